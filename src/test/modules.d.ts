@@ -1,0 +1,1 @@
+declare module 'fake-indexeddb/auto';
