@@ -6,6 +6,7 @@ const hasDom = typeof window !== 'undefined';
 if (hasDom) {
   await import('@testing-library/jest-dom/vitest');
   await import('fake-indexeddb/auto');
+  await import('../common/antdRender');
   const { cleanup } = await import('@testing-library/react');
   afterEach(() => {
     cleanup();
@@ -22,21 +23,24 @@ if (hasDom) {
   const w = window as unknown as Record<string, unknown>;
   w.ResizeObserver ??= NoopObserver;
   w.IntersectionObserver ??= NoopObserver;
-  window.matchMedia ??= (query: string) =>
-    ({
+  const noop = (): void => {};
+  const stubs: Record<string, unknown> = {
+    matchMedia: (query: string) => ({
       matches: false,
       media: query,
       onchange: null,
-      addListener: () => {},
-      removeListener: () => {},
-      addEventListener: () => {},
-      removeEventListener: () => {},
+      addEventListener: noop,
+      removeEventListener: noop,
       dispatchEvent: () => false,
-    }) as MediaQueryList;
-  Element.prototype.scrollIntoView ??= function scrollIntoView() {};
-  Element.prototype.scrollTo ??= function scrollTo() {};
-  window.scrollTo = () => {};
-  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+    }),
+  };
+  for (const [name, value] of Object.entries(stubs)) w[name] ??= value;
+  const proto = Element.prototype as unknown as Record<string, unknown>;
+  proto.scrollIntoView ??= noop;
+  proto.scrollTo ??= noop;
+  window.scrollTo = noop;
+  HTMLCanvasElement.prototype.getContext = (() =>
+    null) as typeof HTMLCanvasElement.prototype.getContext;
   if (!('clipboard' in navigator)) {
     let text = '';
     Object.defineProperty(navigator, 'clipboard', {
