@@ -1,3 +1,11 @@
 import type { HttpHandler } from 'msw';
+import { sessionHandlers } from './services/session';
+import { signInHandlers } from './services/signIn';
+import { versionFileHandlers } from './services/versionFile';
 
-export const handlers: HttpHandler[] = [];
+// Each service family lives in its own module under services/; add new ones here.
+export const handlers: HttpHandler[] = [
+  ...versionFileHandlers,
+  ...signInHandlers,
+  ...sessionHandlers,
+];

@@ -1,0 +1,150 @@
+import { BannerConfig } from '../config/bannerConfig';
+import { createSecureStore, SECURE_DB_NAME, type SecureStore } from './secureStore';
+
+/** Keys kept in protected storage; every other key is a plain preference. */
+const CREDENTIAL_KEYS: ReadonlySet<string> = new Set(['apiKey', 'authkey']);
+/** Plain preferences share the origin's localStorage, so they carry a prefix of their own. */
+const PREFIX = 'nerilo.';
+
+interface Stores {
+  readonly plain: Map<string, string>;
+  readonly credentials: Map<string, string>;
+  readonly secure: SecureStore;
+}
+
+let stores: Promise<Stores> | null = null;
+
+function browserStorage(): globalThis.Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    // Access throws when the browser blocks site data.
+    return null;
+  }
+}
+
+function readPlain(): Map<string, string> {
+  const values = new Map<string, string>();
+  const local = browserStorage();
+  if (!local) return values;
+  for (let i = 0; i < local.length; i++) {
+    const name = local.key(i);
+    if (name?.startsWith(PREFIX)) {
+      const value = local.getItem(name);
+      if (value !== null) values.set(name.slice(PREFIX.length), value);
+    }
+  }
+  return values;
+}
+
+/** A failed write (quota, blocked storage) is not reported: the in-memory value stands. */
+function persistPlain(apply: (local: globalThis.Storage) => void): void {
+  const local = browserStorage();
+  if (!local) return;
+  try {
+    apply(local);
+  } catch {
+    // ignored on purpose
+  }
+}
+
+function removeAllPlain(local: globalThis.Storage): void {
+  const names: string[] = [];
+  for (let i = 0; i < local.length; i++) {
+    const name = local.key(i);
+    if (name?.startsWith(PREFIX)) names.push(name);
+  }
+  for (const name of names) local.removeItem(name);
+}
+
+/** Both stores are read into memory once; every operation waits for that. */
+function open(): Promise<Stores> {
+  stores ??= (async () => {
+    const secure = createSecureStore();
+    const credentials = await secure.load();
+    return { plain: readPlain(), credentials, secure };
+  })();
+  return stores;
+}
+
+function isCredential(key: string): boolean {
+  return CREDENTIAL_KEYS.has(key);
+}
+
+function put(s: Stores, key: string, value: string): void {
+  if (isCredential(key)) {
+    s.credentials.set(key, value);
+    s.secure.set(key, value);
+  } else {
+    s.plain.set(key, value);
+    persistPlain((local) => {
+      local.setItem(PREFIX + key, value);
+    });
+  }
+}
+
+/**
+ * Device preferences: string values that survive restarts. Reads and writes act on the in-memory
+ * copy at once; persisting follows in the background and reports nothing.
+ */
+export const Storage = {
+  /** The stored value, or null when the key was never written or was removed. */
+  async getString(key: string): Promise<string | null> {
+    const s = await open();
+    return (isCredential(key) ? s.credentials : s.plain).get(key) ?? null;
+  },
+
+  async setString(key: string, value: string): Promise<void> {
+    put(await open(), key, value);
+  },
+
+  async remove(key: string): Promise<void> {
+    const s = await open();
+    if (isCredential(key)) {
+      s.credentials.delete(key);
+      s.secure.remove(key);
+    } else {
+      s.plain.delete(key);
+      persistPlain((local) => {
+        local.removeItem(PREFIX + key);
+      });
+    }
+  },
+
+  /** Empties both stores, then marks the device as used with the current intro seen. */
+  async clear(): Promise<void> {
+    const s = await open();
+    s.plain.clear();
+    s.credentials.clear();
+    persistPlain(removeAllPlain);
+    s.secure.clear();
+    put(s, 'firstTime', 'yes');
+    put(s, 'bannerInfo', BannerConfig.bannerInfo);
+  },
+
+  /** Test hook: waits for pending writes, then forgets the in-memory copy so the next call reads the persisted values. */
+  async reloadForTests(): Promise<void> {
+    const current = stores;
+    stores = null;
+    if (!current) return;
+    const s = await current;
+    await s.secure.flush();
+    s.secure.close();
+  },
+
+  /** Test hook: erases everything persisted (storage key included) and the in-memory copy. */
+  async resetForTests(): Promise<void> {
+    await Storage.reloadForTests();
+    persistPlain(removeAllPlain);
+    if (typeof indexedDB === 'undefined') return;
+    await new Promise<void>((resolve) => {
+      const request = indexedDB.deleteDatabase(SECURE_DB_NAME);
+      request.onsuccess =
+        request.onerror =
+        request.onblocked =
+          () => {
+            resolve();
+          };
+    });
+  },
+};

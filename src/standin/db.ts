@@ -1,0 +1,149 @@
+import SparkMD5 from 'spark-md5';
+import type { UserOper } from '../common/global';
+import { clearRequestLog } from './requestLog';
+
+/** The digest a client sends for a password: characters 8 to 23 of its lower-case hex MD5. */
+export function passwordDigest(password: string): string {
+  return SparkMD5.hash(password).slice(8, 24);
+}
+
+/** The auto-login key a client derives from a login id and its device id. */
+export function authKeyOf(loginId: string, deviceId: string): string {
+  return SparkMD5.hash(loginId + deviceId);
+}
+
+export interface StandinUser {
+  readonly id: string;
+  username: string;
+  /** Stored as the digest the client sends, never as the password itself. */
+  passwordDigest: string;
+  phone: string;
+  nickName: string;
+  /** Department. */
+  authorityFine: string;
+  /** Linked WeChat account, or the empty string. */
+  unionid: string;
+  headImg: string;
+  buttonList: string[];
+  userOperList: UserOper[];
+}
+
+export interface StandinRelease {
+  build: number | string;
+  version: string;
+  enable?: boolean | number;
+}
+
+export interface StandinDb {
+  company: { possessor: string; name: string };
+  users: StandinUser[];
+  /** Six-digit invitation codes handed out by the company administrator. */
+  inviteCodes: { code: string; used: boolean }[];
+  /** Session key → user id. */
+  sessions: Map<string, string>;
+  /** Auto-login key → user id. */
+  authKeys: Map<string, string>;
+  /** The app's member of the remote version file. */
+  versionFile: {
+    android: StandinRelease[];
+    ios: StandinRelease[];
+    testUser: Record<string, string>;
+  };
+}
+
+/** Known values of the seed, for tests and for trying the app against the stand-in. */
+export const SEED = {
+  possessor: 'NRL0001',
+  deviceId: 'standin-device',
+  inviteCode: '386519',
+  zhangsan: { username: 'zhangsan', password: 'zhang123', phone: '13800000001' },
+  lisi: { username: 'lisi', password: 'lisi1234', phone: '13800000002' },
+  wangwu: { username: 'wangwu', password: 'wang1234', phone: '13800000003' },
+  unionid: 'ox-union-zhangsan',
+  apikey: 'standin-apikey-zhangsan',
+  testUserBaseUrl: 'https://erp-lisi.nerilo.example',
+} as const;
+
+const BUTTON_CODES = [
+  'buttonCode_krvOrderList1580000000001',
+  'buttonCode_krvOrderDetail1580000000002',
+  'buttonCode_groupList1580000000003',
+  'buttonCode_market1580000000004',
+];
+
+function seed(): StandinDb {
+  const users: StandinUser[] = [
+    {
+      id: 'u1',
+      username: SEED.zhangsan.username,
+      passwordDigest: passwordDigest(SEED.zhangsan.password),
+      phone: SEED.zhangsan.phone,
+      nickName: '张三',
+      authorityFine: '销售部',
+      unionid: SEED.unionid,
+      headImg: '',
+      buttonList: [...BUTTON_CODES],
+      userOperList: [{ keyCode: 'otaPlatform', content: 'meituan' }],
+    },
+    {
+      id: 'u2',
+      username: SEED.lisi.username,
+      passwordDigest: passwordDigest(SEED.lisi.password),
+      phone: SEED.lisi.phone,
+      nickName: '李四',
+      authorityFine: '计调部',
+      unionid: '',
+      headImg: '',
+      buttonList: BUTTON_CODES.slice(0, 2),
+      userOperList: [],
+    },
+    {
+      id: 'u3',
+      username: SEED.wangwu.username,
+      passwordDigest: passwordDigest(SEED.wangwu.password),
+      phone: SEED.wangwu.phone,
+      nickName: '王五',
+      authorityFine: '财务部',
+      unionid: '',
+      headImg: '',
+      buttonList: [],
+      userOperList: [],
+    },
+  ];
+  return {
+    company: { possessor: SEED.possessor, name: '奈里洛旅行社' },
+    users,
+    inviteCodes: [{ code: SEED.inviteCode, used: false }],
+    sessions: new Map([[SEED.apikey, 'u1']]),
+    authKeys: new Map([[authKeyOf(SEED.zhangsan.username, SEED.deviceId), 'u1']]),
+    versionFile: {
+      android: [{ build: 1, version: '1.0.0' }],
+      ios: [{ build: 1, version: '1.0.0' }],
+      testUser: { [SEED.lisi.username]: SEED.testUserBaseUrl },
+    },
+  };
+}
+
+/** The stand-in's data; services read and change it in place. */
+export const db: StandinDb = seed();
+
+/** Back to the seed, with no requests remembered (between tests). */
+export function resetStandinData(): void {
+  Object.assign(db, seed());
+  clearRequestLog();
+}
+
+export function userById(id: string | undefined): StandinUser | undefined {
+  return id === undefined ? undefined : db.users.find((user) => user.id === id);
+}
+
+export function userBySession(apikey: string | null): StandinUser | undefined {
+  return apikey === null ? undefined : userById(db.sessions.get(apikey));
+}
+
+/** Opens a session for the user and returns its key. */
+export function openSession(user: StandinUser): string {
+  const apikey = crypto.randomUUID().replaceAll('-', '');
+  db.sessions.set(apikey, user.id);
+  return apikey;
+}

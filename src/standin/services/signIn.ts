@@ -1,0 +1,26 @@
+import type { HttpHandler } from 'msw';
+import { db, openSession, userById } from '../db';
+import { accepted, refused } from '../envelope';
+import { service } from '../service';
+
+export const signInHandlers: HttpHandler[] = [
+  // Password sign-in by user name or phone number.
+  service('/LoginWS/login.zuq', ({ form }) => {
+    const loginId = form.get('username') ?? '';
+    const digest = form.get('password') ?? '';
+    const user = db.users.find(
+      (u) => loginId !== '' && (u.username === loginId || u.phone === loginId),
+    );
+    if (!user || user.passwordDigest !== digest) return refused('用户名或密码错误');
+    const authkey = form.get('authkey');
+    if (authkey) db.authKeys.set(authkey, user.id);
+    return accepted({ apikey: openSession(user) }, '登录成功');
+  }),
+
+  // Silent sign-in by the auto-login key of an earlier sign-in.
+  service('/AppSecurityUserWS/appAutoLoginByAuthkey.zuq', ({ form }) => {
+    const user = userById(db.authKeys.get(form.get('authkey') ?? ''));
+    if (!user) return refused('自动登录失败');
+    return accepted({ apikey: openSession(user) }, '登录成功');
+  }),
+];
