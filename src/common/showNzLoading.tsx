@@ -1,0 +1,122 @@
+import { createRoot } from 'react-dom/client';
+import { NzSpinner } from '../components/NzCircle/NzSpinner';
+import type { PageContext } from '../routes/types';
+import { NzColor } from './nzColor';
+import { NzFontStyle } from './nzFontStyle';
+import { useNzPx } from './nzPx';
+
+/** Closes one loading layer; calling it again does nothing. */
+export interface NzLoadingHandle {
+  close(): void;
+}
+
+const FADE_MS = 300;
+// White at alpha 0x0F: a barely visible veil that still takes every tap.
+const BARRIER_COLOR = '#FFFFFF0F';
+const BOX_COLOR = '#00000099';
+const CAPTION_COLOR = NzColor.set('C0C0C0');
+const COLUMN_ID = 'nz-screen';
+// Taps on the veil must not reach the page or outside-click listeners beneath it.
+const SWALLOWED_EVENTS = ['click', 'mousedown', 'pointerdown', 'touchstart'] as const;
+
+function LoadingBox({ caption }: { caption: string | undefined }) {
+  const px = useNzPx();
+  return (
+    <div
+      role="status"
+      aria-busy="true"
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: px.width(280),
+        height: px.width(230),
+        borderRadius: px.width(20),
+        backgroundColor: BOX_COLOR,
+      }}
+    >
+      <NzSpinner color="#FFFFFF" size={px.width(130)} />
+      <div style={{ flex: 'none', height: px.width(10) }} />
+      {caption === undefined ? null : (
+        // An empty caption still takes one line, as it always has.
+        <div
+          style={{
+            ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: CAPTION_COLOR }),
+            minHeight: '1lh',
+            maxWidth: '100%',
+            textAlign: 'center',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {caption}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function fade(node: HTMLElement, from: number, to: number): void {
+  // Web Animations are absent in some environments (jsdom); the layer then simply appears.
+  if (typeof node.animate !== 'function') return;
+  node.animate([{ opacity: from }, { opacity: to }], {
+    duration: FADE_MS,
+    easing: 'ease',
+    fill: 'forwards',
+  });
+}
+
+const closedHandle: NzLoadingHandle = { close: () => undefined };
+
+/**
+ * Puts a modal loading layer with an optional caption over the phone column and returns at once.
+ * A tap on the veil does not close it: the opener closes it through the handle, as a rule when
+ * the request it covers has ended, whatever the outcome. Each call opens its own layer. With a
+ * page context, the layer also closes when that page closes.
+ */
+export function showNzLoading(ctx?: PageContext, caption?: string): NzLoadingHandle {
+  // A page that has already closed would never close a layer opened for it.
+  if (ctx && !ctx.isActive()) return closedHandle;
+
+  const container = document.createElement('div');
+  container.dataset.nzLoading = '';
+  Object.assign(container.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '1000',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BARRIER_COLOR,
+  });
+  const swallow = (event: Event): void => {
+    event.stopPropagation();
+  };
+  for (const type of SWALLOWED_EVENTS) container.addEventListener(type, swallow);
+
+  (document.getElementById(COLUMN_ID) ?? document.body).appendChild(container);
+  const root = createRoot(container);
+  root.render(<LoadingBox caption={caption} />);
+  fade(container, 0, 1);
+
+  let closed = false;
+  const handle: NzLoadingHandle = {
+    close() {
+      if (closed) return;
+      closed = true;
+      // Gone for taps and assistive technology at once; the fade only finishes the picture.
+      container.style.pointerEvents = 'none';
+      container.setAttribute('aria-hidden', 'true');
+      fade(container, 1, 0);
+      setTimeout(() => {
+        root.unmount();
+        container.remove();
+      }, FADE_MS);
+    },
+  };
+  ctx?.onClose(() => {
+    handle.close();
+  });
+  return handle;
+}

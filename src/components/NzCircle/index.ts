@@ -1,0 +1,2 @@
+export { NzCircle } from './NzCircle';
+export { NzSpinner } from './NzSpinner';

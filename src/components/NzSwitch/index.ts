@@ -1,0 +1,1 @@
+export { NzSwitch, type NzSwitchProps } from './NzSwitch';
