@@ -1,0 +1,448 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithNavigator } from '../test/renderWithNavigator';
+import { createNavigator, type AppNavigator, type StackNavigator } from './navigator';
+import { usePageArgs, usePageContext } from './NavigatorHost';
+import {
+  routeLookup,
+  type PageComponent,
+  type PageLoader,
+  type PageProps,
+  type RouteEntry,
+} from './routeTable';
+import type { RouteForm } from './types';
+
+// --- test pages --------------------------------------------------------------------------------
+
+function Counter({ title }: PageProps) {
+  const [count, setCount] = useState(0);
+  return (
+    <section aria-label={title}>
+      <button
+        type="button"
+        onClick={() => {
+          setCount((n) => n + 1);
+        }}
+      >
+        count {count}
+      </button>
+    </section>
+  );
+}
+
+/** Shows what it was given and closes with a result when asked. */
+function Echo({ args, title }: PageProps) {
+  const { navigator } = usePageContext();
+  const hookArgs = usePageArgs();
+  return (
+    <section aria-label={title ?? 'direct'}>
+      <pre>{JSON.stringify({ args: args ?? null, same: hookArgs === args })}</pre>
+      <button type="button" onClick={() => navigator.pop({ picked: title ?? 'direct' })}>
+        pick
+      </button>
+    </section>
+  );
+}
+
+const closed: string[] = [];
+
+function Closing({ title }: PageProps) {
+  const context = usePageContext();
+  useEffect(() => {
+    context.onClose(() => closed.push(`${title ?? ''} first`));
+    context.onClose(() => {
+      throw new Error('a broken clean-up');
+    });
+    context.onClose(() => closed.push(`${title ?? ''} second`));
+  }, [context, title]);
+  return <section aria-label={title}>closing page</section>;
+}
+
+const loaded =
+  (page: PageComponent): PageLoader =>
+  () =>
+    Promise.resolve({ default: page });
+
+function entry(
+  name: string,
+  form: RouteForm,
+  page: PageComponent,
+  extra: Partial<RouteEntry> = {},
+) {
+  return { name, page: 'Test', form, title: name, load: loaded(page), ...extra };
+}
+
+const table = routeLookup([
+  entry('/home', 'map', Counter),
+  entry('/map', 'map', Echo),
+  entry('/dropped', 'mapDropped', Echo),
+  entry('/named', 'namedMap', Echo),
+  entry('/text', 'text', Echo),
+  entry('/any', 'any', Echo),
+  entry('/none', 'none', Echo),
+  entry('/counter', 'none', Counter),
+  entry('/closing', 'none', Closing),
+  entry('/tabs', 'map', Echo, {
+    parse: (args) =>
+      args === undefined || [0, 1, 2, 3].includes((args as { index?: unknown }).index as number)
+        ? args
+        : new Error('index must be 0 to 3'),
+  }),
+]);
+
+let nav: StackNavigator;
+
+beforeEach(() => {
+  nav = createNavigator(table);
+  closed.length = 0;
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+async function start(first = '/home') {
+  const view = renderWithNavigator(first, { navigator: nav });
+  await screen.findByRole('region', { name: first });
+  return view;
+}
+
+function shown(name: string) {
+  return screen.getByRole('region', { name });
+}
+
+function output(name: string): unknown {
+  const text = screen.getByRole('region', { name }).querySelector('pre')?.textContent;
+  return JSON.parse(text ?? 'null') as unknown;
+}
+
+/** Navigates from outside React, as a message handler would, and gives the push's result. */
+function navigate(open: () => Promise<unknown>): Promise<unknown> {
+  let result!: Promise<unknown>;
+  act(() => {
+    result = open();
+  });
+  return result;
+}
+
+function push(name: string, args?: unknown) {
+  return navigate(() => nav.push(name, args));
+}
+
+// --- tests -------------------------------------------------------------------------------------
+
+describe('navigator', () => {
+  it('resolves a push with the result the page closed with, and keeps the page below alive', async () => {
+    const user = userEvent.setup();
+    await start();
+    await user.click(screen.getByRole('button', { name: 'count 0' }));
+    await user.click(screen.getByRole('button', { name: 'count 1' }));
+
+    const result = push('/map', { id: 7 });
+    await screen.findByRole('region', { name: '/map' });
+    expect(screen.queryByRole('region', { name: '/home' })).toBeNull();
+    expect(nav.depth()).toBe(2);
+
+    await user.click(screen.getByRole('button', { name: 'pick' }));
+    await expect(result).resolves.toEqual({ picked: '/map' });
+    expect(nav.depth()).toBe(1);
+    expect(screen.getByRole('button', { name: 'count 2' })).toBeVisible();
+    expect(screen.queryByRole('region', { name: '/map' })).toBeNull();
+  });
+
+  it('hands the page its arguments by props and by hook, after the form check', async () => {
+    await start();
+    const cases: [string, unknown, unknown][] = [
+      ['/map', { id: 7 }, { id: 7 }],
+      ['/dropped', { id: 7 }, null],
+      ['/named', { type: 'order', title: '订单' }, { type: 'order', title: '订单' }],
+      ['/text', 'D2024', 'D2024'],
+      ['/any', ['a', 1], ['a', 1]],
+      ['/none', undefined, null],
+      ['/tabs', { index: 2 }, { index: 2 }],
+    ];
+    for (const [name, args, received] of cases) {
+      void push(name, args);
+      await screen.findByRole('region', { name });
+      expect(output(name)).toEqual({ args: received, same: true });
+      act(() => {
+        nav.pop();
+      });
+    }
+  });
+
+  it.each<[unknown, unknown]>([
+    ['/nowhere', undefined],
+    [42, undefined],
+    [null, { id: 1 }],
+    ['/Home', undefined],
+    ['/', undefined],
+    ['', undefined],
+    ['/map', 'a text'],
+    ['/map', [1, 2]],
+    ['/dropped', 42],
+    ['/named', undefined],
+    ['/text', { id: 1 }],
+    ['/none', {}],
+    ['/tabs', { index: 9 }],
+  ])('opens nothing for %j with %j, warns and resolves with undefined', async (name, args) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await start();
+    // Names arrive as data too, so not even their type is certain.
+    const given = name as string;
+    for (const open of [
+      () => nav.push(given, args),
+      () => nav.pushDynamic(given, args),
+      () => nav.replace(given, args),
+      () => nav.pushAndRemoveAll(given, args),
+    ]) {
+      await expect(navigate(open)).resolves.toBeUndefined();
+    }
+    expect(warn).toHaveBeenCalledTimes(4);
+    expect(warn.mock.calls[0]?.[0]).toMatch(/^\[navigator\] opens nothing: /);
+    expect(nav.depth()).toBe(1);
+    expect(shown('/home')).toBeVisible();
+  });
+
+  it('resolves the pushes of pages removed by replace or pushAndRemoveAll with undefined', async () => {
+    const user = userEvent.setup();
+    await start();
+    const first = push('/counter');
+    const second = push('/map');
+    await screen.findByRole('region', { name: '/map' });
+
+    const replacing = navigate(() => nav.replace('/any', 'x'));
+    await expect(second).resolves.toBeUndefined();
+    await screen.findByRole('region', { name: '/any' });
+    expect(nav.depth()).toBe(3);
+    await user.click(screen.getByRole('button', { name: 'pick' }));
+    await expect(replacing).resolves.toEqual({ picked: '/any' });
+
+    void navigate(() => nav.pushAndRemoveAll('/text'));
+    await expect(first).resolves.toBeUndefined();
+    await screen.findByRole('region', { name: '/text' });
+    expect(nav.depth()).toBe(1);
+    expect(screen.queryByRole('button', { name: /count/ })).toBeNull();
+    // The only page left cannot be closed.
+    act(() => {
+      expect(nav.pop('late')).toBe(false);
+    });
+    expect(nav.depth()).toBe(1);
+  });
+
+  it('opens a page component that is not in the table, with the same result mechanics', async () => {
+    const user = userEvent.setup();
+    await start();
+    const result = navigate(() => nav.pushPage(Echo, { code: 'QR' }));
+    await screen.findByRole('region', { name: 'direct' });
+    expect(output('direct')).toEqual({ args: { code: 'QR' }, same: true });
+    await user.click(screen.getByRole('button', { name: 'pick' }));
+    await expect(result).resolves.toEqual({ picked: 'direct' });
+  });
+
+  it('starts a run with its first route without arguments', async () => {
+    await start('/map');
+    expect(output('/map')).toEqual({ args: null, same: true });
+    expect(nav.depth()).toBe(1);
+  });
+
+  it('runs each clean-up once when its page leaves, and at once when registered late', async () => {
+    await start();
+    void push('/closing');
+    await screen.findByRole('region', { name: '/closing' });
+    const context = nav.getStack()[1]?.context;
+    expect(context?.isActive()).toBe(true);
+
+    act(() => {
+      nav.pop();
+    });
+    expect(closed).toEqual(['/closing first', '/closing second']);
+    expect(context?.isActive()).toBe(false);
+    expect(console.error).toHaveBeenCalledWith(
+      '[navigator] a page clean-up failed',
+      expect.any(Error),
+    );
+
+    // Its late pop must not close the page that is on top now.
+    void push('/counter');
+    act(() => {
+      expect(context?.navigator.pop('late')).toBe(false);
+    });
+    expect(nav.depth()).toBe(2);
+
+    context?.onClose(() => closed.push('late'));
+    expect(closed).toEqual(['/closing first', '/closing second', 'late']);
+
+    void push('/closing');
+    await screen.findByRole('region', { name: '/closing' });
+    act(() => {
+      void nav.pushAndRemoveAll('/counter');
+    });
+    act(() => {
+      nav.clear();
+    });
+    expect(closed.filter((line) => line === '/closing first')).toHaveLength(2);
+  });
+
+  it('closes every page when the host unmounts', async () => {
+    const view = await start();
+    void push('/closing');
+    await screen.findByRole('region', { name: '/closing' });
+    const result = push('/map');
+    view.unmount();
+    await expect(result).resolves.toBeUndefined();
+    expect(closed).toEqual(['/closing first', '/closing second']);
+    expect(nav.depth()).toBe(0);
+  });
+});
+
+describe('browser back button', () => {
+  it('closes the top page; the push resolves with undefined', async () => {
+    await start();
+    const result = push('/map');
+    await screen.findByRole('region', { name: '/map' });
+    act(() => {
+      history.back();
+    });
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => {
+      expect(shown('/home')).toBeVisible();
+    });
+    expect(nav.depth()).toBe(1);
+  });
+
+  it('follows a jump of several entries', async () => {
+    await start();
+    const results = [push('/counter'), push('/map'), push('/text', 'x')];
+    await screen.findByRole('region', { name: '/text' });
+    act(() => {
+      history.go(-2);
+    });
+    await waitFor(() => {
+      expect(nav.depth()).toBe(2);
+    });
+    await expect(Promise.all(results.slice(1))).resolves.toEqual([undefined, undefined]);
+    expect(screen.getByRole('button', { name: 'count 0' })).toBeVisible();
+  });
+
+  it('does not close a second page after a pop in code', async () => {
+    const user = userEvent.setup();
+    await start();
+    void push('/counter');
+    const top = push('/map');
+    await screen.findByRole('region', { name: '/map' });
+    const popstate = vi.fn();
+    window.addEventListener('popstate', popstate);
+    await user.click(screen.getByRole('button', { name: 'pick' }));
+    await expect(top).resolves.toEqual({ picked: '/map' });
+    await waitFor(() => {
+      expect(popstate).toHaveBeenCalledTimes(1);
+    });
+    window.removeEventListener('popstate', popstate);
+    expect(nav.depth()).toBe(2);
+    expect(screen.getByRole('button', { name: 'count 0' })).toBeVisible();
+
+    // The entries still match the stack: one more back closes the counter, not the first page.
+    act(() => {
+      history.back();
+    });
+    await waitFor(() => {
+      expect(nav.depth()).toBe(1);
+    });
+  });
+
+  it('leaves the only page in place', async () => {
+    await start();
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    act(() => {
+      history.back();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(nav.depth()).toBe(1);
+    expect(shown('/home')).toBeVisible();
+  });
+});
+
+describe('lazy loading', () => {
+  it('loads a route only when it is first opened, shows a fallback meanwhile and reuses the module', async () => {
+    let release: (() => void) | undefined;
+    const load = vi.fn<PageLoader>(
+      () =>
+        new Promise((resolve) => {
+          release = () => {
+            resolve({ default: Echo });
+          };
+        }),
+    );
+    nav = createNavigator(
+      routeLookup([entry('/home', 'map', Counter), entry('/slow', 'map', Echo, { load })]),
+    );
+    await start();
+    expect(load).not.toHaveBeenCalled();
+
+    void push('/slow');
+    expect(await screen.findByRole('status')).toHaveTextContent('加载中');
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      release?.();
+      await Promise.resolve();
+    });
+    await screen.findByRole('region', { name: '/slow' });
+    expect(screen.queryByRole('status')).toBeNull();
+
+    act(() => {
+      nav.pop();
+    });
+    void push('/slow');
+    await screen.findByRole('region', { name: '/slow' });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failure on a page whose code cannot be loaded, and keeps the pages below', async () => {
+    const user = userEvent.setup();
+    const load: PageLoader = () => Promise.reject(new Error('chunk failed'));
+    nav = createNavigator(
+      routeLookup([entry('/home', 'map', Counter), entry('/broken', 'map', Echo, { load })]),
+    );
+    await start();
+    await user.click(screen.getByRole('button', { name: 'count 0' }));
+    void push('/broken');
+    expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败');
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+});
+
+function ScanResult({ args }: PageProps<{ code: string }>) {
+  return <p>{args.code}</p>;
+}
+
+describe('typed pushes', () => {
+  it('checks route names and argument types at compile time', () => {
+    // Never run: the type checker accepts the first calls and rejects the marked ones.
+    const calls = (nav: AppNavigator) => {
+      void nav.push('/Tabs', { index: 0 });
+      void nav.push('/Tabs');
+      void nav.push('/krvSearch', 'D2024');
+      void nav.push('/krvOrderDetail_line', { numberCode: 'D1', from: 'scan' });
+      void nav.replace('/financeList');
+      void nav.pushAndRemoveAll('/sms', {});
+      void nav.pushDynamic('/from-a-message', 42);
+      void nav.pushPage(ScanResult, { code: 'QR' });
+      // @ts-expect-error a name that differs in case is no route
+      void nav.push('/tabs');
+      // @ts-expect-error the home frame's index is a number
+      void nav.push('/Tabs', { index: '0' });
+      // @ts-expect-error a text route takes no map
+      void nav.push('/krvSearch', { id: 1 });
+      // @ts-expect-error a none route takes no arguments
+      void nav.replace('/financeList', {});
+      // @ts-expect-error a named-map route needs its map
+      void nav.pushAndRemoveAll('/sms');
+      // @ts-expect-error a direct page is given its own argument type
+      void nav.pushPage(ScanResult, 3);
+    };
+    expect(calls).toBeTypeOf('function');
+  });
+});

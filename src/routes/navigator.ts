@@ -1,0 +1,351 @@
+/**
+ * The page stack of the client.
+ *
+ * Pages are opened by route name (`appNavigator.push('/krvOrderList', args)`) or, for the few
+ * pages that are not in the route table, directly (`pushPage(Component, args)`; pass a
+ * `React.lazy` component to load it on first use). A push resolves with what the closed page
+ * handed to `pop(result)`, or with undefined when it closed without a result, was removed by
+ * `replace`/`pushAndRemoveAll` or by the browser's back button, or when the push opened nothing.
+ *
+ * Page components take `PageProps` (`{ args, title }`): `args` is the route's input after its
+ * form check. Inside a page, `usePageContext()` gives its `PageContext` (navigator, isActive,
+ * onClose) and `usePageArgs()` its arguments (both from NavigatorHost). Pages below the top stay
+ * mounted and keep their state; only the top one is shown.
+ *
+ * Names and arguments that arrive as data (push and in-app messages, scanned codes) go through
+ * `pushDynamic`: an unknown name or a value of the wrong form opens nothing and is logged; no
+ * push ever throws.
+ *
+ * Every push adds a browser history entry, so the back button closes the top page. `pop` never
+ * closes the last page, and a page that has closed can no longer pop through its context.
+ */
+import { lazy, type ComponentType } from 'react';
+import { checkRouteArgs, type ArgsParam, type RouteArgs } from './routeArgs';
+import {
+  routes,
+  type PageLoader,
+  type PageProps,
+  type RouteLookup,
+  type RouteName,
+} from './routeTable';
+import type { Navigator, PageContext } from './types';
+
+/** The navigator as pages use it: pushes by name are checked by the type checker. */
+export interface AppNavigator extends Navigator {
+  push<N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>): Promise<unknown>;
+  replace<N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>): Promise<unknown>;
+  pushAndRemoveAll<N extends RouteName>(
+    name: N,
+    ...args: ArgsParam<RouteArgs<N>>
+  ): Promise<unknown>;
+  /** Opens a route whose name and arguments arrived as data; checked at run time only. */
+  pushDynamic(name: string, args?: unknown): Promise<unknown>;
+  /** Opens a page that is not in the route table. */
+  pushPage<A>(page: ComponentType<PageProps<A>>, ...args: ArgsParam<A>): Promise<unknown>;
+}
+
+export interface AppPageContext extends PageContext {
+  readonly navigator: AppNavigator;
+}
+
+/** One page on the stack, as the host renders it. */
+export interface StackPage {
+  readonly key: number;
+  readonly component: ComponentType<PageProps>;
+  readonly props: PageProps;
+  readonly context: AppPageContext;
+}
+
+interface Slot extends StackPage {
+  /** Closes the page once: resolves its push and runs its clean-ups. */
+  settle(result: unknown): void;
+}
+
+interface Opening {
+  readonly component: ComponentType<PageProps>;
+  readonly props: PageProps;
+}
+
+type Mode = 'push' | 'replace' | 'removeAll';
+
+/** Our mark on a history entry: which run made it and how deep the stack was. */
+const STATE_KEY = 'nzStack';
+
+interface HistoryMark {
+  readonly session: string;
+  readonly depth: number;
+}
+
+function readMark(state: unknown): HistoryMark | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const mark: unknown = (state as Record<string, unknown>)[STATE_KEY];
+  if (typeof mark !== 'object' || mark === null) return undefined;
+  const { session, depth } = mark as Record<string, unknown>;
+  return typeof session === 'string' && typeof depth === 'number' ? { session, depth } : undefined;
+}
+
+function warn(reason: string): void {
+  console.warn(`[navigator] opens nothing: ${reason}`);
+}
+
+let sessions = 0;
+
+export class StackNavigator implements AppNavigator {
+  private stack: readonly Slot[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextKey = 1;
+  private history: History | undefined;
+  private detachFrom: (() => void) | undefined;
+  private session = '';
+  /** History traversals started here whose popstate has not arrived yet. */
+  private pendingTraversals = 0;
+
+  constructor(private readonly table: RouteLookup) {}
+
+  // --- the Navigator ---------------------------------------------------------------------------
+
+  push(name: string, args?: unknown): Promise<unknown> {
+    return this.openNamed(name, args, 'push');
+  }
+
+  replace(name: string, args?: unknown): Promise<unknown> {
+    return this.openNamed(name, args, 'replace');
+  }
+
+  pushAndRemoveAll(name: string, args?: unknown): Promise<unknown> {
+    return this.openNamed(name, args, 'removeAll');
+  }
+
+  pushDynamic(name: string, args?: unknown): Promise<unknown> {
+    return this.openNamed(name, args, 'push');
+  }
+
+  pushPage<A>(page: ComponentType<PageProps<A>>, args?: A): Promise<unknown> {
+    return this.open({ component: asPage(page), props: { args } }, 'push');
+  }
+
+  pop(result?: unknown): boolean {
+    const top = this.stack.at(-1);
+    // The last page stays: closing it would leave an empty screen.
+    if (!top || this.stack.length < 2) return false;
+    this.commit(this.stack.slice(0, -1), [[top, result]]);
+    this.traverse(-1);
+    return true;
+  }
+
+  depth(): number {
+    return this.stack.length;
+  }
+
+  // --- for the host ------------------------------------------------------------------------------
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getStack = (): readonly StackPage[] => this.stack;
+
+  /** Follows the browser's back button: every push adds a history entry. */
+  attach(target: Window): void {
+    this.detach();
+    sessions += 1;
+    this.session = `${Date.now().toString(36)}-${sessions}`;
+    this.history = target.history;
+    this.pendingTraversals = 0;
+    this.history.replaceState(this.mark(1), '');
+    target.addEventListener('popstate', this.onPopState);
+    this.detachFrom = () => {
+      target.removeEventListener('popstate', this.onPopState);
+    };
+  }
+
+  detach(): void {
+    this.detachFrom?.();
+    this.detachFrom = undefined;
+    this.history = undefined;
+  }
+
+  /** Makes a route the only page, without arguments: the first page of a run. */
+  startWith(name: string): void {
+    const opening = this.resolveNamed(name, undefined);
+    this.commit(opening ? [this.slot(opening).slot] : [], this.closingAll());
+  }
+
+  /** Makes a component the only page. */
+  startWithPage<A>(page: ComponentType<PageProps<A>>, args?: A): void {
+    const opening = { component: asPage(page), props: { args } };
+    this.commit([this.slot(opening).slot], this.closingAll());
+  }
+
+  /** Closes every page; their pushes resolve with undefined. */
+  clear(): void {
+    this.commit([], this.closingAll());
+  }
+
+  // --- internals ---------------------------------------------------------------------------------
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    const ours = this.pendingTraversals > 0;
+    if (ours) this.pendingTraversals -= 1;
+    const mark = readMark(event.state);
+    // An entry of another run, or below our first page, stands for the first page.
+    const target = mark?.session === this.session ? Math.max(1, mark.depth) : 1;
+    const depth = this.stack.length;
+    if (target < depth) {
+      const removed = this.stack.slice(target);
+      this.commit(
+        this.stack.slice(0, target),
+        removed.map((slot) => [slot, undefined]),
+      );
+    } else if (target > depth && !ours && depth > 0) {
+      // Forward to a page that has closed: step back to where the stack is.
+      this.traverse(depth - target);
+    }
+  };
+
+  private mark(depth: number): Record<string, HistoryMark> {
+    return { [STATE_KEY]: { session: this.session, depth } };
+  }
+
+  private traverse(delta: number): void {
+    if (!this.history || delta === 0) return;
+    this.pendingTraversals += 1;
+    this.history.go(delta);
+  }
+
+  private resolveNamed(name: unknown, args: unknown): Opening | undefined {
+    const entry = typeof name === 'string' ? this.table.get(name) : undefined;
+    if (!entry) {
+      warn(`unknown route ${typeof name === 'string' ? JSON.stringify(name) : `(${typeof name})`}`);
+      return undefined;
+    }
+    const checked = checkRouteArgs(entry, args);
+    if (!checked.ok) {
+      warn(checked.reason);
+      return undefined;
+    }
+    return {
+      component: lazyPage(entry.load),
+      props: { args: checked.args, title: entry.title },
+    };
+  }
+
+  private openNamed(name: unknown, args: unknown, mode: Mode): Promise<unknown> {
+    const opening = this.resolveNamed(name, args);
+    return opening ? this.open(opening, mode) : Promise.resolve(undefined);
+  }
+
+  private open(opening: Opening, mode: Mode): Promise<unknown> {
+    const { slot, result } = this.slot(opening);
+    const before = this.stack;
+    if (before.length === 0) {
+      this.commit([slot], []);
+      this.history?.replaceState(this.mark(1), '');
+    } else if (mode === 'push') {
+      this.commit([...before, slot], []);
+      this.history?.pushState(this.mark(this.stack.length), '');
+    } else if (mode === 'replace') {
+      const top = before.at(-1);
+      this.commit([...before.slice(0, -1), slot], top ? [[top, undefined]] : []);
+    } else {
+      this.commit([slot], this.closingAll());
+      this.traverse(1 - before.length);
+    }
+    return result;
+  }
+
+  private slot(opening: Opening): { slot: Slot; result: Promise<unknown> } {
+    let settle: (value: unknown) => void = () => undefined;
+    const result = new Promise<unknown>((resolve) => {
+      settle = resolve;
+    });
+    let active = true;
+    const cleanups: (() => void)[] = [];
+    // A closed page's late pop would close whichever page is on top by then: it does nothing.
+    const navigator: AppNavigator = {
+      push: (name: string, args?: unknown) => this.push(name, args),
+      replace: (name: string, args?: unknown) => this.replace(name, args),
+      pushAndRemoveAll: (name: string, args?: unknown) => this.pushAndRemoveAll(name, args),
+      pushDynamic: (name, args) => this.pushDynamic(name, args),
+      pushPage: <A>(page: ComponentType<PageProps<A>>, args?: A) => this.pushPage(page, args),
+      pop: (result) => active && this.pop(result),
+      depth: () => this.depth(),
+    };
+    const context: AppPageContext = {
+      navigator,
+      isActive: () => active,
+      onClose: (cleanup) => {
+        if (active) cleanups.push(cleanup);
+        else runCleanup(cleanup);
+      },
+    };
+    const slot: Slot = {
+      key: this.nextKey++,
+      component: opening.component,
+      props: opening.props,
+      context,
+      settle: (value) => {
+        if (!active) return;
+        active = false;
+        settle(value);
+        for (const cleanup of cleanups.splice(0)) runCleanup(cleanup);
+      },
+    };
+    return { slot, result };
+  }
+
+  private closingAll(): [Slot, unknown][] {
+    return [...this.stack].reverse().map((slot) => [slot, undefined]);
+  }
+
+  /** Sets the new stack, tells the host, then closes the removed pages (top first). */
+  private commit(next: readonly Slot[], closed: readonly (readonly [Slot, unknown])[]): void {
+    this.stack = next;
+    for (const listener of [...this.listeners]) listener();
+    for (const [slot, result] of closed) slot.settle(result);
+  }
+}
+
+/**
+ * Erases a page's argument type: the stack holds pages of every type, and each page's
+ * arguments were checked against its route (or typed by its direct pusher) when it was opened.
+ */
+function asPage<A>(page: ComponentType<PageProps<A>>): ComponentType<PageProps> {
+  return page as unknown as ComponentType<PageProps>;
+}
+
+function runCleanup(cleanup: () => void): void {
+  try {
+    cleanup();
+  } catch (error) {
+    console.error('[navigator] a page clean-up failed', error);
+  }
+}
+
+const lazyPages = new WeakMap<PageLoader, ComponentType<PageProps>>();
+
+/** One lazy component per loader, so every push of a route shares its loaded module. */
+function lazyPage(load: PageLoader): ComponentType<PageProps> {
+  let page = lazyPages.get(load);
+  if (!page) {
+    page = asPage(lazy(load));
+    lazyPages.set(load, page);
+  }
+  return page;
+}
+
+/** A navigator over another table (tests); the app uses `appNavigator`. */
+export function createNavigator(table: RouteLookup = routes): StackNavigator {
+  return new StackNavigator(table);
+}
+
+const shared = new StackNavigator(routes);
+
+/** The app's navigator. */
+export const appNavigator: AppNavigator = shared;
+
+/** The same navigator with the host's controls. */
+export const appStack: StackNavigator = shared;

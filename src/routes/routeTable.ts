@@ -1,0 +1,311 @@
+import type { ComponentType } from 'react';
+import type { RouteForm } from './types';
+
+/**
+ * What every page component receives. `args` is the route's input after its form check
+ * (nothing for the map-dropped and none forms); `title` is the table's title of the page,
+ * absent for a page pushed directly.
+ */
+export interface PageProps<A = unknown> {
+  readonly args: A;
+  readonly title?: string;
+}
+
+/** Any page component, whatever its argument type. */
+export type PageComponent = ComponentType<PageProps<never>>;
+
+/** Loads a page's module on first use, so the first page carries only its own code. */
+export type PageLoader = () => Promise<{ default: PageComponent }>;
+
+/**
+ * A page's own check of its input, run after the form check: returns the arguments to hand on
+ * (possibly normalised) or an Error, which makes the push open nothing.
+ */
+export type RouteParse = (args: unknown) => unknown;
+
+export interface RouteEntry<N extends string = string, F extends RouteForm = RouteForm> {
+  /** Route name, compared exactly. */
+  readonly name: N;
+  /** Class name of the page. */
+  readonly page: string;
+  readonly form: F;
+  /** Title of the page, as shown in its app bar. */
+  readonly title: string;
+  readonly load: PageLoader;
+  readonly parse?: RouteParse;
+}
+
+export type RouteLookup = ReadonlyMap<string, RouteEntry>;
+
+function route<const N extends string, const F extends RouteForm>(
+  name: N,
+  page: string,
+  form: F,
+  title: string,
+  load: PageLoader,
+  parse?: RouteParse,
+): RouteEntry<N, F> {
+  return parse ? { name, page, form, title, load, parse } : { name, page, form, title, load };
+}
+
+/** Pages not written yet: one shared page that shows the title and a back arrow. */
+const placeholder: PageLoader = () => import('../components/PlaceholderPage');
+
+/**
+ * Every named page of the client. A page being written replaces `placeholder` in its own line
+ * with `() => import('../pages/…')`. "/ResetPWD" is entered twice; the later entry counts.
+ */
+const entries = [
+  // App shell
+  route('/Blank', 'BlankPage', 'any', '网络异常', placeholder),
+  // Shared page components and pickers
+  route('/result', 'Result', 'map', '结果', placeholder),
+  route('/weekDateRange', 'WeekDateRange', 'map', '选择日期', placeholder),
+  // Sign-in and account
+  route('/loginWithPWD', 'LoginWithPWD', 'any', '使用密码登录', placeholder),
+  route('/MainLogin', 'MainLogin', 'map', '验证码登录', placeholder),
+  route('/ResetPWD', 'ResetPWD', 'map', '重置密码', placeholder),
+  route('/ResetPWD', 'ResetPWD', 'map', '重置密码', placeholder),
+  route('/RegisterPage', 'RegisterPage', 'map', '输入邀请码', placeholder),
+  route('/bundleAccount', 'BundleAccount', 'map', '绑定企业账号', placeholder),
+  route('/CompanyRegister', 'CompanyRegister', 'map', '如何获得邀请码？', placeholder),
+  route('/NzBanner', 'NzBanner', 'none', '产品介绍', placeholder),
+  // Home tabs
+  route('/Tabs', 'Tabs', 'map', '首页', placeholder),
+  route('/groupTabs', 'GroupTabs', 'none', '团单', placeholder),
+  // Generic pickers, search pages, message centre and document previews
+  route('/sms', 'Sms', 'namedMap', '消息提醒', placeholder),
+  route('/msgDetail', 'MsgDetail', 'namedMap', '消息列表', placeholder),
+  route('/billHistory', 'BillHistory', 'map', '作废记录', placeholder),
+  route('/combobox', 'Combobox', 'map', '选择', placeholder),
+  route('/krvSearch', 'KrvSearch', 'text', '搜索订单', placeholder),
+  route('/otaSearch', 'OtaSearch', 'map', '搜索平台订单', placeholder),
+  route('/mergeSearch', 'MergeSearch', 'text', '搜索合并订单', placeholder),
+  route('/viewPdf', 'ViewPdf', 'map', '查看图片', placeholder),
+  route('/searchDataPage', 'SearchDataPage', 'map', '搜索', placeholder),
+  route('/nzTextArea', 'NzTextArea', 'map', '编辑内容', placeholder),
+  route('/searchProduct', 'SearchProduct', 'map', '搜索产品', placeholder),
+  route('/previewReceipt', 'PreviewReceipt', 'map', '预览单据', placeholder),
+  route('/viewBill', 'ViewBill', 'map', '供应商确认单', placeholder),
+  route('/selectData', 'SelectData', 'map', '选择', placeholder),
+  // ERP order list
+  route('/krvOrderList', 'KrvOrderList', 'any', 'ERP订单列表', placeholder),
+  route('/keepStatusOrderList', 'KeepStatusOrderList', 'text', '留位订单', placeholder),
+  // Line order detail
+  route('/krvOrderDetail_line', 'krvOrderDetail_line', 'any', '订单详情', placeholder),
+  route('/joinGroup', 'JoinGroup', 'map', '选择入团', placeholder),
+  // Single-resource and goods order detail
+  route('/krvOrderDetail_single', 'krvOrderDetail_single', 'any', '订单详情', placeholder),
+  route('/krvOrderDetail_article', 'krvOrderDetail_article', 'any', '订单详情', placeholder),
+  // Tourists, contacts, batch entry and logistics
+  route('/customers', 'Customers', 'map', '出行人管理', placeholder),
+  route('/batchEntry', 'BatchEntry', 'map', '批量录入', placeholder),
+  route('/editCustomers', 'EditCustomers', 'map', '编辑出行人', placeholder),
+  route('/editLogistics', 'EditLogistics', 'map', '录入物流信息', placeholder),
+  route('/showLogistics', 'ShowLogistics', 'map', '物流信息', placeholder),
+  route('/editLinkman', 'EditLinkman', 'map', '编辑联系人', placeholder),
+  route('/batchEntryPreview', 'BatchEntryPreview', 'any', '预览批量录入出行人', placeholder),
+  route('/editOthersInfo', 'EditOthersInfo', 'map', '编辑附加信息', placeholder),
+  // Order side pages
+  route('/mergeOrder', 'MergeOrder', 'map', '合并订单', placeholder),
+  route('/otherOrder', 'OtherOrder', 'text', '附加订单', placeholder),
+  route('/historyOrder', 'HistoryOrder', 'map', '客人历史购买', placeholder),
+  route('/orderLog', 'OrderLog', 'map', '日志', placeholder),
+  route('/mallOrderManager', 'MallOrderManager', 'none', '代下单', placeholder),
+  route('/krvNotice', 'KrvNotice', 'map', '提醒', placeholder),
+  // Platform order inbox
+  route('/OtaOrder', 'OtaOrder', 'map', '平台订单', placeholder),
+  // Platform order detail, claiming and recycle bin
+  route('/detailOrder', 'DetailOrder', 'map', '平台订单详情', placeholder),
+  route('/checkOrder', 'CheckOrder', 'map', '审核退款', placeholder),
+  route('/recycle', 'Recycle', 'map', '回收站', placeholder),
+  // Platform order follow-up
+  route('/closeOTAOrder', 'CloseOTAOrder', 'map', '关闭订单', placeholder),
+  route('/refundOTAOrder', 'RefundOTAOrder', 'map', '退款', placeholder),
+  route('/editOta', 'EditOta', 'map', '修改资金', placeholder),
+  route('/xiechengCancel', 'XiechengCancel', 'map', '变更取消申请', placeholder),
+  route('/xiechengRefuseReason', 'XiechengRefuseReason', 'map', '拒绝订单取消', placeholder),
+  // Ticket verification and verification codes
+  route('/checkHx', 'CheckHx', 'text', '核销订单', placeholder),
+  route('/detailHx', 'DetailHx', 'map', '核销订单', placeholder),
+  route('/showErWeiMa', 'ShowErWeiMa', 'map', '查看核销码', placeholder),
+  route('/addErWeiMa', 'AddErWeiMa', 'map', '新增核销码', placeholder),
+  // Order after-sale refunds
+  route('/afterSale', 'AfterSale', 'any', '售后', placeholder),
+  route('/krvAddAfterSale', 'KrvAddAfterSale', 'map', '售后申请', placeholder),
+  route('/refundCancleComfirm', 'RefundCancleComfirm', 'map', '退款处理', placeholder),
+  // Electronic travel contract
+  route('/viewContract', 'ViewContract', 'map', '查看合同', placeholder),
+  route('/creatContract', 'CreatContract', 'map', '新建电子合同', placeholder),
+  route('/editContract', 'EditContract', 'map', '新建电子合同', placeholder),
+  route('/preViewContract', 'PreViewContract', 'map', '预览电子合同', placeholder),
+  // Contract lists and supplementary agreements
+  route('/contractList', 'ContractList', 'map', '电子合同', placeholder),
+  route('/myContractList', 'MyContractList', 'any', '电子合同', placeholder),
+  route('/draftContractList', 'DraftContractList', 'any', '草稿合同', placeholder),
+  route('/otherContractList', 'OtherContractList', 'map', '补充协议', placeholder),
+  route('/editOtherContract', 'EditOtherContract', 'map', '新增补充协议', placeholder),
+  route('/preViewOtherContract', 'PreViewOtherContract', 'map', '补充协议详情', placeholder),
+  route('/contractSearch', 'ContractSearch', 'text', '搜索合同', placeholder),
+  route('/draftContractSearch', 'DraftContractSearch', 'text', '搜索草稿合同', placeholder),
+  // Group lists and departure board
+  route('/groupList', 'VisitorGroup', 'map', '团队列表', placeholder),
+  route('/fullView', 'FullView', 'map', '出团看板', placeholder),
+  route('/tuanCalendar', 'TuanCalendar', 'mapDropped', '出团看板', placeholder),
+  route('/searchTuanPage', 'SearchTuanPage', 'map', '搜索团', placeholder),
+  // Waiting orders and group making
+  route('/stayGroup', 'VisitorStayGroup', 'map', '待成团订单', placeholder),
+  route('/ArrangePlanGroup', 'ArrangePlanGroup', 'map', '安排成团', placeholder),
+  route('/MakeGroup', 'MakeGroup', 'map', '新建团', placeholder),
+  route('/makeTuanInfo', 'MakeTuanInfo', 'map', '排团信息', placeholder),
+  // Group detail
+  route('/GroupDetail', 'GroupDetail', 'map', '团详情', placeholder),
+  route('/tuanNotice', 'TuanNotice', 'map', '提醒', placeholder),
+  route('/JoinOtherGroup', 'JoinOtherGroup', 'map', '添加其它团', placeholder),
+  route('/tuanLog', 'TuanLog', 'map', '团日志', placeholder),
+  route('/tuanOrders', 'TuanOrders', 'map', '团内订单', placeholder),
+  route('/addOrders', 'AddOrders', 'map', '添加订单', placeholder),
+  route('/sendMsg', 'SendMsg', 'map', '发送核销码', placeholder),
+  route('/tuanPerson', 'TuanPerson', 'map', '查看出行人', placeholder),
+  // Resource items
+  route('/resourceManage', 'ResourceManage', 'map', '添加采购产品', placeholder),
+  route('/selectedResource', 'SelectedResource', 'map', '新增资源', placeholder),
+  route('/selectLine', 'SelectLine', 'map', '选择', placeholder),
+  route('/batchAddResource', 'BatchAddResource', 'map', '添加产品', placeholder),
+  route('/selectProductPage', 'SelectProductPage', 'map', '选择产品', placeholder),
+  // Buying resources from suppliers
+  route('/arrangePeople', 'ArrangePeople', 'map', '采购资源', placeholder),
+  route('/providerJoint', 'ProviderJoint', 'map', '确认采购信息', placeholder),
+  route('/selectProvider', 'SelectProvider', 'map', '选择供应商', placeholder),
+  route('/addResProvider', 'AddResProvider', 'mapDropped', '新增供应商', placeholder),
+  route('/selectUser', 'SelectUser', 'mapDropped', '选择维护责任人', placeholder),
+  route('/dockSuccess', 'DockSuccess', 'map', '提交成功', placeholder),
+  // Purchase orders
+  route('/arrangeTuanResource', 'ArrangeTuanResource', 'map', '资源采购', placeholder),
+  route('/ProviderJointDetail', 'ProviderJointDetail', 'map', '采购详情', placeholder),
+  route('/editProviderJoint', 'EditProviderJoint', 'map', '修改成本', placeholder),
+  route('/purchasedResources', 'PurchasedResources', 'mapDropped', '已采购资源', placeholder),
+  // Purchase cancellations and purchase after-sale
+  route('/refundProvider', 'RefundProvider', 'map', '采购退单', placeholder),
+  route('/refundList', 'RefundList', 'map', '退单列表', placeholder),
+  route('/refundInfo', 'RefundInfo', 'map', '退单详情', placeholder),
+  route('/addAfterSale', 'AddAfterSale', 'map', '添加采购售后', placeholder),
+  route('/afterSaleList', 'AfterSaleList', 'map', '采购售后列表', placeholder),
+  // Travellers, vehicles and seats
+  route('/showPersonInfo', 'ShowPersonInfo', 'map', '出行人信息', placeholder),
+  route('/editPerson', 'EditPerson', 'map', '编辑资源', placeholder),
+  route('/carAndBoatSeats', 'CarAndBoatSeats', 'map', '排座', placeholder),
+  route('/selectPerson', 'SelectPerson', 'map', '出行人信息', placeholder),
+  route('/lookPerson', 'LookPerson', 'map', '查看出行人', placeholder),
+  route('/carArrangeTotal', 'CarArrangeTotal', 'map', '选择车号', placeholder),
+  // Group finance
+  route('/tuanFinancial', 'TuanFinancial', 'map', '团财务', placeholder),
+  route('/addCollecting', 'AddCollecting', 'map', '添加代收', placeholder),
+  route('/addPayment', 'AddPayment', 'map', '添加代付', placeholder),
+  route('/collectingList', 'CollectingList', 'map', '代收代付', placeholder),
+  route('/paymentList', 'PaymentList', 'map', '收支明细', placeholder),
+  route('/otherPayDetail', 'OtherPayDetail', 'map', '其他收支明细', placeholder),
+  // Plan-group departure dates
+  route('/planStayGroup', 'PlanStayGroup', 'map', '计划团代下单', placeholder),
+  route('/planStayDetail', 'PlanStayDetail', 'map', '计划团期', placeholder),
+  route('/addPlanDate', 'AddPlanDate', 'map', '添加团期', placeholder),
+  route('/searchPlanName', 'SearchPlanName', 'map', '搜索', placeholder),
+  route('/planOrderManager', 'PlanOrderManager', 'map', '代下单', placeholder),
+  // Supplier docking pages
+  route('/anman', 'Anman', 'map', '保险预订', placeholder),
+  route('/ziwoyou', 'Ziwoyou', 'map', '门票预订', placeholder),
+  route('/lianlian', 'Lianlian', 'map', '卡券预订', placeholder),
+  route('/puJiang', 'PuJiang', 'map', '景区门票预订', placeholder),
+  route('/selectLProduct', 'SelectLProduct', 'map', '选择产品', placeholder),
+  route('/selectApiPerson', 'SelectApiPerson', 'map', '选择出行人', placeholder),
+  route('/apiDetail', 'ApiDetail', 'map', '对接详情', placeholder),
+  route('/showApiPdf', 'ShowApiPdf', 'map', '保单', placeholder),
+  // Order finance pages
+  route('/financial', 'FinancialManagement', 'map', '订单财务', placeholder),
+  route('/accountReceivable', 'AccountReceivable', 'map', '添加收款', placeholder),
+  route('/requestPayout', 'RequestPayout', 'map', '添加请款', placeholder),
+  route('/addProvider', 'AddProvider', 'map', '添加客商账户', placeholder),
+  route('/billDetail', 'BillDetail', 'map', '收支明细', placeholder),
+  // Trade plans
+  route('/financeList', 'FinanceMuen', 'none', '财务管理', placeholder),
+  route('/salePlanList', 'SalePlanList', 'map', '计划列表', placeholder),
+  route('/planList', 'PlanList', 'map', '计划详情', placeholder),
+  route('/addPlanList', 'AddPlanList', 'map', '编辑计划', placeholder),
+  route('/approvalRecord', 'ApprovalRecord', 'map', '审批记录', placeholder),
+  // Trade-plan line editors
+  route('/addFollow', 'AddFollow', 'map', '收款流水', placeholder),
+  route('/addRequest', 'AddRequest', 'map', '请款申请', placeholder),
+  route('/chooseOrder', 'ChooseOrder', 'any', '选择订单', placeholder),
+  // Resource market lists and shops
+  route('/productList', 'ProductList', 'map', '产品列表', placeholder),
+  route('/productListByHot', 'ProductListByHot', 'map', '热门产品', placeholder),
+  route('/providerDetail', 'ProviderDetail', 'map', '供应商店铺', placeholder),
+  route('/myshop', 'MyShop', 'mapDropped', '我的店铺', placeholder),
+  route('/searchMProduct', 'SearchMProduct', 'mapDropped', '搜索产品', placeholder),
+  route('/allCity', 'AllCity', 'mapDropped', '选择城市', placeholder),
+  // Market product detail and SKU
+  route('/productDetail', 'ProductDetail', 'map', '产品详情', placeholder),
+  route('/selectSku', 'SelectSku', 'map', '选择规格', placeholder),
+  route('/addToProduct', 'AddToProduct', 'map', '加入产品库', placeholder),
+  // Market purchase payment
+  route('/payment', 'Payment', 'map', '微信支付', placeholder),
+  route('/paymentPage', 'PaymentPage', 'map', '选择支付方式', placeholder),
+  route('/payLotList', 'PayLotList', 'map', '选择支付订单', placeholder),
+  route('/waitPayList', 'WaitPayList', 'mapDropped', '待支付订单', placeholder),
+  // Resource centre
+  route('/myResource', 'MyResource', 'map', '我的资源', placeholder),
+  route('/dodProductList', 'DodProductList', 'map', '在售产品', placeholder),
+  route('/dodGroupView', 'DodGroupView', 'map', '资源包详情', placeholder),
+  route('/dodSearchDataPage', 'DodSearchDataPage', 'map', '搜索', placeholder),
+  route('/dodProductSearchPage', 'DodProductSearchPage', 'map', '搜索产品', placeholder),
+  route('/addDodProductCommodity', 'AddDodProductCommodity', 'map', '绑定商品', placeholder),
+  route('/myProduct', 'MyProduct', 'map', '热销产品', placeholder),
+  route('/buyOrderView', 'BuyOrderView', 'map', '购买订单', placeholder),
+  // Customer relations
+  route('/myCustomer', 'MyCustomer', 'map', '客户列表', placeholder),
+  route('/customerView', 'CustomerView', 'map', '客户详情', placeholder),
+  route('/followCustomer', 'FollowCustomer', 'map', '客户跟进', placeholder),
+  route('/addCustomerFollow', 'AddCustomerFollow', 'map', '添加跟进', placeholder),
+  route('/customerRemark', 'CustomerRemark', 'map', '客户备注', placeholder),
+  route('/addCustomerRemark', 'AddCustomerRemark', 'map', '添加备注', placeholder),
+  route('/customerMessage', 'CustomerMessage', 'map', '客户提醒', placeholder),
+  route('/addCustomerMessage', 'AddCustomerMessage', 'map', '添加提醒', placeholder),
+  route('/orderRecord', 'OrderRecord', 'map', '购买记录', placeholder),
+  // Account settings, employees, about pages and demos
+  route('/AccountSetting', 'AccountSetting', 'map', '账户设置', placeholder),
+  route('/EmployeeList', 'EmployeeList', 'none', '员工管理', placeholder),
+  route('/employeeDetail', 'EmployeeDetail', 'map', '员工详情', placeholder),
+  route('/editEmployee', 'EditEmployee', 'map', '编辑员工', placeholder),
+  route('/departmentTree', 'DepartmentTree', 'map', '选择部门', placeholder),
+  route('/positionTree', 'PositionTree', 'map', '选择职位', placeholder),
+  route('/helpAndFeedback', 'HelpAndFeedback', 'mapDropped', '帮助与反馈', placeholder),
+  route('/PrivacyPolicy', 'PrivacyPolicy', 'none', '隐私政策', placeholder),
+  route('/UserAgreement', 'UserAgreement', 'none', '用户协议', placeholder),
+  route('/Syzn', 'SyznView', 'none', '商业智能(体验版)', placeholder),
+  route('/timerPickerDemo', 'TimerPickerDemo', 'none', '日期选择演示', placeholder),
+  route('/swiperBanner', 'SwiperBannerDemo', 'none', '轮播图演示', placeholder),
+  route('/saveFileDemo', 'SaveFileDemo', 'none', '保存文件演示', placeholder),
+  route('/pullDownDemo', 'PullDownDemo', 'none', '下拉刷新演示', placeholder),
+  route('/userOperDemo', 'UserOperDemo', 'none', '用户偏好演示', placeholder),
+  route('/webviewJsChannel', 'WebviewJsChannel', 'none', '网页通信演示', placeholder),
+  route('/nativePdfViewDemo', 'NativePdfViewDemo', 'map', 'PDF查看演示', placeholder),
+];
+
+export type AppRouteEntry = (typeof entries)[number];
+
+/** The table as written: 196 entries under 195 names. */
+export const routeEntries: readonly AppRouteEntry[] = entries;
+
+/** Route names known to the type checker. */
+export type RouteName = AppRouteEntry['name'];
+
+/** The form of one route. */
+export type FormOf<N extends RouteName> = Extract<AppRouteEntry, { readonly name: N }>['form'];
+
+/** Builds a lookup from entries; a later entry under the same name replaces the earlier one. */
+export function routeLookup(list: readonly RouteEntry[]): RouteLookup {
+  return new Map(list.map((entry) => [entry.name, entry]));
+}
+
+/** The route table: name → entry, built once and never changed. */
+export const routes: RouteLookup = routeLookup(routeEntries);
