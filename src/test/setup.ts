@@ -61,8 +61,24 @@ const { server } = await import('./server');
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
 });
-afterEach(() => {
+// Every test starts as a fresh run of the app against a freshly seeded stand-in. The modules are
+// imported here, not at the top, so that a test file's vi.mock of their dependencies applies.
+afterEach(async () => {
+  const [{ resetStandinData }, { Storage }, { Global }, { BaseUrlConfig }, { HttpConfig }] =
+    await Promise.all([
+      import('../standin/db'),
+      import('../common/storage'),
+      import('../common/global'),
+      import('../config/baseUrlConfig'),
+      import('../config/httpConfig'),
+    ]);
   server.resetHandlers();
+  resetStandinData();
+  await Storage.resetForTests();
+  Global.resetForTests();
+  BaseUrlConfig.resetForTests();
+  HttpConfig.connectTimeout = 100000;
+  HttpConfig.receiveTimeout = 100000;
 });
 afterAll(() => {
   server.close();

@@ -1,0 +1,42 @@
+import { useCallback, useRef, useState } from 'react';
+
+export const BUSY_MESSAGE = '请勿重复提交，正在发起请求！';
+
+/**
+ * Guards a submit: while one runs, further taps are ignored with a console note. The flag is
+ * cleared when the work ends, however it ends.
+ */
+export class BusyGuard {
+  private running = false;
+
+  constructor(private readonly onChange: (busy: boolean) => void = () => undefined) {}
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** Runs `work` unless a run is under way; resolves with its result, or undefined when ignored. */
+  async run<T>(work: () => Promise<T> | T): Promise<T | undefined> {
+    if (this.running) {
+      console.log(BUSY_MESSAGE);
+      return undefined;
+    }
+    this.running = true;
+    this.onChange(true);
+    try {
+      return await work();
+    } finally {
+      this.running = false;
+      this.onChange(false);
+    }
+  }
+}
+
+/** A page's submit guard; `busy` redraws the button while the work runs. */
+export function useBusy(): { busy: boolean; run: BusyGuard['run'] } {
+  const [busy, setBusy] = useState(false);
+  const guard = useRef<BusyGuard | null>(null);
+  guard.current ??= new BusyGuard(setBusy);
+  const run = useCallback<BusyGuard['run']>((work) => (guard.current as BusyGuard).run(work), []);
+  return { busy, run };
+}

@@ -1,0 +1,27 @@
+import './common/antdRender';
+import './common/fonts.css';
+import './styles/app.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { standinEnabled } from './config/settings';
+import { MyApp } from './MyApp';
+
+async function main(): Promise<void> {
+  if (import.meta.env.DEV) {
+    if (standinEnabled) {
+      const { startStandin } = await import('./standin/browser');
+      await startStandin();
+    }
+    const { exposeDevHandles } = await import('./devHandles');
+    exposeDevHandles();
+  }
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();
