@@ -1,0 +1,61 @@
+import { LatestGate } from './latest';
+import type { Reply } from './reply';
+
+export type LoadState<T> =
+  | { readonly status: 'loading'; readonly data?: T }
+  | { readonly status: 'ready'; readonly data: T }
+  | { readonly status: 'failed'; readonly data?: T; readonly reply: Reply<T> };
+
+/**
+ * One page's data loaded from the server. Only the newest request's reply is applied; a failed
+ * load keeps what was shown before, and the loading state ends whatever the outcome.
+ */
+export class Loader<T> {
+  private current: LoadState<T> = { status: 'loading' };
+  private readonly gate = new LatestGate();
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private load: () => Promise<Reply<T>>) {}
+
+  get state(): LoadState<T> {
+    return this.current;
+  }
+
+  setLoad(load: () => Promise<Reply<T>>): void {
+    this.load = load;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async run(): Promise<void> {
+    const isCurrent = this.gate.next();
+    const data = this.current.data;
+    this.set(data === undefined ? { status: 'loading' } : { status: 'loading', data });
+    let reply: Reply<T>;
+    try {
+      reply = await this.load();
+    } catch (error) {
+      console.error(error);
+      reply = { kind: 'failed', msg: '网络连接失败，请检查网络' };
+    }
+    if (!isCurrent()) return;
+    if (reply.kind === 'ok') this.set({ status: 'ready', data: reply.content });
+    else
+      this.set(
+        data === undefined ? { status: 'failed', reply } : { status: 'failed', reply, data },
+      );
+  }
+
+  dispose(): void {
+    this.gate.invalidate();
+    this.listeners.clear();
+  }
+
+  private set(state: LoadState<T>): void {
+    this.current = state;
+    for (const listener of this.listeners) listener();
+  }
+}
