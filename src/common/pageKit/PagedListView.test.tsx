@@ -30,7 +30,12 @@ function SearchList() {
   );
   return (
     <div style={{ height: 400 }}>
-      <input aria-label="搜索" onChange={(e) => setKeyword(e.target.value)} />
+      <input
+        aria-label="搜索"
+        onChange={(e) => {
+          setKeyword(e.target.value);
+        }}
+      />
       <PagedListView list={list} rowKey={(r) => r.id} renderRow={(r) => <p>{r.id}</p>} />
     </div>
   );
