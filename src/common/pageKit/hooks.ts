@@ -12,6 +12,28 @@ import { Loader, type LoadState } from './loader';
 import { PagedList, type PagedListState, type PageFetcher } from './paging';
 import type { Reply } from './reply';
 
+interface OwnedStore<S> {
+  readonly state: S;
+  subscribe(listener: () => void): () => void;
+  dispose(): void;
+}
+
+/** A store made once for the component, read as state, and disposed of when it unmounts. */
+function useOwnedStore<T extends OwnedStore<unknown>>(create: () => T): [T, T['state']] {
+  const [store] = useState(create);
+  const state: T['state'] = useSyncExternalStore(
+    useCallback((onChange) => store.subscribe(onChange), [store]),
+    () => store.state,
+  );
+  useEffect(
+    () => () => {
+      store.dispose();
+    },
+    [store],
+  );
+  return [store, state];
+}
+
 export interface PagedListHandle<Row> extends PagedListState<Row> {
   /** Reloads from page 1 (pull-down, new search, filter change). */
   refresh: () => Promise<void>;
@@ -27,11 +49,7 @@ export function usePagedList<Row>(
   fetchPage: PageFetcher<Row>,
   deps: DependencyList,
 ): PagedListHandle<Row> {
-  const [list] = useState(() => new PagedList<Row>(fetchPage));
-  const state = useSyncExternalStore(
-    useCallback((onChange) => list.subscribe(onChange), [list]),
-    () => list.state,
-  );
+  const [list, state] = useOwnedStore(() => new PagedList<Row>(fetchPage));
   // Declared first, so a new search below already uses the fetcher of this render.
   useEffect(() => {
     list.setFetcher(fetchPage);
@@ -40,12 +58,6 @@ export function usePagedList<Row>(
     void list.refresh();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what makes a new search
   }, deps);
-  useEffect(
-    () => () => {
-      list.dispose();
-    },
-    [list],
-  );
   const refresh = useCallback(() => list.refresh(), [list]);
   const loadMore = useCallback(() => list.loadMore(), [list]);
   return { ...state, refresh, loadMore };
@@ -58,11 +70,7 @@ export function useLoad<T>(
   load: () => Promise<Reply<T>>,
   deps: DependencyList,
 ): LoadState<T> & { reload: () => Promise<void> } {
-  const [loader] = useState(() => new Loader<T>(load));
-  const state = useSyncExternalStore(
-    useCallback((onChange) => loader.subscribe(onChange), [loader]),
-    () => loader.state,
-  );
+  const [loader, state] = useOwnedStore(() => new Loader<T>(load));
   useEffect(() => {
     loader.setLoad(load);
   });
@@ -70,12 +78,6 @@ export function useLoad<T>(
     void loader.run();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what makes a new load
   }, deps);
-  useEffect(
-    () => () => {
-      loader.dispose();
-    },
-    [loader],
-  );
   const reload = useCallback(() => loader.run(), [loader]);
   return { ...state, reload };
 }
