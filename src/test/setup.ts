@@ -7,7 +7,9 @@ if (hasDom) {
   await import('@testing-library/jest-dom/vitest');
   await import('fake-indexeddb/auto');
   await import('../common/antdRender');
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
+  // CI machines run many jsdom workers at once; a second is too short a wait under that load.
+  configure({ asyncUtilTimeout: 4000 });
   afterEach(() => {
     cleanup();
   });

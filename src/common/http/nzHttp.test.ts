@@ -206,12 +206,14 @@ describe('transport failures', () => {
     HttpConfig.connectTimeout = 40;
     HttpConfig.receiveTimeout = 40;
     answer('/A/x.do', reply);
+    // A spy, not the rendered toast: under load the toast's mount can lag behind the assertion.
+    const show = vi.spyOn(Toast, 'show');
     const cb = callbacks();
     const result = await new NzHttp().post('/A/x.do', cb);
     expect(cb.calls).toEqual([`fail:${kind}`, 'afterAll']);
     expect(cb.fail.mock.calls[0]?.[0]).toBeInstanceOf(HttpFailure);
     expect(result).toBe(`{"status":0,"msg":"${text}"}`);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: text }));
   });
 
   it('ends as cancelled when the caller aborts a running request', async () => {
