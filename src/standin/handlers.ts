@@ -1,6 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { sessionHandlers } from './services/session';
 import { signInHandlers } from './services/signIn';
+import { userMapHandlers } from './services/userMap';
+import { userOperHandlers } from './services/userOper';
 import { versionFileHandlers } from './services/versionFile';
 
 // Each service family lives in its own module under services/; add new ones here.
@@ -8,4 +10,6 @@ export const handlers: HttpHandler[] = [
   ...versionFileHandlers,
   ...signInHandlers,
   ...sessionHandlers,
+  ...userOperHandlers,
+  ...userMapHandlers,
 ];

@@ -1,0 +1,3 @@
+export { SetUserINfo } from './setUserInfo';
+export { getUserOper, setUserOper } from './userOper';
+export { GetUserInMap } from './getUserInMap';
