@@ -128,8 +128,20 @@ function seed(): StandinDb {
 export const db: StandinDb = seed();
 
 /** Back to the seed, with no requests remembered (between tests). */
+const resetters: (() => void)[] = [];
+
+/**
+ * Lets a service module keep data of its own beside the shared seed; `seedNow` runs at once and
+ * at every reset, so tests start from the same data.
+ */
+export function seedWith(seedNow: () => void): void {
+  resetters.push(seedNow);
+  seedNow();
+}
+
 export function resetStandinData(): void {
   Object.assign(db, seed());
+  for (const reset of resetters) reset();
   clearRequestLog();
 }
 

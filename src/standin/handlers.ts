@@ -1,15 +1,16 @@
 import type { HttpHandler } from 'msw';
-import { sessionHandlers } from './services/session';
-import { signInHandlers } from './services/signIn';
-import { userMapHandlers } from './services/userMap';
-import { userOperHandlers } from './services/userOper';
-import { versionFileHandlers } from './services/versionFile';
 
-// Each service family lives in its own module under services/; add new ones here.
-export const handlers: HttpHandler[] = [
-  ...versionFileHandlers,
-  ...signInHandlers,
-  ...sessionHandlers,
-  ...userOperHandlers,
-  ...userMapHandlers,
-];
+// Every module under services/ adds its service family by exporting arrays of handlers; a new
+// module is picked up without touching this file.
+const modules = import.meta.glob<Record<string, unknown>>(
+  ['./services/*.ts', '!./services/*.test.ts'],
+  { eager: true },
+);
+
+function isHandlerList(value: unknown): value is HttpHandler[] {
+  return Array.isArray(value);
+}
+
+export const handlers: HttpHandler[] = Object.keys(modules)
+  .sort()
+  .flatMap((name) => Object.values(modules[name] ?? {}).filter(isHandlerList).flat());
