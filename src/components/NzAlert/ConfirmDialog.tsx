@@ -1,0 +1,183 @@
+import { CenterPopup } from 'antd-mobile';
+import { CloseCircleOutline } from 'antd-mobile-icons';
+import { useId } from 'react';
+import { NzColor } from '../../common/nzColor';
+import { NzFontStyle } from '../../common/nzFontStyle';
+import { useNzPx } from '../../common/nzPx';
+import { useFocusOnShow, type LayerProps, type NzDialog } from './layer';
+import { bareButton, plain, wrappingText } from './parts';
+
+/** The cancel label that needs no close icon: any other label brings one. */
+export const DEFAULT_CANCEL_TEXT = '取消';
+export const DEFAULT_CONFIRM_TEXT = '确认';
+// The brand blue at alpha 0x19, behind the cancel label.
+const CANCEL_BACKGROUND = `${NzColor.basicFontBlue}19`;
+const CONTENT_LINES = 4;
+
+export interface ConfirmDialogProps extends LayerProps {
+  readonly title: string;
+  readonly content: string;
+  readonly confimText: string;
+  readonly cancelText: string;
+  readonly confimBack: (dialog: NzDialog) => void;
+  readonly cancelBack: (dialog: NzDialog) => void;
+}
+
+export function ConfirmDialog(props: ConfirmDialogProps) {
+  const { visible, dialog, isOpen, afterClose, getContainer } = props;
+  const px = useNzPx();
+  const titleId = useId();
+  const contentId = useId();
+  const { ref, afterShow } = useFocusOnShow();
+  const withCloseIcon = props.cancelText !== DEFAULT_CANCEL_TEXT;
+
+  const pill = {
+    ...bareButton,
+    width: px.width(194),
+    height: px.width(60),
+    borderRadius: px.width(30),
+  };
+  const act = (callback: (dialog: NzDialog) => void) => () => {
+    if (isOpen()) callback(dialog);
+  };
+
+  return (
+    <CenterPopup
+      visible={visible}
+      closeOnMaskClick
+      onClose={dialog.close}
+      afterShow={afterShow}
+      afterClose={afterClose}
+      getContainer={getContainer}
+      style={{
+        '--background-color': 'transparent',
+        '--border-radius': '0',
+        '--min-width': '0',
+        '--max-width': 'none',
+      }}
+      bodyStyle={{ boxShadow: 'none' }}
+    >
+      <div
+        ref={ref}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={contentId}
+        tabIndex={-1}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          width: px.width(580),
+          height: px.width(withCloseIcon ? 450 : 370),
+          outline: 'none',
+        }}
+      >
+        <div
+          style={{
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            flex: 'none',
+            width: px.width(580),
+            height: px.width(360),
+            padding: px.width(40),
+            borderRadius: px.width(20),
+            backgroundColor: '#FFFFFF',
+          }}
+        >
+          <div
+            id={titleId}
+            style={{
+              ...NzFontStyle.w700({ fontSize: px.setFontSize(32), color: NzColor.fontColor }),
+              ...wrappingText,
+              flex: 'none',
+              textAlign: 'center',
+            }}
+          >
+            {plain(props.title)}
+          </div>
+          <div
+            style={{
+              flex: '1 1 0%',
+              minHeight: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: `${px.width(20)}px 0`,
+            }}
+          >
+            <div
+              id={contentId}
+              data-part="content"
+              style={{
+                ...NzFontStyle.w600({
+                  fontSize: px.setFontSize(24),
+                  color: NzColor.fontColor,
+                  height: 1.4,
+                }),
+                ...wrappingText,
+                display: '-webkit-box',
+                // eslint-disable-next-line @typescript-eslint/no-deprecated -- the line clamp still needs the prefixed box in every browser
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: CONTENT_LINES,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                textAlign: 'center',
+              }}
+            >
+              {plain(props.content)}
+            </div>
+          </div>
+          <div
+            style={{ display: 'flex', justifyContent: 'center', gap: px.width(40), flex: 'none' }}
+          >
+            <button
+              type="button"
+              onClick={act(props.cancelBack)}
+              style={{
+                ...pill,
+                ...NzFontStyle.w600({
+                  fontSize: px.setFontSize(24),
+                  color: NzColor.basicFontBlue,
+                }),
+                backgroundColor: CANCEL_BACKGROUND,
+              }}
+            >
+              {plain(props.cancelText)}
+            </button>
+            <button
+              type="button"
+              onClick={act(props.confimBack)}
+              style={{
+                ...pill,
+                ...NzFontStyle.w600({ fontSize: px.setFontSize(24), color: '#FFFFFF' }),
+                backgroundColor: NzColor.basicFontBlue,
+              }}
+            >
+              {plain(props.confimText)}
+            </button>
+          </div>
+        </div>
+        {withCloseIcon ? (
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={() => {
+              dialog.close();
+            }}
+            style={{
+              ...bareButton,
+              width: px.width(70),
+              height: px.width(70),
+              marginTop: px.width(20),
+              color: '#FFFFFF',
+            }}
+          >
+            <CloseCircleOutline fontSize={px.width(70)} aria-hidden="true" />
+          </button>
+        ) : null}
+      </div>
+    </CenterPopup>
+  );
+}

@@ -1,0 +1,8 @@
+export {
+  NzAlert,
+  type AlertDialogOptions,
+  type ConfirmDialogOptions,
+  type NzDialog,
+  type NzDialogCallback,
+  type SelectDialogOptions,
+} from './NzAlert';
