@@ -1,46 +1,44 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useState } from 'react';
-import { Global } from './common/global';
-import { Storage } from './common/storage';
-import { BaseUrlConfig } from './config/baseUrlConfig';
+import { useEffect, useSyncExternalStore } from 'react';
 import { NavigatorHost } from './routes/NavigatorHost';
-import { chooseFirstRoute } from './startup/firstRoute';
+import { rootState } from './startup/rootState';
 
-async function decideFirstRoute(): Promise<string> {
-  const config = new BaseUrlConfig();
-  await config.initBaseUrl();
-  const apiKey = await Storage.getString('apiKey');
-  const firstTime = await Storage.getString('firstTime');
-  const bannerInfo = await Storage.getString('bannerInfo');
-  const first = chooseFirstRoute({ apiKey, firstTime, bannerInfo });
-  Global.rootUrl = first.rootUrl;
-  // No client may be made before a server has been chosen.
-  await BaseUrlConfig.whenReady();
-  return first.route;
+// The sequence, the bridge and the HTTP client load beside the entry: the first page stays small.
+const loadStartUp = () => import('./startup/startUp');
+
+function startUpFailed(error: unknown): void {
+  console.error('启动程序加载失败', error);
+  // The network-problem page rather than a white screen without end.
+  const state = rootState.get();
+  if (state.route === null) rootState.set({ ...state, route: '/Blank' });
 }
 
 /** The application root: a white screen until the first page is chosen, then the page stack. */
 export function MyApp() {
-  const [firstRoute, setFirstRoute] = useState<string | null>(null);
+  const { route } = useSyncExternalStore(rootState.subscribe, rootState.get);
 
   useEffect(() => {
-    let live = true;
-    void decideFirstRoute().then((route) => {
-      if (live) setFirstRoute(route);
-    });
-    return () => {
-      live = false;
-    };
+    loadStartUp().then(({ startUp }) => {
+      startUp.start();
+    }, startUpFailed);
   }, []);
+
+  // Runs after the navigator has drawn its first page (a child's effects run first).
+  useEffect(() => {
+    if (route === null) return;
+    loadStartUp().then(({ startUp }) => {
+      startUp.firstPageStands();
+    }, startUpFailed);
+  }, [route]);
 
   return (
     <ConfigProvider locale={zhCN}>
       <div id="nz-screen">
-        {firstRoute === null ? (
+        {route === null ? (
           <div style={{ height: '100%', background: '#ffffff' }} />
         ) : (
-          <NavigatorHost initialRoute={firstRoute} />
+          <NavigatorHost initialRoute={route} />
         )}
       </div>
     </ConfigProvider>

@@ -1,12 +1,32 @@
+import { Storage } from './common/storage';
 import { appNavigator } from './routes/navigator';
+
+export interface DevPreferences {
+  /**
+   * Writes device preferences (null removes a key) and resolves once they are persisted, so a
+   * reload that follows starts with them.
+   */
+  seed(values: Record<string, string | null>): Promise<void>;
+}
 
 declare global {
   interface Window {
-    /** Development builds only: lets real-browser tests drive the page stack. */
-    __nz?: { navigator: typeof appNavigator };
+    /** Development builds only: lets real-browser tests drive the page stack and seed the device. */
+    __nz?: { navigator: typeof appNavigator; preferences: DevPreferences };
   }
 }
 
+const preferences: DevPreferences = {
+  async seed(values) {
+    for (const [key, value] of Object.entries(values)) {
+      if (value === null) await Storage.remove(key);
+      else await Storage.setString(key, value);
+    }
+    // Waits for the protected store's writes; the next read loads the persisted values again.
+    await Storage.reloadForTests();
+  },
+};
+
 export function exposeDevHandles(): void {
-  window.__nz = { navigator: appNavigator };
+  window.__nz = { navigator: appNavigator, preferences };
 }

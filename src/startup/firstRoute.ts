@@ -32,3 +32,35 @@ export function chooseFirstRoute({ apiKey, firstTime, bannerInfo }: FirstRouteIn
   const route = bannerInfo !== BannerConfig.bannerInfo ? '/NzBanner' : rootUrl;
   return { route, rootUrl, check };
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The stored auto-login key renews a session only this many whole days after the last sign-in. */
+export const SILENT_SIGN_IN_DAYS = 7;
+
+/**
+ * Whole days, rounded down, from the sign-in stored as "loginTime" (milliseconds since the epoch
+ * in decimal) to `now`; null when the stored text is not a whole number.
+ */
+export function loginAgeDays(loginTime: string, now: number): number | null {
+  const text = loginTime.trim();
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const at = Number(text);
+  if (!Number.isSafeInteger(at)) return null;
+  return Math.floor((now - at) / DAY_MS);
+}
+
+/**
+ * Whether start-up should renew the session by the stored auto-login key: both "loginTime" and
+ * "authkey" are stored and the last sign-in is at most seven whole days old. An unreadable
+ * "loginTime" counts as too old rather than stopping start-up.
+ */
+export function silentSignInDue(
+  loginTime: string | null,
+  authkey: string | null,
+  now: number,
+): boolean {
+  if (loginTime === null || authkey === null) return false;
+  const age = loginAgeDays(loginTime, now);
+  return age !== null && age <= SILENT_SIGN_IN_DAYS;
+}
