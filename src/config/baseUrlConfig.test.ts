@@ -97,6 +97,14 @@ describe('start-up selection', () => {
     expect(BaseUrlConfig.getBaseUrl()).toBe(PRE);
   });
 
+  it('an unreadable preference store still lets start-up choose the build tag', async () => {
+    buildTag('pre');
+    vi.spyOn(Storage, 'getString').mockRejectedValueOnce(new Error('store gone'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start();
+    expect(BaseUrlConfig.getBaseUrl()).toBe(PRE);
+  });
+
   it('is one instance per run', () => {
     expect(new BaseUrlConfig()).toBe(new BaseUrlConfig());
   });

@@ -71,7 +71,13 @@ export class BaseUrlConfig {
    * applied when the asset has loaded — await `whenReady()` for that.
    */
   async initBaseUrl(): Promise<void> {
-    const stored = await Storage.getString(BaseUrlConfig.changeServerTag);
+    let stored: string | null = null;
+    try {
+      stored = await Storage.getString(BaseUrlConfig.changeServerTag);
+    } catch (error) {
+      // Unreadable preferences must not hold start-up on a white screen: use the build's tag.
+      console.error('读取服务器标记失败', error);
+    }
     const storedTag = stored === '' ? null : stored;
     void loadAssetText('assets/httpConfig.json')
       .then((text) => {
