@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile';
 import { loadAssetText } from '../common/assets';
 import { checkIsConnect } from '../common/connectivity';
 import { Global } from '../common/global';
@@ -7,6 +6,7 @@ import { postReply } from '../common/pageKit/reply';
 import { Storage } from '../common/storage';
 import { SetUserINfo } from '../common/userInfo';
 import { eventBus } from '../components/eventBus/eventBus';
+import { showNotice } from '../components/notice';
 import { OpenScanner } from '../components/eventBus/events';
 import { BaseUrlConfig } from '../config/baseUrlConfig';
 import { appNavigator } from '../routes/navigator';
@@ -331,12 +331,7 @@ function offlineMessages(answer: unknown): unknown[] {
 }
 
 function showExpiryAlert(): void {
-  Dialog.show({
-    title: '提示',
-    content: '您的账户信息已过期需要重新登录!',
-    closeOnAction: true,
-    actions: [{ key: 'ok', text: '知道了' }],
-  });
+  showNotice({ title: '提示', content: '您的账户信息已过期需要重新登录!', buttonText: '知道了' });
 }
 
 /** Step D.4: one second after the host's ready answer. */

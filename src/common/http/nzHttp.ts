@@ -1,6 +1,7 @@
-import { Dialog, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { BaseUrlConfig } from '../../config/baseUrlConfig';
 import { HttpConfig } from '../../config/httpConfig';
+import { showNotice } from '../../components/notice';
 import type { PageContext } from '../../routes/types';
 import { Global } from '../global';
 import { Storage } from '../storage';
@@ -191,20 +192,16 @@ export class NzHttp {
     await Storage.remove('apiKey');
     Global.buttonCodes = [];
     Global.userOperList = [];
-    Dialog.show({
+    showNotice({
       title: '提示',
       content: '您的账户信息已过期需要重新登录!',
+      buttonText: '知道了',
       closeOnMaskClick: true,
-      actions: [
-        {
-          key: 'ok',
-          text: '知道了',
-          onClick: () => {
-            Dialog.clear();
-            void navigator?.pushAndRemoveAll('/loginWithPWD');
-          },
-        },
-      ],
+      // The first "知道了" removes every page and every other expiry notice.
+      closesAll: true,
+      onButton: () => {
+        void navigator?.pushAndRemoveAll('/loginWithPWD');
+      },
     });
   }
 }

@@ -161,6 +161,9 @@ describe('a profile load that brings no profile', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(await Storage.getString('userInfo')).toBe(EARLIER);
     expect(show).toHaveBeenCalledTimes(toasts);
-    expect(dialog).toHaveBeenCalledTimes(dialogs);
+    // The notice's dialog code loads on first use.
+    await vi.waitFor(() => {
+      expect(dialog).toHaveBeenCalledTimes(dialogs);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { Global } from '../../common/global';
 import { Storage } from '../../common/storage';
 import { SetUserINfo } from '../../common/userInfo';
-import { generateMd5 } from '../../common/utils';
+import { generateMd5 } from '../../common/utils/md5';
 import type { PageContext } from '../../routes/types';
 
 /** A password travels as characters 8 to 23 of the lower-case hex MD5 of its UTF-8 bytes. */
