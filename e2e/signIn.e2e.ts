@@ -1,0 +1,115 @@
+import SparkMD5 from 'spark-md5';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { openPhone, screenshot, type Phone } from './browser';
+
+const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' };
+const SIGNED_OUT = { apiKey: null, authkey: null, loginTime: null, isTestUser: null };
+const PASSWORD = 'zhang123';
+
+let phone: Phone;
+
+beforeAll(async () => {
+  phone = await openPhone('/');
+  await phone.page.getByText('产品介绍').first().waitFor();
+});
+afterAll(async () => {
+  await phone.close();
+});
+
+/** Restarts the client on a device with these preferences and host answers. */
+async function restartWith(
+  values: Record<string, string | null>,
+  answers: Record<string, unknown> = {},
+): Promise<void> {
+  const { page } = phone;
+  await page.evaluate(
+    async ({ prefs, hostAnswers }) => {
+      for (const [method, value] of Object.entries(hostAnswers)) {
+        window.__nzHost?.setAnswer(method, value);
+      }
+      await window.__nz?.preferences.seed(prefs);
+    },
+    { prefs: values, hostAnswers: answers },
+  );
+  await page.reload();
+}
+
+function heading(name: string) {
+  return phone.page.getByRole('heading', { name, exact: true });
+}
+
+function depth(): Promise<number | undefined> {
+  return phone.page.evaluate(() => window.__nz?.navigator.depth());
+}
+
+test('a returning device signs in by password and reaches the home frame alone', async () => {
+  const { page } = phone;
+  await restartWith({ ...SIGNED_OUT, ...RETURNING, loginUserName: null }, { isInstallWx: '1' });
+  await heading('使用密码登录').waitFor();
+  await page.getByRole('button', { name: '微信登录' }).waitFor();
+  await screenshot(page, 'signin-password');
+
+  await page.getByLabel('账号', { exact: true }).fill('zhangsan');
+  await page.getByLabel('密码', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await heading('首页').waitFor();
+  expect(await depth()).toBe(1);
+
+  // Neither the password nor what travels in its place reaches the console.
+  const printed = phone.consoleLines.join('\n');
+  expect(printed).not.toContain(PASSWORD);
+  expect(printed).not.toContain(SparkMD5.hash(PASSWORD).slice(8, 24));
+  expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+});
+
+test('the network-problem page signs in again silently by the key of that sign-in', async () => {
+  const { page } = phone;
+  await page.evaluate(() => void window.__nz?.navigator.pushDynamic('/Blank'));
+  await heading('网络链接异常').waitFor();
+  await screenshot(page, 'signin-blank');
+
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await heading('首页').waitFor();
+  expect(await depth()).toBe(1);
+});
+
+test('an ended session met by a page leads back to password sign-in alone', async () => {
+  const { page } = phone;
+  await page.evaluate(async () => {
+    await window.__nz?.preferences.seed({ apiKey: 'stale-session-key' });
+    void window.__nz?.navigator.pushDynamic('/krvOrderList');
+  });
+  await heading('ERP订单列表').waitFor();
+  expect(await depth()).toBe(2);
+
+  // A request of the top page, through the client as pages make it (with their context).
+  // Given as text: the test runner would rewrite a dynamic import written as code.
+  await page.evaluate(`(async () => {
+    const kit = await import('/src/common/pageKit/reply.ts');
+    const ctx = { navigator: window.__nz.navigator, isActive: () => true, onClose: () => {} };
+    void kit.postReply(ctx, '/AdminUserWS/getUserBaseInfo.do');
+  })()`);
+  const alert = page.getByRole('dialog');
+  await alert.getByText('您的账户信息已过期需要重新登录!').waitFor();
+  await alert.getByRole('button', { name: '知道了' }).click();
+  await alert.waitFor({ state: 'detached' });
+
+  await heading('使用密码登录').waitFor();
+  expect(await depth()).toBe(1);
+  await screenshot(page, 'signin-after-expiry');
+});
+
+test('a linked WeChat account signs in from the block under the form', async () => {
+  const { page } = phone;
+  await restartWith({ ...SIGNED_OUT, ...RETURNING }, { isInstallWx: '1' });
+  await heading('使用密码登录').waitFor();
+  await page.getByRole('button', { name: '微信登录' }).click();
+  await page.evaluate(() =>
+    window.__nzHost?.emit('wxInfoBack', JSON.stringify({ unionid: 'ox-union-zhangsan' })),
+  );
+  await heading('首页').waitFor();
+  expect(await depth()).toBe(1);
+  await page.evaluate(() => {
+    window.__nzHost?.setAnswer('isInstallWx', undefined);
+  });
+});

@@ -1,0 +1,1 @@
+export { ButtonControl, type ButtonFeature } from './buttonControl';

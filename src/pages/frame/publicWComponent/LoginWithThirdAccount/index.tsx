@@ -1,0 +1,148 @@
+import { Toast } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
+import { Global } from '../../../../common/global';
+import { FuncName, Native } from '../../../../common/native/native';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { postReply } from '../../../../common/pageKit';
+import { Storage } from '../../../../common/storage';
+import { showNotice } from '../../../../components/notice';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageContext } from '../../../../routes/types';
+import { apikeyOf, finishSignIn } from '../../signIn';
+import { LOGIN_BY_UNIONID_PATH, WX_NOT_LINKED, WX_NOT_LINKED_NOTICE, unionidOf } from './wxProfile';
+
+const WECHAT_GREEN = '#00C03E';
+const CAPTION_GREY = '#999999';
+// An accepted reply without a session key is as unusable as an unreadable one.
+const UNUSABLE_REPLY = '网络连接失败，请检查网络';
+
+function notice(content: string): void {
+  showNotice({ title: '提示', content, buttonText: '知道了' });
+}
+
+/** Signs in with the WeChat profile the host sent; acts only while the page is open. */
+async function signInWithProfile(ctx: PageContext, profile: unknown): Promise<void> {
+  const unionid = unionidOf(profile);
+  if (unionid === null || typeof profile !== 'string') {
+    // The profile itself is personal data and stays out of the log.
+    console.warn('微信授权信息不是含 unionid 的 JSON 对象，未登录');
+    return;
+  }
+  const reply = await postReply(undefined, LOGIN_BY_UNIONID_PATH, { unionid });
+  if (!ctx.isActive()) return;
+  switch (reply.kind) {
+    case 'refused':
+      if (reply.msg === WX_NOT_LINKED) {
+        // Kept so that the account is linked once the user has signed in another way.
+        await Storage.setString('wxInfo', profile);
+        notice(WX_NOT_LINKED_NOTICE);
+      } else {
+        notice(reply.msg);
+      }
+      return;
+    case 'ok': {
+      const apikey = apikeyOf(reply.content);
+      if (apikey === null) {
+        Toast.show({ content: UNUSABLE_REPLY, position: 'center' });
+        return;
+      }
+      await finishSignIn(ctx, unionid, apikey);
+      return;
+    }
+    // The client has shown the transport failure already.
+    case 'failed':
+    case 'expired':
+      return;
+  }
+}
+
+function WechatGlyph({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 48 48" aria-hidden="true" focusable="false">
+      <g fill="#FFFFFF">
+        <ellipse cx="19" cy="19" rx="15" ry="12.5" />
+        <path d="M9.5 27.5 7 34l7.5-3.8z" />
+        <ellipse cx="31" cy="30" rx="12.5" ry="10.5" stroke={WECHAT_GREEN} strokeWidth="2" />
+        <path d="M38.5 37.5 41 43l-6.5-3.2z" />
+      </g>
+      <g fill={WECHAT_GREEN}>
+        <circle cx="14" cy="16" r="2" />
+        <circle cx="24" cy="16" r="2" />
+        <circle cx="26.5" cy="28" r="1.6" />
+        <circle cx="35.5" cy="28" r="1.6" />
+      </g>
+    </svg>
+  );
+}
+
+/**
+ * The WeChat sign-in block under a sign-in form. A tap hands over to WeChat; the host answers
+ * with the profile as the event "wxInfoBack", and the block signs in with its union id. One
+ * answer is awaited at a time: taps while one is awaited are ignored, so no earlier tap can
+ * send a sign-in of its own, and the waiting handler goes when the page closes.
+ */
+export function LoginWithThirdAccount() {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const waiting = useRef<string | null>(null);
+
+  useEffect(
+    () => () => {
+      if (waiting.current !== null) Native.removeHandle(waiting.current);
+      waiting.current = null;
+    },
+    [],
+  );
+
+  if (!Global.isInstallWx) return null;
+
+  const stopWaiting = (id: string) => {
+    Native.removeHandle(id);
+    if (waiting.current === id) waiting.current = null;
+  };
+
+  const openWechat = () => {
+    if (waiting.current !== null) return;
+    const id = Native.addHandle(FuncName.wxInfoBack, (profile) => {
+      stopWaiting(id);
+      if (ctx.isActive()) void signInWithProfile(ctx, profile);
+    });
+    waiting.current = id;
+    Native.openWx().catch((error: unknown) => {
+      // Not shown to the user; without an open WeChat no answer will come, so a new tap may try.
+      console.warn('打开微信失败', error);
+      stopWaiting(id);
+    });
+  };
+
+  const buttonSize = px.width(80);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: px.width(30) }}
+    >
+      <div style={NzFontStyle.w400({ fontSize: px.setFontSize(24), color: CAPTION_GREY })}>
+        使用第三方账号登录
+      </div>
+      <button
+        type="button"
+        aria-label="微信登录"
+        onClick={openWechat}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: buttonSize,
+          height: buttonSize,
+          padding: 0,
+          border: 0,
+          borderRadius: '50%',
+          background: WECHAT_GREEN,
+          cursor: 'pointer',
+        }}
+      >
+        <WechatGlyph size={px.width(60)} />
+      </button>
+    </div>
+  );
+}
