@@ -1,0 +1,59 @@
+import { isPhone, pwdExp } from '../../../common/utils';
+import { passwordDigest } from '../signIn';
+
+export const RESET_PATH = '/AppSecurityUserWS/resetPasswordByPhoneVerificationCode.zuq';
+
+export const PHONE_INVALID = '请输入11位手机号码';
+export const CODE_INVALID = '请输入6位验证码';
+export const PASSWORD_MISSING = '请输入密码';
+export const REPEAT_MISSING = '请输入重复密码';
+export const PASSWORD_RULE = '密码至少6位，且包含数字和字母';
+export const PASSWORDS_DIFFER = '两次密码输入不一致';
+export const RESET_DONE = '密码重置成功';
+
+/** What the submit checks: the login id from the phone field and the other fields as typed. */
+export interface ResetInput {
+  readonly phoneId: string;
+  readonly code: string | undefined;
+  readonly newPassword: string | undefined;
+  readonly repeated: string | undefined;
+}
+
+function present(text: string | undefined): text is string {
+  return text !== undefined && text !== '';
+}
+
+/**
+ * The first failing check's message, or null when the reset may be sent. The rule is applied to
+ * the repetition and equality is tested after it, so a password sent always meets the rule.
+ */
+export function checkReset({ phoneId, code, newPassword, repeated }: ResetInput): string | null {
+  if (!present(phoneId) || !isPhone(phoneId)) return PHONE_INVALID;
+  if (code?.length !== 6) return CODE_INVALID;
+  if (!present(newPassword)) return PASSWORD_MISSING;
+  if (!present(repeated)) return REPEAT_MISSING;
+  if (!pwdExp(repeated)) return PASSWORD_RULE;
+  if (newPassword !== repeated) return PASSWORDS_DIFFER;
+  return null;
+}
+
+/** The reset form, fields in the server's order; the new password travels only as its digest. */
+export function resetRequest(
+  phoneId: string,
+  newPassword: string,
+  code: string,
+): { phone: string; newPassword: string; verificationCode: string } {
+  return { phone: phoneId, newPassword: passwordDigest(newPassword), verificationCode: code };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The login phone of the profile handed over as "userInfo", when the arguments carry one. */
+export function loginPhoneOf(args: unknown): string | undefined {
+  if (!isRecord(args) || !isRecord(args.userInfo)) return undefined;
+  const user = args.userInfo.securityUser;
+  if (!isRecord(user)) return undefined;
+  return typeof user.loginPhone === 'string' ? user.loginPhone : undefined;
+}

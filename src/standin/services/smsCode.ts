@@ -1,0 +1,44 @@
+import type { HttpHandler } from 'msw';
+import { db, openSession, type StandinUser } from '../db';
+import { accepted, refused } from '../envelope';
+import { service } from '../service';
+
+/** The code the stand-in "sends" to every known phone; no SMS ever leaves. */
+export const STANDIN_SMS_CODE = '123456';
+
+export const UNKNOWN_PHONE = '该手机号码未注册';
+export const WRONG_CODE = '验证码错误或已失效';
+const BAD_DIGEST = '密码格式不正确';
+// What a client sends for a password: 16 lower-case hexadecimal characters of its MD5.
+const DIGEST = /^[0-9a-f]{16}$/;
+
+function userByPhone(phone: string | null): StandinUser | undefined {
+  return phone === null || phone === '' ? undefined : db.users.find((u) => u.phone === phone);
+}
+
+export const smsCodeHandlers: HttpHandler[] = [
+  service('/AppSecurityUserWS/sendVerificationCodeForLogin.zuq', ({ form }) =>
+    userByPhone(form.get('phone')) ? accepted(undefined, '验证码已发送') : refused(UNKNOWN_PHONE),
+  ),
+
+  // Sign-in by phone and code; the auto-login key sent along is linked to the user.
+  service('/AppSecurityUserWS/loginByPhone.zuq', ({ form }) => {
+    const user = userByPhone(form.get('phone'));
+    if (!user) return refused(UNKNOWN_PHONE);
+    if (form.get('verificationCode') !== STANDIN_SMS_CODE) return refused(WRONG_CODE);
+    const authkey = form.get('authkey');
+    if (authkey) db.authKeys.set(authkey, user.id);
+    return accepted({ apikey: openSession(user) }, '登录成功');
+  }),
+
+  // The new digest replaces the user's in place, so the next password sign-in needs it.
+  service('/AppSecurityUserWS/resetPasswordByPhoneVerificationCode.zuq', ({ form }) => {
+    const user = userByPhone(form.get('phone'));
+    if (!user) return refused(UNKNOWN_PHONE);
+    if (form.get('verificationCode') !== STANDIN_SMS_CODE) return refused(WRONG_CODE);
+    const digest = form.get('newPassword') ?? '';
+    if (!DIGEST.test(digest)) return refused(BAD_DIGEST);
+    user.passwordDigest = digest;
+    return accepted(undefined, '密码重置成功');
+  }),
+];
