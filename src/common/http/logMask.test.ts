@@ -16,6 +16,7 @@ it.each([
   'smsCode',
   'checkNum',
   'inviteCode',
+  'unionid',
 ])('masks %s', (name) => {
   expect(maskSecrets({ [name]: 'secret', other: 'x' })).toEqual({ [name]: '***', other: 'x' });
 });

@@ -8,6 +8,8 @@ const SECRET_NAMES: ReadonlySet<string> = new Set([
   'smscode',
   'checknum',
   'invitecode',
+  // A linked WeChat account's id signs its user in on its own.
+  'unionid',
 ]);
 
 const MASK = '***';
