@@ -57,19 +57,43 @@ const placeholder: PageLoader = () => import('../components/PlaceholderPage');
  */
 const entries = [
   // App shell
-  route('/Blank', 'BlankPage', 'any', '网络异常', placeholder),
+  route('/Blank', 'BlankPage', 'any', '网络异常', () => import('../pages/Blank')),
   // Shared page components and pickers
   route('/result', 'Result', 'map', '结果', placeholder),
   route('/weekDateRange', 'WeekDateRange', 'map', '选择日期', placeholder),
   // Sign-in and account
-  route('/loginWithPWD', 'LoginWithPWD', 'any', '使用密码登录', placeholder),
-  route('/MainLogin', 'MainLogin', 'map', '验证码登录', placeholder),
-  route('/ResetPWD', 'ResetPWD', 'map', '重置密码', placeholder),
-  route('/ResetPWD', 'ResetPWD', 'map', '重置密码', placeholder),
-  route('/RegisterPage', 'RegisterPage', 'map', '输入邀请码', placeholder),
-  route('/bundleAccount', 'BundleAccount', 'map', '绑定企业账号', placeholder),
-  route('/CompanyRegister', 'CompanyRegister', 'map', '如何获得邀请码？', placeholder),
-  route('/NzBanner', 'NzBanner', 'none', '产品介绍', placeholder),
+  route(
+    '/loginWithPWD',
+    'LoginWithPWD',
+    'any',
+    '使用密码登录',
+    () => import('../pages/frame/LoginWithPWD'),
+  ),
+  route('/MainLogin', 'MainLogin', 'map', '验证码登录', () => import('../pages/frame/MainLogin')),
+  route('/ResetPWD', 'ResetPWD', 'map', '重置密码', () => import('../pages/frame/ResetPWD')),
+  route('/ResetPWD', 'ResetPWD', 'map', '重置密码', () => import('../pages/frame/ResetPWD')),
+  route(
+    '/RegisterPage',
+    'RegisterPage',
+    'map',
+    '输入邀请码',
+    () => import('../pages/frame/RegisterPage'),
+  ),
+  route(
+    '/bundleAccount',
+    'BundleAccount',
+    'map',
+    '绑定企业账号',
+    () => import('../pages/frame/BundleAccount'),
+  ),
+  route(
+    '/CompanyRegister',
+    'CompanyRegister',
+    'map',
+    '如何获得邀请码？',
+    () => import('../pages/frame/CompanyRegister'),
+  ),
+  route('/NzBanner', 'NzBanner', 'none', '产品介绍', () => import('../pages/frame/banner')),
   // Home tabs
   route('/Tabs', 'Tabs', 'map', '首页', placeholder),
   route('/groupTabs', 'GroupTabs', 'none', '团单', placeholder),

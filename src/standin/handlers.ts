@@ -13,4 +13,8 @@ function isHandlerList(value: unknown): value is HttpHandler[] {
 
 export const handlers: HttpHandler[] = Object.keys(modules)
   .sort()
-  .flatMap((name) => Object.values(modules[name] ?? {}).filter(isHandlerList).flat());
+  .flatMap((name) =>
+    Object.values(modules[name] ?? {})
+      .filter(isHandlerList)
+      .flat(),
+  );

@@ -1,0 +1,142 @@
+import { Dialog, Input } from 'antd-mobile';
+import { useState } from 'react';
+import { NzColor } from '../../../common/nzColor';
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useNzPx } from '../../../common/nzPx';
+import { postReply, useBusy } from '../../../common/pageKit';
+import { Storage } from '../../../common/storage';
+import { usePageContext } from '../../../routes/NavigatorHost';
+import {
+  FIELD_GREY,
+  FirstUsePage,
+  Heading,
+  PillButton,
+  showCentred,
+  useInputStyle,
+} from '../RegisterPage/firstUseParts';
+import { APPLIED_TEXT, APPLY_PATH, applyInputError, CONTACT_PHONES, telHref } from './applyRules';
+
+/** How to get an invitation code, and the free-trial application for new companies. */
+export default function CompanyRegister() {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const inputStyle = useInputStyle();
+  const [name, setName] = useState<string | null>(null);
+  const [company, setCompany] = useState<string | null>(null);
+  const [phone, setPhone] = useState<string | null>(null);
+  const { busy, run } = useBusy();
+
+  const openAppliedDialog = () => {
+    let leaving = false;
+    const dialog = Dialog.show({
+      title: '提示',
+      content: APPLIED_TEXT,
+      closeOnMaskClick: true,
+      getContainer: () => document.getElementById('nz-screen') ?? document.body,
+      actions: [
+        {
+          key: 'ok',
+          text: '确定',
+          onClick: async () => {
+            if (leaving) return;
+            leaving = true;
+            dialog.close();
+            // Every preference goes; the device stays a returning one with the intro seen.
+            await Storage.clear();
+            void ctx.navigator.pushAndRemoveAll('/MainLogin');
+          },
+        },
+      ],
+    });
+    ctx.onClose(dialog.close);
+  };
+
+  const submit = () => {
+    if (busy) return;
+    const input = { name, company, phone };
+    const error = applyInputError(input);
+    if (error !== null) {
+      showCentred(error);
+      return;
+    }
+    void run(async () => {
+      const reply = await postReply(ctx, APPLY_PATH, { phone, name, company });
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'ok' && reply.status === 1) {
+        setName(null);
+        setCompany(null);
+        setPhone(null);
+        openAppliedDialog();
+      } else if (reply.kind === 'ok' || reply.kind === 'refused') {
+        showCentred(reply.msg);
+      }
+    });
+  };
+
+  const text = NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor });
+  const paragraph = { ...text, lineHeight: 1.7, margin: `0 0 ${px.width(24)}px` };
+  const field = (
+    placeholder: string,
+    value: string | null,
+    onChange: (text: string) => void,
+    numeric = false,
+  ) => (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: px.width(88),
+        padding: `0 ${px.width(30)}px`,
+        marginBottom: px.width(24),
+        borderRadius: px.width(12),
+        background: FIELD_GREY,
+      }}
+    >
+      <Input
+        placeholder={placeholder}
+        value={value ?? ''}
+        onChange={onChange}
+        {...(numeric ? { type: 'tel', inputMode: 'numeric' as const } : {})}
+        style={inputStyle}
+      />
+    </div>
+  );
+
+  return (
+    <FirstUsePage>
+      <div style={{ padding: `0 ${px.width(60)}px ${px.width(60)}px` }}>
+        <Heading>如何获得邀请码？</Heading>
+        <p style={paragraph}>
+          已经成为Nerilo正式用户的企业，向企业管理员获取账号邀请码。邀请码会以短信的形式发送给您。
+        </p>
+        <p style={{ ...paragraph, marginBottom: px.width(8) }}>
+          未成为Nerilo正式用户的企业，可拨打：
+        </p>
+        <div style={{ marginBottom: px.width(24) }}>
+          {CONTACT_PHONES.map((number) => (
+            <a
+              key={number}
+              href={telHref(number)}
+              style={{
+                ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.blue }),
+                display: 'block',
+                lineHeight: 1.8,
+                textDecorationLine: 'underline',
+                textDecorationColor: NzColor.blue,
+              }}
+            >
+              {number}
+            </a>
+          ))}
+        </div>
+        <p style={paragraph}>或者填写以下信息申请免费试用</p>
+        {field('联系人姓名', name, setName)}
+        {field('公司名称', company, setCompany)}
+        {field('联系电话', phone, setPhone, true)}
+        <div style={{ marginTop: px.width(40) }}>
+          <PillButton label="下一步" busy={busy} onClick={submit} />
+        </div>
+      </div>
+    </FirstUsePage>
+  );
+}
