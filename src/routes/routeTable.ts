@@ -59,7 +59,7 @@ const entries = [
   // App shell
   route('/Blank', 'BlankPage', 'any', '网络异常', () => import('../pages/Blank')),
   // Shared page components and pickers
-  route('/result', 'Result', 'map', '结果', placeholder),
+  route('/result', 'Result', 'map', '结果', () => import('../components/Result')),
   route('/weekDateRange', 'WeekDateRange', 'map', '选择日期', placeholder),
   // Sign-in and account
   route(
