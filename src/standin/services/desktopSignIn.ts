@@ -1,0 +1,23 @@
+import type { HttpHandler } from 'msw';
+import { seedWith } from '../db';
+import { accepted, refused } from '../envelope';
+import { sessionService } from '../service';
+
+/** The token of the QR code the desktop client shows in the seed; good for one sign-in. */
+export const DESKTOP_SIGN_IN_TOKEN = 'standin-desktop-token';
+export const DESKTOP_TOKEN_REFUSED = '二维码已失效，请在电脑端刷新后重新扫描';
+
+/** Tokens of desktop sign-ins waiting for a phone's confirmation. */
+const waiting = new Set<string>();
+
+seedWith(() => {
+  waiting.clear();
+  waiting.add(DESKTOP_SIGN_IN_TOKEN);
+});
+
+export const desktopSignInHandlers: HttpHandler[] = [
+  // The signed-in phone confirms a desktop sign-in; each token signs in once.
+  sessionService('/AppSecurityUserWS/securityUserAppLogin.do', ({ form }) =>
+    waiting.delete(form.get('token') ?? '') ? accepted() : refused(DESKTOP_TOKEN_REFUSED),
+  ),
+];
