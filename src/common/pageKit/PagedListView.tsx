@@ -1,5 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { NoData } from '../../components/NoData';
 import { useStatusBarScrollTop, type PagedListHandle } from './hooks';
 
 export interface PagedListViewProps<Row> {
@@ -35,7 +36,7 @@ export function PagedListView<Row>({
     <div ref={scroller} style={{ height: '100%', overflowY: 'auto', ...style }}>
       <PullToRefresh onRefresh={list.refresh}>
         {showEmpty ? (
-          (empty ?? <div style={centred}>暂无数据</div>)
+          (empty ?? NoData.noData())
         ) : (
           <>
             {list.rows.map((row, i) => (

@@ -1,0 +1,93 @@
+import { Popup } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { useNzPx } from '../../common/nzPx';
+import type { PageContext } from '../../routes/types';
+import { openLayer, useFocusOnShow, type LayerProps, type NzDialog } from '../NzAlert/layer';
+import { bareButton } from '../NzAlert/parts';
+
+// The usual height limit of a bottom sheet: 9/16 of the screen.
+const USUAL_MAX_HEIGHT = '56.25%';
+const CORNER_RADIUS = 30;
+
+interface SheetProps extends LayerProps {
+  readonly child: ReactNode;
+  readonly full: boolean;
+}
+
+function Sheet({ visible, dialog, afterClose, getContainer, child, full }: SheetProps) {
+  const px = useNzPx();
+  const { ref, afterShow } = useFocusOnShow();
+  const button = px.width(48);
+  return (
+    <Popup
+      visible={visible}
+      position="bottom"
+      closeOnMaskClick
+      onClose={dialog.close}
+      afterShow={afterShow}
+      afterClose={afterClose}
+      getContainer={getContainer}
+      bodyStyle={{
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: full ? '100%' : USUAL_MAX_HEIGHT,
+        backgroundColor: '#FFFFFF',
+        borderTopLeftRadius: CORNER_RADIUS,
+        borderTopRightRadius: CORNER_RADIUS,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        ref={ref}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', outline: 'none' }}
+      >
+        {child}
+      </div>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={dialog.close}
+        style={{
+          ...bareButton,
+          position: 'absolute',
+          top: px.width(60),
+          right: px.width(60),
+          width: button,
+          height: button,
+          borderRadius: '50%',
+          backgroundColor: '#D9D9D9',
+        }}
+      >
+        <CloseOutline fontSize={button * 0.6} color="#FFFFFF" />
+      </button>
+    </Popup>
+  );
+}
+
+/**
+ * Shows a page part in a white bottom sheet with rounded top corners and a round close button
+ * over its top right corner; it opens as soon as it is made. With the mode "full" the sheet may
+ * grow to the screen's full height with its part; with any other mode, or none, it keeps the
+ * usual height limit. A tap outside, the back key or the close button closes it, and so does
+ * its page closing. The part renders outside the page, so it gets what it needs by props.
+ */
+export class BottomDialog {
+  readonly #dialog: NzDialog;
+
+  constructor(context: PageContext, child: ReactNode, mode?: string) {
+    const full = mode === 'full';
+    this.#dialog = openLayer(context, {
+      closesOnBack: true,
+      render: (layer) => <Sheet {...layer} child={child} full={full} />,
+    });
+  }
+
+  /** Closes the sheet; closing it again does nothing. */
+  close(): void {
+    this.#dialog.close();
+  }
+}
