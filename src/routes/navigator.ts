@@ -188,19 +188,24 @@ export class StackNavigator implements AppNavigator {
   // --- internals ---------------------------------------------------------------------------------
 
   private readonly onPopState = (event: PopStateEvent): void => {
-    const ours = this.pendingTraversals > 0;
-    if (ours) this.pendingTraversals -= 1;
     const mark = readMark(event.state);
     // An entry of another run, or below our first page, stands for the first page.
     const target = mark?.session === this.session ? Math.max(1, mark.depth) : 1;
     const depth = this.stack.length;
+    if (this.pendingTraversals > 0) {
+      // Our own pop or reset: the stack changed already. A page pushed before the traversal
+      // landed lost its history entry to it; give it back rather than closing that page.
+      this.pendingTraversals -= 1;
+      for (let d = target + 1; d <= depth; d += 1) this.history?.pushState(this.mark(d), '');
+      return;
+    }
     if (target < depth) {
       const removed = this.stack.slice(target);
       this.commit(
         this.stack.slice(0, target),
         removed.map((slot) => [slot, undefined]),
       );
-    } else if (target > depth && !ours && depth > 0) {
+    } else if (target > depth && depth > 0) {
       // Forward to a page that has closed: step back to where the stack is.
       this.traverse(depth - target);
     }
