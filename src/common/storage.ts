@@ -1,8 +1,8 @@
 import { BannerConfig } from '../config/bannerConfig';
 import { createSecureStore, SECURE_DB_NAME, type SecureStore } from './secureStore';
 
-/** Keys kept in protected storage; every other key is a plain preference. */
-const CREDENTIAL_KEYS: ReadonlySet<string> = new Set(['apiKey', 'authkey']);
+/** Keys kept in protected storage: credentials and upload tokens. Every other key is plain. */
+const CREDENTIAL_KEYS: ReadonlySet<string> = new Set(['apiKey', 'authkey', 'upLoadToken', 'qt2']);
 /** Plain preferences share the origin's localStorage, so they carry a prefix of their own. */
 const PREFIX = 'nerilo.';
 

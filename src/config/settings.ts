@@ -10,6 +10,8 @@ export interface Settings {
   readonly toolHost: string;
   /** Full address of the object-storage upload endpoint. */
   readonly uploadUrl: string;
+  /** Access code the upload-token service expects in the "nz_auth" header. */
+  readonly uploadAuthCode: string;
   /** Reverse-domain identifier of the application; names its member in the version file. */
   readonly appId: string;
   /** Proxy rule of a developer's proxy ("PROXY host:port"). */
@@ -34,6 +36,7 @@ export function readSettings(env: Readonly<Record<string, unknown>>): Settings {
     fileHost: text(env, 'VITE_FILE_HOST') ?? 'file.nerilo.example',
     toolHost: text(env, 'VITE_TOOL_HOST') ?? 'tool.nerilo.example',
     uploadUrl: text(env, 'VITE_UPLOAD_URL') ?? 'https://upload.nerilo.example',
+    uploadAuthCode: text(env, 'VITE_UPLOAD_AUTH_CODE') ?? '5D2F8A0C7E1B4936A8C3F05E9B7D2A14',
     appId: text(env, 'VITE_APP_ID') ?? 'example.nerilo.mobile',
     proxyIp: text(env, 'VITE_PROXY_IP') ?? 'PROXY proxy.nerilo.example:8888',
     // Paths are appended to it, so a trailing slash would double up.

@@ -1,0 +1,1 @@
+export { LogUtils, NzLogUtil } from './logUtils';

@@ -1,0 +1,1 @@
+export { NzOcr, type DocumentType, type OcrResult } from './nzOcr';

@@ -1,0 +1,7 @@
+export { NzPermission, setPermissionPlatform } from './nzPermission';
+export {
+  browserPermissions,
+  type PermissionKind,
+  type PermissionOutcome,
+  type PermissionPlatform,
+} from './platform';

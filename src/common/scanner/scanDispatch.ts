@@ -1,0 +1,93 @@
+/** Route names a scanned code of the ERP can open. */
+export type ScanRoute =
+  | '/detailHx'
+  | '/GroupDetail'
+  | '/detailOrder'
+  | '/krvOrderDetail_single'
+  | '/krvOrderDetail_line'
+  | '/krvOrderDetail_article';
+
+/** What a scanned text leads to. */
+export type ScanTarget =
+  /** The desktop sign-in confirmation, with the code's token. */
+  | { readonly kind: 'confirmLogin'; readonly token: unknown }
+  | { readonly kind: 'route'; readonly name: ScanRoute; readonly args: Record<string, unknown> }
+  /** The text shown as it was scanned. */
+  | { readonly kind: 'text'; readonly text: string }
+  /** Nothing opens; `reason` is for the console and never holds the scanned text. */
+  | { readonly kind: 'none'; readonly reason: string };
+
+type Marker = 'autoLogin' | 'hexiao' | 'tuanInfo' | 'otaInfo' | 'krvInfo';
+
+/** Tested in this order; the first found anywhere in the text wins. */
+const MARKERS: readonly Marker[] = ['autoLogin', 'hexiao', 'tuanInfo', 'otaInfo', 'krvInfo'];
+
+/** The ERP order's detail page by its product kind. */
+const ORDER_ROUTES: ReadonlyMap<unknown, ScanRoute> = new Map([
+  ['single_item', '/krvOrderDetail_single'],
+  ['line', '/krvOrderDetail_line'],
+  ['article', '/krvOrderDetail_article'],
+]);
+
+type Payload = Readonly<Record<string, unknown>>;
+
+function isObject(value: unknown): value is Payload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A key the payload lacks is passed on without a value; nothing inherited is read. */
+function own(payload: Payload, key: string): unknown {
+  return Object.hasOwn(payload, key) ? payload[key] : undefined;
+}
+
+/** The current server's host: the base address after "//", with any path it carries. */
+export function currentHost(baseUrl: string): string {
+  const at = baseUrl.indexOf('//');
+  return at < 0 ? '' : baseUrl.slice(at + 2);
+}
+
+function targetOf(marker: Marker, payload: Payload): ScanTarget {
+  const pick = (...keys: string[]) =>
+    Object.fromEntries(keys.map((key) => [key, own(payload, key)]));
+  switch (marker) {
+    case 'autoLogin':
+      return { kind: 'confirmLogin', token: own(payload, 'token') };
+    case 'hexiao':
+      return { kind: 'route', name: '/detailHx', args: pick('checkNum') };
+    case 'tuanInfo':
+      return { kind: 'route', name: '/GroupDetail', args: { ...pick('orderTuan'), from: 'scan' } };
+    case 'otaInfo':
+      return {
+        kind: 'route',
+        name: '/detailOrder',
+        args: { ...pick('platform', 'otaOrderId', 'title'), from: 'scan' },
+      };
+    case 'krvInfo': {
+      const name = ORDER_ROUTES.get(own(payload, 'productType'));
+      if (name === undefined) return { kind: 'none', reason: '未知的产品类型' };
+      return { kind: 'route', name, args: { ...pick('numberCode'), from: 'scan' } };
+    }
+  }
+}
+
+/**
+ * Reads a scanned text. A code of the ERP is a JSON object holding one of the markers and, as
+ * "orgin", the host of the server it was made for; it opens its page only on that server.
+ * Anything else is shown as it is.
+ */
+export function scanTarget(text: string, baseUrl: string): ScanTarget {
+  const marker = MARKERS.find((candidate) => text.includes(candidate));
+  if (marker === undefined) return { kind: 'text', text };
+  let payload: unknown;
+  try {
+    payload = JSON.parse(text);
+  } catch {
+    return { kind: 'none', reason: '二维码内容无法解析' };
+  }
+  if (!isObject(payload)) return { kind: 'none', reason: '二维码内容无法解析' };
+  const host = currentHost(baseUrl);
+  const orgin = own(payload, 'orgin');
+  // Before a server is chosen there is no host a code could be made for.
+  if (host === '' || orgin !== host) return { kind: 'text', text };
+  return targetOf(marker, payload);
+}
