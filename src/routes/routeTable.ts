@@ -60,7 +60,13 @@ const entries = [
   route('/Blank', 'BlankPage', 'any', '网络异常', () => import('../pages/Blank')),
   // Shared page components and pickers
   route('/result', 'Result', 'map', '结果', () => import('../components/Result')),
-  route('/weekDateRange', 'WeekDateRange', 'map', '选择日期', placeholder),
+  route(
+    '/weekDateRange',
+    'WeekDateRange',
+    'map',
+    '选择日期',
+    () => import('../components/WeekDateRange'),
+  ),
   // Sign-in and account
   route(
     '/loginWithPWD',
