@@ -40,6 +40,10 @@ if (hasDom) {
   const proto = Element.prototype as unknown as Record<string, unknown>;
   proto.scrollIntoView ??= noop;
   proto.scrollTo ??= noop;
+  // antd-mobile's swipeable sheets capture the pointer; jsdom has no pointer capture.
+  proto.setPointerCapture ??= noop;
+  proto.releasePointerCapture ??= noop;
+  proto.hasPointerCapture ??= () => false;
   window.scrollTo = noop;
   HTMLCanvasElement.prototype.getContext = (() =>
     null) as typeof HTMLCanvasElement.prototype.getContext;
