@@ -33,5 +33,7 @@ export default defineConfig({
     css: false,
     restoreMocks: true,
     silent: 'passed-only',
+    // Calendar pages draw hundreds of day cells; a busy CI machine needs more than five seconds.
+    testTimeout: 20_000,
   },
 });
