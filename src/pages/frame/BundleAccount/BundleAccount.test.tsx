@@ -1,16 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { Toast } from 'antd-mobile';
+import type { UserEvent } from '@testing-library/user-event';
 import SparkMD5 from 'spark-md5';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Global } from '../../../common/global';
+import { describe, expect, it, vi } from 'vitest';
 import { BUSY_MESSAGE } from '../../../common/pageKit';
 import { Storage } from '../../../common/storage';
 import { INVITED_PHONE } from '../../../standin/services/firstUse';
 import { STANDIN_SMS_CODE } from '../../../standin/services/smsCode';
-import { installFakeHost } from '../../../test/fakeHost';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
-import { server, standin } from '../../../test/standin';
+import { standin } from '../../../test/standin';
 import {
   bodiesSentTo,
   countRequests,
@@ -18,9 +15,10 @@ import {
   failTransport,
   holdReplies,
   replyOnce,
+  setUpPageTests,
   toastShown,
   toastTexts,
-} from '../RegisterPage/testKit';
+} from '../publicWComponent/testKit';
 import BundleAccount from '.';
 import { INIT_ACCOUNT_PATH, MSG, SEND_CODE_PATH } from './bundleRules';
 
@@ -28,22 +26,7 @@ const { SEED } = standin;
 const DEVICE = 'device-7';
 const OWN_PHONE = SEED.wangwu.phone;
 
-let user: UserEvent;
-let show: MockInstance<typeof Toast.show>;
-let printed: MockInstance<typeof console.log>;
-
-beforeEach(() => {
-  installFakeHost();
-  Global.deviceId = DEVICE;
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  show = vi.spyOn(Toast, 'show');
-  user = userEvent.setup();
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  Toast.clear();
-});
+const kit = setUpPageTests({ deviceId: DEVICE });
 
 function argsFor(record: Record<string, unknown>) {
   return {
@@ -70,8 +53,8 @@ const sent = () => standin.lastRequest(INIT_ACCOUNT_PATH)?.form;
 const sentFields = () => formFields(standin.lastRequest(INIT_ACCOUNT_PATH)?.body ?? '');
 
 async function changePhone(phone: string) {
-  await user.clear(phoneField());
-  await user.type(phoneField(), phone);
+  await kit.user.clear(phoneField());
+  await kit.user.type(phoneField(), phone);
 }
 
 async function homeFrameOpened(view: ReturnType<typeof renderWithNavigator>) {
@@ -93,7 +76,7 @@ describe('the invited user', () => {
     expect(codeField()).toBeNull();
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
 
-    await user.click(confirmButton());
+    await kit.user.click(confirmButton());
     await homeFrameOpened(view);
 
     const authkey = SparkMD5.hash(INVITED_PHONE + DEVICE);
@@ -112,7 +95,7 @@ describe('the invited user', () => {
       securityUser: { username: 'wangwu' },
     });
     // Nothing of the credentials reaches the console.
-    const lines = printed.mock.calls.flat().join('\n');
+    const lines = kit.printed.mock.calls.flat().join('\n');
     expect(lines).not.toContain(authkey);
     expect(lines).not.toContain(SEED.inviteCode);
   });
@@ -141,55 +124,55 @@ describe('the invited user', () => {
 describe('the phone and its code', () => {
   it('asks for a code only while the phone differs from the record, dropping it on return', async () => {
     await openPage();
-    await user.type(phoneField(), '{Backspace}4');
+    await kit.user.type(phoneField(), '{Backspace}4');
     expect(codeField()).toBeVisible();
-    await user.type(codeField() as HTMLElement, '123');
+    await kit.user.type(codeField() as HTMLElement, '123');
 
-    await user.type(phoneField(), '{Backspace}3');
+    await kit.user.type(phoneField(), '{Backspace}3');
     expect(codeField()).toBeNull();
-    await user.type(phoneField(), '{Backspace}4');
+    await kit.user.type(phoneField(), '{Backspace}4');
     expect(codeField()).toHaveValue('');
   });
 
   it('clearing the phone hides its clear button, shows the code row and refuses the submit', async () => {
     await openPage();
     const clear = screen.getByRole('button', { name: '清除手机号' });
-    await user.click(clear);
+    await kit.user.click(clear);
     expect(phoneField()).toHaveValue('');
     expect(clear).not.toBeVisible();
     expect(codeField()).toBeVisible();
 
-    await user.click(confirmButton());
-    await toastShown(show, MSG.phone);
+    await kit.user.click(confirmButton());
+    await toastShown(kit.show, MSG.phone);
     expect(sent()).toBeUndefined();
   });
 
   it('sends a code only to a well-formed phone and ignores taps while counting down', async () => {
     await openPage();
     await changePhone('1380000000');
-    await user.click(sendControl());
-    await toastShown(show, MSG.badPhoneForCode);
+    await kit.user.click(sendControl());
+    await toastShown(kit.show, MSG.badPhoneForCode);
     expect(sendControl()).toHaveTextContent('发送验证码');
     expect(standin.lastRequest(SEND_CODE_PATH)).toBeUndefined();
 
     await changePhone(OWN_PHONE);
-    await user.click(sendControl());
-    await toastShown(show, MSG.codeSent);
+    await kit.user.click(sendControl());
+    await toastShown(kit.show, MSG.codeSent);
     expect(sendControl()).toHaveTextContent('60s');
     expect(Object.fromEntries(standin.lastRequest(SEND_CODE_PATH)?.form ?? [])).toEqual({
       phone: OWN_PHONE,
       inviteCode: SEED.inviteCode,
     });
     const sends = countRequests(SEND_CODE_PATH);
-    await user.click(sendControl());
+    await kit.user.click(sendControl());
     expect(sends.count).toBe(0);
   });
 
   it('a refused send shows the message and offers a new code at once', async () => {
     await openPage();
     await changePhone('13912345678');
-    await user.click(sendControl());
-    await toastShown(show, '该手机号码未注册');
+    await kit.user.click(sendControl());
+    await toastShown(kit.show, '该手机号码未注册');
     await waitFor(() => {
       expect(sendControl()).toHaveTextContent('发送验证码');
     });
@@ -199,8 +182,8 @@ describe('the phone and its code', () => {
     failTransport(SEND_CODE_PATH);
     await openPage();
     await changePhone(OWN_PHONE);
-    await user.click(sendControl());
-    await toastShown(show, '网络连接失败，请检查网络');
+    await kit.user.click(sendControl());
+    await toastShown(kit.show, '网络连接失败，请检查网络');
     expect(sendControl()).toHaveTextContent(/^\d+s$/);
   });
 });
@@ -255,9 +238,9 @@ describe('refused input', () => {
     ],
   ])('%s is refused and nothing is sent', async (_c, steps, message) => {
     await openPage();
-    for (const step of steps) await step(user);
-    await user.click(confirmButton());
-    await toastShown(show, message);
+    for (const step of steps) await step(kit.user);
+    await kit.user.click(confirmButton());
+    await toastShown(kit.show, message);
     expect(sent()).toBeUndefined();
     expect(confirmButton()).toHaveAttribute('aria-busy', 'false');
   });
@@ -265,35 +248,35 @@ describe('refused input', () => {
 
 describe('the password option', () => {
   async function typePasswords(text: string) {
-    await user.type(screen.getByPlaceholderText('请设置密码'), text);
-    await user.type(screen.getByPlaceholderText('重复密码'), text);
+    await kit.user.type(screen.getByPlaceholderText('请设置密码'), text);
+    await kit.user.type(screen.getByPlaceholderText('重复密码'), text);
   }
 
   it('goes through with the two fields untouched: no password is set', async () => {
     const view = await openPage();
-    await user.click(screen.getByRole('checkbox', { name: '设置登录密码' }));
-    await user.click(confirmButton());
+    await kit.user.click(screen.getByRole('checkbox', { name: '设置登录密码' }));
+    await kit.user.click(confirmButton());
     await homeFrameOpened(view);
     expect(sentFields()).toHaveProperty('newPassword', null);
   });
 
   it('sends the digest while on; hidden by its label the password stays typed but is not sent', async () => {
     const view = await openPage();
-    await user.click(screen.getByText('设置登录密码'));
+    await kit.user.click(screen.getByText('设置登录密码'));
     await typePasswords('abc123');
-    await user.click(screen.getByText('设置登录密码'));
+    await kit.user.click(screen.getByText('设置登录密码'));
     expect(screen.queryByPlaceholderText('请设置密码')).toBeNull();
 
     // The option is off, so no password goes out even though one was typed.
     const bodies = bodiesSentTo(INIT_ACCOUNT_PATH);
     replyOnce(INIT_ACCOUNT_PATH, '{"status":0,"msg":"稍后再试"}');
-    await user.click(confirmButton());
-    await toastShown(show, '稍后再试');
+    await kit.user.click(confirmButton());
+    await toastShown(kit.show, '稍后再试');
     expect(bodies).toEqual([expect.objectContaining({ newPassword: null })]);
 
-    await user.click(screen.getByText('设置登录密码'));
+    await kit.user.click(screen.getByText('设置登录密码'));
     expect(screen.getByPlaceholderText('请设置密码')).toHaveValue('abc123');
-    await user.click(confirmButton());
+    await kit.user.click(confirmButton());
     await homeFrameOpened(view);
     expect(sentFields()).toHaveProperty('newPassword', SparkMD5.hash('abc123').slice(8, 24));
     expect(standin.db.users.find((u) => u.id === 'u3')?.passwordDigest).toBe(
@@ -304,10 +287,10 @@ describe('the password option', () => {
   it('switched off by its box discards what was typed', async () => {
     await openPage();
     const box = screen.getByRole('checkbox', { name: '设置登录密码' });
-    await user.click(box);
+    await kit.user.click(box);
     await typePasswords('abc123');
-    await user.click(box);
-    await user.click(box);
+    await kit.user.click(box);
+    await kit.user.click(box);
     expect(screen.getByPlaceholderText('请设置密码')).toHaveValue('');
     expect(screen.queryByRole('button', { name: '清除密码' })).toBeNull();
   });
@@ -322,7 +305,7 @@ describe('the set-up request', () => {
     };
     await Storage.setString('wxInfo', JSON.stringify(wx));
     const view = await openPage();
-    await user.click(confirmButton());
+    await kit.user.click(confirmButton());
     await homeFrameOpened(view);
     expect(sent()?.get('unionid')).toBe(wx.unionid);
     expect(sent()?.get('headImage')).toBe(wx.headimgurl);
@@ -333,21 +316,21 @@ describe('the set-up request', () => {
   it('refused, shows the message, writes no key and ends the countdown so a new code can be asked', async () => {
     await openPage();
     await changePhone(OWN_PHONE);
-    await user.click(sendControl());
-    await toastShown(show, MSG.codeSent);
-    await user.type(codeField() as HTMLElement, '654321');
+    await kit.user.click(sendControl());
+    await toastShown(kit.show, MSG.codeSent);
+    await kit.user.type(codeField() as HTMLElement, '654321');
 
-    await user.click(confirmButton());
-    await toastShown(show, '验证码错误或已失效');
+    await kit.user.click(confirmButton());
+    await toastShown(kit.show, '验证码错误或已失效');
     expect(sendControl()).toHaveTextContent('发送验证码');
     expect(await Storage.getString('authkey')).toBeNull();
     expect(await Storage.getString('loginTime')).toBeNull();
     expect(await Storage.getString('apiKey')).toBeNull();
     expect(confirmButton()).toHaveAttribute('aria-busy', 'false');
 
-    await user.clear(codeField() as HTMLElement);
-    await user.type(codeField() as HTMLElement, STANDIN_SMS_CODE);
-    await user.click(confirmButton());
+    await kit.user.clear(codeField() as HTMLElement);
+    await kit.user.type(codeField() as HTMLElement, STANDIN_SMS_CODE);
+    await kit.user.click(confirmButton());
     await waitFor(async () => {
       expect(await Storage.getString('apiKey')).not.toBeNull();
     });
@@ -358,13 +341,13 @@ describe('the set-up request', () => {
     const view = await openPage();
     const release = holdReplies(INIT_ACCOUNT_PATH);
     const requests = countRequests(INIT_ACCOUNT_PATH);
-    await user.click(confirmButton());
+    await kit.user.click(confirmButton());
     await waitFor(() => {
       expect(requests.count).toBe(1);
     });
     expect(confirmButton()).toHaveAttribute('aria-busy', 'true');
     expect(confirmButton()).not.toHaveTextContent('确 定');
-    await user.click(confirmButton());
+    await kit.user.click(confirmButton());
 
     const profile = holdReplies('/AdminUserWS/getUserBaseInfo.do');
     release();
@@ -376,7 +359,7 @@ describe('the set-up request', () => {
     profile();
     await homeFrameOpened(view);
     expect(requests.count).toBe(1);
-    expect(printed.mock.calls.flat()).not.toContain(BUSY_MESSAGE);
+    expect(kit.printed.mock.calls.flat()).not.toContain(BUSY_MESSAGE);
   });
 
   it.each([
@@ -397,14 +380,14 @@ describe('the set-up request', () => {
   ])('%s leaves the button usable and signs nobody in', async (_c, arrange, message) => {
     arrange();
     const view = await openPage();
-    await user.click(confirmButton());
-    await toastShown(show, message);
+    await kit.user.click(confirmButton());
+    await toastShown(kit.show, message);
     await waitFor(() => {
       expect(confirmButton()).toHaveAttribute('aria-busy', 'false');
     });
     expect(await Storage.getString('apiKey')).toBeNull();
     expect(await Storage.getString('authkey')).toBeNull();
     expect(view.navigator.depth()).toBe(1);
-    expect(toastTexts(show).filter((t) => t === message)).toHaveLength(1);
+    expect(toastTexts(kit.show).filter((t) => t === message)).toHaveLength(1);
   });
 });

@@ -9,18 +9,22 @@ import { isPhone } from '../../../common/utils';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { useSmsCountdown } from '../publicWComponent/smsCountdown';
+import { acceptSignIn } from '../publicWComponent/acceptSignIn';
 import {
   bareButton,
   CheckBox,
   ClearButton,
+  CODE_INPUT,
   FieldRow,
-  FirstUsePage,
+  FIRST_USE,
   Heading,
+  PHONE_INPUT,
   PillButton,
+  SendCodeButton,
   showCentred,
-  useInputStyle,
-} from '../RegisterPage/firstUseParts';
-import { apikeyOf, finishSignIn } from '../signIn';
+  SignInPage,
+  useInputLook,
+} from '../publicWComponent/signInParts';
 import {
   bundleForm,
   bundleInputError,
@@ -32,15 +36,12 @@ import {
   SEND_CODE_PATH,
 } from './bundleRules';
 
-// An accepted reply without a session key cannot be signed in with: it counts as unusable.
-const UNUSABLE_REPLY_MSG = '网络连接失败，请检查网络';
-
 /** Completes a first sign-in by invitation code: login phone, optional password, consent. */
 export default function BundleAccount({ args }: PageProps) {
   const px = useNzPx();
   const ctx = usePageContext();
   const { navigator } = ctx;
-  const inputStyle = useInputStyle();
+  const inputLook = useInputLook(FIRST_USE.input);
   const [{ inviteCode, invited }] = useState(() => readBundleArgs(args));
   const recordPhone = invited.phone;
 
@@ -115,14 +116,9 @@ export default function BundleAccount({ args }: PageProps) {
         showCentred(reply.msg);
         return;
       }
-      const apikey = apikeyOf(reply.content);
-      if (apikey === null) {
-        showCentred(UNUSABLE_REPLY_MSG);
-        return;
-      }
-      await Storage.remove('wxInfo');
-      // Stays busy until the home frame has replaced this page.
-      await finishSignIn(ctx, phone, apikey);
+      // Stays busy until the home frame has replaced this page. The remembered WeChat account
+      // is linked now, so the home frame must not link it again.
+      await acceptSignIn(ctx, phone, reply.content, () => Storage.remove('wxInfo'));
     });
   };
 
@@ -138,129 +134,103 @@ export default function BundleAccount({ args }: PageProps) {
     </button>
   );
 
+  // A password field of the option, with its clear icon.
+  const passwordRow = (
+    hint: string,
+    clearLabel: string,
+    value: string | null,
+    set: (text: string | null) => void,
+  ) => (
+    <FieldRow {...FIRST_USE.row}>
+      <Input
+        placeholder={hint}
+        type="password"
+        autoComplete="new-password"
+        value={value ?? ''}
+        onChange={set}
+        {...inputLook}
+      />
+      <ClearButton
+        shown={value !== null}
+        label={clearLabel}
+        onClick={() => {
+          set(null);
+        }}
+        {...FIRST_USE.clear}
+      />
+    </FieldRow>
+  );
+
   return (
-    <FirstUsePage>
-      <div style={{ padding: `0 ${px.width(60)}px ${px.width(60)}px` }}>
-        <Heading>绑定企业账号</Heading>
-        <p style={{ ...smallGrey, lineHeight: 1.6, margin: 0 }}>{greeting(invited)}</p>
-        <p style={{ ...body, margin: `${px.width(40)}px 0 ${px.width(10)}px` }}>
-          绑定账号：{invited.username}
-        </p>
-        <FieldRow>
+    <SignInPage bar="plain" closeKeyboard="offControl" bottom={60}>
+      <Heading>绑定企业账号</Heading>
+      <p style={{ ...smallGrey, lineHeight: 1.6, margin: 0 }}>{greeting(invited)}</p>
+      <p style={{ ...body, margin: `${px.width(40)}px 0 ${px.width(10)}px` }}>
+        绑定账号：{invited.username}
+      </p>
+      <FieldRow {...FIRST_USE.row}>
+        <Input
+          placeholder="请输入手机号"
+          {...PHONE_INPUT}
+          value={phone ?? ''}
+          onChange={onPhoneChange}
+          {...inputLook}
+        />
+        <ClearButton
+          shown={phone !== null}
+          label="清除手机号"
+          onClick={() => {
+            setPhone(null);
+          }}
+          {...FIRST_USE.clear}
+        />
+      </FieldRow>
+      {showCode && (
+        <FieldRow {...FIRST_USE.row}>
           <Input
-            placeholder="请输入手机号"
-            type="tel"
-            inputMode="numeric"
-            maxLength={11}
-            value={phone ?? ''}
-            onChange={onPhoneChange}
-            style={inputStyle}
+            placeholder="请输入验证码"
+            {...CODE_INPUT}
+            autoComplete="one-time-code"
+            value={verificationCode ?? ''}
+            onChange={setVerificationCode}
+            {...inputLook}
           />
-          <ClearButton
-            shown={phone !== null}
-            label="清除手机号"
-            onClick={() => {
-              setPhone(null);
-            }}
-          />
+          <SendCodeButton countdown={sms} onSend={sendCode} semibold={false} />
         </FieldRow>
-        {showCode && (
-          <FieldRow>
-            <Input
-              placeholder="请输入验证码"
-              inputMode="numeric"
-              maxLength={6}
-              autoComplete="one-time-code"
-              value={verificationCode ?? ''}
-              onChange={setVerificationCode}
-              style={inputStyle}
-            />
-            <button
-              type="button"
-              aria-disabled={!sms.ready}
-              onClick={sendCode}
-              style={{
-                ...bareButton,
-                ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.blue }),
-                flex: 'none',
-              }}
-            >
-              {sms.text}
-            </button>
-          </FieldRow>
-        )}
-        <Row>
-          <CheckBox checked={setPassword} label="设置登录密码" onChange={onOptionBox} />
-          <button
-            type="button"
-            onClick={() => {
-              // The label only shows or hides the fields; what was typed stays.
-              setSetPassword(!setPassword);
-            }}
-            style={{ ...bareButton, ...body }}
-          >
-            设置登录密码
-          </button>
-        </Row>
-        {setPassword && (
-          <>
-            <FieldRow>
-              <Input
-                placeholder="请设置密码"
-                type="password"
-                autoComplete="new-password"
-                value={password ?? ''}
-                onChange={setPasswordText}
-                style={inputStyle}
-              />
-              <ClearButton
-                shown={password !== null}
-                label="清除密码"
-                onClick={() => {
-                  setPasswordText(null);
-                }}
-              />
-            </FieldRow>
-            <FieldRow>
-              <Input
-                placeholder="重复密码"
-                type="password"
-                autoComplete="new-password"
-                value={newPassword ?? ''}
-                onChange={setNewPassword}
-                style={inputStyle}
-              />
-              <ClearButton
-                shown={newPassword !== null}
-                label="清除重复密码"
-                onClick={() => {
-                  setNewPassword(null);
-                }}
-              />
-            </FieldRow>
-          </>
-        )}
-        <Row>
-          <CheckBox
-            checked={consent}
-            label="同意《用户协议》和《隐私政策》"
-            onChange={setConsent}
-          />
-          <span
-            style={{
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(24) }),
-              color: NzColor.grayColor,
-            }}
-          >
-            我已阅读并同意{link('《用户协议》', '/UserAgreement')}和
-            {link('《隐私政策》', '/PrivacyPolicy')}
-          </span>
-        </Row>
-        <div style={{ marginTop: px.width(60) }}>
-          <PillButton label="确 定" busy={busy} onClick={submit} />
-        </div>
-      </div>
-    </FirstUsePage>
+      )}
+      <Row>
+        <CheckBox checked={setPassword} label="设置登录密码" onChange={onOptionBox} />
+        <button
+          type="button"
+          onClick={() => {
+            // The label only shows or hides the fields; what was typed stays.
+            setSetPassword(!setPassword);
+          }}
+          style={{ ...bareButton, ...body }}
+        >
+          设置登录密码
+        </button>
+      </Row>
+      {setPassword && (
+        <>
+          {passwordRow('请设置密码', '清除密码', password, setPasswordText)}
+          {passwordRow('重复密码', '清除重复密码', newPassword, setNewPassword)}
+        </>
+      )}
+      <Row>
+        <CheckBox checked={consent} label="同意《用户协议》和《隐私政策》" onChange={setConsent} />
+        <span
+          style={{
+            ...NzFontStyle.w400({ fontSize: px.setFontSize(24) }),
+            color: NzColor.grayColor,
+          }}
+        >
+          我已阅读并同意{link('《用户协议》', '/UserAgreement')}和
+          {link('《隐私政策》', '/PrivacyPolicy')}
+        </span>
+      </Row>
+      <PillButton label="确 定" busy={busy} onClick={submit} {...FIRST_USE.pill} above={60} />
+    </SignInPage>
   );
 }
 

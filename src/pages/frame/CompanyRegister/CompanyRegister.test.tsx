@@ -1,38 +1,22 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { Dialog, Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Storage } from '../../../common/storage';
 import { BannerConfig } from '../../../config/bannerConfig';
-import { installFakeHost } from '../../../test/fakeHost';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
-import { server, standin } from '../../../test/standin';
+import { standin } from '../../../test/standin';
 import {
   countRequests,
   failTransport,
   formFields,
   holdReplies,
   replyOnce,
+  setUpPageTests,
   toastShown,
   whenTappable,
-} from '../RegisterPage/testKit';
+} from '../publicWComponent/testKit';
 import { APPLIED_TEXT, APPLY_PATH, CONTACT_PHONES, telHref } from './applyRules';
 
-let user: UserEvent;
-let show: MockInstance<typeof Toast.show>;
-
-beforeEach(() => {
-  installFakeHost();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  show = vi.spyOn(Toast, 'show');
-  user = userEvent.setup();
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  Toast.clear();
-  Dialog.clear();
-});
+const kit = setUpPageTests();
 
 const FIELDS = ['联系人姓名', '公司名称', '联系电话'] as const;
 const field = (hint: (typeof FIELDS)[number]) => screen.getByPlaceholderText(hint);
@@ -51,7 +35,7 @@ async function fill(name: string, company: string, phone: string) {
   const values = [name, company, phone];
   for (const [index, hint] of FIELDS.entries()) {
     const value = values[index] ?? '';
-    if (value !== '') await user.type(field(hint), value);
+    if (value !== '') await kit.user.type(field(hint), value);
   }
 }
 
@@ -63,16 +47,16 @@ describe('the trial application', () => {
   ])('with %s says so first and sends nothing', async (_c, [name, company, phone], message) => {
     await openPage();
     await fill(name ?? '', company ?? '', phone ?? '');
-    await user.click(nextButton());
-    await toastShown(show, message);
-    expect(show).toHaveBeenCalledTimes(1);
+    await kit.user.click(nextButton());
+    await toastShown(kit.show, message);
+    expect(kit.show).toHaveBeenCalledTimes(1);
     expect(standin.lastRequest(APPLY_PATH)).toBeUndefined();
   });
 
   it('takes whitespace and any digits as filled, sends the three texts and empties the form', async () => {
     await openPage();
     await fill(' ', '奈里洛 旅行社', '12');
-    await user.click(nextButton());
+    await kit.user.click(nextButton());
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('提示');
     expect(dialog).toHaveTextContent(APPLIED_TEXT);
@@ -90,8 +74,8 @@ describe('the trial application', () => {
     await Storage.setString('authkey', 'k');
     const view = await openPage();
     await fill('张三', '奈里洛', '13800000009');
-    await user.click(nextButton());
-    await user.click(await whenTappable(() => screen.queryByRole('button', { name: '确定' })));
+    await kit.user.click(nextButton());
+    await kit.user.click(await whenTappable(() => screen.queryByRole('button', { name: '确定' })));
 
     await waitFor(() => {
       expect(view.navigator.getStack().map((page) => page.props.title)).toEqual(['验证码登录']);
@@ -106,9 +90,9 @@ describe('the trial application', () => {
   it('a tap outside the dialog closes it and keeps the emptied page', async () => {
     const view = await openPage();
     await fill('张三', '奈里洛', '13800000009');
-    await user.click(nextButton());
+    await kit.user.click(nextButton());
     await screen.findByRole('dialog');
-    await user.click(await whenTappable(() => document.querySelector('.adm-mask')));
+    await kit.user.click(await whenTappable(() => document.querySelector('.adm-mask')));
     await waitFor(() => {
       expect(screen.queryByRole('dialog')).toBeNull();
     });
@@ -144,8 +128,8 @@ describe('the trial application', () => {
       arrange();
       await openPage();
       await fill('张三', '奈里洛', '13800000009');
-      await user.click(nextButton());
-      await toastShown(show, message);
+      await kit.user.click(nextButton());
+      await toastShown(kit.show, message);
       await waitFor(() => {
         expect(nextButton()).toHaveAttribute('aria-busy', 'false');
       });
@@ -159,12 +143,12 @@ describe('the trial application', () => {
     const requests = countRequests(APPLY_PATH);
     await openPage();
     await fill('张三', '奈里洛', '13800000009');
-    await user.click(nextButton());
+    await kit.user.click(nextButton());
     await waitFor(() => {
       expect(requests.count).toBe(1);
     });
     expect(nextButton()).toHaveAttribute('aria-busy', 'true');
-    await user.click(nextButton());
+    await kit.user.click(nextButton());
     release();
     await screen.findByRole('dialog');
     expect(requests.count).toBe(1);

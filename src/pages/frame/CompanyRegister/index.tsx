@@ -7,20 +7,24 @@ import { postReply, useBusy } from '../../../common/pageKit';
 import { Storage } from '../../../common/storage';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import {
-  FIELD_GREY,
-  FirstUsePage,
+  FieldRow,
+  FIRST_USE,
   Heading,
   PillButton,
   showCentred,
-  useInputStyle,
-} from '../RegisterPage/firstUseParts';
+  SignInPage,
+  useInputLook,
+  type BoxLook,
+} from '../publicWComponent/signInParts';
 import { APPLIED_TEXT, APPLY_PATH, applyInputError, CONTACT_PHONES, telHref } from './applyRules';
+
+const BOX: BoxLook = { fill: '#F5F6F8', radius: 12, below: 24 };
 
 /** How to get an invitation code, and the free-trial application for new companies. */
 export default function CompanyRegister() {
   const px = useNzPx();
   const ctx = usePageContext();
-  const inputStyle = useInputStyle();
+  const inputLook = useInputLook(FIRST_USE.input);
   const [name, setName] = useState<string | null>(null);
   const [company, setCompany] = useState<string | null>(null);
   const [phone, setPhone] = useState<string | null>(null);
@@ -81,62 +85,48 @@ export default function CompanyRegister() {
     onChange: (text: string) => void,
     numeric = false,
   ) => (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: px.width(88),
-        padding: `0 ${px.width(30)}px`,
-        marginBottom: px.width(24),
-        borderRadius: px.width(12),
-        background: FIELD_GREY,
-      }}
-    >
+    <FieldRow height={88} box={BOX}>
       <Input
         placeholder={placeholder}
         value={value ?? ''}
         onChange={onChange}
         {...(numeric ? { type: 'tel', inputMode: 'numeric' as const } : {})}
-        style={inputStyle}
+        {...inputLook}
       />
-    </div>
+    </FieldRow>
   );
 
   return (
-    <FirstUsePage>
-      <div style={{ padding: `0 ${px.width(60)}px ${px.width(60)}px` }}>
-        <Heading>如何获得邀请码？</Heading>
-        <p style={paragraph}>
-          已经成为Nerilo正式用户的企业，向企业管理员获取账号邀请码。邀请码会以短信的形式发送给您。
-        </p>
-        <p style={{ ...paragraph, marginBottom: px.width(8) }}>
-          未成为Nerilo正式用户的企业，可拨打：
-        </p>
-        <div style={{ marginBottom: px.width(24) }}>
-          {CONTACT_PHONES.map((number) => (
-            <a
-              key={number}
-              href={telHref(number)}
-              style={{
-                ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.blue }),
-                display: 'block',
-                lineHeight: 1.8,
-                textDecorationLine: 'underline',
-                textDecorationColor: NzColor.blue,
-              }}
-            >
-              {number}
-            </a>
-          ))}
-        </div>
-        <p style={paragraph}>或者填写以下信息申请免费试用</p>
-        {field('联系人姓名', name, setName)}
-        {field('公司名称', company, setCompany)}
-        {field('联系电话', phone, setPhone, true)}
-        <div style={{ marginTop: px.width(40) }}>
-          <PillButton label="下一步" busy={busy} onClick={submit} />
-        </div>
+    <SignInPage bar="plain" closeKeyboard="offControl" bottom={60}>
+      <Heading>如何获得邀请码？</Heading>
+      <p style={paragraph}>
+        已经成为Nerilo正式用户的企业，向企业管理员获取账号邀请码。邀请码会以短信的形式发送给您。
+      </p>
+      <p style={{ ...paragraph, marginBottom: px.width(8) }}>
+        未成为Nerilo正式用户的企业，可拨打：
+      </p>
+      <div style={{ marginBottom: px.width(24) }}>
+        {CONTACT_PHONES.map((number) => (
+          <a
+            key={number}
+            href={telHref(number)}
+            style={{
+              ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.blue }),
+              display: 'block',
+              lineHeight: 1.8,
+              textDecorationLine: 'underline',
+              textDecorationColor: NzColor.blue,
+            }}
+          >
+            {number}
+          </a>
+        ))}
       </div>
-    </FirstUsePage>
+      <p style={paragraph}>或者填写以下信息申请免费试用</p>
+      {field('联系人姓名', name, setName)}
+      {field('公司名称', company, setCompany)}
+      {field('联系电话', phone, setPhone, true)}
+      <PillButton label="下一步" busy={busy} onClick={submit} {...FIRST_USE.pill} above={40} />
+    </SignInPage>
   );
 }

@@ -1,33 +1,34 @@
-import { Button, Input, NavBar, Toast } from 'antd-mobile';
-import { CloseCircleFill, LeftOutline } from 'antd-mobile-icons';
-import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Global } from '../../../common/global';
-import { NzColor } from '../../../common/nzColor';
+import { Input } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { postReply, useBusy } from '../../../common/pageKit';
 import { Storage } from '../../../common/storage';
-import { NzSpinner } from '../../../components/NzCircle';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import type { AppPageContext } from '../../../routes/navigator';
 import { usePageContext } from '../../../routes/NavigatorHost';
+import { acceptSignIn } from '../publicWComponent/acceptSignIn';
 import { LoginWithThirdAccount } from '../publicWComponent/LoginWithThirdAccount';
-import { apikeyOf, finishSignIn } from '../signIn';
-import { LOGIN_PATH, checkLoginFields, loginRequest, versionLine } from './loginForm';
+import {
+  ClearButton,
+  FirstSignInLink,
+  Heading,
+  LabelledField,
+  PillButton,
+  showCentred,
+  SignInPage,
+  useInputLook,
+  VersionLine,
+  type ClearLook,
+  type RowLook,
+} from '../publicWComponent/signInParts';
+import { LOGIN_PATH, checkLoginFields, loginRequest } from './loginForm';
 
 // Two spaces between the characters, kept by white-space: pre.
 const SIGN_IN_LABEL = '登  录';
-const CLEAR_GREY = '#BFBFBF';
-// The page fills the phone column and scrolls within it when the keyboard leaves little room.
-const FULL_SCREEN: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflowY: 'auto',
-  background: '#FFFFFF',
-};
-const LINE_GREY = '#E5E5E5';
-// An accepted reply without a session key is as unusable as an unreadable one.
-const UNUSABLE_REPLY = '网络连接失败，请检查网络';
+// This form's rows run without a gap over a slightly darker line; its clear icons have more room.
+const ROW: RowLook = { gap: 0, line: '#E5E5E5' };
+const CLEAR: ClearLook = { size: 32, pad: [10, 10] };
 
 /**
  * The sign-in itself, after the fields have passed their checks. A typed "@@" tag switches the
@@ -42,17 +43,11 @@ async function signIn(ctx: AppPageContext, userName: string, password: string): 
   const reply = await postReply(undefined, LOGIN_PATH, loginRequest(loginId, password));
   switch (reply.kind) {
     case 'refused':
-      Toast.show({ content: reply.msg, position: 'center' });
+      showCentred(reply.msg);
       return;
-    case 'ok': {
-      const apikey = apikeyOf(reply.content);
-      if (apikey === null) {
-        Toast.show({ content: UNUSABLE_REPLY, position: 'center' });
-        return;
-      }
-      await finishSignIn(ctx, loginId, apikey);
+    case 'ok':
+      await acceptSignIn(ctx, loginId, reply.content);
       return;
-    }
     // The client has shown the transport failure already.
     case 'failed':
     case 'expired':
@@ -60,86 +55,12 @@ async function signIn(ctx: AppPageContext, userName: string, password: string): 
   }
 }
 
-function ClearButton({
-  label,
-  shown,
-  onClear,
-}: {
-  label: string;
-  shown: boolean;
-  onClear: () => void;
-}) {
-  const px = useNzPx();
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onClear}
-      style={{
-        display: 'flex',
-        flex: 'none',
-        padding: px.width(10),
-        border: 0,
-        background: 'none',
-        // Invisible while the field is empty, yet it still takes its taps.
-        color: shown ? CLEAR_GREY : 'transparent',
-        fontSize: px.setFontSize(32),
-        cursor: 'pointer',
-      }}
-    >
-      <CloseCircleFill />
-    </button>
-  );
-}
-
-interface FieldProps {
-  label: string;
-  error: string | undefined;
-  children: (id: string) => ReactNode;
-}
-
-function Field({ label, error, children }: FieldProps) {
-  const px = useNzPx();
-  const id = useId();
-  return (
-    <div style={{ marginTop: px.width(60) }}>
-      <label
-        htmlFor={id}
-        style={NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor })}
-      >
-        {label}
-      </label>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: px.width(96),
-          borderBottom: `1px solid ${LINE_GREY}`,
-        }}
-      >
-        {children(id)}
-      </div>
-      {error !== undefined && (
-        <div
-          role="alert"
-          style={{
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.red }),
-            marginTop: px.width(10),
-          }}
-        >
-          {error}
-        </div>
-      )}
-    </div>
-  );
-}
-
 /** Sign-in by user name or phone number and password. Route arguments, if any, are ignored. */
 export default function LoginWithPWD() {
   const ctx = usePageContext();
   const { navigator } = ctx;
   const px = useNzPx();
-  const [canGoBack] = useState(() => navigator.depth() > 1);
+  const inputLook = useInputLook({ size: 32 });
   const [nameText, setNameText] = useState('');
   const [password, setPassword] = useState('');
   // After the first submit both fields show their message on every change.
@@ -189,17 +110,6 @@ export default function LoginWithPWD() {
       });
   };
 
-  const blurFields = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active.tagName === 'INPUT') active.blur();
-  };
-
-  const inputStyle: CSSProperties = {
-    flex: 1,
-    '--font-size': `${px.setFontSize(32)}px`,
-    '--color': NzColor.fontColor,
-    '--placeholder-color': '#BBBBBB',
-  } as CSSProperties;
   const link: CSSProperties = {
     ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#666666' }),
     padding: `${px.width(10)}px 0`,
@@ -207,160 +117,82 @@ export default function LoginWithPWD() {
     background: 'none',
     cursor: 'pointer',
   };
-  const tag = BaseUrlConfig.getBuildTag();
-  const buildLine = versionLine(tag, Global.version, Global.build);
 
   return (
-    <div
-      style={FULL_SCREEN}
-      onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) blurFields();
-      }}
-    >
-      <NavBar
-        back={null}
-        style={{ background: '#FFFFFF', '--border-bottom': 'none' }}
-        left={
-          canGoBack && (
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={() => navigator.pop()}
-              style={{ background: 'none', border: 0, color: '#333333', fontSize: 22, padding: 0 }}
-            >
-              <LeftOutline />
-            </button>
-          )
-        }
-      />
-      <div style={{ padding: `0 ${px.width(60)}px ${px.width(40)}px` }}>
-        <h1
-          style={{
-            ...NzFontStyle.w700({ fontSize: px.setFontSize(48), color: NzColor.fontColor }),
-            fontWeight: 'normal',
-            margin: `${px.width(30)}px 0 0`,
-          }}
-        >
-          使用密码登录
-        </h1>
-        <Field label="账号" error={errors.userName}>
-          {(id) => (
-            <>
-              <Input
-                id={id}
-                value={nameText}
-                onChange={changeName}
-                placeholder="请输入账号/手机号码"
-                autoComplete="username"
-                style={inputStyle}
-              />
-              <ClearButton label="清除账号" shown={nameText !== ''} onClear={clearName} />
-            </>
-          )}
-        </Field>
-        <Field label="密码" error={errors.password}>
-          {(id) => (
-            <>
-              <Input
-                id={id}
-                type="password"
-                value={password}
-                onChange={setPassword}
-                placeholder="请输入密码"
-                autoComplete="current-password"
-                enterKeyHint="done"
-                onEnterPress={() => {
-                  blurFields();
-                  submit();
-                }}
-                style={inputStyle}
-              />
-              <ClearButton
-                label="清除密码"
-                shown={password !== ''}
-                onClear={() => {
-                  setPassword('');
-                }}
-              />
-            </>
-          )}
-        </Field>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            marginTop: px.width(30),
-          }}
-        >
-          <button type="button" style={link} onClick={() => void navigator.replace('/MainLogin')}>
-            短信验证码登录
-          </button>
-          <button type="button" style={link} onClick={() => void navigator.push('/ResetPWD')}>
-            重置密码
-          </button>
-        </div>
-        <Button
-          block
-          shape="rounded"
-          aria-label="登录"
-          aria-busy={busy}
-          onClick={submit}
-          style={{
-            height: px.width(90),
-            marginTop: px.width(60),
-            '--background-color': NzColor.buttonBlue,
-            '--border-color': NzColor.buttonBlue,
-            '--text-color': '#FFFFFF',
-            '--border-radius': `${px.width(45)}px`,
-          }}
-        >
-          {busy ? (
-            <span style={{ display: 'inline-flex', verticalAlign: 'middle' }}>
-              <NzSpinner color="#FFFFFF" size={px.width(44)} />
-            </span>
-          ) : (
-            <span
-              style={{
-                ...NzFontStyle.w600({ fontSize: px.setFontSize(32), color: '#FFFFFF' }),
-                whiteSpace: 'pre',
-              }}
-            >
-              {SIGN_IN_LABEL}
-            </span>
-          )}
-        </Button>
-        <button
-          type="button"
-          onClick={() => void navigator.push('/RegisterPage')}
-          style={{
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#999999' }),
-            display: 'block',
-            width: '100%',
-            marginTop: px.width(30),
-            padding: `${px.width(10)}px 0`,
-            border: 0,
-            background: 'none',
-            textAlign: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          首次登录?请<span style={{ color: NzColor.buttonBlue }}>点击这里</span>设置密码
-        </button>
-        <div style={{ marginTop: px.width(100) }}>
-          <LoginWithThirdAccount />
-        </div>
-        {buildLine !== null && (
-          <div
-            style={{
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: '#BBBBBB' }),
-              marginTop: px.width(40),
-              textAlign: 'right',
-            }}
-          >
-            {buildLine}
-          </div>
+    <SignInPage bar="short" closeKeyboard="offInput">
+      <Heading above={30} below={0}>
+        使用密码登录
+      </Heading>
+      <LabelledField label="账号" error={errors.userName} above={60} {...ROW}>
+        {(id) => (
+          <>
+            <Input
+              id={id}
+              value={nameText}
+              onChange={changeName}
+              placeholder="请输入账号/手机号码"
+              autoComplete="username"
+              {...inputLook}
+            />
+            <ClearButton label="清除账号" shown={nameText !== ''} onClick={clearName} {...CLEAR} />
+          </>
         )}
+      </LabelledField>
+      <LabelledField label="密码" error={errors.password} above={60} {...ROW}>
+        {(id) => (
+          <>
+            <Input
+              id={id}
+              type="password"
+              value={password}
+              onChange={setPassword}
+              placeholder="请输入密码"
+              autoComplete="current-password"
+              enterKeyHint="done"
+              onEnterPress={(event) => {
+                event.currentTarget.blur();
+                submit();
+              }}
+              {...inputLook}
+            />
+            <ClearButton
+              label="清除密码"
+              shown={password !== ''}
+              onClick={() => {
+                setPassword('');
+              }}
+              {...CLEAR}
+            />
+          </>
+        )}
+      </LabelledField>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          marginTop: px.width(30),
+        }}
+      >
+        <button type="button" style={link} onClick={() => void navigator.replace('/MainLogin')}>
+          短信验证码登录
+        </button>
+        <button type="button" style={link} onClick={() => void navigator.push('/ResetPWD')}>
+          重置密码
+        </button>
       </div>
-    </div>
+      <PillButton
+        label={SIGN_IN_LABEL}
+        name="登录"
+        busy={busy}
+        onClick={submit}
+        height={90}
+        above={60}
+      />
+      <FirstSignInLink wide />
+      <div style={{ marginTop: px.width(100) }}>
+        <LoginWithThirdAccount />
+      </div>
+      <VersionLine colour="#BBBBBB" />
+    </SignInPage>
   );
 }

@@ -1,7 +1,7 @@
 import SparkMD5 from 'spark-md5';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../../../common/global';
-import { checkLoginFields, loginRequest, versionLine } from './loginForm';
+import { checkLoginFields, loginRequest } from './loginForm';
 
 describe('checkLoginFields', () => {
   it.each<[string, string, string, object]>([
@@ -37,15 +37,5 @@ describe('loginRequest', () => {
 
   it.each(['a', 'zhang123', '密码'.repeat(40)])('digests %j to 16 hexadecimal characters', (pw) => {
     expect(loginRequest('u', pw).password).toMatch(/^[0-9a-f]{16}$/);
-  });
-});
-
-describe('versionLine', () => {
-  it.each([
-    ['dev', '1.2.0 - 45 - dev'],
-    ['pre', '1.2.0 - 45 - pre'],
-    ['pro', null],
-  ])('on %s: %j', (tag, line) => {
-    expect(versionLine(tag, '1.2.0', '45')).toBe(line);
   });
 });

@@ -36,8 +36,3 @@ export function loginRequest(
     authkey: authKeyFor(loginId),
   };
 }
-
-/** The small build line under the form; none on the production server. */
-export function versionLine(tag: string, version: string, build: string): string | null {
-  return tag === 'pro' ? null : `${version} - ${build} - ${tag}`;
-}

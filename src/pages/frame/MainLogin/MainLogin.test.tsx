@@ -1,18 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { Dialog, Toast } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import SparkMD5 from 'spark-md5';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../common/global';
 import { BUSY_MESSAGE } from '../../../common/pageKit';
 import { Storage } from '../../../common/storage';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import { HttpConfig } from '../../../config/httpConfig';
 import { STANDIN_SMS_CODE } from '../../../standin/services/smsCode';
-import { installFakeHost } from '../../../test/fakeHost';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
+import { bodiesSentTo, holdReplies, setUpPageTests, toastShown } from '../publicWComponent/testKit';
 import MainLogin from '.';
 import { LOGIN_BY_PHONE_PATH, SEND_CODE_PATH } from './phoneLogin';
 
@@ -22,59 +20,7 @@ const DEVICE = 'test-device';
 const NO_REPLY = '网络连接失败，请检查网络';
 const PROFILE_PATH = '/AdminUserWS/getUserBaseInfo.do';
 
-let user: UserEvent;
-let show: MockInstance<typeof Toast.show>;
-let printed: MockInstance<typeof console.log>;
-
-beforeEach(() => {
-  installFakeHost();
-  Global.deviceId = DEVICE;
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  show = vi.spyOn(Toast, 'show');
-  user = userEvent.setup();
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  Toast.clear();
-  Dialog.clear();
-  vi.useRealTimers();
-});
-
-/** Collects the bodies of the requests that reach `path`, whoever answers them. */
-function bodiesSentTo(path: string): string[] {
-  const bodies: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname === path) {
-      void request
-        .clone()
-        .text()
-        .then((body) => bodies.push(body));
-    }
-  });
-  return bodies;
-}
-
-/** Holds the replies to `path` until `release` is called. */
-function holdReplies(path: string): () => void {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.post(`*${path}`, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return release;
-}
-
-function toastShown(content: string) {
-  return waitFor(() => {
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content, position: 'center' }));
-  });
-}
+const kit = setUpPageTests({ deviceId: DEVICE });
 
 const phoneField = () => screen.getByLabelText('手机号');
 const codeField = () => screen.getByLabelText('验证码');
@@ -88,15 +34,15 @@ async function openPage() {
 }
 
 async function fill(phone: string, code: string) {
-  if (phone !== '') await user.type(phoneField(), phone);
-  if (code !== '') await user.type(codeField(), code);
+  if (phone !== '') await kit.user.type(phoneField(), phone);
+  if (code !== '') await kit.user.type(codeField(), code);
 }
 
 /** Starts an accepted countdown with the setInterval clock under the test's control. */
 async function sendAcceptedCode() {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  await user.click(sendControl());
-  await toastShown('验证码已发送');
+  await kit.user.click(sendControl());
+  await toastShown(kit.show, '验证码已发送');
   expect(sendControl()).toHaveTextContent('60s');
 }
 
@@ -110,11 +56,11 @@ describe('the phone field', () => {
     const clear = screen.getByRole('button', { name: '清除手机号' });
     expect(clear).toHaveStyle({ opacity: '1' });
 
-    await user.clear(phoneField());
-    await user.type(phoneField(), SEED.wangwu.phone);
+    await kit.user.clear(phoneField());
+    await kit.user.type(phoneField(), SEED.wangwu.phone);
     expect(await Storage.getString('loginUserPhone')).toBe(SEED.wangwu.phone);
 
-    await user.click(clear);
+    await kit.user.click(clear);
     expect(phoneField()).toHaveValue('');
     expect(clear).toHaveStyle({ opacity: '0' });
     expect(await Storage.getString('loginUserPhone')).toBeNull();
@@ -125,7 +71,7 @@ describe('the phone field', () => {
     ['验证码', '1234567', '123456'],
   ])('%s takes no more characters than it may', async (label, typed, kept) => {
     await openPage();
-    await user.type(screen.getByLabelText(label), typed);
+    await kit.user.type(screen.getByLabelText(label), typed);
     expect(screen.getByLabelText(label)).toHaveValue(kept);
   });
 });
@@ -138,7 +84,7 @@ describe('signing in with bad fields', () => {
   ])('%s shows the messages under the fields and sends nothing', async (_c, phone, code, texts) => {
     await openPage();
     await fill(phone, code);
-    await user.click(signInButton());
+    await kit.user.click(signInButton());
     for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
     expect(standin.lastRequest(LOGIN_BY_PHONE_PATH)).toBeUndefined();
     expect(signInButton()).toHaveAttribute('aria-busy', 'false');
@@ -146,11 +92,11 @@ describe('signing in with bad fields', () => {
 
   it('checks as the user types only after the first attempt', async () => {
     await openPage();
-    await user.type(phoneField(), '138');
+    await kit.user.type(phoneField(), '138');
     expect(screen.queryByText('手机号码格式不正确')).toBeNull();
-    await user.click(signInButton());
+    await kit.user.click(signInButton());
     expect(screen.getByText('手机号码格式不正确')).toBeInTheDocument();
-    await user.type(phoneField(), '00000001');
+    await kit.user.type(phoneField(), '00000001');
     expect(screen.queryByText('手机号码格式不正确')).toBeNull();
     expect(screen.getByText('验证码为6为数字')).toBeInTheDocument();
   });
@@ -163,8 +109,8 @@ describe('sending a code', () => {
   ])('%s gets "手机号码格式不正确" and no countdown', async (_c, phone, tagAfter) => {
     await openPage();
     await fill(phone, '');
-    await user.click(sendControl());
-    await toastShown('手机号码格式不正确');
+    await kit.user.click(sendControl());
+    await toastShown(kit.show, '手机号码格式不正确');
     expect(sendControl()).toHaveTextContent('发送验证码');
     expect(standin.lastRequest(SEND_CODE_PATH)).toBeUndefined();
     // The typed text went through the server switch before the check.
@@ -178,19 +124,19 @@ describe('sending a code', () => {
     await sendAcceptedCode();
     expect(standin.lastRequest(SEND_CODE_PATH)?.body).toBe(`phone=${PHONE}`);
 
-    await user.click(sendControl());
+    await kit.user.click(sendControl());
     act(() => {
       vi.advanceTimersByTime(59_000);
     });
     expect(sendControl()).toHaveTextContent('1s');
-    await user.click(sendControl());
+    await kit.user.click(sendControl());
     expect(sent).toHaveLength(1);
 
     act(() => {
       vi.advanceTimersByTime(1_000);
     });
     expect(sendControl()).toHaveTextContent('发送验证码');
-    await user.click(sendControl());
+    await kit.user.click(sendControl());
     await waitFor(() => {
       expect(sent).toHaveLength(2);
     });
@@ -210,16 +156,16 @@ describe('sending a code', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openPage();
     await fill(phone, '');
-    await user.click(sendControl());
-    await toastShown(message);
+    await kit.user.click(sendControl());
+    await toastShown(kit.show, message);
     expect(sendControl()).toHaveTextContent(textAfter);
   });
 });
 
 describe('signing in', () => {
   it.each([
-    ['the button', () => user.click(signInButton())],
-    ["the keyboard's done key", () => user.type(codeField(), '{Enter}')],
+    ['the button', () => kit.user.click(signInButton())],
+    ["the keyboard's done key", () => kit.user.type(codeField(), '{Enter}')],
   ])('accepted after %s: keys stored, server back to the build, home frame', async (_c, go) => {
     await BaseUrlConfig.setBaseUrl('pre');
     const before = Date.now();
@@ -251,9 +197,9 @@ describe('signing in', () => {
     await openPage();
     await fill(PHONE, STANDIN_SMS_CODE);
     const button = signInButton();
-    await user.click(button);
-    await user.click(button);
-    await user.click(button);
+    await kit.user.click(button);
+    await kit.user.click(button);
+    await kit.user.click(button);
     expect(button).toHaveAttribute('aria-busy', 'true');
     expect(button).not.toHaveTextContent('登');
 
@@ -265,7 +211,7 @@ describe('signing in', () => {
     releaseProfile();
     await screen.findByRole('heading', { name: '首页' });
     expect(sent).toHaveLength(1);
-    expect(printed).not.toHaveBeenCalledWith(BUSY_MESSAGE);
+    expect(kit.printed).not.toHaveBeenCalledWith(BUSY_MESSAGE);
   });
 
   it.each([
@@ -285,8 +231,8 @@ describe('signing in', () => {
       await openPage();
       await fill(PHONE, code);
       await sendAcceptedCode();
-      await user.click(signInButton());
-      await toastShown(message);
+      await kit.user.click(signInButton());
+      await toastShown(kit.show, message);
 
       await waitFor(() => {
         expect(signInButton()).toHaveAttribute('aria-busy', 'false');
@@ -309,7 +255,7 @@ describe('around the form', () => {
   ] as const)('"%s" calls %s("%s")', async (text, method, route) => {
     const { navigator } = await openPage();
     const go = vi.spyOn(navigator, method).mockResolvedValue(undefined);
-    await user.click(screen.getByText(text));
+    await kit.user.click(screen.getByText(text));
     expect(go.mock.calls.map((call) => call[0])).toEqual([route]);
   });
 

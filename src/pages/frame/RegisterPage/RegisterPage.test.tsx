@@ -1,36 +1,26 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../common/global';
 import { BUSY_MESSAGE } from '../../../common/pageKit';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import { HttpConfig } from '../../../config/httpConfig';
 import { INVITED_PHONE } from '../../../standin/services/firstUse';
-import { installFakeHost } from '../../../test/fakeHost';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
-import { server, standin } from '../../../test/standin';
+import { standin } from '../../../test/standin';
+import {
+  countRequests,
+  failTransport,
+  holdReplies,
+  replyOnce,
+  setUpPageTests,
+  toastShown,
+} from '../publicWComponent/testKit';
 import RegisterPage from '.';
 import { INVITE_CHECK_PATH, INVITE_LENGTH_MSG } from './inviteCode';
-import { countRequests, failTransport, holdReplies, replyOnce, toastShown } from './testKit';
 
 const { SEED } = standin;
 
-let user: UserEvent;
-let show: MockInstance<typeof Toast.show>;
-let printed: MockInstance<typeof console.log>;
-
-beforeEach(() => {
-  installFakeHost();
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  show = vi.spyOn(Toast, 'show');
-  user = userEvent.setup();
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  Toast.clear();
-});
+const kit = setUpPageTests();
 
 async function openPage() {
   const view = renderWithNavigator(RegisterPage);
@@ -50,8 +40,8 @@ describe('the code check', () => {
     replyOnce(INVITE_CHECK_PATH, body);
     const view = await openPage();
     const replace = vi.spyOn(view.navigator, 'replace');
-    await user.type(codeField(), SEED.inviteCode);
-    await user.click(nextButton());
+    await kit.user.type(codeField(), SEED.inviteCode);
+    await kit.user.click(nextButton());
 
     await screen.findByRole('heading', { name: '绑定企业账号' });
     expect(replace).toHaveBeenCalledWith('/bundleAccount', {
@@ -64,12 +54,12 @@ describe('the code check', () => {
 
   it('sends the code to the stand-in, whose invited record opens the set-up; the code is never printed', async () => {
     const view = await openPage();
-    await user.type(codeField(), `${SEED.inviteCode}{Enter}`);
+    await kit.user.type(codeField(), `${SEED.inviteCode}{Enter}`);
     await screen.findByRole('heading', { name: '绑定企业账号' });
     expect(standin.lastRequest(INVITE_CHECK_PATH)?.body).toBe(`inviteCode=${SEED.inviteCode}`);
     expect(screen.getByPlaceholderText('请输入手机号')).toHaveValue(INVITED_PHONE);
     expect(titles(view)).toEqual(['绑定企业账号']);
-    expect(printed.mock.calls.flat().join('\n')).not.toContain(SEED.inviteCode);
+    expect(kit.printed.mock.calls.flat().join('\n')).not.toContain(SEED.inviteCode);
   });
 
   it.each([
@@ -78,14 +68,14 @@ describe('the code check', () => {
     ['five digits', ['38651'], INVITE_LENGTH_MSG],
   ])('%s sends nothing', async (_c, keys, message) => {
     await openPage();
-    for (const key of keys) await user.type(codeField(), key);
-    await user.click(nextButton());
+    for (const key of keys) await kit.user.type(codeField(), key);
+    await kit.user.click(nextButton());
     if (message === null) {
       // Not a word: the field was never typed into.
       await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(show).not.toHaveBeenCalled();
+      expect(kit.show).not.toHaveBeenCalled();
     } else {
-      await toastShown(show, message);
+      await toastShown(kit.show, message);
     }
     expect(standin.lastRequest(INVITE_CHECK_PATH)).toBeUndefined();
     await waitFor(() => {
@@ -95,7 +85,7 @@ describe('the code check', () => {
 
   it('takes no seventh digit', async () => {
     await openPage();
-    await user.type(codeField(), '3865197');
+    await kit.user.type(codeField(), '3865197');
     expect(codeField()).toHaveValue('386519');
   });
 
@@ -105,13 +95,13 @@ describe('the code check', () => {
   ])('%s, the page stays with the code typed and the button usable', async (_c, body, message) => {
     replyOnce(INVITE_CHECK_PATH, body);
     const view = await openPage();
-    await user.type(codeField(), SEED.inviteCode);
-    await user.click(nextButton());
+    await kit.user.type(codeField(), SEED.inviteCode);
+    await kit.user.click(nextButton());
     await waitFor(() => {
       expect(nextButton()).toHaveAttribute('aria-busy', 'false');
     });
-    if (message !== null) await toastShown(show, message);
-    else expect(show).not.toHaveBeenCalled();
+    if (message !== null) await toastShown(kit.show, message);
+    else expect(kit.show).not.toHaveBeenCalled();
     expect(codeField()).toHaveValue(SEED.inviteCode);
     expect(titles(view)).toEqual([undefined]);
   });
@@ -119,39 +109,39 @@ describe('the code check', () => {
   it('a lost request leaves the button usable', async () => {
     failTransport(INVITE_CHECK_PATH);
     await openPage();
-    await user.type(codeField(), SEED.inviteCode);
-    await user.click(nextButton());
-    await toastShown(show, '网络连接失败，请检查网络');
+    await kit.user.type(codeField(), SEED.inviteCode);
+    await kit.user.click(nextButton());
+    await toastShown(kit.show, '网络连接失败，请检查网络');
     await waitFor(() => {
       expect(nextButton()).toHaveAttribute('aria-busy', 'false');
     });
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(kit.show).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a second tap while checking, silently, and shows the indicator in place of the label', async () => {
     const release = holdReplies(INVITE_CHECK_PATH);
     const requests = countRequests(INVITE_CHECK_PATH);
     await openPage();
-    await user.type(codeField(), SEED.inviteCode);
-    await user.click(nextButton());
+    await kit.user.type(codeField(), SEED.inviteCode);
+    await kit.user.click(nextButton());
     await waitFor(() => {
       expect(requests.count).toBe(1);
     });
     expect(nextButton()).toHaveAttribute('aria-busy', 'true');
     expect(nextButton()).not.toHaveTextContent('下一步');
-    await user.click(nextButton());
-    await user.type(codeField(), '{Enter}');
+    await kit.user.click(nextButton());
+    await kit.user.type(codeField(), '{Enter}');
     release();
     await screen.findByRole('heading', { name: '绑定企业账号' });
     expect(requests.count).toBe(1);
-    expect(printed.mock.calls.flat()).not.toContain(BUSY_MESSAGE);
+    expect(kit.printed.mock.calls.flat()).not.toContain(BUSY_MESSAGE);
   });
 
   it('returns to the build server before checking a code without a server tag', async () => {
     await BaseUrlConfig.setBaseUrl('dev');
     await openPage();
-    await user.type(codeField(), SEED.inviteCode);
-    await user.click(nextButton());
+    await kit.user.type(codeField(), SEED.inviteCode);
+    await kit.user.click(nextButton());
     await screen.findByRole('heading', { name: '绑定企业账号' });
     const url = new URL(standin.lastRequest(INVITE_CHECK_PATH)?.url ?? '');
     expect(url.host).toBe(HttpConfig.proUrl);
@@ -178,13 +168,13 @@ describe('around the form', () => {
     const view = await openPage();
     expect(screen.getByRole('button', { name: '微信登录' })).toBeVisible();
 
-    await user.click(screen.getByRole('button', { name: '如何获得邀请码' }));
+    await kit.user.click(screen.getByRole('button', { name: '如何获得邀请码' }));
     await screen.findByRole('heading', { name: '如何获得邀请码？' });
     expect(titles(view)).toEqual([undefined, '如何获得邀请码？']);
     view.navigator.pop();
 
     const push = vi.spyOn(view.navigator, 'push');
-    await user.click(await screen.findByRole('button', { name: '已有账号？点我登录' }));
+    await kit.user.click(await screen.findByRole('button', { name: '已有账号？点我登录' }));
     expect(push).toHaveBeenCalledWith('/MainLogin', undefined);
     expect(titles(view)).toEqual([undefined, '验证码登录']);
   });

@@ -17,8 +17,3 @@ export function readInviteReply(text: string): InviteOutcome {
   if (reply.kind === 'refused') return { kind: 'refused', msg: reply.msg };
   return { kind: 'ignored' };
 }
-
-/** The build line shown on every server but production: version, build and server tag. */
-export function versionLine(tag: string, version: string, build: string): string | null {
-  return tag === 'pro' ? null : [version, build, tag].join(' - ');
-}

@@ -1,8 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { Dialog, Toast } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BUSY_MESSAGE } from '../../../common/pageKit';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import { passwordDigest } from '../../../standin/db';
@@ -10,6 +8,12 @@ import { STANDIN_SMS_CODE } from '../../../standin/services/smsCode';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
 import { SEND_CODE_PATH } from '../MainLogin/phoneLogin';
+import {
+  countRequests,
+  holdReplies,
+  setUpPageTests,
+  toastShown,
+} from '../publicWComponent/testKit';
 import { RESET_PATH } from './resetForm';
 
 const { SEED } = standin;
@@ -17,22 +21,7 @@ const PHONE = SEED.lisi.phone;
 const NEW_PASSWORD = 'newpass99';
 const NO_REPLY = '网络连接失败，请检查网络';
 
-let user: UserEvent;
-let show: MockInstance<typeof Toast.show>;
-let printed: MockInstance<typeof console.log>;
-
-beforeEach(() => {
-  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  show = vi.spyOn(Toast, 'show');
-  user = userEvent.setup();
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  Toast.clear();
-  Dialog.clear();
-  vi.useRealTimers();
-});
+const kit = setUpPageTests();
 
 function Below() {
   return <p>上一页</p>;
@@ -49,38 +38,9 @@ async function openReset(args?: unknown) {
   return view;
 }
 
-function countRequests(path: string): { count: number } {
-  const seen = { count: 0 };
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname === path) seen.count += 1;
-  });
-  return seen;
-}
-
-/** Holds the replies to `path` until `release` is called. */
-function holdReplies(path: string): () => void {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.post(`*${path}`, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return release;
-}
-
 /** Clicks once the element takes taps (a dialog's buttons only do after its fade-in). */
 function clickWhenReady(element: Element) {
-  return waitFor(() => user.click(element));
-}
-
-function toastShown(content: string) {
-  return waitFor(() => {
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content, position: 'center' }));
-  });
+  return waitFor(() => kit.user.click(element));
 }
 
 const field = (name: string) => screen.getByLabelText(name, { selector: 'input' });
@@ -101,7 +61,7 @@ async function fill({ phone, code, newPassword, repeated }: Fields) {
     ['新密码', newPassword],
     ['重复密码', repeated],
   ];
-  for (const [name, text] of typed) if (text) await user.type(field(name), text);
+  for (const [name, text] of typed) if (text) await kit.user.type(field(name), text);
 }
 
 const GOOD: Fields = {
@@ -129,9 +89,9 @@ describe('opening', () => {
     await openReset();
     const clear = screen.getByRole('button', { name: `清除${name}` });
     expect(clear).toHaveStyle({ opacity: '0' });
-    await user.type(field(name), '13800000009');
+    await kit.user.type(field(name), '13800000009');
     expect(clear).toHaveStyle({ opacity: '1' });
-    await user.click(clear);
+    await kit.user.click(clear);
     expect(field(name)).toHaveValue('');
     expect(clear).toHaveStyle({ opacity: '0' });
   });
@@ -157,8 +117,8 @@ describe('submitting', () => {
     await openReset();
     await fill(fields);
     const button = submitButton();
-    await user.click(button);
-    await toastShown(message);
+    await kit.user.click(button);
+    await toastShown(kit.show, message);
     expect(standin.lastRequest(RESET_PATH)).toBeUndefined();
     await waitFor(() => {
       expect(button).toHaveAttribute('aria-busy', 'false');
@@ -169,7 +129,7 @@ describe('submitting', () => {
   it('sends the digest, empties the fields and closes on "确定"', async () => {
     const view = await openReset();
     await fill(GOOD);
-    await user.click(submitButton());
+    await kit.user.click(submitButton());
     await screen.findByText('密码重置成功');
 
     expect(standin.lastRequest(RESET_PATH)?.body).toBe(
@@ -194,7 +154,7 @@ describe('submitting', () => {
   it('a tap outside the success notice closes only the notice', async () => {
     const view = await openReset();
     await fill(GOOD);
-    await user.click(submitButton());
+    await kit.user.click(submitButton());
     const notice = (await screen.findByText('密码重置成功')).closest('.adm-dialog');
     const outside = await waitFor(() => {
       const mask = notice?.querySelector('.adm-mask-aria-button');
@@ -221,8 +181,8 @@ describe('submitting', () => {
     if (failure) server.use(http.post(`*${RESET_PATH}`, failure));
     const view = await openReset();
     await fill({ ...GOOD, code });
-    await user.click(submitButton());
-    await toastShown(message);
+    await kit.user.click(submitButton());
+    await toastShown(kit.show, message);
     await waitFor(() => {
       expect(submitButton()).toHaveAttribute('aria-busy', 'false');
     });
@@ -238,14 +198,14 @@ describe('submitting', () => {
     await openReset();
     await fill(GOOD);
     const button = submitButton();
-    await user.click(button);
-    await user.click(button);
+    await kit.user.click(button);
+    await kit.user.click(button);
     expect(button).toHaveAttribute('aria-busy', 'true');
     expect(button).not.toHaveTextContent('确');
     release();
     await screen.findByText('密码重置成功');
     expect(sent.count).toBe(1);
-    expect(printed).not.toHaveBeenCalledWith(BUSY_MESSAGE);
+    expect(kit.printed).not.toHaveBeenCalledWith(BUSY_MESSAGE);
   });
 });
 
@@ -255,8 +215,8 @@ describe('sending a code', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openReset();
     await fill({ phone: PHONE });
-    await user.click(sendControl());
-    await toastShown('验证码已发送');
+    await kit.user.click(sendControl());
+    await toastShown(kit.show, '验证码已发送');
     expect(standin.lastRequest(SEND_CODE_PATH)?.body).toBe(`phone=${PHONE}`);
     expect(sendControl()).toHaveTextContent('60s');
 
@@ -264,7 +224,7 @@ describe('sending a code', () => {
       vi.advanceTimersByTime(59_000);
     });
     expect(sendControl()).toHaveTextContent('1s');
-    await user.click(sendControl());
+    await kit.user.click(sendControl());
     act(() => {
       vi.advanceTimersByTime(1_000);
     });
@@ -281,8 +241,8 @@ describe('sending a code', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openReset();
     await fill({ phone });
-    await user.click(sendControl());
-    await toastShown(message);
+    await kit.user.click(sendControl());
+    await toastShown(kit.show, message);
     await waitFor(() => {
       expect(sendControl()).toHaveTextContent('发送验证码');
     });

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { Global } from '../../../../common/global';
 import { FuncName, Native } from '../../../../common/native/native';
@@ -9,13 +8,11 @@ import { Storage } from '../../../../common/storage';
 import { showNotice } from '../../../../components/notice';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageContext } from '../../../../routes/types';
-import { apikeyOf, finishSignIn } from '../../signIn';
+import { acceptSignIn } from '../acceptSignIn';
 import { LOGIN_BY_UNIONID_PATH, WX_NOT_LINKED, WX_NOT_LINKED_NOTICE, unionidOf } from './wxProfile';
 
 const WECHAT_GREEN = '#00C03E';
 const CAPTION_GREY = '#999999';
-// An accepted reply without a session key is as unusable as an unreadable one.
-const UNUSABLE_REPLY = '网络连接失败，请检查网络';
 
 function notice(content: string): void {
   showNotice({ title: '提示', content, buttonText: '知道了' });
@@ -41,15 +38,9 @@ async function signInWithProfile(ctx: PageContext, profile: unknown): Promise<vo
         notice(reply.msg);
       }
       return;
-    case 'ok': {
-      const apikey = apikeyOf(reply.content);
-      if (apikey === null) {
-        Toast.show({ content: UNUSABLE_REPLY, position: 'center' });
-        return;
-      }
-      await finishSignIn(ctx, unionid, apikey);
+    case 'ok':
+      await acceptSignIn(ctx, unionid, reply.content);
       return;
-    }
     // The client has shown the transport failure already.
     case 'failed':
     case 'expired':

@@ -1,9 +1,61 @@
-// Test helpers of the first-use pages; imported by their tests only.
+// Test helpers of the sign-in, password-reset and first-use pages; imported by their tests only.
 import { waitFor } from '@testing-library/react';
-import type { Toast } from 'antd-mobile';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { Dialog, Toast } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
-import { expect, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, expect, vi, type MockInstance } from 'vitest';
+import { Global } from '../../../common/global';
+import { installFakeHost } from '../../../test/fakeHost';
 import { server } from '../../../test/standin';
+
+export interface PageTest {
+  /** A user-event session of its own for each test. */
+  readonly user: UserEvent;
+  /** Toast.show, watched. */
+  readonly show: MockInstance<typeof Toast.show>;
+  /** console.log, silenced and watched. */
+  readonly printed: MockInstance<typeof console.log>;
+}
+
+/**
+ * The set-up the page tests share: a fake native host (and the device id, when given), the
+ * console silenced and toasts watched; afterwards no request listener, toast, dialog or fake
+ * clock is left behind. Call it at the top of a test file; read the fields inside a test, as
+ * each test gets new ones.
+ */
+export function setUpPageTests(options: { deviceId?: string } = {}): PageTest {
+  let current: PageTest | undefined;
+  beforeEach(() => {
+    installFakeHost();
+    if (options.deviceId !== undefined) Global.deviceId = options.deviceId;
+    current = {
+      printed: vi.spyOn(console, 'log').mockImplementation(() => undefined),
+      show: vi.spyOn(Toast, 'show'),
+      user: userEvent.setup(),
+    };
+  });
+  afterEach(() => {
+    server.events.removeAllListeners();
+    Toast.clear();
+    Dialog.clear();
+    vi.useRealTimers();
+  });
+  const now = (): PageTest => {
+    if (current === undefined) throw new Error('the page-test set-up runs in tests only');
+    return current;
+  };
+  return {
+    get user() {
+      return now().user;
+    },
+    get show() {
+      return now().show;
+    },
+    get printed() {
+      return now().printed;
+    },
+  };
+}
 
 /** Counts the requests that reach `path`, whoever answers them. */
 export function countRequests(path: string): { readonly count: number } {
@@ -81,7 +133,8 @@ export function toastTexts(show: MockInstance<typeof Toast.show>): unknown[] {
 
 /**
  * Waits until `find` gives an element that takes taps: popups come in with their pointer events
- * off, and user-event refuses to tap them until then.
+ * off, and user-event refuses to tap them until then. It also waits for the fade-in to end, as no
+ * finger is that quick: a close asked for while a dialog still opens can leave the dialog up.
  */
 export async function whenTappable(find: () => Element | null): Promise<Element> {
   let found: Element | null = null;
@@ -89,7 +142,9 @@ export async function whenTappable(find: () => Element | null): Promise<Element>
     found = find();
     expect(found).not.toBeNull();
     for (let node = found; node; node = node.parentElement) {
-      expect(getComputedStyle(node).pointerEvents).not.toBe('none');
+      const style = getComputedStyle(node);
+      expect(style.pointerEvents).not.toBe('none');
+      expect(style.opacity === '' ? 1 : Number(style.opacity)).toBe(1);
     }
   });
   return found as unknown as Element;
