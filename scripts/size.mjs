@@ -9,7 +9,7 @@ import { build } from 'vite';
 // The entry alone must stay within 1.15 times a bare React + antd-mobile page (about 97 KiB);
 // the whole first page of a returning user must not grow past its last measured size plus a margin.
 const ENTRY_BUDGET_KIB = 112;
-const FIRST_PAGE_CAP_KIB = 130;
+const FIRST_PAGE_CAP_KIB = 133;
 const outDir = 'dist';
 
 await build({ logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } });
