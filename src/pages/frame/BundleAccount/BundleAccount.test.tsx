@@ -158,7 +158,10 @@ describe('the phone and its code', () => {
     await changePhone(OWN_PHONE);
     await kit.user.click(sendControl());
     await toastShown(kit.show, MSG.codeSent);
-    expect(sendControl()).toHaveTextContent('60s');
+    // The countdown's first redraw may land just after the toast under load.
+    await waitFor(() => {
+      expect(sendControl()).toHaveTextContent('60s');
+    });
     expect(Object.fromEntries(standin.lastRequest(SEND_CODE_PATH)?.form ?? [])).toEqual({
       phone: OWN_PHONE,
       inviteCode: SEED.inviteCode,

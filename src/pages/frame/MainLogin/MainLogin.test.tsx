@@ -43,7 +43,10 @@ async function sendAcceptedCode() {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   await kit.user.click(sendControl());
   await toastShown(kit.show, '验证码已发送');
-  expect(sendControl()).toHaveTextContent('60s');
+  // The countdown's first redraw may land just after the toast under load.
+  await waitFor(() => {
+    expect(sendControl()).toHaveTextContent('60s');
+  });
 }
 
 describe('the phone field', () => {

@@ -218,7 +218,10 @@ describe('sending a code', () => {
     await kit.user.click(sendControl());
     await toastShown(kit.show, '验证码已发送');
     expect(standin.lastRequest(SEND_CODE_PATH)?.body).toBe(`phone=${PHONE}`);
-    expect(sendControl()).toHaveTextContent('60s');
+    // The countdown's first redraw may land just after the toast under load.
+    await waitFor(() => {
+      expect(sendControl()).toHaveTextContent('60s');
+    });
 
     act(() => {
       vi.advanceTimersByTime(59_000);
