@@ -21,15 +21,18 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** Starts a headless Chromium with a fresh profile and opens a phone-sized page of the client. */
-export async function openPhone(path = '/'): Promise<Phone> {
+/**
+ * Starts a headless Chromium with a fresh profile and opens a phone-sized page of the client;
+ * `extraArgs` adds browser flags (a fake camera, say).
+ */
+export async function openPhone(path = '/', extraArgs: readonly string[] = []): Promise<Phone> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
   const profile = mkdtempSync(join(tmpdir(), 'nz-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
-    args: FLAGS,
+    args: [...FLAGS, ...extraArgs],
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -1,8 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { openPhone, screenshot, type Phone } from './browser';
 
 /**
@@ -21,43 +17,8 @@ function reported(phone: Phone): Promise<unknown> {
 }
 
 /** A phone whose browser has a camera (Chromium's test picture) and allows it. */
-async function openPhoneWithCamera(): Promise<Phone> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
-  const profile = mkdtempSync(join(tmpdir(), 'nz-chromium-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const consoleLines: string[] = [];
-  page.on('console', (msg) => consoleLines.push(msg.text()));
-  page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}`));
-  await page.goto(new URL('/', inject('appUrl')).href);
-  return {
-    context,
-    page,
-    consoleLines,
-    async close() {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
+function openPhoneWithCamera(): Promise<Phone> {
+  return openPhone('/', ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
 }
 
 describe('without a camera', () => {
