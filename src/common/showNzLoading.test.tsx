@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator, PageContext } from '../routes/types';
+import type { PageContext } from '../routes/types';
+import { fakePage } from '../test/fakePage';
 import { setScreenMetricsSource } from './nzPx';
 import { showNzLoading, type NzLoadingHandle } from './showNzLoading';
 
@@ -15,26 +16,6 @@ function open(ctx?: PageContext, caption?: string): NzLoadingHandle {
 
 function layers(): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>('[data-nz-loading]'));
-}
-
-/** A page context whose page can be closed by the test. */
-function fakePage(): { ctx: PageContext; closePage: () => void } {
-  const cleanups: (() => void)[] = [];
-  let active = true;
-  const ctx: PageContext = {
-    navigator: {} as Navigator,
-    isActive: () => active,
-    onClose: (cleanup) => {
-      cleanups.push(cleanup);
-    },
-  };
-  return {
-    ctx,
-    closePage: () => {
-      active = false;
-      for (const cleanup of cleanups) cleanup();
-    },
-  };
 }
 
 beforeEach(() => {

@@ -3,32 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setScreenMetricsSource } from '../../common/nzPx';
-import type { Navigator, PageContext } from '../../routes/types';
+import type { PageContext } from '../../routes/types';
+import { fakePage } from '../../test/fakePage';
 import { BottomSelect } from './index';
 
 const ITEMS = ['新增员工', '从通讯录添加', '取消'];
 
 function layers(): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>('[data-nz-dialog]'));
-}
-
-/** A page context whose page the test can close. */
-function fakePage(): { ctx: PageContext; closePage: () => void } {
-  const cleanups: (() => void)[] = [];
-  let active = true;
-  return {
-    ctx: {
-      navigator: {} as Navigator,
-      isActive: () => active,
-      onClose: (cleanup) => {
-        cleanups.push(cleanup);
-      },
-    },
-    closePage: () => {
-      active = false;
-      for (const cleanup of cleanups.splice(0)) cleanup();
-    },
-  };
 }
 
 /** Opens a sheet and waits until it takes taps. */

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setScreenMetricsSource } from '../../common/nzPx';
-import type { Navigator, PageContext } from '../../routes/types';
+import type { PageContext } from '../../routes/types';
+import { fakePage } from '../../test/fakePage';
 import { NzAlert, type NzDialog } from './index';
 
 const opened: NzDialog[] = [];
@@ -41,25 +42,6 @@ async function tapOutside(dialog: HTMLElement): Promise<void> {
 
 async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 50));
-}
-
-/** A page context whose page the test closes. */
-function fakePage(): { ctx: PageContext; closePage: () => void } {
-  const cleanups: (() => void)[] = [];
-  let active = true;
-  return {
-    ctx: {
-      navigator: {} as Navigator,
-      isActive: () => active,
-      onClose: (cleanup) => {
-        cleanups.push(cleanup);
-      },
-    },
-    closePage: () => {
-      active = false;
-      for (const cleanup of cleanups.splice(0)) cleanup();
-    },
-  };
 }
 
 function confirm(

@@ -2,29 +2,11 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator, PageContext } from '../../routes/types';
+import type { PageContext } from '../../routes/types';
+import { fakePage } from '../../test/fakePage';
 import { PopDownDialog, PopRoute, PopupDialog, TopDialog, type NzDialog } from './index';
 
 const opened: NzDialog[] = [];
-
-/** A page context whose page the test can close. */
-function fakePage(): { ctx: PageContext; closePage: () => void } {
-  const cleanups: (() => void)[] = [];
-  let active = true;
-  return {
-    ctx: {
-      navigator: {} as Navigator,
-      isActive: () => active,
-      onClose: (cleanup) => {
-        cleanups.push(cleanup);
-      },
-    },
-    closePage: () => {
-      active = false;
-      for (const cleanup of cleanups.splice(0)) cleanup();
-    },
-  };
-}
 
 function layers(): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>('[data-nz-dialog]'));
