@@ -32,6 +32,7 @@ import {
   type DayCell,
   type QuickChoice,
 } from './calendar';
+import { bare } from './bareButton';
 
 const BLUE = '#4C7EFB';
 const TEXT = '#333333';
@@ -438,17 +439,6 @@ export function DatePageSerial({ args }: PageProps<DatePageArgs | undefined>) {
     </div>
   );
 }
-
-const bare: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-  padding: 0,
-  border: 'none',
-  backgroundColor: 'transparent',
-  cursor: 'pointer',
-};
 
 const grid: CSSProperties = {
   display: 'grid',

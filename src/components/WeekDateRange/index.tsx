@@ -1,6 +1,6 @@
 import { DatePicker } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
-import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { usePageContext } from '../../routes/NavigatorHost';
@@ -21,6 +21,7 @@ import {
   type WeekCell,
   type WeekRow,
 } from './weekRows';
+import { bare } from '../../common/DatePage/bareButton';
 
 export type { WeekCell } from './weekRows';
 
@@ -255,16 +256,5 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
     </div>
   );
 }
-
-const bare: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-  padding: 0,
-  border: 'none',
-  backgroundColor: 'transparent',
-  cursor: 'pointer',
-};
 
 export default WeekDateRange;
