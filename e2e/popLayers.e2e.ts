@@ -73,11 +73,11 @@ test('a bottom selection closed by a tap outside or a downward swipe reports onl
   const x = box.x + box.width / 2;
   let y = box.y + box.height / 2;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  // A quick flick of 120 px that stays on the screen.
-  for (let step = 0; step < 4; step += 1) {
-    y += 30;
+  // A quick flick of 120 px that stays on the screen. No pauses between the moves: the gesture
+  // counts as a swipe only when it ends within 250 ms, and every move already waits for a frame.
+  for (let step = 0; step < 3; step += 1) {
+    y += 40;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await layersGone();
