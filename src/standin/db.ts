@@ -1,5 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import type { UserOper } from '../common/global';
+import { ALL_BUTTON_CODES } from './buttonCodes';
 import { clearRequestLog } from './requestLog';
 
 /** The digest a client sends for a password: characters 8 to 23 of its lower-case hex MD5. */
@@ -64,11 +65,13 @@ export const SEED = {
   testUserBaseUrl: 'https://erp-lisi.nerilo.example',
 } as const;
 
-const BUTTON_CODES = [
-  'buttonCode_krvOrderList1580000000001',
-  'buttonCode_krvOrderDetail1580000000002',
-  'buttonCode_groupList1580000000003',
-  'buttonCode_market1580000000004',
+// The order clerk: orders, platform orders and group lists, but no market and no finance.
+const CLERK_CODES = [
+  'buttonCode_dmr20200512120001',
+  'buttonCode_dmr20200827150021',
+  'buttonCode_pqw20200506144701',
+  'buttonCode_pqw20200506144706',
+  'buttonCode_s20180710150801',
 ];
 
 function seed(): StandinDb {
@@ -82,7 +85,7 @@ function seed(): StandinDb {
       authorityFine: '销售部',
       unionid: SEED.unionid,
       headImg: '',
-      buttonList: [...BUTTON_CODES],
+      buttonList: [...ALL_BUTTON_CODES],
       userOperList: [{ keyCode: 'otaPlatform', content: 'meituan' }],
     },
     {
@@ -94,7 +97,7 @@ function seed(): StandinDb {
       authorityFine: '计调部',
       unionid: '',
       headImg: '',
-      buttonList: BUTTON_CODES.slice(0, 2),
+      buttonList: [...CLERK_CODES],
       userOperList: [],
     },
     {

@@ -24,6 +24,7 @@ export const sessionHandlers: HttpHandler[] = [
         unionid: user.unionid,
         headImg: user.headImg,
       },
+      possessor: { possessor: db.company.possessor, nameCn: db.company.name },
     }),
   ),
 ];
