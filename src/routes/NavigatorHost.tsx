@@ -5,13 +5,20 @@ import {
   Suspense,
   use,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { appStack, type AppPageContext, type StackNavigator, type StackPage } from './navigator';
+import {
+  appStack,
+  type AppPageContext,
+  type BackHandler,
+  type StackNavigator,
+  type StackPage,
+} from './navigator';
 import type { PageProps } from './routeTable';
 
 interface PageScope {
@@ -39,6 +46,19 @@ export function usePageContext(): AppPageContext {
 // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the page states its own route's argument type
 export function usePageArgs<T = unknown>(): T {
   return usePageScope().args as T;
+}
+
+/**
+ * Answers the system back for this page while it is mounted (see `AppPageContext.onBack`); the
+ * handler may change between renders, the latest one is asked.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const context = usePageContext();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => context.onBack(() => latest.current()), [context]);
 }
 
 function PageLoading() {

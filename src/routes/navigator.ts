@@ -44,8 +44,21 @@ export interface AppNavigator extends Navigator {
   pushPage<A>(page: ComponentType<PageProps<A>>, ...args: ArgsParam<A>): Promise<unknown>;
 }
 
+/**
+ * What a page decides for the system back (the browser's back button, a phone's back key):
+ * stay open, close with a result, or — nothing — close as usual, without a result.
+ */
+export type BackDecision = { readonly stay: true } | { readonly result: unknown } | undefined;
+
+export type BackHandler = () => BackDecision;
+
 export interface AppPageContext extends PageContext {
   readonly navigator: AppNavigator;
+  /**
+   * Lets the page answer the system back while it is on top; the latest handler of the page
+   * decides. Returns the unregistration.
+   */
+  readonly onBack: (handler: BackHandler) => () => void;
 }
 
 /** One page on the stack, as the host renders it. */
@@ -59,6 +72,8 @@ export interface StackPage {
 interface Slot extends StackPage {
   /** Closes the page once: resolves its push and runs its clean-ups. */
   settle(result: unknown): void;
+  /** The page's answer to the system back, when it registered one. */
+  readonly backHandler: () => BackHandler | undefined;
 }
 
 interface Opening {
@@ -74,14 +89,17 @@ const STATE_KEY = 'nzStack';
 interface HistoryMark {
   readonly session: string;
   readonly depth: number;
+  /** The entry above the first page that lets the first page answer the back button. */
+  readonly guard?: true;
 }
 
 function readMark(state: unknown): HistoryMark | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const mark: unknown = (state as Record<string, unknown>)[STATE_KEY];
   if (typeof mark !== 'object' || mark === null) return undefined;
-  const { session, depth } = mark as Record<string, unknown>;
-  return typeof session === 'string' && typeof depth === 'number' ? { session, depth } : undefined;
+  const { session, depth, guard } = mark as Record<string, unknown>;
+  if (typeof session !== 'string' || typeof depth !== 'number') return undefined;
+  return guard === true ? { session, depth, guard } : { session, depth };
 }
 
 function warn(reason: string): void {
@@ -99,6 +117,8 @@ export class StackNavigator implements AppNavigator {
   private session = '';
   /** History traversals started here whose popstate has not arrived yet. */
   private pendingTraversals = 0;
+  /** The current history entry is the first page's guard entry. */
+  private onGuard = false;
 
   constructor(private readonly table: RouteLookup) {}
 
@@ -137,6 +157,18 @@ export class StackNavigator implements AppNavigator {
     return this.stack.length;
   }
 
+  /**
+   * The system back: the top page's back handler decides whether it closes and with what.
+   * False when nothing closed (the page stayed, or it is the first page).
+   */
+  back(): boolean {
+    const top = this.stack.at(-1);
+    if (!top) return false;
+    const decision = askBack(top);
+    if (decision && 'stay' in decision) return false;
+    return this.pop(decision ? decision.result : undefined);
+  }
+
   // --- for the host ------------------------------------------------------------------------------
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -155,11 +187,13 @@ export class StackNavigator implements AppNavigator {
     this.session = `${Date.now().toString(36)}-${sessions}`;
     this.history = target.history;
     this.pendingTraversals = 0;
+    this.onGuard = false;
     this.history.replaceState(this.mark(1), '');
     target.addEventListener('popstate', this.onPopState);
     this.detachFrom = () => {
       target.removeEventListener('popstate', this.onPopState);
     };
+    this.keepGuard();
   }
 
   detach(): void {
@@ -189,17 +223,23 @@ export class StackNavigator implements AppNavigator {
 
   private readonly onPopState = (event: PopStateEvent): void => {
     const mark = readMark(event.state);
+    const ours = mark?.session === this.session;
+    const cameFromGuard = this.onGuard;
+    this.onGuard = ours && mark.guard === true;
     // An entry of another run, or below our first page, stands for the first page.
-    const target = mark?.session === this.session ? Math.max(1, mark.depth) : 1;
+    const target = ours ? Math.max(1, mark.depth) : 1;
     const depth = this.stack.length;
     if (this.pendingTraversals > 0) {
       // Our own pop or reset: the stack changed already. A page pushed before the traversal
       // landed lost its history entry to it; give it back rather than closing that page.
       this.pendingTraversals -= 1;
       for (let d = target + 1; d <= depth; d += 1) this.history?.pushState(this.mark(d), '');
+      this.keepGuard();
       return;
     }
-    if (target < depth) {
+    if (target === depth - 1) {
+      this.backOneStep();
+    } else if (target < depth) {
       const removed = this.stack.slice(target);
       this.commit(
         this.stack.slice(0, target),
@@ -208,8 +248,43 @@ export class StackNavigator implements AppNavigator {
     } else if (target > depth && depth > 0) {
       // Forward to a page that has closed: step back to where the stack is.
       this.traverse(depth - target);
+    } else if (depth === 1 && cameFromGuard && !this.onGuard) {
+      this.backOnFirstPage();
     }
   };
+
+  /** The back button closed one entry: the top page may keep itself open or name its result. */
+  private backOneStep(): void {
+    const top = this.stack.at(-1);
+    if (!top) return;
+    const decision = askBack(top);
+    if (decision && 'stay' in decision) {
+      this.history?.pushState(this.mark(this.stack.length), '');
+      return;
+    }
+    this.commit(this.stack.slice(0, -1), [[top, decision ? decision.result : undefined]]);
+  }
+
+  /** The back button left the guard entry: the first page stays, or the app is left. */
+  private backOnFirstPage(): void {
+    const first = this.stack[0];
+    const decision = first ? askBack(first) : undefined;
+    if (decision && 'stay' in decision) {
+      this.keepGuard();
+      return;
+    }
+    // Leaving: the browser goes on to whatever came before the app (not one of our traversals).
+    this.history?.back();
+  }
+
+  /** A first page that answers the back button needs an entry above it to be asked at all. */
+  private keepGuard(): void {
+    if (!this.history || this.onGuard || this.stack.length !== 1) return;
+    const first = this.stack[0];
+    if (!first?.backHandler()) return;
+    this.history.pushState({ [STATE_KEY]: { session: this.session, depth: 1, guard: true } }, '');
+    this.onGuard = true;
+  }
 
   private mark(depth: number): Record<string, HistoryMark> {
     return { [STATE_KEY]: { session: this.session, depth } };
@@ -252,6 +327,7 @@ export class StackNavigator implements AppNavigator {
     } else if (mode === 'push') {
       this.commit([...before, slot], []);
       this.history?.pushState(this.mark(this.stack.length), '');
+      this.onGuard = false;
     } else if (mode === 'replace') {
       const top = before.at(-1);
       this.commit([...before.slice(0, -1), slot], top ? [[top, undefined]] : []);
@@ -269,6 +345,7 @@ export class StackNavigator implements AppNavigator {
     });
     let active = true;
     const cleanups: (() => void)[] = [];
+    const backHandlers: BackHandler[] = [];
     // A closed page's late pop would close whichever page is on top by then: it does nothing.
     const navigator: AppNavigator = {
       push: (name: string, args?: unknown) => this.push(name, args),
@@ -286,6 +363,15 @@ export class StackNavigator implements AppNavigator {
         if (active) cleanups.push(cleanup);
         else runCleanup(cleanup);
       },
+      onBack: (handler) => {
+        if (!active) return () => undefined;
+        backHandlers.push(handler);
+        this.keepGuard();
+        return () => {
+          const at = backHandlers.lastIndexOf(handler);
+          if (at >= 0) backHandlers.splice(at, 1);
+        };
+      },
     };
     const slot: Slot = {
       key: this.nextKey++,
@@ -296,8 +382,10 @@ export class StackNavigator implements AppNavigator {
         if (!active) return;
         active = false;
         settle(value);
+        backHandlers.length = 0;
         for (const cleanup of cleanups.splice(0)) runCleanup(cleanup);
       },
+      backHandler: () => backHandlers.at(-1),
     };
     return { slot, result };
   }
@@ -320,6 +408,18 @@ export class StackNavigator implements AppNavigator {
  */
 function asPage<A>(page: ComponentType<PageProps<A>>): ComponentType<PageProps> {
   return page as unknown as ComponentType<PageProps>;
+}
+
+/** A page's answer to the system back; a handler that throws lets the page close as usual. */
+function askBack(slot: Slot): BackDecision {
+  const handler = slot.backHandler();
+  if (!handler) return undefined;
+  try {
+    return handler();
+  } catch (error) {
+    console.error('[navigator] a back handler failed', error);
+    return undefined;
+  }
 }
 
 function runCleanup(cleanup: () => void): void {

@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createNavigator } from './navigator';
 import { routeLookup, type PageLoader } from './routeTable';
 
@@ -11,6 +11,7 @@ function fakeWindow() {
   let index = 0;
   let listener: ((e: PopStateEvent) => void) | undefined;
   let pending = Promise.resolve();
+  const left = { count: 0 };
   const history = {
     pushState(state: unknown) {
       entries.splice(index + 1, entries.length, state);
@@ -18,6 +19,10 @@ function fakeWindow() {
     },
     replaceState(state: unknown) {
       entries[index] = state;
+    },
+    back() {
+      if (index === 0) left.count += 1;
+      else history.go(-1);
     },
     go(delta: number) {
       const landing = Math.max(0, Math.min(entries.length - 1, index + delta));
@@ -36,7 +41,7 @@ function fakeWindow() {
       listener = undefined;
     },
   };
-  return { target: target as unknown as Window, settle: () => pending };
+  return { target: target as unknown as Window, settle: () => pending, left };
 }
 
 const page: PageLoader = () => Promise.resolve({ default: () => null });
@@ -61,4 +66,110 @@ it('a page pushed right after a pop survives the pop landing in the history', as
   target.history.go(-1);
   await settle();
   expect(nav.getStack().map((p) => p.props.title)).toEqual(['A']);
+});
+
+describe('pages that answer the back button', () => {
+  function titles(nav: ReturnType<typeof createNavigator>): string[] {
+    return nav.getStack().map((p) => String(p.props.title));
+  }
+
+  it('a page that stays keeps its entry, and closes on the next back once it lets go', async () => {
+    const { target, settle } = fakeWindow();
+    const nav = createNavigator(table);
+    nav.attach(target);
+    nav.startWith('/a');
+    const result = nav.push('/b');
+    const top = nav.getStack().at(-1);
+    const release = top?.context.onBack(() => ({ stay: true }));
+    target.history.go(-1);
+    await settle();
+    expect(titles(nav)).toEqual(['A', 'B']);
+
+    release?.();
+    target.history.go(-1);
+    await settle();
+    expect(titles(nav)).toEqual(['A']);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a page closed by the back button hands over the result it names', async () => {
+    const { target, settle } = fakeWindow();
+    const nav = createNavigator(table);
+    nav.attach(target);
+    nav.startWith('/a');
+    const result = nav.push('/b');
+    nav
+      .getStack()
+      .at(-1)
+      ?.context.onBack(() => ({ result: {} }));
+    target.history.go(-1);
+    await settle();
+    await expect(result).resolves.toEqual({});
+    // The history still matches: a new page and its back work as before.
+    const next = nav.push('/c');
+    target.history.go(-1);
+    await settle();
+    await expect(next).resolves.toBeUndefined();
+    expect(titles(nav)).toEqual(['A']);
+  });
+
+  it.each([
+    ['stays', { stay: true } as const, ['A', 'B'], 'open'],
+    ['names a result', { result: '' }, ['A'], ''],
+    ['says nothing', undefined, ['A'], undefined],
+  ])('back() on a page that %s', async (_, decision, stack, outcome) => {
+    const nav = createNavigator(table);
+    nav.startWith('/a');
+    const result = nav.push('/b');
+    nav
+      .getStack()
+      .at(-1)
+      ?.context.onBack(() => decision);
+    nav.back();
+    expect(titles(nav)).toEqual(stack);
+    const settled = await Promise.race([result, Promise.resolve('open')]);
+    expect(settled).toEqual(outcome);
+  });
+
+  it('the first page is asked through a guard entry; letting go leaves the app', async () => {
+    const { target, settle, left } = fakeWindow();
+    const nav = createNavigator(table);
+    nav.attach(target);
+    nav.startWith('/a');
+    let stay = true;
+    nav.getStack()[0]?.context.onBack(() => (stay ? { stay: true } : undefined));
+
+    target.history.go(-1);
+    await settle();
+    expect(titles(nav)).toEqual(['A']);
+    expect(left.count).toBe(0);
+
+    // Pages above it still close one by one.
+    void nav.push('/b');
+    target.history.go(-1);
+    await settle();
+    expect(titles(nav)).toEqual(['A']);
+
+    stay = false;
+    target.history.go(-1);
+    await settle();
+    expect(left.count).toBe(1);
+    expect(titles(nav)).toEqual(['A']);
+  });
+
+  it('a back handler that throws lets its page close', async () => {
+    const nav = createNavigator(table);
+    nav.startWith('/a');
+    const result = nav.push('/b');
+    nav
+      .getStack()
+      .at(-1)
+      ?.context.onBack(() => {
+        throw new Error('broken');
+      });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nav.back();
+    await expect(result).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalled();
+  });
 });

@@ -55,7 +55,13 @@ function fakeContext(): AppPageContext & Opened {
     pop: vi.fn(() => true),
     depth: () => 1,
   } as unknown as AppNavigator;
-  return { navigator, opened, isActive: () => true, onClose: () => undefined };
+  return {
+    navigator,
+    opened,
+    isActive: () => true,
+    onClose: () => undefined,
+    onBack: () => () => undefined,
+  };
 }
 
 async function dispatch(text: string | null): Promise<[unknown, unknown][]> {
