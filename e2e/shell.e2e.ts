@@ -28,7 +28,7 @@ test('push resolves with what the closed page returns; the page below keeps its 
     const w = window as unknown as { __result?: unknown; __nz: NonNullable<Window['__nz']> };
     void w.__nz.navigator.push('/combobox', { title: 'x' }).then((r) => (w.__result = r));
   });
-  await page.getByText('选择', { exact: true }).waitFor();
+  await page.getByText('选 择', { exact: true }).waitFor();
   expect(await page.getByText('产品介绍').isVisible()).toBe(false);
 
   await page.evaluate(() => window.__nz?.navigator.pop({ picked: 2 }));

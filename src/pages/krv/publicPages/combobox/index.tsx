@@ -1,0 +1,172 @@
+import { CheckOutline } from 'antd-mobile-icons';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { GradientAppBar } from '../../../../components/GradientAppBar';
+import { NzForm } from '../../../../components/NzForm';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import {
+  confirmResult,
+  openChoices,
+  toggleChoice,
+  type ComboboxArgs,
+  type ComboboxChoice,
+} from './choices';
+
+export type { ComboboxArgs, ComboboxChoice, ComboboxResult, TickedLists } from './choices';
+
+const bare: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  backgroundColor: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+
+const ROW_LINE = '1px solid #EEEEEE';
+
+function label(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function CheckMark({ on }: { on: boolean }) {
+  const px = useNzPx();
+  const edge = px.width(36);
+  return (
+    <span
+      aria-hidden
+      style={{
+        flex: 'none',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: edge,
+        height: edge,
+        borderRadius: px.width(6),
+        border: `${px.width(2)}px solid ${on ? NzColor.basicFontBlue : '#D2D2D2'}`,
+        backgroundColor: on ? NzColor.basicFontBlue : 'transparent',
+      }}
+    >
+      {on ? <CheckOutline fontSize={edge * 0.7} color="#FFFFFF" /> : null}
+    </span>
+  );
+}
+
+/**
+ * Picks one choice ("single", radio rows) or several ("double", check rows) from the opening
+ * page's list (route "/combobox"). "确定" closes with the chosen value or the ticked lists,
+ * " 取消" with the empty text; the system back closes without a result.
+ */
+export default function Combobox({ args }: PageProps<ComboboxArgs | undefined>) {
+  const px = useNzPx();
+  const { navigator } = usePageContext();
+  const [opened] = useState(() => openChoices(args));
+  const [choice, setChoice] = useState<unknown>(opened.value);
+  const [ticked, setTicked] = useState(opened.ticked);
+
+  const rowPadding = `${px.width(24)}px ${px.width(30)}px`;
+
+  const row = (item: ComboboxChoice, last: boolean): ReactNode => {
+    const rowLine = last ? 'none' : ROW_LINE;
+    if (opened.type === 'single') {
+      return (
+        // The label's two leading blanks are its gap to the circle.
+        <div style={{ padding: rowPadding, borderBottom: rowLine, whiteSpace: 'pre-wrap' }}>
+          {NzForm.radiuBox(choice, setChoice, `  ${label(item.text)}`, item.value)}
+        </div>
+      );
+    }
+    if (opened.type === 'double') {
+      const on = item.check === true;
+      return (
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={on}
+          onClick={() => {
+            setTicked((lists) => toggleChoice(lists, item, !on));
+          }}
+          style={{
+            ...bare,
+            width: '100%',
+            justifyContent: 'space-between',
+            padding: rowPadding,
+            borderBottom: rowLine,
+          }}
+        >
+          <span
+            style={{
+              ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+              flex: 1,
+              minWidth: 0,
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {label(item.text)}
+          </span>
+          <CheckMark on={on} />
+        </button>
+      );
+    }
+    return <div style={{ minHeight: px.width(96), borderBottom: rowLine }} />;
+  };
+
+  const barButton = (text: string, onClick: () => void, key?: string) => (
+    <button
+      key={key}
+      type="button"
+      onClick={onClick}
+      style={{
+        ...bare,
+        ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
+        height: '100%',
+        padding: `0 ${px.width(24)}px`,
+        whiteSpace: 'pre',
+      }}
+    >
+      {text}
+    </button>
+  );
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: NzColor.backgroundApp,
+      }}
+    >
+      <GradientAppBar
+        title="选 择"
+        leading={barButton(' 取消', () => navigator.pop(''))}
+        actions={[
+          barButton('确定', () => navigator.pop(confirmResult(opened.type, choice, ticked)), 'ok'),
+        ]}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: px.width(20) }}>
+        <div
+          style={{
+            borderRadius: px.width(10),
+            overflow: 'hidden',
+            backgroundColor: '#FFFFFF',
+          }}
+        >
+          {opened.choices.map((item, index) => (
+            // Choices have no key of their own and keep their order while the page is open.
+            <div key={index}>{row(item, index === opened.choices.length - 1)}</div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

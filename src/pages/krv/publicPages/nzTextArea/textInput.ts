@@ -1,0 +1,28 @@
+/** The argument map of "/nzTextArea". */
+export interface NzTextAreaArgs {
+  readonly title: string;
+  /** The text the field starts with. */
+  readonly text?: string | null;
+  /** A multi-line field; otherwise one line. */
+  readonly isMulti?: boolean | null;
+}
+
+export interface TextInputSetup {
+  readonly title: string | undefined;
+  readonly text: string;
+  readonly isMulti: boolean;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads the route's map; a key of the wrong kind counts as absent. */
+export function readTextInputArgs(args: unknown): TextInputSetup {
+  const map = isObject(args) ? args : {};
+  return {
+    title: typeof map.title === 'string' ? map.title : undefined,
+    text: typeof map.text === 'string' ? map.text : '',
+    isMulti: map.isMulti === true,
+  };
+}

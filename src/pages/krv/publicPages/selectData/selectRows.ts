@@ -1,0 +1,130 @@
+import type { FormFields } from '../../../../common/http/formEncode';
+
+/** The argument map of "/selectData" as opening pages pass it. */
+export interface SelectDataArgs {
+  /** The rows shown on opening: maps, or texts when `text` is empty. */
+  readonly list: readonly unknown[];
+  /** Key of the label field; empty: the rows are texts. */
+  readonly text?: string | null;
+  /** Key of a second field shown after the label. */
+  readonly subText?: string | null;
+  /** Key of the field compared with `item`; default "value". */
+  readonly value?: string | null;
+  /** The value chosen so far in the opening page. */
+  readonly item?: unknown;
+  readonly title?: string | null;
+  readonly isQSearch?: boolean | null;
+  /** Service path of the search. */
+  readonly url?: string | null;
+  /** Request fields of the search; the page writes the typed text into its "q". */
+  readonly data?: Record<string, unknown> | null;
+}
+
+/** The arguments as the page works with them, defaults applied. */
+export interface SelectSetup {
+  readonly rows: readonly unknown[];
+  readonly text: string;
+  readonly subText: string;
+  readonly value: string;
+  /** Undefined when nothing is chosen. */
+  readonly item: unknown;
+  readonly title: string;
+  readonly isQSearch: boolean;
+  readonly url: string | undefined;
+  /** The opening page's own map (written into), or a fresh one when it passed none. */
+  readonly data: Record<string, unknown>;
+}
+
+export const DEFAULT_TITLE = '选择数据';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/**
+ * Reads the route's map with its defaults. Arguments also arrive as data (message links), so a
+ * key of the wrong kind takes its default rather than breaking the page.
+ */
+export function readSelectArgs(args: unknown): SelectSetup {
+  const map = isObject(args) ? args : {};
+  const url = map.url;
+  return {
+    rows: Array.isArray(map.list) ? (map.list as unknown[]) : [],
+    text: textOr(map.text, ''),
+    subText: textOr(map.subText, ''),
+    value: textOr(map.value, 'value'),
+    item: map.item ?? undefined,
+    title: textOr(map.title, DEFAULT_TITLE),
+    isQSearch: map.isQSearch === true,
+    url: typeof url === 'string' ? url : undefined,
+    data: isObject(map.data) ? map.data : {},
+  };
+}
+
+type Keys = Pick<SelectSetup, 'text' | 'subText' | 'value' | 'item'>;
+
+function field(row: unknown, key: string): unknown {
+  return isObject(row) ? row[key] : undefined;
+}
+
+/** What a row is compared with `item` by: the row itself for text rows, else its value field. */
+function comparedValue(row: unknown, keys: Keys): unknown {
+  return keys.text === '' ? row : field(row, keys.value);
+}
+
+/**
+ * The index of the row that equals `item` (the last one when several do), or -1. Texts and
+ * numbers compare by value, maps by identity; nothing chosen marks no row.
+ */
+export function markedIndex(rows: readonly unknown[], keys: Keys): number {
+  if (keys.item === undefined || keys.item === null) return -1;
+  let marked = -1;
+  rows.forEach((row, index) => {
+    if (comparedValue(row, keys) === keys.item) marked = index;
+  });
+  return marked;
+}
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return JSON.stringify(value);
+}
+
+/** The row's label, followed by " / " and its second field when that field holds something. */
+export function rowLabel(row: unknown, keys: Keys): string {
+  const label = asText(keys.text === '' ? row : field(row, keys.text));
+  if (keys.subText === '') return label;
+  const sub = field(row, keys.subText);
+  return sub === null || sub === undefined || sub === '' ? label : `${label} / ${asText(sub)}`;
+}
+
+/**
+ * The request of a search: the opening page's own map with the typed text (untrimmed) in "q",
+ * which it reads again after the page has closed.
+ */
+export function searchRequest(data: Record<string, unknown>, q: string): FormFields {
+  data.q = q;
+  return data as FormFields;
+}
+
+/** The rows of a search reply's content; anything but a list gives none. */
+export function replyRows(content: unknown): readonly unknown[] {
+  return Array.isArray(content) ? (content as unknown[]) : [];
+}
+
+// A service path of the ERP: segments of letters, digits, "_" and "-", dots only inside a
+// segment. The path arrives with the route's arguments, which may come from a message: anything
+// else ("@host", "//host", "..", a query) could carry the session key to another address.
+const SERVICE_PATH = /^(?:\/[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*)+$/;
+
+export function isServicePath(url: string | undefined): url is string {
+  return url !== undefined && SERVICE_PATH.test(url);
+}

@@ -1,0 +1,77 @@
+import type { HttpHandler } from 'msw';
+import { db, seedWith } from '../db';
+import { accepted } from '../envelope';
+import { sessionService } from '../service';
+
+export const DEPARTMENT_LIST_PATH = '/AuthorityFineWS/getAuthorityFineList.do';
+export const TRADE_TYPE_LIST_PATH = '/FIS_ListWS/getTradeTypeList.do';
+export const DEPARTMENT_PEOPLE_PATH = '/MyAdminWS/getSecurityUserListByAuthorityFine.do';
+
+export interface StandinDepartment {
+  /** The department's code. */
+  value: string;
+  name: string;
+  /** The manager's display name; empty for a department without one. */
+  leader: string;
+}
+
+export interface StandinTradeType {
+  value: string;
+  name: string;
+  /** 0: receipt types, 1: payout request types. */
+  inoutType: number;
+}
+
+export const pickerData: { departments: StandinDepartment[]; tradeTypes: StandinTradeType[] } = {
+  departments: [],
+  tradeTypes: [],
+};
+
+seedWith(() => {
+  pickerData.departments = [
+    { value: 'D01', name: '销售部', leader: '张三' },
+    { value: 'D02', name: '计调部', leader: '李四' },
+    { value: 'D03', name: '财务部', leader: '王五' },
+    { value: 'D04', name: '销售二部', leader: '' },
+    { value: 'D05', name: '总经办', leader: '' },
+  ];
+  pickerData.tradeTypes = [
+    { value: 'T01', name: '团款', inoutType: 0 },
+    { value: 'T02', name: '定金', inoutType: 0 },
+    { value: 'T03', name: '尾款', inoutType: 0 },
+    { value: 'T11', name: '地接款', inoutType: 1 },
+    { value: 'T12', name: '门票款', inoutType: 1 },
+    { value: 'T13', name: '退款', inoutType: 1 },
+  ];
+});
+
+// The services match the typed text anywhere in the name; an empty text lists everything.
+function matches(name: string, q: string | null): boolean {
+  return q === null || q === '' || name.toLowerCase().includes(q.toLowerCase());
+}
+
+export const pickerHandlers: HttpHandler[] = [
+  sessionService(DEPARTMENT_LIST_PATH, ({ form }) =>
+    accepted(pickerData.departments.filter((d) => matches(d.name, form.get('q')))),
+  ),
+
+  // Without "inoutType" the receipt types are listed.
+  sessionService(TRADE_TYPE_LIST_PATH, ({ form }) => {
+    const inoutType = Number(form.get('inoutType') ?? 0);
+    return accepted(
+      pickerData.tradeTypes.filter(
+        (t) => t.inoutType === inoutType && matches(t.name, form.get('q')),
+      ),
+    );
+  }),
+
+  sessionService(DEPARTMENT_PEOPLE_PATH, ({ form }) => {
+    const department = form.get('authorityFine');
+    return accepted(
+      db.users
+        .filter((u) => department === null || department === '' || u.authorityFine === department)
+        .filter((u) => matches(u.nickName, form.get('q')) || matches(u.username, form.get('q')))
+        .map((u) => ({ id: u.id, nickName: u.nickName, username: u.username })),
+    );
+  }),
+];
