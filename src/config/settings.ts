@@ -16,6 +16,8 @@ export interface Settings {
   readonly appId: string;
   /** Proxy rule of a developer's proxy ("PROXY host:port"). */
   readonly proxyIp: string;
+  /** The client's fixed identifier, sent as "neriloId" with platform-order and search requests. */
+  readonly neriloId: string;
   /** When set, every server tag resolves to this one address (a local server, for instance). */
   readonly erpBaseUrl: string | null;
 }
@@ -39,6 +41,7 @@ export function readSettings(env: Readonly<Record<string, unknown>>): Settings {
     uploadAuthCode: text(env, 'VITE_UPLOAD_AUTH_CODE') ?? '5D2F8A0C7E1B4936A8C3F05E9B7D2A14',
     appId: text(env, 'VITE_APP_ID') ?? 'example.nerilo.mobile',
     proxyIp: text(env, 'VITE_PROXY_IP') ?? 'PROXY proxy.nerilo.example:8888',
+    neriloId: text(env, 'VITE_NERILO_ID') ?? 'neriloapp',
     // Paths are appended to it, so a trailing slash would double up.
     erpBaseUrl: baseUrl === null ? null : baseUrl.replace(/\/+$/, ''),
   };

@@ -8,8 +8,8 @@ import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
+import { isServicePath } from '../../../../common/http/servicePath';
 import {
-  isServicePath,
   markedIndex,
   readSelectArgs,
   replyRows,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isServicePath, markedIndex, readSelectArgs, replyRows, rowLabel } from './selectRows';
+import { markedIndex, readSelectArgs, replyRows, rowLabel } from './selectRows';
 
 describe('reading the arguments', () => {
   it('applies the defaults for absent, null and wrongly kinded keys', () => {
@@ -83,26 +83,7 @@ describe('the row label', () => {
   });
 });
 
-describe('the search path and reply', () => {
-  it.each([
-    ['/AuthorityFineWS/getAuthorityFineList.do', true],
-    ['/FIS_ListWS/getTradeTypeList.do', true],
-    ['@evil.example/steal.do', false],
-    ['.evil.example/steal.do', false],
-    ['//evil.example/steal.do', false],
-    ['https://evil.example/A/b.do', false],
-    ['/A/../b.do', false],
-    ['/A/b.do?apikey=x', false],
-    ['/A/b.do#x', false],
-    ['/A/b.d.o', true],
-    ['/A/.do', false],
-    ['/A/b.do/', false],
-    ['', false],
-    [undefined, false],
-  ])('%j is a service path: %s', (url, expected) => {
-    expect(isServicePath(url)).toBe(expected);
-  });
-
+describe('the search reply', () => {
   it('takes the rows of a list reply only', () => {
     const rows = [{ value: 1 }];
     expect(replyRows(rows)).toBe(rows);

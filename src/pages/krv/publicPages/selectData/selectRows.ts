@@ -119,12 +119,3 @@ export function searchRequest(data: Record<string, unknown>, q: string): FormFie
 export function replyRows(content: unknown): readonly unknown[] {
   return Array.isArray(content) ? (content as unknown[]) : [];
 }
-
-// A service path of the ERP: segments of letters, digits, "_" and "-", dots only inside a
-// segment. The path arrives with the route's arguments, which may come from a message: anything
-// else ("@host", "//host", "..", a query) could carry the session key to another address.
-const SERVICE_PATH = /^(?:\/[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*)+$/;
-
-export function isServicePath(url: string | undefined): url is string {
-  return url !== undefined && SERVICE_PATH.test(url);
-}

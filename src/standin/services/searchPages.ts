@@ -1,0 +1,345 @@
+import type { HttpHandler } from 'msw';
+import { seedWith } from '../db';
+import { accepted } from '../envelope';
+import { sessionService } from '../service';
+
+// Suggestions of the search pages, drawn from a small book of orders, groups and resources.
+
+export interface StandinOrder {
+  numberCode: string;
+  productType: 'line' | 'single_item' | 'article';
+  productName: string;
+  guestName: string;
+  guestPhone: string;
+  /** Goods orders only. */
+  receiver: string;
+  receiverPhone: string;
+  /** The tour group the order is in, or the empty text. */
+  orderTuan: string;
+}
+
+export interface StandinPlatformOrder {
+  outOrderNum: string;
+  orderNum: string;
+  goodsName: string;
+  guestPhone: string;
+  platform: string;
+  discarded: boolean;
+  /** Carries tickets still to be verified. */
+  toVerify: boolean;
+}
+
+export interface StandinTuan {
+  groupNum: string;
+  type: 'PLAN' | 'NORMAL';
+  productNamecn: string;
+}
+
+export interface StandinSku {
+  skuCode: string;
+  resourceName: string;
+  skuName: string;
+  resourceType: string;
+  resourceTypeNameCn: string;
+  /** 4 marks a consigned resource. */
+  resourceOrigin: number;
+}
+
+export interface SearchBook {
+  orders: StandinOrder[];
+  platformOrders: StandinPlatformOrder[];
+  tuans: StandinTuan[];
+  /** Names of the resources bought for orders and groups. */
+  purchasedResources: string[];
+  skus: StandinSku[];
+}
+
+function order(
+  numberCode: string,
+  productType: StandinOrder['productType'],
+  productName: string,
+  guestName: string,
+  guestPhone: string,
+  orderTuan = '',
+  receiver = '',
+  receiverPhone = '',
+): StandinOrder {
+  return {
+    numberCode,
+    productType,
+    productName,
+    guestName,
+    guestPhone,
+    receiver,
+    receiverPhone,
+    orderTuan,
+  };
+}
+
+function seedBook(): SearchBook {
+  return {
+    orders: [
+      order('ERP202405010001', 'line', '云南昆明大理丽江6日游', '王小明', '13912340001', 'T2405'),
+      order('ERP202405010002', 'line', '云南西双版纳4日游', '李华', '13912340002', 'T2405'),
+      order('ERP202405020003', 'line', '北京故宫长城5日游', '张伟', '13912340003'),
+      order('ERP202405020004', 'single_item', '上海迪士尼门票', '刘芳', '13912340004'),
+      order('ERP202405030005', 'single_item', '杭州西湖游船票', '陈静', '13912340005'),
+      order('ERP202405030006', 'line', '云南香格里拉7日游', '王芳', '13912340006'),
+      order(
+        'ERP202405040007',
+        'article',
+        '云南普洱茶礼盒',
+        '赵强',
+        '13912340007',
+        '',
+        '赵强',
+        '13712340007',
+      ),
+      order(
+        'ERP202405040008',
+        'article',
+        '旅行收纳套装',
+        '孙丽',
+        '13912340008',
+        '',
+        '周敏',
+        '13712340008',
+      ),
+    ],
+    platformOrders: [
+      {
+        outOrderNum: 'MT88001',
+        orderNum: 'ERP202405010001',
+        goodsName: '云南昆明大理丽江6日游',
+        guestPhone: '13912340001',
+        platform: 'meituan',
+        discarded: false,
+        toVerify: true,
+      },
+      {
+        outOrderNum: 'MT88002',
+        orderNum: '',
+        goodsName: '上海迪士尼门票',
+        guestPhone: '13912340004',
+        platform: 'meituan',
+        discarded: false,
+        toVerify: true,
+      },
+      {
+        outOrderNum: 'MT88003',
+        orderNum: '',
+        goodsName: '杭州西湖游船票',
+        guestPhone: '13912340005',
+        platform: 'meituan',
+        discarded: true,
+        toVerify: false,
+      },
+      {
+        outOrderNum: 'XC66001',
+        orderNum: 'ERP202405020003',
+        goodsName: '北京故宫长城5日游',
+        guestPhone: '13912340003',
+        platform: 'ctrip',
+        discarded: false,
+        toVerify: false,
+      },
+      {
+        outOrderNum: 'MT88004',
+        orderNum: '',
+        goodsName: '云南西双版纳4日游',
+        guestPhone: '13912340002',
+        platform: 'meituan',
+        discarded: false,
+        toVerify: false,
+      },
+    ],
+    tuans: [
+      { groupNum: 'T2405', type: 'NORMAL', productNamecn: '云南昆明大理丽江6日游' },
+      { groupNum: 'T2406', type: 'NORMAL', productNamecn: '云南西双版纳4日游' },
+      { groupNum: 'P2405A', type: 'PLAN', productNamecn: '北京故宫长城5日游' },
+      { groupNum: 'P2406B', type: 'PLAN', productNamecn: '云南香格里拉7日游' },
+    ],
+    purchasedResources: ['昆明翠湖宾馆', '大理古城客栈', '丽江雪山索道票', '昆明旅游大巴'],
+    skus: [
+      {
+        skuCode: 'SKU1001',
+        resourceName: '昆明翠湖宾馆',
+        skuName: '豪华双床房',
+        resourceType: 'hotel',
+        resourceTypeNameCn: '酒店',
+        resourceOrigin: 1,
+      },
+      {
+        skuCode: 'SKU1002',
+        resourceName: '昆明翠湖宾馆',
+        skuName: '行政大床房',
+        resourceType: 'hotel',
+        resourceTypeNameCn: '酒店',
+        resourceOrigin: 1,
+      },
+      {
+        skuCode: 'SKU2001',
+        resourceName: '丽江雪山索道票',
+        skuName: '成人票',
+        resourceType: 'ticket',
+        resourceTypeNameCn: '门票',
+        resourceOrigin: 4,
+      },
+      {
+        skuCode: 'SKU3001',
+        resourceName: '昆明金牌导游',
+        skuName: '全天讲解',
+        resourceType: 'guide',
+        resourceTypeNameCn: '导游',
+        resourceOrigin: 1,
+      },
+      {
+        skuCode: 'SKU4001',
+        resourceName: '昆明旅游大巴',
+        skuName: '45座包车',
+        resourceType: 'car',
+        resourceTypeNameCn: '用车',
+        resourceOrigin: 1,
+      },
+    ],
+  };
+}
+
+/** The stand-in's search data; change it in a test to arrange a case. */
+export const searchBook: SearchBook = seedBook();
+
+seedWith(() => {
+  Object.assign(searchBook, seedBook());
+});
+
+/** The distinct values that hold the text, in book order. */
+function matching(values: readonly string[], text: string): string[] {
+  return [...new Set(values.filter((value) => value !== '' && value.includes(text)))];
+}
+
+interface GroupSpec<T> {
+  title: string;
+  searchType: string;
+  value: (item: T) => string;
+}
+
+/**
+ * Groups over the fields of the items; an opened group (searchType given) comes alone with all
+ * its rows. Groups without rows are sent too, as the server does.
+ */
+function groupsOf<T>(
+  items: readonly T[],
+  specs: readonly GroupSpec<T>[],
+  form: URLSearchParams,
+  textField: string,
+) {
+  const text = form.get(textField) ?? '';
+  const searchType = form.get('searchType') ?? '';
+  if (text === '') return [];
+  return specs
+    .filter((spec) => searchType === '' || spec.searchType === searchType)
+    .map((spec) => ({
+      title: spec.title,
+      searchType: spec.searchType,
+      row: matching(items.map(spec.value), text),
+    }));
+}
+
+const ORDER_GROUPS: GroupSpec<StandinOrder>[] = [
+  { title: 'ERP订单编号', searchType: 'orderNum', value: (o) => o.numberCode },
+  { title: '产品名称', searchType: 'productName', value: (o) => o.productName },
+  { title: '客人姓名', searchType: 'guestName', value: (o) => o.guestName },
+  { title: '客人电话', searchType: 'guestPhone', value: (o) => o.guestPhone },
+];
+
+const GOODS_GROUPS: GroupSpec<StandinOrder>[] = [
+  { title: 'ERP订单编号', searchType: 'orderNum', value: (o) => o.numberCode },
+  { title: '产品名称', searchType: 'productName', value: (o) => o.productName },
+  { title: '收货人', searchType: 'receiver', value: (o) => o.receiver },
+  { title: '收货人电话', searchType: 'receiverPhone', value: (o) => o.receiverPhone },
+];
+
+const PLATFORM_GROUPS: GroupSpec<StandinPlatformOrder>[] = [
+  { title: '外部单号', searchType: '1', value: (o) => o.outOrderNum },
+  { title: 'ERP订单号', searchType: '2', value: (o) => o.orderNum },
+  { title: '商品名称', searchType: '3', value: (o) => o.goodsName },
+  { title: '客人电话', searchType: '4', value: (o) => o.guestPhone },
+];
+
+function platformOrdersFor(form: URLSearchParams): StandinPlatformOrder[] {
+  const platform = form.get('platform') ?? '';
+  const discarded = form.get('discardFlag') === '1';
+  return searchBook.platformOrders.filter(
+    (o) =>
+      o.discarded === discarded &&
+      (platform === '' || (platform === 'hx' ? o.toVerify : o.platform === platform)),
+  );
+}
+
+export const searchPageHandlers: HttpHandler[] = [
+  // ERP orders by number, product and guest (goods orders: receiver); "type" names the kind.
+  sessionService('/neriloapp_OrderCoreWS/getorderCoreListByInformationNew.do', ({ form }) => {
+    const goods = form.get('type') === 'article';
+    const orders = goods
+      ? searchBook.orders.filter((o) => o.productType === 'article')
+      : searchBook.orders;
+    return accepted(groupsOf(orders, goods ? GOODS_GROUPS : ORDER_GROUPS, form, 'searchStrName'));
+  }),
+
+  // Platform orders of one platform ("hx": those with tickets to verify), inbox or recycle bin.
+  sessionService('/OTAAppTransferWS/querySearchListForApp.do', ({ form }) =>
+    accepted(groupsOf(platformOrdersFor(form), PLATFORM_GROUPS, form, 'search')),
+  ),
+
+  // Keywords for the order merge: order numbers, guest names and phones, one flat list.
+  sessionService('/neriloapp_OrderCoreWS/getStrListBySearch.do', ({ form }) => {
+    const text = form.get('searchStr') ?? '';
+    const values = searchBook.orders.flatMap((o) => [o.numberCode, o.guestName, o.guestPhone]);
+    return accepted({ row: text === '' ? [] : matching(values, text) });
+  }),
+
+  sessionService('/neriloapp_OrderTuanWS/getOrderTuanGroupNumList.do', ({ form }) => {
+    const type = form.get('type') ?? '';
+    const tuans = searchBook.tuans.filter((t) => type === '' || t.type === type);
+    return accepted(
+      matching(
+        tuans.map((t) => t.groupNum),
+        form.get('groupNum') ?? '',
+      ),
+    );
+  }),
+
+  sessionService('/neriloapp_OrderTuanWS/getOrderCoreProductNamecnList.do', ({ form }) => {
+    const type = form.get('type') ?? '';
+    const tuans = searchBook.tuans.filter((t) => type === '' || t.type === type);
+    return accepted(
+      matching(
+        tuans.map((t) => t.productNamecn),
+        form.get('productNamecn') ?? '',
+      ),
+    );
+  }),
+
+  // Orders not yet in a group.
+  sessionService('/neriloapp_OrderTuanWS/getOrderNumListForNo.do', ({ form }) => {
+    const free = searchBook.orders.filter((o) => o.orderTuan === '').map((o) => o.numberCode);
+    return accepted(matching(free, form.get('orderNum') ?? ''));
+  }),
+
+  sessionService('/neriloapp_BatchResourceOrder/getBatchResourceOrderResourceList.do', ({ form }) =>
+    accepted(matching(searchBook.purchasedResources, form.get('resourceNameCn') ?? '')),
+  ),
+
+  // SKUs of the product library by resource or SKU name, of one category when one is given.
+  sessionService('/Dod_OpenWS/v4/getDodProductSkuInfo.do', ({ form }) => {
+    const q = form.get('q') ?? '';
+    const category = form.get('productType') ?? '';
+    return accepted(
+      searchBook.skus.filter(
+        (sku) =>
+          (category === '' || sku.resourceType === category) &&
+          (sku.resourceName.includes(q) || sku.skuName.includes(q)),
+      ),
+    );
+  }),
+];
