@@ -1,0 +1,224 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Storage } from '../../../../common/storage';
+import { messagesOf } from '../../../../standin/services/messages';
+import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { server, standin } from '../../../../test/standin';
+import {
+  countRequests,
+  holdReplies,
+  setUpPageTests,
+  toastTexts,
+  whenTappable,
+} from '../../../frame/publicWComponent/testKit';
+import Sms from '.';
+import { CATEGORIES, COUNT_PATH, READ_ALL_DONE, READ_ALL_PATH } from './smsRules';
+
+const kit = setUpPageTests();
+
+beforeEach(async () => {
+  await Storage.setString('apiKey', standin.SEED.apikey);
+});
+
+/** The seeded user's unread counts by category title, as the stand-in keeps them. */
+function seededUnread(): Record<string, number> {
+  const messages = messagesOf('u1');
+  return Object.fromEntries(
+    CATEGORIES.map(({ type, title }) => [
+      title,
+      messages.filter((m) => m.type === type && m.readStatus === 0).length,
+    ]),
+  );
+}
+
+/** The badge of every row, top to bottom, as "title count". */
+function badges(): string[] {
+  return CATEGORIES.map(({ title }) => {
+    const row = screen.getByRole('button', { name: new RegExp(`^${title} `) });
+    return `${title} ${within(row).getAllByText(/^\d+$/)[0]?.textContent ?? '?'}`;
+  });
+}
+
+const expectBadges = (counts: Record<string, number>) =>
+  waitFor(() => {
+    expect(badges()).toEqual(CATEGORIES.map(({ title }) => `${title} ${String(counts[title])}`));
+  });
+
+async function openCentre(args: Record<string, unknown>) {
+  const view = renderWithNavigator(Sms, { args });
+  await screen.findByRole('heading', { name: '消息提醒' });
+  return view;
+}
+
+const HOME_ARGS = {
+  orderTuan: 2,
+  colleague: 1,
+  audit: 0,
+  system: 3,
+  myOrder: 5,
+  isMsg: true,
+  cust: null,
+};
+
+describe('the counts', () => {
+  it('shows the counts handed in at once, then the server’s', async () => {
+    const release = holdReplies(COUNT_PATH);
+    await openCentre(HOME_ARGS);
+    await expectBadges({
+      我的订单: 5,
+      自营团单: 2,
+      我的采购: 0,
+      同事互动: 1,
+      我的审核: 0,
+      系统通知: 3,
+      我的客户: 0,
+    });
+    const expected = seededUnread();
+    release();
+    await expectBadges(expected);
+    expect(expected['我的采购']).toBeGreaterThan(0);
+    expect(expected['我的客户']).toBe(0);
+  });
+
+  it('keeps its counts and shows the server’s reason when the count is refused', async () => {
+    server.use(
+      http.post(`*${COUNT_PATH}`, () => HttpResponse.json({ status: 0, msg: '统计失败' }), {
+        once: true,
+      }),
+    );
+    await openCentre(HOME_ARGS);
+    await waitFor(() => {
+      expect(toastTexts(kit.show)).toContain('统计失败');
+    });
+    expect(badges()[0]).toBe('我的订单 5');
+  });
+});
+
+describe('the categories', () => {
+  it.each(CATEGORIES.map((c) => [c.title, c.type] as const))(
+    '%s opens the messages of type %i and the counts are read again on return',
+    async (title, type) => {
+      const view = await openCentre({});
+      await expectBadges(seededUnread());
+      const counted = countRequests(COUNT_PATH);
+      const push = vi.spyOn(view.navigator, 'push');
+      await kit.user.click(screen.getByRole('button', { name: new RegExp(`^${title} `) }));
+      expect(push).toHaveBeenCalledWith('/msgDetail', { type, title });
+      await screen.findByRole('heading', { name: title });
+      // Read elsewhere meanwhile: the numbers shown on return are the server's.
+      for (const message of messagesOf('u1')) if (message.type === type) message.readStatus = 1;
+
+      view.navigator.pop(null);
+      await expectBadges(seededUnread());
+      expect(counted.count).toBe(1);
+    },
+  );
+});
+
+describe('marking everything read', () => {
+  async function confirm(button: '确定' | '取消') {
+    await kit.user.click(await screen.findByRole('button', { name: '全部已读' }));
+    await screen.findByText('确定要将所有未读消息标记为已读吗？');
+    const target = await whenTappable(() => screen.queryByRole('button', { name: button }));
+    await kit.user.click(target);
+  }
+
+  const dialogGone = () =>
+    waitFor(() => {
+      expect(screen.queryByText('确定要将所有未读消息标记为已读吗？')).not.toBeVisible();
+    });
+
+  it('closes the dialog before the reply, then shows every count as 0', async () => {
+    await openCentre({});
+    await expectBadges(seededUnread());
+    const counted = countRequests(COUNT_PATH);
+    const release = holdReplies(READ_ALL_PATH);
+    await confirm('确定');
+    await dialogGone();
+    expect(badges()[0]).not.toBe('我的订单 0');
+
+    release();
+    await waitFor(() => {
+      expect(toastTexts(kit.show)).toContain(READ_ALL_DONE);
+    });
+    await expectBadges(Object.fromEntries(CATEGORIES.map(({ title }) => [title, 0])));
+    expect(messagesOf('u1').every((m) => m.readStatus === 1)).toBe(true);
+    expect(counted.count).toBe(0);
+  });
+
+  it('leaves the counts when the marking is refused', async () => {
+    await openCentre({});
+    const counts = seededUnread();
+    await expectBadges(counts);
+    server.use(
+      http.post(`*${READ_ALL_PATH}`, () => HttpResponse.json({ status: 0, msg: '标记失败' })),
+    );
+    await confirm('确定');
+    await waitFor(() => {
+      expect(toastTexts(kit.show)).toContain('标记失败');
+    });
+    await expectBadges(counts);
+  });
+
+  it('sends nothing on 取消', async () => {
+    await openCentre({});
+    await expectBadges(seededUnread());
+    const sent = countRequests(READ_ALL_PATH);
+    await confirm('取消');
+    await dialogGone();
+    expect(sent.count).toBe(0);
+  });
+
+  it('does not let a count asked for before the marking bring the old numbers back', async () => {
+    const view = await openCentre({});
+    const before = seededUnread();
+    await expectBadges(before);
+    await kit.user.click(screen.getByRole('button', { name: /^我的审核 / }));
+    await screen.findByRole('heading', { name: '我的审核' });
+    // Closing the category asks for the counts; that reply comes only after the marking.
+    const releaseCount = holdReplies(COUNT_PATH);
+    view.navigator.pop(null);
+    await confirm('确定');
+    await waitFor(() => {
+      expect(toastTexts(kit.show)).toContain(READ_ALL_DONE);
+    });
+    releaseCount(JSON.stringify({ status: 1, msg: '', content: { myOrder: 9, audit: 1 } }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await expectBadges(Object.fromEntries(CATEGORIES.map(({ title }) => [title, 0])));
+  });
+});
+
+describe('a push that names a category', () => {
+  it.each([
+    ['a map', { type: 3 }],
+    ['the JSON text of a map', '{"type":3}'],
+  ])('opens it half a second after start when the value is %s, then counts', async (_, value) => {
+    const counted = countRequests(COUNT_PATH);
+    const view = await openCentre({ actionValue: value });
+    await expectBadges(Object.fromEntries(CATEGORIES.map(({ title }) => [title, 0])));
+    const push = vi.spyOn(view.navigator, 'push');
+    await screen.findByRole('heading', { name: '我的审核' });
+    expect(push).toHaveBeenCalledOnce();
+    expect(push).toHaveBeenCalledWith('/msgDetail', { type: 3, title: '我的审核' });
+    expect(counted.count).toBe(0);
+
+    view.navigator.pop(null);
+    await expectBadges(seededUnread());
+    expect(counted.count).toBe(1);
+    expect(push).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['no JSON', 'type=3'],
+    ['a list', [3]],
+    ['a type that is no whole number', { type: '3' }],
+  ])('with %s opens nothing and counts at once', async (_, value) => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = await openCentre({ actionValue: value });
+    await expectBadges(seededUnread());
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(view.navigator.depth()).toBe(1);
+    printed.mockRestore();
+  });
+});

@@ -1,0 +1,271 @@
+import type { HttpHandler } from 'msw';
+import { db, seedWith } from '../db';
+import { accepted } from '../envelope';
+import { sessionService } from '../service';
+
+/** One system message as the stand-in keeps it; the reply rows carry the same fields. */
+export interface StandinMessage {
+  id: string;
+  /** The category the client asks for as "type". */
+  type: number;
+  title: string;
+  addDate: string;
+  content: string;
+  /** 0 = not read. */
+  readStatus: number;
+  orderNum?: string;
+  productType?: string;
+  orderTuan?: string;
+  urlJson?: string;
+}
+
+/** Category number → the key of its unread count in the count reply. */
+export const COUNT_KEY_OF_TYPE: Readonly<Record<number, string>> = {
+  0: 'myOrder',
+  1: 'orderTuan',
+  2: 'colleague',
+  3: 'audit',
+  4: 'system',
+  5: 'cust',
+  7: 'myResOrder',
+};
+
+/** Known values of the seeded messages, for tests and for trying the pages. */
+export const MESSAGE_SEED = {
+  /** "我的订单": 17 messages, enough for three pages of eight. */
+  pagedType: 0,
+  pagedCount: 17,
+  /** "我的客户": no messages at all. */
+  emptyType: 5,
+  lineOrder: 'KRV20240618001',
+  singleOrder: 'KRV20240617002',
+  articleOrder: 'KRV20240616003',
+  groupCode: 'TD20240701A01',
+  purchaseOrder: 'CG20240610001',
+} as const;
+
+type Draft = Omit<StandinMessage, 'id' | 'type' | 'addDate' | 'readStatus'> & { read?: boolean };
+
+const action = (map: Record<string, unknown>): string => JSON.stringify(map);
+
+const S = MESSAGE_SEED;
+
+const ORDER_MESSAGES: Draft[] = [
+  {
+    title: '订单确认',
+    content: `订单${S.lineOrder}已确认，请及时安排出行。`,
+    orderNum: S.lineOrder,
+    productType: 'line',
+  },
+  {
+    title: '订单确认',
+    content: `单项资源订单${S.singleOrder}已确认。`,
+    orderNum: S.singleOrder,
+    productType: 'single_item',
+  },
+  {
+    title: '待发货',
+    content: `商品订单${S.articleOrder}待发货，请尽快安排物流。`,
+    orderNum: S.articleOrder,
+    productType: 'article',
+  },
+  {
+    title: '新订单',
+    content: '酒店订单KRV20240615004已提交，等待认领。',
+    orderNum: 'KRV20240615004',
+    productType: 'hotel',
+  },
+  {
+    title: '新订单',
+    content: '订单KRV20240614005已提交，等待认领。',
+    orderNum: 'KRV20240614005',
+  },
+  {
+    title: '订单变更',
+    content: '您有一笔订单的出行人信息已变更，请核对。',
+    orderNum: 'KRV20240613006',
+    productType: 'line',
+  },
+  {
+    title: '入团提醒',
+    content: `订单KRV20240612007已加入团${S.groupCode}。`,
+    orderNum: 'KRV20240612007',
+    productType: 'line',
+    orderTuan: S.groupCode,
+  },
+  {
+    title: '订单提醒',
+    content: '订单KRV20240611008有新的提醒。',
+    orderNum: 'KRV20240611008',
+    productType: 'line',
+    urlJson: action({ actionType: 'krvNotice', numberCode: 'KRV20240611008', openDetail: 2 }),
+  },
+  {
+    title: '订单催付',
+    content: '订单KRV20240610009尚未收款；订单KRV20240610009将于明日出行。',
+    orderNum: 'KRV20240610009',
+    productType: 'line',
+  },
+  ...Array.from({ length: 8 }, (_, i): Draft => {
+    const orderNum = `KRV202406${String(9 - i).padStart(2, '0')}${String(10 + i).padStart(3, '0')}`;
+    return {
+      title: i % 2 === 0 ? '订单确认' : '出行提醒',
+      content: i % 2 === 0 ? `订单${orderNum}已确认。` : `订单${orderNum}明日出行，请提醒游客。`,
+      orderNum,
+      productType: 'line',
+      read: i >= 4,
+    };
+  }),
+];
+
+const SEEDED: Readonly<Record<number, Draft[]>> = {
+  0: ORDER_MESSAGES,
+  1: [
+    {
+      title: '成团提醒',
+      content: `团${S.groupCode}已满员成团，请安排资源采购。`,
+      orderTuan: S.groupCode,
+    },
+    {
+      title: '出团提醒',
+      content: '团TD20240705B02将于三天后出团。',
+      orderTuan: 'TD20240705B02',
+    },
+    { title: '团单变更', content: '团TD20240709C03的集合地点已调整。', orderTuan: 'TD20240709C03' },
+    { title: '团单提醒', content: '本周有两个团待确认出团人数。', read: true },
+  ],
+  7: [
+    {
+      title: '采购确认',
+      content: `采购单${S.purchaseOrder}已由供应商确认。`,
+      urlJson: action({
+        actionType: 'ProviderJointDetail',
+        purchaseOrder: S.purchaseOrder,
+        openDetail: 1,
+      }),
+    },
+    {
+      title: '待付款',
+      content: '您有一笔资源市场采购订单待付款，请尽快完成支付。',
+      urlJson: action({ actionType: 'waitPayList', openDetail: 1 }),
+    },
+    {
+      title: '采购变更',
+      content: '供应商调整了一笔采购单的成本。',
+      urlJson: action({
+        actionType: 'ProviderJointDetail',
+        purchaseOrder: 'CG20240608002',
+        openDetail: 2,
+      }),
+    },
+    {
+      title: '采购通知',
+      content: '供应商已发布新的资源价格。',
+      urlJson: action({ actionType: 'purchasedResources' }),
+      read: true,
+    },
+  ],
+  2: [
+    { title: '同事留言', content: '李四在订单KRV20240618001的日志中提到了您。' },
+    {
+      title: '同事互动',
+      content: '王五请您核对一份补充协议。',
+      urlJson: action({ actionType: 'myContractList', openDetail: 2 }),
+      read: true,
+    },
+  ],
+  3: [
+    {
+      title: '审核提醒',
+      content: '您有一份交易计划待审核。',
+      urlJson: action({ actionType: 'approvalRecord', openDetail: 2 }),
+    },
+    { title: '审核结果', content: '您提交的请款申请已通过审核。', read: true },
+  ],
+  4: [
+    { title: '系统通知', content: '系统将于今晚23:00至次日01:00升级维护。' },
+    {
+      title: '版本更新',
+      content: '新版本已发布，欢迎体验。',
+      urlJson: action({ actionType: 'noSuchPage', openDetail: 2 }),
+    },
+    { title: '系统通知', content: '欢迎使用移动端。', read: true },
+  ],
+  5: [],
+};
+
+function addDateOf(type: number, index: number): string {
+  // Newest first: each later message of a category is a few hours older.
+  const base = Date.UTC(2024, 5, 20, 9, 30) - (type * 37 + index * 5) * 3600_000;
+  return new Date(base).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function seedMessages(): StandinMessage[] {
+  return Object.entries(SEEDED).flatMap(([typeText, drafts]) => {
+    const type = Number(typeText);
+    return drafts.map(({ read, ...draft }, index) => ({
+      ...draft,
+      id: `m${String(type)}-${String(index + 1)}`,
+      type,
+      addDate: addDateOf(type, index),
+      readStatus: read === true ? 1 : 0,
+    }));
+  });
+}
+
+/** Each user's messages, by user id; every seeded user gets the same set. */
+const byUser = new Map<string, StandinMessage[]>();
+
+seedWith(() => {
+  byUser.clear();
+  for (const user of db.users) byUser.set(user.id, seedMessages());
+});
+
+/** The live messages of a user, newest first within each category; change them to arrange a case. */
+export function messagesOf(userId: string): StandinMessage[] {
+  let list = byUser.get(userId);
+  if (!list) {
+    list = [];
+    byUser.set(userId, list);
+  }
+  return list;
+}
+
+function unreadCounts(list: readonly StandinMessage[]): Record<string, number> {
+  const counts = Object.fromEntries(Object.values(COUNT_KEY_OF_TYPE).map((key) => [key, 0]));
+  for (const message of list) {
+    const key = COUNT_KEY_OF_TYPE[message.type];
+    if (key !== undefined && message.readStatus === 0) counts[key] = (counts[key] ?? 0) + 1;
+  }
+  return counts;
+}
+
+function positiveInt(text: string | null, fallback: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+export const messageHandlers: HttpHandler[] = [
+  // Unread messages of the signed-in user, counted by category.
+  sessionService('/neriloapp_SystemMessageWS/getSystemMessageTotal.do', ({ user }) =>
+    accepted(unreadCounts(messagesOf(user.id))),
+  ),
+
+  // Marks every message of the user read, in all categories.
+  sessionService('/neriloapp_SystemMessageWS/editSystemMessageByType.do', ({ user }) => {
+    for (const message of messagesOf(user.id)) message.readStatus = 1;
+    return accepted(undefined, '操作成功');
+  }),
+
+  // One page of a category, newest first.
+  sessionService('/neriloapp_SystemMessageWS/getSystemMessageByType.do', ({ user, form }) => {
+    const typeText = form.get('type');
+    const type = typeText === null || typeText.trim() === '' ? Number.NaN : Number(typeText);
+    const size = positiveInt(form.get('pagesize'), 8);
+    const offset = positiveInt(form.get('offset'), 1);
+    const ofType = messagesOf(user.id).filter((message) => message.type === type);
+    const page = ofType.slice((offset - 1) * size, offset * size);
+    const row = page.map(({ type: _type, ...message }) => ({ ...message }));
+    return accepted({ count: ofType.length, row });
+  }),
+];
