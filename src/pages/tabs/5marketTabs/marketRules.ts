@@ -1,0 +1,185 @@
+import type { FormFields } from '../../../common/http/formEncode';
+import { formatNum } from '../../../common/utils';
+import {
+  amountOf,
+  categoryNameOf,
+  firstPicture,
+  hasNoPrices,
+  imageVariant,
+  textOf,
+  titleIndent,
+  type CategoryEntry,
+  type MarketRow,
+} from '../../market/commonPageMar/productRow';
+
+export const INDEX_LIST_PATH = '/Dism_MarketWS/queryDismMarketIndexList.do';
+export const DICTIONARY_PATH = '/Dod_PublicDictionariesWS/getDodPublicDictionariesByType.do';
+export const PRODUCT_LIST_PATH = '/Dism_MarketWS/queryDismMarketProductList.do';
+export const HOT_CITY_PATH = '/Dod_HotCity/queryHotCity.do';
+export const PAY_COUNT_PATH = '/Dism_OrderWS/queryDismOrderByApp.do';
+
+/** A tab of the hot-product list. */
+export interface HotType {
+  readonly name: string;
+  readonly dm: string;
+  readonly numberCode: string;
+}
+
+export const HOT_TYPES: readonly HotType[] = [
+  { name: '全部', dm: 'all', numberCode: '' },
+  { name: '票券', dm: 'tickets', numberCode: '' },
+  { name: '酒店', dm: 'hotel', numberCode: '' },
+  { name: '线路', dm: 'line', numberCode: '' },
+  { name: '实物', dm: 'article', numberCode: '' },
+];
+
+/** The scroll offset beyond which the shortcut tiles leave the header. */
+export const COLLAPSE_OFFSET = 100;
+
+export function isCollapsed(offset: number): boolean {
+  return offset > COLLAPSE_OFFSET;
+}
+
+/** The hot and newest products; before a hot type is chosen the list asks for all kinds. */
+export function indexListFields(hotType: HotType | null): FormFields {
+  return { productType: hotType?.dm ?? 'all', rows: 8 };
+}
+
+export const DICTIONARY_FIELDS: FormFields = { types: 'productType_KrvDism' };
+
+/** The first page of the chosen category's products, newest first. */
+export function productQueryFields(category: CategoryEntry): FormFields {
+  return {
+    sortType: 'date',
+    pageNo: 1,
+    pageSize: 20,
+    destination: '',
+    visaCountry: '',
+    productNameCn: '',
+    travelType: textOf(category, 'dm'),
+    productType: textOf(category, 'productType'),
+  };
+}
+
+export const HOT_CITY_FIELDS: FormFields = { type: 'hot' };
+
+export const PAY_COUNT_FIELDS: FormFields = { type: 'count', page: 1, rows: 1 };
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The maps of a reply's list; anything else in it is skipped. */
+export function recordsOf(value: unknown): MarketRow[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+export function indexListsOf(content: unknown): {
+  dateProducts: MarketRow[];
+  saleProducts: MarketRow[];
+} {
+  const map = isRecord(content) ? content : {};
+  return { dateProducts: recordsOf(map.dateProducts), saleProducts: recordsOf(map.saleProducts) };
+}
+
+export function productRowsOf(content: unknown): MarketRow[] {
+  return recordsOf(isRecord(content) ? content.rows : undefined);
+}
+
+/** The market categories of the dictionary, each marked as a single-item product kind. */
+export function categoriesOf(content: unknown): CategoryEntry[] {
+  return recordsOf(content).map((entry) => ({ ...entry, productType: 'single_item' }));
+}
+
+/**
+ * The cities of the first group of the hot-city reply, in order; null when the reply has no
+ * group. Empty names (a trailing comma) are no cities.
+ */
+export function hotCitiesOf(content: unknown): string[] | null {
+  if (!isRecord(content)) return null;
+  const groups = Object.entries(content).map(([title, value]) => ({
+    title,
+    content: (typeof value === 'string' ? value : '').split(','),
+  }));
+  const first = groups[0];
+  return first ? first.content.filter((city) => city !== '') : null;
+}
+
+/** The count of unpaid purchase orders, when the reply holds a whole number. */
+export function payNumOf(content: unknown): number | undefined {
+  const value = typeof content === 'string' && content.trim() !== '' ? Number(content) : content;
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** The unpaid badge's text; no badge for none. */
+export function payBadgeText(payNum: number): string | null {
+  return payNum === 0 ? null : String(payNum);
+}
+
+/** The picture variant of the market home's product rows: 180 by 180, scaled. */
+export const ROW_PICTURE = imageVariant(0, 180, 180);
+
+/** What a product row of the hot and newest lists shows. */
+export interface RowValues {
+  readonly label: string;
+  readonly title: string;
+  readonly picture: string;
+  readonly city: string;
+  readonly noSale: boolean;
+  readonly supply: string;
+  readonly sale: string;
+  /** The profit rate with "%", or null when the row's profit is the number 0. */
+  readonly profit: string | null;
+}
+
+export function rowValues(row: MarketRow, categories: readonly CategoryEntry[]): RowValues {
+  const label = categoryNameOf(row, categories);
+  return {
+    label,
+    title: titleIndent(label) + textOf(row, 'productNameCn'),
+    picture: firstPicture(row, ROW_PICTURE),
+    city: textOf(row, 'city'),
+    noSale: hasNoPrices(row),
+    supply: formatNum(amountOf(row, 'priceSupply')),
+    sale: formatNum(amountOf(row, 'priceSale')),
+    profit:
+      row.profit === 0 ? null : `${formatNum(amountOf(row, 'profit'), { autoSuffix: true })}%`,
+  };
+}
+
+/** The newest products shown: the first three. */
+export function newestOf(rows: readonly MarketRow[]): readonly MarketRow[] {
+  return rows.slice(0, 3);
+}
+
+/** Where "点击查看" leads for the chosen category: the hot list for "爆款", else its own list. */
+export function moreLink(
+  category: CategoryEntry,
+):
+  | { readonly route: '/productListByHot'; readonly args: { catObj: Record<string, never> } }
+  | { readonly route: '/productList'; readonly args: { catObj: CategoryEntry } } {
+  return category.name === '爆款'
+    ? { route: '/productListByHot', args: { catObj: {} } }
+    : { route: '/productList', args: { catObj: category } };
+}
+
+/** The rendered heights of the three blocks above the products, in CSS px. */
+export interface BlockHeights {
+  readonly header: number;
+  readonly sections: number;
+  readonly categoryBar: number;
+}
+
+/**
+ * Where choosing a category scrolls back to: the offset that brings the category bar under the
+ * app bar, when the page is scrolled beyond it; null when it stays where it is. `allowance` is
+ * 60 design pixels in CSS px.
+ */
+export function scrollBackTarget(
+  heights: BlockHeights,
+  allowance: number,
+  offset: number,
+): number | null {
+  const contentHeight = heights.header + heights.sections + heights.categoryBar - allowance;
+  return offset > contentHeight ? contentHeight : null;
+}
