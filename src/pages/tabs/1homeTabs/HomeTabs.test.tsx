@@ -1,0 +1,602 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { Toast } from 'antd-mobile';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { Global } from '../../../common/global';
+import { NzPx } from '../../../common/nzPx';
+import { BUSY_MESSAGE } from '../../../common/pageKit';
+import { setScannerPlatform } from '../../../common/scanner';
+import { Storage } from '../../../common/storage';
+import { ALL_BUTTON_CODES } from '../../../standin/buttonCodes';
+import { accepted, refused } from '../../../standin/envelope';
+import { sessionService } from '../../../standin/service';
+import { dashboard } from '../../../standin/services/homeDashboard';
+import { installFakeHost } from '../../../test/fakeHost';
+import { createNavigator } from '../../../routes/navigator';
+import { routeEntries, routeLookup, type PageLoader } from '../../../routes/routeTable';
+import { renderWithNavigator, type NavigatorRender } from '../../../test/renderWithNavigator';
+import { server, standin } from '../../../test/standin';
+import type { LineChartOption } from './chartRules';
+import { CHART_PATH, COUNT_PATH, SUMMARY_PATH } from './dashboardRules';
+import { REFUSAL_TEXT } from './entries';
+import { TICKER_PAGE_HEIGHT } from './Ticker';
+import { HomeTabs } from '.';
+
+const chart = vi.hoisted((): { option: unknown } => ({ option: undefined }));
+
+// The chart library draws nothing in jsdom; the dashboard's part is the description it hands over.
+vi.mock('./OrderLineChart', () => ({
+  default: ({ option }: { option: unknown }) => {
+    chart.option = option;
+    return <div data-testid="line-chart" />;
+  },
+}));
+
+const CLERK_CODES = standin.db.users.find((u) => u.username === 'lisi')?.buttonList ?? [];
+
+let user: UserEvent;
+let requests: Map<string, number>;
+let log: MockInstance<typeof console.log>;
+
+function countRequests(): Map<string, number> {
+  const seen = new Map<string, number>();
+  server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    seen.set(path, (seen.get(path) ?? 0) + 1);
+  });
+  return seen;
+}
+
+const sent = (path: string) => requests.get(path) ?? 0;
+
+function answerCounts(content: Record<string, unknown>) {
+  server.use(sessionService(COUNT_PATH, () => accepted(content)));
+}
+
+beforeEach(async () => {
+  // Only the ticker's timer and the animation frames are driven by hand; replies arrive as usual.
+  vi.useFakeTimers({
+    toFake: [
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  user = userEvent.setup();
+  await Storage.setString('apiKey', standin.SEED.apikey);
+  Global.buttonCodes = [...ALL_BUTTON_CODES];
+  answerCounts({ myOrder: 0, system: 0, orderTuan: 0, audit: 0, colleague: 0, cust: 0 });
+  requests = countRequests();
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  Toast.clear();
+  vi.useRealTimers();
+});
+
+/**
+ * Waits on real time, redrawing between looks: with the ticker's interval faked, Testing
+ * Library's waitFor would only look again on a redraw, and request counts never redraw anything.
+ */
+async function until(check: () => void): Promise<void> {
+  const deadline = Date.now() + 4000;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+function Dashboard() {
+  return <HomeTabs codesLoaded />;
+}
+
+function OpenedPage() {
+  return <p>打开的页面</p>;
+}
+
+// Every route opens a bare page: what the dashboard decides is the route and its arguments.
+const openedPage: PageLoader = () => Promise.resolve({ default: OpenedPage });
+const bareRoutes = routeLookup(routeEntries.map((entry) => ({ ...entry, load: openedPage })));
+
+/** Opens the dashboard; with `load`, lets the first frame pass and waits for the summary. */
+async function openDashboard(load = true): Promise<NavigatorRender> {
+  const view = renderWithNavigator(Dashboard, { navigator: createNavigator(bareRoutes) });
+  await screen.findByText('常用功能');
+  if (load) {
+    advance(20);
+    await screen.findAllByText(dashboard.messageList[0]?.content ?? '');
+  }
+  return view;
+}
+
+function tickerPage(): number {
+  const pager = screen.getByTestId('ticker');
+  return Math.round(pager.scrollTop / NzPx.width(TICKER_PAGE_HEIGHT));
+}
+
+/** On to the ticker timer's next tick, if it runs, and through the second its move takes. */
+function nextTick() {
+  act(() => {
+    vi.advanceTimersToNextTimer();
+  });
+  advance(1100);
+}
+
+function button(text: string): HTMLElement {
+  const found = screen.getByText(text).closest('button');
+  if (!found) throw new Error(`no button holds ${text}`);
+  return found;
+}
+
+const counterValue = (label: string) => within(button(label)).getAllByText(/./).at(-1)?.textContent;
+
+function closeTop(view: NavigatorRender) {
+  act(() => {
+    view.navigator.pop();
+  });
+}
+
+describe('the dashboard data', () => {
+  it('shows zeros and no reminder until the summary comes, then its figures as sent', async () => {
+    await openDashboard(false);
+    expect(['待认领', '待确认', '待出行', '待发货'].map(counterValue)).toEqual([
+      '0',
+      '0',
+      '0',
+      '0',
+    ]);
+    expect(screen.getByTestId('本月总应收-value')).toHaveTextContent(/^0$/);
+    expect(screen.getByText('无提醒')).toBeInTheDocument();
+    expect(sent(SUMMARY_PATH)).toBe(0);
+
+    advance(20);
+    await screen.findByText('128650.50');
+    expect(['待认领', '待确认', '待出行', '待发货'].map(counterValue)).toEqual([
+      '12',
+      '36',
+      '999+',
+      '5',
+    ]);
+    expect(screen.getByTestId('本月总未收-value')).toHaveTextContent(/^36210\.8$/);
+    expect(screen.getByText('订单认领数：86')).toBeInTheDocument();
+    expect(screen.getByText('渠道数：4')).toBeInTheDocument();
+    expect(standin.lastRequest(SUMMARY_PATH)?.form.toString()).toBe('type=shoudIn&dateType=MONTH');
+  });
+
+  it('a refused summary shows its text in an alert and keeps what is shown', async () => {
+    server.use(sessionService(SUMMARY_PATH, () => refused('统计服务维护中')));
+    await openDashboard(false);
+    advance(20);
+    const alert = await screen.findByRole('dialog');
+    expect(within(alert).getByText('提示')).toBeInTheDocument();
+    expect(within(alert).getByText('统计服务维护中')).toBeInTheDocument();
+    expect(counterValue('待认领')).toBe('0');
+  });
+
+  it('a refused count shows its text as a toast and keeps the counts', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    answerCounts({ audit: 2 });
+    const view = await openDashboard();
+    await until(() => {
+      expect(screen.getByTestId('unread-dot')).toHaveStyle({ backgroundColor: '#FF6F6F' });
+    });
+    server.use(sessionService(COUNT_PATH, () => refused('消息服务繁忙')));
+    server.use(http.post(`*${SUMMARY_PATH}`, () => HttpResponse.error()));
+    await user.click(button('待认领'));
+    closeTop(view);
+    await until(() => {
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '消息服务繁忙' }));
+    });
+    expect(screen.getByTestId('unread-dot')).toHaveStyle({ backgroundColor: '#FF6F6F' });
+    // The summary failed to arrive: its figures stay.
+    expect(screen.getByText('128650.50')).toBeInTheDocument();
+  });
+
+  it('shows the loading row until the frame has the permission codes', async () => {
+    renderWithNavigator(() => <HomeTabs codesLoaded={false} />, {
+      navigator: createNavigator(bareRoutes),
+    });
+    expect(await screen.findByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['only customer messages', { cust: 4 }, 'rgba(0, 0, 0, 0)'],
+    ['a group message', { orderTuan: 1, cust: 0 }, '#FF6F6F'],
+  ])('with %s the message dot is %s', async (_case, counts, colour) => {
+    answerCounts(counts);
+    await openDashboard();
+    await until(() => {
+      expect(screen.getByTestId('unread-dot')).toHaveStyle({ backgroundColor: colour });
+    });
+  });
+});
+
+type Row = readonly [label: string, route: string, args: unknown, stopsTicker: boolean];
+
+const ENTRIES: readonly Row[] = [
+  ['待认领', '/OtaOrder', { platform: '' }, true],
+  ['待确认', '/krvOrderList', { status: ['CLAIM'] }, true],
+  ['待出行', '/krvOrderList', { status: ['CONFIRMED'], categoryUnSelect: ['article'] }, true],
+  ['待发货', '/krvOrderList', { status: ['CONFIRMED'], categorySelect: ['article'] }, true],
+  ['待认领订单', '/OtaOrder', { platform: '' }, true],
+  ['ERP订单列表', '/krvOrderList', { tuanType: ['no'] }, true],
+  ['已采购资源', '/purchasedResources', undefined, true],
+  ['热销产品', '/myProduct', undefined, true],
+  ['散拼已排团', '/groupList', { type: 'NORMAL' }, true],
+  ['计划已排团', '/groupList', { type: 'PLAN' }, true],
+  ['banner', '/Tabs', { index: 2 }, false],
+];
+
+function entryButton(label: string): HTMLElement {
+  return label === 'banner' ? screen.getByRole('button', { name: '进入资源市场' }) : button(label);
+}
+
+describe('the counters, tiles and banner', () => {
+  it.each(ENTRIES)('%s opens %s with %j', async (label, route, args, stopsTicker) => {
+    const view = await openDashboard();
+    const push = vi.spyOn(view.navigator, 'push');
+    await user.click(entryButton(label));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0]).toEqual([route, args]);
+
+    nextTick();
+    expect(tickerPage()).toBe(stopsTicker ? 0 : 1);
+
+    const before = sent(SUMMARY_PATH);
+    closeTop(view);
+    await until(() => {
+      expect(sent(SUMMARY_PATH)).toBe(before + 1);
+      expect(sent(COUNT_PATH)).toBe(2);
+    });
+    nextTick();
+    expect(tickerPage()).toBe(stopsTicker ? 1 : 2);
+  });
+
+  it.each(ENTRIES.map(([label]) => label))(
+    '%s is refused to a user without its right, and the ticker keeps moving',
+    async (label) => {
+      Global.buttonCodes = [];
+      const view = await openDashboard();
+      const push = vi.spyOn(view.navigator, 'push');
+      await user.click(entryButton(label));
+      const alert = await screen.findByRole('dialog');
+      expect(within(alert).getByText('提示')).toBeInTheDocument();
+      expect(within(alert).getByText(REFUSAL_TEXT)).toBeInTheDocument();
+      expect(push).not.toHaveBeenCalled();
+      // The dialog's animation frames come first: on through the first tick and its move.
+      advance(4100);
+      expect(tickerPage()).toBe(1);
+    },
+  );
+
+  it('an order clerk opens the order entries and is refused the finance, market and free-seat ones', async () => {
+    Global.buttonCodes = [...CLERK_CODES];
+    const view = await openDashboard();
+    const push = vi.spyOn(view.navigator, 'push');
+    const outcome: Record<string, boolean> = {};
+    for (const [label] of ENTRIES) {
+      push.mockClear();
+      await user.click(entryButton(label));
+      outcome[label] = push.mock.calls.length === 1;
+      if (outcome[label]) closeTop(view);
+    }
+    expect(Object.keys(outcome).filter((label) => !outcome[label])).toEqual([
+      '已采购资源',
+      '热销产品',
+      '散拼已排团',
+      'banner',
+    ]);
+  });
+
+  it('the scan button opens the scanner and reloads nothing', async () => {
+    const scan = vi.fn(() => Promise.resolve(null));
+    const restore = setScannerPlatform({ scan });
+    try {
+      await openDashboard();
+      await user.click(screen.getByRole('button', { name: '扫一扫' }));
+      await until(() => {
+        expect(scan).toHaveBeenCalledTimes(1);
+      });
+      expect(sent(SUMMARY_PATH)).toBe(1);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('the message button', () => {
+  it('passes null counts before the first count reply', async () => {
+    const view = await openDashboard(false);
+    const push = vi.spyOn(view.navigator, 'push');
+    await user.click(screen.getByRole('button', { name: '消息' }));
+    expect(push).toHaveBeenCalledWith('/sms', {
+      orderTuan: null,
+      colleague: null,
+      audit: null,
+      system: null,
+      myOrder: null,
+      isMsg: false,
+      cust: null,
+    });
+  });
+
+  it('passes the counts, stops the ticker, and reloads and restarts it when the centre closes', async () => {
+    answerCounts({ myOrder: 1, system: 2, orderTuan: 3, audit: 4, colleague: 5, cust: 6 });
+    const view = await openDashboard();
+    await until(() => {
+      expect(screen.getByTestId('unread-dot')).toHaveStyle({ backgroundColor: '#FF6F6F' });
+    });
+    const push = vi.spyOn(view.navigator, 'push');
+    await user.click(screen.getByRole('button', { name: '消息' }));
+    expect(push).toHaveBeenCalledWith('/sms', {
+      orderTuan: 3,
+      colleague: 5,
+      audit: 4,
+      system: 2,
+      myOrder: 1,
+      isMsg: true,
+      cust: 6,
+    });
+    nextTick();
+    expect(tickerPage()).toBe(0);
+    closeTop(view);
+    await until(() => {
+      expect(sent(COUNT_PATH)).toBe(2);
+    });
+    nextTick();
+    expect(tickerPage()).toBe(1);
+  });
+});
+
+describe('the message ticker', () => {
+  it('moves on every 3 seconds and goes back to the first page after the last', async () => {
+    dashboard.messageList = [{ content: '唯一的提醒', urlJson: '{"actionType":"sms"}' }];
+    await openDashboard();
+    expect(screen.getAllByText('唯一的提醒')).toHaveLength(100);
+    advance(2900);
+    expect(tickerPage()).toBe(0);
+    // Half-way through its one-second move.
+    advance(580);
+    const moved = screen.getByTestId('ticker').scrollTop / NzPx.width(TICKER_PAGE_HEIGHT);
+    expect(moved).toBeGreaterThan(0.4);
+    expect(moved).toBeLessThan(0.6);
+    advance(600);
+    expect(tickerPage()).toBe(1);
+    nextTick();
+    expect(tickerPage()).toBe(2);
+
+    // Dragged to the last page, the next tick jumps back at once.
+    act(() => {
+      screen.getByTestId('ticker').scrollTop = 99 * NzPx.width(TICKER_PAGE_HEIGHT);
+    });
+    advance(3000);
+    expect(tickerPage()).toBe(0);
+  });
+
+  it('stops when it finds no messages and starts again only when an opened page closes', async () => {
+    const view = await openDashboard(false);
+    advance(3000);
+    // The first tick found nothing yet; the summary arrives later with messages.
+    advance(20);
+    await screen.findAllByText(dashboard.messageList[0]?.content ?? '');
+    nextTick();
+    nextTick();
+    expect(tickerPage()).toBe(0);
+
+    await user.click(button('待确认'));
+    closeTop(view);
+    await until(() => {
+      expect(sent(SUMMARY_PATH)).toBe(2);
+    });
+    nextTick();
+    expect(tickerPage()).toBe(1);
+  });
+
+  it('opens the page a message links to with the whole link, and restarts after it closes', async () => {
+    dashboard.messageList = [
+      { content: '订单已确认', urlJson: '{"actionType":"krvOrderDetail_line","numberCode":"K1"}' },
+    ];
+    const view = await openDashboard();
+    const pushDynamic = vi.spyOn(view.navigator, 'pushDynamic');
+    await user.click(screen.getAllByText('订单已确认')[0] as HTMLElement);
+    expect(pushDynamic).toHaveBeenCalledWith('/krvOrderDetail_line', {
+      actionType: 'krvOrderDetail_line',
+      numberCode: 'K1',
+    });
+    expect(view.navigator.depth()).toBe(2);
+    nextTick();
+    expect(tickerPage()).toBe(0);
+    closeTop(view);
+    await until(() => {
+      expect(sent(SUMMARY_PATH)).toBe(2);
+    });
+    nextTick();
+    expect(tickerPage()).toBe(1);
+  });
+
+  it.each([
+    ['no link', ''],
+    ['a link that is not JSON', '{actionType:sms'],
+    ['a link to no page', '{"actionType":"noSuchPage"}'],
+    ['a link with arguments its page does not take', '{"actionType":"groupTabs"}'],
+  ])('a message with %s opens nothing and the ticker keeps moving', async (_case, urlJson) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dashboard.messageList = [{ content: '看一看', urlJson }];
+    const view = await openDashboard();
+    await user.click(screen.getAllByText('看一看')[0] as HTMLElement);
+    expect(view.navigator.depth()).toBe(1);
+    nextTick();
+    expect(tickerPage()).toBe(1);
+    expect(sent(SUMMARY_PATH)).toBe(1);
+  });
+
+  it('leaves no timer behind when the dashboard goes', async () => {
+    const view = await openDashboard();
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+it('a tap on the status bar scrolls the dashboard back to its start', async () => {
+  const host = installFakeHost();
+  await openDashboard();
+  const list = screen.getByTestId('home-list');
+  list.scrollTop = 800;
+  await act(() => host.emit('statusBarClick'));
+  advance(150);
+  expect(list.scrollTop).toBeGreaterThan(0);
+  expect(list.scrollTop).toBeLessThan(800);
+  advance(200);
+  expect(list.scrollTop).toBe(0);
+});
+
+describe('the order chart', () => {
+  const option = () => chart.option as LineChartOption;
+  const seriesIds = () => (option().series as { id: string }[]).map((s) => s.id);
+  const range = (name: string) => screen.getByRole('button', { name });
+  const kind = (name: string) => screen.getByRole('radio', { name });
+
+  it('starts on 应收 over 7 days and follows the summary to its kind and range', async () => {
+    await openDashboard(false);
+    expect(kind('应收')).toHaveAttribute('aria-checked', 'true');
+    expect(range('近7日')).toHaveAttribute('aria-pressed', 'true');
+    expect(seriesIds()).toEqual(['mallList', 'switchList', 'insideList', 'otaList']);
+    expect(option().yAxis).toMatchObject({ max: 600, interval: 100 });
+
+    advance(20);
+    await until(() => {
+      expect(range('近6月')).toHaveAttribute('aria-pressed', 'true');
+    });
+    expect(option().yAxis).toMatchObject({ max: 100000, interval: 10000 });
+  });
+
+  it('asks for the chosen kind and range, also when the range is chosen again', async () => {
+    await openDashboard();
+    await user.click(kind('未收'));
+    await until(() => {
+      expect(standin.lastRequest(CHART_PATH)?.form.toString()).toBe(
+        'type=unreceive&dateType=MONTH',
+      );
+    });
+    await until(() => {
+      expect(option().yAxis).toMatchObject({ max: 40000 });
+    });
+    await user.click(range('近6月'));
+    await until(() => {
+      expect(sent(CHART_PATH)).toBe(2);
+    });
+    await user.click(range('近7日'));
+    await until(() => {
+      expect(standin.lastRequest(CHART_PATH)?.form.toString()).toBe('type=unreceive&dateType=DATY');
+    });
+  });
+
+  it('sends no second request while one runs; the running reply decides kind and range', async () => {
+    await openDashboard();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      sessionService(CHART_PATH, async () => {
+        await held;
+        return accepted({
+          ...dashboard.series.unreceive.MONTH,
+          type: 'unreceive',
+          dateType: 'MONTH',
+        });
+      }),
+    );
+    await user.click(kind('未收'));
+    await user.click(range('近7日'));
+    expect(range('近7日')).toHaveAttribute('aria-pressed', 'true');
+    expect(log).toHaveBeenCalledWith(BUSY_MESSAGE);
+    release();
+    await until(() => {
+      expect(range('近6月')).toHaveAttribute('aria-pressed', 'true');
+    });
+    expect(sent(CHART_PATH)).toBe(1);
+    await user.click(range('近7日'));
+    await until(() => {
+      expect(sent(CHART_PATH)).toBe(2);
+    });
+  });
+
+  it('a refused chart request alerts its text, keeps the chart and frees the next choice', async () => {
+    await openDashboard();
+    const shown = option();
+    server.use(sessionService(CHART_PATH, () => refused('图表数据暂不可用')));
+    await user.click(range('近7日'));
+    const alert = await screen.findByRole('dialog');
+    expect(within(alert).getByText('图表数据暂不可用')).toBeInTheDocument();
+    expect(log).toHaveBeenCalledWith('图表数据暂不可用');
+    expect(option().series).toEqual(shown.series);
+    await user.click(range('近7日'));
+    await until(() => {
+      expect(sent(CHART_PATH)).toBe(2);
+    });
+  });
+
+  it('is reset to the summary kind and range by every reload', async () => {
+    const view = await openDashboard();
+    await user.click(kind('未收'));
+    await until(() => {
+      expect(sent(CHART_PATH)).toBe(1);
+    });
+    await user.click(range('近7日'));
+    await until(() => {
+      expect(standin.lastRequest(CHART_PATH)?.form.get('dateType')).toBe('DATY');
+    });
+    await until(() => {
+      expect(range('近7日')).toHaveAttribute('aria-pressed', 'true');
+    });
+    await user.click(button('待确认'));
+    closeTop(view);
+    await until(() => {
+      expect(kind('应收')).toHaveAttribute('aria-checked', 'true');
+    });
+    expect(range('近6月')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('hides and shows a series by its legend entry and rescales to what is shown', async () => {
+    dashboard.series.shoudIn.MONTH.insideList = [1, 2, 3, 4, 5, 250000];
+    await openDashboard();
+    await until(() => {
+      expect(option().yAxis).toMatchObject({ max: 260000 });
+    });
+    const legend = screen.getByRole('button', { name: '同业/代理' });
+    await user.click(legend);
+    expect(legend).toHaveAttribute('aria-pressed', 'false');
+    expect(seriesIds()).toEqual(['mallList', 'switchList', 'otaList']);
+    expect(option().yAxis).toMatchObject({ max: 80000 });
+    await user.click(screen.getByRole('button', { name: '微商城' }));
+    expect(seriesIds()).toEqual(['switchList', 'otaList']);
+    await user.click(legend);
+    expect(seriesIds()).toEqual(['switchList', 'insideList', 'otaList']);
+  });
+
+  it('draws the other channels when the first one has no values', async () => {
+    dashboard.series.shoudIn.MONTH.mallList = [];
+    await openDashboard();
+    await until(() => {
+      const series = option().series as { id: string; data: unknown[] }[];
+      expect(series.map((s) => s.data.length)).toEqual([0, 6, 6, 6]);
+    });
+  });
+});

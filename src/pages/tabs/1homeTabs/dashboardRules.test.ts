@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import {
+  counterText,
+  financeText,
+  INITIAL_MESSAGES,
+  messageCentreArgs,
+  messageOnPage,
+  readCounts,
+  tickerMessages,
+  tickerStep,
+} from './dashboardRules';
+
+describe('a counter', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1000'],
+    [1001, '999+'],
+    [25000, '999+'],
+    ['12', '0'],
+    [null, '0'],
+    [undefined, '0'],
+    [Number.NaN, '0'],
+  ])('of %j reads "%s"', (value, text) => {
+    expect(counterText(value)).toBe(text);
+  });
+});
+
+describe('the finance figures', () => {
+  it.each([
+    ['128650.50', '128650.50'],
+    ['1,000', '1,000'],
+    [36210.8, '36210.8'],
+    [1234567.89, '1234567.89'],
+    [0, '0'],
+    [null, '0'],
+    [undefined, '0'],
+  ])('of %j read "%s"', (value, text) => {
+    expect(financeText(value)).toBe(text);
+  });
+});
+
+describe('the unread counts', () => {
+  it.each([
+    ['nothing unread', {}, false],
+    ['only customer messages', { cust: 5 }, false],
+    ['an audit', { audit: 1 }, true],
+    ['an order message beside customer ones', { myOrder: 2, cust: 3 }, true],
+    ['nulls and texts', { system: null, colleague: '4' }, false],
+  ])('with %s light the dot: %s', (_case, content, dot) => {
+    expect(readCounts(content).isMsg).toBe(dot);
+  });
+
+  it('read a missing or null count as 0', () => {
+    expect(readCounts({ system: null, audit: 7 })).toEqual({
+      myOrder: 0,
+      system: 0,
+      orderTuan: 0,
+      audit: 7,
+      colleague: 0,
+      cust: 0,
+      isMsg: true,
+    });
+  });
+
+  it('go to the message centre as null before the first count reply', () => {
+    expect(messageCentreArgs(INITIAL_MESSAGES)).toEqual({
+      orderTuan: null,
+      colleague: null,
+      audit: null,
+      system: null,
+      myOrder: null,
+      isMsg: false,
+      cust: null,
+    });
+    expect(messageCentreArgs(readCounts({ cust: 2, orderTuan: 1 }))).toMatchObject({
+      orderTuan: 1,
+      cust: 2,
+      system: 0,
+      isMsg: true,
+    });
+  });
+});
+
+describe('the ticker', () => {
+  it.each([
+    [0, 0, { kind: 'stop' }],
+    [0, 1, { kind: 'move', page: 1 }],
+    [0.4, 1, { kind: 'move', page: 1 }],
+    [41.6, 3, { kind: 'move', page: 43 }],
+    [98, 2, { kind: 'move', page: 99 }],
+    [98.6, 2, { kind: 'jump', page: 0 }],
+    [99, 2, { kind: 'jump', page: 0 }],
+  ])('at position %d with %d messages: %j', (position, count, step) => {
+    expect(tickerStep(position, count)).toEqual(step);
+  });
+
+  it('goes round the messages page by page', () => {
+    const list = ['a', 'b', 'c'];
+    expect([0, 1, 2, 3, 99].map((page) => messageOnPage(list, page))).toEqual([
+      'a',
+      'b',
+      'c',
+      'a',
+      'a',
+    ]);
+    expect(messageOnPage(['only'], 57)).toBe('only');
+  });
+
+  it('takes the messages of a summary, skipping entries that are not messages', () => {
+    expect(
+      tickerMessages({ messageList: [{ content: 'x', urlJson: '{}' }, null, 'y', { urlJson: 1 }] }),
+    ).toEqual([
+      { content: 'x', urlJson: '{}' },
+      { content: '', urlJson: 1 },
+    ]);
+    expect(tickerMessages({})).toEqual([]);
+  });
+});

@@ -1,0 +1,168 @@
+import dayjs from 'dayjs';
+import type { HttpHandler } from 'msw';
+import { seedWith } from '../db';
+import { accepted, refused } from '../envelope';
+import { sessionService } from '../service';
+
+export const ORDER_SUMMARY_PATH = '/neriloapp_OrderCoreWS/getOrderSummary.do';
+export const ORDER_CHART_PATH = '/neriloapp_OrderCoreWS/getOrderCoreEcharts.do';
+
+export type DashboardKind = 'shoudIn' | 'unreceive';
+export type DashboardRange = 'DATY' | 'MONTH';
+
+/** One chart's data: a value per label for each sales channel. */
+export interface DashboardSeries {
+  mallList: number[];
+  switchList: number[];
+  insideList: number[];
+  otaList: number[];
+  dateResult: string[];
+}
+
+export interface DashboardMessage {
+  content: string;
+  urlJson: string;
+}
+
+export interface DashboardData {
+  /** The order counters and this month's finance figures ("shouldIn" as text, as some servers send it). */
+  counts: {
+    confirmedCount: number;
+    connectedCount: number;
+    traveledCount: number;
+    deliveredCount: number;
+    shouldIn: string | number;
+    shouldInOrderCount: number;
+    channelCount: number;
+    unreceive: string | number;
+    unreceiveOrderCount: number;
+    unChannelCount: number;
+  };
+  messageList: DashboardMessage[];
+  series: Record<DashboardKind, Record<DashboardRange, DashboardSeries>>;
+}
+
+/** The last seven days ("MM-DD") and the last six months ("M月"), ending today. */
+function dayLabels(): string[] {
+  const today = dayjs();
+  return Array.from({ length: 7 }, (_u, i) => today.subtract(6 - i, 'day').format('MM-DD'));
+}
+
+function monthLabels(): string[] {
+  const today = dayjs();
+  return Array.from(
+    { length: 6 },
+    (_u, i) => `${String(today.subtract(5 - i, 'month').month() + 1)}月`,
+  );
+}
+
+function seedData(): DashboardData {
+  const days = dayLabels();
+  const months = monthLabels();
+  return {
+    counts: {
+      confirmedCount: 12,
+      connectedCount: 36,
+      traveledCount: 1008,
+      deliveredCount: 5,
+      shouldIn: '128650.50',
+      shouldInOrderCount: 86,
+      channelCount: 9,
+      unreceive: 36210.8,
+      unreceiveOrderCount: 23,
+      unChannelCount: 4,
+    },
+    messageList: [
+      {
+        content: '您有3条新的系统消息，请及时查看',
+        urlJson: JSON.stringify({ actionType: 'sms' }),
+      },
+      {
+        content: '订单 KRV20240601001（三亚5日游）已确认，请安排出行',
+        urlJson: JSON.stringify({
+          actionType: 'krvOrderDetail_line',
+          numberCode: 'KRV20240601001',
+        }),
+      },
+      {
+        content: '平台新订单待认领：丽江古城一日游 2 人',
+        urlJson: JSON.stringify({ actionType: 'OtaOrder', platform: '' }),
+      },
+    ],
+    series: {
+      shoudIn: {
+        DATY: {
+          mallList: [1200, 3400, 2800, 5100, 4300, 6200, 3900],
+          switchList: [800, 1500, 2200, 1800, 2600, 3100, 2400],
+          insideList: [3000, 4200, 3600, 7800, 6900, 8100, 7200],
+          otaList: [500, 900, 1300, 1100, 2100, 1700, 2500],
+          dateResult: days,
+        },
+        MONTH: {
+          mallList: [42000, 51000, 38000, 64000, 72000, 58000],
+          switchList: [18000, 22000, 26000, 21000, 30000, 34000],
+          insideList: [65000, 78000, 71000, 92000, 88000, 96000],
+          otaList: [12000, 15000, 19000, 17000, 24000, 28000],
+          dateResult: months,
+        },
+      },
+      unreceive: {
+        DATY: {
+          mallList: [300, 900, 600, 1500, 1100, 1800, 700],
+          switchList: [200, 400, 700, 500, 800, 900, 600],
+          insideList: [1200, 1800, 1500, 2600, 2100, 2900, 2400],
+          otaList: [100, 300, 200, 400, 600, 500, 800],
+          dateResult: days,
+        },
+        MONTH: {
+          mallList: [8000, 12000, 9500, 15000, 18000, 11000],
+          switchList: [4000, 6500, 7000, 5200, 9000, 8800],
+          insideList: [21000, 26000, 24000, 33000, 30000, 36210.8],
+          otaList: [2500, 3800, 4200, 3900, 6100, 7300],
+          dateResult: months,
+        },
+      },
+    },
+  };
+}
+
+/** The dashboard's figures; tests change them in place to arrange a case. */
+export const dashboard = {} as DashboardData;
+
+seedWith(() => {
+  Object.assign(dashboard, seedData());
+});
+
+function isKind(value: string | null): value is DashboardKind {
+  return value === 'shoudIn' || value === 'unreceive';
+}
+
+function isRange(value: string | null): value is DashboardRange {
+  return value === 'DATY' || value === 'MONTH';
+}
+
+function chartOf(form: URLSearchParams) {
+  const type = form.get('type');
+  const dateType = form.get('dateType');
+  if (!isKind(type) || !isRange(dateType)) return null;
+  return { ...structuredClone(dashboard.series[type][dateType]), type, dateType };
+}
+
+export const homeDashboardHandlers: HttpHandler[] = [
+  // The counters, finance figures and ticker messages, with the chart of the kind and range asked.
+  sessionService(ORDER_SUMMARY_PATH, ({ form }) => {
+    const chart = chartOf(form);
+    if (!chart) return refused('参数错误');
+    return accepted({
+      ...dashboard.counts,
+      messageList: dashboard.messageList.map((message) => ({ ...message })),
+      ...chart,
+    });
+  }),
+
+  // The chart alone, when the user picks another kind or range.
+  sessionService(ORDER_CHART_PATH, ({ form }) => {
+    const chart = chartOf(form);
+    return chart ? accepted(chart) : refused('参数错误');
+  }),
+];
