@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { openPhone, screenshot, type Phone } from './browser';
+
+// The stand-in's seeded session of zhangsan, who holds every right.
+const SESSION = 'standin-apikey-zhangsan';
+const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' };
+const PROFILE = JSON.stringify({
+  securityUser: { username: 'zhangsan', possessor: 'NRL0001', nickName: '张三' },
+  possessor: { possessor: 'NRL0001', nameCn: '奈里洛旅行社' },
+});
+
+let phone: Phone;
+
+function noLayer(): Promise<unknown> {
+  return phone.page.waitForFunction(() => !document.querySelector('[data-nz-loading]'));
+}
+
+beforeAll(async () => {
+  phone = await openPhone('/');
+  await phone.page.getByText('产品介绍').first().waitFor();
+  await phone.page.evaluate(
+    async (prefs) => {
+      await window.__nz?.preferences.seed(prefs);
+    },
+    { ...RETURNING, apiKey: SESSION, userInfo: PROFILE },
+  );
+  await phone.page.reload();
+  await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('交易').click();
+  await phone.page.getByRole('heading', { name: '订单' }).waitFor();
+});
+afterAll(async () => {
+  await phone.close();
+});
+
+function counter(label: string) {
+  return phone.page.locator(`[data-part="counter"][aria-label^="${label}"]`);
+}
+
+test('the trade tab shows its cards and entries with the pending counts', async () => {
+  const { page } = phone;
+  await noLayer();
+  await expect.poll(() => counter('待确认:').textContent()).toBe('待确认: 12');
+  expect(await counter('待认领:').textContent()).toBe('待认领: 8');
+  expect(await counter('待核销:').textContent()).toBe('待核销: 3');
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+
+  // Every entry lies fully on the screen above the bottom bar, and no two overlap.
+  const bar = await page.getByRole('navigation', { name: '底部导航' }).boundingBox();
+  const names = ['代客下单', '代客计划团下单', '待认领订单', '核销订单', 'ERP订单列表', '团单'];
+  const boxes = [];
+  for (const name of names) {
+    const box = await page.getByRole('button', { name: new RegExp(`^${name}`) }).boundingBox();
+    expect(box).not.toBeNull();
+    boxes.push(box ?? { x: 0, y: 0, width: 0, height: 0 });
+  }
+  for (const box of boxes) {
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(375);
+    expect(box.y + box.height).toBeLessThanOrEqual(bar?.y ?? 812);
+  }
+  const [mall, plan, ...rows] = boxes;
+  expect((mall?.x ?? 0) + (mall?.width ?? 0)).toBeLessThanOrEqual(plan?.x ?? 0);
+  for (let i = 1; i < rows.length; i++) {
+    expect(rows[i]?.y ?? 0).toBeGreaterThanOrEqual(
+      (rows[i - 1]?.y ?? 0) + (rows[i - 1]?.height ?? 0),
+    );
+  }
+  await screenshot(page, 'tradeHub');
+  expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+});
+
+test('the group hub opens from the trade tab with its counts', async () => {
+  const { page } = phone;
+  await page.getByRole('button', { name: /^团单/ }).click();
+  await page.getByRole('heading', { name: '团单' }).waitFor();
+  await noLayer();
+  const badge = (name: string) =>
+    page.getByRole('button', { name: new RegExp(`^${name}`) }).locator('[data-part="badge"]');
+  await expect.poll(() => badge('计划团').textContent()).toBe('12');
+  expect(await badge('散拼待排团').textContent()).toBe('0');
+  expect(await page.getByRole('button', { name: '出团看板' }).isVisible()).toBe(true);
+  await screenshot(page, 'groupHub');
+
+  // Back on the trade tab, the full load runs again and ends.
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('heading', { name: '订单' }).waitFor();
+  await noLayer();
+  expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+});
