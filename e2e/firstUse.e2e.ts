@@ -23,6 +23,11 @@ function heading(name: string) {
   return phone.page.getByRole('heading', { name, exact: true });
 }
 
+/** The home frame, known by its bottom bar. */
+function homeFrame() {
+  return phone.page.getByRole('navigation', { name: '底部导航' });
+}
+
 /** The index of the active indicator dot. */
 function activeIndex(dots: Element[]): number {
   return dots.findIndex((dot) => dot.getAttribute('data-dot') === 'active');
@@ -88,7 +93,7 @@ test('a new device: the intro, the invitation code and the account set-up lead t
   await screenshot(page, 'firstuse-bundle-account-filled');
   await page.getByRole('button', { name: '确 定' }).click();
 
-  await heading('首页').waitFor();
+  await homeFrame().waitFor();
   expect(await page.evaluate(() => window.__nz?.navigator.depth())).toBe(1);
 
   const printed = phone.consoleLines.join('\n');

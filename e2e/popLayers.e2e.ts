@@ -32,6 +32,11 @@ function heading(name: string) {
   return phone.page.getByRole('heading', { name, exact: true });
 }
 
+/** The home frame, known by its bottom bar. */
+function homeFrame() {
+  return phone.page.getByRole('navigation', { name: '底部导航' });
+}
+
 /** Waits until no layer is left over the page. */
 async function layersGone(): Promise<void> {
   await expect.poll(() => phone.page.locator('[data-nz-dialog]').count()).toBe(0);
@@ -163,7 +168,7 @@ test('the notice counts down and then leaves the home frame as the only page', a
   await screenshot(page, 'popLayers-notice');
   await page.getByRole('button', { name: '2秒返回首页' }).waitFor();
 
-  await heading('首页').waitFor({ timeout: 5000 });
+  await homeFrame().waitFor({ timeout: 5000 });
   expect(await page.evaluate(() => window.__nz?.navigator.depth())).toBe(1);
   expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 });

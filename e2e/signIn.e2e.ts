@@ -38,6 +38,11 @@ function heading(name: string) {
   return phone.page.getByRole('heading', { name, exact: true });
 }
 
+/** The home frame, known by its bottom bar. */
+function homeFrame() {
+  return phone.page.getByRole('navigation', { name: '底部导航' });
+}
+
 function depth(): Promise<number | undefined> {
   return phone.page.evaluate(() => window.__nz?.navigator.depth());
 }
@@ -52,7 +57,7 @@ test('a returning device signs in by password and reaches the home frame alone',
   await page.getByLabel('账号', { exact: true }).fill('zhangsan');
   await page.getByLabel('密码', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await heading('首页').waitFor();
+  await homeFrame().waitFor();
   expect(await depth()).toBe(1);
 
   // Neither the password nor what travels in its place reaches the console.
@@ -69,7 +74,7 @@ test('the network-problem page signs in again silently by the key of that sign-i
   await screenshot(page, 'signin-blank');
 
   await page.getByRole('button', { name: '重新加载' }).click();
-  await heading('首页').waitFor();
+  await homeFrame().waitFor();
   expect(await depth()).toBe(1);
 });
 
@@ -107,7 +112,7 @@ test('a linked WeChat account signs in from the block under the form', async () 
   await page.evaluate(() =>
     window.__nzHost?.emit('wxInfoBack', JSON.stringify({ unionid: 'ox-union-zhangsan' })),
   );
-  await heading('首页').waitFor();
+  await homeFrame().waitFor();
   expect(await depth()).toBe(1);
   await page.evaluate(() => {
     window.__nzHost?.setAnswer('isInstallWx', undefined);

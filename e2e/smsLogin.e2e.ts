@@ -29,6 +29,11 @@ function heading(name: string) {
   return phone.page.getByRole('heading', { name, exact: true });
 }
 
+/** The home frame, known by its bottom bar. */
+function homeFrame() {
+  return phone.page.getByRole('navigation', { name: '底部导航' });
+}
+
 function depth(): Promise<number | undefined> {
   return phone.page.evaluate(() => window.__nz?.navigator.depth());
 }
@@ -80,7 +85,7 @@ test('a phone and its SMS code sign in and reach the home frame alone', async ()
   await screenshot(page, 'sms-login');
 
   await signIn.click();
-  await heading('首页').waitFor();
+  await homeFrame().waitFor();
   expect(await depth()).toBe(1);
 
   // Neither the code nor the auto-login key sent along reaches the console.

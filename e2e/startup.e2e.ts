@@ -29,6 +29,11 @@ function heading(name: string) {
   return phone.page.getByRole('heading', { name, exact: true });
 }
 
+/** The home frame, known by its bottom bar. */
+function homeFrame() {
+  return phone.page.getByRole('navigation', { name: '底部导航' });
+}
+
 function pushMessage(message: Record<string, unknown>): Promise<unknown> {
   return phone.page.evaluate(
     (text) => window.__nzHost?.emit('pushBack', text),
@@ -38,7 +43,7 @@ function pushMessage(message: Record<string, unknown>): Promise<unknown> {
 
 test('a returning device with a session opens the home frame', async () => {
   await restartWith({ ...CLEAN, ...RETURNING, apiKey: SESSION });
-  await heading('首页').waitFor();
+  await homeFrame().waitFor();
   await screenshot(phone.page, 'startup-home');
 });
 
@@ -50,7 +55,7 @@ test('a push message opens its page over the first page', async () => {
       return heading('团详情').isVisible();
     })
     .toBe(true);
-  expect(await heading('首页').isVisible()).toBe(false);
+  expect(await homeFrame().isVisible()).toBe(false);
 
   await pushMessage({ actionType: 'sms', actionValue: 4 });
   await heading('消息提醒').waitFor();
@@ -91,7 +96,7 @@ test('the first offline message opens once the launch screen has closed', async 
   });
   try {
     await restartWith({ ...CLEAN, ...RETURNING, apiKey: SESSION });
-    await heading('首页').waitFor();
+    await homeFrame().waitFor();
     await heading('订单详情').waitFor({ timeout: 10_000 });
     expect(await page.evaluate(() => window.__nz?.navigator.depth())).toBe(2);
     expect(phone.consoleLines).toContain('有离线消息');

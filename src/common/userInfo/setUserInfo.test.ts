@@ -67,6 +67,7 @@ describe('an accepted profile', () => {
         possessor: SEED.possessor,
         nickName: '张三',
       }) as unknown,
+      possessor: { possessor: SEED.possessor, nameCn: standin.db.company.name },
     });
     expect(host.callsOf('initPush')).toEqual([
       { userid: SEED.zhangsan.username, possessor: SEED.possessor },

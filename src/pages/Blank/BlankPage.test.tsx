@@ -11,6 +11,9 @@ import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { server, standin } from '../../test/standin';
 import { AUTO_LOGIN_PATH } from './silentSignIn';
 
+// The home frame's own requests are beside the point here: it stands in as its title.
+vi.mock('../Tabs', () => ({ default: () => <h1>首页</h1> }));
+
 const { SEED } = standin;
 const PROFILE_PATH = '/AdminUserWS/getUserBaseInfo.do';
 const KNOWN_KEY = authKeyOf(SEED.zhangsan.username, SEED.deviceId);

@@ -14,6 +14,9 @@ import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
 import { LOGIN_PATH } from './loginForm';
 
+// The home frame's own requests are beside the point here: it stands in as its title.
+vi.mock('../../Tabs', () => ({ default: () => <h1>首页</h1> }));
+
 const { SEED } = standin;
 const DEVICE = 'test-device-id';
 const SIGN_IN_LABEL = '登  录';

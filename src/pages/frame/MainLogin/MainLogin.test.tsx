@@ -14,6 +14,9 @@ import { bodiesSentTo, holdReplies, setUpPageTests, toastShown } from '../public
 import MainLogin from '.';
 import { LOGIN_BY_PHONE_PATH, SEND_CODE_PATH } from './phoneLogin';
 
+// The home frame's own requests are beside the point here: it stands in as its title.
+vi.mock('../../Tabs', () => ({ default: () => <h1>首页</h1> }));
+
 const { SEED } = standin;
 const PHONE = SEED.zhangsan.phone;
 const DEVICE = 'test-device';

@@ -12,6 +12,9 @@ import { server, standin } from '../../../../test/standin';
 import { LoginWithThirdAccount } from '.';
 import { LOGIN_BY_UNIONID_PATH } from './wxProfile';
 
+// The home frame's own requests are beside the point here: it stands in as its title.
+vi.mock('../../../Tabs', () => ({ default: () => <h1>首页</h1> }));
+
 const { SEED } = standin;
 const DEVICE = 'test-device-id';
 const NOT_LINKED_NOTICE = '该微信未绑定用户, 登录成功后会自动绑定！';

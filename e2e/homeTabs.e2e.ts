@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { openPhone, screenshot, type Phone } from './browser';
+
+const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' };
+const SIGNED_OUT = {
+  apiKey: null,
+  authkey: null,
+  loginTime: null,
+  isTestUser: null,
+  userInfo: null,
+  neverShowBundleWxLog: null,
+};
+
+let phone: Phone;
+
+beforeAll(async () => {
+  phone = await openPhone('/');
+  await phone.page.getByText('产品介绍').first().waitFor();
+});
+afterAll(async () => {
+  await phone.close();
+});
+
+/** Restarts the client signed out, with WeChat installed, and signs in by password. */
+async function signInAs(username: string, password: string): Promise<void> {
+  const { page } = phone;
+  await page.evaluate(
+    async (prefs) => {
+      window.__nzHost?.setAnswer('isInstallWx', '1');
+      await window.__nz?.preferences.seed(prefs);
+    },
+    { ...SIGNED_OUT, ...RETURNING, loginUserName: null },
+  );
+  await page.reload();
+  await page.getByRole('heading', { name: '使用密码登录', exact: true }).waitFor();
+  await page.getByLabel('账号', { exact: true }).fill(username);
+  await page.getByLabel('密码', { exact: true }).fill(password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await bar().getByText('首页', { exact: true }).waitFor();
+}
+
+function bar() {
+  return phone.page.getByRole('navigation', { name: '底部导航' }).last();
+}
+
+async function entries(): Promise<string[]> {
+  return (await bar().locator('.adm-tab-bar-item-title').allTextContents()).map((t) => t.trim());
+}
+
+function selected() {
+  return bar().locator('[aria-current="page"]');
+}
+
+function depth(): Promise<number | undefined> {
+  return phone.page.evaluate(() => window.__nz?.navigator.depth());
+}
+
+async function pick(title: string): Promise<void> {
+  await bar().getByText(title, { exact: true }).click();
+  await expect.poll(() => selected().textContent()).toBe(title);
+}
+
+test('a user with the market walks the four tabs', async () => {
+  const { page } = phone;
+  await signInAs('zhangsan', 'zhang123');
+  // The codes arrive after the frame has opened; the market entry joins then.
+  await expect.poll(entries).toEqual(['首页', '交易', '市场', '我的']);
+  expect(await selected().textContent()).toBe('首页');
+  await page.waitForTimeout(800);
+  await screenshot(page, 'homeTabs-home');
+
+  await pick('交易');
+  await page.waitForTimeout(800);
+  await screenshot(page, 'homeTabs-trade');
+
+  await pick('市场');
+  await page.waitForTimeout(800);
+  await screenshot(page, 'homeTabs-market');
+
+  await pick('我的');
+  await page.getByRole('heading', { name: '张三' }).waitFor();
+  await page.getByText('所属机构:奈里洛旅行社').waitFor();
+  await screenshot(page, 'homeTabs-mine');
+  expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+});
+
+test('the back key returns to 首页 first, and then closes a frame pushed over another', async () => {
+  const { page } = phone;
+  expect(await selected().textContent()).toBe('我的');
+  await page.goBack();
+  await expect.poll(() => selected().textContent()).toBe('首页');
+  expect(await depth()).toBe(1);
+
+  await page.evaluate(() => void window.__nz?.navigator.push('/Tabs', { index: 2 }));
+  await expect.poll(depth).toBe(2);
+  await expect.poll(() => selected().textContent()).toBe('市场');
+  await page.goBack();
+  await expect.poll(() => selected().textContent()).toBe('首页');
+  expect(await depth()).toBe(2);
+  await page.goBack();
+  await expect.poll(depth).toBe(1);
+  await bar().getByText('首页', { exact: true }).waitFor();
+});
+
+test('a user without the market sees three entries and is offered the WeChat binding', async () => {
+  const { page } = phone;
+  await signInAs('lisi', 'lisi1234');
+  const prompt = page.getByRole('dialog', { name: '绑定手机微信' });
+  await prompt.getByRole('button', { name: '现在绑定' }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'homeTabs-bindPrompt');
+  await prompt.getByRole('button', { name: '稍后再说' }).click();
+  await prompt.waitFor({ state: 'detached' });
+
+  expect(await entries()).toEqual(['首页', '交易', '我的']);
+  await pick('我的');
+  await page.getByRole('heading', { name: '李四' }).waitFor();
+  await screenshot(page, 'homeTabs-mine-lisi');
+});

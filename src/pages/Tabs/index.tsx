@@ -1,0 +1,180 @@
+import { TabBar } from 'antd-mobile';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Global } from '../../common/global';
+import { NzColor } from '../../common/nzColor';
+import { NzFontStyle } from '../../common/nzFontStyle';
+import { useNzPx } from '../../common/nzPx';
+import { postReply } from '../../common/pageKit';
+import { scanner } from '../../common/scanner';
+import { Storage } from '../../common/storage';
+import { GetUserInMap } from '../../common/userInfo';
+import { zuqControlButton } from '../../common/utils';
+import { eventBus, OpenScanner } from '../../components/eventBus';
+import { NzIcon } from '../../components/NzIcon';
+import { PageDialog } from '../../components/PageDialog';
+import { useBackHandler, usePageContext } from '../../routes/NavigatorHost';
+import type { PageProps } from '../../routes/routeTable';
+import { readPermissionReply } from '../../startup/permissionCheck';
+import { bundleWx, showBundleWx } from './bundleWx';
+import { enterFrame } from './frontFrame';
+import type { AppPageContext } from '../../routes/navigator';
+import {
+  DECIDE_LOGIN_PATH,
+  keyForIndex,
+  MARKET_CODE,
+  PAY_NUM_DATA,
+  PAY_NUM_EVERY_MS,
+  PAY_NUM_PATH,
+  readIndex,
+  shownTabs,
+  type TabKey,
+} from './tabRules';
+
+// Each tab loads on first use: the sign-in path and this frame's own chunk stay small.
+const HomeTabs = lazy(() => import('../tabs/1homeTabs'));
+const OrderTabs = lazy(() => import('../tabs/2orderTabs'));
+const MarketTabs = lazy(() => import('../tabs/5marketTabs'));
+const MineTabs = lazy(() => import('../tabs/4mineTabs'));
+
+/** Asks for the unpaid market orders; the frame shows no count, the market home reads its own. */
+function askPayNum(context: AppPageContext): void {
+  void postReply(context, PAY_NUM_PATH, PAY_NUM_DATA);
+}
+
+export interface TabsArgs {
+  /** Position of the tab to open among the shown entries, counted from 0. */
+  readonly index?: number;
+}
+
+/**
+ * The home frame: one tab page above a fixed bottom bar. It loads the permission codes when
+ * they are missing, shows the market to users who may use it, keeps the user-name map fresh,
+ * answers the scan shortcut and offers or finishes the WeChat binding.
+ */
+export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
+  const context = usePageContext();
+  const px = useNzPx();
+  // Whether the codes were there when the frame opened decides whether it asks for them.
+  const [codesAtOpening] = useState(() => Global.buttonCodes.length > 0);
+  const [codesLoaded, setCodesLoaded] = useState(codesAtOpening);
+  const [showMarket, setShowMarket] = useState(
+    () => codesAtOpening && zuqControlButton(MARKET_CODE),
+  );
+  // The user's own choice; until there is one, the "index" argument decides on every render.
+  const [chosen, setChosen] = useState<TabKey | null>(null);
+  const selected = chosen ?? keyForIndex(readIndex(args), showMarket);
+
+  useEffect(() => {
+    let open = true;
+    const stillOpen = () => open;
+    void Storage.remove('qt2');
+    const releaseUserMap = GetUserInMap.init();
+    void Storage.setString('firstTime', 'yes');
+    void bundleWx(undefined, stillOpen);
+    const frame = enterFrame();
+    const stopScanner = eventBus.on(OpenScanner, () => {
+      if (stillOpen() && frame.isFront()) void scanner(context);
+    });
+    void showBundleWx(context, stillOpen);
+    if (!codesAtOpening) {
+      void (async () => {
+        try {
+          const outcome = readPermissionReply(await postReply(undefined, DECIDE_LOGIN_PATH));
+          if (!stillOpen() || outcome.kind !== 'accepted') return;
+          Global.buttonCodes = outcome.buttonCodes;
+          Global.userOperList = outcome.userOperList;
+          if (zuqControlButton(MARKET_CODE)) setShowMarket(true);
+        } finally {
+          // The home tab stops waiting for the codes whatever the outcome.
+          if (stillOpen()) setCodesLoaded(true);
+        }
+      })();
+    }
+    return () => {
+      open = false;
+      releaseUserMap();
+      stopScanner();
+      frame.leave();
+    };
+  }, [context, codesAtOpening]);
+
+  // The unpaid market orders are asked for while the market tab is shown; the bar shows no count.
+  useEffect(() => {
+    if (!showMarket) return;
+    askPayNum(context);
+    const timer = setInterval(() => {
+      askPayNum(context);
+    }, PAY_NUM_EVERY_MS);
+    return () => {
+      clearInterval(timer);
+    };
+  }, [showMarket, context]);
+
+  useBackHandler(() => {
+    if (selected === 'home') return undefined;
+    setChosen('home');
+    return { stay: true };
+  });
+
+  const tap = (key: TabKey) => {
+    setChosen(key);
+    if (showMarket) askPayNum(context);
+  };
+
+  let body: ReactNode = null;
+  if (selected === 'home') body = <HomeTabs codesLoaded={codesLoaded} />;
+  else if (selected === 'trade') body = <OrderTabs />;
+  else if (selected === 'market') body = <MarketTabs />;
+  else if (selected === 'mine') body = <MineTabs />;
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: NzColor.backgroundApp,
+      }}
+    >
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        <Suspense fallback={PageDialog.pageLoadingWidget()}>{body}</Suspense>
+      </div>
+      <nav
+        aria-label="底部导航"
+        style={{ flex: 'none', background: '#FFFFFF', borderTop: '1px solid #EEEEEE' }}
+      >
+        <TabBar activeKey={selected} safeArea>
+          {shownTabs(showMarket).map((entry) => (
+            <TabBar.Item
+              key={entry.key}
+              aria-current={entry.key === selected ? 'page' : undefined}
+              onClick={() => {
+                tap(entry.key);
+              }}
+              icon={(active: boolean) => (
+                <NzIcon
+                  glyph={active ? entry.activeIcon : entry.icon}
+                  size={24}
+                  color={active ? NzColor.blue : undefined}
+                />
+              )}
+              title={(active: boolean) => (
+                <span
+                  style={NzFontStyle.w600({
+                    fontSize: px.setFontSize(28),
+                    color: active ? NzColor.blue : undefined,
+                  })}
+                >
+                  {entry.title}
+                </span>
+              )}
+            />
+          ))}
+        </TabBar>
+      </nav>
+    </div>
+  );
+}
+
+export default Tabs;
