@@ -7,9 +7,10 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 // The entry alone must stay within 1.15 times a bare React + antd-mobile page (about 97 KiB);
-// the whole first page of a returning user must not grow past its last measured size plus a margin.
+// the whole first page of a returning user must not grow past its last measured size plus a margin
+// for the route table, whose entry grows by each new page's preload list.
 const ENTRY_BUDGET_KIB = 112;
-const FIRST_PAGE_CAP_KIB = 133;
+const FIRST_PAGE_CAP_KIB = 122;
 const outDir = 'dist';
 
 await build({ logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } });

@@ -3,6 +3,7 @@ import './common/fonts.css';
 import './styles/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadToast } from './common/nzToast';
 import { standinEnabled } from './config/settings';
 import { MyApp } from './MyApp';
 
@@ -25,3 +26,12 @@ async function main(): Promise<void> {
 }
 
 void main();
+
+// The toast is not part of the first page; it loads once that page is up.
+window.addEventListener(
+  'load',
+  () => {
+    setTimeout(() => void loadToast(), 1000);
+  },
+  { once: true },
+);

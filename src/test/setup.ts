@@ -7,6 +7,8 @@ if (hasDom) {
   await import('@testing-library/jest-dom/vitest');
   await import('fake-indexeddb/auto');
   await import('../common/antdRender');
+  // Toasts load on first use in the app; tests see them at once, as spies on Toast.show expect.
+  await (await import('../common/nzToast')).loadToast();
   const { cleanup, configure } = await import('@testing-library/react');
   // CI machines run many jsdom workers at once; a second is too short a wait under that load.
   configure({ asyncUtilTimeout: 4000 });

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { BaseUrlConfig } from '../../config/baseUrlConfig';
 import { HttpConfig } from '../../config/httpConfig';
 import { showNotice } from '../../components/notice';
@@ -7,6 +6,7 @@ import { Global } from '../global';
 import { Storage } from '../storage';
 import { formEncode, type FormFields } from './formEncode';
 import { maskSecrets } from './logMask';
+import { showToast } from '../nzToast';
 
 export type HttpFailureKind =
   'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badStatus' | 'cancel' | 'other';
@@ -54,8 +54,7 @@ export function formatError(error: unknown): string {
   const text = FAILURE_TEXTS[error instanceof HttpFailure ? error.kind : 'other'];
   console.log(text);
   if (Global.appTop) {
-    Toast.clear();
-    Toast.show({ content: text, position: 'center' });
+    showToast({ content: text, position: 'center' }, true);
   }
   return text;
 }

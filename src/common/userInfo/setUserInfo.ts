@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { showToast } from '../nzToast';
 import type { PageContext } from '../../routes/types';
 import { Native } from '../native/native';
 import { postReply } from '../pageKit/reply';
@@ -37,7 +37,7 @@ async function storeProfile(content: unknown): Promise<void> {
 }
 
 function showCentred(msg: string): void {
-  if (msg !== '') Toast.show({ content: msg, position: 'center' });
+  if (msg !== '') showToast({ content: msg, position: 'center' });
 }
 
 async function loadProfile(ctx: PageContext | undefined): Promise<void> {

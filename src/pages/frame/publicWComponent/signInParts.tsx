@@ -1,4 +1,5 @@
-import { Button, NavBar, Toast, type InputProps } from 'antd-mobile';
+import { Button, NavBar, type InputProps } from 'antd-mobile';
+import { showToast } from '../../../common/nzToast';
 import { CheckCircleFill, CloseCircleFill, LeftOutline } from 'antd-mobile-icons';
 import { useId, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { Global } from '../../../common/global';
@@ -22,7 +23,7 @@ const HINT_GREY = '#BBBBBB';
 
 /** A centred toast; an empty server message shows nothing. */
 export function showCentred(msg: string): void {
-  if (msg !== '') Toast.show({ content: msg, position: 'center' });
+  if (msg !== '') showToast({ content: msg, position: 'center' });
 }
 
 export const bareButton: CSSProperties = {
