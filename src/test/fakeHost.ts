@@ -21,8 +21,55 @@ type Script =
 
 const KNOWN = new Set<string>(Object.values(NativeName));
 
+function base64Bytes(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
+function joined(parts: readonly Uint8Array[]): Uint8Array {
+  const all = new Uint8Array(parts.reduce((n, part) => n + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    all.set(part, at);
+    at += part.length;
+  }
+  return all;
+}
+
+/** A device folder in memory: files being written, and the files kept. */
+class FakeFiles {
+  readonly writing = new Map<string, Uint8Array[]>();
+  readonly saved = new Map<string, Uint8Array>();
+
+  list(folder: string): string {
+    const prefix = folder.endsWith('/') ? folder : `${folder}/`;
+    const names = [...this.saved.keys(), ...this.writing.keys()]
+      .filter((path) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
+      .map((path) => path.slice(prefix.length));
+    return JSON.stringify(names);
+  }
+
+  write(args: NativeArgs | undefined): void {
+    const path = args?.filePath ?? '';
+    const parts = args?.append === '1' ? (this.writing.get(path) ?? []) : [];
+    parts.push(base64Bytes(args?.data ?? ''));
+    this.writing.set(path, parts);
+  }
+
+  finish(args: NativeArgs | undefined): void {
+    const path = args?.filePath ?? '';
+    const parts = this.writing.get(path);
+    this.writing.delete(path);
+    if (args?.keep === '1' && parts) this.saved.set(path, joined(parts));
+  }
+
+  clear(): void {
+    this.writing.clear();
+    this.saved.clear();
+  }
+}
+
 /** Replies a plain host would give, so start-up runs without scripting every call. */
-function defaults(): Map<string, Script> {
+function defaults(files: FakeFiles): Map<string, Script> {
   return new Map<string, Script>([
     ['getDeviceID', { kind: 'value', value: 'test-device-id' }],
     ['isInstallWx', { kind: 'value', value: '0' }],
@@ -30,6 +77,25 @@ function defaults(): Map<string, Script> {
     ['getUiMode', { kind: 'value', value: 'light' }],
     ['savePath', { kind: 'value', value: '/fake/files' }],
     ['clientReady', { kind: 'value', value: [] }],
+    ['listFiles', { kind: 'function', run: (args) => files.list(args?.folder ?? '') }],
+    [
+      'writeFile',
+      {
+        kind: 'function',
+        run: (args) => {
+          files.write(args);
+        },
+      },
+    ],
+    [
+      'finishFile',
+      {
+        kind: 'function',
+        run: (args) => {
+          files.finish(args);
+        },
+      },
+    ],
   ]);
 }
 
@@ -43,7 +109,8 @@ export class FakeHost implements NativeHost {
   /** The channel the bridge connected on, once it has. */
   channel: string | undefined;
   #sink: HostEventSink | undefined;
-  #scripts = defaults();
+  readonly #files = new FakeFiles();
+  #scripts = defaults(this.#files);
 
   /** Scripts a reply; a function is called with the call's arguments. */
   answer(method: string, reply: FakeAnswer): this {
@@ -67,6 +134,22 @@ export class FakeHost implements NativeHost {
     return this.calls.filter((c) => c.method === method).map((c) => c.args);
   }
 
+  /** The files kept in the fake device's folders: full path → bytes, in the order saved. */
+  savedFiles(): ReadonlyMap<string, Uint8Array> {
+    return this.#files.saved;
+  }
+
+  /** Puts a file into a folder, as if saved earlier. */
+  addFile(path: string, bytes: Uint8Array = new Uint8Array()): this {
+    this.#files.saved.set(path, bytes);
+    return this;
+  }
+
+  /** Paths of files whose writing has begun and not ended. */
+  filesBeingWritten(): string[] {
+    return [...this.#files.writing.keys()];
+  }
+
   /** Sends a host event through the bridge's dispatcher; resolves with its answer. */
   emit(event: string, argument?: unknown): Promise<boolean> {
     const sink = this.#sink;
@@ -76,10 +159,11 @@ export class FakeHost implements NativeHost {
     return Promise.resolve(sink(event, argument));
   }
 
-  /** Forgets the call log and the scripts (back to the defaults); the bridge stays connected. */
+  /** Forgets the call log, the files and the scripts (back to the defaults); the bridge stays connected. */
   reset(): void {
     this.calls.length = 0;
-    this.#scripts = defaults();
+    this.#files.clear();
+    this.#scripts = defaults(this.#files);
   }
 
   invoke(method: string, args?: NativeArgs): Promise<unknown> {

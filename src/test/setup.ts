@@ -7,6 +7,13 @@ if (hasDom) {
   await import('@testing-library/jest-dom/vitest');
   await import('fake-indexeddb/auto');
   await import('../common/antdRender');
+  // jsdom's window is no instance of its own Window; the toolkit's pull-to-refresh walks up the
+  // scroll parents until it meets one, and a pull gesture in a test would never end.
+  const windowHasInstance = Function.prototype[Symbol.hasInstance];
+  Object.defineProperty(Window, Symbol.hasInstance, {
+    configurable: true,
+    value: (value: unknown) => value === window || windowHasInstance.call(Window, value),
+  });
   // Toasts load on first use in the app; tests see them at once, as spies on Toast.show expect.
   await (await import('../common/nzToast')).loadToast();
   const { cleanup, configure } = await import('@testing-library/react');

@@ -93,6 +93,92 @@ async function share(args: NativeArgs): Promise<undefined> {
   }
 }
 
+/** How long a saved file's object address stays valid after it was offered or opened. */
+const OBJECT_URL_MS = 60_000;
+
+function lastSegment(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+// A tab shows a file by its type; an unlisted extension is saved rather than shown.
+const TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+};
+
+function typeOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : (TYPES[name.slice(dot + 1).toLowerCase()] ?? '');
+}
+
+function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function clickObjectUrl(blob: Blob, name: string | undefined): void {
+  const href = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = href;
+  // With a name the browser saves the file; without one it opens it in a tab of its own.
+  if (name === undefined) link.target = '_blank';
+  else link.download = name;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => {
+    URL.revokeObjectURL(href);
+  }, OBJECT_URL_MS);
+}
+
+/**
+ * Downloaded documents: a page cannot write into a folder, so a file is kept in memory for the
+ * run under its path, offered as a browser download once complete, and opened from there.
+ */
+function createFileStore() {
+  const writing = new Map<string, Uint8Array<ArrayBuffer>[]>();
+  const saved = new Map<string, Blob>();
+
+  return {
+    list(folder: string): string {
+      const prefix = folder.endsWith('/') ? folder : `${folder}/`;
+      const names = [...saved.keys(), ...writing.keys()]
+        .filter((path) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
+        .map(lastSegment);
+      return JSON.stringify(names);
+    },
+    write(args: NativeArgs): void {
+      const { filePath, data = '' } = args;
+      if (!filePath) throw new Error('writeFile: no filePath');
+      const parts = args.append === '1' ? (writing.get(filePath) ?? []) : [];
+      parts.push(base64Bytes(data));
+      writing.set(filePath, parts);
+    },
+    finish(args: NativeArgs): void {
+      const { filePath } = args;
+      if (!filePath) throw new Error('finishFile: no filePath');
+      const parts = writing.get(filePath);
+      writing.delete(filePath);
+      if (args.keep !== '1' || !parts) return;
+      const blob = new Blob(parts, { type: typeOf(lastSegment(filePath)) });
+      saved.set(filePath, blob);
+      clickObjectUrl(blob, lastSegment(filePath));
+    },
+    /** Opens a saved file; false when the path names none. */
+    open(filePath: string | undefined): boolean {
+      const blob = filePath === undefined ? undefined : saved.get(filePath);
+      if (!blob) return false;
+      clickObjectUrl(blob, undefined);
+      return true;
+    },
+  };
+}
+
 function readAnswers(): Record<string, unknown> {
   try {
     const parsed: unknown = JSON.parse(sessionStorage.getItem(ANSWERS_KEY) ?? '{}');
@@ -114,6 +200,7 @@ function setAnswer(method: string, value: unknown): void {
 export function createBrowserHost(): NativeHost {
   // Kept for the run when the browser refuses storage, so the id at least stays stable till reload.
   let unstoredDeviceId: string | undefined;
+  const files = createFileStore();
 
   function deviceId(): string {
     try {
@@ -145,7 +232,20 @@ export function createBrowserHost(): NativeHost {
     [
       'openFile',
       (args) => {
-        download(args.filePath);
+        if (!files.open(args.filePath)) download(args.filePath);
+      },
+    ],
+    ['listFiles', (args) => files.list(args.folder ?? '')],
+    [
+      'writeFile',
+      (args) => {
+        files.write(args);
+      },
+    ],
+    [
+      'finishFile',
+      (args) => {
+        files.finish(args);
       },
     ],
     ['savePath', () => SAVE_FOLDER],

@@ -30,6 +30,12 @@ export const NativeName = {
   getUiMode: 'getUiMode',
   closeLaunch: 'closeLaunch',
   share: 'share',
+  /** The names of the files in a folder, as the JSON text of a list. */
+  listFiles: 'listFiles',
+  /** Writes one base64 piece of a file, creating it or appending to it. */
+  writeFile: 'writeFile',
+  /** Ends the writing of a file: keeps it, or removes what was written of it. */
+  finishFile: 'finishFile',
 } as const;
 export type NativeName = (typeof NativeName)[keyof typeof NativeName];
 
@@ -194,6 +200,29 @@ export const Native = {
 
   share(type: shareType, content: string): Promise<string | undefined> {
     return asyncCall(NativeName.share, { type, content });
+  },
+
+  /** The names of the files in `folder`; a reply that is not a JSON list of texts fails. */
+  async listFiles(folder: string): Promise<string[]> {
+    const reply = await asyncCall(NativeName.listFiles, { folder });
+    const names: unknown = JSON.parse(reply ?? '[]');
+    if (!Array.isArray(names) || !names.every((name) => typeof name === 'string')) {
+      throw new TypeError(`原生方法 ${NativeName.listFiles} 的回复不是文件名列表`);
+    }
+    return names;
+  },
+
+  /**
+   * Writes `base64` (one piece of the file's bytes) to `filePath`: a new file unless `append`.
+   * Pieces go one at a time, so a large download never sits whole in memory.
+   */
+  writeFile(filePath: string, base64: string, append: boolean): Promise<string | undefined> {
+    return asyncCall(NativeName.writeFile, { filePath, data: base64, append: append ? '1' : '0' });
+  },
+
+  /** Ends the writing of `filePath`: `keep` keeps the file, otherwise it is removed. */
+  finishFile(filePath: string, keep: boolean): Promise<string | undefined> {
+    return asyncCall(NativeName.finishFile, { filePath, keep: keep ? '1' : '0' });
   },
 
   /** Tells the host the client is up; `callback` gets the pending list of offline messages. */

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { footerOf, readHistoryArgs, recordsRequest, recordView, sheetArgs } from './records';
+
+describe('recordView', () => {
+  it.each([
+    [{ isDel: 0, state: 0 }, '未作废', 'green', '修改人', '修改时间'],
+    [{ isDel: 1, state: 1 }, '已作废', 'red', '作废人', '作废时间'],
+    // The tag's colour follows "state" alone.
+    [{ isDel: 1, state: 0 }, '已作废', 'green', '作废人', '作废时间'],
+    [{ isDel: 0, state: 2 }, '未作废', 'red', '修改人', '修改时间'],
+    [{ isDel: '0', state: '0' }, '未作废', 'green', '修改人', '修改时间'],
+    [{}, '已作废', 'red', '作废人', '作废时间'],
+  ])('%j reads %s in %s with %s and %s', (row, status, tone, userLabel, dateLabel) => {
+    expect(recordView(row)).toMatchObject({
+      status,
+      tone,
+      alterUserLabel: userLabel,
+      alterDateLabel: dateLabel,
+    });
+  });
+
+  it('shows the values as received, as text', () => {
+    expect(
+      recordView({
+        numberCode: 2405,
+        isDel: 0,
+        state: 0,
+        addUser: '张三',
+        addDate: '2024-05-01 09:30:00',
+        alterUser: null,
+        alterDate: { at: 1 },
+      }),
+    ).toMatchObject({
+      numberCode: '2405',
+      addUser: '张三',
+      addDate: '2024-05-01 09:30:00',
+      alterUser: '',
+      alterDate: '',
+    });
+  });
+});
+
+describe('footerOf', () => {
+  it.each([
+    // index, rows loaded, more to come
+    [2, 3, false, 'end'],
+    [1, 3, false, null],
+    [4, 5, true, 'loading'],
+    [3, 4, true, null],
+    [6, 7, false, 'end'],
+    [0, 1, false, 'end'],
+  ])('row %i of %i (more: %s) → %s', (index, count, more, footer) => {
+    expect(footerOf(index, count, more)).toBe(footer);
+  });
+});
+
+describe('requests and links', () => {
+  const setup = readHistoryArgs({ resourceOrder: 'CG1', receiptCode: 'T1', paraType: 'P' });
+
+  it('asks for one page of five with the search text', () => {
+    expect(recordsRequest(setup, 'QRD', 2)).toEqual({
+      resourceOrder: 'CG1',
+      receiptCode: 'T1',
+      numberCode: 'QRD',
+      pagesize: 5,
+      offset: 2,
+    });
+  });
+
+  it('opens a record read-only with the parameter kind it was opened with', () => {
+    expect(sheetArgs({ numberCode: 'QRD7' }, setup)).toEqual({
+      numberCode: 'QRD7',
+      actionType: 'get',
+      from: 'history',
+      paraType: 'P',
+    });
+  });
+});

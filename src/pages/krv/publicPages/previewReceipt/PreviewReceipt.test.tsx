@@ -1,0 +1,210 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { STORAGE_REFUSED_TEXT } from '../../../../common/download';
+import {
+  DOCUMENTS_SEED,
+  FILES_PREFIX,
+  PREVIEW_PATH,
+  RECEIPT_FILE_PATH,
+} from '../../../../standin/services/documents';
+import { server } from '../../../../test/server';
+import {
+  countFileFetches,
+  dialogWith,
+  failOnce,
+  holdReply,
+  openOver,
+  progressDialog,
+  recordForms,
+  replyOnce,
+  setUpDocumentTests,
+  toastTexts,
+  whenTappable,
+} from '../documentKit/testKit';
+
+const kit = setUpDocumentTests();
+const { orderNum, receipt, receiptName } = DOCUMENTS_SEED;
+const ARGS = { numberCode: receipt, nameCn: receiptName, orderNum };
+const FOLDER = '/fake/files';
+
+async function open(args: unknown = ARGS) {
+  await openOver('/previewReceipt', args);
+  await screen.findByRole('heading', { name: receiptName });
+}
+
+const spinner = () => screen.queryByRole('progressbar', { name: '加载中' });
+const button = (name: string) => screen.getByRole('button', { name });
+const question = () => dialogWith('是否打开下载文件？');
+
+describe('opening', () => {
+  it('asks for the preview by order and template and shows the image', async () => {
+    const forms = recordForms(PREVIEW_PATH);
+    await open({ ...ARGS, orderNum: '123' });
+
+    const image = await screen.findByRole('img', { name: receiptName });
+    expect(image).toHaveAttribute('src', expect.stringContaining(`123-${receipt}.png`));
+    expect(forms).toEqual([{ mainKey: 'orderCore:123', receipt }]);
+  });
+
+  it('keeps the loading placeholder under the alert of a refusal, and still saves', async () => {
+    replyOnce(PREVIEW_PATH, { status: 0, msg: '单据模板不存在' });
+    await open();
+    await waitFor(() => {
+      expect(dialogWith('单据模板不存在')).not.toBeNull();
+    });
+    expect(spinner()).not.toBeNull();
+
+    await kit.user.click(button('保存为PDF'));
+    await waitFor(() => {
+      expect(question()).not.toBeNull();
+    });
+    expect(spinner()).not.toBeNull();
+  });
+
+  it('leaves the loading placeholder after a transport failure', async () => {
+    failOnce(PREVIEW_PATH);
+    await open();
+    await waitFor(() => {
+      expect(spinner()).toBeNull();
+    });
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(toastTexts(kit.toast)).toContain('网络连接失败，请检查网络');
+  });
+});
+
+describe('saving', () => {
+  it.each([
+    ['保存为Word', 'doc', `${orderNum}-${receipt}.docx`],
+    ['保存为PDF', 'PDF', `${orderNum}-${receipt}.pdf`],
+  ])(
+    '%s asks with "%s" and keeps the progress dialog until the file has arrived',
+    async (caption, type, name) => {
+      await open();
+      const forms = recordForms(RECEIPT_FILE_PATH);
+      const release = holdReply(RECEIPT_FILE_PATH);
+
+      await kit.user.click(button(caption));
+      await waitFor(() => {
+        expect(progressDialog()).not.toBeNull();
+      });
+      release();
+      await waitFor(() => {
+        expect(question()).not.toBeNull();
+      });
+      expect(progressDialog()).toBeNull();
+      expect(forms).toEqual([{ mainKey: `orderCore:${orderNum}`, receipt, type }]);
+      expect([...kit.host.savedFiles().keys()]).toEqual([`${FOLDER}/${name}`]);
+    },
+  );
+
+  it('"打开" opens the file and leaves the question; "取消" closes it', async () => {
+    await open();
+    await kit.user.click(button('保存为PDF'));
+    const dialog = await waitFor(() => {
+      const found = question();
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    });
+
+    await kit.user.click(
+      await whenTappable(() => within(dialog).getByRole('button', { name: '打开' })),
+    );
+    const path = `${FOLDER}/${orderNum}-${receipt}.pdf`;
+    expect(kit.host.callsOf('openFile')).toEqual([{ filePath: path }]);
+    expect(question()).not.toBeNull();
+
+    await kit.user.click(within(dialog).getByRole('button', { name: '取消' }));
+    await waitFor(() => {
+      expect(question()).toBeNull();
+    });
+    expect(kit.host.callsOf('openFile')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => {
+        replyOnce(RECEIPT_FILE_PATH, { status: 0, msg: '文件类型错误' });
+      },
+      '文件类型错误',
+    ],
+    [
+      'a transport failure',
+      () => {
+        failOnce(RECEIPT_FILE_PATH);
+      },
+      null,
+    ],
+  ])(
+    'closes the progress dialog after %s of the address request',
+    async (_case, arrange, alert) => {
+      await open();
+      arrange();
+      const fetches = countFileFetches();
+
+      await kit.user.click(button('保存为Word'));
+      await waitFor(() => {
+        expect(progressDialog()).toBeNull();
+        if (alert) expect(dialogWith(alert)).not.toBeNull();
+        else expect(toastTexts(kit.toast)).toContain('网络连接失败，请检查网络');
+      });
+      expect(fetches.count).toBe(0);
+    },
+  );
+
+  it.each([
+    [
+      'the storage permission is refused',
+      () => {
+        kit.storage('permanentlyDenied');
+      },
+      STORAGE_REFUSED_TEXT,
+    ],
+    [
+      'the file answers 500',
+      () => {
+        server.use(
+          http.get(`*${FILES_PREFIX}/receipts/:file`, () => new HttpResponse('x', { status: 500 })),
+        );
+      },
+      '文件下载失败，请稍后再试',
+    ],
+    [
+      'the download fails',
+      () => {
+        server.use(http.get(`*${FILES_PREFIX}/receipts/:file`, () => HttpResponse.error()));
+      },
+      '文件下载失败，请稍后再试',
+    ],
+  ])('closes the progress dialog with a toast when %s', async (_case, arrange, text) => {
+    await open();
+    arrange();
+
+    await kit.user.click(button('保存为PDF'));
+    await waitFor(() => {
+      expect(toastTexts(kit.toast)).toContain(text);
+    });
+    expect(progressDialog()).toBeNull();
+    expect(question()).toBeNull();
+    expect(kit.host.savedFiles().size).toBe(0);
+  });
+});
+
+describe('sharing', () => {
+  it('shares the previewed image, and nothing while there is none', async () => {
+    const release = holdReply(PREVIEW_PATH);
+    await open();
+    await kit.user.click(button('分享'));
+    expect(kit.host.callsOf('share')).toEqual([]);
+
+    release();
+    const image = await screen.findByRole('img', { name: receiptName });
+    await kit.user.click(button('分享'));
+    await waitFor(() => {
+      expect(kit.host.callsOf('share')).toEqual([
+        { type: 'img', content: image.getAttribute('src') },
+      ]);
+    });
+  });
+});

@@ -1,0 +1,238 @@
+import { Toast } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import {
+  openSavedFile,
+  saveDocument,
+  shareImage,
+  showProgressDialog,
+  showSaveFailure,
+} from '../../../../common/download';
+import { BusyGuard, postReply } from '../../../../common/pageKit';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { showNzLoading } from '../../../../common/showNzLoading';
+import { GradientAppBar } from '../../../../components/GradientAppBar';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert } from '../../../../components/NzAlert';
+import { PageDialog } from '../../../../components/PageDialog';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import {
+  BackArrow,
+  bareButton,
+  DocumentActionBar,
+  DocumentPage,
+  ZoomableImage,
+  type DocumentAction,
+} from '../documentKit';
+import {
+  applySheetReply,
+  emptySheet,
+  fileAddressOf,
+  isRenewable,
+  readViewBillArgs,
+  SHEET_FILE_PATH,
+  SHEET_PATH,
+  sheetButtons,
+  sheetFileRequest,
+  sheetRequest,
+  type SheetAction,
+  type SheetButton,
+  type SheetFileType,
+  type SheetIds,
+} from './sheet';
+
+const TITLE = '供应商确认单';
+const CHANGED_TEXT = '提醒：当前确认单信息已变更，使用前先更新';
+const RENEW_TITLE = '确定更新供应商确认单';
+const RENEW_TEXT =
+  '确认单更新会作废当前已创建确认单，若作废的确认单已通知供应商，请务必确保供应商已知晓并撤回！';
+
+const BUTTONS: Readonly<Record<SheetButton, { caption: string; glyph: number }>> = {
+  renew: { caption: '更新', glyph: 58913 },
+  share: { caption: '分享', glyph: 59029 },
+  word: { caption: '保存为Word', glyph: 58888 },
+  pdf: { caption: '保存为PDF', glyph: 59007 },
+};
+
+/**
+ * The supplier confirmation sheet of a purchase order (route "/viewBill"): made on first use,
+ * shown zoomable, renewed, shared and saved as Word or PDF. Opened from the voided-sheet list it
+ * shows that sheet read-only. It hands nothing back.
+ */
+export default function ViewBill({ args }: PageProps) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const [setup] = useState(() => readViewBillArgs(args));
+  const [sheet, setSheet] = useState(() => emptySheet(setup));
+  const [loading, setLoading] = useState(true);
+  const [guard] = useState(() => new BusyGuard());
+  const started = useRef(false);
+
+  const hasImage = sheet.imgUrl !== '';
+  const ids: SheetIds = {
+    numberCode: sheet.numberCode,
+    resourceOrder: sheet.resourceOrder,
+    receiptCode: setup.receiptCode,
+    paraType: setup.paraType,
+  };
+
+  const getDetailInfo = (actionType: SheetAction) => {
+    void guard.run(async () => {
+      const layer = actionType === 'edit' ? showNzLoading(ctx, '加载中') : undefined;
+      const reply = await postReply(ctx, SHEET_PATH, sheetRequest(ids, actionType));
+      // Whatever the outcome, a renewal's layer goes first: an alert or a toast may follow.
+      layer?.close();
+      if (reply.kind === 'refused') {
+        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      } else if (reply.kind === 'ok' && ctx.isActive()) {
+        setSheet((current) => applySheetReply(current, reply.content));
+        if (actionType === 'edit') Toast.show({ content: '更新成功！', position: 'center' });
+      }
+      if (ctx.isActive()) setLoading(false);
+    });
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    getDetailInfo(setup.firstAction);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const saveAndAsk = async (address: string) => {
+    const outcome = await saveDocument(address);
+    if (outcome.kind !== 'saved') {
+      showSaveFailure(outcome);
+      return;
+    }
+    new NzAlert(ctx).confirmDialog({
+      title: '提 示',
+      content: '是否打开下载文件？',
+      confimText: '打开',
+      cancelText: '取消',
+      confimBack: (dialog) => {
+        dialog.close();
+        openSavedFile(outcome.path);
+      },
+      cancelBack: (dialog) => {
+        dialog.close();
+      },
+    });
+  };
+
+  const getFieldUrl = async (type: SheetFileType) => {
+    const progress = showProgressDialog(ctx);
+    const reply = await postReply(ctx, SHEET_FILE_PATH, sheetFileRequest(ids, type));
+    progress.close();
+    if (reply.kind === 'refused') {
+      new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      return;
+    }
+    if (reply.kind === 'ok') await saveAndAsk(fileAddressOf(reply.content, type));
+  };
+
+  const save = (type: SheetFileType) => {
+    if (!hasImage) return;
+    const held = type === 'WORD' ? sheet.wordUrl : sheet.pdfUrl;
+    void (held === '' ? getFieldUrl(type) : saveAndAsk(held));
+  };
+
+  const renew = () => {
+    if (!hasImage || guard.busy) return;
+    new NzAlert(ctx).confirmDialog({
+      title: RENEW_TITLE,
+      content: RENEW_TEXT,
+      confimText: '确认更新',
+      cancelText: '关闭弹框',
+      confimBack: (dialog) => {
+        dialog.close();
+        getDetailInfo('edit');
+      },
+      cancelBack: (dialog) => {
+        dialog.close();
+      },
+    });
+  };
+
+  const handlers: Readonly<Record<SheetButton, () => void>> = {
+    renew,
+    share: () => {
+      if (hasImage) shareImage(sheet.imgUrl);
+    },
+    word: () => {
+      save('WORD');
+    },
+    pdf: () => {
+      save('pdf');
+    },
+  };
+  const actions: DocumentAction[] = sheetButtons(setup).map((button) => ({
+    ...BUTTONS[button],
+    onPress: handlers[button],
+  }));
+
+  const historyLink = (
+    <button
+      key="history"
+      type="button"
+      onClick={() => {
+        void ctx.navigator.push('/billHistory', {
+          resourceOrder: sheet.resourceOrder,
+          receiptCode: setup.receiptCode,
+          paraType: setup.paraType,
+        });
+      }}
+      style={{
+        ...bareButton,
+        padding: `0 ${String(px.width(30))}px`,
+        height: '100%',
+        ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
+      }}
+    >
+      作废记录
+    </button>
+  );
+
+  let body;
+  if (loading) body = PageDialog.pageLoadingWidget();
+  else if (hasImage) body = <ZoomableImage key={sheet.imgUrl} src={sheet.imgUrl} alt={TITLE} />;
+  else body = <div style={{ paddingTop: px.width(200) }}>{NoData.noData()}</div>;
+
+  return (
+    <DocumentPage
+      background={NzColor.backgroundApp}
+      bar={
+        <GradientAppBar
+          title={TITLE}
+          leading={<BackArrow />}
+          actions={isRenewable(setup) ? [historyLink] : []}
+        />
+      }
+      bottom={<DocumentActionBar actions={actions} active={hasImage} />}
+    >
+      {body}
+      {sheet.changed && setup.editable ? (
+        <div
+          role="note"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: px.width(68),
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${String(px.width(30))}px`,
+            backgroundColor: NzColor.statusRed,
+            ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.red }),
+          }}
+        >
+          {CHANGED_TEXT}
+        </div>
+      ) : null}
+    </DocumentPage>
+  );
+}
