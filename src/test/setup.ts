@@ -22,6 +22,8 @@ if (hasDom) {
   afterEach(() => {
     cleanup();
   });
+  // A layer closed by a file's last test fades out before jsdom goes away with the file.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
   class NoopObserver {
     observe(): void {}
