@@ -55,6 +55,25 @@ export async function openPhone(path = '/', extraArgs: readonly string[] = []): 
   };
 }
 
+/** The stand-in's seeded session of zhangsan, who holds every permission. */
+export const SEEDED_SESSION = 'standin-apikey-zhangsan';
+/** The preferences of a device that has used the client before. */
+export const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' } as const;
+
+/** Opens the client as a returning device with zhangsan's session: it starts on the home frame. */
+export async function openSignedIn(): Promise<Phone> {
+  const phone = await openPhone('/');
+  await phone.page.getByText('产品介绍').first().waitFor();
+  await phone.page.evaluate(
+    async (prefs) => {
+      await window.__nz?.preferences.seed(prefs);
+    },
+    { ...RETURNING, apiKey: SEEDED_SESSION },
+  );
+  await phone.page.reload();
+  return phone;
+}
+
 /** Saves a screenshot under .e2e-artifacts/ for a look at the page. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('.e2e-artifacts', { recursive: true });

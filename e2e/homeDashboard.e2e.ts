@@ -1,22 +1,10 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
-
-// The stand-in's seeded session of zhangsan, who holds every right.
-const SESSION = 'standin-apikey-zhangsan';
-const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' };
+import { openSignedIn, screenshot, type Phone } from './browser';
 
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.getByText('产品介绍').first().waitFor();
-  await phone.page.evaluate(
-    async (prefs) => {
-      await window.__nz?.preferences.seed(prefs);
-    },
-    { ...RETURNING, apiKey: SESSION },
-  );
-  await phone.page.reload();
+  phone = await openSignedIn();
   await phone.page.getByText('128650.50').waitFor();
   await phone.page.waitForFunction(() => [...document.images].every((image) => image.complete));
 });

@@ -1,23 +1,12 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openSignedIn, screenshot, type Phone } from './browser';
 
-// The stand-in's seeded session of zhangsan, who may see the market.
-const SESSION = 'standin-apikey-zhangsan';
-const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' };
 const TOOLBAR = 56;
 
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.getByText('产品介绍').first().waitFor();
-  await phone.page.evaluate(
-    async (prefs) => {
-      await window.__nz?.preferences.seed(prefs);
-    },
-    { ...RETURNING, apiKey: SESSION },
-  );
-  await phone.page.reload();
+  phone = await openSignedIn();
   await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('市场').click();
   await phone.page.getByRole('region', { name: '爆款推荐' }).waitFor();
   await phone.page.locator('[data-product-card]').first().waitFor();

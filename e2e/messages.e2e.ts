@@ -1,23 +1,12 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openSignedIn, screenshot, SEEDED_SESSION, type Phone } from './browser';
 
-// The stand-in's seeded session of zhangsan, who holds every permission.
-const SESSION = 'standin-apikey-zhangsan';
-const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' };
 const LINE_ORDER = 'KRV20240618001';
 
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.getByText('产品介绍').first().waitFor();
-  await phone.page.evaluate(
-    async (prefs) => {
-      await window.__nz?.preferences.seed(prefs);
-    },
-    { ...RETURNING, apiKey: SESSION },
-  );
-  await phone.page.reload();
+  phone = await openSignedIn();
   // The home frame's tab bar: the session stood.
   await phone.page.getByText('首页', { exact: true }).first().waitFor();
 });
@@ -126,5 +115,5 @@ test('marking everything read empties every badge', async () => {
     expect(await badge(title)).toBe('0');
   }
   expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-  expect(phone.consoleLines.join('\n')).not.toContain(SESSION);
+  expect(phone.consoleLines.join('\n')).not.toContain(SEEDED_SESSION);
 });

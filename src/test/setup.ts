@@ -22,8 +22,16 @@ if (hasDom) {
   afterEach(() => {
     cleanup();
   });
-  // A layer closed by a file's last test fades out before jsdom goes away with the file.
-  afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  // Layers closed by a file's last test (loading layers, dialogs) unmount after their fade; let
+  // them, so that nothing renders once jsdom has gone away with the file. Under load the fade's
+  // timer runs late, hence a wait for the layers rather than a fixed pause.
+  afterAll(async () => {
+    const open = () => document.querySelector('[data-nz-loading], [data-nz-dialog]') !== null;
+    for (let waited = 0; open() && waited < 3000; waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 
   class NoopObserver {
     observe(): void {}

@@ -95,25 +95,43 @@ export function useNativeEvent(event: FuncName, handler: NativeHandler): void {
 
 const SCROLL_TOP_MS = 200;
 
-function easeInOut(t: number): number {
-  return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-}
+/** Timing curves of scroll animations: progress 0–1 in, eased progress out. */
+export const scrollCurves = {
+  ease: (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2),
+  easeOut: (t: number): number => 1 - (1 - t) ** 3,
+  linear: (t: number): number => t,
+} as const;
 
-/** Scrolls an element to its start over 200 ms with an ease curve. */
-export function scrollToTop(element: HTMLElement): void {
+/** Scrolls an element to an offset over `ms` milliseconds along a curve. */
+export function animateScroll(
+  element: HTMLElement,
+  to: number,
+  ms: number,
+  curve: (t: number) => number,
+): void {
   const from = element.scrollTop;
-  if (from <= 0) return;
+  if (from === to) return;
   if (typeof requestAnimationFrame !== 'function') {
-    element.scrollTop = 0;
+    element.scrollTop = to;
     return;
   }
   const start = performance.now();
   const step = (now: number) => {
-    const t = Math.min(1, (now - start) / SCROLL_TOP_MS);
-    element.scrollTop = from * (1 - easeInOut(t));
+    const t = Math.min(1, (now - start) / ms);
+    element.scrollTop = from + (to - from) * curve(t);
     if (t < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+}
+
+/** Scrolls an element to its start, as a rule over 200 ms with an ease curve. */
+export function scrollToTop(
+  element: HTMLElement,
+  ms = SCROLL_TOP_MS,
+  curve: (t: number) => number = scrollCurves.ease,
+): void {
+  if (element.scrollTop <= 0) return;
+  animateScroll(element, 0, ms, curve);
 }
 
 /** A tap on the status bar scrolls the page's main list back to its start. */

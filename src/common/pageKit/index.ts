@@ -1,5 +1,7 @@
 export { BUSY_MESSAGE, BusyGuard, useBusy } from './busy';
 export {
+  animateScroll,
+  scrollCurves,
   scrollToTop,
   useInterval,
   useLoad,

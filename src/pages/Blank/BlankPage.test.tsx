@@ -61,12 +61,17 @@ it('without a connection says so at the bottom on every tap and sends nothing', 
   await user.click(retry);
   await user.click(retry);
 
-  expect(toast.mock.calls).toEqual([
-    [{ content: '无网络', position: 'bottom' }],
-    [{ content: '无网络', position: 'bottom' }],
-  ]);
+  // The connection check answers asynchronously; under load its redraw can come late.
+  await waitFor(() => {
+    expect(toast.mock.calls).toEqual([
+      [{ content: '无网络', position: 'bottom' }],
+      [{ content: '无网络', position: 'bottom' }],
+    ]);
+  });
+  await waitFor(() => {
+    expect(retry).toHaveAttribute('aria-busy', 'false');
+  });
   expect(standin.lastRequest(AUTO_LOGIN_PATH)).toBeUndefined();
-  expect(retry).toHaveAttribute('aria-busy', 'false');
 });
 
 describe('an accepted silent sign-in', () => {

@@ -4,7 +4,14 @@ import { decodeActionLink } from '../../../common/messageLink';
 import { FuncName } from '../../../common/native/native';
 import { NzColor } from '../../../common/nzColor';
 import { useNzPx } from '../../../common/nzPx';
-import { BusyGuard, LatestGate, postReply, useNativeEvent } from '../../../common/pageKit';
+import {
+  BusyGuard,
+  LatestGate,
+  postReply,
+  scrollCurves,
+  scrollToTop,
+  useNativeEvent,
+} from '../../../common/pageKit';
 import { NzAlert } from '../../../components/NzAlert';
 import { NzCircle } from '../../../components/NzCircle';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -46,24 +53,8 @@ export interface HomeTabsProps {
   readonly codesLoaded: boolean;
 }
 
+// The status bar brings the list back to its start a little slower than on other pages.
 const SCROLL_TOP_MS = 300;
-
-function easeOut(t: number): number {
-  return 1 - (1 - t) ** 3;
-}
-
-/** A tap on the status bar brings the list back to its start. */
-function scrollToStart(element: HTMLElement): void {
-  const from = element.scrollTop;
-  if (from <= 0) return;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / SCROLL_TOP_MS);
-    element.scrollTop = from * (1 - easeOut(t));
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 /**
  * The home dashboard, the frame's first tab: order counters, the message ticker, the finance
@@ -229,7 +220,7 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
   }, []);
 
   useNativeEvent(FuncName.statusBarClick, () => {
-    if (list.current) scrollToStart(list.current);
+    if (list.current) scrollToTop(list.current, SCROLL_TOP_MS, scrollCurves.easeOut);
   });
 
   return (

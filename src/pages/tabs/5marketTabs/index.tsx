@@ -11,7 +11,7 @@ import {
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { useStatusBarScrollTop } from '../../../common/pageKit';
+import { animateScroll, scrollCurves, useStatusBarScrollTop } from '../../../common/pageKit';
 import { NzIcon } from '../../../components/NzIcon';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { AppNavigator } from '../../../routes/navigator';
@@ -35,22 +35,6 @@ const SEARCH_GLYPH = 59062;
 const SCROLL_BACK_MS = 200;
 // How far the header has folded, for the toolbar's copy of the header picture.
 const SHIFT_PROPERTY = '--nz-market-shift';
-
-/** Scrolls an element to an offset at an even pace. */
-function scrollLinearly(element: HTMLElement, to: number, ms: number): void {
-  const from = element.scrollTop;
-  if (typeof requestAnimationFrame !== 'function') {
-    element.scrollTop = to;
-    return;
-  }
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
-    element.scrollTop = from + (to - from) * t;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 function heightOf(ref: RefObject<HTMLElement | null>): number {
   return ref.current?.getBoundingClientRect().height ?? 0;
@@ -164,7 +148,7 @@ export function MarketTabs() {
       px.width(60),
       element.scrollTop,
     );
-    if (target !== null) scrollLinearly(element, target, SCROLL_BACK_MS);
+    if (target !== null) animateScroll(element, target, SCROLL_BACK_MS, scrollCurves.linear);
   };
 
   return (

@@ -11,7 +11,7 @@ import noDataImage from '../../../../assets/images/noData.png';
 import { FuncName } from '../../../../common/native/native';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { postReply, useNativeEvent } from '../../../../common/pageKit';
+import { postReply, scrollCurves, scrollToTop, useNativeEvent } from '../../../../common/pageKit';
 import { GradientAppBar } from '../../../../components/GradientAppBar';
 import { NzCircle } from '../../../../components/NzCircle';
 import { isArgsMap } from '../../../../routes/routeArgs';
@@ -19,7 +19,6 @@ import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { messageView, type LinkTarget, type MessageRecord } from './messageLink';
 import { MessageList, MESSAGES_PATH, pageFields, type ListedMessage } from './messagePages';
-import { scrollToStart } from './scrollToStart';
 
 const PAGE_BACKGROUND = '#F5F4F9';
 const UNREAD_COLOUR = '#000000';
@@ -174,7 +173,7 @@ export default function MsgDetail({ args, title }: PageProps) {
   }, [list, detail]);
 
   useNativeEvent(FuncName.statusBarClick, () => {
-    if (scroller.current) scrollToStart(scroller.current);
+    if (scroller.current) scrollToTop(scroller.current, 300, scrollCurves.easeOut);
   });
 
   const atEnd = (): boolean => {
