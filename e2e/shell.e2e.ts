@@ -26,7 +26,9 @@ test('push resolves with what the closed page returns; the page below keeps its 
   const { page } = phone;
   await page.evaluate(() => {
     const w = window as unknown as { __result?: unknown; __nz: NonNullable<Window['__nz']> };
-    void w.__nz.navigator.push('/combobox', { title: 'x' }).then((r) => (w.__result = r));
+    void w.__nz.navigator
+      .push('/combobox', { type: 'single', data: [] })
+      .then((r) => (w.__result = r));
   });
   await page.getByText('选 择', { exact: true }).waitFor();
   expect(await page.getByText('产品介绍').isVisible()).toBe(false);

@@ -1,3 +1,6 @@
+import type { ComboboxArgs } from '../pages/krv/publicPages/combobox/choices';
+import type { NzTextAreaArgs } from '../pages/krv/publicPages/nzTextArea/textInput';
+import type { SelectDataArgs } from '../pages/krv/publicPages/selectData/selectRows';
 import type { FormOf, RouteEntry, RouteName } from './routeTable';
 import type { RouteForm } from './types';
 
@@ -20,6 +23,9 @@ export interface FormArgs {
  */
 export interface NarrowedRouteArgs {
   '/Tabs': { readonly index?: number } | undefined;
+  '/selectData': SelectDataArgs;
+  '/combobox': ComboboxArgs | undefined;
+  '/nzTextArea': NzTextAreaArgs;
 }
 
 /** The argument type of a route, as checked at compile time for pushes by name. */
