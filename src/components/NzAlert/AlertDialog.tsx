@@ -1,9 +1,9 @@
-import { CenterPopup } from 'antd-mobile';
 import { useId } from 'react';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
-import { useFocusOnShow, type LayerProps, type NzDialog } from './layer';
+import { CentredLayer } from './CentredLayer';
+import type { LayerProps, NzDialog } from './layer';
 import { bareButton, plain, wrappingText } from './parts';
 
 export interface AlertDialogProps extends LayerProps {
@@ -13,91 +13,72 @@ export interface AlertDialogProps extends LayerProps {
 }
 
 export function AlertDialog(props: AlertDialogProps) {
-  const { visible, dialog, isOpen, afterClose, getContainer, fn } = props;
+  const { dialog, isOpen, fn } = props;
   const px = useNzPx();
   const titleId = useId();
   const contentId = useId();
-  const { ref, afterShow } = useFocusOnShow();
 
   return (
-    <CenterPopup
-      visible={visible}
-      closeOnMaskClick
-      onClose={dialog.close}
-      afterShow={afterShow}
-      afterClose={afterClose}
-      getContainer={getContainer}
+    <CentredLayer
+      {...props}
+      popupStyle={{ '--border-radius': `${String(px.width(16))}px` }}
+      labelledBy={titleId}
+      describedBy={contentId}
       style={{
-        '--border-radius': `${px.width(16)}px`,
-        '--min-width': '280px',
-        '--max-width': 'calc(100% - 80px)',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: '80vh',
+        padding: '24px 24px 8px',
       }}
-      bodyStyle={{ boxShadow: 'none' }}
     >
       <div
-        ref={ref}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={contentId}
-        tabIndex={-1}
+        id={titleId}
         style={{
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          maxHeight: '80vh',
-          padding: '24px 24px 8px',
-          outline: 'none',
+          ...NzFontStyle.w700({ fontSize: px.setFontSize(32), color: NzColor.fontColor }),
+          ...wrappingText,
+          flex: 'none',
+          textAlign: 'center',
         }}
       >
-        <div
-          id={titleId}
-          style={{
-            ...NzFontStyle.w700({ fontSize: px.setFontSize(32), color: NzColor.fontColor }),
-            ...wrappingText,
-            flex: 'none',
-            textAlign: 'center',
-          }}
-        >
-          {plain(props.title)}
-        </div>
-        <div
-          id={contentId}
-          data-part="content"
-          style={{
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(24), color: NzColor.fontColor }),
-            ...wrappingText,
-            flex: '0 1 auto',
-            minHeight: 0,
-            overflowY: 'auto',
-            marginTop: 16,
-          }}
-        >
-          {plain(props.content)}
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none', marginTop: 8 }}>
-          <button
-            type="button"
-            onClick={() => {
-              if (!isOpen()) return;
-              if (fn) fn(dialog);
-              else dialog.close();
-            }}
-            style={{
-              ...bareButton,
-              ...NzFontStyle.w600({
-                fontSize: px.setFontSize(28),
-                color: NzColor.basicFontBlue,
-              }),
-              minWidth: 64,
-              minHeight: 36,
-              padding: '0 8px',
-            }}
-          >
-            关闭
-          </button>
-        </div>
+        {plain(props.title)}
       </div>
-    </CenterPopup>
+      <div
+        id={contentId}
+        data-part="content"
+        style={{
+          ...NzFontStyle.w600({ fontSize: px.setFontSize(24), color: NzColor.fontColor }),
+          ...wrappingText,
+          flex: '0 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          marginTop: 16,
+        }}
+      >
+        {plain(props.content)}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none', marginTop: 8 }}>
+        <button
+          type="button"
+          onClick={() => {
+            if (!isOpen()) return;
+            if (fn) fn(dialog);
+            else dialog.close();
+          }}
+          style={{
+            ...bareButton,
+            ...NzFontStyle.w600({
+              fontSize: px.setFontSize(28),
+              color: NzColor.basicFontBlue,
+            }),
+            minWidth: 64,
+            minHeight: 36,
+            padding: '0 8px',
+          }}
+        >
+          关闭
+        </button>
+      </div>
+    </CentredLayer>
   );
 }

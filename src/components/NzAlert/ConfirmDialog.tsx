@@ -1,10 +1,10 @@
-import { CenterPopup } from 'antd-mobile';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { useId } from 'react';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
-import { useFocusOnShow, type LayerProps, type NzDialog } from './layer';
+import { CentredLayer } from './CentredLayer';
+import type { LayerProps, NzDialog } from './layer';
 import { bareButton, plain, wrappingText } from './parts';
 
 /** The cancel label that needs no close icon: any other label brings one. */
@@ -24,11 +24,10 @@ export interface ConfirmDialogProps extends LayerProps {
 }
 
 export function ConfirmDialog(props: ConfirmDialogProps) {
-  const { visible, dialog, isOpen, afterClose, getContainer } = props;
+  const { dialog, isOpen } = props;
   const px = useNzPx();
   const titleId = useId();
   const contentId = useId();
-  const { ref, afterShow } = useFocusOnShow();
   const withCloseIcon = props.cancelText !== DEFAULT_CANCEL_TEXT;
 
   const pill = {
@@ -42,142 +41,126 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   };
 
   return (
-    <CenterPopup
-      visible={visible}
-      closeOnMaskClick
-      onClose={dialog.close}
-      afterShow={afterShow}
-      afterClose={afterClose}
-      getContainer={getContainer}
-      style={{
+    <CentredLayer
+      {...props}
+      popupStyle={{
         '--background-color': 'transparent',
         '--border-radius': '0',
         '--min-width': '0',
         '--max-width': 'none',
       }}
-      bodyStyle={{ boxShadow: 'none' }}
+      labelledBy={titleId}
+      describedBy={contentId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: px.width(580),
+        height: px.width(withCloseIcon ? 450 : 370),
+      }}
     >
       <div
-        ref={ref}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={contentId}
-        tabIndex={-1}
         style={{
+          boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
-          alignItems: 'center',
+          flex: 'none',
           width: px.width(580),
-          height: px.width(withCloseIcon ? 450 : 370),
-          outline: 'none',
+          height: px.width(360),
+          padding: px.width(40),
+          borderRadius: px.width(20),
+          backgroundColor: '#FFFFFF',
         }}
       >
         <div
+          id={titleId}
           style={{
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
+            ...NzFontStyle.w700({ fontSize: px.setFontSize(32), color: NzColor.fontColor }),
+            ...wrappingText,
             flex: 'none',
-            width: px.width(580),
-            height: px.width(360),
-            padding: px.width(40),
-            borderRadius: px.width(20),
-            backgroundColor: '#FFFFFF',
+            textAlign: 'center',
+          }}
+        >
+          {plain(props.title)}
+        </div>
+        <div
+          style={{
+            flex: '1 1 0%',
+            minHeight: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: `${px.width(20)}px 0`,
           }}
         >
           <div
-            id={titleId}
+            id={contentId}
+            data-part="content"
             style={{
-              ...NzFontStyle.w700({ fontSize: px.setFontSize(32), color: NzColor.fontColor }),
+              ...NzFontStyle.w600({
+                fontSize: px.setFontSize(24),
+                color: NzColor.fontColor,
+                height: 1.4,
+              }),
               ...wrappingText,
-              flex: 'none',
+              display: '-webkit-box',
+              // eslint-disable-next-line @typescript-eslint/no-deprecated -- the line clamp still needs the prefixed box in every browser
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: CONTENT_LINES,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
               textAlign: 'center',
             }}
           >
-            {plain(props.title)}
-          </div>
-          <div
-            style={{
-              flex: '1 1 0%',
-              minHeight: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: `${px.width(20)}px 0`,
-            }}
-          >
-            <div
-              id={contentId}
-              data-part="content"
-              style={{
-                ...NzFontStyle.w600({
-                  fontSize: px.setFontSize(24),
-                  color: NzColor.fontColor,
-                  height: 1.4,
-                }),
-                ...wrappingText,
-                display: '-webkit-box',
-                // eslint-disable-next-line @typescript-eslint/no-deprecated -- the line clamp still needs the prefixed box in every browser
-                WebkitBoxOrient: 'vertical',
-                WebkitLineClamp: CONTENT_LINES,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                textAlign: 'center',
-              }}
-            >
-              {plain(props.content)}
-            </div>
-          </div>
-          <div
-            style={{ display: 'flex', justifyContent: 'center', gap: px.width(40), flex: 'none' }}
-          >
-            <button
-              type="button"
-              onClick={act(props.cancelBack)}
-              style={{
-                ...pill,
-                ...NzFontStyle.w600({
-                  fontSize: px.setFontSize(24),
-                  color: NzColor.basicFontBlue,
-                }),
-                backgroundColor: CANCEL_BACKGROUND,
-              }}
-            >
-              {plain(props.cancelText)}
-            </button>
-            <button
-              type="button"
-              onClick={act(props.confimBack)}
-              style={{
-                ...pill,
-                ...NzFontStyle.w600({ fontSize: px.setFontSize(24), color: '#FFFFFF' }),
-                backgroundColor: NzColor.basicFontBlue,
-              }}
-            >
-              {plain(props.confimText)}
-            </button>
+            {plain(props.content)}
           </div>
         </div>
-        {withCloseIcon ? (
+        <div style={{ display: 'flex', justifyContent: 'center', gap: px.width(40), flex: 'none' }}>
           <button
             type="button"
-            aria-label="关闭"
-            onClick={() => {
-              dialog.close();
-            }}
+            onClick={act(props.cancelBack)}
             style={{
-              ...bareButton,
-              width: px.width(70),
-              height: px.width(70),
-              marginTop: px.width(20),
-              color: '#FFFFFF',
+              ...pill,
+              ...NzFontStyle.w600({
+                fontSize: px.setFontSize(24),
+                color: NzColor.basicFontBlue,
+              }),
+              backgroundColor: CANCEL_BACKGROUND,
             }}
           >
-            <CloseCircleOutline fontSize={px.width(70)} aria-hidden="true" />
+            {plain(props.cancelText)}
           </button>
-        ) : null}
+          <button
+            type="button"
+            onClick={act(props.confimBack)}
+            style={{
+              ...pill,
+              ...NzFontStyle.w600({ fontSize: px.setFontSize(24), color: '#FFFFFF' }),
+              backgroundColor: NzColor.basicFontBlue,
+            }}
+          >
+            {plain(props.confimText)}
+          </button>
+        </div>
       </div>
-    </CenterPopup>
+      {withCloseIcon ? (
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => {
+            dialog.close();
+          }}
+          style={{
+            ...bareButton,
+            width: px.width(70),
+            height: px.width(70),
+            marginTop: px.width(20),
+            color: '#FFFFFF',
+          }}
+        >
+          <CloseCircleOutline fontSize={px.width(70)} aria-hidden="true" />
+        </button>
+      ) : null}
+    </CentredLayer>
   );
 }

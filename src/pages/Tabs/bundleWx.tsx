@@ -1,4 +1,4 @@
-import { CenterPopup, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { useId } from 'react';
 import bundwxImage from '../../assets/images/bundwx.png';
 import { Global } from '../../common/global';
@@ -8,7 +8,8 @@ import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { postReply, type Reply } from '../../common/pageKit';
 import { Storage } from '../../common/storage';
-import { openLayer, useFocusOnShow, type LayerProps } from '../../components/NzAlert/layer';
+import { CentredLayer } from '../../components/NzAlert/CentredLayer';
+import { openLayer, type LayerProps } from '../../components/NzAlert/layer';
 import { bareButton } from '../../components/NzAlert/parts';
 import type { PageContext } from '../../routes/types';
 import {
@@ -103,10 +104,10 @@ export function showbundleWxLog(context: PageContext): Promise<void> {
   });
 }
 
-function BindingPrompt({ visible, dialog, isOpen, afterClose, getContainer }: LayerProps) {
+function BindingPrompt(layer: LayerProps) {
+  const { dialog, isOpen } = layer;
   const px = useNzPx();
   const titleId = useId();
-  const { ref, afterShow } = useFocusOnShow();
   const act = (work: () => void) => () => {
     if (!isOpen()) return;
     dialog.close();
@@ -119,109 +120,100 @@ function BindingPrompt({ visible, dialog, isOpen, afterClose, getContainer }: La
   };
 
   return (
-    <CenterPopup
-      visible={visible}
-      closeOnMaskClick
-      onClose={dialog.close}
-      afterShow={afterShow}
-      afterClose={afterClose}
-      getContainer={getContainer}
-      style={{ '--border-radius': `${px.width(30)}px`, '--min-width': '0', '--max-width': '100%' }}
-      bodyStyle={{ background: 'transparent', boxShadow: 'none' }}
+    <CentredLayer
+      {...layer}
+      popupStyle={{
+        '--border-radius': `${String(px.width(30))}px`,
+        '--min-width': '0',
+        '--max-width': '100%',
+      }}
+      bodyStyle={{ background: 'transparent' }}
+      labelledBy={titleId}
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: px.width(518),
+        height: px.width(650),
+        overflow: 'hidden',
+        borderRadius: px.width(30),
+        background: '#FFFFFF',
+      }}
     >
+      <img
+        src={bundwxImage}
+        alt=""
+        style={{ display: 'block', width: px.width(518), height: px.width(260) }}
+      />
       <div
-        ref={ref}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
+        id={titleId}
         style={{
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          width: px.width(518),
-          height: px.width(650),
-          overflow: 'hidden',
-          borderRadius: px.width(30),
-          background: '#FFFFFF',
-          outline: 'none',
+          ...NzFontStyle.w800({ fontSize: px.setFontSize(36), color: NzColor.fontColor }),
+          marginTop: px.width(30),
         }}
       >
-        <img
-          src={bundwxImage}
-          alt=""
-          style={{ display: 'block', width: px.width(518), height: px.width(260) }}
-        />
-        <div
-          id={titleId}
-          style={{
-            ...NzFontStyle.w800({ fontSize: px.setFontSize(36), color: NzColor.fontColor }),
-            marginTop: px.width(30),
-          }}
-        >
-          绑定手机微信
-        </div>
-        <div
-          style={{
-            ...NzFontStyle.w400({
-              fontSize: px.setFontSize(26),
-              color: NzColor.fontColor,
-              height: 1.5,
-            }),
-            marginTop: px.width(16),
-            textAlign: 'center',
-          }}
-        >
-          <div>绑定手机微信，您可以</div>
-          <div>直接使用微信登录Nerilo云APP</div>
-        </div>
+        绑定手机微信
+      </div>
+      <div
+        style={{
+          ...NzFontStyle.w400({
+            fontSize: px.setFontSize(26),
+            color: NzColor.fontColor,
+            height: 1.5,
+          }),
+          marginTop: px.width(16),
+          textAlign: 'center',
+        }}
+      >
+        <div>绑定手机微信，您可以</div>
+        <div>直接使用微信登录Nerilo云APP</div>
+      </div>
+      <button
+        type="button"
+        onClick={act(() => {
+          initMessageHandler();
+          Native.openWx().catch((error: unknown) => {
+            console.error('打开微信失败', error);
+          });
+        })}
+        style={{
+          ...bareButton,
+          ...NzFontStyle.w800({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
+          width: px.width(420),
+          height: px.width(78),
+          marginTop: px.width(40),
+          borderRadius: px.width(39),
+          backgroundColor: NzColor.blue,
+        }}
+      >
+        现在绑定
+      </button>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          width: px.width(420),
+          marginTop: px.width(16),
+        }}
+      >
         <button
           type="button"
           onClick={act(() => {
-            initMessageHandler();
-            Native.openWx().catch((error: unknown) => {
-              console.error('打开微信失败', error);
-            });
+            void Storage.setString('neverShowBundleWxLog', '1');
           })}
-          style={{
-            ...bareButton,
-            ...NzFontStyle.w800({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
-            width: px.width(420),
-            height: px.width(78),
-            marginTop: px.width(40),
-            borderRadius: px.width(39),
-            backgroundColor: NzColor.blue,
-          }}
+          style={{ ...linkButton, color: NzColor.set('9E9E9E') }}
         >
-          现在绑定
+          不再提醒
         </button>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            width: px.width(420),
-            marginTop: px.width(16),
-          }}
+        <button
+          type="button"
+          onClick={act(() => undefined)}
+          style={{ ...linkButton, color: NzColor.set('3875FE') }}
         >
-          <button
-            type="button"
-            onClick={act(() => {
-              void Storage.setString('neverShowBundleWxLog', '1');
-            })}
-            style={{ ...linkButton, color: NzColor.set('9E9E9E') }}
-          >
-            不再提醒
-          </button>
-          <button
-            type="button"
-            onClick={act(() => undefined)}
-            style={{ ...linkButton, color: NzColor.set('3875FE') }}
-          >
-            稍后再说
-          </button>
-        </div>
+          稍后再说
+        </button>
       </div>
-    </CenterPopup>
+    </CentredLayer>
   );
 }

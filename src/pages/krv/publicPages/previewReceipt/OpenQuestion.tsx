@@ -1,26 +1,14 @@
-import { CenterPopup } from 'antd-mobile';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import {
-  openLayer,
-  useFocusOnShow,
-  type LayerProps,
-  type NzDialog,
-} from '../../../../components/NzAlert/layer';
+import { CentredLayer } from '../../../../components/NzAlert/CentredLayer';
+import { openLayer, type LayerProps, type NzDialog } from '../../../../components/NzAlert/layer';
 import type { PageContext } from '../../../../routes/types';
 import { bareButton } from '../documentKit';
 
-function Question({
-  visible,
-  dialog,
-  isOpen,
-  afterClose,
-  getContainer,
-  onOpen,
-}: LayerProps & { onOpen: () => void }) {
+function Question({ onOpen, ...layer }: LayerProps & { onOpen: () => void }) {
+  const { dialog, isOpen } = layer;
   const px = useNzPx();
-  const { ref, afterShow } = useFocusOnShow();
   const pill = {
     ...bareButton,
     flex: '1 1 0%',
@@ -29,59 +17,45 @@ function Question({
     ...NzFontStyle.w600({ fontSize: px.setFontSize(28) }),
   };
   return (
-    <CenterPopup
-      visible={visible}
-      closeOnMaskClick
-      onClose={dialog.close}
-      afterShow={afterShow}
-      afterClose={afterClose}
-      getContainer={getContainer}
-      style={{ '--min-width': '280px', '--max-width': 'calc(100% - 80px)' }}
-      bodyStyle={{ boxShadow: 'none' }}
+    <CentredLayer
+      {...layer}
+      label="是否打开下载文件？"
+      style={{ boxSizing: 'border-box', padding: px.width(40) }}
     >
-      <div
-        ref={ref}
-        role="dialog"
-        aria-modal="true"
-        aria-label="是否打开下载文件？"
-        tabIndex={-1}
-        style={{ boxSizing: 'border-box', padding: px.width(40), outline: 'none' }}
+      <p
+        style={{
+          margin: `0 0 ${String(px.width(40))}px`,
+          textAlign: 'center',
+          ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+        }}
       >
-        <p
+        是否打开下载文件？
+      </p>
+      <div style={{ display: 'flex', gap: px.width(30) }}>
+        <button
+          type="button"
+          onClick={() => {
+            if (isOpen()) dialog.close();
+          }}
+          style={{ ...pill, backgroundColor: NzColor.buttonBlue, color: '#FFFFFF' }}
+        >
+          取消
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            if (isOpen()) onOpen();
+          }}
           style={{
-            margin: `0 0 ${String(px.width(40))}px`,
-            textAlign: 'center',
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+            ...pill,
+            border: `1px solid ${NzColor.basicFontBlue}`,
+            color: NzColor.basicFontBlue,
           }}
         >
-          是否打开下载文件？
-        </p>
-        <div style={{ display: 'flex', gap: px.width(30) }}>
-          <button
-            type="button"
-            onClick={() => {
-              if (isOpen()) dialog.close();
-            }}
-            style={{ ...pill, backgroundColor: NzColor.buttonBlue, color: '#FFFFFF' }}
-          >
-            取消
-          </button>
-          <button
-            type="button"
-            onClick={() => {
-              if (isOpen()) onOpen();
-            }}
-            style={{
-              ...pill,
-              border: `1px solid ${NzColor.basicFontBlue}`,
-              color: NzColor.basicFontBlue,
-            }}
-          >
-            打开
-          </button>
-        </div>
+          打开
+        </button>
       </div>
-    </CenterPopup>
+    </CentredLayer>
   );
 }
 
