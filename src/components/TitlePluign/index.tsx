@@ -57,12 +57,20 @@ export interface TitleAreaOptions {
   readonly bottom?: number;
   /** Takes the rest of the row to the right of the heading. */
   readonly child?: ReactNode;
+  /** Design font size of the heading; default 36. */
+  readonly size?: number;
 }
 
 // The underline picture reaches this many CSS px past the heading's end.
 const UNDERLINE_OVERHANG = 3;
 
-function TitleArea({ text, top = 50, bottom = 33, child }: TitleAreaOptions & { text: string }) {
+function TitleArea({
+  text,
+  top = 50,
+  bottom = 33,
+  child,
+  size = 36,
+}: TitleAreaOptions & { text: string }) {
   const px = useNzPx();
   return (
     <div
@@ -93,7 +101,7 @@ function TitleArea({ text, top = 50, bottom = 33, child }: TitleAreaOptions & { 
           style={{
             position: 'relative',
             ...NzFontStyle.w700({
-              fontSize: px.setFontSize(36),
+              fontSize: px.setFontSize(size),
               color: '#333333',
               letterSpacing: 1,
             }),

@@ -17,6 +17,7 @@ import {
   type CategoryEntry,
   type MarketRow,
 } from '../../market/commonPageMar';
+import { TitlePluign } from '../../../components/TitlePluign';
 import type { MarketHomeState } from './marketHome';
 import {
   HOT_TYPES,
@@ -45,38 +46,12 @@ function tappable(onTap: () => void): {
 
 /** A section heading over the underline picture, with an optional part at the right end. */
 function SectionTitle({ text, end }: { text: string; end?: ReactNode }) {
-  const px = useNzPx();
-  return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ position: 'relative', flex: 'none', isolation: 'isolate' }}>
-        <img
-          src={titleImage}
-          alt=""
-          style={{
-            position: 'absolute',
-            zIndex: -1,
-            right: -UNDERLINE_OVERHANG,
-            bottom: 0,
-            width: px.width(80),
-            height: px.width(20),
-          }}
-        />
-        <div
-          role="heading"
-          aria-level={2}
-          style={NzFontStyle.w700({
-            fontSize: px.setFontSize(34),
-            color: NzColor.fontColor,
-            letterSpacing: 1,
-          })}
-        >
-          {text}
-        </div>
-      </div>
-      <div style={{ flex: '1 1 0%' }} />
-      {end}
-    </div>
-  );
+  return TitlePluign.titleArea(text, {
+    top: 0,
+    bottom: 0,
+    size: 34,
+    child: end ? <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{end}</div> : null,
+  });
 }
 
 /** "更多 " with its arrow; opens the section's full list. */
