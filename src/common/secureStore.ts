@@ -140,8 +140,11 @@ function persistentStore(): SecureStore {
     return opened;
   };
 
+  // A closed store writes nothing more: a late write would reopen the database behind the back
+  // of whoever closed it (a reset between tests, say) and bring a value back.
+  let closed = false;
   const enqueue = (work: (db: IDBDatabase, key: CryptoKey) => Promise<void>) => {
-    if (!usable) return;
+    if (!usable || closed) return;
     queue = queue
       .then(async () => {
         const { db, key } = await open();
@@ -199,6 +202,7 @@ function persistentStore(): SecureStore {
     },
     flush: () => queue,
     close() {
+      closed = true;
       void opened?.then(
         ({ db }) => {
           db.close();
