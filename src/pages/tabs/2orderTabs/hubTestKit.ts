@@ -164,9 +164,9 @@ export function waitForAlert(text: string): Promise<void> {
 }
 
 /**
- * Pulls a pull-to-refresh area down and lets go. jsdom lays nothing out and its window is no
- * `Window` instance; both would keep the gesture from ever arming, so both are stood in for.
- * Call `preparePull` before the area is drawn.
+ * Pulls a pull-to-refresh area down and lets go. jsdom lays nothing out, which would keep the
+ * gesture from ever arming: call `preparePull` before the area is drawn. (The test set-up makes
+ * jsdom's window a `Window` instance, which the gesture also needs.)
  */
 export function preparePull(): void {
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
@@ -185,30 +185,20 @@ export async function pullDown(inside: Element): Promise<void> {
   await waitFor(() => {
     if (head?.textContent !== '下拉刷新') throw new Error('the pull-down head has not settled');
   });
-  const own = Object.getOwnPropertyDescriptor(Window, Symbol.hasInstance);
-  Object.defineProperty(Window, Symbol.hasInstance, {
-    configurable: true,
-    value: (value: unknown) => value === window,
+  const touch = (y: number) => [
+    { identifier: 1, target: inside, clientX: 10, clientY: y, pageX: 10, pageY: y },
+  ];
+  const at = (y: number) => ({
+    touches: touch(y),
+    changedTouches: touch(y),
+    targetTouches: touch(y),
   });
-  try {
-    const touch = (y: number) => [
-      { identifier: 1, target: inside, clientX: 10, clientY: y, pageX: 10, pageY: y },
-    ];
-    const at = (y: number) => ({
-      touches: touch(y),
-      changedTouches: touch(y),
-      targetTouches: touch(y),
-    });
-    fireEvent.touchStart(inside, at(10));
-    for (const y of [40, 80, 160, 240, 320]) {
-      fireEvent.touchMove(inside, at(y));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    }
-    fireEvent.touchEnd(inside, { touches: [], changedTouches: touch(320), targetTouches: [] });
-  } finally {
-    if (own) Object.defineProperty(Window, Symbol.hasInstance, own);
-    else Reflect.deleteProperty(Window, Symbol.hasInstance);
+  fireEvent.touchStart(inside, at(10));
+  for (const y of [40, 80, 160, 240, 320]) {
+    fireEvent.touchMove(inside, at(y));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
+  fireEvent.touchEnd(inside, { touches: [], changedTouches: touch(320), targetTouches: [] });
 }
 
 /** Closes the alert on top with its "关闭", once its popup takes taps (popups fade in). */
