@@ -1,7 +1,33 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const root = import.meta.dirname;
+
+// The layers, lowest first: config and common, then components, then routes, then pages. A
+// layer imports only from the layers below it; pages are reached through the route table.
+const layerZones = [
+  {
+    // Everything outside the pages. The route table is left out here: its lazy loaders are the
+    // way into the pages, and its static imports are held to the argument parsers below.
+    target: [
+      'src/!(pages|routes)/**',
+      'src/*.{ts,tsx}',
+      'src/routes/**/!(routeTable.ts)',
+      // Browser-test harnesses mount the piece under test, a page included.
+      'e2e/**/!(*.harness).{ts,tsx}',
+    ],
+    from: 'src/pages',
+    message: 'Only pages import pages; open a page through the route table.',
+  },
+  {
+    target: 'src/common',
+    from: 'src/components',
+    message: 'src/common sits below src/components: move the shared piece down, or pass it in.',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.e2e-artifacts'] },
@@ -10,15 +36,70 @@ export default tseslint.config(
     extends: [js.configs.recommended, ...tseslint.configs.strictTypeChecked],
     languageOptions: {
       globals: globals.browser,
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      parserOptions: { projectService: true, tsconfigRootDir: root },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] }),
+      ],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: layerZones }],
+      // Type-only imports are left out (they are gone at run time), and so are lazy loaders:
+      // a module loaded on first use is evaluated after the modules that import it.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    // The route table loads pages lazily; the one static import it may make from a page folder
+    // is the small parser of a page's arguments (`xArgs.ts`), which runs inside `push`.
+    files: ['src/routes/routeTable.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)pages/(?!(.+/)?[^/]+Args$)',
+              message: 'Load a page lazily (`() => import(…)`); import only its `xArgs.ts` parser.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests still spy on the toolkit's toasts and dialogs to read what a page showed.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*[tT]estKit.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'antd-mobile',
+              importNames: ['Toast', 'Dialog'],
+              message:
+                'Use showToast (common/nzToast), new NzAlert(ctx) or showNzLoading(ctx, …): they close with the page.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^antd-mobile/.*/(toast|dialog)(/|$)',
+              message: 'Use showToast (common/nzToast) or new NzAlert(ctx).',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,7 +1,7 @@
 import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 const FLAGS = [
@@ -18,6 +18,8 @@ export interface Phone {
   page: Page;
   /** Console lines the page printed, for assertions on what must never be logged. */
   consoleLines: string[];
+  /** Resolves once none of the page's own requests (fetches of services, files) is under way. */
+  requestsDone(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -43,16 +45,115 @@ export async function openPhone(path = '/', extraArgs: readonly string[] = []): 
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
   page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}`));
+  const requests = trackRequests(page);
   await page.goto(new URL(path, inject('appUrl')).href);
   return {
     context,
     page,
     consoleLines,
+    requestsDone: requests.done,
     async close() {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/** Counts the page's fetches under way; `done` resolves when there are none. */
+function trackRequests(page: Page): { done: () => Promise<void> } {
+  const open = new Set<unknown>();
+  let waiting: (() => void)[] = [];
+  const ended = (request: unknown) => {
+    open.delete(request);
+    if (open.size > 0) return;
+    for (const wake of waiting.splice(0)) wake();
+  };
+  page.on('request', (request) => {
+    if (['fetch', 'xhr'].includes(request.resourceType())) open.add(request);
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    done: () =>
+      open.size === 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            waiting = [...waiting, resolve];
+          }),
+  };
+}
+
+/** How long `untilStill` waits for motion to end before it fails. */
+const STILL_LIMIT_MS = 10_000;
+
+/**
+ * Waits until `target` has come to rest: it and everything above it fully opaque, and its box,
+ * its content and its animations unchanged over a few frames in a row. So a popup has finished
+ * coming in, a pager has stopped sliding, a chart has drawn its lines.
+ */
+export async function untilStill(target: Locator, frames = 3): Promise<void> {
+  await target.waitFor();
+  await target.evaluate(
+    (element, { needed, limit }) =>
+      new Promise<void>((resolve, reject) => {
+        let changed = false;
+        const watch = new MutationObserver(() => {
+          changed = true;
+        });
+        watch.observe(element, {
+          subtree: true,
+          attributes: true,
+          childList: true,
+          characterData: true,
+        });
+        const until = performance.now() + limit;
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          let opaque = true;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) < 1) opaque = false;
+          }
+          const moving = element
+            .getAnimations({ subtree: true })
+            .some((animation) => animation.playState === 'running');
+          const now = [box.x, box.y, box.width, box.height].join();
+          still = !changed && opaque && !moving && now === last ? still + 1 : 0;
+          changed = false;
+          last = now;
+          if (still >= needed) {
+            watch.disconnect();
+            resolve();
+          } else if (performance.now() > until) {
+            watch.disconnect();
+            reject(new Error(`still moving after ${String(limit)} ms`));
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+    { needed: frames, limit: STILL_LIMIT_MS },
+  );
+}
+
+/** Waits until the page's requests are done and the screen has come to rest (for a screenshot). */
+export async function screenAtRest(phone: Phone): Promise<void> {
+  await phone.requestsDone();
+  await untilStill(phone.page.locator('#root'));
+}
+
+/** Waits for the next frame the page draws. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => {
+          resolve();
+        });
+      }),
+  );
 }
 
 /** The stand-in's seeded session of zhangsan, who holds every permission. */

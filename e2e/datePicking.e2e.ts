@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openPhone, screenshot, untilStill, type Phone } from './browser';
 
 let phone: Phone;
 
@@ -31,7 +31,7 @@ test('a range picked on the calendar comes back to the page that asked for it', 
   // Given as text: the test runner would rewrite a dynamic import written as code.
   await page.evaluate(`(async () => {
     const [{ NzDatePicker }, { appStack }] = await Promise.all([
-      import('/src/common/DatePage/index.ts'),
+      import('/src/components/DatePage/index.ts'),
       import('/src/routes/navigator.ts'),
     ]);
     const top = appStack.getStack().at(-1);
@@ -69,7 +69,7 @@ test('the year sheet and the back arrow', async () => {
   const { page } = phone;
   await page.evaluate(`(async () => {
     const [{ NzDatePicker }, { appStack }] = await Promise.all([
-      import('/src/common/DatePage/index.ts'),
+      import('/src/components/DatePage/index.ts'),
       import('/src/routes/navigator.ts'),
     ]);
     window.__datePick = 'pending';
@@ -79,8 +79,7 @@ test('the year sheet and the back arrow', async () => {
   })()`);
   await page.locator('button[aria-haspopup]', { hasText: '2019年' }).tap();
   const sheet = page.getByRole('dialog', { name: '选择年份' });
-  await sheet.waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(sheet);
   await screenshot(page, 'datePicking-years');
   // The shown year is the third row from the top of the sheet.
   const sheetBox = await sheet.boundingBox();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Download } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openPhone, screenshot, untilStill, type Phone } from './browser';
 
 // The stand-in's seeded session of its first user, and its seeded documents.
 const SESSION = 'standin-apikey-zhangsan';
@@ -79,8 +79,7 @@ test('saving as PDF downloads the file through the browser host and offers to op
   expect(await bodyOf(download)).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\s*$/);
 
   const question = page.getByRole('dialog').filter({ hasText: '是否打开下载文件？' });
-  await question.waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(question);
   await screenshot(page, 'documents-viewBill-open');
 
   // Opening shows the kept file in a tab of its own (or saves it, where the browser shows no PDFs).
@@ -119,8 +118,7 @@ test('saving as Word asks for the address behind a progress dialog and saves und
 test('the renewal question and the voided sheets', async () => {
   const { page } = phone;
   await page.getByRole('button', { name: '更新' }).tap();
-  await page.getByText('确定更新供应商确认单').waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page.getByText('确定更新供应商确认单'));
   await screenshot(page, 'documents-viewBill-renew');
   await page.getByRole('button', { name: '关闭弹框' }).click();
 
@@ -162,8 +160,7 @@ test('the order document preview and the image document page', async () => {
   await page.getByRole('button', { name: '保存为PDF' }).tap();
   expect((await saved).suggestedFilename()).toBe('KRV2405120001-DJ_T01.pdf');
   const question = page.getByRole('dialog', { name: '是否打开下载文件？' });
-  await question.waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(question);
   await screenshot(page, 'documents-previewReceipt-open');
   await question.getByRole('button', { name: '取消' }).click();
   await backToFirst();

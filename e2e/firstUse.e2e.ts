@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { CDPSession } from 'playwright-core';
-import { openPhone, screenshot, type Phone } from './browser';
+import { nextFrame, openPhone, screenshot, untilStill, type Phone } from './browser';
 
 // The stand-in's seeded invitation (for wangwu), the phone the administrator entered for it,
 // wangwu's own phone and the code the stand-in's SMS service sends.
@@ -42,7 +42,7 @@ async function swipeLeft(): Promise<void> {
   for (let x = 300; x >= 60; x -= 20) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
     // One move a frame, as a finger gives them; a burst is not read as a swipe.
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -59,8 +59,8 @@ test('a new device: the intro, the invitation code and the account set-up lead t
     await expect
       .poll(() => page.locator('[data-dot]').evaluateAll(activeIndex), { timeout: 3000 })
       .toBe(slide - 1);
-    // Let the page settle before the next swipe.
-    await page.waitForTimeout(400);
+    // The next swipe once the slides have stopped sliding.
+    await untilStill(page.locator('.adm-swiper-track-inner'));
   }
   expect(await page.locator('[data-dot="active"]').count()).toBe(1);
   await screenshot(page, 'firstuse-slide-5');

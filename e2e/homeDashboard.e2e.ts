@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSignedIn, screenshot, type Phone } from './browser';
+import { openSignedIn, screenshot, untilStill, type Phone } from './browser';
 
 let phone: Phone;
 
@@ -60,14 +60,14 @@ test('the order chart draws the month range of the summary, then the last seven 
   expect(await page.getByRole('button', { name: '近6月' }).getAttribute('aria-pressed')).toBe(
     'true',
   );
-  await page.waitForTimeout(400);
+  await untilStill(page.locator('[data-order-chart]'));
   await screenshot(page, 'homeDashboard-chart-month');
 
   await page.getByRole('button', { name: '近7日' }).click();
   await expect
     .poll(() => page.getByRole('button', { name: '近7日' }).getAttribute('aria-pressed'))
     .toBe('true');
-  await page.waitForTimeout(600);
+  await untilStill(page.locator('[data-order-chart]'));
   await screenshot(page, 'homeDashboard-chart-days');
 
   await page.getByRole('button', { name: '微商城' }).click();
@@ -75,7 +75,7 @@ test('the order chart draws the month range of the summary, then the last seven 
   const chart = await page.locator('[data-order-chart]').boundingBox();
   if (!chart) throw new Error('no chart');
   await page.mouse.click(chart.x + chart.width * 0.6, chart.y + chart.height * 0.5);
-  await page.waitForTimeout(400);
+  await untilStill(page.locator('[data-order-chart]'));
   await screenshot(page, 'homeDashboard-chart-tooltip');
   expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openPhone, screenAtRest, screenshot, untilStill, type Phone } from './browser';
 
 const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' };
 const SIGNED_OUT = {
@@ -66,15 +66,15 @@ test('a user with the market walks the four tabs', async () => {
   // The codes arrive after the frame has opened; the market entry joins then.
   await expect.poll(entries).toEqual(['首页', '交易', '市场', '我的']);
   expect(await selected().textContent()).toBe('首页');
-  await page.waitForTimeout(800);
+  await screenAtRest(phone);
   await screenshot(page, 'homeTabs-home');
 
   await pick('交易');
-  await page.waitForTimeout(800);
+  await screenAtRest(phone);
   await screenshot(page, 'homeTabs-trade');
 
   await pick('市场');
-  await page.waitForTimeout(800);
+  await screenAtRest(phone);
   await screenshot(page, 'homeTabs-market');
 
   await pick('我的');
@@ -106,8 +106,7 @@ test('a user without the market sees three entries and is offered the WeChat bin
   const { page } = phone;
   await signInAs('lisi', 'lisi1234');
   const prompt = page.getByRole('dialog', { name: '绑定手机微信' });
-  await prompt.getByRole('button', { name: '现在绑定' }).waitFor();
-  await page.waitForTimeout(500);
+  await untilStill(prompt.getByRole('button', { name: '现在绑定' }));
   await screenshot(page, 'homeTabs-bindPrompt');
   await prompt.getByRole('button', { name: '稍后再说' }).click();
   await prompt.waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSignedIn, screenshot, type Phone } from './browser';
+import { openSignedIn, screenshot, untilStill, type Phone } from './browser';
 
 const TOOLBAR = 56;
 
@@ -67,8 +67,9 @@ test('choosing a category far below the bar scrolls back and shows its products'
   const bottom = await scrollTop();
   const bar = page.getByRole('tablist', { name: '产品类目' });
   await bar.getByRole('tab', { name: '门票' }).click();
-  await page.getByText('更多门票产品').waitFor();
-  await page.waitForTimeout(400);
+  // Scrolled back once the products' heading stands still.
+  await phone.requestsDone();
+  await untilStill(page.getByText('更多门票产品'));
   // Back to the blocks above the products (the folded header's tiles count for nothing), less
   // 60 design pixels: the bar then shows below the toolbar with the start of the products.
   const blocks = await page.evaluate(() => {

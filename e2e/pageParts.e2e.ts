@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openPhone, screenshot, untilStill, type Phone } from './browser';
 
 let phone: Phone;
 
@@ -81,15 +81,13 @@ test('radio and check items follow taps', async () => {
 test('the bottom sheets open and close', async () => {
   const { page } = phone;
   await page.getByRole('button', { name: '打开底部弹窗' }).click();
-  await page.getByText('底部弹窗内容').waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page.getByText('底部弹窗内容'));
   await screenshot(page, 'pageparts-bottomdialog');
   await page.getByRole('button', { name: '关闭' }).click();
   await page.getByText('底部弹窗内容').waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: '打开操作面板' }).click();
-  await page.getByText('操作面板内容').waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page.getByText('操作面板内容'));
   await screenshot(page, 'pageparts-operatetab');
   await page.mouse.click(180, 60);
   await page.getByText('操作面板内容').waitFor({ state: 'detached' });

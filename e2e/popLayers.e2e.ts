@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openPhone, screenshot, untilStill, type Phone } from './browser';
 
 let phone: Phone;
 
@@ -46,10 +46,9 @@ test('a bottom selection reports the tapped row, then nothing', async () => {
   const { page } = phone;
   await harness(`openSheet(['新增员工', '从通讯录添加', '取消'])`);
   const row = page.getByRole('button', { name: '从通讯录添加' });
-  await row.waitFor();
   // The sheet has risen when its rows stand still.
-  await expect.poll(async () => (await row.boundingBox())?.y).toBeLessThan(812);
-  await page.waitForTimeout(400);
+  await untilStill(row);
+  expect((await row.boundingBox())?.y).toBeLessThan(812);
   await screenshot(page, 'popLayers-sheet');
 
   const box = await row.boundingBox();
@@ -62,16 +61,14 @@ test('a bottom selection reports the tapped row, then nothing', async () => {
 test('a bottom selection closed by a tap outside or a downward swipe reports only nothing', async () => {
   const { page } = phone;
   await harness(`openSheet(['新增员工', '取消'])`);
-  await page.getByRole('button', { name: '取消' }).waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page.getByRole('button', { name: '取消' }));
   await page.mouse.click(187, 100);
   await layersGone();
   await expect.poll(reported).toEqual([null]);
 
   await harness(`openSheet(['新增员工', '取消'])`);
   const row = page.getByRole('button', { name: '新增员工' });
-  await row.waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(row);
   const box = await row.boundingBox();
   if (!box) throw new Error('no row');
   const cdp = await page.context().newCDPSession(page);
@@ -93,8 +90,7 @@ test('a menu below the app bar sits where it was placed and a tap beside it clos
   const { page } = phone;
   await harness('openPopup()');
   const entry = page.getByText('分享店铺');
-  await entry.waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(entry);
   await screenshot(page, 'popLayers-popup');
   const menu = await page.locator('[data-nz-dialog] [role="dialog"] > div > div').boundingBox();
   expect(menu?.y).toBeCloseTo(100, 0);
@@ -108,8 +104,7 @@ test('a menu below the app bar sits where it was placed and a tap beside it clos
 test('a menu above a bottom button rises from the bottom left', async () => {
   const { page } = phone;
   await harness('openPopDown()');
-  await page.getByText('采购售后').waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page.getByText('采购售后'));
   await screenshot(page, 'popLayers-popdown');
   const menu = await page.locator('[data-nz-dialog] [role="dialog"] > div > div').boundingBox();
   expect(menu?.x).toBeCloseTo(16, 0);
@@ -122,16 +117,14 @@ test('a centred box closes through its button or a tap beside it', async () => {
   const { page } = phone;
   await harness('openTopDialog()');
   const button = page.getByRole('button', { name: '我知道了' });
-  await button.waitFor();
-  await page.waitForTimeout(300);
+  await untilStill(button);
   await screenshot(page, 'popLayers-topDialog');
   await button.click();
   await layersGone();
   expect(await reported()).toEqual(['agreed']);
 
   await harness('openTopDialog()');
-  await button.waitFor();
-  await page.waitForTimeout(300);
+  await untilStill(button);
   await page.mouse.click(20, 20);
   await layersGone();
   expect(await reported()).toEqual([]);

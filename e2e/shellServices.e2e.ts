@@ -128,8 +128,21 @@ describe('with a camera', () => {
       .toBeGreaterThan(0);
     const box = await scanWindow.boundingBox();
     expect(box?.width).toBeCloseTo(375 * 0.7, 0);
-    // Frames are being read: the decoder loaded and nothing failed on the way.
-    await page.waitForTimeout(600);
+    // The scan window shows once the decoder has loaded, and the first frame is read as it
+    // opens; the picture is on the screen once the video has drawn a frame of its own.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const video = document.querySelector('video');
+          if (!video) {
+            resolve();
+            return;
+          }
+          video.requestVideoFrameCallback(() => {
+            resolve();
+          });
+        }),
+    );
     await screenshot(page, 'shellServices-scanner-camera');
     expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 

@@ -1,10 +1,19 @@
+import { readFileSync } from 'node:fs';
 import SparkMD5 from 'spark-md5';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openPhone, screenshot, type Phone } from './browser';
 
 const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' };
 const SIGNED_OUT = { apiKey: null, authkey: null, loginTime: null, isTestUser: null };
-const PASSWORD = 'zhang123';
+
+/** The first account of the README's table of stand-in accounts: what a newcomer tries first. */
+function readmeAccount(): { username: string; password: string } {
+  const row = /^\| `([^`]+)` +\| `([^`]+)` +\|/m.exec(readFileSync('README.md', 'utf8'));
+  if (!row?.[1] || !row[2]) throw new Error('README.md lists no stand-in account');
+  return { username: row[1], password: row[2] };
+}
+
+const { username: USERNAME, password: PASSWORD } = readmeAccount();
 
 let phone: Phone;
 
@@ -47,14 +56,15 @@ function depth(): Promise<number | undefined> {
   return phone.page.evaluate(() => window.__nz?.navigator.depth());
 }
 
-test('a returning device signs in by password and reaches the home frame alone', async () => {
+test('a returning device signs in by password with the first account of the README and reaches the home frame alone', async () => {
+  expect(USERNAME).toBe('zhangsan');
   const { page } = phone;
   await restartWith({ ...SIGNED_OUT, ...RETURNING, loginUserName: null }, { isInstallWx: '1' });
   await heading('使用密码登录').waitFor();
   await page.getByRole('button', { name: '微信登录' }).waitFor();
   await screenshot(page, 'signin-password');
 
-  await page.getByLabel('账号', { exact: true }).fill('zhangsan');
+  await page.getByLabel('账号', { exact: true }).fill(USERNAME);
   await page.getByLabel('密码', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await homeFrame().waitFor();

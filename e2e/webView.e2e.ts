@@ -99,12 +99,19 @@ test('an undispatched scan text is shown as scanned', async () => {
 
 test('payment countdowns count down and end once', async () => {
   const { page } = phone;
+  // The page's clock runs as usual until the test moves it on at once.
+  await page.clock.install();
   await pushModulePage(page, '/src/standin/devPages/TimerDemo.tsx');
   await page.getByRole('heading', { name: '支付倒计时' }).waitFor();
   await page.getByText('4分58秒后自动取消').waitFor();
-  await page.getByText('已超时：2,0').waitFor({ timeout: 10_000 });
+  const ended = page.getByText('已超时：');
+  await page.getByText('已超时：2,0', { exact: true }).waitFor({ timeout: 10_000 });
   await screenshot(page, 'payment-countdown');
-  await page.waitForTimeout(1500);
-  expect(await page.getByText('已超时：2,0').count()).toBe(1);
+  // Several more seconds go by: the long countdown goes on, the ended ones stay ended.
+  const long = page.getByText(/^4分\d+秒后自动取消$/);
+  const before = await long.textContent();
+  await page.clock.runFor(5_000);
+  await expect.poll(() => long.textContent()).not.toBe(before);
+  expect(await ended.textContent()).toBe('已超时：2,0');
   await page.evaluate(() => window.__nz?.navigator.pop());
 });

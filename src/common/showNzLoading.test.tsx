@@ -86,7 +86,8 @@ describe('showNzLoading', () => {
       if (!layer) throw new Error('no layer');
       await userEvent.click(layer);
       await userEvent.click(box);
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      // A closing layer is hidden from taps and assistive technology at once.
+      expect(layer).not.toHaveAttribute('aria-hidden');
       expect(screen.getByRole('status')).toBeInTheDocument();
       expect(beneath).not.toHaveBeenCalled();
     } finally {

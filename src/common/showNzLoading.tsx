@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { NzSpinner } from '../components/NzCircle/NzSpinner';
+import { NzSpinner } from './NzSpinner';
 import type { PageContext } from '../routes/types';
 import { NzColor } from './nzColor';
 import { NzFontStyle } from './nzFontStyle';

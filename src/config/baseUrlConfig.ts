@@ -1,5 +1,5 @@
 import { loadAssetText } from '../common/assets';
-import { NzHttp } from '../common/http/nzHttp';
+import { postBare } from '../common/http/transport';
 import { Storage } from '../common/storage';
 import { HttpConfig } from './httpConfig';
 import { settings } from './settings';
@@ -143,7 +143,7 @@ export class BaseUrlConfig {
   /** Consults the remote version file: does this login id have a test server of its own? */
   static async isTestUser(userName: string): Promise<boolean> {
     const config = new BaseUrlConfig();
-    const text = await NzHttp.getInstance().get(HttpConfig.versionProUrl);
+    const text = await postBare(HttpConfig.versionProUrl);
     let file: unknown = null;
     try {
       file = JSON.parse(text);

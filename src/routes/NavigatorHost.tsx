@@ -120,15 +120,15 @@ const StackLayer = memo(function StackLayer({ page, top }: { page: StackPage; to
   );
 });
 
-type FirstPage<A> =
+type FirstPage<A, R> =
   | { readonly initialRoute: string; readonly initialPage?: never; readonly initialArgs?: never }
   | {
-      readonly initialPage: ComponentType<PageProps<A>>;
+      readonly initialPage: ComponentType<PageProps<A, R>>;
       readonly initialArgs?: A;
       readonly initialRoute?: never;
     };
 
-export type NavigatorHostProps<A = unknown> = FirstPage<A> & {
+export type NavigatorHostProps<A = unknown, R = never> = FirstPage<A, R> & {
   /** Defaults to the app's navigator. */
   readonly navigator?: StackNavigator;
 };
@@ -138,7 +138,7 @@ export type NavigatorHostProps<A = unknown> = FirstPage<A> & {
  * the host mounts (a route without arguments, or a component); later changes of these props are
  * ignored. Unmounting closes every page.
  */
-export function NavigatorHost<A>(props: NavigatorHostProps<A>) {
+export function NavigatorHost<A, R>(props: NavigatorHostProps<A, R>) {
   const nav = props.navigator ?? appStack;
   const [first] = useState(() => props);
   const stack = useSyncExternalStore(nav.subscribe, nav.getStack, nav.getStack);

@@ -32,8 +32,8 @@ function Counter({ title }: PageProps) {
   );
 }
 
-/** Shows what it was given and closes with a result when asked. */
-function Echo({ args, title }: PageProps) {
+/** Shows what it was given and closes with a result when asked, through pop or its close. */
+function Echo({ args, title, close }: PageProps<unknown, unknown>) {
   const { navigator } = usePageContext();
   const hookArgs = usePageArgs();
   return (
@@ -41,6 +41,14 @@ function Echo({ args, title }: PageProps) {
       <pre>{JSON.stringify({ args: args ?? null, same: hookArgs === args })}</pre>
       <button type="button" onClick={() => navigator.pop({ picked: title ?? 'direct' })}>
         pick
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          close({ closed: title ?? 'direct' });
+        }}
+      >
+        done
       </button>
     </section>
   );
@@ -295,6 +303,87 @@ describe('navigator', () => {
   });
 });
 
+/** The close a page on the stack was given, as its component receives it. */
+function closeOf(depth: number): (result?: unknown) => void {
+  const page = nav.getStack()[depth - 1];
+  if (!page) throw new Error(`no page at depth ${depth}`);
+  return page.props.close;
+}
+
+describe('a page closing itself', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['pushed by name', () => nav.push('/map', { id: 7 }), '/map'],
+    ['replacing the top page', () => nav.replace('/any', 'x'), '/any'],
+    ['pushed as a component', () => nav.pushPage(Echo, { code: 'QR' }), 'direct'],
+  ])(
+    'resolves its push with its result when %s; a late close does nothing',
+    async (_, open, name) => {
+      const user = userEvent.setup();
+      await start();
+      void push('/counter');
+      await screen.findByRole('region', { name: '/counter' });
+      const result = navigate(open);
+      await screen.findByRole('region', { name });
+      const close = closeOf(nav.depth());
+
+      await user.click(screen.getByRole('button', { name: 'done' }));
+      await expect(result).resolves.toEqual({ closed: name });
+      const below = nav.depth();
+      expect(screen.queryByRole('region', { name })).toBeNull();
+
+      // Its page has gone: a close kept by a late reply must not close the page on top now.
+      void push('/counter');
+      await screen.findByRole('region', { name: '/counter' });
+      act(() => {
+        close('late');
+      });
+      expect(nav.depth()).toBe(below + 1);
+      expect(shown('/counter')).toBeVisible();
+    },
+  );
+
+  it('leaves from below the top: the page on top stays, and back then reaches the first page', async () => {
+    const user = userEvent.setup();
+    await start();
+    const below = push('/map', { id: 7 });
+    await screen.findByRole('region', { name: '/map' });
+    const top = push('/counter');
+    await user.click(await screen.findByRole('button', { name: 'count 0' }));
+
+    const popstate = vi.fn();
+    window.addEventListener('popstate', popstate);
+    act(() => {
+      closeOf(2)('from below');
+    });
+    await expect(below).resolves.toBe('from below');
+    expect(nav.depth()).toBe(2);
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+    // Its history entry goes with it.
+    await waitFor(() => {
+      expect(popstate).toHaveBeenCalledTimes(1);
+    });
+    window.removeEventListener('popstate', popstate);
+    expect(nav.depth()).toBe(2);
+
+    act(() => {
+      history.back();
+    });
+    await expect(top).resolves.toBeUndefined();
+    await waitFor(() => {
+      expect(shown('/home')).toBeVisible();
+    });
+    expect(nav.depth()).toBe(1);
+  });
+
+  it('keeps the only page open', async () => {
+    const user = userEvent.setup();
+    await start('/map');
+    await user.click(screen.getByRole('button', { name: 'done' }));
+    expect(nav.depth()).toBe(1);
+    expect(shown('/map')).toBeVisible();
+  });
+});
+
 describe('browser back button', () => {
   it('closes the top page; the push resolves with undefined', async () => {
     await start();
@@ -355,10 +444,16 @@ describe('browser back button', () => {
     act(() => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
+    const popstate = vi.fn();
+    window.addEventListener('popstate', popstate);
     act(() => {
       history.back();
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The navigator hears the traversal before this listener does.
+    await waitFor(() => {
+      expect(popstate).toHaveBeenCalledTimes(1);
+    });
+    window.removeEventListener('popstate', popstate);
     expect(nav.depth()).toBe(1);
     expect(shown('/home')).toBeVisible();
   });

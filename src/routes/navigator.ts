@@ -3,24 +3,33 @@
  *
  * Pages are opened by route name (`appNavigator.push('/krvOrderList', args)`) or, for the few
  * pages that are not in the route table, directly (`pushPage(Component, args)`; pass a
- * `React.lazy` component to load it on first use). A push resolves with what the closed page
- * handed to `pop(result)`, or with undefined when it closed without a result, was removed by
- * `replace`/`pushAndRemoveAll` or by the browser's back button, or when the push opened nothing.
+ * `React.lazy` component to load it on first use). A push resolves with what the page closed
+ * with (`close(result)` from its props, or the older `navigator.pop(result)`), or with undefined
+ * when it closed without a result, was removed by `replace`/`pushAndRemoveAll` or by the
+ * browser's back button, or when the push opened nothing.
  *
- * Page components take `PageProps` (`{ args, title }`): `args` is the route's input after its
- * form check. Inside a page, `usePageContext()` gives its `PageContext` (navigator, isActive,
- * onClose) and `usePageArgs()` its arguments (both from NavigatorHost). Pages below the top stay
- * mounted and keep their state; only the top one is shown.
+ * Page components take `PageProps<A, R>` (`{ args, title, close }`): `args` is the route's input
+ * after its form check and parse, `close` closes the page with a result of type R. The route
+ * table reads A and R from each page, so a push by name is checked against A and resolves with
+ * `R | undefined`. Inside a page, `usePageContext()` gives its `PageContext` (navigator,
+ * isActive, onClose) and `usePageArgs()` its arguments (both from NavigatorHost). Pages below the
+ * top stay mounted and keep their state; only the top one is shown.
  *
  * Names and arguments that arrive as data (push and in-app messages, scanned codes) go through
  * `pushDynamic`: an unknown name or a value of the wrong form opens nothing and is logged; no
  * push ever throws.
  *
- * Every push adds a browser history entry, so the back button closes the top page. `pop` never
- * closes the last page, and a page that has closed can no longer pop through its context.
+ * Every push adds a browser history entry, so the back button closes the top page. Neither `pop`
+ * nor `close` closes the last page, and a page that has closed can no longer close anything.
  */
 import { lazy, type ComponentType } from 'react';
-import { checkRouteArgs, type ArgsParam, type RouteArgs } from './routeArgs';
+import {
+  checkRouteArgs,
+  type ArgsParam,
+  type PushResult,
+  type RouteArgs,
+  type RouteResult,
+} from './routeArgs';
 import {
   routes,
   type PageLoader,
@@ -30,18 +39,42 @@ import {
 } from './routeTable';
 import type { Navigator, PageContext } from './types';
 
-/** The navigator as pages use it: pushes by name are checked by the type checker. */
+/**
+ * The navigator as pages use it: a push by name is checked against its page's argument type and
+ * resolves with its page's result type.
+ */
 export interface AppNavigator extends Navigator {
-  push<N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>): Promise<unknown>;
-  replace<N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>): Promise<unknown>;
+  push<N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>): Promise<RouteResult<N>>;
+  replace<N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>): Promise<RouteResult<N>>;
   pushAndRemoveAll<N extends RouteName>(
     name: N,
     ...args: ArgsParam<RouteArgs<N>>
-  ): Promise<unknown>;
+  ): Promise<RouteResult<N>>;
   /** Opens a route whose name and arguments arrived as data; checked at run time only. */
   pushDynamic(name: string, args?: unknown): Promise<unknown>;
-  /** Opens a page that is not in the route table. */
-  pushPage<A>(page: ComponentType<PageProps<A>>, ...args: ArgsParam<A>): Promise<unknown>;
+  /** Opens a page that is not in the route table, typed by the page itself. */
+  pushPage<A, R>(
+    page: ComponentType<PageProps<A, R>>,
+    ...args: ArgsParam<A>
+  ): Promise<PushResult<R>>;
+}
+
+/** The navigator below the type checker: names and results are checked at run time only. */
+interface UntypedNavigator extends Navigator {
+  pushDynamic(name: string, args?: unknown): Promise<unknown>;
+  pushPage<A, R>(
+    page: ComponentType<PageProps<A, R>>,
+    ...args: ArgsParam<A>
+  ): Promise<PushResult<R>>;
+}
+
+/**
+ * The typed view of a navigator. The stack holds pages of every type; a page hands back what its
+ * `close` takes, so a push by name resolves with its page's result type (a page that still
+ * closes with `navigator.pop(result)` or a back handler's result is trusted to match it).
+ */
+function typed(navigator: UntypedNavigator): AppNavigator {
+  return navigator as AppNavigator;
 }
 
 /**
@@ -61,11 +94,15 @@ export interface AppPageContext extends PageContext {
   readonly onBack: (handler: BackHandler) => () => void;
 }
 
+/** Props and component of a page with its types erased: the stack holds pages of every type. */
+type AnyProps = PageProps<unknown, unknown>;
+type AnyPage = ComponentType<AnyProps>;
+
 /** One page on the stack, as the host renders it. */
 export interface StackPage {
   readonly key: number;
-  readonly component: ComponentType<PageProps>;
-  readonly props: PageProps;
+  readonly component: AnyPage;
+  readonly props: AnyProps;
   readonly context: AppPageContext;
 }
 
@@ -77,8 +114,9 @@ interface Slot extends StackPage {
 }
 
 interface Opening {
-  readonly component: ComponentType<PageProps>;
-  readonly props: PageProps;
+  readonly component: AnyPage;
+  readonly args: unknown;
+  readonly title?: string;
 }
 
 type Mode = 'push' | 'replace' | 'removeAll';
@@ -108,7 +146,7 @@ function warn(reason: string): void {
 
 let sessions = 0;
 
-export class StackNavigator implements AppNavigator {
+export class StackNavigator implements UntypedNavigator {
   private stack: readonly Slot[] = [];
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
@@ -140,8 +178,12 @@ export class StackNavigator implements AppNavigator {
     return this.openNamed(name, args, 'push');
   }
 
-  pushPage<A>(page: ComponentType<PageProps<A>>, args?: A): Promise<unknown> {
-    return this.open({ component: asPage(page), props: { args } }, 'push');
+  pushPage<A, R>(
+    page: ComponentType<PageProps<A, R>>,
+    ...args: ArgsParam<A>
+  ): Promise<PushResult<R>> {
+    // What the page closes with is what its `close` takes.
+    return this.open({ component: asPage(page), args: args[0] }, 'push') as Promise<PushResult<R>>;
   }
 
   pop(result?: unknown): boolean {
@@ -209,8 +251,8 @@ export class StackNavigator implements AppNavigator {
   }
 
   /** Makes a component the only page. */
-  startWithPage<A>(page: ComponentType<PageProps<A>>, args?: A): void {
-    const opening = { component: asPage(page), props: { args } };
+  startWithPage<A, R>(page: ComponentType<PageProps<A, R>>, args?: A): void {
+    const opening = { component: asPage(page), args };
     this.commit([this.slot(opening).slot], this.closingAll());
   }
 
@@ -307,10 +349,7 @@ export class StackNavigator implements AppNavigator {
       warn(checked.reason);
       return undefined;
     }
-    return {
-      component: lazyPage(entry.load),
-      props: { args: checked.args, title: entry.title },
-    };
+    return { component: lazyPage(entry.load), args: checked.args, title: entry.title };
   }
 
   private openNamed(name: unknown, args: unknown, mode: Mode): Promise<unknown> {
@@ -347,17 +386,17 @@ export class StackNavigator implements AppNavigator {
     const cleanups: (() => void)[] = [];
     const backHandlers: BackHandler[] = [];
     // A closed page's late pop would close whichever page is on top by then: it does nothing.
-    const navigator: AppNavigator = {
-      push: (name: string, args?: unknown) => this.push(name, args),
-      replace: (name: string, args?: unknown) => this.replace(name, args),
-      pushAndRemoveAll: (name: string, args?: unknown) => this.pushAndRemoveAll(name, args),
+    const navigator: UntypedNavigator = {
+      push: (name, args) => this.push(name, args),
+      replace: (name, args) => this.replace(name, args),
+      pushAndRemoveAll: (name, args) => this.pushAndRemoveAll(name, args),
       pushDynamic: (name, args) => this.pushDynamic(name, args),
-      pushPage: <A>(page: ComponentType<PageProps<A>>, args?: A) => this.pushPage(page, args),
+      pushPage: (page, ...args) => this.pushPage(page, ...args),
       pop: (result) => active && this.pop(result),
       depth: () => this.depth(),
     };
     const context: AppPageContext = {
-      navigator,
+      navigator: typed(navigator),
       isActive: () => active,
       onClose: (cleanup) => {
         if (active) cleanups.push(cleanup);
@@ -373,10 +412,17 @@ export class StackNavigator implements AppNavigator {
         };
       },
     };
+    const close = (value?: unknown): void => {
+      if (active) this.close(slot, value);
+    };
+    const props: AnyProps =
+      opening.title === undefined
+        ? { args: opening.args, close }
+        : { args: opening.args, title: opening.title, close };
     const slot: Slot = {
       key: this.nextKey++,
       component: opening.component,
-      props: opening.props,
+      props,
       context,
       settle: (value) => {
         if (!active) return;
@@ -388,6 +434,20 @@ export class StackNavigator implements AppNavigator {
       backHandler: () => backHandlers.at(-1),
     };
     return { slot, result };
+  }
+
+  /**
+   * A page's own close: it leaves the stack wherever it is, the pages above it stay. One history
+   * entry goes with it, as every entry stands for a depth of the stack, not for a page.
+   */
+  private close(slot: Slot, result: unknown): void {
+    // The last page stays: closing it would leave an empty screen.
+    if (this.stack.length < 2 || !this.stack.includes(slot)) return;
+    this.commit(
+      this.stack.filter((page) => page !== slot),
+      [[slot, result]],
+    );
+    this.traverse(-1);
   }
 
   private closingAll(): [Slot, unknown][] {
@@ -403,11 +463,11 @@ export class StackNavigator implements AppNavigator {
 }
 
 /**
- * Erases a page's argument type: the stack holds pages of every type, and each page's
- * arguments were checked against its route (or typed by its direct pusher) when it was opened.
+ * Erases a page's types: the stack holds pages of every type, and each page's arguments were
+ * checked against its route (or typed by its direct pusher) when it was opened.
  */
-function asPage<A>(page: ComponentType<PageProps<A>>): ComponentType<PageProps> {
-  return page as unknown as ComponentType<PageProps>;
+function asPage<A, R>(page: ComponentType<PageProps<A, R>>): AnyPage {
+  return page as unknown as AnyPage;
 }
 
 /** A page's answer to the system back; a handler that throws lets the page close as usual. */
@@ -430,10 +490,10 @@ function runCleanup(cleanup: () => void): void {
   }
 }
 
-const lazyPages = new WeakMap<PageLoader, ComponentType<PageProps>>();
+const lazyPages = new WeakMap<PageLoader, AnyPage>();
 
 /** One lazy component per loader, so every push of a route shares its loaded module. */
-function lazyPage(load: PageLoader): ComponentType<PageProps> {
+function lazyPage(load: PageLoader): AnyPage {
   let page = lazyPages.get(load);
   if (!page) {
     page = asPage(lazy(load));
@@ -450,7 +510,7 @@ export function createNavigator(table: RouteLookup = routes): StackNavigator {
 const shared = new StackNavigator(routes);
 
 /** The app's navigator. */
-export const appNavigator: AppNavigator = shared;
+export const appNavigator: AppNavigator = typed(shared);
 
 /** The same navigator with the host's controls. */
 export const appStack: StackNavigator = shared;

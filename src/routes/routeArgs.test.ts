@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { int, list as listOf, maybe, record, text } from '../common/http/decode';
 import { checkRouteArgs } from './routeArgs';
 import type { RouteParse } from './routeTable';
 import type { RouteForm } from './types';
@@ -98,6 +99,21 @@ describe('checkRouteArgs', () => {
       };
       expect(check('map', 'text', count).ok).toBe(false);
       expect(calls).toBe(0);
+    });
+
+    it.each<[unknown, unknown]>([
+      [
+        { index: '2', title: 7, rows: ['a', 3] },
+        { index: 2, title: '7', rows: ['a', '3'] },
+      ],
+      [
+        { index: 'x', extra: true },
+        { index: undefined, title: '', rows: [] },
+      ],
+      [undefined, { index: undefined, title: '', rows: [] }],
+    ])('hands the page what a reader makes of %j', (value, received) => {
+      const reader = record({ index: maybe(int()), title: text(), rows: listOf(text()) });
+      expect(check('map', value, reader)).toEqual({ ok: true, args: received });
     });
 
     it('hands on a normalised value and turns a throw into a refusal', () => {

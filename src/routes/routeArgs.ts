@@ -1,7 +1,4 @@
-import type { ComboboxArgs } from '../pages/krv/publicPages/combobox/choices';
-import type { NzTextAreaArgs } from '../pages/krv/publicPages/nzTextArea/textInput';
-import type { SelectDataArgs } from '../pages/krv/publicPages/selectData/selectRows';
-import type { FormOf, RouteEntry, RouteName } from './routeTable';
+import type { RouteEntry, RouteName, RouteOf, TypedRoute } from './routeTable';
 import type { RouteForm } from './types';
 
 /** A map of named values as route arguments: a plain object. */
@@ -18,20 +15,38 @@ export interface FormArgs {
 }
 
 /**
- * Argument types of the routes whose page has settled its input. Every other route takes the
- * type of its form. Narrow a route here; its run-time twin is the entry's `parse`.
+ * What a push by name takes: its page's own argument type, or the form's type when the page
+ * names none (placeholders, pages on `PageProps` alone) or receives nothing (map-dropped, none).
  */
-export interface NarrowedRouteArgs {
-  '/Tabs': { readonly index?: number } | undefined;
-  '/selectData': SelectDataArgs;
-  '/combobox': ComboboxArgs | undefined;
-  '/nzTextArea': NzTextAreaArgs;
-}
+export type PushArgs<F extends RouteForm, A> = F extends 'mapDropped' | 'none'
+  ? FormArgs[F]
+  : unknown extends A
+    ? FormArgs[F]
+    : A;
+
+/**
+ * What a push resolves with: the page's result, or undefined when it closed without one (or
+ * opened nothing). A page that names no result type (a placeholder) may resolve with anything.
+ */
+export type PushResult<R> = unknown extends R ? unknown : R | undefined;
+
+/** The form, argument and result types of an entry, as the entry and its page state them. */
+type EntryTypes<E> =
+  E extends TypedRoute<string, infer F, infer A, infer R>
+    ? { readonly form: F; readonly args: A; readonly result: R }
+    : never;
+
+/** What a push of an entry takes. */
+export type EntryArgs<E> = PushArgs<EntryTypes<E>['form'], EntryTypes<E>['args']>;
+
+/** What a push of an entry resolves with. */
+export type EntryResult<E> = PushResult<EntryTypes<E>['result']>;
 
 /** The argument type of a route, as checked at compile time for pushes by name. */
-export type RouteArgs<N extends RouteName> = N extends keyof NarrowedRouteArgs
-  ? NarrowedRouteArgs[N]
-  : FormArgs[FormOf<N>];
+export type RouteArgs<N extends RouteName> = EntryArgs<RouteOf<N>>;
+
+/** What a push by name resolves with. */
+export type RouteResult<N extends RouteName> = EntryResult<RouteOf<N>>;
 
 /** The argument list of a push: optional when the route may be pushed without arguments. */
 export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];

@@ -1,28 +1,43 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import type { RouteForm } from './types';
 
 /**
- * What every page component receives. `args` is the route's input after its form check
- * (nothing for the map-dropped and none forms); `title` is the table's title of the page,
- * absent for a page pushed directly.
+ * What every page component receives. `args` is the route's input after its form check and its
+ * `parse` (nothing for the map-dropped and none forms); `title` is the table's title of the page,
+ * absent for a page pushed directly. A page states what it takes and what it hands back once,
+ * here: `PageProps<XArgs, XResult>`; pushes by name are checked against it.
  */
-export interface PageProps<A = unknown> {
+export interface PageProps<A = unknown, R = never> {
   readonly args: A;
   readonly title?: string;
+  /**
+   * Closes this page wherever it is on the stack and resolves its push with `result`; does
+   * nothing once the page has closed, and the only page left stays open.
+   */
+  readonly close: (result?: R) => void;
 }
 
-/** Any page component, whatever its argument type. */
-export type PageComponent = ComponentType<PageProps<never>>;
+/**
+ * A page component taking A and closing with R. Pages are function components: a class's
+ * `defaultProps` would tie its types too tightly for the table to hold pages of every type.
+ */
+export type PageOf<A, R> = FunctionComponent<PageProps<A, R>>;
+
+/** Any page component, whatever its argument and result types. */
+export type PageComponent = PageOf<never, unknown>;
 
 /** Loads a page's module on first use, so the first page carries only its own code. */
-export type PageLoader = () => Promise<{ default: PageComponent }>;
+export type PageLoader<A = never, R = unknown> = () => Promise<{ readonly default: PageOf<A, R> }>;
 
 /**
- * A page's own check of its input, run after the form check: returns the arguments to hand on
- * (possibly normalised) or an Error, which makes the push open nothing.
+ * A page's own reading of its input, run inside the push after the form check, so it stays
+ * synchronous and small. Either a reader of `common/http/decode` (it never fails: a value of the
+ * wrong kind takes its default) or a function that returns an Error when the page cannot open
+ * at all; the push then opens nothing. What it returns is what the page receives.
  */
-export type RouteParse = (args: unknown) => unknown;
+export type RouteParse<A = unknown> = (args: unknown) => A | Error;
 
+/** One entry of the table, its page's types erased: what the navigator looks up. */
 export interface RouteEntry<N extends string = string, F extends RouteForm = RouteForm> {
   /** Route name, compared exactly. */
   readonly name: N;
@@ -35,21 +50,59 @@ export interface RouteEntry<N extends string = string, F extends RouteForm = Rou
   readonly parse?: RouteParse;
 }
 
+/** An entry as written in the table: it keeps the argument and result types of its page. */
+export interface TypedRoute<N extends string, F extends RouteForm, A, R> extends RouteEntry<N, F> {
+  readonly load: PageLoader<A, R>;
+  readonly parse?: RouteParse<A>;
+}
+
 export type RouteLookup = ReadonlyMap<string, RouteEntry>;
 
-function route<const N extends string, const F extends RouteForm>(
+/** What the form check lets through to a page, for the forms that hand their value on. */
+interface FormValues {
+  map: object | undefined;
+  namedMap: object;
+  text: string | undefined;
+  any: unknown;
+}
+
+/**
+ * The forms that can carry a page's argument type: pushes typed with it must pass the form
+ * check, and a form that hands nothing on needs a page that takes nothing.
+ */
+type FormFor<A> = unknown extends A
+  ? RouteForm
+  : {
+      [F in RouteForm]: F extends keyof FormValues
+        ? [A] extends [FormValues[F]]
+          ? F
+          : never
+        : undefined extends A
+          ? F
+          : never;
+    }[RouteForm];
+
+/**
+ * An entry of the table. A and R come from the loader's default export, a page declared with
+ * `PageProps<A, R>` (TypeScript reads the module's type; the import stays lazy at run time). A
+ * form that cannot carry the page's argument type is refused: the form reads as `never`.
+ */
+export function route<const N extends string, const F extends RouteForm, A, R>(
   name: N,
   page: string,
-  form: F,
+  form: F & FormFor<A>,
   title: string,
-  load: PageLoader,
-  parse?: RouteParse,
-): RouteEntry<N, F> {
+  load: PageLoader<A, R>,
+  parse?: RouteParse<NoInfer<A>>,
+): TypedRoute<N, F, A, R> {
   return parse ? { name, page, form, title, load, parse } : { name, page, form, title, load };
 }
 
-/** Pages not written yet: one shared page that shows the title and a back arrow. */
-const placeholder: PageLoader = () => import('../components/PlaceholderPage');
+/**
+ * Pages not written yet: one shared page that shows the title and a back arrow. Its routes take
+ * their form's arguments and may resolve with anything, as the page that replaces it decides.
+ */
+const placeholder: PageLoader<unknown> = () => import('../components/PlaceholderPage');
 
 /**
  * Every named page of the client. A page being written replaces `placeholder` in its own line
@@ -395,8 +448,11 @@ export const routeEntries: readonly AppRouteEntry[] = entries;
 /** Route names known to the type checker. */
 export type RouteName = AppRouteEntry['name'];
 
+/** The entry of one route, with its page's types. */
+export type RouteOf<N extends RouteName> = Extract<AppRouteEntry, { readonly name: N }>;
+
 /** The form of one route. */
-export type FormOf<N extends RouteName> = Extract<AppRouteEntry, { readonly name: N }>['form'];
+export type FormOf<N extends RouteName> = RouteOf<N>['form'];
 
 /** Builds a lookup from entries; a later entry under the same name replaces the earlier one. */
 export function routeLookup(list: readonly RouteEntry[]): RouteLookup {

@@ -7,18 +7,17 @@ import { Storage } from '../common/storage';
 import { SetUserINfo } from '../common/userInfo';
 import { eventBus } from '../components/eventBus/eventBus';
 import { OpenScanner } from '../components/eventBus/events';
+import { NzHttp } from '../common/http/nzHttp';
 import { BaseUrlConfig } from '../config/baseUrlConfig';
 import { appNavigator } from '../routes/navigator';
 import { authKeyOf } from '../standin/db';
 import { installFakeHost, type FakeHost } from '../test/fakeHost';
+import { waitForIdle } from '../test/journal';
+import { whenTappable } from '../test/pageTests';
 import { server, standin } from '../test/standin';
-import {
-  checkUpdate,
-  PERMISSION_PATH,
-  PERMISSION_TRIES,
-  SILENT_SIGN_IN_PATH,
-  startUp,
-} from './startUp';
+import { checkUpdate, PERMISSION_TRIES, startUp } from './startUp';
+import { SESSION } from '../services/session';
+import { SIGN_IN } from '../services/signIn';
 
 vi.mock('../common/userInfo', () => ({ SetUserINfo: vi.fn(() => Promise.resolve()) }));
 vi.mock('../common/connectivity', () => ({ checkIsConnect: vi.fn(() => Promise.resolve(true)) }));
@@ -116,15 +115,24 @@ beforeEach(() => {
 
 afterEach(async () => {
   startUp.resetForTests();
+  vi.useRealTimers();
+  // Late replies are read and the notices they asked for have opened before the dialogs close:
+  // none may open over the next test.
+  await import('../common/notice/noticeDialog');
+  await waitForIdle();
   server.events.removeAllListeners();
   assetOverride.text = null;
-  vi.useRealTimers();
   Dialog.clear();
   Toast.clear();
-  // A closing dialog stays in the page for a moment; the next test must not see it.
-  await vi.waitFor(() => {
-    expect(document.querySelector('.adm-dialog')).toBeNull();
-  });
+  // A closing dialog stays in the page for a moment; the next test must not see it. One that
+  // stays up fails this test only: it is taken out before the next one starts.
+  try {
+    await vi.waitFor(() => {
+      expect(document.querySelector('.adm-dialog')).toBeNull();
+    });
+  } finally {
+    for (const left of document.querySelectorAll('.adm-dialog')) left.remove();
+  }
 });
 
 describe('the first route', () => {
@@ -201,8 +209,8 @@ describe('the first route', () => {
     vi.mocked(checkIsConnect).mockResolvedValue(connected);
 
     expect(await firstRoute()).toBe(route);
-    expect(countOf(SILENT_SIGN_IN_PATH)).toBe(renews ? 1 : 0);
-    expect(countOf(PERMISSION_PATH)).toBe(checks ? 1 : 0);
+    expect(countOf(SIGN_IN.authkey)).toBe(renews ? 1 : 0);
+    expect(countOf(SESSION.permissions)).toBe(checks ? 1 : 0);
   });
 
   it('keeps the route chosen before the intro as the one the slides lead on to', async () => {
@@ -212,21 +220,32 @@ describe('the first route', () => {
   });
 
   it('asks for no service before a server has been chosen', async () => {
-    let release: (text: string) => void = () => undefined;
-    assetOverride.name = 'assets/httpConfig.json';
-    assetOverride.text = new Promise((resolve) => {
+    // The server is chosen once the stored server tag has been read: that read is held here.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await seed({ ...signedIn, ...renewable(DAY) });
+    const read = Storage.getString.bind(Storage);
+    vi.spyOn(Storage, 'getString').mockImplementation(async (key) => {
+      if (key === BaseUrlConfig.changeServerTag) await held;
+      return read(key);
+    });
+    const post = vi.spyOn(NzHttp.prototype, 'post');
+    await seed({ ...signedIn, ...renewable(DAY), [BaseUrlConfig.changeServerTag]: 'pre' });
 
     startUp.start();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // As far as start-up goes without a server: the connection has been checked.
+    await vi.waitFor(() => {
+      expect(checkIsConnect).toHaveBeenCalled();
+    });
+    await waitForIdle();
+    expect(post).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
     expect(startUp.getState().route).toBeNull();
 
-    release('{"buildTag":"pre"}');
+    release();
     expect(await firstRoute()).toBe('/Tabs');
-    expect(standin.lastRequest(SILENT_SIGN_IN_PATH)?.url).toMatch(/^https:\/\/erp-pre\./);
+    expect(standin.lastRequest(SIGN_IN.authkey)?.url).toMatch(/^https:\/\/erp-pre\./);
   });
 
   it('reads the device id from the host before choosing', async () => {
@@ -260,7 +279,7 @@ describe('the silent sign-in', () => {
     const stored = await Storage.getString('apiKey');
     expect(stored).not.toBeNull();
     expect(standin.db.sessions.get(stored ?? '')).toBe('u1');
-    expect(standin.lastRequest(SILENT_SIGN_IN_PATH)?.form.get('authkey')).toBe(GOOD_AUTHKEY);
+    expect(standin.lastRequest(SIGN_IN.authkey)?.form.get('authkey')).toBe(GOOD_AUTHKEY);
     await vi.waitFor(() => {
       expect(SetUserINfo).toHaveBeenCalledTimes(profileLoads);
     });
@@ -273,7 +292,7 @@ describe('the silent sign-in', () => {
     expect(await firstRoute()).toBe('/Tabs');
     const renewed = await Storage.getString('apiKey');
     expect(renewed).not.toBe('stale-key');
-    expect(standin.lastRequest(PERMISSION_PATH)?.url).toContain(`apikey=${renewed ?? ''}`);
+    expect(standin.lastRequest(SESSION.permissions)?.url).toContain(`apikey=${renewed ?? ''}`);
   });
 
   it.each<[string, () => void, string]>([
@@ -281,14 +300,14 @@ describe('the silent sign-in', () => {
     [
       'accepted without a key',
       () => {
-        reply(SILENT_SIGN_IN_PATH, { status: 1, msg: '' });
+        reply(SIGN_IN.authkey, { status: 1, msg: '' });
       },
       '/Tabs',
     ],
     [
       'failed in transport',
       () => {
-        breakTransport(SILENT_SIGN_IN_PATH);
+        breakTransport(SIGN_IN.authkey);
       },
       '/Blank',
     ],
@@ -299,16 +318,16 @@ describe('the silent sign-in', () => {
     expect(await firstRoute()).toBe(route);
     expect(await Storage.getString('apiKey')).toBe(SEED.apikey);
     expect(SetUserINfo).not.toHaveBeenCalled();
-    expect(countOf(PERMISSION_PATH)).toBe(route === '/Tabs' ? 1 : 0);
+    expect(countOf(SESSION.permissions)).toBe(route === '/Tabs' ? 1 : 0);
   });
 
   it('an ended-session answer: password sign-in under one alert only, without a permission check', async () => {
-    reply(SILENT_SIGN_IN_PATH, { status: 0, msg: '登录信息已失效，请重新登录' });
+    reply(SIGN_IN.authkey, { status: 0, msg: '登录信息已失效，请重新登录' });
     await seed({ ...due(), apiKey: SEED.apikey });
 
     expect(await firstRoute()).toBe('/loginWithPWD');
     expect(await Storage.getString('apiKey')).toBeNull();
-    expect(countOf(PERMISSION_PATH)).toBe(0);
+    expect(countOf(SESSION.permissions)).toBe(0);
     startUp.firstPageStands();
     await vi.waitFor(() => {
       expect(document.body).toHaveTextContent('您的账户信息已过期需要重新登录!');
@@ -322,7 +341,7 @@ describe('the silent sign-in', () => {
     const renewed = (await Storage.getString('apiKey')) ?? '';
 
     const lines = printed().join('\n');
-    expect(lines).toContain(SILENT_SIGN_IN_PATH);
+    expect(lines).toContain(SIGN_IN.authkey);
     for (const secret of [GOOD_AUTHKEY, SEED.apikey, renewed]) expect(lines).not.toContain(secret);
   });
 });
@@ -357,15 +376,14 @@ describe('the permission check', () => {
     expect(document.body).not.toHaveTextContent('您的账户信息已过期需要重新登录!');
 
     startUp.firstPageStands();
-    const button = await vi.waitFor(() => {
-      expect(document.body).toHaveTextContent('提示');
-      expect(document.body).toHaveTextContent('您的账户信息已过期需要重新登录!');
-      const found = [...document.querySelectorAll('button')].find(
-        (b) => b.textContent === '知道了',
-      );
-      if (!found) throw new Error('no button');
-      return found;
-    });
+    // A tap only once the dialog has faded in, as a finger would: one closed while it still opens
+    // can stay up.
+    const button = (await whenTappable(
+      () =>
+        [...document.querySelectorAll('button')].find((b) => b.textContent === '知道了') ?? null,
+    )) as HTMLElement;
+    expect(document.body).toHaveTextContent('提示');
+    expect(document.body).toHaveTextContent('您的账户信息已过期需要重新登录!');
     expect(document.querySelectorAll('.adm-dialog-footer button')).toHaveLength(1);
     button.click();
     await vi.waitFor(() => {
@@ -375,7 +393,7 @@ describe('the permission check', () => {
   });
 
   it('failed in transport: the network-problem page, the key kept', async () => {
-    breakTransport(PERMISSION_PATH);
+    breakTransport(SESSION.permissions);
     await seed(signedIn);
 
     expect(await firstRoute()).toBe('/Blank');
@@ -387,7 +405,7 @@ describe('the permission check', () => {
     fakeTimers();
     const asked: number[] = [];
     server.use(
-      http.post(`*${PERMISSION_PATH}`, () => {
+      http.post(`*${SESSION.permissions}`, () => {
         asked.push(Date.now());
         return HttpResponse.text(JSON.stringify({ status: 1, msg: '' }));
       }),
@@ -406,7 +424,7 @@ describe('the permission check', () => {
     fakeTimers();
     let calls = 0;
     server.use(
-      http.post(`*${PERMISSION_PATH}`, () => {
+      http.post(`*${SESSION.permissions}`, () => {
         calls += 1;
         const content = { buttonList: ['b1'], userOperList: [] };
         return HttpResponse.text(

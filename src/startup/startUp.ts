@@ -2,7 +2,6 @@ import { loadAssetText } from '../common/assets';
 import { checkIsConnect } from '../common/connectivity';
 import { Global } from '../common/global';
 import { FuncName, Native, NativeName } from '../common/native/native';
-import { postReply } from '../common/pageKit/reply';
 import { Storage } from '../common/storage';
 import { SetUserINfo } from '../common/userInfo';
 import { eventBus } from '../components/eventBus/eventBus';
@@ -12,8 +11,10 @@ import { BaseUrlConfig } from '../config/baseUrlConfig';
 import { appNavigator } from '../routes/navigator';
 import type { ArgsMap } from '../routes/routeArgs';
 import type { PageContext } from '../routes/types';
+import { jsonObject } from '../common/isRecord';
+import { checkPermissions } from '../services/session';
+import { signInWithAuthkey } from '../services/signIn';
 import { chooseFirstRoute, silentSignInDue, type FirstRoute } from './firstRoute';
-import { readPermissionReply } from './permissionCheck';
 import { rootState, type RootState } from './rootState';
 import {
   decodePushMessage,
@@ -23,8 +24,6 @@ import {
   type RouteActionTable,
 } from './pushRoute';
 
-export const SILENT_SIGN_IN_PATH = '/AppSecurityUserWS/appAutoLoginByAuthkey.zuq';
-export const PERMISSION_PATH = '/LoginWS/decideLogin.do';
 /** Tries of the permission check while its replies cannot be read; then the network-problem page. */
 export const PERMISSION_TRIES = 3;
 const PERMISSION_RETRY_MS = 1000;
@@ -83,10 +82,6 @@ function printFailure(what: string): (error: unknown) => void {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function versionPart(value: unknown): string | null {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
@@ -94,13 +89,8 @@ function versionPart(value: unknown): string | null {
 
 /** The host's version answer: the JSON text {"version", "build"}. */
 function applyVersion(answer: unknown): void {
-  let parsed: unknown = null;
-  try {
-    parsed = typeof answer === 'string' ? JSON.parse(answer) : null;
-  } catch {
-    // reported below
-  }
-  if (!isRecord(parsed)) {
+  const parsed = jsonObject(answer);
+  if (parsed === null) {
     console.error('版本信息无法读取');
     return;
   }
@@ -117,11 +107,6 @@ function rootContext(owner: Run): PageContext {
     isActive: () => !owner.ended,
     onClose: () => undefined,
   };
-}
-
-function apikeyOf(content: unknown): string | null {
-  const key = isRecord(content) ? content.apikey : undefined;
-  return typeof key === 'string' && key !== '' ? key : null;
 }
 
 async function readDeviceId(): Promise<string> {
@@ -153,7 +138,7 @@ async function goRootPage(owner: Run, route: string, check: boolean, tries = 1):
     setRoute(owner, route);
     return;
   }
-  const outcome = readPermissionReply(await postReply(undefined, PERMISSION_PATH));
+  const outcome = await checkPermissions();
   if (isOver(owner)) return;
   switch (outcome.kind) {
     case 'accepted':
@@ -193,12 +178,12 @@ async function signInSilently(owner: Run, authkey: string, first: FirstRoute): P
     return;
   }
   await BaseUrlConfig.whenReady();
-  const reply = await postReply(rootContext(owner), SILENT_SIGN_IN_PATH, { authkey });
+  const reply = await signInWithAuthkey(rootContext(owner), authkey);
   let { route, check } = first;
   switch (reply.kind) {
     case 'ok': {
       if (reply.status !== 1) break;
-      const apikey = apikeyOf(reply.content);
+      const apikey = reply.content;
       if (apikey === null) {
         console.error('自动登录的回复没有apikey');
         break;

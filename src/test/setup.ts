@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 // antd-mobile's CommonJS build requires CSS; node-environment test files skip the DOM part.
 const hasDom = typeof window !== 'undefined';
@@ -81,10 +81,23 @@ if (hasDom) {
   }
 }
 
-// Every request goes to the stand-in; one it does not know fails the test.
-const { server } = await import('./server');
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
+// Every request goes to the stand-in; one it does not know fails the test. The journal records
+// each request and its end, as the stand-in and as the client see it. The stand-in is imported
+// once the test file has loaded: its services reach the HTTP client and the server settings, and
+// a test file's vi.mock of those must apply to the stand-in's copies too.
+type ServerModule = typeof import('./server');
+let standin: ServerModule | undefined;
+let unwatchClient: (() => void) | undefined;
+let resetClientRequests: (() => void) | undefined;
+beforeAll(async () => {
+  standin = await import('./server');
+  const journal = await import('./journal');
+  resetClientRequests = journal.resetClientRequests;
+  standin.server.listen({ onUnhandledRequest: 'error' });
+  unwatchClient = journal.watchClientRequests();
+});
+beforeEach(() => {
+  standin?.journalRequests();
 });
 // Every test starts as a fresh run of the app against a freshly seeded stand-in. The modules are
 // imported here, not at the top, so that a test file's vi.mock of their dependencies applies.
@@ -97,8 +110,11 @@ afterEach(async () => {
       import('../config/baseUrlConfig'),
       import('../config/httpConfig'),
     ]);
-  server.resetHandlers();
+  // A test's own listeners end with it; the journal's start again before the next test.
+  standin?.server.events.removeAllListeners();
+  standin?.server.resetHandlers();
   resetStandinData();
+  resetClientRequests?.();
   await Storage.resetForTests();
   Global.resetForTests();
   BaseUrlConfig.resetForTests();
@@ -106,5 +122,6 @@ afterEach(async () => {
   HttpConfig.receiveTimeout = 100000;
 });
 afterAll(() => {
-  server.close();
+  unwatchClient?.();
+  standin?.server.close();
 });

@@ -1,6 +1,6 @@
 import './progressDialog.css';
-import { CentredLayer } from '../../components/NzAlert/CentredLayer';
-import { openLayer, type LayerProps, type NzDialog } from '../../components/NzAlert/layer';
+import { CentredLayer } from '../layer/CentredLayer';
+import { openLayer, type LayerProps, type NzDialog } from '../layer/layer';
 import type { PageContext } from '../../routes/types';
 
 function ProgressBox(props: LayerProps) {

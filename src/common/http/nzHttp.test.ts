@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseUrlConfig } from '../../config/baseUrlConfig';
 import { HttpConfig } from '../../config/httpConfig';
 import type { PageContext } from '../../routes/types';
+import { waitForRequest } from '../../test/journal';
 import { server, standin } from '../../test/standin';
 import { Global } from '../global';
 import { Storage } from '../storage';
@@ -224,7 +225,7 @@ describe('transport failures', () => {
     const controller = new AbortController();
     const cb = callbacks();
     const pending = new NzHttp().post('/A/x.do', { ...cb, cancelToken: controller.signal });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitForRequest('/A/x.do');
     controller.abort();
     expect(await pending).toBe(failureEnvelope('请求取消'));
     expect(cb.calls).toEqual(['fail:cancel', 'afterAll']);

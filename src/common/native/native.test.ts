@@ -81,9 +81,10 @@ describe('event dispatch', () => {
     const id = Native.addHandle(FuncName.wxInfoBack, () => Promise.reject(failure));
 
     await host.emit('wxInfoBack', '{}');
-    await new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect(console.error).toHaveBeenCalledWith(`处理函数出错：name:wxInfoBack,id:${id}`, failure);
+    await vi.waitFor(() => {
+      expect(console.error).toHaveBeenCalledWith(`处理函数出错：name:wxInfoBack,id:${id}`, failure);
+    });
   });
 
   it('lets a handler remove itself: it runs once, the rest still run', async () => {

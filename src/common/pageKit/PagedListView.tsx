@@ -1,67 +1,135 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { NoData } from '../../components/NoData';
-import { useStatusBarScrollTop, type PagedListHandle } from './hooks';
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useAtLeast, useStatusBarScrollTop, type PagedListHandle } from './hooks';
 
 export interface PagedListViewProps<Row> {
   list: PagedListHandle<Row>;
   renderRow: (row: Row, index: number) => ReactNode;
   rowKey: (row: Row, index: number) => string | number;
-  /** Shown when the list is empty or its first load failed; a pull-down retries. */
-  empty?: ReactNode;
-  /** The end-of-list line. */
+  /** The page's view of an empty list, shown too when the first load failed. */
+  empty: ReactNode;
+  /**
+   * Whether an empty list that loaded without fault can be pulled down to ask again (the
+   * default); after a failed first load a pull-down always retries.
+   */
+  refreshEmpty?: boolean;
+  /**
+   * Shown in place of the list while it is empty and a load runs (the first one, or a reload
+   * that emptied it). Without it, the empty area stays as it is.
+   */
+  loading?: ReactNode;
+  /** The loading view stays up at least this long after a load began, in ms. */
+  minLoadingMs?: number;
+  /**
+   * Under the rows. By default a line says whether more is coming ("加载中…" or `endText`), or
+   * offers "加载失败，点击重试" after a further page failed; a function draws it from the list's
+   * state; null shows nothing.
+   */
+  footer?: ReactNode | ((list: PagedListHandle<Row>) => ReactNode);
+  /** The default footer's end-of-list line. */
   endText?: string;
+  /** How close to the end of the list a scroll asks for the next page, in CSS px. */
+  nearEnd?: number;
+  /** How a tap on the status bar scrolls back to the start (200 ms, ease, by default). */
+  scrollToTop?: { readonly ms: number; readonly curve: (t: number) => number };
   style?: CSSProperties;
+  'data-testid'?: string;
 }
 
 const centred: CSSProperties = { padding: '24px 0', textAlign: 'center', color: '#999999' };
 
+function isNearEnd(element: HTMLElement | null, slack: number): boolean {
+  if (!element) return false;
+  return element.scrollHeight - element.scrollTop - element.clientHeight <= slack;
+}
+
+function DefaultFooter<Row>({ list, endText }: { list: PagedListHandle<Row>; endText: string }) {
+  if (list.moreFailed)
+    return (
+      <button
+        type="button"
+        onClick={() => {
+          list.loadMore().catch(() => undefined);
+        }}
+        style={{ ...centred, border: 0, background: 'none', width: '100%' }}
+      >
+        加载失败，点击重试
+      </button>
+    );
+  return <div style={centred}>{list.hasMore ? '加载中…' : endText}</div>;
+}
+
 /**
- * The scrolling body of a list page: pull-down reloads, reaching the end loads the next page, a
- * tap on the status bar scrolls back to the start. An empty or failed list stays pullable.
+ * The scrolling body of a list page: pull-down reloads; nearing the end loads the next page,
+ * and so does a page of rows that leaves the list shorter than the screen; a page that failed
+ * is asked for again by the next scroll; a tap on the status bar scrolls back to the start. An
+ * empty list shows the page's empty view, pullable after a failed first load.
  */
 export function PagedListView<Row>({
   list,
   renderRow,
   rowKey,
   empty,
+  refreshEmpty = true,
+  loading,
+  minLoadingMs = 0,
+  footer,
   endText = '已没有更多数据',
+  nearEnd = 250,
+  scrollToTop,
   style,
+  'data-testid': testId,
 }: PagedListViewProps<Row>) {
   const scroller = useRef<HTMLDivElement>(null);
-  useStatusBarScrollTop(scroller);
-  const showEmpty = list.loaded && list.rows.length === 0 && !list.refreshing;
+  useStatusBarScrollTop(scroller, scrollToTop?.ms, scrollToTop?.curve);
+  const count = list.rows.length;
+  const waiting = useAtLeast(count === 0 && (!list.loaded || list.refreshing), minLoadingMs);
+
+  const askForMore = () => {
+    if (count === 0 || !isNearEnd(scroller.current, nearEnd)) return;
+    list.loadMore().catch(() => undefined);
+  };
+  const fillScreen = useEffectEvent(askForMore);
+  useEffect(() => {
+    // Only new rows ask here, so a page that failed is not asked for again in a loop.
+    fillScreen();
+  }, [count]);
+
+  let body: ReactNode;
+  if (loading !== undefined && count === 0 && waiting) {
+    body = loading;
+  } else if (list.loaded && count === 0 && !list.refreshing) {
+    body =
+      list.failed || refreshEmpty ? (
+        <PullToRefresh onRefresh={list.refresh}>{empty}</PullToRefresh>
+      ) : (
+        empty
+      );
+  } else {
+    let below: ReactNode = null;
+    if (footer === undefined) {
+      if (list.loaded) below = <DefaultFooter list={list} endText={endText} />;
+    } else {
+      below = typeof footer === 'function' ? footer(list) : footer;
+    }
+    body = (
+      <PullToRefresh onRefresh={list.refresh}>
+        {list.rows.map((row, i) => (
+          <div key={rowKey(row, i)}>{renderRow(row, i)}</div>
+        ))}
+        {below}
+      </PullToRefresh>
+    );
+  }
 
   return (
-    <div ref={scroller} style={{ height: '100%', overflowY: 'auto', ...style }}>
-      <PullToRefresh onRefresh={list.refresh}>
-        {showEmpty ? (
-          (empty ?? NoData.noData())
-        ) : (
-          <>
-            {list.rows.map((row, i) => (
-              <div key={rowKey(row, i)}>{renderRow(row, i)}</div>
-            ))}
-            {list.loaded ? (
-              <InfiniteScroll loadMore={list.loadMore} hasMore={list.hasMore}>
-                {(hasMore, failed, retry) =>
-                  failed ? (
-                    <button
-                      type="button"
-                      onClick={retry}
-                      style={{ ...centred, border: 0, background: 'none', width: '100%' }}
-                    >
-                      加载失败，点击重试
-                    </button>
-                  ) : (
-                    <span style={{ color: '#999999' }}>{hasMore ? '加载中…' : endText}</span>
-                  )
-                }
-              </InfiniteScroll>
-            ) : null}
-          </>
-        )}
-      </PullToRefresh>
+    <div
+      ref={scroller}
+      onScroll={askForMore}
+      data-testid={testId}
+      style={{ height: '100%', overflowY: 'auto', ...style }}
+    >
+      {body}
     </div>
   );
 }

@@ -2,14 +2,22 @@ import { useCallback, useRef, useState } from 'react';
 
 export const BUSY_MESSAGE = '请勿重复提交，正在发起请求！';
 
+export interface BusyOptions {
+  /** Ignores a further tap without printing the busy line. */
+  readonly quiet?: boolean;
+}
+
 /**
- * Guards a submit: while one runs, further taps are ignored with a console note. The flag is
- * cleared when the work ends, however it ends.
+ * Guards a submit: while one runs, further taps are ignored with a console note (unless quiet).
+ * The flag is cleared when the work ends, however it ends.
  */
 export class BusyGuard {
   private running = false;
 
-  constructor(private readonly onChange: (busy: boolean) => void = () => undefined) {}
+  constructor(
+    private readonly onChange: (busy: boolean) => void = () => undefined,
+    private readonly options: BusyOptions = {},
+  ) {}
 
   get busy(): boolean {
     return this.running;
@@ -18,7 +26,7 @@ export class BusyGuard {
   /** Runs `work` unless a run is under way; resolves with its result, or undefined when ignored. */
   async run<T>(work: () => Promise<T> | T): Promise<T | undefined> {
     if (this.running) {
-      console.log(BUSY_MESSAGE);
+      if (this.options.quiet !== true) console.log(BUSY_MESSAGE);
       return undefined;
     }
     this.running = true;
@@ -32,11 +40,14 @@ export class BusyGuard {
   }
 }
 
-/** A page's submit guard; `busy` redraws the button while the work runs. */
-export function useBusy(): { busy: boolean; run: BusyGuard['run'] } {
+/**
+ * A page's submit guard; `busy` redraws the button while the work runs. `quiet` ignores a tap
+ * meanwhile without printing the busy line.
+ */
+export function useBusy(options: BusyOptions = {}): { busy: boolean; run: BusyGuard['run'] } {
   const [busy, setBusy] = useState(false);
   const guard = useRef<BusyGuard | null>(null);
-  guard.current ??= new BusyGuard(setBusy);
+  guard.current ??= new BusyGuard(setBusy, { quiet: options.quiet === true });
   const run = useCallback<BusyGuard['run']>((work) => (guard.current as BusyGuard).run(work), []);
   return { busy, run };
 }

@@ -2,14 +2,25 @@ import {
   useCallback,
   useEffect,
   useEffectEvent,
+  useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type DependencyList,
   type RefObject,
 } from 'react';
+import { usePageContext } from '../../routes/NavigatorHost';
 import { FuncName, Native, type NativeHandler } from '../native/native';
-import { Loader, type LoadState } from './loader';
-import { PagedList, type PagedListState, type PageFetcher } from './paging';
+import { LatestGate } from './latest';
+import { Loader, type LoaderOptions, type LoadState } from './loader';
+import {
+  PagedList,
+  type PagedListOptions,
+  type PagedListState,
+  type PageFetcher,
+  type RowPatch,
+  type RowPick,
+} from './paging';
 import type { Reply } from './reply';
 
 interface OwnedStore<S> {
@@ -18,20 +29,44 @@ interface OwnedStore<S> {
   dispose(): void;
 }
 
-/** A store made once for the component, read as state, and disposed of when it unmounts. */
+/**
+ * A store made once for the component, read as state, and disposed of when it unmounts. The
+ * disposal waits a microtask: StrictMode's trial unmount is followed at once by a new mount,
+ * which keeps the store and what it has under way.
+ */
 function useOwnedStore<T extends OwnedStore<unknown>>(create: () => T): [T, T['state']] {
   const [store] = useState(create);
+  const mounts = useRef(0);
   const state: T['state'] = useSyncExternalStore(
     useCallback((onChange) => store.subscribe(onChange), [store]),
     () => store.state,
   );
-  useEffect(
-    () => () => {
-      store.dispose();
-    },
-    [store],
-  );
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      queueMicrotask(() => {
+        if (mounts.current === 0) store.dispose();
+      });
+    };
+  }, [store]);
   return [store, state];
+}
+
+/**
+ * Runs `start` when the component mounts and whenever `deps` change, but not again for the same
+ * `deps` (StrictMode runs a mount's effects twice; a page asks once).
+ */
+function useOnDeps(start: () => void, deps: DependencyList): void {
+  const last = useRef<DependencyList | null>(null);
+  const onDeps = useEffectEvent(start);
+  useEffect(() => {
+    const before = last.current;
+    if (before?.length === deps.length && before.every((dep, i) => Object.is(dep, deps[i]))) return;
+    last.current = deps;
+    onDeps();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what makes a new request
+  }, deps);
 }
 
 export interface PagedListHandle<Row> extends PagedListState<Row> {
@@ -39,6 +74,11 @@ export interface PagedListHandle<Row> extends PagedListState<Row> {
   refresh: () => Promise<void>;
   /** Fetches the next page; rejects when it failed, so a scroll view can offer a retry. */
   loadMore: () => Promise<void>;
+  /**
+   * Replaces one row (by index, or the first row a test accepts) with fields or a new row, e.g.
+   * "mark read"; nothing happens when no row is picked.
+   */
+  patchRow: (pick: RowPick<Row>, patch: RowPatch<Row>) => void;
 }
 
 /**
@@ -48,38 +88,138 @@ export interface PagedListHandle<Row> extends PagedListState<Row> {
 export function usePagedList<Row>(
   fetchPage: PageFetcher<Row>,
   deps: DependencyList,
+  options: PagedListOptions = {},
 ): PagedListHandle<Row> {
-  const [list, state] = useOwnedStore(() => new PagedList<Row>(fetchPage));
+  const [list, state] = useOwnedStore(() => new PagedList<Row>(fetchPage, options));
   // Declared first, so a new search below already uses the fetcher of this render.
   useEffect(() => {
     list.setFetcher(fetchPage);
+    list.setOptions(options);
   });
-  useEffect(() => {
+  useOnDeps(() => {
     void list.refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what makes a new search
   }, deps);
   const refresh = useCallback(() => list.refresh(), [list]);
   const loadMore = useCallback(() => list.loadMore(), [list]);
-  return { ...state, refresh, loadMore };
+  const patchRow = useCallback(
+    (pick: RowPick<Row>, patch: RowPatch<Row>) => {
+      list.patchRow(pick, patch);
+    },
+    [list],
+  );
+  return { ...state, refresh, loadMore, patchRow };
 }
 
 /**
- * Loads a page's data when it opens and whenever `deps` change; `reload` asks again.
+ * Loads a page's data when it opens and whenever `deps` change; `reload` asks again. Only the
+ * newest request's reply counts; `onRefused` hears the server's reason for a refusal.
  */
 export function useLoad<T>(
   load: () => Promise<Reply<T>>,
   deps: DependencyList,
+  options: LoaderOptions = {},
 ): LoadState<T> & { reload: () => Promise<void> } {
-  const [loader, state] = useOwnedStore(() => new Loader<T>(load));
+  const [loader, state] = useOwnedStore(() => new Loader<T>(load, options));
   useEffect(() => {
     loader.setLoad(load);
+    loader.setOptions(options);
   });
-  useEffect(() => {
+  useOnDeps(() => {
     void loader.run();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what makes a new load
   }, deps);
   const reload = useCallback(() => loader.run(), [loader]);
   return { ...state, reload };
+}
+
+export interface Latest {
+  /**
+   * Starts one request. Its outcome reaches `apply` only while it is the newest one and the page
+   * is open: a slow reply to an older keystroke never replaces the results of a newer one.
+   */
+  run<T>(start: () => Promise<T>, apply: (value: T) => void): void;
+  /** Drops the replies still under way (the box was emptied, a change made them stale). */
+  drop(): void;
+}
+
+/**
+ * Latest-wins requests for a value that each keystroke or tap replaces (a search box, counts
+ * read again on return): `latest.run(() => postReply(…), (reply) => …)`.
+ */
+export function useLatest(): Latest {
+  const context = usePageContext();
+  const [gate] = useState(() => new LatestGate());
+  useEffect(
+    () => () => {
+      gate.invalidate();
+    },
+    [gate],
+  );
+  return useMemo(
+    () => ({
+      run<T>(start: () => Promise<T>, apply: (value: T) => void) {
+        const isLatest = gate.next();
+        start().then(
+          (value) => {
+            if (isLatest() && context.isActive()) apply(value);
+          },
+          (error: unknown) => {
+            console.error(error);
+          },
+        );
+      },
+      drop() {
+        gate.invalidate();
+      },
+    }),
+    [context, gate],
+  );
+}
+
+/** A flag that, once raised, stays up for a while. */
+class HeldFlag {
+  private up = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  get state(): boolean {
+    return this.up;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  hold(ms: number): void {
+    clearTimeout(this.timer);
+    this.set(true);
+    this.timer = setTimeout(() => {
+      this.set(false);
+    }, ms);
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+    this.listeners.clear();
+  }
+
+  private set(up: boolean): void {
+    if (this.up === up) return;
+    this.up = up;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * True while `on` is, and until at least `ms` after it last turned on, so that a quick answer
+ * does not flash a loading view for a moment.
+ */
+export function useAtLeast(on: boolean, ms: number): boolean {
+  const [flag, held] = useOwnedStore(() => new HeldFlag());
+  useEffect(() => {
+    if (on && ms > 0) flag.hold(ms);
+  }, [flag, on, ms]);
+  return on || held;
 }
 
 /** Listens to a native host event while the component lives; the handler is removed by its id. */
@@ -134,10 +274,17 @@ export function scrollToTop(
   animateScroll(element, 0, ms, curve);
 }
 
-/** A tap on the status bar scrolls the page's main list back to its start. */
-export function useStatusBarScrollTop(list: RefObject<HTMLElement | null>): void {
+/**
+ * A tap on the status bar scrolls the page's main list back to its start, as a rule over 200 ms
+ * with an ease curve.
+ */
+export function useStatusBarScrollTop(
+  list: RefObject<HTMLElement | null>,
+  ms = SCROLL_TOP_MS,
+  curve: (t: number) => number = scrollCurves.ease,
+): void {
   useNativeEvent(FuncName.statusBarClick, () => {
-    if (list.current) scrollToTop(list.current);
+    if (list.current) scrollToTop(list.current, ms, curve);
   });
 }
 

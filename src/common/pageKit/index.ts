@@ -1,25 +1,19 @@
-export { BUSY_MESSAGE, BusyGuard, useBusy } from './busy';
+// The page kit as pages use it: the hooks and the list view, with every pure part (see pure.ts,
+// which rules and services import instead: it draws nothing and needs no UI toolkit).
+export * from './pure';
+export { useBusy } from './busy';
 export {
   animateScroll,
   scrollCurves,
   scrollToTop,
+  useAtLeast,
   useInterval,
+  useLatest,
   useLoad,
   useNativeEvent,
   usePagedList,
   useStatusBarScrollTop,
+  type Latest,
   type PagedListHandle,
 } from './hooks';
-export { LatestGate } from './latest';
-export { Loader, type LoadState } from './loader';
-export {
-  PagedList,
-  pagingFields,
-  readPage,
-  type Page,
-  type PagedListState,
-  type PageFetcher,
-  type PagingStyle,
-} from './paging';
 export { PagedListView, type PagedListViewProps } from './PagedListView';
-export { decodeReply, postReply, type Reply } from './reply';

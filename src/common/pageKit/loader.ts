@@ -6,6 +6,11 @@ export type LoadState<T> =
   | { readonly status: 'ready'; readonly data: T }
   | { readonly status: 'failed'; readonly data?: T; readonly reply: Reply<T> };
 
+export interface LoaderOptions {
+  /** Called with the server's reason when it refuses the load. */
+  readonly onRefused?: (msg: string) => void;
+}
+
 /**
  * One page's data loaded from the server. Only the newest request's reply is applied; a failed
  * load keeps what was shown before, and the loading state ends whatever the outcome.
@@ -15,7 +20,10 @@ export class Loader<T> {
   private readonly gate = new LatestGate();
   private readonly listeners = new Set<() => void>();
 
-  constructor(private load: () => Promise<Reply<T>>) {}
+  constructor(
+    private load: () => Promise<Reply<T>>,
+    private options: LoaderOptions = {},
+  ) {}
 
   get state(): LoadState<T> {
     return this.current;
@@ -23,6 +31,11 @@ export class Loader<T> {
 
   setLoad(load: () => Promise<Reply<T>>): void {
     this.load = load;
+  }
+
+  /** Swaps the options (callbacks of the latest render); takes effect at once. */
+  setOptions(options: LoaderOptions): void {
+    this.options = options;
   }
 
   subscribe(listener: () => void): () => void {
@@ -43,10 +56,13 @@ export class Loader<T> {
     }
     if (!isCurrent()) return;
     if (reply.kind === 'ok') this.set({ status: 'ready', data: reply.content });
-    else
+    else {
+      // The reason first, as the page's alert goes up with the state that follows it.
+      if (reply.kind === 'refused') this.options.onRefused?.(reply.msg);
       this.set(
         data === undefined ? { status: 'failed', reply } : { status: 'failed', reply, data },
       );
+    }
   }
 
   dispose(): void {

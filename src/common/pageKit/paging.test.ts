@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PagedList, pagingFields, readPage, type Page } from './paging';
+import {
+  PagedList,
+  pagingFields,
+  readPage,
+  type Page,
+  type RowPatch,
+  type RowPick,
+} from './paging';
 import type { Reply } from './reply';
 
 const ok = (rows: number[], total?: number): Reply<Page<number>> => ({
@@ -9,6 +16,7 @@ const ok = (rows: number[], total?: number): Reply<Page<number>> => ({
   content: total === undefined ? { rows } : { rows, total },
 });
 const failed: Reply<Page<number>> = { kind: 'failed', msg: '连接超时' };
+const refused: Reply<Page<number>> = { kind: 'refused', msg: '查询失败', content: null };
 
 /** A fetcher whose replies the test releases one by one. */
 function controlled() {
@@ -55,11 +63,35 @@ describe('PagedList', () => {
     expect(list.state).toMatchObject({ rows: [1, 2, 3], hasMore: false, loadingMore: false });
   });
 
-  it('stops when a page comes back empty without a total', async () => {
-    const list = new PagedList<number>((page) => Promise.resolve(page === 1 ? ok([1]) : ok([])));
+  it.each([
+    ['without a total', undefined],
+    ['whatever the total says', 9],
+  ])('stops when a page comes back empty %s', async (_name, total) => {
+    const list = new PagedList<number>((page) =>
+      Promise.resolve(page === 1 ? ok([1], total) : ok([], total)),
+    );
     await list.refresh();
     await list.loadMore();
     expect(list.state).toMatchObject({ rows: [1], hasMore: false });
+  });
+
+  it.each([
+    ['17 rows, one page of 8: more', [8], 17, true],
+    ['17 rows, two pages: more', [8, 8], 17, true],
+    ['17 rows, three pages: no fourth', [8, 8, 1], 17, false],
+    ['16 rows, two full pages: no third', [8, 8], 16, false],
+    ['a count of 0 with rows: no second page', [8], 0, false],
+  ])('%s', async (_name, sizes, total, more) => {
+    const pages = sizes.map((n, p) =>
+      ok(
+        Array.from({ length: n }, (_, i) => p * 8 + i),
+        total,
+      ),
+    );
+    const list = new PagedList<number>((page) => Promise.resolve(pages[page - 1] ?? ok([])));
+    await list.refresh();
+    for (let i = 1; i < sizes.length; i += 1) await list.loadMore();
+    expect(list.state.hasMore).toBe(more);
   });
 
   it('drops the reply of a request that a reload replaced', async () => {
@@ -98,24 +130,96 @@ describe('PagedList', () => {
     expect(list.state).toMatchObject({ failed: false, rows: [1] });
   });
 
-  it('a failed reload keeps the rows already shown', async () => {
-    const replies = [ok([1, 2], 9), failed];
-    const list = new PagedList<number>(() => Promise.resolve(replies.shift() ?? ok([])));
-    await list.refresh();
-    await list.refresh();
-    expect(list.state).toMatchObject({ rows: [1, 2], failed: false, refreshing: false });
+  it.each([
+    ['empties the list at once; a failure then shows the failed state', false, [], true],
+    ['with keepRowsOnRestart keeps the rows shown, also after a failure', true, [1, 2], false],
+  ])('a reload %s', async (_name, keepRowsOnRestart, rowsMeanwhile, failedAfter) => {
+    const { fetch, calls } = controlled();
+    const list = new PagedList<number>(fetch, { keepRowsOnRestart });
+    const first = list.refresh();
+    calls[0]?.resolve(ok([1, 2], 9));
+    await first;
+    const reload = list.refresh();
+    expect(list.state).toMatchObject({ rows: rowsMeanwhile, refreshing: true, hasMore: true });
+    calls[1]?.resolve(failed);
+    await reload;
+    expect(list.state).toMatchObject({
+      rows: rowsMeanwhile,
+      failed: failedAfter,
+      refreshing: false,
+    });
   });
 
-  it('asks for a failed page again on the next scroll, keeping page order', async () => {
-    const replies = [ok([1], 3), failed, ok([2], 3)];
-    const fetch = vi.fn(() => Promise.resolve(replies.shift() ?? ok([])));
+  it('a reload forgets a failed first load at once', async () => {
+    const { fetch, calls } = controlled();
     const list = new PagedList<number>(fetch);
+    const first = list.refresh();
+    calls[0]?.resolve(failed);
+    await first;
+    expect(list.state.failed).toBe(true);
+    void list.refresh();
+    expect(list.state).toMatchObject({ failed: false, refreshing: true });
+  });
+
+  it.each<[string, () => Promise<Reply<Page<number>>>]>([
+    ['failed', () => Promise.resolve(failed)],
+    ['refused', () => Promise.resolve(refused)],
+    ['threw', () => Promise.reject(new Error('连接超时'))],
+  ])(
+    'asks for a page that %s again on the next scroll, keeping the rows and page order',
+    async (_name, bad) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const replies = [() => Promise.resolve(ok([1], 3)), bad, () => Promise.resolve(ok([2], 3))];
+      const fetch = vi.fn(() => (replies.shift() ?? (() => Promise.resolve(ok([]))))());
+      const list = new PagedList<number>(fetch);
+      await list.refresh();
+      await expect(list.loadMore()).rejects.toThrow();
+      expect(list.state).toMatchObject({ rows: [1], loadingMore: false, moreFailed: true });
+      await list.loadMore();
+      expect(fetch.mock.calls.map((c: unknown[]) => c[0])).toEqual([1, 2, 2]);
+      expect(list.state).toMatchObject({ rows: [1, 2], moreFailed: false });
+    },
+  );
+
+  it.each<[string, Reply<Page<number>>, string[]]>([
+    ['a refusal with its reason', refused, ['查询失败']],
+    ['a failure not at all (the client has shown it)', failed, []],
+    ['an expired session not at all', { kind: 'expired' }, []],
+  ])('tells onRefused of %s, for the first and a further page', async (_name, bad, told) => {
+    const onRefused = vi.fn();
+    const replies = [bad, ok([1], 3), bad];
+    const list = new PagedList<number>(() => Promise.resolve(replies.shift() ?? ok([])), {
+      onRefused,
+    });
     await list.refresh();
-    await expect(list.loadMore()).rejects.toThrow('连接超时');
-    expect(list.state.loadingMore).toBe(false);
-    await list.loadMore();
-    expect(fetch.mock.calls.map((c: unknown[]) => c[0])).toEqual([1, 2, 2]);
-    expect(list.state.rows).toEqual([1, 2]);
+    await list.refresh();
+    await list.loadMore().catch(() => undefined);
+    expect(onRefused.mock.calls.map(([msg]) => msg as string)).toEqual([...told, ...told]);
+  });
+
+  it('tells onBusy of a further page asked for while a request runs, and asks nothing', async () => {
+    const { fetch, calls } = controlled();
+    const onBusy = vi.fn();
+    const list = new PagedList<number>(fetch, { onBusy });
+    const first = list.refresh();
+    void list.loadMore();
+    expect(onBusy).toHaveBeenCalledTimes(1);
+    calls[0]?.resolve(ok([1], 9));
+    await first;
+    void list.loadMore();
+    void list.loadMore();
+    expect(onBusy).toHaveBeenCalledTimes(2);
+    expect(fetch.mock.calls.map((c: unknown[]) => c[0])).toEqual([1, 2]);
+  });
+
+  it('asks for nothing more once disposed, and drops the replies under way', async () => {
+    const { fetch, calls } = controlled();
+    const list = new PagedList<number>(fetch);
+    const first = list.refresh();
+    list.dispose();
+    calls[0]?.resolve(ok([1], 1));
+    await first;
+    expect(list.state).toMatchObject({ rows: [], loaded: false });
   });
 
   it('one further page at a time', async () => {
@@ -135,5 +239,45 @@ describe('PagedList', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await list.refresh();
     expect(list.state).toMatchObject({ refreshing: false, failed: true });
+  });
+});
+
+describe('patchRow', () => {
+  interface Message {
+    readonly id: number;
+    readonly readStatus: number;
+  }
+  const messages = (n: number): Message[] =>
+    Array.from({ length: n }, (_, i) => ({ id: i + 1, readStatus: 0 }));
+
+  async function listOf(rows: Message[]) {
+    const list = new PagedList<Message>(() =>
+      Promise.resolve({ kind: 'ok', status: 1, msg: '', content: { rows, total: rows.length } }),
+    );
+    await list.refresh();
+    return list;
+  }
+
+  it.each<[string, RowPick<Message>, RowPatch<Message>]>([
+    ['by index, with fields', 1, { readStatus: 1 }],
+    ['by a test, with a new row', (row) => row.id === 2, (row) => ({ ...row, readStatus: 1 })],
+  ])('replaces one row %s and keeps the others as they were', async (_name, pick, patch) => {
+    const list = await listOf(messages(3));
+    const [first, , third] = list.state.rows;
+    list.patchRow(pick, patch);
+    expect(list.state.rows.map((row) => row.readStatus)).toEqual([0, 1, 0]);
+    expect(list.state.rows[0]).toBe(first);
+    expect(list.state.rows[2]).toBe(third);
+  });
+
+  it.each<[string, RowPick<Message>]>([
+    ['an index past the end', 3],
+    ['a negative index', -1],
+    ['a row no longer listed', (row) => row.id === 9],
+  ])('leaves the rows alone for %s', async (_name, pick) => {
+    const list = await listOf(messages(3));
+    const before = list.state;
+    list.patchRow(pick, { readStatus: 1 });
+    expect(list.state).toBe(before);
   });
 });

@@ -1,3 +1,4 @@
+import { page as pageOf, raw, type Page } from '../http/decode';
 import { LatestGate } from './latest';
 import type { Reply } from './reply';
 
@@ -22,32 +23,16 @@ export function pagingFields(
   }
 }
 
-export interface Page<Row> {
-  rows: Row[];
-  /** The list's total when the reply gives one. */
-  total?: number;
-}
+export type { Page } from '../http/decode';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function toCount(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-}
+const anyPage = pageOf(raw);
 
 /**
  * A page of rows from a reply's content: "row"/"count" (ERP order services), "rows"/"total"
  * (most others) or the list itself. Anything else reads as an empty page.
  */
 export function readPage<Row = unknown>(content: unknown): Page<Row> {
-  if (Array.isArray(content)) return { rows: content as Row[] };
-  if (!isRecord(content)) return { rows: [] };
-  const list = Array.isArray(content.rows) ? content.rows : content.row;
-  const rows = Array.isArray(list) ? (list as Row[]) : [];
-  const total = toCount(content.total ?? content.count);
-  return total === undefined ? { rows } : { rows, total };
+  return anyPage(content) as Page<Row>;
 }
 
 export type PageFetcher<Row> = (page: number) => Promise<Reply<Page<Row>>>;
@@ -62,9 +47,32 @@ export interface PagedListState<Row> {
   readonly hasMore: boolean;
   /** True when the last reload failed and nothing is shown. */
   readonly failed: boolean;
+  /** True when the last further page failed: the next scroll or a retry asks for it again. */
+  readonly moreFailed: boolean;
   /** True once a first load has ended, whatever its outcome. */
   readonly loaded: boolean;
 }
+
+export interface PagedListOptions {
+  /** Called with the server's reason when it refuses a page (the first or a further one). */
+  readonly onRefused?: (msg: string) => void;
+  /**
+   * Keeps the rows shown while a reload runs, until its first page arrives (a failed reload
+   * then leaves them). By default a reload empties the list at once, so a page can show its
+   * loading view and no row of the old search stays on screen.
+   */
+  readonly keepRowsOnRestart?: boolean;
+  /** Called when a further page is asked for while a request still runs, which is ignored. */
+  readonly onBusy?: () => void;
+}
+
+/** Picks the row to patch: its index, or the first row the test accepts. */
+export type RowPick<Row> = number | ((row: Row, index: number) => boolean);
+
+/** A patch of a row: fields to replace, or the new row made from the old one. */
+export type RowPatch<Row> = Partial<Row> | ((row: Row) => Row);
+
+const NOT_ANSWERED: Reply<never> = { kind: 'failed', msg: '网络连接失败，请检查网络' };
 
 /**
  * A list paged from the server: pull-down reloads from page 1, scrolling appends the next page.
@@ -78,6 +86,7 @@ export class PagedList<Row> {
     loadingMore: false,
     hasMore: true,
     failed: false,
+    moreFailed: false,
     loaded: false,
   };
   private nextPage = 1;
@@ -85,7 +94,10 @@ export class PagedList<Row> {
   private pending: Promise<void> | null = null;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private fetchPage: PageFetcher<Row>) {}
+  constructor(
+    private fetchPage: PageFetcher<Row>,
+    private options: PagedListOptions = {},
+  ) {}
 
   get state(): PagedListState<Row> {
     return this.current;
@@ -96,22 +108,33 @@ export class PagedList<Row> {
     this.fetchPage = fetchPage;
   }
 
+  /** Swaps the options (callbacks of the latest render); takes effect at once. */
+  setOptions(options: PagedListOptions): void {
+    this.options = options;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  /** Reloads from page 1. Rows already shown stay until the new first page arrives. */
+  /** Reloads from page 1; the rows go at once unless `keepRowsOnRestart` is set. */
   refresh(): Promise<void> {
     const isCurrent = this.gate.next();
-    this.update({ refreshing: true, loadingMore: false });
-    return this.track(async () => {
-      const reply = await this.fetchSafely(1);
+    const restart = { refreshing: true, loadingMore: false, failed: false, moreFailed: false };
+    if (this.options.keepRowsOnRestart === true) {
+      this.update(restart);
+    } else {
+      this.nextPage = 1;
+      this.update({ ...restart, rows: [], hasMore: true });
+    }
+    return this.track(1, (reply) => {
       if (!isCurrent()) return;
       if (reply.kind === 'ok') {
         this.nextPage = 2;
-        this.apply([], reply.content, { refreshing: false, failed: false, loaded: true });
+        this.apply([], reply.content, { refreshing: false, loaded: true });
       } else {
+        this.tellRefusal(reply);
         this.update({ refreshing: false, failed: this.current.rows.length === 0, loaded: true });
       }
     });
@@ -122,21 +145,42 @@ export class PagedList<Row> {
    * another. Rejects when the page failed, so a scroll view can offer to retry.
    */
   loadMore(): Promise<void> {
-    if (this.pending) return this.pending;
     if (!this.current.hasMore) return Promise.resolve();
+    if (this.pending) {
+      this.options.onBusy?.();
+      return this.pending;
+    }
     const isCurrent = this.gate.next();
     const page = this.nextPage;
     this.update({ loadingMore: true });
-    return this.track(async () => {
-      const reply = await this.fetchSafely(page);
+    return this.track(page, (reply) => {
       if (!isCurrent()) return;
       if (reply.kind !== 'ok') {
-        this.update({ loadingMore: false });
+        this.tellRefusal(reply);
+        this.update({ loadingMore: false, moreFailed: true });
         throw new Error(reply.kind === 'expired' ? 'session expired' : reply.msg);
       }
       this.nextPage = page + 1;
-      this.apply(this.current.rows, reply.content, { loadingMore: false, loaded: true });
+      this.apply(this.current.rows, reply.content, {
+        loadingMore: false,
+        moreFailed: false,
+        loaded: true,
+      });
     });
+  }
+
+  /**
+   * Replaces one row, e.g. to show a message read; the other rows stay the same objects. A
+   * row that is no longer listed (the list reloaded meanwhile) is left alone.
+   */
+  patchRow(pick: RowPick<Row>, patch: RowPatch<Row>): void {
+    const rows = this.current.rows;
+    const at = typeof pick === 'number' ? pick : rows.findIndex(pick);
+    if (!Number.isInteger(at) || at < 0 || at >= rows.length) return;
+    const row = rows[at] as Row;
+    const next = [...rows];
+    next[at] = typeof patch === 'function' ? patch(row) : { ...row, ...patch };
+    this.update({ rows: next });
   }
 
   /** Drops every outstanding reply, e.g. when the page closes. */
@@ -145,9 +189,19 @@ export class PagedList<Row> {
     this.listeners.clear();
   }
 
-  private track(work: () => Promise<void>): Promise<void> {
-    const tracked: Promise<void> = work().finally(() => {
+  /** Told before the state that follows, as the page's alert goes up with it. */
+  private tellRefusal(reply: Reply<Page<Row>>): void {
+    if (reply.kind === 'refused') this.options.onRefused?.(reply.msg);
+  }
+
+  /**
+   * Runs a request as the one under way. It stops counting as under way once its reply is in,
+   * before that reply is applied, so that a view drawing the new rows may ask for the next page.
+   */
+  private track(page: number, apply: (reply: Reply<Page<Row>>) => void): Promise<void> {
+    const tracked: Promise<void> = this.fetchSafely(page).then((reply) => {
       if (this.pending === tracked) this.pending = null;
+      apply(reply);
     });
     this.pending = tracked;
     return tracked;
@@ -159,7 +213,7 @@ export class PagedList<Row> {
       return await this.fetchPage(page);
     } catch (error) {
       console.error(error);
-      return { kind: 'failed', msg: '网络连接失败，请检查网络' };
+      return NOT_ANSWERED;
     }
   }
 

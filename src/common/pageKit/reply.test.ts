@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../test/server';
+import { int, record, text } from '../http/decode';
 import { decodeReply, postReply } from './reply';
 
 describe('decodeReply', () => {
@@ -28,6 +29,35 @@ describe('postReply', () => {
     );
     await expect(postReply(undefined, '/Kit/refuse.do')).resolves.toMatchObject({
       kind: 'refused',
+    });
+  });
+});
+
+describe('postReply with a reader', () => {
+  const reader = record({ count: int(), name: text() });
+
+  it('reads the content of an accepted reply into its shape', async () => {
+    server.use(
+      http.post('*/Kit/typed.do', () =>
+        HttpResponse.text('{"status":1,"msg":"","content":{"count":"3","name":5,"extra":1}}'),
+      ),
+    );
+    await expect(postReply(undefined, '/Kit/typed.do', undefined, reader)).resolves.toMatchObject({
+      kind: 'ok',
+      content: { count: 3, name: '5' },
+    });
+  });
+
+  it('leaves a refusal as it came', async () => {
+    server.use(
+      http.post('*/Kit/typedRefuse.do', () =>
+        HttpResponse.text('{"status":0,"msg":"没有权限","content":"x"}'),
+      ),
+    );
+    await expect(postReply(undefined, '/Kit/typedRefuse.do', undefined, reader)).resolves.toEqual({
+      kind: 'refused',
+      msg: '没有权限',
+      content: 'x',
     });
   });
 });

@@ -1,3 +1,5 @@
+import type { Reader } from '../http/decode';
+import { isRecord } from '../isRecord';
 import type { FormFields } from '../http/formEncode';
 import { NzHttp, isSessionExpiredReply, type HttpFailure } from '../http/nzHttp';
 import type { PageContext } from '../../routes/types';
@@ -11,10 +13,6 @@ export type Reply<T = unknown> =
   | { readonly kind: 'refused'; readonly msg: string; readonly content: unknown }
   | { readonly kind: 'failed'; readonly msg: string }
   | { readonly kind: 'expired' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reads a reply text that arrived: status 0 is a refusal with its message, anything else success. */
 export function decodeReply(text: string): Reply {
@@ -31,12 +29,27 @@ export function decodeReply(text: string): Reply {
   return { kind: 'ok', status: parsed.status, msg, content: parsed.content };
 }
 
-/** Posts a form to a service path and resolves with the decoded reply; it never rejects. */
-export async function postReply(
+/**
+ * Posts a form to a service path and resolves with the decoded reply; it never rejects. With a
+ * reader, the content of an accepted reply is read into its typed shape.
+ */
+export function postReply(
   ctx: PageContext | undefined,
   path: string,
   data?: FormFields,
-): Promise<Reply> {
+): Promise<Reply>;
+export function postReply<T>(
+  ctx: PageContext | undefined,
+  path: string,
+  data: FormFields | undefined,
+  reader: Reader<T>,
+): Promise<Reply<T>>;
+export async function postReply<T>(
+  ctx: PageContext | undefined,
+  path: string,
+  data?: FormFields,
+  reader?: Reader<T>,
+): Promise<Reply<T> | Reply> {
   let failure: HttpFailure | undefined;
   const text = await new NzHttp(ctx).post(path, {
     data,
@@ -45,5 +58,16 @@ export async function postReply(
     },
   });
   if (failure) return { kind: 'failed', msg: failure.message };
-  return decodeReply(text);
+  const reply = decodeReply(text);
+  if (!reader || reply.kind !== 'ok') return reply;
+  return { ...reply, content: reader(reply.content) };
+}
+
+/** An accepted reply with its content read by `read`; every other reply as it came. */
+export async function readContent<T>(
+  request: Promise<Reply>,
+  read: (content: unknown) => T,
+): Promise<Reply<T>> {
+  const reply = await request;
+  return reply.kind === 'ok' ? { ...reply, content: read(reply.content) } : reply;
 }

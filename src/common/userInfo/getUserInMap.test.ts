@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { server, standin } from '../../test/standin';
 import { NzHttp } from '../http/nzHttp';
 import { Storage } from '../storage';
-import { GetUserInMap, USER_MAP_PATH, USER_MAP_RELOAD_MS } from './getUserInMap';
+import { GetUserInMap, USER_MAP_RELOAD_MS } from './getUserInMap';
+import { USER_MAP } from '../../services/userMap';
 
 const { SEED, db } = standin;
 
@@ -45,7 +46,7 @@ describe('names', () => {
 
     await loaded(1);
 
-    expect(standin.lastRequest(USER_MAP_PATH)?.body).toBe('');
+    expect(standin.lastRequest(USER_MAP.all)?.body).toBe('');
     expect(GetUserInMap.get('u1')).toBe('张三');
     expect(GetUserInMap.get('u3')).toBe('王五');
     expect(GetUserInMap.get('u9')).toBeNull();
@@ -61,7 +62,7 @@ describe('names', () => {
   ])('stay as they were after %s', async (_name, answer) => {
     GetUserInMap.init();
     await loaded(1);
-    server.use(http.post(`*${USER_MAP_PATH}`, answer));
+    server.use(http.post(`*${USER_MAP.all}`, answer));
     tick();
     await loaded(2);
 
@@ -70,7 +71,7 @@ describe('names', () => {
   });
 
   it('stay the ids after a first reply that brings no map', async () => {
-    server.use(http.post(`*${USER_MAP_PATH}`, () => HttpResponse.text('{"status":0,"msg":"x"}')));
+    server.use(http.post(`*${USER_MAP.all}`, () => HttpResponse.text('{"status":0,"msg":"x"}')));
     GetUserInMap.init();
     await loaded(1);
 
@@ -79,7 +80,7 @@ describe('names', () => {
 
   it('keep only text names', async () => {
     server.use(
-      http.post(`*${USER_MAP_PATH}`, () =>
+      http.post(`*${USER_MAP.all}`, () =>
         HttpResponse.text('{"status":1,"msg":"ok","content":{"a":"甲","b":7,"c":null}}'),
       ),
     );

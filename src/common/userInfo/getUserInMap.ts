@@ -1,11 +1,6 @@
-import { NzHttp } from '../http/nzHttp';
+import { getUserNames } from '../../services/userMap';
 
-export const USER_MAP_PATH = '/ListWS/getAllSecurityUserMap.do';
 export const USER_MAP_RELOAD_MS = 300_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** User id → display name; null until a reply with status 1 has arrived. */
 let names: ReadonlyMap<string, string> | null = null;
@@ -18,17 +13,11 @@ let run = 0;
 async function load(): Promise<void> {
   const started = run;
   try {
-    const text = await new NzHttp().post(USER_MAP_PATH);
+    const reply = await getUserNames();
     if (started !== run) return;
-    const reply: unknown = JSON.parse(text);
-    // A transport failure (its envelope has status 0), any other status, or content that is no
-    // map keeps the names already known.
-    if (!isRecord(reply) || reply.status !== 1 || !isRecord(reply.content)) return;
-    const next = new Map<string, string>();
-    for (const [id, name] of Object.entries(reply.content)) {
-      if (typeof name === 'string') next.set(id, name);
-    }
-    names = next;
+    // No reply, a refusal, any other status, or content that is no map keeps the names known.
+    if (reply.kind !== 'ok' || reply.status !== 1 || reply.content === null) return;
+    names = reply.content;
   } catch (error) {
     console.error('加载用户名表出错', error);
   }

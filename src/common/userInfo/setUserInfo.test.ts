@@ -5,7 +5,8 @@ import type { PageContext } from '../../routes/types';
 import { installFakeHost, type FakeHost } from '../../test/fakeHost';
 import { server, standin } from '../../test/standin';
 import { Storage } from '../storage';
-import { PROFILE_PATH, SetUserINfo } from './setUserInfo';
+import { SetUserINfo } from './setUserInfo';
+import { SESSION } from '../../services/session';
 
 const { SEED } = standin;
 const EARLIER = '{"securityUser":{"username":"earlier"}}';
@@ -15,7 +16,7 @@ let show: MockInstance<typeof Toast.show>;
 let printedError: MockInstance<typeof console.error>;
 
 function reply(value: unknown): void {
-  server.use(http.post(`*${PROFILE_PATH}`, () => HttpResponse.text(JSON.stringify(value))));
+  server.use(http.post(`*${SESSION.profile}`, () => HttpResponse.text(JSON.stringify(value))));
 }
 
 function pageContext(): PageContext {
@@ -59,7 +60,7 @@ describe('an accepted profile', () => {
     await SetUserINfo(undefined, () => order.push('callback'));
 
     expect(order).toEqual(['store userInfo', 'push', 'callback']);
-    expect(standin.lastRequest(PROFILE_PATH)?.body).toBe('');
+    expect(standin.lastRequest(SESSION.profile)?.body).toBe('');
     const stored = JSON.parse((await Storage.getString('userInfo')) ?? 'null') as unknown;
     expect(stored).toEqual({
       securityUser: expect.objectContaining({
@@ -131,7 +132,7 @@ describe('a profile load that brings no profile', () => {
     ['a body that is no JSON', () => HttpResponse.text('<html>'), '网络连接失败，请检查网络'],
     ['a broken connection', () => HttpResponse.error(), '网络连接失败，请检查网络'],
   ])('after %s keeps the profile, shows why and calls back', async (_name, answer, text) => {
-    server.use(http.post(`*${PROFILE_PATH}`, answer));
+    server.use(http.post(`*${SESSION.profile}`, answer));
     const callback = vi.fn();
 
     await SetUserINfo(undefined, callback);

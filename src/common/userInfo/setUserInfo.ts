@@ -1,14 +1,8 @@
 import { showToast } from '../nzToast';
 import type { PageContext } from '../../routes/types';
 import { Native } from '../native/native';
-import { postReply } from '../pageKit/reply';
+import { getProfile, pushIdentity, type Profile } from '../../services/session';
 import { Storage } from '../storage';
-
-export const PROFILE_PATH = '/AdminUserWS/getUserBaseInfo.do';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Push registration must never hold up or break the sign-in that loads the profile. */
 async function registerPush(username: string, possessor: string): Promise<void> {
@@ -19,21 +13,19 @@ async function registerPush(username: string, possessor: string): Promise<void> 
   }
 }
 
-async function storeProfile(content: unknown): Promise<void> {
+async function storeProfile(profile: Profile): Promise<void> {
   // A profile that is not an object would overwrite a good one with text every reader trips on.
-  if (!isRecord(content)) {
+  if (profile === null) {
     console.error('用户信息格式不正确，未保存');
     return;
   }
-  await Storage.setString('userInfo', JSON.stringify(content));
-  const user = content.securityUser;
-  const username = isRecord(user) ? user.username : undefined;
-  const possessor = isRecord(user) ? user.possessor : undefined;
-  if (typeof username !== 'string' || typeof possessor !== 'string') {
+  await Storage.setString('userInfo', JSON.stringify(profile));
+  const identity = pushIdentity(profile);
+  if (identity === null) {
     console.error('用户信息缺少用户名或企业编码，未注册推送');
     return;
   }
-  void registerPush(username, possessor);
+  void registerPush(identity.username, identity.possessor);
 }
 
 function showCentred(msg: string): void {
@@ -41,7 +33,7 @@ function showCentred(msg: string): void {
 }
 
 async function loadProfile(ctx: PageContext | undefined): Promise<void> {
-  const reply = await postReply(ctx, PROFILE_PATH);
+  const reply = await getProfile(ctx);
   switch (reply.kind) {
     case 'ok':
       if (reply.status === 1) await storeProfile(reply.content);

@@ -4,7 +4,8 @@ import { server, standin } from '../../test/standin';
 import { Global, type UserOper } from '../global';
 import { NzHttp } from '../http/nzHttp';
 import { Storage } from '../storage';
-import { getUserOper, INVALID_KEY_CODE_REPLY, setUserOper, USER_OPER_PATH } from './userOper';
+import { getUserOper, INVALID_KEY_CODE_REPLY, setUserOper } from './userOper';
+import { USER_OPER } from '../../services/userOper';
 
 const { SEED } = standin;
 const ACCEPTED = '{"status":1,"msg":"操作成功"}';
@@ -65,7 +66,7 @@ describe('setUserOper', () => {
     const result = await setUserOper('ota', content);
 
     expect(result).toBe(ACCEPTED);
-    expect(Object.fromEntries(standin.lastRequest(USER_OPER_PATH)?.form ?? [])).toEqual({
+    expect(Object.fromEntries(standin.lastRequest(USER_OPER.add)?.form ?? [])).toEqual({
       keyCode: 'ota',
       content: sent,
     });
@@ -112,7 +113,7 @@ describe('setUserOper', () => {
       '{"status":0,"msg":"网络连接失败，请检查网络"}',
     ],
   ])('after %s hands back the reply and keeps the list', async (_name, answer, expected) => {
-    server.use(http.post(`*${USER_OPER_PATH}`, answer));
+    server.use(http.post(`*${USER_OPER.add}`, answer));
     Global.userOperList = list(['ota', 'a']);
 
     await expect(setUserOper('ota', 'b')).resolves.toBe(expected);

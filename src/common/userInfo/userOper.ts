@@ -1,17 +1,13 @@
+import { USER_OPER, userOperFields } from '../../services/userOper';
 import { Global } from '../global';
 import { NzHttp } from '../http/nzHttp';
-
-export const USER_OPER_PATH = '/UserOperWS/addUserOper.do';
+import { decodeReply } from '../pageKit/reply';
 
 export const INVALID_KEY_CODE_REPLY = JSON.stringify({ status: 0, msg: '无效的keyCode' });
 
 function isAccepted(text: string): boolean {
-  try {
-    const reply: unknown = JSON.parse(text);
-    return typeof reply === 'object' && reply !== null && 'status' in reply && reply.status === 1;
-  } catch {
-    return false;
-  }
+  const reply = decodeReply(text);
+  return reply.kind === 'ok' && reply.status === 1;
 }
 
 /** Mirrors a stored preference in the in-memory list; absent content only removes. */
@@ -41,9 +37,8 @@ export async function setUserOper(
   if (keyCode === null || keyCode === undefined || keyCode.length < 2) {
     return INVALID_KEY_CODE_REPLY;
   }
-  const text = await new NzHttp().post(USER_OPER_PATH, {
-    data: { keyCode, content: content ?? '' },
-  });
+  // The caller reads the reply text itself, so this asks the client for the text.
+  const text = await new NzHttp().post(USER_OPER.add, { data: userOperFields(keyCode, content) });
   // The failure envelope of a request without reply has status 0 as well.
   if (isAccepted(text)) applyToList(keyCode, content);
   return text;

@@ -3,8 +3,13 @@ import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useNzPx } from '../../common/nzPx';
 import type { PageContext } from '../../routes/types';
-import { openLayer, useFocusOnShow, type LayerProps, type NzDialog } from '../NzAlert/layer';
-import { bareButton } from '../NzAlert/parts';
+import {
+  openLayer,
+  useFocusOnShow,
+  type LayerProps,
+  type NzDialog,
+} from '../../common/layer/layer';
+import { bareButton } from '../textButton';
 
 // The usual height limit of a bottom sheet: 9/16 of the screen.
 const USUAL_MAX_HEIGHT = '56.25%';

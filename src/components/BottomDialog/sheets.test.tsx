@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -100,7 +100,10 @@ describe.each(sheets)('%s', (_, make) => {
     closePage();
     await gone();
     open.push(make(ctx));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A sheet draws in the same turn it is made: by the end of this one would be there.
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(layers()).toHaveLength(0);
   });
 });

@@ -25,12 +25,14 @@ async function open(items: readonly unknown[] = ITEMS, ctx: PageContext = fakePa
   return { cb, sheet };
 }
 
-/** Waits until the sheet has left the page and every later call has arrived. */
+/**
+ * Waits until the sheet has left the page. Every later call has arrived by then: the null call is
+ * queued when the sheet starts closing, before the layer is taken away.
+ */
 async function gone(): Promise<void> {
   await waitFor(() => {
     expect(layers()).toHaveLength(0);
   });
-  await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
 beforeAll(() => {

@@ -1,8 +1,9 @@
 import { Popup } from 'antd-mobile';
 import type { PointerEvent } from 'react';
 import { useNzPx } from '../../common/nzPx';
-import { openLayer, useFocusOnShow, type LayerProps } from '../NzAlert/layer';
-import { bareButton, plain } from '../NzAlert/parts';
+import { openLayer, useFocusOnShow, type LayerProps } from '../../common/layer/layer';
+import { plain } from '../NzAlert/parts';
+import { bareButton } from '../textButton';
 import type { PageContext } from '../../routes/types';
 
 /** Gets the chosen row's index, and null once the sheet has closed (after a choice too). */

@@ -3,6 +3,9 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { usePageContext } from '../../routes/NavigatorHost';
+import { bareButton } from '../textButton';
+
+const iconButton: CSSProperties = { ...bareButton, padding: 8 };
 
 /** The colours every page gives its bar: 3338E8 at the bottom edge, 558BFB at the top. */
 export const APP_BAR_GRADIENT = { start: '#3338E8', end: '#558BFB' } as const;
@@ -105,12 +108,3 @@ export function GradientAppBar({
     </header>
   );
 }
-
-const iconButton: CSSProperties = {
-  background: 'none',
-  border: 0,
-  color: 'inherit',
-  padding: 8,
-  display: 'flex',
-  cursor: 'pointer',
-};

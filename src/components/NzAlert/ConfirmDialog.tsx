@@ -3,9 +3,10 @@ import { useId } from 'react';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
-import { CentredLayer } from './CentredLayer';
-import type { LayerProps, NzDialog } from './layer';
-import { bareButton, plain, wrappingText } from './parts';
+import { CentredLayer } from '../../common/layer/CentredLayer';
+import type { LayerProps, NzDialog } from '../../common/layer/layer';
+import { bareButton } from '../textButton';
+import { plain, wrappingText } from './parts';
 
 /** The cancel label that needs no close icon: any other label brings one. */
 export const DEFAULT_CANCEL_TEXT = '取消';

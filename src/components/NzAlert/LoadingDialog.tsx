@@ -2,8 +2,8 @@ import { CenterPopup } from 'antd-mobile';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
-import { NzSpinner } from '../NzCircle/NzSpinner';
-import { useFocusOnShow, type LayerProps } from './layer';
+import { NzSpinner } from '../../common/NzSpinner';
+import { useFocusOnShow, type LayerProps } from '../../common/layer/layer';
 import { plain, wrappingText } from './parts';
 
 // In CSS px: at this size the spinner's stroke is 4 px wide.

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
@@ -40,8 +40,14 @@ async function tapOutside(dialog: HTMLElement): Promise<void> {
   await userEvent.click(mask);
 }
 
+/**
+ * Lets React finish what the last tap or call started. A closing dialog is hidden at once and its
+ * thenAction queued as a microtask, so a wrong close or call shows by the end of this.
+ */
 async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(async () => {
+    await Promise.resolve();
+  });
 }
 
 function confirm(

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import type { PageContext } from '../../routes/types';
 import { AlertDialog } from './AlertDialog';
 import { ConfirmDialog, DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT } from './ConfirmDialog';
-import { openLayer, type NzDialog } from './layer';
+import { openLayer, type NzDialog } from '../../common/layer/layer';
 import { LoadingDialog } from './LoadingDialog';
 import { DEFAULT_SHEET_HEIGHT, SelectSheet } from './SelectSheet';
 
-export type { NzDialog } from './layer';
+export type { NzDialog } from '../../common/layer/layer';
 
 /** A dialog callback: gets the dialog, which it closes when its work allows. */
 export type NzDialogCallback = (dialog: NzDialog) => void;

@@ -3,8 +3,9 @@ import { useId, type ReactNode } from 'react';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
-import { useFocusOnShow, type LayerProps, type NzDialog } from './layer';
-import { bareButton, plain } from './parts';
+import { useFocusOnShow, type LayerProps, type NzDialog } from '../../common/layer/layer';
+import { bareButton } from '../textButton';
+import { plain } from './parts';
 
 /** The sheet's height when a caller gives none, in design pixels. */
 export const DEFAULT_SHEET_HEIGHT = 1000;

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { bareButton as sharedBareButton } from '../textButton';
 
 /** Texts arrive from replies too: whatever comes is shown as plain text, never as markup. */
 export function plain(text: unknown): string {
@@ -7,22 +8,8 @@ export function plain(text: unknown): string {
   return typeof text === 'number' || typeof text === 'boolean' ? String(text) : '';
 }
 
-/** A button without the browser's own look; the caller's style draws it. */
-export const bareButton: CSSProperties = {
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  // Longhands only: a shorthand here would reset what the font and colour styles set.
-  backgroundColor: 'transparent',
-  color: 'inherit',
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: 'none',
-  WebkitTapHighlightColor: 'transparent',
-};
+/** @deprecated Moved: import `bareButton` from `components/textButton`. */
+export const bareButton: CSSProperties = sharedBareButton;
 
 /** Long words and addresses wrap instead of widening the dialog; line breaks are kept. */
 export const wrappingText: CSSProperties = {

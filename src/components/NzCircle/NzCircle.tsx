@@ -1,6 +1,6 @@
 import { NzColor } from '../../common/nzColor';
 import { useNzPx } from '../../common/nzPx';
-import { NzSpinner } from './NzSpinner';
+import { NzSpinner } from '../../common/NzSpinner';
 
 /**
  * The small loading animation shown while a page's first data loads: a row holding one

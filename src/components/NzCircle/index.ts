@@ -1,2 +1,2 @@
 export { NzCircle } from './NzCircle';
-export { NzSpinner } from './NzSpinner';
+export { NzSpinner } from '../../common/NzSpinner';

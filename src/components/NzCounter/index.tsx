@@ -1,9 +1,9 @@
-import { Toast } from 'antd-mobile';
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import type { ComponentType, CSSProperties } from 'react';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
+import { showToast } from '../../common/nzToast';
 import { counterView, stepValue, typedValue } from './counter';
 
 export interface NzCounterProps {
@@ -103,7 +103,7 @@ export function NzCounter({ value, isInt, max, onChange, label }: NzCounterProps
         }}
         onChange={(event) => {
           const result = typedValue(fields, event.currentTarget.value);
-          if (result.toast !== undefined) Toast.show({ content: result.toast });
+          if (result.toast !== undefined) showToast({ content: result.toast });
           onChange(result.value);
         }}
         style={{

@@ -117,23 +117,76 @@ describe('counting down', () => {
   });
 });
 
-describe('a start at or below zero', () => {
-  it.each([
-    ['0:00', 0, 0],
-    ['a deadline 30 s past (-1, 30)', -1, 30],
-    ['negative seconds', 0, -5],
-    ['both negative', -1, -1],
-  ])('%s is over at once, with one event and no ticker', async (_c, minute, second) => {
+describe('the start', () => {
+  // At the start and 5 s later: the line, the events so far, and whether a ticker runs.
+  it.each<{
+    name: string;
+    minute: number;
+    second: number;
+    start: [string, number, boolean];
+    later: [string, number];
+  }>([
+    {
+      name: '0:00: due this second',
+      minute: 0,
+      second: 0,
+      start: ['支付已超时', 1, false],
+      later: ['支付已超时', 1],
+    },
+    {
+      name: 'a negative minute (-1, 30)',
+      minute: -1,
+      second: 30,
+      start: ['', 0, false],
+      later: ['', 0],
+    },
+    {
+      name: 'a negative second (0, -5)',
+      minute: 0,
+      second: -5,
+      start: ['', 0, false],
+      later: ['', 0],
+    },
+    {
+      name: 'a negative second with minutes left (3, -1)',
+      minute: 3,
+      second: -1,
+      start: ['', 0, false],
+      later: ['', 0],
+    },
+    { name: 'both negative', minute: -1, second: -1, start: ['', 0, false], later: ['', 0] },
+    {
+      name: 'time left (0, 3)',
+      minute: 0,
+      second: 3,
+      start: ['', 0, true],
+      later: ['支付已超时', 1],
+    },
+  ])('$name', async ({ minute, second, start, later }) => {
     render(<NzTimer minute={minute} second={second} id={7} />);
-    expect(line()).toBe('支付已超时');
+    expect(line()).toBe(start[0]);
     await pass(0);
-    expect(events.map((e) => e.id)).toEqual([7]);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(events).toHaveLength(start[1]);
+    expect(vi.getTimerCount()).toBe(start[2] ? 1 : 0);
     await pass(5000);
-    expect(events).toHaveLength(1);
+    expect(line()).toBe(later[0]);
+    expect(events.map((e) => e.id)).toEqual(Array<number>(later[1]).fill(7));
   });
 
-  it('reaches the page around it, which starts listening only after its rows are shown', async () => {
+  it('an end at once reaches the page around it, which starts listening only after its rows are shown', async () => {
+    const heard: (number | undefined)[] = [];
+    function PurchaseList() {
+      useEvent(UpdatePayStatus, (event) => {
+        heard.push(event.id);
+      });
+      return <NzTimer minute={0} second={0} id={5} />;
+    }
+    render(<PurchaseList />);
+    await pass(0);
+    expect(heard).toEqual([5]);
+  });
+
+  it('a deadline already passed gives the page nothing to reload on', async () => {
     const heard: (number | undefined)[] = [];
     function PurchaseList() {
       useEvent(UpdatePayStatus, (event) => {
@@ -142,8 +195,9 @@ describe('a start at or below zero', () => {
       return <NzTimer minute={-1} second={30} id={5} />;
     }
     render(<PurchaseList />);
-    await pass(0);
-    expect(heard).toEqual([5]);
+    await pass(60_000);
+    expect(heard).toEqual([]);
+    expect(line()).toBe('');
   });
 
   it('a countdown without an id fires an event that carries none', async () => {

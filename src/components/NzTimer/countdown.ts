@@ -1,9 +1,8 @@
 export const PAY_TIMEOUT_TEXT = '支付已超时';
 
 /**
- * The time left to pay, counted down one second per tick. A start at or below zero (a deadline
- * already passed or due this very second) is over at once; otherwise the end comes on the step
- * from one second left to none.
+ * The time left to pay, counted down one second per tick. A start of 0:00 (a deadline due this
+ * very second) is over at once; otherwise the end comes on the step from one second left to none.
  */
 export class PayCountdown {
   private minutes: number;
@@ -11,14 +10,18 @@ export class PayCountdown {
   private over: boolean;
   private announced = false;
 
-  /** Values that are not numbers start nothing: the line stays empty and never ends. */
+  /**
+   * Values that are not numbers, or a negative minute or second, start nothing: the line stays
+   * empty and never ends. A deadline already passed is the order's own state to show; ending it
+   * here would tell a page that reloads on the end to reload again, without end.
+   */
   readonly idle: boolean;
 
   constructor(minute: number, second: number) {
     this.minutes = minute;
     this.seconds = second;
-    this.idle = !Number.isFinite(minute) || !Number.isFinite(second);
-    this.over = !this.idle && (minute < 0 || second < 0 || (minute === 0 && second === 0));
+    this.idle = !Number.isFinite(minute) || !Number.isFinite(second) || minute < 0 || second < 0;
+    this.over = !this.idle && minute === 0 && second === 0;
   }
 
   get ended(): boolean {

@@ -27,7 +27,8 @@ function justify(align: boolean | undefined): CSSProperties['justifyContent'] {
 /**
  * The red line counting down the time left to pay. Its values are taken when it is first shown;
  * when the time is over it shows "支付已超时" and fires `UpdatePayStatus` once. Leaving the screen
- * before then stops it without an event.
+ * before then stops it without an event. A negative minute or second starts nothing: the line
+ * stays empty and no event comes.
  */
 export function NzTimer({ minute, second, align, id }: NzTimerProps) {
   const px = useNzPx();

@@ -20,6 +20,8 @@
  */
 
 /** The view's input channel: image choice, keyboard and input-focus reports. */
+import { isRecord } from '../../common/isRecord';
+
 export const INPUT_CHANNEL = 'nzInput';
 /** The view's page channel: start, load, close and title. */
 export const PAGE_CHANNEL = 'nzPage';
@@ -42,10 +44,6 @@ export interface PageCall {
   readonly channel: typeof PAGE_CALLBACK;
   readonly command: string;
   readonly payload: readonly unknown[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The message in posted data, or undefined for data that is not ours (other scripts post too). */

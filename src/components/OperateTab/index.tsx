@@ -2,7 +2,12 @@ import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { useNzPx } from '../../common/nzPx';
 import type { PageContext } from '../../routes/types';
-import { openLayer, useFocusOnShow, type LayerProps, type NzDialog } from '../NzAlert/layer';
+import {
+  openLayer,
+  useFocusOnShow,
+  type LayerProps,
+  type NzDialog,
+} from '../../common/layer/layer';
 
 // The usual height limit of a bottom sheet: 9/16 of the screen.
 const USUAL_MAX_HEIGHT = '56.25%';

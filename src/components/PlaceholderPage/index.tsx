@@ -2,7 +2,6 @@ import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { usePageContext } from '../../routes/NavigatorHost';
-import type { PageProps } from '../../routes/routeTable';
 
 const barStyle = {
   background: 'linear-gradient(to top, #3338E8, #558BFB)',
@@ -10,8 +9,17 @@ const barStyle = {
   '--height': '55px',
 };
 
-/** Stands in for every page that has not been written yet. */
-export default function PlaceholderPage({ title }: PageProps) {
+/**
+ * Stands in for every page that has not been written yet, on its routes and inside pages that
+ * wrap it with their own title. It names no argument or result type: its routes keep their
+ * form's arguments and resolve with whatever the page that replaces it hands back.
+ */
+export default function PlaceholderPage({
+  title,
+}: {
+  readonly args?: unknown;
+  readonly title?: string;
+}) {
   const { navigator } = usePageContext();
   // Whether a page lies below this one does not change while it is open.
   const [canGoBack] = useState(() => navigator.depth() > 1);

@@ -6,10 +6,15 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { openLayer, useFocusOnShow, type LayerProps, type NzDialog } from '../NzAlert/layer';
+import {
+  openLayer,
+  useFocusOnShow,
+  type LayerProps,
+  type NzDialog,
+} from '../../common/layer/layer';
 import type { PageContext } from '../../routes/types';
 
-export type { NzDialog } from '../NzAlert/layer';
+export type { NzDialog } from '../../common/layer/layer';
 
 // What takes a tap for itself: a tap on one of these inside a layer does not close the layer.
 const CONTROLS = [

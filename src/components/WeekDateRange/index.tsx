@@ -21,7 +21,7 @@ import {
   type WeekCell,
   type WeekRow,
 } from './weekRows';
-import { bare } from '../../common/DatePage/bareButton';
+import { bareButton } from '../textButton';
 
 export type { WeekCell } from './weekRows';
 
@@ -102,7 +102,7 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
       onClick={() => {
         setShown(to);
       }}
-      style={{ ...bare, width: px.width(60), height: px.width(60), color: '#333333' }}
+      style={{ ...bareButton, width: px.width(60), height: px.width(60), color: '#333333' }}
     >
       {icon}
     </button>
@@ -140,7 +140,7 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
             chooseRow(row);
           }}
           style={{
-            ...bare,
+            ...bareButton,
             width: '100%',
             height: px.width(80),
             marginTop: px.width(10),
@@ -169,7 +169,7 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
             type="button"
             aria-label="返回"
             onClick={() => navigator.pop([])}
-            style={{ ...bare, padding: 8, color: '#FFFFFF', fontSize: px.setFontSize(42) }}
+            style={{ ...bareButton, padding: 8, color: '#FFFFFF', fontSize: px.setFontSize(42) }}
           >
             <LeftOutline aria-hidden />
           </button>
@@ -180,8 +180,8 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
             type="button"
             onClick={confirm}
             style={{
+              ...bareButton,
               ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
-              ...bare,
               height: '100%',
               padding: `0 ${px.width(30)}px`,
             }}
@@ -207,8 +207,8 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
             aria-haspopup="dialog"
             onClick={showDateDialog}
             style={{
+              ...bareButton,
               ...NzFontStyle.w700({ fontSize: px.setFontSize(32), color: '#333333' }),
-              ...bare,
               flex: 1,
               height: px.width(60),
             }}

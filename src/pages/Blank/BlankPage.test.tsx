@@ -9,7 +9,7 @@ import { authKeyOf } from '../../standin/db';
 import { installFakeHost } from '../../test/fakeHost';
 import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { server, standin } from '../../test/standin';
-import { AUTO_LOGIN_PATH } from './silentSignIn';
+import { SIGN_IN } from '../../services/signIn';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
 vi.mock('../Tabs', () => ({ default: () => <h1>首页</h1> }));
@@ -50,7 +50,7 @@ async function openPage() {
 
 function reply(value: unknown): () => void {
   return () => {
-    server.use(http.post(`*${AUTO_LOGIN_PATH}`, () => HttpResponse.text(JSON.stringify(value))));
+    server.use(http.post(`*${SIGN_IN.authkey}`, () => HttpResponse.text(JSON.stringify(value))));
   };
 }
 
@@ -71,7 +71,7 @@ it('without a connection says so at the bottom on every tap and sends nothing', 
   await waitFor(() => {
     expect(retry).toHaveAttribute('aria-busy', 'false');
   });
-  expect(standin.lastRequest(AUTO_LOGIN_PATH)).toBeUndefined();
+  expect(standin.lastRequest(SIGN_IN.authkey)).toBeUndefined();
 });
 
 describe('an accepted silent sign-in', () => {
@@ -88,7 +88,7 @@ describe('an accepted silent sign-in', () => {
 
       expect(await screen.findByRole('heading', { name: '首页' })).toBeVisible();
       expect(navigator.depth()).toBe(1);
-      expect(standin.lastRequest(AUTO_LOGIN_PATH)?.body).toBe(`authkey=${KNOWN_KEY}`);
+      expect(standin.lastRequest(SIGN_IN.authkey)?.body).toBe(`authkey=${KNOWN_KEY}`);
       const apiKey = await Storage.getString('apiKey');
       expect(standin.db.sessions.get(apiKey ?? '')).toBe('u1');
       if (loads) {
@@ -108,7 +108,7 @@ describe('an accepted silent sign-in', () => {
     });
     let arrivals = 0;
     server.use(
-      http.post(`*${AUTO_LOGIN_PATH}`, async () => {
+      http.post(`*${SIGN_IN.authkey}`, async () => {
         arrivals += 1;
         await gate;
         return undefined;
@@ -151,11 +151,11 @@ describe('a silent sign-in that does not go through', () => {
     const { user, retry } = await openPage();
     await user.click(retry);
     expect(await screen.findByRole('heading', { name: '使用密码登录' })).toBeVisible();
-    expect(standin.lastRequest(AUTO_LOGIN_PATH)).toBeUndefined();
+    expect(standin.lastRequest(SIGN_IN.authkey)).toBeUndefined();
   });
 
   it('after a transport failure stays, with the failure toast and the button ready again', async () => {
-    server.use(http.post(`*${AUTO_LOGIN_PATH}`, () => HttpResponse.error()));
+    server.use(http.post(`*${SIGN_IN.authkey}`, () => HttpResponse.error()));
     await Storage.setString('authkey', KNOWN_KEY);
     const { user, retry } = await openPage();
     await user.click(retry);

@@ -1,14 +1,15 @@
-import { Toast } from 'antd-mobile';
 import { checkIsConnect } from '../../common/connectivity';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
-import { postReply, useBusy } from '../../common/pageKit';
+import { showToast } from '../../common/nzToast';
+import { useBusy } from '../../common/pageKit/busy';
 import { Storage } from '../../common/storage';
 import { SetUserINfo } from '../../common/userInfo';
 import { NzSpinner } from '../../components/NzCircle';
 import { usePageContext } from '../../routes/NavigatorHost';
-import { AUTO_LOGIN_PATH, silentOutcome } from './silentSignIn';
+import { signInWithAuthkey } from '../../services/signIn';
+import { silentOutcome } from './silentSignIn';
 
 /** A cut-off signal over a pale disc: the page's picture of a missing connection. */
 function OfflinePicture({ width, height }: { width: number; height: number }) {
@@ -47,7 +48,7 @@ export default function BlankPage() {
   const retry = () =>
     run(async () => {
       if (!(await checkIsConnect())) {
-        Toast.show({ content: '无网络', position: 'bottom' });
+        showToast({ content: '无网络', position: 'bottom' });
         return;
       }
       const authkey = await Storage.getString('authkey');
@@ -56,7 +57,7 @@ export default function BlankPage() {
         void ctx.navigator.pushAndRemoveAll('/loginWithPWD');
         return;
       }
-      const reply = await postReply(ctx, AUTO_LOGIN_PATH, { authkey });
+      const reply = await signInWithAuthkey(ctx, authkey);
       if (!ctx.isActive()) return;
       const outcome = silentOutcome(reply);
       if (outcome.kind === 'signedIn') {

@@ -1,7 +1,4 @@
-import type { Reply } from '../../common/pageKit';
-import { apikeyOf } from '../frame/signIn';
-
-export const AUTO_LOGIN_PATH = '/AppSecurityUserWS/appAutoLoginByAuthkey.zuq';
+import type { SignInReply } from '../../services/signIn';
 
 /** Where a silent sign-in attempt leads. */
 export type SilentOutcome =
@@ -14,10 +11,10 @@ export type SilentOutcome =
  * user to password sign-in, since the stored key no longer works. Without a reply, or once the
  * client has ended the session itself, the page stays as it is.
  */
-export function silentOutcome(reply: Reply): SilentOutcome {
+export function silentOutcome(reply: SignInReply): SilentOutcome {
   switch (reply.kind) {
     case 'ok': {
-      const apikey = reply.status === 1 ? apikeyOf(reply.content) : null;
+      const apikey = reply.status === 1 ? reply.content : null;
       return apikey === null ? { kind: 'signIn' } : { kind: 'signedIn', apikey };
     }
     case 'refused':

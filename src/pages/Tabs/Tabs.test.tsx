@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
-import { setScannerPlatform } from '../../common/scanner';
+import { setScannerPlatform } from '../../pages/frame/scanner';
 import { Storage } from '../../common/storage';
 import { eventBus, OpenScanner } from '../../components/eventBus';
 import type { AppPageContext } from '../../routes/navigator';
@@ -11,8 +11,12 @@ import { installFakeHost } from '../../test/fakeHost';
 import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { server, standin } from '../../test/standin';
 import { Tabs, type TabsArgs } from '.';
-import { DECIDE_LOGIN_PATH, MARKET_CODE, PAY_NUM_PATH } from './tabRules';
-import { eventually, failNetwork, holdReplies, replyWith, trackRequests } from './testTrail';
+import { MARKET_HOME } from '../../services/marketHome';
+import { SESSION } from '../../services/session';
+import { MARKET_CODE } from './tabRules';
+import { eventually } from '../../test/pageTests';
+import { failNetwork, holdReplies, replyWith } from '../../test/replies';
+import { trackRequests } from '../../test/requests';
 
 // The other tab pages are written elsewhere; small stand-ins show which one the frame built.
 vi.mock('../tabs/1homeTabs', () => ({
@@ -25,6 +29,8 @@ vi.mock('../tabs/5marketTabs', () => ({ default: () => <h2>市场内容</h2> }))
 vi.mock('../tabs/4mineTabs', () => ({ default: () => <h2>我的内容</h2> }));
 
 const { SEED, db } = standin;
+const DECIDE_LOGIN_PATH = SESSION.permissions;
+const PAY_NUM_PATH = MARKET_HOME.payCount;
 const USER_MAP_PATH = '/ListWS/getAllSecurityUserMap.do';
 type Who = 'zhangsan' | 'lisi' | 'wangwu';
 

@@ -17,9 +17,11 @@ import { Storage } from '../../common/storage';
 import { installFakeHost, type FakeHost } from '../../test/fakeHost';
 import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { server, standin } from '../../test/standin';
-import { bundleWx } from './bundleWx';
-import { failNetwork, replyWith, trackRequests } from './testTrail';
-import { BIND_WX_PATH, BOUND_TEXT, HEAD_IMG_PATH } from './wxBinding';
+import { bundleWx, showBundleWx } from './bundleWx';
+import { failNetwork, replyWith } from '../../test/replies';
+import { trackRequests } from '../../test/requests';
+import { HOME_FRAME } from '../../services/homeFrame';
+import { BOUND_TEXT } from './wxBinding';
 
 vi.mock('../tabs/1homeTabs', () => ({ default: () => <h2>首页内容</h2> }));
 vi.mock('../tabs/2orderTabs', () => ({ default: () => <h2>交易内容</h2> }));
@@ -27,6 +29,7 @@ vi.mock('../tabs/5marketTabs', () => ({ default: () => <h2>市场内容</h2> }))
 vi.mock('../tabs/4mineTabs', () => ({ default: () => <h2>我的内容</h2> }));
 
 const { db, SEED } = standin;
+const { headImg: HEAD_IMG_PATH, bindWeChat: BIND_WX_PATH } = HOME_FRAME;
 const LISI_KEY = 'key-lisi';
 const AVATAR = 'https://wx.example/head/lisi.png';
 const WX_UNIONID = 'ox-union-lisi';
@@ -216,14 +219,18 @@ describe('the binding prompt', () => {
       BIND_WX_PATH,
     ]);
 
-    // The handler answered its one event and is gone, even for a user still unlinked.
+    // The handler answered its one event and is gone, even for a user still unlinked. A binding
+    // started after the event goes the same way a leftover handler would, so it comes second.
     await Storage.setString('userInfo', storedProfile(''));
     await act(async () => {
       await host.emit('wxInfoBack', JSON.stringify({ unionid: 'ox-someone-else' }));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(trail.count(HEAD_IMG_PATH)).toBe(1);
-    expect(trail.count(BIND_WX_PATH)).toBe(1);
+    await act(() => bundleWx(JSON.stringify({ unionid: 'ox-after', headimgurl: 'after.png' })));
+    expect(trail.sent.filter((r) => r.path === BIND_WX_PATH).map((r) => r.form)).toEqual([
+      { unionid: WX_UNIONID },
+      { unionid: 'ox-after' },
+    ]);
+    expect(trail.count(HEAD_IMG_PATH)).toBe(2);
   });
 
   it('"不再提醒" keeps it away on this device', async () => {
@@ -235,8 +242,18 @@ describe('the binding prompt', () => {
     expect(host.callsOf('openWx')).toHaveLength(0);
 
     first.unmount();
-    await openFrame();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const again = await openFrame();
+    // The frame decides as this call does: it either ends at once or waits on a prompt.
+    const context = again.navigator.getStack()[0]?.context;
+    if (!context) throw new Error('no frame open');
+    const decided = await Promise.race([
+      (async () => {
+        await act(() => showBundleWx(context));
+        return 'no prompt';
+      })(),
+      screen.findByRole('dialog', { name: PROMPT }).then(() => 'a prompt'),
+    ]);
+    expect(decided).toBe('no prompt');
     expect(screen.queryByRole('dialog', { name: PROMPT })).toBeNull();
   });
 

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { useId } from 'react';
 import bundwxImage from '../../assets/images/bundwx.png';
 import { Global } from '../../common/global';
@@ -6,16 +5,15 @@ import { FuncName, Native } from '../../common/native/native';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
-import { postReply, type Reply } from '../../common/pageKit';
+import { showToast } from '../../common/nzToast';
 import { Storage } from '../../common/storage';
-import { CentredLayer } from '../../components/NzAlert/CentredLayer';
-import { openLayer, type LayerProps } from '../../components/NzAlert/layer';
-import { bareButton } from '../../components/NzAlert/parts';
+import { CentredLayer } from '../../common/layer/CentredLayer';
+import { openLayer, type LayerProps } from '../../common/layer/layer';
+import { bareButton } from '../../components/textButton';
 import type { PageContext } from '../../routes/types';
+import { bindWeChat, isDone, setHeadImg } from '../../services/homeFrame';
 import {
-  BIND_WX_PATH,
   BOUND_TEXT,
-  HEAD_IMG_PATH,
   profileAfterBinding,
   readBindingUser,
   readWxProfile,
@@ -23,10 +21,6 @@ import {
 } from './wxBinding';
 
 const always = () => true;
-
-function accepted(reply: Reply): boolean {
-  return reply.kind === 'ok' && reply.status === 1;
-}
 
 /**
  * Links a WeChat profile to the signed-in user: the WeChat avatar first, then the union id. Without
@@ -46,17 +40,12 @@ export async function bundleWx(wxInfo?: unknown, goOn: () => boolean = always): 
     return;
   }
   if (!goOn()) return;
-  const avatar = await postReply(undefined, HEAD_IMG_PATH, {
-    username: user.username,
-    headImg: wx.headimgurl,
-  });
-  if (!accepted(avatar)) return;
-  const bound = await postReply(undefined, BIND_WX_PATH, { unionid: wx.unionid });
-  if (!accepted(bound)) return;
+  if (!isDone(await setHeadImg(user.username, wx.headimgurl))) return;
+  if (!isDone(await bindWeChat(wx.unionid))) return;
   const profile = profileAfterBinding(await Storage.getString('userInfo'), wx);
   if (profile !== null) await Storage.setString('userInfo', profile);
   void Storage.remove('wxInfo');
-  Toast.show({ content: BOUND_TEXT, position: 'center' });
+  showToast({ content: BOUND_TEXT, position: 'center' });
 }
 
 /**

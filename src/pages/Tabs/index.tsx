@@ -4,8 +4,8 @@ import { Global } from '../../common/global';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
-import { postReply } from '../../common/pageKit';
-import { scanner } from '../../common/scanner';
+import { useLatest } from '../../common/pageKit';
+import { scanner } from '../../pages/frame/scanner';
 import { Storage } from '../../common/storage';
 import { GetUserInMap } from '../../common/userInfo';
 import { zuqControlButton } from '../../common/utils';
@@ -14,17 +14,15 @@ import { NzIcon } from '../../components/NzIcon';
 import { PageDialog } from '../../components/PageDialog';
 import { useBackHandler, usePageContext } from '../../routes/NavigatorHost';
 import type { PageProps } from '../../routes/routeTable';
-import { readPermissionReply } from '../../startup/permissionCheck';
+import { getPayCount } from '../../services/marketHome';
+import { checkPermissions } from '../../services/session';
 import { bundleWx, showBundleWx } from './bundleWx';
 import { enterFrame } from './frontFrame';
 import type { AppPageContext } from '../../routes/navigator';
 import {
-  DECIDE_LOGIN_PATH,
   keyForIndex,
   MARKET_CODE,
-  PAY_NUM_DATA,
   PAY_NUM_EVERY_MS,
-  PAY_NUM_PATH,
   readIndex,
   shownTabs,
   type TabKey,
@@ -38,7 +36,7 @@ const MineTabs = lazy(() => import('../tabs/4mineTabs'));
 
 /** Asks for the unpaid market orders; the frame shows no count, the market home reads its own. */
 function askPayNum(context: AppPageContext): void {
-  void postReply(context, PAY_NUM_PATH, PAY_NUM_DATA);
+  void getPayCount(context);
 }
 
 export interface TabsArgs {
@@ -64,39 +62,46 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
   const [chosen, setChosen] = useState<TabKey | null>(null);
   const selected = chosen ?? keyForIndex(readIndex(args), showMarket);
 
+  const permissions = useLatest();
+
   useEffect(() => {
-    let open = true;
-    const stillOpen = () => open;
     void Storage.remove('qt2');
     const releaseUserMap = GetUserInMap.init();
     void Storage.setString('firstTime', 'yes');
-    void bundleWx(undefined, stillOpen);
     const frame = enterFrame();
     const stopScanner = eventBus.on(OpenScanner, () => {
-      if (stillOpen() && frame.isFront()) void scanner(context);
+      if (frame.isFront()) void scanner(context);
     });
-    void showBundleWx(context, stillOpen);
-    if (!codesAtOpening) {
-      void (async () => {
-        try {
-          const outcome = readPermissionReply(await postReply(undefined, DECIDE_LOGIN_PATH));
-          if (!stillOpen() || outcome.kind !== 'accepted') return;
-          Global.buttonCodes = outcome.buttonCodes;
-          Global.userOperList = outcome.userOperList;
-          if (zuqControlButton(MARKET_CODE)) setShowMarket(true);
-        } finally {
-          // The home tab stops waiting for the codes whatever the outcome.
-          if (stillOpen()) setCodesLoaded(true);
-        }
-      })();
-    }
     return () => {
-      open = false;
       releaseUserMap();
       stopScanner();
       frame.leave();
     };
-  }, [context, codesAtOpening]);
+  }, [context]);
+
+  // The WeChat binding: one left by a WeChat sign-in is finished, otherwise it may be offered.
+  useEffect(() => {
+    let open = true;
+    const stillOpen = () => open;
+    void bundleWx(undefined, stillOpen);
+    void showBundleWx(context, stillOpen);
+    return () => {
+      open = false;
+    };
+  }, [context]);
+
+  useEffect(() => {
+    if (codesAtOpening) return;
+    permissions.run(checkPermissions, (outcome) => {
+      if (outcome.kind === 'accepted') {
+        Global.buttonCodes = outcome.buttonCodes;
+        Global.userOperList = outcome.userOperList;
+        if (zuqControlButton(MARKET_CODE)) setShowMarket(true);
+      }
+      // The home tab stops waiting for the codes whatever the outcome.
+      setCodesLoaded(true);
+    });
+  }, [codesAtOpening, permissions]);
 
   // The unpaid market orders are asked for while the market tab is shown; the bar shows no count.
   useEffect(() => {

@@ -21,9 +21,7 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
 /** The permission code of the resource market. */
 export const MARKET_CODE = 'buttonCode_zkh20200818120600';
 
-export const DECIDE_LOGIN_PATH = '/LoginWS/decideLogin.do';
-export const PAY_NUM_PATH = '/Dism_OrderWS/queryDismOrderByApp.do';
-export const PAY_NUM_DATA = { type: 'count', page: 1, rows: 1 } as const;
+/** How often the unpaid market orders are asked for while the market tab is shown. */
 export const PAY_NUM_EVERY_MS = 300_000;
 
 /** The entries the bar shows; hidden ones leave no gap. */

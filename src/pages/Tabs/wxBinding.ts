@@ -1,22 +1,8 @@
-export const HEAD_IMG_PATH = '/AdminUserWS/editSecurityUserHeadImg.do';
-export const BIND_WX_PATH = '/AppSecurityUserWS/bindSecurityUserWeChat.do';
+import { maybe, record, text } from '../../common/http/decode';
+import { isRecord } from '../../common/isRecord';
+import { jsonObject } from '../../common/isRecord';
+
 export const BOUND_TEXT = '微信绑定成功，您可以使用微信登录Nerilo云！';
-
-type JsonMap = Record<string, unknown>;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseMap(text: string | null): JsonMap | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isMap(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
 
 /** What the binding reads of the stored profile "userInfo". */
 export interface BindingUser {
@@ -25,15 +11,15 @@ export interface BindingUser {
   readonly unionid: string;
 }
 
+const bindingUser = record({ username: text(), unionid: maybe(text()) });
+
 /**
  * The signed-in user as the stored profile names them; null for no profile, a text that is not a
  * JSON object, or a profile without a union id text (then nothing is offered or bound).
  */
 export function readBindingUser(userInfo: string | null): BindingUser | null {
-  const securityUser = parseMap(userInfo)?.securityUser;
-  if (!isMap(securityUser) || typeof securityUser.unionid !== 'string') return null;
-  const { username } = securityUser;
-  return { username: typeof username === 'string' ? username : '', unionid: securityUser.unionid };
+  const { username, unionid } = bindingUser(jsonObject(userInfo)?.securityUser);
+  return unionid === undefined ? null : { username, unionid };
 }
 
 /** The parts of the host's WeChat profile that the binding sends. */
@@ -42,17 +28,15 @@ export interface WxProfile {
   readonly headimgurl: string;
 }
 
+const wxProfile = record({ unionid: text(), headimgurl: text() });
+
 /**
  * The host's WeChat profile text; null when it is no JSON object or names no union id, since
  * binding "" links nobody and would only replace the avatar.
  */
-export function readWxProfile(text: string): WxProfile | null {
-  const map = parseMap(text);
-  if (!map || typeof map.unionid !== 'string' || map.unionid === '') return null;
-  return {
-    unionid: map.unionid,
-    headimgurl: typeof map.headimgurl === 'string' ? map.headimgurl : '',
-  };
+export function readWxProfile(profileText: string): WxProfile | null {
+  const profile = wxProfile(jsonObject(profileText));
+  return profile.unionid === '' ? null : profile;
 }
 
 /** What the prompt decision reads, in the order it reads it. */
@@ -85,9 +69,9 @@ export function shouldOfferBinding(inputs: PromptInputs): boolean {
  * prompt is not offered again before the profile is next loaded. Null when it cannot be read.
  */
 export function profileAfterBinding(userInfo: string | null, wx: WxProfile): string | null {
-  const profile = parseMap(userInfo);
+  const profile = jsonObject(userInfo);
   const securityUser = profile?.securityUser;
-  if (!profile || !isMap(securityUser)) return null;
+  if (!profile || !isRecord(securityUser)) return null;
   return JSON.stringify({
     ...profile,
     securityUser: { ...securityUser, unionid: wx.unionid, headImg: wx.headimgurl },

@@ -3,7 +3,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
 import { Storage } from '../../common/storage';
 import type { PageContext } from '../../routes/types';
-import { apikeyOf, authKeyFor, finishSignIn, passwordDigest } from './signIn';
+import { authKeyFor, finishSignIn, passwordDigest } from './signIn';
 
 vi.mock('../../common/userInfo', () => ({
   SetUserINfo: vi.fn((_ctx: unknown, callback?: () => void) => {
@@ -31,14 +31,4 @@ it('stores the keys only when finishing, then replaces every page with the home 
   expect(await Storage.getString('loginTime')).toBe('1700000000000');
   expect(await Storage.getString('apiKey')).toBe('key-9');
   expect(pushAndRemoveAll).toHaveBeenCalledWith('/Tabs');
-});
-
-it.each([
-  [{ apikey: 'k' }, 'k'],
-  [{ apikey: '' }, null],
-  [{}, null],
-  [null, null],
-  ['k', null],
-])('apikeyOf(%j)', (content, key) => {
-  expect(apikeyOf(content)).toBe(key);
 });

@@ -32,10 +32,3 @@ export async function finishSignIn(
     void ctx.navigator.pushAndRemoveAll('/Tabs');
   });
 }
-
-/** The session key of an accepted sign-in reply's content, or null when it carries none. */
-export function apikeyOf(content: unknown): string | null {
-  if (typeof content !== 'object' || content === null) return null;
-  const key = (content as Record<string, unknown>).apikey;
-  return typeof key === 'string' && key !== '' ? key : null;
-}

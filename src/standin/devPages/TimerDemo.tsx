@@ -21,7 +21,7 @@ export default function TimerDemo(_props: PageProps<undefined>) {
         <NzTimer minute={4} second={59} id={1} align />
       </div>
       <div style={row}>
-        <NzTimer minute={-1} second={30} id={2} align={false} />
+        <NzTimer minute={0} second={0} id={2} align={false} />
       </div>
       <p style={{ padding: '0 16px' }}>已超时：{ended.join(',')}</p>
     </div>

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { DESKTOP_SIGN_IN } from '../../services/desktopSignIn';
 
 /** The token of the QR code the desktop client shows in the seed; good for one sign-in. */
 export const DESKTOP_SIGN_IN_TOKEN = 'standin-desktop-token';
@@ -17,7 +18,7 @@ seedWith(() => {
 
 export const desktopSignInHandlers: HttpHandler[] = [
   // The signed-in phone confirms a desktop sign-in; each token signs in once.
-  sessionService('/AppSecurityUserWS/securityUserAppLogin.do', ({ form }) =>
+  sessionService(DESKTOP_SIGN_IN.confirm, ({ form }) =>
     waiting.delete(form.get('token') ?? '') ? accepted() : refused(DESKTOP_TOKEN_REFUSED),
   ),
 ];

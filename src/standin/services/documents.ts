@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { DOCUMENTS } from '../../services/documents';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
@@ -9,12 +10,6 @@ import { sessionService, type SessionCall } from '../service';
  * (with their voided records) and order documents of ERP orders. The files themselves are served
  * from the app's own origin, so a browser may fetch them.
  */
-
-export const SHEET_PATH = '/neriloapp_ResourceOrderReceiptWS/addResourceOrderReceipt.do';
-export const SHEET_FILE_PATH = '/neriloapp_ReceiptRecordWS/editReceiptRecordUrl.do';
-export const SHEET_RECORDS_PATH = '/neriloapp_ReceiptRecordWS/getReceiptRecordList.do';
-export const PREVIEW_PATH = '/neriloapp_OrderTuanWS/getReceiptUrlForPreview.do';
-export const RECEIPT_FILE_PATH = '/rezarer_ReceiptWS/downloadReceipt.do';
 
 /** Where the stand-in serves document files, below the app's origin. */
 export const FILES_PREFIX = '/standin-docs';
@@ -325,11 +320,11 @@ function documentFile(kind: string, file: string): Response {
 }
 
 export const documentHandlers: HttpHandler[] = [
-  sessionService(SHEET_PATH, answerSheet),
-  sessionService(SHEET_FILE_PATH, answerSheetFile),
-  sessionService(SHEET_RECORDS_PATH, answerRecords),
-  sessionService(PREVIEW_PATH, answerPreview),
-  sessionService(RECEIPT_FILE_PATH, answerReceiptFile),
+  sessionService(DOCUMENTS.sheet, answerSheet),
+  sessionService(DOCUMENTS.sheetFile, answerSheetFile),
+  sessionService(DOCUMENTS.sheetRecords, answerRecords),
+  sessionService(DOCUMENTS.preview, answerPreview),
+  sessionService(DOCUMENTS.receiptFile, answerReceiptFile),
   http.get(`*${FILES_PREFIX}/:kind/:file`, ({ params }) =>
     documentFile(String(params.kind), String(params.file)),
   ),

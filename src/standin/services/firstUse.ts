@@ -3,6 +3,7 @@ import { db, openSession, SEED, seedWith, userById, type StandinUser } from '../
 import { accepted, refused } from '../envelope';
 import { service } from '../service';
 import { STANDIN_SMS_CODE } from './smsCode';
+import { FIRST_USE } from '../../services/firstUse';
 
 /** A trial application as the stand-in received it. */
 interface ApplyRecord {
@@ -50,7 +51,7 @@ function text(form: URLSearchParams, name: string): string {
 
 export const firstUseHandlers: HttpHandler[] = [
   // The invitation check answers with the invited account's record.
-  service('/AppSecurityUserWS/checkSecurityUserInviteCode.zuq', ({ form }) => {
+  service(FIRST_USE.inviteCheck, ({ form }) => {
     const open = openInvitation(text(form, 'inviteCode'));
     if (!open) return refused('邀请码无效或已过期');
     return accepted({
@@ -63,7 +64,7 @@ export const firstUseHandlers: HttpHandler[] = [
   }),
 
   // Activates the invited account with the confirmed phone (and an optional password).
-  service('/AppSecurityUserWS/initSecurityUserForApp.zuq', ({ form }) => {
+  service(FIRST_USE.initAccount, ({ form }) => {
     const code = text(form, 'inviteCode');
     const open = openInvitation(code);
     if (!open) return refused('邀请码无效或已过期');
@@ -92,7 +93,7 @@ export const firstUseHandlers: HttpHandler[] = [
   }),
 
   // A company that is not a customer yet asks for a free trial.
-  service('/ApplyRecordWS/addApplyRecord.gw', ({ form }) => {
+  service(FIRST_USE.applyTrial, ({ form }) => {
     const record = {
       name: text(form, 'name'),
       company: text(form, 'company'),

@@ -2,10 +2,8 @@ import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
+import { HOME_DASHBOARD } from '../../services/homeDashboard';
 import { sessionService } from '../service';
-
-export const ORDER_SUMMARY_PATH = '/neriloapp_OrderCoreWS/getOrderSummary.do';
-export const ORDER_CHART_PATH = '/neriloapp_OrderCoreWS/getOrderCoreEcharts.do';
 
 export type DashboardKind = 'shoudIn' | 'unreceive';
 export type DashboardRange = 'DATY' | 'MONTH';
@@ -150,7 +148,7 @@ function chartOf(form: URLSearchParams) {
 
 export const homeDashboardHandlers: HttpHandler[] = [
   // The counters, finance figures and ticker messages, with the chart of the kind and range asked.
-  sessionService(ORDER_SUMMARY_PATH, ({ form }) => {
+  sessionService(HOME_DASHBOARD.summary, ({ form }) => {
     const chart = chartOf(form);
     if (!chart) return refused('参数错误');
     return accepted({
@@ -161,7 +159,7 @@ export const homeDashboardHandlers: HttpHandler[] = [
   }),
 
   // The chart alone, when the user picks another kind or range.
-  sessionService(ORDER_CHART_PATH, ({ form }) => {
+  sessionService(HOME_DASHBOARD.chart, ({ form }) => {
     const chart = chartOf(form);
     return chart ? accepted(chart) : refused('参数错误');
   }),

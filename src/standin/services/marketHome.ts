@@ -7,6 +7,7 @@ import hotel from '../../assets/images/market/hotel.jpg';
 import mountain from '../../assets/images/market/mountain.jpg';
 import passport from '../../assets/images/market/passport.jpg';
 import ticket from '../../assets/images/market/ticket.jpg';
+import { MARKET_CATEGORY_TYPE, MARKET_HOME } from '../../services/marketHome';
 import { seedWith, userBySession } from '../db';
 import { accepted, refused, SESSION_ENDED } from '../envelope';
 import { recordRequest } from '../requestLog';
@@ -51,15 +52,6 @@ export interface StandinMarket {
   hotCities: Record<string, Record<string, string>>;
 }
 
-export const MARKET_PATHS = {
-  indexList: '/Dism_MarketWS/queryDismMarketIndexList.do',
-  productList: '/Dism_MarketWS/queryDismMarketProductList.do',
-  dictionary: '/Dod_PublicDictionariesWS/getDodPublicDictionariesByType.do',
-  hotCity: '/Dod_HotCity/queryHotCity.do',
-} as const;
-
-/** The dictionary type of the market categories; "dm" "hot" lists the hot products. */
-export const MARKET_CATEGORY_TYPE = 'productType_KrvDism';
 /** A category without products, for the empty list. */
 export const EMPTY_CATEGORY = 'car';
 
@@ -278,7 +270,7 @@ function sorted(items: MarketProduct[], sortType: string, orderType: string): Ma
 
 export const marketHomeHandlers: HttpHandler[] = [
   // The market home's lists: hot products of one kind ("all" for every kind) and the newest.
-  sessionService(MARKET_PATHS.indexList, ({ form }) => {
+  sessionService(MARKET_HOME.indexList, ({ form }) => {
     const kind = form.get('productType') ?? 'all';
     const rows = positive(form.get('rows'), 8);
     const hot = market.products.filter(
@@ -294,7 +286,7 @@ export const marketHomeHandlers: HttpHandler[] = [
   }),
 
   // One page of the market's products of a travel type ("hot": the hot ones; empty: all).
-  sessionService(MARKET_PATHS.productList, ({ form }) => {
+  sessionService(MARKET_HOME.productList, ({ form }) => {
     const travelType = form.get('travelType') ?? '';
     const destination = form.get('destination') ?? '';
     const name = form.get('productNameCn') ?? '';
@@ -312,17 +304,17 @@ export const marketHomeHandlers: HttpHandler[] = [
   }),
 
   // Hot-city groups of one kind: "hot", "internal", "hk_mc_tw" or "international".
-  sessionService(MARKET_PATHS.hotCity, ({ form }) => {
+  sessionService(MARKET_HOME.hotCity, ({ form }) => {
     const groups = market.hotCities[form.get('type') ?? ''];
     return groups ? accepted({ ...groups }) : refused('城市类型不存在');
   }),
 
-  // The market categories. Other dictionary types fall through to the modules that keep them.
-  http.post(`*${MARKET_PATHS.dictionary}`, async ({ request }) => {
+  // The market categories ("dm" "hot" lists the hot products). Other dictionary types fall through to the modules that keep them.
+  http.post(`*${MARKET_HOME.dictionary}`, async ({ request }) => {
     const body = await request.clone().text();
     const form = new URLSearchParams(body);
     if (form.get('types') !== MARKET_CATEGORY_TYPE) return undefined;
-    recordRequest(MARKET_PATHS.dictionary, {
+    recordRequest(MARKET_HOME.dictionary, {
       url: request.url,
       headers: Object.fromEntries(request.headers.entries()),
       body,

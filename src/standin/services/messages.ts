@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { db, seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
@@ -247,18 +248,16 @@ function positiveInt(text: string | null, fallback: number): number {
 
 export const messageHandlers: HttpHandler[] = [
   // Unread messages of the signed-in user, counted by category.
-  sessionService('/neriloapp_SystemMessageWS/getSystemMessageTotal.do', ({ user }) =>
-    accepted(unreadCounts(messagesOf(user.id))),
-  ),
+  sessionService(SYSTEM_MESSAGE.totals, ({ user }) => accepted(unreadCounts(messagesOf(user.id)))),
 
   // Marks every message of the user read, in all categories.
-  sessionService('/neriloapp_SystemMessageWS/editSystemMessageByType.do', ({ user }) => {
+  sessionService(SYSTEM_MESSAGE.markAllRead, ({ user }) => {
     for (const message of messagesOf(user.id)) message.readStatus = 1;
     return accepted(undefined, '操作成功');
   }),
 
   // One page of a category, newest first.
-  sessionService('/neriloapp_SystemMessageWS/getSystemMessageByType.do', ({ user, form }) => {
+  sessionService(SYSTEM_MESSAGE.byType, ({ user, form }) => {
     const typeText = form.get('type');
     const type = typeText === null || typeText.trim() === '' ? Number.NaN : Number(typeText);
     const size = positiveInt(form.get('pagesize'), 8);

@@ -2,10 +2,7 @@ import type { HttpHandler } from 'msw';
 import { db, seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
-
-export const DEPARTMENT_LIST_PATH = '/AuthorityFineWS/getAuthorityFineList.do';
-export const TRADE_TYPE_LIST_PATH = '/FIS_ListWS/getTradeTypeList.do';
-export const DEPARTMENT_PEOPLE_PATH = '/MyAdminWS/getSecurityUserListByAuthorityFine.do';
+import { PICKERS } from '../../services/pickers';
 
 export interface StandinDepartment {
   /** The department's code. */
@@ -51,12 +48,12 @@ function matches(name: string, q: string | null): boolean {
 }
 
 export const pickerHandlers: HttpHandler[] = [
-  sessionService(DEPARTMENT_LIST_PATH, ({ form }) =>
+  sessionService(PICKERS.departments, ({ form }) =>
     accepted(pickerData.departments.filter((d) => matches(d.name, form.get('q')))),
   ),
 
   // Without "inoutType" the receipt types are listed.
-  sessionService(TRADE_TYPE_LIST_PATH, ({ form }) => {
+  sessionService(PICKERS.tradeTypes, ({ form }) => {
     const inoutType = Number(form.get('inoutType') ?? 0);
     return accepted(
       pickerData.tradeTypes.filter(
@@ -65,7 +62,7 @@ export const pickerHandlers: HttpHandler[] = [
     );
   }),
 
-  sessionService(DEPARTMENT_PEOPLE_PATH, ({ form }) => {
+  sessionService(PICKERS.departmentPeople, ({ form }) => {
     const department = form.get('authorityFine');
     return accepted(
       db.users

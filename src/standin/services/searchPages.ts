@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import { SEARCH_DATA, SEARCH_PAGES } from '../../services/searchPages';
 
 // Suggestions of the search pages, drawn from a small book of orders, groups and resources.
 
@@ -278,7 +279,7 @@ function platformOrdersFor(form: URLSearchParams): StandinPlatformOrder[] {
 
 export const searchPageHandlers: HttpHandler[] = [
   // ERP orders by number, product and guest (goods orders: receiver); "type" names the kind.
-  sessionService('/neriloapp_OrderCoreWS/getorderCoreListByInformationNew.do', ({ form }) => {
+  sessionService(SEARCH_PAGES.orderSuggestions, ({ form }) => {
     const goods = form.get('type') === 'article';
     const orders = goods
       ? searchBook.orders.filter((o) => o.productType === 'article')
@@ -287,18 +288,18 @@ export const searchPageHandlers: HttpHandler[] = [
   }),
 
   // Platform orders of one platform ("hx": those with tickets to verify), inbox or recycle bin.
-  sessionService('/OTAAppTransferWS/querySearchListForApp.do', ({ form }) =>
+  sessionService(SEARCH_PAGES.platformSuggestions, ({ form }) =>
     accepted(groupsOf(platformOrdersFor(form), PLATFORM_GROUPS, form, 'search')),
   ),
 
   // Keywords for the order merge: order numbers, guest names and phones, one flat list.
-  sessionService('/neriloapp_OrderCoreWS/getStrListBySearch.do', ({ form }) => {
+  sessionService(SEARCH_PAGES.mergeKeywords, ({ form }) => {
     const text = form.get('searchStr') ?? '';
     const values = searchBook.orders.flatMap((o) => [o.numberCode, o.guestName, o.guestPhone]);
     return accepted({ row: text === '' ? [] : matching(values, text) });
   }),
 
-  sessionService('/neriloapp_OrderTuanWS/getOrderTuanGroupNumList.do', ({ form }) => {
+  sessionService(SEARCH_DATA.groupNumbers, ({ form }) => {
     const type = form.get('type') ?? '';
     const tuans = searchBook.tuans.filter((t) => type === '' || t.type === type);
     return accepted(
@@ -309,7 +310,7 @@ export const searchPageHandlers: HttpHandler[] = [
     );
   }),
 
-  sessionService('/neriloapp_OrderTuanWS/getOrderCoreProductNamecnList.do', ({ form }) => {
+  sessionService(SEARCH_DATA.productNames, ({ form }) => {
     const type = form.get('type') ?? '';
     const tuans = searchBook.tuans.filter((t) => type === '' || t.type === type);
     return accepted(
@@ -321,17 +322,17 @@ export const searchPageHandlers: HttpHandler[] = [
   }),
 
   // Orders not yet in a group.
-  sessionService('/neriloapp_OrderTuanWS/getOrderNumListForNo.do', ({ form }) => {
+  sessionService(SEARCH_DATA.freeOrderNumbers, ({ form }) => {
     const free = searchBook.orders.filter((o) => o.orderTuan === '').map((o) => o.numberCode);
     return accepted(matching(free, form.get('orderNum') ?? ''));
   }),
 
-  sessionService('/neriloapp_BatchResourceOrder/getBatchResourceOrderResourceList.do', ({ form }) =>
+  sessionService(SEARCH_DATA.purchasedResources, ({ form }) =>
     accepted(matching(searchBook.purchasedResources, form.get('resourceNameCn') ?? '')),
   ),
 
   // SKUs of the product library by resource or SKU name, of one category when one is given.
-  sessionService('/Dod_OpenWS/v4/getDodProductSkuInfo.do', ({ form }) => {
+  sessionService(SEARCH_DATA.productSkus, ({ form }) => {
     const q = form.get('q') ?? '';
     const category = form.get('productType') ?? '';
     return accepted(

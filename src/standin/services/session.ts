@@ -2,10 +2,11 @@ import type { HttpHandler } from 'msw';
 import { db } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import { SESSION } from '../../services/session';
 
 export const sessionHandlers: HttpHandler[] = [
   // Permission codes and server-kept preferences of the signed-in user.
-  sessionService('/LoginWS/decideLogin.do', ({ user }) =>
+  sessionService(SESSION.permissions, ({ user }) =>
     accepted({
       buttonList: [...user.buttonList],
       userOperList: user.userOperList.map((oper) => ({ ...oper })),
@@ -13,7 +14,7 @@ export const sessionHandlers: HttpHandler[] = [
   ),
 
   // The user profile stored by the client as "userInfo".
-  sessionService('/AdminUserWS/getUserBaseInfo.do', ({ user }) =>
+  sessionService(SESSION.profile, ({ user }) =>
     accepted({
       securityUser: {
         username: user.username,

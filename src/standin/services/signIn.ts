@@ -2,10 +2,11 @@ import type { HttpHandler } from 'msw';
 import { db, openSession, userById } from '../db';
 import { accepted, refused } from '../envelope';
 import { service } from '../service';
+import { SIGN_IN } from '../../services/signIn';
 
 export const signInHandlers: HttpHandler[] = [
   // Password sign-in by user name or phone number.
-  service('/LoginWS/login.zuq', ({ form }) => {
+  service(SIGN_IN.password, ({ form }) => {
     const loginId = form.get('username') ?? '';
     const digest = form.get('password') ?? '';
     const user = db.users.find(
@@ -18,7 +19,7 @@ export const signInHandlers: HttpHandler[] = [
   }),
 
   // Silent sign-in by the auto-login key of an earlier sign-in.
-  service('/AppSecurityUserWS/appAutoLoginByAuthkey.zuq', ({ form }) => {
+  service(SIGN_IN.authkey, ({ form }) => {
     const user = userById(db.authKeys.get(form.get('authkey') ?? ''));
     if (!user) return refused('自动登录失败');
     return accepted({ apikey: openSession(user) }, '登录成功');

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { SIGN_IN } from '../../services/signIn';
+import { SMS_CODE } from '../../services/smsCode';
 import { standin } from '../../test/standin';
 import { passwordDigest } from '../db';
 import { STANDIN_SMS_CODE, UNKNOWN_PHONE, WRONG_CODE } from './smsCode';
@@ -22,13 +24,11 @@ async function call(path: string, form: FormFields): Promise<Reply> {
   return (await response.json()) as Reply;
 }
 
-const send = (phone: string) =>
-  call('/AppSecurityUserWS/sendVerificationCodeForLogin.zuq', { phone });
-const loginByPhone = (form: FormFields) => call('/AppSecurityUserWS/loginByPhone.zuq', form);
-const reset = (form: FormFields) =>
-  call('/AppSecurityUserWS/resetPasswordByPhoneVerificationCode.zuq', form);
+const send = (phone: string) => call(SMS_CODE.send, { phone });
+const loginByPhone = (form: FormFields) => call(SMS_CODE.signIn, form);
+const reset = (form: FormFields) => call(SMS_CODE.resetPassword, form);
 const loginWithPassword = (password: string) =>
-  call('/LoginWS/login.zuq', {
+  call(SIGN_IN.password, {
     username: SEED.wangwu.username,
     password: passwordDigest(password),
   });
@@ -50,7 +50,7 @@ describe('sign-in by phone', () => {
     });
     expect(reply.status).toBe(1);
     expect(standin.db.sessions.get(reply.content?.apikey ?? '')).toBe('u3');
-    const silent = await call('/AppSecurityUserWS/appAutoLoginByAuthkey.zuq', { authkey: 'key-1' });
+    const silent = await call(SIGN_IN.authkey, { authkey: 'key-1' });
     expect(silent.status).toBe(1);
   });
 

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { db, openSession, type StandinUser } from '../db';
 import { accepted, refused } from '../envelope';
 import { service } from '../service';
+import { SMS_CODE } from '../../services/smsCode';
 
 /** The code the stand-in "sends" to every known phone; no SMS ever leaves. */
 export const STANDIN_SMS_CODE = '123456';
@@ -17,12 +18,12 @@ function userByPhone(phone: string | null): StandinUser | undefined {
 }
 
 export const smsCodeHandlers: HttpHandler[] = [
-  service('/AppSecurityUserWS/sendVerificationCodeForLogin.zuq', ({ form }) =>
+  service(SMS_CODE.send, ({ form }) =>
     userByPhone(form.get('phone')) ? accepted(undefined, '验证码已发送') : refused(UNKNOWN_PHONE),
   ),
 
   // Sign-in by phone and code; the auto-login key sent along is linked to the user.
-  service('/AppSecurityUserWS/loginByPhone.zuq', ({ form }) => {
+  service(SMS_CODE.signIn, ({ form }) => {
     const user = userByPhone(form.get('phone'));
     if (!user) return refused(UNKNOWN_PHONE);
     if (form.get('verificationCode') !== STANDIN_SMS_CODE) return refused(WRONG_CODE);
@@ -32,7 +33,7 @@ export const smsCodeHandlers: HttpHandler[] = [
   }),
 
   // The new digest replaces the user's in place, so the next password sign-in needs it.
-  service('/AppSecurityUserWS/resetPasswordByPhoneVerificationCode.zuq', ({ form }) => {
+  service(SMS_CODE.resetPassword, ({ form }) => {
     const user = userByPhone(form.get('phone'));
     if (!user) return refused(UNKNOWN_PHONE);
     if (form.get('verificationCode') !== STANDIN_SMS_CODE) return refused(WRONG_CODE);

@@ -1,4 +1,6 @@
 import type { HttpHandler } from 'msw';
+import { GROUP_HUB } from '../../services/groupHub';
+import { TRADE_HUB } from '../../services/tradeHub';
 import { db, seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { service, sessionService } from '../service';
@@ -46,28 +48,24 @@ function ownCompany(form: URLSearchParams): boolean {
 }
 
 export const tradeHubHandlers: HttpHandler[] = [
-  sessionService('/neriloapp_OrderCoreWS/getOrderConfirmNumNew.do', () =>
-    accepted(tradeHubData.toConfirm),
-  ),
+  sessionService(TRADE_HUB.erpCount, () => accepted(tradeHubData.toConfirm)),
 
-  sessionService('/OTAManagerListWS/getNoConfirmOrderNumForNewView.do', ({ form }) =>
+  sessionService(TRADE_HUB.otaCounts, ({ form }) =>
     ownCompany(form)
       ? accepted({ otaCount: tradeHubData.unclaimed, hxCount: tradeHubData.toVerify })
       : refused(UNKNOWN_COMPANY),
   ),
 
-  sessionService('/OTAAppTransferWS/getOtaAccountCheck.do', ({ form, user }) => {
+  sessionService(TRADE_HUB.accountCheck, ({ form, user }) => {
     if (!ownCompany(form)) return refused(UNKNOWN_COMPANY);
     const refusal = tradeHubData.accountRefusals[user.username];
     return refusal === undefined ? accepted() : refused(refusal);
   }),
 
   // A mall call that names the company only; it answers whether the company applied.
-  service('/SC_TerraceWS/getUserApplyByPossessor.zuq', ({ form }) =>
+  service(TRADE_HUB.mallCheck, ({ form }) =>
     ownCompany(form) ? accepted(tradeHubData.mallApplied) : refused(UNKNOWN_COMPANY),
   ),
 
-  sessionService('/neriloapp_OrderTuanWS/getAllOrderTuanType.do', () =>
-    accepted({ ...tradeHubData.groups }),
-  ),
+  sessionService(GROUP_HUB.counts, () => accepted({ ...tradeHubData.groups })),
 ];

@@ -1,10 +1,11 @@
 import type { HttpHandler } from 'msw';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { USER_OPER } from '../../services/userOper';
 
 export const userOperHandlers: HttpHandler[] = [
   // Stores one preference of the signed-in user; empty content removes an existing one.
-  sessionService('/UserOperWS/addUserOper.do', ({ user, form }) => {
+  sessionService(USER_OPER.add, ({ user, form }) => {
     const keyCode = form.get('keyCode') ?? '';
     if (keyCode.length < 2) return refused('无效的keyCode');
     const content = form.get('content') ?? '';

@@ -6,21 +6,16 @@ import { BUSY_MESSAGE } from '../../../common/pageKit';
 import { Storage } from '../../../common/storage';
 import { INVITED_PHONE } from '../../../standin/services/firstUse';
 import { STANDIN_SMS_CODE } from '../../../standin/services/smsCode';
+import { waitForIdle } from '../../../test/journal';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { standin } from '../../../test/standin';
-import {
-  bodiesSentTo,
-  countRequests,
-  formFields,
-  failTransport,
-  holdReplies,
-  replyOnce,
-  setUpPageTests,
-  toastShown,
-  toastTexts,
-} from '../publicWComponent/testKit';
+import { setUpPageTests, toastShown, toastTexts } from '../../../test/pageTests';
+import { failNetwork, holdReplies, replyOnce } from '../../../test/replies';
+import { countRequests, formFields, formsSentTo } from '../../../test/requests';
 import BundleAccount from '.';
-import { INIT_ACCOUNT_PATH, MSG, SEND_CODE_PATH } from './bundleRules';
+import { MSG } from './bundleRules';
+import { FIRST_USE } from '../../../services/firstUse';
+import { SMS_CODE } from '../../../services/smsCode';
 
 const { SEED } = standin;
 const DEVICE = 'device-7';
@@ -47,10 +42,10 @@ const phoneField = () => screen.getByPlaceholderText('请输入手机号');
 const codeField = () => screen.queryByPlaceholderText('请输入验证码');
 const sendControl = () => screen.getByRole('button', { name: /^(发送验证码|\d+s)$/ });
 const confirmButton = () => screen.getByRole('button', { name: '确 定' });
-const sent = () => standin.lastRequest(INIT_ACCOUNT_PATH)?.form;
+const sent = () => standin.lastRequest(FIRST_USE.initAccount)?.form;
 
 /** The last set-up body the stand-in received: each field with its value, or null for a bare name. */
-const sentFields = () => formFields(standin.lastRequest(INIT_ACCOUNT_PATH)?.body ?? '');
+const sentFields = () => formFields(standin.lastRequest(FIRST_USE.initAccount)?.body ?? '');
 
 async function changePhone(phone: string) {
   await kit.user.clear(phoneField());
@@ -61,6 +56,8 @@ async function homeFrameOpened(view: ReturnType<typeof renderWithNavigator>) {
   await waitFor(() => {
     expect(view.navigator.getStack().map((page) => page.props.title)).toEqual(['首页']);
   });
+  // The home frame's own first requests end in this test, not over the next one's storage.
+  await waitForIdle();
 }
 
 describe('the invited user', () => {
@@ -143,7 +140,7 @@ describe('the phone and its code', () => {
     expect(codeField()).toBeVisible();
 
     await kit.user.click(confirmButton());
-    await toastShown(kit.show, MSG.phone);
+    await toastShown(kit.toast, MSG.phone);
     expect(sent()).toBeUndefined();
   });
 
@@ -151,22 +148,22 @@ describe('the phone and its code', () => {
     await openPage();
     await changePhone('1380000000');
     await kit.user.click(sendControl());
-    await toastShown(kit.show, MSG.badPhoneForCode);
+    await toastShown(kit.toast, MSG.badPhoneForCode);
     expect(sendControl()).toHaveTextContent('发送验证码');
-    expect(standin.lastRequest(SEND_CODE_PATH)).toBeUndefined();
+    expect(standin.lastRequest(SMS_CODE.send)).toBeUndefined();
 
     await changePhone(OWN_PHONE);
     await kit.user.click(sendControl());
-    await toastShown(kit.show, MSG.codeSent);
+    await toastShown(kit.toast, MSG.codeSent);
     // The countdown's first redraw may land just after the toast under load.
     await waitFor(() => {
       expect(sendControl()).toHaveTextContent('60s');
     });
-    expect(Object.fromEntries(standin.lastRequest(SEND_CODE_PATH)?.form ?? [])).toEqual({
+    expect(Object.fromEntries(standin.lastRequest(SMS_CODE.send)?.form ?? [])).toEqual({
       phone: OWN_PHONE,
       inviteCode: SEED.inviteCode,
     });
-    const sends = countRequests(SEND_CODE_PATH);
+    const sends = countRequests(SMS_CODE.send);
     await kit.user.click(sendControl());
     expect(sends.count).toBe(0);
   });
@@ -175,18 +172,18 @@ describe('the phone and its code', () => {
     await openPage();
     await changePhone('13912345678');
     await kit.user.click(sendControl());
-    await toastShown(kit.show, '该手机号码未注册');
+    await toastShown(kit.toast, '该手机号码未注册');
     await waitFor(() => {
       expect(sendControl()).toHaveTextContent('发送验证码');
     });
   });
 
   it('a lost send leaves the countdown running', async () => {
-    failTransport(SEND_CODE_PATH);
+    failNetwork(SMS_CODE.send);
     await openPage();
     await changePhone(OWN_PHONE);
     await kit.user.click(sendControl());
-    await toastShown(kit.show, '网络连接失败，请检查网络');
+    await toastShown(kit.toast, '网络连接失败，请检查网络');
     expect(sendControl()).toHaveTextContent(/^\d+s$/);
   });
 });
@@ -243,7 +240,7 @@ describe('refused input', () => {
     await openPage();
     for (const step of steps) await step(kit.user);
     await kit.user.click(confirmButton());
-    await toastShown(kit.show, message);
+    await toastShown(kit.toast, message);
     expect(sent()).toBeUndefined();
     expect(confirmButton()).toHaveAttribute('aria-busy', 'false');
   });
@@ -271,10 +268,10 @@ describe('the password option', () => {
     expect(screen.queryByPlaceholderText('请设置密码')).toBeNull();
 
     // The option is off, so no password goes out even though one was typed.
-    const bodies = bodiesSentTo(INIT_ACCOUNT_PATH);
-    replyOnce(INIT_ACCOUNT_PATH, '{"status":0,"msg":"稍后再试"}');
+    const bodies = formsSentTo(FIRST_USE.initAccount);
+    replyOnce(FIRST_USE.initAccount, '{"status":0,"msg":"稍后再试"}');
     await kit.user.click(confirmButton());
-    await toastShown(kit.show, '稍后再试');
+    await toastShown(kit.toast, '稍后再试');
     expect(bodies).toEqual([expect.objectContaining({ newPassword: null })]);
 
     await kit.user.click(screen.getByText('设置登录密码'));
@@ -320,11 +317,11 @@ describe('the set-up request', () => {
     await openPage();
     await changePhone(OWN_PHONE);
     await kit.user.click(sendControl());
-    await toastShown(kit.show, MSG.codeSent);
+    await toastShown(kit.toast, MSG.codeSent);
     await kit.user.type(codeField() as HTMLElement, '654321');
 
     await kit.user.click(confirmButton());
-    await toastShown(kit.show, '验证码错误或已失效');
+    await toastShown(kit.toast, '验证码错误或已失效');
     expect(sendControl()).toHaveTextContent('发送验证码');
     expect(await Storage.getString('authkey')).toBeNull();
     expect(await Storage.getString('loginTime')).toBeNull();
@@ -342,8 +339,8 @@ describe('the set-up request', () => {
 
   it('ignores a second tap silently and stays busy until the home frame has replaced the page', async () => {
     const view = await openPage();
-    const release = holdReplies(INIT_ACCOUNT_PATH);
-    const requests = countRequests(INIT_ACCOUNT_PATH);
+    const release = holdReplies(FIRST_USE.initAccount);
+    const requests = countRequests(FIRST_USE.initAccount);
     await kit.user.click(confirmButton());
     await waitFor(() => {
       expect(requests.count).toBe(1);
@@ -369,14 +366,14 @@ describe('the set-up request', () => {
     [
       'a lost request',
       () => {
-        failTransport(INIT_ACCOUNT_PATH);
+        failNetwork(FIRST_USE.initAccount);
       },
       '网络连接失败，请检查网络',
     ],
     [
       'an accepted reply without a session key',
       () => {
-        replyOnce(INIT_ACCOUNT_PATH, '{"status":1,"msg":"ok","content":{}}');
+        replyOnce(FIRST_USE.initAccount, '{"status":1,"msg":"ok","content":{}}');
       },
       '网络连接失败，请检查网络',
     ],
@@ -384,13 +381,13 @@ describe('the set-up request', () => {
     arrange();
     const view = await openPage();
     await kit.user.click(confirmButton());
-    await toastShown(kit.show, message);
+    await toastShown(kit.toast, message);
     await waitFor(() => {
       expect(confirmButton()).toHaveAttribute('aria-busy', 'false');
     });
     expect(await Storage.getString('apiKey')).toBeNull();
     expect(await Storage.getString('authkey')).toBeNull();
     expect(view.navigator.depth()).toBe(1);
-    expect(toastTexts(kit.show).filter((t) => t === message)).toHaveLength(1);
+    expect(toastTexts(kit.toast).filter((t) => t === message)).toHaveLength(1);
   });
 });

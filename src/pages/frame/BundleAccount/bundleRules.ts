@@ -1,9 +1,9 @@
+import { maybe, record, text } from '../../../common/http/decode';
 import type { FormFields } from '../../../common/http/formEncode';
 import { isPhone, pwdExp } from '../../../common/utils';
+import { readInvitedUser, type InvitedUser } from '../../../services/firstUse';
+import { jsonObject } from '../../../common/isRecord';
 import { authKeyFor, passwordDigest } from '../signIn';
-
-export const SEND_CODE_PATH = '/AppSecurityUserWS/sendVerificationCodeForLogin.zuq';
-export const INIT_ACCOUNT_PATH = '/AppSecurityUserWS/initSecurityUserForApp.zuq';
 
 export const MSG = {
   badPhoneForCode: '手机号码格式不正确',
@@ -15,56 +15,20 @@ export const MSG = {
   consent: '您必须同意《用户协议》和《隐私政策》才能继续！',
 } as const;
 
-/** The invited user's record as handed over by the invitation check. */
-export interface InvitedUser {
-  readonly username: string;
-  readonly nickName: string;
-  readonly possessorNameCn: string;
-  /** The phone on record; null when the record has none. */
-  readonly phone: string | null;
-}
-
 export interface BundleArgs {
   readonly inviteCode: string;
   readonly invited: InvitedUser;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseObject(text: unknown): Record<string, unknown> | null {
-  if (typeof text !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-function textOf(record: Record<string, unknown> | null, key: string): string | null {
-  const value = record?.[key];
-  return typeof value === 'string' ? value : null;
-}
+const bundleArgs = record({ inviteCode: text(), userInfo: text() });
 
 /**
  * Reads the route's arguments: the accepted code and the check's reply text. Arguments also
  * arrive as data, so anything missing or malformed reads as empty rather than breaking the page.
  */
 export function readBundleArgs(args: unknown): BundleArgs {
-  const map = isRecord(args) ? args : null;
-  const envelope = parseObject(map?.userInfo);
-  const content = isRecord(envelope?.content) ? envelope.content : null;
-  return {
-    inviteCode: textOf(map, 'inviteCode') ?? '',
-    invited: {
-      username: textOf(content, 'username') ?? '',
-      nickName: textOf(content, 'nickName') ?? '',
-      possessorNameCn: textOf(content, 'possessorNameCn') ?? '',
-      phone: textOf(content, 'phone'),
-    },
-  };
+  const { inviteCode, userInfo } = bundleArgs(args);
+  return { inviteCode, invited: readInvitedUser(jsonObject(userInfo)?.content) };
 }
 
 export function greeting(invited: InvitedUser): string {
@@ -110,14 +74,15 @@ export function bundleInputError(input: BundleInput): string | null {
   return null;
 }
 
+const wxProfile = record({ unionid: maybe(text()), headimgurl: maybe(text()) });
+
 /** The stored WeChat profile of an account not linked yet, or null when none is usable. */
 export function readWxInfo(
   text: string | null,
 ): { unionid: string; headimgurl: string | null } | null {
-  const profile = parseObject(text);
-  const unionid = textOf(profile, 'unionid');
-  if (unionid === null || unionid === '') return null;
-  return { unionid, headimgurl: textOf(profile, 'headimgurl') };
+  const { unionid, headimgurl } = wxProfile(jsonObject(text));
+  if (unionid === undefined || unionid === '') return null;
+  return { unionid, headimgurl: headimgurl ?? null };
 }
 
 /**

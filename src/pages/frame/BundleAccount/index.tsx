@@ -3,15 +3,17 @@ import { useState, type ReactNode } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { postReply, useBusy } from '../../../common/pageKit';
+import { useBusy } from '../../../common/pageKit/busy';
 import { Storage } from '../../../common/storage';
 import { isPhone } from '../../../common/utils';
+import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
+import { initInvitedAccount } from '../../../services/firstUse';
+import { sendSignInCode } from '../../../services/smsCode';
 import { useSmsCountdown } from '../publicWComponent/smsCountdown';
 import { acceptSignIn } from '../publicWComponent/acceptSignIn';
 import {
-  bareButton,
   CheckBox,
   ClearButton,
   CODE_INPUT,
@@ -29,11 +31,9 @@ import {
   bundleForm,
   bundleInputError,
   greeting,
-  INIT_ACCOUNT_PATH,
   MSG,
   needsCode,
   readBundleArgs,
-  SEND_CODE_PATH,
 } from './bundleRules';
 
 /** Completes a first sign-in by invitation code: login phone, optional password, consent. */
@@ -52,7 +52,8 @@ export default function BundleAccount({ args }: PageProps) {
   const [newPassword, setNewPassword] = useState<string | null>(null);
   const [consent, setConsent] = useState(true);
   const sms = useSmsCountdown();
-  const { busy, run } = useBusy();
+  // A second tap while one runs is ignored without a word.
+  const { busy, run } = useBusy({ quiet: true });
   const showCode = needsCode(phone, recordPhone);
 
   const onPhoneChange = (text: string) => {
@@ -76,7 +77,7 @@ export default function BundleAccount({ args }: PageProps) {
       return;
     }
     sms.start();
-    void postReply(undefined, SEND_CODE_PATH, { phone, inviteCode }).then((reply) => {
+    void sendSignInCode(phone, inviteCode).then((reply) => {
       if (!ctx.isActive()) return;
       if (reply.kind === 'ok' && reply.status === 1) {
         showCentred(MSG.codeSent);
@@ -89,7 +90,6 @@ export default function BundleAccount({ args }: PageProps) {
   };
 
   const submit = () => {
-    if (busy) return;
     void run(async () => {
       const input = {
         phone,
@@ -107,7 +107,7 @@ export default function BundleAccount({ args }: PageProps) {
       }
       const wxInfo = await Storage.getString('wxInfo');
       const form = bundleForm({ ...input, phone }, inviteCode, wxInfo);
-      const reply = await postReply(undefined, INIT_ACCOUNT_PATH, form);
+      const reply = await initInvitedAccount(form);
       if (reply.kind === 'failed' || reply.kind === 'expired') return;
       // Whatever the answer, the code sent so far has served: a new one may be asked for.
       sms.end();
@@ -128,7 +128,8 @@ export default function BundleAccount({ args }: PageProps) {
     <button
       type="button"
       onClick={() => void navigator.push(route)}
-      style={{ ...bareButton, color: NzColor.blue }}
+      // Inline, as links in the sentence.
+      style={{ ...bareTextButton, display: 'inline-flex', color: NzColor.blue }}
     >
       {label}
     </button>
@@ -206,7 +207,7 @@ export default function BundleAccount({ args }: PageProps) {
             // The label only shows or hides the fields; what was typed stays.
             setSetPassword(!setPassword);
           }}
-          style={{ ...bareButton, ...body }}
+          style={{ ...bareTextButton, ...body }}
         >
           设置登录密码
         </button>

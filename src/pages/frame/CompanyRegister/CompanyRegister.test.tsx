@@ -4,17 +4,11 @@ import { Storage } from '../../../common/storage';
 import { BannerConfig } from '../../../config/bannerConfig';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { standin } from '../../../test/standin';
-import {
-  countRequests,
-  failTransport,
-  formFields,
-  holdReplies,
-  replyOnce,
-  setUpPageTests,
-  toastShown,
-  whenTappable,
-} from '../publicWComponent/testKit';
-import { APPLIED_TEXT, APPLY_PATH, CONTACT_PHONES, telHref } from './applyRules';
+import { setUpPageTests, toastShown, whenTappable } from '../../../test/pageTests';
+import { failNetwork, holdReplies, replyOnce } from '../../../test/replies';
+import { countRequests, formFields } from '../../../test/requests';
+import { APPLIED_TEXT, CONTACT_PHONES, telHref } from './applyRules';
+import { FIRST_USE } from '../../../services/firstUse';
 
 const kit = setUpPageTests();
 
@@ -48,9 +42,9 @@ describe('the trial application', () => {
     await openPage();
     await fill(name ?? '', company ?? '', phone ?? '');
     await kit.user.click(nextButton());
-    await toastShown(kit.show, message);
-    expect(kit.show).toHaveBeenCalledTimes(1);
-    expect(standin.lastRequest(APPLY_PATH)).toBeUndefined();
+    await toastShown(kit.toast, message);
+    expect(kit.toast).toHaveBeenCalledTimes(1);
+    expect(standin.lastRequest(FIRST_USE.applyTrial)).toBeUndefined();
   });
 
   it('takes whitespace and any digits as filled, sends the three texts and empties the form', async () => {
@@ -60,7 +54,7 @@ describe('the trial application', () => {
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('提示');
     expect(dialog).toHaveTextContent(APPLIED_TEXT);
-    expect(formFields(standin.lastRequest(APPLY_PATH)?.body ?? '')).toEqual({
+    expect(formFields(standin.lastRequest(FIRST_USE.applyTrial)?.body ?? '')).toEqual({
       phone: '12',
       name: ' ',
       company: '奈里洛 旅行社',
@@ -104,21 +98,21 @@ describe('the trial application', () => {
     [
       'refused',
       () => {
-        replyOnce(APPLY_PATH, '{"status":0,"msg":"今日申请次数已满"}');
+        replyOnce(FIRST_USE.applyTrial, '{"status":0,"msg":"今日申请次数已满"}');
       },
       '今日申请次数已满',
     ],
     [
       'answered with another status',
       () => {
-        replyOnce(APPLY_PATH, '{"status":2,"msg":"已受理"}');
+        replyOnce(FIRST_USE.applyTrial, '{"status":2,"msg":"已受理"}');
       },
       '已受理',
     ],
     [
       'lost',
       () => {
-        failTransport(APPLY_PATH);
+        failNetwork(FIRST_USE.applyTrial);
       },
       '网络连接失败，请检查网络',
     ],
@@ -129,7 +123,7 @@ describe('the trial application', () => {
       await openPage();
       await fill('张三', '奈里洛', '13800000009');
       await kit.user.click(nextButton());
-      await toastShown(kit.show, message);
+      await toastShown(kit.toast, message);
       await waitFor(() => {
         expect(nextButton()).toHaveAttribute('aria-busy', 'false');
       });
@@ -139,8 +133,8 @@ describe('the trial application', () => {
   );
 
   it('ignores a second tap while the application is being sent', async () => {
-    const release = holdReplies(APPLY_PATH);
-    const requests = countRequests(APPLY_PATH);
+    const release = holdReplies(FIRST_USE.applyTrial);
+    const requests = countRequests(FIRST_USE.applyTrial);
     await openPage();
     await fill('张三', '奈里洛', '13800000009');
     await kit.user.click(nextButton());

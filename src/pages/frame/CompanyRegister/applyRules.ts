@@ -1,5 +1,3 @@
-export const APPLY_PATH = '/ApplyRecordWS/addApplyRecord.gw';
-
 export const APPLIED_TEXT = '申请免费试用成功，我们将尽快与您联系，请保持手机畅通！';
 
 /** The contact lines for companies that are not customers yet: a service line and a mobile. */

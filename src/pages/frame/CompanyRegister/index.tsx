@@ -1,11 +1,13 @@
-import { Dialog, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { postReply, useBusy } from '../../../common/pageKit';
+import { showNotice } from '../../../common/notice';
+import { useBusy } from '../../../common/pageKit/busy';
 import { Storage } from '../../../common/storage';
 import { usePageContext } from '../../../routes/NavigatorHost';
+import { applyForTrial } from '../../../services/firstUse';
 import {
   FieldRow,
   FIRST_USE,
@@ -16,7 +18,7 @@ import {
   useInputLook,
   type BoxLook,
 } from '../publicWComponent/signInParts';
-import { APPLIED_TEXT, APPLY_PATH, applyInputError, CONTACT_PHONES, telHref } from './applyRules';
+import { APPLIED_TEXT, applyInputError, CONTACT_PHONES, telHref } from './applyRules';
 
 const BOX: BoxLook = { fill: '#F5F6F8', radius: 12, below: 24 };
 
@@ -28,31 +30,26 @@ export default function CompanyRegister() {
   const [name, setName] = useState<string | null>(null);
   const [company, setCompany] = useState<string | null>(null);
   const [phone, setPhone] = useState<string | null>(null);
-  const { busy, run } = useBusy();
+  // A second tap while one runs is ignored without a word.
+  const { busy, run } = useBusy({ quiet: true });
 
   const openAppliedDialog = () => {
     let leaving = false;
-    const dialog = Dialog.show({
+    showNotice({
       title: '提示',
       content: APPLIED_TEXT,
+      buttonText: '确定',
       closeOnMaskClick: true,
-      getContainer: () => document.getElementById('nz-screen') ?? document.body,
-      actions: [
-        {
-          key: 'ok',
-          text: '确定',
-          onClick: async () => {
-            if (leaving) return;
-            leaving = true;
-            dialog.close();
-            // Every preference goes; the device stays a returning one with the intro seen.
-            await Storage.clear();
-            void ctx.navigator.pushAndRemoveAll('/MainLogin');
-          },
-        },
-      ],
+      context: ctx,
+      onButton: () => {
+        if (leaving) return;
+        leaving = true;
+        // Every preference goes; the device stays a returning one with the intro seen.
+        void Storage.clear().then(() => {
+          void ctx.navigator.pushAndRemoveAll('/MainLogin');
+        });
+      },
     });
-    ctx.onClose(dialog.close);
   };
 
   const submit = () => {
@@ -64,7 +61,7 @@ export default function CompanyRegister() {
       return;
     }
     void run(async () => {
-      const reply = await postReply(ctx, APPLY_PATH, { phone, name, company });
+      const reply = await applyForTrial(ctx, { phone, name, company });
       if (!ctx.isActive()) return;
       if (reply.kind === 'ok' && reply.status === 1) {
         setName(null);

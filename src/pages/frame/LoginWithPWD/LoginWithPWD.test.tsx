@@ -12,7 +12,7 @@ import { HttpConfig } from '../../../config/httpConfig';
 import { installFakeHost } from '../../../test/fakeHost';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
-import { LOGIN_PATH } from './loginForm';
+import { SIGN_IN } from '../../../services/signIn';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
 vi.mock('../../Tabs', () => ({ default: () => <h1>首页</h1> }));
@@ -125,8 +125,8 @@ describe('an accepted sign-in', () => {
 
       expect(await screen.findByRole('heading', { name: '首页' })).toBeVisible();
       expect(navigator.depth()).toBe(1);
-      const sent = standin.lastRequest(LOGIN_PATH);
-      expect(sent?.url).toBe(`https://${host}${LOGIN_PATH}`);
+      const sent = standin.lastRequest(SIGN_IN.password);
+      expect(sent?.url).toBe(`https://${host}${SIGN_IN.password}`);
       expect(Object.fromEntries(sent?.form ?? [])).toEqual({
         username: loginId,
         password: SparkMD5.hash(password).slice(8, 24),
@@ -153,12 +153,14 @@ describe('an accepted sign-in', () => {
     await user.click(signInButton());
 
     expect(await screen.findByRole('heading', { name: '首页' })).toBeVisible();
-    expect(standin.lastRequest(LOGIN_PATH)?.url).toBe(`${SEED.testUserBaseUrl}${LOGIN_PATH}`);
+    expect(standin.lastRequest(SIGN_IN.password)?.url).toBe(
+      `${SEED.testUserBaseUrl}${SIGN_IN.password}`,
+    );
     expect(await Storage.getString('isTestUser')).toBe(SEED.lisi.username);
   });
 
   it('stays busy until the home frame has replaced the page, sending once for three taps', async () => {
-    const login = holdReplies(LOGIN_PATH);
+    const login = holdReplies(SIGN_IN.password);
     const profile = holdReplies('/AdminUserWS/getUserBaseInfo.do');
     const { user } = await openPage();
     await fillIn(user, 'zhangsan', SEED.zhangsan.password);
@@ -188,7 +190,7 @@ describe('a sign-in that does not go through', () => {
       'an accepted reply without a session key',
       () => {
         server.use(
-          http.post(`*${LOGIN_PATH}`, () =>
+          http.post(`*${SIGN_IN.password}`, () =>
             HttpResponse.text(JSON.stringify({ status: 1, msg: '登录成功', content: {} })),
           ),
         );
@@ -198,7 +200,7 @@ describe('a sign-in that does not go through', () => {
     [
       'no reply',
       () => {
-        server.use(http.post(`*${LOGIN_PATH}`, () => HttpResponse.error()));
+        server.use(http.post(`*${SIGN_IN.password}`, () => HttpResponse.error()));
       },
       '网络连接失败，请检查网络',
     ],
@@ -240,7 +242,7 @@ describe('a sign-in that does not go through', () => {
       await user.click(signInButton());
 
       expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(messages);
-      expect(standin.lastRequest(LOGIN_PATH)).toBeUndefined();
+      expect(standin.lastRequest(SIGN_IN.password)).toBeUndefined();
       expect(BaseUrlConfig.getBuildTag()).toBe('dev');
       expect(toast).not.toHaveBeenCalled();
     },

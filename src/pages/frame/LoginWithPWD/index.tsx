@@ -2,11 +2,12 @@ import { Input } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { postReply, useBusy } from '../../../common/pageKit';
+import { useBusy } from '../../../common/pageKit/busy';
 import { Storage } from '../../../common/storage';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import type { AppPageContext } from '../../../routes/navigator';
 import { usePageContext } from '../../../routes/NavigatorHost';
+import { signInWithPassword } from '../../../services/signIn';
 import { acceptSignIn } from '../publicWComponent/acceptSignIn';
 import { LoginWithThirdAccount } from '../publicWComponent/LoginWithThirdAccount';
 import {
@@ -22,7 +23,7 @@ import {
   type ClearLook,
   type RowLook,
 } from '../publicWComponent/signInParts';
-import { LOGIN_PATH, checkLoginFields, loginRequest } from './loginForm';
+import { checkLoginFields, loginRequest } from './loginForm';
 
 // Two spaces between the characters, kept by white-space: pre.
 const SIGN_IN_LABEL = '登  录';
@@ -40,7 +41,7 @@ async function signIn(ctx: AppPageContext, userName: string, password: string): 
   if (await BaseUrlConfig.isTestUser(loginId)) await Storage.setString('isTestUser', loginId);
   else await Storage.remove('isTestUser');
   await Storage.remove('userInfo');
-  const reply = await postReply(undefined, LOGIN_PATH, loginRequest(loginId, password));
+  const reply = await signInWithPassword(loginRequest(loginId, password));
   switch (reply.kind) {
     case 'refused':
       showCentred(reply.msg);
@@ -65,8 +66,8 @@ export default function LoginWithPWD() {
   const [password, setPassword] = useState('');
   // After the first submit both fields show their message on every change.
   const [checked, setChecked] = useState(false);
-  const { busy, run } = useBusy();
-  const signingIn = useRef(false);
+  // A tap while a sign-in runs is ignored without a word.
+  const { busy, run } = useBusy({ quiet: true });
   const edited = useRef(false);
 
   useEffect(() => {
@@ -96,18 +97,11 @@ export default function LoginWithPWD() {
 
   const submit = () => {
     setChecked(true);
-    // A tap while a sign-in runs is ignored without a word, before any check.
-    if (signingIn.current) return;
     const failed = checkLoginFields(nameText, password);
     if (failed.userName !== undefined || failed.password !== undefined) return;
-    signingIn.current = true;
-    run(() => signIn(ctx, nameText.trim(), password))
-      .catch((error: unknown) => {
-        console.error('登录出错', error);
-      })
-      .finally(() => {
-        signingIn.current = false;
-      });
+    run(() => signIn(ctx, nameText.trim(), password)).catch((error: unknown) => {
+      console.error('登录出错', error);
+    });
   };
 
   const link: CSSProperties = {

@@ -1,6 +1,6 @@
+import type { PasswordSignInFields } from '../../../services/signIn';
 import { authKeyFor, passwordDigest } from '../signIn';
 
-export const LOGIN_PATH = '/LoginWS/login.zuq';
 export const USER_NAME_REQUIRED = '用户名不能为空';
 export const PASSWORD_REQUIRED = '密码不能为空';
 
@@ -25,10 +25,7 @@ export function checkLoginFields(userName: string, password: string): LoginField
  * The sign-in form, fields in the server's order. The auto-login key goes along so the server
  * links it to the user; the device keeps it only once the sign-in has been accepted.
  */
-export function loginRequest(
-  loginId: string,
-  password: string,
-): { username: string; password: string; equipment: 'phone'; authkey: string } {
+export function loginRequest(loginId: string, password: string): PasswordSignInFields {
   return {
     username: loginId,
     password: passwordDigest(password),

@@ -10,9 +10,11 @@ import { HttpConfig } from '../../../config/httpConfig';
 import { STANDIN_SMS_CODE } from '../../../standin/services/smsCode';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
-import { bodiesSentTo, holdReplies, setUpPageTests, toastShown } from '../publicWComponent/testKit';
+import { setUpPageTests, toastShown } from '../../../test/pageTests';
+import { holdReplies } from '../../../test/replies';
+import { formsSentTo } from '../../../test/requests';
 import MainLogin from '.';
-import { LOGIN_BY_PHONE_PATH, SEND_CODE_PATH } from './phoneLogin';
+import { SMS_CODE } from '../../../services/smsCode';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
 vi.mock('../../Tabs', () => ({ default: () => <h1>首页</h1> }));
@@ -45,7 +47,7 @@ async function fill(phone: string, code: string) {
 async function sendAcceptedCode() {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   await kit.user.click(sendControl());
-  await toastShown(kit.show, '验证码已发送');
+  await toastShown(kit.toast, '验证码已发送');
   // The countdown's first redraw may land just after the toast under load.
   await waitFor(() => {
     expect(sendControl()).toHaveTextContent('60s');
@@ -92,7 +94,7 @@ describe('signing in with bad fields', () => {
     await fill(phone, code);
     await kit.user.click(signInButton());
     for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
-    expect(standin.lastRequest(LOGIN_BY_PHONE_PATH)).toBeUndefined();
+    expect(standin.lastRequest(SMS_CODE.signIn)).toBeUndefined();
     expect(signInButton()).toHaveAttribute('aria-busy', 'false');
   });
 
@@ -116,19 +118,19 @@ describe('sending a code', () => {
     await openPage();
     await fill(phone, '');
     await kit.user.click(sendControl());
-    await toastShown(kit.show, '手机号码格式不正确');
+    await toastShown(kit.toast, '手机号码格式不正确');
     expect(sendControl()).toHaveTextContent('发送验证码');
-    expect(standin.lastRequest(SEND_CODE_PATH)).toBeUndefined();
+    expect(standin.lastRequest(SMS_CODE.send)).toBeUndefined();
     // The typed text went through the server switch before the check.
     expect(BaseUrlConfig.getBuildTag()).toBe(tagAfter);
   });
 
   it('counts 60s down to 1s after an accepted send, ignoring taps, then offers a new code', async () => {
-    const sent = bodiesSentTo(SEND_CODE_PATH);
+    const sent = formsSentTo(SMS_CODE.send);
     await openPage();
     await fill(PHONE, '');
     await sendAcceptedCode();
-    expect(standin.lastRequest(SEND_CODE_PATH)?.body).toBe(`phone=${PHONE}`);
+    expect(standin.lastRequest(SMS_CODE.send)?.body).toBe(`phone=${PHONE}`);
 
     await kit.user.click(sendControl());
     act(() => {
@@ -158,12 +160,12 @@ describe('sending a code', () => {
     ],
     ['no reply leaves the countdown running', PHONE, () => HttpResponse.error(), NO_REPLY, '60s'],
   ])('%s', async (_c, phone, failure, message, textAfter) => {
-    if (failure) server.use(http.post(`*${SEND_CODE_PATH}`, failure));
+    if (failure) server.use(http.post(`*${SMS_CODE.send}`, failure));
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openPage();
     await fill(phone, '');
     await kit.user.click(sendControl());
-    await toastShown(kit.show, message);
+    await toastShown(kit.toast, message);
     expect(sendControl()).toHaveTextContent(textAfter);
   });
 });
@@ -181,7 +183,7 @@ describe('signing in', () => {
     await screen.findByRole('heading', { name: '首页' });
 
     const authkey = SparkMD5.hash(PHONE + DEVICE);
-    const sent = standin.lastRequest(LOGIN_BY_PHONE_PATH);
+    const sent = standin.lastRequest(SMS_CODE.signIn);
     expect(sent?.body).toBe(
       `verificationCode=${STANDIN_SMS_CODE}&phone=${PHONE}&authkey=${authkey}`,
     );
@@ -196,9 +198,9 @@ describe('signing in', () => {
   });
 
   it('ignores further taps without a word and stays busy until the home frame is there', async () => {
-    const sent = bodiesSentTo(LOGIN_BY_PHONE_PATH);
-    const profileAsked = bodiesSentTo(PROFILE_PATH);
-    const releaseLogin = holdReplies(LOGIN_BY_PHONE_PATH);
+    const sent = formsSentTo(SMS_CODE.signIn);
+    const profileAsked = formsSentTo(PROFILE_PATH);
+    const releaseLogin = holdReplies(SMS_CODE.signIn);
     const releaseProfile = holdReplies(PROFILE_PATH);
     await openPage();
     await fill(PHONE, STANDIN_SMS_CODE);
@@ -233,12 +235,12 @@ describe('signing in', () => {
   ])(
     '%s: message, nothing stored, page stays idle',
     async (_c, code, answer, message, sendText) => {
-      if (answer) server.use(http.post(`*${LOGIN_BY_PHONE_PATH}`, answer));
+      if (answer) server.use(http.post(`*${SMS_CODE.signIn}`, answer));
       await openPage();
       await fill(PHONE, code);
       await sendAcceptedCode();
       await kit.user.click(signInButton());
-      await toastShown(kit.show, message);
+      await toastShown(kit.toast, message);
 
       await waitFor(() => {
         expect(signInButton()).toHaveAttribute('aria-busy', 'false');

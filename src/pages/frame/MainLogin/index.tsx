@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { postReply, useBusy } from '../../../common/pageKit';
+import { useBusy } from '../../../common/pageKit/busy';
 import { Storage } from '../../../common/storage';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
+import { signInWithCode } from '../../../services/smsCode';
 import { acceptSignIn } from '../publicWComponent/acceptSignIn';
 import { LoginWithThirdAccount } from '../publicWComponent/LoginWithThirdAccount';
 import {
@@ -26,7 +27,7 @@ import {
 } from '../publicWComponent/signInParts';
 import { useCodeSender } from '../publicWComponent/codeSender';
 import { useSmsCountdown } from '../publicWComponent/smsCountdown';
-import { checkPhoneLogin, LOGIN_BY_PHONE_PATH, phoneLoginRequest } from './phoneLogin';
+import { checkPhoneLogin, phoneLoginRequest } from './phoneLogin';
 
 const PHONE_KEY = 'loginUserPhone';
 
@@ -37,15 +38,14 @@ export default function MainLogin(_props: PageProps) {
   const px = useNzPx();
   const countdown = useSmsCountdown();
   const sendCode = useCodeSender(countdown, 'keepCounting');
-  const { busy, run } = useBusy();
+  // A second tap while signing in neither sends nor prints anything.
+  const { busy, run } = useBusy({ quiet: true });
   const inputLook = useInputLook();
 
   const [phone, setPhone] = useState<string | undefined>(undefined);
   const [code, setCode] = useState('');
   const [checking, setChecking] = useState(false);
   const typed = useRef(false);
-  // Set at once on a tap, before any redraw, so a second tap neither sends nor prints anything.
-  const signingIn = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -76,25 +76,19 @@ export default function MainLogin(_props: PageProps) {
     setChecking(true);
     const found = checkPhoneLogin(phone ?? '', code);
     if (found.phone !== undefined || found.code !== undefined) return;
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      await run(async () => {
-        const id = await BaseUrlConfig.isChangeServerByInputUser(phone ?? '');
-        const reply = await postReply(undefined, LOGIN_BY_PHONE_PATH, phoneLoginRequest(code, id));
-        if (!ctx.isActive() || reply.kind === 'failed' || reply.kind === 'expired') return;
-        // Whatever the answer, a new code may be asked for at once.
-        countdown.end();
-        if (reply.kind === 'refused') {
-          showCentred(reply.msg);
-          return;
-        }
-        // Stays busy until the home frame has replaced this page.
-        await acceptSignIn(ctx, id, reply.content);
-      });
-    } finally {
-      signingIn.current = false;
-    }
+    await run(async () => {
+      const id = await BaseUrlConfig.isChangeServerByInputUser(phone ?? '');
+      const reply = await signInWithCode(phoneLoginRequest(code, id));
+      if (!ctx.isActive() || reply.kind === 'failed' || reply.kind === 'expired') return;
+      // Whatever the answer, a new code may be asked for at once.
+      countdown.end();
+      if (reply.kind === 'refused') {
+        showCentred(reply.msg);
+        return;
+      }
+      // Stays busy until the home frame has replaced this page.
+      await acceptSignIn(ctx, id, reply.content);
+    });
   };
 
   return (

@@ -1,8 +1,6 @@
 import { isPhone } from '../../../common/utils';
+import type { CodeSignInFields } from '../../../services/smsCode';
 import { authKeyFor } from '../signIn';
-
-export const SEND_CODE_PATH = '/AppSecurityUserWS/sendVerificationCodeForLogin.zuq';
-export const LOGIN_BY_PHONE_PATH = '/AppSecurityUserWS/loginByPhone.zuq';
 
 export const PHONE_REQUIRED = '手机号码不能为空';
 export const PHONE_MALFORMED = '手机号码格式不正确';
@@ -30,9 +28,6 @@ export function checkPhoneLogin(phone: string, code: string | undefined): PhoneL
  * The sign-in form, fields in the server's order. The auto-login key goes along so the server
  * links it to the user; the device keeps it only once the sign-in has been accepted.
  */
-export function phoneLoginRequest(
-  code: string,
-  phoneId: string,
-): { verificationCode: string; phone: string; authkey: string } {
+export function phoneLoginRequest(code: string, phoneId: string): CodeSignInFields {
   return { verificationCode: code, phone: phoneId, authkey: authKeyFor(phoneId) };
 }

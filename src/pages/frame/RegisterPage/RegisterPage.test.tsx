@@ -7,16 +7,12 @@ import { HttpConfig } from '../../../config/httpConfig';
 import { INVITED_PHONE } from '../../../standin/services/firstUse';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { standin } from '../../../test/standin';
-import {
-  countRequests,
-  failTransport,
-  holdReplies,
-  replyOnce,
-  setUpPageTests,
-  toastShown,
-} from '../publicWComponent/testKit';
+import { setUpPageTests, toastShown } from '../../../test/pageTests';
+import { failNetwork, holdReplies, replyOnce } from '../../../test/replies';
+import { countRequests } from '../../../test/requests';
 import RegisterPage from '.';
-import { INVITE_CHECK_PATH, INVITE_LENGTH_MSG } from './inviteCode';
+import { INVITE_LENGTH_MSG } from './inviteCode';
+import { FIRST_USE } from '../../../services/firstUse';
 
 const { SEED } = standin;
 
@@ -37,7 +33,7 @@ const titles = (view: ReturnType<typeof renderWithNavigator>) =>
 describe('the code check', () => {
   it('hands the accepted code and the reply text, unchanged, to the account set-up in its place', async () => {
     const body = `{"status":1, "msg":"ok","content":{"username":"wangwu","nickName":"王五","possessorNameCn":"奈里洛旅行社","phone":"${INVITED_PHONE}"}}`;
-    replyOnce(INVITE_CHECK_PATH, body);
+    replyOnce(FIRST_USE.inviteCheck, body);
     const view = await openPage();
     const replace = vi.spyOn(view.navigator, 'replace');
     await kit.user.type(codeField(), SEED.inviteCode);
@@ -56,7 +52,7 @@ describe('the code check', () => {
     const view = await openPage();
     await kit.user.type(codeField(), `${SEED.inviteCode}{Enter}`);
     await screen.findByRole('heading', { name: '绑定企业账号' });
-    expect(standin.lastRequest(INVITE_CHECK_PATH)?.body).toBe(`inviteCode=${SEED.inviteCode}`);
+    expect(standin.lastRequest(FIRST_USE.inviteCheck)?.body).toBe(`inviteCode=${SEED.inviteCode}`);
     expect(screen.getByPlaceholderText('请输入手机号')).toHaveValue(INVITED_PHONE);
     expect(titles(view)).toEqual(['绑定企业账号']);
     expect(kit.printed.mock.calls.flat().join('\n')).not.toContain(SEED.inviteCode);
@@ -69,15 +65,17 @@ describe('the code check', () => {
   ])('%s sends nothing', async (_c, keys, message) => {
     await openPage();
     for (const key of keys) await kit.user.type(codeField(), key);
+    // A submit starts with the server switch of the typed text, at once on the tap.
+    const submitted = vi.spyOn(BaseUrlConfig, 'isChangeServerByInputUser');
     await kit.user.click(nextButton());
     if (message === null) {
       // Not a word: the field was never typed into.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(kit.show).not.toHaveBeenCalled();
+      expect(submitted).not.toHaveBeenCalled();
+      expect(kit.toast).not.toHaveBeenCalled();
     } else {
-      await toastShown(kit.show, message);
+      await toastShown(kit.toast, message);
     }
-    expect(standin.lastRequest(INVITE_CHECK_PATH)).toBeUndefined();
+    expect(standin.lastRequest(FIRST_USE.inviteCheck)).toBeUndefined();
     await waitFor(() => {
       expect(nextButton()).toHaveAttribute('aria-busy', 'false');
     });
@@ -93,34 +91,34 @@ describe('the code check', () => {
     ['refused', '{"status":0,"msg":"邀请码已过期"}', '邀请码已过期'],
     ['answered with another status', '{"status":2,"msg":"处理中"}', null],
   ])('%s, the page stays with the code typed and the button usable', async (_c, body, message) => {
-    replyOnce(INVITE_CHECK_PATH, body);
+    replyOnce(FIRST_USE.inviteCheck, body);
     const view = await openPage();
     await kit.user.type(codeField(), SEED.inviteCode);
     await kit.user.click(nextButton());
     await waitFor(() => {
       expect(nextButton()).toHaveAttribute('aria-busy', 'false');
     });
-    if (message !== null) await toastShown(kit.show, message);
-    else expect(kit.show).not.toHaveBeenCalled();
+    if (message !== null) await toastShown(kit.toast, message);
+    else expect(kit.toast).not.toHaveBeenCalled();
     expect(codeField()).toHaveValue(SEED.inviteCode);
     expect(titles(view)).toEqual([undefined]);
   });
 
   it('a lost request leaves the button usable', async () => {
-    failTransport(INVITE_CHECK_PATH);
+    failNetwork(FIRST_USE.inviteCheck);
     await openPage();
     await kit.user.type(codeField(), SEED.inviteCode);
     await kit.user.click(nextButton());
-    await toastShown(kit.show, '网络连接失败，请检查网络');
+    await toastShown(kit.toast, '网络连接失败，请检查网络');
     await waitFor(() => {
       expect(nextButton()).toHaveAttribute('aria-busy', 'false');
     });
-    expect(kit.show).toHaveBeenCalledTimes(1);
+    expect(kit.toast).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a second tap while checking, silently, and shows the indicator in place of the label', async () => {
-    const release = holdReplies(INVITE_CHECK_PATH);
-    const requests = countRequests(INVITE_CHECK_PATH);
+    const release = holdReplies(FIRST_USE.inviteCheck);
+    const requests = countRequests(FIRST_USE.inviteCheck);
     await openPage();
     await kit.user.type(codeField(), SEED.inviteCode);
     await kit.user.click(nextButton());
@@ -143,7 +141,7 @@ describe('the code check', () => {
     await kit.user.type(codeField(), SEED.inviteCode);
     await kit.user.click(nextButton());
     await screen.findByRole('heading', { name: '绑定企业账号' });
-    const url = new URL(standin.lastRequest(INVITE_CHECK_PATH)?.url ?? '');
+    const url = new URL(standin.lastRequest(FIRST_USE.inviteCheck)?.url ?? '');
     expect(url.host).toBe(HttpConfig.proUrl);
   });
 });

@@ -1,16 +1,16 @@
 import { Input } from 'antd-mobile';
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { NzHttp } from '../../../common/http/nzHttp';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { useBusy } from '../../../common/pageKit';
+import { useBusy } from '../../../common/pageKit/busy';
+import { bareTextButton } from '../../../components/textButton';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import { usePageContext } from '../../../routes/NavigatorHost';
+import { checkInviteCode } from '../../../services/firstUse';
 import { LoginWithThirdAccount } from '../publicWComponent/LoginWithThirdAccount';
 import {
-  bareButton,
   FieldRow,
   FIRST_USE,
   Heading,
@@ -20,12 +20,7 @@ import {
   useInputLook,
   VersionLine,
 } from '../publicWComponent/signInParts';
-import {
-  INVITE_CHECK_PATH,
-  INVITE_CODE_LENGTH,
-  INVITE_LENGTH_MSG,
-  readInviteReply,
-} from './inviteCode';
+import { INVITE_CODE_LENGTH, INVITE_LENGTH_MSG } from './inviteCode';
 
 /** First sign-in on a device: the invitation code the company administrator sent by SMS. */
 export default function RegisterPage() {
@@ -35,10 +30,11 @@ export default function RegisterPage() {
   const inputLook = useInputLook(FIRST_USE.input);
   // Unset until the first keystroke: a tap before that does nothing at all.
   const [code, setCode] = useState<string | null>(null);
-  const { busy, run } = useBusy();
+  // A second tap while one runs is ignored without a word.
+  const { busy, run } = useBusy({ quiet: true });
 
   const submit = () => {
-    if (code === null || busy) return;
+    if (code === null) return;
     void run(async () => {
       // The typed text may carry a server switch ("…@@dev"); without one the build's server applies.
       const typed = await BaseUrlConfig.isChangeServerByInputUser(code);
@@ -46,18 +42,10 @@ export default function RegisterPage() {
         showCentred(INVITE_LENGTH_MSG);
         return;
       }
-      // The failure has been shown by the client; its stand-in text is no reply to read.
-      const sent = { failed: false };
-      const text = await new NzHttp().post(INVITE_CHECK_PATH, {
-        data: { inviteCode: typed },
-        fail: () => {
-          sent.failed = true;
-        },
-      });
-      if (sent.failed || !ctx.isActive()) return;
-      const outcome = readInviteReply(text);
+      const outcome = await checkInviteCode(typed);
+      if (!ctx.isActive()) return;
       if (outcome.kind === 'accepted') {
-        void navigator.replace('/bundleAccount', { inviteCode: typed, userInfo: text });
+        void navigator.replace('/bundleAccount', { inviteCode: typed, userInfo: outcome.text });
       } else if (outcome.kind === 'refused') {
         showCentred(outcome.msg);
       }
@@ -86,7 +74,7 @@ export default function RegisterPage() {
           type="button"
           aria-label="如何获得邀请码"
           onClick={() => void navigator.push('/CompanyRegister')}
-          style={{ ...bareButton, fontSize: px.setFontSize(40), color: NzColor.grayColor }}
+          style={{ ...bareTextButton, fontSize: px.setFontSize(40), color: NzColor.grayColor }}
         >
           <QuestionCircleOutline />
         </button>
@@ -97,7 +85,9 @@ export default function RegisterPage() {
           type="button"
           onClick={() => void navigator.push('/MainLogin')}
           style={{
-            ...bareButton,
+            ...bareTextButton,
+            // Only as wide as its text, centred in the line.
+            display: 'inline-flex',
             ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.blue }),
           }}
         >

@@ -7,14 +7,10 @@ import { passwordDigest } from '../../../standin/db';
 import { STANDIN_SMS_CODE } from '../../../standin/services/smsCode';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
-import { SEND_CODE_PATH } from '../MainLogin/phoneLogin';
-import {
-  countRequests,
-  holdReplies,
-  setUpPageTests,
-  toastShown,
-} from '../publicWComponent/testKit';
-import { RESET_PATH } from './resetForm';
+import { setUpPageTests, toastShown } from '../../../test/pageTests';
+import { holdReplies } from '../../../test/replies';
+import { countRequests } from '../../../test/requests';
+import { SMS_CODE } from '../../../services/smsCode';
 
 const { SEED } = standin;
 const PHONE = SEED.lisi.phone;
@@ -118,8 +114,8 @@ describe('submitting', () => {
     await fill(fields);
     const button = submitButton();
     await kit.user.click(button);
-    await toastShown(kit.show, message);
-    expect(standin.lastRequest(RESET_PATH)).toBeUndefined();
+    await toastShown(kit.toast, message);
+    expect(standin.lastRequest(SMS_CODE.resetPassword)).toBeUndefined();
     await waitFor(() => {
       expect(button).toHaveAttribute('aria-busy', 'false');
     });
@@ -132,7 +128,7 @@ describe('submitting', () => {
     await kit.user.click(submitButton());
     await screen.findByText('密码重置成功');
 
-    expect(standin.lastRequest(RESET_PATH)?.body).toBe(
+    expect(standin.lastRequest(SMS_CODE.resetPassword)?.body).toBe(
       `phone=${PHONE}&newPassword=${passwordDigest(NEW_PASSWORD)}&verificationCode=${STANDIN_SMS_CODE}`,
     );
     expect(standin.db.users.find((u) => u.phone === PHONE)?.passwordDigest).toBe(
@@ -178,11 +174,11 @@ describe('submitting', () => {
       STANDIN_SMS_CODE,
     ],
   ])('%s', async (_c, code, failure, message, codeAfter) => {
-    if (failure) server.use(http.post(`*${RESET_PATH}`, failure));
+    if (failure) server.use(http.post(`*${SMS_CODE.resetPassword}`, failure));
     const view = await openReset();
     await fill({ ...GOOD, code });
     await kit.user.click(submitButton());
-    await toastShown(kit.show, message);
+    await toastShown(kit.toast, message);
     await waitFor(() => {
       expect(submitButton()).toHaveAttribute('aria-busy', 'false');
     });
@@ -193,8 +189,8 @@ describe('submitting', () => {
   });
 
   it('ignores further taps while the reset runs, without a word', async () => {
-    const sent = countRequests(RESET_PATH);
-    const release = holdReplies(RESET_PATH);
+    const sent = countRequests(SMS_CODE.resetPassword);
+    const release = holdReplies(SMS_CODE.resetPassword);
     await openReset();
     await fill(GOOD);
     const button = submitButton();
@@ -211,13 +207,13 @@ describe('submitting', () => {
 
 describe('sending a code', () => {
   it('runs the full 60 seconds after an accepted send, ignoring taps', async () => {
-    const sent = countRequests(SEND_CODE_PATH);
+    const sent = countRequests(SMS_CODE.send);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openReset();
     await fill({ phone: PHONE });
     await kit.user.click(sendControl());
-    await toastShown(kit.show, '验证码已发送');
-    expect(standin.lastRequest(SEND_CODE_PATH)?.body).toBe(`phone=${PHONE}`);
+    await toastShown(kit.toast, '验证码已发送');
+    expect(standin.lastRequest(SMS_CODE.send)?.body).toBe(`phone=${PHONE}`);
     // The countdown's first redraw may land just after the toast under load.
     await waitFor(() => {
       expect(sendControl()).toHaveTextContent('60s');
@@ -240,12 +236,12 @@ describe('sending a code', () => {
     ['a refused send', '13900000000', null, '该手机号码未注册'],
     ['no reply', PHONE, () => HttpResponse.error(), NO_REPLY],
   ])('%s leaves "发送验证码" offered', async (_c, phone, failure, message) => {
-    if (failure) server.use(http.post(`*${SEND_CODE_PATH}`, failure));
+    if (failure) server.use(http.post(`*${SMS_CODE.send}`, failure));
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openReset();
     await fill({ phone });
     await kit.user.click(sendControl());
-    await toastShown(kit.show, message);
+    await toastShown(kit.toast, message);
     await waitFor(() => {
       expect(sendControl()).toHaveTextContent('发送验证码');
     });

@@ -1,10 +1,12 @@
-import { Dialog, Input } from 'antd-mobile';
-import { useRef, useState } from 'react';
-import { postReply, useBusy } from '../../../common/pageKit';
+import { Input } from 'antd-mobile';
+import { useState } from 'react';
+import { showNotice } from '../../../common/notice';
+import { useBusy } from '../../../common/pageKit/busy';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
-import type { AppPageContext } from '../../../routes/navigator';
+import type { PageContext } from '../../../routes/types';
+import { resetPassword } from '../../../services/smsCode';
 import {
   ClearButton,
   CODE_INPUT,
@@ -20,31 +22,21 @@ import {
 } from '../publicWComponent/signInParts';
 import { useCodeSender } from '../publicWComponent/codeSender';
 import { useSmsCountdown } from '../publicWComponent/smsCountdown';
-import { checkReset, loginPhoneOf, RESET_DONE, RESET_PATH, resetRequest } from './resetForm';
+import { checkReset, loginPhoneOf, RESET_DONE, resetRequest } from './resetForm';
 
 type Setter = (value: string | undefined) => void;
 
 const BOX: BoxLook = { fill: '#F5F5F8', radius: 10, below: 30 };
 
 /** "确定" closes the notice and then the page; a tap outside closes only the notice. */
-function showResetDone(ctx: AppPageContext): void {
-  const handler = Dialog.show({
+function showResetDone(ctx: PageContext, close: () => void): void {
+  showNotice({
     title: '提示',
     content: RESET_DONE,
+    buttonText: '确定',
     closeOnMaskClick: true,
-    actions: [
-      {
-        key: 'ok',
-        text: '确定',
-        onClick: () => {
-          handler.close();
-          if (ctx.isActive()) ctx.navigator.pop();
-        },
-      },
-    ],
-  });
-  ctx.onClose(() => {
-    handler.close();
+    onButton: close,
+    context: ctx,
   });
 }
 
@@ -52,48 +44,41 @@ function showResetDone(ctx: AppPageContext): void {
  * A new password after proving the phone number by an SMS code. Opened with the signed-in
  * user's profile as "userInfo", the phone field starts with its login phone.
  */
-export default function ResetPWD({ args }: PageProps) {
+export default function ResetPWD({ args, close }: PageProps) {
   const ctx = usePageContext();
   const inputLook = useInputLook();
   const countdown = useSmsCountdown();
   const sendCode = useCodeSender(countdown, 'offerAgain');
-  const { busy, run } = useBusy();
+  // A second tap while one runs neither sends nor prints anything.
+  const { busy, run } = useBusy({ quiet: true });
 
   const [phone, setPhone] = useState<string | undefined>(() => loginPhoneOf(args));
   const [code, setCode] = useState<string | undefined>(undefined);
   const [newPassword, setNewPassword] = useState<string | undefined>(undefined);
   const [repeated, setRepeated] = useState<string | undefined>(undefined);
-  // Set at once on a tap, before any redraw, so a second tap neither sends nor prints anything.
-  const submitting = useRef(false);
 
   const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await run(async () => {
-        const id = await BaseUrlConfig.isChangeServerByInputUser(phone ?? '');
-        const problem = checkReset({ phoneId: id, code, newPassword, repeated });
-        if (problem !== null) {
-          showCentred(problem);
-          return;
-        }
-        // Checked above: all three are present.
-        const request = resetRequest(id, newPassword ?? '', code ?? '');
-        const reply = await postReply(undefined, RESET_PATH, request);
-        if (!ctx.isActive()) return;
-        if (reply.kind === 'refused') {
-          setCode(undefined);
-          showCentred(reply.msg);
-        } else if (reply.kind === 'ok') {
-          setCode(undefined);
-          setNewPassword(undefined);
-          setRepeated(undefined);
-          showResetDone(ctx);
-        }
-      });
-    } finally {
-      submitting.current = false;
-    }
+    await run(async () => {
+      const id = await BaseUrlConfig.isChangeServerByInputUser(phone ?? '');
+      const problem = checkReset({ phoneId: id, code, newPassword, repeated });
+      if (problem !== null) {
+        showCentred(problem);
+        return;
+      }
+      // Checked above: all three are present.
+      const request = resetRequest(id, newPassword ?? '', code ?? '');
+      const reply = await resetPassword(request);
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') {
+        setCode(undefined);
+        showCentred(reply.msg);
+      } else if (reply.kind === 'ok') {
+        setCode(undefined);
+        setNewPassword(undefined);
+        setRepeated(undefined);
+        showResetDone(ctx, close);
+      }
+    });
   };
 
   // The two password fields differ only in their names and values.

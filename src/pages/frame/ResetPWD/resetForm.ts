@@ -1,7 +1,7 @@
+import { raw, record } from '../../../common/http/decode';
 import { isPhone, pwdExp } from '../../../common/utils';
+import type { ResetPasswordFields } from '../../../services/smsCode';
 import { passwordDigest } from '../signIn';
-
-export const RESET_PATH = '/AppSecurityUserWS/resetPasswordByPhoneVerificationCode.zuq';
 
 export const PHONE_INVALID = '请输入11位手机号码';
 export const CODE_INVALID = '请输入6位验证码';
@@ -42,18 +42,15 @@ export function resetRequest(
   phoneId: string,
   newPassword: string,
   code: string,
-): { phone: string; newPassword: string; verificationCode: string } {
+): ResetPasswordFields {
   return { phone: phoneId, newPassword: passwordDigest(newPassword), verificationCode: code };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const resetArgs = record({ userInfo: record({ securityUser: record({ loginPhone: raw }) }) });
 
 /** The login phone of the profile handed over as "userInfo", when the arguments carry one. */
 export function loginPhoneOf(args: unknown): string | undefined {
-  if (!isRecord(args) || !isRecord(args.userInfo)) return undefined;
-  const user = args.userInfo.securityUser;
-  if (!isRecord(user)) return undefined;
-  return typeof user.loginPhone === 'string' ? user.loginPhone : undefined;
+  const phone = resetArgs(args).userInfo.securityUser.loginPhone;
+  // Only a text is a phone number: the profile's own form.
+  return typeof phone === 'string' ? phone : undefined;
 }

@@ -75,8 +75,10 @@ it('"立即体验" acts on the last slide only', async () => {
   // Only the last slide's button is seen and reachable.
   expect(screen.getAllByRole('button', { name: '立即体验' })).toEqual([buttons[4]]);
 
+  // Finishing starts by storing the mark, at once on the tap.
+  const marked = vi.spyOn(Storage, 'setString');
   for (const button of buttons.slice(0, 4)) fireEvent.click(button);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(marked).not.toHaveBeenCalled();
   expect(await Storage.getString('bannerInfo')).toBeNull();
   expect(screen.getByRole('heading', { name: '产品介绍' })).toBeInTheDocument();
 

@@ -1,9 +1,9 @@
-import { useRef } from 'react';
-import { postReply } from '../../../common/pageKit';
+import { useBusy } from '../../../common/pageKit/busy';
 import { isPhone } from '../../../common/utils';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import { usePageContext } from '../../../routes/NavigatorHost';
-import { CODE_SENT, PHONE_MALFORMED, SEND_CODE_PATH } from '../MainLogin/phoneLogin';
+import { sendSignInCode } from '../../../services/smsCode';
+import { CODE_SENT, PHONE_MALFORMED } from '../MainLogin/phoneLogin';
 import { showCentred } from './signInParts';
 import type { SmsCountdown } from './smsCountdown';
 
@@ -24,19 +24,18 @@ export function useCodeSender(
   noReply: NoReplyRule,
 ): (typed: string) => Promise<void> {
   const ctx = usePageContext();
-  // Set at once on a tap, before any redraw, so a second tap sends nothing.
-  const asking = useRef(false);
+  // Taken at once on a tap, before any redraw, so a second tap sends nothing.
+  const { run } = useBusy({ quiet: true });
   return async (typed) => {
-    if (!countdown.ready || asking.current) return;
-    asking.current = true;
-    try {
+    if (!countdown.ready) return;
+    await run(async () => {
       const id = await BaseUrlConfig.isChangeServerByInputUser(typed);
       if (!isPhone(id)) {
         showCentred(PHONE_MALFORMED);
         return;
       }
       countdown.start();
-      const reply = await postReply(undefined, SEND_CODE_PATH, { phone: id });
+      const reply = await sendSignInCode(id);
       if (!ctx.isActive()) return;
       if (reply.kind === 'ok' && reply.status === 1) {
         showCentred(CODE_SENT);
@@ -48,8 +47,6 @@ export function useCodeSender(
       }
       countdown.end();
       showCentred(reply.msg);
-    } finally {
-      asking.current = false;
-    }
+    });
   };
 }

@@ -7,6 +7,7 @@ import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { NzSpinner } from '../../../components/NzCircle';
+import { bareTextButton } from '../../../components/textButton';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { SmsCountdown } from './smsCountdown';
@@ -25,19 +26,6 @@ const HINT_GREY = '#BBBBBB';
 export function showCentred(msg: string): void {
   if (msg !== '') showToast({ content: msg, position: 'center' });
 }
-
-export const bareButton: CSSProperties = {
-  background: 'none',
-  border: 0,
-  padding: 0,
-  margin: 0,
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /** Input attributes of an 11-digit mobile number. */
 export const PHONE_INPUT = { type: 'tel', inputMode: 'numeric', maxLength: 11 } as const;
@@ -93,7 +81,7 @@ function BackBar({ look }: { look: BarLook }) {
       >
         {back(
           {
-            ...bareButton,
+            ...bareTextButton,
             height: '100%',
             padding: `0 ${px.width(30)}px`,
             color: NzColor.fontColor,
@@ -330,7 +318,7 @@ export function ClearButton(
       aria-label={label}
       onClick={onClick}
       style={{
-        ...bareButton,
+        ...bareTextButton,
         flex: 'none',
         padding: `${px.width(pad[0])}px ${px.width(pad[1])}px`,
         ...(fillRow ? { height: '100%' } : {}),
@@ -362,7 +350,7 @@ export function SendCodeButton(props: {
       aria-disabled={!countdown.ready}
       onClick={onSend}
       style={{
-        ...bareButton,
+        ...bareTextButton,
         ...weight({ fontSize: px.setFontSize(28), color: NzColor.blue }),
         flex: 'none',
         whiteSpace: 'nowrap',
@@ -406,7 +394,7 @@ export function PillButton(props: PillButtonProps) {
         aria-busy={busy}
         onClick={onClick}
         style={{
-          ...bareButton,
+          ...bareTextButton,
           ...labelFont,
           // Block-level, so its room above merges with the room under the field above it.
           display: 'flex',
@@ -465,7 +453,7 @@ export function CheckBox(props: {
       }}
       // The wider tap area reaches out to the left, so the box lines up with the fields.
       style={{
-        ...bareButton,
+        ...bareTextButton,
         width: size + px.width(16),
         height: size + px.width(16),
         marginLeft: -px.width(8),

@@ -10,8 +10,9 @@ import {
 } from '../../../standin/services/desktopSignIn';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
-import { accountOf, DESKTOP_SIGN_IN_PATH, DESKTOP_SIGNED_IN } from './ConfirmLogoIn';
+import { accountOf, DESKTOP_SIGNED_IN } from './ConfirmLogoIn';
 import { ConfirmLogoIn } from '.';
+import { DESKTOP_SIGN_IN } from '../../../services/desktopSignIn';
 
 const { SEED } = standin;
 
@@ -47,7 +48,7 @@ async function openConfirm(token: unknown) {
 function countRequests(): { count: number } {
   const seen = { count: 0 };
   server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname === DESKTOP_SIGN_IN_PATH) seen.count += 1;
+    if (new URL(request.url).pathname === DESKTOP_SIGN_IN.confirm) seen.count += 1;
   });
   return seen;
 }
@@ -103,7 +104,7 @@ describe('confirming', () => {
     await toastShown(DESKTOP_SIGNED_IN);
     expect(depthAtToast).toBe(1);
     expect(screen.getByText('上一页')).toBeVisible();
-    const sent = standin.lastRequest(DESKTOP_SIGN_IN_PATH);
+    const sent = standin.lastRequest(DESKTOP_SIGN_IN.confirm);
     expect(sent?.form.get('token')).toBe(DESKTOP_SIGN_IN_TOKEN);
     expect(new URL(sent?.url ?? '').searchParams.get('apikey')).toBe(SEED.apikey);
   });
@@ -124,7 +125,7 @@ describe('confirming', () => {
   });
 
   it("without a reply the client's own message is the only one, and the button is usable again", async () => {
-    server.use(http.post(`*${DESKTOP_SIGN_IN_PATH}`, () => HttpResponse.error()));
+    server.use(http.post(`*${DESKTOP_SIGN_IN.confirm}`, () => HttpResponse.error()));
     const view = await openConfirm(DESKTOP_SIGN_IN_TOKEN);
     await user.click(confirmButton());
     await toastShown('网络连接失败，请检查网络');
@@ -141,7 +142,7 @@ describe('confirming', () => {
       release = resolve;
     });
     server.use(
-      http.post(`*${DESKTOP_SIGN_IN_PATH}`, async () => {
+      http.post(`*${DESKTOP_SIGN_IN.confirm}`, async () => {
         await gate;
         return undefined;
       }),
@@ -164,7 +165,7 @@ describe('confirming', () => {
     await openConfirm(token);
     await user.click(confirmButton());
     await toastShown(DESKTOP_TOKEN_REFUSED);
-    expect(standin.lastRequest(DESKTOP_SIGN_IN_PATH)?.form.get('token')).toBe('');
+    expect(standin.lastRequest(DESKTOP_SIGN_IN.confirm)?.form.get('token')).toBe('');
   });
 
   it('going back sends nothing', async () => {

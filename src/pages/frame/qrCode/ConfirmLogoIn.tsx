@@ -1,46 +1,32 @@
-import { Toast } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { postReply } from '../../../common/pageKit';
+import { useBusy } from '../../../common/pageKit/busy';
+import { maybe, record, text } from '../../../common/http/decode';
 import { Storage } from '../../../common/storage';
-import { GradientAppBar } from '../../../components/GradientAppBar';
+import { PageFrame } from '../../../components/PageFrame';
 import { NzSpinner } from '../../../components/NzCircle';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
+import { confirmDesktopSignIn } from '../../../services/desktopSignIn';
+import { jsonObject } from '../../../common/isRecord';
+import { showCentred } from '../publicWComponent/signInParts';
 
-export const DESKTOP_SIGN_IN_PATH = '/AppSecurityUserWS/securityUserAppLogin.do';
 export const DESKTOP_SIGNED_IN = 'PC端登录成功';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string' && value !== '') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
-}
+const storedProfile = record({
+  securityUser: maybe(record({ loginPhone: text(), username: text() })),
+});
 
 /**
  * The account a stored profile names: its login phone, else its user name; null when the
  * profile is missing or unreadable.
  */
 export function accountOf(profileText: string | null): string | null {
-  if (profileText === null) return null;
-  let profile: unknown;
-  try {
-    profile = JSON.parse(profileText);
-  } catch {
-    return null;
-  }
-  const user = isRecord(profile) ? profile.securityUser : undefined;
-  if (!isRecord(user)) return null;
-  return textOf(user.loginPhone) ?? textOf(user.username) ?? '';
-}
-
-function toast(content: string): void {
-  if (content !== '') Toast.show({ content, position: 'center' });
+  const user = storedProfile(jsonObject(profileText)).securityUser;
+  if (user === undefined) return null;
+  return user.loginPhone || user.username;
 }
 
 /** A desktop monitor, drawn large and grey above the account. */
@@ -67,15 +53,14 @@ function DesktopIcon({ size }: { size: number }) {
  * Opened by the scanner with the code's token; closes itself once the server has signed the
  * desktop in. Going back sends nothing.
  */
-export default function ConfirmLogoIn({ args }: PageProps<string>) {
+export default function ConfirmLogoIn({ args, close }: PageProps<string>) {
   const ctx = usePageContext();
   const px = useNzPx();
   // The token comes from a scanned code: anything but a text is no token.
   const [token] = useState(() => (typeof args === 'string' ? args : ''));
   const [account, setAccount] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Set before any redraw, so a second quick tap sends nothing.
-  const sending = useRef(false);
+  // Taken before any redraw, so a second quick tap sends nothing.
+  const { busy, run } = useBusy({ quiet: true });
 
   useEffect(() => {
     let open = true;
@@ -92,89 +77,72 @@ export default function ConfirmLogoIn({ args }: PageProps<string>) {
     };
   }, []);
 
-  const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const reply = await postReply(ctx, DESKTOP_SIGN_IN_PATH, { token });
+  const confirm = () =>
+    run(async () => {
+      const reply = await confirmDesktopSignIn(ctx, token);
       if (!ctx.isActive()) return;
       if (reply.kind === 'ok' && reply.status === 1) {
-        ctx.navigator.pop();
-        toast(DESKTOP_SIGNED_IN);
+        close();
+        showCentred(DESKTOP_SIGNED_IN);
       } else if (reply.kind === 'ok' || reply.kind === 'refused') {
-        toast(reply.msg);
+        showCentred(reply.msg);
       }
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
+    <PageFrame
+      title="PC端登录确认"
+      background="#FFFFFF"
+      bodyStyle={{
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        alignItems: 'center',
+        paddingTop: px.width(160),
       }}
     >
-      <GradientAppBar title="PC端登录确认" />
-      <div
+      <DesktopIcon size={px.width(240)} />
+      <p
         style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingTop: px.width(160),
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+          margin: `${px.width(40)}px ${px.width(40)}px ${px.width(120)}px`,
+          textAlign: 'center',
+          wordBreak: 'break-all',
         }}
       >
-        <DesktopIcon size={px.width(240)} />
-        <p
-          style={{
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
-            margin: `${px.width(40)}px ${px.width(40)}px ${px.width(120)}px`,
-            textAlign: 'center',
-            wordBreak: 'break-all',
-          }}
-        >
-          登录帐户：{account}
-        </p>
-        <button
-          type="button"
-          aria-label="确认"
-          aria-busy={busy}
-          onClick={() => void confirm()}
-          style={{
-            width: px.width(480),
-            height: px.width(88),
-            border: 0,
-            borderRadius: px.width(44),
-            background: NzColor.blue,
-            color: '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          {busy ? (
-            <NzSpinner color="#FFFFFF" size={px.width(40)} />
-          ) : (
-            <span
-              style={{
-                ...NzFontStyle.w600({ fontSize: px.setFontSize(32), color: '#FFFFFF' }),
-                whiteSpace: 'pre',
-              }}
-            >
-              确 认
-            </span>
-          )}
-        </button>
-      </div>
-    </div>
+        登录帐户：{account}
+      </p>
+      <button
+        type="button"
+        aria-label="确认"
+        aria-busy={busy}
+        onClick={() => void confirm()}
+        style={{
+          width: px.width(480),
+          height: px.width(88),
+          border: 0,
+          borderRadius: px.width(44),
+          background: NzColor.blue,
+          color: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        {busy ? (
+          <NzSpinner color="#FFFFFF" size={px.width(40)} />
+        ) : (
+          <span
+            style={{
+              ...NzFontStyle.w600({ fontSize: px.setFontSize(32), color: '#FFFFFF' }),
+              whiteSpace: 'pre',
+            }}
+          >
+            确 认
+          </span>
+        )}
+      </button>
+    </PageFrame>
   );
 }
 

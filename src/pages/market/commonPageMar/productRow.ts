@@ -1,8 +1,6 @@
-/** A product row of the market services, read by key; the lists own it and hand it on whole. */
-export type MarketRow = Readonly<Record<string, unknown>>;
+import type { CategoryEntry, MarketRow } from '../../../services/marketHome';
 
-/** An entry of a travel-type dictionary: at least "dm" (the code) and "name" (the label). */
-export type CategoryEntry = Readonly<Record<string, unknown>>;
+export type { CategoryEntry, MarketRow } from '../../../services/marketHome';
 
 /** A value of a row as text: texts as they are, numbers in decimal, anything else empty. */
 export function textOf(row: Readonly<Record<string, unknown>>, key: string): string {

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { scanner } from '../../../common/scanner';
+import { scanner } from '../../../pages/frame/scanner';
 import { NzIcon } from '../../../components/NzIcon';
+import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { messageCentreArgs, type MessageMap, type MessageMember } from './dashboardRules';
 
@@ -20,18 +21,7 @@ export interface HeaderProps {
   readonly routeLeave: () => void;
 }
 
-const iconButton: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
+const iconButton: CSSProperties = { ...bareButton, position: 'relative' };
 
 /** The dashboard's app bar: messages, the app title, the scanner. */
 export function Header({ getData, refresh, routeEnter, routeLeave }: HeaderProps) {

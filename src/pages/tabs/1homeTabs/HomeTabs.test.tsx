@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Global } from '../../../common/global';
 import { NzPx } from '../../../common/nzPx';
 import { BUSY_MESSAGE } from '../../../common/pageKit';
-import { setScannerPlatform } from '../../../common/scanner';
+import { setScannerPlatform } from '../../../pages/frame/scanner';
 import { Storage } from '../../../common/storage';
 import { ALL_BUTTON_CODES } from '../../../standin/buttonCodes';
 import { accepted, refused } from '../../../standin/envelope';
@@ -17,9 +17,11 @@ import { createNavigator } from '../../../routes/navigator';
 import { routeEntries, routeLookup, type PageLoader } from '../../../routes/routeTable';
 import { renderWithNavigator, type NavigatorRender } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
+import { isAllowed, NO_RIGHT_TEXT, type Entry, type Gate } from '../../../components/ButtonControl';
+import { HOME_DASHBOARD } from '../../../services/homeDashboard';
+import { SYSTEM_MESSAGE } from '../../../services/systemMessage';
 import type { LineChartOption } from './chartRules';
-import { CHART_PATH, COUNT_PATH, SUMMARY_PATH } from './dashboardRules';
-import { REFUSAL_TEXT } from './entries';
+import { BANNER, COUNTERS, TILES } from './entries';
 import { TICKER_PAGE_HEIGHT } from './Ticker';
 import { HomeTabs } from '.';
 
@@ -32,6 +34,9 @@ vi.mock('./OrderLineChart', () => ({
     return <div data-testid="line-chart" />;
   },
 }));
+
+const { summary: SUMMARY_PATH, chart: CHART_PATH } = HOME_DASHBOARD;
+const COUNT_PATH = SYSTEM_MESSAGE.totals;
 
 const CLERK_CODES = standin.db.users.find((u) => u.username === 'lisi')?.buttonList ?? [];
 
@@ -227,81 +232,106 @@ describe('the dashboard data', () => {
   });
 });
 
-type Row = readonly [label: string, route: string, args: unknown, stopsTicker: boolean];
+type Row = readonly [label: string, gate: Gate, route: string, args: unknown];
 
-const ENTRIES: readonly Row[] = [
-  ['待认领', '/OtaOrder', { platform: '' }, true],
-  ['待确认', '/krvOrderList', { status: ['CLAIM'] }, true],
-  ['待出行', '/krvOrderList', { status: ['CONFIRMED'], categoryUnSelect: ['article'] }, true],
-  ['待发货', '/krvOrderList', { status: ['CONFIRMED'], categorySelect: ['article'] }, true],
-  ['待认领订单', '/OtaOrder', { platform: '' }, true],
-  ['ERP订单列表', '/krvOrderList', { tuanType: ['no'] }, true],
-  ['已采购资源', '/purchasedResources', undefined, true],
-  ['热销产品', '/myProduct', undefined, true],
-  ['散拼已排团', '/groupList', { type: 'NORMAL' }, true],
-  ['计划已排团', '/groupList', { type: 'PLAN' }, true],
-  ['banner', '/Tabs', { index: 2 }, false],
+const OTA: Gate = { feature: 'showOtaList' };
+const KRV: Gate = { feature: 'showKrvList' };
+
+const ENTRY_TABLE: readonly Row[] = [
+  ['待认领', OTA, '/OtaOrder', { platform: '' }],
+  ['待确认', KRV, '/krvOrderList', { status: ['CLAIM'] }],
+  ['待出行', KRV, '/krvOrderList', { status: ['CONFIRMED'], categoryUnSelect: ['article'] }],
+  ['待发货', KRV, '/krvOrderList', { status: ['CONFIRMED'], categorySelect: ['article'] }],
+  ['待认领订单', OTA, '/OtaOrder', { platform: '' }],
+  ['ERP订单列表', KRV, '/krvOrderList', { tuanType: ['no'] }],
+  ['已采购资源', { code: 'buttonCode_dmr20200615200031' }, '/purchasedResources', undefined],
+  ['热销产品', { code: 'buttonCode_dmr20200511170031' }, '/myProduct', undefined],
+  ['散拼已排团', { code: 'buttonCode_pqw20200506144707' }, '/groupList', { type: 'NORMAL' }],
+  ['计划已排团', { code: 'buttonCode_pqw20200506144706' }, '/groupList', { type: 'PLAN' }],
+  ['资源市场', { code: 'buttonCode_zkh20200818120600' }, '/Tabs', { index: 2 }],
 ];
 
+/** The counters, the tiles and the banner, as the dashboard shows them. */
+const ALL_ENTRIES: readonly Entry[] = [...COUNTERS, ...TILES, BANNER];
+
 function entryButton(label: string): HTMLElement {
-  return label === 'banner' ? screen.getByRole('button', { name: '进入资源市场' }) : button(label);
+  return label === BANNER.label
+    ? screen.getByRole('button', { name: '进入资源市场' })
+    : button(label);
 }
 
+describe('the entry table', () => {
+  it('names each entry, its right, its page and the arguments it opens with', () => {
+    expect(
+      ALL_ENTRIES.map((entry) => [entry.label, entry.gate, entry.target.name, entry.target.args]),
+    ).toEqual(ENTRY_TABLE);
+  });
+
+  it('lets an order clerk open the order entries and refuses the finance, market and free-seat ones', () => {
+    Global.buttonCodes = [...CLERK_CODES];
+    expect(ALL_ENTRIES.filter((entry) => !isAllowed(entry.gate)).map((e) => e.label)).toEqual([
+      '已采购资源',
+      '热销产品',
+      '散拼已排团',
+      '资源市场',
+    ]);
+  });
+});
+
 describe('the counters, tiles and banner', () => {
-  it.each(ENTRIES)('%s opens %s with %j', async (label, route, args, stopsTicker) => {
+  it('each opens its page with its arguments, and the dashboard reloads when it closes', async () => {
     const view = await openDashboard();
     const push = vi.spyOn(view.navigator, 'push');
+    for (const [at, [label, , route, args]] of ENTRY_TABLE.entries()) {
+      await user.click(entryButton(label));
+      expect(push).toHaveBeenCalledTimes(at + 1);
+      expect(push.mock.calls[at]).toEqual([route, args]);
+      closeTop(view);
+      await until(() => {
+        expect(sent(SUMMARY_PATH)).toBe(at + 2);
+        expect(sent(COUNT_PATH)).toBe(at + 2);
+      });
+    }
+  });
+
+  it.each([
+    ['a counter', '待确认', true],
+    ['a tile', '计划已排团', true],
+    ['the banner', BANNER.label, false],
+  ])('%s stops the ticker (%s: %s) until its page closes', async (_kind, label, stopsTicker) => {
+    const view = await openDashboard();
     await user.click(entryButton(label));
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0]).toEqual([route, args]);
+    expect(view.navigator.depth()).toBe(2);
 
     nextTick();
     expect(tickerPage()).toBe(stopsTicker ? 0 : 1);
 
-    const before = sent(SUMMARY_PATH);
     closeTop(view);
     await until(() => {
-      expect(sent(SUMMARY_PATH)).toBe(before + 1);
+      expect(sent(SUMMARY_PATH)).toBe(2);
       expect(sent(COUNT_PATH)).toBe(2);
     });
     nextTick();
     expect(tickerPage()).toBe(stopsTicker ? 1 : 2);
   });
 
-  it.each(ENTRIES.map(([label]) => label))(
-    '%s is refused to a user without its right, and the ticker keeps moving',
-    async (label) => {
-      Global.buttonCodes = [];
-      const view = await openDashboard();
-      const push = vi.spyOn(view.navigator, 'push');
-      await user.click(entryButton(label));
-      const alert = await screen.findByRole('dialog');
-      expect(within(alert).getByText('提示')).toBeInTheDocument();
-      expect(within(alert).getByText(REFUSAL_TEXT)).toBeInTheDocument();
-      expect(push).not.toHaveBeenCalled();
-      // The dialog's animation frames come first: on through the first tick and its move.
-      advance(4100);
-      expect(tickerPage()).toBe(1);
-    },
-  );
-
-  it('an order clerk opens the order entries and is refused the finance, market and free-seat ones', async () => {
-    Global.buttonCodes = [...CLERK_CODES];
+  it('refuses each entry to a user without its right, and the ticker keeps moving', async () => {
+    Global.buttonCodes = [];
     const view = await openDashboard();
     const push = vi.spyOn(view.navigator, 'push');
-    const outcome: Record<string, boolean> = {};
-    for (const [label] of ENTRIES) {
-      push.mockClear();
+    for (const [at, [label]] of ENTRY_TABLE.entries()) {
       await user.click(entryButton(label));
-      outcome[label] = push.mock.calls.length === 1;
-      if (outcome[label]) closeTop(view);
+      const alerts = await screen.findAllByRole('dialog');
+      expect(alerts).toHaveLength(at + 1);
+      const alert = alerts.at(-1) as HTMLElement;
+      expect(within(alert).getByText('提示')).toBeInTheDocument();
+      expect(within(alert).getByText(NO_RIGHT_TEXT)).toBeInTheDocument();
     }
-    expect(Object.keys(outcome).filter((label) => !outcome[label])).toEqual([
-      '已采购资源',
-      '热销产品',
-      '散拼已排团',
-      'banner',
-    ]);
+    expect(push).not.toHaveBeenCalled();
+    expect(sent(SUMMARY_PATH)).toBe(1);
+    // The dialogs' animation frames come first: on through the first tick and its move.
+    advance(4100);
+    expect(tickerPage()).toBe(1);
   });
 
   it('the scan button opens the scanner and reloads nothing', async () => {

@@ -14,6 +14,7 @@ import {
   visibleValues,
   type ChartData,
 } from './chartRules';
+import { chartReply } from '../../../services/homeDashboard';
 
 const data = (over: Partial<ChartData>): ChartData => ({ ...INITIAL_CHART, ...over });
 
@@ -185,8 +186,15 @@ describe('the lines', () => {
 });
 
 describe('a chart reply', () => {
+  /** The chart after a reply's content, read as the service reads it. */
+  function applied(content: unknown): ChartData {
+    const reply = chartReply(content);
+    if (!reply) throw new Error('the content reads as no chart');
+    return applyChartReply(INITIAL_CHART, reply);
+  }
+
   it('replaces series, labels, kind and range', () => {
-    const next = applyChartReply(INITIAL_CHART, {
+    const next = applied({
       mallList: [1, 2],
       switchList: [3, 4],
       insideList: [5, 6],
@@ -207,7 +215,7 @@ describe('a chart reply', () => {
   });
 
   it('reads numeric text as numbers, leaves a gap for anything else and keeps a missing kind', () => {
-    const next = applyChartReply(INITIAL_CHART, {
+    const next = applied({
       mallList: ['12.5', 'x', null, 3],
       switchList: 'not a list',
       dateResult: ['a', 2, null],
@@ -219,8 +227,8 @@ describe('a chart reply', () => {
     expect(next.dateType).toBe('DATY');
   });
 
-  it('that is not a map changes nothing', () => {
-    expect(applyChartReply(INITIAL_CHART, null)).toBe(INITIAL_CHART);
+  it.each([null, [], 'x', 3])('of %j is no chart, so nothing changes', (content) => {
+    expect(chartReply(content)).toBeUndefined();
   });
 });
 

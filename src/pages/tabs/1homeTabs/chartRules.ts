@@ -1,6 +1,7 @@
 import type { LineSeriesOption } from 'echarts/charts';
 import type { GridComponentOption, TooltipComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
+import type { ChartReply } from '../../../services/homeDashboard';
 
 /** The money figure the chart shows: receivable or not yet received. */
 export type ChartKind = 'shoudIn' | 'unreceive';
@@ -54,45 +55,23 @@ export const SERIES: readonly SeriesStyle[] = [
 export const HIDDEN_COLOUR = '#999999';
 export const SHOWN_TEXT_COLOUR = '#333333';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function pointValue(value: unknown): PointValue {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
-}
-
-function seriesOf(value: unknown): PointValue[] {
-  return Array.isArray(value) ? value.map(pointValue) : [];
-}
-
-function labelsOf(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((label) =>
-    typeof label === 'string' ? label : typeof label === 'number' ? String(label) : '',
-  );
-}
+const gapsAsNull = (points: readonly (number | undefined)[]): PointValue[] =>
+  points.map((value) => value ?? null);
 
 /**
  * The chart after a summary or chart reply: its series, labels, kind and range replace the
  * current ones. A missing or malformed series reads as empty; a point that is not a number is a
  * gap rather than a made-up zero; a missing kind or range keeps the current one.
  */
-export function applyChartReply(current: ChartData, content: unknown): ChartData {
-  if (!isRecord(content)) return current;
+export function applyChartReply(current: ChartData, reply: ChartReply): ChartData {
   return {
-    type: typeof content.type === 'string' ? content.type : current.type,
-    dateType: typeof content.dateType === 'string' ? content.dateType : current.dateType,
-    mallList: seriesOf(content.mallList),
-    switchList: seriesOf(content.switchList),
-    insideList: seriesOf(content.insideList),
-    otaList: seriesOf(content.otaList),
-    dateResult: labelsOf(content.dateResult),
+    type: reply.type ?? current.type,
+    dateType: reply.dateType ?? current.dateType,
+    mallList: gapsAsNull(reply.mallList),
+    switchList: gapsAsNull(reply.switchList),
+    insideList: gapsAsNull(reply.insideList),
+    otaList: gapsAsNull(reply.otaList),
+    dateResult: reply.dateResult,
   };
 }
 

@@ -1,14 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { orderSummary, summaryReply } from '../../../services/homeDashboard';
+import { messageTotals } from '../../../services/systemMessage';
 import {
   counterText,
-  financeText,
   INITIAL_MESSAGES,
   messageCentreArgs,
   messageOnPage,
   readCounts,
+  SUMMARY_DEFAULTS,
   tickerMessages,
   tickerStep,
 } from './dashboardRules';
+
+/** The message map of a count reply's content, read as the service reads it. */
+const countsOf = (content: unknown) => readCounts(messageTotals(content));
 
 describe('a counter', () => {
   it.each([
@@ -27,6 +32,15 @@ describe('a counter', () => {
 });
 
 describe('the finance figures', () => {
+  const FIGURES = [
+    'shouldIn',
+    'shouldInOrderCount',
+    'channelCount',
+    'unreceive',
+    'unreceiveOrderCount',
+    'unChannelCount',
+  ] as const;
+
   it.each([
     ['128650.50', '128650.50'],
     ['1,000', '1,000'],
@@ -36,7 +50,18 @@ describe('the finance figures', () => {
     [null, '0'],
     [undefined, '0'],
   ])('of %j read "%s"', (value, text) => {
-    expect(financeText(value)).toBe(text);
+    const summary = orderSummary(Object.fromEntries(FIGURES.map((field) => [field, value])));
+    expect(FIGURES.map((field) => summary[field])).toEqual(FIGURES.map(() => text));
+  });
+
+  it('read zeros before the first summary, and a summary that is no map is none', () => {
+    expect(FIGURES.map((field) => SUMMARY_DEFAULTS[field])).toEqual(FIGURES.map(() => '0'));
+    expect(counterText(SUMMARY_DEFAULTS.confirmedCount)).toBe('0');
+    expect([null, [], '12'].map((content) => summaryReply(content))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
@@ -48,11 +73,11 @@ describe('the unread counts', () => {
     ['an order message beside customer ones', { myOrder: 2, cust: 3 }, true],
     ['nulls and texts', { system: null, colleague: '4' }, false],
   ])('with %s light the dot: %s', (_case, content, dot) => {
-    expect(readCounts(content).isMsg).toBe(dot);
+    expect(countsOf(content).isMsg).toBe(dot);
   });
 
   it('read a missing or null count as 0', () => {
-    expect(readCounts({ system: null, audit: 7 })).toEqual({
+    expect(countsOf({ system: null, audit: 7 })).toEqual({
       myOrder: 0,
       system: 0,
       orderTuan: 0,
@@ -73,7 +98,7 @@ describe('the unread counts', () => {
       isMsg: false,
       cust: null,
     });
-    expect(messageCentreArgs(readCounts({ cust: 2, orderTuan: 1 }))).toMatchObject({
+    expect(messageCentreArgs(countsOf({ cust: 2, orderTuan: 1 }))).toMatchObject({
       orderTuan: 1,
       cust: 2,
       system: 0,
@@ -109,11 +134,14 @@ describe('the ticker', () => {
 
   it('takes the messages of a summary, skipping entries that are not messages', () => {
     expect(
-      tickerMessages({ messageList: [{ content: 'x', urlJson: '{}' }, null, 'y', { urlJson: 1 }] }),
+      tickerMessages(
+        orderSummary({ messageList: [{ content: 'x', urlJson: '{}' }, null, 'y', { urlJson: 1 }] }),
+      ),
     ).toEqual([
       { content: 'x', urlJson: '{}' },
       { content: '', urlJson: 1 },
     ]);
-    expect(tickerMessages({})).toEqual([]);
+    expect(tickerMessages(orderSummary({}))).toEqual([]);
+    expect(tickerMessages(orderSummary({ messageList: 'x' }))).toEqual([]);
   });
 });

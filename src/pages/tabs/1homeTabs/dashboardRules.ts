@@ -1,9 +1,11 @@
-export const COUNT_PATH = '/neriloapp_SystemMessageWS/getSystemMessageTotal.do';
-export const SUMMARY_PATH = '/neriloapp_OrderCoreWS/getOrderSummary.do';
-export const CHART_PATH = '/neriloapp_OrderCoreWS/getOrderCoreEcharts.do';
+import {
+  orderSummary,
+  type OrderSummary,
+  type TickerMessage,
+} from '../../../services/homeDashboard';
+import type { MessageTotals } from '../../../services/systemMessage';
 
-/** What the summary asks for; every summary reply resets the chart to this kind and range. */
-export const SUMMARY_FIELDS = { type: 'shoudIn', dateType: 'MONTH' } as const;
+export type { TickerMessage } from '../../../services/homeDashboard';
 
 /** The unread counts of the message centre, by category. */
 export const COUNT_MEMBERS = [
@@ -24,10 +26,6 @@ export type MessageMap = { readonly isMsg: boolean } & {
 
 export const INITIAL_MESSAGES: MessageMap = { isMsg: false };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
@@ -36,10 +34,9 @@ function countOf(value: unknown): number {
  * The message map from a count reply. Customer messages do not light the red dot: the other
  * five categories decide it.
  */
-export function readCounts(content: unknown): MessageMap {
-  const source = isRecord(content) ? content : {};
+export function readCounts(totals: MessageTotals): MessageMap {
   const counts = Object.fromEntries(
-    COUNT_MEMBERS.map((member) => [member, countOf(source[member])]),
+    COUNT_MEMBERS.map((member) => [member, countOf(totals[member])]),
   ) as Record<CountMember, number>;
   const isMsg = COUNT_MEMBERS.some((member) => member !== 'cust' && counts[member] > 0);
   return { ...counts, isMsg };
@@ -64,52 +61,12 @@ export function counterText(value: unknown): string {
   return value > 1000 ? '999+' : String(value);
 }
 
-/**
- * A sum or count of the finance panel, written as it came: a text stays that text, a number is
- * its own shortest form, never rounded or grouped; anything else reads "0".
- */
-export function financeText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '0';
-}
-
-export type Summary = Readonly<Record<string, unknown>>;
-
-/** What the dashboard shows before the first summary reply. */
-export const SUMMARY_DEFAULTS: Summary = {
-  confirmedCount: 0,
-  connectedCount: 0,
-  traveledCount: 0,
-  deliveredCount: 0,
-  shouldInOrderCount: 0,
-  shouldIn: '0',
-  channelCount: 0,
-  unreceive: '0',
-  unreceiveOrderCount: 0,
-  unChannelCount: 0,
-  messageList: [],
-};
-
-/** The summary map of a reply, or null when its content is not a map. */
-export function readSummary(content: unknown): Summary | null {
-  return isRecord(content) ? content : null;
-}
-
-export interface TickerMessage {
-  readonly content: string;
-  /** The JSON text of the message's link; decoded only when tapped. */
-  readonly urlJson: unknown;
-}
+/** What the dashboard shows before the first summary reply: zeros and no messages. */
+export const SUMMARY_DEFAULTS: OrderSummary = orderSummary({});
 
 /** The ticker's messages of a summary. */
-export function tickerMessages(summary: Summary): TickerMessage[] {
-  const list = summary.messageList;
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((entry) => ({
-    content: typeof entry.content === 'string' ? entry.content : '',
-    urlJson: entry.urlJson,
-  }));
+export function tickerMessages(summary: OrderSummary): TickerMessage[] {
+  return summary.messageList.filter((message) => message !== undefined);
 }
 
 export const TICKER_PAGES = 100;

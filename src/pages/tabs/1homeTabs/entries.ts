@@ -1,41 +1,8 @@
-import { zuqControlButton } from '../../../common/utils';
-import { ButtonControl } from '../../../components/ButtonControl';
-import type { ArgsParam, RouteArgs } from '../../../routes/routeArgs';
-import type { AppNavigator } from '../../../routes/navigator';
-import type { RouteName } from '../../../routes/routeTable';
-
-export const REFUSAL_TITLE = '提示';
-export const REFUSAL_TEXT = '您暂无此页面功能/访问权限，请先联系企业管理员！';
-
-/** What an entry needs: a named feature of the permission table, or a permission code. */
-export type Gate = { readonly feature: 'showOtaList' | 'showKrvList' } | { readonly code: string };
-
-export function isAllowed(gate: Gate): boolean {
-  return 'feature' in gate
-    ? ButtonControl.getPermission(gate.feature)
-    : zuqControlButton(gate.code);
-}
-
-export interface Target {
-  readonly route: RouteName;
-  /** The arguments pushed (undefined: none). */
-  readonly args: unknown;
-  readonly open: (navigator: AppNavigator) => Promise<unknown>;
-}
-
-function target<N extends RouteName>(route: N, ...args: ArgsParam<RouteArgs<N>>): Target {
-  return { route, args: args[0], open: (navigator) => navigator.push(route, ...args) };
-}
-
-export interface Entry {
-  readonly label: string;
-  readonly gate: Gate;
-  readonly target: Target;
-}
+import { target, type Entry } from '../../../components/ButtonControl';
 
 export interface CounterEntry extends Entry {
   /** The summary field the counter shows. */
-  readonly field: string;
+  readonly field: 'confirmedCount' | 'connectedCount' | 'traveledCount' | 'deliveredCount';
 }
 
 const OTA = { feature: 'showOtaList' } as const;

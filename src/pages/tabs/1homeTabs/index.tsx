@@ -1,20 +1,25 @@
-import { Toast } from 'antd-mobile';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { decodeActionLink } from '../../../common/messageLink';
 import { FuncName } from '../../../common/native/native';
 import { NzColor } from '../../../common/nzColor';
+import { showToast } from '../../../common/nzToast';
 import { useNzPx } from '../../../common/nzPx';
 import {
-  BusyGuard,
-  LatestGate,
-  postReply,
   scrollCurves,
   scrollToTop,
+  useBusy,
+  useInterval,
+  useLatest,
+  useLoad,
   useNativeEvent,
+  type Reply,
 } from '../../../common/pageKit';
+import { refusal, type Entry } from '../../../components/ButtonControl';
 import { NzAlert } from '../../../components/NzAlert';
 import { NzCircle } from '../../../components/NzCircle';
 import { usePageContext } from '../../../routes/NavigatorHost';
+import { getOrderChart, getOrderSummary, type OrderSummary } from '../../../services/homeDashboard';
+import { getMessageTotals } from '../../../services/systemMessage';
 import {
   applyChartReply,
   INITIAL_CHART,
@@ -24,23 +29,16 @@ import {
   type ChartRange,
 } from './chartRules';
 import {
-  CHART_PATH,
-  COUNT_PATH,
   INITIAL_MESSAGES,
   readCounts,
-  readSummary,
   SUMMARY_DEFAULTS,
-  SUMMARY_FIELDS,
-  SUMMARY_PATH,
   TICKER_TICK_MS,
   tickerMessages,
   tickerStep,
-  type MessageMap,
   type MessageMember,
-  type Summary,
   type TickerMessage,
 } from './dashboardRules';
-import { BANNER, isAllowed, REFUSAL_TEXT, REFUSAL_TITLE, type Entry } from './entries';
+import { BANNER } from './entries';
 import { Header } from './Header';
 import { OrderAnalysis } from './OrderAnalysis';
 import { Banner, FinancePanel, SIDE, Tiles, TopBlock } from './sections';
@@ -56,6 +54,36 @@ export interface HomeTabsProps {
 // The status bar brings the list back to its start a little slower than on other pages.
 const SCROLL_TOP_MS = 300;
 
+/** The summary shown (the last one that arrived) and the chart drawn. */
+interface Shown {
+  readonly summary: OrderSummary;
+  readonly chart: ChartData;
+}
+
+const NOTHING_SHOWN: Shown = { summary: SUMMARY_DEFAULTS, chart: INITIAL_CHART };
+
+/** Whether the page has been drawn once. */
+function useDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setDrawn(true);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  return drawn;
+}
+
+/**
+ * Asks once the page has been drawn. Until then the load stays pending for ever; the first real
+ * one replaces it.
+ */
+function whenDrawn<T>(drawn: boolean, load: () => Promise<Reply<T>>): Promise<Reply<T>> {
+  return drawn ? load() : new Promise(() => undefined);
+}
+
 /**
  * The home dashboard, the frame's first tab: order counters, the message ticker, the finance
  * panel, the market banner, the feature tiles and the order chart. It reloads whenever a page it
@@ -64,124 +92,112 @@ const SCROLL_TOP_MS = 300;
 export function HomeTabs({ codesLoaded }: HomeTabsProps) {
   const px = useNzPx();
   const context = usePageContext();
-  const [messages, setMessages] = useState<MessageMap>(INITIAL_MESSAGES);
-  const [content, setContent] = useState<Summary>(SUMMARY_DEFAULTS);
-  const [chart, setChart] = useState<ChartData>(INITIAL_CHART);
+  const drawn = useDrawn();
+  // Asked for once the page has been drawn; a reload asks at once.
+  const counts = useLoad(() => whenDrawn(drawn, () => getMessageTotals(context)), [drawn], {
+    onRefused: (msg) => {
+      if (msg !== '') showToast({ content: msg, position: 'center' });
+    },
+  });
+  const summary = useLoad(() => whenDrawn(drawn, () => getOrderSummary(context)), [drawn], {
+    onRefused: (msg) => {
+      new NzAlert(context).alertDialogPlugin('提示', msg);
+    },
+  });
+  const chartRequest = useBusy();
+  const chartReply = useLatest();
+  const [shown, setShown] = useState<Shown>(NOTHING_SHOWN);
   const [hidden, setHidden] = useState<readonly number[]>([]);
-  const [requests] = useState(() => ({
-    counts: new LatestGate(),
-    summary: new LatestGate(),
-    chart: new BusyGuard(),
-  }));
+  const [ticking, setTicking] = useState(true);
   const list = useRef<HTMLDivElement>(null);
   const ticker = useRef<TickerHandle>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(false);
-  // How many messages the ticker holds, for the timer, which outlives renders.
-  const tickerCount = useRef(0);
-  const tickerList = useMemo(() => tickerMessages(content), [content]);
 
-  const cancelTimer = () => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  };
+  // Each summary that arrives is shown with its chart, which takes the summary's kind and range.
+  // A reply without a summary keeps what is shown.
+  if (summary.data !== undefined && summary.data !== shown.summary) {
+    setShown({ summary: summary.data, chart: applyChartReply(shown.chart, summary.data) });
+  }
+  const { chart } = shown;
+  const messages = counts.data === undefined ? INITIAL_MESSAGES : readCounts(counts.data);
+  const tickerList = useMemo(() => tickerMessages(shown.summary), [shown.summary]);
 
-  const tick = () => {
-    const step = tickerStep(ticker.current?.position() ?? 0, tickerCount.current);
-    if (step.kind === 'stop') cancelTimer();
-    else if (step.kind === 'jump') ticker.current?.jumpTo(step.page);
-    else ticker.current?.moveTo(step.page);
-  };
-
+  useInterval(
+    () => {
+      const step = tickerStep(ticker.current?.position() ?? 0, tickerList.length);
+      if (step.kind === 'stop') setTicking(false);
+      else if (step.kind === 'jump') ticker.current?.jumpTo(step.page);
+      else ticker.current?.moveTo(step.page);
+    },
+    ticking ? TICKER_TICK_MS : null,
+  );
   const routeEnter = () => {
-    if (!mounted.current || timer.current !== null) return;
-    timer.current = setInterval(tick, TICKER_TICK_MS);
+    setTicking(true);
   };
-
-  const routeLeave = cancelTimer;
-
-  const getMsgCount = async () => {
-    const isCurrent = requests.counts.next();
-    const reply = await postReply(context, COUNT_PATH);
-    if (!mounted.current || !isCurrent()) return;
-    if (reply.kind === 'refused') {
-      if (reply.msg !== '') Toast.show({ content: reply.msg, position: 'center' });
-      return;
-    }
-    if (reply.kind === 'ok') setMessages(readCounts(reply.content));
-  };
-
-  const getOrderTotal = async () => {
-    const isCurrent = requests.summary.next();
-    const reply = await postReply(context, SUMMARY_PATH, SUMMARY_FIELDS);
-    if (!mounted.current || !isCurrent()) return;
-    if (reply.kind === 'refused') {
-      new NzAlert(context).alertDialogPlugin('提示', reply.msg);
-      return;
-    }
-    const summary = reply.kind === 'ok' ? readSummary(reply.content) : null;
-    if (!summary) return;
-    tickerCount.current = tickerMessages(summary).length;
-    setContent(summary);
-    setChart((current) => applyChartReply(current, summary));
+  const routeLeave = () => {
+    setTicking(false);
   };
 
   const getData = () => {
-    void getMsgCount();
-    void getOrderTotal();
+    void counts.reload();
+    void summary.reload();
   };
 
   const getEchartData = (type: string, dateType: string) => {
-    void requests.chart.run(async () => {
-      const reply = await postReply(context, CHART_PATH, { type, dateType });
-      if (!mounted.current) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        new NzAlert(context).alertDialogPlugin('提示', reply.msg);
-        return;
-      }
-      if (reply.kind === 'ok') setChart((current) => applyChartReply(current, reply.content));
-    });
+    // One chart request at a time; its reply is dropped once the dashboard has gone.
+    void chartRequest.run(
+      () =>
+        new Promise<void>((ended) => {
+          chartReply.run(
+            () => getOrderChart(context, type, dateType).finally(ended),
+            (reply) => {
+              if (reply.kind === 'refused') {
+                console.log(reply.msg);
+                new NzAlert(context).alertDialogPlugin('提示', reply.msg);
+              } else if (reply.kind === 'ok' && reply.content) {
+                const content = reply.content;
+                setShown((current) => ({
+                  ...current,
+                  chart: applyChartReply(current.chart, content),
+                }));
+              }
+            },
+          );
+        }),
+    );
+  };
+
+  const setChart = (change: Partial<ChartData>) => {
+    setShown((current) => ({ ...current, chart: { ...current.chart, ...change } }));
   };
 
   const onKind = (type: ChartKind) => {
-    setChart((current) => ({ ...current, type }));
+    setChart({ type });
     getEchartData(type, chart.dateType);
   };
 
   const onRange = (dateType: ChartRange) => {
-    setChart((current) => ({ ...current, dateType }));
+    setChart({ dateType });
     getEchartData(chart.type, dateType);
   };
 
   /** Reloads once the opened page has closed, and restarts the ticker if it was stopped. */
   const whenClosed = (closed: Promise<unknown>, restartTicker: boolean) => {
     void closed.then(() => {
-      if (!mounted.current) return;
+      if (!context.isActive()) return;
       getData();
       if (restartTicker) routeEnter();
     });
   };
 
-  const refuse = () => {
-    new NzAlert(context).alertDialogPlugin(REFUSAL_TITLE, REFUSAL_TEXT);
-  };
-
-  const openEntry = (entry: Entry) => {
-    if (!isAllowed(entry.gate)) {
-      refuse();
+  /** Opens an entry the user may use; the counters and tiles stop the ticker meanwhile. */
+  const open = (entry: Entry, stopsTicker: boolean) => {
+    const refused = refusal(entry.gate);
+    if (refused !== undefined) {
+      new NzAlert(context).alertDialogPlugin('提示', refused);
       return;
     }
-    routeLeave();
-    whenClosed(entry.target.open(context.navigator), true);
-  };
-
-  const openBanner = () => {
-    if (!isAllowed(BANNER.gate)) {
-      refuse();
-      return;
-    }
-    whenClosed(BANNER.target.open(context.navigator), false);
+    if (stopsTicker) routeLeave();
+    whenClosed(entry.target.open(context.navigator), stopsTicker);
   };
 
   const openMessage = (message: TickerMessage) => {
@@ -195,29 +211,6 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
     routeLeave();
     whenClosed(closed, true);
   };
-
-  const onStart = useEffectEvent(() => {
-    mounted.current = true;
-    routeEnter();
-  });
-  const onFirstFrame = useEffectEvent(getData);
-  const onStop = useEffectEvent(() => {
-    mounted.current = false;
-    cancelTimer();
-    requests.counts.invalidate();
-    requests.summary.invalidate();
-  });
-  useEffect(() => {
-    onStart();
-    // The data is asked for once the page has been drawn.
-    const frame = requestAnimationFrame(() => {
-      onFirstFrame();
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      onStop();
-    };
-  }, []);
 
   useNativeEvent(FuncName.statusBarClick, () => {
     if (list.current) scrollToTop(list.current, SCROLL_TOP_MS, scrollCurves.easeOut);
@@ -241,10 +234,12 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
       />
       <div ref={list} data-testid="home-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TopBlock
-          content={content}
+          content={shown.summary}
           messages={tickerList}
           tickerRef={ticker}
-          onEntry={openEntry}
+          onEntry={(entry) => {
+            open(entry, true);
+          }}
           onMessage={openMessage}
         />
         {codesLoaded ? null : (
@@ -253,9 +248,17 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
           </div>
         )}
         <div style={{ padding: `0 ${String(px.width(SIDE))}px ${String(px.width(40))}px` }}>
-          <FinancePanel content={content} />
-          <Banner onTap={openBanner} />
-          <Tiles onEntry={openEntry} />
+          <FinancePanel content={shown.summary} />
+          <Banner
+            onTap={() => {
+              open(BANNER, false);
+            }}
+          />
+          <Tiles
+            onEntry={(entry) => {
+              open(entry, true);
+            }}
+          />
           <OrderAnalysis
             chart={chart}
             hidden={hidden}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import bannerImage from '../../../assets/images/banner.png';
 import homeBg from '../../../assets/images/homeBg.png';
 import homeTool1 from '../../../assets/images/homeTool1.png';
@@ -13,8 +13,11 @@ import { useNzPx } from '../../../common/nzPx';
 import { NzIcon } from '../../../components/NzIcon';
 import { TitlePluign } from '../../../components/TitlePluign';
 import { twoLines } from './clamp';
-import { counterText, financeText, type Summary, type TickerMessage } from './dashboardRules';
-import { COUNTERS, TILES, type Entry } from './entries';
+import { bareButton } from '../../../components/textButton';
+import type { OrderSummary } from '../../../services/homeDashboard';
+import { counterText, type TickerMessage } from './dashboardRules';
+import type { Entry } from '../../../components/ButtonControl';
+import { COUNTERS, TILES } from './entries';
 import { HEADER_HEIGHT } from './Header';
 import { Ticker, type TickerHandle } from './Ticker';
 
@@ -30,17 +33,8 @@ const TOOL_PICTURES: Readonly<Record<number, string>> = {
 /** Side margin of every section, in design pixels. */
 export const SIDE = 36;
 
-const bare: CSSProperties = {
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
-
 export interface TopBlockProps {
-  readonly content: Summary;
+  readonly content: OrderSummary;
   readonly messages: readonly TickerMessage[];
   readonly tickerRef: Ref<TickerHandle>;
   readonly onEntry: (entry: Entry) => void;
@@ -75,7 +69,7 @@ export function TopBlock({ content, messages, tickerRef, onEntry, onMessage }: T
               onEntry(counter);
             }}
             style={{
-              ...bare,
+              ...bareButton,
               flex: 1,
               display: 'flex',
               flexDirection: 'column',
@@ -138,10 +132,10 @@ function FinanceCard({
   channels,
 }: {
   title: string;
-  value: unknown;
+  value: string;
   colour: string;
-  orders: unknown;
-  channels: unknown;
+  orders: string;
+  channels: string;
 }) {
   const px = useNzPx();
   const note = NzFontStyle.w400({ fontSize: px.setFontSize(22), color: '#999999' });
@@ -169,16 +163,16 @@ function FinanceCard({
           ...NzFontStyle.w700({ fontSize: px.setFontSize(40), color: colour, height: 1.2 }),
         }}
       >
-        {financeText(value)}
+        {value}
       </div>
-      <div style={note}>订单认领数：{financeText(orders)}</div>
-      <div style={{ marginTop: px.width(6), ...note }}>渠道数：{financeText(channels)}</div>
+      <div style={note}>订单认领数：{orders}</div>
+      <div style={{ marginTop: px.width(6), ...note }}>渠道数：{channels}</div>
     </div>
   );
 }
 
 /** This month's receivable and unreceived sums. */
-export function FinancePanel({ content }: { content: Summary }) {
+export function FinancePanel({ content }: { content: OrderSummary }) {
   const px = useNzPx();
   return (
     <div style={{ display: 'flex', gap: px.width(20), marginTop: px.width(24) }}>
@@ -208,7 +202,7 @@ export function Banner({ onTap }: { onTap: () => void }) {
       type="button"
       aria-label="进入资源市场"
       onClick={onTap}
-      style={{ ...bare, display: 'block', width: '100%', marginTop: px.width(24) }}
+      style={{ ...bareButton, display: 'block', width: '100%', marginTop: px.width(24) }}
     >
       <img
         src={bannerImage}
@@ -236,7 +230,7 @@ export function Tiles({ onEntry }: { onEntry: (entry: Entry) => void }) {
         onEntry(tile);
       }}
       style={{
-        ...bare,
+        ...bareButton,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,32 +1,28 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../../common/storage';
+import { appStack } from '../../../routes/navigator';
+import { NavigatorHost } from '../../../routes/NavigatorHost';
 import { tradeHubData } from '../../../standin/services/tradeHub';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
-import {
-  alertTexts,
-  bodiesSentTo,
-  failTransport,
-  holdOnce,
-  holdReplies,
-  layerShown,
-  preparePull,
-  pullDown,
-  replyOnce,
-  setUpHubTests,
-  signInAs,
-  waitForAlert,
-} from './hubTestKit';
+import { preparePull, pullDown } from '../../../test/gestures';
+import { alertTexts, layerShown, setUpPageTests, waitForAlert } from '../../../test/pageTests';
+import { failNetwork, holdReplies, holdReply, replyOnce } from '../../../test/replies';
+import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../test/journal';
+import { formsSentTo } from '../../../test/requests';
+import { signInAs } from '../../../test/session';
+import { NO_RIGHT_TEXT } from '../../../components/ButtonControl';
+import { NERILO_CLIENT_ID, TRADE_HUB } from '../../../services/tradeHub';
 import { OrderTabs } from '.';
-import {
-  ACCOUNT_CHECK_PATH,
-  ERP_COUNT_PATH,
-  MALL_CHECK_PATH,
-  NERILO_CLIENT_ID,
-  NO_RIGHT_TEXT,
-  OTA_COUNT_PATH,
-} from './tradeHubRules';
+
+const {
+  accountCheck: ACCOUNT_CHECK_PATH,
+  erpCount: ERP_COUNT_PATH,
+  mallCheck: MALL_CHECK_PATH,
+  otaCounts: OTA_COUNT_PATH,
+} = TRADE_HUB;
 
 // Every step of a full load, as one line: requests by path, the layer and the profile read.
 const timeline = vi.hoisted(() => [] as string[]);
@@ -50,7 +46,7 @@ vi.mock('../../../common/showNzLoading', async (importOriginal) => {
   };
 });
 
-const kit = setUpHubTests();
+const kit = setUpPageTests();
 const { SEED } = standin;
 const FULL_LOAD = [
   'profile',
@@ -70,13 +66,21 @@ function BasePage() {
   return <p>底页</p>;
 }
 
+// The profile reads since the timeline began, to wait for the page to have its profile.
+const profileReads: Promise<unknown>[] = [];
+
 /** Starts the timeline afresh: from now on every profile read, layer and request joins it. */
 function record(): string[] {
   timeline.length = 0;
+  profileReads.length = 0;
   const getString = Storage.getString.bind(Storage);
   vi.spyOn(Storage, 'getString').mockImplementation((key) => {
-    if (key === 'userInfo') timeline.push('profile');
-    return getString(key);
+    const read = getString(key);
+    if (key === 'userInfo') {
+      timeline.push('profile');
+      profileReads.push(read);
+    }
+    return read;
   });
   server.events.on('request:start', ({ request }) => {
     timeline.push(new URL(request.url).pathname);
@@ -115,17 +119,14 @@ describe('a visit', () => {
     await signInAs('zhangsan');
     const steps = record();
     const release = holdReplies(ACCOUNT_CHECK_PATH);
-    const account = bodiesSentTo(ACCOUNT_CHECK_PATH);
-    const mall = bodiesSentTo(MALL_CHECK_PATH);
-    const erp = bodiesSentTo(ERP_COUNT_PATH);
-    const ota = bodiesSentTo(OTA_COUNT_PATH);
+    const account = formsSentTo(ACCOUNT_CHECK_PATH);
+    const mall = formsSentTo(MALL_CHECK_PATH);
+    const erp = formsSentTo(ERP_COUNT_PATH);
+    const ota = formsSentTo(OTA_COUNT_PATH);
     await openHub();
 
-    await waitFor(() => {
-      expect(steps).toEqual(FULL_LOAD.slice(0, 3));
-    });
     // Nothing else goes out while the account check is unanswered.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitForRequest(ACCOUNT_CHECK_PATH);
     expect(steps).toEqual(FULL_LOAD.slice(0, 3));
     // Before any count has arrived, each tag shows its label and a blank.
     expect([tag('待认领:'), tag('待核销:'), tag('待确认:')]).toEqual([
@@ -139,20 +140,34 @@ describe('a visit', () => {
     await loaded();
     expect(steps).toEqual(FULL_LOAD);
     expect(layerShown()).toBe(false);
-    expect(account).toEqual([
+    expect(account.map((form) => Object.entries(form))).toEqual([
       [
         ['possessor', SEED.possessor],
         ['neriloId', NERILO_CLIENT_ID],
       ],
     ]);
-    expect(mall).toEqual([[['possessor', SEED.possessor]]]);
-    expect(erp).toEqual([[]]);
-    expect(ota).toEqual([
+    expect(mall.map((form) => Object.entries(form))).toEqual([[['possessor', SEED.possessor]]]);
+    expect(erp.map((form) => Object.entries(form))).toEqual([[]]);
+    expect(ota.map((form) => Object.entries(form))).toEqual([
       [
         ['neriloId', NERILO_CLIENT_ID],
         ['possessor', SEED.possessor],
       ],
     ]);
+  });
+
+  it('under strict mode asks everything once: the first mount ends before its first request', async () => {
+    await signInAs('zhangsan');
+    render(
+      <StrictMode>
+        <NavigatorHost initialPage={HubPage} navigator={appStack} />
+      </StrictMode>,
+    );
+    await screen.findByRole('heading', { name: '订单' });
+    await loaded();
+    await waitForIdle();
+    expect(journal.paths()).toEqual(FULL_LOAD.filter((step) => step.startsWith('/')));
+    expect(layerShown()).toBe(false);
   });
 
   it.each([
@@ -167,9 +182,11 @@ describe('a visit', () => {
     await openHub();
 
     await waitFor(() => {
-      expect(steps).toEqual(['profile', ...layer]);
+      expect(steps).toContain('profile');
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Once the profile is read the page has decided; anything it asked for would be out.
+    await Promise.all(profileReads);
+    await waitForIdle();
     expect(steps).toEqual(['profile', ...layer]);
     expect(layerShown()).toBe(false);
   });
@@ -212,7 +229,9 @@ describe('a visit', () => {
     });
     expect(layerShown()).toBe(false);
     release();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The mall check was on its way with the account check; nothing follows them.
+    await waitForEnd(ACCOUNT_CHECK_PATH);
+    await waitForEnd(MALL_CHECK_PATH);
     expect(steps).not.toContain(ERP_COUNT_PATH);
   });
 });
@@ -281,11 +300,9 @@ describe('the loading layer', () => {
 });
 
 describe('the entries', () => {
+  // Each entry's right, page and arguments are checked as data in tradeHubRules.test.ts; these
+  // show the wiring: the page opened, the reload once it closes, the refusal.
   it.each([
-    ['代客下单', 'buttonCode_dmr20200512150031', '/mallOrderManager', undefined, 'counts'],
-    ['代客计划团下单', 'vjvzafErap_awz56325645046565', '/planStayGroup', undefined, 'counts'],
-    ['待认领订单', 'buttonCode_dmr20200827150021', '/OtaOrder', { platform: '' }, 'counts'],
-    ['核销订单', 'none', '/OtaOrder', { platform: 'hx' }, 'counts'],
     [
       'ERP订单列表',
       'buttonCode_dmr20200512120001',
@@ -312,7 +329,7 @@ describe('the entries', () => {
         view.navigator.pop();
       });
       await loaded('13');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await waitForIdle();
       if (reload === 'counts') {
         // Both at once and without the layer; the checks are not asked again.
         expect([...steps].sort()).toEqual([ERP_COUNT_PATH, OTA_COUNT_PATH].sort());
@@ -322,20 +339,17 @@ describe('the entries', () => {
     },
   );
 
-  it.each(['代客下单', '代客计划团下单', '待认领订单', 'ERP订单列表'])(
-    '%s refuses a user without its right and opens nothing',
-    async (title) => {
-      await signInAs('wangwu');
-      const view = await openHub();
-      await loaded();
-      const push = vi.spyOn(view.navigator, 'push');
+  it('refuses a user without the right in an alert and opens nothing', async () => {
+    await signInAs('wangwu');
+    const view = await openHub();
+    await loaded();
+    const push = vi.spyOn(view.navigator, 'push');
 
-      await kit.user.click(entry(title));
-      await waitForAlert(NO_RIGHT_TEXT);
-      expect(screen.getByRole('dialog')).toHaveAccessibleName('提示');
-      expect(push).not.toHaveBeenCalled();
-    },
-  );
+    await kit.user.click(entry('代客下单'));
+    await waitForAlert(NO_RIGHT_TEXT);
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('提示');
+    expect(push).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['holds the platform-order right: the server says why', 'lisi', 'fromServer'],
@@ -388,7 +402,7 @@ describe('the pull-down', () => {
   it('drops a count reply that it overtook', async () => {
     preparePull();
     await signInAs('zhangsan');
-    const late = holdOnce(ERP_COUNT_PATH);
+    const late = holdReply(ERP_COUNT_PATH);
     const steps = record();
     await openHub();
     await waitFor(() => {
@@ -398,10 +412,8 @@ describe('the pull-down', () => {
     tradeHubData.toConfirm = 20;
     await pullDown(screen.getByRole('heading', { name: '订单' }));
     await loaded('20');
-    await act(async () => {
-      late({ status: 1, msg: '', content: 99 });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    late({ status: 1, msg: '', content: 99 });
+    await waitForEnd(ERP_COUNT_PATH, 1);
     expect(tag('待确认:')).toBe('待确认: 20');
   });
 
@@ -409,7 +421,7 @@ describe('the pull-down', () => {
     [
       'the platform counts get no reply',
       () => {
-        failTransport(OTA_COUNT_PATH);
+        failNetwork(OTA_COUNT_PATH);
       },
       ['20', '8', '3'],
       '网络连接失败，请检查网络',
@@ -425,7 +437,7 @@ describe('the pull-down', () => {
     [
       'the account check gets no reply',
       () => {
-        failTransport(ACCOUNT_CHECK_PATH);
+        failNetwork(ACCOUNT_CHECK_PATH);
       },
       ['20', '9', '4'],
       '网络连接失败，请检查网络',
@@ -455,7 +467,7 @@ describe('the pull-down', () => {
           );
         expect(shown).toBe(true);
       });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await waitForIdle();
       expect(kit.toast).not.toHaveBeenCalledWith(expect.objectContaining({ content: '刷新成功' }));
     },
   );

@@ -1,73 +1,34 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import orderBlue from '../../../assets/images/orderBlue.png';
 import orderPurple from '../../../assets/images/orderPurple.png';
-import { useStatusBarScrollTop } from '../../../common/pageKit';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { zuqControlButton } from '../../../common/utils';
-import { ButtonControl } from '../../../components/ButtonControl';
-import { NzAlert } from '../../../components/NzAlert';
 import { NzIcon } from '../../../components/NzIcon';
-import type { AppPageContext } from '../../../routes/navigator';
+import { PageFrame } from '../../../components/PageFrame';
+import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { pullText } from './pullTexts';
-import { TradeHub } from './tradeHub';
+import { useTradeHub } from './tradeHub';
 import {
   counterText,
-  NO_RIGHT_TEXT,
   TRADE_HUB_CARDS,
   TRADE_HUB_ROWS,
-  type EntryGate,
   type TradeHubCard,
   type TradeHubCounts,
-  type TradeHubEntry,
   type TradeHubRow,
 } from './tradeHubRules';
 
 const PICTURES: Readonly<Record<TradeHubCard['picture'], string>> = { orderBlue, orderPurple };
 
-function allowed(gate: EntryGate): boolean {
-  switch (gate.kind) {
-    case 'open':
-      return true;
-    case 'feature':
-      return ButtonControl.getPermission(gate.feature);
-    case 'code':
-      return zuqControlButton(gate.code);
-  }
-}
-
-/** Opens an entry's page; resolves when that page has closed. */
-function openRoute(context: AppPageContext, route: TradeHubEntry['route']): Promise<unknown> {
-  const { navigator } = context;
-  switch (route.name) {
-    case '/mallOrderManager':
-      return navigator.push('/mallOrderManager');
-    case '/planStayGroup':
-      return navigator.push('/planStayGroup');
-    case '/OtaOrder':
-      return navigator.push('/OtaOrder', { platform: route.args.platform });
-    case '/krvOrderList':
-      // A fresh list: the opened page may change what it was given.
-      return navigator.push('/krvOrderList', { tuanType: [...route.args.tuanType] });
-    case '/groupTabs':
-      return navigator.push('/groupTabs');
-  }
-}
-
-const bare: CSSProperties = {
-  display: 'flex',
+// Entries are whole-width blocks whose content starts at the top left.
+const bare = {
+  ...bareTextButton,
   width: '100%',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  background: 'none',
   textAlign: 'left',
-  cursor: 'pointer',
-  font: 'inherit',
-};
+  alignItems: 'stretch',
+  justifyContent: 'flex-start',
+} as const;
 
 function CounterTag({ label, count }: { label: string; count: string | undefined }) {
   const px = useNzPx();
@@ -128,7 +89,7 @@ function Card({ card, onTap }: { card: TradeHubCard; onTap: () => void }) {
       }}
     >
       <span style={NzFontStyle.w700({ fontSize: px.setFontSize(32), color: '#FFFFFF' })}>
-        {card.title}
+        {card.label}
       </span>
       <span
         style={{
@@ -205,7 +166,7 @@ function Row({
           <span
             style={NzFontStyle.w700({ fontSize: px.setFontSize(30), color: NzColor.fontColor })}
           >
-            {row.title}
+            {row.label}
           </span>
           {row.counter ? (
             <CounterTag label={row.counter.label} count={counts[row.counter.count]} />
@@ -235,105 +196,60 @@ function Row({
 export function OrderTabs() {
   const px = useNzPx();
   const context = usePageContext();
-  const [counts, setCounts] = useState<TradeHubCounts>({});
-  const hubRef = useRef<TradeHub | null>(null);
-  const scroller = useRef<HTMLDivElement>(null);
-  useStatusBarScrollTop(scroller);
-
-  useEffect(() => {
-    const hub = new TradeHub(context, setCounts);
-    hubRef.current = hub;
-    void hub.fullLoad();
-    return () => {
-      hub.dispose();
-      hubRef.current = null;
-    };
-  }, [context]);
-
-  const open = (entry: TradeHubEntry): void => {
-    const hub = hubRef.current;
-    if (!hub) return;
-    const alert = (text: string) => new NzAlert(context).alertDialogPlugin('提示', text);
-    if (!allowed(entry.gate)) {
-      alert(NO_RIGHT_TEXT);
-      return;
-    }
-    if (entry.needsAccountCheck && hub.accountRefusal !== '') {
-      alert(hub.accountRefusal);
-      return;
-    }
-    void openRoute(context, entry.route).then(() => {
-      // The visit may have ended meanwhile; a new visit loads for itself.
-      if (hubRef.current !== hub) return;
-      if (entry.afterClose === 'counts') hub.refreshCounts();
-      else void hub.fullLoad();
-    });
-  };
-
-  const onRefresh = async (): Promise<void> => {
-    await hubRef.current?.pullDown();
-  };
+  const hub = useTradeHub(context);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        backgroundColor: NzColor.backgroundApp,
-      }}
+    <PageFrame
+      background={NzColor.backgroundApp}
+      bar={<div style={{ flex: 'none', height: px.statusBarHeight, backgroundColor: '#FFFFFF' }} />}
     >
-      <div style={{ flex: 'none', height: px.statusBarHeight, backgroundColor: '#FFFFFF' }} />
-      <div ref={scroller} style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={onRefresh} renderText={pullText}>
-          <div
-            role="heading"
-            aria-level={1}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              height: px.width(96),
-              backgroundColor: '#FFFFFF',
-              ...NzFontStyle.w700({ fontSize: px.setFontSize(36), color: NzColor.fontColor }),
-            }}
-          >
-            订单
-          </div>
-          <div
-            style={{
-              display: 'flex',
-              gap: px.width(20),
-              padding: `${px.width(10)}px ${px.width(30)}px ${px.width(30)}px`,
-              backgroundColor: '#FFFFFF',
-            }}
-          >
-            {TRADE_HUB_CARDS.map((card) => (
-              <Card
-                key={card.key}
-                card={card}
-                onTap={() => {
-                  open(card);
-                }}
-              />
-            ))}
-          </div>
-          <div style={{ marginTop: px.width(20), paddingBottom: px.width(30) }}>
-            {TRADE_HUB_ROWS.map((row) => (
-              <Row
-                key={row.key}
-                row={row}
-                counts={counts}
-                onTap={() => {
-                  open(row);
-                }}
-              />
-            ))}
-          </div>
-        </PullToRefresh>
-      </div>
-    </div>
+      <PullToRefresh onRefresh={hub.pullDown} renderText={pullText}>
+        <div
+          role="heading"
+          aria-level={1}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            height: px.width(96),
+            backgroundColor: '#FFFFFF',
+            ...NzFontStyle.w700({ fontSize: px.setFontSize(36), color: NzColor.fontColor }),
+          }}
+        >
+          订单
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            gap: px.width(20),
+            padding: `${px.width(10)}px ${px.width(30)}px ${px.width(30)}px`,
+            backgroundColor: '#FFFFFF',
+          }}
+        >
+          {TRADE_HUB_CARDS.map((card) => (
+            <Card
+              key={card.key}
+              card={card}
+              onTap={() => {
+                hub.open(card);
+              }}
+            />
+          ))}
+        </div>
+        <div style={{ marginTop: px.width(20), paddingBottom: px.width(30) }}>
+          {TRADE_HUB_ROWS.map((row) => (
+            <Row
+              key={row.key}
+              row={row}
+              counts={hub.counts}
+              onTap={() => {
+                hub.open(row);
+              }}
+            />
+          ))}
+        </div>
+      </PullToRefresh>
+    </PageFrame>
   );
 }
 

@@ -1,232 +1,240 @@
-import { Toast } from 'antd-mobile';
-import type { FormFields } from '../../../common/http/formEncode';
-import { LatestGate, postReply, type Reply } from '../../../common/pageKit';
+import { useEffect, useMemo, useState } from 'react';
+import type { Reply } from '../../../common/pageKit/reply';
+import { showToast } from '../../../common/nzToast';
 import { showNzLoading } from '../../../common/showNzLoading';
 import { Storage } from '../../../common/storage';
+import { refusal } from '../../../components/ButtonControl';
 import { NzAlert } from '../../../components/NzAlert';
 import type { AppPageContext } from '../../../routes/navigator';
 import {
-  ACCOUNT_CHECK_PATH,
-  accountCheckFields,
-  countText,
-  ERP_COUNT_PATH,
-  MALL_CHECK_PATH,
-  mallCheckFields,
-  OTA_COUNT_PATH,
-  otaCountFields,
-  otaCounts,
+  checkAccount,
+  checkMall,
+  getErpCount,
+  getOtaCounts,
+  type Possessor,
+} from '../../../services/tradeHub';
+import { useLatest, type Latest } from '../../../common/pageKit';
+import { settle } from './settle';
+import {
+  ACCOUNT_CHECK,
+  CountBoard,
+  failedCounts,
+  loadedEverything,
+  NOTHING_LOADED,
+  otaCountChanges,
   readProfile,
-  type CountKey,
+  type FullLoadOutcome,
   type TradeHubCounts,
+  type TradeHubEntry,
 } from './tradeHubRules';
 
 /** The loading layer of a full load gives way after this long, even while the checks run. */
 export const LAYER_GUARD_MS = 5000;
 const GUARD_TICK_MS = 1000;
 
-/** Which parts of one full load got an answer that could be used. */
-export interface FullLoadOutcome {
-  /** Both checks were answered (a refused account check is an answer). */
-  readonly checks: boolean;
-  readonly erpCount: boolean;
-  readonly otaCounts: boolean;
-}
-
-const NOTHING_LOADED: FullLoadOutcome = { checks: false, erpCount: false, otaCounts: false };
-
 const ALL_ZERO: TradeHubCounts = { unclaimedCount: '0', toVerifyCount: '0', toConfirmCount: '0' };
 
+/** A reply the hub can go on from: a refused check is an answer too. */
+const answered = (reply: Reply): boolean => reply.kind === 'ok' || reply.kind === 'refused';
+
 /**
- * The trade hub's data and loads, for one visit of the tab: the pending counts, the platform
- * account check and the loading layer of each full load. Replies that arrive after `dispose`
- * change nothing.
+ * The layer of one full load. It closes once, by whichever comes first: the caller, the
+ * five-second guard, the back key or the end of the visit; closing it never closes a page.
  */
-export class TradeHub {
-  private counts: TradeHubCounts = {};
-  /** Bumped on every write of a count, so a failed pull-down restores only what nobody rewrote. */
-  private readonly writes: Record<CountKey, number> = {
-    unclaimedCount: 0,
-    toVerifyCount: 0,
-    toConfirmCount: 0,
+function openLayer(ctx: AppPageContext, open: Set<() => void>): () => void {
+  const layer = showNzLoading(ctx, '加载中');
+  let shown = true;
+  let left = LAYER_GUARD_MS;
+  let stopBack: () => void = () => undefined;
+  const close = (): void => {
+    if (!shown) return;
+    shown = false;
+    clearInterval(guard);
+    open.delete(close);
+    stopBack();
+    layer.close();
   };
-  private accountCheckMessage = '';
+  const guard = setInterval(() => {
+    left -= GUARD_TICK_MS;
+    if (left <= 0) close();
+  }, GUARD_TICK_MS);
+  open.add(close);
+  stopBack = ctx.onBack(() => {
+    close();
+    return { stay: true };
+  });
+  return close;
+}
+
+/** Where each request of a full load goes on from; a newer request of its kind takes over. */
+interface Steps {
+  readonly profile: Latest;
+  readonly checks: Latest;
+  readonly erp: Latest;
+  readonly ota: Latest;
+  /** A page opened from the hub: the hub reloads once it closes. */
+  readonly opened: Latest;
+}
+
+/** What one visit of the hub knows beyond its counts. */
+interface Visit {
   /** The tenant code of the last profile read; undefined until a full load has read one. */
-  private possessor: string | null | undefined;
-  private disposed = false;
-  private readonly openLayers = new Set<() => void>();
-  // A newer request for the same counts replaces an older one still out: its reply is dropped.
-  private readonly erpGate = new LatestGate();
-  private readonly otaGate = new LatestGate();
-
-  constructor(
-    private readonly ctx: AppPageContext,
-    private readonly onChange: (counts: TradeHubCounts) => void,
-  ) {}
-
-  get state(): TradeHubCounts {
-    return this.counts;
-  }
-
+  possessor: Possessor | undefined;
   /** The server's text of a failed platform account check; empty while none has failed. */
-  get accountRefusal(): string {
-    return this.accountCheckMessage;
-  }
+  accountRefusal: string;
+  readonly layers: Set<() => void>;
+}
 
-  /** False once the visit has ended; read after every wait. */
-  private alive(): boolean {
-    return !this.disposed;
-  }
+function tradeHub(ctx: AppPageContext, board: CountBoard, steps: Steps, visit: Visit) {
+  const refuse = (msg: string): void => {
+    console.log(msg);
+    new NzAlert(ctx).alertDialogPlugin('提示', msg);
+  };
 
-  /** Ends the visit: layers close, later replies are dropped. */
-  dispose(): void {
-    this.disposed = true;
-    for (const close of [...this.openLayers]) close();
-  }
+  /** False when the count could not be loaded; undefined when its reply was dropped. */
+  const loadErpCount = (): Promise<boolean | undefined> =>
+    settle(
+      steps.erp,
+      () => getErpCount(ctx),
+      (reply) => {
+        if (reply.kind === 'refused') refuse(reply.msg);
+        if (reply.kind !== 'ok' || reply.content === undefined) return false;
+        board.write({ toConfirmCount: reply.content });
+        return true;
+      },
+    );
+
+  const loadOtaCounts = async (): Promise<boolean> => {
+    const possessor = visit.possessor;
+    if (possessor === undefined) return false;
+    return (
+      (await settle(
+        steps.ota,
+        () => getOtaCounts(ctx, possessor),
+        (reply) => {
+          if (reply.kind === 'refused') refuse(reply.msg);
+          if (reply.kind !== 'ok' || reply.content === undefined) return false;
+          board.write(otaCountChanges(reply.content));
+          return true;
+        },
+      )) ?? false
+    );
+  };
 
   /**
    * Profile, then under the loading layer the account and mall checks, then the ERP count and
-   * the platform counts, each request after the previous one has been handled.
+   * the platform counts, each request after the previous one has been handled. A load whose
+   * reply was dropped (the tab has gone, or a newer load took over) goes no further.
    */
-  async fullLoad(): Promise<FullLoadOutcome> {
-    const profile = readProfile(await Storage.getString('userInfo'));
-    if (!this.alive() || profile.kind === 'none') return NOTHING_LOADED;
-    const closeLayer = this.openLayer();
+  const fullLoad = async (): Promise<FullLoadOutcome> => {
+    const profile = await settle(
+      steps.profile,
+      () => Storage.getString('userInfo'),
+      (text) => readProfile(text),
+    );
+    if (profile === undefined || profile.kind === 'none') return NOTHING_LOADED;
+    const closeLayer = openLayer(ctx, visit.layers);
     if (profile.kind === 'noUser') {
       // Nothing can be asked without the company: the load is over, and so is its layer.
       closeLayer();
       return NOTHING_LOADED;
     }
-    this.possessor = profile.possessor;
-    const accountChecked = await this.checkAccount(profile.possessor);
-    const mallChecked = await this.checkMall(profile.possessor);
-    closeLayer();
-    if (!this.alive()) return NOTHING_LOADED;
-    const erpCount = await this.loadErpCount();
-    const counted = this.alive() && (await this.loadOtaCounts());
-    return { checks: accountChecked && mallChecked, erpCount, otaCounts: counted };
-  }
+    visit.possessor = profile.possessor;
+    const checked = await settle(
+      steps.checks,
+      async () => {
+        try {
+          const account = await checkAccount(ctx, profile.possessor);
+          return [account, await checkMall(ctx, profile.possessor)] as const;
+        } finally {
+          closeLayer();
+        }
+      },
+      ([account, mall]) => {
+        // Shown only when the user taps the platform-order entry.
+        if (account.kind === 'refused') visit.accountRefusal = account.msg;
+        return answered(account) && answered(mall);
+      },
+    );
+    if (checked === undefined) return NOTHING_LOADED;
+    const erpCount = await loadErpCount();
+    if (erpCount === undefined) return { ...NOTHING_LOADED, checks: checked };
+    const otaCounts = await loadOtaCounts();
+    return { checks: checked, erpCount, otaCounts };
+  };
 
   /** After a page opened from the hub closes: both count requests at once, no layer, no reset. */
-  refreshCounts(): void {
-    void this.loadOtaCounts();
-    void this.loadErpCount();
-  }
+  const refreshCounts = (): void => {
+    void loadOtaCounts();
+    void loadErpCount();
+  };
 
-  /**
-   * The pull-down: the counts read "0" while the full load runs; a count whose load failed gets
-   * back what it showed before, and "刷新成功" is shown only when every load succeeded.
-   */
-  async pullDown(): Promise<void> {
-    const before = this.counts;
-    const marks = this.write(ALL_ZERO);
-    const outcome = await this.fullLoad();
-    if (!this.alive()) return;
-    const failed: CountKey[] = [];
-    if (!outcome.erpCount) failed.push('toConfirmCount');
-    if (!outcome.otaCounts) failed.push('unclaimedCount', 'toVerifyCount');
-    const untouched = failed.filter((key) => this.writes[key] === marks[key]);
-    if (untouched.length > 0) {
-      this.write(Object.fromEntries(untouched.map((key) => [key, before[key]])));
-    }
-    if (outcome.checks && outcome.erpCount && outcome.otaCounts) {
-      Toast.show({ content: '刷新成功' });
-    }
-  }
+  return {
+    fullLoad,
 
-  private async checkAccount(possessor: string | null): Promise<boolean> {
-    const reply = await this.post(ACCOUNT_CHECK_PATH, accountCheckFields(possessor));
-    // Shown only when the user taps the platform-order entry.
-    if (reply.kind === 'refused') this.accountCheckMessage = reply.msg;
-    return reply.kind === 'ok' || reply.kind === 'refused';
-  }
+    /**
+     * The pull-down: the counts read "0" while the full load runs; a count whose load failed
+     * gets back what it showed before, and "刷新成功" is shown only when every load succeeded.
+     */
+    pullDown: async (): Promise<void> => {
+      const before = board.state;
+      const marks = board.write(ALL_ZERO);
+      const outcome = await fullLoad();
+      board.restore(before, marks, failedCounts(outcome));
+      if (loadedEverything(outcome)) showToast({ content: '刷新成功' });
+    },
 
-  private async checkMall(possessor: string | null): Promise<boolean> {
-    const reply = await this.post(MALL_CHECK_PATH, mallCheckFields(possessor));
-    return reply.kind === 'ok' || reply.kind === 'refused';
-  }
+    /** Opens an entry, or says why it stays shut; reloads once the opened page has closed. */
+    open: (entry: TradeHubEntry): void => {
+      const why = refusal(entry.gate, { [ACCOUNT_CHECK]: visit.accountRefusal });
+      if (why !== undefined) {
+        new NzAlert(ctx).alertDialogPlugin('提示', why);
+        return;
+      }
+      steps.opened.run(
+        () => entry.target.open(ctx.navigator),
+        () => {
+          if (entry.afterClose === 'counts') refreshCounts();
+          else void fullLoad();
+        },
+      );
+    },
 
-  /** False when the count could not be loaded; a reply overtaken by a newer request is dropped. */
-  private async loadErpCount(): Promise<boolean> {
-    const isCurrent = this.erpGate.next();
-    const reply = await this.post(ERP_COUNT_PATH, {});
-    if (!this.alive()) return false;
-    if (!isCurrent()) return true;
-    if (reply.kind === 'refused') {
-      this.refuse(reply.msg);
-      return false;
-    }
-    if (reply.kind !== 'ok') return false;
-    const toConfirmCount = countText(reply.content);
-    if (toConfirmCount === undefined) return false;
-    this.write({ toConfirmCount });
-    return true;
-  }
+    /** Ends the visit's layers. */
+    leave: (): void => {
+      for (const close of [...visit.layers]) close();
+    },
+  };
+}
 
-  private async loadOtaCounts(): Promise<boolean> {
-    const possessor = this.possessor;
-    if (possessor === undefined) return false;
-    const isCurrent = this.otaGate.next();
-    const reply = await this.post(OTA_COUNT_PATH, otaCountFields(possessor));
-    if (!this.alive()) return false;
-    if (!isCurrent()) return true;
-    if (reply.kind === 'refused') {
-      this.refuse(reply.msg);
-      return false;
-    }
-    if (reply.kind !== 'ok') return false;
-    const counts = otaCounts(reply.content);
-    if (counts === undefined) return false;
-    this.write(counts);
-    return true;
-  }
-
-  private post(path: string, data: FormFields): Promise<Reply> {
-    return postReply(this.ctx, path, data);
-  }
-
-  private refuse(msg: string): void {
-    console.log(msg);
-    new NzAlert(this.ctx).alertDialogPlugin('提示', msg);
-  }
-
-  /** Writes counts in one redraw; answers the write marks of every count. */
-  private write(changes: Partial<Record<CountKey, string | undefined>>): Record<CountKey, number> {
-    const merged: Record<string, string | undefined> = { ...this.counts, ...changes };
-    for (const key of Object.keys(changes) as CountKey[]) this.writes[key] += 1;
-    const next: TradeHubCounts = Object.fromEntries(
-      Object.entries(merged).filter(([, value]) => value !== undefined),
-    );
-    this.counts = next;
-    if (this.alive()) this.onChange(next);
-    return { ...this.writes };
-  }
-
-  /**
-   * The layer of one full load. It closes once, by whichever comes first: the caller, the
-   * five-second guard or the back key; closing it never closes a page.
-   */
-  private openLayer(): () => void {
-    const layer = showNzLoading(this.ctx, '加载中');
-    let open = true;
-    let left = LAYER_GUARD_MS;
-    let stopBack: () => void = () => undefined;
-    const close = (): void => {
-      if (!open) return;
-      open = false;
-      clearInterval(guard);
-      this.openLayers.delete(close);
-      stopBack();
-      layer.close();
+/**
+ * The trade hub's counts and loads for one visit of the tab: a full load when it opens, on
+ * pull-down and when the group hub opened from here closes, the counts alone when another page
+ * opened from here closes. Replies that arrive after the tab has gone change nothing.
+ */
+export function useTradeHub(ctx: AppPageContext) {
+  const [counts, setCounts] = useState<TradeHubCounts>({});
+  const [board] = useState(() => new CountBoard(setCounts));
+  const profile = useLatest();
+  const checks = useLatest();
+  const erp = useLatest();
+  const ota = useLatest();
+  const opened = useLatest();
+  const hub = useMemo(
+    () =>
+      tradeHub(
+        ctx,
+        board,
+        { profile, checks, erp, ota, opened },
+        { possessor: undefined, accountRefusal: '', layers: new Set() },
+      ),
+    [ctx, board, profile, checks, erp, ota, opened],
+  );
+  useEffect(() => {
+    void hub.fullLoad();
+    return () => {
+      hub.leave();
     };
-    const guard = setInterval(() => {
-      left -= GUARD_TICK_MS;
-      if (left <= 0) close();
-    }, GUARD_TICK_MS);
-    this.openLayers.add(close);
-    stopBack = this.ctx.onBack(() => {
-      close();
-      return { stay: true };
-    });
-    return close;
-  }
+  }, [hub]);
+  return { counts, open: hub.open, pullDown: hub.pullDown };
 }

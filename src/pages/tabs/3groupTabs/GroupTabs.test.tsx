@@ -1,25 +1,29 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { appStack } from '../../../routes/navigator';
+import { NavigatorHost } from '../../../routes/NavigatorHost';
 import { tradeHubData } from '../../../standin/services/tradeHub';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server } from '../../../test/standin';
+import { preparePull, pullDown } from '../../../test/gestures';
 import {
   alertTexts,
   closeAlert,
-  failTransport,
-  holdReplies,
   layerShown,
-  preparePull,
-  pullDown,
-  replyOnce,
-  setUpHubTests,
-  signInAs,
+  setUpPageTests,
   waitForAlert,
-} from '../2orderTabs/hubTestKit';
-import { NO_RIGHT_TEXT } from '../2orderTabs/tradeHubRules';
-import { DEPARTURE_BOARD_CODE, GROUP_COUNTS_PATH } from './groupHubRules';
+} from '../../../test/pageTests';
+import { waitForIdle } from '../../../test/journal';
+import { failNetwork, holdReplies, replyOnce } from '../../../test/replies';
+import { signInAs } from '../../../test/session';
+import { NO_RIGHT_TEXT } from '../../../components/ButtonControl';
+import { GROUP_HUB } from '../../../services/groupHub';
+import { DEPARTURE_BOARD_CODE } from './groupHubRules';
 
-const kit = setUpHubTests();
+const GROUP_COUNTS_PATH = GROUP_HUB.counts;
+
+const kit = setUpPageTests();
 
 function BasePage() {
   return <p>底页</p>;
@@ -62,10 +66,18 @@ async function counted(expected: (string | null)[] = ['3', '0', '12', '7']) {
   });
 }
 
-/** Lets any request a step may have started arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('the counts', () => {
+  it('show under strict mode too, whose second mount drops the first request', async () => {
+    await signInAs('zhangsan');
+    render(
+      <StrictMode>
+        <NavigatorHost initialRoute="/groupTabs" navigator={appStack} />
+      </StrictMode>,
+    );
+    await screen.findByRole('heading', { name: '团单' });
+    await counted();
+  });
+
   it('show no badge before the first reply, then every count, "0" included', async () => {
     await signInAs('zhangsan');
     const release = holdReplies(GROUP_COUNTS_PATH);
@@ -100,48 +112,39 @@ describe('the counts', () => {
 });
 
 describe('the entries', () => {
-  it.each([
-    ['计划待排团', 'buttonCode_pqw20200506144701', '/stayGroup', 'PLAN'],
-    ['散拼待排团', 'buttonCode_pqw20200506144703', '/stayGroup', 'NORMAL'],
-    ['计划团', 'buttonCode_pqw20200506144706', '/groupList', 'PLAN'],
-    ['散拼团', 'buttonCode_pqw20200506144707', '/groupList', 'NORMAL'],
-  ])(
-    '%s needs %s and opens %s for %s; its closing reloads the counts once',
-    async (name, code, url, type) => {
-      await signInAs('zhangsan', [code]);
-      const view = await openHub();
-      await counted();
-      const push = vi.spyOn(view.navigator, 'push');
+  // Each entry's right, page and arguments are checked as data in groupHubRules.test.ts; these
+  // show the wiring: the page opened, the reload once it closes, the refusal.
+  it('open their list with its kind; its closing reloads the counts once', async () => {
+    await signInAs('zhangsan', ['buttonCode_pqw20200506144706']);
+    const view = await openHub();
+    await counted();
+    const push = vi.spyOn(view.navigator, 'push');
 
-      await kit.user.click(entry(name));
-      expect(push.mock.calls).toEqual([[url, { type }]]);
-      tradeHubData.groups.planNo = 4;
-      const requests = countRequests();
-      act(() => {
-        view.navigator.pop();
-      });
-      await counted(['4', '0', '12', '7']);
-      await settle();
-      expect(requests.count).toBe(1);
-    },
-  );
+    await kit.user.click(entry('计划团'));
+    expect(push.mock.calls).toEqual([['/groupList', { type: 'PLAN' }]]);
+    tradeHubData.groups.planNo = 4;
+    const requests = countRequests();
+    act(() => {
+      view.navigator.pop();
+    });
+    await counted(['4', '0', '12', '7']);
+    await waitForIdle();
+    expect(requests.count).toBe(1);
+  });
 
-  it.each(['计划待排团', '散拼待排团', '计划团', '散拼团'])(
-    '%s refuses a user without its right: an alert, no page, no request',
-    async (name) => {
-      await signInAs('wangwu');
-      const view = await openHub();
-      await counted();
-      const push = vi.spyOn(view.navigator, 'push');
-      const requests = countRequests();
+  it('refuse a user without the right: an alert, no page, no request', async () => {
+    await signInAs('wangwu');
+    const view = await openHub();
+    await counted();
+    const push = vi.spyOn(view.navigator, 'push');
+    const requests = countRequests();
 
-      await kit.user.click(entry(name));
-      await waitForAlert(NO_RIGHT_TEXT);
-      await settle();
-      expect(push).not.toHaveBeenCalled();
-      expect(requests.count).toBe(0);
-    },
-  );
+    await kit.user.click(entry('散拼待排团'));
+    await waitForAlert(NO_RIGHT_TEXT);
+    await waitForIdle();
+    expect(push).not.toHaveBeenCalled();
+    expect(requests.count).toBe(0);
+  });
 
   it.each([
     ['a user with its code sees it; closing the board reloads nothing', [DEPARTURE_BOARD_CODE]],
@@ -164,13 +167,13 @@ describe('the entries', () => {
     act(() => {
       view.navigator.pop();
     });
-    await settle();
+    await waitForIdle();
     expect(requests.count).toBe(0);
   });
 
   it('reload after a list page even when the load before it got no reply', async () => {
     await signInAs('zhangsan');
-    failTransport(GROUP_COUNTS_PATH);
+    failNetwork(GROUP_COUNTS_PATH);
     const view = await openHub();
     await waitFor(() => {
       expect(kit.toast).toHaveBeenCalledWith(

@@ -1,57 +1,57 @@
-export const GROUP_COUNTS_PATH = '/neriloapp_OrderTuanWS/getAllOrderTuanType.do';
+import { target, type Entry } from '../../../components/ButtonControl';
+import type { GroupCountsReply } from '../../../services/groupHub';
 
 /** Who may see the departure board link. */
 export const DEPARTURE_BOARD_CODE = 'buttonCode_pqw20200508165301';
 
+/** The departure board: shown only to those it opens for; its closing reloads nothing. */
+export const DEPARTURE_BOARD: Entry = {
+  label: '出团看板',
+  gate: { code: DEPARTURE_BOARD_CODE },
+  target: target('/tuanCalendar'),
+};
+
 /** 1: orders waiting to be made into groups; 2: groups already formed. */
 export type GroupSection = 1 | 2;
 
-export interface GroupEntry {
+export interface GroupEntry extends Entry {
   readonly section: GroupSection;
-  readonly name: string;
   readonly icon: number;
-  readonly url: '/stayGroup' | '/groupList';
-  readonly buttonCode: string;
-  readonly type: 'PLAN' | 'NORMAL';
   /** The key of the reply's content that holds this entry's count. */
-  readonly countKey: 'planNo' | 'normalNo' | 'plan' | 'normal';
+  readonly countKey: keyof GroupCountsReply;
 }
 
 export const GROUP_ENTRIES: readonly GroupEntry[] = [
   {
     section: 1,
-    name: '计划待排团',
+    label: '计划待排团',
     icon: 58955,
-    url: '/stayGroup',
-    buttonCode: 'buttonCode_pqw20200506144701',
-    type: 'PLAN',
+    gate: { code: 'buttonCode_pqw20200506144701' },
+    target: target('/stayGroup', { type: 'PLAN' }),
     countKey: 'planNo',
   },
   {
     section: 1,
-    name: '散拼待排团',
+    label: '散拼待排团',
     icon: 59145,
-    url: '/stayGroup',
-    buttonCode: 'buttonCode_pqw20200506144703',
-    type: 'NORMAL',
+    gate: { code: 'buttonCode_pqw20200506144703' },
+    target: target('/stayGroup', { type: 'NORMAL' }),
     countKey: 'normalNo',
   },
   {
     section: 2,
-    name: '计划团',
+    label: '计划团',
     icon: 58955,
-    url: '/groupList',
-    buttonCode: 'buttonCode_pqw20200506144706',
-    type: 'PLAN',
+    gate: { code: 'buttonCode_pqw20200506144706' },
+    target: target('/groupList', { type: 'PLAN' }),
     countKey: 'plan',
   },
   {
     section: 2,
-    name: '散拼团',
+    label: '散拼团',
     icon: 59145,
-    url: '/groupList',
-    buttonCode: 'buttonCode_pqw20200506144707',
-    type: 'NORMAL',
+    gate: { code: 'buttonCode_pqw20200506144707' },
+    target: target('/groupList', { type: 'NORMAL' }),
     countKey: 'normal',
   },
 ];
@@ -59,25 +59,14 @@ export const GROUP_ENTRIES: readonly GroupEntry[] = [
 /** The counts as shown, by count key; a key without a count shows no badge. */
 export type GroupCounts = Readonly<Partial<Record<GroupEntry['countKey'], string>>>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function shown(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 /**
- * The counts after a reply's content: each entry takes its own key; a key the reply does not
- * carry keeps what it showed, as counts are never reset to nothing.
+ * The counts after a reply: each entry takes its own count; a count the reply does not carry
+ * keeps what it showed, as counts are never reset to nothing.
  */
-export function applyCounts(previous: GroupCounts, content: unknown): GroupCounts {
-  if (!isRecord(content)) return previous;
+export function applyCounts(previous: GroupCounts, reply: GroupCountsReply): GroupCounts {
   const next: Partial<Record<GroupEntry['countKey'], string>> = { ...previous };
   for (const { countKey } of GROUP_ENTRIES) {
-    const text = shown(content[countKey]);
+    const text = reply[countKey];
     if (text !== undefined) next[countKey] = text;
   }
   return next;

@@ -1,23 +1,24 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { LatestGate, postReply, useStatusBarScrollTop } from '../../../common/pageKit';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatest } from '../../../common/pageKit';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { showNzLoading } from '../../../common/showNzLoading';
-import { zuqControlButton } from '../../../common/utils';
-import { GradientAppBar } from '../../../components/GradientAppBar';
+import { isAllowed, refusal } from '../../../components/ButtonControl';
 import { NzAlert } from '../../../components/NzAlert';
 import { NzIcon } from '../../../components/NzIcon';
+import { PageFrame } from '../../../components/PageFrame';
+import { bareButton, bareTextButton } from '../../../components/textButton';
 import { TitlePluign } from '../../../components/TitlePluign';
+import type { PageProps } from '../../../routes/routeTable';
 import { usePageContext } from '../../../routes/NavigatorHost';
-import { NO_RIGHT_TEXT } from '../2orderTabs/tradeHubRules';
+import { getGroupCounts } from '../../../services/groupHub';
 import { pullText } from '../2orderTabs/pullTexts';
 import {
   applyCounts,
   BADGE_COLOURS,
-  DEPARTURE_BOARD_CODE,
-  GROUP_COUNTS_PATH,
+  DEPARTURE_BOARD,
   GROUP_ENTRIES,
   TILE_GRADIENTS,
   type GroupCounts,
@@ -42,15 +43,11 @@ function EntryRow({
       type="button"
       onClick={onTap}
       style={{
+        ...bareButton,
         position: 'relative',
         display: 'block',
         width: '100%',
         height: px.width(150),
-        margin: 0,
-        padding: 0,
-        border: 0,
-        background: 'none',
-        cursor: 'pointer',
         textAlign: 'left',
       }}
     >
@@ -81,7 +78,7 @@ function EntryRow({
             }),
           }}
         >
-          {entry.name}
+          {entry.label}
         </span>
         {count === undefined || count === '' ? null : (
           <span
@@ -128,55 +125,46 @@ function EntryRow({
  * The group hub: orders waiting to be made into groups and the groups already formed, each
  * entry with its count; the counts reload when a list opened from here closes.
  */
-export function GroupTabs() {
+export function GroupTabs({ close }: PageProps<undefined>) {
   const px = useNzPx();
   const context = usePageContext();
   const [counts, setCounts] = useState<GroupCounts>({});
-  const loading = useRef(false);
-  const [gate] = useState(() => new LatestGate());
-  const scroller = useRef<HTMLDivElement>(null);
-  useStatusBarScrollTop(scroller);
+  const latest = useLatest();
 
-  const load = useCallback(async (): Promise<void> => {
-    if (loading.current) return;
-    loading.current = true;
-    const isCurrent = gate.next();
+  /** One count request under its loading layer; a newer one drops its reply. */
+  const load = useCallback((): void => {
     const layer = showNzLoading(context, '加载中');
-    try {
-      const reply = await postReply(context, GROUP_COUNTS_PATH);
-      if (!isCurrent() || !context.isActive()) return;
-      if (reply.kind === 'refused') {
-        new NzAlert(context).alertDialogPlugin('提示', reply.msg);
-      } else if (reply.kind === 'ok') {
-        setCounts((previous) => applyCounts(previous, reply.content));
-      }
-    } finally {
+    const reply = getGroupCounts(context).finally(() => {
       layer.close();
-      // Cleared whatever the outcome, so the next reload after a list page is never skipped.
-      if (isCurrent()) loading.current = false;
-    }
-  }, [context, gate]);
+    });
+    latest.run(
+      () => reply,
+      (answer) => {
+        if (answer.kind === 'refused') new NzAlert(context).alertDialogPlugin('提示', answer.msg);
+        else if (answer.kind === 'ok')
+          setCounts((previous) => applyCounts(previous, answer.content));
+      },
+    );
+  }, [context, latest]);
 
   useEffect(() => {
-    void load();
+    load();
   }, [load]);
 
-  const alert = (text: string) => new NzAlert(context).alertDialogPlugin('提示', text);
-
   const openEntry = (entry: GroupEntry): void => {
-    if (!zuqControlButton(entry.buttonCode)) {
-      alert(NO_RIGHT_TEXT);
+    const why = refusal(entry.gate);
+    if (why !== undefined) {
+      new NzAlert(context).alertDialogPlugin('提示', why);
       return;
     }
-    void context.navigator.push(entry.url, { type: entry.type }).then(() => {
-      if (context.isActive()) void load();
+    void entry.target.open(context.navigator).then(() => {
+      if (context.isActive()) load();
     });
   };
 
+  // A pull always asks again, even while an earlier request is still out.
   const onRefresh = (): Promise<void> => {
-    // A pull always asks again, even while an earlier request is still out.
-    loading.current = false;
-    void load();
+    load();
     return Promise.resolve();
   };
 
@@ -197,17 +185,12 @@ export function GroupTabs() {
               <button
                 type="button"
                 onClick={() => {
-                  void context.navigator.push('/tuanCalendar');
+                  void DEPARTURE_BOARD.target.open(context.navigator);
                 }}
                 style={{
+                  ...bareTextButton,
                   display: 'inline-flex',
-                  alignItems: 'center',
                   gap: px.width(6),
-                  margin: 0,
-                  padding: 0,
-                  border: 0,
-                  background: 'none',
-                  cursor: 'pointer',
                   ...NzFontStyle.w600({
                     fontSize: px.setFontSize(28),
                     color: NzColor.basicFontBlue,
@@ -215,7 +198,7 @@ export function GroupTabs() {
                 }}
               >
                 <NzIcon glyph={58906} size={px.setFontSize(36)} color={NzColor.basicFontBlue} />
-                出团看板
+                {DEPARTURE_BOARD.label}
               </button>
             </div>
           ) : undefined,
@@ -223,7 +206,7 @@ export function GroupTabs() {
       </div>
       {GROUP_ENTRIES.filter((entry) => entry.section === which).map((entry) => (
         <EntryRow
-          key={entry.name}
+          key={entry.label}
           entry={entry}
           count={counts[entry.countKey]}
           onTap={() => {
@@ -235,44 +218,29 @@ export function GroupTabs() {
   );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        backgroundColor: NzColor.backgroundApp,
-      }}
+    <PageFrame
+      title="团单"
+      background={NzColor.backgroundApp}
+      leading={
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => {
+            close();
+          }}
+          style={{ ...bareButton, display: 'flex', padding: 8 }}
+        >
+          <NzIcon glyph={58882} size={px.setFontSize(42)} color="#FFFFFF" />
+        </button>
+      }
     >
-      <GradientAppBar
-        title="团单"
-        leading={
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => context.navigator.pop()}
-            style={{
-              display: 'flex',
-              margin: 0,
-              padding: 8,
-              border: 0,
-              background: 'none',
-              cursor: 'pointer',
-            }}
-          >
-            <NzIcon glyph={58882} size={px.setFontSize(42)} color="#FFFFFF" />
-          </button>
-        }
-      />
-      <div ref={scroller} style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={onRefresh} renderText={pullText} completeDelay={0}>
-          <div style={{ paddingBottom: px.width(40) }}>
-            {section(1, '待排团', false)}
-            {section(2, '已排团', zuqControlButton(DEPARTURE_BOARD_CODE))}
-          </div>
-        </PullToRefresh>
-      </div>
-    </div>
+      <PullToRefresh onRefresh={onRefresh} renderText={pullText} completeDelay={0}>
+        <div style={{ paddingBottom: px.width(40) }}>
+          {section(1, '待排团', false)}
+          {section(2, '已排团', isAllowed(DEPARTURE_BOARD.gate))}
+        </div>
+      </PullToRefresh>
+    </PageFrame>
   );
 }
 

@@ -9,11 +9,15 @@ import { eventBus, UpdateUserInfo } from '../../../components/eventBus';
 import { installFakeHost } from '../../../test/fakeHost';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
-import { replyWith, trackRequests } from '../../Tabs/testTrail';
+import { replyWith } from '../../../test/replies';
+import { trackRequests } from '../../../test/requests';
 import { MineTabs } from '.';
-import { PROFILE_PATH } from './profile';
+import { SESSION } from '../../../services/session';
+import { waitForEnd, waitForIdle } from '../../../test/journal';
+import { MENU_GROUPS } from './menu';
 
 const { db, SEED } = standin;
+const PROFILE_PATH = SESSION.profile;
 let toast: MockInstance<typeof Toast.show>;
 
 const zhangsan = () => {
@@ -41,6 +45,22 @@ afterEach(() => {
   server.events.removeAllListeners();
   Toast.clear();
 });
+
+const FINANCE = 'buttonCode_dmr20200615200031';
+const route = (name: string) => ({ kind: 'route', name });
+const MENU_LABELS = [
+  '我的客户',
+  '已采购资源',
+  '在售产品',
+  '热销产品',
+  '电子合同',
+  '商业智能(体验版)',
+  '财务管理',
+  '员工管理',
+  '帐户与安全',
+  '帮助与反馈',
+  '关于',
+];
 
 function MinePage() {
   return <MineTabs />;
@@ -118,19 +138,23 @@ describe('the profile', () => {
     expect(await nameShown('新名字')).toBeVisible();
     // The reply of the request it replaced arrives last and is dropped.
     releases[0]?.({ status: 1, msg: '', content: profile('过时的名字') });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitForEnd(PROFILE_PATH, 1);
     expect(screen.getByRole('heading', { name: '新名字' })).toBeVisible();
     expect(JSON.parse((await Storage.getString('userInfo')) ?? 'null')).toEqual(profile('新名字'));
   });
 
   it('stops listening once the tab is gone', async () => {
     const trail = trackRequests();
-    const view = openTab();
+    const gone = openTab();
     await nameShown('张三');
-    view.unmount();
+    gone.unmount();
+    // A tab that is still there answers the same event: its reload is the one request sent.
+    openTab();
+    await waitForEnd(PROFILE_PATH, 2);
     eventBus.fire(new UpdateUserInfo());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(trail.count(PROFILE_PATH)).toBe(1);
+    await waitForEnd(PROFILE_PATH, 3);
+    await waitForIdle();
+    expect(trail.count(PROFILE_PATH)).toBe(3);
   });
 
   it.each([
@@ -147,29 +171,72 @@ describe('the profile', () => {
 });
 
 describe('the menu', () => {
-  it.each<[string, { route: string } | { heading: string }]>([
-    ['我的客户', { route: '客户列表' }],
-    ['已采购资源', { route: '已采购资源' }],
-    ['在售产品', { route: '在售产品' }],
-    ['热销产品', { route: '热销产品' }],
-    ['电子合同', { route: '电子合同' }],
-    ['商业智能(体验版)', { route: '商业智能(体验版)' }],
-    ['财务管理', { route: '财务管理' }],
-    ['员工管理', { route: '员工管理' }],
-    ['帐户与安全', { route: '账户设置' }],
-    ['头像', { route: '账户设置' }],
-    ['帮助与反馈', { heading: '帮助与反馈' }],
-    ['关于', { heading: '关于' }],
-  ])('%s opens its page', async (label, target) => {
+  it('names each entry, who sees it and what it opens', () => {
+    expect(
+      MENU_GROUPS.map((group) =>
+        group.map(({ text, gate, show, opens }) => [text, gate, show, opens]),
+      ),
+    ).toEqual([
+      [
+        ['我的客户', { code: 'buttonCode_dmr20200511170021' }, true, route('/myCustomer')],
+        ['我的分享', null, false, null],
+        ['我的审批', null, false, null],
+      ],
+      [
+        ['已采购资源', { code: FINANCE }, true, route('/purchasedResources')],
+        ['在售产品', { code: 'buttonCode_dmr20200511170011' }, true, route('/dodProductList')],
+        ['热销产品', { code: 'buttonCode_dmr20200511170031' }, true, route('/myProduct')],
+        ['电子合同', { code: 'buttonCode_dmr20200812095021' }, true, route('/myContractList')],
+        ['商业智能(体验版) ', { code: 'buttonCode_s20201103113401' }, true, route('/Syzn')],
+        ['财务管理', { code: FINANCE }, true, route('/financeList')],
+      ],
+      [
+        ['员工管理', { code: 'buttonCode_s20180710150801' }, true, route('/EmployeeList')],
+        ['帐户与安全', null, true, route('/AccountSetting')],
+        ['帮助与反馈', null, true, { kind: 'help' }],
+        ['关于', null, true, { kind: 'about' }],
+      ],
+    ]);
+  });
+
+  it('opens the page of each entry and of the avatar', async () => {
     const user = userEvent.setup();
     const { navigator } = openTab();
     await nameShown('张三');
-    await user.click(screen.getByRole('button', { name: label }));
-    await waitFor(() => {
-      expect(navigator.depth()).toBe(2);
-    });
-    if ('route' in target) expect(navigator.getStack().at(-1)?.props.title).toBe(target.route);
-    else expect(await screen.findByRole('heading', { name: target.heading })).toBeVisible();
+    const opened: [string, string][] = [];
+    for (const label of [...MENU_LABELS, '头像']) {
+      await user.click(screen.getByRole('button', { name: label }));
+      await waitFor(() => {
+        expect(navigator.depth()).toBe(2);
+      });
+      const top = navigator.getStack().at(-1)?.props.title;
+      if (typeof top === 'string') opened.push([label, top]);
+      else {
+        // The help and about pages are opened as pages, not by route: their headings show.
+        const heading = await screen.findByRole('heading', { name: label });
+        opened.push([label, heading.textContent]);
+      }
+      act(() => {
+        navigator.pop();
+      });
+      await waitFor(() => {
+        expect(navigator.depth()).toBe(1);
+      });
+    }
+    expect(opened).toEqual([
+      ['我的客户', '客户列表'],
+      ['已采购资源', '已采购资源'],
+      ['在售产品', '在售产品'],
+      ['热销产品', '热销产品'],
+      ['电子合同', '电子合同'],
+      ['商业智能(体验版)', '商业智能(体验版)'],
+      ['财务管理', '财务管理'],
+      ['员工管理', '员工管理'],
+      ['帐户与安全', '账户设置'],
+      ['帮助与反馈', '帮助与反馈'],
+      ['关于', '关于'],
+      ['头像', '账户设置'],
+    ]);
   });
 
   it('shows a user without codes only the entries everyone may use', async () => {

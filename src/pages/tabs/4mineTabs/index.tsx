@@ -1,21 +1,22 @@
-import { Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { LatestGate, postReply } from '../../../common/pageKit';
+import { showToast } from '../../../common/nzToast';
+import { useLoad } from '../../../common/pageKit';
 import { Storage } from '../../../common/storage';
-import { zuqControlButton } from '../../../common/utils';
 import { eventBus, UpdateUserInfo } from '../../../components/eventBus';
-import { bareButton } from '../../../components/NzAlert/parts';
+import { bareButton } from '../../../components/textButton';
 import { NzSpinner } from '../../../components/NzCircle';
 import { NzIcon } from '../../../components/NzIcon';
 import type { AppPageContext } from '../../../routes/navigator';
 import { usePageContext } from '../../../routes/NavigatorHost';
+import { jsonObject } from '../../../common/isRecord';
+import { getProfile } from '../../../services/session';
 import { AboutNerilo } from '../../frame/aboutNerilo';
 import { HelpAndFeedback } from '../../frame/secondPage/HelpAndFeedback';
 import { visibleMenu, type MenuRow, type MenuTarget } from './menu';
-import { isProfile, parseProfile, PROFILE_PATH, profileHeader, type Profile } from './profile';
+import { freshProfile, profileHeader, type Profile } from './profile';
 
 const LINE = '#EEEEEE';
 const LIST_BACKGROUND = '#F5F5F8';
@@ -34,39 +35,27 @@ function open(context: AppPageContext, target: MenuTarget): void {
 export function MineTabs() {
   const context = usePageContext();
   const px = useNzPx();
-  const [profile, setProfile] = useState<Profile | null>(null);
+  const [stored, setStored] = useState<Profile | null>(null);
+  // An event may ask again while a load runs: the newest request's reply is the one shown.
+  const fresh = useLoad(async () => freshProfile(await getProfile(context)), [context], {
+    onRefused: (msg) => {
+      if (msg !== '') showToast({ content: msg, position: 'center' });
+    },
+  });
+  const profile = fresh.data ?? stored;
 
   useEffect(() => {
-    let mounted = true;
-    const stillMounted = () => mounted;
-    // An event may ask again while a load runs: the newest request's reply is the one shown.
-    const gate = new LatestGate();
-    const load = async () => {
-      const current = gate.next();
-      const reply = await postReply(context, PROFILE_PATH);
-      if (!stillMounted() || !current()) return;
-      if (reply.kind === 'ok' && reply.status === 1) {
-        if (!isProfile(reply.content)) return;
-        setProfile(reply.content);
-        void Storage.setString('userInfo', JSON.stringify(reply.content));
-      } else if ((reply.kind === 'ok' || reply.kind === 'refused') && reply.msg !== '') {
-        Toast.show({ content: reply.msg, position: 'center' });
-      }
-    };
-    void (async () => {
-      const stored = parseProfile(await Storage.getString('userInfo'));
-      if (!stillMounted()) return;
-      if (stored) setProfile(stored);
-      // Without a stored profile the page would wait for ever: the fresh one is asked for anyway.
-      await load();
-    })();
-    const stop = eventBus.on(UpdateUserInfo, () => load());
-    return () => {
-      mounted = false;
-      gate.invalidate();
-      stop();
-    };
-  }, [context]);
+    void Storage.getString('userInfo').then((text) => {
+      setStored(jsonObject(text));
+    });
+  }, []);
+
+  useEffect(() => {
+    if (fresh.data) void Storage.setString('userInfo', JSON.stringify(fresh.data));
+  }, [fresh.data]);
+
+  const { reload } = fresh;
+  useEffect(() => eventBus.on(UpdateUserInfo, () => reload()), [reload]);
 
   if (!profile) {
     return (
@@ -88,7 +77,7 @@ export function MineTabs() {
   }
 
   const header = profileHeader(profile);
-  const groups = visibleMenu(zuqControlButton);
+  const groups = visibleMenu();
   const ellipsis = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',

@@ -1,14 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { Global } from '../../../common/global';
 import { ALL_BUTTON_CODES } from '../../../standin/buttonCodes';
 import { visibleMenu } from './menu';
 
 const FINANCE = 'buttonCode_dmr20200615200031';
 const ON_SALE = 'buttonCode_dmr20200511170011';
 
+/** The menu as a user holding `codes` sees it. */
+function menuOf(codes: readonly string[]) {
+  Global.buttonCodes = [...codes];
+  return visibleMenu();
+}
+
 function labels(codes: readonly string[]): string[][] {
-  return visibleMenu((code) => codes.includes(code)).map((rows) =>
-    rows.map((row) => row.entry.text),
-  );
+  return menuOf(codes).map((rows) => rows.map((row) => row.entry.text));
 }
 
 describe('the menu by permission', () => {
@@ -36,13 +41,13 @@ describe('the menu by permission', () => {
   });
 
   it('draws the white top line above the first entry of the table, not the first one shown', () => {
-    const firsts = (holds: (code: string) => boolean) =>
-      visibleMenu(holds).map((rows) => rows.map((row) => row.firstOfGroup));
-    expect(firsts(() => true)).toEqual([
+    const firsts = (codes: readonly string[]) =>
+      menuOf(codes).map((rows) => rows.map((row) => row.firstOfGroup));
+    expect(firsts(ALL_BUTTON_CODES)).toEqual([
       [true],
       [true, false, false, false, false, false],
       [true, false, false, false],
     ]);
-    expect(firsts((code) => code === ON_SALE)).toEqual([[false], [false, false, false]]);
+    expect(firsts([ON_SALE])).toEqual([[false], [false, false, false]]);
   });
 });

@@ -1,3 +1,5 @@
+import { isAllowed, type Gate } from '../../../components/ButtonControl';
+
 /** Routes the menu opens, each pushed without arguments. */
 export type MenuRoute =
   | '/myCustomer'
@@ -20,8 +22,8 @@ export interface MenuEntry {
   readonly text: string;
   /** Glyph code point in the app's icon font. */
   readonly icon: number;
-  /** The permission code the user must hold; null when none is needed. */
-  readonly buttonCode: string | null;
+  /** Who sees the entry. */
+  readonly gate: Gate;
   /** False: never shown. */
   readonly show: boolean;
   /** Colour of the icon tile. */
@@ -37,19 +39,19 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
     {
       text: '我的客户',
       icon: 58939,
-      buttonCode: 'buttonCode_dmr20200511170021',
+      gate: { code: 'buttonCode_dmr20200511170021' },
       show: true,
       color: '#FFC85A',
       opens: route('/myCustomer'),
     },
-    { text: '我的分享', icon: 58935, buttonCode: null, show: false, color: '#F19056', opens: null },
-    { text: '我的审批', icon: 59041, buttonCode: null, show: false, color: '#6CDBDD', opens: null },
+    { text: '我的分享', icon: 58935, gate: null, show: false, color: '#F19056', opens: null },
+    { text: '我的审批', icon: 59041, gate: null, show: false, color: '#6CDBDD', opens: null },
   ],
   [
     {
       text: '已采购资源',
       icon: 58904,
-      buttonCode: 'buttonCode_dmr20200615200031',
+      gate: { code: 'buttonCode_dmr20200615200031' },
       show: true,
       color: '#A191F5',
       opens: route('/purchasedResources'),
@@ -57,7 +59,7 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
     {
       text: '在售产品',
       icon: 58897,
-      buttonCode: 'buttonCode_dmr20200511170011',
+      gate: { code: 'buttonCode_dmr20200511170011' },
       show: true,
       color: '#78D1F2',
       opens: route('/dodProductList'),
@@ -65,7 +67,7 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
     {
       text: '热销产品',
       icon: 58886,
-      buttonCode: 'buttonCode_dmr20200511170031',
+      gate: { code: 'buttonCode_dmr20200511170031' },
       show: true,
       color: '#6CDBDD',
       opens: route('/myProduct'),
@@ -73,7 +75,7 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
     {
       text: '电子合同',
       icon: 58959,
-      buttonCode: 'buttonCode_dmr20200812095021',
+      gate: { code: 'buttonCode_dmr20200812095021' },
       show: true,
       color: '#ED97D0',
       opens: route('/myContractList'),
@@ -82,7 +84,7 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
       // The label ends with a blank, as the server-side menu names it.
       text: '商业智能(体验版) ',
       icon: 59120,
-      buttonCode: 'buttonCode_s20201103113401',
+      gate: { code: 'buttonCode_s20201103113401' },
       show: true,
       color: '#5B8CE7',
       opens: route('/Syzn'),
@@ -90,7 +92,7 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
     {
       text: '财务管理',
       icon: 58977,
-      buttonCode: 'buttonCode_dmr20200615200031',
+      gate: { code: 'buttonCode_dmr20200615200031' },
       show: true,
       color: '#A191F5',
       opens: route('/financeList'),
@@ -100,7 +102,7 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
     {
       text: '员工管理',
       icon: 58932,
-      buttonCode: 'buttonCode_s20180710150801',
+      gate: { code: 'buttonCode_s20180710150801' },
       show: true,
       color: '#FFC86A',
       opens: route('/EmployeeList'),
@@ -108,7 +110,7 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
     {
       text: '帐户与安全',
       icon: 58949,
-      buttonCode: null,
+      gate: null,
       show: true,
       color: '#F19056',
       opens: route('/AccountSetting'),
@@ -116,7 +118,7 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
     {
       text: '帮助与反馈',
       icon: 58883,
-      buttonCode: null,
+      gate: null,
       show: true,
       color: '#A191F5',
       opens: { kind: 'help' },
@@ -124,7 +126,7 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
     {
       text: '关于',
       icon: 58929,
-      buttonCode: null,
+      gate: null,
       show: true,
       color: '#F684B7',
       opens: { kind: 'about' },
@@ -139,19 +141,14 @@ export interface MenuRow {
 }
 
 /**
- * The rows the user sees, box by box: entries never shown and entries whose permission the user
- * lacks are left out, and a box with no row left is left out whole.
+ * The rows the signed-in user sees, box by box: entries never shown and entries whose permission
+ * the user lacks are left out, and a box with no row left is left out whole.
  */
-export function visibleMenu(
-  holds: (code: string) => boolean,
-  groups: readonly (readonly MenuEntry[])[] = MENU_GROUPS,
-): MenuRow[][] {
+export function visibleMenu(groups: readonly (readonly MenuEntry[])[] = MENU_GROUPS): MenuRow[][] {
   return groups
     .map((group) =>
       group.flatMap((entry, at) =>
-        entry.show && (entry.buttonCode === null || holds(entry.buttonCode))
-          ? [{ entry, firstOfGroup: at === 0 }]
-          : [],
+        entry.show && isAllowed(entry.gate) ? [{ entry, firstOfGroup: at === 0 }] : [],
       ),
     )
     .filter((rows) => rows.length > 0);

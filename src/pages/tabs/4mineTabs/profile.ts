@@ -1,27 +1,19 @@
-export const PROFILE_PATH = '/AdminUserWS/getUserBaseInfo.do';
+import { record, text } from '../../../common/http/decode';
+import type { Reply } from '../../../common/pageKit/reply';
+import type { Profile as SentProfile } from '../../../services/session';
 
-/** The signed-in user's profile: the content of the profile reply, stored as "userInfo". */
+/** The signed-in user's profile: the content of the profile reply, stored whole as "userInfo". */
 export type Profile = Readonly<Record<string, unknown>>;
 
-export function isProfile(value: unknown): value is Profile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The stored profile text as a map; null when none is stored or it is no JSON object. */
-export function parseProfile(text: string | null): Profile | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isProfile(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-function textAt(map: unknown, key: string): string {
-  if (!isProfile(map)) return '';
-  const value = map[key];
-  return typeof value === 'string' ? value : '';
+/**
+ * The profile reply as the tab takes it: the profile of status 1; the message of any other status
+ * as a refusal; a reply without a profile as a failure, which shows nothing.
+ */
+export function freshProfile(reply: Reply<SentProfile>): Reply<Profile> {
+  if (reply.kind !== 'ok') return reply;
+  if (reply.status !== 1) return { kind: 'refused', msg: reply.msg, content: reply.content };
+  if (reply.content === null) return { kind: 'failed', msg: '' };
+  return { ...reply, content: reply.content };
 }
 
 /** What the header shows; a missing value shows as empty text. */
@@ -31,10 +23,16 @@ export interface ProfileHeader {
   readonly headImg: string;
 }
 
+const header = record({
+  securityUser: record({ nickName: text(), headImg: text() }),
+  possessor: record({ nameCn: text() }),
+});
+
 export function profileHeader(profile: Profile): ProfileHeader {
+  const { securityUser, possessor } = header(profile);
   return {
-    nickName: textAt(profile.securityUser, 'nickName'),
-    company: textAt(profile.possessor, 'nameCn'),
-    headImg: textAt(profile.securityUser, 'headImg'),
+    nickName: securityUser.nickName,
+    company: possessor.nameCn,
+    headImg: securityUser.headImg,
   };
 }

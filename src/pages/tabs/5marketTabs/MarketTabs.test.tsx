@@ -7,15 +7,11 @@ import { market } from '../../../standin/services/marketHome';
 import { installFakeHost } from '../../../test/fakeHost';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { standin } from '../../../test/standin';
+import { MARKET_HOME } from '../../../services/marketHome';
 import { MarketTabs } from '.';
-import {
-  DICTIONARY_PATH,
-  HOT_CITY_PATH,
-  INDEX_LIST_PATH,
-  PAY_COUNT_PATH,
-  PRODUCT_LIST_PATH,
-} from './marketRules';
-import { failNetwork, holdReplies, replyWith, trackForms } from './testKit';
+import { failNetwork, holdReplies, replyWith } from '../../../test/replies';
+import { waitForEnd, waitForRequest } from '../../../test/journal';
+import { formsSentTo } from '../../../test/requests';
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -26,6 +22,14 @@ beforeEach(async () => {
 afterEach(() => {
   Toast.clear();
 });
+
+const {
+  dictionary: DICTIONARY_PATH,
+  hotCity: HOT_CITY_PATH,
+  indexList: INDEX_LIST_PATH,
+  payCount: PAY_COUNT_PATH,
+  productList: PRODUCT_LIST_PATH,
+} = MARKET_HOME;
 
 function MarketPage() {
   return <MarketTabs />;
@@ -63,12 +67,10 @@ const HOT_CODES = () => market.products.filter((item) => item.hot).map((item) =>
 
 describe('opening the market tab', () => {
   it('asks for everything once, with the first category and every kind of hot product', async () => {
-    const indexForms = trackForms(INDEX_LIST_PATH);
+    const indexForms = formsSentTo(INDEX_LIST_PATH);
     await openMarket();
 
-    expect(indexForms.map((form) => Object.fromEntries(form))).toEqual([
-      { productType: 'all', rows: '8' },
-    ]);
+    expect(indexForms).toEqual([{ productType: 'all', rows: '8' }]);
     expect(Object.fromEntries(standin.lastRequest(DICTIONARY_PATH)?.form ?? [])).toEqual({
       types: 'productType_KrvDism',
     });
@@ -135,12 +137,11 @@ describe('opening the market tab', () => {
   it('keeps the loading layer until the index lists and the categories have been answered', async () => {
     const held = holdReplies(DICTIONARY_PATH);
     await openMarket({ waitForCards: false });
-    await waitFor(() => {
-      expect(standin.lastRequest(INDEX_LIST_PATH)).toBeDefined();
-    });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The index lists are in and the categories asked for: the layer waits for their answer.
+    await waitForEnd(INDEX_LIST_PATH);
+    await waitForRequest(DICTIONARY_PATH);
     expect(openLoadingLayer()).not.toBeNull();
-    held.release();
+    held();
     await waitFor(() => {
       expect(openLoadingLayer()).toBeNull();
     });
@@ -265,14 +266,14 @@ describe('the category bar', () => {
 describe('the hot-type tabs', () => {
   it('ask for the chosen kind and show its hot products', async () => {
     await openMarket();
-    const forms = trackForms(INDEX_LIST_PATH);
+    const forms = formsSentTo(INDEX_LIST_PATH);
     await userEvent.click(within(hotBar()).getByRole('tab', { name: '酒店' }));
     expect(within(hotBar()).getByRole('tab', { name: '酒店' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
     await waitFor(() => {
-      expect(forms.map((form) => form.get('productType'))).toEqual(['hotel']);
+      expect(forms.map((form) => form.productType)).toEqual(['hotel']);
     });
     const hot = screen.getByRole('region', { name: '爆款推荐' });
     await waitFor(() => {

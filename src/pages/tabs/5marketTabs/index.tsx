@@ -11,7 +11,12 @@ import {
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { animateScroll, scrollCurves, useStatusBarScrollTop } from '../../../common/pageKit';
+import {
+  animateScroll,
+  scrollCurves,
+  useLatest,
+  useStatusBarScrollTop,
+} from '../../../common/pageKit';
 import { NzIcon } from '../../../components/NzIcon';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { AppNavigator } from '../../../routes/navigator';
@@ -108,7 +113,15 @@ export function MarketTabs() {
   const ctx = usePageContext();
   const nav = ctx.navigator;
   const px = useNzPx();
-  const [model] = useState(() => new MarketHome(ctx));
+  const index = useLatest();
+  const categories = useLatest();
+  const products = useLatest();
+  const cities = useLatest();
+  const payCount = useLatest();
+  const firstLoad = useLatest();
+  const [model] = useState(
+    () => new MarketHome(ctx, { index, categories, products, cities, payCount, firstLoad }),
+  );
   const state = useSyncExternalStore(model.subscribe, () => model.state);
   const [headerCollapsed, setHeaderCollapsed] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -117,7 +130,7 @@ export function MarketTabs() {
   const categoryBar = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    void model.start();
+    model.start();
     return () => {
       model.stop();
     };

@@ -1,26 +1,23 @@
-import type { FormFields } from '../../../common/http/formEncode';
-import { LatestGate, postReply, type Reply } from '../../../common/pageKit';
+import type { Reply } from '../../../common/pageKit/reply';
 import { showNzLoading } from '../../../common/showNzLoading';
 import { NzAlert } from '../../../components/NzAlert';
 import type { PageContext } from '../../../routes/types';
-import type { CategoryEntry, MarketRow } from '../../market/commonPageMar/productRow';
+import {
+  getCategories,
+  getHotCities,
+  getIndexLists,
+  getPayCount,
+  getProducts,
+  type CategoryEntry,
+  type MarketRow,
+} from '../../../services/marketHome';
+import type { Latest } from '../../../common/pageKit';
 import {
   categoriesOf,
-  DICTIONARY_FIELDS,
-  DICTIONARY_PATH,
-  HOT_CITY_FIELDS,
-  HOT_CITY_PATH,
   HOT_TYPES,
   hotCitiesOf,
-  INDEX_LIST_PATH,
-  indexListFields,
-  indexListsOf,
-  PAY_COUNT_FIELDS,
-  PAY_COUNT_PATH,
+  indexKind,
   payNumOf,
-  PRODUCT_LIST_PATH,
-  productQueryFields,
-  productRowsOf,
   type HotType,
 } from './marketRules';
 
@@ -57,21 +54,32 @@ export const INITIAL_STATE: MarketHomeState = {
 };
 
 /**
+ * Where each request's reply goes: a newer request of the same kind drops the older one's
+ * reply, and so does the end of the visit (the tab left).
+ */
+export interface MarketRequests {
+  readonly index: Latest;
+  readonly categories: Latest;
+  readonly products: Latest;
+  readonly cities: Latest;
+  readonly payCount: Latest;
+  /** The first load goes on to the categories once the index lists are in. */
+  readonly firstLoad: Latest;
+}
+
+/**
  * The data of one visit of the market tab: its five requests and what they load. Everything is
- * loaded afresh by `start`; after `stop` (the tab left) no reply changes anything.
+ * loaded afresh by `start`; after `stop` (the tab left) the loading layer is gone.
  */
 export class MarketHome {
   private current: MarketHomeState = INITIAL_STATE;
   private readonly listeners = new Set<() => void>();
-  /** Bumped by start and stop: replies of an earlier visit are dropped. */
-  private visit = 0;
-  /** Between start and stop; nothing is sent outside a visit. */
-  private active = false;
-  /** A pull-down asks for the index lists again; only the newest reply counts. */
-  private readonly indexGate = new LatestGate();
   private closeLoading: (() => void) | undefined;
 
-  constructor(private readonly ctx: PageContext) {}
+  constructor(
+    private readonly ctx: PageContext,
+    private readonly requests: MarketRequests,
+  ) {}
 
   get state(): MarketHomeState {
     return this.current;
@@ -85,52 +93,53 @@ export class MarketHome {
   };
 
   /**
-   * Loads everything under the loading layer, which closes once the index lists and the
-   * categories have been answered, however. Resolves then.
+   * Loads everything; the loading layer closes once the index lists and the categories have
+   * been answered, however.
    */
-  start(): Promise<void> {
-    this.visit += 1;
-    this.active = true;
+  start(): void {
     this.set(INITIAL_STATE);
     // Asked before a hot type is chosen, so the first index lists are those of every kind.
-    const initData = this.getInitData();
-    void this.getPayNum();
-    void this.getCityInfo();
+    this.getInitData();
+    this.getPayNum();
+    this.getCityInfo();
     this.set({ selectedHotType: HOT_TYPES[0] ?? null });
-    return initData;
   }
 
   stop(): void {
-    this.visit += 1;
-    this.active = false;
-    this.indexGate.invalidate();
     this.closeLoading?.();
     this.closeLoading = undefined;
   }
 
-  /** The hot and newest products; nothing is sent while an earlier request is out. */
-  getContentList(): Promise<void> {
+  /**
+   * The hot and newest products; nothing is sent while an earlier request is out. Resolves when
+   * the request has ended (at once when none was sent).
+   */
+  getContentList(): Promise<unknown> {
     if (this.current.indexLoading) return Promise.resolve();
     this.set({ indexLoading: true, saleProducts: [] });
-    const isNewest = this.indexGate.next();
-    return this.post(INDEX_LIST_PATH, indexListFields(this.current.selectedHotType), (reply) => {
-      if (!isNewest()) return;
-      if (reply.kind === 'ok') this.set({ indexLoading: false, ...indexListsOf(reply.content) });
-      else this.set({ indexLoading: false });
-      this.alertRefusal(reply);
-    });
+    const sent = getIndexLists(this.ctx, indexKind(this.current.selectedHotType));
+    this.requests.index.run(
+      () => sent,
+      (reply) => {
+        if (reply.kind === 'ok') this.set({ indexLoading: false, ...reply.content });
+        else this.set({ indexLoading: false });
+        this.alertRefusal(reply);
+      },
+    );
+    return sent;
   }
 
-  /** The market categories, then the products of the first one. */
-  getCategoryList(): Promise<void> {
-    return this.post(DICTIONARY_PATH, DICTIONARY_FIELDS, (reply) => {
-      if (reply.kind !== 'ok') {
-        this.alertRefusal(reply);
-        return;
-      }
-      this.set({ categoryList: [...this.current.categoryList, ...categoriesOf(reply.content)] });
-      void this.queryProductList();
-    });
+  /** The market categories, then the products of the first one. Resolves when answered. */
+  getCategoryList(): Promise<unknown> {
+    const sent = getCategories(this.ctx);
+    this.requests.categories.run(
+      () => sent,
+      this.whenOk((entries) => {
+        this.set({ categoryList: [...this.current.categoryList, ...categoriesOf(entries)] });
+        this.queryProductList();
+      }),
+    );
+    return sent;
   }
 
   /**
@@ -138,48 +147,47 @@ export class MarketHome {
    * category was changed meanwhile, that query's reply is dropped and the chosen one is asked
    * for, so the cards always belong to the highlighted category.
    */
-  queryProductList(): Promise<void> {
+  queryProductList(): void {
     const { productLoading, categoryList, categoryIndex } = this.current;
-    if (productLoading) return Promise.resolve();
+    if (productLoading) return;
     const category = categoryList[categoryIndex];
-    if (!category) return Promise.resolve();
+    if (!category) return;
     this.set({ productLoading: true, productEmpty: false });
-    return this.post(PRODUCT_LIST_PATH, productQueryFields(category), (reply) => {
-      if (this.current.categoryIndex !== categoryIndex) {
-        this.set({ productLoading: false });
-        return this.queryProductList();
-      }
-      if (reply.kind === 'ok') {
-        const rows = productRowsOf(reply.content);
-        this.set({ productLoading: false, rows, productEmpty: rows.length === 0 });
-      } else {
-        this.set({ productLoading: false });
-        this.alertRefusal(reply);
-      }
-      return undefined;
-    });
+    this.requests.products.run(
+      () => getProducts(this.ctx, category),
+      (reply) => {
+        if (this.current.categoryIndex !== categoryIndex) {
+          this.set({ productLoading: false });
+          this.queryProductList();
+        } else if (reply.kind === 'ok') {
+          const { rows } = reply.content;
+          this.set({ productLoading: false, rows, productEmpty: rows.length === 0 });
+        } else {
+          this.set({ productLoading: false });
+          this.alertRefusal(reply);
+        }
+      },
+    );
   }
 
-  getCityInfo(): Promise<void> {
-    return this.post(HOT_CITY_PATH, HOT_CITY_FIELDS, (reply) => {
-      if (reply.kind !== 'ok') {
-        this.alertRefusal(reply);
-        return;
-      }
-      const cities = hotCitiesOf(reply.content);
-      if (cities) this.set({ hotCities: cities });
-    });
+  getCityInfo(): void {
+    this.requests.cities.run(
+      () => getHotCities(this.ctx),
+      this.whenOk((groups) => {
+        const cities = hotCitiesOf(groups);
+        if (cities) this.set({ hotCities: cities });
+      }),
+    );
   }
 
-  getPayNum(): Promise<void> {
-    return this.post(PAY_COUNT_PATH, PAY_COUNT_FIELDS, (reply) => {
-      if (reply.kind !== 'ok') {
-        this.alertRefusal(reply);
-        return;
-      }
-      const payNum = payNumOf(reply.content);
-      if (payNum !== undefined) this.set({ payNum });
-    });
+  getPayNum(): void {
+    this.requests.payCount.run(
+      () => getPayCount(this.ctx),
+      this.whenOk((count) => {
+        const payNum = payNumOf(count);
+        if (payNum !== undefined) this.set({ payNum });
+      }),
+    );
   }
 
   /**
@@ -189,7 +197,7 @@ export class MarketHome {
   refresh(): Promise<void> {
     this.set({ indexLoading: false });
     void this.getContentList();
-    void this.queryProductList();
+    this.queryProductList();
     return Promise.resolve();
   }
 
@@ -200,37 +208,32 @@ export class MarketHome {
 
   chooseCategory(index: number): void {
     this.set({ categoryIndex: index });
-    void this.queryProductList();
+    this.queryProductList();
   }
 
-  private async getInitData(): Promise<void> {
+  private getInitData(): void {
     const loading = showNzLoading(this.ctx, '加载中');
     const close = () => {
       loading.close();
+      if (this.closeLoading === close) this.closeLoading = undefined;
     };
     this.closeLoading = close;
-    const visit = this.visit;
-    try {
-      await this.getContentList();
-      // A visit that ended meanwhile asks for nothing more, even when another has begun.
-      if (visit === this.visit) await this.getCategoryList();
-    } finally {
-      close();
-      if (this.closeLoading === close) this.closeLoading = undefined;
-    }
+    const lists = this.getContentList();
+    // A visit that has ended meanwhile asks for nothing more; its layer went with it.
+    this.requests.firstLoad.run(
+      () => lists,
+      () => {
+        void this.getCategoryList().finally(close);
+      },
+    );
   }
 
-  /** Posts with the page's context; `onReply` runs only while this visit lasts. */
-  private async post(
-    path: string,
-    fields: FormFields,
-    onReply: (reply: Reply) => unknown,
-  ): Promise<void> {
-    if (!this.active) return;
-    const visit = this.visit;
-    const reply = await postReply(this.ctx, path, fields);
-    if (visit !== this.visit || !this.ctx.isActive()) return;
-    await onReply(reply);
+  /** A reply's content for `apply`; a refusal is said in an alert, and a lost reply is over. */
+  private whenOk<T>(apply: (content: T) => void): (reply: Reply<T>) => void {
+    return (reply) => {
+      if (reply.kind === 'ok') apply(reply.content);
+      else this.alertRefusal(reply);
+    };
   }
 
   private alertRefusal(reply: Reply): void {

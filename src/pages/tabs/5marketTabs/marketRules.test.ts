@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { MarketRow } from '../../market/commonPageMar';
+import { looseMap, looseMaps } from '../../../common/http/decode';
+import { indexListFields, productQueryFields, readPayCount } from '../../../services/marketHome';
 import {
   categoriesOf,
   HOT_TYPES,
   hotCitiesOf,
-  indexListFields,
+  indexKind,
   isCollapsed,
   moreLink,
   payBadgeText,
   payNumOf,
-  productQueryFields,
   rowValues,
   scrollBackTarget,
   type RowValues,
@@ -84,8 +85,11 @@ describe('what a product row of the market home shows', () => {
 
 describe('the requests', () => {
   it('ask for every kind before a hot type is chosen, then for the chosen kind', () => {
-    expect(indexListFields(null)).toEqual({ productType: 'all', rows: 8 });
-    expect(indexListFields(HOT_TYPES[2] ?? null)).toEqual({ productType: 'hotel', rows: 8 });
+    expect(indexListFields(indexKind(null))).toEqual({ productType: 'all', rows: 8 });
+    expect(indexListFields(indexKind(HOT_TYPES[2] ?? null))).toEqual({
+      productType: 'hotel',
+      rows: 8,
+    });
   });
 
   it('ask for the first 20 newest products of the chosen category', () => {
@@ -102,10 +106,11 @@ describe('the requests', () => {
   });
 
   it('mark every category as a single-item kind and skip what is no entry', () => {
-    expect(categoriesOf([{ dm: 'hot', name: '爆款', productType: 'line' }, 'x', null])).toEqual([
+    const reply = [{ dm: 'hot', name: '爆款', productType: 'line' }, 'x', null, ['hot']];
+    expect(categoriesOf(looseMaps(reply))).toEqual([
       { dm: 'hot', name: '爆款', productType: 'single_item' },
     ]);
-    expect(categoriesOf(null)).toEqual([]);
+    expect(categoriesOf(looseMaps(null))).toEqual([]);
   });
 });
 
@@ -119,19 +124,21 @@ describe('reading the replies', () => {
     ['no empty names', { 热门: '三亚,,丽江,' }, ['三亚', '丽江']],
     ['nothing for an empty map', {}, null],
     ['nothing for no map', ['三亚'], null],
+    ['no cities when the first group is no text', { 热门: 3, 出境: '东京' }, []],
   ])('hot cities: %s', (_case, content, cities) => {
-    expect(hotCitiesOf(content)).toEqual(cities);
+    expect(hotCitiesOf(looseMap(content))).toEqual(cities);
   });
 
   it.each<[unknown, number | undefined]>([
     [120, 120],
     [0, 0],
     ['7', 7],
+    [' 7.0 ', 7],
     [1.5, undefined],
     ['', undefined],
     [null, undefined],
   ])('the unpaid count %j reads as %j', (content, count) => {
-    expect(payNumOf(content)).toBe(count);
+    expect(payNumOf(readPayCount(content))).toBe(count);
   });
 
   it.each<[number, string | null]>([

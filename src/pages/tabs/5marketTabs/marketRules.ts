@@ -1,5 +1,5 @@
-import type { FormFields } from '../../../common/http/formEncode';
 import { formatNum } from '../../../common/utils';
+import type { LooseMap } from '../../../common/http/decode';
 import {
   amountOf,
   categoryNameOf,
@@ -11,12 +11,6 @@ import {
   type CategoryEntry,
   type MarketRow,
 } from '../../market/commonPageMar/productRow';
-
-export const INDEX_LIST_PATH = '/Dism_MarketWS/queryDismMarketIndexList.do';
-export const DICTIONARY_PATH = '/Dod_PublicDictionariesWS/getDodPublicDictionariesByType.do';
-export const PRODUCT_LIST_PATH = '/Dism_MarketWS/queryDismMarketProductList.do';
-export const HOT_CITY_PATH = '/Dod_HotCity/queryHotCity.do';
-export const PAY_COUNT_PATH = '/Dism_OrderWS/queryDismOrderByApp.do';
 
 /** A tab of the hot-product list. */
 export interface HotType {
@@ -40,75 +34,30 @@ export function isCollapsed(offset: number): boolean {
   return offset > COLLAPSE_OFFSET;
 }
 
-/** The hot and newest products; before a hot type is chosen the list asks for all kinds. */
-export function indexListFields(hotType: HotType | null): FormFields {
-  return { productType: hotType?.dm ?? 'all', rows: 8 };
-}
-
-export const DICTIONARY_FIELDS: FormFields = { types: 'productType_KrvDism' };
-
-/** The first page of the chosen category's products, newest first. */
-export function productQueryFields(category: CategoryEntry): FormFields {
-  return {
-    sortType: 'date',
-    pageNo: 1,
-    pageSize: 20,
-    destination: '',
-    visaCountry: '',
-    productNameCn: '',
-    travelType: textOf(category, 'dm'),
-    productType: textOf(category, 'productType'),
-  };
-}
-
-export const HOT_CITY_FIELDS: FormFields = { type: 'hot' };
-
-export const PAY_COUNT_FIELDS: FormFields = { type: 'count', page: 1, rows: 1 };
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The maps of a reply's list; anything else in it is skipped. */
-export function recordsOf(value: unknown): MarketRow[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-export function indexListsOf(content: unknown): {
-  dateProducts: MarketRow[];
-  saleProducts: MarketRow[];
-} {
-  const map = isRecord(content) ? content : {};
-  return { dateProducts: recordsOf(map.dateProducts), saleProducts: recordsOf(map.saleProducts) };
-}
-
-export function productRowsOf(content: unknown): MarketRow[] {
-  return recordsOf(isRecord(content) ? content.rows : undefined);
+/** The kind of hot products asked for; before a hot type is chosen, every kind. */
+export function indexKind(hotType: HotType | null): string {
+  return hotType?.dm ?? 'all';
 }
 
 /** The market categories of the dictionary, each marked as a single-item product kind. */
-export function categoriesOf(content: unknown): CategoryEntry[] {
-  return recordsOf(content).map((entry) => ({ ...entry, productType: 'single_item' }));
+export function categoriesOf(entries: readonly CategoryEntry[]): CategoryEntry[] {
+  return entries.map((entry) => ({ ...entry, productType: 'single_item' }));
 }
 
 /**
  * The cities of the first group of the hot-city reply, in order; null when the reply has no
  * group. Empty names (a trailing comma) are no cities.
  */
-export function hotCitiesOf(content: unknown): string[] | null {
-  if (!isRecord(content)) return null;
-  const groups = Object.entries(content).map(([title, value]) => ({
-    title,
-    content: (typeof value === 'string' ? value : '').split(','),
-  }));
-  const first = groups[0];
-  return first ? first.content.filter((city) => city !== '') : null;
+export function hotCitiesOf(groups: LooseMap | undefined): string[] | null {
+  const first = groups === undefined ? undefined : Object.entries(groups)[0];
+  if (first === undefined) return null;
+  const [, cities] = first;
+  return typeof cities === 'string' ? cities.split(',').filter((city) => city !== '') : [];
 }
 
 /** The count of unpaid purchase orders, when the reply holds a whole number. */
-export function payNumOf(content: unknown): number | undefined {
-  const value = typeof content === 'string' && content.trim() !== '' ? Number(content) : content;
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+export function payNumOf(count: number | undefined): number | undefined {
+  return count !== undefined && Number.isInteger(count) ? count : undefined;
 }
 
 /** The unpaid badge's text; no badge for none. */

@@ -10,7 +10,7 @@ import { installFakeHost, type FakeHost } from '../../../../test/fakeHost';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { server, standin } from '../../../../test/standin';
 import { LoginWithThirdAccount } from '.';
-import { LOGIN_BY_UNIONID_PATH } from './wxProfile';
+import { WECHAT_SIGN_IN } from '../../../../services/wechatSignIn';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
 vi.mock('../../../Tabs', () => ({ default: () => <h1>首页</h1> }));
@@ -88,7 +88,7 @@ describe('a linked WeChat account', () => {
 
     expect(await screen.findByRole('heading', { name: '首页' })).toBeVisible();
     expect(navigator.depth()).toBe(1);
-    expect(standin.lastRequest(LOGIN_BY_UNIONID_PATH)?.body).toBe(`unionid=${SEED.unionid}`);
+    expect(standin.lastRequest(WECHAT_SIGN_IN.unionid)?.body).toBe(`unionid=${SEED.unionid}`);
     const apiKey = await Storage.getString('apiKey');
     expect(standin.db.sessions.get(apiKey ?? '')).toBe('u1');
     expect(await Storage.getString('authkey')).toBe(SparkMD5.hash(SEED.unionid + DEVICE));
@@ -118,7 +118,7 @@ describe('a refused WeChat sign-in', () => {
       'a refusal that differs by one character',
       () => {
         server.use(
-          http.post(`*${LOGIN_BY_UNIONID_PATH}`, () =>
+          http.post(`*${WECHAT_SIGN_IN.unionid}`, () =>
             HttpResponse.text(JSON.stringify({ status: 0, msg: '该微信未关联用户！' })),
           ),
         );
@@ -130,7 +130,7 @@ describe('a refused WeChat sign-in', () => {
       'another refusal',
       () => {
         server.use(
-          http.post(`*${LOGIN_BY_UNIONID_PATH}`, () =>
+          http.post(`*${WECHAT_SIGN_IN.unionid}`, () =>
             HttpResponse.text(JSON.stringify({ status: 0, msg: '账号已停用' })),
           ),
         );
@@ -164,7 +164,7 @@ describe('a refused WeChat sign-in', () => {
   });
 
   it('after a transport failure stays put with nothing stored, ready for a new tap', async () => {
-    server.use(http.post(`*${LOGIN_BY_UNIONID_PATH}`, () => HttpResponse.error()));
+    server.use(http.post(`*${WECHAT_SIGN_IN.unionid}`, () => HttpResponse.error()));
     const show = vi.spyOn(Toast, 'show');
     const { user } = await openBlock();
     await user.click(screen.getByRole('button', { name: '微信登录' }));
@@ -196,7 +196,7 @@ describe('what the host sends', () => {
     await user.click(screen.getByRole('button', { name: '微信登录' }));
     await answer(profile);
 
-    expect(standin.lastRequest(LOGIN_BY_UNIONID_PATH)).toBeUndefined();
+    expect(standin.lastRequest(WECHAT_SIGN_IN.unionid)).toBeUndefined();
     expect(warn).toHaveBeenCalled();
     const logged = JSON.stringify(warn.mock.calls);
     expect(logged).not.toContain(SEED.unionid);
@@ -231,7 +231,7 @@ describe('what the host sends', () => {
     });
     await answer(profileOf(SEED.unionid));
 
-    expect(standin.lastRequest(LOGIN_BY_UNIONID_PATH)).toBeUndefined();
+    expect(standin.lastRequest(WECHAT_SIGN_IN.unionid)).toBeUndefined();
     expect(await Storage.getString('apiKey')).toBeNull();
   });
 });

@@ -3,13 +3,13 @@ import { Global } from '../../../../common/global';
 import { FuncName, Native } from '../../../../common/native/native';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { postReply } from '../../../../common/pageKit';
 import { Storage } from '../../../../common/storage';
 import { showNotice } from '../../../../components/notice';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageContext } from '../../../../routes/types';
+import { signInWithUnionid, WECHAT_NOT_LINKED } from '../../../../services/wechatSignIn';
 import { acceptSignIn } from '../acceptSignIn';
-import { LOGIN_BY_UNIONID_PATH, WX_NOT_LINKED, WX_NOT_LINKED_NOTICE, unionidOf } from './wxProfile';
+import { WX_NOT_LINKED_NOTICE, unionidOf } from './wxProfile';
 
 const WECHAT_GREEN = '#00C03E';
 const CAPTION_GREY = '#999999';
@@ -26,11 +26,11 @@ async function signInWithProfile(ctx: PageContext, profile: unknown): Promise<vo
     console.warn('微信授权信息不是含 unionid 的 JSON 对象，未登录');
     return;
   }
-  const reply = await postReply(undefined, LOGIN_BY_UNIONID_PATH, { unionid });
+  const reply = await signInWithUnionid(unionid);
   if (!ctx.isActive()) return;
   switch (reply.kind) {
     case 'refused':
-      if (reply.msg === WX_NOT_LINKED) {
+      if (reply.msg === WECHAT_NOT_LINKED) {
         // Kept so that the account is linked once the user has signed in another way.
         await Storage.setString('wxInfo', profile);
         notice(WX_NOT_LINKED_NOTICE);

@@ -1,6 +1,5 @@
-export const LOGIN_BY_UNIONID_PATH = '/AppSecurityUserWS/loginByUnionid.zuq';
-/** The server's refusal for a WeChat account that no user has linked; compared exactly. */
-export const WX_NOT_LINKED = '该微信未关联用户!';
+import { jsonObject } from '../../../../common/isRecord';
+
 export const WX_NOT_LINKED_NOTICE = '该微信未绑定用户, 登录成功后会自动绑定！';
 
 /**
@@ -9,14 +8,6 @@ export const WX_NOT_LINKED_NOTICE = '该微信未绑定用户, 登录成功后�
  * signing in with it would only key the device to "".
  */
 export function unionidOf(profile: unknown): string | null {
-  if (typeof profile !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(profile);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const unionid = (parsed as Record<string, unknown>).unionid;
+  const unionid = jsonObject(profile)?.unionid;
   return typeof unionid === 'string' && unionid !== '' ? unionid : null;
 }

@@ -1,22 +1,20 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { NzColor } from '../../../../common/nzColor';
-import {
-  DOCUMENTS_SEED,
-  SHEET_PATH,
-  SHEET_RECORDS_PATH,
-  standinDocuments,
-} from '../../../../standin/services/documents';
-import {
-  dialogWith,
-  holdReply,
-  openOver,
-  recordForms,
-  replyOnce,
-  setUpDocumentTests,
-} from '../documentKit/testKit';
+import { BUSY_MESSAGE } from '../../../../common/pageKit';
+import { DOCUMENTS_SEED, standinDocuments } from '../../../../standin/services/documents';
+import { DOCUMENTS } from '../../../../services/documents';
+import { preparePull, pullDown } from '../../../../test/gestures';
+import { journal, waitForEnd, waitForRequest } from '../../../../test/journal';
+import { openOver } from '../../../../test/openPage';
+import { dialogWith, setUpPageTests } from '../../../../test/pageTests';
+import { holdReply, replyOnce } from '../../../../test/replies';
+import { formsSentTo } from '../../../../test/requests';
+import { server } from '../../../../test/server';
 
-const kit = setUpDocumentTests();
+const kit = setUpPageTests({ signedIn: true, permissions: true });
+const { sheet: SHEET_PATH, sheetRecords: SHEET_RECORDS_PATH } = DOCUMENTS;
 const { purchaseOrder, template, paraType } = DOCUMENTS_SEED;
 const ARGS = { resourceOrder: purchaseOrder, receiptCode: template, paraType };
 
@@ -37,6 +35,11 @@ function footerUnder(numberCode: string): string | null {
   return card.nextElementSibling?.textContent ?? null;
 }
 
+/** A scroll of the list, as a finger would make it (jsdom lays nothing out: always at the end). */
+function scrollList() {
+  fireEvent.scroll(screen.getByTestId('record-list'));
+}
+
 async function loaded() {
   await waitFor(() => {
     expect(screen.queryByRole('progressbar', { name: '加载中' })).toBeNull();
@@ -45,7 +48,7 @@ async function loaded() {
 
 describe('paging', () => {
   it('loads five at a time: a loading line under the fifth, the end line under the last', async () => {
-    const forms = recordForms(SHEET_RECORDS_PATH);
+    const forms = formsSentTo(SHEET_RECORDS_PATH);
     // The stand-in answers page 1; page 2 waits.
     const releaseSecond = holdReply(SHEET_RECORDS_PATH, 1);
     await open();
@@ -103,6 +106,59 @@ describe('paging', () => {
     expect(screen.queryByText('加载中')).toBeNull();
   });
 
+  it('asks one page at a time: a scroll while one is on its way only prints the busy line', async () => {
+    const releaseSecond = holdReply(SHEET_RECORDS_PATH, 1);
+    await open();
+    await waitForRequest(SHEET_RECORDS_PATH, 2);
+    kit.printed.mockClear();
+    scrollList();
+    scrollList();
+    expect(kit.printed.mock.calls.filter(([line]) => line === BUSY_MESSAGE)).toHaveLength(2);
+    releaseSecond();
+    await waitFor(() => {
+      expect(cards()).toHaveLength(7);
+    });
+    expect(journal.count(SHEET_RECORDS_PATH)).toBe(2);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ status: 0, msg: '查询失败' }), '查询失败'],
+    ['lost', () => HttpResponse.error(), null],
+  ])(
+    'asks for a page that was %s again on the next scroll, keeping the rows',
+    async (_case, failure, alert) => {
+      let failed = false;
+      server.use(
+        http.post(`*${SHEET_RECORDS_PATH}`, async ({ request }) => {
+          const offset = new URLSearchParams(await request.clone().text()).get('offset');
+          if (offset !== '2' || failed) return undefined;
+          failed = true;
+          return failure();
+        }),
+      );
+      const forms = formsSentTo(SHEET_RECORDS_PATH);
+      await open();
+      await waitForEnd(SHEET_RECORDS_PATH, 2);
+      expect(cards()).toHaveLength(5);
+      if (alert) {
+        await waitFor(() => {
+          expect(dialogWith(alert)).not.toBeNull();
+        });
+        expect(kit.printed).toHaveBeenCalledWith(alert);
+      } else {
+        expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+      }
+      // More may still come: the loading line stays under the fifth.
+      expect(footerUnder('QRD2405003')).toBe('加载中');
+
+      scrollList();
+      await waitFor(() => {
+        expect(cards()).toHaveLength(7);
+      });
+      expect(forms.map((form) => form.offset)).toEqual(['1', '2', '2']);
+    },
+  );
+
   it('shows a refusal and keeps what was loaded', async () => {
     replyOnce(SHEET_RECORDS_PATH, { status: 0, msg: '查询失败' });
     await open();
@@ -136,7 +192,7 @@ describe('a record', () => {
   });
 
   it('opens its sheet read-only', async () => {
-    const sheetForms = recordForms(SHEET_PATH);
+    const sheetForms = formsSentTo(SHEET_PATH);
     const navigator = await open();
     await waitFor(() => {
       expect(cards()).toHaveLength(7);
@@ -163,7 +219,7 @@ describe('a record', () => {
 
 describe('searching', () => {
   it('applies the typed text only from the search on, trimmed, and clears back to all', async () => {
-    const forms = recordForms(SHEET_RECORDS_PATH);
+    const forms = formsSentTo(SHEET_RECORDS_PATH);
     const releaseFirst = holdReply(SHEET_RECORDS_PATH);
     await open();
     await kit.user.type(box(), '  QRD2405003 ');
@@ -193,6 +249,7 @@ describe('searching', () => {
   });
 
   it('drops the reply of a page still on its way when a search starts again', async () => {
+    const forms = formsSentTo(SHEET_RECORDS_PATH);
     const releaseSecond = holdReply(SHEET_RECORDS_PATH, 1);
     await open();
     await waitFor(() => {
@@ -205,7 +262,40 @@ describe('searching', () => {
       expect(numbers()).toEqual(['QRD2405006']);
     });
     releaseSecond();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitForEnd(SHEET_RECORDS_PATH, 2);
     expect(numbers()).toEqual(['QRD2405006']);
+    expect(forms.map((form) => [form.offset, form.numberCode])).toEqual([
+      ['1', ''],
+      ['2', ''],
+      ['1', 'QRD2405006'],
+    ]);
+  });
+
+  it('a pull-down starts again with the search text of the last search', async () => {
+    preparePull();
+    const forms = formsSentTo(SHEET_RECORDS_PATH);
+    await open();
+    await waitFor(() => {
+      expect(cards()).toHaveLength(7);
+    });
+    await kit.user.type(box(), 'QRD240500');
+    await kit.user.click(screen.getByRole('button', { name: '搜索' }));
+    await waitForEnd(SHEET_RECORDS_PATH, 4);
+    // Typed after the search, not searched: the pull-down keeps the searched text.
+    await kit.user.type(box(), '1');
+    await pullDown(cards()[0] as HTMLElement);
+    await waitForEnd(SHEET_RECORDS_PATH, 6);
+    expect(forms.map((form) => [form.offset, form.numberCode])).toEqual([
+      ['1', ''],
+      ['2', ''],
+      ['1', 'QRD240500'],
+      ['2', 'QRD240500'],
+      ['1', 'QRD240500'],
+      ['2', 'QRD240500'],
+    ]);
+    await waitFor(() => {
+      expect(cards()).toHaveLength(7);
+    });
+    expect(box()).toHaveValue('QRD2405001');
   });
 });

@@ -1,29 +1,29 @@
-import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { postReply, useStatusBarScrollTop } from '../../../../common/pageKit';
+import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
+import { useState, type CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
+import { NzSpinner } from '../../../../common/NzSpinner';
+import { BUSY_MESSAGE, PagedListView, usePagedList } from '../../../../common/pageKit';
 import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
 import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
-import { NzSpinner } from '../../../../components/NzCircle';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { bareTextButton as bareButton } from '../../../../components/textButton';
 import { Text_status } from '../../../../components/TextStatus';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { BackArrow, bareButton } from '../documentKit';
+import { getSheetRecords, type SheetRecord } from '../../../../services/documents';
 import {
   footerOf,
   readHistoryArgs,
-  recordsRequest,
   recordView,
-  RECORDS_PATH,
   sheetArgs,
+  type BillHistoryArgs,
   type Footer,
 } from './records';
-import { VoidedList } from './voidedList';
 
 const TITLE = '作废记录';
 const SEARCH_GLYPH = 59062;
@@ -31,12 +31,7 @@ const CLEAR_GLYPH = 58884;
 /** Closer than this to the end of the list, the next page is asked for. */
 const NEAR_END_PX = 200;
 
-function nearEnd(element: HTMLElement | null): boolean {
-  if (!element) return false;
-  return element.scrollHeight - element.scrollTop - element.clientHeight <= NEAR_END_PX;
-}
-
-function RecordCard({ row, onOpen }: { row: unknown; onOpen: () => void }) {
+function RecordCard({ row, onOpen }: { row: SheetRecord; onOpen: () => void }) {
   const px = useNzPx();
   const view = recordView(row);
   const grey = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor });
@@ -148,172 +143,140 @@ function FooterLine({ footer }: { footer: Footer }) {
  * The sheet records of one purchase order and template (route "/billHistory"), voided or not,
  * searchable by sheet number; each opens read-only. It hands nothing back.
  */
-export default function BillHistory({ args }: PageProps) {
+export default function BillHistory({ args, close }: PageProps<BillHistoryArgs | undefined>) {
   const px = useNzPx();
   const ctx = usePageContext();
   const [setup] = useState(() => readHistoryArgs(args));
-  const [list] = useState(
-    () =>
-      new VoidedList(
-        (page, search) => postReply(ctx, RECORDS_PATH, recordsRequest(setup, search, page)),
-        (msg) => {
-          new NzAlert(ctx).alertDialogPlugin('提示', msg);
-        },
-      ),
-  );
-  const state = useSyncExternalStore(list.subscribe, list.getState);
   const [text, setText] = useState('');
+  // A new object for every search, so that searching the same text again asks again.
+  const [query, setQuery] = useState({ search: '' });
   const [searching, setSearching] = useState(false);
-  const scroller = useRef<HTMLDivElement>(null);
-  useStatusBarScrollTop(scroller);
-
-  useEffect(() => {
-    void list.restart('');
-    return () => {
-      list.dispose();
-    };
-  }, [list]);
-
-  // A page that does not fill the screen cannot be scrolled: ask for the next one at once.
-  useEffect(() => {
-    if (!state.loading && state.more && state.rows.length > 0 && nearEnd(scroller.current)) {
-      void list.loadMore();
-    }
-  }, [list, state]);
+  const list = usePagedList((page) => getSheetRecords(ctx, setup, query.search, page), [query], {
+    onRefused: (msg) => {
+      console.log(msg);
+      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+    },
+    onBusy: () => {
+      console.log(BUSY_MESSAGE);
+    },
+  });
 
   const search = () => {
     setSearching(true);
-    void list.restart(text.trim());
+    setQuery({ search: text.trim() });
   };
   const clear = () => {
     setSearching(false);
     setText('');
-    void list.restart('');
+    setQuery({ search: '' });
   };
 
-  let body;
-  if (state.loading) {
-    body = PageDialog.pageLoadingWidget();
-  } else {
-    body = (
-      <PullToRefresh onRefresh={() => list.restart()}>
-        {state.rows.length === 0 ? (
-          <div style={{ paddingTop: px.width(200) }}>{NoData.noData()}</div>
-        ) : (
-          state.rows.map((row, index) => (
-            // A sheet number may repeat across pages while the server's list changes.
-            <div key={`${recordView(row).numberCode}-${String(index)}`}>
-              <RecordCard
-                row={row}
-                onOpen={() => {
-                  void ctx.navigator.push('/viewBill', sheetArgs(row, setup));
-                }}
-              />
-              <FooterLine footer={footerOf(index, state.rows.length, state.more)} />
-            </div>
-          ))
-        )}
-      </PullToRefresh>
-    );
-  }
-
-  return (
-    <div
+  const bar = (
+    <header
       style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: NzColor.backgroundApp,
+        flex: 'none',
+        paddingTop: px.statusBarHeight,
+        paddingBottom: px.width(24),
+        background: `linear-gradient(to top, ${APP_BAR_GRADIENT.start}, ${APP_BAR_GRADIENT.end})`,
       }}
     >
-      <header
-        style={{
-          flex: 'none',
-          paddingTop: px.statusBarHeight,
-          paddingBottom: px.width(24),
-          background: `linear-gradient(to top, ${APP_BAR_GRADIENT.start}, ${APP_BAR_GRADIENT.end})`,
-        }}
-      >
-        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56 }}>
-          <BackArrow />
-          <h1
-            style={{
-              position: 'absolute',
-              left: 56,
-              right: 56,
-              margin: 0,
-              textAlign: 'center',
-              pointerEvents: 'none',
-              ...NzFontStyle.w700({ fontSize: px.setFontSize(36), color: '#FFFFFF' }),
-            }}
-          >
-            {TITLE}
-          </h1>
-        </div>
-        <div
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56 }}>
+        <BarBackArrow
+          size={42}
+          onPress={() => {
+            close();
+          }}
+        />
+        <h1
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            margin: `0 ${String(px.width(30))}px`,
-            height: px.width(70),
-            padding: `0 ${String(px.width(10))}px 0 ${String(px.width(24))}px`,
-            borderRadius: px.width(35),
-            backgroundColor: '#FFFFFF',
+            position: 'absolute',
+            left: 56,
+            right: 56,
+            margin: 0,
+            textAlign: 'center',
+            pointerEvents: 'none',
+            ...NzFontStyle.w700({ fontSize: px.setFontSize(36), color: '#FFFFFF' }),
           }}
         >
-          <input
-            type="search"
-            aria-label="单据编号"
-            placeholder="单据编号"
-            // The keyboard opens with the page, as the user came here to look a sheet up.
-            autoFocus
-            value={text}
-            onChange={(event) => {
-              setText(event.target.value);
-            }}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-            }}
-          />
-          {searching ? (
-            <button
-              type="button"
-              aria-label="清除"
-              onClick={clear}
-              style={{ ...bareButton, padding: px.width(10) }}
-            >
-              <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(36)} color={NzColor.grayColor} />
-            </button>
-          ) : (
-            <button
-              type="button"
-              aria-label="搜索"
-              onClick={search}
-              style={{ ...bareButton, padding: px.width(10) }}
-            >
-              <NzIcon
-                glyph={SEARCH_GLYPH}
-                size={px.setFontSize(36)}
-                color={NzColor.basicFontBlue}
-              />
-            </button>
-          )}
-        </div>
-      </header>
-      <div
-        ref={scroller}
-        onScroll={() => {
-          if (nearEnd(scroller.current)) void list.loadMore();
-        }}
-        style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto' }}
-      >
-        {body}
+          {TITLE}
+        </h1>
       </div>
-    </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          margin: `0 ${String(px.width(30))}px`,
+          height: px.width(70),
+          padding: `0 ${String(px.width(10))}px 0 ${String(px.width(24))}px`,
+          borderRadius: px.width(35),
+          backgroundColor: '#FFFFFF',
+        }}
+      >
+        <input
+          type="search"
+          aria-label="单据编号"
+          placeholder="单据编号"
+          // The keyboard opens with the page, as the user came here to look a sheet up.
+          autoFocus
+          value={text}
+          onChange={(event) => {
+            setText(event.target.value);
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+          }}
+        />
+        {searching ? (
+          <button
+            type="button"
+            aria-label="清除"
+            onClick={clear}
+            style={{ ...bareButton, padding: px.width(10) }}
+          >
+            <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(36)} color={NzColor.grayColor} />
+          </button>
+        ) : (
+          <button
+            type="button"
+            aria-label="搜索"
+            onClick={search}
+            style={{ ...bareButton, padding: px.width(10) }}
+          >
+            <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(36)} color={NzColor.basicFontBlue} />
+          </button>
+        )}
+      </div>
+    </header>
+  );
+
+  return (
+    <PageFrame bar={bar} background={NzColor.backgroundApp} scroll={false}>
+      <PagedListView
+        list={list}
+        data-testid="record-list"
+        // A sheet number may repeat across pages while the server's list changes.
+        rowKey={(row, index) => `${row.numberCode}-${String(index)}`}
+        renderRow={(row, index) => (
+          <>
+            <RecordCard
+              row={row}
+              onOpen={() => {
+                void ctx.navigator.push('/viewBill', sheetArgs(row, setup));
+              }}
+            />
+            <FooterLine footer={footerOf(index, list.rows.length, list.hasMore)} />
+          </>
+        )}
+        empty={<div style={{ paddingTop: px.width(200) }}>{NoData.noData()}</div>}
+        loading={PageDialog.pageLoadingWidget()}
+        footer={null}
+        nearEnd={NEAR_END_PX}
+      />
+    </PageFrame>
   );
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { footerOf, readHistoryArgs, recordsRequest, recordView, sheetArgs } from './records';
+import { sheetRecord } from '../../../../services/documents';
+import { footerOf, readHistoryArgs, recordView, sheetArgs } from './records';
+
+/** A record as the service reads it from a row of the reply. */
+const viewOf = (row: unknown) => recordView(sheetRecord(row));
 
 describe('recordView', () => {
   it.each([
@@ -11,7 +15,7 @@ describe('recordView', () => {
     [{ isDel: '0', state: '0' }, '未作废', 'green', '修改人', '修改时间'],
     [{}, '已作废', 'red', '作废人', '作废时间'],
   ])('%j reads %s in %s with %s and %s', (row, status, tone, userLabel, dateLabel) => {
-    expect(recordView(row)).toMatchObject({
+    expect(viewOf(row)).toMatchObject({
       status,
       tone,
       alterUserLabel: userLabel,
@@ -21,7 +25,7 @@ describe('recordView', () => {
 
   it('shows the values as received, as text', () => {
     expect(
-      recordView({
+      viewOf({
         numberCode: 2405,
         isDel: 0,
         state: 0,
@@ -54,21 +58,11 @@ describe('footerOf', () => {
   });
 });
 
-describe('requests and links', () => {
+describe('links', () => {
   const setup = readHistoryArgs({ resourceOrder: 'CG1', receiptCode: 'T1', paraType: 'P' });
 
-  it('asks for one page of five with the search text', () => {
-    expect(recordsRequest(setup, 'QRD', 2)).toEqual({
-      resourceOrder: 'CG1',
-      receiptCode: 'T1',
-      numberCode: 'QRD',
-      pagesize: 5,
-      offset: 2,
-    });
-  });
-
   it('opens a record read-only with the parameter kind it was opened with', () => {
-    expect(sheetArgs({ numberCode: 'QRD7' }, setup)).toEqual({
+    expect(sheetArgs(sheetRecord({ numberCode: 'QRD7' }), setup)).toEqual({
       numberCode: 'QRD7',
       actionType: 'get',
       from: 'history',

@@ -1,33 +1,20 @@
-import type { FormFields } from '../../../../common/http/formEncode';
-import { isRecord, numberOf, textOf } from '../documentKit';
+import { record, text, type Infer } from '../../../../common/http/decode';
+import type { RecordsOf, SheetRecord } from '../../../../services/documents';
 
-export const RECORDS_PATH = '/neriloapp_ReceiptRecordWS/getReceiptRecordList.do';
-export const PAGE_SIZE = 5;
-
-export interface HistorySetup {
-  readonly resourceOrder: string;
-  readonly receiptCode: string;
+/** What the sheet page opens the records with. */
+export interface BillHistoryArgs {
+  readonly resourceOrder?: string;
+  readonly receiptCode?: string;
   /** Handed on to the sheet page. */
-  readonly paraType: string;
+  readonly paraType?: string;
 }
+
+/** The arguments as read: they also arrive as data, so any key may be missing or odd. */
+const historyArgs = record({ resourceOrder: text(), receiptCode: text(), paraType: text() });
+export type HistorySetup = Infer<typeof historyArgs> & RecordsOf;
 
 export function readHistoryArgs(args: unknown): HistorySetup {
-  const map = isRecord(args) ? args : {};
-  return {
-    resourceOrder: textOf(map.resourceOrder),
-    receiptCode: textOf(map.receiptCode),
-    paraType: textOf(map.paraType),
-  };
-}
-
-export function recordsRequest(setup: HistorySetup, search: string, page: number): FormFields {
-  return {
-    resourceOrder: setup.resourceOrder,
-    receiptCode: setup.receiptCode,
-    numberCode: search,
-    pagesize: PAGE_SIZE,
-    offset: page,
-  };
+  return historyArgs(args);
 }
 
 /** One record as its card shows it; values as received, as text. */
@@ -44,26 +31,25 @@ export interface RecordView {
   readonly alterDate: string;
 }
 
-export function recordView(row: unknown): RecordView {
-  const map = isRecord(row) ? row : {};
-  const voided = numberOf(map.isDel) !== 0;
+export function recordView(row: SheetRecord): RecordView {
+  const voided = row.isDel !== 0;
   return {
-    numberCode: textOf(map.numberCode),
+    numberCode: row.numberCode,
     status: voided ? '已作废' : '未作废',
-    tone: numberOf(map.state) === 0 ? 'green' : 'red',
-    addUser: textOf(map.addUser),
-    addDate: textOf(map.addDate),
+    tone: row.state === 0 ? 'green' : 'red',
+    addUser: row.addUser,
+    addDate: row.addDate,
     alterUserLabel: voided ? '作废人' : '修改人',
-    alterUser: textOf(map.alterUser),
+    alterUser: row.alterUser,
     alterDateLabel: voided ? '作废时间' : '修改时间',
-    alterDate: textOf(map.alterDate),
+    alterDate: row.alterDate,
   };
 }
 
 /** What the sheet page is opened with: the record's sheet, read-only. */
-export function sheetArgs(row: unknown, setup: HistorySetup) {
+export function sheetArgs(row: SheetRecord, setup: HistorySetup) {
   return {
-    numberCode: recordView(row).numberCode,
+    numberCode: row.numberCode,
     actionType: 'get',
     from: 'history',
     paraType: setup.paraType,

@@ -1,29 +1,14 @@
 import { act, screen } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { createNavigator } from '../../../../routes/navigator';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { describe, expect, it } from 'vitest';
+import { pushOver } from '../../../../test/openPage';
+import { setUpPageTests } from '../../../../test/pageTests';
 
-let user: UserEvent;
-
-beforeEach(() => {
-  user = userEvent.setup();
-});
-
-function OrderDetail() {
-  return <h1>订单详情</h1>;
-}
+const page = setUpPageTests();
 
 async function openSheet(args: unknown) {
-  const navigator = createNavigator();
-  renderWithNavigator(OrderDetail, { navigator });
-  await screen.findByRole('heading', { name: '订单详情' });
-  let result: Promise<unknown> = Promise.resolve('not pushed');
-  act(() => {
-    result = navigator.pushDynamic('/combobox', args);
-  });
+  const pushed = await pushOver('/combobox', args, '订单详情');
   await screen.findByRole('heading', { name: '选 择' });
-  return { navigator, result };
+  return pushed;
 }
 
 const staff = () => [
@@ -47,16 +32,16 @@ describe('one choice', () => {
       '王五',
     ]);
     expect(selected('radio')).toEqual(['张三']);
-    await user.click(screen.getByRole('radio', { name: '王五' }));
+    await page.user.click(screen.getByRole('radio', { name: '王五' }));
     expect(selected('radio')).toEqual(['王五']);
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    await page.user.click(screen.getByRole('button', { name: '确定' }));
     expect(await result).toBe('u3');
   });
 
   it('confirms the empty text when nothing was chosen', async () => {
     const { result } = await openSheet({ type: 'single', data: staff() });
     expect(selected('radio')).toEqual([]);
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    await page.user.click(screen.getByRole('button', { name: '确定' }));
     expect(await result).toBe('');
   });
 });
@@ -71,10 +56,10 @@ describe('several choices', () => {
       value: '张三,李四',
     });
     expect(selected('checkbox')).toEqual(['张三', '李四']);
-    await user.click(screen.getByRole('checkbox', { name: '王五' }));
-    await user.click(screen.getByRole('checkbox', { name: '张三' }));
+    await page.user.click(screen.getByRole('checkbox', { name: '王五' }));
+    await page.user.click(screen.getByRole('checkbox', { name: '张三' }));
     expect(selected('checkbox')).toEqual(['李四', '王五']);
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    await page.user.click(screen.getByRole('button', { name: '确定' }));
     expect(await result).toEqual({ value: ['u2', 'u3'], text: ['李四', '王五'] });
     expect(data.map((choice) => (choice as { check?: boolean }).check)).toEqual([
       false,
@@ -93,8 +78,10 @@ describe('closing without a choice', () => {
   ])('%s, %s: %j', async (type, how, expected, checks) => {
     const data = staff();
     const { navigator, result } = await openSheet({ type, data, value: 'u2' });
-    await user.click(screen.getByRole(type === 'single' ? 'radio' : 'checkbox', { name: '王五' }));
-    if (how === '取消') await user.click(screen.getByRole('button', { name: '取消' }));
+    await page.user.click(
+      screen.getByRole(type === 'single' ? 'radio' : 'checkbox', { name: '王五' }),
+    );
+    if (how === '取消') await page.user.click(screen.getByRole('button', { name: '取消' }));
     else act(() => void navigator.back());
     expect(await result).toBe(expected);
     // The entries written on opening and by ticks stay, whatever closed the page.

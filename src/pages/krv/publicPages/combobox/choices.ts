@@ -1,3 +1,5 @@
+import { isRecord } from '../../../../common/http/decode';
+
 /** One choice as opening pages pass it; the page writes its "check". */
 export interface ComboboxChoice {
   text?: unknown;
@@ -35,8 +37,8 @@ export interface OpenedChoices {
   readonly ticked: TickedLists;
 }
 
-function isObject(value: unknown): value is ComboboxChoice {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isChoice(value: unknown): value is ComboboxChoice {
+  return isRecord(value);
 }
 
 function given(value: unknown): boolean {
@@ -56,9 +58,9 @@ export function contains(chosen: unknown, candidate: unknown): boolean {
  * "check" entry of every choice map (in either mode: the opening page reads them afterwards).
  */
 export function openChoices(args: unknown): OpenedChoices {
-  const map = isObject(args) ? args : {};
+  const map = isRecord(args) ? args : {};
   const type = typeof map.type === 'string' ? map.type : '';
-  const choices = Array.isArray(map.data) ? (map.data as unknown[]).filter(isObject) : [];
+  const choices = Array.isArray(map.data) ? (map.data as unknown[]).filter(isChoice) : [];
   const chosenValue = map.value;
   const chosenText = map.text;
   let value: unknown = '';

@@ -1,35 +1,23 @@
 import { CheckOutline } from 'antd-mobile-icons';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { GradientAppBar } from '../../../../components/GradientAppBar';
 import { NzForm } from '../../../../components/NzForm';
-import { usePageContext } from '../../../../routes/NavigatorHost';
+import { PageFrame } from '../../../../components/PageFrame';
+import { bareTextButton } from '../../../../components/textButton';
 import type { PageProps } from '../../../../routes/routeTable';
+import { BarTextButton } from '../searchKit/frameParts';
 import {
   confirmResult,
   openChoices,
   toggleChoice,
   type ComboboxArgs,
   type ComboboxChoice,
+  type ComboboxResult,
 } from './choices';
 
 export type { ComboboxArgs, ComboboxChoice, ComboboxResult, TickedLists } from './choices';
-
-const bare: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  backgroundColor: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-};
 
 const ROW_LINE = '1px solid #EEEEEE';
 
@@ -66,9 +54,11 @@ function CheckMark({ on }: { on: boolean }) {
  * page's list (route "/combobox"). "确定" closes with the chosen value or the ticked lists,
  * " 取消" with the empty text; the system back closes without a result.
  */
-export default function Combobox({ args }: PageProps<ComboboxArgs | undefined>) {
+export default function Combobox({
+  args,
+  close,
+}: PageProps<ComboboxArgs | undefined, ComboboxResult>) {
   const px = useNzPx();
-  const { navigator } = usePageContext();
   const [opened] = useState(() => openChoices(args));
   const [choice, setChoice] = useState<unknown>(opened.value);
   const [ticked, setTicked] = useState(opened.ticked);
@@ -96,9 +86,10 @@ export default function Combobox({ args }: PageProps<ComboboxArgs | undefined>) 
             setTicked((lists) => toggleChoice(lists, item, !on));
           }}
           style={{
-            ...bare,
+            ...bareTextButton,
             width: '100%',
             justifyContent: 'space-between',
+            textAlign: 'left',
             padding: rowPadding,
             borderBottom: rowLine,
           }}
@@ -120,53 +111,40 @@ export default function Combobox({ args }: PageProps<ComboboxArgs | undefined>) 
     return <div style={{ minHeight: px.width(96), borderBottom: rowLine }} />;
   };
 
-  const barButton = (text: string, onClick: () => void, key?: string) => (
-    <button
-      key={key}
-      type="button"
-      onClick={onClick}
-      style={{
-        ...bare,
-        ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
-        height: '100%',
-        padding: `0 ${px.width(24)}px`,
-        whiteSpace: 'pre',
-      }}
-    >
-      {text}
-    </button>
-  );
-
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: NzColor.backgroundApp,
-      }}
-    >
-      <GradientAppBar
-        title="选 择"
-        leading={barButton(' 取消', () => navigator.pop(''))}
-        actions={[
-          barButton('确定', () => navigator.pop(confirmResult(opened.type, choice, ticked)), 'ok'),
-        ]}
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: px.width(20) }}>
-        <div
-          style={{
-            borderRadius: px.width(10),
-            overflow: 'hidden',
-            backgroundColor: '#FFFFFF',
+    <PageFrame
+      title="选 择"
+      leading={
+        <BarTextButton
+          text=" 取消"
+          onTap={() => {
+            close('');
           }}
-        >
-          {opened.choices.map((item, index) => (
-            // Choices have no key of their own and keep their order while the page is open.
-            <div key={index}>{row(item, index === opened.choices.length - 1)}</div>
-          ))}
-        </div>
+        />
+      }
+      right={
+        <BarTextButton
+          text="确定"
+          onTap={() => {
+            close(confirmResult(opened.type, choice, ticked));
+          }}
+        />
+      }
+      background={NzColor.backgroundApp}
+      bodyStyle={{ padding: px.width(20) }}
+    >
+      <div
+        style={{
+          borderRadius: px.width(10),
+          overflow: 'hidden',
+          backgroundColor: '#FFFFFF',
+        }}
+      >
+        {opened.choices.map((item, index) => (
+          // Choices have no key of their own and keep their order while the page is open.
+          <div key={index}>{row(item, index === opened.choices.length - 1)}</div>
+        ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,11 +1,2 @@
-export {
-  ACTIVE_COLOR,
-  BackArrow,
-  bareButton,
-  DocumentActionBar,
-  DocumentPage,
-  INACTIVE_COLOR,
-  type DocumentAction,
-} from './parts';
-export { fieldText, isRecord, numberOf, textOf } from './values';
+export { ACTIVE_COLOR, DocumentActionBar, INACTIVE_COLOR, type DocumentAction } from './parts';
 export { INITIAL_SCALE, ZoomableImage } from './ZoomableImage';

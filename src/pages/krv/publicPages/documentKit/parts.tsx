@@ -1,44 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { usePageContext } from '../../../../routes/NavigatorHost';
+import { bareTextButton } from '../../../../components/textButton';
 
-const BACK_GLYPH = 58882;
 const LIGHT_LINE = '#EEEEEE';
 export const ACTIVE_COLOR = '#333333';
 export const INACTIVE_COLOR = '#999999';
-
-export const bareButton: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  backgroundColor: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
-
-/** The white back arrow of a document page's title bar; the page hands nothing back. */
-export function BackArrow({ size = 42 }: { size?: number }) {
-  const px = useNzPx();
-  const { navigator } = usePageContext();
-  return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={() => navigator.pop()}
-      style={{ ...bareButton, padding: 8, color: '#FFFFFF' }}
-    >
-      <NzIcon glyph={BACK_GLYPH} size={px.setFontSize(size)} color="#FFFFFF" />
-    </button>
-  );
-}
 
 export interface DocumentAction {
   readonly caption: string;
@@ -77,7 +44,7 @@ export function DocumentActionBar({
           disabled={!active}
           onClick={action.onPress}
           style={{
-            ...bareButton,
+            ...bareTextButton,
             flex: '1 1 0%',
             flexDirection: 'column',
             gap: px.width(8),
@@ -92,35 +59,5 @@ export function DocumentActionBar({
         </button>
       ))}
     </nav>
-  );
-}
-
-/** A page that fills the phone column: title bar, body, optional bottom bar. */
-export function DocumentPage({
-  bar,
-  children,
-  bottom,
-  background,
-}: {
-  bar: ReactNode;
-  children: ReactNode;
-  bottom?: ReactNode;
-  background: string;
-}) {
-  return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: background,
-      }}
-    >
-      {bar}
-      <main style={{ position: 'relative', flex: '1 1 0%', minHeight: 0, overflow: 'hidden' }}>
-        {children}
-      </main>
-      {bottom}
-    </div>
   );
 }

@@ -3,8 +3,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { NzColor } from '../../../../common/nzColor';
 import { server } from '../../../../test/server';
-import { highlightOf, openSearch, row, settle } from '../searchKit/searchTestKit';
-import { KRV_SEARCH_PATH } from './krvSearchRules';
+import { highlightOf, openSearch, row, settle } from '../../../../test/searchPages';
+import { SEARCH_PAGES } from '../../../../services/searchPages';
 
 const rowsOf = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => `${prefix}${String(i + 1)}`);
@@ -13,7 +13,7 @@ const rowsOf = (prefix: string, count: number) =>
 function serve(groupsFor: (form: URLSearchParams) => JsonBodyType, status = 1) {
   const forms: URLSearchParams[] = [];
   server.use(
-    http.post(`*${KRV_SEARCH_PATH}`, async ({ request }) => {
+    http.post(`*${SEARCH_PAGES.orderSuggestions}`, async ({ request }) => {
       const form = new URLSearchParams(await request.text());
       forms.push(form);
       return HttpResponse.text(

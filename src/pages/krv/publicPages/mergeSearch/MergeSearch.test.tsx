@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { answerWith, openSearch } from '../searchKit/searchTestKit';
-import { MERGE_SEARCH_PATH } from './mergeSearchRules';
+import { answerWith, openSearch } from '../../../../test/searchPages';
+import { SEARCH_PAGES } from '../../../../services/searchPages';
 
 const rows = Array.from({ length: 20 }, (_, i) => `ERP20240501${String(i).padStart(4, '0')}`);
 
 describe('the merge search', () => {
   it('shows every row of a long reply under "搜索结果"', async () => {
-    answerWith(MERGE_SEARCH_PATH, () => ({ row: rows }));
+    answerWith(SEARCH_PAGES.mergeKeywords, () => ({ row: rows }));
     const { user, input } = await openSearch('/mergeSearch', '');
     await user.type(input, 'E');
     await screen.findByRole('button', { name: rows[19] });
@@ -19,7 +19,7 @@ describe('the merge search', () => {
     ['an empty "row" list', { row: [] }],
     ['no "row" list', {}],
   ])('shows the notice without "搜索结果" for %s', async (_case, content) => {
-    answerWith(MERGE_SEARCH_PATH, () => content);
+    answerWith(SEARCH_PAGES.mergeKeywords, () => content);
     const { user, input } = await openSearch('/mergeSearch', '');
     await user.type(input, 'E');
     await screen.findByText('无搜索结果');
@@ -27,11 +27,11 @@ describe('the merge search', () => {
   });
 
   it("shows a refusal's message and keeps the rows", async () => {
-    answerWith(MERGE_SEARCH_PATH, () => ({ row: ['王芳'] }));
+    answerWith(SEARCH_PAGES.mergeKeywords, () => ({ row: ['王芳'] }));
     const { user, input } = await openSearch('/mergeSearch', '');
     await user.type(input, '王');
     await screen.findByRole('button', { name: '王芳' });
-    answerWith(MERGE_SEARCH_PATH, () => null, 0);
+    answerWith(SEARCH_PAGES.mergeKeywords, () => null, 0);
     await user.type(input, '芳');
     expect(await screen.findByText('查询失败')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '王芳' })).toBeInTheDocument();

@@ -1,89 +1,39 @@
-import { Toast } from 'antd-mobile';
-import { useRef, useState } from 'react';
-import { usePageContext } from '../../../../routes/NavigatorHost';
+import { showToast } from '../../../../common/nzToast';
 import type { PageProps } from '../../../../routes/routeTable';
-import {
-  NoResult,
-  ResultCaption,
-  ResultCard,
-  SearchHeader,
-  SearchLayout,
-  SuggestionRow,
-} from '../searchKit/SearchParts';
-import { useSearchRequests } from '../searchKit/useSearchRequests';
-import {
-  initialMergeSearchState,
-  MERGE_SEARCH_HINT,
-  MERGE_SEARCH_PATH,
-  mergeReply,
-  mergeSearchRequest,
-  mergeTyped,
-  showsMergeCaption,
-  type MergeSearchState,
-} from './mergeSearchRules';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import { getMergeKeywords } from '../../../../services/searchPages';
+import { FlatSearch, textRows } from '../searchKit/FlatSearch';
+import { useTypedSearch } from '../searchKit/useTypedSearch';
+import { MERGE_SEARCH_HINT, showsMergeCaption } from './mergeSearchRules';
+
+/** The tapped keyword; null on "取消". */
+export type MergeSearchResult = string | null;
 
 /**
- * The order-merge page's keyword search: returns the tapped text, nothing on "取消" or the
- * system back. Its text argument is not read.
+ * The order-merge page's keyword search: returns the tapped text, null on "取消" and nothing on
+ * the system back. Its text argument is not read. The rows stay while the next search is under
+ * way and show the text as typed, blanks included.
  */
-export default function MergeSearch(_props: PageProps<string | undefined>) {
-  const { navigator } = usePageContext();
-  const requests = useSearchRequests();
-  const inputRef = useRef<HTMLInputElement>(null);
-  const [state, setState] = useState<MergeSearchState>(initialMergeSearchState);
-
-  const onChange = (text: string) => {
-    setState((current) => mergeTyped(current, text));
-    if (text === '') {
-      requests.drop();
-      return;
-    }
-    requests.send(MERGE_SEARCH_PATH, mergeSearchRequest(text.trim()), (reply) => {
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        Toast.show({ content: reply.msg });
-      } else if (reply.kind === 'ok') {
-        setState((current) => mergeReply(current, reply.content));
-      }
-    });
-  };
-
+export default function MergeSearch({ close }: PageProps<string | undefined, MergeSearchResult>) {
+  const ctx = usePageContext();
+  const search = useTypedSearch({
+    send: (text) => getMergeKeywords(ctx, text),
+    onRefused: (msg) => {
+      showToast({ content: msg });
+    },
+    emptyWhileWaiting: false,
+  });
   return (
-    <SearchLayout
-      inputRef={inputRef}
-      header={
-        <SearchHeader
-          inputRef={inputRef}
-          hint={MERGE_SEARCH_HINT}
-          value={state.typed}
-          autoFocus={false}
-          showClear={state.typed !== ''}
-          onChange={onChange}
-          onClear={() => {
-            onChange('');
-          }}
-          onCancel={() => navigator.pop(null)}
-        />
-      }
-    >
-      {showsMergeCaption(state) && <ResultCaption>搜索结果</ResultCaption>}
-      {state.noResult ? (
-        <NoResult />
-      ) : (
-        state.rows.length > 0 && (
-          <ResultCard>
-            {state.rows.map((row, at) => (
-              <SuggestionRow
-                key={`${String(at)}:${row}`}
-                text={row}
-                last={at === state.rows.length - 1}
-                typed={state.typed}
-                onTap={() => navigator.pop(row)}
-              />
-            ))}
-          </ResultCard>
-        )
-      )}
-    </SearchLayout>
+    <FlatSearch
+      hint={MERGE_SEARCH_HINT}
+      autoFocus={false}
+      search={search}
+      typed={search.box}
+      caption={showsMergeCaption(search)}
+      onCancel={() => {
+        close(null);
+      }}
+      {...textRows(close)}
+    />
   );
 }

@@ -1,13 +1,21 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../../../common/storage';
+import type { PageProps } from '../../../../routes/routeTable';
+import { SYSTEM_MESSAGE } from '../../../../services/systemMessage';
 import { MESSAGE_SEED, messagesOf } from '../../../../standin/services/messages';
+import { preparePull, pullDown } from '../../../../test/gestures';
+import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { failOnce, holdReply } from '../../../../test/replies';
 import { server, standin } from '../../../../test/standin';
-import { bodiesSentTo, setUpPageTests, toastTexts } from '../../../frame/publicWComponent/testKit';
+import { setUpPageTests, toastTexts } from '../../../../test/pageTests';
+import { formsSentTo } from '../../../../test/requests';
 import MsgDetail from '.';
-import { MESSAGES_PATH } from './messagePages';
+
+const MESSAGES_PATH = SYSTEM_MESSAGE.byType;
 
 const kit = setUpPageTests();
 
@@ -32,9 +40,12 @@ beforeEach(async () => {
   await Storage.setString('apiKey', standin.SEED.apikey);
 });
 
+/** The page as a route would open it: the arguments may come in any form. */
+const AnyArgsPage = MsgDetail as ComponentType<PageProps>;
+
 async function openCategory(args: Record<string, unknown>) {
-  const view = renderWithNavigator(MsgDetail, { args });
-  await screen.findByTestId('message-list');
+  const view = renderWithNavigator(AnyArgsPage, { args });
+  await screen.findByRole('heading');
   return view;
 }
 
@@ -52,11 +63,21 @@ const expectCards = (n: number) =>
     expect(cards()).toHaveLength(n);
   });
 
-const pause = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The date line of every card, top to bottom: each seeded message has its own. */
+const cardDates = () =>
+  cards().map((card) => within(card).getAllByText(/^\d{4}-\d\d-\d\d /)[0]?.textContent);
+/** The dates of the seeded messages of a category, newest first, as the service lists them. */
+const seededDates = (type: number) =>
+  messagesOf('u1')
+    .filter((message) => message.type === type)
+    .map((message) => message.addDate);
+
+const spinner = () => screen.queryByRole('progressbar', { name: '加载中' });
+const pullable = (element: HTMLElement) => element.closest('.adm-pull-to-refresh') !== null;
 
 describe('paging', () => {
   it('asks for page 1 of the category, then 2 and 3 at the end of the list, and no fourth', async () => {
-    const bodies = bodiesSentTo(MESSAGES_PATH);
+    const bodies = formsSentTo(MESSAGES_PATH);
     await openCategory({ type: MESSAGE_SEED.pagedType, title: '我的订单' });
     await expectCards(8);
     expect(bodies).toEqual([{ pagesize: '8', offset: '1', type: '0' }]);
@@ -65,9 +86,44 @@ describe('paging', () => {
     await expectCards(16);
     scrollToEnd();
     await expectCards(MESSAGE_SEED.pagedCount);
+    expect(cardDates()).toEqual(seededDates(MESSAGE_SEED.pagedType));
     scrollToEnd();
-    await pause();
+    await waitForIdle();
     expect(bodies.map((body) => body.offset)).toEqual(['1', '2', '3']);
+  });
+
+  it('asks for one page at a time: scrolling on while page 2 is on its way asks nothing', async () => {
+    const releaseSecond = holdReply(MESSAGES_PATH, 1);
+    await openCategory({ type: MESSAGE_SEED.pagedType, title: '我的订单' });
+    await expectCards(8);
+    scrollToEnd();
+    await waitForRequest(MESSAGES_PATH, 2);
+    scrollToEnd();
+    scrollToEnd();
+    releaseSecond();
+    await waitForEnd(MESSAGES_PATH, 2);
+    await expectCards(16);
+    expect(journal.count(MESSAGES_PATH)).toBe(2);
+    expect(cardDates()).toEqual(seededDates(MESSAGE_SEED.pagedType).slice(0, 16));
+  });
+
+  it('a pull-down starts again from page 1 and drops the page still on its way', async () => {
+    preparePull();
+    const bodies = formsSentTo(MESSAGES_PATH);
+    const releaseSecond = holdReply(MESSAGES_PATH, 1);
+    await openCategory({ type: MESSAGE_SEED.pagedType, title: '我的订单' });
+    await expectCards(8);
+    scrollToEnd();
+    await waitForRequest(MESSAGES_PATH, 2);
+    // Back at the top, the finger pulls the list down.
+    screen.getByTestId('message-list').scrollTop = 0;
+    await pullDown(cards()[0] as HTMLElement);
+    await waitForEnd(MESSAGES_PATH, 3);
+    await expectCards(8);
+    releaseSecond();
+    await waitForEnd(MESSAGES_PATH, 2);
+    expect(cards()).toHaveLength(8);
+    expect(bodies.map((body) => body.offset)).toEqual(['1', '2', '1']);
   });
 
   it.each([
@@ -83,16 +139,14 @@ describe('paging', () => {
         return failure();
       }),
     );
-    const bodies = bodiesSentTo(MESSAGES_PATH);
+    const bodies = formsSentTo(MESSAGES_PATH);
     await openCategory({ type: MESSAGE_SEED.pagedType, title: '我的订单' });
     await expectCards(8);
     scrollToEnd();
-    await waitFor(() => {
-      expect(failed).toBe(true);
-    });
-    await pause();
+    await waitForEnd(MESSAGES_PATH, 2);
+    expect(failed).toBe(true);
     expect(cards()).toHaveLength(8);
-    expect(toastTexts(kit.show)).toContain(toast);
+    expect(toastTexts(kit.toast)).toContain(toast);
 
     scrollToEnd();
     await expectCards(16);
@@ -101,17 +155,40 @@ describe('paging', () => {
 
   it('asks for the next page at once while the rows do not fill the list', async () => {
     layout.cardHeight = 20;
-    const bodies = bodiesSentTo(MESSAGES_PATH);
+    const bodies = formsSentTo(MESSAGES_PATH);
     await openCategory({ type: MESSAGE_SEED.pagedType, title: '我的订单' });
     await expectCards(MESSAGE_SEED.pagedCount);
     expect(bodies.map((body) => body.offset)).toEqual(['1', '2', '3']);
   });
 
-  it('shows the loading animation, then the empty state, for a category without messages', async () => {
+  it('shows the loading animation, at least a second, then the empty state of a category without messages', async () => {
     await openCategory({ type: MESSAGE_SEED.emptyType, title: '我的客户' });
-    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    const shownAt = Date.now();
+    expect(spinner()).toBeInTheDocument();
+    // The reply comes at once; the animation stays.
+    await waitForEnd(MESSAGES_PATH);
+    expect(spinner()).toBeInTheDocument();
     await screen.findByText('暂无数据');
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(900);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    // An empty category is no failure: nothing offers to ask again.
+    expect(pullable(screen.getByText('暂无数据'))).toBe(false);
+  });
+
+  it('offers a pull after a failed first page, and forgets the failure on the next load', async () => {
+    preparePull();
+    failOnce(MESSAGES_PATH);
+    await openCategory({ type: MESSAGE_SEED.emptyType, title: '我的客户' });
+    const failedView = await screen.findByText('暂无数据');
+    expect(pullable(failedView)).toBe(true);
+    expect(toastTexts(kit.toast)).toContain('网络连接失败，请检查网络');
+
+    await pullDown(failedView);
+    await waitFor(() => {
+      expect(spinner()).toBeInTheDocument();
+    });
+    await waitForEnd(MESSAGES_PATH, 2);
+    expect(pullable(await screen.findByText('暂无数据'))).toBe(false);
   });
 
   it.each([
@@ -124,7 +201,7 @@ describe('paging', () => {
     ['no category at all', { title: '我的订单' }, '我的订单', []],
     ['a category that is no number', { type: '0', title: '我的订单' }, '我的订单', []],
   ])('with %s', async (_, args, title, sent) => {
-    const bodies = bodiesSentTo(MESSAGES_PATH);
+    const bodies = formsSentTo(MESSAGES_PATH);
     await openCategory(args);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     await screen.findByText('暂无数据');
@@ -136,7 +213,7 @@ describe('links', () => {
   const textOf = (link: HTMLElement) => link.closest('p') as HTMLElement;
 
   it('shows a message read once its linked page has closed, without asking again', async () => {
-    const bodies = bodiesSentTo(MESSAGES_PATH);
+    const bodies = formsSentTo(MESSAGES_PATH);
     const view = await openCategory({ type: MESSAGE_SEED.pagedType, title: '我的订单' });
     const [link] = await screen.findAllByRole('link', { name: MESSAGE_SEED.lineOrder });
     if (!link) throw new Error('no link');
@@ -184,9 +261,10 @@ describe('links', () => {
     const link = await screen.findByRole('link', { name: '查看详情' });
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await kit.user.click(link);
-    await pause();
+    await waitFor(() => {
+      expect(warned).toHaveBeenCalled();
+    });
     expect(view.navigator.depth()).toBe(1);
-    expect(warned).toHaveBeenCalled();
     expect(textOf(link)).toHaveStyle({ color: '#000000' });
   });
 });

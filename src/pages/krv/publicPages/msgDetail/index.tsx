@@ -1,24 +1,16 @@
-import { PullToRefresh, Toast } from 'antd-mobile';
-import {
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type KeyboardEvent,
-} from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import noDataImage from '../../../../assets/images/noData.png';
-import { FuncName } from '../../../../common/native/native';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { postReply, scrollCurves, scrollToTop, useNativeEvent } from '../../../../common/pageKit';
-import { GradientAppBar } from '../../../../components/GradientAppBar';
+import { showToast } from '../../../../common/nzToast';
+import { PagedListView, scrollCurves, usePagedList } from '../../../../common/pageKit';
 import { NzCircle } from '../../../../components/NzCircle';
-import { isArgsMap } from '../../../../routes/routeArgs';
+import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { messageView, type LinkTarget, type MessageRecord } from './messageLink';
-import { MessageList, MESSAGES_PATH, pageFields, type ListedMessage } from './messagePages';
+import { getMessagesByType, type MessageRow } from '../../../../services/systemMessage';
+import { messageView, type LinkTarget } from './messageLink';
+import { readMsgDetailArgs, type MsgDetailArgs } from './msgDetailArgs';
 
 const PAGE_BACKGROUND = '#F5F4F9';
 const UNREAD_COLOUR = '#000000';
@@ -26,27 +18,13 @@ const READ_COLOUR = '#888888';
 const LINK_COLOUR = '#3642F2';
 /** How close to the end of the list a scroll asks for the next page, in CSS px. */
 const END_SLACK = 20;
-
-interface DetailArgs {
-  /** The category; null when the arguments name none, and nothing is asked for. */
-  readonly type: number | null;
-  readonly title: string;
-}
-
-function readDetailArgs(args: unknown, fallbackTitle: string): DetailArgs {
-  const map = isArgsMap(args) ? args : {};
-  const type = typeof map.type === 'number' && Number.isInteger(map.type) ? map.type : null;
-  // A category outside the centre's table comes without a title: the page's own title stands.
-  const title = typeof map.title === 'string' && map.title !== '' ? map.title : fallbackTitle;
-  return { type, title };
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+/** The loading animation of an empty list shows at least this long after a request starts. */
+const LOADING_MS = 1000;
+/** A tap on the status bar scrolls back to the start this way. */
+const SCROLL_TO_TOP = { ms: 300, curve: scrollCurves.easeOut } as const;
 
 interface MessageCardProps {
-  readonly record: MessageRecord;
+  readonly record: MessageRow;
   readonly onOpen: (target: LinkTarget) => void;
 }
 
@@ -83,9 +61,9 @@ function MessageCard({ record, onOpen }: MessageCardProps) {
         }}
       >
         <span style={{ ...headerText, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
-          【{text(record.title)}】
+          【{record.title}】
         </span>
-        <span style={{ ...headerText, flex: 'none' }}>{text(record.addDate)}</span>
+        <span style={{ ...headerText, flex: 'none' }}>{record.addDate}</span>
       </header>
       <p
         style={{
@@ -147,119 +125,64 @@ function EmptyState() {
   );
 }
 
-/** The messages of one category, eight at a time; a link opens its page and marks the message read. */
-export default function MsgDetail({ args, title }: PageProps) {
+/**
+ * The messages of one category, eight at a time; a link opens its page and, once that page has
+ * closed, shows the message read.
+ */
+export default function MsgDetail({ args, title }: PageProps<MsgDetailArgs>) {
+  const [category] = useState(() => readMsgDetailArgs(args, title ?? '消息列表'));
+  return (
+    <PageFrame title={category.title} background={PAGE_BACKGROUND} scroll={false}>
+      {category.type === null ? <EmptyState /> : <Messages type={category.type} />}
+    </PageFrame>
+  );
+}
+
+function Messages({ type }: { type: number }) {
   const px = useNzPx();
   const ctx = usePageContext();
-  const { navigator } = ctx;
-  const [detail] = useState(() => readDetailArgs(args, title ?? '消息列表'));
-  const [list] = useState(
-    () =>
-      new MessageList({
-        fetchPage: (offset) => postReply(ctx, MESSAGES_PATH, pageFields(detail.type ?? 0, offset)),
-        onRefused: (msg) => {
-          if (ctx.isActive()) Toast.show({ content: msg });
-        },
-      }),
-  );
-  const state = useSyncExternalStore(list.subscribe, () => list.state);
-  const scroller = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    if (detail.type !== null) list.refresh();
-    return () => {
-      list.dispose();
-    };
-  }, [list, detail]);
-
-  useNativeEvent(FuncName.statusBarClick, () => {
-    if (scroller.current) scrollToTop(scroller.current, 300, scrollCurves.easeOut);
+  const list = usePagedList((offset) => getMessagesByType(ctx, type, offset), [type], {
+    onRefused: (msg) => {
+      if (msg !== '' && ctx.isActive()) showToast({ content: msg });
+    },
   });
 
-  const atEnd = (): boolean => {
-    const element = scroller.current;
-    return (
-      element !== null &&
-      element.scrollTop > element.scrollHeight - element.clientHeight - END_SLACK
-    );
-  };
-  const onScroll = () => {
-    if (atEnd()) list.loadMore();
-  };
-  const fillScreen = useEffectEvent(() => {
-    if (atEnd()) list.loadMore();
-  });
-  const shown = state.messages.length;
-  useEffect(() => {
-    // Pages that leave the list shorter than the screen give nothing to scroll: ask for the next
-    // one at once. Only new rows do this, so a failed page is not asked for again in a loop.
-    if (shown > 0) fillScreen();
-  }, [shown]);
-
-  const open = (message: ListedMessage, target: LinkTarget) => {
+  const open = (row: MessageRow, target: LinkTarget) => {
+    const { navigator } = ctx;
     const depth = navigator.depth();
     const closed = navigator.pushDynamic(target.route, target.args);
     // A route the table does not hold, or arguments it refuses, open nothing: still unread.
     if (navigator.depth() <= depth) return;
     void closed.then(() => {
-      if (ctx.isActive()) list.markRead(message.key);
+      if (ctx.isActive()) list.patchRow((listed) => listed === row, { readStatus: 1 });
     });
   };
 
-  const empty = state.messages.length === 0;
-
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <GradientAppBar title={detail.title} />
-      <div
-        ref={scroller}
-        onScroll={onScroll}
-        data-testid="message-list"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          backgroundColor: PAGE_BACKGROUND,
-        }}
-      >
-        {empty ? (
-          state.isLoading ? (
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '30%' }}>
-              <NzCircle />
-            </div>
-          ) : state.firstPageFailed ? (
-            // A first page that failed is not an empty category: a pull tries again.
-            <PullToRefresh
-              onRefresh={() => {
-                list.refresh();
-                return Promise.resolve();
-              }}
-            >
-              <EmptyState />
-            </PullToRefresh>
-          ) : (
-            <EmptyState />
-          )
-        ) : (
-          <PullToRefresh
-            onRefresh={() => {
-              list.refresh();
-              return Promise.resolve();
-            }}
-          >
-            {state.messages.map((message) => (
-              <MessageCard
-                key={message.key}
-                record={message.record}
-                onOpen={(target) => {
-                  open(message, target);
-                }}
-              />
-            ))}
-            <div style={{ height: px.width(30) }} />
-          </PullToRefresh>
-        )}
-      </div>
-    </div>
+    <PagedListView
+      list={list}
+      data-testid="message-list"
+      rowKey={(_row, index) => index}
+      renderRow={(row) => (
+        <MessageCard
+          record={row}
+          onOpen={(target) => {
+            open(row, target);
+          }}
+        />
+      )}
+      // An empty category is no failure: only a failed first page offers a pull to try again.
+      empty={<EmptyState />}
+      refreshEmpty={false}
+      loading={
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '30%' }}>
+          <NzCircle />
+        </div>
+      }
+      minLoadingMs={LOADING_MS}
+      footer={<div style={{ height: px.width(30) }} />}
+      nearEnd={END_SLACK}
+      scrollToTop={SCROLL_TO_TOP}
+    />
   );
 }

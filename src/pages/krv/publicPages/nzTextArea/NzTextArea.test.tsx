@@ -1,32 +1,17 @@
 import { act, screen } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { createNavigator } from '../../../../routes/navigator';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { describe, expect, it } from 'vitest';
+import { pushOver } from '../../../../test/openPage';
+import { setUpPageTests } from '../../../../test/pageTests';
 
-let user: UserEvent;
-
-beforeEach(() => {
-  user = userEvent.setup();
-});
-
-function GroupDetail() {
-  return <h1>团详情</h1>;
-}
+const page = setUpPageTests();
 
 async function openEditor(args: unknown, title = '编辑备注') {
-  const navigator = createNavigator();
-  renderWithNavigator(GroupDetail, { navigator });
-  await screen.findByRole('heading', { name: '团详情' });
-  let result: Promise<unknown> = Promise.resolve('not pushed');
-  act(() => {
-    result = navigator.pushDynamic('/nzTextArea', args);
-  });
+  const pushed = await pushOver('/nzTextArea', args, '团详情');
   await screen.findByRole('heading', { name: title });
-  return { navigator, result, field: screen.getByRole('textbox') };
+  return { ...pushed, field: screen.getByRole('textbox') };
 }
 
-const confirm = () => user.click(screen.getByRole('button', { name: '确定' }));
+const confirm = () => page.user.click(screen.getByRole('button', { name: '确定' }));
 
 describe('the text handed back', () => {
   it('is the empty text when the user changed nothing', async () => {
@@ -46,8 +31,8 @@ describe('the text handed back', () => {
       text: '旧备注',
       isMulti: true,
     });
-    await user.type(field, '!');
-    await user.type(field, '{Backspace}');
+    await page.user.type(field, '!');
+    await page.user.type(field, '{Backspace}');
     expect(field).toHaveValue('旧备注');
     await confirm();
     expect(await result).toBe('旧备注');
@@ -60,7 +45,7 @@ describe('the text handed back', () => {
     const { result, field } = await openEditor({ title: '自定义编号', isMulti }, '自定义编号');
     expect(field).toHaveValue('');
     expect(field.tagName).toBe(isMulti ? 'TEXTAREA' : 'INPUT');
-    await user.type(field, typed);
+    await page.user.type(field, typed);
     await confirm();
     expect(await result).toBe(text);
   });
@@ -70,8 +55,9 @@ describe('the text handed back', () => {
     ['the system back', undefined],
   ])('is no result when closed by %s', async (how, expected) => {
     const { navigator, result, field } = await openEditor({ title: '编辑备注', isMulti: true });
-    await user.type(field, '新备注');
-    if (how === 'the back arrow') await user.click(screen.getByRole('button', { name: '返回' }));
+    await page.user.type(field, '新备注');
+    if (how === 'the back arrow')
+      await page.user.click(screen.getByRole('button', { name: '返回' }));
     else act(() => void navigator.back());
     expect(await result).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../../common/http/decode';
+
 /** The argument map of "/nzTextArea". */
 export interface NzTextAreaArgs {
   readonly title: string;
@@ -13,13 +15,9 @@ export interface TextInputSetup {
   readonly isMulti: boolean;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads the route's map; a key of the wrong kind counts as absent. */
 export function readTextInputArgs(args: unknown): TextInputSetup {
-  const map = isObject(args) ? args : {};
+  const map = isRecord(args) ? args : {};
   return {
     title: typeof map.title === 'string' ? map.title : undefined,
     text: typeof map.text === 'string' ? map.text : '',

@@ -1,24 +1,32 @@
+import { isRecord } from '../../../../common/http/decode';
+import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
+import { getPlatformSuggestions, type PlatformPlace } from '../../../../services/searchPages';
 import { GroupedSearch } from '../searchKit/GroupedSearch';
-import {
-  OTA_SEARCH_HINT,
-  OTA_SEARCH_PATH,
-  otaSearchRequest,
-  otaSearchResult,
-} from './otaSearchRules';
+import { OTA_SEARCH_HINT, type OtaSearchArgs, type PlatformPick } from './otaSearchRules';
+
+export type { OtaSearchArgs, PlatformPick } from './otaSearchRules';
 
 /**
  * Suggestions for the platform-order inbox and recycle bin: returns {"search", "type"} for a
- * tapped suggestion, nothing on "取消" or the system back.
+ * tapped suggestion, null on "取消" and nothing on the system back.
  */
-export default function OtaSearch({ args }: PageProps<Record<string, unknown> | undefined>) {
+export default function OtaSearch({
+  args,
+  close,
+}: PageProps<OtaSearchArgs | undefined, PlatformPick | null>) {
+  const ctx = usePageContext();
+  const place: PlatformPlace = isRecord(args) ? args : {};
   return (
     <GroupedSearch
       hint={OTA_SEARCH_HINT}
-      path={OTA_SEARCH_PATH}
-      request={(search, chosenType) => otaSearchRequest(search, chosenType, args)}
-      resultOf={otaSearchResult}
-      cancelResult={null}
+      send={(search, chosenType) => getPlatformSuggestions(ctx, search, chosenType, place)}
+      onPick={(row, group) => {
+        close({ search: row, type: group.searchType });
+      }}
+      onCancel={() => {
+        close(null);
+      }}
     />
   );
 }

@@ -4,13 +4,13 @@ import { useNzPx } from '../../../../common/nzPx';
 import { CentredLayer } from '../../../../components/NzAlert/CentredLayer';
 import { openLayer, type LayerProps, type NzDialog } from '../../../../components/NzAlert/layer';
 import type { PageContext } from '../../../../routes/types';
-import { bareButton } from '../documentKit';
+import { bareTextButton } from '../../../../components/textButton';
 
 function Question({ onOpen, ...layer }: LayerProps & { onOpen: () => void }) {
   const { dialog, isOpen } = layer;
   const px = useNzPx();
   const pill = {
-    ...bareButton,
+    ...bareTextButton,
     flex: '1 1 0%',
     height: px.width(72),
     borderRadius: px.width(36),

@@ -2,28 +2,17 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { STORAGE_REFUSED_TEXT } from '../../../../common/download';
-import {
-  DOCUMENTS_SEED,
-  FILES_PREFIX,
-  PREVIEW_PATH,
-  RECEIPT_FILE_PATH,
-} from '../../../../standin/services/documents';
+import { DOCUMENTS_SEED, FILES_PREFIX } from '../../../../standin/services/documents';
+import { DOCUMENTS } from '../../../../services/documents';
 import { server } from '../../../../test/server';
-import {
-  countFileFetches,
-  dialogWith,
-  failOnce,
-  holdReply,
-  openOver,
-  progressDialog,
-  recordForms,
-  replyOnce,
-  setUpDocumentTests,
-  toastTexts,
-  whenTappable,
-} from '../documentKit/testKit';
+import { countFileFetches, progressDialog } from '../../../../test/documentPages';
+import { openOver } from '../../../../test/openPage';
+import { dialogWith, setUpPageTests, toastTexts, whenTappable } from '../../../../test/pageTests';
+import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { formsSentTo } from '../../../../test/requests';
 
-const kit = setUpDocumentTests();
+const kit = setUpPageTests({ signedIn: true, permissions: true });
+const { preview: PREVIEW_PATH, receiptFile: RECEIPT_FILE_PATH } = DOCUMENTS;
 const { orderNum, receipt, receiptName } = DOCUMENTS_SEED;
 const ARGS = { numberCode: receipt, nameCn: receiptName, orderNum };
 const FOLDER = '/fake/files';
@@ -39,7 +28,7 @@ const question = () => dialogWith('是否打开下载文件？');
 
 describe('opening', () => {
   it('asks for the preview by order and template and shows the image', async () => {
-    const forms = recordForms(PREVIEW_PATH);
+    const forms = formsSentTo(PREVIEW_PATH);
     await open({ ...ARGS, orderNum: '123' });
 
     const image = await screen.findByRole('img', { name: receiptName });
@@ -81,7 +70,7 @@ describe('saving', () => {
     '%s asks with "%s" and keeps the progress dialog until the file has arrived',
     async (caption, type, name) => {
       await open();
-      const forms = recordForms(RECEIPT_FILE_PATH);
+      const forms = formsSentTo(RECEIPT_FILE_PATH);
       const release = holdReply(RECEIPT_FILE_PATH);
 
       await kit.user.click(button(caption));

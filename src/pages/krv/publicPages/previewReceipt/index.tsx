@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
+import { useState } from 'react';
 import {
   openSavedFile,
   saveDocument,
@@ -6,72 +7,54 @@ import {
   showProgressDialog,
   showSaveFailure,
 } from '../../../../common/download';
-import { postReply } from '../../../../common/pageKit';
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
-import { GradientAppBar } from '../../../../components/GradientAppBar';
+import { useLoad } from '../../../../common/pageKit';
 import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
-  BackArrow,
-  DocumentActionBar,
-  DocumentPage,
-  ZoomableImage,
-  type DocumentAction,
-} from '../documentKit';
-import { askToOpen } from './OpenQuestion';
-import {
-  fileAddressOf,
-  imageAddressOf,
-  PREVIEW_PATH,
-  previewRequest,
-  readReceiptArgs,
-  RECEIPT_FILE_PATH,
-  receiptFileRequest,
+  getReceiptFile,
+  getReceiptPreview,
   type ReceiptFileType,
-} from './receipt';
+} from '../../../../services/documents';
+import { DocumentActionBar, ZoomableImage, type DocumentAction } from '../documentKit';
+import { askToOpen } from './OpenQuestion';
+import { readReceiptArgs, type PreviewReceiptArgs } from './receipt';
 
 /**
  * The image of one order document (route "/previewReceipt"), titled with its template's name,
  * zoomable, with sharing and saving as Word or PDF. It hands nothing back.
  */
-export default function PreviewReceipt({ args }: PageProps) {
+export default function PreviewReceipt({ args, close }: PageProps<PreviewReceiptArgs | undefined>) {
   const px = useNzPx();
   const ctx = usePageContext();
   const [setup] = useState(() => readReceiptArgs(args));
-  const [image, setImage] = useState('');
-  const [loading, setLoading] = useState(true);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      const reply = await postReply(ctx, PREVIEW_PATH, previewRequest(setup));
-      if (reply.kind === 'refused') {
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-        return;
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'ok') setImage(imageAddressOf(reply.content));
-      // A transport failure ends the wait too; its text has been shown.
-      if (reply.kind !== 'expired') setLoading(false);
-    })();
-  }, [ctx, setup]);
+  const preview = useLoad(() => getReceiptPreview(ctx, setup), [], {
+    onRefused: (msg) => {
+      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+    },
+  });
+  const image = preview.data ?? '';
+  // Only a transport failure ends the wait without a preview; its text has been shown. A
+  // refusal keeps the placeholder under its alert, and so does an expired session.
+  const waiting =
+    preview.status === 'loading' ||
+    (preview.status === 'failed' && preview.reply.kind !== 'failed');
 
   const save = async (type: ReceiptFileType) => {
     // Stays up through the address request, the permission and the download.
     const progress = showProgressDialog(ctx);
-    const reply = await postReply(ctx, RECEIPT_FILE_PATH, receiptFileRequest(setup, type));
+    const reply = await getReceiptFile(ctx, setup, type);
     if (reply.kind !== 'ok') {
       progress.close();
       if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
       return;
     }
-    const outcome = await saveDocument(fileAddressOf(reply.content));
+    const outcome = await saveDocument(reply.content.url);
     progress.close();
     if (outcome.kind !== 'saved') {
       showSaveFailure(outcome);
@@ -107,17 +90,27 @@ export default function PreviewReceipt({ args }: PageProps) {
   ];
 
   let body;
-  if (loading) body = PageDialog.pageLoadingWidget();
+  if (waiting) body = PageDialog.pageLoadingWidget();
   else if (image !== '') body = <ZoomableImage key={image} src={image} alt={setup.nameCn} />;
   else body = <div style={{ paddingTop: px.width(200) }}>{NoData.noData()}</div>;
 
   return (
-    <DocumentPage
+    <PageFrame
+      title={setup.nameCn}
+      leading={
+        <BarBackArrow
+          size={42}
+          onPress={() => {
+            close();
+          }}
+        />
+      }
       background={NzColor.backgroundApp}
-      bar={<GradientAppBar title={setup.nameCn} leading={<BackArrow />} />}
+      scroll={false}
+      bodyStyle={{ position: 'relative', overflow: 'hidden' }}
       bottom={<DocumentActionBar actions={actions} />}
     >
       {body}
-    </DocumentPage>
+    </PageFrame>
   );
 }

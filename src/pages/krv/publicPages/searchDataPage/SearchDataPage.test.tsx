@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../test/server';
-import { answerWith, highlightOf, openSearch, row, settle } from '../searchKit/searchTestKit';
+import { answerWith, highlightOf, openSearch, row, settle } from '../../../../test/searchPages';
 
 const PATH = '/neriloapp_OrderTuanWS/getOrderTuanGroupNumList.do';
 

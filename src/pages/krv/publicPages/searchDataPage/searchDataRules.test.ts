@@ -18,20 +18,23 @@ describe('readSearchDataArgs', () => {
   it('keeps the very request map of the opener', () => {
     const data = { orderNum: '' };
     const read = readSearchDataArgs({ url: '/a/b.do', data, hintText: '订单号', searchType: 3 });
-    expect(read).toEqual({ url: '/a/b.do', hintText: '订单号', data, field: 'orderNum' });
+    expect(read).toEqual({ path: '/a/b.do', hintText: '订单号', data, field: 'orderNum' });
     expect(read.data).toBe(data);
   });
 
-  it('reads missing or malformed arguments as nothing to search', () => {
+  // The path is checked where it is posted to (services/givenPath).
+  it('reads missing or malformed arguments as their defaults and hands the path on', () => {
     expect(readSearchDataArgs(undefined)).toEqual({
-      url: null,
+      path: undefined,
       hintText: '',
       data: {},
       field: 'productNamecn',
     });
-    expect(readSearchDataArgs({ url: '@evil.example/x', data: ['x'] })).toMatchObject({
-      url: null,
+    expect(readSearchDataArgs({ url: '@evil.example/x', data: ['x'], hintText: 7 })).toEqual({
+      path: '@evil.example/x',
+      hintText: '7',
       data: {},
+      field: 'productNamecn',
     });
   });
 });

@@ -1,14 +1,22 @@
-import { isRecord, textList, textOf } from '../searchKit/replyValues';
-import { isServicePath } from '../../../../common/http/servicePath';
+import { isRecord, text } from '../../../../common/http/decode';
+import type { GivenSearch } from '../../../../services/searchPages';
 
+/**
+ * The argument map of "/searchDataPage" as opening pages pass it. It may also arrive as data, so
+ * the page reads it key by key.
+ */
 export interface SearchDataArgs {
-  /** Null when the opener named no path that may be posted to. */
-  readonly url: string | null;
+  /** The service to ask; posted to only when it is a service path. */
+  readonly url: string;
   readonly hintText: string;
-  /** The opener's own request map, written into by the page; a fresh one when none came. */
+  /** The opener's own request map: the page writes the search text into it. */
   readonly data: Record<string, unknown>;
-  /** The entry of `data` that takes the search text. */
-  readonly field: string;
+  /** Which entry of `data` takes the search text: 2 group number, 3 order number, 4 resource. */
+  readonly searchType?: number;
+}
+
+export interface SearchDataSetup extends GivenSearch {
+  readonly hintText: string;
 }
 
 /** Which entry of the request map takes the search text, by the opener's "searchType". */
@@ -25,17 +33,15 @@ export function searchFieldOf(searchType: unknown): string {
   }
 }
 
-export function readSearchDataArgs(args: unknown): SearchDataArgs {
+const hintOf = text();
+
+/** Reads the route's map; the opener's map is kept as it is (a fresh one when none came). */
+export function readSearchDataArgs(args: unknown): SearchDataSetup {
   const given = isRecord(args) ? args : {};
   return {
-    url: isServicePath(given.url) ? given.url : null,
-    hintText: textOf(given.hintText),
+    path: given.url,
+    hintText: hintOf(given.hintText),
     data: isRecord(given.data) ? given.data : {},
     field: searchFieldOf(given.searchType),
   };
-}
-
-/** The reply's content: the proposed texts; a missing list counts as empty. */
-export function readSearchDataRows(content: unknown): string[] {
-  return textList(content);
 }

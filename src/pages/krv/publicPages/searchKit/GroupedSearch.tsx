@@ -1,10 +1,9 @@
-import { Toast } from 'antd-mobile';
-import { useRef, useState } from 'react';
-import type { FormFields } from '../../../../common/http/formEncode';
+import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { usePageContext } from '../../../../routes/NavigatorHost';
+import { showToast } from '../../../../common/nzToast';
+import { useLatest, type Reply } from '../../../../common/pageKit';
 import {
   cleared,
   closedGroup,
@@ -24,62 +23,56 @@ import {
   SearchLayout,
   SuggestionRow,
 } from './SearchParts';
-import { useSearchRequests } from './useSearchRequests';
 
 export interface GroupedSearchProps {
   readonly hint: string;
-  /** The service that proposes the groups. */
-  readonly path: string;
-  /** The request fields for the box's trimmed text and the opened group's kind. */
-  readonly request: (search: string, chosenType: string) => FormFields;
-  /** What the page returns for a tapped suggestion of a group. */
-  readonly resultOf: (row: string, group: SuggestionGroup) => unknown;
-  /** What "取消" returns. */
-  readonly cancelResult: unknown;
+  /** Asks for the groups of the box's trimmed text, within the opened group's kind if any. */
+  readonly send: (search: string, chosenType: string) => Promise<Reply<SuggestionGroup[]>>;
+  /** A suggestion of a group was tapped. */
+  readonly onPick: (row: string, group: SuggestionGroup) => void;
+  readonly onCancel: () => void;
 }
 
-/** A search page whose suggestions come in server-made groups with "查看更多". */
-export function GroupedSearch({ hint, path, request, resultOf, cancelResult }: GroupedSearchProps) {
+/**
+ * A search page whose suggestions come in server-made groups with "查看更多". A refusal shows
+ * the server's message as a toast and keeps the list.
+ */
+export function GroupedSearch({ hint, send, onPick, onCancel }: GroupedSearchProps) {
   const px = useNzPx();
-  const { navigator } = usePageContext();
-  const requests = useSearchRequests();
-  const inputRef = useRef<HTMLInputElement>(null);
+  const latest = useLatest();
   const [state, setState] = useState<GroupedState>(initialGroupedState);
 
   const onChange = (text: string) => {
     setState((current) => withTyped(current, text));
     if (text === '') {
-      requests.drop();
+      latest.drop();
       return;
     }
-    requests.send(path, request(text.trim(), state.chosenType), (reply) => {
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        Toast.show({ content: reply.msg });
-      } else if (reply.kind === 'ok') {
-        setState((current) => withReply(current, reply.content));
-      }
-    });
+    latest.run(
+      () => send(text.trim(), state.chosenType),
+      (reply) => {
+        if (reply.kind === 'refused') showToast({ content: reply.msg });
+        else if (reply.kind === 'ok') setState((current) => withReply(current, reply.content));
+      },
+    );
   };
 
   const onClear = () => {
-    requests.drop();
+    latest.drop();
     setState(cleared);
   };
 
   return (
     <SearchLayout
-      inputRef={inputRef}
       header={
         <SearchHeader
-          inputRef={inputRef}
           hint={hint}
           value={state.typed}
           autoFocus
           showClear={state.typed !== ''}
           onChange={onChange}
           onClear={onClear}
-          onCancel={() => navigator.pop(cancelResult)}
+          onCancel={onCancel}
           {...(state.moreMode
             ? {
                 onBack: () => {
@@ -110,7 +103,9 @@ export function GroupedSearch({ hint, path, request, resultOf, cancelResult }: G
                 text={row}
                 typed={state.typed}
                 last={!showMore && at === rows.length - 1}
-                onTap={() => navigator.pop(resultOf(row, group))}
+                onTap={() => {
+                  onPick(row, group);
+                }}
               />
             ))}
             {showMore && (

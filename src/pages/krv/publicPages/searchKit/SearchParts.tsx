@@ -1,10 +1,13 @@
 import { CloseOutline } from 'antd-mobile-icons';
-import type { CSSProperties, PointerEvent, ReactNode, RefObject } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
 import { NzIcon } from '../../../../components/NzIcon';
+import { PageFrame } from '../../../../components/PageFrame';
+import { bareTextButton as bareButton } from '../../../../components/textButton';
+import { barText, closeKeyboardOutside } from './frameParts';
 import { firstOccurrence } from './highlight';
 
 export const LINE_COLOUR = '#EEEEEE';
@@ -12,49 +15,25 @@ export const SEARCH_GLYPH = 59062;
 const BACK_GLYPH = 59993;
 const MORE_GLYPH = 59230;
 
-const bareButton: CSSProperties = {
-  background: 'none',
-  border: 0,
-  padding: 0,
-  margin: 0,
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  color: 'inherit',
-  font: 'inherit',
-};
-
 export interface SearchLayoutProps {
-  /** The box whose keyboard a tap outside the controls closes. */
-  readonly inputRef: RefObject<HTMLInputElement | null>;
   readonly header: ReactNode;
   readonly children: ReactNode;
 }
 
 /** A search page: the gradient header over a scrolling result area. */
-export function SearchLayout({ inputRef, header, children }: SearchLayoutProps) {
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    const target = event.target as Element;
-    if (!target.closest('input, button')) inputRef.current?.blur();
-  };
+export function SearchLayout({ header, children }: SearchLayoutProps) {
   return (
-    <div
-      onPointerDown={onPointerDown}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: NzColor.backgroundApp,
-      }}
+    <PageFrame
+      bar={header}
+      background={NzColor.backgroundApp}
+      onPointerDown={closeKeyboardOutside('input, button')}
     >
-      {header}
-      <main style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto' }}>{children}</main>
-    </div>
+      {children}
+    </PageFrame>
   );
 }
 
 export interface SearchHeaderProps {
-  readonly inputRef: RefObject<HTMLInputElement | null>;
   readonly hint: string;
   readonly value: string;
   readonly autoFocus: boolean;
@@ -68,8 +47,7 @@ export interface SearchHeaderProps {
 
 /** The header band: optional back arrow, the search box with its clear mark, and "取消". */
 export function SearchHeader(props: SearchHeaderProps) {
-  const { inputRef, hint, value, autoFocus, showClear, onChange, onClear, onCancel, onBack } =
-    props;
+  const { hint, value, autoFocus, showClear, onChange, onClear, onCancel, onBack } = props;
   const px = useNzPx();
   return (
     <header
@@ -109,7 +87,6 @@ export function SearchHeader(props: SearchHeaderProps) {
         >
           <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(32)} color={NzColor.grayColor} />
           <input
-            ref={inputRef}
             type="text"
             enterKeyHint="search"
             autoComplete="off"
@@ -150,14 +127,7 @@ export function SearchHeader(props: SearchHeaderProps) {
             </button>
           )}
         </div>
-        <button
-          type="button"
-          onClick={onCancel}
-          style={{
-            ...bareButton,
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
-          }}
-        >
+        <button type="button" onClick={onCancel} style={barText(px)}>
           取消
         </button>
       </div>
@@ -205,49 +175,55 @@ export interface SuggestionRowProps {
   readonly last?: boolean;
 }
 
-/** One tappable suggestion, separated from the next by a thin line. */
-export function SuggestionRow({ text, typed, onTap, last = false }: SuggestionRowProps) {
-  const px = useNzPx();
+/** A line of a result card that takes taps, across the card's whole width. */
+function CardLine(props: {
+  readonly onTap: () => void;
+  readonly style: CSSProperties;
+  readonly children: ReactNode;
+}) {
   return (
     <button
       type="button"
-      onClick={onTap}
-      style={{
-        ...bareButton,
-        width: '100%',
-        minHeight: px.width(88),
-        boxSizing: 'border-box',
-        padding: `${px.width(20)}px 0`,
-        textAlign: 'left',
-        wordBreak: 'break-all',
-        borderBottom: last ? 0 : `1px solid ${LINE_COLOUR}`,
-      }}
+      onClick={props.onTap}
+      style={{ ...bareButton, width: '100%', ...props.style }}
     >
-      <Highlighted text={text} typed={typed} fontSize={px.setFontSize(28)} />
+      {props.children}
     </button>
+  );
+}
+
+/** One tappable suggestion, separated from the next by a thin line. */
+export function SuggestionRow({ text, typed, onTap, last = false }: SuggestionRowProps) {
+  const px = useNzPx();
+  const style: CSSProperties = {
+    justifyContent: 'flex-start',
+    minHeight: px.width(88),
+    padding: `${px.width(20)}px 0`,
+    textAlign: 'left',
+    wordBreak: 'break-all',
+    borderBottom: last ? 0 : `1px solid ${LINE_COLOUR}`,
+  };
+  return (
+    <CardLine onTap={onTap} style={style}>
+      <Highlighted text={text} typed={typed} fontSize={px.setFontSize(28)} />
+    </CardLine>
   );
 }
 
 /** "查看更多" under a group, opening it with all its rows. */
 export function MoreLine({ onTap }: { readonly onTap: () => void }) {
   const px = useNzPx();
+  const style: CSSProperties = {
+    height: px.width(84),
+    gap: px.width(8),
+    borderTop: `1px solid ${LINE_COLOUR}`,
+    ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor }),
+  };
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...bareButton,
-        width: '100%',
-        height: px.width(84),
-        justifyContent: 'center',
-        gap: px.width(8),
-        borderTop: `1px solid ${LINE_COLOUR}`,
-        ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor }),
-      }}
-    >
+    <CardLine onTap={onTap} style={style}>
       查看更多
       <NzIcon glyph={MORE_GLYPH} size={px.setFontSize(24)} color={NzColor.basicFontBlue} />
-    </button>
+    </CardLine>
   );
 }
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { readSuggestionGroups } from '../../../../services/searchPages';
 import {
   cleared,
   closedGroup,
   drawnGroups,
   initialGroupedState,
   opened,
-  readGroups,
   withReply,
   withTyped,
   type GroupedState,
@@ -26,18 +26,7 @@ const overview = (groups: SuggestionGroup[]): GroupedState => ({
   groups,
 });
 
-describe('reading a reply', () => {
-  it('counts a missing list or "row" as empty and keeps only text rows', () => {
-    expect(readGroups(undefined)).toEqual([]);
-    expect(readGroups({ row: ['a'] })).toEqual([]);
-    expect(
-      readGroups([{ title: '电话', searchType: 'phone', row: ['139', 139, null] }, { title: 'x' }]),
-    ).toEqual([
-      { title: '电话', searchType: 'phone', row: ['139', '139'] },
-      { title: 'x', searchType: '', row: [] },
-    ]);
-  });
-
+describe('a reply', () => {
   it('drops groups without rows and keeps the order of the rest', () => {
     const state = withReply(initialGroupedState, [group('a', 0), group('b', 2), group('c', 1)]);
     expect(state.groups.map((g) => g.searchType)).toEqual(['b', 'c']);
@@ -50,7 +39,7 @@ describe('reading a reply', () => {
     ['no content', undefined],
   ])('sets the notice for %s, keeping the groups it had', (_case, content) => {
     const before = overview([group('x', 2)]);
-    const state = withReply(before, content);
+    const state = withReply(before, readSuggestionGroups(content));
     expect(state.noResult).toBe(true);
     expect(state.groups).toBe(before.groups);
   });

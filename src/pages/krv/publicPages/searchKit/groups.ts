@@ -1,12 +1,6 @@
-import { isRecord, textList, textOf } from './replyValues';
+import type { SuggestionGroup } from '../../../../services/searchPages';
 
-/** One group of suggestions as the server forms it. */
-export interface SuggestionGroup {
-  readonly title: string;
-  /** The group's kind, sent back once the group is opened with "查看更多". */
-  readonly searchType: string;
-  readonly row: readonly string[];
-}
+export type { SuggestionGroup } from '../../../../services/searchPages';
 
 export interface GroupedState {
   /** The box's text as typed, untrimmed. */
@@ -30,16 +24,6 @@ export const initialGroupedState: GroupedState = {
 /** Rows a group shows before it is opened. */
 export const ROWS_BEFORE_MORE = 3;
 
-/** The groups of a reply's content; a missing list or "row" counts as empty. */
-export function readGroups(content: unknown): SuggestionGroup[] {
-  if (!Array.isArray(content)) return [];
-  return content.filter(isRecord).map((group) => ({
-    title: textOf(group.title),
-    searchType: textOf(group.searchType),
-    row: textList(group.row),
-  }));
-}
-
 /** A change of the box: an emptied box empties the list and leaves the rest as it was. */
 export function withTyped(state: GroupedState, typed: string): GroupedState {
   return typed === '' ? { ...state, typed, groups: [] } : { ...state, typed };
@@ -54,9 +38,8 @@ export function cleared(state: GroupedState): GroupedState {
  * A reply's groups: groups without rows are dropped; when none is left the notice replaces the
  * list (the groups shown before stay, unseen, until a reply with rows).
  */
-export function withReply(state: GroupedState, content: unknown): GroupedState {
-  const all = readGroups(content);
-  const withRows = all.filter((group) => group.row.length > 0);
+export function withReply(state: GroupedState, groups: readonly SuggestionGroup[]): GroupedState {
+  const withRows = groups.filter((group) => group.row.length > 0);
   const next: GroupedState =
     withRows.length > 0
       ? { ...state, groups: withRows, noResult: false }

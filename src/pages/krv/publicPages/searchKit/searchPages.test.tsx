@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../test/server';
-import { openSearch, recordForms, row, settle } from './searchTestKit';
+import { formsSentTo } from '../../../../test/requests';
+import { openSearch, row, settle } from '../../../../test/searchPages';
 
 interface PageCase {
   readonly route: string;
@@ -319,12 +320,12 @@ const requestCases: RequestCase[] = [
 
 describe('one request per change of the box', () => {
   it.each(requestCases)('$name', async ({ route, args, path, pasted, fields }) => {
-    const forms = recordForms(path);
+    const forms = formsSentTo(path);
     const { user, input, result } = await openSearch(route, args);
     await user.click(input);
     await user.paste(pasted);
     await settle();
-    expect(forms.map((form) => [...form.entries()])).toEqual([fields]);
+    expect(forms.map((form) => Object.entries(form))).toEqual([fields]);
     await user.click(screen.getByRole('button', { name: '取消' }));
     await result;
     // The opener reads the typed text back from the map it handed in.

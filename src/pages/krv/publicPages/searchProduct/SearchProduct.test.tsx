@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { answerWith, highlightOf, openSearch, recordForms } from '../searchKit/searchTestKit';
+import { formsSentTo } from '../../../../test/requests';
+import { answerWith, highlightOf, openSearch } from '../../../../test/searchPages';
 import { CONSIGNED_PREFIX } from './searchProductRules';
 
 const PATH = '/Dod_OpenWS/v4/getDodProductSkuInfo.do';
@@ -49,10 +50,10 @@ describe('the resource search', () => {
   });
 
   it('sends blanks only as an empty "q" and keeps the clear mark hidden', async () => {
-    const forms = recordForms(PATH);
+    const forms = formsSentTo(PATH);
     const { user, input } = await openSearch('/searchProduct', args(true));
     await user.type(input, '  ');
-    expect(forms.map((form) => form.get('q'))).toEqual(['', '']);
+    expect(forms.map((form) => form.q)).toEqual(['', '']);
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
   });
 

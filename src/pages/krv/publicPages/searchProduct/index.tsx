@@ -1,28 +1,24 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { TitlePluign } from '../../../../components/TitlePluign';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import {
-  Highlighted,
-  LINE_COLOUR,
-  NoResult,
-  ResultCaption,
-  ResultCard,
-  SearchHeader,
-  SearchLayout,
-} from '../searchKit/SearchParts';
-import { useServerSearch } from '../searchKit/useServerSearch';
+import { searchGivenProducts } from '../../../../services/searchPages';
+import { GivenServiceSearch } from '../searchKit/FlatSearch';
+import { Highlighted, LINE_COLOUR } from '../searchKit/SearchParts';
 import {
   CONSIGNED_PREFIX,
   productResult,
   productRowView,
-  readProductRows,
   readSearchProductArgs,
+  shownProducts,
   type ProductRow,
+  type SearchProductArgs,
 } from './searchProductRules';
+
+export type { SearchProductArgs } from './searchProductRules';
 
 function ProductResultRow({
   row,
@@ -105,53 +101,35 @@ function ProductResultRow({
  * Finds a resource SKU of the company's product library: returns the tapped row as JSON text,
  * the empty text on "取消", nothing on the system back.
  */
-export default function SearchProduct({ args }: PageProps<Record<string, unknown> | undefined>) {
-  const { navigator } = usePageContext();
-  const [{ url, hintText, data, isOrderNum }] = useState(() => readSearchProductArgs(args));
-  const inputRef = useRef<HTMLInputElement>(null);
-  const search = useServerSearch({
-    path: url,
-    data,
-    field: 'q',
-    readRows: (content) => readProductRows(content, isOrderNum),
-  });
-
+export default function SearchProduct({
+  args,
+  close,
+}: PageProps<SearchProductArgs | undefined, string>) {
+  const ctx = usePageContext();
+  const [given] = useState(() => readSearchProductArgs(args));
   return (
-    <SearchLayout
-      inputRef={inputRef}
-      header={
-        <SearchHeader
-          inputRef={inputRef}
-          hint={hintText}
-          value={search.box}
-          autoFocus
-          showClear={search.search !== ''}
-          onChange={search.onChange}
-          onClear={search.onClear}
-          onCancel={() => navigator.pop('')}
+    <GivenServiceSearch
+      hint={given.hintText}
+      send={async (text) => {
+        const reply = await searchGivenProducts(ctx, given, text);
+        return reply.kind === 'ok'
+          ? { ...reply, content: shownProducts(reply.content, given.isOrderNum) }
+          : reply;
+      }}
+      onCancel={() => {
+        close('');
+      }}
+      rowKey={(row) => (typeof row.skuCode === 'string' ? row.skuCode : '')}
+      renderRow={(row, last, typed) => (
+        <ProductResultRow
+          row={row}
+          keyword={typed}
+          last={last}
+          onTap={() => {
+            close(productResult(row));
+          }}
         />
-      }
-    >
-      {search.rows.length > 0 && <ResultCaption>搜索结果</ResultCaption>}
-      {search.rows.length > 0 ? (
-        <ResultCard>
-          {search.rows.map((row, at) => (
-            <ProductResultRow
-              key={`${String(at)}:${textKey(row)}`}
-              row={row}
-              keyword={search.search}
-              last={at === search.rows.length - 1}
-              onTap={() => navigator.pop(productResult(row))}
-            />
-          ))}
-        </ResultCard>
-      ) : (
-        search.noResult && <NoResult />
       )}
-    </SearchLayout>
+    />
   );
-}
-
-function textKey(row: ProductRow): string {
-  return typeof row.skuCode === 'string' ? row.skuCode : '';
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { productRowView, readProductRows } from './searchProductRules';
+import { readProductRows } from '../../../../services/searchPages';
+import { productRowView, shownProducts } from './searchProductRules';
 
 const rows = [
   { skuCode: 'h', resourceType: 'hotel' },
@@ -8,16 +9,17 @@ const rows = [
   { skuCode: 't', resourceType: 'ticket' },
 ];
 
-describe('readProductRows', () => {
+describe('the rows shown', () => {
   it.each([
     [true, ['h', 't']],
     [false, ['h', 'g', 't']],
   ])('with isOrderNum %s keeps %j in reply order', (isOrderNum, codes) => {
-    expect(readProductRows(rows, isOrderNum).map((row) => row.skuCode)).toEqual(codes);
+    const shown = shownProducts(readProductRows(rows), isOrderNum);
+    expect(shown.map((row) => row.skuCode)).toEqual(codes);
   });
 
   it('counts a missing list as no rows', () => {
-    expect(readProductRows(undefined, true)).toEqual([]);
+    expect(shownProducts(readProductRows(undefined), true)).toEqual([]);
   });
 });
 

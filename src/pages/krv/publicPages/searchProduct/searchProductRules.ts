@@ -1,32 +1,44 @@
-import { isRecord, textOf } from '../searchKit/replyValues';
-import { isServicePath } from '../../../../common/http/servicePath';
+import { isRecord, raw, record, text } from '../../../../common/http/decode';
+import type { GivenSearch, ProductRow } from '../../../../services/searchPages';
 
-export type ProductRow = Record<string, unknown>;
+export type { ProductRow } from '../../../../services/searchPages';
 
+/**
+ * The argument map of "/searchProduct" as opening pages pass it. It may also arrive as data, so
+ * the page reads it key by key.
+ */
 export interface SearchProductArgs {
-  /** Null when the opener named no path that may be posted to. */
-  readonly url: string | null;
+  /** The service to ask; posted to only when it is a service path. */
+  readonly url: string;
   readonly hintText: string;
   /** The opener's own request map; the keyword goes into its "q". */
   readonly data: Record<string, unknown>;
-  /** Guides cannot be bought for an order, so they are left out of its results. */
+  /** Searching for an order: guides cannot be bought for one, so they are left out. */
+  readonly isOrderNum?: boolean;
+  readonly isGood?: boolean;
+}
+
+export interface SearchProductSetup extends GivenSearch {
+  readonly hintText: string;
   readonly isOrderNum: boolean;
 }
 
-export function readSearchProductArgs(args: unknown): SearchProductArgs {
+const hintOf = text();
+
+export function readSearchProductArgs(args: unknown): SearchProductSetup {
   const given = isRecord(args) ? args : {};
   return {
-    url: isServicePath(given.url) ? given.url : null,
-    hintText: textOf(given.hintText),
+    path: given.url,
+    hintText: hintOf(given.hintText),
     data: isRecord(given.data) ? given.data : {},
+    field: 'q',
     isOrderNum: given.isOrderNum === true,
   };
 }
 
-/** The reply's rows in reply order, without guides when searching for an order. */
-export function readProductRows(content: unknown, isOrderNum: boolean): ProductRow[] {
-  if (!Array.isArray(content)) return [];
-  return content.filter(isRecord).filter((row) => !(isOrderNum && row.resourceType === 'guide'));
+/** The rows in reply order, without guides when searching for an order. */
+export function shownProducts(rows: readonly ProductRow[], isOrderNum: boolean): ProductRow[] {
+  return rows.filter((row) => !(isOrderNum && row.resourceType === 'guide'));
 }
 
 /** Blanks before a consigned resource's name, so the "代销" badge lying over it hides none of it. */
@@ -40,12 +52,21 @@ export interface ProductRowView {
   readonly consigned: boolean;
 }
 
+const rowView = record({
+  resourceName: text(),
+  skuName: text(),
+  resourceTypeNameCn: text(),
+  // Only the number 4 marks a consigned resource.
+  resourceOrigin: raw,
+});
+
 export function productRowView(row: ProductRow): ProductRowView {
+  const view = rowView(row);
   return {
-    name: textOf(row.resourceName),
-    sku: textOf(row.skuName),
-    category: textOf(row.resourceTypeNameCn),
-    consigned: row.resourceOrigin === CONSIGNED_ORIGIN,
+    name: view.resourceName,
+    sku: view.skuName,
+    category: view.resourceTypeNameCn,
+    consigned: view.resourceOrigin === CONSIGNED_ORIGIN,
   };
 }
 

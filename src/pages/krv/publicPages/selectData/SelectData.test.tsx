@@ -1,56 +1,34 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Storage } from '../../../../common/storage';
-import { createNavigator } from '../../../../routes/navigator';
-import { DEPARTMENT_LIST_PATH, DEPARTMENT_PEOPLE_PATH } from '../../../../standin/services/pickers';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { describe, expect, it, vi } from 'vitest';
+import { PICKERS } from '../../../../services/pickers';
+import { waitForEnd } from '../../../../test/journal';
+import { pushOver } from '../../../../test/openPage';
+import { setUpPageTests } from '../../../../test/pageTests';
+import { formsSentTo, trackRequests } from '../../../../test/requests';
 import { server, standin } from '../../../../test/standin';
 
-let user: UserEvent;
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  user = userEvent.setup();
-  await Storage.setString('apiKey', standin.SEED.apikey);
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-});
-
-function FinanceForm() {
-  return <h1>添加收款</h1>;
-}
+const page = setUpPageTests({ signedIn: true });
 
 /** Opens the picker over a form page, by name and with its arguments as data. */
 async function openPicker(args: unknown, title = '选择所属部门') {
-  const navigator = createNavigator();
-  renderWithNavigator(FinanceForm, { navigator });
-  await screen.findByRole('heading', { name: '添加收款' });
-  let result: Promise<unknown> = Promise.resolve('not pushed');
-  act(() => {
-    result = navigator.pushDynamic('/selectData', args);
-  });
+  const pushed = await pushOver('/selectData', args, '添加收款');
   await screen.findByRole('heading', { name: title });
-  return { navigator, result };
+  return pushed;
 }
 
 const rowTexts = () => screen.queryAllByRole('option').map((row) => row.textContent);
 const markedTexts = () =>
   screen.queryAllByRole('option', { selected: true }).map((row) => row.textContent);
 
-/** The search texts the service received, in the order the requests left. */
-function recordQueries(path: string): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname !== path) return;
-    void request
-      .clone()
-      .text()
-      .then((body) => seen.push(new URLSearchParams(body).get('q') ?? '(none)'));
-  });
-  return seen;
+/** The search texts the service receives from now on, read when asked, in the order sent. */
+function recordQueries(path: string): { readonly texts: string[] } {
+  const forms = formsSentTo(path);
+  return {
+    get texts() {
+      return forms.map((form) => form.q ?? '(none)');
+    },
+  };
 }
 
 const DEPARTMENTS = [
@@ -76,7 +54,7 @@ describe('a fixed list', () => {
   it('returns the tapped row element itself', async () => {
     const list = DEPARTMENTS.map((row) => ({ ...row }));
     const { result } = await openPicker({ list, text: 'name', title: '选择所属部门' });
-    await user.click(screen.getByRole('option', { name: '财务部' }));
+    await page.user.click(screen.getByRole('option', { name: '财务部' }));
     expect(await result).toBe(list[2]);
   });
 
@@ -86,7 +64,7 @@ describe('a fixed list', () => {
       '选择订单',
     );
     expect(markedTexts()).toEqual(['T2405-02']);
-    await user.click(screen.getByRole('option', { name: 'T2405-01' }));
+    await page.user.click(screen.getByRole('option', { name: 'T2405-01' }));
     expect(await result).toBe('T2405-01');
   });
 
@@ -95,7 +73,8 @@ describe('a fixed list', () => {
     ['the system back', {}],
   ])('closed by %s, it returns %j', async (how, expected) => {
     const { navigator, result } = await openPicker({ list: DEPARTMENTS, text: 'name' }, '选择数据');
-    if (how === 'the back arrow') await user.click(screen.getByRole('button', { name: '返回' }));
+    if (how === 'the back arrow')
+      await page.user.click(screen.getByRole('button', { name: '返回' }));
     else act(() => void navigator.back());
     expect(await result).toEqual(expected);
   });
@@ -107,35 +86,35 @@ describe('searching', () => {
     text: 'name',
     title: '选择所属部门',
     isQSearch: true,
-    url: DEPARTMENT_LIST_PATH,
+    url: PICKERS.departments,
     data,
     ...extra,
   });
 
   it('sends one request per change, an emptied box included, and leaves "q" in the map', async () => {
-    const seen = recordQueries(DEPARTMENT_LIST_PATH);
+    const seen = recordQueries(PICKERS.departments);
     const data: Record<string, unknown> = {};
     const { result } = await openPicker(searchArgs(data));
     const box = screen.getByRole('textbox', { name: '查询关键字' });
     expect(screen.queryByRole('button', { name: '清除' })).not.toBeInTheDocument();
 
-    await user.type(box, '销售');
+    await page.user.type(box, '销售');
     await waitFor(() => {
       expect(rowTexts()).toEqual(['销售部', '销售二部']);
     });
-    await user.click(screen.getByRole('button', { name: '清除' }));
+    await page.user.click(screen.getByRole('button', { name: '清除' }));
     expect(box).toHaveValue('');
     await waitFor(() => {
       expect(rowTexts()).toHaveLength(5);
     });
-    expect(seen).toEqual(['销', '销售', '']);
+    expect(seen.texts).toEqual(['销', '销售', '']);
     expect(data.q).toBe('');
 
-    await user.type(box, ' 财 ');
+    await page.user.type(box, ' 财 ');
     await waitFor(() => {
-      expect(seen.at(-1)).toBe(' 财 ');
+      expect(seen.texts.at(-1)).toBe(' 财 ');
     });
-    await user.click(screen.getByRole('button', { name: '返回' }));
+    await page.user.click(screen.getByRole('button', { name: '返回' }));
     await result;
     // The whole text, untrimmed, as the opening page reads it afterwards.
     expect(data.q).toBe(' 财 ');
@@ -143,13 +122,13 @@ describe('searching', () => {
 
   it("sends the opening page's fields with the session key", async () => {
     await openPicker(
-      searchArgs({ authorityFine: '销售部' }, { url: DEPARTMENT_PEOPLE_PATH, text: 'nickName' }),
+      searchArgs({ authorityFine: '销售部' }, { url: PICKERS.departmentPeople, text: 'nickName' }),
     );
-    await user.type(screen.getByRole('textbox'), '张');
+    await page.user.type(screen.getByRole('textbox'), '张');
     await waitFor(() => {
       expect(rowTexts()).toEqual(['张三']);
     });
-    const sent = standin.lastRequest(DEPARTMENT_PEOPLE_PATH);
+    const sent = standin.lastRequest(PICKERS.departmentPeople);
     expect(Object.fromEntries(sent?.form ?? [])).toEqual({ authorityFine: '销售部', q: '张' });
     expect(new URL(sent?.url ?? '').searchParams.get('apikey')).toBe(standin.SEED.apikey);
   });
@@ -159,18 +138,18 @@ describe('searching', () => {
       searchArgs({}, { list: [{ value: 'D03', name: '财务部' }], value: 'value', item: 'D03' }),
     );
     expect(markedTexts()).toEqual(['财务部']);
-    await user.type(screen.getByRole('textbox'), '部');
+    await page.user.type(screen.getByRole('textbox'), '部');
     await waitFor(() => {
       expect(rowTexts()).toEqual(['销售部', '计调部', '财务部', '销售二部']);
     });
     expect(markedTexts()).toEqual(['财务部']);
     expect(screen.getAllByRole('option').findIndex((row) => row.textContent === '财务部')).toBe(2);
-    await user.type(screen.getByRole('textbox'), '销');
+    await page.user.type(screen.getByRole('textbox'), '销');
     await waitFor(() => {
       expect(rowTexts()).toEqual([]);
     });
-    await user.clear(screen.getByRole('textbox'));
-    await user.type(screen.getByRole('textbox'), '销售');
+    await page.user.clear(screen.getByRole('textbox'));
+    await page.user.type(screen.getByRole('textbox'), '销售');
     await waitFor(() => {
       expect(rowTexts()).toEqual(['销售部', '销售二部']);
     });
@@ -179,13 +158,13 @@ describe('searching', () => {
 
   it('empties the list at once and shows a refusal in the alert "提示"', async () => {
     server.use(
-      http.post(`*${DEPARTMENT_LIST_PATH}`, () =>
+      http.post(`*${PICKERS.departments}`, () =>
         HttpResponse.text(JSON.stringify({ status: 0, msg: '部门查询失败' })),
       ),
     );
     await openPicker(searchArgs({}, { list: DEPARTMENTS }));
     expect(rowTexts()).toHaveLength(3);
-    await user.type(screen.getByRole('textbox'), 'x');
+    await page.user.type(screen.getByRole('textbox'), 'x');
     expect(rowTexts()).toEqual([]);
     const alert = await screen.findByRole('dialog', { name: '提示' });
     expect(within(alert).getByText('部门查询失败')).toBeInTheDocument();
@@ -195,7 +174,7 @@ describe('searching', () => {
   it('never lets the reply to an older keystroke replace a newer one', async () => {
     const held = new Map<string, () => void>();
     server.use(
-      http.post(`*${DEPARTMENT_LIST_PATH}`, async ({ request }) => {
+      http.post(`*${PICKERS.departments}`, async ({ request }) => {
         const q = new URLSearchParams(await request.text()).get('q') ?? '';
         await new Promise<void>((release) => held.set(q, release));
         return HttpResponse.text(
@@ -204,7 +183,7 @@ describe('searching', () => {
       }),
     );
     await openPicker(searchArgs({}));
-    await user.type(screen.getByRole('textbox'), 'ab');
+    await page.user.type(screen.getByRole('textbox'), 'ab');
     await waitFor(() => {
       expect([...held.keys()]).toEqual(['a', 'ab']);
     });
@@ -213,29 +192,28 @@ describe('searching', () => {
       expect(rowTexts()).toEqual(['结果:ab']);
     });
     held.get('a')?.();
-    // Gives the older reply the time to arrive and be dropped.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitForEnd(PICKERS.departments, 1);
     expect(rowTexts()).toEqual(['结果:ab']);
   });
 
   it('drops a reply that arrives after the page has closed', async () => {
     let release: () => void = () => undefined;
     server.use(
-      http.post(`*${DEPARTMENT_LIST_PATH}`, async () => {
+      http.post(`*${PICKERS.departments}`, async () => {
         await new Promise<void>((resolve) => (release = resolve));
         return HttpResponse.text(JSON.stringify({ status: 0, msg: '部门查询失败' }));
       }),
     );
-    const seen = recordQueries(DEPARTMENT_LIST_PATH);
+    const seen = recordQueries(PICKERS.departments);
     const { result } = await openPicker(searchArgs({}));
-    await user.type(screen.getByRole('textbox'), 'a');
+    await page.user.type(screen.getByRole('textbox'), 'a');
     await waitFor(() => {
-      expect(seen).toEqual(['a']);
+      expect(seen.texts).toEqual(['a']);
     });
-    await user.click(screen.getByRole('button', { name: '返回' }));
+    await page.user.click(screen.getByRole('button', { name: '返回' }));
     expect(await result).toBeNull();
     release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitForEnd(PICKERS.departments, 1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
@@ -244,15 +222,16 @@ describe('searching', () => {
     ['no path at all', undefined],
   ])('sends nothing for %s', async (_case, url) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const requests: string[] = [];
-    server.events.on('request:start', ({ request }) => requests.push(request.url));
+    const requests = trackRequests();
     const data: Record<string, unknown> = {};
     await openPicker(searchArgs(data, { url, list: DEPARTMENTS }));
-    await user.type(screen.getByRole('textbox'), 'a');
+    await page.user.type(screen.getByRole('textbox'), 'a');
     expect(rowTexts()).toEqual([]);
     expect(data.q).toBe('a');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(requests).toEqual([]);
-    expect(warn).toHaveBeenCalled();
+    // The page decides there and then, where it would otherwise have sent the search.
+    await waitFor(() => {
+      expect(warn).toHaveBeenCalled();
+    });
+    expect(requests.sent).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markedIndex, readSelectArgs, replyRows, rowLabel } from './selectRows';
+import { markedIndex, readSelectArgs, rowLabel } from './selectRows';
 
 describe('reading the arguments', () => {
   it('applies the defaults for absent, null and wrongly kinded keys', () => {
@@ -80,14 +80,5 @@ describe('the row label', () => {
     ['a text row as it is', '选择证件类型', { text: '' }, '选择证件类型'],
   ])('%s', (_case, row, keys, expected) => {
     expect(rowLabel(row, readSelectArgs({ list: [], ...keys }))).toBe(expected);
-  });
-});
-
-describe('the search reply', () => {
-  it('takes the rows of a list reply only', () => {
-    const rows = [{ value: 1 }];
-    expect(replyRows(rows)).toBe(rows);
-    expect(replyRows({ list: rows })).toEqual([]);
-    expect(replyRows(null)).toEqual([]);
   });
 });

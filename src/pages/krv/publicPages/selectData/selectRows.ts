@@ -1,4 +1,4 @@
-import type { FormFields } from '../../../../common/http/formEncode';
+import { isRecord } from '../../../../common/http/decode';
 
 /** The argument map of "/selectData" as opening pages pass it. */
 export interface SelectDataArgs {
@@ -37,10 +37,6 @@ export interface SelectSetup {
 
 export const DEFAULT_TITLE = '选择数据';
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
@@ -50,7 +46,7 @@ function textOr(value: unknown, fallback: string): string {
  * key of the wrong kind takes its default rather than breaking the page.
  */
 export function readSelectArgs(args: unknown): SelectSetup {
-  const map = isObject(args) ? args : {};
+  const map = isRecord(args) ? args : {};
   const url = map.url;
   return {
     rows: Array.isArray(map.list) ? (map.list as unknown[]) : [],
@@ -61,14 +57,14 @@ export function readSelectArgs(args: unknown): SelectSetup {
     title: textOr(map.title, DEFAULT_TITLE),
     isQSearch: map.isQSearch === true,
     url: typeof url === 'string' ? url : undefined,
-    data: isObject(map.data) ? map.data : {},
+    data: isRecord(map.data) ? map.data : {},
   };
 }
 
 type Keys = Pick<SelectSetup, 'text' | 'subText' | 'value' | 'item'>;
 
 function field(row: unknown, key: string): unknown {
-  return isObject(row) ? row[key] : undefined;
+  return isRecord(row) ? row[key] : undefined;
 }
 
 /** What a row is compared with `item` by: the row itself for text rows, else its value field. */
@@ -104,18 +100,4 @@ export function rowLabel(row: unknown, keys: Keys): string {
   if (keys.subText === '') return label;
   const sub = field(row, keys.subText);
   return sub === null || sub === undefined || sub === '' ? label : `${label} / ${asText(sub)}`;
-}
-
-/**
- * The request of a search: the opening page's own map with the typed text (untrimmed) in "q",
- * which it reads again after the page has closed.
- */
-export function searchRequest(data: Record<string, unknown>, q: string): FormFields {
-  data.q = q;
-  return data as FormFields;
-}
-
-/** The rows of a search reply's content; anything but a list gives none. */
-export function replyRows(content: unknown): readonly unknown[] {
-  return Array.isArray(content) ? (content as unknown[]) : [];
 }

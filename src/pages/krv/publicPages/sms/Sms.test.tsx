@@ -1,19 +1,23 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../../../common/storage';
+import type { PageProps } from '../../../../routes/routeTable';
+import { SYSTEM_MESSAGE } from '../../../../services/systemMessage';
 import { messagesOf } from '../../../../standin/services/messages';
+import { waitForEnd } from '../../../../test/journal';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { server, standin } from '../../../../test/standin';
-import {
-  countRequests,
-  holdReplies,
-  setUpPageTests,
-  toastTexts,
-  whenTappable,
-} from '../../../frame/publicWComponent/testKit';
+import { setUpPageTests, toastTexts, whenTappable } from '../../../../test/pageTests';
+import { holdReplies } from '../../../../test/replies';
+import { countRequests } from '../../../../test/requests';
 import Sms from '.';
-import { CATEGORIES, COUNT_PATH, READ_ALL_DONE, READ_ALL_PATH } from './smsRules';
+import { CATEGORIES, OPEN_PUSHED_MS, READ_ALL_DONE } from './smsRules';
+
+const { totals: COUNT_PATH, markAllRead: READ_ALL_PATH } = SYSTEM_MESSAGE;
+/** The page as a route would open it: the arguments may come in any form. */
+const AnyArgsPage = Sms as ComponentType<PageProps>;
 
 const kit = setUpPageTests();
 
@@ -46,7 +50,7 @@ const expectBadges = (counts: Record<string, number>) =>
   });
 
 async function openCentre(args: Record<string, unknown>) {
-  const view = renderWithNavigator(Sms, { args });
+  const view = renderWithNavigator(AnyArgsPage, { args });
   await screen.findByRole('heading', { name: '消息提醒' });
   return view;
 }
@@ -89,7 +93,7 @@ describe('the counts', () => {
     );
     await openCentre(HOME_ARGS);
     await waitFor(() => {
-      expect(toastTexts(kit.show)).toContain('统计失败');
+      expect(toastTexts(kit.toast)).toContain('统计失败');
     });
     expect(badges()[0]).toBe('我的订单 5');
   });
@@ -140,7 +144,7 @@ describe('marking everything read', () => {
 
     release();
     await waitFor(() => {
-      expect(toastTexts(kit.show)).toContain(READ_ALL_DONE);
+      expect(toastTexts(kit.toast)).toContain(READ_ALL_DONE);
     });
     await expectBadges(Object.fromEntries(CATEGORIES.map(({ title }) => [title, 0])));
     expect(messagesOf('u1').every((m) => m.readStatus === 1)).toBe(true);
@@ -156,7 +160,7 @@ describe('marking everything read', () => {
     );
     await confirm('确定');
     await waitFor(() => {
-      expect(toastTexts(kit.show)).toContain('标记失败');
+      expect(toastTexts(kit.toast)).toContain('标记失败');
     });
     await expectBadges(counts);
   });
@@ -181,10 +185,10 @@ describe('marking everything read', () => {
     view.navigator.pop(null);
     await confirm('确定');
     await waitFor(() => {
-      expect(toastTexts(kit.show)).toContain(READ_ALL_DONE);
+      expect(toastTexts(kit.toast)).toContain(READ_ALL_DONE);
     });
     releaseCount(JSON.stringify({ status: 1, msg: '', content: { myOrder: 9, audit: 1 } }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitForEnd(COUNT_PATH, 2);
     await expectBadges(Object.fromEntries(CATEGORIES.map(({ title }) => [title, 0])));
   });
 });
@@ -215,9 +219,11 @@ describe('a push that names a category', () => {
     ['a type that is no whole number', { type: '3' }],
   ])('with %s opens nothing and counts at once', async (_, value) => {
     const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const view = await openCentre({ actionValue: value });
     await expectBadges(seededUnread());
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // Past the moment a named category would open.
+    await act(() => vi.advanceTimersByTimeAsync(OPEN_PUSHED_MS + 100));
     expect(view.navigator.depth()).toBe(1);
     printed.mockRestore();
   });

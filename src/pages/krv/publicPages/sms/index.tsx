@@ -1,26 +1,25 @@
-import { Toast } from 'antd-mobile';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { LatestGate, postReply } from '../../../../common/pageKit';
-import { GradientAppBar } from '../../../../components/GradientAppBar';
+import { showToast } from '../../../../common/nzToast';
+import { useLatest } from '../../../../common/pageKit';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
-import { isArgsMap } from '../../../../routes/routeArgs';
+import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
+import { getMessageTotals, markAllMessagesRead } from '../../../../services/systemMessage';
 import {
   CATEGORIES,
   categoryToOpen,
-  COUNT_PATH,
   getDetailArguments,
   NO_COUNTS,
   OPEN_PUSHED_MS,
   READ_ALL_DONE,
-  READ_ALL_PATH,
-  readActionValue,
   readCounts,
+  readSmsArgs,
   type Counts,
+  type SmsArgs,
 } from './smsRules';
 
 const PAGE_BACKGROUND = '#F5F4F9';
@@ -30,7 +29,7 @@ const BADGE_GROUND = '#FF6F6F4C';
 const ARROW_GLYPH = 58937;
 
 function showMsg(msg: string): void {
-  if (msg !== '') Toast.show({ content: msg });
+  if (msg !== '') showToast({ content: msg });
 }
 
 export interface MsgRowProps {
@@ -99,37 +98,32 @@ export function MsgRow({ rowName, msgCount, openDetail }: MsgRowProps) {
 }
 
 /** The message centre: unread counts by category, each opening its messages; all read at once. */
-export default function Sms({ args }: PageProps) {
+export default function Sms({ args }: PageProps<SmsArgs>) {
   const px = useNzPx();
   const ctx = usePageContext();
   const { navigator } = ctx;
-  const [opening] = useState(() => {
-    const map = isArgsMap(args) ? args : {};
-    return {
-      counts: readCounts(map),
-      action: 'actionValue' in map ? readActionValue(map.actionValue) : {},
-    };
-  });
+  const [opening] = useState(() => readSmsArgs(args));
   const [counts, setCounts] = useState<Counts>(opening.counts);
-  const [gate] = useState(() => new LatestGate());
-  // The pushed category is opened once; emptied when it has been.
-  const action = useRef(opening.action);
+  // The newest count wins; marking everything read drops the counts still on their way.
+  const latest = useLatest();
 
-  const getMsgCount = async (): Promise<void> => {
+  const getMsgCount = (): void => {
     if (!ctx.isActive()) return;
-    const isLatest = gate.next();
-    const reply = await postReply(ctx, COUNT_PATH);
-    if (!ctx.isActive() || !isLatest()) return;
-    if (reply.kind === 'ok') setCounts(readCounts(reply.content));
-    else if (reply.kind === 'refused') showMsg(reply.msg);
+    latest.run(
+      () => getMessageTotals(ctx),
+      (reply) => {
+        if (reply.kind === 'ok') setCounts(readCounts(reply.content));
+        else if (reply.kind === 'refused') showMsg(reply.msg);
+      },
+    );
   };
 
   const clearMsg = async (): Promise<void> => {
-    const reply = await postReply(ctx, READ_ALL_PATH);
+    const reply = await markAllMessagesRead(ctx);
     if (!ctx.isActive()) return;
     if (reply.kind === 'ok') {
       // Counts asked for before the marking would bring the old numbers back.
-      gate.invalidate();
+      latest.drop();
       setCounts(NO_COUNTS);
       showMsg(READ_ALL_DONE);
     } else if (reply.kind === 'refused') {
@@ -143,16 +137,15 @@ export default function Sms({ args }: PageProps) {
   };
 
   const loadAtStart = useEffectEvent(() => {
-    void getMsgCount();
+    getMsgCount();
   });
   const openPushed = useEffectEvent((type: number) => {
-    action.current = {};
     openCategory(type);
   });
 
   useEffect(() => {
-    // A push that names a category opens it; otherwise the numbers are read at once.
-    const type = categoryToOpen(action.current);
+    // A push that names a category opens it once; otherwise the numbers are read at once.
+    const type = categoryToOpen(opening.action);
     if (type === null) {
       loadAtStart();
       return;
@@ -163,7 +156,7 @@ export default function Sms({ args }: PageProps) {
     return () => {
       clearTimeout(timer);
     };
-  }, []);
+  }, [opening]);
 
   const askReadAll = (): void => {
     new NzAlert(ctx).confirmDialog({
@@ -182,47 +175,41 @@ export default function Sms({ args }: PageProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <GradientAppBar
-        title="消息提醒"
-        actions={[
-          <button
-            key="readAll"
-            type="button"
-            onClick={askReadAll}
-            style={{
-              ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
-              background: 'none',
-              border: 0,
-              padding: `0 ${String(px.width(30))}px`,
-              height: '100%',
-              cursor: 'pointer',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            全部已读
-          </button>,
-        ]}
-      />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          backgroundColor: PAGE_BACKGROUND,
-          padding: `0 ${String(px.width(30))}px ${String(px.width(30))}px`,
-        }}
-      >
-        {CATEGORIES.map((category) => (
-          <MsgRow
-            key={category.type}
-            rowName={category.title}
-            msgCount={counts[category.countKey]}
-            openDetail={() => {
-              openCategory(category.type);
-            }}
-          />
-        ))}
-      </div>
-    </div>
+    <PageFrame
+      title="消息提醒"
+      right={
+        <button
+          type="button"
+          onClick={askReadAll}
+          style={{
+            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
+            background: 'none',
+            border: 0,
+            padding: `0 ${String(px.width(30))}px`,
+            height: '100%',
+            cursor: 'pointer',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          全部已读
+        </button>
+      }
+      scroll={false}
+      bodyStyle={{
+        backgroundColor: PAGE_BACKGROUND,
+        padding: `0 ${String(px.width(30))}px ${String(px.width(30))}px`,
+      }}
+    >
+      {CATEGORIES.map((category) => (
+        <MsgRow
+          key={category.type}
+          rowName={category.title}
+          msgCount={counts[category.countKey]}
+          openDetail={() => {
+            openCategory(category.type);
+          }}
+        />
+      ))}
+    </PageFrame>
   );
 }

@@ -1,7 +1,5 @@
 import { isArgsMap, type ArgsMap } from '../../../../routes/routeArgs';
 
-export const COUNT_PATH = '/neriloapp_SystemMessageWS/getSystemMessageTotal.do';
-export const READ_ALL_PATH = '/neriloapp_SystemMessageWS/editSystemMessageByType.do';
 export const READ_ALL_DONE = '全部未读消息标记为已读成功！';
 /** A push that names a category opens it this long after the centre starts. */
 export const OPEN_PUSHED_MS = 500;
@@ -18,6 +16,13 @@ export const COUNT_KEYS = [
 
 export type CountKey = (typeof COUNT_KEYS)[number];
 export type Counts = Readonly<Record<CountKey, number>>;
+
+/**
+ * What the centre is opened with: the unread counts the opener already has (shown until the
+ * server's arrive), and from a push the category to open as "actionValue". Any of them may come
+ * in any form.
+ */
+export type SmsArgs = { readonly [K in CountKey | 'isMsg' | 'actionValue']?: unknown };
 
 export interface Category {
   /** The message type the service files the category under. */
@@ -84,4 +89,13 @@ export function categoryToOpen(action: ArgsMap): number | null {
 export function getDetailArguments(type: number): { type: number; title?: string } {
   const category = CATEGORIES.find((entry) => entry.type === type);
   return category ? { type, title: category.title } : { type };
+}
+
+/** The counts to show at once and the pushed category's entries, from the centre's arguments. */
+export function readSmsArgs(args: unknown): { counts: Counts; action: ArgsMap } {
+  const map = isArgsMap(args) ? args : {};
+  return {
+    counts: readCounts(map),
+    action: 'actionValue' in map ? readActionValue(map.actionValue) : {},
+  };
 }

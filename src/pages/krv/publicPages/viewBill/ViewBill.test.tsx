@@ -2,29 +2,23 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { STORAGE_REFUSED_TEXT } from '../../../../common/download';
-import {
-  DOCUMENTS_SEED,
-  FILES_PREFIX,
-  SHEET_FILE_PATH,
-  SHEET_PATH,
-} from '../../../../standin/services/documents';
+import { DOCUMENTS_SEED, FILES_PREFIX } from '../../../../standin/services/documents';
+import { DOCUMENTS } from '../../../../services/documents';
 import { server } from '../../../../test/server';
+import { countFileFetches, progressDialog } from '../../../../test/documentPages';
+import { openOver } from '../../../../test/openPage';
 import {
-  countFileFetches,
   dialogWith,
-  failOnce,
-  holdReply,
-  loadingLayer,
-  openOver,
-  progressDialog,
-  recordForms,
-  replyOnce,
-  setUpDocumentTests,
+  layerShown,
+  setUpPageTests,
   toastTexts,
   whenTappable,
-} from '../documentKit/testKit';
+} from '../../../../test/pageTests';
+import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { formsSentTo } from '../../../../test/requests';
 
-const kit = setUpDocumentTests();
+const kit = setUpPageTests({ signedIn: true, permissions: true });
+const { sheet: SHEET_PATH, sheetFile: SHEET_FILE_PATH } = DOCUMENTS;
 const { purchaseOrder, template, paraType, currentSheet } = DOCUMENTS_SEED;
 const FROM_DETAIL = {
   resourceOrder: purchaseOrder,
@@ -64,7 +58,7 @@ async function tapInDialog(text: string, label: string) {
 
 describe('opening', () => {
   it('asks for the sheet of the purchase order and shows it, with the change notice', async () => {
-    const forms = recordForms(SHEET_PATH);
+    const forms = formsSentTo(SHEET_PATH);
     await open();
 
     expect(forms).toEqual([
@@ -98,7 +92,7 @@ describe('opening', () => {
   ])(
     '%s: the sheet read with the action of the case, no renewal',
     async (_case, args, action, buttons) => {
-      const forms = recordForms(SHEET_PATH);
+      const forms = formsSentTo(SHEET_PATH);
       await open(args);
 
       expect(forms[0]?.actionType).toBe(action);
@@ -116,7 +110,7 @@ describe('opening', () => {
       msg: '',
       content: { imgUrl: '', pdfUrl: 'https://x/a.pdf', isFlag: 0 },
     });
-    const fileForms = recordForms(SHEET_FILE_PATH);
+    const fileForms = formsSentTo(SHEET_FILE_PATH);
     const fetches = countFileFetches();
     await open();
 
@@ -150,28 +144,31 @@ describe('opening', () => {
     await open();
 
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
-    if (alert) expect(dialogWith(alert)).not.toBeNull();
-    else expect(toastTexts(kit.toast)).toContain('网络连接失败，请检查网络');
+    // The alert's own layer draws just after the page.
+    await waitFor(() => {
+      if (alert) expect(dialogWith(alert)).not.toBeNull();
+      else expect(toastTexts(kit.toast)).toContain('网络连接失败，请检查网络');
+    });
   });
 });
 
 describe('renewing', () => {
   it('voids the sheet in force for a new one, once, behind a loading layer', async () => {
     await open();
-    const forms = recordForms(SHEET_PATH);
+    const forms = formsSentTo(SHEET_PATH);
     const release = holdReply(SHEET_PATH);
 
     await kit.user.click(button('更新'));
     await tapInDialog('确定更新供应商确认单', '确认更新');
     await waitFor(() => {
-      expect(loadingLayer()).not.toBeNull();
+      expect(layerShown()).toBe(true);
     });
     await kit.user.click(button('更新'));
     expect(dialogWith('确定更新供应商确认单')).toBeNull();
 
     release();
     await waitFor(() => {
-      expect(loadingLayer()).toBeNull();
+      expect(layerShown()).toBe(false);
     });
     await waitFor(() => {
       expect(banner()).toBeNull();
@@ -213,7 +210,7 @@ describe('renewing', () => {
       await kit.user.click(button('更新'));
       await tapInDialog('确定更新供应商确认单', '确认更新');
       await waitFor(() => {
-        expect(loadingLayer()).toBeNull();
+        expect(layerShown()).toBe(false);
       });
       expect(sheetImage()).toHaveAttribute('src', expect.stringContaining(currentSheet));
       expect(banner()).toBeInTheDocument();
@@ -225,7 +222,7 @@ describe('renewing', () => {
 
   it('asks nothing when the question is dismissed', async () => {
     await open();
-    const forms = recordForms(SHEET_PATH);
+    const forms = formsSentTo(SHEET_PATH);
     await kit.user.click(button('更新'));
     await tapInDialog('确定更新供应商确认单', '关闭弹框');
     await waitFor(() => {
@@ -238,7 +235,7 @@ describe('renewing', () => {
 describe('saving', () => {
   it('downloads the PDF the sheet reply named, then offers to open it', async () => {
     await open();
-    const fileForms = recordForms(SHEET_FILE_PATH);
+    const fileForms = formsSentTo(SHEET_FILE_PATH);
 
     await kit.user.click(button('保存为PDF'));
     await tapInDialog('是否打开下载文件？', '打开');
@@ -253,7 +250,7 @@ describe('saving', () => {
 
   it('asks for the Word address first, behind a progress dialog closed on the reply', async () => {
     await open();
-    const fileForms = recordForms(SHEET_FILE_PATH);
+    const fileForms = formsSentTo(SHEET_FILE_PATH);
     const release = holdReply(SHEET_FILE_PATH);
 
     await kit.user.click(button('保存为Word'));
@@ -299,7 +296,7 @@ describe('saving', () => {
       msg: '',
       content: { pdfUrl: `${location.origin}${FILES_PREFIX}/sheets/QRD9.pdf` },
     });
-    const fileForms = recordForms(SHEET_FILE_PATH);
+    const fileForms = formsSentTo(SHEET_FILE_PATH);
 
     await kit.user.click(button('保存为PDF'));
     await waitFor(() => {

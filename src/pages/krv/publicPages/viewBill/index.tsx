@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
+import { useState } from 'react';
 import {
   openSavedFile,
   saveDocument,
@@ -7,40 +7,36 @@ import {
   showProgressDialog,
   showSaveFailure,
 } from '../../../../common/download';
-import { BusyGuard, postReply } from '../../../../common/pageKit';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import { useBusy, useLoad } from '../../../../common/pageKit';
 import { showNzLoading } from '../../../../common/showNzLoading';
-import { GradientAppBar } from '../../../../components/GradientAppBar';
 import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
-  BackArrow,
-  bareButton,
-  DocumentActionBar,
-  DocumentPage,
-  ZoomableImage,
-  type DocumentAction,
-} from '../documentKit';
+  getSheet,
+  getSheetFile,
+  type SheetFileType,
+  type SheetIds,
+} from '../../../../services/documents';
+import { DocumentActionBar, ZoomableImage, type DocumentAction } from '../documentKit';
 import {
   applySheetReply,
   emptySheet,
   fileAddressOf,
   isRenewable,
   readViewBillArgs,
-  SHEET_FILE_PATH,
-  SHEET_PATH,
   sheetButtons,
-  sheetFileRequest,
-  sheetRequest,
-  type SheetAction,
+  type Sheet,
   type SheetButton,
-  type SheetFileType,
-  type SheetIds,
+  type ViewBillArgs,
 } from './sheet';
 
 const TITLE = '供应商确认单';
@@ -61,15 +57,23 @@ const BUTTONS: Readonly<Record<SheetButton, { caption: string; glyph: number }>>
  * shown zoomable, renewed, shared and saved as Word or PDF. Opened from the voided-sheet list it
  * shows that sheet read-only. It hands nothing back.
  */
-export default function ViewBill({ args }: PageProps) {
+export default function ViewBill({ args, close }: PageProps<ViewBillArgs | undefined>) {
   const px = useNzPx();
   const ctx = usePageContext();
   const [setup] = useState(() => readViewBillArgs(args));
-  const [sheet, setSheet] = useState(() => emptySheet(setup));
-  const [loading, setLoading] = useState(true);
-  const [guard] = useState(() => new BusyGuard());
-  const started = useRef(false);
+  const alertRefusal = (msg: string) => {
+    new NzAlert(ctx).alertDialogPlugin('提示', msg);
+  };
+  const first = useLoad(() => getSheet(ctx, setup, setup.firstAction), [], {
+    onRefused: alertRefusal,
+  });
+  // A renewal's sheet replaces the first one.
+  const [renewed, setRenewed] = useState<Sheet | null>(null);
+  const { busy, run } = useBusy();
 
+  const sheet =
+    renewed ??
+    (first.data === undefined ? emptySheet(setup) : applySheetReply(emptySheet(setup), first.data));
   const hasImage = sheet.imgUrl !== '';
   const ids: SheetIds = {
     numberCode: sheet.numberCode,
@@ -78,29 +82,20 @@ export default function ViewBill({ args }: PageProps) {
     paraType: setup.paraType,
   };
 
-  const getDetailInfo = (actionType: SheetAction) => {
-    void guard.run(async () => {
-      const layer = actionType === 'edit' ? showNzLoading(ctx, '加载中') : undefined;
-      const reply = await postReply(ctx, SHEET_PATH, sheetRequest(ids, actionType));
-      // Whatever the outcome, a renewal's layer goes first: an alert or a toast may follow.
-      layer?.close();
+  const renewSheet = () => {
+    void run(async () => {
+      const layer = showNzLoading(ctx, '加载中');
+      const reply = await getSheet(ctx, ids, 'edit');
+      // Whatever the outcome, the layer goes first: an alert or a toast may follow.
+      layer.close();
       if (reply.kind === 'refused') {
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+        alertRefusal(reply.msg);
       } else if (reply.kind === 'ok' && ctx.isActive()) {
-        setSheet((current) => applySheetReply(current, reply.content));
-        if (actionType === 'edit') Toast.show({ content: '更新成功！', position: 'center' });
+        setRenewed(applySheetReply(sheet, reply.content));
+        showToast({ content: '更新成功！', position: 'center' });
       }
-      if (ctx.isActive()) setLoading(false);
     });
   };
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getDetailInfo(setup.firstAction);
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const saveAndAsk = async (address: string) => {
     const outcome = await saveDocument(address);
@@ -125,10 +120,10 @@ export default function ViewBill({ args }: PageProps) {
 
   const getFieldUrl = async (type: SheetFileType) => {
     const progress = showProgressDialog(ctx);
-    const reply = await postReply(ctx, SHEET_FILE_PATH, sheetFileRequest(ids, type));
+    const reply = await getSheetFile(ctx, ids, type);
     progress.close();
     if (reply.kind === 'refused') {
-      new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      alertRefusal(reply.msg);
       return;
     }
     if (reply.kind === 'ok') await saveAndAsk(fileAddressOf(reply.content, type));
@@ -141,7 +136,7 @@ export default function ViewBill({ args }: PageProps) {
   };
 
   const renew = () => {
-    if (!hasImage || guard.busy) return;
+    if (!hasImage || busy) return;
     new NzAlert(ctx).confirmDialog({
       title: RENEW_TITLE,
       content: RENEW_TEXT,
@@ -149,7 +144,7 @@ export default function ViewBill({ args }: PageProps) {
       cancelText: '关闭弹框',
       confimBack: (dialog) => {
         dialog.close();
-        getDetailInfo('edit');
+        renewSheet();
       },
       cancelBack: (dialog) => {
         dialog.close();
@@ -186,7 +181,7 @@ export default function ViewBill({ args }: PageProps) {
         });
       }}
       style={{
-        ...bareButton,
+        ...bareTextButton,
         padding: `0 ${String(px.width(30))}px`,
         height: '100%',
         ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
@@ -197,20 +192,25 @@ export default function ViewBill({ args }: PageProps) {
   );
 
   let body;
-  if (loading) body = PageDialog.pageLoadingWidget();
+  if (first.status === 'loading') body = PageDialog.pageLoadingWidget();
   else if (hasImage) body = <ZoomableImage key={sheet.imgUrl} src={sheet.imgUrl} alt={TITLE} />;
   else body = <div style={{ paddingTop: px.width(200) }}>{NoData.noData()}</div>;
 
   return (
-    <DocumentPage
-      background={NzColor.backgroundApp}
-      bar={
-        <GradientAppBar
-          title={TITLE}
-          leading={<BackArrow />}
-          actions={isRenewable(setup) ? [historyLink] : []}
+    <PageFrame
+      title={TITLE}
+      leading={
+        <BarBackArrow
+          size={42}
+          onPress={() => {
+            close();
+          }}
         />
       }
+      right={isRenewable(setup) ? historyLink : undefined}
+      background={NzColor.backgroundApp}
+      scroll={false}
+      bodyStyle={{ position: 'relative', overflow: 'hidden' }}
       bottom={<DocumentActionBar actions={actions} active={hasImage} />}
     >
       {body}
@@ -233,6 +233,6 @@ export default function ViewBill({ args }: PageProps) {
           {CHANGED_TEXT}
         </div>
       ) : null}
-    </DocumentPage>
+    </PageFrame>
   );
 }

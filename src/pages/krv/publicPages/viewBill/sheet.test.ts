@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { sheetReply } from '../../../../services/documents';
 import { applySheetReply, emptySheet, readViewBillArgs, sheetButtons, type Sheet } from './sheet';
+
+/** The sheet after a reply whose content the service reads first. */
+const afterReply = (sheet: Sheet, content: unknown) => applySheetReply(sheet, sheetReply(content));
 
 describe('readViewBillArgs', () => {
   const full = { resourceOrder: 'CG1', receiptCode: 'T1', paraType: 'P' };
@@ -73,7 +77,7 @@ describe('applySheetReply', () => {
 
   it('replaces the sheet with the one the reply names', () => {
     expect(
-      applySheetReply(held, {
+      afterReply(held, {
         imgUrl: 'https://x/new.png',
         wordUrl: '',
         pdfUrl: 'https://x/new.pdf',
@@ -92,7 +96,7 @@ describe('applySheetReply', () => {
   });
 
   it('keeps the sheet number and purchase order when the reply lacks them', () => {
-    expect(applySheetReply(held, { imgUrl: 'https://x/a.png' })).toEqual({
+    expect(afterReply(held, { imgUrl: 'https://x/a.png' })).toEqual({
       numberCode: 'QRD1',
       resourceOrder: 'CG1',
       imgUrl: 'https://x/a.png',
@@ -100,7 +104,7 @@ describe('applySheetReply', () => {
       pdfUrl: '',
       changed: false,
     });
-    expect(applySheetReply(held, null)).toMatchObject({ numberCode: 'QRD1', imgUrl: '' });
+    expect(afterReply(held, null)).toMatchObject({ numberCode: 'QRD1', imgUrl: '' });
   });
 
   it.each([
@@ -113,6 +117,6 @@ describe('applySheetReply', () => {
     [undefined, false],
     ['yes', false],
   ])('reads "isFlag" %j as changed: %s', (isFlag, changed) => {
-    expect(applySheetReply(held, { isFlag }).changed).toBe(changed);
+    expect(afterReply(held, { isFlag }).changed).toBe(changed);
   });
 });

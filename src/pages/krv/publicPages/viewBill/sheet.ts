@@ -1,21 +1,21 @@
-import type { FormFields } from '../../../../common/http/formEncode';
-import { fieldText, isRecord, numberOf, textOf } from '../documentKit';
+import { raw, record, text } from '../../../../common/http/decode';
+import type {
+  SheetFileReply,
+  SheetFileType,
+  SheetIds,
+  SheetReply,
+} from '../../../../services/documents';
 
-export const SHEET_PATH = '/neriloapp_ResourceOrderReceiptWS/addResourceOrderReceipt.do';
-export const SHEET_FILE_PATH = '/neriloapp_ReceiptRecordWS/editReceiptRecordUrl.do';
-
-/** "add" makes the sheet, "get" shows the existing one, "edit" voids it and makes a new one. */
-export type SheetAction = 'add' | 'get' | 'edit';
-
-/** The file kinds as the address service spells them. */
-export type SheetFileType = 'WORD' | 'pdf';
-
-/** What names the sheet in every request. */
-export interface SheetIds {
-  readonly numberCode: string;
-  readonly resourceOrder: string;
-  readonly receiptCode: string;
-  readonly paraType: string;
+/** What a page opens the sheet with; a message link may send any of it in any form. */
+export interface ViewBillArgs {
+  readonly numberCode?: string;
+  readonly resourceOrder?: string;
+  readonly receiptCode?: string;
+  readonly paraType?: string;
+  /** "get" shows the existing sheet (with a parameter kind); anything else makes it. */
+  readonly actionType?: string;
+  /** "history" when opened from the voided-sheet list: read-only. */
+  readonly from?: string;
 }
 
 export interface ViewBillSetup extends SheetIds {
@@ -36,6 +36,15 @@ export interface Sheet {
   readonly changed: boolean;
 }
 
+const viewBillArgs = record({
+  numberCode: text(),
+  resourceOrder: text(),
+  receiptCode: text(),
+  paraType: text(),
+  actionType: text(),
+  from: raw,
+});
+
 /**
  * The page's input. A key counts only with a non-empty text (or number); otherwise its default
  * applies. Without a parameter kind the first request always makes the sheet. Route arguments
@@ -43,16 +52,14 @@ export interface Sheet {
  * renewal, which voids the sheet in force, is never started by an argument.
  */
 export function readViewBillArgs(args: unknown): ViewBillSetup {
-  const map = isRecord(args) ? args : {};
-  const paraType = textOf(map.paraType);
-  const asked = textOf(map.actionType);
+  const { numberCode, resourceOrder, receiptCode, paraType, actionType, from } = viewBillArgs(args);
   return {
-    numberCode: textOf(map.numberCode),
-    resourceOrder: textOf(map.resourceOrder),
-    receiptCode: textOf(map.receiptCode),
+    numberCode,
+    resourceOrder,
+    receiptCode,
     paraType,
-    firstAction: paraType !== '' && asked === 'get' ? 'get' : 'add',
-    editable: map.from !== 'history',
+    firstAction: paraType !== '' && actionType === 'get' ? 'get' : 'add',
+    editable: from !== 'history',
   };
 }
 
@@ -67,38 +74,25 @@ export function emptySheet(ids: SheetIds): Sheet {
   };
 }
 
-export function sheetRequest(ids: SheetIds, actionType: SheetAction): FormFields {
-  const { numberCode, resourceOrder, receiptCode, paraType } = ids;
-  return { numberCode, resourceOrder, receiptCode, paraType, actionType };
-}
-
-export function sheetFileRequest(ids: SheetIds, type: SheetFileType): FormFields {
-  const { resourceOrder, numberCode, receiptCode, paraType } = ids;
-  return { resourceOrder, numberCode, receiptCode, paraType, type };
-}
-
 /**
  * The sheet after a reply: its image and file addresses and its changed flag replace the old
  * ones; a reply without a sheet number or purchase order keeps the ones the page holds, so the
  * next request still names the sheet.
  */
-export function applySheetReply(sheet: Sheet, content: unknown): Sheet {
-  const numberCode = fieldText(content, 'numberCode');
-  const resourceOrder = fieldText(content, 'resourceOrder');
-  const isFlag = isRecord(content) ? numberOf(content.isFlag) : undefined;
+export function applySheetReply(sheet: Sheet, reply: SheetReply): Sheet {
   return {
-    numberCode: numberCode === '' ? sheet.numberCode : numberCode,
-    resourceOrder: resourceOrder === '' ? sheet.resourceOrder : resourceOrder,
-    imgUrl: fieldText(content, 'imgUrl'),
-    wordUrl: fieldText(content, 'wordUrl'),
-    pdfUrl: fieldText(content, 'pdfUrl'),
-    changed: isFlag !== undefined && isFlag !== 0,
+    numberCode: reply.numberCode === '' ? sheet.numberCode : reply.numberCode,
+    resourceOrder: reply.resourceOrder === '' ? sheet.resourceOrder : reply.resourceOrder,
+    imgUrl: reply.imgUrl,
+    wordUrl: reply.wordUrl,
+    pdfUrl: reply.pdfUrl,
+    changed: reply.isFlag !== undefined && reply.isFlag !== 0,
   };
 }
 
 /** The address the file service gave for the kind asked. */
-export function fileAddressOf(content: unknown, type: SheetFileType): string {
-  return fieldText(content, type === 'pdf' ? 'pdfUrl' : 'wordUrl');
+export function fileAddressOf(reply: SheetFileReply, type: SheetFileType): string {
+  return type === 'pdf' ? reply.pdfUrl : reply.wordUrl;
 }
 
 export type SheetButton = 'renew' | 'share' | 'word' | 'pdf';

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openOver, setUpDocumentTests } from '../documentKit/testKit';
+import { openOver } from '../../../../test/openPage';
+import { setUpPageTests } from '../../../../test/pageTests';
 
-setUpDocumentTests();
+setUpPageTests({ signedIn: true, permissions: true });
 
 describe('the image document page', () => {
   it('shows the image under "查看" and the name, without a blank', async () => {

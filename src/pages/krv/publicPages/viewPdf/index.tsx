@@ -1,21 +1,31 @@
+import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { useState } from 'react';
 import { useNzPx } from '../../../../common/nzPx';
-import { GradientAppBar } from '../../../../components/GradientAppBar';
+import { PageFrame } from '../../../../components/PageFrame';
 import type { PageProps } from '../../../../routes/routeTable';
-import { BackArrow, DocumentPage } from '../documentKit';
-import { readImageDocument } from './imageDocument';
+import { readImageDocument, type ViewPdfArgs } from './imageDocument';
 
 /**
  * One document image from a web address (route "/viewPdf"), under "查看" and the document's
  * name. Read once: later changes of the arguments change nothing. It hands nothing back.
  */
-export default function ViewPdf({ args }: PageProps) {
+export default function ViewPdf({ args, close }: PageProps<ViewPdfArgs | undefined>) {
   const px = useNzPx();
   const [doc] = useState(() => readImageDocument(args));
   return (
-    <DocumentPage
+    <PageFrame
+      title={doc.title}
+      leading={
+        <BarBackArrow
+          size={42}
+          onPress={() => {
+            close();
+          }}
+        />
+      }
       background="#FFFFFF"
-      bar={<GradientAppBar title={doc.title} leading={<BackArrow />} />}
+      scroll={false}
+      bodyStyle={{ position: 'relative', overflow: 'hidden' }}
     >
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 'none', height: px.statusBarHeight }} />
@@ -27,6 +37,6 @@ export default function ViewPdf({ args }: PageProps) {
           />
         )}
       </div>
-    </DocumentPage>
+    </PageFrame>
   );
 }

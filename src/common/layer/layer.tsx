@@ -1,0 +1,199 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { createRoot } from 'react-dom/client';
+import type { PageContext } from '../../routes/types';
+
+/** An open dialog. Closing it again does nothing. */
+export interface NzDialog {
+  readonly close: () => void;
+}
+
+/** What a layer's content needs to draw its popup. */
+export interface LayerProps {
+  /** False from the moment the dialog closes: the popup then animates out. */
+  readonly visible: boolean;
+  /** The dialog itself, handed to the callers' callbacks. */
+  readonly dialog: NzDialog;
+  /** True while the dialog is open; a button of a closed dialog acts no more. */
+  readonly isOpen: () => boolean;
+  /** For the popup's afterClose: the layer leaves the page once the popup has gone. */
+  readonly afterClose: () => void;
+  /** Where the popup renders: the layer's own element inside the phone column. */
+  readonly getContainer: () => HTMLElement;
+}
+
+interface LayerOptions {
+  readonly render: (props: LayerProps) => ReactNode;
+  /** Whether the back key (Escape in a browser) closes the dialog while it is the top one. */
+  readonly closesOnBack: boolean;
+  /** Runs once after the dialog has closed, unless it closed because its page did. */
+  readonly onClosed?: () => void;
+}
+
+const COLUMN_ID = 'nz-screen';
+// Longer than any popup animation: the layer goes even when a popup never reports its end.
+const REMOVE_AFTER_MS = 1000;
+
+/** Open layers, the last one on top; the back key acts on the top one only. */
+const stack: { readonly back: (() => void) | undefined }[] = [];
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const top = stack.at(-1);
+  if (!top?.back) return;
+  event.preventDefault();
+  top.back();
+}
+
+function track(entry: (typeof stack)[number]): () => void {
+  if (stack.length === 0) document.addEventListener('keydown', onKeyDown);
+  stack.push(entry);
+  return () => {
+    const at = stack.indexOf(entry);
+    if (at >= 0) stack.splice(at, 1);
+    if (stack.length === 0) document.removeEventListener('keydown', onKeyDown);
+  };
+}
+
+type Phase = 'opening' | 'open' | 'closed';
+
+function phaseStore() {
+  let phase: Phase = 'opening';
+  const listeners = new Set<() => void>();
+  return {
+    get: (): Phase => phase,
+    set: (next: Phase): void => {
+      phase = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener: () => void): (() => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+type PhaseStore = ReturnType<typeof phaseStore>;
+
+function Layer({
+  store,
+  props,
+  render,
+}: {
+  store: PhaseStore;
+  props: Omit<LayerProps, 'visible'>;
+  render: LayerOptions['render'];
+}) {
+  const phase = useSyncExternalStore(store.subscribe, store.get);
+  useEffect(() => {
+    // Mounted hidden first, so the popup animates in.
+    if (store.get() === 'opening') store.set('open');
+  }, [store]);
+  return render({ ...props, visible: phase === 'open' });
+}
+
+const closedDialog: NzDialog = Object.freeze({ close: () => undefined });
+
+/**
+ * Opens one modal layer over the phone column and returns at once. A dialog for a page that has
+ * closed opens nothing; a dialog for an open page also closes when that page closes.
+ */
+export function openLayer(ctx: PageContext | undefined, options: LayerOptions): NzDialog {
+  if (ctx && !ctx.isActive()) return closedDialog;
+
+  const column = document.getElementById(COLUMN_ID);
+  const host = document.createElement('div');
+  host.dataset.nzDialog = '';
+  // The transform makes the layer the frame of the popups' fixed positions: they stay in the column.
+  Object.assign(host.style, {
+    position: column ? 'absolute' : 'fixed',
+    inset: '0',
+    zIndex: '1000',
+    transform: 'translateZ(0)',
+  });
+  (column ?? document.body).appendChild(host);
+  const root = createRoot(host);
+  const store = phaseStore();
+  const previousFocus = document.activeElement;
+
+  let removed = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const remove = (): void => {
+    if (removed) return;
+    removed = true;
+    clearTimeout(timer);
+    // Not inside the popup's own callback: the root unmounts after the current work.
+    setTimeout(() => {
+      root.unmount();
+      host.remove();
+    }, 0);
+  };
+
+  let closed = false;
+  let untrack: () => void = () => undefined;
+  const close = (becausePageClosed: boolean): void => {
+    if (closed) return;
+    closed = true;
+    untrack();
+    // Gone for taps and assistive technology at once; the animation only finishes the picture.
+    host.style.pointerEvents = 'none';
+    host.setAttribute('aria-hidden', 'true');
+    if (host.contains(document.activeElement) && previousFocus instanceof HTMLElement) {
+      previousFocus.focus({ preventScroll: true });
+    }
+    const wasShown = store.get() === 'open';
+    store.set('closed');
+    if (wasShown) timer = setTimeout(remove, REMOVE_AFTER_MS);
+    else remove();
+    const { onClosed } = options;
+    // A closed page must not be acted on; otherwise the callback runs after the closing code.
+    if (onClosed && !becausePageClosed) queueMicrotask(onClosed);
+  };
+
+  const dialog: NzDialog = {
+    close: () => {
+      close(false);
+    },
+  };
+  untrack = track({ back: options.closesOnBack ? dialog.close : undefined });
+  ctx?.onClose(() => {
+    close(true);
+  });
+
+  root.render(
+    <Layer
+      store={store}
+      render={options.render}
+      props={{
+        dialog,
+        isOpen: () => !closed,
+        afterClose: remove,
+        getContainer: () => host,
+      }}
+    />,
+  );
+  return dialog;
+}
+
+/**
+ * Moves the focus into a dialog once its popup is on the screen (its afterShow), so keys act on
+ * the dialog and not on the page beneath.
+ */
+export function useFocusOnShow(): {
+  ref: RefObject<HTMLDivElement | null>;
+  afterShow: () => void;
+} {
+  const ref = useRef<HTMLDivElement>(null);
+  const afterShow = useCallback(() => {
+    ref.current?.focus({ preventScroll: true });
+  }, []);
+  return { ref, afterShow };
+}

@@ -1,0 +1,132 @@
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { StackNavigator } from '../../routes/navigator';
+import { renderWithNavigator } from '../../test/renderWithNavigator';
+import { useAtLeast, useLatest, useLoad, usePagedList, type Latest } from './hooks';
+import type { Page } from './paging';
+import type { Reply } from './reply';
+
+const ok = <T,>(content: T): Reply<T> => ({ kind: 'ok', status: 1, msg: '', content });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('useLatest', () => {
+  /** A page that shows the last reply applied; the test starts requests through `latest`. */
+  function harness() {
+    const applied: string[] = [];
+    let latest: Latest | undefined;
+    function LatestPage() {
+      latest = useLatest();
+      return <p>上层</p>;
+    }
+    const answers: ((text: string) => void)[] = [];
+    const start = () =>
+      new Promise<string>((resolve) => {
+        answers.push(resolve);
+      });
+    const run = () => {
+      act(() => {
+        latest?.run(start, (text) => applied.push(text));
+      });
+    };
+    return { LatestPage, applied, answers, run, latest: () => latest as Latest };
+  }
+
+  it.each<[string, (h: ReturnType<typeof harness>, navigator: StackNavigator) => void]>([
+    [
+      'a newer run started',
+      (h) => {
+        h.run();
+      },
+    ],
+    [
+      'drop() was called',
+      (h) => {
+        h.latest().drop();
+      },
+    ],
+    [
+      'the page closed',
+      (_h, navigator) => {
+        act(() => void navigator.pop());
+      },
+    ],
+  ])('does not apply a reply that arrives after %s', async (_name, after) => {
+    const h = harness();
+    function Below() {
+      return <h1>下层</h1>;
+    }
+    const view = renderWithNavigator(Below);
+    await screen.findByRole('heading', { name: '下层' });
+    act(() => void view.navigator.pushPage(h.LatestPage));
+    await screen.findByText('上层');
+    h.run();
+    after(h, view.navigator);
+    await act(async () => {
+      h.answers[0]?.('first');
+      await Promise.resolve();
+    });
+    expect(h.applied).toEqual([]);
+    if (h.answers.length > 1) {
+      await act(async () => {
+        h.answers[1]?.('second');
+        await Promise.resolve();
+      });
+      expect(h.applied).toEqual(['second']);
+    }
+  });
+});
+
+describe('useAtLeast', () => {
+  it.each([
+    ['a quick answer holds the flag until the minimum', 300, 1000],
+    ['a slow answer lowers it at once', 1500, 1500],
+  ])('%s', async (_name, onFor, heldFor) => {
+    vi.useFakeTimers();
+    const { result, rerender } = renderHook(({ on }) => useAtLeast(on, 1000), {
+      initialProps: { on: true },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(onFor));
+    rerender({ on: false });
+    if (heldFor > onFor) {
+      expect(result.current).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(heldFor - onFor - 1));
+      expect(result.current).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+    }
+    expect(result.current).toBe(false);
+  });
+});
+
+describe('under StrictMode', () => {
+  it('a list and a load ask once when the page opens, and show their replies', async () => {
+    const fetchPage = vi.fn((_page: number) => Promise.resolve(ok<Page<string>>({ rows: ['a'] })));
+    const load = vi.fn(() => Promise.resolve(ok('data')));
+    const { result } = renderHook(
+      () => ({ list: usePagedList(fetchPage, []), data: useLoad(load, []) }),
+      { wrapper: StrictMode },
+    );
+    await waitFor(() => {
+      expect(result.current.list.rows).toEqual(['a']);
+      expect(result.current.data.data).toBe('data');
+    });
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new search still asks again', async () => {
+    const fetchPage = vi.fn((_page: number) => Promise.resolve(ok<Page<string>>({ rows: [] })));
+    const { rerender } = renderHook(({ q }) => usePagedList(fetchPage, [q]), {
+      wrapper: StrictMode,
+      initialProps: { q: 'a' },
+    });
+    rerender({ q: 'b' });
+    await waitFor(() => {
+      expect(fetchPage).toHaveBeenCalled();
+    });
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+  });
+});
