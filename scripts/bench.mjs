@@ -1,9 +1,10 @@
 // `npm run bench`: builds the client for production and a floor page (React + antd-mobile with an
 // input, a button and a toast), serves both with the stand-in answering the ERP's paths at once, and
-// measures them in Chromium with a slowed CPU. A benchmark, not a test: it prints figures and fails
-// only when it cannot measure.
+// measures them in Chromium with a slowed CPU: cold starts, the first page's JavaScript, JavaScript
+// per first push, tap-to-content of the light pages and DOM nodes and listeners after cycles of
+// page visits. A benchmark, not a test: it prints figures and fails only when it cannot measure.
 //
-//   node scripts/bench.mjs [--runs N] [--cpu RATE]
+//   node scripts/bench.mjs [--runs N] [--cpu RATE] [--cycles N]
 /* global window, document, MutationObserver, requestAnimationFrame -- functions run inside the page */
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -20,7 +21,9 @@ const option = (name, fallback) => {
   const i = argv.indexOf(`--${name}`);
   return i >= 0 && argv[i + 1] ? Number(argv[i + 1]) : fallback;
 };
-const RUNS = option('runs', 5);
+const RUNS = option('runs', 3);
+// Cycles of page visits before DOM nodes and listeners are counted again.
+const CYCLES = option('cycles', 20);
 const CPU_RATE = option('cpu', 4);
 // Slow 4G for start-up: 150 ms round trip, 1.6 Mbps down, 750 kbps up.
 const SLOW_4G = {
@@ -67,10 +70,13 @@ await build({
 const vite = await createViteServer({
   root,
   logLevel: 'warn',
-  server: { middlewareMode: true, hmr: false },
+  server: { middlewareMode: true, hmr: false, ws: false },
   appType: 'custom',
 });
+// The stand-in names its files below the app's origin, which it reads from `location`.
+globalThis.location ??= new URL(`${origin}/`);
 const { handlers } = await vite.ssrLoadModule('/src/standin/handlers.ts');
+const { DOCUMENTS_SEED } = await vite.ssrLoadModule('/src/standin/services/documents.ts');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -107,7 +113,9 @@ function serveFile(res, dir, path) {
 
 server.on('request', async (req, res) => {
   const url = new URL(req.url ?? '/', origin);
-  if (req.method === 'GET' || req.method === 'HEAD') {
+  // The stand-in's own files (document pictures, uploads) come from its handlers.
+  const standinFile = url.pathname.startsWith('/standin');
+  if ((req.method === 'GET' || req.method === 'HEAD') && !standinFile) {
     if (url.pathname.startsWith('/floor/')) serveFile(res, floorDir, url.pathname.slice(7));
     else serveFile(res, appDir, url.pathname.slice(1));
     return;
@@ -121,7 +129,14 @@ server.on('request', async (req, res) => {
     ),
     body: chunks.length ? Buffer.concat(chunks) : undefined,
   });
-  const response = await getResponse(handlers, request);
+  let response;
+  try {
+    response = await getResponse(handlers, request);
+  } catch (error) {
+    console.error(`The stand-in failed on ${url.pathname}:`, error);
+    res.writeHead(500).end();
+    return;
+  }
   if (!response) {
     res.writeHead(404).end();
     return;
@@ -132,11 +147,42 @@ server.on('request', async (req, res) => {
 
 // ---- measuring -------------------------------------------------------------------------------
 
+const manifest = JSON.parse(readFileSync(join(appDir, '.vite/manifest.json'), 'utf8'));
+const closure = (key, seen = new Set()) => {
+  if (seen.has(key) || !manifest[key]) return seen;
+  seen.add(key);
+  for (const dep of manifest[key].imports ?? []) closure(dep, seen);
+  return seen;
+};
+// The benchmark's own handle is not part of the client: its chunk is left out of every count.
+const benchOnly = new Set(
+  [manifest['src/benchHook.ts']?.file].filter(Boolean).map((file) => `/${file}`),
+);
+
 const browser = await chromium.launch({
   executablePath,
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
+
+/** A phone: a fresh browser context with a slowed CPU and, for start-up, slow 4G. */
+async function openPhone({ network = false, cpu = CPU_RATE } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  }
+  return { context, page, cdp };
+}
 
 /** Marks the moment `ready()` first holds, one frame after the DOM change that made it so. */
 function standWatcher(ready) {
@@ -152,19 +198,11 @@ function standWatcher(ready) {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+const isScript = (request) =>
+  request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js');
+
 async function coldStart({ path, ready, storage }) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  const { context, page, cdp } = await openPhone({ network: true });
   await cdp.send('Performance.enable');
   if (storage) {
     await page.addInitScript((values) => {
@@ -174,22 +212,40 @@ async function coldStart({ path, ready, storage }) {
     }, storage);
   }
   await page.addInitScript(standWatcher, ready.toString());
-  const scripts = [];
+  let pending = 0;
+  const done = (request) => {
+    if (isScript(request)) pending -= 1;
+  };
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    if (!isScript(request)) return;
+    pending += 1;
   });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
   await page.goto(origin + path);
   await page.waitForFunction(() => (window.__stood ?? -1) > 0, null, { timeout: 60_000 });
   const ms = await page.evaluate(() => window.__stood);
-  const before = scripts.slice();
   const { metrics } = await cdp.send('Performance.getMetrics');
   const taskMs = (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  // The scripts asked for before the page stood, each file once, from the page's resource timing
+  // (it lists a request once it has ended, so the ones still on the way are waited for).
+  for (let waited = 0; pending > 0 && waited < 20_000; waited += 50) await page.waitForTimeout(50);
+  const entries = await page.evaluate(
+    (stood) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= stood && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    ms,
+  );
   await context.close();
-  return { ms, taskMs, scripts: before };
+  const counted = entries.filter((p) => !benchOnly.has(p));
+  return { ms, taskMs, scripts: [...new Set(counted)], entries: counted };
 }
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  if (!sorted.length) return Number.NaN;
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
@@ -198,6 +254,7 @@ const quantile = (values, q) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 };
 const kib = (bytes) => (bytes / 1024).toFixed(1);
+const msText = (value) => (Number.isNaN(value) ? 'n/a' : value.toFixed(0));
 const gzBytes = (dir, pathname, base = '/') => {
   const file = join(dir, pathname.slice(base.length));
   return existsSync(file) ? gz(file).length : 0;
@@ -226,28 +283,69 @@ for (let run = 0; run < RUNS; run++) {
 }
 
 const floorMs = median(results.floor.map((r) => r.ms));
+const firstPageJs = {};
 console.log(`\nCold start (median of ${RUNS}, CPU ${CPU_RATE}× slower, slow 4G):`);
 for (const [name, runs] of Object.entries(results)) {
   const ms = median(runs.map((r) => r.ms));
   const task = median(runs.map((r) => r.taskMs));
-  const js = runs[0].scripts.reduce(
-    (sum, p) => sum + (name === 'floor' ? gzBytes(floorDir, p, '/floor/') : gzBytes(appDir, p)),
-    0,
+  // Every run asks for the same files unless a timer races the page; the median counts.
+  const bytes = runs.map((r) =>
+    r.scripts.reduce(
+      (sum, p) => sum + (name === 'floor' ? gzBytes(floorDir, p, '/floor/') : gzBytes(appDir, p)),
+      0,
+    ),
   );
+  firstPageJs[name] = { bytes: median(bytes), files: median(runs.map((r) => r.scripts.length)) };
   console.log(
     `  ${name.padEnd(9)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / floorMs).toFixed(2)}× floor` +
-      `  main thread ${task.toFixed(0)} ms  ${runs[0].scripts.length} scripts, ${kib(js)} KiB gz`,
+      `  main thread ${task.toFixed(0)} ms  ${firstPageJs[name].files} scripts,` +
+      ` ${kib(firstPageJs[name].bytes)} KiB gz`,
+  );
+}
+
+// What the password page asks for before it stands against what its modules import statically
+// (entry, start-up, sign-in page: what scripts/size.mjs counts).
+const staticFirst = new Set();
+for (const key of [
+  'index.html',
+  'src/startup/startUp.ts',
+  'src/pages/frame/LoginWithPWD/index.tsx',
+]) {
+  closure(key, staticFirst);
+}
+const staticFiles = new Map(
+  [...staticFirst]
+    .filter((k) => manifest[k].file.endsWith('.js'))
+    .map((k) => [`/${manifest[k].file}`, k]),
+);
+const keyOf = new Map(Object.entries(manifest).map(([k, v]) => [`/${v.file}`, k]));
+const asked = results.password[0].scripts;
+const extra = asked.filter((p) => !staticFiles.has(p));
+const unasked = [...staticFiles.keys()].filter((p) => !asked.includes(p));
+const sumOf = (paths) => paths.reduce((sum, p) => sum + gzBytes(appDir, p), 0);
+console.log(
+  `\nPassword page: ${asked.length} scripts asked for before it stands, each counted once ` +
+    `(${kib(sumOf(asked))} KiB gz; ${results.password[0].entries.length} requests, the bench's own ` +
+    `hook left out); what entry, start-up and sign-in page import statically: ` +
+    `${staticFiles.size} (${kib(sumOf([...staticFiles.keys()]))} KiB).`,
+);
+for (const p of extra) {
+  console.log(
+    `  + ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${keyOf.get(p) ?? p}  (asked for, not imported statically)`,
+  );
+}
+for (const p of results.password[0].entries.filter((p, i, all) => all.indexOf(p) !== i)) {
+  console.log(
+    `  ${kib(gzBytes(appDir, p)).padStart(7)} KiB  ${keyOf.get(p) ?? p}  (asked for twice, counted once)`,
+  );
+}
+for (const p of unasked) {
+  console.log(
+    `  - ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${staticFiles.get(p)}  (imported statically, not asked for before standing)`,
   );
 }
 
 // JavaScript a first push fetches beyond the entry, from the build's manifest.
-const manifest = JSON.parse(readFileSync(join(appDir, '.vite/manifest.json'), 'utf8'));
-const closure = (key, seen = new Set()) => {
-  if (seen.has(key) || !manifest[key]) return seen;
-  seen.add(key);
-  for (const dep of manifest[key].imports ?? []) closure(dep, seen);
-  return seen;
-};
 const entry = closure('index.html');
 const table = readFileSync(join(root, 'src/routes/routeTable.ts'), 'utf8');
 const pushes = [];
@@ -265,16 +363,360 @@ for (const m of table.matchAll(
   pushes.push({ route: m[1], bytes });
 }
 const sizes = pushes.map((p) => p.bytes);
+const pushMedian = median(sizes);
 console.log(
   `\nJavaScript on a first push beyond the entry (${pushes.length} built routes): ` +
-    `median ${kib(median(sizes))} KiB, p90 ${kib(quantile(sizes, 0.9))} KiB, ` +
+    `median ${kib(pushMedian)} KiB, p90 ${kib(quantile(sizes, 0.9))} KiB, ` +
     `max ${kib(Math.max(...sizes))} KiB gz`,
 );
 for (const p of pushes.sort((a, b) => b.bytes - a.bytes).slice(0, 5)) {
   console.log(`  ${kib(p.bytes).padStart(6)} KiB  ${p.route}`);
 }
 
+// ---- page opening: tap → the page's data on screen ------------------------------------------
+
+const TAB_BAR = '[aria-label="底部导航"] .adm-tab-bar-item';
+const { purchaseOrder, template, paraType, orderNum, receipt, receiptName } = DOCUMENTS_SEED;
+
+/**
+ * The light pages: how each is opened and what of the stand-in's data shows that its reply is
+ * drawn (an element, visible, with an optional text in it).
+ */
+const OPENS = [
+  {
+    name: '/krvSearch',
+    route: '/krvSearch',
+    args: '',
+    // Asks nothing until a key is typed: its search box is its content.
+    probe: { selector: 'input[placeholder^="请输入ERP订单编号"]' },
+  },
+  {
+    name: '/sms',
+    route: '/sms',
+    args: {},
+    // Opened without counts, a row shows a number other than 0 once the server's counts are in.
+    probe: { selector: 'button[aria-label^="我的订单 "]:not([aria-label="我的订单 0"])' },
+  },
+  {
+    name: '/selectData',
+    route: '/selectData',
+    args: {
+      list: [
+        { value: 'D01', name: '销售部', leader: '张三' },
+        { value: 'D02', name: '计调部', leader: '李四' },
+        { value: 'D03', name: '财务部', leader: '' },
+      ],
+      text: 'name',
+      subText: 'leader',
+      item: 'D02',
+      title: '选择所属部门',
+    },
+    probe: { selector: '[role="option"]', text: '财务部' },
+  },
+  {
+    name: 'trade hub',
+    tab: '交易',
+    probe: { selector: '[data-part="counter"][aria-label^="待确认"][aria-label$=" 12"]' },
+  },
+  {
+    name: '/previewReceipt',
+    route: '/previewReceipt',
+    args: { numberCode: receipt, nameCn: receiptName, orderNum },
+    probe: { selector: `img[src*="${orderNum}-${receipt}.png"]` },
+  },
+  {
+    name: '/msgDetail',
+    route: '/msgDetail',
+    args: { type: 4, title: '系统通知' },
+    probe: { selector: 'article', text: '升级维护' },
+  },
+  {
+    name: '/viewBill',
+    route: '/viewBill',
+    args: { resourceOrder: purchaseOrder, receiptCode: template, paraType, actionType: 'get' },
+    probe: { selector: `img[src*="${DOCUMENTS_SEED.currentSheet}.png"]` },
+  },
+  { name: 'market home', tab: '市场', probe: { selector: '[data-product-card]' } },
+];
+const LATER_OPENS = 3;
+
+/** The requests still on their way, by page: what a measurement that timed out waited for. */
+const inFlight = new WeakMap();
+
+/** A phone past the password form as zhangsan, on the home frame. */
+async function signedIn(options) {
+  const phone = await openPhone(options);
+  const { page } = phone;
+  const open = new Set();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('bench-seeded')) return;
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    sessionStorage.setItem('bench-seeded', '1');
+  }, RETURNING);
+  await page.goto(`${origin}/`);
+  await page
+    .locator('input[placeholder="请输入账号/手机号码"]')
+    .fill('zhangsan', { timeout: 60_000 });
+  await page.locator('input[placeholder="请输入密码"]').fill('zhang123');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator(TAB_BAR).first().waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => window.__nzBench !== undefined, null, { timeout: 30_000 });
+  await settle(page, 1000);
+  return phone;
+}
+
+/** Waits until no loading layer is up and the page has been still for `quiet` ms. */
+async function settle(page, quiet = 300) {
+  try {
+    await page.waitForFunction(() => !document.querySelector('[data-nz-loading]'), null, {
+      timeout: 30_000,
+    });
+  } catch {
+    console.error('A loading layer stayed up for 30 s; measuring on.');
+  }
+  await page.evaluate(
+    (ms) =>
+      new Promise((done) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, ms)));
+      }),
+    quiet,
+  );
+}
+
+/**
+ * Taps a tab or pushes a route and resolves with the ms until the probe holds, one frame after
+ * the DOM change that made it hold.
+ */
+function tapToContent(page, { route, args, tab, probe }) {
+  return page.evaluate(
+    ({ route, args, tab, probe, tabBar }) =>
+      new Promise((resolve, reject) => {
+        const shown = () => {
+          for (const element of document.querySelectorAll(probe.selector)) {
+            if (probe.text !== undefined && !element.textContent.includes(probe.text)) continue;
+            if (element.checkVisibility()) return true;
+          }
+          return false;
+        };
+        let start = 0;
+        let seen = false;
+        const look = () => {
+          if (seen || !shown()) return;
+          seen = true;
+          observer.disconnect();
+          clearTimeout(timer);
+          requestAnimationFrame(() => {
+            resolve(performance.now() - start);
+          });
+        };
+        const observer = new MutationObserver(look);
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`${route ?? tab}: no ${probe.selector} on screen after 30 s`));
+        }, 30_000);
+        const item = tab
+          ? [...document.querySelectorAll(tabBar)].find((e) => e.textContent.includes(tab))
+          : undefined;
+        if (tab && !item) throw new Error(`no tab ${tab}`);
+        observer.observe(document, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
+        start = performance.now();
+        if (item) item.click();
+        else window.__nzBench.push(route, args);
+        // Content that was already drawn and only had to be shown changes nothing to observe.
+        requestAnimationFrame(look);
+      }),
+    { route, args, tab, probe, tabBar: TAB_BAR },
+  );
+}
+
+/** Measurements that could not be taken: the run ends with a failure once it has printed. */
+let failures = 0;
+
+/** `tapToContent`, leaving a screenshot and the tab bar's state behind when it cannot measure. */
+async function measure(page, target) {
+  try {
+    return await tapToContent(page, target);
+  } catch (error) {
+    const shot = join(root, 'node_modules/.bench', `failed-${String(process.pid)}.png`);
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    const waiting = [...(inFlight.get(page) ?? [])].map((r) => `${r.method()} ${r.url()}`);
+    console.error(`Could not measure ${target.name}; the screen is in ${shot}.`);
+    if (waiting.length) console.error(`Still on their way:\n  ${waiting.join('\n  ')}`);
+    console.error(error instanceof Error ? error.message : error);
+    failures += 1;
+    return Number.NaN;
+  }
+}
+
+/** Back to the home frame's first tab with nothing pushed. */
+async function backHome(page, target, quiet) {
+  if (target.tab) {
+    await page.evaluate(
+      ({ tabBar }) =>
+        [...document.querySelectorAll(tabBar)].find((e) => e.textContent.includes('首页'))?.click(),
+      { tabBar: TAB_BAR },
+    );
+  } else {
+    await page.evaluate(() => window.__nzBench.pop());
+    await page.waitForFunction(() => window.__nzBench.depth() === 1, null, { timeout: 30_000 });
+  }
+  await settle(page, quiet);
+}
+
+const opens = Object.fromEntries(OPENS.map((o) => [o.name, { first: [], later: [] }]));
+for (let run = 0; run < RUNS; run++) {
+  const { context, page } = await signedIn();
+  for (const target of OPENS) {
+    opens[target.name].first.push(await measure(page, target));
+    await backHome(page, target);
+    const later = [];
+    for (let i = 0; i < LATER_OPENS; i++) {
+      later.push(await measure(page, target));
+      await backHome(page, target);
+    }
+    opens[target.name].later.push(median(later));
+  }
+  await context.close();
+}
+
+const openLimit = (name) => (name === 'market home' ? [300, 300] : [250, 100]);
+console.log(
+  `\nTap to content (median of ${RUNS} signed-in phones, CPU ${CPU_RATE}× slower, no network` +
+    ` throttling; later = median of ${LATER_OPENS} opens after the first):`,
+);
+for (const [name, { first, later }] of Object.entries(opens)) {
+  console.log(
+    `  ${name.padEnd(16)} first ${msText(median(first)).padStart(5)} ms` +
+      `  later ${msText(median(later)).padStart(5)} ms`,
+  );
+}
+
+// ---- memory: DOM nodes and listeners after cycles of page visits ----------------------------
+
+const VISITED = [
+  ...OPENS.filter((o) => o.route),
+  {
+    name: '/billHistory',
+    route: '/billHistory',
+    args: { resourceOrder: purchaseOrder, receiptCode: template, paraType },
+  },
+];
+const memory = {};
+{
+  // Counting, not timing: the CPU runs at full speed.
+  const { context, page, cdp } = await signedIn({ cpu: 1 });
+  await cdp.send('HeapProfiler.enable');
+  const count = async () => {
+    await settle(page, 300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { nodes, listeners: jsEventListeners };
+  };
+  const visit = async (target) => {
+    if (target.probe) await measure(page, target);
+    else {
+      await page.evaluate(({ route, args }) => window.__nzBench.push(route, args), target);
+      await settle(page, 100);
+    }
+    await backHome(page, target, 50);
+  };
+  const cycle = async () => {
+    for (const tab of ['交易', '市场', '我的']) {
+      const probe = OPENS.find((o) => o.tab === tab)?.probe ?? { selector: TAB_BAR };
+      await visit({ tab, probe, name: tab });
+    }
+    for (const target of VISITED) await visit(target);
+  };
+  memory.signedIn = await count();
+  // What a first visit keeps by design (a visited tab stays mounted, the toolkit's containers)
+  // belongs to the baseline: the warm-up cycle puts it there.
+  await cycle();
+  memory.baseline = await count();
+  for (let n = 1; n <= CYCLES; n++) {
+    await cycle();
+    if (n === 1) memory.first = await count();
+  }
+  memory.after = await count();
+  await context.close();
+}
+const delta = (n) => `${n >= 0 ? '+' : ''}${n}`;
+console.log(
+  `\nDOM nodes and listeners on the home frame (after forced GC); a cycle visits the tabs ` +
+    `交易/市场/我的 (back to 首页 after each) and pushes and pops ${VISITED.length} pages; ` +
+    `the baseline is taken after one warm-up cycle:`,
+);
+for (const what of ['nodes', 'listeners']) {
+  const { signedIn: cold, baseline, first, after } = memory;
+  const steps = [
+    ['signed in', cold[what]],
+    ['baseline', baseline[what]],
+    ['+1 cycle', first[what]],
+    [`+${CYCLES} cycles`, after[what]],
+  ];
+  console.log(
+    `  ${what.padEnd(9)} ` +
+      steps.map(([label, n]) => `${label} ${String(n).padStart(5)}`).join('  ') +
+      `  (${delta(after[what] - baseline[what])} on the baseline)`,
+  );
+}
+
+// ---- summary --------------------------------------------------------------------------------
+
+const rows = [];
+const row = (label, figure, target) => rows.push([label, figure, target]);
+for (const name of ['password', 'intro']) {
+  const ms = median(results[name].map((r) => r.ms));
+  row(`cold start, ${name} page`, `${(ms / floorMs).toFixed(2)}× floor`, '≤ 1.30×');
+}
+for (const name of ['password', 'intro']) {
+  const { bytes } = firstPageJs[name];
+  row(
+    `whole first page JS, ${name}`,
+    `${kib(bytes)} KiB = ${(bytes / firstPageJs.floor.bytes).toFixed(2)}× floor`,
+    '≤ 1.15×',
+  );
+}
+row('first push beyond entry', `median ${kib(pushMedian)} KiB`, '≤ 15 KiB');
+for (const [name, { first, later }] of Object.entries(opens)) {
+  const [firstLimit, laterLimit] = openLimit(name);
+  row(
+    `${name}, first / later open`,
+    `${msText(median(first))} / ${msText(median(later))} ms`,
+    `≤ ${firstLimit} / ${laterLimit} ms`,
+  );
+}
+for (const what of ['nodes', 'listeners']) {
+  row(
+    `DOM ${what} after ${CYCLES} cycles`,
+    `${delta(memory.after[what] - memory.baseline[what])} (${memory.baseline[what]} → ${memory.after[what]})`,
+    '+0',
+  );
+}
+console.log(
+  `\nSummary (floor: ${floorMs.toFixed(0)} ms, ${kib(firstPageJs.floor.bytes)} KiB; the machine's ` +
+    `speed moves the ms, compare ratios):`,
+);
+const width = Math.max(...rows.map((r) => r[0].length));
+const figureWidth = Math.max(...rows.map((r) => r[1].length));
+for (const [label, figure, target] of rows) {
+  console.log(`  ${label.padEnd(width)}  ${figure.padEnd(figureWidth)}  target ${target}`);
+}
+
 await browser.close();
 await vite.close();
 server.close();
 rmSync(out, { recursive: true, force: true });
+if (failures > 0) {
+  console.error(`\n${String(failures)} measurement(s) could not be taken (n/a above).`);
+  process.exit(1);
+}
