@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { CDPSession } from 'playwright-core';
-import { nextFrame, openPhone, screenshot, untilStill, type Phone } from './browser';
+import { nextFrame, openPhone, screenshot, type Phone } from './browser';
 
 // The stand-in's seeded invitation (for wangwu), the phone the administrator entered for it,
 // wangwu's own phone and the code the stand-in's SMS service sends.
@@ -59,8 +59,17 @@ test('a new device: the intro, the invitation code and the account set-up lead t
     await expect
       .poll(() => page.locator('[data-dot]').evaluateAll(activeIndex), { timeout: 3000 })
       .toBe(slide - 1);
-    // The next swipe once the slides have stopped sliding.
-    await untilStill(page.locator('.adm-swiper-track-inner'));
+    // The next swipe once the slides have stopped sliding: the track rests on a whole slide.
+    await expect
+      .poll(
+        () =>
+          page.locator('.nz-banner-track').evaluate((track) => {
+            const offset = track.scrollLeft / track.clientWidth;
+            return Math.abs(offset - Math.round(offset)) < 0.01;
+          }),
+        { timeout: 3000 },
+      )
+      .toBe(true);
   }
   expect(await page.locator('[data-dot="active"]').count()).toBe(1);
   await screenshot(page, 'firstuse-slide-5');

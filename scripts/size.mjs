@@ -1,61 +1,105 @@
-// Builds the client and checks that the JavaScript a returning user needs to see the first page
-// stays within budget: the entry, the start-up sequence it loads at once, and the password sign-in
-// page, each with the chunks they import statically. Everything else must be lazily loaded.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Builds the client and the floor page (a bare React + antd-mobile page with an input, a button and
+// a toast, bench/floor) and checks that each whole first page, the password sign-in of a returning
+// user and the intro slides of a new device, stays within 1.15 times the floor. Both are counted as
+// `npm run bench` counts them: every script the browser requests before the page stands, gzipped
+// at level 9. For the client that is the static closure, from the build's manifest, of the entry,
+// the start-up sequence, the asset that chooses the server and the page, plus whatever index.html
+// preloads for that page. The entry has no budget of its own: it is part of both pages.
+import { readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
-// The entry alone must stay within 1.15 times a bare React + antd-mobile page (about 97 KiB);
-// the whole first page of a returning user must not grow past its last measured size plus a margin
-// for the route table, whose entry grows by each new page's preload list.
-const ENTRY_BUDGET_KIB = 112;
-const FIRST_PAGE_CAP_KIB = 122;
-const outDir = 'dist';
+const CAP_RATIO = 1.15;
+const START_UP_MODULE = 'src/startup/startUp.ts';
+const root = resolve(import.meta.dirname, '..');
+const outDir = join(root, 'dist');
+const floorDir = join(root, 'node_modules/.size/floor');
 
-await build({ logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } });
-const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
+await build({ root, logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } });
+await build({
+  root: join(root, 'bench/floor'),
+  base: '/floor/',
+  configFile: false,
+  logLevel: 'warn',
+  plugins: [react()],
+  build: { outDir: floorDir, manifest: true, emptyOutDir: true, target: 'es2022' },
+});
 
-const seen = new Set();
-function collect(key) {
-  if (seen.has(key)) return;
-  seen.add(key);
-  for (const dep of manifest[key]?.imports ?? []) collect(dep);
+const gzBytes = (dir, file) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+const readManifest = (dir) => JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
+
+/** Script files of the static closure of the given manifest keys. */
+function scriptsOf(manifest, keys) {
+  const seen = new Set();
+  const files = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    const entry = manifest[key];
+    // Bundled with the entry's own chunks, the start-up module is no chunk of its own.
+    if (!entry && key === START_UP_MODULE) return;
+    if (!entry) {
+      console.error(`${key} is not a chunk of the build.`);
+      process.exit(1);
+    }
+    seen.add(key);
+    if (entry.file.endsWith('.js')) files.add(entry.file);
+    for (const dep of entry.imports ?? []) visit(dep);
+  };
+  keys.forEach(visit);
+  return files;
 }
-const FIRST_PAGE = [
-  'index.html',
-  'src/startup/startUp.ts',
-  'src/pages/frame/LoginWithPWD/index.tsx',
+
+const floorManifest = readManifest(floorDir);
+const floorBytes = [...scriptsOf(floorManifest, ['index.html'])].reduce(
+  (sum, file) => sum + gzBytes(floorDir, file),
+  0,
+);
+rmSync(floorDir, { recursive: true, force: true });
+
+const manifest = readManifest(outDir);
+const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+// What the HTML preloads for every page, and what its inline script adds for the page it guesses.
+const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g)].map(
+  (m) => m[1],
+);
+const guessed = JSON.parse(/\}\)\((\{"intro":.*?\]\}),"/.exec(html)?.[1] ?? '{}');
+if (!guessed.password || !guessed.intro) {
+  console.error('index.html has no first-page preloads (vite.config.ts, firstPagePreloads).');
+  process.exit(1);
+}
+const preloadsOf = (page) => [
+  ...preloaded,
+  ...(guessed[page] ?? []).filter((f) => f.startsWith('m')).map((f) => f.slice(1)),
 ];
-for (const key of FIRST_PAGE) {
-  if (!manifest[key]) {
-    console.error(`${key} is not a chunk of the build.`);
-    process.exit(1);
-  }
-  collect(key);
+
+const START_UP = ['index.html', START_UP_MODULE, 'src/assets/httpConfig.json?raw'];
+const pages = {
+  password: 'src/pages/frame/LoginWithPWD/index.tsx',
+  intro: 'src/pages/frame/banner/index.tsx',
+};
+const cap = floorBytes * CAP_RATIO;
+console.log(`Floor page: ${kib(floorBytes)} KiB gzipped; cap ${kib(cap)} KiB (${CAP_RATIO}×).`);
+const totals = {};
+for (const [name, key] of Object.entries(pages)) {
+  const files = scriptsOf(manifest, [...START_UP, key]);
+  for (const file of preloadsOf(name)) files.add(file);
+  totals[name] = [...files].reduce((sum, file) => sum + gzBytes(outDir, file), 0);
+  console.log(
+    `First page, ${name}: ${kib(totals[name])} KiB gzipped in ${files.size} scripts ` +
+      `(${(totals[name] / floorBytes).toFixed(2)}× the floor).`,
+  );
 }
 
-const gzKib = (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length / 1024;
-let kib = 0;
-for (const key of seen) {
-  const file = manifest[key].file;
-  const size = gzKib(file);
-  kib += size;
-  console.log(`  ${size.toFixed(1).padStart(7)} KiB gz  ${file}`);
-}
-const entryKib = [...seen]
-  .filter((key) => key === 'index.html' || manifest['index.html'].imports?.includes(key))
-  .reduce((sum, key) => sum + gzKib(manifest[key].file), 0);
-console.log(
-  `Entry JavaScript: ${entryKib.toFixed(1)} KiB gzipped (budget ${ENTRY_BUDGET_KIB} KiB).`,
-);
-console.log(
-  `First page (entry, start-up, password sign-in): ${kib.toFixed(1)} KiB gzipped (cap ${FIRST_PAGE_CAP_KIB} KiB).`,
-);
-
-const bundle = seen.size ? readFileSync(join(outDir, manifest['index.html'].file), 'utf8') : '';
-if (/setupWorker|mockServiceWorker/.test(bundle)) {
+const entry = readFileSync(join(outDir, manifest['index.html'].file), 'utf8');
+if (/setupWorker|mockServiceWorker/.test(entry)) {
   console.error('The production entry contains stand-in code.');
   process.exit(1);
 }
-if (entryKib > ENTRY_BUDGET_KIB || kib > FIRST_PAGE_CAP_KIB) process.exit(1);
+const over = Object.keys(pages).filter((name) => totals[name] > cap);
+if (over.length > 0) {
+  console.error(`Over the cap of ${kib(cap)} KiB: ${over.join(', ')}.`);
+  process.exit(1);
+}

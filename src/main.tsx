@@ -1,14 +1,15 @@
-import './common/antdRender';
 import './common/fonts.css';
 import './styles/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadToast } from './common/nzToast';
 import { standinEnabled } from './config/settings';
 import { MyApp } from './MyApp';
 
 async function main(): Promise<void> {
   if (import.meta.env.DEV) {
+    // The build imports the layer renderer with the toolkit's layers (vite.config.ts); the
+    // development server pre-bundles the toolkit, so it is set here.
+    await import('./common/antdRender');
     if (standinEnabled) {
       const { startStandin } = await import('./standin/browser');
       await startStandin();
@@ -26,12 +27,7 @@ async function main(): Promise<void> {
 }
 
 void main();
-
-// The toast is not part of the first page; it loads once that page is up.
-window.addEventListener(
-  'load',
-  () => {
-    setTimeout(() => void loadToast(), 1000);
-  },
-  { once: true },
-);
+if (import.meta.env.VITE_BENCH)
+  void import('./benchHook').then((m) => {
+    m.installBenchHook();
+  }); // `npm run bench` only

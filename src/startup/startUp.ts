@@ -12,6 +12,7 @@ import { appNavigator } from '../routes/navigator';
 import type { ArgsMap } from '../routes/routeArgs';
 import type { PageContext } from '../routes/types';
 import { jsonObject } from '../common/isRecord';
+import { loadToast } from '../common/nzToast';
 import { checkPermissions } from '../services/session';
 import { signInWithAuthkey } from '../services/signIn';
 import { chooseFirstRoute, silentSignInDue, type FirstRoute } from './firstRoute';
@@ -30,6 +31,8 @@ const PERMISSION_RETRY_MS = 1000;
 const SHORTCUT_DELAY_MS = 1000;
 const CLOSE_LAUNCH_DELAY_MS = 1000;
 const OFFLINE_MESSAGE_DELAY_MS = 2000;
+/** The toast is fetched ahead of its first use once the first page's own downloads are over. */
+const TOAST_PREFETCH_MS = 2000;
 
 /** One run of the app: start-up happens once per run, whatever mounts the root how often. */
 class Run {
@@ -105,7 +108,7 @@ function rootContext(owner: Run): PageContext {
   return {
     navigator: appNavigator,
     isActive: () => !owner.ended,
-    onClose: () => undefined,
+    onClose: () => () => undefined,
   };
 }
 
@@ -378,6 +381,14 @@ export const startUp = {
     owner.armed = true;
     if (owner.expiryAlertDue) showExpiryAlert();
     armPushRouting(owner).catch(printFailure('推送路由准备'));
+    // Not while the first page's chunks download (a slow network shares its bandwidth); a toast
+    // asked for earlier loads it at once.
+    later(owner, TOAST_PREFETCH_MS, () => {
+      const prefetch = () => void loadToast().catch(printFailure('提示组件加载'));
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(prefetch, { timeout: 2000 });
+      else prefetch();
+    });
   },
 
   getState: (): RootState => rootState.get(),

@@ -7,8 +7,8 @@ describe('generateMd5', () => {
     ['', 'd41d8cd98f00b204e9800998ecf8427e'],
     ['abc', '900150983cd24fb0d6963f7d28e17f72'],
     ['123456', 'e10adc3949ba59abbe56e057f20f883e'],
-  ])('digests %j as %s', (text, digest) => {
-    expect(generateMd5(text)).toBe(digest);
+  ])('digests %j as %s', async (text, digest) => {
+    expect(await generateMd5(text)).toBe(digest);
   });
 
   it.each([
@@ -17,9 +17,10 @@ describe('generateMd5', () => {
     ['an emoji', '出团😀'],
     // A lone surrogate has no UTF-8 form; it is digested as U+FFFD, as UTF-8 encoders write it.
     ['a lone surrogate', 'a\uD800b'],
-  ])('digests %s as the MD5 of its UTF-8 bytes', (_name, text) => {
+  ])('digests %s as the MD5 of its UTF-8 bytes', async (_name, text) => {
     const expected = createHash('md5').update(Buffer.from(text, 'utf8')).digest('hex');
-    expect(generateMd5(text)).toBe(expected);
-    expect(generateMd5(text)).toMatch(/^[0-9a-f]{32}$/);
+    const digest = await generateMd5(text);
+    expect(digest).toBe(expected);
+    expect(digest).toMatch(/^[0-9a-f]{32}$/);
   });
 });

@@ -16,10 +16,10 @@ beforeEach(() => {
   Global.deviceId = 'device-1';
 });
 
-it('digests a password and derives the auto-login key as the server expects', () => {
-  expect(passwordDigest('zhang123')).toBe(SparkMD5.hash('zhang123').slice(8, 24));
-  expect(passwordDigest(' 密码 ')).toHaveLength(16);
-  expect(authKeyFor('zhangsan')).toBe(SparkMD5.hash('zhangsandevice-1'));
+it('digests a password and derives the auto-login key as the server expects', async () => {
+  expect(await passwordDigest('zhang123')).toBe(SparkMD5.hash('zhang123').slice(8, 24));
+  expect(await passwordDigest(' 密码 ')).toHaveLength(16);
+  expect(await authKeyFor('zhangsan')).toBe(SparkMD5.hash('zhangsandevice-1'));
 });
 
 it('stores the keys only when finishing, then replaces every page with the home frame', async () => {

@@ -5,12 +5,12 @@ import { generateMd5 } from '../../common/utils/md5';
 import type { PageContext } from '../../routes/types';
 
 /** A password travels as characters 8 to 23 of the lower-case hex MD5 of its UTF-8 bytes. */
-export function passwordDigest(password: string): string {
-  return generateMd5(password).slice(8, 24);
+export async function passwordDigest(password: string): Promise<string> {
+  return (await generateMd5(password)).slice(8, 24);
 }
 
 /** The auto-login key: the MD5 of the login id followed directly by the device id. */
-export function authKeyFor(loginId: string): string {
+export function authKeyFor(loginId: string): Promise<string> {
   return generateMd5(loginId + Global.deviceId);
 }
 
@@ -25,7 +25,7 @@ export async function finishSignIn(
   loginId: string,
   apikey: string,
 ): Promise<void> {
-  await Storage.setString('authkey', authKeyFor(loginId));
+  await Storage.setString('authkey', await authKeyFor(loginId));
   await Storage.setString('loginTime', String(Date.now()));
   await Storage.setString('apiKey', apikey);
   await SetUserINfo(ctx, () => {

@@ -89,18 +89,18 @@ export function readWxInfo(
  * The set-up form for input that passed `bundleInputError`. Unset values stay in the form and go
  * out as bare names; the WeChat fields are there only when a profile is remembered.
  */
-export function bundleForm(
+export async function bundleForm(
   input: BundleInput & { readonly phone: string },
   inviteCode: string,
   wxInfo: string | null,
-): FormFields {
+): Promise<FormFields> {
   const { repeated } = passwords(input);
   const form: Record<string, string | null> = {
     phone: input.phone,
     inviteCode,
-    newPassword: repeated === null ? null : passwordDigest(repeated),
+    newPassword: repeated === null ? null : await passwordDigest(repeated),
     verificationCode: needsCode(input.phone, input.recordPhone) ? input.verificationCode : null,
-    authkey: authKeyFor(input.phone),
+    authkey: await authKeyFor(input.phone),
   };
   const wx = readWxInfo(wxInfo);
   if (wx) {

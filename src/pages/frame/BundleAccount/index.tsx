@@ -106,7 +106,7 @@ export default function BundleAccount({ args }: PageProps) {
         return;
       }
       const wxInfo = await Storage.getString('wxInfo');
-      const form = bundleForm({ ...input, phone }, inviteCode, wxInfo);
+      const form = await bundleForm({ ...input, phone }, inviteCode, wxInfo);
       const reply = await initInvitedAccount(form);
       if (reply.kind === 'failed' || reply.kind === 'expired') return;
       // Whatever the answer, the code sent so far has served: a new one may be asked for.

@@ -41,7 +41,7 @@ async function signIn(ctx: AppPageContext, userName: string, password: string): 
   if (await BaseUrlConfig.isTestUser(loginId)) await Storage.setString('isTestUser', loginId);
   else await Storage.remove('isTestUser');
   await Storage.remove('userInfo');
-  const reply = await signInWithPassword(loginRequest(loginId, password));
+  const reply = await signInWithPassword(await loginRequest(loginId, password));
   switch (reply.kind) {
     case 'refused':
       showCentred(reply.msg);

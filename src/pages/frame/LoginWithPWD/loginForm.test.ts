@@ -23,8 +23,8 @@ describe('loginRequest', () => {
     Global.deviceId = 'device-7';
   });
 
-  it('sends the fields in order, the password as characters 8 to 23 of its digest', () => {
-    const body = loginRequest('zhangsan', ' zhang123 ');
+  it('sends the fields in order, the password as characters 8 to 23 of its digest', async () => {
+    const body = await loginRequest('zhangsan', ' zhang123 ');
     expect(Object.keys(body)).toEqual(['username', 'password', 'equipment', 'authkey']);
     expect(body).toEqual({
       username: 'zhangsan',
@@ -35,7 +35,10 @@ describe('loginRequest', () => {
     });
   });
 
-  it.each(['a', 'zhang123', '密码'.repeat(40)])('digests %j to 16 hexadecimal characters', (pw) => {
-    expect(loginRequest('u', pw).password).toMatch(/^[0-9a-f]{16}$/);
-  });
+  it.each(['a', 'zhang123', '密码'.repeat(40)])(
+    'digests %j to 16 hexadecimal characters',
+    async (pw) => {
+      expect((await loginRequest('u', pw)).password).toMatch(/^[0-9a-f]{16}$/);
+    },
+  );
 });

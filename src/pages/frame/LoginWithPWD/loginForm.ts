@@ -25,11 +25,14 @@ export function checkLoginFields(userName: string, password: string): LoginField
  * The sign-in form, fields in the server's order. The auto-login key goes along so the server
  * links it to the user; the device keeps it only once the sign-in has been accepted.
  */
-export function loginRequest(loginId: string, password: string): PasswordSignInFields {
+export async function loginRequest(
+  loginId: string,
+  password: string,
+): Promise<PasswordSignInFields> {
   return {
     username: loginId,
-    password: passwordDigest(password),
+    password: await passwordDigest(password),
     equipment: 'phone',
-    authkey: authKeyFor(loginId),
+    authkey: await authKeyFor(loginId),
   };
 }

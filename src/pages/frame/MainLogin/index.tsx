@@ -78,7 +78,7 @@ export default function MainLogin(_props: PageProps) {
     if (found.phone !== undefined || found.code !== undefined) return;
     await run(async () => {
       const id = await BaseUrlConfig.isChangeServerByInputUser(phone ?? '');
-      const reply = await signInWithCode(phoneLoginRequest(code, id));
+      const reply = await signInWithCode(await phoneLoginRequest(code, id));
       if (!ctx.isActive() || reply.kind === 'failed' || reply.kind === 'expired') return;
       // Whatever the answer, a new code may be asked for at once.
       countdown.end();

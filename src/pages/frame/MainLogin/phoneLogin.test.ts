@@ -16,9 +16,9 @@ it.each<[string, string, string | undefined, object]>([
   expect(checkPhoneLogin(phone, code)).toEqual(errors);
 });
 
-it('sends the code, the phone id and its auto-login key, in that order', () => {
+it('sends the code, the phone id and its auto-login key, in that order', async () => {
   Global.deviceId = 'dev-7';
-  const request = phoneLoginRequest('654321', '13800000002');
+  const request = await phoneLoginRequest('654321', '13800000002');
   expect(Object.entries(request)).toEqual([
     ['verificationCode', '654321'],
     ['phone', '13800000002'],

@@ -28,6 +28,6 @@ export function checkPhoneLogin(phone: string, code: string | undefined): PhoneL
  * The sign-in form, fields in the server's order. The auto-login key goes along so the server
  * links it to the user; the device keeps it only once the sign-in has been accepted.
  */
-export function phoneLoginRequest(code: string, phoneId: string): CodeSignInFields {
-  return { verificationCode: code, phone: phoneId, authkey: authKeyFor(phoneId) };
+export async function phoneLoginRequest(code: string, phoneId: string): Promise<CodeSignInFields> {
+  return { verificationCode: code, phone: phoneId, authkey: await authKeyFor(phoneId) };
 }

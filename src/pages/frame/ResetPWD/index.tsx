@@ -66,7 +66,7 @@ export default function ResetPWD({ args, close }: PageProps) {
         return;
       }
       // Checked above: all three are present.
-      const request = resetRequest(id, newPassword ?? '', code ?? '');
+      const request = await resetRequest(id, newPassword ?? '', code ?? '');
       const reply = await resetPassword(request);
       if (!ctx.isActive()) return;
       if (reply.kind === 'refused') {

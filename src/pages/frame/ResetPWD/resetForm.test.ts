@@ -48,8 +48,8 @@ describe('the submit checks, first failure wins', () => {
   });
 });
 
-it('sends the phone, the 16-character digest of the new password and the code, in order', () => {
-  const request = resetRequest('13800000001', '新密码abc1', '123456');
+it('sends the phone, the 16-character digest of the new password and the code, in order', async () => {
+  const request = await resetRequest('13800000001', '新密码abc1', '123456');
   expect(Object.entries(request)).toEqual([
     ['phone', '13800000001'],
     ['newPassword', createHash('md5').update('新密码abc1', 'utf8').digest('hex').slice(8, 24)],

@@ -38,12 +38,12 @@ export function checkReset({ phoneId, code, newPassword, repeated }: ResetInput)
 }
 
 /** The reset form, fields in the server's order; the new password travels only as its digest. */
-export function resetRequest(
+export async function resetRequest(
   phoneId: string,
   newPassword: string,
   code: string,
-): ResetPasswordFields {
-  return { phone: phoneId, newPassword: passwordDigest(newPassword), verificationCode: code };
+): Promise<ResetPasswordFields> {
+  return { phone: phoneId, newPassword: await passwordDigest(newPassword), verificationCode: code };
 }
 
 const resetArgs = record({ userInfo: record({ securityUser: record({ loginPhone: raw }) }) });

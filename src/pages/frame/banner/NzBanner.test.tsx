@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { Global } from '../../../common/global';
 import { Storage } from '../../../common/storage';
@@ -8,21 +7,9 @@ import { installFakeHost } from '../../../test/fakeHost';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { BANNER_SLIDES } from './slides';
 
-// jsdom lays nothing out, so a real swipe cannot happen here (the browser tests swipe); the pager
-// is replaced by one that shows every slide and reports the page changes the test asks for.
-const pager = vi.hoisted(() => ({ swipeTo: (_index: number): void => undefined }));
-
-vi.mock('antd-mobile', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('antd-mobile')>();
-  function Swiper(props: { children: ReactNode; onIndexChange?: (index: number) => void }) {
-    pager.swipeTo = (index) => props.onIndexChange?.(index);
-    return <div>{props.children}</div>;
-  }
-  Swiper.Item = function Item({ children }: { children: ReactNode }) {
-    return <div>{children}</div>;
-  };
-  return { ...actual, Swiper };
-});
+// jsdom lays nothing out, so a real swipe cannot happen here (the browser tests swipe); a swipe
+// is played as what it leaves behind: the track scrolled to a slide, and its scroll event.
+const SLIDE_WIDTH = 375;
 
 beforeEach(() => {
   installFakeHost();
@@ -36,8 +23,12 @@ async function openSlides() {
 }
 
 function swipeTo(index: number) {
+  const track = document.querySelector('.nz-banner-track');
+  if (!track) throw new Error('no slide track');
+  Object.defineProperty(track, 'clientWidth', { configurable: true, value: SLIDE_WIDTH });
+  Object.defineProperty(track, 'scrollLeft', { configurable: true, value: index * SLIDE_WIDTH });
   act(() => {
-    pager.swipeTo(index);
+    fireEvent.scroll(track);
   });
 }
 

@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
 import { Global } from '../../../common/global';
 import { NzColor } from '../../../common/nzColor';
@@ -11,6 +10,7 @@ import type { PageProps } from '../../../routes/routeTable';
 import type { Navigator } from '../../../routes/types';
 import { SlideArt } from './SlideArt';
 import { BANNER_SLIDES, isLastSlide } from './slides';
+import './banner.css';
 
 const PILL_GREY = '#F2F2F2';
 const DOT_GREY = '#DDDDDD';
@@ -33,6 +33,13 @@ export default function NzBanner({ title }: PageProps) {
   const ctx = usePageContext();
   const [active, setActive] = useState(0);
   const finishing = useRef(false);
+
+  /** The slide most in view; the track snaps to whole slides, so it ends on one. */
+  const followScroll = (track: HTMLElement) => {
+    if (track.clientWidth === 0) return;
+    const index = Math.round(track.scrollLeft / track.clientWidth);
+    setActive(Math.min(Math.max(index, 0), BANNER_SLIDES.length - 1));
+  };
 
   /** Acts on the last slide only: the intro counts as seen and the chosen first page follows. */
   const finish = (index: number) => {
@@ -86,15 +93,17 @@ export default function NzBanner({ title }: PageProps) {
           跳过
         </button>
       </div>
-      <Swiper
-        indicator={false}
-        onIndexChange={setActive}
-        style={{ flex: 1, minHeight: 0, '--height': '100%' }}
+      {/* The browser's own scrolling pages through the slides: a swipe moves one slide on. */}
+      <div
+        className="nz-banner-track"
+        onScroll={(event) => {
+          followScroll(event.currentTarget);
+        }}
       >
         {BANNER_SLIDES.map((slide, index) => {
           const last = isLastSlide(index);
           return (
-            <Swiper.Item key={slide.art}>
+            <div key={slide.art} className="nz-banner-slide">
               <div
                 role="group"
                 aria-roledescription="slide"
@@ -164,10 +173,10 @@ export default function NzBanner({ title }: PageProps) {
                   立即体验
                 </button>
               </div>
-            </Swiper.Item>
+            </div>
           );
         })}
-      </Swiper>
+      </div>
       <div
         aria-hidden="true"
         style={{

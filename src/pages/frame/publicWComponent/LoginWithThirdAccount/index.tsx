@@ -3,50 +3,10 @@ import { Global } from '../../../../common/global';
 import { FuncName, Native } from '../../../../common/native/native';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { Storage } from '../../../../common/storage';
-import { showNotice } from '../../../../components/notice';
 import { usePageContext } from '../../../../routes/NavigatorHost';
-import type { PageContext } from '../../../../routes/types';
-import { signInWithUnionid, WECHAT_NOT_LINKED } from '../../../../services/wechatSignIn';
-import { acceptSignIn } from '../acceptSignIn';
-import { WX_NOT_LINKED_NOTICE, unionidOf } from './wxProfile';
 
 const WECHAT_GREEN = '#00C03E';
 const CAPTION_GREY = '#999999';
-
-function notice(content: string): void {
-  showNotice({ title: '提示', content, buttonText: '知道了' });
-}
-
-/** Signs in with the WeChat profile the host sent; acts only while the page is open. */
-async function signInWithProfile(ctx: PageContext, profile: unknown): Promise<void> {
-  const unionid = unionidOf(profile);
-  if (unionid === null || typeof profile !== 'string') {
-    // The profile itself is personal data and stays out of the log.
-    console.warn('微信授权信息不是含 unionid 的 JSON 对象，未登录');
-    return;
-  }
-  const reply = await signInWithUnionid(unionid);
-  if (!ctx.isActive()) return;
-  switch (reply.kind) {
-    case 'refused':
-      if (reply.msg === WECHAT_NOT_LINKED) {
-        // Kept so that the account is linked once the user has signed in another way.
-        await Storage.setString('wxInfo', profile);
-        notice(WX_NOT_LINKED_NOTICE);
-      } else {
-        notice(reply.msg);
-      }
-      return;
-    case 'ok':
-      await acceptSignIn(ctx, unionid, reply.content);
-      return;
-    // The client has shown the transport failure already.
-    case 'failed':
-    case 'expired':
-      return;
-  }
-}
 
 function WechatGlyph({ size }: { size: number }) {
   return (
@@ -95,9 +55,16 @@ export function LoginWithThirdAccount() {
 
   const openWechat = () => {
     if (waiting.current !== null) return;
+    // Fetched while WeChat is open, so it is there when the profile comes back.
+    const signIn = import('./profileSignIn');
     const id = Native.addHandle(FuncName.wxInfoBack, (profile) => {
       stopWaiting(id);
-      if (ctx.isActive()) void signInWithProfile(ctx, profile);
+      if (!ctx.isActive()) return;
+      signIn
+        .then(({ signInWithProfile }) => signInWithProfile(ctx, profile))
+        .catch((error: unknown) => {
+          console.error('微信登录失败', error);
+        });
     });
     waiting.current = id;
     Native.openWx().catch((error: unknown) => {
