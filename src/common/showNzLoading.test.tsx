@@ -132,6 +132,21 @@ describe('showNzLoading', () => {
     handle.close();
   });
 
+  it('leaves nothing registered on a page that stays open once it has closed', async () => {
+    // The home frame never closes: each layer it ever opened would stay referenced by it.
+    const page = fakePage();
+    for (let visit = 0; visit < 3; visit += 1) {
+      const handle = open(page.ctx, '加载中');
+      await screen.findByRole('status');
+      expect(page.cleanups()).toBe(1);
+      handle.close();
+      expect(page.cleanups()).toBe(0);
+    }
+    await waitFor(() => {
+      expect(layers()).toHaveLength(0);
+    });
+  });
+
   it('opens nothing for a page that has already closed', () => {
     const page = fakePage();
     page.closePage();

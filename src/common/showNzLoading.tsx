@@ -101,10 +101,13 @@ export function showNzLoading(ctx?: PageContext, caption?: string): NzLoadingHan
   fade(container, 0, 1);
 
   let closed = false;
+  let release: () => void = () => undefined;
   const handle: NzLoadingHandle = {
     close() {
       if (closed) return;
       closed = true;
+      // A page that stays open (the home frame) must not keep every layer it ever opened.
+      release();
       // Gone for taps and assistive technology at once; the fade only finishes the picture.
       container.style.pointerEvents = 'none';
       container.setAttribute('aria-hidden', 'true');
@@ -115,8 +118,10 @@ export function showNzLoading(ctx?: PageContext, caption?: string): NzLoadingHan
       }, FADE_MS);
     },
   };
-  ctx?.onClose(() => {
-    handle.close();
-  });
+  if (ctx) {
+    release = ctx.onClose(() => {
+      handle.close();
+    });
+  }
   return handle;
 }

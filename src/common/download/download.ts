@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { showToast } from '../nzToast';
 import { Native, shareType } from '../native/native';
 import { NzPermission } from '../permission';
 import { fileNameOf, uniqueName } from './fileName';
@@ -205,7 +205,7 @@ export function saveFailureText(outcome: Exclude<SaveOutcome, { kind: 'saved' }>
 }
 
 export function showSaveFailure(outcome: Exclude<SaveOutcome, { kind: 'saved' }>): void {
-  Toast.show({ content: saveFailureText(outcome), position: 'center' });
+  showToast({ content: saveFailureText(outcome), position: 'center' });
 }
 
 /** Asks the host to open a saved file with a viewer of the device; its answer is not read. */

@@ -1,4 +1,5 @@
-import { CenterPopup, type CenterPopupProps } from 'antd-mobile';
+import type { CenterPopupProps } from 'antd-mobile';
+import { CenterPopup } from './popups';
 import type { CSSProperties, ReactNode } from 'react';
 import { useFocusOnShow, type LayerProps } from './layer';
 

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { PageContext } from '../../routes/types';
+import { toolkitPopups, type OnDemand } from './popups';
 
 /** An open dialog. Closing it again does nothing. */
 export interface NzDialog {
@@ -34,6 +35,8 @@ interface LayerOptions {
   readonly closesOnBack: boolean;
   /** Runs once after the dialog has closed, unless it closed because its page did. */
   readonly onClosed?: () => void;
+  /** A module the content needs, fetched with the toolkit's pop-ups before the layer draws. */
+  readonly parts?: OnDemand<unknown>;
 }
 
 const COLUMN_ID = 'nz-screen';
@@ -139,10 +142,13 @@ export function openLayer(ctx: PageContext | undefined, options: LayerOptions): 
 
   let closed = false;
   let untrack: () => void = () => undefined;
+  let release: () => void = () => undefined;
   const close = (becausePageClosed: boolean): void => {
     if (closed) return;
     closed = true;
     untrack();
+    // A page that stays open (the home frame) must not keep every layer it ever opened.
+    release();
     // Gone for taps and assistive technology at once; the animation only finishes the picture.
     host.style.pointerEvents = 'none';
     host.setAttribute('aria-hidden', 'true');
@@ -164,22 +170,36 @@ export function openLayer(ctx: PageContext | undefined, options: LayerOptions): 
     },
   };
   untrack = track({ back: options.closesOnBack ? dialog.close : undefined });
-  ctx?.onClose(() => {
-    close(true);
-  });
+  if (ctx) {
+    release = ctx.onClose(() => {
+      close(true);
+    });
+  }
 
-  root.render(
-    <Layer
-      store={store}
-      render={options.render}
-      props={{
-        dialog,
-        isOpen: () => !closed,
-        afterClose: remove,
-        getContainer: () => host,
-      }}
-    />,
-  );
+  const draw = (): void => {
+    // Closed before the pop-ups came: there is nothing left to show.
+    if (removed) return;
+    root.render(
+      <Layer
+        store={store}
+        render={options.render}
+        props={{
+          dialog,
+          isOpen: () => !closed,
+          afterClose: remove,
+          getContainer: () => host,
+        }}
+      />,
+    );
+  };
+  // The toolkit's pop-ups (and the content's parts) come with the first layer that needs them;
+  // once here, a layer draws in the same turn it is opened.
+  const needs = options.parts ? [toolkitPopups, options.parts] : [toolkitPopups];
+  if (needs.every((need) => need.ready() !== undefined)) draw();
+  else
+    Promise.all(needs.map((need) => need.load())).then(draw, () => {
+      close(false);
+    });
   return dialog;
 }
 

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { showToast } from '../nzToast';
 import { browserPermissions, type PermissionKind, type PermissionPlatform } from './platform';
 
 const RESTRICTED_TEXT = 'App受到操作系统限制无法获取权限';
@@ -22,7 +22,7 @@ export function setPermissionPlatform(next: PermissionPlatform): () => void {
 }
 
 function bottomToast(content: string): void {
-  Toast.show({ content, position: 'bottom' });
+  showToast({ content, position: 'bottom' });
 }
 
 async function ask({ kind, label }: Ask): Promise<boolean> {

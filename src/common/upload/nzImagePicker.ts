@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { showToast } from '../nzToast';
 import { compressImage } from './compressImage';
 import { imagePicker, type ImageSource } from './imagePlatform';
 import { findLocalFile, keepLocalFile, type LocalFile } from './localFiles';
@@ -23,7 +23,7 @@ export const NzImagePicker = {
   async openGallery(): Promise<PickedImage[]> {
     const files = await imagePicker().pick({ source: 'gallery', multiple: true });
     if (files.length > MAX_IMAGES) {
-      Toast.show({ content: `最多选择${MAX_IMAGES}张图片`, position: 'center' });
+      showToast({ content: `最多选择${MAX_IMAGES}张图片`, position: 'center' });
     }
     const picked: PickedImage[] = [];
     for (const file of files.slice(0, MAX_IMAGES)) {

@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { Popup } from '../../common/layer/popups';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useNzPx } from '../../common/nzPx';

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setScreenMetricsSource } from '../../common/nzPx';
-import type { Navigator, PageContext } from '../../routes/types';
+import type { PageContext } from '../../routes/types';
+import { fakePage } from '../../test/fakePage';
 import { OperateTab } from '../OperateTab';
 import { BottomDialog } from '.';
 
@@ -18,11 +19,13 @@ function layers(): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>('[data-nz-dialog]'));
 }
 
+/** Waits until the sheet takes taps, on itself and on its veil (whose animation starts later). */
 async function shown(): Promise<HTMLElement> {
   const dialog = await screen.findByRole('dialog');
   const body = dialog.closest<HTMLElement>('.adm-popup-body');
   await waitFor(() => {
     expect(body?.style.pointerEvents).not.toBe('none');
+    expect(dialog.closest('[data-nz-dialog]')?.querySelector('.adm-mask')).not.toBeNull();
   });
   if (!body) throw new Error('no sheet body');
   return body;
@@ -35,6 +38,7 @@ async function gone(): Promise<void> {
 }
 
 let closePage: () => void;
+let cleanups: () => number;
 let ctx: PageContext;
 const open: { close(): void }[] = [];
 
@@ -51,19 +55,7 @@ beforeEach(() => {
     statusBarHeight: 0,
     textScaleFactor: 1,
   }));
-  const cleanups: (() => void)[] = [];
-  let active = true;
-  ctx = {
-    navigator: {} as Navigator,
-    isActive: () => active,
-    onClose: (cleanup) => {
-      cleanups.push(cleanup);
-    },
-  };
-  closePage = () => {
-    active = false;
-    for (const cleanup of cleanups.splice(0)) cleanup();
-  };
+  ({ ctx, closePage, cleanups } = fakePage());
 });
 afterEach(async () => {
   for (const sheet of open.splice(0)) sheet.close();
@@ -92,6 +84,15 @@ describe.each(sheets)('%s', (_, make) => {
     await shown();
     fireEvent.keyDown(document, { key: 'Escape' });
     await gone();
+  });
+
+  it('leaves nothing registered on a page that stays open once it has closed', async () => {
+    const sheet = make(ctx);
+    await shown();
+    expect(cleanups()).toBe(1);
+    sheet.close();
+    await gone();
+    expect(cleanups()).toBe(0);
   });
 
   it('closes with its page, and a closed page opens none', async () => {

@@ -13,7 +13,11 @@ function layers(): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>('[data-nz-dialog]'));
 }
 
-/** Opens a sheet and waits until it takes taps. */
+/**
+ * Opens a sheet and waits until it takes taps, on its rows and on its veil. The veil comes with
+ * an animation of its own that starts a frame after the sheet's: a sheet that takes taps may
+ * still have no veil.
+ */
 async function open(items: readonly unknown[] = ITEMS, ctx: PageContext = fakePage().ctx) {
   const cb = vi.fn<(index: number | null) => void>();
   BottomSelect.show(ctx, items, cb);
@@ -21,8 +25,13 @@ async function open(items: readonly unknown[] = ITEMS, ctx: PageContext = fakePa
   const body = sheet.closest<HTMLElement>('.adm-popup-body');
   await waitFor(() => {
     expect(body?.style.pointerEvents).not.toBe('none');
+    expect(veilOf(sheet)).not.toBeNull();
   });
   return { cb, sheet };
+}
+
+function veilOf(sheet: HTMLElement): HTMLElement | null {
+  return sheet.closest('[data-nz-dialog]')?.querySelector<HTMLElement>('.adm-mask') ?? null;
 }
 
 /**
@@ -93,7 +102,7 @@ describe('a dismissal reports only null', () => {
     [
       'a tap outside',
       async (sheet: HTMLElement) => {
-        const mask = sheet.closest('[data-nz-dialog]')?.querySelector<HTMLElement>('.adm-mask');
+        const mask = veilOf(sheet);
         if (!mask) throw new Error('no veil');
         await userEvent.click(mask);
       },

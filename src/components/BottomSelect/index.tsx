@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { Popup } from '../../common/layer/popups';
 import type { PointerEvent } from 'react';
 import { useNzPx } from '../../common/nzPx';
 import { openLayer, useFocusOnShow, type LayerProps } from '../../common/layer/layer';

@@ -6,11 +6,9 @@ import { useNzPx } from '../../common/nzPx';
 import { CentredLayer } from '../../common/layer/CentredLayer';
 import type { LayerProps, NzDialog } from '../../common/layer/layer';
 import { bareButton } from '../textButton';
+import { DEFAULT_CANCEL_TEXT } from './defaults';
 import { plain, wrappingText } from './parts';
 
-/** The cancel label that needs no close icon: any other label brings one. */
-export const DEFAULT_CANCEL_TEXT = '取消';
-export const DEFAULT_CONFIRM_TEXT = '确认';
 // The brand blue at alpha 0x19, behind the cancel label.
 const CANCEL_BACKGROUND = `${NzColor.basicFontBlue}19`;
 const CONTENT_LINES = 4;

@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
 import type { PageContext } from '../../routes/types';
-import { AlertDialog } from './AlertDialog';
-import { ConfirmDialog, DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT } from './ConfirmDialog';
 import { openLayer, type NzDialog } from '../../common/layer/layer';
-import { LoadingDialog } from './LoadingDialog';
-import { DEFAULT_SHEET_HEIGHT, SelectSheet } from './SelectSheet';
+import { onDemand } from '../../common/layer/popups';
+import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT, DEFAULT_SHEET_HEIGHT } from './defaults';
 
 export type { NzDialog } from '../../common/layer/layer';
+
+// The dialogs themselves come with the first one opened: a page that never shows one skips them.
+const dialogs = onDemand(() => import('./dialogs'));
+
+/** The dialogs' parts; a layer draws only once they are here (its `parts`). */
+function parts(): typeof import('./dialogs') {
+  const fetched = dialogs.ready();
+  if (!fetched) throw new Error('a dialog drew before its parts arrived');
+  return fetched;
+}
 
 /** A dialog callback: gets the dialog, which it closes when its work allows. */
 export type NzDialogCallback = (dialog: NzDialog) => void;
@@ -70,17 +78,21 @@ export class NzAlert {
     return openLayer(this.context, {
       closesOnBack: true,
       ...(thenAction ? { onClosed: thenAction } : {}),
-      render: (layer) => (
-        <ConfirmDialog
-          {...layer}
-          title={title}
-          content={content}
-          confimText={confimText}
-          cancelText={cancelText}
-          confimBack={confimBack}
-          cancelBack={cancelBack}
-        />
-      ),
+      parts: dialogs,
+      render: (layer) => {
+        const { ConfirmDialog } = parts();
+        return (
+          <ConfirmDialog
+            {...layer}
+            title={title}
+            content={content}
+            confimText={confimText}
+            cancelText={cancelText}
+            confimBack={confimBack}
+            cancelBack={cancelBack}
+          />
+        );
+      },
     });
   }
 
@@ -98,16 +110,20 @@ export class NzAlert {
     } = options;
     return openLayer(this.context, {
       closesOnBack: false,
-      render: (layer) => (
-        <SelectSheet
-          {...layer}
-          title={title}
-          content={content}
-          height={height}
-          isDismissible={isDismissible}
-          confimBack={confimBack}
-        />
-      ),
+      parts: dialogs,
+      render: (layer) => {
+        const { SelectSheet } = parts();
+        return (
+          <SelectSheet
+            {...layer}
+            title={title}
+            content={content}
+            height={height}
+            isDismissible={isDismissible}
+            confimBack={confimBack}
+          />
+        );
+      },
     });
   }
 
@@ -118,7 +134,11 @@ export class NzAlert {
   alertDialogPlugin(title: string, content: string, { fn }: AlertDialogOptions = {}): NzDialog {
     return openLayer(this.context, {
       closesOnBack: true,
-      render: (layer) => <AlertDialog {...layer} title={title} content={content} fn={fn} />,
+      parts: dialogs,
+      render: (layer) => {
+        const { AlertDialog } = parts();
+        return <AlertDialog {...layer} title={title} content={content} fn={fn} />;
+      },
     });
   }
 
@@ -126,7 +146,11 @@ export class NzAlert {
   loadingDialog(text?: string): NzDialog {
     return openLayer(this.context, {
       closesOnBack: false,
-      render: (layer) => <LoadingDialog {...layer} text={text} />,
+      parts: dialogs,
+      render: (layer) => {
+        const { LoadingDialog } = parts();
+        return <LoadingDialog {...layer} text={text} />;
+      },
     });
   }
 }

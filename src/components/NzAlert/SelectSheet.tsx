@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { Popup } from '../../common/layer/popups';
 import { useId, type ReactNode } from 'react';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
@@ -7,8 +7,6 @@ import { useFocusOnShow, type LayerProps, type NzDialog } from '../../common/lay
 import { bareButton } from '../textButton';
 import { plain } from './parts';
 
-/** The sheet's height when a caller gives none, in design pixels. */
-export const DEFAULT_SHEET_HEIGHT = 1000;
 // A bottom sheet never covers more than this share of the screen.
 const MAX_SHEET_SHARE = '56.25%';
 const HEADER_LINE = '#DCDCDC';

@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { Popup } from '../../common/layer/popups';
 import type { ReactNode } from 'react';
 import { useNzPx } from '../../common/nzPx';
 import type { PageContext } from '../../routes/types';

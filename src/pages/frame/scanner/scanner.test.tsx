@@ -59,7 +59,7 @@ function fakeContext(): AppPageContext & Opened {
     navigator,
     opened,
     isActive: () => true,
-    onClose: () => undefined,
+    onClose: () => () => undefined,
     onBack: () => () => undefined,
   };
 }

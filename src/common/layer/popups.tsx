@@ -1,0 +1,50 @@
+import type { CenterPopupProps, PopupProps } from 'antd-mobile';
+import { use } from 'react';
+
+/** A module fetched on first use: `load` fetches it once, `ready` has it once it is here. */
+export interface OnDemand<T> {
+  readonly load: () => Promise<T>;
+  readonly ready: () => T | undefined;
+}
+
+export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
+  let module: T | undefined;
+  let fetching: Promise<T> | undefined;
+  return {
+    load: () => {
+      fetching ??= fetch().then(
+        (fetched) => (module = fetched),
+        (error: unknown) => {
+          // Offline or a stale build: the next use tries again.
+          fetching = undefined;
+          throw error;
+        },
+      );
+      return fetching;
+    },
+    ready: () => module,
+  };
+}
+
+/**
+ * The toolkit's pop-ups with their animation and gesture libraries. A layer fetches them before
+ * it draws, so its pop-up mounts hidden and animates in as it always has.
+ */
+export const toolkitPopups = onDemand(() => import('./toolkitPopups'));
+
+/** The fetched pop-ups; drawn before they are here (outside a layer), the part waits for them. */
+function usePopups() {
+  return toolkitPopups.ready() ?? use(toolkitPopups.load());
+}
+
+/** The toolkit's `Popup`, fetched on first use. */
+export function Popup(props: PopupProps) {
+  const { Popup: ToolkitPopup } = usePopups();
+  return <ToolkitPopup {...props} />;
+}
+
+/** The toolkit's `CenterPopup`, fetched on first use. */
+export function CenterPopup(props: CenterPopupProps) {
+  const { CenterPopup: ToolkitCenterPopup } = usePopups();
+  return <ToolkitCenterPopup {...props} />;
+}
