@@ -43,6 +43,13 @@ test('the market tab opens at its top with search, tiles, destinations and hot p
     expect(await page.getByRole('button', { name: new RegExp(tile) }).isVisible()).toBe(true);
   }
   await screenshot(page, 'marketHome-top');
+  // Every product picture has loaded: a `data:` address would be cut at its comma.
+  const pictures = page.locator('[data-product-card] img');
+  expect(await pictures.count()).toBeGreaterThan(0);
+  const broken = await pictures.evaluateAll((images: HTMLImageElement[]) =>
+    images.filter((image) => image.naturalWidth === 0).map((image) => image.src.slice(0, 60)),
+  );
+  expect(broken).toEqual([]);
   expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 });
 

@@ -5,6 +5,7 @@ import {
   Suspense,
   use,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -27,6 +28,9 @@ interface PageScope {
 }
 
 const PageScopeContext = createContext<PageScope | null>(null);
+
+/** Whether this part of a page is on screen: its page is on top and no hidden tab holds it. */
+const VisibleContext = createContext(true);
 
 function usePageScope(): PageScope {
   const scope = use(PageScopeContext);
@@ -59,6 +63,23 @@ export function useBackHandler(handler: BackHandler): void {
     latest.current = handler;
   });
   useEffect(() => context.onBack(() => latest.current()), [context]);
+}
+
+/**
+ * False while the page is covered by another one (or sits in a tab that is not shown): work
+ * that only serves the eye (a chart's resizing and redrawing) can wait until it shows again.
+ */
+export function usePageVisible(): boolean {
+  return use(VisibleContext);
+}
+
+/**
+ * Marks a part of a page as shown or not, within the page's own visibility (a tab that is kept
+ * while another one shows).
+ */
+export function ShownWhen({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const outer = use(VisibleContext);
+  return <VisibleContext value={outer && shown}>{children}</VisibleContext>;
 }
 
 function PageLoading() {
@@ -104,11 +125,17 @@ class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   }
 }
 
+/**
+ * One page of the stack. Its content is made once per page (and once more when its code
+ * arrives), so that covering or uncovering it re-renders none of it: only the parts that ask
+ * `usePageVisible` hear of it.
+ */
 const StackLayer = memo(function StackLayer({ page, top }: { page: StackPage; top: boolean }) {
   const [scope] = useState<PageScope>(() => ({ context: page.context, args: page.props.args }));
-  const Page = page.component;
-  return (
-    <div className="nz-page" hidden={!top}>
+  const content = useMemo(() => {
+    if (!page.ready) return null;
+    const Page = page.component;
+    return (
       <PageScopeContext value={scope}>
         <PageBoundary>
           <Suspense fallback={<PageLoading />}>
@@ -116,6 +143,11 @@ const StackLayer = memo(function StackLayer({ page, top }: { page: StackPage; to
           </Suspense>
         </PageBoundary>
       </PageScopeContext>
+    );
+  }, [page, scope]);
+  return (
+    <div className="nz-page" hidden={!top}>
+      <VisibleContext value={top}>{content}</VisibleContext>
     </div>
   );
 });
@@ -153,10 +185,13 @@ export function NavigatorHost<A, R>(props: NavigatorHostProps<A, R>) {
     };
   }, [nav, first]);
 
+  // A page whose code is still on its way leaves the page below it on screen.
+  let shownAt = stack.length - 1;
+  while (shownAt >= 0 && !stack[shownAt]?.ready) shownAt -= 1;
   return (
     <div className="nz-navigator">
       {stack.map((page, index) => (
-        <StackLayer key={page.key} page={page} top={index === stack.length - 1} />
+        <StackLayer key={page.key} page={page} top={index === shownAt} />
       ))}
     </div>
   );

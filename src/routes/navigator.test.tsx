@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../test/renderWithNavigator';
 import { createNavigator, type AppNavigator, type StackNavigator } from './navigator';
-import { usePageArgs, usePageContext } from './NavigatorHost';
+import { usePageArgs, usePageContext, usePageVisible } from './NavigatorHost';
 import {
   routeLookup,
   type PageComponent,
@@ -291,6 +291,29 @@ describe('navigator', () => {
     expect(closed.filter((line) => line === '/closing first')).toHaveLength(2);
   });
 
+  it('drops a released clean-up at once: it does not run at close, the others still do', async () => {
+    await start();
+    void push('/closing');
+    await screen.findByRole('region', { name: '/closing' });
+    const context = nav.getStack()[1]?.context;
+    const released = vi.fn();
+    const kept = vi.fn();
+    const release = context?.onClose(released);
+    context?.onClose(kept);
+    release?.();
+    // A second release, or one after the close, changes nothing.
+    release?.();
+    act(() => {
+      nav.pop();
+    });
+    expect(released).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(closed).toEqual(['/closing first', '/closing second']);
+    release?.();
+    expect(context?.onClose(() => closed.push('late'))).toBeTypeOf('function');
+    expect(closed).toContain('late');
+  });
+
   it('closes every page when the host unmounts', async () => {
     const view = await start();
     void push('/closing');
@@ -506,6 +529,232 @@ describe('lazy loading', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败');
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+});
+
+/** A loader that holds its module until the test lets it go. */
+function heldLoader(page: PageComponent) {
+  let release: () => void = () => undefined;
+  const load = vi.fn<PageLoader>(
+    () =>
+      new Promise((resolve) => {
+        release = () => {
+          resolve({ default: page });
+        };
+      }),
+  );
+  return {
+    load,
+    release: () =>
+      act(async () => {
+        release();
+        await Promise.resolve();
+      }),
+  };
+}
+
+/** Records whether a loading view ever reached the document, however briefly. */
+function watchLoadingViews(): { seen: () => boolean; stop: () => void } {
+  let seen = false;
+  const observer = new MutationObserver(() => {
+    if (document.body.textContent.includes('加载中')) seen = true;
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  return {
+    seen: () => seen,
+    stop: () => {
+      observer.disconnect();
+    },
+  };
+}
+
+describe('opening a page whose code loads', () => {
+  it('shows the page whole once its code arrives, never a loading view, with the page below kept meanwhile', async () => {
+    const held = heldLoader(Echo);
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/quick', 'map', Echo, { load: held.load }),
+      ]),
+    );
+    await start();
+    const loading = watchLoadingViews();
+    const result = push('/quick', { id: 1 });
+    // The push counts at once (depth, history); the page below stays on screen until the code is in.
+    expect(nav.depth()).toBe(2);
+    expect(shown('/home')).toBeVisible();
+    await held.release();
+    expect(await screen.findByRole('region', { name: '/quick' })).toBeVisible();
+    expect(output('/quick')).toEqual({ args: { id: 1 }, same: true });
+    expect(screen.queryByRole('region', { name: '/home' })).toBeNull();
+    loading.stop();
+    expect(loading.seen()).toBe(false);
+    act(() => {
+      nav.pop();
+    });
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('renders the first route without a loading view', async () => {
+    const held = heldLoader(Echo);
+    nav = createNavigator(routeLookup([entry('/first', 'map', Echo, { load: held.load })]));
+    const loading = watchLoadingViews();
+    renderWithNavigator('/first', { navigator: nav });
+    await held.release();
+    await screen.findByRole('region', { name: '/first' });
+    loading.stop();
+    expect(loading.seen()).toBe(false);
+  });
+
+  it('preloads a route so that its push shows the page at once', async () => {
+    const held = heldLoader(Echo);
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/early', 'map', Echo, { load: held.load }),
+      ]),
+    );
+    await start();
+    const preloaded = nav.preload('/early');
+    await held.release();
+    await preloaded;
+    void push('/early');
+    // Within the push itself, no wait.
+    expect(shown('/early')).toBeVisible();
+    expect(held.load).toHaveBeenCalledTimes(1);
+    await expect(nav.preload('/nowhere')).resolves.toBeUndefined();
+  });
+
+  it('keeps pushes in their order: a later push that loads first does not land below an earlier one', async () => {
+    const user = userEvent.setup();
+    const slow = heldLoader(Echo);
+    const quick = heldLoader(Counter);
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/slow', 'map', Echo, { load: slow.load }),
+        entry('/quick', 'none', Counter, { load: quick.load }),
+      ]),
+    );
+    await start();
+    const first = push('/slow', { n: 1 });
+    const second = push('/quick');
+    await quick.release();
+    // The later page is on top at once; the earlier one waits below it for its code.
+    expect(await screen.findByRole('region', { name: '/quick' })).toBeVisible();
+    expect(nav.getStack().map((page) => page.props.title)).toEqual(['/home', '/slow', '/quick']);
+    await slow.release();
+    expect(screen.getByRole('region', { name: '/quick' })).toBeVisible();
+    expect(screen.queryByRole('region', { name: '/slow' })).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => {
+      nav.pop();
+    });
+    await expect(second).resolves.toBeUndefined();
+    expect(shown('/slow')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'pick' }));
+    await expect(first).resolves.toEqual({ picked: '/slow' });
+  });
+
+  it.each<[string, (n: StackNavigator) => Promise<unknown>, number]>([
+    ['replace', (n) => n.replace('/late'), 2],
+    ['pushAndRemoveAll', (n) => n.pushAndRemoveAll('/late'), 1],
+  ])(
+    'keeps the page a %s takes away on screen until the new page can show',
+    async (_case, open, depth) => {
+      const held = heldLoader(Echo);
+      nav = createNavigator(
+        routeLookup([
+          entry('/home', 'map', Counter),
+          entry('/map', 'map', Echo),
+          entry('/late', 'map', Echo, { load: held.load }),
+        ]),
+      );
+      await start();
+      const replaced = push('/map', { id: 3 });
+      await screen.findByRole('region', { name: '/map' });
+      const loading = watchLoadingViews();
+      void navigate(() => open(nav));
+      // The page taken away has closed already, but still stands in front.
+      await expect(replaced).resolves.toBeUndefined();
+      expect(nav.depth()).toBe(depth);
+      expect(shown('/map')).toBeVisible();
+      await held.release();
+      expect(await screen.findByRole('region', { name: '/late' })).toBeVisible();
+      expect(screen.queryByRole('region', { name: '/map' })).toBeNull();
+      loading.stop();
+      expect(loading.seen()).toBe(false);
+    },
+  );
+
+  it('closes a page whose code has not arrived by the back button, and shows it never', async () => {
+    const held = heldLoader(Echo);
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/late', 'map', Echo, { load: held.load }),
+      ]),
+    );
+    await start();
+    const result = push('/late');
+    act(() => {
+      history.back();
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.depth()).toBe(1);
+    await held.release();
+    expect(screen.queryByRole('region', { name: '/late' })).toBeNull();
+    expect(shown('/home')).toBeVisible();
+  });
+});
+
+const rendered = vi.fn();
+const sightings: boolean[] = [];
+
+/** Counts its own renders and what it hears of its page's visibility. */
+function Watched({ title }: PageProps) {
+  rendered();
+  return (
+    <section aria-label={title}>
+      <Sighting />
+    </section>
+  );
+}
+
+function Sighting() {
+  const visible = usePageVisible();
+  useEffect(() => {
+    sightings.push(visible);
+  }, [visible]);
+  return <p>{visible ? 'shown' : 'covered'}</p>;
+}
+
+describe('pages below the top', () => {
+  it('are not re-rendered by a push over them or its pop; only their visibility changes', async () => {
+    rendered.mockClear();
+    sightings.length = 0;
+    nav = createNavigator(
+      routeLookup([entry('/watched', 'none', Watched), entry('/map', 'map', Echo)]),
+    );
+    await start('/watched');
+    const before = rendered.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+
+    void push('/map');
+    await screen.findByRole('region', { name: '/map' });
+    void push('/map', { id: 2 });
+    act(() => {
+      nav.pop();
+    });
+    act(() => {
+      nav.pop();
+    });
+    await waitFor(() => {
+      expect(shown('/watched')).toBeVisible();
+    });
+    expect(rendered).toHaveBeenCalledTimes(before);
+    expect(sightings).toEqual([true, false, true]);
   });
 });
 

@@ -19,6 +19,11 @@
  * `pushDynamic`: an unknown name or a value of the wrong form opens nothing and is logged; no
  * push ever throws.
  *
+ * A route's code loads on its first push; the push counts at once (depth, history, result) but
+ * its page is drawn only once its code has arrived, the page below staying on screen meanwhile,
+ * so React never commits a loading view first (only a load slower than 300 ms shows one). Pushes
+ * keep their order whichever page's code comes first.
+ *
  * Every push adds a browser history entry, so the back button closes the top page. Neither `pop`
  * nor `close` closes the last page, and a page that has closed can no longer close anything.
  */
@@ -104,20 +109,38 @@ export interface StackPage {
   readonly component: AnyPage;
   readonly props: AnyProps;
   readonly context: AppPageContext;
+  /**
+   * False while the page's code is still loading: the host draws nothing for it yet and keeps
+   * the page below on screen, so the page appears whole rather than as a loading view first.
+   */
+  readonly ready: boolean;
 }
 
-interface Slot extends StackPage {
+interface Slot {
+  readonly key: number;
+  readonly context: AppPageContext;
+  readonly props: AnyProps;
+  /** What the host is given for this page; replaced once its code has arrived. */
+  view: StackPage;
   /** Closes the page once: resolves its push and runs its clean-ups. */
   settle(result: unknown): void;
   /** The page's answer to the system back, when it registered one. */
   readonly backHandler: () => BackHandler | undefined;
 }
 
+/** A page to open: its component, or the loader of its route's module. */
 interface Opening {
-  readonly component: AnyPage;
+  readonly page: AnyPage | PageLoader;
+  readonly direct: boolean;
   readonly args: unknown;
   readonly title?: string;
 }
+
+/**
+ * How long a page's code may take before its loading view shows: a quick load opens the page
+ * whole, a slow network still shows at once that the tap was taken.
+ */
+const LOADING_VIEW_AFTER_MS = 300;
 
 type Mode = 'push' | 'replace' | 'removeAll';
 
@@ -148,6 +171,13 @@ let sessions = 0;
 
 export class StackNavigator implements UntypedNavigator {
   private stack: readonly Slot[] = [];
+  /** The stack as the host sees it; a new array whenever a page comes or goes or gets ready. */
+  private views: readonly StackPage[] = [];
+  /**
+   * Pages a replace or a reset took away, still drawn (closed already) until the page that took
+   * their place can show: the screen never goes blank nor shows a page below meanwhile.
+   */
+  private outgoing: readonly StackPage[] = [];
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
   private history: History | undefined;
@@ -183,7 +213,9 @@ export class StackNavigator implements UntypedNavigator {
     ...args: ArgsParam<A>
   ): Promise<PushResult<R>> {
     // What the page closes with is what its `close` takes.
-    return this.open({ component: asPage(page), args: args[0] }, 'push') as Promise<PushResult<R>>;
+    return this.open({ page: asPage(page), direct: true, args: args[0] }, 'push') as Promise<
+      PushResult<R>
+    >;
   }
 
   pop(result?: unknown): boolean {
@@ -220,7 +252,16 @@ export class StackNavigator implements UntypedNavigator {
     };
   };
 
-  readonly getStack = (): readonly StackPage[] => this.stack;
+  readonly getStack = (): readonly StackPage[] => this.views;
+
+  /**
+   * Loads a route's code ahead of its first push (start-up does so for the first page). Resolves
+   * once it has arrived or failed; never rejects.
+   */
+  preload(name: string): Promise<void> {
+    const entry = this.table.get(name);
+    return entry ? loadModule(entry.load).arrived : Promise.resolve();
+  }
 
   /** Follows the browser's back button: every push adds a history entry. */
   attach(target: Window): void {
@@ -252,7 +293,7 @@ export class StackNavigator implements UntypedNavigator {
 
   /** Makes a component the only page. */
   startWithPage<A, R>(page: ComponentType<PageProps<A, R>>, args?: A): void {
-    const opening = { component: asPage(page), args };
+    const opening = { page: asPage(page), direct: true, args };
     this.commit([this.slot(opening).slot], this.closingAll());
   }
 
@@ -349,7 +390,7 @@ export class StackNavigator implements UntypedNavigator {
       warn(checked.reason);
       return undefined;
     }
-    return { component: lazyPage(entry.load), args: checked.args, title: entry.title };
+    return { page: entry.load, direct: false, args: checked.args, title: entry.title };
   }
 
   private openNamed(name: unknown, args: unknown, mode: Mode): Promise<unknown> {
@@ -369,8 +410,10 @@ export class StackNavigator implements UntypedNavigator {
       this.onGuard = false;
     } else if (mode === 'replace') {
       const top = before.at(-1);
+      if (top) this.keepDrawn([top]);
       this.commit([...before.slice(0, -1), slot], top ? [[top, undefined]] : []);
     } else {
+      this.keepDrawn(before);
       this.commit([slot], this.closingAll());
       this.traverse(1 - before.length);
     }
@@ -383,7 +426,7 @@ export class StackNavigator implements UntypedNavigator {
       settle = resolve;
     });
     let active = true;
-    const cleanups: (() => void)[] = [];
+    const cleanups = new Set<{ readonly run: () => void }>();
     const backHandlers: BackHandler[] = [];
     // A closed page's late pop would close whichever page is on top by then: it does nothing.
     const navigator: UntypedNavigator = {
@@ -399,8 +442,16 @@ export class StackNavigator implements UntypedNavigator {
       navigator: typed(navigator),
       isActive: () => active,
       onClose: (cleanup) => {
-        if (active) cleanups.push(cleanup);
-        else runCleanup(cleanup);
+        if (!active) {
+          runCleanup(cleanup);
+          return () => undefined;
+        }
+        // A set keeps each registration once and lets its release drop it at once.
+        const entry = { run: cleanup };
+        cleanups.add(entry);
+        return () => {
+          cleanups.delete(entry);
+        };
       },
       onBack: (handler) => {
         if (!active) return () => undefined;
@@ -419,20 +470,30 @@ export class StackNavigator implements UntypedNavigator {
       opening.title === undefined
         ? { args: opening.args, close }
         : { args: opening.args, title: opening.title, close };
+    const key = this.nextKey++;
+    let stopWaiting = (): void => undefined;
     const slot: Slot = {
-      key: this.nextKey++,
-      component: opening.component,
+      key,
       props,
       context,
+      view: { key, component: PageAbsent, props, context, ready: false },
       settle: (value) => {
         if (!active) return;
         active = false;
+        stopWaiting();
         settle(value);
         backHandlers.length = 0;
-        for (const cleanup of cleanups.splice(0)) runCleanup(cleanup);
+        const due = [...cleanups];
+        cleanups.clear();
+        for (const entry of due) runCleanup(entry.run);
       },
       backHandler: () => backHandlers.at(-1),
     };
+    if (opening.direct) {
+      slot.view = { ...slot.view, component: opening.page as AnyPage, ready: true };
+    } else {
+      stopWaiting = this.whenLoaded(slot, opening.page as PageLoader);
+    }
     return { slot, result };
   }
 
@@ -454,10 +515,58 @@ export class StackNavigator implements UntypedNavigator {
     return [...this.stack].reverse().map((slot) => [slot, undefined]);
   }
 
+  /**
+   * Hands the page its component once its module has arrived; a module loaded before shows the
+   * page at once. A load slower than the loading view's delay shows that view until it arrives.
+   * Returns what stops the wait when the page closes first.
+   */
+  private whenLoaded(slot: Slot, load: PageLoader): () => void {
+    const module = loadModule(load);
+    const show = (component: AnyPage): void => {
+      if (slot.view.ready) return;
+      slot.view = { ...slot.view, component, ready: true };
+      if (this.stack.includes(slot)) this.publish();
+    };
+    if (module.page) {
+      show(module.page);
+      return () => undefined;
+    }
+    let waiting = true;
+    const timer = setTimeout(() => {
+      if (waiting) show(module.lazy);
+    }, LOADING_VIEW_AFTER_MS);
+    void module.arrived.then(() => {
+      if (!waiting) return;
+      waiting = false;
+      clearTimeout(timer);
+      show(module.page ?? module.lazy);
+    });
+    return () => {
+      waiting = false;
+      clearTimeout(timer);
+    };
+  }
+
+  private keepDrawn(removed: readonly Slot[]): void {
+    this.outgoing = [...this.outgoing, ...removed.map((slot) => slot.view)];
+  }
+
+  private publish(): void {
+    const views = this.stack.map((slot) => slot.view);
+    const top = views.at(-1);
+    if (!top || top.ready) this.outgoing = [];
+    // Drawn just below the page that replaced them, so that they are what shows meanwhile.
+    this.views =
+      this.outgoing.length === 0
+        ? views
+        : [...views.slice(0, -1), ...this.outgoing, ...views.slice(-1)];
+    for (const listener of [...this.listeners]) listener();
+  }
+
   /** Sets the new stack, tells the host, then closes the removed pages (top first). */
   private commit(next: readonly Slot[], closed: readonly (readonly [Slot, unknown])[]): void {
     this.stack = next;
-    for (const listener of [...this.listeners]) listener();
+    this.publish();
     for (const [slot, result] of closed) slot.settle(result);
   }
 }
@@ -490,16 +599,48 @@ function runCleanup(cleanup: () => void): void {
   }
 }
 
-const lazyPages = new WeakMap<PageLoader, AnyPage>();
+/** A route's module, loaded once for every push of the route. */
+interface PageModule {
+  /** The page, once its module has arrived. */
+  page?: AnyPage;
+  /** Settles when the module has arrived or failed. */
+  readonly arrived: Promise<void>;
+  /** The page behind its loading view, for a load that takes long; shows a failure as the page's. */
+  readonly lazy: AnyPage;
+}
 
-/** One lazy component per loader, so every push of a route shares its loaded module. */
-function lazyPage(load: PageLoader): AnyPage {
-  let page = lazyPages.get(load);
-  if (!page) {
-    page = asPage(lazy(load));
-    lazyPages.set(load, page);
+const modules = new WeakMap<PageLoader, PageModule>();
+
+function loadModule(load: PageLoader): PageModule {
+  const known = modules.get(load);
+  if (known) return known;
+  let loading: ReturnType<PageLoader>;
+  try {
+    loading = Promise.resolve(load());
+  } catch (error) {
+    loading = Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
-  return page;
+  const module: PageModule = {
+    arrived: loading.then(
+      (loaded) => {
+        module.page = asPage(loaded.default);
+      },
+      (error: unknown) => {
+        // Every push of the route shows the failure, as a page that fails to render does.
+        module.page = function PageCodeFailed(): never {
+          throw error;
+        };
+      },
+    ),
+    lazy: asPage(lazy(() => loading)),
+  };
+  modules.set(load, module);
+  return module;
+}
+
+/** Stands for a page whose code has not arrived; the host draws nothing for it. */
+function PageAbsent(): null {
+  return null;
 }
 
 /** A navigator over another table (tests); the app uses `appNavigator`. */

@@ -29,6 +29,10 @@ export interface PageContext {
   readonly navigator: Navigator;
   /** False once the page has closed: late replies must not act on it. */
   isActive(): boolean;
-  /** Registers a clean-up that runs once when the page closes. */
-  onClose(cleanup: () => void): void;
+  /**
+   * Registers a clean-up that runs once when the page closes (at once when it has closed
+   * already). Returns its release: a released clean-up is dropped and never runs, so a layer
+   * that closes before its page holds nothing of the page's.
+   */
+  onClose(cleanup: () => void): () => void;
 }

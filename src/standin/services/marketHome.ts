@@ -1,12 +1,14 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import beach from '../../assets/images/market/beach.jpg';
-import city from '../../assets/images/market/city.jpg';
-import cruise from '../../assets/images/market/cruise.jpg';
-import gift from '../../assets/images/market/gift.jpg';
-import hotel from '../../assets/images/market/hotel.jpg';
-import mountain from '../../assets/images/market/mountain.jpg';
-import passport from '../../assets/images/market/passport.jpg';
-import ticket from '../../assets/images/market/ticket.jpg';
+// Pictures as files, never inlined: a `data:` address holds a comma, and "urlImages" joins
+// addresses with commas.
+import beach from '../../assets/images/market/beach.jpg?no-inline';
+import city from '../../assets/images/market/city.jpg?no-inline';
+import cruise from '../../assets/images/market/cruise.jpg?no-inline';
+import gift from '../../assets/images/market/gift.jpg?no-inline';
+import hotel from '../../assets/images/market/hotel.jpg?no-inline';
+import mountain from '../../assets/images/market/mountain.jpg?no-inline';
+import passport from '../../assets/images/market/passport.jpg?no-inline';
+import ticket from '../../assets/images/market/ticket.jpg?no-inline';
 import { MARKET_CATEGORY_TYPE, MARKET_HOME } from '../../services/marketHome';
 import { seedWith, userBySession } from '../db';
 import { accepted, refused, SESSION_ENDED } from '../envelope';

@@ -3,6 +3,8 @@ import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import ReactEChartsCore from 'echarts-for-react/esm/core';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { usePageVisible } from '../../../routes/NavigatorHost';
 import type { LineChartOption } from './chartRules';
 
 // SVG: a smaller renderer than canvas, sharp at every pixel ratio, and a few dozen points cost
@@ -12,20 +14,78 @@ echarts.use([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
 const OPTS = { renderer: 'svg' } as const;
 // Hidden series must leave the chart, not linger from the previous option.
 const REPLACE = ['series'];
+const FILL = { width: '100%', height: '100%' } as const;
 
 export interface OrderLineChartProps {
   readonly option: LineChartOption;
 }
 
-/** The order chart itself; loaded apart from the dashboard, which draws without waiting for it. */
+function sizeOf(element: HTMLElement): string {
+  return `${String(element.clientWidth)}x${String(element.clientHeight)}`;
+}
+
+/**
+ * The order chart itself; loaded apart from the dashboard, which draws without waiting for it.
+ * It follows its box's size only while its page is shown: a page pushed over it hides the box,
+ * and redrawing at nothing and back would cost every push and pop. Shown again, it redraws once
+ * if the size changed meanwhile.
+ */
 export default function OrderLineChart({ option }: OrderLineChartProps) {
+  const visible = usePageVisible();
+  const box = useRef<HTMLDivElement>(null);
+  const chart = useRef<ReactEChartsCore>(null);
+  const drawnAt = useRef('');
+  const ready = useRef(false);
+
+  const fit = useEffectEvent(() => {
+    const element = box.current;
+    if (!visible || !ready.current || !element) return;
+    const size = sizeOf(element);
+    // Hidden boxes measure nothing; their size is not the chart's.
+    if (size === drawnAt.current || element.clientWidth === 0) return;
+    const first = drawnAt.current === '';
+    drawnAt.current = size;
+    // The chart was drawn at the size its box had when it was made.
+    if (first) return;
+    try {
+      chart.current?.getEchartsInstance().resize({ width: 'auto', height: 'auto' });
+    } catch (error) {
+      console.warn(error);
+    }
+  });
+
+  useEffect(() => {
+    fit();
+  }, [visible]);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => {
+      fit();
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+
   return (
-    <ReactEChartsCore
-      echarts={echarts}
-      option={option}
-      opts={OPTS}
-      replaceMerge={REPLACE}
-      style={{ width: '100%', height: '100%' }}
-    />
+    <div ref={box} style={FILL}>
+      <ReactEChartsCore
+        ref={chart}
+        echarts={echarts}
+        option={option}
+        opts={OPTS}
+        replaceMerge={REPLACE}
+        autoResize={false}
+        onChartReady={() => {
+          ready.current = true;
+          // Drawn at its box's size of now; resizes count from here.
+          if (box.current) drawnAt.current = sizeOf(box.current);
+        }}
+        style={FILL}
+      />
+    </div>
   );
 }

@@ -22,7 +22,7 @@ import { usePageContext } from '../../../routes/NavigatorHost';
 import type { AppNavigator } from '../../../routes/navigator';
 import headerBackground from '../../../assets/images/topbg1.jpg';
 import { MarketHome } from './marketHome';
-import { isCollapsed, scrollBackTarget } from './marketRules';
+import { isCollapsed, scrollBackTarget, type HotType } from './marketRules';
 import {
   CategoryTab,
   HotDestinate,
@@ -123,6 +123,10 @@ export function MarketTabs() {
     () => new MarketHome(ctx, { index, categories, products, cities, payCount, firstLoad }),
   );
   const state = useSyncExternalStore(model.subscribe, () => model.state);
+  // One function for the visit, so the hot products redraw only for their own state.
+  const [chooseHotType] = useState(() => (hotType: HotType) => {
+    model.chooseHotType(hotType);
+  });
   const [headerCollapsed, setHeaderCollapsed] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
   const headerSlot = useRef<HTMLDivElement>(null);
@@ -210,13 +214,7 @@ export function MarketTabs() {
         </header>
         <div ref={sections} data-market-sections="" style={{ marginBottom: px.width(20) }}>
           <HotDestinate cities={state.hotCities} nav={nav} />
-          <HotProducts
-            state={state}
-            nav={nav}
-            onHotType={(hotType) => {
-              model.chooseHotType(hotType);
-            }}
-          />
+          <HotProducts state={state} nav={nav} onHotType={chooseHotType} />
           <NewProducts state={state} nav={nav} />
         </div>
         <div

@@ -193,6 +193,7 @@ describe('after the tab is left', () => {
       holdReplies(INDEX_LIST_PATH),
       holdReplies(MARKET_HOME.hotCity),
       holdReplies(MARKET_HOME.payCount),
+      holdReplies(DICTIONARY_PATH),
     ];
     const view = openMarket();
     await waitFor(() => {
@@ -201,15 +202,21 @@ describe('after the tab is left', () => {
 
     await toggleTab();
     expect(layerShown()).toBe(false);
-    const [index, cities, pay] = holds;
+    const [index, cities, pay, dictionary] = holds;
     index?.();
     cities?.();
     pay?.({ status: 0, msg: '稍后再试' });
+    dictionary?.();
     await waitForEnd(INDEX_LIST_PATH);
     await waitForEnd(MARKET_HOME.hotCity);
     await waitForEnd(MARKET_HOME.payCount);
+    await waitForEnd(DICTIONARY_PATH);
     expect(alertTexts()).toEqual([]);
-    expect(journal.count(DICTIONARY_PATH)).toBe(0);
+    // The categories went out with the index lists, while the visit lasted; their late reply
+    // asks for no products.
+    expect(journal.count(DICTIONARY_PATH)).toBe(1);
+    expect(journal.count(PRODUCT_LIST_PATH)).toBe(0);
+    expect(cards()).toHaveLength(0);
     expect(layerShown()).toBe(false);
     expect(view.navigator.depth()).toBe(1);
   });
@@ -224,7 +231,8 @@ describe('a visit that ends at once and begins again', () => {
     );
   }
 
-  it.each<[string, () => Promise<void>]>([
+  // Each visit asks for the categories as it starts; a strict-mode remount is one visit.
+  it.each<[string, () => Promise<void>, number]>([
     [
       'the tab left and shown again',
       async () => {
@@ -235,6 +243,7 @@ describe('a visit that ends at once and begins again', () => {
         await toggleTab();
         await toggleTab();
       },
+      2,
     ],
     [
       'a strict-mode mount',
@@ -242,8 +251,9 @@ describe('a visit that ends at once and begins again', () => {
         strictMarket();
         return Promise.resolve();
       },
+      1,
     ],
-  ])('loads the categories once, for the new visit only: %s', async (_case, arrange) => {
+  ])('shows the categories once, those of the new visit: %s', async (_case, arrange, asked) => {
     const release = holdReplies(INDEX_LIST_PATH);
     const dictionaryForms = formsSentTo(DICTIONARY_PATH);
     await arrange();
@@ -253,7 +263,7 @@ describe('a visit that ends at once and begins again', () => {
     release();
     await productsShown(namesOf((item) => item.hot));
     await waitForIdle();
-    expect(dictionaryForms).toHaveLength(1);
+    expect(dictionaryForms).toHaveLength(asked);
     const tabs = within(screen.getByRole('tablist', { name: '产品类目' })).getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(
       market.categories.map((entry) => entry.name),

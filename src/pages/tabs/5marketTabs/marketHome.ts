@@ -63,7 +63,7 @@ export interface MarketRequests {
   readonly products: Latest;
   readonly cities: Latest;
   readonly payCount: Latest;
-  /** The first load goes on to the categories once the index lists are in. */
+  /** The first load closes its loading layer once the index lists and the categories are in. */
   readonly firstLoad: Latest;
 }
 
@@ -75,6 +75,8 @@ export class MarketHome {
   private current: MarketHomeState = INITIAL_STATE;
   private readonly listeners = new Set<() => void>();
   private closeLoading: (() => void) | undefined;
+  /** The categories asked for by a start whose reply is still out (a strict-mode remount reuses it). */
+  private categoriesOut: ReturnType<typeof getCategories> | undefined;
 
   constructor(
     private readonly ctx: PageContext,
@@ -131,7 +133,11 @@ export class MarketHome {
 
   /** The market categories, then the products of the first one. Resolves when answered. */
   getCategoryList(): Promise<unknown> {
-    const sent = getCategories(this.ctx);
+    const sent = this.categoriesOut ?? getCategories(this.ctx);
+    this.categoriesOut = sent;
+    void sent.finally(() => {
+      if (this.categoriesOut === sent) this.categoriesOut = undefined;
+    });
     this.requests.categories.run(
       () => sent,
       this.whenOk((entries) => {
@@ -218,14 +224,11 @@ export class MarketHome {
       if (this.closeLoading === close) this.closeLoading = undefined;
     };
     this.closeLoading = close;
+    // The index lists and the categories do not wait for each other; the products wait for the
+    // categories. A visit that has ended meanwhile asks for nothing more; its layer went with it.
     const lists = this.getContentList();
-    // A visit that has ended meanwhile asks for nothing more; its layer went with it.
-    this.requests.firstLoad.run(
-      () => lists,
-      () => {
-        void this.getCategoryList().finally(close);
-      },
-    );
+    const categories = this.getCategoryList();
+    this.requests.firstLoad.run(() => Promise.allSettled([lists, categories]), close);
   }
 
   /** A reply's content for `apply`; a refusal is said in an alert, and a lost reply is over. */

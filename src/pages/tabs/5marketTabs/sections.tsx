@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
@@ -434,7 +434,7 @@ function ProductRows({
 }
 
 /** The hot products of the chosen kind, on their own picture. */
-export function HotProducts({
+function HotProductsSection({
   state,
   nav,
   onHotType,
@@ -502,7 +502,7 @@ export function HotProducts({
 }
 
 /** The three newest products. */
-export function NewProducts({ state, nav }: { state: MarketHomeState; nav: AppNavigator }) {
+function NewProductsSection({ state, nav }: { state: MarketHomeState; nav: AppNavigator }) {
   const px = useNzPx();
   return (
     <section
@@ -585,7 +585,7 @@ export function CategoryTab({
 }
 
 /** The cards of the chosen category, the way on to its full list, or the empty picture. */
-export function ProductBlock({ state, nav }: { state: MarketHomeState; nav: AppNavigator }) {
+function ProductBlockSection({ state, nav }: { state: MarketHomeState; nav: AppNavigator }) {
   const px = useNzPx();
   const category = state.categoryList[state.categoryIndex];
   return (
@@ -647,3 +647,27 @@ export function ProductBlock({ state, nav }: { state: MarketHomeState; nav: AppN
     </div>
   );
 }
+
+/**
+ * Whether a section would draw the same: its other props are the same, and so are the parts of
+ * the market state it reads. Every reply makes a new state; a section redraws only for its own.
+ */
+function sameParts<P extends { readonly state: MarketHomeState }>(
+  parts: readonly (keyof MarketHomeState)[],
+): (before: P, after: P) => boolean {
+  return (before, after) =>
+    parts.every((part) => before.state[part] === after.state[part]) &&
+    (Object.keys(after) as (keyof P)[]).every(
+      (key) => key === 'state' || before[key] === after[key],
+    );
+}
+
+export const HotProducts = memo(
+  HotProductsSection,
+  sameParts(['indexLoading', 'saleProducts', 'categoryList', 'selectedHotType']),
+);
+export const NewProducts = memo(NewProductsSection, sameParts(['dateProducts', 'categoryList']));
+export const ProductBlock = memo(
+  ProductBlockSection,
+  sameParts(['categoryList', 'categoryIndex', 'rows', 'productEmpty']),
+);

@@ -1,0 +1,98 @@
+import { act, render } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShownWhen } from '../../../routes/NavigatorHost';
+import OrderLineChart from './OrderLineChart';
+import type { LineChartOption } from './chartRules';
+
+const resize = vi.fn();
+
+// The chart library draws nothing in jsdom: a stand-in that is ready at once and counts resizes.
+vi.mock('echarts-for-react/esm/core', () => ({
+  default: class FakeChart extends Component<{ onChartReady?: () => void }> {
+    override componentDidMount(): void {
+      this.props.onChartReady?.();
+    }
+    getEchartsInstance() {
+      return { resize };
+    }
+    override render(): ReactNode {
+      return <div data-testid="chart" />;
+    }
+  },
+}));
+
+let observed: (() => void)[] = [];
+let width = 320;
+
+beforeEach(() => {
+  resize.mockClear();
+  observed = [];
+  width = 320;
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly callback: () => void) {}
+      observe() {
+        observed.push(this.callback);
+      }
+      disconnect() {
+        observed = observed.filter((callback) => callback !== this.callback);
+      }
+    },
+  );
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 200);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const OPTION = {} as LineChartOption;
+
+function chartIn(shown: boolean) {
+  return (
+    <ShownWhen shown={shown}>
+      <OrderLineChart option={OPTION} />
+    </ShownWhen>
+  );
+}
+
+function boxResized(to: number) {
+  width = to;
+  act(() => {
+    for (const callback of observed) callback();
+  });
+}
+
+describe('the order chart while its page is covered', () => {
+  it('follows its box while shown, not while covered, and redraws once when shown at a new size', () => {
+    const view = render(chartIn(true));
+    boxResized(320);
+    expect(resize).not.toHaveBeenCalled();
+    boxResized(360);
+    expect(resize).toHaveBeenCalledTimes(1);
+
+    view.rerender(chartIn(false));
+    // Covered: the box measures nothing, then the window turns; no work meanwhile.
+    boxResized(0);
+    boxResized(400);
+    expect(resize).toHaveBeenCalledTimes(1);
+
+    view.rerender(chartIn(true));
+    expect(resize).toHaveBeenCalledTimes(2);
+    boxResized(400);
+    expect(resize).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not redraw when shown again at the size it was drawn at', () => {
+    const view = render(chartIn(true));
+    view.rerender(chartIn(false));
+    boxResized(0);
+    boxResized(320);
+    view.rerender(chartIn(true));
+    expect(resize).not.toHaveBeenCalled();
+  });
+});
