@@ -7,6 +7,11 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    // Each file drives its own Chromium with a fresh profile (and so its own stand-in worker and
+    // data) against the one dev server, so files run side by side. A browser busies about two
+    // cores while a page loads and the dev server one more: four at once fill an 8-core CI
+    // machine without starving the animations the tests wait on. A fixed count, so a bigger
+    // machine runs the same mix; `--maxWorkers` overrides it.
+    maxWorkers: 4,
   },
 });

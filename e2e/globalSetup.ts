@@ -9,12 +9,24 @@ declare module 'vitest' {
 
 let server: ViteDevServer | undefined;
 
-// One dev server (client + in-browser stand-in) for every browser test file.
+// One dev server (client + in-browser stand-in) for every browser test file; the files run side by
+// side, each with its own browser, so the server keeps no state of a test.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   server = await createServer({
     configFile: 'vite.config.ts',
     logLevel: 'warn',
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
+    server: {
+      host: '127.0.0.1',
+      port: 0,
+      strictPort: false,
+      // No live reload: a file saved during the run must not reload the pages under test.
+      hmr: false,
+    },
+    optimizeDeps: {
+      // The harnesses are imported by the tests only; scanning them up front finds their
+      // packages before the first page loads, so no late re-bundling reloads a page mid-test.
+      entries: ['index.html', 'e2e/*.harness.{ts,tsx}'],
+    },
   });
   await server.listen();
   const url = server.resolvedUrls?.local[0];

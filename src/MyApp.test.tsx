@@ -8,6 +8,7 @@ import { MyApp } from './MyApp';
 import { appStack } from './routes/navigator';
 import { startUp } from './startup/startUp';
 import { installFakeHost, type FakeHost } from './test/fakeHost';
+import { whenTappable } from './test/pageTests';
 import { standin } from './test/standin';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
@@ -67,7 +68,8 @@ it('opens password sign-in under the expiry alert when the session is gone', asy
   const alert = await screen.findByRole('dialog');
   expect(alert).toHaveTextContent('您的账户信息已过期需要重新登录!');
 
-  await userEvent.click(await screen.findByRole('button', { name: '知道了' }));
+  // The dialog takes taps once its fade-in has ended.
+  await userEvent.click(await whenTappable(() => screen.queryByRole('button', { name: '知道了' })));
   await waitFor(() => {
     expect(screen.queryByText('您的账户信息已过期需要重新登录!')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../../../common/storage';
+import { appStack } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { SYSTEM_MESSAGE } from '../../../../services/systemMessage';
 import { messagesOf } from '../../../../standin/services/messages';
@@ -199,9 +200,11 @@ describe('a push that names a category', () => {
     ['the JSON text of a map', '{"type":3}'],
   ])('opens it half a second after start when the value is %s, then counts', async (_, value) => {
     const counted = countRequests(COUNT_PATH);
+    // Watched before the page opens: under load its half-second timer may run before the badges
+    // are looked at.
+    const push = vi.spyOn(appStack, 'push');
     const view = await openCentre({ actionValue: value });
     await expectBadges(Object.fromEntries(CATEGORIES.map(({ title }) => [title, 0])));
-    const push = vi.spyOn(view.navigator, 'push');
     await screen.findByRole('heading', { name: '我的审核' });
     expect(push).toHaveBeenCalledOnce();
     expect(push).toHaveBeenCalledWith('/msgDetail', { type: 3, title: '我的审核' });
