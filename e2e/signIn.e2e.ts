@@ -92,9 +92,10 @@ test('an ended session met by a page leads back to password sign-in alone', asyn
   const { page } = phone;
   await page.evaluate(async () => {
     await window.__nz?.preferences.seed({ apiKey: 'stale-session-key' });
-    void window.__nz?.navigator.pushDynamic('/krvOrderList');
+    // A page not written yet: it asks nothing of its own, so the one request below meets the end.
+    void window.__nz?.navigator.pushDynamic('/financeList');
   });
-  await heading('ERP订单列表').waitFor();
+  await heading('财务管理').waitFor();
   expect(await depth()).toBe(2);
 
   // A request of the top page, through the client as pages make it (with their context).

@@ -238,8 +238,20 @@ const entries = [
     () => import('../pages/krv/publicPages/selectData'),
   ),
   // ERP order list
-  route('/krvOrderList', 'KrvOrderList', 'any', 'ERP订单列表', placeholder),
-  route('/keepStatusOrderList', 'KeepStatusOrderList', 'text', '留位订单', placeholder),
+  route(
+    '/krvOrderList',
+    'KrvOrderList',
+    'any',
+    'ERP订单列表',
+    () => import('../pages/krv/orderPages/krvOrderList'),
+  ),
+  route(
+    '/keepStatusOrderList',
+    'KeepStatusOrderList',
+    'text',
+    '留位订单',
+    () => import('../pages/krv/orderPages/keepStatusOrderList'),
+  ),
   // Line order detail
   route('/krvOrderDetail_line', 'krvOrderDetail_line', 'any', '订单详情', placeholder),
   route('/joinGroup', 'JoinGroup', 'map', '选择入团', placeholder),

@@ -114,8 +114,8 @@ void nav.push('/msgDetail');
 
 // Results: a page that names none resolves undefined, a placeholder anything, a direct page its own.
 expectTypeOf(nav.push('/Tabs')).resolves.toEqualTypeOf<undefined>();
-expectTypeOf(nav.push('/krvOrderList', { tuanType: ['no'] })).resolves.toBeUnknown();
-expectTypeOf<RouteArgs<'/krvOrderList'>>().toBeUnknown();
+expectTypeOf(nav.push('/chooseOrder', { tuanType: ['no'] })).resolves.toBeUnknown();
+expectTypeOf<RouteArgs<'/chooseOrder'>>().toBeUnknown();
 expectTypeOf(nav.pushPage(Picker, { rows: [] })).resolves.toEqualTypeOf<Picked | undefined>();
 expectTypeOf(nav.pushPage(Notice)).resolves.toEqualTypeOf<undefined>();
 // @ts-expect-error a direct page is given its own argument type

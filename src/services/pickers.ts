@@ -1,6 +1,6 @@
-import { list, raw } from '../common/http/decode';
+import { list, listOf, maybe, raw, record, text } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
-import { readContent, type Reply } from '../common/pageKit/reply';
+import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { postToGivenPath } from './givenPath';
 
@@ -35,3 +35,28 @@ export const searchPickerRows = (
     postToGivenPath(ctx, path, () => fields),
     pickerRows,
   );
+
+/** A colleague to choose as sale person: the user's id and name, the department's code and name. */
+export interface SalePerson {
+  readonly value: string;
+  readonly text: string;
+  readonly authorityFine?: string | undefined;
+  readonly authorityFineNameCn?: string | undefined;
+}
+
+// An entry that is no map is left out.
+const salePeople = listOf(
+  record({
+    value: text(),
+    text: text(),
+    authorityFine: maybe(text()),
+    authorityFineNameCn: maybe(text()),
+  }),
+);
+
+/** The people of the user's department, for the order list's change of sale person. */
+export const getSalePeople = (
+  ctx: PageContext,
+  authorityFine: string,
+): Promise<Reply<SalePerson[]>> =>
+  postReply(ctx, PICKERS.departmentPeople, { authorityFine, q: '' }, salePeople);

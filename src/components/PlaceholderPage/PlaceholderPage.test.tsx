@@ -13,9 +13,9 @@ it('stands in for unwritten pages with their title, a notice and a back arrow be
 
   let result!: Promise<unknown>;
   act(() => {
-    result = appNavigator.push('/krvOrderList', { status: 'all' });
+    result = appNavigator.push('/chooseOrder', { status: 'all' });
   });
-  expect(await screen.findByRole('heading', { name: 'ERP订单列表' })).toBeVisible();
+  expect(await screen.findByRole('heading', { name: '选择订单' })).toBeVisible();
   expect(screen.queryByRole('heading', { name: '财务管理' })).toBeNull();
 
   await user.click(screen.getByRole('button', { name: '返回' }));

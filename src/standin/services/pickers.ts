@@ -19,9 +19,22 @@ export interface StandinTradeType {
   inoutType: number;
 }
 
-export const pickerData: { departments: StandinDepartment[]; tradeTypes: StandinTradeType[] } = {
+/** Staff who do not sign in to the stand-in; an empty department means none. */
+export interface StandinColleague {
+  id: string;
+  nickName: string;
+  username: string;
+  authorityFine: string;
+}
+
+export const pickerData: {
+  departments: StandinDepartment[];
+  tradeTypes: StandinTradeType[];
+  colleagues: StandinColleague[];
+} = {
   departments: [],
   tradeTypes: [],
+  colleagues: [],
 };
 
 seedWith(() => {
@@ -39,6 +52,13 @@ seedWith(() => {
     { value: 'T11', name: '地接款', inoutType: 1 },
     { value: 'T12', name: '门票款', inoutType: 1 },
     { value: 'T13', name: '退款', inoutType: 1 },
+  ];
+  // Zhangsan's colleagues of the sales department, and one person of no department.
+  pickerData.colleagues = [
+    { id: 'u11', nickName: '赵六', username: 'zhaoliu', authorityFine: '销售部' },
+    { id: 'u12', nickName: '孙七', username: 'sunqi', authorityFine: '销售部' },
+    { id: 'u13', nickName: '周八', username: 'zhouba', authorityFine: '销售部' },
+    { id: 'u14', nickName: '吴九', username: 'wujiu', authorityFine: '' },
   ];
 });
 
@@ -62,13 +82,31 @@ export const pickerHandlers: HttpHandler[] = [
     );
   }),
 
+  // Each person as a choice ("value", "text") with the department's code and name; a person
+  // who belongs to no department comes without those two fields and is listed for every one.
   sessionService(PICKERS.departmentPeople, ({ form }) => {
     const department = form.get('authorityFine');
+    const staff = [...db.users, ...pickerData.colleagues];
     return accepted(
-      db.users
-        .filter((u) => department === null || department === '' || u.authorityFine === department)
+      staff
+        .filter(
+          (u) =>
+            department === null ||
+            department === '' ||
+            u.authorityFine === '' ||
+            u.authorityFine === department,
+        )
         .filter((u) => matches(u.nickName, form.get('q')) || matches(u.username, form.get('q')))
-        .map((u) => ({ id: u.id, nickName: u.nickName, username: u.username })),
+        .map((u) => ({
+          id: u.id,
+          nickName: u.nickName,
+          username: u.username,
+          value: u.id,
+          text: u.nickName,
+          ...(u.authorityFine === ''
+            ? {}
+            : { authorityFine: u.authorityFine, authorityFineNameCn: u.authorityFine }),
+        })),
     );
   }),
 ];

@@ -1,0 +1,184 @@
+import { CloseOutline } from 'antd-mobile-icons';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { QuickFilterRow } from '../../../../components/DropPanel';
+import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
+import { NzIcon } from '../../../../components/NzIcon';
+import { bareButton, bareTextButton } from '../../../../components/textButton';
+import type { OrderQuery } from './orderQuery';
+import { isHighlighted, QUICK_ENTRIES, type PanelName, type QuickFilters } from './quickFilters';
+
+const BACK_GLYPH = 58882;
+const SEARCH_GLYPH = 59062;
+const HINT = '请输入ERP订单编号/外部单号/产品名称/客人姓名/客人电话/出行人证件号码';
+
+/** The head's height under the status bar, in design pixels; the list starts below it. */
+export const HEAD_HEIGHT = 290;
+/** The blue ground behind the app bar and the upper half of the search box. */
+const GROUND_HEIGHT = 150;
+const BAR_HEIGHT = 96;
+const SEARCH_HEIGHT = 68;
+const FILTER_ROW_HEIGHT = 84;
+
+export interface OrderListHeadProps {
+  readonly onBack: () => void;
+  readonly selecting: boolean;
+  readonly onToggleMode: () => void;
+  /** The applied query; null until the start-up has read the arguments. */
+  readonly query: OrderQuery | null;
+  readonly filters: QuickFilters;
+  readonly onSearch: () => void;
+  readonly onClearSearch: () => void;
+  readonly onEntry: (panel: PanelName) => void;
+  readonly onFilter: () => void;
+}
+
+/** The app bar, the search box and the quick filter row over the top of the list. */
+export function OrderListHead(props: OrderListHeadProps) {
+  const { selecting, query, filters } = props;
+  const px = useNzPx();
+  const search = query?.searchStrName ?? '';
+  const white = NzFontStyle.w600({ fontSize: px.setFontSize(30), color: '#FFFFFF' });
+
+  return (
+    <header
+      style={{
+        flex: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        height: px.width(HEAD_HEIGHT) + px.statusBarHeight,
+        paddingTop: px.statusBarHeight,
+        background: `linear-gradient(to top, ${APP_BAR_GRADIENT.start}, ${APP_BAR_GRADIENT.end}) top / 100% ${String(px.width(GROUND_HEIGHT) + px.statusBarHeight)}px no-repeat, ${NzColor.backgroundApp}`,
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          height: px.width(BAR_HEIGHT),
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={props.onBack}
+          style={{ ...bareButton, width: px.width(96), height: '100%' }}
+        >
+          <NzIcon glyph={BACK_GLYPH} size={px.setFontSize(40)} color="#FFFFFF" />
+        </button>
+        <h1
+          style={{
+            position: 'absolute',
+            left: px.width(120),
+            right: px.width(120),
+            margin: 0,
+            textAlign: 'center',
+            pointerEvents: 'none',
+            ...NzFontStyle.w700({ fontSize: px.setFontSize(36), color: '#FFFFFF' }),
+          }}
+        >
+          ERP订单列表
+        </h1>
+        <button
+          type="button"
+          onClick={props.onToggleMode}
+          style={{
+            ...bareTextButton,
+            marginLeft: 'auto',
+            padding: `0 ${String(px.width(30))}px`,
+            height: '100%',
+            ...white,
+          }}
+        >
+          {selecting ? '完成' : '编辑'}
+        </button>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: px.width(SEARCH_HEIGHT),
+          margin: `${String(px.width(12))}px ${String(px.width(30))}px 0`,
+          borderRadius: px.width(SEARCH_HEIGHT / 2),
+          backgroundColor: '#FFFFFF',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="搜索订单"
+          onClick={props.onSearch}
+          style={{
+            ...bareButton,
+            flex: '1 1 0%',
+            minWidth: 0,
+            height: '100%',
+            justifyContent: 'flex-start',
+            padding: `0 ${String(px.width(10))}px 0 ${String(px.width(30))}px`,
+          }}
+        >
+          <span
+            style={{
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+              ...(search === ''
+                ? NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#999999' })
+                : NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#333333' })),
+            }}
+          >
+            {search === '' ? HINT : search}
+          </span>
+        </button>
+        {search === '' ? (
+          <span style={{ display: 'flex', padding: `0 ${String(px.width(24))}px` }}>
+            <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(34)} color={NzColor.basicFontBlue} />
+          </span>
+        ) : (
+          <button
+            type="button"
+            aria-label="清除搜索"
+            onClick={props.onClearSearch}
+            style={{ ...bareButton, height: '100%', padding: `0 ${String(px.width(24))}px` }}
+          >
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: px.width(34),
+                height: px.width(34),
+                borderRadius: '50%',
+                backgroundColor: '#C8C8C8',
+              }}
+            >
+              <CloseOutline fontSize={px.width(22)} color="#FFFFFF" />
+            </span>
+          </button>
+        )}
+      </div>
+      <div style={{ flex: '1 1 0%' }} />
+      <nav
+        aria-label="快捷筛选"
+        style={{ height: px.width(FILTER_ROW_HEIGHT), padding: `0 ${String(px.width(20))}px` }}
+      >
+        {query === null ? null : (
+          <QuickFilterRow
+            entries={QUICK_ENTRIES.map(({ panel, label }) => ({
+              label: panel === 'sort' ? filters.sortLabel : label,
+              open: filters.open === panel,
+              highlighted: isHighlighted(panel, query),
+              plain: panel === 'sort',
+              onTap: () => {
+                props.onEntry(panel);
+              },
+            }))}
+            onFilter={props.onFilter}
+          />
+        )}
+      </nav>
+    </header>
+  );
+}

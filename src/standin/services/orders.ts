@@ -1,0 +1,477 @@
+// The ERP orders of the seeded company: the order list with its filters, sort and paging, the
+// option lists the filters choose from, and the change of sale person.
+import type { HttpHandler } from 'msw';
+import { ORDER_CORE } from '../../services/orderCore';
+import { ORDER_OPTIONS } from '../../services/orderOptions';
+import { seedWith } from '../db';
+import { accepted, refused, type Envelope } from '../envelope';
+import { sessionService } from '../service';
+
+export interface StandinContact {
+  linkman: string;
+  mobile: string;
+  adultCount: number;
+  childrenCount: number;
+  agedCount: number;
+  babyCount: number;
+  addressee: string;
+  addresseeMobile: string;
+}
+
+/** One order as the list service answers it, with the fields its filters read. */
+export interface StandinOrder {
+  orderNum: string;
+  customNum: string;
+  productType: string;
+  category: string;
+  categoryNameCn: string;
+  /** The status code the filter reads; "status" is its text. */
+  orderStatus: string;
+  status: string;
+  orderType: string;
+  productNamecn: string;
+  /** A number or a text, as servers send either. */
+  colorLamp: number | string;
+  isAgio: number;
+  count: number;
+  isExchange: number;
+  showFlg: number;
+  /** Flags the service sends as 0 or 1, or leaves out (undefined). */
+  isMerge: number | undefined;
+  isLock: number | undefined;
+  tFlag: number | undefined;
+  isPre: number;
+  isOver: number;
+  isConclusion: number;
+  deliver: number;
+  orderTuan: string;
+  channel: string;
+  channelNamecn: string;
+  shop: string;
+  shopNamecn: string;
+  platform: string;
+  agentName: string;
+  operatorSale: string;
+  operatorSaleId: string;
+  departmentSale: string;
+  departmentSaleNamecn: string;
+  buyerid: string | undefined;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  dateInfoStart: string;
+  /** "yyyy-MM-dd" or "". */
+  dateInfoEnd: string;
+  orderTime: string;
+  /** Confirmation time. */
+  addDate: string;
+  /** Refund request time, or "". */
+  refundDate: string;
+  shouldIn: number | string;
+  accountIn: number | string;
+  currency: string;
+  linkmanList: StandinContact[];
+  orderCommList: { commoditySkuNum: string }[];
+}
+
+export interface StandinOption {
+  text: string;
+  value: string;
+}
+
+interface Category extends StandinOption {
+  productType: string;
+}
+
+/** Ten categories: more than a filter shows before "查看全部>>". */
+const CATEGORIES: readonly Category[] = [
+  { value: 'group', text: '跟团游', productType: 'line' },
+  { value: 'free', text: '自由行', productType: 'line' },
+  { value: 'custom', text: '定制游', productType: 'line' },
+  { value: 'hotel', text: '酒店', productType: 'single_item' },
+  { value: 'ticket', text: '门票', productType: 'single_item' },
+  { value: 'flight', text: '机票', productType: 'single_item' },
+  { value: 'visa', text: '签证', productType: 'single_item' },
+  { value: 'car', text: '租车', productType: 'single_item' },
+  { value: 'article', text: '特产商品', productType: 'article' },
+  { value: 'member', text: '会员卡', productType: 'article' },
+];
+
+const STATUSES: readonly [string, string][] = [
+  ['CLAIM', '已认领'],
+  ['CONFIRMED', '已确认'],
+  ['TRAVELING', '出行中'],
+  ['TRAVELED', '已出行'],
+  ['DELIVER', '已发货'],
+  ['COMPLETED', '处理完成'],
+  ['PAUSE', '订单挂起'],
+  ['REFUSE', '拒绝确认'],
+];
+
+const CHANNELS: readonly StandinOption[] = [
+  { value: 'CH01', text: '门店直客' },
+  { value: 'CH02', text: '同业分销' },
+  { value: 'CH03', text: '美团' },
+  { value: 'CH04', text: '飞猪' },
+  { value: 'CH05', text: '携程' },
+  { value: 'CH06', text: '自营商城' },
+];
+
+const SHOPS: readonly StandinOption[] = [
+  { value: 'SH01', text: '青山旅行社' },
+  { value: 'SH02', text: '海风国旅' },
+  { value: 'SH03', text: '云上假期' },
+];
+
+const PLATFORMS: readonly StandinOption[] = [
+  { value: 'meituan', text: '美团' },
+  { value: 'fliggy', text: '飞猪' },
+  { value: 'ctrip', text: '携程' },
+  { value: 'douyin', text: '抖音' },
+  { value: 'mall', text: '自营商城' },
+];
+
+const PURCHASE_STATUSES: readonly StandinOption[] = [
+  { value: 'NONE', text: '未采购' },
+  { value: 'WAITING', text: '待确认' },
+  { value: 'CONFIRM', text: '已确认' },
+  { value: 'USING', text: '使用中' },
+  { value: 'RETURN', text: '已退回' },
+  { value: 'REFUSE', text: '已拒绝' },
+];
+
+/** Product names by category. */
+const PRODUCTS: Readonly<Record<string, readonly string[]>> = {
+  group: ['三亚5日游', '北京故宫长城4日游'],
+  free: ['丽江大理双飞6日游', '厦门鼓浪屿自由行3日'],
+  custom: ['西藏林芝深度8日游', '新疆伊犁定制7日游'],
+  hotel: ['三亚亚龙湾度假酒店', '杭州西湖国宾馆'],
+  ticket: ['上海迪士尼门票', '故宫博物院门票'],
+  flight: ['北京—成都机票', '上海—三亚机票'],
+  visa: ['日本单次旅游签证', '泰国落地签'],
+  car: ['丽江租车3日', '三亚环岛租车'],
+  article: ['云南鲜花饼礼盒', '海南椰子糖'],
+  member: ['年度金卡会员', '银卡会员'],
+};
+
+const GUESTS: readonly [string, string][] = [
+  ['王小明', '13911110001'],
+  ['李华', '13911110002'],
+  ['陈静', ''],
+  ['刘洋', '13911110004'],
+  ['赵敏', '13911110005'],
+];
+
+const CURRENCIES = ['CNY', 'CNY', 'CNY', 'USD', 'CNY', 'JPY', 'CNY', 'EUR', 'CNY', 'HKD'];
+
+/** Every 11th day from 1 May 2024: distinct, ordered days for each order. */
+function day(i: number, offsetDays = 0): string {
+  const date = new Date(Date.UTC(2024, 4, 1 + ((i * 11) % 97) + offsetDays));
+  return date.toISOString().slice(0, 10);
+}
+
+function pick<T>(list: readonly T[], i: number): T {
+  return list[i % list.length] as T;
+}
+
+function contact(i: number, people: Partial<StandinContact> = {}): StandinContact {
+  const [linkman, mobile] = pick(GUESTS, i);
+  return {
+    linkman,
+    mobile,
+    adultCount: 1 + (i % 3),
+    childrenCount: i % 2,
+    agedCount: i % 4 === 0 ? 1 : 0,
+    babyCount: i % 5 === 0 ? 1 : 0,
+    addressee: '',
+    addresseeMobile: '',
+    ...people,
+  };
+}
+
+/** The i-th order (from 0), varied so that every card rule meets both of its cases. */
+function makeOrder(i: number): StandinOrder {
+  const category = pick(CATEGORIES, i);
+  const [orderStatus, status] = pick(STATUSES, i);
+  const channel = pick(CHANNELS, i);
+  const shop = i % 3 === 0 ? pick(SHOPS, i) : undefined;
+  const n = String(i + 1).padStart(3, '0');
+  const start = day(i);
+  const goods = category.productType === 'article';
+  return {
+    orderNum: `KRV20240601${n}`,
+    customNum: i % 4 === 1 ? `ZDY-${n}` : '',
+    productType: category.productType,
+    category: category.value,
+    categoryNameCn: category.text,
+    orderStatus,
+    status,
+    orderType: pick(['', '散客', '团队', ''], i),
+    productNamecn: pick(PRODUCTS[category.value] ?? ['—'], Math.floor(i / 10)),
+    // Lamps come as numbers on even orders and as texts on odd ones.
+    colorLamp: i % 2 === 0 ? i % 6 : String(i % 6),
+    isAgio: 0,
+    count: 0,
+    isExchange: i % 5 === 2 ? 0 : 1,
+    showFlg: i % 7 === 3 ? 0 : 1,
+    isMerge: pick([1, 0, undefined], i),
+    isLock: pick([0, 1, undefined, 0], i),
+    tFlag: pick([0, 0, 1, undefined], i),
+    isPre: orderStatus === 'PAUSE' ? 1 : 0,
+    isOver: orderStatus === 'COMPLETED' ? 1 : 0,
+    isConclusion: i % 9 === 4 ? 1 : 0,
+    deliver: orderStatus === 'DELIVER' ? 1 : 0,
+    orderTuan: category.productType === 'line' && i % 2 === 0 ? `TD2406${n}` : '',
+    channel: channel.value,
+    channelNamecn: channel.text,
+    shop: shop?.value ?? '',
+    shopNamecn: shop?.text ?? '',
+    platform: pick(PLATFORMS, i).value,
+    agentName: i % 4 === 2 ? '华东大区' : '',
+    operatorSale: pick(['张三', '李四', '赵六'], i),
+    operatorSaleId: pick(['u1', 'u2', 'u11'], i),
+    departmentSale: '销售部',
+    departmentSaleNamecn: '销售部',
+    buyerid: i % 3 === 1 ? `buyer_${n}` : undefined,
+    dateInfoStart: goods ? '' : `${start} 08:00:00`,
+    dateInfoEnd: goods || i % 4 === 3 ? '' : day(i, 1 + (i % 5)),
+    orderTime: `${day(i, -7)} 10:${String(10 + (i % 50))}:00`,
+    addDate: `${day(i, -6)} 09:00:00`,
+    refundDate: i % 6 === 5 ? `${day(i, -2)} 15:30:00` : '',
+    shouldIn: i % 2 === 0 ? (1280 + i * 137.5).toFixed(2) : 980 + i * 51.25,
+    accountIn: i % 3 === 0 ? 0 : (500 + i * 20).toFixed(2),
+    currency: pick(CURRENCIES, i),
+    linkmanList: goods
+      ? [
+          contact(i, {
+            addressee: pick(GUESTS, i + 1)[0],
+            addresseeMobile: pick(GUESTS, i + 1)[1],
+          }),
+        ]
+      : [contact(i)],
+    orderCommList: goods ? [{ commoditySkuNum: `SKU-${n}` }] : [],
+  };
+}
+
+function seedOrders(): StandinOrder[] {
+  const orders = Array.from({ length: 28 }, (_u, i) => makeOrder(i));
+  const at = (n: number) => orders[n] as StandinOrder;
+  // Orders without contacts: a line order and a goods order.
+  at(0).linkmanList = [];
+  at(8).linkmanList = [];
+  // A line order of two contacts.
+  at(1).linkmanList = [contact(1), contact(2)];
+  // Goods whose quantity is the order's count.
+  Object.assign(at(18), { isAgio: 1, count: 6 });
+  // A member card and an order of a kind that has no detail page.
+  orders.push(
+    {
+      ...makeOrder(28),
+      productType: 'article',
+      category: 'member',
+      categoryNameCn: '会员卡',
+      productNamecn: '年度金卡会员',
+      isAgio: 1,
+      count: 2,
+      linkmanList: [contact(28)],
+      orderCommList: [{ commoditySkuNum: 'SKU-VIP' }],
+      dateInfoStart: '',
+      dateInfoEnd: '',
+    },
+    {
+      ...makeOrder(29),
+      productType: 'cruise',
+      category: 'cruise',
+      categoryNameCn: '邮轮',
+      productNamecn: '长江三峡邮轮4日',
+    },
+  );
+  return orders;
+}
+
+/** What a test or a trial session may change: the orders and the switches. */
+export interface OrdersData {
+  orders: StandinOrder[];
+  /** When set, the peer shop list refuses with this text. */
+  shopRefusal: string | null;
+}
+
+export const ordersData: OrdersData = { orders: [], shopRefusal: null };
+
+seedWith(() => {
+  ordersData.orders = seedOrders();
+  ordersData.shopRefusal = null;
+});
+
+export const STANDIN_CATEGORIES: readonly StandinOption[] = CATEGORIES.map(({ value, text }) => ({
+  value,
+  text,
+}));
+
+function listOf(form: URLSearchParams, key: string): string[] {
+  const value = form.get(key) ?? '';
+  return value === '' ? [] : value.split(',');
+}
+
+/** An order passes a list filter that is empty or holds its value. */
+function within(chosen: string[], value: string): boolean {
+  return chosen.length === 0 || chosen.includes(value);
+}
+
+/** A yes/no filter: empty, or both, pass everything. */
+function yesNo(chosen: string[], yes: boolean): boolean {
+  return within(chosen, yes ? 'yes' : 'no');
+}
+
+function inRange(value: string, start: string | null, end: string | null): boolean {
+  const date = value.slice(0, 10);
+  if (start && (date === '' || date < start)) return false;
+  if (end && (date === '' || date > end)) return false;
+  return true;
+}
+
+function matchesSearch(order: StandinOrder, search: string): boolean {
+  if (search === '') return true;
+  const fields = [
+    order.orderNum,
+    order.customNum,
+    order.productNamecn,
+    ...order.linkmanList.flatMap((c) => [c.linkman, c.mobile]),
+  ];
+  return fields.some((field) => field !== '' && field.includes(search));
+}
+
+function filtered(form: URLSearchParams): StandinOrder[] {
+  const get = (key: string) => form.get(key);
+  const search = (get('searchStrName') ?? '').trim();
+  return ordersData.orders.filter(
+    (order) =>
+      within(listOf(form, 'status'), order.orderStatus) &&
+      within(listOf(form, 'category'), order.category) &&
+      within(listOf(form, 'channel'), order.channel) &&
+      within(listOf(form, 'shop'), order.shop) &&
+      within(listOf(form, 'platform'), order.platform) &&
+      within(listOf(form, 'colorLamp'), String(order.colorLamp)) &&
+      yesNo(listOf(form, 'tuanType'), order.orderTuan !== '') &&
+      yesNo(listOf(form, 'deliverType'), order.deliver === 1) &&
+      yesNo(listOf(form, 'conclusionType'), order.isConclusion === 1) &&
+      yesNo(listOf(form, 'lockType'), order.isLock !== 0) &&
+      matchesSearch(order, search) &&
+      inRange(order.dateInfoStart, get('dateInfoStart'), get('dateInfoEnd')) &&
+      inRange(order.dateInfoStart, get('startInfoStart'), get('startInfoEnd')) &&
+      inRange(order.orderTime, get('orderTimeStart'), get('orderTimeEnd')) &&
+      inRange(order.addDate, get('dateTimeStart'), get('dateTimeEnd')) &&
+      inRange(order.refundDate, get('refundDateStart'), get('refundDateEnd')),
+  );
+}
+
+const SORT_FIELDS: Readonly<Record<string, (order: StandinOrder) => string | number>> = {
+  addDate: (order) => order.addDate,
+  refundDate: (order) => order.refundDate,
+  dateInfoStart: (order) => order.dateInfoStart,
+  shouldIn: (order) => Number(order.shouldIn),
+};
+
+/** "key asc" or "key desc" terms joined by ","; the first known term decides. */
+function sorted(orders: StandinOrder[], sortStr: string): StandinOrder[] {
+  for (const term of sortStr.split(',')) {
+    const [key = '', direction = ''] = term.trim().split(' ');
+    const field = SORT_FIELDS[key];
+    if (!field || (direction !== 'asc' && direction !== 'desc')) continue;
+    const sign = direction === 'asc' ? 1 : -1;
+    return [...orders].sort((a, b) => {
+      const x = field(a);
+      const y = field(b);
+      return x === y ? 0 : x < y ? -sign : sign;
+    });
+  }
+  return orders;
+}
+
+/** The reply row: the fields the list service sends, flags left out where the order has none. */
+function listRow(order: StandinOrder): Record<string, unknown> {
+  const row: Record<string, unknown> = {
+    customNum: order.customNum,
+    productType: order.productType,
+    orderNum: order.orderNum,
+    orderStatus: order.orderStatus,
+    status: order.status,
+    statusFlag: order.orderStatus,
+    isAgio: order.isAgio,
+    count: order.count,
+    isExchange: order.isExchange,
+    showFlg: order.showFlg,
+    isPre: order.isPre,
+    isOver: order.isOver,
+    isConclusion: order.isConclusion,
+    orderTuan: order.orderTuan,
+    orderType: order.orderType,
+    colorLamp: order.colorLamp,
+    category: order.category,
+    agentName: order.agentName,
+    commodityNamecn: order.orderCommList.length > 0 ? order.productNamecn : '',
+    categoryNameCn: order.categoryNameCn,
+    productNamecn: order.productNamecn,
+    channelNamecn: order.channelNamecn,
+    shopNamecn: order.shopNamecn,
+    operatorSale: order.operatorSale,
+    dateInfoStart: order.dateInfoStart,
+    dateInfoEnd: order.dateInfoEnd,
+    orderTime: order.orderTime,
+    shouldIn: order.shouldIn,
+    accountIn: order.accountIn,
+    currency: order.currency,
+    linkmanList: order.linkmanList.map((c) => ({ ...c })),
+    orderCommList: order.orderCommList.map((c) => ({ ...c })),
+  };
+  if (order.isMerge !== undefined) row.isMerge = order.isMerge;
+  if (order.isLock !== undefined) row.isLock = order.isLock;
+  if (order.tFlag !== undefined) row.tFlag = order.tFlag;
+  if (order.buyerid !== undefined) row.buyerid = order.buyerid;
+  return row;
+}
+
+function orderList(form: URLSearchParams): Envelope {
+  const size = Math.max(1, Number(form.get('pagesize') ?? 5) || 5);
+  const page = Math.max(1, Number(form.get('offset') ?? 1) || 1);
+  const matching = sorted(filtered(form), form.get('sortStr') ?? '');
+  const rows = matching.slice((page - 1) * size, page * size).map(listRow);
+  return accepted({ row: rows, count: matching.length });
+}
+
+function changeSale(form: URLSearchParams): Envelope {
+  const numbers = listOf(form, 'orderNums');
+  if (numbers.length === 0) return refused('请选择需要修改的订单');
+  const person = form.get('operatorSale') ?? '';
+  if (person === '') return refused('请选择销售人');
+  for (const order of ordersData.orders) {
+    if (!numbers.includes(order.orderNum)) continue;
+    order.operatorSaleId = person;
+    order.operatorSale = form.get('operatorSaleNamecn') ?? '';
+    order.departmentSale = form.get('departmentSale') ?? '';
+    order.departmentSaleNamecn = form.get('departmentSaleNamecn') ?? '';
+  }
+  return accepted(undefined, '修改成功');
+}
+
+/** The group-tour orders hold seats: nine of them, so the list has a second, shorter page. */
+function retainedList(form: URLSearchParams): Envelope {
+  const size = Math.max(1, Number(form.get('pagesize') ?? 5) || 5);
+  const page = Math.max(1, Number(form.get('offset') ?? 1) || 1);
+  const lines = ordersData.orders.filter((order) => order.productType === 'line');
+  const rows = lines.slice((page - 1) * size, page * size).map(listRow);
+  return accepted({ row: rows, count: lines.length });
+}
+
+const options = (list: readonly StandinOption[]) => accepted(list.map((o) => ({ ...o })));
+
+export const orderHandlers: HttpHandler[] = [
+  sessionService(ORDER_CORE.list, ({ form }) => orderList(form)),
+  sessionService(ORDER_CORE.updateSale, ({ form }) => changeSale(form)),
+  sessionService(ORDER_CORE.retainedList, ({ form }) => retainedList(form)),
+  sessionService(ORDER_CORE.categories, () => options(STANDIN_CATEGORIES)),
+  sessionService(ORDER_CORE.platforms, () => options(PLATFORMS)),
+  sessionService(ORDER_OPTIONS.channels, () => options(CHANNELS)),
+  sessionService(ORDER_OPTIONS.purchaseStatuses, () => options(PURCHASE_STATUSES)),
+  sessionService(ORDER_OPTIONS.shops, () =>
+    ordersData.shopRefusal === null ? options(SHOPS) : refused(ordersData.shopRefusal),
+  ),
+];
