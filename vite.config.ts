@@ -51,6 +51,22 @@ function staticClosure(bundle: Rollup.OutputBundle, roots: Rollup.OutputChunk[])
   return { scripts, styles };
 }
 
+/** The chunks that hold the given source modules. */
+function chunksWith(bundle: Rollup.OutputBundle, modules: readonly string[]): Rollup.OutputChunk[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  return modules.map((module) => {
+    const found = chunks.find((c) => c.moduleIds.some((id) => id.split('?')[0]?.endsWith(module)));
+    if (!found) throw new Error(`first-page-preloads: no chunk for ${module}`);
+    return found;
+  });
+}
+
+/**
+ * Chromium's compile hint: the functions of a file that starts with it are compiled while the
+ * file streams in, off the main thread, instead of one by one on their first call once it runs.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /** The intro version a device must have seen to skip the slides (the config loads no app code). */
 function introVersion(): string {
   const text = readFileSync(new URL('./src/config/bannerConfig.ts', import.meta.url), 'utf8');
@@ -107,19 +123,30 @@ function firstPagePreloads(): Plugin {
     configResolved(config) {
       base = config.base;
     },
+    // Nearly every function of the entry, the start-up sequence and a first page runs before
+    // that page stands: compiled on their first call they held the main thread about 100 ms
+    // (4x slowed CPU) after the last file had arrived.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const entries = Object.values(bundle).filter(
+          (c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry,
+        );
+        const roots = [...entries, ...chunksWith(bundle, Object.values(FIRST_PAGE_MODULES).flat())];
+        for (const file of staticClosure(bundle, roots).scripts) {
+          const chunk = bundle[file];
+          // After Vite's own additions at the start of the file: the hint must come first.
+          if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) {
+            chunk.code = COMPILE_HINT + chunk.code;
+          }
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle, chunk: entry }) {
         if (!bundle || !entry) return;
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const chunksOf = (modules: readonly string[]) =>
-          modules.map((module) => {
-            const found = chunks.find((c) =>
-              c.moduleIds.some((id) => id.split('?')[0]?.endsWith(module)),
-            );
-            if (!found) throw new Error(`first-page-preloads: no chunk for ${module}`);
-            return found;
-          });
+        const chunksOf = (modules: readonly string[]) => chunksWith(bundle, modules);
         const ahead = staticClosure(bundle, [entry]);
         const startUp = staticClosure(bundle, chunksOf(FIRST_PAGE_MODULES.startUp));
         const pages = {} as Record<FirstPage, Preloads>;
@@ -166,6 +193,168 @@ function firstPagePreloads(): Plugin {
   };
 }
 
+/** The pages a run works from: password sign-in, the invitation code, the home frame. */
+const START_PAGE_MODULES = [
+  ...FIRST_PAGE_MODULES.password,
+  ...FIRST_PAGE_MODULES.register,
+  'src/pages/Tabs/index.tsx',
+];
+
+/** Imports a module may have and still go with start-up alone: React and nothing else. */
+const REACT_ONLY = /[\\/]node_modules[\\/]react[\\/](index|jsx-runtime)\.js$/;
+
+/**
+ * What every page a run works from imports, every run fetches before its first push (the intro
+ * leads on to one of them). Our own small modules among it (sizes, colours, fonts, the spinner)
+ * go with the start-up sequence: one chunk, instead of a dozen small ones that every later page
+ * fetched again as its own. Only modules that import nothing but React and each other qualify:
+ * the group takes a module's imports with it, and through the toolkit's index that would be
+ * the whole toolkit.
+ */
+function startPagesShare(): { plugin: Plugin; test: (id: string) => boolean } {
+  const shared = new Set<string>();
+  const plugin: Plugin = {
+    name: 'start-pages-share',
+    apply: 'build',
+    buildEnd(error) {
+      shared.clear();
+      if (error) return;
+      const ids = [...this.getModuleIds()];
+      const isCss = (id: string) => /\.css($|\?)/.test(id);
+      const ours = (id: string) => /[\\/]src[\\/]/.test(id) && !id.includes('node_modules');
+      /** Our modules a module imports statically, directly or through our other modules. */
+      const reach = (roots: readonly string[]): Set<string> => {
+        const seen = new Set<string>();
+        const visit = (id: string): void => {
+          if (seen.has(id) || !ours(id)) return;
+          seen.add(id);
+          this.getModuleInfo(id)?.importedIds.forEach(visit);
+        };
+        roots.forEach(visit);
+        return seen;
+      };
+      const closures = START_PAGE_MODULES.map((module) => {
+        const root = ids.find((id) => id.split('?')[0]?.endsWith(module));
+        if (!root) this.error(`start-pages-share: no module ${module}`);
+        return reach([root]);
+      });
+      // What the entry imports has its place already.
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const early = reach(entries.flatMap((id) => this.getModuleInfo(id)?.importedIds ?? []));
+      // A stylesheet in the start-up chunk would join every lazy import's list of files.
+      const plain = (id: string) =>
+        !isCss(id) &&
+        (this.getModuleInfo(id)?.importedIds ?? []).every(
+          (dep) =>
+            (ours(dep) && !isCss(dep) && closures.every((c) => c.has(dep))) || REACT_ONLY.test(dep),
+        );
+      for (const id of closures[0] ?? []) {
+        if (closures.every((c) => c.has(id)) && !early.has(id) && plain(id)) shared.add(id);
+      }
+    },
+  };
+  return { plugin, test: (id) => shared.has(id) };
+}
+const startPages = startPagesShare();
+
+const ROUTE_TABLE = 'src/routes/routeTable.ts';
+const ROUTE_LOADS = 'src/routes/routeLoads.ts';
+
+/**
+ * Pages a run may open first (the first pages above, the home frame of a signed-in device and
+ * the page start-up falls back on): their imports stay in the route table, so that a cold start
+ * waits for no chunk of route loads.
+ */
+const FIRST_ROUTE_MODULES = [
+  ...FIRST_PAGE_MODULES.intro,
+  ...FIRST_PAGE_MODULES.password,
+  ...FIRST_PAGE_MODULES.register,
+  'src/pages/Tabs/index.tsx',
+  'src/pages/Blank/index.tsx',
+];
+
+interface AstNode {
+  readonly type: string;
+  readonly start: number;
+  readonly end: number;
+  readonly source?: { readonly value?: unknown };
+}
+
+/** The `import('…')` expressions of a module with a literal specifier, in source order. */
+function literalImports(program: unknown): { start: number; end: number; specifier: string }[] {
+  const found: { start: number; end: number; specifier: string }[] = [];
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      value.forEach(visit);
+      return;
+    }
+    if (typeof value !== 'object' || value === null) return;
+    const node = value as AstNode;
+    if (node.type === 'ImportExpression' && typeof node.source?.value === 'string') {
+      found.push({ start: node.start, end: node.end, specifier: node.source.value });
+      return;
+    }
+    Object.values(value).forEach(visit);
+  };
+  visit(program);
+  return found.sort((a, b) => a.start - b.start);
+}
+
+/**
+ * Vite gives every lazy import the list of chunks to fetch beside it, and the route table's lists
+ * sat in the first page, growing with every page built. The build moves the table's imports (but
+ * those of the pages a run may open first) into src/routes/routeLoads.ts, a chunk of its own
+ * loaded on the first push of any of them (or ahead, at idle); the table keeps a call by number.
+ * Their lists travel in that chunk, and Vite's preloading (scripts and stylesheets beside the
+ * page's own chunk) works there as before.
+ */
+function routeLoads(): Plugin {
+  let targets: string[] = [];
+  return {
+    name: 'route-loads',
+    apply: 'build',
+    buildStart() {
+      targets = [];
+    },
+    async load(id) {
+      if (!id.split('?')[0]?.endsWith(ROUTE_LOADS)) return null;
+      // The table's transform lists the imports; an early import of this module waits for it.
+      const table = await this.resolve('./routeTable', id);
+      if (!table) this.error(`route-loads: no ${ROUTE_TABLE}`);
+      await this.load({ id: table.id });
+      const loads = targets.map((target) => `() => import(${JSON.stringify(target)})`);
+      return `export default [\n${loads.join(',\n')}\n];\n`;
+    },
+    async transform(code, id) {
+      if (!id.split('?')[0]?.endsWith(ROUTE_TABLE)) return null;
+      let out = '';
+      let at = 0;
+      for (const { start, end, specifier } of literalImports(this.parse(code))) {
+        if (!code.slice(start, end).startsWith('import')) {
+          this.error(`route-loads: cannot place import(${JSON.stringify(specifier)})`);
+        }
+        const resolved = await this.resolve(specifier, id);
+        if (!resolved) this.error(`route-loads: cannot resolve ${JSON.stringify(specifier)}`);
+        if (FIRST_ROUTE_MODULES.some((module) => resolved.id.endsWith(module))) continue;
+        let index = targets.indexOf(resolved.id);
+        if (index < 0) index = targets.push(resolved.id) - 1;
+        out += `${code.slice(at, start)}__routeLoad(${index})`;
+        at = end;
+      }
+      const loader = `(i) => import('./routeLoads').then((m) => m.default[i]())`;
+      return { code: `${out}${code.slice(at)}\nconst __routeLoad = ${loader};\n`, map: null };
+    },
+    generateBundle(_options, bundle) {
+      // Imported statically anywhere, its lists would be back in whatever chunk took it in.
+      const own = Object.values(bundle).some(
+        (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(ROUTE_LOADS),
+      );
+      if (targets.length > 0 && !own)
+        this.error(`route-loads: ${ROUTE_LOADS} is no chunk of its own`);
+    },
+  };
+}
+
 /**
  * Modules imported well before their first use (the WeChat sign-in, fetched on the tap that opens
  * WeChat): the browser may follow their imports one after another, the lists would cost more
@@ -187,6 +376,9 @@ function lazyImportPreloads(): {
   const imports = new Map<string, readonly string[]>();
   const unlisted = new Set<string>();
   const loaded = new Map<string, Set<string>>();
+  const styled = new Set<string>();
+  let routeLoadsChunk = '';
+  let routeTableChunk = '';
   const closure = (fileName: string): Set<string> => {
     let files = loaded.get(fileName);
     if (!files) {
@@ -211,9 +403,16 @@ function lazyImportPreloads(): {
           imports.clear();
           loaded.clear();
           unlisted.clear();
+          styled.clear();
+          routeLoadsChunk = routeTableChunk = '';
           for (const chunk of Object.values(bundle)) {
             if (chunk.type !== 'chunk') continue;
             imports.set(chunk.fileName, chunk.imports);
+            if (chunk.viteMetadata?.importedCss.size) styled.add(chunk.fileName);
+            if (chunk.facadeModuleId?.endsWith(ROUTE_LOADS)) routeLoadsChunk = chunk.fileName;
+            if (chunk.moduleIds.some((id) => id.split('?')[0]?.endsWith(ROUTE_TABLE))) {
+              routeTableChunk = chunk.fileName;
+            }
             const module = chunk.facadeModuleId?.split('?')[0] ?? '';
             if (FETCHED_AHEAD_OF_USE.some((m) => module.endsWith(m))) unlisted.add(chunk.fileName);
           }
@@ -223,7 +422,13 @@ function lazyImportPreloads(): {
     resolveDependencies(file, deps, { hostId }) {
       if (unlisted.has(file)) return [];
       const present = closure(hostId);
-      return deps.filter((dep) => !present.has(dep));
+      // The route loads run only from the route table, whose chunk has loaded with its imports.
+      const table = hostId === routeLoadsChunk ? closure(routeTableChunk) : new Set<string>();
+      const fetched = deps.filter((dep) => !present.has(dep) && !table.has(dep));
+      // A list of the imported chunk alone preloads what the import fetches anyway, unless the
+      // import waits for stylesheets first.
+      const alone = fetched.length === 1 && fetched[0] === file;
+      return alone && ![...closure(file)].some((name) => styled.has(name)) ? [] : fetched;
     },
   };
 }
@@ -256,7 +461,15 @@ function layerRenderer(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), standinWorker(), firstPagePreloads(), lazyImports.plugin, layerRenderer()],
+  plugins: [
+    react(),
+    standinWorker(),
+    firstPagePreloads(),
+    routeLoads(),
+    startPages.plugin,
+    lazyImports.plugin,
+    layerRenderer(),
+  ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
@@ -269,7 +482,12 @@ export default defineConfig({
         codeSplitting: {
           // Every run needs the start-up sequence before its first page: one chunk beside the
           // entry, fetched with it, compresses far better than the dozen small ones it was.
-          groups: [{ name: 'startUp', test: /src[\\/]startup[\\/]startUp\.ts$/ }],
+          groups: [
+            {
+              name: 'startUp',
+              test: (id) => /src[\\/]startup[\\/]startUp\.ts$/.test(id) || startPages.test(id),
+            },
+          ],
         },
       },
     },

@@ -180,3 +180,23 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('.e2e-artifacts', { recursive: true });
   await page.screenshot({ path: join('.e2e-artifacts', `${name}.png`) });
 }
+
+/**
+ * Pushes a test harness page (a module of the dev server, so it shares the app's navigator and
+ * components). Its import is awaited in the page, so a module that fails to load says why here
+ * instead of leaving the test waiting for a page that never comes.
+ */
+export async function pushHarness(page: Page, file: string, name: string): Promise<void> {
+  // A string, not a function: the test runner would rewrite a function's `import()` for Node.
+  const failure = await page.evaluate<string | null>(`(async () => {
+    try {
+      const harness = (await import(${JSON.stringify(file)}))[${JSON.stringify(name)}];
+      if (typeof harness !== 'function') return 'no export ' + ${JSON.stringify(name)};
+      void window.__nz.navigator.pushPage(harness);
+      return null;
+    } catch (error) {
+      return String(error);
+    }
+  })()`);
+  if (failure !== null) throw new Error(`harness ${file} did not open: ${failure}`);
+}

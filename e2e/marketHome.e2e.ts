@@ -2,6 +2,8 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openSignedIn, screenshot, untilStill, type Phone } from './browser';
 
 const TOOLBAR = 56;
+// The stand-in's products of the category 门票.
+const TICKETS = ['故宫博物院成人门票', '西安兵马俑', '厦门鼓浪屿'];
 
 let phone: Phone;
 
@@ -74,8 +76,15 @@ test('choosing a category far below the bar scrolls back and shows its products'
   const bottom = await scrollTop();
   const bar = page.getByRole('tablist', { name: '产品类目' });
   await bar.getByRole('tab', { name: '门票' }).click();
-  // Scrolled back once the products' heading stands still.
-  await phone.requestsDone();
+  // Scrolled back once the category's own products are drawn (until then the cards of the one
+  // before stay) and their heading stands still.
+  await page.waitForFunction((names) => {
+    const cards = [...document.querySelectorAll('[data-product-card]')];
+    return (
+      cards.length === names.length &&
+      names.every((name) => cards.some((card) => card.textContent.includes(name)))
+    );
+  }, TICKETS);
   await untilStill(page.getByText('更多门票产品'));
   // Back to the blocks above the products (the folded header's tiles count for nothing), less
   // 60 design pixels: the bar then shows below the toolbar with the start of the products.

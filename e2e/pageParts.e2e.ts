@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, untilStill, type Phone } from './browser';
+import { pushHarness, openPhone, screenshot, untilStill, type Phone } from './browser';
 
 let phone: Phone;
 
@@ -7,13 +7,7 @@ beforeAll(async () => {
   phone = await openPhone('/');
   const { page } = phone;
   await page.getByText('产品介绍').first().waitFor();
-  // Loaded as a module of the dev server, so it shares the app's navigator and components.
-  await page.addScriptTag({
-    type: 'module',
-    content:
-      "import { PagePartsHarness } from '/e2e/pageParts.harness.tsx';" +
-      'window.__nz.navigator.pushPage(PagePartsHarness);',
-  });
+  await pushHarness(page, '/e2e/pageParts.harness.tsx', 'PagePartsHarness');
   await page.getByText('页面部件').waitFor();
 });
 afterAll(async () => {

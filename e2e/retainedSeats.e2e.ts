@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSignedIn, screenAtRest, screenshot, type Phone } from './browser';
+import { pushHarness, openSignedIn, screenAtRest, screenshot, type Phone } from './browser';
 
 let phone: Phone;
 
@@ -56,12 +56,7 @@ test('a message link opens the retained seats; they page to the end and a card o
 
 test('the action bar keeps three entries on the bar and the rest behind "more"', async () => {
   const { page } = phone;
-  await page.addScriptTag({
-    type: 'module',
-    content:
-      "import { ActionBarHarness } from '/e2e/actionBar.harness.tsx';" +
-      'window.__nz.navigator.pushPage(ActionBarHarness);',
-  });
+  await pushHarness(page, '/e2e/actionBar.harness.tsx', 'ActionBarHarness');
   await page.getByRole('heading', { name: '操作栏' }).waitFor();
   const bar = page.getByRole('toolbar', { name: '操作' });
   expect(await bar.getByRole('button').allTextContents()).toEqual([

@@ -83,9 +83,11 @@ const pages = {
 const cap = floorBytes * CAP_RATIO;
 console.log(`Floor page: ${kib(floorBytes)} KiB gzipped; cap ${kib(cap)} KiB (${CAP_RATIO}×).`);
 const totals = {};
+const firstFiles = new Set();
 for (const [name, key] of Object.entries(pages)) {
   const files = scriptsOf(manifest, [...START_UP, key]);
   for (const file of preloadsOf(name)) files.add(file);
+  for (const file of files) firstFiles.add(file);
   totals[name] = [...files].reduce((sum, file) => sum + gzBytes(outDir, file), 0);
   console.log(
     `First page, ${name}: ${kib(totals[name])} KiB gzipped in ${files.size} scripts ` +
@@ -98,6 +100,36 @@ if (/setupWorker|mockServiceWorker/.test(entry)) {
   console.error('The production entry contains stand-in code.');
   process.exit(1);
 }
+// The route table's page imports travel with the lists of files Vite fetches beside each page in
+// a chunk of their own (vite.config.ts, routeLoads), but for the pages a run may open first: a
+// first page naming any other page's chunk carries its list, which grows with every page built.
+const FIRST_ROUTES = [
+  'src/pages/frame/banner',
+  'src/pages/frame/LoginWithPWD',
+  'src/pages/frame/RegisterPage',
+  'src/pages/Tabs',
+  'src/pages/Blank',
+];
+const table = readFileSync(join(root, 'src/routes/routeTable.ts'), 'utf8');
+const routePages = new Set();
+for (const [, path] of table.matchAll(/import\('\.\.\/([^']+)'\)/g)) {
+  const base = `src/${path}`;
+  const key = ['.tsx', '.ts', '/index.tsx', '/index.ts']
+    .map((ending) => base + ending)
+    .find((candidate) => manifest[candidate]);
+  if (key && !FIRST_ROUTES.includes(base)) routePages.add(manifest[key].file);
+}
+for (const file of firstFiles) {
+  const code = readFileSync(join(outDir, file), 'utf8');
+  const named = [...routePages].filter((page) => code.includes(page.slice(page.indexOf('/') + 1)));
+  if (named.length > 0) {
+    console.error(
+      `The first page's ${file} names chunks of pages it does not open: ${named.join(', ')}.`,
+    );
+    process.exit(1);
+  }
+}
+
 const over = Object.keys(pages).filter((name) => totals[name] > cap);
 if (over.length > 0) {
   console.error(`Over the cap of ${kib(cap)} KiB: ${over.join(', ')}.`);

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import './fonts.css';
 
 // Text weights are separate font families; a font-weight is never set, so the family alone
-// decides how heavy a text is.
+// decides how heavy a text is. Their faces are in fonts.css, which the entry loads (main.tsx):
+// imported here too, the stylesheet would keep this module out of the start-up chunk.
 
 // The device's own CJK fonts, for a browser where the app's family does not load.
 const FALLBACK_STACK =

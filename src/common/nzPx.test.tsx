@@ -117,4 +117,44 @@ describe('useNzPx', () => {
     expect(screen.getByTestId('box')).toHaveTextContent('320');
     expect(document.documentElement.style.getPropertyValue(NZ_PX_PROPERTY)).toBe(`${320 / 750}px`);
   });
+
+  /** A laid-out phone column whose width reads are counted (each one costs a layout). */
+  function column(width: number): { reads: () => number } {
+    let reads = 0;
+    const element = document.createElement('div');
+    element.id = 'nz-screen';
+    Object.defineProperty(element, 'clientWidth', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return width;
+      },
+    });
+    document.body.appendChild(element);
+    return { reads: () => reads };
+  }
+
+  it('measures the column once, not at every render, until the window is resized', () => {
+    setWindowSize(1440, 800);
+    const { reads } = column(360);
+    const view = render(<Box />);
+    const afterFirst = reads();
+    for (let i = 0; i < 5; i++) view.rerender(<Box key={i} />);
+    expect(screen.getByTestId('box')).toHaveTextContent('360');
+    expect(reads()).toBe(afterFirst);
+
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(reads()).toBeGreaterThan(afterFirst);
+  });
+
+  it('measures again at the next render while the column was not there yet', () => {
+    setWindowSize(390, 800);
+    const view = render(<Box />);
+    expect(screen.getByTestId('box')).toHaveTextContent('390');
+    column(360);
+    view.rerender(<Box key="again" />);
+    expect(screen.getByTestId('box')).toHaveTextContent('360');
+  });
 });

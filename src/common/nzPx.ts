@@ -63,6 +63,9 @@ export function readBrowserMetrics(): ScreenMetrics {
 
 let source: ScreenMetricsSource = readBrowserMetrics;
 let metrics: ScreenMetrics | undefined;
+// Whether the kept metrics hold until the next resize: false while the browser's phone column
+// was not laid out yet, so the window's width stood in for it.
+let settled = false;
 let publishedUnit: string | undefined;
 let watching = false;
 let version = 0;
@@ -92,6 +95,9 @@ function watchResize(): void {
 function measure(): ScreenMetrics {
   const next = source();
   metrics = next;
+  settled =
+    source !== readBrowserMetrics ||
+    (typeof document !== 'undefined' && (document.getElementById(COLUMN_ID)?.clientWidth ?? 0) > 0);
   publishUnit(next.width);
   watchResize();
   return next;
@@ -155,9 +161,13 @@ function getVersion(): number {
   return version;
 }
 
-/** NzPx for a component: refreshes the metrics on render and renders again on window resize. */
+/**
+ * NzPx for a component: renders again on window resize, when the metrics are measured anew.
+ * Between resizes the kept metrics serve: reading the column's width on every render would make
+ * the browser lay out the page once for each component drawn.
+ */
 export function useNzPx(): typeof NzPx {
   useSyncExternalStore(subscribe, getVersion, getVersion);
-  NzPx.init();
+  if (metrics === undefined || !settled) measure();
   return NzPx;
 }

@@ -13,6 +13,8 @@ interface Stores {
 }
 
 let stores: Promise<Stores> | null = null;
+/** The same stores once read, for the reads that must not wait a turn (`peekString`). */
+let opened: Stores | null = null;
 
 function browserStorage(): globalThis.Storage | null {
   try {
@@ -62,7 +64,8 @@ function open(): Promise<Stores> {
   stores ??= (async () => {
     const secure = createSecureStore();
     const credentials = await secure.load();
-    return { plain: readPlain(), credentials, secure };
+    opened = { plain: readPlain(), credentials, secure };
+    return opened;
   })();
   return stores;
 }
@@ -88,6 +91,16 @@ function put(s: Stores, key: string, value: string): void {
  * copy at once; persisting follows in the background and reports nothing.
  */
 export const Storage = {
+  /**
+   * `getString` without waiting: the value once the stores are in memory, undefined before. A
+   * request started by a push reads its session key this way, so that it leaves before the page
+   * is drawn rather than after.
+   */
+  peekString(key: string): string | null | undefined {
+    if (!opened) return undefined;
+    return (isCredential(key) ? opened.credentials : opened.plain).get(key) ?? null;
+  },
+
   /** The stored value, or null when the key was never written or was removed. */
   async getString(key: string): Promise<string | null> {
     const s = await open();
@@ -126,6 +139,7 @@ export const Storage = {
   async reloadForTests(): Promise<void> {
     const current = stores;
     stores = null;
+    opened = null;
     if (!current) return;
     const s = await current;
     await s.secure.flush();

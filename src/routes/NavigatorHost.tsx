@@ -19,12 +19,14 @@ import {
   type BackHandler,
   type StackNavigator,
   type StackPage,
+  type TakeFirstRequest,
 } from './navigator';
 import type { PageProps } from './routeTable';
 
 interface PageScope {
   readonly context: AppPageContext;
   readonly args: unknown;
+  readonly takeFirstRequest?: TakeFirstRequest;
 }
 
 const PageScopeContext = createContext<PageScope | null>(null);
@@ -50,6 +52,16 @@ export function usePageContext(): AppPageContext {
 // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the page states its own route's argument type
 export function usePageArgs<T = unknown>(): T {
   return usePageScope().args as T;
+}
+
+const askOwn: TakeFirstRequest = (_made, own) => own();
+
+/**
+ * Takes over the request this page's push started (its route's first request, see
+ * `withFirstRequest`); outside a page, and for a push that started none, the caller asks itself.
+ */
+export function useTakeFirstRequest(): TakeFirstRequest {
+  return use(PageScopeContext)?.takeFirstRequest ?? askOwn;
 }
 
 /**
@@ -131,7 +143,11 @@ class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
  * `usePageVisible` hear of it.
  */
 const StackLayer = memo(function StackLayer({ page, top }: { page: StackPage; top: boolean }) {
-  const [scope] = useState<PageScope>(() => ({ context: page.context, args: page.props.args }));
+  const [scope] = useState<PageScope>(() => ({
+    context: page.context,
+    args: page.props.args,
+    takeFirstRequest: page.takeFirstRequest,
+  }));
   const content = useMemo(() => {
     if (!page.ready) return null;
     const Page = page.component;

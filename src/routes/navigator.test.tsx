@@ -211,6 +211,32 @@ describe('navigator', () => {
     expect(shown('/home')).toBeVisible();
   });
 
+  it('marks the pages that pushDynamic opened, and only those', async () => {
+    function Origin({ title }: PageProps) {
+      const { openedFromData } = usePageContext();
+      return <section aria-label={title}>{openedFromData === true ? 'data' : 'code'}</section>;
+    }
+    nav = createNavigator(
+      routeLookup([entry('/home', 'map', Counter), entry('/o', 'any', Origin)]),
+    );
+    await start();
+    const cases: [string, () => Promise<unknown>][] = [
+      ['data', () => nav.pushDynamic('/o', 'KRV1')],
+      ['code', () => nav.push('/o', 'KRV1')],
+      ['code', () => nav.replace('/o', 'KRV1')],
+    ];
+    for (const [origin, open] of cases) {
+      void navigate(open);
+      await waitFor(() => {
+        expect(nav.getStack().at(-1)?.context.openedFromData).toBe(origin === 'data');
+      });
+      expect(shown('/o')).toHaveTextContent(origin);
+      act(() => {
+        nav.pop();
+      });
+    }
+  });
+
   it('resolves the pushes of pages removed by replace or pushAndRemoveAll with undefined', async () => {
     const user = userEvent.setup();
     await start();

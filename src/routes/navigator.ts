@@ -22,7 +22,8 @@
  * A route's code loads on its first push; the push counts at once (depth, history, result) but
  * its page is drawn only once its code has arrived, the page below staying on screen meanwhile,
  * so React never commits a loading view first (only a load slower than 300 ms shows one). Pushes
- * keep their order whichever page's code comes first.
+ * keep their order whichever page's code comes first. A route with a first request
+ * (`withFirstRequest`) starts it in the push, beside its code; the page kit's hooks take its reply.
  *
  * Every push adds a browser history entry, so the back button closes the top page. Neither `pop`
  * nor `close` closes the last page, and a page that has closed can no longer close anything.
@@ -37,6 +38,8 @@ import {
 } from './routeArgs';
 import {
   routes,
+  type FirstRequest,
+  type FirstRequestLoader,
   type PageLoader,
   type PageProps,
   type RouteLookup,
@@ -97,6 +100,11 @@ export interface AppPageContext extends PageContext {
    * decides. Returns the unregistration.
    */
   readonly onBack: (handler: BackHandler) => () => void;
+  /**
+   * True when the page was opened by `pushDynamic`: its route and arguments arrived as data (a
+   * push or in-app message, a scan), so a page may ask for a right it does not need otherwise.
+   */
+  readonly openedFromData?: boolean;
 }
 
 /** Props and component of a page with its types erased: the stack holds pages of every type. */
@@ -114,7 +122,19 @@ export interface StackPage {
    * the page below on screen, so the page appears whole rather than as a loading view first.
    */
   readonly ready: boolean;
+  /** What the page kit takes over of the request the push started (the route's first request). */
+  readonly takeFirstRequest?: TakeFirstRequest;
 }
+
+/**
+ * Takes over the request a push started for its page: the reply of the request that `made`
+ * started, the first time it is asked for with that same function; otherwise, and when the push
+ * started none, `own` asks.
+ */
+export type TakeFirstRequest = <T>(
+  made: (...args: never[]) => Promise<T> | undefined,
+  own: () => Promise<T>,
+) => Promise<T>;
 
 interface Slot {
   readonly key: number;
@@ -134,6 +154,9 @@ interface Opening {
   readonly direct: boolean;
   readonly args: unknown;
   readonly title?: string;
+  readonly firstRequest?: FirstRequestLoader;
+  /** Opened by `pushDynamic`. */
+  readonly fromData?: boolean;
 }
 
 /**
@@ -205,7 +228,7 @@ export class StackNavigator implements UntypedNavigator {
   }
 
   pushDynamic(name: string, args?: unknown): Promise<unknown> {
-    return this.openNamed(name, args, 'push');
+    return this.openNamed(name, args, 'push', true);
   }
 
   pushPage<A, R>(
@@ -390,12 +413,14 @@ export class StackNavigator implements UntypedNavigator {
       warn(checked.reason);
       return undefined;
     }
-    return { page: entry.load, direct: false, args: checked.args, title: entry.title };
+    const opening = { page: entry.load, direct: false, args: checked.args, title: entry.title };
+    return entry.firstRequest ? { ...opening, firstRequest: entry.firstRequest } : opening;
   }
 
-  private openNamed(name: unknown, args: unknown, mode: Mode): Promise<unknown> {
+  private openNamed(name: unknown, args: unknown, mode: Mode, fromData = false): Promise<unknown> {
     const opening = this.resolveNamed(name, args);
-    return opening ? this.open(opening, mode) : Promise.resolve(undefined);
+    if (!opening) return Promise.resolve(undefined);
+    return this.open(fromData ? { ...opening, fromData } : opening, mode);
   }
 
   private open(opening: Opening, mode: Mode): Promise<unknown> {
@@ -440,6 +465,7 @@ export class StackNavigator implements UntypedNavigator {
     };
     const context: AppPageContext = {
       navigator: typed(navigator),
+      openedFromData: opening.fromData === true,
       isActive: () => active,
       onClose: (cleanup) => {
         if (!active) {
@@ -489,6 +515,11 @@ export class StackNavigator implements UntypedNavigator {
       },
       backHandler: () => backHandlers.at(-1),
     };
+    if (opening.firstRequest) {
+      // Before the host hears of the page: the request leaves while its code loads and draws.
+      const takeFirstRequest = startFirstRequest(opening.firstRequest, opening.args, context);
+      slot.view = { ...slot.view, takeFirstRequest };
+    }
     if (opening.direct) {
       slot.view = { ...slot.view, component: opening.page as AnyPage, ready: true };
     } else {
@@ -638,9 +669,97 @@ function loadModule(load: PageLoader): PageModule {
   return module;
 }
 
+/** A route's first-request module, loaded once for every push of the route. */
+interface FirstRequestModule {
+  /** The request, once its module has arrived. */
+  request?: FirstRequest;
+  /** Settles with the request, or with undefined when its module failed to load. */
+  readonly arrived: Promise<FirstRequest | undefined>;
+}
+
+const firstRequestModules = new WeakMap<FirstRequestLoader, FirstRequestModule>();
+
+function loadFirstRequest(load: FirstRequestLoader): FirstRequestModule {
+  const known = firstRequestModules.get(load);
+  if (known) return known;
+  let loading: ReturnType<FirstRequestLoader>;
+  try {
+    loading = Promise.resolve(load());
+  } catch (error) {
+    loading = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  const module: FirstRequestModule = {
+    arrived: loading.then(
+      (loaded) => (module.request = loaded.default),
+      (error: unknown) => {
+        // The page asks for itself, as it does when the push started nothing.
+        console.error('[navigator] a first request failed to load', error);
+        return undefined;
+      },
+    ),
+  };
+  firstRequestModules.set(load, module);
+  return module;
+}
+
+interface StartedRequest {
+  readonly request: FirstRequest;
+  readonly reply: Promise<unknown>;
+}
+
+/**
+ * Starts a page's first request: at once when its module has arrived before, otherwise on its
+ * arrival, unless the page has closed by then.
+ */
+function startFirstRequest(
+  load: FirstRequestLoader,
+  args: unknown,
+  context: AppPageContext,
+): TakeFirstRequest {
+  const module = loadFirstRequest(load);
+  const start = (request: FirstRequest | undefined): StartedRequest | undefined => {
+    if (!request || !context.isActive()) return undefined;
+    let reply: Promise<unknown> | undefined;
+    try {
+      reply = request(args as never, context);
+    } catch (error) {
+      reply = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    if (reply === undefined) return undefined;
+    // A failure reaches the page that takes the reply; a reply nobody takes is simply dropped.
+    reply.catch(() => undefined);
+    return { request, reply };
+  };
+  let started: Promise<StartedRequest | undefined> | undefined = module.request
+    ? Promise.resolve(start(module.request))
+    : module.arrived.then(start);
+  return <T>(made: (...args: never[]) => Promise<T> | undefined, own: () => Promise<T>) => {
+    const pending = started;
+    if (!pending) return own();
+    return pending.then((request) => {
+      if (started !== pending || request?.request !== made) return own();
+      started = undefined;
+      // Made by `made` itself, so it is what `made` returns.
+      return request.reply as Promise<T>;
+    });
+  };
+}
+
 /** Stands for a page whose code has not arrived; the host draws nothing for it. */
 function PageAbsent(): null {
   return null;
+}
+
+/**
+ * Fetches what the first push of a route needs before its page's own code: in a build, the lists
+ * of chunks each page fetches beside its own (src/routes/routeLoads.ts). Start-up asks for it at
+ * idle once the first page stands, so that no push waits for it. Never fails.
+ */
+export function prefetchRouteLoads(): Promise<void> {
+  return import('./routeLoads').then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** A navigator over another table (tests); the app uses `appNavigator`. */

@@ -1,5 +1,5 @@
 import type { FunctionComponent } from 'react';
-import type { RouteForm } from './types';
+import type { PageContext, RouteForm } from './types';
 
 /**
  * What every page component receives. `args` is the route's input after its form check and its
@@ -37,6 +37,17 @@ export type PageLoader<A = never, R = unknown> = () => Promise<{ readonly defaul
  */
 export type RouteParse<A = unknown> = (args: unknown) => A | Error;
 
+/**
+ * A page's first request, made by its push from the page's arguments (as the page receives them)
+ * and its context, while the page's code loads and draws; undefined when those arguments ask for
+ * nothing. The page hands the same function to `useLoad` or `usePagedList` (`firstRequest`), whose
+ * first run takes the reply of the request under way instead of asking again.
+ */
+export type FirstRequest<A = never> = (args: A, ctx: PageContext) => Promise<unknown> | undefined;
+
+/** Loads a first request's small module (its default export) beside the page's own code. */
+export type FirstRequestLoader<A = never> = () => Promise<{ readonly default: FirstRequest<A> }>;
+
 /** One entry of the table, its page's types erased: what the navigator looks up. */
 export interface RouteEntry<N extends string = string, F extends RouteForm = RouteForm> {
   /** Route name, compared exactly. */
@@ -48,12 +59,14 @@ export interface RouteEntry<N extends string = string, F extends RouteForm = Rou
   readonly title: string;
   readonly load: PageLoader;
   readonly parse?: RouteParse;
+  readonly firstRequest?: FirstRequestLoader;
 }
 
 /** An entry as written in the table: it keeps the argument and result types of its page. */
 export interface TypedRoute<N extends string, F extends RouteForm, A, R> extends RouteEntry<N, F> {
   readonly load: PageLoader<A, R>;
   readonly parse?: RouteParse<A>;
+  readonly firstRequest?: FirstRequestLoader<A>;
 }
 
 export type RouteLookup = ReadonlyMap<string, RouteEntry>;
@@ -96,6 +109,14 @@ export function route<const N extends string, const F extends RouteForm, A, R>(
   parse?: RouteParse<NoInfer<A>>,
 ): TypedRoute<N, F, A, R> {
   return parse ? { name, page, form, title, load, parse } : { name, page, form, title, load };
+}
+
+/** An entry whose push starts its page's first request (see `FirstRequest`). */
+export function withFirstRequest<N extends string, F extends RouteForm, A, R>(
+  entry: TypedRoute<N, F, A, R>,
+  firstRequest: FirstRequestLoader<NoInfer<A>>,
+): TypedRoute<N, F, A, R> {
+  return { ...entry, firstRequest };
 }
 
 /**
@@ -158,19 +179,25 @@ const entries = [
   route('/groupTabs', 'GroupTabs', 'none', '团单', () => import('../pages/tabs/3groupTabs')),
   // Generic pickers, search pages, message centre and document previews
   route('/sms', 'Sms', 'namedMap', '消息提醒', () => import('../pages/krv/publicPages/sms')),
-  route(
-    '/msgDetail',
-    'MsgDetail',
-    'namedMap',
-    '消息列表',
-    () => import('../pages/krv/publicPages/msgDetail'),
+  withFirstRequest(
+    route(
+      '/msgDetail',
+      'MsgDetail',
+      'namedMap',
+      '消息列表',
+      () => import('../pages/krv/publicPages/msgDetail'),
+    ),
+    () => import('../pages/krv/publicPages/msgDetail/firstMessages'),
   ),
-  route(
-    '/billHistory',
-    'BillHistory',
-    'map',
-    '作废记录',
-    () => import('../pages/krv/publicPages/billHistory'),
+  withFirstRequest(
+    route(
+      '/billHistory',
+      'BillHistory',
+      'map',
+      '作废记录',
+      () => import('../pages/krv/publicPages/billHistory'),
+    ),
+    () => import('../pages/krv/publicPages/billHistory/firstRecords'),
   ),
   route('/combobox', 'Combobox', 'map', '选择', () => import('../pages/krv/publicPages/combobox')),
   route(
@@ -216,19 +243,25 @@ const entries = [
     '搜索产品',
     () => import('../pages/krv/publicPages/searchProduct'),
   ),
-  route(
-    '/previewReceipt',
-    'PreviewReceipt',
-    'map',
-    '预览单据',
-    () => import('../pages/krv/publicPages/previewReceipt'),
+  withFirstRequest(
+    route(
+      '/previewReceipt',
+      'PreviewReceipt',
+      'map',
+      '预览单据',
+      () => import('../pages/krv/publicPages/previewReceipt'),
+    ),
+    () => import('../pages/krv/publicPages/previewReceipt/firstPreview'),
   ),
-  route(
-    '/viewBill',
-    'ViewBill',
-    'map',
-    '供应商确认单',
-    () => import('../pages/krv/publicPages/viewBill'),
+  withFirstRequest(
+    route(
+      '/viewBill',
+      'ViewBill',
+      'map',
+      '供应商确认单',
+      () => import('../pages/krv/publicPages/viewBill'),
+    ),
+    () => import('../pages/krv/publicPages/viewBill/firstSheet'),
   ),
   route(
     '/selectData',
@@ -253,8 +286,20 @@ const entries = [
     () => import('../pages/krv/orderPages/keepStatusOrderList'),
   ),
   // Line order detail
-  route('/krvOrderDetail_line', 'krvOrderDetail_line', 'any', '订单详情', placeholder),
-  route('/joinGroup', 'JoinGroup', 'map', '选择入团', placeholder),
+  route(
+    '/krvOrderDetail_line',
+    'krvOrderDetail_line',
+    'any',
+    '订单详情',
+    () => import('../pages/krv/orderPages/krvOrderDetail_line'),
+  ),
+  route(
+    '/joinGroup',
+    'JoinGroup',
+    'map',
+    '选择入团',
+    () => import('../pages/krv/orderPages/joinGroup'),
+  ),
   // Single-resource and goods order detail
   route('/krvOrderDetail_single', 'krvOrderDetail_single', 'any', '订单详情', placeholder),
   route('/krvOrderDetail_article', 'krvOrderDetail_article', 'any', '订单详情', placeholder),

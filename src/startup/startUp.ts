@@ -8,7 +8,7 @@ import { eventBus } from '../components/eventBus/eventBus';
 import { showNotice } from '../components/notice';
 import { OpenScanner } from '../components/eventBus/events';
 import { BaseUrlConfig } from '../config/baseUrlConfig';
-import { appNavigator } from '../routes/navigator';
+import { appNavigator, prefetchRouteLoads } from '../routes/navigator';
 import type { ArgsMap } from '../routes/routeArgs';
 import type { PageContext } from '../routes/types';
 import { jsonObject } from '../common/isRecord';
@@ -381,10 +381,13 @@ export const startUp = {
     owner.armed = true;
     if (owner.expiryAlertDue) showExpiryAlert();
     armPushRouting(owner).catch(printFailure('推送路由准备'));
-    // Not while the first page's chunks download (a slow network shares its bandwidth); a toast
-    // asked for earlier loads it at once.
+    // Not while the first page's chunks download (a slow network shares its bandwidth): the toast
+    // and what pushes need ahead of a page's own code. Either, asked for earlier, loads at once.
     later(owner, TOAST_PREFETCH_MS, () => {
-      const prefetch = () => void loadToast().catch(printFailure('提示组件加载'));
+      const prefetch = () => {
+        void loadToast().catch(printFailure('提示组件加载'));
+        void prefetchRouteLoads();
+      };
       if (typeof requestIdleCallback === 'function')
         requestIdleCallback(prefetch, { timeout: 2000 });
       else prefetch();

@@ -64,11 +64,20 @@ export function setUpPageTests(options: PageTestOptions = {}): PageTest {
       permissions: options.permissions ? installFakePermissions() : undefined,
     };
   });
-  afterEach(() => {
+  afterEach(async () => {
     current?.permissions?.restore();
     Toast.clear();
     Dialog.clear();
     vi.useRealTimers();
+    // A dialog that closed at the end of a test leaves the screen only after its animation; under
+    // load that runs into the next test, which then finds two of the same buttons. Wait for it,
+    // without failing for a layer a test leaves open on purpose.
+    await waitFor(
+      () => {
+        expect(document.querySelector('.adm-dialog')).toBeNull();
+      },
+      { timeout: 1500 },
+    ).catch(() => undefined);
   });
   const now = (): Current => {
     if (current === undefined) throw new Error('the page-test set-up runs in tests only');

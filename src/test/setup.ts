@@ -16,6 +16,8 @@ if (hasDom) {
   });
   // Toasts load on first use in the app; tests see them at once, as spies on Toast.show expect.
   await (await import('../common/nzToast')).loadToast();
+  // So does a list's pull-to-refresh: a test pulls the rows it found as soon as they show.
+  await (await import('../common/pullToRefresh')).toolkitPullToRefresh.load();
   const { cleanup, configure } = await import('@testing-library/react');
   // CI machines run many jsdom workers at once; a second is too short a wait under that load.
   configure({ asyncUtilTimeout: 4000 });

@@ -110,6 +110,17 @@ describe('request address', () => {
     expect(Global.apikey).toBe(key ?? '');
   });
 
+  it("leaves in its caller's turn once the stores are read, with the key stored last", async () => {
+    // A page's first request starts in its push: it must be under way before the page draws.
+    await Storage.setString('apiKey', 'k1');
+    await Storage.setString('apiKey', 'k2');
+    answer('/A/x.do', envelope({ status: 1 }));
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const done = new NzHttp().post('/A/x.do');
+    expect(sent.mock.calls.map(([url]) => url)).toEqual([`${BASE}/A/x.do?apikey=k2`]);
+    await done;
+  });
+
   it('takes the base address when the client is made, not when it posts', async () => {
     const client = new NzHttp();
     await BaseUrlConfig.setBaseUrl('pre');

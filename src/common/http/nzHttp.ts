@@ -69,7 +69,9 @@ export class NzHttp {
     const { data, before, success, fail, afterAll, cancelToken } = options;
     if (before) await before();
     let target = url;
-    const apiKey = await Storage.getString('apiKey');
+    // Read at once when it can be: the request then leaves in the same turn as its caller.
+    const known = Storage.peekString('apiKey');
+    const apiKey = known !== undefined ? known : await Storage.getString('apiKey');
     if (apiKey !== null) {
       target += `${url.includes('?') ? '&' : '?'}apikey=${encodeURIComponent(apiKey)}`;
       Global.apikey = apiKey;

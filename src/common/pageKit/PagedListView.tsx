@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../pullToRefresh';
 import { useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useAtLeast, useStatusBarScrollTop, type PagedListHandle } from './hooks';
 

@@ -9,12 +9,13 @@ import {
   type DependencyList,
   type RefObject,
 } from 'react';
-import { usePageContext } from '../../routes/NavigatorHost';
+import { usePageContext, useTakeFirstRequest } from '../../routes/NavigatorHost';
 import { FuncName, Native, type NativeHandler } from '../native/native';
 import { LatestGate } from './latest';
 import { Loader, type LoaderOptions, type LoadState } from './loader';
 import {
   PagedList,
+  type Page,
   type PagedListOptions,
   type PagedListState,
   type PageFetcher,
@@ -82,22 +83,52 @@ export interface PagedListHandle<Row> extends PagedListState<Row> {
 }
 
 /**
+ * The route's first request (see `withFirstRequest` in the route table), for a hook whose first
+ * request is that same one: its first run takes the reply of the request the push started.
+ */
+type FirstRequestOf<T> = (...args: never[]) => Promise<Reply<T>> | undefined;
+
+/**
+ * For a hook's first run only: what stands in for its own request, taking the reply of the
+ * route's first request when that is the same request. Later runs (a new search, a reload) ask
+ * themselves: the push's reply answered the arguments the page opened with.
+ */
+function useFirstRun(): <T>(
+  firstRequest: FirstRequestOf<T> | undefined,
+  own: () => Promise<Reply<T>>,
+) => (() => Promise<Reply<T>>) | undefined {
+  const takeFirstRequest = useTakeFirstRequest();
+  const ran = useRef(false);
+  return (firstRequest, own) => {
+    const first = !ran.current;
+    ran.current = true;
+    return first && firstRequest ? () => takeFirstRequest(firstRequest, own) : undefined;
+  };
+}
+
+export interface UsePagedListOptions<Row> extends PagedListOptions {
+  /** The route's first request, when it asks for page 1 as `fetchPage(1)` does. */
+  readonly firstRequest?: FirstRequestOf<Page<Row>>;
+}
+
+/**
  * A server-paged list for a page: loads page 1 when the page opens and again whenever `deps`
  * change (new search or filters), dropping the replies of the requests they replaced.
  */
 export function usePagedList<Row>(
   fetchPage: PageFetcher<Row>,
   deps: DependencyList,
-  options: PagedListOptions = {},
+  options: UsePagedListOptions<Row> = {},
 ): PagedListHandle<Row> {
   const [list, state] = useOwnedStore(() => new PagedList<Row>(fetchPage, options));
+  const takeFirst = useFirstRun();
   // Declared first, so a new search below already uses the fetcher of this render.
   useEffect(() => {
     list.setFetcher(fetchPage);
     list.setOptions(options);
   });
   useOnDeps(() => {
-    void list.refresh();
+    void list.refresh(takeFirst(options.firstRequest, () => fetchPage(1)));
   }, deps);
   const refresh = useCallback(() => list.refresh(), [list]);
   const loadMore = useCallback(() => list.loadMore(), [list]);
@@ -110,6 +141,11 @@ export function usePagedList<Row>(
   return { ...state, refresh, loadMore, patchRow };
 }
 
+export interface UseLoadOptions<T> extends LoaderOptions {
+  /** The route's first request, when it is the request `load` makes. */
+  readonly firstRequest?: FirstRequestOf<T>;
+}
+
 /**
  * Loads a page's data when it opens and whenever `deps` change; `reload` asks again. Only the
  * newest request's reply counts; `onRefused` hears the server's reason for a refusal.
@@ -117,15 +153,16 @@ export function usePagedList<Row>(
 export function useLoad<T>(
   load: () => Promise<Reply<T>>,
   deps: DependencyList,
-  options: LoaderOptions = {},
+  options: UseLoadOptions<T> = {},
 ): LoadState<T> & { reload: () => Promise<void> } {
   const [loader, state] = useOwnedStore(() => new Loader<T>(load, options));
+  const takeFirst = useFirstRun();
   useEffect(() => {
     loader.setLoad(load);
     loader.setOptions(options);
   });
   useOnDeps(() => {
-    void loader.run();
+    void loader.run(takeFirst(options.firstRequest, load));
   }, deps);
   const reload = useCallback(() => loader.run(), [loader]);
   return { ...state, reload };
@@ -242,23 +279,39 @@ export const scrollCurves = {
   linear: (t: number): number => t,
 } as const;
 
-/** Scrolls an element to an offset over `ms` milliseconds along a curve. */
+/**
+ * Scrolls an element to an offset over `ms` milliseconds along a curve. When the view is moved
+ * meanwhile by something else (content that got shorter holds it at its new end), the rest of the
+ * way starts from where it is: it would otherwise stand still at that end until the curve passed it.
+ */
 export function animateScroll(
   element: HTMLElement,
   to: number,
   ms: number,
   curve: (t: number) => number,
 ): void {
-  const from = element.scrollTop;
+  let from = element.scrollTop;
   if (from === to) return;
   if (typeof requestAnimationFrame !== 'function') {
     element.scrollTop = to;
     return;
   }
   const start = performance.now();
+  // The eased progress at which the way was last taken up from `from`.
+  let base = 0;
+  let progress = 0;
+  let placed = from;
   const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
-    element.scrollTop = from + (to - from) * curve(t);
+    const t = Math.min(1, Math.max(0, (now - start) / ms));
+    // Offsets are kept to a fraction of a pixel: a smaller difference is the view's own rounding.
+    if (Math.abs(element.scrollTop - placed) >= 1) {
+      from = element.scrollTop;
+      base = progress;
+    }
+    progress = curve(t);
+    const rest = 1 - base;
+    placed = t < 1 && rest > 0 ? from + ((to - from) * (progress - base)) / rest : to;
+    element.scrollTop = placed;
     if (t < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);

@@ -15,5 +15,7 @@ export {
   useStatusBarScrollTop,
   type Latest,
   type PagedListHandle,
+  type UseLoadOptions,
+  type UsePagedListOptions,
 } from './hooks';
 export { PagedListView, type PagedListViewProps } from './PagedListView';

@@ -43,13 +43,14 @@ export class Loader<T> {
     return () => this.listeners.delete(listener);
   }
 
-  async run(): Promise<void> {
+  /** Loads again; `load` stands in for the loader's own request this once. */
+  async run(load: () => Promise<Reply<T>> = this.load): Promise<void> {
     const isCurrent = this.gate.next();
     const data = this.current.data;
     this.set(data === undefined ? { status: 'loading' } : { status: 'loading', data });
     let reply: Reply<T>;
     try {
-      reply = await this.load();
+      reply = await load();
     } catch (error) {
       console.error(error);
       reply = { kind: 'failed', msg: '网络连接失败，请检查网络' };

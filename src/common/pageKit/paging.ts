@@ -118,8 +118,11 @@ export class PagedList<Row> {
     return () => this.listeners.delete(listener);
   }
 
-  /** Reloads from page 1; the rows go at once unless `keepRowsOnRestart` is set. */
-  refresh(): Promise<void> {
+  /**
+   * Reloads from page 1; the rows go at once unless `keepRowsOnRestart` is set. `firstPage`
+   * stands in for the fetcher's page 1 this once.
+   */
+  refresh(firstPage?: () => Promise<Reply<Page<Row>>>): Promise<void> {
     const isCurrent = this.gate.next();
     const restart = { refreshing: true, loadingMore: false, failed: false, moreFailed: false };
     if (this.options.keepRowsOnRestart === true) {
@@ -128,16 +131,20 @@ export class PagedList<Row> {
       this.nextPage = 1;
       this.update({ ...restart, rows: [], hasMore: true });
     }
-    return this.track(1, (reply) => {
-      if (!isCurrent()) return;
-      if (reply.kind === 'ok') {
-        this.nextPage = 2;
-        this.apply([], reply.content, { refreshing: false, loaded: true });
-      } else {
-        this.tellRefusal(reply);
-        this.update({ refreshing: false, failed: this.current.rows.length === 0, loaded: true });
-      }
-    });
+    return this.track(
+      1,
+      (reply) => {
+        if (!isCurrent()) return;
+        if (reply.kind === 'ok') {
+          this.nextPage = 2;
+          this.apply([], reply.content, { refreshing: false, loaded: true });
+        } else {
+          this.tellRefusal(reply);
+          this.update({ refreshing: false, failed: this.current.rows.length === 0, loaded: true });
+        }
+      },
+      firstPage,
+    );
   }
 
   /**
@@ -198,8 +205,12 @@ export class PagedList<Row> {
    * Runs a request as the one under way. It stops counting as under way once its reply is in,
    * before that reply is applied, so that a view drawing the new rows may ask for the next page.
    */
-  private track(page: number, apply: (reply: Reply<Page<Row>>) => void): Promise<void> {
-    const tracked: Promise<void> = this.fetchSafely(page).then((reply) => {
+  private track(
+    page: number,
+    apply: (reply: Reply<Page<Row>>) => void,
+    fetch: () => Promise<Reply<Page<Row>>> = () => this.fetchPage(page),
+  ): Promise<void> {
+    const tracked: Promise<void> = this.fetchSafely(fetch).then((reply) => {
       if (this.pending === tracked) this.pending = null;
       apply(reply);
     });
@@ -208,9 +219,9 @@ export class PagedList<Row> {
   }
 
   /** A fetcher that throws counts as a failed request, so the flags still clear. */
-  private async fetchSafely(page: number): Promise<Reply<Page<Row>>> {
+  private async fetchSafely(fetch: () => Promise<Reply<Page<Row>>>): Promise<Reply<Page<Row>>> {
     try {
-      return await this.fetchPage(page);
+      return await fetch();
     } catch (error) {
       console.error(error);
       return NOT_ANSWERED;

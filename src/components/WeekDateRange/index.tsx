@@ -1,6 +1,7 @@
-import { DatePicker } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { useMemo, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { onDemand } from '../../common/layer/popups';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { usePageContext } from '../../routes/NavigatorHost';
@@ -60,6 +61,9 @@ function monthOf(date: Date): ShownMonth {
   return { year: date.getFullYear(), month: date.getMonth() + 1 };
 }
 
+/** The month wheel with its libraries, most of this page's code: fetched on the first tap. */
+const monthWheel = onDemand(() => import('./monthWheel').then((module) => module.DatePicker));
+
 function renderLabel(type: string, data: number): string {
   if (type === 'year') return `${data}年`;
   if (type === 'month') return `${data}月`;
@@ -78,6 +82,7 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
   const [wheelDate, setWheelDate] = useState(opening.time);
   const [week, setWeek] = useState<ChosenWeek>(opening.week);
   const [wheelOpen, setWheelOpen] = useState(false);
+  const [Wheel, setWheel] = useState(monthWheel.ready);
 
   const rows = useMemo(() => buildMonth(shown), [shown]);
   const chosen = chosenRow(rows, week.first, week.end);
@@ -92,7 +97,23 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
   };
 
   const showDateDialog = (): void => {
-    setWheelOpen(true);
+    if (Wheel) {
+      setWheelOpen(true);
+      return;
+    }
+    // Drawn closed first, so that it slides in as it does once it is here; a failed fetch is
+    // tried again by the next tap.
+    monthWheel.load().then(
+      (loaded) => {
+        flushSync(() => {
+          setWheel(() => loaded);
+        });
+        setWheelOpen(true);
+      },
+      (error: unknown) => {
+        console.error('日期选择组件加载失败', error);
+      },
+    );
   };
 
   const step = (label: string, icon: ReactNode, to: (shown: ShownMonth) => ShownMonth) => (
@@ -236,23 +257,25 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
         </div>
         {getTableCol()}
       </div>
-      <DatePicker
-        visible={wheelOpen}
-        onClose={() => {
-          setWheelOpen(false);
-        }}
-        precision="month"
-        min={WHEEL_MIN}
-        max={WHEEL_MAX}
-        value={wheelDate}
-        renderLabel={renderLabel}
-        cancelText="取消"
-        confirmText="确定"
-        onConfirm={(picked) => {
-          setWheelDate(picked);
-          setShown(monthOf(picked));
-        }}
-      />
+      {Wheel && (
+        <Wheel
+          visible={wheelOpen}
+          onClose={() => {
+            setWheelOpen(false);
+          }}
+          precision="month"
+          min={WHEEL_MIN}
+          max={WHEEL_MAX}
+          value={wheelDate}
+          renderLabel={renderLabel}
+          cancelText="取消"
+          confirmText="确定"
+          onConfirm={(picked) => {
+            setWheelDate(picked);
+            setShown(monthOf(picked));
+          }}
+        />
+      )}
     </div>
   );
 }

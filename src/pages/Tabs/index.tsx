@@ -1,6 +1,7 @@
 import { TabBar } from 'antd-mobile';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Global } from '../../common/global';
+import { onDemand, type OnDemand } from '../../common/layer/popups';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
@@ -28,11 +29,83 @@ import {
   type TabKey,
 } from './tabRules';
 
-// Each tab loads on first use: the sign-in path and this frame's own chunk stay small.
-const HomeTabs = lazy(() => import('../tabs/1homeTabs'));
-const OrderTabs = lazy(() => import('../tabs/2orderTabs'));
-const MarketTabs = lazy(() => import('../tabs/5marketTabs'));
-const MineTabs = lazy(() => import('../tabs/4mineTabs'));
+// Each tab's code is fetched apart, so the sign-in path and this frame's own chunk stay small: the
+// shown tab's at once, the others' once the frame is idle, so that a tap draws its tab at once.
+const TAB_PAGES = {
+  home: onDemand(() => import('../tabs/1homeTabs')),
+  trade: onDemand(() => import('../tabs/2orderTabs')),
+  market: onDemand(() => import('../tabs/5marketTabs')),
+  mine: onDemand(() => import('../tabs/4mineTabs')),
+};
+
+// How long the frame may wait for an idle moment before it fetches the other tabs anyway.
+const IDLE_FETCH_MS = 2000;
+
+/**
+ * A tab page's module, or undefined while its code is on its way. A fetch that fails takes the
+ * frame to its error view, like a page whose code cannot be loaded.
+ */
+function useTabCode<T>(page: OnDemand<T>): T | undefined {
+  const [loaded, setLoaded] = useState(page.ready);
+  const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+  useEffect(() => {
+    if (loaded !== undefined) return;
+    let live = true;
+    page.load().then(
+      (module) => {
+        if (live) setLoaded(() => module);
+      },
+      (error: unknown) => {
+        if (live) setFailure({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [page, loaded]);
+  if (failure) throw failure.error;
+  return loaded;
+}
+
+const waiting = () => PageDialog.pageLoadingWidget();
+
+function HomeTab({ codesLoaded }: { codesLoaded: boolean }) {
+  const HomeTabs = useTabCode(TAB_PAGES.home)?.default;
+  return HomeTabs ? <HomeTabs codesLoaded={codesLoaded} /> : waiting();
+}
+
+function TradeTab() {
+  const OrderTabs = useTabCode(TAB_PAGES.trade)?.default;
+  return OrderTabs ? <OrderTabs /> : waiting();
+}
+
+function MarketTab() {
+  const MarketTabs = useTabCode(TAB_PAGES.market)?.default;
+  return MarketTabs ? <MarketTabs /> : waiting();
+}
+
+function MineTab() {
+  const MineTabs = useTabCode(TAB_PAGES.mine)?.default;
+  return MineTabs ? <MineTabs /> : waiting();
+}
+
+/** Fetches the code of the given tabs at the frame's next idle moment; returns its cancel. */
+function fetchWhenIdle(keys: readonly TabKey[]): () => void {
+  const fetchAll = () => {
+    // A failed fetch is tried again when its tab is picked.
+    for (const key of keys) void TAB_PAGES[key].load().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fetchAll, { timeout: IDLE_FETCH_MS });
+    return () => {
+      cancelIdleCallback(id);
+    };
+  }
+  const timer = setTimeout(fetchAll, IDLE_FETCH_MS);
+  return () => {
+    clearTimeout(timer);
+  };
+}
 
 /** Asks for the unpaid market orders; the frame shows no count, the market home reads its own. */
 function askPayNum(context: AppPageContext): void {
@@ -115,6 +188,8 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
     };
   }, [showMarket, context]);
 
+  useEffect(() => fetchWhenIdle(shownTabs(showMarket).map((entry) => entry.key)), [showMarket]);
+
   useBackHandler(() => {
     if (selected === 'home') return undefined;
     setChosen('home');
@@ -127,10 +202,10 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
   };
 
   let body: ReactNode = null;
-  if (selected === 'home') body = <HomeTabs codesLoaded={codesLoaded} />;
-  else if (selected === 'trade') body = <OrderTabs />;
-  else if (selected === 'market') body = <MarketTabs />;
-  else if (selected === 'mine') body = <MineTabs />;
+  if (selected === 'home') body = <HomeTab codesLoaded={codesLoaded} />;
+  else if (selected === 'trade') body = <TradeTab />;
+  else if (selected === 'market') body = <MarketTab />;
+  else if (selected === 'mine') body = <MineTab />;
 
   return (
     <div

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import orderBlue from '../../../assets/images/orderBlue.png';
 import orderPurple from '../../../assets/images/orderPurple.png';
 import { NzColor } from '../../../common/nzColor';
@@ -8,6 +7,7 @@ import { NzIcon } from '../../../components/NzIcon';
 import { PageFrame } from '../../../components/PageFrame';
 import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
+import { PullToRefresh } from '../../../common/pullToRefresh';
 import { pullText } from './pullTexts';
 import { useTradeHub } from './tradeHub';
 import {

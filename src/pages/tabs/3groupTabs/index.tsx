@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { useLatest } from '../../../common/pageKit';
 import { NzColor } from '../../../common/nzColor';
@@ -15,6 +14,7 @@ import type { PageProps } from '../../../routes/routeTable';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { getGroupCounts } from '../../../services/groupHub';
 import { pullText } from '../2orderTabs/pullTexts';
+import { PullToRefresh } from '../../../common/pullToRefresh';
 import {
   applyCounts,
   BADGE_COLOURS,

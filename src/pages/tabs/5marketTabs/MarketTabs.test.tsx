@@ -168,9 +168,12 @@ describe('opening the market tab', () => {
     await waitFor(() => {
       expect(openLoadingLayer()).toBeNull();
     });
-    // The hot products show their empty state, not a spinner that never ends.
+    // The hot products show their empty state (drawn once the replies are in), not a spinner
+    // that never ends.
     const hot = screen.getByRole('region', { name: '爆款推荐' });
-    expect(within(hot).queryByRole('progressbar')).toBeNull();
+    await waitFor(() => {
+      expect(within(hot).queryByRole('progressbar')).toBeNull();
+    });
     expect(hot).toHaveTextContent('暂无数据');
     expect(cards()).toHaveLength(0);
   });

@@ -1,13 +1,5 @@
 import '../../market/commonPageMar/market.css';
-import { PullToRefresh } from 'antd-mobile';
-import {
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type RefObject,
-} from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
@@ -20,8 +12,9 @@ import {
 import { NzIcon } from '../../../components/NzIcon';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { AppNavigator } from '../../../routes/navigator';
+import { PullToRefresh } from '../../../common/pullToRefresh';
 import headerBackground from '../../../assets/images/topbg1.jpg';
-import { MarketHome } from './marketHome';
+import { MarketHome, type MarketHomeState } from './marketHome';
 import { isCollapsed, scrollBackTarget, type HotType } from './marketRules';
 import {
   CategoryTab,
@@ -106,6 +99,25 @@ function TopSearch({ nav }: { nav: AppNavigator }) {
 }
 
 /**
+ * The state of the visit as drawn. A reply is drawn in a task of its own, not at once: a request
+ * that it starts (the products, once the categories are in) leaves before the page is drawn again
+ * rather than after.
+ */
+function useDrawnState(model: MarketHome): MarketHomeState {
+  const [state, setState] = useState(() => model.state);
+  useEffect(() => {
+    const follow = () => {
+      setState(model.state);
+    };
+    const stop = model.subscribe(follow);
+    // What changed before the subscription counts too.
+    follow();
+    return stop;
+  }, [model]);
+  return state;
+}
+
+/**
  * The market tab: search, shortcut tiles, hot destinations, hot and newest products, and the
  * products of one market category under a category bar that sticks below the app bar.
  */
@@ -122,7 +134,7 @@ export function MarketTabs() {
   const [model] = useState(
     () => new MarketHome(ctx, { index, categories, products, cities, payCount, firstLoad }),
   );
-  const state = useSyncExternalStore(model.subscribe, () => model.state);
+  const state = useDrawnState(model);
   // One function for the visit, so the hot products redraw only for their own state.
   const [chooseHotType] = useState(() => (hotType: HotType) => {
     model.chooseHotType(hotType);

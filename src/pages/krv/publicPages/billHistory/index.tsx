@@ -16,6 +16,7 @@ import { Text_status } from '../../../../components/TextStatus';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getSheetRecords, type SheetRecord } from '../../../../services/documents';
+import firstRecords from './firstRecords';
 import {
   footerOf,
   readHistoryArgs,
@@ -159,6 +160,7 @@ export default function BillHistory({ args, close }: PageProps<BillHistoryArgs |
     onBusy: () => {
       console.log(BUSY_MESSAGE);
     },
+    firstRequest: firstRecords,
   });
 
   const search = () => {

@@ -9,6 +9,7 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getMessagesByType, type MessageRow } from '../../../../services/systemMessage';
+import firstMessages from './firstMessages';
 import { messageView, type LinkTarget } from './messageLink';
 import { readMsgDetailArgs, type MsgDetailArgs } from './msgDetailArgs';
 
@@ -145,6 +146,7 @@ function Messages({ type }: { type: number }) {
     onRefused: (msg) => {
       if (msg !== '' && ctx.isActive()) showToast({ content: msg });
     },
+    firstRequest: firstMessages,
   });
 
   const open = (row: MessageRow, target: LinkTarget) => {

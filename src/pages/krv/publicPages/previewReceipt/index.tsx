@@ -16,12 +16,9 @@ import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import {
-  getReceiptFile,
-  getReceiptPreview,
-  type ReceiptFileType,
-} from '../../../../services/documents';
+import { getReceiptFile, type ReceiptFileType } from '../../../../services/documents';
 import { DocumentActionBar, ZoomableImage, type DocumentAction } from '../documentKit';
+import firstPreview from './firstPreview';
 import { askToOpen } from './OpenQuestion';
 import { readReceiptArgs, type PreviewReceiptArgs } from './receipt';
 
@@ -33,10 +30,11 @@ export default function PreviewReceipt({ args, close }: PageProps<PreviewReceipt
   const px = useNzPx();
   const ctx = usePageContext();
   const [setup] = useState(() => readReceiptArgs(args));
-  const preview = useLoad(() => getReceiptPreview(ctx, setup), [], {
+  const preview = useLoad(() => firstPreview(args, ctx), [], {
     onRefused: (msg) => {
       new NzAlert(ctx).alertDialogPlugin('提示', msg);
     },
+    firstRequest: firstPreview,
   });
   const image = preview.data ?? '';
   // Only a transport failure ends the wait without a preview; its text has been shown. A

@@ -27,6 +27,7 @@ import {
   type SheetIds,
 } from '../../../../services/documents';
 import { DocumentActionBar, ZoomableImage, type DocumentAction } from '../documentKit';
+import firstSheet from './firstSheet';
 import {
   applySheetReply,
   emptySheet,
@@ -64,8 +65,9 @@ export default function ViewBill({ args, close }: PageProps<ViewBillArgs | undef
   const alertRefusal = (msg: string) => {
     new NzAlert(ctx).alertDialogPlugin('提示', msg);
   };
-  const first = useLoad(() => getSheet(ctx, setup, setup.firstAction), [], {
+  const first = useLoad(() => firstSheet(args, ctx), [], {
     onRefused: alertRefusal,
+    firstRequest: firstSheet,
   });
   // A renewal's sheet replaces the first one.
   const [renewed, setRenewed] = useState<Sheet | null>(null);

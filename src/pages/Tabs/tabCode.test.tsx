@@ -1,0 +1,62 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { Global } from '../../common/global';
+import { Storage } from '../../common/storage';
+import { installFakeHost } from '../../test/fakeHost';
+import { renderWithNavigator } from '../../test/renderWithNavigator';
+import { standin } from '../../test/standin';
+import { Tabs } from '.';
+
+// A file of its own: the tab pages' code is fetched once per run, so no other test may have
+// fetched it before these look.
+vi.mock('../tabs/1homeTabs', () => ({ default: () => <h2>首页内容</h2> }));
+vi.mock('../tabs/2orderTabs', () => ({ default: () => <h2>交易内容</h2> }));
+vi.mock('../tabs/5marketTabs', () => ({ default: () => <h2>市场内容</h2> }));
+vi.mock('../tabs/4mineTabs', () => ({ default: () => <h2>我的内容</h2> }));
+
+const idle: (() => void)[] = [];
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  installFakeHost();
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+  vi.stubGlobal('cancelIdleCallback', () => undefined);
+  const { SEED, db } = standin;
+  const user = db.users.find((u) => u.username === SEED.lisi.username);
+  if (!user) throw new Error('no stand-in user lisi');
+  db.sessions.set('key-lisi', user.id);
+  await Storage.setString('apiKey', 'key-lisi');
+  Global.buttonCodes = [...user.buttonList];
+});
+
+afterEach(() => {
+  // The frame closes (and cancels its idle call) while the stand-ins are still there.
+  cleanup();
+  vi.unstubAllGlobals();
+  idle.length = 0;
+});
+
+const pick = (title: string) => {
+  act(() => {
+    fireEvent.click(within(screen.getByRole('navigation', { name: '底部导航' })).getByText(title));
+  });
+};
+
+it('fetches the other tabs once the frame is idle, so that a picked tab draws at once', async () => {
+  renderWithNavigator(Tabs, { args: undefined });
+  await screen.findByRole('heading', { name: '首页内容' });
+  // A tab whose code is not here yet waits for it.
+  pick('我的');
+  expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
+  expect(await screen.findByRole('heading', { name: '我的内容' })).toBeVisible();
+
+  expect(idle.length).toBeGreaterThan(0);
+  await act(async () => {
+    for (const run of idle.splice(0)) run();
+    await vi.dynamicImportSettled();
+  });
+  pick('交易');
+  expect(screen.getByRole('heading', { name: '交易内容' })).toBeVisible();
+  pick('首页');
+  expect(screen.getByRole('heading', { name: '首页内容' })).toBeVisible();
+});
