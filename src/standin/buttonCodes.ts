@@ -99,4 +99,6 @@ export const ALL_BUTTON_CODES: readonly string[] = [
   'buttonCode_zkh20201201110300',
   'buttonCode_zkh20201209094800',
   'vjvzafErap_awz56325645046565',
+  // The finance view of an order ("getCashINFO").
+  'jpnaahPnqd_iyj72467720069644',
 ];

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePage } from '../../test/fakePage';
 import { eventBus, type Unsubscribe } from './eventBus';
 import {
   AppEvent,
@@ -71,7 +72,7 @@ describe('event bus', () => {
   it('gives two listeners of one class the same event object', async () => {
     const first = listen(ChangeResourceStatus);
     const second = listen(ChangeResourceStatus);
-    const event = new ChangeResourceStatus({ type: 'orderDetail', orderNum: 'A1' });
+    const event = new ChangeResourceStatus({ type: 'orderDetail', orderNum: 'A1' }, fakePage().ctx);
 
     eventBus.fire(event);
     await settle();
@@ -146,10 +147,13 @@ describe('event classes', () => {
     expect(event.id).toBe(id);
   });
 
-  it('carries the resource map and list unchanged', () => {
+  it('carries the resource map with its page, and the list, unchanged', () => {
     const data = { type: 'orderDetail', isGood: true, productSkuNum: 'S1' };
     const list = [{ id: 1 }, { id: 2 }];
-    expect(new ChangeResourceStatus(data).data).toBe(data);
+    const { ctx } = fakePage();
+    const change = new ChangeResourceStatus(data, ctx);
+    expect(change.data).toBe(data);
+    expect(change.page).toBe(ctx);
     expect(new DeleteResource(list).list).toBe(list);
   });
 });

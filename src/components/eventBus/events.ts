@@ -1,3 +1,5 @@
+import type { PageContext } from '../../routes/types';
+
 /** What may travel on the event bus: the six classes below. */
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a common base, empty on purpose
 export abstract class AppEvent {}
@@ -22,9 +24,16 @@ export class UpdatePayStatus extends AppEvent {
   }
 }
 
-/** New parameters for the resource list card. */
+/**
+ * New parameters for the resource list card of the page that fires it. `page` is that page's
+ * context: with an order detail open over a group detail both cards are alive, and each takes
+ * only the maps of its own page.
+ */
 export class ChangeResourceStatus extends AppEvent {
-  constructor(readonly data: Record<string, unknown>) {
+  constructor(
+    readonly data: Record<string, unknown>,
+    readonly page: PageContext,
+  ) {
     super();
   }
 }

@@ -159,6 +159,10 @@ function seedBook(): SearchBook {
       { groupNum: 'T2406', type: 'NORMAL', productNamecn: '云南西双版纳4日游' },
       { groupNum: 'P2405A', type: 'PLAN', productNamecn: '北京故宫长城5日游' },
       { groupNum: 'P2406B', type: 'PLAN', productNamecn: '云南香格里拉7日游' },
+      // The further groups that line orders may join ("/joinGroup").
+      { groupNum: 'T2407', type: 'NORMAL', productNamecn: '厦门鼓浪屿自由行3日' },
+      { groupNum: 'T2408', type: 'NORMAL', productNamecn: '新疆伊犁定制7日游' },
+      { groupNum: 'P2407C', type: 'PLAN', productNamecn: '三亚5日游' },
     ],
     purchasedResources: ['昆明翠湖宾馆', '大理古城客栈', '丽江雪山索道票', '昆明旅游大巴'],
     skus: [
@@ -212,6 +216,11 @@ export const searchBook: SearchBook = seedBook();
 seedWith(() => {
   Object.assign(searchBook, seedBook());
 });
+
+function groupKindOf(type: string): string {
+  if (type === '计') return 'PLAN';
+  return type === '拼' ? 'NORMAL' : type;
+}
 
 /** The distinct values that hold the text, in book order. */
 function matching(values: readonly string[], text: string): string[] {
@@ -300,7 +309,8 @@ export const searchPageHandlers: HttpHandler[] = [
   }),
 
   sessionService(SEARCH_DATA.groupNumbers, ({ form }) => {
-    const type = form.get('type') ?? '';
+    // The join-group page names the kind as its orders do: "计" a plan group, "拼" a normal one.
+    const type = groupKindOf(form.get('type') ?? '');
     const tuans = searchBook.tuans.filter((t) => type === '' || t.type === type);
     return accepted(
       matching(

@@ -304,7 +304,10 @@ describe('a card', () => {
     const before = journal.count(LIST);
     await kit.user.click(within(card(n)).getByRole('button', { name: '查看订单' }));
     expect(push.mock.calls).toEqual([[route, number(n)]]);
-    await screen.findByText('该页面暂未开放');
+    // The detail page stands: the line order's own, or the placeholder of a kind still to come.
+    await waitFor(() => {
+      expect(navigator.getStack().at(-1)?.ready).toBe(true);
+    });
     expect(journal.count(LIST)).toBe(before);
     act(() => {
       navigator.pop();

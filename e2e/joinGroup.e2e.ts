@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { openSignedIn, screenAtRest, screenshot, type Phone } from './browser';
+
+let phone: Phone;
+
+beforeAll(async () => {
+  phone = await openSignedIn();
+  await phone.page.setViewportSize({ width: 390, height: 844 });
+  await phone.page.getByText('首页', { exact: true }).first().waitFor();
+});
+afterAll(async () => {
+  await phone.close();
+});
+
+function heading(name: string) {
+  return phone.page.getByRole('heading', { name, exact: true });
+}
+
+const cards = () => phone.page.locator('.nz-page:not([hidden]) article');
+
+test('a group is found by its number, picked and joined; the page then closes', async () => {
+  const { page } = phone;
+  await page.evaluate(() => {
+    void window.__nz?.navigator.pushDynamic('/joinGroup', {
+      orderNum: 'KRV20240601002',
+      orderTuan: '',
+      allCount: 3,
+      type: '拼',
+      dateInfoStart: '2024.05.12',
+    });
+  });
+  await heading('选择入团').waitFor();
+  await expect.poll(() => cards().count()).toBe(7);
+  await page.getByText('已没有更多数据了').waitFor();
+  await screenAtRest(phone);
+  await screenshot(page, 'join-group');
+
+  await page.getByRole('button', { name: '搜索团号' }).click();
+  await page.getByRole('textbox').fill('T2407');
+  await page.getByRole('button', { name: 'T2407', exact: true }).click();
+  await heading('选择入团').waitFor();
+  await expect.poll(() => cards().count()).toBe(1);
+  await cards().first().getByRole('radio').click();
+  await page.getByRole('button', { name: '清除' }).click();
+  await expect.poll(() => cards().count()).toBe(7);
+
+  await page.getByRole('button', { name: '确认加入' }).click();
+  await page.getByText('提交成功!').waitFor();
+  await expect.poll(() => heading('选择入团').count()).toBe(0);
+});

@@ -1,0 +1,109 @@
+// The group section: whether the order is in a tour group, the way to that group, and the ways
+// to put the order into one. Every page it opens makes the order reload when it closes.
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { ButtonControl } from '../../../../components/ButtonControl';
+import { NzAlert } from '../../../../components/NzAlert';
+import { bareButton, bareTextButton } from '../../../../components/textButton';
+import type { DetailSectionProps } from './detailSection';
+import { groupButtons, groupDetailArgs, joinGroupArgs, makeGroupArgs } from './groupRules';
+
+export const NO_RIGHT_TO_SEE_GROUP = '您没有查看权限,若有需要请先联系企业管理员完善权限';
+
+const may = (feature: string): boolean => ButtonControl.getPermission(feature);
+const BLUE = '#4c7efb';
+
+export function GroupSection({ record, group, flags, ctx, reload }: DetailSectionProps) {
+  const px = useNzPx();
+  const buttons = groupButtons(record, flags, may);
+
+  const openThenReload = async (opening: Promise<unknown>) => {
+    await opening;
+    if (ctx.isActive()) await reload();
+  };
+  const openGroup = () => {
+    if (!may('canShowTuanOrder')) {
+      new NzAlert(ctx).alertDialogPlugin('提示', NO_RIGHT_TO_SEE_GROUP);
+      return;
+    }
+    void openThenReload(ctx.navigator.push('/GroupDetail', groupDetailArgs(record, group)));
+  };
+
+  const outlined = {
+    ...bareTextButton,
+    ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: BLUE }),
+    height: px.width(54),
+    padding: `0 ${px.width(24)}px`,
+    border: `1px solid ${BLUE}`,
+    borderRadius: px.width(27),
+    marginLeft: px.width(16),
+  };
+
+  return (
+    <section
+      aria-label="团信息"
+      style={{
+        margin: `${px.width(20)}px ${px.width(20)}px 0`,
+        padding: `${px.width(24)}px ${px.width(26)}px`,
+        borderRadius: px.width(16),
+        background: '#ffffff',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(54) }}>
+        <span
+          style={{
+            ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: '#333333' }),
+            flex: 1,
+          }}
+        >
+          {record.orderInTuan ? '已入团' : '未入团'}
+        </span>
+        {buttons.join && (
+          <button
+            type="button"
+            style={outlined}
+            onClick={() =>
+              void openThenReload(ctx.navigator.push('/joinGroup', joinGroupArgs(record, group)))
+            }
+          >
+            入团
+          </button>
+        )}
+        {buttons.quick && (
+          <button
+            type="button"
+            style={outlined}
+            onClick={() =>
+              void openThenReload(ctx.navigator.push('/MakeGroup', makeGroupArgs(record)))
+            }
+          >
+            一键成团
+          </button>
+        )}
+      </div>
+      {record.orderInTuan && (
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: px.width(16) }}>
+          <span
+            style={{
+              ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+              flex: 1,
+            }}
+          >
+            团号：{group.groupNum}
+          </span>
+          <button
+            type="button"
+            onClick={openGroup}
+            style={{
+              ...bareButton,
+              ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
+            }}
+          >
+            查看团详情
+          </button>
+        </div>
+      )}
+    </section>
+  );
+}

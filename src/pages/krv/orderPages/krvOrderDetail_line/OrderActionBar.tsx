@@ -1,0 +1,121 @@
+// The order detail's bottom bar: the entries of actionEntries.ts on the shared ActionBar, their
+// questions, and the requests they send under the page's one busy guard. An accepted action
+// reloads the order before the guard lets go, so nothing slips in between. The frame draws it
+// below the sections: <OrderActionBar {...section} closePage={close} />.
+import { showToast } from '../../../../common/nzToast';
+import { ActionBar } from '../../../../components/ActionBar';
+import { NzAlert } from '../../../../components/NzAlert';
+import { postOrderChange, type OrderChange } from '../../../../services/orderActions';
+import {
+  CONFIRM_TITLE,
+  actionChange,
+  actionToast,
+  barEntries,
+  joinGroupArgs,
+  opQuestion,
+  type BarTap,
+  type OrderAction,
+} from './actionEntries';
+import type { DetailSectionProps } from './detailSection';
+import { openDocuments, useOrderDocuments } from './documents';
+
+export interface OrderActionBarProps extends DetailSectionProps {
+  /** Closes the detail page: a deleted order has nothing left to show. */
+  readonly closePage: () => void;
+}
+
+/**
+ * Posts one change under the page's guard. A refusal shows the server's reason and changes
+ * nothing; an accepted change reloads (or leaves) before the guard is released.
+ */
+function send(
+  section: DetailSectionProps,
+  change: OrderChange,
+  accepted: () => Promise<void> | void,
+): void {
+  const { ctx, busy } = section;
+  void busy.run(async () => {
+    const reply = await postOrderChange(ctx, change);
+    if (!ctx.isActive()) return;
+    if (reply.kind === 'refused') {
+      console.log(reply.msg);
+      new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      return;
+    }
+    if (reply.kind === 'ok') await accepted();
+  });
+}
+
+export function OrderActionBar(props: OrderActionBarProps) {
+  const { record, flags, group, ctx, closePage } = props;
+  const documents = useOrderDocuments(props.refreshCount);
+
+  const run = (action: OrderAction) => {
+    send(props, actionChange(action, record.orderNum, flags), async () => {
+      if (action === 'delete') {
+        showToast({ content: actionToast(action, flags) });
+        closePage();
+        return;
+      }
+      const reloading = props.reloadHeld();
+      showToast({ content: actionToast(action, flags) });
+      await reloading;
+    });
+  };
+
+  const askOp = () => {
+    const question = opQuestion(record);
+    new NzAlert(ctx).confirmDialog({
+      title: CONFIRM_TITLE,
+      content: question.content,
+      cancelText: question.secondText,
+      confimBack: (dialog) => {
+        dialog.close();
+        run('confirm');
+      },
+      cancelBack: (dialog) => {
+        dialog.close();
+        if (question.secondAction !== null) run(question.secondAction);
+      },
+    });
+  };
+
+  const openAndReload = async (opened: Promise<unknown>) => {
+    await opened;
+    if (ctx.isActive()) await props.reload();
+  };
+
+  const tap = (what: BarTap) => {
+    switch (what.kind) {
+      case 'documents':
+        openDocuments(ctx, documents, record.orderNum);
+        return;
+      case 'op':
+        askOp();
+        return;
+      case 'ask': {
+        const { title, content, action } = what.question;
+        new NzAlert(ctx).confirmDialog({
+          title,
+          content,
+          confimBack: (dialog) => {
+            dialog.close();
+            run(action);
+          },
+          cancelBack: (dialog) => {
+            dialog.close();
+          },
+        });
+        return;
+      }
+      case 'joinGroup':
+        void openAndReload(ctx.navigator.push('/joinGroup', joinGroupArgs(record, group)));
+        return;
+      case 'contracts':
+        void openAndReload(ctx.navigator.push('/contractList', { orderNum: record.orderNum }));
+        return;
+    }
+  };
+
+  return <ActionBar entries={barEntries(record, flags, tap)} />;
+}

@@ -1,0 +1,235 @@
+// The contacts of the order: one card each, with the platform sync, the contact form, the
+// customer view and the tourists under the contact.
+import type { CSSProperties } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import { ButtonControl } from '../../../../components/ButtonControl';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { PersonPluign } from '../../../../components/PersonPluign';
+import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { contactSyncFields, syncOrderContact } from '../../../../services/orderContactSync';
+import {
+  contactButtons,
+  contactNoticeArgs,
+  customerViewArgs,
+  editLinkmanArgs,
+  SYNC_DONE,
+  SYNC_QUESTION,
+  syncIndex,
+  travellersArgs,
+  withSyncedContact,
+  type ContactButtons,
+} from './contactCards';
+import type { DetailSectionProps } from './detailSection';
+import { HeaderTitle } from './HeaderTitle';
+import type { OrderContactRecord } from './orderRecord';
+
+const WARN_GLYPH = 58895;
+const SYNC_GLYPH = 58913;
+const EDIT_GLYPH = 58988;
+const CUSTOMER_GLYPH = 58962;
+const ARROW_GLYPH = 59230;
+const ICON_COLOUR = '#333333';
+const RULE_COLOUR = '#DCDCDC';
+const WARN_GROUND = '#FFEDED';
+
+interface ContactCardProps {
+  readonly contact: OrderContactRecord;
+  readonly buttons: ContactButtons;
+  readonly onNotice: () => void;
+  readonly onSync: () => void;
+  readonly onEdit: () => void;
+  readonly onCustomer: () => void;
+  readonly onTravellers: () => void;
+}
+
+function IconButton({ glyph, label, onTap }: { glyph: number; label: string; onTap: () => void }) {
+  const px = useNzPx();
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...bareButton, width: px.width(64), height: px.width(64) }}
+    >
+      <NzIcon glyph={glyph} size={px.setFontSize(36)} color={ICON_COLOUR} />
+    </button>
+  );
+}
+
+function ContactCard(props: ContactCardProps) {
+  const { contact, buttons } = props;
+  const px = useNzPx();
+  const badge: CSSProperties = {
+    ...bareButton,
+    width: px.width(40),
+    height: px.width(40),
+    marginLeft: px.width(10),
+    borderRadius: '50%',
+    backgroundColor: WARN_GROUND,
+  };
+  return (
+    <article
+      aria-label={contact.linkman === '' ? '联系人' : contact.linkman}
+      style={{
+        margin: `0 ${String(px.width(20))}px ${String(px.width(20))}px`,
+        padding: `${String(px.width(20))}px ${String(px.width(26))}px`,
+        borderRadius: px.width(16),
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(44) }}>
+            <span
+              style={{
+                maxWidth: px.width(250),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+              }}
+            >
+              {contact.linkman}
+            </span>
+            {contact.isWarnCustomer ? null : (
+              <button type="button" aria-label="联系人提醒" onClick={props.onNotice} style={badge}>
+                <NzIcon glyph={WARN_GLYPH} size={px.setFontSize(26)} color={NzColor.red} />
+              </button>
+            )}
+          </div>
+          <div
+            style={{
+              marginTop: px.width(8),
+              minHeight: px.width(36),
+              ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor }),
+            }}
+          >
+            {contact.mobile}
+          </div>
+        </div>
+        {buttons.sync ? (
+          <IconButton glyph={SYNC_GLYPH} label="同步联系人" onTap={props.onSync} />
+        ) : null}
+        {buttons.edit ? (
+          <IconButton glyph={EDIT_GLYPH} label="编辑联系人" onTap={props.onEdit} />
+        ) : null}
+        <IconButton glyph={CUSTOMER_GLYPH} label="查看客户" onTap={props.onCustomer} />
+      </div>
+      {buttons.travellers ? (
+        <>
+          <div
+            style={{
+              height: 1,
+              backgroundColor: RULE_COLOUR,
+              margin: `${String(px.width(20))}px 0`,
+            }}
+          />
+          <div style={NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor })}>
+            出行人信息
+          </div>
+          <button
+            type="button"
+            aria-label="出行人"
+            onClick={props.onTravellers}
+            style={{
+              ...bareTextButton,
+              width: '100%',
+              justifyContent: 'flex-start',
+              minHeight: px.width(64),
+              marginTop: px.width(10),
+            }}
+          >
+            <span style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+              {PersonPluign.getPersonList(contact, 0)}
+            </span>
+            <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(26)} color={NzColor.grayColor} />
+          </button>
+        </>
+      ) : null}
+    </article>
+  );
+}
+
+/**
+ * The section "客人信息". A synchronised contact shows the platform's data at once, without a
+ * reload; every page it opens but the customer view reloads the order when it closes.
+ */
+export function OrderContacts(props: DetailSectionProps) {
+  const { record, flags, ctx, busy } = props;
+  const px = useNzPx();
+  const buttons = contactButtons(record, flags, {
+    sync: ButtonControl.getPermission('editLinkman'),
+    edit: ButtonControl.getPermission('editLinkmanbtn'),
+  });
+  const contacts = record.orderLinkmanList;
+
+  const reloadAfter = async (closed: Promise<unknown>) => {
+    await closed;
+    if (ctx.isActive()) await props.reload();
+  };
+
+  const sync = (contact: OrderContactRecord, index: number) =>
+    busy.run(async () => {
+      const reply = await syncOrderContact(
+        ctx,
+        contactSyncFields(contact.orderNum, contact.numberCode),
+      );
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') {
+        console.log(reply.msg);
+        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      } else if (reply.kind === 'ok') {
+        props.patch({ orderLinkmanList: withSyncedContact(contacts, index, reply.content) });
+        showToast({ content: SYNC_DONE });
+      }
+    });
+
+  const askSync = (contact: OrderContactRecord) => {
+    new NzAlert(ctx).confirmDialog({
+      title: '提 示',
+      content: SYNC_QUESTION,
+      confimText: '是',
+      cancelText: '否',
+      confimBack: (dialog) => {
+        dialog.close();
+        const index = syncIndex(contacts, contact);
+        if (index >= 0) void sync(contact, index);
+      },
+      cancelBack: (dialog) => {
+        dialog.close();
+      },
+    });
+  };
+
+  return (
+    <section aria-label="客人信息" style={{ marginTop: px.width(30) }}>
+      <HeaderTitle title="客人信息" />
+      {contacts.map((contact, index) => (
+        <ContactCard
+          key={`${contact.numberCode}-${String(index)}`}
+          contact={contact}
+          buttons={buttons}
+          onNotice={() =>
+            void reloadAfter(ctx.navigator.push('/krvNotice', contactNoticeArgs(contact)))
+          }
+          onSync={() => {
+            askSync(contact);
+          }}
+          onEdit={() =>
+            void reloadAfter(ctx.navigator.push('/editLinkman', editLinkmanArgs(contact)))
+          }
+          onCustomer={() => void ctx.navigator.push('/customerView', customerViewArgs(contact))}
+          onTravellers={() =>
+            void reloadAfter(
+              ctx.navigator.push('/customers', travellersArgs(contact, record.orderNum)),
+            )
+          }
+        />
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,305 @@
+// The order information card: what the order is, who handles it, its remark and attached order,
+// its people, purchases and money, and the doors to the log, attached orders and finance.
+import type { CSSProperties, ReactNode } from 'react';
+import { copyText } from '../../../../common/copyText';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { formatNum } from '../../../../common/utils/formatNum';
+import { ButtonControl } from '../../../../components/ButtonControl';
+import { NzIcon } from '../../../../components/NzIcon';
+import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { ORDER_DETAIL } from '../../../../services/orderDetail';
+import type { DetailSectionProps } from './detailSection';
+import {
+  attachedRowShown,
+  attachedText,
+  channelText,
+  editableRows,
+  periodText,
+  receivablesLockable,
+  typeBadgeShown,
+  type EditableRows,
+} from './infoRules';
+import { lampColor } from './orderRecord';
+
+/** The edits the card starts; the page wires each to its edit. */
+export type InfoEdit = keyof EditableRows | 'lamp';
+
+export interface OrderInfoProps extends DetailSectionProps {
+  /** Starts an edit; the card only decides when a row may. */
+  readonly onEdit: (edit: InfoEdit) => void;
+}
+
+const may = (feature: string): boolean => ButtonControl.getPermission(feature);
+
+const GREEN = NzColor.green;
+const ORANGE = NzColor.orange;
+
+function Badge({ children }: { children: ReactNode }) {
+  const px = useNzPx();
+  return (
+    <span
+      style={{
+        ...NzFontStyle.w600({ fontSize: px.setFontSize(20), color: '#ffffff' }),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: px.width(34),
+        height: px.width(34),
+        padding: `0 ${px.width(6)}px`,
+        boxSizing: 'border-box',
+        borderRadius: px.width(17),
+        backgroundColor: NzColor.red,
+        marginLeft: px.width(10),
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
+interface RowProps {
+  readonly label: string;
+  readonly value: string;
+  /** Given: the row is a button with the trailing arrow. */
+  readonly onTap?: (() => void) | undefined;
+  readonly singleLine?: boolean;
+}
+
+function Row({ label, value, onTap, singleLine }: RowProps) {
+  const px = useNzPx();
+  const valueStyle: CSSProperties = {
+    ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'left',
+    ...(singleLine
+      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+      : { wordBreak: 'break-all' }),
+  };
+  const content = (
+    <>
+      <span
+        style={{
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor }),
+          flex: 'none',
+          whiteSpace: 'pre',
+        }}
+      >
+        {label}
+      </span>
+      <span style={valueStyle}>{value}</span>
+      {onTap && <NzIcon glyph={59230} size={px.setFontSize(26)} color={NzColor.grayColor} />}
+    </>
+  );
+  const style: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: px.width(56),
+    gap: px.width(8),
+  };
+  if (!onTap) return <div style={style}>{content}</div>;
+  return (
+    <button
+      type="button"
+      aria-label={`${label.trim()}${value}`}
+      onClick={onTap}
+      style={{ ...bareTextButton, ...style, justifyContent: 'flex-start' }}
+    >
+      {content}
+    </button>
+  );
+}
+
+function Strip({ cells }: { cells: readonly [string, string, string?][] }) {
+  const px = useNzPx();
+  return (
+    <div style={{ display: 'flex', padding: `${px.width(20)}px 0` }}>
+      {cells.map(([title, value, color]) => (
+        <div key={title} style={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
+          <div
+            style={{
+              ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor }),
+              whiteSpace: 'pre',
+            }}
+          >
+            {title}
+          </div>
+          <div
+            style={{
+              ...NzFontStyle.w600({
+                fontSize: px.setFontSize(28),
+                color: color ?? NzColor.fontColor,
+              }),
+              marginTop: px.width(8),
+              wordBreak: 'break-all',
+            }}
+          >
+            {value}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function OrderInfo({ record, flags, ctx, reload, onEdit }: OrderInfoProps) {
+  const px = useNzPx();
+  const rows = editableRows(record, flags, may);
+  const orderNum = record.orderNum;
+  const member = record.productCategory === 'member';
+  const money = (value: string) => formatNum(value, { suffix: 2 });
+  const edit = (what: InfoEdit, allowed: boolean) =>
+    allowed
+      ? () => {
+          onEdit(what);
+        }
+      : undefined;
+
+  const openLog = () => {
+    void ctx.navigator.push('/orderLog', {
+      number: orderNum,
+      url: ORDER_DETAIL.log,
+      param: { orderNum },
+    });
+  };
+  const openAttached = async () => {
+    await ctx.navigator.push('/otherOrder', record.orderNum);
+    if (ctx.isActive()) await reload();
+  };
+  const openFinance = async () => {
+    if (!may('getCashINFO')) return;
+    await ctx.navigator.push('/financial', {
+      showSuo: receivablesLockable(flags, may),
+      orderNum,
+      type: 'line',
+    });
+    if (ctx.isActive()) await reload();
+  };
+
+  return (
+    <section
+      aria-label="订单信息"
+      style={{
+        margin: `${px.width(20)}px ${px.width(20)}px 0`,
+        padding: `${px.width(20)}px ${px.width(26)}px`,
+        borderRadius: px.width(16),
+        background: '#ffffff',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: px.width(12) }}>
+        <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
+          <span style={NzFontStyle.w700({ fontSize: px.setFontSize(30), color: GREEN })}>
+            {orderNum}
+          </span>
+          {typeBadgeShown(record) && <Badge>{record.orderType}</Badge>}
+          {flags.concluded && <Badge>审</Badge>}
+          {flags.locked && (
+            <span style={{ marginLeft: px.width(10) }}>
+              <NzIcon glyph={59986} size={px.setFontSize(30)} color="#c6c6c6" label="已锁定" />
+            </span>
+          )}
+          <button
+            type="button"
+            aria-label="复制订单号"
+            onClick={() => void copyText(record.orderNum)}
+            style={{ ...bareButton, marginLeft: px.width(12), padding: px.width(6) }}
+          >
+            <NzIcon glyph={58941} size={px.setFontSize(30)} color={NzColor.grayColor} />
+          </button>
+        </div>
+        <button
+          type="button"
+          aria-label="颜色标记"
+          data-lamp={lampColor(record.colorLamp)}
+          onClick={() => {
+            onEdit('lamp');
+          }}
+          style={{ ...bareButton, padding: px.width(6) }}
+        >
+          <NzIcon
+            glyph={58982}
+            size={px.setFontSize(36)}
+            color={`#${lampColor(record.colorLamp)}`}
+          />
+        </button>
+        {may('viewLog') && (
+          <button
+            type="button"
+            aria-label="订单日志"
+            onClick={openLog}
+            style={{ ...bareButton, marginLeft: px.width(16), padding: px.width(6) }}
+          >
+            <NzIcon glyph={58919} size={px.setFontSize(34)} color="#333333" />
+          </button>
+        )}
+      </div>
+      <div style={{ height: 1, background: '#eeeeee', margin: `${px.width(16)}px 0` }} />
+      <div
+        style={{
+          ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+          marginBottom: px.width(10),
+        }}
+      >
+        {record.productNamecn}
+      </div>
+      {record.isEditCode && (
+        <Row label="自定义编号：" value={record.customNum} onTap={edit('customNum', true)} />
+      )}
+      {!member && (
+        <Row label="出行周期：" value={periodText(record)} onTap={edit('period', rows.period)} />
+      )}
+      <Row label="渠道/同业：" value={channelText(record)} />
+      <Row label="销售：" value={record.operatorSaleNamecn} onTap={edit('saler', rows.saler)} />
+      <Row
+        label="辅助销售："
+        value={record.operatorAuxsaleNameCn}
+        onTap={edit('auxSaler', rows.auxSaler)}
+      />
+      <Row label="OP  ：" value={record.confirmUserNamecn} onTap={edit('op', rows.op)} />
+      <Row
+        label="订单备注："
+        value={record.remark}
+        onTap={edit('remark', rows.remark)}
+        singleLine
+      />
+      {attachedRowShown(record) && (
+        <Row label="附加订单：" value={attachedText(record)} onTap={() => void openAttached()} />
+      )}
+      <Strip
+        cells={[
+          ['已收客数', record.allCount],
+          ['采购数', record.resourceCount],
+          ['采购已确认', record.resourceFinishCount],
+          ['供应商数', record.providerCount],
+        ]}
+      />
+      <Strip
+        cells={[
+          ['总应收 ', money(record.shouldIn), GREEN],
+          ['总已收', money(record.accountIn)],
+          ['总应付', money(record.shouldPay), ORANGE],
+          ['总已付', money(record.accountPay)],
+        ]}
+      />
+      {may('getCashINFO') && (
+        <div style={{ textAlign: 'center' }}>
+          <button
+            type="button"
+            onClick={() => void openFinance()}
+            style={{
+              ...bareTextButton,
+              ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
+              display: 'inline-flex',
+              padding: px.width(10),
+            }}
+          >
+            查看财务详情
+          </button>
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,294 @@
+// The platform orders the ERP order was claimed from: one card each, with the platform's
+// statuses, the money and refund warnings, the seller flag and, opened, the platform's details.
+import { useRef, useState, type CSSProperties } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import { scrollToTop } from '../../../../common/pageKit/hooks';
+import { ButtonControl } from '../../../../components/ButtonControl';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { Text_status } from '../../../../components/TextStatus';
+import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { ORDER_ACTIONS, postOrderChange } from '../../../../services/orderActions';
+import type { DetailSectionProps } from './detailSection';
+import { HeaderTitle } from './HeaderTitle';
+import type { SourceOrderRecord } from './orderRecord';
+import {
+  moneyNoticeArgs,
+  platformOrderArgs,
+  refundApplicationText,
+  showsMoneyWarning,
+  showsRefundApplication,
+  showsSellerFlag,
+  sellerFlagColour,
+  sourceDetailRows,
+  tagType,
+} from './sourceCards';
+
+const WARN_GLYPH = 58895;
+const FLAG_GLYPH = 58920;
+const UNFOLD_GLYPH = 59992;
+const FOLD_GLYPH = 59994;
+const RULE_COLOUR = '#DCDCDC';
+const WARN_GROUND = '#FFEDED';
+const REMINDER_CANCELLED = '取消提醒成功！';
+
+export interface SourceOrdersProps extends DetailSectionProps {
+  /** Scrolls the page's list to its start; without it the nearest scrolling box is scrolled. */
+  readonly scrollToTop?: () => void;
+}
+
+interface SourceCardProps {
+  readonly source: SourceOrderRecord;
+  readonly open: boolean;
+  readonly concluded: boolean;
+  readonly mayCancelWarning: boolean;
+  readonly onMoneyNotice: () => void;
+  readonly onRefundApplication: () => void;
+  readonly onToggle: () => void;
+  readonly onDetail: () => void;
+}
+
+function Rule() {
+  const px = useNzPx();
+  return (
+    <div
+      style={{ height: 1, backgroundColor: RULE_COLOUR, margin: `${String(px.width(20))}px 0` }}
+    />
+  );
+}
+
+function SourceCard(props: SourceCardProps) {
+  const { source, open, concluded } = props;
+  const px = useNzPx();
+  const grey = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor });
+  const value = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor });
+  const link = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue });
+  const circle = (size: number): CSSProperties => ({
+    ...bareButton,
+    width: px.width(size),
+    height: px.width(size),
+    borderRadius: '50%',
+    backgroundColor: WARN_GROUND,
+  });
+  const flagColour = sellerFlagColour(source.flag, source.platform);
+
+  return (
+    <article
+      aria-label={source.originNum === '' ? source.productNamecn : source.originNum}
+      style={{
+        margin: `0 ${String(px.width(20))}px ${String(px.width(20))}px`,
+        padding: `${String(px.width(20))}px ${String(px.width(26))}px`,
+        borderRadius: px.width(16),
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: px.width(10) }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+            ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+          }}
+        >
+          {`${source.productNamecn} `}
+        </span>
+        {showsMoneyWarning(source, props.mayCancelWarning) ? (
+          <button
+            type="button"
+            aria-label="资金提醒"
+            onClick={props.onMoneyNotice}
+            style={{
+              ...circle(concluded ? 52 : 40),
+              ...NzFontStyle.w700({
+                fontSize: px.setFontSize(concluded ? 26 : 24),
+                color: NzColor.red,
+              }),
+            }}
+          >
+            {concluded ? '!!' : '!'}
+          </button>
+        ) : null}
+      </div>
+      <div style={{ ...grey, marginTop: px.width(10), overflowWrap: 'anywhere' }}>
+        {source.productSkuNamecn}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: px.width(14) }}>
+        <Text_status status={source.orderStatus} type={tagType(source.orderStatusTag)} />
+        {source.refundStatus === '' ? null : (
+          <Text_status status={source.refundStatus} type={tagType(source.refundStatusTag)} />
+        )}
+        {showsRefundApplication(source) ? (
+          <button
+            type="button"
+            aria-label="退单申请"
+            onClick={props.onRefundApplication}
+            style={circle(44)}
+          >
+            <NzIcon glyph={WARN_GLYPH} size={px.setFontSize(28)} color={NzColor.red} />
+          </button>
+        ) : null}
+        <span style={{ flex: 1 }} />
+        {showsSellerFlag(source.platform) ? (
+          <span
+            data-flag-colour={flagColour ?? ''}
+            style={{ marginRight: px.width(10), display: 'flex' }}
+          >
+            <NzIcon glyph={FLAG_GLYPH} size={px.setFontSize(36)} color={flagColour} label="旗帜" />
+          </span>
+        ) : null}
+      </div>
+      {open ? (
+        <>
+          <Rule />
+          {sourceDetailRows(source).map((row) => (
+            <div
+              key={row.label}
+              style={{
+                display: 'flex',
+                marginTop: px.width(8),
+                ...(row.wraps ? {} : { whiteSpace: 'nowrap' }),
+              }}
+            >
+              <span style={{ ...grey, flex: 'none' }}>{row.label}</span>
+              <span
+                style={{
+                  ...value,
+                  minWidth: 0,
+                  ...(row.wraps
+                    ? { overflowWrap: 'anywhere' }
+                    : { overflow: 'hidden', textOverflow: 'ellipsis' }),
+                }}
+              >
+                {row.value}
+              </span>
+            </div>
+          ))}
+        </>
+      ) : null}
+      <Rule />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <button type="button" onClick={props.onToggle} style={{ ...bareTextButton, ...link }}>
+          {open ? '收起 ' : '展开 '}
+          <NzIcon
+            glyph={open ? FOLD_GLYPH : UNFOLD_GLYPH}
+            size={px.setFontSize(26)}
+            color={NzColor.basicFontBlue}
+          />
+        </button>
+        <button type="button" onClick={props.onDetail} style={{ ...bareTextButton, ...link }}>
+          详情
+        </button>
+      </div>
+    </article>
+  );
+}
+
+/** The nearest box around `element` that scrolls its content. */
+function scrollingBox(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * The section "原单概览", placed whether or not the order has source orders. Opened cards are
+ * this page's own state: every new load of the order closes them again.
+ */
+export function SourceOrders(props: SourceOrdersProps) {
+  const { record, flags, ctx, busy } = props;
+  const px = useNzPx();
+  const section = useRef<HTMLElement | null>(null);
+  const sources = record.originNumListMap;
+  // Open cards belong to the list they were opened in; a new load brings a new list.
+  const [opened, setOpened] = useState<{ list: unknown; open: ReadonlySet<number> }>({
+    list: sources,
+    open: new Set(),
+  });
+  const open = opened.list === sources ? opened.open : new Set<number>();
+  const mayCancelWarning = ButtonControl.getPermission('cancleCashWarn');
+
+  const toggle = (index: number) => {
+    const next = new Set(open);
+    if (!next.delete(index)) next.add(index);
+    setOpened({ list: sources, open: next });
+  };
+
+  const reloadAfter = async (closed: Promise<unknown>, toTop = false) => {
+    await closed;
+    if (!ctx.isActive()) return;
+    if (toTop) {
+      if (props.scrollToTop) props.scrollToTop();
+      else {
+        const box = scrollingBox(section.current);
+        if (box) scrollToTop(box);
+      }
+    }
+    await props.reload();
+  };
+
+  // The reminder of the tapped card's own platform order is withdrawn.
+  const cancelReminder = (source: SourceOrderRecord) =>
+    busy.run(async () => {
+      const reply = await postOrderChange(ctx, {
+        path: ORDER_ACTIONS.refundWarning,
+        fields: { originNum: source.originNum },
+      });
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') {
+        console.log(reply.msg);
+        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      } else if (reply.kind === 'ok') {
+        showToast({ content: REMINDER_CANCELLED });
+        await props.reloadHeld();
+      }
+    });
+
+  const askRefundApplication = (source: SourceOrderRecord) => {
+    new NzAlert(ctx).confirmDialog({
+      title: '提 示',
+      content: refundApplicationText(source),
+      confimText: '是',
+      cancelText: '否',
+      confimBack: (dialog) => {
+        void cancelReminder(source);
+        dialog.close();
+      },
+      cancelBack: (dialog) => {
+        dialog.close();
+      },
+    });
+  };
+
+  return (
+    <section ref={section} aria-label="原单概览" style={{ marginTop: px.width(30) }}>
+      <HeaderTitle title="原单概览" />
+      {sources.map((source, index) => (
+        <SourceCard
+          key={`${source.originNum}-${String(index)}`}
+          source={source}
+          open={open.has(index)}
+          concluded={flags.concluded}
+          mayCancelWarning={mayCancelWarning}
+          onMoneyNotice={() =>
+            void reloadAfter(ctx.navigator.push('/krvNotice', moneyNoticeArgs(source)))
+          }
+          onRefundApplication={() => {
+            askRefundApplication(source);
+          }}
+          onToggle={() => {
+            toggle(index);
+          }}
+          onDetail={() =>
+            void reloadAfter(ctx.navigator.push('/detailOrder', platformOrderArgs(source)), true)
+          }
+        />
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,102 @@
+// The rules of the contact cards: which buttons a contact gets, the pages they open, and the
+// synchronisation of one contact with the platform.
+import { isRecord, text } from '../../../../common/http/decode';
+import type { OrderFlags, OrderContactRecord, OrderRecord } from './orderRecord';
+
+export interface ContactRights {
+  /** "editLinkman": synchronise with the platform. */
+  readonly sync: boolean;
+  /** "editLinkmanbtn": edit the contact. */
+  readonly edit: boolean;
+}
+
+export interface ContactButtons {
+  readonly sync: boolean;
+  readonly edit: boolean;
+  /** The tourists under the contact. */
+  readonly travellers: boolean;
+}
+
+/** A member card has no contacts to sync or edit and no tourists; a paused or locked order no sync. */
+export function contactButtons(
+  record: OrderRecord,
+  flags: OrderFlags,
+  rights: ContactRights,
+): ContactButtons {
+  const member = record.productCategory === 'member';
+  return {
+    sync: rights.sync && !flags.paused && !flags.locked && !member,
+    edit: rights.edit && !member,
+    travellers: !member,
+  };
+}
+
+export const SYNC_QUESTION = '确定同步平台当前客人及出行人信息吗？此操作无法恢复';
+export const SYNC_DONE = '刷新出行人变化成功！';
+
+/** The contact reminders of the contact's order. */
+export const contactNoticeArgs = (contact: OrderContactRecord) => ({
+  orderTuan: '',
+  orderNum: contact.orderNum,
+  batchResourceOrder: '',
+  type: 'linkman',
+  title: '提醒',
+});
+
+/** The contact form of a line order; a line order's contacts carry no addressee. */
+export const editLinkmanArgs = (contact: OrderContactRecord) => ({
+  numberCode: contact.numberCode,
+  type: 'line',
+  linkman: contact.linkman,
+  phone: contact.mobile,
+  addressee: '',
+  addresseeMobile: '',
+  addresseeAddress: '',
+});
+
+export const customerViewArgs = (contact: OrderContactRecord) => ({
+  numberCode: contact.numberCode,
+  name: contact.linkman,
+  phone: contact.mobile,
+});
+
+export const travellersArgs = (contact: OrderContactRecord, orderNum: string) => ({
+  numberCode: contact.numberCode,
+  orderNum,
+});
+
+/** The first contact with this card's code: the one a synchronisation updates. */
+export const syncIndex = (
+  contacts: readonly OrderContactRecord[],
+  contact: OrderContactRecord,
+): number => contacts.findIndex((row) => row.numberCode === contact.numberCode);
+
+const readText = text();
+
+const SYNCED_KEYS = [
+  'linkman',
+  'mobile',
+  'adultCount',
+  'childrenCount',
+  'agedCount',
+  'babyCount',
+] as const;
+
+/**
+ * The contacts with the synchronised one's name, phone and people taken from the reply; the
+ * rest of the row, and every other row, stay as they were. A key the reply lacks keeps the
+ * row's value rather than blanking it.
+ */
+export function withSyncedContact(
+  contacts: readonly OrderContactRecord[],
+  index: number,
+  synced: unknown,
+): OrderContactRecord[] {
+  const reply = isRecord(synced) ? synced : {};
+  return contacts.map((row, i) => {
+    if (i !== index) return row;
+    const next = { ...row };
+    for (const key of SYNCED_KEYS) if (key in reply) next[key] = readText(reply[key]);
+    return next;
+  });
+}

@@ -1,0 +1,139 @@
+// The order detail's seven field edits as rules: what each posts, which key of the shown record an
+// accepted edit replaces, and how the travel period goes to and comes back from the calendar.
+import dayjs from 'dayjs';
+import type { ButtonFeature } from '../../../../components/ButtonControl/buttonControl';
+import { ORDER_CORE, saleChangeFields } from '../../../../services/orderCore';
+import { ORDER_ACTIONS, type OrderChange } from '../../../../services/orderActions';
+import type { SalePerson } from '../../../../services/pickers';
+import type { OrderRecord } from './orderRecord';
+
+export const LAMP_TITLE = '订单标识修改';
+/** The lamp rows, one per colour of the lamp table. */
+export const LAMP_ROWS = [0, 1, 2, 3, 4, 5] as const;
+
+/** The lamp that "确定" posts: the tapped row, or the order's own value untouched. */
+export type LampChoice = number | string;
+
+/** The row that carries the check mark: the one the choice names, if any. */
+export const lampChecked = (choice: LampChoice, row: number): boolean =>
+  typeof choice === 'number' ? choice === row : choice !== '' && choice === String(row);
+
+export const flagChange = (orderNum: string, flag: LampChoice): OrderChange => ({
+  path: ORDER_ACTIONS.flag,
+  fields: { orderNum, flag },
+});
+
+export const customNumChange = (orderNum: string, customNum: string): OrderChange => ({
+  path: ORDER_ACTIONS.customNum,
+  fields: { orderNum, customNum },
+});
+
+export const remarkChange = (orderNum: string, remark: string): OrderChange => ({
+  path: ORDER_ACTIONS.remark,
+  fields: { orderNum, remark },
+});
+
+export interface Period {
+  /** "yyyy-MM-dd". */
+  readonly start: string;
+  readonly end: string;
+}
+
+export const periodChange = (orderNum: string, { start, end }: Period): OrderChange => ({
+  path: ORDER_ACTIONS.dateInfo,
+  fields: { orderNum, dateInfoStart: start, dateInfoEnd: end },
+});
+
+/** A "yyyy-MM-dd" text as a local day; anything else is no day. */
+function dayOf(value: string): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return null;
+  // An ISO day without a time reads as local midnight.
+  const day = dayjs(value);
+  return day.isValid() && day.format('YYYY-MM-DD') === value ? day.toDate() : null;
+}
+
+/**
+ * The range the calendar opens with: the order's start (today without one) and its end (the
+ * first day again without one).
+ */
+export function periodPreset(start: string, end: string, today: Date): [Date, Date] {
+  const first = dayOf(start) ?? dayjs(today).startOf('day').toDate();
+  return [first, dayOf(end) ?? first];
+}
+
+/** The calendar's answer as a period: one day is both start and end; nothing is no change. */
+export function chosenPeriod(days: readonly Date[] | null): Period | null {
+  const [first, second] = days ?? [];
+  if (first === undefined) return null;
+  const text = (day: Date) => dayjs(day).format('YYYY-MM-DD');
+  return { start: text(first), end: text(second ?? first) };
+}
+
+/** The three edits that choose a colleague. */
+export type PersonEdit = 'saler' | 'auxSaler' | 'op';
+
+export interface PersonEditRule {
+  readonly feature: ButtonFeature;
+  /** The record's key of the shown name, replaced once the server accepted. */
+  readonly nameKey: 'operatorSaleNamecn' | 'operatorAuxsaleNameCn' | 'confirmUserNamecn';
+  /** The record's key of the current person's code, marked on the choice page. */
+  readonly codeKey: 'operatorSale' | 'operatorAuxsale' | 'confirmUser';
+  readonly change: (orderNum: string, person: SalePerson) => OrderChange;
+  readonly toast: string;
+  /** How a refusal is shown. */
+  readonly refusal: 'alert' | 'toast';
+}
+
+export const PERSON_EDITS: Readonly<Record<PersonEdit, PersonEditRule>> = {
+  saler: {
+    feature: 'editSaler',
+    nameKey: 'operatorSaleNamecn',
+    codeKey: 'operatorSale',
+    change: (orderNum, person) => ({
+      path: ORDER_CORE.updateSale,
+      fields: saleChangeFields([orderNum], person),
+    }),
+    toast: '销售人修改成功！',
+    refusal: 'alert',
+  },
+  auxSaler: {
+    feature: 'editAuxSaler',
+    nameKey: 'operatorAuxsaleNameCn',
+    codeKey: 'operatorAuxsale',
+    // The service spells the name key "Namecn"; the record keeps "NameCn".
+    change: (orderNum, person) => ({
+      path: ORDER_ACTIONS.auxSale,
+      fields: {
+        orderNums: orderNum,
+        operatorAuxsale: person.value,
+        operatorAuxsaleNamecn: person.text,
+      },
+    }),
+    toast: '销售人修改成功！',
+    refusal: 'alert',
+  },
+  op: {
+    feature: 'editOP',
+    nameKey: 'confirmUserNamecn',
+    codeKey: 'confirmUser',
+    change: (orderNum, person) => ({
+      path: ORDER_ACTIONS.confirmUser,
+      fields: { orderNum, confirmUser: person.value },
+    }),
+    toast: 'OP修改成功！',
+    refusal: 'toast',
+  },
+};
+
+/** The colleagues the choice page handed back: every one with that code (none: no request). */
+export const peopleWithCode = (people: readonly SalePerson[], code: string): SalePerson[] =>
+  code === '' ? [] : people.filter((person) => person.value === code);
+
+/** The text edits: the editor's title and the record's key. */
+export const TEXT_EDITS = {
+  customNum: { title: '自定义编号', key: 'customNum', toast: '自定义编号修改成功！' },
+  remark: { title: '编辑备注', key: 'remark', toast: '订单备注修改成功！' },
+} as const satisfies Record<string, { title: string; key: keyof OrderRecord; toast: string }>;
+
+export const PERIOD_TOAST = '出行周期修改成功！';
+export const LAMP_TOAST = '修改订单标识成功！';

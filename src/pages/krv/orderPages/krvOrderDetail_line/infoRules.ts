@@ -1,0 +1,74 @@
+// What the order information card shows and which of its rows act, from the record and the flags.
+import { isZero, type OrderFlags, type OrderRecord } from './orderRecord';
+
+/** Whether the user holds a feature (`ButtonControl.getPermission` in the page). */
+export type MayUse = (feature: string) => boolean;
+
+const dotted = (date: string) => date.replaceAll('-', '.');
+
+/** "2021.05.01-2021.05.05", or the start alone when there is no end. */
+export function periodText(record: OrderRecord): string {
+  const start = dotted(record.dateInfoStart);
+  return record.dateInfoEnd === '' ? start : `${start}-${dotted(record.dateInfoEnd)}`;
+}
+
+/** The channel, then the shop and the agent when there are any, each after "/ ". */
+export function channelText(record: OrderRecord): string {
+  const shop = record.shopNamecn === '' ? '' : `/ ${record.shopNamecn}`;
+  const agent = record.agentName === '' ? '' : `/ ${record.agentName}`;
+  return `${record.channelNamecn} ${shop} ${agent}`;
+}
+
+/** The travel period can be changed: a live order not yet travelled, and the right to. */
+export const periodEditable = (record: OrderRecord, flags: OrderFlags, may: MayUse): boolean =>
+  !flags.paused &&
+  !flags.concluded &&
+  !flags.over &&
+  record.krvStatus !== 'TRAVELED' &&
+  may('editDate');
+
+/** Whether the finance page may switch the receivables lock. */
+export const receivablesLockable = (flags: OrderFlags, may: MayUse): boolean =>
+  may('editLockStatus') && !flags.concluded && !flags.over;
+
+/**
+ * The order-type badge: on orders whose "showFlg" is the number 0, and only with a type to show
+ * (an empty badge would be a bare red dot).
+ */
+export const typeBadgeShown = (record: OrderRecord): boolean =>
+  isZero(record.showFlg) && record.orderType !== '';
+
+/** The attached-orders row: not on a member card, and only when the order is attached to one. */
+export const attachedRowShown = (record: OrderRecord): boolean =>
+  record.productCategory !== 'member' &&
+  !isZero(record.mainOrderNum) &&
+  record.mainOrderNum !== null &&
+  record.mainOrderNum !== undefined;
+
+/** The attached order as shown: a number or a text as sent. */
+export const attachedText = (record: OrderRecord): string =>
+  typeof record.mainOrderNum === 'string' || typeof record.mainOrderNum === 'number'
+    ? String(record.mainOrderNum)
+    : '';
+
+/** The rows whose tap starts an edit (and that show the trailing arrow). */
+export interface EditableRows {
+  readonly customNum: boolean;
+  readonly period: boolean;
+  readonly saler: boolean;
+  readonly auxSaler: boolean;
+  readonly op: boolean;
+  readonly remark: boolean;
+}
+
+export function editableRows(record: OrderRecord, flags: OrderFlags, may: MayUse): EditableRows {
+  return {
+    // Shown only with "isEditCode", and then editable by everyone.
+    customNum: record.isEditCode,
+    period: record.productCategory !== 'member' && periodEditable(record, flags, may),
+    saler: may('editSaler'),
+    auxSaler: may('editAuxSaler'),
+    op: may('editOP'),
+    remark: may('editRemark'),
+  };
+}

@@ -1,0 +1,264 @@
+// The field edits of the order detail, wired: the frame calls the hook once, before any early
+// return, and hands `start` to the information card's `onEdit`:
+//
+//   const edits = useFieldEdits(refreshCount);
+//   <OrderInfo {...section} onEdit={(edit) => edits.start(edit, section)} />
+//
+// Each edit takes the page's one busy guard; an accepted edit replaces only its key of the shown
+// record (`patch`), the colour flag reloads the order inside the same hold.
+import { useCallback, useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import { useLoad } from '../../../../common/pageKit';
+import { Storage } from '../../../../common/storage';
+import { ButtonControl } from '../../../../components/ButtonControl';
+import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { bareButton } from '../../../../components/textButton';
+import { postOrderChange, type OrderChange } from '../../../../services/orderActions';
+import { getSalePeople, type SalePerson } from '../../../../services/pickers';
+import { pickOne } from '../../publicPages/combobox/pickChoice';
+import { editText } from '../../publicPages/nzTextArea/editText';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { DetailSectionProps } from './detailSection';
+import {
+  LAMP_ROWS,
+  LAMP_TITLE,
+  LAMP_TOAST,
+  PERIOD_TOAST,
+  PERSON_EDITS,
+  TEXT_EDITS,
+  chosenPeriod,
+  customNumChange,
+  flagChange,
+  lampChecked,
+  peopleWithCode,
+  periodChange,
+  periodPreset,
+  remarkChange,
+  type LampChoice,
+  type PersonEdit,
+} from './fieldEdits';
+import type { InfoEdit } from './OrderInfo';
+import { lampColor } from './orderRecord';
+
+const LAMP_GLYPH = 58982;
+const NO_PEOPLE: readonly SalePerson[] = [];
+const CHECK_GLYPH = 58900;
+
+/** The department of the signed-in user, from the stored profile; "" when it names none. */
+async function ownDepartment(): Promise<string> {
+  const stored = await Storage.getString('userInfo');
+  if (stored === null) return '';
+  try {
+    const profile: unknown = JSON.parse(stored);
+    const user: unknown =
+      typeof profile === 'object' && profile !== null ? Reflect.get(profile, 'securityUser') : null;
+    const department: unknown =
+      typeof user === 'object' && user !== null ? Reflect.get(user, 'authorityFine') : null;
+    return typeof department === 'string' ? department : '';
+  } catch {
+    return '';
+  }
+}
+
+interface Accepted {
+  /** Shows the accepted value; may reload inside the hold. */
+  readonly apply: () => void | Promise<void>;
+  readonly toast: string;
+  readonly refusal: 'alert' | 'toast';
+}
+
+/** Posts one edit under the page's guard: refused while any request of the page waits. */
+function submit(section: DetailSectionProps, change: OrderChange, then: Accepted): void {
+  const { ctx, busy } = section;
+  void busy.run(async () => {
+    const reply = await postOrderChange(ctx, change);
+    if (!ctx.isActive()) return;
+    if (reply.kind === 'refused') {
+      console.log(reply.msg);
+      if (then.refusal === 'toast') showToast({ content: reply.msg });
+      else new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      return;
+    }
+    if (reply.kind !== 'ok') return;
+    const applied = then.apply();
+    showToast({ content: then.toast });
+    await applied;
+  });
+}
+
+function LampRows({ initial, onChoose }: { initial: LampChoice; onChoose: (row: number) => void }) {
+  const px = useNzPx();
+  const [choice, setChoice] = useState<LampChoice>(initial);
+  return (
+    <div role="radiogroup" aria-label={LAMP_TITLE}>
+      {LAMP_ROWS.map((row) => {
+        const checked = lampChecked(choice, row);
+        return (
+          <button
+            key={row}
+            type="button"
+            role="radio"
+            aria-checked={checked}
+            aria-label={`标识${String(row)}`}
+            onClick={() => {
+              setChoice(row);
+              onChoose(row);
+            }}
+            style={{
+              ...bareButton,
+              width: '100%',
+              justifyContent: 'space-between',
+              padding: `${px.width(24)}px ${px.width(30)}px`,
+              borderBottom: '1px solid #eeeeee',
+              boxSizing: 'border-box',
+            }}
+          >
+            <NzIcon
+              glyph={LAMP_GLYPH}
+              size={px.setFontSize(40)}
+              color={`#${lampColor(String(row))}`}
+            />
+            {checked && (
+              <NzIcon glyph={CHECK_GLYPH} size={px.setFontSize(36)} color={NzColor.basicFontBlue} />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The colour flag: a sheet of the six lamps; "确定" posts the choice and reloads on success. */
+function editLamp(section: DetailSectionProps): void {
+  const { record, ctx } = section;
+  const initial: LampChoice = record.colorLamp;
+  let choice: LampChoice = initial;
+  new NzAlert(ctx).selectDialog({
+    title: LAMP_TITLE,
+    content: (
+      <LampRows
+        initial={initial}
+        onChoose={(row) => {
+          choice = row;
+        }}
+      />
+    ),
+    confimBack: (dialog) => {
+      dialog.close();
+      const colorLamp = String(choice);
+      // The dot keeps its colour until the server took the new one.
+      submit(section, flagChange(record.orderNum, choice), {
+        apply: () => {
+          section.patch({ colorLamp });
+          return section.reloadHeld();
+        },
+        toast: LAMP_TOAST,
+        refusal: 'alert',
+      });
+    },
+  });
+}
+
+async function editTextField(section: DetailSectionProps, which: keyof typeof TEXT_EDITS) {
+  const { record, ctx } = section;
+  const { title, key, toast } = TEXT_EDITS[which];
+  const outcome = await editText(ctx, { title, text: record[key], isMulti: true });
+  if (!ctx.isActive() || outcome.kind !== 'entered') return;
+  const value = outcome.text;
+  const change =
+    which === 'remark'
+      ? remarkChange(record.orderNum, value)
+      : customNumChange(record.orderNum, value);
+  submit(section, change, {
+    apply: () => {
+      section.patch({ [key]: value });
+    },
+    toast,
+    refusal: 'alert',
+  });
+}
+
+async function editPeriod(section: DetailSectionProps) {
+  const { record, ctx } = section;
+  const preset = periodPreset(record.dateInfoStart, record.dateInfoEnd, new Date());
+  const days = await NzDatePicker.serial(ctx, { defaultTIme: preset });
+  if (!ctx.isActive()) return;
+  const period = chosenPeriod(days);
+  if (period === null) return;
+  submit(section, periodChange(record.orderNum, period), {
+    apply: () => {
+      section.patch({ dateInfoStart: period.start, dateInfoEnd: period.end });
+    },
+    toast: PERIOD_TOAST,
+    refusal: 'alert',
+  });
+}
+
+async function editPerson(
+  section: DetailSectionProps,
+  which: PersonEdit,
+  people: readonly SalePerson[],
+) {
+  const rule = PERSON_EDITS[which];
+  if (!ButtonControl.getPermission(rule.feature)) return;
+  const { record, ctx } = section;
+  const choices = people.map((person) => ({ text: person.text, value: person.value }));
+  const outcome = await pickOne(ctx, choices, record[rule.codeKey]);
+  if (!ctx.isActive() || outcome.kind !== 'chosen') return;
+  const code = typeof outcome.value === 'string' ? outcome.value : String(outcome.value);
+  // Every person of that code is submitted: the first is sent, the guard refuses the others.
+  for (const person of peopleWithCode(people, code)) {
+    submit(section, rule.change(record.orderNum, person), {
+      apply: () => {
+        section.patch({ [rule.nameKey]: person.text });
+      },
+      toast: rule.toast,
+      refusal: rule.refusal,
+    });
+  }
+}
+
+export interface FieldEdits {
+  /** Starts an edit of the information card with the section's current record. */
+  start(edit: InfoEdit, section: DetailSectionProps): void;
+}
+
+/**
+ * The edits of the page. The colleagues the person edits choose from load when the page opens
+ * and at each pull-down (`refreshCount`), outside the busy guard.
+ */
+export function useFieldEdits(refreshCount: number): FieldEdits {
+  const ctx = usePageContext();
+  const people = useLoad(async () => getSalePeople(ctx, await ownDepartment()), [refreshCount], {
+    onRefused: (msg) => new NzAlert(ctx).alertDialogPlugin('提示', msg),
+  });
+  // A failed load keeps the list it had (none on a fresh page).
+  const colleagues = people.data ?? NO_PEOPLE;
+  const start = useCallback(
+    (edit: InfoEdit, section: DetailSectionProps) => {
+      switch (edit) {
+        case 'lamp':
+          editLamp(section);
+          return;
+        case 'customNum':
+        case 'remark':
+          void editTextField(section, edit);
+          return;
+        case 'period':
+          void editPeriod(section);
+          return;
+        case 'saler':
+        case 'auxSaler':
+        case 'op':
+          void editPerson(section, edit, colleagues);
+          return;
+      }
+    },
+    [colleagues],
+  );
+  return { start };
+}

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { ORDER_ACTIONS } from '../../services/orderActions';
+import { ORDER_DETAIL } from '../../services/orderDetail';
+import { standin } from '../../test/standin';
+import { detailByNumber } from './orderDetail';
+import { ordersData } from './orders';
+
+interface Reply {
+  status: number;
+  msg: string;
+  content?: { orderCore?: Record<string, unknown> };
+}
+
+async function call(path: string, form: FormFields): Promise<Reply> {
+  const response = await fetch(
+    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: formEncode(form),
+    },
+  );
+  return (await response.json()) as Reply;
+}
+
+const PLAIN = 'KRV20240601002';
+const core = async (orderNum: string) =>
+  (await call(ORDER_DETAIL.load, { numberCode: orderNum })).content?.orderCore ?? {};
+
+describe('what the order detail reads after a change', () => {
+  it.each<[string, FormFields, Record<string, unknown>]>([
+    [ORDER_ACTIONS.pause, { orderNum: PLAIN, type: 'stop' }, { preStatus: 'PAUSE' }],
+    [ORDER_ACTIONS.close, { orderNum: PLAIN, closeStatus: 1 }, { preStatus: 'CLOSE' }],
+    [ORDER_ACTIONS.conclusion, { orderNum: PLAIN, conclusionStatus: 1 }, { isConclusion: 1 }],
+    [
+      ORDER_ACTIONS.status,
+      { orderNums: PLAIN, status: 'COMPLETED' },
+      { orderStatus: 'COMPLETED', isOver: 1 },
+    ],
+    [ORDER_ACTIONS.flag, { orderNum: PLAIN, flag: '4' }, { colorLamp: 4 }],
+    [ORDER_ACTIONS.remark, { orderNum: PLAIN, remark: '改' }, { remark: '改' }],
+    [
+      ORDER_ACTIONS.confirmUser,
+      { orderNum: PLAIN, confirmUser: 'u11' },
+      { confirmUser: 'u11', confirmUserNamecn: '赵六' },
+    ],
+    [
+      ORDER_ACTIONS.auxSale,
+      { orderNums: PLAIN, operatorAuxsale: 'u12', operatorAuxsaleNamecn: '孙七' },
+      { operatorAuxsale: 'u12', operatorAuxsaleNameCn: '孙七' },
+    ],
+    [
+      ORDER_ACTIONS.dateInfo,
+      { orderNum: PLAIN, dateInfoStart: '2024-09-01', dateInfoEnd: '2024-09-03' },
+      { dateInfoEnd: '2024-09-03' },
+    ],
+    [ORDER_ACTIONS.moneySync, { orderNum: 'KRV20240601003' }, { isWarnMoney: 0 }],
+  ])('%s %j', async (path, form, shown) => {
+    expect((await call(path, form)).status).toBe(1);
+    const orderNum = String(form.orderNum ?? form.orderNums);
+    expect(await core(orderNum)).toMatchObject(shown);
+  });
+
+  it('undoes a pause and a close', async () => {
+    await call(ORDER_ACTIONS.pause, { orderNum: PLAIN, type: 'stop' });
+    await call(ORDER_ACTIONS.pause, { orderNum: PLAIN, type: 'clearStop' });
+    expect(await core(PLAIN)).toMatchObject({ preStatus: '' });
+    await call(ORDER_ACTIONS.close, { orderNum: PLAIN, closeStatus: 1 });
+    await call(ORDER_ACTIONS.close, { orderNum: PLAIN, closeStatus: 0 });
+    expect(await core(PLAIN)).toMatchObject({ preStatus: '' });
+  });
+
+  it('deletes an order without money from the detail and the list', async () => {
+    expect((await call(ORDER_ACTIONS.remove, { orderNum: 'KRV20240601001' })).status).toBe(1);
+    expect((await call(ORDER_DETAIL.load, { numberCode: 'KRV20240601001' })).status).toBe(0);
+    expect(ordersData.orders.some((o) => o.orderNum === 'KRV20240601001')).toBe(false);
+  });
+
+  it('ends the refund reminder of the source order named', async () => {
+    const sources = detailByNumber('KRV20240601003')?.sources ?? [];
+    const warned = sources.find((s) => s.flg !== 0);
+    expect(warned).toBeDefined();
+    const reply = await call(ORDER_ACTIONS.refundWarning, { originNum: warned?.originNum ?? '' });
+    expect(reply.status).toBe(1);
+    expect(warned?.flg).toBe(0);
+  });
+
+  it.each<[string, string, FormFields]>([
+    ['an order with money received', ORDER_ACTIONS.remove, { orderNum: PLAIN }],
+    ['an order that is gone', ORDER_ACTIONS.remark, { orderNum: 'KRV0', remark: '改' }],
+    ['a custom number another order has', ORDER_ACTIONS.customNum, { orderNum: PLAIN }],
+    ['a lamp outside the table', ORDER_ACTIONS.flag, { orderNum: PLAIN, flag: '7' }],
+    ['an unknown OP', ORDER_ACTIONS.confirmUser, { orderNum: PLAIN, confirmUser: 'u99' }],
+  ])('refuses %s', async (_case, path, form) => {
+    const taken = ordersData.orders.find((o) => o.orderNum !== PLAIN && o.customNum !== '');
+    expect(taken?.customNum).toBeTruthy();
+    const fields =
+      path === ORDER_ACTIONS.customNum ? { ...form, customNum: taken?.customNum ?? '' } : form;
+    expect((await call(path, fields)).status).toBe(0);
+  });
+
+  it('lists the two order templates', async () => {
+    const reply = await call(ORDER_ACTIONS.receipts, {
+      type: 'KRV5_orderERPCore',
+      platform: 'KRV5APP',
+    });
+    expect(reply.content).toEqual([
+      { numberCode: 'DJ_T01', nameCn: '出团通知书' },
+      { numberCode: 'DJ_T02', nameCn: '游客确认件' },
+    ]);
+  });
+});

@@ -1,0 +1,162 @@
+// The order detail's edits, state actions and document templates. They change the detail store
+// (and the list's order object it holds), so the next load of the detail or the list shows them.
+import { ORDER_ACTIONS } from '../../services/orderActions';
+import { db } from '../db';
+import { accepted, refused, type Envelope } from '../envelope';
+import { sessionService } from '../service';
+import { DOCUMENTS_SEED } from './documents';
+import { detailByNumber, orderDetailData, type StandinDetail } from './orderDetail';
+import { ordersData } from './orders';
+import { pickerData } from './pickers';
+
+const GONE = '订单不存在或已被删除';
+
+const STATUS_TEXTS: Readonly<Record<string, string>> = {
+  CONFIRMED: '已确认',
+  REFUSE: '拒绝确认',
+  COMPLETED: '处理完成',
+};
+
+/** The order a form names ("orderNum", or the one of "orderNums"), or a refusal. */
+function change(
+  form: URLSearchParams,
+  key: 'orderNum' | 'orderNums',
+  apply: (detail: StandinDetail) => Envelope | undefined,
+): Envelope {
+  const detail = detailByNumber(form.get(key));
+  if (detail === undefined) return refused(GONE);
+  return apply(detail) ?? accepted(undefined, '修改成功');
+}
+
+const field = (form: URLSearchParams, key: string) => form.get(key) ?? '';
+
+function personName(id: string): string {
+  const person = [...db.users, ...pickerData.colleagues].find((user) => user.id === id);
+  return person?.nickName ?? '';
+}
+
+function setStatus(form: URLSearchParams): Envelope {
+  return change(form, 'orderNums', ({ order }) => {
+    const status = field(form, 'status');
+    const text = STATUS_TEXTS[status];
+    if (text === undefined) return refused('订单状态有误');
+    if (status === 'COMPLETED') order.isOver = 1;
+    order.orderStatus = status;
+    order.status = text;
+    return undefined;
+  });
+}
+
+function setPreStatus(detail: StandinDetail, preStatus: '' | 'PAUSE' | 'CLOSE'): void {
+  detail.preStatus = preStatus;
+  detail.order.isPre = preStatus === 'PAUSE' ? 1 : 0;
+}
+
+function removeOrder(form: URLSearchParams): Envelope {
+  return change(form, 'orderNum', (detail) => {
+    // Money has come in: the order stays, for the books.
+    if (Number(detail.order.accountIn) !== 0) return refused('订单已有收款记录，不能删除');
+    orderDetailData.details.delete(detail.order.orderNum);
+    ordersData.orders = ordersData.orders.filter((o) => o !== detail.order);
+    return undefined;
+  });
+}
+
+function customNumber(form: URLSearchParams): Envelope {
+  return change(form, 'orderNum', ({ order }) => {
+    const customNum = field(form, 'customNum');
+    const taken =
+      customNum !== '' && ordersData.orders.some((o) => o !== order && o.customNum === customNum);
+    if (taken) return refused('自定义编号已存在，请重新填写');
+    order.customNum = customNum;
+    return undefined;
+  });
+}
+
+function cancelRefundWarning(form: URLSearchParams): Envelope {
+  const originNum = field(form, 'originNum');
+  const sources = [...orderDetailData.details.values()].flatMap((d) => d.sources);
+  const source = sources.find((s) => s.originNum === originNum);
+  if (source === undefined) return refused('未找到外部订单');
+  source.flg = 0;
+  return accepted(undefined, '修改成功');
+}
+
+const TEMPLATES = [
+  { numberCode: DOCUMENTS_SEED.receipt, nameCn: DOCUMENTS_SEED.receiptName },
+  { numberCode: 'DJ_T02', nameCn: '游客确认件' },
+];
+
+export const orderActionHandlers = [
+  sessionService(ORDER_ACTIONS.flag, ({ form }) =>
+    change(form, 'orderNum', ({ order }) => {
+      const flag = field(form, 'flag');
+      if (!/^[0-5]$/.test(flag)) return refused('订单标识有误');
+      order.colorLamp = Number(flag);
+      return undefined;
+    }),
+  ),
+  sessionService(ORDER_ACTIONS.customNum, ({ form }) => customNumber(form)),
+  sessionService(ORDER_ACTIONS.dateInfo, ({ form }) =>
+    change(form, 'orderNum', ({ order }) => {
+      const start = field(form, 'dateInfoStart');
+      const end = field(form, 'dateInfoEnd');
+      if (start === '' || end < start) return refused('出行周期有误');
+      // The list keeps the start with its time of day.
+      order.dateInfoStart = `${start}${order.dateInfoStart.slice(10) || ' 00:00:00'}`;
+      order.dateInfoEnd = end;
+      return undefined;
+    }),
+  ),
+  sessionService(ORDER_ACTIONS.auxSale, ({ form }) =>
+    change(form, 'orderNums', (detail) => {
+      detail.operatorAuxsale = field(form, 'operatorAuxsale');
+      detail.operatorAuxsaleNameCn = field(form, 'operatorAuxsaleNamecn');
+      return undefined;
+    }),
+  ),
+  sessionService(ORDER_ACTIONS.confirmUser, ({ form }) =>
+    change(form, 'orderNum', (detail) => {
+      const id = field(form, 'confirmUser');
+      const name = personName(id);
+      if (name === '') return refused('OP人员不存在');
+      detail.confirmUser = id;
+      detail.confirmUserNamecn = name;
+      return undefined;
+    }),
+  ),
+  sessionService(ORDER_ACTIONS.remark, ({ form }) =>
+    change(form, 'orderNum', (detail) => {
+      detail.remark = field(form, 'remark');
+      return undefined;
+    }),
+  ),
+  sessionService(ORDER_ACTIONS.status, ({ form }) => setStatus(form)),
+  sessionService(ORDER_ACTIONS.conclusion, ({ form }) =>
+    change(form, 'orderNum', ({ order }) => {
+      order.isConclusion = field(form, 'conclusionStatus') === '1' ? 1 : 0;
+      return undefined;
+    }),
+  ),
+  sessionService(ORDER_ACTIONS.pause, ({ form }) =>
+    change(form, 'orderNum', (detail) => {
+      setPreStatus(detail, field(form, 'type') === 'stop' ? 'PAUSE' : '');
+      return undefined;
+    }),
+  ),
+  sessionService(ORDER_ACTIONS.remove, ({ form }) => removeOrder(form)),
+  sessionService(ORDER_ACTIONS.moneySync, ({ form }) =>
+    change(form, 'orderNum', (detail) => {
+      detail.isWarnMoney = 0;
+      return undefined;
+    }),
+  ),
+  sessionService(ORDER_ACTIONS.close, ({ form }) =>
+    change(form, 'orderNum', (detail) => {
+      setPreStatus(detail, field(form, 'closeStatus') === '1' ? 'CLOSE' : '');
+      return undefined;
+    }),
+  ),
+  sessionService(ORDER_ACTIONS.refundWarning, ({ form }) => cancelRefundWarning(form)),
+  sessionService(ORDER_ACTIONS.receipts, () => accepted(TEMPLATES.map((t) => ({ ...t })))),
+];

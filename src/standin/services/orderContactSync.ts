@@ -1,0 +1,48 @@
+// The synchronisation of an order contact with the platform: the platform's newer data for a few
+// seeded contacts replaces the detail's, and the contact comes back as the platform has it now.
+import type { HttpHandler } from 'msw';
+import { ORDER_CONTACT_SYNC } from '../../services/orderContactSync';
+import { seedWith } from '../db';
+import { accepted, refused } from '../envelope';
+import { sessionService } from '../service';
+import { detailByNumber, type StandinDetailContact } from './orderDetail';
+
+type PlatformContact = Partial<
+  Pick<
+    StandinDetailContact,
+    'linkman' | 'mobile' | 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount'
+  >
+>;
+
+export interface ContactSyncData {
+  /** Contact code → what the platform holds that the ERP does not have yet. */
+  platform: Map<string, PlatformContact>;
+  /** Contact code → the refusal its sync gets. */
+  refusals: Map<string, string>;
+}
+
+export const contactSyncData: ContactSyncData = { platform: new Map(), refusals: new Map() };
+
+seedWith(() => {
+  contactSyncData.platform = new Map([
+    // The contact of order 021 changed phone and brought a second child along.
+    ['LM0211', { mobile: '13911119999', childrenCount: 2 }],
+  ]);
+  contactSyncData.refusals = new Map([['LM0121', '平台订单已关闭，无法同步出行人']]);
+});
+
+function sync(form: URLSearchParams) {
+  const detail = detailByNumber(form.get('orderNum'));
+  const code = form.get('linkmanNum') ?? '';
+  const contact = detail?.contacts.find((c) => c.numberCode === code);
+  if (!detail || !contact) return refused('联系人不存在');
+  const refusal = contactSyncData.refusals.get(code);
+  if (refusal !== undefined) return refused(refusal);
+  Object.assign(contact, contactSyncData.platform.get(code) ?? {});
+  contactSyncData.platform.delete(code);
+  return accepted({ ...contact, orderNum: detail.order.orderNum }, '同步成功');
+}
+
+export const contactSyncHandlers: HttpHandler[] = [
+  sessionService(ORDER_CONTACT_SYNC.sync, ({ form }) => sync(form)),
+];
