@@ -7,6 +7,7 @@ import { Global } from '../common/global';
 import type { PermissionOutcome } from '../common/permission';
 import { installFakePermissions, type FakePermissions } from '../common/permission/fakePermissions';
 import { Storage } from '../common/storage';
+import { appStack } from '../routes/navigator';
 import { SEED } from '../standin/db';
 import { installFakeHost, type FakeHost } from './fakeHost';
 
@@ -69,9 +70,10 @@ export function setUpPageTests(options: PageTestOptions = {}): PageTest {
     Toast.clear();
     Dialog.clear();
     vi.useRealTimers();
-    // A dialog that closed at the end of a test leaves the screen only after its animation; under
-    // load that runs into the next test, which then finds two of the same buttons. Wait for it,
-    // without failing for a layer a test leaves open on purpose.
+    // A page's dialogs close with the page: closed here, not by the next test's first page, and
+    // waited for, since a dialog leaves the screen only after its animation and under load that
+    // ran into the next test, which then found two of the same buttons.
+    appStack.clear();
     await waitFor(
       () => {
         expect(document.querySelector('.adm-dialog')).toBeNull();
