@@ -5,6 +5,7 @@ import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { BUSY_MESSAGE, useBusy, useLatest } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
+import { ListEndLine } from '../../../../components/ListEnd';
 import { showNzLoading } from '../../../../common/showNzLoading';
 import { GradientAppBar } from '../../../../components/GradientAppBar';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
@@ -145,21 +146,6 @@ function GroupCard({ group, pickedNum, onPick }: GroupCardProps) {
         <div style={{ ...grey, marginTop: px.width(16) }}>{`出行周期：${travelPeriod(group)}`}</div>
       </div>
     </article>
-  );
-}
-
-function EndLine() {
-  const px = useNzPx();
-  return (
-    <div
-      style={{
-        padding: `${String(px.width(20))}px 0`,
-        textAlign: 'center',
-        ...NzFontStyle.w600({ fontSize: px.setFontSize(22), color: NzColor.grayColor }),
-      }}
-    >
-      已没有更多数据了
-    </div>
   );
 }
 
@@ -393,7 +379,7 @@ export default function JoinGroup({ args, close }: PageProps<Record<string, unkn
             setPicked(pickOf(group));
           }}
         />
-        {endLineUnder(index, groups.length, endLineOn) ? <EndLine /> : null}
+        {endLineUnder(index, groups.length, endLineOn) ? <ListEndLine /> : null}
       </div>
     ))
   );

@@ -10,6 +10,7 @@ import {
   type PagedListHandle,
 } from '../../../../common/pageKit';
 import { BackToTop } from '../../../../components/BackToTop';
+import { ListEndLine, RetryLine } from '../../../../components/ListEnd';
 import { GradientAppBar } from '../../../../components/GradientAppBar';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NoData } from '../../../../components/NoData';
@@ -102,21 +103,6 @@ function RetainedCard({ row, onOpen }: { row: RetainedOrder; onOpen: () => void 
   );
 }
 
-function EndLine() {
-  const px = useNzPx();
-  return (
-    <div
-      style={{
-        padding: `${String(px.width(20))}px 0`,
-        textAlign: 'center',
-        ...NzFontStyle.w600({ fontSize: px.setFontSize(22), color: NzColor.grayColor }),
-      }}
-    >
-      已没有更多数据了
-    </div>
-  );
-}
-
 /**
  * Under the cards: a further page that failed is asked for again by a tap here (or by the next
  * scroll); otherwise a little room under the last card.
@@ -124,22 +110,7 @@ function EndLine() {
 function ListFooter({ list }: { list: PagedListHandle<RetainedOrder> }) {
   const px = useNzPx();
   if (!list.moreFailed) return <div style={{ height: px.width(24) }} />;
-  return (
-    <button
-      type="button"
-      onClick={() => {
-        list.loadMore().catch(() => undefined);
-      }}
-      style={{
-        ...bareTextButton,
-        width: '100%',
-        padding: `${String(px.width(30))}px 0`,
-        ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor }),
-      }}
-    >
-      加载失败，点击重试
-    </button>
-  );
+  return <RetryLine list={list} />;
 }
 
 /**
@@ -208,7 +179,7 @@ export default function KeepStatusOrderList({ close }: PageProps<string | undefi
                   open(row);
                 }}
               />
-              {endLineUnder(index, list.rows.length, list.hasMore) ? <EndLine /> : null}
+              {endLineUnder(index, list.rows.length, list.hasMore) ? <ListEndLine /> : null}
             </>
           )}
           empty={<div style={{ paddingTop: px.width(200) }}>{NoData.noData()}</div>}

@@ -11,7 +11,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { useLoad } from '../../../../common/pageKit';
-import { Storage } from '../../../../common/storage';
+import { ownDepartment } from '../../../../common/userInfo/ownDepartment';
 import { ButtonControl } from '../../../../components/ButtonControl';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NzAlert } from '../../../../components/NzAlert';
@@ -47,22 +47,6 @@ import { lampColor } from './orderRecord';
 const LAMP_GLYPH = 58982;
 const NO_PEOPLE: readonly SalePerson[] = [];
 const CHECK_GLYPH = 58900;
-
-/** The department of the signed-in user, from the stored profile; "" when it names none. */
-async function ownDepartment(): Promise<string> {
-  const stored = await Storage.getString('userInfo');
-  if (stored === null) return '';
-  try {
-    const profile: unknown = JSON.parse(stored);
-    const user: unknown =
-      typeof profile === 'object' && profile !== null ? Reflect.get(profile, 'securityUser') : null;
-    const department: unknown =
-      typeof user === 'object' && user !== null ? Reflect.get(user, 'authorityFine') : null;
-    return typeof department === 'string' ? department : '';
-  } catch {
-    return '';
-  }
-}
 
 interface Accepted {
   /** Shows the accepted value; may reload inside the hold. */

@@ -14,7 +14,7 @@ import {
 } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { onDemand } from '../../../../common/layer/popups';
-import { Storage } from '../../../../common/storage';
+import { ownDepartment } from '../../../../common/userInfo/ownDepartment';
 import { ActionBar, WRAP_PANEL } from '../../../../components/ActionBar';
 import { BackToTop } from '../../../../components/BackToTop';
 import { BottomDialog } from '../../../../components/BottomDialog';
@@ -22,6 +22,7 @@ import { ButtonControl } from '../../../../components/ButtonControl/buttonContro
 import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
+import { ListEndLine, RetryLine } from '../../../../components/ListEnd';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -114,22 +115,6 @@ async function startUp(
   return { kind: 'ok', status: 1, msg: '', content };
 }
 
-/** The department of the signed-in user, from the stored profile; "" when it names none. */
-async function ownDepartment(): Promise<string> {
-  const stored = await Storage.getString('userInfo');
-  if (stored === null) return '';
-  try {
-    const profile: unknown = JSON.parse(stored);
-    const user: unknown =
-      typeof profile === 'object' && profile !== null ? Reflect.get(profile, 'securityUser') : null;
-    const department: unknown =
-      typeof user === 'object' && user !== null ? Reflect.get(user, 'authorityFine') : null;
-    return typeof department === 'string' ? department : '';
-  } catch {
-    return '';
-  }
-}
-
 /** The colleagues of the own department; with none in the profile the server decides whom. */
 async function colleagues(ctx: PageContext): Promise<Reply<SalePerson[]>> {
   return getSalePeople(ctx, await ownDepartment());
@@ -138,35 +123,8 @@ async function colleagues(ctx: PageContext): Promise<Reply<SalePerson[]>> {
 function Footer({ list }: { list: PagedListHandle<OrderRow> }) {
   const px = useNzPx();
   if (list.rows.length === 0) return null;
-  if (list.moreFailed)
-    return (
-      <button
-        type="button"
-        onClick={() => {
-          list.loadMore().catch(() => undefined);
-        }}
-        style={{
-          ...bareButton,
-          width: '100%',
-          padding: `${String(px.width(30))}px 0`,
-          ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#999999' }),
-        }}
-      >
-        加载失败，点击重试
-      </button>
-    );
-  if (!list.hasMore)
-    return (
-      <div
-        style={{
-          padding: `${String(px.width(20))}px 0`,
-          textAlign: 'center',
-          ...NzFontStyle.w600({ fontSize: px.setFontSize(22), color: '#999999' }),
-        }}
-      >
-        已没有更多数据了
-      </div>
-    );
+  if (list.moreFailed) return <RetryLine list={list} />;
+  if (!list.hasMore) return <ListEndLine />;
   // Under a single card no loading row stands.
   if (list.rows.length < 2) return <div style={{ height: px.width(20) }} />;
   return (
