@@ -1,0 +1,225 @@
+// The order detail of every kind (line, single resource, goods): loads one order and lays out its
+// sections, top to bottom, with the action bar fixed below. Each kind's page is this frame with its
+// kind; the rules that differ by kind read it. It owns the record, the flags and the one busy guard that
+// the load, the edits, the contact sync and the actions share; every section that changes the
+// order reloads it through the page.
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { scrollToTop, useBusy } from '../../../../common/pageKit';
+import { PullToRefresh } from '../../../../common/pullToRefresh';
+import { GetUserInMap } from '../../../../common/userInfo';
+import { AlertInfoPage } from '../../../../components/AlertInfoPage';
+import { ButtonControl } from '../../../../components/ButtonControl';
+import { eventBus } from '../../../../components/eventBus';
+import { ChangeResourceStatus } from '../../../../components/eventBus/events';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert } from '../../../../components/NzAlert';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { Progress } from '../../../../components/Progress';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import { getOrderDetail } from '../../../../services/orderDetail';
+import { needsViewRight, readDetailArgs, type DetailOpening } from './detailArgs';
+import type { DetailSectionProps } from './detailSection';
+import { holdUserNotice, resourceCardParams, shownSections } from './frameRules';
+import { OrderActionBar } from './OrderActionBar';
+import { OrderInfo } from './OrderInfo';
+import {
+  orderFlags,
+  toGroupSummary,
+  toOrderRecord,
+  type GroupSummary,
+  type OrderFlags,
+  type OrderKind,
+  type OrderRecord,
+} from './orderRecord';
+import { useFieldEdits } from './useFieldEdits';
+
+// Below the first screen: fetched once the order shows, so the page's own chunk stays small.
+const LowerSections = lazy(() => import('./LowerSections'));
+// The resource card is the group detail's too: a chunk of its own.
+const ResourcePage = lazy(() =>
+  import('../../groupPages/resource').then((module) => ({ default: module.ResourcePage })),
+);
+
+/** The order as shown: replaced whole by each load, a key at a time by an accepted edit. */
+interface Shown {
+  readonly record: OrderRecord;
+  readonly group: GroupSummary;
+  readonly flags: OrderFlags;
+}
+
+/** What stands in place of the sections until an order is shown. */
+type Placeholder = 'loading' | 'failed' | 'error';
+
+const TITLE = '订单详情';
+
+/** Opens an order, or says why it does not: a right the user lacks, or arguments of no order. */
+export function OrderDetailPage({
+  kind,
+  args,
+  close,
+}: {
+  readonly kind: OrderKind;
+  readonly args: unknown;
+  readonly close: () => void;
+}) {
+  const ctx = usePageContext();
+  const [opening] = useState(() => readDetailArgs(args));
+  const [denied] = useState(
+    () =>
+      needsViewRight(opening, ctx.openedFromData === true) &&
+      !ButtonControl.getPermission('canShowOtaOrder'),
+  );
+  if (denied)
+    return (
+      <PageFrame title={TITLE}>
+        <AlertInfoPage args={{ type: 'permiss' }} close={() => undefined} />
+      </PageFrame>
+    );
+  if (opening.kind !== 'order') return <PageFrame title={TITLE}>{NoData.noData()}</PageFrame>;
+  return <OrderDetail kind={kind} opening={opening} close={close} />;
+}
+
+type OrderOpening = Extract<DetailOpening, { kind: 'order' }>;
+
+function OrderDetail({
+  kind,
+  opening,
+  close,
+}: {
+  kind: OrderKind;
+  opening: OrderOpening;
+  close: () => void;
+}) {
+  const ctx = usePageContext();
+  const orderNum = useRef(opening.orderNum);
+  const [shown, setShown] = useState<Shown | undefined>(undefined);
+  const [placeholder, setPlaceholder] = useState<Placeholder>('loading');
+  const [refreshCount, setRefreshCount] = useState(0);
+  const busy = useBusy();
+  const edits = useFieldEdits(refreshCount);
+  const hasShown = useRef(false);
+  const body = useRef<HTMLElement | null>(null);
+
+  /** The load itself, without the guard: `reload` takes it, an action's hold already has it. */
+  const fetchOrder = useCallback(async (): Promise<void> => {
+    const reply = await getOrderDetail(ctx, orderNum.current);
+    if (!ctx.isActive()) return;
+    if (reply.kind === 'ok') {
+      const record = toOrderRecord(reply.content.orderCore);
+      const group = toGroupSummary(reply.content.orderTuan);
+      const flags = orderFlags(record);
+      if (record.orderNum !== '') orderNum.current = record.orderNum;
+      hasShown.current = true;
+      setShown({ record, group, flags });
+      const notice = holdUserNotice(record, (id) => GetUserInMap.get(id));
+      if (notice !== null) new NzAlert(ctx).alertDialogPlugin('提示', notice);
+      eventBus.fire(
+        new ChangeResourceStatus({ ...resourceCardParams(record, flags, orderNum.current) }, ctx),
+      );
+      return;
+    }
+    if (reply.kind === 'expired') return;
+    if (reply.kind === 'refused') {
+      if (opening.fromScan) {
+        // Seen only while nothing was shown yet.
+        setPlaceholder('error');
+        return;
+      }
+      console.log(reply.msg);
+      new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+    }
+    if (!hasShown.current) setPlaceholder('failed');
+  }, [ctx, opening]);
+
+  const reload = useCallback(async (): Promise<void> => {
+    await busy.run(fetchOrder);
+  }, [busy, fetchOrder]);
+
+  useEffect(() => {
+    void reload();
+    // Opening loads once; later loads come from the sections and the pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback((): Promise<void> => {
+    // The spinner ends at once; the loads answer in their own time.
+    void reload();
+    setRefreshCount((n) => n + 1);
+    return Promise.resolve();
+  }, [reload]);
+
+  const patch = useCallback((changes: Partial<OrderRecord>) => {
+    setShown((now) => {
+      if (now === undefined) return now;
+      const record = { ...now.record, ...changes };
+      return { ...now, record, flags: orderFlags(record) };
+    });
+  }, []);
+
+  const toTop = useCallback(() => {
+    if (body.current) scrollToTop(body.current);
+  }, []);
+
+  if (shown === undefined) {
+    return (
+      <PageFrame title={TITLE} scroll={placeholder !== 'loading'}>
+        {placeholder === 'loading' && PageDialog.pageLoadingWidget()}
+        {placeholder === 'failed' && (
+          <PullToRefresh onRefresh={onRefresh}>
+            <div style={{ minHeight: '70vh' }}>{NoData.noData()}</div>
+          </PullToRefresh>
+        )}
+        {placeholder === 'error' && (
+          <AlertInfoPage args={{ type: 'error' }} close={() => undefined} />
+        )}
+      </PageFrame>
+    );
+  }
+
+  const sections = shownSections(shown.record);
+  const section: DetailSectionProps = {
+    record: shown.record,
+    group: shown.group,
+    flags: shown.flags,
+    kind,
+    ctx,
+    busy,
+    reload,
+    reloadHeld: fetchOrder,
+    patch,
+    refreshCount,
+  };
+  return (
+    <PageFrame
+      title={TITLE}
+      background={NzColor.backgroundApp}
+      scrollRef={body}
+      bottom={<OrderActionBar {...section} closePage={close} />}
+    >
+      <PullToRefresh onRefresh={onRefresh}>
+        <div style={{ paddingBottom: 20 }}>
+          <Progress data={shown.record} firstWidth={136} lastWidth={136} />
+          <OrderInfo
+            {...section}
+            onEdit={(edit) => {
+              edits.start(edit, section);
+            }}
+          />
+          <Suspense fallback={null}>
+            <LowerSections {...section} scrollToTop={toTop} />
+          </Suspense>
+          <Suspense fallback={null}>
+            {sections.resources && (
+              <ResourcePage
+                params={resourceCardParams(shown.record, shown.flags, shown.record.orderNum)}
+                onChange={() => void reload()}
+              />
+            )}
+          </Suspense>
+        </div>
+      </PullToRefresh>
+    </PageFrame>
+  );
+}
