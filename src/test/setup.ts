@@ -18,6 +18,10 @@ if (hasDom) {
   await (await import('../common/nzToast')).loadToast();
   // So does a list's pull-to-refresh: a test pulls the rows it found as soon as they show.
   await (await import('../common/pullToRefresh')).toolkitPullToRefresh.load();
+  // The toolkit's pop-ups and dialogs animate on springs; tests skip to each animation's end, so
+  // a dialog closed by one test is gone before the next draws its own.
+  const { Globals } = await import('@react-spring/web');
+  Globals.assign({ skipAnimation: true });
   const { cleanup, configure } = await import('@testing-library/react');
   // CI machines run many jsdom workers at once; a second is too short a wait under that load.
   configure({ asyncUtilTimeout: 4000 });
