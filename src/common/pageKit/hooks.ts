@@ -12,6 +12,7 @@ import {
 import { usePageContext, useTakeFirstRequest } from '../../routes/NavigatorHost';
 import { FuncName, Native, type NativeHandler } from '../native/native';
 import { LatestGate } from './latest';
+import type { PageContext } from '../../routes/types';
 import { Loader, type LoaderOptions, type LoadState } from './loader';
 import {
   PagedList,
@@ -191,25 +192,30 @@ export function useLatest(): Latest {
     },
     [gate],
   );
-  return useMemo(
-    () => ({
-      run<T>(start: () => Promise<T>, apply: (value: T) => void) {
-        const isLatest = gate.next();
-        start().then(
-          (value) => {
-            if (isLatest() && context.isActive()) apply(value);
-          },
-          (error: unknown) => {
-            console.error(error);
-          },
-        );
-      },
-      drop() {
-        gate.invalidate();
-      },
-    }),
-    [context, gate],
-  );
+  return useMemo(() => latestFor(context, gate), [context, gate]);
+}
+
+/**
+ * `useLatest` outside a component, for requests that start before their page part is drawn (a
+ * tab's visit starts with the tap); whoever holds it calls `drop` when the part goes.
+ */
+export function latestFor(context: PageContext, gate = new LatestGate()): Latest {
+  return {
+    run<T>(start: () => Promise<T>, apply: (value: T) => void) {
+      const isLatest = gate.next();
+      start().then(
+        (value) => {
+          if (isLatest() && context.isActive()) apply(value);
+        },
+        (error: unknown) => {
+          console.error(error);
+        },
+      );
+    },
+    drop() {
+      gate.invalidate();
+    },
+  };
 }
 
 /** A flag that, once raised, stays up for a while. */

@@ -8,6 +8,7 @@ export {
   scrollToTop,
   useAtLeast,
   useInterval,
+  latestFor,
   useLatest,
   useLoad,
   useNativeEvent,

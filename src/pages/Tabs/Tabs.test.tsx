@@ -24,8 +24,14 @@ vi.mock('../tabs/1homeTabs', () => ({
     <h2>首页内容 codesLoaded={String(codesLoaded)}</h2>
   ),
 }));
-vi.mock('../tabs/2orderTabs', () => ({ default: () => <h2>交易内容</h2> }));
-vi.mock('../tabs/5marketTabs', () => ({ default: () => <h2>市场内容</h2> }));
+vi.mock('../tabs/2orderTabs', () => ({
+  default: () => <h2>交易内容</h2>,
+  startTradeVisit: () => undefined,
+}));
+vi.mock('../tabs/5marketTabs', () => ({
+  default: () => <h2>市场内容</h2>,
+  startMarketVisit: () => undefined,
+}));
 vi.mock('../tabs/4mineTabs', () => ({ default: () => <h2>我的内容</h2> }));
 
 const { SEED, db } = standin;

@@ -74,14 +74,14 @@ function HomeTab({ codesLoaded }: { codesLoaded: boolean }) {
   return HomeTabs ? <HomeTabs codesLoaded={codesLoaded} /> : waiting();
 }
 
-function TradeTab() {
+function TradeTab({ visit }: { visit: TradeVisit | undefined }) {
   const OrderTabs = useTabCode(TAB_PAGES.trade)?.default;
-  return OrderTabs ? <OrderTabs /> : waiting();
+  return OrderTabs ? <OrderTabs visit={visit} /> : waiting();
 }
 
-function MarketTab() {
+function MarketTab({ visit }: { visit: MarketVisit | undefined }) {
   const MarketTabs = useTabCode(TAB_PAGES.market)?.default;
-  return MarketTabs ? <MarketTabs /> : waiting();
+  return MarketTabs ? <MarketTabs visit={visit} /> : waiting();
 }
 
 function MineTab() {
@@ -112,6 +112,12 @@ function askPayNum(context: AppPageContext): void {
   void getPayCount(context);
 }
 
+type TabModule<K extends keyof typeof TAB_PAGES> = NonNullable<
+  ReturnType<(typeof TAB_PAGES)[K]['ready']>
+>;
+type TradeVisit = ReturnType<TabModule<'trade'>['startTradeVisit']>;
+type MarketVisit = ReturnType<TabModule<'market'>['startMarketVisit']>;
+
 export interface TabsArgs {
   /** Position of the tab to open among the shown entries, counted from 0. */
   readonly index?: number;
@@ -136,6 +142,11 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
   const selected = chosen ?? keyForIndex(readIndex(args), showMarket);
 
   const permissions = useLatest();
+  // The visit begun by the last tap, for the tab it chose.
+  const [visits, setVisits] = useState<{
+    readonly market?: MarketVisit | undefined;
+    readonly trade?: TradeVisit | undefined;
+  }>({});
 
   useEffect(() => {
     void Storage.remove('qt2');
@@ -197,14 +208,21 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
   });
 
   const tap = (key: TabKey) => {
+    // A tab whose code is here starts its visit's requests with the tap, so the server answers
+    // while the tab draws; one still on its way starts them once drawn.
+    if (key !== selected) {
+      const market = key === 'market' ? TAB_PAGES.market.ready()?.startMarketVisit : undefined;
+      const trade = key === 'trade' ? TAB_PAGES.trade.ready()?.startTradeVisit : undefined;
+      setVisits({ market: market?.(context), trade: trade?.(context) });
+    }
     setChosen(key);
     if (showMarket) askPayNum(context);
   };
 
   let body: ReactNode = null;
   if (selected === 'home') body = <HomeTab codesLoaded={codesLoaded} />;
-  else if (selected === 'trade') body = <TradeTab />;
-  else if (selected === 'market') body = <MarketTab />;
+  else if (selected === 'trade') body = <TradeTab visit={visits.trade} />;
+  else if (selected === 'market') body = <MarketTab visit={visits.market} />;
   else if (selected === 'mine') body = <MineTab />;
 
   return (

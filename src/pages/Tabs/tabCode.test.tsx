@@ -10,7 +10,12 @@ import { Tabs } from '.';
 // A file of its own: the tab pages' code is fetched once per run, so no other test may have
 // fetched it before these look.
 vi.mock('../tabs/1homeTabs', () => ({ default: () => <h2>首页内容</h2> }));
-vi.mock('../tabs/2orderTabs', () => ({ default: () => <h2>交易内容</h2> }));
+// A visit begun with a tap reaches its tab page; the page says which one it drew.
+const begun = vi.hoisted(() => ({ trade: 0 }));
+vi.mock('../tabs/2orderTabs', () => ({
+  default: ({ visit }: { visit?: number }) => <h2>{`交易内容 ${String(visit ?? 'own')}`}</h2>,
+  startTradeVisit: () => ++begun.trade,
+}));
 vi.mock('../tabs/5marketTabs', () => ({ default: () => <h2>市场内容</h2> }));
 vi.mock('../tabs/4mineTabs', () => ({ default: () => <h2>我的内容</h2> }));
 
@@ -55,8 +60,14 @@ it('fetches the other tabs once the frame is idle, so that a picked tab draws at
     for (const run of idle.splice(0)) run();
     await vi.dynamicImportSettled();
   });
+  // Its code here, the tab's visit starts with the tap and the tab takes it over.
   pick('交易');
-  expect(screen.getByRole('heading', { name: '交易内容' })).toBeVisible();
+  expect(screen.getByRole('heading', { name: '交易内容 1' })).toBeVisible();
+  // A tap on the tab shown starts no second visit.
+  pick('交易');
+  expect(begun.trade).toBe(1);
   pick('首页');
   expect(screen.getByRole('heading', { name: '首页内容' })).toBeVisible();
+  pick('交易');
+  expect(screen.getByRole('heading', { name: '交易内容 2' })).toBeVisible();
 });

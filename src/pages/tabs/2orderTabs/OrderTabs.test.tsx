@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../../common/storage';
 import { appStack } from '../../../routes/navigator';
-import { NavigatorHost } from '../../../routes/NavigatorHost';
+import { NavigatorHost, usePageContext } from '../../../routes/NavigatorHost';
 import { tradeHubData } from '../../../standin/services/tradeHub';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
@@ -15,7 +15,7 @@ import { formsSentTo } from '../../../test/requests';
 import { signInAs } from '../../../test/session';
 import { NO_RIGHT_TEXT } from '../../../components/ButtonControl';
 import { NERILO_CLIENT_ID, TRADE_HUB } from '../../../services/tradeHub';
-import { OrderTabs } from '.';
+import { OrderTabs, startTradeVisit } from '.';
 
 const {
   accountCheck: ACCOUNT_CHECK_PATH,
@@ -471,4 +471,22 @@ describe('the pull-down', () => {
       expect(kit.toast).not.toHaveBeenCalledWith(expect.objectContaining({ content: '刷新成功' }));
     },
   );
+});
+
+describe('a visit begun with the tap, before the tab draws', () => {
+  function BegunHub() {
+    const ctx = usePageContext();
+    const [visit] = useState(() => startTradeVisit(ctx));
+    return <OrderTabs visit={visit} />;
+  }
+
+  it('is taken over by the tab: one full load, its counts shown, its layer gone', async () => {
+    await signInAs('zhangsan');
+    const steps = record();
+    renderWithNavigator(BegunHub);
+    await loaded();
+    await waitForIdle();
+    expect(steps).toEqual(FULL_LOAD);
+    expect(layerShown()).toBe(false);
+  });
 });

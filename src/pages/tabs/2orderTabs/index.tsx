@@ -9,7 +9,7 @@ import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { PullToRefresh } from '../../../common/pullToRefresh';
 import { pullText } from './pullTexts';
-import { useTradeHub } from './tradeHub';
+import { useTradeHub, type TradeVisit } from './tradeHub';
 import {
   counterText,
   TRADE_HUB_CARDS,
@@ -193,10 +193,10 @@ function Row({
  * The trade tab: the order-on-behalf cards and the order entries with their pending counts,
  * loaded afresh on every visit, on pull-down and when a page opened from here closes.
  */
-export function OrderTabs() {
+export function OrderTabs({ visit }: { readonly visit?: TradeVisit } = {}) {
   const px = useNzPx();
   const context = usePageContext();
-  const hub = useTradeHub(context);
+  const hub = useTradeHub(context, visit);
 
   return (
     <PageFrame
@@ -254,3 +254,4 @@ export function OrderTabs() {
 }
 
 export default OrderTabs;
+export { startTradeVisit } from './tradeHub';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Reply } from '../../../common/pageKit/reply';
 import { showToast } from '../../../common/nzToast';
 import { showNzLoading } from '../../../common/showNzLoading';
@@ -13,7 +13,7 @@ import {
   getOtaCounts,
   type Possessor,
 } from '../../../services/tradeHub';
-import { useLatest, type Latest } from '../../../common/pageKit';
+import { latestFor, type Latest } from '../../../common/pageKit/hooks';
 import { settle } from './settle';
 import {
   ACCOUNT_CHECK,
@@ -207,34 +207,78 @@ function tradeHub(ctx: AppPageContext, board: CountBoard, steps: Steps, visit: V
   };
 }
 
+type TradeHub = ReturnType<typeof tradeHub>;
+
 /**
- * The trade hub's counts and loads for one visit of the tab: a full load when it opens, on
- * pull-down and when the group hub opened from here closes, the counts alone when another page
- * opened from here closes. Replies that arrive after the tab has gone change nothing.
+ * One visit of the trade tab: its counts and loads, a full load when it starts, on pull-down and
+ * when the group hub opened from here closes, the counts alone when another page opened from here
+ * closes. Replies that arrive after the visit has stopped (the tab has gone) change nothing.
  */
-export function useTradeHub(ctx: AppPageContext) {
-  const [counts, setCounts] = useState<TradeHubCounts>({});
-  const [board] = useState(() => new CountBoard(setCounts));
-  const profile = useLatest();
-  const checks = useLatest();
-  const erp = useLatest();
-  const ota = useLatest();
-  const opened = useLatest();
-  const hub = useMemo(
-    () =>
-      tradeHub(
-        ctx,
-        board,
-        { profile, checks, erp, ota, opened },
-        { possessor: undefined, accountRefusal: '', layers: new Set() },
-      ),
-    [ctx, board, profile, checks, erp, ota, opened],
-  );
-  useEffect(() => {
-    void hub.fullLoad();
-    return () => {
-      hub.leave();
+export class TradeVisit {
+  private readonly listeners = new Set<() => void>();
+  readonly board = new CountBoard(() => {
+    for (const listener of [...this.listeners]) listener();
+  });
+  private readonly steps: Steps;
+  readonly hub: TradeHub;
+
+  constructor(ctx: AppPageContext) {
+    this.steps = {
+      profile: latestFor(ctx),
+      checks: latestFor(ctx),
+      erp: latestFor(ctx),
+      ota: latestFor(ctx),
+      opened: latestFor(ctx),
     };
-  }, [hub]);
-  return { counts, open: hub.open, pullDown: hub.pullDown };
+    this.hub = tradeHub(ctx, this.board, this.steps, {
+      possessor: undefined,
+      accountRefusal: '',
+      layers: new Set(),
+    });
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly counts = (): TradeHubCounts => this.board.state;
+
+  start(): void {
+    void this.hub.fullLoad();
+  }
+
+  stop(): void {
+    this.hub.leave();
+    const { profile, checks, erp, ota, opened } = this.steps;
+    for (const step of [profile, checks, erp, ota, opened]) step.drop();
+  }
+}
+
+/**
+ * A visit started with the tap on the trade tab, before the tab is drawn: its first request is
+ * under way while the tab renders. The tab takes it over and stops it when it goes.
+ */
+export function startTradeVisit(ctx: AppPageContext): TradeVisit {
+  const visit = new TradeVisit(ctx);
+  visit.start();
+  return visit;
+}
+
+/** The hub of the visit shown: the one begun with the tap, or one of its own begun once drawn. */
+export function useTradeHub(ctx: AppPageContext, begun?: TradeVisit) {
+  const [visit] = useState(() => begun ?? new TradeVisit(ctx));
+  // A visit begun with the tap is already loading; the first mount only takes it over.
+  const started = useRef(begun !== undefined);
+  const counts = useSyncExternalStore(visit.subscribe, visit.counts);
+  useEffect(() => {
+    if (started.current) started.current = false;
+    else visit.start();
+    return () => {
+      visit.stop();
+    };
+  }, [visit]);
+  return { counts, open: visit.hub.open, pullDown: visit.hub.pullDown };
 }

@@ -14,7 +14,7 @@ import { usePageContext } from '../../../routes/NavigatorHost';
 import type { AppNavigator } from '../../../routes/navigator';
 import { PullToRefresh } from '../../../common/pullToRefresh';
 import headerBackground from '../../../assets/images/topbg1.jpg';
-import { MarketHome, type MarketHomeState } from './marketHome';
+import { MarketHome, startMarketVisit, type MarketHomeState } from './marketHome';
 import { isCollapsed, scrollBackTarget, type HotType } from './marketRules';
 import {
   CategoryTab,
@@ -121,7 +121,7 @@ function useDrawnState(model: MarketHome): MarketHomeState {
  * The market tab: search, shortcut tiles, hot destinations, hot and newest products, and the
  * products of one market category under a category bar that sticks below the app bar.
  */
-export function MarketTabs() {
+export function MarketTabs({ visit }: { readonly visit?: MarketHome } = {}) {
   const ctx = usePageContext();
   const nav = ctx.navigator;
   const px = useNzPx();
@@ -132,8 +132,11 @@ export function MarketTabs() {
   const payCount = useLatest();
   const firstLoad = useLatest();
   const [model] = useState(
-    () => new MarketHome(ctx, { index, categories, products, cities, payCount, firstLoad }),
+    () =>
+      visit ?? new MarketHome(ctx, { index, categories, products, cities, payCount, firstLoad }),
   );
+  // A visit begun with the tap is already loading; the first mount only takes it over.
+  const begun = useRef(visit !== undefined);
   const state = useDrawnState(model);
   // One function for the visit, so the hot products redraw only for their own state.
   const [chooseHotType] = useState(() => (hotType: HotType) => {
@@ -146,7 +149,8 @@ export function MarketTabs() {
   const categoryBar = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    model.start();
+    if (begun.current) begun.current = false;
+    else model.start();
     return () => {
       model.stop();
     };
@@ -263,3 +267,4 @@ export function MarketTabs() {
 }
 
 export default MarketTabs;
+export { startMarketVisit };

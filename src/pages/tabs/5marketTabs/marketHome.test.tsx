@@ -4,7 +4,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { appStack } from '../../../routes/navigator';
-import { NavigatorHost } from '../../../routes/NavigatorHost';
+import { NavigatorHost, usePageContext } from '../../../routes/NavigatorHost';
 import { MARKET_HOME } from '../../../services/marketHome';
 import { market } from '../../../standin/services/marketHome';
 import { preparePull, pullDown } from '../../../test/gestures';
@@ -14,7 +14,7 @@ import { failNetwork, holdReplies, holdReply, replyOnce } from '../../../test/re
 import { formsSentTo } from '../../../test/requests';
 import { server } from '../../../test/standin';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
-import { MarketTabs } from '.';
+import { MarketTabs, startMarketVisit } from '.';
 
 const kit = setUpPageTests({ signedIn: true });
 
@@ -223,10 +223,11 @@ describe('after the tab is left', () => {
 });
 
 describe('a visit that ends at once and begins again', () => {
+  const MarketPage = () => <MarketTabs />;
   function strictMarket() {
     render(
       <StrictMode>
-        <NavigatorHost initialPage={MarketTabs} navigator={appStack} />
+        <NavigatorHost initialPage={MarketPage} navigator={appStack} />
       </StrictMode>,
     );
   }
@@ -268,6 +269,25 @@ describe('a visit that ends at once and begins again', () => {
     expect(tabs.map((tab) => tab.textContent)).toEqual(
       market.categories.map((entry) => entry.name),
     );
+    await waitFor(() => {
+      expect(layerShown()).toBe(false);
+    });
+  });
+});
+
+describe('a visit begun with the tap, before the tab draws', () => {
+  function BegunFrame() {
+    const ctx = usePageContext();
+    const [visit] = useState(() => startMarketVisit(ctx));
+    return <MarketTabs visit={visit} />;
+  }
+
+  it('is taken over by the tab: each list is asked for once, shown, and its layer goes', async () => {
+    const sent = [INDEX_LIST_PATH, DICTIONARY_PATH, PRODUCT_LIST_PATH].map(formsSentTo);
+    renderWithNavigator(BegunFrame);
+    await productsShown(namesOf((item) => item.hot));
+    await waitForIdle();
+    expect(sent.map((forms) => forms.length)).toEqual([1, 1, 1]);
     await waitFor(() => {
       expect(layerShown()).toBe(false);
     });

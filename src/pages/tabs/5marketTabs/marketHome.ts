@@ -11,7 +11,7 @@ import {
   type CategoryEntry,
   type MarketRow,
 } from '../../../services/marketHome';
-import type { Latest } from '../../../common/pageKit';
+import { latestFor, type Latest } from '../../../common/pageKit/hooks';
 import {
   categoriesOf,
   HOT_TYPES,
@@ -110,6 +110,8 @@ export class MarketHome {
   stop(): void {
     this.closeLoading?.();
     this.closeLoading = undefined;
+    const { index, categories, products, cities, payCount, firstLoad } = this.requests;
+    for (const latest of [index, categories, products, cities, payCount, firstLoad]) latest.drop();
   }
 
   /**
@@ -247,4 +249,21 @@ export class MarketHome {
     this.current = { ...this.current, ...change };
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/**
+ * A visit started with the tap on its tab, before the tab is drawn: its requests are under way
+ * while the page renders. The tab page takes it over and stops it when it goes.
+ */
+export function startMarketVisit(ctx: PageContext): MarketHome {
+  const visit = new MarketHome(ctx, {
+    index: latestFor(ctx),
+    categories: latestFor(ctx),
+    products: latestFor(ctx),
+    cities: latestFor(ctx),
+    payCount: latestFor(ctx),
+    firstLoad: latestFor(ctx),
+  });
+  visit.start();
+  return visit;
 }
