@@ -129,9 +129,11 @@ describe('marking everything read', () => {
     await kit.user.click(target);
   }
 
+  // Closed, the dialog is hidden or already taken out of the page.
   const dialogGone = () =>
     waitFor(() => {
-      expect(screen.queryByText('确定要将所有未读消息标记为已读吗？')).not.toBeVisible();
+      const question = screen.queryByText('确定要将所有未读消息标记为已读吗？');
+      if (question) expect(question).not.toBeVisible();
     });
 
   it('closes the dialog before the reply, then shows every count as 0', async () => {
