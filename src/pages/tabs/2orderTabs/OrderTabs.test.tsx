@@ -7,7 +7,7 @@ import { NavigatorHost, usePageContext } from '../../../routes/NavigatorHost';
 import { tradeHubData } from '../../../standin/services/tradeHub';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
-import { preparePull, pullDown } from '../../../test/gestures';
+import { preparePull, pullDown, pullSettled } from '../../../test/gestures';
 import { alertTexts, layerShown, setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { failNetwork, holdReplies, holdReply, replyOnce } from '../../../test/replies';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../test/journal';
@@ -397,6 +397,7 @@ describe('the pull-down', () => {
     await waitFor(() => {
       expect(kit.toast).toHaveBeenCalledWith(expect.objectContaining({ content: '刷新成功' }));
     });
+    await pullSettled(screen.getByRole('heading', { name: '订单' }));
   });
 
   it('drops a count reply that it overtook', async () => {
@@ -415,6 +416,7 @@ describe('the pull-down', () => {
     late({ status: 1, msg: '', content: 99 });
     await waitForEnd(ERP_COUNT_PATH, 1);
     expect(tag('待确认:')).toBe('待确认: 20');
+    await pullSettled(screen.getByRole('heading', { name: '订单' }));
   });
 
   it.each([
@@ -469,6 +471,7 @@ describe('the pull-down', () => {
       });
       await waitForIdle();
       expect(kit.toast).not.toHaveBeenCalledWith(expect.objectContaining({ content: '刷新成功' }));
+      await pullSettled(screen.getByRole('heading', { name: '订单' }));
     },
   );
 });
