@@ -137,11 +137,12 @@ export const uploadHandlers: HttpHandler[] = [
     const type = form.get('type');
     if (!/^https?:\/\//.test(url)) return refused('图片地址无效');
     if (type === 'idcard') {
+      // Named by the keys of the tourist form's fields, as the server does.
       return accepted([
         { infoKey: 'name', value: '张三' },
-        { infoKey: 'sex', value: '男' },
-        { infoKey: 'birthday', value: '1990-01-01' },
-        { infoKey: 'idCard', value: '110101199001011237' },
+        { infoKey: 'sex', value: 'M' },
+        { infoKey: 'birthDay', value: '1990-01-01' },
+        { infoKey: 'id_card', value: '110101199001011237' },
       ]);
     }
     if (type === 'passport') {
@@ -149,7 +150,8 @@ export const uploadHandlers: HttpHandler[] = [
         { infoKey: 'name', value: '张三' },
         { infoKey: 'englishName', value: 'ZHANG SAN' },
         { infoKey: 'passport', value: 'E12345678' },
-        { infoKey: 'birthday', value: '1990-01-01' },
+        { infoKey: 'sex', value: 'M' },
+        { infoKey: 'birthDay', value: '1990-01-01' },
       ]);
     }
     return refused('不支持的证件类型');

@@ -1,0 +1,408 @@
+// The tourists of the seeded orders' contact records: one group per contact, with a row for
+// each person the contact booked (the first filled in, the others waiting), the order's tourist
+// form (a field of every kind the form engine knows, and one it does not), a member card on one
+// contact, one tourist's save, and batch entry (a parse of pasted lines and its submit).
+import type { HttpHandler } from 'msw';
+import { isRecord } from '../../common/isRecord';
+import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
+import { seedWith } from '../db';
+import { accepted, refused, type Envelope } from '../envelope';
+import { sessionService } from '../service';
+import { orderDetailData } from './orderDetail';
+import { ordersData, type StandinContact } from './orders';
+
+export interface StandinOption {
+  text: string;
+  value: string;
+}
+
+/** One field of the tourist form, as the server sends it. */
+export interface StandinField {
+  infoKey: string;
+  infoName: string;
+  infoformat: string;
+  customValue: string;
+  infoContent: StandinOption[];
+}
+
+export interface StandinInfoEntry {
+  infoKey: string;
+  customValue: string;
+}
+
+export interface StandinTourist {
+  numberCode: string;
+  customerId: string;
+  name: string;
+  /** "adult", "children", "old" (the list's word), "aged" (the form's), "baby". */
+  peopleType: string;
+  infoList: StandinInfoEntry[];
+}
+
+export interface StandinMember {
+  memberName: string;
+  memberCardGroupName: string;
+  memberIdcard: string;
+}
+
+export interface StandinTouristGroup {
+  /** The contact record's code. */
+  code: string;
+  orderNum: string;
+  /** Tourists the contact booked. */
+  allCount: number;
+  tourists: StandinTourist[];
+  /** The order's member card, when it has one. */
+  exOrder?: StandinMember;
+}
+
+const option = (text: string, value: string): StandinOption => ({ text, value });
+
+const field = (
+  infoKey: string,
+  infoName: string,
+  infoformat: string,
+  infoContent: StandinOption[] = [],
+): StandinField => ({ infoKey, infoName, infoformat, customValue: '', infoContent });
+
+/** One field of each kind, by "infoformat"; "area" is a kind the client does not know. */
+export const FIELD_OF_FORMAT = {
+  text: field('name', '姓名', 'text'),
+  textarea: field('remark', '备注', 'textarea'),
+  time: field('birthDay', '出生日期', 'time'),
+  number: field('age', '年龄', 'number'),
+  combobox: field('sex', '性别', 'combobox', [option('男', 'M'), option('女', 'F')]),
+  combo: field('diet', '饮食偏好', 'combo', [
+    option('素食', 'VEGETARIAN'),
+    option('清真', 'HALAL'),
+    option('不吃辣', 'NO_SPICY'),
+  ]),
+  radio: field('peopleType', '出行人类型', 'radio', [
+    option('成人', 'adult'),
+    option('儿童', 'children'),
+    option('老人', 'aged'),
+    option('婴儿', 'baby'),
+  ]),
+  img: field('idPhoto', '证件照片', 'img'),
+  zip: field('postcode', '邮编', 'zip'),
+  unknown: field('homeArea', '常住地区', 'area'),
+} as const satisfies Record<string, StandinField>;
+
+/** The document type: its options carry the values the identity and passport fills choose. */
+export const DOCUMENT_TYPE_FIELD = field('certificateType', '证件类型', 'combobox', [
+  option('身份证', 'ID_CARD'),
+  option('护照', 'PASSPORT'),
+  option('港澳通行证', 'HK_MACAO'),
+]);
+
+/** A choice that has nothing to do with sex but offers the value "M" too. */
+export const SIZE_FIELD = field('clothesSize', '服装尺码', 'combobox', [
+  option('S', 'S'),
+  option('M', 'M'),
+  option('L', 'L'),
+]);
+
+/** The tourist form of every order, fresh copies each time (a form changes them in place). */
+export function touristFields(): StandinField[] {
+  const F = FIELD_OF_FORMAT;
+  return [
+    F.text,
+    field('englishName', '英文姓名', 'text'),
+    field('mobile', '手机号', 'text'),
+    F.radio,
+    DOCUMENT_TYPE_FIELD,
+    field('id_card', '身份证号', 'text'),
+    field('passport', '护照号', 'text'),
+    F.combobox,
+    F.time,
+    SIZE_FIELD,
+    F.number,
+    F.combo,
+    F.zip,
+    F.textarea,
+    F.img,
+    F.unknown,
+  ].map((f) => ({ ...f, infoContent: f.infoContent.map((o) => ({ ...o })) }));
+}
+
+/** Identity numbers whose birthday and sex the form can fill (…1237 a man, …0028 a woman). */
+export const SEEDED_ID_CARDS = { man: '110101199001011237', woman: '310104198512240028' };
+
+export interface OrderCustomersData {
+  /** By contact record code. */
+  groups: Map<string, StandinTouristGroup>;
+}
+
+export const orderCustomersData: OrderCustomersData = { groups: new Map() };
+
+/** The contact whose order has a member card. */
+export const MEMBER_CONTACT = 'LM0061';
+
+/** The contact record code the order detail gives the k-th contact (from 0) of an order. */
+export const contactCode = (orderNum: string, k: number) => `LM${orderNum.slice(-3)}${k + 1}`;
+
+const TYPE_LABEL: Readonly<Record<string, string>> = {
+  adult: '成人',
+  children: '儿童',
+  old: '老人',
+  baby: '婴儿',
+};
+
+const entries = (values: Record<string, string>): StandinInfoEntry[] =>
+  Object.entries(values).map(([infoKey, customValue]) => ({ infoKey, customValue }));
+
+function groupOf(orderNum: string, code: string, contact: StandinContact): StandinTouristGroup {
+  const types = [
+    ...Array<string>(contact.adultCount).fill('adult'),
+    ...Array<string>(contact.childrenCount).fill('children'),
+    ...Array<string>(contact.agedCount).fill('old'),
+    ...Array<string>(contact.babyCount).fill('baby'),
+  ];
+  const counts: Record<string, number> = {};
+  const tourists = types.map((peopleType, k): StandinTourist => {
+    counts[peopleType] = (counts[peopleType] ?? 0) + 1;
+    const base = { numberCode: `${code}C${k + 1}`, customerId: `CU${code}${k + 1}`, peopleType };
+    // The contact themself is the one tourist filled in; the rest wait under a placeholder name.
+    if (k > 0)
+      return { ...base, name: `${TYPE_LABEL[peopleType]}${counts[peopleType]}`, infoList: [] };
+    return {
+      ...base,
+      name: contact.linkman,
+      infoList: entries({
+        name: contact.linkman,
+        mobile: contact.mobile,
+        peopleType: 'adult',
+        certificateType: 'ID_CARD',
+        id_card: SEEDED_ID_CARDS.man,
+        sex: 'M',
+        birthDay: '1990-01-01',
+      }),
+    };
+  });
+  return { code, orderNum, allCount: types.length, tourists };
+}
+
+function seedGroups(): Map<string, StandinTouristGroup> {
+  const groups = new Map<string, StandinTouristGroup>();
+  for (const order of ordersData.orders)
+    order.linkmanList.forEach((contact, k) => {
+      const code = contactCode(order.orderNum, k);
+      groups.set(code, groupOf(order.orderNum, code, contact));
+    });
+  // The flight order 006 (three adults, a child and a baby): a member card, and its second
+  // tourist filled in as a woman.
+  const hotel = groups.get(MEMBER_CONTACT);
+  if (hotel) {
+    hotel.exOrder = {
+      memberName: '王小明',
+      memberCardGroupName: '金卡会员',
+      memberIdcard: SEEDED_ID_CARDS.man,
+    };
+    const second = hotel.tourists[1];
+    if (second)
+      Object.assign(second, {
+        name: '林悦',
+        peopleType: 'old',
+        infoList: entries({
+          name: '林悦',
+          peopleType: 'aged',
+          certificateType: 'ID_CARD',
+          id_card: SEEDED_ID_CARDS.woman,
+          sex: 'F',
+          birthDay: '1985-12-24',
+          clothesSize: 'S',
+        }),
+      });
+  }
+  return groups;
+}
+
+seedWith(() => {
+  orderCustomersData.groups = seedGroups();
+});
+
+/** The group of a contact code; a contact the detail holds but the list did not gets one now. */
+function findGroup(code: string): StandinTouristGroup | undefined {
+  const found = orderCustomersData.groups.get(code);
+  if (found || code === '') return found;
+  for (const detail of orderDetailData.details.values()) {
+    const contact = detail.contacts.find((c) => c.numberCode === code);
+    if (!contact) continue;
+    const group = groupOf(detail.order.orderNum, code, {
+      ...contact,
+      addressee: '',
+      addresseeMobile: '',
+    });
+    orderCustomersData.groups.set(code, group);
+    return group;
+  }
+  return undefined;
+}
+
+const valueOf = (tourist: StandinTourist, key: string) =>
+  tourist.infoList.find((e) => e.infoKey === key)?.customValue ?? '';
+
+const isFilled = (tourist: StandinTourist) => valueOf(tourist, 'name') !== '';
+
+function listTourists(form: URLSearchParams): Envelope {
+  const group = findGroup(form.get('linkmanCode') ?? '');
+  if (!group) return refused('联系人不存在');
+  return accepted({
+    orderCustomerList: group.tourists.map((t) => ({
+      ...t,
+      infoList: t.infoList.map((e) => ({ ...e })),
+    })),
+    customerInfoList: touristFields(),
+    // Tourists added beyond those booked count too.
+    allCount: Math.max(group.allCount, group.tourists.length),
+    num: group.tourists.filter(isFilled).length,
+    exOrder: group.exOrder ? { ...group.exOrder } : null,
+  });
+}
+
+function jsonList(textValue: string | null): unknown[] | undefined {
+  try {
+    const parsed: unknown = JSON.parse(textValue ?? '');
+    return Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const asText = (x: unknown): string =>
+  typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '';
+
+function saveTourist(form: URLSearchParams): Envelope {
+  const group = findGroup(form.get('linkmanNumberCode') ?? '');
+  if (!group) return refused('联系人不存在');
+  const tourist = group.tourists.find((t) => t.numberCode === form.get('numberCode'));
+  if (!tourist) return refused('出行人不存在');
+  const fields = jsonList(form.get('dataJson'))?.filter(isRecord);
+  if (!fields) return refused('出行人信息格式错误');
+  const infoList = fields.map((f) => ({
+    infoKey: asText(f.infoKey),
+    customValue: asText(f.customValue),
+  }));
+  const values = new Map(infoList.map((e) => [e.infoKey, e.customValue]));
+  const name = values.get('name') ?? '';
+  if (name.trim() === '') return refused('请填写出行人姓名');
+  if ([...values.values()].includes('loading')) return refused('图片尚未上传完成');
+  Object.assign(tourist, {
+    name,
+    infoList,
+    peopleType: values.get('peopleType') || tourist.peopleType,
+  });
+  return accepted(undefined, '保存成功');
+}
+
+// Batch entry. The parse reads each line's words by their form; a visa order needs passports
+// and no identity numbers, every other order the reverse, and the column it does not need is red.
+
+interface Column {
+  name: string;
+  key: string;
+  read: (word: string) => string | undefined;
+}
+
+const COLUMNS: Column[] = [
+  { name: '姓名', key: 'name', read: (w) => (/^[\u4e00-\u9fa5·]{2,}$/.test(w) ? w : undefined) },
+  { name: '英文名', key: 'englishName', read: (w) => (/^[A-Z]+$/.test(w) ? w : undefined) },
+  { name: '性别', key: 'sex', read: (w) => (w === '男' || w === '女' ? w : undefined) },
+  {
+    name: '出生日期',
+    key: 'birthDay',
+    read: (w) => {
+      const m = /^(\d{4})[.\-/](\d{1,2})[.\-/](\d{1,2})$/.exec(w);
+      return m ? `${m[1]}-${m[2]?.padStart(2, '0')}-${m[3]?.padStart(2, '0')}` : undefined;
+    },
+  },
+  {
+    name: '身份证号',
+    key: 'id_card',
+    read: (w) => (/^\d{17}[\dXx]$/.test(w) ? w.toUpperCase() : undefined),
+  },
+  { name: '护照号', key: 'passport', read: (w) => (/^[A-Z]\d{8}$/.test(w) ? w : undefined) },
+  { name: '手机号', key: 'mobile', read: (w) => (/^1\d{10}$/.test(w) ? w : undefined) },
+];
+
+function parseLine(line: string): Record<string, string> {
+  const tourist: Record<string, string> = {};
+  for (const word of line.trim().split(/\s+/)) {
+    for (const column of COLUMNS) {
+      const value = column.read(word);
+      if (value === undefined) continue;
+      const before = tourist[column.key];
+      // Latin words in a row make one name: family name, then given name.
+      if (column.key === 'englishName' && before !== undefined)
+        tourist.englishName = `${before} ${value}`;
+      else if (before === undefined) tourist[column.key] = value;
+      break;
+    }
+  }
+  return tourist;
+}
+
+function parseBatch(form: URLSearchParams): Envelope {
+  const order = ordersData.orders.find((o) => o.orderNum === form.get('orderNum'));
+  if (!order) return refused('订单不存在或已被删除');
+  const lines = (form.get('dataInfo') ?? '').split(/\r?\n/).filter((l) => l.trim() !== '');
+  const contentList = lines.map(parseLine);
+  const nameless = contentList.findIndex((t) => t.name === undefined);
+  if (nameless >= 0) return refused(`第${nameless + 1}行未能识别出行人姓名，请检查后重新录入`);
+  const notNeeded = order.category === 'visa' ? 'id_card' : 'passport';
+  const titleMapList = COLUMNS.filter((c) => contentList.some((t) => t[c.key] !== undefined)).map(
+    (c) => ({ name: c.name, key: c.key, isRed: c.key === notNeeded ? 1 : 0 }),
+  );
+  return accepted({ titleMapList, contentList });
+}
+
+/** The person type by age on the seeded orders' travel day; without a birthday an adult. */
+function personTypeOf(birthDay: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthDay);
+  if (!m) return 'adult';
+  const [, y, mo, d] = m.map(Number) as [number, number, number, number];
+  const age = 2024 - y - (mo > 6 || (mo === 6 && d > 1) ? 1 : 0);
+  if (age < 2) return 'baby';
+  if (age < 12) return 'children';
+  return age >= 65 ? 'old' : 'adult';
+}
+
+function submitBatch(form: URLSearchParams): Envelope {
+  const group = findGroup(form.get('linkmanNumberCode') ?? '');
+  if (!group) return refused('联系人不存在');
+  const parsed = jsonList(form.get('dataJson'));
+  if (!parsed) return refused('出行人信息格式错误');
+  if (parsed.length === 0) return refused('没有可提交的出行人');
+  if (!parsed.every((t) => isRecord(t) && asText(t.name) !== '')) return refused('出行人缺少姓名');
+  for (const item of parsed as Record<string, unknown>[]) {
+    const values: Record<string, string> = {};
+    for (const [key, value] of Object.entries(item)) values[key] = asText(value);
+    if (values.sex !== undefined) values.sex = values.sex === '女' ? 'F' : 'M';
+    if (values.passport) values.certificateType = 'PASSPORT';
+    if (values.id_card) values.certificateType = 'ID_CARD';
+    const peopleType = personTypeOf(values.birthDay ?? '');
+    values.peopleType = peopleType === 'old' ? 'aged' : peopleType;
+    const infoList = entries(values);
+    // A waiting row of the tourist's type takes them in; without one they join the contact.
+    const waiting = group.tourists.find((t) => !isFilled(t) && t.peopleType === peopleType);
+    if (waiting) Object.assign(waiting, { name: values.name, infoList });
+    else {
+      const k = group.tourists.length + 1;
+      group.tourists.push({
+        numberCode: `${group.code}C${String(k)}`,
+        customerId: `CU${group.code}${String(k)}`,
+        name: values.name ?? '',
+        peopleType,
+        infoList,
+      });
+    }
+  }
+  return accepted(undefined, '提交成功');
+}
+
+export const orderCustomersHandlers: HttpHandler[] = [
+  sessionService(ORDER_CUSTOMERS.list, ({ form }) => listTourists(form)),
+  sessionService(ORDER_CUSTOMERS.save, ({ form }) => saveTourist(form)),
+  sessionService(ORDER_CUSTOMERS.parse, ({ form }) => parseBatch(form)),
+  sessionService(ORDER_CUSTOMERS.saveParsed, ({ form }) => submitBatch(form)),
+];

@@ -1,0 +1,48 @@
+// The save of one contact record: it changes the contact in the order's detail, and the list's
+// copy of it, so both show the saved values on their next load.
+import type { HttpHandler } from 'msw';
+import { ORDER_LINKMAN } from '../../services/orderLinkman';
+import { accepted, refused, type Envelope } from '../envelope';
+import { sessionService } from '../service';
+import { orderDetailData, type StandinDetail, type StandinDetailContact } from './orderDetail';
+
+/** The detail holding the contact record, and where in its list the record is. */
+function findContact(
+  numberCode: string,
+): { detail: StandinDetail; contact: StandinDetailContact; at: number } | undefined {
+  for (const detail of orderDetailData.details.values()) {
+    const at = detail.contacts.findIndex((c) => c.numberCode === numberCode);
+    const contact = detail.contacts[at];
+    if (contact !== undefined) return { detail, contact, at };
+  }
+  return undefined;
+}
+
+function update(form: URLSearchParams): Envelope {
+  const found = findContact(form.get('numberCode') ?? '');
+  if (found === undefined) return refused('联系人不存在或已被删除');
+  const value = (key: string) => form.get(key) ?? '';
+  const saved = {
+    linkman: value('linkman'),
+    mobile: value('mobile'),
+    addressee: value('addressee'),
+    addresseeMobile: value('addresseeMobile'),
+    addresseeAddress: value('addresseeAddress'),
+  };
+  Object.assign(found.contact, saved);
+  // The list builds the detail's contacts in its own order: the same place holds the same one.
+  const listed = found.detail.order.linkmanList[found.at];
+  if (listed !== undefined) {
+    Object.assign(listed, {
+      linkman: saved.linkman,
+      mobile: saved.mobile,
+      addressee: saved.addressee,
+      addresseeMobile: saved.addresseeMobile,
+    });
+  }
+  return accepted(undefined, '修改成功');
+}
+
+export const orderLinkmanHandlers: HttpHandler[] = [
+  sessionService(ORDER_LINKMAN.update, ({ form }) => update(form)),
+];

@@ -1,0 +1,113 @@
+// Logistics of the goods orders: the companies, the delivery records by order, and the record of
+// a delivery, which marks the order's goods as sent (the detail then offers "查看物流").
+import type { HttpHandler } from 'msw';
+import { ORDER_LOGISTICS } from '../../services/orderLogistics';
+import { seedWith } from '../db';
+import { accepted, refused, type Envelope } from '../envelope';
+import { sessionService } from '../service';
+import { detailByNumber } from './orderDetail';
+
+export interface StandinLogisticsCompany {
+  text: string;
+  value: string;
+}
+
+export interface StandinLogisticsRecord {
+  /** The external order number the goods belong to. */
+  originNum: string;
+  logisticsCompanyid: string;
+  logisticsCompanyname: string;
+  logisticsNumber: string;
+}
+
+export const LOGISTICS_COMPANIES: readonly StandinLogisticsCompany[] = [
+  { text: '顺丰速运', value: 'SF' },
+  { text: '中通快递', value: 'ZTO' },
+  { text: '圆通速递', value: 'YTO' },
+  { text: '韵达快递', value: 'YD' },
+  { text: '邮政EMS', value: 'EMS' },
+];
+
+export interface LogisticsData {
+  /** By order number; an order missing here has no record. */
+  records: Map<string, StandinLogisticsRecord[]>;
+}
+
+export const logisticsData: LogisticsData = { records: new Map() };
+
+/** The delivered goods order 032 went out in two parcels; the others have no record. */
+function seedRecords(): Map<string, StandinLogisticsRecord[]> {
+  const delivered = detailByNumber('KRV20240601032');
+  const origin = (k: number) => delivered?.sources[k]?.originNum ?? '';
+  return new Map([
+    [
+      'KRV20240601032',
+      [
+        {
+          originNum: origin(0),
+          logisticsCompanyid: 'SF',
+          logisticsCompanyname: '顺丰速运',
+          logisticsNumber: 'SF1402387765412',
+        },
+        {
+          originNum: origin(1),
+          logisticsCompanyid: 'ZTO',
+          logisticsCompanyname: '中通快递',
+          logisticsNumber: '75318846620093',
+        },
+      ],
+    ],
+  ]);
+}
+
+seedWith(() => {
+  logisticsData.records = seedRecords();
+});
+
+function records(form: URLSearchParams): Envelope {
+  const orderNum = form.get('orderNum') ?? '';
+  if (detailByNumber(orderNum) === undefined) return refused('订单不存在或已被删除');
+  return accepted(
+    (logisticsData.records.get(orderNum) ?? []).map((r) => ({
+      originNum: r.originNum,
+      logisticsCompanyname: r.logisticsCompanyname,
+      logisticsNumber: r.logisticsNumber,
+    })),
+  );
+}
+
+/**
+ * A courier delivery adds its record; no delivery adds none. Either way the goods count as sent
+ * and the order moves on to "已发货".
+ */
+function add(form: URLSearchParams): Envelope {
+  const value = (key: string) => form.get(key) ?? '';
+  const detail = detailByNumber(value('orderNum'));
+  if (detail === undefined) return refused('订单不存在或已被删除');
+  if (detail.order.productType !== 'article') return refused('该订单无需录入物流');
+  if (value('type') !== 'notNeed') {
+    const company = LOGISTICS_COMPANIES.find((c) => c.value === value('logisticsCompanyid'));
+    if (company === undefined) return refused('请选择物流公司');
+    if (value('logisticsNumber').trim() === '') return refused('请填写物流单号');
+    const list = logisticsData.records.get(detail.order.orderNum) ?? [];
+    list.push({
+      originNum: detail.sources[0]?.originNum ?? '',
+      logisticsCompanyid: company.value,
+      logisticsCompanyname: company.text,
+      logisticsNumber: value('logisticsNumber'),
+    });
+    logisticsData.records.set(detail.order.orderNum, list);
+  }
+  detail.isDel = 1;
+  if (detail.order.orderStatus !== 'COMPLETED')
+    Object.assign(detail.order, { orderStatus: 'DELIVER', status: '已发货', deliver: 1 });
+  return accepted(undefined, '提交成功');
+}
+
+export const orderLogisticsHandlers: HttpHandler[] = [
+  sessionService(ORDER_LOGISTICS.companies, () =>
+    accepted(LOGISTICS_COMPANIES.map((c) => ({ ...c }))),
+  ),
+  sessionService(ORDER_LOGISTICS.add, ({ form }) => add(form)),
+  sessionService(ORDER_LOGISTICS.records, ({ form }) => records(form)),
+];
