@@ -1,0 +1,86 @@
+import { NzOcr, type OcrResult } from '../../../../common/ocr';
+import { showToast } from '../../../../common/nzToast';
+import { NzPermission } from '../../../../common/permission';
+import { ButtonControl } from '../../../../components/ButtonControl';
+import { NzAlert } from '../../../../components/NzAlert';
+import type { PageProps } from '../../../../routes/routeTable';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import { editOrderCustomer } from '../../../../services/orderCustomers';
+import { canEditForms, FormPage, NO_RIGHT_TEXT } from '../formKit/FormPage';
+import {
+  BY_OPTION,
+  mergeRecognition,
+  openTouristForm,
+  PASSPORT,
+  setPageData,
+  touristDataJson,
+  type RecognitionType,
+} from '../formKit/formState';
+import { choosePhotoSource, useFormEngine } from '../formKit/useFormEngine';
+import type { EditCustomersArgs } from './editCustomersArgs';
+import { RecognitionTiles } from './RecognitionTiles';
+
+export type { EditCustomersArgs } from './editCustomersArgs';
+
+const LOADING_TEXT: Readonly<Record<RecognitionType, string>> = {
+  idcard: '身份证识别中',
+  passport: '护照识别中',
+};
+
+/**
+ * One tourist of an order (route "/editCustomers"): the order's tourist form with the tourist's
+ * values, filled from a photo of an identity card or a passport on request, saved whole; closes
+ * with "success" after a save.
+ */
+export default function EditCustomers({ args, close }: PageProps<EditCustomersArgs, 'success'>) {
+  const ctx = usePageContext();
+  const engine = useFormEngine(ctx, 'tourist', () =>
+    openTouristForm(args.customerInfoList, args.infoList),
+  );
+
+  const recognise = async (type: RecognitionType, choice: number | null): Promise<void> => {
+    if (choice !== 0 && choice !== 1) return;
+    const loading = new NzAlert(ctx).loadingDialog(LOADING_TEXT[type]);
+    let reply: OcrResult | null = null;
+    try {
+      reply = await (choice === 0 ? NzOcr.formCamera(type) : NzOcr.formPhoto(type));
+    } catch {
+      // A camera or picker that throws is a recognition without a result.
+    } finally {
+      loading.close();
+    }
+    if (ctx.isActive()) engine.update((s) => mergeRecognition(s, 'tourist', reply, type));
+  };
+
+  const onTile = (type: RecognitionType): void => {
+    if (!canEditForms() || !ButtonControl.getPermission('orc')) {
+      showToast({ content: NO_RIGHT_TEXT, position: 'center' });
+      return;
+    }
+    // The document type shows the passport before any photo, and keeps it when none comes.
+    if (type === 'passport') engine.update((s) => setPageData(s, 'tourist', BY_OPTION, PASSPORT));
+    void NzPermission.requestCamera(() => {
+      void choosePhotoSource(ctx).then((choice) => recognise(type, choice));
+      return true;
+    });
+  };
+
+  return (
+    <FormPage
+      title="编辑出行人"
+      editor="tourist"
+      engine={engine}
+      top={<RecognitionTiles onTap={onTile} />}
+      gap={35}
+      save={() =>
+        editOrderCustomer(ctx, {
+          numberCode: args.numberCode,
+          linkmanNumberCode: args.linkmanCode,
+          dataJson: touristDataJson(engine.latest()),
+        })
+      }
+      successText="出行人信息提交成功!"
+      close={close}
+    />
+  );
+}

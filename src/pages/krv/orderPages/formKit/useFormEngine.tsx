@@ -1,0 +1,163 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { showToast } from '../../../../common/nzToast';
+import { NzPermission } from '../../../../common/permission';
+import { pickOneImage, UpSteamFile, type UploadResult } from '../../../../common/upload';
+import { BottomSelect } from '../../../../components/BottomSelect';
+import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
+import { NzAlert } from '../../../../components/NzAlert';
+import { pickOnWheel } from '../../../../components/WheelSheet';
+import type { AppPageContext } from '../../../../routes/navigator';
+import type { PageContext } from '../../../../routes/types';
+import { pickSeveral } from '../../publicPages/combobox/pickChoice';
+import {
+  dayText,
+  optionsOf,
+  optionText,
+  textOf,
+  valueOf,
+  UPLOADING,
+  type FormEditor,
+} from './fields';
+import { changeText, pickOption, setFieldValue, type FormState } from './formState';
+import { nextNumberValue } from './numberInput';
+import type { RowHandlers } from './FormRows';
+
+export const PHOTO_CHOICES = ['拍照', '从相册选择', '取消'] as const;
+
+/**
+ * Shows "拍照", "从相册选择", "取消" and resolves with the first report: 0, 1, or null for
+ * "取消" and a sheet closed without a choice.
+ */
+export function choosePhotoSource(ctx: PageContext): Promise<number | null> {
+  return new Promise((resolve) => {
+    BottomSelect.show(ctx, PHOTO_CHOICES, resolve);
+  });
+}
+
+/** The dialog of a refused camera or album: "去设置" opens the app's system settings. */
+export function showPermissionDialog(ctx: PageContext): void {
+  new NzAlert(ctx).confirmDialog({
+    title: '系统相册权限未开通',
+    content: '系统无法打开您的相机相册，打开手机"设置-Nerilo云-权限-相机"开通吧！',
+    confimText: '去设置',
+    cancelText: '取消',
+    confimBack: (dialog) => {
+      NzPermission.openSetting();
+      dialog.close();
+    },
+    cancelBack: (dialog) => {
+      dialog.close();
+    },
+  });
+}
+
+function uploadedUrl(reply: UploadResult): string | undefined {
+  const content = reply.content;
+  if (typeof content !== 'object' || content === null) return undefined;
+  const url = textOf((content as Record<string, unknown>).url);
+  return url === '' ? undefined : url;
+}
+
+export interface FormEngine {
+  readonly state: FormState;
+  /** The newest state, also inside a callback that an await has left stale. */
+  readonly latest: () => FormState;
+  readonly update: (change: (state: FormState) => FormState) => void;
+  readonly on: RowHandlers;
+}
+
+/**
+ * The form's state and what each row does: texts and numbers as typed, dates from the calendar,
+ * single choices on a wheel, several on "/combobox", radios, and pictures uploaded as chosen.
+ */
+export function useFormEngine(
+  ctx: AppPageContext,
+  editor: FormEditor,
+  open: () => FormState,
+): FormEngine {
+  const [state, setState] = useState(open);
+  const ref = useRef(state);
+  const update = useCallback((change: (state: FormState) => FormState) => {
+    ref.current = change(ref.current);
+    setState(ref.current);
+  }, []);
+  const latest = useCallback(() => ref.current, []);
+
+  const on = useMemo((): RowHandlers => {
+    const fieldAt = (index: number) => ref.current.fields[index];
+
+    const upload = async (index: number, source: 'camera' | 'gallery') => {
+      const image = await pickOneImage(source).catch(() => null);
+      if (!image || !ctx.isActive()) return;
+      update((s) => setFieldValue(s, index, UPLOADING));
+      let reply: UploadResult;
+      try {
+        reply = await new UpSteamFile().start(image);
+      } catch {
+        reply = { status: 0, msg: '' };
+      }
+      if (!ctx.isActive()) return;
+      const url = reply.status === 1 ? uploadedUrl(reply) : undefined;
+      update((s) => setFieldValue(s, index, url ?? ''));
+      if (url === undefined)
+        showToast({ content: `上传失败${textOf(reply.msg)}`, position: 'center' });
+    };
+
+    return {
+      text: (index, text) => {
+        update((s) => changeText(s, editor, index, text));
+      },
+      number: (index, text) => {
+        update((s) => {
+          const field = s.fields[index];
+          if (!field) return s;
+          const kept = nextNumberValue(valueOf(field), text);
+          return kept === valueOf(field) ? s : changeText(s, editor, index, kept);
+        });
+      },
+      date: (index) => {
+        void NzDatePicker.single(ctx).then((day) => {
+          if (day && ctx.isActive()) update((s) => setFieldValue(s, index, dayText(day)));
+        });
+      },
+      combobox: (index) => {
+        const options = optionsOf(fieldAt(index) ?? {});
+        void pickOnWheel(ctx, options.map(optionText)).then((at) => {
+          const option = at === null ? undefined : options[at];
+          if (option && ctx.isActive()) update((s) => pickOption(s, index, option));
+        });
+      },
+      combo: (index) => {
+        const field = fieldAt(index);
+        if (!field) return;
+        const current = valueOf(field);
+        // Copies: the choice page marks what it was given, and the options go back as they came.
+        const data = optionsOf(field).map((option) => ({ ...option }));
+        void pickSeveral(ctx, data, { text: current, value: current }).then((outcome) => {
+          if (outcome.kind !== 'chosen' || !ctx.isActive()) return;
+          const joined = outcome.value.text.map(textOf).join(',');
+          update((s) => setFieldValue(s, index, joined));
+        });
+      },
+      radio: (index, option) => {
+        update((s) => setFieldValue(s, index, textOf(option.value)));
+      },
+      picture: (index) => {
+        void NzPermission.requestCamera(() => {
+          void choosePhotoSource(ctx).then((choice) => {
+            if (choice === 0) void upload(index, 'camera');
+            else if (choice === 1) void upload(index, 'gallery');
+          });
+          return true;
+        }).then((granted) => {
+          if (!granted && ctx.isActive()) showPermissionDialog(ctx);
+        });
+      },
+      clearPicture: (index) => {
+        update((s) => setFieldValue(s, index, ''));
+      },
+    };
+  }, [ctx, editor, update]);
+
+  return { state, latest, update, on };
+}
