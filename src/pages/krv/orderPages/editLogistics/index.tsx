@@ -1,0 +1,254 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import { useBusy, useLoad } from '../../../../common/pageKit';
+import { PullToRefresh } from '../../../../common/pullToRefresh';
+import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzForm } from '../../../../components/NzForm';
+import { NzIcon } from '../../../../components/NzIcon';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { PillButton } from '../../../../components/PillButton';
+import { bareTextButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import {
+  addLogisticsRequest,
+  addOrderLogistics,
+  getLogisticsCompanies,
+  type LogisticsCompany,
+} from '../../../../services/orderLogistics';
+import { pickOne } from '../../publicPages/combobox/pickChoice';
+import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import type { EditLogisticsArgs } from './editLogisticsArgs';
+import { chosenCompany, submitStep, type DeliveryMode } from './logisticsForm';
+
+export type { EditLogisticsArgs } from './editLogisticsArgs';
+
+/** What a saved delivery closes the page with: the order detail reloads on it. */
+export type EditLogisticsResult = 'noSendGoods';
+
+const TITLE = '录入物流信息';
+const PICKER_GLYPH = 59992;
+
+function HeaderTitle({ text }: { text: string }) {
+  const px = useNzPx();
+  return (
+    <h2
+      style={{
+        margin: 0,
+        padding: `0 0 ${String(px.width(26))}px ${String(px.width(26))}px`,
+        textAlign: 'left',
+        ...NzFontStyle.w600({ fontSize: px.setFontSize(34), color: NzColor.black }),
+        fontWeight: 700,
+      }}
+    >
+      {text}
+    </h2>
+  );
+}
+
+/** A section label; the leading blanks are part of the text. */
+function Header({ text }: { text: string }) {
+  const px = useNzPx();
+  return (
+    <div
+      style={{
+        whiteSpace: 'pre',
+        ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: '#333333' }),
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  const px = useNzPx();
+  return (
+    <div style={{ padding: `${String(px.width(24))}px 0` }}>
+      <Header text={title} />
+      <div style={{ marginTop: px.width(20) }}>{children}</div>
+    </div>
+  );
+}
+
+function useBoxLook(): CSSProperties {
+  const px = useNzPx();
+  return {
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    height: px.width(80),
+    padding: `0 ${String(px.width(20))}px`,
+    border: '1px solid #D2D2D2',
+    borderRadius: px.width(10),
+    backgroundColor: '#FFFFFF',
+    ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+  };
+}
+
+/**
+ * Records how a goods order's goods go out (route "/editLogistics"): by a courier, with the
+ * company from the server's list and the tracking number, or as needing no delivery. A saved
+ * delivery closes the page with "noSendGoods"; the back arrow closes it without a value.
+ */
+export default function EditLogistics({
+  args,
+  close,
+}: PageProps<EditLogisticsArgs, EditLogisticsResult>) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const companies = useLoad(() => getLogisticsCompanies(ctx), [], {
+    onRefused: (msg) => {
+      console.log(msg);
+      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+    },
+  });
+  const [mode, setMode] = useState<DeliveryMode>('1');
+  // Kept while "无需配送" hides them, and shown again on the way back.
+  const [company, setCompany] = useState<LogisticsCompany | null>(null);
+  const [number, setNumber] = useState('');
+  const { busy, run } = useBusy();
+  const boxLook = useBoxLook();
+
+  const pickCompany = async (list: readonly LogisticsCompany[]) => {
+    // The choice page writes its ticks into the maps it is given: it gets copies.
+    const outcome = await pickOne(
+      ctx,
+      list.map((c) => ({ ...c })),
+      company?.value ?? '',
+    );
+    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
+    const chosen = chosenCompany(list, outcome.value);
+    if (chosen !== null) setCompany(chosen);
+  };
+
+  const submit = () => {
+    const step = submitStep(mode, company, number);
+    if (step.kind === 'alert') {
+      new NzAlert(ctx).alertDialogPlugin('提示', step.msg);
+      return;
+    }
+    void run(async () => {
+      const reply = await addOrderLogistics(
+        ctx,
+        addLogisticsRequest(args.numberCode, step.delivery),
+      );
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') {
+        console.log(reply.msg);
+        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      } else if (reply.kind === 'ok') {
+        showToast({ content: '提交成功！' });
+        close('noSendGoods');
+      }
+    });
+  };
+
+  const form = (list: readonly LogisticsCompany[]) => (
+    <>
+      <HeaderTitle text="填写物流信息" />
+      <div
+        style={{
+          padding: `${String(px.width(6))}px ${String(px.width(30))}px`,
+          borderRadius: px.width(15),
+          backgroundColor: '#FFFFFF',
+        }}
+      >
+        <Section title="   配送方式">
+          <div
+            role="radiogroup"
+            aria-label="配送方式"
+            style={{ display: 'flex', gap: px.width(60) }}
+          >
+            {NzForm.radiuBox(mode, setMode, '快递配送', '1')}
+            {NzForm.radiuBox(mode, setMode, '无需配送', '2')}
+          </div>
+        </Section>
+        {mode === '2' ? null : (
+          <>
+            <Section title="   物流公司">
+              <button
+                type="button"
+                aria-label="物流公司"
+                onClick={() => {
+                  void pickCompany(list);
+                }}
+                style={{ ...bareTextButton, ...boxLook, justifyContent: 'space-between' }}
+              >
+                <span
+                  style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                >
+                  {company?.text ?? ''}
+                </span>
+                <NzIcon glyph={PICKER_GLYPH} size={px.setFontSize(30)} color={NzColor.grayColor} />
+              </button>
+            </Section>
+            <Section title="   物流单号">
+              <div style={boxLook}>
+                <input
+                  type="text"
+                  aria-label="物流单号"
+                  placeholder="请输入物流单号"
+                  value={number}
+                  onChange={(event) => {
+                    setNumber(event.target.value);
+                  }}
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    padding: 0,
+                    border: 'none',
+                    outline: 'none',
+                    backgroundColor: 'transparent',
+                    font: 'inherit',
+                    color: 'inherit',
+                  }}
+                />
+              </div>
+            </Section>
+          </>
+        )}
+      </div>
+      <div style={{ marginTop: px.width(60) }}>
+        <PillButton label="确 认" busy={busy} onClick={submit} />
+      </div>
+    </>
+  );
+
+  const body =
+    companies.data !== undefined ? (
+      form(companies.data)
+    ) : companies.status === 'loading' ? (
+      PageDialog.pageLoadingWidget()
+    ) : (
+      // A refused or lost list: pulled, it is asked for again.
+      <PullToRefresh onRefresh={companies.reload}>
+        <div style={{ paddingTop: px.width(200), minHeight: px.width(600) }}>{NoData.noData()}</div>
+      </PullToRefresh>
+    );
+
+  return (
+    <PageFrame
+      title={TITLE}
+      leading={
+        <BarBackArrow
+          onPress={() => {
+            close();
+          }}
+        />
+      }
+      background={NzColor.backgroundApp}
+      onPointerDown={closeKeyboardOutside('input')}
+      bodyStyle={{ padding: `${String(px.width(20))}px ${String(px.width(30))}px` }}
+    >
+      {body}
+    </PageFrame>
+  );
+}

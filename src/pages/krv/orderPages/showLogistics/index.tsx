@@ -1,0 +1,168 @@
+import type { ReactNode } from 'react';
+import { copyText } from '../../../../common/copyText';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { useLoad } from '../../../../common/pageKit';
+import { PullToRefresh } from '../../../../common/pullToRefresh';
+import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { bareButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import { getOrderLogistics, type LogisticsRecord } from '../../../../services/orderLogistics';
+import type { ShowLogisticsArgs } from './showLogisticsArgs';
+
+export type { ShowLogisticsArgs } from './showLogisticsArgs';
+
+const TITLE = '物流信息';
+const COPY_GLYPH = 58941;
+// The delivery picture: a truck in a white circle.
+const TRUCK_GLYPH = 58904;
+
+function TruckTile() {
+  const px = useNzPx();
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: px.width(148),
+        height: px.width(148),
+        borderRadius: '50%',
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <NzIcon glyph={TRUCK_GLYPH} size={px.setFontSize(80)} color={NzColor.basicFontBlue} />
+    </div>
+  );
+}
+
+function Line({ label, value, after }: { label: string; value: string; after?: ReactNode }) {
+  const px = useNzPx();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(48) }}>
+      <span
+        style={{
+          flex: 'none',
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor }),
+        }}
+      >
+        {label}
+      </span>
+      <span
+        style={{
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: '#333333' }),
+        }}
+      >
+        {value}
+      </span>
+      {after}
+    </div>
+  );
+}
+
+function RecordRow({ record }: { record: LogisticsRecord }) {
+  const px = useNzPx();
+  return (
+    <article
+      aria-label={record.logisticsNumber}
+      style={{ display: 'flex', alignItems: 'center', gap: px.width(30) }}
+    >
+      <TruckTile />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <Line label="外部单号：" value={record.originNum} />
+        <Line label="物流公司：" value={record.logisticsCompanyname} />
+        <Line
+          label="物流单号："
+          value={record.logisticsNumber}
+          after={
+            <button
+              type="button"
+              aria-label="复制物流单号"
+              onClick={() => {
+                void copyText(record.logisticsNumber);
+              }}
+              style={{ ...bareButton, padding: px.width(10) }}
+            >
+              <NzIcon glyph={COPY_GLYPH} size={px.setFontSize(30)} color={NzColor.basicFontBlue} />
+            </button>
+          }
+        />
+      </div>
+    </article>
+  );
+}
+
+function NoLogistics() {
+  const px = useNzPx();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: px.width(30) }}>
+      <TruckTile />
+      <span style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor })}>
+        无需物流
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The delivery records of a goods order (route "/showLogistics"), read-only, each tracking
+ * number with its copy button; "无需物流" when the order has none.
+ */
+export default function ShowLogistics({ args, close }: PageProps<ShowLogisticsArgs>) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const records = useLoad(() => getOrderLogistics(ctx, args.numberCode), [], {
+    onRefused: (msg) => {
+      console.log(msg);
+      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+    },
+  });
+
+  const body =
+    records.data !== undefined ? (
+      records.data.length === 0 ? (
+        <NoLogistics />
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: px.width(40) }}>
+          {records.data.map((record, index) => (
+            <RecordRow key={index} record={record} />
+          ))}
+        </div>
+      )
+    ) : records.status === 'loading' ? (
+      PageDialog.pageLoadingWidget()
+    ) : (
+      // A refused or lost load: pulled, it is asked for again.
+      <PullToRefresh onRefresh={records.reload}>
+        <div style={{ paddingTop: px.width(200), minHeight: px.width(600) }}>{NoData.noData()}</div>
+      </PullToRefresh>
+    );
+
+  return (
+    <PageFrame
+      title={TITLE}
+      leading={
+        <BarBackArrow
+          onPress={() => {
+            close();
+          }}
+        />
+      }
+      background={NzColor.backgroundApp}
+      bodyStyle={{ padding: `${String(px.width(40))}px ${String(px.width(30))}px` }}
+    >
+      {body}
+    </PageFrame>
+  );
+}
