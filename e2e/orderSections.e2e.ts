@@ -52,3 +52,47 @@ test('a contact is synchronised with the platform and shows its new phone', asyn
   await page().getByText('刷新出行人变化成功！').waitFor();
   await contacts.getByText('13911119999').waitFor();
 });
+
+async function openKind(
+  route: '/krvOrderDetail_single' | '/krvOrderDetail_article',
+  orderNum: string,
+) {
+  await page().evaluate(
+    ([name, number]) => {
+      void window.__nz?.navigator.pushDynamic(name, number);
+    },
+    [route, orderNum] as const,
+  );
+  await shownPage().getByRole('heading', { name: '原单概览' }).waitFor();
+}
+
+test('a goods order shows its consignees and copies the first', async () => {
+  await openKind('/krvOrderDetail_article', 'KRV20240601032');
+  const consignees = shownPage().getByRole('region', { name: '收货信息' });
+  await consignees.scrollIntoViewIfNeeded();
+  await expect.poll(() => consignees.getByRole('article').count()).toBe(2);
+  await screenAtRest(phone);
+  await screenshot(page(), 'detail-consignees');
+  await consignees.getByRole('button', { name: '复制收货信息' }).click();
+  await page().getByText('复制成功').waitFor();
+
+  const sources = shownPage().getByRole('region', { name: '原单概览' });
+  await sources.scrollIntoViewIfNeeded();
+  await sources.getByRole('group').first().waitFor();
+  await screenAtRest(phone);
+  await screenshot(page(), 'detail-goods-sources');
+  await page().goBack();
+});
+
+test('a shuttle order tells its transfer on the source order', async () => {
+  await openKind('/krvOrderDetail_single', 'KRV20240601018');
+  await screenAtRest(phone);
+  const sources = shownPage().getByRole('region', { name: '原单概览' });
+  await sources.scrollIntoViewIfNeeded();
+  await sources.getByText(/^接送机方式:送机/).waitFor();
+  await sources.getByRole('button', { name: '展开' }).first().click();
+  await sources.getByText('外部单号：').waitFor();
+  await screenAtRest(phone);
+  await screenshot(page(), 'detail-shuttle-sources');
+  await page().goBack();
+});

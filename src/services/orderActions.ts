@@ -42,7 +42,7 @@ export interface OrderChange {
 export const postOrderChange = (ctx: PageContext, change: OrderChange): Promise<Reply> =>
   postReply(ctx, change.path, change.fields);
 
-/** The order templates: the same for every line order, so the form names no order. */
+/** The order templates: the same for every ERP order, so the form names no order. */
 export const RECEIPT_LIST_FIELDS: FormFields = { type: 'KRV5_orderERPCore', platform: 'KRV5APP' };
 
 const receiptTemplate = record({ numberCode: text(), nameCn: text() });

@@ -62,6 +62,35 @@ describe('what the order detail reads after a change', () => {
     expect(await core(orderNum)).toMatchObject(shown);
   });
 
+  it.each<[string, string, FormFields, Record<string, unknown>]>([
+    [
+      'a single resource is paused',
+      ORDER_ACTIONS.pause,
+      { orderNum: 'KRV20240601004', type: 'stop' },
+      { preStatus: 'PAUSE' },
+    ],
+    [
+      'a delivered goods order is done',
+      ORDER_ACTIONS.status,
+      { orderNums: 'KRV20240601032', status: 'COMPLETED' },
+      { orderStatus: 'COMPLETED', isOver: 1, isDel: 1 },
+    ],
+    [
+      'a goods order is concluded',
+      ORDER_ACTIONS.conclusion,
+      { orderNum: 'KRV20240601019', conclusionStatus: 1 },
+      { isConclusion: 1 },
+    ],
+  ])('%s', async (_case, path, form, shown) => {
+    expect((await call(path, form)).status).toBe(1);
+    expect(await core(String(form.orderNum ?? form.orderNums))).toMatchObject(shown);
+  });
+
+  it('deletes a goods order that is only in the detail', async () => {
+    expect((await call(ORDER_ACTIONS.remove, { orderNum: 'KRV20240601031' })).status).toBe(1);
+    expect((await call(ORDER_DETAIL.load, { numberCode: 'KRV20240601031' })).status).toBe(0);
+  });
+
   it('undoes a pause and a close', async () => {
     await call(ORDER_ACTIONS.pause, { orderNum: PLAIN, type: 'stop' });
     await call(ORDER_ACTIONS.pause, { orderNum: PLAIN, type: 'clearStop' });

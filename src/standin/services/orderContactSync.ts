@@ -27,6 +27,8 @@ seedWith(() => {
   contactSyncData.platform = new Map([
     // The contact of order 021 changed phone and brought a second child along.
     ['LM0211', { mobile: '13911119999', childrenCount: 2 }],
+    // The contact of the single resource order 004 is now travelling with a baby.
+    ['LM0041', { linkman: '刘洋', babyCount: 1 }],
   ]);
   contactSyncData.refusals = new Map([['LM0121', '平台订单已关闭，无法同步出行人']]);
 });

@@ -1,12 +1,14 @@
-// The detail of the seeded line orders (and the member card): the data that the detail load
-// answers and that the edit, action, sync and join handlers change in place. Fields the order
-// list shows too (status, lamp, sale person, dates, group, money received) live on the list's
-// order object, which each detail holds, so the list and the detail never disagree.
+// The detail of the seeded orders of every kind with a detail page (line, single resource, goods
+// and member cards): the data that the detail load answers and that the edit, action, sync and
+// join handlers change in place. Fields the order list shows too (status, lamp, sale person,
+// dates, group, money received) live on the list's order object, which each detail holds, so the
+// list and the detail never disagree. Two goods orders exist for the detail only (a paused one
+// and a delivered one): the list's seeded orders are fixed by its own tests.
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { ordersData, type StandinOrder } from './orders';
+import { ordersData, type StandinContact, type StandinOrder } from './orders';
 
 export interface StandinDetailContact {
   numberCode: string;
@@ -18,6 +20,18 @@ export interface StandinDetailContact {
   babyCount: number;
   /** 0: no warning; anything else shows the contact's warning mark. */
   isWarnCustomer: number;
+  /** The consignee of a goods order; "" on the other kinds. */
+  addressee: string;
+  addresseeMobile: string;
+  addresseeAddress: string;
+}
+
+/** One goods line of a goods order's source order. */
+export interface StandinGoodsLine {
+  personTypeName: string;
+  name: string;
+  count: number;
+  price: string;
 }
 
 export interface StandinSourceOrder {
@@ -40,14 +54,26 @@ export interface StandinSourceOrder {
   /** "yyyy-MM-dd HH:mm:ss" or "". */
   departureDate: string;
   returnDate: string;
+  /** A shuttle's transfer: 1 drop-off, 2 pick-up; absent on other products. */
+  transferType?: number;
+  carTypeName?: string;
+  placeCity?: string;
+  place?: string;
+  airport?: string;
+  /** The goods of a goods order's source order. */
+  itemList?: StandinGoodsLine[];
 }
 
 /** What the detail shows beyond the list's order. */
 export interface StandinDetail {
   /** The list's own order object: change shared fields here. */
   order: StandinOrder;
-  /** "member" for a member card, else the list's category. */
+  /** "member" for a member card, "shuttle" for a transfer, else the list's category. */
   productCategory: string;
+  /** Goods: 0 shows the consignees. */
+  isAgio: number;
+  /** Goods: not 0 once the goods are on their way (logistics recorded). */
+  isDel: number;
   /** "", "PAUSE" or "CLOSE". */
   preStatus: string;
   isWarnMoney: number;
@@ -84,6 +110,14 @@ export const orderDetailData: OrderDetailData = { details: new Map() };
 
 const num = (n: number) => `KRV20240601${String(n).padStart(3, '0')}`;
 
+const LINE_SKU_NAMES = ['成人标准间', '儿童不占床'] as const;
+/** The platform's SKU names by product kind. */
+const SKU_NAMES: Readonly<Record<string, readonly [string, string]>> = {
+  line: LINE_SKU_NAMES,
+  single_item: ['标准', '含早'],
+  article: ['礼盒装', '散装 500g'],
+};
+
 function source(order: StandinOrder, k: number, extra: Partial<StandinSourceOrder> = {}) {
   const platforms: [string, string][] = [
     ['meituan', '美团'],
@@ -104,7 +138,7 @@ function source(order: StandinOrder, k: number, extra: Partial<StandinSourceOrde
     flg: 0,
     isWarnMoney: 0,
     productNamecn: order.productNamecn,
-    productSkuNamecn: k === 0 ? '成人标准间' : '儿童不占床',
+    productSkuNamecn: (SKU_NAMES[order.productType] ?? LINE_SKU_NAMES)[k === 0 ? 0 : 1],
     departurePlace: '上海',
     buyerRemark: k === 0 ? '请安排靠窗座位' : '',
     sellerRemark: '',
@@ -114,10 +148,43 @@ function source(order: StandinOrder, k: number, extra: Partial<StandinSourceOrde
   };
 }
 
+const ADDRESSES = ['杭州市西湖区文三路 90 号 3 幢 502 室', '上海市浦东新区世纪大道 100 号'];
+
+function detailContact(order: StandinOrder, c: StandinContact, k: number): StandinDetailContact {
+  const goods = order.productType === 'article';
+  return {
+    numberCode: `LM${order.orderNum.slice(-3)}${k + 1}`,
+    linkman: c.linkman,
+    mobile: c.mobile,
+    adultCount: c.adultCount,
+    childrenCount: c.childrenCount,
+    agedCount: c.agedCount,
+    babyCount: c.babyCount,
+    isWarnCustomer: k === 1 ? 1 : 0,
+    addressee: goods ? c.addressee : '',
+    addresseeMobile: goods ? c.addresseeMobile : '',
+    addresseeAddress: goods ? (ADDRESSES[k % ADDRESSES.length] as string) : '',
+  };
+}
+
+function goodsLines(order: StandinOrder, k: number): StandinGoodsLine[] {
+  return [
+    {
+      personTypeName: k === 0 ? '' : '礼盒装',
+      name: order.productNamecn,
+      count: 2,
+      price: '68.00',
+    },
+  ];
+}
+
 function detailOf(order: StandinOrder, i: number): StandinDetail {
+  const goods = order.productType === 'article';
   return {
     order,
     productCategory: order.category,
+    isAgio: 0,
+    isDel: 0,
     preStatus: order.orderStatus === 'PAUSE' ? 'PAUSE' : '',
     isWarnMoney: 0,
     isResource: 0,
@@ -137,29 +204,34 @@ function detailOf(order: StandinOrder, i: number): StandinDetail {
     providerCount: i % 3,
     shouldPay: (600 + i * 45.5).toFixed(2),
     accountPay: i % 2 === 0 ? '0.00' : '300.00',
-    contacts: order.linkmanList.map((c, k) => ({
-      numberCode: `LM${order.orderNum.slice(-3)}${k + 1}`,
-      linkman: c.linkman,
-      mobile: c.mobile,
-      adultCount: c.adultCount,
-      childrenCount: c.childrenCount,
-      agedCount: c.agedCount,
-      babyCount: c.babyCount,
-      isWarnCustomer: k === 1 ? 1 : 0,
-    })),
-    sources: [source(order, 0)],
+    contacts: order.linkmanList.map((c, k) => detailContact(order, c, k)),
+    sources: [source(order, 0, goods ? { itemList: goodsLines(order, 0) } : {})],
   };
 }
 
+/** A goods order of the detail only, made from a listed one under a number of its own. */
+function goodsOnlyInDetail(like: StandinOrder, n: number, extra: Partial<StandinOrder>) {
+  return {
+    ...like,
+    orderNum: num(n),
+    customNum: '',
+    linkmanList: like.linkmanList.map((c) => ({ ...c })),
+    orderCommList: [{ commoditySkuNum: `SKU-${String(n)}` }],
+    ...extra,
+  };
+}
+
+const KINDS_WITH_DETAIL = new Set(['line', 'single_item', 'article']);
+
 /**
- * The line orders of the list (001-003, 011-013, 021-023) and the member card (029), varied so
- * that every rule of the detail meets its cases.
+ * The line orders of the list (001-003, 011-013, 021-023), its single resource orders (004-008,
+ * 014-018, 024-028), its goods orders (009, 019) and member cards (010, 020, 029), and two goods
+ * orders of the detail only (031, 032), varied so that every rule of the detail meets its cases.
  */
 function seedDetails(): Map<string, StandinDetail> {
   const details = new Map<string, StandinDetail>();
   ordersData.orders.forEach((order, i) => {
-    if (order.productType === 'line' || order.orderNum === num(29))
-      details.set(order.orderNum, detailOf(order, i));
+    if (KINDS_WITH_DETAIL.has(order.productType)) details.set(order.orderNum, detailOf(order, i));
   });
   const at = (n: number) => details.get(num(n)) as StandinDetail;
   const types: [number, string][] = [
@@ -205,10 +277,94 @@ function seedDetails(): Map<string, StandinDetail> {
   at(21).isWarnMoney = 1;
   // 023: paused (its progress shows the pause step).
   at(23).preStatus = 'PAUSE';
-  // 029: a member card.
+  // 029: a member card whose "isAgio" hides the consignees.
   at(29).productCategory = 'member';
   at(29).sources = [];
+  at(29).isAgio = 1;
+
+  seedSingleResources(at);
+  seedGoods(details, at);
   return details;
+}
+
+/** Single resource orders: contacts with people, a shuttle, a holder, a warning, none at all. */
+function seedSingleResources(at: (n: number) => StandinDetail): void {
+  // 014: concluded with its money out of step (the money sync shows), held by another user.
+  Object.assign(at(14), { isWarnMoney: 1, holdUser: 'u2' });
+  // 017: no contacts: the detail shows one empty contact to fill in.
+  at(17).contacts = [];
+  // 018: a shuttle with two contacts, the second with a warning.
+  const shuttle = at(18);
+  shuttle.productCategory = 'shuttle';
+  shuttle.contacts = [
+    ...shuttle.contacts,
+    {
+      numberCode: 'LM0182',
+      linkman: '周杰',
+      mobile: '13911110018',
+      adultCount: 1,
+      childrenCount: 1,
+      agedCount: 1,
+      babyCount: 0,
+      isWarnCustomer: 1,
+      addressee: '',
+      addresseeMobile: '',
+      addresseeAddress: '',
+    },
+  ];
+  shuttle.sources = [
+    source(shuttle.order, 0, {
+      transferType: 1,
+      carTypeName: '舒适型 5 座',
+      placeCity: '三亚',
+      place: '亚龙湾度假酒店',
+      airport: '凤凰国际机场',
+      departureDate: `${shuttle.order.dateInfoStart.slice(0, 10)} 14:30:00`,
+    }),
+  ];
+  // 026: attached to line order 002.
+  at(26).mainOrderNum = 'KRV20240601002';
+}
+
+/**
+ * Goods orders: 009 without consignees; 019 with one, to deliver; 031 paused, of the detail only;
+ * 032 delivered (its logistics recorded), with two consignees, of the detail only.
+ */
+function seedGoods(details: Map<string, StandinDetail>, at: (n: number) => StandinDetail): void {
+  const goods = at(19);
+  const paused = detailOf(
+    goodsOnlyInDetail(goods.order, 31, { orderStatus: 'CONFIRMED', status: '已确认', isLock: 0 }),
+    30,
+  );
+  paused.preStatus = 'PAUSE';
+  details.set(paused.order.orderNum, paused);
+
+  const delivered = detailOf(
+    goodsOnlyInDetail(goods.order, 32, {
+      orderStatus: 'DELIVER',
+      status: '已发货',
+      isConclusion: 0,
+      isLock: 0,
+      productNamecn: '海南椰子糖',
+    }),
+    31,
+  );
+  delivered.isDel = 1;
+  delivered.contacts = [
+    ...delivered.contacts,
+    {
+      ...(delivered.contacts[0] as StandinDetailContact),
+      numberCode: 'LM0322',
+      addressee: '孙丽',
+      addresseeMobile: '13911110032',
+      addresseeAddress: ADDRESSES[1] as string,
+    },
+  ];
+  delivered.sources = [
+    source(delivered.order, 0, { itemList: goodsLines(delivered.order, 0) }),
+    source(delivered.order, 1, { itemList: goodsLines(delivered.order, 1) }),
+  ];
+  details.set(delivered.order.orderNum, delivered);
 }
 
 seedWith(() => {
@@ -227,10 +383,24 @@ const STEP_OF: Readonly<Record<string, number>> = {
   COMPLETED: 4,
 };
 
+/** Goods are sent, not travelled: their steps, and the step each status stands at. */
+const GOODS_STEPS = ['已认领', '已确认', '已发货', '处理完成'];
+const GOODS_STEP_OF: Readonly<Record<string, number>> = {
+  CLAIM: 0,
+  REFUSE: 0,
+  CONFIRMED: 1,
+  PAUSE: 1,
+  TRAVELING: 1,
+  TRAVELED: 1,
+  DELIVER: 2,
+  COMPLETED: 3,
+};
+
 /** The progress: steps up to the current one done; a paused order shows the pause step next. */
 function steps(detail: StandinDetail): { name: string; status: boolean; flag: boolean }[] {
-  const reached = STEP_OF[detail.order.orderStatus] ?? 0;
-  const list = STEPS.map((name, k) => ({
+  const goods = detail.order.productType === 'article';
+  const reached = (goods ? GOODS_STEP_OF : STEP_OF)[detail.order.orderStatus] ?? 0;
+  const list = (goods ? GOODS_STEPS : STEPS).map((name, k) => ({
     name,
     status: k <= reached,
     flag: k === reached && detail.isWarnMoney !== 0,
@@ -238,6 +408,14 @@ function steps(detail: StandinDetail): { name: string; status: boolean; flag: bo
   if (detail.preStatus === 'PAUSE')
     list.splice(reached + 1, 0, { name: '暂停订单', status: true, flag: false });
   return list;
+}
+
+/** How many goods the order's source orders hold. */
+function goodsCount(detail: StandinDetail): number {
+  return detail.sources.reduce(
+    (sum, s) => sum + (s.itemList ?? []).reduce((n, item) => n + item.count, 0),
+    0,
+  );
 }
 
 function people(detail: StandinDetail): number {
@@ -250,6 +428,7 @@ function people(detail: StandinDetail): number {
 /** The detail reply's content, built afresh from the data at each load. */
 export function detailContent(detail: StandinDetail): Record<string, unknown> {
   const { order } = detail;
+  const goods = order.productType === 'article';
   const orderCore: Record<string, unknown> = {
     orderNum: order.orderNum,
     orderType: order.orderType,
@@ -284,6 +463,9 @@ export function detailContent(detail: StandinDetail): Record<string, unknown> {
     dateInfoStart: order.dateInfoStart,
     dateInfoEnd: order.dateInfoEnd,
     allCount: people(detail),
+    orderCommodityCount: goodsCount(detail),
+    isAgio: detail.isAgio,
+    isDel: detail.isDel,
     resourceCount: detail.resourceCount,
     resourceFinishCount: detail.resourceFinishCount,
     providerCount: detail.providerCount,
@@ -300,6 +482,11 @@ export function detailContent(detail: StandinDetail): Record<string, unknown> {
   };
   // Like the list service, the lock is left out where the order has none.
   if (order.isLock !== undefined) orderCore.isLock = order.isLock;
+  // A goods order has no travel period: the service sends none.
+  if (goods) {
+    orderCore.dateInfoStart = '';
+    orderCore.dateInfoEnd = '';
+  }
   return {
     orderCore,
     orderTuan: { orderTuan: order.orderTuan, groupNum: detail.groupNum },

@@ -1,3 +1,4 @@
+import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 
@@ -9,7 +10,7 @@ export function HeaderTitle({ title }: { title: string }) {
       style={{
         margin: 0,
         padding: `0 0 ${String(px.width(26))}px ${String(px.width(26))}px`,
-        ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: '#000000' }),
+        ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.black }),
       }}
     >
       {title}

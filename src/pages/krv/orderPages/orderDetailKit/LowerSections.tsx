@@ -12,10 +12,11 @@ export interface LowerSectionsProps extends DetailSectionProps {
 
 export default function LowerSections(props: LowerSectionsProps) {
   const { scrollToTop, ...section } = props;
+  const shown = shownSections(section.record);
   return (
     <>
-      <OrderContacts {...section} />
-      {shownSections(section.record).group && <GroupSection {...section} />}
+      {shown.contacts && <OrderContacts {...section} />}
+      {shown.group && <GroupSection {...section} />}
       <SourceOrders {...section} scrollToTop={scrollToTop} />
     </>
   );

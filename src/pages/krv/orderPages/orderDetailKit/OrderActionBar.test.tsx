@@ -3,10 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../../common/global';
 import { BUSY_MESSAGE } from '../../../../common/pageKit/pure';
 import { ButtonControl } from '../../../../components/ButtonControl';
+import { createNavigator } from '../../../../routes/navigator';
 import { ORDER_ACTIONS } from '../../../../services/orderActions';
+import { ORDER_DETAIL } from '../../../../services/orderDetail';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { refused } from '../../../../standin/envelope';
-import { waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
+import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import {
   alertTexts,
   dialogWith,
@@ -17,7 +19,9 @@ import {
 } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { countRequests, formsSentTo } from '../../../../test/requests';
+import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { OrderActionBar } from './OrderActionBar';
+import type { OrderKind } from './orderRecord';
 import { hostSection } from './sectionTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -39,10 +43,14 @@ beforeEach(() => {
   Global.buttonCodes = [...ALL_BUTTON_CODES];
 });
 
-async function openBar(fields: Record<string, unknown> = {}, codes?: readonly string[]) {
+async function openBar(
+  fields: Record<string, unknown> = {},
+  codes?: readonly string[],
+  kind: OrderKind = 'line',
+) {
   if (codes) Global.buttonCodes = [...codes];
   const closePage = vi.fn();
-  const host = await hostSection(OrderActionBar, { ...ORDER, ...fields }, { closePage });
+  const host = await hostSection(OrderActionBar, { ...ORDER, ...fields }, { closePage }, kind);
   return { ...host, closePage };
 }
 
@@ -346,4 +354,155 @@ describe('the pages the bar opens', () => {
       });
     },
   );
+});
+
+describe('the goods bar', () => {
+  /** A confirmed goods order that may be shipped and has not been yet. */
+  const GOODS = { productCategory: 'article', isExchange: 1, isDel: 0 };
+  const openGoods = (fields: Record<string, unknown> = {}) =>
+    openBar({ ...GOODS, ...fields }, undefined, 'article');
+
+  it.each<[OrderKind, number]>([
+    ['single_item', 1],
+    ['article', 0],
+  ])('a %s bar asks for the document templates %i time(s)', async (kind, times) => {
+    const asked = countRequests(ORDER_ACTIONS.receipts);
+    await openBar(kind === 'article' ? GOODS : {}, undefined, kind);
+    await waitForIdle();
+    expect(asked.count).toBe(times);
+  });
+
+  it.each<[string, unknown, ('ran' | 'refused' | 'held')[]]>([
+    ['a saved delivery reloads the order', 'noSendGoods', ['ran']],
+    ['leaving without saving changes nothing', undefined, []],
+  ])('"添加物流" opens the delivery entry: %s', async (_case, result, reloads) => {
+    const host = await openGoods();
+    await tapEntry('添加物流');
+    await waitFor(() => {
+      expect(host.navigator.getStack()).toHaveLength(2);
+    });
+    const top = host.navigator.getStack()[1];
+    expect(top?.props.title).toBe('录入物流信息');
+    expect(top?.props.args).toEqual({ numberCode: ORDER.orderNum });
+    act(() => {
+      host.navigator.pop(result);
+    });
+    await waitFor(() => {
+      expect(host.reloads).toEqual(reloads);
+    });
+    await waitForIdle();
+    expect(host.reloads).toEqual(reloads);
+  });
+
+  it('"查看物流" opens the deliveries of a shipped order and reloads nothing after', async () => {
+    const host = await openGoods({ orderStatus: 'DELIVER', isDel: 1 });
+    await tapEntry('查看物流');
+    await waitFor(() => {
+      expect(host.navigator.getStack()).toHaveLength(2);
+    });
+    const top = host.navigator.getStack()[1];
+    expect(top?.props.title).toBe('物流信息');
+    expect(top?.props.args).toEqual({ numberCode: ORDER.orderNum });
+    act(() => {
+      host.navigator.pop();
+    });
+    await waitForIdle();
+    expect(host.reloads).toEqual([]);
+  });
+
+  it.each(['添加物流', '删除订单'])(
+    'refuses "%s" on a paused order: it says why, opens and sends nothing',
+    async (entry) => {
+      const removed = countRequests(ORDER_ACTIONS.remove);
+      const host = await openGoods({ preStatus: 'PAUSE' });
+      await tapEntry(entry);
+      await waitForAlert('当前订单进度为订单挂起，请先取消订单挂起');
+      expect(dialogWith('当前订单进度为订单挂起')?.textContent).toContain('不能使用当前操作');
+      expect(host.navigator.getStack()).toHaveLength(1);
+      await waitForIdle();
+      expect(removed.count).toBe(0);
+      expect(host.closePage).not.toHaveBeenCalled();
+    },
+  );
+
+  it('"处理完成" of a shipped order posts the completion and reloads inside its hold', async () => {
+    const sent = formsSentTo(ORDER_ACTIONS.status);
+    const host = await openGoods({ orderStatus: 'DELIVER', isDel: 1 });
+    await tapEntry('处理完成');
+    await answer('是否处理完成？', '确认');
+    await waitForEnd(ORDER_ACTIONS.status);
+    expect(sent).toEqual([{ orderNums: ORDER.orderNum, status: 'COMPLETED' }]);
+    await waitFor(() => {
+      expect(host.reloads).toEqual(['held']);
+    });
+  });
+});
+
+describe('the bar on the detail pages of the stand-in', () => {
+  const num = (n: number) => `KRV20240601${String(n).padStart(3, '0')}`;
+
+  async function openDetail(
+    route: '/krvOrderDetail_single' | '/krvOrderDetail_article',
+    n: number,
+  ) {
+    function Caller() {
+      return <h1>订单列表</h1>;
+    }
+    const navigator = createNavigator();
+    renderWithNavigator(Caller, { navigator });
+    await screen.findByRole('heading', { name: '订单列表' });
+    act(() => {
+      void navigator.push(route, num(n));
+    });
+    await screen.findByRole('toolbar', { name: '操作' });
+    return navigator;
+  }
+
+  const barTexts = () =>
+    within(bar() as HTMLElement)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+
+  it('goods: a saved delivery reloads the order once, leaving without one does not', async () => {
+    const navigator = await openDetail('/krvOrderDetail_article', 19);
+    await waitForIdle();
+    expect(journal.count(ORDER_DETAIL.load)).toBe(1);
+    for (const result of [undefined, 'noSendGoods'] as const) {
+      await tapEntry('添加物流');
+      await screen.findByRole('heading', { name: '录入物流信息' });
+      act(() => {
+        navigator.pop(result);
+      });
+      await screen.findByRole('toolbar', { name: '操作' });
+      await waitForIdle();
+    }
+    expect(journal.count(ORDER_DETAIL.load)).toBe(2);
+  });
+
+  it('goods: a delivered order is marked done and the bar follows the reload', async () => {
+    await openDetail('/krvOrderDetail_article', 32);
+    expect(barTexts()).toEqual(['处理完成', '审结', '查看物流', '']);
+    await tapEntry('处理完成');
+    await answer('是否处理完成？', '确认');
+    await waitFor(() => {
+      expect(barTexts()).toEqual(['审结', '查看物流', '删除订单']);
+    });
+    expect(journal.count(ORDER_DETAIL.load)).toBe(2);
+  });
+
+  it('a refused single resource is confirmed again, then paused, the bar following each reload', async () => {
+    await openDetail('/krvOrderDetail_single', 8);
+    expect(barTexts()).toEqual(['查看单据', '重新确认', '审结', '']);
+    await tapEntry('重新确认');
+    await answer('确定将已拒绝的订单重新确认？并继续订单处理。', '确认');
+    await waitFor(() => {
+      expect(barTexts()).toEqual(['查看单据', '审结', '订单挂起', '']);
+    });
+    await tapEntry('订单挂起');
+    await answer('挂起的订单不能修改出行日期、新增资源、资源采购等订单处理', '确认');
+    await waitFor(() => {
+      expect(barTexts()).toEqual(['查看单据', '取消挂起', '删除订单', '']);
+    });
+    expect(toastTexts(kit.toast)).toEqual(['订单修改成功！', '订单挂起状态修改成功！']);
+  });
 });

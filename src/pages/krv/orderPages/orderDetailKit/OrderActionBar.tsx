@@ -1,16 +1,21 @@
-// The order detail's bottom bar: the entries of actionEntries.ts on the shared ActionBar, their
-// questions, and the requests they send under the page's one busy guard. An accepted action
-// reloads the order before the guard lets go, so nothing slips in between. The frame draws it
-// below the sections: <OrderActionBar {...section} closePage={close} />.
+// The order detail's bottom bar: the entries of actionEntries.ts for the order's kind on the shared
+// ActionBar, their questions, and the requests they send under the page's one busy guard. An
+// accepted action reloads the order before the guard lets go, so nothing slips in between. The
+// frame draws it below the sections: <OrderActionBar {...section} closePage={close} />.
 import { showToast } from '../../../../common/nzToast';
 import { ActionBar } from '../../../../components/ActionBar';
 import { NzAlert } from '../../../../components/NzAlert';
-import { postOrderChange, type OrderChange } from '../../../../services/orderActions';
+import {
+  postOrderChange,
+  type OrderChange,
+  type ReceiptTemplate,
+} from '../../../../services/orderActions';
 import {
   CONFIRM_TITLE,
   actionChange,
   actionToast,
   barEntries,
+  hasDocuments,
   joinGroupArgs,
   opQuestion,
   type BarTap,
@@ -46,9 +51,25 @@ function send(
   });
 }
 
+/** No templates: the kind's bar has no documents entry, so they are never loaded. */
+const NO_DOCUMENTS: readonly ReceiptTemplate[] = [];
+
 export function OrderActionBar(props: OrderActionBarProps) {
-  const { record, flags, group, ctx, closePage } = props;
+  // The kind stays for the page's life, so each branch keeps its hooks.
+  return hasDocuments(props.kind) ? (
+    <BarWithDocuments {...props} />
+  ) : (
+    <Bar {...props} documents={NO_DOCUMENTS} />
+  );
+}
+
+function BarWithDocuments(props: OrderActionBarProps) {
   const documents = useOrderDocuments(props.refreshCount);
+  return <Bar {...props} documents={documents} />;
+}
+
+function Bar(props: OrderActionBarProps & { readonly documents: readonly ReceiptTemplate[] }) {
+  const { kind, record, flags, group, ctx, closePage, documents } = props;
 
   const run = (action: OrderAction) => {
     send(props, actionChange(action, record.orderNum, flags), async () => {
@@ -85,6 +106,12 @@ export function OrderActionBar(props: OrderActionBarProps) {
     if (ctx.isActive()) await props.reload();
   };
 
+  /** Only a saved delivery changes the order; leaving the page without one changes nothing. */
+  const addLogistics = async () => {
+    const result = await ctx.navigator.push('/editLogistics', { numberCode: record.orderNum });
+    if (result === 'noSendGoods' && ctx.isActive()) await props.reload();
+  };
+
   const tap = (what: BarTap) => {
     switch (what.kind) {
       case 'documents':
@@ -114,8 +141,17 @@ export function OrderActionBar(props: OrderActionBarProps) {
       case 'contracts':
         void openAndReload(ctx.navigator.push('/contractList', { orderNum: record.orderNum }));
         return;
+      case 'addLogistics':
+        void addLogistics();
+        return;
+      case 'showLogistics':
+        void ctx.navigator.push('/showLogistics', { numberCode: record.orderNum });
+        return;
+      case 'refuse':
+        new NzAlert(ctx).alertDialogPlugin(what.refusal.title, what.refusal.content);
+        return;
     }
   };
 
-  return <ActionBar entries={barEntries(record, flags, tap)} />;
+  return <ActionBar entries={barEntries(kind, record, flags, tap)} />;
 }

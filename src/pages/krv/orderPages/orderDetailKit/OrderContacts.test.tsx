@@ -15,7 +15,7 @@ import {
 import { holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { OrderContacts } from './OrderContacts';
-import { hostSection } from './sectionTestKit';
+import { hostSection, type SectionHost } from './sectionTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 const SYNC = ORDER_CONTACT_SYNC.sync;
@@ -52,6 +52,22 @@ const card = (name: string) => screen.getByRole('article', { name });
 const button = (name: string, label: string) =>
   within(card(name)).queryByRole('button', { name: label });
 const QUESTION = '确定同步平台当前客人及出行人信息吗？此操作无法恢复';
+
+const TITLES: Readonly<Record<string, string>> = {
+  '/krvNotice': '提醒',
+  '/editLinkman': '编辑联系人',
+  '/customers': '出行人管理',
+  '/customerView': '客户详情',
+};
+
+/** Closes the page just opened over the section, once it shows, and waits for the section. */
+async function closeOpened(host: SectionHost, route: string) {
+  await screen.findByRole('heading', { name: TITLES[route] });
+  act(() => {
+    host.navigator.pop();
+  });
+  await screen.findByRole('heading', { name: '订单详情' });
+}
 
 async function askSync(name: string) {
   await kit.user.click(button(name, '同步联系人') as HTMLElement);
@@ -172,11 +188,7 @@ describe('the pages a card opens', () => {
     const push = vi.spyOn(host.navigator, 'push');
     await kit.user.click(button(name, label) as HTMLElement);
     expect(push.mock.calls).toEqual([[route, args]]);
-    await screen.findByText('该页面暂未开放');
-    act(() => {
-      host.navigator.pop();
-    });
-    await screen.findByRole('heading', { name: '订单详情' });
+    await closeOpened(host, route);
     await waitForIdle();
     expect(host.reloads).toEqual(reloads ? ['ran'] : []);
   });
@@ -244,10 +256,7 @@ describe('synchronising a contact', () => {
     await answer(await askSync('王小明'), '是');
     expect(kit.printed).toHaveBeenCalledWith('请勿重复提交，正在发起请求！');
     await kit.user.click(button('王小明', '出行人') as HTMLElement);
-    await screen.findByText('该页面暂未开放');
-    act(() => {
-      host.navigator.pop();
-    });
+    await closeOpened(host, '/customers');
     await waitFor(() => {
       expect(host.reloads).toEqual(['refused']);
     });
@@ -260,5 +269,137 @@ describe('synchronising a contact', () => {
     await waitForIdle();
     expect(journal.count(SYNC)).toBe(1);
     expect(alertTexts()).toEqual([]);
+  });
+});
+
+describe('the contacts of a single resource order', () => {
+  it('open the contact form "single" and the tourists, as a line order does', async () => {
+    const host = await hostSection(OrderContacts, ORDER, {}, 'single_item');
+    const push = vi.spyOn(host.navigator, 'push');
+    expect(screen.getByRole('heading', { name: '客人信息' })).toBeInTheDocument();
+    await kit.user.click(button('王小明', '编辑联系人') as HTMLElement);
+    expect(push.mock.calls[0]).toEqual([
+      '/editLinkman',
+      {
+        numberCode: 'LM0211',
+        type: 'single',
+        linkman: '王小明',
+        phone: '13911110001',
+        addressee: '',
+        addresseeMobile: '',
+        addresseeAddress: '',
+      },
+    ]);
+    await closeOpened(host, '/editLinkman');
+    await waitFor(() => {
+      expect(host.reloads).toEqual(['ran']);
+    });
+  });
+});
+
+describe('the consignees of a goods order', () => {
+  const consignee = (
+    numberCode: string,
+    addressee: string,
+    fields: Record<string, unknown> = {},
+  ) => ({
+    numberCode,
+    linkman: '王小明',
+    mobile: '13911110001',
+    addressee,
+    addresseeMobile: '13800000001',
+    addresseeAddress: '云南省昆明市五华区翠湖路1号',
+    // A goods order's contacts carry these too; the consignee cards never show them.
+    isWarnCustomer: 1,
+    adultCount: 2,
+    ...fields,
+  });
+  const GOODS = {
+    orderNum: 'KRV20240601031',
+    isLock: 0,
+    orderLinkmanList: [consignee('LM0311', '李雷'), consignee('LM0312', '韩梅梅')],
+  };
+
+  it('show the name, phone and address, and only the edit and customer icons', async () => {
+    await hostSection(OrderContacts, GOODS, {}, 'article');
+    expect(screen.getByRole('heading', { name: '收货信息' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '客人信息' })).toBeNull();
+    expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual([
+      '李雷',
+      '韩梅梅',
+    ]);
+    const first = card('李雷');
+    expect(within(first).getByText('13800000001')).toBeInTheDocument();
+    expect(within(first).getByText('详细地址')).toBeInTheDocument();
+    expect(within(first).getByText('云南省昆明市五华区翠湖路1号')).toBeInTheDocument();
+    expect(within(first).queryByText('出行人信息')).toBeNull();
+    expect(
+      within(first)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['编辑收货人', '查看客户']);
+  });
+
+  it.each([
+    ['a member card', { productCategory: 'member' }, [code('editLinkmanbtn')]],
+    ['a user without the right', {}, [code('editLinkman')]],
+  ])('of %s have no edit icon', async (_case, fields, codes) => {
+    Global.buttonCodes = codes;
+    await hostSection(OrderContacts, { ...GOODS, ...fields }, {}, 'article');
+    expect(
+      within(card('李雷'))
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['查看客户']);
+  });
+
+  it.each([
+    [
+      '编辑收货人',
+      '/editLinkman',
+      {
+        numberCode: 'LM0312',
+        type: 'article',
+        linkman: '王小明',
+        phone: '13911110001',
+        addressee: '韩梅梅',
+        addresseeMobile: '13800000001',
+        addresseeAddress: '云南省昆明市五华区翠湖路1号',
+      },
+      true,
+    ],
+    // The customer is the contact's, not the consignee's.
+    [
+      '查看客户',
+      '/customerView',
+      { numberCode: 'LM0312', name: '王小明', phone: '13911110001' },
+      false,
+    ],
+  ])('%s opens %s… and reloads on return: %s', async (label, route, args, reloads) => {
+    const host = await hostSection(OrderContacts, GOODS, {}, 'article');
+    const push = vi.spyOn(host.navigator, 'push');
+    await kit.user.click(button('韩梅梅', label) as HTMLElement);
+    expect(push.mock.calls).toEqual([[route, args]]);
+    await closeOpened(host, route);
+    await waitForIdle();
+    expect(host.reloads).toEqual(reloads ? ['ran'] : []);
+  });
+
+  it('copies the first consignee from the head', async () => {
+    await hostSection(OrderContacts, GOODS, {}, 'article');
+    await kit.user.click(screen.getByRole('button', { name: '复制收货信息' }));
+    await waitFor(() => {
+      expect(toastTexts(kit.toast)).toContain('复制成功');
+    });
+    await expect(navigator.clipboard.readText()).resolves.toBe(
+      '李雷 13800000001 云南省昆明市五华区翠湖路1号',
+    );
+  });
+
+  it('of an order without consignees shows the title alone, without the copy icon', async () => {
+    await hostSection(OrderContacts, { ...GOODS, orderLinkmanList: [] }, {}, 'article');
+    expect(screen.getByRole('heading', { name: '收货信息' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('article')).toEqual([]);
+    expect(screen.queryByRole('button', { name: '复制收货信息' })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // The contacts of the order: one card each, with the platform sync, the contact form, the
-// customer view and the tourists under the contact.
-import type { CSSProperties } from 'react';
+// customer view and the tourists under the contact; on a goods order the consignees instead.
+import type { CSSProperties, ReactNode } from 'react';
+import { copyText } from '../../../../common/copyText';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -12,8 +13,10 @@ import { PersonPluign } from '../../../../components/PersonPluign';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { contactSyncFields, syncOrderContact } from '../../../../services/orderContactSync';
 import {
+  consigneeCopyText,
   contactButtons,
   contactNoticeArgs,
+  contactsTitle,
   customerViewArgs,
   editLinkmanArgs,
   SYNC_DONE,
@@ -32,6 +35,7 @@ const SYNC_GLYPH = 58913;
 const EDIT_GLYPH = 58988;
 const CUSTOMER_GLYPH = 58962;
 const ARROW_GLYPH = 59230;
+const COPY_GLYPH = 58941;
 const ICON_COLOUR = '#333333';
 const RULE_COLOUR = '#DCDCDC';
 const WARN_GROUND = '#FFEDED';
@@ -60,6 +64,32 @@ function IconButton({ glyph, label, onTap }: { glyph: number; label: string; onT
   );
 }
 
+function Card({ label, children }: { label: string; children: ReactNode }) {
+  const px = useNzPx();
+  return (
+    <article
+      aria-label={label}
+      style={{
+        margin: `0 ${String(px.width(20))}px ${String(px.width(20))}px`,
+        padding: `${String(px.width(20))}px ${String(px.width(26))}px`,
+        borderRadius: px.width(16),
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      {children}
+    </article>
+  );
+}
+
+function Rule() {
+  const px = useNzPx();
+  return (
+    <div
+      style={{ height: 1, backgroundColor: RULE_COLOUR, margin: `${String(px.width(20))}px 0` }}
+    />
+  );
+}
+
 function ContactCard(props: ContactCardProps) {
   const { contact, buttons } = props;
   const px = useNzPx();
@@ -72,15 +102,7 @@ function ContactCard(props: ContactCardProps) {
     backgroundColor: WARN_GROUND,
   };
   return (
-    <article
-      aria-label={contact.linkman === '' ? '联系人' : contact.linkman}
-      style={{
-        margin: `0 ${String(px.width(20))}px ${String(px.width(20))}px`,
-        padding: `${String(px.width(20))}px ${String(px.width(26))}px`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <Card label={contact.linkman === '' ? '联系人' : contact.linkman}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(44) }}>
@@ -121,13 +143,7 @@ function ContactCard(props: ContactCardProps) {
       </div>
       {buttons.travellers ? (
         <>
-          <div
-            style={{
-              height: 1,
-              backgroundColor: RULE_COLOUR,
-              margin: `${String(px.width(20))}px 0`,
-            }}
-          />
+          <Rule />
           <div style={NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor })}>
             出行人信息
           </div>
@@ -150,22 +166,81 @@ function ContactCard(props: ContactCardProps) {
           </button>
         </>
       ) : null}
-    </article>
+    </Card>
+  );
+}
+
+interface ConsigneeCardProps {
+  readonly contact: OrderContactRecord;
+  readonly edit: boolean;
+  readonly onEdit: () => void;
+  readonly onCustomer: () => void;
+}
+
+/** A consignee of a goods order: who receives the goods, and where. */
+function ConsigneeCard({ contact, edit, onEdit, onCustomer }: ConsigneeCardProps) {
+  const px = useNzPx();
+  return (
+    <Card label={contact.addressee === '' ? '收货人' : contact.addressee}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              minHeight: px.width(44),
+              overflowWrap: 'anywhere',
+              ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+            }}
+          >
+            {contact.addressee}
+          </div>
+          <div
+            style={{
+              marginTop: px.width(8),
+              minHeight: px.width(36),
+              ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+            }}
+          >
+            {contact.addresseeMobile}
+          </div>
+        </div>
+        {edit ? <IconButton glyph={EDIT_GLYPH} label="编辑收货人" onTap={onEdit} /> : null}
+        <IconButton glyph={CUSTOMER_GLYPH} label="查看客户" onTap={onCustomer} />
+      </div>
+      <Rule />
+      <div style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor })}>
+        详细地址
+      </div>
+      <div
+        style={{
+          marginTop: px.width(10),
+          overflowWrap: 'anywhere',
+          ...NzFontStyle.w600({
+            fontSize: px.setFontSize(28),
+            color: NzColor.fontColor,
+            height: 1.4,
+          }),
+        }}
+      >
+        {contact.addresseeAddress}
+      </div>
+    </Card>
   );
 }
 
 /**
- * The section "客人信息". A synchronised contact shows the platform's data at once, without a
- * reload; every page it opens but the customer view reloads the order when it closes.
+ * The section "客人信息" ("收货信息" on a goods order). A synchronised contact shows the platform's
+ * data at once, without a reload; every page it opens but the customer view reloads the order
+ * when it closes.
  */
 export function OrderContacts(props: DetailSectionProps) {
-  const { record, flags, ctx, busy } = props;
+  const { record, flags, ctx, busy, kind } = props;
   const px = useNzPx();
   const buttons = contactButtons(record, flags, {
     sync: ButtonControl.getPermission('editLinkman'),
     edit: ButtonControl.getPermission('editLinkmanbtn'),
   });
   const contacts = record.orderLinkmanList;
+  const title = contactsTitle(kind);
 
   const reloadAfter = async (closed: Promise<unknown>) => {
     await closed;
@@ -205,31 +280,75 @@ export function OrderContacts(props: DetailSectionProps) {
     });
   };
 
+  const edit = (contact: OrderContactRecord) =>
+    void reloadAfter(ctx.navigator.push('/editLinkman', editLinkmanArgs(contact, kind)));
+  const viewCustomer = (contact: OrderContactRecord) =>
+    void ctx.navigator.push('/customerView', customerViewArgs(contact));
+
+  const copied = kind === 'article' ? consigneeCopyText(contacts) : null;
+
   return (
-    <section aria-label="客人信息" style={{ marginTop: px.width(30) }}>
-      <HeaderTitle title="客人信息" />
-      {contacts.map((contact, index) => (
-        <ContactCard
-          key={`${contact.numberCode}-${String(index)}`}
-          contact={contact}
-          buttons={buttons}
-          onNotice={() =>
-            void reloadAfter(ctx.navigator.push('/krvNotice', contactNoticeArgs(contact)))
-          }
-          onSync={() => {
-            askSync(contact);
-          }}
-          onEdit={() =>
-            void reloadAfter(ctx.navigator.push('/editLinkman', editLinkmanArgs(contact)))
-          }
-          onCustomer={() => void ctx.navigator.push('/customerView', customerViewArgs(contact))}
-          onTravellers={() =>
-            void reloadAfter(
-              ctx.navigator.push('/customers', travellersArgs(contact, record.orderNum)),
-            )
-          }
-        />
-      ))}
+    <section aria-label={title} style={{ marginTop: px.width(30) }}>
+      {copied === null ? (
+        <HeaderTitle title={title} />
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <HeaderTitle title={title} />
+          </div>
+          <button
+            type="button"
+            aria-label="复制收货信息"
+            onClick={() => void copyText(copied)}
+            style={{
+              ...bareButton,
+              width: px.width(64),
+              height: px.width(48),
+              marginRight: px.width(20),
+            }}
+          >
+            <NzIcon glyph={COPY_GLYPH} size={px.setFontSize(36)} color={NzColor.grayColor} />
+          </button>
+        </div>
+      )}
+      {contacts.map((contact, index) =>
+        kind === 'article' ? (
+          <ConsigneeCard
+            key={`${contact.numberCode}-${String(index)}`}
+            contact={contact}
+            edit={buttons.edit}
+            onEdit={() => {
+              edit(contact);
+            }}
+            onCustomer={() => {
+              viewCustomer(contact);
+            }}
+          />
+        ) : (
+          <ContactCard
+            key={`${contact.numberCode}-${String(index)}`}
+            contact={contact}
+            buttons={buttons}
+            onNotice={() =>
+              void reloadAfter(ctx.navigator.push('/krvNotice', contactNoticeArgs(contact)))
+            }
+            onSync={() => {
+              askSync(contact);
+            }}
+            onEdit={() => {
+              edit(contact);
+            }}
+            onCustomer={() => {
+              viewCustomer(contact);
+            }}
+            onTravellers={() =>
+              void reloadAfter(
+                ctx.navigator.push('/customers', travellersArgs(contact, record.orderNum)),
+              )
+            }
+          />
+        ),
+      )}
     </section>
   );
 }

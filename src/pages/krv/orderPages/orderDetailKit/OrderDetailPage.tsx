@@ -98,7 +98,7 @@ function OrderDetail({
   const [placeholder, setPlaceholder] = useState<Placeholder>('loading');
   const [refreshCount, setRefreshCount] = useState(0);
   const busy = useBusy();
-  const edits = useFieldEdits(refreshCount);
+  const edits = useFieldEdits(refreshCount, kind);
   const hasShown = useRef(false);
   const body = useRef<HTMLElement | null>(null);
 
@@ -107,7 +107,7 @@ function OrderDetail({
     const reply = await getOrderDetail(ctx, orderNum.current);
     if (!ctx.isActive()) return;
     if (reply.kind === 'ok') {
-      const record = toOrderRecord(reply.content.orderCore);
+      const record = toOrderRecord(reply.content.orderCore, kind);
       const group = toGroupSummary(reply.content.orderTuan);
       const flags = orderFlags(record);
       if (record.orderNum !== '') orderNum.current = record.orderNum;
@@ -131,7 +131,7 @@ function OrderDetail({
       new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
     }
     if (!hasShown.current) setPlaceholder('failed');
-  }, [ctx, opening]);
+  }, [ctx, opening, kind]);
 
   const reload = useCallback(async (): Promise<void> => {
     await busy.run(fetchOrder);

@@ -16,6 +16,8 @@ import {
   attachedText,
   channelText,
   editableRows,
+  infoLook,
+  periodRowShown,
   periodText,
   receivablesLockable,
   typeBadgeShown,
@@ -32,9 +34,6 @@ export interface OrderInfoProps extends DetailSectionProps {
 }
 
 const may = (feature: string): boolean => ButtonControl.getPermission(feature);
-
-const GREEN = NzColor.green;
-const ORANGE = NzColor.orange;
 
 function Badge({ children }: { children: ReactNode }) {
   const px = useNzPx();
@@ -148,8 +147,9 @@ function Strip({ cells }: { cells: readonly [string, string, string?][] }) {
 export function OrderInfo({ record, flags, ctx, reload, onEdit }: OrderInfoProps) {
   const px = useNzPx();
   const rows = editableRows(record, flags, may);
+  const look = infoLook(record.kind);
+  const lamp = lampColor(record.colorLamp, record.kind);
   const orderNum = record.orderNum;
-  const member = record.productCategory === 'member';
   const money = (value: string) => formatNum(value, { suffix: 2 });
   const edit = (what: InfoEdit, allowed: boolean) =>
     allowed
@@ -191,7 +191,9 @@ export function OrderInfo({ record, flags, ctx, reload, onEdit }: OrderInfoProps
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: px.width(12) }}>
         <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
-          <span style={NzFontStyle.w700({ fontSize: px.setFontSize(30), color: GREEN })}>
+          <span
+            style={NzFontStyle.w700({ fontSize: px.setFontSize(30), color: look.orderNumColor })}
+          >
             {orderNum}
           </span>
           {typeBadgeShown(record) && <Badge>{record.orderType}</Badge>}
@@ -213,17 +215,13 @@ export function OrderInfo({ record, flags, ctx, reload, onEdit }: OrderInfoProps
         <button
           type="button"
           aria-label="颜色标记"
-          data-lamp={lampColor(record.colorLamp)}
+          data-lamp={lamp}
           onClick={() => {
             onEdit('lamp');
           }}
           style={{ ...bareButton, padding: px.width(6) }}
         >
-          <NzIcon
-            glyph={58982}
-            size={px.setFontSize(36)}
-            color={`#${lampColor(record.colorLamp)}`}
-          />
+          <NzIcon glyph={58982} size={px.setFontSize(36)} color={`#${lamp}`} />
         </button>
         {may('viewLog') && (
           <button
@@ -248,7 +246,7 @@ export function OrderInfo({ record, flags, ctx, reload, onEdit }: OrderInfoProps
       {record.isEditCode && (
         <Row label="自定义编号：" value={record.customNum} onTap={edit('customNum', true)} />
       )}
-      {!member && (
+      {periodRowShown(record) && (
         <Row label="出行周期：" value={periodText(record)} onTap={edit('period', rows.period)} />
       )}
       <Row label="渠道/同业：" value={channelText(record)} />
@@ -270,7 +268,7 @@ export function OrderInfo({ record, flags, ctx, reload, onEdit }: OrderInfoProps
       )}
       <Strip
         cells={[
-          ['已收客数', record.allCount],
+          [look.firstCount.title, record[look.firstCount.key]],
           ['采购数', record.resourceCount],
           ['采购已确认', record.resourceFinishCount],
           ['供应商数', record.providerCount],
@@ -278,9 +276,9 @@ export function OrderInfo({ record, flags, ctx, reload, onEdit }: OrderInfoProps
       />
       <Strip
         cells={[
-          ['总应收 ', money(record.shouldIn), GREEN],
+          ['总应收 ', money(record.shouldIn), look.receivableColor],
           ['总已收', money(record.accountIn)],
-          ['总应付', money(record.shouldPay), ORANGE],
+          ['总应付', money(record.shouldPay), look.payableColor],
           ['总已付', money(record.accountPay)],
         ]}
       />

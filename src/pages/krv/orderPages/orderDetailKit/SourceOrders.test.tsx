@@ -228,3 +228,99 @@ describe('a refund application', () => {
     expect(host.reloads).toEqual([]);
   });
 });
+
+describe('the cards of a single resource order', () => {
+  const SHUTTLE = {
+    orderNum: 'KRV20240601025',
+    productCategory: 'shuttle',
+    originNumListMap: [
+      source('MEITUAN0251', {
+        transferType: 1,
+        carTypeName: '舒适5座',
+        placeCity: '三亚',
+        place: '亚龙湾瑞吉酒店',
+        airport: '凤凰国际机场',
+        departureDate: '2024-07-02 09:30:00',
+        returnDate: '2024-07-05',
+      }),
+    ],
+  };
+
+  it('of a shuttle product tell the transfer and open on no travel period', async () => {
+    await hostSection(SourceOrders, SHUTTLE, {}, 'single_item');
+    const shown = card('MEITUAN0251');
+    expect(
+      within(shown).getByText(
+        /^接送机方式:送机 \| 车型名称:舒适5座 \| 接送地点:三亚 亚龙湾瑞吉酒店/,
+      ),
+    ).toHaveTextContent('接送机时间:2024-07-02 09:30:00');
+    await kit.user.click(inCard('MEITUAN0251', '展开') as HTMLElement);
+    expect(within(card('MEITUAN0251')).getByText('外部单号：')).toBeInTheDocument();
+    expect(within(card('MEITUAN0251')).queryByText('出行周期：')).toBeNull();
+  });
+
+  it('of another product tell no transfer and open on the travel period', async () => {
+    await hostSection(SourceOrders, { ...SHUTTLE, productCategory: 'hotel' }, {}, 'single_item');
+    expect(within(card('MEITUAN0251')).queryByText(/接送机方式/)).toBeNull();
+    await kit.user.click(inCard('MEITUAN0251', '展开') as HTMLElement);
+    expect(within(card('MEITUAN0251')).getByText('出行周期：').nextSibling?.textContent).toBe(
+      '2024.07.02-2024.07.05',
+    );
+  });
+});
+
+describe('the cards of a goods order', () => {
+  const GOODS = {
+    orderNum: 'KRV20240601031',
+    originNumListMap: [
+      source('TAOBAO0311', {
+        platform: 'taobao',
+        platformNameCn: '淘宝',
+        flg: 1,
+        flag: 2,
+        buyerRemark: '',
+        itemList: [
+          { personTypeName: '', name: '云南鲜花饼礼盒', count: 2, price: '58.00' },
+          { personTypeName: '玫瑰味', name: '云南鲜花饼', count: '1', price: 12.5 },
+        ],
+      }),
+    ],
+  };
+
+  it('list the goods, both remarks even when empty, and open nothing', async () => {
+    await hostSection(SourceOrders, GOODS, {}, 'article');
+    const shown = card('TAOBAO0311');
+    const goods = within(shown).getAllByRole('group');
+    expect(goods.map((g) => g.getAttribute('aria-label'))).toEqual(['云南鲜花饼礼盒', '玫瑰味']);
+    expect(within(goods[0] as HTMLElement).getByText('数量：').nextSibling?.textContent).toBe('2');
+    expect(within(goods[1] as HTMLElement).getByText('单价：').nextSibling?.textContent).toBe(
+      '12.5',
+    );
+    expect(within(shown).getByText('买家备注：').nextSibling?.textContent).toBe('');
+    expect(within(shown).getByText('卖家备注：')).toBeInTheDocument();
+    expect(within(shown).queryByText('外部单号：')).toBeNull();
+    expect(inCard('TAOBAO0311', '展开')).toBeNull();
+    // The statuses, the refund application and the seller flag as on the other kinds.
+    expect(inCard('TAOBAO0311', '退单申请')).not.toBeNull();
+    expect(flagOf('TAOBAO0311')).toBe('#FFFF00');
+  });
+
+  it('"详情" opens the platform order and reloads on return', async () => {
+    const host = await hostSection(SourceOrders, GOODS, {}, 'article');
+    const push = vi.spyOn(host.navigator, 'push');
+    await kit.user.click(inCard('TAOBAO0311', '详情') as HTMLElement);
+    expect(push.mock.calls).toEqual([
+      [
+        '/detailOrder',
+        { platform: 'taobao', otaOrderId: 'TAOBAO0311', title: '淘宝', from: 'krvOrder' },
+      ],
+    ]);
+    await screen.findByText('该页面暂未开放');
+    act(() => {
+      host.navigator.pop();
+    });
+    await waitFor(() => {
+      expect(host.reloads).toEqual(['ran']);
+    });
+  });
+});

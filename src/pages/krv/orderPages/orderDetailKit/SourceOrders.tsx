@@ -1,6 +1,7 @@
 // The platform orders the ERP order was claimed from: one card each, with the platform's
-// statuses, the money and refund warnings, the seller flag and, opened, the platform's details.
-import { useRef, useState, type CSSProperties } from 'react';
+// statuses, the money and refund warnings, the seller flag and, opened, the platform's details;
+// on a goods order the goods bought and the remarks instead, with nothing to open.
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -16,6 +17,8 @@ import type { DetailSectionProps } from './detailSection';
 import { HeaderTitle } from './HeaderTitle';
 import type { SourceOrderRecord } from './orderRecord';
 import {
+  goodsName,
+  isShuttle,
   moneyNoticeArgs,
   platformOrderArgs,
   refundApplicationText,
@@ -25,6 +28,8 @@ import {
   sellerFlagColour,
   sourceDetailRows,
   tagType,
+  transferLine,
+  type DetailRow,
 } from './sourceCards';
 
 const WARN_GLYPH = 58895;
@@ -45,6 +50,8 @@ interface SourceCardProps {
   readonly open: boolean;
   readonly concluded: boolean;
   readonly mayCancelWarning: boolean;
+  /** A transfer product: the transfer line, and no travel period. */
+  readonly shuttle: boolean;
   readonly onMoneyNotice: () => void;
   readonly onRefundApplication: () => void;
   readonly onToggle: () => void;
@@ -60,12 +67,29 @@ function Rule() {
   );
 }
 
-function SourceCard(props: SourceCardProps) {
-  const { source, open, concluded } = props;
+function useCardStyles() {
   const px = useNzPx();
-  const grey = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor });
-  const value = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor });
-  const link = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue });
+  return {
+    px,
+    grey: NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor }),
+    value: NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor }),
+    link: NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
+  };
+}
+
+type CardTopProps = Pick<
+  SourceCardProps,
+  'source' | 'concluded' | 'mayCancelWarning' | 'onMoneyNotice' | 'onRefundApplication'
+> & { readonly children?: ReactNode };
+
+/**
+ * What every card starts with: the product with the money warning, the SKU, then (`children`,
+ * the transfer of a shuttle product) and the platform's statuses with the refund application and
+ * the seller flag.
+ */
+function CardTop(props: CardTopProps) {
+  const { source, concluded } = props;
+  const { px, grey } = useCardStyles();
   const circle = (size: number): CSSProperties => ({
     ...bareButton,
     width: px.width(size),
@@ -74,17 +98,8 @@ function SourceCard(props: SourceCardProps) {
     backgroundColor: WARN_GROUND,
   });
   const flagColour = sellerFlagColour(source.flag, source.platform);
-
   return (
-    <article
-      aria-label={source.originNum === '' ? source.productNamecn : source.originNum}
-      style={{
-        margin: `0 ${String(px.width(20))}px ${String(px.width(20))}px`,
-        padding: `${String(px.width(20))}px ${String(px.width(26))}px`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <>
       <div style={{ display: 'flex', alignItems: 'center', gap: px.width(10) }}>
         <span
           style={{
@@ -116,6 +131,7 @@ function SourceCard(props: SourceCardProps) {
       <div style={{ ...grey, marginTop: px.width(10), overflowWrap: 'anywhere' }}>
         {source.productSkuNamecn}
       </div>
+      {props.children}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: px.width(14) }}>
         <Text_status status={source.orderStatus} type={tagType(source.orderStatusTag)} />
         {source.refundStatus === '' ? null : (
@@ -141,31 +157,81 @@ function SourceCard(props: SourceCardProps) {
           </span>
         ) : null}
       </div>
+    </>
+  );
+}
+
+function CardFrame({ label, children }: { label: string; children: ReactNode }) {
+  const px = useNzPx();
+  return (
+    <article
+      aria-label={label}
+      style={{
+        margin: `0 ${String(px.width(20))}px ${String(px.width(20))}px`,
+        padding: `${String(px.width(20))}px ${String(px.width(26))}px`,
+        borderRadius: px.width(16),
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      {children}
+    </article>
+  );
+}
+
+const cardLabel = (source: SourceOrderRecord) =>
+  source.originNum === '' ? source.productNamecn : source.originNum;
+
+function LabelledRow({ label, value, wraps }: DetailRow) {
+  const { px, grey, value: valueStyle } = useCardStyles();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        marginTop: px.width(8),
+        ...(wraps ? {} : { whiteSpace: 'nowrap' }),
+      }}
+    >
+      <span style={{ ...grey, flex: 'none' }}>{label}</span>
+      <span
+        style={{
+          ...valueStyle,
+          minWidth: 0,
+          ...(wraps
+            ? { overflowWrap: 'anywhere' }
+            : { overflow: 'hidden', textOverflow: 'ellipsis' }),
+        }}
+      >
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** A card of a line or single-resource order: the travel data opens on demand. */
+function SourceCard(props: SourceCardProps) {
+  const { source, open } = props;
+  const { px, value, link } = useCardStyles();
+  return (
+    <CardFrame label={cardLabel(source)}>
+      <CardTop {...props}>
+        {props.shuttle ? (
+          <div
+            style={{
+              ...value,
+              lineHeight: 1.6,
+              marginTop: px.width(10),
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {transferLine(source)}
+          </div>
+        ) : null}
+      </CardTop>
       {open ? (
         <>
           <Rule />
-          {sourceDetailRows(source).map((row) => (
-            <div
-              key={row.label}
-              style={{
-                display: 'flex',
-                marginTop: px.width(8),
-                ...(row.wraps ? {} : { whiteSpace: 'nowrap' }),
-              }}
-            >
-              <span style={{ ...grey, flex: 'none' }}>{row.label}</span>
-              <span
-                style={{
-                  ...value,
-                  minWidth: 0,
-                  ...(row.wraps
-                    ? { overflowWrap: 'anywhere' }
-                    : { overflow: 'hidden', textOverflow: 'ellipsis' }),
-                }}
-              >
-                {row.value}
-              </span>
-            </div>
+          {sourceDetailRows(source, props.shuttle).map((row) => (
+            <LabelledRow key={row.label} {...row} />
           ))}
         </>
       ) : null}
@@ -183,7 +249,44 @@ function SourceCard(props: SourceCardProps) {
           详情
         </button>
       </div>
-    </article>
+    </CardFrame>
+  );
+}
+
+/** A card of a goods order: the goods bought and both remarks, always shown; nothing to open. */
+function GoodsSourceCard(props: Omit<SourceCardProps, 'open' | 'shuttle' | 'onToggle'>) {
+  const { source } = props;
+  const { px, link } = useCardStyles();
+  const remark = (label: string, text: string) => <LabelledRow label={label} value={text} wraps />;
+  return (
+    <CardFrame label={cardLabel(source)}>
+      <CardTop {...props} />
+      {source.itemList.map((line, index) => (
+        <div key={index} role="group" aria-label={goodsName(line)}>
+          <div
+            style={{
+              marginTop: px.width(20),
+              overflowWrap: 'anywhere',
+              ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+            }}
+          >
+            {goodsName(line)}
+          </div>
+          <div style={{ display: 'flex', gap: px.width(40), marginTop: px.width(10) }}>
+            <LabelledRow label="数量：" value={line.count} wraps={false} />
+            <LabelledRow label="单价：" value={line.price} wraps={false} />
+          </div>
+          <Rule />
+        </div>
+      ))}
+      {remark('买家备注：', source.buyerRemark)}
+      {remark('卖家备注：', source.sellerRemark)}
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: px.width(20) }}>
+        <button type="button" onClick={props.onDetail} style={{ ...bareTextButton, ...link }}>
+          详情
+        </button>
+      </div>
+    </CardFrame>
   );
 }
 
@@ -201,8 +304,9 @@ function scrollingBox(element: HTMLElement | null): HTMLElement | null {
  * this page's own state: every new load of the order closes them again.
  */
 export function SourceOrders(props: SourceOrdersProps) {
-  const { record, flags, ctx, busy } = props;
+  const { record, flags, ctx, busy, kind } = props;
   const px = useNzPx();
+  const shuttle = isShuttle(record);
   const section = useRef<HTMLElement | null>(null);
   const sources = record.originNumListMap;
   // Open cards belong to the list they were opened in; a new load brings a new list.
@@ -268,27 +372,34 @@ export function SourceOrders(props: SourceOrdersProps) {
   return (
     <section ref={section} aria-label="原单概览" style={{ marginTop: px.width(30) }}>
       <HeaderTitle title="原单概览" />
-      {sources.map((source, index) => (
-        <SourceCard
-          key={`${source.originNum}-${String(index)}`}
-          source={source}
-          open={open.has(index)}
-          concluded={flags.concluded}
-          mayCancelWarning={mayCancelWarning}
-          onMoneyNotice={() =>
-            void reloadAfter(ctx.navigator.push('/krvNotice', moneyNoticeArgs(source)))
-          }
-          onRefundApplication={() => {
+      {sources.map((source, index) => {
+        const card = {
+          source,
+          concluded: flags.concluded,
+          mayCancelWarning,
+          onMoneyNotice: () =>
+            void reloadAfter(ctx.navigator.push('/krvNotice', moneyNoticeArgs(source))),
+          onRefundApplication: () => {
             askRefundApplication(source);
-          }}
-          onToggle={() => {
-            toggle(index);
-          }}
-          onDetail={() =>
-            void reloadAfter(ctx.navigator.push('/detailOrder', platformOrderArgs(source)), true)
-          }
-        />
-      ))}
+          },
+          onDetail: () =>
+            void reloadAfter(ctx.navigator.push('/detailOrder', platformOrderArgs(source)), true),
+        };
+        const key = `${source.originNum}-${String(index)}`;
+        return kind === 'article' ? (
+          <GoodsSourceCard key={key} {...card} />
+        ) : (
+          <SourceCard
+            key={key}
+            {...card}
+            open={open.has(index)}
+            shuttle={shuttle}
+            onToggle={() => {
+              toggle(index);
+            }}
+          />
+        );
+      })}
     </section>
   );
 }

@@ -5,28 +5,42 @@ import { ButtonControl } from '../../../../components/ButtonControl/buttonContro
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { ORDER_ACTIONS } from '../../../../services/orderActions';
 import {
+  PAUSED_REFUSAL,
   actionChange,
   actionToast,
   barEntries,
+  hasDocuments,
   joinGroupArgs,
   opQuestion,
   type BarTap,
   type OrderAction,
 } from './actionEntries';
-import { orderFlags, toGroupSummary, toOrderRecord, type OrderFlags } from './orderRecord';
+import {
+  orderFlags,
+  toGroupSummary,
+  toOrderRecord,
+  type OrderFlags,
+  type OrderKind,
+} from './orderRecord';
 
-const order = (extra: Record<string, unknown> = {}) =>
-  toOrderRecord({
-    orderNum: 'KRV1',
-    orderStatus: 'CONFIRMED',
-    productCategory: 'line',
-    orderTuan: '',
-    preStatus: '',
-    isOver: 0,
-    isConclusion: 0,
-    isWarnMoney: 0,
-    ...extra,
-  });
+const order = (extra: Record<string, unknown> = {}, kind: OrderKind = 'line') =>
+  toOrderRecord(
+    {
+      orderNum: 'KRV1',
+      orderStatus: 'CONFIRMED',
+      productCategory: 'line',
+      orderTuan: '',
+      preStatus: '',
+      isOver: 0,
+      isConclusion: 0,
+      isWarnMoney: 0,
+      ...extra,
+    },
+    kind,
+  );
+
+/** A goods order that may be shipped and has not been yet. */
+const GOODS = { productCategory: 'article', isExchange: 1, isDel: 0 };
 
 const codeOf = (feature: string) => ButtonControl.buttonCode.get(feature);
 
@@ -35,10 +49,16 @@ afterEach(() => {
 });
 
 /** The bar as drawn: its three buttons and the panel behind "more". */
-function barOf(extra: Record<string, unknown>, codes: readonly string[] = ALL_BUTTON_CODES) {
+function barOf(
+  extra: Record<string, unknown>,
+  codes: readonly string[] = ALL_BUTTON_CODES,
+  kind: OrderKind = 'line',
+) {
   Global.buttonCodes = [...codes];
-  const record = order(extra);
-  const { bar, panel } = splitActions(barEntries(record, orderFlags(record), () => undefined));
+  const record = order(extra, kind);
+  const { bar, panel } = splitActions(
+    barEntries(kind, record, orderFlags(record), () => undefined),
+  );
   return { bar: bar.map((b) => b.text), panel: panel.map((b) => b.text) };
 }
 
@@ -168,10 +188,123 @@ describe('the bar by status, flags and rights', () => {
     expect(barOf({}, codes)).toEqual({ bar, panel });
   });
 
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    [
+      'a confirmed order: as a line order',
+      {},
+      ['查看单据', '审结', '订单挂起'],
+      ['删除订单', '电子合同', '终止订单'],
+    ],
+    [
+      'an order with a group number on its way: still paused, never moved',
+      { orderStatus: 'TRAVELING', orderTuan: 'T1' },
+      ['查看单据', '审结', '订单挂起'],
+      ['删除订单', '电子合同'],
+    ],
+    [
+      'a travelled order',
+      { orderStatus: 'TRAVELED' },
+      ['查看单据', '处理完成', '审结'],
+      ['删除订单', '电子合同'],
+    ],
+    [
+      'a shipped order: shipping is for goods',
+      { orderStatus: 'DELIVER', isDel: 1 },
+      ['查看单据', '审结', '删除订单'],
+      ['电子合同'],
+    ],
+    [
+      'a paused order',
+      { preStatus: 'PAUSE' },
+      ['查看单据', '取消挂起', '删除订单'],
+      ['电子合同', '终止订单'],
+    ],
+  ])('a single resource: %s', (_case, extra, bar, panel) => {
+    expect(barOf(extra, ALL_BUTTON_CODES, 'single_item')).toEqual({ bar, panel });
+  });
+
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    ['a confirmed order, not shipped', {}, ['审结', '添加物流', '删除订单'], ['终止订单']],
+    [
+      'a claimed order: not shipped yet',
+      { orderStatus: 'CLAIM' },
+      ['OP确认', '审结', '删除订单'],
+      ['终止订单'],
+    ],
+    ['a refused order', { orderStatus: 'REFUSE' }, ['重新确认', '审结', '删除订单'], []],
+    [
+      'a shipped order: done, and its delivery looked up',
+      { orderStatus: 'DELIVER', isDel: 1 },
+      ['处理完成', '审结', '查看物流'],
+      ['删除订单'],
+    ],
+    [
+      '"isDel" absent counts as shipped',
+      { isDel: undefined },
+      ['审结', '查看物流', '删除订单'],
+      ['终止订单'],
+    ],
+    [
+      'a travelled order: completion waits for the delivery',
+      { orderStatus: 'TRAVELED' },
+      ['审结', '添加物流', '删除订单'],
+      [],
+    ],
+    [
+      'goods that are not sent ("isExchange" 0)',
+      { isExchange: 0 },
+      ['审结', '删除订单', '终止订单'],
+      [],
+    ],
+    [
+      'a paused order: never paused or resumed here, still offered shipping and deletion',
+      { preStatus: 'PAUSE' },
+      ['添加物流', '删除订单', '终止订单'],
+      [],
+    ],
+    [
+      'a closed shipped order: no completion',
+      { orderStatus: 'DELIVER', preStatus: 'CLOSE' },
+      ['审结', '添加物流', '删除订单'],
+      [],
+    ],
+    [
+      'a concluded order with a money warning',
+      { orderStatus: 'DELIVER', isConclusion: 1, isWarnMoney: 1 },
+      ['处理完成', '取消审结', '添加物流'],
+      ['删除订单', '资金同步'],
+    ],
+    [
+      'a member card: no shipping, no deletion',
+      { productCategory: 'member', orderStatus: 'CLAIM', isDel: 1 },
+      ['OP确认', '处理完成', '审结'],
+      [],
+    ],
+  ])('goods: %s', (_case, extra, bar, panel) => {
+    expect(barOf({ ...GOODS, ...extra }, ALL_BUTTON_CODES, 'article')).toEqual({ bar, panel });
+  });
+
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    ['shipping', {}, 'addLogistics', ['添加物流']],
+    ['its look-up', { isDel: 1 }, 'getLogistics', ['查看物流']],
+    ['shipping without its right', {}, 'getLogistics', []],
+    ['the look-up without its right', { isDel: 1 }, 'addLogistics', []],
+  ])('goods: %s needs its own right', (_case, extra, feature, bar) => {
+    expect(barOf({ ...GOODS, ...extra }, [codeOf(feature) as string], 'article').bar).toEqual(bar);
+  });
+
+  it.each<[OrderKind, boolean]>([
+    ['line', true],
+    ['single_item', true],
+    ['article', false],
+  ])('documents on a %s order: %s', (kind, offered) => {
+    expect(hasDocuments(kind)).toBe(offered);
+  });
+
   it('gives the conclusion its narrow cell and every other entry the usual one', () => {
     Global.buttonCodes = [...ALL_BUTTON_CODES];
     const record = order();
-    const { bar } = splitActions(barEntries(record, orderFlags(record), () => undefined));
+    const { bar } = splitActions(barEntries('line', record, orderFlags(record), () => undefined));
     expect(bar.map((b) => [b.text, b.width, b.glyph])).toEqual([
       ['查看单据', 160, 58962],
       ['审结', 110, 58890],
@@ -181,12 +314,15 @@ describe('the bar by status, flags and rights', () => {
 });
 
 describe('what each entry starts', () => {
-  function tapAll(extra: Record<string, unknown>): Record<string, BarTap> {
+  function tapAll(
+    extra: Record<string, unknown>,
+    kind: OrderKind = 'line',
+  ): Record<string, BarTap> {
     Global.buttonCodes = [...ALL_BUTTON_CODES];
-    const record = order(extra);
+    const record = order(extra, kind);
     const taps: Record<string, BarTap> = {};
     let tapped = '';
-    const entries = barEntries(record, orderFlags(record), (what) => (taps[tapped] = what));
+    const entries = barEntries(kind, record, orderFlags(record), (what) => (taps[tapped] = what));
     for (const entry of entries) {
       tapped = entry.text;
       entry.onTap();
@@ -260,6 +396,49 @@ describe('what each entry starts', () => {
     ]);
   });
 
+  it.each<[string, OrderKind, Record<string, unknown>, Record<string, BarTap>]>([
+    [
+      'goods open the delivery pages',
+      'article',
+      { ...GOODS },
+      {
+        添加物流: { kind: 'addLogistics' },
+        删除订单: {
+          kind: 'ask',
+          question: { title: '提 示', content: '是否删除当前订单？', action: 'delete' },
+        },
+      },
+    ],
+    [
+      'paused goods refuse shipping and deletion',
+      'article',
+      { ...GOODS, preStatus: 'PAUSE' },
+      {
+        添加物流: { kind: 'refuse', refusal: PAUSED_REFUSAL },
+        删除订单: { kind: 'refuse', refusal: PAUSED_REFUSAL },
+      },
+    ],
+    [
+      'shipped goods look their delivery up',
+      'article',
+      { ...GOODS, isDel: 1 },
+      { 查看物流: { kind: 'showLogistics' } },
+    ],
+    [
+      'a paused single resource is deleted like any other',
+      'single_item',
+      { preStatus: 'PAUSE' },
+      {
+        删除订单: {
+          kind: 'ask',
+          question: { title: '提 示', content: '是否删除当前订单？', action: 'delete' },
+        },
+      },
+    ],
+  ])('%s', (_case, kind, extra, expected) => {
+    expect(tapAll(extra, kind)).toMatchObject(expected);
+  });
+
   it.each<[string, string, string, OrderAction | null]>([
     ['CLAIM', '订单是否确认？', '拒绝', 'refuse'],
     ['REFUSE', '确定将已拒绝的订单重新确认？并继续订单处理。', '取消', null],
@@ -276,6 +455,7 @@ describe('the requests and toasts of the actions', () => {
     concluded: false,
     warnMoney: false,
     closed: false,
+    deleted: false,
     ...set,
   });
 

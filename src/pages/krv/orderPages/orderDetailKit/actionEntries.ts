@@ -1,9 +1,15 @@
-// The order detail's action bar: which entries show for the loaded order and the user's rights,
-// what each one asks before it acts, and what it posts. The bar itself (three buttons, "more")
-// is the shared ActionBar; this module only decides.
+// The order detail's action bar: which entries show for the loaded order, its kind and the
+// user's rights, what each one asks before it acts, and what it posts. The bar itself (three
+// buttons, "more") is the shared ActionBar; this module only decides.
 import type { ActionEntry } from '../../../../components/ActionBar/actions';
 import { ORDER_ACTIONS, type OrderChange } from '../../../../services/orderActions';
-import type { GroupSummary, OrderFlags, OrderRecord } from './orderRecord';
+import {
+  isZero,
+  type GroupSummary,
+  type OrderFlags,
+  type OrderKind,
+  type OrderRecord,
+} from './orderRecord';
 
 /** The actions that change the order, each after a confirmation. */
 export type OrderAction =
@@ -16,6 +22,12 @@ export interface ActionQuestion {
   readonly action: OrderAction;
 }
 
+/** An entry that may not act now: its alert, and nothing sent or opened. */
+export interface Refusal {
+  readonly title: string;
+  readonly content: string;
+}
+
 /** What a tap on an entry starts. */
 export type BarTap =
   | { readonly kind: 'documents' }
@@ -23,9 +35,18 @@ export type BarTap =
   | { readonly kind: 'op' }
   | { readonly kind: 'ask'; readonly question: ActionQuestion }
   | { readonly kind: 'joinGroup' }
-  | { readonly kind: 'contracts' };
+  | { readonly kind: 'contracts' }
+  | { readonly kind: 'addLogistics' }
+  | { readonly kind: 'showLogistics' }
+  | { readonly kind: 'refuse'; readonly refusal: Refusal };
 
 export const CONFIRM_TITLE = '提 示';
+
+/** A paused goods order neither ships nor goes away until it is resumed. */
+export const PAUSED_REFUSAL: Refusal = {
+  title: '不能使用当前操作',
+  content: '当前订单进度为订单挂起，请先取消订单挂起',
+};
 
 const ask = (action: OrderAction, content: string, title = CONFIRM_TITLE): BarTap => ({
   kind: 'ask',
@@ -35,11 +56,74 @@ const ask = (action: OrderAction, content: string, title = CONFIRM_TITLE): BarTa
 /** The states from which an order may still be paused or moved to another group. */
 const LIVE = new Set(['CLAIM', 'CONFIRMED', 'TRAVELING']);
 
+/** The status from which an order (not a member card) is marked done: travelled, or shipped. */
+const DONE_FROM: Readonly<Record<OrderKind, string>> = {
+  line: 'TRAVELED',
+  single_item: 'TRAVELED',
+  article: 'DELIVER',
+};
+
+type EntryName =
+  | 'documents'
+  | 'op'
+  | 'complete'
+  | 'conclude'
+  | 'unconclude'
+  | 'pause'
+  | 'remove'
+  | 'moneySync'
+  | 'joinGroup'
+  | 'contract'
+  | 'close'
+  | 'addLogistics'
+  | 'showLogistics';
+
+/** Each kind's entries in their order. */
+const ENTRY_ORDER: Readonly<Record<OrderKind, readonly EntryName[]>> = {
+  line: [
+    'documents',
+    'op',
+    'complete',
+    'conclude',
+    'unconclude',
+    'pause',
+    'remove',
+    'moneySync',
+    'joinGroup',
+    'contract',
+    'close',
+  ],
+  single_item: [
+    'documents',
+    'op',
+    'complete',
+    'conclude',
+    'unconclude',
+    'pause',
+    'remove',
+    'moneySync',
+    'contract',
+    'close',
+  ],
+  article: [
+    'op',
+    'complete',
+    'conclude',
+    'unconclude',
+    'addLogistics',
+    'showLogistics',
+    'remove',
+    'moneySync',
+    'close',
+  ],
+};
+
 /**
- * Every entry of the bar in its order, each with its right and whether it applies; `tap` hears
- * which one was tapped. The bar shows those whose right the user holds and that apply.
+ * Every entry of the kind's bar in its order, each with its right and whether it applies; `tap`
+ * hears which one was tapped. The bar shows those whose right the user holds and that apply.
  */
 export function barEntries(
+  kind: OrderKind,
   record: OrderRecord,
   flags: OrderFlags,
   tap: (what: BarTap) => void,
@@ -47,34 +131,40 @@ export function barEntries(
   const status = record.krvStatus;
   const member = record.productCategory === 'member';
   const refused = status === 'REFUSE';
-  const { paused, concluded, closed, over, warnMoney } = flags;
-  const inGroup = record.orderInTuan;
+  const goods = kind === 'article';
+  // `deleted`: a goods order that has been shipped; its delivery is looked up, not entered again.
+  const { paused, concluded, closed, over, warnMoney, deleted: shipped } = flags;
+  // Only a line order is ever in a group; it is moved there, not paused.
+  const inGroup = kind === 'line' && record.orderInTuan;
   const on = (what: BarTap) => () => {
     tap(what);
   };
-  return [
-    {
+  // The goods detail refuses these two on a paused order; the others ask as at any time.
+  const unlessPaused = (what: BarTap): BarTap =>
+    goods && paused ? { kind: 'refuse', refusal: PAUSED_REFUSAL } : what;
+  const entries: Record<EntryName, ActionEntry> = {
+    documents: {
       text: '查看单据',
       glyph: 58962,
       right: 'viewBillList',
       visible: !member,
       onTap: on({ kind: 'documents' }),
     },
-    {
+    op: {
       text: refused ? '重新确认' : 'OP确认',
       glyph: 58962,
       right: 'operation',
       visible: status === 'CLAIM' || refused,
       onTap: on({ kind: 'op' }),
     },
-    {
+    complete: {
       text: '处理完成',
       glyph: 59292,
       right: 'orderStatus',
-      visible: (!closed && status === 'TRAVELED') || (member && status !== 'COMPLETED'),
+      visible: (!closed && status === DONE_FROM[kind]) || (member && status !== 'COMPLETED'),
       onTap: on(ask('complete', '是否处理完成？')),
     },
-    {
+    conclude: {
       text: '审结',
       glyph: 58890,
       width: 110,
@@ -88,7 +178,7 @@ export function barEntries(
         ),
       ),
     },
-    {
+    unconclude: {
       text: '取消审结',
       glyph: 58890,
       right: 'cancleConclusion',
@@ -97,7 +187,7 @@ export function barEntries(
         ask('conclude', '取消审结，可修改/操作订单信息，请谨慎操作！', '确定取消订单审结状态'),
       ),
     },
-    {
+    pause: {
       text: paused ? '取消挂起' : '订单挂起',
       glyph: 58954,
       right: 'editPre',
@@ -116,43 +206,61 @@ export function barEntries(
             ),
       ),
     },
-    {
+    remove: {
       text: '删除订单',
       glyph: 59151,
       right: 'deleteOrder',
       visible: !member,
-      onTap: on(ask('delete', '是否删除当前订单？')),
+      onTap: on(unlessPaused(ask('delete', '是否删除当前订单？'))),
     },
-    {
+    moneySync: {
       text: '资金同步',
       glyph: 58913,
       right: 'editCashInfo',
       visible: warnMoney && concluded,
       onTap: on(ask('moneySync', '是否资金同步当前订单？')),
     },
-    {
+    joinGroup: {
       text: '换团',
       glyph: 58923,
       right: 'joinGroup',
       visible: inGroup && !closed && LIVE.has(status) && !member,
       onTap: on({ kind: 'joinGroup' }),
     },
-    {
+    contract: {
       text: '电子合同',
       glyph: 58985,
       right: 'contract',
       visible: !member,
       onTap: on({ kind: 'contracts' }),
     },
-    {
+    close: {
       text: closed ? '取消关闭' : '终止订单',
       glyph: 58985,
       right: 'closeKrvOrder',
       visible: (status === 'CLAIM' || status === 'CONFIRMED') && !member,
       onTap: on(ask('close', closed ? '是否取消终止订单？' : '是否终止订单？')),
     },
-  ];
+    addLogistics: {
+      text: '添加物流',
+      glyph: 58890,
+      right: 'addLogistics',
+      visible: !shipped && !isZero(record.isExchange) && status !== 'CLAIM' && !refused && !member,
+      onTap: on(unlessPaused({ kind: 'addLogistics' })),
+    },
+    showLogistics: {
+      text: '查看物流',
+      glyph: 58890,
+      right: 'getLogistics',
+      visible: shipped && !member,
+      onTap: on({ kind: 'showLogistics' }),
+    },
+  };
+  return ENTRY_ORDER[kind].map((name) => entries[name]);
 }
+
+/** Whether the kind's bar offers the order's documents (and so loads their templates). */
+export const hasDocuments = (kind: OrderKind): boolean => ENTRY_ORDER[kind].includes('documents');
 
 /** The OP question: a refused order is only confirmed again; another one may also be refused. */
 export interface OpQuestion {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { contactButtons, syncIndex, withSyncedContact } from './contactCards';
-import { orderFlags, toOrderRecord } from './orderRecord';
+import {
+  consigneeCopyText,
+  contactButtons,
+  editLinkmanArgs,
+  syncIndex,
+  withSyncedContact,
+} from './contactCards';
+import { orderFlags, toOrderRecord, type OrderContactRecord } from './orderRecord';
 
 function order(fields: Record<string, unknown>) {
   const record = toOrderRecord(fields);
@@ -88,5 +94,75 @@ describe('a synchronised contact', () => {
       ...contacts[0],
       mobile: '',
     });
+  });
+});
+
+describe('the contacts by kind', () => {
+  const contacts = [
+    {
+      numberCode: 'LM1',
+      orderNum: 'A1',
+      linkman: '王小明',
+      mobile: '13911110001',
+      adultCount: 2,
+      addressee: '李雷',
+      addresseeMobile: '13800000001',
+      addresseeAddress: '云南省昆明市五华区翠湖路1号',
+    },
+  ];
+
+  it.each([
+    ['line', 'line', '', ''],
+    ['single_item', 'single', '', ''],
+    ['article', 'article', '李雷', '云南省昆明市五华区翠湖路1号'],
+  ] as const)(
+    'a %s order opens the form "%s" with all seven keys',
+    (kind, type, addressee, address) => {
+      const record = toOrderRecord({ orderLinkmanList: contacts }, kind);
+      expect(editLinkmanArgs(record.orderLinkmanList[0] as OrderContactRecord, kind)).toEqual({
+        numberCode: 'LM1',
+        type,
+        linkman: '王小明',
+        phone: '13911110001',
+        addressee,
+        addresseeMobile: kind === 'article' ? '13800000001' : '',
+        addresseeAddress: address,
+      });
+    },
+  );
+
+  it.each([
+    ['an open goods order', {}, ALL_RIGHTS, { sync: false, edit: true, travellers: false }],
+    [
+      'a goods member card',
+      { productCategory: 'member' },
+      ALL_RIGHTS,
+      { sync: false, edit: false, travellers: false },
+    ],
+    [
+      'a goods order, without the edit right',
+      {},
+      { sync: true, edit: false },
+      { sync: false, edit: false, travellers: false },
+    ],
+  ])(
+    '%s: a consignee is never synchronised and has no tourists',
+    (_case, fields, rights, buttons) => {
+      const record = toOrderRecord({ isLock: 0, orderLinkmanList: contacts, ...fields }, 'article');
+      expect(contactButtons(record, orderFlags(record), rights)).toEqual(buttons);
+    },
+  );
+
+  it('copies the first consignee, and nothing without one', () => {
+    const two = toOrderRecord(
+      { orderLinkmanList: [...contacts, { ...contacts[0], addressee: '韩梅梅' }] },
+      'article',
+    );
+    expect(consigneeCopyText(two.orderLinkmanList)).toBe(
+      '李雷 13800000001 云南省昆明市五华区翠湖路1号',
+    );
+    expect(
+      consigneeCopyText(toOrderRecord({ orderLinkmanList: [] }, 'article').orderLinkmanList),
+    ).toBeNull();
   });
 });

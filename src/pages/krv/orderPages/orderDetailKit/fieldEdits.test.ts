@@ -7,13 +7,17 @@ import {
   chosenPeriod,
   customNumChange,
   flagChange,
+  hasPeriodEdit,
   lampChecked,
   peopleWithCode,
   periodChange,
   periodPreset,
+  refusalShown,
   remarkChange,
   type PersonEdit,
+  type RefusedRequest,
 } from './fieldEdits';
+import type { OrderKind } from './orderRecord';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const TODAY = new Date(2024, 5, 15, 14, 30);
@@ -115,16 +119,13 @@ describe('what the edits post', () => {
     expect(PERSON_EDITS[edit].change('KRV1', person)).toEqual({ path, fields });
   });
 
-  it.each<[PersonEdit, string, string, 'alert' | 'toast']>([
-    ['saler', 'operatorSaleNamecn', '销售人修改成功！', 'alert'],
-    ['auxSaler', 'operatorAuxsaleNameCn', '销售人修改成功！', 'alert'],
-    ['op', 'confirmUserNamecn', 'OP修改成功！', 'toast'],
-  ])(
-    '%s shows the name under %s, toasts %s and shows a refusal as %s',
-    (edit, key, toast, refusal) => {
-      expect(PERSON_EDITS[edit]).toMatchObject({ nameKey: key, toast, refusal });
-    },
-  );
+  it.each<[PersonEdit, string, string]>([
+    ['saler', 'operatorSaleNamecn', '销售人修改成功！'],
+    ['auxSaler', 'operatorAuxsaleNameCn', '销售人修改成功！'],
+    ['op', 'confirmUserNamecn', 'OP修改成功！'],
+  ])('%s shows the name under %s and toasts %s', (edit, key, toast) => {
+    expect(PERSON_EDITS[edit]).toMatchObject({ nameKey: key, toast });
+  });
 
   it('submits every colleague of the chosen code, and none for an empty or unknown one', () => {
     const twin = { value: 'u11', text: '赵六（二）' };
@@ -144,5 +145,30 @@ describe('the check mark of the lamp sheet', () => {
     ['9', 0, false],
   ])('choice %j on row %i: %s', (choice, row, checked) => {
     expect(lampChecked(choice, row)).toBe(checked);
+  });
+});
+
+describe('the edits by kind of detail', () => {
+  // How each refusal shows on a line, single resource and goods detail.
+  it.each<[RefusedRequest, 'alert' | 'toast', 'alert' | 'toast']>([
+    ['lamp', 'alert', 'alert'],
+    ['customNum', 'alert', 'alert'],
+    ['remark', 'alert', 'toast'],
+    ['period', 'alert', 'alert'],
+    ['saler', 'alert', 'toast'],
+    ['auxSaler', 'alert', 'alert'],
+    ['op', 'toast', 'toast'],
+    ['people', 'alert', 'toast'],
+  ])('a refused %s shows as an %s, on goods as an %s', (request, others, goods) => {
+    const kinds: OrderKind[] = ['line', 'single_item', 'article'];
+    expect(kinds.map((kind) => refusalShown(request, kind))).toEqual([others, others, goods]);
+  });
+
+  it.each<[OrderKind, boolean]>([
+    ['line', true],
+    ['single_item', true],
+    ['article', false],
+  ])('a %s order has a travel period to edit: %s', (kind, has) => {
+    expect(hasPeriodEdit(kind)).toBe(has);
   });
 });

@@ -1,11 +1,12 @@
 // The order detail's seven field edits as rules: what each posts, which key of the shown record an
-// accepted edit replaces, and how the travel period goes to and comes back from the calendar.
+// accepted edit replaces, how a refusal shows on each kind of detail, and how the travel period
+// goes to and comes back from the calendar.
 import dayjs from 'dayjs';
 import type { ButtonFeature } from '../../../../components/ButtonControl/buttonControl';
 import { ORDER_CORE, saleChangeFields } from '../../../../services/orderCore';
 import { ORDER_ACTIONS, type OrderChange } from '../../../../services/orderActions';
 import type { SalePerson } from '../../../../services/pickers';
-import type { OrderRecord } from './orderRecord';
+import type { OrderKind, OrderRecord } from './orderRecord';
 
 export const LAMP_TITLE = '订单标识修改';
 /** The lamp rows, one per colour of the lamp table. */
@@ -80,8 +81,6 @@ export interface PersonEditRule {
   readonly codeKey: 'operatorSale' | 'operatorAuxsale' | 'confirmUser';
   readonly change: (orderNum: string, person: SalePerson) => OrderChange;
   readonly toast: string;
-  /** How a refusal is shown. */
-  readonly refusal: 'alert' | 'toast';
 }
 
 export const PERSON_EDITS: Readonly<Record<PersonEdit, PersonEditRule>> = {
@@ -94,7 +93,6 @@ export const PERSON_EDITS: Readonly<Record<PersonEdit, PersonEditRule>> = {
       fields: saleChangeFields([orderNum], person),
     }),
     toast: '销售人修改成功！',
-    refusal: 'alert',
   },
   auxSaler: {
     feature: 'editAuxSaler',
@@ -110,7 +108,6 @@ export const PERSON_EDITS: Readonly<Record<PersonEdit, PersonEditRule>> = {
       },
     }),
     toast: '销售人修改成功！',
-    refusal: 'alert',
   },
   op: {
     feature: 'editOP',
@@ -121,7 +118,6 @@ export const PERSON_EDITS: Readonly<Record<PersonEdit, PersonEditRule>> = {
       fields: { orderNum, confirmUser: person.value },
     }),
     toast: 'OP修改成功！',
-    refusal: 'toast',
   },
 };
 
@@ -137,3 +133,18 @@ export const TEXT_EDITS = {
 
 export const PERIOD_TOAST = '出行周期修改成功！';
 export const LAMP_TOAST = '修改订单标识成功！';
+
+/** Which kinds have a travel period to edit: a goods order has none. */
+export const hasPeriodEdit = (kind: OrderKind): boolean => kind !== 'article';
+
+/** What a refusal can come back to: an edit, or the load of the colleagues to choose from. */
+export type RefusedRequest = 'lamp' | 'customNum' | 'remark' | 'period' | PersonEdit | 'people';
+
+/** Refusals toasted on every kind; the others show the alert "提示". */
+const TOASTED = new Set<RefusedRequest>(['op']);
+/** Refusals the goods detail toasts too. */
+const TOASTED_ON_GOODS = new Set<RefusedRequest>(['saler', 'remark', 'people']);
+
+/** How a refusal of the server is shown on a kind of detail. */
+export const refusalShown = (request: RefusedRequest, kind: OrderKind): 'alert' | 'toast' =>
+  TOASTED.has(request) || (kind === 'article' && TOASTED_ON_GOODS.has(request)) ? 'toast' : 'alert';

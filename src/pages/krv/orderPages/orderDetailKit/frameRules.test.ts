@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { needsViewRight, readDetailArgs } from './detailArgs';
 import { holdUserNotice, resourceCardParams, shownSections } from './frameRules';
-import { orderFlags, toOrderRecord } from './orderRecord';
+import { orderFlags, toOrderRecord, type OrderKind } from './orderRecord';
 
 describe('the opening arguments', () => {
   it.each<[string, unknown, ReturnType<typeof readDetailArgs>]>([
@@ -38,20 +38,23 @@ describe('the opening arguments', () => {
   });
 });
 
-const record = (extra: Record<string, unknown>) =>
-  toOrderRecord({
-    orderNum: 'KRV1',
-    orderType: '',
-    orderTuan: '',
-    isExchange: 1,
-    isLock: 0,
-    isOver: 0,
-    isConclusion: 0,
-    isWarnMoney: 0,
-    dateInfoStart: '2024-05-01 08:00:00',
-    productSkuNum: 'SKU1',
-    ...extra,
-  });
+const record = (extra: Record<string, unknown>, kind: OrderKind = 'line') =>
+  toOrderRecord(
+    {
+      orderNum: 'KRV1',
+      orderType: '',
+      orderTuan: '',
+      isExchange: 1,
+      isLock: 0,
+      isOver: 0,
+      isConclusion: 0,
+      isWarnMoney: 0,
+      dateInfoStart: '2024-05-01 08:00:00',
+      productSkuNum: 'SKU1',
+      ...extra,
+    },
+    kind,
+  );
 
 describe('the resource card parameters', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
@@ -75,6 +78,28 @@ describe('the resource card parameters', () => {
   ])('%s: edit mark %s', (_case, extra, editShow) => {
     const r = record(extra);
     expect(resourceCardParams(r, orderFlags(r), 'KRV1').editShow).toBe(editShow);
+  });
+
+  // The other kinds are never in a group: only the pause, the end and "isExchange" forbid adding.
+  it.each<[OrderKind, Record<string, unknown>, boolean]>([
+    ['single_item', { orderType: '拼', orderTuan: 'TD1' }, false],
+    ['article', { orderType: '拼', orderTuan: 'TD1' }, false],
+    ['single_item', { preStatus: 'PAUSE' }, true],
+    ['article', { isOver: 1 }, true],
+    ['article', { isExchange: 0 }, true],
+    ['single_item', { isExchange: undefined }, false],
+  ])('%s %j: adding forbidden %s', (kind, extra, forbidden) => {
+    const r = record(extra, kind);
+    expect(resourceCardParams(r, orderFlags(r), 'KRV1').addResource).toBe(forbidden);
+  });
+
+  it.each<[OrderKind, Partial<ReturnType<typeof resourceCardParams>>]>([
+    ['single_item', { isGood: false, orderInTuan: false, startInfo: '2024-05-01' }],
+    // A goods order has no travel period, so the card gets no start.
+    ['article', { isGood: true, orderInTuan: false, startInfo: '' }],
+  ])('%s hands the card %j', (kind, expected) => {
+    const r = record({ orderTuan: 'TD1' }, kind);
+    expect(resourceCardParams(r, orderFlags(r), 'KRV1')).toMatchObject(expected);
   });
 
   it('hands the order, its start and SKU, and never a group number', () => {
@@ -106,16 +131,26 @@ describe('the frame', () => {
     expect(holdUserNotice(record({ holdUser }), names)).toBe(notice);
   });
 
-  it.each<[Record<string, unknown>, { group: boolean; resources: boolean }]>([
-    [{ showFlg: 0 }, { group: true, resources: true }],
-    [{ showFlg: 1 }, { group: false, resources: true }],
-    [{ showFlg: '0' }, { group: false, resources: true }],
-    [{}, { group: false, resources: true }],
+  it.each<[OrderKind, Record<string, unknown>, ReturnType<typeof shownSections>]>([
+    ['line', { showFlg: 0 }, { contacts: true, group: true, resources: true }],
+    ['line', { showFlg: 1 }, { contacts: true, group: false, resources: true }],
+    ['line', { showFlg: '0' }, { contacts: true, group: false, resources: true }],
+    ['line', {}, { contacts: true, group: false, resources: true }],
     [
+      'line',
       { showFlg: 0, productCategory: 'member' },
-      { group: true, resources: false },
+      { contacts: true, group: true, resources: false },
     ],
-  ])('%j shows %j', (extra, expected) => {
-    expect(shownSections(record(extra))).toEqual(expected);
+    ['single_item', { showFlg: 0 }, { contacts: true, group: false, resources: true }],
+    [
+      'single_item',
+      { productCategory: 'member', isAgio: 1 },
+      { contacts: true, group: false, resources: false },
+    ],
+    ['article', { isAgio: 0, showFlg: 0 }, { contacts: true, group: false, resources: true }],
+    ['article', {}, { contacts: true, group: false, resources: true }],
+    ['article', { isAgio: 1 }, { contacts: false, group: false, resources: true }],
+  ])('%s %j shows %j', (kind, extra, expected) => {
+    expect(shownSections(record(extra, kind))).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 // The frame's rules: what the resource card is told about the order, and the operator notice.
-import { isZero, type OrderFlags, type OrderRecord } from './orderRecord';
+import { isZero, showsConsignees, type OrderFlags, type OrderRecord } from './orderRecord';
 
 /** The parameters of the embedded resource card, rebuilt from the order after every load. */
 // A type, not an interface: the card takes it as a plain map.
@@ -14,7 +14,8 @@ export type ResourceCardParams = {
   readonly orderNum: string;
   readonly startInfo: string;
   readonly editShow: boolean;
-  readonly isGood: false;
+  /** The goods detail's card. */
+  readonly isGood: boolean;
   readonly productSkuNum: string;
 };
 
@@ -23,17 +24,19 @@ export function resourceCardParams(
   flags: OrderFlags,
   orderNum: string,
 ): ResourceCardParams {
-  const locked = record.orderType !== '' || record.orderInTuan || flags.paused || flags.over;
+  // Only a line order belongs to a group; the other kinds are never in one.
+  const line = record.kind === 'line';
+  const inGroup = line && (record.orderType !== '' || record.orderInTuan);
   return {
     type: 'orderDetail',
     isConclusion: flags.concluded,
-    addResource: locked || isZero(record.isExchange),
+    addResource: inGroup || flags.paused || flags.over || isZero(record.isExchange),
     orderTuan: '',
-    orderInTuan: record.orderInTuan,
+    orderInTuan: line && record.orderInTuan,
     orderNum,
     startInfo: record.dateInfoStart,
     editShow: flags.concluded || flags.paused,
-    isGood: false,
+    isGood: record.kind === 'article',
     productSkuNum: record.productSkuNum,
   };
 }
@@ -50,7 +53,18 @@ export function holdUserNotice(
   return `当前订单存在操作人【${nameOf(record.holdUser) ?? record.holdUser}】,请慎重处理。`;
 }
 
-/** The order sections shown for a record: the group section and the resource card depend on it. */
-export function shownSections(record: OrderRecord): { group: boolean; resources: boolean } {
-  return { group: isZero(record.showFlg), resources: record.productCategory !== 'member' };
+/**
+ * The order sections shown for a record: the contacts (a goods order's consignees only while
+ * "isAgio" allows), the group section (line orders only) and the resource card.
+ */
+export function shownSections(record: OrderRecord): {
+  contacts: boolean;
+  group: boolean;
+  resources: boolean;
+} {
+  return {
+    contacts: record.kind !== 'article' || showsConsignees(record),
+    group: record.kind === 'line' && isZero(record.showFlg),
+    resources: record.productCategory !== 'member',
+  };
 }

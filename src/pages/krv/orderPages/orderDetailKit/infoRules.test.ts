@@ -4,23 +4,28 @@ import {
   attachedText,
   channelText,
   editableRows,
+  infoLook,
   periodEditable,
+  periodRowShown,
   periodText,
   receivablesLockable,
   typeBadgeShown,
 } from './infoRules';
-import { orderFlags, toOrderRecord } from './orderRecord';
+import { orderFlags, toOrderRecord, type OrderKind } from './orderRecord';
 
-const record = (extra: Record<string, unknown> = {}) =>
-  toOrderRecord({
-    orderNum: 'KRV1',
-    orderStatus: 'CONFIRMED',
-    isLock: 0,
-    isOver: 0,
-    isConclusion: 0,
-    isWarnMoney: 0,
-    ...extra,
-  });
+const record = (extra: Record<string, unknown> = {}, kind: OrderKind = 'line') =>
+  toOrderRecord(
+    {
+      orderNum: 'KRV1',
+      orderStatus: 'CONFIRMED',
+      isLock: 0,
+      isOver: 0,
+      isConclusion: 0,
+      isWarnMoney: 0,
+      ...extra,
+    },
+    kind,
+  );
 const holding =
   (...features: string[]) =>
   (feature: string) =>
@@ -65,6 +70,40 @@ describe('the information texts', () => {
     const r = record({ mainOrderNum, productCategory });
     expect(attachedRowShown(r)).toBe(shown);
     expect(attachedText(r)).toBe(text);
+  });
+});
+
+describe('the card by kind', () => {
+  const all = holding('editDate');
+  const dated = { dateInfoStart: '2024-05-01', dateInfoEnd: '2024-05-03', showFlg: 0 };
+
+  it.each<[OrderKind, string | undefined, boolean, boolean]>([
+    ['line', undefined, true, true],
+    ['single_item', undefined, true, true],
+    ['single_item', 'shuttle', true, true],
+    ['single_item', 'member', false, false],
+    // A goods order never has a travel period, whatever the service sends.
+    ['article', undefined, false, false],
+  ])('%s %s: period row %s, editable %s', (kind, productCategory, shown, editable) => {
+    const r = record({ ...dated, productCategory }, kind);
+    expect(periodRowShown(r)).toBe(shown);
+    expect(editableRows(r, orderFlags(r), all).period).toBe(editable);
+  });
+
+  it.each<[OrderKind, boolean]>([
+    ['line', true],
+    ['single_item', false],
+    ['article', false],
+  ])('%s: type badge %s', (kind, shown) => {
+    expect(typeBadgeShown(record({ showFlg: 0, orderType: '拼' }, kind))).toBe(shown);
+  });
+
+  it.each<[OrderKind, string, string, string]>([
+    ['line', '#32B16C', '已收客数', 'allCount'],
+    ['single_item', '#2d83f2', '已收客数', 'allCount'],
+    ['article', '#8a79f6', '商品数量', 'orderCommodityCount'],
+  ])('%s: number in %s, first count %s of %s', (kind, colour, title, key) => {
+    expect(infoLook(kind)).toMatchObject({ orderNumColor: colour, firstCount: { title, key } });
   });
 });
 

@@ -1,5 +1,6 @@
 // What the order information card shows and which of its rows act, from the record and the flags.
-import { isZero, type OrderFlags, type OrderRecord } from './orderRecord';
+import { NzColor } from '../../../../common/nzColor';
+import { isZero, type OrderFlags, type OrderKind, type OrderRecord } from './orderRecord';
 
 /** Whether the user holds a feature (`ButtonControl.getPermission` in the page). */
 export type MayUse = (feature: string) => boolean;
@@ -32,11 +33,53 @@ export const receivablesLockable = (flags: OrderFlags, may: MayUse): boolean =>
   may('editLockStatus') && !flags.concluded && !flags.over;
 
 /**
- * The order-type badge: on orders whose "showFlg" is the number 0, and only with a type to show
- * (an empty badge would be a bare red dot).
+ * The order-type badge (line orders): on orders whose "showFlg" is the number 0, and only with a
+ * type to show (an empty badge would be a bare red dot).
  */
 export const typeBadgeShown = (record: OrderRecord): boolean =>
-  isZero(record.showFlg) && record.orderType !== '';
+  record.kind === 'line' && isZero(record.showFlg) && record.orderType !== '';
+
+/** What the card draws differently by kind: the number's colour, the period, the first count. */
+export interface InfoLook {
+  readonly orderNumColor: string;
+  /** The travel period row is drawn at all (goods orders have none). */
+  readonly period: boolean;
+  /** The first count tile: its title and its value's key. */
+  readonly firstCount: { readonly title: string; readonly key: 'allCount' | 'orderCommodityCount' };
+  readonly receivableColor: string;
+  readonly payableColor: string;
+}
+
+const LINE_LOOK: InfoLook = {
+  orderNumColor: NzColor.green,
+  period: true,
+  firstCount: { title: '已收客数', key: 'allCount' },
+  receivableColor: NzColor.green,
+  payableColor: NzColor.orange,
+};
+
+const LOOKS: Readonly<Record<OrderKind, InfoLook>> = {
+  line: LINE_LOOK,
+  single_item: {
+    ...LINE_LOOK,
+    orderNumColor: '#2d83f2',
+    receivableColor: '#23b266',
+    payableColor: '#ec8838',
+  },
+  article: {
+    orderNumColor: '#8a79f6',
+    period: false,
+    firstCount: { title: '商品数量', key: 'orderCommodityCount' },
+    receivableColor: '#23b266',
+    payableColor: '#ec8838',
+  },
+};
+
+export const infoLook = (kind: OrderKind): InfoLook => LOOKS[kind];
+
+/** The travel period row: not on a member card, nor on a goods order. */
+export const periodRowShown = (record: OrderRecord): boolean =>
+  LOOKS[record.kind].period && record.productCategory !== 'member';
 
 /** The attached-orders row: not on a member card, and only when the order is attached to one. */
 export const attachedRowShown = (record: OrderRecord): boolean =>
@@ -65,7 +108,7 @@ export function editableRows(record: OrderRecord, flags: OrderFlags, may: MayUse
   return {
     // Shown only with "isEditCode", and then editable by everyone.
     customNum: record.isEditCode,
-    period: record.productCategory !== 'member' && periodEditable(record, flags, may),
+    period: periodRowShown(record) && periodEditable(record, flags, may),
     saler: may('editSaler'),
     auxSaler: may('editAuxSaler'),
     op: may('editOP'),

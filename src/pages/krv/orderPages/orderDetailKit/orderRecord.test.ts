@@ -3,7 +3,9 @@ import {
   lampColor,
   orderFlags,
   toGroupSummary,
+  showsConsignees,
   toOrderRecord,
+  type OrderKind,
   type OrderRecord,
 } from './orderRecord';
 
@@ -103,6 +105,9 @@ describe('the record of an order', () => {
         agedCount: '0',
         babyCount: '0',
         numberCode: '',
+        addressee: '',
+        addresseeMobile: '',
+        addresseeAddress: '',
       },
     ]);
     expect(given.orderLinkmanList).toEqual([]);
@@ -117,6 +122,159 @@ describe('the record of an order', () => {
     expect(record.status).toEqual([]);
     expect(record.originNumListMap).toEqual([]);
     expect(record.orderLinkmanList).toHaveLength(1);
+  });
+});
+
+describe('the record by kind', () => {
+  const contact = {
+    linkman: '王小明',
+    mobile: '139',
+    numberCode: 'LM1',
+    isWarnCustomer: 0,
+    orderNum: 'KRV1',
+    adultCount: 2,
+    addressee: '李收',
+    addresseeMobile: '13800000000',
+    addresseeAddress: '杭州市西湖区',
+  };
+  const source = {
+    originNum: 'S1',
+    departureDate: '2024-05-01 09:30:00',
+    returnDate: '2024-05-03',
+    departurePlace: '杭州',
+    transferType: 1,
+    carTypeName: '商务车',
+    placeCity: '杭州',
+    place: '武林广场',
+    airport: '萧山机场',
+    itemList: [{ name: '茶叶', personTypeName: '', count: 2, price: '12.50' }, 'odd'],
+  };
+  const kindCore = core({
+    orderLinkmanList: [contact],
+    originNumListMap: [source],
+    allCount: 3,
+    orderCommodityCount: 5,
+    isDel: 1,
+    isAgio: 0,
+  });
+
+  it.each<[OrderKind, Partial<OrderRecord>]>([
+    [
+      'line',
+      {
+        kind: 'line',
+        dateInfoStart: '2024-05-01',
+        allCount: '3',
+        orderCommodityCount: '',
+        isDel: 0,
+        isAgio: undefined,
+      },
+    ],
+    [
+      'single_item',
+      {
+        kind: 'single_item',
+        dateInfoEnd: '2024-05-05',
+        allCount: '3',
+        orderCommodityCount: '',
+        isDel: 0,
+        isAgio: undefined,
+      },
+    ],
+    // A goods order has no travel period and no tourists, whatever the service sends.
+    [
+      'article',
+      {
+        kind: 'article',
+        dateInfoStart: '',
+        dateInfoEnd: '',
+        allCount: '',
+        orderCommodityCount: '5',
+        isDel: 1,
+        isAgio: 0,
+      },
+    ],
+  ])('%s: its own top-level keys', (kind, expected) => {
+    expect(toOrderRecord(kindCore, kind)).toMatchObject(expected);
+  });
+
+  it('reads contacts for a single resource order and consignees for a goods order', () => {
+    const [single] = toOrderRecord(kindCore, 'single_item').orderLinkmanList;
+    const [goods] = toOrderRecord(kindCore, 'article').orderLinkmanList;
+    expect(single).toMatchObject({
+      isWarnCustomer: true,
+      orderNum: 'KRV1',
+      adultCount: '2',
+      linkman: '王小明',
+      addressee: '',
+      addresseeAddress: '',
+    });
+    expect(goods).toMatchObject({
+      isWarnCustomer: false,
+      orderNum: '',
+      adultCount: '',
+      linkman: '王小明',
+      mobile: '139',
+      numberCode: 'LM1',
+      addressee: '李收',
+      addresseeMobile: '13800000000',
+      addresseeAddress: '杭州市西湖区',
+    });
+  });
+
+  it('reads the transfer for a single resource order and the goods lines for a goods order', () => {
+    const [single] = toOrderRecord(kindCore, 'single_item').originNumListMap;
+    const [goods] = toOrderRecord(kindCore, 'article').originNumListMap;
+    expect(single).toMatchObject({
+      departureDate: '2024-05-01',
+      departureDateTime: '2024-05-01 09:30:00',
+      returnDate: '2024-05-03',
+      departurePlace: '杭州',
+      transferType: '1',
+      carTypeName: '商务车',
+      placeCity: '杭州',
+      place: '武林广场',
+      airport: '萧山机场',
+      itemList: [],
+    });
+    expect(goods).toMatchObject({
+      originNum: 'S1',
+      departureDate: '',
+      departureDateTime: '',
+      transferType: '',
+      airport: '',
+      itemList: [{ name: '茶叶', personTypeName: '', count: '2', price: '12.50' }],
+    });
+  });
+
+  it.each<[OrderKind, number]>([
+    ['line', 1],
+    ['single_item', 1],
+    ['article', 0],
+  ])('%s without contacts holds %i empty contact', (kind, count) => {
+    expect(toOrderRecord(core({ orderLinkmanList: [] }), kind).orderLinkmanList).toHaveLength(
+      count,
+    );
+  });
+
+  it.each<[string, OrderKind, unknown, boolean]>([
+    ['goods, "isDel" 1', 'article', 1, true],
+    ['goods, "isDel" 0', 'article', 0, false],
+    ['goods, "isDel" absent: set, as every switch', 'article', undefined, true],
+    ['single resource: never', 'single_item', 1, false],
+    ['line: never', 'line', undefined, false],
+  ])('delivered flag: %s', (_case, kind, isDel, deleted) => {
+    expect(orderFlags(toOrderRecord(core({ isDel }), kind)).deleted).toBe(deleted);
+  });
+
+  it.each<[unknown, boolean]>([
+    [0, true],
+    [undefined, true],
+    [null, true],
+    [1, false],
+    ['0', false],
+  ])('goods "isAgio" %j shows the consignees: %s', (isAgio, shown) => {
+    expect(showsConsignees(toOrderRecord(core({ isAgio }), 'article'))).toBe(shown);
   });
 });
 
@@ -173,5 +331,16 @@ describe('the group summary and the lamps', () => {
     ['9', 'c6c6c6'],
   ])('lamp %j is %s', (lamp, colour) => {
     expect(lampColor(lamp)).toBe(colour);
+  });
+
+  // The single resource and goods details draw "no lamp" darker than the line detail.
+  it.each<[string, OrderKind, string]>([
+    ['', 'single_item', '7f7f82'],
+    ['0', 'article', '7f7f82'],
+    ['9', 'article', '7f7f82'],
+    ['2', 'single_item', 'f3ed08'],
+    ['0', 'line', 'c6c6c6'],
+  ])('lamp %j on %s is %s', (lamp, kind, colour) => {
+    expect(lampColor(lamp, kind)).toBe(colour);
   });
 });

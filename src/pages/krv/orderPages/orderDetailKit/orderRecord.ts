@@ -15,7 +15,11 @@ export interface OrderStep {
   readonly flag: boolean;
 }
 
-/** One contact of the order. */
+/**
+ * One contact of the order. A goods order's contacts are its consignees: they carry the
+ * consignee's name, phone and address, and no warning, order number or people counts (those read
+ * false and ""). The other kinds carry no consignee (those read "").
+ */
 export interface OrderContactRecord {
   /** True when the service's "isWarnCustomer" is the number 0; false shows the warning mark. */
   readonly isWarnCustomer: boolean;
@@ -29,6 +33,18 @@ export interface OrderContactRecord {
   readonly babyCount: string;
   /** The contact's code; empty for the stand-in contact of an order without any. */
   readonly numberCode: string;
+  /** Goods only: the consignee's name, phone and address. */
+  readonly addressee: string;
+  readonly addresseeMobile: string;
+  readonly addresseeAddress: string;
+}
+
+/** One goods line of a goods order's source order, shown as received. */
+export interface GoodsLine {
+  readonly personTypeName: string;
+  readonly name: string;
+  readonly count: string;
+  readonly price: string;
 }
 
 /** One platform order that the ERP order came from. */
@@ -56,6 +72,19 @@ export interface SourceOrderRecord {
   /** "yyyy-MM-dd" or "". */
   readonly departureDate: string;
   readonly returnDate: string;
+  /**
+   * The transfer of a shuttle product (single resource orders; "" on the other kinds):
+   * "transferType" "1" is a drop-off, any other value a pick-up.
+   */
+  readonly transferType: string;
+  readonly carTypeName: string;
+  readonly placeCity: string;
+  readonly place: string;
+  readonly airport: string;
+  /** The whole "departureDate" text, time included. */
+  readonly departureDateTime: string;
+  /** Goods orders only (empty on the other kinds). */
+  readonly itemList: readonly GoodsLine[];
 }
 
 /**
@@ -64,13 +93,15 @@ export interface SourceOrderRecord {
  * counts as set.
  */
 export interface OrderRecord {
+  /** The kind of detail the record was read for: some keys are read for one kind only. */
+  readonly kind: OrderKind;
   readonly orderNum: string;
   /** "拼" for a mixed group, another text for a plan group, "" for none. */
   readonly orderType: string;
   readonly tuanType: string;
   /** 0 shows the type tag and the group section. */
   readonly showFlg: unknown;
-  /** "member" for a member card. */
+  /** "member" for a member card, "shuttle" for a transfer (single resource). */
   readonly productCategory: string;
   readonly productNamecn: string;
   readonly productSkuNum: string;
@@ -95,6 +126,16 @@ export interface OrderRecord {
   readonly isResource: unknown;
   /** The service's "orderTuan" (the group's number) is not empty. */
   readonly orderInTuan: boolean;
+  /**
+   * Goods only: the order was delivered (not the number 0); "查看物流" replaces "添加物流". The
+   * other kinds read 0.
+   */
+  readonly isDel: unknown;
+  /**
+   * Goods only, as sent: the consignee section shows when it is the number 0 or absent
+   * (`showsConsignees`). The other kinds read undefined.
+   */
+  readonly isAgio: unknown;
   /** Id of another user working on the order; "" for none. */
   readonly holdUser: string;
   /** "0" to "5"; "" counts as "0". */
@@ -111,12 +152,14 @@ export interface OrderRecord {
   readonly agentName: string;
   readonly remark: string;
 
-  /** "yyyy-MM-dd" or "". */
+  /** The travel period, "yyyy-MM-dd" or ""; always "" on a goods order, which has none. */
   readonly dateInfoStart: string;
   readonly dateInfoEnd: string;
 
-  /** Counts as texts, shown as they come. */
+  /** Counts as texts, shown as they come. Tourists taken ("" on a goods order). */
   readonly allCount: string;
+  /** Goods only: the number of goods ("" on the other kinds). */
+  readonly orderCommodityCount: string;
   readonly resourceCount: string;
   readonly resourceFinishCount: string;
   readonly providerCount: string;
@@ -130,7 +173,10 @@ export interface OrderRecord {
   readonly originNum: string;
 
   readonly status: readonly OrderStep[];
-  /** Never empty: an order without contacts holds one empty contact. */
+  /**
+   * Line and single resource: never empty, an order without contacts holds one empty contact.
+   * Goods: the consignees as sent, possibly none.
+   */
   readonly orderLinkmanList: readonly OrderContactRecord[];
   readonly originNumListMap: readonly SourceOrderRecord[];
 }
@@ -151,6 +197,8 @@ export interface OrderFlags {
   readonly concluded: boolean;
   readonly warnMoney: boolean;
   readonly closed: boolean;
+  /** Goods only: "isDel" is not the number 0 (always false on the other kinds). */
+  readonly deleted: boolean;
 }
 
 /** The service's switches: only the number 0 is off. */
@@ -181,23 +229,38 @@ const EMPTY_CONTACT: LooseMap = {
   babyCount: '0',
 };
 
-function toContact(contact: LooseMap): OrderContactRecord {
+function toContact(contact: LooseMap, goods: boolean): OrderContactRecord {
   const txt = (key: string) => readText(contact[key]);
+  // Each kind reads its own keys; the others stay empty.
+  const mine = (key: string, forGoods: boolean) => (forGoods === goods ? txt(key) : '');
   return {
-    isWarnCustomer: isZero(contact.isWarnCustomer),
-    orderNum: txt('orderNum'),
+    isWarnCustomer: !goods && isZero(contact.isWarnCustomer),
+    orderNum: mine('orderNum', false),
     linkman: txt('linkman'),
     mobile: txt('mobile'),
-    adultCount: txt('adultCount'),
-    childrenCount: txt('childrenCount'),
-    agedCount: txt('agedCount'),
-    babyCount: txt('babyCount'),
+    adultCount: mine('adultCount', false),
+    childrenCount: mine('childrenCount', false),
+    agedCount: mine('agedCount', false),
+    babyCount: mine('babyCount', false),
     numberCode: txt('numberCode'),
+    addressee: mine('addressee', true),
+    addresseeMobile: mine('addresseeMobile', true),
+    addresseeAddress: mine('addresseeAddress', true),
   };
 }
 
-function toSourceOrder(source: LooseMap): SourceOrderRecord {
+function toGoodsLine(line: LooseMap): GoodsLine {
+  return {
+    personTypeName: readText(line.personTypeName),
+    name: readText(line.name),
+    count: readText(line.count),
+    price: readText(line.price),
+  };
+}
+
+function toSourceOrder(source: LooseMap, goods: boolean): SourceOrderRecord {
   const txt = (key: string) => readText(source[key]);
+  const notGoods = (key: string) => (goods ? '' : txt(key));
   return {
     expand: false,
     orderNum: txt('orderNum'),
@@ -213,23 +276,32 @@ function toSourceOrder(source: LooseMap): SourceOrderRecord {
     originNum: txt('originNum'),
     productNamecn: txt('productNamecn'),
     productSkuNamecn: txt('productSkuNamecn'),
-    departurePlace: txt('departurePlace'),
+    departurePlace: notGoods('departurePlace'),
     buyerRemark: txt('buyerRemark'),
     sellerRemark: txt('sellerRemark'),
-    departureDate: datePart(source.departureDate),
-    returnDate: datePart(source.returnDate),
+    departureDate: goods ? '' : datePart(source.departureDate),
+    returnDate: goods ? '' : datePart(source.returnDate),
+    transferType: notGoods('transferType'),
+    carTypeName: notGoods('carTypeName'),
+    placeCity: notGoods('placeCity'),
+    place: notGoods('place'),
+    airport: notGoods('airport'),
+    departureDateTime: notGoods('departureDate'),
+    itemList: goods ? mapsOf(source.itemList).map(toGoodsLine) : [],
   };
 }
 
 /**
- * The record of an "orderCore" map. Absent keys read as empty texts, missing lists as empty
- * lists; the service's own map is left untouched.
+ * The record of an "orderCore" map, read for one kind of detail. Absent keys read as empty texts,
+ * missing lists as empty lists; the service's own map is left untouched.
  */
-export function toOrderRecord(orderCore: LooseMap): OrderRecord {
+export function toOrderRecord(orderCore: LooseMap, kind: OrderKind = 'line'): OrderRecord {
   const core = { ...orderCore };
   const txt = (key: string) => readText(core[key]);
+  const goods = kind === 'article';
   const contacts = mapsOf(core.orderLinkmanList);
   return {
+    kind,
     orderNum: txt('orderNum'),
     orderType: txt('orderType'),
     tuanType: txt('tuanType'),
@@ -251,6 +323,8 @@ export function toOrderRecord(orderCore: LooseMap): OrderRecord {
     isExchange: core.isExchange,
     isResource: core.isResource,
     orderInTuan: txt('orderTuan') !== '',
+    isDel: goods ? core.isDel : 0,
+    isAgio: goods ? core.isAgio : undefined,
     holdUser: txt('holdUser'),
     colorLamp: txt('colorLamp'),
 
@@ -265,10 +339,12 @@ export function toOrderRecord(orderCore: LooseMap): OrderRecord {
     agentName: txt('agentName'),
     remark: txt('remark'),
 
-    dateInfoStart: datePart(core.dateInfoStart),
-    dateInfoEnd: datePart(core.dateInfoEnd),
+    // A goods order has no travel period, whatever the service sends.
+    dateInfoStart: goods ? '' : datePart(core.dateInfoStart),
+    dateInfoEnd: goods ? '' : datePart(core.dateInfoEnd),
 
-    allCount: txt('allCount'),
+    allCount: goods ? '' : txt('allCount'),
+    orderCommodityCount: goods ? txt('orderCommodityCount') : '',
     resourceCount: txt('resourceCount'),
     resourceFinishCount: txt('resourceFinishCount'),
     providerCount: txt('providerCount'),
@@ -281,8 +357,11 @@ export function toOrderRecord(orderCore: LooseMap): OrderRecord {
     originNum: readText(mapOf(core.originNumMain).originNum),
 
     status: mapsOf(core.status).map(toStep),
-    orderLinkmanList: (contacts.length === 0 ? [EMPTY_CONTACT] : contacts).map(toContact),
-    originNumListMap: mapsOf(core.originNumListMap).map(toSourceOrder),
+    // Only a goods order may have no contact: the others show an empty one to fill in.
+    orderLinkmanList: (contacts.length === 0 && !goods ? [EMPTY_CONTACT] : contacts).map((c) =>
+      toContact(c, goods),
+    ),
+    originNumListMap: mapsOf(core.originNumListMap).map((s) => toSourceOrder(s, goods)),
   };
 }
 
@@ -300,10 +379,18 @@ export function orderFlags(record: OrderRecord): OrderFlags {
     concluded: !isZero(record.isConclusion),
     warnMoney: !isZero(record.isWarnMoney),
     closed: record.isClose !== 0,
+    deleted: record.kind === 'article' && !isZero(record.isDel),
   };
 }
 
-/** The colour lamps "0" to "5" as six-digit colours; the same values as the order list's. */
+/** Goods: the consignee section shows while "isAgio" is the number 0 or absent. */
+export const showsConsignees = (record: OrderRecord): boolean =>
+  record.isAgio === 0 || record.isAgio === undefined || record.isAgio === null;
+
+/**
+ * The colour lamps "0" to "5" as six-digit colours; the same values as the order list's. The single
+ * resource and goods details draw lamp "0" darker (`lampColor`).
+ */
 export const LAMP_COLORS: Readonly<Record<string, string>> = {
   '0': 'c6c6c6',
   '1': 'f20800',
@@ -313,7 +400,15 @@ export const LAMP_COLORS: Readonly<Record<string, string>> = {
   '5': 'e031f6',
 };
 
-/** The colour of a lamp value; "" is lamp "0", a value outside the table is grey too. */
-export function lampColor(lamp: string): string {
-  return LAMP_COLORS[lamp === '' ? '0' : lamp] ?? (LAMP_COLORS['0'] as string);
+const NO_LAMP_DARK = '7f7f82';
+
+/**
+ * The colour of a lamp value on a kind's detail; "" is lamp "0", and a value outside the table is
+ * drawn as lamp "0" too.
+ */
+export function lampColor(lamp: string, kind: OrderKind = 'line'): string {
+  const key = lamp === '' ? '0' : lamp;
+  const colour = key === '0' ? undefined : LAMP_COLORS[key];
+  if (colour !== undefined) return colour;
+  return kind === 'line' ? (LAMP_COLORS['0'] as string) : NO_LAMP_DARK;
 }

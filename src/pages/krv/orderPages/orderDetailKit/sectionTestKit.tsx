@@ -7,7 +7,13 @@ import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { StackNavigator } from '../../../../routes/navigator';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import type { DetailSectionProps } from './detailSection';
-import { orderFlags, toGroupSummary, toOrderRecord, type OrderRecord } from './orderRecord';
+import {
+  orderFlags,
+  toGroupSummary,
+  toOrderRecord,
+  type OrderKind,
+  type OrderRecord,
+} from './orderRecord';
 
 export interface SectionHost {
   readonly navigator: StackNavigator;
@@ -21,14 +27,15 @@ export interface SectionHost {
 
 const FRAME_TITLE = '订单详情';
 
-/** Draws `Section` for an order made of these "orderCore" fields. */
+/** Draws `Section` for an order of this kind made of these "orderCore" fields. */
 export async function hostSection<P extends DetailSectionProps>(
   Section: ComponentType<P>,
   orderCore: Record<string, unknown>,
   extra: Omit<P, keyof DetailSectionProps> = {} as Omit<P, keyof DetailSectionProps>,
+  kind: OrderKind = 'line',
 ): Promise<SectionHost> {
   const reloads: SectionHost['reloads'] = [];
-  let shown: OrderRecord = toOrderRecord(orderCore);
+  let shown: OrderRecord = toOrderRecord(orderCore, kind);
   let show: (record: OrderRecord) => void = () => undefined;
   function Frame() {
     const ctx = usePageContext();
@@ -41,7 +48,7 @@ export async function hostSection<P extends DetailSectionProps>(
       record,
       group: toGroupSummary({}),
       flags: orderFlags(record),
-      kind: 'line',
+      kind,
       ctx,
       busy,
       reload: async () => {
@@ -71,7 +78,7 @@ export async function hostSection<P extends DetailSectionProps>(
     record: () => shown,
     load: (fields) => {
       act(() => {
-        show(toOrderRecord(fields));
+        show(toOrderRecord(fields, kind));
       });
     },
   };

@@ -7,23 +7,31 @@ import {
   type StandinDetail,
 } from '../../../../standin/services/orderDetail';
 import { ordersData } from '../../../../standin/services/orders';
-import { toOrderRecord } from './orderRecord';
+import { orderFlags, showsConsignees, toOrderRecord, type OrderKind } from './orderRecord';
 
 beforeEach(() => {
   resetStandinData();
 });
 
-const recordOf = (detail: StandinDetail) =>
-  toOrderRecord(detailContent(detail).orderCore as Record<string, unknown>);
-const records = () => [...orderDetailData.details.values()].map(recordOf);
+const recordOf = (detail: StandinDetail, kind: OrderKind = 'line') =>
+  toOrderRecord(detailContent(detail).orderCore as Record<string, unknown>, kind);
+const detailsOf = (productType: string) =>
+  [...orderDetailData.details.values()].filter((d) => d.order.productType === productType);
+const records = () => detailsOf('line').map((d) => recordOf(d));
 
 describe('the seeded order details', () => {
-  it('has a detail for every line order of the list, and for the member card only besides', () => {
-    const lines = ordersData.orders.filter((o) => o.productType === 'line').map((o) => o.orderNum);
-    expect([...orderDetailData.details.keys()]).toEqual([...lines, 'KRV20240601029']);
+  it('has a detail for every order of the list with a detail page, and two goods orders besides', () => {
+    const listed = ordersData.orders
+      .filter((o) => ['line', 'single_item', 'article'].includes(o.productType))
+      .map((o) => o.orderNum);
+    expect([...orderDetailData.details.keys()]).toEqual([
+      ...listed,
+      'KRV20240601031',
+      'KRV20240601032',
+    ]);
   });
 
-  it('covers every status, and each flag both set and clear', () => {
+  it('covers every line status, and each flag both set and clear', () => {
     const all = records();
     expect(new Set(all.map((r) => r.krvStatus))).toEqual(
       new Set([
@@ -52,6 +60,40 @@ describe('the seeded order details', () => {
     const detail = detailByNumber('KRV20240601002');
     const listed = ordersData.orders.find((o) => o.orderNum === 'KRV20240601002');
     expect(detail?.order).toBe(listed);
+  });
+
+  it('covers the single resource cases: statuses, a shuttle, contacts with people or none', () => {
+    const all = detailsOf('single_item').map((d) => recordOf(d, 'single_item'));
+    expect(new Set(all.map((r) => r.krvStatus)).size).toBe(8);
+    expect(all.some((r) => r.preStatus === 'PAUSE')).toBe(true);
+    expect(all.some((r) => r.holdUser !== '')).toBe(true);
+    expect(all.some((r) => r.holdUser === '')).toBe(true);
+    const shuttle = all.find((r) => r.productCategory === 'shuttle');
+    expect(shuttle?.originNumListMap[0]).toMatchObject({
+      transferType: '1',
+      airport: '凤凰国际机场',
+    });
+    expect(shuttle?.orderLinkmanList.map((c) => c.isWarnCustomer)).toEqual([true, false]);
+    expect(all.some((r) => r.orderLinkmanList[0]?.numberCode === '')).toBe(true);
+    expect(all.every((r) => r.dateInfoStart !== '' && Number(r.allCount) >= 0)).toBe(true);
+  });
+
+  it('covers the goods cases: consignees or none, hidden, delivered, paused, at DELIVER', () => {
+    const all = detailsOf('article').map((d) => recordOf(d, 'article'));
+    const goods = all.filter((r) => r.productCategory !== 'member');
+    expect(goods.some((r) => r.orderLinkmanList.length === 0 && showsConsignees(r))).toBe(true);
+    expect(
+      goods.some(
+        (r) => showsConsignees(r) && r.orderLinkmanList.length > 0 && !orderFlags(r).deleted,
+      ),
+    ).toBe(true);
+    expect(goods.some((r) => orderFlags(r).deleted && r.krvStatus === 'DELIVER')).toBe(true);
+    expect(goods.some((r) => r.preStatus === 'PAUSE' && r.krvStatus === 'CONFIRMED')).toBe(true);
+    expect(all.some((r) => r.productCategory === 'member' && !showsConsignees(r))).toBe(true);
+    expect(goods[0]?.originNumListMap[0]?.itemList).not.toEqual([]);
+    expect(all.every((r) => r.dateInfoStart === '' && r.holdUser === '')).toBe(true);
+    const consignee = goods.flatMap((r) => r.orderLinkmanList)[0];
+    expect(consignee?.addresseeAddress).not.toBe('');
   });
 
   it('keeps the main source order number apart from the order own', () => {

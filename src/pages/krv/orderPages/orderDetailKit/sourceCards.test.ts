@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { toOrderRecord, type SourceOrderRecord } from './orderRecord';
+import { toOrderRecord, type GoodsLine, type SourceOrderRecord } from './orderRecord';
 import {
+  goodsName,
+  isShuttle,
   refundApplicationText,
   sellerFlagColour,
   showsMoneyWarning,
@@ -9,6 +11,7 @@ import {
   sourceDetailRows,
   sourceTravelPeriod,
   tagType,
+  transferLine,
 } from './sourceCards';
 
 /** A source order as the record builds it from the reply's entry. */
@@ -104,5 +107,57 @@ describe('the details of an opened card', () => {
       { label: '买家备注：', value: '靠窗', wraps: true },
     ]);
     expect(sourceDetailRows(source({}))).toEqual([]);
+  });
+});
+
+describe('a shuttle product', () => {
+  const shuttle = (entry: Record<string, unknown>) =>
+    toOrderRecord({ productCategory: 'shuttle', originNumListMap: [entry] }, 'single_item')
+      .originNumListMap[0] as SourceOrderRecord;
+  const TRANSFER = {
+    carTypeName: '舒适5座',
+    placeCity: '三亚',
+    place: '亚龙湾瑞吉酒店',
+    airport: '凤凰国际机场',
+    departureDate: '2024-07-02 09:30:00',
+  };
+
+  it.each([
+    [1, '送机'],
+    ['1', '送机'],
+    [2, '接机'],
+    [undefined, '接机'],
+  ])('tells the transfer in one line (type %j: %s)', (transferType, way) => {
+    expect(transferLine(shuttle({ ...TRANSFER, transferType }))).toBe(
+      `接送机方式:${way} | 车型名称:舒适5座 | 接送地点:三亚 亚龙湾瑞吉酒店 | ` +
+        '接送机场:凤凰国际机场 | 接送机时间:2024-07-02 09:30:00',
+    );
+  });
+
+  it('opens on no travel period, whatever the dates', () => {
+    const row = shuttle({ ...TRANSFER, originNum: 'MT1', returnDate: '2024-07-03' });
+    expect(sourceDetailRows(row, true).map((r) => r.label)).toEqual(['外部单号：']);
+    expect(sourceDetailRows(row, false).map((r) => r.label)).toEqual(['外部单号：', '出行周期：']);
+  });
+
+  it.each([
+    ['single_item', 'shuttle', true],
+    ['single_item', 'hotel', false],
+    ['line', 'shuttle', false],
+    ['article', 'shuttle', false],
+  ] as const)('a %s order of category %s is a shuttle: %s', (kind, productCategory, shown) => {
+    expect(isShuttle(toOrderRecord({ productCategory }, kind))).toBe(shown);
+  });
+});
+
+describe('a goods line', () => {
+  it.each([
+    [{ personTypeName: '礼盒装', name: '鲜花饼' }, '礼盒装'],
+    [{ personTypeName: '', name: '鲜花饼' }, '鲜花饼'],
+    [{ name: '鲜花饼' }, '鲜花饼'],
+  ])('is shown under %j as %s', (line, shown) => {
+    const record = toOrderRecord({ originNumListMap: [{ itemList: [line] }] }, 'article');
+    const goods = record.originNumListMap[0]?.itemList[0] as GoodsLine;
+    expect(goodsName(goods)).toBe(shown);
   });
 });

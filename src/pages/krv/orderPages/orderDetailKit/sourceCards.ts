@@ -1,7 +1,8 @@
-// The rules of the source-order cards: the platform orders an ERP order was claimed from.
+// The rules of the source-order cards: the platform orders an ERP order was claimed from. A
+// goods order's cards list the goods bought; the other kinds' open on the travel data.
 import { text } from '../../../../common/http/decode';
 import type { TextStatusType } from '../../../../components/TextStatus';
-import { isZero, type SourceOrderRecord } from './orderRecord';
+import { isZero, type GoodsLine, type OrderRecord, type SourceOrderRecord } from './orderRecord';
 
 /** The money-warning badge: a warning on the source order, and the right to withdraw it. */
 export const showsMoneyWarning = (source: SourceOrderRecord, mayCancel: boolean): boolean =>
@@ -66,11 +67,31 @@ export interface DetailRow {
   readonly wraps: boolean;
 }
 
+/** A transfer product: its cards tell the transfer and no travel period. */
+export const isShuttle = (record: OrderRecord): boolean =>
+  record.kind === 'single_item' && record.productCategory === 'shuttle';
+
+/** The transfer of a shuttle product in one line. */
+export function transferLine(source: SourceOrderRecord): string {
+  const way = source.transferType === '1' ? '送机' : '接机';
+  return [
+    `接送机方式:${way}`,
+    `车型名称:${source.carTypeName}`,
+    `接送地点:${source.placeCity} ${source.place}`,
+    `接送机场:${source.airport}`,
+    `接送机时间:${source.departureDateTime}`,
+  ].join(' | ');
+}
+
+/** The name a goods line is shown under: its person type when it has one. */
+export const goodsName = (line: GoodsLine): string =>
+  line.personTypeName === '' ? line.name : line.personTypeName;
+
 /** The rows of an opened card, each left out when it has nothing to show. */
-export function sourceDetailRows(source: SourceOrderRecord): DetailRow[] {
+export function sourceDetailRows(source: SourceOrderRecord, shuttle = false): DetailRow[] {
   const rows: DetailRow[] = [
     { label: '外部单号：', value: source.originNum, wraps: false },
-    { label: '出行周期：', value: sourceTravelPeriod(source), wraps: false },
+    { label: '出行周期：', value: shuttle ? '' : sourceTravelPeriod(source), wraps: false },
     { label: '出发地：', value: source.departurePlace, wraps: false },
     { label: '买家备注：', value: source.buyerRemark, wraps: true },
     { label: '卖家备注：', value: source.sellerRemark, wraps: true },

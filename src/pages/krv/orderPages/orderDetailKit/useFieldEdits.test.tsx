@@ -20,8 +20,8 @@ import { holdReply, replyOnce } from '../../../../test/replies';
 import { countRequests, formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
 import type { DetailSectionProps } from './detailSection';
-import { OrderInfo } from './OrderInfo';
-import { LAMP_COLORS } from './orderRecord';
+import { OrderInfo, type InfoEdit } from './OrderInfo';
+import { LAMP_COLORS, type OrderKind } from './orderRecord';
 import { hostSection } from './sectionTestKit';
 import { useFieldEdits } from './useFieldEdits';
 
@@ -29,7 +29,7 @@ const kit = setUpPageTests({ signedIn: true });
 
 /** The information card wired to the edits, as the frame wires it. */
 function EditedInfo(props: DetailSectionProps) {
-  const edits = useFieldEdits(props.refreshCount);
+  const edits = useFieldEdits(props.refreshCount, props.kind);
   return (
     <OrderInfo
       {...props}
@@ -326,5 +326,85 @@ describe('the people', () => {
     expect(shownAs === 'alert' ? toastTexts(kit.toast) : alertTexts()).toEqual([]);
     expect(rowOf(row).textContent).toContain('张三');
     expect(dialogWith('该人员已离职') !== null).toBe(shownAs === 'alert');
+  });
+});
+
+describe('by kind of detail', () => {
+  const EDITS: readonly InfoEdit[] = ['period', 'saler', 'auxSaler', 'op', 'remark'];
+
+  /** The edits started by bare buttons, whichever rows the card of the kind draws. */
+  function EditButtons(props: DetailSectionProps) {
+    const edits = useFieldEdits(props.refreshCount, props.kind);
+    return (
+      <>
+        {EDITS.map((edit) => (
+          <button
+            key={edit}
+            type="button"
+            onClick={() => {
+              edits.start(edit, props);
+            }}
+          >
+            {edit}
+          </button>
+        ))}
+      </>
+    );
+  }
+
+  async function openEdits(kind: OrderKind, fields: Record<string, unknown> = {}) {
+    const host = await hostSection(EditButtons, { ...ORDER, ...fields }, {}, kind);
+    await waitForEnd(PICKERS.departmentPeople);
+    return host;
+  }
+
+  const tapEdit = (edit: InfoEdit) => kit.user.click(screen.getByRole('button', { name: edit }));
+
+  it.each<[OrderKind, InfoEdit, string, unknown, 'alert' | 'toast']>([
+    ['article', 'remark', ORDER_ACTIONS.remark, '新的内容', 'toast'],
+    ['article', 'saler', ORDER_CORE.updateSale, 'u11', 'toast'],
+    ['article', 'auxSaler', ORDER_ACTIONS.auxSale, 'u11', 'alert'],
+    ['single_item', 'remark', ORDER_ACTIONS.remark, '新的内容', 'alert'],
+    ['single_item', 'saler', ORDER_CORE.updateSale, 'u11', 'alert'],
+  ])('%s: a refused %s (%s) shows as an %s', async (kind, edit, path, answer, shownAs) => {
+    replyOnce(path, refused('订单已审结，不能修改'));
+    const host = await openEdits(kind);
+    await tapEdit(edit);
+    await answerPushed(host, answer);
+    await waitForEnd(path);
+    if (shownAs === 'alert') await waitForAlert('订单已审结，不能修改');
+    else
+      await waitFor(() => {
+        expect(toastTexts(kit.toast)).toEqual(['订单已审结，不能修改']);
+      });
+    expect(shownAs === 'alert' ? toastTexts(kit.toast) : alertTexts()).toEqual([]);
+    expect(host.record()).toMatchObject({ remark: ORDER.remark, operatorSaleNamecn: '张三' });
+  });
+
+  it.each<[OrderKind, 'alert' | 'toast']>([
+    ['single_item', 'alert'],
+    ['article', 'toast'],
+  ])('%s: a refused list of colleagues shows as an %s', async (kind, shownAs) => {
+    replyOnce(PICKERS.departmentPeople, refused('没有查看人员的权限'));
+    await openEdits(kind);
+    if (shownAs === 'alert') await waitForAlert('没有查看人员的权限');
+    else
+      await waitFor(() => {
+        expect(toastTexts(kit.toast)).toEqual(['没有查看人员的权限']);
+      });
+    expect(kit.printed).toHaveBeenCalledWith('没有查看人员的权限');
+  });
+
+  it.each<[string, OrderKind, Record<string, unknown>, boolean]>([
+    ['a single resource opens the calendar', 'single_item', {}, true],
+    ['a goods order has no period', 'article', {}, false],
+    ['a paused single resource', 'single_item', { preStatus: 'PAUSE' }, false],
+    ['a concluded single resource', 'single_item', { isConclusion: 1 }, false],
+    ['a travelled single resource', 'single_item', { orderStatus: 'TRAVELED' }, false],
+  ])('the travel period: %s', async (_case, kind, fields, opens) => {
+    const host = await openEdits(kind, fields);
+    await tapEdit('period');
+    // The calendar would be on the stack at once.
+    expect(host.navigator.getStack()).toHaveLength(opens ? 2 : 1);
   });
 });

@@ -1,11 +1,12 @@
 // The field edits of the order detail, wired: the frame calls the hook once, before any early
 // return, and hands `start` to the information card's `onEdit`:
 //
-//   const edits = useFieldEdits(refreshCount);
+//   const edits = useFieldEdits(refreshCount, kind);
 //   <OrderInfo {...section} onEdit={(edit) => edits.start(edit, section)} />
 //
 // Each edit takes the page's one busy guard; an accepted edit replaces only its key of the shown
-// record (`patch`), the colour flag reloads the order inside the same hold.
+// record (`patch`), the colour flag reloads the order inside the same hold. How a refusal shows
+// follows the kind of detail (`refusalShown`).
 import { useCallback, useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
@@ -33,16 +34,20 @@ import {
   chosenPeriod,
   customNumChange,
   flagChange,
+  hasPeriodEdit,
   lampChecked,
   peopleWithCode,
   periodChange,
   periodPreset,
+  refusalShown,
   remarkChange,
   type LampChoice,
   type PersonEdit,
+  type RefusedRequest,
 } from './fieldEdits';
+import { periodEditable } from './infoRules';
 import type { InfoEdit } from './OrderInfo';
-import { lampColor } from './orderRecord';
+import { lampColor, type OrderKind } from './orderRecord';
 
 const LAMP_GLYPH = 58982;
 const NO_PEOPLE: readonly SalePerson[] = [];
@@ -52,7 +57,15 @@ interface Accepted {
   /** Shows the accepted value; may reload inside the hold. */
   readonly apply: () => void | Promise<void>;
   readonly toast: string;
-  readonly refusal: 'alert' | 'toast';
+  /** Which edit this is, for how a refusal shows. */
+  readonly request: RefusedRequest;
+}
+
+/** Shows the server's reason as the kind of detail does for this request. */
+function showRefusal(section: DetailSectionProps, request: RefusedRequest, msg: string): void {
+  console.log(msg);
+  if (refusalShown(request, section.kind) === 'toast') showToast({ content: msg });
+  else new NzAlert(section.ctx).alertDialogPlugin('提示', msg);
 }
 
 /** Posts one edit under the page's guard: refused while any request of the page waits. */
@@ -62,9 +75,7 @@ function submit(section: DetailSectionProps, change: OrderChange, then: Accepted
     const reply = await postOrderChange(ctx, change);
     if (!ctx.isActive()) return;
     if (reply.kind === 'refused') {
-      console.log(reply.msg);
-      if (then.refusal === 'toast') showToast({ content: reply.msg });
-      else new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      showRefusal(section, then.request, reply.msg);
       return;
     }
     if (reply.kind !== 'ok') return;
@@ -74,7 +85,15 @@ function submit(section: DetailSectionProps, change: OrderChange, then: Accepted
   });
 }
 
-function LampRows({ initial, onChoose }: { initial: LampChoice; onChoose: (row: number) => void }) {
+function LampRows({
+  initial,
+  kind,
+  onChoose,
+}: {
+  initial: LampChoice;
+  kind: OrderKind;
+  onChoose: (row: number) => void;
+}) {
   const px = useNzPx();
   const [choice, setChoice] = useState<LampChoice>(initial);
   return (
@@ -104,7 +123,7 @@ function LampRows({ initial, onChoose }: { initial: LampChoice; onChoose: (row: 
             <NzIcon
               glyph={LAMP_GLYPH}
               size={px.setFontSize(40)}
-              color={`#${lampColor(String(row))}`}
+              color={`#${lampColor(String(row), kind)}`}
             />
             {checked && (
               <NzIcon glyph={CHECK_GLYPH} size={px.setFontSize(36)} color={NzColor.basicFontBlue} />
@@ -126,6 +145,7 @@ function editLamp(section: DetailSectionProps): void {
     content: (
       <LampRows
         initial={initial}
+        kind={section.kind}
         onChoose={(row) => {
           choice = row;
         }}
@@ -141,7 +161,7 @@ function editLamp(section: DetailSectionProps): void {
           return section.reloadHeld();
         },
         toast: LAMP_TOAST,
-        refusal: 'alert',
+        request: 'lamp',
       });
     },
   });
@@ -162,12 +182,15 @@ async function editTextField(section: DetailSectionProps, which: keyof typeof TE
       section.patch({ [key]: value });
     },
     toast,
-    refusal: 'alert',
+    request: which,
   });
 }
 
 async function editPeriod(section: DetailSectionProps) {
-  const { record, ctx } = section;
+  const { record, flags, ctx, kind } = section;
+  // The row acts only when this holds; a tap that slipped through still does nothing.
+  const may = (feature: string) => ButtonControl.getPermission(feature);
+  if (!hasPeriodEdit(kind) || !periodEditable(record, flags, may)) return;
   const preset = periodPreset(record.dateInfoStart, record.dateInfoEnd, new Date());
   const days = await NzDatePicker.serial(ctx, { defaultTIme: preset });
   if (!ctx.isActive()) return;
@@ -178,7 +201,7 @@ async function editPeriod(section: DetailSectionProps) {
       section.patch({ dateInfoStart: period.start, dateInfoEnd: period.end });
     },
     toast: PERIOD_TOAST,
-    refusal: 'alert',
+    request: 'period',
   });
 }
 
@@ -201,7 +224,7 @@ async function editPerson(
         section.patch({ [rule.nameKey]: person.text });
       },
       toast: rule.toast,
-      refusal: rule.refusal,
+      request: which,
     });
   }
 }
@@ -213,12 +236,17 @@ export interface FieldEdits {
 
 /**
  * The edits of the page. The colleagues the person edits choose from load when the page opens
- * and at each pull-down (`refreshCount`), outside the busy guard.
+ * and at each pull-down (`refreshCount`), outside the busy guard; a refusal of that load shows
+ * as the kind of detail shows it.
  */
-export function useFieldEdits(refreshCount: number): FieldEdits {
+export function useFieldEdits(refreshCount: number, kind: OrderKind): FieldEdits {
   const ctx = usePageContext();
   const people = useLoad(async () => getSalePeople(ctx, await ownDepartment()), [refreshCount], {
-    onRefused: (msg) => new NzAlert(ctx).alertDialogPlugin('提示', msg),
+    onRefused: (msg) => {
+      console.log(msg);
+      if (refusalShown('people', kind) === 'toast') showToast({ content: msg });
+      else new NzAlert(ctx).alertDialogPlugin('提示', msg);
+    },
   });
   // A failed load keeps the list it had (none on a fresh page).
   const colleagues = people.data ?? NO_PEOPLE;
