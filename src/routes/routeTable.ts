@@ -1,5 +1,13 @@
 import type { FunctionComponent } from 'react';
 import type { PageContext, RouteForm } from './types';
+import { parseBatchEntryArgs } from '../pages/krv/orderPages/batchEntry/batchEntryArgs';
+import { parseBatchEntryPreviewArgs } from '../pages/krv/orderPages/batchEntryPreview/batchEntryPreviewArgs';
+import { parseCustomersArgs } from '../pages/krv/orderPages/customers/customersArgs';
+import { parseEditCustomersArgs } from '../pages/krv/orderPages/editCustomers/editCustomersArgs';
+import { parseEditLinkmanArgs } from '../pages/krv/orderPages/editLinkman/editLinkmanArgs';
+import { parseEditOthersInfoArgs } from '../pages/krv/orderPages/editOthersInfoForm/editOthersInfoArgs';
+import { parseEditLogisticsArgs } from '../pages/krv/orderPages/editLogistics/editLogisticsArgs';
+import { parseShowLogisticsArgs } from '../pages/krv/orderPages/showLogistics/showLogisticsArgs';
 
 /**
  * What every page component receives. `args` is the route's input after its form check and its
@@ -301,17 +309,85 @@ const entries = [
     () => import('../pages/krv/orderPages/joinGroup'),
   ),
   // Single-resource and goods order detail
-  route('/krvOrderDetail_single', 'krvOrderDetail_single', 'any', '订单详情', placeholder),
-  route('/krvOrderDetail_article', 'krvOrderDetail_article', 'any', '订单详情', placeholder),
+  route(
+    '/krvOrderDetail_single',
+    'krvOrderDetail_single',
+    'any',
+    '订单详情',
+    () => import('../pages/krv/orderPages/krvOrderDetail_single'),
+  ),
+  route(
+    '/krvOrderDetail_article',
+    'krvOrderDetail_article',
+    'any',
+    '订单详情',
+    () => import('../pages/krv/orderPages/krvOrderDetail_article'),
+  ),
   // Tourists, contacts, batch entry and logistics
-  route('/customers', 'Customers', 'map', '出行人管理', placeholder),
-  route('/batchEntry', 'BatchEntry', 'map', '批量录入', placeholder),
-  route('/editCustomers', 'EditCustomers', 'map', '编辑出行人', placeholder),
-  route('/editLogistics', 'EditLogistics', 'map', '录入物流信息', placeholder),
-  route('/showLogistics', 'ShowLogistics', 'map', '物流信息', placeholder),
-  route('/editLinkman', 'EditLinkman', 'map', '编辑联系人', placeholder),
-  route('/batchEntryPreview', 'BatchEntryPreview', 'any', '预览批量录入出行人', placeholder),
-  route('/editOthersInfo', 'EditOthersInfo', 'map', '编辑附加信息', placeholder),
+  route(
+    '/customers',
+    'Customers',
+    'map',
+    '出行人管理',
+    () => import('../pages/krv/orderPages/customers'),
+    parseCustomersArgs,
+  ),
+  route(
+    '/batchEntry',
+    'BatchEntry',
+    'map',
+    '批量录入',
+    () => import('../pages/krv/orderPages/batchEntry'),
+    parseBatchEntryArgs,
+  ),
+  route(
+    '/editCustomers',
+    'EditCustomers',
+    'map',
+    '编辑出行人',
+    () => import('../pages/krv/orderPages/editCustomers'),
+    parseEditCustomersArgs,
+  ),
+  route(
+    '/editLogistics',
+    'EditLogistics',
+    'map',
+    '录入物流信息',
+    () => import('../pages/krv/orderPages/editLogistics'),
+    parseEditLogisticsArgs,
+  ),
+  route(
+    '/showLogistics',
+    'ShowLogistics',
+    'map',
+    '物流信息',
+    () => import('../pages/krv/orderPages/showLogistics'),
+    parseShowLogisticsArgs,
+  ),
+  route(
+    '/editLinkman',
+    'EditLinkman',
+    'map',
+    '编辑联系人',
+    () => import('../pages/krv/orderPages/editLinkman'),
+    parseEditLinkmanArgs,
+  ),
+  route(
+    '/batchEntryPreview',
+    'BatchEntryPreview',
+    'any',
+    '预览批量录入出行人',
+    () => import('../pages/krv/orderPages/batchEntryPreview'),
+    parseBatchEntryPreviewArgs,
+  ),
+  route(
+    '/editOthersInfo',
+    'EditOthersInfo',
+    'map',
+    '编辑附加信息',
+    () => import('../pages/krv/orderPages/editOthersInfoForm'),
+    parseEditOthersInfoArgs,
+  ),
   // Order side pages
   route('/mergeOrder', 'MergeOrder', 'map', '合并订单', placeholder),
   route('/otherOrder', 'OtherOrder', 'text', '附加订单', placeholder),
