@@ -7,7 +7,7 @@ import { BUSY_MESSAGE, useBusy, useLoad, useStatusBarScrollTop } from '../../../
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { BackToTop } from '../../../../components/BackToTop';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NoData } from '../../../../components/NoData';
+import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -168,16 +168,7 @@ export default function BatchEntryPreview({
   if (loading) body = PageDialog.pageLoadingWidget();
   else if (tourists.length === 0)
     // Nothing read, or the parse failed: pulled, it parses again.
-    body = (
-      <PullToRefresh
-        onRefresh={async () => {
-          reparse();
-          await Promise.resolve();
-        }}
-      >
-        <div style={{ paddingTop: px.width(200), minHeight: px.width(600) }}>{NoData.noData()}</div>
-      </PullToRefresh>
-    );
+    body = <PullToRetry onRetry={reparse} />;
   else
     body = (
       <CardList onRefresh={reparse}>

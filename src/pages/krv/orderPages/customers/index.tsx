@@ -3,10 +3,9 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useBusy, useLoad, useStatusBarScrollTop } from '../../../../common/pageKit';
-import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { ButtonControl } from '../../../../components/ButtonControl';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NoData } from '../../../../components/NoData';
+import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
@@ -218,11 +217,7 @@ export default function Customers({ args, close }: PageProps<CustomersArgs>) {
         PageDialog.pageLoadingWidget()
       ) : (
         // A failed first load: pulled, it asks again.
-        <PullToRefresh onRefresh={tourists.reload}>
-          <div style={{ paddingTop: px.width(200), minHeight: px.width(600) }}>
-            {NoData.noData()}
-          </div>
-        </PullToRefresh>
+        <PullToRetry onRetry={tourists.reload} />
       );
   else
     body = (

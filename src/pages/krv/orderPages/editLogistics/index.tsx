@@ -4,9 +4,8 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { useBusy, useLoad } from '../../../../common/pageKit';
-import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NoData } from '../../../../components/NoData';
+import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
@@ -229,9 +228,7 @@ export default function EditLogistics({
       PageDialog.pageLoadingWidget()
     ) : (
       // A refused or lost list: pulled, it is asked for again.
-      <PullToRefresh onRefresh={companies.reload}>
-        <div style={{ paddingTop: px.width(200), minHeight: px.width(600) }}>{NoData.noData()}</div>
-      </PullToRefresh>
+      <PullToRetry onRetry={companies.reload} />
     );
 
   return (

@@ -4,12 +4,11 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { BUSY_MESSAGE, useBusy, useLatest } from '../../../../common/pageKit';
-import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { ListEndLine } from '../../../../components/ListEnd';
 import { showNzLoading } from '../../../../common/showNzLoading';
 import { GradientAppBar } from '../../../../components/GradientAppBar';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NoData } from '../../../../components/NoData';
+import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
@@ -361,14 +360,11 @@ export default function JoinGroup({ args, close }: PageProps<Record<string, unkn
     PageDialog.pageLoadingWidget()
   ) : groups.length === 0 ? (
     // Pulled, the list is asked for again (a failed or empty first answer).
-    <PullToRefresh
-      onRefresh={async () => {
+    <PullToRetry
+      onRetry={() => {
         load(search);
-        await Promise.resolve();
       }}
-    >
-      <div style={{ paddingTop: px.width(200), minHeight: px.width(600) }}>{NoData.noData()}</div>
-    </PullToRefresh>
+    />
   ) : (
     groups.map((group, index) => (
       <div key={`${group.groupNum}-${String(index)}`}>

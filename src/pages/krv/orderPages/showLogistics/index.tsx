@@ -4,9 +4,8 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
-import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NoData } from '../../../../components/NoData';
+import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
@@ -144,9 +143,7 @@ export default function ShowLogistics({ args, close }: PageProps<ShowLogisticsAr
       PageDialog.pageLoadingWidget()
     ) : (
       // A refused or lost load: pulled, it is asked for again.
-      <PullToRefresh onRefresh={records.reload}>
-        <div style={{ paddingTop: px.width(200), minHeight: px.width(600) }}>{NoData.noData()}</div>
-      </PullToRefresh>
+      <PullToRetry onRetry={records.reload} />
     );
 
   return (
