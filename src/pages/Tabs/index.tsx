@@ -1,7 +1,8 @@
 import { TabBar } from 'antd-mobile';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Global } from '../../common/global';
-import { onDemand, type OnDemand } from '../../common/layer/popups';
+import { onDemand, toolkitPopups, type OnDemand } from '../../common/layer/popups';
+import { toolkitPullToRefresh } from '../../common/pullToRefresh';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
@@ -94,6 +95,9 @@ function fetchWhenIdle(keys: readonly TabKey[]): () => void {
   const fetchAll = () => {
     // A failed fetch is tried again when its tab is picked.
     for (const key of keys) void TAB_PAGES[key].load().catch(() => undefined);
+    // So are the toolkit's pop-ups and pull-to-refresh, which nearly every tab and page draws.
+    for (const part of [toolkitPopups, toolkitPullToRefresh])
+      void part.load().catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(fetchAll, { timeout: IDLE_FETCH_MS });
