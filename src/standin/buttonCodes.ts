@@ -99,6 +99,10 @@ export const ALL_BUTTON_CODES: readonly string[] = [
   'buttonCode_zkh20201201110300',
   'buttonCode_zkh20201209094800',
   'vjvzafErap_awz56325645046565',
+  // Detaching a sub-order from its main order ("removeOrder").
+  'qqmoxwPcka_ibo44851828785151',
+  // Marking an order's reminders as no longer to be reminded.
+  'dtladeHphy_seu33415835790730',
   // The finance view of an order ("getCashINFO").
   'jpnaahPnqd_iyj72467720069644',
 ];

@@ -282,7 +282,7 @@ describe('the pages the information opens', () => {
       expect(top?.props.args).toEqual(args);
       expect(top?.props.title).toBeDefined();
       expect(navigator.getStack().map((page) => page.props.title)).toContain(
-        route === '/financial' ? '订单财务' : route === '/otherOrder' ? '附加订单' : '日志',
+        route === '/financial' ? '订单财务' : route === '/otherOrder' ? '附加订单' : '日志记录',
       );
       act(() => {
         navigator.pop();

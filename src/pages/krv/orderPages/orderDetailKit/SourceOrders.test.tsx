@@ -165,7 +165,7 @@ describe('what a card opens', () => {
         },
       ],
     ]);
-    await screen.findByText('该页面暂未开放');
+    await screen.findByRole('heading', { name: '提醒' });
     act(() => {
       host.navigator.pop();
     });

@@ -1,0 +1,97 @@
+import type { HttpHandler } from 'msw';
+import { ORDER_NOTICE } from '../../services/orderNotice';
+import { seedWith } from '../db';
+import { accepted, refused } from '../envelope';
+import { sessionService } from '../service';
+
+/** One reminder as the stand-in keeps it; the reply rows carry the same fields. */
+export interface StandinNotice {
+  numberCode: string;
+  title: string;
+  content: string;
+  readStatus: number;
+  addDate: string;
+  addUserNameCn: string;
+}
+
+/** Known values of the seeded reminders, for tests and for trying the pages. */
+export const NOTICE_SEED = {
+  /** Contact reminders of every order: a dozen, two pages of ten. */
+  linkmanCount: 12,
+  /** Money reminders of every source order. */
+  moneyCount: 4,
+  /** Reminders at these positions (from 0) are already marked. */
+  markedAt: [3, 7],
+  /** An order whose reminders the service refuses. */
+  refusedOrder: 'KRV20240601099',
+  refusedText: '查询提醒失败',
+} as const;
+
+const LINKMAN: readonly [string, string][] = [
+  ['联系人手机号缺失', '联系人未填写手机号，请补充后再出行。'],
+  ['联系人证件缺失', '联系人未填写证件号码。'],
+  ['出行人信息不全', '有出行人未填写证件信息，请尽快补充。'],
+  ['联系人重复', '本订单联系人与其他订单重复，请核对。'],
+];
+const MONEY: readonly [string, string][] = [
+  ['收款不足', '订单已收金额少于应收金额。'],
+  ['退款待处理', '平台发起退款，请核对订单金额。'],
+];
+
+function addDateOf(index: number): string {
+  // Newest first: each later reminder is a few hours older.
+  const at = Date.UTC(2024, 5, 18, 9, 30) - index * 5 * 3600_000;
+  return new Date(at).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function seedNotices(orderNum: string, type: string): StandinNotice[] {
+  const texts = type === 'money' ? MONEY : LINKMAN;
+  const count = type === 'money' ? NOTICE_SEED.moneyCount : NOTICE_SEED.linkmanCount;
+  const marked: readonly number[] = NOTICE_SEED.markedAt;
+  return Array.from({ length: count }, (_, index) => {
+    const [title, content] = texts[index % texts.length] ?? ['提醒', ''];
+    return {
+      numberCode: `TX${orderNum.slice(-4)}${type === 'money' ? 'M' : 'L'}${String(index + 1).padStart(2, '0')}`,
+      title,
+      content,
+      readStatus: marked.includes(index) ? 1 : 0,
+      addDate: addDateOf(index),
+      addUserNameCn: index % 2 === 0 ? '系统' : '张三',
+    };
+  });
+}
+
+/** The reminders of each order and kind, made when first asked for. */
+const byOrder = new Map<string, StandinNotice[]>();
+
+seedWith(() => {
+  byOrder.clear();
+});
+
+export function noticesOf(orderNum: string, type: string): StandinNotice[] {
+  const key = `${orderNum}|${type}`;
+  let notices = byOrder.get(key);
+  if (!notices) {
+    notices = type === 'linkman' || type === 'money' ? seedNotices(orderNum, type) : [];
+    byOrder.set(key, notices);
+  }
+  return notices;
+}
+
+export const orderNoticeHandlers: HttpHandler[] = [
+  sessionService(ORDER_NOTICE.list, ({ form }) => {
+    const orderNum = form.get('orderNum') ?? '';
+    if (orderNum === NOTICE_SEED.refusedOrder) return refused(NOTICE_SEED.refusedText);
+    const size = Math.max(1, Number(form.get('pagesize') ?? '10') || 10);
+    const offset = Math.max(1, Number(form.get('offset') ?? '1') || 1);
+    const all = orderNum === '' ? [] : noticesOf(orderNum, form.get('type') ?? '');
+    return accepted({ rows: all.slice((offset - 1) * size, offset * size) });
+  }),
+  sessionService(ORDER_NOTICE.markRead, ({ form }) => {
+    const codes = (form.get('numberCodes') ?? '').split(',').filter((code) => code !== '');
+    if (codes.length === 0) return refused('请选择提醒');
+    for (const notices of byOrder.values())
+      for (const notice of notices) if (codes.includes(notice.numberCode)) notice.readStatus = 1;
+    return accepted();
+  }),
+];
