@@ -1,0 +1,155 @@
+// Merged ERP orders: the candidates of a merge, the merge, a main order with its sub-orders and
+// the detach. Which order is attached to which is the detail's "mainOrderNum", so the detail's
+// "附加订单：" row, the merge and the sub-order page never disagree.
+import type { HttpHandler } from 'msw';
+import { ORDER_MERGE } from '../../services/orderMerge';
+import { seedWith } from '../db';
+import { accepted, refused, type Envelope } from '../envelope';
+import { sessionService } from '../service';
+import { orderDetailData, type StandinDetail } from './orderDetail';
+import type { StandinOrder } from './orders';
+
+const GONE = '订单不存在或已被删除';
+
+/**
+ * The line order 012 carries two sub-orders: the line order 002 (in CNY) and the hotel order 024
+ * (in USD); 012 is neither locked, over nor paused, so its sub-orders can be detached. The line
+ * order 002 is itself locked and the main order of 026.
+ */
+export const MERGED = {
+  main: 'KRV20240601012',
+  subs: ['KRV20240601002', 'KRV20240601024'],
+  lockedMain: 'KRV20240601002',
+} as const;
+
+seedWith(() => {
+  const detail = orderDetailData.details.get(MERGED.subs[1]);
+  if (detail) detail.mainOrderNum = MERGED.main;
+});
+
+const details = (): StandinDetail[] => [...orderDetailData.details.values()];
+const byNumber = (orderNum: string | null) => orderDetailData.details.get(orderNum ?? '');
+const mainOf = (detail: StandinDetail): string =>
+  detail.mainOrderNum === 0 ? '' : String(detail.mainOrderNum);
+const subsOf = (orderNum: string) => details().filter((d) => mainOf(d) === orderNum);
+
+function matches(order: StandinOrder, query: string): boolean {
+  if (query === '') return true;
+  return [
+    order.orderNum,
+    order.customNum,
+    ...order.linkmanList.flatMap((c) => [c.linkman, c.mobile]),
+  ].some((field) => field !== '' && field.includes(query));
+}
+
+/** An order as the merge page reads it. */
+function candidate(order: StandinOrder): Record<string, unknown> {
+  return {
+    orderNum: order.orderNum,
+    status: order.status,
+    buyerid: order.buyerid ?? '',
+    productNamecn: order.productNamecn,
+    channelNamecn: order.channelNamecn,
+    operatorSale: order.operatorSale,
+    dateInfoStart: order.dateInfoStart,
+    dateInfoEnd: order.dateInfoEnd,
+    addDate: order.addDate,
+    shouldIn: order.shouldIn,
+    currency: order.currency,
+    linkmanList: order.linkmanList.map((c) => ({
+      linkman: c.linkman,
+      mobile: c.mobile,
+      adultCount: c.adultCount,
+      childrenCount: c.childrenCount,
+      agedCount: c.agedCount,
+      babyCount: c.babyCount,
+    })),
+  };
+}
+
+/** Orders of the same kind that are attached to none and carry no sub-order of their own. */
+function candidates(form: URLSearchParams): Envelope {
+  const current = byNumber(form.get('numberCode'));
+  if (current === undefined) return refused(GONE);
+  const query = (form.get('queryStr') ?? '').trim();
+  const orderList = details()
+    .filter(
+      (d) =>
+        d !== current &&
+        d.order.productType === current.order.productType &&
+        mainOf(d) === '' &&
+        subsOf(d.order.orderNum).length === 0 &&
+        matches(d.order, query),
+    )
+    .map((d) => candidate(d.order));
+  return accepted({ mainOrder: candidate(current.order), orderList });
+}
+
+function merge(form: URLSearchParams): Envelope {
+  const main = byNumber(form.get('mainOrderNum'));
+  const sub = byNumber(form.get('subOrderNum'));
+  if (main === undefined || sub === undefined) return refused(GONE);
+  if (main === sub) return refused('不能与订单自身合并');
+  if (mainOf(sub) !== '' || mainOf(main) !== '') return refused('该订单已合并到其他订单');
+  sub.mainOrderNum = main.order.orderNum;
+  return accepted(undefined, '合并成功');
+}
+
+function mainRecord(detail: StandinDetail): Record<string, unknown> {
+  const { order } = detail;
+  const main: Record<string, unknown> = {
+    isOver: order.isOver,
+    preStatus: detail.preStatus,
+    productNamecn: order.productNamecn,
+    orderNum: order.orderNum,
+    dateInfoStart: order.dateInfoStart,
+    dateInfoEnd: order.dateInfoEnd,
+    orderLinkmanList: detail.contacts.map((c) => ({ ...c })),
+  };
+  // Like the list service, the lock is left out where the order has none.
+  if (order.isLock !== undefined) main.isLock = order.isLock;
+  return main;
+}
+
+function subRecord(detail: StandinDetail): Record<string, unknown> {
+  const { order } = detail;
+  return {
+    orderNum: order.orderNum,
+    status: order.status,
+    channelNamecn: order.channelNamecn,
+    operatorSaleNamecn: order.operatorSale,
+    buyerid: order.buyerid ?? '',
+    orderTime: order.orderTime,
+    shouldIn: order.shouldIn,
+    currency: order.currency,
+    orderLinkmanList: detail.contacts.map((c) => ({ ...c })),
+  };
+}
+
+/** A sub-order answers with its main order; any other order answers for itself. */
+function subOrders(form: URLSearchParams): Envelope {
+  const asked = byNumber(form.get('orderNum'));
+  if (asked === undefined) return refused(GONE);
+  const main = mainOf(asked) === '' ? asked : byNumber(mainOf(asked));
+  if (main === undefined) return refused(GONE);
+  return accepted({
+    mainOrder: mainRecord(main),
+    orderList: subsOf(main.order.orderNum).map(subRecord),
+  });
+}
+
+function detach(form: URLSearchParams): Envelope {
+  const main = form.get('mainOrderNum') ?? '';
+  const sub = byNumber(form.get('subOrderNum'));
+  if (sub === undefined || byNumber(main) === undefined) return refused(GONE);
+  if (mainOf(sub) !== main) return refused('该订单不是此主订单的附加订单');
+  sub.mainOrderNum = 0;
+  return accepted(undefined, '移除成功');
+}
+
+export const orderMergeHandlers: HttpHandler[] = [
+  sessionService(ORDER_MERGE.candidates, ({ form }) => candidates(form)),
+  sessionService(ORDER_MERGE.merge, ({ form }) => merge(form)),
+  sessionService(ORDER_MERGE.subOrders, ({ form }) => subOrders(form)),
+  sessionService(ORDER_MERGE.detach, ({ form }) => detach(form)),
+];
