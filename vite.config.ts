@@ -22,6 +22,20 @@ function standinWorker(): Plugin {
   };
 }
 
+// The stand-in's mall application, at the path the ERP serves its own: dev server only.
+function standinMallPage(): Plugin {
+  return {
+    name: 'standin-mall-page',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/market_mall/app_page/dist/index.html', (_req, res) => {
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(readFileSync(new URL('./src/standin/devPages/mallPage.html', import.meta.url)));
+      });
+    },
+  };
+}
+
 /** Source modules whose chunks the first page needs, by the page start-up chooses. */
 const FIRST_PAGE_MODULES = {
   startUp: ['src/startup/startUp.ts', 'src/assets/httpConfig.json'],
@@ -464,6 +478,7 @@ export default defineConfig({
   plugins: [
     react(),
     standinWorker(),
+    standinMallPage(),
     firstPagePreloads(),
     routeLoads(),
     startPages.plugin,

@@ -47,6 +47,8 @@ export interface NzWebViewProps {
   cookie?: readonly NzCookie[];
   /** Called with the "val" of a "setTitle" command (undefined when it has none). */
   titleChange?: (value: unknown) => void;
+  /** Called for a "closePage" command in place of popping the page (a page that leaves its own way). */
+  onClosePage?: () => void;
 }
 
 const BAR_COLOUR = NzColor.set('57bc6a');
@@ -70,6 +72,7 @@ export function NzWebView({
   javascriptChannels,
   cookie,
   titleChange,
+  onClosePage,
 }: NzWebViewProps) {
   const ctx = usePageContext();
   const px = useNzPx();
@@ -215,6 +218,7 @@ export function NzWebView({
       case 'closePage':
         // Popping closes the top page: a view on a page under another one must not close that.
         if (frame.current?.closest('[hidden]')) console.log('网页所在页面不在最上层，未关闭');
+        else if (onClosePage) onClosePage();
         else ctx.navigator.pop();
         break;
       case 'setTitle':

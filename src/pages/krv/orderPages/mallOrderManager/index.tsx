@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+import { Global } from '../../../../common/global';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { Storage } from '../../../../common/storage';
+import { BaseUrlConfig } from '../../../../config/baseUrlConfig';
+import { standinEnabled } from '../../../../config/settings';
+import { ButtonControl, NO_RIGHT_TEXT } from '../../../../components/ButtonControl';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzWebView, type JavascriptChannel } from '../../../../components/NzWebView';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { bareTextButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import { leaveOverView } from './leaveView';
+import { mallAddress, readMallSignIn } from './mallAddress';
+
+const TITLE = '代下单';
+
+/** The server the mall runs on; the stand-in's own mall page is served by the dev server. */
+function mallBaseUrl(): string {
+  return standinEnabled ? window.location.origin : BaseUrlConfig.getBaseUrl();
+}
+
+async function readStored(key: string): Promise<string | null> {
+  try {
+    return await Storage.getString(key);
+  } catch {
+    // Unreadable preferences sign nobody in: the mall asks for a sign-in itself.
+    return null;
+  }
+}
+
+/** The mall's address for the signed-in user. Never printed: it carries the session key. */
+async function buildAddress(): Promise<string> {
+  const [profile, apikey] = await Promise.all([readStored('userInfo'), readStored('apiKey')]);
+  return mallAddress(mallBaseUrl(), readMallSignIn(profile, apikey ?? Global.apikey));
+}
+
+function TitleBar({ onClose }: { onClose: () => void }) {
+  const px = useNzPx();
+  return (
+    <header
+      style={{
+        flex: 'none',
+        boxSizing: 'border-box',
+        paddingTop: 'env(safe-area-inset-top)',
+        background: '#FFFFFF',
+        borderBottom: `1px solid ${NzColor.backgroundApp}`,
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: px.width(110),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <h1
+          style={{
+            ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.fontColor }),
+            margin: 0,
+          }}
+        >
+          {TITLE}
+        </h1>
+        <button
+          type="button"
+          onClick={onClose}
+          style={{
+            ...bareTextButton,
+            ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            bottom: 0,
+            padding: `0 ${String(px.width(30))}px`,
+          }}
+        >
+          关闭
+        </button>
+      </div>
+    </header>
+  );
+}
+
+/**
+ * Ordering on a customer's behalf in the mall's web application, signed in as this user through
+ * its address. The address carries the session key, so the page asks for the right itself: it can
+ * be pushed by name from anywhere, not only from the order tab's gated entry.
+ */
+export default function MallOrderManager({ close }: PageProps<undefined>) {
+  const ctx = usePageContext();
+  const [allowed] = useState(() => ButtonControl.getPermission('orderFromMall'));
+  const [address, setAddress] = useState<string | undefined>(undefined);
+  const refused = useRef(false);
+  // The mall's title messages change nothing but a redraw: the title stays the page's own.
+  const [, setRedraws] = useState(0);
+  const [channels] = useState<readonly JavascriptChannel[]>(() => [
+    {
+      name: 'setTitle',
+      onMessageReceived: () => {
+        setRedraws((n) => n + 1);
+      },
+    },
+  ]);
+
+  // Taken while the page's own history entry is current, before the mall adds any.
+  const [exit] = useState(() => leaveOverView(window));
+  /** "关闭" and the mall's "closePage": at once, whatever the mall's own history. */
+  const onClose = (): void => {
+    if (ctx.isActive() && ctx.navigator.depth() > 1 && exit.leave()) return;
+    close();
+  };
+
+  useEffect(() => {
+    if (allowed) {
+      void buildAddress().then((built) => {
+        if (ctx.isActive()) setAddress(built);
+      });
+    } else if (!refused.current) {
+      refused.current = true;
+      new NzAlert(ctx).alertDialogPlugin('提示', NO_RIGHT_TEXT, {
+        fn: (dialog) => {
+          dialog.close();
+          close();
+        },
+      });
+    }
+  }, [allowed, ctx, close]);
+
+  if (!allowed)
+    return (
+      <PageFrame bar={<TitleBar onClose={onClose} />} background={NzColor.backgroundApp}>
+        {null}
+      </PageFrame>
+    );
+  if (address === undefined)
+    return (
+      <div style={{ height: '100%', backgroundColor: NzColor.backgroundApp }}>
+        {PageDialog.pageLoadingWidget()}
+      </div>
+    );
+  return (
+    <PageFrame bar={<TitleBar onClose={onClose} />} scroll={false}>
+      <NzWebView url={address} javascriptChannels={channels} onClosePage={onClose} />
+    </PageFrame>
+  );
+}
