@@ -4,6 +4,7 @@ import { TRADE_HUB } from '../../services/tradeHub';
 import { db, seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { service, sessionService } from '../service';
+import { platformRefusal } from './otaInbox';
 
 /** The pending counts and checks behind the trade hub and the group hub. */
 export interface TradeHubData {
@@ -58,7 +59,7 @@ export const tradeHubHandlers: HttpHandler[] = [
 
   sessionService(TRADE_HUB.accountCheck, ({ form, user }) => {
     if (!ownCompany(form)) return refused(UNKNOWN_COMPANY);
-    const refusal = tradeHubData.accountRefusals[user.username];
+    const refusal = tradeHubData.accountRefusals[user.username] ?? platformRefusal(form);
     return refusal === undefined ? accepted() : refused(refusal);
   }),
 

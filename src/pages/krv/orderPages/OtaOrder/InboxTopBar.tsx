@@ -1,0 +1,215 @@
+import { CloseOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { NzIcon } from '../../../../components/NzIcon';
+import { bareButton, bareTextButton } from '../../../../components/textButton';
+
+const BACK_GLYPH = 58882;
+const DOWN_GLYPH = 59992;
+const VERIFY_GLYPH = 58931;
+const SEARCH_GLYPH = 59062;
+export const SEARCH_HINT = '请输入ERP订单编号/商品名称/客人电话';
+
+/** The bar's height under the status bar, in design pixels; the list starts below it. */
+export const TOP_BAR_HEIGHT = 290;
+/** Where the picker's mask starts under the status bar: below the title row. */
+export const PICKER_MASK_TOP = 130;
+/** Where the platform picker hangs under the status bar. */
+export const PICKER_TOP = 96;
+const GROUND_HEIGHT = 150;
+const HEADER_HEIGHT = 88;
+const SEARCH_HEIGHT = 88;
+const FILTER_HEIGHT = 80;
+
+export interface InboxTopBarProps {
+  readonly title: string;
+  /** The title opens the platform picker (not in the verification inbox). */
+  readonly picks: boolean;
+  /** The verification inbox: "点我核销" in place of "回收站". */
+  readonly verification: boolean;
+  readonly search: string;
+  readonly onBack: () => void;
+  readonly onTitle: () => void;
+  readonly onRecycle: () => void;
+  readonly onVerify: () => void;
+  readonly onSearch: () => void;
+  readonly onClearSearch: () => void;
+  /** The quick filter bar of the current platform. */
+  readonly filterBar: ReactNode;
+}
+
+/** The title row, the search box and the quick filter bar over the top of the list. */
+export function InboxTopBar(props: InboxTopBarProps) {
+  const px = useNzPx();
+  const { search } = props;
+  return (
+    <header
+      style={{
+        flex: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        height: px.width(TOP_BAR_HEIGHT) + px.statusBarHeight,
+        paddingTop: px.statusBarHeight,
+        background: `linear-gradient(to bottom, rgb(87 141 251), rgb(49 54 251)) top / 100% ${String(px.width(GROUND_HEIGHT) + px.statusBarHeight)}px no-repeat, ${NzColor.backgroundApp}`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: px.width(HEADER_HEIGHT) }}>
+        <div style={{ width: px.width(150), height: '100%', display: 'flex' }}>
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={props.onBack}
+            style={{ ...bareButton, height: '100%', padding: `0 ${String(px.width(20))}px` }}
+          >
+            <NzIcon glyph={BACK_GLYPH} size={px.setFontSize(42)} color="#FFFFFF" />
+          </button>
+        </div>
+        <div style={{ flex: '1 1 0%', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <button
+            type="button"
+            aria-label={props.picks ? `切换平台：${props.title}` : props.title}
+            onClick={props.picks ? props.onTitle : undefined}
+            style={{
+              ...bareButton,
+              maxWidth: '100%',
+              minWidth: px.width(220),
+              height: px.width(HEADER_HEIGHT),
+              gap: px.width(6),
+            }}
+          >
+            <h1
+              style={{
+                margin: 0,
+                overflow: 'hidden',
+                whiteSpace: 'pre',
+                textOverflow: 'ellipsis',
+                ...NzFontStyle.w800({ fontSize: px.setFontSize(38), color: '#FFFFFF' }),
+              }}
+            >
+              {`${props.title} `}
+            </h1>
+            {props.picks ? (
+              <NzIcon glyph={DOWN_GLYPH} size={px.setFontSize(24)} color="#FFFFFF" />
+            ) : null}
+          </button>
+        </div>
+        <div
+          style={{
+            width: px.width(150),
+            height: '100%',
+            display: 'flex',
+            justifyContent: 'flex-end',
+          }}
+        >
+          {props.verification ? (
+            <button
+              type="button"
+              onClick={props.onVerify}
+              style={{
+                ...bareTextButton,
+                flexDirection: 'column',
+                gap: px.width(4),
+                padding: `0 ${String(px.width(30))}px`,
+                ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: '#FFFFFF' }),
+              }}
+            >
+              <NzIcon glyph={VERIFY_GLYPH} size={px.setFontSize(34)} color="#FFFFFF" />
+              点我核销
+            </button>
+          ) : (
+            <button
+              type="button"
+              onClick={props.onRecycle}
+              style={{
+                ...bareTextButton,
+                padding: `0 ${String(px.width(30))}px`,
+                ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#FFFFFF' }),
+              }}
+            >
+              回收站
+            </button>
+          )}
+        </div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          height: px.width(SEARCH_HEIGHT),
+          width: px.width(700),
+          margin: `${String(px.width(18))}px auto 0`,
+          padding: `0 ${String(px.width(26))}px`,
+          borderRadius: px.width(20),
+          backgroundColor: '#FFFFFF',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="搜索平台订单"
+          onClick={props.onSearch}
+          style={{
+            ...bareButton,
+            flex: '1 1 0%',
+            minWidth: 0,
+            height: '100%',
+            justifyContent: 'flex-start',
+          }}
+        >
+          <span
+            style={{
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+              ...(search === ''
+                ? NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#999999' })
+                : NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#333333' })),
+            }}
+          >
+            {search === '' ? SEARCH_HINT : search}
+          </span>
+        </button>
+        {search === '' ? (
+          <span style={{ display: 'flex', paddingLeft: px.width(16) }}>
+            <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(42)} color={NzColor.basicFontBlue} />
+          </span>
+        ) : (
+          <button
+            type="button"
+            aria-label="清除搜索"
+            onClick={props.onClearSearch}
+            style={{ ...bareButton, height: '100%', paddingLeft: px.width(16) }}
+          >
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: px.width(36),
+                height: px.width(36),
+                borderRadius: '50%',
+                backgroundColor: '#999999',
+              }}
+            >
+              <CloseOutline fontSize={px.width(30) * 0.7} color="#FFFFFF" />
+            </span>
+          </button>
+        )}
+      </div>
+      <div style={{ flex: '1 1 0%' }} />
+      <nav
+        aria-label="快捷筛选"
+        style={{
+          boxSizing: 'border-box',
+          height: px.width(FILTER_HEIGHT),
+          padding: `0 ${String(px.width(20))}px`,
+        }}
+      >
+        {props.filterBar}
+      </nav>
+    </header>
+  );
+}

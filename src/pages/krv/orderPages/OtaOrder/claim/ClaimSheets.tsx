@@ -1,0 +1,231 @@
+// The two sheets of a claim: "认领订单" (check the order, pick the sales people) and " 认领成功"
+// (where to go on). They render outside the page, so everything comes by props.
+import type { CSSProperties, ReactNode } from 'react';
+import { NzColor } from '../../../../../common/nzColor';
+import { NzFontStyle } from '../../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../../common/nzPx';
+import { useBusy } from '../../../../../common/pageKit';
+import { NzIcon } from '../../../../../components/NzIcon';
+import { PillButton } from '../../../../../components/PillButton';
+import { bareButton } from '../../../../../components/textButton';
+import {
+  paymentText,
+  rowText,
+  travelPeriod,
+  type ClaimRow,
+  type SaleChoice,
+  type SuccessEntry,
+} from './claimRules';
+
+const PICK_GLYPH = 59992;
+const FORWARD_GLYPH = 59195;
+const TICK_GLYPH = 59283;
+const DIVIDER = '#EEEEEE';
+
+function useTextStyles() {
+  const px = useNzPx();
+  return {
+    px,
+    title: NzFontStyle.w700({ fontSize: px.setFontSize(36), color: NzColor.fontColor }),
+    label: NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor }),
+    value: NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+    hint: NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor }),
+  };
+}
+
+function FactLine({
+  label,
+  value,
+  oneLine = false,
+}: {
+  label: string;
+  value: string;
+  oneLine?: boolean;
+}) {
+  const { px, label: labelStyle, value: valueStyle } = useTextStyles();
+  const cut: CSSProperties = oneLine
+    ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }
+    : { overflowWrap: 'anywhere', minWidth: 0 };
+  return (
+    <div style={{ display: 'flex', marginTop: px.width(24) }}>
+      <span style={{ ...labelStyle, flex: 'none', whiteSpace: 'pre' }}>{label}</span>
+      <span style={{ ...valueStyle, ...cut, flex: '1 1 0%' }}>{value}</span>
+    </div>
+  );
+}
+
+function ChoiceField({
+  label,
+  choice,
+  onTap,
+}: {
+  label: string;
+  choice: SaleChoice;
+  onTap: () => void;
+}) {
+  const { px, value } = useTextStyles();
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        ...bareButton,
+        width: '100%',
+        justifyContent: 'flex-start',
+        marginTop: px.width(30),
+        height: px.width(88),
+        padding: `0 ${String(px.width(24))}px`,
+        border: `1px solid #DCDCDC`,
+        borderRadius: px.width(10),
+        ...value,
+      }}
+    >
+      <span style={{ flex: 'none' }}>{label}</span>
+      <span
+        style={{
+          flex: '1 1 0%',
+          minWidth: 0,
+          textAlign: 'left',
+          whiteSpace: 'pre',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          fontWeight: 700,
+        }}
+      >
+        {`  ${choice.text}`}
+      </span>
+      <NzIcon glyph={PICK_GLYPH} size={px.setFontSize(28)} color={NzColor.grayColor} />
+    </button>
+  );
+}
+
+export interface ClaimSheetProps {
+  readonly row: ClaimRow;
+  readonly sale: SaleChoice;
+  readonly auxSale: SaleChoice;
+  /** A tap on "销售" or "辅助销售". */
+  readonly onPick: (field: 'sale' | 'auxSale') => void;
+  /** "认 领": resolves once the sheet's part of the claim is over (the commodity check). */
+  readonly onClaim: () => Promise<void>;
+}
+
+/** The claim sheet; the choices are the flow's, which opens the sheet again after a picker. */
+export function ClaimSheet({ row, sale, auxSale, onPick, onClaim }: ClaimSheetProps) {
+  const { px, title } = useTextStyles();
+  // Taps during the commodity check do nothing.
+  const claiming = useBusy({ quiet: true });
+  const period = travelPeriod(row);
+  return (
+    <div
+      style={{
+        padding: `${String(px.width(60))}px ${String(px.width(40))}px ${String(px.width(50))}px`,
+      }}
+    >
+      <h2 style={{ margin: 0, ...title }}>认领订单</h2>
+      <div style={{ height: 1, backgroundColor: DIVIDER, marginTop: px.width(40) }} />
+      <FactLine label="渠道名称:  " value={rowText(row.channelName)} />
+      <FactLine label="外部单号:  " value={rowText(row.tid)} oneLine />
+      {period === null ? null : <FactLine label="出行日期:  " value={period} />}
+      <FactLine label="订单金额:  " value={paymentText(row)} />
+      <ChoiceField
+        label="销售"
+        choice={sale}
+        onTap={() => {
+          onPick('sale');
+        }}
+      />
+      <ChoiceField
+        label="辅助销售"
+        choice={auxSale}
+        onTap={() => {
+          onPick('auxSale');
+        }}
+      />
+      <div style={{ marginTop: px.width(60) }}>
+        <PillButton
+          label="认 领"
+          busy={claiming.busy}
+          onClick={() => {
+            void claiming.run(onClaim);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function EntryRow({ text, hint, onTap }: { text: string; hint?: string; onTap: () => void }) {
+  const { px, value, hint: hintStyle } = useTextStyles();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...bareButton,
+        width: '100%',
+        justifyContent: 'space-between',
+        minHeight: px.width(100),
+        padding: `${String(px.width(20))}px 0`,
+        gap: px.width(20),
+        borderBottom: `1px solid ${DIVIDER}`,
+      }}
+    >
+      <span style={{ textAlign: 'left', minWidth: 0 }}>
+        <span style={{ ...value, display: 'block' }}>{text}</span>
+        {hint === undefined ? null : <span style={{ ...hintStyle, display: 'block' }}>{hint}</span>}
+      </span>
+      <NzIcon glyph={FORWARD_GLYPH} size={px.setFontSize(26)} color={NzColor.grayColor} />
+    </button>
+  );
+}
+
+const ENTRY_TEXTS: Readonly<Record<SuccessEntry['kind'], { text: string; hint?: string }>> = {
+  open: { text: '马上处理本订单后续操作' },
+  merge: { text: '将本订单合并到已处理的其他订单', hint: '补差价或者增加出行人订单适应本项' },
+  join: { text: '将本订单加入已有的团', hint: '(计划团无需操作会自动加入)' },
+  end: { text: '结束本订单处理，去认领其他订单' },
+};
+
+export interface SuccessSheetProps {
+  readonly entries: readonly SuccessEntry[];
+  readonly onEntry: (entry: SuccessEntry) => void;
+  /** "关闭": the same as going on claiming. */
+  readonly onClose: () => void;
+}
+
+/** The sheet after a claim: open, merge, group or go on. */
+export function SuccessSheet({ entries, onEntry, onClose }: SuccessSheetProps) {
+  const { px, title, hint } = useTextStyles();
+  const rows: ReactNode[] = entries.map((entry) => {
+    const { text, hint: entryHint } = ENTRY_TEXTS[entry.kind];
+    return (
+      <EntryRow
+        key={entry.kind}
+        text={text}
+        {...(entryHint === undefined ? {} : { hint: entryHint })}
+        onTap={() => {
+          onEntry(entry);
+        }}
+      />
+    );
+  });
+  return (
+    <div
+      style={{
+        padding: `${String(px.width(60))}px ${String(px.width(40))}px ${String(px.width(50))}px`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', ...title }}>
+        <NzIcon glyph={TICK_GLYPH} size={px.setFontSize(40)} color={NzColor.green} />
+        <span style={{ whiteSpace: 'pre' }}> 认领成功</span>
+      </div>
+      <div style={{ ...hint, marginTop: px.width(16) }}>后续可以在已认领订单中查看和处理</div>
+      <div style={{ height: 1, backgroundColor: DIVIDER, marginTop: px.width(30) }} />
+      {rows}
+      <div style={{ marginTop: px.width(50) }}>
+        <PillButton label="关闭" onClick={onClose} />
+      </div>
+    </div>
+  );
+}

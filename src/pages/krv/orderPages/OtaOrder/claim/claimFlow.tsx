@@ -1,0 +1,333 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { showToast } from '../../../../../common/nzToast';
+import { BUSY_MESSAGE, useLoad } from '../../../../../common/pageKit';
+import type { BusyGuard } from '../../../../../common/pageKit/pure';
+import type { Reply } from '../../../../../common/pageKit/reply';
+import { showNzLoading } from '../../../../../common/showNzLoading';
+import { Storage } from '../../../../../common/storage';
+import { ownDepartment } from '../../../../../common/userInfo/ownDepartment';
+import { BottomDialog } from '../../../../../components/BottomDialog';
+import { NzAlert } from '../../../../../components/NzAlert';
+import { usePageContext } from '../../../../../routes/NavigatorHost';
+import type { AppPageContext } from '../../../../../routes/navigator';
+import {
+  checkProductCommodity,
+  claimPlatformOrder,
+  commodityAnswer,
+  discardPlatformOrder,
+  getOrderProductType,
+} from '../../../../../services/otaClaim';
+import { getSalePeople, type SalePerson } from '../../../../../services/pickers';
+import { pickOne } from '../../../publicPages/combobox/pickChoice';
+import { ClaimSheet, SuccessSheet } from './ClaimSheets';
+import {
+  claimFields,
+  isOtaPlatform,
+  mayForceStock,
+  NO_CHOICE,
+  needsTradeQuestion,
+  pickedPerson,
+  readClaimUser,
+  rowText,
+  stockQuestion,
+  successEntries,
+  tradeQuestion,
+  tradeQuestionTitle,
+  type ClaimForce,
+  type ClaimResult,
+  type ClaimRow,
+  type SaleChoice,
+  type SuccessEntry,
+} from './claimRules';
+
+/** What a claim needs of the page that starts it. */
+export interface ClaimHost {
+  /** The page's current platform code: it picks the texts and goes out as "platform". */
+  readonly platform: string;
+  /** The platform's display name: the title of the trade-state question ("提 示" when empty). */
+  readonly platformTitle: string;
+  /**
+   * The page's one busy guard (`useBusy()`), which its list loads share: the claim request runs
+   * through it, so a second claim meanwhile is ignored with the busy line.
+   */
+  readonly busy: Pick<BusyGuard, 'run'>;
+  /** True while the page loads its list: a claim tapped then is ignored the same way. */
+  readonly listLoading?: () => boolean;
+  /** Reloads the page from its first page (the inbox's list, the detail's order). */
+  readonly reload: () => void;
+  /** The colleagues both pickers offer, as `useClaimStaff` loaded them (read at each tap). */
+  readonly staff: () => readonly SalePerson[];
+}
+
+export interface DiscardHost {
+  /** Reloads the page from its first page after a removal. */
+  readonly reload: () => void;
+}
+
+const NO_STAFF: readonly SalePerson[] = [];
+
+/**
+ * The colleagues of the own department, loaded once when the page opens; a refusal shows in the
+ * alert "提示" and leaves the list as it was (none at first). Returns a stable reader of the
+ * list as it is at the moment of the call.
+ */
+export function useClaimStaff(): () => readonly SalePerson[] {
+  const ctx = usePageContext();
+  const people = useLoad(async () => getSalePeople(ctx, await ownDepartment()), [], {
+    onRefused: (msg) => {
+      console.log(msg);
+      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+    },
+  });
+  const loaded = useRef(NO_STAFF);
+  useEffect(() => {
+    if (people.data !== undefined) loaded.current = people.data;
+  }, [people.data]);
+  return useCallback(() => loaded.current, []);
+}
+
+/** The staff picker: "/combobox" with the current choice; null keeps it. */
+async function pickSalePerson(
+  ctx: AppPageContext,
+  staff: readonly SalePerson[],
+  current: SaleChoice,
+): Promise<SaleChoice | null> {
+  // The picker writes "check" into the maps it is given: hand it copies.
+  const choices = staff.map((person) => ({ text: person.text, value: person.value }));
+  const outcome = await pickOne(ctx, choices, current.value);
+  if (!ctx.isActive() || outcome.kind !== 'chosen') return null;
+  return pickedPerson(staff, outcome.value);
+}
+
+/** The confirm dialog of these flows: "确认" closes it and goes on, "取消" only closes it. */
+function confirmThen(ctx: AppPageContext, content: string, then: () => void): void {
+  new NzAlert(ctx).confirmDialog({
+    title: '提示',
+    content,
+    confimBack: (dialog) => {
+      dialog.close();
+      then();
+    },
+    cancelBack: (dialog) => {
+      dialog.close();
+    },
+  });
+}
+
+function showRefusal(ctx: AppPageContext, msg: string): void {
+  console.log(msg);
+  new NzAlert(ctx).alertDialogPlugin('提示', msg);
+}
+
+/** Where a pushed page of the success sheet leads: whatever it returns, the page reloads. */
+function pushThenReload(ctx: AppPageContext, host: ClaimHost, push: () => Promise<unknown>): void {
+  void push().then(() => {
+    if (ctx.isActive()) host.reload();
+  });
+}
+
+function openSuccessSheet(
+  ctx: AppPageContext,
+  host: ClaimHost,
+  result: ClaimResult,
+  productType: string | null,
+): void {
+  const opened: { sheet?: BottomDialog } = {};
+  const leave = () => {
+    opened.sheet?.close();
+    host.reload();
+  };
+  const onEntry = (entry: SuccessEntry) => {
+    opened.sheet?.close();
+    switch (entry.kind) {
+      case 'open':
+        pushThenReload(ctx, host, () => ctx.navigator.push(entry.route, result.orderNum));
+        return;
+      case 'merge':
+        pushThenReload(ctx, host, () =>
+          ctx.navigator.push('/mergeOrder', { isAgio: result.isAgio, numberCode: result.orderNum }),
+        );
+        return;
+      case 'join':
+        pushThenReload(ctx, host, () =>
+          ctx.navigator.push('/joinGroup', {
+            orderNum: result.orderNum,
+            orderTuan: result.orderTuan,
+            type: result.tuanType,
+          }),
+        );
+        return;
+      case 'end':
+        host.reload();
+        return;
+    }
+  };
+  opened.sheet = new BottomDialog(
+    ctx,
+    <SuccessSheet
+      entries={successEntries(result, productType)}
+      onEntry={onEntry}
+      onClose={leave}
+    />,
+  );
+}
+
+/**
+ * After the claim: the new order's product kind, then a reload and the success sheet, whatever
+ * the lookup answers (a kind it could not tell offers no order to open).
+ */
+async function afterClaim(
+  ctx: AppPageContext,
+  host: ClaimHost,
+  row: ClaimRow,
+  claimed: Omit<ClaimResult, 'category'>,
+): Promise<void> {
+  const result: ClaimResult = { ...claimed, category: rowText(row.categoryNum) };
+  const kind: Reply<{ productType: string }> =
+    result.orderNum === ''
+      ? { kind: 'failed', msg: '' }
+      : await getOrderProductType(ctx, result.orderNum);
+  if (!ctx.isActive() || kind.kind === 'expired') return;
+  host.reload();
+  openSuccessSheet(ctx, host, result, kind.kind === 'ok' ? kind.content.productType : null);
+  // Over the sheet, so that it is read first.
+  if (kind.kind === 'refused') showRefusal(ctx, kind.msg);
+}
+
+interface Choices {
+  readonly sale: SaleChoice;
+  readonly auxSale: SaleChoice;
+}
+
+/** Sends the claim; a stock shortage on a begun or undated trip offers to force it. */
+async function sendClaim(
+  ctx: AppPageContext,
+  host: ClaimHost,
+  row: ClaimRow,
+  choices: Choices,
+  force: ClaimForce,
+): Promise<void> {
+  if (host.listLoading?.() === true) {
+    console.log(BUSY_MESSAGE);
+    return;
+  }
+  const reply = await host.busy.run(async () => {
+    const loading = showNzLoading(ctx);
+    try {
+      return await claimPlatformOrder(
+        ctx,
+        claimFields(row, host.platform, choices.sale, choices.auxSale, force),
+      );
+    } finally {
+      loading.close();
+    }
+  });
+  if (reply === undefined || !ctx.isActive()) return;
+  if (reply.kind === 'ok') {
+    await afterClaim(ctx, host, row, reply.content);
+    return;
+  }
+  if (reply.kind !== 'refused') return;
+  console.log(reply.msg);
+  if (mayForceStock(reply.msg, row, new Date()))
+    confirmThen(ctx, stockQuestion(row), () => {
+      void sendClaim(ctx, host, row, choices, { isForce: force.isForce, forceStr: 'force' });
+    });
+  else new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+}
+
+/**
+ * Opens the claim sheet with the signed-in user as sales person and no assistant. Pages open
+ * beneath the page's layers, so the sheet steps aside while a picker or the binding page is
+ * open and comes back with the choices as they then stand.
+ */
+async function openClaimSheet(
+  ctx: AppPageContext,
+  host: ClaimHost,
+  row: ClaimRow,
+  isForce: 0 | 1,
+): Promise<void> {
+  const user = readClaimUser(await Storage.getString('userInfo'));
+  if (!ctx.isActive()) return;
+  let choices: Choices = { sale: user.sale, auxSale: NO_CHOICE };
+  let sheet: BottomDialog | undefined;
+  const aside = async (page: () => Promise<unknown>): Promise<void> => {
+    sheet?.close();
+    await page();
+    if (ctx.isActive()) show();
+  };
+  const onPick = (field: keyof Choices): void => {
+    void aside(async () => {
+      const picked = await pickSalePerson(ctx, host.staff(), choices[field]);
+      if (picked !== null) choices = { ...choices, [field]: picked };
+    });
+  };
+  const onClaim = async (): Promise<void> => {
+    if (isOtaPlatform(host.platform)) {
+      const reply = await checkProductCommodity(ctx, user.possessor, rowText(row.otaSkuId));
+      if (!ctx.isActive() || reply.kind === 'expired') return;
+      if (commodityAnswer(reply) !== 1) {
+        // After binding, "认 领" checks again.
+        void aside(() => ctx.navigator.push('/addDodProductCommodity', { orderDetail: row }));
+        return;
+      }
+    }
+    sheet?.close();
+    void sendClaim(ctx, host, row, choices, { isForce, forceStr: '' });
+  };
+  function show(): void {
+    sheet = new BottomDialog(
+      ctx,
+      <ClaimSheet
+        row={row}
+        sale={choices.sale}
+        auxSale={choices.auxSale}
+        onPick={onPick}
+        onClaim={onClaim}
+      />,
+    );
+  }
+  show();
+}
+
+/**
+ * The card's "认领订单": the trade-state question for an unpaid or closed trade, the claim sheet
+ * (sales person, assistant), the commodity check on "taobao" and "ota_mafengwo", the claim with
+ * its forced retry past a stock shortage, then a reload and the success sheet. Returns at once;
+ * what follows, follows the user's taps.
+ */
+export function claimOrder(ctx: AppPageContext, row: ClaimRow, host: ClaimHost): void {
+  if (!needsTradeQuestion(row)) {
+    void openClaimSheet(ctx, host, row, 0);
+    return;
+  }
+  new NzAlert(ctx).confirmDialog({
+    title: tradeQuestionTitle(host.platformTitle),
+    content: tradeQuestion(host.platform),
+    confimText: '认领',
+    cancelText: '取消',
+    confimBack: (dialog) => {
+      dialog.close();
+      void openClaimSheet(ctx, host, row, 1);
+    },
+    cancelBack: (dialog) => {
+      dialog.close();
+    },
+  });
+}
+
+/**
+ * The card's "移除": after "确认将此订单放入回收站吗？" posts the removal; success toasts
+ * "移除成功！" and reloads, a refusal shows in the alert "提示". Returns at once.
+ */
+export function discardOrder(ctx: AppPageContext, row: ClaimRow, host: DiscardHost): void {
+  confirmThen(ctx, '确认将此订单放入回收站吗？', () => {
+    void discardPlatformOrder(ctx, rowText(row.tid), rowText(row.platform)).then((reply) => {
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'ok') {
+        showToast({ content: '移除成功！' });
+        host.reload();
+      } else if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
+    });
+  });
+}

@@ -1,0 +1,10 @@
+// Claiming a platform order into an ERP order, and moving one to the recycle bin: the flows the
+// inbox's cards start and the platform order detail starts the same way. In a page:
+//   const staff = useClaimStaff();            // the colleagues, loaded once as the page opens
+//   const busy = useBusy();                   // the page's one guard, shared with its list loads
+//   claimOrder(ctx, row, { platform, platformTitle, busy, listLoading, reload, staff });
+//   discardOrder(ctx, row, { reload });
+//   claimStrip(row, { verification, canClaim: ButtonControl.getPermission('confirmOrder') });
+export { claimOrder, discardOrder, useClaimStaff } from './claimFlow';
+export type { ClaimHost, DiscardHost } from './claimFlow';
+export { claimStrip, type ClaimRow, type ClaimStrip } from './claimRules';

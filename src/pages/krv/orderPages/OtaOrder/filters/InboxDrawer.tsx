@@ -1,0 +1,115 @@
+// The inbox's filter drawer, fetched with its first opening (see `InboxDrawerSlot`). Every tap
+// edits the applied selections at once; "确认" reloads from page 1, "重置" empties them all.
+import { useRef } from 'react';
+import { NzColor } from '../../../../../common/nzColor';
+import { NzFontStyle } from '../../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../../common/nzPx';
+import { FilterDrawer, pickRange } from '../../../../../components/FilterDrawer';
+import { bareButton } from '../../../../../components/textButton';
+import { usePageContext } from '../../../../../routes/NavigatorHost';
+import { drawerSections, type DrawerPart } from './drawerSections';
+import { DrawerChips } from './DrawerChips';
+import { FlagChips } from './FlagChips';
+import { appliedKeyOf, rangeLabel, RANGE_KEYS, type DateRange } from './filterState';
+import type { InboxFilters } from './useInboxFilters';
+
+export function InboxDrawer({ filters }: { readonly filters: InboxFilters }) {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const { platform, applied } = filters;
+  // One calendar at a time: a second tap while one is on its way opens no other.
+  const picking = useRef(false);
+
+  const pick = (range: DateRange) => {
+    if (picking.current) return;
+    picking.current = true;
+    const [startKey, endKey] = RANGE_KEYS[range];
+    pickRange(ctx, applied[startKey], applied[endKey]).then(
+      (picked) => {
+        picking.current = false;
+        if (ctx.isActive()) filters.setRange(range, picked);
+      },
+      (error: unknown) => {
+        // The calendar could not load (offline): the range stays as it was.
+        picking.current = false;
+        console.error(error);
+      },
+    );
+  };
+
+  const body = (part: DrawerPart) => {
+    if (part.kind === 'range') {
+      const [startKey, endKey] = RANGE_KEYS[part.range];
+      return (
+        <button
+          type="button"
+          aria-label={part.title}
+          onClick={() => {
+            pick(part.range);
+          }}
+          style={{
+            ...bareButton,
+            ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor }),
+            width: px.width(360),
+            height: px.width(66),
+            borderRadius: px.width(10),
+            backgroundColor: '#F5F5F8',
+          }}
+        >
+          {rangeLabel(applied[startKey], applied[endKey])}
+        </button>
+      );
+    }
+    if (part.kind === 'flags')
+      return (
+        <FlagChips
+          platform={platform}
+          options={part.options}
+          chosen={applied[appliedKeyOf('ico', platform)]}
+          onTap={(option) => {
+            filters.tapDrawerChip('ico', option.value);
+          }}
+        />
+      );
+    const family = part.family;
+    return (
+      <DrawerChips
+        options={part.options}
+        chosen={applied[appliedKeyOf(family, platform)]}
+        onTap={(option) => {
+          filters.tapDrawerChip(family, option.value);
+        }}
+      />
+    );
+  };
+
+  return (
+    <FilterDrawer
+      open={filters.drawerOpen}
+      onClose={filters.closeDrawer}
+      label="筛选"
+      actions={[
+        { text: '重置', onClick: filters.clearSearchText },
+        { text: '确认', onClick: filters.confirmDrawer },
+      ]}
+    >
+      {drawerSections(platform, filters.routePlatform, filters.options).map((part) => (
+        <section
+          key={`${part.kind}${part.title}`}
+          aria-label={part.title}
+          style={{ padding: `${px.width(30)}px ${px.width(30)}px 0` }}
+        >
+          <h3
+            style={{
+              margin: `0 0 ${px.width(20)}px`,
+              ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#999999' }),
+            }}
+          >
+            {part.title}
+          </h3>
+          {body(part)}
+        </section>
+      ))}
+    </FilterDrawer>
+  );
+}

@@ -1,0 +1,128 @@
+// Claiming the seeded platform orders into ERP orders, the product kind of an ERP order, the
+// commodity check of platform SKUs and the move of a platform order to the recycle bin.
+//
+// The claim of the i-th order of a platform (from 0) makes an ERP order of the kind
+// i % 5 gives: a line order that may join a group (even i), a single resource, goods, a line order,
+// and a kind without a detail page. Order 2 meets an unset stock for a future trip, order 5 (no
+// departure) and order 9 (departed) a stock shortage; a forced claim passes them all.
+import type { HttpHandler } from 'msw';
+import { OTA_CLAIM } from '../../services/otaClaim';
+import { seedWith } from '../db';
+import { accepted, refused, type Envelope } from '../envelope';
+import { sessionService } from '../service';
+import { detailByNumber } from './orderDetail';
+import { ordersData } from './orders';
+import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
+
+/** What the claim of one platform order makes. */
+export interface ClaimPlan {
+  /** The ERP product kind of the new order; "cruise" has no detail page. */
+  kind: 'line' | 'single_item' | 'article' | 'cruise';
+  tuanType: string;
+  /** A stock refusal that only a forced claim passes. */
+  stock: string | null;
+}
+
+export interface OtaClaimData {
+  /** By the platform's order number. */
+  plans: Map<string, ClaimPlan>;
+  /** Platform SKUs bound to a commodity of the resource centre. */
+  boundSkus: Set<string>;
+  /** When set, the product-kind service refuses with this text. */
+  kindRefusal: string | null;
+}
+
+export const STOCK_SHORT = '该产品套餐库存不足，请调整库存后再认领';
+export const STOCK_UNSET = '请先设置产品套餐库存';
+
+const KINDS: readonly ClaimPlan['kind'][] = ['line', 'single_item', 'article', 'line', 'cruise'];
+
+function planOf(i: number): ClaimPlan {
+  const kind = KINDS[i % KINDS.length] ?? 'line';
+  let stock: string | null = null;
+  if (i === 2) stock = STOCK_UNSET;
+  else if (i === 5 || i === 9) stock = STOCK_SHORT;
+  return { kind, tuanType: kind === 'line' && i % 2 === 0 ? 'tuan' : '', stock };
+}
+
+function fresh(): OtaClaimData {
+  const plans = new Map<string, ClaimPlan>();
+  const boundSkus = new Set<string>();
+  const seen = new Map<string, number>();
+  for (const order of otaInboxData.orders) {
+    const i = seen.get(order.platform) ?? 0;
+    seen.set(order.platform, i + 1);
+    plans.set(order.tid, planOf(i));
+    // Orders 2 and 8 of a platform sell a SKU not bound yet (and orders without a SKU never are).
+    if (order.otaSkuId !== '' && i % 6 !== 2) boundSkus.add(order.otaSkuId);
+  }
+  return { plans, boundSkus, kindRefusal: null };
+}
+
+export const otaClaimData: OtaClaimData = fresh();
+seedWith(() => {
+  Object.assign(otaClaimData, fresh());
+});
+
+/** The order of that number among the platforms the page names ("agent,inside" names two). */
+function orderOf(tid: string, platforms: string): StandinPlatformOrder | undefined {
+  const codes = platforms.split(',');
+  return otaInboxData.orders.find((order) => order.tid === tid && codes.includes(order.platform));
+}
+
+/** An ERP order of that kind that the stand-in can show. */
+function erpOrderOf(kind: ClaimPlan['kind']): {
+  orderNum: string;
+  orderTuan: string;
+  isAgio: number;
+} {
+  const found = ordersData.orders.find(
+    (order) =>
+      order.productType === kind &&
+      (kind === 'cruise' || detailByNumber(order.orderNum) !== undefined),
+  );
+  return {
+    orderNum: found?.orderNum ?? '',
+    orderTuan: found?.orderTuan ?? '',
+    isAgio: found?.isAgio ?? 0,
+  };
+}
+
+function claim(form: URLSearchParams): Envelope {
+  const order = orderOf(form.get('originNum') ?? '', form.get('platform') ?? '');
+  if (!order || order.discardFlag !== 0) return refused('平台订单不存在或已移除');
+  if (order.confirmed !== 0) return refused('该订单已被认领');
+  if ((form.get('operatorSale') ?? '') === '') return refused('请选择销售');
+  const plan = otaClaimData.plans.get(order.tid) ?? planOf(0);
+  if (plan.stock !== null && form.get('forceStr') !== 'force') return refused(plan.stock);
+  const made = erpOrderOf(plan.kind);
+  order.confirmed = 1;
+  order.erpOrderNum = made.orderNum;
+  return accepted({ ...made, tuanType: plan.tuanType }, '认领成功');
+}
+
+function productType(form: URLSearchParams): Envelope {
+  if (otaClaimData.kindRefusal !== null) return refused(otaClaimData.kindRefusal);
+  const order = ordersData.orders.find((o) => o.orderNum === (form.get('orderNum') ?? ''));
+  return order ? accepted({ productType: order.productType }) : refused('订单不存在');
+}
+
+function commodity(form: URLSearchParams): Envelope {
+  const sku = form.get('commoditySkuCodes') ?? '';
+  return accepted(otaClaimData.boundSkus.has(sku) ? 1 : 0);
+}
+
+function discard(form: URLSearchParams): Envelope {
+  const order = orderOf(form.get('tid') ?? '', form.get('platform') ?? '');
+  if (!order) return refused('平台订单不存在');
+  if (order.confirmed !== 0) return refused('已认领的订单不能放入回收站');
+  order.discardFlag = form.get('discardFlag') === '1' ? 1 : 0;
+  return accepted(undefined, '移除成功');
+}
+
+export const otaClaimHandlers: HttpHandler[] = [
+  sessionService(OTA_CLAIM.claim, ({ form }) => claim(form)),
+  sessionService(OTA_CLAIM.productType, ({ form }) => productType(form)),
+  sessionService(OTA_CLAIM.commodity, ({ form }) => commodity(form)),
+  sessionService(OTA_CLAIM.discard, ({ form }) => discard(form)),
+];

@@ -1,0 +1,415 @@
+// The platform order inbox of the seeded company: the platform groups, the account check by
+// platform, and the three list services of platform orders (Taobao, Douyin, and the one service
+// of every other platform and of the verification inbox "hx").
+import type { HttpHandler } from 'msw';
+import { OTA_INBOX } from '../../services/otaInbox';
+import { seedWith } from '../db';
+import { accepted } from '../envelope';
+import { sessionService } from '../service';
+
+export interface StandinPlatformEntry {
+  text: string;
+  value: string;
+  unconfirmOrderNum?: number | string;
+  isCheck?: string;
+}
+
+export interface StandinPlatformGroup {
+  text: string;
+  value: StandinPlatformEntry[];
+}
+
+/** One platform order as the list services send it, with the codes the filters match. */
+export interface StandinPlatformOrder {
+  tid: string;
+  otaOrderId: string;
+  platform: string;
+  /** 0 unclaimed, 1 claimed; in the verification inbox 0 to verify, 1 verified. */
+  confirmed: number;
+  /** The trade state on the platform: "2" unpaid, "7" closed, "1" paid. */
+  status: string;
+  /** 1 once moved to the recycle bin. */
+  discardFlag: number;
+  shopNameCn: string;
+  logoUrl: string;
+  otaProductNameCn: string;
+  shouldIn: number | string;
+  payment: number | string;
+  orderStatus: string;
+  orderStatusTag: string;
+  orderStatusCode: string;
+  refundStatus: string;
+  refundStatusTag: string;
+  refundStatusCode: string;
+  sellerFlag: number | string;
+  otaSkuNameCn: string;
+  otaSkuId: string;
+  departurePlace: string;
+  buyNick: string;
+  /** "yyyy-MM-dd HH:mm:ss", "yyyy-MM-dd" or "". */
+  departureDate: string;
+  returnDate: string;
+  createDate: string;
+  partnerid: string;
+  proxyCode: string;
+  productType: string;
+  editStatus: string;
+  channelName: string;
+  categoryNum: string;
+  /** Left out on some orders, as the services do. */
+  isRetain?: number;
+  retainTime?: string;
+  /** The ERP order once claimed. */
+  erpOrderNum: string;
+  /** Listed in the verification inbox only. */
+  verification: boolean;
+}
+
+export interface OtaInboxData {
+  groups: Record<string, StandinPlatformGroup>;
+  /** Platform codes whose account check fails, with the server's text. */
+  accountRefusals: Record<string, string>;
+  orders: StandinPlatformOrder[];
+}
+
+/** The platform the seeded account check refuses, and its text. */
+export const REFUSED_PLATFORM = 'ctripsup';
+export const REFUSED_PLATFORM_TEXT = '携程平台账号授权已过期，请联系企业管理员重新授权';
+
+/** The shops and agents the seeded orders name, as codes and names. */
+export const INBOX_SHOPS = [
+  { value: 'SP01', text: '奈里洛旗舰店' },
+  { value: 'SP02', text: '海岛度假专营店' },
+  { value: 'SP03', text: '山水自由行' },
+] as const;
+export const INBOX_AGENTS = [
+  { value: 'AG01', text: '青山旅行社' },
+  { value: 'AG02', text: '海风国旅' },
+] as const;
+export const INBOX_ORDER_STATUSES = [
+  { value: 'WAIT_CONFIRM', text: '待确认', tag: '1' },
+  { value: 'PAID', text: '已付款', tag: '0' },
+  { value: 'TRAVELED', text: '已出行', tag: '0' },
+] as const;
+export const INBOX_REFUND_STATUSES = [
+  { value: 'NONE', text: '', tag: '' },
+  { value: 'REFUNDING', text: '退款中', tag: '1' },
+  { value: 'REFUNDED', text: '已退款', tag: '0' },
+] as const;
+export const INBOX_PRODUCT_TYPES = ['line', 'ticket', 'hotel'] as const;
+
+function logo(letter: string, colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 52 52"><circle cx="26" cy="26" r="26" fill="${colour}"/><text x="26" y="34" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+interface PlatformSeed {
+  code: string;
+  name: string;
+  letter: string;
+  colour: string;
+  count: number;
+  prefix: string;
+}
+
+const PLATFORM_SEEDS: readonly PlatformSeed[] = [
+  { code: 'taobao', name: '淘宝', letter: '淘', colour: '#FF5000', count: 12, prefix: 'TB' },
+  {
+    code: 'ota_mafengwo',
+    name: '马蜂窝',
+    letter: '马',
+    colour: '#FFB200',
+    count: 12,
+    prefix: 'MF',
+  },
+  { code: 'douyin', name: '抖音', letter: '抖', colour: '#111111', count: 12, prefix: 'DY' },
+  { code: 'ctripsup', name: '携程', letter: '携', colour: '#2577E3', count: 6, prefix: 'XC' },
+  { code: 'meituan', name: '美团', letter: '美', colour: '#FFC300', count: 12, prefix: 'MT' },
+  { code: 'mall', name: '商城', letter: '商', colour: '#3875FE', count: 6, prefix: 'SC' },
+  { code: 'agent', name: '代理商', letter: '代', colour: '#32B16C', count: 5, prefix: 'AG' },
+  { code: 'inside', name: '内部', letter: '内', colour: '#9370DB', count: 4, prefix: 'IN' },
+  {
+    code: 'nerilo_switch',
+    name: '同业交换',
+    letter: '换',
+    colour: '#ED9F42',
+    count: 5,
+    prefix: 'NS',
+  },
+];
+
+const PRODUCTS = [
+  '三亚5天4晚自由行 含往返机票',
+  '云南大理丽江双飞6日跟团游',
+  '上海迪士尼乐园一日门票',
+  '桂林阳朔漓江竹筏精品游',
+  '北京故宫+长城经典两日游',
+  '厦门鼓浪屿海景酒店2晚',
+];
+const PLACES = ['上海', '北京', '', '广州', '成都', '杭州'];
+const BUYERS = ['tb_xiaoming', '王女士', '李先生 13800001234', 'travel_fan', '赵小姐', '陈先生'];
+const SKUS = ['成人票', '', '双人套餐', '亲子套餐（2大1小）', '', '单人标准间'];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd" of today plus `days`. */
+function day(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return `${String(date.getFullYear())}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Departures in the past, today and in the future, and one order without a date. */
+const DEPARTURES = [-12, 0, 20, -3, 45, null] as const;
+
+const seedOf = (code: string): PlatformSeed => {
+  const found = PLATFORM_SEEDS.find((seed) => seed.code === code);
+  if (!found) throw new Error(`no platform ${code}`);
+  return found;
+};
+
+function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrder[] {
+  // Each platform starts at another product and buyer, so that two inboxes look apart.
+  const shift = PLATFORM_SEEDS.indexOf(seedOf(seed.code));
+  return Array.from({ length: seed.count }, (_u, i) => {
+    const n = i + 1;
+    const number = `${seed.prefix}${verification ? 'H' : ''}2026${pad(n)}${String(100 + n * 7)}`;
+    const departure = DEPARTURES[i % DEPARTURES.length] ?? null;
+    const orderStatus =
+      INBOX_ORDER_STATUSES[i % INBOX_ORDER_STATUSES.length] ?? INBOX_ORDER_STATUSES[0];
+    const refund =
+      INBOX_REFUND_STATUSES[i % INBOX_REFUND_STATUSES.length] ?? INBOX_REFUND_STATUSES[0];
+    const shop = INBOX_SHOPS[i % INBOX_SHOPS.length] ?? INBOX_SHOPS[0];
+    const agent = INBOX_AGENTS[i % INBOX_AGENTS.length] ?? INBOX_AGENTS[0];
+    const price = ['1280.50', 3999, '0.1', 568, '12800', 99.9][i % 6] ?? 0;
+    const order: StandinPlatformOrder = {
+      tid: number,
+      otaOrderId: `OTA-${number}`,
+      platform: seed.code,
+      // Every fourth claimed; in the verification inbox every third verified.
+      confirmed: verification ? (i % 3 === 2 ? 1 : 0) : i % 4 === 3 ? 1 : 0,
+      status: i % 6 === 1 ? '2' : i % 6 === 4 ? '7' : '1',
+      discardFlag: 0,
+      shopNameCn: shop.text,
+      logoUrl: i % 5 === 4 ? '' : logo(seed.letter, seed.colour),
+      otaProductNameCn: PRODUCTS[(i + shift) % PRODUCTS.length] ?? '',
+      shouldIn: price,
+      payment: price,
+      orderStatus: orderStatus.text,
+      orderStatusTag: orderStatus.tag,
+      orderStatusCode: orderStatus.value,
+      refundStatus: refund.text,
+      refundStatusTag: refund.tag,
+      refundStatusCode: refund.value,
+      // Numbers and texts alike; the Taobao flag 7 has no colour of its own.
+      sellerFlag: i % 2 === 0 ? i % 8 : String(i % 8),
+      otaSkuNameCn: SKUS[i % SKUS.length] ?? '',
+      otaSkuId: i % 6 === 4 ? '' : `${seed.prefix}-SKU-${pad(n)}`,
+      departurePlace: PLACES[i % PLACES.length] ?? '',
+      buyNick: BUYERS[(i + shift) % BUYERS.length] ?? '',
+      departureDate: departure === null ? '' : `${day(departure)} 00:00:00`,
+      returnDate: departure === null || i % 4 === 1 ? '' : day(departure + 4),
+      createDate: `${day(-30 + i)} ${pad(8 + (i % 12))}:${pad((i * 7) % 60)}:${pad((i * 13) % 60)}`,
+      partnerid: shop.value,
+      proxyCode: agent.value,
+      productType: INBOX_PRODUCT_TYPES[i % INBOX_PRODUCT_TYPES.length] ?? 'line',
+      editStatus: i % 3 === 0 ? '1' : '0',
+      channelName: seed.name,
+      categoryNum: i % 3 === 1 ? 'ticket' : 'group',
+      erpOrderNum: '',
+      verification,
+    };
+    // No "isRetain" on every other order.
+    if (i % 2 === 1) {
+      order.isRetain = 1;
+      order.retainTime = day(1);
+    }
+    return order;
+  });
+}
+
+function fresh(): OtaInboxData {
+  const entry = (code: string, extra: Partial<StandinPlatformEntry> = {}) => ({
+    text: seedOf(code).name,
+    value: code,
+    ...extra,
+  });
+  const hxOrders = [
+    ...ordersOf({ ...seedOf('meituan'), count: 4 }, true),
+    ...ordersOf({ ...seedOf('douyin'), count: 4 }, true),
+  ];
+  return {
+    groups: {
+      ota: {
+        text: 'OTA平台',
+        value: [
+          // The "all" entry never becomes the current platform by default.
+          { text: '全部', value: '0', unconfirmOrderNum: 48 },
+          entry('taobao', { unconfirmOrderNum: 9, isCheck: '1' }),
+          entry('ota_mafengwo', { unconfirmOrderNum: 9 }),
+          entry('douyin', { unconfirmOrderNum: '9' }),
+          entry('ctripsup', { unconfirmOrderNum: 4 }),
+          entry('meituan', { unconfirmOrderNum: 9, isCheck: '1' }),
+        ],
+      },
+      channel: {
+        text: '分销渠道',
+        value: [
+          entry('mall', { unconfirmOrderNum: 4 }),
+          entry('agent', { unconfirmOrderNum: 3 }),
+          entry('inside', { unconfirmOrderNum: 3 }),
+          { text: '代理商+内部', value: 'agent,inside', unconfirmOrderNum: 6 },
+        ],
+      },
+      exchange: { text: '同业交换', value: [entry('nerilo_switch', { unconfirmOrderNum: 3 })] },
+    },
+    accountRefusals: { [REFUSED_PLATFORM]: REFUSED_PLATFORM_TEXT },
+    orders: [...PLATFORM_SEEDS.flatMap((seed) => ordersOf(seed, false)), ...hxOrders],
+  };
+}
+
+/** The live data; tests and the claim and removal stand-ins change it. */
+export const otaInboxData: OtaInboxData = fresh();
+seedWith(() => {
+  Object.assign(otaInboxData, fresh());
+});
+
+/** The order of that external number on that platform, for the claim and removal stand-ins. */
+export function findPlatformOrder(tid: string, platform: string): StandinPlatformOrder | undefined {
+  return otaInboxData.orders.find((order) => order.tid === tid && order.platform === platform);
+}
+
+const values = (form: URLSearchParams, key: string): string[] => {
+  const value = form.get(key) ?? '';
+  return value === '' ? [] : value.split(',');
+};
+
+/** Whether a date text's day lies within the bounds ("yyyy-MM-dd" or ""). */
+function within(date: string, start: string, end: string): boolean {
+  const dayOf = date.slice(0, 10);
+  if (start !== '' && (dayOf === '' || dayOf < start)) return false;
+  if (end !== '' && (dayOf === '' || dayOf > end)) return false;
+  return true;
+}
+
+function matches(order: StandinPlatformOrder, form: URLSearchParams): boolean {
+  const discarded = form.get('discardFlag') === '1' ? 1 : 0;
+  if (order.discardFlag !== discarded) return false;
+  const claim = values(form, 'flagEnter');
+  if (claim.length > 0 && !claim.includes(order.confirmed === 0 ? '0' : '1')) return false;
+  const shops = [...values(form, 'partnerid'), ...values(form, 'tradeAgent')];
+  if (shops.length > 0 && !shops.includes(order.partnerid)) return false;
+  const agents = values(form, 'proxyCode');
+  if (agents.length > 0 && !agents.includes(order.proxyCode)) return false;
+  const statuses = values(form, 'orderStatus');
+  if (statuses.length > 0 && !statuses.includes(order.orderStatusCode)) return false;
+  const refunds = values(form, 'refundStatus');
+  if (refunds.length > 0 && !refunds.includes(order.refundStatusCode)) return false;
+  const flags = [...values(form, 'taobaoIcons'), ...values(form, 'colors')];
+  if (flags.length > 0 && !flags.includes(String(order.sellerFlag))) return false;
+  const types = [...values(form, 'productType'), ...values(form, 'transactionType')];
+  if (types.length > 0 && !types.includes(order.productType)) return false;
+  const platforms = values(form, 'platformForSearch');
+  if (platforms.length > 0 && !platforms.includes(order.platform)) return false;
+  const edits = values(form, 'editStatus');
+  if (edits.length > 0 && !edits.includes(order.editStatus)) return false;
+  const search = form.get('search') ?? '';
+  if (
+    search !== '' &&
+    ![order.tid, order.otaOrderId, order.erpOrderNum, order.otaProductNameCn, order.buyNick].some(
+      (field) => field.includes(search),
+    )
+  )
+    return false;
+  const get = (key: string) => form.get(key) ?? '';
+  return (
+    within(order.createDate, get('createDateStart'), get('createDateEnd')) &&
+    within(order.departureDate, get('travelDateStart'), get('travelDateEnd'))
+  );
+}
+
+/** What the list services send of an order: its fields without the stand-in's own mark. */
+function rowOf(order: StandinPlatformOrder): Omit<StandinPlatformOrder, 'verification'> {
+  const row: Partial<StandinPlatformOrder> = { ...order };
+  delete row.verification;
+  return row as Omit<StandinPlatformOrder, 'verification'>;
+}
+
+function listPage(orders: StandinPlatformOrder[], form: URLSearchParams, taobao: boolean) {
+  const number = (key: string, fallback: number) => {
+    const value = Number(form.get(key));
+    return Number.isInteger(value) && value > 0 ? value : fallback;
+  };
+  const page = number(taobao ? 'page' : 'pageNo', 1);
+  const size = number(taobao ? 'rows' : 'pageSize', 5);
+  const found = orders.filter((order) => matches(order, form));
+  const rows = found.slice((page - 1) * size, page * size).map(rowOf);
+  return accepted({ rows, total: found.length });
+}
+
+const platformOrders = (test: (order: StandinPlatformOrder) => boolean) =>
+  otaInboxData.orders.filter(test);
+
+export const otaInboxHandlers: HttpHandler[] = [
+  sessionService(OTA_INBOX.platforms, ({ form }) => {
+    // The counts come with "isCount" "1"; the first request of a visit leaves them out.
+    const counted = form.get('isCount') === '1';
+    const content = Object.fromEntries(
+      Object.entries(otaInboxData.groups).map(([key, group]) => [
+        key,
+        {
+          text: group.text,
+          value: group.value.map((entry) =>
+            counted ? entry : { ...entry, unconfirmOrderNum: undefined },
+          ),
+        },
+      ]),
+    );
+    return accepted(content);
+  }),
+
+  sessionService(OTA_INBOX.taobaoList, ({ form }) =>
+    listPage(
+      platformOrders((order) => order.platform === 'taobao' && !order.verification),
+      form,
+      true,
+    ),
+  ),
+
+  sessionService(OTA_INBOX.douyinList, ({ form }) =>
+    listPage(
+      platformOrders(
+        (order) => order.platform === (form.get('platform') ?? '') && !order.verification,
+      ),
+      form,
+      false,
+    ),
+  ),
+
+  sessionService(OTA_INBOX.otaList, ({ form }) => {
+    const platform = form.get('platform') ?? '';
+    if (platform === 'hx')
+      return listPage(
+        platformOrders((order) => order.verification),
+        form,
+        false,
+      );
+    // A channel pair lists the orders of both channels.
+    const codes = platform.split(',');
+    return listPage(
+      platformOrders((order) => codes.includes(order.platform) && !order.verification),
+      form,
+      false,
+    );
+  }),
+];
+
+/**
+ * The account check of the trade hub asks without a platform; the inbox names the platform it
+ * switches to, and a platform of `accountRefusals` is refused.
+ */
+export function platformRefusal(form: URLSearchParams): string | undefined {
+  const platform = form.get('platform');
+  if (platform === null) return undefined;
+  return otaInboxData.accountRefusals[platform];
+}
