@@ -8,6 +8,12 @@ import { parseEditLinkmanArgs } from '../pages/krv/orderPages/editLinkman/editLi
 import { parseEditOthersInfoArgs } from '../pages/krv/orderPages/editOthersInfoForm/editOthersInfoArgs';
 import { parseEditLogisticsArgs } from '../pages/krv/orderPages/editLogistics/editLogisticsArgs';
 import { parseShowLogisticsArgs } from '../pages/krv/orderPages/showLogistics/showLogisticsArgs';
+import { parseMergeOrderArgs } from '../pages/krv/orderPages/mergeOrder/mergeOrderArgs';
+import { parseOtherOrderArgs } from '../pages/krv/orderPages/otherOrder/otherOrderArgs';
+import { parseHistoryOrderArgs } from '../pages/krv/orderPages/historyOrder/historyOrderArgs';
+import { parseOrderLogArgs } from '../pages/krv/orderPages/orderLog/orderLogArgs';
+import { parseKrvNoticeArgs } from '../pages/krv/orderPages/krvNotice/krvNoticeArgs';
+import { parseOtaOrderArgs } from '../pages/krv/orderPages/OtaOrder/otaOrderArgs';
 
 /**
  * What every page component receives. `args` is the route's input after its form check and its
@@ -389,14 +395,62 @@ const entries = [
     parseEditOthersInfoArgs,
   ),
   // Order side pages
-  route('/mergeOrder', 'MergeOrder', 'map', '合并订单', placeholder),
-  route('/otherOrder', 'OtherOrder', 'text', '附加订单', placeholder),
-  route('/historyOrder', 'HistoryOrder', 'map', '客人历史购买', placeholder),
-  route('/orderLog', 'OrderLog', 'map', '日志', placeholder),
-  route('/mallOrderManager', 'MallOrderManager', 'none', '代下单', placeholder),
-  route('/krvNotice', 'KrvNotice', 'map', '提醒', placeholder),
+  route(
+    '/mergeOrder',
+    'MergeOrder',
+    'map',
+    '合并订单',
+    () => import('../pages/krv/orderPages/mergeOrder'),
+    parseMergeOrderArgs,
+  ),
+  route(
+    '/otherOrder',
+    'OtherOrder',
+    'text',
+    '附加订单',
+    () => import('../pages/krv/orderPages/otherOrder'),
+    parseOtherOrderArgs,
+  ),
+  route(
+    '/historyOrder',
+    'HistoryOrder',
+    'map',
+    '客人历史购买',
+    () => import('../pages/krv/orderPages/historyOrder'),
+    parseHistoryOrderArgs,
+  ),
+  route(
+    '/orderLog',
+    'OrderLog',
+    'map',
+    '日志记录',
+    () => import('../pages/krv/orderPages/orderLog'),
+    parseOrderLogArgs,
+  ),
+  route(
+    '/mallOrderManager',
+    'MallOrderManager',
+    'none',
+    '代下单',
+    () => import('../pages/krv/orderPages/mallOrderManager'),
+  ),
+  route(
+    '/krvNotice',
+    'KrvNotice',
+    'map',
+    '提醒',
+    () => import('../pages/krv/orderPages/krvNotice'),
+    parseKrvNoticeArgs,
+  ),
   // Platform order inbox
-  route('/OtaOrder', 'OtaOrder', 'map', '平台订单', placeholder),
+  route(
+    '/OtaOrder',
+    'OtaOrder',
+    'map',
+    '平台订单',
+    () => import('../pages/krv/orderPages/OtaOrder'),
+    parseOtaOrderArgs,
+  ),
   // Platform order detail, claiming and recycle bin
   route('/detailOrder', 'DetailOrder', 'map', '平台订单详情', placeholder),
   route('/checkOrder', 'CheckOrder', 'map', '审核退款', placeholder),
