@@ -76,7 +76,7 @@ export const bool = (fallback = false): Reader<boolean> =>
   );
 
 /**
- * An amount of money as a decimal text, never a binary float: compute with decimal.js. A number
+ * An amount of money as a decimal text, never a binary float: compute with big.js. A number
  * is read as its shortest text (0.1 → "0.1"); a numeric text is kept as written, trimmed.
  */
 export const money = (fallback = '0'): Reader<string> =>

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 
 /** Options of `formatNum`. */
 export interface FormatNumOptions {
@@ -51,10 +51,11 @@ function plainText(value: number | string): string | undefined {
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return undefined;
     const text = String(value);
-    return PLAIN_DECIMAL.test(text) ? text : new Decimal(value).toFixed();
+    return PLAIN_DECIMAL.test(text) ? text : new Big(value).toFixed();
   }
   if (PLAIN_DECIMAL.test(value)) return value;
-  return OTHER_NUMBER.test(value) ? new Decimal(value).toFixed() : undefined;
+  // The decimal library reads no plus sign.
+  return OTHER_NUMBER.test(value) ? new Big(value.replace(/^\+/, '')).toFixed() : undefined;
 }
 
 function places(suffix: number, autoSuffix: boolean, decimals: string): number {

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import { formatNum } from '../../common/utils/formatNum';
 import { formatNumAuto } from '../../common/formatText';
 
@@ -25,15 +25,18 @@ export interface CounterView {
   readonly atMax: boolean;
 }
 
-function real(text: string): Decimal | undefined {
+const isWhole = (value: Big): boolean => value.eq(value.round(0, Big.roundDown));
+
+function real(text: string): Big | undefined {
   const t = text.trim();
-  return NUMBER_TEXT.test(t) ? new Decimal(t) : undefined;
+  return NUMBER_TEXT.test(t) ? new Big(t) : undefined;
 }
 
 /** The largest value the stepper may reach, or undefined without a readable maximum. */
-function capOf({ max, isInt }: CounterFields): Decimal | undefined {
+function capOf({ max, isInt }: CounterFields): Big | undefined {
   const cap = max === undefined ? undefined : real(max);
-  return cap && isInt ? cap.floor() : cap;
+  // Whole steps stop at the whole number at or below the maximum.
+  return cap && isInt ? cap.round(0, Big.roundDown).minus(cap.lt(0) && !isWhole(cap) ? 1 : 0) : cap;
 }
 
 function shownOf({ value, isInt }: CounterFields): string {
@@ -44,11 +47,10 @@ function shownOf({ value, isInt }: CounterFields): string {
 export function counterView(fields: CounterFields): CounterView {
   const shown = shownOf(fields);
   const current = real(fields.value);
-  const atZero = fields.value === '' || (current !== undefined && current.lessThanOrEqualTo(0));
+  const atZero = fields.value === '' || (current !== undefined && current.lte(0));
   const cap = capOf(fields);
   const shownValue = real(shown);
-  const atMax =
-    cap !== undefined && shownValue !== undefined && shownValue.greaterThanOrEqualTo(cap);
+  const atMax = cap !== undefined && shownValue !== undefined && shownValue.gte(cap);
   return { shown, atZero, atMax };
 }
 
@@ -60,12 +62,12 @@ export function counterView(fields: CounterFields): CounterView {
 export function stepValue(fields: CounterFields, delta: 1 | -1): string | undefined {
   const view = counterView(fields);
   if (delta < 0 ? view.atZero : view.atMax) return undefined;
-  const base = view.shown === '' ? new Decimal(0) : real(view.shown);
-  if (!base || (fields.isInt && !base.isInteger())) return undefined;
+  const base = view.shown === '' ? new Big(0) : real(view.shown);
+  if (!base || (fields.isInt && !isWhole(base))) return undefined;
   let next = base.plus(delta);
-  if (next.isNegative()) next = new Decimal(0);
+  if (next.lt(0)) next = new Big(0);
   const cap = capOf(fields);
-  if (cap && next.greaterThan(cap)) next = cap;
+  if (cap && next.gt(cap)) next = cap;
   return formatNum(next.toFixed(), { autoSuffix: true });
 }
 
@@ -85,7 +87,7 @@ export function typedValue(fields: CounterFields, text: string): TypedResult {
   if (!pattern.test(text)) return { value: shownOf(fields) };
   const cap = capOf(fields);
   const typed = real(text);
-  if (fields.max !== undefined && cap && typed?.greaterThan(cap)) {
+  if (fields.max !== undefined && cap && typed?.gt(cap)) {
     const value = fields.isInt ? cap.toFixed() : fields.max;
     return { value, toast: `最大只能输入${fields.max}` };
   }

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 
 /** A purchased resource item as the resource and purchase services send it. */
 export type ResourceItem = Readonly<Record<string, unknown>>;
@@ -65,15 +65,15 @@ const NUMERIC = /^-?\d+(\.\d+)?$/;
 
 // Counts arrive as numbers or as their texts; 3 and "3" are the same count.
 function sameCount(a: unknown, b: unknown): boolean {
-  const read = (v: unknown): Decimal | undefined =>
+  const read = (v: unknown): Big | undefined =>
     typeof v === 'number' && Number.isFinite(v)
-      ? new Decimal(v)
+      ? new Big(v)
       : typeof v === 'string' && NUMERIC.test(v.trim())
-        ? new Decimal(v.trim())
+        ? new Big(v.trim())
         : undefined;
   const x = read(a);
   const y = read(b);
-  return x && y ? x.equals(y) : a === b;
+  return x && y ? x.eq(y) : a === b;
 }
 
 /**

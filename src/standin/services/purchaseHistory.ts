@@ -1,6 +1,6 @@
 // A customer's purchase history: the seeded orders whose contacts carry the name and phone asked
 // for, their total and the average number of days between two of them.
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { PURCHASE_HISTORY } from '../../services/purchaseHistory';
 import { accepted, type Envelope } from '../envelope';
@@ -25,7 +25,7 @@ function history(form: URLSearchParams): Envelope {
   const name = form.get('name') ?? '';
   const phone = form.get('phone') ?? '';
   const orders = ordersData.orders.filter((o) => boughtBy(o, name, phone));
-  const total = orders.reduce((sum, o) => sum.plus(o.shouldIn), new Decimal(0));
+  const total = orders.reduce((sum, o) => sum.plus(o.shouldIn), new Big(0));
   return accepted({
     // The service's own spelling.
     platfromOrderList: orders.map((o) => ({

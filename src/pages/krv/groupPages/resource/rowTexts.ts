@@ -1,6 +1,6 @@
 // The texts of one resource item row, worked out from the item as the list service sent it.
 // Money is added as decimals; counts are written without trailing zeros, money with two places.
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import { text } from '../../../../common/http/decode';
 import { TimeMachineUtil, type TimeLeft } from '../../../../common/timeMachine';
 import { formatNum } from '../../../../common/utils/formatNum';
@@ -11,18 +11,19 @@ const readText = text();
 const status = new ResourceStatus();
 
 /** A number or numeric text as a decimal; anything else (absent, "", letters) is none. */
-function decimalOf(value: unknown): Decimal | undefined {
-  if (value instanceof Decimal) return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : undefined;
+function decimalOf(value: unknown): Big | undefined {
+  if (value instanceof Big) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   try {
-    return new Decimal(value.trim());
+    // The decimal library reads no plus sign.
+    return new Big(value.trim().replace(/^\+/, ''));
   } catch {
     return undefined;
   }
 }
 
-const zeroIfNone = (value: unknown): Decimal => decimalOf(value) ?? new Decimal(0);
+const zeroIfNone = (value: unknown): Big => decimalOf(value) ?? new Big(0);
 
 /** A count without trailing zeros, at most two places; none reads as 0. */
 export const countText = (value: unknown): string =>
@@ -80,7 +81,7 @@ export const peopleTotal = (item: ResourceItem): string =>
   countText(
     ['adultCount', 'childrenCount', 'agedCount', 'babyCount'].reduce(
       (sum, key) => sum.plus(zeroIfNone(item[key])),
-      new Decimal(0),
+      new Big(0),
     ),
   );
 
@@ -140,7 +141,7 @@ export function rowView(item: ResourceItem, keyCurrency: string): RowView {
     dateLine: item.articleC ? undefined : `${dateText(item.dateInfo)}${dayText(item)}`,
     quantity: item.articleC ? `${countText(item.count)}份` : quantityText(item),
     totalCost: totalCost(item),
-    refund: refundCount.isZero()
+    refund: refundCount.eq(0)
       ? undefined
       : { count: countText(refundCount), amount: moneyText(item.refundAmount) },
     paid: notBought

@@ -163,7 +163,7 @@ export interface OrderRecord {
   readonly resourceCount: string;
   readonly resourceFinishCount: string;
   readonly providerCount: string;
-  /** Decimal texts: compute with decimal.js. */
+  /** Decimal texts: compute with big.js. */
   readonly shouldIn: string;
   readonly accountIn: string;
   readonly shouldPay: string;
