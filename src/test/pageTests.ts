@@ -73,6 +73,16 @@ export function setUpPageTests(options: PageTestOptions = {}): PageTest {
     // A page's dialogs close with the page: closed here, not by the next test's first page, and
     // waited for, since a dialog leaves the screen only after its animation and under load that
     // ran into the next test, which then found two of the same buttons.
+    // A pull-to-refresh keeps its head out a while after a refresh and then redraws: a test that
+    // ended before would leave that redraw to run after its file's window has gone.
+    await waitFor(
+      () => {
+        for (const head of document.querySelectorAll('.adm-pull-to-refresh-head')) {
+          if (head.textContent !== '下拉刷新') throw new Error('a pull-down head is not at rest');
+        }
+      },
+      { timeout: 1500 },
+    ).catch(() => undefined);
     appStack.clear();
     await waitFor(
       () => {
