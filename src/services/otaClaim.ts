@@ -72,3 +72,17 @@ export const discardPlatformOrder = (
   tid: string,
   platform: string,
 ): Promise<Reply> => postReply(ctx, OTA_CLAIM.discard, discardFields(tid, platform));
+
+/** Puts a discarded platform order back into the inbox ("discardFlag" 0). */
+export const restoreFields = (tid: string, platform: string): FormFields => ({
+  tid,
+  platform,
+  discardFlag: 0,
+});
+
+/** Only the reply's verdict counts. */
+export const restorePlatformOrder = (
+  ctx: PageContext,
+  tid: string,
+  platform: string,
+): Promise<Reply> => postReply(ctx, OTA_CLAIM.discard, restoreFields(tid, platform));

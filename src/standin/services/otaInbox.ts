@@ -30,6 +30,9 @@ export interface StandinPlatformOrder {
   status: string;
   /** 1 once moved to the recycle bin. */
   discardFlag: number;
+  /** Who moved it to the recycle bin and when ("yyyy-MM-dd HH:mm:ss.S"); the bin lists them. */
+  discardUserName?: string;
+  discardDate?: string;
   shopNameCn: string;
   logoUrl: string;
   otaProductNameCn: string;
@@ -228,6 +231,26 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
   });
 }
 
+/** Platforms with orders in the recycle bin: more than a page of them, and one platform none. */
+const DISCARDED_ON = ['taobao', 'ota_mafengwo', 'douyin', 'agent'] as const;
+const DISCARDED_COUNT = 7;
+const DISCARDERS = ['张三', '李四', ''];
+
+/** Orders moved to the recycle bin, after the inbox's own so that those keep their places. */
+function discardedOf(code: string): StandinPlatformOrder[] {
+  const seed = seedOf(code);
+  return ordersOf({ ...seed, prefix: `${seed.prefix}R`, count: DISCARDED_COUNT }, false).map(
+    (order, i) => ({
+      ...order,
+      // Unclaimed, as only those can be removed; one claimed before it was removed otherwise.
+      confirmed: i === 2 ? 1 : 0,
+      discardFlag: 1,
+      discardUserName: DISCARDERS[i % DISCARDERS.length] ?? '',
+      discardDate: i === 5 ? '' : `${day(-1 - i)} 10:20:30.0`,
+    }),
+  );
+}
+
 function fresh(): OtaInboxData {
   const entry = (code: string, extra: Partial<StandinPlatformEntry> = {}) => ({
     text: seedOf(code).name,
@@ -264,7 +287,11 @@ function fresh(): OtaInboxData {
       exchange: { text: '同业交换', value: [entry('nerilo_switch', { unconfirmOrderNum: 3 })] },
     },
     accountRefusals: { [REFUSED_PLATFORM]: REFUSED_PLATFORM_TEXT },
-    orders: [...PLATFORM_SEEDS.flatMap((seed) => ordersOf(seed, false)), ...hxOrders],
+    orders: [
+      ...PLATFORM_SEEDS.flatMap((seed) => ordersOf(seed, false)),
+      ...hxOrders,
+      ...DISCARDED_ON.flatMap(discardedOf),
+    ],
   };
 }
 

@@ -377,6 +377,8 @@ describe('the top bar', () => {
     expect(journal.to(path)[before]?.fields).toMatchObject(
       route === '/recycle' ? { page: '1' } : { pageNo: '1', platform: 'hx' },
     );
+    // The reload's later pages end within the test, not in the next one's session.
+    await waitForIdle();
   });
 
   it('the search of the verification inbox names "hx"', async () => {

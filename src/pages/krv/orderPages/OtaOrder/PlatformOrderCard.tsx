@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -7,7 +7,7 @@ import { Text_status } from '../../../../components/TextStatus';
 import { bareButton } from '../../../../components/textButton';
 import type { PlatformOrderRow } from '../../../../services/otaInbox';
 import type { ClaimStrip } from './claim';
-import { cardView } from './platformCard';
+import { cardView, type CardView } from './platformCard';
 
 const FLAG_GLYPH = 58920;
 const LABEL = '#999999';
@@ -20,12 +20,17 @@ export interface PlatformOrderCardProps {
   readonly verification: boolean;
   /** The action strip, or null for none. */
   readonly strip: ClaimStrip | null;
-  readonly onOpen: () => void;
+  /** Absent: the card's body opens nothing (the recycle bin). */
+  readonly onOpen?: () => void;
+  /** What the card shows, where it is not the inbox's view of the row. */
+  readonly view?: CardView;
+  /** The strip's buttons, in place of the inbox's "移除" and "认领订单". */
+  readonly actions?: ReactNode;
   readonly onRemove?: () => void;
   readonly onClaim?: () => void;
 }
 
-function Pill({
+export function Pill({
   text,
   filled,
   onTap,
@@ -63,13 +68,14 @@ function Pill({
 export function PlatformOrderCard(props: PlatformOrderCardProps) {
   const { row, platform, verification, strip } = props;
   const px = useNzPx();
-  const view = cardView(row, platform);
+  const view = props.view ?? cardView(row, platform);
+  const { onOpen } = props;
   const side = px.width(30);
   const notch = px.width(40);
   const openOnKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
+    if (onOpen && (event.key === 'Enter' || event.key === ' ')) {
       event.preventDefault();
-      props.onOpen();
+      onOpen();
     }
   };
   const notchStyle = (edge: 'left' | 'right') => ({
@@ -173,10 +179,9 @@ export function PlatformOrderCard(props: PlatformOrderCardProps) {
         ) : null}
       </header>
       <div
-        role="button"
-        tabIndex={0}
-        aria-label="查看平台订单"
-        onClick={props.onOpen}
+        {...(onOpen
+          ? { role: 'button', tabIndex: 0, 'aria-label': '查看平台订单', onClick: onOpen }
+          : {})}
         onKeyDown={openOnKey}
         style={{
           position: 'relative',
@@ -184,7 +189,7 @@ export function PlatformOrderCard(props: PlatformOrderCardProps) {
           padding: `${String(px.width(30))}px ${String(side)}px ${String(px.width(24))}px`,
           borderRadius: `${String(px.width(30))}px ${String(px.width(30))}px 0 0`,
           backgroundColor: '#FFFFFF',
-          cursor: 'pointer',
+          cursor: onOpen ? 'pointer' : 'default',
         }}
       >
         <div style={{ display: 'flex', alignItems: 'baseline', gap: px.width(20) }}>
@@ -250,7 +255,7 @@ export function PlatformOrderCard(props: PlatformOrderCardProps) {
       </div>
       <span aria-hidden style={notchStyle('left')} />
       <span aria-hidden style={notchStyle('right')} />
-      {strip === null ? null : (
+      {strip === null && props.actions === undefined ? null : (
         <footer
           style={{
             display: 'flex',
@@ -261,8 +266,14 @@ export function PlatformOrderCard(props: PlatformOrderCardProps) {
             borderTop: '1px solid #EEEEEE',
           }}
         >
-          <Pill text="移除" filled={false} {...(props.onRemove ? { onTap: props.onRemove } : {})} />
-          {strip.claim ? (
+          {props.actions ?? (
+            <Pill
+              text="移除"
+              filled={false}
+              {...(props.onRemove ? { onTap: props.onRemove } : {})}
+            />
+          )}
+          {strip?.claim ? (
             <Pill text="认领订单" filled {...(props.onClaim ? { onTap: props.onClaim } : {})} />
           ) : null}
         </footer>

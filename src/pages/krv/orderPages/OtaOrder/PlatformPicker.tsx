@@ -13,6 +13,9 @@ export interface PlatformPickerProps {
   /** "取消" and the mask. */
   readonly onCancel: () => void;
   readonly onConfirm: () => void;
+  /** Where the mask and the panel start under the status bar, in design pixels. */
+  readonly maskTop?: number;
+  readonly panelTop?: number;
 }
 
 function Chip({
@@ -76,6 +79,8 @@ export function PlatformPicker({
   onPick,
   onCancel,
   onConfirm,
+  maskTop = PICKER_MASK_TOP,
+  panelTop = PICKER_TOP,
 }: PlatformPickerProps) {
   const px = useNzPx();
   const radius = px.width(20);
@@ -96,7 +101,7 @@ export function PlatformPicker({
           left: 0,
           right: 0,
           bottom: 0,
-          top: px.statusBarHeight + px.width(PICKER_MASK_TOP),
+          top: px.statusBarHeight + px.width(maskTop),
           zIndex: 20,
           backgroundColor: '#0000007F',
         }}
@@ -108,11 +113,11 @@ export function PlatformPicker({
           position: 'absolute',
           left: 0,
           right: 0,
-          top: px.statusBarHeight + px.width(PICKER_TOP),
+          top: px.statusBarHeight + px.width(panelTop),
           zIndex: 21,
           display: 'flex',
           flexDirection: 'column',
-          maxHeight: `calc(100% - ${String(px.statusBarHeight + px.width(PICKER_TOP))}px)`,
+          maxHeight: `calc(100% - ${String(px.statusBarHeight + px.width(panelTop))}px)`,
           backgroundColor: '#FFFFFF',
           borderBottomLeftRadius: radius,
           borderBottomRightRadius: radius,

@@ -1,0 +1,168 @@
+import { CloseOutline } from 'antd-mobile-icons';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { NzIcon } from '../../../../components/NzIcon';
+import { bareButton } from '../../../../components/textButton';
+
+const BACK_GLYPH = 0xe602;
+const DOWN_GLYPH = 0xe626;
+const SEARCH_GLYPH = 0xe6b6;
+export const RECYCLE_SEARCH_HINT = '外部单号/商品名称/联系人电话';
+
+/** The bar's height under the status bar, in design pixels; the list starts below it. */
+export const RECYCLE_BAR_HEIGHT = 210;
+/** Where the platform panel's mask and the panel start under the status bar. */
+export const RECYCLE_MASK_TOP = 150;
+export const RECYCLE_PANEL_TOP = 170;
+const GROUND_HEIGHT = 150;
+const HEADER_HEIGHT = 88;
+
+export interface RecycleBarProps {
+  readonly platformTitle: string;
+  readonly search: string;
+  readonly onBack: () => void;
+  readonly onPlatform: () => void;
+  readonly onSearch: () => void;
+  readonly onClearSearch: () => void;
+}
+
+/** The title row and the search box with its platform button. */
+export function RecycleBar(props: RecycleBarProps) {
+  const px = useNzPx();
+  const { search } = props;
+  return (
+    <header
+      style={{
+        flex: 'none',
+        boxSizing: 'border-box',
+        height: px.width(RECYCLE_BAR_HEIGHT) + px.statusBarHeight,
+        paddingTop: px.statusBarHeight,
+        background: `linear-gradient(to bottom, rgb(87 141 251), rgb(49 54 251)) top / 100% ${String(px.width(GROUND_HEIGHT) + px.statusBarHeight)}px no-repeat, ${NzColor.backgroundApp}`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: px.width(HEADER_HEIGHT) }}>
+        <div style={{ width: px.width(150), height: '100%', display: 'flex' }}>
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={props.onBack}
+            style={{ ...bareButton, height: '100%', padding: `0 ${String(px.width(20))}px` }}
+          >
+            <NzIcon glyph={BACK_GLYPH} size={px.setFontSize(42)} color="#FFFFFF" />
+          </button>
+        </div>
+        <h1
+          style={{
+            flex: '1 1 0%',
+            margin: 0,
+            textAlign: 'center',
+            ...NzFontStyle.w800({ fontSize: px.setFontSize(38), color: '#FFFFFF' }),
+          }}
+        >
+          回收站
+        </h1>
+        <div style={{ width: px.width(150) }} />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          height: px.width(88),
+          width: px.width(700),
+          margin: `${String(px.width(18))}px auto 0`,
+          padding: `0 ${String(px.width(26))}px 0 0`,
+          borderRadius: px.width(20),
+          backgroundColor: '#FFFFFF',
+        }}
+      >
+        <button
+          type="button"
+          aria-label={`切换平台：${props.platformTitle}`}
+          onClick={props.onPlatform}
+          style={{
+            ...bareButton,
+            flex: 'none',
+            width: px.width(190),
+            height: '100%',
+            gap: px.width(4),
+          }}
+        >
+          <span
+            style={{
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+              ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
+            }}
+          >
+            {props.platformTitle}
+          </span>
+          <NzIcon glyph={DOWN_GLYPH} size={px.setFontSize(32)} color={NzColor.blue} />
+        </button>
+        <span
+          aria-hidden
+          style={{
+            flex: 'none',
+            width: 1,
+            height: px.width(40),
+            marginRight: px.width(20),
+            backgroundColor: '#DCDCDC',
+          }}
+        />
+        <button
+          type="button"
+          aria-label="搜索回收站"
+          onClick={props.onSearch}
+          style={{
+            ...bareButton,
+            flex: '1 1 0%',
+            minWidth: 0,
+            height: '100%',
+            justifyContent: 'flex-start',
+          }}
+        >
+          <span
+            style={{
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+              ...(search === ''
+                ? NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#999999' })
+                : NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#333333' })),
+            }}
+          >
+            {search === '' ? RECYCLE_SEARCH_HINT : search}
+          </span>
+        </button>
+        {search === '' ? (
+          <span style={{ display: 'flex', paddingLeft: px.width(16) }}>
+            <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(42)} color={NzColor.basicFontBlue} />
+          </span>
+        ) : (
+          <button
+            type="button"
+            aria-label="清除搜索"
+            onClick={props.onClearSearch}
+            style={{ ...bareButton, height: '100%', paddingLeft: px.width(16) }}
+          >
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: px.width(36),
+                height: px.width(36),
+                borderRadius: '50%',
+                backgroundColor: '#999999',
+              }}
+            >
+              <CloseOutline fontSize={px.width(30) * 0.7} color="#FFFFFF" />
+            </span>
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,258 @@
+import { useEffect, useRef, useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { NzSpinner } from '../../../../common/NzSpinner';
+import { showToast } from '../../../../common/nzToast';
+import {
+  PagedListView,
+  useBusy,
+  useLoad,
+  usePagedList,
+  type PagedListHandle,
+} from '../../../../common/pageKit';
+import type { Page } from '../../../../common/pageKit/pure';
+import type { Reply } from '../../../../common/pageKit/reply';
+import { Storage } from '../../../../common/storage';
+import { BackToTop } from '../../../../components/BackToTop';
+import { ListEndLine, RetryLine } from '../../../../components/ListEnd';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert } from '../../../../components/NzAlert';
+import { PageDialog } from '../../../../components/PageDialog';
+import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import { restorePlatformOrder } from '../../../../services/otaClaim';
+import {
+  getPlatformGroups,
+  getPlatformOrders,
+  readInboxProfile,
+  type InboxProfile,
+  type PlatformChoice,
+  type PlatformGroup,
+  type PlatformOrderRow,
+} from '../../../../services/otaInbox';
+import { searchPlatformOrders } from '../../publicPages/otaSearch/searchPlatformOrders';
+import { NO_PLATFORMS, NO_SEARCH, switchBusyText, type InboxSearch } from '../OtaOrder/inboxState';
+import { Pill, PlatformOrderCard } from '../OtaOrder/PlatformOrderCard';
+import { PlatformPicker } from '../OtaOrder/PlatformPicker';
+import { RecycleBar, RECYCLE_MASK_TOP, RECYCLE_PANEL_TOP } from './RecycleBar';
+import type { RecycleArgs } from './recycleArgs';
+import {
+  RESTORED,
+  recycleCardView,
+  recycleListFields,
+  recycleListPath,
+  restoreKey,
+} from './recycleRules';
+
+const NO_ROWS: Reply<Page<PlatformOrderRow>> = {
+  kind: 'ok',
+  status: 1,
+  msg: '',
+  content: { rows: [] },
+};
+
+/** Under the last card: the loading row (once more than four rows are in), the end, a retry. */
+function Footer({ list }: { list: PagedListHandle<PlatformOrderRow> }) {
+  const px = useNzPx();
+  if (list.rows.length === 0) return null;
+  if (list.moreFailed) return <RetryLine list={list} />;
+  if (!list.hasMore) return <ListEndLine />;
+  if (list.rows.length <= 4) return <div style={{ height: px.width(20) }} />;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: px.width(12),
+        padding: `${String(px.width(20))}px 0`,
+        ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#999999' }),
+      }}
+    >
+      <NzSpinner color={NzColor.basicFontBlue} size={px.width(32)} />
+      加载中
+    </div>
+  );
+}
+
+/**
+ * The platform orders staff moved out of the inbox, one platform at a time: the platform panel,
+ * the search, and "还原" that puts an order back.
+ */
+export default function Recycle({ args, close }: PageProps<RecycleArgs, string>) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const alert = (msg: string) => {
+    console.log(msg);
+    new NzAlert(ctx).alertDialogPlugin('提示', msg);
+  };
+
+  const [groups, setGroups] = useState<readonly PlatformGroup[]>([]);
+  const [choice, setChoice] = useState<PlatformChoice>({
+    platform: args.platform,
+    title: args.platformName,
+  });
+  const [picked, setPicked] = useState<PlatformChoice>(choice);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [search, setSearch] = useState<InboxSearch>(NO_SEARCH);
+  // Each bump asks for page 1 again (a restore).
+  const [reloads, setReloads] = useState(0);
+  const restoring = useBusy({ quiet: true });
+
+  // The profile, then the platform list; the list of the opening platform follows whatever
+  // the platform list answered.
+  const startup = useLoad(async (): Promise<Reply<InboxProfile>> => {
+    const profile = readInboxProfile(await Storage.getString('userInfo'));
+    // Closed while the profile was read: ask nothing.
+    if (!ctx.isActive()) return { kind: 'failed', msg: '' };
+    const reply = await getPlatformGroups(ctx, profile, '0');
+    if (ctx.isActive()) {
+      if (reply.kind === 'refused') alert(reply.msg);
+      if (reply.kind === 'ok') {
+        setGroups(reply.content);
+        if (reply.content.length === 0) alert(NO_PLATFORMS);
+      }
+    }
+    return { kind: 'ok', status: 1, msg: '', content: profile };
+  }, []);
+  const profile = startup.data;
+
+  const list = usePagedList(
+    (page) =>
+      profile === undefined
+        ? Promise.resolve(NO_ROWS)
+        : getPlatformOrders(
+            ctx,
+            recycleListPath(choice.platform),
+            recycleListFields(choice.platform, page, profile, search),
+          ),
+    [profile === undefined, choice.platform, search, reloads],
+    { onRefused: alert },
+  );
+  const current = useRef(list);
+  useEffect(() => {
+    current.current = list;
+  });
+
+  useBackHandler(() => ({ result: '' }));
+
+  const openPicker = () => {
+    setPicked(choice);
+    setPickerShown(true);
+  };
+
+  const confirmPicker = () => {
+    if (current.current.refreshing || current.current.loadingMore) {
+      alert(switchBusyText(picked.title));
+      return;
+    }
+    setPickerShown(false);
+    setChoice(picked);
+    // The same platform again still reloads, as a switch does.
+    if (picked.platform === choice.platform) setReloads((n) => n + 1);
+  };
+
+  const openSearch = async () => {
+    const outcome = await searchPlatformOrders(ctx, { platform: choice.platform, discardFlag: 1 });
+    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
+    const { search: found, type } = outcome.value;
+    if (found === '') return;
+    setSearch({ search: found, searchType: type });
+  };
+
+  const restore = (row: PlatformOrderRow) => {
+    void restoring.run(async () => {
+      const { tid, platform } = restoreKey(row);
+      const reply = await restorePlatformOrder(ctx, tid, platform);
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') alert(reply.msg);
+      if (reply.kind !== 'ok') return;
+      showToast({ content: RESTORED });
+      setReloads((n) => n + 1);
+    });
+  };
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: NzColor.backgroundApp,
+      }}
+    >
+      <RecycleBar
+        platformTitle={choice.title}
+        search={search.search}
+        onBack={() => {
+          close();
+        }}
+        onPlatform={openPicker}
+        onSearch={() => {
+          void openSearch();
+        }}
+        onClearSearch={() => {
+          setSearch(NO_SEARCH);
+        }}
+      />
+      <div style={{ position: 'relative', flex: '1 1 0%', minHeight: 0 }}>
+        {profile === undefined ? (
+          PageDialog.pageLoadingWidget()
+        ) : (
+          <BackToTop showAfter={px.getScreenHeight()}>
+            <PagedListView
+              list={list}
+              data-testid="recycle-list"
+              rowKey={(_row, index) => index}
+              renderRow={(row) => (
+                <PlatformOrderCard
+                  row={row}
+                  platform={choice.platform}
+                  verification={false}
+                  strip={null}
+                  view={recycleCardView(row, choice.platform)}
+                  actions={
+                    <Pill
+                      text="还原"
+                      filled
+                      onTap={() => {
+                        restore(row);
+                      }}
+                    />
+                  }
+                />
+              )}
+              empty={NoData.noData()}
+              refreshEmpty={false}
+              loading={PageDialog.pageLoadingWidget()}
+              footer={(shown) => (
+                <div data-testid="list-footer">
+                  <Footer list={shown} />
+                </div>
+              )}
+              nearEnd={200}
+              style={{ boxSizing: 'border-box', padding: `0 ${String(px.width(30))}px` }}
+            />
+          </BackToTop>
+        )}
+      </div>
+      {pickerShown ? (
+        <PlatformPicker
+          groups={groups}
+          picked={picked.platform}
+          maskTop={RECYCLE_MASK_TOP}
+          panelTop={RECYCLE_PANEL_TOP}
+          onPick={(entry) => {
+            setPicked({ platform: entry.value, title: entry.text });
+          }}
+          onCancel={() => {
+            setPickerShown(false);
+          }}
+          onConfirm={confirmPicker}
+        />
+      ) : null}
+    </div>
+  );
+}
