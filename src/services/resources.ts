@@ -1,6 +1,6 @@
 // The resource items of an order or a group ("/neriloapp_ResourceWS/": list, copy of a purchase,
 // removal) and the company's key currency ("/neriloapp_CurrencyWS/"), as the resource list card
-// uses them.
+// uses them; and the review of an exchange order's refund.
 import { isRecord, looseMaps, text, type LooseMap } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
@@ -15,6 +15,8 @@ export const RESOURCES = {
   copy: `${WS}/copyResourceOrderOper.do`,
   /** Removes items by their record codes. */
   remove: `${WS}/removeResourceOper.do`,
+  /** The agency's decision on a refund an exchange order asks for. */
+  exchangeRefundCheck: `${WS}/exchangeRefundCheckOper.do`,
   /** The company's key currency code; no fields. */
   keyCurrency: '/neriloapp_CurrencyWS/getCurrencyByPossessorForIsKey.do',
 } as const;
@@ -77,3 +79,25 @@ export const removeResource = (
 /** The key currency code; content that is no text reads as "". */
 export const getKeyCurrency = (ctx: PageContext): Promise<Reply<string>> =>
   postReply(ctx, RESOURCES.keyCurrency, undefined, text());
+
+/** "1" approves the refund, "0" refuses it. */
+export type RefundDecision = '1' | '0';
+
+export const exchangeRefundCheckFields = (
+  orderOrigin: string,
+  status: RefundDecision,
+  remark: string,
+): FormFields => ({ orderOrigin, status, remark });
+
+/** Sends the review of an exchange order's refund; the reply's content is not read. */
+export const checkExchangeRefund = (
+  ctx: PageContext,
+  orderOrigin: string,
+  status: RefundDecision,
+  remark: string,
+): Promise<Reply> =>
+  postReply(
+    ctx,
+    RESOURCES.exchangeRefundCheck,
+    exchangeRefundCheckFields(orderOrigin, status, remark),
+  );

@@ -1,0 +1,350 @@
+import { TextArea } from 'antd-mobile';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import { useBusy } from '../../../../common/pageKit';
+import { formatNum } from '../../../../common/utils/formatNum';
+import { AlertInfoPage } from '../../../../components/AlertInfoPage';
+import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
+import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { PageFrame } from '../../../../components/PageFrame';
+import { PillButton } from '../../../../components/PillButton';
+import { bareButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import type { PageContext } from '../../../../routes/types';
+import { postOrderEffect, refundFields } from '../../../../services/otaTransfer';
+import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import {
+  applyType,
+  checkRefund,
+  highlightedIndex,
+  nextAmount,
+  OFFLINE,
+  PARTIAL,
+  refundTypeList,
+  waysFor,
+  type ChoiceItem,
+} from './refundForm';
+import type { RefundGoods, RefundOTAOrderArgs } from './refundOTAOrderArgs';
+
+export type { RefundOTAOrderArgs } from './refundOTAOrderArgs';
+
+const ARROW_GLYPH = 59992;
+const CHECK_GLYPH = 58900;
+const GREY = '#999999';
+
+/**
+ * Records a refund on a platform order (route "/refundOTAOrder"): type, way, amount and remark;
+ * closes without a value after a submit the service took. No page opens it, so the right is
+ * tested here.
+ */
+export default function RefundOTAOrder(props: PageProps<RefundOTAOrderArgs>) {
+  if (!ButtonControl.getPermission('afterSale'))
+    return <AlertInfoPage args={{ type: 'permiss' }} close={() => undefined} />;
+  return <RefundForm {...props} />;
+}
+
+function ChoiceRows({
+  items,
+  initial,
+  onChoose,
+  label,
+}: {
+  items: readonly ChoiceItem[];
+  initial: number;
+  onChoose: (item: ChoiceItem) => void;
+  label: string;
+}) {
+  const px = useNzPx();
+  const [chosen, setChosen] = useState(initial);
+  return (
+    <div role="radiogroup" aria-label={label}>
+      {items.map((item, i) => (
+        <button
+          key={item.value}
+          type="button"
+          role="radio"
+          aria-checked={i === chosen}
+          onClick={() => {
+            setChosen(i);
+            onChoose(item);
+          }}
+          style={{
+            ...bareButton,
+            width: '100%',
+            justifyContent: 'space-between',
+            padding: `${String(px.width(24))}px ${String(px.width(30))}px`,
+            borderBottom: '1px solid #EEEEEE',
+            boxSizing: 'border-box',
+            ...NzFontStyle.w400({
+              fontSize: px.setFontSize(28),
+              color: i === chosen ? NzColor.basicFontBlue : NzColor.fontColor,
+            }),
+          }}
+        >
+          {item.text}
+          {i === chosen && (
+            <NzIcon glyph={CHECK_GLYPH} size={px.setFontSize(36)} color={NzColor.basicFontBlue} />
+          )}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** A sheet over `items`; "确定" hands the highlighted item on, "取消" changes nothing. */
+function pick(
+  ctx: PageContext,
+  title: string,
+  items: readonly ChoiceItem[],
+  current: ChoiceItem,
+  apply: (item: ChoiceItem) => void,
+): void {
+  const initial = highlightedIndex(items, current);
+  let chosen = items[initial] ?? current;
+  new NzAlert(ctx).selectDialog({
+    title,
+    content: (
+      <ChoiceRows
+        items={items}
+        initial={initial}
+        label={title}
+        onChoose={(item) => {
+          chosen = item;
+        }}
+      />
+    ),
+    confimBack: (dialog) => {
+      dialog.close();
+      apply(chosen);
+    },
+  });
+}
+
+function Card({ children }: { children: ReactNode }) {
+  const px = useNzPx();
+  return (
+    <div
+      style={{
+        padding: `${String(px.width(20))}px ${String(px.width(30))}px`,
+        borderRadius: px.width(20),
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function GoodsInfo({ goods, orderStatus }: { goods: RefundGoods; orderStatus: string }) {
+  const px = useNzPx();
+  const line: CSSProperties = { marginTop: px.width(12) };
+  const text = (color: string, bold = false) =>
+    (bold ? NzFontStyle.w600 : NzFontStyle.w400)({ fontSize: px.setFontSize(28), color });
+  return (
+    <Card>
+      <div style={text(NzColor.fontColor, true)}>
+        {`[${goods.otaProductId}] ${goods.otaProductNameCn}`}
+      </div>
+      {goods.outProductId !== '' && goods.outProductName !== '' && (
+        <div style={{ ...line, ...text(GREY) }}>
+          {`${goods.outProductId}/${goods.outProductName}`}
+        </div>
+      )}
+      {goods.otaSkuNameCn !== '' && (
+        <div style={{ ...line, ...text(NzColor.fontColor) }}>{goods.otaSkuNameCn}</div>
+      )}
+      {goods.itemList.map((item, i) => (
+        <div key={i} style={{ ...line, display: 'flex', ...text(NzColor.fontColor, true) }}>
+          <span style={{ flex: 1, minWidth: 0 }}>{item.name}</span>
+          <span>{`${formatNum(item.price)} × ${item.count}`}</span>
+        </div>
+      ))}
+      <div style={{ margin: `${String(px.width(20))}px 0`, borderTop: '1px solid #DCDCDC' }} />
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <span style={text(GREY)}>订单状态</span>
+        <span style={text('#32B16C')}>{orderStatus}</span>
+      </div>
+    </Card>
+  );
+}
+
+function Row({
+  label,
+  children,
+  htmlFor,
+  last = false,
+}: {
+  label: string;
+  children: ReactNode;
+  htmlFor?: string;
+  last?: boolean;
+}) {
+  const px = useNzPx();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: px.width(90),
+        // Lines between the rows only.
+        borderBottom: last ? 'none' : '1px solid #DCDCDC',
+      }}
+    >
+      <label
+        htmlFor={htmlFor}
+        style={{
+          flex: 'none',
+          width: px.width(160),
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+        }}
+      >
+        {label}
+      </label>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+function RefundForm({ args, close }: PageProps<RefundOTAOrderArgs>) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const [types] = useState(() => refundTypeList(args.depositAmount));
+  const [type, setType] = useState<ChoiceItem>(PARTIAL);
+  // "0" asks for the offline way, which is where the form starts anyway.
+  const [way, setWay] = useState<ChoiceItem>(OFFLINE);
+  const [amount, setAmount] = useState('');
+  // Kept without a redraw: only the submit reads it.
+  const remark = useRef('');
+  const { busy, run } = useBusy();
+
+  const bold = NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor });
+  const chooser = (label: string, item: ChoiceItem, open: () => void) => (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={open}
+      style={{ ...bareButton, width: '100%', justifyContent: 'space-between', ...bold }}
+    >
+      {item.text}
+      <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(28)} color={GREY} />
+    </button>
+  );
+
+  const submit = () => {
+    const checked = checkRefund({
+      type,
+      way,
+      amount,
+      remark: remark.current,
+      depositAmount: args.depositAmount,
+      shouldIn: args.shouldIn,
+    });
+    if ('refused' in checked) {
+      new NzAlert(ctx).alertDialogPlugin('提示', checked.refused);
+      return;
+    }
+    void run(async () => {
+      const reply = await postOrderEffect(
+        ctx,
+        refundFields(args.platform, args.otaOrderId, checked.choice),
+      );
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') {
+        console.log(reply.msg);
+        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      } else if (reply.kind === 'ok') {
+        showToast({ content: '提交成功！' });
+        close();
+      }
+    });
+  };
+
+  const field = {
+    ...bold,
+    '--font-size': `${String(px.setFontSize(28))}px`,
+    '--color': NzColor.fontColor,
+    '--placeholder-color': GREY,
+    '--adm-font-family': bold.fontFamily,
+  } as CSSProperties;
+
+  return (
+    <PageFrame
+      title="退款"
+      leading={
+        <BarBackArrow
+          onPress={() => {
+            close();
+          }}
+        />
+      }
+      background={NzColor.backgroundApp}
+      onPointerDown={closeKeyboardOutside('input, textarea')}
+      bodyStyle={{ padding: `${String(px.width(30))}px` }}
+    >
+      <GoodsInfo goods={args.goodData} orderStatus={args.orderStatus} />
+      <div style={{ height: px.width(20) }} />
+      <Card>
+        <Row label="退款类型">
+          {chooser('退款类型', type, () => {
+            pick(ctx, '退款类型', types, type, (item) => {
+              const reset = applyType(item, args);
+              setType(item);
+              setAmount(reset.amount);
+              setWay(reset.way);
+            });
+          })}
+        </Row>
+        <Row label="退款方式">
+          {chooser('退款方式', way, () => {
+            pick(ctx, '退款方式', waysFor(type), way, setWay);
+          })}
+        </Row>
+        <Row label="已付金额">
+          <span style={bold}>{formatNum(args.accountIn)}</span>
+        </Row>
+        <Row label="退款金额" htmlFor="refundAmount">
+          <input
+            id="refundAmount"
+            type="text"
+            inputMode="decimal"
+            value={amount}
+            onChange={(event) => {
+              setAmount(nextAmount(event.target.value));
+            }}
+            style={{
+              ...bold,
+              boxSizing: 'border-box',
+              width: '100%',
+              padding: 0,
+              border: 'none',
+              outline: 'none',
+              backgroundColor: 'transparent',
+            }}
+          />
+        </Row>
+        <Row label="退款备注" htmlFor="refundRemark" last>
+          <TextArea
+            id="refundRemark"
+            defaultValue=""
+            onChange={(text) => {
+              remark.current = text;
+            }}
+            placeholder="请输入备注"
+            rows={1}
+            autoSize={{ minRows: 1, maxRows: 4 }}
+            style={{ ...field, ...NzFontStyle.w400({ fontSize: px.setFontSize(28) }) }}
+          />
+        </Row>
+      </Card>
+      <div style={{ marginTop: px.width(60) }}>
+        <PillButton label="提 交" busy={busy} onClick={submit} />
+      </div>
+    </PageFrame>
+  );
+}
