@@ -1,0 +1,250 @@
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import { PagedListView, useBusy, usePagedList } from '../../../../common/pageKit';
+import { formatNum } from '../../../../common/utils/formatNum';
+import { BackToTop } from '../../../../components/BackToTop';
+import { ListEndLine, RetryLine } from '../../../../components/ListEnd';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzCircle } from '../../../../components/NzCircle';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { Text_status } from '../../../../components/TextStatus';
+import { bareTextButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import type { PageContext } from '../../../../routes/types';
+import {
+  agreeToChange,
+  getChangeRequests,
+  type ChangeRequest,
+} from '../../../../services/otaChangeApply';
+import { TITLE, canAnswer, dotted, footerKind, reviewText, tagType } from './changeRequests';
+import type { XiechengCancelArgs } from './xiechengCancelArgs';
+
+const GREY = '#999999';
+const AGREE_BLUE = '#3875FE';
+
+function alertRefusal(ctx: PageContext, msg: string): void {
+  console.log(msg);
+  new NzAlert(ctx).alertDialogPlugin('提示', msg);
+}
+
+interface CardProps {
+  readonly request: ChangeRequest;
+  readonly answerable: boolean;
+  readonly onAgree: () => void;
+  readonly onRefuse: () => void;
+}
+
+function ChangeCard({ request, answerable, onAgree, onRefuse }: CardProps) {
+  const px = useNzPx();
+  const c = request.content;
+  const line = (label: string, value: string) => (
+    <div
+      style={{
+        marginTop: px.width(16),
+        ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor }),
+      }}
+    >
+      {label}
+      {value}
+    </div>
+  );
+  const answer = (label: string, colour: string, onClick: () => void) => (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        ...bareTextButton,
+        width: px.width(210),
+        height: px.width(68),
+        boxSizing: 'border-box',
+        border: `1px solid ${colour}`,
+        borderRadius: px.width(34),
+        ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: colour }),
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <article
+      style={{
+        margin: `${String(px.width(20))}px ${String(px.width(20))}px 0`,
+        padding: px.width(30),
+        borderRadius: px.width(16),
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <header style={{ display: 'flex', alignItems: 'center', gap: px.width(20) }}>
+        <h2
+          style={{
+            flex: 1,
+            minWidth: 0,
+            margin: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+          }}
+        >
+          {c.otaOrderId}
+        </h2>
+        <Text_status status={reviewText(request.status)} type={tagType(c.status)} marginNum={0} />
+      </header>
+      <div
+        style={{
+          marginTop: px.width(16),
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.red }),
+        }}
+      >
+        取消金额：
+        <span style={{ fontWeight: 600 }}>{formatNum(c.amount, { suffix: 2 })}</span>
+      </div>
+      <div
+        style={{
+          marginTop: px.width(16),
+          padding: `${String(px.width(12))}px ${String(px.width(20))}px`,
+          borderRadius: px.width(8),
+          backgroundColor: '#F7F7F7',
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: GREY }),
+        }}
+      >
+        取消数量：{c.quantity}
+      </div>
+      {line('申请时间：', dotted(c.addDate))}
+      {line('最晚确认时间：', dotted(c.lastConfirmTime))}
+      {line('变更时间：', dotted(c.alterDate))}
+      {answerable ? (
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            gap: px.width(20),
+            marginTop: px.width(20),
+            paddingTop: px.width(20),
+            borderTop: '1px solid #EEEEEE',
+          }}
+        >
+          {answer('同意取消', AGREE_BLUE, onAgree)}
+          {answer('拒绝取消', NzColor.red, onRefuse)}
+        </div>
+      ) : null}
+    </article>
+  );
+}
+
+function LoadingLine() {
+  const px = useNzPx();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: px.width(12),
+        padding: `${String(px.width(20))}px 0`,
+        ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: GREY }),
+      }}
+    >
+      <NzCircle />
+      加载中
+    </div>
+  );
+}
+
+/**
+ * The change requests of one Ctrip order (route "/xiechengCancel"), page by page; a pending
+ * cancellation is agreed to here or refused on "/xiechengRefuseReason". It hands nothing back.
+ */
+export default function XiechengCancel({ args }: PageProps<XiechengCancelArgs>) {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const { originNum, type } = args;
+  const list = usePagedList((offset) => getChangeRequests(ctx, originNum, type, offset), [], {
+    onRefused: (msg) => {
+      alertRefusal(ctx, msg);
+    },
+  });
+  const { run } = useBusy();
+
+  const agree = (request: ChangeRequest) => {
+    new NzAlert(ctx).confirmDialog({
+      title: '确认同意取消订单？',
+      content: '此操作不可逆，请谨慎操作',
+      cancelBack: (dialog) => {
+        dialog.close();
+      },
+      confimBack: (dialog) => {
+        dialog.close();
+        void run(async () => {
+          const reply = await agreeToChange(ctx, request.numberCode);
+          if (!ctx.isActive()) return;
+          if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
+          if (reply.kind !== 'ok') return;
+          void list.refresh();
+          showToast({ content: '确认成功！' });
+        });
+      },
+    });
+  };
+
+  const refuse = async (request: ChangeRequest) => {
+    await ctx.navigator.push('/xiechengRefuseReason', {
+      numberCode: request.content.numberCode,
+      cancelType: 'xiechengCancel',
+    });
+    // Whatever the refusal page did, the list shows the requests' states anew.
+    if (ctx.isActive()) void list.refresh();
+  };
+
+  return (
+    <PageFrame
+      title={TITLE}
+      background={NzColor.backgroundApp}
+      scroll={false}
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <BackToTop showAfter={px.getScreenHeight()}>
+          <PagedListView
+            list={list}
+            data-testid="change-requests"
+            rowKey={(row, index) => `${row.numberCode}-${String(index)}`}
+            renderRow={(row) => (
+              <ChangeCard
+                request={row}
+                answerable={canAnswer(row, type)}
+                onAgree={() => {
+                  agree(row);
+                }}
+                onRefuse={() => {
+                  void refuse(row);
+                }}
+              />
+            )}
+            empty={NoData.noData()}
+            refreshEmpty={false}
+            loading={PageDialog.pageLoadingWidget()}
+            footer={(shown) => {
+              switch (footerKind(shown.rows.length, shown.hasMore, shown.moreFailed)) {
+                case 'end':
+                  return <ListEndLine />;
+                case 'loading':
+                  return <LoadingLine />;
+                case 'retry':
+                  return <RetryLine list={shown} />;
+                case 'none':
+                  return null;
+              }
+            }}
+            nearEnd={200}
+          />
+        </BackToTop>
+      </div>
+    </PageFrame>
+  );
+}
