@@ -55,7 +55,8 @@ export function setScannerPlatform(next: ScannerPlatform): () => void {
 export function openScanTarget(navigator: AppNavigator, target: ScanTarget): void {
   switch (target.kind) {
     case 'route':
-      void navigator.push(target.name, target.args);
+      // The code's arguments are data: its page may ask for a right it needs only then.
+      void navigator.pushDynamic(target.name, target.args);
       return;
     case 'confirmLogin':
       // The token comes from the code as data; the page takes anything but a text as no token.

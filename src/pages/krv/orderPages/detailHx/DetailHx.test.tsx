@@ -1,0 +1,170 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { VERIFICATION } from '../../../../services/verification';
+import { HX_SEED } from '../../../../standin/services/verification';
+import { waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
+import { pushOver } from '../../../../test/openPage';
+import { dialogWith, setUpPageTests, waitForAlert, whenTappable } from '../../../../test/pageTests';
+import { holdReply } from '../../../../test/replies';
+import { formsSentTo } from '../../../../test/requests';
+import { signInAs } from '../../../../test/session';
+import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
+import { OTA_CLAIM } from '../../../../services/otaClaim';
+
+const kit = setUpPageTests();
+
+async function open(code: string, user: 'zhangsan' | 'lisi' = 'zhangsan') {
+  await signInAs(user);
+  return pushOver('/detailHx', { checkNum: code });
+}
+
+const tap = async (name: string, within_: HTMLElement | Document = document) =>
+  kit.user.click(
+    await whenTappable(() =>
+      within_ instanceof Document
+        ? (screen.queryAllByRole('button', { name }).at(-1) ?? null)
+        : (within(within_).queryAllByRole('button', { name }).at(-1) ?? null),
+    ),
+  );
+
+describe('loading', () => {
+  it('shows a Taobao order behind its code, with the button', async () => {
+    const details = formsSentTo(VERIFICATION.taobaoDetail);
+    await open(HX_SEED.taobao);
+    await screen.findByText('[TBP001]西湖游船票 1');
+    expect(screen.getByText('[TBP002]西湖游船票 2')).toBeTruthy();
+    expect(screen.queryByText('显示更多')).toBeNull();
+    expect(screen.getByText('收货信息')).toBeTruthy();
+    expect(screen.getByText('暂无出行人信息')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '确认核销' })).toBeTruthy();
+    expect(details).toEqual([
+      expect.objectContaining({
+        platform: 'taobao',
+        otaOrderIds: 'TB900001',
+        queryType: 'hx',
+        username: 'zhangsan',
+      }),
+    ]);
+  });
+
+  it('shows the company name as the source and no button for 0 units', async () => {
+    await open(HX_SEED.used);
+    await screen.findByText('西湖旅行社/城东门店');
+    expect(screen.getByText('客人信息')).toBeTruthy();
+    expect(screen.getByText('赵六/13800000006')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '确认核销' })).toBeNull();
+  });
+
+  it('a refused code asks no detail; "返回订单" opens the verification inbox and the page closes', async () => {
+    const details = formsSentTo(VERIFICATION.otaDetail);
+    const pushed = await open('NOPE00');
+    await waitForAlert(HX_SEED.refusedText);
+    expect(dialogWith('核销失败')).toBeTruthy();
+    await tap('返回订单', dialogWith('核销失败') as HTMLElement);
+    await waitFor(() => {
+      expect(pushed.outcome().closed).toBe(true);
+    });
+    expect(details).toEqual([]);
+  });
+
+  it('a scan needs the verification right', async () => {
+    const checks = formsSentTo(VERIFICATION.byCode);
+    await open(HX_SEED.taobao, 'lisi');
+    await screen.findByText('暂无此页面查看权限');
+    await waitForIdle();
+    expect(checks).toEqual([]);
+  });
+
+  it('drops the reply when the page has closed', async () => {
+    const details = formsSentTo(VERIFICATION.taobaoDetail);
+    const release = holdReply(VERIFICATION.byCode);
+    const pushed = await open(HX_SEED.taobao);
+    await waitForRequest(VERIFICATION.byCode);
+    pushed.navigator.pop();
+    release();
+    await waitForEnd(VERIFICATION.byCode);
+    await waitForIdle();
+    expect(details).toEqual([]);
+  });
+});
+
+describe('confirming', () => {
+  it('refuses "确 认" without a date and keeps the sheet', async () => {
+    const verifications = formsSentTo(VERIFICATION.verify);
+    await open(HX_SEED.mall);
+    await screen.findByRole('button', { name: '确认核销' });
+    await tap('确认核销');
+    const sheet = (await screen.findByText('渠道名称:')).closest('[role="dialog"]') as HTMLElement;
+    expect(within(sheet).getByText('2026.01.01-2026.12.31')).toBeTruthy();
+    expect(within(sheet).getByText('张三')).toBeTruthy();
+    await tap('确 认', sheet);
+    await waitForAlert('您还没有输入住时间');
+    expect(screen.getByText('渠道名称:')).toBeTruthy();
+    expect(verifications).toEqual([]);
+  });
+
+  async function confirmWith(code: string, day: Date) {
+    vi.spyOn(NzDatePicker, 'single').mockResolvedValue(day);
+    await open(code);
+    await screen.findByRole('button', { name: '确认核销' });
+    await tap('确认核销');
+    const sheet = (await screen.findByText('渠道名称:')).closest('[role="dialog"]') as HTMLElement;
+    await tap('年/月/日', sheet);
+    await within(sheet).findByText(
+      `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`,
+    );
+    await tap('确 认', sheet);
+  }
+
+  it('sends the stay, polls until the result turns and shows the success sheet', async () => {
+    const verifications = formsSentTo(VERIFICATION.verify);
+    const polls = formsSentTo(VERIFICATION.result);
+    const kinds = formsSentTo(OTA_CLAIM.productType);
+    await confirmWith(HX_SEED.taobao, new Date(2026, 4, 1));
+    await waitFor(
+      () => {
+        expect(kinds).toHaveLength(1);
+      },
+      { timeout: 6000 },
+    );
+    await waitFor(() => {
+      expect(dialogWith(' 确认成功')).toBeTruthy();
+    });
+    expect(verifications).toEqual([
+      {
+        verificationCode: HX_SEED.taobao,
+        verificationNum: '2',
+        checkinDate: '2026-05-01',
+        departureDate: '2026-05-01',
+        remark: '',
+        operatorUser: 'zhangsan',
+      },
+    ]);
+    expect(polls.length).toBeGreaterThanOrEqual(HX_SEED.successAfter);
+    expect(kinds).toHaveLength(1);
+    expect(screen.getByText('马上处理本订单后续操作')).toBeTruthy();
+  });
+
+  it.each([
+    ['before the start', new Date(2025, 11, 31), '不在有效日期内是否继续核销？'],
+    ['leaving after the end', new Date(2026, 11, 30), '订单已过有效期是否继续核销？'],
+  ])('asks before a stay %s; "取消" sends nothing', async (_, day, title) => {
+    const verifications = formsSentTo(VERIFICATION.verify);
+    await confirmWith(HX_SEED.mall, day);
+    await waitFor(() => {
+      expect(dialogWith(title)).toBeTruthy();
+    });
+    expect(dialogWith('订单有效使用日期从2026.01.01至2026.12.31')).toBeTruthy();
+    await tap('取消', dialogWith(title) as HTMLElement);
+    await waitForIdle();
+    expect(verifications).toEqual([]);
+  });
+
+  it('a refused verification shows its reason and starts no polling', async () => {
+    const polls = formsSentTo(VERIFICATION.result);
+    await confirmWith(HX_SEED.locked, new Date(2026, 4, 1));
+    await waitForAlert(HX_SEED.lockedText);
+    await waitForEnd(VERIFICATION.verify);
+    expect(polls).toEqual([]);
+  });
+});

@@ -1,0 +1,297 @@
+import { useEffect, useRef, useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { BUSY_MESSAGE, useBusy, useLoad } from '../../../../common/pageKit';
+import { PullToRefresh } from '../../../../common/pullToRefresh';
+import { showNzLoading, type NzLoadingHandle } from '../../../../common/showNzLoading';
+import { AlertInfoPage } from '../../../../components/AlertInfoPage';
+import { BottomDialog } from '../../../../components/BottomDialog';
+import { ButtonControl } from '../../../../components/ButtonControl';
+import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert } from '../../../../components/NzAlert';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { PillButton } from '../../../../components/PillButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import type { AppPageContext } from '../../../../routes/navigator';
+import { getOrderProductType } from '../../../../services/otaClaim';
+import { getHxResult, verifyCode, type HxResult } from '../../../../services/verification';
+import { editText } from '../../publicPages/nzTextArea/editText';
+import type { DetailHxArgs } from './detailHxArgs';
+import { HxPolling } from './hxPolling';
+import { loadHx, type HxLoaded } from './hxLoad';
+import {
+  canVerify,
+  departureDay,
+  detailRouteOf,
+  formatDay,
+  readLocalDate,
+  textOf,
+  validityQuestion,
+} from './hxRules';
+import { HxSections } from './HxSections';
+import { ConfirmSheet, SuccessSheet } from './HxSheets';
+
+export type { DetailHxArgs } from './detailHxArgs';
+
+const TITLE = '核销订单';
+export const NO_DATE_TEXT = '您还没有输入住时间';
+export const POLL_FAILED_TEXT = '订单核销未成功请重新核销！';
+const HX_INBOX = { platform: 'hx', from: 'detailHx' } as const;
+
+/** The verification page; opened from data (a scan) it needs the verification right. */
+export default function DetailHx({ args, close }: PageProps<DetailHxArgs>) {
+  const ctx = usePageContext();
+  const [denied] = useState(
+    () => ctx.openedFromData === true && !ButtonControl.getPermission('showHx'),
+  );
+  if (denied)
+    return (
+      <PageFrame title={TITLE}>
+        <AlertInfoPage args={{ type: 'permiss' }} close={() => undefined} />
+      </PageFrame>
+    );
+  return <HxDetail code={args.checkNum} close={close} />;
+}
+
+/** "核销失败": either button or any other close ends the page; "返回订单" opens the inbox first. */
+function codeRefused(ctx: AppPageContext, msg: string, close: () => void): void {
+  console.log(msg);
+  new NzAlert(ctx).confirmDialog({
+    title: '核销失败',
+    content: msg,
+    confimText: '继续核销',
+    cancelText: '返回订单',
+    confimBack: (dialog) => {
+      dialog.close();
+    },
+    cancelBack: (dialog) => {
+      void ctx.navigator.push('/OtaOrder', HX_INBOX);
+      dialog.close();
+    },
+    thenAction: close,
+  });
+}
+
+interface HxForm {
+  checkin: string;
+  departure: string;
+  remark: string;
+  operator: { text: string; value: string };
+}
+
+function HxDetail({ code, close }: { code: string; close: () => void }) {
+  const ctx = usePageContext();
+  const loaded = useLoad(
+    () =>
+      loadHx(ctx, code, (msg) => {
+        codeRefused(ctx, msg, close);
+      }),
+    [],
+    {
+      onRefused: (msg) => {
+        console.log(msg);
+        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      },
+    },
+  );
+  const verify = useBusy();
+  // The sheet's values outlive the sheet: reopening it shows them again.
+  const form = useRef<HxForm>({
+    checkin: '',
+    departure: '',
+    remark: '',
+    operator: { text: '', value: '' },
+  });
+  const loading = useRef<NzLoadingHandle | null>(null);
+  const data = loaded.data;
+  const polling = useRef<HxPolling | null>(null);
+  // Leaving the page ends the countdown; replies still under way are dropped.
+  useEffect(
+    () => () => {
+      polling.current?.stop();
+    },
+    [],
+  );
+
+  async function showSuccess(result: HxResult) {
+    const kind = await getOrderProductType(ctx, result.orderNum);
+    if (!ctx.isActive()) return;
+    if (kind.kind === 'refused') {
+      new NzAlert(ctx).alertDialogPlugin('提示', kind.msg);
+      return;
+    }
+    if (kind.kind !== 'ok') return;
+    const route = detailRouteOf(kind.content.productType);
+    const toInbox = () => void ctx.navigator.push('/OtaOrder', HX_INBOX);
+    const sheet = new BottomDialog(
+      ctx,
+      <SuccessSheet
+        {...(route === undefined
+          ? {}
+          : {
+              onOrder: () => {
+                void ctx.navigator.push(route, result.orderNum).then(() => {
+                  if (ctx.isActive()) toInbox();
+                });
+              },
+            })}
+        onInbox={toInbox}
+        onClose={() => {
+          sheet.close();
+          close();
+        }}
+      />,
+    );
+  }
+
+  const pollFailed = () => {
+    loading.current?.close();
+    new NzAlert(ctx).confirmDialog({
+      title: '提 示',
+      content: POLL_FAILED_TEXT,
+      confimBack: (dialog) => {
+        dialog.close();
+        close();
+      },
+      cancelBack: (dialog) => {
+        dialog.close();
+      },
+    });
+  };
+
+  const startPolling = () => {
+    polling.current ??= new HxPolling({
+      poll: () => getHxResult(ctx, code),
+      onSuccess: (result) => {
+        loading.current?.close();
+        void showSuccess(result);
+      },
+      onTimeout: pollFailed,
+    });
+    if (!polling.current.start()) {
+      console.log(BUSY_MESSAGE);
+      return;
+    }
+    loading.current = showNzLoading(ctx, '确认核销中');
+  };
+
+  const post = (now: HxLoaded) =>
+    verify.run(async () => {
+      const { checkin, departure, remark, operator } = form.current;
+      const reply = await verifyCode(ctx, {
+        code,
+        hexiaoNum: now.found.hexiaoNum,
+        checkinDate: checkin,
+        departureDate: departure,
+        remark,
+        operatorUser: operator.value,
+      });
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      else if (reply.kind === 'ok') startPolling();
+    });
+
+  const confirm = (now: HxLoaded) => {
+    const { checkin } = form.current;
+    const departure = departureDay(checkin, textOf(now.order, 'nights'));
+    form.current.departure = departure;
+    const question = validityQuestion(now.order, checkin, departure);
+    if (question === null) {
+      void post(now);
+      return;
+    }
+    new NzAlert(ctx).confirmDialog({
+      title: question.title,
+      content: question.content,
+      confimBack: (dialog) => {
+        dialog.close();
+        void post(now);
+      },
+      cancelBack: (dialog) => {
+        dialog.close();
+      },
+    });
+  };
+
+  const openConfirm = (now: HxLoaded) => {
+    form.current.operator = { text: now.profile.nickName, value: now.profile.username };
+    const sheet = new BottomDialog(
+      ctx,
+      <ConfirmSheet
+        channelName={textOf(now.order, 'channelName')}
+        presaleStartDate={textOf(now.order, 'presaleStartDate')}
+        presaleEndDate={textOf(now.order, 'presaleEndDate')}
+        operatorName={form.current.operator.text}
+        hexiaoNum={textOf(now.found, 'hexiaoNum')}
+        checkin={form.current.checkin}
+        remark={form.current.remark}
+        pickDate={async (current) => {
+          const day = await NzDatePicker.single(ctx, {
+            defaultTIme: current === '' ? new Date() : readLocalDate(current),
+          });
+          return day === null || !ctx.isActive() ? null : formatDay(day);
+        }}
+        setDate={(day) => {
+          form.current.checkin = day;
+        }}
+        editRemark={async () => {
+          const outcome = await editText(ctx, {
+            title: '编辑备注',
+            text: form.current.remark,
+            isMulti: true,
+          });
+          // An emptied remark keeps the one before.
+          if (outcome.kind === 'entered') form.current.remark = outcome.text;
+          return form.current.remark;
+        }}
+        onConfirm={(checkin) => {
+          if (checkin === '') {
+            new NzAlert(ctx).alertDialogPlugin('提示', NO_DATE_TEXT);
+            return;
+          }
+          sheet.close();
+          confirm(now);
+        }}
+      />,
+      'full',
+    );
+  };
+
+  if (data === undefined)
+    return (
+      <PageFrame title={TITLE} background={NzColor.backgroundApp}>
+        {loaded.status === 'loading' ? (
+          PageDialog.pageLoadingWidget()
+        ) : (
+          <PullToRefresh onRefresh={loaded.reload}>{NoData.noData()}</PullToRefresh>
+        )}
+      </PageFrame>
+    );
+  return (
+    <PageFrame
+      title={TITLE}
+      background={NzColor.backgroundApp}
+      bottom={
+        canVerify(data.found.hexiaoNum) ? (
+          <div style={{ padding: '10px 0', background: '#FFFFFF' }}>
+            <PillButton
+              label="确认核销"
+              onClick={() => {
+                openConfirm(data);
+              }}
+              busy={verify.busy}
+            />
+          </div>
+        ) : undefined
+      }
+    >
+      <HxSections
+        order={data.order}
+        platform={data.found.platform}
+        claimed={data.order.confirmed !== 0 && data.order.confirmed !== '0'}
+      />
+    </PageFrame>
+  );
+}

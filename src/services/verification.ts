@@ -1,0 +1,109 @@
+// Ticket verification at the counter: the order behind a code, the verification itself and the
+// poll of its result. The platform order's detail is asked of the platform-order services in
+// their "hx" mode.
+import * as v from 'valibot';
+import {
+  looseMap,
+  raw,
+  record,
+  schemaReader,
+  text,
+  type Infer,
+  type LooseMap,
+  type Reader,
+} from '../common/http/decode';
+import type { FormFields } from '../common/http/formEncode';
+import { postReply, type Reply } from '../common/pageKit/reply';
+import type { PageContext } from '../routes/types';
+import { NERILO_CLIENT_ID } from './tradeHub';
+
+const WS = '/Nz_NzOriginorderWS';
+
+export const VERIFICATION = {
+  /** The verification record of a code. */
+  byCode: `${WS}/queryNzOrderByHxCode.do`,
+  /** Verifies a code. */
+  verify: `${WS}/hxNzOriginOrderOper.do`,
+  /** Whether a verification has gone through ("code" "SUCCESS"). */
+  result: `${WS}/queryHexiaoResult.do`,
+  taobaoDetail: '/TaoBaoAppInterfaWS/getOrdersDetailForApp.do',
+  otaDetail: '/OTAAppInterfaWS/getAppOrderDetail.do',
+} as const;
+
+const hxRecord = record({
+  platform: text(),
+  otaOrderId: text(),
+  possessorName: text(),
+  channelName: text(),
+  partnerid: text(),
+  /** Units the code verifies, sent back as received; 0 means nothing to verify. */
+  hexiaoNum: raw,
+});
+export type HxRecord = Infer<typeof hxRecord>;
+
+export const getHxRecord = (ctx: PageContext, code: string): Promise<Reply<HxRecord>> =>
+  postReply(ctx, VERIFICATION.byCode, { verificationCode: code }, hxRecord);
+
+export interface HxProfile {
+  readonly username: string;
+  readonly possessor: string;
+}
+
+export const hxDetailPath = (platform: string): string =>
+  platform === 'taobao' ? VERIFICATION.taobaoDetail : VERIFICATION.otaDetail;
+
+export const hxDetailFields = (found: HxRecord, profile: HxProfile): FormFields => ({
+  platform: found.platform,
+  otaOrderIds: found.otaOrderId,
+  neriloId: NERILO_CLIENT_ID,
+  queryType: 'hx',
+  username: profile.username,
+  possessor: profile.possessor,
+});
+
+/** The first order of the list; undefined for an empty list or a first item that is no map. */
+const firstOrder: Reader<LooseMap | undefined> = schemaReader(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((orders) => looseMap(orders[0])),
+  ),
+  () => undefined,
+);
+
+/** The platform order behind a code: the first order of the reply, undefined when it has none. */
+export const getHxOrder = (
+  ctx: PageContext,
+  found: HxRecord,
+  profile: HxProfile,
+): Promise<Reply<LooseMap | undefined>> =>
+  postReply(ctx, hxDetailPath(found.platform), hxDetailFields(found, profile), firstOrder);
+
+export interface VerifyForm {
+  readonly code: string;
+  readonly hexiaoNum: unknown;
+  readonly checkinDate: string;
+  readonly departureDate: string;
+  readonly remark: string;
+  readonly operatorUser: string;
+}
+
+const asSent = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export const verifyFields = (form: VerifyForm): FormFields => ({
+  verificationCode: form.code,
+  verificationNum: asSent(form.hexiaoNum),
+  checkinDate: form.checkinDate,
+  departureDate: form.departureDate,
+  remark: form.remark,
+  operatorUser: form.operatorUser,
+});
+
+export const verifyCode = (ctx: PageContext, form: VerifyForm): Promise<Reply> =>
+  postReply(ctx, VERIFICATION.verify, verifyFields(form));
+
+const hxResult = record({ code: text(), orderNum: text() });
+export type HxResult = Infer<typeof hxResult>;
+
+export const getHxResult = (ctx: PageContext, code: string): Promise<Reply<HxResult>> =>
+  postReply(ctx, VERIFICATION.result, { verificationCode: code }, hxResult);
