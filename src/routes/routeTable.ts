@@ -5,6 +5,7 @@ import { parseBatchEntryPreviewArgs } from '../pages/krv/orderPages/batchEntryPr
 import { parseCustomersArgs } from '../pages/krv/orderPages/customers/customersArgs';
 import { parseEditCustomersArgs } from '../pages/krv/orderPages/editCustomers/editCustomersArgs';
 import { parseEditLinkmanArgs } from '../pages/krv/orderPages/editLinkman/editLinkmanArgs';
+import { parseEditOtaArgs } from '../pages/krv/orderPages/editOta/editOtaArgs';
 import { parseEditOthersInfoArgs } from '../pages/krv/orderPages/editOthersInfoForm/editOthersInfoArgs';
 import { parseEditLogisticsArgs } from '../pages/krv/orderPages/editLogistics/editLogisticsArgs';
 import { parseShowLogisticsArgs } from '../pages/krv/orderPages/showLogistics/showLogisticsArgs';
@@ -14,6 +15,14 @@ import { parseHistoryOrderArgs } from '../pages/krv/orderPages/historyOrder/hist
 import { parseOrderLogArgs } from '../pages/krv/orderPages/orderLog/orderLogArgs';
 import { parseKrvNoticeArgs } from '../pages/krv/orderPages/krvNotice/krvNoticeArgs';
 import { parseOtaOrderArgs } from '../pages/krv/orderPages/OtaOrder/otaOrderArgs';
+import { parseDetailHxArgs } from '../pages/krv/orderPages/detailHx/detailHxArgs';
+import { parseHxCodeOrderArgs } from '../services/hxCodeOrder';
+import { parseXiechengCancelArgs } from '../pages/krv/orderPages/xiechengCancel/xiechengCancelArgs';
+import { parseXiechengRefuseReasonArgs } from '../pages/krv/orderPages/xiechengRefuseReason/xiechengRefuseReasonArgs';
+import { parseCloseOTAOrderArgs } from '../pages/krv/orderPages/closeOTAOrder/closeOTAOrderArgs';
+import { parseRefundOTAOrderArgs } from '../pages/krv/orderPages/refundOTAOrder/refundOTAOrderArgs';
+import { parseRecycleArgs } from '../pages/krv/orderPages/recycle/recycleArgs';
+import { parseCheckOrderArgs } from '../pages/krv/orderPages/checkOrder/checkOrderArgs';
 
 /**
  * What every page component receives. `args` is the route's input after its form check and its
@@ -453,19 +462,89 @@ const entries = [
   ),
   // Platform order detail, claiming and recycle bin
   route('/detailOrder', 'DetailOrder', 'map', '平台订单详情', placeholder),
-  route('/checkOrder', 'CheckOrder', 'map', '审核退款', placeholder),
-  route('/recycle', 'Recycle', 'map', '回收站', placeholder),
+  route(
+    '/checkOrder',
+    'CheckOrder',
+    'map',
+    '审核退款',
+    () => import('../pages/krv/orderPages/checkOrder'),
+    parseCheckOrderArgs,
+  ),
+  route(
+    '/recycle',
+    'Recycle',
+    'map',
+    '回收站',
+    () => import('../pages/krv/orderPages/recycle'),
+    parseRecycleArgs,
+  ),
   // Platform order follow-up
-  route('/closeOTAOrder', 'CloseOTAOrder', 'map', '关闭订单', placeholder),
-  route('/refundOTAOrder', 'RefundOTAOrder', 'map', '退款', placeholder),
-  route('/editOta', 'EditOta', 'map', '修改资金', placeholder),
-  route('/xiechengCancel', 'XiechengCancel', 'map', '变更取消申请', placeholder),
-  route('/xiechengRefuseReason', 'XiechengRefuseReason', 'map', '拒绝订单取消', placeholder),
+  route(
+    '/closeOTAOrder',
+    'CloseOTAOrder',
+    'map',
+    '关闭订单',
+    () => import('../pages/krv/orderPages/closeOTAOrder'),
+    parseCloseOTAOrderArgs,
+  ),
+  route(
+    '/refundOTAOrder',
+    'RefundOTAOrder',
+    'map',
+    '退款',
+    () => import('../pages/krv/orderPages/refundOTAOrder'),
+    parseRefundOTAOrderArgs,
+  ),
+  route(
+    '/editOta',
+    'EditOta',
+    'map',
+    '修改资金',
+    () => import('../pages/krv/orderPages/editOta'),
+    parseEditOtaArgs,
+  ),
+  route(
+    '/xiechengCancel',
+    'XiechengCancel',
+    'map',
+    '取消订单列表',
+    () => import('../pages/krv/orderPages/xiechengCancel'),
+    parseXiechengCancelArgs,
+  ),
+  route(
+    '/xiechengRefuseReason',
+    'XiechengRefuseReason',
+    'map',
+    '拒绝订单取消',
+    () => import('../pages/krv/orderPages/xiechengRefuseReason'),
+    parseXiechengRefuseReasonArgs,
+  ),
   // Ticket verification and verification codes
-  route('/checkHx', 'CheckHx', 'text', '核销订单', placeholder),
-  route('/detailHx', 'DetailHx', 'map', '核销订单', placeholder),
-  route('/showErWeiMa', 'ShowErWeiMa', 'map', '查看核销码', placeholder),
-  route('/addErWeiMa', 'AddErWeiMa', 'map', '新增核销码', placeholder),
+  route('/checkHx', 'CheckHx', 'text', '核销订单', () => import('../pages/krv/orderPages/checkHx')),
+  route(
+    '/detailHx',
+    'DetailHx',
+    'map',
+    '核销订单',
+    () => import('../pages/krv/orderPages/detailHx'),
+    parseDetailHxArgs,
+  ),
+  route(
+    '/showErWeiMa',
+    'ShowErWeiMa',
+    'map',
+    '查看核销码',
+    () => import('../pages/krv/orderPages/showErWeiMa'),
+    parseHxCodeOrderArgs,
+  ),
+  route(
+    '/addErWeiMa',
+    'AddErWeiMa',
+    'map',
+    '新增核销码',
+    () => import('../pages/krv/orderPages/addErWeiMa'),
+    parseHxCodeOrderArgs,
+  ),
   // Order after-sale refunds
   route('/afterSale', 'AfterSale', 'any', '售后', placeholder),
   route('/krvAddAfterSale', 'KrvAddAfterSale', 'map', '售后申请', placeholder),
