@@ -1,15 +1,14 @@
-import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
+import { SearchField } from './SearchField';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 
 const BACK_GLYPH = 58882;
 const DOWN_GLYPH = 59992;
 const VERIFY_GLYPH = 58931;
-const SEARCH_GLYPH = 59062;
 export const SEARCH_HINT = '请输入ERP订单编号/商品名称/客人电话';
 
 /** The bar's height under the status bar, in design pixels; the list starts below it. */
@@ -147,57 +146,13 @@ export function InboxTopBar(props: InboxTopBarProps) {
           backgroundColor: '#FFFFFF',
         }}
       >
-        <button
-          type="button"
-          aria-label="搜索平台订单"
-          onClick={props.onSearch}
-          style={{
-            ...bareButton,
-            flex: '1 1 0%',
-            minWidth: 0,
-            height: '100%',
-            justifyContent: 'flex-start',
-          }}
-        >
-          <span
-            style={{
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
-              ...(search === ''
-                ? NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#999999' })
-                : NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#333333' })),
-            }}
-          >
-            {search === '' ? SEARCH_HINT : search}
-          </span>
-        </button>
-        {search === '' ? (
-          <span style={{ display: 'flex', paddingLeft: px.width(16) }}>
-            <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(42)} color={NzColor.basicFontBlue} />
-          </span>
-        ) : (
-          <button
-            type="button"
-            aria-label="清除搜索"
-            onClick={props.onClearSearch}
-            style={{ ...bareButton, height: '100%', paddingLeft: px.width(16) }}
-          >
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                width: px.width(36),
-                height: px.width(36),
-                borderRadius: '50%',
-                backgroundColor: '#999999',
-              }}
-            >
-              <CloseOutline fontSize={px.width(30) * 0.7} color="#FFFFFF" />
-            </span>
-          </button>
-        )}
+        <SearchField
+          search={search}
+          hint={SEARCH_HINT}
+          label="搜索平台订单"
+          onSearch={props.onSearch}
+          onClear={props.onClearSearch}
+        />
       </div>
       <div style={{ flex: '1 1 0%' }} />
       <nav

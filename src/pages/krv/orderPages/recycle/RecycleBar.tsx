@@ -1,13 +1,12 @@
-import { CloseOutline } from 'antd-mobile-icons';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
+import { SearchField } from '../OtaOrder/SearchField';
 import { bareButton } from '../../../../components/textButton';
 
 const BACK_GLYPH = 0xe602;
 const DOWN_GLYPH = 0xe626;
-const SEARCH_GLYPH = 0xe6b6;
 export const RECYCLE_SEARCH_HINT = '外部单号/商品名称/联系人电话';
 
 /** The bar's height under the status bar, in design pixels; the list starts below it. */
@@ -111,57 +110,13 @@ export function RecycleBar(props: RecycleBarProps) {
             backgroundColor: '#DCDCDC',
           }}
         />
-        <button
-          type="button"
-          aria-label="搜索回收站"
-          onClick={props.onSearch}
-          style={{
-            ...bareButton,
-            flex: '1 1 0%',
-            minWidth: 0,
-            height: '100%',
-            justifyContent: 'flex-start',
-          }}
-        >
-          <span
-            style={{
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
-              ...(search === ''
-                ? NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#999999' })
-                : NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#333333' })),
-            }}
-          >
-            {search === '' ? RECYCLE_SEARCH_HINT : search}
-          </span>
-        </button>
-        {search === '' ? (
-          <span style={{ display: 'flex', paddingLeft: px.width(16) }}>
-            <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(42)} color={NzColor.basicFontBlue} />
-          </span>
-        ) : (
-          <button
-            type="button"
-            aria-label="清除搜索"
-            onClick={props.onClearSearch}
-            style={{ ...bareButton, height: '100%', paddingLeft: px.width(16) }}
-          >
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                width: px.width(36),
-                height: px.width(36),
-                borderRadius: '50%',
-                backgroundColor: '#999999',
-              }}
-            >
-              <CloseOutline fontSize={px.width(30) * 0.7} color="#FFFFFF" />
-            </span>
-          </button>
-        )}
+        <SearchField
+          search={search}
+          hint={RECYCLE_SEARCH_HINT}
+          label="搜索回收站"
+          onSearch={props.onSearch}
+          onClear={props.onClearSearch}
+        />
       </div>
     </header>
   );
