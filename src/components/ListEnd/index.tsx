@@ -1,4 +1,5 @@
 import { NzColor } from '../../common/nzColor';
+import { NzSpinner } from '../../common/NzSpinner';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import type { PagedListHandle } from '../../common/pageKit';
@@ -38,5 +39,39 @@ export function RetryLine<Row>({ list }: { list: PagedListHandle<Row> }) {
     >
       加载失败，点击重试
     </button>
+  );
+}
+
+/**
+ * Under the last row of a paged list: nothing while the list is empty, the retry of a further
+ * page that failed, the end line once complete, else a loading row. The loading row shows once
+ * `loadingFrom` rows are in; fewer leave a small gap.
+ */
+export function ListFooter<Row>({
+  list,
+  loadingFrom,
+}: {
+  list: PagedListHandle<Row>;
+  loadingFrom: number;
+}) {
+  const px = useNzPx();
+  if (list.rows.length === 0) return null;
+  if (list.moreFailed) return <RetryLine list={list} />;
+  if (!list.hasMore) return <ListEndLine />;
+  if (list.rows.length < loadingFrom) return <div style={{ height: px.width(20) }} />;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: px.width(12),
+        padding: `${String(px.width(20))}px 0`,
+        ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#999999' }),
+      }}
+    >
+      <NzSpinner color={NzColor.basicFontBlue} size={px.width(32)} />
+      加载中
+    </div>
   );
 }

@@ -1,22 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { NzSpinner } from '../../../../common/NzSpinner';
-import {
-  PagedListView,
-  useBusy,
-  useLoad,
-  usePagedList,
-  type PagedListHandle,
-} from '../../../../common/pageKit';
+import { PagedListView, useBusy, useLoad, usePagedList } from '../../../../common/pageKit';
 import type { Page } from '../../../../common/pageKit/pure';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { onDemand } from '../../../../common/layer/popups';
 import { Storage } from '../../../../common/storage';
 import { BackToTop } from '../../../../components/BackToTop';
 import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
-import { ListEndLine, RetryLine } from '../../../../components/ListEnd';
+import { ListFooter } from '../../../../components/ListEnd';
 import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
@@ -70,33 +62,6 @@ const pickerModule = onDemand(() => import('./PlatformPicker'));
 interface Startup {
   readonly profile: InboxProfile;
   readonly choice: PlatformChoice;
-}
-
-/**
- * Under the last card: the loading row while more may follow (once more than four rows are
- * in), the end line once the list is complete, or the retry of a page that failed.
- */
-function Footer({ list }: { list: PagedListHandle<PlatformOrderRow> }) {
-  const px = useNzPx();
-  if (list.rows.length === 0) return null;
-  if (list.moreFailed) return <RetryLine list={list} />;
-  if (!list.hasMore) return <ListEndLine />;
-  if (list.rows.length <= 4) return <div style={{ height: px.width(20) }} />;
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: px.width(12),
-        padding: `${String(px.width(20))}px 0`,
-        ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#999999' }),
-      }}
-    >
-      <NzSpinner color={NzColor.basicFontBlue} size={px.width(32)} />
-      加载中
-    </div>
-  );
 }
 
 /**
@@ -322,7 +287,7 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
           loading={PageDialog.pageLoadingWidget()}
           footer={(shown) => (
             <div data-testid="list-footer">
-              <Footer list={shown} />
+              <ListFooter list={shown} loadingFrom={5} />
             </div>
           )}
           nearEnd={200}

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { NzSpinner } from '../../../../common/NzSpinner';
 import { showToast } from '../../../../common/nzToast';
 import {
   BUSY_MESSAGE,
@@ -22,7 +21,7 @@ import { ButtonControl } from '../../../../components/ButtonControl/buttonContro
 import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
-import { ListEndLine, RetryLine } from '../../../../components/ListEnd';
+import { ListFooter } from '../../../../components/ListEnd';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -118,30 +117,6 @@ async function startUp(
 /** The colleagues of the own department; with none in the profile the server decides whom. */
 async function colleagues(ctx: PageContext): Promise<Reply<SalePerson[]>> {
   return getSalePeople(ctx, await ownDepartment());
-}
-
-function Footer({ list }: { list: PagedListHandle<OrderRow> }) {
-  const px = useNzPx();
-  if (list.rows.length === 0) return null;
-  if (list.moreFailed) return <RetryLine list={list} />;
-  if (!list.hasMore) return <ListEndLine />;
-  // Under a single card no loading row stands.
-  if (list.rows.length < 2) return <div style={{ height: px.width(20) }} />;
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: px.width(12),
-        padding: `${String(px.width(20))}px 0`,
-        ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#999999' }),
-      }}
-    >
-      <NzSpinner color={NzColor.basicFontBlue} size={px.width(32)} />
-      加载中
-    </div>
-  );
 }
 
 function OperationSheet({ onMerge }: { onMerge: () => void }) {
@@ -397,7 +372,7 @@ export default function KrvOrderList({
           loading={PageDialog.pageLoadingWidget()}
           footer={(shown) => (
             <div data-testid="list-footer">
-              <Footer list={shown} />
+              <ListFooter list={shown} loadingFrom={2} />
             </div>
           )}
           nearEnd={200}

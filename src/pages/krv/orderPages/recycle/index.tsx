@@ -1,21 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { NzSpinner } from '../../../../common/NzSpinner';
 import { showToast } from '../../../../common/nzToast';
-import {
-  PagedListView,
-  useBusy,
-  useLoad,
-  usePagedList,
-  type PagedListHandle,
-} from '../../../../common/pageKit';
+import { PagedListView, useBusy, useLoad, usePagedList } from '../../../../common/pageKit';
 import type { Page } from '../../../../common/pageKit/pure';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { Storage } from '../../../../common/storage';
 import { BackToTop } from '../../../../components/BackToTop';
-import { ListEndLine, RetryLine } from '../../../../components/ListEnd';
+import { ListFooter } from '../../../../components/ListEnd';
 import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
@@ -51,30 +43,6 @@ const NO_ROWS: Reply<Page<PlatformOrderRow>> = {
   msg: '',
   content: { rows: [] },
 };
-
-/** Under the last card: the loading row (once more than four rows are in), the end, a retry. */
-function Footer({ list }: { list: PagedListHandle<PlatformOrderRow> }) {
-  const px = useNzPx();
-  if (list.rows.length === 0) return null;
-  if (list.moreFailed) return <RetryLine list={list} />;
-  if (!list.hasMore) return <ListEndLine />;
-  if (list.rows.length <= 4) return <div style={{ height: px.width(20) }} />;
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: px.width(12),
-        padding: `${String(px.width(20))}px 0`,
-        ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#999999' }),
-      }}
-    >
-      <NzSpinner color={NzColor.basicFontBlue} size={px.width(32)} />
-      加载中
-    </div>
-  );
-}
 
 /**
  * The platform orders staff moved out of the inbox, one platform at a time: the platform panel,
@@ -229,7 +197,7 @@ export default function Recycle({ args, close }: PageProps<RecycleArgs, string>)
               loading={PageDialog.pageLoadingWidget()}
               footer={(shown) => (
                 <div data-testid="list-footer">
-                  <Footer list={shown} />
+                  <ListFooter list={shown} loadingFrom={5} />
                 </div>
               )}
               nearEnd={200}
