@@ -103,17 +103,33 @@ describe('confirming', () => {
     expect(verifications).toEqual([]);
   });
 
+  const dayText = (day: Date) =>
+    `${String(day.getFullYear())}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
   async function confirmWith(code: string, day: Date) {
-    vi.spyOn(NzDatePicker, 'single').mockResolvedValue(day);
+    let pick: (picked: Date) => void = () => undefined;
+    vi.spyOn(NzDatePicker, 'single').mockImplementation(
+      () =>
+        new Promise<Date>((resolve) => {
+          pick = resolve;
+        }),
+    );
     await open(code);
     await screen.findByRole('button', { name: '确认核销' });
     await tap('确认核销');
     const sheet = (await screen.findByText('渠道名称:')).closest('[role="dialog"]') as HTMLElement;
     await tap('年/月/日', sheet);
-    await within(sheet).findByText(
-      `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`,
-    );
-    await tap('确 认', sheet);
+    // The calendar opens under the sheets' layer: the sheet steps aside, then comes back dated.
+    await waitFor(() => {
+      expect(dialogWith('渠道名称:')).toBeNull();
+    });
+    pick(day);
+    const dated = await waitFor(() => {
+      const found = dialogWith(dayText(day));
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    });
+    await tap('确 认', dated);
   }
 
   it('sends the stay, polls until the result turns and shows the success sheet', async () => {

@@ -33,7 +33,11 @@ export function ConfirmSheet(props: ConfirmSheetProps) {
   const px = useNzPx();
   const [checkin, setCheckin] = useState(props.checkin);
   const [remark, setRemark] = useState(props.remark);
-  const label = NzFontStyle.w400({ fontSize: px.setFontSize(28), color: LABEL_COLOR });
+  // The labels end in spaces that part them from their values; a flex row would drop them.
+  const label = {
+    ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: LABEL_COLOR }),
+    whiteSpace: 'pre' as const,
+  };
   const value = NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor });
   const line = { display: 'flex', alignItems: 'center', padding: `${String(px.width(14))}px 0` };
   const changeDate = (day: string) => {
@@ -50,7 +54,8 @@ export function ConfirmSheet(props: ConfirmSheetProps) {
         style={{
           ...NzFontStyle.w700({ fontSize: px.setFontSize(32), color: NzColor.fontColor }),
           textAlign: 'center',
-          padding: `${String(px.width(24))}px 0`,
+          // Level with the sheet's close button, the divider below it.
+          padding: `${String(px.width(60))}px 0 ${String(px.width(30))}px`,
           borderBottom: DIVIDER,
         }}
       >
@@ -58,27 +63,27 @@ export function ConfirmSheet(props: ConfirmSheetProps) {
       </div>
       <div style={{ maxHeight: '60vh', overflowY: 'auto' }}>
         <div style={line}>
-          <span style={label}>渠道名称: </span>
+          <span style={label}>{'渠道名称:  '}</span>
           <span style={value}>{props.channelName}</span>
         </div>
         {validity === null ? null : (
           <div
             style={{ ...line, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
-            <span style={label}>有效期: </span>
+            <span style={label}>{'有效期:  '}</span>
             <span style={value}>{validity}</span>
           </div>
         )}
         <div style={line}>
-          <span style={label}>销售: </span>
+          <span style={label}>{'销售:  '}</span>
           <span style={value}>{props.operatorName}</span>
         </div>
         <div style={line}>
-          <span style={label}>核销数量: </span>
+          <span style={label}>{'核销数量:  '}</span>
           <span style={value}>{props.hexiaoNum}</span>
         </div>
         <div style={line}>
-          <span style={{ ...label, flex: 'none' }}>入住时间: </span>
+          <span style={{ ...label, flex: 'none' }}>{'入住时间:  '}</span>
           <div
             style={{
               flex: 1,
@@ -92,7 +97,7 @@ export function ConfirmSheet(props: ConfirmSheetProps) {
           >
             <button
               type="button"
-              style={{ ...bareButton, flex: 1, textAlign: 'left', height: '100%' }}
+              style={{ ...bareButton, flex: 1, justifyContent: 'flex-start', height: '100%' }}
               onClick={() => {
                 void props.pickDate(checkin).then((day) => {
                   if (day !== null) changeDate(day);
@@ -100,10 +105,13 @@ export function ConfirmSheet(props: ConfirmSheetProps) {
               }}
             >
               <span
-                style={NzFontStyle.w700({
-                  fontSize: px.setFontSize(28),
-                  color: checkin === '' ? LABEL_COLOR : DARK,
-                })}
+                style={{
+                  ...NzFontStyle.w700({
+                    fontSize: px.setFontSize(28),
+                    color: checkin === '' ? LABEL_COLOR : DARK,
+                  }),
+                  whiteSpace: 'pre',
+                }}
               >
                 {`  ${checkin === '' ? '年/月/日' : checkin}`}
               </span>
@@ -140,7 +148,7 @@ export function ConfirmSheet(props: ConfirmSheetProps) {
             void props.editRemark().then(setRemark);
           }}
         >
-          <span style={{ ...label, flex: 'none' }}>订单备注： </span>
+          <span style={{ ...label, flex: 'none' }}>{'订单备注：  '}</span>
           <span style={{ ...value, flex: 1, overflowWrap: 'anywhere' }}>{remark}</span>
           <NzIcon glyph={59230} size={px.setFontSize(30)} color={LABEL_COLOR} />
         </button>
@@ -178,10 +186,20 @@ export function SuccessSheet({ onOrder, onInbox, onClose }: SuccessSheetProps) {
     borderTop: DIVIDER,
   };
   return (
-    <div style={{ padding: `${String(px.width(40))}px ${String(px.width(30))}px` }}>
-      <div style={{ textAlign: 'center' }}>
+    <div
+      style={{
+        // Level with the sheet's close button.
+        padding: `${String(px.width(60))}px ${String(px.width(30))}px ${String(px.width(40))}px`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <NzIcon glyph={59283} size={px.setFontSize(40)} color="#32B16C" />
-        <span style={NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.fontColor })}>
+        <span
+          style={{
+            ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.fontColor }),
+            whiteSpace: 'pre',
+          }}
+        >
           {' 确认成功'}
         </span>
       </div>

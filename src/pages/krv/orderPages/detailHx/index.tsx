@@ -107,6 +107,7 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
   const loading = useRef<NzLoadingHandle | null>(null);
   const data = loaded.data;
   const polling = useRef<HxPolling | null>(null);
+  const confirmSheet = useRef<BottomDialog | null>(null);
   // Leaving the page ends the countdown; replies still under way are dropped.
   useEffect(
     () => () => {
@@ -217,7 +218,19 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
 
   const openConfirm = (now: HxLoaded) => {
     form.current.operator = { text: now.profile.nickName, value: now.profile.username };
-    const sheet = new BottomDialog(
+    showConfirm(now);
+  };
+
+  // Pages open under the sheet's layer: the sheet steps aside for the calendar and the remark
+  // editor and comes back with what they gave, as its values live in the page.
+  function showConfirm(now: HxLoaded): void {
+    const aside = async <T,>(open: () => Promise<T>): Promise<T> => {
+      confirmSheet.current?.close();
+      const outcome = await open();
+      if (ctx.isActive()) showConfirm(now);
+      return outcome;
+    };
+    confirmSheet.current = new BottomDialog(
       ctx,
       <ConfirmSheet
         channelName={textOf(now.order, 'channelName')}
@@ -227,37 +240,43 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
         hexiaoNum={textOf(now.found, 'hexiaoNum')}
         checkin={form.current.checkin}
         remark={form.current.remark}
-        pickDate={async (current) => {
-          const day = await NzDatePicker.single(ctx, {
-            defaultTIme: current === '' ? new Date() : readLocalDate(current),
-          });
-          return day === null || !ctx.isActive() ? null : formatDay(day);
-        }}
+        pickDate={(current) =>
+          aside(async () => {
+            const day = await NzDatePicker.single(ctx, {
+              defaultTIme: current === '' ? new Date() : readLocalDate(current),
+            });
+            if (day === null || !ctx.isActive()) return null;
+            form.current.checkin = formatDay(day);
+            return form.current.checkin;
+          })
+        }
         setDate={(day) => {
           form.current.checkin = day;
         }}
-        editRemark={async () => {
-          const outcome = await editText(ctx, {
-            title: '编辑备注',
-            text: form.current.remark,
-            isMulti: true,
-          });
-          // An emptied remark keeps the one before.
-          if (outcome.kind === 'entered') form.current.remark = outcome.text;
-          return form.current.remark;
-        }}
+        editRemark={() =>
+          aside(async () => {
+            const outcome = await editText(ctx, {
+              title: '编辑备注',
+              text: form.current.remark,
+              isMulti: true,
+            });
+            // An emptied remark keeps the one before.
+            if (outcome.kind === 'entered') form.current.remark = outcome.text;
+            return form.current.remark;
+          })
+        }
         onConfirm={(checkin) => {
           if (checkin === '') {
             new NzAlert(ctx).alertDialogPlugin('提示', NO_DATE_TEXT);
             return;
           }
-          sheet.close();
+          confirmSheet.current?.close();
           confirm(now);
         }}
       />,
       'full',
     );
-  };
+  }
 
   if (data === undefined)
     return (
