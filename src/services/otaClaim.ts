@@ -1,8 +1,16 @@
 // Claiming platform orders into ERP orders and moving them to the recycle bin: the claim, the
 // product kind of the new ERP order, the commodity check of a platform SKU, the removal.
-import { maybe, raw, record, text, type Infer } from '../common/http/decode';
+import {
+  looseMap,
+  maybe,
+  raw,
+  record,
+  text,
+  type Infer,
+  type LooseMap,
+} from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
-import { postReply, type Reply } from '../common/pageKit/reply';
+import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 
 export const OTA_CLAIM = {
@@ -40,6 +48,16 @@ export const getOrderProductType = (
   orderNum: string,
 ): Promise<Reply<Infer<typeof productKind>>> =>
   postReply(ctx, OTA_CLAIM.productType, { orderNum }, productKind);
+
+/**
+ * The same lookup with the summary kept whole: "productType" and the keys the platform order
+ * detail reads of the ERP order ("isVerify", "verifySource", "orderStatusNum", …).
+ */
+export const getErpOrderSummary = (ctx: PageContext, orderNum: string): Promise<Reply<LooseMap>> =>
+  readContent(
+    postReply(ctx, OTA_CLAIM.productType, { orderNum }),
+    (content) => looseMap(content) ?? {},
+  );
 
 export const commodityFields = (possessor: string | null, otaSkuId: string): FormFields => ({
   possessor,

@@ -13,6 +13,7 @@ import { sessionService } from '../service';
 import { detailByNumber } from './orderDetail';
 import { ordersData } from './orders';
 import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
+import { claimableDetailOrder, DETAIL_SEED, erpSummaryExtras } from './platformOrderDetail';
 
 /** What the claim of one platform order makes. */
 export interface ClaimPlan {
@@ -56,6 +57,7 @@ function fresh(): OtaClaimData {
     // Orders 2 and 8 of a platform sell a SKU not bound yet (and orders without a SKU never are).
     if (order.otaSkuId !== '' && i % 6 !== 2) boundSkus.add(order.otaSkuId);
   }
+  boundSkus.add(DETAIL_SEED.boundSku);
   return { plans, boundSkus, kindRefusal: null };
 }
 
@@ -64,10 +66,58 @@ seedWith(() => {
   Object.assign(otaClaimData, fresh());
 });
 
+/** What a claim reads and marks of a platform order, wherever the stand-in keeps it. */
+export interface ClaimableOrder {
+  /** 0 while unclaimed. */
+  readonly confirmed: number;
+  /** 1 once moved to the recycle bin; unset counts as 0. */
+  readonly discardFlag?: number;
+  /** Marks the order claimed into that ERP order. */
+  readonly claimInto: (erpOrderNum: string) => void;
+}
+
+/** Finds an order of that number among the given platform codes. */
+export type ClaimableFinder = (
+  tid: string,
+  platforms: readonly string[],
+) => ClaimableOrder | undefined;
+
+const otherOrders: ClaimableFinder[] = [];
+
+/**
+ * Lets claims take the orders another stand-in module keeps (the detail's own seeds), as they
+ * take the inbox's. Such an order claims as the first of its platform would, unless
+ * `otaClaimData.plans` names its number.
+ */
+export function claimAlsoFrom(find: ClaimableFinder): void {
+  otherOrders.push(find);
+}
+
+claimAlsoFrom(claimableDetailOrder);
+
 /** The order of that number among the platforms the page names ("agent,inside" names two). */
 function orderOf(tid: string, platforms: string): StandinPlatformOrder | undefined {
   const codes = platforms.split(',');
   return otaInboxData.orders.find((order) => order.tid === tid && codes.includes(order.platform));
+}
+
+function claimableOf(tid: string, platforms: string): ClaimableOrder | undefined {
+  const row = orderOf(tid, platforms);
+  if (row)
+    return {
+      confirmed: row.confirmed,
+      discardFlag: row.discardFlag,
+      claimInto: (erpOrderNum) => {
+        row.confirmed = 1;
+        row.erpOrderNum = erpOrderNum;
+      },
+    };
+  const codes = platforms.split(',');
+  for (const find of otherOrders) {
+    const found = find(tid, codes);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** An ERP order of that kind that the stand-in can show. */
@@ -89,22 +139,25 @@ function erpOrderOf(kind: ClaimPlan['kind']): {
 }
 
 function claim(form: URLSearchParams): Envelope {
-  const order = orderOf(form.get('originNum') ?? '', form.get('platform') ?? '');
-  if (!order || order.discardFlag !== 0) return refused('平台订单不存在或已移除');
+  const [tid, platforms] = [form.get('originNum') ?? '', form.get('platform') ?? ''];
+  const order = claimableOf(tid, platforms);
+  if (!order || (order.discardFlag ?? 0) !== 0) return refused('平台订单不存在或已移除');
   if (order.confirmed !== 0) return refused('该订单已被认领');
   if ((form.get('operatorSale') ?? '') === '') return refused('请选择销售');
-  const plan = otaClaimData.plans.get(order.tid) ?? planOf(0);
+  const plan = otaClaimData.plans.get(tid) ?? planOf(0);
   if (plan.stock !== null && form.get('forceStr') !== 'force') return refused(plan.stock);
   const made = erpOrderOf(plan.kind);
-  order.confirmed = 1;
-  order.erpOrderNum = made.orderNum;
+  order.claimInto(made.orderNum);
   return accepted({ ...made, tuanType: plan.tuanType }, '认领成功');
 }
 
 function productType(form: URLSearchParams): Envelope {
   if (otaClaimData.kindRefusal !== null) return refused(otaClaimData.kindRefusal);
   const order = ordersData.orders.find((o) => o.orderNum === (form.get('orderNum') ?? ''));
-  return order ? accepted({ productType: order.productType }) : refused('订单不存在');
+  // The summary's other keys (verification, status) are the detail stand-in's.
+  return order
+    ? accepted({ ...erpSummaryExtras(order.orderNum), productType: order.productType })
+    : refused('订单不存在');
 }
 
 function commodity(form: URLSearchParams): Envelope {

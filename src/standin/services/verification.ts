@@ -155,12 +155,6 @@ seedWith(() => {
 const codeOf = (form: URLSearchParams) =>
   verificationData.codes.get(form.get('verificationCode') ?? '');
 
-function detail(form: URLSearchParams) {
-  const id = form.get('otaOrderIds') ?? '';
-  const found = [...verificationData.codes.values()].find((code) => code.otaOrderId === id);
-  return found ? accepted([{ otaOrderId: id, ...found.order }]) : refused('订单不存在');
-}
-
 /** The ERP order a verification makes: the first seeded single-resource order. */
 const madeOrderNum = (): string =>
   ordersData.orders.find((order) => order.productType === 'single_item')?.orderNum ?? '';
@@ -179,9 +173,7 @@ export const verificationHandlers: HttpHandler[] = [
       partnerid: '',
     });
   }),
-  // Only the codes' own orders in the "hx" mode; the detail page's other orders are not here.
-  sessionService(VERIFICATION.taobaoDetail, ({ form }) => detail(form)),
-  sessionService(VERIFICATION.otaDetail, ({ form }) => detail(form)),
+  // The codes' orders themselves are answered by the platform order detail's services.
   sessionService(VERIFICATION.verify, ({ form }) => {
     const code = codeOf(form);
     if (!code) return refused(HX_SEED.refusedText);

@@ -1,0 +1,605 @@
+// The platform order detail: the order of each detail service (Taobao, Douyin, and the one of every
+// other platform), the finance state of the ERP order behind it, and the close and conclude
+// actions of the detail's bar.
+//
+// An order is found, in turn, among the verification codes' orders, the seeded detail orders
+// ("<PLATFORM>-<n>", see DETAIL_SEED), the inbox's orders (by "otaOrderId" or "tid") and the
+// source orders of the seeded ERP orders (by "originNum"). An id holding "REFUSE" is refused.
+// The seeded orders are claimed by their "tid" through the claim service (`claimableDetailOrder`);
+// the ERP after-sale requests of those opened from an ERP order are in ../afterSaleSeeds.ts.
+import type { HttpHandler } from 'msw';
+import gift from '../../assets/images/market/gift.jpg?no-inline';
+import passport from '../../assets/images/market/passport.jpg?no-inline';
+import ticket from '../../assets/images/market/ticket.jpg?no-inline';
+import { PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
+import { seedWith } from '../db';
+import { accepted, refused, type Envelope } from '../envelope';
+import { sessionService } from '../service';
+import { orderDetailData } from './orderDetail';
+import { ordersData } from './orders';
+import type { ClaimableOrder } from './otaClaim';
+import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
+import { verificationData } from './verification';
+
+// Pictures are web addresses on the server; the stand-in's are its own files.
+const webAddress = (file: string): string =>
+  typeof location === 'undefined' ? `http://127.0.0.1${file}` : new URL(file, location.href).href;
+
+type Order = Record<string, unknown>;
+
+/** The finance state of the ERP order behind a platform order, as the service sends it. */
+export interface StandinFinance {
+  flag: boolean;
+  accountIn: string | number;
+  isFree: number;
+  otaChangeApply_isCancel: boolean;
+  otaChangeApply_isDateInfo: boolean;
+  isAfterSale: boolean;
+  isOnsale: boolean;
+  afterSale: string | number;
+}
+
+/** What the ERP order summary adds to the product kind. */
+export interface StandinErpSummary {
+  isVerify: number | string;
+  verifySource: string;
+  orderStatusNum: string;
+}
+
+export interface StandinDetailOrder {
+  platform: string;
+  order: Order;
+  /** Index of the seeded ERP order it was claimed into; null while unclaimed. */
+  erpIndex: number | null;
+  finance: StandinFinance;
+  summary: StandinErpSummary;
+}
+
+export interface PlatformOrderDetailData {
+  /** The seeded detail orders by their id. */
+  orders: Map<string, StandinDetailOrder>;
+  /** Orders closed ("tid") and exchange trades concluded ("tid"), in order. */
+  closed: string[];
+  concluded: string[];
+  /** When set, the finance state is refused with this text. */
+  financeRefusal: string | null;
+}
+
+export const DETAIL_SEED = {
+  /**
+   * Unclaimed, unpaid ("2"), five sub-orders, pictures; opened with the title "飞猪". Its SKU
+   * ("otaSkuId") is bound to a commodity, so its claim goes through.
+   */
+  taobaoOpen: 'TAOBAO-1',
+  /** Unclaimed, paid, its SKU not bound: the claim opens the binding page. */
+  taobaoUnbound: 'TAOBAO-3',
+  /** The SKU of the seeded orders, bound to a commodity. */
+  boundSku: 'SKU-8801',
+  /** The SKU of `taobaoUnbound` and `mafengwoOpen`, not bound. */
+  unboundSku: 'SKU-8802',
+  /** Claimed into an ERP order whose books are closed ("flag" false), "accountIn" "0". */
+  taobaoClaimed: 'TAOBAO-2',
+  /** Unclaimed, closed on the platform ("7"), "providerInfo" the empty text. */
+  douyinOpen: 'DOUYIN-1',
+  douyinClaimed: 'DOUYIN-2',
+  /** Claimed, tickets in "providerInfo", the verification codes kept by hand. */
+  mafengwoClaimed: 'OTA_MAFENGWO-1',
+  /** Unclaimed, its SKU not bound. */
+  mafengwoOpen: 'OTA_MAFENGWO-2',
+  /** Claimed, both kinds of change requests, codes by hand: four entries, one under "more". */
+  ctripClaimed: 'CTRIPSUP-1',
+  /** Unclaimed verification order ("isHx" "1"): no bar from the inbox. */
+  mallHx: 'MALL-1',
+  /** Claimed member card: no traveller card. */
+  mallMember: 'MALL-2',
+  /** Claimed agent order that may be closed: "accountIn" "0", "flag" true, status "3". */
+  agentClosable: 'AGENT-1',
+  /** Claimed agent order with money received ("accountIn" "10"). */
+  agentPaid: 'AGENT-2',
+  /** Claimed internal order whose money may be edited ("sourceType" "inside"). */
+  insideEditable: 'INSIDE-1',
+  /** Claimed exchange order under refund review ("9"), to be concluded ("needAdmin" "1"). */
+  switchReview: 'NERILO_SWITCH-1',
+  /** Claimed exchange order whose ERP order is done ("orderStatusNum" "4"). */
+  switchDone: 'NERILO_SWITCH-2',
+  /** An order of a platform with no page of its own. */
+  otherClaimed: 'MEITUAN-1',
+  refusedText: '该平台订单不存在',
+  /** A closable agent order whose closing is refused ("tid" holds "REFUSE"). */
+  agentCloseRefused: 'AGENT-3',
+  closeRefusedText: '该订单已有收款，不能关闭',
+  /** An exchange order whose conclusion is refused. */
+  switchConcludeRefused: 'NERILO_SWITCH-3',
+  concludeRefusedText: '交易状态已变更，请刷新后重试',
+} as const;
+
+const traveller = (name: string, id: string) => [
+  { key: 'name', name: '姓名', value: name },
+  { key: 'idCard', name: '证件号', value: id },
+  { key: 'phone', name: '手机', value: '13800001111' },
+];
+
+const product = (
+  name: string,
+  sku: string,
+  items: Order[] = [],
+  skuId: string = DETAIL_SEED.boundSku,
+) => ({
+  otaProductId: 'OTAP-8801',
+  otaProductNameCn: name,
+  outProductId: 'LINE-0032',
+  outProductName: '海岛五日游',
+  otaSkuNameCn: sku,
+  otaSkuId: skuId,
+  itemList: items,
+});
+
+/** A product whose SKU is not bound, with what the binding page reads at the top. */
+function unboundProduct(): Order {
+  const productInfo = product(
+    '三亚5天4晚自由行 含往返机票',
+    '双人套餐',
+    ITEMS,
+    DETAIL_SEED.unboundSku,
+  );
+  const { otaProductId, otaProductNameCn, otaSkuId, otaSkuNameCn } = productInfo;
+  return { otaProductId, otaProductNameCn, otaSkuId, otaSkuNameCn, productInfo };
+}
+
+const ITEMS = [
+  { name: '成人', priceType: '', price: '1280.50', count: 2 },
+  { name: '儿童', priceType: '', price: '640', count: 1 },
+  { name: '保险', priceType: 'serviceFee', price: '30', count: 3, code: 'INS01' },
+];
+
+function subOrders(count: number): Order[] {
+  return Array.from({ length: count }, (_u, i) => ({
+    ...product(`西湖游船票 ${String(i + 1)}`, i % 2 === 0 ? '成人票' : '儿童票'),
+    price: ['80.00', '40', '120.5'][i % 3],
+    count: i + 1,
+    orderStatus: '买家已付款',
+    refundStatus: i === 3 ? '退款中' : '无退款',
+  }));
+}
+
+const NO_FINANCE: StandinFinance = {
+  flag: false,
+  accountIn: '0',
+  isFree: 0,
+  otaChangeApply_isCancel: false,
+  otaChangeApply_isDateInfo: false,
+  isAfterSale: false,
+  isOnsale: false,
+  afterSale: '0',
+};
+const NO_SUMMARY: StandinErpSummary = { isVerify: 0, verifySource: '', orderStatusNum: '1' };
+
+/** The fields every seeded order has; each seed changes what it shows. */
+function base(platform: string, id: string, confirmed: number): Order {
+  return {
+    tid: `T${id.replace(/[^A-Z0-9]/g, '')}`,
+    otaOrderId: id,
+    platform,
+    confirmed,
+    status: '1',
+    isHx: '0',
+    orderStatus: '已付款',
+    orderStatusTag: '0',
+    refundStatus: '',
+    refundStatusTag: '',
+    shopNameCn: '奈里洛旗舰店',
+    buyNick: 'travel_fan',
+    category: '跟团游',
+    categoryNum: 'group',
+    orderTypeName: '普通订单',
+    createDate: '2026-11-02 09:12:45',
+    payDate: '2026-11-02 09:15:02',
+    modifiedDate: '2026-11-03 10:00:00',
+    addDate: '2026-11-02 09:16:30',
+    alterDate: '2026-11-03 10:05:00',
+    completeDate: '',
+    latestDeliveryTime: '2026-11-05 18:00:00',
+    lastConfirmTime: '2026-11-02 21:00:00',
+    merchantNumber: '',
+    agentUserName: '',
+    departureDate: '2027-01-10 00:00:00',
+    returnDate: '2027-01-14',
+    departurePlace: '上海',
+    destinationPlace: '三亚',
+    payType: '在线支付',
+    flag: '2',
+    // The SKU at the top, as the claim's commodity check reads it.
+    otaSkuId: DETAIL_SEED.boundSku,
+    productInfo: product('三亚5天4晚自由行 含往返机票', '双人套餐', ITEMS),
+    totalPrice: '3231.00',
+    totalPriceCurrency: 'CNY',
+    discountAmount: '200',
+    discountAmountCurrency: 'CNY',
+    showDiscountDetail: '1',
+    payment: '3031.00',
+    paymentCurrency: 'CNY',
+    shouldIn: '3031.00',
+    shouldInCurrency: 'CNY',
+    accountIn: '3031.00',
+    accountInCurrency: 'CNY',
+    refundAmount: 0,
+    refundAmountCurrency: 'CNY',
+    afterSaleRefundAmount: '100',
+    afterSaleRefundAmountCurrency: 'CNY',
+    depositAmount: '0',
+    wayType: '1',
+    linkMan: '王女士',
+    linkPhone: '13800001234',
+    linkEmail: 'wang@example.com',
+    linkWechat: 'wang_travel',
+    personInfoList: [traveller('王芳', '310101199001011234'), traveller('李雷', '')],
+    buyerRemark: '请安排靠窗座位',
+    sellerRemark: '',
+    additionalInfoList: [
+      { infoName: '接送地址', infoFormat: 'text', val: '三亚湾路 88 号' },
+      {
+        infoName: '证件照片',
+        infoFormat: 'img',
+        val: [passport, ticket, gift].map(webAddress).join(','),
+      },
+    ],
+    erpOrderNum: '',
+  };
+}
+
+interface Seed {
+  id: string;
+  platform: string;
+  confirmed: number;
+  erpIndex: number | null;
+  order?: Order;
+  finance?: Partial<StandinFinance>;
+  summary?: Partial<StandinErpSummary>;
+}
+
+const SEEDS: readonly Seed[] = [
+  {
+    id: DETAIL_SEED.taobaoOpen,
+    platform: 'taobao',
+    confirmed: 0,
+    erpIndex: null,
+    order: {
+      status: '2',
+      category: '电商订单',
+      categoryNum: 'onlineOrder',
+      receivingMan: '钱七',
+      receivingPhone: '13900000007',
+      recerivingAddress: '杭州市西湖区文三路 1 号',
+      postCode: '310000',
+      subOrderInfo: subOrders(5),
+    },
+  },
+  {
+    id: DETAIL_SEED.taobaoUnbound,
+    platform: 'taobao',
+    confirmed: 0,
+    erpIndex: null,
+    order: unboundProduct(),
+  },
+  {
+    id: DETAIL_SEED.taobaoClaimed,
+    platform: 'taobao',
+    confirmed: 1,
+    erpIndex: 0,
+    order: { subOrderInfo: subOrders(2), refundAmount: '150.00' },
+    finance: { flag: false, accountIn: '0', isAfterSale: true, isOnsale: true, afterSale: '88' },
+  },
+  {
+    id: DETAIL_SEED.douyinOpen,
+    platform: 'douyin',
+    confirmed: 0,
+    erpIndex: null,
+    order: { status: '7', providerInfo: '', personInfoList: [] },
+  },
+  {
+    id: DETAIL_SEED.douyinClaimed,
+    platform: 'douyin',
+    confirmed: 1,
+    erpIndex: 1,
+    finance: { flag: true, accountIn: '3031.00', isOnsale: true },
+  },
+  {
+    id: DETAIL_SEED.mafengwoClaimed,
+    platform: 'ota_mafengwo',
+    confirmed: 1,
+    erpIndex: 2,
+    order: {
+      providerInfo: JSON.stringify({
+        boatName: '椰梦长廊号',
+        takeTicketNo: 'QP20261102',
+        otaOrderId: DETAIL_SEED.mafengwoClaimed,
+        flightRouteName: '三亚—西岛',
+        sailBeginTime: '2027-01-11 09:30',
+        startWhart: '三亚湾码头',
+        arriveWhart: '西岛码头',
+        note: '不显示',
+      }),
+      replenishAmount: '50',
+      showBukuanDetail: '1',
+    },
+    finance: { flag: false, accountIn: '0', isAfterSale: true, isFree: 1, afterSale: '120.5' },
+    summary: { isVerify: 1, verifySource: 'hand' },
+  },
+  {
+    id: DETAIL_SEED.mafengwoOpen,
+    platform: 'ota_mafengwo',
+    confirmed: 0,
+    erpIndex: null,
+    order: { status: '3', showBukuanDetail: '0', ...unboundProduct() },
+  },
+  {
+    id: DETAIL_SEED.ctripClaimed,
+    platform: 'ctripsup',
+    confirmed: 1,
+    erpIndex: 3,
+    order: { numberCode: 'CHG-0001', merchantNumber: 'SH-20261102', subOrderInfo: subOrders(1) },
+    finance: { flag: false, otaChangeApply_isCancel: true, otaChangeApply_isDateInfo: true },
+    summary: { isVerify: 1, verifySource: 'hand' },
+  },
+  {
+    id: DETAIL_SEED.mallHx,
+    platform: 'mall',
+    confirmed: 0,
+    erpIndex: null,
+    order: { isHx: '1' },
+  },
+  {
+    id: DETAIL_SEED.mallMember,
+    platform: 'mall',
+    confirmed: 1,
+    erpIndex: 4,
+    order: { categoryNum: 'member', category: '会员卡' },
+    summary: { isVerify: '1', verifySource: 'hand' },
+  },
+  {
+    id: DETAIL_SEED.agentClosable,
+    platform: 'agent',
+    confirmed: 1,
+    erpIndex: 5,
+    order: { status: '3' },
+    finance: { flag: true, accountIn: '0' },
+  },
+  {
+    id: DETAIL_SEED.agentPaid,
+    platform: 'agent',
+    confirmed: 1,
+    erpIndex: 6,
+    finance: { flag: true, accountIn: '10' },
+  },
+  {
+    id: DETAIL_SEED.insideEditable,
+    platform: 'inside',
+    confirmed: 1,
+    erpIndex: 7,
+    order: { sourceType: 'inside', agentUserName: '内部分销-陈' },
+    finance: { flag: true, accountIn: '0' },
+  },
+  {
+    id: DETAIL_SEED.switchReview,
+    platform: 'nerilo_switch',
+    confirmed: 1,
+    erpIndex: 8,
+    order: {
+      status: '9',
+      needAdmin: '1',
+      refundStatus: '退款待审核',
+      refundAmount: '300',
+      linkInfoList: [
+        {
+          linkInfo: [
+            { name: '联系人', value: '周先生' },
+            { name: '电话', value: '13700000008' },
+          ],
+          personInfo: [traveller('周杰', ''), traveller('', '')],
+        },
+        { linkInfo: [{ name: '联系人', value: '吴女士' }], personInfo: [] },
+      ],
+    },
+    finance: { flag: true, accountIn: '0', isOnsale: true },
+    summary: { orderStatusNum: '2' },
+  },
+  {
+    id: DETAIL_SEED.switchDone,
+    platform: 'nerilo_switch',
+    confirmed: 1,
+    erpIndex: 9,
+    order: { status: '9', needAdmin: '1', linkInfoList: [] },
+    summary: { orderStatusNum: '4' },
+  },
+  {
+    id: DETAIL_SEED.agentCloseRefused,
+    platform: 'agent',
+    confirmed: 1,
+    erpIndex: 5,
+    order: { tid: 'TAGENTREFUSE3', status: '3' },
+    finance: { flag: true, accountIn: '0.00' },
+  },
+  {
+    id: DETAIL_SEED.switchConcludeRefused,
+    platform: 'nerilo_switch',
+    confirmed: 1,
+    erpIndex: 8,
+    order: { tid: 'TSWITCHREFUSE3', status: '3', needAdmin: '1', linkInfoList: [] },
+  },
+  {
+    id: DETAIL_SEED.otherClaimed,
+    platform: 'meituan',
+    confirmed: 1,
+    erpIndex: 10,
+    finance: { flag: true, accountIn: '3031.00' },
+  },
+];
+
+function fresh(): Map<string, StandinDetailOrder> {
+  return new Map(
+    SEEDS.map((seed) => [
+      seed.id,
+      {
+        platform: seed.platform,
+        order: { ...base(seed.platform, seed.id, seed.confirmed), ...seed.order },
+        erpIndex: seed.erpIndex,
+        finance: { ...NO_FINANCE, ...seed.finance },
+        summary: { ...NO_SUMMARY, ...seed.summary },
+      },
+    ]),
+  );
+}
+
+export const platformOrderDetailData: PlatformOrderDetailData = {
+  orders: fresh(),
+  closed: [],
+  concluded: [],
+  financeRefusal: null,
+};
+seedWith(() => {
+  Object.assign(platformOrderDetailData, {
+    orders: fresh(),
+    closed: [],
+    concluded: [],
+    financeRefusal: null,
+  });
+});
+
+const erpOrderNumOf = (index: number | null): string =>
+  index === null ? '' : (ordersData.orders[index]?.orderNum ?? '');
+
+/** The seeded order as the service sends it, with the number of its ERP order. */
+function seededOrder(seed: StandinDetailOrder): Order {
+  return { ...seed.order, erpOrderNum: erpOrderNumOf(seed.erpIndex) };
+}
+
+const platformsOf = (platform: string): string[] => platform.split(',');
+
+/** An inbox order with what the detail shows beyond the list's row. */
+function inboxDetail(row: StandinPlatformOrder): Order {
+  const { verification: _mark, ...listed } = row;
+  return {
+    ...base(row.platform, row.otaOrderId, row.confirmed),
+    ...listed,
+    productInfo: product(row.otaProductNameCn, row.otaSkuNameCn, ITEMS),
+    totalPrice: row.payment,
+    shouldIn: row.shouldIn,
+    flag: String(row.sellerFlag),
+    providerInfo: row.platform === 'douyin' ? '' : undefined,
+  };
+}
+
+/** A source order of a seeded ERP order: claimed into that order. */
+function sourceDetail(id: string, platform: string): Order | undefined {
+  for (const detail of orderDetailData.details.values()) {
+    const source = detail.sources.find(
+      (s) => s.originNum === id && platformsOf(platform).includes(s.platform),
+    );
+    if (source)
+      return {
+        ...base(source.platform, id, 1),
+        tid: id,
+        erpOrderNum: detail.order.orderNum,
+        orderStatus: source.orderStatus,
+        refundStatus: source.refundStatus,
+        flag: String(source.flag),
+        buyerRemark: source.buyerRemark,
+        sellerRemark: source.sellerRemark,
+        departurePlace: source.departurePlace,
+        departureDate: source.departureDate,
+        returnDate: source.returnDate,
+        productInfo: product(source.productNamecn, source.productSkuNamecn, ITEMS),
+      };
+  }
+  return undefined;
+}
+
+/** The verification codes' own orders, as the verification pages read them. */
+function codeOrder(id: string): Order | undefined {
+  const found = [...verificationData.codes.values()].find((code) => code.otaOrderId === id);
+  return found ? { otaOrderId: id, ...found.order } : undefined;
+}
+
+export function findDetailOrder(id: string, platform: string): Order | undefined {
+  const code = codeOrder(id);
+  if (code) return code;
+  const seeded = platformOrderDetailData.orders.get(id);
+  if (seeded && platformsOf(platform).includes(seeded.platform)) return seededOrder(seeded);
+  const row = otaInboxData.orders.find(
+    (order) =>
+      (order.otaOrderId === id || order.tid === id) &&
+      platformsOf(platform).includes(order.platform),
+  );
+  if (row) return inboxDetail(row);
+  return sourceDetail(id, platform);
+}
+
+function detail(form: URLSearchParams): Envelope {
+  const id = form.get('otaOrderIds') ?? '';
+  if (id.includes('REFUSE')) return refused(DETAIL_SEED.refusedText);
+  const order = findDetailOrder(id, form.get('platform') ?? '');
+  return order ? accepted([order]) : refused(DETAIL_SEED.refusedText);
+}
+
+const seedByTid = (tid: string): StandinDetailOrder | undefined =>
+  [...platformOrderDetailData.orders.values()].find((seed) => seed.order.tid === tid);
+
+/** The finance state by the source order; other orders have open books and nothing received. */
+function finance(form: URLSearchParams): Envelope {
+  if (platformOrderDetailData.financeRefusal !== null)
+    return refused(platformOrderDetailData.financeRefusal);
+  const tid = form.get('originNum') ?? '';
+  return accepted(seedByTid(tid)?.finance ?? { ...NO_FINANCE, flag: true, isOnsale: true });
+}
+
+/** What the ERP order summary adds for the ERP order of a seeded platform order. */
+export function erpSummaryExtras(orderNum: string): StandinErpSummary {
+  const seed = [...platformOrderDetailData.orders.values()].find(
+    (s) => s.erpIndex !== null && erpOrderNumOf(s.erpIndex) === orderNum,
+  );
+  return seed?.summary ?? NO_SUMMARY;
+}
+
+/**
+ * A seeded order of that "tid" among the platform codes, as the claim service takes it: claiming
+ * marks it claimed into that ERP order, whose books are open with nothing received.
+ */
+export function claimableDetailOrder(
+  tid: string,
+  platforms: readonly string[],
+): ClaimableOrder | undefined {
+  const seed = seedByTid(tid);
+  if (!seed || !platforms.includes(seed.platform)) return undefined;
+  return {
+    confirmed: Number(seed.order.confirmed),
+    claimInto: (erpOrderNum) => {
+      const index = ordersData.orders.findIndex((order) => order.orderNum === erpOrderNum);
+      seed.order.confirmed = 1;
+      seed.erpIndex = index < 0 ? null : index;
+      seed.finance = { ...NO_FINANCE, flag: true, isOnsale: true };
+    },
+  };
+}
+
+export const platformOrderDetailHandlers: HttpHandler[] = [
+  sessionService(PLATFORM_ORDER_DETAIL.taobao, ({ form }) => detail(form)),
+  sessionService(PLATFORM_ORDER_DETAIL.douyin, ({ form }) => detail(form)),
+  sessionService(PLATFORM_ORDER_DETAIL.ota, ({ form }) => detail(form)),
+  sessionService(PLATFORM_ORDER_DETAIL.finance, ({ form }) => finance(form)),
+  sessionService(PLATFORM_ORDER_DETAIL.close, ({ form }) => {
+    const tid = form.get('orderCode') ?? '';
+    if (tid.includes('REFUSE')) return refused(DETAIL_SEED.closeRefusedText);
+    const seed = seedByTid(tid);
+    if (seed) seed.order.status = '7';
+    platformOrderDetailData.closed.push(tid);
+    return accepted({ orderCode: tid }, '关闭成功');
+  }),
+  sessionService(PLATFORM_ORDER_DETAIL.conclude, ({ form }) => {
+    const tid = form.get('otaOrderId') ?? '';
+    if (tid.includes('REFUSE')) return refused(DETAIL_SEED.concludeRefusedText);
+    const seed = seedByTid(tid);
+    if (seed) seed.summary.orderStatusNum = '4';
+    platformOrderDetailData.concluded.push(tid);
+    return accepted(undefined, '操作成功');
+  }),
+];
