@@ -85,7 +85,8 @@ describe('the contact and source-order sections of the detail', () => {
     const cards = within(screen.getByRole('region', { name: '原单概览' })).getAllByRole('article');
     expect(cards).toHaveLength(3);
     await kit.user.click(within(cards[1] as HTMLElement).getByRole('button', { name: '详情' }));
-    await screen.findByText('该页面暂未开放');
+    // The platform order's page: its title is the platform's name before "订单详情".
+    await screen.findByRole('heading', { name: /.+订单详情$/ });
     act(() => {
       navigator.pop();
     });

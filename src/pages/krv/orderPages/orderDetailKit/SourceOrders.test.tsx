@@ -138,7 +138,7 @@ describe('what a card opens', () => {
         { platform: 'fliggy', otaOrderId: 'FLIGGY0032', title: '飞猪', from: 'krvOrder' },
       ],
     ]);
-    await screen.findByText('该页面暂未开放');
+    await screen.findByRole('heading', { name: '飞猪订单详情' });
     expect(scrollToTop).not.toHaveBeenCalled();
     act(() => {
       host.navigator.pop();
@@ -315,7 +315,7 @@ describe('the cards of a goods order', () => {
         { platform: 'taobao', otaOrderId: 'TAOBAO0311', title: '淘宝', from: 'krvOrder' },
       ],
     ]);
-    await screen.findByText('该页面暂未开放');
+    await screen.findByRole('heading', { name: '淘宝订单详情' });
     act(() => {
       host.navigator.pop();
     });

@@ -113,5 +113,5 @@ export const platformOrderArgs = (source: SourceOrderRecord) => ({
   platform: source.platform,
   otaOrderId: source.originNum,
   title: source.platformNameCn,
-  from: 'krvOrder',
+  from: 'krvOrder' as const,
 });

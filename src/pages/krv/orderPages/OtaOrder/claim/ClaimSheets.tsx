@@ -12,6 +12,7 @@ import {
   paymentText,
   rowText,
   travelPeriod,
+  type ClaimPlace,
   type ClaimRow,
   type SaleChoice,
   type SuccessEntry,
@@ -102,6 +103,8 @@ function ChoiceField({
 
 export interface ClaimSheetProps {
   readonly row: ClaimRow;
+  /** Where the claim started (the travel dates are spaced a little differently). */
+  readonly place?: ClaimPlace;
   readonly sale: SaleChoice;
   readonly auxSale: SaleChoice;
   /** A tap on "销售" or "辅助销售". */
@@ -111,11 +114,18 @@ export interface ClaimSheetProps {
 }
 
 /** The claim sheet; the choices are the flow's, which opens the sheet again after a picker. */
-export function ClaimSheet({ row, sale, auxSale, onPick, onClaim }: ClaimSheetProps) {
+export function ClaimSheet({
+  row,
+  place = 'inbox',
+  sale,
+  auxSale,
+  onPick,
+  onClaim,
+}: ClaimSheetProps) {
   const { px, title } = useTextStyles();
   // Taps during the commodity check do nothing.
   const claiming = useBusy({ quiet: true });
-  const period = travelPeriod(row);
+  const period = travelPeriod(row, place);
   return (
     <div
       style={{

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { LooseMap } from '../../../../../common/http/decode';
 import { showToast } from '../../../../../common/nzToast';
 import { BUSY_MESSAGE, useLoad } from '../../../../../common/pageKit';
 import type { BusyGuard } from '../../../../../common/pageKit/pure';
@@ -15,7 +16,7 @@ import {
   claimPlatformOrder,
   commodityAnswer,
   discardPlatformOrder,
-  getOrderProductType,
+  getErpOrderSummary,
 } from '../../../../../services/otaClaim';
 import { getSalePeople, type SalePerson } from '../../../../../services/pickers';
 import { pickOne } from '../../../publicPages/combobox/pickChoice';
@@ -30,10 +31,12 @@ import {
   readClaimUser,
   rowText,
   stockQuestion,
+  stockQuestionTitle,
   successEntries,
   tradeQuestion,
-  tradeQuestionTitle,
+  tradeQuestionDialog,
   type ClaimForce,
+  type ClaimPlace,
   type ClaimResult,
   type ClaimRow,
   type SaleChoice,
@@ -57,6 +60,66 @@ export interface ClaimHost {
   readonly reload: () => void;
   /** The colleagues both pickers offer, as `useClaimStaff` loaded them (read at each tap). */
   readonly staff: () => readonly SalePerson[];
+  /** Where the claim starts: it picks the questions' titles and a few values. The inbox if unset. */
+  readonly place?: ClaimPlace;
+  /**
+   * What the claim sheet opens with and where picks go: the inbox opens each sheet afresh with
+   * the signed-in user; the detail keeps the last picks (`useKeptChoices`).
+   */
+  readonly choices?: ChoiceKeeper;
+  /** The order the commodity check reads and the binding page is given; else the claimed row. */
+  readonly commodityRow?: ClaimRow;
+  /** Receives the new ERP order's summary when the product-kind lookup answers it. */
+  readonly onErpSummary?: (summary: LooseMap) => void;
+  /** Runs after "结束本订单处理，去认领其他订单" and "关闭" close the success sheet; else a reload. */
+  readonly leave?: () => void;
+}
+
+/** The sales person and the assistant of a claim sheet. */
+export interface ClaimChoices {
+  readonly sale: SaleChoice;
+  readonly auxSale: SaleChoice;
+}
+
+/** Where a page keeps the claim sheet's choices. */
+export interface ChoiceKeeper {
+  /** The choices a claim sheet opens with. */
+  readonly opening: () => Promise<ClaimChoices>;
+  /** Called with the choices after each pick. */
+  readonly keep: (choices: ClaimChoices) => void;
+}
+
+/** The signed-in user of the stored profile as sales person, and no assistant. */
+async function signedInChoices(): Promise<ClaimChoices> {
+  const user = readClaimUser(await Storage.getString('userInfo'));
+  return { sale: user.sale, auxSale: NO_CHOICE };
+}
+
+/** The inbox's way: every sheet starts from the stored profile, and picks end with the sheet. */
+const FRESH_CHOICES: ChoiceKeeper = {
+  opening: signedInChoices,
+  keep: () => undefined,
+};
+
+/**
+ * Choices kept for the life of the page: the profile is read once as the page opens (the
+ * signed-in user as sales person), and every claim sheet opens with the last picks.
+ */
+export function useKeptChoices(): ChoiceKeeper {
+  const kept = useRef<Promise<ClaimChoices> | null>(null);
+  const opening = useCallback(() => (kept.current ??= signedInChoices()), []);
+  useEffect(() => {
+    void opening();
+  }, [opening]);
+  return useMemo(
+    () => ({
+      opening,
+      keep: (choices) => {
+        kept.current = Promise.resolve(choices);
+      },
+    }),
+    [opening],
+  );
 }
 
 export interface DiscardHost {
@@ -100,9 +163,9 @@ async function pickSalePerson(
 }
 
 /** The confirm dialog of these flows: "确认" closes it and goes on, "取消" only closes it. */
-function confirmThen(ctx: AppPageContext, content: string, then: () => void): void {
+function confirmThen(ctx: AppPageContext, content: string, then: () => void, title = '提示'): void {
   new NzAlert(ctx).confirmDialog({
-    title: '提示',
+    title,
     content,
     confimBack: (dialog) => {
       dialog.close();
@@ -133,9 +196,10 @@ function openSuccessSheet(
   productType: string | null,
 ): void {
   const opened: { sheet?: BottomDialog } = {};
+  const goOn = host.leave ?? host.reload;
   const leave = () => {
     opened.sheet?.close();
-    host.reload();
+    goOn();
   };
   const onEntry = (entry: SuccessEntry) => {
     opened.sheet?.close();
@@ -158,7 +222,7 @@ function openSuccessSheet(
         );
         return;
       case 'end':
-        host.reload();
+        goOn();
         return;
     }
   };
@@ -183,20 +247,21 @@ async function afterClaim(
   claimed: Omit<ClaimResult, 'category'>,
 ): Promise<void> {
   const result: ClaimResult = { ...claimed, category: rowText(row.categoryNum) };
-  const kind: Reply<{ productType: string }> =
+  const kind: Reply<LooseMap> =
     result.orderNum === ''
       ? { kind: 'failed', msg: '' }
-      : await getOrderProductType(ctx, result.orderNum);
+      : await getErpOrderSummary(ctx, result.orderNum);
   if (!ctx.isActive() || kind.kind === 'expired') return;
+  if (kind.kind === 'ok') host.onErpSummary?.(kind.content);
   host.reload();
-  openSuccessSheet(ctx, host, result, kind.kind === 'ok' ? kind.content.productType : null);
+  openSuccessSheet(
+    ctx,
+    host,
+    result,
+    kind.kind === 'ok' ? rowText(kind.content.productType) : null,
+  );
   // Over the sheet, so that it is read first.
   if (kind.kind === 'refused') showRefusal(ctx, kind.msg);
-}
-
-interface Choices {
-  readonly sale: SaleChoice;
-  readonly auxSale: SaleChoice;
 }
 
 /** Sends the claim; a stock shortage on a begun or undated trip offers to force it. */
@@ -204,7 +269,7 @@ async function sendClaim(
   ctx: AppPageContext,
   host: ClaimHost,
   row: ClaimRow,
-  choices: Choices,
+  choices: ClaimChoices,
   force: ClaimForce,
 ): Promise<void> {
   if (host.listLoading?.() === true) {
@@ -216,7 +281,7 @@ async function sendClaim(
     try {
       return await claimPlatformOrder(
         ctx,
-        claimFields(row, host.platform, choices.sale, choices.auxSale, force),
+        claimFields(row, host.platform, choices.sale, choices.auxSale, force, host.place),
       );
     } finally {
       loading.close();
@@ -230,16 +295,21 @@ async function sendClaim(
   if (reply.kind !== 'refused') return;
   console.log(reply.msg);
   if (mayForceStock(reply.msg, row, new Date()))
-    confirmThen(ctx, stockQuestion(row), () => {
-      void sendClaim(ctx, host, row, choices, { isForce: force.isForce, forceStr: 'force' });
-    });
+    confirmThen(
+      ctx,
+      stockQuestion(row),
+      () => {
+        void sendClaim(ctx, host, row, choices, { isForce: force.isForce, forceStr: 'force' });
+      },
+      stockQuestionTitle(host.place ?? 'inbox'),
+    );
   else new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
 }
 
 /**
- * Opens the claim sheet with the signed-in user as sales person and no assistant. Pages open
- * beneath the page's layers, so the sheet steps aside while a picker or the binding page is
- * open and comes back with the choices as they then stand.
+ * Opens the claim sheet with the choices the page's keeper gives. Pages open beneath the page's
+ * layers, so the sheet steps aside while a picker or the binding page is open and comes back
+ * with the choices as they then stand.
  */
 async function openClaimSheet(
   ctx: AppPageContext,
@@ -247,28 +317,34 @@ async function openClaimSheet(
   row: ClaimRow,
   isForce: 0 | 1,
 ): Promise<void> {
-  const user = readClaimUser(await Storage.getString('userInfo'));
+  const keeper = host.choices ?? FRESH_CHOICES;
+  let choices = await keeper.opening();
   if (!ctx.isActive()) return;
-  let choices: Choices = { sale: user.sale, auxSale: NO_CHOICE };
+  const bound = host.commodityRow ?? row;
   let sheet: BottomDialog | undefined;
   const aside = async (page: () => Promise<unknown>): Promise<void> => {
     sheet?.close();
     await page();
     if (ctx.isActive()) show();
   };
-  const onPick = (field: keyof Choices): void => {
+  const onPick = (field: keyof ClaimChoices): void => {
     void aside(async () => {
       const picked = await pickSalePerson(ctx, host.staff(), choices[field]);
-      if (picked !== null) choices = { ...choices, [field]: picked };
+      if (picked === null) return;
+      choices = { ...choices, [field]: picked };
+      keeper.keep(choices);
     });
   };
   const onClaim = async (): Promise<void> => {
     if (isOtaPlatform(host.platform)) {
-      const reply = await checkProductCommodity(ctx, user.possessor, rowText(row.otaSkuId));
+      // The tenant code of the profile as it stands at the check.
+      const { possessor } = readClaimUser(await Storage.getString('userInfo'));
+      if (!ctx.isActive()) return;
+      const reply = await checkProductCommodity(ctx, possessor, rowText(bound.otaSkuId));
       if (!ctx.isActive() || reply.kind === 'expired') return;
       if (commodityAnswer(reply) !== 1) {
         // After binding, "认 领" checks again.
-        void aside(() => ctx.navigator.push('/addDodProductCommodity', { orderDetail: row }));
+        void aside(() => ctx.navigator.push('/addDodProductCommodity', { orderDetail: bound }));
         return;
       }
     }
@@ -280,6 +356,7 @@ async function openClaimSheet(
       ctx,
       <ClaimSheet
         row={row}
+        place={host.place ?? 'inbox'}
         sale={choices.sale}
         auxSale={choices.auxSale}
         onPick={onPick}
@@ -302,9 +379,8 @@ export function claimOrder(ctx: AppPageContext, row: ClaimRow, host: ClaimHost):
     return;
   }
   new NzAlert(ctx).confirmDialog({
-    title: tradeQuestionTitle(host.platformTitle),
+    ...tradeQuestionDialog(host.place ?? 'inbox', host.platformTitle),
     content: tradeQuestion(host.platform),
-    confimText: '认领',
     cancelText: '取消',
     confimBack: (dialog) => {
       dialog.close();

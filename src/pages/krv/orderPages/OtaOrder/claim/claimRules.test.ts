@@ -9,9 +9,11 @@ import {
   pickedPerson,
   readClaimUser,
   stockQuestion,
+  stockQuestionTitle,
   successEntries,
   travelPeriod,
   tradeQuestion,
+  tradeQuestionDialog,
   tradeQuestionTitle,
   type ClaimResult,
 } from './claimRules';
@@ -66,6 +68,16 @@ describe('the trade-state question', () => {
   ])('title for %j is %j', (title, shown) => {
     expect(tradeQuestionTitle(title)).toBe(shown);
   });
+
+  it.each([
+    ['inbox', '淘宝', { title: '淘宝', confimText: '认领' }, '提示'],
+    ['inbox', '', { title: '提 示', confimText: '认领' }, '提示'],
+    ['detail', '淘宝', { title: '确定认领此订单？', confimText: '确认' }, '确定认领此订单？'],
+    ['detail', '', { title: '确定认领此订单？', confimText: '确认' }, '确定认领此订单？'],
+  ] as const)('from the %s (%j) the questions read', (place, title, trade, stock) => {
+    expect(tradeQuestionDialog(place, title)).toEqual(trade);
+    expect(stockQuestionTitle(place)).toBe(stock);
+  });
 });
 
 describe('the claim sheet lines', () => {
@@ -77,6 +89,14 @@ describe('the claim sheet lines', () => {
     ['no keys at all', undefined, undefined, null],
   ])('travel period with %s', (_case, departureDate, returnDate, period) => {
     expect(travelPeriod({ departureDate, returnDate })).toBe(period);
+  });
+
+  it.each([
+    ['both dates', '2021-05-01 00:00:00', '2021-05-03', '2021.05.01 -2021.05.03 '],
+    ['no return date', '2021-05-01', '', '2021.05.01 '],
+    ['no departure: no line', '', '2021-05-03', null],
+  ])('the detail spaces the travel period, with %s', (_case, departureDate, returnDate, period) => {
+    expect(travelPeriod({ departureDate, returnDate }, 'detail')).toBe(period);
   });
 
   it.each([
@@ -170,6 +190,17 @@ describe('the claim form', () => {
       isForce: 0,
       forceStr: '',
     });
+    expect(fields.isRetain).toBe(sent);
+  });
+
+  it.each([
+    ['absent', undefined, ''],
+    ['null', null, ''],
+    ['a number', 0, 0],
+    ['a text', '1', '1'],
+  ])('"isRetain" %s from the detail', (_case, isRetain, sent) => {
+    const force = { isForce: 0, forceStr: '' } as const;
+    const fields = claimFields({ ...row, isRetain }, 'taobao', sale, sale, force, 'detail');
     expect(fields.isRetain).toBe(sent);
   });
 

@@ -27,6 +27,15 @@ export interface ClaimRow {
   readonly categoryNum?: unknown;
 }
 
+/**
+ * Where a claim starts: an inbox card, or the platform order detail. The detail's claim is the
+ * inbox's with a few texts and values of its own.
+ */
+export type ClaimPlace = 'inbox' | 'detail';
+
+/** The title of the detail's questions, the trade state's and the stock's alike. */
+export const DETAIL_QUESTION_TITLE = '确定认领此订单？';
+
 /** The buttons of a card's action strip; null when the card has no strip. */
 export interface ClaimStrip {
   readonly remove: true;
@@ -80,6 +89,20 @@ export function tradeQuestion(platform: string): string {
 export const tradeQuestionTitle = (platformTitle: string): string =>
   platformTitle === '' ? '提 示' : platformTitle;
 
+/** The trade-state question's title and confirm button where the claim starts. */
+export function tradeQuestionDialog(
+  place: ClaimPlace,
+  platformTitle: string,
+): { readonly title: string; readonly confimText: string } {
+  return place === 'detail'
+    ? { title: DETAIL_QUESTION_TITLE, confimText: '确认' }
+    : { title: tradeQuestionTitle(platformTitle), confimText: '认领' };
+}
+
+/** The stock question's title where the claim starts. */
+export const stockQuestionTitle = (place: ClaimPlace): string =>
+  place === 'detail' ? DETAIL_QUESTION_TITLE : '提示';
+
 // ---------------------------------------------------------------------------------------------
 // The claim sheet
 
@@ -90,12 +113,18 @@ export const isOtaPlatform = (platform: string): boolean =>
 /** "yyyy-MM-dd…" as "yyyy.MM.dd": the first ten characters, every "-" a ".". */
 const dottedDay = (date: string): string => date.slice(0, 10).replaceAll('-', '.');
 
-/** The travel-date line's value; null when the row has no departure (no line). */
-export function travelPeriod(row: ClaimRow): string | null {
+/**
+ * The travel-date line's value; null when the row has no departure (no line). The detail sets a
+ * blank between the departure and the return part.
+ */
+export function travelPeriod(row: ClaimRow, place: ClaimPlace = 'inbox'): string | null {
   const departure = rowText(row.departureDate);
   if (departure === '') return null;
   const back = rowText(row.returnDate);
-  return `${dottedDay(departure)}${back === '' ? '' : `-${dottedDay(back)}`} `;
+  const gap = place === 'detail' ? ' ' : '';
+  return back === ''
+    ? `${dottedDay(departure)} `
+    : `${dottedDay(departure)}${gap}-${dottedDay(back)} `;
 }
 
 /** The amount line's value: "￥ ", the payment with two decimals, a blank. */
@@ -155,10 +184,10 @@ export interface ClaimForce {
   readonly forceStr: '' | 'force';
 }
 
-/** "isRetain" as the row has it; 0 when it has none. */
-function retained(value: unknown): FormValue {
+/** "isRetain" as the row has it; when it has none, 0 from the inbox and empty from the detail. */
+function retained(value: unknown, place: ClaimPlace): FormValue {
   if (typeof value === 'number' || typeof value === 'string') return value;
-  return 0;
+  return place === 'detail' ? '' : 0;
 }
 
 /** The claim form, in the service's order. "platform" is the page's, not the row's. */
@@ -168,6 +197,7 @@ export function claimFields(
   sale: SaleChoice,
   auxSale: SaleChoice,
   force: ClaimForce,
+  place: ClaimPlace = 'inbox',
 ): FormFields {
   return {
     originNum: rowText(row.tid),
@@ -179,7 +209,7 @@ export function claimFields(
     departmentSaleNamecn: sale.authorityFineNameCn ?? '',
     partnerid: rowText(row.partnerid),
     platform,
-    isRetain: retained(row.isRetain),
+    isRetain: retained(row.isRetain, place),
     retainTime: rowText(row.retainTime),
     isForceKrv: force.isForce,
     forceStr: force.forceStr,

@@ -5,6 +5,8 @@
 //   claimOrder(ctx, row, { platform, platformTitle, busy, listLoading, reload, staff });
 //   discardOrder(ctx, row, { reload });
 //   claimStrip(row, { verification, canClaim: ButtonControl.getPermission('confirmOrder') });
-export { claimOrder, discardOrder, useClaimStaff } from './claimFlow';
-export type { ClaimHost, DiscardHost } from './claimFlow';
-export { claimStrip, type ClaimRow, type ClaimStrip } from './claimRules';
+// The platform order detail claims its loaded order with `place: 'detail'` and its own hooks
+// (`useKeptChoices`, the inbox row for the commodity check, closing the page after the claim).
+export { claimOrder, discardOrder, useClaimStaff, useKeptChoices } from './claimFlow';
+export type { ChoiceKeeper, ClaimChoices, ClaimHost, DiscardHost } from './claimFlow';
+export { claimStrip, type ClaimPlace, type ClaimRow, type ClaimStrip } from './claimRules';

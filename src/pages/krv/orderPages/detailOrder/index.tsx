@@ -1,0 +1,342 @@
+// The platform order detail: one order of a platform, the mall or a partner channel, opened from
+// the inbox, a scan or an ERP order's source order. The frame owns the loaded order and what the
+// load chain derived from it, the one busy guard and the bar; the cards only read the view.
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Storage } from '../../../../common/storage';
+import { NzColor } from '../../../../common/nzColor';
+import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import { useBusy, useLatest, useLoad } from '../../../../common/pageKit';
+import { PullToRefresh } from '../../../../common/pullToRefresh';
+import { AlertInfoPage } from '../../../../components/AlertInfoPage';
+import { ButtonControl } from '../../../../components/ButtonControl';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert } from '../../../../components/NzAlert';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { AppPageContext } from '../../../../routes/navigator';
+import type { PageProps } from '../../../../routes/routeTable';
+import { readInboxProfile } from '../../../../services/otaInbox';
+import {
+  closePlatformOrder,
+  concludeExchange,
+  getErpSummary,
+  getFinanceState,
+  getPlatformOrder,
+} from '../../../../services/platformOrderDetail';
+import { parseCheckOrderArgs } from '../checkOrder/checkOrderArgs';
+import { parseEditOtaArgs } from '../editOta/editOtaArgs';
+import { editText } from '../../publicPages/nzTextArea/editText';
+import {
+  afterSaleArgs,
+  barShown,
+  changeRecordsArgs,
+  checkOrderArgs,
+  closeRefusal,
+  detailEntries,
+  editOtaArgs,
+  showCodesArgs,
+  type DetailAction,
+} from './actionEntries';
+import { ActionPanel } from './ActionPanel';
+import { useDetailClaim } from './detailClaim';
+import { parseDetailOrderArgs, type DetailOrderArgs } from './detailOrderArgs';
+import type { DetailHost, DetailView } from './detailView';
+import {
+  cardsOf,
+  loadDetail,
+  NO_SUMMARY,
+  NOTHING_BEFORE,
+  rightsNeeded,
+  summaryOf,
+  type Before,
+  type DetailCardName,
+  type ErpSummary,
+  type Loaded,
+} from './loadChain';
+import { field } from './orderValues';
+
+export type { DetailOrderArgs } from './detailOrderArgs';
+
+const TITLE_END = '订单详情';
+/** Without a platform name the bar says what the page is. */
+const UNNAMED_TITLE = '平台订单详情';
+export const CLOSED_TEXT = '关闭订单成功！';
+
+type CardProps = { readonly host: DetailHost };
+
+// The cards and the money card (with the sheets it opens) are chunks of their own, fetched as soon
+// as the page's code runs, beside the order's first request: the page's own chunk stays small.
+const sectionCards = import('./sections');
+const moneyCard = import('./money');
+
+function lazyCard(name: DetailCardName): ComponentType<CardProps> {
+  if (name === 'AccountReceivable')
+    return lazy(() => moneyCard.then((m) => ({ default: m.AccountReceivable })));
+  return lazy(() => sectionCards.then((m) => ({ default: m[name] })));
+}
+
+const CARDS = Object.fromEntries(
+  (
+    [
+      'OrderStatus',
+      'OrderNumber',
+      'GoodsInfo',
+      'GoodsInfo_taobao',
+      'AccountReceivable',
+      'CustomerInfo',
+      'CustomerInfo_switch',
+      'TicketInfo',
+      'TouristInfo',
+      'OrderRemark',
+      'BasicInfo',
+      'OtherInfo',
+    ] as const
+  ).map((name) => [name, lazyCard(name)]),
+) as Record<DetailCardName, ComponentType<CardProps>>;
+
+const titleOf = (title: string) => (title === '' ? UNNAMED_TITLE : `${title}${TITLE_END}`);
+
+function alertRefusal(ctx: AppPageContext, msg: string): void {
+  console.log(msg);
+  if (ctx.isActive()) new NzAlert(ctx).alertDialogPlugin('提示', msg);
+}
+
+/** Opens the order, unless the opening may not (a scan or a link naming a platform not granted). */
+export default function DetailOrder({ args, close }: PageProps<DetailOrderArgs>) {
+  const ctx = usePageContext();
+  const [opening] = useState(() => parseDetailOrderArgs(args));
+  const [denied] = useState(
+    () =>
+      !(opening instanceof Error) &&
+      !rightsNeeded(opening, ctx.openedFromData === true).every((right) =>
+        ButtonControl.getPermission(right),
+      ),
+  );
+  if (opening instanceof Error)
+    return <PageFrame title={UNNAMED_TITLE}>{NoData.noData()}</PageFrame>;
+  if (denied)
+    return (
+      <PageFrame title={titleOf(opening.title)}>
+        <AlertInfoPage args={{ type: 'permiss' }} close={() => undefined} />
+      </PageFrame>
+    );
+  return <Detail args={opening} close={close} />;
+}
+
+/** A summary with the moment it arrived: the later of the load's and the claim's counts. */
+interface Stamped {
+  readonly at: number;
+  readonly summary: ErpSummary;
+}
+
+type StampedLoad = Loaded & { readonly at: number };
+
+function Detail({ args, close }: { readonly args: DetailOrderArgs; readonly close: () => void }) {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const busy = useBusy();
+  // Closing an order stays out of the page's guard; this one only keeps a second tap out.
+  const closing = useBusy({ quiet: true });
+  const lateSummaries = useLatest();
+  const clock = useRef(0);
+  const before = useRef<Before>(NOTHING_BEFORE);
+  const [late, setLate] = useState<Stamped>({ at: 0, summary: NO_SUMMARY });
+
+  const loaded = useLoad(
+    async () => {
+      const profile = readInboxProfile(await Storage.getString('userInfo'));
+      const reply = await loadDetail(args, before.current, {
+        order: () => getPlatformOrder(ctx, args.platform, args.otaOrderId, profile),
+        finance: (erpOrderNum, tid) => getFinanceState(ctx, erpOrderNum, tid),
+        summary: (orderNum) => getErpSummary(ctx, orderNum),
+        notify: (msg) => {
+          alertRefusal(ctx, msg);
+        },
+      });
+      if (reply.kind !== 'ok') return reply;
+      clock.current += 1;
+      return { ...reply, content: { ...reply.content, at: clock.current } as StampedLoad };
+    },
+    [],
+    {
+      // A scan that is refused turns into the unreadable-scan notice instead.
+      onRefused: (msg) => {
+        if (args.from !== 'scan') alertRefusal(ctx, msg);
+      },
+    },
+  );
+  const data = loaded.data;
+  const summary = data?.summary !== undefined && data.at > late.at ? data.summary : late.summary;
+
+  useEffect(() => {
+    before.current = { finance: data?.finance ?? NOTHING_BEFORE.finance, summary };
+  });
+
+  // The summary of a claimed order opened otherwise joins the shown order when it answers.
+  useEffect(() => {
+    const pending = data?.lateSummary;
+    if (pending === undefined) {
+      lateSummaries.drop();
+      return;
+    }
+    lateSummaries.run(
+      () => pending,
+      (answer) => {
+        if (answer === undefined) return;
+        clock.current += 1;
+        setLate({ at: clock.current, summary: answer });
+      },
+    );
+  }, [data, lateSummaries]);
+
+  const reload = () => {
+    void loaded.reload();
+  };
+
+  const claim = useDetailClaim({
+    platform: args.platform,
+    title: args.title,
+    orderDetail: args.orderDetail,
+    busy,
+    reload,
+    close,
+    onErpSummary: (content) => {
+      clock.current += 1;
+      setLate({ at: clock.current, summary: summaryOf(content) });
+    },
+  });
+
+  const title = titleOf(args.title);
+  if (data === undefined) {
+    const scanRefused =
+      loaded.status === 'failed' && loaded.reply.kind === 'refused' && args.from === 'scan';
+    return (
+      <PageFrame title={title} scroll={loaded.status !== 'loading'}>
+        {loaded.status === 'loading' && PageDialog.pageLoadingWidget()}
+        {loaded.status === 'failed' &&
+          (scanRefused ? (
+            <AlertInfoPage args={{ type: 'error' }} close={() => undefined} />
+          ) : (
+            <PullToRefresh onRefresh={loaded.reload}>
+              <div style={{ minHeight: '70vh' }}>{NoData.noData()}</div>
+            </PullToRefresh>
+          ))}
+      </PageFrame>
+    );
+  }
+
+  const view: DetailView = {
+    order: data.order,
+    platform: args.platform,
+    otaOrderId: args.otaOrderId,
+    title: args.title,
+    from: args.from,
+    claimed: data.claimed,
+    claimStateText: data.claimStateText,
+    finance: data.finance,
+    erpSummary: summary.erpSummary,
+    productType: summary.productType,
+  };
+  const host: DetailHost = { view, ctx, busy, reload };
+
+  /** Opens a follow-up page and reloads when it closes, whatever it returns. */
+  const openThenReload = async (opened: Promise<unknown>) => {
+    await opened;
+    if (ctx.isActive()) reload();
+  };
+
+  const closeOrder = () =>
+    closing.run(async () => {
+      const refusal = closeRefusal(view.finance);
+      if (refusal !== null) {
+        new NzAlert(ctx).alertDialogPlugin('提示', refusal);
+        return;
+      }
+      const outcome = await editText(ctx, { title: '编辑备注', text: '', isMulti: true });
+      // Going back posts nothing; an empty remark is a remark.
+      if (outcome.kind === 'cancelled' || outcome.kind === 'closed' || !ctx.isActive()) return;
+      const remark = outcome.kind === 'entered' ? outcome.text : '';
+      const profile = readInboxProfile(await Storage.getString('userInfo'));
+      const reply = await closePlatformOrder(
+        ctx,
+        field(view.order, 'tid'),
+        remark,
+        profile.nickName,
+      );
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
+      if (reply.kind !== 'ok') return;
+      reload();
+      showToast({ content: CLOSED_TEXT });
+    });
+
+  const conclude = () =>
+    busy.run(async () => {
+      const reply = await concludeExchange(ctx, field(view.order, 'tid'));
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
+      if (reply.kind === 'ok') reload();
+    });
+
+  const tap = (action: DetailAction) => {
+    switch (action) {
+      case 'claim':
+        claim.start(view.order);
+        return;
+      case 'afterSale':
+        void openThenReload(ctx.navigator.push('/afterSale', afterSaleArgs(view)));
+        return;
+      case 'close':
+        void closeOrder();
+        return;
+      case 'checkOrder': {
+        const checked = parseCheckOrderArgs(checkOrderArgs(view));
+        // An order without its "tid" has nothing to review.
+        if (!(checked instanceof Error))
+          void openThenReload(ctx.navigator.push('/checkOrder', checked));
+        return;
+      }
+      case 'editOta': {
+        const edited = parseEditOtaArgs(editOtaArgs(view));
+        if (!(edited instanceof Error)) void openThenReload(ctx.navigator.push('/editOta', edited));
+        return;
+      }
+      case 'showCodes':
+        void openThenReload(ctx.navigator.push('/showErWeiMa', showCodesArgs(view)));
+        return;
+      case 'conclude':
+        void conclude();
+        return;
+      case 'cancelRecords':
+        void openThenReload(
+          ctx.navigator.push('/xiechengCancel', changeRecordsArgs(view, 'cancel')),
+        );
+        return;
+      case 'changeRecords':
+        void openThenReload(
+          ctx.navigator.push('/xiechengCancel', changeRecordsArgs(view, 'dateInfo')),
+        );
+        return;
+    }
+  };
+
+  const entries = detailEntries(view, tap);
+  return (
+    <PageFrame
+      title={title}
+      background={NzColor.backgroundApp}
+      bottom={barShown(view, entries) ? <ActionPanel entries={entries} /> : undefined}
+    >
+      <section aria-label="订单信息" style={{ padding: px.width(20) }}>
+        <Suspense fallback={null}>
+          {cardsOf(view.order, view.platform, view.title).map((name) => {
+            const Card = CARDS[name];
+            return <Card key={name} host={host} />;
+          })}
+        </Suspense>
+      </section>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,171 @@
+// "附加信息": the order's additional items, pictures as tiles that open the viewer, and, for an
+// order opened from its ERP order, the link to the ERP order's additional-information form.
+import { useState } from 'react';
+import { useBusy } from '../../../../../common/pageKit';
+import { NzFontStyle } from '../../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../../common/nzPx';
+import { ButtonControl } from '../../../../../components/ButtonControl';
+import { NinePicture } from '../../../../../components/NinePicture';
+import { NzAlert } from '../../../../../components/NzAlert';
+import { NzIcon } from '../../../../../components/NzIcon';
+import { bareButton } from '../../../../../components/textButton';
+import { queryOrderInfo } from '../../../../../services/orderInfo';
+import type { PageContext } from '../../../../../routes/types';
+import { LaberText, SectionCard } from '../DetailCard';
+import type { DetailHost } from '../detailView';
+import { field } from '../orderValues';
+import { infoItems } from './sectionRules';
+
+const EDIT_GLYPH = 59195;
+
+/** One picture; while it loads, or when it cannot be loaded, the tile's grey ground shows. */
+function Picture({ address }: { readonly address: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <img
+      src={address}
+      alt=""
+      onError={() => {
+        setFailed(true);
+      }}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}
+
+function PictureGrid({
+  ctx,
+  pictures,
+}: {
+  readonly ctx: PageContext;
+  readonly pictures: readonly string[];
+}) {
+  const px = useNzPx();
+  if (pictures.length === 0) return null;
+  const tile = px.width(60);
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: px.width(20) }}>
+      {pictures.map((address, k) => (
+        <button
+          // A reload that brings another address draws a fresh tile (its failed state not kept).
+          key={`${String(k)}:${address}`}
+          type="button"
+          aria-label={`查看第${String(k + 1)}张图片`}
+          onClick={() => {
+            NinePicture.push(ctx, pictures, k);
+          }}
+          style={{
+            ...bareButton,
+            width: tile,
+            height: tile,
+            borderRadius: px.width(10),
+            overflow: 'hidden',
+            backgroundColor: '#F5F5F8',
+          }}
+        >
+          <Picture address={address} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function InfoLines({ host }: { readonly host: DetailHost }) {
+  const px = useNzPx();
+  const items = infoItems(host.view.order);
+  if (items.length === 0)
+    return (
+      <div style={{ textAlign: 'center' }}>
+        <LaberText text="无" />
+      </div>
+    );
+  return (
+    <div style={{ borderRadius: px.width(12), backgroundColor: '#FFFFFF' }}>
+      {items.map((item, i) => (
+        <div
+          // The items follow the order's list, drawn anew each time.
+          key={i}
+          style={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            marginTop: i === 0 ? 0 : px.width(14),
+          }}
+        >
+          <span
+            style={{
+              flex: 'none',
+              marginRight: px.width(10),
+              ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#999999', height: 1.4 }),
+            }}
+          >
+            {`${item.name}:`}
+          </span>
+          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+            {item.kind === 'pictures' ? (
+              <PictureGrid ctx={host.ctx} pictures={item.pictures} />
+            ) : (
+              <span
+                style={{
+                  overflowWrap: 'anywhere',
+                  ...NzFontStyle.w400({
+                    fontSize: px.setFontSize(28),
+                    color: '#333333',
+                    height: 1.4,
+                  }),
+                }}
+              >
+                {item.value}
+              </span>
+            )}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "附加信息", with the edit link for an order opened from an ERP order. */
+export function OtherInfo({ host }: { readonly host: DetailHost }) {
+  const px = useNzPx();
+  // The link's own guard: a second tap while the form is fetched or open does nothing.
+  const editing = useBusy({ quiet: true });
+  const { view, ctx } = host;
+  const editable = view.from === 'krvOrder' && ButtonControl.getPermission('editOthersInfo');
+
+  const edit = () =>
+    editing.run(async () => {
+      const orderNum = field(host.view.order, 'erpOrderNum');
+      if (orderNum === '') return;
+      const reply = await queryOrderInfo(ctx, orderNum);
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') {
+        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+        return;
+      }
+      if (reply.kind !== 'ok') return;
+      await ctx.navigator.push('/editOthersInfo', {
+        orderNum,
+        infoList: reply.content,
+        customerInfoList: reply.content,
+      });
+      if (ctx.isActive()) host.reload();
+    });
+
+  const trailing = editable ? (
+    <button
+      type="button"
+      aria-label="编辑附加信息"
+      onClick={() => void edit()}
+      style={{ ...bareButton, display: 'flex', flex: 'none' }}
+    >
+      <NzIcon glyph={EDIT_GLYPH} size={px.setFontSize(36)} color="#FFFFFF" />
+    </button>
+  ) : undefined;
+
+  return (
+    <SectionCard title="附加信息" claimed={view.claimed} trailing={trailing}>
+      <InfoLines host={host} />
+    </SectionCard>
+  );
+}
