@@ -140,14 +140,16 @@ class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
 /**
  * One page of the stack. Its content is made once per page (and once more when its code
  * arrives), so that covering or uncovering it re-renders none of it: only the parts that ask
- * `usePageVisible` hear of it.
+ * `usePageVisible` hear of it. Its arguments are known before its content is made: a route whose
+ * parse was still loading hands them over once it has accepted, before the page can show.
  */
 const StackLayer = memo(function StackLayer({ page, top }: { page: StackPage; top: boolean }) {
-  const [scope] = useState<PageScope>(() => ({
-    context: page.context,
-    args: page.props.args,
-    takeFirstRequest: page.takeFirstRequest,
-  }));
+  const { context, takeFirstRequest } = page;
+  const { args } = page.props;
+  const scope = useMemo<PageScope>(
+    () => ({ context, args, takeFirstRequest }),
+    [context, args, takeFirstRequest],
+  );
   const content = useMemo(() => {
     if (!page.ready) return null;
     const Page = page.component;

@@ -7,10 +7,13 @@ import { createNavigator, type AppNavigator, type StackNavigator } from './navig
 import { usePageArgs, usePageContext, usePageVisible } from './NavigatorHost';
 import {
   routeLookup,
+  type FirstRequestLoader,
   type PageComponent,
   type PageLoader,
   type PageProps,
   type RouteEntry,
+  type RouteParse,
+  type RouteParseLoader,
 } from './routeTable';
 import type { RouteForm } from './types';
 
@@ -814,5 +817,372 @@ describe('typed pushes', () => {
       void nav.pushPage(ScanResult, 3);
     };
     expect(calls).toBeTypeOf('function');
+  });
+});
+
+// --- a parse that loads with its page ----------------------------------------------------------
+
+/** Reads an order number; refuses a push without one, so the page does not open. */
+const readOrder: RouteParse = (args) => {
+  const id = (args as { id?: unknown } | undefined)?.id;
+  return typeof id === 'string' && id.trim() !== '' ? { id: id.trim() } : new Error('id is needed');
+};
+
+/** A parse loader that holds its module until the test lets it go, or fails it. */
+function heldParse(parse: RouteParse) {
+  let settle: (outcome: RouteParse | Error) => void = () => undefined;
+  const load = vi.fn<RouteParseLoader>(
+    () =>
+      new Promise((resolve, reject) => {
+        settle = (outcome) => {
+          if (outcome instanceof Error) reject(outcome);
+          else resolve(outcome);
+        };
+      }),
+  );
+  const settleWith = (outcome: RouteParse | Error) =>
+    act(async () => {
+      settle(outcome);
+      await Promise.resolve();
+    });
+  return { load, release: () => settleWith(parse), fail: (error: Error) => settleWith(error) };
+}
+
+/** A first request that records the arguments it was made from. */
+function recordedRequest(): { load: FirstRequestLoader; asked: unknown[] } {
+  const asked: unknown[] = [];
+  const request = (args: unknown) => {
+    asked.push(args);
+    return Promise.resolve('reply');
+  };
+  return { load: () => Promise.resolve({ default: request }), asked };
+}
+
+/** Records whether a page with this title ever reached the document, however briefly. */
+function watchPage(title: string): { seen: () => boolean; stop: () => void } {
+  let seen = false;
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(`[aria-label="${title}"]`)) seen = true;
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  return {
+    seen: () => seen,
+    stop: () => {
+      observer.disconnect();
+    },
+  };
+}
+
+function titles(): unknown[] {
+  return nav.getStack().map((page) => page.props.title);
+}
+
+describe('a route whose parse loads with its page', () => {
+  it('shows the page and makes its first request only once its parse has accepted, with the parsed value', async () => {
+    const parse = heldParse(readOrder);
+    const page = heldLoader(Echo);
+    const first = recordedRequest();
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/order', 'map', Echo, {
+          load: page.load,
+          lazyParse: parse.load,
+          firstRequest: first.load,
+        }),
+      ]),
+    );
+    await start();
+    const result = push('/order', { id: ' D7 ' });
+    // The push counts at once and the page's code is on its way beside the parse; even arrived,
+    // the code shows nothing before the parse has spoken.
+    expect(nav.depth()).toBe(2);
+    expect(page.load).toHaveBeenCalledTimes(1);
+    expect(parse.load).toHaveBeenCalledTimes(1);
+    await page.release();
+    expect(screen.queryByRole('region', { name: '/order' })).toBeNull();
+    expect(shown('/home')).toBeVisible();
+    expect(first.asked).toEqual([]);
+
+    await parse.release();
+    await screen.findByRole('region', { name: '/order' });
+    expect(output('/order')).toEqual({ args: { id: 'D7' }, same: true });
+    await waitFor(() => {
+      expect(first.asked).toEqual([{ id: 'D7' }]);
+    });
+
+    act(() => {
+      nav.pop();
+    });
+    await expect(result).resolves.toBeUndefined();
+    // Loaded once, the parse checks within the push itself.
+    void push('/order', { id: 'D8' });
+    expect(nav.depth()).toBe(2);
+    expect(output('/order')).toEqual({ args: { id: 'D8' }, same: true });
+    expect(parse.load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (n: StackNavigator) => Promise<unknown>]>([
+    ['push', (n) => n.push('/order', { id: ' ' })],
+    ['pushDynamic', (n) => n.pushDynamic('/order', { id: 7 })],
+    ['replace', (n) => n.replace('/order', {})],
+    ['pushAndRemoveAll', (n) => n.pushAndRemoveAll('/order')],
+  ])(
+    'opens nothing by %s when the loaded parse refuses: no page shows, no request leaves',
+    async (_case, open) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const first = recordedRequest();
+      nav = createNavigator(
+        routeLookup([
+          entry('/home', 'map', Counter),
+          entry('/map', 'map', Echo),
+          entry('/order', 'map', Echo, {
+            lazyParse: () => Promise.resolve(readOrder),
+            firstRequest: first.load,
+          }),
+        ]),
+      );
+      await start();
+      const below = push('/map', { id: 3 });
+      await screen.findByRole('region', { name: '/map' });
+      const sightings = watchPage('/order');
+      let settled = false;
+      void below.then(() => (settled = true));
+
+      await expect(navigate(() => open(nav))).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(
+        '[navigator] opens nothing: route "/order" refused its arguments: id is needed',
+      );
+      // The pages a replace or a reset would have taken away are all still open.
+      expect(titles()).toEqual(['/home', '/map']);
+      expect(shown('/map')).toBeVisible();
+      expect(settled).toBe(false);
+      sightings.stop();
+      expect(sightings.seen()).toBe(false);
+      expect(first.asked).toEqual([]);
+      // A push taken back took its history entry with it: the back button closes the page below.
+      await waitFor(() => {
+        expect((history.state as { nzStack?: { depth?: number } }).nzStack?.depth).toBe(2);
+      });
+      act(() => {
+        history.back();
+      });
+      await expect(below).resolves.toBeUndefined();
+      expect(titles()).toEqual(['/home']);
+    },
+  );
+
+  it.each<[string, unknown, boolean]>([
+    ['arguments the parse accepts', { id: 'D7' }, true],
+    ['arguments the parse refuses', { id: 7 }, false],
+    ['a value of the wrong form', 'D7', false],
+  ])('tells a data-borne opening whether it opened: %s', async (_case, args, opens) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const parse = heldParse(readOrder);
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/order', 'map', Echo, { lazyParse: parse.load }),
+      ]),
+    );
+    await start();
+    let answer: boolean | undefined;
+    const { opened } = nav.openDynamic('/order', args);
+    void opened.then((didOpen) => (answer = didOpen));
+    // The push counts at once; whether it opened is known only once the parse has spoken.
+    await parse.release();
+    await expect(opened).resolves.toBe(opens);
+    expect(answer).toBe(opens);
+    await waitFor(() => {
+      expect(nav.depth()).toBe(opens ? 2 : 1);
+    });
+    expect(await nav.openDynamic('/nowhere', {}).opened).toBe(false);
+  });
+
+  it('refuses a value of the wrong form at once, loading nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const parse = heldParse(readOrder);
+    const page = heldLoader(Echo);
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/order', 'map', Echo, { load: page.load, lazyParse: parse.load }),
+      ]),
+    );
+    await start();
+    await expect(push('/order', 'D7')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      '[navigator] opens nothing: route "/order" takes a map or nothing, got a string',
+    );
+    expect(parse.load).not.toHaveBeenCalled();
+    expect(page.load).not.toHaveBeenCalled();
+  });
+
+  it('keeps pushes in their order: pushes made while a replace waits for its parse wait behind it', async () => {
+    const parse = heldParse(readOrder);
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/map', 'map', Echo),
+        entry('/order', 'map', Echo, { lazyParse: parse.load }),
+      ]),
+    );
+    await start();
+    const replaced = push('/map', { n: 1 });
+    await screen.findByRole('region', { name: '/map' });
+    void navigate(() => nav.replace('/order', { id: 'D1' }));
+    void push('/map', { n: 2 });
+    void navigate(() => nav.pushPage(Echo, { n: 3 }));
+    expect(titles()).toEqual(['/home', '/map']);
+    await parse.release();
+    await screen.findByRole('region', { name: 'direct' });
+    await expect(replaced).resolves.toBeUndefined();
+    expect(titles()).toEqual(['/home', '/order', '/map', undefined]);
+    // Once the queue has emptied, a push counts within itself again.
+    void push('/map', { n: 4 });
+    expect(nav.depth()).toBe(5);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'pop',
+      () => {
+        nav.pop();
+      },
+    ],
+    [
+      'the back button',
+      () => {
+        history.back();
+      },
+    ],
+  ])(
+    'lets %s close a push whose parse is still loading; the page never shows',
+    async (_case, close) => {
+      const parse = heldParse(readOrder);
+      const first = recordedRequest();
+      nav = createNavigator(
+        routeLookup([
+          entry('/home', 'map', Counter),
+          entry('/order', 'map', Echo, { lazyParse: parse.load, firstRequest: first.load }),
+        ]),
+      );
+      await start();
+      const sightings = watchPage('/order');
+      const result = push('/order', { id: 'D1' });
+      act(close);
+      await expect(result).resolves.toBeUndefined();
+      expect(nav.depth()).toBe(1);
+      await parse.release();
+      sightings.stop();
+      expect(sightings.seen()).toBe(false);
+      expect(first.asked).toEqual([]);
+      expect(shown('/home')).toBeVisible();
+    },
+  );
+
+  it('shows a failure when the parse cannot load, hands the page nothing, and loads it again on the next push', async () => {
+    const user = userEvent.setup();
+    const parse = heldParse(readOrder);
+    const first = recordedRequest();
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/order', 'map', Echo, { lazyParse: parse.load, firstRequest: first.load }),
+      ]),
+    );
+    await start();
+    void push('/order', { id: 'D1' });
+    await parse.fail(new Error('chunk failed'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败');
+    expect(screen.queryByRole('region', { name: '/order' })).toBeNull();
+    expect(console.error).toHaveBeenCalledWith(
+      '[navigator] a route parse failed to load',
+      expect.any(Error),
+    );
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    expect(nav.depth()).toBe(1);
+
+    void push('/order', { id: 'D2' });
+    expect(parse.load).toHaveBeenCalledTimes(2);
+    await parse.release();
+    await screen.findByRole('region', { name: '/order' });
+    expect(output('/order')).toEqual({ args: { id: 'D2' }, same: true });
+    await waitFor(() => {
+      expect(first.asked).toEqual([{ id: 'D2' }]);
+    });
+  });
+
+  it('starts a run with a route whose parse loads, once it has arrived', async () => {
+    const parse = heldParse((args) => args ?? { id: 'none' });
+    nav = createNavigator(routeLookup([entry('/order', 'map', Echo, { lazyParse: parse.load })]));
+    renderWithNavigator('/order', { navigator: nav });
+    expect(nav.depth()).toBe(0);
+    await parse.release();
+    await screen.findByRole('region', { name: '/order' });
+    expect(output('/order')).toEqual({ args: { id: 'none' }, same: true });
+    expect(nav.depth()).toBe(1);
+  });
+
+  it('drops what still waits for a parse when the host unmounts: the push, the replace, those after', async () => {
+    const parse = heldParse(readOrder);
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/map', 'map', Echo),
+        entry('/order', 'map', Echo, { lazyParse: parse.load }),
+      ]),
+    );
+    const view = await start();
+    const pushed = push('/order', { id: 'D1' });
+    const replacing = navigate(() => nav.replace('/order', { id: 'D2' }));
+    const after = push('/map');
+    view.unmount();
+    await parse.release();
+    await expect(Promise.all([pushed, replacing, after])).resolves.toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(nav.depth()).toBe(0);
+  });
+
+  it('preloads the parse with the page, so that the push opens at once', async () => {
+    const parse = heldParse(readOrder);
+    const page = heldLoader(Echo);
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/order', 'map', Echo, { load: page.load, lazyParse: parse.load }),
+      ]),
+    );
+    await start();
+    const preloaded = nav.preload('/order');
+    await parse.release();
+    await page.release();
+    await preloaded;
+    void push('/order', { id: 'D1' });
+    expect(shown('/order')).toBeVisible();
+  });
+
+  it('counts the loading view from the push, not from the parse arriving', async () => {
+    const parse = heldParse(readOrder);
+    const page = heldLoader(Echo);
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/order', 'map', Echo, { load: page.load, lazyParse: parse.load }),
+      ]),
+    );
+    await start();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    void push('/order', { id: 'D1' });
+    // The parse took longer than the view's delay: the tap shows as soon as the push counts.
+    clock.mockReturnValue(1_400);
+    await parse.release();
+    expect(await screen.findByRole('status', {}, { timeout: 200 })).toHaveTextContent('加载中');
+    clock.mockRestore();
+    await page.release();
+    await screen.findByRole('region', { name: '/order' });
   });
 });

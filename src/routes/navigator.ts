@@ -24,6 +24,11 @@
  * so React never commits a loading view first (only a load slower than 300 ms shows one). Pushes
  * keep their order whichever page's code comes first. A route with a first request
  * (`withFirstRequest`) starts it in the push, beside its code; the page kit's hooks take its reply.
+ * A route whose parse loads with its page (`withLazyParse`) is checked once that parse has
+ * arrived (within the push on later pushes): its push counts at once, but neither its page nor
+ * its first request starts before the parse has accepted, and then with the parsed arguments; a
+ * refusal takes the push back unseen. A replace or reset to such a route waits for its parse, so
+ * that a refusal leaves the pages it would have removed in place.
  *
  * Every push adds a browser history entry, so the back button closes the top page. Neither `pop`
  * nor `close` closes the last page, and a page that has closed can no longer close anything.
@@ -42,8 +47,11 @@ import {
   type FirstRequestLoader,
   type PageLoader,
   type PageProps,
+  type RouteEntry,
   type RouteLookup,
   type RouteName,
+  type RouteParse,
+  type RouteParseLoader,
 } from './routeTable';
 import type { Navigator, PageContext } from './types';
 
@@ -60,6 +68,8 @@ export interface AppNavigator extends Navigator {
   ): Promise<RouteResult<N>>;
   /** Opens a route whose name and arguments arrived as data; checked at run time only. */
   pushDynamic(name: string, args?: unknown): Promise<unknown>;
+  /** As `pushDynamic`, also telling whether a page opened at all (see `DynamicOpening`). */
+  openDynamic(name: string, args?: unknown): DynamicOpening;
   /** Opens a page that is not in the route table, typed by the page itself. */
   pushPage<A, R>(
     page: ComponentType<PageProps<A, R>>,
@@ -67,9 +77,20 @@ export interface AppNavigator extends Navigator {
   ): Promise<PushResult<R>>;
 }
 
+/**
+ * A push of data-borne route and arguments. `opened` resolves false when they opened nothing (an
+ * unknown route, a wrong form, arguments its check refused, which may arrive only after the
+ * check's code has loaded), true once the page is on its way; `closed` is the push's result.
+ */
+export interface DynamicOpening {
+  readonly opened: Promise<boolean>;
+  readonly closed: Promise<unknown>;
+}
+
 /** The navigator below the type checker: names and results are checked at run time only. */
 interface UntypedNavigator extends Navigator {
   pushDynamic(name: string, args?: unknown): Promise<unknown>;
+  openDynamic(name: string, args?: unknown): DynamicOpening;
   pushPage<A, R>(
     page: ComponentType<PageProps<A, R>>,
     ...args: ArgsParam<A>
@@ -115,6 +136,10 @@ type AnyPage = ComponentType<AnyProps>;
 export interface StackPage {
   readonly key: number;
   readonly component: AnyPage;
+  /**
+   * What the page is given. While its route's parse still loads, `args` holds the value as pushed;
+   * the page is drawn only with what the parse made of it.
+   */
   readonly props: AnyProps;
   readonly context: AppPageContext;
   /**
@@ -139,7 +164,6 @@ export type TakeFirstRequest = <T>(
 interface Slot {
   readonly key: number;
   readonly context: AppPageContext;
-  readonly props: AnyProps;
   /** What the host is given for this page; replaced once its code has arrived. */
   view: StackPage;
   /** Closes the page once: resolves its push and runs its clean-ups. */
@@ -157,7 +181,18 @@ interface Opening {
   readonly firstRequest?: FirstRequestLoader;
   /** Opened by `pushDynamic`. */
   readonly fromData?: boolean;
+  /**
+   * The route's parse at work, for a push made before it had loaded: the page shows, and its
+   * first request leaves, only once it has accepted, with what it gave (`args` holds the value
+   * as pushed until then).
+   */
+  readonly check?: Promise<Checked>;
+  /** When the push was made: a page whose parse had to load counts its loading view from then. */
+  readonly since?: number;
 }
+
+/** What a route's parse made of the pushed value: the page's, a failure to load, or a refusal. */
+type Checked = { readonly args: unknown } | { readonly failed: Error } | undefined;
 
 /**
  * How long a page's code may take before its loading view shows: a quick load opens the page
@@ -165,7 +200,8 @@ interface Opening {
  */
 const LOADING_VIEW_AFTER_MS = 300;
 
-type Mode = 'push' | 'replace' | 'removeAll';
+/** `start`: the first page of a run, which takes the place of the stack and no history entry. */
+type Mode = 'push' | 'replace' | 'removeAll' | 'start';
 
 /** Our mark on a history entry: which run made it and how deep the stack was. */
 const STATE_KEY = 'nzStack';
@@ -210,6 +246,14 @@ export class StackNavigator implements UntypedNavigator {
   private pendingTraversals = 0;
   /** The current history entry is the first page's guard entry. */
   private onGuard = false;
+  /**
+   * Openings waiting for their route's parse (and those pushed after them), and the turn of the
+   * last one: they open one after another in push order.
+   */
+  private waiting = 0;
+  private turn: Promise<void> = Promise.resolve();
+  /** Moves on when the stack starts afresh (start, clear): openings that still wait are dropped. */
+  private epoch = 0;
 
   constructor(private readonly table: RouteLookup) {}
 
@@ -228,7 +272,18 @@ export class StackNavigator implements UntypedNavigator {
   }
 
   pushDynamic(name: string, args?: unknown): Promise<unknown> {
-    return this.openNamed(name, args, 'push', true);
+    return this.openDynamic(name, args).closed;
+  }
+
+  openDynamic(name: string, args?: unknown): DynamicOpening {
+    const opening = this.resolveNamed(name, args);
+    if (!opening) return { opened: Promise.resolve(false), closed: Promise.resolve(undefined) };
+    const closed = this.openInTurn({ ...opening, fromData: true }, 'push');
+    // A check still loading answers later; a check that failed to load shows the failure page.
+    const opened = opening.check
+      ? opening.check.then((checked) => checked !== undefined)
+      : Promise.resolve(true);
+    return { opened, closed };
   }
 
   pushPage<A, R>(
@@ -236,7 +291,7 @@ export class StackNavigator implements UntypedNavigator {
     ...args: ArgsParam<A>
   ): Promise<PushResult<R>> {
     // What the page closes with is what its `close` takes.
-    return this.open({ page: asPage(page), direct: true, args: args[0] }, 'push') as Promise<
+    return this.openInTurn({ page: asPage(page), direct: true, args: args[0] }, 'push') as Promise<
       PushResult<R>
     >;
   }
@@ -283,7 +338,9 @@ export class StackNavigator implements UntypedNavigator {
    */
   preload(name: string): Promise<void> {
     const entry = this.table.get(name);
-    return entry ? loadModule(entry.load).arrived : Promise.resolve();
+    if (!entry) return Promise.resolve();
+    const parse = entry.lazyParse && loadParse(entry.lazyParse).arrived;
+    return Promise.all([loadModule(entry.load).arrived, parse]).then(() => undefined);
   }
 
   /** Follows the browser's back button: every push adds a history entry. */
@@ -310,18 +367,22 @@ export class StackNavigator implements UntypedNavigator {
 
   /** Makes a route the only page, without arguments: the first page of a run. */
   startWith(name: string): void {
+    this.startAfresh();
     const opening = this.resolveNamed(name, undefined);
-    this.commit(opening ? [this.slot(opening).slot] : [], this.closingAll());
+    if (opening) void this.openInTurn(opening, 'start');
+    else this.commit([], this.closingAll());
   }
 
   /** Makes a component the only page. */
   startWithPage<A, R>(page: ComponentType<PageProps<A, R>>, args?: A): void {
+    this.startAfresh();
     const opening = { page: asPage(page), direct: true, args };
     this.commit([this.slot(opening).slot], this.closingAll());
   }
 
-  /** Closes every page; their pushes resolve with undefined. */
+  /** Closes every page; their pushes resolve with undefined, as do those still waiting. */
   clear(): void {
+    this.startAfresh();
     this.commit([], this.closingAll());
   }
 
@@ -408,25 +469,70 @@ export class StackNavigator implements UntypedNavigator {
       warn(`unknown route ${typeof name === 'string' ? JSON.stringify(name) : `(${typeof name})`}`);
       return undefined;
     }
-    const checked = checkRouteArgs(entry, args);
-    if (!checked.ok) {
-      warn(checked.reason);
-      return undefined;
+    const known = entry.lazyParse ? parseModules.get(entry.lazyParse)?.parse : entry.parse;
+    if (!entry.lazyParse || known) {
+      const checked = checkedArgs(entry, args, known);
+      return checked && openingOf(entry, checked.args);
     }
-    const opening = { page: entry.load, direct: false, args: checked.args, title: entry.title };
-    return entry.firstRequest ? { ...opening, firstRequest: entry.firstRequest } : opening;
+    // The form needs no code: a value of the wrong form is refused before anything loads.
+    const formed = checkedArgs(entry, args, undefined);
+    if (!formed) return undefined;
+    const parse = loadParse(entry.lazyParse);
+    // The page's code (and its first request's) loads beside the parse, so the parse adds no wait
+    // of its own; the request itself waits for the parsed arguments.
+    loadModule(entry.load);
+    if (entry.firstRequest) loadFirstRequest(entry.firstRequest);
+    const check = parse.arrived.then((loaded): Checked =>
+      loaded instanceof Error ? { failed: loaded } : checkedArgs(entry, args, loaded),
+    );
+    // Until the parse has spoken, the stack shows what was pushed; the page is given what it made.
+    return { ...openingOf(entry, formed.args), check, since: Date.now() };
   }
 
   private openNamed(name: unknown, args: unknown, mode: Mode, fromData = false): Promise<unknown> {
     const opening = this.resolveNamed(name, args);
     if (!opening) return Promise.resolve(undefined);
-    return this.open(fromData ? { ...opening, fromData } : opening, mode);
+    return this.openInTurn(fromData ? { ...opening, fromData } : opening, mode);
+  }
+
+  /**
+   * Opens a page at once, or in its turn after a replace or reset that waits for its route's
+   * parse, so that pushes keep their order whichever parse or page code comes first. A push
+   * counts while its parse is at work; a page that takes others away waits for it.
+   */
+  private openInTurn(opening: Opening, mode: Mode): Promise<unknown> {
+    const waitsForCheck = opening.check !== undefined && mode !== 'push';
+    if (!waitsForCheck && this.waiting === 0) return this.open(opening, mode);
+    const ready = waitsForCheck ? afterCheck(opening) : opening;
+    const epoch = this.epoch;
+    this.waiting += 1;
+    // Boxed: the push's result is a promise of its own, settled when its page closes.
+    const opened = Promise.all([ready, this.turn]).then(([opening]) => {
+      if (epoch !== this.epoch) return undefined;
+      this.waiting -= 1;
+      return opening && { result: this.open(opening, mode) };
+    });
+    const done = opened.catch((error: unknown) => {
+      console.error('[navigator] a push failed', error);
+      return undefined;
+    });
+    this.turn = done.then(() => undefined);
+    return done.then((box) => box?.result);
+  }
+
+  /** The stack starts afresh: openings still waiting for a parse open nothing. */
+  private startAfresh(): void {
+    this.epoch += 1;
+    this.waiting = 0;
+    this.turn = Promise.resolve();
   }
 
   private open(opening: Opening, mode: Mode): Promise<unknown> {
     const { slot, result } = this.slot(opening);
     const before = this.stack;
-    if (before.length === 0) {
+    if (mode === 'start') {
+      this.commit([slot], this.closingAll());
+    } else if (before.length === 0) {
       this.commit([slot], []);
       this.history?.replaceState(this.mark(1), '');
     } else if (mode === 'push') {
@@ -459,6 +565,7 @@ export class StackNavigator implements UntypedNavigator {
       replace: (name, args) => this.replace(name, args),
       pushAndRemoveAll: (name, args) => this.pushAndRemoveAll(name, args),
       pushDynamic: (name, args) => this.pushDynamic(name, args),
+      openDynamic: (name, args) => this.openDynamic(name, args),
       pushPage: (page, ...args) => this.pushPage(page, ...args),
       pop: (result) => active && this.pop(result),
       depth: () => this.depth(),
@@ -500,7 +607,6 @@ export class StackNavigator implements UntypedNavigator {
     let stopWaiting = (): void => undefined;
     const slot: Slot = {
       key,
-      props,
       context,
       view: { key, component: PageAbsent, props, context, ready: false },
       settle: (value) => {
@@ -517,13 +623,17 @@ export class StackNavigator implements UntypedNavigator {
     };
     if (opening.firstRequest) {
       // Before the host hears of the page: the request leaves while its code loads and draws.
-      const takeFirstRequest = startFirstRequest(opening.firstRequest, opening.args, context);
+      const takeFirstRequest = startFirstRequest(
+        opening.firstRequest,
+        opening.check ?? { args: opening.args },
+        context,
+      );
       slot.view = { ...slot.view, takeFirstRequest };
     }
     if (opening.direct) {
       slot.view = { ...slot.view, component: opening.page as AnyPage, ready: true };
     } else {
-      stopWaiting = this.whenLoaded(slot, opening.page as PageLoader);
+      stopWaiting = this.whenChecked(slot, opening.page as PageLoader, opening);
     }
     return { slot, result };
   }
@@ -542,6 +652,17 @@ export class StackNavigator implements UntypedNavigator {
     this.traverse(-1);
   }
 
+  /** Takes back a push whose route's parse refused its arguments: its page never showed. */
+  private refuse(slot: Slot): void {
+    if (!this.stack.includes(slot)) return;
+    this.commit(
+      this.stack.filter((page) => page !== slot),
+      [[slot, undefined]],
+    );
+    // One depth fewer, one history entry fewer, as a page's own close.
+    if (this.stack.length > 0) this.traverse(-1);
+  }
+
   private closingAll(): [Slot, unknown][] {
     return [...this.stack].reverse().map((slot) => [slot, undefined]);
   }
@@ -551,21 +672,22 @@ export class StackNavigator implements UntypedNavigator {
    * page at once. A load slower than the loading view's delay shows that view until it arrives.
    * Returns what stops the wait when the page closes first.
    */
-  private whenLoaded(slot: Slot, load: PageLoader): () => void {
+  private whenLoaded(slot: Slot, load: PageLoader, since = Date.now()): () => void {
     const module = loadModule(load);
     const show = (component: AnyPage): void => {
-      if (slot.view.ready) return;
-      slot.view = { ...slot.view, component, ready: true };
-      if (this.stack.includes(slot)) this.publish();
+      this.show(slot, component);
     };
     if (module.page) {
       show(module.page);
       return () => undefined;
     }
     let waiting = true;
-    const timer = setTimeout(() => {
-      if (waiting) show(module.lazy);
-    }, LOADING_VIEW_AFTER_MS);
+    const timer = setTimeout(
+      () => {
+        if (waiting) show(module.lazy);
+      },
+      LOADING_VIEW_AFTER_MS - (Date.now() - since),
+    );
     void module.arrived.then(() => {
       if (!waiting) return;
       waiting = false;
@@ -576,6 +698,39 @@ export class StackNavigator implements UntypedNavigator {
       waiting = false;
       clearTimeout(timer);
     };
+  }
+
+  /**
+   * As `whenLoaded`, once the route's parse (when it was still loading at the push) has accepted
+   * the arguments: the page then takes what the parse gave. A refusal takes the push back, a
+   * parse that failed to load shows as the page's failure.
+   */
+  private whenChecked(slot: Slot, load: PageLoader, opening: Opening): () => void {
+    const { check, since } = opening;
+    if (!check) return this.whenLoaded(slot, load, since);
+    let waiting = true;
+    let stop = (): void => undefined;
+    void check.then((checked) => {
+      if (!waiting) return;
+      if (!checked) {
+        this.refuse(slot);
+      } else if ('failed' in checked) {
+        this.show(slot, failingPage(checked.failed));
+      } else {
+        slot.view = { ...slot.view, props: { ...slot.view.props, args: checked.args } };
+        stop = this.whenLoaded(slot, load, since);
+      }
+    });
+    return () => {
+      waiting = false;
+      stop();
+    };
+  }
+
+  private show(slot: Slot, component: AnyPage): void {
+    if (slot.view.ready) return;
+    slot.view = { ...slot.view, component, ready: true };
+    if (this.stack.includes(slot)) this.publish();
   }
 
   private keepDrawn(removed: readonly Slot[]): void {
@@ -608,6 +763,53 @@ export class StackNavigator implements UntypedNavigator {
  */
 function asPage<A, R>(page: ComponentType<PageProps<A, R>>): AnyPage {
   return page as unknown as AnyPage;
+}
+
+/**
+ * What a page receives of a pushed value, after its route's form check and the given parse;
+ * undefined (and a warning) when they refuse it.
+ */
+function checkedArgs(
+  entry: RouteEntry,
+  args: unknown,
+  parse: RouteParse | undefined,
+): { readonly args: unknown } | undefined {
+  const checked = checkRouteArgs(
+    parse ? { name: entry.name, form: entry.form, parse } : { name: entry.name, form: entry.form },
+    args,
+  );
+  if (!checked.ok) {
+    warn(checked.reason);
+    return undefined;
+  }
+  return { args: checked.args };
+}
+
+function openingOf(entry: RouteEntry, args: unknown): Opening {
+  const opening = { page: entry.load, direct: false, args, title: entry.title };
+  return entry.firstRequest ? { ...opening, firstRequest: entry.firstRequest } : opening;
+}
+
+/**
+ * An opening once its route's parse has spoken: the page with the parsed arguments, nothing, or
+ * (the parse failed to load) the page's failure, so that unchecked arguments reach neither the
+ * page nor its first request.
+ */
+function afterCheck(opening: Opening): Promise<Opening | undefined> {
+  return Promise.resolve(opening.check).then((checked) => {
+    if (!checked) return undefined;
+    if ('failed' in checked) {
+      const failed = { page: failingPage(checked.failed), direct: true, args: undefined };
+      return opening.title === undefined ? failed : { ...failed, title: opening.title };
+    }
+    return { ...opening, args: checked.args, check: undefined };
+  });
+}
+
+function failingPage(error: unknown): AnyPage {
+  return function PageCodeFailed(): never {
+    throw error;
+  };
 }
 
 /** A page's answer to the system back; a handler that throws lets the page close as usual. */
@@ -658,14 +860,49 @@ function loadModule(load: PageLoader): PageModule {
       },
       (error: unknown) => {
         // Every push of the route shows the failure, as a page that fails to render does.
-        module.page = function PageCodeFailed(): never {
-          throw error;
-        };
+        module.page = failingPage(error);
       },
     ),
     lazy: asPage(lazy(() => loading)),
   };
   modules.set(load, module);
+  return module;
+}
+
+/** A route's parse, loaded once for every push of the route. */
+interface ParseModule {
+  /** The parse, once it has arrived. */
+  parse?: RouteParse;
+  /** Settles with the parse, or with the failure to load it; never rejects. */
+  readonly arrived: Promise<RouteParse | Error>;
+}
+
+const parseModules = new WeakMap<RouteParseLoader, ParseModule>();
+
+function loadParse(load: RouteParseLoader): ParseModule {
+  const known = parseModules.get(load);
+  if (known) return known;
+  let loading: ReturnType<RouteParseLoader>;
+  try {
+    loading = Promise.resolve(load());
+  } catch (error) {
+    loading = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  const module: ParseModule = {
+    arrived: loading
+      .then((parse) => {
+        if (typeof parse !== 'function') throw new TypeError('the parse module gave no parse');
+        module.parse = parse;
+        return parse;
+      })
+      .catch((error: unknown) => {
+        // A later push loads it again: a dropped connection need not fail the route for good.
+        parseModules.delete(load);
+        console.error('[navigator] a route parse failed to load', error);
+        return error instanceof Error ? error : new Error(String(error));
+      }),
+  };
+  parseModules.set(load, module);
   return module;
 }
 
@@ -709,15 +946,16 @@ interface StartedRequest {
 
 /**
  * Starts a page's first request: at once when its module has arrived before, otherwise on its
- * arrival, unless the page has closed by then.
+ * arrival, unless the page has closed by then; for a route whose parse was still loading at the
+ * push, once that parse has accepted, from the arguments it gave.
  */
 function startFirstRequest(
   load: FirstRequestLoader,
-  args: unknown,
+  checked: Checked | Promise<Checked>,
   context: AppPageContext,
 ): TakeFirstRequest {
   const module = loadFirstRequest(load);
-  const start = (request: FirstRequest | undefined): StartedRequest | undefined => {
+  const start = (request: FirstRequest | undefined, args: unknown): StartedRequest | undefined => {
     if (!request || !context.isActive()) return undefined;
     let reply: Promise<unknown> | undefined;
     try {
@@ -730,9 +968,16 @@ function startFirstRequest(
     reply.catch(() => undefined);
     return { request, reply };
   };
-  let started: Promise<StartedRequest | undefined> | undefined = module.request
-    ? Promise.resolve(start(module.request))
-    : module.arrived.then(start);
+  // Only arguments the route's checks have let through make the request.
+  const begin = (given: Checked) => {
+    if (!given || !('args' in given)) return undefined;
+    const { args } = given;
+    return module.request
+      ? start(module.request, args)
+      : module.arrived.then((request) => start(request, args));
+  };
+  let started: Promise<StartedRequest | undefined> | undefined =
+    checked instanceof Promise ? checked.then(begin) : Promise.resolve(begin(checked));
   return <T>(made: (...args: never[]) => Promise<T> | undefined, own: () => Promise<T>) => {
     const pending = started;
     if (!pending) return own();

@@ -59,4 +59,16 @@ describe('route table', () => {
     const loaded = await routes.get('/krvOrderList')?.load();
     expect(loaded?.default).toBeTypeOf('function');
   });
+
+  it('checks arguments only with parses that load beside their pages, none held by the table', async () => {
+    // A parse at hand would be imported by the table, and so weigh on the first page.
+    expect(routeEntries.filter((entry) => 'parse' in entry).map((entry) => entry.name)).toEqual([]);
+    const lazy = routeEntries.filter((entry) => entry.lazyParse);
+    expect(lazy.map((entry) => entry.name)).toEqual(
+      expect.arrayContaining(['/customers', '/checkOrder']),
+    );
+    for (const entry of lazy) {
+      expect(await entry.lazyParse?.(), entry.name).toBeTypeOf('function');
+    }
+  });
 });

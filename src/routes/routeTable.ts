@@ -1,28 +1,5 @@
 import type { FunctionComponent } from 'react';
 import type { PageContext, RouteForm } from './types';
-import { parseBatchEntryArgs } from '../pages/krv/orderPages/batchEntry/batchEntryArgs';
-import { parseBatchEntryPreviewArgs } from '../pages/krv/orderPages/batchEntryPreview/batchEntryPreviewArgs';
-import { parseCustomersArgs } from '../pages/krv/orderPages/customers/customersArgs';
-import { parseEditCustomersArgs } from '../pages/krv/orderPages/editCustomers/editCustomersArgs';
-import { parseEditLinkmanArgs } from '../pages/krv/orderPages/editLinkman/editLinkmanArgs';
-import { parseEditOtaArgs } from '../pages/krv/orderPages/editOta/editOtaArgs';
-import { parseEditOthersInfoArgs } from '../pages/krv/orderPages/editOthersInfoForm/editOthersInfoArgs';
-import { parseEditLogisticsArgs } from '../pages/krv/orderPages/editLogistics/editLogisticsArgs';
-import { parseShowLogisticsArgs } from '../pages/krv/orderPages/showLogistics/showLogisticsArgs';
-import { parseMergeOrderArgs } from '../pages/krv/orderPages/mergeOrder/mergeOrderArgs';
-import { parseOtherOrderArgs } from '../pages/krv/orderPages/otherOrder/otherOrderArgs';
-import { parseHistoryOrderArgs } from '../pages/krv/orderPages/historyOrder/historyOrderArgs';
-import { parseOrderLogArgs } from '../pages/krv/orderPages/orderLog/orderLogArgs';
-import { parseKrvNoticeArgs } from '../pages/krv/orderPages/krvNotice/krvNoticeArgs';
-import { parseOtaOrderArgs } from '../pages/krv/orderPages/OtaOrder/otaOrderArgs';
-import { parseDetailHxArgs } from '../pages/krv/orderPages/detailHx/detailHxArgs';
-import { parseHxCodeOrderArgs } from '../services/hxCodeOrder';
-import { parseXiechengCancelArgs } from '../pages/krv/orderPages/xiechengCancel/xiechengCancelArgs';
-import { parseXiechengRefuseReasonArgs } from '../pages/krv/orderPages/xiechengRefuseReason/xiechengRefuseReasonArgs';
-import { parseCloseOTAOrderArgs } from '../pages/krv/orderPages/closeOTAOrder/closeOTAOrderArgs';
-import { parseRefundOTAOrderArgs } from '../pages/krv/orderPages/refundOTAOrder/refundOTAOrderArgs';
-import { parseRecycleArgs } from '../pages/krv/orderPages/recycle/recycleArgs';
-import { parseCheckOrderArgs } from '../pages/krv/orderPages/checkOrder/checkOrderArgs';
 
 /**
  * What every page component receives. `args` is the route's input after its form check and its
@@ -61,6 +38,12 @@ export type PageLoader<A = never, R = unknown> = () => Promise<{ readonly defaul
 export type RouteParse<A = unknown> = (args: unknown) => A | Error;
 
 /**
+ * Loads a route's parse from the page's small args module, fetched beside the page's own code:
+ * the table names it without importing it, so no parse weighs on the first page.
+ */
+export type RouteParseLoader<A = unknown> = () => Promise<RouteParse<A>>;
+
+/**
  * A page's first request, made by its push from the page's arguments (as the page receives them)
  * and its context, while the page's code loads and draws; undefined when those arguments ask for
  * nothing. The page hands the same function to `useLoad` or `usePagedList` (`firstRequest`), whose
@@ -81,7 +64,13 @@ export interface RouteEntry<N extends string = string, F extends RouteForm = Rou
   /** Title of the page, as shown in its app bar. */
   readonly title: string;
   readonly load: PageLoader;
+  /** A parse at hand; the table's own entries use `lazyParse`, which stays off the first page. */
   readonly parse?: RouteParse;
+  /**
+   * A parse that loads on the route's first push, beside its page's code: until it has arrived
+   * and accepted the arguments, the push counts nothing and starts no request.
+   */
+  readonly lazyParse?: RouteParseLoader;
   readonly firstRequest?: FirstRequestLoader;
 }
 
@@ -89,6 +78,7 @@ export interface RouteEntry<N extends string = string, F extends RouteForm = Rou
 export interface TypedRoute<N extends string, F extends RouteForm, A, R> extends RouteEntry<N, F> {
   readonly load: PageLoader<A, R>;
   readonly parse?: RouteParse<A>;
+  readonly lazyParse?: RouteParseLoader<A>;
   readonly firstRequest?: FirstRequestLoader<A>;
 }
 
@@ -132,6 +122,18 @@ export function route<const N extends string, const F extends RouteForm, A, R>(
   parse?: RouteParse<NoInfer<A>>,
 ): TypedRoute<N, F, A, R> {
   return parse ? { name, page, form, title, load, parse } : { name, page, form, title, load };
+}
+
+/**
+ * An entry whose arguments its page's own parse checks (see `RouteParse`), loaded with the page;
+ * it takes the place of a parse at hand:
+ * `withLazyParse(route(…), () => import('../pages/…/xArgs').then((m) => m.parseXArgs))`.
+ */
+export function withLazyParse<N extends string, F extends RouteForm, A, R>(
+  entry: TypedRoute<N, F, A, R>,
+  lazyParse: RouteParseLoader<NoInfer<A>>,
+): TypedRoute<N, F, A, R> {
+  return { ...entry, lazyParse };
 }
 
 /** An entry whose push starts its page's first request (see `FirstRequest`). */
@@ -339,102 +341,157 @@ const entries = [
     () => import('../pages/krv/orderPages/krvOrderDetail_article'),
   ),
   // Tourists, contacts, batch entry and logistics
-  route(
-    '/customers',
-    'Customers',
-    'map',
-    '出行人管理',
-    () => import('../pages/krv/orderPages/customers'),
-    parseCustomersArgs,
+  withLazyParse(
+    route(
+      '/customers',
+      'Customers',
+      'map',
+      '出行人管理',
+      () => import('../pages/krv/orderPages/customers'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/customers/customersArgs').then((m) => m.parseCustomersArgs),
   ),
-  route(
-    '/batchEntry',
-    'BatchEntry',
-    'map',
-    '批量录入',
-    () => import('../pages/krv/orderPages/batchEntry'),
-    parseBatchEntryArgs,
+  withLazyParse(
+    route(
+      '/batchEntry',
+      'BatchEntry',
+      'map',
+      '批量录入',
+      () => import('../pages/krv/orderPages/batchEntry'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/batchEntry/batchEntryArgs').then(
+        (m) => m.parseBatchEntryArgs,
+      ),
   ),
-  route(
-    '/editCustomers',
-    'EditCustomers',
-    'map',
-    '编辑出行人',
-    () => import('../pages/krv/orderPages/editCustomers'),
-    parseEditCustomersArgs,
+  withLazyParse(
+    route(
+      '/editCustomers',
+      'EditCustomers',
+      'map',
+      '编辑出行人',
+      () => import('../pages/krv/orderPages/editCustomers'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/editCustomers/editCustomersArgs').then(
+        (m) => m.parseEditCustomersArgs,
+      ),
   ),
-  route(
-    '/editLogistics',
-    'EditLogistics',
-    'map',
-    '录入物流信息',
-    () => import('../pages/krv/orderPages/editLogistics'),
-    parseEditLogisticsArgs,
+  withLazyParse(
+    route(
+      '/editLogistics',
+      'EditLogistics',
+      'map',
+      '录入物流信息',
+      () => import('../pages/krv/orderPages/editLogistics'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/editLogistics/editLogisticsArgs').then(
+        (m) => m.parseEditLogisticsArgs,
+      ),
   ),
-  route(
-    '/showLogistics',
-    'ShowLogistics',
-    'map',
-    '物流信息',
-    () => import('../pages/krv/orderPages/showLogistics'),
-    parseShowLogisticsArgs,
+  withLazyParse(
+    route(
+      '/showLogistics',
+      'ShowLogistics',
+      'map',
+      '物流信息',
+      () => import('../pages/krv/orderPages/showLogistics'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/showLogistics/showLogisticsArgs').then(
+        (m) => m.parseShowLogisticsArgs,
+      ),
   ),
-  route(
-    '/editLinkman',
-    'EditLinkman',
-    'map',
-    '编辑联系人',
-    () => import('../pages/krv/orderPages/editLinkman'),
-    parseEditLinkmanArgs,
+  withLazyParse(
+    route(
+      '/editLinkman',
+      'EditLinkman',
+      'map',
+      '编辑联系人',
+      () => import('../pages/krv/orderPages/editLinkman'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/editLinkman/editLinkmanArgs').then(
+        (m) => m.parseEditLinkmanArgs,
+      ),
   ),
-  route(
-    '/batchEntryPreview',
-    'BatchEntryPreview',
-    'any',
-    '预览批量录入出行人',
-    () => import('../pages/krv/orderPages/batchEntryPreview'),
-    parseBatchEntryPreviewArgs,
+  withLazyParse(
+    route(
+      '/batchEntryPreview',
+      'BatchEntryPreview',
+      'any',
+      '预览批量录入出行人',
+      () => import('../pages/krv/orderPages/batchEntryPreview'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/batchEntryPreview/batchEntryPreviewArgs').then(
+        (m) => m.parseBatchEntryPreviewArgs,
+      ),
   ),
-  route(
-    '/editOthersInfo',
-    'EditOthersInfo',
-    'map',
-    '编辑附加信息',
-    () => import('../pages/krv/orderPages/editOthersInfoForm'),
-    parseEditOthersInfoArgs,
+  withLazyParse(
+    route(
+      '/editOthersInfo',
+      'EditOthersInfo',
+      'map',
+      '编辑附加信息',
+      () => import('../pages/krv/orderPages/editOthersInfoForm'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/editOthersInfoForm/editOthersInfoArgs').then(
+        (m) => m.parseEditOthersInfoArgs,
+      ),
   ),
   // Order side pages
-  route(
-    '/mergeOrder',
-    'MergeOrder',
-    'map',
-    '合并订单',
-    () => import('../pages/krv/orderPages/mergeOrder'),
-    parseMergeOrderArgs,
+  withLazyParse(
+    route(
+      '/mergeOrder',
+      'MergeOrder',
+      'map',
+      '合并订单',
+      () => import('../pages/krv/orderPages/mergeOrder'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/mergeOrder/mergeOrderArgs').then(
+        (m) => m.parseMergeOrderArgs,
+      ),
   ),
-  route(
-    '/otherOrder',
-    'OtherOrder',
-    'text',
-    '附加订单',
-    () => import('../pages/krv/orderPages/otherOrder'),
-    parseOtherOrderArgs,
+  withLazyParse(
+    route(
+      '/otherOrder',
+      'OtherOrder',
+      'text',
+      '附加订单',
+      () => import('../pages/krv/orderPages/otherOrder'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/otherOrder/otherOrderArgs').then(
+        (m) => m.parseOtherOrderArgs,
+      ),
   ),
-  route(
-    '/historyOrder',
-    'HistoryOrder',
-    'map',
-    '客人历史购买',
-    () => import('../pages/krv/orderPages/historyOrder'),
-    parseHistoryOrderArgs,
+  withLazyParse(
+    route(
+      '/historyOrder',
+      'HistoryOrder',
+      'map',
+      '客人历史购买',
+      () => import('../pages/krv/orderPages/historyOrder'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/historyOrder/historyOrderArgs').then(
+        (m) => m.parseHistoryOrderArgs,
+      ),
   ),
-  route(
-    '/orderLog',
-    'OrderLog',
-    'map',
-    '日志记录',
-    () => import('../pages/krv/orderPages/orderLog'),
-    parseOrderLogArgs,
+  withLazyParse(
+    route(
+      '/orderLog',
+      'OrderLog',
+      'map',
+      '日志记录',
+      () => import('../pages/krv/orderPages/orderLog'),
+    ),
+    () => import('../pages/krv/orderPages/orderLog/orderLogArgs').then((m) => m.parseOrderLogArgs),
   ),
   route(
     '/mallOrderManager',
@@ -443,112 +500,182 @@ const entries = [
     '代下单',
     () => import('../pages/krv/orderPages/mallOrderManager'),
   ),
-  route(
-    '/krvNotice',
-    'KrvNotice',
-    'map',
-    '提醒',
-    () => import('../pages/krv/orderPages/krvNotice'),
-    parseKrvNoticeArgs,
+  withLazyParse(
+    route(
+      '/krvNotice',
+      'KrvNotice',
+      'map',
+      '提醒',
+      () => import('../pages/krv/orderPages/krvNotice'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/krvNotice/krvNoticeArgs').then((m) => m.parseKrvNoticeArgs),
   ),
   // Platform order inbox
-  route(
-    '/OtaOrder',
-    'OtaOrder',
-    'map',
-    '平台订单',
-    () => import('../pages/krv/orderPages/OtaOrder'),
-    parseOtaOrderArgs,
+  withLazyParse(
+    route(
+      '/OtaOrder',
+      'OtaOrder',
+      'map',
+      '平台订单',
+      () => import('../pages/krv/orderPages/OtaOrder'),
+    ),
+    () => import('../pages/krv/orderPages/OtaOrder/otaOrderArgs').then((m) => m.parseOtaOrderArgs),
   ),
   // Platform order detail, claiming and recycle bin
-  route('/detailOrder', 'DetailOrder', 'map', '平台订单详情', placeholder),
-  route(
-    '/checkOrder',
-    'CheckOrder',
-    'map',
-    '审核退款',
-    () => import('../pages/krv/orderPages/checkOrder'),
-    parseCheckOrderArgs,
+  withLazyParse(
+    route(
+      '/detailOrder',
+      'DetailOrder',
+      'map',
+      '平台订单详情',
+      () => import('../pages/krv/orderPages/detailOrder'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/detailOrder/detailOrderArgs').then(
+        (m) => m.parseDetailOrderArgs,
+      ),
   ),
-  route(
-    '/recycle',
-    'Recycle',
-    'map',
-    '回收站',
-    () => import('../pages/krv/orderPages/recycle'),
-    parseRecycleArgs,
+  withLazyParse(
+    route(
+      '/checkOrder',
+      'CheckOrder',
+      'map',
+      '审核退款',
+      () => import('../pages/krv/orderPages/checkOrder'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/checkOrder/checkOrderArgs').then(
+        (m) => m.parseCheckOrderArgs,
+      ),
+  ),
+  withLazyParse(
+    route('/recycle', 'Recycle', 'map', '回收站', () => import('../pages/krv/orderPages/recycle')),
+    () => import('../pages/krv/orderPages/recycle/recycleArgs').then((m) => m.parseRecycleArgs),
   ),
   // Platform order follow-up
-  route(
-    '/closeOTAOrder',
-    'CloseOTAOrder',
-    'map',
-    '关闭订单',
-    () => import('../pages/krv/orderPages/closeOTAOrder'),
-    parseCloseOTAOrderArgs,
+  withLazyParse(
+    route(
+      '/closeOTAOrder',
+      'CloseOTAOrder',
+      'map',
+      '关闭订单',
+      () => import('../pages/krv/orderPages/closeOTAOrder'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/closeOTAOrder/closeOTAOrderArgs').then(
+        (m) => m.parseCloseOTAOrderArgs,
+      ),
   ),
-  route(
-    '/refundOTAOrder',
-    'RefundOTAOrder',
-    'map',
-    '退款',
-    () => import('../pages/krv/orderPages/refundOTAOrder'),
-    parseRefundOTAOrderArgs,
+  withLazyParse(
+    route(
+      '/refundOTAOrder',
+      'RefundOTAOrder',
+      'map',
+      '退款',
+      () => import('../pages/krv/orderPages/refundOTAOrder'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/refundOTAOrder/refundOTAOrderArgs').then(
+        (m) => m.parseRefundOTAOrderArgs,
+      ),
   ),
-  route(
-    '/editOta',
-    'EditOta',
-    'map',
-    '修改资金',
-    () => import('../pages/krv/orderPages/editOta'),
-    parseEditOtaArgs,
+  withLazyParse(
+    route(
+      '/editOta',
+      'EditOta',
+      'map',
+      '修改资金',
+      () => import('../pages/krv/orderPages/editOta'),
+    ),
+    () => import('../pages/krv/orderPages/editOta/editOtaArgs').then((m) => m.parseEditOtaArgs),
   ),
-  route(
-    '/xiechengCancel',
-    'XiechengCancel',
-    'map',
-    '取消订单列表',
-    () => import('../pages/krv/orderPages/xiechengCancel'),
-    parseXiechengCancelArgs,
+  withLazyParse(
+    route(
+      '/xiechengCancel',
+      'XiechengCancel',
+      'map',
+      '取消订单列表',
+      () => import('../pages/krv/orderPages/xiechengCancel'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/xiechengCancel/xiechengCancelArgs').then(
+        (m) => m.parseXiechengCancelArgs,
+      ),
   ),
-  route(
-    '/xiechengRefuseReason',
-    'XiechengRefuseReason',
-    'map',
-    '拒绝订单取消',
-    () => import('../pages/krv/orderPages/xiechengRefuseReason'),
-    parseXiechengRefuseReasonArgs,
+  withLazyParse(
+    route(
+      '/xiechengRefuseReason',
+      'XiechengRefuseReason',
+      'map',
+      '拒绝订单取消',
+      () => import('../pages/krv/orderPages/xiechengRefuseReason'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/xiechengRefuseReason/xiechengRefuseReasonArgs').then(
+        (m) => m.parseXiechengRefuseReasonArgs,
+      ),
   ),
   // Ticket verification and verification codes
   route('/checkHx', 'CheckHx', 'text', '核销订单', () => import('../pages/krv/orderPages/checkHx')),
-  route(
-    '/detailHx',
-    'DetailHx',
-    'map',
-    '核销订单',
-    () => import('../pages/krv/orderPages/detailHx'),
-    parseDetailHxArgs,
+  withLazyParse(
+    route(
+      '/detailHx',
+      'DetailHx',
+      'map',
+      '核销订单',
+      () => import('../pages/krv/orderPages/detailHx'),
+    ),
+    () => import('../pages/krv/orderPages/detailHx/detailHxArgs').then((m) => m.parseDetailHxArgs),
   ),
-  route(
-    '/showErWeiMa',
-    'ShowErWeiMa',
-    'map',
-    '查看核销码',
-    () => import('../pages/krv/orderPages/showErWeiMa'),
-    parseHxCodeOrderArgs,
+  withLazyParse(
+    route(
+      '/showErWeiMa',
+      'ShowErWeiMa',
+      'map',
+      '查看核销码',
+      () => import('../pages/krv/orderPages/showErWeiMa'),
+    ),
+    () => import('../services/hxCodeOrder').then((m) => m.parseHxCodeOrderArgs),
   ),
-  route(
-    '/addErWeiMa',
-    'AddErWeiMa',
-    'map',
-    '新增核销码',
-    () => import('../pages/krv/orderPages/addErWeiMa'),
-    parseHxCodeOrderArgs,
+  withLazyParse(
+    route(
+      '/addErWeiMa',
+      'AddErWeiMa',
+      'map',
+      '新增核销码',
+      () => import('../pages/krv/orderPages/addErWeiMa'),
+    ),
+    () => import('../services/hxCodeOrder').then((m) => m.parseHxCodeOrderArgs),
   ),
   // Order after-sale refunds
-  route('/afterSale', 'AfterSale', 'any', '售后', placeholder),
-  route('/krvAddAfterSale', 'KrvAddAfterSale', 'map', '售后申请', placeholder),
-  route('/refundCancleComfirm', 'RefundCancleComfirm', 'map', '退款处理', placeholder),
+  route(
+    '/afterSale',
+    'AfterSale',
+    'any',
+    '售后',
+    () => import('../pages/krv/orderPages/afterSale'),
+  ),
+  withLazyParse(
+    route(
+      '/krvAddAfterSale',
+      'KrvAddAfterSale',
+      'map',
+      '售后申请',
+      () => import('../pages/krv/orderPages/addAfterSale'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/addAfterSale/krvAddAfterSaleArgs').then(
+        (m) => m.parseKrvAddAfterSaleArgs,
+      ),
+  ),
+  route(
+    '/refundCancleComfirm',
+    'RefundCancleComfirm',
+    'map',
+    '退款处理',
+    () => import('../pages/krv/orderPages/refundCancleComfirm'),
+  ),
   // Electronic travel contract
   route('/viewContract', 'ViewContract', 'map', '查看合同', placeholder),
   route('/creatContract', 'CreatContract', 'map', '新建电子合同', placeholder),

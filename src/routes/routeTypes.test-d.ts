@@ -6,7 +6,7 @@ import { expectTypeOf } from 'vitest';
 import { int, list, maybe, record, text } from '../common/http/decode';
 import type { AppNavigator } from './navigator';
 import type { EntryArgs, EntryResult, RouteArgs } from './routeArgs';
-import { route, type PageProps, type TypedRoute } from './routeTable';
+import { route, withLazyParse, type PageProps, type TypedRoute } from './routeTable';
 
 interface PickArgs {
   readonly rows: readonly string[];
@@ -84,6 +84,16 @@ route('/pick', 'Picker', 'namedMap', '选择', load.picker, (args) =>
 route('/pick', 'Picker', 'namedMap', '选择', load.picker, record({ rows: int() }));
 // @ts-expect-error the parse does not widen what the page takes
 route('/notice', 'Notice', 'map', '提醒', load.notice, record({ text: maybe(text()) }));
+
+// A parse that loads with the page is held to the same types, and keeps the entry's own.
+const readPick = record({ rows: list(text()) });
+expectTypeOf(withLazyParse(pick, () => Promise.resolve(readPick))).toEqualTypeOf<
+  TypedRoute<'/pick', 'namedMap', PickArgs, Picked>
+>();
+// @ts-expect-error a loaded reader of another shape does not fit the page
+withLazyParse(pick, () => Promise.resolve(record({ rows: int() })));
+// @ts-expect-error a loaded parse does not widen what the page takes
+withLazyParse(notice, () => Promise.resolve(record({ text: maybe(text()) })));
 
 // Pushes by name are checked against the page's own argument type.
 void nav.push('/Tabs');

@@ -443,9 +443,9 @@ describe('the message ticker', () => {
       { content: '订单已确认', urlJson: '{"actionType":"krvOrderDetail_line","numberCode":"K1"}' },
     ];
     const view = await openDashboard();
-    const pushDynamic = vi.spyOn(view.navigator, 'pushDynamic');
+    const openDynamic = vi.spyOn(view.navigator, 'openDynamic');
     await user.click(screen.getAllByText('订单已确认')[0] as HTMLElement);
-    expect(pushDynamic).toHaveBeenCalledWith('/krvOrderDetail_line', {
+    expect(openDynamic).toHaveBeenCalledWith('/krvOrderDetail_line', {
       actionType: 'krvOrderDetail_line',
       numberCode: 'K1',
     });

@@ -203,13 +203,13 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
   const openMessage = (message: TickerMessage) => {
     const link = decodeActionLink(message.urlJson);
     if (!link) return;
-    const { navigator } = context;
-    const depth = navigator.depth();
-    const closed = navigator.pushDynamic(link.route, link.args);
+    const { opened, closed } = context.navigator.openDynamic(link.route, link.args);
     // A link to no page, or with arguments its page does not take, opened nothing.
-    if (navigator.depth() === depth) return;
-    routeLeave();
-    whenClosed(closed, true);
+    void opened.then((didOpen) => {
+      if (!didOpen) return;
+      routeLeave();
+      whenClosed(closed, true);
+    });
   };
 
   useNativeEvent(FuncName.statusBarClick, () => {

@@ -42,8 +42,11 @@ describe('opening', () => {
   ])('opens nothing with %s', async (_case, args) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { navigator } = await pushOver('/closeOTAOrder', args);
+    // The route's parse loads with the page: a refusal takes the push back once it has arrived.
     await waitForIdle();
-    expect(navigator.depth()).toBe(1);
+    await waitFor(() => {
+      expect(navigator.depth()).toBe(1);
+    });
   });
 
   it('shows the missing-right notice without "cancelOrder", and sends nothing', async () => {

@@ -150,12 +150,11 @@ function Messages({ type }: { type: number }) {
   });
 
   const open = (row: MessageRow, target: LinkTarget) => {
-    const { navigator } = ctx;
-    const depth = navigator.depth();
-    const closed = navigator.pushDynamic(target.route, target.args);
+    const { opened, closed } = ctx.navigator.openDynamic(target.route, target.args);
     // A route the table does not hold, or arguments it refuses, open nothing: still unread.
-    if (navigator.depth() <= depth) return;
-    void closed.then(() => {
+    void opened.then(async (didOpen) => {
+      if (!didOpen) return;
+      await closed;
       if (ctx.isActive()) list.patchRow((listed) => listed === row, { readStatus: 1 });
     });
   };
