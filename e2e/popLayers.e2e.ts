@@ -130,6 +130,40 @@ test('a centred box closes through its button or a tap beside it', async () => {
   expect(await reported()).toEqual([]);
 });
 
+test('a page pushed from a sheet shows above it and takes the taps; closing it shows the sheet again', async () => {
+  const { page } = phone;
+  await harness('openPickerSheet()');
+  const field = page.getByRole('button', { name: '出团日期：请选择' });
+  await untilStill(field);
+  await field.tap();
+
+  const picker = page.getByRole('region', { name: '选择出团日期' });
+  await picker.waitFor();
+  // Nothing of the sheet is left in sight nor over the page.
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  const day = page.getByRole('button', { name: '2026-12-27' });
+  await untilStill(day);
+  await screenshot(page, 'popLayers-sheetPushed');
+  // The tap lands on the page, where the sheet's veil would have taken it.
+  await day.tap();
+  await expect.poll(reported).toEqual(['picked']);
+
+  // The same sheet, with what the page gave, and the focus back in it.
+  const chosen = page.getByRole('button', { name: '出团日期：2026-12-27' });
+  await untilStill(chosen);
+  await screenshot(page, 'popLayers-sheetBack');
+  expect(await chosen.evaluate((element) => element === document.activeElement)).toBe(true);
+
+  // Once more, leaving by the browser's back: the sheet is back; then the back key closes it.
+  await chosen.tap();
+  await picker.waitFor();
+  await page.goBack();
+  await untilStill(chosen);
+  await page.keyboard.press('Escape');
+  await layersGone();
+  expect(await page.getByText('产品介绍').first().isVisible()).toBe(true);
+});
+
 test('the result page shows its title, image and part', async () => {
   const { page } = phone;
   await page.evaluate(

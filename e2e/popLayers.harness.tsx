@@ -1,9 +1,12 @@
 // Loaded into the dev build by popLayers.e2e.ts: opens the shared layers over the top page the
 // way pages do, and keeps what they report for the test to read.
+import { useState } from 'react';
 import { AlertInfoPage } from '../src/components/AlertInfoPage';
+import { BottomDialog } from '../src/components/BottomDialog';
 import { BottomSelect } from '../src/components/BottomSelect';
 import { PopDownDialog, PopRoute, PopupDialog, TopDialog } from '../src/components/PopRoute';
 import { appNavigator, appStack } from '../src/routes/navigator';
+import type { PageProps } from '../src/routes/routeTable';
 import type { PageContext } from '../src/routes/types';
 
 /** What the layers reported, in order. */
@@ -80,4 +83,57 @@ export function openTopDialog(): void {
 
 export function openNotice(type?: string): void {
   void appNavigator.pushPage(AlertInfoPage, type === undefined ? undefined : { type });
+}
+
+/** A page as a picker opens it from a sheet: its button sits where the sheet's rows were. */
+function PickerPage({ close }: PageProps<undefined, string>) {
+  return (
+    <section
+      aria-label="选择出团日期"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        boxSizing: 'border-box',
+        height: '100%',
+        padding: 24,
+        background: '#FFFFFF',
+      }}
+    >
+      <button
+        type="button"
+        style={{ height: 120 }}
+        onClick={() => {
+          calls.push('picked');
+          close('2026-12-27');
+        }}
+      >
+        2026-12-27
+      </button>
+    </section>
+  );
+}
+
+/** The sheet's own state lives in the sheet: it must outlive the page pushed over it. */
+function PickerField({ ctx }: { ctx: PageContext }) {
+  const [day, setDay] = useState('请选择');
+  return (
+    <div style={{ padding: '24px 24px 160px' }}>
+      <button
+        type="button"
+        onClick={() => {
+          void appNavigator.pushPage(PickerPage).then((picked) => {
+            if (ctx.isActive() && picked !== undefined) setDay(picked);
+          });
+        }}
+      >
+        出团日期：{day}
+      </button>
+    </div>
+  );
+}
+
+export function openPickerSheet(): void {
+  const ctx = topContext();
+  new BottomDialog(ctx, <PickerField ctx={ctx} />);
 }

@@ -4,6 +4,7 @@ import type { PageContext } from '../routes/types';
 import { NzColor } from './nzColor';
 import { NzFontStyle } from './nzFontStyle';
 import { useNzPx } from './nzPx';
+import { layerParent } from './layer/pageLayers';
 
 /** Closes one loading layer; calling it again does nothing. */
 export interface NzLoadingHandle {
@@ -15,7 +16,6 @@ const FADE_MS = 300;
 const BARRIER_COLOR = '#FFFFFF0F';
 const BOX_COLOR = '#00000099';
 const CAPTION_COLOR = NzColor.set('C0C0C0');
-const COLUMN_ID = 'nz-screen';
 // Taps on the veil must not reach the page or outside-click listeners beneath it.
 const SWALLOWED_EVENTS = ['click', 'mousedown', 'pointerdown', 'touchstart'] as const;
 
@@ -95,7 +95,8 @@ export function showNzLoading(ctx?: PageContext, caption?: string): NzLoadingHan
   };
   for (const type of SWALLOWED_EVENTS) container.addEventListener(type, swallow);
 
-  (document.getElementById(COLUMN_ID) ?? document.body).appendChild(container);
+  // With its page: a page pushed meanwhile shows above it and takes the taps.
+  layerParent(ctx).appendChild(container);
   const root = createRoot(container);
   root.render(<LoadingBox caption={caption} />);
   fade(container, 0, 1);

@@ -4,7 +4,9 @@ import {
   memo,
   Suspense,
   use,
+  useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -12,7 +14,9 @@ import {
   type ComponentType,
   type ErrorInfo,
   type ReactNode,
+  type RefObject,
 } from 'react';
+import { holdPageLayers } from '../common/layer/pageLayers';
 import {
   appStack,
   type AppPageContext,
@@ -163,12 +167,56 @@ const StackLayer = memo(function StackLayer({ page, top }: { page: StackPage; to
       </PageScopeContext>
     );
   }, [page, scope]);
+  // The page's layers (sheets, dialogs) live in its element: covered, they hide with it and
+  // keep their state; they stay last, so that they show above the page.
+  const place = useRef<HTMLDivElement | null>(null);
+  const layersRef = useCallback(
+    (element: HTMLDivElement) => {
+      place.current = element;
+      const release = holdPageLayers(context, element);
+      return () => {
+        place.current = null;
+        release();
+      };
+    },
+    [context],
+  );
+  useLayerFocusKept(top, place);
   return (
     <div className="nz-page" hidden={!top}>
       <VisibleContext value={top}>{content}</VisibleContext>
+      <div ref={layersRef} />
     </div>
   );
 });
+
+/**
+ * A covered page loses its focus to the body: when it shows again, the focus goes back into the
+ * layer that had it (a sheet's control that opened a picker page), so keys act on the sheet again.
+ * Not into a text field: the phone's keyboard would rise unasked.
+ */
+function useLayerFocusKept(top: boolean, place: RefObject<HTMLElement | null>): void {
+  const kept = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (!top) {
+      // Taken before the browser moves the focus off the page it now hides.
+      kept.current =
+        active instanceof HTMLElement && place.current?.contains(active) ? active : null;
+      return;
+    }
+    const element = kept.current;
+    kept.current = null;
+    if (!element?.isConnected || (active !== null && active !== document.body)) return;
+    // A layer that closed meanwhile hands the focus back itself.
+    if (element.closest('[aria-hidden="true"]') || takesText(element)) return;
+    element.focus({ preventScroll: true });
+  }, [top, place]);
+}
+
+function takesText(element: HTMLElement): boolean {
+  return element.isContentEditable || element.matches('input, textarea, select');
+}
 
 type FirstPage<A, R> =
   | { readonly initialRoute: string; readonly initialPage?: never; readonly initialArgs?: never }

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { PageContext } from '../../routes/types';
+import { inPage, layerParent, layerShown } from './pageLayers';
 import { toolkitPopups, type OnDemand } from './popups';
 
 /** An open dialog. Closing it again does nothing. */
@@ -43,18 +44,32 @@ const COLUMN_ID = 'nz-screen';
 // Longer than any popup animation: the layer goes even when a popup never reports its end.
 const REMOVE_AFTER_MS = 1000;
 
-/** Open layers, the last one on top; the back key acts on the top one only. */
-const stack: { readonly back: (() => void) | undefined }[] = [];
+interface Tracked {
+  readonly back: (() => void) | undefined;
+  /** False while a page pushed over the layer's page hides it. */
+  readonly shown: () => boolean;
+  /** Opened without a page: it shows above every page's layers. */
+  readonly overPages: boolean;
+}
+
+/**
+ * Open layers, the last one on top; the back key acts on the top one that shows only, those
+ * above every page first. A layer under a pushed page waits: the back button closes that page
+ * first (the navigator's own back).
+ */
+const stack: Tracked[] = [];
 
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
-  const top = stack.at(-1);
+  const top =
+    stack.findLast((entry) => entry.overPages && entry.shown()) ??
+    stack.findLast((entry) => entry.shown());
   if (!top?.back) return;
   event.preventDefault();
   top.back();
 }
 
-function track(entry: (typeof stack)[number]): () => void {
+function track(entry: Tracked): () => void {
   if (stack.length === 0) document.addEventListener('keydown', onKeyDown);
   stack.push(entry);
   return () => {
@@ -107,22 +122,25 @@ const closedDialog: NzDialog = Object.freeze({ close: () => undefined });
 
 /**
  * Opens one modal layer over the phone column and returns at once. A dialog for a page that has
- * closed opens nothing; a dialog for an open page also closes when that page closes.
+ * closed opens nothing; a dialog for an open page also closes when that page closes. A page's
+ * layer stays with its page: a page pushed later covers it, and it shows again, as it was, when
+ * that page closes. A layer without a page stays above every page.
  */
 export function openLayer(ctx: PageContext | undefined, options: LayerOptions): NzDialog {
   if (ctx && !ctx.isActive()) return closedDialog;
 
   const column = document.getElementById(COLUMN_ID);
+  const parent = layerParent(ctx);
   const host = document.createElement('div');
   host.dataset.nzDialog = '';
   // The transform makes the layer the frame of the popups' fixed positions: they stay in the column.
   Object.assign(host.style, {
-    position: column ? 'absolute' : 'fixed',
+    position: column?.contains(parent) ? 'absolute' : 'fixed',
     inset: '0',
     zIndex: '1000',
     transform: 'translateZ(0)',
   });
-  (column ?? document.body).appendChild(host);
+  parent.appendChild(host);
   const root = createRoot(host);
   const store = phaseStore();
   const previousFocus = document.activeElement;
@@ -169,7 +187,11 @@ export function openLayer(ctx: PageContext | undefined, options: LayerOptions): 
       close(false);
     },
   };
-  untrack = track({ back: options.closesOnBack ? dialog.close : undefined });
+  untrack = track({
+    back: options.closesOnBack ? dialog.close : undefined,
+    shown: () => layerShown(host),
+    overPages: !inPage(parent),
+  });
   if (ctx) {
     release = ctx.onClose(() => {
       close(true);

@@ -119,10 +119,6 @@ describe('confirming', () => {
     await tap('确认核销');
     const sheet = (await screen.findByText('渠道名称:')).closest('[role="dialog"]') as HTMLElement;
     await tap('年/月/日', sheet);
-    // The calendar opens under the sheets' layer: the sheet steps aside, then comes back dated.
-    await waitFor(() => {
-      expect(dialogWith('渠道名称:')).toBeNull();
-    });
     pick(day);
     const dated = await waitFor(() => {
       const found = dialogWith(dayText(day));

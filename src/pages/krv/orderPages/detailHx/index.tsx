@@ -221,15 +221,7 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
     showConfirm(now);
   };
 
-  // Pages open under the sheet's layer: the sheet steps aside for the calendar and the remark
-  // editor and comes back with what they gave, as its values live in the page.
   function showConfirm(now: HxLoaded): void {
-    const aside = async <T,>(open: () => Promise<T>): Promise<T> => {
-      confirmSheet.current?.close();
-      const outcome = await open();
-      if (ctx.isActive()) showConfirm(now);
-      return outcome;
-    };
     confirmSheet.current = new BottomDialog(
       ctx,
       <ConfirmSheet
@@ -240,31 +232,27 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
         hexiaoNum={textOf(now.found, 'hexiaoNum')}
         checkin={form.current.checkin}
         remark={form.current.remark}
-        pickDate={(current) =>
-          aside(async () => {
-            const day = await NzDatePicker.single(ctx, {
-              defaultTIme: current === '' ? new Date() : readLocalDate(current),
-            });
-            if (day === null || !ctx.isActive()) return null;
-            form.current.checkin = formatDay(day);
-            return form.current.checkin;
-          })
-        }
+        pickDate={async (current) => {
+          const day = await NzDatePicker.single(ctx, {
+            defaultTIme: current === '' ? new Date() : readLocalDate(current),
+          });
+          if (day === null || !ctx.isActive()) return null;
+          form.current.checkin = formatDay(day);
+          return form.current.checkin;
+        }}
         setDate={(day) => {
           form.current.checkin = day;
         }}
-        editRemark={() =>
-          aside(async () => {
-            const outcome = await editText(ctx, {
-              title: '编辑备注',
-              text: form.current.remark,
-              isMulti: true,
-            });
-            // An emptied remark keeps the one before.
-            if (outcome.kind === 'entered') form.current.remark = outcome.text;
-            return form.current.remark;
-          })
-        }
+        editRemark={async () => {
+          const outcome = await editText(ctx, {
+            title: '编辑备注',
+            text: form.current.remark,
+            isMulti: true,
+          });
+          // An emptied remark keeps the one before.
+          if (outcome.kind === 'entered') form.current.remark = outcome.text;
+          return form.current.remark;
+        }}
         onConfirm={(checkin) => {
           if (checkin === '') {
             new NzAlert(ctx).alertDialogPlugin('提示', NO_DATE_TEXT);
