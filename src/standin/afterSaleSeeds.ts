@@ -558,7 +558,7 @@ export function addAfterSaleRequest(
     numberCode,
     afterType: '',
     aftersaleType: 'trade_out',
-    // Stored as the request page sends it (negative); the refunded amount reads positive.
+    // A refund reads positive whichever way its amount was written.
     refundFee: fields.amount.replace(/^-/, ''),
     currency: afterSaleOrderByOrigin(fields.originNum)?.currency ?? 'CNY',
     refundingSkuList: [],

@@ -93,7 +93,8 @@ function skuOf(value: unknown): StandinRefundSku | undefined {
     priceType: textOf(value.priceType),
     priceTypeNameCn: textOf(value.priceTypeNameCn),
     price: numberOf(value.price),
-    count: numberOf(value.count),
+    // A stored request counts what it refunds, as the seeded requests do.
+    count: numberOf(refundCount),
     occpyNum: numberOf(value.occpyNum),
     refundCount: typeof refundCount === 'number' ? refundCount : textOf(refundCount),
   };
@@ -126,7 +127,7 @@ function answerAdd(call: SessionCall) {
   addAfterSaleRequest({
     orderNum: order.orderNum,
     originNum: order.originNum,
-    amount: `-${amount}`,
+    amount,
     refundMethod,
     refundType,
     reason: textOf(info.reason),

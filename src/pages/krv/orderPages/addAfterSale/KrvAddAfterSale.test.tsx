@@ -282,7 +282,7 @@ describe('a new request', () => {
     expect(toastTexts(kit.toast)).toEqual(['添加成功！']);
     expect(afterSaleData.requests[0]).toMatchObject({
       originNum: S.noDeposit.originNum,
-      amount: '-100.50',
+      amount: '100.50',
     });
     expect(layerShown()).toBe(false);
   });

@@ -287,8 +287,30 @@ function Between({ left, right }: { left: ReactNode; right: ReactNode }) {
         padding: `${String(px.width(14))}px 0`,
       }}
     >
-      <span style={{ minWidth: 0, whiteSpace: 'nowrap' }}>{left}</span>
+      {/* A long item name wraps instead of running under the cells at the right. */}
+      <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{left}</span>
       <span style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{right}</span>
+    </div>
+  );
+}
+
+/** A grey label and a name at the right, which wraps when long. */
+function NameLine({ label, name }: { label: string; name: string }) {
+  const { px, plain } = useText();
+  return (
+    <div style={{ display: 'flex', gap: px.width(20), padding: `${String(px.width(14))}px 0` }}>
+      <span style={{ ...plain(GREY), flex: 'none' }}>{label}</span>
+      <span
+        style={{
+          ...plain(),
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {name}
+      </span>
     </div>
   );
 }
@@ -391,14 +413,8 @@ export function PostInfoDetail(props: FormProps) {
       ) : (
         <Card>
           <div style={{ padding: `${String(px.width(14))}px 0` }}>
-            <Between
-              left={<span style={plain(GREY)}>产品名称</span>}
-              right={<span style={plain()}>{props.names.product}</span>}
-            />
-            <Between
-              left={<span style={plain(GREY)}>套餐名称</span>}
-              right={<span style={plain()}>{props.names.sku}</span>}
-            />
+            <NameLine label="产品名称" name={props.names.product} />
+            <NameLine label="套餐名称" name={props.names.sku} />
           </div>
           <ItemLines state={state} update={update} />
           <div style={{ borderTop: LINE }} />

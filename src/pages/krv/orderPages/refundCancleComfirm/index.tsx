@@ -96,7 +96,15 @@ function Form({ mode, submit, busy }: FormProps) {
             <NzIcon glyph={CHEVRON_GLYPH} size={px.setFontSize(28)} color={GREY} />
           </button>
         </div>
-        <div style={{ ...row, alignItems: 'flex-start', padding: `${String(px.width(30))}px 0` }}>
+        <div
+          style={{
+            ...row,
+            alignItems: 'flex-start',
+            // The padding inside the row's height: one line of remark makes a row like the other.
+            boxSizing: 'border-box',
+            padding: `${String(px.width(30))}px 0`,
+          }}
+        >
           <label htmlFor="refundRemark" style={label}>
             {mode.refusing ? <span style={{ color: NzColor.red }}>*</span> : null}
             {`${mode.actionWord}备注`}
@@ -118,6 +126,7 @@ function Form({ mode, submit, busy }: FormProps) {
         <PillButton
           label="确认关闭"
           busy={busy}
+          width={690}
           onClick={() => {
             submit(remark.current, reason);
           }}
