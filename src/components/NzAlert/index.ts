@@ -6,3 +6,4 @@ export {
   type NzDialogCallback,
   type SelectDialogOptions,
 } from './NzAlert';
+export { alertRefusal } from './alertRefusal';

@@ -9,7 +9,7 @@ import type { Page } from '../../../../common/http/decode';
 import { BackToTop } from '../../../../components/BackToTop';
 import { ListFooter } from '../../../../components/ListEnd';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert } from '../../../../components/NzAlert';
+import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -17,7 +17,6 @@ import { Text_status } from '../../../../components/TextStatus';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import type { PageContext } from '../../../../routes/types';
 import {
   afterTypeOf,
   completeRefund,
@@ -54,11 +53,6 @@ const GREY = '#999999';
 const AGREE_BLUE = '#3875FE';
 const LOG_GLYPH = 58962;
 const ADD_GLYPH = 58928;
-
-function alertRefusal(ctx: PageContext, msg: string): void {
-  console.log(msg);
-  new NzAlert(ctx).alertDialogPlugin('提示', msg);
-}
 
 const nothingToList = <T,>(): Promise<Reply<Page<T>>> =>
   Promise.resolve({ kind: 'ok', status: 1, msg: '', content: { rows: [], total: 0 } });

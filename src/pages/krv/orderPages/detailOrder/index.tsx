@@ -11,11 +11,10 @@ import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
 import { ButtonControl } from '../../../../components/ButtonControl';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert } from '../../../../components/NzAlert';
+import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
-import type { AppPageContext } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { readInboxProfile } from '../../../../services/otaInbox';
 import {
@@ -97,11 +96,6 @@ const CARDS = Object.fromEntries(
 ) as Record<DetailCardName, ComponentType<CardProps>>;
 
 const titleOf = (title: string) => (title === '' ? UNNAMED_TITLE : `${title}${TITLE_END}`);
-
-function alertRefusal(ctx: AppPageContext, msg: string): void {
-  console.log(msg);
-  if (ctx.isActive()) new NzAlert(ctx).alertDialogPlugin('提示', msg);
-}
 
 /** Opens the order, unless the opening may not (a scan or a link naming a platform not granted). */
 export default function DetailOrder({ args, close }: PageProps<DetailOrderArgs>) {

@@ -7,7 +7,7 @@ import { showToast } from '../../../../common/nzToast';
 import { BUSY_MESSAGE } from '../../../../common/pageKit/busy';
 import { useBusy, useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { NzAlert } from '../../../../components/NzAlert';
+import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -15,7 +15,6 @@ import { showReasonSheet, type Reason } from '../../../../components/ReasonSheet
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import type { PageContext } from '../../../../routes/types';
 import { closeRefund, getAfterSaleByOrigin, postMallCheck } from '../../../../services/afterSale';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
 import {
@@ -32,11 +31,6 @@ import {
 
 const GREY = '#999999';
 const CHEVRON_GLYPH = 59992;
-
-function alertRefusal(ctx: PageContext, msg: string): void {
-  console.log(msg);
-  new NzAlert(ctx).alertDialogPlugin('提示', msg);
-}
 
 interface FormProps {
   readonly mode: FormMode;

@@ -7,7 +7,7 @@ import { formatNum } from '../../../../common/utils/formatNum';
 import { BackToTop } from '../../../../components/BackToTop';
 import { ListEndLine, RetryLine } from '../../../../components/ListEnd';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert } from '../../../../components/NzAlert';
+import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
 import { NzCircle } from '../../../../components/NzCircle';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -15,7 +15,6 @@ import { Text_status } from '../../../../components/TextStatus';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import type { PageContext } from '../../../../routes/types';
 import {
   agreeToChange,
   getChangeRequests,
@@ -26,11 +25,6 @@ import type { XiechengCancelArgs } from './xiechengCancelArgs';
 
 const GREY = '#999999';
 const AGREE_BLUE = '#3875FE';
-
-function alertRefusal(ctx: PageContext, msg: string): void {
-  console.log(msg);
-  new NzAlert(ctx).alertDialogPlugin('提示', msg);
-}
 
 interface CardProps {
   readonly request: ChangeRequest;
