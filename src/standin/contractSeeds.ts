@@ -1,0 +1,696 @@
+/**
+ * The seeded electronic contracts of the stand-in, shared by the contract services' handlers
+ * (services/contract.ts: template, drafts, steps, history, validation; services/contractDetail.ts:
+ * the contract record, sending, voiding, SMS, supplementary agreements). Handlers read and change
+ * `contractData` in place; it goes back to the seed between tests.
+ *
+ * What is seeded (`CONTRACT_SEED` names it):
+ * - the template "A00001" for the order `orderNum`, with two agencies that may sign (the second
+ *   with a null fax) and starting data with number, null and text values;
+ * - a draft (state 0) whose trip stops are 5, 7 and 9, whose contact has the unknown identity type
+ *   "9" and no "sex", whose step 3 chose the court and carries a key the editor's model lacks;
+ * - contracts of the states 1 to 5, with signers in the states 0 to 4, a PDF address (with and
+ *   without ".pdf", an address that is not found, none), a "viewURL" page and a Base64
+ *   "signingUrl"; some with supplementary agreements;
+ * - the texts of earlier other agreed matters;
+ * - the validation answers: valid, invalid, refused with and without "msg" (`validationAnswer`).
+ *
+ * Users: `zhangsan` holds every permission code, "contractSigning" among them; `lisi` (the order
+ * clerk) does not hold it (db.ts).
+ *
+ * A contract is kept the way the editor stores it (its three steps, key → value) plus what the
+ * server adds (state, signers, files); `contractRecord` builds the detail reply from that, so a
+ * contract written in the editor previews with what was typed.
+ */
+import { seedWith } from './db';
+import { refused, type Envelope } from './envelope';
+
+/** Where the stand-in serves contract files, below the app's origin (services/contract.ts). */
+export const CONTRACT_FILES_PREFIX = '/standin-contracts';
+
+/** The dev server's page shown as a contract's "viewURL". */
+export const CONTRACT_VIEW_PAGE = '/src/standin/devPages/contractView.html';
+
+/** A 100 × 100 black-and-white picture (a signing code), as the server sends "signingUrl". */
+export const SIGNING_PICTURE_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAGQAAABkAQAAAABYmaj5AAAAtUlEQVR42p2T0Q3EIAxDvUH239Ib+Gy4VvcZH2qBJySSOAYA' +
+  'Jp/uZk0jTWDuZk/wSp1tSwTnH3Jg1pS4LvWnhhVFHMn/q9mOlDFBj4ISdOiCNd9cdsRoC1iorHsSU2huOLmsaZ60gY4Y4yS6' +
+  'Ey/IySKrOBVFo1zigjkF3fCRiGgofTmTD1TQ03yeLPZ0XadnXtO1evqp9/WvCKdWano6frO8aimPMb5tKJazRGnrFPQ85bin' +
+  'oA+nwTkvNAw9ZAAAAABJRU5ErkJggg==';
+
+/** A contract's state code, as the server sends it (text). */
+export type StandinContractState = '0' | '1' | '2' | '3' | '4' | '5';
+
+/** The server's display text of each state. */
+export const CONTRACT_STATE_TEXT: Readonly<Record<StandinContractState, string>> = {
+  '0': '草稿',
+  '1': '待签署',
+  '2': '已签署',
+  '3': '已作废',
+  '4': '已出行',
+  '5': '作废中',
+};
+
+/** The server's display text of a signer's state. */
+export const SIGNER_STATE_TEXT: Readonly<Record<string, string>> = {
+  '0': '未发送',
+  '1': '待签署',
+  '2': '已签署',
+  '3': '已作废',
+  '4': '已出行',
+};
+
+/** Values as the server keeps them: texts, numbers, null, lists of such records. */
+export type StandinValue = string | number | null | StandinRecord[];
+export type StandinRecord = Record<string, StandinValue>;
+
+export interface StandinSigner {
+  name: string;
+  /** State code as a number, the way the server sends it. */
+  state: number;
+  /** 1 man, 2 woman. */
+  sex: number;
+  /** The identity type's label ("身份证"), or null. */
+  idType: string | null;
+  idNumber: string;
+  phone: string;
+}
+
+export interface StandinSupplement {
+  numberCode: string;
+  title: string;
+  state: number;
+  status: string;
+  transactorName: string;
+  transactorPhone: string;
+  addTime: string;
+}
+
+export interface StandinContract {
+  numberCode: string;
+  /** The number shown in the contract's header; '' until it was sent. */
+  contractNumber: string;
+  orderNum: string;
+  templateid: string;
+  state: StandinContractState;
+  /** Step 1 as stored: key → value, "tripContentMapList" a list of records. */
+  page1: StandinRecord;
+  page2: { linkmanMap: StandinRecord; cusMapList: StandinRecord[] };
+  /** Step 3 as stored: key → value, "shoppingMapList" and "activitiesMapList" lists. */
+  page3: StandinRecord;
+  signers: StandinSigner[];
+  /**
+   * The PDF's file name below `CONTRACT_FILES_PREFIX` ("fileUrl"), '' for none; a name listed in
+   * `contractData.missingFiles` is answered 404.
+   */
+  file: string;
+  /** Whether the record carries a "viewURL" and a "signingUrl". */
+  viewable: boolean;
+  supplements: StandinSupplement[];
+  addDate: string;
+}
+
+/** Known values of the seed. */
+export const CONTRACT_SEED = {
+  /** The line order the contracts belong to. */
+  orderNum: 'KRV20240601001',
+  templateid: 'A00001',
+  /** An order whose template data the server refuses with `refusedText`. */
+  refusedOrder: 'KRV20240601099',
+  /** A number code whose draft the server refuses with `refusedText`. */
+  refusedDraft: 'HT2406019999',
+  refusedText: '合同信息不存在',
+  /** The number code the template reply reserves for the first new contract. */
+  firstNewCode: 'HT2406020001',
+  draft: 'HT2406010000',
+  /** Contracts by state (number codes). */
+  states: {
+    /** Signers in states 1 and 0; a PDF address ending in ".pdf". */
+    sent: 'HT2406010001',
+    /** Every signer signed; a PDF address without ".pdf"; two supplementary agreements. */
+    signed: 'HT2406010002',
+    /** Voided, no PDF address, no supplementary agreement. */
+    voided: 'HT2406010003',
+    /** Voided, with a supplementary agreement. */
+    voidedWithSupplement: 'HT2406010033',
+    /** Travelled; its PDF address is not found (404). */
+    travelled: 'HT2406010004',
+    /** Voiding, every signer in state 2: the cancel SMS may be sent; one agreement. */
+    voiding: 'HT2406010005',
+    /** Voiding, one signer still in state 1: no SMS. */
+    voidingUnsigned: 'HT2406010055',
+  },
+  /** Texts of earlier other agreed matters, in reply order. */
+  history: [
+    '旅游者应遵守当地法律法规，尊重当地风俗习惯。',
+    '行程中如遇不可抗力，旅行社可调整行程顺序，费用多退少补。',
+    '旅游者自愿放弃的项目费用不予退还。',
+  ],
+  validation: {
+    validPhone: '13912345601',
+    /** Not a mobile number: the server answers false. */
+    invalidPhone: '1391234',
+    /** Refused with a "msg". */
+    refusedPhone: '13900000404',
+    refusedPhoneText: '号码校验服务繁忙，请稍后再试',
+    /** Refused without a "msg". */
+    silentPhone: '13900000000',
+    validIdCard: '110101199001011237',
+    /** Eighteen characters whose check digit is wrong. */
+    invalidIdCard: '110101199001011238',
+    refusedIdCard: '110101199001010000',
+    refusedIdCardText: '身份证校验服务暂不可用',
+    silentIdCard: '110101199001019999',
+  },
+} as const;
+
+/** A stored value as text: null, absent and lists give ''. */
+export const textOf = (value: StandinValue | undefined): string =>
+  value === null || value === undefined || Array.isArray(value) ? '' : String(value);
+
+const AGENCY_KEYS = [
+  'agencyName',
+  'agencyAddress',
+  'agencyLicenseNumber',
+  'businessLicenseNumber',
+  'transactorName',
+  'transactorPhone',
+  'signAddress',
+  'agencyFax',
+  'agencyPostcode',
+  'agencyEmail',
+] as const;
+
+/** The agencies that may sign ("agencyMapList"), with keys of the server's own. */
+export const CONTRACT_AGENCIES: readonly StandinRecord[] = [
+  {
+    agencyCode: 'AG001',
+    agencyName: '奈里洛旅行社（总店）',
+    agencyAddress: '北京市朝阳区建国路88号',
+    agencyLicenseNumber: 'L-BJ-CJ00123',
+    businessLicenseNumber: '91110105MA01ABCD2X',
+    transactorName: '张三',
+    transactorPhone: '13800000001',
+    signAddress: '北京市朝阳区建国路88号',
+    agencyFax: '010-65880001',
+    agencyPostcode: '100022',
+    agencyEmail: 'service@nerilo.example',
+  },
+  {
+    agencyCode: 'AG002',
+    agencyName: '奈里洛旅行社朝阳门店',
+    agencyAddress: '北京市朝阳区朝阳门外大街6号',
+    agencyLicenseNumber: 'L-BJ-CJ00123-02',
+    businessLicenseNumber: '91110105MA01ABCD3Y',
+    transactorName: '李四',
+    transactorPhone: '13800000002',
+    signAddress: '北京市朝阳区朝阳门外大街6号',
+    agencyFax: null,
+    agencyPostcode: '100020',
+    agencyEmail: 'chaoyangmen@nerilo.example',
+  },
+];
+
+const agencyFields = (agency: StandinRecord): StandinRecord =>
+  Object.fromEntries(AGENCY_KEYS.map((key) => [key, agency[key] ?? null]));
+
+const trip = (stop: number, day: StandinValue, from: string, to: string, desc: string) => ({
+  stop,
+  day,
+  departureDesc: from,
+  arrivalDesc: to,
+  tripDesc: desc,
+});
+
+const YUNNAN_TRIP = [
+  trip(1, 1, '昆明', '云南', '抵达昆明，接机入住酒店。'),
+  trip(2, 2, '大理', '云南', '游览洱海、大理古城。'),
+  trip(3, 3, '丽江', '云南', '游览丽江古城、玉龙雪山，返程。'),
+];
+
+/** Step 1 of a contract for the seeded order; values as the server sends them. */
+function page1Of(orderNum: string, templateid: string, extra: StandinRecord = {}): StandinRecord {
+  return {
+    orderNum,
+    templateid,
+    ...agencyFields(CONTRACT_AGENCIES[0] ?? {}),
+    productCode: 'XL0001',
+    productNamecn: '云南昆明大理丽江6日游',
+    dateInfoStart: '2024-07-01',
+    dateInfoEnd: '2024-07-06',
+    days: 6,
+    nights: 5,
+    orderTuan: 'T20240701YN',
+    tripContentMapList: YUNNAN_TRIP.map((t) => ({ ...t })),
+    adultCost: '3280.00',
+    childCost: 1980,
+    guideServiceCost: null,
+    singleSupplementCost: 600,
+    paymentMethod: 2,
+    totalCost: '8540.00',
+    paymentTime: '2024-06-20 10:00:00.000',
+    paymentDescription: null,
+    ...extra,
+  };
+}
+
+const contact = (extra: StandinRecord = {}): StandinRecord => ({
+  name: '王大海',
+  phone: '13912345601',
+  idType: '1',
+  idNumber: '110101199001011237',
+  signMode: '1',
+  customerType: 'person',
+  objectType: '',
+  companyName: '',
+  companyLicenseNumber: '',
+  address: null,
+  email: '',
+  isTuan: '0',
+  sex: 1,
+  race: '汉族',
+  fax: '',
+  postcode: '',
+  ...extra,
+});
+
+const tourist = (
+  name: string,
+  sex: number,
+  isChild: number,
+  idType: string,
+  idNumber: string,
+  phone: string,
+  isSigner: string,
+): StandinRecord => ({ name, sex, isChild, idType, idNumber, phone, isSigner, objectType: '' });
+
+const TOURISTS = (): StandinRecord[] => [
+  tourist('王小明', 1, 0, '1', '310104198512240025', '13912345602', '1'),
+  tourist('李丽', 2, 0, '4', 'E12345678', '13912345603', '1'),
+  tourist('王小宝', 1, 1, '1', '110101201501011233', '', '0'),
+];
+
+const shopping = (extra: StandinRecord = {}): StandinRecord => ({
+  place: '大理古城',
+  shoppingDate: '2024-07-02',
+  item: '大理银器城',
+  goods: '银饰',
+  stayDuration: 60,
+  memo: '',
+  ...extra,
+});
+
+const activity = (extra: StandinRecord = {}): StandinRecord => ({
+  place: '丽江',
+  shoppingDate: '2024-07-03',
+  item: '《印象丽江》演出',
+  fee: '280.00',
+  stayDuration: 90,
+  memo: null,
+  ...extra,
+});
+
+function page3Of(extra: StandinRecord = {}): StandinRecord {
+  return {
+    insurancePurchaseMethod: '1',
+    insuranceProductName: '旅游意外险A款',
+    insuranceCompany: '奈里洛保险',
+    leastCustomerNumber: 10,
+    groupResolution: '2',
+    transfertoCompanyName: '',
+    agreeToMerge: 1,
+    mergetoCompanyName: '云南环球旅行社',
+    disputeResolution: 1,
+    tribunalName: '北京仲裁委员会',
+    otherAgreement: CONTRACT_SEED.history[0],
+    shoppingMapList: [shopping()],
+    activitiesMapList: [activity()],
+    ...extra,
+  };
+}
+
+/** The starting data of the template for an order (step 3 left for the user to choose). */
+function templatePages(orderNum: string, templateid: string) {
+  return {
+    page1: page1Of(orderNum, templateid, { paymentTime: '', agencyFax: null }),
+    page2: { linkmanMap: contact(), cusMapList: TOURISTS().slice(0, 2) },
+    page3: page3Of({
+      insuranceProductName: '',
+      insuranceCompany: '',
+      groupResolution: '',
+      agreeToMerge: '',
+      mergetoCompanyName: '',
+      disputeResolution: '',
+      tribunalName: '',
+      otherAgreement: '',
+      shoppingMapList: [],
+      activitiesMapList: [activity({ memo: '' })],
+    }),
+  };
+}
+
+const signer = (
+  t: StandinRecord,
+  state: number,
+  idType: string | null = '身份证',
+): StandinSigner => ({
+  name: textOf(t.name),
+  state,
+  sex: Number(t.sex),
+  idType,
+  idNumber: textOf(t.idNumber),
+  phone: textOf(t.phone),
+});
+
+const supplement = (numberCode: string, title: string, state: number): StandinSupplement => ({
+  numberCode,
+  title,
+  state,
+  status: SIGNER_STATE_TEXT[String(state)] ?? '',
+  transactorName: '张三',
+  transactorPhone: '13800000001',
+  addTime: '2024-06-25 15:20:00',
+});
+
+function seededContract(
+  numberCode: string,
+  state: StandinContractState,
+  fields: Partial<StandinContract>,
+): StandinContract {
+  const tourists = TOURISTS();
+  const [first = {}, second = {}] = tourists;
+  return {
+    numberCode,
+    contractNumber: `NRL-HT-2024-${numberCode.slice(-4)}`,
+    orderNum: CONTRACT_SEED.orderNum,
+    templateid: CONTRACT_SEED.templateid,
+    state,
+    page1: page1Of(CONTRACT_SEED.orderNum, CONTRACT_SEED.templateid),
+    page2: { linkmanMap: contact(), cusMapList: tourists },
+    page3: page3Of(),
+    signers: [signer(first, 2), signer(second, 2, '护照')],
+    file: `${numberCode}.pdf`,
+    viewable: true,
+    supplements: [],
+    addDate: '2024-06-20 10:00:00',
+    ...fields,
+  };
+}
+
+function seedContracts(): StandinContract[] {
+  const { states, draft } = CONTRACT_SEED;
+  const [first = {}, second = {}] = TOURISTS();
+  return [
+    seededContract(draft, '0', {
+      contractNumber: '',
+      page1: page1Of(CONTRACT_SEED.orderNum, CONTRACT_SEED.templateid, {
+        tripContentMapList: [
+          trip(5, 1, '昆明', '云南', '抵达昆明。'),
+          trip(7, '2', '大理', '云南', '洱海骑行。'),
+          trip(9, 3, '丽江', '云南', '返程。'),
+        ],
+        paymentMethod: '3',
+      }),
+      page2: {
+        linkmanMap: Object.fromEntries(
+          Object.entries(contact({ idType: '9', idNumber: 'X-0001' })).filter(([k]) => k !== 'sex'),
+        ),
+        cusMapList: TOURISTS(),
+      },
+      page3: page3Of({
+        groupResolution: '1',
+        transfertoCompanyName: '云南环球旅行社',
+        disputeResolution: '2',
+        tribunalName: '北京市朝阳区人民法院',
+        otherAgreement: CONTRACT_SEED.history[1],
+        insuranceNo: 'BX20240601',
+      }),
+      signers: [],
+      file: '',
+      viewable: false,
+    }),
+    seededContract(states.sent, '1', {
+      signers: [signer(first, 1), signer(second, 0, '护照')],
+    }),
+    seededContract(states.signed, '2', {
+      file: states.signed,
+      page2: {
+        linkmanMap: contact({ email: null, customerType: 'company', companyName: '奈里洛科技' }),
+        cusMapList: TOURISTS(),
+      },
+      page1: page1Of(CONTRACT_SEED.orderNum, CONTRACT_SEED.templateid, { childCost: null }),
+      page3: page3Of({ otherAgreement: null, shoppingMapList: [], activitiesMapList: [] }),
+      signers: [signer(first, 2, null), signer(second, 2, '护照')],
+      supplements: [
+        supplement('BC2406010001', '行程调整补充协议', 2),
+        supplement('BC2406010002', '增加自费项目', 1),
+      ],
+    }),
+    seededContract(states.voided, '3', {
+      file: '',
+      page3: page3Of({ agreeToMerge: 0, disputeResolution: 2, tribunalName: '' }),
+      signers: [signer(first, 3), signer(second, 3, '护照')],
+    }),
+    seededContract(states.voidedWithSupplement, '3', {
+      signers: [signer(first, 3)],
+      supplements: [supplement('BC2406010033', '退团补充协议', 3)],
+    }),
+    seededContract(states.travelled, '4', {
+      signers: [signer(first, 4), signer(second, 2, '护照')],
+    }),
+    seededContract(states.voiding, '5', {
+      supplements: [supplement('BC2406010005', '作废说明', 0)],
+    }),
+    seededContract(states.voidingUnsigned, '5', {
+      signers: [signer(first, 2), signer(second, 1, '护照')],
+    }),
+  ];
+}
+
+export const contractData: {
+  contracts: StandinContract[];
+  /** File names below `CONTRACT_FILES_PREFIX` that are answered 404. */
+  missingFiles: string[];
+  /** The next number code the template reply reserves. */
+  nextNumber: number;
+} = { contracts: [], missingFiles: [], nextNumber: 1 };
+
+seedWith(() => {
+  contractData.contracts = seedContracts();
+  contractData.missingFiles = [`${CONTRACT_SEED.states.travelled}.pdf`];
+  contractData.nextNumber = 1;
+});
+
+export const contractByCode = (numberCode: string): StandinContract | undefined =>
+  numberCode === ''
+    ? undefined
+    : contractData.contracts.find((contract) => contract.numberCode === numberCode);
+
+/** Reserves the number code of a contract that is not stored yet. */
+export function reserveContractCode(): string {
+  const code = `HT240602${String(contractData.nextNumber).padStart(4, '0')}`;
+  contractData.nextNumber += 1;
+  return code;
+}
+
+/**
+ * The contract of a first save of step 1: stored as a draft under `numberCode`, or under a new
+ * code when that is empty or taken by another order's contract.
+ */
+export function newDraft(numberCode: string, orderNum: string, templateid: string) {
+  const code = numberCode === '' || contractByCode(numberCode) ? reserveContractCode() : numberCode;
+  const pages = templatePages(orderNum, templateid);
+  const draft: StandinContract = {
+    ...seededContract(code, '0', {}),
+    contractNumber: '',
+    orderNum,
+    templateid,
+    ...pages,
+    signers: [],
+    file: '',
+    viewable: false,
+    addDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  };
+  contractData.contracts.push(draft);
+  return draft;
+}
+
+/** The signers a sent contract gets: its signing tourists, waiting for their SMS. */
+export function signersOf(contract: StandinContract): StandinSigner[] {
+  return contract.page2.cusMapList
+    .filter((t) => textOf(t.isSigner) === '1')
+    .map((t) => signer(t, 1, idTypeLabel(t.idType) || null));
+}
+
+/** The content of a load of the editor: getContractInfoByTemplateid and getContractTempInfo. */
+export function templateContent(orderNum: string, templateid: string) {
+  return {
+    agencyMapList: CONTRACT_AGENCIES.map((agency) => ({ ...agency })),
+    numberCode: reserveContractCode(),
+    ...templatePages(orderNum, templateid),
+  };
+}
+
+export function draftContent(contract: StandinContract) {
+  return {
+    agencyMapList: CONTRACT_AGENCIES.map((agency) => ({ ...agency })),
+    numberCode: contract.numberCode,
+    page1: contract.page1,
+    page2: contract.page2,
+    page3: contract.page3,
+  };
+}
+
+const ID_TYPES: Readonly<Record<string, string>> = {
+  '1': '身份证',
+  '2': '士官证',
+  '3': '港澳通行证',
+  '4': '护照',
+  '5': '赴台证',
+  '6': '回乡证',
+  '7': '台胞证',
+  '8': '其他',
+};
+
+const idTypeLabel = (value: StandinValue | undefined): string => ID_TYPES[textOf(value)] ?? '';
+
+const INSURANCE_METHODS: Readonly<Record<string, string>> = {
+  '1': '委托旅行社购买',
+  '2': '自行购买',
+  '3': '放弃购买',
+};
+
+const CUSTOMER_TYPES: Readonly<Record<string, string>> = { person: '个人', company: '单位/机构' };
+
+/** A stored value that the detail sends as a number when it is one. */
+function numberOrText(value: StandinValue | undefined): StandinValue {
+  if (value === undefined || value === null || Array.isArray(value)) return value ?? null;
+  const text = String(value);
+  return /^\d+$/.test(text) ? Number(text) : text;
+}
+
+const records = (value: StandinValue | undefined): StandinRecord[] =>
+  Array.isArray(value) ? value : [];
+
+function origin(): string {
+  // Same origin as the app: the browser fetches these files itself.
+  return globalThis.location.origin;
+}
+
+export function contractFileAddress(file: string): string {
+  return `${origin()}${CONTRACT_FILES_PREFIX}/${encodeURIComponent(file)}`;
+}
+
+/** The content of getContractInfoByNumberCode for a stored contract. */
+export function contractRecord(contract: StandinContract) {
+  const { page1: p1, page2, page3: p3 } = contract;
+  const linkman = page2.linkmanMap;
+  return {
+    initMap: {
+      numberCode: contract.numberCode,
+      contractNumber: contract.contractNumber,
+      orderNum: contract.orderNum,
+      state: contract.state,
+      status: CONTRACT_STATE_TEXT[contract.state],
+      productNameCn: p1.productNamecn ?? null,
+      transactorName: p1.transactorName ?? null,
+      transactorPhone: p1.transactorPhone ?? null,
+      signAddress: p1.signAddress ?? null,
+      days: p1.days ?? null,
+      nights: p1.nights ?? null,
+      dateinfoStart: p1.dateInfoStart ?? null,
+      dateinfoEnd: p1.dateInfoEnd ?? null,
+      orderTuan: p1.orderTuan ?? null,
+      fileUrl: contract.file === '' ? '' : contractFileAddress(contract.file),
+      signingUrl: contract.viewable ? SIGNING_PICTURE_BASE64 : '',
+      viewURL: contract.viewable
+        ? `${origin()}${CONTRACT_VIEW_PAGE}?numberCode=${encodeURIComponent(contract.numberCode)}`
+        : '',
+    },
+    linkmanMap: {
+      name: linkman.name ?? null,
+      customerType: CUSTOMER_TYPES[textOf(linkman.customerType)] ?? linkman.customerType ?? null,
+      companyName: linkman.companyName ?? null,
+      idNumber: linkman.idNumber ?? null,
+      phone: linkman.phone ?? null,
+      email: linkman.email ?? null,
+      address: linkman.address ?? null,
+    },
+    signinCusMapList: contract.signers.map((s) => ({
+      name: s.name,
+      signState: SIGNER_STATE_TEXT[String(s.state)] ?? '',
+      state: s.state,
+      sex: s.sex,
+      idType: s.idType,
+      idNumber: s.idNumber,
+      phone: s.phone,
+    })),
+    tripMapList: records(p1.tripContentMapList).map((t, i) => ({
+      stop: i + 1,
+      day: numberOrText(t.day),
+      departureDesc: t.departureDesc ?? null,
+      arrivalDesc: t.arrivalDesc ?? null,
+      tripDesc: t.tripDesc ?? null,
+    })),
+    costMap: {
+      adultCost: p1.adultCost ?? null,
+      childCost: p1.childCost ?? null,
+      singleSupplementCost: p1.singleSupplementCost ?? null,
+      guideServiceCost: p1.guideServiceCost ?? null,
+      totalCost: p1.totalCost ?? null,
+      paymentTime: p1.paymentTime ?? null,
+      paymentMethod: numberOrText(p1.paymentMethod),
+      paymentDescription: p1.paymentDescription ?? null,
+    },
+    agreementMap: {
+      insurancePurchaseMethod: INSURANCE_METHODS[textOf(p3.insurancePurchaseMethod)] ?? '',
+      insuranceCompany: p3.insuranceCompany ?? null,
+      insuranceProductName: p3.insuranceProductName ?? null,
+      leastCustomerNumber: numberOrText(p3.leastCustomerNumber),
+      groupResolution: numberOrText(p3.groupResolution),
+      transfertoCompanyName: p3.transfertoCompanyName ?? null,
+      agreeToMerge: numberOrText(p3.agreeToMerge),
+      mergetoCompanyName: p3.mergetoCompanyName ?? null,
+      disputeResolution: numberOrText(p3.disputeResolution),
+      tribunalName: p3.tribunalName ?? null,
+      otherAgreement: p3.otherAgreement ?? null,
+      shoppingMapList: records(p3.shoppingMapList),
+      activitiesMapList: records(p3.activitiesMapList),
+    },
+    cusMapList: page2.cusMapList.map((c) => ({
+      name: c.name ?? null,
+      isChild: numberOrText(c.isChild),
+      sex: numberOrText(c.sex),
+      phone: c.phone ?? null,
+      idType: idTypeLabel(c.idType) || null,
+      idNumber: c.idNumber ?? null,
+    })),
+  };
+}
+
+/** Whether an identity-card number has the right form and check digit. */
+export function isIdCardNumber(value: string): boolean {
+  if (!/^\d{17}[\dX]$/i.test(value)) return false;
+  const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+  const sum = weights.reduce((total, w, i) => total + w * Number(value[i]), 0);
+  return '10X98765432'[sum % 11] === value[17]?.toUpperCase();
+}
+
+/** The answer of "/neriloapp_ValidateWS/validate.do" for a type and a value. */
+export function validationAnswer(type: string, value: string): Envelope {
+  const v = CONTRACT_SEED.validation;
+  // A refusal without a message. (One without the "msg" key at all is taken by the HTTP client
+  // for a broken reply: a transport failure.)
+  const silent = refused('');
+  if (type === 'PHONE') {
+    if (value === v.refusedPhone) return refused(v.refusedPhoneText);
+    if (value === v.silentPhone) return silent;
+    return { status: 1, msg: '', content: /^1\d{10}$/.test(value) };
+  }
+  if (type === 'ID_CARD') {
+    if (value === v.refusedIdCard) return refused(v.refusedIdCardText);
+    if (value === v.silentIdCard) return silent;
+    return { status: 1, msg: '', content: isIdCardNumber(value) };
+  }
+  return refused('校验类型错误');
+}
