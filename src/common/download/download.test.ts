@@ -97,6 +97,17 @@ describe('a completed download', () => {
     ]);
   });
 
+  it('saves under a name the caller gives, made unique in the folder the same way', async () => {
+    host.addFile(`${FOLDER}/C001.pdf.pdf`);
+    serve('C001.pdf', () => new HttpResponse(PDF, { status: 200 }));
+
+    await expect(downloadFile(`${BASE}/C001.pdf`, 'C001.pdf.pdf')).resolves.toEqual({
+      kind: 'saved',
+      path: `${FOLDER}/C001.pdf(1).pdf`,
+    });
+    expect(text(host.savedFiles().get(`${FOLDER}/C001.pdf(1).pdf`))).toBe(text(PDF));
+  });
+
   it('keeps an empty document as an empty file', async () => {
     serve('empty.pdf', () => new HttpResponse(null, { status: 200 }));
     await expect(downloadFile(`${BASE}/empty.pdf`)).resolves.toMatchObject({ kind: 'saved' });

@@ -85,7 +85,7 @@ async function within<T>(
   }
 }
 
-async function targetPath(address: string): Promise<string> {
+async function targetPath(name: string): Promise<string> {
   let folder: string | undefined;
   let taken: string[];
   try {
@@ -99,7 +99,7 @@ async function targetPath(address: string): Promise<string> {
   const busy = [...reserved]
     .filter((path) => path.slice(0, path.lastIndexOf('/')) === base)
     .map((path) => path.slice(path.lastIndexOf('/') + 1));
-  const path = `${base}/${uniqueName(fileNameOf(address), [...taken, ...busy])}`;
+  const path = `${base}/${uniqueName(name, [...taken, ...busy])}`;
   // Taken at once, before anything else runs: a second download must see it.
   reserved.add(path);
   return path;
@@ -161,16 +161,19 @@ async function transfer(url: URL, path: string): Promise<void> {
 }
 
 /**
- * Downloads a document into the folder the host names, under the address's file name made
- * unique there. Only an answer with status 200 saves anything; every failure is printed and
- * comes back as an outcome, never as an exception.
+ * Downloads a document into the folder the host names, under `name` (a plain file name such as
+ * `fileNameOf` gives; the address's own when left out) made unique there. Only an answer with status 200 saves anything; every failure
+ * is printed and comes back as an outcome, never as an exception.
  */
-export async function downloadFile(address: string): Promise<DownloadOutcome> {
+export async function downloadFile(
+  address: string,
+  name: string = fileNameOf(address),
+): Promise<DownloadOutcome> {
   let path: string | undefined;
   try {
     const url = webAddress(address);
     if (!url) throw new Stop('badAddress');
-    path = await targetPath(address);
+    path = await targetPath(name);
     await transfer(url, path);
     return { kind: 'saved', path };
   } catch (error) {
@@ -184,11 +187,11 @@ export async function downloadFile(address: string): Promise<DownloadOutcome> {
   }
 }
 
-/** Asks for the storage permission and, once granted, downloads the document. */
-export async function saveDocument(address: string): Promise<SaveOutcome> {
+/** Asks for the storage permission and, once granted, downloads the document (as `downloadFile`). */
+export async function saveDocument(address: string, name?: string): Promise<SaveOutcome> {
   let result: DownloadOutcome | false;
   try {
-    result = await NzPermission.requestStorage(() => downloadFile(address));
+    result = await NzPermission.requestStorage(() => downloadFile(address, name));
   } catch (error) {
     console.log('exception:', error);
     result = false;

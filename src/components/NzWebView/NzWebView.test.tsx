@@ -158,6 +158,35 @@ describe('who may command the view', () => {
     expect(navigator.depth()).toBe(2);
   });
 
+  it('a view that obeys no command ignores even its own page on an ERP origin', () => {
+    const titleChange = vi.fn();
+    const onMessageReceived = vi.fn();
+    const {
+      page: win,
+      posted,
+      navigator,
+    } = openView({
+      obeysNoCommand: true,
+      titleChange,
+      cookie: [new NzApikeyCookie()],
+      javascriptChannels: [{ name: 'appJavascriptChannel', onMessageReceived }],
+    });
+    for (const message of [
+      page('setTitle', { val: 'x' }),
+      page('onstart'),
+      input('selectImg'),
+      { channel: 'appJavascriptChannel', command: 'confirm' },
+      page('closePage'),
+    ]) {
+      send(win, message, ERP);
+    }
+    expect(titleChange).not.toHaveBeenCalled();
+    expect(onMessageReceived).not.toHaveBeenCalled();
+    expect(posted).not.toHaveBeenCalled();
+    expect(pickGalleryImage).not.toHaveBeenCalled();
+    expect(navigator.depth()).toBe(2);
+  });
+
   it.each([
     ['the pre-release server', ERP_PRE],
     ['the test server', 'https://erp-test.nerilo.example'],

@@ -49,6 +49,11 @@ export interface NzWebViewProps {
   titleChange?: (value: unknown) => void;
   /** Called for a "closePage" command in place of popping the page (a page that leaves its own way). */
   onClosePage?: () => void;
+  /**
+   * The page is only shown: no message of it is obeyed, on any channel (no keyboard, image,
+   * cookie, title or closing command, no channel of the client page's own).
+   */
+  obeysNoCommand?: boolean;
 }
 
 const BAR_COLOUR = NzColor.set('57bc6a');
@@ -73,6 +78,7 @@ export function NzWebView({
   cookie,
   titleChange,
   onClosePage,
+  obeysNoCommand = false,
 }: NzWebViewProps) {
   const ctx = usePageContext();
   const px = useNzPx();
@@ -230,6 +236,7 @@ export function NzWebView({
   };
 
   const onMessage = useEffectEvent((event: MessageEvent) => {
+    if (obeysNoCommand) return;
     const element = frame.current;
     const source = element?.contentWindow;
     // Only the view's own frame speaks to it: other frames and windows post messages too.

@@ -15,3 +15,4 @@ export {
   type PageCall,
   type WebViewMessage,
 } from './protocol';
+export { leaveOverView } from './leaveView';

@@ -1,11 +1,11 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { onDemand } from '../../common/layer/popups';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { usePageContext } from '../../routes/NavigatorHost';
 import type { PageProps } from '../../routes/routeTable';
+import { dateWheel, wheelLabel } from '../DatePage/dateWheel';
 import { GradientAppBar } from '../GradientAppBar';
 import {
   addDays,
@@ -61,15 +61,6 @@ function monthOf(date: Date): ShownMonth {
   return { year: date.getFullYear(), month: date.getMonth() + 1 };
 }
 
-/** The month wheel with its libraries, most of this page's code: fetched on the first tap. */
-const monthWheel = onDemand(() => import('./monthWheel').then((module) => module.DatePicker));
-
-function renderLabel(type: string, data: number): string {
-  if (type === 'year') return `${data}年`;
-  if (type === 'month') return `${data}月`;
-  return String(data);
-}
-
 /**
  * Picks one week, Monday to Sunday, from a month grid (route "/weekDateRange"). "确认" closes
  * the page with the seven cells of the chosen week; the back glyph closes it with an empty list.
@@ -82,7 +73,7 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
   const [wheelDate, setWheelDate] = useState(opening.time);
   const [week, setWeek] = useState<ChosenWeek>(opening.week);
   const [wheelOpen, setWheelOpen] = useState(false);
-  const [Wheel, setWheel] = useState(monthWheel.ready);
+  const [Wheel, setWheel] = useState(dateWheel.ready);
 
   const rows = useMemo(() => buildMonth(shown), [shown]);
   const chosen = chosenRow(rows, week.first, week.end);
@@ -103,7 +94,7 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
     }
     // Drawn closed first, so that it slides in as it does once it is here; a failed fetch is
     // tried again by the next tap.
-    monthWheel.load().then(
+    dateWheel.load().then(
       (loaded) => {
         flushSync(() => {
           setWheel(() => loaded);
@@ -267,7 +258,7 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
           min={WHEEL_MIN}
           max={WHEEL_MAX}
           value={wheelDate}
-          renderLabel={renderLabel}
+          renderLabel={wheelLabel}
           cancelText="取消"
           confirmText="确定"
           onConfirm={(picked) => {

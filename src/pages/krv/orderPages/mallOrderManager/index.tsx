@@ -8,13 +8,12 @@ import { BaseUrlConfig } from '../../../../config/baseUrlConfig';
 import { standinEnabled } from '../../../../config/settings';
 import { ButtonControl, NO_RIGHT_TEXT } from '../../../../components/ButtonControl';
 import { NzAlert } from '../../../../components/NzAlert';
-import { NzWebView, type JavascriptChannel } from '../../../../components/NzWebView';
+import { NzWebView, leaveOverView, type JavascriptChannel } from '../../../../components/NzWebView';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { leaveOverView } from './leaveView';
 import { mallAddress, readMallSignIn } from './mallAddress';
 
 const TITLE = '代下单';

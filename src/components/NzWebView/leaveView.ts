@@ -1,4 +1,4 @@
-/** What this page uses of the browser's navigation API (not in every browser, nor in the DOM types). */
+/** What a page uses of the browser's navigation API (not in every browser, nor in the DOM types). */
 interface HistoryEntry {
   readonly key: string;
   readonly index: number;
