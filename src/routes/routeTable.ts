@@ -677,10 +677,52 @@ const entries = [
     () => import('../pages/krv/orderPages/refundCancleComfirm'),
   ),
   // Electronic travel contract
-  route('/viewContract', 'ViewContract', 'map', '查看合同', placeholder),
-  route('/creatContract', 'CreatContract', 'map', '新建电子合同', placeholder),
-  route('/editContract', 'EditContract', 'map', '新建电子合同', placeholder),
-  route('/preViewContract', 'PreViewContract', 'map', '预览电子合同', placeholder),
+  route(
+    '/viewContract',
+    'ViewContract',
+    'map',
+    '查看合同',
+    () => import('../pages/krv/orderPages/viewContract'),
+  ),
+  withLazyParse(
+    route(
+      '/creatContract',
+      'CreatContract',
+      'map',
+      '新建电子合同',
+      () => import('../pages/krv/orderPages/creatContract'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/creatContract/creatContractArgs').then(
+        (m) => m.parseCreatContractArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/editContract',
+      'EditContract',
+      'map',
+      '新建电子合同',
+      () => import('../pages/krv/orderPages/editContract'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/editContract/editContractArgs').then(
+        (m) => m.parseEditContractArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/preViewContract',
+      'PreViewContract',
+      'map',
+      '预览电子合同',
+      () => import('../pages/krv/orderPages/preViewContract'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/preViewContract/preViewContractArgs').then(
+        (m) => m.parsePreViewContractArgs,
+      ),
+  ),
   // Contract lists and supplementary agreements
   route('/contractList', 'ContractList', 'map', '电子合同', placeholder),
   route('/myContractList', 'MyContractList', 'any', '电子合同', placeholder),

@@ -1,0 +1,59 @@
+import {
+  fileNameOf,
+  openSavedFile,
+  saveDocument,
+  showProgressDialog,
+  showSaveFailure,
+  type SaveOutcome,
+} from '../../../../common/download';
+import { NzAlert } from '../../../../components/NzAlert';
+import type { PageContext } from '../../../../routes/types';
+
+/**
+ * A contract document is saved under its address's file name with ".pdf" added, also after a
+ * name that ends in ".pdf" already.
+ */
+export function contractFileName(address: string): string {
+  return `${fileNameOf(address)}.pdf`;
+}
+
+/** The question's buttons: the detail page's "确认", the viewer's "打开". */
+export interface DownloadQuestion {
+  readonly confirmText: string;
+}
+
+/**
+ * Saves a contract document: the progress dialog first, then the storage permission behind it,
+ * then the download. Its end closes that dialog (not whatever lies on top); a saved file asks
+ * whether to open it, every other end — no address, a refusal, a failure — says why in a toast.
+ */
+export async function downloadContract(
+  ctx: PageContext,
+  address: string,
+  question: DownloadQuestion,
+): Promise<void> {
+  const progress = showProgressDialog(ctx);
+  const outcome: SaveOutcome =
+    address.trim() === ''
+      ? { kind: 'failed', reason: 'badAddress' }
+      : await saveDocument(address, contractFileName(address));
+  progress.close();
+  if (!ctx.isActive()) return;
+  if (outcome.kind !== 'saved') {
+    showSaveFailure(outcome);
+    return;
+  }
+  new NzAlert(ctx).confirmDialog({
+    title: '提 示',
+    content: '是否打开下载文件？',
+    confimText: question.confirmText,
+    cancelText: '取消',
+    confimBack: (dialog) => {
+      dialog.close();
+      openSavedFile(outcome.path);
+    },
+    cancelBack: (dialog) => {
+      dialog.close();
+    },
+  });
+}

@@ -1,0 +1,12 @@
+// Pieces the contract pages share (and the supplementary agreements will): the action bar, the
+// guarded loading layer of a long send, and the contract download.
+export { barRows, ROW_SLOTS } from './barLayout';
+export { ContractActionBar, type ContractBarEntry } from './ContractActionBar';
+export { contractFileName, downloadContract, type DownloadQuestion } from './contractDownload';
+export {
+  GUARD_SECONDS,
+  GUARD_TICK_MS,
+  openGuardedLoading,
+  type GuardedLoading,
+} from './guardedLoading';
+export { closeForSent, contractSent, type ContractSent } from './contractSent';

@@ -1,0 +1,432 @@
+// Step 3: insurance, group size, merging, disputes, other agreed matters and the two optional
+// supplementary agreements.
+import type { ReactNode } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { NzIcon } from '../../../../components/NzIcon';
+import { bareButton } from '../../../../components/textButton';
+import {
+  ACTIVITY_FIELDS,
+  ACTIVITY_LIST,
+  SHOPPING_FIELDS,
+  SHOPPING_LIST,
+  addRecord,
+  insuranceMethodOptions,
+  itemOf,
+  mergeConsentOptions,
+  recordsOf,
+  removeRecord,
+  setItem,
+  type ItemPath,
+} from './contractModel';
+import {
+  Box,
+  DateField,
+  HintFor,
+  Hr,
+  InputNumber,
+  InputText,
+  Label,
+  Radio,
+  RadioItem,
+  Row,
+  SearchSelect,
+  SectionTitle,
+  openOptionSheet,
+  useEditor,
+} from './controls';
+import { RecordHeader } from './RecordHeader';
+
+const at = (key: string): ItemPath => ({ form: 'page3', key });
+
+const GROUP_CHOICES = [
+  { value: '1', text: '旅行社委托具备出境游合法旅游资质的第三方旅行社履行合同' },
+  { value: '2', text: '延期出团' },
+  { value: '3', text: '改签其他线路出团' },
+  { value: '4', text: '解除合同' },
+] as const;
+
+function useText() {
+  const px = useNzPx();
+  return {
+    plain: NzFontStyle.w600({ fontSize: px.setFontSize(28), color: '#333333' }),
+    grey: NzFontStyle.w600({ fontSize: px.setFontSize(26), color: '#999999' }),
+    blue: NzFontStyle.w700({ fontSize: px.setFontSize(28), color: NzColor.blue }),
+  };
+}
+
+/** "则按下列第 N 种方式解决" with the current choice in blue. */
+function ChoiceLine({ label, choice }: { label: string; choice: string }) {
+  const px = useNzPx();
+  const text = useText();
+  return (
+    <div
+      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', minHeight: px.width(100) }}
+    >
+      <Label text={label} required />
+      <span style={{ ...text.plain, whiteSpace: 'pre' }}>
+        则按下列第<span style={text.blue}>{` ${choice} `}</span>种方式解决
+      </span>
+    </div>
+  );
+}
+
+function OptionCard({ children }: { children: ReactNode }) {
+  const px = useNzPx();
+  return (
+    <div
+      style={{
+        background: '#f5f5f8',
+        borderRadius: px.width(15),
+        padding: `0 ${px.width(20)}px ${px.width(10)}px`,
+        marginBottom: px.width(20),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Insurance() {
+  const { model, update } = useEditor();
+  const byAgency = itemOf(model.page3Form, 'insurancePurchaseMethod').value === '1';
+  return (
+    <Box>
+      <Row label="旅游者">
+        <SearchSelect
+          at={at('insurancePurchaseMethod')}
+          label="保险购买方式"
+          title="保险购买方式"
+          hintText="请选择保险购买方式"
+          options={insuranceMethodOptions}
+          onSelect={(o) => {
+            update((m) =>
+              setItem(m, at('insurancePurchaseMethod'), { value: o.value, text: o.text }),
+            );
+          }}
+        />
+      </Row>
+      {byAgency ? (
+        <>
+          <Hr />
+          <Row label="保险公司">
+            <InputText at={at('insuranceCompany')} label="保险公司" hintText="保险公司名称" />
+          </Row>
+          <Hr />
+          <Row label="保险名称" required>
+            <InputText at={at('insuranceProductName')} label="保险名称" hintText="保险产品名称" />
+          </Row>
+          <HintFor at={at('insuranceProductName')} />
+        </>
+      ) : null}
+    </Box>
+  );
+}
+
+function GroupSize() {
+  const { model, update } = useEditor();
+  const choice = itemOf(model.page3Form, 'groupResolution').value;
+  const text = useText();
+  return (
+    <Box>
+      <Row label="最低成团人数" required unit="人">
+        <InputNumber
+          at={at('leastCustomerNumber')}
+          label="最低成团人数"
+          hintText="团的收客数"
+          pattern="whole"
+        />
+      </Row>
+      <HintFor at={at('leastCustomerNumber')} />
+      <Hr />
+      <ChoiceLine label="如不能成团" choice={choice} />
+      <div role="radiogroup" aria-label="不成团的解决方式">
+        {GROUP_CHOICES.map((c) => (
+          <OptionCard key={c.value}>
+            <RadioItem
+              checked={choice === c.value}
+              text={
+                <span style={text.plain}>
+                  {c.value} {c.text}
+                </span>
+              }
+              onPick={() => {
+                update((m) => setItem(m, at('groupResolution'), { value: c.value }));
+              }}
+            />
+            {c.value === '1' ? (
+              <>
+                <InputText
+                  at={at('transfertoCompanyName')}
+                  label="委托旅行社名称"
+                  hintText="请委托旅行社名称"
+                  height={60}
+                  framed
+                />
+                <HintFor at={at('transfertoCompanyName')} />
+              </>
+            ) : null}
+          </OptionCard>
+        ))}
+      </div>
+    </Box>
+  );
+}
+
+function Merging() {
+  const { model } = useEditor();
+  const text = useText();
+  const agreed = itemOf(model.page3Form, 'agreeToMerge').value === '1';
+  return (
+    <Box>
+      <Row label="旅游者">
+        <Radio at={at('agreeToMerge')} label="拼团约定" options={mergeConsentOptions} />
+      </Row>
+      {agreed ? (
+        <>
+          <Hr />
+          <Row label="采用拼团方式拼至">
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <InputText
+                  at={at('mergetoCompanyName')}
+                  label="采用拼团方式拼至"
+                  hintText="其他旅行社名称"
+                />
+              </div>
+              <span style={text.grey}>成团</span>
+            </div>
+          </Row>
+        </>
+      ) : null}
+    </Box>
+  );
+}
+
+function Disputes() {
+  const { model, update } = useEditor();
+  const text = useText();
+  const choice = itemOf(model.page3Form, 'disputeResolution').value;
+  const option = (value: '1' | '2', words: string, form: 'arbitration' | 'court', hint: string) => (
+    <OptionCard key={value}>
+      <RadioItem
+        checked={choice === value}
+        text={<span style={text.plain}>{words}</span>}
+        onPick={() => {
+          update((m) => setItem(m, at('disputeResolution'), { value }));
+        }}
+      />
+      <InputText at={{ form }} label={hint} hintText={hint} height={60} framed />
+      <HintFor at={{ form }} />
+    </OptionCard>
+  );
+  return (
+    <Box>
+      <ChoiceLine label="发生争议不能解决   " choice={choice} />
+      <div role="radiogroup" aria-label="争议的解决方式">
+        {option('1', '1.提交仲裁委员会仲裁', 'arbitration', '仲裁委员会名称')}
+        {option('2', '2.依法向人民法院起诉', 'court', '法院名称')}
+      </div>
+    </Box>
+  );
+}
+
+function OtherAgreement() {
+  const { model, update, ctx } = useEditor();
+  const px = useNzPx();
+  const text = useText();
+  return (
+    <Box>
+      <p style={{ ...text.grey, margin: `${px.width(20)}px 0` }}>
+        未尽事宜,经旅游者与旅行社双方协商一致,可列入补充条款
+      </p>
+      <SearchSelectOnce
+        onTap={() => {
+          openOptionSheet(ctx, {
+            title: '历史约定项',
+            options: model.agreementHistory,
+            value: '',
+            ellipsis: true,
+            onSelect: (o) => {
+              update((m) => setItem(m, at('otherAgreement'), { value: o.value, text: '' }));
+            },
+          });
+        }}
+      />
+      <textarea
+        aria-label="其他约定事项"
+        rows={4}
+        value={itemOf(model.page3Form, 'otherAgreement').value}
+        onChange={(event) => {
+          const value = event.target.value;
+          update((m) => setItem(m, at('otherAgreement'), { value }));
+        }}
+        style={{
+          ...text.plain,
+          display: 'block',
+          width: '100%',
+          boxSizing: 'border-box',
+          resize: 'none',
+          border: '1px solid #dddddd',
+          borderRadius: px.width(10),
+          padding: px.width(12),
+          marginBottom: px.width(20),
+          outline: 'none',
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The history chooser: it stores nothing of its own, so it always shows its hint. */
+function SearchSelectOnce({ onTap }: { onTap: () => void }) {
+  const px = useNzPx();
+  return (
+    <button
+      type="button"
+      aria-haspopup="dialog"
+      onClick={() => {
+        (document.activeElement as HTMLElement | null)?.blur();
+        onTap();
+      }}
+      style={{
+        ...bareButton,
+        ...NzFontStyle.w600({ fontSize: px.setFontSize(24), color: '#999999' }),
+        width: '100%',
+        minHeight: px.width(100),
+        display: 'flex',
+        alignItems: 'center',
+        textAlign: 'left',
+      }}
+    >
+      <span style={{ flex: 1 }}>添加的历史约定项</span>
+      <NzIcon glyph={59992} size={px.setFontSize(28)} color="#999999" />
+    </button>
+  );
+}
+
+interface RecordRow {
+  readonly key: string;
+  readonly label: string;
+  readonly kind: 'date' | 'text' | 'money' | 'minutes';
+}
+
+const SHOPPING_ROWS: readonly RecordRow[] = [
+  { key: 'shoppingDate', label: '具体时间', kind: 'date' },
+  { key: 'place', label: '具体地点', kind: 'text' },
+  { key: 'item', label: '购物场所名称', kind: 'text' },
+  { key: 'goods', label: '主要商品名称', kind: 'text' },
+  { key: 'stayDuration', label: '最长停留时间', kind: 'minutes' },
+  { key: 'memo', label: '其他说明', kind: 'text' },
+];
+
+const ACTIVITY_ROWS: readonly RecordRow[] = [
+  { key: 'shoppingDate', label: '具体时间', kind: 'date' },
+  { key: 'place', label: '具体地点', kind: 'text' },
+  { key: 'item', label: '项目名称和内容', kind: 'text' },
+  { key: 'fee', label: '费用', kind: 'money' },
+  { key: 'stayDuration', label: '项目时长', kind: 'minutes' },
+  { key: 'memo', label: '其他说明', kind: 'text' },
+];
+
+function Supplements({
+  list,
+  rows,
+  fields,
+}: {
+  list: string;
+  rows: readonly RecordRow[];
+  fields: readonly string[];
+}) {
+  const { model, update } = useEditor();
+  const px = useNzPx();
+  const records = recordsOf(model.page3Form, list);
+  const control = (index: number, row: RecordRow) => {
+    const path: ItemPath = { form: 'page3', list, index, key: row.key };
+    switch (row.kind) {
+      case 'date':
+        return <DateField at={path} label={row.label} />;
+      case 'money':
+        return <InputNumber at={path} label={row.label} />;
+      case 'minutes':
+        return <InputNumber at={path} label={row.label} pattern="whole" />;
+      default:
+        return (
+          <InputText
+            at={path}
+            label={row.label}
+            {...(row.key === 'memo' ? {} : { maxLength: 100 })}
+          />
+        );
+    }
+  };
+  const unit = (row: RecordRow) =>
+    row.kind === 'money' ? '元' : row.kind === 'minutes' ? '分钟' : undefined;
+  return (
+    <>
+      {records.map((_, index) => (
+        <Box key={index}>
+          <div role="group" aria-label={`补充协议${String(index + 1)}`}>
+            <RecordHeader
+              position={index + 1}
+              title="补充协议"
+              onRemove={() => {
+                update((m) => removeRecord(m, 'page3', list, index));
+              }}
+            />
+            {rows.map((row) => (
+              <div key={row.key}>
+                <Hr />
+                <Row label={row.label} {...(unit(row) ? { unit: unit(row) } : {})}>
+                  {control(index, row)}
+                </Row>
+              </div>
+            ))}
+          </div>
+        </Box>
+      ))}
+      <Box>
+        <button
+          type="button"
+          onClick={() => {
+            update((m) => addRecord(m, 'page3', list, fields));
+          }}
+          style={{
+            ...bareButton,
+            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.blue }),
+            width: '100%',
+            height: px.width(100),
+          }}
+        >
+          十 添加记录
+        </button>
+      </Box>
+    </>
+  );
+}
+
+export function Page3() {
+  return (
+    <div>
+      <SectionTitle text="   人身意外伤害险" />
+      <Insurance />
+      <SectionTitle text="   成团人数和不成团人数约定" />
+      <GroupSize />
+      <SectionTitle text="   拼团约定" />
+      <Merging />
+      <SectionTitle text="   争议的解决方式" />
+      <Disputes />
+      <SectionTitle text="   其他约定事项" />
+      <OtherAgreement />
+      <SectionTitle text="   资源购买活动补充协议（选填）" />
+      <div data-list={SHOPPING_LIST}>
+        <Supplements list={SHOPPING_LIST} rows={SHOPPING_ROWS} fields={SHOPPING_FIELDS} />
+      </div>
+      <SectionTitle text="   自愿付费项目补充协议（选填）" />
+      <div data-list={ACTIVITY_LIST}>
+        <Supplements list={ACTIVITY_LIST} rows={ACTIVITY_ROWS} fields={ACTIVITY_FIELDS} />
+      </div>
+    </div>
+  );
+}

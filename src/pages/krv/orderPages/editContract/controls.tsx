@@ -1,0 +1,590 @@
+// The editor's form controls. Each input is bound to one item of the model (by its path) and
+// writes what the user types or picks back into it; the model is the only place values live.
+import { createContext, use, useState, type CSSProperties, type ReactNode } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { NzDatePicker } from '../../../../components/DatePage';
+import { pickDateTime } from '../../../../components/DatePage/dateWheel';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { bareButton } from '../../../../components/textButton';
+import type { AppPageContext } from '../../../../routes/navigator';
+import { itemAt, setItem, type ContractModel, type ItemPath, type Option } from './contractModel';
+import {
+  chosenRow,
+  dayText,
+  nextFieldText,
+  readDay,
+  shownDate,
+  type FieldPattern,
+} from './controlRules';
+
+export interface EditorScope {
+  readonly model: ContractModel;
+  /** Changes the model; the page redraws with the result. */
+  readonly update: (change: (model: ContractModel) => ContractModel) => void;
+  readonly ctx: AppPageContext;
+}
+
+export const EditorContext = createContext<EditorScope | undefined>(undefined);
+
+export function useEditor(): EditorScope {
+  const scope = use(EditorContext);
+  if (!scope) throw new Error('an editor control outside the editor');
+  return scope;
+}
+
+const VALUE_COLOR = '#333333';
+const TAP_HINT_COLOR = '#999999';
+const TYPE_HINT_COLOR = '#a8a8a8';
+const FORWARD_GLYPH = 59992;
+
+function blurFocused(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+export function Label({ text, required = false }: { text: string; required?: boolean }) {
+  const px = useNzPx();
+  const font = NzFontStyle.w600({ fontSize: px.setFontSize(28), color: VALUE_COLOR });
+  return (
+    <span
+      style={{
+        ...font,
+        flex: 'none',
+        minWidth: px.width(200),
+        marginRight: px.width(12),
+        display: 'inline-flex',
+      }}
+    >
+      {required ? (
+        <span style={{ color: NzColor.red }}>*</span>
+      ) : (
+        <span style={{ width: px.width(15) }} />
+      )}
+      {text}
+    </span>
+  );
+}
+
+export function SectionTitle({ text }: { text: string }) {
+  const px = useNzPx();
+  return (
+    <h3
+      style={{
+        ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: VALUE_COLOR }),
+        margin: `${px.width(20)}px 0 ${px.width(25)}px`,
+        whiteSpace: 'pre',
+      }}
+    >
+      {text}
+    </h3>
+  );
+}
+
+export function Box({ children }: { children: ReactNode }) {
+  const px = useNzPx();
+  return (
+    <div
+      style={{
+        background: '#ffffff',
+        borderRadius: px.width(20),
+        marginBottom: px.width(30),
+        padding: `${px.width(10)}px ${px.width(24)}px`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function Hr() {
+  return <div style={{ height: 1, background: '#eeeeee' }} />;
+}
+
+export function HintText({ text = '' }: { text?: string }) {
+  const px = useNzPx();
+  return (
+    <div
+      role="alert"
+      style={{
+        ...NzFontStyle.w600({ fontSize: px.setFontSize(22), color: NzColor.red }),
+        paddingBottom: px.width(10),
+      }}
+    >
+      提示：{text}
+    </div>
+  );
+}
+
+/** A field's hint line under it, while its item's hint is shown. */
+export function HintFor({ at, text = '必填' }: { at: ItemPath; text?: string }) {
+  const { model } = useEditor();
+  return itemAt(model, at).showHint ? <HintText text={text} /> : null;
+}
+
+/** A row: the label at the left, the control taking the rest, an optional unit at the right. */
+export function Row({
+  label,
+  required,
+  children,
+  unit,
+}: {
+  label: string;
+  required?: boolean;
+  children: ReactNode;
+  unit?: string;
+}) {
+  const px = useNzPx();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(100) }}>
+      <Label text={label} required={required} />
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      {unit ? (
+        <span
+          style={{
+            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: VALUE_COLOR }),
+            marginLeft: px.width(10),
+          }}
+        >
+          {unit}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+function useFieldStyle(): CSSProperties {
+  const px = useNzPx();
+  return {
+    ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: VALUE_COLOR }),
+    width: '100%',
+    boxSizing: 'border-box',
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    padding: `${px.width(10)}px 0`,
+    ['--placeholder' as string]: TYPE_HINT_COLOR,
+  };
+}
+
+export interface InputTextProps {
+  readonly at: ItemPath;
+  readonly label: string;
+  readonly hintText?: string;
+  /** Minimum height in design units. */
+  readonly height?: number;
+  readonly maxLength?: number;
+  readonly onblur?: () => void;
+  readonly framed?: boolean;
+}
+
+/** A free-text field of one to five lines; every change writes the whole text. */
+export function InputText({
+  at,
+  label,
+  hintText = '',
+  height = 100,
+  maxLength = 100000,
+  onblur,
+  framed = false,
+}: InputTextProps) {
+  const { model, update } = useEditor();
+  const px = useNzPx();
+  const style = useFieldStyle();
+  const lineHeight = px.setFontSize(28) * 1.4;
+  return (
+    <textarea
+      aria-label={label}
+      className="nz-contract-field"
+      rows={1}
+      value={itemAt(model, at).value}
+      placeholder={hintText}
+      maxLength={maxLength}
+      onChange={(event) => {
+        const value = event.target.value;
+        update((m) => setItem(m, at, { value }));
+      }}
+      onBlur={onblur}
+      style={{
+        ...style,
+        display: 'block',
+        resize: 'none',
+        lineHeight: `${String(lineHeight)}px`,
+        minHeight: px.width(height),
+        maxHeight: lineHeight * 5 + px.width(20),
+        fieldSizing: 'content',
+        paddingTop: px.width(height) / 2 - lineHeight / 2,
+        paddingBottom: px.width(height) / 2 - lineHeight / 2,
+        ...(framed
+          ? {
+              border: '1px solid #dddddd',
+              borderRadius: px.width(10),
+              paddingLeft: px.width(12),
+              paddingRight: px.width(12),
+            }
+          : {}),
+      }}
+    />
+  );
+}
+
+/** An amount ("money") or a count ("whole") field; rejected input loses its last character. */
+export function InputNumber({
+  at,
+  label,
+  hintText = '',
+  pattern = 'money',
+}: {
+  at: ItemPath;
+  label: string;
+  hintText?: string;
+  pattern?: FieldPattern;
+}) {
+  const { model, update } = useEditor();
+  const style = useFieldStyle();
+  const px = useNzPx();
+  const value = itemAt(model, at).value;
+  return (
+    <input
+      aria-label={label}
+      className="nz-contract-field"
+      inputMode="decimal"
+      value={value}
+      placeholder={hintText}
+      onChange={(event) => {
+        const next = nextFieldText(pattern, value, event.target.value);
+        update((m) => setItem(m, at, { value: next }));
+      }}
+      style={{ ...style, height: px.width(100) }}
+    />
+  );
+}
+
+/** The look of the tappable fields: the shown text at the left, the forward arrow at the right. */
+function TapField({
+  label,
+  shown,
+  hintText,
+  onTap,
+  ellipsis = false,
+}: {
+  label: string;
+  shown: string;
+  hintText: string;
+  onTap: () => void;
+  ellipsis?: boolean;
+}) {
+  const px = useNzPx();
+  const empty = shown === '';
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-haspopup="dialog"
+      onClick={() => {
+        blurFocused();
+        onTap();
+      }}
+      style={{
+        ...bareButton,
+        width: '100%',
+        minHeight: px.width(100),
+        borderRadius: px.width(15),
+        background: '#ffffff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        textAlign: 'left',
+      }}
+    >
+      <span
+        style={{
+          ...(empty
+            ? NzFontStyle.w600({ fontSize: px.setFontSize(24), color: TAP_HINT_COLOR })
+            : NzFontStyle.w600({ fontSize: px.setFontSize(28), color: VALUE_COLOR })),
+          flex: 1,
+          minWidth: 0,
+          ...(ellipsis
+            ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
+            : {}),
+        }}
+      >
+        {empty ? hintText : shown}
+      </span>
+      <NzIcon glyph={FORWARD_GLYPH} size={px.setFontSize(28)} color={TAP_HINT_COLOR} />
+    </button>
+  );
+}
+
+/** A day field: picks on the calendar, stores the day as 2024-03-07 in "text" and "value". */
+export function DateField({
+  at,
+  label,
+  hintText = '',
+}: {
+  at: ItemPath;
+  label: string;
+  hintText?: string;
+}) {
+  const { model, update, ctx } = useEditor();
+  const item = itemAt(model, at);
+  return (
+    <TapField
+      label={label}
+      shown={shownDate(item.text)}
+      hintText={hintText}
+      onTap={() => {
+        void (async () => {
+          const picked = await NzDatePicker.single(ctx, {
+            defaultTIme: readDay(item.text) ?? new Date(),
+          });
+          if (!picked || !ctx.isActive()) return;
+          const day = dayText(picked);
+          update((m) => setItem(m, at, { text: day, value: day }));
+        })();
+      }}
+    />
+  );
+}
+
+/** A date-and-time field; the caller stores the picked moment. */
+export function DateTimeField({
+  at,
+  label,
+  onChange,
+}: {
+  at: ItemPath;
+  label: string;
+  onChange: (moment: Date) => void;
+}) {
+  const { model, ctx } = useEditor();
+  return (
+    <TapField
+      label={label}
+      shown={shownDate(itemAt(model, at).text)}
+      hintText="费用支付时间"
+      onTap={() => {
+        void pickDateTime(ctx, new Date()).then((picked) => {
+          if (picked && ctx.isActive()) onChange(picked);
+        });
+      }}
+    />
+  );
+}
+
+interface OptionSheetOptions<O extends Option> {
+  readonly title: string;
+  readonly options: readonly O[];
+  /** The value whose (last) option starts highlighted. */
+  readonly value: string;
+  readonly ellipsis?: boolean;
+  readonly onSelect: (option: O, index: number) => void;
+}
+
+function OptionList({
+  options,
+  start,
+  ellipsis,
+  onMove,
+}: {
+  options: readonly Option[];
+  start: number;
+  ellipsis: boolean;
+  onMove: (index: number) => void;
+}) {
+  const px = useNzPx();
+  const [at, setAt] = useState(start);
+  return (
+    <div role="listbox" style={{ height: px.width(400), overflowY: 'auto' }}>
+      {options.map((o, index) => {
+        const chosen = index === at;
+        return (
+          <button
+            key={index}
+            type="button"
+            role="option"
+            aria-selected={chosen}
+            onClick={() => {
+              setAt(index);
+              onMove(index);
+            }}
+            style={{
+              ...bareButton,
+              width: '100%',
+              minHeight: px.width(100),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: `0 ${px.width(30)}px`,
+              borderBottom: '0.5px solid #d2d2d2',
+              textAlign: 'left',
+            }}
+          >
+            <span
+              style={{
+                ...NzFontStyle.w600({
+                  fontSize: px.setFontSize(28),
+                  color: chosen ? NzColor.basicFontBlue : NzColor.fontColor,
+                }),
+                flex: 1,
+                minWidth: 0,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                // One line, or at most five.
+                ...(ellipsis
+                  ? { whiteSpace: 'nowrap' }
+                  : { maxHeight: `${String(px.setFontSize(28) * 1.4 * 5)}px`, lineHeight: 1.4 }),
+              }}
+            >
+              {o.text}
+            </span>
+            {chosen ? (
+              <NzIcon glyph={58900} size={px.setFontSize(28)} color={NzColor.basicFontBlue} />
+            ) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The option sheet: "确定" hands on the highlighted option (when one is) and closes. */
+export function openOptionSheet<O extends Option>(
+  ctx: AppPageContext,
+  { title, options, value, ellipsis = false, onSelect }: OptionSheetOptions<O>,
+): void {
+  const start = chosenRow(options, value);
+  let at = start;
+  new NzAlert(ctx).selectDialog({
+    title,
+    // The header and the 400-high list.
+    height: 520,
+    content: (
+      <OptionList
+        options={options}
+        start={start}
+        ellipsis={ellipsis}
+        onMove={(index) => {
+          at = index;
+        }}
+      />
+    ),
+    confimBack: (dialog) => {
+      dialog.close();
+      const option = options[at];
+      if (option) onSelect(option, at);
+    },
+  });
+}
+
+/** An option field: shows the item's "text" and opens the option sheet; the caller stores. */
+export function SearchSelect<O extends Option>({
+  at,
+  label,
+  options,
+  title,
+  hintText = '',
+  ellipsis = false,
+  onSelect,
+}: {
+  at: ItemPath;
+  label: string;
+  options: readonly O[];
+  title: string;
+  hintText?: string;
+  ellipsis?: boolean;
+  onSelect: (option: O) => void;
+}) {
+  const { model, ctx } = useEditor();
+  const item = itemAt(model, at);
+  return (
+    <TapField
+      label={label}
+      shown={item.text}
+      hintText={hintText}
+      ellipsis={ellipsis}
+      onTap={() => {
+        openOptionSheet(ctx, { title, options, value: item.value, ellipsis, onSelect });
+      }}
+    />
+  );
+}
+
+/** Radio items of one field; a tap sets its "value" (its "text" is left as it is). */
+export function Radio({
+  at,
+  label,
+  options,
+}: {
+  at: ItemPath;
+  label: string;
+  options: readonly Option[];
+}) {
+  const { model, update } = useEditor();
+  const px = useNzPx();
+  const value = itemAt(model, at).value;
+  return (
+    <div
+      role="radiogroup"
+      aria-label={label}
+      style={{ display: 'flex', flexWrap: 'wrap', columnGap: px.width(30) }}
+    >
+      {options.map((o) => (
+        <RadioItem
+          key={o.value}
+          checked={o.value === value}
+          text={o.text}
+          onPick={() => {
+            update((m) => setItem(m, at, { value: o.value }));
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+export function RadioItem({
+  checked,
+  text,
+  onPick,
+}: {
+  checked: boolean;
+  text: ReactNode;
+  onPick: () => void;
+}) {
+  const px = useNzPx();
+  const size = px.width(36);
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={checked}
+      onClick={onPick}
+      style={{
+        ...bareButton,
+        minHeight: px.width(100),
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: px.width(10),
+        textAlign: 'left',
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          flex: 'none',
+          width: size,
+          height: size,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `${String(checked ? size / 3.5 : 1.5)}px solid ${checked ? NzColor.blue : '#cccccc'}`,
+        }}
+      />
+      <span style={NzFontStyle.w600({ fontSize: px.setFontSize(28), color: VALUE_COLOR })}>
+        {text}
+      </span>
+    </button>
+  );
+}
