@@ -16,6 +16,16 @@ export const toolkitPullToRefresh = onDemand(() =>
  */
 const SIZES = { headHeight: 40, threshold: 60 } as const;
 
+// After a refresh the toolkit keeps its head out this long ("刷新成功"), then folds it away.
+const COMPLETE_DELAY_MS = 500;
+let foldsBy = 0;
+
+/**
+ * When the last refresh's head will have folded away (a time in ms): until then the toolkit
+ * still has a timer and a redraw to come, even for a list already gone from the screen.
+ */
+export const pullHeadsFoldBy = (): number => foldsBy;
+
 /**
  * The toolkit's `PullToRefresh`, fetched on first use. Until it is here the content stands as it
  * will inside it (its head is folded away while nothing is pulled); a failed fetch is tried again
@@ -43,7 +53,17 @@ export function PullToRefresh(props: PullToRefreshProps) {
     };
   }, [Toolkit, attempt]);
 
-  if (Toolkit) return <Toolkit {...SIZES} {...props} />;
+  if (Toolkit) {
+    const { onRefresh, completeDelay = COMPLETE_DELAY_MS } = props;
+    const refresh = async () => {
+      try {
+        await onRefresh?.();
+      } finally {
+        foldsBy = Date.now() + completeDelay;
+      }
+    };
+    return <Toolkit {...SIZES} {...props} completeDelay={completeDelay} onRefresh={refresh} />;
+  }
   const retry = () => {
     setFailed(false);
     setAttempt((n) => n + 1);
