@@ -1,5 +1,6 @@
 // The editor's form controls. Each input is bound to one item of the model (by its path) and
 // writes what the user types or picks back into it; the model is the only place values live.
+import './fields.css';
 import { createContext, use, useState, type CSSProperties, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
@@ -166,6 +167,7 @@ function useFieldStyle(): CSSProperties {
     background: 'transparent',
     padding: `${px.width(10)}px 0`,
     ['--placeholder' as string]: TYPE_HINT_COLOR,
+    ['--placeholder-size' as string]: `${String(px.setFontSize(24))}px`,
   };
 }
 

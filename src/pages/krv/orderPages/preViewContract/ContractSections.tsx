@@ -99,6 +99,8 @@ function Row({ px, label, value, min }: { px: Px; label: string; value: string; 
           ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: LABEL }),
           minWidth: min ?? 110,
           flex: 'none',
+          // The label's closing space keeps a long label off its value.
+          whiteSpace: 'pre',
         }}
       >
         {label}
