@@ -10,19 +10,18 @@ import { AlertInfoPage } from '../../../../components/AlertInfoPage';
 import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzAlert } from '../../../../components/NzAlert';
+import { showReasonSheet } from '../../../../components/ReasonSheet';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import type { PageContext } from '../../../../routes/types';
 import { postOrderEffect, refundFields } from '../../../../services/otaTransfer';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
 import {
   applyType,
   checkRefund,
-  highlightedIndex,
   nextAmount,
   OFFLINE,
   PARTIAL,
@@ -35,7 +34,6 @@ import type { RefundGoods, RefundOTAOrderArgs } from './refundOTAOrderArgs';
 export type { RefundOTAOrderArgs } from './refundOTAOrderArgs';
 
 const ARROW_GLYPH = 59992;
-const CHECK_GLYPH = 58900;
 const GREY = '#999999';
 
 /**
@@ -47,83 +45,6 @@ export default function RefundOTAOrder(props: PageProps<RefundOTAOrderArgs>) {
   if (!ButtonControl.getPermission('afterSale'))
     return <AlertInfoPage args={{ type: 'permiss' }} close={() => undefined} />;
   return <RefundForm {...props} />;
-}
-
-function ChoiceRows({
-  items,
-  initial,
-  onChoose,
-  label,
-}: {
-  items: readonly ChoiceItem[];
-  initial: number;
-  onChoose: (item: ChoiceItem) => void;
-  label: string;
-}) {
-  const px = useNzPx();
-  const [chosen, setChosen] = useState(initial);
-  return (
-    <div role="radiogroup" aria-label={label}>
-      {items.map((item, i) => (
-        <button
-          key={item.value}
-          type="button"
-          role="radio"
-          aria-checked={i === chosen}
-          onClick={() => {
-            setChosen(i);
-            onChoose(item);
-          }}
-          style={{
-            ...bareButton,
-            width: '100%',
-            justifyContent: 'space-between',
-            padding: `${String(px.width(24))}px ${String(px.width(30))}px`,
-            borderBottom: '1px solid #EEEEEE',
-            boxSizing: 'border-box',
-            ...NzFontStyle.w400({
-              fontSize: px.setFontSize(28),
-              color: i === chosen ? NzColor.basicFontBlue : NzColor.fontColor,
-            }),
-          }}
-        >
-          {item.text}
-          {i === chosen && (
-            <NzIcon glyph={CHECK_GLYPH} size={px.setFontSize(36)} color={NzColor.basicFontBlue} />
-          )}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-/** A sheet over `items`; "确定" hands the highlighted item on, "取消" changes nothing. */
-function pick(
-  ctx: PageContext,
-  title: string,
-  items: readonly ChoiceItem[],
-  current: ChoiceItem,
-  apply: (item: ChoiceItem) => void,
-): void {
-  const initial = highlightedIndex(items, current);
-  let chosen = items[initial] ?? current;
-  new NzAlert(ctx).selectDialog({
-    title,
-    content: (
-      <ChoiceRows
-        items={items}
-        initial={initial}
-        label={title}
-        onChoose={(item) => {
-          chosen = item;
-        }}
-      />
-    ),
-    confimBack: (dialog) => {
-      dialog.close();
-      apply(chosen);
-    },
-  });
 }
 
 function Card({ children }: { children: ReactNode }) {
@@ -292,17 +213,27 @@ function RefundForm({ args, close }: PageProps<RefundOTAOrderArgs>) {
       <Card>
         <Row label="退款类型">
           {chooser('退款类型', type, () => {
-            pick(ctx, '退款类型', types, type, (item) => {
-              const reset = applyType(item, args);
-              setType(item);
-              setAmount(reset.amount);
-              setWay(reset.way);
+            showReasonSheet(ctx, {
+              title: '退款类型',
+              reasons: types,
+              chosen: type,
+              onChosen: (item) => {
+                const reset = applyType(item, args);
+                setType(item);
+                setAmount(reset.amount);
+                setWay(reset.way);
+              },
             });
           })}
         </Row>
         <Row label="退款方式">
           {chooser('退款方式', way, () => {
-            pick(ctx, '退款方式', waysFor(type), way, setWay);
+            showReasonSheet(ctx, {
+              title: '退款方式',
+              reasons: waysFor(type),
+              chosen: way,
+              onChosen: setWay,
+            });
           })}
         </Row>
         <Row label="已付金额">

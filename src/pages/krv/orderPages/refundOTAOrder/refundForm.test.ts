@@ -4,7 +4,6 @@ import {
   checkRefund,
   DEPOSIT,
   FULL,
-  highlightedIndex,
   nextAmount,
   OFFLINE,
   OFFLINE_DEPOSIT,
@@ -29,14 +28,6 @@ describe('types and ways', () => {
     expect(waysFor(DEPOSIT)).toEqual([ONLINE_DEPOSIT, OFFLINE_DEPOSIT]);
     expect(waysFor(PARTIAL)).toEqual([OFFLINE]);
     expect(waysFor(FULL)).toEqual([OFFLINE]);
-  });
-
-  it.each([
-    [[ONLINE_DEPOSIT, OFFLINE_DEPOSIT], OFFLINE_DEPOSIT, 1],
-    // The offline way is no deposit way: the picker opens on its first row.
-    [[ONLINE_DEPOSIT, OFFLINE_DEPOSIT], OFFLINE, 0],
-  ])('a picker opens on the current choice, else the first row', (items, current, index) => {
-    expect(highlightedIndex(items, current)).toBe(index);
   });
 
   it.each([

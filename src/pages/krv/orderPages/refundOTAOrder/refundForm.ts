@@ -29,12 +29,6 @@ export const refundTypeList = (depositAmount: string): readonly ChoiceItem[] =>
 export const waysFor = (type: ChoiceItem): readonly ChoiceItem[] =>
   type.value === DEPOSIT.value ? depositWayList : refundWayList;
 
-/** The row a picker opens on: the current choice, else the first. */
-export function highlightedIndex(items: readonly ChoiceItem[], current: ChoiceItem): number {
-  const found = items.findIndex((item) => item.value === current.value);
-  return found < 0 ? 0 : found;
-}
-
 export interface RefundAmounts {
   readonly depositAmount: string;
   readonly shouldIn: string;
