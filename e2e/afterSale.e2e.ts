@@ -1,37 +1,25 @@
-import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSignedIn, screenAtRest, screenshot, untilStill, type Phone } from './browser';
+import {
+  answer,
+  heading,
+  latestDialog,
+  openHome,
+  pageErrors,
+  screenAtRest,
+  shoot,
+  shownPage,
+  untilStill,
+  type Phone,
+} from './browser';
 
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openSignedIn();
-  await phone.page.setViewportSize({ width: 390, height: 844 });
-  await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('首页').waitFor();
+  phone = await openHome();
 });
 afterAll(async () => {
   await phone.close();
 });
-
-const shownPage = () => phone.page.locator('.nz-page:not([hidden])');
-const heading = (name: string) => shownPage().getByRole('heading', { name, exact: true });
-const latestDialog = (text: string) => phone.page.getByRole('dialog').filter({ hasText: text });
-
-/** A screenshot of the screen at rest, for the e2e artifacts and under /tmp/shots/. */
-async function shoot(name: string): Promise<void> {
-  await screenAtRest(phone);
-  await screenshot(phone.page, name);
-  mkdirSync('/tmp/shots', { recursive: true });
-  await phone.page.screenshot({ path: `/tmp/shots/${name}.png` });
-}
-
-/** Taps a dialog's button once the dialog has come in, and waits until it has gone. */
-async function answer(text: string, button: string) {
-  const dialog = latestDialog(text);
-  await untilStill(dialog);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 // The claimed Taobao order as its ERP order's source-order link opens it. Its ERP order has two
 // purchases still waiting for their supplier: the purchase check offers to revoke them.
@@ -49,63 +37,63 @@ test('a refund is filed from the platform order detail, revoking the waiting pur
   await page.evaluate((args) => {
     void window.__nz?.navigator.push('/detailOrder', args);
   }, PLATFORM_ORDER);
-  await heading('淘宝订单详情').waitFor();
+  await heading(phone, '淘宝订单详情').waitFor();
 
   // The platform order's bar opens its after-sale list.
-  const bar = shownPage().getByRole('toolbar', { name: '操作' });
+  const bar = shownPage(phone).getByRole('toolbar', { name: '操作' });
   await untilStill(bar);
   await bar.getByRole('button', { name: '添加售后', exact: true }).click();
-  await heading('售后').waitFor();
-  const requests = shownPage().getByTestId('refund-requests');
+  await heading(phone, '售后').waitFor();
+  const requests = shownPage(phone).getByTestId('refund-requests');
   await requests.getByRole('article').first().waitFor();
   const before = await requests.getByRole('article').count();
-  await shoot('afterSale-road-list');
+  await shoot(phone, 'afterSale-road-list');
 
-  await shownPage().getByRole('button', { name: '新增退款' }).click();
-  await heading('退款').waitFor();
-  const amount = shownPage().getByRole('textbox', { name: '退款总金额' });
+  await shownPage(phone).getByRole('button', { name: '新增退款' }).click();
+  await heading(phone, '退款').waitFor();
+  const amount = shownPage(phone).getByRole('textbox', { name: '退款总金额' });
   await amount.waitFor();
   await screenAtRest(phone);
 
   // No amount: the page says so before anything is asked; more than may be refunded, once
   // the refund is confirmed.
   await amount.fill('');
-  await shownPage().getByRole('button', { name: '提 交' }).click();
-  await answer('请您输入退款金额', '关闭');
+  await shownPage(phone).getByRole('button', { name: '提 交' }).click();
+  await answer(phone, '请您输入退款金额', '关闭');
   await amount.fill('3031.01');
-  await shownPage().getByRole('button', { name: '提 交' }).click();
-  await answer('确定发起退款', '确认');
-  await answer('退款金额大于可退金额，请重新输入', '关闭');
+  await shownPage(phone).getByRole('button', { name: '提 交' }).click();
+  await answer(phone, '确定发起退款', '确认');
+  await answer(phone, '退款金额大于可退金额，请重新输入', '关闭');
 
   // Part of the stock: one adult, whose price makes the total.
-  await shownPage().getByRole('radio', { name: '退款退部分库存' }).click();
-  await shownPage().getByRole('textbox', { name: '成人申请数量' }).fill('1');
+  await shownPage(phone).getByRole('radio', { name: '退款退部分库存' }).click();
+  await shownPage(phone).getByRole('textbox', { name: '成人申请数量' }).fill('1');
   await expect.poll(() => amount.inputValue()).toBe('500.0');
-  await shownPage().getByRole('button', { name: '退款原因' }).click();
+  await shownPage(phone).getByRole('button', { name: '退款原因' }).click();
   const reasons = page.getByRole('radiogroup', { name: '退款原因' });
   await untilStill(reasons);
   await reasons.getByRole('radio', { name: '客户没出行取消' }).click();
-  await answer('退款原因', '确定');
+  await answer(phone, '退款原因', '确定');
   await expect
-    .poll(() => shownPage().getByRole('button', { name: '退款原因' }).textContent())
+    .poll(() => shownPage(phone).getByRole('button', { name: '退款原因' }).textContent())
     .toBe('客户没出行取消');
-  await shownPage().getByRole('textbox', { name: '退款备注' }).fill('客人行程取消一人');
-  await shoot('afterSale-road-form');
+  await shownPage(phone).getByRole('textbox', { name: '退款备注' }).fill('客人行程取消一人');
+  await shoot(phone, 'afterSale-road-form');
 
-  await shownPage().getByRole('button', { name: '提 交' }).click();
-  await answer('确定发起退款', '确认');
+  await shownPage(phone).getByRole('button', { name: '提 交' }).click();
+  await answer(phone, '确定发起退款', '确认');
   // The purchase check: two purchases wait for their supplier, and are revoked.
-  const check = latestDialog('待确认的采购单');
+  const check = latestDialog(phone, '待确认的采购单');
   await untilStill(check);
-  await shoot('afterSale-road-purchases');
-  await answer('待确认的采购单', '撤销采购');
+  await shoot(phone, 'afterSale-road-purchases');
+  await answer(phone, '待确认的采购单', '撤销采购');
 
   await page.getByText('添加成功！').waitFor();
-  await heading('售后').waitFor();
+  await heading(phone, '售后').waitFor();
   const newest = requests.getByRole('article').first();
   await expect.poll(() => newest.getAttribute('aria-label')).toMatch(/^AS2412/);
   await newest.getByText('客户没出行取消').waitFor();
   expect(await requests.getByRole('article').count()).toBeGreaterThan(before);
-  await shoot('afterSale-road-added');
-  expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  await shoot(phone, 'afterSale-road-added');
+  expect(pageErrors(phone)).toEqual([]);
 });

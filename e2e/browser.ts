@@ -161,18 +161,78 @@ export const SEEDED_SESSION = 'standin-apikey-zhangsan';
 /** The preferences of a device that has used the client before. */
 export const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' } as const;
 
-/** Opens the client as a returning device with zhangsan's session: it starts on the home frame. */
-export async function openSignedIn(): Promise<Phone> {
+/** Zhangsan's profile as sign-in stores it: whom claims, sales and confirm sheets name. */
+export const ZHANGSAN_PROFILE = JSON.stringify({
+  securityUser: {
+    username: 'zhangsan',
+    possessor: 'NRL0001',
+    nickName: '张三',
+    authorityFine: '销售部',
+  },
+  possessor: { possessor: 'NRL0001', nameCn: '奈里洛旅行社' },
+});
+
+/** The phone the pages are laid out for. */
+const PHONE_SIZE = { width: 390, height: 844 } as const;
+
+/**
+ * Opens the client as a returning device with zhangsan's session: it starts on the home frame.
+ * `userInfo` is the profile sign-in would have stored, for pages that read it.
+ */
+export async function openSignedIn(userInfo?: string): Promise<Phone> {
   const phone = await openPhone('/');
   await phone.page.getByText('产品介绍').first().waitFor();
   await phone.page.evaluate(
     async (prefs) => {
       await window.__nz?.preferences.seed(prefs);
     },
-    { ...RETURNING, apiKey: SEEDED_SESSION },
+    { ...RETURNING, apiKey: SEEDED_SESSION, ...(userInfo === undefined ? {} : { userInfo }) },
   );
   await phone.page.reload();
   return phone;
+}
+
+/** `openSignedIn` on a 390×844 phone. */
+export async function openSignedInPhone(userInfo?: string): Promise<Phone> {
+  const phone = await openSignedIn(userInfo);
+  await phone.page.setViewportSize(PHONE_SIZE);
+  return phone;
+}
+
+/** `openSignedInPhone`, once the home frame's tab bar shows. */
+export async function openHome(userInfo?: string): Promise<Phone> {
+  const phone = await openSignedInPhone(userInfo);
+  await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('首页').waitFor();
+  return phone;
+}
+
+/** The page on top of the navigator's stack. */
+export const shownPage = (phone: Phone): Locator => phone.page.locator('.nz-page:not([hidden])');
+
+/** The shown page's heading of exactly `name`. */
+export const heading = (phone: Phone, name: string): Locator =>
+  shownPage(phone).getByRole('heading', { name, exact: true });
+
+/** The dialogs that say `text` (one closing may linger while the next comes in). */
+export const latestDialog = (phone: Phone, text: string): Locator =>
+  phone.page.getByRole('dialog').filter({ hasText: text });
+
+/** Errors the page threw, for a check that there were none. */
+export const pageErrors = (phone: Phone): string[] =>
+  phone.consoleLines.filter((line) => line.startsWith('pageerror'));
+
+/** Taps a dialog's button once the dialog has come in, and waits until it has gone. */
+export async function answer(phone: Phone, text: string, button: string): Promise<void> {
+  const dialog = latestDialog(phone, text);
+  await untilStill(dialog);
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** A screenshot of the screen at rest, for the e2e artifacts. */
+export async function shoot(phone: Phone, name: string): Promise<void> {
+  await screenAtRest(phone);
+  await screenshot(phone.page, name);
 }
 
 /** Saves a screenshot under .e2e-artifacts/ for a look at the page. */

@@ -1,37 +1,24 @@
-import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSignedIn, screenAtRest, screenshot, untilStill, type Phone } from './browser';
+import {
+  answer,
+  heading,
+  latestDialog,
+  openHome,
+  pageErrors,
+  shoot,
+  shownPage,
+  untilStill,
+  type Phone,
+} from './browser';
 
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openSignedIn();
-  await phone.page.setViewportSize({ width: 390, height: 844 });
-  await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('首页').waitFor();
+  phone = await openHome();
 });
 afterAll(async () => {
   await phone.close();
 });
-
-const shownPage = () => phone.page.locator('.nz-page:not([hidden])');
-const heading = (name: string) => shownPage().getByRole('heading', { name, exact: true });
-const latestDialog = (text: string) => phone.page.getByRole('dialog').filter({ hasText: text });
-
-/** A screenshot of the screen at rest, for the e2e artifacts and under /tmp/shots/. */
-async function shoot(name: string): Promise<void> {
-  await screenAtRest(phone);
-  await screenshot(phone.page, name);
-  mkdirSync('/tmp/shots', { recursive: true });
-  await phone.page.screenshot({ path: `/tmp/shots/${name}.png` });
-}
-
-/** Taps a dialog's button once the dialog has come in, and waits until it has gone. */
-async function answer(text: string, button: string) {
-  const dialog = latestDialog(text);
-  await untilStill(dialog);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 // The seeded line order whose contracts the stand-in keeps, and its signed contract.
 const ORDER = 'KRV20240601001';
@@ -46,79 +33,79 @@ test('a contract is written, previewed and sent; a signed one is downloaded and 
   await page.evaluate((orderNum) => {
     void window.__nz?.navigator.push('/creatContract', { orderNum });
   }, ORDER);
-  await heading('新建电子合同').waitFor();
-  const template = shownPage().getByRole('button', { name: /境内游/ });
+  await heading(phone, '新建电子合同').waitFor();
+  const template = shownPage(phone).getByRole('button', { name: /境内游/ });
   await template.waitFor();
-  await shoot('contract-road-chooser');
+  await shoot(phone, 'contract-road-chooser');
   await template.click();
-  const next = shownPage().getByRole('button', { name: '下一步', exact: true });
+  const next = shownPage(phone).getByRole('button', { name: '下一步', exact: true });
   await next.waitFor();
-  const product = shownPage().getByLabel('旅游产品', { exact: true });
+  const product = shownPage(phone).getByLabel('旅游产品', { exact: true });
   await expect.poll(() => product.inputValue()).toBe('云南昆明大理丽江6日游');
-  await shoot('contract-road-step1');
+  await shoot(phone, 'contract-road-step1');
 
   // Step 1: the template leaves the payment time to the user.
   await product.fill('云南丽江慢游6日');
-  await shownPage().getByRole('button', { name: '费用支付时间', exact: true }).click();
+  await shownPage(phone).getByRole('button', { name: '费用支付时间', exact: true }).click();
   const wheel = page.locator('.adm-popup-body').filter({ has: page.locator('.adm-picker') });
   await untilStill(wheel);
   await wheel.getByText('确定', { exact: true }).click();
   await wheel.waitFor({ state: 'hidden' });
   await expect
-    .poll(() => shownPage().getByRole('button', { name: '费用支付时间' }).textContent())
+    .poll(() => shownPage(phone).getByRole('button', { name: '费用支付时间' }).textContent())
     .toMatch(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}:\d{2}$/);
   await next.click();
 
   // Step 2: the representative and the first tourist, checked by the server on the save.
-  const contact = shownPage().getByLabel('联系人', { exact: true });
+  const contact = shownPage(phone).getByLabel('联系人', { exact: true });
   await contact.waitFor();
   await contact.fill('赵一鸣');
-  const first = shownPage().getByRole('group', { name: '游客1' });
+  const first = shownPage(phone).getByRole('group', { name: '游客1' });
   await first.getByLabel('姓名', { exact: true }).fill('钱多多');
-  await shoot('contract-road-step2');
+  await shoot(phone, 'contract-road-step2');
   await next.click();
 
   // Step 3: the insurance chosen in the template needs its name; both resolutions a choice.
-  const previewButton = shownPage().getByRole('button', { name: '预览', exact: true });
+  const previewButton = shownPage(phone).getByRole('button', { name: '预览', exact: true });
   await previewButton.waitFor();
-  await shownPage().getByLabel('保险名称', { exact: true }).fill('旅游意外险B款');
-  await shownPage()
+  await shownPage(phone).getByLabel('保险名称', { exact: true }).fill('旅游意外险B款');
+  await shownPage(phone)
     .getByRole('radiogroup', { name: '不成团的解决方式' })
     .getByRole('radio')
     .last()
     .click();
-  const disputes = shownPage().getByRole('radiogroup', { name: '争议的解决方式' });
+  const disputes = shownPage(phone).getByRole('radiogroup', { name: '争议的解决方式' });
   await disputes.getByRole('radio', { name: '1.提交仲裁委员会仲裁' }).click();
   await disputes.getByLabel('仲裁委员会名称', { exact: true }).fill('北京仲裁委员会');
-  await shoot('contract-road-step3');
+  await shoot(phone, 'contract-road-step3');
   await previewButton.click();
 
   // The preview shows what was typed.
-  await heading('预览电子合同').waitFor();
+  await heading(phone, '预览电子合同').waitFor();
   for (const typed of ['云南丽江慢游6日', '赵一鸣', '钱多多', '旅游意外险B款', '北京仲裁委员会']) {
-    await shownPage().getByText(typed).first().waitFor();
+    await shownPage(phone).getByText(typed).first().waitFor();
   }
-  await shoot('contract-road-preview');
-  await shownPage().getByText('钱多多').first().scrollIntoViewIfNeeded();
-  await shoot('contract-road-preview-tourists');
-  await shownPage().getByRole('button', { name: '创建合同' }).click();
-  await answer('您确认要创建本合同吗？', '确认');
+  await shoot(phone, 'contract-road-preview');
+  await shownPage(phone).getByText('钱多多').first().scrollIntoViewIfNeeded();
+  await shoot(phone, 'contract-road-preview-tourists');
+  await shownPage(phone).getByRole('button', { name: '创建合同' }).click();
+  await answer(phone, '您确认要创建本合同吗？', '确认');
   await page.getByText('提交成功！').waitFor();
   // The preview, the editor and the chooser have closed: the home frame is back.
   await page.getByRole('navigation', { name: '底部导航' }).waitFor();
   const depth = () => page.evaluate(() => window.__nz?.navigator.depth());
   await expect.poll(depth).toBe(1);
-  await expect.poll(() => heading('新建电子合同').count()).toBe(0);
+  await expect.poll(() => heading(phone, '新建电子合同').count()).toBe(0);
   await page.getByText('提交成功！').waitFor({ state: 'detached' });
 
   // Sent: the contract waits for its signers, the tourists typed in step 2 among them.
   await page.evaluate((args) => {
     void window.__nz?.navigator.push('/preViewContract', args);
   }, SENT);
-  await heading('电子合同详情').waitFor();
-  await shownPage().getByText('待签署').first().waitFor();
-  await shownPage().getByText('云南丽江慢游6日').first().waitFor();
-  expect(await shownPage().getByText('钱多多').count()).toBeGreaterThanOrEqual(2);
+  await heading(phone, '电子合同详情').waitFor();
+  await shownPage(phone).getByText('待签署').first().waitFor();
+  await shownPage(phone).getByText('云南丽江慢游6日').first().waitFor();
+  expect(await shownPage(phone).getByText('钱多多').count()).toBeGreaterThanOrEqual(2);
   await page.evaluate(() => {
     window.__nz?.navigator.pop();
   });
@@ -128,25 +115,27 @@ test('a contract is written, previewed and sent; a signed one is downloaded and 
   await page.evaluate((args) => {
     void window.__nz?.navigator.push('/preViewContract', args);
   }, SIGNED);
-  await heading('电子合同详情').waitFor();
-  await shownPage().getByText(SIGNED.contractNumber).waitFor();
-  const bar = shownPage().getByRole('toolbar', { name: '合同操作' });
+  await heading(phone, '电子合同详情').waitFor();
+  await shownPage(phone).getByText(SIGNED.contractNumber).waitFor();
+  const bar = shownPage(phone).getByRole('toolbar', { name: '合同操作' });
   await untilStill(bar);
-  await shoot('contract-road-detail');
+  await shoot(phone, 'contract-road-detail');
   const fetched = page.waitForResponse((reply) =>
     reply.url().endsWith(`/standin-contracts/${SIGNED.numberCode}`),
   );
   await bar.getByRole('button', { name: '下载合同' }).click();
   expect((await fetched).status()).toBe(200);
-  await untilStill(latestDialog('是否打开下载文件？'));
-  await shoot('contract-road-downloaded');
-  await answer('是否打开下载文件？', '取消');
+  await untilStill(latestDialog(phone, '是否打开下载文件？'));
+  await shoot(phone, 'contract-road-downloaded');
+  await answer(phone, '是否打开下载文件？', '取消');
 
   await bar.getByRole('button', { name: '查看合同' }).click();
-  await heading('查看合同').waitFor();
+  await heading(phone, '查看合同').waitFor();
   const frame = page.frameLocator('iframe[title="网页"]');
   await frame.getByRole('heading', { name: '团队境内旅游合同' }).waitFor();
-  await shownPage().getByRole('progressbar', { name: '网页加载中' }).waitFor({ state: 'detached' });
-  await shoot('contract-road-viewer');
-  expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  await shownPage(phone)
+    .getByRole('progressbar', { name: '网页加载中' })
+    .waitFor({ state: 'detached' });
+  await shoot(phone, 'contract-road-viewer');
+  expect(pageErrors(phone)).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSignedIn, screenAtRest, screenshot, untilStill, type Phone } from './browser';
+import { openHome, screenAtRest, screenshot, untilStill, type Phone } from './browser';
 
 // A goods order still to be delivered.
 const ORDER = 'KRV20240601019';
@@ -7,9 +7,7 @@ const ORDER = 'KRV20240601019';
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openSignedIn();
-  await phone.page.setViewportSize({ width: 390, height: 844 });
-  await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('首页').waitFor();
+  phone = await openHome();
 });
 afterAll(async () => {
   await phone.close();

@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import {
-  openPhone,
-  RETURNING,
-  screenAtRest,
-  screenshot,
-  SEEDED_SESSION,
-  type Phone,
-} from './browser';
+import { openSignedInPhone, pageErrors, shoot, SEEDED_SESSION, type Phone } from './browser';
 
 const PROFILE = JSON.stringify({
   securityUser: { username: 'zhangsan', possessor: 'NRL0001', nickName: '张 三' },
@@ -27,16 +20,7 @@ const backKey = (page: Page) =>
 const mall = () => phone.page.frameLocator('iframe[title="网页"]');
 
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.setViewportSize({ width: 390, height: 844 });
-  await phone.page.getByText('产品介绍').first().waitFor();
-  await phone.page.evaluate(
-    async (prefs) => {
-      await window.__nz?.preferences.seed(prefs);
-    },
-    { ...RETURNING, apiKey: SEEDED_SESSION, userInfo: PROFILE },
-  );
-  await phone.page.reload();
+  phone = await openSignedInPhone(PROFILE);
   await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('交易').click();
   await phone.page.getByRole('heading', { name: '订单' }).waitFor();
 });
@@ -59,8 +43,7 @@ test('the mall opens signed in, and the back key steps back through its pages fi
   // Signed in as this user: the names arrived through the address, spaces and all.
   await mall().getByText('奈里洛 旅行社 · 张 三（zhangsan）').waitFor();
   await page.getByRole('progressbar').waitFor({ state: 'detached' });
-  await screenAtRest(phone);
-  await screenshot(page, 'mallOrder');
+  await shoot(phone, 'mallOrder');
 
   await mall()
     .getByRole('button', { name: /^三亚蜈支洲岛一日游/ })
@@ -110,5 +93,5 @@ test('nothing of the address reaches the console', () => {
   const lines = phone.consoleLines.join('\n');
   expect(lines).not.toContain(SEEDED_SESSION);
   expect(lines).not.toContain('market_mall');
-  expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  expect(pageErrors(phone)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import {
-  openSignedIn,
+  openSignedInPhone,
   pushHarness,
   screenAtRest,
   screenshot,
@@ -11,8 +11,7 @@ import {
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openSignedIn();
-  await phone.page.setViewportSize({ width: 390, height: 844 });
+  phone = await openSignedInPhone();
   // The home frame has the permission codes once its tabs show.
   await phone.page.getByText('ERP订单列表').first().waitFor();
   await pushHarness(phone.page, '/e2e/moneyCard.harness.tsx', 'MoneyCardHarness');

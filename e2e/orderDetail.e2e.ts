@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSignedIn, screenAtRest, screenshot, untilStill, type Phone } from './browser';
+import { openHome, screenAtRest, screenshot, untilStill, type Phone } from './browser';
 
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openSignedIn();
-  await phone.page.setViewportSize({ width: 390, height: 844 });
-  await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('首页').waitFor();
+  phone = await openHome();
 });
 afterAll(async () => {
   await phone.close();

@@ -1,46 +1,26 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import {
-  openPhone,
-  RETURNING,
-  SEEDED_SESSION,
-  screenAtRest,
+  openHome,
+  pageErrors,
+  shoot,
   screenshot,
+  shownPage,
   untilStill,
+  ZHANGSAN_PROFILE,
   type Phone,
 } from './browser';
 
-// Zhangsan's profile as sign-in stores it: his department decides whom the sale may go to.
-const PROFILE = JSON.stringify({
-  securityUser: {
-    username: 'zhangsan',
-    possessor: 'NRL0001',
-    nickName: '张三',
-    authorityFine: '销售部',
-  },
-  possessor: { possessor: 'NRL0001', nameCn: '奈里洛旅行社' },
-});
-
 let phone: Phone;
 
+// Zhangsan's department decides whom the sale may go to.
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.setViewportSize({ width: 390, height: 844 });
-  await phone.page.getByText('产品介绍').first().waitFor();
-  await phone.page.evaluate(
-    async (prefs) => {
-      await window.__nz?.preferences.seed(prefs);
-    },
-    { ...RETURNING, apiKey: SEEDED_SESSION, userInfo: PROFILE },
-  );
-  await phone.page.reload();
-  await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('首页').waitFor();
+  phone = await openHome(ZHANGSAN_PROFILE);
 });
 afterAll(async () => {
   await phone.close();
 });
 
-const shownPage = () => phone.page.locator('.nz-page:not([hidden])');
-const cards = () => shownPage().locator('article');
+const cards = () => shownPage(phone).locator('article');
 const cardNumbers = async () =>
   (await cards().evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')))).map(
     (label) => label?.replace('订单编号：', ''),
@@ -51,8 +31,7 @@ test('the order list: a panel, the drawer, a search, a card and back, and a new 
   await page.getByRole('button', { name: 'ERP订单列表', exact: true }).click();
   await page.getByRole('heading', { name: 'ERP订单列表', exact: true }).waitFor();
   await expect.poll(() => cards().count()).toBeGreaterThanOrEqual(5);
-  await screenAtRest(phone);
-  await screenshot(page, 'orderList');
+  await shoot(phone, 'orderList');
 
   // A quick filter: the order status panel over the dimmed list.
   await page.getByRole('button', { name: '订单进度', exact: true }).click();
@@ -96,8 +75,7 @@ test('the order list: a panel, the drawer, a search, a card and back, and a new 
   // Selection mode: tick both, and give them a colleague of the department.
   await page.getByRole('button', { name: '编辑', exact: true }).click();
   for (const box of await cards().getByRole('checkbox').all()) await box.click();
-  await screenAtRest(phone);
-  await screenshot(page, 'orderList-selection');
+  await shoot(phone, 'orderList-selection');
   await page.getByRole('button', { name: '修改销售' }).click();
   await page.getByText('选 择', { exact: true }).waitFor();
   await page.getByRole('radio', { name: '赵六' }).click();
@@ -105,7 +83,6 @@ test('the order list: a panel, the drawer, a search, a card and back, and a new 
   await page.getByText('销售人修改成功！').waitFor();
   await page.getByRole('button', { name: '编辑', exact: true }).waitFor();
   await expect.poll(() => cards().getByText('赵六').count()).toBe(2);
-  await screenAtRest(phone);
-  await screenshot(page, 'orderList-changed');
-  expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  await shoot(phone, 'orderList-changed');
+  expect(pageErrors(phone)).toEqual([]);
 });

@@ -1,46 +1,20 @@
-import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import {
-  openPhone,
-  RETURNING,
-  SEEDED_SESSION,
+  heading,
+  openSignedInPhone,
+  pageErrors,
   screenAtRest,
-  screenshot,
+  shoot,
+  shownPage,
+  ZHANGSAN_PROFILE,
   type Phone,
 } from './browser';
 
-// Zhangsan's profile as sign-in stores it: his department decides whom a claim offers.
-const PROFILE = JSON.stringify({
-  securityUser: {
-    username: 'zhangsan',
-    possessor: 'NRL0001',
-    nickName: '张三',
-    authorityFine: '销售部',
-  },
-  possessor: { possessor: 'NRL0001', nameCn: '奈里洛旅行社' },
-});
-
 let phone: Phone;
 
-/** A screenshot for the e2e artifacts and one to look at under /tmp/shots/. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await screenshot(page, name);
-  mkdirSync('/tmp/shots', { recursive: true });
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
-}
-
+// Zhangsan's department decides whom a claim offers.
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.setViewportSize({ width: 390, height: 844 });
-  await phone.page.getByText('产品介绍').first().waitFor();
-  await phone.page.evaluate(
-    async (prefs) => {
-      await window.__nz?.preferences.seed(prefs);
-    },
-    { ...RETURNING, apiKey: SEEDED_SESSION, userInfo: PROFILE },
-  );
-  await phone.page.reload();
+  phone = await openSignedInPhone(ZHANGSAN_PROFILE);
   await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('交易').click();
   await phone.page.getByRole('heading', { name: '订单' }).waitFor();
 });
@@ -48,39 +22,33 @@ afterAll(async () => {
   await phone.close();
 });
 
-const shownPage = () => phone.page.locator('.nz-page:not([hidden])');
-const heading = (name: string) => shownPage().getByRole('heading', { name, exact: true });
-
 test('the inbox: from the trade hub, a switch, a filter, a claim and its ERP order', async () => {
   const { page } = phone;
   await page.getByRole('button', { name: /^待认领订单/ }).click();
-  const cards = shownPage().getByRole('article');
+  const cards = shownPage(phone).getByRole('article');
   await cards.first().waitFor();
-  await heading('淘宝').waitFor();
-  await screenAtRest(phone);
-  await shoot(page, 'otaInbox');
+  await heading(phone, '淘宝').waitFor();
+  await shoot(phone, 'otaInbox');
 
   // The platform picker: another platform, after the account check.
-  await shownPage()
+  await shownPage(phone)
     .getByRole('button', { name: /^切换平台/ })
     .click();
   const picker = page.getByRole('dialog', { name: '选择平台' });
   await picker.getByRole('button', { name: /^美团\s*9/ }).waitFor();
-  await screenAtRest(phone);
-  await shoot(page, 'otaPicker');
+  await shoot(phone, 'otaPicker');
   await picker.getByRole('button', { name: /^美团/ }).click();
   await picker.getByRole('button', { name: '确认', exact: true }).click();
-  await heading('美团').waitFor();
+  await heading(phone, '美团').waitFor();
   await expect.poll(() => cards.count()).toBeGreaterThan(0);
 
   // A box of the quick filter bar: the orders still to confirm.
-  await shownPage()
+  await shownPage(phone)
     .getByRole('button', { name: /^订单状态/ })
     .click();
   const box = page.getByRole('dialog', { name: '订单状态' });
   await box.getByRole('option', { name: '待确认' }).click();
-  await screenAtRest(phone);
-  await shoot(page, 'otaBox');
+  await shoot(phone, 'otaBox');
   await box.getByRole('button', { name: '确认', exact: true }).click();
   await expect.poll(() => box.count()).toBe(0);
   await expect
@@ -89,11 +57,10 @@ test('the inbox: from the trade hub, a switch, a filter, a claim and its ERP ord
   await screenAtRest(phone);
 
   // The drawer, looked at and confirmed as it is.
-  await shownPage().getByRole('button', { name: '筛选', exact: true }).click();
+  await shownPage(phone).getByRole('button', { name: '筛选', exact: true }).click();
   const drawer = page.getByRole('dialog', { name: '筛选' });
   await drawer.waitFor();
-  await screenAtRest(phone);
-  await shoot(page, 'otaDrawer');
+  await shoot(phone, 'otaDrawer');
   await drawer.getByRole('button', { name: '确认', exact: true }).click();
   await expect.poll(() => drawer.count()).toBe(0);
   await screenAtRest(phone);
@@ -103,40 +70,36 @@ test('the inbox: from the trade hub, a switch, a filter, a claim and its ERP ord
   const tid = ((await first.getAttribute('aria-label')) ?? '').replace('外部单号：', '');
   await first.getByRole('button', { name: '认领订单' }).click();
   await page.getByRole('heading', { name: '认领订单' }).waitFor();
-  await screenAtRest(phone);
-  await shoot(page, 'otaClaimSheet');
+  await shoot(phone, 'otaClaimSheet');
   await page.getByRole('button', { name: '认 领' }).click();
   const open = page.getByRole('button', { name: /马上处理本订单后续操作/ });
   await open.waitFor();
-  await screenAtRest(phone);
-  await shoot(page, 'otaSuccessSheet');
+  await shoot(phone, 'otaSuccessSheet');
   // The list reloaded under the sheet: the claimed order is gone from the unclaimed ones.
   await expect
     .poll(() =>
-      shownPage()
+      shownPage(phone)
         .getByRole('article', { name: `外部单号：${tid}` })
         .count(),
     )
     .toBe(0);
   await open.click();
-  await heading('订单详情').waitFor();
-  await screenAtRest(phone);
-  await shoot(page, 'otaClaimedDetail');
+  await heading(phone, '订单详情').waitFor();
+  await shoot(phone, 'otaClaimedDetail');
 
   // Back in the inbox, the drawer adds the claimed orders: green, stamped, without a strip.
-  await shownPage().getByRole('button', { name: '返回' }).first().click();
-  await heading('美团').waitFor();
-  await shownPage().getByRole('button', { name: '筛选', exact: true }).click();
+  await shownPage(phone).getByRole('button', { name: '返回' }).first().click();
+  await heading(phone, '美团').waitFor();
+  await shownPage(phone).getByRole('button', { name: '筛选', exact: true }).click();
   await drawer.waitFor();
   await drawer.getByRole('option', { name: '已认领', exact: true }).click();
   await drawer.getByRole('button', { name: '确认', exact: true }).click();
-  const claimed = shownPage().getByRole('article', { name: `外部单号：${tid}` });
+  const claimed = shownPage(phone).getByRole('article', { name: `外部单号：${tid}` });
   await claimed.waitFor();
   expect(await claimed.getByRole('button', { name: '认领订单' }).count()).toBe(0);
   await claimed.scrollIntoViewIfNeeded();
-  await screenAtRest(phone);
-  await shoot(page, 'otaClaimedCard');
-  expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  await shoot(phone, 'otaClaimedCard');
+  expect(pageErrors(phone)).toEqual([]);
 });
 
 test('the verification inbox opens from the trade hub without a picker', async () => {
@@ -144,11 +107,10 @@ test('the verification inbox opens from the trade hub without a picker', async (
   await page.reload();
   await page.getByRole('navigation', { name: '底部导航' }).getByText('交易').click();
   await page.getByRole('button', { name: /^核销订单/ }).click();
-  await heading('核销订单').waitFor();
-  await shownPage().getByRole('article').first().waitFor();
-  expect(await shownPage().getByRole('button', { name: '点我核销' }).count()).toBe(1);
-  expect(await shownPage().getByRole('button', { name: '回收站' }).count()).toBe(0);
-  expect(await shownPage().getByRole('button', { name: '移除' }).count()).toBe(0);
-  await screenAtRest(phone);
-  await shoot(page, 'otaVerification');
+  await heading(phone, '核销订单').waitFor();
+  await shownPage(phone).getByRole('article').first().waitFor();
+  expect(await shownPage(phone).getByRole('button', { name: '点我核销' }).count()).toBe(1);
+  expect(await shownPage(phone).getByRole('button', { name: '回收站' }).count()).toBe(0);
+  expect(await shownPage(phone).getByRole('button', { name: '移除' }).count()).toBe(0);
+  await shoot(phone, 'otaVerification');
 });
