@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { useLatest, type Reply } from '../../../../common/pageKit';
 import {
@@ -16,6 +13,7 @@ import {
   type SuggestionGroup,
 } from './groups';
 import {
+  GroupTitle,
   MoreLine,
   NoResult,
   ResultCard,
@@ -26,8 +24,13 @@ import {
 
 export interface GroupedSearchProps {
   readonly hint: string;
-  /** Asks for the groups of the box's trimmed text, within the opened group's kind if any. */
+  /**
+   * Asks for the groups of the box's text, within the opened group's kind if any. The text is
+   * trimmed unless `sendAsTyped` is set.
+   */
   readonly send: (search: string, chosenType: string) => Promise<Reply<SuggestionGroup[]>>;
+  /** The box's text goes out exactly as typed, blanks included. */
+  readonly sendAsTyped?: boolean;
   /** A suggestion of a group was tapped. */
   readonly onPick: (row: string, group: SuggestionGroup) => void;
   readonly onCancel: () => void;
@@ -37,8 +40,8 @@ export interface GroupedSearchProps {
  * A search page whose suggestions come in server-made groups with "查看更多". A refusal shows
  * the server's message as a toast and keeps the list.
  */
-export function GroupedSearch({ hint, send, onPick, onCancel }: GroupedSearchProps) {
-  const px = useNzPx();
+export function GroupedSearch(props: GroupedSearchProps) {
+  const { hint, send, sendAsTyped = false, onPick, onCancel } = props;
   const latest = useLatest();
   const [state, setState] = useState<GroupedState>(initialGroupedState);
 
@@ -49,7 +52,7 @@ export function GroupedSearch({ hint, send, onPick, onCancel }: GroupedSearchPro
       return;
     }
     latest.run(
-      () => send(text.trim(), state.chosenType),
+      () => send(sendAsTyped ? text : text.trim(), state.chosenType),
       (reply) => {
         if (reply.kind === 'refused') showToast({ content: reply.msg });
         else if (reply.kind === 'ok') setState((current) => withReply(current, reply.content));
@@ -88,15 +91,7 @@ export function GroupedSearch({ hint, send, onPick, onCancel }: GroupedSearchPro
       ) : (
         drawnGroups(state).map(({ group, rows, showMore }, index) => (
           <ResultCard key={`${String(index)}:${group.searchType}`}>
-            <h2
-              style={{
-                margin: 0,
-                padding: `${px.width(24)}px 0 ${px.width(4)}px`,
-                ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor }),
-              }}
-            >
-              {group.title}
-            </h2>
+            <GroupTitle>{group.title}</GroupTitle>
             {rows.map((row, at) => (
               <SuggestionRow
                 key={`${String(at)}:${row}`}

@@ -227,6 +227,22 @@ export function MoreLine({ onTap }: { readonly onTap: () => void }) {
   );
 }
 
+/** The grey title of a group of suggestions, inside its card. */
+export function GroupTitle({ children }: { readonly children: ReactNode }) {
+  const px = useNzPx();
+  return (
+    <h2
+      style={{
+        margin: 0,
+        padding: `${px.width(24)}px 0 ${px.width(4)}px`,
+        ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor }),
+      }}
+    >
+      {children}
+    </h2>
+  );
+}
+
 /** The small grey caption above a list of results. */
 export function ResultCaption({ children }: { readonly children: ReactNode }) {
   const px = useNzPx();

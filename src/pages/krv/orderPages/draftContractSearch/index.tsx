@@ -1,0 +1,27 @@
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import { getContractSuggestions } from '../../../../services/contractSearch';
+import { GroupedSearch } from '../../publicPages/searchKit/GroupedSearch';
+
+export const DRAFT_CONTRACT_SEARCH_HINT = '搜索产品名称/客人姓名/客人手机号';
+
+/**
+ * Suggestions for the draft contract list: returns the tapped suggestion's text, the empty text
+ * on "取消", nothing on the system back. Its argument is not read.
+ */
+export default function DraftContractSearch({ close }: PageProps<string | undefined, string>) {
+  const ctx = usePageContext();
+  return (
+    <GroupedSearch
+      hint={DRAFT_CONTRACT_SEARCH_HINT}
+      sendAsTyped
+      send={(search, chosenType) => getContractSuggestions(ctx, 'drafts', search, chosenType)}
+      onPick={(row) => {
+        close(row);
+      }}
+      onCancel={() => {
+        close('');
+      }}
+    />
+  );
+}
