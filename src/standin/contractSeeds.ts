@@ -83,7 +83,8 @@ export interface StandinSupplement {
   status: string;
   transactorName: string;
   transactorPhone: string;
-  addTime: string;
+  /** Left out of one seeded agreement, as the server sometimes sends it. */
+  addTime?: string;
 }
 
 export interface StandinContract {

@@ -1,0 +1,57 @@
+import { CONTRACT_LIST } from '../../services/contractList';
+import {
+  CONTRACT_LIST_SEED,
+  contractListData,
+  filterContracts,
+  matchesQuery,
+  type StandinSummary,
+} from '../contractListSeeds';
+import { accepted, refused } from '../envelope';
+import { sessionService, type SessionCall } from '../service';
+
+/** The contract lists, the draft deletion and the transactor names (seeds: ../contractListSeeds). */
+
+function field(call: SessionCall, name: string): string {
+  return call.form.get(name) ?? '';
+}
+
+function pageOf(call: SessionCall, rows: StandinSummary[]) {
+  const size = Math.max(1, Number(field(call, 'pagesize')) || 5);
+  const offset = Math.max(1, Number(field(call, 'offset')) || 1);
+  return { row: rows.slice((offset - 1) * size, offset * size), count: rows.length };
+}
+
+export const contractListHandlers = [
+  sessionService(CONTRACT_LIST.byOrder, (call) => {
+    const orderNum = field(call, 'orderNum');
+    return accepted(contractListData.contracts.filter((row) => row.orderNum === orderNum));
+  }),
+  sessionService(CONTRACT_LIST.mine, (call) =>
+    accepted(
+      pageOf(
+        call,
+        filterContracts(contractListData.contracts, (name) => field(call, name)),
+      ),
+    ),
+  ),
+  sessionService(CONTRACT_LIST.drafts, (call) =>
+    accepted(
+      pageOf(
+        call,
+        contractListData.drafts.filter((row) => matchesQuery(row, field(call, 'queryStr'))),
+      ),
+    ),
+  ),
+  sessionService(CONTRACT_LIST.remove, (call) => {
+    const numberCode = field(call, 'numberCode');
+    if (numberCode === CONTRACT_LIST_SEED.undeletable)
+      return refused(CONTRACT_LIST_SEED.undeletableText);
+    const keep = (row: StandinSummary) => row.numberCode !== numberCode;
+    contractListData.contracts = contractListData.contracts.filter(keep);
+    contractListData.drafts = contractListData.drafts.filter(keep);
+    return accepted();
+  }),
+  sessionService(CONTRACT_LIST.transactors, () =>
+    accepted(CONTRACT_LIST_SEED.transactors.map((option) => ({ ...option }))),
+  ),
+];

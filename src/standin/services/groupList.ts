@@ -1,0 +1,167 @@
+import type { HttpHandler } from 'msw';
+import { GROUP_LIST } from '../../services/groupList';
+import { seedWith } from '../db';
+import { accepted, refused } from '../envelope';
+import { sessionService } from '../service';
+
+/** One formed group as the stand-in keeps it; the reply rows carry the same fields. */
+export interface StandinGroup {
+  orderTuan: string;
+  groupNum: string;
+  /** "PLAN" or "NORMAL". */
+  type: string;
+  tuanIsLock: number;
+  productNameCnList: string[];
+  orderCoreNum: number;
+  adultCount: number;
+  childrenCount: number;
+  agedCount: number;
+  babyCount: number;
+  /** yyyy-mm-dd */
+  tuanStartDate: string;
+  tuanEndDate: string;
+  resourceNameCnList: string[];
+  tuanAddUserNameCn: string;
+  tuanOrderAmount?: number;
+}
+
+const PRODUCTS = [
+  '云南昆明大理丽江6日游',
+  '桂林阳朔山水4日游',
+  '三亚亚龙湾5日游',
+  '张家界凤凰古城5日游',
+  '北京故宫长城4日游',
+  '西安兵马俑3日游',
+  '九寨沟黄龙5日游',
+  '厦门鼓浪屿3日游',
+  '杭州西湖乌镇3日游',
+  '黄山宏村4日游',
+  '青岛崂山3日游',
+  '成都熊猫基地2日游',
+];
+
+/** Known values of the seeded groups, for tests and for trying the page. */
+export const GROUP_LIST_SEED = {
+  /** Plan groups: 17, one full page of 15 and a short second page. */
+  planCount: 17,
+  /** Normal groups: 4, one short page. */
+  normalCount: 4,
+  /** The first plan group: locked, twelve products, no guides. */
+  locked: { orderTuan: 'OT-PLAN-01', groupNum: 'JH20240701001' },
+  /** The second plan group: open, one product, two guides. */
+  single: { orderTuan: 'OT-PLAN-02', groupNum: 'JH20240702002' },
+  /** The third plan group: no product, nobody counted, no amount. */
+  bare: { orderTuan: 'OT-PLAN-03', groupNum: 'JH20240703003' },
+  products: PRODUCTS,
+  /** A text the service refuses as a group number. */
+  refusedGroupNum: 'REFUSE',
+  refusal: '团单号格式不正确',
+} as const;
+
+const S = GROUP_LIST_SEED;
+const two = (n: number) => String(n).padStart(2, '0');
+
+function planGroup(i: number): StandinGroup {
+  const day = two(i);
+  const base: StandinGroup = {
+    orderTuan: `OT-PLAN-${two(i)}`,
+    groupNum: `JH202407${day}${String(i).padStart(3, '0')}`,
+    type: 'PLAN',
+    tuanIsLock: i % 4 === 1 ? 1 : 0,
+    productNameCnList: [
+      PRODUCTS[i % PRODUCTS.length] ?? '',
+      PRODUCTS[(i + 1) % PRODUCTS.length] ?? '',
+    ],
+    orderCoreNum: (i % 3) + 1,
+    adultCount: 2 + (i % 3),
+    childrenCount: i % 2,
+    agedCount: i % 3 === 0 ? 1 : 0,
+    babyCount: 0,
+    tuanStartDate: `2024-07-${day}`,
+    tuanEndDate: `2024-07-${two(i + 4)}`,
+    resourceNameCnList: ['赵导'],
+    tuanAddUserNameCn: i % 2 === 0 ? '李四' : '张三',
+    tuanOrderAmount: 1000 * i + 0.5,
+  };
+  if (i === 1)
+    return {
+      ...base,
+      tuanIsLock: 1,
+      productNameCnList: [...PRODUCTS],
+      resourceNameCnList: [],
+      tuanOrderAmount: 1234.5,
+    };
+  if (i === 2)
+    return {
+      ...base,
+      tuanIsLock: 0,
+      productNameCnList: [PRODUCTS[0] ?? ''],
+      resourceNameCnList: ['赵导', '钱导'],
+    };
+  if (i === 3) {
+    const { tuanOrderAmount: _none, ...rest } = base;
+    return {
+      ...rest,
+      productNameCnList: [],
+      adultCount: 0,
+      childrenCount: 0,
+      agedCount: 0,
+      babyCount: 0,
+    };
+  }
+  return base;
+}
+
+function normalGroup(i: number): StandinGroup {
+  return {
+    ...planGroup(i + 20),
+    orderTuan: `OT-NORMAL-${two(i)}`,
+    groupNum: `SP2024${i === 4 ? '12' : '08'}${two(i)}${String(i).padStart(3, '0')}`,
+    type: 'NORMAL',
+    tuanStartDate: i === 4 ? '2024-12-30' : `2024-08-${two(i * 5)}`,
+    tuanEndDate: i === 4 ? '2025-01-03' : `2024-08-${two(i * 5 + 3)}`,
+  };
+}
+
+let groups: StandinGroup[] = [];
+
+seedWith(() => {
+  groups = [
+    ...Array.from({ length: S.planCount }, (_, i) => planGroup(i + 1)),
+    ...Array.from({ length: S.normalCount }, (_, i) => normalGroup(i + 1)),
+  ];
+});
+
+/** The live groups; change them to arrange a case. */
+export const standinGroups = (): StandinGroup[] => groups;
+
+function positiveInt(value: string | null, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+function matches(group: StandinGroup, form: URLSearchParams): boolean {
+  const groupNum = form.get('groupNum') ?? '';
+  const product = form.get('productNameCn') ?? '';
+  const start = form.get('startDate') ?? '';
+  const end = form.get('endDate') ?? '';
+  return (
+    group.type === (form.get('type') ?? '') &&
+    (groupNum === '' || group.groupNum.includes(groupNum)) &&
+    (product === '' || group.productNameCnList.some((name) => name.includes(product))) &&
+    (start === '' || group.tuanStartDate >= start) &&
+    (end === '' || group.tuanStartDate <= end)
+  );
+}
+
+export const groupListHandlers: HttpHandler[] = [
+  // One page of the groups of a kind, by departure day; no count, as the ERP sends it.
+  sessionService(GROUP_LIST.groups, ({ form }) => {
+    if (form.get('groupNum') === S.refusedGroupNum) return refused(S.refusal);
+    const size = positiveInt(form.get('pagesize'), 15);
+    const offset = positiveInt(form.get('offset'), 1);
+    const found = groups.filter((group) => matches(group, form));
+    const page = found.slice((offset - 1) * size, offset * size);
+    return accepted({ list: page.map(({ type: _type, ...group }) => ({ ...group })) });
+  }),
+];

@@ -1,0 +1,132 @@
+/**
+ * The supplementary agreements of the stand-in beyond those of the contract seed: the signed
+ * contract (`CONTRACT_SEED.states.signed`, the one that may get new agreements) carries agreements
+ * in every state 0 to 4, one of them without "addTime"; each seeded agreement has a detail (its
+ * agency, text and signatory with a sign state), the voiding contract's agreement a sign state
+ * of "5". Handlers (services/contractSupplement.ts) read and change these in place; they go back
+ * to the seed between tests.
+ */
+import {
+  CONTRACT_SEED,
+  SIGNER_STATE_TEXT,
+  SIGNING_PICTURE_BASE64,
+  contractByCode,
+  contractData,
+  contractFileAddress,
+  type StandinSupplement,
+} from './contractSeeds';
+import { seedWith } from './db';
+
+export interface StandinSignatory {
+  name: string;
+  idNumber: string;
+  phone: string;
+  /** Sign state code as a number, the way the server sends it. */
+  signState: number;
+}
+
+export interface StandinSupplementDetail {
+  agencyName: string;
+  content: string;
+  signatory: StandinSignatory;
+}
+
+/** Known values of the seed. */
+export const SUPPLEMENT_SEED = {
+  /** The contract whose agreements cover every state; state "2", so new ones may be added. */
+  contract: CONTRACT_SEED.states.signed,
+  /** Agreement codes by their state. */
+  states: {
+    draft: 'BC2406010006',
+    waiting: 'BC2406010002',
+    signed: 'BC2406010001',
+    voided: 'BC2406010008',
+    travelled: 'BC2406010007',
+  },
+  /** The agreement without "addTime" (voided). */
+  noAddTime: 'BC2406010008',
+  /** The voiding contract's agreement: state 0, sign state 5. */
+  voidingSign: 'BC2406010005',
+  /** Tourist codes of the signed contract's base data, in list order. */
+  tourists: ['HT2406010002-1', 'HT2406010002-2', 'HT2406010002-3'],
+  refusedText: '补充协议不存在',
+} as const;
+
+const SIGNATORY: StandinSignatory = {
+  name: '王小明',
+  idNumber: '310104198512240025',
+  phone: '13912345602',
+  signState: 2,
+};
+
+const detail = (signState: number, content: string): StandinSupplementDetail => ({
+  agencyName: '奈里洛旅行社（总店）',
+  content,
+  signatory: { ...SIGNATORY, signState },
+});
+
+const extra = (
+  numberCode: string,
+  title: string,
+  state: number,
+  addTime?: string,
+): StandinSupplement => ({
+  numberCode,
+  title,
+  state,
+  status: SIGNER_STATE_TEXT[String(state)] ?? '',
+  transactorName: '张三',
+  transactorPhone: '13800000001',
+  ...(addTime === undefined ? {} : { addTime }),
+});
+
+export const supplementData: {
+  /** Agreement code → what its detail adds to the list record. */
+  details: Map<string, StandinSupplementDetail>;
+  nextNumber: number;
+} = { details: new Map(), nextNumber: 1 };
+
+seedWith(() => {
+  const s = SUPPLEMENT_SEED.states;
+  const signed = contractByCode(SUPPLEMENT_SEED.contract);
+  signed?.supplements.push(
+    extra(s.draft, '增加接送机服务', 0, '2024-06-26 09:05:41'),
+    extra(s.travelled, '餐标升级', 4, '2024-06-27 18:30:00'),
+    extra(s.voided, '取消一日游', 3),
+  );
+  supplementData.nextNumber = 1;
+  supplementData.details = new Map([
+    [s.signed, detail(2, '第三天行程调整为游览玉龙雪山蓝月谷。')],
+    [s.waiting, detail(1, '增加《印象丽江》演出，费用280元/人。')],
+    [s.draft, detail(0, '往返机场接送，费用由旅行社承担。')],
+    [s.travelled, detail(4, '全程餐标升级为50元/人。')],
+    [s.voided, detail(3, '取消第五天的一日游。')],
+    [SUPPLEMENT_SEED.voidingSign, detail(5, '合同作废的说明。')],
+    ['BC2406010033', detail(3, '退团费用按合同约定结算。')],
+  ]);
+});
+
+/** The agreement of a code and its contract, when one holds it. */
+export function supplementByCode(numberCode: string) {
+  for (const contract of contractData.contracts) {
+    const supplement = contract.supplements.find((s) => s.numberCode === numberCode);
+    if (supplement) return { contract, supplement };
+  }
+  return undefined;
+}
+
+/** The code of a new agreement. */
+export function reserveSupplementCode(): string {
+  const code = `BC240602${String(supplementData.nextNumber).padStart(4, '0')}`;
+  supplementData.nextNumber += 1;
+  return code;
+}
+
+/** Image and file addresses of an agreement's detail. */
+export function supplementFiles(numberCode: string) {
+  return {
+    viewURL: SIGNING_PICTURE_BASE64,
+    fileUrl: contractFileAddress(`${numberCode}.pdf`),
+    signingUrl: SIGNING_PICTURE_BASE64,
+  };
+}
