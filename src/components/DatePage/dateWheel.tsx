@@ -25,12 +25,23 @@ export function wheelLabel(type: string, data: number): string {
 const FIRST = new Date(1900, 0, 1, 0, 0, 0);
 const LAST = new Date(2099, 11, 31, 23, 59, 59);
 
+export interface DateWheelOptions {
+  /** The last column: "second" (default), "day", "month"… */
+  readonly precision?: 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
+  readonly min?: Date;
+  readonly max?: Date;
+}
+
 /**
  * A wheel of date and time to the second, in a bottom sheet with "取消" and "确定", starting at
  * `start`. Resolves with the chosen moment at "确定", or null when the sheet closed otherwise
- * (also when its page closed).
+ * (also when its page closed). `options` make it a wheel of months or days, within bounds.
  */
-export function pickDateTime(ctx: PageContext, start: Date): Promise<Date | null> {
+export function pickDateTime(
+  ctx: PageContext,
+  start: Date,
+  { precision = 'second', min = FIRST, max = LAST }: DateWheelOptions = {},
+): Promise<Date | null> {
   return new Promise((resolve) => {
     let chosen: Date | null = null;
     const release = ctx.onClose(() => {
@@ -52,9 +63,9 @@ export function pickDateTime(ctx: PageContext, start: Date): Promise<Date | null
             onClose={dialog.close}
             afterClose={afterClose}
             getContainer={getContainer}
-            precision="second"
-            min={FIRST}
-            max={LAST}
+            precision={precision}
+            min={min}
+            max={max}
             defaultValue={start}
             renderLabel={wheelLabel}
             cancelText="取消"
