@@ -10,3 +10,13 @@ export {
   type GuardedLoading,
 } from './guardedLoading';
 export { closeForSent, contractSent, type ContractSent } from './contractSent';
+export { ContractRow, type ContractRowProps } from './ContractRow';
+export {
+  chipType,
+  contractRowView,
+  contractTarget,
+  hasLiveContract,
+  type RowKind,
+} from './contractRow';
+export { confirmDeleteContract } from './contractDelete';
+export { ContractSearchField, type ContractSearchFieldProps } from './ContractSearchField';

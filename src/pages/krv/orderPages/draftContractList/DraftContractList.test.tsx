@@ -1,0 +1,169 @@
+import { act, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '../../../../common/global';
+import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
+import { route, routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
+import { CONTRACT_LIST } from '../../../../services/contractList';
+import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
+import { CONTRACT_LIST_SEED } from '../../../../standin/contractListSeeds';
+import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
+import { dialogWith, setUpPageTests, toastTexts } from '../../../../test/pageTests';
+import { formsSentTo } from '../../../../test/requests';
+import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { NO_ACCESS } from './index';
+
+const kit = setUpPageTests({ signedIn: true });
+const LIST = CONTRACT_LIST.drafts;
+
+function fake(heading: string, result: string) {
+  return () =>
+    Promise.resolve({
+      default: function FakePage({ args, close }: PageProps<unknown, string>) {
+        return (
+          <div>
+            <h1>{heading}</h1>
+            <pre data-testid="args">{JSON.stringify(args)}</pre>
+            <button
+              type="button"
+              onClick={() => {
+                close(result);
+              }}
+            >
+              关闭{heading}
+            </button>
+            <button
+              type="button"
+              onClick={() => {
+                close('');
+              }}
+            >
+              取消{heading}
+            </button>
+          </div>
+        );
+      },
+    });
+}
+
+const table = routeLookup([
+  ...routeEntries,
+  route('/draftContractList', 'DraftContractList', 'any', '草稿合同', () => import('./index')),
+  route('/draftContractSearch', 'DraftContractSearch', 'text', '搜索', fake('搜索', '游客2')),
+  route('/editContract', 'EditContract', 'map', '编辑', fake('编辑', '')),
+]);
+
+async function open(): Promise<{ navigator: StackNavigator; result: Promise<unknown> }> {
+  const navigator = createNavigator(table);
+  function Mine() {
+    return <h1>电子合同列表</h1>;
+  }
+  renderWithNavigator(Mine, { navigator });
+  await screen.findByRole('heading', { name: '电子合同列表' });
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = navigator.push('/draftContractList', {});
+  });
+  await screen.findByRole('heading', { name: '草稿合同' });
+  return { navigator, result };
+}
+
+const rows = () => screen.queryAllByRole('article');
+
+beforeEach(() => {
+  Global.buttonCodes = [...ALL_BUTTON_CODES];
+});
+
+describe('the draft contracts', () => {
+  it('pages seven drafts as five and two, then ends; the back arrow hands back the empty text', async () => {
+    const forms = formsSentTo(LIST);
+    const { result } = await open();
+    await waitForEnd(LIST, 2);
+    await waitForIdle();
+    expect(forms).toEqual([
+      { status: '', templateid: '', queryStr: '', pagesize: '5', offset: '1' },
+      { status: '', templateid: '', queryStr: '', pagesize: '5', offset: '2' },
+    ]);
+    expect(rows().map((row) => row.getAttribute('aria-label'))).toContain('HT2406010000');
+    expect(rows()).toHaveLength(7);
+    expect(screen.getAllByText('已没有更多数据了')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(7);
+    await kit.user.click(screen.getByRole('button', { name: '返回' }));
+    await expect(result).resolves.toBe('');
+  });
+
+  it('searches with the text the search page hands back; its cancel changes nothing', async () => {
+    const forms = formsSentTo(LIST);
+    await open();
+    await waitForEnd(LIST, 2);
+    await kit.user.click(screen.getByRole('button', { name: '搜索合同' }));
+    await kit.user.click(await screen.findByRole('button', { name: '取消搜索' }));
+    await waitForIdle();
+    expect(forms).toHaveLength(2);
+
+    await kit.user.click(screen.getByRole('button', { name: '搜索合同' }));
+    await kit.user.click(await screen.findByRole('button', { name: '关闭搜索' }));
+    await waitForEnd(LIST, 3);
+    expect(forms[2]).toMatchObject({ queryStr: '游客2', offset: '1' });
+    expect(screen.getByRole('button', { name: '清除搜索' })).toBeTruthy();
+  });
+
+  it('continues a draft in the editor with the row order number and reloads on return', async () => {
+    await open();
+    await waitForEnd(LIST, 2);
+    await kit.user.click(within(rows()[0] as HTMLElement).getByText(/^最近更新时间：/));
+    await screen.findByRole('heading', { name: '编辑' });
+    expect(JSON.parse(screen.getByTestId('args').textContent)).toEqual({
+      templateid: 'A00001',
+      numberCode: 'HT2406010000',
+      orderNum: 'KRV20240601001',
+      from: 'list',
+    });
+    await kit.user.click(screen.getByRole('button', { name: '关闭编辑' }));
+    await waitForEnd(LIST, 3);
+  });
+
+  it('deletes a draft after "确定删除暂存合同吗？"; a refusal keeps it', async () => {
+    await open();
+    await waitForEnd(LIST, 2);
+    await waitForIdle();
+    const last = rows().at(-1) as HTMLElement;
+    expect(last.getAttribute('aria-label')).toBe(CONTRACT_LIST_SEED.undeletable);
+    await kit.user.click(within(last).getByRole('button', { name: '删除' }));
+    await vi.waitFor(() => {
+      expect(dialogWith('确定删除暂存合同吗？')).not.toBeNull();
+    });
+    await kit.user.click(
+      within(dialogWith('确定删除暂存合同吗？') as HTMLElement).getByRole('button', {
+        name: '确认',
+      }),
+    );
+    await vi.waitFor(() => {
+      expect(dialogWith(CONTRACT_LIST_SEED.undeletableText)).not.toBeNull();
+    });
+    expect(journal.count(LIST)).toBe(2);
+
+    await kit.user.click(
+      within(dialogWith(CONTRACT_LIST_SEED.undeletableText) as HTMLElement).getByRole('button', {
+        name: '关闭',
+      }),
+    );
+    await kit.user.click(within(rows()[0] as HTMLElement).getByRole('button', { name: '删除' }));
+    await vi.waitFor(() => {
+      expect(screen.getAllByRole('dialog').length).toBeGreaterThan(0);
+    });
+    const ask = screen.getAllByRole('dialog').at(-1) as HTMLElement;
+    await kit.user.click(within(ask).getByRole('button', { name: '确认' }));
+    await waitForEnd(LIST, 4);
+    await waitForIdle();
+    expect(toastTexts(kit.toast)).toContain('删除成功！');
+    expect(rows()).toHaveLength(6);
+  });
+
+  it('loads nothing without the drafts right', async () => {
+    Global.buttonCodes = [];
+    await open();
+    expect(await screen.findByText(NO_ACCESS)).toBeTruthy();
+    await waitForIdle();
+    expect(journal.count(LIST)).toBe(0);
+  });
+});

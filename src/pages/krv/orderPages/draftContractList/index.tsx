@@ -1,0 +1,158 @@
+import { useRef, useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import { PagedListView, useBusy, usePagedList } from '../../../../common/pageKit';
+import { BackToTop } from '../../../../components/BackToTop';
+import { ButtonControl } from '../../../../components/ButtonControl';
+import { ListFooter } from '../../../../components/ListEnd';
+import { LIST_HEAD_PX, ListPageHead, listTop } from '../../../../components/ListPageHead';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert } from '../../../../components/NzAlert';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import { getDraftContracts, type ContractSummary } from '../../../../services/contractList';
+import {
+  confirmDeleteContract,
+  ContractRow,
+  ContractSearchField,
+  contractRowView,
+  contractTarget,
+} from '../contractKit';
+
+const TITLE = '草稿合同 ';
+const HINT = '搜索产品名称/客人姓名/客人手机号';
+export const NO_ACCESS = '您暂无此页面功能/访问权限，请先联系企业管理员！';
+
+/**
+ * The company's draft contracts (route "/draftContractList"; its argument is not read), five a
+ * page, with the search page; a draft goes on in the editor and can be deleted. Message links
+ * reach it too, so it tests the drafts right itself. Closes with the empty text.
+ */
+export default function DraftContractList({ close }: PageProps<unknown, string>) {
+  const [allowed] = useState(() => ButtonControl.getPermission('contractListTemp'));
+  const onBack = () => {
+    close('');
+  };
+  return allowed ? <Drafts onBack={onBack} /> : <NoAccess onBack={onBack} />;
+}
+
+function NoAccess({ onBack }: { onBack: () => void }) {
+  const px = useNzPx();
+  return (
+    <PageFrame
+      bar={<ListPageHead title={TITLE} onBack={onBack} />}
+      background={NzColor.backgroundApp}
+    >
+      <p
+        role="alert"
+        style={{
+          margin: `${String(px.width(120))}px ${String(px.width(60))}px`,
+          textAlign: 'center',
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor }),
+        }}
+      >
+        {NO_ACCESS}
+      </p>
+    </PageFrame>
+  );
+}
+
+function Drafts({ onBack }: { onBack: () => void }) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const [query, setQuery] = useState('');
+  // The search the next reload sends; the setter's render comes after the reload has asked.
+  const nextQuery = useRef('');
+  const deleting = useBusy({ quiet: true });
+
+  const list = usePagedList((offset) => getDraftContracts(ctx, nextQuery.current, offset), [], {
+    onRefused: (msg) => {
+      console.log(msg);
+      if (ctx.isActive()) new NzAlert(ctx).alertDialogPlugin('提示', msg);
+    },
+  });
+  const reload = () => {
+    if (ctx.isActive()) void list.refresh();
+  };
+  const changeQuery = (text: string) => {
+    nextQuery.current = text;
+    setQuery(text);
+    reload();
+  };
+
+  const open = (row: ContractSummary) => {
+    const target = contractTarget(row, row.orderNum);
+    const opened =
+      target.route === '/editContract'
+        ? ctx.navigator.push(target.route, target.args)
+        : ctx.navigator.push(target.route, target.args);
+    void opened.then(reload);
+  };
+
+  const remove = (row: ContractSummary) => {
+    void deleting.run(async () => {
+      const question = contractRowView('draft', row).deleteQuestion;
+      if (!(await confirmDeleteContract(ctx, question, row.numberCode))) return;
+      showToast({ content: '删除成功！' });
+      reload();
+    });
+  };
+
+  const head = (
+    <ListPageHead title={TITLE} onBack={onBack}>
+      <ContractSearchField
+        text={query}
+        hint={HINT}
+        onSearch={() => {
+          void ctx.navigator.push('/draftContractSearch', '').then((result: unknown) => {
+            if (ctx.isActive() && typeof result === 'string' && result !== '') changeQuery(result);
+          });
+        }}
+        onClear={() => {
+          changeQuery('');
+        }}
+      />
+    </ListPageHead>
+  );
+
+  return (
+    <PageFrame
+      bar={head}
+      background={NzColor.backgroundApp}
+      scroll={false}
+      bodyStyle={{
+        marginTop: listTop(px) - px.statusBarHeight - px.width(LIST_HEAD_PX),
+        padding: `0 ${String(px.width(30))}px`,
+      }}
+    >
+      <BackToTop showAfter={px.getScreenHeight()}>
+        <PagedListView
+          list={list}
+          data-testid="draft-list"
+          rowKey={(row, index) => `${row.numberCode}-${String(index)}`}
+          renderRow={(row) => (
+            <ContractRow
+              kind="draft"
+              row={row}
+              onOpen={() => {
+                open(row);
+              }}
+              onDelete={() => {
+                remove(row);
+              }}
+            />
+          )}
+          empty={NoData.noData()}
+          refreshEmpty={false}
+          loading={PageDialog.pageLoadingWidget()}
+          footer={(handle) => <ListFooter list={handle} loadingFrom={4} />}
+          nearEnd={200}
+        />
+      </BackToTop>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,252 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createNavigator } from '../../../../routes/navigator';
+import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/routeTable';
+import { CONTRACT_SUPPLEMENT } from '../../../../services/contractSupplement';
+import { refused } from '../../../../standin/envelope';
+import { SUPPLEMENT_SEED } from '../../../../standin/supplementSeeds';
+import {
+  closeAlert,
+  dialogWith,
+  layerShown,
+  setUpPageTests,
+  toastTexts,
+  waitForAlert,
+  whenTappable,
+} from '../../../../test/pageTests';
+import { holdReply, replyOnce } from '../../../../test/replies';
+import { formsSentTo } from '../../../../test/requests';
+import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { signInAs } from '../../../../test/session';
+
+const kit = setUpPageTests({ signedIn: true });
+const [FIRST, SECOND] = SUPPLEMENT_SEED.tourists;
+
+const table = routeLookup(
+  routeEntries.map((entry) => {
+    if (entry.name === '/editOtherContract')
+      return { ...entry, load: (() => import('.')) as unknown as PageLoader };
+    if (entry.name === '/preViewOtherContract')
+      return { ...entry, load: (() => import('../preViewOtherContract')) as unknown as PageLoader };
+    return entry;
+  }),
+);
+
+async function openEditor() {
+  await signInAs('zhangsan');
+  function Caller() {
+    return <h1>补充协议</h1>;
+  }
+  const navigator = createNavigator(table);
+  renderWithNavigator(Caller, { navigator });
+  await screen.findByRole('heading', { name: '补充协议' });
+  let closed = false;
+  act(() => {
+    void navigator
+      .pushDynamic('/editOtherContract', { contract: SUPPLEMENT_SEED.contract })
+      .then(() => {
+        closed = true;
+      });
+  });
+  await screen.findByRole('heading', { name: '新增补充协议' });
+  return { navigator, closed: () => closed };
+}
+
+const touristCard = (name: string) => screen.getByRole('article', { name });
+const tick = (name: string) => kit.user.click(within(touristCard(name)).getByRole('checkbox'));
+
+async function write(title: string, content: string) {
+  if (title !== '') await kit.user.type(screen.getByRole('textbox', { name: '协议主题' }), title);
+  if (content !== '')
+    await kit.user.type(screen.getByRole('textbox', { name: '协议内容' }), content);
+}
+
+async function answer(question: string, button: '确认' | '取消' = '确认') {
+  const dialog = await waitFor(() => {
+    const found = dialogWith(question);
+    if (!found) throw new Error(`no dialog ${question}`);
+    return found;
+  });
+  await kit.user.click(
+    await whenTappable(() => within(dialog).getByRole('button', { name: button })),
+  );
+}
+
+const toasted = (text: string) =>
+  waitFor(() => {
+    expect(toastTexts(kit.toast)).toContain(text);
+  });
+
+describe('the agreement editor', () => {
+  it('shows the contract and its tourists, none ticked', async () => {
+    const sent = formsSentTo(CONTRACT_SUPPLEMENT.base);
+    await openEditor();
+    await screen.findByText('NRL-HT-2024-0002');
+    expect(sent).toEqual([{ numberCode: SUPPLEMENT_SEED.contract }]);
+    expect(screen.getByText('云南昆明大理丽江6日游')).toBeInTheDocument();
+    const li = touristCard('李丽');
+    expect(within(li).getByText('女')).toBeInTheDocument();
+    expect(within(li).getByText('13912345603')).toBeInTheDocument();
+    expect(within(li).getByText('护照')).toBeInTheDocument();
+    expect(within(touristCard('王小明')).getByText('男')).toBeInTheDocument();
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'false',
+      'false',
+    ]);
+  });
+
+  it('checks the text before the subject and sends nothing while either is missing', async () => {
+    const adds = formsSentTo(CONTRACT_SUPPLEMENT.add);
+    await openEditor();
+    await screen.findByText('NRL-HT-2024-0002');
+    await kit.user.click(screen.getByRole('button', { name: '创建合同' }));
+    await waitForAlert('协议内容为空，请重新输入');
+    await closeAlert(kit.user);
+    await write('', '正文');
+    await kit.user.click(screen.getByRole('button', { name: '预览合同' }));
+    await waitForAlert('协议主题为空，请重新输入');
+    expect(adds).toEqual([]);
+    expect(screen.queryByRole('heading', { name: '预览补充协议' })).toBeNull();
+  });
+
+  it('keeps the loading layer up while the creation runs and closes it with the reply', async () => {
+    const adds = formsSentTo(CONTRACT_SUPPLEMENT.add);
+    const release = holdReply(CONTRACT_SUPPLEMENT.add);
+    await openEditor();
+    await screen.findByText('NRL-HT-2024-0002');
+    await write(' ', ' ');
+    await kit.user.click(screen.getByRole('button', { name: '创建合同' }));
+    await answer('您确认要创建本协议吗？');
+    await waitFor(() => {
+      expect(layerShown()).toBe(true);
+    });
+    release();
+    await toasted('提交成功！');
+    await waitFor(() => {
+      expect(layerShown()).toBe(false);
+    });
+    // Blanks count as written; no tourist ticked sends an empty list.
+    expect(adds.map((form) => JSON.parse(form.dataJson ?? '') as unknown)).toEqual([
+      { title: ' ', content: ' ', signatories: [] },
+    ]);
+  });
+
+  it('creates the agreement with the tourists in the order ticked and closes', async () => {
+    const adds = formsSentTo(CONTRACT_SUPPLEMENT.add);
+    const page = await openEditor();
+    await screen.findByText('NRL-HT-2024-0002');
+    await tick('李丽');
+    await tick('王小明');
+    await tick('王小宝');
+    await tick('王小宝');
+    await write('延住一晚', '丽江延住一晚，费用自理。');
+    await kit.user.click(screen.getByRole('button', { name: '创建合同' }));
+    await answer('您确认要创建本协议吗？');
+    await toasted('提交成功！');
+    expect(adds).toEqual([
+      {
+        contract: SUPPLEMENT_SEED.contract,
+        dataJson: JSON.stringify({
+          title: '延住一晚',
+          content: '丽江延住一晚，费用自理。',
+          signatories: [SECOND, FIRST],
+        }),
+      },
+    ]);
+    await waitFor(() => {
+      expect(page.closed()).toBe(true);
+    });
+  });
+
+  it('a refused creation says so in "合同创建失败" and keeps the form', async () => {
+    replyOnce(CONTRACT_SUPPLEMENT.add, refused('合同未签署'));
+    const page = await openEditor();
+    await screen.findByText('NRL-HT-2024-0002');
+    await tick('李丽');
+    await write('延住', '正文');
+    await kit.user.click(screen.getByRole('button', { name: '创建合同' }));
+    await answer('您确认要创建本协议吗？');
+    await waitFor(() => {
+      expect(dialogWith('合同未签署')?.textContent).toContain('合同创建失败');
+    });
+    await answer('合同未签署', '确认');
+    expect(page.closed()).toBe(false);
+    expect(screen.getByRole('textbox', { name: '协议主题' })).toHaveValue('延住');
+    expect(within(touristCard('李丽')).getByRole('checkbox')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+
+  it('a refused base load says why and leaves an empty form', async () => {
+    replyOnce(CONTRACT_SUPPLEMENT.base, refused('合同信息不存在'));
+    await openEditor();
+    await waitForAlert('合同信息不存在');
+    expect(await screen.findByText('选择游客')).toBeInTheDocument();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '预览合同' })).toBeInTheDocument();
+  });
+});
+
+describe('the agreement preview', () => {
+  async function preview() {
+    const page = await openEditor();
+    await screen.findByText('NRL-HT-2024-0002');
+    await tick('李丽');
+    await write('延住一晚', '丽江延住一晚。');
+    await kit.user.click(screen.getByRole('button', { name: '预览合同' }));
+    await screen.findByRole('heading', { name: '预览补充协议' });
+    return page;
+  }
+
+  it('shows one card per signing tourist; "修改合同" goes back to the unchanged form', async () => {
+    await preview();
+    const cards = screen.getAllByRole('article');
+    expect(cards).toHaveLength(1);
+    const card = cards[0] as HTMLElement;
+    for (const text of ['云南昆明大理丽江6日游', '延住一晚', '丽江延住一晚。', '护照', 'E12345678'])
+      expect(within(card).getByText(text)).toBeInTheDocument();
+    expect(within(card).getAllByText('李丽')).toHaveLength(2);
+    expect(within(card).getByText('女')).toBeInTheDocument();
+    await kit.user.click(screen.getByRole('button', { name: '修改合同' }));
+    await screen.findByRole('heading', { name: '新增补充协议' });
+    expect(screen.getByRole('textbox', { name: '协议主题' })).toHaveValue('延住一晚');
+  });
+
+  it('creates the agreement and closes the preview and the editor', async () => {
+    const adds = formsSentTo(CONTRACT_SUPPLEMENT.add);
+    const page = await preview();
+    await kit.user.click(screen.getByRole('button', { name: '创建合同' }));
+    await answer('您确认要创建本合同吗？');
+    await toasted('提交成功！');
+    expect(adds).toEqual([
+      {
+        contract: SUPPLEMENT_SEED.contract,
+        dataJson: JSON.stringify({
+          title: '延住一晚',
+          content: '丽江延住一晚。',
+          signatories: [SECOND],
+        }),
+      },
+    ]);
+    await waitFor(() => {
+      expect(page.closed()).toBe(true);
+    });
+    expect(page.navigator.depth()).toBe(1);
+  });
+
+  it('a refused creation keeps the user on the preview with "合同创建失败"', async () => {
+    replyOnce(CONTRACT_SUPPLEMENT.add, refused('补充协议内容不完整'));
+    const page = await preview();
+    await kit.user.click(screen.getByRole('button', { name: '创建合同' }));
+    await answer('您确认要创建本合同吗？');
+    await waitFor(() => {
+      expect(dialogWith('补充协议内容不完整')?.textContent).toContain('合同创建失败');
+    });
+    await answer('补充协议内容不完整', '取消');
+    expect(screen.getByRole('heading', { name: '预览补充协议' })).toBeInTheDocument();
+    expect(page.closed()).toBe(false);
+    expect(page.navigator.depth()).toBe(3);
+  });
+});

@@ -1,0 +1,194 @@
+import { useRef, useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { PagedListView, useLoad, usePagedList } from '../../../../common/pageKit';
+import { BackToTop } from '../../../../components/BackToTop';
+import { ButtonControl } from '../../../../components/ButtonControl';
+import { ListFooter } from '../../../../components/ListEnd';
+import { LIST_HEAD_PX, ListPageHead, listTop } from '../../../../components/ListPageHead';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import {
+  getMyContracts,
+  getTransactors,
+  NO_FILTERS,
+  type ContractFilters,
+  type ContractSummary,
+} from '../../../../services/contractList';
+import { ContractRow, ContractSearchField, contractTarget } from '../contractKit';
+import { ContractDrawer } from './ContractDrawer';
+
+const FILTER_GLYPH = 59053;
+const HINT = '搜索合同编号/产品名称/客人姓名/客人手机号';
+
+/**
+ * The company's contracts (route "/myContractList", no arguments), five a page, with the search
+ * page, the filter drawer and the drafts. Closes with the empty text.
+ *
+ * The drawer's changes count from the next reload (a confirm, a pull-down, a search, a return):
+ * the filters are taken when page 1 is asked for, so a list never mixes two sets of filters.
+ */
+export default function MyContractList({ close }: PageProps<unknown, string>) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const [query, setQuery] = useState('');
+  const [filters, setFilters] = useState<ContractFilters>(NO_FILTERS);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // What the next reload sends, and what the pages of the current load send.
+  const next = useRef({ query: '', filters: NO_FILTERS });
+  const used = useRef({ query: '', filters: NO_FILTERS });
+  const alert = (msg: string) => {
+    console.log(msg);
+    if (ctx.isActive()) new NzAlert(ctx).alertDialogPlugin('提示', msg);
+  };
+
+  const list = usePagedList(
+    (offset) => {
+      if (offset === 1) used.current = next.current;
+      return getMyContracts(ctx, used.current.query, used.current.filters, offset);
+    },
+    [],
+    { onRefused: alert },
+  );
+  const transactors = useLoad(() => getTransactors(ctx), [], { onRefused: alert });
+  const canDraft = ButtonControl.getPermission('contractListTemp');
+
+  const reload = () => {
+    if (ctx.isActive()) void list.refresh();
+  };
+  const changeQuery = (text: string) => {
+    next.current = { ...next.current, query: text };
+    setQuery(text);
+    reload();
+  };
+  const changeFilters = (change: (current: ContractFilters) => ContractFilters) => {
+    const changed = change(next.current.filters);
+    next.current = { ...next.current, filters: changed };
+    setFilters(changed);
+  };
+
+  const openSearch = () => {
+    void ctx.navigator.push('/contractSearch', '').then((result: unknown) => {
+      if (!ctx.isActive() || typeof result !== 'string' || result === '') return;
+      changeQuery(result);
+    });
+  };
+
+  const open = (row: ContractSummary) => {
+    const target = contractTarget(row, row.orderNum);
+    const opened =
+      target.route === '/editContract'
+        ? ctx.navigator.push(target.route, target.args)
+        : ctx.navigator.push(target.route, target.args);
+    void opened.then(reload);
+  };
+
+  const white = NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' });
+  const actions = (
+    <>
+      {canDraft ? (
+        <>
+          <button
+            type="button"
+            onClick={() => {
+              void ctx.navigator.push('/draftContractList', {}).then(reload);
+            }}
+            style={{ ...bareTextButton, ...white, padding: `0 ${String(px.width(12))}px` }}
+          >
+            草稿
+          </button>
+          <span
+            aria-hidden
+            style={{ width: 1, height: px.width(28), backgroundColor: '#FFFFFF' }}
+          />
+        </>
+      ) : null}
+      <button
+        type="button"
+        aria-label="筛选"
+        onClick={() => {
+          setDrawerOpen(true);
+        }}
+        style={{ ...bareButton, padding: `0 ${String(px.width(24))}px` }}
+      >
+        <NzIcon glyph={FILTER_GLYPH} size={px.setFontSize(36)} color="#FFFFFF" />
+      </button>
+    </>
+  );
+
+  const head = (
+    <ListPageHead
+      title="电子合同 "
+      onBack={() => {
+        close('');
+      }}
+      actions={actions}
+      fieldWidth={700}
+    >
+      <ContractSearchField
+        text={query}
+        hint={HINT}
+        onSearch={openSearch}
+        onClear={() => {
+          changeQuery('');
+        }}
+      />
+    </ListPageHead>
+  );
+
+  return (
+    <>
+      <PageFrame
+        bar={head}
+        background={NzColor.backgroundApp}
+        scroll={false}
+        bodyStyle={{
+          marginTop: listTop(px) - px.statusBarHeight - px.width(LIST_HEAD_PX),
+          padding: `0 ${String(px.width(30))}px`,
+        }}
+      >
+        <BackToTop showAfter={px.getScreenHeight()}>
+          <PagedListView
+            list={list}
+            data-testid="contract-list"
+            rowKey={(row, index) => `${row.numberCode}-${String(index)}`}
+            renderRow={(row) => (
+              <ContractRow
+                kind="mine"
+                row={row}
+                onOpen={() => {
+                  open(row);
+                }}
+              />
+            )}
+            empty={NoData.noData()}
+            refreshEmpty={false}
+            loading={PageDialog.pageLoadingWidget()}
+            footer={(handle) => <ListFooter list={handle} loadingFrom={4} />}
+            nearEnd={200}
+          />
+        </BackToTop>
+      </PageFrame>
+      <ContractDrawer
+        open={drawerOpen}
+        filters={filters}
+        transactors={transactors.data ?? []}
+        onChange={changeFilters}
+        onConfirm={() => {
+          reload();
+          setDrawerOpen(false);
+        }}
+        onClose={() => {
+          setDrawerOpen(false);
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,57 @@
+// What an agreement row shows and the list offers. States and texts arrive as text (a numeric
+// state 2 reads "2"); absent values are empty text.
+import { isRecord } from '../../../../common/isRecord';
+import type { TextStatusType } from '../../../../components/TextStatus';
+
+/** The tag colour of an agreement's state: 0/1 orange, 2/4 green, anything else red. */
+export function agreementTagType(state: string): TextStatusType {
+  if (state === '0' || state === '1') return 'orange';
+  if (state === '2' || state === '4') return 'green';
+  return 'red';
+}
+
+/** After "经办人：": the name, with "/" and the phone only when both are there. */
+export function transactorLine(name: string, phone: string): string {
+  if (name === '') return '';
+  return phone === '' ? name : `${name}/${phone}`;
+}
+
+/**
+ * The entry time as "yyyy.MM.dd HH:mm" (the first 16 characters, dots for dashes); empty when
+ * the record has none, so the row shows no time rather than a made-up one.
+ */
+export function addTimeText(addTime: string): string {
+  return addTime.slice(0, 16).replaceAll('-', '.');
+}
+
+/** A new agreement may be written only to a signed contract ("2"). */
+export const canAddAgreement = (contractState: string): boolean => contractState === '2';
+
+export interface OtherContractListArgs {
+  /** The contract's number code. */
+  readonly contract: string;
+  /** The contract's state code; only its text is read. */
+  readonly state?: string | number;
+}
+
+export interface OtherContractListSetup {
+  readonly contract: string;
+  readonly state: string;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+export function readOtherContractListArgs(args: unknown): OtherContractListSetup {
+  const map = isRecord(args) ? args : {};
+  return { contract: textOf(map.contract), state: textOf(map.state) };
+}
+
+/** Without a contract's code the list has nothing to show: the page does not open. */
+export function parseOtherContractListArgs(args: unknown): OtherContractListArgs | Error {
+  const setup = readOtherContractListArgs(args);
+  return setup.contract.trim() === '' ? new Error('no contract number code') : setup;
+}

@@ -1,0 +1,157 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createNavigator } from '../../../../routes/navigator';
+import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/routeTable';
+import { CONTRACT_SUPPLEMENT } from '../../../../services/contractSupplement';
+import { refused } from '../../../../standin/envelope';
+import { SUPPLEMENT_SEED } from '../../../../standin/supplementSeeds';
+import { waitForEnd } from '../../../../test/journal';
+import {
+  dialogWith,
+  setUpPageTests,
+  toastTexts,
+  waitForAlert,
+  whenTappable,
+} from '../../../../test/pageTests';
+import { replyOnce } from '../../../../test/replies';
+import { countRequests, formsSentTo } from '../../../../test/requests';
+import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { signInAs } from '../../../../test/session';
+
+const kit = setUpPageTests({ signedIn: true });
+const A = SUPPLEMENT_SEED.states;
+
+const table = routeLookup(
+  routeEntries.map((entry) => {
+    if (entry.name === '/preViewOtherContract')
+      return { ...entry, load: (() => import('.')) as unknown as PageLoader };
+    if (entry.name === '/viewContract')
+      return { ...entry, load: (() => import('../viewContract')) as unknown as PageLoader };
+    return entry;
+  }),
+);
+
+async function openDetail(numberCode: string, user: 'zhangsan' | 'lisi' = 'zhangsan') {
+  await signInAs(user);
+  function Caller() {
+    return <h1>补充协议</h1>;
+  }
+  const navigator = createNavigator(table);
+  renderWithNavigator(Caller, { navigator });
+  await screen.findByRole('heading', { name: '补充协议' });
+  let closed = false;
+  act(() => {
+    void navigator
+      .pushDynamic('/preViewOtherContract', { numberCode, state: 1, from: 'list' })
+      .then(() => {
+        closed = true;
+      });
+  });
+  await screen.findByRole('heading', { name: '补充协议详情' });
+  return { navigator, closed: () => closed };
+}
+
+const barButtons = () =>
+  within(screen.getByRole('toolbar', { name: '合同操作' }))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+
+async function answer(question: string, button: '确认' | '取消') {
+  const dialog = await waitFor(() => {
+    const found = dialogWith(question);
+    if (!found) throw new Error(`no dialog ${question}`);
+    return found;
+  });
+  await kit.user.click(
+    await whenTappable(() => within(dialog).getByRole('button', { name: button })),
+  );
+}
+
+const toasted = (text: string) =>
+  waitFor(() => {
+    expect(toastTexts(kit.toast)).toContain(text);
+  });
+
+describe('an agreement’s detail', () => {
+  it('loads the agreement by its code and shows its card and every action', async () => {
+    const sent = formsSentTo(CONTRACT_SUPPLEMENT.detail);
+    await openDetail(A.waiting);
+    await screen.findByRole('toolbar', { name: '合同操作' });
+    expect(sent).toEqual([{ numberCode: A.waiting }]);
+    const card = screen.getByRole('article', { name: '补充协议:增加自费项目' });
+    for (const text of [
+      '云南昆明大理丽江6日游',
+      '王小明',
+      '奈里洛旅行社（总店）',
+      '增加《印象丽江》演出，费用280元/人。',
+      '310104198512240025',
+      '张三',
+      '13800000001',
+    ])
+      expect(within(card).getByText(text)).toBeInTheDocument();
+    expect(barButtons()).toEqual(['查看协议', '协议签署', '作废协议', '发送短信']);
+  });
+
+  it('leaves out signing without the right, and voiding while the signing is being voided', async () => {
+    await openDetail(SUPPLEMENT_SEED.voidingSign, 'lisi');
+    await screen.findByRole('toolbar', { name: '合同操作' });
+    expect(barButtons()).toEqual(['查看协议', '发送短信']);
+  });
+
+  it('a refused first load says why and shows the empty state without a bar', async () => {
+    replyOnce(CONTRACT_SUPPLEMENT.detail, refused('补充协议不存在'));
+    await openDetail(A.waiting);
+    await waitForAlert('补充协议不存在');
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByRole('toolbar')).toBeNull();
+  });
+
+  it('views the agreement’s picture and loads again on return', async () => {
+    const { navigator } = await openDetail(A.waiting);
+    await screen.findByRole('toolbar', { name: '合同操作' });
+    const loads = countRequests(CONTRACT_SUPPLEMENT.detail);
+    await kit.user.click(screen.getByRole('button', { name: '查看协议' }));
+    await screen.findByRole('heading', { name: '查看协议' });
+    act(() => {
+      navigator.back();
+    });
+    await waitForEnd(CONTRACT_SUPPLEMENT.detail, 2);
+    expect(loads.count).toBe(1);
+    await screen.findByRole('toolbar', { name: '合同操作' });
+  });
+
+  it('"取消" voids nothing; "确认" voids the agreement and goes back to the list', async () => {
+    const voids = formsSentTo(CONTRACT_SUPPLEMENT.cancel);
+    const page = await openDetail(A.waiting);
+    await kit.user.click(await screen.findByRole('button', { name: '作废协议' }));
+    await answer('确定要作废本协议吗？', '取消');
+    await waitFor(() => {
+      expect(dialogWith('确定要作废本协议吗？')).toBeNull();
+    });
+    expect(voids).toEqual([]);
+    await kit.user.click(screen.getByRole('button', { name: '作废协议' }));
+    await answer('确定要作废本协议吗？', '确认');
+    await toasted('作废成功！');
+    expect(voids).toEqual([{ numberCode: A.waiting }]);
+    await waitFor(() => {
+      expect(page.closed()).toBe(true);
+    });
+  });
+
+  it('sends the signing SMS again and goes back; a refused SMS says why and stays', async () => {
+    const sms = formsSentTo(CONTRACT_SUPPLEMENT.resendSms);
+    const page = await openDetail(A.waiting);
+    replyOnce(CONTRACT_SUPPLEMENT.resendSms, refused('短信发送失败'));
+    await kit.user.click(await screen.findByRole('button', { name: '发送短信' }));
+    await answer('确定签署协议短信吗？', '确认');
+    await waitForAlert('短信发送失败');
+    expect(page.closed()).toBe(false);
+    await kit.user.click(screen.getByRole('button', { name: '发送短信' }));
+    await answer('确定签署协议短信吗？', '确认');
+    await toasted('发送成功！');
+    expect(sms).toEqual([{ numberCode: A.waiting }, { numberCode: A.waiting }]);
+    await waitFor(() => {
+      expect(page.closed()).toBe(true);
+    });
+  });
+});
