@@ -1,0 +1,359 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
+import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
+import type { PageProps } from '../../../../routes/routeTable';
+import { GROUP_LIST } from '../../../../services/groupList';
+import { GROUP_LIST_SEED } from '../../../../standin/services/groupList';
+import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
+import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
+import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { formsSentTo } from '../../../../test/requests';
+import { signInAs } from '../../../../test/session';
+import VisitorGroup from '.';
+
+const kit = setUpPageTests({ signedIn: true });
+
+/** The forms of the first pages asked for (a short first page is followed by an empty second). */
+function firstPagesSent() {
+  const forms = formsSentTo(LIST);
+  return () => forms.filter((form) => form.offset === '1');
+}
+const waitForFirstPages = (pages: () => unknown[], n: number) =>
+  waitFor(() => {
+    expect(pages()).toHaveLength(n);
+  });
+const LIST = GROUP_LIST.groups;
+const S = GROUP_LIST_SEED;
+const FIRST_PRODUCT = S.products[0] ?? '';
+
+/** jsdom lays nothing out: the list says how tall it and its cards are. */
+const layout = { cardHeight: 300, clientHeight: 600 };
+const isList = (element: HTMLElement) => element.dataset.testid === 'group-list';
+const scrollHeightOf = (list: HTMLElement) =>
+  list.querySelectorAll('article').length * layout.cardHeight;
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return isList(this) ? scrollHeightOf(this) : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return isList(this) ? layout.clientHeight : 0;
+  });
+});
+
+const AnyArgsPage = VisitorGroup as ComponentType<PageProps<unknown, string>>;
+
+async function open(args: unknown = { type: 'PLAN' }) {
+  function CallerPage() {
+    return <h1>团队管理</h1>;
+  }
+  const navigator: StackNavigator = createNavigator();
+  renderWithNavigator(CallerPage, { navigator });
+  await screen.findByRole('heading', { name: '团队管理' });
+  let result: Promise<unknown> | undefined;
+  act(() => {
+    result = navigator.pushPage(AnyArgsPage, args);
+  });
+  await screen.findByRole('heading', { name: args === undefined ? '散拼团' : /计划团|散拼团/ });
+  return { navigator, result: result as Promise<unknown> };
+}
+
+const cards = () => screen.queryAllByRole('article');
+const numbers = () => cards().map((card) => card.getAttribute('aria-label'));
+const card = (groupNum: string) => screen.getByRole('article', { name: groupNum });
+const expectCards = (n: number) =>
+  waitFor(() => {
+    expect(cards()).toHaveLength(n);
+  });
+
+function scrollToEnd() {
+  const list = screen.getByTestId('group-list');
+  list.scrollTop = scrollHeightOf(list) - layout.clientHeight - 10;
+  fireEvent.scroll(list);
+}
+
+describe('paging', () => {
+  it('asks for page 1 of the kind, then 2 and an empty 3 that ends the list', async () => {
+    const forms = formsSentTo(LIST);
+    await open();
+    await expectCards(15);
+    expect(forms[0]).toEqual({
+      groupNum: '',
+      productNameCn: '',
+      type: 'PLAN',
+      pagesize: '15',
+      offset: '1',
+      startDate: '',
+      endDate: '',
+    });
+    scrollToEnd();
+    await expectCards(S.planCount);
+    // A short page does not end the list: only the empty one after it does.
+    expect(screen.queryByText('已没有更多数据')).toBeNull();
+    scrollToEnd();
+    await screen.findByText('已没有更多数据');
+    expect(forms.map((form) => form.offset)).toEqual(['1', '2', '3']);
+    scrollToEnd();
+    await waitForIdle();
+    expect(journal.count(LIST)).toBe(3);
+  });
+
+  it('asks no second time while a page is out', async () => {
+    await open();
+    await expectCards(15);
+    const release = holdReply(LIST);
+    scrollToEnd();
+    await waitForRequest(LIST, 2);
+    scrollToEnd();
+    scrollToEnd();
+    release();
+    await expectCards(S.planCount);
+    expect(journal.count(LIST)).toBe(2);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => {
+        replyOnce(LIST, { status: 0, msg: S.refusal, content: null });
+      },
+      [S.refusal],
+    ],
+    [
+      'a lost reply',
+      () => {
+        failOnce(LIST);
+      },
+      [],
+    ],
+  ])(
+    'after %s of the first page shows the empty view, pull to retry',
+    async (_case, arrange, alerts) => {
+      arrange();
+      await open();
+      const empty = await screen.findByText('暂无数据');
+      await waitForEnd(LIST);
+      await waitFor(() => {
+        expect(alertTexts()).toEqual(alerts);
+      });
+      expect(cards()).toHaveLength(0);
+      expect(empty.closest('.adm-pull-to-refresh')).not.toBeNull();
+    },
+  );
+
+  it.each([
+    ['no text "type"', { type: 2 }],
+    ['no map', 'PLAN'],
+  ])('with %s asks for nothing and shows the empty view', async (_case, args) => {
+    await open(args);
+    await screen.findByText('暂无数据');
+    await waitForIdle();
+    expect(journal.count(LIST)).toBe(0);
+  });
+
+  it('titles normal groups and lists only them', async () => {
+    await open({ type: 'NORMAL' });
+    await expectCards(S.normalCount);
+    expect(screen.getByRole('heading', { name: '散拼团' })).toBeTruthy();
+    expect(numbers().every((n) => n?.startsWith('SP'))).toBe(true);
+  });
+});
+
+describe('the card', () => {
+  it('shows a locked group with twelve products and no guides', async () => {
+    await open();
+    await expectCards(15);
+    const locked = card(S.locked.groupNum);
+    expect(within(locked).getByText('封')).toBeTruthy();
+    expect(within(locked).getByText(FIRST_PRODUCT)).toBeTruthy();
+    expect(within(locked).queryByText('导游姓名：')).toBeNull();
+    expect(within(locked).getByText('1234.50')).toBeTruthy();
+    expect(within(locked).getByText('CNY')).toBeTruthy();
+    expect(locked.textContent).toContain('出行周期：2024-07-01—2024-07-05');
+    expect(locked.textContent).toContain('排团人姓名：张三');
+
+    await kit.user.click(within(locked).getByRole('button', { name: '更多' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('相关产品')).toBeTruthy();
+    const rows = within(sheet).getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual(
+      S.products.map((name, i) => `${String(i + 1).padStart(2, '0')}.${name}`),
+    );
+  });
+
+  it.each([
+    [S.single.groupNum, { lock: false, more: false, product: true, guides: '赵导,钱导' }],
+    [S.bare.groupNum, { lock: false, more: false, product: false, guides: '赵导' }],
+  ])('group %s: badge, product line, guides', async (groupNum, expected) => {
+    await open();
+    await expectCards(15);
+    const view = within(card(groupNum));
+    expect(view.queryByText('封') !== null).toBe(expected.lock);
+    expect(view.queryByRole('button', { name: '更多' }) !== null).toBe(expected.more);
+    expect(view.queryByText(FIRST_PRODUCT) !== null).toBe(expected.product);
+    expect(card(groupNum).textContent).toContain(`导游姓名：${expected.guides}`);
+  });
+
+  it('shows an absent amount as 0.00 and four empty people cells for nobody', async () => {
+    await open();
+    await expectCards(15);
+    const bare = card(S.bare.groupNum);
+    expect(within(bare).getByText('0.00')).toBeTruthy();
+    expect(bare.querySelectorAll('[data-person="empty"]')).toHaveLength(4);
+  });
+});
+
+describe('opening a group', () => {
+  it('with the right opens the group detail and reloads from page 1 when it closes', async () => {
+    await signInAs('zhangsan');
+    const forms = formsSentTo(LIST);
+    const { navigator } = await open();
+    await expectCards(15);
+    await kit.user.click(screen.getByRole('button', { name: `查看团 ${S.single.groupNum}` }));
+    await waitFor(() => {
+      expect(navigator.depth()).toBe(3);
+    });
+    expect(navigator.getStack().at(-1)?.props.args).toEqual({
+      orderTuan: S.single.orderTuan,
+      page: '/VisitorGroup',
+    });
+    act(() => {
+      navigator.pop();
+    });
+    await waitForRequest(LIST, 2);
+    await waitForEnd(LIST, 2);
+    expect(forms.map((form) => form.offset)).toEqual(['1', '1']);
+  });
+
+  it('opens one group for a double tap', async () => {
+    await signInAs('zhangsan');
+    const { navigator } = await open();
+    await expectCards(15);
+    const body = screen.getByRole('button', { name: `查看团 ${S.single.groupNum}` });
+    await kit.user.dblClick(body);
+    await waitFor(() => {
+      expect(navigator.depth()).toBe(3);
+    });
+    await waitForIdle();
+    expect(navigator.depth()).toBe(3);
+  });
+
+  it('without the right alerts and stays, without a reload', async () => {
+    await signInAs('lisi');
+    const { navigator } = await open();
+    await expectCards(15);
+    await kit.user.click(screen.getByRole('button', { name: `查看团 ${S.single.groupNum}` }));
+    await waitForAlert('您暂无此页面访问权限，请联系企业管理员开通！');
+    await closeAlert(kit.user);
+    await waitForIdle();
+    expect(navigator.depth()).toBe(2);
+    expect(journal.count(LIST)).toBe(1);
+  });
+});
+
+describe('the filters', () => {
+  it('a picked range filters by days, shows month.day and clears back to no range', async () => {
+    const serial = vi
+      .spyOn(NzDatePicker, 'serial')
+      .mockResolvedValueOnce([new Date(2024, 6, 1), new Date(2024, 6, 3)]);
+    const firsts = firstPagesSent();
+    await open();
+    await expectCards(15);
+    await kit.user.click(screen.getByRole('button', { name: '选择日期' }));
+    await waitForFirstPages(firsts, 2);
+    expect(serial.mock.calls[0]?.[1]).toEqual({ defaultTIme: expect.any(Array) as unknown });
+    await expectCards(3);
+    expect(firsts()[1]).toMatchObject({ startDate: '2024-07-01', endDate: '2024-07-03' });
+    expect(screen.getByRole('button', { name: '出发日期 07.01-07.03' })).toBeTruthy();
+
+    await kit.user.click(screen.getByRole('button', { name: '清除日期' }));
+    await waitForFirstPages(firsts, 3);
+    expect(firsts()[2]).toMatchObject({ startDate: '', endDate: '' });
+    expect(screen.getByRole('button', { name: '选择日期' })).toBeTruthy();
+  });
+
+  it('a calendar closed without a choice still reloads from page 1', async () => {
+    vi.spyOn(NzDatePicker, 'serial').mockResolvedValueOnce(null);
+    const forms = formsSentTo(LIST);
+    await open();
+    await expectCards(15);
+    scrollToEnd();
+    await expectCards(S.planCount);
+    await kit.user.click(screen.getByRole('button', { name: '选择日期' }));
+    await waitForRequest(LIST, 3);
+    expect(forms.slice(0, 3).map((form) => form.offset)).toEqual(['1', '2', '1']);
+    expect(forms[2]).toMatchObject({ startDate: '', endDate: '' });
+  });
+
+  it('a search by number, then by product, keeps both; the clear icon removes both', async () => {
+    const firsts = firstPagesSent();
+    const { navigator } = await open();
+    await expectCards(15);
+    const search = async (result: unknown) => {
+      await kit.user.click(screen.getByRole('button', { name: /^(团单号,产品名称|搜索 )/ }));
+      await waitFor(() => {
+        expect(navigator.depth()).toBe(3);
+      });
+      expect(navigator.getStack().at(-1)?.props.args).toEqual({
+        url: '/neriloapp_OrderTuanWS/getOrderTuanGroupNumListNew.do',
+        data: { type: 'PLAN', groupNum: '' },
+        hintText: '团单号,产品名称',
+      });
+      act(() => {
+        navigator.pop(result);
+      });
+    };
+
+    await search({ item: 'JH202407', type: 1 });
+    await waitForFirstPages(firsts, 2);
+    expect(firsts()[1]).toMatchObject({ groupNum: 'JH202407', productNameCn: '' });
+    await search({ item: '云南', type: 2 });
+    await waitForFirstPages(firsts, 3);
+    expect(firsts()[2]).toMatchObject({ groupNum: 'JH202407', productNameCn: '云南' });
+    expect(screen.getByRole('button', { name: '搜索 云南' })).toBeTruthy();
+    await expectCards(4);
+    await waitForIdle();
+
+    // Closed without a map: nothing changes, nothing is asked.
+    const asked = journal.count(LIST);
+    await search(undefined);
+    await waitForIdle();
+    expect(journal.count(LIST)).toBe(asked);
+
+    await kit.user.click(screen.getByRole('button', { name: '清除搜索' }));
+    await waitForFirstPages(firsts, 4);
+    expect(firsts()[3]).toMatchObject({ groupNum: '', productNameCn: '' });
+    expect(screen.getByRole('button', { name: '团单号,产品名称' })).toBeTruthy();
+  });
+
+  it('drops the reply of a page that a filter change replaced', async () => {
+    await open();
+    await expectCards(15);
+    const release = holdReply(LIST);
+    scrollToEnd();
+    await waitForRequest(LIST, 2);
+    vi.spyOn(NzDatePicker, 'serial').mockResolvedValueOnce([
+      new Date(2024, 6, 1),
+      new Date(2024, 6, 3),
+    ]);
+    await kit.user.click(screen.getByRole('button', { name: '选择日期' }));
+    await waitForRequest(LIST, 3);
+    release();
+    await waitForEnd(LIST, 3);
+    await expectCards(3);
+    expect(alertTexts()).toEqual([]);
+  });
+});
+
+it('the back arrow closes the page with "/Tabs"', async () => {
+  const { result } = await open();
+  await kit.user.click(screen.getByRole('button', { name: '返回' }));
+  await expect(result).resolves.toBe('/Tabs');
+});

@@ -1,0 +1,215 @@
+import { useState } from 'react';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import {
+  PagedListView,
+  useBusy,
+  usePagedList,
+  type PagedListHandle,
+} from '../../../../common/pageKit';
+import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { BackToTop } from '../../../../components/BackToTop';
+import { ListPageHead } from '../../../../components/ListPageHead';
+import { RetryLine } from '../../../../components/ListEnd';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { PeriodBox } from '../../../../components/PeriodBox';
+import { bareButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import { getGroupList, type GroupRecord } from '../../../../services/groupList';
+import { GroupCard } from './GroupCard';
+import {
+  GROUP_RIGHT_CODE,
+  NO_FILTERS,
+  NO_GROUP_RIGHT,
+  SEARCH_HINT,
+  clearedSearch,
+  groupDetailArgs,
+  groupListTitle,
+  groupSearchArgs,
+  readGroupListArgs,
+  requestFilters,
+  searchedFilters,
+  type GroupListArgs,
+  type ListFilters,
+} from './groupListRules';
+
+const PAGE_BACKGROUND = '#F2F2F2';
+const SEARCH_GLYPH = 0xe6b6;
+const CLEAR_GLYPH = 0xe604;
+const BLUE = '#4C7EFB';
+const GREY = '#999999';
+/** A scroll this close to the end of the cards asks for the next page, in CSS px. */
+const NEAR_END_PX = 200;
+
+/** Under the cards: the retry of a page that failed, the end line, or the loading animation. */
+function Footer({ list }: { list: PagedListHandle<GroupRecord> }) {
+  if (list.moreFailed) return <RetryLine list={list} />;
+  if (!list.hasMore) return NoData.bottomAlert();
+  if (list.loadingMore || list.refreshing) return PageDialog.pageLoadingWidget();
+  return null;
+}
+
+/**
+ * The formed groups of one kind (route "/groupList"), fifteen a page, narrowed by departure days
+ * and by a group number or product name chosen on the group search page. A card opens the group
+ * and the list loads again from page 1 once it closes; so does every filter change.
+ */
+export default function VisitorGroup({
+  args,
+  close,
+}: PageProps<GroupListArgs | undefined, string>) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const kind = readGroupListArgs(args);
+  const [filters, setFilters] = useState<ListFilters>(NO_FILTERS);
+  // Counts the reloads, so that one with unchanged filters (a dialog closed without a choice,
+  // a return from a group) asks again too.
+  const [round, setRound] = useState(0);
+  const reload = (next: ListFilters) => {
+    setFilters(next);
+    setRound((n) => n + 1);
+  };
+
+  const list = usePagedList(
+    (page) =>
+      kind === null
+        ? Promise.resolve({ kind: 'ok', status: 1, msg: '', content: { rows: [] } } as const)
+        : getGroupList(ctx, requestFilters(kind, filters), page),
+    [filters, round],
+    {
+      onRefused: (msg) => {
+        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      },
+    },
+  );
+
+  // One page opened at a time: a second tap while one opens does nothing.
+  const opening = useBusy({ quiet: true });
+
+  const openGroup = (group: GroupRecord) => {
+    if (!zuqControlButton(GROUP_RIGHT_CODE)) {
+      new NzAlert(ctx).alertDialogPlugin('提示', NO_GROUP_RIGHT);
+      return;
+    }
+    void opening.run(async () => {
+      await ctx.navigator.push('/GroupDetail', groupDetailArgs(group));
+      if (ctx.isActive()) reload(filters);
+    });
+  };
+
+  const search = () =>
+    opening.run(async () => {
+      if (kind === null) return;
+      const result: unknown = await ctx.navigator.push('/searchTuanPage', groupSearchArgs(kind));
+      if (!ctx.isActive()) return;
+      const next = searchedFilters(filters, result);
+      if (next) reload(next);
+    });
+
+  const searchSet = filters.searchText !== '';
+  const iconBox = {
+    ...bareButton,
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    height: '100%',
+    padding: `0 ${String(px.width(8))}px`,
+  } as const;
+
+  const head = (
+    <ListPageHead
+      title={groupListTitle(kind)}
+      onBack={() => {
+        close('/Tabs');
+      }}
+    >
+      <PeriodBox
+        value={filters.period}
+        width={220}
+        onChange={(period) => {
+          reload({ ...filters, period });
+        }}
+      />
+      <span
+        aria-hidden
+        style={{ flex: 'none', width: 1, height: px.width(40), backgroundColor: '#E5E5E5' }}
+      />
+      <button
+        type="button"
+        aria-label={searchSet ? `搜索 ${filters.searchText}` : SEARCH_HINT}
+        onClick={() => void search()}
+        style={{
+          ...bareButton,
+          flex: 1,
+          minWidth: 0,
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'left',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            ...(searchSet
+              ? NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#333333' })
+              : NzFontStyle.w400({ fontSize: px.setFontSize(24), color: GREY })),
+          }}
+        >
+          {searchSet ? filters.searchText : SEARCH_HINT}
+        </span>
+        {searchSet ? null : (
+          <span style={iconBox}>
+            <NzIcon glyph={SEARCH_GLYPH} size={px.width(32)} color={BLUE} />
+          </span>
+        )}
+      </button>
+      {searchSet ? (
+        <button
+          type="button"
+          aria-label="清除搜索"
+          onClick={() => {
+            reload(clearedSearch(filters));
+          }}
+          style={iconBox}
+        >
+          <NzIcon glyph={CLEAR_GLYPH} size={px.width(30)} color={GREY} />
+        </button>
+      ) : null}
+    </ListPageHead>
+  );
+
+  return (
+    <PageFrame bar={head} background={PAGE_BACKGROUND} scroll={false}>
+      <BackToTop showAfter={200}>
+        <PagedListView
+          list={list}
+          data-testid="group-list"
+          rowKey={(row, index) => `${row.orderTuan}-${String(index)}`}
+          renderRow={(row) => (
+            <GroupCard
+              group={row}
+              ctx={ctx}
+              onOpen={() => {
+                openGroup(row);
+              }}
+            />
+          )}
+          empty={NoData.noData()}
+          loading={PageDialog.pageLoadingWidget()}
+          footer={(handle) => <Footer list={handle} />}
+          nearEnd={NEAR_END_PX}
+        />
+      </BackToTop>
+    </PageFrame>
+  );
+}
