@@ -724,12 +724,72 @@ const entries = [
       ),
   ),
   // Contract lists and supplementary agreements
-  route('/contractList', 'ContractList', 'map', '电子合同', placeholder),
-  route('/myContractList', 'MyContractList', 'any', '电子合同', placeholder),
-  route('/draftContractList', 'DraftContractList', 'any', '草稿合同', placeholder),
-  route('/otherContractList', 'OtherContractList', 'map', '补充协议', placeholder),
-  route('/editOtherContract', 'EditOtherContract', 'map', '新增补充协议', placeholder),
-  route('/preViewOtherContract', 'PreViewOtherContract', 'map', '补充协议详情', placeholder),
+  withLazyParse(
+    route(
+      '/contractList',
+      'ContractList',
+      'map',
+      '电子合同',
+      () => import('../pages/krv/orderPages/contractList'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/contractList/contractListArgs').then(
+        (m) => m.parseContractListArgs,
+      ),
+  ),
+  route(
+    '/myContractList',
+    'MyContractList',
+    'any',
+    '电子合同',
+    () => import('../pages/krv/orderPages/myContractList'),
+  ),
+  route(
+    '/draftContractList',
+    'DraftContractList',
+    'any',
+    '草稿合同',
+    () => import('../pages/krv/orderPages/draftContractList'),
+  ),
+  withLazyParse(
+    route(
+      '/otherContractList',
+      'OtherContractList',
+      'map',
+      '补充协议',
+      () => import('../pages/krv/orderPages/otherContractList'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/otherContractList/agreementRows').then(
+        (m) => m.parseOtherContractListArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/editOtherContract',
+      'EditOtherContract',
+      'map',
+      '新增补充协议',
+      () => import('../pages/krv/orderPages/editOtherContract'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/editOtherContract/agreementForm').then(
+        (m) => m.parseEditOtherContractArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/preViewOtherContract',
+      'PreViewOtherContract',
+      'map',
+      '补充协议详情',
+      () => import('../pages/krv/orderPages/preViewOtherContract'),
+    ),
+    () =>
+      import('../pages/krv/orderPages/preViewOtherContract/agreementRules').then(
+        (m) => m.parsePreViewOtherContractArgs,
+      ),
+  ),
   route(
     '/contractSearch',
     'ContractSearch',
@@ -745,9 +805,30 @@ const entries = [
     () => import('../pages/krv/orderPages/draftContractSearch'),
   ),
   // Group lists and departure board
-  route('/groupList', 'VisitorGroup', 'map', '团队列表', placeholder),
-  route('/fullView', 'FullView', 'map', '出团看板', placeholder),
-  route('/tuanCalendar', 'TuanCalendar', 'mapDropped', '出团看板', placeholder),
+  route(
+    '/groupList',
+    'VisitorGroup',
+    'map',
+    '团队列表',
+    () => import('../pages/krv/groupPages/groupList'),
+  ),
+  withLazyParse(
+    route(
+      '/fullView',
+      'FullView',
+      'map',
+      '出团看板',
+      () => import('../pages/krv/groupPages/fullView'),
+    ),
+    () => import('../pages/krv/groupPages/fullView/fullViewArgs').then((m) => m.parseFullViewArgs),
+  ),
+  route(
+    '/tuanCalendar',
+    'TuanCalendar',
+    'mapDropped',
+    '出团看板',
+    () => import('../pages/krv/groupPages/tuanCalendar'),
+  ),
   route(
     '/searchTuanPage',
     'SearchTuanPage',
