@@ -10,14 +10,11 @@ export { readGroupListArgs, type GroupListArgs } from './groupListArgs';
 export const groupListTitle = (kind: string | null): string =>
   kind === 'PLAN' ? '计划团' : '散拼团';
 
-export const SEARCH_HINT = '团单号,产品名称';
-
-/** The group search page's arguments for the list of a kind. */
-export const groupSearchArgs = (kind: string) => ({
-  url: '/neriloapp_OrderTuanWS/getOrderTuanGroupNumListNew.do',
-  data: { type: kind, groupNum: '' },
-  hintText: SEARCH_HINT,
-});
+// The group search page's hint and arguments are the group search service's.
+export {
+  GROUP_SEARCH_HINT as SEARCH_HINT,
+  groupSearchArgs,
+} from '../../../../services/groupSearch';
 
 /** The list's own filters: the search box's texts and the departure days. */
 export interface ListFilters {

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import type { LooseMap } from '../../../../common/http/decode';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { useBusy, useLoad } from '../../../../common/pageKit';
@@ -14,9 +13,9 @@ import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
+import { PreviewButtons } from '../contractKit/PreviewButtons';
 import {
   cancelContract,
   getContractAgreements,
@@ -58,29 +57,6 @@ const BAR: Readonly<Record<ContractAction, { btnText: string; ico: number }>> = 
   sms: { btnText: '发送短信', ico: 59144 },
   agreements: { btnText: '补充协议', ico: 59030 },
 };
-
-function Pill(props: { text: string; primary: boolean; onClick: () => void }) {
-  const px = useNzPx();
-  const font = props.primary
-    ? NzFontStyle.w700({ fontSize: px.setFontSize(28), color: '#FFFFFF' })
-    : NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.buttonBlue });
-  return (
-    <button
-      type="button"
-      onClick={props.onClick}
-      style={{
-        ...bareButton,
-        ...font,
-        width: px.width(240),
-        height: px.width(70),
-        borderRadius: px.width(40),
-        backgroundColor: props.primary ? NzColor.buttonBlue : 'rgb(56 117 254 / 10%)',
-      }}
-    >
-      {props.text}
-    </button>
-  );
-}
 
 /**
  * One electronic contract as a read-only document (route "/preViewContract"). From a contract
@@ -250,29 +226,20 @@ export default function PreViewContract({
       );
     } else {
       bottom = (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            gap: px.width(20),
-            padding: `${String(px.width(30))}px 0 ${String(px.width(35))}px`,
-          }}
-        >
-          <Pill
-            text="修改合同"
-            primary={false}
-            onClick={() => {
+        <PreviewButtons
+          back={{
+            text: '修改合同',
+            onClick: () => {
               close();
-            }}
-          />
-          <Pill
-            text="创建合同"
-            primary
-            onClick={() => {
+            },
+          }}
+          create={{
+            text: '创建合同',
+            onClick: () => {
               confirm('确认', '您确认要创建本合同吗？', send);
-            }}
-          />
-        </div>
+            },
+          }}
+        />
       );
     }
   }
