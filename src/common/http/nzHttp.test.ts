@@ -387,6 +387,27 @@ describe('expired session', () => {
     expect(seen[0]?.url).toBe(`${BASE}/A/y.do`);
   });
 
+  it('a late expiry for a replaced key leaves the new session alone', async () => {
+    await signedIn();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const seen = answer('/A/x.do', async () => {
+      await held;
+      return HttpResponse.text(JSON.stringify(expired));
+    });
+    const show = vi.spyOn(Dialog, 'show');
+    const late = new NzHttp(pageContext()).post('/A/x.do');
+    await vi.waitFor(() => {
+      expect(seen).toHaveLength(1);
+    });
+    await Storage.setString('apiKey', 'new-key');
+    release();
+    expect(await late).toBe(SESSION_EXPIRED_REPLY);
+    expect(await Storage.getString('apiKey')).toBe('new-key');
+    expect(Global.buttonCodes).toEqual(['buttonCode_a1']);
+    expect(show).not.toHaveBeenCalled();
+  });
+
   it('without a page context: the reply goes to success and the session stays', async () => {
     await signedIn();
     const text = JSON.stringify(expired);

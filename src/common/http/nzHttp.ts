@@ -90,7 +90,7 @@ export class NzHttp {
         failureText = formatError(outcome.failure);
         await fail?.(outcome.failure);
       } else if (outcome.kind === 'expired') {
-        await this.endSession();
+        await this.endSession(apiKey);
       } else {
         if (HttpConfig.autoPrint) console.log(outcome.text);
         await success?.(outcome.text);
@@ -107,7 +107,13 @@ export class NzHttp {
     return postBare(url);
   }
 
-  private async endSession(): Promise<void> {
+  /**
+   * Ends the session `sentKey` belonged to. A late reply for a key that has since been replaced
+   * (the user signed in again while it was in flight) leaves the new session alone.
+   */
+  private async endSession(sentKey: string | null): Promise<void> {
+    const current = await Storage.getString('apiKey');
+    if (current !== null && current !== sentKey) return;
     const navigator = this.context?.navigator;
     await Storage.remove('apiKey');
     Global.buttonCodes = [];
