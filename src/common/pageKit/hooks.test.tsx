@@ -1,7 +1,8 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { StrictMode, useEffect, useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { StackNavigator } from '../../routes/navigator';
+import { createNavigator, type StackNavigator } from '../../routes/navigator';
+import { NavigatorHost } from '../../routes/NavigatorHost';
 import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { useAtLeast, useLatest, useLoad, usePagedList, type Latest } from './hooks';
 import type { Page } from './paging';
@@ -115,6 +116,62 @@ describe('under StrictMode', () => {
     });
     expect(fetchPage).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a latest-wins request started when a part opens reaches it, and not once it is gone', async () => {
+    const applied: string[] = [];
+    const answers: ((text: string) => void)[] = [];
+    const start = () =>
+      new Promise<string>((resolve) => {
+        answers.push(resolve);
+      });
+    function Part() {
+      const latest = useLatest();
+      // Started once per part, as a page's opening load guards itself with a busy flag.
+      const started = useRef(false);
+      useEffect(() => {
+        if (started.current) return;
+        started.current = true;
+        latest.run(start, (text) => applied.push(text));
+      }, [latest]);
+      return <p>部分</p>;
+    }
+    let setShown: (shown: boolean) => void = () => {};
+    function Host() {
+      const [shown, show] = useState(true);
+      setShown = show;
+      return shown ? <Part /> : <h1>空</h1>;
+    }
+    // As the app runs in development: the whole host under StrictMode.
+    render(
+      <StrictMode>
+        <NavigatorHost initialPage={Host} navigator={createNavigator([])} />
+      </StrictMode>,
+    );
+    await screen.findByText('部分');
+    await act(async () => {
+      answers[0]?.('opened');
+      await Promise.resolve();
+    });
+    expect(answers).toHaveLength(1);
+    expect(applied).toEqual(['opened']);
+
+    act(() => {
+      setShown(false);
+    });
+    act(() => {
+      setShown(true);
+    });
+    await screen.findByText('部分');
+    act(() => {
+      setShown(false);
+    });
+    await screen.findByRole('heading', { name: '空' });
+    await act(async () => {
+      answers[1]?.('late');
+      await Promise.resolve();
+    });
+    expect(applied).toEqual(['opened']);
   });
 
   it('a new search still asks again', async () => {

@@ -186,12 +186,18 @@ export interface Latest {
 export function useLatest(): Latest {
   const context = usePageContext();
   const [gate] = useState(() => new LatestGate());
-  useEffect(
-    () => () => {
-      gate.invalidate();
-    },
-    [gate],
-  );
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      // StrictMode unmounts and mounts again at once: a request started at the first mount must
+      // still reach the page, or its busy flag never clears.
+      queueMicrotask(() => {
+        if (mounts.current === 0) gate.invalidate();
+      });
+    };
+  }, [gate]);
   return useMemo(() => latestFor(context, gate), [context, gate]);
 }
 
