@@ -108,7 +108,7 @@ export function GroupTile({ group, onOpen }: { group: TourGroup; onOpen: () => v
           {PersonPluign.getPersonList(group, 2)}
         </span>
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', gap: px.width(8) }}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: px.width(8), width: '100%' }}>
         <span style={plain}>
           <span style={grey}>出行周期:</span>
           {periodText(group)}

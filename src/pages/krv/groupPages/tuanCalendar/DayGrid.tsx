@@ -63,6 +63,9 @@ function Cell({ cell, onDay }: { cell: DayCell; onDay: (day: string) => void }) 
           flexDirection: 'column',
           gap: px.width(6),
           padding: px.width(8),
+          // Held to the cell so a long price ends in an ellipsis instead of widening the column.
+          width: '100%',
+          boxSizing: 'border-box',
         }}
       >
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
