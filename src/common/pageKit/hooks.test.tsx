@@ -145,7 +145,7 @@ describe('under StrictMode', () => {
     // As the app runs in development: the whole host under StrictMode.
     render(
       <StrictMode>
-        <NavigatorHost initialPage={Host} navigator={createNavigator([])} />
+        <NavigatorHost initialPage={Host} navigator={createNavigator(new Map())} />
       </StrictMode>,
     );
     await screen.findByText('部分');
