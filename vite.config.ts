@@ -314,6 +314,40 @@ function literalImports(program: unknown): { start: number; end: number; specifi
   return found.sort((a, b) => a.start - b.start);
 }
 
+interface CallNode extends AstNode {
+  readonly callee?: { readonly type: string; readonly name?: string };
+  readonly arguments?: readonly (AstNode & { readonly value?: unknown })[];
+}
+
+/**
+ * The page-name arguments of the table's `route(name, page, …)` calls: nothing reads them at run
+ * time (they name the page for readers and the type checker), so a build leaves them empty.
+ */
+function routePageNames(program: unknown): { start: number; end: number }[] {
+  const found: { start: number; end: number }[] = [];
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      value.forEach(visit);
+      return;
+    }
+    if (typeof value !== 'object' || value === null) return;
+    const node = value as CallNode;
+    const page = node.arguments?.[1];
+    if (
+      node.type === 'CallExpression' &&
+      node.callee?.type === 'Identifier' &&
+      node.callee.name === 'route' &&
+      page?.type === 'Literal' &&
+      typeof page.value === 'string'
+    ) {
+      found.push({ start: page.start, end: page.end });
+    }
+    Object.values(value).forEach(visit);
+  };
+  visit(program);
+  return found;
+}
+
 /**
  * Vite gives every lazy import the list of chunks to fetch beside it, and the route table's lists
  * sat in the first page, growing with every page built. The build moves the table's imports (but
@@ -341,9 +375,10 @@ function routeLoads(): Plugin {
     },
     async transform(code, id) {
       if (!id.split('?')[0]?.endsWith(ROUTE_TABLE)) return null;
-      let out = '';
-      let at = 0;
-      for (const { start, end, specifier } of literalImports(this.parse(code))) {
+      const program = this.parse(code);
+      const edits: { start: number; end: number; text: string }[] = [];
+      for (const { start, end } of routePageNames(program)) edits.push({ start, end, text: "''" });
+      for (const { start, end, specifier } of literalImports(program)) {
         if (!code.slice(start, end).startsWith('import')) {
           this.error(`route-loads: cannot place import(${JSON.stringify(specifier)})`);
         }
@@ -352,7 +387,12 @@ function routeLoads(): Plugin {
         if (FIRST_ROUTE_MODULES.some((module) => resolved.id.endsWith(module))) continue;
         let index = targets.indexOf(resolved.id);
         if (index < 0) index = targets.push(resolved.id) - 1;
-        out += `${code.slice(at, start)}__routeLoad(${index})`;
+        edits.push({ start, end, text: `__routeLoad(${index})` });
+      }
+      let out = '';
+      let at = 0;
+      for (const { start, end, text } of edits.sort((a, b) => a.start - b.start)) {
+        out += `${code.slice(at, start)}${text}`;
         at = end;
       }
       const loader = `(i) => import('./routeLoads').then((m) => m.default[i]())`;

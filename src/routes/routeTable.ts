@@ -58,7 +58,10 @@ export type FirstRequestLoader<A = never> = () => Promise<{ readonly default: Fi
 export interface RouteEntry<N extends string = string, F extends RouteForm = RouteForm> {
   /** Route name, compared exactly. */
   readonly name: N;
-  /** Class name of the page. */
+  /**
+   * Class name of the page, for readers and tests: nothing reads it at run time, and a build
+   * leaves it empty to keep the first page light.
+   */
   readonly page: string;
   readonly form: F;
   /** Title of the page, as shown in its app bar. */
