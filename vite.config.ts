@@ -319,12 +319,23 @@ interface CallNode extends AstNode {
   readonly arguments?: readonly (AstNode & { readonly value?: unknown })[];
 }
 
-/**
- * The page-name arguments of the table's `route(name, page, …)` calls: nothing reads them at run
- * time (they name the page for readers and the type checker), so a build leaves them empty.
- */
-function routePageNames(program: unknown): { start: number; end: number }[] {
-  const found: { start: number; end: number }[] = [];
+interface Span {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** One `route(name, page, form, title, load…)` call of the table, with its literal arguments. */
+interface RouteCall extends Span {
+  readonly name: string;
+  readonly page: Span;
+  readonly title: Span & { readonly value: string };
+}
+
+/** The table's `route(…)` calls whose name, page name and title are written as literals. */
+function routeCalls(program: unknown): RouteCall[] {
+  const found: RouteCall[] = [];
+  const literal = (node: (AstNode & { readonly value?: unknown }) | undefined) =>
+    node?.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined;
   const visit = (value: unknown): void => {
     if (Array.isArray(value)) {
       value.forEach(visit);
@@ -332,15 +343,25 @@ function routePageNames(program: unknown): { start: number; end: number }[] {
     }
     if (typeof value !== 'object' || value === null) return;
     const node = value as CallNode;
-    const page = node.arguments?.[1];
+    const [name, page, , title] = node.arguments ?? [];
+    const texts = [literal(name), literal(page), literal(title)];
     if (
       node.type === 'CallExpression' &&
       node.callee?.type === 'Identifier' &&
       node.callee.name === 'route' &&
-      page?.type === 'Literal' &&
-      typeof page.value === 'string'
+      page &&
+      title &&
+      texts[0] !== undefined &&
+      texts[1] !== undefined &&
+      texts[2] !== undefined
     ) {
-      found.push({ start: page.start, end: page.end });
+      found.push({
+        start: node.start,
+        end: node.end,
+        name: texts[0],
+        page: { start: page.start, end: page.end },
+        title: { start: title.start, end: title.end, value: texts[2] },
+      });
     }
     Object.values(value).forEach(visit);
   };
@@ -354,15 +375,19 @@ function routePageNames(program: unknown): { start: number; end: number }[] {
  * those of the pages a run may open first) into src/routes/routeLoads.ts, a chunk of its own
  * loaded on the first push of any of them (or ahead, at idle); the table keeps a call by number.
  * Their lists travel in that chunk, and Vite's preloading (scripts and stylesheets beside the
- * page's own chunk) works there as before.
+ * page's own chunk) works there as before. The titles of those routes go with them (the chunk
+ * fills `lateTitles` before any of their pages can arrive), and every page name is left empty:
+ * nothing reads it at run time.
  */
 function routeLoads(): Plugin {
   let targets: string[] = [];
+  let titles: [string, string][] = [];
   return {
     name: 'route-loads',
     apply: 'build',
     buildStart() {
       targets = [];
+      titles = [];
     },
     async load(id) {
       if (!id.split('?')[0]?.endsWith(ROUTE_LOADS)) return null;
@@ -371,23 +396,38 @@ function routeLoads(): Plugin {
       if (!table) this.error(`route-loads: no ${ROUTE_TABLE}`);
       await this.load({ id: table.id });
       const loads = targets.map((target) => `() => import(${JSON.stringify(target)})`);
-      return `export default [\n${loads.join(',\n')}\n];\n`;
+      return [
+        `import { lateTitles } from './lateTitles';`,
+        `for (const [name, title] of ${JSON.stringify(titles)}) lateTitles.set(name, title);`,
+        `export default [\n${loads.join(',\n')}\n];\n`,
+      ].join('\n');
     },
     async transform(code, id) {
       if (!id.split('?')[0]?.endsWith(ROUTE_TABLE)) return null;
       const program = this.parse(code);
       const edits: { start: number; end: number; text: string }[] = [];
-      for (const { start, end } of routePageNames(program)) edits.push({ start, end, text: "''" });
+      const kept: Span[] = [];
       for (const { start, end, specifier } of literalImports(program)) {
         if (!code.slice(start, end).startsWith('import')) {
           this.error(`route-loads: cannot place import(${JSON.stringify(specifier)})`);
         }
         const resolved = await this.resolve(specifier, id);
         if (!resolved) this.error(`route-loads: cannot resolve ${JSON.stringify(specifier)}`);
-        if (FIRST_ROUTE_MODULES.some((module) => resolved.id.endsWith(module))) continue;
+        if (FIRST_ROUTE_MODULES.some((module) => resolved.id.endsWith(module))) {
+          kept.push({ start, end });
+          continue;
+        }
         let index = targets.indexOf(resolved.id);
         if (index < 0) index = targets.push(resolved.id) - 1;
         edits.push({ start, end, text: `__routeLoad(${index})` });
+      }
+      titles = [];
+      for (const call of routeCalls(program)) {
+        edits.push({ ...call.page, text: "''" });
+        // A page a run may open first keeps its title at hand.
+        if (kept.some((span) => span.start >= call.start && span.end <= call.end)) continue;
+        titles.push([call.name, call.title.value]);
+        edits.push({ ...call.title, text: "''" });
       }
       let out = '';
       let at = 0;

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../test/renderWithNavigator';
+import { lateTitles } from './lateTitles';
 import { createNavigator, type AppNavigator, type StackNavigator } from './navigator';
 import { usePageArgs, usePageContext, usePageVisible } from './NavigatorHost';
 import {
@@ -758,6 +759,52 @@ function Sighting() {
   }, [visible]);
   return <p>{visible ? 'shown' : 'covered'}</p>;
 }
+
+describe('titles a build keeps beside the page loads', () => {
+  beforeEach(() => {
+    lateTitles.clear();
+  });
+
+  it.each([
+    ['code at hand', false],
+    ['code still loading', true],
+  ])('an entry without a title gives its page the late title (%s)', async (_name, held) => {
+    const slow = heldLoader(Echo);
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/late', 'map', Echo, { title: '', ...(held ? { load: slow.load } : {}) }),
+        entry('/bare', 'map', Echo, { title: '' }),
+      ]),
+    );
+    await start();
+    lateTitles.set('/late', '晚到的标题');
+    void push('/late', {});
+    if (held) await slow.release();
+    expect(await screen.findByRole('region', { name: '晚到的标题' })).toBeVisible();
+    // A route the map does not know keeps the empty title rather than another's.
+    void push('/bare', {});
+    await waitFor(() => {
+      expect(nav.getStack().at(-1)?.props.title).toBe('');
+    });
+  });
+
+  it('behind a loading view already shown, the title arrives with the code', async () => {
+    const slow = heldLoader(Echo);
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/late', 'map', Echo, { title: '', load: slow.load }),
+      ]),
+    );
+    await start();
+    lateTitles.set('/late', '晚到的标题');
+    void push('/late', {});
+    expect(await screen.findByRole('status', {}, { timeout: 2000 })).toHaveTextContent('加载中');
+    await slow.release();
+    expect(await screen.findByRole('region', { name: '晚到的标题' })).toBeVisible();
+  });
+});
 
 describe('pages below the top', () => {
   it('are not re-rendered by a push over them or its pop; only their visibility changes', async () => {

@@ -53,6 +53,7 @@ import {
   type RouteParse,
   type RouteParseLoader,
 } from './routeTable';
+import { lateTitles } from './lateTitles';
 import type { Navigator, PageContext } from './types';
 
 /**
@@ -178,6 +179,8 @@ interface Opening {
   readonly direct: boolean;
   readonly args: unknown;
   readonly title?: string;
+  /** The route's name, for a title a build moved out of the table (`lateTitles`). */
+  readonly route?: string;
   readonly firstRequest?: FirstRequestLoader;
   /** Opened by `pushDynamic`. */
   readonly fromData?: boolean;
@@ -672,12 +675,13 @@ export class StackNavigator implements UntypedNavigator {
    * page at once. A load slower than the loading view's delay shows that view until it arrives.
    * Returns what stops the wait when the page closes first.
    */
-  private whenLoaded(slot: Slot, load: PageLoader, since = Date.now()): () => void {
+  private whenLoaded(slot: Slot, load: PageLoader, since = Date.now(), route?: string): () => void {
     const module = loadModule(load);
     const show = (component: AnyPage): void => {
       this.show(slot, component);
     };
     if (module.page) {
+      this.takeLateTitle(slot, route);
       show(module.page);
       return () => undefined;
     }
@@ -692,6 +696,7 @@ export class StackNavigator implements UntypedNavigator {
       if (!waiting) return;
       waiting = false;
       clearTimeout(timer);
+      this.takeLateTitle(slot, route);
       show(module.page ?? module.lazy);
     });
     return () => {
@@ -706,8 +711,8 @@ export class StackNavigator implements UntypedNavigator {
    * parse that failed to load shows as the page's failure.
    */
   private whenChecked(slot: Slot, load: PageLoader, opening: Opening): () => void {
-    const { check, since } = opening;
-    if (!check) return this.whenLoaded(slot, load, since);
+    const { check, since, route } = opening;
+    if (!check) return this.whenLoaded(slot, load, since, route);
     let waiting = true;
     let stop = (): void => undefined;
     void check.then((checked) => {
@@ -718,13 +723,26 @@ export class StackNavigator implements UntypedNavigator {
         this.show(slot, failingPage(checked.failed));
       } else {
         slot.view = { ...slot.view, props: { ...slot.view.props, args: checked.args } };
-        stop = this.whenLoaded(slot, load, since);
+        stop = this.whenLoaded(slot, load, since, route);
       }
     });
     return () => {
       waiting = false;
       stop();
     };
+  }
+
+  /**
+   * A build keeps most titles beside the page loads (`lateTitles`), which have arrived by the time
+   * the page's code has: the page gets its title then, also behind a loading view already shown.
+   */
+  private takeLateTitle(slot: Slot, route: string | undefined): void {
+    const { props } = slot.view;
+    if (route === undefined || props.title !== '') return;
+    const title = lateTitles.get(route);
+    if (title === undefined) return;
+    slot.view = { ...slot.view, props: { ...props, title } };
+    if (slot.view.ready && this.stack.includes(slot)) this.publish();
   }
 
   private show(slot: Slot, component: AnyPage): void {
@@ -786,7 +804,13 @@ function checkedArgs(
 }
 
 function openingOf(entry: RouteEntry, args: unknown): Opening {
-  const opening = { page: entry.load, direct: false, args, title: entry.title };
+  const opening = {
+    page: entry.load,
+    direct: false,
+    args,
+    title: entry.title,
+    route: entry.name,
+  };
   return entry.firstRequest ? { ...opening, firstRequest: entry.firstRequest } : opening;
 }
 
