@@ -2,7 +2,7 @@
 import type { HttpHandler } from 'msw';
 import { JOIN_GROUP } from '../../services/joinGroup';
 import { seedWith } from '../db';
-import { accepted, refused } from '../envelope';
+import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { detailByNumber } from './orderDetail';
 import { ordersData } from './orders';
@@ -118,6 +118,21 @@ function seedGroups(): StandinGroup[] {
   ];
 }
 
+/**
+ * The same two paths serve the group page's sub-pages, whose groups live in the group store; its
+ * stand-in plugs in here (a second handler for a path would never be asked).
+ */
+export interface GroupJoinHooks {
+  /** The merge candidates of a group: a form without "orderNum". */
+  mergeCandidates?: (form: URLSearchParams) => Envelope;
+  /** Moves orders into a group not listed here; undefined when that group is unknown too. */
+  joinOther?: (orderTuan: string, orderNums: string[]) => Envelope | undefined;
+  /** Told once orders moved into a group listed here. */
+  joined?: (orderTuan: string, orderNums: string[]) => void;
+}
+
+export const groupJoinHooks: GroupJoinHooks = {};
+
 export interface JoinGroupData {
   groups: StandinGroup[];
 }
@@ -148,6 +163,8 @@ function numbersOf(value: string | null): string[] {
 
 /** The groups other than the orders' own, narrowed by a group number when one is searched. */
 function candidates(form: URLSearchParams) {
+  if (!form.has('orderNum') && groupJoinHooks.mergeCandidates)
+    return groupJoinHooks.mergeCandidates(form);
   if (numbersOf(form.get('orderNum')).length === 0) return refused('请选择订单');
   const own = form.get('orderTuan') ?? '';
   const str = (form.get('str') ?? '').trim();
@@ -174,7 +191,11 @@ function join(form: URLSearchParams) {
   const target = joinGroupData.groups.find(
     (g) => g.orderTuan === (form.get('orderTuan') ?? '') && g.orderTuan !== '',
   );
-  if (!target) return refused('请选择要加入的团');
+  if (!target)
+    return (
+      groupJoinHooks.joinOther?.(form.get('orderTuan') ?? '', numbers) ??
+      refused('请选择要加入的团')
+    );
   if (target.refusal !== null) return refused(target.refusal);
   for (const number of numbers) {
     if (target.orderNums.includes(number)) continue;
@@ -198,6 +219,7 @@ function join(form: URLSearchParams) {
     const detail = detailByNumber(number);
     if (detail) detail.groupNum = target.groupNum;
   }
+  groupJoinHooks.joined?.(target.orderTuan, numbers);
   return accepted(undefined, '提交成功');
 }
 

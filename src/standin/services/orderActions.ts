@@ -2,6 +2,7 @@
 // (and the list's order object it holds), so the next load of the detail or the list shows them.
 import { ORDER_ACTIONS } from '../../services/orderActions';
 import { db } from '../db';
+import { groupStore, removeOrderFromGroup } from '../groupStore';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { DOCUMENTS_SEED } from './documents';
@@ -35,7 +36,30 @@ function personName(id: string): string {
   return person?.nickName ?? '';
 }
 
+/**
+ * The operator's decision on an order of a stored group: confirmed, it waits no longer; refused,
+ * it leaves the group. False when no stored group holds the order.
+ */
+function decideInGroup(orderNum: string, status: string): boolean {
+  for (const group of groupStore.groups.values()) {
+    const row = group.orders.find((o) => o.orderNum === orderNum);
+    if (!row) continue;
+    if (status === 'REFUSE') removeOrderFromGroup(group.orderTuan, orderNum);
+    else {
+      row.isShowStatusButton = false;
+      row.statusStr = STATUS_TEXTS[status] ?? row.statusStr;
+    }
+    return true;
+  }
+  return false;
+}
+
 function setStatus(form: URLSearchParams): Envelope {
+  const status = field(form, 'status');
+  const inGroup =
+    STATUS_TEXTS[status] !== undefined && decideInGroup(field(form, 'orderNums'), status);
+  if (inGroup && detailByNumber(form.get('orderNums')) === undefined)
+    return accepted(undefined, '修改成功');
   return change(form, 'orderNums', ({ order }) => {
     const status = field(form, 'status');
     const text = STATUS_TEXTS[status];

@@ -3,6 +3,7 @@ import { ORDER_NOTICE } from '../../services/orderNotice';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { markGroupReminders } from './groupNotice';
 
 /** One reminder as the stand-in keeps it; the reply rows carry the same fields. */
 export interface StandinNotice {
@@ -92,6 +93,8 @@ export const orderNoticeHandlers: HttpHandler[] = [
     if (codes.length === 0) return refused('请选择提醒');
     for (const notices of byOrder.values())
       for (const notice of notices) if (codes.includes(notice.numberCode)) notice.readStatus = 1;
+    // The same service marks the reminders of groups.
+    markGroupReminders(codes);
     return accepted();
   }),
 ];

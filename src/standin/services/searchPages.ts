@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import { waitingData } from '../waitingSeeds';
 import { SEARCH_DATA, SEARCH_PAGES } from '../../services/searchPages';
 
 // Suggestions of the search pages, drawn from a small book of orders, groups and resources.
@@ -323,9 +324,11 @@ export const searchPageHandlers: HttpHandler[] = [
   sessionService(SEARCH_DATA.productNames, ({ form }) => {
     const type = form.get('type') ?? '';
     const tuans = searchBook.tuans.filter((t) => type === '' || t.type === type);
+    // The products of the orders waiting for a group of the kind too (the waiting list's filter).
+    const waiting = waitingData.orders.filter((o) => type === '' || o.kind === type);
     return accepted(
       matching(
-        tuans.map((t) => t.productNamecn),
+        [...tuans.map((t) => t.productNamecn), ...waiting.map((o) => o.productNamecn)],
         form.get('productNamecn') ?? '',
       ),
     );
@@ -333,7 +336,13 @@ export const searchPageHandlers: HttpHandler[] = [
 
   // Orders not yet in a group.
   sessionService(SEARCH_DATA.freeOrderNumbers, ({ form }) => {
-    const free = searchBook.orders.filter((o) => o.orderTuan === '').map((o) => o.numberCode);
+    const free = [
+      ...new Set([
+        ...searchBook.orders.filter((o) => o.orderTuan === '').map((o) => o.numberCode),
+        // The orders waiting for a group are in none either (the adding-orders page's filter).
+        ...waitingData.orders.map((o) => o.orderNum),
+      ]),
+    ];
     return accepted(matching(free, form.get('orderNum') ?? ''));
   }),
 

@@ -1,0 +1,102 @@
+import type { HttpHandler } from 'msw';
+import { LINE_TRAVELLERS } from '../../services/lineTravellers';
+import { accepted, refused } from '../envelope';
+import { sessionService } from '../service';
+
+/** The fields of a traveller the page shows ("basicInfoMap" of a reply record). */
+export interface StandinTraveller {
+  name: string;
+  sex: number;
+  age: string;
+  peopleType: string;
+  cardType: string;
+  idCard: string;
+  mobile: string;
+}
+
+/** Known values of the seeded travellers, for tests and for trying the page. */
+export const LINE_TRAVELLERS_SEED = {
+  /** A resource line of an order whose travellers show every case of the cards. */
+  orderNum: 'KRV20240601021',
+  line: 'a3f9c2d8e1b04c7f9a6d5e4c3b2a1908',
+  /** A resource line nobody travels on. */
+  emptyLine: 'e0e0e0e0e0e0e0e0e0e0e0e0e0e0e0e0',
+  /** An order whose travellers the service refuses. */
+  refusedOrder: 'KRV20240601099',
+  refusal: '查询出行人失败',
+} as const;
+
+export const SEEDED_TRAVELLERS: readonly StandinTraveller[] = [
+  {
+    name: '王小明',
+    sex: 1,
+    age: '35',
+    peopleType: 'adult',
+    cardType: '身份证',
+    idCard: '110101198901011234',
+    mobile: '13800001111',
+  },
+  {
+    name: '王小红',
+    sex: 2,
+    age: '8',
+    peopleType: 'children',
+    cardType: '护照',
+    idCard: 'E12345678',
+    mobile: '',
+  },
+  {
+    name: '李奶奶',
+    sex: 2,
+    age: '',
+    peopleType: 'aged',
+    cardType: '',
+    idCard: '',
+    mobile: '13800002222',
+  },
+  { name: '王宝宝', sex: 0, age: '', peopleType: 'baby', cardType: '', idCard: '', mobile: '' },
+];
+
+/** Any other line: two adults. */
+const OTHER_LINE: readonly StandinTraveller[] = [
+  {
+    name: '赵一',
+    sex: 1,
+    age: '42',
+    peopleType: '',
+    cardType: '身份证',
+    idCard: '310101198201011111',
+    mobile: '13900003333',
+  },
+  {
+    name: '钱二',
+    sex: 2,
+    age: '40',
+    peopleType: '',
+    cardType: '身份证',
+    idCard: '310101198401012222',
+    mobile: '13900004444',
+  },
+];
+
+function travellersOf(orderNum: string, line: string): readonly StandinTraveller[] {
+  if (orderNum === '' || line === '' || line === LINE_TRAVELLERS_SEED.emptyLine) return [];
+  if (orderNum === LINE_TRAVELLERS_SEED.orderNum && line === LINE_TRAVELLERS_SEED.line)
+    return SEEDED_TRAVELLERS;
+  return OTHER_LINE;
+}
+
+export const lineTravellersHandlers: HttpHandler[] = [
+  sessionService(LINE_TRAVELLERS.list, ({ form }) => {
+    const orderNum = form.get('orderNum') ?? '';
+    if (orderNum === LINE_TRAVELLERS_SEED.refusedOrder)
+      return refused(LINE_TRAVELLERS_SEED.refusal);
+    const travellers = travellersOf(orderNum, form.get('displayGroupMd5') ?? '');
+    return accepted(
+      travellers.map((basicInfoMap, index) => ({
+        customerCode: `C${String(index + 1).padStart(3, '0')}`,
+        basicInfoMap,
+      })),
+    );
+  }),
+];

@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { JOIN_GROUP } from '../../services/joinGroup';
+import { ORDER_ACTIONS } from '../../services/orderActions';
+import { TUAN_ORDERS } from '../../services/tuanOrders';
+import { standin } from '../../test/standin';
+import { GROUP_STORE_SEED, groupByCode, groupStore, ordersOfGroup } from '../groupStore';
+import { WAITING_SEED, waitingOrderByNum } from '../waitingSeeds';
+import { ordersData } from './orders';
+
+interface Reply {
+  status: number;
+  msg: string;
+  content?: unknown;
+}
+
+async function call(path: string, form: FormFields): Promise<Reply> {
+  const response = await fetch(
+    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: formEncode(form),
+    },
+  );
+  return (await response.json()) as Reply;
+}
+
+const S = GROUP_STORE_SEED;
+const numbersIn = (orderTuan: string) => ordersOfGroup(orderTuan).map((o) => o.orderNum);
+
+describe('the merge', () => {
+  it('moves the orders and products of the other group in, and the other group goes', async () => {
+    const moved = numbersIn(S.held);
+    const reply = await call(TUAN_ORDERS.merge, { mainOrderTuan: S.open, orderTuans: S.held });
+    expect(reply.status).toBe(1);
+    expect(numbersIn(S.open)).toEqual(expect.arrayContaining(moved));
+    expect(groupByCode(S.open)?.productNameCnList).toContain('西安兵马俑3日游');
+    expect(groupStore.groups.has(S.held)).toBe(false);
+  });
+
+  it.each([
+    ['the same group', S.open, S.open, '不能添加本团'],
+    ['into a locked group', S.locked, S.open, '该团已封团，不能添加其它团'],
+    ['a concluded group', S.open, S.concluded, '所选团已封团或已审结'],
+    ['an unknown group', S.open, 'NOPE', '团信息不存在'],
+  ])('refuses %s', async (_case, main, other, msg) => {
+    const reply = await call(TUAN_ORDERS.merge, { mainOrderTuan: main, orderTuans: other });
+    expect(reply).toEqual({ status: 0, msg });
+  });
+
+  it('offers the other open groups as candidates, a form without "orderNum"', async () => {
+    const reply = await call(JOIN_GROUP.candidates, { orderTuan: S.open, str: '' });
+    const codes = (reply.content as { orderTuan: string }[]).map((c) => c.orderTuan);
+    expect(codes).toContain(S.twelve);
+    expect(codes).not.toContain(S.open);
+    expect(codes).not.toContain(S.locked);
+    // The join page's own form still gets its groups.
+    const join = await call(JOIN_GROUP.candidates, { orderNum: 'KRV1', orderTuan: '', str: '' });
+    expect((join.content as { groupNum: string }[]).map((c) => c.groupNum)).toContain('T2405');
+  });
+});
+
+describe('adding and moving orders', () => {
+  it('waiting orders join a store group and stop waiting', async () => {
+    const [first] = WAITING_SEED.firstNormal.orderNumList;
+    const reply = await call(JOIN_GROUP.join, { orderTuan: S.open, orderNums: first });
+    expect(reply.status).toBe(1);
+    expect(numbersIn(S.open)).toContain(first);
+    expect(waitingOrderByNum(first)).toBeUndefined();
+    expect(ordersData.orders.find((o) => o.orderNum === first)?.orderTuan).toBe(S.open);
+  });
+
+  it('a group of the join page that the store keeps gets the orders too', async () => {
+    groupByCode('OTT2405');
+    const reply = await call(JOIN_GROUP.join, {
+      groupNum: 'T2405',
+      orderTuan: 'OTT2405',
+      orderNums: 'KRV20240601002',
+    });
+    expect(reply.status).toBe(1);
+    expect(numbersIn('OTT2405')).toContain('KRV20240601002');
+  });
+
+  it('a locked store group refuses them', async () => {
+    const reply = await call(JOIN_GROUP.join, { orderTuan: S.locked, orderNums: 'KRV1' });
+    expect(reply).toEqual({ status: 0, msg: '该团已封团，不能加入订单' });
+  });
+
+  it('removes an order, and refuses one not in the group', async () => {
+    const [gone = ''] = numbersIn(S.twelve);
+    const form = { orderTuan: S.twelve, orderNums: gone, isDeleteResourceOrder: true };
+    expect((await call(TUAN_ORDERS.remove, form)).status).toBe(1);
+    expect(numbersIn(S.twelve)).not.toContain(gone);
+    expect(await call(TUAN_ORDERS.remove, form)).toEqual({ status: 0, msg: '订单不在该团中' });
+  });
+
+  it('offers the waiting orders of the group kind, with the group figures', async () => {
+    const reply = await call(TUAN_ORDERS.addable, {
+      orderTuan: S.plan,
+      startDate: '',
+      endDate: '',
+      pagesize: 15,
+      offset: 1,
+      orderNum: '',
+    });
+    const content = reply.content as {
+      maxPerson: number;
+      getPerson: number;
+      startDate: string;
+      list: { orderNum: string }[];
+    };
+    expect(content).toMatchObject({
+      maxPerson: 40,
+      getPerson: 30,
+      startDate: '2024-08-01 00:00:00',
+    });
+    expect(content.list[0]?.orderNum).toBe(WAITING_SEED.firstPlan.orderNumList[0]);
+  });
+});
+
+describe('the operator decision on a group order', () => {
+  it.each([
+    ['CONFIRMED', true],
+    ['REFUSE', false],
+  ])('%s: the order waits no longer; still in the group: %s', async (status, stays) => {
+    const waiting = ordersOfGroup(S.twelve).find((o) => o.isShowStatusButton);
+    const orderNum = waiting?.orderNum ?? '';
+    const reply = await call(ORDER_ACTIONS.status, { orderNums: orderNum, status });
+    expect(reply.status).toBe(1);
+    const row = ordersOfGroup(S.twelve).find((o) => o.orderNum === orderNum);
+    expect(row !== undefined).toBe(stays);
+    if (row) expect(row).toMatchObject({ isShowStatusButton: false, statusStr: '已确认' });
+  });
+});
