@@ -75,6 +75,15 @@ const closedHandle: NzLoadingHandle = { close: () => undefined };
  * the request it covers has ended, whatever the outcome. Each call opens its own layer. With a
  * page context, the layer also closes when that page closes.
  */
+/** Closed layers whose fade has not ended: each still unmounts its root when the fade is over. */
+let fading = 0;
+
+/**
+ * How many closed loading layers still wait for the end of their fade. A layer inside a page
+ * leaves the document with its page, so this, not the document, tells when none is left.
+ */
+export const loadingLayersFading = (): number => fading;
+
 export function showNzLoading(ctx?: PageContext, caption?: string): NzLoadingHandle {
   // A page that has already closed would never close a layer opened for it.
   if (ctx && !ctx.isActive()) return closedHandle;
@@ -113,7 +122,9 @@ export function showNzLoading(ctx?: PageContext, caption?: string): NzLoadingHan
       container.style.pointerEvents = 'none';
       container.setAttribute('aria-hidden', 'true');
       fade(container, 1, 0);
+      fading += 1;
       setTimeout(() => {
+        fading -= 1;
         root.unmount();
         container.remove();
       }, FADE_MS);

@@ -32,7 +32,11 @@ if (hasDom) {
   // them, so that nothing renders once jsdom has gone away with the file. Under load the fade's
   // timer runs late, hence a wait for the layers rather than a fixed pause.
   afterAll(async () => {
-    const open = () => document.querySelector('[data-nz-loading], [data-nz-dialog]') !== null;
+    const { loadingLayersFading } = await import('../common/showNzLoading');
+    // A layer inside a page has left the document with its page, but not its fade's timer.
+    const open = () =>
+      document.querySelector('[data-nz-loading], [data-nz-dialog]') !== null ||
+      loadingLayersFading() > 0;
     for (let waited = 0; open() && waited < 3000; waited += 50) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
