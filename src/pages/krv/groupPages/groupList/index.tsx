@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
 import {
   PagedListView,
   useBusy,
@@ -10,14 +8,13 @@ import {
 import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
 import { BackToTop } from '../../../../components/BackToTop';
 import { ListPageHead } from '../../../../components/ListPageHead';
+import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
 import { RetryLine } from '../../../../components/ListEnd';
 import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
-import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PeriodBox } from '../../../../components/PeriodBox';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getGroupList, type GroupRecord } from '../../../../services/groupList';
@@ -39,10 +36,6 @@ import {
 } from './groupListRules';
 
 const PAGE_BACKGROUND = '#F2F2F2';
-const SEARCH_GLYPH = 0xe6b6;
-const CLEAR_GLYPH = 0xe604;
-const BLUE = '#4C7EFB';
-const GREY = '#999999';
 /** A scroll this close to the end of the cards asks for the next page, in CSS px. */
 const NEAR_END_PX = 200;
 
@@ -63,7 +56,6 @@ export default function VisitorGroup({
   args,
   close,
 }: PageProps<GroupListArgs | undefined, string>) {
-  const px = useNzPx();
   const ctx = usePageContext();
   const kind = readGroupListArgs(args);
   const [filters, setFilters] = useState<ListFilters>(NO_FILTERS);
@@ -111,16 +103,6 @@ export default function VisitorGroup({
       if (next) reload(next);
     });
 
-  const searchSet = filters.searchText !== '';
-  const iconBox = {
-    ...bareButton,
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    height: '100%',
-    padding: `0 ${String(px.width(8))}px`,
-  } as const;
-
   const head = (
     <ListPageHead
       title={groupListTitle(kind)}
@@ -135,56 +117,16 @@ export default function VisitorGroup({
           reload({ ...filters, period });
         }}
       />
-      <span
-        aria-hidden
-        style={{ flex: 'none', width: 1, height: px.width(40), backgroundColor: '#E5E5E5' }}
-      />
-      <button
-        type="button"
-        aria-label={searchSet ? `搜索 ${filters.searchText}` : SEARCH_HINT}
-        onClick={() => void search()}
-        style={{
-          ...bareButton,
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
+      <HeadSearch
+        text={filters.searchText}
+        hint={SEARCH_HINT}
+        what="搜索"
+        clearLabel="清除搜索"
+        onSearch={() => void search()}
+        onClear={() => {
+          reload(clearedSearch(filters));
         }}
-      >
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'left',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...(searchSet
-              ? NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#333333' })
-              : NzFontStyle.w400({ fontSize: px.setFontSize(24), color: GREY })),
-          }}
-        >
-          {searchSet ? filters.searchText : SEARCH_HINT}
-        </span>
-        {searchSet ? null : (
-          <span style={iconBox}>
-            <NzIcon glyph={SEARCH_GLYPH} size={px.width(32)} color={BLUE} />
-          </span>
-        )}
-      </button>
-      {searchSet ? (
-        <button
-          type="button"
-          aria-label="清除搜索"
-          onClick={() => {
-            reload(clearedSearch(filters));
-          }}
-          style={iconBox}
-        >
-          <NzIcon glyph={CLEAR_GLYPH} size={px.width(30)} color={GREY} />
-        </button>
-      ) : null}
+      />
     </ListPageHead>
   );
 
