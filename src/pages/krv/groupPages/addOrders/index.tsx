@@ -1,0 +1,239 @@
+import { useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import {
+  PagedListView,
+  useBusy,
+  usePagedList,
+  type PagedListHandle,
+} from '../../../../common/pageKit';
+import { showNzLoading } from '../../../../common/showNzLoading';
+import { BackToTop } from '../../../../components/BackToTop';
+import { ListPageHead } from '../../../../components/ListPageHead';
+import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
+import { RetryLine } from '../../../../components/ListEnd';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { PeriodBox } from '../../../../components/PeriodBox';
+import { bareButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import {
+  addOrdersToGroup,
+  addRequest,
+  addableRequest,
+  getAddableOrders,
+  type AddableOrder,
+} from '../../../../services/tuanOrders';
+import { searchData } from '../../publicPages/searchDataPage/searchData';
+import { AddableCard } from './AddableCard';
+import {
+  NO_FILTERS,
+  addStep,
+  groupFigures,
+  isTicked,
+  orderNumberSearch,
+  readAddOrdersArgs,
+  requestFilters,
+  selectionAfter,
+  showsPeriod,
+  type GroupFigures,
+  type OrderFilters,
+} from './addOrdersRules';
+
+const PAGE_BACKGROUND = '#F2F2F2';
+const NEAR_END_PX = 200;
+const HINT = '订单号';
+
+function Footer({ list }: { list: PagedListHandle<AddableOrder> }) {
+  if (list.moreFailed) return <RetryLine list={list} />;
+  if (!list.hasMore) return NoData.bottomAlert();
+  if (list.loadingMore || list.refreshing) return PageDialog.pageLoadingWidget();
+  return null;
+}
+
+/**
+ * Adds waiting orders to an existing tour group (route "/addOrders"): the orders the server
+ * offers, fifteen a page, narrowed by order number and (shared groups) travel period; the ticked
+ * ones are checked against the group's day and free places and added. It closes without a value
+ * after a successful add; the orders-in-a-group page reloads.
+ */
+export default function AddOrders({ args, close }: PageProps<Record<string, unknown> | undefined>) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const [opening] = useState(() => readAddOrdersArgs(args));
+  const [filters, setFilters] = useState<OrderFilters>(NO_FILTERS);
+  // Counts the restarts, so that one with unchanged filters (the calendar closed without a
+  // choice) asks again too.
+  const [round, setRound] = useState(0);
+  const restart = (next: OrderFilters) => {
+    setFilters(next);
+    setRound((n) => n + 1);
+  };
+  const [selection, setSelection] = useState<AddableOrder[]>([]);
+  // The group's figures come with every page; a reply of an earlier round never replaces those
+  // of a later one.
+  const [seen, setSeen] = useState<{ round: number; figures: GroupFigures } | undefined>();
+  const figures = seen?.round === round ? seen.figures : undefined;
+
+  const list = usePagedList(
+    async (page) => {
+      const mine = round;
+      // Every restart (a filter, the pull-down) starts with nothing ticked.
+      if (page === 1) setSelection([]);
+      const reply = await getAddableOrders(
+        ctx,
+        addableRequest(opening.orderTuan, requestFilters(filters), page),
+      );
+      if (reply.kind !== 'ok') return reply;
+      if (ctx.isActive()) {
+        const next = { round: mine, figures: groupFigures(reply.content) };
+        setSeen((prev) => (prev !== undefined && prev.round > mine ? prev : next));
+      }
+      return { ...reply, content: { rows: reply.content.list } };
+    },
+    [filters, round],
+    {
+      onRefused: (msg) => {
+        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      },
+    },
+  );
+
+  const picking = useBusy({ quiet: true });
+  const openSearch = () =>
+    picking.run(async () => {
+      const outcome = await searchData(ctx, orderNumberSearch());
+      if (ctx.isActive() && outcome.kind === 'chosen')
+        restart({ ...filters, orderNum: outcome.value });
+    });
+
+  const adding = useBusy();
+  const add = (orderNums: string[], dialog?: NzDialog) =>
+    adding.run(async () => {
+      const layer = showNzLoading(ctx, '加载中');
+      const reply = await addOrdersToGroup(ctx, addRequest(opening.orderTuan, orderNums)).finally(
+        () => {
+          layer.close();
+          dialog?.close();
+        },
+      );
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      else if (reply.kind === 'ok') {
+        showToast({ content: '成功添加订单!', position: 'center' });
+        close();
+      }
+    });
+
+  const submit = () => {
+    const step = addStep(selection, figures);
+    switch (step.kind) {
+      case 'nothing':
+        new NzAlert(ctx).alertDialogPlugin('提示', '请选择订单');
+        return;
+      case 'add':
+        void add(step.orderNums);
+        return;
+      case 'confirm':
+        new NzAlert(ctx).confirmDialog({
+          title: '确定加入该团?',
+          content: step.content,
+          confimBack: (dialog) => void add(step.orderNums, dialog),
+          cancelBack: (dialog) => {
+            dialog.close();
+          },
+        });
+    }
+  };
+
+  const head = (
+    <ListPageHead
+      title="添加订单"
+      onBack={() => {
+        close();
+      }}
+    >
+      {showsPeriod(opening.type) ? (
+        <PeriodBox
+          value={filters.period}
+          width={220}
+          onChange={(period) => {
+            restart({ ...filters, period });
+          }}
+        />
+      ) : null}
+      <HeadSearch
+        text={filters.orderNum}
+        hint={HINT}
+        what="订单号"
+        clearLabel="清除订单号"
+        onSearch={() => void openSearch()}
+        onClear={() => {
+          restart({ ...filters, orderNum: '' });
+        }}
+        indent={16}
+      />
+    </ListPageHead>
+  );
+
+  const bottom =
+    list.rows.length === 0 ? null : (
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${String(px.width(16))}px ${String(px.width(30))}px`,
+          backgroundColor: '#FFFFFF',
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+        }}
+      >
+        <span>{`已选：${String(selection.length)}`}</span>
+        <button
+          type="button"
+          onClick={submit}
+          style={{
+            ...bareButton,
+            width: px.width(200),
+            height: px.width(72),
+            borderRadius: px.width(36),
+            backgroundColor: NzColor.buttonBlue,
+            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
+          }}
+        >
+          确认
+        </button>
+      </div>
+    );
+
+  return (
+    <PageFrame bar={head} background={PAGE_BACKGROUND} scroll={false} bottom={bottom}>
+      <BackToTop showAfter={200}>
+        <PagedListView
+          list={list}
+          data-testid="add-orders"
+          rowKey={(row, index) => `${row.orderNum}-${String(index)}`}
+          renderRow={(row) => (
+            <AddableCard
+              order={row}
+              ticked={isTicked(selection, row)}
+              onTick={(ticked) => {
+                setSelection((current) => selectionAfter(current, row, ticked));
+              }}
+            />
+          )}
+          empty={NoData.noData()}
+          loading={PageDialog.pageLoadingWidget()}
+          footer={(handle) => <Footer list={handle} />}
+          nearEnd={NEAR_END_PX}
+        />
+      </BackToTop>
+    </PageFrame>
+  );
+}

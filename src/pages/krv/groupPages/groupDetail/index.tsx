@@ -1,0 +1,229 @@
+// "团详情": one tour group with its departure state, products, period, remark, money, purchases,
+// orders and resources, the group's sub-pages and, at the bottom, its actions. The right to view a
+// group is tested whenever the page opens, whoever opened it.
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { copyText } from '../../../../common/copyText';
+import { NzColor } from '../../../../common/nzColor';
+import { showToast } from '../../../../common/nzToast';
+import { useBusy } from '../../../../common/pageKit';
+import { PullToRefresh } from '../../../../common/pullToRefresh';
+import { GetUserInMap } from '../../../../common/userInfo';
+import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { AlertInfoPage } from '../../../../components/AlertInfoPage';
+import { eventBus } from '../../../../components/eventBus';
+import { ChangeResourceStatus } from '../../../../components/eventBus/events';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert } from '../../../../components/NzAlert';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import {
+  getGroupRecord,
+  postGroupRemark,
+  type GroupRecord,
+} from '../../../../services/groupDetail';
+import { editText } from '../../publicPages/nzTextArea/editText';
+import { BasicInfoCard, OrdersCard, StatusBanner, type CardTaps } from './GroupCards';
+import { GroupActionBar } from './GroupActionBar';
+import { readGroupDetailArgs, type GroupDetailArgs, type GroupOpening } from './groupDetailArgs';
+import {
+  BELL_RIGHT,
+  FINANCE_RIGHT,
+  LOG_RIGHT,
+  REMARK_RIGHT,
+  VIEW_RIGHT,
+  holdNotice,
+  joinOtherGroupArgs,
+  resourceCardMap,
+  tuanOrdersArgs,
+} from './groupRules';
+
+// The resource card is the order details' too: a chunk of its own.
+const ResourcePage = lazy(() =>
+  import('../resource').then((module) => ({ default: module.ResourcePage })),
+);
+
+const TITLE = '团详情';
+
+export default function GroupDetail({ args, close }: PageProps<GroupDetailArgs | undefined>) {
+  const [opening] = useState(() => readGroupDetailArgs(args));
+  const [allowed] = useState(() => zuqControlButton(VIEW_RIGHT));
+  if (!allowed)
+    return (
+      <PageFrame title={TITLE}>
+        <AlertInfoPage args={{ type: 'permiss' }} close={() => undefined} />
+      </PageFrame>
+    );
+  if (opening.orderTuan === null) return <PageFrame title={TITLE}>{NoData.noData()}</PageFrame>;
+  return <Group opening={opening} orderTuan={opening.orderTuan} close={close} />;
+}
+
+function Group({
+  opening,
+  orderTuan,
+  close,
+}: {
+  opening: GroupOpening;
+  orderTuan: string;
+  close: () => void;
+}) {
+  const ctx = usePageContext();
+  const [record, setRecord] = useState<GroupRecord | undefined>(undefined);
+  const [firstFailed, setFirstFailed] = useState(false);
+  // Scanner mode after a refused load: the unreadable-scan notice for the rest of the page's life.
+  const [scanRefused, setScanRefused] = useState(false);
+  const shown = useRef<GroupRecord | undefined>(undefined);
+  const { run: runLoad } = useBusy({ quiet: true });
+  // One sub-page or editor at a time: a second tap while one opens does nothing.
+  const { run: runOpening } = useBusy({ quiet: true });
+
+  const fetchGroup = useCallback(async (): Promise<void> => {
+    const reply = await getGroupRecord(ctx, orderTuan);
+    if (!ctx.isActive()) return;
+    if (reply.kind === 'ok') {
+      shown.current = reply.content;
+      setRecord(reply.content);
+      setFirstFailed(false);
+      const notice = holdNotice(reply.content, (id) => GetUserInMap.get(id));
+      if (notice !== null) new NzAlert(ctx).alertDialogPlugin('提示', notice);
+      // The card keeps the map it was made with: it follows the record through the event.
+      eventBus.fire(new ChangeResourceStatus(resourceCardMap(orderTuan, reply.content), ctx));
+      return;
+    }
+    if (reply.kind === 'refused') {
+      if (opening.fromScan) setScanRefused(true);
+      else new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+    }
+    if (shown.current === undefined) setFirstFailed(true);
+  }, [ctx, orderTuan, opening.fromScan]);
+
+  /** A load while one runs does nothing. */
+  const reload = useCallback(async (): Promise<void> => {
+    await runLoad(fetchGroup);
+  }, [runLoad, fetchGroup]);
+
+  useEffect(() => {
+    void reload();
+    // Opening loads once; later loads come from the pull, the sub-pages and the actions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback((): Promise<void> => {
+    // The spinner ends at once; the load answers in its own time.
+    void reload();
+    return Promise.resolve();
+  }, [reload]);
+
+  const openThenReload = (route: '/tuanOrders' | '/tuanNotice', args: Record<string, unknown>) =>
+    void runOpening(async () => {
+      await ctx.navigator.push(route, args);
+      if (ctx.isActive()) await reload();
+    });
+  const openOnly = (route: '/tuanLog' | '/tuanFinancial', args: Record<string, unknown>) =>
+    void runOpening(() => ctx.navigator.push(route, args));
+
+  const openMerge = () =>
+    runOpening(async () => {
+      const now = shown.current;
+      if (now === undefined) return;
+      await ctx.navigator.push('/JoinOtherGroup', joinOtherGroupArgs(orderTuan, now));
+      if (!ctx.isActive()) return;
+      await reload();
+      const after = shown.current;
+      if (!ctx.isActive() || after === undefined) return;
+      // Sent once the reload answered, from the record it brought.
+      eventBus.fire(new ChangeResourceStatus(resourceCardMap(orderTuan, after, true), ctx));
+    });
+
+  const editRemark = (now: GroupRecord) =>
+    void runOpening(async () => {
+      const outcome = await editText(ctx, { title: '编辑备注', text: now.remark, isMulti: true });
+      // Nothing typed, or the editor left: the remark cannot be emptied from here.
+      if (outcome.kind !== 'entered' || !ctx.isActive()) return;
+      // No loading layer: the guard keeps a second edit from starting meanwhile.
+      const reply = await postGroupRemark(ctx, orderTuan, outcome.text);
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      if (reply.kind !== 'ok') return;
+      showToast({ content: '编辑备注成功！', position: 'center' });
+      await reload();
+    });
+
+  if (scanRefused)
+    return (
+      <PageFrame title={TITLE}>
+        <AlertInfoPage args={{ type: 'error' }} close={() => undefined} />
+      </PageFrame>
+    );
+
+  if (record === undefined)
+    return (
+      <PageFrame title={TITLE} scroll={firstFailed}>
+        {firstFailed ? (
+          <PullToRefresh onRefresh={onRefresh}>
+            <div style={{ minHeight: '70vh' }}>{NoData.noData()}</div>
+          </PullToRefresh>
+        ) : (
+          PageDialog.pageLoadingWidget()
+        )}
+      </PageFrame>
+    );
+
+  const taps: CardTaps = {
+    onCopy: () => void copyText(record.groupNum),
+    onBell: zuqControlButton(BELL_RIGHT)
+      ? () => {
+          openThenReload('/tuanNotice', { orderTuan, orderNum: '', batchResourceOrder: '' });
+        }
+      : undefined,
+    onLog: zuqControlButton(LOG_RIGHT)
+      ? () => {
+          openOnly('/tuanLog', { orderTuan, groupNum: record.groupNum });
+        }
+      : undefined,
+    onRemark: zuqControlButton(REMARK_RIGHT)
+      ? () => {
+          editRemark(record);
+        }
+      : undefined,
+    onFinance: () => {
+      if (zuqControlButton(FINANCE_RIGHT))
+        openOnly('/tuanFinancial', { orderTuan, groupNum: record.groupNum });
+    },
+    onOrders: () => {
+      openThenReload('/tuanOrders', tuanOrdersArgs(orderTuan, record, opening.orderNum));
+    },
+  };
+
+  return (
+    <PageFrame
+      title={TITLE}
+      background={NzColor.backgroundApp}
+      bottom={
+        <GroupActionBar
+          ctx={ctx}
+          orderTuan={orderTuan}
+          record={record}
+          reload={reload}
+          openMerge={openMerge}
+          closePage={close}
+        />
+      }
+    >
+      <PullToRefresh onRefresh={onRefresh}>
+        <div style={{ paddingBottom: 20 }}>
+          <StatusBanner record={record} />
+          <BasicInfoCard record={record} taps={taps} />
+          <OrdersCard record={record} onOrders={taps.onOrders} />
+          <Suspense fallback={null}>
+            <ResourcePage
+              params={resourceCardMap(orderTuan, record)}
+              onChange={() => void reload()}
+            />
+          </Suspense>
+        </div>
+      </PullToRefresh>
+    </PageFrame>
+  );
+}

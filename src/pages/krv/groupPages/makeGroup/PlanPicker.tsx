@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { NzIcon } from '../../../../components/NzIcon';
+import { bareTextButton } from '../../../../components/textButton';
+import type { PlanGroup } from '../../../../services/groupMaking';
+import { planGroupPeriod, planGroupTitle } from './makeGroupRules';
+
+const TICK_GLYPH = 58900;
+
+interface PlanPickerProps {
+  readonly groups: readonly PlanGroup[];
+  readonly initial: PlanGroup | undefined;
+  /** Hears every tap: the sheet's "确定" takes the last one. */
+  readonly onTentative: (group: PlanGroup) => void;
+}
+
+/** The plan dates of the sheet; a tap marks one, only "确定" makes it the choice. */
+export function PlanPicker({ groups, initial, onTentative }: PlanPickerProps) {
+  const px = useNzPx();
+  const [tentative, setTentative] = useState(initial?.orderTuan);
+  return (
+    <div role="listbox" aria-label="计划团" style={{ padding: `0 ${String(px.width(30))}px` }}>
+      {groups.map((group, index) => {
+        const marked = group.orderTuan === tentative;
+        return (
+          <button
+            key={`${group.orderTuan}-${String(index)}`}
+            type="button"
+            role="option"
+            aria-selected={marked}
+            onClick={() => {
+              setTentative(group.orderTuan);
+              onTentative(group);
+            }}
+            style={{
+              ...bareTextButton,
+              display: 'flex',
+              alignItems: 'center',
+              width: '100%',
+              padding: `${String(px.width(20))}px 0`,
+              borderBottom: '1px solid #EEEEEE',
+              textAlign: 'left',
+            }}
+          >
+            <span style={{ flex: 1, minWidth: 0 }}>
+              <span
+                style={{
+                  display: 'block',
+                  overflowWrap: 'anywhere',
+                  // The two blanks before "(余位" show as written.
+                  whiteSpace: 'pre-wrap',
+                  ...(marked
+                    ? NzFontStyle.w600({
+                        fontSize: px.setFontSize(30),
+                        color: NzColor.basicFontBlue,
+                      })
+                    : NzFontStyle.w400({ fontSize: px.setFontSize(30), color: NzColor.fontColor })),
+                }}
+              >
+                {planGroupTitle(group)}
+              </span>
+              <span
+                style={{
+                  display: 'block',
+                  marginTop: px.width(8),
+                  ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor }),
+                }}
+              >
+                {planGroupPeriod(group)}
+              </span>
+            </span>
+            {marked ? (
+              <NzIcon
+                glyph={TICK_GLYPH}
+                size={px.setFontSize(36)}
+                color={NzColor.basicFontBlue}
+                label="已选"
+              />
+            ) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

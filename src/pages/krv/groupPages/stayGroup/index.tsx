@@ -1,0 +1,230 @@
+import { useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import {
+  PagedListView,
+  useBusy,
+  usePagedList,
+  type PagedListHandle,
+} from '../../../../common/pageKit';
+import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { BackToTop } from '../../../../components/BackToTop';
+import { ListPageHead } from '../../../../components/ListPageHead';
+import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
+import { RetryLine } from '../../../../components/ListEnd';
+import { NoData } from '../../../../components/NoData';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { PeriodBox } from '../../../../components/PeriodBox';
+import { bareTextButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import { getWaitingRows, type WaitingRow } from '../../../../services/waitingOrders';
+import { searchData } from '../../publicPages/searchDataPage/searchData';
+import { WaitingCard } from './WaitingCard';
+import {
+  ARRANGE_CODE,
+  NO_FILTERS,
+  NO_TICK,
+  PRODUCT_HINT,
+  arrangeArgs,
+  offersEditMode,
+  productSearchArgs,
+  readStayGroupArgs,
+  requestFilters,
+  stayGroupTitle,
+  tickedRows,
+  type ListFilters,
+  type StayGroupArgs,
+} from './stayGroupRules';
+
+const PAGE_BACKGROUND = '#F2F2F2';
+const MULTI_GLYPH = 58968;
+/** A scroll this close to the end of the cards asks for the next page, in CSS px. */
+const NEAR_END_PX = 200;
+
+const NO_TICKS: ReadonlySet<number> = new Set();
+
+/** Under the cards: the retry of a page that failed, the end line, or the loading animation. */
+function Footer({ list }: { list: PagedListHandle<WaitingRow> }) {
+  if (list.moreFailed) return <RetryLine list={list} />;
+  if (!list.hasMore) return NoData.bottomAlert();
+  if (list.loadingMore || list.refreshing) return PageDialog.pageLoadingWidget();
+  return null;
+}
+
+/**
+ * The orders waiting for a group of one kind (route "/stayGroup"), fifteen rows a page, narrowed
+ * by travel days and a product name. One row's "排团", or the ticked rows of multi-select, go to
+ * the arranging page.
+ */
+export default function VisitorStayGroup({ args }: PageProps<StayGroupArgs | undefined>) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const kind = readStayGroupArgs(args);
+  const mayArrange = zuqControlButton(ARRANGE_CODE);
+  const [filters, setFilters] = useState<ListFilters>(NO_FILTERS);
+  // Counts the restarts, so that one with unchanged filters (a calendar closed without a
+  // choice) asks again too.
+  const [round, setRound] = useState(0);
+  const restart = (next: ListFilters) => {
+    setFilters(next);
+    setRound((n) => n + 1);
+  };
+  const [editing, setEditing] = useState(false);
+
+  const list = usePagedList(
+    (page) =>
+      kind === null
+        ? Promise.resolve({ kind: 'ok', status: 1, msg: '', content: { rows: [] } } as const)
+        : getWaitingRows(ctx, kind, requestFilters(filters), page),
+    [filters, round],
+    {
+      onRefused: (msg) => {
+        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      },
+    },
+  );
+
+  // Ticks belong to the rows they were made on: a further page or a restart brings new rows
+  // and unticks them all.
+  const [ticks, setTicks] = useState<{ rows: readonly WaitingRow[]; set: ReadonlySet<number> }>({
+    rows: [],
+    set: NO_TICKS,
+  });
+  const ticked = ticks.rows === list.rows ? ticks.set : NO_TICKS;
+  const tick = (index: number, on: boolean) => {
+    const next = new Set(ticked);
+    if (on) next.add(index);
+    else next.delete(index);
+    setTicks({ rows: list.rows, set: next });
+  };
+
+  // One page opened at a time: a second tap while one opens does nothing.
+  const opening = useBusy({ quiet: true });
+
+  const arrange = (rows: readonly WaitingRow[], fromCard: boolean) =>
+    opening.run(async () => {
+      if (kind === null) return;
+      await ctx.navigator.push('/ArrangePlanGroup', arrangeArgs(rows, kind, fromCard));
+    });
+
+  const arrangeTicked = () => {
+    const rows = tickedRows(list.rows, ticked);
+    if (rows.length === 0) {
+      new NzAlert(ctx).alertDialogPlugin('提示', NO_TICK);
+      return;
+    }
+    void arrange(rows, false);
+  };
+
+  const searchProduct = () =>
+    opening.run(async () => {
+      if (kind === null) return;
+      const outcome = await searchData(ctx, productSearchArgs(kind));
+      if (ctx.isActive() && outcome.kind === 'chosen')
+        restart({ ...filters, productName: outcome.value });
+    });
+
+  const head = (
+    <ListPageHead
+      title={stayGroupTitle(kind)}
+      actions={
+        offersEditMode(kind, mayArrange) ? (
+          <button
+            type="button"
+            onClick={() => {
+              setEditing((on) => !on);
+            }}
+            style={{
+              ...bareTextButton,
+              ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
+              padding: `0 ${String(px.width(24))}px`,
+              height: px.width(88),
+            }}
+          >
+            {editing ? '取消' : '编辑'}
+          </button>
+        ) : undefined
+      }
+    >
+      <PeriodBox
+        value={filters.period}
+        width={240}
+        onChange={(period) => {
+          restart({ ...filters, period });
+        }}
+      />
+      <HeadSearch
+        text={filters.productName}
+        hint={PRODUCT_HINT}
+        what="产品"
+        clearLabel="清除产品"
+        onSearch={() => void searchProduct()}
+        onClear={() => {
+          restart({ ...filters, productName: '' });
+        }}
+      />
+    </ListPageHead>
+  );
+
+  const bottom = editing ? (
+    <div
+      style={{
+        flex: 'none',
+        backgroundColor: '#FFFFFF',
+        borderTop: '1px solid #EEEEEE',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <button
+        type="button"
+        onClick={arrangeTicked}
+        style={{
+          ...bareTextButton,
+          ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.basicFontBlue }),
+          width: '100%',
+          height: px.width(98),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: px.width(12),
+        }}
+      >
+        <NzIcon glyph={MULTI_GLYPH} size={px.width(36)} color={NzColor.basicFontBlue} />
+        多选排团
+      </button>
+    </div>
+  ) : undefined;
+
+  return (
+    <PageFrame bar={head} background={PAGE_BACKGROUND} scroll={false} bottom={bottom}>
+      <BackToTop showAfter={200}>
+        <PagedListView
+          list={list}
+          data-testid="waiting-list"
+          rowKey={(row, index) => `${row.productName}-${row.startDate}-${String(index)}`}
+          renderRow={(row, index) => (
+            <WaitingCard
+              row={row}
+              mayArrange={mayArrange}
+              editing={editing}
+              ticked={ticked.has(index)}
+              onTick={(on) => {
+                tick(index, on);
+              }}
+              onArrange={() => void arrange([row], true)}
+            />
+          )}
+          empty={NoData.noData()}
+          loading={PageDialog.pageLoadingWidget()}
+          footer={(handle) => <Footer list={handle} />}
+          nearEnd={NEAR_END_PX}
+        />
+      </BackToTop>
+    </PageFrame>
+  );
+}

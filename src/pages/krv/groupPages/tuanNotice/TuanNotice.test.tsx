@@ -1,0 +1,283 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createNavigator } from '../../../../routes/navigator';
+import { GROUP_NOTICE } from '../../../../services/groupNotice';
+import { ORDER_NOTICE } from '../../../../services/orderNotice';
+import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
+import { groupByCode } from '../../../../standin/groupStore';
+import { GROUP_NOTICE_SEED, groupRemindersOf } from '../../../../standin/services/groupNotice';
+import { preparePull, pullDown } from '../../../../test/gestures';
+import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
+import {
+  closeAlert,
+  layerShown,
+  setUpPageTests,
+  toastTexts,
+  waitForAlert,
+} from '../../../../test/pageTests';
+import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { formsSentTo } from '../../../../test/requests';
+import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { signInAs } from '../../../../test/session';
+import TuanNotice from './index';
+import { parseTuanNoticeArgs } from './tuanNoticeArgs';
+
+const kit = setUpPageTests({ signedIn: true });
+const LIST = GROUP_NOTICE.list;
+const MARK = ORDER_NOTICE.markRead;
+const GROUP = 'TD20240701A01';
+const FROM_GROUP = { orderTuan: GROUP, orderNum: '', batchResourceOrder: '' };
+const ALL = GROUP_NOTICE_SEED.groupCount;
+
+beforeEach(async () => {
+  await signInAs('zhangsan', ALL_BUTTON_CODES);
+});
+
+/** Opens the reminders over a group page, the arguments read as the route reads them. */
+async function open(args: unknown = FROM_GROUP) {
+  const navigator = createNavigator();
+  renderWithNavigator(() => <h1>团详情</h1>, { navigator });
+  await screen.findByRole('heading', { name: '团详情' });
+  act(() => {
+    void navigator.pushPage(TuanNotice, parseTuanNoticeArgs(args));
+  });
+  await screen.findByRole('heading', { name: '提醒' });
+}
+
+const cards = () => screen.queryAllByRole('article');
+const ticks = () =>
+  cards().map((card) => within(card).getByRole('checkbox').getAttribute('aria-checked'));
+const button = (name: string) => screen.getByRole('button', { name });
+const codes = () => groupRemindersOf(GROUP).map((reminder) => reminder.numberCode);
+
+/** Opens the page and lets it load every page: jsdom's list never fills the screen. */
+async function openLoaded(args: unknown = FROM_GROUP, rows: number = ALL) {
+  await open(args);
+  await waitFor(() => {
+    expect(cards()).toHaveLength(rows);
+  });
+  // Every page that brought rows, and the empty one that ends the list.
+  await waitForEnd(LIST, Math.ceil(rows / 10) + 1);
+}
+
+describe('loading', () => {
+  it('asks ten at a time until a page brings none, telling each end', async () => {
+    const forms = formsSentTo(LIST);
+    await openLoaded();
+    expect(forms).toEqual(
+      ['1', '2', '3', '4'].map((offset) => ({ ...FROM_GROUP, pagesize: '10', offset })),
+    );
+    await waitFor(() => {
+      expect(toastTexts(kit.toast)).toEqual([
+        '加载完成!',
+        '加载完成!',
+        '加载完成!',
+        '暂无更多数据！',
+      ]);
+    });
+    await waitForIdle();
+    expect(journal.count(LIST)).toBe(4);
+    const marked = cards().flatMap((card, index) =>
+      within(card).queryByText('不再提醒') ? [index] : [],
+    );
+    expect(marked).toEqual([...GROUP_NOTICE_SEED.markedAt]);
+    expect(within(cards()[0] as HTMLElement).getByText('提醒')).toHaveStyle({ color: '#FF6F6F' });
+  });
+
+  it.each([
+    [
+      'an order of the group',
+      { orderTuan: GROUP, orderNum: 'KRV20240601021', batchResourceOrder: '' },
+      GROUP_NOTICE_SEED.orderCount,
+    ],
+    [
+      'a resource item',
+      { orderTuan: '', orderNum: '', batchResourceOrder: 'md5-line-1' },
+      GROUP_NOTICE_SEED.lineCount,
+    ],
+  ])('opened for %s, it sends the three values as given', async (_case, args, rows) => {
+    const forms = formsSentTo(LIST);
+    await openLoaded(args, rows);
+    expect(forms[0]).toEqual({ ...args, pagesize: '10', offset: '1' });
+  });
+
+  it('a group without reminders: an empty list and the end told once', async () => {
+    await open({ ...FROM_GROUP, orderTuan: GROUP_NOTICE_SEED.quiet });
+    await waitForEnd(LIST);
+    await waitForIdle();
+    expect(journal.count(LIST)).toBe(1);
+    expect(cards()).toHaveLength(0);
+    expect(toastTexts(kit.toast)).toEqual(['暂无更多数据！']);
+  });
+
+  it('without a group code nothing is asked for, not even by a pull-down', async () => {
+    preparePull();
+    await open({ orderNum: 'KRV1', batchResourceOrder: '' });
+    await waitForIdle();
+    expect(journal.count(LIST)).toBe(0);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  });
+
+  it('a refusal is alerted and the list stays empty', async () => {
+    await open({ ...FROM_GROUP, orderTuan: GROUP_NOTICE_SEED.refused });
+    await waitForAlert(GROUP_NOTICE_SEED.refusal);
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('a lost first page leaves an empty list that a pull-down loads again', async () => {
+    preparePull();
+    failOnce(LIST);
+    await open();
+    await waitForEnd(LIST);
+    expect(cards()).toHaveLength(0);
+    await pullDown(screen.getByTestId('reminder-list').firstElementChild as Element);
+    await waitFor(() => {
+      expect(cards()).toHaveLength(ALL);
+    });
+  });
+});
+
+describe('ticking and marking', () => {
+  it('sends the ticked rows in the order they were ticked', async () => {
+    await openLoaded();
+    const marks = formsSentTo(MARK);
+    const [, second, third] = cards();
+    await kit.user.click(within(third as HTMLElement).getByRole('checkbox'));
+    await kit.user.click(within(second as HTMLElement).getByRole('checkbox'));
+    await kit.user.click(button('不再提醒'));
+    await waitForEnd(MARK);
+    expect(marks).toEqual([{ numberCodes: `${codes()[2] ?? ''},${codes()[1] ?? ''}` }]);
+  });
+
+  it('"全选" sends every row in list order, then the list starts again unticked', async () => {
+    await openLoaded();
+    const marks = formsSentTo(MARK);
+    await kit.user.click(button('全选'));
+    expect(ticks().every((tick) => tick === 'true')).toBe(true);
+    const before = journal.count(LIST);
+    await kit.user.click(button('不再提醒'));
+    await waitForEnd(MARK);
+    expect(marks).toEqual([{ numberCodes: codes().join(',') }]);
+    // Nothing reminds any more: the group page's bell loses its dot on its reload.
+    expect(groupByCode(GROUP)?.isSystemMessage).toBe(false);
+    await waitFor(() => {
+      expect(toastTexts(kit.toast)).toContain('操作成功！');
+    });
+    await waitForEnd(LIST, before + 1);
+    expect(journal.to(LIST)[before]?.body).toContain('offset=1');
+    await waitFor(() => {
+      expect(cards()).toHaveLength(ALL);
+    });
+    expect(ticks().every((tick) => tick === 'false')).toBe(true);
+    expect(cards().every((card) => within(card).queryByText('不再提醒'))).toBe(true);
+    expect(layerShown()).toBe(false);
+  });
+
+  it('"全选" then unticking one sends all the others; the bar still reads "取消全选"', async () => {
+    await openLoaded();
+    const marks = formsSentTo(MARK);
+    await kit.user.click(button('全选'));
+    await kit.user.click(within(cards()[4] as HTMLElement).getByRole('checkbox'));
+    expect(button('取消全选')).toBeInTheDocument();
+    await kit.user.click(button('不再提醒'));
+    await waitForEnd(MARK);
+    expect(marks).toEqual([
+      {
+        numberCodes: codes()
+          .filter((_, i) => i !== 4)
+          .join(','),
+      },
+    ]);
+  });
+
+  it('rows that arrive after "全选" come unticked and are not sent; "取消全选" unticks all', async () => {
+    const release = holdReply(LIST, 1);
+    await open();
+    await waitFor(() => {
+      expect(cards()).toHaveLength(10);
+    });
+    await kit.user.click(button('全选'));
+    release();
+    await waitFor(() => {
+      expect(cards()).toHaveLength(ALL);
+    });
+    expect(ticks()).toEqual([
+      ...Array<string>(10).fill('true'),
+      ...Array<string>(ALL - 10).fill('false'),
+    ]);
+    await kit.user.click(button('取消全选'));
+    expect(ticks().every((tick) => tick === 'false')).toBe(true);
+    await kit.user.click(button('不再提醒'));
+    await waitForAlert('请至少选择一条提醒！');
+    expect(journal.count(MARK)).toBe(0);
+  });
+
+  it('a pull-down empties the selection', async () => {
+    preparePull();
+    await openLoaded();
+    await kit.user.click(within(cards()[0] as HTMLElement).getByRole('checkbox'));
+    const before = journal.count(LIST);
+    await pullDown(screen.getByTestId('reminder-list').firstElementChild as Element);
+    await waitForEnd(LIST, before + 1);
+    await waitFor(() => {
+      expect(cards().length).toBeGreaterThan(0);
+    });
+    expect(ticks().every((tick) => tick === 'false')).toBe(true);
+    await kit.user.click(button('不再提醒'));
+    await waitForAlert('请至少选择一条提醒！');
+    await closeAlert(kit.user);
+    expect(journal.count(MARK)).toBe(0);
+  });
+
+  it.each([
+    [
+      'refused',
+      () => {
+        replyOnce(MARK, { status: 0, msg: '提醒已失效' });
+      },
+      '提醒已失效',
+    ],
+    [
+      'lost',
+      () => {
+        failOnce(MARK);
+      },
+      undefined,
+    ],
+  ])('a marking %s closes the layer and keeps the list and ticks', async (_case, answer, alert) => {
+    await openLoaded();
+    answer();
+    const before = journal.count(LIST);
+    await kit.user.click(button('全选'));
+    await kit.user.click(button('不再提醒'));
+    await waitForEnd(MARK);
+    if (alert) await waitForAlert(alert);
+    await waitFor(() => {
+      expect(layerShown()).toBe(false);
+    });
+    await waitForIdle();
+    expect(journal.count(LIST)).toBe(before);
+    expect(ticks().every((tick) => tick === 'true')).toBe(true);
+  });
+
+  it('a second tap while marking sends nothing more', async () => {
+    await openLoaded();
+    const release = holdReply(MARK);
+    await kit.user.click(button('全选'));
+    await kit.user.click(button('不再提醒'));
+    await kit.user.click(button('不再提醒'));
+    release();
+    await waitForEnd(MARK);
+    await waitForIdle();
+    expect(journal.count(MARK)).toBe(1);
+  });
+
+  it('a user without the right sees no bar, and the boxes still tick', async () => {
+    await signInAs('lisi');
+    await openLoaded();
+    expect(screen.queryByRole('button', { name: '全选' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '不再提醒' })).toBeNull();
+    await kit.user.click(within(cards()[0] as HTMLElement).getByRole('checkbox'));
+    expect(ticks()[0]).toBe('true');
+  });
+});
