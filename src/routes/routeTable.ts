@@ -840,19 +840,107 @@ const entries = [
     () => import('../pages/krv/groupPages/searchTuanPage'),
   ),
   // Waiting orders and group making
-  route('/stayGroup', 'VisitorStayGroup', 'map', '待成团订单', placeholder),
-  route('/ArrangePlanGroup', 'ArrangePlanGroup', 'map', '安排成团', placeholder),
-  route('/MakeGroup', 'MakeGroup', 'map', '新建团', placeholder),
-  route('/makeTuanInfo', 'MakeTuanInfo', 'map', '排团信息', placeholder),
+  route(
+    '/stayGroup',
+    'VisitorStayGroup',
+    'map',
+    '待成团订单',
+    () => import('../pages/krv/groupPages/stayGroup'),
+  ),
+  withLazyParse(
+    route(
+      '/ArrangePlanGroup',
+      'ArrangePlanGroup',
+      'map',
+      '安排成团',
+      () => import('../pages/krv/groupPages/arrangePlanGroup'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/arrangePlanGroup/arrangeArgs').then(
+        (m) => m.parseArrangePlanGroupArgs,
+      ),
+  ),
+  route(
+    '/MakeGroup',
+    'MakeGroup',
+    'map',
+    '新建团',
+    () => import('../pages/krv/groupPages/makeGroup'),
+  ),
+  route(
+    '/makeTuanInfo',
+    'MakeTuanInfo',
+    'map',
+    '排团信息',
+    () => import('../pages/krv/groupPages/makeTuanInfo'),
+  ),
   // Group detail
-  route('/GroupDetail', 'GroupDetail', 'map', '团详情', placeholder),
-  route('/tuanNotice', 'TuanNotice', 'map', '提醒', placeholder),
-  route('/JoinOtherGroup', 'JoinOtherGroup', 'map', '添加其它团', placeholder),
-  route('/tuanLog', 'TuanLog', 'map', '团日志', placeholder),
-  route('/tuanOrders', 'TuanOrders', 'map', '团内订单', placeholder),
-  route('/addOrders', 'AddOrders', 'map', '添加订单', placeholder),
-  route('/sendMsg', 'SendMsg', 'map', '发送核销码', placeholder),
-  route('/tuanPerson', 'TuanPerson', 'map', '查看出行人', placeholder),
+  route(
+    '/GroupDetail',
+    'GroupDetail',
+    'map',
+    '团详情',
+    () => import('../pages/krv/groupPages/groupDetail'),
+  ),
+  route(
+    '/tuanNotice',
+    'TuanNotice',
+    'map',
+    '提醒',
+    () => import('../pages/krv/groupPages/tuanNotice'),
+  ),
+  withLazyParse(
+    route(
+      '/JoinOtherGroup',
+      'JoinOtherGroup',
+      'map',
+      '添加其它团',
+      () => import('../pages/krv/groupPages/joinOtherGroup'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/joinOtherGroup/joinOtherGroupArgs').then(
+        (m) => m.parseJoinOtherArgs,
+      ),
+  ),
+  route('/tuanLog', 'TuanLog', 'map', '团日志', () => import('../pages/krv/groupPages/tuanLog')),
+  withLazyParse(
+    route(
+      '/tuanOrders',
+      'TuanOrders',
+      'map',
+      '团内订单',
+      () => import('../pages/krv/groupPages/tuanOrders'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/tuanOrders/tuanOrdersArgs').then(
+        (m) => m.parseTuanOrdersArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/addOrders',
+      'AddOrders',
+      'map',
+      '添加订单',
+      () => import('../pages/krv/groupPages/addOrders'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/addOrders/addOrdersArgs').then((m) => m.parseAddOrdersArgs),
+  ),
+  route(
+    '/sendMsg',
+    'SendMsg',
+    'map',
+    '发送核销码',
+    () => import('../pages/krv/groupPages/sendMsg'),
+  ),
+  route(
+    '/tuanPerson',
+    'TuanPerson',
+    'map',
+    '查看出行人',
+    () => import('../pages/krv/groupPages/tuanPerson'),
+  ),
   // Resource items
   route('/resourceManage', 'ResourceManage', 'map', '添加采购产品', placeholder),
   route('/selectedResource', 'SelectedResource', 'map', '新增资源', placeholder),
