@@ -48,13 +48,20 @@ test('a returning device with a session opens the home frame', async () => {
 });
 
 test('a push message opens its page over the first page', async () => {
-  // The handler is armed once the first page stands and the route table has loaded.
+  // The handler is armed once the first page stands and the route table has loaded: push until
+  // the message counts, then wait for its page (its code and its group load).
   await expect
     .poll(async () => {
-      await pushMessage({ actionType: 'GroupDetail', actionValue: '{"orderTuan":"T2405"}' });
-      return heading('团详情').isVisible();
+      await pushMessage({
+        actionType: 'GroupDetail',
+        actionValue: '{"orderTuan":"TD20240701A01"}',
+      });
+      return phone.page.evaluate(() => window.__nz?.navigator.depth());
     })
-    .toBe(true);
+    .toBe(2);
+  await heading('团详情').waitFor();
+  // The seeded group's number.
+  await phone.page.getByText('SP20240701001', { exact: true }).waitFor();
   expect(await homeFrame().isVisible()).toBe(false);
 
   await pushMessage({ actionType: 'sms', actionValue: 4 });
