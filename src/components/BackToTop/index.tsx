@@ -12,9 +12,14 @@ export interface BackToTopProps {
   readonly children: ReactNode;
   /**
    * The button comes up once the list has scrolled further than this, in CSS px (0: with the first
-   * scroll), and goes again only at the very top or after its own tap.
+   * scroll), and goes again within `hideWithin` of the top or after its own tap.
    */
   readonly showAfter?: number;
+  /**
+   * Within this many CSS px of the top the button goes (0: only at the very top); between this and
+   * `showAfter` it keeps its state.
+   */
+  readonly hideWithin?: number;
   /** Space between the button and the bottom of the area, in design pixels. */
   readonly bottom?: number;
 }
@@ -23,7 +28,12 @@ export interface BackToTopProps {
  * A list area with the round back-to-top button at its lower right. It follows whatever scrolls
  * inside it (a `PagedListView` keeps its scroller to itself), so the list needs no ref.
  */
-export function BackToTop({ children, showAfter = 0, bottom = 110 }: BackToTopProps) {
+export function BackToTop({
+  children,
+  showAfter = 0,
+  hideWithin = 0,
+  bottom = 110,
+}: BackToTopProps) {
   const px = useNzPx();
   const [shown, setShown] = useState(false);
   const scroller = useRef<HTMLElement | null>(null);
@@ -33,7 +43,7 @@ export function BackToTop({ children, showAfter = 0, bottom = 110 }: BackToTopPr
     if (!(element instanceof HTMLElement)) return;
     scroller.current = element;
     const offset = element.scrollTop;
-    if (offset === 0) setShown(false);
+    if (offset <= 0 || offset < hideWithin) setShown(false);
     else if (offset > showAfter) setShown(true);
   };
 

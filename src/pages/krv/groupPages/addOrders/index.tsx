@@ -214,7 +214,7 @@ export default function AddOrders({ args, close }: PageProps<Record<string, unkn
 
   return (
     <PageFrame bar={head} background={PAGE_BACKGROUND} scroll={false} bottom={bottom}>
-      <BackToTop showAfter={200}>
+      <BackToTop showAfter={200} hideWithin={100}>
         <PagedListView
           list={list}
           data-testid="add-orders"

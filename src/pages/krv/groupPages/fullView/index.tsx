@@ -152,7 +152,7 @@ export default function FullView({ args }: PageProps<FullViewArgs>) {
         {empty ? (
           <PullToRetry onRetry={() => load(day)} />
         ) : (
-          <BackToTop showAfter={200}>
+          <BackToTop showAfter={200} hideWithin={100}>
             <div
               ref={list}
               data-testid="panorama-list"

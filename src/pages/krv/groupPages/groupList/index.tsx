@@ -132,7 +132,7 @@ export default function VisitorGroup({
 
   return (
     <PageFrame bar={head} background={PAGE_BACKGROUND} scroll={false}>
-      <BackToTop showAfter={200}>
+      <BackToTop showAfter={200} hideWithin={100}>
         <PagedListView
           list={list}
           data-testid="group-list"

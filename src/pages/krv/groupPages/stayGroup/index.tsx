@@ -202,7 +202,7 @@ export default function VisitorStayGroup({ args }: PageProps<StayGroupArgs | und
 
   return (
     <PageFrame bar={head} background={PAGE_BACKGROUND} scroll={false} bottom={bottom}>
-      <BackToTop showAfter={200}>
+      <BackToTop showAfter={200} hideWithin={100}>
         <PagedListView
           list={list}
           data-testid="waiting-list"

@@ -89,7 +89,7 @@ function Reminders({ query }: { query: GroupNoticeQuery }) {
   return (
     <>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <BackToTop showAfter={200}>
+        <BackToTop showAfter={200} hideWithin={100}>
           <PagedListView
             list={list}
             data-testid="reminder-list"
