@@ -11,6 +11,7 @@ export {
 } from './guardedLoading';
 export { closeForSent, contractSent, type ContractSent } from './contractSent';
 export { ContractRow, type ContractRowProps } from './ContractRow';
+export { ContractListFrame } from './ContractListFrame';
 export {
   chipType,
   contractRowView,

@@ -3,21 +3,17 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { PagedListView, useBusy, usePagedList } from '../../../../common/pageKit';
-import { BackToTop } from '../../../../components/BackToTop';
+import { useBusy, usePagedList } from '../../../../common/pageKit';
 import { ButtonControl } from '../../../../components/ButtonControl';
-import { ListFooter } from '../../../../components/ListEnd';
-import { LIST_HEAD_PX, ListPageHead, listTop } from '../../../../components/ListPageHead';
-import { NoData } from '../../../../components/NoData';
+import { ListPageHead } from '../../../../components/ListPageHead';
 import { NzAlert } from '../../../../components/NzAlert';
-import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getDraftContracts, type ContractSummary } from '../../../../services/contractList';
 import {
   confirmDeleteContract,
-  ContractRow,
+  ContractListFrame,
   ContractSearchField,
   contractRowView,
   contractTarget,
@@ -62,7 +58,6 @@ function NoAccess({ onBack }: { onBack: () => void }) {
 }
 
 function Drafts({ onBack }: { onBack: () => void }) {
-  const px = useNzPx();
   const ctx = usePageContext();
   const [query, setQuery] = useState('');
   // The search the next reload sends; the setter's render comes after the reload has asked.
@@ -120,39 +115,13 @@ function Drafts({ onBack }: { onBack: () => void }) {
   );
 
   return (
-    <PageFrame
-      bar={head}
-      background={NzColor.backgroundApp}
-      scroll={false}
-      bodyStyle={{
-        marginTop: listTop(px) - px.statusBarHeight - px.width(LIST_HEAD_PX),
-        padding: `0 ${String(px.width(30))}px`,
-      }}
-    >
-      <BackToTop showAfter={px.getScreenHeight()}>
-        <PagedListView
-          list={list}
-          data-testid="draft-list"
-          rowKey={(row, index) => `${row.numberCode}-${String(index)}`}
-          renderRow={(row) => (
-            <ContractRow
-              kind="draft"
-              row={row}
-              onOpen={() => {
-                open(row);
-              }}
-              onDelete={() => {
-                remove(row);
-              }}
-            />
-          )}
-          empty={NoData.noData()}
-          refreshEmpty={false}
-          loading={PageDialog.pageLoadingWidget()}
-          footer={(handle) => <ListFooter list={handle} loadingFrom={4} />}
-          nearEnd={200}
-        />
-      </BackToTop>
-    </PageFrame>
+    <ContractListFrame
+      head={head}
+      list={list}
+      kind="draft"
+      onOpen={open}
+      onDelete={remove}
+      testId="draft-list"
+    />
   );
 }

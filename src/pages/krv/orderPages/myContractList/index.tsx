@@ -1,17 +1,11 @@
 import { useRef, useState } from 'react';
-import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { PagedListView, useLoad, usePagedList } from '../../../../common/pageKit';
-import { BackToTop } from '../../../../components/BackToTop';
+import { useLoad, usePagedList } from '../../../../common/pageKit';
 import { ButtonControl } from '../../../../components/ButtonControl';
-import { ListFooter } from '../../../../components/ListEnd';
-import { LIST_HEAD_PX, ListPageHead, listTop } from '../../../../components/ListPageHead';
-import { NoData } from '../../../../components/NoData';
+import { ListPageHead } from '../../../../components/ListPageHead';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
-import { PageDialog } from '../../../../components/PageDialog';
-import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -22,7 +16,7 @@ import {
   type ContractFilters,
   type ContractSummary,
 } from '../../../../services/contractList';
-import { ContractRow, ContractSearchField, contractTarget } from '../contractKit';
+import { ContractListFrame, ContractSearchField, contractTarget } from '../contractKit';
 import { ContractDrawer } from './ContractDrawer';
 
 const FILTER_GLYPH = 59053;
@@ -145,37 +139,7 @@ export default function MyContractList({ close }: PageProps<unknown, string>) {
 
   return (
     <>
-      <PageFrame
-        bar={head}
-        background={NzColor.backgroundApp}
-        scroll={false}
-        bodyStyle={{
-          marginTop: listTop(px) - px.statusBarHeight - px.width(LIST_HEAD_PX),
-          padding: `0 ${String(px.width(30))}px`,
-        }}
-      >
-        <BackToTop showAfter={px.getScreenHeight()}>
-          <PagedListView
-            list={list}
-            data-testid="contract-list"
-            rowKey={(row, index) => `${row.numberCode}-${String(index)}`}
-            renderRow={(row) => (
-              <ContractRow
-                kind="mine"
-                row={row}
-                onOpen={() => {
-                  open(row);
-                }}
-              />
-            )}
-            empty={NoData.noData()}
-            refreshEmpty={false}
-            loading={PageDialog.pageLoadingWidget()}
-            footer={(handle) => <ListFooter list={handle} loadingFrom={4} />}
-            nearEnd={200}
-          />
-        </BackToTop>
-      </PageFrame>
+      <ContractListFrame head={head} list={list} kind="mine" onOpen={open} testId="contract-list" />
       <ContractDrawer
         open={drawerOpen}
         filters={filters}
