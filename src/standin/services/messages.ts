@@ -165,6 +165,12 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
       urlJson: action({ actionType: 'purchasedResources' }),
       read: true,
     },
+    {
+      title: '供应商入驻',
+      content: '新的地接社申请成为您的供应商，请补录供应商档案。',
+      urlJson: action({ actionType: 'addResProvider', openDetail: 2 }),
+      read: true,
+    },
   ],
   2: [
     { title: '同事留言', content: '李四在订单KRV20240618001的日志中提到了您。' },

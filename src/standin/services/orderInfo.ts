@@ -71,6 +71,8 @@ const asText = (x: unknown): string =>
   typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '';
 
 function query(form: URLSearchParams): Envelope {
+  // A purchase for a group asks with no order: it has no items.
+  if ((form.get('orderNum') ?? '') === '') return accepted([]);
   const items = itemsOf(form.get('orderNum') ?? '');
   if (!items) return refused('订单不存在或已被删除');
   return accepted(

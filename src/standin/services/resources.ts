@@ -356,6 +356,20 @@ seedWith(() => {
   resourcesData.lists = seedItems();
 });
 
+/** Puts new items at the end of an order's or a group's list (the batch add service). */
+export function addStandinItems(
+  orderTuan: string,
+  orderNum: string,
+  overs: readonly Partial<StandinResource>[],
+): StandinResource[] {
+  const listKey = key(orderTuan, orderNum);
+  const items = resourcesData.lists.get(listKey) ?? [];
+  const added = overs.map(resource);
+  items.push(...added);
+  resourcesData.lists.set(listKey, items);
+  return added;
+}
+
 function reply(item: StandinResource) {
   const { payoutInMinutes, removalRefusal: _refusal, ...sent } = item;
   return {

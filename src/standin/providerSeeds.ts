@@ -1,0 +1,292 @@
+/**
+ * The suppliers of the resource catalogue and their day prices, shared by the stand-in's supplier
+ * handlers and the new-supplier handler. Handlers read and change `providerData` in place; it goes
+ * back to the seed between tests.
+ *
+ * - `providerData.providers`: every supplier, with the products it is linked to. A supplier linked
+ *   to no product is offered for items without one.
+ * - `providerData.prices`: the day prices per supplier and sku, as price rules: a unit price per
+ *   person type key ("default" for one price for everybody), a weekend surcharge and days without
+ *   stock. `providerPriceRows` turns a rule into the rows the price service answers.
+ * - `providerLists(query)`: the two lists of the supplier list service.
+ * - `providerByCode`, `addStandinProvider`: look-up and creation.
+ * - `PROVIDER_SEED`: known products, skus and supplier codes for tests.
+ *
+ * Products: `oneProduct` and the product library's hotel (`libraryHotel`) have exactly one
+ * supplier (the purchase form takes it alone); `severalProduct` and the library's tickets have
+ * several of every confirmation mode, including one of mode 5 (never listed) and one of mode 2
+ * without an e-mail; `dockProduct` has one supplier per docking platform and one of a platform
+ * the client does not know.
+ */
+import Big from 'big.js';
+import { seedWith } from './db';
+
+/** A supplier as kept here; `products` is ours, the other keys are answered as they are. */
+export interface StandinProvider {
+  numberCode: string;
+  nameCn: string;
+  /** Trading currency code. */
+  currency: string;
+  /** Confirmation mode: 0 resource market, 1 manual, 2 e-mail, 3 and 5 mini program, 4 API. */
+  transMode: number;
+  /** Docking platform; '' for none. */
+  otaPlatform: string;
+  /** '' when the supplier gave none. */
+  email: string;
+  linkman: string;
+  phone: string;
+  /** Product codes the supplier is linked to; none: offered for items without a product. */
+  products: string[];
+}
+
+/** The unit prices of one supplier for one sku. */
+export interface StandinPriceRule {
+  /** Unit price per person type key ("peopleAdultAge", …, or "default"). */
+  prices: Record<string, string>;
+  /** Added to every price on Saturdays and Sundays. */
+  weekendExtra: string;
+  /** Days ("yyyy-MM-dd") without stock: no row is answered for them. */
+  closedDays: string[];
+}
+
+/** One row of the price reply. */
+export interface StandinPriceRow {
+  stockDate: string;
+  priceType: { infoKey: string; priceShouldOut: number }[];
+}
+
+export const PROVIDER_SEED = {
+  /** A product with exactly one supplier. */
+  oneProduct: 'PRD2406001',
+  oneSku: 'SKU2406001',
+  oneProvider: 'GYS001',
+  /** A product with suppliers of every mode. */
+  severalProduct: 'PRD2406002',
+  severalSku: 'SKU2406002',
+  /** Priced per person type. */
+  personSku: 'SKU2406003',
+  manual: 'GYS002',
+  manualOther: 'GYS003',
+  mail: 'GYS004',
+  /** Mode 2 without an e-mail. */
+  mailWithoutAddress: 'GYS005',
+  miniProgram: 'GYS006',
+  api: 'GYS007',
+  market: 'GYS008',
+  /** Mode 5: never listed. */
+  redeem: 'GYS009',
+  /** A product whose suppliers are docked. */
+  dockProduct: 'PRD2406003',
+  dockSku: 'SKU2406004',
+  anman: 'GYS010',
+  ziwoyou: 'GYS011',
+  lianlian: 'GYS012',
+  puJiang: 'GYS013',
+  /** A docking platform the client does not know. */
+  unknownDock: 'GYS014',
+  /** Suppliers linked to no product. */
+  general: 'GYS015',
+  generalOther: 'GYS016',
+  /** Mode 5, linked to no product: the redeem-code SMS road. */
+  generalRedeem: 'GYS017',
+  /** Products of the stand-in's product library: its hotel has one supplier, its tickets several. */
+  libraryHotel: 'PR0001',
+  libraryHotelSkus: ['SKU1001', 'SKU1002', 'PR0001-3'],
+  libraryTickets: 'PR0003',
+  /** Priced per person type. */
+  libraryTicketSkus: ['PR0003-1', 'PR0003-2'],
+  /** A product code the stand-in knows no supplier for. */
+  emptyProduct: 'PRD2406099',
+  /** A search keyword the list service refuses. */
+  refusedQuery: '出错',
+  /** The refusal of that keyword. */
+  refusal: '供应商查询失败',
+} as const;
+
+const S = PROVIDER_SEED;
+
+function provider(
+  numberCode: string,
+  nameCn: string,
+  transMode: number,
+  products: string[],
+  over: Partial<StandinProvider> = {},
+): StandinProvider {
+  return {
+    numberCode,
+    nameCn,
+    currency: 'CNY',
+    transMode,
+    otaPlatform: '',
+    email: transMode === 2 ? `${numberCode.toLowerCase()}@supplier.example` : '',
+    linkman: '王经理',
+    phone: '13900000000',
+    products,
+    ...over,
+  };
+}
+
+function seedProviders(): StandinProvider[] {
+  const several = [S.severalProduct, S.libraryTickets];
+  const dock = [S.dockProduct];
+  return [
+    provider(S.oneProvider, '北京景区票务', 1, [S.oneProduct, S.libraryHotel]),
+    provider(S.manual, '京华旅游服务', 1, several),
+    provider(S.manualOther, '长城假日地接', 1, several, { currency: 'USD' }),
+    provider(S.mail, '邮件确认票务', 2, several),
+    provider(S.mailWithoutAddress, '无邮箱供应商', 2, several, { email: '' }),
+    provider(S.miniProgram, '小程序确认酒店', 3, several),
+    provider(S.api, '接口对接酒店', 4, several),
+    provider(S.market, '资源市场门票', 0, several),
+    provider(S.redeem, '核销门票(不显示)', 5, several),
+    provider(S.anman, '安曼对接', 1, dock, { otaPlatform: 'anman' }),
+    provider(S.ziwoyou, '自我游对接', 1, dock, { otaPlatform: 'ziwoyou' }),
+    provider(S.lianlian, '联联对接', 1, dock, { otaPlatform: 'lianlian' }),
+    provider(S.puJiang, '浦江对接', 1, dock, { otaPlatform: 'puJiang' }),
+    provider(S.unknownDock, '未知平台对接', 1, dock, { otaPlatform: 'otherDock' }),
+    provider(S.general, '通用车队', 1, []),
+    provider(S.generalOther, '通用餐饮', 1, []),
+    provider(S.generalRedeem, '核销供应商', 5, []),
+  ];
+}
+
+const ruleKey = (providerCode: string, skuNum: string) => `${providerCode}|${skuNum}`;
+
+function seedPrices(): Map<string, StandinPriceRule> {
+  const byPerson = {
+    peopleAdultAge: '199.5',
+    peopleChildrenAge: '99.5',
+    peopleAgedAge: '150',
+    peopleBabyAge: '0',
+  };
+  const rules: [string, string, StandinPriceRule][] = [
+    [S.oneProvider, S.oneSku, { prices: { default: '80' }, weekendExtra: '20', closedDays: [] }],
+    [
+      S.manual,
+      S.severalSku,
+      { prices: { default: '120.5' }, weekendExtra: '0', closedDays: ['2024-06-09'] },
+    ],
+    [S.manual, S.personSku, { prices: byPerson, weekendExtra: '10', closedDays: [] }],
+    [S.mail, S.severalSku, { prices: { default: '0.1' }, weekendExtra: '0.2', closedDays: [] }],
+  ];
+  for (const sku of S.libraryHotelSkus) {
+    rules.push([
+      S.oneProvider,
+      sku,
+      { prices: { default: '388' }, weekendExtra: '50', closedDays: [] },
+    ]);
+  }
+  for (const sku of S.libraryTicketSkus) {
+    rules.push([S.manual, sku, { prices: byPerson, weekendExtra: '0', closedDays: [] }]);
+    rules.push([
+      S.mail,
+      sku,
+      { prices: { ...byPerson, peopleAdultAge: '180' }, weekendExtra: '0', closedDays: [] },
+    ]);
+  }
+  for (const dockCode of [S.anman, S.ziwoyou, S.lianlian, S.puJiang, S.unknownDock]) {
+    rules.push([
+      dockCode,
+      S.dockSku,
+      { prices: { default: '66' }, weekendExtra: '0', closedDays: [] },
+    ]);
+  }
+  return new Map(rules.map(([code, sku, rule]) => [ruleKey(code, sku), rule]));
+}
+
+export interface StandinProviderData {
+  providers: StandinProvider[];
+  prices: Map<string, StandinPriceRule>;
+}
+
+export const providerData: StandinProviderData = { providers: [], prices: new Map() };
+
+let created = 0;
+
+seedWith(() => {
+  providerData.providers = seedProviders();
+  providerData.prices = seedPrices();
+  created = 0;
+});
+
+export const providerByCode = (numberCode: string): StandinProvider | undefined =>
+  providerData.providers.find((p) => p.numberCode === numberCode);
+
+/** Keeps a new supplier (linked to no product) and returns it with its code. */
+export function addStandinProvider(
+  fields: Omit<StandinProvider, 'numberCode' | 'products' | 'otaPlatform'> &
+    Partial<Pick<StandinProvider, 'products' | 'otaPlatform'>>,
+): StandinProvider {
+  created += 1;
+  const made: StandinProvider = {
+    otaPlatform: '',
+    products: [],
+    ...fields,
+    numberCode: `GYSN${String(created).padStart(3, '0')}`,
+  };
+  providerData.providers.push(made);
+  return made;
+}
+
+/** A supplier as the services answer it (without our `products`). */
+export function providerRecord(p: StandinProvider): Record<string, unknown> {
+  const { products: _products, ...record } = p;
+  return record;
+}
+
+export interface ProviderQuery {
+  product: string;
+  /** '' with type "dism": the resource market; '' or null otherwise: every mode. */
+  transMode: string | null;
+  type: string | null;
+  q: string;
+}
+
+/**
+ * The suppliers linked to the product ("relationList") and the others ("unRelationList"), both
+ * narrowed by mode and keyword. Without a product the suppliers linked to none are the related
+ * ones. Mode-5 suppliers are answered too: the client leaves them out.
+ */
+export function providerLists(query: ProviderQuery): {
+  relationList: Record<string, unknown>[];
+  unRelationList: Record<string, unknown>[];
+} {
+  const mode = query.type === 'dism' ? 0 : query.transMode ? Number(query.transMode) : undefined;
+  const q = query.q.trim();
+  const matches = providerData.providers.filter(
+    (p) => (mode === undefined || p.transMode === mode) && (q === '' || p.nameCn.includes(q)),
+  );
+  const related = (p: StandinProvider) =>
+    query.product === '' ? p.products.length === 0 : p.products.includes(query.product);
+  return {
+    relationList: matches.filter(related).map(providerRecord),
+    unRelationList: matches.filter((p) => !related(p)).map(providerRecord),
+  };
+}
+
+function isWeekend(day: string): boolean {
+  const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+  return weekday === 0 || weekday === 6;
+}
+
+/**
+ * The price rows of a supplier and sku for the given days, in their order: days without stock,
+ * unknown suppliers and skus answer no row.
+ */
+export function providerPriceRows(
+  providerCode: string,
+  skuNum: string,
+  days: readonly string[],
+): StandinPriceRow[] {
+  const rule = providerData.prices.get(ruleKey(providerCode, skuNum));
+  if (!rule) return [];
+  return days
+    .filter((day) => /^\d{4}-\d{2}-\d{2}$/.test(day) && !rule.closedDays.includes(day))
+    .map((day) => ({
+      stockDate: day,
+      priceType: Object.entries(rule.prices).map(([infoKey, price]) => ({
+        infoKey,
+        priceShouldOut: new Big(price).plus(isWeekend(day) ? rule.weekendExtra : '0').toNumber(),
+      })),
+    }));
+}

@@ -1,0 +1,137 @@
+// The purchase saves and what the consignment confirmation reads beside them: the travellers of
+// an item's display group and the orders' contact records. A save marks the bought item of the
+// resource lists as waiting for the supplier, so the card shows it bought when it reloads.
+import type { HttpHandler } from 'msw';
+import { isRecord } from '../../common/isRecord';
+import { PURCHASE } from '../../services/purchase';
+import { seedWith } from '../db';
+import { accepted, refused, type Envelope } from '../envelope';
+import { sessionService } from '../service';
+import { resourcesData } from './resources';
+
+/** Known values of the seed, for tests and for trying the pages. */
+export const PURCHASE_SEED = {
+  /** A display group with three travellers, two of them linked to the item (one without sex). */
+  travellerGroup: 'md5-001',
+  /** A display group whose travellers are all unlinked. */
+  unlinkedGroup: 'md5-002',
+  /** A display group the service refuses. */
+  refusedGroup: 'md5-refused',
+  travellerRefusal: '出行人信息获取失败',
+  /** An order with one contact record, consignee included. */
+  oneContactOrder: 'KRV20240601001',
+  /** An order whose one contact record has no phone. */
+  noPhoneOrder: 'KRV20240601002',
+  /** An order without contact records. */
+  noContactOrder: 'KRV20240601003',
+  /** An order with several contact records. */
+  severalContactsOrder: 'KRV20240601012',
+  /** Item codes whose purchase the service refuses. */
+  refusedCodes: 'RS-REFUSED',
+  purchaseRefusal: '该资源已在采购中，请勿重复提交',
+} as const;
+
+export interface StandinPurchase {
+  readonly path: string;
+  readonly batchCode: string;
+  readonly record: Record<string, unknown>;
+  readonly guides: unknown[];
+}
+
+/** The purchases saved since the last reset, oldest first. */
+export const purchasesMade: StandinPurchase[] = [];
+
+let made = 0;
+
+seedWith(() => {
+  purchasesMade.length = 0;
+  made = 0;
+});
+
+const traveller = (isSelected: number, name: string, sex: number, birthDay: string) => ({
+  isSelected,
+  customerNumberCode: `C-${name}`,
+  basicInfoMap: { name, sex, birthDay },
+});
+
+function travellers(form: URLSearchParams): Envelope {
+  const group = form.get('displayGroupMd5') ?? '';
+  if (group === PURCHASE_SEED.refusedGroup) return refused(PURCHASE_SEED.travellerRefusal);
+  if (group === PURCHASE_SEED.travellerGroup)
+    return accepted([
+      traveller(1, '张三', 1, '1988-03-12'),
+      traveller(0, '李四', 2, '1990-07-01'),
+      traveller(1, '王小五', 0, '2016-10-20'),
+    ]);
+  if (group === PURCHASE_SEED.unlinkedGroup)
+    return accepted([traveller(0, '赵六', 1, '1975-01-30')]);
+  return accepted([]);
+}
+
+const contact = (linkman: string, mobile: string, address = '') => ({
+  linkman,
+  mobile,
+  addressee: linkman,
+  addresseeMobile: mobile,
+  addresseeAddress: address,
+});
+
+function linkmen(form: URLSearchParams): Envelope {
+  // The first of the joined order numbers decides.
+  const first = (form.get('orderNum') ?? '').split(',')[0] ?? '';
+  switch (first) {
+    case PURCHASE_SEED.oneContactOrder:
+      return accepted([contact('刘洋', '13800138000', '北京市东城区王府井大街1号')]);
+    case PURCHASE_SEED.noPhoneOrder:
+      return accepted([{ linkman: '陈静' }]);
+    case PURCHASE_SEED.severalContactsOrder:
+      return accepted([
+        contact('周杰', '13900139000', '上海市黄浦区南京东路2号'),
+        contact('吴敏', '13700137000'),
+      ]);
+    default:
+      return accepted([]);
+  }
+}
+
+function parsed(text: string | null): unknown {
+  try {
+    return JSON.parse(text ?? '');
+  } catch {
+    return undefined;
+  }
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function save(path: string, form: URLSearchParams): Envelope {
+  const record = parsed(form.get('dataJson'));
+  const guides = parsed(form.get('infoListJson'));
+  if (!isRecord(record) || !Array.isArray(guides)) return refused('采购信息格式错误');
+  const guide = path === PURCHASE.saveGuide;
+  if (guide && guides.length === 0) return refused('请选择司导');
+  const codes = textOf(record.mergeNumberCodes);
+  if (codes === PURCHASE_SEED.refusedCodes) return refused(PURCHASE_SEED.purchaseRefusal);
+  if (textOf(record.provider) === '') return refused('供应商不能为空');
+  made += 1;
+  const batchCode = `CG2412${String(made).padStart(3, '0')}`;
+  for (const items of resourcesData.lists.values()) {
+    const bought = items.find((item) => item.mergeNumberCodes === codes);
+    if (!bought) continue;
+    bought.batchCode = batchCode;
+    bought.resourceStatus = 'WAITING';
+    bought.payStatus = 'PAY_WAITING';
+    bought.providerNameCn = textOf(record.providerNameCn);
+    bought.deleteFlag = false;
+  }
+  purchasesMade.push({ path, batchCode, record: { ...record }, guides });
+  return accepted(guide ? { batchResourceOrderCode: batchCode } : batchCode);
+}
+
+export const purchaseHandlers: HttpHandler[] = [
+  sessionService(PURCHASE.travellers, ({ form }) => travellers(form)),
+  sessionService(PURCHASE.linkmen, ({ form }) => linkmen(form)),
+  sessionService(PURCHASE.save, ({ form }) => save(PURCHASE.save, form)),
+  sessionService(PURCHASE.saveGuide, ({ form }) => save(PURCHASE.saveGuide, form)),
+];

@@ -1,0 +1,87 @@
+import type { HttpHandler } from 'msw';
+import { isRecord } from '../../common/http/decode';
+import { RESOURCE_ADD } from '../../services/resourceAdd';
+import { accepted, refused } from '../envelope';
+import { sessionService, type SessionCall } from '../service';
+import { addStandinItems, type StandinResource } from './resources';
+
+/**
+ * Adding items to an order or a group: each record becomes an item to buy at the end of the
+ * resource card's list, and the reply names the new items' codes. A product of the refused name
+ * is refused, as is a request that names neither an order nor a group, or no items.
+ */
+
+export const RESOURCE_ADD_SEED = {
+  /** A product name the server refuses. */
+  refusedName: '停售产品',
+  refusal: '产品已停售，不能添加',
+} as const;
+
+const CATEGORY_NAMES: Readonly<Record<string, string>> = {
+  line: '跟团游',
+  single_item: '自由行',
+  single_waicai: '外采',
+  article: '实物',
+  hotel: '酒店',
+  tickets: '票券',
+  car: '用车',
+  guide: '司导',
+  insurance: '保险',
+  airtickets: '机票',
+  food: '餐饮',
+  member: '会员卡',
+  visa: '签证',
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const countOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+function records(call: SessionCall): Record<string, unknown>[] | undefined {
+  try {
+    const parsed: unknown = JSON.parse(call.form.get('resourceList') ?? '');
+    return Array.isArray(parsed) && parsed.every(isRecord) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function item(record: Record<string, unknown>): Partial<StandinResource> {
+  const category = textOf(record.category);
+  const days = countOf(record.numberDays);
+  return {
+    category,
+    categoryNameCn: CATEGORY_NAMES[category] ?? category,
+    resourceNameCn: textOf(record.resouceNameCn),
+    resourceSkuNameCn: textOf(record.resourceSkuNameCn),
+    providerNameCn: '',
+    resourceStatus: 'NONE',
+    extraStatus: '',
+    payStatus: null,
+    count: 0,
+    adultCount: 0,
+    priceFlag: countOf(record.priceFlag),
+    countDay: days > 0 ? days : 1,
+    hotelDays: countOf(record.hotelDays),
+    dateInfo: textOf(record.dateInfo),
+    shouldOut: '',
+    shouldPay: '',
+    shouldOutOrigin: 0,
+    deleteFlag: true,
+  };
+}
+
+function answerAdd(call: SessionCall) {
+  const orderTuan = call.form.get('orderTuan') ?? '';
+  const orderNum = call.form.get('orderNum') ?? '';
+  if (orderTuan === '' && orderNum === '') return refused('订单或团号不能为空');
+  const list = records(call);
+  if (!list || list.length === 0) return refused('请选择资源');
+  if (list.some((record) => record.resouceNameCn === RESOURCE_ADD_SEED.refusedName)) {
+    return refused(RESOURCE_ADD_SEED.refusal);
+  }
+  const added = addStandinItems(orderTuan, orderNum, list.map(item));
+  return accepted(added.map((one) => one.mergeNumberCodes));
+}
+
+export const resourceAddHandlers: HttpHandler[] = [sessionService(RESOURCE_ADD.addList, answerAdd)];
