@@ -9,6 +9,7 @@
  * - `clearLabel`: the clear icon's name.
  * - `onSearch`, `onClear`: what a tap on the text or on the clear icon does.
  * - `indent`: space before the text, in design pixels (default 0).
+ * - `divider`: the thin line before it, for a row that holds a date box first (default true).
  */
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
@@ -24,6 +25,7 @@ export interface HeadSearchProps {
   readonly onSearch: () => void;
   readonly onClear: () => void;
   readonly indent?: number;
+  readonly divider?: boolean;
 }
 
 const SEARCH_GLYPH = 0xe6b6;
@@ -38,6 +40,7 @@ export function HeadSearch({
   onSearch,
   onClear,
   indent = 0,
+  divider = true,
 }: HeadSearchProps) {
   const px = useNzPx();
   const set = text !== '';
@@ -51,10 +54,12 @@ export function HeadSearch({
   } as const;
   return (
     <>
-      <span
-        aria-hidden
-        style={{ flex: 'none', width: 1, height: px.width(40), backgroundColor: '#E5E5E5' }}
-      />
+      {divider ? (
+        <span
+          aria-hidden
+          style={{ flex: 'none', width: 1, height: px.width(40), backgroundColor: '#E5E5E5' }}
+        />
+      ) : null}
       <button
         type="button"
         aria-label={set ? `${what} ${text}` : hint}

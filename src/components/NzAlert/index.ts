@@ -7,3 +7,4 @@ export {
   type SelectDialogOptions,
 } from './NzAlert';
 export { alertRefusal } from './alertRefusal';
+export { showPhotoPermissionDialog } from './photoPermission';

@@ -2,6 +2,7 @@
 // Money is added as decimals; counts are written without trailing zeros, money with two places.
 import Big from 'big.js';
 import { text } from '../../../../common/http/decode';
+import { decimalOf, decimalOrZero } from '../../../../common/money';
 import { TimeMachineUtil, type TimeLeft } from '../../../../common/timeMachine';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { ResourceStatus } from '../../../../components/ResourceStatus';
@@ -10,20 +11,7 @@ import type { ResourceItem } from '../../../../services/resources';
 const readText = text();
 const status = new ResourceStatus();
 
-/** A number or numeric text as a decimal; anything else (absent, "", letters) is none. */
-function decimalOf(value: unknown): Big | undefined {
-  if (value instanceof Big) return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  try {
-    // The decimal library reads no plus sign.
-    return new Big(value.trim().replace(/^\+/, ''));
-  } catch {
-    return undefined;
-  }
-}
-
-const zeroIfNone = (value: unknown): Big => decimalOf(value) ?? new Big(0);
+const zeroIfNone = decimalOrZero;
 
 /** A count without trailing zeros, at most two places; none reads as 0. */
 export const countText = (value: unknown): string =>

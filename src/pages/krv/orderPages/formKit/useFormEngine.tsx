@@ -4,7 +4,7 @@ import { NzPermission } from '../../../../common/permission';
 import { pickOneImage, UpSteamFile, type UploadResult } from '../../../../common/upload';
 import { BottomSelect } from '../../../../components/BottomSelect';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showPhotoPermissionDialog } from '../../../../components/NzAlert';
 import { pickOnWheel } from '../../../../components/WheelSheet';
 import type { AppPageContext } from '../../../../routes/navigator';
 import type { PageContext } from '../../../../routes/types';
@@ -34,22 +34,8 @@ export function choosePhotoSource(ctx: PageContext): Promise<number | null> {
   });
 }
 
-/** The dialog of a refused camera or album: "去设置" opens the app's system settings. */
-export function showPermissionDialog(ctx: PageContext): void {
-  new NzAlert(ctx).confirmDialog({
-    title: '系统相册权限未开通',
-    content: '系统无法打开您的相机相册，打开手机"设置-Nerilo云-权限-相机"开通吧！',
-    confimText: '去设置',
-    cancelText: '取消',
-    confimBack: (dialog) => {
-      NzPermission.openSetting();
-      dialog.close();
-    },
-    cancelBack: (dialog) => {
-      dialog.close();
-    },
-  });
-}
+/** The dialog of a refused camera or album (shared with the other pages that take pictures). */
+export const showPermissionDialog = showPhotoPermissionDialog;
 
 function uploadedUrl(reply: UploadResult): string | undefined {
   const content = reply.content;

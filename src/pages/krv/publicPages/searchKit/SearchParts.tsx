@@ -43,11 +43,16 @@ export interface SearchHeaderProps {
   readonly onCancel: () => void;
   /** Shown at the left of the box, e.g. the back arrow of an opened group. */
   readonly onBack?: () => void;
+  /** The back arrow's glyph, for a picker that draws the app bar's own arrow. */
+  readonly backGlyph?: number;
+  /** The text of the right action; "取消" unless a picker confirms there ("确认"). */
+  readonly action?: string;
 }
 
-/** The header band: optional back arrow, the search box with its clear mark, and "取消". */
+/** The header band: optional back arrow, the search box with its clear mark, and the action. */
 export function SearchHeader(props: SearchHeaderProps) {
   const { hint, value, autoFocus, showClear, onChange, onClear, onCancel, onBack } = props;
+  const { backGlyph = BACK_GLYPH, action = '取消' } = props;
   const px = useNzPx();
   return (
     <header
@@ -68,7 +73,7 @@ export function SearchHeader(props: SearchHeaderProps) {
       >
         {onBack && (
           <button type="button" aria-label="返回" onClick={onBack} style={bareButton}>
-            <NzIcon glyph={BACK_GLYPH} size={px.setFontSize(40)} color="#FFFFFF" />
+            <NzIcon glyph={backGlyph} size={px.setFontSize(40)} color="#FFFFFF" />
           </button>
         )}
         <div
@@ -128,7 +133,7 @@ export function SearchHeader(props: SearchHeaderProps) {
           )}
         </div>
         <button type="button" onClick={onCancel} style={barText(px)}>
-          取消
+          {action}
         </button>
       </div>
     </header>
