@@ -1,0 +1,475 @@
+import { useId, useState, type ReactNode } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { useBusy, useLoad } from '../../../../common/pageKit';
+import type { Reply } from '../../../../common/pageKit/reply';
+import { showNzLoading } from '../../../../common/showNzLoading';
+import { DetailTitle } from '../../../../components/DetailTitle';
+import { NinePicture } from '../../../../components/NinePicture';
+import { NzAlert, alertRefusal } from '../../../../components/NzAlert';
+import { PageFrame } from '../../../../components/PageFrame';
+import { PillButton } from '../../../../components/PillButton';
+import { bareButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import type { PageContext } from '../../../../routes/types';
+import { queryOrderInfo } from '../../../../services/orderInfo';
+import { getItemTravellers, getOrderLinkmen, savePurchase } from '../../../../services/purchase';
+import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { purchaseJson } from '../resourceKit/purchaseRecord';
+import {
+  COST_QUESTION,
+  NO_CONTACT,
+  amountText,
+  asksCostFirst,
+  completedPurchase,
+  contactProblem,
+  filledContacts,
+  infoRows,
+  isGoods,
+  isGuideItem,
+  itemCountText,
+  lineCount,
+  lineUnit,
+  linkedTravellers,
+  orderKeys,
+  resultArgs,
+  shownText,
+  totalText,
+  travellerLine,
+  type ContactFields,
+} from './jointRules';
+import { readProviderJointArgs, type ProviderJointArgs } from './providerJointArgs';
+
+export type { ProviderJointArgs } from './providerJointArgs';
+
+/** True: the purchase was sent and its result page has closed, so the form beneath closes too. */
+export type ProviderJointResult = true;
+
+const CARD_GAP = 24;
+
+function Card({ children }: { readonly children: ReactNode }) {
+  const px = useNzPx();
+  return (
+    <div
+      style={{
+        margin: `0 ${String(px.width(CARD_GAP))}px`,
+        padding: `${String(px.width(24))}px ${String(px.width(30))}px`,
+        borderRadius: px.width(16),
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function useTextLook(size: number, color: string = NzColor.fontColor) {
+  const px = useNzPx();
+  return NzFontStyle.w400({ fontSize: px.setFontSize(size), color, height: 1.5 });
+}
+
+/** A grey label and its value on one line. */
+function LabelLine({ label, value }: { readonly label: string; readonly value: string }) {
+  const px = useNzPx();
+  const labelLook = useTextLook(28, NzColor.grayColor);
+  const valueLook = useTextLook(28);
+  return (
+    <div style={{ display: 'flex', padding: `${String(px.width(8))}px 0` }}>
+      <span style={{ flex: 'none', marginRight: px.width(12), ...labelLook }}>{label}</span>
+      <span style={{ flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere', ...valueLook }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function PurchaseItem({ args }: { readonly args: ProviderJointArgs }) {
+  const px = useNzPx();
+  const item = args.mapObj;
+  const unit = lineUnit(item);
+  const nameLook = NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.fontColor });
+  const skuLook = useTextLook(24, NzColor.grayColor);
+  const dayLook = useTextLook(28, NzColor.basicFontBlue);
+  const labelLook = useTextLook(26, NzColor.grayColor);
+  const valueLook = useTextLook(26);
+  return (
+    <Card>
+      <div style={nameLook}>{shownText(item.resourceNameCn)}</div>
+      <div style={skuLook}>{shownText(item.resourceSkuNameCn)}</div>
+      {args.dateList.map((day, d) => (
+        // The days are the form's and never change here: a day is its position.
+        <div
+          key={d}
+          style={{ padding: `${String(px.width(12))}px 0`, borderBottom: '1px solid #EEEEEE' }}
+        >
+          {isGoods(item) ? null : <div style={dayLook}>{day.time}</div>}
+          {day.dataList.map((line, l) => (
+            <div key={l} style={{ display: 'flex', alignItems: 'baseline' }}>
+              <span style={labelLook}>数量:</span>
+              <span style={{ flex: '1 1 auto', marginLeft: px.width(10), ...valueLook }}>
+                {lineCount(line, item, unit)}
+              </span>
+              <span style={labelLook}>单价:</span>
+              <span style={{ marginLeft: px.width(10), ...valueLook }}>
+                {amountText(line.amount)}
+              </span>
+            </div>
+          ))}
+        </div>
+      ))}
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          flexWrap: 'wrap',
+          columnGap: px.width(30),
+          marginTop: px.width(16),
+          ...valueLook,
+        }}
+      >
+        <span>{`采购数量：${itemCountText(item)}`}</span>
+        <span>
+          采购总成本：
+          <span style={{ color: NzColor.noticeRed }}>{totalText(args.totalPrice)}</span>
+        </span>
+      </div>
+    </Card>
+  );
+}
+
+function InputRow(props: {
+  readonly label: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly phone?: boolean;
+  /** The card's last row has no line under it. */
+  readonly last?: boolean;
+  readonly onChange: (value: string) => void;
+}) {
+  const px = useNzPx();
+  const id = useId();
+  const look = useTextLook(28);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${String(px.width(22))}px 0`,
+        borderBottom: props.last === true ? 'none' : '1px solid #EEEEEE',
+      }}
+    >
+      <label htmlFor={id} style={{ flex: 'none', width: px.width(190), ...look }}>
+        {props.label}
+      </label>
+      <input
+        id={id}
+        type="text"
+        inputMode={props.phone === true ? 'numeric' : undefined}
+        value={props.value}
+        placeholder={props.hint}
+        onChange={(event) => {
+          const typed = event.target.value;
+          props.onChange(props.phone === true ? typed.replace(/\D/g, '') : typed);
+        }}
+        style={{
+          ...look,
+          flex: '1 1 auto',
+          minWidth: 0,
+          padding: 0,
+          border: 'none',
+          outline: 'none',
+          backgroundColor: 'transparent',
+        }}
+      />
+    </div>
+  );
+}
+
+function PictureTiles({
+  ctx,
+  pictures,
+}: {
+  readonly ctx: PageContext;
+  readonly pictures: readonly string[];
+}) {
+  const px = useNzPx();
+  const tile = px.width(120);
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: px.width(16) }}>
+      {pictures.map((address, k) => (
+        <button
+          key={`${String(k)}:${address}`}
+          type="button"
+          aria-label={`查看第${String(k + 1)}张图片`}
+          onClick={() => {
+            NinePicture.push(ctx, pictures, k);
+          }}
+          style={{
+            ...bareButton,
+            width: tile,
+            height: tile,
+            borderRadius: px.width(10),
+            overflow: 'hidden',
+            backgroundColor: '#F5F5F8',
+          }}
+        >
+          <img
+            src={address}
+            alt=""
+            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The last step of buying a consignment item (route "/providerJoint", "确认采购信息"): shows what
+ * the purchase form collected, takes the contact person (for goods the consignee) and sends the
+ * purchase. After the result page it opened has closed, it closes with true, so the form closes
+ * as well; the back arrow closes it with no result.
+ */
+export default function ProviderJoint({
+  args,
+  close,
+}: PageProps<ProviderJointArgs | undefined, ProviderJointResult>) {
+  const ctx = usePageContext();
+  // Read again here: the page may be pushed with data that no route parse has seen.
+  const [given] = useState(() => readProviderJointArgs(args));
+  if (!given)
+    return (
+      <PageFrame title="确认采购信息" background={NzColor.backgroundApp}>
+        {null}
+      </PageFrame>
+    );
+  return <Joint args={given} ctx={ctx} close={close} />;
+}
+
+function Joint({
+  args,
+  ctx,
+  close,
+}: {
+  readonly args: ProviderJointArgs;
+  readonly ctx: ReturnType<typeof usePageContext>;
+  readonly close: (result?: ProviderJointResult) => void;
+}) {
+  const px = useNzPx();
+  const item = args.mapObj;
+  const goods = isGoods(item);
+  const [keys] = useState(() => orderKeys(item));
+  const [fields, setFields] = useState<ContactFields>(NO_CONTACT);
+  const [submitted, setSubmitted] = useState(false);
+  const { busy, run } = useBusy({ quiet: true });
+  const onRefused = (msg: string) => {
+    alertRefusal(ctx, msg);
+  };
+
+  const travellers = useLoad(
+    () => getItemTravellers(ctx, keys.orderNum, keys.displayGroupMd5),
+    [],
+    { onRefused },
+  );
+  const linkmen = useLoad(() => getOrderLinkmen(ctx, keys.orderNum, args.orderTuan), [], {
+    onRefused,
+  });
+  const infos = useLoad(() => queryOrderInfo(ctx, args.orderNum), [], { onRefused });
+
+  // The contact reply fills the inputs when it arrives, over what was typed before it.
+  const records = linkmen.data;
+  const [filledFrom, setFilledFrom] = useState<typeof records>(undefined);
+  if (records !== filledFrom) {
+    setFilledFrom(records);
+    if (records) setFields((now) => filledContacts(now, records));
+  }
+
+  const shown = linkedTravellers(travellers.data ?? []);
+  const info = infoRows(infos.data ?? []);
+  const set = (key: keyof ContactFields) => (value: string) => {
+    setFields((now) => ({ ...now, [key]: value }));
+  };
+
+  const submit = () =>
+    run(async () => {
+      const problem = contactProblem(item, fields);
+      if (problem !== undefined) {
+        new NzAlert(ctx).alertDialogPlugin('提示', problem);
+        return;
+      }
+      const loading = showNzLoading(ctx, '加载中');
+      let reply: Reply<string>;
+      try {
+        reply = await savePurchase(
+          ctx,
+          isGuideItem(item),
+          purchaseJson(completedPurchase(args.obj, fields), args.gList),
+        );
+      } finally {
+        // Also after a lost reply: the page is left as it was, to try again.
+        loading.close();
+      }
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
+      if (reply.kind !== 'ok') return;
+      // Bought: it is never sent a second time from here.
+      setSubmitted(true);
+      await ctx.navigator.push('/dockSuccess', resultArgs(args, reply.content));
+      if (ctx.isActive()) close(true);
+    });
+
+  const confirm = () => {
+    if (!asksCostFirst(args.totalPrice)) {
+      void submit();
+      return;
+    }
+    new NzAlert(ctx).confirmDialog({
+      title: '提 示',
+      content: COST_QUESTION,
+      cancelBack: (dialog) => {
+        dialog.close();
+      },
+      confimBack: (dialog) => {
+        dialog.close();
+        void submit();
+      },
+    });
+  };
+
+  const noteLook = NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor });
+  const lineLook = NzFontStyle.w400({
+    fontSize: px.setFontSize(28),
+    color: NzColor.fontColor,
+    height: 1.6,
+  });
+
+  return (
+    <PageFrame
+      title="确认采购信息"
+      background={NzColor.backgroundApp}
+      onPointerDown={closeKeyboardOutside('input')}
+      bottom={
+        submitted ? undefined : (
+          <div
+            style={{
+              padding: `${String(px.width(16))}px ${String(px.width(30))}px`,
+              paddingBottom: `calc(${String(px.width(20))}px + env(safe-area-inset-bottom))`,
+              backgroundColor: '#FFFFFF',
+              textAlign: 'center',
+            }}
+          >
+            <div style={{ marginBottom: px.width(12), ...noteLook }}>注：请仔细核对采购信息</div>
+            <PillButton label="确 认" width={690} busy={busy} onClick={confirm} />
+          </div>
+        )
+      }
+    >
+      <div style={{ paddingBottom: px.width(100) }}>
+        <DetailTitle title="基本信息" />
+        <Card>
+          <LabelLine label="供应商:" value={shownText(args.providerObj.nameCn)} />
+          <LabelLine label="币种:" value={args.currency} />
+        </Card>
+        <div style={{ height: px.width(24) }} />
+        <PurchaseItem args={args} />
+        <DetailTitle title={goods ? '收货信息' : '联系人信息'} />
+        <Card>
+          {goods ? (
+            <>
+              <InputRow
+                label="收货人"
+                hint="请填写收货人"
+                value={fields.addressee}
+                onChange={set('addressee')}
+              />
+              <InputRow
+                label="收货人电话"
+                hint="请填写收货人电话"
+                phone
+                value={fields.addresseeMobile}
+                onChange={set('addresseeMobile')}
+              />
+              <InputRow
+                label="收货人地址"
+                hint="请填写收货人地址"
+                last
+                value={fields.addresseeAddress}
+                onChange={set('addresseeAddress')}
+              />
+            </>
+          ) : (
+            <>
+              <InputRow
+                label="客人姓名"
+                hint="请填写客人姓名"
+                value={fields.linkman}
+                onChange={set('linkman')}
+              />
+              <InputRow
+                label="客人电话"
+                hint="请填写客人电话"
+                phone
+                last
+                value={fields.mobile}
+                onChange={set('mobile')}
+              />
+            </>
+          )}
+        </Card>
+        {shown.length === 0 ? null : (
+          <>
+            <DetailTitle title="出行人信息" />
+            <Card>
+              {shown.map((t, i) => (
+                <div key={i} style={{ ...lineLook, whiteSpace: 'pre-wrap' }}>
+                  {travellerLine(i, t)}
+                </div>
+              ))}
+            </Card>
+          </>
+        )}
+        {info.length === 0 ? null : (
+          <>
+            <DetailTitle title="附加信息" />
+            <Card>
+              {info.map((row, i) => (
+                <div
+                  key={i}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'baseline',
+                    padding: `${String(px.width(8))}px 0`,
+                  }}
+                >
+                  <span
+                    style={{
+                      flex: 'none',
+                      marginRight: px.width(10),
+                      ...NzFontStyle.w400({
+                        fontSize: px.setFontSize(26),
+                        color: NzColor.grayColor,
+                      }),
+                    }}
+                  >
+                    {`${row.name}:`}
+                  </span>
+                  <div
+                    style={{ flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere', ...lineLook }}
+                  >
+                    {row.kind === 'pictures' ? (
+                      <PictureTiles ctx={ctx} pictures={row.pictures} />
+                    ) : (
+                      row.value
+                    )}
+                  </div>
+                </div>
+              ))}
+            </Card>
+          </>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,206 @@
+import { useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { useLatest } from '../../../../common/pageKit';
+import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { PageFrame } from '../../../../components/PageFrame';
+import { bareTextButton } from '../../../../components/textButton';
+import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import { pickerSearchFields, searchPickerRows } from '../../../../services/pickers';
+import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import {
+  currentIndex,
+  lineRowView,
+  lineRows,
+  readSelectLineArgs,
+  type SelectLineArgs,
+  type SelectLineResult,
+} from './selectLineArgs';
+
+export type { SelectLineArgs, SelectLineResult } from './selectLineArgs';
+
+const SEARCH_GLYPH = 59062;
+const CLEAR_GLYPH = 58884;
+const TICK_GLYPH = 58900;
+
+interface Shown {
+  readonly rows: readonly Readonly<Record<string, unknown>>[];
+  readonly current: number;
+}
+
+/**
+ * Picks one product line of a list (route "/selectLine"), each with its sale price and number of
+ * groups. With the search box every change of the text asks the opener's service anew. A tap
+ * closes the page with the record as shown; the back arrow and the system back close it with an
+ * empty map.
+ */
+export default function SelectLine({
+  args,
+  close,
+}: PageProps<SelectLineArgs | undefined, SelectLineResult>) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const [setup] = useState(() => readSelectLineArgs(args));
+  const [shown, setShown] = useState<Shown>(() => {
+    const rows = lineRows(setup.rows);
+    return { rows, current: currentIndex(rows, setup) };
+  });
+  const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
+  // Each keystroke sends its own request; only the newest one's reply is shown.
+  const latest = useLatest();
+
+  useBackHandler(() => ({ result: {} }));
+
+  const search = (q: string): void => {
+    setQuery(q);
+    setShown({ rows: [], current: -1 });
+    const fields = pickerSearchFields(setup.data, q);
+    latest.run(
+      () => searchPickerRows(ctx, setup.url, fields),
+      (reply) => {
+        if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+        else if (reply.kind === 'ok') {
+          const rows = lineRows(reply.content);
+          setShown({ rows, current: currentIndex(rows, setup) });
+        }
+      },
+    );
+  };
+
+  const fontSize = px.setFontSize(28);
+  const grey = NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor });
+
+  const searchBox = (
+    <div style={{ flex: 'none', padding: `${String(px.width(20))}px ${String(px.width(30))}px` }}>
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: px.width(70),
+          padding: `0 ${String(px.width(20))}px`,
+          borderRadius: px.width(35),
+          backgroundColor: '#FFFFFF',
+          // The outline turns to the app's blue while the box has the focus.
+          border: `1px solid ${focused ? NzColor.basicFontBlue : '#E5E5E5'}`,
+        }}
+      >
+        <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(32)} color={NzColor.grayColor} />
+        <input
+          type="text"
+          enterKeyHint="search"
+          aria-label="查询关键字"
+          placeholder="查询关键字"
+          value={query}
+          onChange={(event) => {
+            search(event.target.value);
+          }}
+          onFocus={() => {
+            setFocused(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+          }}
+          style={{
+            ...NzFontStyle.w400({ fontSize, color: NzColor.fontColor }),
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            margin: `0 ${String(px.width(12))}px`,
+            padding: 0,
+            border: 'none',
+            outline: 'none',
+            backgroundColor: 'transparent',
+          }}
+        />
+        {query === '' ? null : (
+          <button
+            type="button"
+            aria-label="清除"
+            onClick={() => {
+              search('');
+            }}
+            style={bareTextButton}
+          >
+            <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(34)} color="#C4C4C4" />
+          </button>
+        )}
+      </label>
+    </div>
+  );
+
+  return (
+    <PageFrame
+      title={setup.title}
+      leading={
+        <BarBackArrow
+          onPress={() => {
+            close({});
+          }}
+        />
+      }
+      background="#FFFFFF"
+      onPointerDown={closeKeyboardOutside('input')}
+      top={setup.isQSearch ? searchBox : null}
+      bodyProps={{ role: 'listbox', 'aria-label': setup.title }}
+    >
+      {shown.rows.map((row, index) => {
+        const current = index === shown.current;
+        const view = lineRowView(row, setup);
+        return (
+          <button
+            // Records have no key of their own; a new list replaces them all.
+            key={index}
+            type="button"
+            role="option"
+            aria-selected={current}
+            aria-label={view.label}
+            onClick={() => {
+              close(row);
+            }}
+            style={{
+              ...bareTextButton,
+              display: 'block',
+              textAlign: 'left',
+              width: '100%',
+              padding: `${String(px.width(20))}px ${String(px.width(30))}px`,
+              borderBottom: '1px solid #EEEEEE',
+            }}
+          >
+            <span style={{ display: 'flex', alignItems: 'center' }}>
+              <span
+                style={{
+                  ...NzFontStyle.w400({
+                    fontSize,
+                    color: current ? NzColor.basicFontBlue : NzColor.fontColor,
+                  }),
+                  flex: 1,
+                  minWidth: 0,
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {view.label}
+              </span>
+              <NzIcon
+                glyph={TICK_GLYPH}
+                size={px.setFontSize(32)}
+                color={NzColor.basicFontBlue}
+                style={{ marginLeft: px.width(20), visibility: current ? 'visible' : 'hidden' }}
+              />
+            </span>
+            <span style={{ display: 'block', marginTop: px.width(10), ...grey }}>
+              售价：{view.price}
+            </span>
+            <span style={{ display: 'block', marginTop: px.width(6), ...grey }}>
+              团数：{view.count}
+            </span>
+          </button>
+        );
+      })}
+    </PageFrame>
+  );
+}
