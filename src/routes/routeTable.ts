@@ -942,18 +942,102 @@ const entries = [
     () => import('../pages/krv/groupPages/tuanPerson'),
   ),
   // Resource items
-  route('/resourceManage', 'ResourceManage', 'map', '添加采购产品', placeholder),
-  route('/selectedResource', 'SelectedResource', 'map', '新增资源', placeholder),
-  route('/selectLine', 'SelectLine', 'map', '选择', placeholder),
-  route('/batchAddResource', 'BatchAddResource', 'map', '添加产品', placeholder),
-  route('/selectProductPage', 'SelectProductPage', 'map', '选择产品', placeholder),
+  withLazyParse(
+    route(
+      '/resourceManage',
+      'ResourceManage',
+      'map',
+      '添加采购产品',
+      () => import('../pages/krv/groupPages/resourceManage'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/resourceManage/resourceManageArgs').then(
+        (m) => m.parseResourceManageArgs,
+      ),
+  ),
+  route(
+    '/selectedResource',
+    'SelectedResource',
+    'map',
+    '新增资源',
+    () => import('../pages/krv/groupPages/selectedResource'),
+  ),
+  route(
+    '/selectLine',
+    'SelectLine',
+    'map',
+    '选择',
+    () => import('../pages/krv/groupPages/selectLine'),
+  ),
+  withLazyParse(
+    route(
+      '/batchAddResource',
+      'BatchAddResource',
+      'map',
+      '添加产品',
+      () => import('../pages/krv/groupPages/batchAddResource'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/batchAddResource/batchAddArgs').then(
+        (m) => m.parseBatchAddArgs,
+      ),
+  ),
+  route(
+    '/selectProductPage',
+    'SelectProductPage',
+    'map',
+    '选择产品',
+    () => import('../pages/krv/groupPages/selectProductPage'),
+  ),
   // Buying resources from suppliers
   route('/arrangePeople', 'ArrangePeople', 'map', '采购资源', placeholder),
-  route('/providerJoint', 'ProviderJoint', 'map', '确认采购信息', placeholder),
-  route('/selectProvider', 'SelectProvider', 'map', '选择供应商', placeholder),
-  route('/addResProvider', 'AddResProvider', 'mapDropped', '新增供应商', placeholder),
-  route('/selectUser', 'SelectUser', 'mapDropped', '选择维护责任人', placeholder),
-  route('/dockSuccess', 'DockSuccess', 'map', '提交成功', placeholder),
+  withLazyParse(
+    route(
+      '/providerJoint',
+      'ProviderJoint',
+      'map',
+      '确认采购信息',
+      () => import('../pages/krv/groupPages/providerJoint'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/providerJoint/providerJointArgs').then(
+        (m) => m.parseProviderJointArgs,
+      ),
+  ),
+  route(
+    '/selectProvider',
+    'SelectProvider',
+    'map',
+    '选择供应商',
+    () => import('../pages/krv/groupPages/selectProvider'),
+  ),
+  route(
+    '/addResProvider',
+    'AddResProvider',
+    'mapDropped',
+    '新增供应商',
+    () => import('../pages/krv/groupPages/addResProvider'),
+  ),
+  route(
+    '/selectUser',
+    'SelectUser',
+    'mapDropped',
+    '选择维护责任人',
+    () => import('../pages/krv/groupPages/selectUser'),
+  ),
+  withLazyParse(
+    route(
+      '/dockSuccess',
+      'DockSuccess',
+      'map',
+      '提交成功',
+      () => import('../pages/krv/groupPages/dockSuccess'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/dockSuccess/dockSuccessArgs').then(
+        (m) => m.parseDockSuccessArgs,
+      ),
+  ),
   // Purchase orders
   route('/arrangeTuanResource', 'ArrangeTuanResource', 'map', '资源采购', placeholder),
   route('/ProviderJointDetail', 'ProviderJointDetail', 'map', '采购详情', placeholder),
