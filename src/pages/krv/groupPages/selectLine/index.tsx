@@ -6,6 +6,7 @@ import { useLatest } from '../../../../common/pageKit';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { KeywordBox } from '../../../../components/KeywordBox';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
@@ -23,8 +24,6 @@ import {
 
 export type { SelectLineArgs, SelectLineResult } from './selectLineArgs';
 
-const SEARCH_GLYPH = 59062;
-const CLEAR_GLYPH = 58884;
 const TICK_GLYPH = 58900;
 
 interface Shown {
@@ -50,7 +49,6 @@ export default function SelectLine({
     return { rows, current: currentIndex(rows, setup) };
   });
   const [query, setQuery] = useState('');
-  const [focused, setFocused] = useState(false);
   // Each keystroke sends its own request; only the newest one's reply is shown.
   const latest = useLatest();
 
@@ -77,59 +75,17 @@ export default function SelectLine({
 
   const searchBox = (
     <div style={{ flex: 'none', padding: `${String(px.width(20))}px ${String(px.width(30))}px` }}>
-      <label
-        style={{
-          display: 'flex',
-          alignItems: 'center',
+      <KeywordBox
+        value={query}
+        onChange={search}
+        look={(focused) => ({
           height: px.width(70),
-          padding: `0 ${String(px.width(20))}px`,
           borderRadius: px.width(35),
           backgroundColor: '#FFFFFF',
           // The outline turns to the app's blue while the box has the focus.
           border: `1px solid ${focused ? NzColor.basicFontBlue : '#E5E5E5'}`,
-        }}
-      >
-        <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(32)} color={NzColor.grayColor} />
-        <input
-          type="text"
-          enterKeyHint="search"
-          aria-label="查询关键字"
-          placeholder="查询关键字"
-          value={query}
-          onChange={(event) => {
-            search(event.target.value);
-          }}
-          onFocus={() => {
-            setFocused(true);
-          }}
-          onBlur={() => {
-            setFocused(false);
-          }}
-          style={{
-            ...NzFontStyle.w400({ fontSize, color: NzColor.fontColor }),
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            margin: `0 ${String(px.width(12))}px`,
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            backgroundColor: 'transparent',
-          }}
-        />
-        {query === '' ? null : (
-          <button
-            type="button"
-            aria-label="清除"
-            onClick={() => {
-              search('');
-            }}
-            style={bareTextButton}
-          >
-            <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(34)} color="#C4C4C4" />
-          </button>
-        )}
-      </label>
+        })}
+      />
     </div>
   );
 

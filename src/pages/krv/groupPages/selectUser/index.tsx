@@ -6,7 +6,7 @@ import { useNzPx } from '../../../../common/nzPx';
 import { useLatest } from '../../../../common/pageKit';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzAlert } from '../../../../components/NzAlert';
-import { NzIcon } from '../../../../components/NzIcon';
+import { KeywordBox } from '../../../../components/KeywordBox';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
@@ -14,8 +14,6 @@ import type { PageProps } from '../../../../routes/routeTable';
 import { searchUsersWithPhone } from '../../../../services/securityUsers';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
 import { shownUsers, userName } from './userRows';
-
-const SEARCH_GLYPH = 59062;
 
 /** The tapped user row as the service sent it; {} when left without a choice. */
 export type SelectUserResult = LooseMap;
@@ -29,7 +27,6 @@ export default function SelectUser({ close }: PageProps<unknown, SelectUserResul
   const ctx = usePageContext();
   const latest = useLatest();
   const [keyword, setKeyword] = useState('');
-  const [focused, setFocused] = useState(false);
   const [rows, setRows] = useState<readonly LooseMap[]>([]);
 
   useBackHandler(() => ({ result: {} }));
@@ -67,72 +64,19 @@ export default function SelectUser({ close }: PageProps<unknown, SelectUserResul
         backgroundColor: '#FFFFFF',
       }}
     >
-      <div
-        style={{
+      <KeywordBox
+        value={keyword}
+        onChange={change}
+        clearMark="dot"
+        look={(focused) => ({
           flex: 1,
           minWidth: 0,
           height: px.width(72),
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${String(px.width(20))}px`,
           borderRadius: px.width(20),
           border: `1px solid ${focused ? NzColor.basicFontBlue : '#CCCCCC'}`,
           backgroundColor: '#FFFFFF',
-        }}
-      >
-        <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(32)} color={NzColor.grayColor} />
-        <input
-          type="text"
-          enterKeyHint="search"
-          autoComplete="off"
-          aria-label="查询关键字"
-          placeholder="查询关键字"
-          value={keyword}
-          onFocus={() => {
-            setFocused(true);
-          }}
-          onBlur={() => {
-            setFocused(false);
-          }}
-          onChange={(event) => {
-            change(event.target.value);
-          }}
-          style={{
-            ...NzFontStyle.w400({ fontSize, color: NzColor.fontColor }),
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            margin: `0 ${String(px.width(12))}px`,
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            backgroundColor: 'transparent',
-          }}
-        />
-        {keyword === '' ? null : (
-          <button
-            type="button"
-            aria-label="清除"
-            onClick={() => {
-              change('');
-            }}
-            style={{
-              ...bareTextButton,
-              flex: 'none',
-              width: px.width(36),
-              height: px.width(36),
-              borderRadius: '50%',
-              backgroundColor: '#C4C4C4',
-              color: '#FFFFFF',
-              fontSize: px.setFontSize(24),
-              lineHeight: 1,
-            }}
-          >
-            ×
-          </button>
-        )}
-      </div>
+        })}
+      />
     </div>
   );
 

@@ -6,6 +6,7 @@ import { useNzPx } from '../../../../common/nzPx';
 import { useLatest } from '../../../../common/pageKit';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { KeywordBox } from '../../../../components/KeywordBox';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
@@ -16,8 +17,6 @@ import { markedIndex, readSelectArgs, rowLabel, type SelectDataArgs } from './se
 
 export type { SelectDataArgs } from './selectRows';
 
-const SEARCH_GLYPH = 59062;
-const CLEAR_GLYPH = 58884;
 const TICK_GLYPH = 58900;
 
 /** A row tapped (the element itself), null for the back arrow, an empty map for the system back. */
@@ -73,51 +72,15 @@ export default function SelectData({
 
   const searchBar = (
     <div style={{ flex: 'none', padding: `${px.width(20)}px ${px.width(30)}px` }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
+      <KeywordBox
+        value={query}
+        onChange={change}
+        look={() => ({
           height: px.width(70),
-          padding: `0 ${px.width(20)}px`,
           borderRadius: px.width(35),
           backgroundColor: NzColor.backgroundApp,
-        }}
-      >
-        <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(32)} color={NzColor.grayColor} />
-        <input
-          type="text"
-          enterKeyHint="search"
-          aria-label="查询关键字"
-          placeholder="查询关键字"
-          value={query}
-          onChange={(event) => {
-            change(event.target.value);
-          }}
-          style={{
-            ...NzFontStyle.w400({ fontSize, color: NzColor.fontColor }),
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            margin: `0 ${px.width(12)}px`,
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            backgroundColor: 'transparent',
-          }}
-        />
-        {query === '' ? null : (
-          <button
-            type="button"
-            aria-label="清除"
-            onClick={() => {
-              change('');
-            }}
-            style={bareTextButton}
-          >
-            <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(34)} color="#C4C4C4" />
-          </button>
-        )}
-      </div>
+        })}
+      />
     </div>
   );
 
