@@ -1,13 +1,13 @@
 // The batch add page (route "/batchAddResource", "添加产品"): typed products and library picks
 // become resource items of one order or group in a single request.
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useBusy, type Reply } from '../../../../common/pageKit';
 import { showNzLoading } from '../../../../common/showNzLoading';
 import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
-import { NO_RIGHT_TEXT } from '../../../../components/ButtonControl/gate';
+import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
@@ -46,28 +46,7 @@ const TITLE = '添加产品';
  */
 export default function BatchAddResource({ args, close }: PageProps<BatchAddArgs, string>) {
   const [allowed] = useState(() => zuqControlButton(ADD_CODE));
-  return allowed ? <AddRows args={args} close={close} /> : <NoRight />;
-}
-
-function NoRight() {
-  const ctx = usePageContext();
-  const px = useNzPx();
-  useEffect(() => {
-    new NzAlert(ctx).alertDialogPlugin('提示', NO_RIGHT_TEXT);
-  }, [ctx]);
-  return (
-    <PageFrame title={TITLE} background={NzColor.backgroundApp}>
-      <p
-        style={{
-          margin: `${String(px.width(120))}px ${String(px.width(60))}px`,
-          textAlign: 'center',
-          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor }),
-        }}
-      >
-        {NO_RIGHT_TEXT}
-      </p>
-    </PageFrame>
-  );
+  return allowed ? <AddRows args={args} close={close} /> : <NoRightPage title={TITLE} />;
 }
 
 function AddRows({ args, close }: { args: BatchAddArgs; close: (result: string) => void }) {

@@ -16,7 +16,7 @@ import {
 import type { Page } from '../../../../common/pageKit/paging';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
-import { NO_RIGHT_TEXT } from '../../../../components/ButtonControl/gate';
+import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { DeleteResource, useEvent } from '../../../../components/eventBus';
 import { NoData } from '../../../../components/NoData';
@@ -64,28 +64,7 @@ export default function ResourceManage({ args, close }: PageProps<ResourceManage
   // Message links reach this page too, so it asks for the right itself.
   const [allowed] = useState(() => ButtonControl.getPermission('addResource'));
   const [setup] = useState(() => readLibraryArgs(args, new Date()));
-  return allowed ? <Library setup={setup} close={close} /> : <NoRight />;
-}
-
-function NoRight() {
-  const ctx = usePageContext();
-  const px = useNzPx();
-  useEffect(() => {
-    new NzAlert(ctx).alertDialogPlugin('提示', NO_RIGHT_TEXT);
-  }, [ctx]);
-  return (
-    <PageFrame title={TITLE} background={NzColor.backgroundApp}>
-      <p
-        style={{
-          margin: `${String(px.width(120))}px ${String(px.width(60))}px`,
-          textAlign: 'center',
-          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor }),
-        }}
-      >
-        {NO_RIGHT_TEXT}
-      </p>
-    </PageFrame>
-  );
+  return allowed ? <Library setup={setup} close={close} /> : <NoRightPage title={TITLE} />;
 }
 
 /** What the library pane shows: one category and SKU filter; `id` tells resets apart. */

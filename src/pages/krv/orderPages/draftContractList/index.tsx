@@ -1,13 +1,10 @@
 import { useRef, useState } from 'react';
-import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { useBusy, usePagedList } from '../../../../common/pageKit';
 import { ButtonControl } from '../../../../components/ButtonControl';
+import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { NzAlert } from '../../../../components/NzAlert';
-import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getDraftContracts, type ContractSummary } from '../../../../services/contractList';
@@ -33,27 +30,10 @@ export default function DraftContractList({ close }: PageProps<unknown, string>)
   const onBack = () => {
     close('');
   };
-  return allowed ? <Drafts onBack={onBack} /> : <NoAccess onBack={onBack} />;
-}
-
-function NoAccess({ onBack }: { onBack: () => void }) {
-  const px = useNzPx();
-  return (
-    <PageFrame
-      bar={<ListPageHead title={TITLE} onBack={onBack} />}
-      background={NzColor.backgroundApp}
-    >
-      <p
-        role="alert"
-        style={{
-          margin: `${String(px.width(120))}px ${String(px.width(60))}px`,
-          textAlign: 'center',
-          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor }),
-        }}
-      >
-        {NO_ACCESS}
-      </p>
-    </PageFrame>
+  return allowed ? (
+    <Drafts onBack={onBack} />
+  ) : (
+    <NoRightPage bar={<ListPageHead title={TITLE} onBack={onBack} />} alert={false} />
   );
 }
 
