@@ -11,14 +11,12 @@ import type { ResourceItem } from '../../../../services/resources';
 const readText = text();
 const status = new ResourceStatus();
 
-const zeroIfNone = decimalOrZero;
-
 /** A count without trailing zeros, at most two places; none reads as 0. */
 export const countText = (value: unknown): string =>
-  formatNum(zeroIfNone(value).toFixed(), { autoSuffix: true });
+  formatNum(decimalOrZero(value).toFixed(), { autoSuffix: true });
 
 /** An amount with two places; "" and none read as 0.00. */
-export const moneyText = (value: unknown): string => formatNum(zeroIfNone(value).toFixed());
+export const moneyText = (value: unknown): string => formatNum(decimalOrZero(value).toFixed());
 
 // Categories whose nights (or days of a tour) are kept in "hotelDays".
 const NIGHT_CATEGORIES: ReadonlySet<string> = new Set(['hotel', 'line', 'insurance']);
@@ -62,13 +60,13 @@ export function quantityText(item: ResourceItem): string {
 
 /** What the item cost: the payable plus the money of the returned quantity. */
 export const totalCost = (item: ResourceItem): string =>
-  moneyText(zeroIfNone(item.shouldOut).plus(zeroIfNone(item.refundAmount)));
+  moneyText(decimalOrZero(item.shouldOut).plus(decimalOrZero(item.refundAmount)));
 
 /** All travellers the item serves. */
 export const peopleTotal = (item: ResourceItem): string =>
   countText(
     ['adultCount', 'childrenCount', 'agedCount', 'babyCount'].reduce(
-      (sum, key) => sum.plus(zeroIfNone(item[key])),
+      (sum, key) => sum.plus(decimalOrZero(item[key])),
       new Big(0),
     ),
   );
@@ -112,7 +110,7 @@ export function rowView(item: ResourceItem, keyCurrency: string): RowView {
   const notBought = resourceStatus === 'NONE';
   const provider = readText(item.providerNameCn);
   const currency = readText(item.currency);
-  const refundCount = zeroIfNone(item.refundCount);
+  const refundCount = decimalOrZero(item.refundCount);
   return {
     supplier: provider === '' ? '暂无供应商' : provider,
     hasSupplier: provider !== '',
