@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
+import { BarBackButton, BarSearchBox, barFrame } from './barParts';
 import { SearchField } from './SearchField';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 
-const BACK_GLYPH = 58882;
 const DOWN_GLYPH = 59992;
 const VERIFY_GLYPH = 58931;
 export const SEARCH_HINT = '请输入ERP订单编号/商品名称/客人电话';
@@ -17,9 +16,7 @@ export const TOP_BAR_HEIGHT = 290;
 export const PICKER_MASK_TOP = 130;
 /** Where the platform picker hangs under the status bar. */
 export const PICKER_TOP = 96;
-const GROUND_HEIGHT = 150;
 const HEADER_HEIGHT = 88;
-const SEARCH_HEIGHT = 88;
 const FILTER_HEIGHT = 80;
 
 export interface InboxTopBarProps {
@@ -44,28 +41,9 @@ export function InboxTopBar(props: InboxTopBarProps) {
   const px = useNzPx();
   const { search } = props;
   return (
-    <header
-      style={{
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        height: px.width(TOP_BAR_HEIGHT) + px.statusBarHeight,
-        paddingTop: px.statusBarHeight,
-        background: `linear-gradient(to bottom, rgb(87 141 251), rgb(49 54 251)) top / 100% ${String(px.width(GROUND_HEIGHT) + px.statusBarHeight)}px no-repeat, ${NzColor.backgroundApp}`,
-      }}
-    >
+    <header style={{ ...barFrame(px, TOP_BAR_HEIGHT), display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: px.width(HEADER_HEIGHT) }}>
-        <div style={{ width: px.width(150), height: '100%', display: 'flex' }}>
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={props.onBack}
-            style={{ ...bareButton, height: '100%', padding: `0 ${String(px.width(20))}px` }}
-          >
-            <NzIcon glyph={BACK_GLYPH} size={px.setFontSize(42)} color="#FFFFFF" />
-          </button>
-        </div>
+        <BarBackButton onBack={props.onBack} />
         <div style={{ flex: '1 1 0%', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
           <button
             type="button"
@@ -133,19 +111,7 @@ export function InboxTopBar(props: InboxTopBarProps) {
           )}
         </div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          height: px.width(SEARCH_HEIGHT),
-          width: px.width(700),
-          margin: `${String(px.width(18))}px auto 0`,
-          padding: `0 ${String(px.width(26))}px`,
-          borderRadius: px.width(20),
-          backgroundColor: '#FFFFFF',
-        }}
-      >
+      <BarSearchBox paddingLeft={26}>
         <SearchField
           search={search}
           hint={SEARCH_HINT}
@@ -153,7 +119,7 @@ export function InboxTopBar(props: InboxTopBarProps) {
           onSearch={props.onSearch}
           onClear={props.onClearSearch}
         />
-      </div>
+      </BarSearchBox>
       <div style={{ flex: '1 1 0%' }} />
       <nav
         aria-label="快捷筛选"

@@ -2,10 +2,10 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
+import { BarBackButton, BarSearchBox, barFrame } from '../OtaOrder/barParts';
 import { SearchField } from '../OtaOrder/SearchField';
 import { bareButton } from '../../../../components/textButton';
 
-const BACK_GLYPH = 0xe602;
 const DOWN_GLYPH = 0xe626;
 export const RECYCLE_SEARCH_HINT = '外部单号/商品名称/联系人电话';
 
@@ -14,7 +14,6 @@ export const RECYCLE_BAR_HEIGHT = 210;
 /** Where the platform panel's mask and the panel start under the status bar. */
 export const RECYCLE_MASK_TOP = 150;
 export const RECYCLE_PANEL_TOP = 170;
-const GROUND_HEIGHT = 150;
 const HEADER_HEIGHT = 88;
 
 export interface RecycleBarProps {
@@ -31,26 +30,9 @@ export function RecycleBar(props: RecycleBarProps) {
   const px = useNzPx();
   const { search } = props;
   return (
-    <header
-      style={{
-        flex: 'none',
-        boxSizing: 'border-box',
-        height: px.width(RECYCLE_BAR_HEIGHT) + px.statusBarHeight,
-        paddingTop: px.statusBarHeight,
-        background: `linear-gradient(to bottom, rgb(87 141 251), rgb(49 54 251)) top / 100% ${String(px.width(GROUND_HEIGHT) + px.statusBarHeight)}px no-repeat, ${NzColor.backgroundApp}`,
-      }}
-    >
+    <header style={barFrame(px, RECYCLE_BAR_HEIGHT)}>
       <div style={{ display: 'flex', alignItems: 'center', height: px.width(HEADER_HEIGHT) }}>
-        <div style={{ width: px.width(150), height: '100%', display: 'flex' }}>
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={props.onBack}
-            style={{ ...bareButton, height: '100%', padding: `0 ${String(px.width(20))}px` }}
-          >
-            <NzIcon glyph={BACK_GLYPH} size={px.setFontSize(42)} color="#FFFFFF" />
-          </button>
-        </div>
+        <BarBackButton onBack={props.onBack} />
         <h1
           style={{
             flex: '1 1 0%',
@@ -63,19 +45,7 @@ export function RecycleBar(props: RecycleBarProps) {
         </h1>
         <div style={{ width: px.width(150) }} />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          height: px.width(88),
-          width: px.width(700),
-          margin: `${String(px.width(18))}px auto 0`,
-          padding: `0 ${String(px.width(26))}px 0 0`,
-          borderRadius: px.width(20),
-          backgroundColor: '#FFFFFF',
-        }}
-      >
+      <BarSearchBox paddingLeft={0}>
         <button
           type="button"
           aria-label={`切换平台：${props.platformTitle}`}
@@ -117,7 +87,7 @@ export function RecycleBar(props: RecycleBarProps) {
           onSearch={props.onSearch}
           onClear={props.onClearSearch}
         />
-      </div>
+      </BarSearchBox>
     </header>
   );
 }
