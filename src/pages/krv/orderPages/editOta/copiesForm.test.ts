@@ -4,7 +4,6 @@ import {
   computedPayable,
   copiesRequest,
   hasServices,
-  possessorOf,
   typedCount,
   typedPayable,
   type CountRow,
@@ -154,15 +153,6 @@ describe('the page parts', () => {
     [[item({}), item({ priceType: 'serviceFee' })], true],
   ])('the additional section of %j: %s', (items, shown) => {
     expect(hasServices(items)).toBe(shown);
-  });
-
-  it.each([
-    ['the profile', JSON.stringify({ securityUser: { possessor: 'NRL0001' } }), 'NRL0001'],
-    ['no profile', null, null],
-    ['a broken profile', '{', null],
-    ['a profile without tenant', JSON.stringify({ securityUser: { username: 'a' } }), null],
-  ])('the tenant code of %s', (_case, stored, possessor) => {
-    expect(possessorOf(stored)).toBe(possessor);
   });
 });
 

@@ -1,7 +1,6 @@
 // The rules of the copies-and-price editor: which items take which row, what a typed count or
 // payable amount becomes, the computed payable amount and the save's fields.
 import Big from 'big.js';
-import { maybe, record, text } from '../../../../common/http/decode';
 import { formatNum } from '../../../../common/utils/formatNum';
 import type { CopiesFields } from '../../../../services/otaCopies';
 import type { EditOtaItem } from './editOtaArgs';
@@ -114,17 +113,4 @@ export function copiesRequest(
       serviceJson: JSON.stringify(services),
     },
   };
-}
-
-const storedProfile = maybe(record({ securityUser: maybe(record({ possessor: maybe(text()) })) }));
-
-/** The signed-in user's own tenant code of the stored profile text; null when it names none. */
-export function possessorOf(stored: string | null): string | null {
-  let parsed: unknown;
-  try {
-    parsed = stored === null ? null : JSON.parse(stored);
-  } catch {
-    parsed = null;
-  }
-  return storedProfile(parsed)?.securityUser?.possessor ?? null;
 }

@@ -23,11 +23,11 @@ import {
   isFixedCount,
   isService,
   openingRows,
-  possessorOf,
   typedCount,
   typedPayable,
   type CountRow,
 } from './copiesForm';
+import { possessorOf } from '../../../../common/userInfo/possessor';
 import type { EditOtaArgs } from './editOtaArgs';
 
 export type { EditOtaArgs } from './editOtaArgs';
