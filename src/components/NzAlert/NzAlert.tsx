@@ -41,6 +41,8 @@ export interface SelectDialogOptions {
   /** Whether a tap outside closes the sheet; default true. */
   isDismissible?: boolean;
   confimBack: NzDialogCallback;
+  /** Runs once after the sheet has closed, whatever closed it (not when its page closed). */
+  thenAction?: () => void;
 }
 
 export interface AlertDialogOptions {
@@ -107,9 +109,11 @@ export class NzAlert {
       height = DEFAULT_SHEET_HEIGHT,
       isDismissible = true,
       confimBack,
+      thenAction,
     } = options;
     return openLayer(this.context, {
       closesOnBack: false,
+      ...(thenAction ? { onClosed: thenAction } : {}),
       parts: dialogs,
       render: (layer) => {
         const { SelectSheet } = parts();

@@ -1,10 +1,12 @@
-// The save of one contact record: it changes the contact in the order's detail, and the list's
-// copy of it, so both show the saved values on their next load.
+// The contact records of an order: their list (the seeded purchase orders first, then the
+// contacts of the order's detail), and the save of one record, which changes the contact in the
+// order's detail and the list's copy of it, so both show the saved values on their next load.
 import type { HttpHandler } from 'msw';
 import { ORDER_LINKMAN } from '../../services/orderLinkman';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { orderDetailData, type StandinDetail, type StandinDetailContact } from './orderDetail';
+import { PURCHASE_SEED } from './purchase';
 
 /** The detail holding the contact record, and where in its list the record is. */
 function findContact(
@@ -43,6 +45,33 @@ function update(form: URLSearchParams): Envelope {
   return accepted(undefined, '修改成功');
 }
 
+/** The order's contacts: none, one with a phone, one without, several, or a refusal. */
+function contactList(form: URLSearchParams): Envelope {
+  const orderNum = form.get('orderNum') ?? '';
+  switch (orderNum) {
+    case PURCHASE_SEED.oneContactOrder:
+      return accepted([{ linkman: '刘洋', mobile: '13800138000' }]);
+    case PURCHASE_SEED.noPhoneOrder:
+      return accepted([{ linkman: '陈静', mobile: '' }]);
+    case PURCHASE_SEED.noContactOrder:
+      return accepted([]);
+    case PURCHASE_SEED.severalContactsOrder:
+      return accepted([
+        { linkman: '周杰', mobile: '13900139000' },
+        { linkman: '吴敏', mobile: '13700137000' },
+      ]);
+    case PURCHASE_SEED.refusedContactsOrder:
+      return refused(PURCHASE_SEED.contactsRefusal);
+    default: {
+      const detail = orderDetailData.details.get(orderNum);
+      return accepted(
+        (detail?.contacts ?? []).map((c) => ({ linkman: c.linkman, mobile: c.mobile })),
+      );
+    }
+  }
+}
+
 export const orderLinkmanHandlers: HttpHandler[] = [
+  sessionService(ORDER_LINKMAN.list, ({ form }) => contactList(form)),
   sessionService(ORDER_LINKMAN.update, ({ form }) => update(form)),
 ];

@@ -26,6 +26,9 @@ export const PURCHASE_SEED = {
   noContactOrder: 'KRV20240601003',
   /** An order with several contact records. */
   severalContactsOrder: 'KRV20240601012',
+  /** An order whose contact list the service refuses. */
+  refusedContactsOrder: 'KRV20240601099',
+  contactsRefusal: '联系人信息获取失败',
   /** Item codes whose purchase the service refuses. */
   refusedCodes: 'RS-REFUSED',
   purchaseRefusal: '该资源已在采购中，请勿重复提交',
@@ -36,6 +39,8 @@ export interface StandinPurchase {
   readonly batchCode: string;
   readonly record: Record<string, unknown>;
   readonly guides: unknown[];
+  /** The purchase form's "type" ("" by order, "orderTuan" for the group); null when not sent. */
+  readonly type: string | null;
 }
 
 /** The purchases saved since the last reset, oldest first. */
@@ -125,7 +130,7 @@ function save(path: string, form: URLSearchParams): Envelope {
     bought.providerNameCn = textOf(record.providerNameCn);
     bought.deleteFlag = false;
   }
-  purchasesMade.push({ path, batchCode, record: { ...record }, guides });
+  purchasesMade.push({ path, batchCode, record: { ...record }, guides, type: form.get('type') });
   return accepted(guide ? { batchResourceOrderCode: batchCode } : batchCode);
 }
 

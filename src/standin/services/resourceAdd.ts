@@ -68,6 +68,12 @@ function item(record: Record<string, unknown>): Partial<StandinResource> {
     shouldPay: '',
     shouldOutOrigin: 0,
     deleteFlag: true,
+    extra: {
+      resource: textOf(record.resource),
+      resourceSku: textOf(record.resourceSku),
+      resourceOrigin: countOf(record.resourceOrigin),
+      stockType: textOf(record.stockType),
+    },
   };
 }
 

@@ -47,6 +47,8 @@ export interface StandinResource {
   deleteFlag: boolean;
   /** The server refuses its removal with this text. */
   removalRefusal?: string;
+  /** Keys only the purchase form's load answers (product, supplier, per-order rows). */
+  extra?: Record<string, unknown>;
 }
 
 /** Known values of the seed. */
@@ -371,7 +373,7 @@ export function addStandinItems(
 }
 
 function reply(item: StandinResource) {
-  const { payoutInMinutes, removalRefusal: _refusal, ...sent } = item;
+  const { payoutInMinutes, removalRefusal: _refusal, extra: _extra, ...sent } = item;
   return {
     ...sent,
     latestPayoutDate:

@@ -66,10 +66,11 @@ function pageFor(name: string): PageOf<unknown, unknown> {
   return page;
 }
 
+// Without the routes' parses and first requests: the bare pages note what the card sent.
 const table = routeLookup(
-  routeEntries.map((entry) => {
-    const load: PageLoader = () => Promise.resolve({ default: pageFor(entry.name) });
-    return { ...entry, load };
+  routeEntries.map(({ name, page, form, title }) => {
+    const load: PageLoader = () => Promise.resolve({ default: pageFor(name) });
+    return { name, page, form, title, load };
   }),
 );
 

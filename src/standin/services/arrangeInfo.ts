@@ -1,0 +1,446 @@
+import type { HttpHandler } from 'msw';
+import { ARRANGE_INFO } from '../../services/arrangeInfo';
+import { seedWith } from '../db';
+import { accepted, refused } from '../envelope';
+import { PROVIDER_SEED } from '../providerSeeds';
+import { sessionService, type SessionCall } from '../service';
+import { addStandinItems, resourcesData, type StandinResource } from './resources';
+
+/**
+ * What the purchase form loads for an item still to buy: the item with its product, supplier and
+ * per-order rows, the product's price types and a vehicle booking. Any item of the resource lists
+ * is answered (items added by the batch add too); the seed below adds an order and a group with
+ * items of every kind the form treats apart. One item code is refused.
+ */
+
+const P = PROVIDER_SEED;
+
+export const ARRANGE_SEED = {
+  /** A line order holding the items below. */
+  order: 'KRV20240601020',
+  /** A group whose items are arranged order by order or for the whole group. */
+  group: 'TD2406020',
+  /** The group's orders, with their rows' counts. */
+  groupOrders: ['KRV20240601001', 'KRV20240601002'],
+  /** Hotel, one price, 2 rooms × 2 nights from a Friday; its product has one supplier (80, 100 on weekends). */
+  hotel: 'RSA-HOTEL',
+  /** Tickets priced per person type (2 adults, 1 child); several suppliers, none chosen. */
+  personTickets: 'RSA-PERSON',
+  /** Tickets of a product with one supplier; "productInfo" empty, so one price. */
+  noProductInfo: 'RSA-NOINFO',
+  /** A visa of a product with several suppliers. */
+  visa: 'RSA-VISA',
+  /** Goods ("article") of a product with one supplier. */
+  goods: 'RSA-GOODS',
+  /** A membership card (goods) without product. */
+  member: 'RSA-MEMBER',
+  /** A car item with its booking; no product. */
+  car: 'RSA-CAR',
+  /** A shuttle with its own supplier and booking. */
+  shuttle: 'RSA-SHUTTLE',
+  shuttleProvider: P.general,
+  /** A shuttle whose own supplier redeems codes (mode 5): after the purchase, the code SMS. */
+  redeemShuttle: 'RSA-SHUTTLE5',
+  /** A shuttle without supplier. */
+  shuttleAlone: 'RSA-SHUTTLE0',
+  /** A guide item, three days; its product has one supplier, whose guides are asked for. */
+  guide: 'RSA-GUIDE',
+  /** A guide item without product: several suppliers linked to none. */
+  guideNoProduct: 'RSA-GUIDE2',
+  /** A consignment item ("resourceOrigin" 4) of a product with one supplier. */
+  consignment: 'RSA-CONSIGN',
+  /** Tickets without product (typed): suppliers linked to none, never priced. */
+  noProduct: 'RSA-TYPED',
+  /** Tickets of the product whose suppliers dock with outside platforms. */
+  docked: 'RSA-DOCK',
+  /** Tickets whose purchase the purchase service refuses. */
+  refusedPurchase: 'RS-REFUSED',
+  /** Group items: arranged per order (two orders) and the group's own (no order). */
+  groupByOrder: 'RSA-GROUP',
+  groupOwn: 'RSA-GROUP0',
+  /** Item codes the load refuses, and the refusal. */
+  refusedLoad: 'RSA-REFUSED',
+  loadRefusal: '资源信息获取失败',
+  /** Days of the seed items. */
+  firstDay: '2024-06-07',
+} as const;
+
+const S = ARRANGE_SEED;
+
+const PER_PERSON_TYPES = JSON.stringify([
+  { infoKey: 'peopleAdultAge', infoName: '成人' },
+  { infoKey: 'peopleChildrenAge', infoName: '儿童' },
+]);
+
+const BOOKING = {
+  flightNumber: 'CA1234',
+  boradingTime: '2024-06-07 09:30',
+  /** "0": picked up at the boarding place and taken to the city and area. */
+  transferType: '0',
+  boradingPlace: '首都机场T3',
+  city: '北京市',
+  area: '东城区',
+  carTypeName: '商务车',
+  carNameCn: '京A12345',
+  personCount: 5,
+};
+
+type Seed = Partial<StandinResource> & { mergeNumberCodes: string; extra: Record<string, unknown> };
+
+const product = (resource: string, resourceSku: string) => ({ resource, resourceSku });
+
+function orderItems(): Seed[] {
+  const base = {
+    resourceStatus: 'NONE',
+    extraStatus: '',
+    payStatus: null,
+    providerNameCn: '',
+    shouldOut: '' as const,
+    shouldPay: '' as const,
+    dateInfo: S.firstDay,
+    deleteFlag: true,
+  };
+  return [
+    {
+      ...base,
+      mergeNumberCodes: S.hotel,
+      category: 'hotel',
+      categoryNameCn: '酒店',
+      resourceNameCn: '北京王府井大酒店',
+      resourceSkuNameCn: '豪华双床房',
+      count: 2,
+      countDay: 2,
+      hotelDays: 2,
+      extra: product(P.oneProduct, P.oneSku),
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.personTickets,
+      resourceNameCn: '故宫门票',
+      resourceSkuNameCn: '成人票/儿童票',
+      count: 3,
+      adultCount: 2,
+      childrenCount: 1,
+      priceFlag: 1,
+      extra: { ...product(P.severalProduct, P.personSku), priceType: PER_PERSON_TYPES },
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.noProductInfo,
+      resourceNameCn: '天坛门票',
+      resourceSkuNameCn: '',
+      count: 2,
+      priceFlag: 1,
+      extra: { ...product(P.oneProduct, P.oneSku), productInfo: false },
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.visa,
+      category: 'visa',
+      categoryNameCn: '签证',
+      resourceNameCn: '日本单次旅游签证',
+      resourceSkuNameCn: '五年多次',
+      count: 1,
+      extra: product(P.severalProduct, P.severalSku),
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.goods,
+      category: 'article',
+      categoryNameCn: '实物',
+      resourceNameCn: '旅行收纳套装',
+      resourceSkuNameCn: '蓝色',
+      count: 4,
+      extra: product(P.oneProduct, P.oneSku),
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.member,
+      category: 'member',
+      categoryNameCn: '会员卡',
+      resourceNameCn: '景区年卡',
+      resourceSkuNameCn: '',
+      count: 1,
+      extra: {},
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.car,
+      category: 'car',
+      categoryNameCn: '用车',
+      resourceNameCn: '商务车包车',
+      resourceSkuNameCn: '7座',
+      count: 1,
+      countDay: 2,
+      extra: { carList: [BOOKING], resourceOrderCar: BOOKING },
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.shuttle,
+      category: 'shuttle',
+      categoryNameCn: '接送',
+      resourceNameCn: '机场接机',
+      resourceSkuNameCn: '',
+      count: 1,
+      extra: { provider: S.shuttleProvider, resourceOrderCar: BOOKING },
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.redeemShuttle,
+      category: 'shuttle',
+      categoryNameCn: '接送',
+      resourceNameCn: '酒店送机',
+      resourceSkuNameCn: '',
+      count: 1,
+      extra: {
+        provider: P.generalRedeem,
+        resourceOrderCar: { ...BOOKING, transferType: '1', boradingPlace: '首都机场T2' },
+      },
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.shuttleAlone,
+      category: 'shuttle',
+      categoryNameCn: '接送',
+      resourceNameCn: '火车站送站',
+      resourceSkuNameCn: '',
+      count: 1,
+      extra: {},
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.guide,
+      category: 'guide',
+      categoryNameCn: '司导',
+      resourceNameCn: '中文导游',
+      resourceSkuNameCn: '全天',
+      count: 1,
+      countDay: 3,
+      extra: product(P.oneProduct, P.oneSku),
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.guideNoProduct,
+      category: 'guide',
+      categoryNameCn: '司导',
+      resourceNameCn: '英文导游',
+      resourceSkuNameCn: '',
+      count: 1,
+      countDay: 2,
+      extra: {},
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.consignment,
+      resourceNameCn: '寄售门票',
+      resourceSkuNameCn: '成人票',
+      count: 2,
+      extra: { ...product(P.oneProduct, P.oneSku), resourceOrigin: 4 },
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.noProduct,
+      resourceNameCn: '自定义门票',
+      resourceSkuNameCn: '',
+      count: 2,
+      extra: {},
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.docked,
+      resourceNameCn: '对接门票',
+      resourceSkuNameCn: '通票',
+      count: 2,
+      extra: product(P.dockProduct, P.dockSku),
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.refusedPurchase,
+      resourceNameCn: '已在采购的门票',
+      resourceSkuNameCn: '',
+      count: 2,
+      extra: product(P.oneProduct, P.oneSku),
+    },
+  ];
+}
+
+function groupItems(): Seed[] {
+  const base = {
+    resourceStatus: 'NONE',
+    extraStatus: '',
+    payStatus: null,
+    providerNameCn: '',
+    shouldOut: '' as const,
+    shouldPay: '' as const,
+    dateInfo: S.firstDay,
+    deleteFlag: true,
+  };
+  return [
+    {
+      ...base,
+      mergeNumberCodes: S.groupByOrder,
+      resourceNameCn: '故宫门票',
+      resourceSkuNameCn: '成人票/儿童票',
+      count: 5,
+      adultCount: 3,
+      childrenCount: 2,
+      priceFlag: 1,
+      countDay: 2,
+      extra: {
+        ...product(P.severalProduct, P.personSku),
+        priceType: PER_PERSON_TYPES,
+        orderNum: S.groupOrders.join(','),
+        dateList: [
+          orderRow(S.groupOrders[0], 'md5-001', { count: 3, adult: 2, children: 1 }, '张三'),
+          orderRow(S.groupOrders[1], 'md5-002', { count: 2, adult: 1, children: 1 }, '李四'),
+        ],
+      },
+    },
+    {
+      ...base,
+      mergeNumberCodes: S.groupOwn,
+      category: 'hotel',
+      categoryNameCn: '酒店',
+      resourceNameCn: '如家快捷酒店',
+      resourceSkuNameCn: '标准间',
+      count: 3,
+      countDay: 1,
+      hotelDays: 1,
+      extra: { ...product(P.oneProduct, P.oneSku), orderNum: '', dateList: [] },
+    },
+  ];
+}
+
+interface RowCounts {
+  count: number;
+  adult: number;
+  children: number;
+  aged?: number;
+  baby?: number;
+}
+
+function orderRow(
+  orderNum: string,
+  displayGroupMd5: string,
+  counts: RowCounts,
+  linkman: string,
+): Record<string, unknown> {
+  return {
+    orderNum,
+    displayGroupMd5,
+    linkman,
+    mobile: linkman === '' ? '' : '13800000000',
+    count: counts.count,
+    adultCount: counts.adult,
+    childrenCount: counts.children,
+    agedCount: counts.aged ?? 0,
+    babyCount: counts.baby ?? 0,
+    // Travellers already linked to the order's resource.
+    customerCount: Math.min(1, counts.adult),
+    peopleAdultAgeCount: counts.adult,
+    peopleChildrenAgeCount: counts.children,
+    peopleAgedAgeCount: counts.aged ?? 0,
+    peopleBabyAgeCount: counts.baby ?? 0,
+  };
+}
+
+seedWith(() => {
+  addStandinItems('', S.order, orderItems());
+  addStandinItems(S.group, '', groupItems());
+});
+
+interface Found {
+  readonly item: StandinResource;
+  readonly orderTuan: string;
+  readonly orderNum: string;
+}
+
+function findItem(codes: string): Found | undefined {
+  for (const [listKey, items] of resourcesData.lists) {
+    const item = items.find((one) => one.mergeNumberCodes === codes);
+    if (!item) continue;
+    const [orderTuan = '', orderNum = ''] = listKey.split('|');
+    return { item, orderTuan, orderNum };
+  }
+  return undefined;
+}
+
+function lastDay(first: string, days: number): string {
+  const at = new Date(`${first}T00:00:00Z`);
+  if (Number.isNaN(at.getTime())) return '';
+  at.setUTCDate(at.getUTCDate() + Math.max(days, 1) - 1);
+  return at.toISOString().slice(0, 10);
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The item as the form's load answers it. */
+function arranged({ item, orderNum }: Found): Record<string, unknown> {
+  const extra = item.extra ?? {};
+  const people = {
+    peopleAdultAgeCount: item.adultCount,
+    peopleChildrenAgeCount: item.childrenCount,
+    peopleAgedAgeCount: item.agedCount,
+    peopleBabyAgeCount: item.babyCount,
+  };
+  const { productInfo: _info, resourceOrderCar: _car, ...keys } = extra;
+  return {
+    batchCode: item.batchCode,
+    mergeNumberCodes: item.mergeNumberCodes,
+    displayGroupMd5: item.displayGroupMd5,
+    category: item.category,
+    categoryNameCn: item.categoryNameCn,
+    resourceNameCn: item.resourceNameCn,
+    resourceSkuNameCn: item.resourceSkuNameCn,
+    resource: '',
+    resourceSku: '',
+    provider: '',
+    resourceOrigin: 0,
+    stockType: '',
+    priceFlag: item.priceFlag,
+    priceType: item.priceFlag === 1 ? PER_PERSON_TYPES : '[]',
+    count: item.count,
+    countDay: item.countDay,
+    hotelDays: item.hotelDays,
+    dateInfo: item.dateInfo,
+    dateInfoEnd: lastDay(item.dateInfo, item.countDay),
+    ...people,
+    orderNum,
+    dateList:
+      orderNum === ''
+        ? []
+        : [
+            orderRow(
+              orderNum,
+              item.displayGroupMd5,
+              {
+                count: item.count,
+                adult: item.adultCount,
+                children: item.childrenCount,
+                aged: item.agedCount,
+                baby: item.babyCount,
+              },
+              '张三',
+            ),
+          ],
+    carList: [],
+    ...keys,
+  };
+}
+
+function answer(call: SessionCall) {
+  const codes = call.form.get('resourceOrder') ?? '';
+  if (codes === S.refusedLoad) return refused(S.loadRefusal);
+  const found = findItem(codes);
+  if (!found) return refused('资源不存在');
+  const mapObj = arranged(found);
+  const extra = found.item.extra ?? {};
+  const hasProduct = textOf(mapObj.resource) !== '' && extra.productInfo !== false;
+  return accepted({
+    mapList: [mapObj],
+    productInfo: hasProduct ? { priceType: mapObj.priceType } : {},
+    resourceOrderCar: extra.resourceOrderCar ?? {},
+  });
+}
+
+export const arrangeInfoHandlers: HttpHandler[] = [sessionService(ARRANGE_INFO.load, answer)];
