@@ -990,7 +990,17 @@ const entries = [
     () => import('../pages/krv/groupPages/selectProductPage'),
   ),
   // Buying resources from suppliers
-  route('/arrangePeople', 'ArrangePeople', 'map', '采购资源', placeholder),
+  withLazyParse(
+    route(
+      '/arrangePeople',
+      'ArrangePeople',
+      'map',
+      '安排采购数量',
+      () => import('../pages/krv/groupPages/arrangePeople'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/arrangePeople/arrangeArgs').then((m) => m.parseArrangeArgs),
+  ),
   withLazyParse(
     route(
       '/providerJoint',
@@ -1039,10 +1049,55 @@ const entries = [
       ),
   ),
   // Purchase orders
-  route('/arrangeTuanResource', 'ArrangeTuanResource', 'map', '资源采购', placeholder),
-  route('/ProviderJointDetail', 'ProviderJointDetail', 'map', '采购详情', placeholder),
-  route('/editProviderJoint', 'EditProviderJoint', 'map', '修改成本', placeholder),
-  route('/purchasedResources', 'PurchasedResources', 'mapDropped', '已采购资源', placeholder),
+  withLazyParse(
+    route(
+      '/arrangeTuanResource',
+      'ArrangeTuanResource',
+      'map',
+      '资源采购',
+      () => import('../pages/krv/groupPages/arrangeTuanResource'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/arrangeTuanResource/arrangeTuanResourceArgs').then(
+        (m) => m.parseArrangeTuanResourceArgs,
+      ),
+  ),
+  withLazyParse(
+    withFirstRequest(
+      route(
+        '/ProviderJointDetail',
+        'ProviderJointDetail',
+        'map',
+        '采购详情',
+        () => import('../pages/krv/groupPages/providerJointDetail'),
+      ),
+      () => import('../pages/krv/groupPages/providerJointDetail/firstDetail'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/providerJointDetail/detailArgs').then(
+        (m) => m.parseProviderJointDetailArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/editProviderJoint',
+      'EditProviderJoint',
+      'map',
+      '修改成本',
+      () => import('../pages/krv/groupPages/editProviderJoint'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/editProviderJoint/editProviderJointArgs').then(
+        (m) => m.parseEditProviderJointArgs,
+      ),
+  ),
+  route(
+    '/purchasedResources',
+    'PurchasedResources',
+    'mapDropped',
+    '已采购资源',
+    () => import('../pages/krv/groupPages/PurchasedResources'),
+  ),
   // Purchase cancellations and purchase after-sale
   route('/refundProvider', 'RefundProvider', 'map', '采购退单', placeholder),
   route('/refundList', 'RefundList', 'map', '退单列表', placeholder),

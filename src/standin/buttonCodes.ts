@@ -105,4 +105,18 @@ export const ALL_BUTTON_CODES: readonly string[] = [
   'dtladeHphy_seu33415835790730',
   // The finance view of an order ("getCashINFO").
   'jpnaahPnqd_iyj72467720069644',
+  // The purchase order actions: cancel, edit (any / waiting only), confirm, redemption SMS,
+  // withdraw, pay, dock again, confirmation sheet, after-sale.
+  'wzkqreUwlx_kgl52653283323138',
+  'xebclkZafb_sog62773023888255',
+  'gtpyqfMmkk_equ88959365898713',
+  'trgcamGewl_btt72837244387173',
+  'ptdcukUelu_esg46133135538381',
+  'xisgphNkip_xag66558389513829',
+  'sgsgexQqvz_jrc59749825393824',
+  'dpklieVmxr_val46154953338464',
+  'nvzedkTimg_svy58186367939644',
+  'dxbxydSytl_izt71638743806767',
+  // The purchase form's per-order resource editor ("编辑").
+  'uryyarUvhg_jep18996412906814',
 ];

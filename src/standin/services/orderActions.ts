@@ -8,6 +8,7 @@ import { sessionService } from '../service';
 import { DOCUMENTS_SEED } from './documents';
 import { detailByNumber, orderDetailData, type StandinDetail } from './orderDetail';
 import { ordersData } from './orders';
+import { purchaseReceiptList } from './purchaseOrderActions';
 import { pickerData } from './pickers';
 
 const GONE = '订单不存在或已被删除';
@@ -182,5 +183,10 @@ export const orderActionHandlers = [
     }),
   ),
   sessionService(ORDER_ACTIONS.refundWarning, ({ form }) => cancelRefundWarning(form)),
-  sessionService(ORDER_ACTIONS.receipts, () => accepted(TEMPLATES.map((t) => ({ ...t })))),
+  // The same list service also serves the purchase orders' templates.
+  sessionService(ORDER_ACTIONS.receipts, ({ form }) =>
+    form.get('type') === 'KRV5_BatchOrder'
+      ? purchaseReceiptList()
+      : accepted(TEMPLATES.map((t) => ({ ...t }))),
+  ),
 ];

@@ -1,0 +1,478 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pickDateTime } from '../../../../components/DatePage/dateWheel';
+import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
+import type { PageProps } from '../../../../routes/routeTable';
+import { PURCHASED_RESOURCES } from '../../../../services/purchasedResources';
+import { SEARCH_DATA } from '../../../../services/searchPages';
+import { PURCHASE_ORDER_SEED, updatePurchaseOrder } from '../../../../standin/purchaseOrderStore';
+import { PURCHASED_RESOURCES_SEED } from '../../../../standin/services/purchasedResources';
+import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
+import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
+import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { preparePull, pullDown, pullSettled } from '../../../../test/gestures';
+import { formsSentTo } from '../../../../test/requests';
+import { signInAs } from '../../../../test/session';
+import PurchasedResources from '.';
+
+vi.mock('../../../../components/DatePage/dateWheel', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../components/DatePage/dateWheel')>()),
+  pickDateTime: vi.fn(),
+}));
+
+const kit = setUpPageTests({ signedIn: true });
+const LIST = PURCHASED_RESOURCES.orders;
+const PROVIDERS = PURCHASED_RESOURCES.providers;
+const S = PURCHASE_ORDER_SEED;
+/** Orders of the seed: 30 named ones and the fillers, three pages of 15. */
+const ALL = 30 + S.fillerCount;
+
+/** jsdom lays nothing out: the list says how tall it and its cards are. */
+const layout = { cardHeight: 300, clientHeight: 600 };
+const isList = (element: HTMLElement) => element.dataset.testid === 'purchased-list';
+const scrollHeightOf = (list: HTMLElement) =>
+  list.querySelectorAll('article').length * layout.cardHeight;
+
+beforeEach(async () => {
+  await signInAs('zhangsan');
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return isList(this) ? scrollHeightOf(this) : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return isList(this) ? layout.clientHeight : 0;
+  });
+});
+
+const AnyArgsPage = PurchasedResources as ComponentType<PageProps>;
+
+async function open(): Promise<StackNavigator> {
+  function CallerPage() {
+    return <h1>我的</h1>;
+  }
+  const navigator = createNavigator();
+  renderWithNavigator(CallerPage, { navigator });
+  await screen.findByRole('heading', { name: '我的' });
+  act(() => {
+    void navigator.pushPage(AnyArgsPage, undefined);
+  });
+  await screen.findByRole('heading', { name: '已采购资源' });
+  return navigator;
+}
+
+const cards = () => screen.queryAllByRole('article');
+const codes = () => cards().map((card) => card.getAttribute('aria-label'));
+const card = (code: string) => screen.getByRole('article', { name: code });
+const expectCards = (n: number) =>
+  waitFor(() => {
+    expect(cards()).toHaveLength(n);
+  });
+const tab = (name: string | RegExp) =>
+  within(screen.getByRole('navigation', { name: '筛选' })).getByRole('button', { name });
+const panel = () => screen.getByRole('dialog', { name: /排序|采购状态|供应商/ });
+const option = (name: string | RegExp) => within(panel()).getByRole('option', { name });
+
+function scrollToEnd() {
+  const list = screen.getByTestId('purchased-list');
+  list.scrollTop = scrollHeightOf(list) - layout.clientHeight - 10;
+  fireEvent.scroll(list);
+}
+
+/** The forms of the list's requests from now on. */
+const listForms = () => formsSentTo(LIST);
+
+describe('the right', () => {
+  it('without it alerts, shows the no-right text and asks for nothing', async () => {
+    await signInAs('zhangsan', []);
+    await open();
+    await waitForAlert('您暂无此页面功能/访问权限，请先联系企业管理员！');
+    await closeAlert(kit.user);
+    await waitForIdle();
+    expect(journal.count(LIST)).toBe(0);
+    expect(journal.count(PROVIDERS)).toBe(0);
+  });
+});
+
+describe('paging', () => {
+  it('asks 15 a page with nothing chosen, through three pages, and ends on an empty one', async () => {
+    const forms = listForms();
+    await open();
+    await expectCards(15);
+    expect(forms[0]).toEqual({
+      pagesize: '15',
+      offset: '1',
+      status: '',
+      payStatus: '',
+      dateInfoStart: '',
+      sortStr: '',
+      provider: '',
+      resource: '',
+    });
+    expect(codes()[0]).toBe(S.waiting);
+    scrollToEnd();
+    await expectCards(30);
+    scrollToEnd();
+    await expectCards(ALL);
+    // A short page does not end the list: only the empty one after it does.
+    expect(screen.queryByText('已没有更多数据')).toBeNull();
+    scrollToEnd();
+    await screen.findByText('已没有更多数据');
+    scrollToEnd();
+    await waitForIdle();
+    expect(forms.map((form) => form.offset)).toEqual(['1', '2', '3', '4']);
+  });
+
+  it('asks no second time while a page is out', async () => {
+    await open();
+    await expectCards(15);
+    const release = holdReply(LIST);
+    scrollToEnd();
+    await waitForRequest(LIST, 2);
+    scrollToEnd();
+    scrollToEnd();
+    release();
+    await expectCards(30);
+    expect(journal.count(LIST)).toBe(2);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => {
+        replyOnce(LIST, { status: 0, msg: '查询失败', content: null });
+      },
+      ['查询失败'],
+    ],
+    [
+      'a lost reply',
+      () => {
+        failOnce(LIST);
+      },
+      [],
+    ],
+  ])(
+    'after %s of the first page shows the empty view, pull to retry',
+    async (_c, arrange, alerts) => {
+      arrange();
+      await open();
+      const empty = await screen.findByText('暂无数据');
+      await waitForEnd(LIST);
+      await waitFor(() => {
+        expect(alertTexts()).toEqual(alerts);
+      });
+      expect(empty.closest('.adm-pull-to-refresh')).not.toBeNull();
+    },
+  );
+
+  it('an empty first page shows only "暂无数据", with no pull-down and no end line', async () => {
+    const navigator = await open();
+    await expectCards(15);
+    await kit.user.click(screen.getByRole('button', { name: /^资源名称/ }));
+    await waitFor(() => {
+      expect(navigator.depth()).toBe(3);
+    });
+    act(() => {
+      navigator.pop('无此资源');
+    });
+    const empty = await screen.findByText('暂无数据');
+    await waitForIdle();
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByText('已没有更多数据')).toBeNull();
+    expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
+  });
+});
+
+describe('a refused further page', () => {
+  it('alerts, keeps the rows and asks for the same page with the next scroll', async () => {
+    const forms = listForms();
+    await open();
+    await expectCards(15);
+    replyOnce(LIST, { status: 0, msg: '查询失败', content: null });
+    scrollToEnd();
+    await waitForAlert('查询失败');
+    await closeAlert(kit.user);
+    expect(cards()).toHaveLength(15);
+    scrollToEnd();
+    await expectCards(30);
+    expect(forms.map((form) => form.offset)).toEqual(['1', '2', '2']);
+  });
+});
+
+describe('the cards', () => {
+  it('opens the purchase order with its code and isGood false; a card not bought opens nothing', async () => {
+    const navigator = await open();
+    await expectCards(15);
+    scrollToEnd();
+    await expectCards(30);
+    await kit.user.click(within(card(S.groupNone)).getByText('待采购'));
+    await waitForIdle();
+    expect(navigator.depth()).toBe(2);
+
+    await kit.user.dblClick(within(card(S.paid)).getByText(S.paid));
+    await waitFor(() => {
+      expect(navigator.depth()).toBe(3);
+    });
+    expect(navigator.getStack().at(-1)?.props.args).toEqual({ batchCode: S.paid, isGood: false });
+    act(() => {
+      navigator.pop();
+    });
+    await waitForIdle();
+    // Back from the detail, the list stays as it was.
+    expect(journal.count(LIST)).toBe(2);
+    expect(cards()).toHaveLength(30);
+    expect(navigator.depth()).toBe(2);
+  });
+
+  it('draws statuses, category, prices, detail and money lines', async () => {
+    updatePurchaseOrder(S.redeem, { hexiaoCount: 1 });
+    await open();
+    await expectCards(15);
+    const hotel = card(S.confirmed);
+    expect(hotel.textContent).toContain('已接单');
+    expect(within(hotel).getByText('酒店')).toBeTruthy();
+    expect(hotel.textContent).toContain('成人 380.00 x 6');
+    expect(hotel.textContent).toContain('儿童 190.50 x 3');
+    expect(hotel.textContent).not.toContain('婴儿');
+    expect(hotel.textContent).toContain('使用时间：2025.03.01');
+    expect(hotel.textContent).toContain('关联订单：KRV20240601001');
+    expect(hotel.textContent).toContain('应付:2851.50');
+
+    const paid = card(S.paid);
+    expect(within(paid).getByText('/ 支付完成')).toBeTruthy();
+    expect(within(paid).getByText('已付:120.00')).toBeTruthy();
+    expect(card(S.waiting).textContent).toContain('关联团单：');
+
+    expect(card(S.redeem).textContent).toContain('未核销数量：3');
+    expect(card(S.waiting).textContent).not.toContain('未核销数量');
+  });
+});
+
+describe('the status panel', () => {
+  it('filters by the confirmed choice, split by kind, and marks the tab', async () => {
+    const forms = listForms();
+    await open();
+    await expectCards(15);
+    await kit.user.click(tab('采购状态'));
+    await kit.user.click(option('待接单'));
+    await kit.user.click(option('待支付'));
+    await kit.user.click(option('已接单'));
+    await waitForIdle();
+    expect(journal.count(LIST)).toBe(1);
+    await kit.user.click(within(panel()).getByRole('button', { name: '确认' }));
+    await waitForRequest(LIST, 2);
+    expect(forms[1]).toMatchObject({
+      offset: '1',
+      status: 'WAITING,CONFIRM',
+      payStatus: 'PAY_WAITING',
+    });
+    await waitForEnd(LIST, 2);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(codes()).toEqual([
+      S.payDays,
+      S.payHours,
+      S.payMinutes,
+      S.payPassed,
+      `${S.fillerPrefix}004`,
+      `${S.fillerPrefix}011`,
+    ]);
+  });
+
+  it('"重置" empties the choice without closing or asking; a chip tapped twice is off', async () => {
+    await open();
+    await expectCards(15);
+    await kit.user.click(tab('采购状态'));
+    await kit.user.click(option('已到店'));
+    await kit.user.click(option('已到店'));
+    expect(option('已到店').getAttribute('aria-selected')).toBe('false');
+    await kit.user.click(option('支付超时'));
+    await kit.user.click(within(panel()).getByRole('button', { name: '重置' }));
+    expect(option('支付超时').getAttribute('aria-selected')).toBe('false');
+    expect(panel()).toBeTruthy();
+    await waitForIdle();
+    expect(journal.count(LIST)).toBe(1);
+  });
+
+  it('a choice left by the mask stays marked, is not sent with the next page, and counts from the next start', async () => {
+    const forms = listForms();
+    await open();
+    await expectCards(15);
+    await kit.user.click(tab('采购状态'));
+    await kit.user.click(option('支付超时'));
+    await kit.user.click(screen.getByRole('button', { name: '关闭筛选' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // Blue: the tab holds a choice.
+    expect(tab('采购状态').style.color).not.toBe(tab('供应商').style.color);
+    scrollToEnd();
+    await waitForEnd(LIST, 2);
+    expect(forms[1]).toMatchObject({ offset: '2', status: '', payStatus: '' });
+
+    // Switching panels keeps it too.
+    await kit.user.click(tab('采购状态'));
+    expect(option('支付超时').getAttribute('aria-selected')).toBe('true');
+    await kit.user.click(tab('供应商'));
+    await kit.user.click(tab('默认排序'));
+    await kit.user.click(option(/使用时间 近/));
+    await waitForRequest(LIST, 3);
+    expect(forms[2]).toMatchObject({
+      offset: '1',
+      payStatus: 'PAY_TIMEOUT',
+      sortStr: 'dateInfo,desc',
+    });
+    await waitForEnd(LIST, 3);
+    expect(codes()).toEqual([S.timeout]);
+  });
+
+  it('a pull-down starts again with the marks as they stand', async () => {
+    preparePull();
+    const forms = listForms();
+    await open();
+    await expectCards(15);
+    await kit.user.click(tab('采购状态'));
+    await kit.user.click(option('部分核销'));
+    await kit.user.click(screen.getByRole('button', { name: '关闭筛选' }));
+    await pullDown(card(S.waiting));
+    await waitForEnd(LIST, 2);
+    expect(forms[1]).toMatchObject({ offset: '1', status: 'USING', payStatus: '' });
+    await waitFor(() => {
+      expect(codes()).toContain(S.using);
+    });
+    await pullSettled(card(S.using));
+  });
+
+  it('drops the reply of a start it replaced', async () => {
+    const release = holdReply(LIST);
+    await open();
+    await waitForRequest(LIST);
+    await kit.user.click(tab('采购状态'));
+    await kit.user.click(option('采购已撤销'));
+    await kit.user.click(within(panel()).getByRole('button', { name: '确认' }));
+    const withdrawn = [S.returned, `${S.fillerPrefix}003`, `${S.fillerPrefix}010`];
+    await expectCards(withdrawn.length);
+    release();
+    await waitForEnd(LIST, 1);
+    await waitForIdle();
+    expect(codes()).toEqual(withdrawn);
+  });
+});
+
+describe('sort, supplier, date and search', () => {
+  it('a sort row reloads at once, names the tab and the default sends ""', async () => {
+    const forms = listForms();
+    await open();
+    await expectCards(15);
+    await kit.user.click(tab('默认排序'));
+    await kit.user.click(option(/添加时间 近/));
+    await waitForEnd(LIST, 2);
+    expect(forms[1]).toMatchObject({ offset: '1', sortStr: 'addDate,desc' });
+    // The latest added first.
+    await waitFor(() => {
+      expect(codes()[0]).toBe(`${S.fillerPrefix}014`);
+    });
+    expect(tab('添加时间')).toBeTruthy();
+    await kit.user.click(tab('添加时间'));
+    expect(option(/添加时间 近/).getAttribute('aria-selected')).toBe('true');
+    await kit.user.click(option('默认排序'));
+    await waitForEnd(LIST, 3);
+    expect(forms[2]).toMatchObject({ sortStr: '' });
+    expect(tab('默认排序')).toBeTruthy();
+  });
+
+  it('suppliers come as received, each once; two chosen are sent joined in the order chosen', async () => {
+    const forms = listForms();
+    await open();
+    await expectCards(15);
+    await kit.user.click(tab('供应商'));
+    expect(
+      within(panel())
+        .getAllByRole('option')
+        .map((row) => row.textContent),
+    ).toEqual(['北京景区票务', '京华酒店集团', '顺达旅游客运']);
+    await kit.user.click(option('顺达旅游客运'));
+    await kit.user.click(option('北京景区票务'));
+    await kit.user.click(within(panel()).getByRole('button', { name: '确认' }));
+    await waitForEnd(LIST, 2);
+    expect(forms[1]).toMatchObject({ offset: '1', provider: 'PRV003,PRV001' });
+  });
+
+  it('a refused supplier list alerts and the panel offers only its buttons', async () => {
+    replyOnce(PROVIDERS, { status: 0, msg: '供应商查询失败', content: null });
+    await open();
+    await waitForAlert('供应商查询失败');
+    await closeAlert(kit.user);
+    await kit.user.click(tab('供应商'));
+    expect(within(panel()).queryAllByRole('option')).toHaveLength(0);
+    await kit.user.click(within(panel()).getByRole('button', { name: '确认' }));
+    await waitForRequest(LIST, 2);
+  });
+
+  it.each([
+    ['a chosen day is sent', new Date(2025, 2, 2), '2025-03-02'],
+    ['cancelling sends no day and still starts again', null, ''],
+  ])('%s', async (_name, day, sent) => {
+    vi.mocked(pickDateTime).mockResolvedValueOnce(day);
+    const forms = listForms();
+    await open();
+    await expectCards(15);
+    scrollToEnd();
+    await expectCards(30);
+    await kit.user.click(tab('使用日期'));
+    await waitForRequest(LIST, 3);
+    expect(forms[2]).toMatchObject({ offset: '1', dateInfoStart: sent });
+    expect(vi.mocked(pickDateTime).mock.calls[0]?.[2]).toEqual({ precision: 'day' });
+    if (day) {
+      await waitForEnd(LIST, 3);
+      expect(codes()).toEqual([S.confirmed]);
+    }
+  });
+
+  it('the search page sets the name; "" changes nothing; the clear icon removes it', async () => {
+    const forms = listForms();
+    const navigator = await open();
+    await expectCards(15);
+    const search = async (result: string) => {
+      await kit.user.click(screen.getByRole('button', { name: /^资源名称/ }));
+      await waitFor(() => {
+        expect(navigator.depth()).toBe(3);
+      });
+      expect(navigator.getStack().at(-1)?.props.args).toEqual({
+        url: SEARCH_DATA.purchasedResources,
+        hintText: '资源名称',
+        data: { resourceNameCn: '' },
+        searchType: 4,
+      });
+      act(() => {
+        navigator.pop(result);
+      });
+      await waitForIdle();
+    };
+    await search('');
+    expect(journal.count(LIST)).toBe(1);
+    await search('王府井');
+    await waitForEnd(LIST, 2);
+    expect(forms[1]).toMatchObject({ offset: '1', resource: '王府井' });
+    expect(codes()).toEqual([S.confirmed]);
+    expect(screen.getByRole('button', { name: '资源名称 王府井' })).toBeTruthy();
+    await kit.user.click(screen.getByRole('button', { name: '清除资源名称' }));
+    await expectCards(15);
+    const starts = forms.filter((form) => form.offset === '1');
+    expect(starts.map((form) => form.resource)).toEqual(['', '王府井', '']);
+  });
+
+  it("a refused search alerts the reply's text", async () => {
+    const navigator = await open();
+    await expectCards(15);
+    await kit.user.click(screen.getByRole('button', { name: /^资源名称/ }));
+    await waitFor(() => {
+      expect(navigator.depth()).toBe(3);
+    });
+    act(() => {
+      navigator.pop(PURCHASED_RESOURCES_SEED.refusedResource);
+    });
+    await waitForAlert(PURCHASED_RESOURCES_SEED.refusal);
+  });
+});

@@ -1,0 +1,145 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { PageProps } from '../../../../../routes/routeTable';
+import { readPurchaseDetail, type PurchaseDetail } from '../../../../../services/purchaseOrder';
+import {
+  PURCHASE_ORDER_SEED as S,
+  purchaseOrderByCode,
+  purchaseOrderContent,
+} from '../../../../../standin/purchaseOrderStore';
+import { setUpPageTests } from '../../../../../test/pageTests';
+import { renderWithNavigator } from '../../../../../test/renderWithNavigator';
+import { Arrangement, Delivery, PurchaseItems } from '.';
+
+const kit = setUpPageTests({ signedIn: true });
+
+/** A seeded purchase order as the detail reads its reply, with content keys changed. */
+function seeded(
+  code: string,
+  change: (content: Record<string, unknown>) => void = () => undefined,
+) {
+  const order = purchaseOrderByCode(code);
+  if (order === undefined) throw new Error(`no order ${code}`);
+  const content = purchaseOrderContent(order);
+  change(content);
+  const detail = readPurchaseDetail(content);
+  if (detail === undefined) throw new Error('no detail');
+  return detail;
+}
+
+function Sections({ args }: PageProps<PurchaseDetail>) {
+  return (
+    <>
+      <h1>采购详情</h1>
+      <PurchaseItems detail={args} defaultCurrency="CNY" />
+      <Arrangement detail={args} />
+      <Delivery detail={args} />
+    </>
+  );
+}
+
+async function show(detail: PurchaseDetail) {
+  const view = renderWithNavigator(Sections, { args: detail });
+  await screen.findByRole('heading', { name: '采购详情' });
+  return view;
+}
+
+const region = (name: string) => screen.getByRole('region', { name });
+const textsOf = (testId: string, within_: HTMLElement) =>
+  within(within_)
+    .queryAllByTestId(testId)
+    .map((node) => node.textContent);
+
+describe('a hotel priced per person type', () => {
+  it('shows its items by day, money and arrangement', async () => {
+    await show(seeded(S.confirmed));
+    const items = region('采购项目');
+    expect(within(items).getByText('北京王府井大酒店')).toBeTruthy();
+    expect(within(items).getByText('豪华双床房')).toBeTruthy();
+    expect(within(items).getByText('自定义SKU编号：SKU-HT-88')).toBeTruthy();
+    expect(within(items).getByText('入住晚数：3晚')).toBeTruthy();
+    // Three days; the babies bought no room and have no row.
+    expect(textsOf('day-group', items)).toEqual(
+      ['2025-03-01', '2025-03-02', '2025-03-03'].map(
+        (day) => `${day} 成人2间 × 380.00 儿童1间 × 190.50`,
+      ),
+    );
+    expect(textsOf('money-row', items)).toEqual([
+      '采购数量：9采购总成本：2851.50',
+      '应付总金额：2851.50已付总金额：0.00',
+    ]);
+
+    const arrangement = region('安排信息');
+    expect(within(arrangement).getByText('入住:')).toBeTruthy();
+    expect(arrangement.textContent).toContain('入住:2025-03-01天数:3晚');
+    expect(within(arrangement).getByText('离店:2025-03-04')).toBeTruthy();
+    expect(within(arrangement).getByText('总采购数量：9间')).toBeTruthy();
+    const [block] = within(arrangement).getAllByTestId('order-block');
+    expect(block?.textContent).toContain('王小明/13900000001  KRV20240601001');
+    expect(block?.textContent).toContain('已选:3人');
+    expect(block?.textContent).toContain('数量:2间');
+    expect(screen.queryByRole('region', { name: '物流信息' })).toBeNull();
+  });
+
+  it('opens the travellers of an order block', async () => {
+    const view = await show(seeded(S.confirmed));
+    const push = vi.spyOn(view.navigator, 'push');
+    await kit.user.click(screen.getByRole('button', { name: '查看出行人' }));
+    expect(push).toHaveBeenCalledWith('/tuanPerson', {
+      orderTuan: '',
+      orderNum: 'KRV20240601001',
+      displayGroupMd5: 'md5-line-001',
+    });
+    await screen.findByRole('heading', { name: '查看出行人' });
+  });
+});
+
+describe('goods with delivery data', () => {
+  it('show no dates, a people total and the logistics card', async () => {
+    await show(seeded(S.goods));
+    const items = region('采购项目');
+    expect(textsOf('day-group', items)).toEqual([' 2份 × 88.00']);
+    const arrangement = region('安排信息');
+    expect(arrangement.textContent).not.toMatch(/使用日期|入住/);
+    expect(within(arrangement).getByRole('img', { name: '人数' })).toBeTruthy();
+    expect(within(arrangement).getByText('3')).toBeTruthy();
+    expect(within(arrangement).queryByRole('button', { name: '查看出行人' })).toBeNull();
+    expect(arrangement.textContent).not.toContain('已选:');
+    expect(screen.getByRole('heading', { name: '物流信息' })).toBeTruthy();
+    expect(region('物流信息').textContent).toBe('物流公司:顺丰速运物流单号:SF1234567890');
+  });
+
+  it('say when the delivery has no logistics data', async () => {
+    await show(
+      seeded(S.goods, (content) => {
+        content.batchResourceOrder = {
+          ...(content.batchResourceOrder as object),
+          deliverJson: '{"courierType":0}',
+        };
+      }),
+    );
+    expect(region('物流信息').textContent).toBe('暂无物流信息');
+  });
+});
+
+describe('purchases with a card of their own', () => {
+  it.each([
+    [S.car, '用车信息', '使用时间:2025-02-08 至 2025-02-10天数:3天数量:2辆车号:京A12345,京B67890'],
+    [S.guide, '司导服务', '出行日期:2025-02-08结束日期:2025-02-10出行天数:3天'],
+    [
+      S.shuttle,
+      '接送信息',
+      '航班号/班次:CA1234用车时间:2025-02-08 09:30出发地:首都机场T3目的地:北京市东城区车型:商务车车号:京C24680数量:1乘客人数:5',
+    ],
+  ])('%s shows %s in place of the order rows', async (code, card, text) => {
+    await show(seeded(code));
+    expect(region(card).textContent).toBe(text);
+    expect(screen.queryByRole('region', { name: '安排信息' })).toBeNull();
+    expect(screen.queryByTestId('order-block')).toBeNull();
+  });
+});
+
+it('shows the rate row of a foreign purchase', async () => {
+  await show(seeded(S.foreign));
+  expect(textsOf('money-row', region('采购项目'))[0]).toBe('汇率：7.1应付(原币)：USD 200.00');
+});

@@ -1,0 +1,761 @@
+/**
+ * The purchase orders of the stand-in, keyed by batch code ("numberCode").
+ *
+ * API:
+ * - `purchaseOrderStore.orders`: the live orders (a Map by code, in seed order); tests change an
+ *   order in place to arrange a case. Reset to the seed with every stand-in reset.
+ * - `purchaseOrderByCode(code)`: the order of that code, or undefined. A code that only a resource
+ *   item of an order or group carries (the resource card's purchases) becomes an order built from
+ *   that item on first use and is then kept here, so a change sticks.
+ * - `listPurchaseOrders(pick?)`: the orders in seed order, those `pick` accepts.
+ * - `purchaseOrdersOfGroup(orderTuan)`: a group's purchases (the group purchase list).
+ * - `updatePurchaseOrder(code, patch)`: changes an order's fields (status, payment, flags); returns
+ *   the order, undefined for an unknown code.
+ * - `editPurchaseCost(code, prices)`: new unit prices per day and person type; the cost ("amount",
+ *   "amountOrigin") is worked out again in decimal.
+ * - `purchaseOrderContent(order)`: the detail service's content for the order; the payment
+ *   deadline is written relative to the reply's time.
+ * - `purchaseOrderMap(order)`: the order as "batchResourceOrder" (also the shape of list rows).
+ * - `PURCHASE_ORDER_SEED`: the known codes; `PURCHASE_RIGHTS`: the action permission codes.
+ * Users: the seeded administrator ("zhangsan") holds every right, "wangwu" none; a test gives a
+ * user exactly the rights it needs with `signInAs(name, codes)`.
+ */
+import Big from 'big.js';
+import dayjs from 'dayjs';
+import { seedWith } from './db';
+import { GROUP_STORE_SEED } from './groupStore';
+import { resourcesData, type StandinResource } from './services/resources';
+
+/** One purchased row: one day and one person type (or the one price). */
+export interface PurchaseItem {
+  numberCode: string;
+  dateInfo: string;
+  count: number;
+  /** The unit price; "" when the supplier has not priced it. */
+  price: number | '';
+  infoKey: string;
+  infoKeyName: string;
+  /** Not enough stock for the count. */
+  isFull: boolean;
+}
+
+/** One order of a group's or order's contacts, as the arrangement section lists them. */
+export interface PurchaseLinkman {
+  linkman: string;
+  mobile: string;
+  orderNum: string;
+  count: number;
+  adultCount: number;
+  childrenCount: number;
+  agedCount: number;
+  babyCount: number;
+  totalCount: number;
+  displayGroupMd5: string;
+}
+
+export interface StandinPurchaseOrder {
+  numberCode: string;
+  /** The product code of the resource. */
+  resource: string;
+  resourceNameCn: string;
+  resourceSkuNameCn: string;
+  provider: string;
+  providerNameCn: string;
+  providerMail: string;
+  category: string;
+  categoryNameCn: string;
+  resourceStatus: string;
+  payStatus: string;
+  extraStatus: string;
+  providerType: number;
+  resourceOrigin: number;
+  dockType: string;
+  dockPlatform: string;
+  isReapply: number;
+  financeLock: number;
+  hexiaoSmsFlag: number;
+  count: number;
+  refundCount: number;
+  amount: number;
+  refundAmount: number;
+  shouldPay: number;
+  aftersaleAmount: number;
+  currency: string;
+  rateOut: number;
+  amountOrigin: number;
+  priceFlag: number;
+  dateInfo: string;
+  dateInfoEnd: string;
+  hotelDays: number;
+  countDay: number;
+  providerRemark: string;
+  remark: string;
+  addDate: string;
+  payoutDate: string;
+  dismOrder: string;
+  /** JSON text of the delivery, or "". */
+  deliverJson: string;
+  /** Minutes from the reply to the automatic cancel (negative: passed); null for no deadline. */
+  payoutInMinutes: number | null;
+  mergeNumberCodes: string;
+  displayGroupMd5: string;
+  orderNum: string;
+  orderTuan: string;
+  orderTuanGroupNum: string;
+  isConclusion: number;
+  items: PurchaseItem[];
+  // What the detail's content holds beside the order.
+  refundFlag: number;
+  payFlag: number | string;
+  orderRefundFlag: number;
+  isExchange: number;
+  categoryFlag: number;
+  hexiaoCount: number;
+  outid: string;
+  /** The confirmation sheet; undefined leaves the key out of the reply. */
+  receiptUrl?: string | null;
+  customizeCode: string;
+  orderLinkmanList: PurchaseLinkman[];
+  refundList: unknown[];
+  /** The transfer booking, or "" for none. */
+  resourceOrderCar: Record<string, unknown> | '';
+  carMap: { carCount: number; carList: { carNameCn: string }[] };
+}
+
+/** The action permission codes the detail tests. */
+export const PURCHASE_RIGHTS = {
+  refund: 'wzkqreUwlx_kgl52653283323138',
+  edit: 'xebclkZafb_sog62773023888255',
+  editWaiting: 'gtpyqfMmkk_equ88959365898713',
+  confirm: 'trgcamGewl_btt72837244387173',
+  redeemSms: 'ptdcukUelu_esg46133135538381',
+  withdraw: 'xisgphNkip_xag66558389513829',
+  pay: 'sgsgexQqvz_jrc59749825393824',
+  reapply: 'dpklieVmxr_val46154953338464',
+  bill: 'nvzedkTimg_svy58186367939644',
+  afterSale: 'dxbxydSytl_izt71638743806767',
+} as const;
+
+/** Car products of the vehicle service: product code → seat choice. */
+export const CAR_PRODUCTS: ReadonlyMap<string, string> = new Map([
+  ['CAR-SEAT-01', '允许'],
+  ['CAR-NOSEAT-02', '不允许'],
+]);
+
+/** Known codes of the seed. */
+export const PURCHASE_ORDER_SEED = {
+  /** Group of the group purchases (the open group of the group page). */
+  group: GROUP_STORE_SEED.open,
+  /** Line order the order purchases serve. */
+  order: 'KRV20240601001',
+  /** WAITING, no payment yet, manual confirmation, tickets on two days: withdraw, confirm, edit. */
+  waiting: 'CG2501001',
+  /** WAITING / PAY_WAITING, deadline 1 day 3 hours ahead; "receiptUrl" absent. */
+  payDays: 'CG2501002',
+  /** CONFIRM / PAY_WAITING, deadline 2 hours 5 minutes ahead; "receiptUrl" null. */
+  payHours: 'CG2501003',
+  /** CONFIRM / PAY_WAITING, deadline 40 minutes ahead, docked (ziwoyou): "重新支付". */
+  payMinutes: 'CG2501004',
+  /** WAITING / PAY_WAITING whose deadline passed 30 minutes ago. */
+  payPassed: 'CG2501005',
+  /** CONFIRM, nothing paid: a three-night hotel priced per person type; cost editing. */
+  confirmed: 'CG2501006',
+  /** CONFIRM / PAY_CONFIRM, paid, after-sale amount, a confirmation sheet exists. */
+  paid: 'CG2501007',
+  /** USING / PAY_CONFIRM, redeemed in part. */
+  using: 'CG2501008',
+  /** WAITING, redeemed by the supplier (providerType 5), code not sent yet. */
+  redeem: 'CG2501009',
+  /** WAITING, providerType 5, code sent already: "重新发送". */
+  redeemSent: 'CG2501010',
+  /** PAY_TIMEOUT, docked to anman, not docked again yet. */
+  timeout: 'CG2501011',
+  /** WAITING, docking platform lianlian: "采购对接". */
+  dockLianlian: 'CG2501012',
+  /** WAITING, docking platform puJiang. */
+  dockPuJiang: 'CG2501013',
+  /** Consignment (resourceOrigin 4), CONFIRM / PAY_WAIT_DIVIDE, order refund allowed. */
+  consignment: 'CG2501014',
+  /** RETURN: withdrawn. */
+  returned: 'CG2501015',
+  /** REFUSE / PAY_REFUND. */
+  refused: 'CG2501016',
+  /** CANCEL_REFUSE / PAY_REFUND_REFUSE. */
+  cancelRefused: 'CG2501017',
+  /** CONFIRM / PAY_REFUND_WAITING, part cancelled with cancellation records. */
+  partRefund: 'CG2501018',
+  /** Goods (article), delivery data. */
+  goods: 'CG2501019',
+  /** Car whose product allows seat choice, two vehicles. */
+  car: 'CG2501020',
+  /** Guide service of the group. */
+  guide: 'CG2501021',
+  /** Transfer. */
+  shuttle: 'CG2501022',
+  /** Foreign currency (USD). */
+  foreign: 'CG2501023',
+  /** providerType 3 (supplier confirms in the mini program). */
+  miniProgram: 'CG2501024',
+  /** providerType 6: never editable. */
+  typeSix: 'CG2501025',
+  /** Locked by finance, concluded group. */
+  locked: 'CG2501026',
+  /** Group purchase not bought yet (NONE). */
+  groupNone: 'CG2501027',
+  /** Confirmation by e-mail (providerType 2), extra service done. */
+  mail: 'CG2501028',
+  /** Counterpart numbers: "outid" and "dismOrder" both set. */
+  counterpart: 'CG2501029',
+  /** Nothing but the code: "receiptUrl" "", no remark, no payment time. */
+  bare: 'CG2501030',
+  /** Codes of the filler orders that make three pages of purchased resources. */
+  fillerPrefix: 'CG2502',
+  fillerCount: 14,
+} as const;
+
+const S = PURCHASE_ORDER_SEED;
+
+const LINKMEN: PurchaseLinkman[] = [
+  {
+    linkman: '王小明',
+    mobile: '13900000001',
+    orderNum: 'KRV20240601001',
+    count: 2,
+    adultCount: 2,
+    childrenCount: 1,
+    agedCount: 0,
+    babyCount: 0,
+    totalCount: 3,
+    displayGroupMd5: 'md5-line-001',
+  },
+];
+
+let madeItems = 0;
+
+/** A purchased row with ordinary values. */
+export function purchaseItem(over: Partial<PurchaseItem> = {}): PurchaseItem {
+  madeItems += 1;
+  return {
+    numberCode: `RO${String(madeItems).padStart(5, '0')}`,
+    dateInfo: '2025-02-08',
+    count: 2,
+    price: 60,
+    infoKey: 'default',
+    infoKeyName: '',
+    isFull: false,
+    ...over,
+  };
+}
+
+/** The cost of the rows: Σ price × count, in decimal ("" prices count as 0). */
+function costOf(items: readonly PurchaseItem[]): number {
+  let sum = new Big(0);
+  for (const item of items) {
+    if (item.count > 0)
+      sum = sum.plus(new Big(item.price === '' ? 0 : item.price).times(item.count));
+  }
+  return sum.toNumber();
+}
+
+/** An order with ordinary values; `over` overrides them, and the cost follows the items. */
+export function purchaseOrder(
+  numberCode: string,
+  over: Partial<StandinPurchaseOrder> = {},
+): StandinPurchaseOrder {
+  const items = over.items ?? [
+    purchaseItem({ dateInfo: '2025-02-08' }),
+    purchaseItem({ dateInfo: '2025-02-09' }),
+  ];
+  const amount = over.amount ?? costOf(items);
+  const count = over.count ?? items.reduce((n, item) => n + Math.max(item.count, 0), 0);
+  return {
+    numberCode,
+    resource: 'TK-GUGONG-01',
+    resourceNameCn: '故宫门票',
+    resourceSkuNameCn: '成人票',
+    provider: 'PRV001',
+    providerNameCn: '北京景区票务',
+    providerMail: '',
+    category: 'tickets',
+    categoryNameCn: '票券',
+    resourceStatus: 'WAITING',
+    payStatus: '',
+    extraStatus: '',
+    providerType: 1,
+    resourceOrigin: 1,
+    dockType: '',
+    dockPlatform: '',
+    isReapply: 0,
+    financeLock: 0,
+    hexiaoSmsFlag: 0,
+    refundCount: 0,
+    refundAmount: 0,
+    shouldPay: 0,
+    aftersaleAmount: 0,
+    currency: 'CNY',
+    rateOut: 1,
+    amountOrigin: amount,
+    priceFlag: 0,
+    dateInfo: items[0]?.dateInfo ?? '',
+    dateInfoEnd: items.at(-1)?.dateInfo ?? '',
+    hotelDays: 0,
+    countDay: new Set(items.map((item) => item.dateInfo)).size,
+    providerRemark: '',
+    remark: '',
+    addDate: '2025-01-20 10:15:00',
+    payoutDate: '',
+    dismOrder: '',
+    deliverJson: '',
+    payoutInMinutes: null,
+    mergeNumberCodes: `RS${numberCode.slice(2)}`,
+    displayGroupMd5: `md5-${numberCode}`,
+    orderNum: S.order,
+    orderTuan: '',
+    orderTuanGroupNum: '',
+    isConclusion: 0,
+    refundFlag: 0,
+    payFlag: 0,
+    orderRefundFlag: 0,
+    isExchange: 1,
+    categoryFlag: 0,
+    hexiaoCount: 0,
+    outid: '',
+    receiptUrl: '',
+    customizeCode: '',
+    orderLinkmanList: LINKMEN.map((row) => ({ ...row })),
+    refundList: [],
+    resourceOrderCar: '',
+    carMap: { carCount: 0, carList: [] },
+    ...over,
+    items,
+    amount,
+    count,
+  };
+}
+
+const inGroup = (over: Partial<StandinPurchaseOrder>): Partial<StandinPurchaseOrder> => ({
+  orderNum: '',
+  orderTuan: S.group,
+  orderTuanGroupNum: 'TD-0701-A01',
+  ...over,
+});
+
+const FILLER_STATES: [string, string][] = [
+  ['WAITING', ''],
+  ['CONFIRM', 'PAY_CONFIRM'],
+  ['USING', 'PAY_CONFIRM'],
+  ['RETURN', ''],
+  ['CONFIRM', 'PAY_WAITING'],
+  ['REFUSE', 'PAY_REFUND'],
+  ['WAITING', 'PAY_APPLY'],
+];
+
+const FILLER_PROVIDERS: [string, string][] = [
+  ['PRV001', '北京景区票务'],
+  ['PRV002', '京华酒店集团'],
+  ['PRV003', '顺达旅游客运'],
+];
+
+/** The server leaves "receiptUrl" out of some replies. */
+function withoutReceipt(order: StandinPurchaseOrder): StandinPurchaseOrder {
+  delete order.receiptUrl;
+  return order;
+}
+
+function seedOrders(): StandinPurchaseOrder[] {
+  madeItems = 0;
+  const orders = [
+    purchaseOrder(S.waiting, { remark: '请尽快确认', providerRemark: '需提前一天预约' }),
+    withoutReceipt(
+      purchaseOrder(S.payDays, { payStatus: 'PAY_WAITING', payoutInMinutes: 27 * 60 }),
+    ),
+    purchaseOrder(S.payHours, {
+      resourceStatus: 'CONFIRM',
+      payStatus: 'PAY_WAITING',
+      payoutInMinutes: 125,
+      receiptUrl: null,
+    }),
+    purchaseOrder(S.payMinutes, {
+      resourceStatus: 'CONFIRM',
+      payStatus: 'PAY_WAITING',
+      payoutInMinutes: 40,
+      dockType: 'ziwoyou',
+      dockPlatform: 'ziwoyou',
+      providerType: 4,
+    }),
+    purchaseOrder(S.payPassed, { payStatus: 'PAY_WAITING', payoutInMinutes: -30 }),
+    purchaseOrder(S.confirmed, {
+      resourceStatus: 'CONFIRM',
+      category: 'hotel',
+      categoryNameCn: '酒店',
+      resource: 'HT-WFJ-01',
+      resourceNameCn: '北京王府井大酒店',
+      resourceSkuNameCn: '豪华双床房',
+      provider: 'PRV002',
+      providerNameCn: '京华酒店集团',
+      priceFlag: 1,
+      hotelDays: 3,
+      countDay: 3,
+      items: ['2025-03-01', '2025-03-02', '2025-03-03'].flatMap((dateInfo) => [
+        purchaseItem({ dateInfo, infoKey: 'adult', infoKeyName: '成人', count: 2, price: 380 }),
+        purchaseItem({ dateInfo, infoKey: 'child', infoKeyName: '儿童', count: 1, price: 190.5 }),
+        purchaseItem({ dateInfo, infoKey: 'baby', infoKeyName: '婴儿', count: 0, price: '' }),
+      ]),
+      dateInfoEnd: '2025-03-04',
+      customizeCode: 'SKU-HT-88',
+    }),
+    purchaseOrder(S.paid, {
+      resourceStatus: 'CONFIRM',
+      payStatus: 'PAY_CONFIRM',
+      shouldPay: 120,
+      aftersaleAmount: 30.5,
+      payoutDate: '2025-01-21 09:00:00',
+      receiptUrl: 'https://files.nerilo.example/receipt/CG2501007.pdf',
+      payFlag: '1',
+    }),
+    purchaseOrder(S.using, {
+      resourceStatus: 'USING',
+      payStatus: 'PAY_CONFIRM',
+      shouldPay: 240,
+      hexiaoCount: 3,
+      count: 4,
+      items: [purchaseItem({ count: 4, price: 60 })],
+      payoutDate: '2025-01-22 11:30:00',
+    }),
+    purchaseOrder(S.redeem, { providerType: 5 }),
+    purchaseOrder(S.redeemSent, { providerType: 5, hexiaoSmsFlag: 1 }),
+    purchaseOrder(S.timeout, {
+      payStatus: 'PAY_TIMEOUT',
+      resourceStatus: 'CONFIRM',
+      dockType: 'anman',
+      dockPlatform: 'anman',
+      providerType: 4,
+    }),
+    purchaseOrder(S.dockLianlian, {
+      dockType: 'lianlian',
+      dockPlatform: 'lianlian',
+      providerType: 4,
+    }),
+    purchaseOrder(S.dockPuJiang, { dockType: 'puJiang', dockPlatform: 'puJiang', providerType: 4 }),
+    purchaseOrder(S.consignment, {
+      resourceStatus: 'CONFIRM',
+      payStatus: 'PAY_WAIT_DIVIDE',
+      resourceOrigin: 4,
+      orderRefundFlag: 1,
+      shouldPay: 120,
+      providerType: 5,
+    }),
+    purchaseOrder(S.returned, { resourceStatus: 'RETURN' }),
+    purchaseOrder(S.refused, { resourceStatus: 'REFUSE', payStatus: 'PAY_REFUND' }),
+    purchaseOrder(S.cancelRefused, {
+      resourceStatus: 'CANCEL_REFUSE',
+      payStatus: 'PAY_REFUND_REFUSE',
+    }),
+    purchaseOrder(S.partRefund, {
+      resourceStatus: 'CONFIRM',
+      payStatus: 'PAY_REFUND_WAITING',
+      refundCount: 1,
+      refundAmount: 60,
+      refundFlag: 1,
+      refundList: [
+        {
+          numberCode: 'TD250101',
+          refundList: [
+            { dateInfo: '2025-02-08', dataList: [{ infoKeyName: '', count: 1, refundList: [] }] },
+          ],
+        },
+      ],
+    }),
+    purchaseOrder(S.goods, {
+      resourceStatus: 'CONFIRM',
+      payStatus: 'PAY_CONFIRM',
+      category: 'article',
+      categoryNameCn: '商品',
+      resource: 'GD-TEA-01',
+      resourceNameCn: '西湖龙井礼盒',
+      resourceSkuNameCn: '250克装',
+      categoryFlag: 1,
+      shouldPay: 176,
+      items: [purchaseItem({ dateInfo: '', count: 2, price: 88 })],
+      deliverJson: JSON.stringify({
+        courierType: 1,
+        courierCompany: '顺丰速运',
+        courierCode: 'SF1234567890',
+      }),
+    }),
+    purchaseOrder(S.car, {
+      resourceStatus: 'CONFIRM',
+      category: 'car',
+      categoryNameCn: '用车',
+      resource: 'CAR-SEAT-01',
+      resourceNameCn: '大巴包车',
+      resourceSkuNameCn: '45座',
+      provider: 'PRV003',
+      providerNameCn: '顺达旅游客运',
+      count: 2,
+      items: [purchaseItem({ count: 2, price: 1500 })],
+      dateInfoEnd: '2025-02-10',
+      countDay: 3,
+      carMap: { carCount: 2, carList: [{ carNameCn: '京A12345' }, { carNameCn: '京B67890' }] },
+      ...inGroup({}),
+    }),
+    purchaseOrder(
+      S.guide,
+      inGroup({
+        resourceStatus: 'CONFIRM',
+        category: 'guide',
+        categoryNameCn: '导游',
+        resource: 'GUIDE-01',
+        resourceNameCn: '中文导游服务',
+        resourceSkuNameCn: '全天',
+        providerNameCn: '导游服务中心',
+        items: [purchaseItem({ count: 1, price: 600 })],
+        dateInfoEnd: '2025-02-10',
+        countDay: 3,
+      }),
+    ),
+    purchaseOrder(S.shuttle, {
+      resourceStatus: 'CONFIRM',
+      category: 'shuttle',
+      categoryNameCn: '接送',
+      resource: 'SH-PEK-01',
+      resourceNameCn: '首都机场接机',
+      resourceSkuNameCn: '7座商务车',
+      items: [purchaseItem({ count: 1, price: 300 })],
+      resourceOrderCar: {
+        flightNumber: 'CA1234',
+        boradingTime: '2025-02-08 09:30',
+        boradingPlace: '首都机场T3',
+        transferType: '0',
+        city: '北京市',
+        area: '东城区',
+        carTypeName: '商务车',
+        carNameCn: '京C24680',
+        personCount: 5,
+      },
+    }),
+    purchaseOrder(S.foreign, {
+      resourceStatus: 'CONFIRM',
+      payStatus: 'PAY_CONFIRM',
+      currency: 'USD',
+      rateOut: 7.1,
+      items: [purchaseItem({ count: 2, price: 710 })],
+      amountOrigin: 200,
+      shouldPay: 1420,
+      resourceNameCn: '环球影城门票',
+    }),
+    purchaseOrder(S.miniProgram, { providerType: 3 }),
+    purchaseOrder(S.typeSix, { providerType: 6, resourceStatus: 'CONFIRM' }),
+    purchaseOrder(
+      S.locked,
+      inGroup({ resourceStatus: 'CONFIRM', financeLock: 1, isConclusion: 1, refundCount: 0 }),
+    ),
+    purchaseOrder(
+      S.groupNone,
+      inGroup({ resourceStatus: 'NONE', payStatus: '', providerNameCn: '', provider: '' }),
+    ),
+    purchaseOrder(S.mail, {
+      providerType: 2,
+      providerMail: 'booking@hotel.example',
+      resourceStatus: 'CONFIRM',
+      extraStatus: 'DONE',
+    }),
+    purchaseOrder(S.counterpart, {
+      resourceStatus: 'CONFIRM',
+      dockType: 'anman',
+      outid: 'AM-778899',
+      dismOrder: 'DS-112233',
+    }),
+    purchaseOrder(S.bare, { resourceStatus: 'CONFIRM', orderLinkmanList: [], items: [] }),
+  ];
+  // Group purchases in every card state besides those above.
+  const inGroupCodes = new Set<string>([S.waiting, S.payMinutes, S.paid, S.returned, S.timeout]);
+  for (const order of orders)
+    if (inGroupCodes.has(order.numberCode)) Object.assign(order, inGroup({}));
+  for (let i = 1; i <= S.fillerCount; i += 1) {
+    const [resourceStatus, payStatus] = FILLER_STATES[i % FILLER_STATES.length] ?? ['WAITING', ''];
+    const [provider, providerNameCn] = FILLER_PROVIDERS[i % FILLER_PROVIDERS.length] ?? ['', ''];
+    const day = `2025-04-${String(i).padStart(2, '0')}`;
+    orders.push(
+      purchaseOrder(`${S.fillerPrefix}${String(i).padStart(3, '0')}`, {
+        resourceStatus,
+        payStatus,
+        provider,
+        providerNameCn,
+        resourceNameCn: `颐和园门票${i}`,
+        items: [purchaseItem({ dateInfo: day, count: 1 + (i % 3), price: 30 + i })],
+        addDate: `2025-01-${String(10 + i).padStart(2, '0')} 08:00:00`,
+      }),
+    );
+  }
+  return orders;
+}
+
+export const purchaseOrderStore: { orders: Map<string, StandinPurchaseOrder> } = {
+  orders: new Map(),
+};
+
+seedWith(() => {
+  purchaseOrderStore.orders = new Map(seedOrders().map((order) => [order.numberCode, order]));
+});
+
+/** An order for a purchase that only a resource item carries. */
+function fromResourceItem(
+  listKey: string,
+  item: StandinResource,
+): StandinPurchaseOrder | undefined {
+  if (item.resourceStatus === 'NONE') return undefined;
+  const [orderTuan = '', orderNum = ''] = listKey.split('|');
+  const price =
+    item.count > 0 && typeof item.shouldOut === 'number' ? item.shouldOut / item.count : 0;
+  return purchaseOrder(item.batchCode, {
+    orderTuan,
+    orderNum,
+    resourceNameCn: item.resourceNameCn,
+    resourceSkuNameCn: item.resourceSkuNameCn,
+    providerNameCn: item.providerNameCn,
+    category: item.category,
+    categoryNameCn: item.categoryNameCn,
+    resourceStatus: item.resourceStatus,
+    payStatus: item.payStatus ?? '',
+    extraStatus: item.extraStatus ?? '',
+    payoutInMinutes: item.payoutInMinutes,
+    refundCount: item.refundCount,
+    refundAmount: item.refundAmount === '' ? 0 : item.refundAmount,
+    shouldPay: item.shouldPay === '' ? 0 : item.shouldPay,
+    currency: item.currency,
+    priceFlag: item.priceFlag,
+    hotelDays: item.hotelDays,
+    mergeNumberCodes: item.mergeNumberCodes,
+    displayGroupMd5: item.displayGroupMd5,
+    items: [purchaseItem({ dateInfo: item.dateInfo, count: item.count, price })],
+  });
+}
+
+export function purchaseOrderByCode(code: string): StandinPurchaseOrder | undefined {
+  const kept = purchaseOrderStore.orders.get(code);
+  if (kept) return kept;
+  for (const [listKey, items] of resourcesData.lists) {
+    const item = items.find((one) => one.batchCode === code);
+    const order = item && fromResourceItem(listKey, item);
+    if (order) {
+      purchaseOrderStore.orders.set(code, order);
+      return order;
+    }
+  }
+  return undefined;
+}
+
+export function listPurchaseOrders(
+  pick: (order: StandinPurchaseOrder) => boolean = () => true,
+): StandinPurchaseOrder[] {
+  return [...purchaseOrderStore.orders.values()].filter(pick);
+}
+
+export function purchaseOrdersOfGroup(orderTuan: string): StandinPurchaseOrder[] {
+  return listPurchaseOrders((order) => order.orderTuan === orderTuan && order.orderNum === '');
+}
+
+export function updatePurchaseOrder(
+  code: string,
+  patch: Partial<StandinPurchaseOrder>,
+): StandinPurchaseOrder | undefined {
+  const order = purchaseOrderByCode(code);
+  if (order) Object.assign(order, patch);
+  return order;
+}
+
+/** A new unit price for the rows of one day and person type. */
+export interface CostEdit {
+  dateInfo: string;
+  price: string;
+  infoKey: string;
+}
+
+/** Applies the prices and works the cost out again; false when a price is no number. */
+export function editPurchaseCost(code: string, prices: readonly CostEdit[]): boolean {
+  const order = purchaseOrderByCode(code);
+  if (!order) return false;
+  const parsed: { edit: CostEdit; price: number }[] = [];
+  for (const edit of prices) {
+    const price = Number(edit.price);
+    if (edit.price.trim() === '' || !Number.isFinite(price) || price < 0) return false;
+    parsed.push({ edit, price });
+  }
+  for (const { edit, price } of parsed) {
+    for (const item of order.items) {
+      if (item.dateInfo === edit.dateInfo && item.infoKey === edit.infoKey) item.price = price;
+    }
+  }
+  order.amount = costOf(order.items);
+  order.amountOrigin =
+    order.rateOut > 0 ? new Big(order.amount).div(order.rateOut).round(2).toNumber() : order.amount;
+  return true;
+}
+
+const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
+
+/** The deadline as the server writes it; half a minute later, so a whole minute shows. */
+function latestPayoutDate(order: StandinPurchaseOrder): string {
+  return order.payoutInMinutes === null
+    ? ''
+    : dayjs().add(order.payoutInMinutes, 'minute').add(30, 'second').format(DATE_TIME);
+}
+
+/** The order as "batchResourceOrder" (and as the rows of the lists). */
+export function purchaseOrderMap(order: StandinPurchaseOrder): Record<string, unknown> {
+  const {
+    payoutInMinutes: _minutes,
+    items: _items,
+    refundFlag: _refundFlag,
+    payFlag: _payFlag,
+    orderRefundFlag: _orderRefundFlag,
+    isExchange: _isExchange,
+    categoryFlag: _categoryFlag,
+    hexiaoCount: _hexiaoCount,
+    outid: _outid,
+    receiptUrl: _receiptUrl,
+    customizeCode: _customizeCode,
+    orderLinkmanList: _linkmen,
+    refundList: _refundList,
+    resourceOrderCar: _car,
+    carMap: _carMap,
+    isConclusion: _isConclusion,
+    orderTuanGroupNum: _groupNum,
+    ...kept
+  } = order;
+  return {
+    ...kept,
+    batchCode: order.numberCode,
+    latestPayoutDate: latestPayoutDate(order),
+  };
+}
+
+/** The detail service's content. */
+export function purchaseOrderContent(order: StandinPurchaseOrder): Record<string, unknown> {
+  const content: Record<string, unknown> = {
+    batchResourceOrder: purchaseOrderMap(order),
+    resourceOrderList: order.items.map((item) => ({ ...item })),
+    resourceOrderCar: order.resourceOrderCar === '' ? '' : { ...order.resourceOrderCar },
+    categoryFlag: order.categoryFlag,
+    hexiaoCount: order.hexiaoCount,
+    orderNum: order.orderNum,
+    orderTuan: order.orderTuan,
+    orderTuanGroupNum: order.orderTuanGroupNum,
+    isConclusion: order.isConclusion,
+    refundList: structuredClone(order.refundList),
+    refundFlag: order.refundFlag,
+    payFlag: order.payFlag,
+    orderRefundFlag: order.orderRefundFlag,
+    isExchange: order.isExchange,
+    outid: order.outid,
+    customizeCode: order.customizeCode,
+    orderLinkmanList: order.orderLinkmanList.map((row) => ({ ...row })),
+    carMap: {
+      carCount: order.carMap.carCount,
+      carList: order.carMap.carList.map((c) => ({ ...c })),
+    },
+  };
+  if (order.receiptUrl !== undefined) content.receiptUrl = order.receiptUrl;
+  return content;
+}
