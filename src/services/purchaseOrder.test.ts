@@ -41,6 +41,7 @@ describe('readPurchaseDetail', () => {
     ['empty', '', undefined],
     ['no JSON', '{oops', undefined],
     ['a JSON list', '[1]', undefined],
+    ['an empty map', '{}', undefined],
     [
       'a delivery',
       '{"courierType":1,"courierCompany":"顺丰","courierCode":"SF1"}',

@@ -168,7 +168,8 @@ function readDelivery(json: string): PurchaseDelivery | undefined {
   if (json.trim() === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(json);
-    return isRecord(parsed) ? deliverFields(parsed) : undefined;
+    // An empty map is no delivery either: the logistics section shows only for real data.
+    return isRecord(parsed) && Object.keys(parsed).length > 0 ? deliverFields(parsed) : undefined;
   } catch {
     return undefined;
   }

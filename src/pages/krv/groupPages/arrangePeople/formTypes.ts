@@ -2,6 +2,7 @@
 // The item stays a loose map with every key the load gave it, since it is handed on whole to the
 // resource editor, the consignment confirmation and the docking pages.
 import type { LooseMap } from '../../../../common/http/decode';
+import type { GuideRecord } from '../../../../services/guides';
 import type { ProviderRecord } from '../../../../services/providers';
 import type { PriceDay, ProductPriceType, SupplierPriceDay } from '../resourceKit/prices';
 
@@ -29,17 +30,9 @@ export interface PersonEntry {
   readonly isHave: boolean;
 }
 
-/** A guide the chosen supplier can send on the item's days. */
-export interface GuideRecord extends LooseMap {
-  readonly numberCode: string;
-  readonly name: string;
-  readonly sex: string;
-  readonly birthday: string;
-  /** Role flags: 1 offered and ticked, 0 offered and not ticked, -1 not offered. */
-  readonly isGuide: number;
-  readonly isLeader: number;
-  readonly isDriver: number;
-}
+// A guide the chosen supplier can send on the item's days. In the form each role flag is 1
+// offered and ticked, 0 offered and not ticked, -1 not offered.
+export type { GuideRecord } from '../../../../services/guides';
 
 export type GuideRole = 'isGuide' | 'isLeader' | 'isDriver';
 
