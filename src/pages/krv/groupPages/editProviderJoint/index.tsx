@@ -124,7 +124,7 @@ function CostEdit({ item, close }: { item: PurchaseOrder; close: () => void }) {
     <section
       aria-label={label}
       style={{
-        margin: `0 ${String(px.width(24))}px ${String(px.width(20))}px`,
+        margin: `0 ${String(px.width(30))}px ${String(px.width(20))}px`,
         padding: `${String(px.width(24))}px ${String(px.width(30))}px`,
         borderRadius: px.width(16),
         backgroundColor: '#FFFFFF',
