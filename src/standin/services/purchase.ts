@@ -1,6 +1,8 @@
 // The purchase saves and what the consignment confirmation reads beside them: the travellers of
 // an item's display group and the orders' contact records. A save marks the bought item of the
-// resource lists as waiting for the supplier, so the card shows it bought when it reloads.
+// resource lists as waiting for the supplier, so the card shows it bought, with its cost and
+// nothing paid yet, when it reloads.
+import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { isRecord } from '../../common/isRecord';
 import { PURCHASE } from '../../services/purchase';
@@ -8,6 +10,7 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { resourcesData } from './resources';
+import { seededRelation } from './travellers';
 
 /** Known values of the seed, for tests and for trying the pages. */
 export const PURCHASE_SEED = {
@@ -62,6 +65,9 @@ const traveller = (isSelected: number, name: string, sex: number, birthDay: stri
 function travellers(form: URLSearchParams): Envelope {
   const group = form.get('displayGroupMd5') ?? '';
   if (group === PURCHASE_SEED.refusedGroup) return refused(PURCHASE_SEED.travellerRefusal);
+  // The orders the traveller pages link and show are seeded with the relation save.
+  const seeded = seededRelation(form.get('orderNum') ?? '', group);
+  if (seeded) return accepted(seeded);
   if (group === PURCHASE_SEED.travellerGroup)
     return accepted([
       traveller(1, '张三', 1, '1988-03-12'),
@@ -110,6 +116,21 @@ function parsed(text: string | null): unknown {
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/** The cost of the purchase lines: each line's price times its count; unreadable lines add 0. */
+function costOf(lines: unknown): number {
+  if (!Array.isArray(lines)) return 0;
+  let sum = new Big(0);
+  for (const line of lines) {
+    if (!isRecord(line)) continue;
+    try {
+      sum = sum.plus(new Big(textOf(line.price) || '0').times(textOf(line.count) || '0'));
+    } catch {
+      // Not a number: the line adds nothing.
+    }
+  }
+  return sum.toNumber();
+}
+
 function save(path: string, form: URLSearchParams): Envelope {
   const record = parsed(form.get('dataJson'));
   const guides = parsed(form.get('infoListJson'));
@@ -128,6 +149,9 @@ function save(path: string, form: URLSearchParams): Envelope {
     bought.resourceStatus = 'WAITING';
     bought.payStatus = 'PAY_WAITING';
     bought.providerNameCn = textOf(record.providerNameCn);
+    bought.shouldOut = costOf(record.dataList);
+    bought.shouldOutOrigin = bought.shouldOut;
+    bought.shouldPay = 0;
     bought.deleteFlag = false;
   }
   purchasesMade.push({ path, batchCode, record: { ...record }, guides, type: form.get('type') });

@@ -3,11 +3,13 @@ import { isRecord } from '../../common/http/decode';
 import { RESOURCE_ADD } from '../../services/resourceAdd';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
+import { detailByNumber } from './orderDetail';
 import { addStandinItems, type StandinResource } from './resources';
 
 /**
  * Adding items to an order or a group: each record becomes an item to buy at the end of the
- * resource card's list, and the reply names the new items' codes. A product of the refused name
+ * resource card's list, and the reply names the new items' codes. An order's new items are for
+ * its travellers (the purchase form's counts); a group's start with none. A product of the refused name
  * is refused, as is a request that names neither an order nor a group, or no items.
  */
 
@@ -46,7 +48,29 @@ function records(call: SessionCall): Record<string, unknown>[] | undefined {
   }
 }
 
-function item(record: Record<string, unknown>): Partial<StandinResource> {
+type People = Pick<
+  StandinResource,
+  'count' | 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount'
+>;
+
+const NOBODY: People = { count: 0, adultCount: 0, childrenCount: 0, agedCount: 0, babyCount: 0 };
+
+/** The travellers of an order, counted by person type; nobody for a group or an unknown order. */
+function travellers(orderNum: string): People {
+  const contacts = orderNum === '' ? [] : (detailByNumber(orderNum)?.contacts ?? []);
+  return contacts.reduce<People>(
+    (sum, c) => ({
+      count: sum.count + c.adultCount + c.childrenCount + c.agedCount + c.babyCount,
+      adultCount: sum.adultCount + c.adultCount,
+      childrenCount: sum.childrenCount + c.childrenCount,
+      agedCount: sum.agedCount + c.agedCount,
+      babyCount: sum.babyCount + c.babyCount,
+    }),
+    NOBODY,
+  );
+}
+
+function item(record: Record<string, unknown>, people: People): Partial<StandinResource> {
   const category = textOf(record.category);
   const days = countOf(record.numberDays);
   return {
@@ -58,8 +82,7 @@ function item(record: Record<string, unknown>): Partial<StandinResource> {
     resourceStatus: 'NONE',
     extraStatus: '',
     payStatus: null,
-    count: 0,
-    adultCount: 0,
+    ...people,
     priceFlag: countOf(record.priceFlag),
     countDay: days > 0 ? days : 1,
     hotelDays: countOf(record.hotelDays),
@@ -86,7 +109,11 @@ function answerAdd(call: SessionCall) {
   if (list.some((record) => record.resouceNameCn === RESOURCE_ADD_SEED.refusedName)) {
     return refused(RESOURCE_ADD_SEED.refusal);
   }
-  const added = addStandinItems(orderTuan, orderNum, list.map(item));
+  const added = addStandinItems(
+    orderTuan,
+    orderNum,
+    list.map((record) => item(record, travellers(orderNum))),
+  );
   return accepted(added.map((one) => one.mergeNumberCodes));
 }
 

@@ -1,3 +1,5 @@
+import { NzColor } from '../../../../../common/nzColor';
+import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NzForm } from '../../../../../components/NzForm';
 import { providerName } from '../../../../../services/providers';
@@ -39,7 +41,9 @@ export function BasicInfo({ state, onChooseSupplier, onChooseGuide, onRole }: Ba
         />
       </LabelRow>
       <LabelRow label="交易币种">
-        <span style={{ fontSize: px.setFontSize(28) }}>{state.currency}</span>
+        <span style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor })}>
+          {state.currency}
+        </span>
       </LabelRow>
       {isGuide ? (
         <>

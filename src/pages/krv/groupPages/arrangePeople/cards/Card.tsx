@@ -39,7 +39,9 @@ export function LabelRow({
 }) {
   const px = useNzPx();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(80) }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: px.width(16), minHeight: px.width(80) }}
+    >
       <span
         style={{
           flex: 'none',
