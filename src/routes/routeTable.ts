@@ -1105,11 +1105,35 @@ const entries = [
   route('/addAfterSale', 'AddAfterSale', 'map', '添加采购售后', placeholder),
   route('/afterSaleList', 'AfterSaleList', 'map', '采购售后列表', placeholder),
   // Travellers, vehicles and seats
-  route('/showPersonInfo', 'ShowPersonInfo', 'map', '出行人信息', placeholder),
+  route(
+    '/showPersonInfo',
+    'ShowPersonInfo',
+    'map',
+    '出行人信息',
+    () => import('../pages/krv/groupPages/showPersonInfo'),
+  ),
   route('/editPerson', 'EditPerson', 'map', '编辑资源', placeholder),
   route('/carAndBoatSeats', 'CarAndBoatSeats', 'map', '排座', placeholder),
-  route('/selectPerson', 'SelectPerson', 'map', '出行人信息', placeholder),
-  route('/lookPerson', 'LookPerson', 'map', '查看出行人', placeholder),
+  withLazyParse(
+    route(
+      '/selectPerson',
+      'SelectPerson',
+      'map',
+      '出行人信息',
+      () => import('../pages/krv/groupPages/selectPerson'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/selectPerson/selectPersonArgs').then(
+        (m) => m.parseSelectPersonArgs,
+      ),
+  ),
+  route(
+    '/lookPerson',
+    'LookPerson',
+    'map',
+    '查看出行人',
+    () => import('../pages/krv/groupPages/lookPerson'),
+  ),
   route('/carArrangeTotal', 'CarArrangeTotal', 'map', '选择车号', placeholder),
   // Group finance
   route('/tuanFinancial', 'TuanFinancial', 'map', '团财务', placeholder),
