@@ -3,6 +3,7 @@ import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { accepted, refused } from '../envelope';
 import { CAR_PRODUCTS, purchaseOrderByCode, purchaseOrderContent } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
+import { vehicleLayout } from './resourceCar';
 
 /**
  * The purchase order detail from the purchase order store (an unknown code is refused), and the
@@ -19,7 +20,11 @@ function answerDetail(call: SessionCall) {
 function answerCarInfo(call: SessionCall) {
   const productCode = field(call, 'productCode');
   const choiceType = CAR_PRODUCTS.get(productCode);
-  return accepted(choiceType === undefined ? [] : [{ productCode, choiceType, seatCount: 45 }]);
+  return accepted(
+    choiceType === undefined
+      ? []
+      : [{ productCode, choiceType, seatCount: 45, ...vehicleLayout(productCode) }],
+  );
 }
 
 export const purchaseOrderHandlers: HttpHandler[] = [

@@ -13,6 +13,7 @@ import { newCountdownId } from '../../../../components/NzTimer/countdownId';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
+import { CarDetail } from '../carDetail';
 import { GuideDetail } from '../guideDetail';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -160,7 +161,7 @@ export default function ProviderJointDetail({
         <RemarkCard remark={shown.order.remark} />
         <DetailTitle title="安排信息" trailing={seatButton} />
         <Arrangement detail={shown} />
-        {/* The seat map of a vehicle allowing seat choice comes with the seat pages. */}
+        {allowsSeats(choiceType) ? <CarDetail {...seatArgs(shown)} /> : null}
         {shown.order.category === 'guide' ? (
           <GuideDetail orderTuan={shown.orderTuan} batchResourceOrderCode={batchCode} />
         ) : null}

@@ -1,0 +1,174 @@
+// The panel above the seat map: the boarding day and place, the order being seated with its sheet,
+// its people counts and the traveller choice.
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { PersonPluign } from '../../../../components/PersonPluign';
+import { bareButton } from '../../../../components/textButton';
+import type { PageContext } from '../../../../routes/types';
+import { SheetRows } from '../seatKit/SeatMap';
+import { orderLine, type BookedOrder } from '../seatKit/seatRules';
+
+const DATE_GLYPH = 59014;
+const DOWN_GLYPH = 59992;
+const FRAME = '1px solid #E5E5E5';
+
+function OrderRow({ order, colour }: { order: BookedOrder; colour: string }) {
+  const px = useNzPx();
+  const all = order.backUp.length;
+  const seated = order.hasArr.length;
+  const small = NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor });
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', gap: px.width(8) }}>
+      <span style={NzFontStyle.w600({ fontSize: px.setFontSize(28), color: colour })}>
+        {orderLine(order)}
+      </span>
+      <span style={small}>
+        {`总 ${String(all)} 人,已排 ${String(seated)} 人,未排`}
+        <span style={NzFontStyle.w700({ fontSize: px.setFontSize(24), color: NzColor.noticeRed })}>
+          {` ${String(all - seated)} `}
+        </span>
+        人
+      </span>
+    </span>
+  );
+}
+
+/** The order sheet "选择订单": "确定" hands on the marked order; "取消" changes nothing. */
+export function chooseOrder(
+  ctx: PageContext,
+  orders: readonly BookedOrder[],
+  current: number,
+  onChosen: (index: number) => void,
+): void {
+  let marked = current;
+  new NzAlert(ctx).selectDialog({
+    title: '选择订单',
+    height: 800,
+    content: (
+      <SheetRows
+        name="订单"
+        count={orders.length}
+        start={current}
+        onMark={(index) => {
+          marked = index;
+        }}
+        render={(index, colour) => {
+          const order = orders[index];
+          return order ? <OrderRow order={order} colour={colour} /> : null;
+        }}
+      />
+    ),
+    confimBack: (dialog) => {
+      dialog.close();
+      onChosen(marked);
+    },
+  });
+}
+
+export interface SeatPanelProps {
+  readonly order: BookedOrder;
+  readonly boardingTime: string;
+  readonly boardingPlace: string;
+  readonly onPickDay: () => void;
+  readonly onPlace: (text: string) => void;
+  readonly onOrderBox: () => void;
+  readonly onChooseTravellers: () => void;
+}
+
+export function SeatPanel(props: SeatPanelProps) {
+  const { order } = props;
+  const px = useNzPx();
+  const label = NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor });
+  const boxText = (empty: boolean) =>
+    NzFontStyle.w400({
+      fontSize: px.setFontSize(26),
+      color: empty ? NzColor.gray : NzColor.fontColor,
+    });
+  const box = {
+    ...bareButton,
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    boxSizing: 'border-box' as const,
+    minHeight: px.width(72),
+    padding: `0 ${String(px.width(20))}px`,
+    border: FRAME,
+    borderRadius: px.width(8),
+    textAlign: 'left' as const,
+  };
+  const row = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: px.width(20),
+    marginBottom: px.width(20),
+  };
+  // Beside a label the box takes the rest of the line.
+  const fieldBox = { ...box, width: 'auto', flex: 1, minWidth: 0 };
+  const noDay = props.boardingTime === '';
+
+  return (
+    <div style={{ paddingBottom: px.width(10), borderBottom: '1px solid #EEEEEE' }}>
+      <div style={row}>
+        <span style={{ ...label, flex: 'none' }}>上车时间</span>
+        <button type="button" aria-label="上车时间" onClick={props.onPickDay} style={fieldBox}>
+          <span style={{ flex: 1, ...boxText(noDay) }}>
+            {noDay ? '选择上车时间' : props.boardingTime}
+          </span>
+          <NzIcon glyph={DATE_GLYPH} size={px.setFontSize(30)} color={NzColor.grayColor} />
+        </button>
+      </div>
+      <div style={row}>
+        <label htmlFor="boarding-place" style={{ ...label, flex: 'none' }}>
+          上车地点
+        </label>
+        <input
+          id="boarding-place"
+          type="text"
+          value={props.boardingPlace}
+          placeholder="请填写上车地点"
+          onChange={(event) => {
+            props.onPlace(event.target.value);
+          }}
+          style={{
+            ...fieldBox,
+            ...boxText(false),
+            outline: 'none',
+            backgroundColor: '#FFFFFF',
+          }}
+        />
+      </div>
+      <button
+        type="button"
+        aria-label="选择订单"
+        onClick={props.onOrderBox}
+        style={{ ...box, marginBottom: px.width(20) }}
+      >
+        <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', ...boxText(false) }}>
+          {orderLine(order)}
+        </span>
+        <NzIcon glyph={DOWN_GLYPH} size={px.setFontSize(26)} color={NzColor.grayColor} />
+      </button>
+      <div style={{ display: 'flex', alignItems: 'center', gap: px.width(12) }}>
+        <div style={{ display: 'flex', gap: px.width(8), flex: 1, minWidth: 0 }}>
+          {PersonPluign.getPersonList(order, 2)}
+        </div>
+        <span style={NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor })}>
+          {`已选:${String(order.backUp.length)}人`}
+        </span>
+        <button
+          type="button"
+          onClick={props.onChooseTravellers}
+          style={{
+            ...bareButton,
+            ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
+          }}
+        >
+          安排出行人
+        </button>
+      </div>
+    </div>
+  );
+}
