@@ -1099,11 +1099,65 @@ const entries = [
     () => import('../pages/krv/groupPages/PurchasedResources'),
   ),
   // Purchase cancellations and purchase after-sale
-  route('/refundProvider', 'RefundProvider', 'map', '采购退单', placeholder),
-  route('/refundList', 'RefundList', 'map', '退单列表', placeholder),
-  route('/refundInfo', 'RefundInfo', 'map', '退单详情', placeholder),
-  route('/addAfterSale', 'AddAfterSale', 'map', '添加采购售后', placeholder),
-  route('/afterSaleList', 'AfterSaleList', 'map', '采购售后列表', placeholder),
+  withLazyParse(
+    route(
+      '/refundProvider',
+      'RefundProvider',
+      'map',
+      '退 单',
+      () => import('../pages/krv/groupPages/refundProvider'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/refundProvider/refundProviderArgs').then(
+        (m) => m.parseRefundProviderArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/refundList',
+      'RefundList',
+      'map',
+      '退单列表',
+      () => import('../pages/krv/groupPages/refundList'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/refundList/refundListArgs').then(
+        (m) => m.parseRefundListArgs,
+      ),
+  ),
+  route(
+    '/refundInfo',
+    'RefundInfo',
+    'map',
+    '退单详情',
+    () => import('../pages/krv/groupPages/refundInfo'),
+  ),
+  withLazyParse(
+    route(
+      '/addAfterSale',
+      'AddAfterSale',
+      'map',
+      '添加采购售后',
+      () => import('../pages/krv/groupPages/addAfterSale'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/addAfterSale/addAfterSaleArgs').then(
+        (m) => m.parseAddAfterSaleArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/afterSaleList',
+      'AfterSaleList',
+      'map',
+      '采购售后列表',
+      () => import('../pages/krv/groupPages/afterSaleList'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/afterSaleList/afterSaleListArgs').then(
+        (m) => m.parseAfterSaleListArgs,
+      ),
+  ),
   // Travellers, vehicles and seats
   route(
     '/showPersonInfo',
@@ -1112,8 +1166,29 @@ const entries = [
     '出行人信息',
     () => import('../pages/krv/groupPages/showPersonInfo'),
   ),
-  route('/editPerson', 'EditPerson', 'map', '编辑资源', placeholder),
-  route('/carAndBoatSeats', 'CarAndBoatSeats', 'map', '排座', placeholder),
+  withLazyParse(
+    route(
+      '/editPerson',
+      'EditPerson',
+      'map',
+      '编辑资源',
+      () => import('../pages/krv/groupPages/editPerson'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/editPerson/editPersonArgs').then(
+        (m) => m.parseEditPersonArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/carAndBoatSeats',
+      'CarAndBoatSeats',
+      'map',
+      '排座',
+      () => import('../pages/krv/groupPages/carAndBoatSeats'),
+    ),
+    () => import('../pages/krv/groupPages/seatKit/seatArgs').then((m) => m.parseSeatArgs),
+  ),
   withLazyParse(
     route(
       '/selectPerson',
@@ -1134,7 +1209,13 @@ const entries = [
     '查看出行人',
     () => import('../pages/krv/groupPages/lookPerson'),
   ),
-  route('/carArrangeTotal', 'CarArrangeTotal', 'map', '选择车号', placeholder),
+  route(
+    '/carArrangeTotal',
+    'CarArrangeTotal',
+    'map',
+    '选择车号',
+    () => import('../pages/krv/groupPages/carArrangeTotal'),
+  ),
   // Group finance
   route('/tuanFinancial', 'TuanFinancial', 'map', '团财务', placeholder),
   route('/addCollecting', 'AddCollecting', 'map', '添加代收', placeholder),

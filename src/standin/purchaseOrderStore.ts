@@ -333,6 +333,40 @@ export function purchaseOrder(
   };
 }
 
+/** A cancellation record as the detail service lists it, one day of one row cancelled. */
+function cancellationRecord(
+  numberCode: string,
+  status: string,
+  over: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const refundCount = typeof over.refundCount === 'number' ? over.refundCount : 1;
+  const refundAmount = typeof over.refundAmount === 'number' ? over.refundAmount : 60;
+  return {
+    numberCode,
+    status,
+    reason: '无法出行',
+    remark: '',
+    providerRemark: '',
+    refundTime: '2025-02-01 10:00:00',
+    updateTime: '2025-02-02 09:30:00',
+    refundCount,
+    refundAmount,
+    refundList: [
+      {
+        dataList: [
+          {
+            dateInfo: '2025-02-08',
+            refundList: [{ infoKeyNameCn: '成人', refundCount, refundAmount }],
+          },
+          // A day with nothing cancelled.
+          { dateInfo: '2025-02-09', refundList: [] },
+        ],
+      },
+    ],
+    ...over,
+  };
+}
+
 const inGroup = (over: Partial<StandinPurchaseOrder>): Partial<StandinPurchaseOrder> => ({
   orderNum: '',
   orderTuan: S.group,
@@ -457,13 +491,12 @@ function seedOrders(): StandinPurchaseOrder[] {
       refundCount: 1,
       refundAmount: 60,
       refundFlag: 1,
+      // Cancellation records in each state; the last cancelled nothing, so no list shows it.
       refundList: [
-        {
-          numberCode: 'TD250101',
-          refundList: [
-            { dateInfo: '2025-02-08', dataList: [{ infoKeyName: '', count: 1, refundList: [] }] },
-          ],
-        },
+        cancellationRecord('TD250101', 'NONE', { remark: '客人行程变更' }),
+        cancellationRecord('TD250102', 'REFUSE', { providerRemark: '已出票，不能退' }),
+        cancellationRecord('TD250103', 'DONE', { refundCount: 2, refundAmount: 120 }),
+        cancellationRecord('TD250104', 'DONE', { refundCount: 0, refundAmount: 0 }),
       ],
     }),
     purchaseOrder(S.goods, {

@@ -10,6 +10,7 @@ import {
   type StandinAfterSaleRequest,
 } from '../afterSaleSeeds';
 import { accepted, refused } from '../envelope';
+import { answerPurchaseRecords } from './purchaseAfterSale';
 import { sessionService, type SessionCall } from '../service';
 
 /**
@@ -26,6 +27,8 @@ const copySkus = (row: { refundSkuList: readonly object[] }) =>
   row.refundSkuList.map((item) => ({ ...item }));
 
 function answerList(call: SessionCall) {
+  // A purchase order's records are asked by its batch code.
+  if (field(call, 'batchNum') !== '') return answerPurchaseRecords(call);
   const originNum = field(call, 'orginNum');
   if (originNum === AFTER_SALE_SEED.refused.originNum) return refused(AFTER_SALE_SEED.refusedText);
   const order = afterSaleOrderByOrigin(originNum);

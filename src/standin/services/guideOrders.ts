@@ -18,9 +18,16 @@ export const GUIDE_ORDER_SEED = {
  * whose flags come as text, and one without any role. Every other known purchase has none.
  */
 export const STANDIN_PURCHASE_GUIDES = [
-  { name: '王导', sex: '男', isGuide: 1, isDriver: 0, isLeader: 1 },
-  { name: '张师傅', sex: '男', isGuide: 0, isDriver: '1', isLeader: '0' },
-  { name: '李助理', sex: '女', isGuide: 0, isDriver: 0, isLeader: 0 },
+  { guideNumberCode: 'GD-WANG', name: '王导', sex: '男', isGuide: 1, isDriver: 0, isLeader: 1 },
+  {
+    guideNumberCode: 'GD-ZHANG',
+    name: '张师傅',
+    sex: '男',
+    isGuide: 0,
+    isDriver: '1',
+    isLeader: '0',
+  },
+  { guideNumberCode: 'GD-LI', name: '李助理', sex: '女', isGuide: 0, isDriver: 0, isLeader: 0 },
 ] as const;
 
 export const guideOrderHandlers: HttpHandler[] = [

@@ -1,0 +1,21 @@
+import type { PageContext } from '../../../../routes/types';
+import { showReasonSheet } from '../../../../components/ReasonSheet';
+import { REFUND_REASONS } from './refundLines';
+
+const REASONS = REFUND_REASONS.map((text) => ({ text, value: text }));
+
+/** The sheet "选择退款原因" over the five reasons; "确定" hands the marked one on. */
+export function chooseRefundReason(
+  ctx: PageContext,
+  current: string,
+  onChosen: (reason: string) => void,
+): void {
+  showReasonSheet(ctx, {
+    title: '选择退款原因',
+    reasons: REASONS,
+    chosen: { text: current, value: current },
+    onChosen: (reason) => {
+      onChosen(reason.text);
+    },
+  });
+}
