@@ -7,24 +7,12 @@ import { PageFrame } from '../../../../components/PageFrame';
 import type { PageProps } from '../../../../routes/routeTable';
 import { CancelledItems, cancelStatusView } from '../refundKit';
 import { readRefundInfo, type RefundInfoArgs } from './refundInfoArgs';
+import { WhiteCard } from '../../../../components/WhiteCard';
 
 export type { RefundInfoArgs } from './refundInfoArgs';
 
 function Card({ children, label }: { children: ReactNode; label: string }) {
-  const px = useNzPx();
-  return (
-    <section
-      aria-label={label}
-      style={{
-        margin: `${String(px.width(20))}px ${String(px.width(24))}px 0`,
-        padding: `${String(px.width(20))}px ${String(px.width(30))}px`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      {children}
-    </section>
-  );
+  return <WhiteCard label={label}>{children}</WhiteCard>;
 }
 
 function Line({ label, children }: { label: string; children: ReactNode }) {

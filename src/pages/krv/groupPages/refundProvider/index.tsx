@@ -54,6 +54,7 @@ import {
 } from './cancelRules';
 import { guideHasTrade } from './guideTrade';
 import { readCancelTarget, type CancelTarget, type RefundProviderArgs } from './refundProviderArgs';
+import { WhiteCard } from '../../../../components/WhiteCard';
 
 export type { RefundProviderArgs } from './refundProviderArgs';
 
@@ -75,20 +76,7 @@ export default function RefundProvider({ args, close }: PageProps<RefundProvider
 }
 
 function Card({ children, label }: { children: ReactNode; label?: string }) {
-  const px = useNzPx();
-  return (
-    <section
-      aria-label={label}
-      style={{
-        margin: `${String(px.width(20))}px ${String(px.width(24))}px 0`,
-        padding: `${String(px.width(20))}px ${String(px.width(30))}px`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      {children}
-    </section>
-  );
+  return <WhiteCard label={label}>{children}</WhiteCard>;
 }
 
 function Heading({ text, required = false }: { text: string; required?: boolean }) {

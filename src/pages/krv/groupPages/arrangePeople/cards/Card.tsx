@@ -3,6 +3,7 @@ import { NzColor } from '../../../../../common/nzColor';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NzIcon } from '../../../../../components/NzIcon';
+import { WhiteCard } from '../../../../../components/WhiteCard';
 import { bareButton } from '../../../../../components/textButton';
 
 /** The white rounded card the form's blocks stand on. */
@@ -13,20 +14,7 @@ export function Card({
   readonly children: ReactNode;
   readonly label?: string;
 }) {
-  const px = useNzPx();
-  return (
-    <section
-      aria-label={label}
-      style={{
-        margin: `${String(px.width(20))}px ${String(px.width(24))}px 0`,
-        padding: `${String(px.width(20))}px ${String(px.width(30))}px`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      {children}
-    </section>
-  );
+  return <WhiteCard label={label}>{children}</WhiteCard>;
 }
 
 /** A labelled line of a card: the label 140 design pixels wide, the value taking the rest. */

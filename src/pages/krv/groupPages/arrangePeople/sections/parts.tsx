@@ -4,6 +4,7 @@ import { NzColor } from '../../../../../common/nzColor';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { bareButton, bareTextButton } from '../../../../../components/textButton';
+import { WhiteCard } from '../../../../../components/WhiteCard';
 
 export const RULE = '#EEEEEE';
 
@@ -15,19 +16,10 @@ export function SectionCard({
   readonly label: string;
   readonly children: ReactNode;
 }) {
-  const px = useNzPx();
   return (
-    <section
-      aria-label={label}
-      style={{
-        margin: `${String(px.width(20))}px ${String(px.width(24))}px 0`,
-        padding: `${String(px.width(10))}px ${String(px.width(30))}px`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <WhiteCard label={label} paddingY={10}>
       {children}
-    </section>
+    </WhiteCard>
   );
 }
 
