@@ -34,6 +34,9 @@ export function FormRow({ label, children }: { label: string; children: ReactNod
         alignItems: 'center',
         gap: px.width(16),
         minHeight: px.width(96),
+        // A value that wraps (the passenger counter and its hint) keeps clear of the line.
+        padding: `${String(px.width(12))}px 0`,
+        boxSizing: 'border-box',
         borderBottom: '1px solid #F2F2F2',
         ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
       }}

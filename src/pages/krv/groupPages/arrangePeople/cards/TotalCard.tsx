@@ -45,7 +45,8 @@ export function TotalCard({
             {formatNum(state.totalPrice)}
           </span>
         ) : (
-          <div style={{ width: px.width(260) }}>
+          // The counter is narrower than its box: it keeps to the right edge like the prices.
+          <div style={{ width: px.width(260), display: 'flex', justifyContent: 'flex-end' }}>
             <NzCounter
               label="应付合计"
               value={state.totalPrice}
