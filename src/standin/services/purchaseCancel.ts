@@ -201,6 +201,8 @@ function answerCancel(call: SessionCall) {
     refundList: [{ dataList: dates }],
   });
   order.refundCount += count.toNumber();
+  // The refunded total grows with the count, so the detail's payable is the cost less both.
+  order.refundAmount = amount.plus(order.refundAmount).toNumber();
   order.refundFlag = 1;
   return accepted();
 }
