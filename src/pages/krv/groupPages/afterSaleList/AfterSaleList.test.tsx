@@ -3,12 +3,7 @@ import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NO_RIGHT_TEXT } from '../../../../components/ButtonControl/gate';
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
-import {
-  routeEntries,
-  routeLookup,
-  type PageLoader,
-  type PageProps,
-} from '../../../../routes/routeTable';
+import { routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
 import { PURCHASE_AFTER_SALE } from '../../../../services/purchaseAfterSale';
 import { accepted, refused } from '../../../../standin/envelope';
 import { PURCHASE_AFTER_SALE_SEED as S } from '../../../../standin/services/purchaseAfterSale';
@@ -20,6 +15,7 @@ import { formsSentTo } from '../../../../test/requests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import { AFTER_SALE_RIGHT } from '../addAfterSale/addAfterSaleArgs';
+import { bareRoute } from '../../../../test/bareRoute';
 
 const kit = setUpPageTests({ signedIn: true });
 
@@ -49,14 +45,11 @@ const table = routeLookup(
     if (entry.name === '/afterSaleList')
       return {
         ...entry,
-        load: (() => import('.')) as PageLoader,
+        load: () => import('.'),
         lazyParse: () => import('./afterSaleListArgs').then((m) => m.parseAfterSaleListArgs),
       };
-    // Without its parse: the bare page notes what the list sent.
-    if (entry.name === '/addAfterSale') {
-      const { name, page, form, title } = entry;
-      return { name, page, form, title, load: () => Promise.resolve({ default: BareRequest }) };
-    }
+    if (entry.name === '/addAfterSale')
+      return bareRoute(entry, () => Promise.resolve({ default: BareRequest }));
     return entry;
   }),
 );

@@ -6,7 +6,6 @@ import { createNavigator } from '../../../../routes/navigator';
 import {
   routeEntries,
   routeLookup,
-  type PageLoader,
   type PageOf,
   type PageProps,
 } from '../../../../routes/routeTable';
@@ -25,6 +24,7 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import ProviderJointDetail from '.';
 import { DETAIL_RIGHTS } from './menuRules';
+import { bareRoute } from '../../../../test/bareRoute';
 
 const test = setUpPageTests();
 
@@ -58,12 +58,10 @@ function pageFor(name: string): PageOf<unknown, unknown> {
   return page;
 }
 
-// Without the routes' parses and first requests: the bare pages note what the detail sent.
 const table = routeLookup(
-  routeEntries.map(({ name, page, form, title }) => {
-    const load: PageLoader = () => Promise.resolve({ default: pageFor(name) });
-    return { name, page, form, title, load };
-  }),
+  routeEntries.map((entry) =>
+    bareRoute(entry, () => Promise.resolve({ default: pageFor(entry.name) })),
+  ),
 );
 
 const ALL_RIGHTS = Object.values(DETAIL_RIGHTS);

@@ -7,7 +7,6 @@ import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
   routeEntries,
   routeLookup,
-  type PageLoader,
   type PageOf,
   type PageProps,
 } from '../../../../routes/routeTable';
@@ -31,6 +30,7 @@ import { countRequests, formsSentTo } from '../../../../test/requests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import { ResourcePage, type ResourceParams } from '.';
+import { bareRoute } from '../../../../test/bareRoute';
 
 const test = setUpPageTests();
 
@@ -66,12 +66,10 @@ function pageFor(name: string): PageOf<unknown, unknown> {
   return page;
 }
 
-// Without the routes' parses and first requests: the bare pages note what the card sent.
 const table = routeLookup(
-  routeEntries.map(({ name, page, form, title }) => {
-    const load: PageLoader = () => Promise.resolve({ default: pageFor(name) });
-    return { name, page, form, title, load };
-  }),
+  routeEntries.map((entry) =>
+    bareRoute(entry, () => Promise.resolve({ default: pageFor(entry.name) })),
+  ),
 );
 
 const orderParams = (orderNum: string, more: ResourceParams = {}): ResourceParams => ({
