@@ -4,7 +4,6 @@
 import { looseMaps, num, record, type Infer, type LooseMap } from '../common/http/decode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
-import { PURCHASE_ORDER } from './purchaseOrder';
 
 const WS = '/neriloapp_ResourceCarWS';
 
@@ -59,12 +58,5 @@ export const updateResourceShuttleInfo = (
   ctx: PageContext,
   fields: ShuttleSaveFields,
 ): Promise<Reply> => postReply(ctx, RESOURCE_CAR_ARRANGE.shuttle, { ...fields });
-
-/** The car information of a vehicle product ("productCode"), read by the caller's `read`. */
-export const getProductCarInfo = <T>(
-  ctx: PageContext,
-  productCode: string,
-  read: (content: unknown) => T,
-): Promise<Reply<T>> => readContent(postReply(ctx, PURCHASE_ORDER.carInfo, { productCode }), read);
 
 export type { LooseMap };

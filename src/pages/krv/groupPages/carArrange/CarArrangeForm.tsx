@@ -13,7 +13,8 @@ import { NzCounter } from '../../../../components/NzCounter';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageContext } from '../../../../routes/types';
-import { editResourceCar, getProductCarInfo } from '../../../../services/resourceCarArrange';
+import { getVehicleLayout } from '../../../../services/resourceCar';
+import { editResourceCar } from '../../../../services/resourceCarArrange';
 import {
   carSaveFields,
   carSaveProblem,
@@ -22,7 +23,7 @@ import {
   plateText,
   presetCarCodes,
   presetCars,
-  readCarInfo,
+  carInfoOf,
   SEAT_CHOICE,
   tapCar,
   type CarInfo,
@@ -65,13 +66,14 @@ export function CarArrangeForm(props: CarArrangeFormProps) {
   const [chosen, setChosen] = useState<readonly ProductCar[]>([]);
   const { run } = useBusy({ quiet: true });
 
-  const info = useLoad(() => getProductCarInfo(ctx, textOf(record.resource), readCarInfo), [], {
+  const info = useLoad(() => getVehicleLayout(ctx, textOf(record.resource)), [], {
     onRefused: (msg) => {
       alertRefusal(ctx, msg);
     },
   });
-  const cars = info.data?.cars ?? [];
-  const seatChoice = info.data?.choiceType === SEAT_CHOICE;
+  const loaded = carInfoOf(info.data);
+  const cars = loaded.cars;
+  const seatChoice = loaded.choiceType === SEAT_CHOICE;
 
   // The reply applies as it arrives: the preset cars join the chosen ones and a vehicle with
   // seat choice is always one, even if the counter changed meanwhile.
@@ -84,7 +86,7 @@ export function CarArrangeForm(props: CarArrangeFormProps) {
     if (loaded.choiceType === SEAT_CHOICE) onRecordChange({ count: 1 });
   });
   useEffect(() => {
-    if (info.data) applyInfo(info.data);
+    if (info.data) applyInfo(carInfoOf(info.data));
   }, [info.data]);
 
   const save: ArrangeSave = () =>

@@ -2,6 +2,7 @@
 // the checks before the save and the save's fields. Pure, so each rule is tested as a table.
 import { isRecord, type LooseMap } from '../../../../common/http/decode';
 import { decimalOrZero } from '../../../../common/money';
+import { readLayout, type VehicleLayout } from '../../../../services/resourceCar';
 import { parseDay, dayText } from '../resourceKit/days';
 
 /** One car of the product: its code and its plate number. */
@@ -22,18 +23,14 @@ export const SEAT_CHOICE = '允许';
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/** The product's seat choice and cars from its vehicle record; none gives no cars. */
+export const carInfoOf = (layout: VehicleLayout | undefined): CarInfo => ({
+  choiceType: layout?.choiceType ?? '',
+  cars: layout?.cars ?? [],
+});
+
 /** The first record of the reply's list; no list or no record gives no cars. */
-export function readCarInfo(content: unknown): CarInfo {
-  const first: unknown = Array.isArray(content) ? content[0] : undefined;
-  if (!isRecord(first)) return { choiceType: '', cars: [] };
-  const cars = Array.isArray(first.cars)
-    ? first.cars.filter(isRecord).map((car) => ({
-        numberCode: textOf(car.numberCode),
-        hphm: textOf(car.hphm),
-      }))
-    : [];
-  return { choiceType: textOf(first.choiceType), cars };
-}
+export const readCarInfo = (content: unknown): CarInfo => carInfoOf(readLayout(content));
 
 /** The car codes already arranged for the item: the "carNumber" of each "carList" record. */
 export const presetCarCodes = (carList: unknown): string[] =>
