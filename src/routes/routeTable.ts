@@ -1217,18 +1217,120 @@ const entries = [
     () => import('../pages/krv/groupPages/carArrangeTotal'),
   ),
   // Group finance
-  route('/tuanFinancial', 'TuanFinancial', 'map', '团财务', placeholder),
-  route('/addCollecting', 'AddCollecting', 'map', '添加代收', placeholder),
-  route('/addPayment', 'AddPayment', 'map', '添加代付', placeholder),
-  route('/collectingList', 'CollectingList', 'map', '代收代付', placeholder),
-  route('/paymentList', 'PaymentList', 'map', '收支明细', placeholder),
-  route('/otherPayDetail', 'OtherPayDetail', 'map', '其他收支明细', placeholder),
+  withLazyParse(
+    route(
+      '/tuanFinancial',
+      'TuanFinancial',
+      'map',
+      '团财务',
+      () => import('../pages/krv/groupPages/tuanFinancial'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/tuanFinancial/tuanFinancialArgs').then(
+        (m) => m.parseTuanFinancialArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/addCollecting',
+      'AddCollecting',
+      'map',
+      '添加代收',
+      () => import('../pages/krv/groupPages/addCollecting'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/addCollecting/addCollectingArgs').then(
+        (m) => m.parseAddCollectingArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/addPayment',
+      'AddPayment',
+      'map',
+      '添加代付',
+      () => import('../pages/krv/groupPages/addPayment'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/addPayment/addPaymentArgs').then(
+        (m) => m.parseAddPaymentArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/collectingList',
+      'CollectingList',
+      'map',
+      '代收代付',
+      () => import('../pages/krv/groupPages/collectingList'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/collectingList/collectingListArgs').then(
+        (m) => m.parseCollectingListArgs,
+      ),
+  ),
+  route(
+    '/paymentList',
+    'PaymentList',
+    'map',
+    '收支明细',
+    () => import('../pages/krv/groupPages/paymentList'),
+  ),
+  route(
+    '/otherPayDetail',
+    'OtherPayDetail',
+    'map',
+    '其他收支明细',
+    () => import('../pages/krv/groupPages/otherPayDetail'),
+  ),
   // Plan-group departure dates
-  route('/planStayGroup', 'PlanStayGroup', 'map', '计划团代下单', placeholder),
-  route('/planStayDetail', 'PlanStayDetail', 'map', '计划团期', placeholder),
-  route('/addPlanDate', 'AddPlanDate', 'map', '添加团期', placeholder),
-  route('/searchPlanName', 'SearchPlanName', 'map', '搜索', placeholder),
-  route('/planOrderManager', 'PlanOrderManager', 'map', '代下单', placeholder),
+  route(
+    '/planStayGroup',
+    'PlanStayGroup',
+    'map',
+    '计划团代下单',
+    () => import('../pages/krv/groupPages/planStayGroup'),
+  ),
+  withLazyParse(
+    route(
+      '/planStayDetail',
+      'PlanStayDetail',
+      'map',
+      '计划团期',
+      () => import('../pages/krv/groupPages/planStayDetail'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/planStayDetail/planStayDetailArgs').then(
+        (m) => m.parsePlanStayDetailArgs,
+      ),
+  ),
+  route(
+    '/addPlanDate',
+    'AddPlanDate',
+    'map',
+    '添加团期',
+    () => import('../pages/krv/groupPages/addPlanDate'),
+  ),
+  route(
+    '/searchPlanName',
+    'SearchPlanName',
+    'map',
+    '搜索',
+    () => import('../pages/krv/groupPages/searchPlanName'),
+  ),
+  withLazyParse(
+    route(
+      '/planOrderManager',
+      'PlanOrderManager',
+      'map',
+      '代下单',
+      () => import('../pages/krv/groupPages/planOrderManager'),
+    ),
+    () =>
+      import('../pages/krv/groupPages/planOrderManager/planOrderManagerArgs').then(
+        (m) => m.parsePlanOrderManagerArgs,
+      ),
+  ),
   // Supplier docking pages
   route('/anman', 'Anman', 'map', '保险预订', placeholder),
   route('/ziwoyou', 'Ziwoyou', 'map', '门票预订', placeholder),

@@ -119,4 +119,6 @@ export const ALL_BUTTON_CODES: readonly string[] = [
   'dxbxydSytl_izt71638743806767',
   // The purchase form's per-order resource editor ("编辑").
   'uryyarUvhg_jep18996412906814',
+  // The trade-plan links of the finance cards ("showFanancialPlanOrder").
+  'pecnwqDlsy_eli89680572738895',
 ];

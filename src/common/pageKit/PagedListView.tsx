@@ -8,6 +8,8 @@ export interface PagedListViewProps<Row> {
   rowKey: (row: Row, index: number) => string | number;
   /** The page's view of an empty list, shown too when the first load failed. */
   empty: ReactNode;
+  /** Above the rows, scrolled and pulled with them; not shown with the empty view. */
+  header?: ReactNode;
   /**
    * Whether an empty list that loaded without fault can be pulled down to ask again (the
    * default); after a failed first load a pull-down always retries.
@@ -70,6 +72,7 @@ export function PagedListView<Row>({
   renderRow,
   rowKey,
   empty,
+  header,
   refreshEmpty = true,
   loading,
   minLoadingMs = 0,
@@ -114,6 +117,7 @@ export function PagedListView<Row>({
     }
     body = (
       <PullToRefresh onRefresh={list.refresh}>
+        {header}
         {list.rows.map((row, i) => (
           <div key={rowKey(row, i)}>{renderRow(row, i)}</div>
         ))}

@@ -2,7 +2,11 @@ import type { HttpHandler } from 'msw';
 import { GUIDE_ORDERS } from '../../services/guideOrders';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
-import { PURCHASE_ORDER_SEED, purchaseOrderByCode } from '../purchaseOrderStore';
+import {
+  PURCHASE_ORDER_SEED,
+  purchaseOrderByCode,
+  purchaseOrdersOfGroup,
+} from '../purchaseOrderStore';
 
 /** Known values of the guide list of a purchase, for tests and for trying the detail. */
 export const GUIDE_ORDER_SEED = {
@@ -32,6 +36,14 @@ export const STANDIN_PURCHASE_GUIDES = [
 
 export const guideOrderHandlers: HttpHandler[] = [
   sessionService(GUIDE_ORDERS.byOrderTuan, ({ form }) => {
+    // Asked by group alone (the on-behalf forms): the people of the group's guide purchases.
+    if (!form.has('batchResourceOrderCode')) {
+      const orderTuan = form.get('orderTuan') ?? '';
+      const withGuides = purchaseOrdersOfGroup(orderTuan).some(
+        (order) => order.numberCode === GUIDE_ORDER_SEED.withGuides,
+      );
+      return accepted(withGuides ? STANDIN_PURCHASE_GUIDES : []);
+    }
     const code = form.get('batchResourceOrderCode') ?? '';
     const order = purchaseOrderByCode(code);
     if (order === undefined) return refused(GUIDE_ORDER_SEED.refusal);

@@ -1,27 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Global } from '../../../../common/global';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
 import { Storage } from '../../../../common/storage';
-import { BaseUrlConfig } from '../../../../config/baseUrlConfig';
-import { standinEnabled } from '../../../../config/settings';
 import { ButtonControl, NO_RIGHT_TEXT } from '../../../../components/ButtonControl';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzWebView, leaveOverView, type JavascriptChannel } from '../../../../components/NzWebView';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { mallAddress, readMallSignIn } from './mallAddress';
+import { mallAddress, mallBaseUrl, readMallSignIn } from './mallAddress';
+import { MallTitleBar as TitleBar } from './MallTitleBar';
 
 const TITLE = '代下单';
-
-/** The server the mall runs on; the stand-in's own mall page is served by the dev server. */
-function mallBaseUrl(): string {
-  return standinEnabled ? window.location.origin : BaseUrlConfig.getBaseUrl();
-}
 
 async function readStored(key: string): Promise<string | null> {
   try {
@@ -36,55 +27,6 @@ async function readStored(key: string): Promise<string | null> {
 async function buildAddress(): Promise<string> {
   const [profile, apikey] = await Promise.all([readStored('userInfo'), readStored('apiKey')]);
   return mallAddress(mallBaseUrl(), readMallSignIn(profile, apikey ?? Global.apikey));
-}
-
-function TitleBar({ onClose }: { onClose: () => void }) {
-  const px = useNzPx();
-  return (
-    <header
-      style={{
-        flex: 'none',
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
-        background: '#FFFFFF',
-        borderBottom: `1px solid ${NzColor.backgroundApp}`,
-      }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          height: px.width(110),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <h1
-          style={{
-            ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.fontColor }),
-            margin: 0,
-          }}
-        >
-          {TITLE}
-        </h1>
-        <button
-          type="button"
-          onClick={onClose}
-          style={{
-            ...bareTextButton,
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            bottom: 0,
-            padding: `0 ${String(px.width(30))}px`,
-          }}
-        >
-          关闭
-        </button>
-      </div>
-    </header>
-  );
 }
 
 /**
@@ -134,7 +76,10 @@ export default function MallOrderManager({ close }: PageProps<undefined>) {
 
   if (!allowed)
     return (
-      <PageFrame bar={<TitleBar onClose={onClose} />} background={NzColor.backgroundApp}>
+      <PageFrame
+        bar={<TitleBar title={TITLE} onClose={onClose} />}
+        background={NzColor.backgroundApp}
+      >
         {null}
       </PageFrame>
     );
@@ -145,7 +90,7 @@ export default function MallOrderManager({ close }: PageProps<undefined>) {
       </div>
     );
   return (
-    <PageFrame bar={<TitleBar onClose={onClose} />} scroll={false}>
+    <PageFrame bar={<TitleBar title={TITLE} onClose={onClose} />} scroll={false}>
       <NzWebView url={address} javascriptChannels={channels} onClosePage={onClose} />
     </PageFrame>
   );

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { mallAddress, readMallSignIn, type MallSignIn } from './mallAddress';
+import {
+  mallAddress,
+  mallOrderAddress,
+  readMallProfile,
+  readMallSignIn,
+  type MallOrderDate,
+  type MallProfile,
+  type MallSignIn,
+} from './mallAddress';
 
 const BASE = 'https://erp.nerilo.example';
 const PAGE = `${BASE}/market_mall/app_page/dist/index.html#/`;
@@ -87,5 +95,107 @@ describe('the mall address', () => {
       'userName',
       'apikey',
     ]);
+  });
+});
+
+describe('the stored profile the order page signs in with', () => {
+  const user = { username: 'zhangsan', possessor: 'NRL0001', nickName: '张三' };
+  it.each<[string, string | null, MallProfile | undefined]>([
+    [
+      'a full profile',
+      FULL,
+      {
+        possessor: 'NRL0001',
+        possessorNameCn: '奈里洛旅行社',
+        userCode: 'zhangsan',
+        userName: '张三',
+      },
+    ],
+    [
+      'an empty "possessor" record: a tenant without a name',
+      profile({ securityUser: user, possessor: {} }),
+      { possessor: 'NRL0001', possessorNameCn: '', userCode: 'zhangsan', userName: '张三' },
+    ],
+    ['no stored profile', null, undefined],
+    ['an unreadable profile', '{"securityUser":', undefined],
+    ['a profile that is a list', '[1,2]', undefined],
+    ['no "possessor" record', profile({ securityUser: user }), undefined],
+    [
+      'a tenant record without its name',
+      profile({ securityUser: user, possessor: { a: 1 } }),
+      undefined,
+    ],
+    ['no user record', profile({ possessor: { nameCn: 'x' } }), undefined],
+    [
+      'a user without a nickname',
+      profile({ securityUser: { username: 'u', possessor: 'P' }, possessor: {} }),
+      undefined,
+    ],
+    [
+      'a user code that is no text',
+      profile({ securityUser: { ...user, username: 7 }, possessor: {} }),
+      undefined,
+    ],
+  ])('%s', (_case, stored, expected) => {
+    expect(readMallProfile(stored)).toEqual(expected);
+  });
+});
+
+describe('the mall order address', () => {
+  const ORDER_PAGE = `${BASE}/market_mall/app_page/dist/index.html#/order`;
+  const who: MallProfile = {
+    possessor: 'NRL0001',
+    possessorNameCn: '奈里洛旅行社',
+    userCode: 'zhangsan',
+    userName: '张三',
+  };
+  const date: MallOrderDate = {
+    productCode: 'PD1001',
+    orderTuan: 'JH20240701D01',
+    time: '2024-07-01',
+  };
+
+  it('carries the profile and the date behind "#/order", in order, without a session key', () => {
+    const address = mallOrderAddress(BASE, who, date);
+    expect(address).toBe(
+      `${ORDER_PAGE}?possessor=NRL0001` +
+        '&possessorNameCn=%E5%A5%88%E9%87%8C%E6%B4%9B%E6%97%85%E8%A1%8C%E7%A4%BE' +
+        '&userCode=zhangsan&userName=%E5%BC%A0%E4%B8%89&type=line' +
+        '&numberCode=PD1001&groupNumber=JH20240701D01&groupDate=2024-07-01',
+    );
+    // The query belongs to the fragment: nothing of it reaches the server as its own query.
+    const url = new URL(address);
+    expect(url.search).toBe('');
+    expect(url.hash.startsWith('#/order?')).toBe(true);
+    expect(address.toLowerCase()).not.toContain('apikey');
+  });
+
+  it.each<[string, Partial<MallProfile>, Partial<MallOrderDate>, string]>([
+    ['a product code with a blank and "&"', {}, { productCode: 'A B&C' }, 'numberCode=A%20B%26C&'],
+    ['a group number likewise', {}, { orderTuan: 'T 1&2' }, 'groupNumber=T%201%262&'],
+    // A day from a message link could otherwise add or replace parameters of the mall page.
+    [
+      'a day that tries to add parameters',
+      {},
+      { time: '2024-07-01&possessor=OTHER#/x' },
+      'groupDate=2024-07-01%26possessor%3DOTHER%23%2Fx',
+    ],
+    ['a tenant without a name', { possessorNameCn: '' }, {}, '&possessorNameCn=&userCode='],
+    ['a user name with query marks', { userName: 'a?b=c' }, {}, 'userName=a%3Fb%3Dc&'],
+  ])('encodes %s', (_case, over, dateOver, part) => {
+    const address = mallOrderAddress(BASE, { ...who, ...over }, { ...date, ...dateOver });
+    expect(address).toContain(part);
+    const query = new URLSearchParams(address.slice(ORDER_PAGE.length));
+    expect([...query.keys()]).toEqual([
+      'possessor',
+      'possessorNameCn',
+      'userCode',
+      'userName',
+      'type',
+      'numberCode',
+      'groupNumber',
+      'groupDate',
+    ]);
+    expect(query.get('type')).toBe('line');
   });
 });

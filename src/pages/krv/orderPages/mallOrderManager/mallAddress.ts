@@ -1,15 +1,37 @@
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, jsonObject } from '../../../../common/isRecord';
+import { BaseUrlConfig } from '../../../../config/baseUrlConfig';
+import { standinEnabled } from '../../../../config/settings';
 
 /** Where the mall's mobile application lives on every ERP server. */
-export const MALL_PAGE_PATH = '/market_mall/app_page/dist/index.html#/';
+const MALL_APP = '/market_mall/app_page/dist/index.html';
+export const MALL_PAGE_PATH = `${MALL_APP}#/`;
+/** The mall's page for ordering on a customer's behalf; its query too stands behind the "#". */
+export const MALL_ORDER_PATH = `${MALL_APP}#/order`;
 
-/** The profile values the mall signs the user in with, in the order its address carries them. */
-export interface MallSignIn {
+/** The server the mall runs on; the stand-in's own mall page is served by the dev server. */
+export function mallBaseUrl(): string {
+  return standinEnabled ? window.location.origin : BaseUrlConfig.getBaseUrl();
+}
+
+/** Who the mall works for: the tenant and the user, as the stored profile names them. */
+export interface MallProfile {
   readonly possessor: string;
   readonly possessorNameCn: string;
   readonly userCode: string;
   readonly userName: string;
+}
+
+/** The profile values the mall signs the user in with, in the order its address carries them. */
+export interface MallSignIn extends MallProfile {
   readonly apikey: string;
+}
+
+/** The plan departure date to order on. */
+export interface MallOrderDate {
+  readonly productCode: string;
+  readonly orderTuan: string;
+  /** The departure day, as the caller hands it over. */
+  readonly time: string;
 }
 
 function field(value: unknown, name: string): unknown {
@@ -52,12 +74,61 @@ export function readMallSignIn(storedProfile: string | null, apikey: string): Ma
 }
 
 /**
+ * The profile for the order page, or undefined when the stored profile is missing, unreadable or
+ * lacks one of its values: the page then has no address to open. An empty "possessor" record is
+ * a tenant without a name.
+ */
+export function readMallProfile(storedProfile: string | null): MallProfile | undefined {
+  const profile = jsonObject(storedProfile);
+  const user = field(profile, 'securityUser');
+  const tenant = field(profile, 'possessor');
+  if (!isRecord(tenant)) return undefined;
+  const values = [
+    field(user, 'possessor'),
+    Object.keys(tenant).length === 0 ? '' : field(tenant, 'nameCn'),
+    field(user, 'username'),
+    field(user, 'nickName'),
+  ];
+  if (!values.every((value) => typeof value === 'string')) return undefined;
+  const [possessor = '', possessorNameCn = '', userCode = '', userName = ''] = values;
+  return { possessor, possessorNameCn, userCode, userName };
+}
+
+/** "?key=value&…" in the given order, every value percent-encoded as a URI component. */
+function queryOf(pairs: readonly (readonly [string, string])[]): string {
+  return pairs
+    .map(([key, value], i) => `${i === 0 ? '?' : '&'}${key}=${encodeValue(value)}`)
+    .join('');
+}
+
+/**
  * The mall's address on a server: the query stands behind the fragment's "#/", its keys always
  * in this order, each value percent-encoded as a URI component.
  */
 export function mallAddress(baseUrl: string, signIn: MallSignIn): string {
-  const query = (['possessor', 'possessorNameCn', 'userCode', 'userName', 'apikey'] as const)
-    .map((key, i) => `${i === 0 ? '?' : '&'}${key}=${encodeValue(signIn[key])}`)
-    .join('');
-  return `${baseUrl}${MALL_PAGE_PATH}${query}`;
+  const keys = ['possessor', 'possessorNameCn', 'userCode', 'userName', 'apikey'] as const;
+  return `${baseUrl}${MALL_PAGE_PATH}${queryOf(keys.map((key) => [key, signIn[key]]))}`;
+}
+
+/**
+ * The mall's order page for one plan departure date. The query stays behind "#/order", where the
+ * mall's application reads it. Every value is encoded, the day too: one that arrived in a message
+ * link must not add or override a parameter of the mall page. No session key travels with it.
+ */
+export function mallOrderAddress(
+  baseUrl: string,
+  profile: MallProfile,
+  date: MallOrderDate,
+): string {
+  const query = queryOf([
+    ['possessor', profile.possessor],
+    ['possessorNameCn', profile.possessorNameCn],
+    ['userCode', profile.userCode],
+    ['userName', profile.userName],
+    ['type', 'line'],
+    ['numberCode', date.productCode],
+    ['groupNumber', date.orderTuan],
+    ['groupDate', date.time],
+  ]);
+  return `${baseUrl}${MALL_ORDER_PATH}${query}`;
 }

@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import { useBusy, useLoad } from '../../../../common/pageKit';
+import type { Reply } from '../../../../common/pageKit/reply';
+import { showNzLoading } from '../../../../common/showNzLoading';
+import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
+import { PullToRetry } from '../../../../components/NoData/PullToRetry';
+import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { bareTextButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import { cancelFinanceAgent, getAgentList, type AgentRow } from '../../../../services/financeAgent';
+import { ON_BEHALF_RIGHT } from '../onBehalfKit/onBehalfArgs';
+import { AgentCard } from './AgentCard';
+import { readCollectingListArgs, type CollectingListArgs } from './collectingListArgs';
+import {
+  addShown,
+  cancelledToast,
+  cancelQuestion,
+  cardLines,
+  listTitle,
+  orderNumsOf,
+} from './collectingRules';
+
+/**
+ * One tour group's collections ("in") or payments ("out") on behalf (route "/collectingList"):
+ * lists them, adds one through its form and cancels one not yet cancelled. Closes without a value.
+ */
+export default function CollectingList({ args }: PageProps<CollectingListArgs>) {
+  const [opening] = useState(() => readCollectingListArgs(args));
+  const [allowed] = useState(() => zuqControlButton(ON_BEHALF_RIGHT));
+  if (!allowed) return <NoRightPage title={listTitle(opening.type)} />;
+  return <AgentList orderTuan={opening.orderTuan} type={opening.type} />;
+}
+
+function AgentList({ orderTuan, type }: { orderTuan: string; type: string }) {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const load = useLoad(() => getAgentList(ctx, orderTuan, type), [], {
+    onRefused: (msg) => {
+      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+    },
+  });
+  // One form or one cancel at a time.
+  const busy = useBusy({ quiet: true });
+  const content = load.data;
+
+  const add = () =>
+    busy.run(async () => {
+      if (type === 'in')
+        await ctx.navigator.push('/addCollecting', {
+          orderNums: orderNumsOf(content?.orderNums ?? ''),
+          orderTuan,
+        });
+      else await ctx.navigator.push('/addPayment', { orderTuan });
+      if (ctx.isActive()) void load.reload();
+    });
+
+  const cancel = (dialog: NzDialog, numberCode: string) =>
+    busy.run(async () => {
+      const layer = showNzLoading(ctx);
+      let reply: Reply;
+      try {
+        reply = await cancelFinanceAgent(ctx, numberCode);
+      } finally {
+        // A lost reply too: the dialog stays under it to confirm again or leave.
+        layer.close();
+      }
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+      if (reply.kind !== 'ok') return;
+      showToast({ content: cancelledToast(type), position: 'center' });
+      dialog.close();
+      void load.reload();
+    });
+
+  const askCancel = (row: AgentRow) => {
+    new NzAlert(ctx).confirmDialog({
+      title: '提 示',
+      content: cancelQuestion(type),
+      confimBack: (dialog) => void cancel(dialog, row.numberCode),
+      cancelBack: (dialog) => {
+        dialog.close();
+      },
+    });
+  };
+
+  const addEntry = addShown(type, content) ? (
+    <button
+      type="button"
+      onClick={() => void add()}
+      style={{
+        ...bareTextButton,
+        padding: `0 ${String(px.width(24))}px`,
+        ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
+      }}
+    >
+      新增
+    </button>
+  ) : undefined;
+
+  let body;
+  if (content === undefined)
+    body =
+      load.status === 'loading' ? (
+        PageDialog.pageLoadingWidget()
+      ) : (
+        <PullToRetry onRetry={load.reload} />
+      );
+  else if (content.list.length === 0) body = <PullToRetry onRetry={load.reload} />;
+  else
+    body = (
+      <div style={{ padding: `${String(px.width(10))}px 0 ${String(px.width(30))}px` }}>
+        {content.list.map((row, index) => (
+          <AgentCard
+            key={`${row.numberCode}#${String(index)}`}
+            lines={cardLines(type, row)}
+            statusName={row.statusName}
+            onCancel={() => {
+              askCancel(row);
+            }}
+          />
+        ))}
+      </div>
+    );
+
+  return (
+    <PageFrame title={listTitle(type)} right={addEntry} background={NzColor.backgroundApp}>
+      {body}
+    </PageFrame>
+  );
+}

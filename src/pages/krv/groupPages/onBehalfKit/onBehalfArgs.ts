@@ -1,0 +1,29 @@
+// The arguments of the on-behalf pages, read as data: message links reach them too. Without a
+// group code they do not open.
+import { isRecord } from '../../../../common/isRecord';
+
+/** The right every on-behalf page tests, whoever opened it. */
+export const ON_BEHALF_RIGHT = 'buttonCode_pqw20200806184301';
+
+export interface OnBehalfArgs {
+  readonly orderTuan: string;
+  /** Collections only: the group's orders that may be chosen. */
+  readonly orderNums?: readonly string[];
+}
+
+/** The group code and the order codes (texts only) of the map; empty when absent. */
+export function readOnBehalfArgs(args: unknown): { orderTuan: string; orderNums: string[] } {
+  const map = isRecord(args) ? args : {};
+  return {
+    orderTuan: typeof map.orderTuan === 'string' ? map.orderTuan : '',
+    orderNums: Array.isArray(map.orderNums)
+      ? map.orderNums.filter((code): code is string => typeof code === 'string' && code !== '')
+      : [],
+  };
+}
+
+/** Refuses a map without a group code. */
+export function parseOnBehalfArgs(args: unknown): OnBehalfArgs | Error {
+  const read = readOnBehalfArgs(args);
+  return read.orderTuan === '' ? new Error('no group code') : read;
+}

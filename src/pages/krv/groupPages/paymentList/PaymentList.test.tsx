@@ -1,0 +1,155 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createNavigator } from '../../../../routes/navigator';
+import { FINANCE_MOVEMENTS } from '../../../../services/financeMovements';
+import { accepted, refused } from '../../../../standin/envelope';
+import { FINANCE_MOVEMENT_SEED as S } from '../../../../standin/services/financeMovements';
+import { preparePull, pullDown } from '../../../../test/gestures';
+import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
+import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
+import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { formsSentTo } from '../../../../test/requests';
+import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { signInAs } from '../../../../test/session';
+import PaymentList from './index';
+
+setUpPageTests({ signedIn: true });
+const PATH = FINANCE_MOVEMENTS.bills;
+
+beforeEach(async () => {
+  await signInAs('zhangsan');
+});
+
+async function open(args: unknown, title: string) {
+  const navigator = createNavigator();
+  renderWithNavigator(() => <h1>消息</h1>, { navigator });
+  await screen.findByRole('heading', { name: '消息' });
+  act(() => {
+    void navigator.pushPage(PaymentList, args as Record<string, string>);
+  });
+  await screen.findByText(title);
+  return navigator;
+}
+
+const cards = () =>
+  [...document.querySelectorAll('[data-card]')].map((card) => [
+    card.getAttribute('data-card'),
+    card.textContent,
+  ]);
+
+describe('money movement list', () => {
+  it('lists a group’s receipts, each by its channel', async () => {
+    const sent = formsSentTo(PATH);
+    await open({ orderTuan: S.group, type: 'orderIn' }, '收款明细');
+    await waitFor(() => {
+      expect(cards()).toHaveLength(4);
+    });
+    expect(sent).toEqual([
+      { orderTuan: S.group, orderNum: '', type: 'orderIn', batchResource: '' },
+    ]);
+    expect(cards()).toEqual([
+      ['offline', '款项类型:团款审核通过已入账SK20240701001收款时间:2024-07-01 09:15:00'],
+      ['taobao', '款项类型:平台收款收款金额:99.5收款时间:2024-07-01 12:00:00备注:待平账金额:99.5'],
+      [
+        'platform',
+        '款项类型:平台收款已结算MFW20240702003收款金额:1200.00收款时间:2024-07-02 08:00:00待平账金额:0',
+      ],
+      [
+        'platform',
+        '款项类型:商城收款支付成功MALL20240702004收款金额:350收款时间:2024-07-02 20:45:00待平账金额:350',
+      ],
+    ]);
+  });
+
+  it.each([
+    [
+      'one order’s receipts',
+      { orderTuan: S.group, orderNum: S.order, type: 'orderIn' },
+      '收款明细',
+      ['offline', 'taobao'],
+    ],
+    [
+      'one purchase order’s payments',
+      { orderTuan: S.group, batchResource: S.purchase, type: 'providerOut' },
+      '付款明细',
+      ['offline'],
+    ],
+    [
+      'the group’s payments, no kind given',
+      { orderTuan: S.group },
+      '付款明细',
+      ['offline', 'offline'],
+    ],
+  ])('%s', async (_, args, title, kinds) => {
+    await open(args, title);
+    await waitFor(() => {
+      expect(cards().map(([kind]) => kind)).toEqual(kinds);
+    });
+    // The labels follow the kind, as the title does.
+    const word = title.slice(0, 2);
+    for (const [, text] of cards()) expect(text).toContain(`${word}时间:`);
+  });
+
+  it('an empty reply shows the placeholder alone', async () => {
+    await open({ orderTuan: 'TD-NONE', type: 'orderIn' }, '收款明细');
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(cards()).toEqual([]);
+  });
+
+  it.each([
+    ['an order but no group', { orderNum: S.order, type: 'orderIn' }, '收款明细'],
+    ['a group of the wrong form', { orderTuan: { code: S.group } }, '付款明细'],
+    ['no map at all', 'TD20240701A01', '付款明细'],
+  ])('%s: asks nothing and stays empty', async (_, args, title) => {
+    await open(args, title);
+    await waitForIdle();
+    expect(journal.count(PATH)).toBe(0);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(cards()).toEqual([]);
+  });
+
+  it('a refusal is told in an alert over an empty state that a pull asks again', async () => {
+    preparePull();
+    replyOnce(PATH, refused('查询失败'));
+    await open({ orderTuan: S.group, type: 'orderIn' }, '收款明细');
+    await waitForAlert('查询失败');
+    const empty = await screen.findByText('暂无数据');
+    await pullDown(empty);
+    await waitFor(() => {
+      expect(cards()).toHaveLength(4);
+    });
+  });
+
+  it('a lost reply leaves no spinner: the empty state asks again when pulled', async () => {
+    preparePull();
+    failOnce(PATH);
+    await open({ orderTuan: S.group, type: 'orderIn' }, '收款明细');
+    await waitForEnd(PATH);
+    const empty = await screen.findByText('暂无数据');
+    replyOnce(PATH, accepted([{ isOta: 0, financeType: '定金', serialNumber: 'SN9' }]));
+    await pullDown(empty);
+    await waitFor(() => {
+      expect(cards()).toEqual([['offline', '款项类型:定金SN9收款时间:']]);
+    });
+  });
+
+  it('a reply whose content is no list brings no movements', async () => {
+    replyOnce(PATH, accepted({ rows: [{ isOta: 0 }] }));
+    await open({ orderTuan: S.group, type: 'orderIn' }, '收款明细');
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it('a reply after the page has closed changes nothing', async () => {
+    const release = holdReply(PATH);
+    const navigator = await open({ orderTuan: S.group, type: 'orderIn' }, '收款明细');
+    act(() => {
+      navigator.pop();
+    });
+    await waitFor(() => {
+      expect(screen.queryByText('收款明细')).toBeNull();
+    });
+    release(refused('迟到的答复'));
+    await waitForEnd(PATH);
+    expect(alertTexts()).toEqual([]);
+  });
+});

@@ -1,0 +1,19 @@
+import type { LooseMap } from '../../../../common/http/decode';
+import { CANCELLED, chosen, type OpenerContext } from '../../publicPages/searchKit/outcome';
+import type { SearchPlanNameArgs } from './searchPlanNameArgs';
+
+export type SearchPlanNameOutcome = ReturnType<typeof chosen<LooseMap>> | typeof CANCELLED;
+
+/**
+ * Opens the type-ahead search ("/searchPlanName"): the tapped row comes back whole; "取消" and
+ * the system back both give no value, which counts as nothing chosen.
+ */
+export async function searchPlanName(
+  ctx: OpenerContext,
+  args: SearchPlanNameArgs,
+): Promise<SearchPlanNameOutcome> {
+  const result: unknown = await ctx.navigator.push('/searchPlanName', args);
+  return typeof result === 'object' && result !== null && !Array.isArray(result)
+    ? chosen(result as LooseMap)
+    : CANCELLED;
+}

@@ -1,0 +1,551 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { formatNum } from '../../../../common/utils/formatNum';
+import { DetailTitle } from '../../../../components/DetailTitle';
+import { NzIcon } from '../../../../components/NzIcon';
+import { bareButton, bareTextButton } from '../../../../components/textButton';
+import type {
+  AfterSaleInRow,
+  FinanceSummary,
+  OtherRow,
+  PurchaseAfterSaleRow,
+  PurchasePaymentRow,
+  ReceivableRow,
+} from '../../../../services/orderFinance';
+import {
+  channelLine,
+  GREEN,
+  ORANGE,
+  originalLine,
+  otherAmounts,
+  otherCurrencyText,
+  payablePlanLink,
+  profitRateText,
+  receivablePlanLink,
+  splitText,
+  statusColour,
+  type PlanLink,
+} from './financeView';
+
+const INFO = 58895;
+const GREY = '#999999';
+const DARK_GREY = '#666666';
+const PALE_RED = '#FFE8E8';
+
+/** What the cards' links do; the page opens the pages and runs the lookups. */
+export interface FinanceActions {
+  readonly openOrder: (orderNum: string) => void;
+  readonly openPurchase: (batchCode: string) => void;
+  readonly lookUpPlans: (codes: string, inoutType: 0 | 1) => void;
+  readonly addPlan: (
+    row: PurchasePaymentRow | PurchaseAfterSaleRow,
+    tradeType: 'purchase_payment' | 'purchase_refund',
+  ) => void;
+  readonly openOther: (agents: string) => void;
+  readonly tell: (text: string) => void;
+}
+
+export interface SectionsProps {
+  readonly summary: FinanceSummary;
+  /** The user may use the trade-plan links. */
+  readonly mayUsePlans: boolean;
+  readonly actions: FinanceActions;
+}
+
+function useStyles() {
+  const px = useNzPx();
+  const font = (size: number, color: string = NzColor.fontColor) =>
+    NzFontStyle.w400({ fontSize: px.setFontSize(size), color });
+  const card: CSSProperties = {
+    margin: `0 ${String(px.width(24))}px ${String(px.width(20))}px`,
+    padding: `${String(px.width(24))}px ${String(px.width(28))}px`,
+    borderRadius: px.width(16),
+    backgroundColor: '#FFFFFF',
+    overflowWrap: 'anywhere',
+  };
+  const row: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: px.width(16),
+    marginTop: px.width(14),
+  };
+  return { px, font, card, row };
+}
+
+/** The information icon beside an amount; a tap tells what it stands for. */
+function InfoButton({
+  label,
+  text,
+  tell,
+}: {
+  label: string;
+  text: string;
+  tell: (t: string) => void;
+}) {
+  const px = useNzPx();
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={() => {
+        tell(text);
+      }}
+      style={{
+        ...bareButton,
+        width: px.width(36),
+        height: px.width(36),
+        marginLeft: px.width(8),
+        borderRadius: px.width(8),
+        backgroundColor: PALE_RED,
+      }}
+    >
+      <NzIcon glyph={INFO} size={px.setFontSize(24)} color={NzColor.noticeRed} />
+    </button>
+  );
+}
+
+function Link({ text, onTap, bold = false }: { text: string; onTap: () => void; bold?: boolean }) {
+  const { px, font } = useStyles();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...bareTextButton,
+        flex: '0 1 auto',
+        minWidth: 0,
+        display: 'block',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+        ...(bold
+          ? NzFontStyle.w700({ fontSize: px.setFontSize(28), color: NzColor.basicFontBlue })
+          : font(26, NzColor.basicFontBlue)),
+        textDecoration: bold ? 'underline' : undefined,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The link row at a card's foot, when the card has a link. */
+function FootLink({
+  link,
+  onTap,
+  rule = false,
+}: {
+  link: PlanLink | string;
+  onTap: () => void;
+  rule?: boolean;
+}) {
+  const { px } = useStyles();
+  if (link === undefined) return null;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        marginTop: px.width(16),
+        paddingTop: rule ? px.width(16) : 0,
+        borderTop: rule ? '1px solid #EEEEEE' : undefined,
+      }}
+    >
+      <Link text={typeof link === 'string' ? link : link.text} onTap={onTap} />
+    </div>
+  );
+}
+
+/** The two total tiles, "总应收" and "总应付". */
+export function TotalTiles({ summary, actions }: Pick<SectionsProps, 'summary' | 'actions'>) {
+  const { px, font } = useStyles();
+  const tile = (
+    label: '总应收' | '总应付',
+    amount: string,
+    info: boolean,
+    side: 'in' | 'out',
+    [from, to]: [string, string],
+  ) => (
+    <div
+      role="group"
+      aria-label={label}
+      style={{
+        flex: '1 1 0%',
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${String(px.width(30))}px ${String(px.width(20))}px`,
+        borderRadius: px.width(16),
+        backgroundImage: `linear-gradient(135deg, ${from}, ${to})`,
+        ...font(26, '#FFFFFF'),
+      }}
+    >
+      <span style={{ flex: 'none' }}>{label}</span>
+      {info && (
+        <InfoButton label={`${label}说明`} text={splitText(summary, side)} tell={actions.tell} />
+      )}
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
+        }}
+      >
+        {amount}
+      </span>
+    </div>
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        gap: px.width(20),
+        margin: `0 ${String(px.width(24))}px ${String(px.width(20))}px`,
+      }}
+    >
+      {tile('总应收', formatNum(summary.shouldIn), summary.isShowOther_in, 'in', [
+        '#4FD394',
+        GREEN,
+      ])}
+      {tile('总应付', formatNum(summary.shouldPay), summary.isShowOther_out, 'out', [
+        '#F8AE67',
+        ORANGE,
+      ])}
+    </div>
+  );
+}
+
+/** The profit, and the received, outstanding and after-sale totals of both sides. */
+export function ProfitCard({ summary }: { summary: FinanceSummary }) {
+  const { px, font, card } = useStyles();
+  const cell = (amount: string, label: string, colour: string, last = false) => (
+    <div
+      style={{
+        flex: '1 1 0%',
+        minWidth: 0,
+        textAlign: 'center',
+        borderRight: last ? undefined : '1px solid #EEEEEE',
+      }}
+    >
+      <div style={NzFontStyle.w700({ fontSize: px.setFontSize(28), color: colour })}>{amount}</div>
+      <div style={{ marginTop: px.width(8), ...font(24, GREY) }}>{label}</div>
+    </div>
+  );
+  const cells = (children: ReactNode) => (
+    <div style={{ display: 'flex', marginTop: px.width(30) }}>{children}</div>
+  );
+  return (
+    <section aria-label="利润" style={card}>
+      <div
+        style={{ display: 'flex', justifyContent: 'space-between', gap: px.width(20), ...font(28) }}
+      >
+        <span>{`利润: ${formatNum(summary.profits)}`}</span>
+        <span>{`利润率: ${profitRateText(summary.profitsProfit)}`}</span>
+      </div>
+      {cells(
+        <>
+          {cell(formatNum(summary.accountIn), '总已收', GREEN)}
+          {cell(formatNum(summary.unreceived), '总未收', GREEN)}
+          {cell(
+            formatNum(summary.orderFinanceAftersale_inAmount),
+            '售后退款',
+            NzColor.fontColor,
+            true,
+          )}
+        </>,
+      )}
+      {cells(
+        <>
+          {cell(formatNum(summary.accountPay), '总已付', ORANGE)}
+          {cell(formatNum(summary.unpaid), '总未付', ORANGE)}
+          {cell(
+            formatNum(summary.orderFinanceAftersale_outAmount),
+            '采购售后',
+            NzColor.fontColor,
+            true,
+          )}
+        </>,
+      )}
+    </section>
+  );
+}
+
+function ApprovalMark() {
+  const { px } = useStyles();
+  return (
+    <span
+      aria-label="待审批"
+      style={{
+        flex: 'none',
+        marginLeft: 'auto',
+        width: px.width(32),
+        height: px.width(32),
+        borderRadius: '50%',
+        backgroundColor: PALE_RED,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...NzFontStyle.w700({ fontSize: px.setFontSize(22), color: NzColor.noticeRed }),
+      }}
+    >
+      !
+    </span>
+  );
+}
+
+function ReceivableCard({
+  row,
+  afterSale,
+  mayUsePlans,
+  actions,
+}: {
+  row: ReceivableRow | AfterSaleInRow;
+  afterSale: boolean;
+  mayUsePlans: boolean;
+  actions: FinanceActions;
+}) {
+  const { px, font, card, row: line } = useStyles();
+  const link = receivablePlanLink(row.fisPlanSingle, mayUsePlans);
+  const linkText = 'orderCoreCode' in row ? row.orderCoreCode : row.orderNum;
+  return (
+    <article aria-label={`${afterSale ? '售后应收' : '订单应收'} ${linkText}`} style={card}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: px.width(8) }}>
+        <span
+          style={{
+            flex: 'none',
+            ...NzFontStyle.w700({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+          }}
+        >
+          {`【${row.financeTypeStr}】`}
+        </span>
+        <Link
+          bold
+          text={linkText}
+          onTap={() => {
+            actions.openOrder(row.orderNum);
+          }}
+        />
+        {row.fisApprovalStatus === 1 && <ApprovalMark />}
+      </div>
+      <div style={{ marginTop: px.width(14), ...font(26, DARK_GREY) }}>
+        {'orderSourceStr' in row ? row.orderSourceStr : channelLine(row)}
+      </div>
+      <div style={line}>
+        <span style={font(26, DARK_GREY)}>{`应收:${formatNum(row.amountOrigin)}`}</span>
+        <span style={font(26, DARK_GREY)}>{`已收:${formatNum(row.accountOrigin)}`}</span>
+        {'orderFinanceAgent' in row && (
+          <span style={{ marginLeft: 'auto', ...font(26, GREEN) }}>
+            {`代收:${formatNum(row.orderFinanceAgent)}`}
+          </span>
+        )}
+      </div>
+      <FootLink
+        link={link}
+        onTap={() => {
+          actions.lookUpPlans(row.fisNumbercodes, 0);
+        }}
+      />
+    </article>
+  );
+}
+
+/** "相关应收": the order receivables, then the order after-sale receivables. */
+export function Receivables({ summary, mayUsePlans, actions }: SectionsProps) {
+  const { px, font } = useStyles();
+  const rows = summary.financeType_inList;
+  const afterSales = summary.orderFinanceAftersale_inList;
+  return (
+    <section aria-label="相关应收">
+      <DetailTitle title="相关应收" />
+      {rows.length === 0 && afterSales.length === 0 ? (
+        <p style={{ margin: `0 ${String(px.width(30))}px`, ...font(26, GREY) }}>暂无相关应收数据</p>
+      ) : (
+        <>
+          {rows.map((row, i) => (
+            <ReceivableCard
+              key={`o${String(i)}`}
+              row={row}
+              afterSale={false}
+              mayUsePlans={mayUsePlans}
+              actions={actions}
+            />
+          ))}
+          {afterSales.map((row, i) => (
+            <ReceivableCard
+              key={`a${String(i)}`}
+              row={row}
+              afterSale
+              mayUsePlans={mayUsePlans}
+              actions={actions}
+            />
+          ))}
+        </>
+      )}
+    </section>
+  );
+}
+
+function PayableCard({
+  row,
+  mayUsePlans,
+  actions,
+}: {
+  row: PurchasePaymentRow | PurchaseAfterSaleRow;
+  mayUsePlans: boolean;
+  actions: FinanceActions;
+}) {
+  const { px, font, card, row: line } = useStyles();
+  const payment = 'batchResource' in row;
+  const code = payment ? row.batchResource : row.batchResourceOrderCode;
+  const tone = statusColour(row.statusStr);
+  const link = payablePlanLink(row.fisPlanSingle, mayUsePlans);
+  const original = originalLine(row);
+  return (
+    <article aria-label={`${payment ? '采购付款' : '采购售后'} ${code}`} style={card}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: px.width(8) }}>
+        <span
+          style={{
+            flex: 'none',
+            ...NzFontStyle.w700({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+          }}
+        >
+          {payment ? '【采购付款】' : '【采购售后】'}
+        </span>
+        <Link
+          bold
+          text={code}
+          onTap={() => {
+            actions.openPurchase(code);
+          }}
+        />
+        <span
+          data-tone={tone}
+          style={{
+            flex: 'none',
+            marginLeft: 'auto',
+            // An empty status draws no empty box.
+            padding:
+              row.statusStr === '' ? 0 : `${String(px.width(4))}px ${String(px.width(12))}px`,
+            borderRadius: px.width(8),
+            // The ground is the text colour at alpha 30 of 255.
+            backgroundColor: row.statusStr === '' ? undefined : `${tone}1E`,
+            ...font(22, tone),
+          }}
+        >
+          {row.statusStr}
+        </span>
+      </div>
+      <div style={{ marginTop: px.width(14), ...font(26) }}>
+        {`${row.resourceNameCn} / ${row.resourceSkuNameCn}`}
+      </div>
+      <div
+        style={{ marginTop: px.width(10), ...font(26, DARK_GREY) }}
+      >{`供应商：${row.providerNameCn}`}</div>
+      <div style={line}>
+        <span style={font(26, DARK_GREY)}>
+          {`应付:${formatNum(payment ? row.batchResourceOrderShouldOut : row.amountOrigin)}`}
+        </span>
+        <span style={font(26, DARK_GREY)}>
+          {`已付:${formatNum(payment ? row.batchResourceOrderShouldPay : row.accountOrigin)}`}
+        </span>
+        {payment && (
+          <span style={{ marginLeft: 'auto', ...font(26, ORANGE) }}>
+            {`代付:${formatNum(row.orderFinanceAgent)}`}
+          </span>
+        )}
+      </div>
+      {original !== undefined && (
+        <div style={{ marginTop: px.width(10), ...font(26, DARK_GREY) }}>{original}</div>
+      )}
+      <FootLink
+        rule
+        link={link}
+        onTap={() => {
+          if (link?.action === 'add')
+            actions.addPlan(row, payment ? 'purchase_payment' : 'purchase_refund');
+          else actions.lookUpPlans(row.fisNumbercode, 1);
+        }}
+      />
+    </article>
+  );
+}
+
+/** "相关应付": the purchase payments, then the purchase after-sale amounts. */
+export function Payables({ summary, mayUsePlans, actions }: SectionsProps) {
+  const { px, font } = useStyles();
+  const payments = summary.batchResourceOrderList;
+  const afterSales = summary.orderFinanceAftersale_outList;
+  return (
+    <section aria-label="相关应付">
+      <DetailTitle title="相关应付" />
+      {payments.length === 0 && afterSales.length === 0 ? (
+        <p style={{ margin: `0 ${String(px.width(30))}px`, ...font(26, GREY) }}>暂无相关应付数据</p>
+      ) : (
+        <>
+          {payments.map((row, i) => (
+            <PayableCard
+              key={`p${String(i)}`}
+              row={row}
+              mayUsePlans={mayUsePlans}
+              actions={actions}
+            />
+          ))}
+          {afterSales.map((row, i) => (
+            <PayableCard
+              key={`a${String(i)}`}
+              row={row}
+              mayUsePlans={mayUsePlans}
+              actions={actions}
+            />
+          ))}
+        </>
+      )}
+    </section>
+  );
+}
+
+function OtherCard({ row, actions }: { row: OtherRow; actions: FinanceActions }) {
+  const { px, font, card, row: line } = useStyles();
+  const amounts = otherAmounts(row);
+  return (
+    <article aria-label={`其他收支 ${row.agentUsername}`} style={card}>
+      <div style={NzFontStyle.w700({ fontSize: px.setFontSize(28), color: NzColor.fontColor })}>
+        {row.agentUsername}
+      </div>
+      <div style={line}>
+        <span style={{ display: 'flex', alignItems: 'center', ...font(26, DARK_GREY) }}>
+          {amounts.due}
+          {!row.isSystemCurrency && (
+            <InfoButton label="原币种" text={otherCurrencyText(row)} tell={actions.tell} />
+          )}
+        </span>
+        <span style={font(26, DARK_GREY)}>{amounts.done}</span>
+        <span style={{ marginLeft: 'auto', ...font(26, GREEN) }}>{amounts.open}</span>
+      </div>
+      <FootLink
+        rule
+        link="明细"
+        onTap={() => {
+          actions.openOther(row.orderFinanceAgents);
+        }}
+      />
+    </article>
+  );
+}
+
+/** "其他收支": absent when there is none. */
+export function Others({ summary, actions }: Pick<SectionsProps, 'summary' | 'actions'>) {
+  const rows = summary.orderFinanceAgentList_other;
+  if (rows.length === 0) return null;
+  return (
+    <section aria-label="其他收支">
+      <DetailTitle title="其他收支" />
+      {rows.map((row, i) => (
+        <OtherCard key={i} row={row} actions={actions} />
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,453 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
+import {
+  routeEntries,
+  routeLookup,
+  type PageOf,
+  type PageProps,
+} from '../../../../routes/routeTable';
+import { ORDER_FINANCE } from '../../../../services/orderFinance';
+import { TRADE_PLAN_LOOKUP } from '../../../../services/tradePlanLookup';
+import { accepted, refused } from '../../../../standin/envelope';
+import { ordersOfGroup } from '../../../../standin/groupStore';
+import { PURCHASE_ORDER_SEED as P } from '../../../../standin/purchaseOrderStore';
+import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
+import { bareRoute } from '../../../../test/bareRoute';
+import { preparePull, pullDown } from '../../../../test/gestures';
+import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
+import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
+import { failOnce, holdReply, replyOnce, type ReplyBody } from '../../../../test/replies';
+import { formsSentTo } from '../../../../test/requests';
+import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { signInAs } from '../../../../test/session';
+import TuanFinancial, { type TuanFinancialArgs } from '.';
+import { ON_BEHALF_RIGHT } from './financeView';
+
+const kit = setUpPageTests({ signedIn: true });
+const SUMMARY = ORDER_FINANCE.summary;
+const LOOKUP = TRADE_PLAN_LOOKUP.byRecords;
+const FINANCE_RIGHT = 'jpnaahPnqd_iyj72467720069644';
+const PLAN_RIGHT = 'pecnwqDlsy_eli89680572738895';
+const ALL = [FINANCE_RIGHT, PLAN_RIGHT, ON_BEHALF_RIGHT];
+
+// Every route but this page opens a bare page that notes its name and arguments.
+const opened: { name: string; args: unknown }[] = [];
+const pages = new Map<string, PageOf<unknown, unknown>>();
+function pageFor(name: string): PageOf<unknown, unknown> {
+  let page = pages.get(name);
+  if (!page) {
+    page = function OpenedPage({ args, close }: PageProps<unknown, unknown>) {
+      useEffect(() => {
+        opened.push({ name, args });
+      }, [args]);
+      return (
+        <main>
+          <h1>{name}</h1>
+          <button
+            type="button"
+            onClick={() => {
+              close(undefined);
+            }}
+          >
+            关闭页面
+          </button>
+        </main>
+      );
+    };
+    pages.set(name, page);
+  }
+  return page;
+}
+const table = routeLookup(
+  routeEntries.map((entry) =>
+    bareRoute(entry, () => Promise.resolve({ default: pageFor(entry.name) })),
+  ),
+);
+
+beforeEach(() => {
+  opened.length = 0;
+});
+
+async function open(
+  args: unknown = { orderTuan: F.group, groupNum: 'SP20240701001' },
+  rights: readonly string[] = ALL,
+): Promise<StackNavigator> {
+  await signInAs('zhangsan', rights);
+  const navigator = createNavigator(table);
+  renderWithNavigator(TuanFinancial, { args: args as TuanFinancialArgs, navigator });
+  await screen.findByRole('heading', { name: '团财务' });
+  return navigator;
+}
+
+async function openLoaded(rights: readonly string[] = ALL) {
+  const navigator = await open(undefined, rights);
+  await screen.findByRole('region', { name: '利润' });
+  return navigator;
+}
+
+const card = (name: string | RegExp) => screen.getByRole('article', { name });
+const cards = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
+// The open group's orders, as the group store seeds them.
+const [firstOrder, secondOrder, thirdOrder] = ['KRV2407A01001', 'KRV2407A01002', 'KRV2407A01003'];
+
+/** Taps `name` inside `within` and returns what was opened, after closing it again. */
+async function tapAndReturn(navigator: StackNavigator, inside: HTMLElement, name: string) {
+  const depth = navigator.depth();
+  await kit.user.click(within(inside).getByRole('button', { name }));
+  await waitFor(() => {
+    expect(opened).toHaveLength(1);
+  });
+  const [page] = opened.splice(0);
+  await kit.user.click(screen.getByRole('button', { name: '关闭页面' }));
+  await waitFor(() => {
+    expect(navigator.depth()).toBe(depth);
+  });
+  return page;
+}
+
+describe('group finance', () => {
+  it('loads the group and shows totals, profit, every card and the bar', async () => {
+    const sent = formsSentTo(SUMMARY);
+    await openLoaded();
+    expect(sent).toEqual([{ orderTuan: F.group }]);
+    expect(screen.getByText('团单编号：').textContent).toBe('团单编号：SP20240701001');
+    expect(screen.getByRole('group', { name: '总应收' })).toHaveTextContent('总应收12800.50');
+    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付8000.26');
+    const profit = screen.getByRole('region', { name: '利润' });
+    expect(profit).toHaveTextContent('利润: 4800.25利润率: 37.5%');
+    // "orderFinanceAftersale_outAmount" is absent from the reply.
+    expect(profit).toHaveTextContent(
+      '6400.00总已收6400.50总未收120.00售后退款3000.10总已付5000.16总未付0.00采购售后',
+    );
+    expect(cards()).toEqual([
+      `订单应收 ${firstOrder}`,
+      `订单应收 ${secondOrder}`,
+      `订单应收 ${thirdOrder}`,
+      '售后应收 SH2407A01',
+      `采购付款 ${P.guide}`,
+      `采购付款 ${P.car}`,
+      `采购付款 ${P.foreign}`,
+      `采购付款 ${P.paid}`,
+      `采购售后 ${P.paid}`,
+      `采购售后 ${P.foreign}`,
+      '其他收支 王导 · 购物返佣',
+      '其他收支 张师傅 · 香港过路费',
+    ]);
+    const first = card(`订单应收 ${firstOrder}`);
+    expect(first).toHaveTextContent(
+      `【团费】${firstOrder}!携程 / 旗舰店应收:4000.50已收:2000.00代收:500.00`,
+    );
+    expect(card(`订单应收 ${secondOrder}`)).not.toHaveTextContent('/');
+    expect(card('售后应收 SH2407A01')).toHaveTextContent(
+      '携程 / 线上退款应收:-120.00已收:0.00查看计划单',
+    );
+    expect(card('售后应收 SH2407A01')).not.toHaveTextContent('代收');
+    expect(card(`采购付款 ${P.foreign}`)).toHaveTextContent('原币应付：USD 100.00');
+    expect(card(`采购付款 ${P.guide}`)).not.toHaveTextContent('原币应付');
+    expect(card(`采购售后 ${P.paid}`)).not.toHaveTextContent('代付');
+    expect(within(card(`采购付款 ${P.guide}`)).getByText('付款完成')).toHaveAttribute(
+      'data-tone',
+      '#32B16C',
+    );
+    expect(card('其他收支 张师傅 · 香港过路费')).toHaveTextContent(
+      '应付:1000.00已付:0.00未付:1000.00明细',
+    );
+    const bar = screen.getByRole('toolbar', { name: '代收代付' });
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['转代收', '转代付']);
+  });
+
+  it('tells the splits and the foreign amount in information dialogs', async () => {
+    await openLoaded();
+    await kit.user.click(screen.getByRole('button', { name: '总应收说明' }));
+    await waitForAlert('渠道应收:12600.00,其他应收:200.50');
+    await closeAlert(kit.user);
+    await kit.user.click(screen.getByRole('button', { name: '总应付说明' }));
+    await waitForAlert('渠道应付:7000.26,其他应付:1000.00');
+    await closeAlert(kit.user);
+    // Only the expense in a foreign currency has the icon.
+    expect(
+      within(card('其他收支 王导 · 购物返佣')).queryByRole('button', { name: '原币种' }),
+    ).toBeNull();
+    await kit.user.click(
+      within(card('其他收支 张师傅 · 香港过路费')).getByRole('button', { name: '原币种' }),
+    );
+    await waitForAlert('应付原币种:HKD 1086.96');
+  });
+
+  it('opens each link with its arguments and loads again after the ones that change figures', async () => {
+    const navigator = await openLoaded();
+    const links: [string | RegExp, string, string, unknown, boolean][] = [
+      [
+        `订单应收 ${firstOrder}`,
+        firstOrder,
+        '/financial',
+        { orderNum: firstOrder, type: 'line' },
+        true,
+      ],
+      [
+        '售后应收 SH2407A01',
+        'SH2407A01',
+        '/financial',
+        { orderNum: firstOrder, type: 'line' },
+        true,
+      ],
+      [`采购付款 ${P.guide}`, P.guide, '/ProviderJointDetail', { batchCode: P.guide }, false],
+      [`采购售后 ${P.foreign}`, P.foreign, '/ProviderJointDetail', { batchCode: P.foreign }, false],
+      [
+        `采购付款 ${P.car}`,
+        '添加计划单',
+        '/addPlanList',
+        {
+          inoutType: 1,
+          form: 'formKrv5',
+          numberCode: 'FIS-OUT-002',
+          tradeType: 'purchase_payment',
+        },
+        true,
+      ],
+      [
+        `采购售后 ${P.paid}`,
+        '添加计划单',
+        '/addPlanList',
+        {
+          inoutType: 0,
+          form: 'formKrv5',
+          numberCode: 'FIS-SH-OUT-001',
+          tradeType: 'purchase_refund',
+        },
+        true,
+      ],
+      [
+        '其他收支 王导 · 购物返佣',
+        '明细',
+        '/otherPayDetail',
+        { agents: F.otherIncomeAgents },
+        false,
+      ],
+    ];
+    let loads = 1;
+    for (const [cardName, button, name, args, reloads] of links) {
+      const page = await tapAndReturn(navigator, card(cardName), button);
+      expect(page).toEqual({ name, args });
+      if (reloads) {
+        loads += 1;
+        await waitForEnd(SUMMARY, loads);
+        await screen.findByRole('region', { name: '利润' });
+      }
+      await waitForIdle();
+      expect(journal.count(SUMMARY)).toBe(loads);
+    }
+    const bar = screen.getByRole('toolbar', { name: '代收代付' });
+    expect(await tapAndReturn(navigator, bar, '转代收')).toEqual({
+      name: '/collectingList',
+      args: {
+        orderNums: ordersOfGroup(F.group).map((o) => o.orderNum),
+        type: 'in',
+        orderTuan: F.group,
+      },
+    });
+    await waitForEnd(SUMMARY, loads + 1);
+    await screen.findByRole('region', { name: '利润' });
+    expect(await tapAndReturn(navigator, screen.getByRole('toolbar'), '转代付')).toEqual({
+      name: '/collectingList',
+      args: { orderNums: [], type: 'out', orderTuan: F.group },
+    });
+    await waitForEnd(SUMMARY, loads + 2);
+  });
+
+  it('looks the plans up and opens the one plan or the list of plans', async () => {
+    const navigator = await openLoaded();
+    const sent = formsSentTo(LOOKUP);
+    const cases: [string, string, unknown][] = [
+      [`订单应收 ${firstOrder}`, '/planList', { numberCode: 'TP-IN-0001', inoutType: 0 }],
+      [
+        `订单应收 ${secondOrder}`,
+        '/salePlanList',
+        { businessSources: F.records.severalPlans, inoutType: 0 },
+      ],
+      ['售后应收 SH2407A01', '/salePlanList', { businessSources: F.records.noPlan, inoutType: 0 }],
+      [`采购付款 ${P.guide}`, '/planList', { numberCode: 'TP-OUT-0001', inoutType: 1 }],
+      // "fisPlanSingle" 2 reads "添加计划单" and looks up rather than adding.
+      [
+        `采购付款 ${P.foreign}`,
+        '/salePlanList',
+        { businessSources: F.records.paySeveralPlans, inoutType: 1 },
+      ],
+      [
+        `采购售后 ${P.foreign}`,
+        '/salePlanList',
+        { businessSources: F.records.payNoPlan, inoutType: 1 },
+      ],
+    ];
+    for (const [cardName, name, args] of cases) {
+      const link = within(card(cardName)).getByRole('button', { name: /计划单$/ });
+      expect(await tapAndReturn(navigator, card(cardName), link.textContent)).toEqual({
+        name,
+        args,
+      });
+    }
+    expect(sent.map((form) => form.businessSources)).toEqual([
+      F.records.onePlan,
+      F.records.severalPlans,
+      F.records.noPlan,
+      F.records.payOnePlan,
+      F.records.paySeveralPlans,
+      F.records.payNoPlan,
+    ]);
+    expect(sent[0]).toEqual({ tradePlan: '', businessSources: F.records.onePlan, tradeInOuts: '' });
+    // The plan pages change no figure: no reload.
+    expect(journal.count(SUMMARY)).toBe(1);
+  });
+
+  it('runs one lookup at a time, and a refused lookup opens nothing', async () => {
+    await openLoaded();
+    const release = holdReply(LOOKUP);
+    const link = within(card(`订单应收 ${firstOrder}`)).getByRole('button', { name: '查看计划单' });
+    await kit.user.click(link);
+    await kit.user.click(link);
+    release(refused('计划单查询失败'));
+    await waitForAlert('计划单查询失败');
+    await waitForIdle();
+    expect(journal.count(LOOKUP)).toBe(1);
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['without the plan right', [FINANCE_RIGHT, ON_BEHALF_RIGHT], [], ['转代收', '转代付']],
+    [
+      'with the plan right',
+      [FINANCE_RIGHT, PLAN_RIGHT],
+      // Receivables with "fisPlanSingle" 1; payables except -1.
+      [
+        '查看计划单',
+        '查看计划单',
+        '查看计划单',
+        '查看计划单',
+        '添加计划单',
+        '添加计划单',
+        '添加计划单',
+        '查看计划单',
+      ],
+      [],
+    ],
+  ])('%s: the plan links and the bar buttons', async (_case, rights, links, barButtons) => {
+    await openLoaded(rights);
+    expect(screen.queryAllByRole('button', { name: /计划单$/ }).map((b) => b.textContent)).toEqual(
+      links,
+    );
+    // The bar itself stays for a group with collections on behalf.
+    const bar = screen.getByRole('toolbar', { name: '代收代付' });
+    expect(
+      within(bar)
+        .queryAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(barButtons);
+  });
+
+  it('a group without finance rows shows the empty lines, no other section and no bar', async () => {
+    await open({ orderTuan: F.bare, groupNum: 'G' });
+    await screen.findByRole('region', { name: '利润' });
+    expect(screen.getByRole('region', { name: '相关应收' })).toHaveTextContent(
+      '相关应收暂无相关应收数据',
+    );
+    expect(screen.getByRole('region', { name: '相关应付' })).toHaveTextContent(
+      '相关应付暂无相关应付数据',
+    );
+    expect(screen.queryByRole('region', { name: '其他收支' })).toBeNull();
+    expect(screen.queryByRole('toolbar')).toBeNull();
+  });
+
+  it('sections with only after-sale rows show their cards and no empty line', async () => {
+    replyOnce(
+      SUMMARY,
+      accepted({
+        orderFinanceAftersale_inList: [
+          { orderCoreCode: 'SH1', orderNum: 'KRV1', financeTypeStr: '退款' },
+        ],
+        orderFinanceAftersale_outList: [{ batchResourceOrderCode: 'CG1', statusStr: '' }],
+      }),
+    );
+    await open();
+    await screen.findByRole('region', { name: '利润' });
+    expect(cards()).toEqual(['售后应收 SH1', '采购售后 CG1']);
+    expect(screen.queryByText(/暂无相关/)).toBeNull();
+    expect(within(card('采购售后 CG1')).getByText('', { selector: '[data-tone]' })).toHaveAttribute(
+      'data-tone',
+      '#F9A054',
+    );
+  });
+
+  it.each([
+    ['no map', null],
+    ['a list', [F.group]],
+    ['an empty group code', { orderTuan: '', groupNum: 'G1' }],
+    ['a group code of the wrong kind', { orderTuan: { code: 1 }, groupNum: 'G1' }],
+  ])('with %s asks for nothing and shows no data', async (_case, args) => {
+    await open(args);
+    await screen.findByRole('region', { name: '利润' });
+    await waitForIdle();
+    expect(journal.count(SUMMARY)).toBe(0);
+    expect(screen.getByRole('group', { name: '总应收' })).toHaveTextContent('总应收0.00');
+    expect(screen.getByText('暂无相关应收数据')).toBeInTheDocument();
+  });
+
+  it('without the finance right tells so and loads nothing', async () => {
+    await open(undefined, [PLAN_RIGHT, ON_BEHALF_RIGHT]);
+    await waitForAlert('您暂无此页面功能/访问权限，请先联系企业管理员！');
+    await waitForIdle();
+    expect(journal.count(SUMMARY)).toBe(0);
+  });
+
+  it.each([
+    ['refused', refused(F.refusal) as ReplyBody, [F.refusal]],
+    ['lost', undefined, []],
+  ] as const)(
+    'a %s load leaves the empty state; a pull-down loads again',
+    async (_case, reply, alerts) => {
+      preparePull();
+      if (reply === undefined) failOnce(SUMMARY);
+      else replyOnce(SUMMARY, reply);
+      await open();
+      await waitForEnd(SUMMARY);
+      const empty = await screen.findByText('暂无数据');
+      await waitFor(() => {
+        expect(alertTexts()).toEqual(alerts);
+      });
+      for (const _alert of alerts) await closeAlert(kit.user);
+      await pullDown(empty);
+      await screen.findByRole('region', { name: '利润' });
+      expect(journal.count(SUMMARY)).toBe(2);
+    },
+  );
+
+  it('a refused reload keeps the figures shown, and the page still loads again', async () => {
+    preparePull();
+    await openLoaded();
+    replyOnce(SUMMARY, refused('服务繁忙'));
+    await pullDown(screen.getByRole('region', { name: '利润' }));
+    await waitForAlert('服务繁忙');
+    await closeAlert(kit.user);
+    expect(await screen.findByRole('region', { name: '利润' })).toBeInTheDocument();
+    await pullDown(screen.getByRole('region', { name: '利润' }));
+    await waitForEnd(SUMMARY, 3);
+  });
+
+  it('shows the placeholder while a reload runs, the bar kept from the last load', async () => {
+    preparePull();
+    await openLoaded();
+    const release = holdReply(SUMMARY);
+    await pullDown(screen.getByRole('region', { name: '利润' }));
+    await waitFor(() => {
+      expect(screen.queryByRole('region', { name: '利润' })).toBeNull();
+    });
+    expect(screen.getByRole('toolbar', { name: '代收代付' })).toBeInTheDocument();
+    release();
+    await screen.findByRole('region', { name: '利润' });
+  });
+});

@@ -1,0 +1,318 @@
+import type { HttpHandler } from 'msw';
+import { AGENT_TYPE, FINANCE_AGENT } from '../../services/financeAgent';
+import { seedWith } from '../db';
+import { accepted, refused } from '../envelope';
+import { GROUP_STORE_SEED, ordersOfGroup } from '../groupStore';
+import { PURCHASE_ORDER_SEED, purchaseOrderByCode } from '../purchaseOrderStore';
+import { sessionService } from '../service';
+
+const GROUP = GROUP_STORE_SEED.open;
+
+/** Known values of the collections and payments on behalf, for tests and for trying the pages. */
+export const FINANCE_AGENT_SEED = {
+  group: GROUP,
+  /** The group's orders: two with receivables, the third without any. */
+  orderTwoRecords: 'KRV2407A01001',
+  orderOneRecord: 'KRV2407A01002',
+  orderWithout: 'KRV2407A01003',
+  /** The group's purchases with payables. */
+  purchases: [PURCHASE_ORDER_SEED.car, PURCHASE_ORDER_SEED.guide],
+  /** Records of the seed, one per state and kind. */
+  inWaiting: 'DS001',
+  inDone: 'DS002',
+  inCancelled: 'DS003',
+  outWaiting: 'DF001',
+  outCancelled: 'DF002',
+  unknownRecord: 'DS999',
+  noRecord: '代收代付记录不存在',
+  alreadyCancelled: '该记录已取消',
+  badRecord: '代收代付信息有误',
+} as const;
+
+const S = FINANCE_AGENT_SEED;
+
+/** A finance record of an order or a purchase, with the keys the records service answers. */
+interface StandinFinanceRecord {
+  objectCode: string;
+  businessCode: string;
+  linkman: string;
+  linkmanMobile: string;
+  currency: string;
+  amount: number | string;
+  fisNumbercode: string;
+  providerCode: string;
+  providerName: string;
+  providerLinkman: string;
+  providerMobile: string;
+}
+
+/** One stored collection or payment on behalf. */
+export interface StandinAgent {
+  numberCode: string;
+  orderTuan: string;
+  type: string;
+  orderNum: string;
+  objectCode: string;
+  businessCode: string;
+  fisNumbercode: string;
+  linkman: string;
+  linkmanMobile: string;
+  agentUser: string;
+  agentUserName: string;
+  agentAmount: number;
+  actualAgentAmount: number;
+  amountCurrency: string;
+  remark: string;
+  status: string;
+  statusName: string;
+}
+
+const STATES = {
+  wait: '待支付',
+  done: '已完成',
+  cancel: '已取消',
+} as const;
+
+function orderRecords(orderNum: string): StandinFinanceRecord[] {
+  const order = ordersOfGroup(GROUP).find((one) => one.orderNum === orderNum);
+  if (order === undefined || orderNum === S.orderWithout) return [];
+  const base = {
+    linkman: order.linkman,
+    linkmanMobile: order.mobile,
+    providerCode: '',
+    providerName: '',
+    providerLinkman: '',
+    providerMobile: '',
+  };
+  if (orderNum === S.orderTwoRecords)
+    return [
+      {
+        ...base,
+        objectCode: `${orderNum}-F1`,
+        businessCode: 'WB20240701001',
+        currency: 'CNY',
+        amount: 2000,
+        fisNumbercode: 'FIS-IN-001',
+      },
+      {
+        ...base,
+        objectCode: `${orderNum}-F2`,
+        businessCode: 'WB20240701002',
+        currency: 'CNY',
+        amount: 500.5,
+        fisNumbercode: 'FIS-IN-002',
+      },
+    ];
+  return [
+    {
+      ...base,
+      objectCode: `${orderNum}-F1`,
+      businessCode: 'WB20240701003',
+      currency: 'USD',
+      amount: '300.00',
+      fisNumbercode: 'FIS-IN-003',
+    },
+  ];
+}
+
+function purchaseRecords(orderTuan: string): StandinFinanceRecord[] {
+  if (orderTuan !== GROUP) return [];
+  return S.purchases.flatMap((code, i) => {
+    const order = purchaseOrderByCode(code);
+    if (order === undefined) return [];
+    return [
+      {
+        objectCode: order.numberCode,
+        businessCode: `WF2024070${String(i + 1)}`,
+        linkman: '',
+        linkmanMobile: '',
+        currency: order.currency,
+        amount: i === 0 ? 3000 : 600,
+        fisNumbercode: `FIS-OUT-00${String(i + 1)}`,
+        providerCode: order.provider,
+        providerName: order.providerNameCn,
+        providerLinkman: i === 0 ? '赵经理' : '',
+        providerMobile: i === 0 ? '13800000011' : '',
+      },
+    ];
+  });
+}
+
+function agent(fields: Partial<StandinAgent> & Pick<StandinAgent, 'numberCode'>): StandinAgent {
+  return {
+    orderTuan: GROUP,
+    type: AGENT_TYPE.in,
+    orderNum: '',
+    objectCode: '',
+    businessCode: '',
+    fisNumbercode: '',
+    linkman: '',
+    linkmanMobile: '',
+    agentUser: 'GD-WANG',
+    agentUserName: '王导',
+    agentAmount: 0,
+    actualAgentAmount: 0,
+    amountCurrency: 'CNY',
+    remark: '',
+    status: 'wait',
+    statusName: STATES.wait,
+    ...fields,
+  };
+}
+
+function seedAgents(): StandinAgent[] {
+  const [first, second] = orderRecords(S.orderTwoRecords);
+  const [payable] = purchaseRecords(GROUP);
+  return [
+    agent({
+      numberCode: S.inWaiting,
+      orderNum: S.orderTwoRecords,
+      objectCode: first?.objectCode,
+      businessCode: first?.businessCode,
+      linkman: '王小明',
+      linkmanMobile: '13900000001',
+      agentAmount: 12.345,
+      remark: '集合时收取',
+    }),
+    agent({
+      numberCode: S.inDone,
+      orderNum: S.orderTwoRecords,
+      objectCode: second?.objectCode,
+      businessCode: second?.businessCode,
+      linkman: '陈静',
+      agentAmount: 3,
+      actualAgentAmount: 3,
+      status: 'done',
+      statusName: STATES.done,
+    }),
+    agent({
+      numberCode: S.inCancelled,
+      orderNum: S.orderOneRecord,
+      businessCode: 'WB20240701003',
+      linkman: '陈静',
+      agentAmount: 100,
+      amountCurrency: 'USD',
+      status: 'cancel',
+      statusName: STATES.cancel,
+    }),
+    agent({
+      numberCode: S.outWaiting,
+      type: AGENT_TYPE.out,
+      objectCode: payable?.objectCode,
+      businessCode: payable?.businessCode,
+      agentUser: 'GD-ZHANG',
+      agentUserName: '张师傅',
+      agentAmount: 1500,
+      actualAgentAmount: 500.5,
+      remark: '车费现付',
+    }),
+    agent({
+      numberCode: S.outCancelled,
+      type: AGENT_TYPE.out,
+      businessCode: 'WF20240702',
+      agentAmount: 600,
+      status: 'cancel',
+      statusName: STATES.cancel,
+    }),
+  ];
+}
+
+export const financeAgentData: { agents: StandinAgent[]; added: number } = {
+  agents: [],
+  added: 0,
+};
+
+seedWith(() => {
+  financeAgentData.agents = seedAgents();
+  financeAgentData.added = 0;
+});
+
+/** The orders of a group that still have something to collect. */
+function ordersToCollect(orderTuan: string): string[] {
+  return ordersOfGroup(orderTuan)
+    .map((order) => order.orderNum)
+    .filter((orderNum) => orderTuan === GROUP && orderRecords(orderNum).length > 0);
+}
+
+function listRow(row: StandinAgent): Record<string, unknown> {
+  const { orderTuan: _group, type: _type, ...shown } = row;
+  return shown;
+}
+
+function readJson(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const financeAgentHandlers: HttpHandler[] = [
+  sessionService(FINANCE_AGENT.records, ({ form }) => {
+    const type = form.get('type');
+    if (type === AGENT_TYPE.in) return accepted(orderRecords(form.get('orderNum') ?? ''));
+    if (type === AGENT_TYPE.out) return accepted(purchaseRecords(form.get('orderTuan') ?? ''));
+    return refused('类型错误');
+  }),
+  sessionService(FINANCE_AGENT.list, ({ form }) => {
+    const orderTuan = form.get('orderTuan') ?? '';
+    const kind = form.get('type') === 'in' ? AGENT_TYPE.in : AGENT_TYPE.out;
+    const rows = financeAgentData.agents.filter(
+      (row) => row.orderTuan === orderTuan && row.type === kind,
+    );
+    return accepted({
+      list: rows.map(listRow),
+      orderNums: kind === AGENT_TYPE.in ? ordersToCollect(orderTuan).join(',') : '',
+    });
+  }),
+  sessionService(FINANCE_AGENT.add, ({ form }) => {
+    const orderTuan = form.get('orderTuan') ?? '';
+    const sent = readJson(form.get('orderFinanceAgentJson') ?? '');
+    const type = textOf(sent?.type);
+    if (sent === undefined || typeof sent.agentAmount !== 'number') return refused(S.badRecord);
+    const records =
+      type === AGENT_TYPE.in
+        ? orderRecords(textOf(sent.orderNum))
+        : type === AGENT_TYPE.out
+          ? purchaseRecords(orderTuan)
+          : [];
+    const found = records.find((one) => one.objectCode === sent.objectCode);
+    if (found === undefined) return refused(S.badRecord);
+    financeAgentData.added += 1;
+    financeAgentData.agents.push(
+      agent({
+        numberCode: `${type === AGENT_TYPE.in ? 'DS' : 'DF'}N${String(financeAgentData.added)}`,
+        orderTuan,
+        type,
+        orderNum: textOf(sent.orderNum),
+        objectCode: found.objectCode,
+        businessCode: found.businessCode,
+        fisNumbercode: found.fisNumbercode,
+        linkman: found.linkman,
+        linkmanMobile: found.linkmanMobile,
+        agentUser: textOf(sent.agentUser),
+        agentUserName: textOf(sent.agentUserName),
+        agentAmount: sent.agentAmount,
+        amountCurrency: found.currency,
+        remark: textOf(sent.remark),
+      }),
+    );
+    return accepted(undefined, '新增成功');
+  }),
+  sessionService(FINANCE_AGENT.edit, ({ form }) => {
+    const row = financeAgentData.agents.find(
+      (one) => one.numberCode === form.get('orderFinanceAgent'),
+    );
+    if (row === undefined) return refused(S.noRecord);
+    if (form.get('status') !== 'cancel') return refused('状态错误');
+    if (row.status === 'cancel') return refused(S.alreadyCancelled);
+    row.status = 'cancel';
+    row.statusName = STATES.cancel;
+    return accepted(undefined, '取消成功');
+  }),
+];

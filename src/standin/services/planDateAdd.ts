@@ -1,0 +1,145 @@
+/**
+ * Adding plan departure dates: the company's vehicles, the air-ticket products of both kinds
+ * (none for `PLAN_DATE_ADD_SEED.withoutTickets`), and the add, whose new date joins the plan
+ * dates the group-making page lists and can attach orders to.
+ */
+import type { HttpHandler } from 'msw';
+import { PLAN_DATE_ADD } from '../../services/planDateAdd';
+import { seedWith } from '../db';
+import { accepted, refused } from '../envelope';
+import { sessionService } from '../service';
+import { WAITING_PRODUCTS } from '../waitingSeeds';
+import { groupMakingData } from './groupMaking';
+
+export const PLAN_DATE_ADD_SEED = {
+  cars: [
+    { text: '闽D·A1234 宇通45座', value: 'CAR0001' },
+    { text: '闽D·B5678 金龙33座', value: 'CAR0002' },
+    { text: '闽D·C9012 考斯特19座', value: 'CAR0003' },
+  ],
+  roundTrip: [
+    {
+      productName: '厦门-北京往返 MF8101/MF8102',
+      productSkuCode: 'SKU-RT-01',
+      productCode: 'AT2001',
+      stock: 30,
+    },
+    {
+      productName: '厦门-三亚往返 MF8301/MF8302',
+      productSkuCode: 'SKU-RT-02',
+      productCode: 'AT2002',
+      stock: 12,
+    },
+  ],
+  oneTrip: [
+    {
+      productName: '去程 厦门-丽江 MF8601',
+      productSkuCode: 'SKU-OW-01',
+      productCode: 'AT3001',
+      stock: 20,
+    },
+    {
+      productName: '去程 厦门-昆明 MF8651',
+      productSkuCode: 'SKU-OW-02',
+      productCode: 'AT3002',
+      stock: 8,
+    },
+    {
+      productName: '返程 丽江-厦门 MF8602',
+      productSkuCode: 'SKU-OW-03',
+      productCode: 'AT3003',
+      stock: 20,
+    },
+  ],
+  /** A product without air tickets of either kind. */
+  withoutTickets: 'PD1005',
+} as const;
+
+/** The dates added since the last reset, newest last. */
+export const planDateAddData: { added: Record<string, unknown>[] } = { added: [] };
+
+seedWith(() => {
+  planDateAddData.added = [];
+});
+
+function tickets(form: URLSearchParams) {
+  const productCode = form.get('productCode') ?? '';
+  if (productCode === '') return refused('产品编码不能为空');
+  const type = form.get('type');
+  if (type !== 'roundTrip' && type !== 'oneTrip') return refused('机票类型不正确');
+  if (productCode === PLAN_DATE_ADD_SEED.withoutTickets) return accepted([]);
+  return accepted(PLAN_DATE_ADD_SEED[type].map((row) => ({ ...row })));
+}
+
+function parsed(json: string | null): unknown {
+  try {
+    return JSON.parse(json ?? '');
+  } catch {
+    return undefined;
+  }
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function add(form: URLSearchParams) {
+  const tuan = parsed(form.get('tuanJson'));
+  const ctr = parsed(form.get('tuanctrJson'));
+  if (!isMap(tuan) || !Array.isArray(ctr)) return refused('团期信息格式不正确');
+  const productCode = typeof tuan.productCode === 'string' ? tuan.productCode : '';
+  if (productCode === '') return refused('产品编码不能为空');
+  const [start, end, ...rest] = typeof tuan.tuanDate === 'string' ? tuan.tuanDate.split('/') : [];
+  if (start === undefined || end === undefined || rest.length > 0 || !DAY.test(start))
+    return refused('出行日期不正确');
+  const max = tuan.maxPersonnum;
+  if (typeof max !== 'number' || !Number.isInteger(max) || max <= 0)
+    return refused('最大收客人数不正确');
+  const skus = new Set<string>(
+    [...PLAN_DATE_ADD_SEED.roundTrip, ...PLAN_DATE_ADD_SEED.oneTrip].map((t) => t.productSkuCode),
+  );
+  for (const row of ctr) {
+    if (!isMap(row) || typeof row.productSkuCode !== 'string' || !skus.has(row.productSkuCode))
+      return refused('机票不存在');
+    if (row.type !== 0 && row.type !== 2) return refused('机票类型不正确');
+  }
+  const productName =
+    typeof tuan.productName === 'string' && tuan.productName !== ''
+      ? tuan.productName
+      : (WAITING_PRODUCTS.find((p) => p.productCode === productCode)?.productNamecn ?? '');
+  const orderTuan = `JH${start.replaceAll('-', '')}N${String(planDateAddData.added.length + 1).padStart(2, '0')}`;
+  groupMakingData.planDates.push({
+    orderTuan,
+    productCode,
+    productNamecn: productName,
+    maxPersonnum: max,
+    occpystockNum: 0,
+    dateInfoStart: start,
+    dateInfoEnd: end,
+  });
+  const record = {
+    orderTuan,
+    productCode,
+    productName,
+    tuanStatus: 'PLAN',
+    dateInfoStart: start,
+    dateInfoEnd: end,
+    maxPersonnum: max,
+    occpystockNum: 0,
+    guideOccpystock: 0,
+    useCar: tuan.useCar ?? null,
+    useCarname: tuan.useCarname ?? null,
+    tuanctrList: ctr,
+  };
+  planDateAddData.added.push(record);
+  return accepted(record, '添加成功');
+}
+
+export const planDateAddHandlers: HttpHandler[] = [
+  sessionService(PLAN_DATE_ADD.cars, () =>
+    accepted(PLAN_DATE_ADD_SEED.cars.map((c) => ({ ...c }))),
+  ),
+  sessionService(PLAN_DATE_ADD.tickets, ({ form }) => tickets(form)),
+  sessionService(PLAN_DATE_ADD.add, ({ form }) => add(form)),
+];
