@@ -6,6 +6,7 @@ import { bareButton } from '../textButton';
 
 const TO_TOP_GLYPH = 59163;
 const BUTTON_PX = 40;
+const DEFAULT_BOTTOM = 110;
 
 export interface BackToTopProps {
   /** The list that scrolls; it fills this area. */
@@ -25,6 +26,15 @@ export interface BackToTopProps {
 }
 
 /**
+ * How far above the bottom of the area the button reaches, in CSS px, for its `bottom`: a list
+ * whose last row has a button at its right leaves this much room below, so the row can be tapped.
+ */
+export function useBackToTopReach(bottom = DEFAULT_BOTTOM): number {
+  const px = useNzPx();
+  return px.width(bottom) + BUTTON_PX;
+}
+
+/**
  * A list area with the round back-to-top button at its lower right. It follows whatever scrolls
  * inside it (a `PagedListView` keeps its scroller to itself), so the list needs no ref.
  */
@@ -32,7 +42,7 @@ export function BackToTop({
   children,
   showAfter = 0,
   hideWithin = 0,
-  bottom = 110,
+  bottom = DEFAULT_BOTTOM,
 }: BackToTopProps) {
   const px = useNzPx();
   const [shown, setShown] = useState(false);

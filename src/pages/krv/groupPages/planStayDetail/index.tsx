@@ -15,6 +15,7 @@ import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getPlanDates, type PlanDateRow } from '../../../../services/planDates';
 import { PlanDateCard } from '../planDateKit/PlanDateCard';
+import { usePlanDateListEnd } from '../planDateKit/listEnd';
 import type { PlanStayDetailArgs } from './planStayDetailArgs';
 import { WEEK_NOTE, productWeekQuery } from './productWeek';
 
@@ -113,6 +114,7 @@ export default function PlanStayDetail({ args }: PageProps<PlanStayDetailArgs>) 
     new NzAlert(ctx).alertDialogPlugin('提示', text);
   };
   const list = usePagedList((page) => getPlanDates(ctx, query, page), [], { onRefused: alert });
+  const listEnd = usePlanDateListEnd();
 
   return (
     <PageFrame title={TITLE} background={NzColor.backgroundApp} scroll={false}>
@@ -142,6 +144,7 @@ export default function PlanStayDetail({ args }: PageProps<PlanStayDetailArgs>) 
           refreshEmpty={false}
           footer={(handle) => <Footer list={handle} />}
           nearEnd={NEAR_END_PX}
+          style={listEnd}
         />
       </BackToTop>
     </PageFrame>

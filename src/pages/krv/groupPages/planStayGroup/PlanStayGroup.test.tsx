@@ -463,10 +463,13 @@ describe('the cards', () => {
       dateInfoStart: row.dateInfoStart.slice(0, 10),
       currency: 'CNY',
     });
+    // The product's dates ask the same service: only what follows the return counts.
+    await waitForIdle();
+    const before = journal.count(LIST);
     act(() => {
       navigator.pop();
     });
     await waitForIdle();
-    expect(journal.count(LIST)).toBe(1);
+    expect(journal.count(LIST)).toBe(before);
   });
 });

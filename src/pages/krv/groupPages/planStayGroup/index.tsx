@@ -32,6 +32,7 @@ import type { PageProps } from '../../../../routes/routeTable';
 import { getPlanDates, productOfRow, type PlanDateRow } from '../../../../services/planDates';
 import { getKeyCurrency } from '../../../../services/resources';
 import { PlanDateCard } from '../planDateKit/PlanDateCard';
+import { usePlanDateListEnd } from '../planDateKit/listEnd';
 import { searchPlanName } from '../searchPlanName/searchPlanName';
 import { PeriodPart } from './PeriodPart';
 import {
@@ -83,6 +84,7 @@ export default function PlanStayGroup({ close }: PageProps) {
 function PlanDates({ onBack }: { onBack: () => void }) {
   const ctx = usePageContext();
   const px = useNzPx();
+  const listEnd = usePlanDateListEnd();
   const alert = (msg: string) => {
     new NzAlert(ctx).alertDialogPlugin('提示', msg);
   };
@@ -270,7 +272,7 @@ function PlanDates({ onBack }: { onBack: () => void }) {
               loading={PageDialog.pageLoadingWidget()}
               footer={(shown) => <Footer list={shown} />}
               nearEnd={200}
-              style={{ paddingBottom: px.width(20) }}
+              style={listEnd}
             />
           </BackToTop>
           {panel}
