@@ -15,6 +15,7 @@ import {
   type Infer,
 } from '../common/http/decode';
 import { postReply, type Reply } from '../common/pageKit/reply';
+import { VALIDATE } from './validate';
 import type { PageContext } from '../routes/types';
 
 const CONTRACT_WS = '/neriloapp_ContractWS';
@@ -31,7 +32,7 @@ export const CONTRACT = {
   /** The texts of earlier other agreed matters; an empty form. */
   agreementHistory: '/neriloapp_ContractAgencyWS/getContractAgreement.do',
   /** Whether a phone or identity-card number is valid: "type", "value". */
-  validate: '/neriloapp_ValidateWS/validate.do',
+  validate: VALIDATE.check,
 } as const;
 
 /** What a load of the editor gives: the agencies that may sign and the three steps, as sent. */
@@ -71,34 +72,5 @@ export const saveContractStep = (
 ): Promise<Reply<string | undefined>> =>
   postReply(ctx, STEP_PATHS[step], { numberCode, dataJson }, maybe(text()));
 
-export type ValidationType = 'PHONE' | 'ID_CARD';
-
-/** The answer that lets a number pass the server's check. */
-export const VALID = '1';
-
-/**
- * What the server's check says of a number: "1" when valid, else the message to show. A refusal
- * without a message, or an answer that is no yes/no, reads "请求失败"; an expired session gives
- * the empty text (the client has handled it: nothing more is shown).
- */
-export function validationResult(reply: Reply, type: ValidationType): string {
-  const field = type === 'ID_CARD' ? '证件号码' : '电话号码';
-  switch (reply.kind) {
-    case 'ok':
-      if (reply.content === true) return VALID;
-      return reply.content === false ? `${field}格式错误！` : '请求失败';
-    case 'refused':
-    case 'failed':
-      return reply.msg === '' ? '请求失败' : reply.msg;
-    case 'expired':
-      return '';
-  }
-}
-
-export async function validateNumber(
-  ctx: PageContext,
-  value: string,
-  type: ValidationType,
-): Promise<string> {
-  return validationResult(await postReply(ctx, CONTRACT.validate, { type, value }), type);
-}
+// The number check moved to its own service module; its names stay reachable from here.
+export { VALID, validateNumber, validationResult, type ValidationType } from './validate';

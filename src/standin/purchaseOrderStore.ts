@@ -170,9 +170,9 @@ export const PURCHASE_ORDER_SEED = {
   redeemSent: 'CG2501010',
   /** PAY_TIMEOUT, docked to anman, not docked again yet. */
   timeout: 'CG2501011',
-  /** WAITING, docking platform lianlian: "采购对接". */
+  /** WAITING, docking platform lianlian: "采购对接", and "对方单号:" of an earlier docking. */
   dockLianlian: 'CG2501012',
-  /** WAITING, docking platform puJiang. */
+  /** WAITING, docking platform puJiang: "采购对接", and "对方单号:" of an earlier docking. */
   dockPuJiang: 'CG2501013',
   /** Consignment (resourceOrigin 4), CONFIRM / PAY_WAIT_DIVIDE, order refund allowed. */
   consignment: 'CG2501014',
@@ -469,8 +469,16 @@ function seedOrders(): StandinPurchaseOrder[] {
       dockType: 'lianlian',
       dockPlatform: 'lianlian',
       providerType: 4,
+      // Docked once already: the platform's order number leads to its docking detail.
+      outid: 'LL2501012',
     }),
-    purchaseOrder(S.dockPuJiang, { dockType: 'puJiang', dockPlatform: 'puJiang', providerType: 4 }),
+    purchaseOrder(S.dockPuJiang, {
+      dockType: 'puJiang',
+      dockPlatform: 'puJiang',
+      providerType: 4,
+      // Docked once already: the platform's order number leads to its docking detail.
+      outid: 'SD250301000123',
+    }),
     purchaseOrder(S.consignment, {
       resourceStatus: 'CONFIRM',
       payStatus: 'PAY_WAIT_DIVIDE',

@@ -20,6 +20,33 @@ describe('ZoomableImage', () => {
     expect(image.style.transform).toBe('translate(0px, 0px) scale(0.8)');
   });
 
+  it('takes other bounds: opens fitted, shrinks to its minimum, enlarges to a share of the image', () => {
+    render(
+      <ZoomableImage
+        src="https://files.example/a.png"
+        alt="保单"
+        bounds={{ start: 1, min: 0.8, max: { ofImage: 5 } }}
+      />,
+    );
+    const image = screen.getByRole('img', { name: '保单' });
+    const area = image.parentElement as HTMLElement;
+    // A 1200 × 1700 image fitted into 390 × 600: shown at 0.325 of its own size.
+    for (const [key, value] of Object.entries({
+      naturalWidth: 1200,
+      naturalHeight: 1700,
+      clientWidth: 390,
+      clientHeight: 600,
+    })) {
+      Object.defineProperty(image, key, { configurable: true, value });
+    }
+    expect(scaleOf(image)).toBe(1);
+
+    fireEvent.wheel(area, { deltaY: 50_000 });
+    expect(image.style.transform).toBe('translate(0px, 0px) scale(0.8)');
+    fireEvent.wheel(area, { deltaY: -50_000 });
+    expect(scaleOf(image)).toBeCloseTo(5 / 0.325);
+  });
+
   it('says so when the image cannot be loaded', () => {
     render(<ZoomableImage src="https://files.example/broken.png" alt="单据" />);
     fireEvent.error(screen.getByRole('img', { name: '单据' }));

@@ -7,16 +7,36 @@ import { useNzPx } from '../../../../common/nzPx';
 export const INITIAL_SCALE = 0.8;
 const MAX_SCALE = 4;
 
+/** How far the image zooms, as shares of the size that fits the area. */
+export interface ZoomBounds {
+  /** The scale it opens at. */
+  readonly start: number;
+  /** The smallest scale. */
+  readonly min: number;
+  /** The largest scale; `ofImage`: that many times the image's own size. */
+  readonly max: number | { readonly ofImage: number };
+}
+
+const DEFAULT_BOUNDS: ZoomBounds = { start: INITIAL_SCALE, min: INITIAL_SCALE, max: MAX_SCALE };
+
 interface View {
   readonly scale: number;
   readonly x: number;
   readonly y: number;
 }
 
-const START: View = { scale: INITIAL_SCALE, x: 0, y: 0 };
-
-function clampScale(scale: number): number {
-  return Math.min(MAX_SCALE, Math.max(INITIAL_SCALE, scale));
+/** The largest scale over the fitted size; until the image has loaded its own size is unknown. */
+function maxScale(bounds: ZoomBounds, image: HTMLImageElement | null): number {
+  const { max } = bounds;
+  if (typeof max === 'number') return max;
+  if (!image?.naturalWidth || !image.naturalHeight || !image.clientWidth || !image.clientHeight) {
+    return Math.max(bounds.start, max.ofImage);
+  }
+  const fit = Math.min(
+    image.clientWidth / image.naturalWidth,
+    image.clientHeight / image.naturalHeight,
+  );
+  return Math.max(bounds.start, max.ofImage / fit);
 }
 
 function distance(points: readonly { x: number; y: number }[]): number {
@@ -28,14 +48,28 @@ function distance(points: readonly { x: number; y: number }[]): number {
  * A document image that fits the area and can be enlarged: two fingers (or the mouse wheel)
  * zoom, one finger moves an enlarged image. Give it `key={src}` so a new image starts afresh.
  */
-export function ZoomableImage({ src, alt }: { src: string; alt: string }) {
+export function ZoomableImage({
+  src,
+  alt,
+  bounds = DEFAULT_BOUNDS,
+}: {
+  src: string;
+  alt: string;
+  bounds?: ZoomBounds;
+}) {
   const px = useNzPx();
-  const [view, setView] = useState<View>(START);
+  const start: View = { scale: bounds.start, x: 0, y: 0 };
+  const [view, setView] = useState<View>(start);
+  const image = useRef<HTMLImageElement | null>(null);
   const [failed, setFailed] = useState(false);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
 
-  const settle = (next: View): View => (next.scale <= INITIAL_SCALE ? START : next);
+  const clampScale = (scale: number): number =>
+    Math.min(maxScale(bounds, image.current), Math.max(bounds.min, scale));
+  // At or below the opening size the image sits in the middle again.
+  const settle = (next: View): View =>
+    next.scale <= bounds.start ? { ...next, x: 0, y: 0 } : next;
 
   const down = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture(event.pointerId);
@@ -58,7 +92,7 @@ export function ZoomableImage({ src, alt }: { src: string; alt: string }) {
       setView((v) => settle({ ...v, scale }));
     } else if (pointers.current.size === 1) {
       setView((v) =>
-        v.scale > INITIAL_SCALE ? { ...v, x: v.x + now.x - last.x, y: v.y + now.y - last.y } : v,
+        v.scale > bounds.start ? { ...v, x: v.x + now.x - last.x, y: v.y + now.y - last.y } : v,
       );
     }
   };
@@ -100,6 +134,7 @@ export function ZoomableImage({ src, alt }: { src: string; alt: string }) {
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' }}
     >
       <img
+        ref={image}
         src={src}
         alt={alt}
         draggable={false}

@@ -1,2 +1,2 @@
 export { ACTIVE_COLOR, DocumentActionBar, INACTIVE_COLOR, type DocumentAction } from './parts';
-export { INITIAL_SCALE, ZoomableImage } from './ZoomableImage';
+export { INITIAL_SCALE, ZoomableImage, type ZoomBounds } from './ZoomableImage';

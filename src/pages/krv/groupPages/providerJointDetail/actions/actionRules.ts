@@ -211,7 +211,7 @@ const datedDocking = (detail: PurchaseDetail) => ({
   orderNum: detail.orderNum,
   orderTuan: detail.orderTuan,
   count: detail.order.count,
-  type: 2,
+  type: 2 as const,
   isGood: detail.isGood,
 });
 

@@ -1,0 +1,3 @@
+export { createBrowserLauncher } from './browserLauncher';
+export { launchUrl, setUrlLauncher } from './launcher';
+export type { UrlLauncher } from './types';

@@ -1,0 +1,346 @@
+// Step 3 of the insurance form: one block per ERP order with its insured persons' cards, or the
+// empty state that asks for the list again.
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import { selectRow } from '../../publicPages/selectData/selectRow';
+import { pickApiPersons } from '../selectApiPerson/pickApiPersons';
+import { dayText, readDay } from './anmanForm';
+import { PickRow, SexRow, TextRow } from './formParts';
+import {
+  CARD_TYPES,
+  changePerson,
+  fillPicked,
+  lackOf,
+  removePerson,
+  sexMissing,
+  withCardNo,
+  withCardType,
+  withName,
+  withTraveller,
+  type InsuredPerson,
+  type OrderEntry,
+} from './insuredPersons';
+
+const ARROW_GLYPH = 59992;
+const DELETE_GLYPH = 58978;
+const PERSON_GLYPH = 58913;
+const LABEL_WIDTH = 160;
+
+export type EntriesChange = (change: (entries: readonly OrderEntry[]) => OrderEntry[]) => void;
+
+export interface InsuredListProps {
+  readonly entries: readonly OrderEntry[];
+  readonly update: EntriesChange;
+  readonly onReload: () => void;
+}
+
+function blurField() {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+export function InsuredList({ entries, update, onReload }: InsuredListProps) {
+  const px = useNzPx();
+  const shown = entries.filter((e) => e.persons.length > 0);
+  if (shown.length === 0)
+    return (
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          margin: `${px.width(20)}px ${px.width(24)}px 0`,
+          padding: px.width(30),
+          borderRadius: px.width(16),
+          background: '#FFFFFF',
+        }}
+      >
+        <span style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor })}>
+          暂无参保人可购买保险
+        </span>
+        <button
+          type="button"
+          onClick={onReload}
+          style={{
+            ...bareTextButton,
+            padding: `${px.width(12)}px ${px.width(24)}px`,
+            borderRadius: px.width(30),
+            background: NzColor.basicFontBlue,
+            ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#FFFFFF' }),
+          }}
+        >
+          重新获取名单
+        </button>
+      </div>
+    );
+  return (
+    <div style={{ marginBottom: px.width(40) }}>
+      {entries.map((entry, index) =>
+        entry.persons.length === 0 ? null : (
+          <OrderBlock
+            key={`${entry.orderNum}-${String(index)}`}
+            entry={entry}
+            index={index}
+            update={update}
+          />
+        ),
+      )}
+    </div>
+  );
+}
+
+function OrderBlock({
+  entry,
+  index,
+  update,
+}: {
+  readonly entry: OrderEntry;
+  readonly index: number;
+  readonly update: EntriesChange;
+}) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const lack = lackOf(entry);
+  const toggle = () => {
+    update((all) => all.map((e, i) => (i === index ? { ...e, isShow: !e.isShow } : e)));
+  };
+  const pickMany = async () => {
+    const picked = await pickApiPersons(ctx, {
+      orderNum: entry.orderNum,
+      dataList: entry.travellers,
+      total: entry.persons.length,
+    });
+    if (!ctx.isActive() || picked.length === 0) return;
+    update((all) =>
+      all.map((e, i) => (i === index ? { ...e, persons: fillPicked(e.persons, picked) } : e)),
+    );
+  };
+  const font = (size: number, color: string) =>
+    NzFontStyle.w600({ fontSize: px.setFontSize(size), color });
+  return (
+    <section
+      aria-label={`订单${entry.orderNum}`}
+      style={{ margin: `${px.width(20)}px ${px.width(24)}px 0` }}
+    >
+      <button
+        type="button"
+        aria-expanded={entry.isShow}
+        onClick={toggle}
+        style={{
+          ...bareButton,
+          width: '100%',
+          gap: px.width(20),
+          padding: `${px.width(24)}px ${px.width(30)}px`,
+          borderRadius: px.width(16),
+          background: '#FFFFFF',
+        }}
+      >
+        <span style={font(28, NzColor.fontColor)}>{entry.orderNum}</span>
+        <span
+          style={{
+            maxWidth: px.width(200),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            ...font(26, NzColor.grayColor),
+          }}
+        >
+          {entry.orderLinkman}
+        </span>
+        <span style={{ flex: '1 1 0%' }} />
+        {lack === 0 ? null : (
+          <span style={font(26, NzColor.noticeRed)}>{`缺${String(lack)}个`}</span>
+        )}
+        <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(24)} color={NzColor.basicFontBlue} />
+      </button>
+      {entry.isShow ? (
+        <>
+          <div
+            style={{ display: 'flex', justifyContent: 'flex-end', padding: `${px.width(16)}px 0` }}
+          >
+            <button
+              type="button"
+              onClick={() => void pickMany()}
+              style={{ ...bareTextButton, ...font(26, NzColor.basicFontBlue) }}
+            >
+              批量选择参保人信息
+            </button>
+          </div>
+          {entry.persons.map((person, i) => (
+            <PersonCard
+              key={person.id}
+              person={person}
+              position={i + 1}
+              entry={entry}
+              update={update}
+            />
+          ))}
+        </>
+      ) : null}
+    </section>
+  );
+}
+
+function PersonCard({
+  person,
+  position,
+  entry,
+  update,
+}: {
+  readonly person: InsuredPerson;
+  readonly position: number;
+  readonly entry: OrderEntry;
+  readonly update: EntriesChange;
+}) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const title = `参保人${String(position)}`;
+  const change = (fn: (p: InsuredPerson) => InsuredPerson) => {
+    update((all) => changePerson(all, person.id, fn));
+  };
+
+  const pickOne = async () => {
+    const [picked] = await pickApiPersons(ctx, {
+      orderNum: entry.orderNum,
+      dataList: entry.travellers,
+      total: 1,
+    });
+    if (ctx.isActive() && picked) change((p) => withTraveller(p, picked));
+  };
+  const pickType = async () => {
+    blurField();
+    const outcome = await selectRow(ctx, {
+      list: CARD_TYPES,
+      text: 'text',
+      value: 'value',
+      ...(person.linkmanCardType === '' ? {} : { item: person.linkmanCardType }),
+      title: '选择证件类型',
+    });
+    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
+    const type = CARD_TYPES.find((t) => t === outcome.value);
+    if (type) change((p) => withCardType(p, type));
+  };
+  const pickBirthday = async () => {
+    blurField();
+    const day = await NzDatePicker.single(ctx, {
+      defaultTIme: readDay(person.linkmanBirthday) ?? new Date(),
+    });
+    if (ctx.isActive() && day) change((p) => ({ ...p, linkmanBirthday: dayText(day) }));
+  };
+  const remove = () => {
+    new NzAlert(ctx).confirmDialog({
+      title: '提 示',
+      content: '当前资源已安排了该参保人,是否确定删除？',
+      confimBack: (dialog) => {
+        if (ctx.isActive()) update((all) => removePerson(all, person.id));
+        dialog.close();
+      },
+      cancelBack: (dialog) => {
+        dialog.close();
+      },
+    });
+  };
+
+  const icon = (glyph: number, color: string, label: string, onTap: () => void) => (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...bareButton, padding: px.width(10) }}
+    >
+      <NzIcon glyph={glyph} size={px.setFontSize(34)} color={color} />
+    </button>
+  );
+
+  return (
+    <article
+      aria-label={title}
+      style={{
+        marginBottom: px.width(20),
+        padding: `0 ${px.width(30)}px`,
+        borderRadius: px.width(16),
+        background: '#FFFFFF',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: px.width(10),
+          minHeight: px.width(88),
+          boxShadow: `0 1px 0 ${NzColor.backgroundApp}`,
+        }}
+      >
+        <span
+          style={{
+            flex: '1 1 0%',
+            ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+          }}
+        >
+          {title}
+        </span>
+        {icon(DELETE_GLYPH, NzColor.noticeRed, `删除${title}`, remove)}
+        {icon(PERSON_GLYPH, NzColor.basicFontBlue, `为${title}选择出行人`, () => void pickOne())}
+      </div>
+      <TextRow
+        label="姓名"
+        labelWidth={LABEL_WIDTH}
+        hint="请填写参保人姓名"
+        kind="word"
+        value={person.nameText}
+        onChange={(nameText) => {
+          change((p) => ({ ...p, nameText }));
+        }}
+        onBlur={(name) => {
+          change((p) => withName(p, name));
+        }}
+        warning={person.linkman === '' ? '姓名不能为空' : undefined}
+      />
+      <PickRow
+        label="证件类型"
+        labelWidth={LABEL_WIDTH}
+        value={person.linkmanCardType === '' ? undefined : person.linkmanCardTypeName}
+        placeholder="请选择证件类型"
+        onPick={() => void pickType()}
+        warning={person.linkmanCardType === '' ? '请选择证件类型' : undefined}
+      />
+      <TextRow
+        label="证件号"
+        labelWidth={LABEL_WIDTH}
+        hint="请填写证件号"
+        kind="text"
+        value={person.cardNoText}
+        onChange={(cardNoText) => {
+          change((p) => ({ ...p, cardNoText }));
+        }}
+        onBlur={(cardNo) => {
+          change((p) => withCardNo(p, cardNo));
+        }}
+        warning={person.linkmanCardNo === '' ? '证件号不能为空' : undefined}
+      />
+      <SexRow
+        labelWidth={LABEL_WIDTH}
+        sex={person.linkmanSex}
+        onChoose={(sex) => {
+          blurField();
+          change((p) => ({ ...p, linkmanSex: sex }));
+        }}
+        warning={sexMissing(person.linkmanSex) ? '请选择性别' : undefined}
+      />
+      <PickRow
+        label="出生日期"
+        labelWidth={LABEL_WIDTH}
+        value={person.linkmanBirthday === '' ? undefined : person.linkmanBirthday}
+        placeholder="请选择出生日期"
+        onPick={() => void pickBirthday()}
+        warning={person.linkmanBirthday === '' ? '出生日期不能为空' : undefined}
+      />
+    </article>
+  );
+}

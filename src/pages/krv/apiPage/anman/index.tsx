@@ -1,0 +1,511 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { PageFrame } from '../../../../components/PageFrame';
+import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import {
+  getOrderCustomers,
+  sendAnmanInsurance,
+  type HistoryContact,
+  type OrderCustomers,
+} from '../../../../services/insuranceDocking';
+import { closeKeyboardOutside, barText } from '../../publicPages/searchKit/frameParts';
+import { selectRow } from '../../publicPages/selectData/selectRow';
+import { alertStop, useDockLoad, useDockingSubmit } from '../dockKit';
+import { readAnmanArgs, type AnmanArgs } from './anmanArgs';
+import {
+  NO_HOLDER,
+  checkData,
+  contactLabel,
+  dayText,
+  dockingFields,
+  holderFromContact,
+  holderFromNumber,
+  holderNumberStop,
+  openingPeriod,
+  ordersToSend,
+  periodPicked,
+  periodPreset,
+  periodText,
+  readDay,
+  type AnmanForm,
+  type HolderForm,
+  type SentOrder,
+} from './anmanForm';
+import { FIELD, PickRow, SexRow, TextRow } from './formParts';
+import { InsuredList, type EntriesChange } from './InsuredList';
+import { CARD_TYPES, buildOrderEntries, countPersons, type OrderEntry } from './insuredPersons';
+import { StepBar } from './StepBar';
+
+export type { AnmanArgs } from './anmanArgs';
+
+type Step = 0 | 1 | 2;
+
+const TITLES = ['投保信息', '投保人信息', '投保名单'] as const;
+
+/**
+ * Hands an insurance purchase order to the insurance platform in three steps: the policy
+ * period, the policy holder and the insured persons of each ERP order; on success the result
+ * page, and this page closes when it has.
+ */
+export default function Anman({ args, close }: PageProps<AnmanArgs | undefined>) {
+  const ctx = usePageContext();
+  const [setup] = useState(() => readAnmanArgs(args));
+  const [step, setStep] = useState<Step>(0);
+  const [form, setForm] = useState<AnmanForm>(() => ({
+    ...openingPeriod(setup.dateInfo, setup.countDay),
+    ...NO_HOLDER,
+  }));
+  const [isShowAll, setShowAll] = useState(false);
+
+  const load = useDockLoad(() => getOrderCustomers(ctx, setup.purchaseCode, 'anman'), []);
+  // The cards follow the list they were built from; a new list starts them afresh.
+  const loaded = load.data;
+  const built = useMemo(() => (loaded ? buildOrderEntries(loaded.orders) : []), [loaded]);
+  const [edited, setEdited] = useState<{ of: OrderCustomers | undefined; entries: OrderEntry[] }>();
+  const entries = edited?.of === loaded && edited ? edited.entries : built;
+  const update: EntriesChange = (change) => {
+    setEdited((previous) => ({
+      of: loaded,
+      entries: change(previous?.of === loaded && previous ? previous.entries : built),
+    }));
+  };
+  const history = loaded?.history ?? [];
+  const counts = countPersons(entries);
+
+  const closePage = useCallback(() => {
+    close();
+  }, [close]);
+  const { busy, submit } = useDockingSubmit(closePage);
+
+  const setHolder = (change: (holder: HolderForm) => HolderForm) => {
+    setForm((f) => ({ ...f, ...change(f) }));
+  };
+
+  const next = () => {
+    const stop = checkData(form, entries, false, step === 0 ? 1 : 2);
+    if (stop !== undefined) {
+      alertStop(ctx, stop);
+      return;
+    }
+    if (step === 1) {
+      const wrong = holderNumberStop(form);
+      if (wrong !== undefined) {
+        alertStop(ctx, wrong);
+        return;
+      }
+    }
+    setStep(step === 0 ? 1 : 2);
+  };
+
+  const onSubmit = () => {
+    let orders: readonly SentOrder[] = [];
+    void submit({
+      check: () => {
+        const stop = checkData(form, entries, true);
+        if (stop !== undefined) return stop;
+        const sending = ordersToSend(entries);
+        if ('stop' in sending) return sending.stop;
+        orders = sending.orders;
+        return undefined;
+      },
+      send: () => sendAnmanInsurance(ctx, dockingFields(setup, form, orders)),
+      result: () => ({
+        // The result page needs the purchase it reports; the arrangement names it by the item.
+        batchCode: setup.purchaseCode,
+        totalPrice: setup.totalPrice,
+        orderNum: setup.orderNum,
+        orderTuan: setup.orderTuan,
+        isGood: setup.isGood,
+        type: setup.type,
+      }),
+    });
+  };
+
+  const showAll = () => {
+    const shown = !isShowAll;
+    setShowAll(shown);
+    update((all) => all.map((e) => ({ ...e, isShow: shown })));
+  };
+
+  return (
+    <PageFrame
+      title="安馒对接"
+      background={NzColor.backgroundApp}
+      onPointerDown={closeKeyboardOutside(FIELD)}
+      right={step === 2 ? <ShowAllButton shown={isShowAll} onTap={showAll} /> : undefined}
+      top={<StepBar step={step} />}
+      bottom={
+        <StepButtons
+          step={step}
+          busy={busy}
+          onBack={() => {
+            setStep(step === 2 ? 1 : 0);
+          }}
+          onNext={next}
+          onSubmit={onSubmit}
+        />
+      }
+    >
+      <SectionTitle
+        title={TITLES[step]}
+        subtitle={step === 2 ? <PeopleCount {...counts} /> : undefined}
+      />
+      {step === 0 ? (
+        <PeriodCard form={form} productName={setup.productName} setForm={setForm} />
+      ) : step === 1 ? (
+        <HolderCard holder={form} history={history} setHolder={setHolder} />
+      ) : (
+        <InsuredList entries={entries} update={update} onReload={() => void load.reload()} />
+      )}
+    </PageFrame>
+  );
+}
+
+function ShowAllButton({ shown, onTap }: { readonly shown: boolean; readonly onTap: () => void }) {
+  const px = useNzPx();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ ...barText(px), height: '100%', padding: `0 ${px.width(24)}px` }}
+    >
+      {shown ? '全部收起' : '全部展开'}
+    </button>
+  );
+}
+
+function SectionTitle({
+  title,
+  subtitle,
+}: {
+  readonly title: string;
+  readonly subtitle?: ReactNode;
+}) {
+  const px = useNzPx();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `${px.width(30)}px ${px.width(30)}px ${px.width(10)}px`,
+      }}
+    >
+      <h2
+        style={{
+          margin: 0,
+          ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.fontColor }),
+        }}
+      >
+        {title}
+      </h2>
+      {subtitle}
+    </div>
+  );
+}
+
+function PeopleCount({ peopleCount, lackCount }: { peopleCount: number; lackCount: number }) {
+  const px = useNzPx();
+  const font = (color: string) => NzFontStyle.w400({ fontSize: px.setFontSize(24), color });
+  return (
+    <span role="status" style={font(NzColor.fontColor)}>
+      {`共${String(peopleCount)}人`}
+      {lackCount === 0 ? null : (
+        <>
+          ,缺<span style={font(NzColor.noticeRed)}>{` ${String(lackCount)} `}</span>个参保人信息
+        </>
+      )}
+    </span>
+  );
+}
+
+function Card({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  const px = useNzPx();
+  return (
+    <section
+      aria-label={label}
+      style={{
+        margin: `${px.width(20)}px ${px.width(24)}px 0`,
+        padding: `0 ${px.width(30)}px`,
+        borderRadius: px.width(16),
+        background: '#FFFFFF',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+function PeriodCard({
+  form,
+  productName,
+  setForm,
+}: {
+  readonly form: AnmanForm;
+  readonly productName: string;
+  readonly setForm: (change: (form: AnmanForm) => AnmanForm) => void;
+}) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const pickPeriod = async () => {
+    const days = await NzDatePicker.serial(ctx, { defaultTIme: periodPreset(form, new Date()) });
+    if (ctx.isActive() && days) setForm((f) => ({ ...f, ...periodPicked(f, days) }));
+  };
+  return (
+    <Card label="投保信息">
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(96) }}>
+        <span
+          style={{
+            flex: 'none',
+            width: px.width(200),
+            ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+          }}
+        >
+          保险产品
+        </span>
+        <span style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor })}>
+          {productName}
+        </span>
+      </div>
+      <PickRow
+        label="保险起止时间"
+        labelWidth={200}
+        value={periodText(form)}
+        placeholder="请选择保险起止时间"
+        onPick={() => void pickPeriod()}
+      />
+    </Card>
+  );
+}
+
+function HolderCard({
+  holder,
+  history,
+  setHolder,
+}: {
+  readonly holder: HolderForm;
+  readonly history: readonly HistoryContact[];
+  readonly setHolder: (change: (holder: HolderForm) => HolderForm) => void;
+}) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const blur = () => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  };
+  const pickType = async () => {
+    blur();
+    const outcome = await selectRow(ctx, {
+      list: CARD_TYPES,
+      text: 'text',
+      value: 'value',
+      ...(holder.holderCardType ? { item: holder.holderCardType.value } : {}),
+      title: '选择证件类型',
+    });
+    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
+    const type = CARD_TYPES.find((t) => t === outcome.value);
+    if (type) setHolder((h) => ({ ...h, holderCardType: type }));
+  };
+  const pickBirthday = async () => {
+    blur();
+    const day = await NzDatePicker.single(ctx, {
+      defaultTIme: readDay(holder.holderBirthday) ?? new Date(),
+    });
+    if (ctx.isActive() && day) setHolder((h) => ({ ...h, holderBirthday: dayText(day) }));
+  };
+  const openHistory = () => {
+    let chosen: HistoryContact | undefined;
+    new NzAlert(ctx).selectDialog({
+      title: '选择历史联系人',
+      content: (
+        <HistoryList
+          contacts={history}
+          onChoose={(contact) => {
+            chosen = contact;
+          }}
+        />
+      ),
+      confimBack: (dialog) => {
+        if (!chosen) return;
+        const contact = chosen;
+        setHolder(() => holderFromContact(contact));
+        dialog.close();
+      },
+    });
+  };
+  const type = holder.holderCardType;
+  return (
+    <Card label="投保人信息">
+      <TextRow
+        label="姓名"
+        labelWidth={140}
+        hint="请填写投保人姓名"
+        kind="word"
+        value={holder.holderName}
+        onChange={(holderName) => {
+          setHolder((h) => ({ ...h, holderName }));
+        }}
+        trailing={
+          history.length === 0 ? null : (
+            <button
+              type="button"
+              onClick={openHistory}
+              style={{
+                ...bareTextButton,
+                ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.basicFontBlue }),
+              }}
+            >
+              历史联系人
+            </button>
+          )
+        }
+      />
+      <PickRow
+        label="证件类型"
+        labelWidth={140}
+        value={type && type.text !== '' ? type.text : undefined}
+        placeholder="请选择证件类型"
+        onPick={() => void pickType()}
+      />
+      <TextRow
+        label="证件号"
+        labelWidth={140}
+        hint="请填写证件号"
+        kind="text"
+        value={holder.holderCardNo}
+        onChange={(holderCardNo) => {
+          setHolder((h) => ({ ...h, holderCardNo }));
+        }}
+        onBlur={(holderCardNo) => {
+          setHolder((h) => holderFromNumber({ ...h, holderCardNo }));
+        }}
+      />
+      <SexRow
+        labelWidth={140}
+        sex={holder.holderSex}
+        onChoose={(holderSex) => {
+          blur();
+          setHolder((h) => ({ ...h, holderSex }));
+        }}
+      />
+      <PickRow
+        label="出生日期"
+        labelWidth={140}
+        value={holder.holderBirthday === '' ? undefined : holder.holderBirthday}
+        placeholder="请选择出生日期"
+        onPick={() => void pickBirthday()}
+      />
+    </Card>
+  );
+}
+
+function HistoryList({
+  contacts,
+  onChoose,
+}: {
+  readonly contacts: readonly HistoryContact[];
+  readonly onChoose: (contact: HistoryContact) => void;
+}) {
+  const px = useNzPx();
+  const [chosen, setChosen] = useState<number>();
+  return (
+    <div
+      role="listbox"
+      aria-label="历史联系人"
+      style={{ height: px.width(400), overflowY: 'auto' }}
+    >
+      {contacts.map((contact, index) => {
+        const on = index === chosen;
+        return (
+          <button
+            key={index}
+            type="button"
+            role="option"
+            aria-selected={on}
+            onClick={() => {
+              setChosen(index);
+              onChoose(contact);
+            }}
+            style={{
+              ...bareButton,
+              width: '100%',
+              justifyContent: 'space-between',
+              height: px.width(100),
+              padding: `0 ${px.width(30)}px`,
+              boxShadow: `0 1px 0 ${NzColor.backgroundApp}`,
+              ...NzFontStyle.w400({
+                fontSize: px.setFontSize(28),
+                color: on ? NzColor.basicFontBlue : NzColor.fontColor,
+              }),
+            }}
+          >
+            <span>{contactLabel(contact)}</span>
+            {on ? (
+              <NzIcon glyph={58900} size={px.setFontSize(28)} color={NzColor.basicFontBlue} />
+            ) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function StepButtons({
+  step,
+  busy,
+  onBack,
+  onNext,
+  onSubmit,
+}: {
+  readonly step: Step;
+  readonly busy: boolean;
+  readonly onBack: () => void;
+  readonly onNext: () => void;
+  readonly onSubmit: () => void;
+}) {
+  const px = useNzPx();
+  const pill = (label: string, width: number, pale: boolean, onTap: () => void, isBusy = false) => (
+    <button
+      type="button"
+      aria-busy={isBusy}
+      onClick={onTap}
+      style={{
+        ...bareTextButton,
+        ...NzFontStyle.w600({
+          fontSize: px.setFontSize(30),
+          color: pale ? NzColor.basicFontBlue : '#FFFFFF',
+        }),
+        width: px.width(width),
+        height: px.width(80),
+        borderRadius: px.width(40),
+        background: pale ? '#E4ECFE' : NzColor.basicFontBlue,
+        opacity: isBusy ? 0.7 : 1,
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        gap: px.width(40),
+        padding: `${px.width(20)}px ${px.width(30)}px`,
+        paddingBottom: `calc(${String(px.width(20))}px + env(safe-area-inset-bottom))`,
+      }}
+    >
+      {step === 0 ? null : pill('上一步', 280, true, onBack)}
+      {step === 2 ? null : pill('下一步', step === 0 ? 420 : 280, false, onNext)}
+      {step === 2 ? pill('确认提交', 280, false, onSubmit, busy) : null}
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+// What the supplier docking pages share: the server's number check, the docking submission with
+// its guard and road's end, and the load of a page or detail part.
+export { VALID, regIdCard, verdictOf, type ValidationType } from './regIdCard';
+export { finishDocking, priceText, type DockResultArgs } from './dockRoad';
+export {
+  alertStop,
+  runDocking,
+  useDockingSubmit,
+  type DockingOutcome,
+  type DockingSubmission,
+} from './submitDocking';
+export { DockLoadView, useDockLoad, type DockLoad, type DockLoadViewProps } from './DockLoad';
+export { DockCard, DockRow } from './DockCard';

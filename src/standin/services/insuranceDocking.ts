@@ -1,0 +1,285 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { INSURANCE_DOCKING } from '../../services/insuranceDocking';
+import { accepted, refused } from '../envelope';
+import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
+import { sessionService, type SessionCall } from '../service';
+import { tinyPdf } from './documents';
+import { answerScenicCustomers } from './scenicBooking';
+
+/**
+ * The insurance platform's records of docked purchase orders, and their policy documents, served
+ * from the app's own origin so a browser may fetch them.
+ */
+
+/** Where the stand-in serves policy images and PDFs, below the app's origin. */
+export const POLICY_FILES_PREFIX = '/standin-policy';
+
+export const INSURANCE_DOCKING_SEED = {
+  /** The insured purchase order (the purchase order with a counterpart number). */
+  batchCode: PURCHASE_ORDER_SEED.counterpart,
+  /** Its insurance record, which names the policy documents. */
+  numberCode: 'BXD2501029',
+  /** A docked purchase order the platform knows nothing about. */
+  unknownBatch: PURCHASE_ORDER_SEED.timeout,
+  unknownText: '未查询到投保信息',
+  noDocumentsText: '保单尚未生成，请稍后再试',
+} as const;
+
+const S = INSURANCE_DOCKING_SEED;
+
+const PERSONS = [
+  {
+    orderNum: 'KRV20240601001',
+    customerList: [
+      {
+        nameCn: '王小明',
+        cardTypeName: '身份证',
+        cardNo: '110101199001021234',
+        sex: '1',
+        birthday: '1990.01.02',
+      },
+      {
+        nameCn: '李晓红',
+        cardTypeName: '护照',
+        cardNo: 'E12345678',
+        sex: '2',
+        birthday: '1992.07.15',
+      },
+    ],
+  },
+  // An order whose travellers were all taken off the policy.
+  { orderNum: 'KRV20240601002', customerList: [] },
+  {
+    orderNum: 'KRV20240601003',
+    customerList: [
+      {
+        nameCn: '赵一',
+        cardTypeName: '身份证',
+        cardNo: '110101201501011236',
+        sex: '0',
+        birthday: '2015.01.01',
+      },
+    ],
+  },
+];
+
+const RECORDS: Readonly<Record<string, Record<string, unknown>>> = {
+  [S.batchCode]: {
+    returnOrderId: 'AM-778899',
+    numberCode: S.numberCode,
+    startDate: '2025-03-01 00:00:00',
+    endDate: '2025-03-07 23:59:59',
+    linkman: '王小明',
+    linkmanCardTypeName: '身份证',
+    linkmanCardNo: '110101199001021234',
+    linkmanSex: '1',
+    linkmanBirthday: '1990-01-02',
+    personInfoJson: JSON.stringify(PERSONS),
+  },
+};
+
+function field(call: SessionCall, name: string): string {
+  return call.form.get(name) ?? '';
+}
+
+function origin(): string {
+  return globalThis.location.origin;
+}
+
+function answerInfo(call: SessionCall) {
+  const found = RECORDS[field(call, 'batchResourceOrder')];
+  return found ? accepted(found) : refused(S.unknownText);
+}
+
+function answerPreview(call: SessionCall) {
+  const numberCode = field(call, 'providerInsuranceOta');
+  if (numberCode !== S.numberCode) return refused(S.noDocumentsText);
+  const base = `${origin()}${POLICY_FILES_PREFIX}/${numberCode}`;
+  return accepted({ imgUrl: `${base}.svg`, pdfUrl: `${base}.pdf` });
+}
+
+function policyImage(numberCode: string): string {
+  const lines = [
+    '电子保单',
+    `保单号 AM-778899`,
+    '被保险人 王小明 等3人',
+    '保险期间 2025.03.01-2025.03.07',
+  ];
+  const text = lines
+    .map(
+      (line, i) =>
+        `<text x="40" y="${String(90 + i * 60)}" font-size="${i === 0 ? 40 : 26}">${line}</text>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="850" viewBox="0 0 600 850"><rect width="600" height="850" fill="#fff" stroke="#4C7EFB" stroke-width="8"/>${text}<text x="40" y="780" font-size="20" fill="#999">${numberCode}</text></svg>`;
+}
+
+function policyFile(file: string): Response {
+  const dot = file.lastIndexOf('.');
+  const stem = file.slice(0, dot);
+  if (stem !== S.numberCode) return new HttpResponse(null, { status: 404 });
+  switch (file.slice(dot + 1)) {
+    case 'svg':
+      return new HttpResponse(policyImage(stem), { headers: { 'content-type': 'image/svg+xml' } });
+    case 'pdf':
+      return new HttpResponse(tinyPdf(`Policy ${stem}`), {
+        headers: { 'content-type': 'application/pdf' },
+      });
+    default:
+      return new HttpResponse(null, { status: 404 });
+  }
+}
+
+/** The travellers of the purchase orders the insurance form docks, and the docking itself. */
+export const INSURED_LISTS_SEED = {
+  /** Three ERP orders: travellers that match, fewer travellers than persons, nobody to insure. */
+  mixed: PURCHASE_ORDER_SEED.timeout,
+  /** Every order without persons to insure. */
+  nobody: PURCHASE_ORDER_SEED.bare,
+  /** The service refuses the list. */
+  refusedList: PURCHASE_ORDER_SEED.refused,
+  listRefusal: '未查询到订单出行人信息',
+  /** Insured already: the docking is refused. */
+  insured: PURCHASE_ORDER_SEED.counterpart,
+  dockRefusal: '该采购单已投保，请勿重复提交',
+  /** A good resident identity number of a traveller (a man born 1990-01-02). */
+  idCard: '110101199001021232',
+  passport: 'E12345678',
+} as const;
+
+const L = INSURED_LISTS_SEED;
+
+const traveller = (fields: Record<string, string>) => ({
+  linkman: '',
+  linkmanSex: '',
+  linkmanBirthday: '',
+  linkmanCardTypeName: '',
+  linkmanCardNo: '',
+  linkmanCardType: '',
+  linkmanPhone: '',
+  numberCode: '',
+  ...fields,
+});
+
+const HISTORY = [
+  {
+    linkman: '周建国',
+    linkmanCardNo: '310115198511244410',
+    linkmanCardTypeName: '身份证',
+    linkmanCardType: 'I',
+    linkmanSex: '1',
+    linkmanBirthday: '1985.11.24',
+  },
+  {
+    linkman: '陈静',
+    linkmanCardNo: '',
+    linkmanCardTypeName: '护照',
+    linkmanCardType: 'P',
+    linkmanSex: '2',
+    linkmanBirthday: '1992-07-15',
+  },
+];
+
+const MIXED_ORDERS = [
+  {
+    orderNum: 'KRV20240601001',
+    orderLinkman: '王小明（领队联系人）',
+    count: 2,
+    orderCustomerList: [
+      // The record says nothing right: the number tells sex and birth date.
+      traveller({
+        linkman: '王小明',
+        linkmanCardNo: L.idCard,
+        linkmanCardTypeName: '护照',
+        linkmanCardType: 'P',
+        linkmanSex: '2',
+        linkmanPhone: '13912345601',
+        numberCode: 'YK001',
+      }),
+      traveller({
+        linkman: '李晓红',
+        linkmanCardNo: L.passport,
+        linkmanCardTypeName: '护照',
+        linkmanCardType: 'P',
+        linkmanSex: '2',
+        linkmanBirthday: '1992-07-15',
+        numberCode: 'YK002',
+      }),
+    ],
+  },
+  {
+    orderNum: 'KRV20240601002',
+    orderLinkman: '赵四',
+    count: 3,
+    orderCustomerList: [
+      traveller({ linkman: '赵四', linkmanCardNo: '44030420150301002X', numberCode: 'YK003' }),
+      traveller({ linkman: '出行人2', numberCode: 'YK004' }),
+    ],
+  },
+  { orderNum: 'KRV20240601003', orderLinkman: '钱五', count: 0, orderCustomerList: [] },
+];
+
+/** Any other purchase order: one ERP order of two, the second a placeholder traveller. */
+const usualOrders = (batchCode: string) => [
+  {
+    orderNum: PURCHASE_ORDER_SEED.order,
+    orderLinkman: '张三',
+    count: 2,
+    orderCustomerList: [
+      traveller({
+        linkman: '张三',
+        linkmanCardNo: '110105198808080015',
+        linkmanPhone: '13912345601',
+        numberCode: `${batchCode}-1`,
+      }),
+      traveller({ linkman: '出行人2', numberCode: `${batchCode}-2` }),
+    ],
+  },
+];
+
+function answerCustomers(call: SessionCall) {
+  // The scenic-ticket platform asks the same service for its travellers and ticket prices.
+  if (field(call, 'providerOtaType') === 'puJiang') return answerScenicCustomers(call);
+  const batchCode = field(call, 'batchResourceOrder');
+  switch (batchCode) {
+    case L.refusedList:
+      return refused(L.listRefusal);
+    case L.mixed:
+      return accepted({ ProviderOtaList: HISTORY, orderCustomerInfoList: MIXED_ORDERS });
+    case L.nobody:
+      return accepted({
+        ProviderOtaList: [],
+        orderCustomerInfoList: [{ ...MIXED_ORDERS[2], orderNum: 'KRV20240601009' }],
+      });
+    default:
+      return accepted({ ProviderOtaList: HISTORY, orderCustomerInfoList: usualOrders(batchCode) });
+  }
+}
+
+function readJson(textValue: string): unknown {
+  try {
+    return JSON.parse(textValue);
+  } catch {
+    return undefined;
+  }
+}
+
+function answerSend(call: SessionCall) {
+  const batchCode = field(call, 'batchResourceOrder');
+  if (batchCode === '') return refused('采购单号不能为空');
+  if (batchCode === L.insured) return refused(L.dockRefusal);
+  const holder = readJson(field(call, 'linkmanInfoJson'));
+  const orders = readJson(field(call, 'customerListInfoJson'));
+  if (typeof holder !== 'object' || holder === null || !Array.isArray(orders))
+    return refused('投保信息格式错误');
+  if (field(call, 'startDateInfo') === '') return refused('请选择保险生效时间');
+  return accepted(null);
+}
+
+export const insuranceDockingHandlers: HttpHandler[] = [
+  sessionService(INSURANCE_DOCKING.customers, answerCustomers),
+  sessionService(INSURANCE_DOCKING.send, answerSend),
+  sessionService(INSURANCE_DOCKING.info, answerInfo),
+  sessionService(INSURANCE_DOCKING.preview, answerPreview),
+  http.get(`*${POLICY_FILES_PREFIX}/:file`, ({ params }) => policyFile(String(params.file))),
+];
