@@ -1389,11 +1389,35 @@ const entries = [
     () => import('../pages/krv/apiPage/showApiPdf'),
   ),
   // Order finance pages
-  route('/financial', 'FinancialManagement', 'map', '订单财务', placeholder),
+  withLazyParse(
+    route(
+      '/financial',
+      'FinancialManagement',
+      'map',
+      '订单财务',
+      () => import('../pages/krv/publicPages/financialManagement'),
+    ),
+    () =>
+      import('../pages/krv/publicPages/financialManagement/financialArgs').then(
+        (m) => m.parseFinancialArgs,
+      ),
+  ),
   route('/accountReceivable', 'AccountReceivable', 'map', '添加收款', placeholder),
   route('/requestPayout', 'RequestPayout', 'map', '添加请款', placeholder),
-  route('/addProvider', 'AddProvider', 'map', '添加客商账户', placeholder),
-  route('/billDetail', 'BillDetail', 'map', '收支明细', placeholder),
+  route(
+    '/addProvider',
+    'AddProvider',
+    'map',
+    '添加客商账户',
+    () => import('../pages/krv/publicPages/addProvider'),
+  ),
+  route(
+    '/billDetail',
+    'BillDetail',
+    'map',
+    '收支明细',
+    () => import('../pages/krv/publicPages/billDetail'),
+  ),
   // Trade plans
   route('/financeList', 'FinanceMuen', 'none', '财务管理', placeholder),
   route('/salePlanList', 'SalePlanList', 'map', '计划列表', placeholder),

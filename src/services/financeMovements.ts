@@ -1,6 +1,6 @@
 // Money that moved for a tour group: the receipts and entries behind a line of its other income
 // and expense, and the receipts or payments of the group, one of its orders or purchase orders.
-import { int, listOf, maybe, money, record, text, type Infer } from '../common/http/decode';
+import { int, listOf, maybe, money, raw, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -51,8 +51,11 @@ export const getOtherDetail = (
   postReply(ctx, FINANCE_MOVEMENTS.otherDetail, { orderFinanceAgents }, otherDetail);
 
 const movement = record({
-  /** 0: offline; any other value: through a sales platform. */
-  isOta: maybe(int()),
+  /**
+   * 0: offline; any other value: through a sales platform. Kept as sent: lists differ on whether
+   * the text "0" is offline too.
+   */
+  isOta: raw,
   platform: text(),
   financeType: text(),
   status: text(),
@@ -75,15 +78,17 @@ export interface MovementQuery {
   readonly type: string;
 }
 
+/** The request's fields, every code as given (the empty text included). */
+export const movementRequest = (query: MovementQuery): FormFields => ({
+  orderTuan: query.orderTuan,
+  orderNum: query.orderNum,
+  type: query.type,
+  batchResource: query.batchResource,
+});
+
 /** The request's fields; none without a group, for which nothing is asked. */
 export function movementFields(query: MovementQuery): FormFields | undefined {
-  if (query.orderTuan === '') return undefined;
-  return {
-    orderTuan: query.orderTuan,
-    orderNum: query.orderNum,
-    type: query.type,
-    batchResource: query.batchResource,
-  };
+  return query.orderTuan === '' ? undefined : movementRequest(query);
 }
 
 // A reply whose content is no list brings no movements.

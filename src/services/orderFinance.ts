@@ -10,8 +10,32 @@ export const ORDER_FINANCE = {
   summary: '/neriloapp_OrderFinanceWS/getOrderFinanceList.do',
 } as const;
 
+/**
+ * What the finance view of one order reads of both its receivable lists, besides the group's keys:
+ * the source order, the collection mode, the currency and the finance record of the row.
+ */
+const orderReceivableKeys = {
+  originNum: text(),
+  /** "offline", "collection", "credit", "online"; other values carry no tag. */
+  financeMode: text(),
+  channelName: text(),
+  shopName: text(),
+  /** False: the row is in another currency, shown beside the system amount. */
+  isSystemCurrency: bool(true),
+  currency: text(),
+  originalAmountOrigin: money(),
+  /** The exchange rate, shown as sent. */
+  amountRate: raw,
+  /** The row's one finance record: the key of its plan links. */
+  fisNumbercode: text(),
+  /** 0: collection; 1: payment. */
+  inoutType: int(),
+  tradeType: text(),
+};
+
 /** A receivable of an order (an element of "financeType_inList"). */
 const receivableRow = record({
+  ...orderReceivableKeys,
   financeTypeStr: text(),
   orderNum: text(),
   /** 1: the finance record waits for approval (a red "!"). */
@@ -41,6 +65,7 @@ const afterSaleInRow = record({
   accountOrigin: money(),
   fisPlanSingle: int(),
   fisNumbercodes: text(),
+  ...orderReceivableKeys,
 });
 export type AfterSaleInRow = Infer<typeof afterSaleInRow>;
 
@@ -58,6 +83,8 @@ const payableCommon = {
   fisPlanSingle: int(),
   fisNumbercode: text(),
   inoutType: int(),
+  /** Handed to a new trade plan of the row's finance record. */
+  tradeType: text(),
 };
 
 /** A purchase payment (an element of "batchResourceOrderList"). */
@@ -99,7 +126,11 @@ const otherRow = record({
 export type OtherRow = Infer<typeof otherRow>;
 
 const financeSummary = record({
+  /** The receivables of one order: 0 unlocked, 1 locked. */
+  orderCoreIsLock: int(),
   shouldIn: money(),
+  /** Deductions and remissions on one order's receivables; "" when not sent. */
+  shouldIn_deductions: money(''),
   shouldPay: money(),
   isShowOther_in: bool(),
   isShowOther_out: bool(),

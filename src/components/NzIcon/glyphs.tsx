@@ -48,6 +48,7 @@ const icon = {
   InformationCircleOutline: () => import('antd-mobile-icons/es/InformationCircleOutline'),
   LeftOutline: () => import('antd-mobile-icons/es/LeftOutline'),
   LinkOutline: () => import('antd-mobile-icons/es/LinkOutline'),
+  LockFill: () => import('antd-mobile-icons/es/LockFill'),
   LockOutline: () => import('antd-mobile-icons/es/LockOutline'),
   LoopOutline: () => import('antd-mobile-icons/es/LoopOutline'),
   MailOutline: () => import('antd-mobile-icons/es/MailOutline'),
@@ -71,6 +72,7 @@ const icon = {
   TransportQRcodeOutline: () => import('antd-mobile-icons/es/TransportQRcodeOutline'),
   TravelOutline: () => import('antd-mobile-icons/es/TravelOutline'),
   TruckOutline: () => import('antd-mobile-icons/es/TruckOutline'),
+  UnlockOutline: () => import('antd-mobile-icons/es/UnlockOutline'),
   UnorderedListOutline: () => import('antd-mobile-icons/es/UnorderedListOutline'),
   UpOutline: () => import('antd-mobile-icons/es/UpOutline'),
   UploadOutline: () => import('antd-mobile-icons/es/UploadOutline'),
@@ -218,4 +220,6 @@ export const GLYPHS: Readonly<Record<number, GlyphLoader>> = {
   59994: icon.UpOutline, // fold
   59997: icon.ShopbagOutline, // market tab
   59998: icon.GlobalOutline, // market tab, selected
+  118336: icon.LockFill, // receivables locked
+  118340: icon.UnlockOutline, // receivables unlocked
 };

@@ -24,8 +24,13 @@ export const FINANCE_MOVEMENT_SEED = {
   otherUnknown: 'OFA0000X000',
   /** Asking without codes is refused. */
   otherRefusal: '其他收支记录不能为空',
-  /** Asking without a group is refused. */
+  /** Asking without a group is refused, unless an order's receipts are asked for. */
   billRefusal: '团号不能为空',
+  /**
+   * An order whose receipts are asked for by the order alone (an empty group): one movement of
+   * each kind of "isOta" and platform, one of them with most keys missing.
+   */
+  orderAlone: 'KRV2407B05001',
 } as const;
 
 const S = FINANCE_MOVEMENT_SEED;
@@ -99,7 +104,7 @@ const OTHER_RECORDS: Record<string, { receipts: StandinReceipt[]; entries: Stand
 interface StandinMovement {
   orderNum?: string;
   batchResource?: string;
-  isOta: number;
+  isOta: number | string;
   platform: string;
   financeType: string;
   status?: string;
@@ -191,7 +196,48 @@ const PAYMENTS: StandinMovement[] = [
   },
 ];
 
-function movementsOf(form: URLSearchParams): StandinMovement[] {
+/** The receipts of `orderAlone`, asked for without a group. */
+const ORDER_RECEIPTS: Partial<StandinMovement>[] = [
+  {
+    isOta: 0,
+    platform: 'taobao',
+    financeType: '订单收款',
+    saleOpApprovalStatus: '待审核',
+    isAccountInPayout: '未入账',
+    serialNumber: 'SK20240705001',
+    amount: 100.5,
+    payTime: '2024-07-05 10:00:00',
+    uncheckAccount: 100.5,
+  },
+  // The text "0" is no offline mark on this list: the platform decides.
+  {
+    isOta: '0',
+    platform: 'taobao',
+    financeType: '平台收款',
+    amount: 88,
+    payTime: '2024-07-05 11:30:00',
+    remark: '飞猪代收',
+    uncheckAccount: 0,
+  },
+  {
+    isOta: 1,
+    platform: 'ota_mafengwo',
+    financeType: '平台收款',
+    status: '已结算',
+    serialNumber: 'MFW20240705003',
+    amount: '260.00',
+    payTime: '2024-07-05 12:00:00',
+    uncheckAccount: 0,
+  },
+  { isOta: 1, platform: 'douyin', financeType: '平台收款', status: '已到账', amount: 40 },
+  // Nothing but its kind of money.
+  { financeType: '商城收款' },
+];
+
+function movementsOf(form: URLSearchParams): Partial<StandinMovement>[] {
+  if (form.get('orderTuan') === '' && form.get('orderNum') === S.orderAlone) {
+    return form.get('type') === 'orderIn' ? ORDER_RECEIPTS : [];
+  }
   if (form.get('orderTuan') !== S.group) return [];
   const orderNum = form.get('orderNum') ?? '';
   const batchResource = form.get('batchResource') ?? '';
@@ -220,7 +266,8 @@ export const financeMovementHandlers: HttpHandler[] = [
     });
   }),
   sessionService(FINANCE_MOVEMENTS.bills, ({ form }) => {
-    if ((form.get('orderTuan') ?? '') === '') return refused(S.billRefusal);
+    const orderAlone = form.get('orderTuan') === '' && (form.get('orderNum') ?? '') !== '';
+    if ((form.get('orderTuan') ?? '') === '' && !orderAlone) return refused(S.billRefusal);
     return accepted(movementsOf(form));
   }),
 ];

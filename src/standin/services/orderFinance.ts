@@ -3,7 +3,9 @@ import { ORDER_FINANCE } from '../../services/orderFinance';
 import { accepted, refused } from '../envelope';
 import { GROUP_STORE_SEED, groupByCode, ordersOfGroup } from '../groupStore';
 import { PURCHASE_ORDER_SEED, purchaseOrderByCode } from '../purchaseOrderStore';
+import { seedWith } from '../db';
 import { sessionService } from '../service';
+import { detailByNumber } from './orderDetail';
 
 /**
  * Known values of the finance summary. The open group has every row kind; its finance records
@@ -14,6 +16,8 @@ export const FINANCE_SEED = {
   group: GROUP_STORE_SEED.open,
   /** A group with no finance rows and no collections on behalf. */
   bare: GROUP_STORE_SEED.empty,
+  /** Orders of the order finance view: receivables unlocked, and locked. */
+  orders: { unlocked: 'KRV20240601001', locked: 'KRV20240601002' },
   /** An unknown group (or order): refused with `refusal`. */
   refusal: '未查询到团财务信息',
   /** Finance records of the receivables: one plan, several plans, none. */
@@ -83,8 +87,87 @@ function payment(code: string, fields: Record<string, unknown>) {
     isSystemCurrency: true,
     currency: 'CNY',
     inoutType: 1,
+    tradeType: 'purchase_payment',
     ...fields,
   };
+}
+
+/** The payments of the seeded purchase orders: paid in full, in part, in another currency. */
+function purchasePayments() {
+  return [
+    payment(PURCHASE_ORDER_SEED.guide, {
+      statusStr: '付款完成',
+      batchResourceOrderShouldOut: 1500,
+      batchResourceOrderShouldPay: 1500,
+      orderFinanceAgent: 300,
+      fisPlanSingle: 1,
+      fisNumbercode: F.records.payOnePlan,
+    }),
+    payment(PURCHASE_ORDER_SEED.car, {
+      statusStr: '部分付款',
+      batchResourceOrderShouldOut: 2600,
+      batchResourceOrderShouldPay: 1000.1,
+      orderFinanceAgent: 0,
+      fisPlanSingle: 0,
+      fisNumbercode: 'FIS-OUT-002',
+    }),
+    payment(PURCHASE_ORDER_SEED.foreign, {
+      statusStr: '未付款',
+      batchResourceOrderShouldOut: 720.255,
+      batchResourceOrderShouldPay: 0,
+      orderFinanceAgent: 0,
+      isSystemCurrency: false,
+      currency: 'USD',
+      originalNewShouldOut: 100,
+      fisPlanSingle: 2,
+      fisNumbercode: F.records.paySeveralPlans,
+    }),
+    payment(PURCHASE_ORDER_SEED.paid, {
+      statusStr: '付款完成',
+      batchResourceOrderShouldOut: 3180,
+      batchResourceOrderShouldPay: 500,
+      orderFinanceAgent: 0,
+      fisPlanSingle: -1,
+      fisNumbercode: 'FIS-OUT-004',
+    }),
+  ];
+}
+
+/** The purchase after-sales: one without a status, one in another currency. */
+function purchaseAfterSales() {
+  return [
+    {
+      batchResourceOrderCode: PURCHASE_ORDER_SEED.paid,
+      statusStr: '',
+      resourceNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.paid)?.resourceNameCn ?? '',
+      resourceSkuNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.paid)?.resourceSkuNameCn ?? '',
+      providerNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.paid)?.providerNameCn ?? '',
+      amountOrigin: -200,
+      accountOrigin: 0,
+      isSystemCurrency: true,
+      currency: 'CNY',
+      fisPlanSingle: 0,
+      fisNumbercode: 'FIS-SH-OUT-001',
+      inoutType: 0,
+      tradeType: 'purchase_refund',
+    },
+    {
+      batchResourceOrderCode: PURCHASE_ORDER_SEED.foreign,
+      statusStr: '退款中',
+      resourceNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.foreign)?.resourceNameCn ?? '',
+      resourceSkuNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.foreign)?.resourceSkuNameCn ?? '',
+      providerNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.foreign)?.providerNameCn ?? '',
+      amountOrigin: -72,
+      accountOrigin: 0,
+      isSystemCurrency: false,
+      currency: 'USD',
+      originalNewShouldOut: -10,
+      fisPlanSingle: 1,
+      fisNumbercode: F.records.payNoPlan,
+      inoutType: 1,
+      tradeType: 'purchase_refund',
+    },
+  ];
 }
 
 function groupSummary(orderTuan: string) {
@@ -137,75 +220,8 @@ function groupSummary(orderTuan: string) {
         fisNumbercodes: F.records.noPlan,
       },
     ],
-    batchResourceOrderList: [
-      payment(PURCHASE_ORDER_SEED.guide, {
-        statusStr: '付款完成',
-        batchResourceOrderShouldOut: 1500,
-        batchResourceOrderShouldPay: 1500,
-        orderFinanceAgent: 300,
-        fisPlanSingle: 1,
-        fisNumbercode: F.records.payOnePlan,
-      }),
-      payment(PURCHASE_ORDER_SEED.car, {
-        statusStr: '部分付款',
-        batchResourceOrderShouldOut: 2600,
-        batchResourceOrderShouldPay: 1000.1,
-        orderFinanceAgent: 0,
-        fisPlanSingle: 0,
-        fisNumbercode: 'FIS-OUT-002',
-      }),
-      payment(PURCHASE_ORDER_SEED.foreign, {
-        statusStr: '未付款',
-        batchResourceOrderShouldOut: 720.255,
-        batchResourceOrderShouldPay: 0,
-        orderFinanceAgent: 0,
-        isSystemCurrency: false,
-        currency: 'USD',
-        originalNewShouldOut: 100,
-        fisPlanSingle: 2,
-        fisNumbercode: F.records.paySeveralPlans,
-      }),
-      payment(PURCHASE_ORDER_SEED.paid, {
-        statusStr: '付款完成',
-        batchResourceOrderShouldOut: 3180,
-        batchResourceOrderShouldPay: 500,
-        orderFinanceAgent: 0,
-        fisPlanSingle: -1,
-        fisNumbercode: 'FIS-OUT-004',
-      }),
-    ],
-    orderFinanceAftersale_outList: [
-      {
-        batchResourceOrderCode: PURCHASE_ORDER_SEED.paid,
-        statusStr: '',
-        resourceNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.paid)?.resourceNameCn ?? '',
-        resourceSkuNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.paid)?.resourceSkuNameCn ?? '',
-        providerNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.paid)?.providerNameCn ?? '',
-        amountOrigin: -200,
-        accountOrigin: 0,
-        isSystemCurrency: true,
-        currency: 'CNY',
-        fisPlanSingle: 0,
-        fisNumbercode: 'FIS-SH-OUT-001',
-        inoutType: 0,
-      },
-      {
-        batchResourceOrderCode: PURCHASE_ORDER_SEED.foreign,
-        statusStr: '退款中',
-        resourceNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.foreign)?.resourceNameCn ?? '',
-        resourceSkuNameCn:
-          purchaseOrderByCode(PURCHASE_ORDER_SEED.foreign)?.resourceSkuNameCn ?? '',
-        providerNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.foreign)?.providerNameCn ?? '',
-        amountOrigin: -72,
-        accountOrigin: 0,
-        isSystemCurrency: false,
-        currency: 'USD',
-        originalNewShouldOut: -10,
-        fisPlanSingle: 1,
-        fisNumbercode: F.records.payNoPlan,
-        inoutType: 1,
-      },
-    ],
+    batchResourceOrderList: purchasePayments(),
+    orderFinanceAftersale_outList: purchaseAfterSales(),
     orderFinanceAgentList_other: [
       {
         agentUsername: '王导 · 购物返佣',
@@ -235,13 +251,136 @@ function groupSummary(orderTuan: string) {
   };
 }
 
-/** One order's summary: its receivables as the group lists them, nothing else. */
-function orderSummary(orderNum: string) {
-  const row = receivables(F.group).find((r) => r.orderNum === orderNum);
-  if (!row) return undefined;
+/**
+ * The lock of each order's receivables (1 locked), as the lock service changes it; an order not
+ * named is unlocked.
+ */
+export const financeLocks = new Map<string, number>();
+seedWith(() => {
+  financeLocks.clear();
+  financeLocks.set(F.orders.locked, 1);
+});
+
+/** Whether the finance summary knows the order: an order with a detail, or a group's order. */
+export const isFinanceOrder = (orderNum: string): boolean =>
+  detailByNumber(orderNum) !== undefined ||
+  receivables(F.group).some((r) => r.orderNum === orderNum);
+
+/** A receivable of a seeded order, in the system currency unless told otherwise. */
+function orderReceivable(orderNum: string, fields: Record<string, unknown>) {
+  const order = detailByNumber(orderNum)?.order;
   return {
-    shouldIn: row.amountOrigin,
-    accountIn: row.accountOrigin,
+    originNum: `OWN-${orderNum}`,
+    channelName: order?.channelNamecn ?? '',
+    shopName: '',
+    fisApprovalStatus: 0,
+    isSystemCurrency: true,
+    currency: 'CNY',
+    inoutType: 0,
+    tradeType: 'trade_in',
+    ...fields,
+  };
+}
+
+/**
+ * The two orders of `F.orders`: receivables of every mode, one in another currency, one with a
+ * plan, one with several and one without, an after-sale refund, and the group's payables.
+ */
+function fullOrderSummary(orderNum: string) {
+  const locked = financeLocks.get(orderNum) ?? 0;
+  return {
+    orderCoreIsLock: locked,
+    shouldIn: 8810.5,
+    shouldPay: 8000.255,
+    profits: 810.245,
+    // The unlocked order has deductions; the locked one has none, so the line is hidden.
+    shouldIn_deductions: orderNum === F.orders.unlocked ? -50.5 : 0,
+    profitsProfit: '9.2%',
+    accountIn: 2000,
+    unreceived: 6810.5,
+    orderFinanceAftersale_inAmount: 120,
+    accountPay: 3000.1,
+    unpaid: 5000.155,
+    orderFinanceAftersale_outAmount: -272,
+    financeType_inList: [
+      orderReceivable(orderNum, {
+        financeTypeStr: '团费',
+        fisApprovalStatus: 1,
+        financeMode: 'online',
+        shopName: '旗舰店',
+        amountOrigin: 4000.5,
+        accountOrigin: 2000,
+        fisPlanSingle: 1,
+        fisNumbercode: F.records.onePlan,
+      }),
+      orderReceivable(orderNum, {
+        financeTypeStr: '附加费',
+        financeMode: 'offline',
+        isSystemCurrency: false,
+        currency: 'USD',
+        originalAmountOrigin: 100.005,
+        amountRate: '7.1000',
+        amountOrigin: 710,
+        accountOrigin: 0,
+        fisPlanSingle: 0,
+        fisNumbercode: 'FIS-IN-005',
+      }),
+      orderReceivable(orderNum, {
+        financeTypeStr: '代收团款',
+        financeMode: 'collection',
+        amountOrigin: 3600,
+        accountOrigin: 0,
+        fisPlanSingle: 1,
+        fisNumbercode: F.records.severalPlans,
+      }),
+      orderReceivable(orderNum, {
+        financeTypeStr: '授信团款',
+        financeMode: 'credit',
+        amountOrigin: 500,
+        fisPlanSingle: -1,
+        fisNumbercode: 'FIS-IN-006',
+      }),
+    ],
+    orderFinanceAftersale_inList: [
+      orderReceivable(orderNum, {
+        financeTypeStr: '售后退款',
+        originNum: 'SH2406001',
+        financeMode: 'refund',
+        amountOrigin: -120,
+        accountOrigin: 0,
+        fisPlanSingle: 1,
+        fisNumbercode: F.records.noPlan,
+        tradeType: 'refund',
+      }),
+    ],
+    batchResourceOrderList: purchasePayments(),
+    orderFinanceAftersale_outList: purchaseAfterSales(),
+  };
+}
+
+/** One order's summary: the two seeded orders in full, any other known order plainly. */
+function orderSummary(orderNum: string) {
+  if (orderNum === F.orders.unlocked || orderNum === F.orders.locked)
+    return fullOrderSummary(orderNum);
+  const detail = detailByNumber(orderNum);
+  const groupRow = receivables(F.group).find((r) => r.orderNum === orderNum);
+  if (!detail && !groupRow) return undefined;
+  const amountOrigin = groupRow?.amountOrigin ?? 1000;
+  const accountOrigin = groupRow?.accountOrigin ?? detail?.order.accountIn ?? 0;
+  const row =
+    groupRow ??
+    orderReceivable(orderNum, {
+      financeTypeStr: '团费',
+      financeMode: 'offline',
+      amountOrigin,
+      accountOrigin,
+      fisPlanSingle: 0,
+      fisNumbercode: `FIS-IN-${orderNum}`,
+    });
+  return {
+    orderCoreIsLock: financeLocks.get(orderNum) ?? 0,
+    shouldIn: amountOrigin,
+    accountIn: accountOrigin,
     financeType_inList: [row],
     orderFinanceAftersale_inList: [],
     batchResourceOrderList: [],

@@ -15,13 +15,21 @@ import {
   type Movement,
   type MovementQuery,
 } from '../../../../services/financeMovements';
-import { movementCard, movementTitle } from './movementCards';
+import { movementCard, movementTitle, type OfflineMark } from './movementCards';
 
 const GREY = '#666666';
 
-function MovementCardView({ row, type }: { row: Movement; type: string }) {
+function MovementCardView({
+  row,
+  type,
+  offline,
+}: {
+  row: Movement;
+  type: string;
+  offline: OfflineMark;
+}) {
   const px = useNzPx();
-  const card = movementCard(row, type);
+  const card = movementCard(row, type, offline);
   const size = px.setFontSize(26);
   return (
     <article
@@ -79,7 +87,15 @@ function MovementCardView({ row, type }: { row: Movement; type: string }) {
   );
 }
 
-function Movements({ fields, type }: { fields: FormFields; type: string }) {
+function Movements({
+  fields,
+  type,
+  offline,
+}: {
+  fields: FormFields;
+  type: string;
+  offline: OfflineMark;
+}) {
   const ctx = usePageContext();
   const px = useNzPx();
   const load = useLoad(() => getMovements(ctx, fields), [], {
@@ -100,21 +116,35 @@ function Movements({ fields, type }: { fields: FormFields; type: string }) {
   return (
     <div style={{ padding: `${String(px.width(20))}px ${String(px.width(30))}px` }}>
       {rows.map((row, i) => (
-        <MovementCardView key={i} row={row} type={type} />
+        <MovementCardView key={i} row={row} type={type} offline={offline} />
       ))}
     </div>
   );
 }
 
+export interface MoneyMovementPageProps {
+  readonly query: MovementQuery;
+  /**
+   * The request, for a list that decides itself when to ask (null: ask nothing). By default it
+   * asks only with a group.
+   */
+  readonly fields?: FormFields | null;
+  /** Which "isOta" marks an offline record; by default 0 as a number or a text. */
+  readonly offline?: OfflineMark;
+}
+
 /**
  * The receipts or payments of a group, or of one of its orders or purchase orders, one card per
- * movement. Read only; without a group it asks for nothing and stays empty.
+ * movement. Read only; without a request it stays empty.
  */
-export function MoneyMovementPage({ query }: { query: MovementQuery }) {
-  const fields = movementFields(query);
+export function MoneyMovementPage({
+  query,
+  fields = movementFields(query) ?? null,
+  offline = 'numeric',
+}: MoneyMovementPageProps) {
   return (
     <PageFrame title={movementTitle(query.type)} background={NzColor.backgroundApp}>
-      {fields === undefined ? null : <Movements fields={fields} type={query.type} />}
+      {fields === null ? null : <Movements fields={fields} type={query.type} offline={offline} />}
     </PageFrame>
   );
 }

@@ -34,6 +34,20 @@ describe('card kind', () => {
   });
 });
 
+describe('card kind where only the number 0 is offline', () => {
+  it.each([
+    [{ isOta: 0, platform: 'taobao' }, 'offline', 'offline'],
+    [{ isOta: '0', platform: 'taobao' }, 'offline', 'taobao'],
+    [{ isOta: ' 0 ', platform: 'ota_mafengwo' }, 'offline', 'platform'],
+    [{ isOta: '0', platform: 'douyin' }, 'offline', 'platform'],
+    [{ isOta: null, platform: '' }, 'platform', 'platform'],
+    [{ isOta: undefined, platform: 'taobao' }, 'taobao', 'taobao'],
+  ] as const)('%j → %s by default, %s by the number alone', (fields, numeric, number) => {
+    expect(cardKind(row(fields))).toBe(numeric);
+    expect(cardKind(row(fields), 'number')).toBe(number);
+  });
+});
+
 describe('card content', () => {
   it.each([
     [

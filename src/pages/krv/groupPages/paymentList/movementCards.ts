@@ -1,5 +1,6 @@
 // What a money movement card says, by the channel the money moved through. Shared by every list
 // of receipts or payments of a group, an order or a purchase order.
+import { int, maybe } from '../../../../common/http/decode';
 import { NzColor } from '../../../../common/nzColor';
 import type { Movement } from '../../../../services/financeMovements';
 
@@ -11,9 +12,18 @@ export const movementTitle = (type: string): string => `${movementWord(type)}明
 
 export type MovementCardKind = 'offline' | 'taobao' | 'platform';
 
+/**
+ * Which "isOta" marks an offline record: 0 as a number or as a text of digits ("numeric"), or the
+ * number 0 alone ("number"; the text "0" then follows the platform).
+ */
+export type OfflineMark = 'numeric' | 'number';
+
+const wholeNumber = maybe(int());
+
 /** Offline whatever the platform; then Taobao; every other platform (the mall too) alike. */
-export function cardKind(row: Movement): MovementCardKind {
-  if (row.isOta === 0) return 'offline';
+export function cardKind(row: Movement, offline: OfflineMark = 'numeric'): MovementCardKind {
+  const isOffline = offline === 'number' ? row.isOta === 0 : wholeNumber(row.isOta) === 0;
+  if (isOffline) return 'offline';
   return row.platform === 'taobao' ? 'taobao' : 'platform';
 }
 
@@ -36,8 +46,12 @@ export interface MovementCard {
 }
 
 /** The card of one movement; every value as sent. */
-export function movementCard(row: Movement, type: string): MovementCard {
-  const kind = cardKind(row);
+export function movementCard(
+  row: Movement,
+  type: string,
+  offline: OfflineMark = 'numeric',
+): MovementCard {
+  const kind = cardKind(row, offline);
   const word = movementWord(type);
   const serial: CardLine = { label: '', value: row.serialNumber };
   const amount: CardLine = { label: `${word}金额:`, value: row.amount };

@@ -15,19 +15,15 @@ import type {
   ReceivableRow,
 } from '../../../../services/orderFinance';
 import {
+  asSentText,
   channelLine,
-  GREEN,
-  ORANGE,
   originalLine,
-  otherAmounts,
-  otherCurrencyText,
   payablePlanLink,
-  profitRateText,
   receivablePlanLink,
-  splitText,
   statusColour,
   type PlanLink,
-} from './financeView';
+} from '../../publicPages/financeKit/cardRules';
+import { GREEN, ORANGE, otherAmounts, otherCurrencyText, splitText } from './financeView';
 
 const INFO = 58895;
 const GREY = '#999999';
@@ -38,6 +34,8 @@ const PALE_RED = '#FFE8E8';
 export interface FinanceActions {
   readonly openOrder: (orderNum: string) => void;
   readonly openPurchase: (batchCode: string) => void;
+  /** The payments of one purchase order. */
+  readonly openPayments: (batchResource: string) => void;
   readonly lookUpPlans: (codes: string, inoutType: 0 | 1) => void;
   readonly addPlan: (
     row: PurchasePaymentRow | PurchaseAfterSaleRow,
@@ -243,7 +241,7 @@ export function ProfitCard({ summary }: { summary: FinanceSummary }) {
         style={{ display: 'flex', justifyContent: 'space-between', gap: px.width(20), ...font(28) }}
       >
         <span>{`利润: ${formatNum(summary.profits)}`}</span>
-        <span>{`利润率: ${profitRateText(summary.profitsProfit)}`}</span>
+        <span>{`利润率: ${asSentText(summary.profitsProfit)}`}</span>
       </div>
       {cells(
         <>
@@ -460,15 +458,34 @@ function PayableCard({
       {original !== undefined && (
         <div style={{ marginTop: px.width(10), ...font(26, DARK_GREY) }}>{original}</div>
       )}
-      <FootLink
-        rule
-        link={link}
-        onTap={() => {
-          if (link?.action === 'add')
-            actions.addPlan(row, payment ? 'purchase_payment' : 'purchase_refund');
-          else actions.lookUpPlans(row.fisNumbercode, 1);
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          gap: px.width(40),
+          marginTop: px.width(16),
+          paddingTop: px.width(16),
+          borderTop: '1px solid #EEEEEE',
         }}
-      />
+      >
+        {/* An after-sale row names its purchase order by its own code, the one its link opens. */}
+        <Link
+          text="付款明细"
+          onTap={() => {
+            actions.openPayments(code);
+          }}
+        />
+        {link !== undefined && (
+          <Link
+            text={link.text}
+            onTap={() => {
+              if (link.action === 'add')
+                actions.addPlan(row, payment ? 'purchase_payment' : 'purchase_refund');
+              else actions.lookUpPlans(row.fisNumbercode, 1);
+            }}
+          />
+        )}
+      </div>
     </article>
   );
 }

@@ -261,6 +261,40 @@ describe('group finance', () => {
     await waitForEnd(SUMMARY, loads + 2);
   });
 
+  it('"付款明细" lists the payments of the card’s purchase order, without a reload after', async () => {
+    const navigator = await openLoaded();
+    // An after-sale card's purchase order is its own code, the one its link opens.
+    for (const [cardName, batchResource] of [
+      [`采购付款 ${P.guide}`, P.guide],
+      [`采购付款 ${P.paid}`, P.paid],
+      [`采购售后 ${P.paid}`, P.paid],
+      [`采购售后 ${P.foreign}`, P.foreign],
+    ]) {
+      const page = await tapAndReturn(navigator, card(cardName ?? ''), '付款明细');
+      expect(page).toEqual({
+        name: '/billDetail',
+        args: { orderNum: '', orderTuan: F.group, type: 'providerOut', batchResource },
+      });
+    }
+    await waitForIdle();
+    expect(journal.count(SUMMARY)).toBe(1);
+  });
+
+  it('"付款明细" needs no plan right: every payable card has it, beside a plan link or alone', async () => {
+    await openLoaded([FINANCE_RIGHT]);
+    const payables = screen
+      .getAllByRole('article')
+      .filter((a) => /^采购(付款|售后) /.test(a.getAttribute('aria-label') ?? ''));
+    expect(payables).toHaveLength(6);
+    for (const payable of payables) {
+      const foot = within(payable)
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .slice(1);
+      expect(foot).toEqual(['付款明细']);
+    }
+  });
+
   it('looks the plans up and opens the one plan or the list of plans', async () => {
     const navigator = await openLoaded();
     const sent = formsSentTo(LOOKUP);

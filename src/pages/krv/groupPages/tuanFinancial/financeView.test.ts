@@ -2,17 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { readFinanceSummary } from '../../../../services/orderFinance';
 import {
   addPlanArgs,
-  channelLine,
   onBehalfArgs,
-  originalLine,
   otherAmounts,
   otherCurrencyText,
-  payablePlanLink,
-  planPageFor,
-  profitRateText,
-  receivablePlanLink,
   splitText,
-  statusColour,
 } from './financeView';
 
 const summary = (content: Record<string, unknown>) => readFinanceSummary(content);
@@ -55,43 +48,6 @@ describe('the split of a total', () => {
 });
 
 describe('plan links', () => {
-  // fisPlanSingle, right held → receivable link, payable link
-  it.each([
-    [1, true, '查看计划单 lookUp', '查看计划单 lookUp'],
-    [0, true, undefined, '添加计划单 add'],
-    [2, true, undefined, '添加计划单 lookUp'],
-    [-1, true, undefined, undefined],
-    [1, false, undefined, undefined],
-    [0, false, undefined, undefined],
-    [2, false, undefined, undefined],
-  ])('fisPlanSingle %d, right %s → %s / %s', (fisPlanSingle, right, receivable, payable) => {
-    const shown = (link: ReturnType<typeof payablePlanLink>) =>
-      link === undefined ? undefined : `${link.text} ${link.action}`;
-    expect(shown(receivablePlanLink(fisPlanSingle, right))).toBe(receivable);
-    expect(shown(payablePlanLink(fisPlanSingle, right))).toBe(payable);
-  });
-
-  it.each([
-    ['no plan', [], '/salePlanList', { businessSources: 'F1,F2', inoutType: 1 }],
-    [
-      'one plan',
-      [{ numberCode: 'TP1', inoutType: 0 }],
-      '/planList',
-      { numberCode: 'TP1', inoutType: 0 },
-    ],
-    [
-      'several plans',
-      [
-        { numberCode: 'TP1', inoutType: 1 },
-        { numberCode: 'TP2', inoutType: 1 },
-      ],
-      '/salePlanList',
-      { businessSources: 'F1,F2', inoutType: 1 },
-    ],
-  ])('a lookup finding %s opens %s', (_case, plans, name, args) => {
-    expect(planPageFor(plans, 'F1,F2', 1)).toEqual({ name, args });
-  });
-
   it.each([
     [payment({ inoutType: 1, fisNumbercode: 'FIS-9' }), 'purchase_payment', 1],
     [refund({ inoutType: 0, fisNumbercode: 'FIS-9' }), 'purchase_refund', 0],
@@ -109,43 +65,6 @@ describe('plan links', () => {
 });
 
 describe('card texts', () => {
-  it.each([
-    ['付款完成', '#32B16C'],
-    ['部分付款', '#F9A054'],
-    ['', '#F9A054'],
-  ])('status %j is drawn in %s', (status, colour) => {
-    expect(statusColour(status)).toBe(colour);
-  });
-
-  it.each([
-    [{ channelName: '携程', shopName: '旗舰店' }, '携程 / 旗舰店'],
-    [{ channelName: '携程', shopName: '' }, '携程'],
-  ])('channel line %j → %s', (row, text) => {
-    expect(channelLine(row)).toBe(text);
-  });
-
-  it.each([
-    ['37.5%', '37.5%'],
-    [12.345, '12.345'],
-    [undefined, ''],
-    [null, ''],
-    [{ rate: 1 }, ''],
-  ])('profit rate %j is shown as %j', (value, text) => {
-    expect(profitRateText(value)).toBe(text);
-  });
-
-  it.each([
-    [{ isSystemCurrency: true, currency: 'USD', originalNewShouldOut: 100 }, undefined],
-    [
-      { isSystemCurrency: false, currency: 'USD', originalNewShouldOut: 100 },
-      '原币应付：USD 100.00',
-    ],
-    // An absent flag counts as the system currency: no line of an empty currency.
-    [{ currency: 'USD' }, undefined],
-  ])('transaction-currency line of %j', (fields, line) => {
-    expect(originalLine(payment(fields))).toBe(line);
-  });
-
   it.each([
     [0, { due: '应收:200.50', done: '已收:100.00', open: '未收:100.50' }, '应收原币种:HKD 217.39'],
     [1, { due: '应付:200.50', done: '已付:100.00', open: '未付:100.50' }, '应付原币种:HKD 217.39'],

@@ -29,14 +29,8 @@ import {
   Receivables,
   TotalTiles,
 } from './FinanceSections';
-import {
-  addPlanArgs,
-  FINANCE_FEATURE,
-  ON_BEHALF_RIGHT,
-  onBehalfArgs,
-  PLAN_LINK_FEATURE,
-  planPageFor,
-} from './financeView';
+import { PLAN_LINK_FEATURE, planPageFor } from '../../publicPages/financeKit/cardRules';
+import { addPlanArgs, FINANCE_FEATURE, ON_BEHALF_RIGHT, onBehalfArgs } from './financeView';
 import { parseTuanFinancialArgs, type TuanFinancialArgs } from './tuanFinancialArgs';
 
 export type { TuanFinancialArgs } from './tuanFinancialArgs';
@@ -112,6 +106,10 @@ function Finance({ given }: { given: TuanFinancialArgs }) {
     },
     openPurchase: (batchCode) => {
       open(() => ctx.navigator.push('/ProviderJointDetail', { batchCode }), false);
+    },
+    openPayments: (batchResource) => {
+      const args = { orderNum: '', orderTuan: orderTuan ?? '', type: 'providerOut', batchResource };
+      open(() => ctx.navigator.push('/billDetail', args), false);
     },
     lookUpPlans,
     addPlan: (row, tradeType) => {

@@ -1,0 +1,128 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createNavigator } from '../../../../routes/navigator';
+import { FINANCE_MOVEMENTS } from '../../../../services/financeMovements';
+import { accepted, refused } from '../../../../standin/envelope';
+import { PURCHASE_ORDER_SEED as P } from '../../../../standin/purchaseOrderStore';
+import { FINANCE_MOVEMENT_SEED as S } from '../../../../standin/services/financeMovements';
+import { preparePull, pullDown } from '../../../../test/gestures';
+import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
+import { setUpPageTests, waitForAlert } from '../../../../test/pageTests';
+import { failOnce, replyOnce } from '../../../../test/replies';
+import { formsSentTo } from '../../../../test/requests';
+import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { signInAs } from '../../../../test/session';
+import BillDetail from './index';
+
+setUpPageTests({ signedIn: true });
+const PATH = FINANCE_MOVEMENTS.bills;
+
+beforeEach(async () => {
+  await signInAs('zhangsan');
+});
+
+async function open(args: unknown, title: string) {
+  const navigator = createNavigator();
+  renderWithNavigator(() => <h1>消息</h1>, { navigator });
+  await screen.findByRole('heading', { name: '消息' });
+  act(() => {
+    void navigator.pushPage(BillDetail, args as Record<string, string>);
+  });
+  await screen.findByText(title);
+}
+
+const cards = () =>
+  [...document.querySelectorAll('[data-card]')].map((card) => [
+    card.getAttribute('data-card'),
+    card.textContent,
+  ]);
+
+const orderReceipts = { type: 'orderIn', orderNum: S.orderAlone, orderTuan: '', batchResource: '' };
+
+describe('money movements of an order or a purchase order', () => {
+  it('lists an order’s receipts asked for with an empty group, each value as sent', async () => {
+    const sent = formsSentTo(PATH);
+    await open(orderReceipts, '收款明细');
+    await waitFor(() => {
+      expect(cards()).toHaveLength(5);
+    });
+    expect(sent).toEqual([
+      { orderTuan: '', orderNum: S.orderAlone, type: 'orderIn', batchResource: '' },
+    ]);
+    expect(cards()).toEqual([
+      // Offline whatever its platform; 100.5 stays 100.5.
+      ['offline', '款项类型:订单收款待审核未入账SK20240705001收款时间:2024-07-05 10:00:00'],
+      // The text "0" is no offline mark: the platform decides.
+      [
+        'taobao',
+        '款项类型:平台收款收款金额:88收款时间:2024-07-05 11:30:00备注:飞猪代收待平账金额:0',
+      ],
+      [
+        'platform',
+        '款项类型:平台收款已结算MFW20240705003收款金额:260.00收款时间:2024-07-05 12:00:00待平账金额:0',
+      ],
+      ['platform', '款项类型:平台收款已到账收款金额:40收款时间:待平账金额:'],
+      // Missing values show as nothing.
+      ['platform', '款项类型:商城收款收款金额:收款时间:待平账金额:'],
+    ]);
+    expect(document.body.textContent).not.toContain('null');
+  });
+
+  it('lists a purchase order’s payments as the group finance opens it', async () => {
+    await open(
+      { orderNum: '', orderTuan: S.group, type: 'providerOut', batchResource: P.paid },
+      '付款明细',
+    );
+    await waitFor(() => {
+      expect(cards()).toEqual([
+        ['offline', '款项类型:采购付款待审核未出账FK20240703001付款时间:2024-07-03 14:00:00'],
+      ]);
+    });
+  });
+
+  it.each([
+    ['no group', { orderNum: S.orderAlone, type: 'orderIn' }, '收款明细'],
+    ['a null group', { orderTuan: null, orderNum: S.orderAlone, type: 'orderIn' }, '收款明细'],
+    ['no map', S.orderAlone, '付款明细'],
+  ])('%s: asks nothing and shows a blank body', async (_, args, title) => {
+    await open(args, title);
+    await waitForIdle();
+    expect(journal.count(PATH)).toBe(0);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(cards()).toEqual([]);
+  });
+
+  it('an empty list shows the placeholder', async () => {
+    await open({ ...orderReceipts, type: 'providerOut' }, '付款明细');
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a refusal, told in the alert',
+      () => {
+        replyOnce(PATH, refused('查询失败'));
+      },
+      '查询失败',
+    ],
+    [
+      'a lost reply',
+      () => {
+        failOnce(PATH);
+      },
+      undefined,
+    ],
+  ])('%s ends the loading: the empty state asks again when pulled', async (_, fail, alert) => {
+    preparePull();
+    fail();
+    await open(orderReceipts, '收款明细');
+    await waitForEnd(PATH);
+    if (alert !== undefined) await waitForAlert(alert);
+    const empty = await screen.findByText('暂无数据');
+    replyOnce(PATH, accepted([{ isOta: 0, financeType: '定金', serialNumber: 'SN9' }]));
+    await pullDown(empty);
+    await waitFor(() => {
+      expect(cards()).toEqual([['offline', '款项类型:定金SN9收款时间:']]);
+    });
+  });
+});

@@ -1,0 +1,192 @@
+import { useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { showToast } from '../../../../common/nzToast';
+import { useNzPx } from '../../../../common/nzPx';
+import { useBusy, useLoad } from '../../../../common/pageKit';
+import { PullToRefresh } from '../../../../common/pullToRefresh';
+import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
+import { NoData } from '../../../../components/NoData';
+import { PullToRetry } from '../../../../components/NoData/PullToRetry';
+import { NzAlert } from '../../../../components/NzAlert';
+import { PageDialog } from '../../../../components/PageDialog';
+import { PageFrame } from '../../../../components/PageFrame';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import { getFinanceSummary, type FinanceSummary } from '../../../../services/orderFinance';
+import { setReceivablesLock } from '../../../../services/orderLock';
+import { lookUpTradePlans } from '../../../../services/tradePlanLookup';
+import { PLAN_LINK_FEATURE, planPageFor } from '../financeKit/cardRules';
+import { parseFinancialArgs, type FinancialArgs } from './financialArgs';
+import { addPlanArgs, LOCK_FEATURE, lockQuestion, lockStatusFor, mayLock } from './financialRules';
+import {
+  LockIcon,
+  OverviewCard,
+  Payables,
+  Receivables,
+  TotalTiles,
+  type FinanceCardActions,
+} from './FinanceParts';
+
+export type { FinancialArgs } from './financialArgs';
+
+const TITLE = '订单财务';
+
+/**
+ * The money of one ERP order (route "/financial"): totals, reference profit, receivables with
+ * their lock, payables, and the ways on to the trade plans and purchase orders. Hands nothing
+ * back.
+ */
+export default function FinancialManagement({ args }: PageProps<FinancialArgs | undefined>) {
+  // Read again here: the page may be pushed with data that no route parse has seen.
+  const [given] = useState(() => parseFinancialArgs(args));
+  const orderNum = given.orderNum;
+  if (orderNum === undefined)
+    return (
+      <PageFrame title={TITLE} background={NzColor.backgroundApp}>
+        {NoData.noData()}
+      </PageFrame>
+    );
+  return <Finance orderNum={orderNum} showSuo={given.showSuo} />;
+}
+
+/** The lock state a change has set, until a load brings the server's own. */
+interface LockChange {
+  readonly on: FinanceSummary;
+  readonly orderCoreIsLock: number;
+}
+
+function Finance({ orderNum, showSuo }: { orderNum: string; showSuo: boolean | undefined }) {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const [mayUsePlans] = useState(() => ButtonControl.getPermission(PLAN_LINK_FEATURE));
+  const [lockable] = useState(() => mayLock(showSuo, ButtonControl.getPermission(LOCK_FEATURE)));
+  const alert = (text: string) => {
+    new NzAlert(ctx).alertDialogPlugin('提示', text);
+  };
+  const load = useLoad(() => getFinanceSummary(ctx, { orderNum }), [], { onRefused: alert });
+  const summary = load.data;
+  const [change, setChange] = useState<LockChange>();
+  // A change applies to the data it was made on; the next load tells the state itself.
+  const orderCoreIsLock =
+    summary !== undefined && change?.on === summary
+      ? change.orderCoreIsLock
+      : (summary?.orderCoreIsLock ?? 0);
+
+  // One page or lookup per tap, however quick the second one.
+  const opening = useBusy({ quiet: true });
+  const open = (push: () => Promise<unknown>, reloadAfter: boolean) => {
+    void opening.run(async () => {
+      await push();
+      // Asked again even while a load runs: that one may predate what the other page changed.
+      if (reloadAfter && ctx.isActive()) void load.reload();
+    });
+  };
+  const actions: FinanceCardActions = {
+    lookUpPlans: (fisNumbercode, inoutType) => {
+      void opening.run(async () => {
+        const reply = await lookUpTradePlans(ctx, fisNumbercode);
+        if (!ctx.isActive()) return;
+        if (reply.kind === 'refused') alert(reply.msg);
+        if (reply.kind !== 'ok') return;
+        const page = planPageFor(reply.content, fisNumbercode, inoutType);
+        // The plan pages change nothing shown here: no reload when they close.
+        void ctx.navigator.push(page.name, page.args);
+      });
+    },
+    addPlan: (row) => {
+      open(() => ctx.navigator.push('/addPlanList', addPlanArgs(row)), true);
+    },
+    openPurchase: (batchCode) => {
+      open(() => ctx.navigator.push('/ProviderJointDetail', { batchCode }), false);
+    },
+  };
+
+  // Prints the busy line for a second confirmation while the first change is under way.
+  const locking = useBusy();
+  const changeLock = (on: FinanceSummary, current: number) => {
+    const lockStatus = lockStatusFor(current);
+    void locking.run(async () => {
+      const reply = await setReceivablesLock(ctx, orderNum, lockStatus);
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') {
+        console.log(reply.msg);
+        alert(reply.msg);
+      }
+      if (reply.kind !== 'ok') return;
+      setChange({ on, orderCoreIsLock: lockStatus });
+      void load.reload();
+      showToast({ content: '修改锁单状态成功！' });
+    });
+  };
+  const askLock = (on: FinanceSummary) => {
+    // The question and the request both follow the state shown when the icon was tapped.
+    const current = orderCoreIsLock;
+    new NzAlert(ctx).confirmDialog({
+      title: '提 示',
+      content: lockQuestion(current),
+      confimBack: (dialog) => {
+        dialog.close();
+        changeLock(on, current);
+      },
+      cancelBack: (dialog) => {
+        dialog.close();
+      },
+    });
+  };
+
+  let body;
+  if (load.status === 'loading') body = PageDialog.pageLoadingWidget();
+  else if (summary === undefined)
+    // A refused or lost first load: pulled down, it asks again.
+    body = <PullToRetry onRetry={load.reload} />;
+  else {
+    const shown = summary;
+    body = (
+      <PullToRefresh
+        onRefresh={async () => {
+          // The indicator stops at once; the placeholder shows until the reply.
+          void load.reload();
+          await Promise.resolve();
+        }}
+      >
+        <div style={{ paddingBottom: px.width(40) }}>
+          <div
+            style={{
+              padding: `${String(px.width(24))}px ${String(px.width(30))}px`,
+              overflowWrap: 'anywhere',
+              ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+            }}
+          >
+            {'订单编号：'}
+            <b>{orderNum}</b>
+          </div>
+          <TotalTiles
+            summary={shown}
+            lock={
+              <LockIcon
+                orderCoreIsLock={orderCoreIsLock}
+                onTap={
+                  lockable
+                    ? () => {
+                        askLock(shown);
+                      }
+                    : undefined
+                }
+              />
+            }
+          />
+          <OverviewCard summary={shown} />
+          <Receivables summary={shown} mayUsePlans={mayUsePlans} actions={actions} />
+          <Payables summary={shown} mayUsePlans={mayUsePlans} actions={actions} />
+        </div>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <PageFrame title={TITLE} background={NzColor.backgroundApp}>
+      {body}
+    </PageFrame>
+  );
+}
