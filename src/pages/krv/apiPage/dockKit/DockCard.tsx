@@ -3,7 +3,10 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 
-/** A white read-only card of a docking detail, centred, 690 design pixels wide. */
+/**
+ * A white read-only card of a docking detail, centred, 690 design pixels wide: the width of the
+ * detail page's list inside its side margins, and never wider than its parent.
+ */
 export function DockCard({ children }: { readonly children: ReactNode }) {
   const px = useNzPx();
   return (
@@ -11,7 +14,7 @@ export function DockCard({ children }: { readonly children: ReactNode }) {
       style={{
         boxSizing: 'border-box',
         width: px.width(690),
-        maxWidth: `calc(100% - ${px.width(60)}px)`,
+        maxWidth: '100%',
         margin: '0 auto',
         padding: `${px.width(10)}px ${px.width(30)}px`,
         borderRadius: px.width(12),
