@@ -1402,8 +1402,26 @@ const entries = [
         (m) => m.parseFinancialArgs,
       ),
   ),
-  route('/accountReceivable', 'AccountReceivable', 'map', '添加收款', placeholder),
-  route('/requestPayout', 'RequestPayout', 'map', '添加请款', placeholder),
+  route(
+    '/accountReceivable',
+    'AccountReceivable',
+    'map',
+    '添加收款',
+    () => import('../pages/krv/publicPages/accountReceivable'),
+  ),
+  withLazyParse(
+    route(
+      '/requestPayout',
+      'RequestPayout',
+      'map',
+      '添加请款',
+      () => import('../pages/krv/publicPages/requestPayout'),
+    ),
+    () =>
+      import('../pages/krv/publicPages/requestPayout/payoutArgs').then(
+        (m) => m.parseRequestPayoutArgs,
+      ),
+  ),
   route(
     '/addProvider',
     'AddProvider',

@@ -69,16 +69,21 @@ function matches(name: string, q: string | null): boolean {
 
 export const pickerHandlers: HttpHandler[] = [
   sessionService(PICKERS.departments, ({ form }) =>
-    accepted(pickerData.departments.filter((d) => matches(d.name, form.get('q')))),
+    accepted(
+      pickerData.departments
+        .filter((d) => matches(d.name, form.get('q')))
+        // The finance forms show a department by "text".
+        .map((d) => ({ ...d, text: d.name })),
+    ),
   ),
 
   // Without "inoutType" the receipt types are listed.
   sessionService(PICKERS.tradeTypes, ({ form }) => {
     const inoutType = Number(form.get('inoutType') ?? 0);
     return accepted(
-      pickerData.tradeTypes.filter(
-        (t) => t.inoutType === inoutType && matches(t.name, form.get('q')),
-      ),
+      pickerData.tradeTypes
+        .filter((t) => t.inoutType === inoutType && matches(t.name, form.get('q')))
+        .map((t) => ({ ...t, text: t.name })),
     );
   }),
 

@@ -1,0 +1,160 @@
+import { useRef, type CSSProperties } from 'react';
+import { NzFontStyle } from '../../common/nzFontStyle';
+import { useNzPx } from '../../common/nzPx';
+import { NzPermission } from '../../common/permission';
+import { NzImagePicker } from '../../common/upload';
+import { usePageContext } from '../../routes/NavigatorHost';
+import { NzAlert, showPhotoPermissionDialog } from '../NzAlert';
+import { bareButton } from '../textButton';
+import { addVouchers, removeVoucher, uploadedUrl, VOUCHER_LIMIT } from './vouchers';
+
+export { VOUCHER_LIMIT, voucherValue } from './vouchers';
+
+const HOLD_MS = 600;
+const TILE_GROUND = '#F5F5F8';
+
+export interface VoucherGridProps {
+  /** The addresses of the images attached so far. */
+  readonly urls: readonly string[];
+  /**
+   * Gets each change as an update of the addresses: apply it to the newest list, since a pick
+   * may end after another pick or a deletion.
+   */
+  readonly onChange: (update: (held: readonly string[]) => string[]) => void;
+  /** Most images attached; the add tile hides at it. */
+  readonly limit?: number;
+}
+
+/**
+ * The voucher images of a finance form: a wrapping row of tiles, each removable by a long press,
+ * then an add tile that picks images from the gallery and uploads them one after another. A
+ * failed upload is left out without a word; uploads beyond the limit are dropped.
+ */
+export function VoucherGrid({ urls, onChange, limit = VOUCHER_LIMIT }: VoucherGridProps) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stop = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+
+  const uploadPicked = async (): Promise<true> => {
+    let paths: string[] = [];
+    try {
+      paths = (await NzImagePicker.openGallery()).map((image) => image.path);
+    } catch {
+      // A gallery that fails picks nothing.
+    }
+    const uploaded: string[] = [];
+    for (const path of paths) {
+      try {
+        const url = uploadedUrl(await NzImagePicker.uploadImg(path));
+        if (url !== undefined) uploaded.push(url);
+      } catch {
+        // As a failed upload.
+      }
+    }
+    if (uploaded.length > 0 && ctx.isActive()) {
+      onChange((held) => addVouchers(held, uploaded, limit));
+    }
+    return true;
+  };
+
+  const add = () => {
+    void NzPermission.requestCamera(uploadPicked)
+      .catch(() => false)
+      .then((granted) => {
+        if (!granted && ctx.isActive()) showPhotoPermissionDialog(ctx);
+      });
+  };
+
+  const askRemove = (index: number) => {
+    new NzAlert(ctx).confirmDialog({
+      title: '提 示',
+      content: '是否删除当前凭据？',
+      confimText: '是',
+      cancelText: '否',
+      confimBack: (dialog) => {
+        onChange((held) => removeVoucher(held, index));
+        dialog.close();
+      },
+      cancelBack: (dialog) => {
+        dialog.close();
+      },
+    });
+  };
+
+  const tile: CSSProperties = {
+    boxSizing: 'border-box',
+    flex: 'none',
+    width: px.width(98),
+    height: px.width(98),
+    borderRadius: px.width(8),
+    backgroundColor: TILE_GROUND,
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: px.width(10),
+        padding: `${String(px.width(20))}px 0`,
+      }}
+    >
+      {urls.map((url, index) => (
+        <div
+          // The same address may be attached twice; the position tells them apart.
+          key={`${String(index)}-${url}`}
+          style={{ ...tile, padding: px.width(10) }}
+        >
+          <img
+            src={url}
+            alt={`凭证${String(index + 1)}`}
+            draggable={false}
+            onPointerDown={() => {
+              stop();
+              timer.current = setTimeout(() => {
+                timer.current = undefined;
+                askRemove(index);
+              }, HOLD_MS);
+            }}
+            onPointerUp={stop}
+            onPointerLeave={stop}
+            onPointerCancel={stop}
+            onContextMenu={(event) => {
+              // A phone's own long-press menu stands for the hold, unless the hold has asked.
+              event.preventDefault();
+              const holding = timer.current !== undefined;
+              stop();
+              if (holding) askRemove(index);
+            }}
+            style={{
+              display: 'block',
+              width: px.width(78),
+              height: px.width(78),
+              objectFit: 'cover',
+              userSelect: 'none',
+              WebkitTouchCallout: 'none',
+            }}
+          />
+        </div>
+      ))}
+      {urls.length < limit && (
+        <button
+          type="button"
+          aria-label="添加凭证"
+          onClick={add}
+          style={{
+            ...bareButton,
+            ...tile,
+            ...NzFontStyle.w400({ fontSize: px.setFontSize(56), color: '#999999' }),
+          }}
+        >
+          +
+        </button>
+      )}
+    </div>
+  );
+}

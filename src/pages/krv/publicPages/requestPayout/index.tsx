@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import { useBusy } from '../../../../common/pageKit';
+import { PageFrame } from '../../../../components/PageFrame';
+import { PillButton } from '../../../../components/PillButton';
+import { bareTextButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import { closeKeyboardOutside } from '../searchKit/frameParts';
+import { BasicInfoStep } from './BasicInfoStep';
+import { openLinesStep } from './lines/linesStep';
+import { PayoutLinesStep } from './lines/PayoutLinesStep';
+import { readPayoutSetup, type RequestPayoutArgs } from './payoutArgs';
+import { nextStepRefusal } from './payoutState';
+import { PayoutSummary } from './submit/PayoutSummary';
+import { StepBar } from './submit/StepBar';
+import { usePayoutSubmit } from './submit/submitPayout';
+import { usePayoutRequest } from './usePayoutRequest';
+
+export type { RequestPayoutArgs } from './payoutArgs';
+
+const LIGHT_BUTTON = 'rgba(56, 117, 254, 0.098)';
+
+/**
+ * A payout request to one trading partner in three steps: whom and how to pay, against which
+ * orders or purchase orders, and the summary of what was sent. It returns no result.
+ */
+export default function RequestPayout({ args, close }: PageProps<RequestPayoutArgs>) {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const [setup] = useState(() => readPayoutSetup(args));
+  const { state, store } = usePayoutRequest(setup);
+  // The loading layer covers the page while step two loads; a tap before it shows does nothing.
+  const next = useBusy({ quiet: true });
+  const submit = usePayoutSubmit();
+
+  const toNextStep = () => {
+    const refusal = nextStepRefusal(state);
+    if (refusal !== undefined) {
+      showToast({ content: refusal, position: 'top' });
+      return;
+    }
+    if (!state.isReload) {
+      store.update({ step: 1 });
+      return;
+    }
+    void next.run(() => openLinesStep(ctx, store));
+  };
+
+  const confirm = async () => {
+    const sent = await submit(store.getState());
+    if (sent && ctx.isActive()) store.update({ step: 2 });
+  };
+
+  const content =
+    state.step === 0 ? (
+      <BasicInfoStep state={state} store={store} />
+    ) : state.step === 1 ? (
+      <PayoutLinesStep state={state} store={store} />
+    ) : (
+      <PayoutSummary facts={state} />
+    );
+
+  const buttons = (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        gap: px.width(40),
+        padding: `${String(px.width(20))}px ${String(px.width(30))}px ${String(px.width(30))}px`,
+      }}
+    >
+      {state.step === 0 ? <PillButton label="下一步" onClick={toNextStep} /> : null}
+      {state.step === 1 ? (
+        <>
+          <button
+            type="button"
+            onClick={() => {
+              store.backToBasics();
+            }}
+            style={{
+              ...bareTextButton,
+              ...NzFontStyle.w600({ fontSize: px.setFontSize(32), color: NzColor.basicFontBlue }),
+              width: px.width(280),
+              height: px.width(88),
+              borderRadius: px.width(44),
+              backgroundColor: LIGHT_BUTTON,
+            }}
+          >
+            上一步
+          </button>
+          <PillButton label="确认提交" width={280} onClick={() => void confirm()} />
+        </>
+      ) : null}
+      {state.step === 2 ? (
+        <PillButton
+          label="返回"
+          onClick={() => {
+            close();
+          }}
+        />
+      ) : null}
+    </div>
+  );
+
+  return (
+    <PageFrame
+      title="添加请款"
+      background={NzColor.backgroundApp}
+      top={<StepBar step={state.step} />}
+      bottom={buttons}
+      onPointerDown={closeKeyboardOutside('input, textarea')}
+    >
+      {content}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,64 @@
+import type { HttpHandler } from 'msw';
+import { FINANCE_LISTS } from '../../services/financeLists';
+import { accepted, refused } from '../envelope';
+import { accountsOf, STANDIN_PARTNERS, type StandinPartnerKind } from '../partnerAccountStore';
+import { sessionService } from '../service';
+
+/**
+ * Trading partners by kind, their accounts, the company's own accounts and the currencies a
+ * partner is paid in. A supplier or agent is found through the codes it was asked by, a person
+ * through its platform; the supplier "山城车队" has no account.
+ */
+export const FINANCE_LISTS_SEED = {
+  unknownKind: '往来客商类型不正确',
+  ownAccounts: [
+    { text: '基本户 工商银行 6222000011112222', value: 'OWN001' },
+    { text: '一般户 招商银行 6214000033334444', value: 'OWN002' },
+    { text: '现金', value: 'OWN003' },
+  ],
+  /** Every partner pays in yuan; the first supplier also in US dollars. */
+  currencies: {
+    base: [{ currency: 'CNY', exchangeRate: '1' }],
+    foreign: [
+      { currency: 'CNY', exchangeRate: '1' },
+      { currency: 'USD', exchangeRate: '7.1234' },
+    ],
+  },
+  foreignPartner: 'ACP001',
+} as const;
+
+const S = FINANCE_LISTS_SEED;
+
+const KINDS: readonly string[] = ['provider', 'agent', 'dism', 'person'];
+
+export const financeListHandlers: HttpHandler[] = [
+  sessionService(FINANCE_LISTS.partners, ({ form }) => {
+    const type = form.get('type') ?? '';
+    if (!KINDS.includes(type)) return refused(S.unknownKind);
+    // Asked by nothing, a partner list is empty, as the finance service answers.
+    const askedBy =
+      type === 'person' ? (form.get('platform') ?? '') : (form.get('objectCodes') ?? '');
+    if (askedBy === '') return accepted([]);
+    const kind = (type === 'dism' ? 'agent' : type) as StandinPartnerKind;
+    return accepted(
+      STANDIN_PARTNERS.filter((p) => p.kind === kind).map(({ text, value }) => ({ text, value })),
+    );
+  }),
+
+  sessionService(FINANCE_LISTS.partnerAccounts, ({ form }) =>
+    accepted(accountsOf(form.get('accountCurrentId') ?? '')),
+  ),
+
+  sessionService(FINANCE_LISTS.ownAccounts, () => accepted(S.ownAccounts)),
+
+  sessionService(FINANCE_LISTS.currencyRates, ({ form }) => {
+    const type = form.get('type') ?? '';
+    if (!KINDS.includes(type)) return refused(S.unknownKind);
+    const partner = form.get('objectCodes') ?? '';
+    return accepted(
+      type === 'provider' && partner === S.foreignPartner
+        ? S.currencies.foreign
+        : S.currencies.base,
+    );
+  }),
+];

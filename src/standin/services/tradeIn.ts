@@ -1,0 +1,59 @@
+import type { HttpHandler } from 'msw';
+import { TRADE_IN } from '../../services/tradeIn';
+import { accepted, refused } from '../envelope';
+import { sessionService } from '../service';
+
+/**
+ * Receipts to be claimed: the partner, own account, amount, receipt type, time and the settled
+ * receivable are required; a serial number already booked is refused.
+ */
+export const TRADE_IN_SEED = {
+  /** A serial number booked before: a receipt carrying it is refused. */
+  bookedSerial: 'LS20240305001',
+  serialBooked: '收款流水号已存在，请核对后重新输入',
+  noPartner: '往来客商不能为空',
+  noAccount: '收款账号不能为空',
+  badMoney: '收款金额有误',
+  noTradeType: '款项类型不能为空',
+  badDate: '收款时间格式有误',
+  badBalance: '核销信息有误',
+} as const;
+
+const S = TRADE_IN_SEED;
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const AMOUNT = /^\d+(\.\d+)?$/;
+
+/** A list of one settled line with its order, finance record and amount. */
+function isBalance(text: string): boolean {
+  let lines: unknown;
+  try {
+    lines = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  if (!Array.isArray(lines) || lines.length !== 1) return false;
+  const line: unknown = lines[0];
+  if (typeof line !== 'object' || line === null) return false;
+  const { orderNum, sourceNumberCode, balanceMoney } = line as Record<string, unknown>;
+  return (
+    typeof orderNum === 'string' &&
+    typeof sourceNumberCode === 'string' &&
+    sourceNumberCode !== '' &&
+    typeof balanceMoney === 'string'
+  );
+}
+
+export const tradeInHandlers: HttpHandler[] = [
+  sessionService(TRADE_IN.toBeClaimed, ({ form }) => {
+    const field = (name: string) => form.get(name) ?? '';
+    if (field('accountCurrentId') === '') return refused(S.noPartner);
+    if (field('accountNumber') === '') return refused(S.noAccount);
+    const money = field('money');
+    if (!AMOUNT.test(money) || Number(money) <= 0) return refused(S.badMoney);
+    if (field('tradeType') === '') return refused(S.noTradeType);
+    if (!DATE_TIME.test(field('accountPayoutDate'))) return refused(S.badDate);
+    if (!isBalance(field('balanceJson'))) return refused(S.badBalance);
+    if (field('serialNumber') === S.bookedSerial) return refused(S.serialBooked);
+    return accepted();
+  }),
+];
