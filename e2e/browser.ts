@@ -167,9 +167,10 @@ export const ZHANGSAN_PROFILE = JSON.stringify({
     username: 'zhangsan',
     possessor: 'NRL0001',
     nickName: '张三',
-    authorityFine: '销售部',
+    authorityFine: 'D01',
   },
   possessor: { possessor: 'NRL0001', nameCn: '奈里洛旅行社' },
+  authorityFine: { numberCode: 'D01', nameCn: '销售部' },
 });
 
 /** The phone the pages are laid out for. */

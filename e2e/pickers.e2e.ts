@@ -79,7 +79,9 @@ test('the list picker hands the caller the row it tapped, from the list or a sea
   expect(await page.getByRole('option').allTextContents()).toEqual(['销售部 / 张三', '销售二部']);
   await screenshot(page, 'pickers-selectData-search');
   await row.tap();
-  await expect.poll(picked).toEqual({ value: 'D04', name: '销售二部', leader: '' });
+  await expect
+    .poll(picked)
+    .toEqual({ value: 'D04', name: '销售二部', leader: '', text: '销售二部' });
   expect(await page.evaluate('window.__args.data.q')).toBe('销售');
 });
 

@@ -99,10 +99,20 @@ describe('silent sign-in and session services', () => {
       possessor: SEED.possessor,
       nickName: '张三',
       loginPhone: SEED.zhangsan.phone,
-      authorityFine: '销售部',
+      authorityFine: 'D01',
       unionid: SEED.unionid,
       headImg: '',
     });
+    expect(profile.content?.authorityFine).toEqual({ numberCode: 'D01', nameCn: '销售部' });
+    // The department the profile names lists its own user.
+    const people = await call(
+      '/MyAdminWS/getSecurityUserListByAuthorityFine.do',
+      { q: '', authorityFine: 'D01' },
+      SEED.apikey,
+    );
+    expect(people.content).toEqual(
+      expect.arrayContaining([expect.objectContaining({ username: SEED.zhangsan.username })]),
+    );
   });
 
   it.each([

@@ -43,6 +43,8 @@ export const MESSAGE_SEED = {
   articleOrder: 'KRV20240616003',
   groupCode: 'TD20240701A01',
   purchaseOrder: 'CG20240610001',
+  /** The order the audit messages' payout request and receipt links are for. */
+  payoutOrder: 'KRV20240601001',
 } as const;
 
 type Draft = Omit<StandinMessage, 'id' | 'type' | 'addDate' | 'readStatus'> & { read?: boolean };
@@ -188,6 +190,43 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
       urlJson: action({ actionType: 'approvalRecord', openDetail: 2 }),
     },
     { title: '审核结果', content: '您提交的请款申请已通过审核。', read: true },
+    {
+      title: '请款提醒',
+      content: `订单${S.payoutOrder}的供应商款项待请款。`,
+      urlJson: action({
+        actionType: 'requestPayout',
+        openDetail: 2,
+        providers: 'PRV001',
+        shops: 'SHOP01',
+        platformList: [
+          {
+            platform: 'taobao',
+            platformNameCn: '淘宝',
+            channel: 'CH01',
+            channelName: '淘宝旗舰店',
+          },
+        ],
+        orderNum: S.payoutOrder,
+        batchResourceOrders: '',
+      }),
+    },
+    {
+      title: '收款提醒',
+      content: `订单${S.payoutOrder}尚有团费未收。`,
+      urlJson: action({
+        actionType: 'accountReceivable',
+        openDetail: 2,
+        fisType: 'agent',
+        shops: 'SHOP01',
+        accountReceivable: 2000.5,
+        uncheckAccount: 0,
+        orderNum: S.payoutOrder,
+        originNum: `OWN-${S.payoutOrder}`,
+        fisNumbercode: 'FIS-IN-001',
+        currency: 'CNY',
+        rate: '1',
+      }),
+    },
   ],
   4: [
     { title: '系统通知', content: '系统将于今晚23:00至次日01:00升级维护。' },

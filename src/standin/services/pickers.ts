@@ -90,7 +90,9 @@ export const pickerHandlers: HttpHandler[] = [
   // Each person as a choice ("value", "text") with the department's code and name; a person
   // who belongs to no department comes without those two fields and is listed for every one.
   sessionService(PICKERS.departmentPeople, ({ form }) => {
-    const department = form.get('authorityFine');
+    // Asked by the department's code (as the stored profile names it) or by its name.
+    const asked = form.get('authorityFine');
+    const department = pickerData.departments.find((d) => d.value === asked)?.name ?? asked;
     const staff = [...db.users, ...pickerData.colleagues];
     return accepted(
       staff
