@@ -69,6 +69,7 @@ describe('an accepted profile', () => {
         nickName: '张三',
       }) as unknown,
       possessor: { possessor: SEED.possessor, nameCn: standin.db.company.name },
+      authorityFine: { numberCode: 'D01', nameCn: '销售部' },
     });
     expect(host.callsOf('initPush')).toEqual([
       { userid: SEED.zhangsan.username, possessor: SEED.possessor },
