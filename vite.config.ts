@@ -36,6 +36,22 @@ function standinMallPage(): Plugin {
   };
 }
 
+// The stand-in's approval record page, at the path the ERP's approval module serves it: dev server only.
+function standinApprovalRecordPage(): Plugin {
+  return {
+    name: 'standin-approval-record-page',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/zuqCommonFrame/nzplug/approvalProcedure/index.html', (_req, res) => {
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(
+          readFileSync(new URL('./src/standin/devPages/approvalRecord.html', import.meta.url)),
+        );
+      });
+    },
+  };
+}
+
 /** Source modules whose chunks the first page needs, by the page start-up chooses. */
 const FIRST_PAGE_MODULES = {
   startUp: ['src/startup/startUp.ts', 'src/assets/httpConfig.json'],
@@ -559,6 +575,7 @@ export default defineConfig({
     react(),
     standinWorker(),
     standinMallPage(),
+    standinApprovalRecordPage(),
     firstPagePreloads(),
     routeLoads(),
     startPages.plugin,

@@ -1437,11 +1437,47 @@ const entries = [
     () => import('../pages/krv/publicPages/billDetail'),
   ),
   // Trade plans
-  route('/financeList', 'FinanceMuen', 'none', '财务管理', placeholder),
-  route('/salePlanList', 'SalePlanList', 'map', '计划列表', placeholder),
-  route('/planList', 'PlanList', 'map', '计划详情', placeholder),
-  route('/addPlanList', 'AddPlanList', 'map', '编辑计划', placeholder),
-  route('/approvalRecord', 'ApprovalRecord', 'map', '审批记录', placeholder),
+  route(
+    '/financeList',
+    'FinanceMuen',
+    'none',
+    '财务管理',
+    () => import('../pages/finance/financeList'),
+  ),
+  route(
+    '/salePlanList',
+    'SalePlanList',
+    'map',
+    '计划列表',
+    () => import('../pages/finance/salePlanList'),
+  ),
+  withLazyParse(
+    route('/planList', 'PlanList', 'map', '计划详情', () => import('../pages/finance/planList')),
+    () => import('../pages/finance/planList/planListArgs').then((m) => m.parsePlanListArgs),
+  ),
+  withLazyParse(
+    route(
+      '/addPlanList',
+      'AddPlanList',
+      'map',
+      '编辑计划',
+      () => import('../pages/finance/addPlanList'),
+    ),
+    () => import('../pages/finance/addPlanList/addPlanListArgs').then((m) => m.parseAddPlanArgs),
+  ),
+  withLazyParse(
+    route(
+      '/approvalRecord',
+      'ApprovalRecord',
+      'map',
+      '审批记录',
+      () => import('../pages/finance/approvalRecord'),
+    ),
+    () =>
+      import('../pages/finance/approvalRecord/approvalRecordArgs').then(
+        (m) => m.parseApprovalRecordArgs,
+      ),
+  ),
   // Trade-plan line editors
   route('/addFollow', 'AddFollow', 'map', '收款流水', placeholder),
   route('/addRequest', 'AddRequest', 'map', '请款申请', placeholder),

@@ -1,0 +1,71 @@
+import { useRef, type ReactNode } from 'react';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { NzAlert } from '../../../../components/NzAlert';
+import { bareButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { EditorChange, EditorState } from '../../addPlanList/editorState';
+import {
+  addActionOf,
+  addingRefusal,
+  addingRoute,
+  mergePopped,
+  type AddAction,
+} from './addingRules';
+
+export interface PlanAddingOptions {
+  /** The editor's state now (read at the tap and again when the line editor closes). */
+  readonly getState: () => EditorState;
+  readonly apply: (change: EditorChange) => void;
+  /** The editor's route argument "tradeType". */
+  readonly tradeType: string;
+}
+
+/**
+ * The add actions of the editor's section headers: `actionFor(title)` gives the header's action
+ * part, or undefined for a header without one. While a line editor is open a second tap opens
+ * nothing; what it pops is merged as one change, so the money figures follow at once.
+ */
+export function usePlanAdding({ getState, apply, tradeType }: PlanAddingOptions) {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const open = useRef(false);
+
+  const run = async (action: AddAction) => {
+    if (open.current) return;
+    const refusal = addingRefusal(getState());
+    if (refusal !== undefined) {
+      new NzAlert(ctx).alertDialogPlugin('提示', refusal);
+      return;
+    }
+    const { route, args } = addingRoute(action.kind, getState());
+    open.current = true;
+    try {
+      const popped = await ctx.navigator.push(route, args);
+      const change = mergePopped(action.kind, popped);
+      if (change !== undefined && ctx.isActive()) apply(change);
+    } finally {
+      open.current = false;
+    }
+  };
+
+  const actionFor = (title: string): ReactNode => {
+    const action = addActionOf(title, getState().inoutType, tradeType);
+    if (action === undefined) return undefined;
+    return (
+      <button
+        type="button"
+        onClick={() => void run(action)}
+        style={{
+          ...bareButton,
+          flex: 'none',
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#4C7EFB' }),
+        }}
+      >
+        {action.text}
+      </button>
+    );
+  };
+
+  return { actionFor };
+}

@@ -1,0 +1,239 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import type { Reply } from '../../../../common/pageKit/reply';
+import { NzAlert } from '../../../../components/NzAlert';
+import type { PageContext } from '../../../../routes/types';
+import {
+  getAccountsOfPartner,
+  getDepartmentUsers,
+  getPartnerBalance,
+  getPartnersOfSource,
+  getPlanCurrencies,
+  getPlanDepartments,
+  getPlanTradeTypes,
+  getSources,
+  type LookupArgs,
+} from '../../../../services/tradePlanLookups';
+import { openChoiceSheet } from './ChoiceSheet';
+import {
+  accountChoices,
+  applyChoice,
+  currencyChoices,
+  currentChoice,
+  isUnset,
+  missingChoice,
+  quietAccounts,
+  quietCurrencies,
+  quietPartners,
+  quietSources,
+  quietTradeTypes,
+  type AccountRow,
+  type ChoiceRow,
+  type CurrencyRow,
+  type LookupMaps,
+  type LookupPatch,
+  type SheetTitle,
+} from './lookupRules';
+
+/** The editor's route arguments the lookups depend on. */
+export interface PlanLookupArgs extends LookupArgs {
+  /** A saved plan's or a finance record's code; absent for a new plan. */
+  readonly numberCode?: string | undefined;
+}
+
+export interface PlanLookupsOptions {
+  readonly ctx: PageContext;
+  readonly args: PlanLookupArgs;
+  /** The editor's maps as they are now (read at a tap and when a reply arrives). */
+  readonly read: () => LookupMaps;
+  /**
+   * Applies a change to the editor's maps. `change` gets the maps as they are when it is
+   * applied, so replies that arrive together each build on the last one's result.
+   */
+  readonly update: (change: (maps: LookupMaps) => LookupPatch) => void;
+  /**
+   * Runs after a new balance was taken for a saved or pre-filled plan, for an editor whose
+   * money is not derived anew at every redraw.
+   */
+  readonly onBalance?: () => void;
+}
+
+/** The lookups of the plan's basic fields, named as the editor calls them. */
+export interface PlanLookups {
+  getSourceListOfAccountCurrent(tap?: boolean): void;
+  getAccountCurrentAccountList(tap?: boolean): void;
+  getAccountCurrentAccount(tap?: boolean): void;
+  getCurrencyListByPossessor(tap?: boolean): void;
+  getTradeTypeList(tap?: boolean): void;
+  getAuthorityFineList(): void;
+  getSecurityUserListByAuthorityFine(): void;
+  getUseBalance(): void;
+}
+
+/**
+ * The editor's lookups and choice sheets. A quiet load (`tap` false) fills in the texts of the
+ * codes the form holds and takes defaults; a tap opens the sheet, whose "确定" writes the choice
+ * and clears what depends on it. Loads have no busy flag: replies come in any order.
+ */
+export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
+  // The latest options, so that the members below stay the same from one draw to the next.
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  // Every partner and currency row loaded since the editor opened; the last account reply.
+  const partners = useRef<ChoiceRow[]>([]);
+  const currencies = useRef<CurrencyRow[]>([]);
+  const accounts = useRef<AccountRow[]>([]);
+
+  return useMemo(() => {
+    const o = () => latest.current;
+    const alert = (text: string) => {
+      new NzAlert(o().ctx).alertDialogPlugin('提示', text);
+    };
+
+    /** The accepted content, once the editor is still open; a refusal is shown. */
+    async function accepted<T>(request: Promise<Reply<T>>): Promise<T | undefined> {
+      const reply = await request;
+      if (!o().ctx.isActive()) return undefined;
+      if (reply.kind === 'refused') alert(reply.msg);
+      return reply.kind === 'ok' ? reply.content : undefined;
+    }
+
+    function sheet(title: SheetTitle, rows: readonly ChoiceRow[]): void {
+      openChoiceSheet(o().ctx, {
+        title,
+        rows,
+        current: currentChoice(title, o().read()),
+        onConfirm: (selection) => {
+          confirm(title, selection);
+        },
+        afterConfirm: () => {
+          if (title === '往来客商' && partners.current.length === 0) alert('暂无数据');
+        },
+      });
+    }
+
+    function confirm(title: SheetTitle, selection: ChoiceRow): void {
+      const maps = o().read();
+      const outcome = applyChoice(title, selection, maps, {
+        partners: partners.current,
+        accounts: accounts.current,
+      });
+      const { patch } = outcome;
+      if (patch) o().update(() => patch);
+      if (outcome.then === 'balance') {
+        // The form as the choice leaves it.
+        const accountCurrentId = patch?.form?.accountCurrentId ?? maps.form.accountCurrentId;
+        const currency = patch?.form?.currency ?? maps.form.currency;
+        balance(accountCurrentId, currency);
+      }
+    }
+
+    function balance(
+      accountCurrentId: string | null | undefined,
+      currency: string | null | undefined,
+    ) {
+      if (isUnset(accountCurrentId)) return;
+      void accepted(getPartnerBalance(o().ctx, accountCurrentId ?? '', currency ?? '')).then(
+        (value) => {
+          if (value === undefined) return;
+          o().update(() => ({ UseBalance: value }));
+          if (o().args.numberCode !== undefined) o().onBalance?.();
+        },
+      );
+    }
+
+    const lookups: PlanLookups = {
+      getSourceListOfAccountCurrent(tap = false) {
+        void accepted(getSources(o().ctx, o().args)).then((rows) => {
+          if (rows === undefined) return;
+          if (tap) sheet('客商来源', rows);
+          else o().update((maps) => quietSources(rows, maps));
+        });
+      },
+
+      getAccountCurrentAccountList(tap = false) {
+        const { form } = o().read();
+        const missing = missingChoice('partners', form);
+        if (missing !== undefined) {
+          alert(missing);
+          return;
+        }
+        void accepted(getPartnersOfSource(o().ctx, form.accountCurrentIdSource ?? '')).then(
+          (rows) => {
+            if (rows === undefined) return;
+            partners.current = [...partners.current, ...rows];
+            if (tap) sheet('往来客商', rows);
+            else {
+              const loaded = partners.current;
+              o().update((maps) => quietPartners(loaded, maps));
+            }
+          },
+        );
+      },
+
+      getAccountCurrentAccount(tap = false) {
+        const { form } = o().read();
+        const missing = missingChoice('accounts', form);
+        if (missing !== undefined) {
+          alert(missing);
+          return;
+        }
+        void accepted(getAccountsOfPartner(o().ctx, form.accountCurrentId ?? '')).then((rows) => {
+          if (rows === undefined) return;
+          accounts.current = rows;
+          if (tap) sheet('客商账户', accountChoices(rows));
+          else o().update((maps) => quietAccounts(rows, maps));
+        });
+      },
+
+      getCurrencyListByPossessor(tap = false) {
+        void accepted(getPlanCurrencies(o().ctx)).then((rows) => {
+          if (rows === undefined) return;
+          currencies.current = [...currencies.current, ...rows];
+          if (tap) sheet('币种', currencyChoices(rows));
+          else {
+            const loaded = currencies.current;
+            const isNewPlan = o().args.numberCode === undefined;
+            o().update((maps) => quietCurrencies(loaded, maps, isNewPlan));
+          }
+        });
+      },
+
+      getTradeTypeList(tap = false) {
+        void accepted(getPlanTradeTypes(o().ctx, o().args)).then((rows) => {
+          if (rows === undefined) return;
+          if (tap) sheet('款项类型', rows);
+          else {
+            const listType = o().args.type;
+            o().update((maps) => quietTradeTypes(rows, maps, listType));
+          }
+        });
+      },
+
+      getAuthorityFineList() {
+        void accepted(getPlanDepartments(o().ctx)).then((rows) => {
+          if (rows !== undefined) sheet('选择部门', rows);
+        });
+      },
+
+      getSecurityUserListByAuthorityFine() {
+        const { form } = o().read();
+        const missing = missingChoice('users', form);
+        if (missing !== undefined) {
+          alert(missing);
+          return;
+        }
+        void accepted(getDepartmentUsers(o().ctx, form.belongDepartment ?? '')).then((rows) => {
+          if (rows !== undefined) sheet('选择人员', rows);
+        });
+      },
+
+      getUseBalance() {
+        const { form } = o().read();
+        balance(form.accountCurrentId, form.currency);
+      },
+    };
+    return lookups;
+  }, []);
+}

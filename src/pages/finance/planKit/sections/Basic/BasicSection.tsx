@@ -1,0 +1,144 @@
+import { NzColor } from '../../../../../common/nzColor';
+import { NzFontStyle } from '../../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../../common/nzPx';
+import { pickDateTime } from '../../../../../components/DatePage/dateWheel';
+import { NzIcon } from '../../../../../components/NzIcon';
+import { bareButton } from '../../../../../components/textButton';
+import { usePageContext } from '../../../../../routes/NavigatorHost';
+import {
+  basicRows,
+  dateWheelStart,
+  FIRST_DAY,
+  LAST_DAY,
+  type BasicAction,
+  type BasicRow,
+  type BasicValues,
+} from './basicRules';
+
+const ARROW_GLYPH = 59992;
+const LINE = '#E5E5E5';
+
+export interface BasicSectionProps {
+  readonly values: BasicValues;
+  readonly inoutType: number | undefined;
+  /** A plan pre-filled from a finance record. */
+  readonly prefilled: boolean;
+  /** A tap on a choice row: the editor runs the row's lookup, which opens its sheet. */
+  readonly onChoose: (action: Exclude<BasicAction, 'date'>) => void;
+  /** A day confirmed in the wheel. */
+  readonly onDate: (day: Date) => void;
+}
+
+/** The editor's first card: partner, account, currency, trade type, owner and expected date. */
+export function BasicSection({
+  values,
+  inoutType,
+  prefilled,
+  onChoose,
+  onDate,
+}: BasicSectionProps) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const rows = basicRows(values, inoutType, prefilled);
+  const font = (color: string) => NzFontStyle.w400({ fontSize: px.setFontSize(28), color });
+
+  const pickDate = () => {
+    void pickDateTime(ctx, dateWheelStart(values.expectAccountDate, new Date()), {
+      precision: 'day',
+      min: FIRST_DAY,
+      max: LAST_DAY,
+    }).then((day) => {
+      if (day !== null && ctx.isActive()) onDate(day);
+    });
+  };
+
+  const glyph = <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(28)} color={NzColor.fontColor} />;
+  const rowStyle = (last: boolean) => ({
+    display: 'flex',
+    alignItems: 'center',
+    gap: px.width(12),
+    width: '100%',
+    minHeight: px.width(96),
+    borderBottom: last ? 'none' : `1px solid ${LINE}`,
+  });
+
+  const renderRow = (row: BasicRow, last: boolean) => {
+    // The account and the date give their value the free width; the other rows their label.
+    const valueWide = row.action === 'account' || row.action === 'date';
+    const label = (
+      <span style={{ ...font('#666666'), flex: valueWide ? 'none' : 1, textAlign: 'left' }}>
+        {row.label}
+      </span>
+    );
+    const value = (
+      <span
+        data-part="value"
+        style={{
+          ...font('#333333'),
+          flex: valueWide ? 1 : 'none',
+          textAlign: 'right',
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-all',
+        }}
+      >
+        {row.value}
+      </span>
+    );
+    if (row.action === 'date') {
+      // Only the value opens the wheel.
+      return (
+        <div key={row.action} style={rowStyle(last)}>
+          {label}
+          <button
+            type="button"
+            aria-label={row.label}
+            onClick={pickDate}
+            style={{ ...bareButton, flex: 1, display: 'flex', justifyContent: 'flex-end' }}
+          >
+            {value}
+          </button>
+          {glyph}
+        </div>
+      );
+    }
+    const action = row.action;
+    if (row.locked) {
+      return (
+        <div key={action} role="group" aria-label={row.label} style={rowStyle(last)}>
+          {label}
+          {value}
+        </div>
+      );
+    }
+    return (
+      <button
+        key={action}
+        type="button"
+        aria-label={row.label === '' ? '款项所属人员' : row.label}
+        onClick={() => {
+          onChoose(action);
+        }}
+        style={{ ...bareButton, ...rowStyle(last) }}
+      >
+        {label}
+        {value}
+        {glyph}
+      </button>
+    );
+  };
+
+  return (
+    <section
+      aria-label="基本信息"
+      style={{
+        boxSizing: 'border-box',
+        margin: `0 ${String(px.width(24))}px`,
+        padding: `0 ${String(px.width(30))}px`,
+        borderRadius: px.width(16),
+        background: '#FFFFFF',
+      }}
+    >
+      {rows.map((row, index) => renderRow(row, index === rows.length - 1))}
+    </section>
+  );
+}

@@ -1,0 +1,147 @@
+import { copyText } from '../../../../../common/copyText';
+import { useNzPx } from '../../../../../common/nzPx';
+import { NinePicture } from '../../../../../components/NinePicture';
+import { NzIcon } from '../../../../../components/NzIcon';
+import { bareButton } from '../../../../../components/textButton';
+import { usePageContext } from '../../../../../routes/NavigatorHost';
+import { CardRow, HeadText, LineCard, Pill, PillRow } from '../cardParts';
+import {
+  editedFlowOf,
+  flowActions,
+  flowAmount,
+  flowLinesOf,
+  flowRows,
+  voucherUrls,
+  type FlowLine,
+} from './flowRules';
+
+const COPY_GLYPH = 0xe63d;
+
+export interface FlowsEditing {
+  /** "移除": the editor drops the flow (the server's plan changes when it is saved). */
+  readonly onRemove: (numberCode: string) => void;
+  /** The flow editor saved the flow: the editor puts it in place of the line of its code. */
+  readonly onEdited: (flow: FlowLine) => void;
+}
+
+export interface FlowsProps {
+  /** The plan's flows; missing, null or "" counts as none. */
+  readonly lines: unknown;
+  /** The page's direction argument: 1 is a payment plan. */
+  readonly inoutType: unknown;
+  /** In the editor: a collection plan's cards offer "移除" and (unless booked) "编辑". */
+  readonly editing?: FlowsEditing;
+}
+
+/** The plan's receipt or payment flows as cards, with their vouchers. */
+export function Flows({ lines, inoutType, editing }: FlowsProps) {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const list = flowLinesOf(lines);
+  if (list === undefined) return editing ? <div data-part="no-flows" /> : null;
+
+  const edit = async (numberCode: string) => {
+    const popped = await ctx.navigator.push('/addFollow', { type: 'edit', numberCode });
+    const flow = editedFlowOf(popped);
+    if (flow !== undefined && ctx.isActive()) editing?.onEdited(flow);
+  };
+
+  const thumb = px.width(100);
+  return (
+    <>
+      {list.map((line: FlowLine, index) => {
+        const code = typeof line.numberCode === 'string' ? line.numberCode : '';
+        const amount = flowAmount(line);
+        const urls = voucherUrls(line);
+        const actions = editing ? flowActions(line, inoutType) : [];
+        return (
+          <LineCard
+            key={index}
+            label={code}
+            head={
+              <>
+                <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+                  <HeadText colour="#333333" grow="shrink">
+                    {code}
+                  </HeadText>
+                  <button
+                    type="button"
+                    aria-label="复制流水号"
+                    onClick={() => void copyText(code)}
+                    style={{ ...bareButton, flex: 'none', marginLeft: px.width(12) }}
+                  >
+                    <NzIcon glyph={COPY_GLYPH} size={px.setFontSize(32)} color="#333333" />
+                  </button>
+                </span>
+                <HeadText colour={amount.colour} part="amount">
+                  {amount.text}
+                </HeadText>
+              </>
+            }
+          >
+            {flowRows(line, inoutType).map((row) => (
+              <CardRow key={row.label} label={row.label} valueColour={row.colour}>
+                {row.value}
+              </CardRow>
+            ))}
+            <CardRow label="凭证 ">
+              {/* On the plan page one row that scrolls sideways; an auto margin keeps its
+                  start reachable where a flex-end row would push it out of reach. */}
+              <span style={{ display: 'flex', overflowX: editing ? undefined : 'auto' }}>
+                <span
+                  style={{
+                    display: 'flex',
+                    justifyContent: 'flex-end',
+                    flexWrap: editing ? 'wrap' : 'nowrap',
+                    gap: px.width(12),
+                    marginLeft: 'auto',
+                  }}
+                >
+                  {urls.map((url, at) => (
+                    <button
+                      key={at}
+                      type="button"
+                      aria-label={`凭证${String(at + 1)}`}
+                      onClick={() => {
+                        NinePicture.push(ctx, urls, at);
+                      }}
+                      style={{ ...bareButton, flex: 'none', width: thumb, height: thumb }}
+                    >
+                      <img
+                        src={url}
+                        alt=""
+                        style={{
+                          width: thumb,
+                          height: thumb,
+                          objectFit: 'cover',
+                          display: 'block',
+                        }}
+                      />
+                    </button>
+                  ))}
+                </span>
+              </span>
+            </CardRow>
+            {actions.length > 0 && (
+              <PillRow>
+                <Pill
+                  tone="grey"
+                  onClick={() => {
+                    editing?.onRemove(code);
+                  }}
+                >
+                  移除
+                </Pill>
+                {actions.includes('edit') && (
+                  <Pill tone="blue" onClick={() => void edit(code)}>
+                    编辑
+                  </Pill>
+                )}
+              </PillRow>
+            )}
+          </LineCard>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,130 @@
+import { useState, type ReactNode } from 'react';
+import { NzColor } from '../../../common/nzColor';
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useNzPx } from '../../../common/nzPx';
+import { useLoad } from '../../../common/pageKit';
+import { alertRefusal } from '../../../components/NzAlert';
+import { PullToRetry } from '../../../components/NoData/PullToRetry';
+import { PageFrame } from '../../../components/PageFrame';
+import { usePageContext } from '../../../routes/NavigatorHost';
+import type { PageProps } from '../../../routes/routeTable';
+import { loadPlan } from '../../../services/tradePlan';
+import { ApprovalBanner } from '../planKit/approval';
+import { TotalsRow } from '../planKit/money';
+import { dateOnly } from '../planKit/record';
+import { Flows } from '../planKit/sections/Flows';
+import { Requests } from '../planKit/sections/Requests';
+import { SourceLines } from '../planKit/sections/SourceLines';
+import { PlanSummary } from '../planKit/sections/Summary';
+import { readPlanListArgs, type PlanListArgs } from './planListArgs';
+import { pageLabels } from './planView';
+
+export type { PlanListArgs } from './planListArgs';
+
+/** The title row of one section. */
+function HeadTitle({ title }: { readonly title: string }) {
+  const px = useNzPx();
+  return (
+    <h2
+      style={{
+        ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: '#333333' }),
+        margin: 0,
+        paddingLeft: px.width(40),
+      }}
+    >
+      {title}
+    </h2>
+  );
+}
+
+/** A list section: its title, a gap, its lines and its totals. */
+function Section({
+  title,
+  lines,
+  totals,
+}: {
+  readonly title: string;
+  readonly lines: ReactNode;
+  readonly totals: ReactNode;
+}) {
+  const px = useNzPx();
+  return (
+    <section aria-label={title}>
+      <HeadTitle title={title} />
+      <div style={{ height: px.width(30) }} />
+      <div style={{ display: 'flex', flexDirection: 'column' }}>{lines}</div>
+      {totals}
+    </section>
+  );
+}
+
+/**
+ * One trade plan, read-only (route "/planList"): its approval banner, its summary, its business
+ * source lines, its payout requests (not on a page opened as a collection) and its flows, each
+ * list with its totals. It is loaded afresh on every opening, and again after an approval step.
+ */
+export default function PlanList({ args }: PageProps<PlanListArgs>) {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const [given] = useState(() => readPlanListArgs(args));
+  const [labels] = useState(() => pageLabels(given.inoutType));
+  const plan = useLoad(() => loadPlan(ctx, given.numberCode), [], {
+    onRefused: (msg) => {
+      alertRefusal(ctx, msg);
+    },
+  });
+  const info = plan.data;
+  const reload = () => {
+    void plan.reload();
+  };
+
+  let body: ReactNode = null;
+  if (info === undefined) {
+    if (plan.status === 'failed') body = <PullToRetry onRetry={plan.reload} />;
+  } else {
+    const shown = { ...info, expectAccountDate: dateOnly(info.expectAccountDate) };
+    const word = labels.inoutLabel;
+    body = (
+      <div
+        style={{
+          padding: px.width(30),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: px.width(30),
+        }}
+      >
+        <div>
+          <ApprovalBanner plan={shown} reload={reload} />
+          <PlanSummary plan={shown} inoutType={given.inoutType} />
+        </div>
+        <Section
+          title="收付款明细"
+          lines={<SourceLines lines={shown.businessSourceList} inoutType={given.inoutType} />}
+          totals={
+            <TotalsRow kind="businessSourceList" lines={shown.businessSourceList} word={word} />
+          }
+        />
+        {labels.showsRequests && (
+          <Section
+            title="请款明细"
+            lines={<Requests lines={shown.tradeRequestList} />}
+            totals={
+              <TotalsRow kind="requestFundsList" lines={shown.tradeRequestList} word={word} />
+            }
+          />
+        )}
+        <Section
+          title={`${word}款流水`}
+          lines={<Flows lines={shown.tradeInOutList} inoutType={given.inoutType} />}
+          totals={<TotalsRow kind="follow" lines={shown.tradeInOutList} word={word} />}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <PageFrame title="计划单" background={NzColor.backgroundApp}>
+      {body}
+    </PageFrame>
+  );
+}

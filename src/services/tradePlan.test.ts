@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import type { Reply } from '../common/pageKit/reply';
+import { FINANCE_SEED } from '../standin/services/orderFinance';
+import { TRADE_PLAN_SEED as S, tradePlanStore } from '../standin/services/tradePlan';
+import { fakePage } from '../test/fakePage';
+import { setUpPageTests } from '../test/pageTests';
+import { formsSentTo } from '../test/requests';
+import {
+  TRADE_PLAN,
+  approveDirectly,
+  canStartApproval,
+  loadApprovalSteps,
+  loadPlan,
+  loadPrefill,
+  openApproval,
+  queryPlanPage,
+  savePlan,
+  startApproval,
+} from './tradePlan';
+
+setUpPageTests({ signedIn: true });
+
+const ctx = () => fakePage().ctx;
+function content<T>(reply: Reply<T>): T {
+  if (reply.kind !== 'ok') throw new Error(`not accepted: ${reply.kind}`);
+  return reply.content;
+}
+
+describe('one plan', () => {
+  it('comes with its lines, requests and flows; "" requests read as none', async () => {
+    const plan = content(await loadPlan(ctx(), S.detailed));
+    expect(plan.numberCode).toBe(S.detailed);
+    expect(plan.businessSourceVOList.map((l) => l.sourceNumberCode)).toEqual(
+      plan.businessSourceList.map((l) => l.sourceNumberCode),
+    );
+    expect(plan.tradeRequestList).toHaveLength(3);
+    expect(plan.tradeInOutList[0]?.voucherUrl).toContain(',');
+    expect(content(await loadPlan(ctx(), S.noRequests)).tradeRequestList).toEqual([]);
+  });
+
+  it('is asked for by its code with no business sources', async () => {
+    const forms = formsSentTo(TRADE_PLAN.one);
+    await loadPlan(ctx(), 'TP-NONE');
+    expect(forms).toEqual([{ tradePlanCode: 'TP-NONE', businessSources: '' }]);
+  });
+});
+
+describe('saving', () => {
+  const json = (fields: object) =>
+    JSON.stringify({
+      inoutType: 0,
+      tradeType: 'trade_in',
+      accountCurrentId: 'AC-AGENT-01',
+      currency: 'CNY',
+      businessSources: 'BS-KRV5-001,BS-KRV5-002',
+      tradeInOuts: ';',
+      tradeRequests: ';',
+      remark: '',
+      ...fields,
+    });
+
+  it('adds a new plan at the head of its list, and edits it under its code', async () => {
+    const added = content(await savePlan(ctx(), json({})));
+    expect(added.flagApproval).toBe(true);
+    const code = added.tradePlan.numberCode;
+    expect(added.tradePlan.businessSourceMoney).toBe('1000.5');
+    const [first] = content(await queryPlanPage(ctx(), 1, S.kinds.sale));
+    expect(first?.numberCode).toBe(code);
+
+    const forms = formsSentTo(TRADE_PLAN.edit);
+    const edited = content(await savePlan(ctx(), json({ remark: S.save.noApprovalRemark }), code));
+    expect(forms[0]?.numberCode).toBe(code);
+    expect(edited).toMatchObject({ flagApproval: false, approvalMsg: S.save.approvalMsg });
+    expect(edited.tradePlan.numberCode).toBe(code);
+  });
+
+  it('sends a new plan without a code field', async () => {
+    const forms = formsSentTo(TRADE_PLAN.add);
+    await savePlan(ctx(), json({}));
+    expect(Object.keys(forms[0] ?? {})).toEqual(['json']);
+  });
+});
+
+describe('the pre-fill of a finance record', () => {
+  it.each([
+    [FINANCE_SEED.records.noPlan, 'agent', 2],
+    [FINANCE_SEED.records.payNoPlan, 'provider', 1],
+  ])('%s starts a plan with lines that cannot be removed', async (record, type, lines) => {
+    const prefill = content(await loadPrefill(ctx(), record));
+    expect(prefill.type).toBe(type);
+    expect(prefill.businessSourceList).toHaveLength(lines);
+    expect(prefill.businessSourceList.every((l) => l.isKrv5 === true)).toBe(true);
+  });
+});
+
+describe('the approval steps', () => {
+  it.each([
+    [S.detailed, [0, 1]],
+    [S.approval.noStepZero, [1]],
+    [S.approval.noProcess, []],
+  ])('%s has steps %j', async (code, steps) => {
+    expect(content(await loadApprovalSteps(ctx(), code)).map((s) => s.step)).toEqual(steps);
+  });
+
+  it('sends the fields of each step and moves the plan on', async () => {
+    const c = ctx();
+    const sent = [
+      TRADE_PLAN.canStart,
+      TRADE_PLAN.openApproval,
+      TRADE_PLAN.approvalData,
+      TRADE_PLAN.startApproval,
+      TRADE_PLAN.approveDirectly,
+    ].map((path) => formsSentTo(path));
+    expect((await canStartApproval(c, { numberCode: S.detailed, isUseBalance: 1 })).kind).toBe(
+      'ok',
+    );
+    expect((await openApproval(c, S.detailed)).kind).toBe('ok');
+    await loadApprovalSteps(c, S.detailed);
+    expect((await startApproval(c, S.detailed, S.approval.approvers)).kind).toBe('ok');
+    expect(tradePlanStore.plans.get(S.detailed)?.approvalStatus).toBe(1);
+    expect((await approveDirectly(c, S.approval.noProcess)).kind).toBe('ok');
+    expect(tradePlanStore.plans.get(S.approval.noProcess)?.approvalStatus).toBe(22);
+    expect(sent.map((forms) => forms[0])).toEqual([
+      { numberCode: S.detailed, isUseBalance: '1' },
+      {
+        approval: 'fis_trade_plan_approval',
+        yType: 'tradePlan',
+        yKey: S.detailed,
+        yTypeNameCn: '计划单审批',
+        detail: '自动发起审核说明',
+        formHtml: '',
+        formInfo: '',
+      },
+      { scode: 'fis_trade_plan_approval', yType: 'tradePlan', yKey: S.detailed },
+      { numberCode: S.detailed, users: S.approval.approvers },
+      {
+        numberCode: S.approval.noProcess,
+        status: '2',
+        detail: '无审核操作，直接通过审核！',
+        currentStep: '-1',
+        flagOk: '-1',
+      },
+    ]);
+  });
+
+  it('refuses the start of the seeded plan at the first step', async () => {
+    const reply = await canStartApproval(ctx(), {
+      numberCode: S.approval.startRefused,
+      isUseBalance: 0,
+    });
+    expect(reply).toMatchObject({ kind: 'refused', msg: S.approval.startRefusal });
+  });
+});

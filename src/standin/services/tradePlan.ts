@@ -1,0 +1,531 @@
+/**
+ * The stand-in's trade plans, kept by code ("numberCode") and reset with the stand-in.
+ *
+ * - Mine lists by kind: "mySale" 23 collection plans (pages of 10, 10, 3, then none), with every
+ *   "approvalStatus" and "tradeInOutStatus", partners of every source type ("person" ones with
+ *   their own source), remissions absent, 0 and set; "myPurchase" payment plans; "myAfterSale"
+ *   none; "myRefund" a few purchase refunds.
+ * - `TRADE_PLAN_SEED.detailed` has lines, payout requests and flows with several vouchers;
+ *   `noRequests` gives "tradeRequestList" as "".
+ * - Approval: every plan has step-0 approvers except `approval.noStepZero` (steps but none at 0)
+ *   and `approval.noProcess` (no process); `approval.startRefused` is refused at the first step.
+ * - Finance records: those of the order and group finance views find their plans here whole;
+ *   the records without a plan pre-fill a new one with "isKrv5" lines.
+ * - Saving: a plan whose remark holds `save.noApprovalRemark` answers "flagApproval" false.
+ */
+import Big from 'big.js';
+import type { HttpHandler } from 'msw';
+import ticket from '../../assets/images/market/ticket.jpg?no-inline';
+import gift from '../../assets/images/market/gift.jpg?no-inline';
+import passport from '../../assets/images/market/passport.jpg?no-inline';
+import { TRADE_PLAN } from '../../services/tradePlan';
+import { seedWith } from '../db';
+import { accepted, refused } from '../envelope';
+import { sessionService } from '../service';
+import { FINANCE_SEED } from './orderFinance';
+import { TRADE_PLANS } from './tradePlanLookup';
+
+type Json = Record<string, unknown>;
+
+export interface StandinPlan extends Json {
+  numberCode: string;
+  inoutType: number;
+  approvalStatus: number;
+  /** The mine list it shows in ("" for none). */
+  kind: string;
+  /** The finance records it covers. */
+  sources: string[];
+  lines: Json[];
+  requests: Json[] | '';
+  flows: Json[];
+}
+
+export const TRADE_PLAN_SEED = {
+  kinds: { sale: 'mySale', purchase: 'myPurchase', afterSale: 'myAfterSale', refund: 'myRefund' },
+  detailed: 'TP-SALE-001',
+  noRequests: 'TP-PAY-002',
+  approval: {
+    noStepZero: 'TP-SALE-007',
+    noProcess: 'TP-SALE-013',
+    startRefused: 'TP-SALE-019',
+    startRefusal: '当前计划单不满足发起审批条件',
+    approvers: 'zhangsan,lisi',
+  },
+  prefill: {
+    collect: FINANCE_SEED.records.noPlan,
+    pay: FINANCE_SEED.records.payNoPlan,
+    refusal: '未查询到财务信息',
+  },
+  save: {
+    noApprovalRemark: '暂不审批',
+    approvalMsg: '计划单尚未结清，暂不能发起审批',
+    unknown: '计划单不存在',
+  },
+  vouchers: [ticket, gift, passport],
+} as const;
+
+const S = TRADE_PLAN_SEED;
+
+const PARTNERS = [
+  { type: 'agent', accountCurrentId: 'AC-AGENT-01', accountCurrentName: '重庆同程旅行社' },
+  {
+    type: 'person',
+    accountCurrentId: 'AC-PERSON-01',
+    accountCurrentName: '李小红',
+    platform: 'PF-WX',
+    platformNameCn: '微信小店',
+  },
+  { type: 'dism', accountCurrentId: 'AC-DISM-01', accountCurrentName: '山水代销' },
+  { type: 'guide', accountCurrentId: 'AC-GUIDE-01', accountCurrentName: '王导' },
+  { type: 'provider', accountCurrentId: 'AC-PROV-01', accountCurrentName: '山城车队' },
+] as const;
+
+const APPROVALS = [0, 1, 2, 3, 4, 22] as const;
+const BOOKINGS = ['noOk', 'haveOk', 'allOk', 'refuse', 'pending'] as const;
+// Absent, 0 and set, in turn.
+const REMISSIONS = [undefined, 0, 100] as const;
+
+const pad = (n: number) => String(n).padStart(3, '0');
+
+function sourceLine(code: string, money: string, dateInfo: string, type = 'agent'): Json {
+  return {
+    sourceNumberCode: code,
+    type,
+    orderNum: `KRV${code.replace(/\D/g, '')}`,
+    originNum: type === 'provider' ? `CG${code.replace(/\D/g, '')}` : '',
+    money: Number(money),
+    businessSourceMoney: Number(money),
+    detail: `创建时间：${dateInfo}；出行时间：${dateInfo}；联系人：张三；联系电话：13800000001；产品：重庆三日游；套餐：标准套餐；销售责任人：张三`,
+    dateInfo: `${dateInfo} 00:00:00`,
+  };
+}
+
+function request(code: string, money: string, approvalStatus: number, isAccountInPayout = 0) {
+  return {
+    numberCode: code,
+    approvalStatus,
+    isAccountInPayout,
+    accountCurrentType: '1',
+    accountCurrentBank: '工商银行',
+    accountCurrentAccountName: '山城车队',
+    accountCurrentNo: '6222000011112222',
+    sourceNameCn: '山城车队',
+    money: Number(money),
+    tradeTypeNameCn: '采购付款',
+    belongDepartmentNameCn: '财务部',
+    belongUserNickName: '张三',
+    latestPayoutDate: '2026-12-30',
+    addDate: '2026-12-01 10:00:00',
+  };
+}
+
+function flow(code: string, money: string, isAccountInPayout: number, vouchers: readonly string[]) {
+  return {
+    numberCode: code,
+    money: Number(money),
+    serialNumber: `SN${code.replace(/\D/g, '')}`,
+    accountPayoutDate: '2026-12-02 09:30:00',
+    accountNumber: 'OWN001',
+    account: { type: 1, bank: '工商银行', accountId: '6222000011112222' },
+    isAccountInPayout,
+    remark: '',
+    voucherUrl: vouchers.join(','),
+  };
+}
+
+const sumMoney = (lines: readonly Json[]) =>
+  lines.reduce(
+    (sum, line) => sum.plus(typeof line.money === 'number' ? line.money : 0),
+    new Big(0),
+  );
+
+function plan(
+  fields: Partial<StandinPlan> & { numberCode: string; inoutType: number },
+): StandinPlan {
+  const lines = fields.lines ?? [];
+  return {
+    tradeType: fields.inoutType === 1 ? 'purchase_payment' : 'trade_in',
+    tradeTypeNameCn: fields.inoutType === 1 ? '采购付款' : '销售收款',
+    approvalStatus: 0,
+    tradeInOutStatus: 'noOk',
+    ...PARTNERS[0],
+    currency: 'CNY',
+    accountCurrentNumber: 'ACN-01',
+    accountCurrentBankId: 'ICBC',
+    accountCurrentBank: '工商银行',
+    accountCurrentNo: '6222000011112222',
+    accountCurrentAccountName: '重庆同程旅行社',
+    accountCurrentOpenBank: '解放碑支行',
+    tradeInOutMoney: 0,
+    tradeInOutedMoney: 0,
+    useBalance: 0,
+    isUseBalance: 0,
+    belongDepartment: 'DEP-FIN',
+    belongDepartmentNameCn: '财务部',
+    belongUser: 'zhangsan',
+    belongUserNickName: '张三',
+    addUser: 'zhangsan',
+    addDate: '2026-12-01 10:00:00',
+    expectAccountDate: '2026-12-20 00:00:00',
+    remark: '',
+    kind: '',
+    sources: [],
+    requests: [],
+    flows: [],
+    ...fields,
+    lines,
+    businessSourceMoney: Number(sumMoney(lines).toString()),
+  };
+}
+
+function salePlans(): StandinPlan[] {
+  return Array.from({ length: 23 }, (_, i) => {
+    const code = `TP-SALE-${pad(i + 1)}`;
+    const remission = REMISSIONS[i % 3];
+    const lines = [sourceLine(`BS-SALE-${pad(i + 1)}`, String(1000 + i * 10), '2026-12-10')];
+    return plan({
+      numberCode: code,
+      inoutType: 0,
+      kind: S.kinds.sale,
+      approvalStatus: APPROVALS[i % APPROVALS.length] ?? 0,
+      tradeInOutStatus: BOOKINGS[i % BOOKINGS.length] ?? 'noOk',
+      ...PARTNERS[i % 4],
+      ...(remission === undefined ? {} : { feeRemission: remission }),
+      lines,
+      tradeInOutedMoney: i % 5 === 2 ? 1000 + i * 10 : 0,
+    });
+  });
+}
+
+function detailedPlan(base: StandinPlan): StandinPlan {
+  const lines = [
+    sourceLine('BS-SALE-001', '1000', '2026-12-10'),
+    sourceLine('BS-SALE-101', '500.5', '2026-12-05'),
+    sourceLine('BS-SALE-102', '250.25', '2026-12-18', 'person'),
+  ];
+  return plan({
+    ...base,
+    lines,
+    feeRemission: 100,
+    requests: [
+      request('TR-001', '-200', 0),
+      request('TR-002', '-300.5', 1),
+      request('TR-003', '-150', 2, 1),
+    ],
+    flows: [
+      flow('TF-001', '800', 1, S.vouchers),
+      flow('TF-002', '300', 0, S.vouchers.slice(0, 2)),
+      flow('TF-003', '50', 2, []),
+    ],
+    tradeInOutMoney: 1150,
+    tradeInOutedMoney: 800,
+  });
+}
+
+function payPlans(): StandinPlan[] {
+  const provider = PARTNERS[4];
+  return [1, 2, 3, 4, 5].map((n) => {
+    const lines = [sourceLine(`BS-PAY-${pad(n)}`, String(-800 * n), '2026-12-12', 'provider')];
+    return plan({
+      numberCode: `TP-PAY-${pad(n)}`,
+      inoutType: 1,
+      kind: S.kinds.purchase,
+      approvalStatus: APPROVALS[n % APPROVALS.length] ?? 0,
+      tradeInOutStatus: BOOKINGS[n % BOOKINGS.length] ?? 'noOk',
+      ...provider,
+      accountCurrentAccountName: provider.accountCurrentName,
+      ...(n === 3 ? { feeRemission: 100 } : {}),
+      lines,
+      requests: n === 2 ? '' : [request(`TR-PAY-${pad(n)}`, String(-400 * n), 1)],
+      flows: n === 1 ? [flow('TF-PAY-001', '-800', 1, S.vouchers.slice(1))] : [],
+    });
+  });
+}
+
+function refundPlans(): StandinPlan[] {
+  return [1, 2, 3].map((n) =>
+    plan({
+      numberCode: `TP-REF-${pad(n)}`,
+      inoutType: 0,
+      kind: S.kinds.refund,
+      tradeType: 'purchase_refund',
+      tradeTypeNameCn: '采购退款',
+      approvalStatus: [0, 2, 3][n - 1] ?? 0,
+      tradeInOutStatus: ['noOk', 'allOk', 'haveOk'][n - 1] ?? 'noOk',
+      ...PARTNERS[4],
+      lines: [sourceLine(`BS-REF-${pad(n)}`, String(300 * n), '2026-12-08', 'provider')],
+    }),
+  );
+}
+
+// The plans the finance views already name, so that their codes open whole plans.
+function financeViewPlans(): StandinPlan[] {
+  return Object.entries(TRADE_PLANS).flatMap(([records, rows]) =>
+    rows.map((row, i) =>
+      plan({
+        numberCode: row.numberCode,
+        inoutType: row.inoutType,
+        sources: records.split(','),
+        approvalStatus: i === 0 ? 0 : 2,
+        lines: [
+          sourceLine(
+            `BS-${row.numberCode}`,
+            row.inoutType === 1 ? '-1200' : '1200',
+            '2026-12-15',
+            row.inoutType === 1 ? 'provider' : 'agent',
+          ),
+        ],
+      }),
+    ),
+  );
+}
+
+export const tradePlanStore = {
+  plans: new Map<string, StandinPlan>(),
+  nextCode: 1,
+};
+
+seedWith(() => {
+  const sale = salePlans();
+  sale[0] = detailedPlan(sale[0] as StandinPlan);
+  const all = [...sale, ...payPlans(), ...refundPlans(), ...financeViewPlans()];
+  tradePlanStore.plans = new Map(all.map((p) => [p.numberCode, p]));
+  tradePlanStore.nextCode = 1;
+});
+
+/** A plan as the services give it: header with its line lists. */
+export function planContent(p: StandinPlan): Json {
+  const { kind: _kind, sources: _sources, lines, requests, flows, ...header } = p;
+  return {
+    ...header,
+    businessSourceList: lines,
+    businessSourceVOList: lines,
+    tradeRequestList: requests,
+    tradeInOutList: flows,
+  };
+}
+
+/** A list row: the header alone. */
+export function planRowOf(p: StandinPlan): Json {
+  const { kind: _kind, sources: _sources, lines: _l, requests: _r, flows: _f, ...header } = p;
+  return header;
+}
+
+const PREFILLS: Readonly<Record<string, Json>> = {
+  [S.prefill.collect]: {
+    type: 'agent',
+    platform: '',
+    accountCurrentId: 'AC-AGENT-01',
+    currency: 'CNY',
+    businessSourceList: [
+      { ...sourceLine('BS-KRV5-001', '680', '2026-12-21'), isKrv5: true },
+      { ...sourceLine('BS-KRV5-002', '320.5', '2026-12-19'), isKrv5: true },
+    ],
+  },
+  [S.prefill.pay]: {
+    type: 'provider',
+    platform: '',
+    accountCurrentId: 'AC-PROV-01',
+    currency: 'CNY',
+    businessSourceList: [
+      { ...sourceLine('BS-KRV5-101', '-450', '2026-12-22', 'provider'), isKrv5: true },
+    ],
+  },
+};
+
+const KIND_OF_TRADE_TYPE: Readonly<Record<string, string>> = {
+  trade_in: S.kinds.sale,
+  purchase_payment: S.kinds.purchase,
+  other: S.kinds.purchase,
+  trade_out: S.kinds.afterSale,
+  purchase_refund: S.kinds.refund,
+};
+
+/** Every line the stand-in knows, by code: a saved plan keeps those its codes name. */
+function knownLines(): Map<string, Json> {
+  const lines = new Map<string, Json>();
+  const add = (line: Json) => lines.set(String(line.sourceNumberCode), line);
+  for (const p of tradePlanStore.plans.values()) p.lines.forEach(add);
+  for (const prefill of Object.values(PREFILLS))
+    (prefill.businessSourceList as Json[]).forEach(add);
+  return lines;
+}
+
+const codesOf = (value: unknown): string[] =>
+  typeof value === 'string' ? value.split(/[,;]/).filter((code) => code !== '') : [];
+
+function parseJson(text: string | null): Json | undefined {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Json)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const HEADER_KEYS = [
+  'inoutType',
+  'tradeType',
+  'accountCurrentId',
+  'currency',
+  'accountCurrentNumber',
+  'accountCurrentBankId',
+  'accountCurrentBank',
+  'accountCurrentNo',
+  'accountCurrentAccountName',
+  'accountCurrentOpenBank',
+  'accountCurrentType',
+  'feeRemission',
+  'isUseBalance',
+  'belongDepartment',
+  'belongDepartmentNameCn',
+  'belongUser',
+  'expectAccountDate',
+  'remark',
+] as const;
+
+function saved(json: Json, previous: StandinPlan | undefined, code: string): StandinPlan {
+  const header: Json = {};
+  for (const key of HEADER_KEYS) if (key in json) header[key] = json[key];
+  const inoutType = Number(json.inoutType ?? previous?.inoutType ?? 0) === 1 ? 1 : 0;
+  const given = json.tradeType ?? previous?.tradeType;
+  const tradeType = typeof given === 'string' ? given : '';
+  const lines = knownLines();
+  const lineOf = (c: string): Json =>
+    lines.get(c) ?? sourceLine(c, '0', '2026-12-01', inoutType === 1 ? 'provider' : 'agent');
+  const flowsBefore = new Map((previous?.flows ?? []).map((f) => [String(f.numberCode), f]));
+  const requestCodes = codesOf(json.tradeRequests);
+  const requestsBefore = new Map(
+    (previous?.requests || []).map((r) => [String(r.numberCode), r] as const),
+  );
+  const partner = PARTNERS.find((p) => p.accountCurrentId === json.accountCurrentId);
+  return plan({
+    ...(previous ?? {}),
+    ...header,
+    ...(partner ?? {}),
+    numberCode: code,
+    inoutType,
+    isUseBalance: Number(json.isUseBalance ?? 0) === 1 ? 1 : 0,
+    feeRemission: Number(json.feeRemission ?? 0),
+    kind: previous?.kind ?? KIND_OF_TRADE_TYPE[tradeType] ?? '',
+    lines: codesOf(json.businessSources).map(lineOf),
+    flows: codesOf(json.tradeInOuts).flatMap<Json>((c) => flowsBefore.get(c) ?? []),
+    requests: requestCodes.flatMap<Json>((c) => requestsBefore.get(c) ?? []),
+  });
+}
+
+function saveReply(p: StandinPlan): Json {
+  const mayStart = !(typeof p.remark === 'string' && p.remark.includes(S.save.noApprovalRemark));
+  return {
+    flagApproval: mayStart,
+    tradePlan: planContent(p),
+    approvalMsg: mayStart ? '' : S.save.approvalMsg,
+  };
+}
+
+function processOf(numberCode: string): Json[] {
+  if (numberCode === S.approval.noProcess) return [];
+  if (numberCode === S.approval.noStepZero) return [{ step: 1, person: 'lisi' }];
+  return [
+    { step: 0, person: S.approval.approvers },
+    { step: 1, person: 'wangwu' },
+  ];
+}
+
+const byCode = (code: string | null) => tradePlanStore.plans.get(code ?? '');
+const unknownPlan = () => refused(S.save.unknown);
+
+export const tradePlanHandlers: HttpHandler[] = [
+  sessionService(TRADE_PLAN.list, ({ form }) => {
+    const page = Math.max(1, Number(form.get('page') ?? 1) || 1);
+    const rows = Math.max(1, Number(form.get('rows') ?? 10) || 10);
+    const type = form.get('type') ?? '';
+    const mine = [...tradePlanStore.plans.values()].filter((p) => p.kind === type);
+    return accepted({
+      rows: mine.slice((page - 1) * rows, page * rows).map(planRowOf),
+      total: mine.length,
+    });
+  }),
+
+  // Whole rows for the plans of finance records; this module is asked before the lookup's.
+  sessionService(TRADE_PLAN.byRecords, ({ form }) => {
+    const records = codesOf(form.get('businessSources'));
+    return accepted(
+      [...tradePlanStore.plans.values()]
+        .filter((p) => p.sources.some((s) => records.includes(s)))
+        .map(planRowOf),
+    );
+  }),
+
+  sessionService(TRADE_PLAN.remove, ({ form }) => {
+    const codes = codesOf(form.get('numberCodes'));
+    if (codes.length === 0 || !codes.every((c) => tradePlanStore.plans.has(c)))
+      return unknownPlan();
+    for (const code of codes) tradePlanStore.plans.delete(code);
+    return accepted(null, '删除成功');
+  }),
+
+  sessionService(TRADE_PLAN.one, ({ form }) => {
+    const p = byCode(form.get('tradePlanCode'));
+    return p ? accepted(planContent(p)) : unknownPlan();
+  }),
+
+  sessionService(TRADE_PLAN.add, ({ form }) => {
+    const json = parseJson(form.get('json'));
+    if (!json) return refused('计划单数据有误');
+    const code = `TP-NEW-${pad(tradePlanStore.nextCode++)}`;
+    const p = saved(json, undefined, code);
+    // A new plan heads its list, so the reloaded first page shows it.
+    tradePlanStore.plans = new Map([[code, p], ...tradePlanStore.plans]);
+    return accepted(saveReply(p));
+  }),
+
+  sessionService(TRADE_PLAN.edit, ({ form }) => {
+    const json = parseJson(form.get('json'));
+    const previous = byCode(form.get('numberCode'));
+    if (!previous) return unknownPlan();
+    if (!json) return refused('计划单数据有误');
+    const p = saved(json, previous, previous.numberCode);
+    tradePlanStore.plans.set(p.numberCode, p);
+    return accepted(saveReply(p));
+  }),
+
+  sessionService(TRADE_PLAN.prefill, ({ form }) => {
+    const prefill = PREFILLS[form.get('financeKeys') ?? ''];
+    return prefill ? accepted(prefill) : refused(S.prefill.refusal);
+  }),
+
+  sessionService(TRADE_PLAN.canStart, ({ form }) => {
+    const p = byCode(form.get('numberCode'));
+    if (!p) return unknownPlan();
+    return p.numberCode === S.approval.startRefused
+      ? refused(S.approval.startRefusal)
+      : accepted(null);
+  }),
+
+  sessionService(TRADE_PLAN.openApproval, ({ form }) =>
+    byCode(form.get('yKey')) ? accepted(null) : unknownPlan(),
+  ),
+
+  sessionService(TRADE_PLAN.approvalData, ({ form }) => {
+    const code = form.get('yKey') ?? '';
+    return byCode(code) ? accepted({ processList: processOf(code) }) : unknownPlan();
+  }),
+
+  sessionService(TRADE_PLAN.approveDirectly, ({ form }) => {
+    const p = byCode(form.get('numberCode'));
+    if (!p) return unknownPlan();
+    p.approvalStatus = 22;
+    return accepted(null, '审核成功');
+  }),
+
+  sessionService(TRADE_PLAN.startApproval, ({ form }) => {
+    const p = byCode(form.get('numberCode'));
+    if (!p) return unknownPlan();
+    if ((form.get('users') ?? '') === '') return refused('请选择审批人');
+    p.approvalStatus = 1;
+    return accepted(null, '发起审批成功');
+  }),
+];
