@@ -18,6 +18,8 @@ export interface Settings {
   readonly proxyIp: string;
   /** The client's fixed identifier, sent as "neriloId" with platform-order and search requests. */
   readonly neriloId: string;
+  /** The market's customer-service WeChat account, shown beside its QR code (images/nzWechat.png). */
+  readonly marketWechat: string;
   /** When set, every server tag resolves to this one address (a local server, for instance). */
   readonly erpBaseUrl: string | null;
 }
@@ -42,6 +44,7 @@ export function readSettings(env: Readonly<Record<string, unknown>>): Settings {
     appId: text(env, 'VITE_APP_ID') ?? 'example.nerilo.mobile',
     proxyIp: text(env, 'VITE_PROXY_IP') ?? 'PROXY proxy.nerilo.example:8888',
     neriloId: text(env, 'VITE_NERILO_ID') ?? 'neriloapp',
+    marketWechat: text(env, 'VITE_MARKET_WECHAT') ?? 'nerilo_kefu',
     // Paths are appended to it, so a trailing slash would double up.
     erpBaseUrl: baseUrl === null ? null : baseUrl.replace(/\/+$/, ''),
   };

@@ -1483,10 +1483,34 @@ const entries = [
   route('/addRequest', 'AddRequest', 'map', '请款申请', placeholder),
   route('/chooseOrder', 'ChooseOrder', 'any', '选择订单', placeholder),
   // Resource market lists and shops
-  route('/productList', 'ProductList', 'map', '产品列表', placeholder),
-  route('/productListByHot', 'ProductListByHot', 'map', '热门产品', placeholder),
-  route('/providerDetail', 'ProviderDetail', 'map', '供应商店铺', placeholder),
-  route('/myshop', 'MyShop', 'mapDropped', '我的店铺', placeholder),
+  route(
+    '/productList',
+    'ProductList',
+    'map',
+    '产品列表',
+    () => import('../pages/market/productList'),
+  ),
+  route(
+    '/productListByHot',
+    'ProductListByHot',
+    'map',
+    '热门产品',
+    () => import('../pages/market/productListByHot'),
+  ),
+  withLazyParse(
+    route(
+      '/providerDetail',
+      'ProviderDetail',
+      'map',
+      '供应商店铺',
+      () => import('../pages/market/providerDetail'),
+    ),
+    () =>
+      import('../pages/market/providerDetail/providerDetailArgs').then(
+        (m) => m.parseProviderDetailArgs,
+      ),
+  ),
+  route('/myshop', 'MyShop', 'mapDropped', '我的店铺', () => import('../pages/market/myShop')),
   route('/searchMProduct', 'SearchMProduct', 'mapDropped', '搜索产品', placeholder),
   route('/allCity', 'AllCity', 'mapDropped', '选择城市', placeholder),
   // Market product detail and SKU

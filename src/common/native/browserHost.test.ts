@@ -157,6 +157,20 @@ describe('downloads', () => {
   });
 });
 
+describe('saveImg answers', () => {
+  it.each([
+    ['a web address it downloads', 'https://files.example/a.png', '1'],
+    ['a blob it downloads', `blob:${window.location.origin}/0b5c`, '1'],
+    ['a file of the save folder, handed over when written', 'downloads/nzWechat.png', '1'],
+    ['the bare save folder', 'downloads/', undefined],
+    ['a device path it cannot hand over', '/storage/emulated/0/DCIM/a.png', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+  ])('%s', async (_case, path, answer) => {
+    captureClicks();
+    await expect(createBrowserHost().invoke('saveImg', { path })).resolves.toBe(answer);
+  });
+});
+
 describe('share', () => {
   afterEach(() => {
     Reflect.deleteProperty(navigator, 'share');

@@ -56,6 +56,12 @@ function downloadable(path: string | undefined): URL | undefined {
   }
 }
 
+function inSaveFolder(path: string | undefined): boolean {
+  return (
+    path !== undefined && path.startsWith(`${SAVE_FOLDER}/`) && path.length > SAVE_FOLDER.length + 1
+  );
+}
+
 function fileName(url: URL): string {
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return '';
   const last = url.pathname.split('/').pop() ?? '';
@@ -66,9 +72,10 @@ function fileName(url: URL): string {
   }
 }
 
-function download(path: string | undefined): void {
+/** Hands the file over as a download; false when the path is nothing a browser can download. */
+function download(path: string | undefined): boolean {
   const url = downloadable(path);
-  if (!url) return;
+  if (!url) return false;
   const link = document.createElement('a');
   link.href = url.href;
   link.download = fileName(url);
@@ -80,6 +87,7 @@ function download(path: string | undefined): void {
   document.body.append(link);
   link.click();
   link.remove();
+  return true;
 }
 
 async function share(args: NativeArgs): Promise<undefined> {
@@ -225,9 +233,9 @@ export function createBrowserHost(): NativeHost {
     ['isInstallWx', () => '0'],
     [
       'saveImg',
-      (args) => {
-        download(args.path);
-      },
+      // "1" as a device answers a saved picture: a browser's album is its downloads. A file of
+      // the save folder was handed over as a download when it was written there.
+      (args) => (download(args.path) || inSaveFolder(args.path) ? '1' : undefined),
     ],
     [
       'openFile',

@@ -39,6 +39,8 @@ export interface MarketProduct {
   sale: number;
   /** Among the market's hot products ("爆款"). */
   hot: boolean;
+  /** The departure city of a group tour. */
+  departure?: string;
 }
 
 export interface MarketDictionaryEntry {
@@ -204,6 +206,32 @@ function seedProducts(): MarketProduct[] {
       createDate: '2026-12-12 08:30:00',
       sale: 934,
     }),
+    product(11, {
+      productNameCn: '桂林漓江阳朔4日游 广州出发',
+      urlImages: mountain,
+      city: '桂林',
+      travelType: 'line',
+      productType: 'line',
+      priceSupply: '1280',
+      priceSale: '1599',
+      profit: 19.9,
+      createDate: '2026-12-11 08:30:00',
+      sale: 88,
+      departure: '广州',
+    }),
+    product(12, {
+      productNameCn: '三亚蜈支洲岛6日游 上海出发',
+      urlImages: beach,
+      city: '三亚',
+      travelType: 'line',
+      productType: 'line',
+      priceSupply: '5480',
+      priceSale: '6280',
+      profit: 12.6,
+      createDate: '2026-12-10 08:30:00',
+      sale: 40,
+      departure: '上海',
+    }),
   ];
 }
 
@@ -292,13 +320,22 @@ export const marketHomeHandlers: HttpHandler[] = [
     const travelType = form.get('travelType') ?? '';
     const destination = form.get('destination') ?? '';
     const name = form.get('productNameCn') ?? '';
+    const departure = form.get('departure') ?? '';
+    const lowest = Number(form.get('supplyPriceStart') || Number.NEGATIVE_INFINITY);
+    const highest = Number(form.get('supplyPriceEnd') || Number.POSITIVE_INFINITY);
+    const priced = lowest !== Number.NEGATIVE_INFINITY || highest !== Number.POSITIVE_INFINITY;
     const pageNo = positive(form.get('pageNo'), 1);
     const pageSize = positive(form.get('pageSize'), 10);
     const matching = market.products.filter(
       (item) =>
         (travelType === '' || (travelType === 'hot' ? item.hot : item.travelType === travelType)) &&
         (destination === '' || item.city === destination) &&
-        (name === '' || item.productNameCn.includes(name) || item.productCode === name),
+        (name === '' || item.productNameCn.includes(name) || item.productCode === name) &&
+        (departure === '' || item.departure === departure) &&
+        (!priced ||
+          (item.priceSupply !== '' &&
+            Number(item.priceSupply) >= lowest &&
+            Number(item.priceSupply) <= highest)),
     );
     const list = sorted(matching, form.get('sortType') ?? '', form.get('orderType') ?? '');
     const start = (pageNo - 1) * pageSize;

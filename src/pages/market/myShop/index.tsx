@@ -1,0 +1,47 @@
+// The own company's market shop, as other agencies see it.
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useNzPx } from '../../../common/nzPx';
+import { storedPossessor } from '../../../common/userInfo/possessor';
+import { usePageContext } from '../../../routes/NavigatorHost';
+import type { PageProps } from '../../../routes/routeTable';
+import { textOf } from '../commonPageMar';
+import { ShopPage } from '../commonPageMar/shopKit/ShopPage';
+
+export default function MyShop({ close }: PageProps) {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const line = (text: string) => (
+    <div
+      style={{
+        marginTop: px.width(8),
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+        ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#FFFFFF' }),
+      }}
+    >
+      {text}
+    </div>
+  );
+  return (
+    <ShopPage
+      title="我的店铺"
+      own
+      // Read again for each request: the stored profile is the signed-in tenant's.
+      possessor={storedPossessor}
+      onBack={() => {
+        close();
+      }}
+      menu={[
+        { label: '资源市场', open: () => void ctx.navigator.push('/Tabs', { index: 2 }) },
+        { label: '全部类目', open: () => void ctx.navigator.push('/productList') },
+      ]}
+      headerLines={(shop) => (
+        <>
+          {line(`联系人：${textOf(shop, 'linkman')}`)}
+          {line(`微信：${textOf(shop, 'wechat')}`)}
+        </>
+      )}
+    />
+  );
+}
