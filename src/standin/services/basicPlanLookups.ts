@@ -77,6 +77,26 @@ const ACCOUNTS: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
   ],
 };
 
+/**
+ * The account a seeded plan of `partnerId` was saved with: the partner's first one, so that a
+ * loaded plan's account is found in the account list. Partners without accounts have none.
+ */
+export function seededAccountOf(partnerId: string): Record<string, unknown> {
+  const {
+    splitString: _text,
+    accountCurrentType: _type,
+    ...fields
+  } = ACCOUNTS[partnerId]?.[0] ?? {
+    accountCurrentNumber: '',
+    accountCurrentBankId: '',
+    accountCurrentBank: '',
+    accountCurrentNo: '',
+    accountCurrentAccountName: '',
+    accountCurrentOpenBank: '',
+  };
+  return fields;
+}
+
 const PLAN_PARTNERS = new Set(
   Object.values(S.partners).flatMap((rows) => rows.map((r) => r.value)),
 );

@@ -21,6 +21,7 @@ import passport from '../../assets/images/market/passport.jpg?no-inline';
 import { TRADE_PLAN } from '../../services/tradePlan';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
+import { seededAccountOf } from './basicPlanLookups';
 import { sessionService } from '../service';
 import { FINANCE_SEED } from './orderFinance';
 import { TRADE_PLANS } from './tradePlanLookup';
@@ -150,12 +151,12 @@ function plan(
     tradeInOutStatus: 'noOk',
     ...PARTNERS[0],
     currency: 'CNY',
-    accountCurrentNumber: 'ACN-01',
-    accountCurrentBankId: 'ICBC',
-    accountCurrentBank: '工商银行',
-    accountCurrentNo: '6222000011112222',
-    accountCurrentAccountName: '重庆同程旅行社',
-    accountCurrentOpenBank: '解放碑支行',
+    // The partner's account as the account list names it (the plan reply lacks its kind).
+    ...seededAccountOf(
+      typeof fields.accountCurrentId === 'string'
+        ? fields.accountCurrentId
+        : PARTNERS[0].accountCurrentId,
+    ),
     tradeInOutMoney: 0,
     tradeInOutedMoney: 0,
     useBalance: 0,
@@ -164,7 +165,8 @@ function plan(
     belongDepartmentNameCn: '财务部',
     belongUser: 'zhangsan',
     belongUserNickName: '张三',
-    addUser: 'zhangsan',
+    // The creator by user id, as the company's name map keys its users.
+    addUser: 'u1',
     addDate: '2026-12-01 10:00:00',
     expectAccountDate: '2026-12-20 00:00:00',
     remark: '',

@@ -135,6 +135,8 @@ describe('AddPlanList opening', () => {
     expect(rowValue('预计付款时间')).toBe('2026-12-20 ');
     // The quiet account lookup asks for the saved partner's accounts.
     expect(accounts).toEqual([{ q: '', accountCurrentId: 'AC-PROV-01' }]);
+    // ...and finds the saved account among them, so its row is named.
+    expect(rowValue('客商账户')).toBe('企业 中国工商银行 山城车队 3344');
     // "tradeRequestList" "" is no payout requests: the total is 0.00.
     const requests = screen.getByRole('group', { name: '请款总额' });
     expect(requests).toHaveTextContent('0.00');

@@ -94,7 +94,10 @@ export default function PlanList({ args }: PageProps<PlanListArgs>) {
         }}
       >
         <div>
-          <ApprovalBanner plan={shown} reload={reload} />
+          {/* Inset as the summary card below it, so their edges line up. */}
+          <div style={{ margin: `0 ${String(px.width(24))}px` }}>
+            <ApprovalBanner plan={shown} reload={reload} />
+          </div>
           <PlanSummary plan={shown} inoutType={given.inoutType} />
         </div>
         <Section
