@@ -1511,8 +1511,14 @@ const entries = [
       ),
   ),
   route('/myshop', 'MyShop', 'mapDropped', '我的店铺', () => import('../pages/market/myShop')),
-  route('/searchMProduct', 'SearchMProduct', 'mapDropped', '搜索产品', placeholder),
-  route('/allCity', 'AllCity', 'mapDropped', '选择城市', placeholder),
+  route(
+    '/searchMProduct',
+    'SearchMProduct',
+    'mapDropped',
+    '搜索产品',
+    () => import('../pages/market/searchMProduct'),
+  ),
+  route('/allCity', 'AllCity', 'mapDropped', '选择城市', () => import('../pages/market/allCity')),
   // Market product detail and SKU
   route('/productDetail', 'ProductDetail', 'map', '产品详情', placeholder),
   route('/selectSku', 'SelectSku', 'map', '选择规格', placeholder),
