@@ -17,7 +17,8 @@ import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { getMarketProducts } from '../../../services/marketList';
 import { getShopCategories, getShopPlaces, placesPath } from '../../../services/marketShop';
-import { categoryNameOf, Product, textOf, type MarketRow } from '../commonPageMar';
+import { categoryNameOf, textOf } from '../commonPageMar';
+import { PopMenu, ProductGrid } from '../commonPageMar/PopMenu';
 import {
   departureCaption,
   FilterLayer,
@@ -165,7 +166,9 @@ export default function ProductList({ args }: PageProps<ProductListArgs | undefi
         topDistance={px.statusBarHeight + px.width(60)}
         rightDistance={px.width(30)}
         menu={
-          <MarketMenu
+          <PopMenu
+            ground={MENU_GROUND}
+            pointerGlyph={POINTER_GLYPH}
             entries={[
               { label: '资源市场', open: () => void ctx.navigator.push('/Tabs', { index: 2 }) },
               {
@@ -511,82 +514,5 @@ function CategoryTab({
         />
       ) : null}
     </button>
-  );
-}
-
-function ProductGrid({
-  rows,
-  categoryName,
-  onOpen,
-}: {
-  rows: readonly MarketRow[];
-  categoryName: (row: MarketRow) => string;
-  onOpen: (row: MarketRow) => void;
-}) {
-  const px = useNzPx();
-  if (rows.length === 0) return null;
-  return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(2, ${px.width(330)}px)`,
-        justifyContent: 'center',
-        columnGap: px.width(20),
-        rowGap: px.width(30),
-        padding: `${px.width(20)}px 0`,
-      }}
-    >
-      {rows.map((row, i) => (
-        <div key={i}>
-          {Product.productItem(
-            () => {
-              onOpen(row);
-            },
-            categoryName(row),
-            row,
-          )}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-interface MenuEntry {
-  readonly label: string;
-  readonly open: () => void;
-}
-
-function MarketMenu({ entries }: { entries: readonly MenuEntry[] }) {
-  const px = useNzPx();
-  return (
-    <div role="menu" aria-label="更多" style={{ width: px.width(188) }}>
-      <div style={{ textAlign: 'right', paddingRight: px.width(20), lineHeight: 0 }}>
-        <NzIcon glyph={POINTER_GLYPH} size={px.setFontSize(24)} color={MENU_GROUND} />
-      </div>
-      <div
-        style={{
-          backgroundColor: MENU_GROUND,
-          borderRadius: px.width(12),
-          padding: `${px.width(6)}px 0`,
-        }}
-      >
-        {entries.map((entry) => (
-          <button
-            key={entry.label}
-            type="button"
-            role="menuitem"
-            onClick={entry.open}
-            style={{
-              ...bareButton,
-              width: '100%',
-              height: px.width(72),
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#FFFFFF' }),
-            }}
-          >
-            {entry.label}
-          </button>
-        ))}
-      </div>
-    </div>
   );
 }

@@ -17,12 +17,11 @@ import type {
 import {
   asSentText,
   channelLine,
-  originalLine,
   payablePlanLink,
   receivablePlanLink,
-  statusColour,
   type PlanLink,
 } from '../../publicPages/financeKit/cardRules';
+import { PayableCardBody, payableCode } from '../../publicPages/financeKit/PayableCardBody';
 import { GREEN, ORANGE, otherAmounts, otherCurrencyText, splitText } from './financeView';
 
 const INFO = 58895;
@@ -397,67 +396,29 @@ function PayableCard({
 }) {
   const { px, font, card, row: line } = useStyles();
   const payment = 'batchResource' in row;
-  const code = payment ? row.batchResource : row.batchResourceOrderCode;
-  const tone = statusColour(row.statusStr);
+  const code = payableCode(row);
   const link = payablePlanLink(row.fisPlanSingle, mayUsePlans);
-  const original = originalLine(row);
   return (
     <article aria-label={`${payment ? '采购付款' : '采购售后'} ${code}`} style={card}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: px.width(8) }}>
-        <span
-          style={{
-            flex: 'none',
-            ...NzFontStyle.w700({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-          }}
-        >
-          {payment ? '【采购付款】' : '【采购售后】'}
-        </span>
-        <Link
-          bold
-          text={code}
-          onTap={() => {
-            actions.openPurchase(code);
-          }}
-        />
-        <span
-          data-tone={tone}
-          style={{
-            flex: 'none',
-            marginLeft: 'auto',
-            // An empty status draws no empty box.
-            padding:
-              row.statusStr === '' ? 0 : `${String(px.width(4))}px ${String(px.width(12))}px`,
-            borderRadius: px.width(8),
-            // The ground is the text colour at alpha 30 of 255.
-            backgroundColor: row.statusStr === '' ? undefined : `${tone}1E`,
-            ...font(22, tone),
-          }}
-        >
-          {row.statusStr}
-        </span>
-      </div>
-      <div style={{ marginTop: px.width(14), ...font(26) }}>
-        {`${row.resourceNameCn} / ${row.resourceSkuNameCn}`}
-      </div>
-      <div
-        style={{ marginTop: px.width(10), ...font(26, DARK_GREY) }}
-      >{`供应商：${row.providerNameCn}`}</div>
-      <div style={line}>
-        <span style={font(26, DARK_GREY)}>
-          {`应付:${formatNum(payment ? row.batchResourceOrderShouldOut : row.amountOrigin)}`}
-        </span>
-        <span style={font(26, DARK_GREY)}>
-          {`已付:${formatNum(payment ? row.batchResourceOrderShouldPay : row.accountOrigin)}`}
-        </span>
-        {payment && (
-          <span style={{ marginLeft: 'auto', ...font(26, ORANGE) }}>
-            {`代付:${formatNum(row.orderFinanceAgent)}`}
-          </span>
-        )}
-      </div>
-      {original !== undefined && (
-        <div style={{ marginTop: px.width(10), ...font(26, DARK_GREY) }}>{original}</div>
-      )}
+      <PayableCardBody
+        row={row}
+        onOpenPurchase={actions.openPurchase}
+        amounts={
+          <div style={line}>
+            <span style={font(26, DARK_GREY)}>
+              {`应付:${formatNum(payment ? row.batchResourceOrderShouldOut : row.amountOrigin)}`}
+            </span>
+            <span style={font(26, DARK_GREY)}>
+              {`已付:${formatNum(payment ? row.batchResourceOrderShouldPay : row.accountOrigin)}`}
+            </span>
+            {payment && (
+              <span style={{ marginLeft: 'auto', ...font(26, ORANGE) }}>
+                {`代付:${formatNum(row.orderFinanceAgent)}`}
+              </span>
+            )}
+          </div>
+        }
+      />
       <div
         style={{
           display: 'flex',

@@ -17,11 +17,10 @@ import {
   asSentText,
   channelLine,
   orderReceivablePlanLink,
-  originalLine,
   payablePlanLink,
-  statusColour,
   type PlanLink,
 } from '../financeKit/cardRules';
+import { PayableCardBody, payableCode } from '../financeKit/PayableCardBody';
 import { deductionsShown, foreignReceivableLine, lockGlyph, modeTag } from './financialRules';
 
 const GREEN = '#23B266';
@@ -365,69 +364,25 @@ function PayableCard({
   mayUsePlans: boolean;
   actions: FinanceCardActions;
 }) {
-  const { px, font, bold, card, line } = useLook();
+  const { font, card, line } = useLook();
   const payment = 'batchResource' in row;
-  const code = payment ? row.batchResource : row.batchResourceOrderCode;
-  const tone = statusColour(row.statusStr);
-  const original = originalLine(row);
+  const code = payableCode(row);
   return (
     <article aria-label={`${payment ? '采购付款' : '采购售后'} ${code}`} style={card(last)}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: px.width(8) }}>
-        <span style={{ flex: 'none', ...bold(28) }}>
-          {payment ? '【采购付款】' : '【采购售后】'}
-        </span>
-        <button
-          type="button"
-          onClick={() => {
-            actions.openPurchase(code);
-          }}
-          style={{
-            ...bareTextButton,
-            flex: '0 1 auto',
-            minWidth: 0,
-            display: 'block',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            textDecoration: 'underline',
-            ...bold(28, NzColor.basicFontBlue),
-          }}
-        >
-          {code}
-        </button>
-        <span
-          data-tone={tone}
-          style={{
-            flex: 'none',
-            marginLeft: 'auto',
-            padding:
-              row.statusStr === '' ? 0 : `${String(px.width(4))}px ${String(px.width(12))}px`,
-            borderRadius: px.width(8),
-            // The ground is the text colour at alpha 30 of 255.
-            backgroundColor: row.statusStr === '' ? undefined : `${tone}1E`,
-            ...font(22, tone),
-          }}
-        >
-          {row.statusStr}
-        </span>
-      </div>
-      <div style={{ marginTop: px.width(14), ...font(26) }}>
-        {`${row.resourceNameCn} / ${row.resourceSkuNameCn}`}
-      </div>
-      <div style={{ marginTop: px.width(10), ...font(26, DARK_GREY) }}>
-        {`供应商：${row.providerNameCn}`}
-      </div>
-      <div style={line}>
-        <span style={font(26, DARK_GREY)}>
-          {`应付:${formatNum(payment ? row.batchResourceOrderShouldOut : row.amountOrigin)}`}
-        </span>
-        <span style={{ textAlign: 'right', ...font(26, ORANGE) }}>
-          {`已付:${formatNum(payment ? row.batchResourceOrderShouldPay : row.accountOrigin)}`}
-        </span>
-      </div>
-      {original !== undefined && (
-        <div style={{ marginTop: px.width(10), ...font(26, DARK_GREY) }}>{original}</div>
-      )}
+      <PayableCardBody
+        row={row}
+        onOpenPurchase={actions.openPurchase}
+        amounts={
+          <div style={line}>
+            <span style={font(26, DARK_GREY)}>
+              {`应付:${formatNum(payment ? row.batchResourceOrderShouldOut : row.amountOrigin)}`}
+            </span>
+            <span style={{ textAlign: 'right', ...font(26, ORANGE) }}>
+              {`已付:${formatNum(payment ? row.batchResourceOrderShouldPay : row.accountOrigin)}`}
+            </span>
+          </div>
+        }
+      />
       <PlanLinkRow
         rule
         link={payablePlanLink(row.fisPlanSingle, mayUsePlans)}

@@ -27,7 +27,8 @@ import {
   type PlaceEntry,
 } from '../../../../services/marketShop';
 import { FilterLayer, FilterSheet, NO_CHOICE, useFilterSheet, type Choice } from '../filterSheet';
-import { categoryNameOf, imageVariant, Product, textOf, type MarketRow } from '..';
+import { PopMenu, ProductGrid, type PopMenuEntry } from '../PopMenu';
+import { categoryNameOf, imageVariant, textOf } from '..';
 import {
   categoryCaption,
   departureCaption,
@@ -48,10 +49,7 @@ const ARROW_GLYPH = 0xe626;
 const LOGO = imageVariant(0, 138, 138);
 
 /** An entry of the shop's pop-up menu: it opens its route and leaves the menu open. */
-export interface ShopMenuEntry {
-  readonly label: string;
-  readonly open: () => void;
-}
+export type ShopMenuEntry = PopMenuEntry;
 
 export interface ShopPageProps {
   readonly title: string;
@@ -175,7 +173,7 @@ export function ShopPage({ title, own, possessor, menu, headerLines, onBack }: S
       <PopupDialog
         topDistance={px.statusBarHeight + px.width(40)}
         rightDistance={px.width(30)}
-        menu={<ShopMenu entries={menu} />}
+        menu={<PopMenu entries={menu} ground={MENU_GROUND} />}
       />,
     );
   };
@@ -392,83 +390,5 @@ function FilterCell({
   );
 }
 
-/** Cards two a row. */
-export function ProductGrid({
-  rows,
-  categoryName,
-  onOpen,
-}: {
-  rows: readonly MarketRow[];
-  categoryName: (row: MarketRow) => string;
-  onOpen: (row: MarketRow) => void;
-}) {
-  const px = useNzPx();
-  if (rows.length === 0) return null;
-  return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(2, ${px.width(330)}px)`,
-        justifyContent: 'center',
-        columnGap: px.width(20),
-        rowGap: px.width(30),
-        padding: `${px.width(20)}px 0`,
-      }}
-    >
-      {rows.map((row, i) => (
-        <div key={i}>
-          {Product.productItem(
-            () => {
-              onOpen(row);
-            },
-            categoryName(row),
-            row,
-          )}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function ShopMenu({ entries }: { entries: readonly ShopMenuEntry[] }) {
-  const px = useNzPx();
-  return (
-    <div role="menu" aria-label="更多" style={{ width: px.width(188) }}>
-      <div
-        style={{
-          width: 0,
-          height: 0,
-          marginLeft: 'auto',
-          marginRight: px.width(24),
-          borderLeft: `${px.width(12)}px solid transparent`,
-          borderRight: `${px.width(12)}px solid transparent`,
-          borderBottom: `${px.width(12)}px solid ${MENU_GROUND}`,
-        }}
-      />
-      <div
-        style={{
-          backgroundColor: MENU_GROUND,
-          borderRadius: px.width(12),
-          padding: `${px.width(6)}px 0`,
-        }}
-      >
-        {entries.map((entry) => (
-          <button
-            key={entry.label}
-            type="button"
-            role="menuitem"
-            onClick={entry.open}
-            style={{
-              ...bareButton,
-              width: '100%',
-              height: px.width(72),
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#FFFFFF' }),
-            }}
-          >
-            {entry.label}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}
+// The hot products page takes its grid from here.
+export { ProductGrid };

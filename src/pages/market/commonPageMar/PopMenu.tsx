@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useNzPx } from '../../../common/nzPx';
+import { NzIcon } from '../../../components/NzIcon';
+import { bareButton } from '../../../components/textButton';
+import { Product, type MarketRow } from '.';
+
+/** An entry of a market page's "更多" menu. */
+export interface PopMenuEntry {
+  readonly label: string;
+  readonly open: () => void;
+}
+
+/**
+ * The "更多" menu the shops and the product list pop up under their bar button. The pages tint it
+ * differently and point at the button either with a drawn notch or with a pointer glyph.
+ */
+export function PopMenu({
+  entries,
+  ground,
+  pointerGlyph,
+}: {
+  entries: readonly PopMenuEntry[];
+  ground: string;
+  /** Without a glyph the pointer is a drawn notch. */
+  pointerGlyph?: number;
+}) {
+  const px = useNzPx();
+  const pointer: ReactNode =
+    pointerGlyph === undefined ? (
+      <div
+        style={{
+          width: 0,
+          height: 0,
+          marginLeft: 'auto',
+          marginRight: px.width(24),
+          borderLeft: `${px.width(12)}px solid transparent`,
+          borderRight: `${px.width(12)}px solid transparent`,
+          borderBottom: `${px.width(12)}px solid ${ground}`,
+        }}
+      />
+    ) : (
+      <div style={{ textAlign: 'right', paddingRight: px.width(20), lineHeight: 0 }}>
+        <NzIcon glyph={pointerGlyph} size={px.setFontSize(24)} color={ground} />
+      </div>
+    );
+  return (
+    <div role="menu" aria-label="更多" style={{ width: px.width(188) }}>
+      {pointer}
+      <div
+        style={{
+          backgroundColor: ground,
+          borderRadius: px.width(12),
+          padding: `${px.width(6)}px 0`,
+        }}
+      >
+        {entries.map((entry) => (
+          <button
+            key={entry.label}
+            type="button"
+            role="menuitem"
+            onClick={entry.open}
+            style={{
+              ...bareButton,
+              width: '100%',
+              height: px.width(72),
+              ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#FFFFFF' }),
+            }}
+          >
+            {entry.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Product cards two a row, as the shops and the product lists show them. */
+export function ProductGrid({
+  rows,
+  categoryName,
+  onOpen,
+}: {
+  rows: readonly MarketRow[];
+  categoryName: (row: MarketRow) => string;
+  onOpen: (row: MarketRow) => void;
+}) {
+  const px = useNzPx();
+  if (rows.length === 0) return null;
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(2, ${px.width(330)}px)`,
+        justifyContent: 'center',
+        columnGap: px.width(20),
+        rowGap: px.width(30),
+        padding: `${px.width(20)}px 0`,
+      }}
+    >
+      {rows.map((row, i) => (
+        <div key={i}>
+          {Product.productItem(
+            () => {
+              onOpen(row);
+            },
+            categoryName(row),
+            row,
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
