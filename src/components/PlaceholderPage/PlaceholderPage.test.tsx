@@ -6,20 +6,20 @@ import { renderWithNavigator } from '../../test/renderWithNavigator';
 
 it('stands in for unwritten pages with their title, a notice and a back arrow below the first page', async () => {
   const user = userEvent.setup();
-  const { navigator } = renderWithNavigator('/financeList');
-  expect(await screen.findByRole('heading', { name: '财务管理' })).toBeVisible();
+  const { navigator } = renderWithNavigator('/EmployeeList');
+  expect(await screen.findByRole('heading', { name: '员工管理' })).toBeVisible();
   expect(screen.getByText('该页面暂未开放')).toBeVisible();
   expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
 
   let result!: Promise<unknown>;
   act(() => {
-    result = appNavigator.push('/chooseOrder', { status: 'all' });
+    result = appNavigator.push('/PrivacyPolicy');
   });
-  expect(await screen.findByRole('heading', { name: '选择订单' })).toBeVisible();
-  expect(screen.queryByRole('heading', { name: '财务管理' })).toBeNull();
+  expect(await screen.findByRole('heading', { name: '隐私政策' })).toBeVisible();
+  expect(screen.queryByRole('heading', { name: '员工管理' })).toBeNull();
 
   await user.click(screen.getByRole('button', { name: '返回' }));
   await expect(result).resolves.toBeUndefined();
-  expect(screen.getByRole('heading', { name: '财务管理' })).toBeVisible();
+  expect(screen.getByRole('heading', { name: '员工管理' })).toBeVisible();
   expect(navigator.depth()).toBe(1);
 });
