@@ -39,9 +39,10 @@ function counter(label: string) {
 test('the trade tab shows its cards and entries with the pending counts', async () => {
   const { page } = phone;
   await noLayer();
+  // The hub asks for its counts one after another, so each arrives in its own time.
   await expect.poll(() => counter('待确认:').textContent()).toBe('待确认: 12');
-  expect(await counter('待认领:').textContent()).toBe('待认领: 8');
-  expect(await counter('待核销:').textContent()).toBe('待核销: 3');
+  await expect.poll(() => counter('待认领:').textContent()).toBe('待认领: 8');
+  await expect.poll(() => counter('待核销:').textContent()).toBe('待核销: 3');
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
 
   // Every entry lies fully on the screen above the bottom bar, and no two overlap.
