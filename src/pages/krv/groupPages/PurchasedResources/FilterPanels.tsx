@@ -1,7 +1,4 @@
 // The drop-down panel of the open tab: the sort rows, the status chips or the supplier rows.
-import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
 import {
   DropPanel,
   PanelButtons,
@@ -9,8 +6,7 @@ import {
   PanelOptions,
   PanelRows,
 } from '../../../../components/DropPanel';
-import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
+import { PanelSortRows } from '../../../../components/DropPanel/PanelSortRows';
 import type { ProviderOption } from '../../../../services/purchasedResources';
 import {
   SORT_OPTIONS,
@@ -20,63 +16,11 @@ import {
   type SortOption,
 } from './purchasedQuery';
 
-const SORT_ARROW_GLYPH = 58922;
-const CHECK_GLYPH = 58900;
-
 const TITLES: Readonly<Record<PanelName, string>> = {
   sort: '排序',
   status: '采购状态',
   provider: '供应商',
 };
-
-function SortRows({
-  chosen,
-  onSort,
-}: {
-  readonly chosen: SortOption;
-  readonly onSort: (option: SortOption) => void;
-}) {
-  const px = useNzPx();
-  return (
-    <div role="listbox" style={{ padding: `0 ${String(px.width(30))}px` }}>
-      {SORT_OPTIONS.map((option, i) => {
-        const marked = option.value === chosen.value;
-        const colour = marked ? NzColor.basicFontBlue : '#333333';
-        return (
-          <button
-            key={option.value}
-            type="button"
-            role="option"
-            aria-selected={marked}
-            onClick={() => {
-              onSort(option);
-            }}
-            style={{
-              ...bareButton,
-              width: '100%',
-              justifyContent: 'flex-start',
-              gap: px.width(8),
-              height: px.width(88),
-              borderTop: i === 0 ? 'none' : '1px solid #EEEEEE',
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: colour }),
-            }}
-          >
-            <span>{option.text}</span>
-            {option.arrow ? (
-              <NzIcon glyph={SORT_ARROW_GLYPH} size={px.setFontSize(28)} color={colour} />
-            ) : null}
-            <span>{option.lastW}</span>
-            {marked ? (
-              <span style={{ marginLeft: 'auto', display: 'flex' }}>
-                <NzIcon glyph={CHECK_GLYPH} size={px.setFontSize(30)} color={colour} />
-              </span>
-            ) : null}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
 
 export interface FilterPanelsProps {
   readonly open: PanelName | null;
@@ -97,7 +41,14 @@ export function FilterPanels(props: FilterPanelsProps) {
   if (open === 'sort')
     return (
       <DropPanel open onClose={props.onClose} label={TITLES.sort}>
-        <SortRows chosen={marked.sort} onSort={props.onSort} />
+        <PanelSortRows
+          options={SORT_OPTIONS}
+          chosen={SORT_OPTIONS.findIndex((option) => option.value === marked.sort.value)}
+          onTap={(i) => {
+            const option = SORT_OPTIONS[i];
+            if (option) props.onSort(option);
+          }}
+        />
       </DropPanel>
     );
   const options =
