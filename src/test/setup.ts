@@ -33,10 +33,12 @@ if (hasDom) {
   // timer runs late, hence a wait for the layers rather than a fixed pause.
   afterAll(async () => {
     const { loadingLayersFading } = await import('../common/showNzLoading');
+    const { layersUnmounting } = await import('../common/layer/layer');
     // A layer inside a page has left the document with its page, but not its fade's timer.
     const open = () =>
       document.querySelector('[data-nz-loading], [data-nz-dialog]') !== null ||
-      loadingLayersFading() > 0;
+      loadingLayersFading() > 0 ||
+      layersUnmounting() > 0;
     for (let waited = 0; open() && waited < 3000; waited += 50) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }

@@ -118,6 +118,10 @@ function Layer({
   return render({ ...props, visible: phase === 'open' });
 }
 
+// Layers closed but not yet unmounted; tests wait for none before their document goes away.
+let unmounting = 0;
+export const layersUnmounting = (): number => unmounting;
+
 const closedDialog: NzDialog = Object.freeze({ close: () => undefined });
 
 /**
@@ -145,16 +149,24 @@ export function openLayer(ctx: PageContext | undefined, options: LayerOptions): 
   const store = phaseStore();
   const previousFocus = document.activeElement;
 
+  let counted = false;
+  const countUnmount = (): void => {
+    if (counted) return;
+    counted = true;
+    unmounting += 1;
+  };
   let removed = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const remove = (): void => {
     if (removed) return;
     removed = true;
+    countUnmount();
     clearTimeout(timer);
     // Not inside the popup's own callback: the root unmounts after the current work.
     setTimeout(() => {
       root.unmount();
       host.remove();
+      unmounting -= 1;
     }, 0);
   };
 
@@ -164,6 +176,7 @@ export function openLayer(ctx: PageContext | undefined, options: LayerOptions): 
   const close = (becausePageClosed: boolean): void => {
     if (closed) return;
     closed = true;
+    countUnmount();
     untrack();
     // A page that stays open (the home frame) must not keep every layer it ever opened.
     release();
