@@ -1479,9 +1479,28 @@ const entries = [
       ),
   ),
   // Trade-plan line editors
-  route('/addFollow', 'AddFollow', 'map', '收款流水', placeholder),
-  route('/addRequest', 'AddRequest', 'map', '请款申请', placeholder),
-  route('/chooseOrder', 'ChooseOrder', 'any', '选择订单', placeholder),
+  route('/addFollow', 'AddFollow', 'map', '收款流水', () => import('../pages/finance/addFollow')),
+  withLazyParse(
+    route(
+      '/addRequest',
+      'AddRequest',
+      'map',
+      '请款申请',
+      () => import('../pages/finance/addRequest'),
+    ),
+    () => import('../pages/finance/addRequest/addRequestArgs').then((m) => m.parseAddRequestArgs),
+  ),
+  withLazyParse(
+    route(
+      '/chooseOrder',
+      'ChooseOrder',
+      'any',
+      '选择订单',
+      () => import('../pages/finance/chooseOrder'),
+    ),
+    () =>
+      import('../pages/finance/chooseOrder/chooseOrderArgs').then((m) => m.parseChooseOrderArgs),
+  ),
   // Resource market lists and shops
   route(
     '/productList',

@@ -122,9 +122,11 @@ void nav.replace('/NzBanner', '');
 // @ts-expect-error a named-map route needs its map
 void nav.push('/msgDetail');
 
-// Results: a page that names none resolves undefined, a placeholder anything, a direct page its own.
+// Results: a page that names none resolves undefined, a page its own result or nothing.
 expectTypeOf(nav.push('/Tabs')).resolves.toEqualTypeOf<undefined>();
-expectTypeOf(nav.push('/chooseOrder', { tuanType: ['no'] })).resolves.toBeUnknown();
+expectTypeOf(nav.push('/chooseOrder', { tuanType: ['no'] })).resolves.toEqualTypeOf<
+  string | undefined
+>();
 expectTypeOf<RouteArgs<'/chooseOrder'>>().toBeUnknown();
 expectTypeOf(nav.pushPage(Picker, { rows: [] })).resolves.toEqualTypeOf<Picked | undefined>();
 expectTypeOf(nav.pushPage(Notice)).resolves.toEqualTypeOf<undefined>();

@@ -15,7 +15,7 @@ afterEach(() => {
 
 const url = (path: string) => `https://f/${path}.png`;
 
-function open(start: readonly string[] = []) {
+function open(start: readonly string[] = [], onView?: (index: number) => void) {
   function Form() {
     const [urls, setUrls] = useState<readonly string[]>(start);
     return (
@@ -26,6 +26,7 @@ function open(start: readonly string[] = []) {
           onChange={(update) => {
             setUrls(update);
           }}
+          onView={onView}
         />
         <output aria-label="voucherUrl">{voucherValue(urls)}</output>
       </>
@@ -123,6 +124,27 @@ describe('the voucher grid', () => {
       ['p0', 'p2', 'p4', 'p5', 'p6', 'p7', 'p8', 'p10', 'p11'].map(url).join(','),
     );
     expect(addTile()).not.toBeNull();
+  });
+
+  it('a tap views the tapped image; the press that asks to remove it does not', async () => {
+    const viewed = vi.fn();
+    await open(['a', 'b'], viewed);
+    await kit.user.click(screen.getAllByRole('img', { name: /^凭证/ })[1] as HTMLElement);
+    expect(viewed.mock.calls).toEqual([[1]]);
+    // A long press ends with a click on the same image.
+    const first = screen.getAllByRole('img', { name: /^凭证/ })[0] as HTMLElement;
+    fireEvent.pointerDown(first);
+    fireEvent.contextMenu(first);
+    fireEvent.click(first);
+    const dialog = await waitFor(() => {
+      const found = dialogWith('是否删除当前凭据？');
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    });
+    expect(viewed.mock.calls).toEqual([[1]]);
+    await kit.user.click(
+      await whenTappable(() => within(dialog).queryByRole('button', { name: '否' })),
+    );
   });
 
   it('removes only the pressed one of two equal addresses', async () => {

@@ -23,6 +23,8 @@ export interface VoucherGridProps {
   readonly onChange: (update: (held: readonly string[]) => string[]) => void;
   /** Most images attached; the add tile hides at it. */
   readonly limit?: number;
+  /** A tap on a tile (not a long press): e.g. opens the picture viewer at that image. */
+  readonly onView?: (index: number) => void;
 }
 
 /**
@@ -30,10 +32,12 @@ export interface VoucherGridProps {
  * then an add tile that picks images from the gallery and uploads them one after another. A
  * failed upload is left out without a word; uploads beyond the limit are dropped.
  */
-export function VoucherGrid({ urls, onChange, limit = VOUCHER_LIMIT }: VoucherGridProps) {
+export function VoucherGrid({ urls, onChange, limit = VOUCHER_LIMIT, onView }: VoucherGridProps) {
   const px = useNzPx();
   const ctx = usePageContext();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The press that asked to remove a tile is no tap.
+  const held = useRef(false);
   const stop = () => {
     clearTimeout(timer.current);
     timer.current = undefined;
@@ -115,8 +119,10 @@ export function VoucherGrid({ urls, onChange, limit = VOUCHER_LIMIT }: VoucherGr
             draggable={false}
             onPointerDown={() => {
               stop();
+              held.current = false;
               timer.current = setTimeout(() => {
                 timer.current = undefined;
+                held.current = true;
                 askRemove(index);
               }, HOLD_MS);
             }}
@@ -128,7 +134,13 @@ export function VoucherGrid({ urls, onChange, limit = VOUCHER_LIMIT }: VoucherGr
               event.preventDefault();
               const holding = timer.current !== undefined;
               stop();
-              if (holding) askRemove(index);
+              if (holding) {
+                held.current = true;
+                askRemove(index);
+              }
+            }}
+            onClick={() => {
+              if (!held.current) onView?.(index);
             }}
             style={{
               display: 'block',

@@ -25,6 +25,13 @@ import { seededAccountOf } from './basicPlanLookups';
 import { sessionService } from '../service';
 import { FINANCE_SEED } from './orderFinance';
 import { TRADE_PLANS } from './tradePlanLookup';
+import {
+  isRequestApproval,
+  knownFlow,
+  knownRequest,
+  requestApprovalData,
+  requestApprovalStart,
+} from './chooseOrder';
 
 type Json = Record<string, unknown>;
 
@@ -413,8 +420,9 @@ function saved(json: Json, previous: StandinPlan | undefined, code: string): Sta
     feeRemission: Number(json.feeRemission ?? 0),
     kind: previous?.kind ?? KIND_OF_TRADE_TYPE[tradeType] ?? '',
     lines: codesOf(json.businessSources).map(lineOf),
-    flows: codesOf(json.tradeInOuts).flatMap<Json>((c) => flowsBefore.get(c) ?? []),
-    requests: requestCodes.flatMap<Json>((c) => requestsBefore.get(c) ?? []),
+    // Flows and requests written from the editor's line pages join the plan too.
+    flows: codesOf(json.tradeInOuts).flatMap<Json>((c) => flowsBefore.get(c) ?? knownFlow(c) ?? []),
+    requests: requestCodes.flatMap<Json>((c) => requestsBefore.get(c) ?? knownRequest(c) ?? []),
   });
 }
 
@@ -507,11 +515,14 @@ export const tradePlanHandlers: HttpHandler[] = [
       : accepted(null);
   }),
 
-  sessionService(TRADE_PLAN.openApproval, ({ form }) =>
-    byCode(form.get('yKey')) ? accepted(null) : unknownPlan(),
-  ),
+  sessionService(TRADE_PLAN.openApproval, ({ form }) => {
+    // The same approval module starts payout requests too.
+    if (isRequestApproval(form)) return requestApprovalStart(form);
+    return byCode(form.get('yKey')) ? accepted(null) : unknownPlan();
+  }),
 
   sessionService(TRADE_PLAN.approvalData, ({ form }) => {
+    if (isRequestApproval(form)) return requestApprovalData(form);
     const code = form.get('yKey') ?? '';
     return byCode(code) ? accepted({ processList: processOf(code) }) : unknownPlan();
   }),

@@ -1,0 +1,369 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { NzColor } from '../../../common/nzColor';
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useNzPx } from '../../../common/nzPx';
+import { showToast } from '../../../common/nzToast';
+import { useBusy } from '../../../common/pageKit';
+import { pickDateTime } from '../../../components/DatePage/dateWheel';
+import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
+import { NinePicture } from '../../../components/NinePicture';
+import { NzAlert } from '../../../components/NzAlert';
+import { NzSwitch } from '../../../components/NzSwitch/NzSwitch';
+import { PageFrame } from '../../../components/PageFrame';
+import { PillButton } from '../../../components/PillButton';
+import { VoucherGrid } from '../../../components/VoucherGrid';
+import { usePageContext } from '../../../routes/NavigatorHost';
+import type { PageProps } from '../../../routes/routeTable';
+import { saveFlow } from '../../../services/lineEditors';
+import { PickerRow } from '../../krv/publicPages/financePickers';
+import { closeKeyboardOutside } from '../../krv/publicPages/searchKit/frameParts';
+import {
+  EMPTY_SHOW,
+  mergeLinePatch,
+  useLinePickers,
+  type LinePatch,
+  type LineShow,
+  type PickerMaps,
+} from '../lineKit/pickers';
+import { readAddFollowArgs, type AddFollowRouteArgs } from './addFollowArgs';
+import {
+  amountAccepted,
+  EMPTY_FOLLOW,
+  followSave,
+  followTitle,
+  payoutDateOf,
+  payoutDateShown,
+  planPrefill,
+  type FollowForm,
+} from './followForm';
+
+export type { AddFollowRouteArgs } from './addFollowArgs';
+
+const LABEL_WIDTH = 190;
+
+interface FollowState {
+  readonly form: FollowForm;
+  readonly show: LineShow;
+  /** The "是否转预收" switch. */
+  readonly toBalance: boolean;
+}
+
+type TextKey = 'money' | 'serialNumber';
+
+/**
+ * Writes one receipt flow (route "/addFollow"): new, or the saved one of the route's
+ * "numberCode". Closes after a successful save with the JSON text of the reply's content, and
+ * without a value from the back icon.
+ */
+export default function AddFollow({
+  args: given,
+  close,
+}: PageProps<AddFollowRouteArgs | undefined, string>) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const [args] = useState(() => readAddFollowArgs(given));
+  const [state, setState] = useState<FollowState>({
+    form: EMPTY_FOLLOW,
+    show: EMPTY_SHOW,
+    toBalance: false,
+  });
+  // Every change goes through `change`, so replies and awaited work read the newest state here.
+  const latest = useRef(state);
+  const change = (next: (now: FollowState) => FollowState) => {
+    latest.current = next(latest.current);
+    setState(latest.current);
+  };
+  const apply = (patch: LinePatch) => {
+    change((now) => ({
+      ...now,
+      ...mergeLinePatch(now, patch),
+      toBalance: patch.toBalance ?? now.toBalance,
+    }));
+  };
+  const pickers = useLinePickers({
+    ctx,
+    editor: 'follow',
+    args: { type: args.type, numberCode: args.numberCode },
+    read: (): PickerMaps => latest.current,
+    update: (next) => {
+      apply(next(latest.current));
+    },
+  });
+  const { busy, run } = useBusy({ quiet: true });
+
+  const alert = (message: string) => {
+    new NzAlert(ctx).alertDialogPlugin('提示', message);
+  };
+
+  // Once per page: a development build mounts the page twice to look for effects that leak.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      // The profile comes first, so that a saved flow's department and user replace it.
+      await pickers.getUserInfo();
+      if (!ctx.isActive()) return;
+      apply(planPrefill(args));
+      if (args.numberCode === undefined) pickers.getCurrencyListByPossessor();
+      else void pickers.getTradeObjByCode();
+    })();
+    // The page opens once with its arguments.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const typed = (key: TextKey, value: string) => {
+    if (key === 'money' && !amountAccepted(value)) {
+      change((now) => ({ ...now, form: { ...now.form, money: '' } }));
+      alert('请输入数字');
+      return;
+    }
+    change((now) => ({ ...now, form: { ...now.form, [key]: value } }));
+  };
+
+  const pickTime = async () => {
+    // The wheel starts at the present moment, not at the time chosen before.
+    const moment = await pickDateTime(ctx, new Date());
+    if (moment === null || !ctx.isActive()) return;
+    const stored = payoutDateOf(moment);
+    console.log(`confirm ${stored}`);
+    change((now) => ({ ...now, form: { ...now.form, accountPayoutDate: stored } }));
+  };
+
+  const save = () => {
+    if (busy) {
+      showToast({ content: '请勿重复提交' });
+      return;
+    }
+    const now = latest.current;
+    const request = followSave(now.form, now.toBalance, args.numberCode);
+    if (request.kind === 'refused') {
+      showToast({ content: request.toast });
+      return;
+    }
+    void run(async () => {
+      const reply = await saveFlow(ctx, request.fields, request.edit);
+      if (!ctx.isActive()) return true;
+      switch (reply.kind) {
+        case 'ok':
+          close(JSON.stringify(reply.content ?? null));
+          break;
+        case 'refused':
+          alert(reply.msg);
+          break;
+        case 'failed':
+        case 'expired':
+          break;
+      }
+      return true;
+    }).then((ran) => {
+      // A second tap in the same moment, before the button shows its busy state.
+      if (ran === undefined) showToast({ content: '请勿重复提交' });
+    });
+  };
+
+  const { form, show, toBalance } = state;
+  const fontSize = px.setFontSize(28);
+  const font = NzFontStyle.w400({ fontSize, color: NzColor.fontColor });
+  const labelStyle: CSSProperties = {
+    flex: 'none',
+    width: px.width(LABEL_WIDTH),
+    ...NzFontStyle.w600({ fontSize, color: NzColor.fontColor }),
+  };
+  const line = (children: ReactNode) => (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: px.width(20),
+        minHeight: px.width(100),
+        borderTop: '1px solid #EEEEEE',
+      }}
+    >
+      {children}
+    </div>
+  );
+  const input: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    padding: 0,
+    border: 'none',
+    outline: 'none',
+    backgroundColor: 'transparent',
+    textAlign: 'right',
+    ...font,
+  };
+  const inputText = (key: TextKey, label: string, hint: string) =>
+    line(
+      <>
+        <span style={labelStyle}>{label}</span>
+        <input
+          aria-label={label}
+          placeholder={hint}
+          inputMode={key === 'money' ? 'decimal' : undefined}
+          value={form[key]}
+          onChange={(event) => {
+            typed(key, event.target.value);
+          }}
+          style={input}
+        />
+      </>,
+    );
+  const choice = (
+    label: string,
+    shown: string,
+    onTap: () => void,
+    { tappable = true, arrow = tappable }: { tappable?: boolean; arrow?: boolean } = {},
+  ) => (
+    <div style={{ borderTop: label === '客商来源' ? 'none' : '1px solid #EEEEEE' }}>
+      <PickerRow
+        label={label}
+        shown={shown}
+        hint=""
+        labelWidth={LABEL_WIDTH}
+        arrow={arrow}
+        onTap={tappable ? onTap : () => undefined}
+      />
+    </div>
+  );
+  const heading = (text: string) => (
+    <h2
+      style={{
+        margin: `${String(px.width(30))}px 0 ${String(px.width(16))}px`,
+        ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+      }}
+    >
+      {text}
+    </h2>
+  );
+  const card: CSSProperties = {
+    padding: `0 ${String(px.width(30))}px`,
+    borderRadius: px.width(16),
+    backgroundColor: '#FFFFFF',
+  };
+  const open = !args.locked;
+
+  return (
+    <PageFrame
+      title={followTitle(args.type)}
+      leading={
+        <BarBackArrow
+          onPress={() => {
+            close();
+          }}
+        />
+      }
+      background={NzColor.backgroundApp}
+      onPointerDown={closeKeyboardOutside('input, textarea')}
+      bodyStyle={{ padding: `${String(px.width(20))}px ${String(px.width(24))}px` }}
+      bottom={
+        <div
+          style={{
+            display: 'flex',
+            padding: `${String(px.width(20))}px ${String(px.width(24))}px`,
+            backgroundColor: NzColor.backgroundApp,
+          }}
+        >
+          <PillButton label="保存收款流水" width={702} busy={busy} onClick={save} />
+        </div>
+      }
+    >
+      <section aria-label="基本信息" style={card}>
+        {choice(
+          '客商来源',
+          show.accountNumberNameSource,
+          () => {
+            pickers.getSourceListOfAccountCurrent(true);
+          },
+          { tappable: open },
+        )}
+        {choice(
+          '往来客商',
+          form.accountCurrentName,
+          () => {
+            pickers.getAccountCurrentAccountList();
+          },
+          { tappable: open },
+        )}
+        {choice(
+          '币种',
+          show.currencyName,
+          () => {
+            pickers.getCurrencyListByPossessor(true);
+          },
+          { tappable: open },
+        )}
+        {inputText('money', '收款金额', '请输入收款金额')}
+        {/* A locked form shows no arrow here, yet the account may still be changed. */}
+        {choice(
+          '收款账户',
+          show.accountNumberName,
+          () => {
+            pickers.getAccountList(true);
+          },
+          { arrow: open },
+        )}
+        {choice('款项所属', form.belongDepartmentNameCn, () => {
+          pickers.getAuthorityFineList(true);
+        })}
+        {choice('', show.belongUserName, () => {
+          pickers.getSecurityUserListByAuthorityFine();
+        })}
+        {inputText('serialNumber', '银行流水号', '请输入银行流水号')}
+        <div style={{ borderTop: '1px solid #EEEEEE' }}>
+          <PickerRow
+            label="收款时间"
+            shown={payoutDateShown(form.accountPayoutDate)}
+            hint=""
+            labelWidth={LABEL_WIDTH}
+            onTap={() => {
+              void pickTime();
+            }}
+          />
+        </div>
+        {line(
+          <>
+            <span style={{ ...labelStyle, flex: 1 }}>是否转预收</span>
+            <NzSwitch
+              status={toBalance}
+              onChang={(next) => {
+                change((now) => ({ ...now, toBalance: next }));
+              }}
+            />
+          </>,
+        )}
+      </section>
+      {heading('收款凭证')}
+      <section aria-label="收款凭证" style={card}>
+        <VoucherGrid
+          urls={form.voucherUrl}
+          onChange={(update) => {
+            change((now) => ({
+              ...now,
+              form: { ...now.form, voucherUrl: update(now.form.voucherUrl) },
+            }));
+          }}
+          onView={(index) => {
+            const pictures = latest.current.form.voucherUrl;
+            console.log(pictures);
+            NinePicture.push(ctx, pictures, index);
+          }}
+        />
+      </section>
+      {heading('备注')}
+      <section aria-label="备注" style={{ ...card, padding: px.width(24) }}>
+        <textarea
+          aria-label="备注"
+          placeholder="请输入备注信息"
+          rows={4}
+          value={form.remark}
+          onChange={(event) => {
+            const remark = event.target.value;
+            change((now) => ({ ...now, form: { ...now.form, remark } }));
+          }}
+          style={{ ...input, width: '100%', textAlign: 'left', resize: 'none' }}
+        />
+      </section>
+    </PageFrame>
+  );
+}

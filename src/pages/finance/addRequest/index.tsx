@@ -1,0 +1,376 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { LooseMap } from '../../../common/http/decode';
+import { NzColor } from '../../../common/nzColor';
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useNzPx } from '../../../common/nzPx';
+import { showToast } from '../../../common/nzToast';
+import { useBusy } from '../../../common/pageKit';
+import type { Reply } from '../../../common/pageKit/reply';
+import { pickDateTime } from '../../../components/DatePage/dateWheel';
+import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
+import { NzAlert } from '../../../components/NzAlert';
+import { NzIcon } from '../../../components/NzIcon';
+import { PageFrame } from '../../../components/PageFrame';
+import { bareButton } from '../../../components/textButton';
+import { useBackHandler, usePageContext } from '../../../routes/NavigatorHost';
+import type { PageProps } from '../../../routes/routeTable';
+import {
+  addTradeRequest,
+  checkRequestApproval,
+  requestApprovalData,
+  startRequestApproval,
+} from '../../../services/tradeRequest';
+import { mergeLinePatch, useLinePickers } from '../lineKit/pickers';
+import { readAddRequestArgs } from './addRequestArgs';
+import {
+  FIRST_DAY,
+  LAST_DAY,
+  checkSave,
+  closingRecord,
+  dayText,
+  openingMaps,
+  payableText,
+  requestTitle,
+  wheelStart,
+  type RequestMaps,
+} from './requestRules';
+
+const PICKER_GLYPH = 0xea58;
+
+function Row({
+  label,
+  children,
+  onTap,
+  glyph = false,
+  last = false,
+}: {
+  label: string;
+  children: ReactNode;
+  onTap?: () => void;
+  glyph?: boolean;
+  last?: boolean;
+}) {
+  const px = useNzPx();
+  const body = (
+    <>
+      <span
+        style={{
+          flex: 'none',
+          minWidth: px.width(170),
+          textAlign: 'left',
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+        }}
+      >
+        {label}
+      </span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          overflowWrap: 'anywhere',
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+        }}
+      >
+        {children}
+      </span>
+      {glyph ? (
+        <NzIcon glyph={PICKER_GLYPH} size={px.setFontSize(28)} color={NzColor.grayColor} />
+      ) : null}
+    </>
+  );
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: px.width(12),
+    width: '100%',
+    minHeight: px.width(96),
+    padding: `${String(px.width(12))}px 0`,
+    boxSizing: 'border-box' as const,
+    borderBottom: last ? 'none' : '1px solid #EEEEEE',
+  };
+  return onTap ? (
+    <button
+      type="button"
+      aria-label={label === '' ? '款项所属人员' : label}
+      onClick={onTap}
+      style={{ ...bareButton, ...style }}
+    >
+      {body}
+    </button>
+  ) : (
+    <div style={style}>{body}</div>
+  );
+}
+
+/**
+ * Writes one payout request for the plan being written (route "/addRequest") and can send it
+ * into approval. A saved request is never saved again: after it, "提交审批" retries only its
+ * approval, and "确认提交" or the back icon close with the saved record. The page closes with
+ * the JSON text of the request record, or with nothing when left before a save.
+ */
+export default function AddRequest({ args, close }: PageProps<unknown, string>) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const [opening] = useState(() => readAddRequestArgs(args));
+  const [maps, setMaps] = useState<RequestMaps>(() => openingMaps(opening));
+  // The maps as last set, for the pickers and the save, which run outside a render.
+  const current = useRef(maps);
+  // The record the server saved; from then on only its approval is asked for.
+  const saved = useRef<LooseMap | undefined>(undefined);
+  // The system back, like the back icon, hands a saved request to the plan: it exists on the server.
+  useBackHandler(() =>
+    saved.current === undefined ? undefined : { result: JSON.stringify(saved.current) },
+  );
+  const working = useBusy({ quiet: true });
+
+  const pickers = useLinePickers({
+    ctx,
+    editor: 'request',
+    args: {
+      type: opening.type,
+      numberCode: opening.numberCode,
+      inOutType: opening.inOutType,
+      tradeType: opening.tradeType,
+    },
+    read: () => current.current,
+    update: (change) => {
+      setMaps((now) => {
+        const next = mergeLinePatch(now, change(now));
+        current.current = next;
+        return next;
+      });
+    },
+  });
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void pickers.getUserInfo();
+    if (opening.numberCode === undefined) pickers.getTradeTypeList();
+    else void pickers.getTradeObjByCode();
+  }, [pickers, opening]);
+
+  const setForm = (key: 'money' | 'remark' | 'latestPayoutDate', value: string) => {
+    setMaps((now) => {
+      const next = { ...now, form: { ...now.form, [key]: value } };
+      current.current = next;
+      return next;
+    });
+  };
+
+  const alert = (text: string) => {
+    new NzAlert(ctx).alertDialogPlugin('提示', text);
+  };
+
+  /** The reply's content when accepted; a refusal is shown; anything else is none. */
+  const accepted = (reply: Reply): reply is Extract<Reply, { kind: 'ok' }> => {
+    if (!ctx.isActive()) return false;
+    if (reply.kind === 'refused') alert(reply.msg);
+    return reply.kind === 'ok';
+  };
+
+  /** Approval data, start and check, one after the other; the first failure stops them. */
+  const approve = async (record: LooseMap) => {
+    const code = typeof record.numberCode === 'string' ? record.numberCode : '';
+    if (!accepted(await requestApprovalData(ctx, code))) return;
+    if (!accepted(await startRequestApproval(ctx, code))) return;
+    const checked = await checkRequestApproval(ctx, code);
+    if (!accepted(checked)) return;
+    close(JSON.stringify(closingRecord(record, checked.content)));
+  };
+
+  const save = (withApproval: boolean) => {
+    if (working.busy) {
+      showToast({ content: '请勿重复提交' });
+      return;
+    }
+    void working.run(async () => {
+      const record = saved.current;
+      if (record !== undefined) {
+        if (withApproval) await approve(record);
+        else close(JSON.stringify(record));
+        return;
+      }
+      const check = checkSave(current.current, opening);
+      if (check.kind === 'toast') {
+        showToast({ content: check.text });
+        return;
+      }
+      if (check.kind === 'alert') {
+        alert(check.text);
+        return;
+      }
+      const reply = await addTradeRequest(ctx, check.fields);
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') {
+        alert(reply.msg);
+        return;
+      }
+      if (reply.kind !== 'ok') return;
+      const content = reply.content ?? {};
+      saved.current = content;
+      if (withApproval) await approve(content);
+      else close(JSON.stringify(content));
+    });
+  };
+
+  const pickDay = () => {
+    void pickDateTime(ctx, wheelStart(maps.form.latestPayoutDate, new Date()), {
+      precision: 'day',
+      min: FIRST_DAY,
+      max: LAST_DAY,
+    }).then((day) => {
+      if (day !== null && ctx.isActive()) setForm('latestPayoutDate', dayText(day));
+    });
+  };
+
+  const { form, show } = maps;
+  const field = {
+    border: 0,
+    outline: 'none',
+    background: 'transparent',
+    width: '100%',
+    ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+  } as const;
+  const card = {
+    margin: `${String(px.width(20))}px ${String(px.width(20))}px 0`,
+    padding: `0 ${String(px.width(24))}px`,
+    borderRadius: px.width(16),
+    backgroundColor: '#FFFFFF',
+  } as const;
+  const pill = (solid: boolean) =>
+    ({
+      ...bareButton,
+      flex: 1,
+      height: px.width(80),
+      borderRadius: px.width(40),
+      border: `1px solid ${NzColor.buttonBlue}`,
+      backgroundColor: solid ? NzColor.buttonBlue : '#FFFFFF',
+      ...NzFontStyle.w600({
+        fontSize: px.setFontSize(30),
+        color: solid ? '#FFFFFF' : NzColor.buttonBlue,
+      }),
+    }) as const;
+
+  const bottom = (
+    <div
+      style={{
+        flex: 'none',
+        display: 'flex',
+        gap: px.width(30),
+        padding: `${String(px.width(16))}px ${String(px.width(30))}px`,
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <button
+        type="button"
+        aria-busy={working.busy}
+        onClick={() => {
+          save(false);
+        }}
+        style={pill(false)}
+      >
+        确认提交
+      </button>
+      <button
+        type="button"
+        aria-busy={working.busy}
+        onClick={() => {
+          save(true);
+        }}
+        style={pill(true)}
+      >
+        提交审批
+      </button>
+    </div>
+  );
+
+  return (
+    <PageFrame
+      title={requestTitle(opening.type)}
+      leading={
+        <BarBackArrow
+          onPress={() => {
+            const record = saved.current;
+            close(record === undefined ? undefined : JSON.stringify(record));
+          }}
+        />
+      }
+      background="#F2F2F2"
+      bottom={bottom}
+    >
+      <section style={card}>
+        <Row label="客商来源">{show.accountNumberNameSource}</Row>
+        <Row label="往来客商">{form.accountCurrentName}</Row>
+        <Row
+          label="客商账户"
+          glyph
+          onTap={() => {
+            pickers.getAccountCurrentAccount();
+          }}
+        >
+          {show.splitString}
+        </Row>
+        <Row label="币种">{show.currencyName}</Row>
+        <Row label="款项类型">{show.tradeTypeName}</Row>
+        <Row
+          label="款项所属"
+          glyph
+          onTap={() => {
+            pickers.getAuthorityFineList(true);
+          }}
+        >
+          {form.belongDepartmentNameCn}
+        </Row>
+        <Row
+          label=""
+          glyph
+          onTap={() => {
+            pickers.getSecurityUserListByAuthorityFine();
+          }}
+        >
+          {show.belongUserName}
+        </Row>
+        <Row label="账面应付金额">{payableText(opening.totalMoneyShow)}</Row>
+        <Row label="请款金额">
+          <input
+            type="text"
+            aria-label="请款金额"
+            placeholder="请输入请款金额"
+            autoComplete="off"
+            value={form.money}
+            onChange={(event) => {
+              setForm('money', event.target.value);
+            }}
+            style={{ ...field, padding: 0, textAlign: 'right' }}
+          />
+        </Row>
+        <Row label="预计付款时间" glyph onTap={pickDay} last>
+          {form.latestPayoutDate}
+        </Row>
+      </section>
+      <h2
+        style={{
+          margin: `${String(px.width(30))}px ${String(px.width(30))}px 0`,
+          ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
+        }}
+      >
+        备注
+      </h2>
+      <section style={{ ...card, padding: px.width(24), marginBottom: px.width(30) }}>
+        <textarea
+          aria-label="备注"
+          placeholder="请输入备注信息"
+          rows={4}
+          value={form.remark}
+          onChange={(event) => {
+            setForm('remark', event.target.value);
+          }}
+          style={{ ...field, resize: 'none', display: 'block' }}
+        />
+      </section>
+    </PageFrame>
+  );
+}

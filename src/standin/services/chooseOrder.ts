@@ -1,0 +1,209 @@
+import type { HttpHandler } from 'msw';
+import { CHOOSE_ORDER } from '../../services/chooseOrder';
+import { REQUEST_APPROVAL, TRADE_REQUEST } from '../../services/tradeRequest';
+import { seedWith } from '../db';
+import { accepted, refused, type Envelope } from '../envelope';
+import { sessionService } from '../service';
+
+type Json = Record<string, unknown>;
+
+/**
+ * What the plan editor's chooser offers and the payout request writes: unbalanced orders of the
+ * agency partner, purchase orders of the supplier, the agency's receipt flows in every booking
+ * state (more than one page), and the payout requests saved with their approval. A request whose
+ * remark holds `failStart` is saved, but its approval start is refused.
+ */
+export const CHOOSE_SEED = {
+  agent: 'AC-AGENT-01',
+  provider: 'AC-PROV-01',
+  currency: 'CNY',
+  /** Orders of the agency, in list order. */
+  orders: ['BS-ORD-001', 'BS-ORD-002', 'BS-ORD-003'],
+  purchases: ['BS-PUR-001', 'BS-PUR-002'],
+  /** Receipt flows of the agency: 13, so a second page follows the first ten. */
+  flowCount: 13,
+  flowCode: (n: number) => `SK${String(20261200 + n)}`,
+  failStart: '发起失败',
+  startRefusal: '审批流程未配置，无法发起',
+  saveRefusal: '客商账户不存在',
+} as const;
+
+const S = CHOOSE_SEED;
+
+function source(code: string, n: number, partner: string, provider: boolean, money: number): Json {
+  const day = `2026-11-${String(10 + n).padStart(2, '0')}`;
+  const detail = provider
+    ? `创建时间：${day} 09:00:00；出行时间：${day}；资源：洪崖洞夜游船票；套餐：夜游双人；销售责任人：李四`
+    : `创建时间：${day} 09:00:00；出行时间：${day}；联系人：王芳；联系电话：1390000000${String(n)}；产品：重庆三日游；套餐：标准双人间；销售责任人：张三`;
+  return {
+    partner,
+    sourceNumberCode: code,
+    type: provider ? 'provider' : 'agent',
+    orderNum: `KRV2026110${String(n)}`,
+    originNum: provider ? `CG2026110${String(n)}` : '',
+    businessSourceMoney: money,
+    money,
+    detail,
+    dateInfo: `${day} 00:00:00`,
+  };
+}
+
+function flow(n: number): Json {
+  return {
+    partner: S.agent,
+    numberCode: S.flowCode(n),
+    money: n === 3 ? 0 : 1000 + n * 10.5,
+    serialNumber: `YH${String(880000 + n)}`,
+    addDate: `2026-12-${String(n).padStart(2, '0')} 10:30:00`,
+    isAccountInPayout: n % 3 === 1 ? 1 : n % 3 === 2 ? 0 : 2,
+  };
+}
+
+interface ChooseStore {
+  sources: Json[];
+  flows: Json[];
+  requests: Map<string, Json>;
+  nextRequest: number;
+}
+
+function seeded(): ChooseStore {
+  return {
+    sources: [
+      source(S.orders[0], 1, S.agent, false, 2300),
+      source(S.orders[1], 2, S.agent, false, 0),
+      source(S.orders[2], 3, S.agent, false, -120.5),
+      source(S.purchases[0], 4, S.provider, true, 860),
+      source(S.purchases[1], 5, S.provider, true, 99.9),
+    ],
+    flows: Array.from({ length: S.flowCount }, (_, i) => flow(i + 1)),
+    requests: new Map(),
+    nextRequest: 1,
+  };
+}
+
+export const chooseStore: ChooseStore = seeded();
+seedWith(() => {
+  Object.assign(chooseStore, seeded());
+});
+
+/** Adds a receipt flow of the agency at the head of its list, as a saved flow appears. */
+export function addStandinFlow(row: Json): void {
+  chooseStore.flows = [{ partner: S.agent, isAccountInPayout: 0, ...row }, ...chooseStore.flows];
+}
+
+/** A flow or request the chooser or the request editor knows, as a plan lists it. */
+export function knownFlow(code: string): Json | undefined {
+  const found = chooseStore.flows.find((row) => row.numberCode === code);
+  if (!found) return undefined;
+  const { partner: _partner, ...row } = found;
+  return row;
+}
+
+export const knownRequest = (code: string): Json | undefined => {
+  const found = chooseStore.requests.get(code);
+  return found ? { ...found } : undefined;
+};
+
+function searchOf(form: URLSearchParams): string {
+  try {
+    const q: unknown = JSON.parse(form.get('q') ?? '');
+    const text = (q as Json | null)?.searchMobile;
+    return typeof text === 'string' ? text : '';
+  } catch {
+    return '';
+  }
+}
+
+const excluded = (value: string | null) =>
+  new Set(
+    (value ?? '')
+      .split(',')
+      .map((c) => c.trim())
+      .filter((c) => c !== ''),
+  );
+
+function pageOf(form: URLSearchParams, rows: Json[]): Envelope {
+  const page = Math.max(1, Number(form.get('page') ?? 1) || 1);
+  const size = Math.max(1, Number(form.get('rows') ?? 10) || 10);
+  const shown = rows.map(({ partner: _partner, ...row }) => row);
+  return accepted({ rows: shown.slice((page - 1) * size, page * size), total: rows.length });
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const matches = (row: Json, keys: string[], search: string) =>
+  search === '' || keys.some((key) => textOf(row[key]).includes(search));
+
+function requestOf(code: string | null): Json | undefined {
+  return chooseStore.requests.get(code ?? '');
+}
+
+/** The approval module's answers for payout requests; the plan's own are elsewhere. */
+export function requestApprovalData(form: URLSearchParams): Envelope {
+  const saved = requestOf(form.get('yKey'));
+  if (!saved) return refused('请款记录不存在');
+  return accepted({ processList: [{ step: 0, person: 'zhangsan' }] });
+}
+
+export function requestApprovalStart(form: URLSearchParams): Envelope {
+  const saved = requestOf(form.get('yKey'));
+  if (!saved) return refused('请款记录不存在');
+  if (textOf(saved.remark).includes(S.failStart)) return refused(S.startRefusal);
+  saved.approvalStarted = true;
+  return accepted(null, '发起成功');
+}
+
+export const isRequestApproval = (form: URLSearchParams): boolean =>
+  form.get('yType') === REQUEST_APPROVAL.yType;
+
+export const chooseOrderHandlers: HttpHandler[] = [
+  sessionService(CHOOSE_ORDER.sources, ({ form }) => {
+    const paying = form.get('inOutType') === '1';
+    const notIn = excluded(form.get('numberCodeNotIn'));
+    const search = searchOf(form);
+    return pageOf(
+      form,
+      chooseStore.sources.filter(
+        (row) =>
+          row.partner === form.get('accountCurrentId') &&
+          (row.type === 'provider') === paying &&
+          form.get('currency') === S.currency &&
+          !notIn.has(String(row.sourceNumberCode)) &&
+          matches(row, ['orderNum', 'detail'], search),
+      ),
+    );
+  }),
+
+  sessionService(CHOOSE_ORDER.flows, ({ form }) => {
+    const notIn = excluded(form.get('notInNumberCode'));
+    const search = searchOf(form);
+    return pageOf(
+      form,
+      chooseStore.flows.filter(
+        (row) =>
+          row.partner === form.get('accountCurrentId') &&
+          form.get('currency') === S.currency &&
+          !notIn.has(String(row.numberCode)) &&
+          matches(row, ['numberCode', 'serialNumber'], search),
+      ),
+    );
+  }),
+
+  sessionService(TRADE_REQUEST.add, ({ form }) => {
+    if ((form.get('accountCurrentNumber') ?? '') === '') return refused('请选择客商账户');
+    if ((form.get('accountCurrentNumber') ?? '').startsWith('X')) return refused(S.saveRefusal);
+    const numberCode = `QK2026${String(chooseStore.nextRequest++).padStart(4, '0')}`;
+    const saved: Json = { ...Object.fromEntries(form), numberCode, approvalStatus: 0 };
+    chooseStore.requests.set(numberCode, saved);
+    return accepted(saved, '保存成功');
+  }),
+
+  sessionService(TRADE_REQUEST.canBeApproval, ({ form }) => {
+    const saved = requestOf(form.get('numberCode'));
+    if (!saved) return refused('请款记录不存在');
+    if (saved.approvalStarted !== true) return refused('审批未发起');
+    saved.approvalStatus = 1;
+    return accepted({ ...saved }, '提交成功');
+  }),
+];

@@ -1,0 +1,186 @@
+import type { HttpHandler } from 'msw';
+import { LINE_EDITORS } from '../../services/lineEditors';
+import { seedWith } from '../db';
+import { accepted, refused, type Envelope } from '../envelope';
+import { sessionService } from '../service';
+import { addStandinFlow } from './chooseOrder';
+import { TRADE_PLAN_SEED } from './tradePlan';
+
+type Json = Record<string, unknown>;
+
+/**
+ * Saved receipt flows as the line editors read them back: the detailed plan's three flows (an
+ * agency flow with vouchers and 转预收 on, one of a person whose source name comes empty and
+ * whose department name is missing, one without date, remark, serial or vouchers), and every
+ * flow saved here. A new flow joins the chooser's flows of its partner. The save refuses a flow
+ * without a partner, and one whose remark holds `failRemark`.
+ */
+export const LINE_EDITORS_SEED = {
+  agencyFlow: 'TF-001',
+  personFlow: 'TF-002',
+  bareFlow: 'TF-003',
+  unknown: '收款流水不存在',
+  noPartner: '往来客商不能为空',
+  failRemark: '保存失败',
+  failMsg: '收款账户已停用',
+  vouchers: TRADE_PLAN_SEED.vouchers.slice(0, 2),
+  newCode: (n: number) => `TF-NEW-${String(n).padStart(3, '0')}`,
+} as const;
+
+const S = LINE_EDITORS_SEED;
+
+function seeded(): Map<string, Json> {
+  const records: Json[] = [
+    {
+      numberCode: S.agencyFlow,
+      type: 'agent',
+      platform: '',
+      platformNameCn: '同业代理商',
+      accountCurrentId: 'AC-AGENT-01',
+      accountCurrentName: '重庆同程旅行社',
+      currency: 'USD',
+      money: 800,
+      accountNumber: 'OWN002',
+      accountCurrentType: '1',
+      accountPayoutDate: '2026-12-02 09:30:00',
+      belongDepartment: 'D02',
+      belongDepartmentNameCn: '计调部',
+      claimUser: 'lisi',
+      claimUserNickName: '李四',
+      remark: '十二月团款',
+      serialNumber: 'SN001',
+      isToBalance: 1,
+      voucherUrl: S.vouchers.join(','),
+    },
+    {
+      numberCode: S.personFlow,
+      type: 'person',
+      platform: 'PF-WX',
+      platformNameCn: '',
+      accountCurrentId: 'AC-PERSON-01',
+      accountCurrentName: '李小红',
+      currency: 'CNY',
+      money: '300.5',
+      accountNumber: 'OWN001',
+      accountCurrentType: '2',
+      accountPayoutDate: '2026-12-03',
+      belongDepartment: 'D03',
+      belongDepartmentNameCn: '',
+      claimUser: 'wangwu',
+      claimUserNickName: '王五',
+      remark: '',
+      serialNumber: 'SN002',
+      isToBalance: 0,
+      voucherUrl: S.vouchers[0],
+    },
+    {
+      numberCode: S.bareFlow,
+      type: 'agent',
+      platformNameCn: '同业代理商',
+      accountCurrentId: 'AC-AGENT-01',
+      accountCurrentName: '重庆同程旅行社',
+      currency: 'CNY',
+      money: 50,
+      accountNumber: 'OWN003',
+      belongDepartment: 'D01',
+      belongDepartmentNameCn: '销售部',
+      claimUser: 'zhangsan',
+      claimUserNickName: '张三',
+      accountPayoutDate: null,
+      remark: null,
+      isToBalance: 2,
+      voucherUrl: '',
+    },
+  ];
+  return new Map(records.map((r) => [String(r.numberCode), r]));
+}
+
+export const lineEditorStore = { flows: seeded(), next: 1 };
+seedWith(() => {
+  lineEditorStore.flows = seeded();
+  lineEditorStore.next = 1;
+});
+
+const KEYS = [
+  'accountCurrentId',
+  'accountCurrentName',
+  'accountNumber',
+  'currency',
+  'accountCurrentType',
+  'accountPayoutDate',
+  'belongDepartment',
+  'belongDepartmentNameCn',
+  'remark',
+  'serialNumber',
+  'voucherUrl',
+] as const;
+
+const fieldsOf = (form: URLSearchParams): Json =>
+  Object.fromEntries(KEYS.map((key) => [key, form.get(key) ?? '']));
+
+/** The flow as the plan lists it. */
+function lineOf(flow: Json): Json {
+  const money = Number(flow.money);
+  return {
+    numberCode: flow.numberCode,
+    money: Number.isFinite(money) ? money : 0,
+    serialNumber: flow.serialNumber,
+    accountPayoutDate: flow.accountPayoutDate,
+    accountNumber: flow.accountNumber,
+    isAccountInPayout: 0,
+    isToBalance: flow.isToBalance,
+    remark: flow.remark,
+    voucherUrl: flow.voucherUrl,
+  };
+}
+
+function refusal(form: URLSearchParams): Envelope | undefined {
+  if ((form.get('accountCurrentId') ?? '') === '') return refused(S.noPartner);
+  if ((form.get('remark') ?? '').includes(S.failRemark)) return refused(S.failMsg);
+  return undefined;
+}
+
+export const lineEditorHandlers: HttpHandler[] = [
+  sessionService(LINE_EDITORS.tradeObj, ({ form }) => {
+    const flow = lineEditorStore.flows.get(form.get('numberCode') ?? '');
+    return flow ? accepted(flow) : refused(S.unknown);
+  }),
+
+  sessionService(LINE_EDITORS.addFlow, ({ form }) => {
+    const denied = refusal(form);
+    if (denied) return denied;
+    const numberCode = S.newCode(lineEditorStore.next++);
+    const flow: Json = {
+      ...fieldsOf(form),
+      numberCode,
+      type: 'agent',
+      money: form.get('money') ?? '',
+      claimUser: form.get('belongUser') ?? '',
+      isToBalance: Number(form.get('isToBalance') ?? 0),
+    };
+    lineEditorStore.flows.set(numberCode, flow);
+    addStandinFlow({
+      ...lineOf(flow),
+      partner: flow.accountCurrentId,
+      addDate: '2026-12-27 10:00:00',
+    });
+    return accepted({ tradeInOutObj: lineOf(flow) });
+  }),
+
+  sessionService(LINE_EDITORS.editFlow, ({ form }) => {
+    const numberCode = form.get('numberCode') ?? '';
+    const saved = lineEditorStore.flows.get(numberCode);
+    if (!saved) return refused(S.unknown);
+    const denied = refusal(form);
+    if (denied) return denied;
+    const flow: Json = {
+      ...saved,
+      ...fieldsOf(form),
+      money: form.get('money') ?? '',
+      claimUser: form.get('belongUser') ?? '',
+      isToBalance: Number(form.get('isToBalance') ?? 0),
+    };
+    lineEditorStore.flows.set(numberCode, flow);
+    return accepted({ tradeInOutObj: lineOf(flow) });
+  }),
+];
