@@ -1539,14 +1539,66 @@ const entries = [
   ),
   route('/allCity', 'AllCity', 'mapDropped', '选择城市', () => import('../pages/market/allCity')),
   // Market product detail and SKU
-  route('/productDetail', 'ProductDetail', 'map', '产品详情', placeholder),
-  route('/selectSku', 'SelectSku', 'map', '选择规格', placeholder),
-  route('/addToProduct', 'AddToProduct', 'map', '加入产品库', placeholder),
+  withLazyParse(
+    route(
+      '/productDetail',
+      'ProductDetail',
+      'map',
+      '产品详情',
+      () => import('../pages/market/productDetail'),
+    ),
+    () =>
+      import('../pages/market/productDetail/productDetailArgs').then(
+        (m) => m.parseProductDetailArgs,
+      ),
+  ),
+  withLazyParse(
+    route('/selectSku', 'SelectSku', 'map', '选择规格', () => import('../pages/market/selectSku')),
+    () => import('../pages/market/selectSku/selectSkuArgs').then((m) => m.parseSelectSkuArgs),
+  ),
+  withLazyParse(
+    route(
+      '/addToProduct',
+      'AddToProduct',
+      'map',
+      '加入产品库',
+      () => import('../pages/market/addToProduct'),
+    ),
+    () =>
+      import('../pages/market/addToProduct/addToProductArgs').then((m) => m.parseAddToProductArgs),
+  ),
   // Market purchase payment
-  route('/payment', 'Payment', 'map', '微信支付', placeholder),
-  route('/paymentPage', 'PaymentPage', 'map', '选择支付方式', placeholder),
-  route('/payLotList', 'PayLotList', 'map', '选择支付订单', placeholder),
-  route('/waitPayList', 'WaitPayList', 'mapDropped', '待支付订单', placeholder),
+  withLazyParse(
+    route('/payment', 'Payment', 'map', '微信支付', () => import('../pages/market/payment')),
+    () => import('../pages/market/payment/paymentArgs').then((m) => m.parsePaymentArgs),
+  ),
+  withLazyParse(
+    route(
+      '/paymentPage',
+      'PaymentPage',
+      'map',
+      '选择支付方式',
+      () => import('../pages/market/paymentPage'),
+    ),
+    () => import('../pages/market/paymentPage/paymentPageArgs').then((m) => m.parsePaymentPageArgs),
+  ),
+  withLazyParse(
+    route(
+      '/payLotList',
+      'PayLotList',
+      'map',
+      '选择支付订单',
+      () => import('../pages/market/payLotList'),
+    ),
+    () => import('../pages/market/payLotList/payLotListArgs').then((m) => m.parsePayLotListArgs),
+  ),
+  route(
+    '/waitPayList',
+    'WaitPayList',
+    'mapDropped',
+    '待支付订单',
+    () => import('../pages/market/waitPayList'),
+  ),
   // Resource centre
   route('/myResource', 'MyResource', 'map', '我的资源', placeholder),
   route('/dodProductList', 'DodProductList', 'map', '在售产品', placeholder),

@@ -1,24 +1,11 @@
 import type { HttpHandler } from 'msw';
-import { db, seedWith } from '../db';
+import { db } from '../db';
 import { accepted, refused } from '../envelope';
 import { HOME_FRAME } from '../../services/homeFrame';
-import { MARKET_HOME } from '../../services/marketHome';
 import { sessionService } from '../service';
 
-/** The company's market purchase orders that still wait for payment. */
-export const marketOrders = { unpaidCount: 0 };
-
-seedWith(() => {
-  marketOrders.unpaidCount = 3;
-});
-
 export const homeFrameHandlers: HttpHandler[] = [
-  // Market purchase orders of the company; the home frame and the market home ask for the count.
-  sessionService(MARKET_HOME.payCount, ({ form }) =>
-    form.get('type') === 'count'
-      ? accepted(marketOrders.unpaidCount)
-      : refused('暂不支持该查询类型'),
-  ),
+  // The market purchase orders and their count: services/marketPay.ts.
 
   // Replaces a user's avatar (the WeChat binding sets the WeChat picture first).
   sessionService(HOME_FRAME.headImg, ({ form }) => {

@@ -1,0 +1,386 @@
+import Big from 'big.js';
+import type { HttpHandler } from 'msw';
+import { MARKET_PAY, MARKET_PAYMENT, PAID } from '../../services/marketPay';
+import { seedWith } from '../db';
+import { accepted, refused } from '../envelope';
+import { purchaseOrderByCode } from '../purchaseOrderStore';
+import { sessionService } from '../service';
+
+/** An unpaid market purchase order; its deadline is kept relative to the moment it is asked for. */
+export interface UnpaidOrderSeed {
+  orderNum: string;
+  purchaseOrder: string;
+  providerCode: string;
+  providerNameCn: string;
+  productNameCn: string;
+  skuNameCn: string;
+  dateInfoStart: string;
+  dateInfoEnd: string;
+  createDate: string;
+  /** Minutes from now to the payment deadline; null for an order without one. */
+  payOutInMinutes: number | null;
+  currency: string;
+  price: number | string;
+}
+
+export interface StandinPayOrders {
+  /** The company's unpaid market purchase orders, newest first. */
+  unpaid: UnpaidOrderSeed[];
+}
+
+const HAITIAN = { providerCode: 'NRL0002', providerNameCn: '海天国际旅行社' };
+const LITU = { providerCode: 'NRL0003', providerNameCn: '云南丽途旅行社' };
+
+function order(
+  n: number,
+  supplier: typeof HAITIAN,
+  fields: Partial<UnpaidOrderSeed> & Pick<UnpaidOrderSeed, 'productNameCn' | 'price'>,
+): UnpaidOrderSeed {
+  const code = String(n).padStart(4, '0');
+  return {
+    orderNum: `DO2026122${code}`,
+    purchaseOrder: `CG2026122${code}`,
+    ...supplier,
+    skuNameCn: '标准套餐',
+    dateInfoStart: '2027-01-10',
+    dateInfoEnd: '2027-01-14',
+    createDate: `2026-12-2${String(7 - (n % 7))} 10:${String(10 + n)}:00`,
+    payOutInMinutes: 3 * 24 * 60,
+    currency: 'CNY',
+    ...fields,
+  };
+}
+
+const DAY = 24 * 60;
+
+function seedOrders(): StandinPayOrders {
+  return {
+    unpaid: [
+      order(1, HAITIAN, {
+        productNameCn: '三亚亚龙湾5天4晚海景度假 含往返机票',
+        skuNameCn: '成人标准间 双人出行',
+        price: 2380,
+        payOutInMinutes: 30,
+      }),
+      order(2, HAITIAN, {
+        productNameCn: '三亚蜈支洲岛6日游 上海出发',
+        price: 0.1,
+        payOutInMinutes: 2 * DAY + 5 * 60 + 10,
+      }),
+      order(3, HAITIAN, {
+        productNameCn: '桂林漓江阳朔4日游 广州出发',
+        price: 0.2,
+        dateInfoEnd: '2027-01-10',
+        payOutInMinutes: -45,
+      }),
+      order(4, HAITIAN, {
+        productNameCn: '长江三峡豪华游轮4晚5天 宜昌-重庆',
+        skuNameCn: '阳台房 两人入住',
+        price: '5999.50',
+        payOutInMinutes: DAY + 6,
+      }),
+      order(5, HAITIAN, {
+        productNameCn: '故宫博物院成人门票 电子票扫码入园',
+        skuNameCn: '成人票',
+        price: 60,
+        dateInfoStart: '',
+        dateInfoEnd: '2027-01-20',
+        payOutInMinutes: 3 * 60 + 20,
+      }),
+      order(6, HAITIAN, {
+        productNameCn: '厦门鼓浪屿往返船票',
+        skuNameCn: '普通舱',
+        price: 35,
+        payOutInMinutes: null,
+      }),
+      order(7, HAITIAN, {
+        productNameCn: '上海外滩江景酒店 豪华江景房',
+        skuNameCn: '豪华江景大床房 含早',
+        price: 1288,
+        payOutInMinutes: 5 * DAY,
+      }),
+      order(8, LITU, {
+        productNameCn: '丽江古城精品客栈 大床房含双早',
+        skuNameCn: '庭院大床房',
+        price: 468,
+        payOutInMinutes: 50,
+      }),
+      order(9, LITU, {
+        productNameCn: '四川九寨沟黄龙双飞6日游 纯玩无购物',
+        price: 3299,
+        payOutInMinutes: 4 * DAY + 2 * 60,
+      }),
+    ],
+  };
+}
+
+/** The unpaid orders; tests change them in place to arrange a case. */
+export const payOrders: StandinPayOrders = seedOrders();
+
+seedWith(() => {
+  Object.assign(payOrders, seedOrders());
+});
+
+/** Takes paid orders off the unpaid list. */
+export function settleOrders(orderNums: readonly string[]): void {
+  payOrders.unpaid = payOrders.unpaid.filter((item) => !orderNums.includes(item.orderNum));
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A local date and time as the services write it. */
+function localText(date: Date): string {
+  return (
+    `${String(date.getFullYear())}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
+
+function listed(item: UnpaidOrderSeed): Record<string, unknown> {
+  const { payOutInMinutes, ...row } = item;
+  return {
+    ...row,
+    payOutTime:
+      payOutInMinutes === null ? '' : localText(new Date(Date.now() + payOutInMinutes * 60_000)),
+  };
+}
+
+function positive(text: string | null, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+export const marketPayHandlers: HttpHandler[] = [
+  // The market tab asks for the count; the unpaid lists for pages of orders, all suppliers' or
+  // one supplier's with the orders named in "purchaseOrders" (also left in their pages).
+  sessionService(MARKET_PAY.orders, ({ form }) => {
+    if (form.get('type') === 'count') return accepted(payOrders.unpaid.length);
+    const providerCode = form.get('providerCode');
+    const mine = payOrders.unpaid.filter(
+      (item) => providerCode === null || item.providerCode === providerCode,
+    );
+    const named = (form.get('purchaseOrders') ?? '').split(',').filter((num) => num !== '');
+    const page = positive(form.get('page'), 1);
+    const rows = positive(form.get('rows'), 5);
+    const start = (page - 1) * rows;
+    return accepted({
+      checkOrder: mine.filter((item) => named.includes(item.orderNum)).map(listed),
+      dismOrder: mine.slice(start, start + rows).map(listed),
+    });
+  }),
+];
+
+// ---- Paying: the payment summary of the orders asked for (the unpaid market orders by
+// "orderNum", or a purchase order by its code), the suppliers' receiving accounts, payment
+// requests, and a WeChat pay address that reads as paid after a few status polls.
+
+/** A supplier's receiving account as the finance service lists it. */
+export interface SupplierAccountSeed {
+  type: number;
+  bank: string;
+  accountName: string;
+  accountId: string;
+  currency: string;
+  numberCode: string;
+  bankId: string;
+  openingBank: string;
+}
+
+export interface StandinPayments {
+  /** Receiving accounts by supplier code; a supplier missing here has set none. */
+  accounts: Record<string, SupplierAccountSeed[]>;
+  /** Contact person and telephone by supplier code. */
+  contacts: Record<string, { linkman: string; linkPhone: string }>;
+  /** Suppliers that take no WeChat payment. */
+  noWechat: string[];
+  /** The status poll that first answers "PAY" for an order. */
+  paidAtPoll: number;
+  /** Status polls so far, by purchase order number. */
+  polls: Record<string, number>;
+  /** The payment requests registered, as sent. */
+  requests: { orderNums: string; infoJson: string }[];
+}
+
+function seedPayments(): StandinPayments {
+  return {
+    accounts: {
+      [HAITIAN.providerCode]: [
+        {
+          type: 1,
+          bank: '中国工商银行',
+          accountName: '海天国际旅行社有限公司',
+          accountId: '6222020200112233445',
+          currency: 'CNY',
+          numberCode: 'ACC0002001',
+          bankId: 'ICBC',
+          openingBank: '海口龙华支行',
+        },
+        {
+          type: 2,
+          bank: '招商银行',
+          accountName: '李海天',
+          accountId: '6225880155667788',
+          currency: 'CNY',
+          numberCode: 'ACC0002002',
+          bankId: 'CMB',
+          openingBank: '海口分行营业部',
+        },
+        {
+          type: 0,
+          bank: '',
+          accountName: '',
+          accountId: '',
+          currency: 'CNY',
+          numberCode: 'ACC0002003',
+          bankId: '',
+          openingBank: '',
+        },
+      ],
+    },
+    contacts: {
+      [HAITIAN.providerCode]: { linkman: '李经理', linkPhone: '13800138002' },
+      [LITU.providerCode]: { linkman: '王敏', linkPhone: '13988871003' },
+    },
+    noWechat: [LITU.providerCode],
+    paidAtPoll: 3,
+    polls: {},
+    requests: [],
+  };
+}
+
+/** The payment side; tests change it in place to arrange a case. */
+export const payments: StandinPayments = seedPayments();
+
+seedWith(() => {
+  Object.assign(payments, seedPayments());
+});
+
+interface PayItem {
+  orderNum: string;
+  purchaseOrder: string;
+  price: number | string;
+  providerCode: string;
+  providerNameCn: string;
+  payOutTime: string;
+}
+
+function payItem(num: string): PayItem | undefined {
+  const unpaid = payOrders.unpaid.find(
+    (item) => item.orderNum === num || item.purchaseOrder === num,
+  );
+  if (unpaid) {
+    const { payOutTime } = listed(unpaid);
+    return {
+      orderNum: unpaid.orderNum,
+      purchaseOrder: unpaid.purchaseOrder,
+      price: unpaid.price,
+      providerCode: unpaid.providerCode,
+      providerNameCn: unpaid.providerNameCn,
+      payOutTime: typeof payOutTime === 'string' ? payOutTime : '',
+    };
+  }
+  const purchase = purchaseOrderByCode(num);
+  if (!purchase) return undefined;
+  return {
+    orderNum: num,
+    purchaseOrder: num,
+    price: new Big(purchase.amount).minus(purchase.refundAmount).toNumber(),
+    providerCode: purchase.provider,
+    providerNameCn: purchase.providerNameCn,
+    payOutTime:
+      purchase.payoutInMinutes === null
+        ? ''
+        : localText(new Date(Date.now() + purchase.payoutInMinutes * 60_000)),
+  };
+}
+
+/** The orders of a comma-joined list, or the reason they cannot be paid together. */
+function payItems(orderNums: string): PayItem[] | string {
+  const nums = orderNums.split(',').filter((num) => num !== '');
+  const items = nums.map(payItem);
+  if (items.length === 0 || items.some((item) => item === undefined))
+    return '没有找到需要支付的采购单';
+  const found = items as PayItem[];
+  if (new Set(found.map((item) => item.providerCode)).size > 1)
+    return '只能对同一供货方的采购单一起付款';
+  return found;
+}
+
+export const marketPaymentHandlers: HttpHandler[] = [
+  sessionService(MARKET_PAYMENT.summary, ({ form }) => {
+    const items = payItems(form.get('orderNums') ?? '');
+    if (typeof items === 'string') return refused(items);
+    const [first] = items as [PayItem];
+    const deadlines = items.map((item) => item.payOutTime).filter((time) => time !== '');
+    const contact = payments.contacts[first.providerCode] ?? { linkman: '', linkPhone: '' };
+    return accepted({
+      totalPrice: items.reduce((sum, item) => sum.plus(new Big(item.price)), new Big(0)).toNumber(),
+      payDetail: items.map((item) => ({ purchaseOrder: item.purchaseOrder, price: item.price })),
+      wechatPay: !payments.noWechat.includes(first.providerCode),
+      lastPayDate: deadlines.sort()[0] ?? '',
+      ...contact,
+      providerNameCn: first.providerNameCn,
+      providerCode: first.providerCode,
+      paymentAccount: (payments.accounts[first.providerCode] ?? [])
+        .map((account) => account.numberCode)
+        .join(','),
+    });
+  }),
+
+  // The accounts of a tenant, those named in "numberCodes" when it names any.
+  sessionService(MARKET_PAYMENT.accounts, ({ form }) => {
+    const named = (form.get('numberCodes') ?? '').split(',').filter((code) => code !== '');
+    const all = payments.accounts[form.get('possessor') ?? ''] ?? [];
+    return accepted(
+      all
+        .filter((account) => named.length === 0 || named.includes(account.numberCode))
+        .map((account) => ({ ...account })),
+    );
+  }),
+
+  sessionService(MARKET_PAYMENT.payRequest, ({ form }) => {
+    const orderNums = form.get('orderNums') ?? '';
+    const infoJson = form.get('infoJson') ?? '';
+    const items = payItems(orderNums);
+    if (typeof items === 'string') return refused(items);
+    let info: unknown;
+    try {
+      info = JSON.parse(infoJson);
+    } catch {
+      return refused('请款信息有误');
+    }
+    const supplier = (items[0] as PayItem).providerCode;
+    const account =
+      typeof info === 'object' && info !== null
+        ? (info as Record<string, unknown>).accountCurrentNumber
+        : undefined;
+    if (!(payments.accounts[supplier] ?? []).some((one) => one.numberCode === account))
+      return refused('收款账户不属于该供货方');
+    payments.requests.push({ orderNums, infoJson });
+    settleOrders(items.map((item) => item.orderNum));
+    return accepted(undefined, '请款成功');
+  }),
+
+  sessionService(MARKET_PAYMENT.weixinPayUrl, ({ form }) => {
+    const purchaseOrder = form.get('purchaseOrder') ?? '';
+    const item = payItem(purchaseOrder);
+    if (!item) return refused('没有找到需要支付的采购单');
+    if (payments.noWechat.includes(item.providerCode)) return refused('该供货方未开通微信支付');
+    payments.polls[purchaseOrder] = 0;
+    return accepted({
+      payUrl: `weixin://wxpay/bizpayurl?pr=${encodeURIComponent(purchaseOrder)}`,
+      possessorName: item.providerNameCn,
+    });
+  }),
+
+  // Paid from the `paidAtPoll`-th poll on; the order then leaves the unpaid list.
+  sessionService(MARKET_PAYMENT.payStatus, ({ form }) => {
+    const purchaseOrder = form.get('purchaseOrder') ?? '';
+    const item = payItem(purchaseOrder);
+    const polls = (payments.polls[purchaseOrder] ?? 0) + 1;
+    payments.polls[purchaseOrder] = polls;
+    if (polls < payments.paidAtPoll) return accepted('NOTPAY');
+    if (item) settleOrders([item.orderNum]);
+    return accepted(PAID);
+  }),
+];

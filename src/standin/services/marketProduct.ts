@@ -1,0 +1,295 @@
+import type { HttpHandler } from 'msw';
+import beach from '../../assets/images/market/beach.jpg?no-inline';
+import hotel from '../../assets/images/market/hotel.jpg?no-inline';
+import mountain from '../../assets/images/market/mountain.jpg?no-inline';
+import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
+import { seedWith } from '../db';
+import { accepted, refused } from '../envelope';
+import { sessionService } from '../service';
+import { market, type MarketProduct } from './marketHome';
+import { shops } from './marketShop';
+
+/** A value of a specification as the service sends it (without any choice flag). */
+export interface SpecSeed {
+  text: string;
+  valList: { text: string }[];
+}
+
+export interface SkuSeed {
+  skuName: string;
+  numberCode: string;
+  /** The SKU's supply price: the day price of day stock, else its one price. */
+  supplyPrice: string;
+  priceSale: string;
+  profit: string;
+}
+
+export interface PriceTypeSeed {
+  infoKey: string;
+  infoName: string;
+  /** Added to a SKU's day price. */
+  surcharge: number;
+}
+
+/** What the product detail adds to a market row. */
+export interface ProductDetailSeed {
+  stockType: string;
+  specs: SpecSeed[];
+  skus: SkuSeed[];
+  priceTypes: PriceTypeSeed[];
+  disPolicy: string;
+  customer: { name: string; value: string }[];
+  /** The catalogue's description ("content" of its reply); undefined answers a refusal. */
+  description?: Record<string, unknown>;
+}
+
+export interface StandinProducts {
+  details: Record<string, ProductDetailSeed>;
+  /** Codes of the products the signed-in company has filed into its own library. */
+  filed: Set<string>;
+  /** Suppliers that want their policy confirmed before a product is filed ("isAgreement" 0). */
+  agreementNeeded: Set<string>;
+  /** Suppliers the tenant service does not know: the check is refused. */
+  unknownSuppliers: Set<string>;
+}
+
+const sku = (skuName: string, numberCode: string, supplyPrice: string, priceSale: string) => ({
+  skuName,
+  numberCode,
+  supplyPrice,
+  priceSale,
+  profit: '',
+});
+
+const RICH_DESCRIPTION =
+  '<p style="background:#fff">三亚亚龙湾五天四晚，<b>海景房</b>连住。</p>' +
+  '<script>window.hacked = true</script>' +
+  `<img src="${beach}" onerror="window.hacked = true">` +
+  '<p><a href="javascript:window.hacked = true">点我</a> ' +
+  '<a href="https://www.example.com/sanya">行程详情</a> <a href="tel:4008001234">客服电话</a></p>' +
+  '\\n第二行说明';
+
+function seedDetails(): Record<string, ProductDetailSeed> {
+  return {
+    // Stocked by day with two price types; one combination of the values names no SKU.
+    MKP00001: {
+      stockType: 'day',
+      specs: [
+        { text: '出行人数', valList: [{ text: '2成人' }, { text: '2成人1儿童' }] },
+        { text: '房型', valList: [{ text: '海景房' }, { text: '园景房' }] },
+      ],
+      skus: [
+        sku('出行人数:2成人丨房型:海景房', 'SKU0101', '2680', '3299'),
+        sku('出行人数:2成人丨房型:园景房', 'SKU0102', '2480', '3099'),
+        sku('出行人数:2成人1儿童丨房型:海景房', 'SKU0103', '3380', '3999'),
+      ],
+      priceTypes: [
+        { infoKey: 'adult', infoName: '成人价', surcharge: 0 },
+        { infoKey: 'child', infoName: '儿童价', surcharge: -500 },
+      ],
+      disPolicy:
+        '<p>分销价不得低于建议零售价的&lt;b&gt;九折&lt;/b&gt;。</p><a href="https://policy.example">政策全文</a>',
+      customer: [
+        { name: '成人', value: '{"ageBvalue":"18","ageEvalue":"65"}' },
+        { name: '儿童', value: '{"ageBvalue":"2","ageEvalue":"12"}' },
+      ],
+      description: {
+        description: RICH_DESCRIPTION,
+        productTrip: [
+          {
+            travelTitle: '抵达三亚',
+            description: '接机入住酒店',
+            stay: '亚龙湾海景酒店',
+            isBreakfast: 0,
+            isLunch: 0,
+            isSupper: 1,
+            urlImages: `${mountain},`,
+          },
+          { scenic: '蜈支洲岛', traffic: '旅游大巴', isBreakfast: 1, isLunch: 1, isSupper: 0 },
+        ],
+        travelGift: '接机服务,旅游意外险',
+        lineFee: [
+          { keyNamecn: '费用包含', content: '往返机票&lt;br&gt;四晚住宿' },
+          { keyNamecn: '费用不含', content: '个人消费' },
+        ],
+        lineNotice: [{ keyNamecn: '预订须知', content: '请提前3天预订' }],
+      },
+    },
+    // Not stocked by day: each SKU has its own price, read from its stock rows.
+    MKP00002: {
+      stockType: 'stock',
+      specs: [{ text: '房型', valList: [{ text: '大床房' }, { text: '双床房' }] }],
+      skus: [
+        { ...sku('房型:大床房', 'SKU0201', '368', '438'), profit: '15.98' },
+        { ...sku('房型:双床房', 'SKU0202', '398', '468'), profit: '14.96' },
+      ],
+      priceTypes: [],
+      disPolicy: '',
+      customer: [],
+      // Pictures only.
+      description: { description: `${hotel},${beach},` },
+    },
+  };
+}
+
+function seedProducts(): StandinProducts {
+  return {
+    details: seedDetails(),
+    filed: new Set(['MKP00009']),
+    agreementNeeded: new Set(['NRL0002']),
+    unknownSuppliers: new Set(),
+  };
+}
+
+/** The product details; tests change them in place to arrange a case. */
+export const products: StandinProducts = seedProducts();
+
+seedWith(() => {
+  Object.assign(products, seedProducts());
+});
+
+/** A product without its own details: no specifications and one SKU named by the empty choice. */
+function plainDetail(row: MarketProduct): ProductDetailSeed {
+  return {
+    stockType: 'stock',
+    specs: [],
+    skus: [sku('', `${row.productCode}-S`, row.priceSupply, row.priceSale)],
+    priceTypes: [],
+    disPolicy: '',
+    customer: [],
+    description: { description: `<p>${row.productNameCn}</p>` },
+  };
+}
+
+function findProduct(code: string): { row: MarketProduct; detail: ProductDetailSeed } | undefined {
+  const row = [...market.products, ...shops.ownProducts].find((p) => p.productCode === code);
+  if (row === undefined) return undefined;
+  return { row, detail: products.details[code] ?? plainDetail(row) };
+}
+
+/** A calendar day `offset` days from today, yyyy-MM-dd. */
+export function dayFromToday(offset: number, from = new Date()): string {
+  const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
+  const mm = String(day.getMonth() + 1).padStart(2, '0');
+  const dd = String(day.getDate()).padStart(2, '0');
+  return `${String(day.getFullYear())}-${mm}-${dd}`;
+}
+
+/** A SKU's day price in a price type: its supply price and the type's surcharge. */
+export function typePrice(skuSeed: SkuSeed, type: PriceTypeSeed | undefined): string {
+  return String(Number(skuSeed.supplyPrice) + (type?.surcharge ?? 0));
+}
+
+function detailReply(row: MarketProduct, detail: ProductDetailSeed, ownPossessor: string) {
+  return {
+    productInfo: {
+      productCode: row.productCode,
+      possessor: row.possessor,
+      productNameCn: row.productNameCn,
+      travelTypeNameCn: row.travelTypeNameCn ?? '',
+      productType: row.productType,
+      priceSupply: row.priceSupply,
+      priceSale: row.priceSale,
+      profit: row.profit,
+      stockType: detail.stockType,
+      disPolicy: detail.disPolicy,
+      priceTypeList: JSON.stringify(
+        detail.priceTypes.map(({ infoKey, infoName }) => ({ infoKey, infoName })),
+      ),
+      urlImages: row.urlImages,
+      customer: detail.customer,
+      isDisResource: row.possessor !== ownPossessor && products.filed.has(row.productCode) ? 1 : 0,
+    },
+    skuOptionList: detail.specs,
+    skuList: detail.skus.map(({ skuName, numberCode }) => ({ skuName, numberCode })),
+  };
+}
+
+export const marketProductHandlers: HttpHandler[] = [
+  sessionService(MARKET_PRODUCT.detail, ({ form }) => {
+    const found = findProduct(form.get('productCode') ?? '');
+    if (found === undefined) return refused('产品不存在或已删除');
+    return accepted(detailReply(found.row, found.detail, form.get('possessor') ?? ''));
+  }),
+
+  // The SKU's nearest days from today (day stock), or its one price row.
+  sessionService(MARKET_PRODUCT.stock, ({ form }) => {
+    const found = findProduct(form.get('productCode') ?? '');
+    const skuSeed = found?.detail.skus.find((s) => s.numberCode === form.get('skuCode'));
+    if (found === undefined || skuSeed === undefined) return accepted({ priceList: [] });
+    const limit = Number(form.get('limit') ?? '4') || 4;
+    if (found.detail.stockType !== 'day') {
+      const { supplyPrice, priceSale, profit } = skuSeed;
+      return accepted({
+        priceList: [{ stockDate: dayFromToday(0), supplyPrice, priceSale, profit }],
+      });
+    }
+    const type = found.detail.priceTypes.find((t) => t.infoKey === form.get('infoKey'));
+    const priceList = Array.from({ length: limit }, (_, i) => {
+      const stockDate = dayFromToday(i);
+      return { stockDate, priceSale: typePrice(skuSeed, type) };
+    });
+    return accepted({ priceList });
+  }),
+
+  sessionService(MARKET_PRODUCT.description, ({ form }) => {
+    const found = findProduct(form.get('productCode') ?? '');
+    const content = found?.detail.description;
+    return content === undefined ? refused('未找到产品详情') : accepted(content);
+  }),
+
+  sessionService(MARKET_PRODUCT.agreement, ({ form }) => {
+    const supplier = form.get('possessor') ?? '';
+    if (products.unknownSuppliers.has(supplier)) return refused('供应商信息不存在');
+    return accepted({
+      possessor: supplier,
+      isAgreement: products.agreementNeeded.has(supplier) ? 0 : 1,
+    });
+  }),
+];
+
+// The price calendar of day stock: about three months of day prices from today; months and
+// days outside them have none.
+const PRICED_DAYS = 92;
+
+const monthOfDay = (day: string) => day.slice(0, 7);
+
+function pricedDays(skuSeed: SkuSeed, type: PriceTypeSeed | undefined) {
+  const margin = Number(skuSeed.priceSale) - Number(skuSeed.supplyPrice);
+  return Array.from({ length: PRICED_DAYS }, (_, i) => {
+    const stockDate = dayFromToday(i);
+    const supplyPrice = Number(skuSeed.supplyPrice) + (type?.surcharge ?? 0);
+    const priceSale = supplyPrice + margin;
+    const profit = Number(((margin * 100) / supplyPrice).toFixed(2));
+    return { stockDate: `${stockDate} 00:00:00`, supplyPrice, priceSale, profit };
+  });
+}
+
+export const marketCalendarHandlers: HttpHandler[] = [
+  sessionService(MARKET_CALENDAR.monthPrices, ({ form }) => {
+    const found = findProduct(form.get('productCode') ?? '');
+    const skuSeed = found?.detail.skus.find((s) => s.numberCode === form.get('skuCode'));
+    if (found === undefined || skuSeed === undefined || found.detail.stockType !== 'day')
+      return accepted({ monthList: [], dayList: [] });
+    const type = found.detail.priceTypes.find((t) => t.infoKey === form.get('infoKey'));
+    const days = pricedDays(skuSeed, type);
+    const [groupStart, groupEnd] = [
+      form.get('groupStartDate') ?? '',
+      form.get('groupEndDate') ?? '',
+    ];
+    const [start, end] = [form.get('startDate') ?? '', form.get('endDate') ?? ''];
+    const monthList: { month: string; supplyPrice: number }[] = [];
+    for (const day of days) {
+      const month = monthOfDay(day.stockDate);
+      if (month < groupStart || month > groupEnd) continue;
+      const entry = monthList.find((m) => m.month === month);
+      if (entry === undefined) monthList.push({ month, supplyPrice: day.supplyPrice });
+      else entry.supplyPrice = Math.min(entry.supplyPrice, day.supplyPrice);
+    }
+    const dayList = days.filter((d) => {
+      const day = d.stockDate.slice(0, 10);
+      return day >= start && day <= end;
+    });
+    return accepted({ monthList, dayList });
+  }),
+];
