@@ -1600,11 +1600,53 @@ const entries = [
     () => import('../pages/market/waitPayList'),
   ),
   // Resource centre
-  route('/myResource', 'MyResource', 'map', '我的资源', placeholder),
-  route('/dodProductList', 'DodProductList', 'map', '在售产品', placeholder),
-  route('/dodGroupView', 'DodGroupView', 'map', '资源包详情', placeholder),
-  route('/dodSearchDataPage', 'DodSearchDataPage', 'map', '搜索', placeholder),
-  route('/dodProductSearchPage', 'DodProductSearchPage', 'map', '搜索产品', placeholder),
+  route(
+    '/myResource',
+    'MyResource',
+    'map',
+    '我的资源',
+    () => import('../pages/resource/myResource'),
+  ),
+  route(
+    '/dodProductList',
+    'DodProductList',
+    'map',
+    '在售产品',
+    () => import('../pages/resource/dodProductList'),
+  ),
+  route(
+    '/dodGroupView',
+    'DodGroupView',
+    'map',
+    '资源包详情',
+    () => import('../pages/resource/dodGroupView'),
+  ),
+  withLazyParse(
+    route(
+      '/dodSearchDataPage',
+      'DodSearchDataPage',
+      'map',
+      '搜索',
+      () => import('../pages/resource/dodSearchDataPage'),
+    ),
+    () =>
+      import('../pages/resource/dodSearchDataPage/dodSearchDataPageArgs').then(
+        (m) => m.parseDodSearchDataPageArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/dodProductSearchPage',
+      'DodProductSearchPage',
+      'map',
+      '搜索产品',
+      () => import('../pages/resource/dodProductSearchPage'),
+    ),
+    () =>
+      import('../pages/resource/dodProductSearchPage/dodProductSearchPageArgs').then(
+        (m) => m.parseDodProductSearchPageArgs,
+      ),
+  ),
   route('/addDodProductCommodity', 'AddDodProductCommodity', 'map', '绑定商品', placeholder),
   route('/myProduct', 'MyProduct', 'map', '热销产品', placeholder),
   route('/buyOrderView', 'BuyOrderView', 'map', '购买订单', placeholder),

@@ -236,6 +236,12 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
       urlJson: action({ actionType: 'noSuchPage', openDetail: 2 }),
     },
     { title: '系统通知', content: '欢迎使用移动端。', read: true },
+    {
+      title: '库存提醒',
+      content: '您的部分资源今日库存偏少，请及时查看。',
+      urlJson: action({ actionType: 'myResource', pageFrom: 'message', openDetail: 2 }),
+      read: true,
+    },
   ],
   5: [],
 };
