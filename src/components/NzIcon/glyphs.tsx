@@ -14,6 +14,7 @@ export type GlyphLoader = () => Promise<{ default: GlyphComponent }>;
 // One module per icon, so a page fetches only the drawings it shows (the whole set is ~37 KiB).
 // The paths are written out: the bundler splits only what it can see.
 const icon = {
+  AddOutline: () => import('antd-mobile-icons/es/AddOutline'),
   AddSquareOutline: () => import('antd-mobile-icons/es/AddSquareOutline'),
   AppOutline: () => import('antd-mobile-icons/es/AppOutline'),
   AppstoreOutline: () => import('antd-mobile-icons/es/AppstoreOutline'),
@@ -144,6 +145,7 @@ export const GLYPHS: Readonly<Record<number, GlyphLoader>> = {
   58923: icon.RedoOutline, // change group
   58924: icon.CollectMoneyOutline, // collect on behalf
   58925: icon.ReceivePaymentOutline, // bar button
+  58926: icon.UnorderedListOutline, // customer follow-ups
   58928: icon.EditSOutline, // after-sale, change funds
   58929: icon.InformationCircleOutline, // about
   58930: icon.EnvironmentOutline, // city
@@ -157,6 +159,7 @@ export const GLYPHS: Readonly<Record<number, GlyphLoader>> = {
   58941: icon.ContentOutline, // copy
   58944: icon.ShopbagOutline, // my shop
   58945: icon.DownlandOutline, // download
+  58947: icon.EditSOutline, // customer remarks
   58949: icon.CheckShieldOutline, // account and security
   58954: icon.ClockCircleOutline, // pause, refund audit
   58955: icon.CalendarOutline, // plan groups
@@ -168,6 +171,7 @@ export const GLYPHS: Readonly<Record<number, GlyphLoader>> = {
   58970: icon.UnorderedListOutline, // ERP orders
   58974: icon.CloseCircleOutline, // audit failed
   58975: icon.ReceiptOutline, // after-sale plan
+  58976: icon.ClockCircleOutline, // customer reminders
   58977: icon.PayCircleOutline, // finance
   58978: icon.DeleteOutline, // remove
   58980: icon.ReceivePaymentOutline, // refund plan
@@ -175,6 +179,7 @@ export const GLYPHS: Readonly<Record<number, GlyphLoader>> = {
   58982: icon.StarFill, // colour lamp
   58983: icon.RightOutline, // arrow
   58985: icon.FileOutline, // contract
+  58986: icon.AddOutline, // add a receipt flow
   58988: icon.EditSOutline, // edit
   59007: icon.FileOutline, // save as PDF
   59014: icon.CalendarOutline, // date
