@@ -1661,7 +1661,13 @@ const entries = [
   route('/addCustomerMessage', 'AddCustomerMessage', 'map', '添加提醒', placeholder),
   route('/orderRecord', 'OrderRecord', 'map', '购买记录', placeholder),
   // Account settings, employees, about pages and demos
-  route('/AccountSetting', 'AccountSetting', 'map', '账户设置', placeholder),
+  route(
+    '/AccountSetting',
+    'AccountSetting',
+    'map',
+    '账户设置',
+    () => import('../pages/frame/accountSetting'),
+  ),
   route('/EmployeeList', 'EmployeeList', 'none', '员工管理', placeholder),
   route('/employeeDetail', 'EmployeeDetail', 'map', '员工详情', placeholder),
   route('/editEmployee', 'EditEmployee', 'map', '编辑员工', placeholder),
