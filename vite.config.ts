@@ -52,6 +52,20 @@ function standinApprovalRecordPage(): Plugin {
   };
 }
 
+// The stand-in's commodity-binding page, at the path the ERP serves its own: dev server only.
+function standinDodBindingPage(): Plugin {
+  return {
+    name: 'standin-dod-binding-page',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/xt_dod/dod_mobile_service/dist/index.html', (_req, res) => {
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(readFileSync(new URL('./src/standin/devPages/dodBinding.html', import.meta.url)));
+      });
+    },
+  };
+}
+
 /** Source modules whose chunks the first page needs, by the page start-up chooses. */
 const FIRST_PAGE_MODULES = {
   startUp: ['src/startup/startUp.ts', 'src/assets/httpConfig.json'],
@@ -576,6 +590,7 @@ export default defineConfig({
     standinWorker(),
     standinMallPage(),
     standinApprovalRecordPage(),
+    standinDodBindingPage(),
     firstPagePreloads(),
     routeLoads(),
     startPages.plugin,

@@ -1647,9 +1647,27 @@ const entries = [
         (m) => m.parseDodProductSearchPageArgs,
       ),
   ),
-  route('/addDodProductCommodity', 'AddDodProductCommodity', 'map', '绑定商品', placeholder),
-  route('/myProduct', 'MyProduct', 'map', '热销产品', placeholder),
-  route('/buyOrderView', 'BuyOrderView', 'map', '购买订单', placeholder),
+  route(
+    '/addDodProductCommodity',
+    'AddDodProductCommodity',
+    'map',
+    '绑定商品',
+    () => import('../pages/resource/addDodProductCommodity'),
+  ),
+  route('/myProduct', 'MyProduct', 'map', '热销产品', () => import('../pages/resource/myProduct')),
+  withLazyParse(
+    route(
+      '/buyOrderView',
+      'BuyOrderView',
+      'map',
+      '购买订单',
+      () => import('../pages/resource/buyOrderView'),
+    ),
+    () =>
+      import('../pages/resource/buyOrderView/buyOrderViewArgs').then(
+        (m) => m.parseBuyOrderViewArgs,
+      ),
+  ),
   // Customer relations
   route('/myCustomer', 'MyCustomer', 'map', '客户列表', placeholder),
   route('/customerView', 'CustomerView', 'map', '客户详情', placeholder),
