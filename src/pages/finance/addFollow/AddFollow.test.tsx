@@ -393,6 +393,23 @@ describe('editing a saved flow', () => {
     expect(shownVouchers()).toEqual([]);
   });
 
+  it('sends no edit before the saved flow has filled the form', async () => {
+    const sent = formsSentTo(P.editFlow);
+    const release = holdReply(P.tradeObj);
+    await open({ type: 'edit', numberCode: S.agencyFlow }, '编辑收款流水');
+    await addVouchers('p1');
+    await tap('保存收款流水');
+    expect(toastTexts(kit.toast)).toContain('收款流水尚未加载，请稍后再试');
+    expect(sent).toEqual([]);
+    release();
+    await waitFor(() => {
+      expect(row('收款账户')).toContain('一般户 招商银行');
+    });
+    await tap('保存收款流水');
+    await waitForEnd(P.editFlow);
+    expect(sent).toHaveLength(1);
+  });
+
   it('a tap on a voucher opens the viewer at it', async () => {
     const viewer = vi.spyOn(NinePicture, 'push');
     await open({ type: 'edit', numberCode: S.agencyFlow }, '编辑收款流水');

@@ -90,6 +90,8 @@ export default function AddFollow({
     },
   });
   const { busy, run } = useBusy({ quiet: true });
+  // An edit saves the whole record: until the saved one has filled the form, nothing is sent.
+  const [recordLoaded, setRecordLoaded] = useState(args.numberCode === undefined);
 
   const alert = (message: string) => {
     new NzAlert(ctx).alertDialogPlugin('提示', message);
@@ -106,7 +108,7 @@ export default function AddFollow({
       if (!ctx.isActive()) return;
       apply(planPrefill(args));
       if (args.numberCode === undefined) pickers.getCurrencyListByPossessor();
-      else void pickers.getTradeObjByCode();
+      else if (await pickers.getTradeObjByCode()) setRecordLoaded(true);
     })();
     // The page opens once with its arguments.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -133,6 +135,10 @@ export default function AddFollow({
   const save = () => {
     if (busy) {
       showToast({ content: '请勿重复提交' });
+      return;
+    }
+    if (!recordLoaded) {
+      showToast({ content: '收款流水尚未加载，请稍后再试' });
       return;
     }
     const now = latest.current;

@@ -143,14 +143,19 @@ export default function AddRequest({ args, close }: PageProps<unknown, string>) 
     },
   });
 
+  // An edit saves the whole record: until the saved one has filled the form, nothing is sent.
+  const [recordLoaded, setRecordLoaded] = useState(opening.numberCode === undefined);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void pickers.getUserInfo();
     if (opening.numberCode === undefined) pickers.getTradeTypeList();
-    else void pickers.getTradeObjByCode();
-  }, [pickers, opening]);
+    else
+      void pickers.getTradeObjByCode().then((loaded) => {
+        if (loaded && ctx.isActive()) setRecordLoaded(true);
+      });
+  }, [pickers, opening, ctx]);
 
   const setForm = (key: 'money' | 'remark' | 'latestPayoutDate', value: string) => {
     setMaps((now) => {
@@ -191,6 +196,10 @@ export default function AddRequest({ args, close }: PageProps<unknown, string>) 
       if (record !== undefined) {
         if (withApproval) await approve(record);
         else close(JSON.stringify(record));
+        return;
+      }
+      if (!recordLoaded) {
+        showToast({ content: '请款申请尚未加载，请稍后再试' });
         return;
       }
       const check = checkSave(current.current, opening);

@@ -80,7 +80,8 @@ export interface LinePickers {
   /** Presets department and user from the stored profile; resolves once it is applied. */
   getUserInfo(): Promise<void>;
   /** Loads the record of the route's "numberCode" into the maps; resolves once applied. */
-  getTradeObjByCode(): Promise<void>;
+  /** Loads the saved record being edited; true once it has been applied to the form. */
+  getTradeObjByCode(): Promise<boolean>;
 }
 
 /**
@@ -222,13 +223,14 @@ export function useLinePickers(options: LinePickersOptions): LinePickers {
 
       async getTradeObjByCode() {
         const record = await accepted(getTradeObj(o().ctx, o().args.numberCode ?? ''));
-        if (record === undefined) return;
+        if (record === undefined) return false;
         const { patch, then } = editLoadPatch(o().editor, record);
         o().update(() => patch);
         if (then.source) pickers.getSourceListOfAccountCurrent();
         pickers.getCurrencyListByPossessor();
         if (then.department) pickers.getAuthorityFineList();
         if (then.ownAccount) pickers.getAccountList();
+        return true;
       },
     };
     return pickers;
