@@ -153,6 +153,10 @@ export function withFirstRequest<N extends string, F extends RouteForm, A, R>(
  */
 const placeholder: PageLoader<unknown> = () => import('../components/PlaceholderPage');
 
+/** The customer's follow-up, reminder and remark pages open only for a customer. */
+const trackArgs = () =>
+  import('../pages/crm/customer/trackKit/customerTrackArgs').then((m) => m.parseCustomerTrackArgs);
+
 /**
  * Every named page of the client. A page being written replaces `placeholder` in its own line
  * with `() => import('../pages/…')`. "/ResetPWD" is entered twice; the later entry counts.
@@ -1671,12 +1675,66 @@ const entries = [
   // Customer relations
   route('/myCustomer', 'MyCustomer', 'map', '客户列表', placeholder),
   route('/customerView', 'CustomerView', 'map', '客户详情', placeholder),
-  route('/followCustomer', 'FollowCustomer', 'map', '客户跟进', placeholder),
-  route('/addCustomerFollow', 'AddCustomerFollow', 'map', '添加跟进', placeholder),
-  route('/customerRemark', 'CustomerRemark', 'map', '客户备注', placeholder),
-  route('/addCustomerRemark', 'AddCustomerRemark', 'map', '添加备注', placeholder),
-  route('/customerMessage', 'CustomerMessage', 'map', '客户提醒', placeholder),
-  route('/addCustomerMessage', 'AddCustomerMessage', 'map', '添加提醒', placeholder),
+  withLazyParse(
+    route(
+      '/followCustomer',
+      'FollowCustomer',
+      'map',
+      '客户跟进',
+      () => import('../pages/crm/customer/followCustomer'),
+    ),
+    trackArgs,
+  ),
+  withLazyParse(
+    route(
+      '/addCustomerFollow',
+      'AddCustomerFollow',
+      'map',
+      '添加跟进',
+      () => import('../pages/crm/customer/addCustomerFollow'),
+    ),
+    trackArgs,
+  ),
+  withLazyParse(
+    route(
+      '/customerRemark',
+      'CustomerRemark',
+      'map',
+      '客户备注',
+      () => import('../pages/crm/customer/customerRemark'),
+    ),
+    trackArgs,
+  ),
+  withLazyParse(
+    route(
+      '/addCustomerRemark',
+      'AddCustomerRemark',
+      'map',
+      '添加备注',
+      () => import('../pages/crm/customer/addCustomerRemark'),
+    ),
+    trackArgs,
+  ),
+  withLazyParse(
+    route(
+      '/customerMessage',
+      'CustomerMessage',
+      'map',
+      '客户提醒',
+      () => import('../pages/crm/customer/customerMessage'),
+    ),
+    trackArgs,
+  ),
+  withLazyParse(
+    route(
+      '/addCustomerMessage',
+      'AddCustomerMessage',
+      'map',
+      '添加提醒',
+      () => import('../pages/crm/customer/addCustomerMessage'),
+    ),
+    trackArgs,
+  ),
   route('/orderRecord', 'OrderRecord', 'map', '购买记录', placeholder),
   // Account settings, employees, about pages and demos
   route(

@@ -1,0 +1,118 @@
+import { useRef, useState } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { useNzPx } from '../../../../common/nzPx';
+import { pickDateTime } from '../../../../components/DatePage/dateWheel';
+import { NzAlert } from '../../../../components/NzAlert';
+import { NzIcon } from '../../../../components/NzIcon';
+import { PageFrame } from '../../../../components/PageFrame';
+import { bareButton } from '../../../../components/textButton';
+import { WhiteCard } from '../../../../components/WhiteCard';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import { addReminder } from '../../../../services/crmTrack';
+import { readCustomerTrackArgs, type CustomerTrackArgs } from '../trackKit/customerTrackArgs';
+import {
+  blurOutside,
+  centredToast,
+  FieldLabel,
+  SaveButton,
+  TextBox,
+  useBoxStyle,
+  useLayeredRequest,
+} from '../trackKit/parts';
+import {
+  newReminderForm,
+  pickWarnDate,
+  reminderSave,
+  warnDateShown,
+  type ReminderForm,
+} from './reminderForm';
+
+export type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
+
+const UNFOLD_GLYPH = 59992;
+
+/**
+ * Adds one dated reminder for a customer (route "/addCustomerMessage"): a text and the moment
+ * it is due. Closes without a value, after a save or by the back arrow.
+ */
+export default function AddCustomerMessage({
+  args: given,
+  close,
+}: PageProps<CustomerTrackArgs | undefined>) {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const box = useBoxStyle();
+  const [args] = useState(() => readCustomerTrackArgs(given));
+  const [form, setForm] = useState(() => newReminderForm(new Date()));
+  const latest = useRef(form);
+  const change = (next: (now: ReminderForm) => ReminderForm) => {
+    latest.current = next(latest.current);
+    setForm(latest.current);
+  };
+  const saving = useLayeredRequest(ctx);
+
+  const alert = (text: string) => {
+    new NzAlert(ctx).alertDialogPlugin('提示', text);
+  };
+
+  const pick = async () => {
+    const picked = await pickDateTime(ctx, latest.current.warnDate, { precision: 'minute' });
+    if (picked === null || !ctx.isActive()) return;
+    const checked = pickWarnDate(picked, new Date());
+    if ('alert' in checked) alert(checked.alert);
+    else change((now) => ({ ...now, warnDate: checked.value }));
+  };
+
+  const save = () => {
+    if (!args) return;
+    const request = reminderSave(latest.current, args.consumerCode);
+    if ('alert' in request) {
+      alert(request.alert);
+      return;
+    }
+    saving.send(
+      () => addReminder(ctx, request.fields),
+      () => {
+        centredToast('保存成功');
+        close();
+      },
+    );
+  };
+
+  return (
+    <PageFrame title="新增提醒" background={NzColor.backgroundApp} onPointerDown={blurOutside}>
+      <WhiteCard label="提醒信息" paddingY={10}>
+        <FieldLabel text="提醒内容" htmlFor="reminder-text" />
+        <TextBox
+          id="reminder-text"
+          label="提醒内容"
+          lines={8}
+          initial={form.message}
+          onChange={(message) => {
+            change((now) => ({ ...now, message }));
+          }}
+        />
+        <FieldLabel text="提醒日期" />
+        <button
+          type="button"
+          aria-label="提醒日期"
+          onClick={() => {
+            void pick();
+          }}
+          style={{
+            ...bareButton,
+            ...box,
+            justifyContent: 'space-between',
+            minHeight: px.width(74),
+            marginBottom: px.width(20),
+          }}
+        >
+          <span>{warnDateShown(form.warnDate)}</span>
+          <NzIcon glyph={UNFOLD_GLYPH} size={px.setFontSize(30)} color={NzColor.grayColor} />
+        </button>
+      </WhiteCard>
+      <SaveButton onTap={save} busy={saving.busy} />
+    </PageFrame>
+  );
+}

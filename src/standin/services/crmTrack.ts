@@ -1,0 +1,295 @@
+import type { HttpHandler } from 'msw';
+import { CRM_MESSAGE, CRM_REMARK, CRM_TRACK } from '../../services/crmTrack';
+import { seedWith } from '../db';
+import { accepted, refused } from '../envelope';
+import { sessionService } from '../service';
+
+/** Known values of the seed, for tests and for trying the pages. */
+export const CRM_TRACK_SEED = {
+  /** A customer with follow-ups, reminders in every state and remarks. */
+  busy: 'CUS0001',
+  busyName: '王小明',
+  /** A customer with nothing yet. */
+  quiet: 'CUS0002',
+  /** A customer whose lists the server refuses. */
+  refused: 'CUS0099',
+  refusal: '客户信息不存在',
+} as const;
+
+const S = CRM_TRACK_SEED;
+
+export interface StandinTrack {
+  trackCode: string;
+  trackName: string;
+  trackRemark: string;
+  nextTrackDate: string;
+  nextTrackStartTime: string;
+  nextTrackEndTime: string;
+  addDate: string;
+  consumerName: string;
+}
+
+export interface StandinReminder {
+  numberCode: string;
+  warnMessage: string;
+  warnDate: string;
+  warnStatus: number;
+  isEnable: number;
+  addDate: string;
+}
+
+export interface StandinRemark {
+  numberCode: string;
+  remark: string;
+  alterDate?: string;
+}
+
+/** The follow-up statuses the company offers. */
+export const TRACK_STATUSES = [
+  { numberCode: 'TRK01', status: '初步接触' },
+  { numberCode: 'TRK02', status: '意向明确' },
+  { numberCode: 'TRK03', status: '已报价' },
+  { numberCode: 'TRK04', status: '已成交' },
+  { numberCode: 'TRK05', status: '暂无意向' },
+] as const;
+
+/** Customer code → name, for the follow-up rows. */
+const NAMES: Readonly<Record<string, string>> = { [S.busy]: S.busyName, [S.quiet]: '李晓红' };
+
+const tracksBy = new Map<string, StandinTrack[]>();
+const remindersBy = new Map<string, StandinReminder[]>();
+const remarksBy = new Map<string, StandinRemark[]>();
+let serial = 0;
+
+function seedTracks(): StandinTrack[] {
+  return [
+    {
+      trackCode: 'TRK02',
+      trackName: '意向明确',
+      trackRemark: '客户想带父母去云南，预算每人五千左右。',
+      nextTrackDate: '2024-07-05 00:00:00',
+      nextTrackStartTime: '09:00',
+      nextTrackEndTime: '11:30',
+      addDate: '2024-06-28 14:22:33',
+      consumerName: S.busyName,
+    },
+    {
+      trackCode: 'TRK01',
+      trackName: '初步接触',
+      trackRemark: '电话沟通，留了微信。',
+      nextTrackDate: '',
+      nextTrackStartTime: '14:00',
+      nextTrackEndTime: '',
+      addDate: '2024-06-20 10:05:12',
+      consumerName: S.busyName,
+    },
+    {
+      trackCode: 'TRK01',
+      trackName: '初步接触',
+      trackRemark: '门店到访咨询。',
+      nextTrackDate: '',
+      nextTrackStartTime: '',
+      nextTrackEndTime: '',
+      addDate: '2024-06-18 16:40:00',
+      consumerName: S.busyName,
+    },
+  ];
+}
+
+function seedReminders(): StandinReminder[] {
+  return [
+    {
+      numberCode: 'MSG0001',
+      warnMessage: '回访云南行程意向',
+      warnDate: '2099-07-05 09:30:00',
+      warnStatus: 0,
+      isEnable: 1,
+      addDate: '2024-06-28 14:30:00',
+    },
+    {
+      numberCode: 'MSG0002',
+      warnMessage: '发送报价单',
+      warnDate: '2024-06-25 10:00:00',
+      warnStatus: 1,
+      isEnable: 1,
+      addDate: '2024-06-21 09:12:45',
+    },
+    {
+      numberCode: 'MSG0003',
+      warnMessage: '生日祝福',
+      warnDate: '2024-06-30 08:00:00',
+      warnStatus: 1,
+      isEnable: 0,
+      addDate: '2024-06-19 18:00:00',
+    },
+    {
+      numberCode: 'MSG0004',
+      warnMessage: '确认护照有效期',
+      warnDate: '2099-08-01 15:00:00',
+      warnStatus: 0,
+      isEnable: 0,
+      addDate: '2024-06-19 17:30:00',
+    },
+  ];
+}
+
+function seedRemarks(): StandinRemark[] {
+  return [
+    {
+      numberCode: 'RMK0001',
+      remark: '偏好高铁出行，不坐红眼航班。',
+      alterDate: '2024-06-28 14:07:59',
+    },
+    { numberCode: 'RMK0002', remark: '老客户，去年去过三亚。', alterDate: '2024-05-02 09:00' },
+    { numberCode: 'RMK0003', remark: '素食' },
+  ];
+}
+
+seedWith(() => {
+  serial = 0;
+  tracksBy.clear();
+  remindersBy.clear();
+  remarksBy.clear();
+  tracksBy.set(S.busy, seedTracks());
+  remindersBy.set(S.busy, seedReminders());
+  remarksBy.set(S.busy, seedRemarks());
+});
+
+function listOf<T>(by: Map<string, T[]>, code: string): T[] {
+  let found = by.get(code);
+  if (!found) {
+    found = [];
+    by.set(code, found);
+  }
+  return found;
+}
+
+/** The live follow-ups, reminders and remarks of a customer; change them to arrange a case. */
+export const tracksOf = (code: string) => listOf(tracksBy, code);
+export const remindersOf = (code: string) => listOf(remindersBy, code);
+export const remarksOf = (code: string) => listOf(remarksBy, code);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function nowText(): string {
+  const d = new Date();
+  return `${String(d.getFullYear())}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function nextCode(prefix: string): string {
+  serial += 1;
+  return `${prefix}9${String(serial).padStart(3, '0')}`;
+}
+
+/** The customer code of a request, or the refusal it earns. */
+function customerOf(form: URLSearchParams): string | Error {
+  const code = form.get('consumerCode') ?? '';
+  if (code.trim() === '') return new Error('客户编码不能为空');
+  if (code === S.refused) return new Error(S.refusal);
+  return code;
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+const MOMENT = /^\d{4}-\d{2}-\d{2} ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+
+const fits = (value: string, pattern: RegExp) => value === '' || pattern.test(value);
+
+export const crmTrackHandlers: HttpHandler[] = [
+  sessionService(CRM_TRACK.list, ({ form }) => {
+    const code = customerOf(form);
+    return code instanceof Error ? refused(code.message) : accepted(tracksOf(code));
+  }),
+
+  sessionService(CRM_TRACK.statuses, () => accepted(TRACK_STATUSES.map((row) => ({ ...row })))),
+
+  sessionService(CRM_TRACK.save, ({ form }) => {
+    const code = customerOf(form);
+    if (code instanceof Error) return refused(code.message);
+    const trackCode = form.get('trackCode') ?? '';
+    const status = TRACK_STATUSES.find((row) => row.numberCode === trackCode);
+    if (!status) return refused('跟进状态不存在');
+    const trackRemark = form.get('trackRemark') ?? '';
+    if (trackRemark === '') return refused('跟进备注不能为空');
+    const nextTrackDate = form.get('nextTrackDate') ?? '';
+    const nextTrackStartTime = form.get('nextTrackStartTime') ?? '';
+    const nextTrackEndTime = form.get('nextTrackEndTime') ?? '';
+    if (
+      !fits(nextTrackDate, DAY) ||
+      !fits(nextTrackStartTime, TIME) ||
+      !fits(nextTrackEndTime, TIME)
+    )
+      return refused('下次跟进时间格式不正确');
+    tracksOf(code).unshift({
+      trackCode,
+      trackName: form.get('trackName') ?? status.status,
+      trackRemark,
+      nextTrackDate,
+      nextTrackStartTime,
+      nextTrackEndTime,
+      addDate: nowText(),
+      consumerName: NAMES[code] ?? '客户',
+    });
+    return accepted(undefined, '保存成功');
+  }),
+
+  sessionService(CRM_MESSAGE.list, ({ form }) => {
+    const code = customerOf(form);
+    return code instanceof Error ? refused(code.message) : accepted(remindersOf(code));
+  }),
+
+  sessionService(CRM_MESSAGE.cancel, ({ form }) => {
+    const numberCode = form.get('numberCode') ?? '';
+    for (const reminders of remindersBy.values()) {
+      const found = reminders.find((row) => row.numberCode === numberCode);
+      if (!found) continue;
+      if (found.isEnable === 0 || found.warnStatus === 1) return refused('该提醒已无法取消');
+      found.isEnable = 0;
+      return accepted(undefined, '操作成功');
+    }
+    return refused('提醒不存在');
+  }),
+
+  sessionService(CRM_MESSAGE.add, ({ form }) => {
+    const code = customerOf(form);
+    if (code instanceof Error) return refused(code.message);
+    const warnMessage = form.get('message') ?? '';
+    if (warnMessage === '') return refused('提醒内容不能为空');
+    const warnDate = form.get('warnDate') ?? '';
+    if (!MOMENT.test(warnDate)) return refused('提醒日期格式不正确');
+    remindersOf(code).unshift({
+      numberCode: nextCode('MSG'),
+      warnMessage,
+      warnDate,
+      warnStatus: 0,
+      isEnable: 1,
+      addDate: nowText(),
+    });
+    return accepted(undefined, '保存成功');
+  }),
+
+  sessionService(CRM_REMARK.list, ({ form }) => {
+    const code = customerOf(form);
+    return code instanceof Error ? refused(code.message) : accepted(remarksOf(code));
+  }),
+
+  sessionService(CRM_REMARK.remove, ({ form }) => {
+    const numberCode = form.get('numberCode') ?? '';
+    for (const remarks of remarksBy.values()) {
+      const at = remarks.findIndex((row) => row.numberCode === numberCode);
+      if (at < 0) continue;
+      remarks.splice(at, 1);
+      return accepted(undefined, '删除成功');
+    }
+    return refused('备注不存在');
+  }),
+
+  sessionService(CRM_REMARK.add, ({ form }) => {
+    const code = customerOf(form);
+    if (code instanceof Error) return refused(code.message);
+    const remark = form.get('remark') ?? '';
+    if (remark === '') return refused('备注不能为空');
+    remarksOf(code).unshift({ numberCode: nextCode('RMK'), remark, alterDate: nowText() });
+    return accepted(undefined, '保存成功');
+  }),
+];
