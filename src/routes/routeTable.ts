@@ -1673,8 +1673,20 @@ const entries = [
       ),
   ),
   // Customer relations
-  route('/myCustomer', 'MyCustomer', 'map', '客户列表', placeholder),
-  route('/customerView', 'CustomerView', 'map', '客户详情', placeholder),
+  route(
+    '/myCustomer',
+    'MyCustomer',
+    'map',
+    '客户列表',
+    () => import('../pages/crm/customer/myCustomer'),
+  ),
+  route(
+    '/customerView',
+    'CustomerView',
+    'map',
+    '客户详情',
+    () => import('../pages/crm/customer/customerView'),
+  ),
   withLazyParse(
     route(
       '/followCustomer',
@@ -1735,7 +1747,13 @@ const entries = [
     ),
     trackArgs,
   ),
-  route('/orderRecord', 'OrderRecord', 'map', '购买记录', placeholder),
+  route(
+    '/orderRecord',
+    'OrderRecord',
+    'map',
+    '购买记录',
+    () => import('../pages/crm/customer/orderRecord'),
+  ),
   // Account settings, employees, about pages and demos
   route(
     '/AccountSetting',
