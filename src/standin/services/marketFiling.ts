@@ -3,6 +3,7 @@ import { MARKET_FILING } from '../../services/marketFiling';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { products } from './marketProduct';
 
 interface Option {
   text: string;
@@ -161,6 +162,8 @@ export const marketFilingHandlers: HttpHandler[] = [
       productStatus: form.get('productStatus') ?? '',
       lineType: form.get('lineType') ?? '',
     };
+    // The product page shows it filed from now on.
+    products.filed.add(productCode);
     return accepted(undefined, '上架成功');
   }),
 ];

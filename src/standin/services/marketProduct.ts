@@ -61,10 +61,14 @@ const sku = (skuName: string, numberCode: string, supplyPrice: string, priceSale
   profit: '',
 });
 
+// Server HTML names its pictures by full address; a bare path would be dropped by the sanitiser.
+const fullAddress = (file: string): string =>
+  typeof location === 'undefined' ? `http://127.0.0.1${file}` : new URL(file, location.href).href;
+
 const RICH_DESCRIPTION =
   '<p style="background:#fff">三亚亚龙湾五天四晚，<b>海景房</b>连住。</p>' +
   '<script>window.hacked = true</script>' +
-  `<img src="${beach}" onerror="window.hacked = true">` +
+  `<img src="${fullAddress(beach)}" onerror="window.hacked = true">` +
   '<p><a href="javascript:window.hacked = true">点我</a> ' +
   '<a href="https://www.example.com/sanya">行程详情</a> <a href="tel:4008001234">客服电话</a></p>' +
   '\\n第二行说明';

@@ -181,8 +181,9 @@ export default function SelectSku({
     >
       <div
         style={{
-          margin: `0 ${String(px.width(30))}px`,
+          margin: `${String(px.width(20))}px ${String(px.width(30))}px`,
           padding: px.width(30),
+          borderRadius: px.width(16),
           backgroundColor: '#FFFFFF',
         }}
       >
