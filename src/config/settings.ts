@@ -12,6 +12,8 @@ export interface Settings {
   readonly uploadUrl: string;
   /** Access code the upload-token service expects in the "nz_auth" header. */
   readonly uploadAuthCode: string;
+  /** The password the employee service gives an account it resets (six digits). */
+  readonly defaultPassword: string;
   /** Reverse-domain identifier of the application; names its member in the version file. */
   readonly appId: string;
   /** Proxy rule of a developer's proxy ("PROXY host:port"). */
@@ -41,6 +43,7 @@ export function readSettings(env: Readonly<Record<string, unknown>>): Settings {
     toolHost: text(env, 'VITE_TOOL_HOST') ?? 'tool.nerilo.example',
     uploadUrl: text(env, 'VITE_UPLOAD_URL') ?? 'https://upload.nerilo.example',
     uploadAuthCode: text(env, 'VITE_UPLOAD_AUTH_CODE') ?? '5D2F8A0C7E1B4936A8C3F05E9B7D2A14',
+    defaultPassword: text(env, 'VITE_DEFAULT_PASSWORD') ?? '123456',
     appId: text(env, 'VITE_APP_ID') ?? 'example.nerilo.mobile',
     proxyIp: text(env, 'VITE_PROXY_IP') ?? 'PROXY proxy.nerilo.example:8888',
     neriloId: text(env, 'VITE_NERILO_ID') ?? 'neriloapp',

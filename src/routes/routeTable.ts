@@ -1762,11 +1762,53 @@ const entries = [
     '账户设置',
     () => import('../pages/frame/accountSetting'),
   ),
-  route('/EmployeeList', 'EmployeeList', 'none', '员工管理', placeholder),
-  route('/employeeDetail', 'EmployeeDetail', 'map', '员工详情', placeholder),
-  route('/editEmployee', 'EditEmployee', 'map', '编辑员工', placeholder),
-  route('/departmentTree', 'DepartmentTree', 'map', '选择部门', placeholder),
-  route('/positionTree', 'PositionTree', 'map', '选择职位', placeholder),
+  route(
+    '/EmployeeList',
+    'EmployeeList',
+    'none',
+    '员工管理',
+    () => import('../pages/frame/ManageEmployee/employeeList'),
+  ),
+  withLazyParse(
+    route(
+      '/employeeDetail',
+      'EmployeeDetail',
+      'map',
+      '员工详情',
+      () => import('../pages/frame/ManageEmployee/employeeDetail'),
+    ),
+    () =>
+      import('../pages/frame/ManageEmployee/employeeDetail/detailRules').then(
+        (m) => m.parseEmployeeDetailArgs,
+      ),
+  ),
+  withLazyParse(
+    route(
+      '/editEmployee',
+      'EditEmployee',
+      'map',
+      '编辑员工',
+      () => import('../pages/frame/ManageEmployee/editEmployee'),
+    ),
+    () =>
+      import('../pages/frame/ManageEmployee/editEmployee/editEmployeeArgs').then(
+        (m) => m.parseEditEmployeeArgs,
+      ),
+  ),
+  route(
+    '/departmentTree',
+    'DepartmentTree',
+    'map',
+    '选择部门',
+    () => import('../pages/frame/ManageEmployee/departmentTree'),
+  ),
+  route(
+    '/positionTree',
+    'PositionTree',
+    'map',
+    '选择职位',
+    () => import('../pages/frame/ManageEmployee/positionTree'),
+  ),
   route('/helpAndFeedback', 'HelpAndFeedback', 'mapDropped', '帮助与反馈', placeholder),
   route('/PrivacyPolicy', 'PrivacyPolicy', 'none', '隐私政策', placeholder),
   route('/UserAgreement', 'UserAgreement', 'none', '用户协议', placeholder),

@@ -101,6 +101,29 @@ async function share(args: NativeArgs): Promise<undefined> {
   }
 }
 
+interface ContactsSelect {
+  select(
+    properties: readonly string[],
+    options: { multiple: boolean },
+  ): Promise<{ name?: string[]; tel?: string[] }[]>;
+}
+
+/**
+ * The browser's contact picker where it has one; otherwise, or when the user closes it, the
+ * answer of a picker closed without a contact.
+ */
+async function pickContact(): Promise<string | undefined> {
+  const contacts = (navigator as Navigator & { contacts?: Partial<ContactsSelect> }).contacts;
+  if (typeof contacts?.select !== 'function') return undefined;
+  try {
+    const [chosen] = await contacts.select(['name', 'tel'], { multiple: false });
+    if (!chosen) return undefined;
+    return JSON.stringify({ name: chosen.name?.[0] ?? '', phone: chosen.tel?.[0] ?? '' });
+  } catch {
+    return undefined;
+  }
+}
+
 /** How long a saved file's object address stays valid after it was offered or opened. */
 const OBJECT_URL_MS = 60_000;
 
@@ -266,6 +289,7 @@ export function createBrowserHost(): NativeHost {
     ['getUiMode', uiMode],
     ['closeLaunch', () => undefined],
     ['share', share],
+    ['pickContact', pickContact],
   ]);
 
   return {

@@ -36,12 +36,38 @@ export const NativeName = {
   writeFile: 'writeFile',
   /** Ends the writing of a file: keeps it, or removes what was written of it. */
   finishFile: 'finishFile',
+  /** Lets the user choose one contact of the address book: the JSON text {"name", "phone"}. */
+  pickContact: 'pickContact',
 } as const;
 export type NativeName = (typeof NativeName)[keyof typeof NativeName];
 
 /** Kinds of content `share` hands to the host. */
 export const shareType = { img: 'img' } as const;
 export type shareType = (typeof shareType)[keyof typeof shareType];
+
+/** A contact chosen in the host's address book. */
+export interface PickedContact {
+  readonly name: string;
+  /** As written in the address book: spaces, dashes, brackets and all. */
+  readonly phone: string;
+}
+
+function readContact(reply: string | undefined): PickedContact | undefined {
+  if (reply === undefined) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(reply);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const { name, phone } = parsed as Record<string, unknown>;
+  if (typeof name !== 'string' && typeof phone !== 'string') return undefined;
+  return {
+    name: typeof name === 'string' ? name : '',
+    phone: typeof phone === 'string' ? phone : '',
+  };
+}
 
 /** A handler gets the event's argument; what it returns is never used. */
 export type NativeHandler = (argument: unknown) => unknown;
@@ -223,6 +249,14 @@ export const Native = {
   /** Ends the writing of `filePath`: `keep` keeps the file, otherwise it is removed. */
   finishFile(filePath: string, keep: boolean): Promise<string | undefined> {
     return asyncCall(NativeName.finishFile, { filePath, keep: keep ? '1' : '0' });
+  },
+
+  /**
+   * Lets the user choose one contact; undefined when the picker was closed without one (or the
+   * reply is no contact).
+   */
+  async pickContact(): Promise<PickedContact | undefined> {
+    return readContact(await asyncCall(NativeName.pickContact));
   },
 
   /** Tells the host the client is up; `callback` gets the pending list of offline messages. */

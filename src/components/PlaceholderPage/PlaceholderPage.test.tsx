@@ -6,8 +6,8 @@ import { renderWithNavigator } from '../../test/renderWithNavigator';
 
 it('stands in for unwritten pages with their title, a notice and a back arrow below the first page', async () => {
   const user = userEvent.setup();
-  const { navigator } = renderWithNavigator('/EmployeeList');
-  expect(await screen.findByRole('heading', { name: '员工管理' })).toBeVisible();
+  const { navigator } = renderWithNavigator('/Syzn');
+  expect(await screen.findByRole('heading', { name: '商业智能(体验版)' })).toBeVisible();
   expect(screen.getByText('该页面暂未开放')).toBeVisible();
   expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
 
@@ -16,10 +16,10 @@ it('stands in for unwritten pages with their title, a notice and a back arrow be
     result = appNavigator.push('/PrivacyPolicy');
   });
   expect(await screen.findByRole('heading', { name: '隐私政策' })).toBeVisible();
-  expect(screen.queryByRole('heading', { name: '员工管理' })).toBeNull();
+  expect(screen.queryByRole('heading', { name: '商业智能(体验版)' })).toBeNull();
 
   await user.click(screen.getByRole('button', { name: '返回' }));
   await expect(result).resolves.toBeUndefined();
-  expect(screen.getByRole('heading', { name: '员工管理' })).toBeVisible();
+  expect(screen.getByRole('heading', { name: '商业智能(体验版)' })).toBeVisible();
   expect(navigator.depth()).toBe(1);
 });

@@ -1,0 +1,287 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { Global } from '../../../../common/global';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import { useBusy } from '../../../../common/pageKit/busy';
+import { showNzLoading } from '../../../../common/showNzLoading';
+import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { eventBus, UpdateEmployeeInfo } from '../../../../components/eventBus';
+import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
+import { NzForm } from '../../../../components/NzForm';
+import { PageFrame } from '../../../../components/PageFrame';
+import { bareTextButton } from '../../../../components/textButton';
+import { WhiteCard } from '../../../../components/WhiteCard';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import {
+  isAccepted,
+  refusalText,
+  saveEmployeeAccount,
+  saveEmployeePositions,
+  welcomeNewEmployee,
+} from '../../../../services/employees';
+import { ChooserRow, Divider, editorLook, FieldRow } from './editorParts';
+import {
+  accountRequest,
+  chosenDepartment,
+  field,
+  formRefusal,
+  positionCodes,
+  savedRecord,
+  startEditor,
+  type EditEmployeeArgs,
+  type EmployeeRecord,
+} from './editorRules';
+
+export type { EditEmployeeArgs, EmployeeRecord } from './editorRules';
+
+const DEPARTMENT_CODE = 'buttonCode_rvq20170314205501';
+const POSITION_CODE = 'buttonCode_rvq20141225153105';
+// The page closes itself this long after a save, unless a picker was opened meanwhile.
+const CLOSE_DELAY_MS = 2000;
+// Two spaces between the characters, kept by white-space: pre.
+const CONFIRM_LABEL = '确  定';
+
+function centred(content: string): void {
+  showToast({ content, position: 'center' });
+}
+
+function closeKeyboardOutside(event: PointerEvent<HTMLElement>): void {
+  if (event.target instanceof Element && event.target.closest('input')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement) focused.blur();
+}
+
+/**
+ * Adds an employee ("status" "add") or edits one (route "/editEmployee"). Closes itself two
+ * seconds after a complete save with the saved record, which the employee detail adopts.
+ */
+export default function EditEmployee({ args, close }: PageProps<EditEmployeeArgs, EmployeeRecord>) {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const [start] = useState(() => startEditor(args));
+  const { adding } = start;
+  const [record, setRecord] = useState(start.record);
+  const recordNow = useRef(start.record);
+  const [name, setName] = useState(start.name);
+  const [phone, setPhone] = useState(start.phone);
+  const [department, setDepartment] = useState(start.department);
+  const [positions, setPositions] = useState(start.positions);
+  const [invite, setInvite] = useState(true);
+  const closeAfterSave = useRef(true);
+  const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The account this page added: a later save edits it instead of adding the employee again.
+  const added = useRef<string>(undefined);
+  // The invitation and the account switch go once, after the first complete save.
+  const welcomed = useRef(false);
+  const { run } = useBusy({ quiet: true });
+
+  useEffect(
+    () => () => {
+      clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const changeRecord = (patch: EmployeeRecord) => {
+    recordNow.current = { ...recordNow.current, ...patch };
+    setRecord(recordNow.current);
+  };
+
+  const selectDepartment = async () => {
+    closeAfterSave.current = false;
+    if (!zuqControlButton(DEPARTMENT_CODE)) {
+      centred('你没有设置部门权限,请联系管理员');
+      return;
+    }
+    const result: unknown = await ctx.navigator.push('/departmentTree', {
+      info: recordNow.current,
+    });
+    if (!ctx.isActive()) return;
+    const chosen = chosenDepartment(result);
+    if (chosen === undefined) return;
+    changeRecord({ authorityFineNameCn: chosen.text });
+    setDepartment(chosen.id);
+  };
+
+  const selectPosition = async () => {
+    closeAfterSave.current = false;
+    if (!zuqControlButton(POSITION_CODE)) {
+      centred('你没有设置岗位权限,请联系管理员');
+      return;
+    }
+    const result: unknown = await ctx.navigator.push('/positionTree', { info: recordNow.current });
+    if (!ctx.isActive() || typeof result !== 'string') return;
+    changeRecord({ positionNameCn: result });
+    setPositions(positionCodes(result, Global.position));
+  };
+
+  /** The positions of the saved account; true when the whole save is done. */
+  const savePositions = async (username: string): Promise<boolean> => {
+    const reply = await saveEmployeePositions(ctx, username, positions);
+    const refusal = refusalText(reply);
+    if (refusal !== null) centred(refusal);
+    if (!isAccepted(reply)) return false;
+    centred('操作成功');
+    if (adding && !welcomed.current) {
+      welcomed.current = true;
+      welcomeNewEmployee(username, invite);
+    }
+    return true;
+  };
+
+  const save = async () => {
+    const layer = showNzLoading(ctx);
+    try {
+      const request = accountRequest(adding, {
+        name: name.trim(),
+        phone,
+        department,
+        record: recordNow.current,
+        added: added.current,
+      });
+      const reply = await saveEmployeeAccount(ctx, request.kind, request.fields);
+      const refusal = refusalText(reply);
+      if (refusal !== null) centred(refusal);
+      if (reply.kind !== 'ok' || !isAccepted(reply) || !ctx.isActive()) return;
+      let username = added.current ?? field(recordNow.current, 'username');
+      if (request.kind === 'add') {
+        username = reply.content.username;
+        added.current = username;
+      }
+      changeRecord(
+        savedRecord(recordNow.current, { name: name.trim(), phone, department, positions }),
+      );
+      if (!(await savePositions(username))) return;
+      // The list reloads even when this page has gone meanwhile.
+      eventBus.fire(new UpdateEmployeeInfo());
+      if (!ctx.isActive()) return;
+      closeAfterSave.current = true;
+      clearTimeout(closeTimer.current);
+      closeTimer.current = setTimeout(() => {
+        if (closeAfterSave.current && ctx.isActive()) close(recordNow.current);
+      }, CLOSE_DELAY_MS);
+    } finally {
+      layer.close();
+    }
+  };
+
+  const confirm = () => {
+    const trimmed = name.trim();
+    setName(trimmed);
+    const refusal = formRefusal(trimmed, phone);
+    if (refusal !== undefined) {
+      centred(refusal);
+      return;
+    }
+    void run(save);
+  };
+
+  const look = editorLook(px);
+
+  return (
+    <PageFrame
+      title={adding ? '新增员工' : '编辑员工'}
+      leading={
+        <BarBackArrow
+          onPress={() => {
+            close();
+          }}
+        />
+      }
+      background={NzColor.backgroundApp}
+      onPointerDown={closeKeyboardOutside}
+    >
+      <WhiteCard label="员工信息">
+        <FieldRow
+          label="姓名"
+          filled={name !== ''}
+          onClear={() => {
+            setName('');
+          }}
+        >
+          <input
+            type="text"
+            value={name}
+            onChange={(event) => {
+              setName(event.target.value);
+            }}
+            placeholder="请输入姓名"
+            style={look.input}
+          />
+        </FieldRow>
+        <Divider />
+        <FieldRow
+          label="手机号码"
+          filled={phone !== ''}
+          onClear={() => {
+            setPhone('');
+          }}
+        >
+          <input
+            type="tel"
+            inputMode="tel"
+            maxLength={11}
+            value={phone}
+            onChange={(event) => {
+              setPhone(event.target.value);
+            }}
+            placeholder="请输入手机号码"
+            style={look.input}
+          />
+        </FieldRow>
+      </WhiteCard>
+      <WhiteCard label="部门岗位">
+        <ChooserRow
+          what="部门"
+          shown={field(record, 'authorityFineNameCn')}
+          onChoose={() => void selectDepartment()}
+          onClear={() => {
+            changeRecord({ authorityFineNameCn: '' });
+            setDepartment(undefined);
+          }}
+        />
+        <Divider />
+        <ChooserRow
+          what="岗位"
+          shown={field(record, 'positionNameCn')}
+          onChoose={() => void selectPosition()}
+          onClear={() => {
+            changeRecord({ positionNameCn: '' });
+            setPositions(undefined);
+          }}
+        />
+      </WhiteCard>
+      {adding && (
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            padding: `${String(px.width(20))}px ${String(px.width(30))}px 0`,
+          }}
+        >
+          {NzForm.checkBox(setInvite, invite, { text: '自动发送邀请码' })}
+        </div>
+      )}
+      <div style={{ padding: `${String(px.width(60))}px ${String(px.width(40))}px` }}>
+        <button
+          type="button"
+          onClick={confirm}
+          style={{
+            ...bareTextButton,
+            width: '100%',
+            height: px.width(88),
+            borderRadius: px.width(44),
+            backgroundColor: NzColor.buttonBlue,
+            whiteSpace: 'pre',
+            ...NzFontStyle.w600({ fontSize: px.setFontSize(32), color: '#FFFFFF' }),
+          }}
+        >
+          {CONFIRM_LABEL}
+        </button>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,93 @@
+import { isRecord } from '../../../../common/http/decode';
+import { fieldText, isEnabled, type EmployeeRecord } from '../../../../services/employees';
+
+function firstCharacter(value: string): string {
+  const first = value.codePointAt(0);
+  return first === undefined ? '' : String.fromCodePoint(first);
+}
+
+export interface EmployeeDetailArgs {
+  readonly detail?: unknown;
+}
+
+/** The record handed over, or null for arguments without one (a message link, say). */
+export function readEmployeeDetailArgs(args: unknown): EmployeeRecord | null {
+  if (!isRecord(args) || !isRecord(args.detail)) return null;
+  return fieldText(args.detail, 'username') === '' ? null : args.detail;
+}
+
+/** The route opens only for a record that names its account: every action here needs it. */
+export function parseEmployeeDetailArgs(args: unknown): EmployeeDetailArgs | Error {
+  const detail = readEmployeeDetailArgs(args);
+  return detail === null ? new Error('no employee account') : { detail };
+}
+
+export const CODES = {
+  edit: 'buttonCode_rvq20141225153102',
+  invite: 'buttonCode_s20200319173501',
+  toggle: 'buttonCode_rvq20141225153104',
+  reset: 'buttonCode_rvq20180712103002',
+  remove: 'buttonCode_rvq20141225153103',
+} as const;
+
+export type DetailAction = keyof typeof CODES;
+
+/** The controls drawn for a user who holds these codes; without its code a control is absent. */
+export function detailActions(holds: (code: string) => boolean): ReadonlySet<DetailAction> {
+  return new Set((Object.keys(CODES) as DetailAction[]).filter((action) => holds(CODES[action])));
+}
+
+export const EDIT_ENABLED_REFUSAL = '请停用户后再进行编辑';
+export const DELETED = '删除成功';
+export const INVITE_LOADING = '正在发送邀请码';
+
+export const resetQuestion = (nickName: string): string => `您确定要重置${nickName}的密码吗?`;
+export const deleteQuestion = (nickName: string): string => `您确定要删除${nickName}?`;
+export const passwordResetTo = (password: string): string => `密码已经重置为${password}`;
+
+/** An enabled account is disabled before it may be edited. */
+export const editRefusal = (record: EmployeeRecord): string | null =>
+  isEnabled(record) ? EDIT_ENABLED_REFUSAL : null;
+
+export interface DetailView {
+  readonly username: string;
+  readonly nickName: string;
+  readonly phone: string;
+  /** Only an address ("//" in it) is a picture; else the initial on grey. */
+  readonly picture: string | null;
+  readonly initial: string;
+  readonly enabled: boolean;
+  readonly status: '已启用' | '已禁用';
+  readonly department: string;
+  readonly positions: string;
+}
+
+const orUnset = (value: string): string => (value === '' ? '未设置' : value);
+
+export function detailView(record: EmployeeRecord): DetailView {
+  const headImg = fieldText(record, 'headImg');
+  const nickName = fieldText(record, 'nickName');
+  const enabled = isEnabled(record);
+  return {
+    username: fieldText(record, 'username'),
+    nickName,
+    phone: fieldText(record, 'phone'),
+    picture: headImg.includes('//') ? headImg : null,
+    initial: firstCharacter(nickName),
+    enabled,
+    status: enabled ? '已启用' : '已禁用',
+    department: orUnset(fieldText(record, 'authorityFineNameCn')),
+    positions: orUnset(fieldText(record, 'positionNameCn')),
+  };
+}
+
+/** The telephone link of a number; none for an empty one or one with anything but dial characters. */
+export function telLink(phone: string): string | null {
+  const trimmed = phone.trim();
+  return /^\+?[0-9][0-9 -]*$/.test(trimmed) ? `tel:${trimmed.replace(/[ -]/g, '')}` : null;
+}
+
+/** A deep copy of what the editor closed with; anything but a map changes nothing. */
+export function adoptEdited(result: unknown): EmployeeRecord | null {
+  return isRecord(result) ? structuredClone(result) : null;
+}

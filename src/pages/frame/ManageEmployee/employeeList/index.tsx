@@ -1,0 +1,387 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { Global } from '../../../../common/global';
+import { Native } from '../../../../common/native/native';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { showToast } from '../../../../common/nzToast';
+import { useBusy } from '../../../../common/pageKit/busy';
+import { useLatest } from '../../../../common/pageKit';
+import { NzPermission } from '../../../../common/permission';
+import { showNzLoading } from '../../../../common/showNzLoading';
+import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { BottomSelect } from '../../../../components/BottomSelect';
+import { UpdateEmployeeInfo, useEvent } from '../../../../components/eventBus';
+import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
+import { PullToRetry } from '../../../../components/NoData/PullToRetry';
+import { NzIcon } from '../../../../components/NzIcon';
+import { PageFrame } from '../../../../components/PageFrame';
+import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { PageProps } from '../../../../routes/routeTable';
+import {
+  getCompanyPositions,
+  getDepartmentTree,
+  getEmployees,
+  isAccepted,
+  refusalText,
+  type EmployeeRecord,
+} from '../../../../services/employees';
+import {
+  ADD_CHOICES,
+  employeeCard,
+  filterEmployees,
+  newEmployee,
+  sortEmployees,
+  widenTemplate,
+} from './employeeRows';
+
+export const ADD_CODE = 'buttonCode_s20180710150801';
+const SEARCH_GLYPH = 59062;
+const CLEAR_GLYPH = 58884;
+
+function closeKeyboardOutside(event: PointerEvent<HTMLElement>): void {
+  if (event.target instanceof Element && event.target.closest('input')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement) focused.blur();
+}
+
+/**
+ * The company's employees (route "/EmployeeList"), filtered locally by name or phone, with the
+ * way to add one, blank or from a contact. It also preloads the department tree and positions
+ * that the editor and its pickers read.
+ */
+export default function EmployeeList(_props: PageProps) {
+  const ctx = usePageContext();
+  const px = useNzPx();
+  const latest = useLatest();
+  const [rows, setRows] = useState<EmployeeRecord[]>();
+  const [failed, setFailed] = useState(false);
+  const [query, setQuery] = useState('');
+  const template = useRef<Set<string>>(new Set());
+  // Set by a change made on a page this one opened; the list reloads when that page closes.
+  const changed = useRef(false);
+  const preloaded = useRef(false);
+  const { run } = useBusy({ quiet: true });
+
+  // Settles when the request has ended, whether or not its reply was still wanted.
+  const loadEmployees = (): Promise<void> =>
+    new Promise((ended) => {
+      latest.run(
+        async () => {
+          const layer = showNzLoading(ctx, '员工数据加载中');
+          try {
+            return await getEmployees(ctx);
+          } finally {
+            layer.close();
+            ended();
+          }
+        },
+        (reply) => {
+          if (isAccepted(reply)) {
+            template.current = widenTemplate(template.current, reply.content);
+            setRows(sortEmployees(reply.content));
+            setFailed(false);
+            return;
+          }
+          const msg = refusalText(reply);
+          if (msg !== null) showToast({ content: msg, position: 'center' });
+          setFailed(true);
+        },
+      );
+    });
+
+  const onOpen = (): void => {
+    void loadEmployees();
+    if (preloaded.current) return;
+    preloaded.current = true;
+    // Each only while empty: a failed request leaves it so, and the next visit asks again.
+    if (Global.department.length === 0) {
+      void getDepartmentTree(ctx).then((reply) => {
+        if (isAccepted(reply)) Global.department = reply.content;
+      });
+    }
+    if (Global.position.length === 0) {
+      void getCompanyPositions(ctx).then((reply) => {
+        if (isAccepted(reply)) Global.position = reply.content;
+      });
+    }
+  };
+  const opened = useRef(onOpen);
+  useEffect(() => {
+    opened.current();
+  }, []);
+
+  useEvent(UpdateEmployeeInfo, () => {
+    changed.current = true;
+  });
+
+  const updateInfo = (): void => {
+    if (!ctx.isActive() || !changed.current) return;
+    changed.current = false;
+    void loadEmployees();
+  };
+
+  const openEditor = (info: Record<string, unknown>): void => {
+    void ctx.navigator.push('/editEmployee', { status: 'add', info }).then(updateInfo);
+  };
+
+  const fromContacts = (): Promise<void> =>
+    run(async () => {
+      try {
+        const contact = await NzPermission.requestContacts(() => Native.pickContact());
+        if (contact === false || contact === undefined || !ctx.isActive()) return;
+        openEditor(newEmployee(template.current, contact));
+      } catch (error) {
+        // The host could not open its picker: as if it had been closed without a contact.
+        console.error(error);
+      }
+    }).then(() => undefined);
+
+  const add = (): void => {
+    BottomSelect.show(ctx, ADD_CHOICES, (index) => {
+      if (index === 0) openEditor(newEmployee(template.current));
+      else if (index === 1) void fromContacts();
+    });
+  };
+
+  const shown = rows === undefined ? undefined : filterEmployees(rows, query);
+
+  return (
+    <PageFrame
+      title="员工管理"
+      background={NzColor.backgroundApp}
+      onPointerDown={closeKeyboardOutside}
+      right={
+        zuqControlButton(ADD_CODE) ? (
+          <button
+            type="button"
+            onClick={add}
+            style={{
+              ...bareTextButton,
+              padding: `0 ${px.width(30)}px`,
+              ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
+            }}
+          >
+            添加
+          </button>
+        ) : undefined
+      }
+      top={
+        <div
+          style={{
+            padding: `0 ${px.width(30)}px`,
+            background: `linear-gradient(${APP_BAR_GRADIENT.start} 50%, transparent 50%)`,
+          }}
+        >
+          <label
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: px.width(16),
+              height: px.width(76),
+              padding: `0 ${px.width(24)}px`,
+              borderRadius: px.width(38),
+              backgroundColor: '#FFFFFF',
+              boxShadow: '0 2px 6px rgb(0 0 0 / 8%)',
+            }}
+          >
+            <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(32)} color={NzColor.grayColor} />
+            <input
+              type="text"
+              enterKeyHint="search"
+              value={query}
+              placeholder="输入姓名/手机号查询"
+              aria-label="输入姓名/手机号查询"
+              onChange={(event) => {
+                setQuery(event.target.value);
+              }}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+              }}
+            />
+            {query !== '' && (
+              <button
+                type="button"
+                aria-label="清除"
+                onClick={() => {
+                  setQuery('');
+                }}
+                style={{ ...bareButton, display: 'flex' }}
+              >
+                <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(32)} color={NzColor.grayColor} />
+              </button>
+            )}
+          </label>
+        </div>
+      }
+    >
+      {shown === undefined ? (
+        failed && <PullToRetry onRetry={loadEmployees} />
+      ) : (
+        <EmployeeListView
+          employees={shown}
+          open={(row) => {
+            void ctx.navigator.push('/employeeDetail', { detail: row }).then(updateInfo);
+          }}
+        />
+      )}
+    </PageFrame>
+  );
+}
+
+/** The cards, each opening its employee's detail. */
+function EmployeeListView({
+  employees,
+  open,
+}: {
+  readonly employees: readonly EmployeeRecord[];
+  readonly open: (row: EmployeeRecord) => void;
+}) {
+  const px = useNzPx();
+  const avatar = px.width(88);
+  return (
+    <ul
+      aria-label="员工列表"
+      style={{ listStyle: 'none', margin: 0, padding: `${px.width(20)}px ${px.width(30)}px` }}
+    >
+      {employees.map((row, index) => {
+        const card = employeeCard(row);
+        return (
+          <li key={index} style={{ marginBottom: px.width(20) }}>
+            <button
+              type="button"
+              onClick={() => {
+                open(row);
+              }}
+              style={{
+                ...bareButton,
+                display: 'block',
+                width: '100%',
+                height: px.width(210),
+                textAlign: 'left',
+                backgroundColor: '#FFFFFF',
+                borderRadius: px.width(16),
+                padding: `0 ${px.width(24)}px`,
+                boxSizing: 'border-box',
+              }}
+            >
+              <div
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: px.width(20),
+                  height: px.width(130),
+                }}
+              >
+                <Avatar picture={card.picture} initial={card.initial} size={avatar} />
+                <span style={{ flex: 1, minWidth: 0 }}>
+                  <span
+                    style={{
+                      display: 'block',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                      ...NzFontStyle.w600({
+                        fontSize: px.setFontSize(30),
+                        color: NzColor.fontColor,
+                      }),
+                    }}
+                  >
+                    {card.nickName}
+                  </span>
+                  <span
+                    style={{
+                      display: 'block',
+                      marginTop: px.width(8),
+                      ...NzFontStyle.w400({
+                        fontSize: px.setFontSize(26),
+                        color: NzColor.grayColor,
+                      }),
+                    }}
+                  >
+                    {card.phone}
+                  </span>
+                </span>
+                <span
+                  style={{
+                    flex: 'none',
+                    padding: `${px.width(4)}px ${px.width(14)}px`,
+                    borderRadius: px.width(6),
+                    backgroundColor: card.enabled ? NzColor.statusGreen : NzColor.statusRed,
+                    ...NzFontStyle.w400({
+                      fontSize: px.setFontSize(24),
+                      color: card.enabled ? NzColor.green : NzColor.noticeRed,
+                    }),
+                  }}
+                >
+                  {card.status}
+                </span>
+              </div>
+              <div
+                style={{
+                  borderTop: '1px solid #EEEEEE',
+                  height: px.width(78),
+                  lineHeight: `${px.width(78)}px`,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                  ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor }),
+                }}
+              >
+                {card.positions}
+              </div>
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+/** The picture, or the initial on grey where there is none or it cannot be loaded. */
+function Avatar({
+  picture,
+  initial,
+  size,
+}: {
+  readonly picture: string | null;
+  readonly initial: string;
+  readonly size: number;
+}) {
+  const px = useNzPx();
+  const [broken, setBroken] = useState<string | null>(null);
+  const frame = { flex: 'none', width: size, height: size, borderRadius: px.width(12) } as const;
+  if (picture !== null && broken !== picture) {
+    return (
+      <img
+        src={picture}
+        alt=""
+        onError={() => {
+          setBroken(picture);
+        }}
+        style={{ ...frame, objectFit: 'cover' }}
+      />
+    );
+  }
+  return (
+    <span
+      aria-hidden
+      style={{
+        ...frame,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: NzColor.set('C0C4CC'),
+        ...NzFontStyle.w600({ fontSize: px.setFontSize(34), color: '#FFFFFF' }),
+      }}
+    >
+      {initial}
+    </span>
+  );
+}
