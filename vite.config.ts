@@ -66,6 +66,29 @@ function standinDodBindingPage(): Plugin {
   };
 }
 
+// The stand-in's help, agreement and business-intelligence pages, at the paths their servers use
+// (the agreements' file host is the dev server too): dev server only.
+function standinInfoPages(): Plugin {
+  const pages: Record<string, string> = {
+    '/zuqCommonFrame/nzplug/help/main.html': 'helpMain.html',
+    '/nz_syzn/syznMobile/v5/dist/index.html': 'biApp.html',
+    '/license/neriloPrivacyPolicy.html': 'agreement.html',
+    '/license/neriloService.html': 'agreement.html',
+  };
+  return {
+    name: 'standin-info-pages',
+    apply: 'serve',
+    configureServer(server) {
+      for (const [path, file] of Object.entries(pages)) {
+        server.middlewares.use(path, (_req, res) => {
+          res.setHeader('Content-Type', 'text/html; charset=utf-8');
+          res.end(readFileSync(new URL(`./src/standin/devPages/${file}`, import.meta.url)));
+        });
+      }
+    },
+  };
+}
+
 /** Source modules whose chunks the first page needs, by the page start-up chooses. */
 const FIRST_PAGE_MODULES = {
   startUp: ['src/startup/startUp.ts', 'src/assets/httpConfig.json'],
@@ -591,6 +614,7 @@ export default defineConfig({
     standinMallPage(),
     standinApprovalRecordPage(),
     standinDodBindingPage(),
+    standinInfoPages(),
     firstPagePreloads(),
     routeLoads(),
     startPages.plugin,

@@ -147,19 +147,16 @@ export function withFirstRequest<N extends string, F extends RouteForm, A, R>(
   return { ...entry, firstRequest };
 }
 
-/**
- * Pages not written yet: one shared page that shows the title and a back arrow. Its routes take
- * their form's arguments and may resolve with anything, as the page that replaces it decides.
- */
-const placeholder: PageLoader<unknown> = () => import('../components/PlaceholderPage');
+/** The demonstration pages open only where the developer menu is shown (not on production). */
+const demoGate = () => import('../pages/frame/demo/demoGate').then((m) => m.parseDemoArgs);
 
 /** The customer's follow-up, reminder and remark pages open only for a customer. */
 const trackArgs = () =>
   import('../pages/crm/customer/trackKit/customerTrackArgs').then((m) => m.parseCustomerTrackArgs);
 
 /**
- * Every named page of the client. A page being written replaces `placeholder` in its own line
- * with `() => import('../pages/…')`. "/ResetPWD" is entered twice; the later entry counts.
+ * Every named page of the client, each loaded with `() => import('../pages/…')`. "/ResetPWD" is
+ * entered twice; the later entry counts.
  */
 const entries = [
   // App shell
@@ -1809,17 +1806,98 @@ const entries = [
     '选择职位',
     () => import('../pages/frame/ManageEmployee/positionTree'),
   ),
-  route('/helpAndFeedback', 'HelpAndFeedback', 'mapDropped', '帮助与反馈', placeholder),
-  route('/PrivacyPolicy', 'PrivacyPolicy', 'none', '隐私政策', placeholder),
-  route('/UserAgreement', 'UserAgreement', 'none', '用户协议', placeholder),
-  route('/Syzn', 'SyznView', 'none', '商业智能(体验版)', placeholder),
-  route('/timerPickerDemo', 'TimerPickerDemo', 'none', '日期选择演示', placeholder),
-  route('/swiperBanner', 'SwiperBannerDemo', 'none', '轮播图演示', placeholder),
-  route('/saveFileDemo', 'SaveFileDemo', 'none', '保存文件演示', placeholder),
-  route('/pullDownDemo', 'PullDownDemo', 'none', '下拉刷新演示', placeholder),
-  route('/userOperDemo', 'UserOperDemo', 'none', '用户偏好演示', placeholder),
-  route('/webviewJsChannel', 'WebviewJsChannel', 'none', '网页通信演示', placeholder),
-  route('/nativePdfViewDemo', 'NativePdfViewDemo', 'map', 'PDF查看演示', placeholder),
+  route(
+    '/helpAndFeedback',
+    'HelpAndFeedback',
+    'mapDropped',
+    '帮助与反馈',
+    () => import('../pages/frame/secondPage/HelpAndFeedbackPage'),
+  ),
+  route(
+    '/PrivacyPolicy',
+    'PrivacyPolicy',
+    'none',
+    '隐私政策',
+    () => import('../pages/frame/aboutNerilo/PrivacyPolicy'),
+  ),
+  route(
+    '/UserAgreement',
+    'UserAgreement',
+    'none',
+    '用户协议',
+    () => import('../pages/frame/aboutNerilo/UserAgreement'),
+  ),
+  route('/Syzn', 'SyznView', 'none', '商业智能(体验版)', () => import('../pages/frame/syzn')),
+  withLazyParse(
+    route(
+      '/timerPickerDemo',
+      'TimerPickerDemo',
+      'none',
+      '日期选择演示',
+      () => import('../pages/frame/demo/demos/TimerPickerDemo'),
+    ),
+    demoGate,
+  ),
+  withLazyParse(
+    route(
+      '/swiperBanner',
+      'SwiperBannerDemo',
+      'none',
+      '轮播图演示',
+      () => import('../pages/frame/demo/demos/SwiperBannerDemo'),
+    ),
+    demoGate,
+  ),
+  withLazyParse(
+    route(
+      '/saveFileDemo',
+      'SaveFileDemo',
+      'none',
+      '保存文件演示',
+      () => import('../pages/frame/demo/demos/SaveFileDemo'),
+    ),
+    demoGate,
+  ),
+  withLazyParse(
+    route(
+      '/pullDownDemo',
+      'PullDownDemo',
+      'none',
+      '下拉刷新演示',
+      () => import('../pages/frame/demo/demos/PullDownDemo'),
+    ),
+    demoGate,
+  ),
+  withLazyParse(
+    route(
+      '/userOperDemo',
+      'UserOperDemo',
+      'none',
+      '用户偏好演示',
+      () => import('../pages/frame/demo/demos/UserOperDemo'),
+    ),
+    demoGate,
+  ),
+  withLazyParse(
+    route(
+      '/webviewJsChannel',
+      'WebviewJsChannel',
+      'none',
+      '网页通信演示',
+      () => import('../pages/frame/demo/demos/WebviewJsChannel'),
+    ),
+    demoGate,
+  ),
+  withLazyParse(
+    route(
+      '/nativePdfViewDemo',
+      'NativePdfViewDemo',
+      'map',
+      'PDF查看演示',
+      () => import('../pages/frame/demo/demos/NativePdfViewDemo'),
+    ),
+    demoGate,
+  ),
 ];
 
 export type AppRouteEntry = (typeof entries)[number];

@@ -49,13 +49,9 @@ expectTypeOf(pushOf(notice)).toEqualTypeOf<{
   result: undefined;
 }>();
 
-// A lazy import is read the same way; the placeholder names nothing, so its form decides.
-const later = route(
-  '/later',
-  'Later',
-  'text',
-  '稍后',
-  () => import('../components/PlaceholderPage'),
+// A page that names no argument or result type: its form decides.
+const later = route('/later', 'Later', 'text', '稍后', () =>
+  Promise.resolve({ default: (_: { readonly args?: unknown; readonly title?: string }) => null }),
 );
 expectTypeOf(pushOf(later)).toEqualTypeOf<{ args: string | undefined; result: unknown }>();
 

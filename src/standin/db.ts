@@ -120,8 +120,17 @@ function seed(): StandinDb {
     sessions: new Map([[SEED.apikey, 'u1']]),
     authKeys: new Map([[authKeyOf(SEED.zhangsan.username, SEED.deviceId), 'u1']]),
     versionFile: {
-      android: [{ build: 1, version: '1.0.0' }],
-      ios: [{ build: 1, version: '1.0.0' }],
+      // The browser host reports build 1: Android is offered 3 (the disabled 2 never is), iOS
+      // only has a disabled newer build.
+      android: [
+        { build: 1, version: '1.0.0' },
+        { build: '3', version: '1.0.2', enable: true },
+        { build: 2, version: '1.0.1', enable: false },
+      ],
+      ios: [
+        { build: 1, version: '1.0.0' },
+        { build: 2, version: '1.0.1', enable: false },
+      ],
       testUser: { [SEED.lisi.username]: SEED.testUserBaseUrl },
     },
   };

@@ -1,8 +1,6 @@
-import PlaceholderPage from '../../../components/PlaceholderPage';
+import { lazy } from 'react';
 
-/** The about page, opened from the mine tab; its content comes later. */
-export function AboutNerilo() {
-  return <PlaceholderPage args={undefined} title="关于" />;
-}
+/** The about page, opened from the mine tab: its code loads on the first visit. */
+export const AboutNerilo = lazy(() => import('./AboutNerilo'));
 
 export default AboutNerilo;

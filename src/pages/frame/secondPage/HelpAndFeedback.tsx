@@ -1,8 +1,6 @@
-import PlaceholderPage from '../../../components/PlaceholderPage';
+import { lazy } from 'react';
 
-/** The help page, opened from the mine tab; its content comes later. */
-export function HelpAndFeedback() {
-  return <PlaceholderPage args={undefined} title="帮助与反馈" />;
-}
+/** The help page, opened from the mine tab: its code loads on the first visit. */
+export const HelpAndFeedback = lazy(() => import('./HelpAndFeedbackPage'));
 
 export default HelpAndFeedback;
