@@ -7,10 +7,12 @@ import { isServicePath } from '../common/http/servicePath';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { dataJsonFields, DOD_RESOURCE, type ListBookkeeping } from './dodResource';
+import { PRODUCT_LIBRARY } from './productLibrary';
 import { SEARCH_DATA } from './searchPages';
 
 export const DOD_PRODUCTS = {
-  list: '/Dod_OpenWS/v4/getDodProductList.do',
+  /** The product library's service, asked here for one day's products on sale. */
+  list: PRODUCT_LIBRARY.products,
   /** The product and SKU search of the products-on-sale page; written once in searchPages.ts. */
   skuInfo: SEARCH_DATA.productSkus,
 } as const;

@@ -16,6 +16,7 @@ import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { NERILO_CLIENT_ID } from './tradeHub';
+import { PLATFORM_ORDER_DETAIL } from './platformOrderDetail';
 
 const WS = '/Nz_NzOriginorderWS';
 
@@ -26,8 +27,9 @@ export const VERIFICATION = {
   verify: `${WS}/hxNzOriginOrderOper.do`,
   /** Whether a verification has gone through ("code" "SUCCESS"). */
   result: `${WS}/queryHexiaoResult.do`,
-  taobaoDetail: '/TaoBaoAppInterfaWS/getOrdersDetailForApp.do',
-  otaDetail: '/OTAAppInterfaWS/getAppOrderDetail.do',
+  /** The platform order details, written once with the platform order page. */
+  taobaoDetail: PLATFORM_ORDER_DETAIL.taobao,
+  otaDetail: PLATFORM_ORDER_DETAIL.ota,
 } as const;
 
 const hxRecord = record({

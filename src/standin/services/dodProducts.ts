@@ -1,8 +1,5 @@
-import type { HttpHandler } from 'msw';
-import { DOD_PRODUCTS } from '../../services/dodProducts';
 import { db, seedWith } from '../db';
-import { accepted, refused } from '../envelope';
-import { sessionService } from '../service';
+import { accepted, refused, type Envelope } from '../envelope';
 
 /**
  * The company's products on sale: 23 of them (three pages), some consigned, with SKUs whose
@@ -147,33 +144,38 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const positive = (value: unknown, fallback: number) =>
   typeof value === 'number' && value > 0 ? value : fallback;
 
-export const dodProductHandlers: HttpHandler[] = [
-  sessionService(DOD_PRODUCTS.list, ({ form }) => {
-    const query = readQuery(form);
-    if (!query) return refused('查询参数有误');
-    if (textOf(query.possessor) !== db.company.possessor) return refused('无权查看该企业产品');
-    const type = textOf(query.resourceType);
-    const name = textOf(query.nameCn);
-    const skuCode = textOf(query.skuCode);
-    const day = textOf(query.dateInfo);
-    const matching = dodProducts.products.flatMap((p) => {
-      if (type !== '' && p.resourceType !== type) return [];
-      if (name !== '' && !p.resourceName.includes(name)) return [];
-      // A chosen SKU narrows the product to that SKU.
-      const skus = skuCode === '' ? p.skus : p.skus.filter((s) => s.skuCode === skuCode);
-      return skus.length === 0 ? [] : [{ ...p, skus }];
-    });
-    const page = positive(query.page, 1);
-    const rows = positive(query.rows, 10);
-    return accepted({
-      rows: matching.slice((page - 1) * rows, page * rows).map((p) => ({
-        resourceName: p.resourceName,
-        resourceType: p.resourceType,
-        resourceTypeNameCn: p.resourceTypeNameCn,
-        resourceOrigin: p.resourceOrigin,
-        skuList: p.skus.map((s) => skuOn(s, day)),
-      })),
-      total: matching.length,
-    });
-  }),
-];
+/**
+ * The products on sale of one day. The product library's pickers ask the same service without a
+ * day; its stand-in hands the requests that name one ("dateInfo") to this answer.
+ */
+export const isOnSaleQuery = (form: URLSearchParams): boolean =>
+  readQuery(form)?.dateInfo !== undefined;
+
+export function answerOnSale({ form }: { readonly form: URLSearchParams }): Envelope {
+  const query = readQuery(form);
+  if (!query) return refused('查询参数有误');
+  if (textOf(query.possessor) !== db.company.possessor) return refused('无权查看该企业产品');
+  const type = textOf(query.resourceType);
+  const name = textOf(query.nameCn);
+  const skuCode = textOf(query.skuCode);
+  const day = textOf(query.dateInfo);
+  const matching = dodProducts.products.flatMap((p) => {
+    if (type !== '' && p.resourceType !== type) return [];
+    if (name !== '' && !p.resourceName.includes(name)) return [];
+    // A chosen SKU narrows the product to that SKU.
+    const skus = skuCode === '' ? p.skus : p.skus.filter((s) => s.skuCode === skuCode);
+    return skus.length === 0 ? [] : [{ ...p, skus }];
+  });
+  const page = positive(query.page, 1);
+  const rows = positive(query.rows, 10);
+  return accepted({
+    rows: matching.slice((page - 1) * rows, page * rows).map((p) => ({
+      resourceName: p.resourceName,
+      resourceType: p.resourceType,
+      resourceTypeNameCn: p.resourceTypeNameCn,
+      resourceOrigin: p.resourceOrigin,
+      skuList: p.skus.map((s) => skuOn(s, day)),
+    })),
+    total: matching.length,
+  });
+}

@@ -3,6 +3,7 @@ import { PRODUCT_LIBRARY } from '../../services/productLibrary';
 import { isRecord } from '../../common/http/decode';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
+import { answerOnSale, isOnSaleQuery } from './dodProducts';
 import { RESOURCES_SEED } from './resources';
 
 /**
@@ -226,6 +227,8 @@ function answerLinked(call: SessionCall) {
 }
 
 export const productLibraryHandlers: HttpHandler[] = [
-  sessionService(PRODUCT_LIBRARY.products, answerPage),
+  sessionService(PRODUCT_LIBRARY.products, (call) =>
+    isOnSaleQuery(call.form) ? answerOnSale(call) : answerPage(call),
+  ),
   sessionService(PRODUCT_LIBRARY.linked, answerLinked),
 ];
