@@ -2,12 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Storage } from '../../../common/storage';
 import { createNavigator, type StackNavigator } from '../../../routes/navigator';
-import { routeEntries, routeLookup } from '../../../routes/routeTable';
 import { TRADE_PLAN } from '../../../services/tradePlan';
 import { TRADE_PLAN_LOOKUPS } from '../../../services/tradePlanLookups';
 import { accepted, refused } from '../../../standin/envelope';
 import { TRADE_PLAN_SEED as S } from '../../../standin/services/tradePlan';
-import { bareRoute } from '../../../test/bareRoute';
+import { tableWithBare } from '../../../test/bareRoute';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
 import {
   alertTexts,
@@ -26,13 +25,9 @@ import AddPlanList from '.';
 const test = setUpPageTests();
 
 // The editor opens over a caller page, from a table whose entry loads this page.
-const table = routeLookup(
-  routeEntries.map((entry) =>
-    entry.name === '/addPlanList'
-      ? bareRoute(entry, () => Promise.resolve({ default: AddPlanList }))
-      : entry,
-  ),
-);
+const table = tableWithBare({
+  '/addPlanList': () => Promise.resolve({ default: AddPlanList }),
+});
 
 function CallerPage() {
   return <h1>计划单列表</h1>;

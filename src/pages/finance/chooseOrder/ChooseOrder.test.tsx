@@ -3,10 +3,10 @@ import { useEffect, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { createNavigator } from '../../../routes/navigator';
-import { routeEntries, routeLookup, type PageProps } from '../../../routes/routeTable';
+import type { PageProps } from '../../../routes/routeTable';
 import { CHOOSE_ORDER } from '../../../services/chooseOrder';
 import { addStandinFlow, CHOOSE_SEED } from '../../../standin/services/chooseOrder';
-import { bareRoute } from '../../../test/bareRoute';
+import { tableWithBare } from '../../../test/bareRoute';
 import { journal, waitForEnd, waitForIdle } from '../../../test/journal';
 import { setUpPageTests, toastTexts, waitForAlert } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
@@ -43,13 +43,9 @@ function FlowEditor({ args }: PageProps) {
     </button>
   );
 }
-const table = routeLookup(
-  routeEntries.map((entry) =>
-    entry.name === '/addFollow'
-      ? bareRoute(entry, () => Promise.resolve({ default: FlowEditor }))
-      : entry,
-  ),
-);
+const table = tableWithBare({
+  '/addFollow': () => Promise.resolve({ default: FlowEditor }),
+});
 
 beforeEach(() => {
   opened.length = 0;

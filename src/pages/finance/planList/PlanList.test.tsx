@@ -2,11 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator } from '../../../routes/navigator';
-import { routeEntries, routeLookup, type PageProps } from '../../../routes/routeTable';
+import type { PageProps } from '../../../routes/routeTable';
 import { TRADE_PLAN } from '../../../services/tradePlan';
 import { refused } from '../../../standin/envelope';
 import { TRADE_PLAN_SEED } from '../../../standin/services/tradePlan';
-import { bareRoute } from '../../../test/bareRoute';
+import { tableWithBare } from '../../../test/bareRoute';
 import { preparePull, pullDown } from '../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
 import { setUpPageTests, toastTexts, waitForAlert } from '../../../test/pageTests';
@@ -26,13 +26,9 @@ function RecordPage({ args }: PageProps) {
   }, [args]);
   return <h1>审批记录页</h1>;
 }
-const table = routeLookup(
-  routeEntries.map((entry) =>
-    entry.name === '/approvalRecord'
-      ? bareRoute(entry, () => Promise.resolve({ default: RecordPage }))
-      : entry,
-  ),
-);
+const table = tableWithBare({
+  '/approvalRecord': () => Promise.resolve({ default: RecordPage }),
+});
 
 const APPROVAL_PATHS: readonly string[] = [
   TRADE_PLAN.canStart,

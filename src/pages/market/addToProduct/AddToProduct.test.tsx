@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { routeEntries, routeLookup, type PageProps } from '../../../routes/routeTable';
+import type { PageProps } from '../../../routes/routeTable';
 import { MARKET_FILING } from '../../../services/marketFiling';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
-import { bareRoute } from '../../../test/bareRoute';
+import { tableWithBare } from '../../../test/bareRoute';
 import {
   layerShown,
   setUpPageTests,
@@ -199,13 +199,9 @@ describe('the save', () => {
     ['确认', true],
     ['返回', false],
   ])('"%s" closes the page with %j', async (button, closedWith) => {
-    const table = routeLookup(
-      routeEntries.map((entry) =>
-        entry.name === '/addToProduct'
-          ? bareRoute(entry, () => Promise.resolve({ default: AddToProduct }))
-          : entry,
-      ),
-    );
+    const table = tableWithBare({
+      '/addToProduct': () => Promise.resolve({ default: AddToProduct }),
+    });
     const navigator = createNavigator(table);
     renderWithNavigator(() => <h1>产品详情</h1>, { navigator });
     await screen.findByRole('heading', { name: '产品详情' });

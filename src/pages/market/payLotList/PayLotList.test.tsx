@@ -8,6 +8,7 @@ import { setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { formsSentTo } from '../../../test/requests';
 import { preparePull, pullDown, pullSettled } from '../../../test/gestures';
+import { card, cardNums } from '../payOrderKit/orderCardsTestKit';
 import PayLotList from '.';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -21,13 +22,6 @@ afterEach(() => {
 const HAITIAN = { providerCode: 'NRL0002', providerNameCn: '海天国际旅行社' };
 const num = (n: number) => `DO2026122000${String(n)}`;
 
-const card = (orderNum: string) => {
-  const found = document.querySelector<HTMLElement>(`[data-pay-order="${orderNum}"]`);
-  if (!found) throw new Error(`no card of ${orderNum}`);
-  return found;
-};
-const cardNums = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-pay-order]')].map((el) => el.dataset.payOrder);
 const tickOf = (orderNum: string) => within(card(orderNum)).getByRole('checkbox');
 const ticked = () =>
   cardNums().filter((n) => tickOf(n ?? '').getAttribute('aria-checked') === 'true');

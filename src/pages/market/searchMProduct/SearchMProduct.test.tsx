@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../../common/storage';
 import { createNavigator } from '../../../routes/navigator';
-import { routeEntries, routeLookup } from '../../../routes/routeTable';
 import { MARKET_SEARCH } from '../../../services/marketSearch';
-import { bareRoute } from '../../../test/bareRoute';
+import { tableWithBare } from '../../../test/bareRoute';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
 import { setUpPageTests } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
@@ -22,13 +21,9 @@ beforeEach(async () => {
   await Storage.setString('apiKey', standin.SEED.apikey);
 });
 
-const table = routeLookup(
-  routeEntries.map((entry) =>
-    entry.name === '/searchMProduct'
-      ? bareRoute(entry, () => Promise.resolve({ default: SearchMProduct }))
-      : entry,
-  ),
-);
+const table = tableWithBare({
+  '/searchMProduct': () => Promise.resolve({ default: SearchMProduct }),
+});
 
 /** The search pushed over a caller page, as the market tab opens it. */
 async function openSearch() {

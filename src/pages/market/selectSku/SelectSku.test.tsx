@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createNavigator, type StackNavigator } from '../../../routes/navigator';
 import { usePageContext } from '../../../routes/NavigatorHost';
-import { routeEntries, routeLookup, type PageProps } from '../../../routes/routeTable';
+import type { PageProps } from '../../../routes/routeTable';
 import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../../services/marketProduct';
 import { products } from '../../../standin/services/marketProduct';
-import { bareRoute } from '../../../test/bareRoute';
+import { tableWithBare } from '../../../test/bareRoute';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../test/journal';
 import { setUpPageTests } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
@@ -33,15 +33,10 @@ function AddPage({ args }: PageProps) {
     </button>
   );
 }
-const table = routeLookup(
-  routeEntries.map((entry) =>
-    entry.name === '/selectSku'
-      ? bareRoute(entry, () => import('.'))
-      : entry.name === '/addToProduct'
-        ? bareRoute(entry, () => Promise.resolve({ default: AddPage }))
-        : entry,
-  ),
-);
+const table = tableWithBare({
+  '/selectSku': () => import('.'),
+  '/addToProduct': () => Promise.resolve({ default: AddPage }),
+});
 
 /** The product page's own records, as it hands them over. */
 function dayProductArgs(overrides: Record<string, unknown> = {}) {

@@ -8,6 +8,7 @@ import { setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
+import { card, cardNums } from '../payOrderKit/orderCardsTestKit';
 import WaitPayList from '.';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -17,13 +18,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const card = (orderNum: string) => {
-  const found = document.querySelector<HTMLElement>(`[data-pay-order="${orderNum}"]`);
-  if (!found) throw new Error(`no card of ${orderNum}`);
-  return found;
-};
-const cardNums = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-pay-order]')].map((el) => el.dataset.payOrder);
 const payButton = (orderNum: string) =>
   within(card(orderNum)).queryByRole('button', { name: '去支付' });
 

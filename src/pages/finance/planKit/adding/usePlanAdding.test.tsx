@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { createNavigator } from '../../../../routes/navigator';
-import { routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
-import { bareRoute } from '../../../../test/bareRoute';
+import type { PageProps } from '../../../../routes/routeTable';
+import { tableWithBare } from '../../../../test/bareRoute';
 import { setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import {
@@ -33,13 +33,10 @@ function lineEditor(name: string) {
     );
   };
 }
-const table = routeLookup(
-  routeEntries.map((entry) =>
-    entry.name === '/chooseOrder' || entry.name === '/addRequest'
-      ? bareRoute(entry, () => Promise.resolve({ default: lineEditor(entry.name) }))
-      : entry,
-  ),
-);
+const table = tableWithBare({
+  '/chooseOrder': () => Promise.resolve({ default: lineEditor('/chooseOrder') }),
+  '/addRequest': () => Promise.resolve({ default: lineEditor('/addRequest') }),
+});
 
 function Host({ args }: PageProps<EditorState>) {
   const [state, setState] = useState(args);

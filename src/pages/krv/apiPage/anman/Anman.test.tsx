@@ -1,8 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
-import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/routeTable';
 import { INSURANCE_DOCKING } from '../../../../services/insuranceDocking';
 import { refused } from '../../../../standin/envelope';
 import { INSURED_LISTS_SEED as L } from '../../../../standin/services/insuranceDocking';
@@ -17,24 +15,18 @@ import {
 } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { openDockPage, type BoundRoutes, type OpenedDockPage } from '../dockKit/dockPageTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 
 // The routes as the table will hold them: this page behind its argument check, and its picker.
-const table = routeLookup(
-  routeEntries.map((entry) => {
-    if (entry.name === '/anman')
-      return {
-        ...entry,
-        load: (() => import('.')) as PageLoader,
-        lazyParse: () => import('./anmanArgs').then((m) => m.parseAnmanArgs),
-      };
-    if (entry.name === '/selectApiPerson')
-      return { ...entry, load: (() => import('../selectApiPerson')) as PageLoader };
-    return entry;
-  }),
-);
+const BOUND: BoundRoutes = {
+  '/anman': {
+    load: () => import('.'),
+    lazyParse: () => import('./anmanArgs').then((m) => m.parseAnmanArgs),
+  },
+  '/selectApiPerson': { load: () => import('../selectApiPerson') },
+};
 
 const ITEM = { resourceSku: 'SKU9', resourceSkuNameCn: '境内旅游意外险', numberCode: 'RS1' };
 
@@ -50,19 +42,8 @@ const ARGS = {
   type: 1,
 };
 
-async function open(
-  args: unknown = ARGS,
-): Promise<{ navigator: StackNavigator; closed: () => boolean }> {
-  const navigator = createNavigator(table);
-  renderWithNavigator(() => <h1>确认采购信息</h1>, { navigator });
-  await screen.findByRole('heading', { name: '确认采购信息' });
-  let closed = false;
-  act(() => {
-    void navigator.pushDynamic('/anman', args).then(() => {
-      closed = true;
-    });
-  });
-  return { navigator, closed: () => closed };
+function open(args: unknown = ARGS): Promise<OpenedDockPage> {
+  return openDockPage(BOUND, '确认采购信息', '/anman', args);
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });

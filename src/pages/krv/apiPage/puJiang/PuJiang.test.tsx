@@ -1,8 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
-import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/routeTable';
 import { INSURANCE_DOCKING } from '../../../../services/insuranceDocking';
 import { PURCHASE_ORDER } from '../../../../services/purchaseOrder';
 import { SCENIC_DOCKING } from '../../../../services/scenicDocking';
@@ -21,22 +19,17 @@ import {
 } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { openDockPage, type BoundRoutes, type OpenedDockPage } from '../dockKit/dockPageTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 
 // The route as the table will hold it: this page behind its argument check.
-const table = routeLookup(
-  routeEntries.map((entry) =>
-    entry.name === '/puJiang'
-      ? {
-          ...entry,
-          load: (() => import('.')) as PageLoader,
-          lazyParse: () => import('./puJiangArgs').then((m) => m.parsePuJiangArgs),
-        }
-      : entry,
-  ),
-);
+const BOUND: BoundRoutes = {
+  '/puJiang': {
+    load: () => import('.'),
+    lazyParse: () => import('./puJiangArgs').then((m) => m.parsePuJiangArgs),
+  },
+};
 
 const ARGS = {
   batchCode: S.onePrice as string,
@@ -49,19 +42,8 @@ const ARGS = {
   isGood: false,
 };
 
-async function open(
-  args: unknown = ARGS,
-): Promise<{ navigator: StackNavigator; closed: () => boolean }> {
-  const navigator = createNavigator(table);
-  renderWithNavigator(() => <h1>采购单详情</h1>, { navigator });
-  await screen.findByRole('heading', { name: '采购单详情' });
-  let closed = false;
-  act(() => {
-    void navigator.pushDynamic('/puJiang', args).then(() => {
-      closed = true;
-    });
-  });
-  return { navigator, closed: () => closed };
+function open(args: unknown = ARGS): Promise<OpenedDockPage> {
+  return openDockPage(BOUND, '采购单详情', '/puJiang', args);
 }
 
 /** Opens the form and waits for the travellers' cards (or their empty text). */

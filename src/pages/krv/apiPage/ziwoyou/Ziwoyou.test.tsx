@@ -1,8 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Storage } from '../../../../common/storage';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
-import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/routeTable';
 import { RESOURCE_DOCKING } from '../../../../services/resourceDocking';
 import { VALIDATE } from '../../../../services/validate';
 import { refused } from '../../../../standin/envelope';
@@ -19,22 +17,17 @@ import {
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { openDockPage, type BoundRoutes, type OpenedDockPage } from '../dockKit/dockPageTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 
 // The route as the table will hold it: this page behind its argument check.
-const table = routeLookup(
-  routeEntries.map((entry) =>
-    entry.name === '/ziwoyou'
-      ? {
-          ...entry,
-          load: (() => import('.')) as PageLoader,
-          lazyParse: () => import('./ziwoyouArgs').then((m) => m.parseZiwoyouArgs),
-        }
-      : entry,
-  ),
-);
+const BOUND: BoundRoutes = {
+  '/ziwoyou': {
+    load: () => import('.'),
+    lazyParse: () => import('./ziwoyouArgs').then((m) => m.parseZiwoyouArgs),
+  },
+};
 
 const ARGS = {
   resCode: 'CG2501004',
@@ -46,19 +39,8 @@ const ARGS = {
   type: 1,
 };
 
-async function open(
-  args: unknown = ARGS,
-): Promise<{ navigator: StackNavigator; closed: () => boolean }> {
-  const navigator = createNavigator(table);
-  renderWithNavigator(() => <h1>确认采购信息</h1>, { navigator });
-  await screen.findByRole('heading', { name: '确认采购信息' });
-  let closed = false;
-  act(() => {
-    void navigator.pushDynamic('/ziwoyou', args).then(() => {
-      closed = true;
-    });
-  });
-  return { navigator, closed: () => closed };
+function open(args: unknown = ARGS): Promise<OpenedDockPage> {
+  return openDockPage(BOUND, '确认采购信息', '/ziwoyou', args);
 }
 
 async function openLoaded(args: unknown = ARGS) {

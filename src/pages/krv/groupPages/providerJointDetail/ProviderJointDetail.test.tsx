@@ -1,14 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { eventBus, UpdatePayStatus } from '../../../../components/eventBus';
 import { createNavigator } from '../../../../routes/navigator';
-import {
-  routeEntries,
-  routeLookup,
-  type PageOf,
-  type PageProps,
-} from '../../../../routes/routeTable';
 import { PURCHASE_ORDER } from '../../../../services/purchaseOrder';
 import { refused } from '../../../../standin/envelope';
 import {
@@ -20,49 +13,16 @@ import { waitForEnd } from '../../../../test/journal';
 import { setUpPageTests, waitForAlert, whenTappable } from '../../../../test/pageTests';
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
+import { recordingRoutes } from '../../../../test/recordingRoutes';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import ProviderJointDetail from '.';
 import { DETAIL_RIGHTS } from './menuRules';
-import { bareRoute } from '../../../../test/bareRoute';
 
 const test = setUpPageTests();
 
 // Every route but the detail opens a bare page that notes its name and arguments.
-const opened: { name: string; args: unknown }[] = [];
-const pages = new Map<string, PageOf<unknown, unknown>>();
-
-function pageFor(name: string): PageOf<unknown, unknown> {
-  let page = pages.get(name);
-  if (!page) {
-    page = function OpenedPage({ args, close }: PageProps<unknown, unknown>) {
-      useEffect(() => {
-        opened.push({ name, args });
-      }, [args]);
-      return (
-        <main>
-          <h1>{name}</h1>
-          <button
-            type="button"
-            onClick={() => {
-              close(undefined);
-            }}
-          >
-            关闭页面
-          </button>
-        </main>
-      );
-    };
-    pages.set(name, page);
-  }
-  return page;
-}
-
-const table = routeLookup(
-  routeEntries.map((entry) =>
-    bareRoute(entry, () => Promise.resolve({ default: pageFor(entry.name) })),
-  ),
-);
+const { opened, table } = recordingRoutes();
 
 const ALL_RIGHTS = Object.values(DETAIL_RIGHTS);
 
@@ -81,10 +41,6 @@ const barTexts = () =>
     .queryAllByRole('button')
     .map((button) => button.getAttribute('aria-label') ?? button.textContent);
 const status = () => screen.getByRole('region', { name: '采购状态' });
-
-beforeEach(() => {
-  opened.length = 0;
-});
 
 describe('ProviderJointDetail', () => {
   it('loads the purchase by its code and lays out status, basic information and remark', async () => {

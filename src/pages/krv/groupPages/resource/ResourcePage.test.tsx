@@ -1,15 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeResourceStatus, eventBus } from '../../../../components/eventBus';
 import { createNavigator, type AppPageContext } from '../../../../routes/navigator';
 import { usePageContext } from '../../../../routes/NavigatorHost';
-import {
-  routeEntries,
-  routeLookup,
-  type PageOf,
-  type PageProps,
-} from '../../../../routes/routeTable';
 import { RESOURCES } from '../../../../services/resources';
 import { refused } from '../../../../standin/envelope';
 import { RESOURCES_SEED } from '../../../../standin/services/resources';
@@ -27,50 +20,16 @@ import {
 } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { countRequests, formsSentTo } from '../../../../test/requests';
+import { recordingRoutes } from '../../../../test/recordingRoutes';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import { ResourcePage, type ResourceParams } from '.';
-import { bareRoute } from '../../../../test/bareRoute';
 
 const test = setUpPageTests();
 
 // Every route opens a bare page that notes its name and arguments and closes with the result
 // the test set for its route.
-const opened: { name: string; args: unknown }[] = [];
-const results = new Map<string, unknown>();
-const pages = new Map<string, PageOf<unknown, unknown>>();
-
-function pageFor(name: string): PageOf<unknown, unknown> {
-  let page = pages.get(name);
-  if (!page) {
-    page = function OpenedPage({ args, close }: PageProps<unknown, unknown>) {
-      useEffect(() => {
-        opened.push({ name, args });
-      }, [args]);
-      return (
-        <main>
-          <h1>{name}</h1>
-          <button
-            type="button"
-            onClick={() => {
-              close(results.get(name));
-            }}
-          >
-            关闭页面
-          </button>
-        </main>
-      );
-    };
-    pages.set(name, page);
-  }
-  return page;
-}
-
-const table = routeLookup(
-  routeEntries.map((entry) =>
-    bareRoute(entry, () => Promise.resolve({ default: pageFor(entry.name) })),
-  ),
-);
+const { opened, results, table } = recordingRoutes();
 
 const orderParams = (orderNum: string, more: ResourceParams = {}): ResourceParams => ({
   type: 'orderDetail',
@@ -139,8 +98,6 @@ async function tapInDialog(text: string, button: string) {
 }
 
 beforeEach(async () => {
-  opened.length = 0;
-  results.clear();
   await signInAs('zhangsan');
 });
 

@@ -1,21 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BUSY_MESSAGE } from '../../../../common/pageKit/busy';
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
-import {
-  routeEntries,
-  routeLookup,
-  type PageOf,
-  type PageProps,
-} from '../../../../routes/routeTable';
 import { ORDER_FINANCE } from '../../../../services/orderFinance';
 import { ORDER_LOCK } from '../../../../services/orderLock';
 import { TRADE_PLAN_LOOKUP } from '../../../../services/tradePlanLookup';
 import { accepted, refused } from '../../../../standin/envelope';
 import { PURCHASE_ORDER_SEED as P } from '../../../../standin/purchaseOrderStore';
 import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
-import { bareRoute } from '../../../../test/bareRoute';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
@@ -29,6 +21,7 @@ import {
 } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce, type ReplyBody } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
+import { recordingRoutes } from '../../../../test/recordingRoutes';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import FinancialManagement, { type FinancialArgs } from '.';
@@ -45,42 +38,7 @@ const UNLOCKED = F.orders.unlocked;
 const LOCKED = F.orders.locked;
 
 // Every route but this page opens a bare page that notes its name and arguments.
-const opened: { name: string; args: unknown }[] = [];
-const pages = new Map<string, PageOf<unknown, unknown>>();
-function pageFor(name: string): PageOf<unknown, unknown> {
-  let page = pages.get(name);
-  if (!page) {
-    page = function OpenedPage({ args, close }: PageProps<unknown, unknown>) {
-      useEffect(() => {
-        opened.push({ name, args });
-      }, [args]);
-      return (
-        <main>
-          <h1>{name}</h1>
-          <button
-            type="button"
-            onClick={() => {
-              close(undefined);
-            }}
-          >
-            关闭页面
-          </button>
-        </main>
-      );
-    };
-    pages.set(name, page);
-  }
-  return page;
-}
-const table = routeLookup(
-  routeEntries.map((entry) =>
-    bareRoute(entry, () => Promise.resolve({ default: pageFor(entry.name) })),
-  ),
-);
-
-beforeEach(() => {
-  opened.length = 0;
-});
+const { opened, table, tapAndReturn: tapAndReturnWith } = recordingRoutes();
 
 async function open(
   args: unknown = { orderNum: UNLOCKED, showSuo: true, type: 'line' },
@@ -114,18 +72,8 @@ const lockShown = () =>
     ?.getAttribute('data-glyph');
 
 /** Taps `name` inside `inside` and returns what was opened, after closing it again. */
-async function tapAndReturn(navigator: StackNavigator, inside: HTMLElement, name: string) {
-  const depth = navigator.depth();
-  await kit.user.click(within(inside).getByRole('button', { name }));
-  await waitFor(() => {
-    expect(opened).toHaveLength(1);
-  });
-  const [page] = opened.splice(0);
-  await kit.user.click(screen.getByRole('button', { name: '关闭页面' }));
-  await waitFor(() => {
-    expect(navigator.depth()).toBe(depth);
-  });
-  return page;
+function tapAndReturn(navigator: StackNavigator, inside: HTMLElement, name: string) {
+  return tapAndReturnWith(kit.user, navigator, inside, name);
 }
 
 /** Answers the lock question with `button`, once its dialog takes taps. */

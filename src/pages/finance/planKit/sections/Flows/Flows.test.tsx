@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import { createNavigator } from '../../../../../routes/navigator';
-import { routeEntries, routeLookup, type PageProps } from '../../../../../routes/routeTable';
-import { bareRoute } from '../../../../../test/bareRoute';
+import type { PageProps } from '../../../../../routes/routeTable';
+import { tableWithBare } from '../../../../../test/bareRoute';
 import { setUpPageTests, toastTexts } from '../../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../../test/renderWithNavigator';
 import { Flows } from './Flows';
@@ -42,13 +42,9 @@ function FlowEditor({ args }: PageProps) {
     </button>
   );
 }
-const table = routeLookup(
-  routeEntries.map((entry) =>
-    entry.name === '/addFollow'
-      ? bareRoute(entry, () => Promise.resolve({ default: FlowEditor }))
-      : entry,
-  ),
-);
+const table = tableWithBare({
+  '/addFollow': () => Promise.resolve({ default: FlowEditor }),
+});
 
 const removed: string[] = [];
 
