@@ -17,17 +17,10 @@ import {
   saveConsumerTrack,
   type TrackStatus,
 } from '../../../../services/crmTrack';
-import { readCustomerTrackArgs, type CustomerTrackArgs } from '../trackKit/customerTrackArgs';
+import type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
 import { dayText, hourMinuteText } from '../trackKit/dateText';
-import {
-  blurOutside,
-  centredToast,
-  FieldLabel,
-  SaveButton,
-  TextBox,
-  useBoxStyle,
-  useLayeredRequest,
-} from '../trackKit/parts';
+import { blurOutside, FieldLabel, SaveButton, TextBox, useBoxStyle } from '../trackKit/parts';
+import { useLatestForm, useTrackForm } from '../trackKit/useTrackForm';
 import {
   followSave,
   markedStatus,
@@ -35,7 +28,6 @@ import {
   pickNextDate,
   pickWindowEnd,
   pickWindowStart,
-  type FollowForm,
   type Picked,
 } from './followForm';
 import { pickTime } from './timeWheel';
@@ -60,24 +52,12 @@ export default function AddCustomerFollow({
   const ctx = usePageContext();
   const px = useNzPx();
   const box = useBoxStyle();
-  const [args] = useState(() => readCustomerTrackArgs(given));
-  const [form, setForm] = useState(() => newFollowForm(new Date()));
-  // Pickers and the sheet resolve later: they read and change the newest form through here.
-  const latest = useRef(form);
-  const change = (next: (now: FollowForm) => FollowForm) => {
-    latest.current = next(latest.current);
-    setForm(latest.current);
-  };
+  const { args, alert, submit, busy } = useTrackForm(ctx, given, close);
+  const { form, latest, change } = useLatestForm(() => newFollowForm(new Date()));
   const statuses = useLoad(() => {
     console.log(args?.consumerCode);
     return getTrackStatuses(ctx);
   }, []);
-  const saving = useLayeredRequest(ctx);
-
-  const alert = (text: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', text);
-  };
-
   const take = (key: MomentKey, picked: Picked) => {
     if ('alert' in picked) alert(picked.alert);
     else change((now) => ({ ...now, [key]: picked.value }));
@@ -117,13 +97,7 @@ export default function AddCustomerFollow({
       alert(request.alert);
       return;
     }
-    saving.send(
-      () => saveConsumerTrack(ctx, request.fields),
-      () => {
-        centredToast('保存成功');
-        close();
-      },
-    );
+    submit(() => saveConsumerTrack(ctx, request.fields));
   };
 
   const time = (moment: Date | undefined) => (moment ? hourMinuteText(moment) : '');
@@ -213,7 +187,7 @@ export default function AddCustomerFollow({
           />
         </div>
       </WhiteCard>
-      <SaveButton onTap={save} busy={saving.busy} />
+      <SaveButton onTap={save} busy={busy} />
     </PageFrame>
   );
 }

@@ -1,8 +1,6 @@
-import { useRef, useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
-import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
@@ -10,23 +8,10 @@ import { WhiteCard } from '../../../../components/WhiteCard';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { addReminder } from '../../../../services/crmTrack';
-import { readCustomerTrackArgs, type CustomerTrackArgs } from '../trackKit/customerTrackArgs';
-import {
-  blurOutside,
-  centredToast,
-  FieldLabel,
-  SaveButton,
-  TextBox,
-  useBoxStyle,
-  useLayeredRequest,
-} from '../trackKit/parts';
-import {
-  newReminderForm,
-  pickWarnDate,
-  reminderSave,
-  warnDateShown,
-  type ReminderForm,
-} from './reminderForm';
+import type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
+import { blurOutside, FieldLabel, SaveButton, TextBox, useBoxStyle } from '../trackKit/parts';
+import { useLatestForm, useTrackForm } from '../trackKit/useTrackForm';
+import { newReminderForm, pickWarnDate, reminderSave, warnDateShown } from './reminderForm';
 
 export type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
 
@@ -43,18 +28,8 @@ export default function AddCustomerMessage({
   const ctx = usePageContext();
   const px = useNzPx();
   const box = useBoxStyle();
-  const [args] = useState(() => readCustomerTrackArgs(given));
-  const [form, setForm] = useState(() => newReminderForm(new Date()));
-  const latest = useRef(form);
-  const change = (next: (now: ReminderForm) => ReminderForm) => {
-    latest.current = next(latest.current);
-    setForm(latest.current);
-  };
-  const saving = useLayeredRequest(ctx);
-
-  const alert = (text: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', text);
-  };
+  const { args, alert, submit, busy } = useTrackForm(ctx, given, close);
+  const { form, latest, change } = useLatestForm(() => newReminderForm(new Date()));
 
   const pick = async () => {
     const picked = await pickDateTime(ctx, latest.current.warnDate, { precision: 'minute' });
@@ -71,13 +46,7 @@ export default function AddCustomerMessage({
       alert(request.alert);
       return;
     }
-    saving.send(
-      () => addReminder(ctx, request.fields),
-      () => {
-        centredToast('保存成功');
-        close();
-      },
-    );
+    submit(() => addReminder(ctx, request.fields));
   };
 
   return (
@@ -112,7 +81,7 @@ export default function AddCustomerMessage({
           <NzIcon glyph={UNFOLD_GLYPH} size={px.setFontSize(30)} color={NzColor.grayColor} />
         </button>
       </WhiteCard>
-      <SaveButton onTap={save} busy={saving.busy} />
+      <SaveButton onTap={save} busy={busy} />
     </PageFrame>
   );
 }

@@ -1,20 +1,13 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzAlert } from '../../../../components/NzAlert';
 import { PageFrame } from '../../../../components/PageFrame';
 import { WhiteCard } from '../../../../components/WhiteCard';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { addRemark } from '../../../../services/crmTrack';
-import { readCustomerTrackArgs, type CustomerTrackArgs } from '../trackKit/customerTrackArgs';
-import {
-  blurOutside,
-  centredToast,
-  FieldLabel,
-  SaveButton,
-  TextBox,
-  useLayeredRequest,
-} from '../trackKit/parts';
+import type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
+import { blurOutside, FieldLabel, SaveButton, TextBox } from '../trackKit/parts';
+import { useTrackForm } from '../trackKit/useTrackForm';
 
 export type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
 
@@ -27,26 +20,19 @@ export default function AddCustomerRemark({
   close,
 }: PageProps<CustomerTrackArgs | undefined>) {
   const ctx = usePageContext();
-  const [args] = useState(() => readCustomerTrackArgs(given));
+  const { args, alert, submit, busy } = useTrackForm(ctx, given, close);
   // Typing does not redraw the page: the box keeps its own text.
   const remark = useRef('');
-  const saving = useLayeredRequest(ctx);
 
   const save = () => {
     if (!args) return;
     const text = remark.current;
     // Only an empty text is missing: one of blanks is a remark.
     if (text === '') {
-      new NzAlert(ctx).alertDialogPlugin('提示', '请填入备注!');
+      alert('请填入备注!');
       return;
     }
-    saving.send(
-      () => addRemark(ctx, args.consumerCode, text),
-      () => {
-        centredToast('保存成功');
-        close();
-      },
-    );
+    submit(() => addRemark(ctx, args.consumerCode, text));
   };
 
   return (
@@ -64,7 +50,7 @@ export default function AddCustomerRemark({
         />
         <div style={{ height: 10 }} />
       </WhiteCard>
-      <SaveButton onTap={save} busy={saving.busy} />
+      <SaveButton onTap={save} busy={busy} />
     </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useNzPx } from '../../../../common/nzPx';
-import type { PagedListHandle } from '../../../../common/pageKit';
+import type { PagedListHandle, PagedListViewProps } from '../../../../common/pageKit';
 import { NoData } from '../../../../components/NoData';
 import { NzCircle } from '../../../../components/NzCircle';
 
@@ -15,4 +15,24 @@ export function ListEnd<Row>({ list }: { list: PagedListHandle<Row> }) {
     );
   if (list.moreFailed || list.hasMore) return <div style={{ height: px.width(30) }} />;
   return NoData.bottomAlert();
+}
+
+/**
+ * The empty, loading and end views of a customer list. An empty list has nothing to pull for;
+ * a failed load still offers it.
+ */
+export function customerListStates<Row>(): Pick<
+  PagedListViewProps<Row>,
+  'empty' | 'refreshEmpty' | 'loading' | 'footer'
+> {
+  return {
+    empty: <div style={{ paddingTop: '30%' }}>{NoData.noData()}</div>,
+    refreshEmpty: false,
+    loading: (
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '30%' }}>
+        <NzCircle />
+      </div>
+    ),
+    footer: (handle) => <ListEnd list={handle} />,
+  };
 }

@@ -10,12 +10,15 @@ import {
   setUpPageTests,
   toastShown,
   waitForAlert,
-  whenTappable,
 } from '../../../../test/pageTests';
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
-import { openTrackPage, waitForDepth } from '../trackKit/trackTestKit';
+import {
+  openTrackPage,
+  tapInDialog as tapInTrackDialog,
+  waitForDepth,
+} from '../trackKit/trackTestKit';
 
 const kit = setUpPageTests({ signedIn: true, permissions: true });
 const LIST = CRM_MESSAGE.list;
@@ -41,16 +44,7 @@ async function loaded() {
   return opened;
 }
 
-async function tapInDialog(text: string, button: string) {
-  const dialog = await waitFor(() => {
-    const found = dialogWith(text);
-    if (!found) throw new Error(`no dialog "${text}"`);
-    return found;
-  });
-  await kit.user.click(
-    await whenTappable(() => within(dialog).getByRole('button', { name: button })),
-  );
-}
+const tapInDialog = (text: string, button: string) => tapInTrackDialog(kit.user, text, button);
 
 describe('the reminders', () => {
   it('shows each state, and only a waiting one can be cancelled', async () => {

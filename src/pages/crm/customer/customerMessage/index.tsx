@@ -1,25 +1,17 @@
-import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad } from '../../../../common/pageKit';
 import { NzPermission } from '../../../../common/permission';
-import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
+import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { cancelReminder, getReminders, type ReminderRow } from '../../../../services/crmTrack';
-import { readCustomerTrackArgs, type CustomerTrackArgs } from '../trackKit/customerTrackArgs';
-import {
-  BarAction,
-  centredToast,
-  ListArea,
-  noRows,
-  RowCard,
-  useLayeredRequest,
-} from '../trackKit/parts';
+import type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
+import { BarAction, ListArea, RowCard } from '../trackKit/parts';
+import { useTrackList } from '../trackKit/useTrackList';
 import { createdDay, dueLine, NOTIFICATION_HINT, reminderState, STATE_VIEW } from './reminderView';
 
 export type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
@@ -31,48 +23,23 @@ export type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
  */
 export default function CustomerMessage({ args: given }: PageProps<CustomerTrackArgs | undefined>) {
   const ctx = usePageContext();
-  const [args] = useState(() => readCustomerTrackArgs(given));
-  const reminders = useLoad(
-    () => (args ? getReminders(ctx, args.consumerCode) : noRows<ReminderRow>()),
-    [],
-    {
-      onRefused: (msg) => {
-        alertRefusal(ctx, msg);
-      },
-    },
-  );
-  const cancelling = useLayeredRequest(ctx);
+  const {
+    args,
+    rows: reminders,
+    confirmThen,
+    openForm,
+    opening,
+  } = useTrackList(ctx, given, (code) => getReminders(ctx, code));
 
   const cancel = (row: ReminderRow) => {
-    new NzAlert(ctx).confirmDialog({
-      title: '提示',
-      content: '确认要取消当前提醒吗？',
-      confimText: '确定',
-      cancelText: '取消',
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-      confimBack: (dialog) => {
-        dialog.close();
-        cancelling.send(
-          () => cancelReminder(ctx, row.numberCode),
-          () => {
-            centredToast('操作成功！');
-            void reminders.reload();
-          },
-        );
-      },
-    });
+    confirmThen('确认要取消当前提醒吗？', () => cancelReminder(ctx, row.numberCode));
   };
 
-  // From the question until the form closes, a second tap opens no second form.
-  const opening = useBusy({ quiet: true });
   const add = async () => {
     if (!args) return;
     const opened = await opening.run(() =>
       NzPermission.requestNotification(async () => {
-        await ctx.navigator.push('/addCustomerMessage', args);
-        if (ctx.isActive()) void reminders.reload();
+        await openForm('/addCustomerMessage');
         return true;
       }),
     );

@@ -3,18 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CRM_REMARK } from '../../../../services/crmTrack';
 import { CRM_TRACK_SEED } from '../../../../standin/services/crmTrack';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
-import {
-  dialogWith,
-  layerShown,
-  setUpPageTests,
-  toastShown,
-  waitForAlert,
-  whenTappable,
-} from '../../../../test/pageTests';
+import { layerShown, setUpPageTests, toastShown, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
-import { openTrackPage, waitForDepth } from '../trackKit/trackTestKit';
+import { openTrackPage, tapInDialog, waitForDepth } from '../trackKit/trackTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = CRM_REMARK.list;
@@ -37,14 +30,7 @@ async function loaded() {
 
 async function deleteFirst(answer: '确定' | '取消') {
   await kit.user.click(within(cards()[0] as HTMLElement).getByRole('button', { name: '删除备注' }));
-  const dialog = await waitFor(() => {
-    const found = dialogWith('确认要删除当前备注吗？');
-    if (!found) throw new Error('no question');
-    return found;
-  });
-  await kit.user.click(
-    await whenTappable(() => within(dialog).getByRole('button', { name: answer })),
-  );
+  await tapInDialog(kit.user, '确认要删除当前备注吗？', answer);
 }
 
 describe('the remarks', () => {

@@ -1,25 +1,16 @@
-import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { deleteRemark, getRemarks, type RemarkRow } from '../../../../services/crmTrack';
-import { readCustomerTrackArgs, type CustomerTrackArgs } from '../trackKit/customerTrackArgs';
+import type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
 import { shortDate } from '../trackKit/dateText';
-import {
-  BarAction,
-  centredToast,
-  ListArea,
-  noRows,
-  RowCard,
-  useLayeredRequest,
-} from '../trackKit/parts';
+import { BarAction, ListArea, RowCard } from '../trackKit/parts';
+import { useTrackList } from '../trackKit/useTrackList';
 
 export type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
 
@@ -31,48 +22,21 @@ const DELETE_GLYPH = 58884;
  */
 export default function CustomerRemark({ args: given }: PageProps<CustomerTrackArgs | undefined>) {
   const ctx = usePageContext();
-  const [args] = useState(() => readCustomerTrackArgs(given));
-  const remarks = useLoad(
-    () => (args ? getRemarks(ctx, args.consumerCode) : noRows<RemarkRow>()),
-    [],
-    {
-      onRefused: (msg) => {
-        alertRefusal(ctx, msg);
-      },
-    },
-  );
-  const deleting = useLayeredRequest(ctx);
+  const {
+    args,
+    rows: remarks,
+    confirmThen,
+    openForm,
+    opening,
+  } = useTrackList(ctx, given, (code) => getRemarks(ctx, code));
 
   const remove = (row: RemarkRow) => {
-    new NzAlert(ctx).confirmDialog({
-      title: '提示',
-      content: '确认要删除当前备注吗？',
-      confimText: '确定',
-      cancelText: '取消',
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-      confimBack: (dialog) => {
-        dialog.close();
-        deleting.send(
-          () => deleteRemark(ctx, row.numberCode),
-          () => {
-            centredToast('操作成功！');
-            void remarks.reload();
-          },
-        );
-      },
-    });
+    confirmThen('确认要删除当前备注吗？', () => deleteRemark(ctx, row.numberCode));
   };
 
-  // While the form is open (or still loading) a second tap opens no second one.
-  const opening = useBusy({ quiet: true });
   const add = () => {
     if (!args) return;
-    void opening.run(async () => {
-      await ctx.navigator.push('/addCustomerRemark', args);
-      if (ctx.isActive()) void remarks.reload();
-    });
+    void opening.run(() => openForm('/addCustomerRemark'));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../../../common/storage';
@@ -15,6 +15,7 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import { cards, expectCards, scrollToEnd as scrollListToEnd } from '../customerKit/listTestKit';
 import MyCustomer, { OPEN_CUSTOMER_CODE } from '.';
 
 const LIST = CRM_CONSUMER.list;
@@ -38,7 +39,6 @@ const table = routeLookup(
 
 /** jsdom lays nothing out: the list is 600 px high and each card 200. */
 const isList = (element: HTMLElement) => element.dataset.testid === 'customer-list';
-const cards = () => screen.queryAllByRole('article');
 beforeEach(async () => {
   opened.length = 0;
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
@@ -60,16 +60,9 @@ function open(args?: unknown) {
   return renderWithNavigator(AnyArgs, { args, navigator: createNavigator(table) });
 }
 
-function scrollToEnd() {
-  const list = screen.getByTestId('customer-list');
-  list.scrollTop = list.scrollHeight - 600;
-  fireEvent.scroll(list);
-}
-
-const expectCards = (n: number) =>
-  waitFor(() => {
-    expect(cards()).toHaveLength(n);
-  });
+const scrollToEnd = () => {
+  scrollListToEnd('customer-list');
+};
 
 describe('MyCustomer', () => {
   it('pages five at a time, sending the count so far and the last total, and ends with the end line', async () => {

@@ -5,15 +5,13 @@ import { useNzPx } from '../../../../common/nzPx';
 import { PagedListView, usePagedList } from '../../../../common/pageKit';
 import { Storage } from '../../../../common/storage';
 import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
-import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
-import { NzCircle } from '../../../../components/NzCircle';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { CUSTOMER_PAGE_SIZE, getCustomers, type CustomerRow } from '../../../../services/crm';
 import { CountedPaging } from '../customerKit/countedPaging';
-import { ListEnd } from '../customerKit/ListEnd';
+import { customerListStates } from '../customerKit/ListEnd';
 import { FROM_CUSTOMER_LIST } from '../customerKit/customerArgs';
 import { lastPurchase } from '../customerKit/customerText';
 import { CustomerAvatar } from '../customerKit/CustomerAvatar';
@@ -159,15 +157,7 @@ export default function MyCustomer({ args }: PageProps<MyCustomerArgs>) {
             }}
           />
         )}
-        // A company without customers has nothing to pull for; a failed load still offers it.
-        empty={<div style={{ paddingTop: '30%' }}>{NoData.noData()}</div>}
-        refreshEmpty={false}
-        loading={
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '30%' }}>
-            <NzCircle />
-          </div>
-        }
-        footer={(handle) => <ListEnd list={handle} />}
+        {...customerListStates<CustomerRow>()}
       />
     </PageFrame>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -10,13 +10,13 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import { cards, expectCards, scrollToEnd as scrollListToEnd } from '../customerKit/listTestKit';
 import OrderRecord from '.';
 
 const ORDERS = CRM_CONSUMER.orders;
 const kit = setUpPageTests();
 
 const isList = (element: HTMLElement) => element.dataset.testid === 'purchase-list';
-const cards = () => screen.queryAllByRole('article');
 beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
     this: HTMLElement,
@@ -42,16 +42,9 @@ function open(args: unknown) {
   renderWithNavigator(OrderRecord as ComponentType<PageProps>, { args });
 }
 
-function scrollToEnd() {
-  const list = screen.getByTestId('purchase-list');
-  list.scrollTop = list.scrollHeight - 600;
-  fireEvent.scroll(list);
-}
-
-const expectCards = (n: number) =>
-  waitFor(() => {
-    expect(cards()).toHaveLength(n);
-  });
+const scrollToEnd = () => {
+  scrollListToEnd('purchase-list');
+};
 
 describe('OrderRecord', () => {
   it('pages ten at a time with the customer and the counts, then ends', async () => {

@@ -3,15 +3,13 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { PagedListView, usePagedList } from '../../../../common/pageKit';
-import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
-import { NzCircle } from '../../../../components/NzCircle';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { getPurchases, PURCHASE_PAGE_SIZE } from '../../../../services/crm';
+import { getPurchases, PURCHASE_PAGE_SIZE, type PurchaseRow } from '../../../../services/crm';
 import { CountedPaging } from '../customerKit/countedPaging';
-import { ListEnd } from '../customerKit/ListEnd';
+import { customerListStates } from '../customerKit/ListEnd';
 import { readCustomerArgs, type CustomerArgs } from '../customerKit/customerArgs';
 import { PurchaseCard } from '../customerKit/PurchaseCard';
 
@@ -53,15 +51,7 @@ export default function OrderRecord({ args }: PageProps<CustomerArgs | undefined
             data-testid="purchase-list"
             rowKey={(_row, index) => index}
             renderRow={(row) => <PurchaseCard row={row} amountLabel="应收" />}
-            // A customer without purchases has nothing to pull for; a failed load still offers it.
-            empty={<div style={{ paddingTop: '30%' }}>{NoData.noData()}</div>}
-            refreshEmpty={false}
-            loading={
-              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '30%' }}>
-                <NzCircle />
-              </div>
-            }
-            footer={(handle) => <ListEnd list={handle} />}
+            {...customerListStates<PurchaseRow>()}
           />
         </div>
       </div>

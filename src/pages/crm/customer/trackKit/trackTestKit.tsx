@@ -1,10 +1,12 @@
 // Opening the follow-up, reminder and remark pages in tests as the customer detail would, over
 // a table where their routes (and their forms') lead to the pages themselves.
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { expect } from 'vitest';
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import { routeEntries, routeLookup, type RouteEntry } from '../../../../routes/routeTable';
 import type { PageLoader } from '../../../../routes/routeTable';
+import { dialogWith, whenTappable } from '../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { CRM_TRACK_SEED } from '../../../../standin/services/crmTrack';
 import { parseCustomerTrackArgs } from './customerTrackArgs';
@@ -71,4 +73,14 @@ export async function opensAt(route: string, args: unknown): Promise<boolean> {
     opened = navigator.openDynamic(route, args).opened;
   });
   return opened;
+}
+
+/** Taps `button` in the dialog that shows `text`, once that dialog is up and tappable. */
+export async function tapInDialog(user: UserEvent, text: string, button: string): Promise<void> {
+  const dialog = await waitFor(() => {
+    const found = dialogWith(text);
+    if (!found) throw new Error(`no dialog "${text}"`);
+    return found;
+  });
+  await user.click(await whenTappable(() => within(dialog).getByRole('button', { name: button })));
 }
