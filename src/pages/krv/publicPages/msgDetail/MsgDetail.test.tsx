@@ -235,7 +235,7 @@ describe('links', () => {
   it('opens an action with its whole map, after the route’s own check', async () => {
     const view = await openCategory({ type: 7, title: '我的采购' });
     await kit.user.click(await screen.findByRole('link', { name: '前往付款' }));
-    await screen.findByRole('heading', { name: '待支付订单' });
+    await screen.findByRole('heading', { name: '市场待支付采购单' });
     view.navigator.pop(null);
     await waitFor(() => {
       expect(textOf(screen.getByRole('link', { name: '前往付款' }))).toHaveStyle({
