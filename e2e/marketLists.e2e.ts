@@ -23,8 +23,14 @@ afterAll(async () => {
   await phone.close();
 });
 
-const nextList = (): Promise<Request> =>
-  phone.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(LIST));
+/** The next first page of the list asked for with `field` set to `value` (a next page of the
+ * list before may still go out meanwhile). */
+const nextList = (field: string, value: string): Promise<Request> =>
+  phone.page.waitForRequest((request) => {
+    if (!new URL(request.url()).pathname.endsWith(LIST)) return false;
+    const form = new URLSearchParams(request.postData() ?? '');
+    return form.get(field) === value && form.get('pageNo') === '1';
+  });
 
 /** Picks `option` in the filter sheet that the bar's `cell` opens and confirms it. */
 async function choose(
@@ -48,9 +54,9 @@ test('the product list sorted by sales and held to a supply price range', async 
   await list.locator('[data-product-card]').first().waitFor();
   await shoot(phone, 'marketLists-all');
 
-  const sorted = await choose('排序条件', '销量降序', nextList());
+  const sorted = await choose('排序条件', '销量降序', nextList('sortType', 'sale'));
   expect(sorted.get('sortType')).toBe('sale');
-  const priced = await choose('供货价区间', '0-1000', nextList());
+  const priced = await choose('供货价区间', '0-1000', nextList('supplyPriceEnd', '1000'));
   expect(priced.get('sortType')).toBe('sale');
   expect(priced.get('supplyPriceEnd')).toBe('1000');
   // The cards shown are those of the last request: each supply price within the range.
