@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formEncode } from '../common/http/formEncode';
 import { readSkuSpecs, stockFields } from './marketProduct';
 
-describe('specifications as they arrive', () => {
+describe('options as they arrive', () => {
   it('takes only the boolean true as a chosen value and leaves out what is no map', () => {
     const specs = readSkuSpecs([
       {

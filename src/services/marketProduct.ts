@@ -1,4 +1,4 @@
-// One market product: its detail with the specifications and SKUs, the nearest day prices of a
+// One market product: its detail with the options and SKUs, the nearest day prices of a
 // SKU, the catalogue's description of it, and the supplier's agreement flag asked before filing.
 import * as v from 'valibot';
 
@@ -33,14 +33,14 @@ const skuValue = record({ text: text(), isSelect: chosenFlag });
 const skuSpec = record({ text: text(), valList: listOf(skuValue) });
 const skuEntry = record({ skuName: text(), numberCode: text() });
 
-/** A value of a specification; `isSelect` is the client's own choice flag. */
+/** A value of an option; `isSelect` is the client's own choice flag. */
 export type SkuValue = Infer<typeof skuValue>;
-/** A specification ("出行人数", "房型") with its values, in display order. */
+/** An option ("出行人数", "房型") with its values, in display order. */
 export type SkuSpec = Infer<typeof skuSpec>;
 /** A SKU: `skuName` is the choice text that names it, `numberCode` its code. */
 export type SkuEntry = Infer<typeof skuEntry>;
 
-/** The specification list of a reply or of route arguments. */
+/** The option list of a reply or of route arguments. */
 export const readSkuSpecs = listOf(skuSpec);
 /** The SKU list of a reply or of route arguments. */
 export const readSkuEntries = listOf(skuEntry);
@@ -81,7 +81,7 @@ export const detailFields = (productCode: string, possessor: string): FormFields
   possessor,
 });
 
-/** The product, its specifications and SKUs; the own tenant's code decides its filing flag. */
+/** The product, its options and SKUs; the own tenant's code decides its filing flag. */
 export const getProductDetail = (
   ctx: PageContext,
   productCode: string,

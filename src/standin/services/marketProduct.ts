@@ -9,7 +9,7 @@ import { sessionService } from '../service';
 import { market, type MarketProduct } from './marketHome';
 import { shops } from './marketShop';
 
-/** A value of a specification as the service sends it (without any choice flag). */
+/** A value of an option as the service sends it (without any choice flag). */
 export interface SpecSeed {
   text: string;
   valList: { text: string }[];
@@ -152,7 +152,7 @@ seedWith(() => {
   Object.assign(products, seedProducts());
 });
 
-/** A product without its own details: no specifications and one SKU named by the empty choice. */
+/** A product without its own details: no options and one SKU named by the empty choice. */
 function plainDetail(row: MarketProduct): ProductDetailSeed {
   return {
     stockType: 'stock',

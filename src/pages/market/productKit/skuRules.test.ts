@@ -17,11 +17,11 @@ const spec = (text: string, values: string[], chosen: boolean[] = []): SkuSpec =
 describe('the choice text', () => {
   it.each<[string, SkuSpec[], string]>([
     [
-      'one segment per chosen specification',
+      'one segment per chosen option',
       [spec('A', ['a1'], [true]), spec('B', ['b1', 'b2'], [false, true])],
       'A:a1丨B:b2',
     ],
-    ['nothing without specifications', [], ''],
+    ['nothing without options', [], ''],
     [
       'no segment for an empty value list',
       [spec('A', ['a1'], [true]), spec('B', []), spec('C', ['c1'], [true])],
@@ -48,14 +48,14 @@ describe('the choice text', () => {
 });
 
 describe('choosing values', () => {
-  it('chooses the first value of every specification and keeps the list it was given', () => {
+  it('chooses the first value of every option and keeps the list it was given', () => {
     const given = [spec('A', ['a1', 'a2'], [false, true]), spec('B', ['b1'])];
     const chosen = initSelection(given);
     expect(chosen.map((s) => s.valList.map((x) => x.isSelect))).toEqual([[true, false], [true]]);
     expect(given[0]?.valList[1]?.isSelect).toBe(true);
   });
 
-  it('moves the choice within one specification only', () => {
+  it('moves the choice within one option only', () => {
     const specs = initSelection([spec('A', ['a1', 'a2']), spec('B', ['b1', 'b2'])]);
     expect(choiceText(selectValue(specs, 1, 1))).toBe('A:a1丨B:b2');
     expect(choiceText(selectValue(specs, 0, 1))).toBe('A:a2丨B:b1');

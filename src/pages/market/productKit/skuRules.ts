@@ -1,4 +1,4 @@
-// How a market product's package is chosen: one value per specification, the choice text built
+// How a market product's package is chosen: one value per option, the choice text built
 // from them, and the SKU named by exactly that text. The product page and the SKU page share these.
 import type { SkuEntry, SkuSpec } from '../../../services/marketProduct';
 
@@ -7,7 +7,7 @@ export type { SkuEntry, SkuSpec, SkuValue } from '../../../services/marketProduc
 /** The separator of the choice text's segments: the CJK stroke U+4E28, not the ASCII bar. */
 export const CHOICE_SEPARATOR = '丨';
 
-/** Every specification with its first value chosen and the others not. */
+/** Every option with its first value chosen and the others not. */
 export function initSelection(specs: readonly SkuSpec[]): SkuSpec[] {
   return specs.map((spec) => ({
     ...spec,
@@ -15,7 +15,7 @@ export function initSelection(specs: readonly SkuSpec[]): SkuSpec[] {
   }));
 }
 
-/** The specifications with value `valueIndex` of specification `specIndex` chosen alone in it. */
+/** The options with value `valueIndex` of option `specIndex` chosen alone in it. */
 export function selectValue(
   specs: readonly SkuSpec[],
   specIndex: number,
@@ -32,7 +32,7 @@ export function selectValue(
 }
 
 /**
- * The choice text: "name:value" for each specification with a chosen, named value, joined by
+ * The choice text: "name:value" for each option with a chosen, named value, joined by
  * "丨". Of two chosen values the later one counts.
  */
 export function choiceText(specs: readonly SkuSpec[]): string {
@@ -61,7 +61,7 @@ export interface SkuChoice {
   skuCode: string;
 }
 
-/** The choice the specifications' flags make, text and code always of the same package. */
+/** The choice the options' flags make, text and code always of the same package. */
 export function choiceOf(specs: readonly SkuSpec[], skus: readonly SkuEntry[]): SkuChoice {
   const selectInfo = choiceText(specs);
   return { selectInfo, skuCode: skuCodeFor(skus, selectInfo) };

@@ -1,4 +1,4 @@
-// The package of a market product: one value per specification and, for a product stocked by
+// The package of a market product: one value per option and, for a product stocked by
 // day, a price type with a three-month price calendar. "确认" hands the choice back; the product
 // can be filed from here too.
 import { useEffect, useMemo, useRef, useState } from 'react';

@@ -1,5 +1,5 @@
 // What the SKU page is opened with (by the product page) and what it closes with. The
-// specification list is the product page's own: the flags chosen here are written into it.
+// option list is the product page's own: the flags chosen here are written into it.
 import { int, listOf, record, text, type Infer } from '../../../common/http/decode';
 import { isRecord } from '../../../common/isRecord';
 import {
@@ -19,9 +19,9 @@ export const readPriceTypes = listOf(priceType);
 export interface SelectSkuArgs {
   readonly urlImage: string;
   readonly selectInfo: string;
-  /** The specifications as read; `specRecords` is the list they were read from. */
+  /** The options as read; `specRecords` is the list they were read from. */
   readonly skuList: SkuSpec[];
-  /** The product page's own specification records, written back to when a value is chosen. */
+  /** The product page's own option records, written back to when a value is chosen. */
   readonly specRecords: unknown;
   readonly typeList: PriceType[];
   readonly disPolicy: string;
@@ -74,7 +74,7 @@ export function readSelectSkuArgs(args: unknown): SelectSkuArgs {
  */
 export function writeFlags(records: unknown, specs: readonly SkuSpec[]): void {
   if (!Array.isArray(records)) return;
-  // The specifications were read from the records that are maps, in order; so were their values.
+  // The options were read from the records that are maps, in order; so were their values.
   const targets = (records as unknown[]).filter(isRecord);
   specs.forEach((spec, i) => {
     const target = targets[i];
