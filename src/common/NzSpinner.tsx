@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 interface NzSpinnerProps {
   /** Stroke colour of the turning arc. */
   color: string;
@@ -5,45 +7,59 @@ interface NzSpinnerProps {
   size: number | string;
 }
 
-// An SVG spinner animated by SMIL, so it needs neither an image asset nor a stylesheet.
+const TURN_MS = 900;
+const TURN: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
+
+/**
+ * An SVG arc turned by a transform animation of its box. The compositor runs such an animation
+ * on its own, so a spinner costs the page no style, layout or paint work per frame (an SVG
+ * animation element would redraw on the main thread every frame, while the page loads).
+ */
 export function NzSpinner({ color, size }: NzSpinnerProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    // Web Animations are absent in some environments (jsdom); the arc then stands still.
+    if (!element || typeof element.animate !== 'function') return;
+    const turning = element.animate(TURN, { duration: TURN_MS, iterations: Infinity });
+    return () => {
+      turning.cancel();
+    };
+  }, []);
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 50 50"
-      aria-hidden="true"
-      focusable="false"
-      style={{ display: 'block' }}
+    <span
+      ref={box}
+      data-nz-spinner=""
+      style={{ display: 'block', width: size, height: size, willChange: 'transform' }}
     >
-      <circle
-        cx="25"
-        cy="25"
-        r="20"
-        fill="none"
-        stroke={color}
-        strokeOpacity={0.2}
-        strokeWidth={4}
-      />
-      <circle
-        cx="25"
-        cy="25"
-        r="20"
-        fill="none"
-        stroke={color}
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeDasharray="40 86"
+      <svg
+        width="100%"
+        height="100%"
+        viewBox="0 0 50 50"
+        aria-hidden="true"
+        focusable="false"
+        style={{ display: 'block' }}
       >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 25 25"
-          to="360 25 25"
-          dur="0.9s"
-          repeatCount="indefinite"
+        <circle
+          cx="25"
+          cy="25"
+          r="20"
+          fill="none"
+          stroke={color}
+          strokeOpacity={0.2}
+          strokeWidth={4}
         />
-      </circle>
-    </svg>
+        <circle
+          cx="25"
+          cy="25"
+          r="20"
+          fill="none"
+          stroke={color}
+          strokeWidth={4}
+          strokeLinecap="round"
+          strokeDasharray="40 86"
+        />
+      </svg>
+    </span>
   );
 }

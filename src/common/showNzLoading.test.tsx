@@ -56,8 +56,8 @@ describe('showNzLoading', () => {
       backgroundColor: 'rgba(0, 0, 0, 0.6)',
     });
     const [indicator, gap, caption] = Array.from(box.children) as HTMLElement[];
-    expect(indicator?.tagName.toLowerCase()).toBe('svg');
-    expect(indicator).toHaveAttribute('width', '65');
+    expect(indicator?.querySelector('svg')).not.toBeNull();
+    expect(indicator).toHaveStyle({ width: '65px', height: '65px' });
     expect(gap).toHaveStyle({ height: '5px' });
     expect(caption).toHaveTextContent('加载中');
     expect(caption).toHaveStyle({ fontSize: '12px', color: 'rgb(192, 192, 192)' });

@@ -385,8 +385,8 @@ describe('loadingDialog', () => {
     expect(box).toHaveAttribute('aria-busy', 'true');
     expect(box).toHaveStyle({ width: '280px' });
     const [spinner, caption] = Array.from(box.children) as HTMLElement[];
-    expect(spinner?.tagName.toLowerCase()).toBe('svg');
-    expect(spinner).toHaveAttribute('width', '50');
+    expect(spinner?.querySelector('svg')).not.toBeNull();
+    expect(spinner).toHaveStyle({ width: '50px', height: '50px' });
     expect(caption).toHaveTextContent(text ?? '');
     expect(caption).toHaveStyle({ minHeight: '1.4em', lineHeight: '1.4' });
   });

@@ -17,5 +17,5 @@ it('shows an animated indicator in a 200 design-px box', () => {
   render(<NzCircle />);
   const box = screen.getByRole('progressbar');
   expect(box).toHaveStyle({ width: '100px', height: '100px' });
-  expect(box.querySelector('svg animateTransform')).not.toBeNull();
+  expect(box.querySelector('[data-nz-spinner] svg')).not.toBeNull();
 });
