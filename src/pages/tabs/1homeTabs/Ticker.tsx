@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { usePageVisible } from '../../../routes/NavigatorHost';
 import { twoLines } from './clamp';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
@@ -35,6 +36,11 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
   const box = useRef<HTMLDivElement>(null);
   const motion = useRef<number | null>(null);
   const shownPage = useRef(0);
+  // A covered dashboard takes its steps at once: a slide nobody sees would cost every frame of
+  // the page above it.
+  const visible = usePageVisible();
+  const shown = useRef(visible);
+  const target = useRef(0);
 
   const stopMotion = () => {
     if (motion.current !== null) cancelAnimationFrame(motion.current);
@@ -55,6 +61,11 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
         if (!element) return;
         const from = element.scrollTop;
         const to = page * pageHeight;
+        if (!shown.current) {
+          element.scrollTop = to;
+          return;
+        }
+        target.current = to;
         const start = performance.now();
         const step = (now: number) => {
           const t = Math.min(1, (now - start) / TICKER_MOVE_MS);
@@ -68,6 +79,14 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
   );
 
   useEffect(() => stopMotion, []);
+
+  // Covered mid-slide: the slide ends where it was going.
+  useEffect(() => {
+    shown.current = visible;
+    if (visible || motion.current === null) return;
+    stopMotion();
+    if (box.current) box.current.scrollTop = target.current;
+  }, [visible]);
 
   if (messages.length === 0) {
     return (
