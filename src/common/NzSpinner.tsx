@@ -8,6 +8,8 @@ interface NzSpinnerProps {
 }
 
 const TURN_MS = 900;
+// The faint full ring and the turning arc share one circle.
+const RING = { cx: 25, cy: 25, r: 20, fill: 'none', strokeWidth: 4 } as const;
 const TURN: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
 
 /**
@@ -40,25 +42,8 @@ export function NzSpinner({ color, size }: NzSpinnerProps) {
         focusable="false"
         style={{ display: 'block' }}
       >
-        <circle
-          cx="25"
-          cy="25"
-          r="20"
-          fill="none"
-          stroke={color}
-          strokeOpacity={0.2}
-          strokeWidth={4}
-        />
-        <circle
-          cx="25"
-          cy="25"
-          r="20"
-          fill="none"
-          stroke={color}
-          strokeWidth={4}
-          strokeLinecap="round"
-          strokeDasharray="40 86"
-        />
+        <circle {...RING} stroke={color} strokeOpacity={0.2} />
+        <circle {...RING} stroke={color} strokeLinecap="round" strokeDasharray="40 86" />
       </svg>
     </span>
   );
