@@ -3,6 +3,8 @@ import { NzSpinner } from '../../common/NzSpinner';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import type { PagedListHandle } from '../../common/pageKit';
+import { NoData } from '../NoData';
+import { PageDialog } from '../PageDialog';
 import { bareTextButton } from '../textButton';
 
 /** The line under the last row of a list that has no more pages. */
@@ -74,4 +76,15 @@ export function ListFooter<Row>({
       加载中
     </div>
   );
+}
+
+/**
+ * Under the cards of a paged card list: the retry of a page that failed, the end line once the
+ * last page is in, or the page-loading animation while a page or a refresh is on its way.
+ */
+export function CardListFooter<Row>({ list }: { list: PagedListHandle<Row> }) {
+  if (list.moreFailed) return <RetryLine list={list} />;
+  if (!list.hasMore) return NoData.bottomAlert();
+  if (list.loadingMore || list.refreshing) return PageDialog.pageLoadingWidget();
+  return null;
 }

@@ -13,7 +13,7 @@ import { BackToTop } from '../../../../components/BackToTop';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { QuickFilterRow } from '../../../../components/DropPanel';
-import { RetryLine } from '../../../../components/ListEnd';
+import { CardListFooter } from '../../../../components/ListEnd';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
 import { NoData } from '../../../../components/NoData';
@@ -46,14 +46,6 @@ import {
 const TITLE = '已采购资源';
 const SEARCH_HINT = '资源名称';
 export const PURCHASED_RIGHT = 'buttonCode_dmr20200615200031';
-
-/** Under the cards: the retry of a page that failed, the end line, or the loading animation. */
-function Footer({ list }: { list: PagedListHandle<PurchasedRow> }) {
-  if (list.moreFailed) return <RetryLine list={list} />;
-  if (!list.hasMore) return NoData.bottomAlert();
-  if (list.loadingMore || list.refreshing) return PageDialog.pageLoadingWidget();
-  return null;
-}
 
 /**
  * The company's purchase orders (route "/purchasedResources"; no arguments), fifteen a page,
@@ -205,7 +197,7 @@ function PurchasedList({ onBack }: { onBack: () => void }) {
               empty={NoData.noData()}
               refreshEmpty={false}
               loading={PageDialog.pageLoadingWidget()}
-              footer={(shown) => <Footer list={shown} />}
+              footer={(shown) => <CardListFooter list={shown} />}
               nearEnd={200}
               style={{
                 boxSizing: 'border-box',

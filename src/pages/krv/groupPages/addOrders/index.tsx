@@ -3,17 +3,12 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import {
-  PagedListView,
-  useBusy,
-  usePagedList,
-  type PagedListHandle,
-} from '../../../../common/pageKit';
+import { PagedListView, useBusy, usePagedList } from '../../../../common/pageKit';
 import { showNzLoading } from '../../../../common/showNzLoading';
 import { BackToTop } from '../../../../components/BackToTop';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
-import { RetryLine } from '../../../../components/ListEnd';
+import { CardListFooter } from '../../../../components/ListEnd';
 import { NoData } from '../../../../components/NoData';
 import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
@@ -48,13 +43,6 @@ import {
 const PAGE_BACKGROUND = '#F2F2F2';
 const NEAR_END_PX = 200;
 const HINT = '订单号';
-
-function Footer({ list }: { list: PagedListHandle<AddableOrder> }) {
-  if (list.moreFailed) return <RetryLine list={list} />;
-  if (!list.hasMore) return NoData.bottomAlert();
-  if (list.loadingMore || list.refreshing) return PageDialog.pageLoadingWidget();
-  return null;
-}
 
 /**
  * Adds waiting orders to an existing tour group (route "/addOrders"): the orders the server
@@ -230,7 +218,7 @@ export default function AddOrders({ args, close }: PageProps<Record<string, unkn
           )}
           empty={NoData.noData()}
           loading={PageDialog.pageLoadingWidget()}
-          footer={(handle) => <Footer list={handle} />}
+          footer={(handle) => <CardListFooter list={handle} />}
           nearEnd={NEAR_END_PX}
         />
       </BackToTop>

@@ -1,15 +1,10 @@
 import { useState } from 'react';
-import {
-  PagedListView,
-  useBusy,
-  usePagedList,
-  type PagedListHandle,
-} from '../../../../common/pageKit';
+import { PagedListView, useBusy, usePagedList } from '../../../../common/pageKit';
 import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
 import { BackToTop } from '../../../../components/BackToTop';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
-import { RetryLine } from '../../../../components/ListEnd';
+import { CardListFooter } from '../../../../components/ListEnd';
 import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
@@ -38,14 +33,6 @@ import {
 const PAGE_BACKGROUND = '#F2F2F2';
 /** A scroll this close to the end of the cards asks for the next page, in CSS px. */
 const NEAR_END_PX = 200;
-
-/** Under the cards: the retry of a page that failed, the end line, or the loading animation. */
-function Footer({ list }: { list: PagedListHandle<GroupRecord> }) {
-  if (list.moreFailed) return <RetryLine list={list} />;
-  if (!list.hasMore) return NoData.bottomAlert();
-  if (list.loadingMore || list.refreshing) return PageDialog.pageLoadingWidget();
-  return null;
-}
 
 /**
  * The formed groups of one kind (route "/groupList"), fifteen a page, narrowed by departure days
@@ -148,7 +135,7 @@ export default function VisitorGroup({
           )}
           empty={NoData.noData()}
           loading={PageDialog.pageLoadingWidget()}
-          footer={(handle) => <Footer list={handle} />}
+          footer={(handle) => <CardListFooter list={handle} />}
           nearEnd={NEAR_END_PX}
         />
       </BackToTop>

@@ -20,7 +20,7 @@ import {
   QuickFilterRow,
 } from '../../../../components/DropPanel';
 import { PanelSortRows } from '../../../../components/DropPanel/PanelSortRows';
-import { RetryLine } from '../../../../components/ListEnd';
+import { CardListFooter } from '../../../../components/ListEnd';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
 import { NoData } from '../../../../components/NoData';
@@ -54,14 +54,6 @@ import {
   type PanelKind,
   type PlanFilters,
 } from './planStayGroupRules';
-
-/** Under the cards: the retry of a page that failed, the end line, or the loading animation. */
-function Footer({ list }: { list: PagedListHandle<PlanDateRow> }) {
-  if (list.moreFailed) return <RetryLine list={list} />;
-  if (!list.hasMore) return NoData.bottomAlert();
-  if (list.loadingMore || list.refreshing) return PageDialog.pageLoadingWidget();
-  return null;
-}
 
 /**
  * The plan departure dates of the company's products (route "/planStayGroup"; no arguments),
@@ -270,7 +262,7 @@ function PlanDates({ onBack }: { onBack: () => void }) {
               )}
               empty={NoData.noData()}
               loading={PageDialog.pageLoadingWidget()}
-              footer={(shown) => <Footer list={shown} />}
+              footer={(shown) => <CardListFooter list={shown} />}
               nearEnd={200}
               style={listEnd}
             />

@@ -2,18 +2,12 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import {
-  PagedListView,
-  useBusy,
-  usePagedList,
-  type PagedListHandle,
-} from '../../../../common/pageKit';
+import { PagedListView, useBusy, usePagedList } from '../../../../common/pageKit';
 import type { Page } from '../../../../common/pageKit/paging';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { RetryLine } from '../../../../components/ListEnd';
+import { CardListFooter } from '../../../../components/ListEnd';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
-import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -46,13 +40,6 @@ const NO_PRODUCTS: Reply<Page<LibraryProduct>> = {
   msg: '',
   content: { rows: [] },
 };
-
-function Footer({ list }: { list: PagedListHandle<LibraryProduct> }) {
-  if (list.moreFailed) return <RetryLine list={list} />;
-  if (!list.hasMore) return NoData.bottomAlert();
-  if (list.loadingMore || list.refreshing) return PageDialog.pageLoadingWidget();
-  return null;
-}
 
 function NoProducts() {
   const px = useNzPx();
@@ -157,7 +144,7 @@ export default function SelectProductPage({
         empty={<NoProducts />}
         refreshEmpty={false}
         loading={PageDialog.pageLoadingWidget()}
-        footer={(handle) => <Footer list={handle} />}
+        footer={(handle) => <CardListFooter list={handle} />}
         nearEnd={NEAR_END_PX}
       />
     </PageFrame>

@@ -2,17 +2,12 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import {
-  PagedListView,
-  useBusy,
-  usePagedList,
-  type PagedListHandle,
-} from '../../../../common/pageKit';
+import { PagedListView, useBusy, usePagedList } from '../../../../common/pageKit';
 import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
 import { BackToTop } from '../../../../components/BackToTop';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
-import { RetryLine } from '../../../../components/ListEnd';
+import { CardListFooter } from '../../../../components/ListEnd';
 import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
@@ -47,14 +42,6 @@ const MULTI_GLYPH = 58968;
 const NEAR_END_PX = 200;
 
 const NO_TICKS: ReadonlySet<number> = new Set();
-
-/** Under the cards: the retry of a page that failed, the end line, or the loading animation. */
-function Footer({ list }: { list: PagedListHandle<WaitingRow> }) {
-  if (list.moreFailed) return <RetryLine list={list} />;
-  if (!list.hasMore) return NoData.bottomAlert();
-  if (list.loadingMore || list.refreshing) return PageDialog.pageLoadingWidget();
-  return null;
-}
 
 /**
  * The orders waiting for a group of one kind (route "/stayGroup"), fifteen rows a page, narrowed
@@ -221,7 +208,7 @@ export default function VisitorStayGroup({ args }: PageProps<StayGroupArgs | und
           )}
           empty={NoData.noData()}
           loading={PageDialog.pageLoadingWidget()}
-          footer={(handle) => <Footer list={handle} />}
+          footer={(handle) => <CardListFooter list={handle} />}
           nearEnd={NEAR_END_PX}
         />
       </BackToTop>
