@@ -174,6 +174,10 @@ function ProductCard({ onTap, categoryName, item }: ProductCardProps) {
         borderRadius: px.width(12),
         backgroundColor: '#FFFFFF',
         overflow: 'hidden',
+        // A long grid of cards: those off screen are laid out and painted only when scrolled
+        // near. The card's size is fixed, so skipping one changes no scroll height.
+        contentVisibility: 'auto',
+        containIntrinsicSize: `${String(px.width(330))}px ${String(px.width(550))}px`,
       }}
     >
       <div style={{ position: 'relative', flex: 'none' }}>
