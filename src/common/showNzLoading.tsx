@@ -57,13 +57,18 @@ function LoadingBox({ caption }: { caption: string | undefined }) {
   );
 }
 
-function fade(node: HTMLElement, from: number, to: number): void {
+/**
+ * Fades the layer in; the returned animation fades it out again when reversed. One animation
+ * both ways: a second opacity animation on the same element could not run on the compositor,
+ * and the page would redraw every frame of the fade-out.
+ */
+function fadeIn(node: HTMLElement): Animation | undefined {
   // Web Animations are absent in some environments (jsdom); the layer then simply appears.
-  if (typeof node.animate !== 'function') return;
-  node.animate([{ opacity: from }, { opacity: to }], {
+  if (typeof node.animate !== 'function') return undefined;
+  return node.animate([{ opacity: 0 }, { opacity: 1 }], {
     duration: FADE_MS,
     easing: 'ease',
-    fill: 'forwards',
+    fill: 'both',
   });
 }
 
@@ -108,7 +113,7 @@ export function showNzLoading(ctx?: PageContext, caption?: string): NzLoadingHan
   layerParent(ctx).appendChild(container);
   const root = createRoot(container);
   root.render(<LoadingBox caption={caption} />);
-  fade(container, 0, 1);
+  const fade = fadeIn(container);
 
   let closed = false;
   let release: () => void = () => undefined;
@@ -121,7 +126,8 @@ export function showNzLoading(ctx?: PageContext, caption?: string): NzLoadingHan
       // Gone for taps and assistive technology at once; the fade only finishes the picture.
       container.style.pointerEvents = 'none';
       container.setAttribute('aria-hidden', 'true');
-      fade(container, 1, 0);
+      // From wherever the fade-in has got to; held at nothing until the layer goes.
+      fade?.reverse();
       fading += 1;
       setTimeout(() => {
         fading -= 1;
