@@ -6,15 +6,24 @@ import OrderLineChart from './OrderLineChart';
 import type { LineChartOption } from './chartRules';
 
 const resize = vi.fn();
+// The library's animation loop: running asks for every frame.
+const loop = { running: true, start: vi.fn(), stop: vi.fn() };
+loop.start.mockImplementation(() => {
+  loop.running = true;
+});
+loop.stop.mockImplementation(() => {
+  loop.running = false;
+});
 
-// The chart library draws nothing in jsdom: a stand-in that is ready at once and counts resizes.
+// The chart library draws nothing in jsdom: a stand-in that is ready at once, counts resizes and
+// has an animation loop.
 vi.mock('echarts-for-react/esm/core', () => ({
   default: class FakeChart extends Component<{ onChartReady?: () => void }> {
     override componentDidMount(): void {
       this.props.onChartReady?.();
     }
     getEchartsInstance() {
-      return { resize };
+      return { resize, getZr: () => ({ animation: loop }) };
     }
     override render(): ReactNode {
       return <div data-testid="chart" />;
@@ -27,6 +36,7 @@ let width = 320;
 
 beforeEach(() => {
   resize.mockClear();
+  loop.running = true;
   observed = [];
   width = 320;
   vi.stubGlobal(
@@ -94,5 +104,21 @@ describe('the order chart while its page is covered', () => {
     boxResized(320);
     view.rerender(chartIn(true));
     expect(resize).not.toHaveBeenCalled();
+  });
+
+  it('stops the animation loop while covered and starts it when shown again', () => {
+    const view = render(chartIn(true));
+    expect(loop.running).toBe(true);
+    view.rerender(chartIn(false));
+    expect(loop.running).toBe(false);
+    view.rerender(chartIn(true));
+    expect(loop.running).toBe(true);
+  });
+
+  it('a chart made while its page is covered does not start its loop until shown', () => {
+    const view = render(chartIn(false));
+    expect(loop.running).toBe(false);
+    view.rerender(chartIn(true));
+    expect(loop.running).toBe(true);
   });
 });

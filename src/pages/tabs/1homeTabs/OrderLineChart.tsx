@@ -54,7 +54,24 @@ export default function OrderLineChart({ option }: OrderLineChartProps) {
     }
   });
 
+  // The chart library draws from an animation loop that asks for every frame for as long as the
+  // chart lives: covered, it would cost each frame of the page above. It stops while covered and
+  // starts again, drawing what changed meanwhile, when the page shows.
+  const shown = useRef(visible);
+  const followVisibility = () => {
+    if (!ready.current) return;
+    try {
+      const loop = chart.current?.getEchartsInstance().getZr().animation;
+      if (shown.current) loop?.start();
+      else loop?.stop();
+    } catch (error) {
+      console.warn(error);
+    }
+  };
+
   useEffect(() => {
+    shown.current = visible;
+    followVisibility();
     fit();
   }, [visible]);
 
@@ -83,6 +100,7 @@ export default function OrderLineChart({ option }: OrderLineChartProps) {
           ready.current = true;
           // Drawn at its box's size of now; resizes count from here.
           if (box.current) drawnAt.current = sizeOf(box.current);
+          followVisibility();
         }}
         style={FILL}
       />
