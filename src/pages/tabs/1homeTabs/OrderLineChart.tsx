@@ -4,6 +4,7 @@ import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import ReactEChartsCore from 'echarts-for-react/esm/core';
 import { useEffect, useEffectEvent, useRef } from 'react';
+import { useShownChartLoop } from '../../../components/chartLoop';
 import { usePageVisible } from '../../../routes/NavigatorHost';
 import type { LineChartOption } from './chartRules';
 
@@ -54,24 +55,9 @@ export default function OrderLineChart({ option }: OrderLineChartProps) {
     }
   });
 
-  // The chart library draws from an animation loop that asks for every frame for as long as the
-  // chart lives: covered, it would cost each frame of the page above. It stops while covered and
-  // starts again, drawing what changed meanwhile, when the page shows.
-  const shown = useRef(visible);
-  const followVisibility = () => {
-    if (!ready.current) return;
-    try {
-      const loop = chart.current?.getEchartsInstance().getZr().animation;
-      if (shown.current) loop?.start();
-      else loop?.stop();
-    } catch (error) {
-      console.warn(error);
-    }
-  };
+  const loopReady = useShownChartLoop(chart);
 
   useEffect(() => {
-    shown.current = visible;
-    followVisibility();
     fit();
   }, [visible]);
 
@@ -100,7 +86,7 @@ export default function OrderLineChart({ option }: OrderLineChartProps) {
           ready.current = true;
           // Drawn at its box's size of now; resizes count from here.
           if (box.current) drawnAt.current = sizeOf(box.current);
-          followVisibility();
+          loopReady();
         }}
         style={FILL}
       />

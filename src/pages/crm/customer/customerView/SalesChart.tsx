@@ -2,7 +2,8 @@ import { PieChart, type PieSeriesOption } from 'echarts/charts';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import ReactEChartsCore from 'echarts-for-react/esm/core';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
+import { useShownChartLoop } from '../../../../components/chartLoop';
 import type { ChartSlice } from './salesChart';
 
 // SVG: the smaller renderer, sharp at every pixel ratio; a few sections cost nothing as elements.
@@ -43,8 +44,12 @@ function optionOf(slices: readonly ChartSlice[]): echarts.ComposeOption<PieSerie
 /** The doughnut of a customer's sales by product kind; loaded apart from the detail page. */
 export default function SalesChart({ slices }: { slices: readonly ChartSlice[] }) {
   const option = useMemo(() => optionOf(slices), [slices]);
+  const chart = useRef<ReactEChartsCore>(null);
+  const loopReady = useShownChartLoop(chart);
   return (
     <ReactEChartsCore
+      ref={chart}
+      onChartReady={loopReady}
       echarts={echarts}
       option={option}
       opts={OPTS}
