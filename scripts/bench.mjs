@@ -475,7 +475,9 @@ async function signedIn(options) {
     .locator('input[placeholder="请输入账号/手机号码"]')
     .fill('zhangsan', { timeout: 60_000 });
   await page.locator('input[placeholder="请输入密码"]').fill('zhang123');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  // Tapped like a finger: a click would leave a mouse resting over the page, and every page drawn
+  // under it would cost hover events a phone never has.
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
   await page.locator(TAB_BAR).first().waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => window.__nzBench !== undefined, null, { timeout: 30_000 });
   await settle(page, 1000);
