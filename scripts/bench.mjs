@@ -21,7 +21,8 @@ const option = (name, fallback) => {
   const i = argv.indexOf(`--${name}`);
   return i >= 0 && argv[i + 1] ? Number(argv[i + 1]) : fallback;
 };
-const RUNS = option('runs', 3);
+// Five runs: on a shared or virtual machine three left the medians moving by a third.
+const RUNS = option('runs', 5);
 // Cycles of page visits before DOM nodes and listeners are counted again.
 const CYCLES = option('cycles', 20);
 const CPU_RATE = option('cpu', 4);
@@ -451,7 +452,7 @@ const OPENS = [
   },
   { name: 'market home', tab: '市场', probe: { selector: '[data-product-card]' } },
 ];
-const LATER_OPENS = 3;
+const LATER_OPENS = 5;
 
 /** The requests still on their way, by page: what a measurement that timed out waited for. */
 const inFlight = new WeakMap();
