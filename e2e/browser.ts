@@ -115,9 +115,14 @@ export async function untilStill(target: Locator, frames = 3): Promise<void> {
           for (let node: Element | null = element; node; node = node.parentElement) {
             if (Number(getComputedStyle(node).opacity) < 1) opaque = false;
           }
+          // A spinner turns for as long as it shows: only animations that end are waited for.
           const moving = element
             .getAnimations({ subtree: true })
-            .some((animation) => animation.playState === 'running');
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            );
           const now = [box.x, box.y, box.width, box.height].join();
           still = !changed && opaque && !moving && now === last ? still + 1 : 0;
           changed = false;
