@@ -866,17 +866,21 @@ interface PageModule {
   readonly lazy: AnyPage;
 }
 
+/** Starts a module load; a loader that throws instead of rejecting fails the same way. */
+function startLoad<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(load());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
 const modules = new WeakMap<PageLoader, PageModule>();
 
 function loadModule(load: PageLoader): PageModule {
   const known = modules.get(load);
   if (known) return known;
-  let loading: ReturnType<PageLoader>;
-  try {
-    loading = Promise.resolve(load());
-  } catch (error) {
-    loading = Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
+  const loading = startLoad(load);
   const module: PageModule = {
     arrived: loading.then(
       (loaded) => {
@@ -906,12 +910,7 @@ const parseModules = new WeakMap<RouteParseLoader, ParseModule>();
 function loadParse(load: RouteParseLoader): ParseModule {
   const known = parseModules.get(load);
   if (known) return known;
-  let loading: ReturnType<RouteParseLoader>;
-  try {
-    loading = Promise.resolve(load());
-  } catch (error) {
-    loading = Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
+  const loading = startLoad(load);
   const module: ParseModule = {
     arrived: loading
       .then((parse) => {
@@ -943,12 +942,7 @@ const firstRequestModules = new WeakMap<FirstRequestLoader, FirstRequestModule>(
 function loadFirstRequest(load: FirstRequestLoader): FirstRequestModule {
   const known = firstRequestModules.get(load);
   if (known) return known;
-  let loading: ReturnType<FirstRequestLoader>;
-  try {
-    loading = Promise.resolve(load());
-  } catch (error) {
-    loading = Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
+  const loading = startLoad(load);
   const module: FirstRequestModule = {
     arrived: loading.then(
       (loaded) => (module.request = loaded.default),
