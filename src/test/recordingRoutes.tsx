@@ -39,10 +39,11 @@ export interface RecordingRoutes {
 
 /**
  * A route table whose every page is a bare one that records how it was opened, so a page test
- * can check where a tap leads without loading the page behind it. Call it at the top of a test
- * file: it empties `opened` and `results` before each test.
+ * can check where a tap leads without loading the page behind it; the routes named in `keep`
+ * stay as the table has them (the page under test). Call it at the top of a test file: it
+ * empties `opened` and `results` before each test.
  */
-export function recordingRoutes(): RecordingRoutes {
+export function recordingRoutes({ keep = [] }: { keep?: readonly string[] } = {}): RecordingRoutes {
   const opened: OpenedRoute[] = [];
   const results = new Map<string, unknown>();
   const pages = new Map<string, PageOf<unknown, unknown>>();
@@ -74,7 +75,9 @@ export function recordingRoutes(): RecordingRoutes {
   }
   const table = routeLookup(
     routeEntries.map((entry) =>
-      bareRoute(entry, () => Promise.resolve({ default: pageFor(entry.name) })),
+      keep.includes(entry.name)
+        ? entry
+        : bareRoute(entry, () => Promise.resolve({ default: pageFor(entry.name) })),
     ),
   );
   beforeEach(() => {

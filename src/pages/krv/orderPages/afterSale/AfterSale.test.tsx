@@ -1,14 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createNavigator } from '../../../../routes/navigator';
-import {
-  routeEntries,
-  routeLookup,
-  type PageLoader,
-  type PageOf,
-  type PageProps,
-} from '../../../../routes/routeTable';
 import { AFTER_SALE } from '../../../../services/afterSale';
 import { AFTER_SALE_SEED, afterSaleRequest } from '../../../../standin/afterSaleSeeds';
 import { refused } from '../../../../standin/envelope';
@@ -23,55 +15,14 @@ import {
 } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
+import { recordingRoutes } from '../../../../test/recordingRoutes';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 
 const kit = setUpPageTests({ signedIn: true });
 const S = AFTER_SALE_SEED;
 
 // The pages this one opens are bare pages that note their arguments and close on a tap.
-const opened: { name: string; args: unknown }[] = [];
-const bare = new Map<string, PageOf<unknown, unknown>>();
-function bareFor(name: string): PageOf<unknown, unknown> {
-  let page = bare.get(name);
-  if (!page) {
-    page = function OpenedPage({ args, close }: PageProps<unknown, unknown>) {
-      useEffect(() => {
-        opened.push({ name, args });
-      }, [args]);
-      return (
-        <main>
-          <h1>{name}</h1>
-          <button
-            type="button"
-            onClick={() => {
-              close();
-            }}
-          >
-            关闭页面
-          </button>
-        </main>
-      );
-    };
-    bare.set(name, page);
-  }
-  return page;
-}
-// A bare page notes the arguments as pushed: its route's own check is left out.
-const table = routeLookup(
-  routeEntries.map((entry) =>
-    entry.name === '/afterSale'
-      ? { ...entry, load: (() => import('.')) as PageLoader }
-      : {
-          ...entry,
-          load: () => Promise.resolve({ default: bareFor(entry.name) }),
-          lazyParse: undefined,
-        },
-  ),
-);
-
-beforeEach(() => {
-  opened.length = 0;
-});
+const { opened, table } = recordingRoutes({ keep: ['/afterSale'] });
 
 const own = (order: { originNum: string; orderNum: string }, more: object = {}) => ({
   platform: 'meituan',
