@@ -304,13 +304,13 @@ describe('the counters, tiles and banner', () => {
     expect(view.navigator.depth()).toBe(2);
 
     nextTick();
-    expect(tickerPage()).toBe(stopsTicker ? 0 : 1);
-
     closeTop(view);
     await until(() => {
       expect(sent(SUMMARY_PATH)).toBe(2);
       expect(sent(COUNT_PATH)).toBe(2);
     });
+    // A step taken under the page shows once the dashboard is back.
+    expect(tickerPage()).toBe(stopsTicker ? 0 : 1);
     nextTick();
     expect(tickerPage()).toBe(stopsTicker ? 1 : 2);
   });

@@ -19,27 +19,46 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function ticker(shown: boolean) {
-  const ref = createRef<TickerHandle>();
-  const view = render(
-    <ShownWhen shown={shown}>
-      <Ticker messages={MESSAGES} onOpen={() => undefined} ref={ref} />
-    </ShownWhen>,
-  );
-  const pager = view.container.querySelector<HTMLElement>('[data-testid="ticker"]');
-  if (!pager) throw new Error('no ticker');
-  const page = () => pager.scrollTop / NzPx.width(TICKER_PAGE_HEIGHT);
-  const cover = (covered: boolean) => {
-    view.rerender(
-      <ShownWhen shown={!covered}>
-        <Ticker messages={MESSAGES} onOpen={() => undefined} ref={ref} />
-      </ShownWhen>,
-    );
-  };
-  return { move: (to: number) => ref.current?.moveTo(to), page, cover };
+/**
+ * The box's scroll as the browser keeps it: under a hidden page it reads 0 and takes no scroll,
+ * and it shows again where it was.
+ */
+function browserScroll(element: HTMLElement) {
+  let kept = 0;
+  Object.defineProperty(element, 'scrollTop', {
+    get: () => (element.closest('[hidden]') ? 0 : kept),
+    set: (value: number) => {
+      if (!element.closest('[hidden]')) kept = value;
+    },
+  });
 }
 
-it('slides while shown, and a covered ticker takes its step at once', () => {
+function ticker(shown: boolean) {
+  const ref = createRef<TickerHandle>();
+  const tree = (covered: boolean) => (
+    <div hidden={covered}>
+      <ShownWhen shown={!covered}>
+        <Ticker messages={MESSAGES} onOpen={() => undefined} ref={ref} />
+      </ShownWhen>
+    </div>
+  );
+  const view = render(tree(!shown));
+  const pager = view.container.querySelector<HTMLElement>('[data-testid="ticker"]');
+  if (!pager) throw new Error('no ticker');
+  browserScroll(pager);
+  const page = () => pager.scrollTop / NzPx.width(TICKER_PAGE_HEIGHT);
+  const cover = (covered: boolean) => {
+    view.rerender(tree(covered));
+  };
+  return {
+    move: (to: number) => ref.current?.moveTo(to),
+    position: () => ref.current?.position(),
+    page,
+    cover,
+  };
+}
+
+it('slides while shown, and a covered ticker takes its step at once, shown when uncovered', () => {
   const shown = ticker(true);
   act(() => shown.move(1));
   vi.advanceTimersByTime(500);
@@ -50,8 +69,11 @@ it('slides while shown, and a covered ticker takes its step at once', () => {
 
   const covered = ticker(false);
   act(() => covered.move(2));
-  expect(covered.page()).toBe(2);
   expect(vi.getTimerCount()).toBe(0);
+  // The dashboard's next step starts from the step taken, not from the hidden box's 0.
+  expect(covered.position()).toBe(2);
+  covered.cover(false);
+  expect(covered.page()).toBe(2);
 });
 
 it('covered mid-slide, ends where the slide was going and asks for no more frames', () => {
@@ -60,6 +82,8 @@ it('covered mid-slide, ends where the slide was going and asks for no more frame
   vi.advanceTimersByTime(300);
   expect(t.page()).toBeLessThan(2);
   t.cover(true);
-  expect(t.page()).toBe(2);
   expect(vi.getTimerCount()).toBe(0);
+  expect(t.position()).toBe(2);
+  t.cover(false);
+  expect(t.page()).toBe(2);
 });

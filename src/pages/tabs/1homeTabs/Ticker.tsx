@@ -37,34 +37,45 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
   const motion = useRef<number | null>(null);
   const shownPage = useRef(0);
   // A covered dashboard takes its steps at once: a slide nobody sees would cost every frame of
-  // the page above it.
+  // the page above it. A hidden box takes no scroll (and reads 0), so a step taken while covered
+  // is kept and placed when the box shows again.
   const visible = usePageVisible();
   const shown = useRef(visible);
   const target = useRef(0);
+  const pending = useRef(false);
 
   const stopMotion = () => {
     if (motion.current !== null) cancelAnimationFrame(motion.current);
     motion.current = null;
   };
 
+  const place = (to: number) => {
+    target.current = to;
+    pending.current = !shown.current;
+    if (box.current && shown.current) box.current.scrollTop = to;
+  };
+
   useImperativeHandle(
     ref,
     () => ({
-      position: () => (box.current && pageHeight > 0 ? box.current.scrollTop / pageHeight : 0),
+      position: () => {
+        if (!box.current || pageHeight <= 0) return 0;
+        return (pending.current ? target.current : box.current.scrollTop) / pageHeight;
+      },
       jumpTo: (page) => {
         stopMotion();
-        if (box.current) box.current.scrollTop = page * pageHeight;
+        place(page * pageHeight);
       },
       moveTo: (page) => {
         stopMotion();
         const element = box.current;
         if (!element) return;
-        const from = element.scrollTop;
         const to = page * pageHeight;
         if (!shown.current) {
-          element.scrollTop = to;
+          place(to);
           return;
         }
+        const from = element.scrollTop;
         target.current = to;
         const start = performance.now();
         const step = (now: number) => {
@@ -80,12 +91,17 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
 
   useEffect(() => stopMotion, []);
 
-  // Covered mid-slide: the slide ends where it was going.
+  // Covered mid-slide, the slide ends where it was going: placed once the box shows again.
   useEffect(() => {
     shown.current = visible;
-    if (visible || motion.current === null) return;
-    stopMotion();
-    if (box.current) box.current.scrollTop = target.current;
+    if (!visible) {
+      if (motion.current === null) return;
+      stopMotion();
+      pending.current = true;
+      return;
+    }
+    if (pending.current && box.current) box.current.scrollTop = target.current;
+    pending.current = false;
   }, [visible]);
 
   if (messages.length === 0) {
