@@ -1,7 +1,13 @@
 import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { inject } from 'vitest';
 
 const FLAGS = [
@@ -247,22 +253,43 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join('.e2e-artifacts', `${name}.png`) });
 }
 
+/** The next request the page sends to a service whose path ends with `path`. */
+export const nextRequest = (phone: Phone, path: string): Promise<Request> =>
+  phone.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(path));
+
+/** The form fields a request posted. */
+export const formOf = (request: Request): URLSearchParams =>
+  new URLSearchParams(request.postData() ?? '');
+
+/**
+ * Runs `body` in the page with the dev server's module `file` as `m`, and fails here with what
+ * it returned (a text saying what went wrong) or threw; it returns null when all went well.
+ * Given as text: the test runner would rewrite a dynamic import written as code for Node.
+ */
+export async function withModule(page: Page, file: string, body: string): Promise<void> {
+  const failure = await page.evaluate<string | null>(`(async () => {
+    try {
+      const m = await import(${JSON.stringify(file)});
+      ${body}
+    } catch (error) {
+      return String(error);
+    }
+  })()`);
+  if (failure !== null) throw new Error(`${file}: ${failure}`);
+}
+
 /**
  * Pushes a test harness page (a module of the dev server, so it shares the app's navigator and
  * components). Its import is awaited in the page, so a module that fails to load says why here
  * instead of leaving the test waiting for a page that never comes.
  */
 export async function pushHarness(page: Page, file: string, name: string): Promise<void> {
-  // A string, not a function: the test runner would rewrite a function's `import()` for Node.
-  const failure = await page.evaluate<string | null>(`(async () => {
-    try {
-      const harness = (await import(${JSON.stringify(file)}))[${JSON.stringify(name)}];
+  await withModule(
+    page,
+    file,
+    `const harness = m[${JSON.stringify(name)}];
       if (typeof harness !== 'function') return 'no export ' + ${JSON.stringify(name)};
       void window.__nz.navigator.pushPage(harness);
-      return null;
-    } catch (error) {
-      return String(error);
-    }
-  })()`);
-  if (failure !== null) throw new Error(`harness ${file} did not open: ${failure}`);
+      return null;`,
+  );
 }

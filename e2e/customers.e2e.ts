@@ -1,9 +1,10 @@
-import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { CRM_TRACK } from '../src/services/crmTrack';
 import { CRM_SEED } from '../src/standin/services/crm';
 import {
+  formOf,
   heading,
+  nextRequest,
   openHome,
   pageErrors,
   shoot,
@@ -23,10 +24,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await phone.close();
 });
-
-/** The next request the page sends to a service whose path ends with `path`. */
-const nextRequest = (path: string): Promise<Request> =>
-  phone.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(path));
 
 test('a customer opened from the mine tab gets a follow-up, which is listed', async () => {
   const { page } = phone;
@@ -87,9 +84,9 @@ test('a customer opened from the mine tab gets a follow-up, which is listed', as
   await form.getByRole('textbox', { name: '跟进备注' }).fill(REMARK);
   await shoot(phone, 'customers-follow-form');
 
-  const saved = nextRequest(CRM_TRACK.save);
+  const saved = nextRequest(phone, CRM_TRACK.save);
   await form.getByRole('button', { name: '保 存' }).click();
-  const fields = new URLSearchParams((await saved).postData() ?? '');
+  const fields = formOf(await saved);
   expect(fields.get('consumerCode')).toBe(CRM_SEED.busy);
   expect(fields.get('trackName')).toBe('已报价');
   expect(fields.get('trackRemark')).toBe(REMARK);

@@ -1,16 +1,18 @@
-import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { PROVIDER_SEED } from '../src/standin/providerSeeds';
 import { PURCHASE_ORDER_SEED } from '../src/standin/purchaseOrderStore';
 import { RESOURCE_DOCKING_SEED } from '../src/standin/services/resourceDocking';
 import { VOUCHER_DOCKING_SEED } from '../src/standin/services/voucherDocking';
 import {
+  formOf,
   heading,
+  nextRequest,
   openHome,
   pageErrors,
   screenAtRest,
   shoot,
   shownPage,
+  withModule,
   type Phone,
 } from './browser';
 
@@ -48,23 +50,14 @@ afterAll(async () => {
   await phone.close();
 });
 
-/** The next request the page sends to a service whose path ends with `path`. */
-const nextRequest = (path: string): Promise<Request> =>
-  phone.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(path));
-
 /** Adds the ticket to the order's resource list in the page's stand-in. */
 async function addTicket(): Promise<void> {
-  // A string, not a function: the test runner would rewrite a function's `import()` for Node.
-  const failure = await phone.page.evaluate<string | null>(`(async () => {
-    try {
-      const { addStandinItems } = await import('/src/standin/services/resources.ts');
-      addStandinItems('', ${JSON.stringify(LINE_ORDER)}, [${JSON.stringify(TICKET)}]);
-      return null;
-    } catch (error) {
-      return String(error);
-    }
-  })()`);
-  if (failure !== null) throw new Error(`the ticket was not added: ${failure}`);
+  await withModule(
+    phone.page,
+    '/src/standin/services/resources.ts',
+    `m.addStandinItems('', ${JSON.stringify(LINE_ORDER)}, [${JSON.stringify(TICKET)}]);
+      return null;`,
+  );
 }
 
 test('a ticket bought from the ticket platform is docked and the order shows it bought', async () => {
@@ -121,11 +114,9 @@ test('a ticket bought from the ticket platform is docked and the order shows it 
   await delivery.scrollIntoViewIfNeeded();
   await shoot(phone, 'docking-tickets-scrolled');
 
-  const docked = nextRequest(DOCK);
+  const docked = nextRequest(phone, DOCK);
   await docking.getByRole('button', { name: '确认提交', exact: true }).click();
-  const sent = JSON.parse(
-    new URLSearchParams((await docked).postData() ?? '').get('dataJson') ?? '{}',
-  ) as {
+  const sent = JSON.parse(formOf(await docked).get('dataJson') ?? '{}') as {
     batchCode?: string;
     linkman?: string;
     linkPhone?: string;
@@ -148,7 +139,7 @@ test('a ticket bought from the ticket platform is docked and the order shows it 
   await result.getByText('132.00', { exact: true }).waitFor();
   await shoot(phone, 'docking-result');
 
-  const relisted = nextRequest(RESOURCE_LIST);
+  const relisted = nextRequest(phone, RESOURCE_LIST);
   await result.getByRole('button', { name: '返回订单详情', exact: true }).click();
   // The result, the platform's form and the purchase form have all closed, and the order's
   // items were asked for again: the ticket is bought from the platform supplier.

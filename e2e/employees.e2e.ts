@@ -1,9 +1,10 @@
-import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../src/services/employees';
 import {
   answer,
+  formOf,
   heading,
+  nextRequest,
   openHome,
   pageErrors,
   shoot,
@@ -23,13 +24,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await phone.close();
 });
-
-/** The next request the page sends to a service whose path ends with `path`. */
-const nextRequest = (path: string): Promise<Request> =>
-  phone.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(path));
-
-const fieldsOf = async (request: Promise<Request>): Promise<URLSearchParams> =>
-  new URLSearchParams((await request).postData() ?? '');
 
 test('an employee is disabled, edited and saved; then the user signs out', async () => {
   const { page } = phone;
@@ -54,9 +48,9 @@ test('an employee is disabled, edited and saved; then the user signs out', async
   await shoot(phone, 'employees-detail');
 
   // An enabled account is disabled first; only then does the editor open.
-  const toggled = nextRequest(EMPLOYEES.toggleEnabled);
+  const toggled = nextRequest(phone, EMPLOYEES.toggleEnabled);
   await toggle.click();
-  expect((await fieldsOf(toggled)).get('username')).toBe('lisi');
+  expect(formOf(await toggled).get('username')).toBe('lisi');
   await detail.getByText('已禁用', { exact: true }).waitFor();
   await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
   await shoot(phone, 'employees-detail-disabled');
@@ -69,14 +63,14 @@ test('an employee is disabled, edited and saved; then the user signs out', async
   await name.fill(NEW_NAME);
   await shoot(phone, 'employees-editor');
 
-  const saved = nextRequest(EMPLOYEE_EDITOR.edit);
-  const positioned = nextRequest(EMPLOYEE_EDITOR.setPositions);
+  const saved = nextRequest(phone, EMPLOYEE_EDITOR.edit);
+  const positioned = nextRequest(phone, EMPLOYEE_EDITOR.setPositions);
   await form.getByRole('button', { name: '确 定' }).click();
-  const fields = await fieldsOf(saved);
+  const fields = formOf(await saved);
   expect(fields.get('username')).toBe('lisi');
   expect(fields.get('nickName')).toBe(NEW_NAME);
   // The positions it had are kept, by code.
-  expect((await fieldsOf(positioned)).get('position')).toBe('P03');
+  expect(formOf(await positioned).get('position')).toBe('P03');
 
   // The editor closes itself after the save; the detail shows the saved name, still disabled.
   await heading(phone, '员工详情').waitFor();
@@ -85,7 +79,7 @@ test('an employee is disabled, edited and saved; then the user signs out', async
   await shoot(phone, 'employees-detail-after');
 
   // Back on the list, asked again, the card has the new name and the disabled state.
-  const reloaded = nextRequest(EMPLOYEES.list);
+  const reloaded = nextRequest(phone, EMPLOYEES.list);
   await shownPage(phone).getByRole('button', { name: '返回' }).first().click();
   await heading(phone, '员工管理').waitFor();
   await reloaded;

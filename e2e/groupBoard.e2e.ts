@@ -1,5 +1,14 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { heading, openHome, pageErrors, shoot, shownPage, untilStill, type Phone } from './browser';
+import {
+  formOf,
+  heading,
+  openHome,
+  pageErrors,
+  shoot,
+  shownPage,
+  untilStill,
+  type Phone,
+} from './browser';
 
 let phone: Phone;
 
@@ -41,7 +50,7 @@ test('plan groups are narrowed by days and by a search; the board walks to a hig
   await expect.poll(() => end.getAttribute('aria-pressed')).toBe('true');
   await page.getByRole('button', { name: '确 定' }).tap();
   await page.getByRole('heading', { name: '选择日期', exact: true }).waitFor({ state: 'detached' });
-  const form = new URLSearchParams((await asked).postData() ?? '');
+  const form = formOf(await asked);
   expect(form.get('type')).toBe('PLAN');
   expect(form.get('startDate')).toBe(dayLabel(from));
   expect(form.get('endDate')).toBe(dayLabel(to));

@@ -1,8 +1,8 @@
-import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import {
   answer,
   heading,
+  nextRequest,
   openHome,
   pageErrors,
   shoot,
@@ -29,10 +29,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await phone.close();
 });
-
-/** The next request the page sends to a service whose path ends with `path`. */
-const nextRequest = (path: string): Promise<Request> =>
-  phone.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(path));
 
 /** Opens one of the form's pickers and taps the row labelled `label`. */
 async function pick(picker: string, title: string, label: string): Promise<void> {
@@ -101,7 +97,7 @@ test('a collection on behalf is added to the group and cancelled again', async (
   await expect.poll(() => amount.inputValue()).toBe('120.5');
   await shoot(phone, 'groupFinance-form');
 
-  const listed = nextRequest(AGENT_LIST);
+  const listed = nextRequest(phone, AGENT_LIST);
   await page.getByRole('button', { name: '确认提交' }).click();
   await page.getByText('新增代收成功').waitFor();
   // Back on the list, asked again: the new collection is there, waiting.
@@ -117,7 +113,7 @@ test('a collection on behalf is added to the group and cancelled again', async (
   await added.scrollIntoViewIfNeeded();
   await shoot(phone, 'groupFinance-list-added');
 
-  const relisted = nextRequest(AGENT_LIST);
+  const relisted = nextRequest(phone, AGENT_LIST);
   await added.getByRole('button', { name: '取消代收' }).click();
   await answer(phone, '是否取消该项代收？', '确认');
   await page.getByText('成功取消代收').waitFor();
@@ -129,7 +125,7 @@ test('a collection on behalf is added to the group and cancelled again', async (
   await shoot(phone, 'groupFinance-list-cancelled');
 
   // Leaving the list, the finance asks for its figures again.
-  const summary = nextRequest(FINANCE_SUMMARY);
+  const summary = nextRequest(phone, FINANCE_SUMMARY);
   await shownPage(phone).getByRole('button', { name: '返回' }).click();
   await heading(phone, '团财务').waitFor();
   expect((await summary).postData() ?? '').toContain(`orderTuan=${GROUP}`);

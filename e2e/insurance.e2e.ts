@@ -1,15 +1,17 @@
-import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { INSURED_LISTS_SEED } from '../src/standin/services/insuranceDocking';
 import {
   answer,
+  formOf,
   heading,
+  nextRequest,
   openHome,
   pageErrors,
   screenAtRest,
   shoot,
   shownPage,
   untilStill,
+  withModule,
   type Phone,
 } from './browser';
 
@@ -34,26 +36,17 @@ afterAll(async () => {
   await phone.close();
 });
 
-/** The next request the page sends to a service whose path ends with `path`. */
-const nextRequest = (path: string): Promise<Request> =>
-  phone.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(path));
-
 /**
  * Puts the purchase order back to waiting for its supplier in this browser's stand-in only (no
  * seed changes): the detail offers "采购对接" to waiting purchases alone.
  */
 async function reopenPurchase(): Promise<void> {
-  // A string, not a function: the test runner would rewrite a function's `import()` for Node.
-  const failure = await phone.page.evaluate<string | null>(`(async () => {
-    try {
-      const { updatePurchaseOrder } = await import('/src/standin/purchaseOrderStore.ts');
-      const order = updatePurchaseOrder(${JSON.stringify(BATCH)}, { resourceStatus: 'WAITING' });
-      return order ? null : 'no such purchase order';
-    } catch (error) {
-      return String(error);
-    }
-  })()`);
-  if (failure !== null) throw new Error(`the purchase order was not reopened: ${failure}`);
+  await withModule(
+    phone.page,
+    '/src/standin/purchaseOrderStore.ts',
+    `const order = m.updatePurchaseOrder(${JSON.stringify(BATCH)}, { resourceStatus: 'WAITING' });
+      return order ? null : 'no such purchase order';`,
+  );
 }
 
 test('two orders’ travellers are insured in three steps from the purchase order detail', async () => {
@@ -155,9 +148,9 @@ test('two orders’ travellers are insured in three steps from the purchase orde
   await second.scrollIntoViewIfNeeded();
   await shoot(phone, 'insurance-list-done');
 
-  const docked = nextRequest(SEND);
+  const docked = nextRequest(phone, SEND);
   await form.getByRole('button', { name: '确认提交', exact: true }).click();
-  const fields = new URLSearchParams((await docked).postData() ?? '');
+  const fields = formOf(await docked);
   expect(fields.get('batchResourceOrder')).toBe(BATCH);
   expect([fields.get('startDateInfo'), fields.get('endDateInfo')]).toEqual([
     '2025-02-08',
@@ -190,7 +183,7 @@ test('two orders’ travellers are insured in three steps from the purchase orde
   await result.getByRole('status').getByText('采购对接成功,待供应商确认').waitFor();
   await result.getByText(BATCH, { exact: true }).waitFor();
   await shoot(phone, 'insurance-result');
-  const reloaded = nextRequest(DETAIL);
+  const reloaded = nextRequest(phone, DETAIL);
   // A group's purchase: the result names the group's detail, and closing it lands where the
   // docking started.
   await result.getByRole('button', { name: '返回团单详情', exact: true }).click();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { LINE_EDITORS } from '../src/services/lineEditors';
 import { TRADE_PLAN } from '../src/services/tradePlan';
 import {
+  formOf,
   heading,
   openHome,
   pageErrors,
@@ -86,9 +87,7 @@ test('a new receipt flow is written from the chooser and linked to the plan', as
 
   const saved = page.waitForRequest((request) => request.url().includes(TRADE_PLAN.add));
   await shownPage(phone).getByRole('button', { name: '保存计划单' }).click();
-  const json = JSON.parse(
-    new URLSearchParams((await saved).postData() ?? '').get('json') ?? '{}',
-  ) as Record<string, unknown>;
+  const json = JSON.parse(formOf(await saved).get('json') ?? '{}') as Record<string, unknown>;
   expect(JSON.stringify(json.tradeInOuts)).toContain(code);
   expect(pageErrors(phone)).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import {
+  formOf,
   heading,
   openSignedIn,
   pageErrors,
@@ -28,7 +29,7 @@ afterAll(async () => {
 const nextList = (field: string, value: string): Promise<Request> =>
   phone.page.waitForRequest((request) => {
     if (!new URL(request.url()).pathname.endsWith(LIST)) return false;
-    const form = new URLSearchParams(request.postData() ?? '');
+    const form = formOf(request);
     return form.get(field) === value && form.get('pageNo') === '1';
   });
 
@@ -44,7 +45,7 @@ async function choose(
   await untilStill(sheet);
   await sheet.getByRole('option', { name: option }).click();
   await sheet.getByRole('button', { name: '确认' }).click();
-  return new URLSearchParams((await list).postData() ?? '');
+  return formOf(await list);
 }
 
 test('the product list sorted by sales and held to a supply price range', async () => {

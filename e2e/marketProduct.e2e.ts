@@ -1,9 +1,18 @@
-import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { MARKET_FILING } from '../src/services/marketFiling';
 import { MARKET_PAY } from '../src/services/marketPay';
 import { MARKET_CALENDAR } from '../src/services/marketProduct';
-import { heading, openHome, pageErrors, shoot, shownPage, untilStill, type Phone } from './browser';
+import {
+  formOf,
+  heading,
+  nextRequest,
+  openHome,
+  pageErrors,
+  shoot,
+  shownPage,
+  untilStill,
+  type Phone,
+} from './browser';
 
 // The seaside tour: stocked by day with two price types, its supplier wants the policy confirmed.
 const TOUR = '三亚亚龙湾5天4晚海景度假';
@@ -22,13 +31,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await phone.close();
 });
-
-/** The next request the page sends to a service whose path ends with `path`. */
-const nextRequest = (path: string): Promise<Request> =>
-  phone.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(path));
-
-const fieldsOf = async (request: Promise<Request>): Promise<URLSearchParams> =>
-  new URLSearchParams((await request).postData() ?? '');
 
 /** Waits until the shown page's tab row sits at the top of its scroll area. */
 async function untilTabsOnTop(): Promise<void> {
@@ -96,7 +98,7 @@ test('a market product is read, given a package on the calendar and filed', asyn
   await sku.getByRole('group', { name: '类型' }).getByRole('button', { name: '儿童价' }).click();
   const months = sku.locator('[data-month]');
   const nextMonth = (await months.nth(1).getAttribute('data-month')) ?? '';
-  const monthAsked = fieldsOf(nextRequest(MARKET_CALENDAR.monthPrices));
+  const monthAsked = nextRequest(phone, MARKET_CALENDAR.monthPrices).then(formOf);
   await months.nth(1).click();
   const asked = await monthAsked;
   expect(asked.get('skuCode')).toBe('SKU0102');
@@ -135,7 +137,7 @@ test('a market product is read, given a package on the calendar and filed', asyn
   await expect.poll(() => lineRow.textContent()).toContain('海南线');
   await shoot(phone, 'marketProduct-filing');
 
-  const saved = fieldsOf(nextRequest(MARKET_FILING.save));
+  const saved = nextRequest(phone, MARKET_FILING.save).then(formOf);
   await form.getByRole('button', { name: '确认', exact: true }).click();
   const fields = await saved;
   expect(fields.get('productCode')).toBe('MKP00001');
@@ -196,7 +198,7 @@ test('an unpaid order is paid by WeChat and leaves the list', async () => {
   const done = pay.getByRole('region', { name: '支付成功' });
   await done.waitFor({ timeout: 15_000 });
   await shoot(phone, 'marketProduct-paid');
-  const reloaded = nextRequest(MARKET_PAY.orders);
+  const reloaded = nextRequest(phone, MARKET_PAY.orders);
   await done.getByRole('button', { name: '返回上一页' }).click();
 
   await heading(phone, '市场待支付采购单').waitFor();

@@ -1,11 +1,12 @@
-import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { PARTNER_SEED } from '../src/standin/partnerAccountStore';
 import { FINANCE_SEED } from '../src/standin/services/orderFinance';
 import { PAYOUT_SEED } from '../src/standin/services/payoutRequest';
 import {
   answer,
+  formOf,
   heading,
+  nextRequest,
   openHome,
   pageErrors,
   shoot,
@@ -28,10 +29,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await phone.close();
 });
-
-/** The next request the page sends to a service whose path ends with `path`. */
-const nextRequest = (path: string): Promise<Request> =>
-  phone.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(path));
 
 /** Opens a picker row of the shown page and taps the option `label` of the list it opens. */
 async function pick(row: string, title: string, label: string, back: string): Promise<void> {
@@ -65,7 +62,7 @@ test('a line order’s finance is read, locked, unlocked and a receivable’s pl
   await finance.getByRole('group', { name: '总应收' }).scrollIntoViewIfNeeded();
 
   // Locked: the question, the request, the toast and the icon.
-  const locked = nextRequest(LOCK);
+  const locked = nextRequest(phone, LOCK);
   await finance.getByRole('button', { name: '应收未锁定' }).click();
   const question = page.getByRole('dialog').filter({ hasText: '是否锁定当前订单应收？' });
   await untilStill(question);
@@ -160,12 +157,12 @@ test('a payout request from a message link is walked to its summary', async () =
   await expect.poll(() => boxes.count()).toBe(2);
   await total.getByText('采购单请款：1400.50').waitFor();
 
-  const sent = nextRequest(SUBMIT);
+  const sent = nextRequest(phone, SUBMIT);
   await form.getByRole('button', { name: '确认提交' }).click();
   await answer(phone, '确认添加请款,请款金额为：1400.50？', '确认');
-  const balances = JSON.parse(
-    new URLSearchParams((await sent).postData() ?? '').get('balanceJson') ?? '[]',
-  ) as { balanceMoney: string }[];
+  const balances = JSON.parse(formOf(await sent).get('balanceJson') ?? '[]') as {
+    balanceMoney: string;
+  }[];
   expect(balances.map((b) => b.balanceMoney)).toEqual(['600', '800.5']);
   const done = page.getByText('请款成功!');
   await done.waitFor();

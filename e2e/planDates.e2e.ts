@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { PLAN_DATES } from '../src/services/planDates';
 import { PLAN_DATES_SEED } from '../src/standin/services/planDates';
 import {
+  formOf,
   heading,
   openHome,
   pageErrors,
@@ -70,15 +71,9 @@ function nextFirstPage(): Promise<Record<string, unknown>> {
   return phone.page
     .waitForRequest((request) => {
       if (!request.url().includes(PLAN_DATES.list)) return false;
-      return new URLSearchParams(request.postData() ?? '').get('page') === '1';
+      return formOf(request).get('page') === '1';
     })
-    .then(
-      (request) =>
-        JSON.parse(new URLSearchParams(request.postData() ?? '').get('q') ?? '{}') as Record<
-          string,
-          unknown
-        >,
-    );
+    .then((request) => JSON.parse(formOf(request).get('q') ?? '{}') as Record<string, unknown>);
 }
 
 test('a product picked by name narrows the dates, its last one is ordered on behalf, and the list reloads', async () => {

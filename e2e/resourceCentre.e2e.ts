@@ -1,7 +1,9 @@
 import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import {
+  formOf,
   heading,
+  nextRequest,
   openHome,
   pageErrors,
   shoot,
@@ -27,13 +29,9 @@ afterAll(async () => {
   await phone.close();
 });
 
-/** The next request to the service whose path ends with `path`. */
-const nextRequest = (path: string): Promise<Request> =>
-  phone.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(path));
-
 /** The query a products-on-sale request sent in its "dataJson". */
 function queryOf(request: Request): Record<string, unknown> {
-  const form = new URLSearchParams(request.postData() ?? '');
+  const form = formOf(request);
   return JSON.parse(form.get('dataJson') ?? '{}') as Record<string, unknown>;
 }
 
@@ -52,7 +50,7 @@ async function openFromMine(entry: string, title: string): Promise<void> {
 }
 
 test('products on sale are listed for a day, moved a day on, and narrowed to a searched SKU', async () => {
-  const first = nextRequest(LIST);
+  const first = nextRequest(phone, LIST);
   await openFromMine('在售产品', '在售产品');
   const today = String(queryOf(await first).dateInfo);
   const list = shownPage(phone);
@@ -63,7 +61,7 @@ test('products on sale are listed for a day, moved a day on, and narrowed to a s
   // A day on: the strip, the request and the stock all follow.
   const strip = list.getByRole('button', { name: '选择日期' });
   const before = await strip.textContent();
-  const moved = nextRequest(LIST);
+  const moved = nextRequest(phone, LIST);
   await list.getByRole('button', { name: '后一天' }).click();
   const tomorrow = String(queryOf(await moved).dateInfo);
   expect(new Date(tomorrow).getTime() - new Date(today).getTime()).toBe(86_400_000);
@@ -81,7 +79,7 @@ test('products on sale are listed for a day, moved a day on, and narrowed to a s
   await found.waitFor();
   await expect.poll(() => search.getByRole('button', { name: /产品sku/ }).count()).toBe(1);
   await shoot(phone, 'resourceCentre-search');
-  const narrowed = nextRequest(LIST);
+  const narrowed = nextRequest(phone, LIST);
   await found.click();
   const query = queryOf(await narrowed);
   expect(query).toMatchObject({ dateInfo: tomorrow, skuCode: 'SKU1002', resourceType: 'hotel' });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSignedIn, screenAtRest, screenshot, type Phone } from './browser';
+import { openSignedIn, screenAtRest, screenshot, withModule, type Phone } from './browser';
 
 let phone: Phone;
 
@@ -65,20 +65,19 @@ test('a tourist is edited by typing an identity number, which fills the rest, an
 
 test('the additional information opens with the items of its query', async () => {
   const { page } = phone;
-  // A string, not a function: the test runner would rewrite a function's `import()` for Node.
-  const failure = await page.evaluate<string | null>(`(async () => {
-    const { queryOrderInfo } = await import('/src/services/orderInfo.ts');
-    const reply = await queryOrderInfo(undefined, 'KRV20240601004');
-    if (reply.kind !== 'ok') return reply.kind;
-    const items = reply.content;
-    void window.__nz.navigator.pushDynamic('/editOthersInfo', {
-      orderNum: 'KRV20240601004',
-      infoList: items,
-      customerInfoList: items,
-    });
-    return null;
-  })()`);
-  expect(failure).toBeNull();
+  await withModule(
+    page,
+    '/src/services/orderInfo.ts',
+    `const reply = await m.queryOrderInfo(undefined, 'KRV20240601004');
+      if (reply.kind !== 'ok') return reply.kind;
+      const items = reply.content;
+      void window.__nz.navigator.pushDynamic('/editOthersInfo', {
+        orderNum: 'KRV20240601004',
+        infoList: items,
+        customerInfoList: items,
+      });
+      return null;`,
+  );
   await heading('编辑附加信息').waitFor();
   const number = page.getByRole('textbox', { name: '接机人数' });
   await number.click();

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { TRADE_PLAN } from '../src/services/tradePlan';
 import { TRADE_PLAN_SEED } from '../src/standin/services/tradePlan';
 import {
+  formOf,
   heading,
   openHome,
   pageErrors,
@@ -71,7 +72,7 @@ test('the finance menu leads to a plan whose approval is started and its record 
   const listed = page.waitForRequest((request) => request.url().includes(TRADE_PLAN.list));
   await shownPage(phone).getByRole('button', { name: '我的销售收款计划单' }).click();
   await heading(phone, LIST_TITLE).waitFor();
-  expect(new URLSearchParams((await listed).postData() ?? '').get('type')).toBe('mySale');
+  expect(formOf(await listed).get('type')).toBe('mySale');
   await expect.poll(() => cards().count()).toBe(10);
   const card = cards().filter({ has: page.getByText(PLAN, { exact: true }) });
   await card.getByText('未发起审核').waitFor();
@@ -106,9 +107,7 @@ test('the finance menu leads to a plan whose approval is started and its record 
     TRADE_PLAN.startApproval,
     TRADE_PLAN.one,
   ]);
-  expect(new URLSearchParams((await handed).postData() ?? '').get('users')).toBe(
-    TRADE_PLAN_SEED.approval.approvers,
-  );
+  expect(formOf(await handed).get('users')).toBe(TRADE_PLAN_SEED.approval.approvers);
   await shoot(phone, 'tradePlans-plan-started');
 
   // Looking at the record asks only for the steps.
@@ -146,14 +145,10 @@ test('a plan made in the editor heads the reloaded list', async () => {
 
   const added = page.waitForRequest((request) => request.url().includes(TRADE_PLAN.add));
   const relisted = page.waitForRequest(
-    (request) =>
-      request.url().includes(TRADE_PLAN.list) &&
-      new URLSearchParams(request.postData() ?? '').get('page') === '1',
+    (request) => request.url().includes(TRADE_PLAN.list) && formOf(request).get('page') === '1',
   );
   await shownPage(phone).getByRole('button', { name: '保存计划单' }).click();
-  const json = JSON.parse(
-    new URLSearchParams((await added).postData() ?? '').get('json') ?? '{}',
-  ) as Record<string, unknown>;
+  const json = JSON.parse(formOf(await added).get('json') ?? '{}') as Record<string, unknown>;
   expect(json).toMatchObject({
     accountCurrentId: 'AC-PROV-01',
     currency: 'USD',
