@@ -3,15 +3,11 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { PagedListView, useBusy, usePagedList } from '../../../../common/pageKit';
+import { useBusy, usePagedList } from '../../../../common/pageKit';
 import { showNzLoading } from '../../../../common/showNzLoading';
-import { BackToTop } from '../../../../components/BackToTop';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
-import { CardListFooter } from '../../../../components/ListEnd';
-import { NoData } from '../../../../components/NoData';
 import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
-import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PeriodBox } from '../../../../components/PeriodBox';
 import { bareButton } from '../../../../components/textButton';
@@ -25,6 +21,8 @@ import {
   type AddableOrder,
 } from '../../../../services/tuanOrders';
 import { searchData } from '../../publicPages/searchDataPage/searchData';
+import { CardList } from '../listKit/ListParts';
+import { useRestart } from '../listKit/listState';
 import { AddableCard } from './AddableCard';
 import {
   NO_FILTERS,
@@ -41,7 +39,6 @@ import {
 } from './addOrdersRules';
 
 const PAGE_BACKGROUND = '#F2F2F2';
-const NEAR_END_PX = 200;
 const HINT = '订单号';
 
 /**
@@ -54,14 +51,7 @@ export default function AddOrders({ args, close }: PageProps<Record<string, unkn
   const px = useNzPx();
   const ctx = usePageContext();
   const [opening] = useState(() => readAddOrdersArgs(args));
-  const [filters, setFilters] = useState<OrderFilters>(NO_FILTERS);
-  // Counts the restarts, so that one with unchanged filters (the calendar closed without a
-  // choice) asks again too.
-  const [round, setRound] = useState(0);
-  const restart = (next: OrderFilters) => {
-    setFilters(next);
-    setRound((n) => n + 1);
-  };
+  const { filters, round, restart } = useRestart<OrderFilters>(NO_FILTERS);
   const [selection, setSelection] = useState<AddableOrder[]>([]);
   // The group's figures come with every page; a reply of an earlier round never replaces those
   // of a later one.
@@ -202,26 +192,20 @@ export default function AddOrders({ args, close }: PageProps<Record<string, unkn
 
   return (
     <PageFrame bar={head} background={PAGE_BACKGROUND} scroll={false} bottom={bottom}>
-      <BackToTop showAfter={200} hideWithin={100}>
-        <PagedListView
-          list={list}
-          data-testid="add-orders"
-          rowKey={(row, index) => `${row.orderNum}-${String(index)}`}
-          renderRow={(row) => (
-            <AddableCard
-              order={row}
-              ticked={isTicked(selection, row)}
-              onTick={(ticked) => {
-                setSelection((current) => selectionAfter(current, row, ticked));
-              }}
-            />
-          )}
-          empty={NoData.noData()}
-          loading={PageDialog.pageLoadingWidget()}
-          footer={(handle) => <CardListFooter list={handle} />}
-          nearEnd={NEAR_END_PX}
-        />
-      </BackToTop>
+      <CardList
+        list={list}
+        data-testid="add-orders"
+        rowKey={(row, index) => `${row.orderNum}-${String(index)}`}
+        renderRow={(row) => (
+          <AddableCard
+            order={row}
+            ticked={isTicked(selection, row)}
+            onTick={(ticked) => {
+              setSelection((current) => selectionAfter(current, row, ticked));
+            }}
+          />
+        )}
+      />
     </PageFrame>
   );
 }

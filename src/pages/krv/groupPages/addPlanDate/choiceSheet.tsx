@@ -2,15 +2,11 @@
 // marked one, "取消" or a tap outside leaves the choice as it was.
 import { useState } from 'react';
 import type { LooseMap } from '../../../../common/http/decode';
-import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzAlert } from '../../../../components/NzAlert';
-import { NzIcon } from '../../../../components/NzIcon';
-import { bareTextButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
-
-const TICK_GLYPH = 58900;
+import { TickedList, TickedRow } from '../choiceKit/TickedRows';
 
 export interface ChoiceSheetOptions {
   readonly title: string;
@@ -29,56 +25,21 @@ function ChoiceRows({ title, rows, chosen, nameOf, same, onMark }: RowsProps) {
   const px = useNzPx();
   const [marked, setMarked] = useState(chosen);
   return (
-    <div
-      role="listbox"
-      aria-label={title}
-      style={{ padding: `0 ${String(px.width(30))}px`, overflowY: 'auto' }}
-    >
-      {rows.map((row, index) => {
-        const selected = same(row, marked);
-        const colour = selected ? NzColor.basicFontBlue : NzColor.fontColor;
-        return (
-          <button
-            // The rows are one reply's and do not change while the sheet is open.
-            key={index}
-            type="button"
-            role="option"
-            aria-selected={selected}
-            onClick={() => {
-              setMarked(row);
-              onMark(row);
-            }}
-            style={{
-              ...bareTextButton,
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              minHeight: px.width(96),
-              padding: `${String(px.width(20))}px 0`,
-              borderBottom: '1px solid #EEEEEE',
-              textAlign: 'left',
-            }}
-          >
-            <span
-              style={{
-                flex: 1,
-                minWidth: 0,
-                overflowWrap: 'anywhere',
-                ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: colour }),
-              }}
-            >
-              {nameOf(row)}
-            </span>
-            <NzIcon
-              glyph={TICK_GLYPH}
-              size={px.setFontSize(32)}
-              color={NzColor.basicFontBlue}
-              style={{ marginLeft: px.width(20), visibility: selected ? 'visible' : 'hidden' }}
-            />
-          </button>
-        );
-      })}
-    </div>
+    <TickedList name={title}>
+      {rows.map((row, index) => (
+        <TickedRow
+          // The rows are one reply's and do not change while the sheet is open.
+          key={index}
+          selected={same(row, marked)}
+          onTap={() => {
+            setMarked(row);
+            onMark(row);
+          }}
+          label={nameOf(row)}
+          font={(color) => NzFontStyle.w400({ fontSize: px.setFontSize(28), color })}
+        />
+      ))}
+    </TickedList>
   );
 }
 

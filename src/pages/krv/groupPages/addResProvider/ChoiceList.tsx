@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { NzIcon } from '../../../../components/NzIcon';
-import { bareTextButton } from '../../../../components/textButton';
-
-const TICK_GLYPH = 58900;
+import { TickedList, TickedRow } from '../choiceKit/TickedRows';
 
 export interface Choice<T> {
   readonly key: string;
@@ -30,62 +26,21 @@ export function ChoiceList<T>({ name, choices, initial, onTentative }: ChoiceLis
   const px = useNzPx();
   const [marked, setMarked] = useState(initial);
   return (
-    <div role="listbox" aria-label={name} style={{ padding: `0 ${String(px.width(30))}px` }}>
-      {choices.map((choice) => {
-        const selected = choice.key === marked;
-        const colour = selected ? NzColor.basicFontBlue : NzColor.fontColor;
-        return (
-          <button
-            key={choice.key}
-            type="button"
-            role="option"
-            aria-selected={selected}
-            aria-disabled={choice.selectable === false}
-            onClick={() => {
-              if (choice.selectable === false) return;
-              setMarked(choice.key);
-              onTentative(choice.value);
-            }}
-            style={{
-              ...bareTextButton,
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              minHeight: px.width(96),
-              padding: `${String(px.width(20))}px 0`,
-              borderBottom: '1px solid #EEEEEE',
-              textAlign: 'left',
-            }}
-          >
-            <span
-              style={{
-                flex: 1,
-                minWidth: 0,
-                overflowWrap: 'anywhere',
-                ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: colour }),
-              }}
-            >
-              {choice.label}
-              {choice.note === undefined ? null : (
-                <span
-                  style={{
-                    marginLeft: px.width(16),
-                    ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.noticeRed }),
-                  }}
-                >
-                  {choice.note}
-                </span>
-              )}
-            </span>
-            <NzIcon
-              glyph={TICK_GLYPH}
-              size={px.setFontSize(32)}
-              color={NzColor.basicFontBlue}
-              style={{ marginLeft: px.width(20), visibility: selected ? 'visible' : 'hidden' }}
-            />
-          </button>
-        );
-      })}
-    </div>
+    <TickedList name={name} scroll={false}>
+      {choices.map((choice) => (
+        <TickedRow
+          key={choice.key}
+          selected={choice.key === marked}
+          disabled={choice.selectable === false}
+          onTap={() => {
+            setMarked(choice.key);
+            onTentative(choice.value);
+          }}
+          label={choice.label}
+          note={choice.note}
+          font={(color) => NzFontStyle.w400({ fontSize: px.setFontSize(30), color })}
+        />
+      ))}
+    </TickedList>
   );
 }

@@ -1,18 +1,15 @@
-import { useState } from 'react';
-import { PagedListView, useBusy, usePagedList } from '../../../../common/pageKit';
+import { useBusy, usePagedList } from '../../../../common/pageKit';
 import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
-import { BackToTop } from '../../../../components/BackToTop';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
-import { CardListFooter } from '../../../../components/ListEnd';
-import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
-import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PeriodBox } from '../../../../components/PeriodBox';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getGroupList, type GroupRecord } from '../../../../services/groupList';
+import { CardList } from '../listKit/ListParts';
+import { useRestart } from '../listKit/listState';
 import { GroupCard } from './GroupCard';
 import {
   GROUP_RIGHT_CODE,
@@ -31,8 +28,6 @@ import {
 } from './groupListRules';
 
 const PAGE_BACKGROUND = '#F2F2F2';
-/** A scroll this close to the end of the cards asks for the next page, in CSS px. */
-const NEAR_END_PX = 200;
 
 /**
  * The formed groups of one kind (route "/groupList"), fifteen a page, narrowed by departure days
@@ -45,14 +40,7 @@ export default function VisitorGroup({
 }: PageProps<GroupListArgs | undefined, string>) {
   const ctx = usePageContext();
   const kind = readGroupListArgs(args);
-  const [filters, setFilters] = useState<ListFilters>(NO_FILTERS);
-  // Counts the reloads, so that one with unchanged filters (a dialog closed without a choice,
-  // a return from a group) asks again too.
-  const [round, setRound] = useState(0);
-  const reload = (next: ListFilters) => {
-    setFilters(next);
-    setRound((n) => n + 1);
-  };
+  const { filters, round, restart: reload } = useRestart<ListFilters>(NO_FILTERS);
 
   const list = usePagedList(
     (page) =>
@@ -119,26 +107,20 @@ export default function VisitorGroup({
 
   return (
     <PageFrame bar={head} background={PAGE_BACKGROUND} scroll={false}>
-      <BackToTop showAfter={200} hideWithin={100}>
-        <PagedListView
-          list={list}
-          data-testid="group-list"
-          rowKey={(row, index) => `${row.orderTuan}-${String(index)}`}
-          renderRow={(row) => (
-            <GroupCard
-              group={row}
-              ctx={ctx}
-              onOpen={() => {
-                openGroup(row);
-              }}
-            />
-          )}
-          empty={NoData.noData()}
-          loading={PageDialog.pageLoadingWidget()}
-          footer={(handle) => <CardListFooter list={handle} />}
-          nearEnd={NEAR_END_PX}
-        />
-      </BackToTop>
+      <CardList
+        list={list}
+        data-testid="group-list"
+        rowKey={(row, index) => `${row.orderTuan}-${String(index)}`}
+        renderRow={(row) => (
+          <GroupCard
+            group={row}
+            ctx={ctx}
+            onOpen={() => {
+              openGroup(row);
+            }}
+          />
+        )}
+      />
     </PageFrame>
   );
 }

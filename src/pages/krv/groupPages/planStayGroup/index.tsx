@@ -1,36 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { NzColor } from '../../../../common/nzColor';
-import { useNzPx } from '../../../../common/nzPx';
-import {
-  PagedListView,
-  useBusy,
-  useLoad,
-  usePagedList,
-  type PagedListHandle,
-} from '../../../../common/pageKit';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
-import { BackToTop } from '../../../../components/BackToTop';
-import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
+import { useBusy, useLoad, usePagedList, type PagedListHandle } from '../../../../common/pageKit';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import {
   DropPanel,
   PanelButtons,
   PanelChips,
   PanelOptions,
-  QuickFilterRow,
 } from '../../../../components/DropPanel';
 import { PanelSortRows } from '../../../../components/DropPanel/PanelSortRows';
-import { CardListFooter } from '../../../../components/ListEnd';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
-import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
-import { PageDialog } from '../../../../components/PageDialog';
-import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getPlanDates, productOfRow, type PlanDateRow } from '../../../../services/planDates';
 import { getKeyCurrency } from '../../../../services/resources';
+import { CardList, FilterTabsFrame, RightGate } from '../listKit/ListParts';
+import { useMarkedFilters } from '../listKit/listState';
 import { PlanDateCard } from '../planDateKit/PlanDateCard';
 import { usePlanDateListEnd } from '../planDateKit/listEnd';
 import { searchPlanName } from '../searchPlanName/searchPlanName';
@@ -58,45 +43,30 @@ import {
 /**
  * The plan departure dates of the company's products (route "/planStayGroup"; no arguments),
  * five a page, by period, product and status, sorted by departure day. A card opens the dates of
- * its product or orders on a customer's behalf. Message links reach it too, so it tests the
- * opener's right itself.
+ * its product or orders on a customer's behalf.
  */
 export default function PlanStayGroup({ close }: PageProps) {
-  const [allowed] = useState(() => zuqControlButton(PLAN_STAY_GROUP_RIGHT));
   const onBack = () => {
     close();
   };
-  return allowed ? (
-    <PlanDates onBack={onBack} />
-  ) : (
-    <NoRightPage bar={<ListPageHead title={TITLE} onBack={onBack} />} />
+  return (
+    <RightGate right={PLAN_STAY_GROUP_RIGHT} title={TITLE} onBack={onBack}>
+      <PlanDates onBack={onBack} />
+    </RightGate>
   );
 }
 
 function PlanDates({ onBack }: { onBack: () => void }) {
   const ctx = usePageContext();
-  const px = useNzPx();
   const listEnd = usePlanDateListEnd();
   const alert = (msg: string) => {
     new NzAlert(ctx).alertDialogPlugin('提示', msg);
   };
 
-  // What the head and panels mark, and the copy the shown list started with: its every page asks
-  // with that copy, so a status marked but not confirmed counts from the next start only.
-  const [marked, setMarked] = useState<PlanFilters>(() => openingFilters(new Date()));
-  const [started, setStarted] = useState({ filters: marked, round: 0 });
-  const [open, setOpen] = useState<PanelKind | null>(null);
-  // The marks when a picker or another page closes, whatever was rendered before it opened.
-  const markedNow = useRef(marked);
-  useEffect(() => {
-    markedNow.current = marked;
-  });
-
-  const start = (filters: PlanFilters) => {
-    setMarked(filters);
-    setOpen(null);
-    setStarted((was) => ({ filters, round: was.round + 1 }));
-  };
+  const { marked, setMarked, started, open, setOpen, markedNow, start } = useMarkedFilters<
+    PlanFilters,
+    PanelKind
+  >(() => openingFilters(new Date()));
 
   const list = usePagedList(
     (page) => getPlanDates(ctx, planDateQuery(started.filters), page),
@@ -212,64 +182,45 @@ function PlanDates({ onBack }: { onBack: () => void }) {
     ) : null;
 
   return (
-    <PageFrame bar={head} background={NzColor.backgroundApp} scroll={false}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <nav
-          aria-label="筛选"
-          style={{
-            flex: 'none',
-            height: px.width(100),
-            padding: `${String(px.width(20))}px ${String(px.width(20))}px 0`,
-          }}
-        >
-          <QuickFilterRow
-            entries={[
-              {
-                label: '排序',
-                open: open === 'sort',
-                highlighted: marked.sort.name !== '默认排序',
-                onTap: () => {
-                  setOpen((was) => tappedTab(was, 'sort'));
-                },
-              },
-              {
-                label: '团期状态',
-                open: open === 'status',
-                highlighted: marked.statuses.length > 0,
-                plain: false,
-                onTap: () => {
-                  setOpen((was) => tappedTab(was, 'status'));
-                },
-              },
-            ]}
+    <FilterTabsFrame
+      bar={head}
+      tabs={[
+        {
+          label: '排序',
+          open: open === 'sort',
+          highlighted: marked.sort.name !== '默认排序',
+          onTap: () => {
+            setOpen((was) => tappedTab(was, 'sort'));
+          },
+        },
+        {
+          label: '团期状态',
+          open: open === 'status',
+          highlighted: marked.statuses.length > 0,
+          plain: false,
+          onTap: () => {
+            setOpen((was) => tappedTab(was, 'status'));
+          },
+        },
+      ]}
+    >
+      <CardList
+        list={pullable}
+        data-testid="plan-date-list"
+        rowKey={(row, index) => `${row.orderTuan}-${String(index)}`}
+        renderRow={(row) => (
+          <PlanDateCard
+            row={row}
+            currency={currency}
+            variant="list"
+            onOrderClosed={() => {
+              start(markedNow.current);
+            }}
           />
-        </nav>
-        <div style={{ position: 'relative', flex: '1 1 0%', minHeight: 0 }}>
-          <BackToTop showAfter={200} hideWithin={100}>
-            <PagedListView
-              list={pullable}
-              data-testid="plan-date-list"
-              rowKey={(row, index) => `${row.orderTuan}-${String(index)}`}
-              renderRow={(row) => (
-                <PlanDateCard
-                  row={row}
-                  currency={currency}
-                  variant="list"
-                  onOrderClosed={() => {
-                    start(markedNow.current);
-                  }}
-                />
-              )}
-              empty={NoData.noData()}
-              loading={PageDialog.pageLoadingWidget()}
-              footer={(shown) => <CardListFooter list={shown} />}
-              nearEnd={200}
-              style={listEnd}
-            />
-          </BackToTop>
-          {panel}
-        </div>
-      </div>
-    </PageFrame>
+        )}
+        style={listEnd}
+      />
+      {panel}
+    </FilterTabsFrame>
   );
 }

@@ -7,8 +7,9 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { bareButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
+import { TickedList, TickedRow, tickedColour } from '../choiceKit/TickedRows';
 import {
   SEAT_COLOURS,
   deckLabel,
@@ -21,7 +22,6 @@ import {
 const SEAT_GLYPH = 58881;
 const HELP_GLYPH = 58883;
 const DOWN_GLYPH = 59992;
-const TICK_GLYPH = 58900;
 const LEGEND_TEXT = '#999999';
 
 /** The help dialog's lines; the read-only map words its first line its own way. */
@@ -45,53 +45,27 @@ interface SheetRowsProps {
 
 /** The rows of a choice sheet: a tap marks one, the marked one blue with a tick. */
 export function SheetRows({ count, start, onMark, name, render }: SheetRowsProps) {
-  const px = useNzPx();
   const [marked, setMarked] = useState(start);
   return (
-    <div
-      role="listbox"
-      aria-label={name}
-      style={{ padding: `0 ${String(px.width(30))}px`, overflowY: 'auto' }}
-    >
+    <TickedList name={name}>
       {Array.from({ length: count }, (_, index) => {
         const selected = index === marked;
         return (
-          <button
+          <TickedRow
             // The rows stay as they are while the sheet is open.
             key={index}
-            type="button"
-            role="option"
-            aria-selected={selected}
-            onClick={() => {
+            selected={selected}
+            onTap={() => {
               setMarked(index);
               onMark(index);
             }}
-            style={{
-              ...bareTextButton,
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              minHeight: px.width(96),
-              padding: `${String(px.width(16))}px 0`,
-              borderBottom: '1px solid #EEEEEE',
-              textAlign: 'left',
-            }}
-          >
-            <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-              {render(index, selected ? NzColor.basicFontBlue : NzColor.fontColor)}
-            </span>
-            {selected ? (
-              <NzIcon
-                glyph={TICK_GLYPH}
-                size={px.setFontSize(32)}
-                color={NzColor.basicFontBlue}
-                style={{ marginLeft: px.width(20) }}
-              />
-            ) : null}
-          </button>
+            label={render(index, tickedColour(selected))}
+            padY={16}
+            keepTickPlace={false}
+          />
         );
       })}
-    </div>
+    </TickedList>
   );
 }
 

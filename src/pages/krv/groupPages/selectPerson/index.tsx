@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { showToast } from '../../../../common/nzToast';
 import { useNzPx } from '../../../../common/nzPx';
 import { useBusy, useLoad } from '../../../../common/pageKit';
@@ -10,9 +9,9 @@ import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
+import { SelectAllBar } from '../choiceKit/SelectAllBar';
 import { getRelation, saveRelation, type RelationRow } from '../../../../services/travellers';
 import { TravellerRow } from '../travellerKit/TravellerRow';
 import { allTicks, chosenCodes, contactOf, selectAllText, ticksOf, withTick } from './choiceRules';
@@ -104,28 +103,7 @@ export default function SelectPerson({
       background={NzColor.backgroundApp}
       bodyStyle={{ paddingBottom: px.width(30) }}
       bottom={
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            background: '#FFFFFF',
-            borderTop: '1px solid #EEEEEE',
-            padding: `${String(px.width(16))}px ${String(px.width(30))}px`,
-          }}
-        >
-          <button
-            type="button"
-            onClick={selectAll}
-            style={{
-              ...bareTextButton,
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: NzColor.basicFontBlue }),
-              flex: 1,
-              justifyContent: 'flex-start',
-              height: px.width(80),
-            }}
-          >
-            {selectAllText(all)}
-          </button>
+        <SelectAllBar label={selectAllText(all)} onSelectAll={selectAll}>
           <div style={{ flex: 'none' }}>
             <PillButton
               label="保 存"
@@ -135,7 +113,7 @@ export default function SelectPerson({
               onClick={() => void save()}
             />
           </div>
-        </div>
+        </SelectAllBar>
       }
     >
       {body}

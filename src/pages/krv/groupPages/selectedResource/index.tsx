@@ -11,6 +11,7 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
+import { SelectAllBar } from '../choiceKit/SelectAllBar';
 import type { SelectedResourceArgs } from './selectedArgs';
 import {
   markedAll,
@@ -58,28 +59,7 @@ export default function SelectedResource({ args }: PageProps<SelectedResourceArg
       background={NzColor.backgroundApp}
       bodyStyle={{ padding: `${String(px.width(10))}px ${String(px.width(30))}px` }}
       bottom={
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            background: '#FFFFFF',
-            borderTop: '1px solid #EEEEEE',
-            padding: `${String(px.width(16))}px ${String(px.width(30))}px`,
-          }}
-        >
-          <button
-            type="button"
-            onClick={selectAll}
-            style={{
-              ...bareTextButton,
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: NzColor.basicFontBlue }),
-              flex: 1,
-              justifyContent: 'flex-start',
-              height: px.width(80),
-            }}
-          >
-            全选
-          </button>
+        <SelectAllBar label="全选" onSelectAll={selectAll}>
           <button
             type="button"
             onClick={remove}
@@ -94,7 +74,7 @@ export default function SelectedResource({ args }: PageProps<SelectedResourceArg
           >
             删除
           </button>
-        </div>
+        </SelectAllBar>
       }
     >
       {items.map((item, at) => {

@@ -2,16 +2,12 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { PagedListView, useBusy, usePagedList } from '../../../../common/pageKit';
+import { useBusy, usePagedList } from '../../../../common/pageKit';
 import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
-import { BackToTop } from '../../../../components/BackToTop';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
-import { CardListFooter } from '../../../../components/ListEnd';
-import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
-import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PeriodBox } from '../../../../components/PeriodBox';
 import { bareTextButton } from '../../../../components/textButton';
@@ -19,6 +15,8 @@ import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getWaitingRows, type WaitingRow } from '../../../../services/waitingOrders';
 import { searchData } from '../../publicPages/searchDataPage/searchData';
+import { CardList } from '../listKit/ListParts';
+import { useRestart } from '../listKit/listState';
 import { WaitingCard } from './WaitingCard';
 import {
   ARRANGE_CODE,
@@ -38,8 +36,6 @@ import {
 
 const PAGE_BACKGROUND = '#F2F2F2';
 const MULTI_GLYPH = 58968;
-/** A scroll this close to the end of the cards asks for the next page, in CSS px. */
-const NEAR_END_PX = 200;
 
 const NO_TICKS: ReadonlySet<number> = new Set();
 
@@ -53,14 +49,7 @@ export default function VisitorStayGroup({ args }: PageProps<StayGroupArgs | und
   const ctx = usePageContext();
   const kind = readStayGroupArgs(args);
   const mayArrange = zuqControlButton(ARRANGE_CODE);
-  const [filters, setFilters] = useState<ListFilters>(NO_FILTERS);
-  // Counts the restarts, so that one with unchanged filters (a calendar closed without a
-  // choice) asks again too.
-  const [round, setRound] = useState(0);
-  const restart = (next: ListFilters) => {
-    setFilters(next);
-    setRound((n) => n + 1);
-  };
+  const { filters, round, restart } = useRestart<ListFilters>(NO_FILTERS);
   const [editing, setEditing] = useState(false);
 
   const list = usePagedList(
@@ -189,29 +178,23 @@ export default function VisitorStayGroup({ args }: PageProps<StayGroupArgs | und
 
   return (
     <PageFrame bar={head} background={PAGE_BACKGROUND} scroll={false} bottom={bottom}>
-      <BackToTop showAfter={200} hideWithin={100}>
-        <PagedListView
-          list={list}
-          data-testid="waiting-list"
-          rowKey={(row, index) => `${row.productName}-${row.startDate}-${String(index)}`}
-          renderRow={(row, index) => (
-            <WaitingCard
-              row={row}
-              mayArrange={mayArrange}
-              editing={editing}
-              ticked={ticked.has(index)}
-              onTick={(on) => {
-                tick(index, on);
-              }}
-              onArrange={() => void arrange([row], true)}
-            />
-          )}
-          empty={NoData.noData()}
-          loading={PageDialog.pageLoadingWidget()}
-          footer={(handle) => <CardListFooter list={handle} />}
-          nearEnd={NEAR_END_PX}
-        />
-      </BackToTop>
+      <CardList
+        list={list}
+        data-testid="waiting-list"
+        rowKey={(row, index) => `${row.productName}-${row.startDate}-${String(index)}`}
+        renderRow={(row, index) => (
+          <WaitingCard
+            row={row}
+            mayArrange={mayArrange}
+            editing={editing}
+            ticked={ticked.has(index)}
+            onTick={(on) => {
+              tick(index, on);
+            }}
+            onArrange={() => void arrange([row], true)}
+          />
+        )}
+      />
     </PageFrame>
   );
 }

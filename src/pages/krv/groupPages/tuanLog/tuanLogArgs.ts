@@ -1,6 +1,6 @@
-// What the group log is opened with: the group's code and number. The map may arrive as data,
-// so only texts are kept; the page always opens, and without "orderTuan" it asks for nothing.
-import { isRecord } from '../../../../common/isRecord';
+// What the group log is opened with: the group's code and number. The page always opens, and
+// without "orderTuan" it asks for nothing.
+import { readGroupRef } from '../groupArgsKit/groupRef';
 
 export interface TuanLogArgs {
   /** The group whose log is shown; without it nothing is loaded. */
@@ -9,19 +9,6 @@ export interface TuanLogArgs {
   readonly groupNum?: string;
 }
 
-/** A text, or a finite number read as its text; anything else counts as absent. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 export function parseTuanLogArgs(args: unknown): TuanLogArgs {
-  if (!isRecord(args)) return {};
-  const orderTuan = textOf(args.orderTuan);
-  const groupNum = textOf(args.groupNum);
-  return {
-    ...(orderTuan === undefined ? {} : { orderTuan }),
-    ...(groupNum === undefined ? {} : { groupNum }),
-  };
+  return readGroupRef(args);
 }

@@ -1,0 +1,121 @@
+// The rows of the group pages' choice sheets: a tap marks one row, the marked one shows blue with a
+// tick; each sheet keeps its own marking, label font and spacing.
+import type { CSSProperties, ReactNode } from 'react';
+import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { useNzPx } from '../../../../common/nzPx';
+import { NzIcon } from '../../../../components/NzIcon';
+import { bareTextButton } from '../../../../components/textButton';
+
+const TICK_GLYPH = 58900;
+
+/** The text colour of a row: blue when marked. */
+export function tickedColour(selected: boolean): string {
+  return selected ? NzColor.basicFontBlue : NzColor.fontColor;
+}
+
+interface TickedListProps {
+  readonly name: string;
+  /** False where the sheet around it scrolls instead. */
+  readonly scroll?: boolean;
+  readonly children: ReactNode;
+}
+
+export function TickedList({ name, scroll = true, children }: TickedListProps) {
+  const px = useNzPx();
+  return (
+    <div
+      role="listbox"
+      aria-label={name}
+      style={{
+        padding: `0 ${String(px.width(30))}px`,
+        ...(scroll ? { overflowY: 'auto' as const } : {}),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface TickedRowProps {
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  /** Given: the row says whether it is disabled; true: shown, but a tap does nothing. */
+  readonly disabled?: boolean;
+  readonly label: ReactNode;
+  /** The label's font in the row's colour; none where the label styles itself. */
+  readonly font?: (colour: string) => CSSProperties;
+  /** A red note beside the label. */
+  readonly note?: string;
+  /** The row's top and bottom padding, in design px. */
+  readonly padY?: number;
+  /** True: an unmarked row keeps the tick's place blank, so every label has one width. */
+  readonly keepTickPlace?: boolean;
+}
+
+export function TickedRow({
+  selected,
+  onTap,
+  disabled,
+  label,
+  font,
+  note,
+  padY = 20,
+  keepTickPlace = true,
+}: TickedRowProps) {
+  const px = useNzPx();
+  return (
+    <button
+      type="button"
+      role="option"
+      aria-selected={selected}
+      aria-disabled={disabled}
+      onClick={() => {
+        if (disabled === true) return;
+        onTap();
+      }}
+      style={{
+        ...bareTextButton,
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minHeight: px.width(96),
+        padding: `${String(px.width(padY))}px 0`,
+        borderBottom: '1px solid #EEEEEE',
+        textAlign: 'left',
+      }}
+    >
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          ...font?.(tickedColour(selected)),
+        }}
+      >
+        {label}
+        {note === undefined ? null : (
+          <span
+            style={{
+              marginLeft: px.width(16),
+              ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.noticeRed }),
+            }}
+          >
+            {note}
+          </span>
+        )}
+      </span>
+      {selected || keepTickPlace ? (
+        <NzIcon
+          glyph={TICK_GLYPH}
+          size={px.setFontSize(32)}
+          color={NzColor.basicFontBlue}
+          style={{
+            marginLeft: px.width(20),
+            ...(keepTickPlace ? { visibility: selected ? 'visible' : 'hidden' } : {}),
+          }}
+        />
+      ) : null}
+    </button>
+  );
+}
