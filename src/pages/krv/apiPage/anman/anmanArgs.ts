@@ -1,8 +1,8 @@
 // What the insurance docking form is opened with: by the purchase form (type 1), a purchase
 // order's "采购对接" (type 2) or the group resource arrangement (no code, no type). The arguments
 // may also arrive as data: without a purchase order to insure the page does not open.
-import { bool, isRecord, looseMap, text, type LooseMap } from '../../../../common/http/decode';
-import { priceText } from '../dockKit/dockRoad';
+import { isRecord, looseMap, text, type LooseMap } from '../../../../common/http/decode';
+import { priceText, readOpener, type DockOpener } from '../dockKit/dockRoad';
 
 // A type, not an interface: route arguments are maps of any keys.
 export type AnmanArgs = {
@@ -18,7 +18,7 @@ export type AnmanArgs = {
   readonly type?: number;
 };
 
-export interface AnmanSetup {
+export interface AnmanSetup extends DockOpener {
   readonly item: LooseMap;
   /** The purchase order as the opener named it; "" from the group resource arrangement. */
   readonly batchCode: string;
@@ -28,16 +28,10 @@ export interface AnmanSetup {
   readonly productName: string;
   readonly dateInfo: string;
   readonly countDay: number;
-  readonly orderNum: string;
-  readonly orderTuan: string;
-  readonly isGood: boolean;
   readonly totalPrice: string;
-  /** 2 when a purchase order's detail opened the form; any other value is 1. */
-  readonly type: 1 | 2;
 }
 
 const readText = text();
-const readBool = bool();
 
 export function readAnmanArgs(args: unknown): AnmanSetup {
   const given = isRecord(args) ? args : {};
@@ -52,11 +46,8 @@ export function readAnmanArgs(args: unknown): AnmanSetup {
     productName: readText(item.resourceSkuNameCn),
     dateInfo: readText(given.dateInfo),
     countDay: typeof countDay === 'number' && Number.isInteger(countDay) ? countDay : 0,
-    orderNum: readText(given.orderNum),
-    orderTuan: readText(given.orderTuan),
-    isGood: readBool(given.isGood),
     totalPrice: priceText(given.totalPrice),
-    type: given.type === 2 ? 2 : 1,
+    ...readOpener(given),
   };
 }
 

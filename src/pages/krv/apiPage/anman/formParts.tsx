@@ -5,10 +5,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzForm } from '../../../../components/NzForm';
-import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
-
-const ARROW_GLYPH = 59992;
+import { PickButton } from '../dockKit';
 
 /** The selector of the fields a tap outside leaves focused. */
 export const FIELD = 'input';
@@ -114,28 +111,15 @@ export interface PickRowProps {
 }
 
 export function PickRow({ label, labelWidth, value, placeholder, onPick, warning }: PickRowProps) {
-  const px = useNzPx();
   return (
     <Row label={label} labelWidth={labelWidth} hint={warning}>
-      <button
-        type="button"
-        aria-label={`${label}：${value ?? placeholder}`}
-        onClick={onPick}
-        style={{
-          ...bareButton,
-          flex: '1 1 0%',
-          minWidth: 0,
-          justifyContent: 'space-between',
-          minHeight: px.width(96),
-          ...NzFontStyle.w400({
-            fontSize: px.setFontSize(28),
-            color: value === undefined ? NzColor.grayColor : NzColor.fontColor,
-          }),
-        }}
-      >
-        <span style={{ overflowWrap: 'anywhere', textAlign: 'left' }}>{value ?? placeholder}</span>
-        <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(24)} color={NzColor.grayColor} />
-      </button>
+      <PickButton
+        label={label}
+        value={value}
+        placeholder={placeholder}
+        onPick={onPick}
+        height={96}
+      />
     </Row>
   );
 }

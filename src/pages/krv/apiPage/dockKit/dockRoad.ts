@@ -3,7 +3,30 @@
 // result page and the pages before the form close themselves in turn, so the user lands where
 // the road began (the page that opened the purchase form, or the purchase order's detail, which
 // reloads when the form closes).
+import { bool, text } from '../../../../common/http/decode';
 import type { PageContext } from '../../../../routes/types';
+
+/** What every opener of a docking form passes on, and the form hands on as it was given. */
+export interface DockOpener {
+  readonly orderNum: string;
+  readonly orderTuan: string;
+  readonly isGood: boolean;
+  /** 2 when a purchase order's detail opened the form; any other value is 1. */
+  readonly type: 1 | 2;
+}
+
+const readText = text();
+const readBool = bool();
+
+/** The opener's part of a docking form's arguments; a missing or odd entry reads as empty. */
+export function readOpener(given: Readonly<Record<string, unknown>>): DockOpener {
+  return {
+    orderNum: readText(given.orderNum),
+    orderTuan: readText(given.orderTuan),
+    isGood: readBool(given.isGood),
+    type: given.type === 2 ? 2 : 1,
+  };
+}
 
 /** What the result page is handed: the amount always as text, as the result page reads it. */
 export interface DockResultArgs {

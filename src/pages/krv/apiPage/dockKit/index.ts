@@ -1,7 +1,13 @@
 // What the supplier docking pages share: the server's number check, the docking submission with
 // its guard and road's end, and the load of a page or detail part.
 export { VALID, regIdCard, verdictOf, type ValidationType } from './regIdCard';
-export { finishDocking, priceText, type DockResultArgs } from './dockRoad';
+export {
+  finishDocking,
+  priceText,
+  readOpener,
+  type DockOpener,
+  type DockResultArgs,
+} from './dockRoad';
 export {
   alertStop,
   runDocking,
@@ -11,3 +17,4 @@ export {
 } from './submitDocking';
 export { DockLoadView, useDockLoad, type DockLoad, type DockLoadViewProps } from './DockLoad';
 export { DockCard, DockRow } from './DockCard';
+export { DockSubmitBar, PickButton } from './DockParts';

@@ -10,14 +10,13 @@ import { dayText, readDay } from '../../../../components/FilterDrawer/dateRange'
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzCounter } from '../../../../components/NzCounter';
 import { PageFrame } from '../../../../components/PageFrame';
-import { PillButton } from '../../../../components/PillButton';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { dockVouchers } from '../../../../services/voucherDocking';
 import { LINE_COLOUR } from '../../publicPages/searchKit/SearchParts';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
-import { regIdCard, useDockingSubmit } from '../dockKit';
+import { DockSubmitBar, regIdCard, useDockingSubmit } from '../dockKit';
 import { pickVoucherProduct } from '../selectLProduct/pickVoucherProduct';
 import type { VoucherPackage } from '../selectLProduct/productMap';
 import { readLianlianArgs, type LianlianArgs } from './lianlianArgs';
@@ -123,7 +122,15 @@ export default function Lianlian({ args, close }: PageProps<LianlianArgs | undef
       title="联联周边游对接"
       background={NzColor.backgroundApp}
       onPointerDown={closeKeyboardOutside('input')}
-      bottom={<SubmitBar busy={busy} onSubmit={onSubmit} />}
+      bottom={
+        <DockSubmitBar
+          busy={busy}
+          onSubmit={onSubmit}
+          buttonWidth={690}
+          padding={16}
+          background="#FFFFFF"
+        />
+      }
     >
       <div style={{ paddingBottom: 16 }}>
         <DetailTitle title="产品信息" />
@@ -181,23 +188,6 @@ export default function Lianlian({ args, close }: PageProps<LianlianArgs | undef
         </FormCard>
       </div>
     </PageFrame>
-  );
-}
-
-function SubmitBar({ busy, onSubmit }: { readonly busy: boolean; readonly onSubmit: () => void }) {
-  const px = useNzPx();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        padding: `${String(px.width(16))}px ${String(px.width(30))}px`,
-        paddingBottom: `calc(${String(px.width(16))}px + env(safe-area-inset-bottom))`,
-        background: '#FFFFFF',
-      }}
-    >
-      <PillButton label="确认提交" width={690} busy={busy} onClick={onSubmit} />
-    </div>
   );
 }
 

@@ -4,10 +4,7 @@ import { useId, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
-
-const ARROW_GLYPH = 59992;
+import { PickButton } from '../dockKit';
 
 function useRowFont() {
   const px = useNzPx();
@@ -83,30 +80,9 @@ export function PickRow(props: {
   readonly placeholder: string;
   readonly onPick: () => void;
 }) {
-  const px = useNzPx();
-  const { label, value, placeholder } = props;
   return (
-    <Row label={label}>
-      <button
-        type="button"
-        aria-label={`${label}：${value ?? placeholder}`}
-        onClick={props.onPick}
-        style={{
-          ...bareButton,
-          flex: '1 1 0%',
-          minWidth: 0,
-          justifyContent: 'space-between',
-          gap: px.width(16),
-          minHeight: px.width(96),
-          ...NzFontStyle.w400({
-            fontSize: px.setFontSize(28),
-            color: value === undefined ? NzColor.grayColor : NzColor.fontColor,
-          }),
-        }}
-      >
-        <span style={{ overflowWrap: 'anywhere', textAlign: 'left' }}>{value ?? placeholder}</span>
-        <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(24)} color={NzColor.grayColor} />
-      </button>
+    <Row label={props.label}>
+      <PickButton {...props} height={96} gap={16} />
     </Row>
   );
 }

@@ -8,12 +8,11 @@ import { dayText, readDay } from '../../../../components/FilterDrawer/dateRange'
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getPurchaseDetail } from '../../../../services/purchaseOrder';
 import { dockScenicTickets, getScenicCustomers } from '../../../../services/scenicDocking';
-import { alertStop, regIdCard, useDockLoad, useDockingSubmit } from '../dockKit';
+import { DockSubmitBar, alertStop, regIdCard, useDockLoad, useDockingSubmit } from '../dockKit';
 import { readPuJiangArgs, type PuJiangArgs } from './puJiangArgs';
 import {
   bookingFields,
@@ -224,7 +223,7 @@ function ScenicForm({
     <PageFrame
       title={TITLE}
       background={NzColor.backgroundApp}
-      bottom={<SubmitBar busy={busy} onSubmit={onSubmit} />}
+      bottom={<DockSubmitBar busy={busy} onSubmit={onSubmit} buttonWidth={280} padding={20} />}
     >
       {/* Travellers that could not be loaded are asked for again by a pull. */}
       {load.data === undefined && load.status === 'failed' ? (
@@ -233,21 +232,5 @@ function ScenicForm({
         body
       )}
     </PageFrame>
-  );
-}
-
-function SubmitBar({ busy, onSubmit }: { readonly busy: boolean; readonly onSubmit: () => void }) {
-  const px = useNzPx();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        padding: `${String(px.width(20))}px ${String(px.width(30))}px`,
-        paddingBottom: `calc(${String(px.width(20))}px + env(safe-area-inset-bottom))`,
-      }}
-    >
-      <PillButton label="确认提交" width={280} busy={busy} onClick={onSubmit} />
-    </div>
   );
 }

@@ -4,10 +4,7 @@ import { useId, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
-
-const ARROW_GLYPH = 59992;
+import { PickButton } from '../dockKit';
 const LINE = '#EEEEEE';
 
 /** "基本信息", "出行人信息": bold, across the card column. */
@@ -157,30 +154,16 @@ export function PickRow(props: {
   readonly onPick: () => void;
 }) {
   const { label, value, placeholder, onPick } = props;
-  const px = useNzPx();
-  const shown = value === '' ? placeholder : value;
-  const font =
-    value === ''
-      ? NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor })
-      : NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor });
   return (
     <Row label={label} labelWidth={200}>
-      <button
-        type="button"
-        aria-label={`${label}：${shown}`}
-        onClick={onPick}
-        style={{
-          ...bareButton,
-          flex: '1 1 0%',
-          minWidth: 0,
-          minHeight: px.width(90),
-          justifyContent: 'space-between',
-          ...font,
-        }}
-      >
-        <span style={{ overflowWrap: 'anywhere', textAlign: 'left' }}>{shown}</span>
-        <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(24)} color={NzColor.grayColor} />
-      </button>
+      <PickButton
+        label={label}
+        value={value === '' ? undefined : value}
+        placeholder={placeholder}
+        onPick={onPick}
+        height={90}
+        strong
+      />
     </Row>
   );
 }

@@ -4,10 +4,7 @@ import { useId, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
-
-const ARROW_GLYPH = 59992;
+import { PickButton } from '../dockKit';
 
 function Row({
   label,
@@ -101,28 +98,15 @@ export interface PickRowProps {
 }
 
 export function PickRow({ label, required, value, placeholder, onPick }: PickRowProps) {
-  const px = useNzPx();
   return (
     <Row label={label} required={required}>
-      <button
-        type="button"
-        aria-label={`${label}：${value ?? placeholder}`}
-        onClick={onPick}
-        style={{
-          ...bareButton,
-          flex: '1 1 0%',
-          minWidth: 0,
-          justifyContent: 'space-between',
-          minHeight: px.width(96),
-          ...NzFontStyle.w400({
-            fontSize: px.setFontSize(28),
-            color: value === undefined ? NzColor.grayColor : NzColor.fontColor,
-          }),
-        }}
-      >
-        <span style={{ overflowWrap: 'anywhere', textAlign: 'left' }}>{value ?? placeholder}</span>
-        <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(24)} color={NzColor.grayColor} />
-      </button>
+      <PickButton
+        label={label}
+        value={value}
+        placeholder={placeholder}
+        onPick={onPick}
+        height={96}
+      />
     </Row>
   );
 }

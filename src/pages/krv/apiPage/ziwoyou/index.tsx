@@ -6,7 +6,6 @@ import { Storage } from '../../../../common/storage';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { NzForm } from '../../../../components/NzForm';
 import { PageFrame } from '../../../../components/PageFrame';
-import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -16,7 +15,7 @@ import {
   type TicketTemplate,
 } from '../../../../services/resourceDocking';
 import { selectRow } from '../../publicPages/selectData/selectRow';
-import { DockLoadView, regIdCard, useDockLoad, useDockingSubmit } from '../dockKit';
+import { DockLoadView, DockSubmitBar, regIdCard, useDockLoad, useDockingSubmit } from '../dockKit';
 import { FormCard, PickRow, TextRow } from './formRows';
 import { readZiwoyouArgs, type ZiwoyouArgs } from './ziwoyouArgs';
 import {
@@ -87,7 +86,15 @@ export default function Ziwoyou({ args, close }: PageProps<ZiwoyouArgs | undefin
     <PageFrame
       title="自我游对接"
       background={NzColor.backgroundApp}
-      bottom={<SubmitBar busy={busy} onSubmit={onSubmit} />}
+      bottom={
+        <DockSubmitBar
+          busy={busy}
+          onSubmit={onSubmit}
+          buttonWidth={690}
+          padding={16}
+          background="#FFFFFF"
+        />
+      }
     >
       <DockLoadView load={load}>
         {(loaded) => (
@@ -95,23 +102,6 @@ export default function Ziwoyou({ args, close }: PageProps<ZiwoyouArgs | undefin
         )}
       </DockLoadView>
     </PageFrame>
-  );
-}
-
-function SubmitBar({ busy, onSubmit }: { readonly busy: boolean; readonly onSubmit: () => void }) {
-  const px = useNzPx();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        padding: `${String(px.width(16))}px ${String(px.width(30))}px`,
-        paddingBottom: `calc(${String(px.width(16))}px + env(safe-area-inset-bottom))`,
-        background: '#FFFFFF',
-      }}
-    >
-      <PillButton label="确认提交" width={690} busy={busy} onClick={onSubmit} />
-    </div>
   );
 }
 

@@ -1,5 +1,4 @@
 // Step 2: the contact who represents the tourists, and the tourists, each signing or not.
-import { Fragment } from 'react';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzForm } from '../../../../components/NzForm';
@@ -14,29 +13,12 @@ import {
   signModeOptions,
   type ItemPath,
 } from './contractModel';
-import {
-  Box,
-  HintFor,
-  Hr,
-  InputText,
-  Label,
-  Radio,
-  Row,
-  SearchSelect,
-  SectionTitle,
-  useEditor,
-} from './controls';
+import { Box, HintFor, Hr, Label, Radio, SectionTitle, useEditor } from './controls';
+import { RadioRow, SelectRow, TextRow, TextRows, type TextRowOf } from './fieldRows';
 
 const contact = (key: string): ItemPath => ({ form: 'linkman', key });
 
-interface ContactRow {
-  readonly key: string;
-  readonly label: string;
-  readonly hint: string;
-  readonly maxLength?: number;
-}
-
-const CONTACT_TAIL: readonly ContactRow[] = [
+const CONTACT_TAIL: readonly TextRowOf[] = [
   { key: 'address', label: '地址', hint: '请输入联系人地址' },
   { key: 'email', label: '邮箱', hint: '请输入联系人电子邮箱' },
   { key: 'fax', label: '传真', hint: '请输入传真信息', maxLength: 22 },
@@ -45,44 +27,30 @@ const CONTACT_TAIL: readonly ContactRow[] = [
 ];
 
 function Contact() {
-  const { model, update } = useEditor();
+  const { model } = useEditor();
   const px = useNzPx();
   const personal = fieldOf(model.page2Form.linkmanMap, 'customerType').value === 'person';
   return (
     <Box>
-      <Row label="联系人" required>
-        <InputText at={contact('name')} label="联系人" hintText="客人姓名" maxLength={25} />
-      </Row>
-      <HintFor at={contact('name')} />
+      <TextRow at={contact('name')} label="联系人" hint="客人姓名" maxLength={25} required />
       <Hr />
-      <Row label="手机" required>
-        <InputText at={contact('phone')} label="手机" hintText="客人手机号" />
-      </Row>
-      <HintFor at={contact('phone')} />
+      <TextRow at={contact('phone')} label="手机" hint="客人手机号" required />
       <Hr />
-      <Row label="证件类型" required>
-        <SearchSelect
-          at={contact('idType')}
-          label="证件类型"
-          title="证件类型"
-          hintText="请选择证件类型"
-          options={idTypeOptions}
-          onSelect={(o) => {
-            update((m) => setItem(m, contact('idType'), { value: o.value, text: o.text }));
-          }}
-        />
-      </Row>
-      <HintFor at={contact('idType')} />
+      <SelectRow
+        at={contact('idType')}
+        label="证件类型"
+        hint="请选择证件类型"
+        options={idTypeOptions}
+        required
+      />
       <Hr />
-      <Row label="证件号码" required>
-        <InputText
-          at={contact('idNumber')}
-          label="证件号码"
-          hintText="请输入证件号码"
-          maxLength={18}
-        />
-      </Row>
-      <HintFor at={contact('idNumber')} />
+      <TextRow
+        at={contact('idNumber')}
+        label="证件号码"
+        hint="请输入证件号码"
+        maxLength={18}
+        required
+      />
       <Hr />
       <div style={{ paddingTop: px.width(40) }}>
         <Label text="签署方式" required />
@@ -90,30 +58,14 @@ function Contact() {
       </div>
       <HintFor at={contact('signMode')} />
       <Hr />
-      <Row label="游客类别">
-        <Radio at={contact('customerType')} label="游客类别" options={customerTypeOptions} />
-      </Row>
+      <RadioRow at={contact('customerType')} label="游客类别" options={customerTypeOptions} />
       {personal ? null : (
         <>
           <Hr />
-          <Row label="单位">
-            <InputText at={contact('companyName')} label="单位" hintText="请输入联系人单位" />
-          </Row>
+          <TextRow at={contact('companyName')} label="单位" hint="请输入联系人单位" />
         </>
       )}
-      {CONTACT_TAIL.map((row) => (
-        <Fragment key={row.key}>
-          <Hr />
-          <Row label={row.label}>
-            <InputText
-              at={contact(row.key)}
-              label={row.label}
-              hintText={row.hint}
-              {...(row.maxLength ? { maxLength: row.maxLength } : {})}
-            />
-          </Row>
-        </Fragment>
-      ))}
+      <TextRows at={contact} rows={CONTACT_TAIL} />
     </Box>
   );
 }
@@ -131,46 +83,28 @@ function Tourist({ index }: { index: number }) {
   return (
     <Box>
       <div role="group" aria-label={`游客${String(index + 1)}`}>
-        <Row label="姓名" required>
-          <InputText at={at('name')} label="姓名" hintText="请输入游客姓名" />
-        </Row>
-        <HintFor at={at('name')} />
+        <TextRow at={at('name')} label="姓名" hint="请输入游客姓名" required />
         <Hr />
-        <Row label="性别" required>
-          <Radio at={at('sex')} label="性别" options={sexOptions} />
-        </Row>
-        <HintFor at={at('sex')} />
+        <RadioRow at={at('sex')} label="性别" options={sexOptions} required />
         <Hr />
-        <Row label="儿童">
-          <Radio at={at('isChild')} label="儿童" options={childOptions} />
-        </Row>
+        <RadioRow at={at('isChild')} label="儿童" options={childOptions} />
         <Hr />
-        <Row label="证件类型">
-          <SearchSelect
-            at={at('idType')}
-            label="证件类型"
-            title="证件类型"
-            hintText="请选择证件类型"
-            options={idTypeOptions}
-            onSelect={(o) => {
-              update((m) => setItem(m, at('idType'), { value: o.value, text: o.text }));
-            }}
-          />
-        </Row>
+        <SelectRow
+          at={at('idType')}
+          label="证件类型"
+          hint="请选择证件类型"
+          options={idTypeOptions}
+        />
         <Hr />
-        <Row label="证件号码">
-          <InputText
-            at={at('idNumber')}
-            label="证件号码"
-            hintText="请输入证件号码"
-            maxLength={18}
-          />
-        </Row>
+        <TextRow at={at('idNumber')} label="证件号码" hint="请输入证件号码" maxLength={18} />
         <Hr />
-        <Row label="联系电话" required>
-          <InputText at={at('phone')} label="联系电话" hintText="请联系电话" />
-        </Row>
-        <HintFor at={at('phone')} text={phone === '' ? '必填' : '请您填入正确的电话格式'} />
+        <TextRow
+          at={at('phone')}
+          label="联系电话"
+          hint="请联系电话"
+          alert={phone === '' ? '必填' : '请您填入正确的电话格式'}
+          required
+        />
         <div
           style={{
             display: 'flex',

@@ -11,32 +11,26 @@ import {
   ACTIVITY_LIST,
   SHOPPING_FIELDS,
   SHOPPING_LIST,
-  addRecord,
   insuranceMethodOptions,
   itemOf,
   mergeConsentOptions,
-  recordsOf,
-  removeRecord,
   setItem,
   type ItemPath,
 } from './contractModel';
 import {
   Box,
-  DateField,
   HintFor,
   Hr,
-  InputNumber,
   InputText,
   Label,
-  Radio,
   RadioItem,
   Row,
-  SearchSelect,
   SectionTitle,
   openOptionSheet,
   useEditor,
 } from './controls';
-import { RecordHeader } from './RecordHeader';
+import { DateRow, NumberRow, RadioRow, SelectRow, TextRow } from './fieldRows';
+import { RecordCards } from './RecordCards';
 
 const at = (key: string): ItemPath => ({ form: 'page3', key });
 
@@ -89,35 +83,23 @@ function OptionCard({ children }: { children: ReactNode }) {
 }
 
 function Insurance() {
-  const { model, update } = useEditor();
+  const { model } = useEditor();
   const byAgency = itemOf(model.page3Form, 'insurancePurchaseMethod').value === '1';
   return (
     <Box>
-      <Row label="旅游者">
-        <SearchSelect
-          at={at('insurancePurchaseMethod')}
-          label="保险购买方式"
-          title="保险购买方式"
-          hintText="请选择保险购买方式"
-          options={insuranceMethodOptions}
-          onSelect={(o) => {
-            update((m) =>
-              setItem(m, at('insurancePurchaseMethod'), { value: o.value, text: o.text }),
-            );
-          }}
-        />
-      </Row>
+      <SelectRow
+        at={at('insurancePurchaseMethod')}
+        label="旅游者"
+        name="保险购买方式"
+        hint="请选择保险购买方式"
+        options={insuranceMethodOptions}
+      />
       {byAgency ? (
         <>
           <Hr />
-          <Row label="保险公司">
-            <InputText at={at('insuranceCompany')} label="保险公司" hintText="保险公司名称" />
-          </Row>
+          <TextRow at={at('insuranceCompany')} label="保险公司" hint="保险公司名称" />
           <Hr />
-          <Row label="保险名称" required>
-            <InputText at={at('insuranceProductName')} label="保险名称" hintText="保险产品名称" />
-          </Row>
-          <HintFor at={at('insuranceProductName')} />
+          <TextRow at={at('insuranceProductName')} label="保险名称" hint="保险产品名称" required />
         </>
       ) : null}
     </Box>
@@ -130,15 +112,14 @@ function GroupSize() {
   const text = useText();
   return (
     <Box>
-      <Row label="最低成团人数" required unit="人">
-        <InputNumber
-          at={at('leastCustomerNumber')}
-          label="最低成团人数"
-          hintText="团的收客数"
-          pattern="whole"
-        />
-      </Row>
-      <HintFor at={at('leastCustomerNumber')} />
+      <NumberRow
+        at={at('leastCustomerNumber')}
+        label="最低成团人数"
+        unit="人"
+        hint="团的收客数"
+        pattern="whole"
+        required
+      />
       <Hr />
       <ChoiceLine label="如不能成团" choice={choice} />
       <div role="radiogroup" aria-label="不成团的解决方式">
@@ -180,9 +161,12 @@ function Merging() {
   const agreed = itemOf(model.page3Form, 'agreeToMerge').value === '1';
   return (
     <Box>
-      <Row label="旅游者">
-        <Radio at={at('agreeToMerge')} label="拼团约定" options={mergeConsentOptions} />
-      </Row>
+      <RadioRow
+        at={at('agreeToMerge')}
+        label="旅游者"
+        name="拼团约定"
+        options={mergeConsentOptions}
+      />
       {agreed ? (
         <>
           <Hr />
@@ -339,70 +323,39 @@ function Supplements({
   rows: readonly RecordRow[];
   fields: readonly string[];
 }) {
-  const { model, update } = useEditor();
-  const px = useNzPx();
-  const records = recordsOf(model.page3Form, list);
-  const control = (index: number, row: RecordRow) => {
+  const field = (index: number, row: RecordRow) => {
     const path: ItemPath = { form: 'page3', list, index, key: row.key };
     switch (row.kind) {
       case 'date':
-        return <DateField at={path} label={row.label} />;
+        return <DateRow at={path} label={row.label} />;
       case 'money':
-        return <InputNumber at={path} label={row.label} />;
+        return <NumberRow at={path} label={row.label} unit="元" />;
       case 'minutes':
-        return <InputNumber at={path} label={row.label} pattern="whole" />;
+        return <NumberRow at={path} label={row.label} unit="分钟" pattern="whole" />;
       default:
         return (
-          <InputText
-            at={path}
-            label={row.label}
-            {...(row.key === 'memo' ? {} : { maxLength: 100 })}
-          />
+          <TextRow at={path} label={row.label} maxLength={row.key === 'memo' ? undefined : 100} />
         );
     }
   };
-  const unit = (row: RecordRow) =>
-    row.kind === 'money' ? '元' : row.kind === 'minutes' ? '分钟' : undefined;
   return (
-    <>
-      {records.map((_, index) => (
-        <Box key={index}>
-          <div role="group" aria-label={`补充协议${String(index + 1)}`}>
-            <RecordHeader
-              position={index + 1}
-              title="补充协议"
-              onRemove={() => {
-                update((m) => removeRecord(m, 'page3', list, index));
-              }}
-            />
-            {rows.map((row) => (
-              <div key={row.key}>
-                <Hr />
-                <Row label={row.label} {...(unit(row) ? { unit: unit(row) } : {})}>
-                  {control(index, row)}
-                </Row>
-              </div>
-            ))}
+    <RecordCards
+      form="page3"
+      list={list}
+      fields={fields}
+      title="补充协议"
+      addText="十 添加记录"
+      grouped
+    >
+      {(index) =>
+        rows.map((row) => (
+          <div key={row.key}>
+            <Hr />
+            {field(index, row)}
           </div>
-        </Box>
-      ))}
-      <Box>
-        <button
-          type="button"
-          onClick={() => {
-            update((m) => addRecord(m, 'page3', list, fields));
-          }}
-          style={{
-            ...bareButton,
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.blue }),
-            width: '100%',
-            height: px.width(100),
-          }}
-        >
-          十 添加记录
-        </button>
-      </Box>
-    </>
+        ))
+      }
+    </RecordCards>
   );
 }
 
