@@ -3,7 +3,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { BarBackButton, BarSearchBox, barFrame } from './barParts';
-import { SearchField } from './SearchField';
+import { SearchField } from '../orderListKit/SearchField';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 
 const DOWN_GLYPH = 59992;

@@ -1,7 +1,8 @@
 // The inbox's own rules: its arguments, which platform it starts on, the list request of each
 // platform, and the permission and arguments of opening an order.
 import type { FormFields } from '../../../../common/http/formEncode';
-import { pagingFields } from '../../../../common/pageKit/pure';
+import { pagingFields, type Page } from '../../../../common/pageKit/pure';
+import type { Reply } from '../../../../common/pageKit/reply';
 import type { ButtonFeature } from '../../../../components/ButtonControl/buttonControl';
 import {
   OTA_INBOX,
@@ -14,6 +15,7 @@ import {
 import { NERILO_CLIENT_ID } from '../../../../services/tradeHub';
 import { filterFields, HX, type AppliedFilters } from './filters/filterState';
 import type { OtaOrderArgs } from './otaOrderArgs';
+import { platformViewRight } from '../platformKit/platformRights';
 
 export { HX };
 
@@ -23,6 +25,14 @@ export const HX_TITLE = '核销订单';
 export const FROM_HX_DETAIL = 'detailHx';
 
 export const isVerification = (args: OtaOrderArgs): boolean => args.platform === HX;
+
+/** What the list shows before the profile is read: nothing, asked of no one. */
+export const NO_ROWS: Reply<Page<PlatformOrderRow>> = {
+  kind: 'ok',
+  status: 1,
+  msg: '',
+  content: { rows: [] },
+};
 
 /** The platform and title before the platform list answers. */
 export function startingPlatform(args: OtaOrderArgs): PlatformChoice {
@@ -100,24 +110,9 @@ export function listFields(
 
 /** The right a platform's orders need to be opened; none for the rest. */
 export function viewFeature(platform: string): ButtonFeature | null {
-  switch (platform) {
-    case 'taobao':
-      return 'showTaobao';
-    case 'ota_mafengwo':
-      return 'showMafengwo';
-    case 'mall':
-      return 'showMall';
-    case 'agent':
-    case 'inside':
-    case 'agent,inside':
-      return 'showInside';
-    case 'nerilo_switch':
-      return 'showExchange';
-    case HX:
-      return 'showHx';
-    default:
-      return null;
-  }
+  // The verification inbox is a view of its own, with its own right.
+  if (platform === HX) return 'showHx';
+  return platformViewRight(platform) ?? null;
 }
 
 export const NO_RIGHT_TO_VIEW = '您没有查看权限,若有需要请先联系企业管理员完善权限';

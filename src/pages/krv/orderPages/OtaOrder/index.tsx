@@ -1,19 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { useNzPx } from '../../../../common/nzPx';
-import { PagedListView, useBusy, useLoad, usePagedList } from '../../../../common/pageKit';
-import type { Page } from '../../../../common/pageKit/pure';
+import { useBusy, useLoad, usePagedList } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { onDemand } from '../../../../common/layer/popups';
 import { Storage } from '../../../../common/storage';
-import { BackToTop } from '../../../../components/BackToTop';
 import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
-import { ListFooter } from '../../../../components/ListEnd';
-import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
+import { OrderListBody } from '../orderListKit/OrderListBody';
 import {
   checkPlatformAccount,
   getPlatformGroups,
@@ -38,6 +34,7 @@ import {
   listPath,
   NO_PLATFORMS,
   NO_RIGHT_TO_VIEW,
+  NO_ROWS,
   NO_SEARCH,
   settlePlatform,
   startingPlatform,
@@ -48,13 +45,6 @@ import {
 import { InboxTopBar } from './InboxTopBar';
 import type { OtaOrderArgs } from './otaOrderArgs';
 import { PlatformOrderCard } from './PlatformOrderCard';
-
-const NO_ROWS: Reply<Page<PlatformOrderRow>> = {
-  kind: 'ok',
-  status: 1,
-  msg: '',
-  content: { rows: [] },
-};
 
 // The picker's code comes with the first tap on the title; offline, the tap opens nothing.
 const pickerModule = onDemand(() => import('./PlatformPicker'));
@@ -70,7 +60,6 @@ interface Startup {
  * or remove an order.
  */
 export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string>) {
-  const px = useNzPx();
   const ctx = usePageContext();
   const verification = isVerification(args);
   const alert = (msg: string) => {
@@ -253,47 +242,35 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
   if (choice === null) body = PageDialog.pageLoadingWidget();
   else
     body = (
-      <BackToTop showAfter={px.getScreenHeight()}>
-        <PagedListView
-          list={list}
-          data-testid="platform-order-list"
-          rowKey={(_row, index) => index}
-          renderRow={(row) => (
-            <PlatformOrderCard
-              row={row}
-              platform={platform}
-              verification={verification}
-              strip={claimStrip(row, { verification, canClaim })}
-              onOpen={() => {
-                openOrder(row);
-              }}
-              onRemove={() => {
-                discardOrder(ctx, row, { reload });
-              }}
-              onClaim={() => {
-                claimOrder(ctx, row, {
-                  platform,
-                  platformTitle: title,
-                  busy,
-                  listLoading,
-                  reload,
-                  staff,
-                });
-              }}
-            />
-          )}
-          empty={NoData.noData()}
-          refreshEmpty={false}
-          loading={PageDialog.pageLoadingWidget()}
-          footer={(shown) => (
-            <div data-testid="list-footer">
-              <ListFooter list={shown} loadingFrom={5} />
-            </div>
-          )}
-          nearEnd={200}
-          style={{ boxSizing: 'border-box', padding: `0 ${String(px.width(30))}px` }}
-        />
-      </BackToTop>
+      <OrderListBody
+        list={list}
+        data-testid="platform-order-list"
+        loadingFrom={5}
+        renderRow={(row) => (
+          <PlatformOrderCard
+            row={row}
+            platform={platform}
+            verification={verification}
+            strip={claimStrip(row, { verification, canClaim })}
+            onOpen={() => {
+              openOrder(row);
+            }}
+            onRemove={() => {
+              discardOrder(ctx, row, { reload });
+            }}
+            onClaim={() => {
+              claimOrder(ctx, row, {
+                platform,
+                platformTitle: title,
+                busy,
+                listLoading,
+                reload,
+                staff,
+              });
+            }}
+          />
+        )}
+      />
     );
 
   return (

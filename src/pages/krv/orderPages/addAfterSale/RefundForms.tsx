@@ -137,6 +137,29 @@ function Choices({
   );
 }
 
+/** "退款方式": the ways the order's channel may refund by; the mall's review keeps its own. */
+function WayRow({
+  setup,
+  channel,
+  state,
+  update,
+  review = false,
+}: Pick<FormProps, 'setup' | 'channel' | 'state' | 'update'> & { review?: boolean }) {
+  return (
+    <Row label="退款方式">
+      <Choices
+        label="退款方式"
+        across
+        options={refundWayOptions(channel, setup.isAddOnLine)}
+        value={review ? state.reviewRefundWay : state.refundWay}
+        onChoose={(way) => {
+          update(review ? { reviewRefundWay: way } : { refundWay: way });
+        }}
+      />
+    </Row>
+  );
+}
+
 function ReasonRow({
   state,
   openReasons,
@@ -259,17 +282,7 @@ export function PostInfo(props: FormProps) {
       <Row label="退款金额">
         <AmountField label="退款金额" state={state} update={update} />
       </Row>
-      <Row label="退款方式">
-        <Choices
-          label="退款方式"
-          across
-          options={refundWayOptions(channel, setup.isAddOnLine)}
-          value={state.refundWay}
-          onChoose={(refundWay) => {
-            update({ refundWay });
-          }}
-        />
-      </Row>
+      <WayRow setup={setup} channel={channel} state={state} update={update} />
       <RemarkRow state={state} update={update} />
     </Card>
   );
@@ -435,17 +448,7 @@ export function PostInfoDetail(props: FormProps) {
         </Card>
       )}
       <Card>
-        <Row label="退款方式">
-          <Choices
-            label="退款方式"
-            across
-            options={refundWayOptions(channel, setup.isAddOnLine)}
-            value={state.refundWay}
-            onChoose={(refundWay) => {
-              update({ refundWay });
-            }}
-          />
-        </Row>
+        <WayRow setup={setup} channel={channel} state={state} update={update} />
         <RemarkRow state={state} update={update} />
       </Card>
     </>
@@ -483,17 +486,7 @@ export function PostInfoMall({ setup, state, channel, update }: FormProps) {
   const { bold } = useText();
   return (
     <Card>
-      <Row label="退款方式">
-        <Choices
-          label="退款方式"
-          across
-          options={refundWayOptions(channel, setup.isAddOnLine)}
-          value={state.reviewRefundWay}
-          onChoose={(reviewRefundWay) => {
-            update({ reviewRefundWay });
-          }}
-        />
-      </Row>
+      <WayRow setup={setup} channel={channel} state={state} update={update} review />
       <Row label="退款金额">
         <span style={bold}>{state.refundAmount}</span>
       </Row>

@@ -3,18 +3,23 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { PagedListView, useBusy, usePagedList } from '../../../../common/pageKit';
+import {
+  PagedListView,
+  useBusy,
+  usePagedList,
+  type PagedListHandle,
+} from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import type { Page } from '../../../../common/http/decode';
 import { BackToTop } from '../../../../components/BackToTop';
 import { ListFooter } from '../../../../components/ListEnd';
 import { NoData } from '../../../../components/NoData';
-import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
+import { alertRefusal } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { Text_status } from '../../../../components/TextStatus';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -25,6 +30,8 @@ import {
   type DouyinRecord,
   type RefundRow,
 } from '../../../../services/afterSale';
+import { AnswerBar } from '../platformKit/AnswerBar';
+import { confirmRequest } from '../platformKit/confirmRequest';
 import { readAfterSaleArgs, type AfterSaleArgs } from './afterSaleArgs';
 import {
   INITIAL_SUMMARY,
@@ -163,51 +170,22 @@ function Actions({
   actions: readonly CardAction[];
   onAction: (action: CardAction) => void;
 }) {
-  const px = useNzPx();
-  if (actions.length === 0) return null;
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        gap: px.width(20),
-        marginTop: px.width(20),
-        paddingTop: px.width(20),
-        borderTop: '1px solid #EEEEEE',
-      }}
-    >
-      {actions.map((action) => {
-        const colour = action === '审核通过' || action === '退款完成' ? AGREE_BLUE : NzColor.red;
-        return (
-          <button
-            key={action}
-            type="button"
-            onClick={() => {
-              onAction(action);
-            }}
-            style={{
-              ...bareTextButton,
-              width: px.width(210),
-              height: px.width(68),
-              boxSizing: 'border-box',
-              border: `1px solid ${colour}`,
-              borderRadius: px.width(34),
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: colour }),
-            }}
-          >
-            {action}
-          </button>
-        );
-      })}
-    </div>
+    <AnswerBar
+      answers={actions.map((action) => ({
+        label: action,
+        colour: action === '审核通过' || action === '退款完成' ? AGREE_BLUE : NzColor.red,
+        onClick: () => {
+          onAction(action);
+        },
+      }))}
+    />
   );
 }
 
-function Panel({
-  entries,
-}: {
-  entries: readonly { label: string; glyph: number; onTap: () => void }[];
-}) {
+type PanelEntry = { label: string; glyph: number; onTap: () => void };
+
+function Panel({ entries }: { entries: readonly PanelEntry[] }) {
   const px = useNzPx();
   if (entries.length === 0) return null;
   return (
@@ -242,19 +220,45 @@ function Panel({
   );
 }
 
-function useListSettings() {
+/** Either list's body: the cards page by page, and once loaded the panel of its entries. */
+function RequestList<Row>({
+  list,
+  testId,
+  rowKey,
+  renderRow,
+  panel,
+}: {
+  list: PagedListHandle<Row>;
+  testId: string;
+  rowKey: (row: Row, index: number) => string;
+  renderRow: (row: Row) => ReactNode;
+  panel: readonly PanelEntry[];
+}) {
   const px = useNzPx();
-  return {
-    empty: NoData.noData(),
-    loading: PageDialog.pageLoadingWidget(),
-    showAfter: px.getScreenHeight(),
-  };
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <BackToTop showAfter={px.getScreenHeight()}>
+          <PagedListView
+            list={list}
+            data-testid={testId}
+            rowKey={rowKey}
+            renderRow={renderRow}
+            empty={NoData.noData()}
+            loading={PageDialog.pageLoadingWidget()}
+            footer={(shown) => <ListFooter list={shown} loadingFrom={4} />}
+            nearEnd={200}
+          />
+        </BackToTop>
+      </div>
+      {list.loaded ? <Panel entries={panel} /> : null}
+    </>
+  );
 }
 
 /** The order's own requests, page by page, with their actions. */
 function OwnList({ args }: { args: AfterSaleArgs }) {
   const ctx = usePageContext();
-  const settings = useListSettings();
   const [summary, setSummary] = useState<ListSummary>(INITIAL_SUMMARY);
   // Only the newest request's reply sets the order's values: a reload drops the ones before.
   const asked = useRef(0);
@@ -287,22 +291,14 @@ function OwnList({ args }: { args: AfterSaleArgs }) {
   };
 
   const complete = (row: RefundRow) => {
-    new NzAlert(ctx).confirmDialog({
+    confirmRequest(ctx, {
       title: '退款完成',
       content: '确认订单退款完成，此操作退款状态不可退款',
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-      confimBack: (dialog) => {
-        dialog.close();
-        void run(async () => {
-          const reply = await completeRefund(ctx, row.numberCode);
-          if (!ctx.isActive()) return;
-          if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-          if (reply.kind !== 'ok') return;
-          showToast({ content: '退款完成！' });
-          void list.refresh();
-        });
+      run,
+      send: () => completeRefund(ctx, row.numberCode),
+      onDone: () => {
+        showToast({ content: '退款完成！' });
+        void list.refresh();
       },
     });
   };
@@ -358,45 +354,34 @@ function OwnList({ args }: { args: AfterSaleArgs }) {
   ];
 
   return (
-    <>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BackToTop showAfter={settings.showAfter}>
-          <PagedListView
-            list={list}
-            data-testid="refund-requests"
-            rowKey={(row, index) => `${row.numberCode}-${String(index)}`}
-            renderRow={(row) => (
-              <Card
-                code={row.numberCode}
-                tag={douyin ? douyinRefundStatusText(row.status) : refundStatusText(row.status)}
-                tagType={tagTypeOf(row.status)}
-                lines={ownCardLines(row, douyin)}
-                actions={
-                  <Actions
-                    actions={cardActions(row, args.platform)}
-                    onAction={(action) => {
-                      act(row, action);
-                    }}
-                  />
-                }
-              />
-            )}
-            empty={settings.empty}
-            loading={settings.loading}
-            footer={(shown) => <ListFooter list={shown} loadingFrom={4} />}
-            nearEnd={200}
-          />
-        </BackToTop>
-      </div>
-      {list.loaded ? <Panel entries={panel} /> : null}
-    </>
+    <RequestList
+      list={list}
+      testId="refund-requests"
+      rowKey={(row, index) => `${row.numberCode}-${String(index)}`}
+      renderRow={(row) => (
+        <Card
+          code={row.numberCode}
+          tag={douyin ? douyinRefundStatusText(row.status) : refundStatusText(row.status)}
+          tagType={tagTypeOf(row.status)}
+          lines={ownCardLines(row, douyin)}
+          actions={
+            <Actions
+              actions={cardActions(row, args.platform)}
+              onAction={(action) => {
+                act(row, action);
+              }}
+            />
+          }
+        />
+      )}
+      panel={panel}
+    />
   );
 }
 
 /** Douyin's records of the order (or, for another order, nothing), without actions. */
 function RecordList({ args }: { args: AfterSaleArgs }) {
   const ctx = usePageContext();
-  const settings = useListSettings();
   const douyin = args.platform === 'douyin';
   const afterType = afterTypeOf(args.type);
 
@@ -437,30 +422,20 @@ function RecordList({ args }: { args: AfterSaleArgs }) {
     : [];
 
   return (
-    <>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BackToTop showAfter={settings.showAfter}>
-          <PagedListView
-            list={list}
-            data-testid="refund-records"
-            rowKey={(record, index) => `${record.aftersaleId}-${String(index)}`}
-            renderRow={(record) => (
-              <Card
-                code={record.aftersaleId}
-                tag={record.refundStatus}
-                tagType={tagTypeOf(record.status)}
-                lines={douyinCardLines(record, douyin)}
-              />
-            )}
-            empty={settings.empty}
-            loading={settings.loading}
-            footer={(shown) => <ListFooter list={shown} loadingFrom={4} />}
-            nearEnd={200}
-          />
-        </BackToTop>
-      </div>
-      {list.loaded ? <Panel entries={panel} /> : null}
-    </>
+    <RequestList
+      list={list}
+      testId="refund-records"
+      rowKey={(record, index) => `${record.aftersaleId}-${String(index)}`}
+      renderRow={(record) => (
+        <Card
+          code={record.aftersaleId}
+          tag={record.refundStatus}
+          tagType={tagTypeOf(record.status)}
+          lines={douyinCardLines(record, douyin)}
+        />
+      )}
+      panel={panel}
+    />
   );
 }
 

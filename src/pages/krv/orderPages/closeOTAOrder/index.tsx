@@ -3,18 +3,17 @@ import { useRef, type CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { showToast } from '../../../../common/nzToast';
 import { useBusy } from '../../../../common/pageKit';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
 import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NzAlert } from '../../../../components/NzAlert';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { closeFields, postOrderEffect } from '../../../../services/otaTransfer';
+import { closeFields } from '../../../../services/otaTransfer';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { sendOrderEffect } from '../platformKit/sendOrderEffect';
 import type { CloseOTAOrderArgs } from './closeOTAOrderArgs';
 
 export type { CloseOTAOrderArgs } from './closeOTAOrderArgs';
@@ -39,18 +38,11 @@ function CloseForm({ args, close }: PageProps<CloseOTAOrderArgs, 'success'>) {
 
   const submit = () => {
     void run(async () => {
-      const reply = await postOrderEffect(
+      const sent = await sendOrderEffect(
         ctx,
         closeFields(args.platform, args.otaOrderId, remark.current),
       );
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      } else if (reply.kind === 'ok') {
-        showToast({ content: '提交成功！' });
-        close('success');
-      }
+      if (sent) close('success');
     });
   };
 

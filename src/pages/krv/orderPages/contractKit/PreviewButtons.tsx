@@ -2,6 +2,8 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { bareButton } from '../../../../components/textButton';
+import { usePageContext } from '../../../../routes/NavigatorHost';
+import { confirmThen } from './confirmThen';
 
 export interface PreviewButton {
   readonly text: string;
@@ -49,5 +51,27 @@ export function PreviewButtons({ back, create }: { back: PreviewButton; create: 
       <Pill {...back} primary={false} />
       <Pill {...create} primary />
     </div>
+  );
+}
+
+/** Under the preview of a draft: back to the editor, or, once confirmed, create it. */
+export function DraftPreviewButtons({
+  onEdit,
+  onCreate,
+}: {
+  onEdit: () => void;
+  onCreate: () => void;
+}) {
+  const ctx = usePageContext();
+  return (
+    <PreviewButtons
+      back={{ text: '修改合同', onClick: onEdit }}
+      create={{
+        text: '创建合同',
+        onClick: () => {
+          confirmThen(ctx, '确认', '您确认要创建本合同吗？', onCreate);
+        },
+      }}
+    />
   );
 }

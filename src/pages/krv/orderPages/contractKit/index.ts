@@ -21,3 +21,4 @@ export {
 } from './contractRow';
 export { confirmDeleteContract } from './contractDelete';
 export { ContractSearchField, type ContractSearchFieldProps } from './ContractSearchField';
+export { confirmThen } from './confirmThen';

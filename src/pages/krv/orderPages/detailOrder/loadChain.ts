@@ -5,6 +5,7 @@ import type { LooseMap } from '../../../../common/http/decode';
 import type { Reply } from '../../../../common/pageKit/reply';
 import type { ButtonFeature } from '../../../../components/ButtonControl/buttonControl';
 import type { FinanceReply } from '../../../../services/platformOrderDetail';
+import { platformViewRight } from '../platformKit/platformRights';
 import type { DetailOrderArgs } from './detailOrderArgs';
 import { NO_ERP_SUMMARY, NO_FINANCE, type FinanceState } from './detailView';
 import { field, isNumberZero } from './orderValues';
@@ -15,26 +16,6 @@ export const HX_TITLE = '核销';
 /** A detail reply without any order: read as a refusal, so it is told like one. */
 export const NO_ORDER_TEXT = '未查询到该平台订单';
 
-/** The right a scanned or data-borne opening needs for the platform; none for the rest. */
-export function platformRight(platform: string): ButtonFeature | undefined {
-  switch (platform) {
-    case 'taobao':
-      return 'showTaobao';
-    case 'ota_mafengwo':
-      return 'showMafengwo';
-    case 'mall':
-      return 'showMall';
-    case 'agent':
-    case 'inside':
-    case 'agent,inside':
-      return 'showInside';
-    case 'nerilo_switch':
-      return 'showExchange';
-    default:
-      return undefined;
-  }
-}
-
 /**
  * The rights an opening must hold: only a scan and a route that arrived as data (a message
  * link) are tested, as either may name an order of a platform the user may not see.
@@ -42,7 +23,7 @@ export function platformRight(platform: string): ButtonFeature | undefined {
 export function rightsNeeded(args: DetailOrderArgs, openedFromData: boolean): ButtonFeature[] {
   if (args.from !== 'scan' && !openedFromData) return [];
   const needed: ButtonFeature[] = [];
-  const right = platformRight(args.platform);
+  const right = platformViewRight(args.platform);
   if (right !== undefined) needed.push(right);
   if (args.title === HX_TITLE) needed.push('showHx');
   return needed;

@@ -1,4 +1,3 @@
-import { CloseOutline } from 'antd-mobile-icons';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -6,11 +5,11 @@ import { QuickFilterRow } from '../../../../components/DropPanel';
 import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { SearchField } from '../orderListKit/SearchField';
 import type { OrderQuery } from './orderQuery';
 import { isHighlighted, QUICK_ENTRIES, type PanelName, type QuickFilters } from './quickFilters';
 
 const BACK_GLYPH = 58882;
-const SEARCH_GLYPH = 59062;
 const HINT = '请输入ERP订单编号/外部单号/产品名称/客人姓名/客人电话/出行人证件号码';
 
 /** The head's height under the status bar, in design pixels; the list starts below it. */
@@ -106,58 +105,21 @@ export function OrderListHead(props: OrderListHeadProps) {
           backgroundColor: '#FFFFFF',
         }}
       >
-        <button
-          type="button"
-          aria-label="搜索订单"
-          onClick={props.onSearch}
-          style={{
-            ...bareButton,
-            flex: '1 1 0%',
-            minWidth: 0,
-            height: '100%',
-            justifyContent: 'flex-start',
-            padding: `0 ${String(px.width(10))}px 0 ${String(px.width(30))}px`,
+        <SearchField
+          search={search}
+          hint={HINT}
+          label="搜索订单"
+          onSearch={props.onSearch}
+          onClear={props.onClearSearch}
+          look={{
+            text: { padding: `0 ${String(px.width(10))}px 0 ${String(px.width(30))}px` },
+            side: { padding: `0 ${String(px.width(24))}px` },
+            glyphSize: px.setFontSize(34),
+            clearSize: px.width(34),
+            clearColour: '#C8C8C8',
+            crossSize: px.width(22),
           }}
-        >
-          <span
-            style={{
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
-              ...(search === ''
-                ? NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#999999' })
-                : NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#333333' })),
-            }}
-          >
-            {search === '' ? HINT : search}
-          </span>
-        </button>
-        {search === '' ? (
-          <span style={{ display: 'flex', padding: `0 ${String(px.width(24))}px` }}>
-            <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(34)} color={NzColor.basicFontBlue} />
-          </span>
-        ) : (
-          <button
-            type="button"
-            aria-label="清除搜索"
-            onClick={props.onClearSearch}
-            style={{ ...bareButton, height: '100%', padding: `0 ${String(px.width(24))}px` }}
-          >
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                width: px.width(34),
-                height: px.width(34),
-                borderRadius: '50%',
-                backgroundColor: '#C8C8C8',
-              }}
-            >
-              <CloseOutline fontSize={px.width(22)} color="#FFFFFF" />
-            </span>
-          </button>
-        )}
+        />
       </div>
       <div style={{ flex: '1 1 0%' }} />
       <nav

@@ -5,7 +5,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import {
   BUSY_MESSAGE,
-  PagedListView,
   useBusy,
   useLoad,
   usePagedList,
@@ -15,16 +14,14 @@ import type { Reply } from '../../../../common/pageKit/reply';
 import { onDemand } from '../../../../common/layer/popups';
 import { ownDepartment } from '../../../../common/userInfo/ownDepartment';
 import { ActionBar, WRAP_PANEL } from '../../../../components/ActionBar';
-import { BackToTop } from '../../../../components/BackToTop';
 import { BottomDialog } from '../../../../components/BottomDialog';
 import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
-import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
-import { ListFooter } from '../../../../components/ListEnd';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
+import { OrderListBody } from '../orderListKit/OrderListBody';
 import type { PageContext } from '../../../../routes/types';
 import {
   getOrderCategories,
@@ -177,7 +174,6 @@ export default function KrvOrderList({
   args,
   close,
 }: PageProps<KrvOrderListArgs | string | undefined>) {
-  const px = useNzPx();
   const ctx = usePageContext();
   const alert = (msg: string) => {
     console.log(msg);
@@ -346,39 +342,27 @@ export default function KrvOrderList({
   if (query === null) body = PageDialog.pageLoadingWidget();
   else
     body = (
-      <BackToTop showAfter={px.getScreenHeight()}>
-        <PagedListView
-          list={pullable}
-          data-testid="order-list"
-          rowKey={(_row, index) => index}
-          renderRow={(row, index) => (
-            <OrderCard
-              row={row}
-              selecting={selecting}
-              ticked={selection.ticked.has(index)}
-              onOpen={() => {
-                void openOrder(row);
-              }}
-              onOperate={() => {
-                operate(row);
-              }}
-              onTick={(on) => {
-                setSelection((was) => tick(was, index, row.orderNum, on));
-              }}
-            />
-          )}
-          empty={NoData.noData()}
-          refreshEmpty={false}
-          loading={PageDialog.pageLoadingWidget()}
-          footer={(shown) => (
-            <div data-testid="list-footer">
-              <ListFooter list={shown} loadingFrom={2} />
-            </div>
-          )}
-          nearEnd={200}
-          style={{ boxSizing: 'border-box', padding: `0 ${String(px.width(30))}px` }}
-        />
-      </BackToTop>
+      <OrderListBody
+        list={pullable}
+        data-testid="order-list"
+        loadingFrom={2}
+        renderRow={(row, index) => (
+          <OrderCard
+            row={row}
+            selecting={selecting}
+            ticked={selection.ticked.has(index)}
+            onOpen={() => {
+              void openOrder(row);
+            }}
+            onOperate={() => {
+              operate(row);
+            }}
+            onTick={(on) => {
+              setSelection((was) => tick(was, index, row.orderNum, on));
+            }}
+          />
+        )}
+      />
     );
 
   return (

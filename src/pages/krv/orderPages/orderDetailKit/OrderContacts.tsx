@@ -1,6 +1,6 @@
 // The contacts of the order: one card each, with the platform sync, the contact form, the
 // customer view and the tourists under the contact; on a goods order the consignees instead.
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { copyText } from '../../../../common/copyText';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
@@ -28,6 +28,7 @@ import {
 } from './contactCards';
 import type { DetailSectionProps } from './detailSection';
 import { HeaderTitle } from './HeaderTitle';
+import { SectionCard, SectionRule } from './SectionCard';
 import type { OrderContactRecord } from './orderRecord';
 
 const WARN_GLYPH = 58895;
@@ -37,7 +38,6 @@ const CUSTOMER_GLYPH = 58962;
 const ARROW_GLYPH = 59230;
 const COPY_GLYPH = 58941;
 const ICON_COLOUR = '#333333';
-const RULE_COLOUR = '#DCDCDC';
 const WARN_GROUND = '#FFEDED';
 
 interface ContactCardProps {
@@ -64,32 +64,6 @@ function IconButton({ glyph, label, onTap }: { glyph: number; label: string; onT
   );
 }
 
-function Card({ label, children }: { label: string; children: ReactNode }) {
-  const px = useNzPx();
-  return (
-    <article
-      aria-label={label}
-      style={{
-        margin: `0 ${String(px.width(20))}px ${String(px.width(20))}px`,
-        padding: `${String(px.width(20))}px ${String(px.width(26))}px`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      {children}
-    </article>
-  );
-}
-
-function Rule() {
-  const px = useNzPx();
-  return (
-    <div
-      style={{ height: 1, backgroundColor: RULE_COLOUR, margin: `${String(px.width(20))}px 0` }}
-    />
-  );
-}
-
 function ContactCard(props: ContactCardProps) {
   const { contact, buttons } = props;
   const px = useNzPx();
@@ -102,7 +76,7 @@ function ContactCard(props: ContactCardProps) {
     backgroundColor: WARN_GROUND,
   };
   return (
-    <Card label={contact.linkman === '' ? '联系人' : contact.linkman}>
+    <SectionCard label={contact.linkman === '' ? '联系人' : contact.linkman}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(44) }}>
@@ -143,7 +117,7 @@ function ContactCard(props: ContactCardProps) {
       </div>
       {buttons.travellers ? (
         <>
-          <Rule />
+          <SectionRule />
           <div style={NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor })}>
             出行人信息
           </div>
@@ -166,7 +140,7 @@ function ContactCard(props: ContactCardProps) {
           </button>
         </>
       ) : null}
-    </Card>
+    </SectionCard>
   );
 }
 
@@ -181,7 +155,7 @@ interface ConsigneeCardProps {
 function ConsigneeCard({ contact, edit, onEdit, onCustomer }: ConsigneeCardProps) {
   const px = useNzPx();
   return (
-    <Card label={contact.addressee === '' ? '收货人' : contact.addressee}>
+    <SectionCard label={contact.addressee === '' ? '收货人' : contact.addressee}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
@@ -206,7 +180,7 @@ function ConsigneeCard({ contact, edit, onEdit, onCustomer }: ConsigneeCardProps
         {edit ? <IconButton glyph={EDIT_GLYPH} label="编辑收货人" onTap={onEdit} /> : null}
         <IconButton glyph={CUSTOMER_GLYPH} label="查看客户" onTap={onCustomer} />
       </div>
-      <Rule />
+      <SectionRule />
       <div style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor })}>
         详细地址
       </div>
@@ -223,7 +197,7 @@ function ConsigneeCard({ contact, edit, onEdit, onCustomer }: ConsigneeCardProps
       >
         {contact.addresseeAddress}
       </div>
-    </Card>
+    </SectionCard>
   );
 }
 

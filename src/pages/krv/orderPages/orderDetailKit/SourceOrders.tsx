@@ -15,6 +15,7 @@ import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { ORDER_ACTIONS, postOrderChange } from '../../../../services/orderActions';
 import type { DetailSectionProps } from './detailSection';
 import { HeaderTitle } from './HeaderTitle';
+import { SectionCard, SectionRule } from './SectionCard';
 import type { SourceOrderRecord } from './orderRecord';
 import {
   goodsName,
@@ -36,7 +37,6 @@ const WARN_GLYPH = 58895;
 const FLAG_GLYPH = 58920;
 const UNFOLD_GLYPH = 59992;
 const FOLD_GLYPH = 59994;
-const RULE_COLOUR = '#DCDCDC';
 const WARN_GROUND = '#FFEDED';
 const REMINDER_CANCELLED = '取消提醒成功！';
 
@@ -56,15 +56,6 @@ interface SourceCardProps {
   readonly onRefundApplication: () => void;
   readonly onToggle: () => void;
   readonly onDetail: () => void;
-}
-
-function Rule() {
-  const px = useNzPx();
-  return (
-    <div
-      style={{ height: 1, backgroundColor: RULE_COLOUR, margin: `${String(px.width(20))}px 0` }}
-    />
-  );
 }
 
 function useCardStyles() {
@@ -161,23 +152,6 @@ function CardTop(props: CardTopProps) {
   );
 }
 
-function CardFrame({ label, children }: { label: string; children: ReactNode }) {
-  const px = useNzPx();
-  return (
-    <article
-      aria-label={label}
-      style={{
-        margin: `0 ${String(px.width(20))}px ${String(px.width(20))}px`,
-        padding: `${String(px.width(20))}px ${String(px.width(26))}px`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      {children}
-    </article>
-  );
-}
-
 const cardLabel = (source: SourceOrderRecord) =>
   source.originNum === '' ? source.productNamecn : source.originNum;
 
@@ -212,7 +186,7 @@ function SourceCard(props: SourceCardProps) {
   const { source, open } = props;
   const { px, value, link } = useCardStyles();
   return (
-    <CardFrame label={cardLabel(source)}>
+    <SectionCard label={cardLabel(source)}>
       <CardTop {...props}>
         {props.shuttle ? (
           <div
@@ -229,13 +203,13 @@ function SourceCard(props: SourceCardProps) {
       </CardTop>
       {open ? (
         <>
-          <Rule />
+          <SectionRule />
           {sourceDetailRows(source, props.shuttle).map((row) => (
             <LabelledRow key={row.label} {...row} />
           ))}
         </>
       ) : null}
-      <Rule />
+      <SectionRule />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <button type="button" onClick={props.onToggle} style={{ ...bareTextButton, ...link }}>
           {open ? '收起 ' : '展开 '}
@@ -249,7 +223,7 @@ function SourceCard(props: SourceCardProps) {
           详情
         </button>
       </div>
-    </CardFrame>
+    </SectionCard>
   );
 }
 
@@ -259,7 +233,7 @@ function GoodsSourceCard(props: Omit<SourceCardProps, 'open' | 'shuttle' | 'onTo
   const { px, link } = useCardStyles();
   const remark = (label: string, text: string) => <LabelledRow label={label} value={text} wraps />;
   return (
-    <CardFrame label={cardLabel(source)}>
+    <SectionCard label={cardLabel(source)}>
       <CardTop {...props} />
       {source.itemList.map((line, index) => (
         <div key={index} role="group" aria-label={goodsName(line)}>
@@ -276,7 +250,7 @@ function GoodsSourceCard(props: Omit<SourceCardProps, 'open' | 'shuttle' | 'onTo
             <LabelledRow label="数量：" value={line.count} wraps={false} />
             <LabelledRow label="单价：" value={line.price} wraps={false} />
           </div>
-          <Rule />
+          <SectionRule />
         </div>
       ))}
       {remark('买家备注：', source.buyerRemark)}
@@ -286,7 +260,7 @@ function GoodsSourceCard(props: Omit<SourceCardProps, 'open' | 'shuttle' | 'onTo
           详情
         </button>
       </div>
-    </CardFrame>
+    </SectionCard>
   );
 }
 

@@ -15,7 +15,7 @@ import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { PreviewButtons } from '../contractKit/PreviewButtons';
+import { DraftPreviewButtons } from '../contractKit/PreviewButtons';
 import {
   cancelContract,
   getContractAgreements,
@@ -26,6 +26,7 @@ import {
   type ContractSigner,
 } from '../../../../services/contractDetail';
 import {
+  confirmThen,
   ContractActionBar,
   contractSent,
   downloadContract,
@@ -103,20 +104,6 @@ export default function PreViewContract({
   const state = contract?.initMap.state ?? '';
   const title = loaded === undefined ? '' : detail ? '电子合同详情' : '预览电子合同';
 
-  const confirm = (title: string, content: string, action: () => void) => {
-    new NzAlert(ctx).confirmDialog({
-      title,
-      content,
-      confimBack: (dialog) => {
-        dialog.close();
-        action();
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-    });
-  };
-
   /** Send and SMS wait for a load under way, as a load does not start under them. */
   const guarded = (work: () => Promise<void>) => {
     if (load.status === 'loading' || busy) {
@@ -178,12 +165,12 @@ export default function PreViewContract({
       void openViewer({ type: 'pdf', url: contract?.initMap.viewURL ?? '', title: '合同' });
     },
     cancel: () => {
-      confirm('确认要作废本合同吗？', '', () => {
+      confirmThen(ctx, '确认要作废本合同吗？', '', () => {
         void cancel();
       });
     },
     sms: () => {
-      confirm(smsQuestion(state), '', () => {
+      confirmThen(ctx, smsQuestion(state), '', () => {
         sendSms();
       });
     },
@@ -226,19 +213,11 @@ export default function PreViewContract({
       );
     } else {
       bottom = (
-        <PreviewButtons
-          back={{
-            text: '修改合同',
-            onClick: () => {
-              close();
-            },
+        <DraftPreviewButtons
+          onEdit={() => {
+            close();
           }}
-          create={{
-            text: '创建合同',
-            onClick: () => {
-              confirm('确认', '您确认要创建本合同吗？', send);
-            },
-          }}
+          onCreate={send}
         />
       );
     }

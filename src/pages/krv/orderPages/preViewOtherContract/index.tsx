@@ -23,13 +23,14 @@ import {
   type AgreementDetail,
 } from '../../../../services/contractSupplement';
 import {
+  confirmThen,
   ContractActionBar,
   contractSent,
   openGuardedLoading,
   type ContractBarEntry,
   type ContractSent,
 } from '../contractKit';
-import { PreviewButtons } from '../contractKit/PreviewButtons';
+import { DraftPreviewButtons } from '../contractKit/PreviewButtons';
 import {
   agreementActions,
   previewTourists,
@@ -114,20 +115,6 @@ function Body({ text }: { text: string }) {
   );
 }
 
-const confirm = (ctx: PageContext, title: string, content: string, action: () => void) => {
-  new NzAlert(ctx).confirmDialog({
-    title,
-    content,
-    confimBack: (dialog) => {
-      dialog.close();
-      action();
-    },
-    cancelBack: (dialog) => {
-      dialog.close();
-    },
-  });
-};
-
 const alertOf = (ctx: PageContext) => (msg: string) => {
   console.log(msg);
   new NzAlert(ctx).alertDialogPlugin('提示', msg);
@@ -153,7 +140,7 @@ function Preview({
       if (!ctx.isActive()) return;
       if (reply.kind === 'refused') {
         console.log(reply.msg);
-        confirm(ctx, '合同创建失败', reply.msg, () => undefined);
+        confirmThen(ctx, '合同创建失败', reply.msg, () => undefined);
       } else if (reply.kind === 'ok') {
         showToast({ content: '提交成功！', position: 'center' });
         // The editor beneath closes too, back to the agreement list.
@@ -165,19 +152,11 @@ function Preview({
     <Frame
       title="预览补充协议"
       bottom={
-        <PreviewButtons
-          back={{
-            text: '修改合同',
-            onClick: () => {
-              close();
-            },
+        <DraftPreviewButtons
+          onEdit={() => {
+            close();
           }}
-          create={{
-            text: '创建合同',
-            onClick: () => {
-              confirm(ctx, '确认', '您确认要创建本合同吗？', () => void create());
-            },
-          }}
+          onCreate={() => void create()}
         />
       }
     >
@@ -284,10 +263,10 @@ function Detail({ setup, close }: { setup: PreViewOtherContractSetup; close: () 
         void openViewer({ url: signer.signingUrl, title: '协议' });
       },
       cancel: () => {
-        confirm(ctx, '提示', '确定要作废本协议吗？', () => void cancel());
+        confirmThen(ctx, '提示', '确定要作废本协议吗？', () => void cancel());
       },
       sms: () => {
-        confirm(ctx, '提示', '确定签署协议短信吗？', sendSms);
+        confirmThen(ctx, '提示', '确定签署协议短信吗？', sendSms);
       },
     };
     const entries: ContractBarEntry[] = agreementActions({

@@ -3,7 +3,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { BarBackButton, BarSearchBox, barFrame } from '../OtaOrder/barParts';
-import { SearchField } from '../OtaOrder/SearchField';
+import { SearchField } from '../orderListKit/SearchField';
 import { bareButton } from '../../../../components/textButton';
 
 const DOWN_GLYPH = 0xe626;

@@ -1,18 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { PagedListView, useBusy, useLoad, usePagedList } from '../../../../common/pageKit';
-import type { Page } from '../../../../common/pageKit/pure';
+import { useBusy, useLoad, usePagedList } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { Storage } from '../../../../common/storage';
-import { BackToTop } from '../../../../components/BackToTop';
-import { ListFooter } from '../../../../components/ListEnd';
-import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
+import { OrderListBody } from '../orderListKit/OrderListBody';
 import { restorePlatformOrder } from '../../../../services/otaClaim';
 import {
   getPlatformGroups,
@@ -24,7 +20,13 @@ import {
   type PlatformOrderRow,
 } from '../../../../services/otaInbox';
 import { searchPlatformOrders } from '../../publicPages/otaSearch/searchPlatformOrders';
-import { NO_PLATFORMS, NO_SEARCH, switchBusyText, type InboxSearch } from '../OtaOrder/inboxState';
+import {
+  NO_PLATFORMS,
+  NO_ROWS,
+  NO_SEARCH,
+  switchBusyText,
+  type InboxSearch,
+} from '../OtaOrder/inboxState';
 import { Pill, PlatformOrderCard } from '../OtaOrder/PlatformOrderCard';
 import { PlatformPicker } from '../OtaOrder/PlatformPicker';
 import { RecycleBar, RECYCLE_MASK_TOP, RECYCLE_PANEL_TOP } from './RecycleBar';
@@ -37,19 +39,11 @@ import {
   restoreKey,
 } from './recycleRules';
 
-const NO_ROWS: Reply<Page<PlatformOrderRow>> = {
-  kind: 'ok',
-  status: 1,
-  msg: '',
-  content: { rows: [] },
-};
-
 /**
  * The platform orders staff moved out of the inbox, one platform at a time: the platform panel,
  * the search, and "还原" that puts an order back.
  */
 export default function Recycle({ args, close }: PageProps<RecycleArgs, string>) {
-  const px = useNzPx();
   const ctx = usePageContext();
   const alert = (msg: string) => {
     console.log(msg);
@@ -169,41 +163,29 @@ export default function Recycle({ args, close }: PageProps<RecycleArgs, string>)
         {profile === undefined ? (
           PageDialog.pageLoadingWidget()
         ) : (
-          <BackToTop showAfter={px.getScreenHeight()}>
-            <PagedListView
-              list={list}
-              data-testid="recycle-list"
-              rowKey={(_row, index) => index}
-              renderRow={(row) => (
-                <PlatformOrderCard
-                  row={row}
-                  platform={choice.platform}
-                  verification={false}
-                  strip={null}
-                  view={recycleCardView(row, choice.platform)}
-                  actions={
-                    <Pill
-                      text="还原"
-                      filled
-                      onTap={() => {
-                        restore(row);
-                      }}
-                    />
-                  }
-                />
-              )}
-              empty={NoData.noData()}
-              refreshEmpty={false}
-              loading={PageDialog.pageLoadingWidget()}
-              footer={(shown) => (
-                <div data-testid="list-footer">
-                  <ListFooter list={shown} loadingFrom={5} />
-                </div>
-              )}
-              nearEnd={200}
-              style={{ boxSizing: 'border-box', padding: `0 ${String(px.width(30))}px` }}
-            />
-          </BackToTop>
+          <OrderListBody
+            list={list}
+            data-testid="recycle-list"
+            loadingFrom={5}
+            renderRow={(row) => (
+              <PlatformOrderCard
+                row={row}
+                platform={choice.platform}
+                verification={false}
+                strip={null}
+                view={recycleCardView(row, choice.platform)}
+                actions={
+                  <Pill
+                    text="还原"
+                    filled
+                    onTap={() => {
+                      restore(row);
+                    }}
+                  />
+                }
+              />
+            )}
+          />
         )}
       </div>
       {pickerShown ? (

@@ -3,7 +3,6 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { showToast } from '../../../../common/nzToast';
 import { useBusy } from '../../../../common/pageKit';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
@@ -17,8 +16,9 @@ import { PillButton } from '../../../../components/PillButton';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { postOrderEffect, refundFields } from '../../../../services/otaTransfer';
+import { refundFields } from '../../../../services/otaTransfer';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { sendOrderEffect } from '../platformKit/sendOrderEffect';
 import {
   applyType,
   checkRefund,
@@ -171,18 +171,11 @@ function RefundForm({ args, close }: PageProps<RefundOTAOrderArgs>) {
       return;
     }
     void run(async () => {
-      const reply = await postOrderEffect(
+      const sent = await sendOrderEffect(
         ctx,
         refundFields(args.platform, args.otaOrderId, checked.choice),
       );
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      } else if (reply.kind === 'ok') {
-        showToast({ content: '提交成功！' });
-        close();
-      }
+      if (sent) close();
     });
   };
 

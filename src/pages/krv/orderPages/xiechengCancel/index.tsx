@@ -7,12 +7,11 @@ import { formatNum } from '../../../../common/utils/formatNum';
 import { BackToTop } from '../../../../components/BackToTop';
 import { ListEndLine, RetryLine } from '../../../../components/ListEnd';
 import { NoData } from '../../../../components/NoData';
-import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
+import { alertRefusal } from '../../../../components/NzAlert';
 import { NzCircle } from '../../../../components/NzCircle';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { Text_status } from '../../../../components/TextStatus';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -20,6 +19,8 @@ import {
   getChangeRequests,
   type ChangeRequest,
 } from '../../../../services/otaChangeApply';
+import { AnswerBar } from '../platformKit/AnswerBar';
+import { confirmRequest } from '../platformKit/confirmRequest';
 import { TITLE, canAnswer, dotted, footerKind, reviewText, tagType } from './changeRequests';
 import type { XiechengCancelArgs } from './xiechengCancelArgs';
 
@@ -46,23 +47,6 @@ function ChangeCard({ request, answerable, onAgree, onRefuse }: CardProps) {
       {label}
       {value}
     </div>
-  );
-  const answer = (label: string, colour: string, onClick: () => void) => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        ...bareTextButton,
-        width: px.width(210),
-        height: px.width(68),
-        boxSizing: 'border-box',
-        border: `1px solid ${colour}`,
-        borderRadius: px.width(34),
-        ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: colour }),
-      }}
-    >
-      {label}
-    </button>
   );
   return (
     <article
@@ -112,21 +96,16 @@ function ChangeCard({ request, answerable, onAgree, onRefuse }: CardProps) {
       {line('申请时间：', dotted(c.addDate))}
       {line('最晚确认时间：', dotted(c.lastConfirmTime))}
       {line('变更时间：', dotted(c.alterDate))}
-      {answerable ? (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            gap: px.width(20),
-            marginTop: px.width(20),
-            paddingTop: px.width(20),
-            borderTop: '1px solid #EEEEEE',
-          }}
-        >
-          {answer('同意取消', AGREE_BLUE, onAgree)}
-          {answer('拒绝取消', NzColor.red, onRefuse)}
-        </div>
-      ) : null}
+      <AnswerBar
+        answers={
+          answerable
+            ? [
+                { label: '同意取消', colour: AGREE_BLUE, onClick: onAgree },
+                { label: '拒绝取消', colour: NzColor.red, onClick: onRefuse },
+              ]
+            : []
+        }
+      />
     </article>
   );
 }
@@ -166,22 +145,14 @@ export default function XiechengCancel({ args }: PageProps<XiechengCancelArgs>) 
   const { run } = useBusy();
 
   const agree = (request: ChangeRequest) => {
-    new NzAlert(ctx).confirmDialog({
+    confirmRequest(ctx, {
       title: '确认同意取消订单？',
       content: '此操作不可逆，请谨慎操作',
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-      confimBack: (dialog) => {
-        dialog.close();
-        void run(async () => {
-          const reply = await agreeToChange(ctx, request.numberCode);
-          if (!ctx.isActive()) return;
-          if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-          if (reply.kind !== 'ok') return;
-          void list.refresh();
-          showToast({ content: '确认成功！' });
-        });
+      run,
+      send: () => agreeToChange(ctx, request.numberCode),
+      onDone: () => {
+        void list.refresh();
+        showToast({ content: '确认成功！' });
       },
     });
   };

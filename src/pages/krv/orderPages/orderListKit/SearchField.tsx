@@ -1,4 +1,5 @@
 import { CloseOutline } from 'antd-mobile-icons';
+import type { CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -6,6 +7,18 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton } from '../../../../components/textButton';
 
 const SEARCH_GLYPH = 59062;
+
+/** The sizes of a search box's inside, in CSS pixels: each list keeps its own. */
+export interface SearchFieldLook {
+  /** Added to the text's button (its padding). */
+  readonly text: CSSProperties;
+  /** Around the search glyph and the clear button. */
+  readonly side: CSSProperties;
+  readonly glyphSize: number;
+  readonly clearSize: number;
+  readonly clearColour: string;
+  readonly crossSize: number;
+}
 
 export interface SearchFieldProps {
   /** The search text; empty, the hint shows with the search glyph. */
@@ -15,14 +28,25 @@ export interface SearchFieldProps {
   readonly label: string;
   readonly onSearch: () => void;
   readonly onClear: () => void;
+  /** Without it, the platform inbox's sizes. */
+  readonly look?: SearchFieldLook;
 }
 
 /**
- * The platform-order search box's inside, shared by the inbox and the recycle bin: the text (or
- * its hint) opens the search page, and a text set shows its clear button in place of the glyph.
+ * The order lists' search box inside (ERP orders, the platform inbox and its recycle bin): the
+ * text (or its hint) opens the search page, and a text set shows its clear button in place of
+ * the glyph.
  */
-export function SearchField({ search, hint, label, onSearch, onClear }: SearchFieldProps) {
+export function SearchField({ search, hint, label, onSearch, onClear, look }: SearchFieldProps) {
   const px = useNzPx();
+  const { text, side, glyphSize, clearSize, clearColour, crossSize } = look ?? {
+    text: {},
+    side: { paddingLeft: px.width(16) },
+    glyphSize: px.setFontSize(42),
+    clearSize: px.width(36),
+    clearColour: '#999999',
+    crossSize: px.width(30) * 0.7,
+  };
   return (
     <>
       <button
@@ -35,6 +59,7 @@ export function SearchField({ search, hint, label, onSearch, onClear }: SearchFi
           minWidth: 0,
           height: '100%',
           justifyContent: 'flex-start',
+          ...text,
         }}
       >
         <span
@@ -51,28 +76,28 @@ export function SearchField({ search, hint, label, onSearch, onClear }: SearchFi
         </span>
       </button>
       {search === '' ? (
-        <span style={{ display: 'flex', paddingLeft: px.width(16) }}>
-          <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(42)} color={NzColor.basicFontBlue} />
+        <span style={{ display: 'flex', ...side }}>
+          <NzIcon glyph={SEARCH_GLYPH} size={glyphSize} color={NzColor.basicFontBlue} />
         </span>
       ) : (
         <button
           type="button"
           aria-label="清除搜索"
           onClick={onClear}
-          style={{ ...bareButton, height: '100%', paddingLeft: px.width(16) }}
+          style={{ ...bareButton, height: '100%', ...side }}
         >
           <span
             style={{
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              width: px.width(36),
-              height: px.width(36),
+              width: clearSize,
+              height: clearSize,
               borderRadius: '50%',
-              backgroundColor: '#999999',
+              backgroundColor: clearColour,
             }}
           >
-            <CloseOutline fontSize={px.width(30) * 0.7} color="#FFFFFF" />
+            <CloseOutline fontSize={crossSize} color="#FFFFFF" />
           </span>
         </button>
       )}

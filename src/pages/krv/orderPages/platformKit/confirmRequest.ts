@@ -1,0 +1,34 @@
+import type { Reply } from '../../../../common/pageKit/reply';
+import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
+import type { PageContext } from '../../../../routes/types';
+
+export interface ConfirmRequest {
+  readonly title: string;
+  readonly content: string;
+  /** The page's busy guard: a second tap while one is under way sends nothing. */
+  readonly run: (work: () => Promise<void>) => Promise<unknown>;
+  readonly send: () => Promise<Reply>;
+  /** After the service took it, while the page is still open. */
+  readonly onDone: () => void;
+}
+
+/** Asks before a request that cannot be undone, then sends it once; a refusal is told in a dialog. */
+export function confirmRequest(ctx: PageContext, request: ConfirmRequest): void {
+  new NzAlert(ctx).confirmDialog({
+    title: request.title,
+    content: request.content,
+    cancelBack: (dialog) => {
+      dialog.close();
+    },
+    confimBack: (dialog) => {
+      dialog.close();
+      void request.run(async () => {
+        const reply = await request.send();
+        if (!ctx.isActive()) return;
+        if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
+        if (reply.kind !== 'ok') return;
+        request.onDone();
+      });
+    },
+  });
+}
