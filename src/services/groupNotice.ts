@@ -1,9 +1,10 @@
 // The reminders of a tour group, of one order in it, or of one purchased resource line, page by
 // page. Marking them goes through the order reminders' service (`markNoticesRead`).
-import { int, page, record, text, type Infer, type Page } from '../common/http/decode';
+import type { Page } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
-import { postReply, type Reply } from '../common/pageKit/reply';
+import type { Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
+import { getNoticePage, type NoticeRow } from './orderNotice';
 
 export const GROUP_NOTICE = {
   list: '/neriloapp_SystemMessageWS/queryOrderTuanSystemMessageList.do',
@@ -19,21 +20,8 @@ export interface GroupNoticeQuery {
   readonly batchResourceOrder: string;
 }
 
-const reminderRow = record({
-  /** Sent when marking. */
-  numberCode: text(),
-  title: text(),
-  content: text(),
-  /** 1 once marked as no longer to be reminded. */
-  readStatus: int(-1),
-  addDate: text(),
-  addUserNameCn: text(),
-});
-
-/** A reminder with its tick, off as it arrives. */
-export type GroupReminder = Infer<typeof reminderRow> & { readonly isCheck: boolean };
-
-const reminderPage = page(reminderRow);
+/** A reminder with its tick, off as it arrives; the rows are the order reminders' own. */
+export type GroupReminder = NoticeRow;
 
 export const groupNoticesRequest = (query: GroupNoticeQuery, offset: number): FormFields => ({
   orderTuan: query.orderTuan,
@@ -44,20 +32,9 @@ export const groupNoticesRequest = (query: GroupNoticeQuery, offset: number): Fo
 });
 
 /** One page of reminders, from offset 1; the list ends with the first page without rows. */
-export async function getGroupNotices(
+export const getGroupNotices = (
   ctx: PageContext,
   query: GroupNoticeQuery,
   offset: number,
-): Promise<Reply<Page<GroupReminder>>> {
-  const reply = await postReply(
-    ctx,
-    GROUP_NOTICE.list,
-    groupNoticesRequest(query, offset),
-    reminderPage,
-  );
-  if (reply.kind !== 'ok') return reply;
-  return {
-    ...reply,
-    content: { rows: reply.content.rows.map((row) => ({ ...row, isCheck: false })) },
-  };
-}
+): Promise<Reply<Page<GroupReminder>>> =>
+  getNoticePage(ctx, GROUP_NOTICE.list, groupNoticesRequest(query, offset));

@@ -40,6 +40,23 @@ export type NoticeRow = Infer<typeof noticeRow> & { readonly isCheck: boolean };
 
 const noticePage = page(noticeRow);
 
+/**
+ * One page of reminders from `path`, each with its tick off; the group reminders' service reads
+ * the same rows.
+ */
+export async function getNoticePage(
+  ctx: PageContext,
+  path: string,
+  fields: FormFields,
+): Promise<Reply<Page<NoticeRow>>> {
+  const reply = await postReply(ctx, path, fields, noticePage);
+  if (reply.kind !== 'ok') return reply;
+  return {
+    ...reply,
+    content: { rows: reply.content.rows.map((row) => ({ ...row, isCheck: false })) },
+  };
+}
+
 export const noticesRequest = (query: NoticeQuery, offset: number): FormFields => ({
   orderTuan: query.orderTuan,
   orderNum: query.orderNum,
@@ -53,18 +70,12 @@ export const noticesRequest = (query: NoticeQuery, offset: number): FormFields =
  * One page of an order's reminders, from offset 1. The reply gives no total: the list ends with
  * the first page that brings no row.
  */
-export async function getOrderNotices(
+export const getOrderNotices = (
   ctx: PageContext,
   query: NoticeQuery,
   offset: number,
-): Promise<Reply<Page<NoticeRow>>> {
-  const reply = await postReply(ctx, ORDER_NOTICE.list, noticesRequest(query, offset), noticePage);
-  if (reply.kind !== 'ok') return reply;
-  return {
-    ...reply,
-    content: { rows: reply.content.rows.map((row) => ({ ...row, isCheck: false })) },
-  };
-}
+): Promise<Reply<Page<NoticeRow>>> =>
+  getNoticePage(ctx, ORDER_NOTICE.list, noticesRequest(query, offset));
 
 export const markNoticesRequest = (numberCodes: readonly string[]): FormFields => ({
   numberCodes: numberCodes.join(','),

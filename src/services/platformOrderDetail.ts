@@ -58,8 +58,11 @@ export const detailFields = (
   possessor: profile.possessor,
 });
 
-/** The first order of the list; undefined for an empty list or a first item that is no map. */
-const firstOrder: Reader<LooseMap | undefined> = schemaReader(
+/**
+ * The first order of the list; undefined for an empty list or a first item that is no map. The
+ * verification desk reads the same detail in its "hx" mode.
+ */
+export const firstOrder: Reader<LooseMap | undefined> = schemaReader(
   v.pipe(
     v.array(v.unknown()),
     v.transform((orders) => looseMap(orders[0])),

@@ -1,22 +1,12 @@
 // Ticket verification at the counter: the order behind a code, the verification itself and the
 // poll of its result. The platform order's detail is asked of the platform-order services in
 // their "hx" mode.
-import * as v from 'valibot';
-import {
-  looseMap,
-  raw,
-  record,
-  schemaReader,
-  text,
-  type Infer,
-  type LooseMap,
-  type Reader,
-} from '../common/http/decode';
+import { raw, record, text, type Infer, type LooseMap } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { NERILO_CLIENT_ID } from './tradeHub';
-import { PLATFORM_ORDER_DETAIL } from './platformOrderDetail';
+import { firstOrder, PLATFORM_ORDER_DETAIL, type DetailProfile } from './platformOrderDetail';
 
 const WS = '/Nz_NzOriginorderWS';
 
@@ -46,10 +36,7 @@ export type HxRecord = Infer<typeof hxRecord>;
 export const getHxRecord = (ctx: PageContext, code: string): Promise<Reply<HxRecord>> =>
   postReply(ctx, VERIFICATION.byCode, { verificationCode: code }, hxRecord);
 
-export interface HxProfile {
-  readonly username: string;
-  readonly possessor: string;
-}
+export type HxProfile = DetailProfile;
 
 export const hxDetailPath = (platform: string): string =>
   platform === 'taobao' ? VERIFICATION.taobaoDetail : VERIFICATION.otaDetail;
@@ -62,15 +49,6 @@ export const hxDetailFields = (found: HxRecord, profile: HxProfile): FormFields 
   username: profile.username,
   possessor: profile.possessor,
 });
-
-/** The first order of the list; undefined for an empty list or a first item that is no map. */
-const firstOrder: Reader<LooseMap | undefined> = schemaReader(
-  v.pipe(
-    v.array(v.unknown()),
-    v.transform((orders) => looseMap(orders[0])),
-  ),
-  () => undefined,
-);
 
 /** The platform order behind a code: the first order of the reply, undefined when it has none. */
 export const getHxOrder = (

@@ -24,7 +24,7 @@ import { BOARD_LINES, panoramaEntries } from './services/groupBoard';
 import { standinGroups } from './services/groupList';
 import { joinGroupData } from './services/joinGroup';
 import { ordersData, type StandinOrder } from './services/orders';
-import { resourcesData, type StandinResource } from './services/resources';
+import { resourcesData, ticketItem, type StandinResource } from './services/resources';
 
 /** One order of a group, with the keys the orders-in-a-group service answers. */
 export interface GroupOrder {
@@ -282,39 +282,12 @@ function seedGroups(): StoreGroup[] {
 }
 
 function item(batch: string, over: Partial<StandinResource>): StandinResource {
-  return {
-    batchCode: `CG${batch}`,
-    mergeNumberCodes: `RS${batch}`,
-    displayGroupMd5: `md5-${batch}`,
-    category: 'tickets',
-    categoryNameCn: '票券',
+  return ticketItem(batch, batch, {
     resourceNameCn: '景区门票',
-    resourceSkuNameCn: '成人票',
     providerNameCn: '云南景区票务',
-    resourceStatus: 'CONFIRM',
-    extraStatus: '',
-    payStatus: 'PAY_CONFIRM',
-    payoutInMinutes: null,
-    count: 2,
-    refundCount: 0,
-    refundAmount: '',
-    adultCount: 2,
-    childrenCount: 0,
-    agedCount: 0,
-    babyCount: 0,
-    priceFlag: 0,
-    priceMapList: [],
-    countDay: 1,
-    hotelDays: 0,
     dateInfo: '2024-07-01',
-    shouldOut: 120,
-    shouldPay: 120,
-    shouldOutOrigin: 120,
-    currency: 'CNY',
-    isSystemMessage: false,
-    deleteFlag: false,
     ...over,
-  };
+  });
 }
 
 function seedResourceItems(): void {

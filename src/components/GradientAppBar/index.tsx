@@ -1,9 +1,9 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { usePageContext } from '../../routes/NavigatorHost';
 import { bareButton } from '../textButton';
+import { BarTitle } from './BarTitle';
 
 const iconButton: CSSProperties = { ...bareButton, padding: 8 };
 
@@ -77,20 +77,9 @@ export function GradientAppBar({
         <div style={{ width: SIDE_PX, flex: 'none', display: 'flex', justifyContent: 'center' }}>
           {lead}
         </div>
-        <h1
-          style={{
-            ...NzFontStyle.w700({ fontSize: px.setFontSize(38), color: '#FFFFFF' }),
-            flex: 1,
-            minWidth: 0,
-            margin: '0 16px',
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <BarTitle size={38} margin="0 16px">
           {title}
-        </h1>
+        </BarTitle>
         {/* Keeps the title centred on the bar when only one side holds a control. */}
         <div
           style={{

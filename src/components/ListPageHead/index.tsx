@@ -15,10 +15,10 @@
  * field row leaves `listTop(px)` CSS px above it (230 design pixels plus the status bar).
  */
 import type { ReactNode } from 'react';
-import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx, type NzPx } from '../../common/nzPx';
 import { usePageContext } from '../../routes/NavigatorHost';
 import { BarBackArrow } from '../GradientAppBar/BarBackArrow';
+import { BarTitle } from '../GradientAppBar/BarTitle';
 
 export interface ListPageHeadProps {
   readonly title: string;
@@ -76,20 +76,7 @@ export function ListPageHead({
         <div style={{ width: side, flex: 'none', display: 'flex', justifyContent: 'center' }}>
           <BarBackArrow onPress={onBack ?? (() => navigator.pop())} />
         </div>
-        <h1
-          style={{
-            ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: '#FFFFFF' }),
-            flex: 1,
-            minWidth: 0,
-            margin: 0,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </h1>
+        <BarTitle size={34}>{title}</BarTitle>
         <div
           style={{
             minWidth: side,

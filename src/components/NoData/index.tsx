@@ -3,22 +3,34 @@ import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import noDataImage from '../../assets/images/noData.png';
 
-function EmptyList() {
+export interface NoDataBlockProps {
+  /** Room above the picture, in design pixels (a page-filling placeholder sits lower). */
+  readonly padTop?: number;
+  /** Room below the text, in design pixels. */
+  readonly padBottom?: number;
+  /** The text's weight; lists use the regular one. */
+  readonly bold?: boolean;
+}
+
+/** The picture and "暂无数据" of an empty list or page. */
+export function NoDataBlock({ padTop, padBottom, bold = false }: NoDataBlockProps) {
   const px = useNzPx();
+  const font = bold ? NzFontStyle.w600 : NzFontStyle.w400;
   return (
     <div
       style={{
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        paddingBottom: px.width(100),
+        paddingTop: padTop === undefined ? undefined : px.width(padTop),
+        paddingBottom: padBottom === undefined ? undefined : px.width(padBottom),
       }}
     >
       <img src={noDataImage} alt="" style={{ height: px.width(200), width: 'auto' }} />
       <div
         style={{
           marginTop: px.width(20),
-          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#999999' }),
+          ...font({ fontSize: px.setFontSize(28), color: '#999999' }),
         }}
       >
         暂无数据
@@ -55,7 +67,7 @@ function EndOfList() {
 
 export const NoData = {
   /** The placeholder of an empty list. */
-  noData: () => <EmptyList />,
+  noData: () => <NoDataBlock padBottom={100} />,
   /** The line under the last row of a list that has no more pages. */
   bottomAlert: () => <EndOfList />,
 } as const;

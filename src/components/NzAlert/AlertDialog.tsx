@@ -5,7 +5,7 @@ import { useNzPx } from '../../common/nzPx';
 import { CentredLayer } from '../../common/layer/CentredLayer';
 import type { LayerProps, NzDialog } from '../../common/layer/layer';
 import { bareButton } from '../textButton';
-import { plain, wrappingText } from './parts';
+import { DialogTitle, plain, wrappingText } from './parts';
 
 export interface AlertDialogProps extends LayerProps {
   readonly title: string;
@@ -33,17 +33,7 @@ export function AlertDialog(props: AlertDialogProps) {
         padding: '24px 24px 8px',
       }}
     >
-      <div
-        id={titleId}
-        style={{
-          ...NzFontStyle.w700({ fontSize: px.setFontSize(32), color: NzColor.fontColor }),
-          ...wrappingText,
-          flex: 'none',
-          textAlign: 'center',
-        }}
-      >
-        {plain(props.title)}
-      </div>
+      <DialogTitle id={titleId} text={props.title} />
       <div
         id={contentId}
         data-part="content"

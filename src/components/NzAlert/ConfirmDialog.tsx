@@ -7,7 +7,7 @@ import { CentredLayer } from '../../common/layer/CentredLayer';
 import type { LayerProps, NzDialog } from '../../common/layer/layer';
 import { bareButton } from '../textButton';
 import { DEFAULT_CANCEL_TEXT } from './defaults';
-import { plain, wrappingText } from './parts';
+import { DialogTitle, plain, wrappingText } from './parts';
 
 // The brand blue at alpha 0x19, behind the cancel label.
 const CANCEL_BACKGROUND = `${NzColor.basicFontBlue}19`;
@@ -71,17 +71,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           backgroundColor: '#FFFFFF',
         }}
       >
-        <div
-          id={titleId}
-          style={{
-            ...NzFontStyle.w700({ fontSize: px.setFontSize(32), color: NzColor.fontColor }),
-            ...wrappingText,
-            flex: 'none',
-            textAlign: 'center',
-          }}
-        >
-          {plain(props.title)}
-        </div>
+        <DialogTitle id={titleId} text={props.title} />
         <div
           style={{
             flex: '1 1 0%',

@@ -1,4 +1,7 @@
 import type { CSSProperties } from 'react';
+import { NzColor } from '../../common/nzColor';
+import { NzFontStyle } from '../../common/nzFontStyle';
+import { useNzPx } from '../../common/nzPx';
 import { bareButton as sharedBareButton } from '../textButton';
 
 /** Texts arrive from replies too: whatever comes is shown as plain text, never as markup. */
@@ -16,3 +19,21 @@ export const wrappingText: CSSProperties = {
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
 };
+
+/** The bold centred title of the alert and confirm dialogs; `id` names the dialog by it. */
+export function DialogTitle({ id, text }: { readonly id: string; readonly text: unknown }) {
+  const px = useNzPx();
+  return (
+    <div
+      id={id}
+      style={{
+        ...NzFontStyle.w700({ fontSize: px.setFontSize(32), color: NzColor.fontColor }),
+        ...wrappingText,
+        flex: 'none',
+        textAlign: 'center',
+      }}
+    >
+      {plain(text)}
+    </div>
+  );
+}

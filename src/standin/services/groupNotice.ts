@@ -39,10 +39,30 @@ const TEXTS: readonly [string, string][] = [
   ['出团通知未发送', '请在出团前发送出团通知。'],
 ];
 
-function addDateOf(index: number): string {
-  // Newest first: each later reminder is a few hours older.
-  const at = Date.UTC(2024, 6, 18, 9, 30) - index * 3 * 3600_000;
-  return new Date(at).toISOString().slice(0, 19).replace('T', ' ');
+/**
+ * `count` seeded reminders, the texts in turn, those at `markedAt` already marked; newest first,
+ * each later one `stepHours` older than the one before. The order reminders are seeded alike.
+ */
+export function reminderRows(spec: {
+  readonly code: (serial: string) => string;
+  readonly texts: readonly (readonly [string, string])[];
+  readonly count: number;
+  readonly markedAt: readonly number[];
+  readonly newest: number;
+  readonly stepHours: number;
+}): StandinGroupReminder[] {
+  return Array.from({ length: spec.count }, (_, index) => {
+    const [title, content] = spec.texts[index % spec.texts.length] ?? ['提醒', ''];
+    const at = spec.newest - index * spec.stepHours * 3600_000;
+    return {
+      numberCode: spec.code(String(index + 1).padStart(2, '0')),
+      title,
+      content,
+      readStatus: spec.markedAt.includes(index) ? 1 : 0,
+      addDate: new Date(at).toISOString().slice(0, 19).replace('T', ' '),
+      addUserNameCn: index % 2 === 0 ? '系统' : '张三',
+    };
+  });
 }
 
 const keyOf = (orderTuan: string, orderNum: string, line: string) =>
@@ -55,19 +75,15 @@ function seedReminders(orderTuan: string, orderNum: string, line: string): Stand
   if (line !== '') count = GROUP_NOTICE_SEED.lineCount;
   else if (orderNum === '') count = GROUP_NOTICE_SEED.groupCount;
   if (orderTuan === '' && line === '') count = 0;
-  const marked: readonly number[] = GROUP_NOTICE_SEED.markedAt;
   const tag = (line || orderNum || orderTuan).slice(-4);
   const kind = line ? 'R' : orderNum ? 'O' : 'G';
-  return Array.from({ length: count }, (_, index) => {
-    const [title, content] = TEXTS[index % TEXTS.length] ?? ['提醒', ''];
-    return {
-      numberCode: `TG${tag}${kind}${String(index + 1).padStart(2, '0')}`,
-      title,
-      content,
-      readStatus: marked.includes(index) ? 1 : 0,
-      addDate: addDateOf(index),
-      addUserNameCn: index % 2 === 0 ? '系统' : '张三',
-    };
+  return reminderRows({
+    code: (serial) => `TG${tag}${kind}${serial}`,
+    texts: TEXTS,
+    count,
+    markedAt: GROUP_NOTICE_SEED.markedAt,
+    newest: Date.UTC(2024, 6, 18, 9, 30),
+    stepHours: 3,
   });
 }
 

@@ -3,17 +3,10 @@ import { ORDER_NOTICE } from '../../services/orderNotice';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
-import { markGroupReminders } from './groupNotice';
+import { markGroupReminders, reminderRows, type StandinGroupReminder } from './groupNotice';
 
 /** One reminder as the stand-in keeps it; the reply rows carry the same fields. */
-export interface StandinNotice {
-  numberCode: string;
-  title: string;
-  content: string;
-  readStatus: number;
-  addDate: string;
-  addUserNameCn: string;
-}
+export type StandinNotice = StandinGroupReminder;
 
 /** Known values of the seeded reminders, for tests and for trying the pages. */
 export const NOTICE_SEED = {
@@ -39,26 +32,16 @@ const MONEY: readonly [string, string][] = [
   ['退款待处理', '平台发起退款，请核对订单金额。'],
 ];
 
-function addDateOf(index: number): string {
-  // Newest first: each later reminder is a few hours older.
-  const at = Date.UTC(2024, 5, 18, 9, 30) - index * 5 * 3600_000;
-  return new Date(at).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 export function seedNotices(orderNum: string, type: string): StandinNotice[] {
   const texts = type === 'money' ? MONEY : LINKMAN;
   const count = type === 'money' ? NOTICE_SEED.moneyCount : NOTICE_SEED.linkmanCount;
-  const marked: readonly number[] = NOTICE_SEED.markedAt;
-  return Array.from({ length: count }, (_, index) => {
-    const [title, content] = texts[index % texts.length] ?? ['提醒', ''];
-    return {
-      numberCode: `TX${orderNum.slice(-4)}${type === 'money' ? 'M' : 'L'}${String(index + 1).padStart(2, '0')}`,
-      title,
-      content,
-      readStatus: marked.includes(index) ? 1 : 0,
-      addDate: addDateOf(index),
-      addUserNameCn: index % 2 === 0 ? '系统' : '张三',
-    };
+  return reminderRows({
+    code: (serial) => `TX${orderNum.slice(-4)}${type === 'money' ? 'M' : 'L'}${serial}`,
+    texts,
+    count,
+    markedAt: NOTICE_SEED.markedAt,
+    newest: Date.UTC(2024, 5, 18, 9, 30),
+    stepHours: 5,
   });
 }
 

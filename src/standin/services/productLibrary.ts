@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { PRODUCT_LIBRARY } from '../../services/productLibrary';
 import { isRecord } from '../../common/http/decode';
+import { CATEGORY_NAMES } from '../categoryNames';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
 import { answerOnSale, isOnSaleQuery } from './dodProducts';
@@ -30,20 +31,9 @@ interface StandinProduct {
   skuList: StandinSku[];
 }
 
-const NAMES: Record<string, string> = {
-  line: '跟团游',
-  single_item: '自由行',
-  single_waicai: '外采',
-  article: '实物',
-  hotel: '酒店',
-  tickets: '票券',
-  car: '用车',
-  guide: '司导',
-  insurance: '保险',
-  airtickets: '机票',
-  food: '餐饮',
-  member: '会员卡',
-  visa: '签证',
+// Only the product library names shuttles and boat tickets.
+const NAMES: Readonly<Record<string, string>> = {
+  ...CATEGORY_NAMES,
   shuttle: '接送',
   ticket: '门票',
 };

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { isRecord } from '../../common/http/decode';
 import { RESOURCE_ADD } from '../../services/resourceAdd';
+import { CATEGORY_NAMES } from '../categoryNames';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
 import { detailByNumber } from './orderDetail';
@@ -18,22 +19,6 @@ export const RESOURCE_ADD_SEED = {
   refusedName: '停售产品',
   refusal: '产品已停售，不能添加',
 } as const;
-
-const CATEGORY_NAMES: Readonly<Record<string, string>> = {
-  line: '跟团游',
-  single_item: '自由行',
-  single_waicai: '外采',
-  article: '实物',
-  hotel: '酒店',
-  tickets: '票券',
-  car: '用车',
-  guide: '司导',
-  insurance: '保险',
-  airtickets: '机票',
-  food: '餐饮',
-  member: '会员卡',
-  visa: '签证',
-};
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const countOf = (value: unknown): number =>

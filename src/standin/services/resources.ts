@@ -73,13 +73,19 @@ const key = (orderTuan: string, orderNum: string) => `${orderTuan}|${orderNum}`;
 
 let made = 0;
 
-function resource(over: Partial<StandinResource>): StandinResource {
-  made += 1;
-  const n = String(made).padStart(3, '0');
+/**
+ * A ticket item of two adults at 120 CNY, confirmed and paid; `batch` makes its codes and `md5` its
+ * display group. The group store seeds its own items from it too.
+ */
+export function ticketItem(
+  batch: string,
+  md5: string,
+  over: Partial<StandinResource>,
+): StandinResource {
   return {
-    batchCode: `CG2406${n}`,
-    mergeNumberCodes: `RS2406${n}`,
-    displayGroupMd5: `md5-${n}`,
+    batchCode: `CG${batch}`,
+    mergeNumberCodes: `RS${batch}`,
+    displayGroupMd5: `md5-${md5}`,
     category: 'tickets',
     categoryNameCn: '票券',
     resourceNameCn: '故宫门票',
@@ -109,6 +115,12 @@ function resource(over: Partial<StandinResource>): StandinResource {
     deleteFlag: false,
     ...over,
   };
+}
+
+function resource(over: Partial<StandinResource>): StandinResource {
+  made += 1;
+  const n = String(made).padStart(3, '0');
+  return ticketItem(`2406${n}`, n, over);
 }
 
 function richItems(): StandinResource[] {

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
+import type { PagedListHandle } from '../../../common/pageKit';
+import { NoData } from '../../../components/NoData';
 import { NzIcon } from '../../../components/NzIcon';
+import { PageDialog } from '../../../components/PageDialog';
 import { bareButton } from '../../../components/textButton';
 import { Product, type MarketRow } from '.';
 
@@ -9,6 +12,18 @@ import { Product, type MarketRow } from '.';
 export interface PopMenuEntry {
   readonly label: string;
   readonly open: () => void;
+}
+
+const MORE_GLYPH = 0xe610;
+
+/** The white "更多" button of a market bar that pops the menu up; `padding` is the page's own. */
+export function MoreButton({ onTap, padding }: { onTap: () => void; padding: number }) {
+  const px = useNzPx();
+  return (
+    <button type="button" aria-label="更多" onClick={onTap} style={{ ...bareButton, padding }}>
+      <NzIcon glyph={MORE_GLYPH} size={px.setFontSize(40)} color="#FFFFFF" />
+    </button>
+  );
 }
 
 /**
@@ -73,6 +88,12 @@ export function PopMenu({
       </div>
     </div>
   );
+}
+
+/** Under the grid: the spinner while a further page loads, the end line once a list is whole. */
+export function gridFooter<Row>(state: PagedListHandle<Row>): ReactNode {
+  if (state.loadingMore) return PageDialog.pageLoadingWidget();
+  return state.loaded && !state.hasMore && state.rows.length > 0 ? NoData.bottomAlert() : null;
 }
 
 /** Product cards two a row, as the shops and the product lists show them. */

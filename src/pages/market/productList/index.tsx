@@ -8,7 +8,6 @@ import { NoData } from '../../../components/NoData';
 import { alertRefusal } from '../../../components/NzAlert';
 import { NzCircle } from '../../../components/NzCircle';
 import { NzIcon } from '../../../components/NzIcon';
-import { PageDialog } from '../../../components/PageDialog';
 import { PageFrame } from '../../../components/PageFrame';
 import { PopRoute, PopupDialog } from '../../../components/PopRoute';
 import { bareButton } from '../../../components/textButton';
@@ -18,7 +17,7 @@ import type { PageProps } from '../../../routes/routeTable';
 import { getMarketProducts } from '../../../services/marketList';
 import { getShopCategories, getShopPlaces, placesPath } from '../../../services/marketShop';
 import { categoryNameOf, textOf } from '../commonPageMar';
-import { PopMenu, ProductGrid } from '../commonPageMar/PopMenu';
+import { gridFooter, MoreButton, PopMenu, ProductGrid } from '../commonPageMar/PopMenu';
 import {
   departureCaption,
   FilterLayer,
@@ -50,7 +49,6 @@ const BAR_GRADIENT = 'linear-gradient(to bottom, #4C7EFB, #6F97FF)';
 const LIST_GROUND = '#F5F5F5';
 const MENU_GROUND = '#2C3E6B';
 const CLEAR_GLYPH = 0xe604;
-const MORE_GLYPH = 0xe610;
 const DROP_GLYPH = 0xe626;
 const POINTER_GLYPH = 0xea5b;
 const SEARCH_GLYPH = 0xe6b6;
@@ -306,14 +304,7 @@ export default function ProductList({ args }: PageProps<ProductListArgs | undefi
                 </button>
               )}
             </div>
-            <button
-              type="button"
-              aria-label="更多"
-              onClick={openMenu}
-              style={{ ...bareButton, padding: 4 }}
-            >
-              <NzIcon glyph={MORE_GLYPH} size={px.setFontSize(40)} color="#FFFFFF" />
-            </button>
+            <MoreButton onTap={openMenu} padding={4} />
           </div>
         </div>
       }
@@ -434,13 +425,7 @@ export default function ProductList({ args }: PageProps<ProductListArgs | undefi
                 onOpen={(row) => void ctx.navigator.push('/productDetail', { item: row })}
               />
             }
-            footer={(state) =>
-              state.loadingMore
-                ? PageDialog.pageLoadingWidget()
-                : state.loaded && !state.hasMore && state.rows.length > 0
-                  ? NoData.bottomAlert()
-                  : null
-            }
+            footer={gridFooter}
           />
           {section === -1 || section === 0 ? null : (
             <FilterLayer shadeTop={100} onClose={closeSheet}>

@@ -7,6 +7,7 @@ import { NzColor } from '../../../common/nzColor';
 import { useNzPx } from '../../../common/nzPx';
 import { NzDatePicker } from '../../../components/DatePage/NzDatePicker';
 import { APP_BAR_GRADIENT } from '../../../components/GradientAppBar';
+import { BarTitle } from '../../../components/GradientAppBar/BarTitle';
 import { NzIcon } from '../../../components/NzIcon';
 import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -92,20 +93,7 @@ export function DayBar({ title, shown, onSearch, onBack }: DayBarProps) {
         >
           <NzIcon glyph={BACK_GLYPH} size={px.setFontSize(42)} color="#FFFFFF" />
         </button>
-        <h1
-          style={{
-            ...NzFontStyle.w700({ fontSize: px.setFontSize(39), color: '#FFFFFF' }),
-            flex: 1,
-            minWidth: 0,
-            margin: 0,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </h1>
+        <BarTitle size={39}>{title}</BarTitle>
         <button
           type="button"
           aria-label="搜索"

@@ -19,7 +19,14 @@ import {
 } from '../../../../services/crmTrack';
 import type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
 import { dayText, hourMinuteText } from '../trackKit/dateText';
-import { blurOutside, FieldLabel, SaveButton, TextBox, useBoxStyle } from '../trackKit/parts';
+import {
+  blurOutside,
+  DropBox,
+  FieldLabel,
+  SaveButton,
+  TextBox,
+  useBoxStyle,
+} from '../trackKit/parts';
 import { useLatestForm, useTrackForm } from '../trackKit/useTrackForm';
 import {
   followSave,
@@ -51,7 +58,6 @@ export default function AddCustomerFollow({
 }: PageProps<CustomerTrackArgs | undefined>) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const box = useBoxStyle();
   const { args, alert, submit, busy } = useTrackForm(ctx, given, close);
   const { form, latest, change } = useLatestForm(() => newFollowForm(new Date()));
   const statuses = useLoad(() => {
@@ -106,20 +112,7 @@ export default function AddCustomerFollow({
     <PageFrame title="新增客户跟进" background={NzColor.backgroundApp} onPointerDown={blurOutside}>
       <WhiteCard label="跟进信息" paddingY={10}>
         <FieldLabel text="跟进状态" required />
-        <button
-          type="button"
-          aria-label="跟进状态"
-          onClick={openStatuses}
-          style={{
-            ...bareButton,
-            ...box,
-            justifyContent: 'space-between',
-            minHeight: px.width(74),
-          }}
-        >
-          <span>{form.status}</span>
-          <NzIcon glyph={UNFOLD_GLYPH} size={px.setFontSize(30)} color={NzColor.grayColor} />
-        </button>
+        <DropBox label="跟进状态" shown={form.status} onTap={openStatuses} />
         <FieldLabel text="跟进备注" required htmlFor="track-remark" />
         <TextBox
           id="track-remark"

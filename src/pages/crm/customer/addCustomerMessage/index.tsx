@@ -1,21 +1,16 @@
 import { NzColor } from '../../../../common/nzColor';
-import { useNzPx } from '../../../../common/nzPx';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
-import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { WhiteCard } from '../../../../components/WhiteCard';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { addReminder } from '../../../../services/crmTrack';
 import type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
-import { blurOutside, FieldLabel, SaveButton, TextBox, useBoxStyle } from '../trackKit/parts';
+import { blurOutside, DropBox, FieldLabel, SaveButton, TextBox } from '../trackKit/parts';
 import { useLatestForm, useTrackForm } from '../trackKit/useTrackForm';
 import { newReminderForm, pickWarnDate, reminderSave, warnDateShown } from './reminderForm';
 
 export type { CustomerTrackArgs } from '../trackKit/customerTrackArgs';
-
-const UNFOLD_GLYPH = 59992;
 
 /**
  * Adds one dated reminder for a customer (route "/addCustomerMessage"): a text and the moment
@@ -26,8 +21,6 @@ export default function AddCustomerMessage({
   close,
 }: PageProps<CustomerTrackArgs | undefined>) {
   const ctx = usePageContext();
-  const px = useNzPx();
-  const box = useBoxStyle();
   const { args, alert, submit, busy } = useTrackForm(ctx, given, close);
   const { form, latest, change } = useLatestForm(() => newReminderForm(new Date()));
 
@@ -63,23 +56,14 @@ export default function AddCustomerMessage({
           }}
         />
         <FieldLabel text="提醒日期" />
-        <button
-          type="button"
-          aria-label="提醒日期"
-          onClick={() => {
+        <DropBox
+          label="提醒日期"
+          shown={warnDateShown(form.warnDate)}
+          onTap={() => {
             void pick();
           }}
-          style={{
-            ...bareButton,
-            ...box,
-            justifyContent: 'space-between',
-            minHeight: px.width(74),
-            marginBottom: px.width(20),
-          }}
-        >
-          <span>{warnDateShown(form.warnDate)}</span>
-          <NzIcon glyph={UNFOLD_GLYPH} size={px.setFontSize(30)} color={NzColor.grayColor} />
-        </button>
+          spaceBelow={20}
+        />
       </WhiteCard>
       <SaveButton onTap={save} busy={busy} />
     </PageFrame>

@@ -13,7 +13,8 @@ import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { alertRefusal } from '../../../../components/NzAlert';
 import { NzCircle } from '../../../../components/NzCircle';
-import { bareTextButton } from '../../../../components/textButton';
+import { NzIcon } from '../../../../components/NzIcon';
+import { bareButton, bareTextButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
 
 /** The white text action at the right of the bar. */
@@ -127,6 +128,42 @@ export function useBoxStyle(): CSSProperties {
     backgroundColor: '#FFFFFF',
     ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
   };
+}
+
+const UNFOLD_GLYPH = 59992;
+
+/** A field box that opens a sheet or a wheel: the value shown at the left, the unfold mark right. */
+export function DropBox({
+  label,
+  shown,
+  onTap,
+  spaceBelow,
+}: {
+  readonly label: string;
+  readonly shown: string;
+  readonly onTap: () => void;
+  /** Room under the box, in design pixels, when it ends its card. */
+  readonly spaceBelow?: number;
+}) {
+  const px = useNzPx();
+  const box = useBoxStyle();
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        ...bareButton,
+        ...box,
+        justifyContent: 'space-between',
+        minHeight: px.width(74),
+        ...(spaceBelow === undefined ? {} : { marginBottom: px.width(spaceBelow) }),
+      }}
+    >
+      <span>{shown}</span>
+      <NzIcon glyph={UNFOLD_GLYPH} size={px.setFontSize(30)} color={NzColor.grayColor} />
+    </button>
+  );
 }
 
 /**

@@ -5,12 +5,11 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzAlert } from '../../../../components/NzAlert';
-import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { BarTextButton, closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { TickedOption } from '../../publicPages/searchKit/TickedOption';
 import {
   chosenPersons,
   personLabel,
@@ -23,8 +22,6 @@ export type { SelectApiPersonArgs } from './personPick';
 
 /** The chosen travellers, in the order they were chosen; empty when left without a choice. */
 export type SelectApiPersonResult = LooseMap[];
-
-const TICK_GLYPH = 58900;
 
 /**
  * Chooses up to "total" of an order's travellers to insure (route "/selectApiPerson"). "确定"
@@ -94,41 +91,17 @@ export default function SelectApiPerson({
       top={header}
       bodyProps={{ role: 'listbox', 'aria-label': '出行人', 'aria-multiselectable': true }}
     >
-      {setup.dataList.map((person, index) => {
-        const chosen = selection.includes(index);
-        const colour = chosen ? NzColor.basicFontBlue : NzColor.fontColor;
-        return (
-          <button
-            // Travellers have no key of their own and keep their order while the page is open.
-            key={index}
-            type="button"
-            role="option"
-            aria-selected={chosen}
-            onClick={() => {
-              tap(index);
-            }}
-            style={{
-              ...bareTextButton,
-              justifyContent: 'flex-start',
-              textAlign: 'left',
-              width: '100%',
-              minHeight: px.width(96),
-              padding: `${px.width(20)}px ${px.width(30)}px`,
-              borderBottom: '1px solid #EEEEEE',
-            }}
-          >
-            <span style={{ ...font(colour), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-              {personLabel(person)}
-            </span>
-            <NzIcon
-              glyph={TICK_GLYPH}
-              size={px.setFontSize(32)}
-              color={NzColor.basicFontBlue}
-              style={{ marginLeft: px.width(20), visibility: chosen ? 'visible' : 'hidden' }}
-            />
-          </button>
-        );
-      })}
+      {setup.dataList.map((person, index) => (
+        <TickedOption
+          // Travellers have no key of their own and keep their order while the page is open.
+          key={index}
+          label={personLabel(person)}
+          chosen={selection.includes(index)}
+          onTap={() => {
+            tap(index);
+          }}
+        />
+      ))}
     </PageFrame>
   );
 }

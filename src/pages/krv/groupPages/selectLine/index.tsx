@@ -2,17 +2,15 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useLatest } from '../../../../common/pageKit';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NzAlert } from '../../../../components/NzAlert';
-import { NzIcon } from '../../../../components/NzIcon';
 import { KeywordBox } from '../../../../components/KeywordBox';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
-import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
+import { useBackHandler } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { pickerSearchFields, searchPickerRows } from '../../../../services/pickers';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { LabelTick } from '../../publicPages/searchKit/TickedOption';
+import { usePickerSearch } from '../../publicPages/searchKit/usePickerSearch';
 import {
   currentIndex,
   lineRowView,
@@ -23,8 +21,6 @@ import {
 } from './selectLineArgs';
 
 export type { SelectLineArgs, SelectLineResult } from './selectLineArgs';
-
-const TICK_GLYPH = 58900;
 
 interface Shown {
   readonly rows: readonly Readonly<Record<string, unknown>>[];
@@ -42,35 +38,30 @@ export default function SelectLine({
   close,
 }: PageProps<SelectLineArgs | undefined, SelectLineResult>) {
   const px = useNzPx();
-  const ctx = usePageContext();
   const [setup] = useState(() => readSelectLineArgs(args));
   const [shown, setShown] = useState<Shown>(() => {
     const rows = lineRows(setup.rows);
     return { rows, current: currentIndex(rows, setup) };
   });
   const [query, setQuery] = useState('');
-  // Each keystroke sends its own request; only the newest one's reply is shown.
-  const latest = useLatest();
+  const ask = usePickerSearch(
+    setup,
+    () => {
+      setShown({ rows: [], current: -1 });
+    },
+    (content) => {
+      const rows = lineRows(content);
+      setShown({ rows, current: currentIndex(rows, setup) });
+    },
+  );
 
   useBackHandler(() => ({ result: {} }));
 
   const search = (q: string): void => {
     setQuery(q);
-    setShown({ rows: [], current: -1 });
-    const fields = pickerSearchFields(setup.data, q);
-    latest.run(
-      () => searchPickerRows(ctx, setup.url, fields),
-      (reply) => {
-        if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-        else if (reply.kind === 'ok') {
-          const rows = lineRows(reply.content);
-          setShown({ rows, current: currentIndex(rows, setup) });
-        }
-      },
-    );
+    ask(q);
   };
 
-  const fontSize = px.setFontSize(28);
   const grey = NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor });
 
   const searchBox = (
@@ -128,25 +119,7 @@ export default function SelectLine({
             }}
           >
             <span style={{ display: 'flex', alignItems: 'center' }}>
-              <span
-                style={{
-                  ...NzFontStyle.w400({
-                    fontSize,
-                    color: current ? NzColor.basicFontBlue : NzColor.fontColor,
-                  }),
-                  flex: 1,
-                  minWidth: 0,
-                  overflowWrap: 'anywhere',
-                }}
-              >
-                {view.label}
-              </span>
-              <NzIcon
-                glyph={TICK_GLYPH}
-                size={px.setFontSize(32)}
-                color={NzColor.basicFontBlue}
-                style={{ marginLeft: px.width(20), visibility: current ? 'visible' : 'hidden' }}
-              />
+              <LabelTick label={view.label} chosen={current} />
             </span>
             <span style={{ display: 'block', marginTop: px.width(10), ...grey }}>
               售价：{view.price}

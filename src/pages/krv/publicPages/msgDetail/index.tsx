@@ -1,9 +1,9 @@
 import { useState, type KeyboardEvent } from 'react';
-import noDataImage from '../../../../assets/images/noData.png';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { PagedListView, scrollCurves, usePagedList } from '../../../../common/pageKit';
+import { NoDataBlock } from '../../../../components/NoData';
 import { NzCircle } from '../../../../components/NzCircle';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -102,29 +102,7 @@ function MessageCard({ record, onOpen }: MessageCardProps) {
   );
 }
 
-function EmptyState() {
-  const px = useNzPx();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: px.width(200),
-      }}
-    >
-      <img src={noDataImage} alt="" style={{ height: px.width(200), width: 'auto' }} />
-      <div
-        style={{
-          marginTop: px.width(20),
-          ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: '#999999' }),
-        }}
-      >
-        暂无数据
-      </div>
-    </div>
-  );
-}
+const EmptyState = () => <NoDataBlock padTop={200} bold />;
 
 /**
  * The messages of one category, eight at a time; a link opens its page and, once that page has

@@ -7,13 +7,11 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { PagedListView, useLoad, usePagedList } from '../../../../common/pageKit';
-import { MORE_GLYPH } from '../../../../components/ActionBar/actions';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { ImgUtils } from '../../../../components/ImgUtils';
 import { NoData } from '../../../../components/NoData';
 import { alertRefusal } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
-import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PopRoute, PopupDialog } from '../../../../components/PopRoute';
 import { bareButton } from '../../../../components/textButton';
@@ -27,7 +25,7 @@ import {
   type PlaceEntry,
 } from '../../../../services/marketShop';
 import { FilterLayer, FilterSheet, NO_CHOICE, useFilterSheet, type Choice } from '../filterSheet';
-import { PopMenu, ProductGrid, type PopMenuEntry } from '../PopMenu';
+import { gridFooter, MoreButton, PopMenu, ProductGrid, type PopMenuEntry } from '../PopMenu';
 import { categoryNameOf, imageVariant, textOf } from '..';
 import {
   categoryCaption,
@@ -210,14 +208,7 @@ export function ShopPage({ title, own, possessor, menu, headerLines, onBack }: S
             >
               {title}
             </h1>
-            <button
-              type="button"
-              aria-label="更多"
-              onClick={openMenu}
-              style={{ ...bareButton, padding: 8 }}
-            >
-              <NzIcon glyph={MORE_GLYPH} size={px.setFontSize(40)} color="#FFFFFF" />
-            </button>
+            <MoreButton onTap={openMenu} padding={8} />
           </div>
           {Object.keys(shop).length === 0 ? null : (
             <div
@@ -301,13 +292,7 @@ export function ShopPage({ title, own, possessor, menu, headerLines, onBack }: S
                 onOpen={(row) => void ctx.navigator.push('/productDetail', { item: row })}
               />
             }
-            footer={(state) =>
-              state.loadingMore
-                ? PageDialog.pageLoadingWidget()
-                : state.loaded && !state.hasMore && state.rows.length > 0
-                  ? NoData.bottomAlert()
-                  : null
-            }
+            footer={gridFooter}
             style={{ padding: `0 ${px.width(30)}px`, boxSizing: 'border-box' }}
           />
           {section === -1 ? null : (

@@ -1,8 +1,8 @@
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NzAlert } from '../../../../../components/NzAlert';
-import { bareButton } from '../../../../../components/textButton';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
+import { CardRow, HeadText, LineCard, Pill } from '../cardParts';
 import {
   cardRows,
   cardTitle,
@@ -43,8 +43,6 @@ export function SourceLines({ lines, inoutType, editing }: SourceLinesProps) {
     return editing ? <div data-part="no-lines" /> : null;
   }
   const list = lines as readonly SourceLine[];
-  const label = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#666666' });
-  const value = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#333333' });
 
   const remove = (index: number) => {
     if (!editing) return;
@@ -63,80 +61,42 @@ export function SourceLines({ lines, inoutType, editing }: SourceLinesProps) {
         const amount = lineAmount(line);
         const title = cardTitle(line);
         return (
-          <article
+          <LineCard
             // A card is bound to its position; every change of the list draws the cards anew.
             key={index}
-            aria-label={title}
-            style={{
-              margin: `${String(px.width(30))}px ${String(px.width(24))}px 0`,
-              padding: px.width(30),
-              borderRadius: px.width(30),
-              backgroundColor: '#FFFFFF',
-            }}
-          >
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: px.width(20),
-                paddingBottom: px.width(20),
-                borderBottom: '0.5px solid #E5E5E5',
-              }}
-            >
-              <span
-                style={{
-                  ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: '#333333' }),
-                  flex: 1,
-                  minWidth: 0,
-                  overflowWrap: 'anywhere',
-                }}
-              >
-                {title}
-              </span>
-              <span
-                data-part="amount"
-                style={NzFontStyle.w700({ fontSize: px.setFontSize(30), color: amount.colour })}
-              >
-                {amount.text}
-              </span>
-            </div>
-            {cardRows(line, inoutType).map((row) => (
-              <div
-                key={row.label}
-                style={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  gap: px.width(20),
-                  marginTop: px.width(40),
-                }}
-              >
-                <span style={{ ...label, flex: 'none', whiteSpace: 'pre' }}>{row.label}</span>
-                <span style={{ ...value, textAlign: 'right', overflowWrap: 'anywhere' }}>
-                  {row.value}
+            label={title}
+            head={
+              <>
+                <HeadText colour="#333333" grow>
+                  {title}
+                </HeadText>
+                <span
+                  data-part="amount"
+                  style={NzFontStyle.w700({ fontSize: px.setFontSize(30), color: amount.colour })}
+                >
+                  {amount.text}
                 </span>
-              </div>
+              </>
+            }
+          >
+            {cardRows(line, inoutType).map((row) => (
+              <CardRow key={row.label} label={row.label}>
+                {row.value}
+              </CardRow>
             ))}
             {editing && (
               <div style={{ display: 'flex', justifyContent: 'center', marginTop: px.width(40) }}>
-                <button
-                  type="button"
+                <Pill
+                  tone="grey"
                   onClick={() => {
                     remove(index);
                   }}
-                  style={{
-                    ...bareButton,
-                    ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#999999' }),
-                    padding: `${String(px.width(10))}px ${String(px.width(40))}px`,
-                    border: '1px solid #CCCCCC',
-                    borderRadius: px.width(40),
-                    backgroundColor: '#FFFFFF',
-                  }}
                 >
                   移除
-                </button>
+                </Pill>
               </div>
             )}
-          </article>
+          </LineCard>
         );
       })}
     </>
