@@ -9,7 +9,7 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { BarTextButton, closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
-import { TickedOption } from '../../publicPages/searchKit/TickedOption';
+import { TickedRow } from '../../../../components/TickedRows';
 import {
   chosenPersons,
   personLabel,
@@ -92,11 +92,13 @@ export default function SelectApiPerson({
       bodyProps={{ role: 'listbox', 'aria-label': '出行人', 'aria-multiselectable': true }}
     >
       {setup.dataList.map((person, index) => (
-        <TickedOption
+        <TickedRow
           // Travellers have no key of their own and keep their order while the page is open.
           key={index}
           label={personLabel(person)}
-          chosen={selection.includes(index)}
+          selected={selection.includes(index)}
+          padX={30}
+          font={font}
           onTap={() => {
             tap(index);
           }}

@@ -6,7 +6,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzAlert } from '../../../../components/NzAlert';
 import type { PageContext } from '../../../../routes/types';
-import { TickedList, TickedRow } from '../choiceKit/TickedRows';
+import { TickedList, TickedRow } from '../../../../components/TickedRows';
 
 export interface ChoiceSheetOptions {
   readonly title: string;

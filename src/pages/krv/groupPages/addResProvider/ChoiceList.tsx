@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { TickedList, TickedRow } from '../choiceKit/TickedRows';
+import { TickedList, TickedRow } from '../../../../components/TickedRows';
 
 export interface Choice<T> {
   readonly key: string;

@@ -9,7 +9,7 @@ import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
-import { TickedList, TickedRow, tickedColour } from '../choiceKit/TickedRows';
+import { TickedList, TickedRow, tickedColour } from '../../../../components/TickedRows';
 import {
   SEAT_COLOURS,
   deckLabel,

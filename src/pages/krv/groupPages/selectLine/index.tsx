@@ -9,7 +9,7 @@ import { bareTextButton } from '../../../../components/textButton';
 import { useBackHandler } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
-import { LabelTick } from '../../publicPages/searchKit/TickedOption';
+import { TickedLabel } from '../../../../components/TickedRows';
 import { usePickerSearch } from '../../publicPages/searchKit/usePickerSearch';
 import {
   currentIndex,
@@ -119,7 +119,11 @@ export default function SelectLine({
             }}
           >
             <span style={{ display: 'flex', alignItems: 'center' }}>
-              <LabelTick label={view.label} chosen={current} />
+              <TickedLabel
+                label={view.label}
+                selected={current}
+                font={(color) => NzFontStyle.w400({ fontSize: px.setFontSize(28), color })}
+              />
             </span>
             <span style={{ display: 'block', marginTop: px.width(10), ...grey }}>
               售价：{view.price}

@@ -1,13 +1,14 @@
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { KeywordBox } from '../../../../components/KeywordBox';
 import { PageFrame } from '../../../../components/PageFrame';
 import { useBackHandler } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { closeKeyboardOutside } from '../searchKit/frameParts';
-import { TickedOption } from '../searchKit/TickedOption';
+import { TickedRow } from '../../../../components/TickedRows';
 import { usePickerSearch } from '../searchKit/usePickerSearch';
 import { markedIndex, readSelectArgs, rowLabel, type SelectDataArgs } from './selectRows';
 
@@ -84,11 +85,13 @@ export default function SelectData({
       bodyProps={{ role: 'listbox', 'aria-label': setup.title }}
     >
       {shown.rows.map((row, index) => (
-        <TickedOption
+        <TickedRow
           // Rows have no key of their own; a new list replaces them all.
           key={index}
           label={rowLabel(row, setup)}
-          chosen={index === shown.marked}
+          selected={index === shown.marked}
+          padX={30}
+          font={(color) => NzFontStyle.w400({ fontSize: px.setFontSize(28), color })}
           onTap={() => {
             close(row);
           }}

@@ -6,7 +6,7 @@ import { useNzPx } from '../../../../../common/nzPx';
 import { NzAlert } from '../../../../../components/NzAlert';
 import type { PageContext } from '../../../../../routes/types';
 import type { PurchaseReceipt } from '../../../../../services/purchaseOrderActions';
-import { TickedList, TickedRow } from '../../choiceKit/TickedRows';
+import { TickedList, TickedRow } from '../../../../../components/TickedRows';
 import { templateLabel } from './actionRules';
 
 interface TemplateRowsProps {

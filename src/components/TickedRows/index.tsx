@@ -1,11 +1,11 @@
-// The rows of the group pages' choice sheets: a tap marks one row, the marked one shows blue with a
-// tick; each sheet keeps its own marking, label font and spacing.
+// The rows of the choice sheets and one-tap pickers: a tap marks one row, the marked one shows blue
+// with a tick; each list keeps its own marking, label font and spacing.
 import type { CSSProperties, ReactNode } from 'react';
-import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
-import { NzIcon } from '../../../../components/NzIcon';
-import { bareTextButton } from '../../../../components/textButton';
+import { NzColor } from '../../common/nzColor';
+import { NzFontStyle } from '../../common/nzFontStyle';
+import { useNzPx } from '../../common/nzPx';
+import { NzIcon } from '../NzIcon';
+import { bareTextButton } from '../textButton';
 
 const TICK_GLYPH = 58900;
 
@@ -37,54 +37,28 @@ export function TickedList({ name, scroll = true, children }: TickedListProps) {
   );
 }
 
-export interface TickedRowProps {
+export interface TickedLabelProps {
   readonly selected: boolean;
-  readonly onTap: () => void;
-  /** Given: the row says whether it is disabled; true: shown, but a tap does nothing. */
-  readonly disabled?: boolean;
   readonly label: ReactNode;
   /** The label's font in the row's colour; none where the label styles itself. */
   readonly font?: (colour: string) => CSSProperties;
   /** A red note beside the label. */
   readonly note?: string;
-  /** The row's top and bottom padding, in design px. */
-  readonly padY?: number;
   /** True: an unmarked row keeps the tick's place blank, so every label has one width. */
   readonly keepTickPlace?: boolean;
 }
 
-export function TickedRow({
+/** The label and its tick, for a row that draws more around them. */
+export function TickedLabel({
   selected,
-  onTap,
-  disabled,
   label,
   font,
   note,
-  padY = 20,
   keepTickPlace = true,
-}: TickedRowProps) {
+}: TickedLabelProps) {
   const px = useNzPx();
   return (
-    <button
-      type="button"
-      role="option"
-      aria-selected={selected}
-      aria-disabled={disabled}
-      onClick={() => {
-        if (disabled === true) return;
-        onTap();
-      }}
-      style={{
-        ...bareTextButton,
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        minHeight: px.width(96),
-        padding: `${String(px.width(padY))}px 0`,
-        borderBottom: '1px solid #EEEEEE',
-        textAlign: 'left',
-      }}
-    >
+    <>
       <span
         style={{
           flex: 1,
@@ -116,6 +90,44 @@ export function TickedRow({
           }}
         />
       ) : null}
+    </>
+  );
+}
+
+export interface TickedRowProps extends TickedLabelProps {
+  readonly onTap: () => void;
+  /** Given: the row says whether it is disabled; true: shown, but a tap does nothing. */
+  readonly disabled?: boolean;
+  /** The row's top and bottom padding, in design px. */
+  readonly padY?: number;
+  /** The row's side padding, in design px: where the list has none, the rule runs edge to edge. */
+  readonly padX?: number;
+}
+
+export function TickedRow({ onTap, disabled, padY = 20, padX = 0, ...label }: TickedRowProps) {
+  const px = useNzPx();
+  return (
+    <button
+      type="button"
+      role="option"
+      aria-selected={label.selected}
+      aria-disabled={disabled}
+      onClick={() => {
+        if (disabled === true) return;
+        onTap();
+      }}
+      style={{
+        ...bareTextButton,
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minHeight: px.width(96),
+        padding: `${String(px.width(padY))}px ${String(px.width(padX))}px`,
+        borderBottom: '1px solid #EEEEEE',
+        textAlign: 'left',
+      }}
+    >
+      <TickedLabel {...label} />
     </button>
   );
 }

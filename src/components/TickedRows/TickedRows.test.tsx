@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TickedList, TickedRow } from './TickedRows';
+import { TickedList, TickedRow } from '.';
 
 function renderRow(props: Partial<Parameters<typeof TickedRow>[0]> & { selected: boolean }) {
   const onTap = vi.fn();
