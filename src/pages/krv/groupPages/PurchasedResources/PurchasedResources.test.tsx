@@ -1,20 +1,29 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
+import { type StackNavigator } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { PURCHASED_RESOURCES } from '../../../../services/purchasedResources';
 import { SEARCH_DATA } from '../../../../services/searchPages';
 import { PURCHASE_ORDER_SEED, updatePurchaseOrder } from '../../../../standin/purchaseOrderStore';
 import { PURCHASED_RESOURCES_SEED } from '../../../../standin/services/purchasedResources';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
-import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
+import { holdReply, replyOnce } from '../../../../test/replies';
 import { preparePull, pullDown, pullSettled } from '../../../../test/gestures';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import {
+  expectCards,
+  expectEmptyAfterFailedFirstPage,
+  expectOnePageAtATime,
+  fakeListLayout,
+  firstPageFailures,
+  listCards,
+  pushListPage,
+  scrollListToEnd,
+} from '../listKit/listTests';
 import PurchasedResources from '.';
 
 vi.mock('../../../../components/DatePage/dateWheel', async (importOriginal) => ({
@@ -29,58 +38,27 @@ const S = PURCHASE_ORDER_SEED;
 /** Orders of the seed: 30 named ones and the fillers, three pages of 15. */
 const ALL = 30 + S.fillerCount;
 
-/** jsdom lays nothing out: the list says how tall it and its cards are. */
-const layout = { cardHeight: 300, clientHeight: 600 };
-const isList = (element: HTMLElement) => element.dataset.testid === 'purchased-list';
-const scrollHeightOf = (list: HTMLElement) =>
-  list.querySelectorAll('article').length * layout.cardHeight;
-
 beforeEach(async () => {
   await signInAs('zhangsan');
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return isList(this) ? scrollHeightOf(this) : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return isList(this) ? layout.clientHeight : 0;
-  });
+  fakeListLayout('purchased-list');
 });
 
-const AnyArgsPage = PurchasedResources as ComponentType<PageProps>;
+const AnyArgsPage = PurchasedResources as ComponentType<PageProps<unknown, unknown>>;
 
 async function open(): Promise<StackNavigator> {
-  function CallerPage() {
-    return <h1>我的</h1>;
-  }
-  const navigator = createNavigator();
-  renderWithNavigator(CallerPage, { navigator });
-  await screen.findByRole('heading', { name: '我的' });
-  act(() => {
-    void navigator.pushPage(AnyArgsPage, undefined);
-  });
-  await screen.findByRole('heading', { name: '已采购资源' });
-  return navigator;
+  return (await pushListPage(AnyArgsPage, undefined, '我的', '已采购资源')).navigator;
 }
 
-const cards = () => screen.queryAllByRole('article');
+const cards = listCards;
 const codes = () => cards().map((card) => card.getAttribute('aria-label'));
 const card = (code: string) => screen.getByRole('article', { name: code });
-const expectCards = (n: number) =>
-  waitFor(() => {
-    expect(cards()).toHaveLength(n);
-  });
 const tab = (name: string | RegExp) =>
   within(screen.getByRole('navigation', { name: '筛选' })).getByRole('button', { name });
 const panel = () => screen.getByRole('dialog', { name: /排序|采购状态|供应商/ });
 const option = (name: string | RegExp) => within(panel()).getByRole('option', { name });
 
 function scrollToEnd() {
-  const list = screen.getByTestId('purchased-list');
-  list.scrollTop = scrollHeightOf(list) - layout.clientHeight - 10;
-  fireEvent.scroll(list);
+  scrollListToEnd('purchased-list');
 }
 
 /** The forms of the list's requests from now on. */
@@ -130,42 +108,13 @@ describe('paging', () => {
   it('asks no second time while a page is out', async () => {
     await open();
     await expectCards(15);
-    const release = holdReply(LIST);
-    scrollToEnd();
-    await waitForRequest(LIST, 2);
-    scrollToEnd();
-    scrollToEnd();
-    release();
-    await expectCards(30);
-    expect(journal.count(LIST)).toBe(2);
+    await expectOnePageAtATime(LIST, 'purchased-list', 30);
   });
 
-  it.each([
-    [
-      'a refusal',
-      () => {
-        replyOnce(LIST, { status: 0, msg: '查询失败', content: null });
-      },
-      ['查询失败'],
-    ],
-    [
-      'a lost reply',
-      () => {
-        failOnce(LIST);
-      },
-      [],
-    ],
-  ])(
+  it.each(firstPageFailures(LIST, { status: 0, msg: '查询失败', content: null }, '查询失败'))(
     'after %s of the first page shows the empty view, pull to retry',
-    async (_c, arrange, alerts) => {
-      arrange();
-      await open();
-      const empty = await screen.findByText('暂无数据');
-      await waitForEnd(LIST);
-      await waitFor(() => {
-        expect(alertTexts()).toEqual(alerts);
-      });
-      expect(empty.closest('.adm-pull-to-refresh')).not.toBeNull();
+    async (_case, arrange, alerts) => {
+      await expectEmptyAfterFailedFirstPage(() => open(), LIST, arrange, alerts);
     },
   );
 

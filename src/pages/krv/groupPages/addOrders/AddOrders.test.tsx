@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { JOIN_GROUP } from '../../../../services/joinGroup';
 import { SEARCH_DATA } from '../../../../services/searchPages';
@@ -16,11 +15,11 @@ import {
   setUpPageTests,
   toastShown,
   waitForAlert,
-  whenTappable,
 } from '../../../../test/pageTests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { tapInDialog as tapDialogButton } from '../../../../test/dialogTaps';
 import { failOnce, replyOnce, replyWith } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
+import { expectCards, fakeListLayout, pushListPage, scrollListToEnd } from '../listKit/listTests';
 import AddOrders from '.';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -29,57 +28,27 @@ const ADD = JOIN_GROUP.join;
 const S = GROUP_STORE_SEED;
 const TITLE = '添加订单';
 
-/** jsdom lays nothing out: the list says how tall it and its cards are. */
-const layout = { cardHeight: 300, clientHeight: 600 };
-const isList = (element: HTMLElement) => element.dataset.testid === 'add-orders';
-const scrollHeightOf = (list: HTMLElement) =>
-  list.querySelectorAll('article').length * layout.cardHeight;
-
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return isList(this) ? scrollHeightOf(this) : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return isList(this) ? layout.clientHeight : 0;
-  });
+  fakeListLayout('add-orders');
 });
 
-const Page = AddOrders as ComponentType<PageProps>;
+const Page = AddOrders as ComponentType<PageProps<unknown, unknown>>;
 const SHARED = { orderTuan: S.open, orderNum: '', type: 'NORMAL', maxPeople: 21 };
 
 async function open(args: unknown = SHARED) {
-  function Caller() {
-    return <h1>团内订单</h1>;
-  }
-  const navigator: StackNavigator = createNavigator();
-  renderWithNavigator(Caller, { navigator });
-  await screen.findByRole('heading', { name: '团内订单' });
+  const { navigator, result } = await pushListPage(Page, args, '团内订单', TITLE);
   let closed = false;
-  act(() => {
-    void navigator.pushPage(Page, args).then(() => {
-      closed = true;
-    });
+  void result.then(() => {
+    closed = true;
   });
-  await screen.findByRole('heading', { name: TITLE });
   await waitForEnd(LIST);
   return { navigator, closed: () => closed };
 }
 
 function scrollToEnd() {
-  const list = screen.getByTestId('add-orders');
-  list.scrollTop = scrollHeightOf(list) - layout.clientHeight - 10;
-  fireEvent.scroll(list);
+  scrollListToEnd('add-orders');
 }
 
-const cards = () => screen.queryAllByRole('article');
-const expectCards = (n: number) =>
-  waitFor(() => {
-    expect(cards()).toHaveLength(n);
-  });
 const tick = async (orderNum: string) => {
   await kit.user.click(
     within(screen.getByRole('article', { name: orderNum })).getByRole('checkbox'),
@@ -92,13 +61,7 @@ const ticked = (orderNum: string) =>
 const chosen = () => screen.queryByText(/^已选：/)?.textContent;
 const confirm = () => screen.getByRole('button', { name: '确认' });
 
-async function tapInDialog(text: string, name: string) {
-  await waitFor(() => {
-    expect(dialogWith(text)).not.toBeNull();
-  });
-  const dialog = dialogWith(text) as HTMLElement;
-  await kit.user.click(await whenTappable(() => within(dialog).queryByRole('button', { name })));
-}
+const tapInDialog = (text: string, name: string) => tapDialogButton(kit.user, text, name);
 
 const sharedWaiting = () => waitingOrdersOf('NORMAL').map((o) => o.orderNum);
 const row = (orderNum: string, allCount: number, dateInfoStart: string) => ({

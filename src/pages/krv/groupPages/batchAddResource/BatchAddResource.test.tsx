@@ -1,16 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_RIGHT_TEXT } from '../../../../components/ButtonControl/gate';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { createNavigator } from '../../../../routes/navigator';
-import {
-  routeEntries,
-  routeLookup,
-  type PageLoader,
-  type PageOf,
-  type PageProps,
-} from '../../../../routes/routeTable';
+import { routeEntries } from '../../../../routes/routeTable';
 import { RESOURCE_ADD } from '../../../../services/resourceAdd';
 import { RESOURCE_ADD_SEED } from '../../../../standin/services/resourceAdd';
 import { RESOURCES_SEED, resourcesData } from '../../../../standin/services/resources';
@@ -25,44 +18,19 @@ import {
 } from '../../../../test/pageTests';
 import { failOnce, holdReply } from '../../../../test/replies';
 import { countRequests, formsSentTo } from '../../../../test/requests';
+import { recordingRoutes } from '../../../../test/recordingRoutes';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import BatchAddResource, { type BatchAddArgs } from '.';
 
 const test = setUpPageTests();
 
-// The library page is a bare page that notes its arguments and closes with the picks set here.
-const library: { args: unknown[]; picks: unknown } = { args: [], picks: undefined };
-
-const LibraryPage: PageOf<unknown, unknown> = function LibraryPage({
-  args,
-  close,
-}: PageProps<unknown, unknown>) {
-  useEffect(() => {
-    library.args.push(args);
-  }, [args]);
-  return (
-    <main>
-      <h1>产品库</h1>
-      <button
-        type="button"
-        onClick={() => {
-          close(library.picks);
-        }}
-      >
-        关闭页面
-      </button>
-    </main>
-  );
-};
-
-const table = routeLookup(
-  routeEntries.map((entry) => {
-    if (entry.name !== '/resourceManage') return entry;
-    const load: PageLoader = () => Promise.resolve({ default: LibraryPage });
-    return { ...entry, load };
-  }),
-);
+// The library page is a bare page that notes its arguments and closes with the picks set in
+// `results`; every other route stays as the table has it.
+const LIBRARY = '/resourceManage';
+const { opened, results, table } = recordingRoutes({
+  keep: routeEntries.map((entry) => entry.name).filter((name) => name !== LIBRARY),
+});
 
 const ORDER: BatchAddArgs = {
   orderTuan: '',
@@ -132,8 +100,6 @@ const cardNames = () =>
   resourcesData.lists.get(`|${RESOURCES_SEED.openOrder}`)?.map((item) => item.resourceNameCn);
 
 beforeEach(async () => {
-  library.args.length = 0;
-  library.picks = undefined;
   await signInAs('zhangsan');
 });
 
@@ -272,12 +238,20 @@ describe('library picks', () => {
   it('opens the library with the four keys and shows its picks newest on top, fixed', async () => {
     const sent = formsSentTo(RESOURCE_ADD.addList);
     const page = await openPage();
-    library.picks = [pick('A'), pick('B')];
+    results.set(LIBRARY, [pick('A'), pick('B')]);
     await tap('添加产品库产品');
     await tap('关闭页面');
     await screen.findByRole('article', { name: 'B' });
-    expect(library.args).toEqual([
-      { orderTuan: '', orderNum: RESOURCES_SEED.openOrder, dateInfo: '2024.06.08', isGood: false },
+    expect(opened).toEqual([
+      {
+        name: LIBRARY,
+        args: {
+          orderTuan: '',
+          orderNum: RESOURCES_SEED.openOrder,
+          dateInfo: '2024.06.08',
+          isGood: false,
+        },
+      },
     ]);
     expect(screen.getAllByRole('article').map((card) => card.getAttribute('aria-label'))).toEqual([
       'B',
@@ -306,7 +280,7 @@ describe('library picks', () => {
 
   it.each([[undefined], [[]]])('a library closed with %j adds no row', async (picks) => {
     await openPage();
-    library.picks = picks;
+    results.set(LIBRARY, picks);
     await tap('添加产品库产品');
     await tap('关闭页面');
     await screen.findByRole('button', { name: '添加产品库产品' });

@@ -1,17 +1,25 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { GROUP_LIST } from '../../../../services/groupList';
 import { GROUP_LIST_SEED } from '../../../../standin/services/groupList';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
-import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import {
+  expectCards,
+  expectEmptyAfterFailedFirstPage,
+  expectOnePageAtATime,
+  expectPeriodDropsHeldPage,
+  fakeListLayout,
+  firstPageFailures,
+  listCards,
+  pushListPage,
+  scrollListToEnd,
+} from '../listKit/listTests';
 import VisitorGroup from '.';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -29,54 +37,27 @@ const LIST = GROUP_LIST.groups;
 const S = GROUP_LIST_SEED;
 const FIRST_PRODUCT = S.products[0] ?? '';
 
-/** jsdom lays nothing out: the list says how tall it and its cards are. */
-const layout = { cardHeight: 300, clientHeight: 600 };
-const isList = (element: HTMLElement) => element.dataset.testid === 'group-list';
-const scrollHeightOf = (list: HTMLElement) =>
-  list.querySelectorAll('article').length * layout.cardHeight;
-
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return isList(this) ? scrollHeightOf(this) : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return isList(this) ? layout.clientHeight : 0;
-  });
+  fakeListLayout('group-list');
 });
 
-const AnyArgsPage = VisitorGroup as ComponentType<PageProps<unknown, string>>;
+const AnyArgsPage = VisitorGroup as ComponentType<PageProps<unknown, unknown>>;
 
-async function open(args: unknown = { type: 'PLAN' }) {
-  function CallerPage() {
-    return <h1>团队管理</h1>;
-  }
-  const navigator: StackNavigator = createNavigator();
-  renderWithNavigator(CallerPage, { navigator });
-  await screen.findByRole('heading', { name: '团队管理' });
-  let result: Promise<unknown> | undefined;
-  act(() => {
-    result = navigator.pushPage(AnyArgsPage, args);
-  });
-  await screen.findByRole('heading', { name: args === undefined ? '散拼团' : /计划团|散拼团/ });
-  return { navigator, result: result as Promise<unknown> };
+function open(args: unknown = { type: 'PLAN' }) {
+  return pushListPage(
+    AnyArgsPage,
+    args,
+    '团队管理',
+    args === undefined ? '散拼团' : /计划团|散拼团/,
+  );
 }
 
-const cards = () => screen.queryAllByRole('article');
+const cards = listCards;
 const numbers = () => cards().map((card) => card.getAttribute('aria-label'));
 const card = (groupNum: string) => screen.getByRole('article', { name: groupNum });
-const expectCards = (n: number) =>
-  waitFor(() => {
-    expect(cards()).toHaveLength(n);
-  });
 
 function scrollToEnd() {
-  const list = screen.getByTestId('group-list');
-  list.scrollTop = scrollHeightOf(list) - layout.clientHeight - 10;
-  fireEvent.scroll(list);
+  scrollListToEnd('group-list');
 }
 
 describe('paging', () => {
@@ -108,43 +89,13 @@ describe('paging', () => {
   it('asks no second time while a page is out', async () => {
     await open();
     await expectCards(15);
-    const release = holdReply(LIST);
-    scrollToEnd();
-    await waitForRequest(LIST, 2);
-    scrollToEnd();
-    scrollToEnd();
-    release();
-    await expectCards(S.planCount);
-    expect(journal.count(LIST)).toBe(2);
+    await expectOnePageAtATime(LIST, 'group-list', S.planCount);
   });
 
-  it.each([
-    [
-      'a refusal',
-      () => {
-        replyOnce(LIST, { status: 0, msg: S.refusal, content: null });
-      },
-      [S.refusal],
-    ],
-    [
-      'a lost reply',
-      () => {
-        failOnce(LIST);
-      },
-      [],
-    ],
-  ])(
+  it.each(firstPageFailures(LIST, { status: 0, msg: S.refusal, content: null }, S.refusal))(
     'after %s of the first page shows the empty view, pull to retry',
     async (_case, arrange, alerts) => {
-      arrange();
-      await open();
-      const empty = await screen.findByText('暂无数据');
-      await waitForEnd(LIST);
-      await waitFor(() => {
-        expect(alertTexts()).toEqual(alerts);
-      });
-      expect(cards()).toHaveLength(0);
-      expect(empty.closest('.adm-pull-to-refresh')).not.toBeNull();
+      await expectEmptyAfterFailedFirstPage(() => open(), LIST, arrange, alerts);
     },
   );
 
@@ -336,19 +287,13 @@ describe('the filters', () => {
   it('drops the reply of a page that a filter change replaced', async () => {
     await open();
     await expectCards(15);
-    const release = holdReply(LIST);
-    scrollToEnd();
-    await waitForRequest(LIST, 2);
-    vi.spyOn(NzDatePicker, 'serial').mockResolvedValueOnce([
-      new Date(2024, 6, 1),
-      new Date(2024, 6, 3),
-    ]);
-    await kit.user.click(screen.getByRole('button', { name: '选择日期' }));
-    await waitForRequest(LIST, 3);
-    release();
-    await waitForEnd(LIST, 3);
-    await expectCards(3);
-    expect(alertTexts()).toEqual([]);
+    await expectPeriodDropsHeldPage(
+      kit.user,
+      LIST,
+      'group-list',
+      [new Date(2024, 6, 1), new Date(2024, 6, 3)],
+      3,
+    );
   });
 });
 

@@ -1,11 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createNavigator } from '../../../../routes/navigator';
-import { route, routeEntries, routeLookup, withLazyParse } from '../../../../routes/routeTable';
 import { JOIN_GROUP } from '../../../../services/joinGroup';
 import { TUAN_ORDERS } from '../../../../services/tuanOrders';
 import { GROUP_STORE_SEED, groupStore, ordersOfGroup } from '../../../../standin/groupStore';
-import { waitForEnd, waitForIdle } from '../../../../test/journal';
+import { waitForEnd } from '../../../../test/journal';
 import {
   dialogWith,
   layerShown,
@@ -13,11 +11,12 @@ import {
   toastShown,
   toastTexts,
   waitForAlert,
-  whenTappable,
 } from '../../../../test/pageTests';
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { tapInDialog as tapDialogButton } from '../../../../test/dialogTaps';
+import { pushOver } from '../../../../test/openPage';
+import { expectRouteRefuses } from '../../../../test/refusedArgs';
 
 const kit = setUpPageTests({ signedIn: true });
 const LOAD = JOIN_GROUP.candidates;
@@ -25,32 +24,12 @@ const MERGE = TUAN_ORDERS.merge;
 const TITLE = '添加其它团';
 const S = GROUP_STORE_SEED;
 
-// The page's own entry, until the route table names it.
-const table = routeLookup([
-  ...routeEntries.filter((e) => e.name !== '/JoinOtherGroup'),
-  withLazyParse(
-    route('/JoinOtherGroup', 'JoinOtherGroup', 'map', TITLE, () => import('.')),
-    () => import('./joinOtherGroupArgs').then((m) => m.parseJoinOtherArgs),
-  ),
-]);
-
-function Caller() {
-  return <h1>团详情</h1>;
-}
-
+/** Opens the page from a group's page, its arguments read as the route reads them. */
 async function open(args: Record<string, unknown>) {
-  const navigator = createNavigator(table);
-  renderWithNavigator(Caller, { navigator });
-  await screen.findByRole('heading', { name: '团详情' });
-  let closed = false;
-  act(() => {
-    void navigator.pushDynamic('/JoinOtherGroup', args).then(() => {
-      closed = true;
-    });
-  });
+  const { outcome } = await pushOver('/JoinOtherGroup', args, '团详情');
   await screen.findByRole('heading', { name: TITLE });
   await waitForEnd(LOAD);
-  return () => closed;
+  return () => outcome().closed;
 }
 
 const shared = (remainNum: number) => ({ orderTuan: S.open, type: 'NORMAL', remainNum });
@@ -65,13 +44,7 @@ const candidateRow = (groupNum: string, allCount: number, occpystockNum = 0) => 
 });
 const SHORT = '余位不足，是否继续操作？';
 
-async function tapInDialog(text: string, name: string) {
-  await waitFor(() => {
-    expect(dialogWith(text)).not.toBeNull();
-  });
-  const dialog = dialogWith(text) as HTMLElement;
-  await kit.user.click(await whenTappable(() => within(dialog).queryByRole('button', { name })));
-}
+const tapInDialog = (text: string, name: string) => tapDialogButton(kit.user, text, name);
 
 describe('the candidates', () => {
   it('asks for the groups of this one, lists them with the first chosen, and merges it at once', async () => {
@@ -217,15 +190,6 @@ describe('arguments that arrive as data', () => {
     { orderTuan: {} },
     { type: 'PLAN', remainNum: 3 },
   ])('without a group code (%j) the page does not open', async (args) => {
-    const navigator = createNavigator(table);
-    renderWithNavigator(Caller, { navigator });
-    await screen.findByRole('heading', { name: '团详情' });
-    const forms = formsSentTo(LOAD);
-    await act(async () => {
-      await navigator.pushDynamic('/JoinOtherGroup', args);
-    });
-    expect(navigator.depth()).toBe(1);
-    await waitForIdle();
-    expect(forms).toEqual([]);
+    await expectRouteRefuses('/JoinOtherGroup', args, LOAD, '团详情');
   });
 });

@@ -1,17 +1,21 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createNavigator } from '../../../../routes/navigator';
 import { FINANCE_MOVEMENTS } from '../../../../services/financeMovements';
 import { accepted, refused } from '../../../../standin/envelope';
 import { FINANCE_MOVEMENT_SEED as S } from '../../../../standin/services/financeMovements';
 import { preparePull, pullDown } from '../../../../test/gestures';
-import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
+import { waitForEnd } from '../../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import PaymentList from './index';
+import {
+  expectNothingAsked,
+  expectRetriedWhenPulled,
+  movementCards,
+  openMovements,
+} from './movementTests';
 
 setUpPageTests({ signedIn: true });
 const PATH = FINANCE_MOVEMENTS.bills;
@@ -20,22 +24,8 @@ beforeEach(async () => {
   await signInAs('zhangsan');
 });
 
-async function open(args: unknown, title: string) {
-  const navigator = createNavigator();
-  renderWithNavigator(() => <h1>消息</h1>, { navigator });
-  await screen.findByRole('heading', { name: '消息' });
-  act(() => {
-    void navigator.pushPage(PaymentList, args as Record<string, string>);
-  });
-  await screen.findByText(title);
-  return navigator;
-}
-
-const cards = () =>
-  [...document.querySelectorAll('[data-card]')].map((card) => [
-    card.getAttribute('data-card'),
-    card.textContent,
-  ]);
+const open = (args: unknown, title: string) => openMovements(PaymentList, args, title);
+const cards = movementCards;
 
 describe('money movement list', () => {
   it('lists a group’s receipts, each by its channel', async () => {
@@ -101,11 +91,7 @@ describe('money movement list', () => {
     ['a group of the wrong form', { orderTuan: { code: S.group } }, '付款明细'],
     ['no map at all', 'TD20240701A01', '付款明细'],
   ])('%s: asks nothing and stays empty', async (_, args, title) => {
-    await open(args, title);
-    await waitForIdle();
-    expect(journal.count(PATH)).toBe(0);
-    expect(screen.queryByText('暂无数据')).toBeNull();
-    expect(cards()).toEqual([]);
+    await expectNothingAsked(() => open(args, title));
   });
 
   it('a refusal is told in an alert over an empty state that a pull asks again', async () => {
@@ -121,16 +107,13 @@ describe('money movement list', () => {
   });
 
   it('a lost reply leaves no spinner: the empty state asks again when pulled', async () => {
-    preparePull();
-    failOnce(PATH);
-    await open({ orderTuan: S.group, type: 'orderIn' }, '收款明细');
-    await waitForEnd(PATH);
-    const empty = await screen.findByText('暂无数据');
-    replyOnce(PATH, accepted([{ isOta: 0, financeType: '定金', serialNumber: 'SN9' }]));
-    await pullDown(empty);
-    await waitFor(() => {
-      expect(cards()).toEqual([['offline', '款项类型:定金SN9收款时间:']]);
-    });
+    await expectRetriedWhenPulled(
+      () => open({ orderTuan: S.group, type: 'orderIn' }, '收款明细'),
+      () => {
+        failOnce(PATH);
+      },
+      undefined,
+    );
   });
 
   it('a reply whose content is no list brings no movements', async () => {

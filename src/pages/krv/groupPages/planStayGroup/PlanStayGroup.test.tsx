@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_RIGHT_TEXT } from '../../../../components/ButtonControl/gate';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
+import { type StackNavigator } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { PLAN_DATES } from '../../../../services/planDates';
 import { RESOURCES } from '../../../../services/resources';
@@ -16,59 +16,36 @@ import {
 import { preparePull, pullDown, pullSettled } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import {
+  expectCards,
+  fakeListLayout,
+  listCards,
+  pushListPage,
+  scrollListToEnd,
+} from '../listKit/listTests';
 import PlanStayGroup from '.';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = PLAN_DATES.list;
 const S = PLAN_DATES_SEED;
 
-/** jsdom lays nothing out: the list says how tall it and its cards are. */
-const layout = { cardHeight: 300, clientHeight: 600 };
-const isList = (element: HTMLElement) => element.dataset.testid === 'plan-date-list';
-const scrollHeightOf = (list: HTMLElement) =>
-  list.querySelectorAll('article').length * layout.cardHeight;
-
 beforeEach(async () => {
   await signInAs('zhangsan');
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return isList(this) ? scrollHeightOf(this) : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return isList(this) ? layout.clientHeight : 0;
-  });
+  fakeListLayout('plan-date-list');
 });
 
-const AnyArgsPage = PlanStayGroup as ComponentType<PageProps>;
+const AnyArgsPage = PlanStayGroup as ComponentType<PageProps<unknown, unknown>>;
 
 async function open(): Promise<StackNavigator> {
-  function CallerPage() {
-    return <h1>交易</h1>;
-  }
-  const navigator = createNavigator();
-  renderWithNavigator(CallerPage, { navigator });
-  await screen.findByRole('heading', { name: '交易' });
-  act(() => {
-    void navigator.pushPage(AnyArgsPage, undefined);
-  });
-  await screen.findByRole('heading', { name: '计划团代下单' });
-  return navigator;
+  return (await pushListPage(AnyArgsPage, undefined, '交易', '计划团代下单')).navigator;
 }
 
-const cards = () => screen.queryAllByRole('article');
+const cards = listCards;
 const groups = () => cards().map((card) => card.getAttribute('aria-label')?.slice(3));
 const card = (orderTuan: string) => screen.getByRole('article', { name: `团期 ${orderTuan}` });
-const expectCards = (n: number) =>
-  waitFor(() => {
-    expect(cards()).toHaveLength(n);
-  });
 const tab = (name: string) =>
   within(screen.getByRole('navigation', { name: '筛选' })).getByRole('button', { name });
 const panel = () => screen.getByRole('dialog', { name: /排序|团期状态/ });
@@ -76,9 +53,7 @@ const option = (name: string | RegExp) => within(panel()).getByRole('option', { 
 const topArgs = (navigator: StackNavigator) => navigator.getStack().at(-1)?.props.args;
 
 function scrollToEnd() {
-  const list = screen.getByTestId('plan-date-list');
-  list.scrollTop = scrollHeightOf(list) - layout.clientHeight - 10;
-  fireEvent.scroll(list);
+  scrollListToEnd('plan-date-list');
 }
 
 /** The "q" maps sent so far, read back from their JSON text. */

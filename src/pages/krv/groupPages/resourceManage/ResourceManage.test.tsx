@@ -1,17 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_RIGHT_TEXT } from '../../../../components/ButtonControl/gate';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { DeleteResource, eventBus } from '../../../../components/eventBus';
 import { createNavigator } from '../../../../routes/navigator';
-import {
-  routeEntries,
-  routeLookup,
-  type PageLoader,
-  type PageOf,
-  type PageProps,
-} from '../../../../routes/routeTable';
+import { routeEntries } from '../../../../routes/routeTable';
 import { PRODUCT_LIBRARY } from '../../../../services/productLibrary';
 import { PRODUCT_LIBRARY_SEED as SEED } from '../../../../standin/services/productLibrary';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
@@ -19,44 +12,21 @@ import { alertTexts, setUpPageTests, waitForAlert, whenTappable } from '../../..
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { countRequests, formsSentTo } from '../../../../test/requests';
+import { recordingRoutes } from '../../../../test/recordingRoutes';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import ResourceManage, { type ResourceManageArgs } from '.';
 
 const test = setUpPageTests();
 
-// The search and selected pages are bare pages that note their arguments and close as set here.
-const opened: { route: string; args: unknown }[] = [];
-const closeWith: { search?: unknown } = {};
-
-function stub(route: string): PageOf<unknown, unknown> {
-  return function Stub({ args, close }: PageProps<unknown, unknown>) {
-    useEffect(() => {
-      opened.push({ route, args });
-    }, [args]);
-    return (
-      <main>
-        <h1>{route}</h1>
-        <button
-          type="button"
-          onClick={() => {
-            close(route === '/searchProduct' ? closeWith.search : undefined);
-          }}
-        >
-          关闭页面
-        </button>
-      </main>
-    );
-  };
-}
-
-const table = routeLookup(
-  routeEntries.map((entry) => {
-    if (entry.name !== '/searchProduct' && entry.name !== '/selectedResource') return entry;
-    const load: PageLoader = () => Promise.resolve({ default: stub(entry.name) });
-    return { ...entry, load };
-  }),
-);
+// The search and selected pages are bare pages that note their arguments and close with what
+// `results` holds for them; every other route stays as the table has it.
+const SEARCH = '/searchProduct';
+const { opened, results, table } = recordingRoutes({
+  keep: routeEntries
+    .map((entry) => entry.name)
+    .filter((name) => name !== SEARCH && name !== '/selectedResource'),
+});
 
 const ORDER = { orderNum: SEED.historyOrder, orderTuan: '', dateInfo: '2024.06.08', isGood: false };
 const PLAIN_ORDER = { ...ORDER, orderNum: SEED.customOnlyOrder };
@@ -88,8 +58,6 @@ const sentQueries = (forms: Record<string, string | null>[]) =>
 const addButton = (sku: string) => screen.getByRole('button', { name: `添加${sku}` });
 
 beforeEach(async () => {
-  opened.length = 0;
-  closeWith.search = undefined;
   await signInAs('zhangsan');
 });
 
@@ -265,16 +233,19 @@ describe('the filters', () => {
     const library = formsSentTo(PRODUCT_LIBRARY.products);
     await openPage(PLAIN_ORDER);
     await screen.findByRole('button', { name: '添加豪华双床房' });
-    closeWith.search = JSON.stringify({
-      resourceType: 'hotel',
-      skuCode: 'SKU1002',
-      resourceName: '昆明翠湖宾馆',
-    });
+    results.set(
+      SEARCH,
+      JSON.stringify({
+        resourceType: 'hotel',
+        skuCode: 'SKU1002',
+        resourceName: '昆明翠湖宾馆',
+      }),
+    );
     await tap('资源名称');
     await tap('关闭页面');
     await screen.findByRole('button', { name: '添加行政大床房' });
     expect(opened[0]).toEqual({
-      route: '/searchProduct',
+      name: SEARCH,
       args: {
         url: '/Dod_OpenWS/v4/getDodProductSkuInfo.do',
         data: { q: '', productType: '' },
@@ -302,7 +273,7 @@ describe('the filters', () => {
     const library = formsSentTo(PRODUCT_LIBRARY.products);
     await openPage(PLAIN_ORDER);
     await screen.findByRole('button', { name: '添加豪华双床房' });
-    closeWith.search = result;
+    results.set(SEARCH, result);
     await tap('资源名称');
     await tap('关闭页面');
     await screen.findByRole('button', { name: '资源名称' });

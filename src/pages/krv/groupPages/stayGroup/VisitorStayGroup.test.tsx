@@ -1,18 +1,26 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
+import { type StackNavigator } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { SEARCH_DATA } from '../../../../services/searchPages';
 import { WAITING_ORDERS } from '../../../../services/waitingOrders';
 import { WAITING_SEED, waitingRowsOf } from '../../../../standin/waitingSeeds';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
-import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
+import { replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import {
+  expectCards,
+  expectEmptyAfterFailedFirstPage,
+  expectPeriodDropsHeldPage,
+  fakeListLayout,
+  firstPageFailures,
+  pushListPage,
+  scrollListToEnd,
+} from '../listKit/listTests';
 import VisitorStayGroup from '.';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -20,54 +28,22 @@ const S = WAITING_SEED;
 const PLAN = WAITING_ORDERS.planRows;
 const NORMAL = WAITING_ORDERS.normalRows;
 
-/** jsdom lays nothing out: the list says how tall it and its cards are. */
-const layout = { cardHeight: 300, clientHeight: 600 };
-const isList = (element: HTMLElement) => element.dataset.testid === 'waiting-list';
-const scrollHeightOf = (list: HTMLElement) =>
-  list.querySelectorAll('article').length * layout.cardHeight;
-
 beforeEach(async () => {
   await signInAs('zhangsan');
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return isList(this) ? scrollHeightOf(this) : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return isList(this) ? layout.clientHeight : 0;
-  });
+  fakeListLayout('waiting-list');
 });
 
-const AnyArgsPage = VisitorStayGroup as ComponentType<PageProps>;
+const AnyArgsPage = VisitorStayGroup as ComponentType<PageProps<unknown, unknown>>;
 
-async function open(args: unknown = { type: 'NORMAL' }) {
-  function CallerPage() {
-    return <h1>团单</h1>;
-  }
-  const navigator: StackNavigator = createNavigator();
-  renderWithNavigator(CallerPage, { navigator });
-  await screen.findByRole('heading', { name: '团单' });
-  act(() => {
-    void navigator.pushPage(AnyArgsPage, args);
-  });
-  await screen.findByRole('heading', { name: /待排团/ });
-  return navigator;
+async function open(args: unknown = { type: 'NORMAL' }): Promise<StackNavigator> {
+  return (await pushListPage(AnyArgsPage, args, '团单', /待排团/)).navigator;
 }
 
-const cards = () => screen.queryAllByRole('article');
-const expectCards = (n: number) =>
-  waitFor(() => {
-    expect(cards()).toHaveLength(n);
-  });
 const cardOf = (row: { productName: string; startDate: string }) =>
   screen.getByRole('article', { name: `${row.productName} ${row.startDate}` });
 
 function scrollToEnd() {
-  const list = screen.getByTestId('waiting-list');
-  list.scrollTop = scrollHeightOf(list) - layout.clientHeight - 10;
-  fireEvent.scroll(list);
+  scrollListToEnd('waiting-list');
 }
 
 const topArgs = (navigator: StackNavigator) => navigator.getStack().at(-1)?.props.args;
@@ -115,33 +91,10 @@ describe('paging', () => {
     expect(within(card).getByText(String(first?.adultCount))).toBeTruthy();
   });
 
-  it.each([
-    [
-      'a refusal',
-      () => {
-        replyOnce(NORMAL, { status: 0, msg: S.refusal });
-      },
-      [S.refusal],
-    ],
-    [
-      'a lost reply',
-      () => {
-        failOnce(NORMAL);
-      },
-      [],
-    ],
-  ])(
+  it.each(firstPageFailures(NORMAL, { status: 0, msg: S.refusal }, S.refusal))(
     'after %s of the first page shows the empty view, pull to retry',
-    async (_c, arrange, alerts) => {
-      arrange();
-      await open();
-      const empty = await screen.findByText('暂无数据');
-      await waitForEnd(NORMAL);
-      await waitFor(() => {
-        expect(alertTexts()).toEqual(alerts);
-      });
-      expect(cards()).toHaveLength(0);
-      expect(empty.closest('.adm-pull-to-refresh')).not.toBeNull();
+    async (_case, arrange, alerts) => {
+      await expectEmptyAfterFailedFirstPage(() => open(), NORMAL, arrange, alerts);
     },
   );
 
@@ -301,19 +254,13 @@ describe('the filters', () => {
   it('drops the reply of a page that a filter change replaced', async () => {
     await open();
     await expectCards(15);
-    const release = holdReply(NORMAL);
-    scrollToEnd();
-    await waitForRequest(NORMAL, 2);
-    vi.spyOn(NzDatePicker, 'serial').mockResolvedValueOnce([
-      new Date(2024, 6, 10),
-      new Date(2024, 6, 12),
-    ]);
-    await kit.user.click(screen.getByRole('button', { name: '选择日期' }));
-    await waitForRequest(NORMAL, 3);
-    release();
-    await waitForEnd(NORMAL, 3);
     // Only the row starting within 2024-07-10 to 07-12 remains.
-    await expectCards(1);
-    expect(alertTexts()).toEqual([]);
+    await expectPeriodDropsHeldPage(
+      kit.user,
+      NORMAL,
+      'waiting-list',
+      [new Date(2024, 6, 10), new Date(2024, 6, 12)],
+      1,
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
+import { type StackNavigator } from '../../../../routes/navigator';
 import { ORDER_FINANCE } from '../../../../services/orderFinance';
 import { TRADE_PLAN_LOOKUP } from '../../../../services/tradePlanLookup';
 import { accepted, refused } from '../../../../standin/envelope';
@@ -9,12 +9,17 @@ import { PURCHASE_ORDER_SEED as P } from '../../../../standin/purchaseOrderStore
 import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
-import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
-import { failOnce, holdReply, replyOnce, type ReplyBody } from '../../../../test/replies';
+import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
+import { holdReply, replyOnce, type ReplyBody } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { recordingRoutes } from '../../../../test/recordingRoutes';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { signInAs } from '../../../../test/session';
+import {
+  expectFailedLoadRetried,
+  expectOneLookupAtATime,
+  financeCard,
+  financeCards,
+  openFinance,
+} from '../../publicPages/financeKit/financeTests';
 import TuanFinancial, { type TuanFinancialArgs } from '.';
 import { ON_BEHALF_RIGHT } from './financeView';
 
@@ -32,11 +37,7 @@ async function open(
   args: unknown = { orderTuan: F.group, groupNum: 'SP20240701001' },
   rights: readonly string[] = ALL,
 ): Promise<StackNavigator> {
-  await signInAs('zhangsan', rights);
-  const navigator = createNavigator(table);
-  renderWithNavigator(TuanFinancial, { args: args as TuanFinancialArgs, navigator });
-  await screen.findByRole('heading', { name: '团财务' });
-  return navigator;
+  return openFinance<TuanFinancialArgs>(TuanFinancial, args, rights, table, '团财务');
 }
 
 async function openLoaded(rights: readonly string[] = ALL) {
@@ -45,8 +46,8 @@ async function openLoaded(rights: readonly string[] = ALL) {
   return navigator;
 }
 
-const card = (name: string | RegExp) => screen.getByRole('article', { name });
-const cards = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
+const card = financeCard;
+const cards = financeCards;
 // The open group's orders, as the group store seeds them.
 const [firstOrder, secondOrder, thirdOrder] = ['KRV2407A01001', 'KRV2407A01002', 'KRV2407A01003'];
 
@@ -289,15 +290,8 @@ describe('group finance', () => {
 
   it('runs one lookup at a time, and a refused lookup opens nothing', async () => {
     await openLoaded();
-    const release = holdReply(LOOKUP);
     const link = within(card(`订单应收 ${firstOrder}`)).getByRole('button', { name: '查看计划单' });
-    await kit.user.click(link);
-    await kit.user.click(link);
-    release(refused('计划单查询失败'));
-    await waitForAlert('计划单查询失败');
-    await waitForIdle();
-    expect(journal.count(LOOKUP)).toBe(1);
-    expect(opened).toEqual([]);
+    await expectOneLookupAtATime(kit.user, link, opened);
   });
 
   it.each([
@@ -392,19 +386,13 @@ describe('group finance', () => {
   ] as const)(
     'a %s load leaves the empty state; a pull-down loads again',
     async (_case, reply, alerts) => {
-      preparePull();
-      if (reply === undefined) failOnce(SUMMARY);
-      else replyOnce(SUMMARY, reply);
-      await open();
-      await waitForEnd(SUMMARY);
-      const empty = await screen.findByText('暂无数据');
-      await waitFor(() => {
-        expect(alertTexts()).toEqual(alerts);
-      });
-      for (const _alert of alerts) await closeAlert(kit.user);
-      await pullDown(empty);
-      await screen.findByRole('region', { name: '利润' });
-      expect(journal.count(SUMMARY)).toBe(2);
+      await expectFailedLoadRetried(
+        kit.user,
+        () => open(),
+        reply,
+        alerts,
+        () => screen.findByRole('region', { name: '利润' }),
+      );
     },
   );
 

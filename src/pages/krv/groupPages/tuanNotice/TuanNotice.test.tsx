@@ -15,7 +15,16 @@ import {
   toastTexts,
   waitForAlert,
 } from '../../../../test/pageTests';
-import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import {
+  expectFailedMarkingKeepsList,
+  expectLostFirstPageReloaded,
+  expectSecondMarkTapIgnored,
+  markingFailures,
+  reminderCards as cards,
+  reminderTicks as ticks,
+  waitForAllReminders,
+} from '../../../../test/reminderLists';
+import { holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
@@ -44,20 +53,13 @@ async function open(args: unknown = FROM_GROUP) {
   await screen.findByRole('heading', { name: '提醒' });
 }
 
-const cards = () => screen.queryAllByRole('article');
-const ticks = () =>
-  cards().map((card) => within(card).getByRole('checkbox').getAttribute('aria-checked'));
 const button = (name: string) => screen.getByRole('button', { name });
 const codes = () => groupRemindersOf(GROUP).map((reminder) => reminder.numberCode);
 
 /** Opens the page and lets it load every page: jsdom's list never fills the screen. */
 async function openLoaded(args: unknown = FROM_GROUP, rows: number = ALL) {
   await open(args);
-  await waitFor(() => {
-    expect(cards()).toHaveLength(rows);
-  });
-  // Every page that brought rows, and the empty one that ends the list.
-  await waitForEnd(LIST, Math.ceil(rows / 10) + 1);
+  await waitForAllReminders(LIST, rows);
 }
 
 describe('loading', () => {
@@ -125,15 +127,7 @@ describe('loading', () => {
   });
 
   it('a lost first page leaves an empty list that a pull-down loads again', async () => {
-    preparePull();
-    failOnce(LIST);
-    await open();
-    await waitForEnd(LIST);
-    expect(cards()).toHaveLength(0);
-    await pullDown(screen.getByTestId('reminder-list').firstElementChild as Element);
-    await waitFor(() => {
-      expect(cards()).toHaveLength(ALL);
-    });
+    await expectLostFirstPageReloaded(LIST, () => open(), 'reminder-list', ALL);
   });
 });
 
@@ -229,47 +223,17 @@ describe('ticking and marking', () => {
     expect(journal.count(MARK)).toBe(0);
   });
 
-  it.each([
-    [
-      'refused',
-      () => {
-        replyOnce(MARK, { status: 0, msg: '提醒已失效' });
-      },
-      '提醒已失效',
-    ],
-    [
-      'lost',
-      () => {
-        failOnce(MARK);
-      },
-      undefined,
-    ],
-  ])('a marking %s closes the layer and keeps the list and ticks', async (_case, answer, alert) => {
-    await openLoaded();
-    answer();
-    const before = journal.count(LIST);
-    await kit.user.click(button('全选'));
-    await kit.user.click(button('不再提醒'));
-    await waitForEnd(MARK);
-    if (alert) await waitForAlert(alert);
-    await waitFor(() => {
-      expect(layerShown()).toBe(false);
-    });
-    await waitForIdle();
-    expect(journal.count(LIST)).toBe(before);
-    expect(ticks().every((tick) => tick === 'true')).toBe(true);
-  });
+  it.each(markingFailures)(
+    'a marking %s closes the layer and keeps the list and ticks',
+    async (_case, answer, alert) => {
+      await openLoaded();
+      await expectFailedMarkingKeepsList(kit.user, LIST, answer, alert);
+    },
+  );
 
   it('a second tap while marking sends nothing more', async () => {
     await openLoaded();
-    const release = holdReply(MARK);
-    await kit.user.click(button('全选'));
-    await kit.user.click(button('不再提醒'));
-    await kit.user.click(button('不再提醒'));
-    release();
-    await waitForEnd(MARK);
-    await waitForIdle();
-    expect(journal.count(MARK)).toBe(1);
+    await expectSecondMarkTapIgnored(kit.user);
   });
 
   it('a user without the right sees no bar, and the boxes still tick', async () => {

@@ -1,7 +1,5 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNavigator } from '../../../../routes/navigator';
-import { route, routeEntries, routeLookup, withLazyParse } from '../../../../routes/routeTable';
 import { ORDER_ACTIONS } from '../../../../services/orderActions';
 import { TUAN_ORDERS } from '../../../../services/tuanOrders';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
@@ -13,11 +11,12 @@ import {
   setUpPageTests,
   toastShown,
   waitForAlert,
-  whenTappable,
 } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { tapInDialog as tapDialogButton } from '../../../../test/dialogTaps';
+import { pushOver } from '../../../../test/openPage';
+import { expectRouteRefuses } from '../../../../test/refusedArgs';
 import { signInAs } from '../../../../test/session';
 import { ADD_ORDERS_CODE, CONFIRM_ORDER_CODE, REMOVE_ORDER_CODE } from './tuanOrdersRules';
 
@@ -31,32 +30,12 @@ const S = GROUP_STORE_SEED;
 const GROUP_CODES = [ADD_ORDERS_CODE, REMOVE_ORDER_CODE, CONFIRM_ORDER_CODE];
 const WITHOUT_GROUP_CODES = ALL_BUTTON_CODES.filter((c) => !GROUP_CODES.includes(c));
 
-// The page's own entry, until the route table names it.
-const table = routeLookup([
-  ...routeEntries.filter((e) => e.name !== '/tuanOrders'),
-  withLazyParse(
-    route('/tuanOrders', 'TuanOrders', 'map', TITLE, () => import('.')),
-    () => import('./tuanOrdersArgs').then((m) => m.parseTuanOrdersArgs),
-  ),
-]);
-
-function Caller() {
-  return <h1>团详情</h1>;
-}
-
+/** Opens the page from a group's page, its arguments read as the route reads them. */
 async function open(args: Record<string, unknown>) {
-  const navigator = createNavigator(table);
-  renderWithNavigator(Caller, { navigator });
-  await screen.findByRole('heading', { name: '团详情' });
-  let closed = false;
-  act(() => {
-    void navigator.pushDynamic('/tuanOrders', args).then(() => {
-      closed = true;
-    });
-  });
+  const { navigator, outcome } = await pushOver('/tuanOrders', args, '团详情');
   await screen.findByRole('heading', { name: TITLE });
   await waitForEnd(LOAD);
-  return { navigator, closed: () => closed };
+  return { navigator, closed: () => outcome().closed };
 }
 
 const twelve = { orderTuan: S.twelve, isLock: 0, type: 'NORMAL', orderNum: '', maxPeople: 21 };
@@ -143,13 +122,8 @@ describe('the orders of a group', () => {
   });
 });
 
-async function tapInDialog(dialogText: string, name: string) {
-  await waitFor(() => {
-    expect(dialogWith(dialogText)).not.toBeNull();
-  });
-  const dialog = dialogWith(dialogText) as HTMLElement;
-  await kit.user.click(await whenTappable(() => within(dialog).queryByRole('button', { name })));
-}
+const tapInDialog = (dialogText: string, name: string) =>
+  tapDialogButton(kit.user, dialogText, name);
 
 describe('the operator confirmation', () => {
   it.each([
@@ -286,15 +260,6 @@ describe('arguments that arrive as data', () => {
     { orderTuan: {} },
     { isLock: 1, type: 'NORMAL' },
   ])('without a group code (%j) the page does not open', async (args) => {
-    const navigator = createNavigator(table);
-    renderWithNavigator(Caller, { navigator });
-    await screen.findByRole('heading', { name: '团详情' });
-    const forms = formsSentTo(LOAD);
-    await act(async () => {
-      await navigator.pushDynamic('/tuanOrders', args);
-    });
-    expect(navigator.depth()).toBe(1);
-    await waitForIdle();
-    expect(forms).toEqual([]);
+    await expectRouteRefuses('/tuanOrders', args, LOAD, '团详情');
   });
 });

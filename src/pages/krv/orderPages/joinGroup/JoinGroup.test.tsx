@@ -6,6 +6,7 @@ import { joinGroupData } from '../../../../standin/services/joinGroup';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
+import { expectRouteRefuses } from '../../../../test/refusedArgs';
 import {
   alertTexts,
   dialogWith,
@@ -148,10 +149,7 @@ describe('the candidate groups', () => {
     ['a list', ['KRV20240601002']],
   ])('opens nothing with %s', async (_case, args) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { navigator } = await pushOver('/joinGroup', args);
-    await waitForIdle();
-    expect(navigator.depth()).toBe(1);
-    expect(journal.count(LIST)).toBe(0);
+    await expectRouteRefuses('/joinGroup', args, LIST);
   });
 });
 

@@ -2,7 +2,6 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ORDER_NOTICE } from '../../../../services/orderNotice';
 import { NOTICE_SEED, noticesOf } from '../../../../standin/services/orderNotice';
-import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { openOver } from '../../../../test/openPage';
 import {
@@ -12,7 +11,16 @@ import {
   toastTexts,
   waitForAlert,
 } from '../../../../test/pageTests';
-import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import {
+  expectFailedMarkingKeepsList,
+  expectLostFirstPageReloaded,
+  expectSecondMarkTapIgnored,
+  markingFailures,
+  reminderCards as cards,
+  reminderTicks as ticks,
+  waitForAllReminders,
+} from '../../../../test/reminderLists';
+import { holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
@@ -38,18 +46,12 @@ async function open(args: unknown = FROM_DETAIL) {
   return navigator;
 }
 
-const cards = () => screen.queryAllByRole('article');
-const ticks = () =>
-  cards().map((card) => within(card).getByRole('checkbox').getAttribute('aria-checked'));
 const button = (name: string) => screen.getByRole('button', { name });
 
 /** Opens the page and lets it load every page: jsdom's list never fills the screen. */
 async function openLoaded(args: unknown = FROM_DETAIL, rows = NOTICE_SEED.linkmanCount) {
   await open(args);
-  await waitFor(() => {
-    expect(cards()).toHaveLength(rows);
-  });
-  await waitForEnd(LIST, Math.ceil(rows / 10) + 1);
+  await waitForAllReminders(LIST, rows);
 }
 
 describe('loading', () => {
@@ -118,18 +120,17 @@ describe('loading', () => {
   });
 
   it('a lost first page leaves an empty list that a pull-down loads again', async () => {
-    preparePull();
-    failOnce(LIST);
-    await open();
-    await waitForEnd(LIST);
-    expect(cards()).toHaveLength(0);
-    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
-    // Only the client's own failure toast: the page tells no end of a load.
-    expect(toastTexts(kit.toast)).toEqual(['网络连接失败，请检查网络']);
-    await pullDown(screen.getByTestId('notice-list').firstElementChild as Element);
-    await waitFor(() => {
-      expect(cards()).toHaveLength(12);
-    });
+    await expectLostFirstPageReloaded(
+      LIST,
+      () => open(),
+      'notice-list',
+      12,
+      () => {
+        expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+        // Only the client's own failure toast: the page tells no end of a load.
+        expect(toastTexts(kit.toast)).toEqual(['网络连接失败，请检查网络']);
+      },
+    );
   });
 });
 
@@ -198,48 +199,18 @@ describe('marking', () => {
     expect(button('取消全选')).toBeInTheDocument();
   });
 
-  it.each([
-    [
-      'refused',
-      () => {
-        replyOnce(MARK, { status: 0, msg: '提醒已失效' });
-      },
-      '提醒已失效',
-    ],
-    [
-      'lost',
-      () => {
-        failOnce(MARK);
-      },
-      undefined,
-    ],
-  ])('a marking %s closes the loading layer and keeps the list', async (_case, answer, alert) => {
-    await openLoaded();
-    answer();
-    const before = journal.count(LIST);
-    await kit.user.click(button('全选'));
-    await kit.user.click(button('不再提醒'));
-    await waitForEnd(MARK);
-    if (alert) await waitForAlert(alert);
-    await waitFor(() => {
-      expect(layerShown()).toBe(false);
-    });
-    await waitForIdle();
-    expect(journal.count(LIST)).toBe(before);
-    expect(toastTexts(kit.toast)).not.toContain('操作成功！');
-    expect(ticks().every((tick) => tick === 'true')).toBe(true);
-  });
+  it.each(markingFailures)(
+    'a marking %s closes the loading layer and keeps the list',
+    async (_case, answer, alert) => {
+      await openLoaded();
+      await expectFailedMarkingKeepsList(kit.user, LIST, answer, alert);
+      expect(toastTexts(kit.toast)).not.toContain('操作成功！');
+    },
+  );
 
   it('a second tap while marking sends nothing more', async () => {
     await openLoaded();
-    const release = holdReply(MARK);
-    await kit.user.click(button('全选'));
-    await kit.user.click(button('不再提醒'));
-    await kit.user.click(button('不再提醒'));
-    release();
-    await waitForEnd(MARK);
-    await waitForIdle();
-    expect(journal.count(MARK)).toBe(1);
+    await expectSecondMarkTapIgnored(kit.user);
   });
 
   it('a user without the right sees the list and the ticks but no bar', async () => {

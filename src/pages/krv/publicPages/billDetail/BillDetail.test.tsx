@@ -1,17 +1,19 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createNavigator } from '../../../../routes/navigator';
 import { FINANCE_MOVEMENTS } from '../../../../services/financeMovements';
-import { accepted, refused } from '../../../../standin/envelope';
+import { refused } from '../../../../standin/envelope';
 import { PURCHASE_ORDER_SEED as P } from '../../../../standin/purchaseOrderStore';
 import { FINANCE_MOVEMENT_SEED as S } from '../../../../standin/services/financeMovements';
-import { preparePull, pullDown } from '../../../../test/gestures';
-import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
-import { setUpPageTests, waitForAlert } from '../../../../test/pageTests';
+import { setUpPageTests } from '../../../../test/pageTests';
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
+import {
+  expectNothingAsked,
+  expectRetriedWhenPulled,
+  movementCards,
+  openMovements,
+} from '../../groupPages/paymentList/movementTests';
 import BillDetail from './index';
 
 setUpPageTests({ signedIn: true });
@@ -21,21 +23,8 @@ beforeEach(async () => {
   await signInAs('zhangsan');
 });
 
-async function open(args: unknown, title: string) {
-  const navigator = createNavigator();
-  renderWithNavigator(() => <h1>消息</h1>, { navigator });
-  await screen.findByRole('heading', { name: '消息' });
-  act(() => {
-    void navigator.pushPage(BillDetail, args as Record<string, string>);
-  });
-  await screen.findByText(title);
-}
-
-const cards = () =>
-  [...document.querySelectorAll('[data-card]')].map((card) => [
-    card.getAttribute('data-card'),
-    card.textContent,
-  ]);
+const open = (args: unknown, title: string) => openMovements(BillDetail, args, title);
+const cards = movementCards;
 
 const orderReceipts = { type: 'orderIn', orderNum: S.orderAlone, orderTuan: '', batchResource: '' };
 
@@ -85,11 +74,7 @@ describe('money movements of an order or a purchase order', () => {
     ['a null group', { orderTuan: null, orderNum: S.orderAlone, type: 'orderIn' }, '收款明细'],
     ['no map', S.orderAlone, '付款明细'],
   ])('%s: asks nothing and shows a blank body', async (_, args, title) => {
-    await open(args, title);
-    await waitForIdle();
-    expect(journal.count(PATH)).toBe(0);
-    expect(screen.queryByText('暂无数据')).toBeNull();
-    expect(cards()).toEqual([]);
+    await expectNothingAsked(() => open(args, title));
   });
 
   it('an empty list shows the placeholder', async () => {
@@ -113,16 +98,6 @@ describe('money movements of an order or a purchase order', () => {
       undefined,
     ],
   ])('%s ends the loading: the empty state asks again when pulled', async (_, fail, alert) => {
-    preparePull();
-    fail();
-    await open(orderReceipts, '收款明细');
-    await waitForEnd(PATH);
-    if (alert !== undefined) await waitForAlert(alert);
-    const empty = await screen.findByText('暂无数据');
-    replyOnce(PATH, accepted([{ isOta: 0, financeType: '定金', serialNumber: 'SN9' }]));
-    await pullDown(empty);
-    await waitFor(() => {
-      expect(cards()).toEqual([['offline', '款项类型:定金SN9收款时间:']]);
-    });
+    await expectRetriedWhenPulled(() => open(orderReceipts, '收款明细'), fail, alert);
   });
 });

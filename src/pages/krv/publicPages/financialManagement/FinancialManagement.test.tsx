@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BUSY_MESSAGE } from '../../../../common/pageKit/busy';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
+import { type StackNavigator } from '../../../../routes/navigator';
 import { ORDER_FINANCE } from '../../../../services/orderFinance';
 import { ORDER_LOCK } from '../../../../services/orderLock';
 import { TRADE_PLAN_LOOKUP } from '../../../../services/tradePlanLookup';
@@ -11,7 +11,6 @@ import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
-  alertTexts,
   closeAlert,
   dialogWith,
   setUpPageTests,
@@ -19,11 +18,16 @@ import {
   waitForAlert,
   whenTappable,
 } from '../../../../test/pageTests';
-import { failOnce, holdReply, replyOnce, type ReplyBody } from '../../../../test/replies';
+import { holdReply, replyOnce, type ReplyBody } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { recordingRoutes } from '../../../../test/recordingRoutes';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { signInAs } from '../../../../test/session';
+import {
+  expectFailedLoadRetried,
+  expectOneLookupAtATime,
+  financeCard,
+  financeCards,
+  openFinance,
+} from '../financeKit/financeTests';
 import FinancialManagement, { type FinancialArgs } from '.';
 import { LOCKED_GLYPH, UNLOCKED_GLYPH } from './financialRules';
 
@@ -44,11 +48,7 @@ async function open(
   args: unknown = { orderNum: UNLOCKED, showSuo: true, type: 'line' },
   rights: readonly string[] = ALL,
 ): Promise<StackNavigator> {
-  await signInAs('zhangsan', rights);
-  const navigator = createNavigator(table);
-  renderWithNavigator(FinancialManagement, { args: args as FinancialArgs, navigator });
-  await screen.findByRole('heading', { name: '订单财务' });
-  return navigator;
+  return openFinance<FinancialArgs>(FinancialManagement, args, rights, table, '订单财务');
 }
 
 const overview = () => screen.findByRole('region', { name: '财务概览' });
@@ -62,8 +62,8 @@ async function openLoaded(
   return navigator;
 }
 
-const card = (name: string | RegExp) => screen.getByRole('article', { name });
-const cards = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
+const card = financeCard;
+const cards = financeCards;
 const own = (orderNum: string) => `OWN-${orderNum}`;
 const lockShown = () =>
   within(screen.getByRole('group', { name: '总应收' }))
@@ -245,15 +245,8 @@ describe('order finance', () => {
 
   it('runs one lookup at a time, and a refused lookup opens nothing', async () => {
     await openLoaded();
-    const release = holdReply(LOOKUP);
     const link = within(card(`团费 ${own(UNLOCKED)}`)).getByRole('button', { name: '查看计划单' });
-    await kit.user.click(link);
-    await kit.user.click(link);
-    release(refused('计划单查询失败'));
-    await waitForAlert('计划单查询失败');
-    await waitForIdle();
-    expect(journal.count(LOOKUP)).toBe(1);
-    expect(opened).toEqual([]);
+    await expectOneLookupAtATime(kit.user, link, opened);
   });
 });
 
@@ -400,19 +393,7 @@ describe('what the view shows when data is missing', () => {
   ] as const)(
     'a %s first load leaves the empty state; a pull-down loads again',
     async (_case, reply, alerts) => {
-      preparePull();
-      if (reply === undefined) failOnce(SUMMARY);
-      else replyOnce(SUMMARY, reply);
-      await open();
-      await waitForEnd(SUMMARY);
-      const empty = await screen.findByText('暂无数据');
-      await waitFor(() => {
-        expect(alertTexts()).toEqual(alerts);
-      });
-      for (const _alert of alerts) await closeAlert(kit.user);
-      await pullDown(empty);
-      await overview();
-      expect(journal.count(SUMMARY)).toBe(2);
+      await expectFailedLoadRetried(kit.user, () => open(), reply, alerts, overview);
     },
   );
 

@@ -1,0 +1,84 @@
+// Test helpers of the finance pages (an order's, a group's): both load one summary, lay its rows
+// out as cards and look plans up from them.
+import { screen, waitFor } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import type { ComponentType } from 'react';
+import { expect } from 'vitest';
+import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
+import type { PageProps, RouteLookup } from '../../../../routes/routeTable';
+import { ORDER_FINANCE } from '../../../../services/orderFinance';
+import { TRADE_PLAN_LOOKUP } from '../../../../services/tradePlanLookup';
+import { refused } from '../../../../standin/envelope';
+import { preparePull, pullDown } from '../../../../test/gestures';
+import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
+import { alertTexts, closeAlert, waitForAlert } from '../../../../test/pageTests';
+import type { OpenedRoute } from '../../../../test/recordingRoutes';
+import { failOnce, holdReply, replyOnce, type ReplyBody } from '../../../../test/replies';
+import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { signInAs } from '../../../../test/session';
+
+const SUMMARY = ORDER_FINANCE.summary;
+
+/** Signs zhangsan in with `rights`, draws `page` with `args` on `table` and waits for `title`. */
+export async function openFinance<A>(
+  page: ComponentType<PageProps<A>>,
+  args: unknown,
+  rights: readonly string[],
+  table: RouteLookup,
+  title: string,
+): Promise<StackNavigator> {
+  await signInAs('zhangsan', rights);
+  const navigator = createNavigator(table);
+  renderWithNavigator(page, { args: args as A, navigator });
+  await screen.findByRole('heading', { name: title });
+  return navigator;
+}
+
+export const financeCard = (name: string | RegExp): HTMLElement =>
+  screen.getByRole('article', { name });
+
+/** The cards' names, in the order shown. */
+export const financeCards = (): (string | null)[] =>
+  screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
+
+/**
+ * Opens the page with a first load that is refused (`reply`) or lost (none), checks the empty
+ * state and the alerts it brings, then pulls down and waits for `loaded`: the second load shows.
+ */
+export async function expectFailedLoadRetried(
+  user: UserEvent,
+  open: () => Promise<unknown>,
+  reply: ReplyBody | undefined,
+  alerts: readonly string[],
+  loaded: () => Promise<unknown>,
+): Promise<void> {
+  preparePull();
+  if (reply === undefined) failOnce(SUMMARY);
+  else replyOnce(SUMMARY, reply);
+  await open();
+  await waitForEnd(SUMMARY);
+  const empty = await screen.findByText('暂无数据');
+  await waitFor(() => {
+    expect(alertTexts()).toEqual(alerts);
+  });
+  for (const _alert of alerts) await closeAlert(user);
+  await pullDown(empty);
+  await loaded();
+  expect(journal.count(SUMMARY)).toBe(2);
+}
+
+/** Taps a plan link twice while its lookup is held; one lookup goes, and its refusal opens nothing. */
+export async function expectOneLookupAtATime(
+  user: UserEvent,
+  link: HTMLElement,
+  opened: readonly OpenedRoute[],
+): Promise<void> {
+  const release = holdReply(TRADE_PLAN_LOOKUP.byRecords);
+  await user.click(link);
+  await user.click(link);
+  release(refused('计划单查询失败'));
+  await waitForAlert('计划单查询失败');
+  await waitForIdle();
+  expect(journal.count(TRADE_PLAN_LOOKUP.byRecords)).toBe(1);
+  expect(opened).toEqual([]);
+}
