@@ -4,17 +4,18 @@ import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { INSURANCE_DOCKING } from '../../../../services/insuranceDocking';
 import { refused } from '../../../../standin/envelope';
 import { INSURED_LISTS_SEED as L } from '../../../../standin/services/insuranceDocking';
-import { waitForEnd } from '../../../../test/journal';
-import {
-  alertTexts,
-  closeAlert,
-  layerShown,
-  setUpPageTests,
-  toastTexts,
-  waitForAlert,
-} from '../../../../test/pageTests';
-import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
+import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
+import {
+  DOCKED,
+  expectOpenedNothing,
+  expectReadyAfterLostReply,
+  expectRefusalThenDock,
+  expectResultClosesForm,
+  submitAndDock,
+  tapLatest,
+} from '../dockKit/dockFormChecks';
 import { openDockPage, type BoundRoutes, type OpenedDockPage } from '../dockKit/dockPageTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -54,6 +55,7 @@ const card = (order: string, n: number) =>
   within(region(`订单${order}`)).getByRole('article', { name: `参保人${String(n)}` });
 const sent = () => formsSentTo(INSURANCE_DOCKING.send);
 const count = () => screen.getByRole('status');
+const submitButton = () => button('确认提交');
 
 /**
  * Steps 1 and 2 with the first history contact as the holder (or, without history, the same
@@ -139,11 +141,7 @@ describe('the insurance form', () => {
   });
 
   it('opens nothing without a purchase order', async () => {
-    const { navigator } = await open({ ...ARGS, batchCode: '', item: {} });
-    await waitFor(() => {
-      expect(navigator.depth()).toBe(1);
-    });
-    expect(screen.queryByRole('heading', { name: '安馒对接' })).toBeNull();
+    await expectOpenedNothing(open({ ...ARGS, batchCode: '', item: {} }), '安馒对接');
   });
 });
 
@@ -354,12 +352,11 @@ describe('docking', () => {
     [2, '返回'],
   ])('type %i: docks and closes when the result page closes by %s', async (type, exit) => {
     const forms = sent();
-    const { navigator, closed } = await open({ ...ARGS, type, totalPrice: 128.5 });
+    const opened = await open({ ...ARGS, type, totalPrice: 128.5 });
     await toInsuredList();
     await completeSecond();
     expect(count()).toHaveTextContent(/^共2人$/);
-    await kit.user.click(button('确认提交'));
-    await screen.findByText('采购对接成功,待供应商确认');
+    await submitAndDock(kit, submitButton);
     expect(forms).toHaveLength(1);
     expect(forms[0]).toMatchObject({
       orderNum: 'KRV20240601001',
@@ -401,13 +398,7 @@ describe('docking', () => {
         ],
       },
     ]);
-    expect(screen.getByText('应付金额:').nextSibling).toHaveTextContent('128.50');
-    expect(navigator.depth()).toBe(3);
-    await kit.user.click(screen.getAllByRole('button', { name: exit }).at(-1) as HTMLElement);
-    await waitFor(() => {
-      expect(closed()).toBe(true);
-    });
-    expect(navigator.depth()).toBe(1);
+    await expectResultClosesForm(opened, '128.50', () => tapLatest(kit, exit));
   });
 
   it('stops at the first missing datum and sends nothing', async () => {
@@ -439,14 +430,9 @@ describe('docking', () => {
     await open();
     await toInsuredList();
     await completeSecond();
-    replyOnce(INSURANCE_DOCKING.send, refused(L.dockRefusal));
-    await kit.user.click(button('确认提交'));
-    await waitForAlert(L.dockRefusal);
-    expect(layerShown()).toBe(false);
-    await closeAlert(kit.user);
-    expect(box(card('KRV20240601001', 2), '姓名').value).toBe('李四');
-    await kit.user.click(button('确认提交'));
-    await screen.findByText('采购对接成功,待供应商确认');
+    await expectRefusalThenDock(kit, INSURANCE_DOCKING.send, L.dockRefusal, submitButton, () => {
+      expect(box(card('KRV20240601001', 2), '姓名').value).toBe('李四');
+    });
     expect(forms).toHaveLength(2);
   });
 
@@ -454,16 +440,7 @@ describe('docking', () => {
     await open();
     await toInsuredList();
     await completeSecond();
-    failOnce(INSURANCE_DOCKING.send);
-    await kit.user.click(button('确认提交'));
-    await waitForEnd(INSURANCE_DOCKING.send);
-    await waitFor(() => {
-      expect(toastTexts(kit.toast).length).toBeGreaterThan(0);
-    });
-    expect(layerShown()).toBe(false);
-    expect(alertTexts()).toEqual([]);
-    await kit.user.click(button('确认提交'));
-    await screen.findByText('采购对接成功,待供应商确认');
+    await expectReadyAfterLostReply(kit, INSURANCE_DOCKING.send, submitButton);
   });
 
   it('takes one submission at a time', async () => {
@@ -475,7 +452,7 @@ describe('docking', () => {
     await kit.user.click(button('确认提交'));
     await kit.user.click(button('确认提交'));
     release();
-    await screen.findByText('采购对接成功,待供应商确认');
+    await screen.findByText(DOCKED);
     expect(forms).toHaveLength(1);
   });
 
@@ -490,8 +467,7 @@ describe('docking', () => {
     });
     await toInsuredList();
     await completeSecond();
-    await kit.user.click(button('确认提交'));
-    await screen.findByText('采购对接成功,待供应商确认');
+    await submitAndDock(kit, submitButton);
     expect(forms[0]?.batchResourceOrder).toBe('RS1');
     expect(screen.getByText('采购编号:').nextSibling).toHaveTextContent('RS1');
   });

@@ -9,16 +9,17 @@ import { refused } from '../../../../standin/envelope';
 import { SCENIC_BOOKING_SEED as S } from '../../../../standin/services/scenicBooking';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
-import {
-  alertTexts,
-  closeAlert,
-  layerShown,
-  setUpPageTests,
-  toastTexts,
-  waitForAlert,
-} from '../../../../test/pageTests';
-import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
+import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
+import {
+  DOCKED,
+  expectOpenedNothing,
+  expectReadyAfterLostReply,
+  expectRefusalThenDock,
+  expectResultClosesForm,
+  submitAndDock,
+} from '../dockKit/dockFormChecks';
 import { openDockPage, type BoundRoutes, type OpenedDockPage } from '../dockKit/dockPageTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -149,11 +150,7 @@ describe('the scenic-ticket form as loaded', () => {
   });
 
   it('opens nothing without a purchase order', async () => {
-    const { navigator } = await open({ ...ARGS, batchCode: '' });
-    await waitFor(() => {
-      expect(navigator.depth()).toBe(1);
-    });
-    expect(screen.queryByRole('heading', { name: '杉德对接' })).toBeNull();
+    await expectOpenedNothing(open({ ...ARGS, batchCode: '' }), '杉德对接');
   });
 });
 
@@ -201,10 +198,9 @@ describe('booking', () => {
     'type %i: books, shows the result and ends on the opener when it closes by its %s',
     async (type, exit) => {
       const forms = booked();
-      const { navigator, closed } = await openLoaded({ type });
+      const opened = await openLoaded({ type });
       await completeTravellers();
-      await kit.user.click(submitButton());
-      await screen.findByText('采购对接成功,待供应商确认');
+      await submitAndDock(kit, submitButton);
       expect(forms).toHaveLength(1);
       const sent = forms[0] ?? {};
       expect(Object.keys(sent)).toEqual([
@@ -246,15 +242,11 @@ describe('booking', () => {
           ticketType: '',
         },
       ]);
-      expect(screen.getByText('应付金额:').nextSibling).toHaveTextContent('361.50');
-      expect(navigator.depth()).toBe(3);
-      if (exit === 'button')
-        await kit.user.click(screen.getByRole('button', { name: '返回订单详情' }));
-      else act(() => void navigator.back());
-      await waitFor(() => {
-        expect(closed()).toBe(true);
+      await expectResultClosesForm(opened, '361.50', async () => {
+        if (exit === 'button')
+          await kit.user.click(screen.getByRole('button', { name: '返回订单详情' }));
+        else act(() => void opened.navigator.back());
       });
-      expect(navigator.depth()).toBe(1);
     },
   );
 
@@ -290,8 +282,7 @@ describe('booking', () => {
       new Date(2025, 1, 8),
     ]);
     await completeTravellers();
-    await kit.user.click(submitButton());
-    await screen.findByText('采购对接成功,待供应商确认');
+    await submitAndDock(kit, submitButton);
     expect(JSON.parse(forms[0]?.infoMapJson ?? '')).toMatchObject({ startDate: '2025-03-09' });
   });
 
@@ -307,8 +298,7 @@ describe('booking', () => {
     vi.spyOn(NzDatePicker, 'single').mockResolvedValueOnce(new Date(2025, 2, 9));
     await kit.user.click(screen.getByRole('button', { name: '游玩时间：请选择游玩时间' }));
     await screen.findByRole('button', { name: '游玩时间：2025-03-09' });
-    await kit.user.click(submitButton());
-    await screen.findByText('采购对接成功,待供应商确认');
+    await submitAndDock(kit, submitButton);
     expect(forms[0]?.customerListInfoJson).toBe('[]');
     expect(forms[0]?.infoMapJson).toContain('"orderTicketCount":0.0,"totalPrice":0.0}');
   });
@@ -317,30 +307,16 @@ describe('booking', () => {
     const forms = booked();
     await openLoaded();
     await completeTravellers();
-    replyOnce(SCENIC_DOCKING.send, refused(S.bookedText));
-    await kit.user.click(submitButton());
-    await waitForAlert(S.bookedText);
-    expect(layerShown()).toBe(false);
-    expect(box('出行人2', '姓名').value).toBe('李小雨');
-    await closeAlert(kit.user);
-    await kit.user.click(submitButton());
-    await screen.findByText('采购对接成功,待供应商确认');
+    await expectRefusalThenDock(kit, SCENIC_DOCKING.send, S.bookedText, submitButton, () => {
+      expect(box('出行人2', '姓名').value).toBe('李小雨');
+    });
     expect(forms).toHaveLength(2);
   });
 
   it('leaves the form ready after a lost reply', async () => {
     await openLoaded();
     await completeTravellers();
-    failOnce(SCENIC_DOCKING.send);
-    await kit.user.click(submitButton());
-    await waitForEnd(SCENIC_DOCKING.send);
-    await waitFor(() => {
-      expect(toastTexts(kit.toast).length).toBeGreaterThan(0);
-    });
-    expect(layerShown()).toBe(false);
-    expect(alertTexts()).toEqual([]);
-    await kit.user.click(submitButton());
-    await screen.findByText('采购对接成功,待供应商确认');
+    await expectReadyAfterLostReply(kit, SCENIC_DOCKING.send, submitButton);
   });
 
   it('takes one submission at a time, from the server checks to the result', async () => {
@@ -356,7 +332,7 @@ describe('booking', () => {
     await kit.user.click(submitButton());
     await kit.user.click(submitButton());
     release();
-    await screen.findByText('采购对接成功,待供应商确认');
+    await screen.findByText(DOCKED);
     await waitForEnd(SCENIC_DOCKING.send);
     expect(checks.length - before).toBe(3);
     expect(forms).toHaveLength(1);

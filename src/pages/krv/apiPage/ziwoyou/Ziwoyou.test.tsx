@@ -3,20 +3,21 @@ import { describe, expect, it } from 'vitest';
 import { Storage } from '../../../../common/storage';
 import { RESOURCE_DOCKING } from '../../../../services/resourceDocking';
 import { VALIDATE } from '../../../../services/validate';
-import { refused } from '../../../../standin/envelope';
 import { RESOURCE_DOCKING_SEED as S } from '../../../../standin/services/resourceDocking';
 import { waitForEnd } from '../../../../test/journal';
-import {
-  alertTexts,
-  closeAlert,
-  layerShown,
-  setUpPageTests,
-  toastTexts,
-  waitForAlert,
-} from '../../../../test/pageTests';
+import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { preparePull, pullDown } from '../../../../test/gestures';
-import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
+import {
+  DOCKED,
+  expectOpenedNothing,
+  expectReadyAfterLostReply,
+  expectRefusalThenDock,
+  expectResultClosesForm,
+  submitAndDock,
+  tapLatest,
+} from '../dockKit/dockFormChecks';
 import { openDockPage, type BoundRoutes, type OpenedDockPage } from '../dockKit/dockPageTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -115,11 +116,7 @@ describe('the ticket docking form as loaded', () => {
   });
 
   it('opens nothing without a purchase order', async () => {
-    const { navigator } = await open({ ...ARGS, resCode: '' });
-    await waitFor(() => {
-      expect(navigator.depth()).toBe(1);
-    });
-    expect(screen.queryByRole('heading', { name: '自我游对接' })).toBeNull();
+    await expectOpenedNothing(open({ ...ARGS, resCode: '' }), '自我游对接');
   });
 });
 
@@ -132,10 +129,9 @@ describe('docking', () => {
     async (type, exit) => {
       const checks = formsSentTo(VALIDATE.check);
       const forms = docked();
-      const { navigator, closed } = await openLoaded({ ...ARGS, type, totalPrice: 120.5 });
+      const opened = await openLoaded({ ...ARGS, type, totalPrice: 120.5 });
       await nameSecondTraveller();
-      await kit.user.click(submitButton());
-      await screen.findByText('采购对接成功,待供应商确认');
+      await submitAndDock(kit, submitButton);
       expect(checks).toEqual([
         { type: 'ID_CARD', value: '310115198506124414' },
         { type: 'PHONE', value: '13912345601' },
@@ -163,13 +159,7 @@ describe('docking', () => {
         ],
         isExp: 1,
       });
-      expect(screen.getByText('应付金额:').nextSibling).toHaveTextContent('120.50');
-      expect(navigator.depth()).toBe(3);
-      await kit.user.click(screen.getAllByRole('button', { name: exit }).at(-1) as HTMLElement);
-      await waitFor(() => {
-        expect(closed()).toBe(true);
-      });
-      expect(navigator.depth()).toBe(1);
+      await expectResultClosesForm(opened, '120.50', () => tapLatest(kit, exit));
     },
   );
 
@@ -201,7 +191,7 @@ describe('docking', () => {
     // Left by the back arrow, the picker changes nothing.
     await kit.user.click(typeRow());
     await screen.findByRole('listbox', { name: '选择证件类型' });
-    await kit.user.click(screen.getAllByRole('button', { name: '返回' }).at(-1) as HTMLElement);
+    await tapLatest(kit, '返回');
     await waitFor(() => {
       expect(screen.queryByRole('listbox')).toBeNull();
     });
@@ -210,8 +200,7 @@ describe('docking', () => {
     const list = await screen.findByRole('listbox', { name: '选择证件类型' });
     await kit.user.click(within(list).getByRole('option', { name: '护照' }));
     await screen.findByRole('button', { name: '证件类型：护照' });
-    await kit.user.click(submitButton());
-    await screen.findByText('采购对接成功,待供应商确认');
+    await submitAndDock(kit, submitButton);
     expect(checks).toEqual([{ type: 'PHONE', value: '13912345601' }]);
     // Hidden travellers go as loaded; the delivery fields always travel.
     expect(sentData(forms)).toMatchObject({
@@ -229,8 +218,7 @@ describe('docking', () => {
     await kit.user.clear(box('取票方式', '邮政编码'));
     await kit.user.click(screen.getByRole('radio', { name: '无需快递' }));
     expect(within(card('取票方式')).queryByRole('textbox')).toBeNull();
-    await kit.user.click(submitButton());
-    await screen.findByText('采购对接成功,待供应商确认');
+    await submitAndDock(kit, submitButton);
     expect(sentData(forms)).toMatchObject({ code: '', isExp: 0 });
   });
 
@@ -238,29 +226,14 @@ describe('docking', () => {
     const forms = docked();
     await openLoaded();
     await nameSecondTraveller();
-    replyOnce(RESOURCE_DOCKING.dock, refused(S.dockRefusal));
-    await kit.user.click(submitButton());
-    await waitForAlert(S.dockRefusal);
-    expect(layerShown()).toBe(false);
-    await closeAlert(kit.user);
-    await kit.user.click(submitButton());
-    await screen.findByText('采购对接成功,待供应商确认');
+    await expectRefusalThenDock(kit, RESOURCE_DOCKING.dock, S.dockRefusal, submitButton);
     expect(forms).toHaveLength(2);
   });
 
   it('leaves the form ready after a lost reply', async () => {
     await openLoaded();
     await nameSecondTraveller();
-    failOnce(RESOURCE_DOCKING.dock);
-    await kit.user.click(submitButton());
-    await waitForEnd(RESOURCE_DOCKING.dock);
-    await waitFor(() => {
-      expect(toastTexts(kit.toast).length).toBeGreaterThan(0);
-    });
-    expect(layerShown()).toBe(false);
-    expect(alertTexts()).toEqual([]);
-    await kit.user.click(submitButton());
-    await screen.findByText('采购对接成功,待供应商确认');
+    await expectReadyAfterLostReply(kit, RESOURCE_DOCKING.dock, submitButton);
   });
 
   it('takes one submission at a time, from the server checks to the result', async () => {
@@ -272,7 +245,7 @@ describe('docking', () => {
     await kit.user.click(submitButton());
     await kit.user.click(submitButton());
     release();
-    await screen.findByText('采购对接成功,待供应商确认');
+    await screen.findByText(DOCKED);
     await waitForEnd(RESOURCE_DOCKING.dock);
     expect(checks).toHaveLength(3);
     expect(forms).toHaveLength(1);

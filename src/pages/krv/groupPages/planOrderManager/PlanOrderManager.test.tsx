@@ -6,6 +6,12 @@ import { createNavigator } from '../../../../routes/navigator';
 import { route, routeEntries, routeLookup, withLazyParse } from '../../../../routes/routeTable';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import {
+  expectMallClosesEmpty,
+  expectMallMessage,
+  fromMall,
+  mallFrame,
+} from '../../../../test/mallFrame';
 import { signInAs } from '../../../../test/session';
 import { ORDER_ON_BEHALF_CODE } from '../planDateKit/planDateCard';
 
@@ -46,17 +52,7 @@ async function open(args: unknown) {
   return { navigator, result, outcome: () => state };
 }
 
-const mallFrame = () => screen.findByTitle<HTMLIFrameElement>('网页');
 const header = () => screen.findByRole('heading', { name: '代下单' });
-
-/** A message the mall's page posts to the client, from its frame and the given origin. */
-function fromMall(frame: HTMLIFrameElement, data: unknown, origin = window.location.origin) {
-  act(() => {
-    window.dispatchEvent(
-      new MessageEvent('message', { data, origin, source: frame.contentWindow }),
-    );
-  });
-}
 
 /** The query the mall's order page reads, behind "#/order". */
 function orderQuery(address: string): URLSearchParams {
@@ -114,34 +110,14 @@ describe('ordering on behalf in the mall', () => {
       false,
     ],
   ])('on %s', async (_case, data, origin, closes) => {
-    const { result, outcome } = await open(DATE);
-    const frame = await mallFrame();
-    fromMall(frame, data, origin);
-    if (closes) {
-      expect(await result).toBeUndefined();
-      expect(screen.queryByTitle('网页')).toBeNull();
-    } else {
-      await waitFor(() => {
-        expect(screen.getByRole('heading', { name: '代下单' })).toBeInTheDocument();
-      });
-      expect(screen.queryByText('订单确认')).toBeNull();
-      expect(outcome().closed).toBe(false);
-    }
+    await expectMallMessage(await open(DATE), data, origin, closes, '订单确认');
   });
 
   it.each([
     ['"关闭"', 'button'],
     ['the back key', 'back'],
   ] as const)('%s closes the page without a value', async (_case, how) => {
-    const { navigator, result } = await open(DATE);
-    await mallFrame();
-    if (how === 'button') await kit.user.click(screen.getByRole('button', { name: '关闭' }));
-    else
-      act(() => {
-        navigator.back();
-      });
-    expect(await result).toBeUndefined();
-    expect(screen.getByRole('heading', { name: OPENER })).toBeInTheDocument();
+    await expectMallClosesEmpty(kit, await open(DATE), how, OPENER);
   });
 
   it('closes on the back key while the profile is still being read', async () => {

@@ -1,19 +1,19 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import {
-  createNavigator,
-  type AppPageContext,
-  type StackNavigator,
-} from '../../../../routes/navigator';
-import { usePageContext } from '../../../../routes/NavigatorHost';
+import { type AppPageContext } from '../../../../routes/navigator';
 import { route, routeEntries, routeLookup } from '../../../../routes/routeTable';
 import { GROUP_SEARCH } from '../../../../services/groupSearch';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { formsSentTo, trackRequests } from '../../../../test/requests';
 import { holdReply } from '../../../../test/replies';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { highlightOf, settle } from '../../../../test/searchPages';
+import {
+  cardTitles,
+  openThroughOpener,
+  rowsOfCard,
+  suggestionCard,
+  type OpenedThroughOpener as Opened,
+} from '../../../../test/searchCards';
 import { searchTuans } from './searchTuans';
 
 setUpPageTests({ signedIn: true });
@@ -23,45 +23,15 @@ const table = routeLookup([
   route('/searchTuanPage', 'SearchTuanPage', 'map', '搜索团', () => import('./index')),
 ]);
 
-interface Opened {
-  readonly user: UserEvent;
-  readonly navigator: StackNavigator;
-  readonly input: HTMLElement;
-  readonly outcome: Promise<unknown>;
-}
-
 /** Draws the group list's place, opens the search from its context and waits for the box. */
-async function openFrom(open: (ctx: AppPageContext) => Promise<unknown>): Promise<Opened> {
-  let context: AppPageContext | undefined;
-  function GroupListPage() {
-    context = usePageContext();
-    return <h1>团队列表</h1>;
-  }
-  const navigator = createNavigator(table);
-  renderWithNavigator(GroupListPage, { navigator });
-  await screen.findByRole('heading', { name: '团队列表' });
-  let outcome: Promise<unknown> | undefined;
-  act(() => {
-    if (context) outcome = open(context);
-  });
-  if (!outcome) throw new Error('nothing was opened');
-  const input = await screen.findByRole('textbox');
-  return { user: userEvent.setup(), navigator, input, outcome };
-}
+const openFrom = (open: (ctx: AppPageContext) => Promise<unknown>) =>
+  openThroughOpener(table, '团队列表', open);
 
 const openFor = (type: string) => openFrom((ctx) => searchTuans(ctx, type));
 
-const titles = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
-const card = (title: string) => {
-  const found = screen.getByRole('heading', { level: 2, name: title }).closest('section');
-  if (!found) throw new Error(`no card ${title}`);
-  return found;
-};
-const rowsIn = (title: string) =>
-  within(card(title))
-    .queryAllByRole('button')
-    .map((b) => b.textContent)
-    .filter((t) => t !== '查看更多');
+const titles = cardTitles;
+const card = suggestionCard;
+const rowsIn = rowsOfCard;
 const hasMore = (title: string) =>
   within(card(title)).queryByRole('button', { name: '查看更多' }) !== null;
 

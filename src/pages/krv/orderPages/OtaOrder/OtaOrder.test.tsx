@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../../common/global';
 import type { StackNavigator } from '../../../../routes/navigator';
 import { OTA_INBOX, OTA_PLATFORM_KEY } from '../../../../services/otaInbox';
@@ -13,6 +12,15 @@ import { pushOver } from '../../../../test/openPage';
 import { setUpPageTests, waitForAlert, whenTappable } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo, trackRequests } from '../../../../test/requests';
+import {
+  button,
+  card,
+  cards,
+  footer,
+  openList,
+  openPlatformPanel,
+  withoutMotion,
+} from '../orderListKit/inboxTests';
 import { signInAs, type SeedUserName } from '../../../../test/session';
 
 const kit = setUpPageTests({ permissions: true });
@@ -22,12 +30,7 @@ const elementProto = Element.prototype as Partial<Element>;
 elementProto.setPointerCapture ??= () => undefined;
 elementProto.releasePointerCapture ??= () => undefined;
 
-beforeAll(() => {
-  reduceMotion();
-});
-afterAll(() => {
-  restoreMotion();
-});
+withoutMotion();
 
 async function signIn(name: SeedUserName, stored?: string) {
   await signInAs(name);
@@ -39,18 +42,10 @@ beforeEach(async () => {
   await signIn('zhangsan');
 });
 
-const cards = () => screen.queryAllByRole('article');
-const card = (tid: string) => screen.getByRole('article', { name: `外部单号：${tid}` });
 const title = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent.trim();
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const footer = () => screen.queryByTestId('list-footer')?.textContent ?? null;
 
 async function open(args: unknown = { platform: '' }): Promise<StackNavigator> {
-  const { navigator } = await pushOver('/OtaOrder', args);
-  await waitFor(() => {
-    expect(cards().length).toBeGreaterThan(0);
-  });
-  return navigator;
+  return (await openList('/OtaOrder', args)).navigator;
 }
 
 describe('opening', () => {
@@ -206,10 +201,7 @@ describe('paging', () => {
   });
 });
 
-async function openPicker() {
-  await kit.user.click(button(/^切换平台/));
-  return screen.findByRole('dialog', { name: '选择平台' });
-}
+const openPicker = () => openPlatformPanel(kit);
 
 describe('switching platform', () => {
   it('checks the account, remembers the choice and lists the new platform from page 1', async () => {

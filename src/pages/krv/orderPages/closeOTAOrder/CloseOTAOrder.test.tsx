@@ -1,15 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BUSY_MESSAGE } from '../../../../common/pageKit/busy';
 import { OTA_TRANSFER } from '../../../../services/otaTransfer';
 import { otaInboxData } from '../../../../standin/services/otaInbox';
 import { otaTransferData } from '../../../../standin/services/otaTransfer';
-import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
+import { journal, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
-import { alertTexts, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
-import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
+import { replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import {
+  expectOneSubmissionAtATime,
+  expectOpenAfterLostReply,
+} from '../../../../test/submitChecks';
 
 const kit = setUpPageTests({ signedIn: true });
 const PATH = OTA_TRANSFER.effect;
@@ -107,29 +110,10 @@ describe('closing', () => {
   });
 
   it('after a lost reply stays open without an alert and may send again', async () => {
-    failOnce(PATH);
-    const pushed = await open();
-    await submit();
-    await waitForEnd(PATH);
-    await waitForIdle();
-    expect(alertTexts()).toEqual([]);
-    expect(pushed.outcome().closed).toBe(false);
-    await submit();
-    await waitFor(() => {
-      expect(pushed.outcome().closed).toBe(true);
-    });
+    await expectOpenAfterLostReply(PATH, () => open(), submit);
   });
 
   it('a second tap while the close runs sends nothing more', async () => {
-    const release = holdReply(PATH);
-    const pushed = await open();
-    await submit();
-    await submit();
-    expect(kit.printed).toHaveBeenCalledWith(BUSY_MESSAGE);
-    release();
-    await waitFor(() => {
-      expect(pushed.outcome().closed).toBe(true);
-    });
-    expect(journal.count(PATH)).toBe(1);
+    await expectOneSubmissionAtATime(kit, PATH, () => open(), submit);
   });
 });

@@ -1,19 +1,18 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import {
-  createNavigator,
-  type AppPageContext,
-  type StackNavigator,
-} from '../../../../routes/navigator';
-import { usePageContext } from '../../../../routes/NavigatorHost';
 import { route, routeEntries, routeLookup } from '../../../../routes/routeTable';
 import { CONTRACT_SEARCH } from '../../../../services/contractSearch';
 import { setUpPageTests } from '../../../../test/pageTests';
 import { formsSentTo } from '../../../../test/requests';
 import { holdReply } from '../../../../test/replies';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { highlightOf, settle } from '../../../../test/searchPages';
+import {
+  cardTitles,
+  openThroughOpener,
+  rowsOfCard,
+  suggestionCard,
+  type OpenedThroughOpener as Opened,
+} from '../../../../test/searchCards';
 import { searchContracts } from './searchContracts';
 
 const page = setUpPageTests({ signedIn: true });
@@ -32,43 +31,13 @@ const table = routeLookup([
 
 type Route = '/contractSearch' | '/draftContractSearch';
 
-interface Opened {
-  readonly user: UserEvent;
-  readonly navigator: StackNavigator;
-  readonly input: HTMLElement;
-  readonly outcome: Promise<unknown>;
-}
-
 /** Draws the contract list's place, opens the search through its opener and waits for the box. */
-async function openSearch(name: Route): Promise<Opened> {
-  let context: AppPageContext | undefined;
-  function ContractListPage() {
-    context = usePageContext();
-    return <h1>电子合同</h1>;
-  }
-  const navigator = createNavigator(table);
-  renderWithNavigator(ContractListPage, { navigator });
-  await screen.findByRole('heading', { name: '电子合同' });
-  let outcome: Promise<unknown> | undefined;
-  act(() => {
-    if (context) outcome = searchContracts(context, name);
-  });
-  if (!outcome) throw new Error('nothing was opened');
-  const input = await screen.findByRole('textbox');
-  return { user: userEvent.setup(), navigator, input, outcome };
-}
+const openSearch = (name: Route) =>
+  openThroughOpener(table, '电子合同', (ctx) => searchContracts(ctx, name));
 
-const titles = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
-const card = (title: string) => {
-  const found = screen.getByRole('heading', { level: 2, name: title }).closest('section');
-  if (!found) throw new Error(`no card ${title}`);
-  return found;
-};
-const rowsIn = (title: string) =>
-  within(card(title))
-    .queryAllByRole('button')
-    .map((b) => b.textContent)
-    .filter((t) => t !== '查看更多');
+const titles = cardTitles;
+const card = suggestionCard;
+const rowsIn = rowsOfCard;
 
 describe.each([
   ['/contractSearch', '搜索合同编号/产品名称/客人姓名/客人手机号', CONTRACT_SEARCH.contracts],

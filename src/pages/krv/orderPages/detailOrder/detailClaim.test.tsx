@@ -1,29 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { LooseMap } from '../../../../common/http/decode';
 import { BUSY_MESSAGE, useBusy } from '../../../../common/pageKit';
 import { Storage } from '../../../../common/storage';
-import { appStack } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { OTA_CLAIM } from '../../../../services/otaClaim';
 import { PICKERS } from '../../../../services/pickers';
 import { SEED } from '../../../../standin/db';
 import { accepted, refused } from '../../../../standin/envelope';
 import { claimAlsoFrom } from '../../../../standin/services/otaClaim';
-import { otaInboxData } from '../../../../standin/services/otaInbox';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
-import {
-  dialogWith,
-  layerShown,
-  setUpPageTests,
-  waitForAlert,
-  whenTappable,
-} from '../../../../test/pageTests';
+import { dialogWith, layerShown, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { formsSentTo } from '../../../../test/requests';
-import { signInAs } from '../../../../test/session';
+import { claimSheetTaps, holdClaimPushes, seededOrder } from '../OtaOrder/claim/claimTestKit';
 import { useDetailClaim } from './detailClaim';
 
 const kit = setUpPageTests();
@@ -93,53 +85,15 @@ function Detail({ args }: PageProps<DetailArgs>) {
 }
 
 /** A copy of the i-th listed order of a platform (from 0), as the stand-in seeds it. */
-function order(platform: string, i: number) {
-  const found = otaInboxData.orders.filter((o) => o.platform === platform && !o.verification)[i];
-  if (!found) throw new Error(`no order ${String(i)} of ${platform}`);
-  return { ...found };
-}
-
-interface Pushed {
-  readonly name: string;
-  readonly args: unknown;
-  readonly close: () => void;
-}
-
-let pushed: Pushed[] = [];
+const order = (platform: string, i: number) => ({ ...seededOrder(platform, i) });
+const pushed = holdClaimPushes();
 let sent: {
   claims: Record<string, string | null>[];
   checks: Record<string, string | null>[];
 };
-let stopWatching: () => void = () => undefined;
 
-/** Pages other than the picker open as held pushes: the test closes them. */
-function watchPushes() {
-  const real = appStack.push.bind(appStack);
-  const spy = vi.spyOn(appStack, 'push').mockImplementation((name, args) => {
-    if (name === '/combobox') return real(name, args);
-    return new Promise((resolve) => {
-      pushed.push({
-        name,
-        args,
-        close: () => {
-          resolve(undefined);
-        },
-      });
-    });
-  });
-  stopWatching = () => {
-    spy.mockRestore();
-  };
-}
-
-beforeEach(async () => {
-  await signInAs('zhangsan');
-  pushed = [];
+beforeEach(() => {
   sent = { claims: formsSentTo(CLAIM), checks: formsSentTo(OTA_CLAIM.commodity) };
-  watchPushes();
-});
-afterEach(() => {
-  stopWatching();
 });
 
 async function open(args: DetailArgs) {
@@ -149,26 +103,8 @@ async function open(args: DetailArgs) {
 }
 
 const shown = (name: string) => screen.getByRole('status', { hidden: true, name }).textContent;
-const tap = async (element: Element) => {
-  await kit.user.click(element);
-};
-
-/** The topmost open dialog holding the text. */
-async function dialog(text: string): Promise<HTMLElement> {
-  return waitFor(() => {
-    const found = dialogWith(text);
-    if (!found) throw new Error(`no dialog with ${text}`);
-    return found;
-  });
-}
-
-async function tapIn(text: string, button: string) {
-  const holder = await dialog(text);
-  await tap(await whenTappable(() => within(holder).getByRole('button', { name: button })));
-}
-
+const { tap, dialog, tapIn, claimOnSheet, pick } = claimSheetTaps(kit);
 const startClaim = () => tap(screen.getByRole('button', { name: '认领订单' }));
-const claimOnSheet = () => tapIn('外部单号', '认 领');
 const gone = (text: string) =>
   waitFor(() => {
     expect(dialogWith(text)).toBeNull();
@@ -221,17 +157,6 @@ describe('claiming from the detail', () => {
     await startClaim();
     const first = await dialog('外部单号');
     expect(within(first).getByRole('button', { name: '销售' })).toHaveTextContent('张三');
-    const pick = async (field: string, person: string) => {
-      await tapIn('外部单号', field);
-      await screen.findByRole('heading', { name: '选 择' });
-      await tap(await whenTappable(() => screen.getByRole('radio', { name: person })));
-      await tap(screen.getByRole('button', { name: '确定' }));
-      await waitFor(() => {
-        expect(
-          within(dialogWith('外部单号') as HTMLElement).getByRole('button', { name: field }),
-        ).toHaveTextContent(person);
-      });
-    };
     await pick('销售', '孙七');
     await pick('辅助销售', '赵六');
     // Closed without claiming; the next sheet keeps both picks.

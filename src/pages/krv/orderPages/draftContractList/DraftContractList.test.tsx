@@ -1,49 +1,25 @@
-import { act, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../../common/global';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
-import { route, routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
+import { route, routeEntries, routeLookup } from '../../../../routes/routeTable';
 import { CONTRACT_LIST } from '../../../../services/contractList';
-import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { CONTRACT_LIST_SEED } from '../../../../standin/contractListSeeds';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { dialogWith, setUpPageTests, toastTexts } from '../../../../test/pageTests';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import {
+  contractRows,
+  fakeContractPage,
+  grantAllButtonsBeforeEach,
+  openContractPage,
+} from '../contractKit/contractPageTests';
 import { NO_ACCESS } from './index';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = CONTRACT_LIST.drafts;
 
-function fake(heading: string, result: string) {
-  return () =>
-    Promise.resolve({
-      default: function FakePage({ args, close }: PageProps<unknown, string>) {
-        return (
-          <div>
-            <h1>{heading}</h1>
-            <pre data-testid="args">{JSON.stringify(args)}</pre>
-            <button
-              type="button"
-              onClick={() => {
-                close(result);
-              }}
-            >
-              关闭{heading}
-            </button>
-            <button
-              type="button"
-              onClick={() => {
-                close('');
-              }}
-            >
-              取消{heading}
-            </button>
-          </div>
-        );
-      },
-    });
-}
+const fake = (heading: string, result: string) =>
+  fakeContractPage(heading, result, { cancel: true });
 
 const table = routeLookup([
   ...routeEntries,
@@ -52,26 +28,11 @@ const table = routeLookup([
   route('/editContract', 'EditContract', 'map', '编辑', fake('编辑', '')),
 ]);
 
-async function open(): Promise<{ navigator: StackNavigator; result: Promise<unknown> }> {
-  const navigator = createNavigator(table);
-  function Mine() {
-    return <h1>电子合同列表</h1>;
-  }
-  renderWithNavigator(Mine, { navigator });
-  await screen.findByRole('heading', { name: '电子合同列表' });
-  let result: Promise<unknown> = Promise.resolve();
-  act(() => {
-    result = navigator.push('/draftContractList', {});
-  });
-  await screen.findByRole('heading', { name: '草稿合同' });
-  return { navigator, result };
-}
+const open = () => openContractPage(table, '电子合同列表', '/draftContractList', {}, '草稿合同');
 
-const rows = () => screen.queryAllByRole('article');
+const rows = contractRows;
 
-beforeEach(() => {
-  Global.buttonCodes = [...ALL_BUTTON_CODES];
-});
+grantAllButtonsBeforeEach();
 
 describe('the draft contracts', () => {
   it('pages seven drafts as five and two, then ends; the back arrow hands back the empty text', async () => {

@@ -1,13 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BUSY_MESSAGE } from '../../../../common/pageKit/busy';
 import { ORDER_LINKMAN } from '../../../../services/orderLinkman';
 import { detailByNumber } from '../../../../standin/services/orderDetail';
-import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
+import { journal, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
-import { alertTexts, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
-import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
+import { replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
+import {
+  expectOneSubmissionAtATime,
+  expectOpenAfterLostReply,
+} from '../../../../test/submitChecks';
 import type { EditLinkmanArgs } from './editLinkmanArgs';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -191,29 +194,10 @@ describe('saving', () => {
   });
 
   it('after a lost save stays open without an alert and may save again', async () => {
-    failOnce(SAVE);
-    const pushed = await open(CONSIGNEE);
-    await submit();
-    await waitForEnd(SAVE);
-    await waitForIdle();
-    expect(alertTexts()).toEqual([]);
-    expect(pushed.outcome().closed).toBe(false);
-    await submit();
-    await waitFor(() => {
-      expect(pushed.outcome().closed).toBe(true);
-    });
+    await expectOpenAfterLostReply(SAVE, () => open(CONSIGNEE), submit);
   });
 
   it('a second tap while the save runs sends nothing more', async () => {
-    const release = holdReply(SAVE);
-    const pushed = await open(CONTACT);
-    await submit();
-    await submit();
-    expect(kit.printed).toHaveBeenCalledWith(BUSY_MESSAGE);
-    release();
-    await waitFor(() => {
-      expect(pushed.outcome().closed).toBe(true);
-    });
-    expect(journal.count(SAVE)).toBe(1);
+    await expectOneSubmissionAtATime(kit, SAVE, () => open(CONTACT), submit);
   });
 });

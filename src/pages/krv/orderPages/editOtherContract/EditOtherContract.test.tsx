@@ -1,7 +1,5 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createNavigator } from '../../../../routes/navigator';
-import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/routeTable';
 import { CONTRACT_SUPPLEMENT } from '../../../../services/contractSupplement';
 import { refused } from '../../../../standin/envelope';
 import { SUPPLEMENT_SEED } from '../../../../standin/supplementSeeds';
@@ -10,46 +8,33 @@ import {
   dialogWith,
   layerShown,
   setUpPageTests,
-  toastTexts,
   waitForAlert,
-  whenTappable,
 } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { signInAs } from '../../../../test/session';
+import { tapInDialog } from '../../../../test/dialogTaps';
+import { pushContractPage, tableWithPages, toastedIn } from '../contractKit/contractPageTests';
 
 const kit = setUpPageTests({ signedIn: true });
 const [FIRST, SECOND] = SUPPLEMENT_SEED.tourists;
 
-const table = routeLookup(
-  routeEntries.map((entry) => {
-    if (entry.name === '/editOtherContract')
-      return { ...entry, load: (() => import('.')) as unknown as PageLoader };
-    if (entry.name === '/preViewOtherContract')
-      return { ...entry, load: (() => import('../preViewOtherContract')) as unknown as PageLoader };
-    return entry;
-  }),
-);
+const table = tableWithPages({
+  '/editOtherContract': () => import('.'),
+  '/preViewOtherContract': () => import('../preViewOtherContract'),
+});
 
 async function openEditor() {
-  await signInAs('zhangsan');
-  function Caller() {
-    return <h1>补充协议</h1>;
-  }
-  const navigator = createNavigator(table);
-  renderWithNavigator(Caller, { navigator });
-  await screen.findByRole('heading', { name: '补充协议' });
-  let closed = false;
-  act(() => {
-    void navigator
-      .pushDynamic('/editOtherContract', { contract: SUPPLEMENT_SEED.contract })
-      .then(() => {
-        closed = true;
-      });
-  });
+  const { navigator, closed } = await pushContractPage(
+    table,
+    'zhangsan',
+    '补充协议',
+    '/editOtherContract',
+    {
+      contract: SUPPLEMENT_SEED.contract,
+    },
+  );
   await screen.findByRole('heading', { name: '新增补充协议' });
-  return { navigator, closed: () => closed };
+  return { navigator, closed };
 }
 
 const touristCard = (name: string) => screen.getByRole('article', { name });
@@ -62,20 +47,10 @@ async function write(title: string, content: string) {
 }
 
 async function answer(question: string, button: '确认' | '取消' = '确认') {
-  const dialog = await waitFor(() => {
-    const found = dialogWith(question);
-    if (!found) throw new Error(`no dialog ${question}`);
-    return found;
-  });
-  await kit.user.click(
-    await whenTappable(() => within(dialog).getByRole('button', { name: button })),
-  );
+  await tapInDialog(kit.user, question, button);
 }
 
-const toasted = (text: string) =>
-  waitFor(() => {
-    expect(toastTexts(kit.toast)).toContain(text);
-  });
+const toasted = toastedIn(kit);
 
 describe('the agreement editor', () => {
   it('shows the contract and its tourists, none ticked', async () => {

@@ -1,40 +1,30 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { eventBus } from '../../../../components/eventBus';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { ChangeResourceStatus } from '../../../../components/eventBus/events';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import { ORDER_DETAIL } from '../../../../services/orderDetail';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { alertTexts, setUpPageTests, whenTappable } from '../../../../test/pageTests';
 import { replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import {
+  FINANCE_CODE,
+  info,
+  num,
+  openDetail,
+  signInBeforeEach,
+} from '../orderDetailKit/detailPageTests';
 import { signInAs } from '../../../../test/session';
 
-// The finance view's code, which the administrator's seeded codes leave out.
-const FINANCE_CODE = 'jpnaahPnqd_iyj72467720069644';
 const kit = setUpPageTests({ signedIn: true });
 const LOAD = ORDER_DETAIL.load;
 const ROUTE = '/krvOrderDetail_article';
-const num = (n: number) => `KRV20240601${String(n).padStart(3, '0')}`;
 
-beforeEach(async () => {
-  await signInAs('zhangsan');
-});
+signInBeforeEach();
 
 async function open(args: unknown, how: 'code' | 'data' = 'code') {
-  function Caller() {
-    return <h1>订单列表</h1>;
-  }
-  const navigator: StackNavigator = createNavigator();
-  renderWithNavigator(Caller, { navigator });
-  await screen.findByRole('heading', { name: '订单列表' });
-  act(() => {
-    void (how === 'code' ? navigator.push(ROUTE, args) : navigator.pushDynamic(ROUTE, args));
-  });
-  await screen.findByRole('heading', { name: '订单详情' });
-  return navigator;
+  return (await openDetail(ROUTE, args, how)).navigator;
 }
 
 async function openLoaded(n: number) {
@@ -44,8 +34,6 @@ async function openLoaded(n: number) {
   await screen.findByRole('region', { name: '原单概览' });
   return navigator;
 }
-
-const info = () => screen.getByRole('region', { name: '订单信息' });
 
 describe('opening a goods order', () => {
   it.each<[string, unknown, 'code' | 'data']>([

@@ -4,7 +4,6 @@ import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { GetUserInMap } from '../../../../common/userInfo';
 import { eventBus } from '../../../../components/eventBus';
 import { ChangeResourceStatus } from '../../../../components/eventBus/events';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import { ORDER_DETAIL } from '../../../../services/orderDetail';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
@@ -17,39 +16,22 @@ import {
 } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import {
+  FINANCE_CODE,
+  info,
+  num,
+  openDetail,
+  signInBeforeEach,
+} from '../orderDetailKit/detailPageTests';
 import { signInAs, type SeedUserName } from '../../../../test/session';
 
-const FINANCE_CODE = 'jpnaahPnqd_iyj72467720069644';
 const kit = setUpPageTests({ signedIn: true });
 const LOAD = ORDER_DETAIL.load;
-const num = (n: number) => `KRV20240601${String(n).padStart(3, '0')}`;
 
-beforeEach(async () => {
-  await signInAs('zhangsan');
-});
+signInBeforeEach();
 
-/**
- * Opens the detail over a caller page: by a push written in the code (the order lists), or
- * through `pushDynamic` as a message link or a scan does.
- */
-async function open(args: unknown, how: 'code' | 'data' = 'code') {
-  function Caller() {
-    return <h1>订单列表</h1>;
-  }
-  const navigator: StackNavigator = createNavigator();
-  renderWithNavigator(Caller, { navigator });
-  await screen.findByRole('heading', { name: '订单列表' });
-  let result!: Promise<unknown>;
-  act(() => {
-    result =
-      how === 'code'
-        ? navigator.push('/krvOrderDetail_line', args)
-        : navigator.pushDynamic('/krvOrderDetail_line', args);
-  });
-  await screen.findByRole('heading', { name: '订单详情' });
-  return { navigator, result };
-}
+const open = (args: unknown, how: 'code' | 'data' = 'code') =>
+  openDetail('/krvOrderDetail_line', args, how);
 
 async function openLoaded(args: unknown, how: 'code' | 'data' = 'code') {
   const opened = await open(args, how);
@@ -58,8 +40,6 @@ async function openLoaded(args: unknown, how: 'code' | 'data' = 'code') {
   await screen.findByText('客人信息');
   return opened;
 }
-
-const info = () => screen.getByRole('region', { name: '订单信息' });
 
 describe('opening', () => {
   it.each<[string, unknown]>([

@@ -1,37 +1,23 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { eventBus } from '../../../../components/eventBus';
 import { ChangeResourceStatus } from '../../../../components/eventBus/events';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import { ORDER_DETAIL } from '../../../../services/orderDetail';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { info, num, openDetail, signInBeforeEach } from '../orderDetailKit/detailPageTests';
 import { signInAs, type SeedUserName } from '../../../../test/session';
 
 const kit = setUpPageTests({ signedIn: true });
 const LOAD = ORDER_DETAIL.load;
 const ROUTE = '/krvOrderDetail_single';
-const num = (n: number) => `KRV20240601${String(n).padStart(3, '0')}`;
 
-beforeEach(async () => {
-  await signInAs('zhangsan');
-});
+signInBeforeEach();
 
 async function open(args: unknown, how: 'code' | 'data' = 'code') {
-  function Caller() {
-    return <h1>订单列表</h1>;
-  }
-  const navigator: StackNavigator = createNavigator();
-  renderWithNavigator(Caller, { navigator });
-  await screen.findByRole('heading', { name: '订单列表' });
-  act(() => {
-    void (how === 'code' ? navigator.push(ROUTE, args) : navigator.pushDynamic(ROUTE, args));
-  });
-  await screen.findByRole('heading', { name: '订单详情' });
-  return navigator;
+  return (await openDetail(ROUTE, args, how)).navigator;
 }
 
 async function openLoaded(n: number) {
@@ -40,8 +26,6 @@ async function openLoaded(n: number) {
   await screen.findByRole('region', { name: '客人信息' });
   return navigator;
 }
-
-const info = () => screen.getByRole('region', { name: '订单信息' });
 
 describe('opening a single resource order', () => {
   it.each<[string, SeedUserName, unknown, 'code' | 'data', boolean]>([

@@ -5,6 +5,7 @@ import { Storage } from '../../../../common/storage';
 import { db } from '../../../../standin/db';
 import { pushOver } from '../../../../test/openPage';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
+import { expectMallClosesEmpty, expectMallMessage, mallFrame } from '../../../../test/mallFrame';
 import { signInAs } from '../../../../test/session';
 import { mallAddress, readMallSignIn } from './mallAddress';
 
@@ -16,17 +17,6 @@ async function openMall() {
   const pushed = await pushOver('/mallOrderManager', undefined, '订单');
   await screen.findByRole('heading', { name: '代下单' });
   return pushed;
-}
-
-const mallFrame = () => screen.findByTitle<HTMLIFrameElement>('网页');
-
-/** A message the mall's page posts to the client, from its frame and the given origin. */
-function fromMall(frame: HTMLIFrameElement, data: unknown, origin = window.location.origin) {
-  act(() => {
-    window.dispatchEvent(
-      new MessageEvent('message', { data, origin, source: frame.contentWindow }),
-    );
-  });
 }
 
 describe('the mall page', () => {
@@ -78,34 +68,14 @@ describe('the mall page', () => {
       false,
     ],
   ])('on %s: closes %s', async (_case, data, origin, closes) => {
-    const { outcome, result } = await openMall();
-    const frame = await mallFrame();
-    fromMall(frame, data, origin);
-    if (closes) {
-      expect(await result).toBeUndefined();
-      expect(screen.queryByTitle('网页')).toBeNull();
-    } else {
-      await waitFor(() => {
-        expect(screen.getByRole('heading', { name: '代下单' })).toBeInTheDocument();
-      });
-      expect(screen.queryByRole('heading', { name: '商品详情' })).toBeNull();
-      expect(outcome().closed).toBe(false);
-    }
+    await expectMallMessage(await openMall(), data, origin, closes, '商品详情');
   });
 
   it.each([
     ['"关闭"', 'button'],
     ['the back key', 'back'],
   ] as const)('%s closes the page without a result', async (_case, how) => {
-    const { navigator, result } = await openMall();
-    await mallFrame();
-    if (how === 'button') await page.user.click(screen.getByRole('button', { name: '关闭' }));
-    else
-      act(() => {
-        navigator.back();
-      });
-    expect(await result).toBeUndefined();
-    expect(screen.getByRole('heading', { name: '订单' })).toBeInTheDocument();
+    await expectMallClosesEmpty(page, await openMall(), how, '订单');
   });
 
   it('closes on the back key while the address is still being built', async () => {

@@ -5,6 +5,7 @@ import { SEARCH_PAGES } from '../../../../services/searchPages';
 import { detailByNumber } from '../../../../standin/services/orderDetail';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
+import { tapInDialog } from '../../../../test/dialogTaps';
 import { pushOver } from '../../../../test/openPage';
 import {
   alertTexts,
@@ -12,7 +13,6 @@ import {
   setUpPageTests,
   toastTexts,
   waitForAlert,
-  whenTappable,
 } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
@@ -52,14 +52,7 @@ async function tapMerge() {
 }
 
 async function confirm(label: '确认' | '取消') {
-  const dialog = await waitFor(() => {
-    const found = dialogWith('主订单: ');
-    if (!found) throw new Error('no merge question');
-    return found;
-  });
-  await kit.user.click(
-    await whenTappable(() => within(dialog).getByRole('button', { name: label })),
-  );
+  await tapInDialog(kit.user, '主订单: ', label);
 }
 
 /** Opens the keyword search, types there and taps the suggestion. */

@@ -1,41 +1,23 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../../common/global';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
-import { route, routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
+import { route, routeEntries, routeLookup } from '../../../../routes/routeTable';
 import { CONTRACT_LIST } from '../../../../services/contractList';
-import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { setUpPageTests } from '../../../../test/pageTests';
 import { failOnce, holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import {
+  contractRows,
+  fakeContractPage,
+  grantAllButtonsBeforeEach,
+  openContractPage,
+} from '../contractKit/contractPageTests';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = CONTRACT_LIST.mine;
 
-/** A stand-in for a page the list opens: shows its arguments; its buttons close it. */
-function fake(heading: string, result?: string) {
-  return () =>
-    Promise.resolve({
-      default: function FakePage({ args, close }: PageProps<unknown, string>) {
-        return (
-          <div>
-            <h1>{heading}</h1>
-            <pre data-testid="args">{JSON.stringify(args)}</pre>
-            <button
-              type="button"
-              onClick={() => {
-                close(result ?? '');
-              }}
-            >
-              关闭{heading}
-            </button>
-          </div>
-        );
-      },
-    });
-}
+const fake = (heading: string, result?: string) => fakeContractPage(heading, result);
 
 const table = routeLookup([
   ...routeEntries,
@@ -46,26 +28,13 @@ const table = routeLookup([
   route('/preViewContract', 'PreViewContract', 'map', '详情', fake('详情')),
 ]);
 
-async function open(): Promise<StackNavigator> {
-  const navigator = createNavigator(table);
-  function Mine() {
-    return <h1>我的</h1>;
-  }
-  renderWithNavigator(Mine, { navigator });
-  await screen.findByRole('heading', { name: '我的' });
-  act(() => {
-    void navigator.push('/myContractList', undefined);
-  });
-  await screen.findByRole('heading', { name: '电子合同' });
-  return navigator;
-}
+const open = async () =>
+  (await openContractPage(table, '我的', '/myContractList', undefined, '电子合同')).navigator;
 
-const rows = () => screen.queryAllByRole('article');
+const rows = contractRows;
 const labels = () => rows().map((row) => row.getAttribute('aria-label'));
 
-beforeEach(() => {
-  Global.buttonCodes = [...ALL_BUTTON_CODES];
-});
+grantAllButtonsBeforeEach();
 
 describe('the company contract list', () => {
   it('pages five at a time until the total is held, with the end line under the last row', async () => {

@@ -5,15 +5,9 @@ import { detailByNumber } from '../../../../standin/services/orderDetail';
 import { MERGED } from '../../../../standin/services/orderMerge';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
+import { tapInDialog } from '../../../../test/dialogTaps';
 import { pushOver } from '../../../../test/openPage';
-import {
-  alertTexts,
-  dialogWith,
-  setUpPageTests,
-  toastTexts,
-  waitForAlert,
-  whenTappable,
-} from '../../../../test/pageTests';
+import { alertTexts, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
@@ -44,10 +38,7 @@ const subCard = (orderNum: string) =>
 const detachButtons = () => screen.queryAllByRole('button', { name: '移除附加订单' });
 
 async function answer(label: '是' | '否') {
-  const dialog = await waitFor(() => dialogWith('是否删除附加订单？') as HTMLElement);
-  await kit.user.click(
-    await whenTappable(() => within(dialog).getByRole('button', { name: label })),
-  );
+  await tapInDialog(kit.user, '是否删除附加订单？', label);
 }
 
 async function detach(orderNum: string, label: '是' | '否' = '是') {

@@ -1,55 +1,35 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { createNavigator } from '../../../../routes/navigator';
-import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/routeTable';
 import { CONTRACT_DETAIL } from '../../../../services/contractDetail';
 import { CONTRACT_FILES_PREFIX, CONTRACT_SEED } from '../../../../standin/contractSeeds';
 import { refused } from '../../../../standin/envelope';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd } from '../../../../test/journal';
-import {
-  dialogWith,
-  layerShown,
-  setUpPageTests,
-  toastTexts,
-  waitForAlert,
-  whenTappable,
-} from '../../../../test/pageTests';
+import { dialogWith, layerShown, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { signInAs } from '../../../../test/session';
+import { tapInDialog } from '../../../../test/dialogTaps';
+import { pushContractPage, tableWithPages, toastedIn } from '../contractKit/contractPageTests';
 import { server } from '../../../../test/standin';
 
 const kit = setUpPageTests({ signedIn: true, permissions: true });
 const S = CONTRACT_SEED.states;
 
-const table = routeLookup(
-  routeEntries.map((entry) => {
-    if (entry.name === '/preViewContract')
-      return { ...entry, load: (() => import('.')) as unknown as PageLoader };
-    if (entry.name === '/viewContract')
-      return { ...entry, load: (() => import('../viewContract')) as unknown as PageLoader };
-    return entry;
-  }),
-);
+const table = tableWithPages({
+  '/preViewContract': () => import('.'),
+  '/viewContract': () => import('../viewContract'),
+});
 
 async function open(args: Record<string, unknown>, user: 'zhangsan' | 'lisi' = 'zhangsan') {
-  await signInAs(user);
-  function Caller() {
-    return <h1>合同列表</h1>;
-  }
-  const navigator = createNavigator(table);
-  renderWithNavigator(Caller, { navigator });
-  await screen.findByRole('heading', { name: '合同列表' });
-  let result: { closed: boolean; value?: unknown } = { closed: false };
-  act(() => {
-    void navigator.pushDynamic('/preViewContract', args).then((value) => {
-      result = { closed: true, value };
-    });
-  });
-  return { navigator, outcome: () => result };
+  const { navigator, outcome } = await pushContractPage(
+    table,
+    user,
+    '合同列表',
+    '/preViewContract',
+    args,
+  );
+  return { navigator, outcome };
 }
 
 const detail = (numberCode: string) => ({
@@ -73,20 +53,10 @@ const barRows = () =>
       .queryAllByRole('button')
       .map((b) => b.textContent),
   );
-const toasted = (text: string) =>
-  waitFor(() => {
-    expect(toastTexts(kit.toast)).toContain(text);
-  });
+const toasted = toastedIn(kit);
 
 async function answer(question: string, button: '确认' | '取消' = '确认') {
-  const dialog = await waitFor(() => {
-    const found = dialogWith(question);
-    if (!found) throw new Error(`no dialog ${question}`);
-    return found;
-  });
-  await kit.user.click(
-    await whenTappable(() => within(dialog).getByRole('button', { name: button })),
-  );
+  await tapInDialog(kit.user, question, button);
 }
 
 describe('the contract’s detail', () => {

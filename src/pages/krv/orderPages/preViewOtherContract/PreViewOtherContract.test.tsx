@@ -1,54 +1,37 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createNavigator } from '../../../../routes/navigator';
-import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/routeTable';
 import { CONTRACT_SUPPLEMENT } from '../../../../services/contractSupplement';
 import { refused } from '../../../../standin/envelope';
 import { SUPPLEMENT_SEED } from '../../../../standin/supplementSeeds';
 import { waitForEnd } from '../../../../test/journal';
-import {
-  dialogWith,
-  setUpPageTests,
-  toastTexts,
-  waitForAlert,
-  whenTappable,
-} from '../../../../test/pageTests';
+import { dialogWith, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { replyOnce } from '../../../../test/replies';
 import { countRequests, formsSentTo } from '../../../../test/requests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { signInAs } from '../../../../test/session';
+import { tapInDialog } from '../../../../test/dialogTaps';
+import { pushContractPage, tableWithPages, toastedIn } from '../contractKit/contractPageTests';
 
 const kit = setUpPageTests({ signedIn: true });
 const A = SUPPLEMENT_SEED.states;
 
-const table = routeLookup(
-  routeEntries.map((entry) => {
-    if (entry.name === '/preViewOtherContract')
-      return { ...entry, load: (() => import('.')) as unknown as PageLoader };
-    if (entry.name === '/viewContract')
-      return { ...entry, load: (() => import('../viewContract')) as unknown as PageLoader };
-    return entry;
-  }),
-);
+const table = tableWithPages({
+  '/preViewOtherContract': () => import('.'),
+  '/viewContract': () => import('../viewContract'),
+});
 
 async function openDetail(numberCode: string, user: 'zhangsan' | 'lisi' = 'zhangsan') {
-  await signInAs(user);
-  function Caller() {
-    return <h1>补充协议</h1>;
-  }
-  const navigator = createNavigator(table);
-  renderWithNavigator(Caller, { navigator });
-  await screen.findByRole('heading', { name: '补充协议' });
-  let closed = false;
-  act(() => {
-    void navigator
-      .pushDynamic('/preViewOtherContract', { numberCode, state: 1, from: 'list' })
-      .then(() => {
-        closed = true;
-      });
-  });
+  const { navigator, closed } = await pushContractPage(
+    table,
+    user,
+    '补充协议',
+    '/preViewOtherContract',
+    {
+      numberCode,
+      state: 1,
+      from: 'list',
+    },
+  );
   await screen.findByRole('heading', { name: '补充协议详情' });
-  return { navigator, closed: () => closed };
+  return { navigator, closed };
 }
 
 const barButtons = () =>
@@ -57,20 +40,10 @@ const barButtons = () =>
     .map((b) => b.textContent);
 
 async function answer(question: string, button: '确认' | '取消') {
-  const dialog = await waitFor(() => {
-    const found = dialogWith(question);
-    if (!found) throw new Error(`no dialog ${question}`);
-    return found;
-  });
-  await kit.user.click(
-    await whenTappable(() => within(dialog).getByRole('button', { name: button })),
-  );
+  await tapInDialog(kit.user, question, button);
 }
 
-const toasted = (text: string) =>
-  waitFor(() => {
-    expect(toastTexts(kit.toast)).toContain(text);
-  });
+const toasted = toastedIn(kit);
 
 describe('an agreement’s detail', () => {
   it('loads the agreement by its code and shows its card and every action', async () => {

@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OTA_CLAIM } from '../../../../services/otaClaim';
 import { OTA_INBOX } from '../../../../services/otaInbox';
 import { accepted, refused } from '../../../../standin/envelope';
@@ -10,38 +9,32 @@ import { pushOver } from '../../../../test/openPage';
 import { setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo, trackRequests } from '../../../../test/requests';
+import {
+  button,
+  card,
+  cards,
+  footer,
+  openList,
+  openPlatformPanel,
+  withoutMotion,
+} from '../orderListKit/inboxTests';
 import { signInAs } from '../../../../test/session';
 
 const kit = setUpPageTests();
 const { platforms: PLATFORMS, taobaoList: TAOBAO, otaList: OTA } = OTA_INBOX;
 const RESTORE = OTA_CLAIM.discard;
 
-beforeAll(() => {
-  reduceMotion();
-});
-afterAll(() => {
-  restoreMotion();
-});
+withoutMotion();
 beforeEach(async () => {
   await signInAs('zhangsan');
 });
 
-const cards = () => screen.queryAllByRole('article');
-const card = (tid: string) => screen.getByRole('article', { name: `外部单号：${tid}` });
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const footer = () => screen.queryByTestId('list-footer')?.textContent ?? null;
 const DOUYIN_ARGS = { platform: 'douyin', platformName: '抖音' };
 // The seeded discarded orders: seven a platform, the third claimed before it was removed.
 const tid = (prefix: string, n: number) =>
   `${prefix}R2026${String(n).padStart(2, '0')}${String(100 + n * 7)}`;
 
-async function open(args: unknown = DOUYIN_ARGS) {
-  const pushed = await pushOver('/recycle', args);
-  await waitFor(() => {
-    expect(cards().length).toBeGreaterThan(0);
-  });
-  return pushed;
-}
+const open = (args: unknown = DOUYIN_ARGS) => openList('/recycle', args);
 
 describe('opening', () => {
   it.each<[string, unknown, string, Record<string, string>, string[], string]>([
@@ -201,10 +194,7 @@ describe('restoring', () => {
   });
 });
 
-async function openPicker() {
-  await kit.user.click(button(/^切换平台/));
-  return screen.findByRole('dialog', { name: '选择平台' });
-}
+const openPicker = () => openPlatformPanel(kit);
 
 describe('the platform panel', () => {
   it('"确认" lists the chosen platform from page 1, keeping the search', async () => {

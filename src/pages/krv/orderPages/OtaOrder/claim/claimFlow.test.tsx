@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { useRef, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BUSY_MESSAGE, useBusy } from '../../../../../common/pageKit';
-import { appStack } from '../../../../../routes/navigator';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../../routes/routeTable';
 import { OTA_CLAIM } from '../../../../../services/otaClaim';
@@ -25,8 +24,8 @@ import {
 import { failOnce, holdReply, replyOnce } from '../../../../../test/replies';
 import { renderWithNavigator } from '../../../../../test/renderWithNavigator';
 import { formsSentTo } from '../../../../../test/requests';
-import { signInAs } from '../../../../../test/session';
 import { claimOrder, discardOrder, useClaimStaff } from '.';
+import { claimSheetTaps, holdClaimPushes, seededOrder } from './claimTestKit';
 
 const kit = setUpPageTests();
 const CLAIM = OTA_CLAIM.claim;
@@ -84,20 +83,8 @@ function Inbox({ args }: PageProps<InboxArgs>) {
   );
 }
 
-/** The i-th listed order of a platform (from 0), as the stand-in seeds it. */
-function order(platform: string, i: number): StandinPlatformOrder {
-  const found = otaInboxData.orders.filter((o) => o.platform === platform && !o.verification)[i];
-  if (!found) throw new Error(`no order ${String(i)} of ${platform}`);
-  return found;
-}
-
-interface Pushed {
-  readonly name: string;
-  readonly args: unknown;
-  readonly close: () => void;
-}
-
-let pushed: Pushed[] = [];
+const order = seededOrder;
+const pushed = holdClaimPushes();
 /** What was sent since the test began. */
 let sent: {
   claims: Record<string, string | null>[];
@@ -105,41 +92,14 @@ let sent: {
   checks: Record<string, string | null>[];
   discards: Record<string, string | null>[];
 };
-let stopWatching: () => void = () => undefined;
 
-/** Pages other than the picker open as held pushes: the test closes them. */
-function watchPushes() {
-  const real = appStack.push.bind(appStack);
-  const spy = vi.spyOn(appStack, 'push').mockImplementation((name, args) => {
-    if (name === '/combobox') return real(name, args);
-    return new Promise((resolve) => {
-      pushed.push({
-        name,
-        args,
-        close: () => {
-          resolve(undefined);
-        },
-      });
-    });
-  });
-  stopWatching = () => {
-    spy.mockRestore();
-  };
-}
-
-beforeEach(async () => {
-  await signInAs('zhangsan');
-  pushed = [];
+beforeEach(() => {
   sent = {
     claims: formsSentTo(CLAIM),
     kinds: formsSentTo(OTA_CLAIM.productType),
     checks: formsSentTo(OTA_CLAIM.commodity),
     discards: formsSentTo(OTA_CLAIM.discard),
   };
-  watchPushes();
-});
-afterEach(() => {
-  stopWatching();
 });
 
 async function open(platform: string, rows: StandinPlatformOrder[], title = '', loading = false) {
@@ -150,30 +110,11 @@ async function open(platform: string, rows: StandinPlatformOrder[], title = '', 
 
 const reloads = () =>
   Number(screen.getByRole('status', { hidden: true, name: 'reloads' }).textContent);
-const tap = async (element: Element) => {
-  await kit.user.click(element);
-};
-
-/** The topmost open dialog holding the text. */
-async function dialog(text: string): Promise<HTMLElement> {
-  return waitFor(() => {
-    const found = dialogWith(text);
-    if (!found) throw new Error(`no dialog with ${text}`);
-    return found;
-  });
-}
-
-async function tapIn(text: string, button: string) {
-  const holder = await dialog(text);
-  await tap(await whenTappable(() => within(holder).getByRole('button', { name: button })));
-}
+const { tap, dialog, tapIn, claimOnSheet, pick } = claimSheetTaps(kit);
 
 async function startClaim(row: StandinPlatformOrder) {
   await tap(screen.getByRole('button', { name: `认领订单 ${row.tid}` }));
 }
-
-/** Taps "认 领" on the claim sheet. */
-const claimOnSheet = () => tapIn('外部单号', '认 领');
 
 async function successSheet(): Promise<HTMLElement> {
   return dialog('认领成功');
@@ -260,19 +201,6 @@ describe('claiming', () => {
     const [first, second] = [order('meituan', 0), order('meituan', 1)];
     await open('meituan', [first, second]);
     await startClaim(first);
-    const pick = async (field: string, person: string) => {
-      await tapIn('外部单号', field);
-      await screen.findByRole('heading', { name: '选 择' });
-      // Pages open beneath the layers: the sheet steps aside meanwhile.
-      expect(dialogWith('外部单号')).toBeNull();
-      await tap(await whenTappable(() => screen.getByRole('radio', { name: person })));
-      await tap(screen.getByRole('button', { name: '确定' }));
-      await waitFor(() => {
-        expect(
-          within(dialogWith('外部单号') as HTMLElement).getByRole('button', { name: field }),
-        ).toHaveTextContent(person);
-      });
-    };
     await pick('销售', '孙七');
     await pick('辅助销售', '赵六');
     // A picker left with "取消" keeps the choice.
