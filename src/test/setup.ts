@@ -106,13 +106,16 @@ type ServerModule = typeof import('./server');
 let standin: ServerModule | undefined;
 let unwatchClient: (() => void) | undefined;
 let resetClientRequests: (() => void) | undefined;
+// Loading every service's handlers takes a worker a few seconds, more on a loaded machine with
+// workers loading side by side: the hook's own time, not a test's.
+const STANDIN_LOAD_MS = 60_000;
 beforeAll(async () => {
   standin = await import('./server');
   const journal = await import('./journal');
   resetClientRequests = journal.resetClientRequests;
   standin.server.listen({ onUnhandledRequest: 'error' });
   unwatchClient = journal.watchClientRequests();
-});
+}, STANDIN_LOAD_MS);
 beforeEach(() => {
   standin?.journalRequests();
 });
