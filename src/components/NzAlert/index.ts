@@ -7,4 +7,5 @@ export {
   type SelectDialogOptions,
 } from './NzAlert';
 export { alertRefusal } from './alertRefusal';
+export { confirmThen } from './confirmThen';
 export { showPhotoPermissionDialog } from './photoPermission';

@@ -1,9 +1,9 @@
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
+import { confirmThen } from '../../../../components/NzAlert';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
-import { confirmThen } from './confirmThen';
 
 export interface PreviewButton {
   readonly text: string;

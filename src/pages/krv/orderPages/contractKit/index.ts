@@ -21,4 +21,3 @@ export {
 } from './contractRow';
 export { confirmDeleteContract } from './contractDelete';
 export { ContractSearchField, type ContractSearchFieldProps } from './ContractSearchField';
-export { confirmThen } from './confirmThen';

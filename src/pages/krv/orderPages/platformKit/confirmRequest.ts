@@ -1,5 +1,5 @@
 import type { Reply } from '../../../../common/pageKit/reply';
-import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
+import { alertRefusal, confirmThen } from '../../../../components/NzAlert';
 import type { PageContext } from '../../../../routes/types';
 
 export interface ConfirmRequest {
@@ -14,21 +14,13 @@ export interface ConfirmRequest {
 
 /** Asks before a request that cannot be undone, then sends it once; a refusal is told in a dialog. */
 export function confirmRequest(ctx: PageContext, request: ConfirmRequest): void {
-  new NzAlert(ctx).confirmDialog({
-    title: request.title,
-    content: request.content,
-    cancelBack: (dialog) => {
-      dialog.close();
-    },
-    confimBack: (dialog) => {
-      dialog.close();
-      void request.run(async () => {
-        const reply = await request.send();
-        if (!ctx.isActive()) return;
-        if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-        if (reply.kind !== 'ok') return;
-        request.onDone();
-      });
-    },
+  confirmThen(ctx, request.title, request.content, () => {
+    void request.run(async () => {
+      const reply = await request.send();
+      if (!ctx.isActive()) return;
+      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
+      if (reply.kind !== 'ok') return;
+      request.onDone();
+    });
   });
 }

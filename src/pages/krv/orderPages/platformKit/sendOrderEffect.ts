@@ -1,6 +1,6 @@
 import type { FormFields } from '../../../../common/http/formEncode';
 import { showToast } from '../../../../common/nzToast';
-import { NzAlert } from '../../../../components/NzAlert';
+import { alertRefusal } from '../../../../components/NzAlert';
 import type { PageContext } from '../../../../routes/types';
 import { postOrderEffect } from '../../../../services/otaTransfer';
 
@@ -11,10 +11,8 @@ import { postOrderEffect } from '../../../../services/otaTransfer';
 export async function sendOrderEffect(ctx: PageContext, fields: FormFields): Promise<boolean> {
   const reply = await postOrderEffect(ctx, fields);
   if (!ctx.isActive()) return false;
-  if (reply.kind === 'refused') {
-    console.log(reply.msg);
-    new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-  } else if (reply.kind === 'ok') {
+  if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
+  else if (reply.kind === 'ok') {
     showToast({ content: '提交成功！' });
     return true;
   }

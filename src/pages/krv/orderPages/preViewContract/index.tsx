@@ -10,7 +10,7 @@ import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { showNzLoading } from '../../../../common/showNzLoading';
 import { ButtonControl } from '../../../../components/ButtonControl';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -26,7 +26,6 @@ import {
   type ContractSigner,
 } from '../../../../services/contractDetail';
 import {
-  confirmThen,
   ContractActionBar,
   contractSent,
   downloadContract,

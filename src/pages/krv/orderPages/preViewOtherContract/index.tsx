@@ -9,7 +9,7 @@ import { showNzLoading } from '../../../../common/showNzLoading';
 import { ButtonControl } from '../../../../components/ButtonControl';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -23,7 +23,6 @@ import {
   type AgreementDetail,
 } from '../../../../services/contractSupplement';
 import {
-  confirmThen,
   ContractActionBar,
   contractSent,
   openGuardedLoading,

@@ -1,7 +1,7 @@
-import { NzAlert } from '../../../../components/NzAlert';
-import type { PageContext } from '../../../../routes/types';
+import type { PageContext } from '../../routes/types';
+import { NzAlert } from './NzAlert';
 
-/** Asks a contract page's question; "确认" closes the dialog and then acts, "取消" only closes. */
+/** Asks a question; "确认" closes the dialog and then acts, "取消" only closes. */
 export function confirmThen(
   ctx: PageContext,
   title: string,
