@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '../../routes/types';
 import { fakePage } from '../../test/fakePage';
+import { whenTappable } from '../../test/pageTests';
 import { PopDownDialog, PopRoute, PopupDialog, TopDialog, type NzDialog } from './index';
 
 const opened: NzDialog[] = [];
@@ -82,21 +83,22 @@ describe.each(kinds)('%s', (...kind) => {
     expect(await screen.findByTestId('menu')).toBeInTheDocument();
     expect(screen.getByText('下层页面')).toBeInTheDocument();
 
-    await userEvent.click(emptyPart());
+    // The layer takes taps once its fade-in has ended; a quicker tap is refused on a busy machine.
+    await userEvent.click(await whenTappable(emptyPart));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.getByText('下层页面')).toBeInTheDocument();
   });
 
   it('a tap on the menu outside its controls closes it too', async () => {
     open(kind);
-    await userEvent.click(await screen.findByText('菜单标题'));
+    await userEvent.click(await whenTappable(() => screen.queryByText('菜单标题')));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('leaves a tap on a control of the menu to the control; the control closes it', async () => {
     const onControl = vi.fn();
     const dialog = open(kind, onControl);
-    await userEvent.click(await screen.findByRole('button', { name: '分享' }));
+    await userEvent.click(await whenTappable(() => screen.queryByRole('button', { name: '分享' })));
     expect(onControl).toHaveBeenCalledOnce();
     expect(surface()).toBeInTheDocument();
 
