@@ -79,6 +79,23 @@ globalThis.location ??= new URL(`${origin}/`);
 const { handlers } = await vite.ssrLoadModule('/src/standin/handlers.ts');
 const { DOCUMENTS_SEED } = await vite.ssrLoadModule('/src/standin/services/documents.ts');
 
+// msw tries every handler in turn, which over this many services costs the server several ms a
+// request; the benchmark's server is meant to answer at once. So each path keeps the handlers that
+// can answer it, in their order: those written for it and any whose path has a pattern.
+const handlersByPath = new Map();
+function handlersFor(pathname) {
+  let list = handlersByPath.get(pathname);
+  if (!list) {
+    list = handlers.filter((handler) => {
+      const path = handler.info?.path;
+      if (typeof path !== 'string' || !path.startsWith('*/')) return true;
+      return path.slice(1) === pathname || /[:*]/.test(path.slice(1));
+    });
+    handlersByPath.set(pathname, list);
+  }
+  return list;
+}
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -132,7 +149,7 @@ server.on('request', async (req, res) => {
   });
   let response;
   try {
-    response = await getResponse(handlers, request);
+    response = await getResponse(handlersFor(url.pathname), request);
   } catch (error) {
     console.error(`The stand-in failed on ${url.pathname}:`, error);
     res.writeHead(500).end();

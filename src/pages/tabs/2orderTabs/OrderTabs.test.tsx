@@ -82,6 +82,13 @@ function record(): string[] {
     }
     return read;
   });
+  // A profile already in memory is read at once; one not yet read is waited for.
+  const peekString = Storage.peekString.bind(Storage);
+  vi.spyOn(Storage, 'peekString').mockImplementation((key) => {
+    const known = peekString(key);
+    if (key === 'userInfo' && known !== undefined) timeline.push('profile');
+    return known;
+  });
   server.events.on('request:start', ({ request }) => {
     timeline.push(new URL(request.url).pathname);
   });
@@ -491,5 +498,23 @@ describe('a visit begun with the tap, before the tab draws', () => {
     await waitForIdle();
     expect(steps).toEqual(FULL_LOAD);
     expect(layerShown()).toBe(false);
+  });
+
+  it('sends its first check in the tap, before the tab is drawn', async () => {
+    await signInAs('zhangsan');
+    const sent = vi.spyOn(globalThis, 'fetch');
+    let beforeDraw: string[] = [];
+    function TappedHub() {
+      const ctx = usePageContext();
+      const [visit] = useState(() => {
+        const begun = startTradeVisit(ctx);
+        beforeDraw = sent.mock.calls.map(([url]) => String(url).split('?')[0] ?? '');
+        return begun;
+      });
+      return <OrderTabs visit={visit} />;
+    }
+    renderWithNavigator(TappedHub);
+    await loaded();
+    expect(beforeDraw).toEqual(['/OTAAppTransferWS/getOtaAccountCheck.do']);
   });
 });

@@ -24,6 +24,7 @@ import {
   otaCountChanges,
   readProfile,
   type FullLoadOutcome,
+  type ProfileRead,
   type TradeHubCounts,
   type TradeHubEntry,
 } from './tradeHubRules';
@@ -91,6 +92,23 @@ function tradeHub(ctx: AppPageContext, board: CountBoard, steps: Steps, visit: V
     new NzAlert(ctx).alertDialogPlugin('提示', msg);
   };
 
+  /**
+   * The stored profile; undefined when a newer load took over or the tab has gone. With the tap
+   * it is read at once when the stores are in memory: waiting a turn would let the tab draw first,
+   * and the first check would leave only after it. A load started by a drawn tab waits its turn,
+   * so that a strict-mode remount ends the first mount's load before it asks anything.
+   */
+  const readStoredProfile = (
+    atOnce: boolean,
+  ): ProfileRead | undefined | Promise<ProfileRead | undefined> => {
+    const known = atOnce ? Storage.peekString('userInfo') : undefined;
+    if (known === undefined) {
+      return settle(steps.profile, () => Storage.getString('userInfo'), readProfile);
+    }
+    steps.profile.drop();
+    return ctx.isActive() ? readProfile(known) : undefined;
+  };
+
   /** False when the count could not be loaded; undefined when its reply was dropped. */
   const loadErpCount = (): Promise<boolean | undefined> =>
     settle(
@@ -126,12 +144,9 @@ function tradeHub(ctx: AppPageContext, board: CountBoard, steps: Steps, visit: V
    * the platform counts, each request after the previous one has been handled. A load whose
    * reply was dropped (the tab has gone, or a newer load took over) goes no further.
    */
-  const fullLoad = async (): Promise<FullLoadOutcome> => {
-    const profile = await settle(
-      steps.profile,
-      () => Storage.getString('userInfo'),
-      (text) => readProfile(text),
-    );
+  const fullLoad = async (withTap = false): Promise<FullLoadOutcome> => {
+    const read = readStoredProfile(withTap);
+    const profile = read instanceof Promise ? await read : read;
     if (profile === undefined || profile.kind === 'none') return NOTHING_LOADED;
     const closeLayer = openLayer(ctx, visit.layers);
     if (profile.kind === 'noUser') {
@@ -246,8 +261,9 @@ export class TradeVisit {
 
   readonly counts = (): TradeHubCounts => this.board.state;
 
-  start(): void {
-    void this.hub.fullLoad();
+  /** `withTap`: started by the tap on the tab, before the tab is drawn. */
+  start(withTap = false): void {
+    void this.hub.fullLoad(withTap);
   }
 
   stop(): void {
@@ -263,7 +279,7 @@ export class TradeVisit {
  */
 export function startTradeVisit(ctx: AppPageContext): TradeVisit {
   const visit = new TradeVisit(ctx);
-  visit.start();
+  visit.start(true);
   return visit;
 }
 
