@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setScreenMetricsSource } from '../../common/nzPx';
 import type { PageContext } from '../../routes/types';
 import { fakePage } from '../../test/fakePage';
-import { NzAlert, type NzDialog } from './index';
+import { confirmThen, NzAlert, type NzDialog } from './index';
 
 const opened: NzDialog[] = [];
 
@@ -211,6 +211,37 @@ describe('confirmDialog', () => {
     fireEvent.click(cancel as HTMLElement);
     expect(confimBack).not.toHaveBeenCalled();
     expect(cancelBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('confirmThen', () => {
+  it.each<[string, Parameters<typeof confirmThen>[4], string, string, boolean]>([
+    ['no texts', undefined, '确认', '取消', false],
+    ['a confirm label', { confimText: '退出' }, '退出', '取消', false],
+    ['both labels', { confimText: '是', cancelText: '否' }, '是', '否', true],
+  ])(
+    'given %s, shows those labels; confirm closes, then acts',
+    async (_n, texts, ok, cancel, icon) => {
+      const page = fakePage();
+      const seen: (HTMLElement | null)[] = [];
+      const action = vi.fn(() => seen.push(screen.queryByRole('dialog')));
+      confirmThen(page.ctx, '提 示', '确定吗？', action, texts);
+      const dialog = await shown('提 示');
+      expect(within(dialog).getByRole('button', { name: cancel })).toBeInTheDocument();
+      expect(within(dialog).queryByRole('button', { name: '关闭' }) !== null).toBe(icon);
+      await userEvent.click(within(dialog).getByRole('button', { name: ok }));
+      expect(action).toHaveBeenCalledOnce();
+      expect(seen).toEqual([null]);
+    },
+  );
+
+  it('only closes on cancel', async () => {
+    const action = vi.fn();
+    confirmThen(fakePage().ctx, '提 示', '确定吗？', action, { cancelText: '否' });
+    await userEvent.click(within(await shown()).getByRole('button', { name: '否' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(action).not.toHaveBeenCalled();
   });
 });
 

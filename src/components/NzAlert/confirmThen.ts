@@ -1,16 +1,30 @@
 import type { PageContext } from '../../routes/types';
 import { NzAlert } from './NzAlert';
 
-/** Asks a question; "确认" closes the dialog and then acts, "取消" only closes. */
+/** The two buttons' labels; a label left out keeps the dialog's own ("确认", "取消"). */
+export interface ConfirmThenTexts {
+  confimText?: string;
+  cancelText?: string;
+}
+
+/**
+ * Asks a question; the confirm button closes the dialog and then acts, the cancel button only
+ * closes it. `texts` relabels the buttons.
+ */
 export function confirmThen(
   ctx: PageContext,
   title: string,
   content: string,
   action: () => void,
+  texts: ConfirmThenTexts = {},
 ): void {
+  // A label left out is not passed at all, so the dialog's own default applies.
+  const { confimText, cancelText } = texts;
   new NzAlert(ctx).confirmDialog({
     title,
     content,
+    ...(confimText === undefined ? {} : { confimText }),
+    ...(cancelText === undefined ? {} : { cancelText }),
     confimBack: (dialog) => {
       dialog.close();
       action();

@@ -10,7 +10,7 @@ import { useLatest } from '../../../common/pageKit';
 import { Storage } from '../../../common/storage';
 import { eventBus, UpdateUserInfo } from '../../../components/eventBus';
 import { PullToRetry } from '../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../components/NzAlert';
+import { confirmThen } from '../../../components/NzAlert';
 import { NzSpinner } from '../../../components/NzCircle';
 import { NzIcon } from '../../../components/NzIcon';
 import { clearWebViewCookies } from '../../../components/NzWebView';
@@ -111,13 +111,11 @@ export default function AccountSetting(_props: PageProps) {
   }, []);
 
   const unbind = (type: UnbindKind, question: string, done: string) => {
-    new NzAlert(ctx).confirmDialog({
-      title: '提示',
-      content: question,
-      confimText: '确定',
-      cancelText: '取消',
-      confimBack: (dialog) => {
-        dialog.close();
+    confirmThen(
+      ctx,
+      '提示',
+      question,
+      () => {
         void unbindAccount(type === 'wechat' ? ctx : undefined, type).then((reply) => {
           if (!ctx.isActive()) return;
           if (isAccepted(reply)) {
@@ -128,10 +126,8 @@ export default function AccountSetting(_props: PageProps) {
           }
         });
       },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-    });
+      { confimText: '确定', cancelText: '取消' },
+    );
   };
 
   const bindWeChat = (username: string) => {
@@ -171,12 +167,11 @@ export default function AccountSetting(_props: PageProps) {
   };
 
   const signOut = () => {
-    new NzAlert(ctx).confirmDialog({
-      title: '提 示',
-      content: SIGN_OUT_QUESTION,
-      confimText: '退出',
-      confimBack: (dialog) => {
-        dialog.close();
+    confirmThen(
+      ctx,
+      '提 示',
+      SIGN_OUT_QUESTION,
+      () => {
         // The web views' hosts are known only while their pages are still open.
         clearWebViewCookies();
         void Storage.clear();
@@ -184,10 +179,8 @@ export default function AccountSetting(_props: PageProps) {
         Global.userOperList = [];
         void ctx.navigator.pushAndRemoveAll('/loginWithPWD');
       },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-    });
+      { confimText: '退出' },
+    );
   };
 
   if (profile === null) {

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useBusy, useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
+import { alertRefusal, confirmThen as askThen } from '../../../../components/NzAlert';
 import type { PageContext } from '../../../../routes/types';
 import { readCustomerTrackArgs, type CustomerTrackArgs } from './customerTrackArgs';
 import { centredToast, noRows, useLayeredRequest } from './parts';
@@ -25,22 +25,18 @@ export function useTrackList<Row>(
 
   /** Asks `question`; on "确定" sends `request`, and a success is toasted and reloads the list. */
   const confirmThen = (question: string, request: () => Promise<Reply>) => {
-    new NzAlert(ctx).confirmDialog({
-      title: '提示',
-      content: question,
-      confimText: '确定',
-      cancelText: '取消',
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-      confimBack: (dialog) => {
-        dialog.close();
+    askThen(
+      ctx,
+      '提示',
+      question,
+      () => {
         acting.send(request, () => {
           centredToast('操作成功！');
           void rows.reload();
         });
       },
-    });
+      { confimText: '确定', cancelText: '取消' },
+    );
   };
 
   /** Opens the form at `route`, and loads the list again once it closes with the page open. */

@@ -11,7 +11,7 @@ import { launchUrl } from '../../../../common/urlLauncher';
 import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
 import { eventBus, UpdateEmployeeInfo } from '../../../../components/eventBus';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
 import { NzSwitch } from '../../../../components/NzSwitch';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
@@ -97,19 +97,7 @@ export default function EmployeeDetail({ args, close }: PageProps<EmployeeDetail
     }).then((reply) => (reply !== undefined && ctx.isActive() ? reply : undefined));
 
   const confirm = (content: string, confimText: string, onConfirm: () => void) => {
-    new NzAlert(ctx).confirmDialog({
-      title: '提示',
-      content,
-      confimText,
-      cancelText: '取消',
-      confimBack: (dialog) => {
-        dialog.close();
-        onConfirm();
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-    });
+    confirmThen(ctx, '提示', content, onConfirm, { confimText, cancelText: '取消' });
   };
 
   const goEdit = () => {

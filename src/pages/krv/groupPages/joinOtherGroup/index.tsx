@@ -7,7 +7,7 @@ import { useBusy, useLoad } from '../../../../common/pageKit';
 import { showNzLoading } from '../../../../common/showNzLoading';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -154,17 +154,9 @@ export default function JoinOtherGroup({
       void merge(step.candidate);
       return;
     }
-    new NzAlert(ctx).confirmDialog({
-      title: '提 示',
-      content: step.content,
+    confirmThen(ctx, '提 示', step.content, () => {
       // The dialog goes first, so that the merge's success closes the page.
-      confimBack: (dialog) => {
-        dialog.close();
-        void merge(step.candidate);
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
+      void merge(step.candidate);
     });
   };
 

@@ -16,7 +16,7 @@ import { showNzLoading } from '../../../../common/showNzLoading';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PersonPluign } from '../../../../components/PersonPluign';
@@ -397,17 +397,9 @@ export default function MakeGroup({ args, close }: PageProps<Record<string, unkn
         alert(step.msg);
         return;
       case 'confirm':
-        new NzAlert(ctx).confirmDialog({
-          title: '提 示',
-          content: step.msg,
-          confimBack: (dialog) => {
-            // The question goes before its request, so nothing of it outlives the page.
-            dialog.close();
-            go(step.go);
-          },
-          cancelBack: (dialog) => {
-            dialog.close();
-          },
+        confirmThen(ctx, '提 示', step.msg, () => {
+          // The question goes before its request, so nothing of it outlives the page.
+          go(step.go);
         });
         return;
       case 'send':

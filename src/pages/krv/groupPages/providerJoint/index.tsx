@@ -7,7 +7,7 @@ import type { Reply } from '../../../../common/pageKit/reply';
 import { showNzLoading } from '../../../../common/showNzLoading';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { NinePicture } from '../../../../components/NinePicture';
-import { NzAlert, alertRefusal } from '../../../../components/NzAlert';
+import { NzAlert, alertRefusal, confirmThen } from '../../../../components/NzAlert';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { bareButton } from '../../../../components/textButton';
@@ -325,17 +325,7 @@ function Joint({
       void submit();
       return;
     }
-    new NzAlert(ctx).confirmDialog({
-      title: '提 示',
-      content: COST_QUESTION,
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-      confimBack: (dialog) => {
-        dialog.close();
-        void submit();
-      },
-    });
+    confirmThen(ctx, '提 示', COST_QUESTION, () => void submit());
   };
 
   const noteLook = NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor });

@@ -8,7 +8,7 @@ import { formatNum } from '../../../../common/utils/formatNum';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -202,18 +202,10 @@ function RefundForm({
       alert(refusal);
       return;
     }
-    new NzAlert(ctx).confirmDialog({
-      title: '确定发起退款',
-      content: confirmText(setup.currency, state),
-      confimBack: (dialog) => {
-        dialog.close();
-        const late = checkSubmit(setup, state);
-        if (late) alert(late);
-        else void run(() => sendCreate(state));
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
+    confirmThen(ctx, '确定发起退款', confirmText(setup.currency, state), () => {
+      const late = checkSubmit(setup, state);
+      if (late) alert(late);
+      else void run(() => sendCreate(state));
     });
   };
 

@@ -6,7 +6,7 @@ import {
   showSaveFailure,
   type SaveOutcome,
 } from '../../../../common/download';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
 import type { PageContext } from '../../../../routes/types';
 
 /**
@@ -43,17 +43,13 @@ export async function downloadContract(
     showSaveFailure(outcome);
     return;
   }
-  new NzAlert(ctx).confirmDialog({
-    title: '提 示',
-    content: '是否打开下载文件？',
-    confimText: question.confirmText,
-    cancelText: '取消',
-    confimBack: (dialog) => {
-      dialog.close();
+  confirmThen(
+    ctx,
+    '提 示',
+    '是否打开下载文件？',
+    () => {
       openSavedFile(outcome.path);
     },
-    cancelBack: (dialog) => {
-      dialog.close();
-    },
-  });
+    { confimText: question.confirmText, cancelText: '取消' },
+  );
 }

@@ -7,7 +7,7 @@ import { useBusy, useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
@@ -65,17 +65,7 @@ export default function ContractList({ args, close }: PageProps<ContractListArgs
       goToCreat();
       return;
     }
-    new NzAlert(ctx).confirmDialog({
-      title: '提 示',
-      content: LIVE_QUESTION,
-      confimBack: (dialog) => {
-        dialog.close();
-        goToCreat();
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-    });
+    confirmThen(ctx, '提 示', LIVE_QUESTION, goToCreat);
   };
 
   const open = (row: ContractSummary) => {

@@ -8,7 +8,7 @@ import { BottomDialog } from '../../../../components/BottomDialog';
 import { ButtonControl } from '../../../../components/ButtonControl';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -149,16 +149,8 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
 
   const pollFailed = () => {
     loading.current?.close();
-    new NzAlert(ctx).confirmDialog({
-      title: '提 示',
-      content: POLL_FAILED_TEXT,
-      confimBack: (dialog) => {
-        dialog.close();
-        close();
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
+    confirmThen(ctx, '提 示', POLL_FAILED_TEXT, () => {
+      close();
     });
   };
 
@@ -203,17 +195,7 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
       void post(now);
       return;
     }
-    new NzAlert(ctx).confirmDialog({
-      title: question.title,
-      content: question.content,
-      confimBack: (dialog) => {
-        dialog.close();
-        void post(now);
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-    });
+    confirmThen(ctx, question.title, question.content, () => void post(now));
   };
 
   const openConfirm = (now: HxLoaded) => {

@@ -7,7 +7,7 @@ import { showToast } from '../../../../common/nzToast';
 import { useBusy, useLoad } from '../../../../common/pageKit';
 import { showNzLoading } from '../../../../common/showNzLoading';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -137,16 +137,7 @@ export default function EditOtherContract({
       if (!ctx.isActive()) return;
       if (reply.kind === 'refused') {
         console.log(reply.msg);
-        new NzAlert(ctx).confirmDialog({
-          title: '合同创建失败',
-          content: reply.msg,
-          confimBack: (dialog) => {
-            dialog.close();
-          },
-          cancelBack: (dialog) => {
-            dialog.close();
-          },
-        });
+        confirmThen(ctx, '合同创建失败', reply.msg, () => undefined);
       } else if (reply.kind === 'ok') {
         showToast({ content: '提交成功！', position: 'center' });
         close();
@@ -155,17 +146,7 @@ export default function EditOtherContract({
 
   const askCreate = () => {
     if (!checked()) return;
-    new NzAlert(ctx).confirmDialog({
-      title: '确认',
-      content: '您确认要创建本协议吗？',
-      confimBack: (dialog) => {
-        dialog.close();
-        void create();
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-    });
+    confirmThen(ctx, '确认', '您确认要创建本协议吗？', () => void create());
   };
 
   // A refused load leaves an empty form; a lost one may be pulled to ask again.

@@ -9,7 +9,7 @@ import { showNzLoading } from '../../../../common/showNzLoading';
 import { GradientAppBar } from '../../../../components/GradientAppBar';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
@@ -251,17 +251,9 @@ export default function JoinGroup({ args, close }: PageProps<Record<string, unkn
         new NzAlert(ctx).alertDialogPlugin('提示', step.msg);
         return;
       case 'confirm':
-        new NzAlert(ctx).confirmDialog({
-          title: '提 示',
-          content: step.msg,
-          confimBack: (dialog) => {
-            // The dialog goes first; the move's own loading layer covers the wait.
-            dialog.close();
-            void postJoin(step.group);
-          },
-          cancelBack: (dialog) => {
-            dialog.close();
-          },
+        confirmThen(ctx, '提 示', step.msg, () => {
+          // The dialog goes first; the move's own loading layer covers the wait.
+          void postJoin(step.group);
         });
         return;
       case 'join':

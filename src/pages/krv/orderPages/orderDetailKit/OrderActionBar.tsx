@@ -4,7 +4,7 @@
 // frame draws it below the sections: <OrderActionBar {...section} closePage={close} />.
 import { showToast } from '../../../../common/nzToast';
 import { ActionBar } from '../../../../components/ActionBar';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import {
   postOrderChange,
   type OrderChange,
@@ -122,16 +122,8 @@ function Bar(props: OrderActionBarProps & { readonly documents: readonly Receipt
         return;
       case 'ask': {
         const { title, content, action } = what.question;
-        new NzAlert(ctx).confirmDialog({
-          title,
-          content,
-          confimBack: (dialog) => {
-            dialog.close();
-            run(action);
-          },
-          cancelBack: (dialog) => {
-            dialog.close();
-          },
+        confirmThen(ctx, title, content, () => {
+          run(action);
         });
         return;
       }

@@ -7,7 +7,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { ButtonControl } from '../../../../components/ButtonControl';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PersonPluign } from '../../../../components/PersonPluign';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
@@ -238,20 +238,16 @@ export function OrderContacts(props: DetailSectionProps) {
     });
 
   const askSync = (contact: OrderContactRecord) => {
-    new NzAlert(ctx).confirmDialog({
-      title: '提 示',
-      content: SYNC_QUESTION,
-      confimText: '是',
-      cancelText: '否',
-      confimBack: (dialog) => {
-        dialog.close();
+    confirmThen(
+      ctx,
+      '提 示',
+      SYNC_QUESTION,
+      () => {
         const index = syncIndex(contacts, contact);
         if (index >= 0) void sync(contact, index);
       },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-    });
+      { confimText: '是', cancelText: '否' },
+    );
   };
 
   const edit = (contact: OrderContactRecord) =>

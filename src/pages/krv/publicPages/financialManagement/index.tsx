@@ -8,7 +8,7 @@ import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -122,16 +122,8 @@ function Finance({ orderNum, showSuo }: { orderNum: string; showSuo: boolean | u
   const askLock = (on: FinanceSummary) => {
     // The question and the request both follow the state shown when the icon was tapped.
     const current = orderCoreIsLock;
-    new NzAlert(ctx).confirmDialog({
-      title: '提 示',
-      content: lockQuestion(current),
-      confimBack: (dialog) => {
-        dialog.close();
-        changeLock(on, current);
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
+    confirmThen(ctx, '提 示', lockQuestion(current), () => {
+      changeLock(on, current);
     });
   };
 

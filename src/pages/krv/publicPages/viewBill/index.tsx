@@ -14,7 +14,7 @@ import { showToast } from '../../../../common/nzToast';
 import { useBusy, useLoad } from '../../../../common/pageKit';
 import { showNzLoading } from '../../../../common/showNzLoading';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert } from '../../../../components/NzAlert';
+import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
@@ -105,19 +105,15 @@ export default function ViewBill({ args, close }: PageProps<ViewBillArgs | undef
       showSaveFailure(outcome);
       return;
     }
-    new NzAlert(ctx).confirmDialog({
-      title: '提 示',
-      content: '是否打开下载文件？',
-      confimText: '打开',
-      cancelText: '取消',
-      confimBack: (dialog) => {
-        dialog.close();
+    confirmThen(
+      ctx,
+      '提 示',
+      '是否打开下载文件？',
+      () => {
         openSavedFile(outcome.path);
       },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-    });
+      { confimText: '打开', cancelText: '取消' },
+    );
   };
 
   const getFieldUrl = async (type: SheetFileType) => {
@@ -139,18 +135,9 @@ export default function ViewBill({ args, close }: PageProps<ViewBillArgs | undef
 
   const renew = () => {
     if (!hasImage || busy) return;
-    new NzAlert(ctx).confirmDialog({
-      title: RENEW_TITLE,
-      content: RENEW_TEXT,
+    confirmThen(ctx, RENEW_TITLE, RENEW_TEXT, renewSheet, {
       confimText: '确认更新',
       cancelText: '关闭弹框',
-      confimBack: (dialog) => {
-        dialog.close();
-        renewSheet();
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
     });
   };
 

@@ -6,7 +6,12 @@ import { useBusy } from '../../../../../common/pageKit';
 import type { Reply } from '../../../../../common/pageKit/reply';
 import { showNzLoading } from '../../../../../common/showNzLoading';
 import { zuqControlButton } from '../../../../../common/utils/zuqControlButton';
-import { NzAlert, alertRefusal, type NzDialog } from '../../../../../components/NzAlert';
+import {
+  NzAlert,
+  alertRefusal,
+  confirmThen,
+  type NzDialog,
+} from '../../../../../components/NzAlert';
 import { PillButton } from '../../../../../components/PillButton';
 import type { PageContext } from '../../../../../routes/types';
 import { getOrderLinkmanList, type OrderContact } from '../../../../../services/orderLinkman';
@@ -134,17 +139,7 @@ export function SaveBar({ ctx, args, getState, patchItem, close }: SaveBarProps)
       void save();
       return;
     }
-    new NzAlert(ctx).confirmDialog({
-      title: '提 示',
-      content: COST_QUESTION,
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-      confimBack: (dialog) => {
-        dialog.close();
-        void save();
-      },
-    });
+    confirmThen(ctx, '提 示', COST_QUESTION, () => void save());
   };
 
   if (bought) return null;
