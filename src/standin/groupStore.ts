@@ -21,7 +21,7 @@
  */
 import { seedWith } from './db';
 import { BOARD_LINES, panoramaEntries } from './services/groupBoard';
-import { standinGroups } from './services/groupList';
+import { GROUP_LIST_SEED, standinGroups } from './services/groupList';
 import { joinGroupData } from './services/joinGroup';
 import { ordersData, type StandinOrder } from './services/orders';
 import { resourcesData, ticketItem, type StandinResource } from './services/resources';
@@ -162,19 +162,8 @@ function baseGroup(orderTuan: string, fields: Partial<StoreGroup>): StoreGroup {
   };
 }
 
-const PRODUCTS = [
-  '云南昆明大理丽江6日游',
-  '桂林阳朔山水4日游',
-  '三亚亚龙湾5日游',
-  '张家界凤凰古城5日游',
-  '北京故宫长城4日游',
-  '西安兵马俑3日游',
-  '九寨沟黄龙5日游',
-  '厦门鼓浪屿3日游',
-  '杭州西湖乌镇3日游',
-  '黄山宏村4日游',
-  '青岛崂山3日游',
-];
+// The group list's tour names; a group here names at most the first eleven.
+const PRODUCTS = GROUP_LIST_SEED.products.slice(0, 11);
 
 function seedGroups(): StoreGroup[] {
   const orders = (prefix: string, count: number, over: (i: number) => Partial<GroupOrder>) =>

@@ -89,20 +89,22 @@ type Seed = Partial<StandinResource> & { mergeNumberCodes: string; extra: Record
 
 const product = (resource: string, resourceSku: string) => ({ resource, resourceSku });
 
+// Where an item of either list starts: not bought, nothing owed, on the first day, removable.
+const ITEM_BASE = {
+  resourceStatus: 'NONE',
+  extraStatus: '',
+  payStatus: null,
+  providerNameCn: '',
+  shouldOut: '' as const,
+  shouldPay: '' as const,
+  dateInfo: S.firstDay,
+  deleteFlag: true,
+};
+
 function orderItems(): Seed[] {
-  const base = {
-    resourceStatus: 'NONE',
-    extraStatus: '',
-    payStatus: null,
-    providerNameCn: '',
-    shouldOut: '' as const,
-    shouldPay: '' as const,
-    dateInfo: S.firstDay,
-    deleteFlag: true,
-  };
   return [
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.hotel,
       category: 'hotel',
       categoryNameCn: '酒店',
@@ -114,7 +116,7 @@ function orderItems(): Seed[] {
       extra: product(P.oneProduct, P.oneSku),
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.personTickets,
       resourceNameCn: '故宫门票',
       resourceSkuNameCn: '成人票/儿童票',
@@ -125,7 +127,7 @@ function orderItems(): Seed[] {
       extra: { ...product(P.severalProduct, P.personSku), priceType: PER_PERSON_TYPES },
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.noProductInfo,
       resourceNameCn: '天坛门票',
       resourceSkuNameCn: '',
@@ -134,7 +136,7 @@ function orderItems(): Seed[] {
       extra: { ...product(P.oneProduct, P.oneSku), productInfo: false },
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.visa,
       category: 'visa',
       categoryNameCn: '签证',
@@ -144,7 +146,7 @@ function orderItems(): Seed[] {
       extra: product(P.severalProduct, P.severalSku),
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.goods,
       category: 'article',
       categoryNameCn: '实物',
@@ -154,7 +156,7 @@ function orderItems(): Seed[] {
       extra: product(P.oneProduct, P.oneSku),
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.member,
       category: 'member',
       categoryNameCn: '会员卡',
@@ -164,7 +166,7 @@ function orderItems(): Seed[] {
       extra: {},
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.car,
       category: 'car',
       categoryNameCn: '用车',
@@ -175,7 +177,7 @@ function orderItems(): Seed[] {
       extra: { carList: [BOOKING], resourceOrderCar: BOOKING },
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.shuttle,
       category: 'shuttle',
       categoryNameCn: '接送',
@@ -185,7 +187,7 @@ function orderItems(): Seed[] {
       extra: { provider: S.shuttleProvider, resourceOrderCar: BOOKING },
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.redeemShuttle,
       category: 'shuttle',
       categoryNameCn: '接送',
@@ -198,7 +200,7 @@ function orderItems(): Seed[] {
       },
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.shuttleAlone,
       category: 'shuttle',
       categoryNameCn: '接送',
@@ -208,7 +210,7 @@ function orderItems(): Seed[] {
       extra: {},
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.guide,
       category: 'guide',
       categoryNameCn: '司导',
@@ -219,7 +221,7 @@ function orderItems(): Seed[] {
       extra: product(P.oneProduct, P.oneSku),
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.guideNoProduct,
       category: 'guide',
       categoryNameCn: '司导',
@@ -230,7 +232,7 @@ function orderItems(): Seed[] {
       extra: {},
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.consignment,
       resourceNameCn: '寄售门票',
       resourceSkuNameCn: '成人票',
@@ -238,7 +240,7 @@ function orderItems(): Seed[] {
       extra: { ...product(P.oneProduct, P.oneSku), resourceOrigin: 4 },
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.noProduct,
       resourceNameCn: '自定义门票',
       resourceSkuNameCn: '',
@@ -246,7 +248,7 @@ function orderItems(): Seed[] {
       extra: {},
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.docked,
       resourceNameCn: '对接门票',
       resourceSkuNameCn: '通票',
@@ -254,7 +256,7 @@ function orderItems(): Seed[] {
       extra: product(P.dockProduct, P.dockSku),
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.refusedPurchase,
       resourceNameCn: '已在采购的门票',
       resourceSkuNameCn: '',
@@ -265,19 +267,9 @@ function orderItems(): Seed[] {
 }
 
 function groupItems(): Seed[] {
-  const base = {
-    resourceStatus: 'NONE',
-    extraStatus: '',
-    payStatus: null,
-    providerNameCn: '',
-    shouldOut: '' as const,
-    shouldPay: '' as const,
-    dateInfo: S.firstDay,
-    deleteFlag: true,
-  };
   return [
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.groupByOrder,
       resourceNameCn: '故宫门票',
       resourceSkuNameCn: '成人票/儿童票',
@@ -297,7 +289,7 @@ function groupItems(): Seed[] {
       },
     },
     {
-      ...base,
+      ...ITEM_BASE,
       mergeNumberCodes: S.groupOwn,
       category: 'hotel',
       categoryNameCn: '酒店',

@@ -6,14 +6,12 @@ import { useBusy, useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { showNzLoading } from '../../../../common/showNzLoading';
 import { DetailTitle } from '../../../../components/DetailTitle';
-import { NinePicture } from '../../../../components/NinePicture';
+import { PictureTiles } from '../../../../components/NinePicture/PictureTiles';
 import { NzAlert, alertRefusal, confirmThen } from '../../../../components/NzAlert';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import type { PageContext } from '../../../../routes/types';
 import { queryOrderInfo } from '../../../../services/orderInfo';
 import { getItemTravellers, getOrderLinkmen, savePurchase } from '../../../../services/purchase';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
@@ -183,45 +181,6 @@ function InputRow(props: {
           backgroundColor: 'transparent',
         }}
       />
-    </div>
-  );
-}
-
-function PictureTiles({
-  ctx,
-  pictures,
-}: {
-  readonly ctx: PageContext;
-  readonly pictures: readonly string[];
-}) {
-  const px = useNzPx();
-  const tile = px.width(120);
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: px.width(16) }}>
-      {pictures.map((address, k) => (
-        <button
-          key={`${String(k)}:${address}`}
-          type="button"
-          aria-label={`查看第${String(k + 1)}张图片`}
-          onClick={() => {
-            NinePicture.push(ctx, pictures, k);
-          }}
-          style={{
-            ...bareButton,
-            width: tile,
-            height: tile,
-            borderRadius: px.width(10),
-            overflow: 'hidden',
-            backgroundColor: '#F5F5F8',
-          }}
-        >
-          <img
-            src={address}
-            alt=""
-            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-          />
-        </button>
-      ))}
     </div>
   );
 }
@@ -449,7 +408,15 @@ function Joint({
                     style={{ flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere', ...lineLook }}
                   >
                     {row.kind === 'pictures' ? (
-                      <PictureTiles ctx={ctx} pictures={row.pictures} />
+                      <PictureTiles
+                        ctx={ctx}
+                        pictures={row.pictures}
+                        side={120}
+                        gap={16}
+                        corner={10}
+                        ground="#F5F5F8"
+                        label={(n) => `查看第${String(n)}张图片`}
+                      />
                     ) : (
                       row.value
                     )}

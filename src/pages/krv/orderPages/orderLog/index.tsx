@@ -6,10 +6,9 @@ import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { NinePicture } from '../../../../components/NinePicture';
+import { PictureTiles } from '../../../../components/NinePicture/PictureTiles';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getOrderLog, type OrderLogRow } from '../../../../services/orderLog';
@@ -143,29 +142,15 @@ function Timeline({ entries }: { entries: readonly LogEntry[] }) {
 }
 
 function Evidence({ pictures }: { pictures: readonly string[] }) {
-  const px = useNzPx();
   const ctx = usePageContext();
-  const side = px.width(100);
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: px.width(10) }}>
-      {pictures.map((address, index) => (
-        <button
-          key={`${address}-${String(index)}`}
-          type="button"
-          aria-label={`凭证${String(index + 1)}`}
-          onClick={() => {
-            NinePicture.push(ctx, pictures, index);
-          }}
-          style={{ ...bareButton, width: side, height: side, overflow: 'hidden' }}
-        >
-          <img
-            src={address}
-            alt=""
-            style={{ display: 'block', width: side, height: side, objectFit: 'cover' }}
-          />
-        </button>
-      ))}
-    </div>
+    <PictureTiles
+      ctx={ctx}
+      pictures={pictures}
+      side={100}
+      gap={10}
+      label={(n) => `凭证${String(n)}`}
+    />
   );
 }
 

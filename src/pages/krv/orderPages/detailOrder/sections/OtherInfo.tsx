@@ -1,11 +1,10 @@
 // "附加信息": the order's additional items, pictures as tiles that open the viewer, and, for an
 // order opened from its ERP order, the link to the ERP order's additional-information form.
-import { useState } from 'react';
 import { useBusy } from '../../../../../common/pageKit';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { ButtonControl } from '../../../../../components/ButtonControl';
-import { NinePicture } from '../../../../../components/NinePicture';
+import { PictureTiles } from '../../../../../components/NinePicture/PictureTiles';
 import { NzAlert } from '../../../../../components/NzAlert';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { bareButton } from '../../../../../components/textButton';
@@ -18,22 +17,7 @@ import { infoItems } from './sectionRules';
 
 const EDIT_GLYPH = 59195;
 
-/** One picture; while it loads, or when it cannot be loaded, the tile's grey ground shows. */
-function Picture({ address }: { readonly address: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return null;
-  return (
-    <img
-      src={address}
-      alt=""
-      onError={() => {
-        setFailed(true);
-      }}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
-}
-
+/** A picture that cannot be loaded leaves the tile's grey ground; an empty list draws nothing. */
 function PictureGrid({
   ctx,
   pictures,
@@ -41,33 +25,18 @@ function PictureGrid({
   readonly ctx: PageContext;
   readonly pictures: readonly string[];
 }) {
-  const px = useNzPx();
   if (pictures.length === 0) return null;
-  const tile = px.width(60);
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: px.width(20) }}>
-      {pictures.map((address, k) => (
-        <button
-          // A reload that brings another address draws a fresh tile (its failed state not kept).
-          key={`${String(k)}:${address}`}
-          type="button"
-          aria-label={`查看第${String(k + 1)}张图片`}
-          onClick={() => {
-            NinePicture.push(ctx, pictures, k);
-          }}
-          style={{
-            ...bareButton,
-            width: tile,
-            height: tile,
-            borderRadius: px.width(10),
-            overflow: 'hidden',
-            backgroundColor: '#F5F5F8',
-          }}
-        >
-          <Picture address={address} />
-        </button>
-      ))}
-    </div>
+    <PictureTiles
+      ctx={ctx}
+      pictures={pictures}
+      side={60}
+      gap={20}
+      corner={10}
+      ground="#F5F5F8"
+      label={(n) => `查看第${String(n)}张图片`}
+      hideFailed
+    />
   );
 }
 
