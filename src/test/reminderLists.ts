@@ -6,8 +6,9 @@ import { expect } from 'vitest';
 import { ORDER_NOTICE } from '../services/orderNotice';
 import { preparePull, pullDown } from './gestures';
 import { journal, waitForEnd, waitForIdle } from './journal';
-import { layerShown, waitForAlert } from './pageTests';
+import { layerShown, toastTexts, waitForAlert, type PageTest } from './pageTests';
 import { failOnce, holdReply, replyOnce } from './replies';
+import { formsSentTo } from './requests';
 
 const MARK = ORDER_NOTICE.markRead;
 
@@ -104,4 +105,63 @@ export async function expectSecondMarkTapIgnored(user: UserEvent): Promise<void>
   await waitForEnd(MARK);
   await waitForIdle();
   expect(journal.count(MARK)).toBe(1);
+}
+
+/**
+ * With every row loaded: "全选" ticks them all (`whenAllTicked` checks more of that state) and
+ * "不再提醒" sends `codes` in list order; then the list loads afresh from its first page, every
+ * row unticked and marked, the loading layer closed.
+ */
+export async function expectMarkAllReloads(
+  { user, toast }: PageTest,
+  list: string,
+  codes: readonly string[],
+  whenAllTicked: () => void = () => undefined,
+): Promise<void> {
+  const rows = reminderCards().length;
+  const marks = formsSentTo(MARK);
+  await user.click(screen.getByRole('button', { name: '全选' }));
+  expect(reminderTicks().every((tick) => tick === 'true')).toBe(true);
+  whenAllTicked();
+  const before = journal.count(list);
+  await user.click(screen.getByRole('button', { name: '不再提醒' }));
+  await waitForEnd(MARK);
+  expect(marks).toEqual([{ numberCodes: codes.join(',') }]);
+  await waitFor(() => {
+    expect(toastTexts(toast)).toContain('操作成功！');
+  });
+  await waitForEnd(list, before + 1);
+  expect(journal.to(list)[before]?.body).toContain('offset=1');
+  await waitFor(() => {
+    expect(reminderCards()).toHaveLength(rows);
+  });
+  expect(reminderTicks().every((tick) => tick === 'false')).toBe(true);
+  expect(reminderCards().every((card) => within(card).queryByText('不再提醒'))).toBe(true);
+  expect(layerShown()).toBe(false);
+}
+
+/**
+ * Opens with the second page held: "全选" on the first ten ticks those, and the rows that arrive
+ * after it (`rows` in all) come unticked.
+ */
+export async function expectLateRowsUnticked(
+  user: UserEvent,
+  list: string,
+  open: () => Promise<unknown>,
+  rows: number,
+): Promise<void> {
+  const release = holdReply(list, 1);
+  await open();
+  await waitFor(() => {
+    expect(reminderCards()).toHaveLength(10);
+  });
+  await user.click(screen.getByRole('button', { name: '全选' }));
+  release();
+  await waitFor(() => {
+    expect(reminderCards()).toHaveLength(rows);
+  });
+  expect(reminderTicks()).toEqual([
+    ...Array<string>(10).fill('true'),
+    ...Array<string>(rows - 10).fill('false'),
+  ]);
 }

@@ -5,10 +5,11 @@ import { INSURANCE_DOCKING } from '../../../../services/insuranceDocking';
 import { refused } from '../../../../standin/envelope';
 import { INSURED_LISTS_SEED as L } from '../../../../standin/services/insuranceDocking';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
-import { holdReply, replyOnce } from '../../../../test/replies';
+import { replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import {
-  DOCKED,
+  RESULT_EXITS,
+  expectOneSubmissionAtATime,
   expectOpenedNothing,
   expectReadyAfterLostReply,
   expectRefusalThenDock,
@@ -347,59 +348,59 @@ describe('the insured persons', () => {
 });
 
 describe('docking', () => {
-  it.each<[number, string]>([
-    [1, '返回订单详情'],
-    [2, '返回'],
-  ])('type %i: docks and closes when the result page closes by %s', async (type, exit) => {
-    const forms = sent();
-    const opened = await open({ ...ARGS, type, totalPrice: 128.5 });
-    await toInsuredList();
-    await completeSecond();
-    expect(count()).toHaveTextContent(/^共2人$/);
-    await submitAndDock(kit, submitButton);
-    expect(forms).toHaveLength(1);
-    expect(forms[0]).toMatchObject({
-      orderNum: 'KRV20240601001',
-      orderTuan: '',
-      batchResourceOrder: 'CG2509001',
-      startDateInfo: '2021-05-03',
-      endDateInfo: '2021-05-03',
-      productId: 'SKU9',
-      productName: '境内旅游意外险',
-    });
-    expect(JSON.parse(forms[0]?.linkmanInfoJson ?? 'null')).toEqual({
-      linkmanCardType: 'I',
-      linkmanCardTypeName: '身份证',
-      linkmanCardNo: '310115198511244410',
-      linkmanBirthday: '1985-11-24',
-      linkmanSex: '1',
-      linkman: '周建国',
-    });
-    expect(JSON.parse(forms[0]?.customerListInfoJson ?? 'null')).toEqual([
-      {
+  it.each(RESULT_EXITS)(
+    'type %i: docks and closes when the result page closes by %s',
+    async (type, exit) => {
+      const forms = sent();
+      const opened = await open({ ...ARGS, type, totalPrice: 128.5 });
+      await toInsuredList();
+      await completeSecond();
+      expect(count()).toHaveTextContent(/^共2人$/);
+      await submitAndDock(kit, submitButton);
+      expect(forms).toHaveLength(1);
+      expect(forms[0]).toMatchObject({
         orderNum: 'KRV20240601001',
-        customerList: [
-          {
-            nameCn: '张三',
-            cardType: 'I',
-            cardTypeName: '身份证',
-            birthday: '1988-08-08',
-            cardNo: '110105198808080015',
-            sex: '1',
-          },
-          {
-            nameCn: '李四',
-            cardType: 'I',
-            cardTypeName: '身份证',
-            birthday: '1990-01-02',
-            cardNo: L.idCard,
-            sex: '1',
-          },
-        ],
-      },
-    ]);
-    await expectResultClosesForm(opened, '128.50', () => tapLatest(kit, exit));
-  });
+        orderTuan: '',
+        batchResourceOrder: 'CG2509001',
+        startDateInfo: '2021-05-03',
+        endDateInfo: '2021-05-03',
+        productId: 'SKU9',
+        productName: '境内旅游意外险',
+      });
+      expect(JSON.parse(forms[0]?.linkmanInfoJson ?? 'null')).toEqual({
+        linkmanCardType: 'I',
+        linkmanCardTypeName: '身份证',
+        linkmanCardNo: '310115198511244410',
+        linkmanBirthday: '1985-11-24',
+        linkmanSex: '1',
+        linkman: '周建国',
+      });
+      expect(JSON.parse(forms[0]?.customerListInfoJson ?? 'null')).toEqual([
+        {
+          orderNum: 'KRV20240601001',
+          customerList: [
+            {
+              nameCn: '张三',
+              cardType: 'I',
+              cardTypeName: '身份证',
+              birthday: '1988-08-08',
+              cardNo: '110105198808080015',
+              sex: '1',
+            },
+            {
+              nameCn: '李四',
+              cardType: 'I',
+              cardTypeName: '身份证',
+              birthday: '1990-01-02',
+              cardNo: L.idCard,
+              sex: '1',
+            },
+          ],
+        },
+      ]);
+      await expectResultClosesForm(opened, '128.50', () => tapLatest(kit, exit));
+    },
+  );
 
   it('stops at the first missing datum and sends nothing', async () => {
     const forms = sent();
@@ -448,11 +449,7 @@ describe('docking', () => {
     await open();
     await toInsuredList();
     await completeSecond();
-    const release = holdReply(INSURANCE_DOCKING.send);
-    await kit.user.click(button('确认提交'));
-    await kit.user.click(button('确认提交'));
-    release();
-    await screen.findByText(DOCKED);
+    await expectOneSubmissionAtATime(kit, INSURANCE_DOCKING.send, submitButton);
     expect(forms).toHaveLength(1);
   });
 

@@ -12,7 +12,7 @@ import {
   waitForAlert,
   type PageTest,
 } from '../../../../test/pageTests';
-import { failOnce, replyOnce } from '../../../../test/replies';
+import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import type { OpenedDockPage } from './dockPageTestKit';
 
 /** What the result page says once the docking went through. */
@@ -21,6 +21,31 @@ export const DOCKED = '采购对接成功,待供应商确认';
 /** Taps `submit` and waits for the result page. */
 export async function submitAndDock(kit: PageTest, submit: () => HTMLElement): Promise<void> {
   await kit.user.click(submit());
+  await screen.findByText(DOCKED);
+}
+
+/**
+ * The docking types and the result page's button each leaves by: an order's docking goes back to
+ * the order's detail, any other only back.
+ */
+export const RESULT_EXITS: [number, string][] = [
+  [1, '返回订单详情'],
+  [2, '返回'],
+];
+
+/**
+ * Taps `submit` twice while the reply from `held` is kept back: once it comes, the one submission
+ * reaches the result page (the caller counts what was sent).
+ */
+export async function expectOneSubmissionAtATime(
+  kit: PageTest,
+  held: string,
+  submit: () => HTMLElement,
+): Promise<void> {
+  const release = holdReply(held);
+  await kit.user.click(submit());
+  await kit.user.click(submit());
+  release();
   await screen.findByText(DOCKED);
 }
 

@@ -7,10 +7,10 @@ import { RESOURCE_DOCKING_SEED as S } from '../../../../standin/services/resourc
 import { waitForEnd } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { preparePull, pullDown } from '../../../../test/gestures';
-import { holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import {
-  DOCKED,
+  RESULT_EXITS,
+  expectOneSubmissionAtATime,
   expectOpenedNothing,
   expectReadyAfterLostReply,
   expectRefusalThenDock,
@@ -121,10 +121,7 @@ describe('the ticket docking form as loaded', () => {
 });
 
 describe('docking', () => {
-  it.each<[number, string]>([
-    [1, '返回订单详情'],
-    [2, '返回'],
-  ])(
+  it.each(RESULT_EXITS)(
     'type %i: docks, shows the result and closes when the result page closes by %s',
     async (type, exit) => {
       const checks = formsSentTo(VALIDATE.check);
@@ -241,11 +238,7 @@ describe('docking', () => {
     const checks = formsSentTo(VALIDATE.check);
     await openLoaded();
     await nameSecondTraveller();
-    const release = holdReply(VALIDATE.check);
-    await kit.user.click(submitButton());
-    await kit.user.click(submitButton());
-    release();
-    await screen.findByText(DOCKED);
+    await expectOneSubmissionAtATime(kit, VALIDATE.check, submitButton);
     await waitForEnd(RESOURCE_DOCKING.dock);
     expect(checks).toHaveLength(3);
     expect(forms).toHaveLength(1);

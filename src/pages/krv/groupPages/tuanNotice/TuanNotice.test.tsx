@@ -8,23 +8,18 @@ import { groupByCode } from '../../../../standin/groupStore';
 import { GROUP_NOTICE_SEED, groupRemindersOf } from '../../../../standin/services/groupNotice';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
-import {
-  closeAlert,
-  layerShown,
-  setUpPageTests,
-  toastTexts,
-  waitForAlert,
-} from '../../../../test/pageTests';
+import { closeAlert, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import {
   expectFailedMarkingKeepsList,
+  expectLateRowsUnticked,
   expectLostFirstPageReloaded,
+  expectMarkAllReloads,
   expectSecondMarkTapIgnored,
   markingFailures,
   reminderCards as cards,
   reminderTicks as ticks,
   waitForAllReminders,
 } from '../../../../test/reminderLists';
-import { holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
@@ -145,26 +140,9 @@ describe('ticking and marking', () => {
 
   it('"全选" sends every row in list order, then the list starts again unticked', async () => {
     await openLoaded();
-    const marks = formsSentTo(MARK);
-    await kit.user.click(button('全选'));
-    expect(ticks().every((tick) => tick === 'true')).toBe(true);
-    const before = journal.count(LIST);
-    await kit.user.click(button('不再提醒'));
-    await waitForEnd(MARK);
-    expect(marks).toEqual([{ numberCodes: codes().join(',') }]);
+    await expectMarkAllReloads(kit, LIST, codes());
     // Nothing reminds any more: the group page's bell loses its dot on its reload.
     expect(groupByCode(GROUP)?.isSystemMessage).toBe(false);
-    await waitFor(() => {
-      expect(toastTexts(kit.toast)).toContain('操作成功！');
-    });
-    await waitForEnd(LIST, before + 1);
-    expect(journal.to(LIST)[before]?.body).toContain('offset=1');
-    await waitFor(() => {
-      expect(cards()).toHaveLength(ALL);
-    });
-    expect(ticks().every((tick) => tick === 'false')).toBe(true);
-    expect(cards().every((card) => within(card).queryByText('不再提醒'))).toBe(true);
-    expect(layerShown()).toBe(false);
   });
 
   it('"全选" then unticking one sends all the others; the bar still reads "取消全选"', async () => {
@@ -185,20 +163,7 @@ describe('ticking and marking', () => {
   });
 
   it('rows that arrive after "全选" come unticked and are not sent; "取消全选" unticks all', async () => {
-    const release = holdReply(LIST, 1);
-    await open();
-    await waitFor(() => {
-      expect(cards()).toHaveLength(10);
-    });
-    await kit.user.click(button('全选'));
-    release();
-    await waitFor(() => {
-      expect(cards()).toHaveLength(ALL);
-    });
-    expect(ticks()).toEqual([
-      ...Array<string>(10).fill('true'),
-      ...Array<string>(ALL - 10).fill('false'),
-    ]);
+    await expectLateRowsUnticked(kit.user, LIST, () => open(), ALL);
     await kit.user.click(button('取消全选'));
     expect(ticks().every((tick) => tick === 'false')).toBe(true);
     await kit.user.click(button('不再提醒'));

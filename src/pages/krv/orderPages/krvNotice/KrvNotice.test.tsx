@@ -4,20 +4,15 @@ import { ORDER_NOTICE } from '../../../../services/orderNotice';
 import { NOTICE_SEED, noticesOf } from '../../../../standin/services/orderNotice';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { openOver } from '../../../../test/openPage';
-import {
-  closeAlert,
-  layerShown,
-  setUpPageTests,
-  toastTexts,
-  waitForAlert,
-} from '../../../../test/pageTests';
+import { closeAlert, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import {
   expectFailedMarkingKeepsList,
+  expectLateRowsUnticked,
   expectLostFirstPageReloaded,
+  expectMarkAllReloads,
   expectSecondMarkTapIgnored,
   markingFailures,
   reminderCards as cards,
-  reminderTicks as ticks,
   waitForAllReminders,
 } from '../../../../test/reminderLists';
 import { holdReply } from '../../../../test/replies';
@@ -137,32 +132,11 @@ describe('loading', () => {
 describe('marking', () => {
   it('"全选" ticks every row, "不再提醒" sends their codes and loads the list afresh', async () => {
     await openLoaded();
-    const marks = formsSentTo(MARK);
-    await kit.user.click(button('全选'));
-    expect(ticks().every((tick) => tick === 'true')).toBe(true);
-    expect(button('取消全选')).toBeInTheDocument();
-
-    const before = journal.count(LIST);
-    await kit.user.click(button('不再提醒'));
-    await waitForEnd(MARK);
-    expect(marks).toEqual([
-      {
-        numberCodes: noticesOf(ORDER, 'linkman')
-          .map((n) => n.numberCode)
-          .join(','),
-      },
-    ]);
-    await waitFor(() => {
-      expect(toastTexts(kit.toast)).toContain('操作成功！');
+    const codes = noticesOf(ORDER, 'linkman').map((n) => n.numberCode);
+    await expectMarkAllReloads(kit, LIST, codes, () => {
+      expect(button('取消全选')).toBeInTheDocument();
     });
-    await waitForEnd(LIST, before + 1);
-    await waitFor(() => {
-      expect(cards()).toHaveLength(12);
-    });
-    expect(journal.to(LIST)[before]?.body).toContain('offset=1');
-    expect(ticks().every((tick) => tick === 'false')).toBe(true);
-    expect(cards().every((card) => card.textContent.includes('不再提醒'))).toBe(true);
-    expect(layerShown()).toBe(false);
+    expect(cards()).toHaveLength(12);
   });
 
   it('sends only the ticked rows, and with none ticked alerts and sends nothing', async () => {
@@ -185,17 +159,7 @@ describe('marking', () => {
   });
 
   it('rows that arrive after "全选" come unticked while the bar still reads "取消全选"', async () => {
-    const release = holdReply(LIST, 1);
-    await open();
-    await waitFor(() => {
-      expect(cards()).toHaveLength(10);
-    });
-    await kit.user.click(button('全选'));
-    release();
-    await waitFor(() => {
-      expect(cards()).toHaveLength(12);
-    });
-    expect(ticks()).toEqual([...Array<string>(10).fill('true'), 'false', 'false']);
+    await expectLateRowsUnticked(kit.user, LIST, () => open(), 12);
     expect(button('取消全选')).toBeInTheDocument();
   });
 

@@ -1,11 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { STORAGE_REFUSED_TEXT } from '../../../../common/download';
 import { DOCUMENTS_SEED, FILES_PREFIX } from '../../../../standin/services/documents';
 import { DOCUMENTS } from '../../../../services/documents';
-import { server } from '../../../../test/server';
-import { countFileFetches, progressDialog } from '../../../../test/documentPages';
+import {
+  addressFailureCases,
+  downloadFailureCases,
+  progressDialog,
+} from '../../../../test/documentPages';
 import { openOver } from '../../../../test/openPage';
 import { dialogWith, setUpPageTests, toastTexts, whenTappable } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
@@ -110,74 +111,21 @@ describe('saving', () => {
     expect(kit.host.callsOf('openFile')).toHaveLength(1);
   });
 
-  it.each([
-    [
-      'a refusal',
-      () => {
-        replyOnce(RECEIPT_FILE_PATH, { status: 0, msg: '文件类型错误' });
-      },
-      '文件类型错误',
-    ],
-    [
-      'a transport failure',
-      () => {
-        failOnce(RECEIPT_FILE_PATH);
-      },
-      null,
-    ],
-  ])(
-    'closes the progress dialog after %s of the address request',
-    async (_case, arrange, alert) => {
-      await open();
-      arrange();
-      const fetches = countFileFetches();
-
-      await kit.user.click(button('保存为Word'));
-      await waitFor(() => {
-        expect(progressDialog()).toBeNull();
-        if (alert) expect(dialogWith(alert)).not.toBeNull();
-        else expect(toastTexts(kit.toast)).toContain('网络连接失败，请检查网络');
-      });
-      expect(fetches.count).toBe(0);
-    },
+  addressFailureCases(
+    { kit, open },
+    { path: RECEIPT_FILE_PATH, refusal: '文件类型错误', caption: '保存为Word' },
   );
 
-  it.each([
-    [
-      'the storage permission is refused',
-      () => {
-        kit.storage('permanentlyDenied');
-      },
-      STORAGE_REFUSED_TEXT,
-    ],
-    [
-      'the file answers 500',
-      () => {
-        server.use(
-          http.get(`*${FILES_PREFIX}/receipts/:file`, () => new HttpResponse('x', { status: 500 })),
-        );
-      },
-      '文件下载失败，请稍后再试',
-    ],
-    [
-      'the download fails',
-      () => {
-        server.use(http.get(`*${FILES_PREFIX}/receipts/:file`, () => HttpResponse.error()));
-      },
-      '文件下载失败，请稍后再试',
-    ],
-  ])('closes the progress dialog with a toast when %s', async (_case, arrange, text) => {
-    await open();
-    arrange();
-
-    await kit.user.click(button('保存为PDF'));
-    await waitFor(() => {
-      expect(toastTexts(kit.toast)).toContain(text);
-    });
-    expect(progressDialog()).toBeNull();
-    expect(question()).toBeNull();
-    expect(kit.host.savedFiles().size).toBe(0);
-  });
+  downloadFailureCases(
+    { kit, open },
+    {
+      files: `${FILES_PREFIX}/receipts/:file`,
+      caption: '保存为PDF',
+      storage: 'permanentlyDenied',
+      fileAnswer: { status: 500, body: 'x' },
+      title: 'closes the progress dialog with a toast when %s',
+    },
+  );
 });
 
 describe('sharing', () => {

@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { STORAGE_REFUSED_TEXT } from '../../../../common/download';
 import { DOCUMENTS_SEED, FILES_PREFIX } from '../../../../standin/services/documents';
 import { DOCUMENTS } from '../../../../services/documents';
-import { server } from '../../../../test/server';
-import { countFileFetches, progressDialog } from '../../../../test/documentPages';
+import {
+  addressFailureCases,
+  countFileFetches,
+  downloadFailureCases,
+  progressDialog,
+} from '../../../../test/documentPages';
 import { openOver } from '../../../../test/openPage';
 import {
   dialogWith,
@@ -306,74 +308,21 @@ describe('saving', () => {
     expect([...kit.host.savedFiles().keys()]).toEqual([`${FOLDER}/QRD9.pdf`]);
   });
 
-  it.each([
-    [
-      'a refusal',
-      () => {
-        replyOnce(SHEET_FILE_PATH, { status: 0, msg: '确认单不存在' });
-      },
-      '确认单不存在',
-    ],
-    [
-      'a transport failure',
-      () => {
-        failOnce(SHEET_FILE_PATH);
-      },
-      null,
-    ],
-  ])(
-    'closes the progress dialog after %s of the address request',
-    async (_case, arrange, alert) => {
-      await open();
-      arrange();
-      const fetches = countFileFetches();
-
-      await kit.user.click(button('保存为Word'));
-      await waitFor(() => {
-        expect(progressDialog()).toBeNull();
-        if (alert) expect(dialogWith(alert)).not.toBeNull();
-        else expect(toastTexts(kit.toast)).toContain('网络连接失败，请检查网络');
-      });
-      expect(fetches.count).toBe(0);
-    },
+  addressFailureCases(
+    { kit, open },
+    { path: SHEET_FILE_PATH, refusal: '确认单不存在', caption: '保存为Word' },
   );
 
-  it.each([
-    [
-      'the storage permission is refused',
-      () => {
-        kit.storage('denied');
-      },
-      STORAGE_REFUSED_TEXT,
-    ],
-    [
-      'the file answers 404',
-      () => {
-        server.use(
-          http.get(`*${FILES_PREFIX}/sheets/:file`, () => new HttpResponse(null, { status: 404 })),
-        );
-      },
-      '文件下载失败，请稍后再试',
-    ],
-    [
-      'the download fails',
-      () => {
-        server.use(http.get(`*${FILES_PREFIX}/sheets/:file`, () => HttpResponse.error()));
-      },
-      '文件下载失败，请稍后再试',
-    ],
-  ])('tells the user when %s, and asks nothing', async (_case, arrange, text) => {
-    await open();
-    arrange();
-
-    await kit.user.click(button('保存为Word'));
-    await waitFor(() => {
-      expect(toastTexts(kit.toast)).toContain(text);
-    });
-    expect(progressDialog()).toBeNull();
-    expect(dialogWith('是否打开下载文件？')).toBeNull();
-    expect(kit.host.savedFiles().size).toBe(0);
-  });
+  downloadFailureCases(
+    { kit, open },
+    {
+      files: `${FILES_PREFIX}/sheets/:file`,
+      caption: '保存为Word',
+      storage: 'denied',
+      fileAnswer: { status: 404, body: null },
+      title: 'tells the user when %s, and asks nothing',
+    },
+  );
 });
 
 describe('sharing and the voided sheets', () => {
