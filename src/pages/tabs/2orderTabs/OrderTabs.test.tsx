@@ -508,7 +508,9 @@ describe('a visit begun with the tap, before the tab draws', () => {
       const ctx = usePageContext();
       const [visit] = useState(() => {
         const begun = startTradeVisit(ctx);
-        beforeDraw = sent.mock.calls.map(([url]) => String(url).split('?')[0] ?? '');
+        beforeDraw = sent.mock.calls.map(
+          ([url]) => (url instanceof Request ? url.url : url.toString()).split('?')[0] ?? '',
+        );
         return begun;
       });
       return <OrderTabs visit={visit} />;
