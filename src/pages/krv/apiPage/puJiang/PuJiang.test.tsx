@@ -10,10 +10,10 @@ import { SCENIC_BOOKING_SEED as S } from '../../../../standin/services/scenicBoo
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
-import { holdReply, replyOnce } from '../../../../test/replies';
+import { replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import {
-  DOCKED,
+  expectOneSubmissionAtATime,
   expectOpenedNothing,
   expectReadyAfterLostReply,
   expectRefusalThenDock,
@@ -328,11 +328,7 @@ describe('booking', () => {
     await kit.user.click(card('基本信息'));
     await waitForEnd(VALIDATE.check, 5);
     const before = checks.length;
-    const release = holdReply(VALIDATE.check);
-    await kit.user.click(submitButton());
-    await kit.user.click(submitButton());
-    release();
-    await screen.findByText(DOCKED);
+    await expectOneSubmissionAtATime(kit, VALIDATE.check, submitButton);
     await waitForEnd(SCENIC_DOCKING.send);
     expect(checks.length - before).toBe(3);
     expect(forms).toHaveLength(1);
