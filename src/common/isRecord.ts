@@ -16,3 +16,17 @@ export function jsonObject(text: unknown): Record<string, unknown> | null {
     return null;
   }
 }
+
+/** A loose value as text: a text as it is, a finite number written out, anything else "". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+}
+
+/** A loose value as text only when it is one: a text as it is, anything else "". */
+export function stringOnly(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

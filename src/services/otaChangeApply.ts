@@ -2,7 +2,7 @@
 // and the ERP's answer to one of them (agreeing or refusing).
 import { page, raw, record, text, type Infer, type Page } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
-import { isRecord, jsonObject } from '../common/isRecord';
+import { isRecord, jsonObject, textOf } from '../common/isRecord';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 
@@ -45,13 +45,6 @@ export interface ChangeRequest {
   readonly content: ChangeContent;
 }
 
-const shown = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 function stateOf(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
@@ -62,20 +55,20 @@ function stateOf(value: unknown): number {
 export function readChangeContent(json: unknown): ChangeContent {
   const content = isRecord(json) ? json : (jsonObject(json) ?? {});
   return {
-    otaOrderId: shown(content.otaOrderId),
+    otaOrderId: textOf(content.otaOrderId),
     status: stateOf(content.status),
-    amount: shown(content.amount),
-    quantity: shown(content.quantity),
-    addDate: shown(content.addDate),
-    lastConfirmTime: shown(content.lastConfirmTime),
-    alterDate: shown(content.alterDate),
-    numberCode: shown(content.numberCode),
+    amount: textOf(content.amount),
+    quantity: textOf(content.quantity),
+    addDate: textOf(content.addDate),
+    lastConfirmTime: textOf(content.lastConfirmTime),
+    alterDate: textOf(content.alterDate),
+    numberCode: textOf(content.numberCode),
   };
 }
 
 export function toChangeRequest(row: Infer<typeof changeRow>): ChangeRequest {
   return {
-    status: shown(row.status),
+    status: textOf(row.status),
     numberCode: row.numberCode,
     content: readChangeContent(row.contentJson),
   };

@@ -3,6 +3,7 @@
 // their "hx" mode.
 import { raw, record, text, type Infer, type LooseMap } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
+import { textOf } from '../common/isRecord';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { NERILO_CLIENT_ID } from './tradeHub';
@@ -67,12 +68,9 @@ export interface VerifyForm {
   readonly operatorUser: string;
 }
 
-const asSent = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export const verifyFields = (form: VerifyForm): FormFields => ({
   verificationCode: form.code,
-  verificationNum: asSent(form.hexiaoNum),
+  verificationNum: textOf(form.hexiaoNum),
   checkinDate: form.checkinDate,
   departureDate: form.departureDate,
   remark: form.remark,

@@ -1,3 +1,4 @@
+import { textOf } from '../common/isRecord';
 import { CONTRACT_SEED } from './contractSeeds';
 import { seedWith } from './db';
 
@@ -107,9 +108,6 @@ seedWith(() => {
   contractListData.contracts = seedContracts();
   contractListData.drafts = seedDrafts();
 });
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Whether a row matches the search text (number, product, guest name or phone). */
 export function matchesQuery(row: StandinSummary, query: string): boolean {

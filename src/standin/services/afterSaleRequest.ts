@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { isRecord } from '../../common/isRecord';
+import { isRecord, textOf } from '../../common/isRecord';
 import { AFTER_SALE, PURCHASES } from '../../services/afterSaleRequest';
 import {
   AFTER_SALE_SEED,
@@ -79,8 +79,6 @@ const REFUND_WAYS = ['onLine', 'offLine', 'trade', 'creditDeduct', 'rechargeDedu
 const REFUND_METHODS = ['onlyRefund', 'refundAndStockAll', 'refundAndStock', 'deposit'];
 const AMOUNT = /^\d+(\.\d*)?$/;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const numberOf = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(textOf(value));
   return Number.isFinite(n) ? n : 0;

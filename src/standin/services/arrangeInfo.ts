@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { stringOnly } from '../../common/isRecord';
 import { ARRANGE_INFO } from '../../services/arrangeInfo';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
@@ -364,8 +365,6 @@ function lastDay(first: string, days: number): string {
   return at.toISOString().slice(0, 10);
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The item as the form's load answers it. */
 function arranged({ item, orderNum }: Found): Record<string, unknown> {
   const extra = item.extra ?? {};
@@ -427,7 +426,7 @@ function answer(call: SessionCall) {
   if (!found) return refused('资源不存在');
   const mapObj = arranged(found);
   const extra = found.item.extra ?? {};
-  const hasProduct = textOf(mapObj.resource) !== '' && extra.productInfo !== false;
+  const hasProduct = stringOnly(mapObj.resource) !== '' && extra.productInfo !== false;
   return accepted({
     mapList: [mapObj],
     productInfo: hasProduct ? { priceType: mapObj.priceType } : {},

@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { textOf } from '../../common/isRecord';
 import { CHOOSE_ORDER } from '../../services/chooseOrder';
 import { REQUEST_APPROVAL, TRADE_REQUEST } from '../../services/tradeRequest';
 import { seedWith } from '../db';
@@ -128,9 +129,6 @@ function pageOf(form: URLSearchParams, rows: Json[]): Envelope {
   const shown = rows.map(({ partner: _partner, ...row }) => row);
   return accepted({ rows: shown.slice((page - 1) * size, page * size), total: rows.length });
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const matches = (row: Json, keys: string[], search: string) =>
   search === '' || keys.some((key) => textOf(row[key]).includes(search));

@@ -1,3 +1,4 @@
+import { stringOnly } from '../../common/isRecord';
 import { db, seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 
@@ -140,7 +141,6 @@ function readQuery(form: URLSearchParams): Query | null {
   }
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const positive = (value: unknown, fallback: number) =>
   typeof value === 'number' && value > 0 ? value : fallback;
 
@@ -154,11 +154,11 @@ export const isOnSaleQuery = (form: URLSearchParams): boolean =>
 export function answerOnSale({ form }: { readonly form: URLSearchParams }): Envelope {
   const query = readQuery(form);
   if (!query) return refused('查询参数有误');
-  if (textOf(query.possessor) !== db.company.possessor) return refused('无权查看该企业产品');
-  const type = textOf(query.resourceType);
-  const name = textOf(query.nameCn);
-  const skuCode = textOf(query.skuCode);
-  const day = textOf(query.dateInfo);
+  if (stringOnly(query.possessor) !== db.company.possessor) return refused('无权查看该企业产品');
+  const type = stringOnly(query.resourceType);
+  const name = stringOnly(query.nameCn);
+  const skuCode = stringOnly(query.skuCode);
+  const day = stringOnly(query.dateInfo);
   const matching = dodProducts.products.flatMap((p) => {
     if (type !== '' && p.resourceType !== type) return [];
     if (name !== '' && !p.resourceName.includes(name)) return [];

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { stringOnly } from '../../common/isRecord';
 import { DOD_RESOURCE, RESOURCE_TYPE_DICTIONARY } from '../../services/dodResource';
 import { db, seedWith, userBySession } from '../db';
 import { accepted, refused, SESSION_ENDED } from '../envelope';
@@ -255,8 +256,6 @@ function readQuery(form: URLSearchParams): Query | null {
   }
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function pageOf<T>(items: T[], query: Query) {
   const page = typeof query.page === 'number' && query.page > 0 ? query.page : 1;
   const rows = typeof query.rows === 'number' && query.rows > 0 ? query.rows : 10;
@@ -270,13 +269,13 @@ export const dodResourceHandlers: HttpHandler[] = [
   sessionService(DOD_RESOURCE.resources, ({ form }) => {
     const query = readQuery(form);
     if (!query) return refused('查询参数有误');
-    if (textOf(query.possessor) !== db.company.possessor) return refused('无权查看该企业资源');
-    const type = textOf(query.resourceType);
-    const name = textOf(query.nameCn);
+    if (stringOnly(query.possessor) !== db.company.possessor) return refused('无权查看该企业资源');
+    const type = stringOnly(query.resourceType);
+    const name = stringOnly(query.nameCn);
     const matching = dodResource.resources.filter(
       (r) => (type === '' || r.resourceType === type) && named(r.nameCn, r.numberCode, name),
     );
-    const day = textOf(query.dateInfo);
+    const day = stringOnly(query.dateInfo);
     return accepted(
       pageOf(
         matching.map((r) => resourceRow(r, day)),
@@ -288,9 +287,9 @@ export const dodResourceHandlers: HttpHandler[] = [
   sessionService(DOD_RESOURCE.packages, ({ form }) => {
     const query = readQuery(form);
     if (!query) return refused('查询参数有误');
-    if (textOf(query.possessor) !== db.company.possessor) return refused('无权查看该企业资源');
-    const name = textOf(query.nameCn);
-    const day = textOf(query.dateInfo);
+    if (stringOnly(query.possessor) !== db.company.possessor) return refused('无权查看该企业资源');
+    const name = stringOnly(query.nameCn);
+    const day = stringOnly(query.dateInfo);
     const matching = dodResource.packages.filter((p) => named(p.nameCn, p.numberCode, name));
     return accepted(
       pageOf(

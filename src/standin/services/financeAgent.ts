@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { stringOnly } from '../../common/isRecord';
 import { AGENT_TYPE, FINANCE_AGENT } from '../../services/financeAgent';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
@@ -250,8 +251,6 @@ function readJson(text: string): Record<string, unknown> | undefined {
   }
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export const financeAgentHandlers: HttpHandler[] = [
   sessionService(FINANCE_AGENT.records, ({ form }) => {
     const type = form.get('type');
@@ -273,11 +272,11 @@ export const financeAgentHandlers: HttpHandler[] = [
   sessionService(FINANCE_AGENT.add, ({ form }) => {
     const orderTuan = form.get('orderTuan') ?? '';
     const sent = readJson(form.get('orderFinanceAgentJson') ?? '');
-    const type = textOf(sent?.type);
+    const type = stringOnly(sent?.type);
     if (sent === undefined || typeof sent.agentAmount !== 'number') return refused(S.badRecord);
     const records =
       type === AGENT_TYPE.in
-        ? orderRecords(textOf(sent.orderNum))
+        ? orderRecords(stringOnly(sent.orderNum))
         : type === AGENT_TYPE.out
           ? purchaseRecords(orderTuan)
           : [];
@@ -289,17 +288,17 @@ export const financeAgentHandlers: HttpHandler[] = [
         numberCode: `${type === AGENT_TYPE.in ? 'DS' : 'DF'}N${String(financeAgentData.added)}`,
         orderTuan,
         type,
-        orderNum: textOf(sent.orderNum),
+        orderNum: stringOnly(sent.orderNum),
         objectCode: found.objectCode,
         businessCode: found.businessCode,
         fisNumbercode: found.fisNumbercode,
         linkman: found.linkman,
         linkmanMobile: found.linkmanMobile,
-        agentUser: textOf(sent.agentUser),
-        agentUserName: textOf(sent.agentUserName),
+        agentUser: stringOnly(sent.agentUser),
+        agentUserName: stringOnly(sent.agentUserName),
         agentAmount: sent.agentAmount,
         amountCurrency: found.currency,
-        remark: textOf(sent.remark),
+        remark: stringOnly(sent.remark),
       }),
     );
     return accepted(undefined, '新增成功');

@@ -3,7 +3,7 @@
 // form (a field of every kind the form engine knows, and one it does not), a member card on one
 // contact, one tourist's save, and batch entry (a parse of pasted lines and its submit).
 import type { HttpHandler } from 'msw';
-import { isRecord } from '../../common/isRecord';
+import { isRecord, textOf } from '../../common/isRecord';
 import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
@@ -269,9 +269,6 @@ function jsonList(textValue: string | null): unknown[] | undefined {
   }
 }
 
-const asText = (x: unknown): string =>
-  typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '';
-
 function saveTourist(form: URLSearchParams): Envelope {
   const group = findGroup(form.get('linkmanNumberCode') ?? '');
   if (!group) return refused('联系人不存在');
@@ -280,8 +277,8 @@ function saveTourist(form: URLSearchParams): Envelope {
   const fields = jsonList(form.get('dataJson'))?.filter(isRecord);
   if (!fields) return refused('出行人信息格式错误');
   const infoList = fields.map((f) => ({
-    infoKey: asText(f.infoKey),
-    customValue: asText(f.customValue),
+    infoKey: textOf(f.infoKey),
+    customValue: textOf(f.customValue),
   }));
   const values = new Map(infoList.map((e) => [e.infoKey, e.customValue]));
   const name = values.get('name') ?? '';
@@ -373,10 +370,10 @@ function submitBatch(form: URLSearchParams): Envelope {
   const parsed = jsonList(form.get('dataJson'));
   if (!parsed) return refused('出行人信息格式错误');
   if (parsed.length === 0) return refused('没有可提交的出行人');
-  if (!parsed.every((t) => isRecord(t) && asText(t.name) !== '')) return refused('出行人缺少姓名');
+  if (!parsed.every((t) => isRecord(t) && textOf(t.name) !== '')) return refused('出行人缺少姓名');
   for (const item of parsed as Record<string, unknown>[]) {
     const values: Record<string, string> = {};
-    for (const [key, value] of Object.entries(item)) values[key] = asText(value);
+    for (const [key, value] of Object.entries(item)) values[key] = textOf(value);
     if (values.sex !== undefined) values.sex = values.sex === '女' ? 'F' : 'M';
     if (values.passport) values.certificateType = 'PASSPORT';
     if (values.id_card) values.certificateType = 'ID_CARD';

@@ -6,6 +6,7 @@
  * several products by a part of their name. The filters of "q" and its sort are honoured.
  */
 import type { HttpHandler } from 'msw';
+import { textOf } from '../../common/isRecord';
 import { PLAN_DATES } from '../../services/planDates';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
@@ -164,9 +165,6 @@ function positiveInt(value: string | null, fallback: number): number {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Days may come dotted; the rows hold them with dashes. */
 const dayOf = (value: unknown): string => textOf(value).trim().replaceAll('.', '-').slice(0, 10);

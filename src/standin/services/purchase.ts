@@ -4,7 +4,7 @@
 // nothing paid yet, when it reloads.
 import Big from 'big.js';
 import type { HttpHandler } from 'msw';
-import { isRecord } from '../../common/isRecord';
+import { isRecord, textOf } from '../../common/isRecord';
 import { PURCHASE } from '../../services/purchase';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
@@ -112,9 +112,6 @@ function parsed(text: string | null): unknown {
     return undefined;
   }
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The cost of the purchase lines: each line's price times its count; unreadable lines add 0. */
 function costOf(lines: unknown): number {

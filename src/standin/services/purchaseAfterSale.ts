@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { stringOnly } from '../../common/isRecord';
 import { PURCHASE_AFTER_SALE } from '../../services/purchaseAfterSale';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
@@ -309,8 +310,6 @@ const parse = (text: string): unknown => {
   }
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function answerAdd(call: SessionCall): Envelope {
   const code = field(call, 'batchResourceOrder');
   const lines = purchaseAfterSaleData.lines.get(code);
@@ -340,13 +339,13 @@ function answerAdd(call: SessionCall): Envelope {
     numberCode: `SH9${String(purchaseAfterSaleData.next++).padStart(5, '0')}`,
     status: 'NONE',
     refundCount: count,
-    reason: textOf(head.reason),
-    remark: textOf(head.remark),
+    reason: stringOnly(head.reason),
+    remark: stringOnly(head.remark),
     addDate: stamp(),
     alterDate: stamp(),
     batchResourceRefundAftersalseList: items,
     count,
-    currency: textOf(head.currency),
+    currency: stringOnly(head.currency),
     amount: Number(head.amountOrigin) || 0,
     sent: {
       infoMapJson: field(call, 'infoMapJson'),

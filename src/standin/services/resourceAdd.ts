@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { isRecord } from '../../common/http/decode';
+import { stringOnly } from '../../common/isRecord';
 import { RESOURCE_ADD } from '../../services/resourceAdd';
 import { CATEGORY_NAMES } from '../categoryNames';
 import { accepted, refused } from '../envelope';
@@ -20,7 +21,6 @@ export const RESOURCE_ADD_SEED = {
   refusal: '产品已停售，不能添加',
 } as const;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
@@ -56,13 +56,13 @@ function travellers(orderNum: string): People {
 }
 
 function item(record: Record<string, unknown>, people: People): Partial<StandinResource> {
-  const category = textOf(record.category);
+  const category = stringOnly(record.category);
   const days = countOf(record.numberDays);
   return {
     category,
     categoryNameCn: CATEGORY_NAMES[category] ?? category,
-    resourceNameCn: textOf(record.resouceNameCn),
-    resourceSkuNameCn: textOf(record.resourceSkuNameCn),
+    resourceNameCn: stringOnly(record.resouceNameCn),
+    resourceSkuNameCn: stringOnly(record.resourceSkuNameCn),
     providerNameCn: '',
     resourceStatus: 'NONE',
     extraStatus: '',
@@ -71,16 +71,16 @@ function item(record: Record<string, unknown>, people: People): Partial<StandinR
     priceFlag: countOf(record.priceFlag),
     countDay: days > 0 ? days : 1,
     hotelDays: countOf(record.hotelDays),
-    dateInfo: textOf(record.dateInfo),
+    dateInfo: stringOnly(record.dateInfo),
     shouldOut: '',
     shouldPay: '',
     shouldOutOrigin: 0,
     deleteFlag: true,
     extra: {
-      resource: textOf(record.resource),
-      resourceSku: textOf(record.resourceSku),
+      resource: stringOnly(record.resource),
+      resourceSku: stringOnly(record.resourceSku),
       resourceOrigin: countOf(record.resourceOrigin),
-      stockType: textOf(record.stockType),
+      stockType: stringOnly(record.stockType),
     },
   };
 }

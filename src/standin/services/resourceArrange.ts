@@ -2,7 +2,7 @@
 // to (found by a row's display group), which the purchase form loads again with; rows of a
 // group it knows nothing of get no codes. One display group is refused.
 import type { HttpHandler } from 'msw';
-import { isRecord } from '../../common/isRecord';
+import { isRecord, textOf } from '../../common/isRecord';
 import { RESOURCE_ARRANGE } from '../../services/resourceArrange';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
@@ -14,9 +14,6 @@ export const RESOURCE_ARRANGE_SEED = {
   refusal: '资源安排保存失败，请稍后再试',
   badForm: '参数格式错误',
 } as const;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function readRows(text: string): Record<string, unknown>[] | undefined {
   try {

@@ -1,7 +1,7 @@
 // What the receipt flow editor is opened with: the plan's maps from the chooser, or a saved
 // flow's code from the plan. Arguments may arrive as data, so each is read by kind; a value of
 // the wrong kind reads as absent.
-import { isRecord } from '../../../common/isRecord';
+import { isRecord, textOf } from '../../../common/isRecord';
 
 /** The arguments as callers push them; every entry is optional. */
 export interface AddFollowRouteArgs {
@@ -31,9 +31,6 @@ export interface AddFollowArgs {
   /** The source, partner and currency rows are chosen for the user. */
   readonly locked: boolean;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function readAddFollowArgs(args: unknown): AddFollowArgs {
   const given = isRecord(args) ? args : {};

@@ -4,7 +4,7 @@
 // order they happen and no change sees a stale state. The money figures are not kept here: they
 // are derived from the lines, the remission and the tick in one pass (planKit/money).
 import type { LooseMap } from '../../../common/http/decode';
-import { isRecord } from '../../../common/isRecord';
+import { isRecord, textOf } from '../../../common/isRecord';
 import { decimalOf } from '../../../common/money';
 import { integerOf, type AddPlanArgs } from './addPlanListArgs';
 import { deriveEditorMoney, type EditorMoney } from '../planKit/money';
@@ -203,9 +203,6 @@ export function initialEditorState(inoutType: number | undefined, today: string)
 
 // ---------------------------------------------------------------------------------------------
 // Loads
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const decimalTextOf = (value: unknown): string => decimalOf(value)?.toFixed() ?? '0';
 

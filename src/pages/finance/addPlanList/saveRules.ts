@@ -1,4 +1,5 @@
 // The save of a plan: what stops it, the "json" text it sends, and where it goes.
+import { textOf } from '../../../common/isRecord';
 import { realText } from '../../../common/money';
 import type { EditorMoney } from '../planKit/money';
 import type { AddPlanArgs, EditorState, PlanLine } from './editorState';
@@ -20,11 +21,8 @@ export function saveProblem(state: EditorState, money: EditorMoney): string | un
 /** The lines' codes joined by ","; ";" stands for no lines. */
 function codes(lines: readonly PlanLine[], key: 'sourceNumberCode' | 'numberCode'): string {
   if (lines.length === 0) return ';';
-  return lines.map((line) => codeText(line[key])).join(',');
+  return lines.map((line) => textOf(line[key])).join(',');
 }
-
-const codeText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The plan as the service takes it: the form in its own order with the lines' codes, without the

@@ -2,6 +2,7 @@
 // sends. Amounts are compared in decimal. Pure.
 import type { LooseMap } from '../../../common/http/decode';
 import type { FormFields, FormValue } from '../../../common/http/formEncode';
+import { stringOnly } from '../../../common/isRecord';
 import { decimalOf, decimalOrZero, realText } from '../../../common/money';
 import { EMPTY_SHOW, type LineShow } from '../lineKit/pickers';
 import type { AddRequestArgs } from './addRequestArgs';
@@ -35,7 +36,6 @@ export interface RequestMaps {
   readonly show: LineShow;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const maybeText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
@@ -47,10 +47,10 @@ export function openingMaps(args: AddRequestArgs): RequestMaps {
     form: {
       accountCurrentIdSource: '',
       inOutType: 1,
-      accountCurrentId: textOf(plan.accountCurrentId),
-      accountCurrentName: textOf(shown.accountCurrentAccountName),
+      accountCurrentId: stringOnly(plan.accountCurrentId),
+      accountCurrentName: stringOnly(shown.accountCurrentAccountName),
       accountNumber: maybeText(plan.accountNumber),
-      currency: textOf(plan.currency),
+      currency: stringOnly(plan.currency),
       accountCurrentNumber: '',
       latestPayoutDate: '',
       belongDepartment: '',
@@ -60,12 +60,12 @@ export function openingMaps(args: AddRequestArgs): RequestMaps {
       remark: '',
       money: '',
       tradePlan: '',
-      tradeType: textOf(plan.tradeType),
+      tradeType: stringOnly(plan.tradeType),
     },
     show: {
       ...EMPTY_SHOW,
-      accountNumberNameSource: textOf(shown.accountCurrentName),
-      currencyName: textOf(shown.currencyName),
+      accountNumberNameSource: stringOnly(shown.accountCurrentName),
+      currencyName: stringOnly(shown.currencyName),
     },
   };
 }

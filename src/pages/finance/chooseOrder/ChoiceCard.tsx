@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LooseMap } from '../../../common/http/decode';
+import { textOf } from '../../../common/isRecord';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
@@ -13,9 +14,6 @@ export interface ChoiceCardProps {
   readonly ticked: boolean;
   readonly onTick: (ticked: boolean) => void;
 }
-
-const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function Line({ label, children, wraps }: { label: string; children: ReactNode; wraps?: boolean }) {
   const px = useNzPx();
@@ -48,7 +46,7 @@ function Line({ label, children, wraps }: { label: string; children: ReactNode; 
 /** One candidate: its tick, number and amount, then its labelled rows. */
 export function ChoiceCard({ kind, row, paying, ticked, onTick }: ChoiceCardProps) {
   const px = useNzPx();
-  const number = shown(kind === 'order' ? row.orderNum : row.numberCode);
+  const number = textOf(kind === 'order' ? row.orderNum : row.numberCode);
   const amount = amountLook(kind === 'order' ? row.businessSourceMoney : row.money);
   const rows: CardRow[] = kind === 'order' ? sourceRows(row, paying) : flowRows(row);
   const booking = bookingLook(row.isAccountInPayout);

@@ -1,6 +1,7 @@
 // What the chooser shows and hands back: its title and hint, the rows of a business-source card
 // read from its "detail" text, the amount and booking-state looks, and the ticked rows. Pure.
 import type { LooseMap } from '../../../common/http/decode';
+import { textOf } from '../../../common/isRecord';
 import { decimalOf } from '../../../common/money';
 import type { ChooseOrderArgs } from './chooseOrderArgs';
 
@@ -14,9 +15,6 @@ export function chooserTitle(args: Pick<ChooseOrderArgs, 'kind' | 'direction'>):
 
 export const searchHint = (kind: ChooseOrderArgs['kind']): string =>
   kind === 'order' ? '订单号/联系人/联系电话' : '流水编号/银行流水号';
-
-const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The label and value pairs of a "detail" text: pairs split at "；", the label before the first
@@ -51,7 +49,7 @@ export function sourceRows(row: LooseMap, paying: boolean): CardRow[] {
     return found;
   })();
   const rows: CardRow[] = [];
-  if (row.type === 'provider') rows.push({ label: '采购单', value: shown(row.originNum) });
+  if (row.type === 'provider') rows.push({ label: '采购单', value: textOf(row.originNum) });
   rows.push({ label: '创建时间', value: of('创建时间') });
   rows.push({ label: '出行时间 ', value: of('出行时间') });
   if (!paying) {
@@ -69,7 +67,7 @@ export const OUTGO = '#FF6F6F';
 
 /** The amount as received, "+" and green above zero, red otherwise (zero and unreadable too). */
 export function amountLook(value: unknown): { readonly text: string; readonly colour: string } {
-  const text = shown(value);
+  const text = textOf(value);
   const positive = decimalOf(text)?.gt(0) === true;
   return positive ? { text: `+${text}`, colour: INCOME } : { text, colour: OUTGO };
 }
@@ -84,8 +82,8 @@ export function bookingLook(value: unknown): { readonly text: string; readonly c
 
 /** The flow card's rows. */
 export const flowRows = (row: LooseMap): CardRow[] => [
-  { label: '银行流水号 ', value: shown(row.serialNumber) },
-  { label: '收款时间 ', value: shown(row.addDate) },
+  { label: '银行流水号 ', value: textOf(row.serialNumber) },
+  { label: '收款时间 ', value: textOf(row.addDate) },
 ];
 
 /** True when every row is ticked and there is at least one. */

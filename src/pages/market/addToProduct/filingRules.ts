@@ -2,6 +2,7 @@
 // toggled, and the fields of the save.
 import type { LooseMap } from '../../../common/http/decode';
 import type { FormFields } from '../../../common/http/formEncode';
+import { textOf } from '../../../common/isRecord';
 import type { FilingMatch, FilingOption } from '../../../services/marketFiling';
 
 const GENRE_TYPES: readonly string[] = ['line', 'article', 'visa'];
@@ -35,12 +36,9 @@ export const toggled = (chosen: readonly LooseMap[], entry: LooseMap): LooseMap[
     ? chosen.filter((item) => item.value !== entry.value)
     : [...chosen, entry];
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The entries' `key` texts joined by ","; "" for none. */
 export const joined = (chosen: readonly LooseMap[], key: 'text' | 'label'): string =>
-  chosen.map((item) => shown(item[key])).join(',');
+  chosen.map((item) => textOf(item[key])).join(',');
 
 /** A search item of the form, with its chosen children. */
 export interface SearchItem {
@@ -59,7 +57,7 @@ export function searchItemsOf(content: readonly LooseMap[]): SearchItem[] {
         )
       : [];
     if (children.length === 0) return [];
-    return [{ label: shown(item.label), value: item.value, children, selectList: [] }];
+    return [{ label: textOf(item.label), value: item.value, children, selectList: [] }];
   });
 }
 
@@ -71,7 +69,7 @@ export function withMatch(
   return items.map((item) => {
     let selectList = item.selectList;
     for (const entry of searchList) {
-      if (shown(entry.label) === item.label && Array.isArray(entry.children)) {
+      if (textOf(entry.label) === item.label && Array.isArray(entry.children)) {
         selectList = entry.children.filter(
           (child): child is LooseMap => typeof child === 'object' && child !== null,
         );
@@ -115,6 +113,6 @@ export function filingSaveFields(form: FilingForm): FormFields {
     saleStatusB2c: flag(form.flags.ownMall && form.ownMall),
     saleStatusAgent: flag(form.agent),
     productStatus: flag(form.productStatus),
-    lineType: firstLine === undefined ? '' : shown(firstLine.value),
+    lineType: firstLine === undefined ? '' : textOf(firstLine.value),
   };
 }

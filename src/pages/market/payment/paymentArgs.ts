@@ -1,7 +1,7 @@
 // What the online payment page is opened with (the payment method page builds it). The
 // arguments may also arrive as data: without an order number and an amount nothing can be paid,
 // and the page does not open.
-import { isRecord } from '../../../common/isRecord';
+import { isRecord, stringOnly } from '../../../common/isRecord';
 import type { SentValue } from '../../../services/marketPay';
 
 export interface PaymentArgs {
@@ -25,8 +25,6 @@ export interface PaymentArgs {
  */
 export type PaymentResult = true;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function parsePaymentArgs(args: unknown): PaymentArgs | Error {
   const map = isRecord(args) ? args : {};
   const { purchaseOrder, totalFee } = map;
@@ -40,9 +38,9 @@ export function parsePaymentArgs(args: unknown): PaymentArgs | Error {
   return {
     purchaseOrder,
     totalFee: fee,
-    providerId: textOf(map.providerId),
-    resourceCode: textOf(map.resourceCode),
-    page: textOf(map.page),
-    from: textOf(map.from),
+    providerId: stringOnly(map.providerId),
+    resourceCode: stringOnly(map.resourceCode),
+    page: stringOnly(map.page),
+    from: stringOnly(map.from),
   };
 }

@@ -1,6 +1,7 @@
 // What the line editors' lookups do with their replies and with a confirmed choice: the texts a
 // lookup fills in, the default currency of a new record, what a choice writes and empties, the
 // stored profile's preset and the edit load's values. Pure: an editor applies the patches.
+import { textOf } from '../../../../common/isRecord';
 import type { TradeRecord } from '../../../../services/lineEditors';
 import type { ChoiceRow, CurrencyRow } from '../../../../services/tradePlanLookups';
 
@@ -236,9 +237,6 @@ export function tradeTypeLookup(
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The signed-in user's department and user from the stored profile text. A profile that is

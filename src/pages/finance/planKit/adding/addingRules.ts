@@ -1,6 +1,6 @@
 // Adding lines to a plan from the section headers: which header offers which action, the checks
 // before a line editor opens, the arguments it gets, and how what it pops is merged. Pure.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import {
   addFlows,
   addRequest,
@@ -51,11 +51,8 @@ export function addingRefusal(state: EditorState): string | undefined {
   return undefined;
 }
 
-const codeText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const codesOf = (lines: readonly PlanLine[], key: string): string =>
-  lines.map((line) => codeText(line[key])).join(',');
+  lines.map((line) => textOf(line[key])).join(',');
 
 /** The route and arguments of the line editor an action opens. */
 export function addingRoute(

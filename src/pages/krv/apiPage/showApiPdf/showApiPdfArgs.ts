@@ -1,4 +1,5 @@
 import { isRecord } from '../../../../common/http/decode';
+import { textOf } from '../../../../common/isRecord';
 
 /** What the insurance docking detail opens the page with. */
 export interface ShowApiPdfArgs {
@@ -13,9 +14,6 @@ export interface ShowApiPdfSetup {
   /** The bar title: the platform's name followed by "PDF". */
   readonly title: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Arguments also arrive as data: a value of the wrong kind reads as the empty text. */
 export function readShowApiPdfArgs(args: unknown): ShowApiPdfSetup {

@@ -1,7 +1,7 @@
 // What the purchase-order detail and the after-sale list open the after-sale request with:
 // {"batchCode", "currency", "status" (the payment status), "money" (not read)}. The map may
 // arrive as data: without a purchase order number the page does not open.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 /** The right the page tests itself: message links reach it too. */
 export const AFTER_SALE_RIGHT = 'dxbxydSytl_izt71638743806767';
@@ -13,13 +13,6 @@ export interface AddAfterSaleArgs {
   readonly status: string;
   readonly money?: unknown;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 export function parseAddAfterSaleArgs(args: unknown): AddAfterSaleArgs | Error {
   const map = isRecord(args) ? args : {};

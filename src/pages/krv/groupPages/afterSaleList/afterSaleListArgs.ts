@@ -1,7 +1,7 @@
 // What the purchase-order detail opens the after-sale list with: {"batchCode", "currency",
 // "status" (the payment status), "resourceOrigin" (4: consignment)}. The map may arrive as
 // data: without a purchase order number the page does not open.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 export interface AfterSaleListArgs {
   readonly batchCode: string;
@@ -9,13 +9,6 @@ export interface AfterSaleListArgs {
   readonly status: string;
   readonly resourceOrigin: number;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 const intOf = (value: unknown): number => {
   const number = typeof value === 'string' && /^\s*-?\d+\s*$/.test(value) ? Number(value) : value;

@@ -1,7 +1,6 @@
 import { isRecord } from '../../../../common/http/decode';
+import { stringOnly } from '../../../../common/isRecord';
 import type { ArrangeArgs } from './formTypes';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The form's arguments; they may also arrive as data, so each is read by its kind ("" or false
@@ -9,11 +8,11 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  */
 export function readArrangeArgs(args: unknown): ArrangeArgs | undefined {
   if (!isRecord(args)) return undefined;
-  const resourceOrder = textOf(args.resourceOrder);
+  const resourceOrder = stringOnly(args.resourceOrder);
   if (resourceOrder === '') return undefined;
   return {
-    orderTuan: textOf(args.orderTuan),
-    orderNum: textOf(args.orderNum),
+    orderTuan: stringOnly(args.orderTuan),
+    orderNum: stringOnly(args.orderNum),
     resourceOrder,
     isGood: args.isGood === true,
   };

@@ -1,6 +1,7 @@
 // The purchase form's state changes, each a pure step from one state to the next. The page applies
 // them to its latest state, so a reply or an entry never works on a state it has outlived.
 import type { LooseMap } from '../../../../common/http/decode';
+import { textOf } from '../../../../common/isRecord';
 import { decimalOf } from '../../../../common/money';
 import { formatNum } from '../../../../common/utils/formatNum';
 import type { ArrangeInfo } from '../../../../services/arrangeInfo';
@@ -45,9 +46,6 @@ export function initialState(noEditRight: boolean): ArrangeState {
     remark: '',
   };
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A count as the form shows it: at most two decimals, none when whole. */
 const countText = (value: unknown): string => {

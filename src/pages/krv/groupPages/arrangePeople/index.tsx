@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { LooseMap } from '../../../../common/http/decode';
+import { textOf } from '../../../../common/isRecord';
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLatest, useLoad } from '../../../../common/pageKit';
@@ -63,9 +64,6 @@ export type { ArrangeArgs } from './formTypes';
 export const EDIT_RIGHT = 'uryyarUvhg_jep18996412906814';
 
 const titleOf = (isGood: boolean): string => (isGood ? '采购份数' : '安排采购数量');
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The purchase form (route "/arrangePeople"): an item still to buy, its supplier, days, counts and

@@ -1,6 +1,7 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import type { LooseMap } from '../../../../common/http/decode';
+import { textOf } from '../../../../common/isRecord';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -189,9 +190,6 @@ export function CarArrangeForm(props: CarArrangeFormProps) {
     </FormCard>
   );
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
 
 interface CarSheetProps {
   readonly ctx: PageContext;

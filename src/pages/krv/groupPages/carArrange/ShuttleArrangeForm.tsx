@@ -1,6 +1,7 @@
 import type Big from 'big.js';
 import { useEffect, useState, type RefObject } from 'react';
 import type { LooseMap } from '../../../../common/http/decode';
+import { textOf } from '../../../../common/isRecord';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -34,9 +35,6 @@ export interface ShuttleArrangeFormProps {
   /** The save went through: the editor closes with the empty text. */
   readonly onSaved: (content: string) => void;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The shuttle form of one order: flight or train number, the transfer's data, the car picked on

@@ -1,6 +1,7 @@
 // The car form of one order's car item: which of the product's cars are chosen, the sheet's taps,
 // the checks before the save and the save's fields. Pure, so each rule is tested as a table.
 import { isRecord, type LooseMap } from '../../../../common/http/decode';
+import { textOf } from '../../../../common/isRecord';
 import { decimalOrZero } from '../../../../common/money';
 import { readLayout, type VehicleLayout } from '../../../../services/resourceCar';
 import { parseDay, dayText } from '../resourceKit/days';
@@ -19,9 +20,6 @@ export interface CarInfo {
 }
 
 export const SEAT_CHOICE = '允许';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The product's seat choice and cars from its vehicle record; none gives no cars. */
 export const carInfoOf = (layout: VehicleLayout | undefined): CarInfo => ({

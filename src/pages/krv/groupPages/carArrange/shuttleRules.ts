@@ -2,11 +2,9 @@
 // on "/carArrangeTotal", the checks before the save and the save's text. Pure.
 import type Big from 'big.js';
 import { isRecord, type LooseMap } from '../../../../common/http/decode';
+import { textOf } from '../../../../common/isRecord';
 import { decimalOf, decimalOrZero } from '../../../../common/money';
 import { formatNum } from '../../../../common/utils/formatNum';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The seats open to this order at first: the car's capacity less what other orders took. */
 export const startSeats = (booking: LooseMap): Big =>

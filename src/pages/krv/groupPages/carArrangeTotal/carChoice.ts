@@ -2,6 +2,7 @@
 // as shown, and the checks and result of taking a whole car or joining a ride. Pure.
 import type Big from 'big.js';
 import { isRecord, type LooseMap } from '../../../../common/http/decode';
+import { textOf } from '../../../../common/isRecord';
 import { decimalOf, decimalOrZero, sumOf } from '../../../../common/money';
 import { dayOf } from '../carArrange/carRules';
 
@@ -24,9 +25,6 @@ export interface CarChoiceSetup {
   readonly passengers: Big;
   readonly carType: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The arguments as the page reads them; anything of the wrong form takes its default. */
 export function readCarArrangeTotalArgs(args: unknown): CarChoiceSetup {

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { textOf } from '../../../../common/isRecord';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -163,9 +164,6 @@ export default function CarArrangeTotal({
     </PageFrame>
   );
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function GreyLine() {
   const px = useNzPx();

@@ -1,6 +1,6 @@
 // What the per-order arrangement of a resource item is opened with. The arguments may arrive as
 // data: every value is read with its default, and without an item record the page does not open.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import type { LooseMap } from '../../../../common/http/decode';
 
 export interface EditPersonArgs {
@@ -25,9 +25,6 @@ export interface EditPersonSetup {
   readonly orderTuan: string;
   readonly booking: LooseMap;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const records = (value: unknown): LooseMap[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];

@@ -2,10 +2,12 @@
 // day counter, the start and end dates, the counts and their totals, the checks before the save
 // and the rows it sends. Pure: the page draws and wires them.
 import type { LooseMap } from '../../../../common/http/decode';
+import { textOf } from '../../../../common/isRecord';
 import { decimalOf, decimalOrZero, realText, sumOf } from '../../../../common/money';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { isGoodsCategory, leaveDate } from '../resourceKit/categories';
 import { dayText, parseDay } from '../resourceKit/days';
+export { textOf } from '../../../../common/isRecord';
 
 export type FormKind = 'goods' | 'guide' | 'car' | 'shuttle' | 'general';
 
@@ -43,9 +45,6 @@ export const generalSettings = (category: string): GeneralSettings => ({
 /** The label of the general form's date row. */
 export const dateLabel = (settings: GeneralSettings): string =>
   settings.dayUnit === '晚' ? '入住日期' : '使用日期';
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A count as shown: at most two decimals, no trailing zeros. */
 export const shortCount = (value: unknown): string =>

@@ -1,17 +1,10 @@
 // What a plan-date card opens ordering on behalf with: {"productName", "productCode",
 // "orderTuan", "time" (the departure day)}. The map may arrive as data: without a product, a
 // group number or a day the page does not open.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import type { PlanOrderManagerArgs } from '../planDateKit/planDateCard';
 
 export type { PlanOrderManagerArgs } from '../planDateKit/planDateCard';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 export function parsePlanOrderManagerArgs(args: unknown): PlanOrderManagerArgs | Error {
   const map = isRecord(args) ? args : {};

@@ -1,18 +1,11 @@
 // What a plan-date card opens the dates of its product with: {"productName", "productCode",
 // "dateInfoStart" (yyyy-MM-dd), "currency"}. The map may arrive as data: without a product code
 // or with a day that is no calendar day the page does not open.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import type { PlanStayDetailArgs } from '../planDateKit/planDateCard';
 import { readDay } from './productWeek';
 
 export type { PlanStayDetailArgs } from '../planDateKit/planDateCard';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 export function parsePlanStayDetailArgs(args: unknown): PlanStayDetailArgs | Error {
   const map = isRecord(args) ? args : {};

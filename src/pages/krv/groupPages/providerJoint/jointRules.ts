@@ -1,6 +1,7 @@
 // The rules of the consignment confirmation: which orders it asks about, what its lines read, the
 // contact checks in their order, the purchase it completes, and where it leads after the save.
 import { isRecord, type LooseMap } from '../../../../common/http/decode';
+import { textOf } from '../../../../common/isRecord';
 import { decimalOf } from '../../../../common/money';
 import { formatNumAuto } from '../../../../common/formatText';
 import { formatNum } from '../../../../common/utils/formatNum';
@@ -8,13 +9,9 @@ import { isPhone } from '../../../../common/utils/rules';
 import type { OrderLinkman, TravellerRelation } from '../../../../services/purchase';
 import { rowUnit } from '../resourceKit/categories';
 import type { JointLine, ProviderJointArgs } from './providerJointArgs';
+export { textOf as shownText } from '../../../../common/isRecord';
 
 export const COST_QUESTION = '采购成本为0或未填写,是否继续采购';
-
-/** A text or a number as shown; anything else shows nothing. */
-export const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const textOf = shownText;
 
 /** Goods are sent to a consignee; every other item has a contact person. */
 export const isGoods = (item: LooseMap): boolean => item.category === 'article';

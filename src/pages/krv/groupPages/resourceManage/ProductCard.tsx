@@ -1,6 +1,7 @@
 // The rows of the product library: a product with its SKUs, a custom resource, a section badge.
 import type { CSSProperties } from 'react';
 import type { LooseMap } from '../../../../common/http/decode';
+import { stringOnly } from '../../../../common/isRecord';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -8,8 +9,6 @@ import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton } from '../../../../components/textButton';
 import { listedSkus, type ShownProduct } from './libraryRules';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function SectionBadge({ text }: { text: string }) {
   const px = useNzPx();
@@ -146,7 +145,7 @@ export function ProductCard({ shown, unfolded, onToggle, isAdded, onAdd }: Produ
       {listedSkus(shown, unfolded).map((sku, i) => (
         <AddBox
           key={i}
-          label={textOf(sku.skuName)}
+          label={stringOnly(sku.skuName)}
           added={isAdded(sku)}
           onAdd={() => {
             onAdd(sku);
@@ -176,9 +175,9 @@ export function CustomCard({
           ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
         }}
       >
-        {textOf(custom.resourceName)}
+        {stringOnly(custom.resourceName)}
       </div>
-      <AddBox label={textOf(custom.resourceSkuNamecn)} added={added} onAdd={onAdd} />
+      <AddBox label={stringOnly(custom.resourceSkuNamecn)} added={added} onAdd={onAdd} />
     </div>
   );
 }

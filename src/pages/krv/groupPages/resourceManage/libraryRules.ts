@@ -1,5 +1,6 @@
 // The product library's rules: its arguments, tabs, dates, what a card shows, and the picks.
 import { isRecord, type LooseMap } from '../../../../common/http/decode';
+import { stringOnly } from '../../../../common/isRecord';
 import {
   isConsignment,
   PRODUCT_LIBRARY,
@@ -17,8 +18,6 @@ export interface LibrarySetup {
   readonly isGood: boolean;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A day as year-month-day with four, two and two digits. */
@@ -28,10 +27,10 @@ export const dayText = (day: Date): string =>
 /** The arguments read key by key; a wrong form reads as an empty one. */
 export function readLibraryArgs(args: unknown, today: Date): LibrarySetup {
   const map = isRecord(args) ? args : {};
-  const given = textOf(map.dateInfo);
+  const given = stringOnly(map.dateInfo);
   return {
-    orderNum: textOf(map.orderNum),
-    orderTuan: textOf(map.orderTuan),
+    orderNum: stringOnly(map.orderNum),
+    orderTuan: stringOnly(map.orderTuan),
     dateInfo: given === '' ? dayText(today) : given.replaceAll('.', '-'),
     isGood: map.isGood === true,
   };
@@ -110,7 +109,7 @@ export interface ShownProduct {
 
 export const shownProduct = (product: LibraryProduct): ShownProduct => ({
   product,
-  name: textOf(product.resourceName),
+  name: stringOnly(product.resourceName),
   consignment: isConsignment(product),
   skus: skusWithProduct(product),
 });

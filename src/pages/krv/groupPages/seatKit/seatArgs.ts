@@ -2,7 +2,7 @@
 // purchase order, "orderNum", "orderTuan"} ("isGood" comes along and is not read). The arguments
 // may also arrive as data; without a purchase order naming its number and vehicle product the
 // seating page does not open.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 export interface SeatArgs {
   readonly mapObj: Readonly<Record<string, unknown>>;
@@ -10,9 +10,6 @@ export interface SeatArgs {
   readonly orderNum: string;
   readonly orderTuan: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function parseSeatArgs(args: unknown): SeatArgs | Error {
   const map = isRecord(args) ? args : {};

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../../common/http/decode';
+import { stringOnly } from '../../../../common/isRecord';
 import {
   PROVIDER_TYPES,
   providerCode,
@@ -30,8 +31,6 @@ export interface ProviderSetup {
   readonly item: ProviderRecord | undefined;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The page's setup. Arguments may also arrive as data: a value of the wrong kind reads as none,
  * so the page then lists every product-less supplier of mode 1 and nothing is chosen.
@@ -40,8 +39,8 @@ export function readSelectProviderArgs(args: unknown): ProviderSetup {
   const map = isRecord(args) ? args : {};
   const item = isRecord(map.item) && Object.keys(map.item).length > 0 ? map.item : undefined;
   return {
-    resource: textOf(map.resource),
-    possessor: textOf(map.possessor),
+    resource: stringOnly(map.resource),
+    possessor: stringOnly(map.possessor),
     isSelect: map.isSelect === true,
     item,
   };

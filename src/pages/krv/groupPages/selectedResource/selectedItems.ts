@@ -1,5 +1,6 @@
 // The picks the product library hands over, their marks, and what "删除" takes out.
 import { isRecord, type LooseMap } from '../../../../common/http/decode';
+export { textOf } from '../../../../common/isRecord';
 
 /** A pick as shown here: every key it came with, and its mark. */
 export type SelectedItem = LooseMap & { readonly isChecked: boolean };
@@ -35,6 +36,3 @@ export function removeMarked(items: readonly SelectedItem[]): Removal {
 /** The SKU line: none without a "skuName"; an empty name still takes its line. */
 export const skuLine = (item: SelectedItem): string | undefined =>
   typeof item.skuName === 'string' ? item.skuName : undefined;
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

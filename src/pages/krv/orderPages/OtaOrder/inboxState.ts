@@ -1,6 +1,7 @@
 // The inbox's own rules: its arguments, which platform it starts on, the list request of each
 // platform, and the permission and arguments of opening an order.
 import type { FormFields } from '../../../../common/http/formEncode';
+import { textOf } from '../../../../common/isRecord';
 import { pagingFields, type Page } from '../../../../common/pageKit/pure';
 import type { Reply } from '../../../../common/pageKit/reply';
 import type { ButtonFeature } from '../../../../components/ButtonControl/buttonControl';
@@ -123,9 +124,6 @@ export interface DetailArgs {
   readonly title: string;
   readonly orderDetail: PlatformOrderRow;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * What the detail is opened with: in the verification inbox the row's own platform and the title

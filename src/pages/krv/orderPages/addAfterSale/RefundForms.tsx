@@ -3,6 +3,7 @@
 // the page's state and hands every change to `update`.
 import { TextArea } from 'antd-mobile';
 import { useId, type CSSProperties, type ReactNode } from 'react';
+import { textOf } from '../../../../common/isRecord';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -328,10 +329,6 @@ function NameLine({ label, name }: { label: string; name: string }) {
   );
 }
 
-// The price as it comes: a number or a text.
-const shownPrice = (price: unknown): string =>
-  typeof price === 'number' || typeof price === 'string' ? String(price) : '';
-
 function ItemLines({ state, update }: Pick<FormProps, 'state' | 'update'>) {
   const { px, plain } = useText();
   const cell: CSSProperties = {
@@ -352,7 +349,7 @@ function ItemLines({ state, update }: Pick<FormProps, 'state' | 'update'>) {
       <div key={index} style={{ borderTop: LINE, padding: `${String(px.width(6))}px 0` }}>
         <Between
           left={<span style={plain()}>{name}</span>}
-          right={<span style={plain(GREY)}>{`单价：${shownPrice(row.price)}`}</span>}
+          right={<span style={plain(GREY)}>{`单价：${textOf(row.price)}`}</span>}
         />
         <Between
           left={<span style={plain(GREY)}>{`可退数量：${String(max)}`}</span>}

@@ -3,7 +3,7 @@
 // missing, the three permissions as given only when they are booleans. Without the mode, or
 // without the key its loading needs, the arguments are of the wrong form.
 import Big from 'big.js';
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 export interface KrvAddAfterSaleArgs {
   /** true: a new request; false: the review of a pending one. */
@@ -23,13 +23,6 @@ export interface KrvAddAfterSaleArgs {
   /** "AGREE" or "REFUND_REFUSE". */
   readonly stats: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
 

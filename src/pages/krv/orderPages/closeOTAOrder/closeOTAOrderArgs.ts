@@ -1,18 +1,11 @@
 // What the close page is opened with. The arguments may arrive as data, so any value is read
 // here; without an order to close the page does not open.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 export interface CloseOTAOrderArgs {
   readonly platform: string;
   readonly otaOrderId: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** The platform and order id as texts; an Error when either is missing. */
 export function parseCloseOTAOrderArgs(args: unknown): CloseOTAOrderArgs | Error {

@@ -1,7 +1,7 @@
 // What the tourist editor is opened with (by the tourist list). The arguments may also arrive as
 // data: without a tourist, a contact record and a form to save the page does not open, since a
 // save of nothing would blank the tourist.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 export interface EditCustomersArgs {
   /** The tourist's code; sent back as "numberCode". */
@@ -14,13 +14,6 @@ export interface EditCustomersArgs {
   /** The order's field definitions of the tourist form. */
   readonly customerInfoList: readonly unknown[];
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 export function parseEditCustomersArgs(args: unknown): EditCustomersArgs | Error {
   if (!isRecord(args) || !Array.isArray(args.customerInfoList)) return new Error('no tourist form');

@@ -1,6 +1,6 @@
 // What the contact editor is opened with. The arguments may also arrive as data, so any value is
 // read here; without a contact record to save the page does not open.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 /** The seven keys the order details pass; a value that is no text reads as "". */
 export interface EditLinkmanArgs {
@@ -15,13 +15,6 @@ export interface EditLinkmanArgs {
   readonly addresseeMobile: string;
   readonly addresseeAddress: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** The arguments read as texts; an Error when they name no contact record. */
 export function parseEditLinkmanArgs(args: unknown): EditLinkmanArgs | Error {

@@ -1,6 +1,6 @@
 // What the copies-and-price editor is opened with. The arguments may also arrive as data, so any
 // value is read here; without an order code and a list of items the page does not open.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 /** One purchased item, a deposit, a freight charge or an additional service, as the detail passes it. */
 export interface EditOtaItem {
@@ -25,13 +25,6 @@ export interface EditOtaArgs {
   readonly userPay: string;
   readonly productCode: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 function itemOf(value: Record<string, unknown>): EditOtaItem {
   return {

@@ -1,7 +1,7 @@
 // What the refund page is opened with. The arguments may arrive as data, so every value is read
 // here: amounts that are no number count as 0, texts that are no text as "", goods that are no
 // map as none. Without an order to refund the page does not open.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 export interface RefundItem {
   readonly name: string;
@@ -31,13 +31,6 @@ export interface RefundOTAOrderArgs {
   readonly goodData: RefundGoods;
   readonly orderStatus: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 

@@ -1,6 +1,6 @@
 // What the contract pages open the viewer with: {"url", "title", "type", "downUrl"}. The map may
 // arrive as data; a key of the wrong kind counts as empty, so the page always opens.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, stringOnly } from '../../../../common/isRecord';
 
 export interface ViewContractArgs {
   /** Document mode: the page's address; image mode: the picture (Base64 text or an address). */
@@ -20,14 +20,12 @@ export interface ViewContractSetup {
   readonly downUrl: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function readViewContractArgs(args: unknown): ViewContractSetup {
   const map = isRecord(args) ? args : {};
   return {
-    url: textOf(map.url),
-    title: textOf(map.title),
+    url: stringOnly(map.url),
+    title: stringOnly(map.title),
     documentMode: map.type === 'pdf',
-    downUrl: textOf(map.downUrl),
+    downUrl: stringOnly(map.downUrl),
   };
 }

@@ -1,6 +1,6 @@
 // What the receipt and payout forms ask the finance lists for, which entry each list chooses by
 // default, and the arguments their rows hand the list picker. Pure: no page, no request.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import type { FormFields } from '../../../../common/http/formEncode';
 import {
   FINANCE_LISTS,
@@ -27,9 +27,6 @@ export interface PlatformChannel {
   readonly channel: string;
   readonly channelName: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A platform channel of the route's list; undefined for an entry that is no map. */
 export function readPlatformChannel(entry: unknown): PlatformChannel | undefined {

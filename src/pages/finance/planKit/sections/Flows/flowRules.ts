@@ -2,14 +2,11 @@
 // Pure.
 import { decimalOrZero } from '../../../../../common/money';
 import { formatNum } from '../../../../../common/utils/formatNum';
-import { isRecord } from '../../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../../common/isRecord';
 import { GAIN_COLOUR, LOSS_COLOUR } from '../../money';
 
 /** A flow line as the services send it, handed on whole. */
 export type FlowLine = Readonly<Record<string, unknown>>;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The direction word of a page: "付" on a payment plan (1), "收" otherwise. */
 export const flowWord = (inoutType: unknown): string => (isPayment(inoutType) ? '付' : '收');

@@ -1,10 +1,8 @@
+import { textOf } from '../../../../../common/isRecord';
 // What a payout request card shows of a request, and whether the editor may remove it. Pure.
 
 /** A payout request line as the services send it, handed on whole. */
 export type RequestLine = Readonly<Record<string, unknown>>;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export interface RequestStatus {
   readonly text: string;

@@ -1,6 +1,7 @@
 // The business source lines of a plan: what a card shows of a line, which lines may leave the
 // plan, and the line-date rule (the plan's expected date is the earliest line date, the
 // editor's latest date the latest one). Pure.
+import { textOf } from '../../../../../common/isRecord';
 import { decimalOrZero } from '../../../../../common/money';
 import { signedFigure, type SignedFigure } from '../../money';
 
@@ -10,9 +11,6 @@ import { signedFigure, type SignedFigure } from '../../money';
  * "dateInfo", and "isKrv5", set on the lines a finance record brought in, which cannot be removed.
  */
 export type SourceLine = Readonly<Record<string, unknown>>;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The fields a card reads from a line's "detail" text. */
 export interface DetailFields {

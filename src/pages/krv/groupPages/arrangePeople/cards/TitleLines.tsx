@@ -1,3 +1,4 @@
+import { stringOnly } from '../../../../../common/isRecord';
 import { NzColor } from '../../../../../common/nzColor';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
@@ -6,8 +7,6 @@ import { TitlePluign } from '../../../../../components/TitlePluign';
 import { bareTextButton } from '../../../../../components/textButton';
 import { showsSwitchRow } from '../formState';
 import type { ArrangeState } from '../formTypes';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface TitleLinesProps {
   readonly state: ArrangeState;
@@ -19,7 +18,7 @@ export interface TitleLinesProps {
 export function TitleLines({ state, onSwitch, onEdit }: TitleLinesProps) {
   const px = useNzPx();
   const item = state.mapObj;
-  const sku = textOf(item.resourceSkuNameCn);
+  const sku = stringOnly(item.resourceSkuNameCn);
   const showEdit = !state.noEditRight && state.arrangeByOrder;
   return (
     <div style={{ padding: `${String(px.width(20))}px ${String(px.width(30))}px 0` }}>
@@ -41,7 +40,9 @@ export function TitleLines({ state, onSwitch, onEdit }: TitleLinesProps) {
         </div>
       ) : null}
       <div style={{ display: 'flex', alignItems: 'center', gap: px.width(12) }}>
-        <span style={{ flex: 'none' }}>{TitlePluign.catTitle(textOf(item.categoryNameCn))}</span>
+        <span style={{ flex: 'none' }}>
+          {TitlePluign.catTitle(stringOnly(item.categoryNameCn))}
+        </span>
         <span
           style={{
             flex: '1 1 0%',
@@ -50,7 +51,7 @@ export function TitleLines({ state, onSwitch, onEdit }: TitleLinesProps) {
             ...NzFontStyle.w700({ fontSize: px.setFontSize(32), color: NzColor.fontColor }),
           }}
         >
-          {textOf(item.resourceNameCn)}
+          {stringOnly(item.resourceNameCn)}
         </span>
         {showEdit ? (
           <button

@@ -1,6 +1,7 @@
 // What a tap on "保 存" makes of the form: the first check that fails, or the purchase to post, or
 // the consignment confirmation to open with everything it completes and sends itself.
 import type { LooseMap } from '../../../../../common/http/decode';
+import { textOf } from '../../../../../common/isRecord';
 import { decimalOf } from '../../../../../common/money';
 import { formatNumAuto } from '../../../../../common/formatText';
 import type { PurchaseFields } from '../../../../../services/purchase';
@@ -36,9 +37,6 @@ export type SaveStep =
   /** A consignment item: its confirmation page sends the purchase, nothing is posted here. */
   | { readonly kind: 'consignment'; readonly args: ProviderJointArgs }
   | { readonly kind: 'post'; readonly guide: boolean; readonly fields: PurchaseFields };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A supplier's docking platform; a record without one has none. */
 export const platformOf = (supplier: LooseMap): string => textOf(supplier.otaPlatform);

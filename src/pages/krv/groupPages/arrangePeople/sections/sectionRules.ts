@@ -1,7 +1,7 @@
 // What the category sections show of the item: its per-order rows, the vehicle booking of a
 // shuttle and the vehicles of a car item. Pure, so the texts are tested as tables.
 import type { LooseMap } from '../../../../../common/http/decode';
-import { isRecord } from '../../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../../common/isRecord';
 import { decimalOf, decimalOrZero, sumOf } from '../../../../../common/money';
 import { formatNum } from '../../../../../common/utils/formatNum';
 import { personCountTexts } from '../../resourceKit/prices';
@@ -9,13 +9,6 @@ import { personCountTexts } from '../../resourceKit/prices';
 /** A count as shown: at most two decimals, trailing zeros dropped; none reads as 0. */
 export const countText = (value: unknown): string =>
   formatNum(decimalOrZero(value).toFixed(), { autoSuffix: true });
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 const mapsOf = (value: unknown): LooseMap[] =>
   Array.isArray(value) ? value.filter((row): row is LooseMap => isRecord(row)) : [];
