@@ -1,7 +1,7 @@
 // The commodity-binding web page: its address, built from a platform order and the signed-in
 // user, and what its messages to the app mean. The address carries the session key: it is
 // printed nowhere.
-import { isRecord, jsonObject } from '../../../common/isRecord';
+import { isRecord, jsonObject, textOf } from '../../../common/isRecord';
 
 /** Where the ERP serves the binding application; its query stands behind the "#/". */
 export const BINDING_PAGE_PATH = '/xt_dod/dod_mobile_service/dist/index.html#/';
@@ -31,13 +31,6 @@ export interface BindingUser {
 
 function field(value: unknown, name: string): unknown {
   return isRecord(value) && Object.hasOwn(value, name) ? value[name] : undefined;
-}
-
-/** A text as it is, a finite number as its digits (ids come either way), anything else empty. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** The order from the route's arguments ({"orderDetail": the platform order}). */

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import type { CustomerKey } from '../../../../services/crm';
 
 /**
@@ -21,11 +21,6 @@ export interface CustomerSetup {
   readonly numberCode: string;
   /** Who the requests ask for. */
   readonly key: CustomerKey;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /**

@@ -1,4 +1,4 @@
-import { isRecord, jsonObject } from '../../../../common/isRecord';
+import { isRecord, jsonObject, textOf } from '../../../../common/isRecord';
 
 /** The installed app as the host reports it. */
 export interface LocalVersion {
@@ -13,12 +13,6 @@ export interface LocalVersion {
 export type Release = Readonly<Record<string, unknown>>;
 
 const DECIMAL = /^[+-]?\d+$/;
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The host's answer to "getVersion", or null when it is no JSON object. */
 export function readLocalVersion(answer: unknown): LocalVersion | null {

@@ -1,8 +1,11 @@
 // The ticket docking form's rules: which contact fields are required, the checks in their order,
 // and the docking data the platform is sent.
 import type { LooseMap } from '../../../../common/http/decode';
+import { textOf } from '../../../../common/isRecord';
 import type { CardType, TicketTemplate } from '../../../../services/resourceDocking';
 import type { ValidationType } from '../../../../services/validate';
+
+export { textOf } from '../../../../common/isRecord';
 
 /** The contact fields of the template, in the order of the form. */
 export const CONTACT_KEYS = [
@@ -45,13 +48,6 @@ export interface TicketRules {
   readonly required: ReadonlySet<ContactKey>;
   /** The codes of the identity card: only such numbers go to the server's identity check. */
   readonly idCardCodes: ReadonlySet<string>;
-}
-
-/** A loaded value as the text a field shows; none for a value that is no text or number. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 const wholeNumber = (value: unknown): number | undefined => {

@@ -1,7 +1,7 @@
 // What the traveller view is opened with: the order and its resource item. The map may arrive as
 // data, so only texts are kept; the page always opens and asks with what it was given (the empty
 // text for a missing value). The openers also pass "orderTuan" and "orderLinkman", not read.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 export interface LookPersonArgs {
   readonly orderNum: string;
@@ -9,13 +9,6 @@ export interface LookPersonArgs {
   readonly displayGroupMd5: string;
   readonly orderTuan?: string;
   readonly orderLinkman?: string;
-}
-
-/** A text, or a finite number read as its text; anything else reads as the empty text. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 export function readLookPersonArgs(args: unknown): LookPersonArgs {

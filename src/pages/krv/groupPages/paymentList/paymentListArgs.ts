@@ -1,6 +1,6 @@
 // What a list of money movements is opened with. It may arrive as data (a message link), so only
 // texts are kept and anything else reads as absent; the page always opens.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import type { MovementQuery } from '../../../../services/financeMovements';
 
 export interface PaymentListArgs {
@@ -12,11 +12,6 @@ export interface PaymentListArgs {
   readonly batchResource?: string;
   /** "orderIn": receipts; any other value: payments. */
   readonly type?: string;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 export function readMovementQuery(args: unknown): MovementQuery {

@@ -2,6 +2,7 @@
 // map may also arrive as data, so it is read field by field; without the item and its own date
 // rows (the orders it buys for) there is nothing to confirm, and the route opens nothing.
 import { isRecord, type LooseMap } from '../../../../common/http/decode';
+import { textOf } from '../../../../common/isRecord';
 
 /** One line of a purchase day as the form shows it. */
 export interface JointLine {
@@ -31,13 +32,6 @@ export interface ProviderJointArgs {
   readonly isGood: boolean;
   readonly orderNum: string;
   readonly orderTuan: string;
-}
-
-/** A text, or a finite number read as its text; anything else reads as the empty text. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 const mapOf = (value: unknown): LooseMap => (isRecord(value) ? value : {});

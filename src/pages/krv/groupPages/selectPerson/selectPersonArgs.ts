@@ -2,7 +2,7 @@
 // contact until the list has come. The seat map also passes its group code and the arrangement
 // editor an empty list; neither is read. Without an order and an item there is nothing to link
 // travellers to, so the page does not open.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 export interface SelectPersonArgs {
   readonly orderNum: string;
@@ -20,13 +20,6 @@ export interface SelectPersonOpening {
   readonly orderNum: string;
   readonly displayGroupMd5: string;
   readonly orderLinkman: string;
-}
-
-/** A text, or a finite number read as its text; anything else reads as the empty text. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 export function readSelectPersonArgs(args: unknown): SelectPersonOpening {

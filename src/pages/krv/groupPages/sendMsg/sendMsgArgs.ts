@@ -1,18 +1,11 @@
 // What the verification-code page is opened with: the order's contacts and the purchase order's
 // code. The map may arrive as data, so only maps are kept as contacts and only texts as values.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import type { SmsContact } from '../../../../services/verificationSms';
 
 export interface SendMsgArgs {
   readonly list: readonly SmsContact[];
   readonly batchResourceCode: string;
-}
-
-/** A text, or a finite number read as its text; anything else reads as the empty text. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 export function parseSendMsgArgs(args: unknown): SendMsgArgs {

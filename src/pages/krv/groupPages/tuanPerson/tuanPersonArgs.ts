@@ -1,19 +1,12 @@
 // What the travellers page is opened with: an order number and the key of its resource item.
 // The map may arrive as data, so only texts are kept; the page always opens and asks with what
 // it was given (an empty text when a value is missing).
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 export interface TuanPersonArgs {
   readonly orderNum: string;
   /** The resource item within the order. */
   readonly displayGroupMd5: string;
-}
-
-/** A text, or a finite number read as its text; anything else reads as the empty text. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 export function parseTuanPersonArgs(args: unknown): TuanPersonArgs {

@@ -1,7 +1,7 @@
 // What the editor is opened with: {"orderNum", "numberCode", "templateid", "from"}. The map may
 // arrive as data: values of the wrong kind count as empty; a draft ("from" "list") needs its
 // number code, a new contract its order and template, or the route does not open.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 export interface EditContractArgs {
   readonly orderNum?: unknown;
@@ -19,12 +19,6 @@ export interface EditContractSetup {
   readonly from: string;
   /** A stored draft is loaded, not the template. */
   readonly draft: boolean;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 export function readEditContractArgs(args: unknown): EditContractSetup {

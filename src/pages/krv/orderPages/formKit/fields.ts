@@ -1,7 +1,9 @@
 // The server-defined form fields as the two editors (tourist, additional information) read them.
 // A field arrives as a loose map and goes back with every key it came with; the engine only
 // reads and writes "infoKey", "infoformat", "customValue", "infoContent" and "customValueObj".
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
+
+export { textOf } from '../../../../common/isRecord';
 
 /** One field definition, kept whole. */
 export type FormField = Readonly<Record<string, unknown>>;
@@ -26,13 +28,6 @@ export type RowKind =
 
 /** The marker a picture field holds while its upload runs; never sent to the server. */
 export const UPLOADING = 'loading';
-
-/** A text as sent, a number as its text; anything else reads as empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 export const keyOf = (field: FormField): string => textOf(field.infoKey);
 export const formatOf = (field: FormField): string => textOf(field.infoformat);

@@ -1,16 +1,10 @@
 // What the purchase history is opened with: {"name", "phone"} of the customer, both sent
 // unchanged. The arguments may also arrive as data; a customer named by neither does not open.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 export interface HistoryOrderArgs {
   readonly name: string;
   readonly phone: string;
-}
-
-/** A text as given; a phone number sent as a number reads as its digits. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 export function parseHistoryOrderArgs(args: unknown): HistoryOrderArgs | Error {

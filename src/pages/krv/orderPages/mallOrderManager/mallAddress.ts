@@ -1,4 +1,4 @@
-import { isRecord, jsonObject } from '../../../../common/isRecord';
+import { isRecord, jsonObject, stringOnly } from '../../../../common/isRecord';
 import { BaseUrlConfig } from '../../../../config/baseUrlConfig';
 import { standinEnabled } from '../../../../config/settings';
 
@@ -38,11 +38,6 @@ function field(value: unknown, name: string): unknown {
   return isRecord(value) && Object.hasOwn(value, name) ? value[name] : undefined;
 }
 
-/** A missing value, or one that is no text, counts as an empty text. */
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A lone surrogate (a name cut in the middle of a character) cannot be percent-encoded. */
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
@@ -65,10 +60,10 @@ export function readMallSignIn(storedProfile: string | null, apikey: string): Ma
   }
   const user = field(profile, 'securityUser');
   return {
-    possessor: textOf(field(user, 'possessor')),
-    possessorNameCn: textOf(field(field(profile, 'possessor'), 'nameCn')),
-    userCode: textOf(field(user, 'username')),
-    userName: textOf(field(user, 'nickName')),
+    possessor: stringOnly(field(user, 'possessor')),
+    possessorNameCn: stringOnly(field(field(profile, 'possessor'), 'nameCn')),
+    userCode: stringOnly(field(user, 'username')),
+    userName: stringOnly(field(user, 'nickName')),
     apikey,
   };
 }

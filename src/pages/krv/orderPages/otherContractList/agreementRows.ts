@@ -1,6 +1,6 @@
 // What an agreement row shows and the list offers. States and texts arrive as text (a numeric
 // state 2 reads "2"); absent values are empty text.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import type { TextStatusType } from '../../../../components/TextStatus';
 
 /** The tag colour of an agreement's state: 0/1 orange, 2/4 green, anything else red. */
@@ -37,12 +37,6 @@ export interface OtherContractListArgs {
 export interface OtherContractListSetup {
   readonly contract: string;
   readonly state: string;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 export function readOtherContractListArgs(args: unknown): OtherContractListSetup {

@@ -1,7 +1,7 @@
 // What the contract pages open the preview with: {"numberCode", "contractNumber", "from"} (and
 // "orderNum", "templateid", which it does not read). The map may arrive as data: without a
 // contract's number code the page does not open; other keys of the wrong kind count as empty.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 export interface PreViewContractArgs {
   /** The contract's code, sent with every request of the page. */
@@ -20,12 +20,6 @@ export interface PreViewContractSetup {
   readonly from: string;
   /** Detail mode: opened from a contract list. */
   readonly detail: boolean;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 export function readPreViewContractArgs(args: unknown): PreViewContractSetup {

@@ -1,6 +1,6 @@
 // The agreement page's two modes, its preview cards and its action bar. State codes are compared
 // as text ("3", "5"); absent values read as empty text.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import type { AgreementDraft, AgreementTourist } from '../../../../services/contractSupplement';
 
 export type AgreementAction = 'view' | 'sign' | 'cancel' | 'sms';
@@ -75,12 +75,6 @@ export interface PreViewOtherContractSetup {
   readonly draft: AgreementDraft;
   readonly productNameCn: string;
   readonly tourists: AgreementTourist[];
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOf) : []);

@@ -1,7 +1,7 @@
 // What the receipt form is opened with: one receivable of an order. The map also arrives as data
 // (message links), so every key of the wrong kind reads as absent and the page still opens.
 import type Big from 'big.js';
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import { decimalOf } from '../../../../common/money';
 
 /** The route's map as the route table hands it on. */
@@ -25,11 +25,6 @@ export interface Receivable {
   readonly currency: string;
   readonly rate: string;
   readonly partnerId: string;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 export function readReceivable(args: unknown): Receivable {

@@ -1,6 +1,6 @@
 // What the account form is opened with: the trading partner and the account's currency. The map
 // may arrive as data, so only texts are kept and anything else reads as absent.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 
 export interface AddProviderArgs {
   /** The trading partner that receives the account. */
@@ -14,11 +14,6 @@ export interface AddProviderArgs {
 export interface AccountOwner {
   readonly partnerCode: string;
   readonly currency: string;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 export function readAddProviderArgs(args: unknown): AccountOwner {
