@@ -51,11 +51,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// A key of its own for every sign-in: a reply to a request of the test before, answered from this
+// test's data as an ended session, then ends only that test's key, not this one's.
+let signIns = 0;
+
 /** Signs a stand-in user in; with `codes` their permission codes are loaded already. */
 async function signIn(who: Who, codes: boolean): Promise<void> {
   const user = db.users.find((u) => u.username === SEED[who].username);
   if (!user) throw new Error(`no stand-in user ${who}`);
-  const apikey = `key-${who}`;
+  signIns += 1;
+  const apikey = `key-${who}-${String(signIns)}`;
   db.sessions.set(apikey, user.id);
   await Storage.setString('apiKey', apikey);
   if (codes) Global.buttonCodes = [...user.buttonList];
