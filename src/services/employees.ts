@@ -10,6 +10,7 @@ import {
   type Reader,
 } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
+import { textOf } from '../common/isRecord';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 
@@ -31,12 +32,7 @@ export const EMPLOYEES = {
 export type EmployeeRecord = LooseMap;
 
 /** A field of a record as text: numbers are written out, anything else is empty. */
-export function fieldText(record: EmployeeRecord, key: string): string {
-  const value = record[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const fieldText = (record: EmployeeRecord, key: string): string => textOf(record[key]);
 
 /** Only the number 1 means enabled; "1", true or an absent value do not. */
 export const isEnabled = (record: EmployeeRecord): boolean => record.enabled === 1;

@@ -19,6 +19,7 @@
  * - `GROUP_STORE_SEED`: the known codes of the seeded groups.
  * Resource items of the seeded groups go to the resource stand-in under the group's code.
  */
+import { stringOnly } from '../common/isRecord';
 import { seedWith } from './db';
 import { BOARD_LINES, panoramaEntries } from './services/groupBoard';
 import { GROUP_LIST_SEED, standinGroups } from './services/groupList';
@@ -354,7 +355,6 @@ const num = (value: unknown, fallback = 0) => {
   const n = Number(value);
   return Number.isFinite(n) ? n : fallback;
 };
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A board tile's code: a line's product code, the day (yyyyMMdd) and the tile's place. */
 function fromBoard(code: string): StoreGroup | undefined {
@@ -373,11 +373,11 @@ function fromBoard(code: string): StoreGroup | undefined {
     });
   if (!tile) return undefined;
   return baseGroup(code, {
-    groupNum: text(tile.groupNum),
-    type: text(tile.type) || 'PLAN',
+    groupNum: stringOnly(tile.groupNum),
+    type: stringOnly(tile.type) || 'PLAN',
     isLock: num(tile.tuanIsLock),
-    startDate: text(tile.tuanStartDate),
-    endDate: text(tile.tuanEndDate),
+    startDate: stringOnly(tile.tuanStartDate),
+    endDate: stringOnly(tile.tuanEndDate),
     productNameCnList: [line.productNamecn],
     maxPerson: num(tile.tuanMaxPerson),
     occpystockNum: num(tile.allCount),

@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { PRODUCT_LIBRARY } from '../../services/productLibrary';
-import { isRecord } from '../../common/http/decode';
+import { isRecord, stringOnly } from '../../common/isRecord';
 import { CATEGORY_NAMES } from '../categoryNames';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
@@ -178,18 +178,17 @@ function answerPage(call: SessionCall) {
     return refused('参数错误');
   }
   if (!isRecord(query)) return refused('参数错误');
-  const str = (value: unknown) => (typeof value === 'string' ? value : '');
-  const type = str(query.resourceType);
+  const type = stringOnly(query.resourceType);
   if (type === PRODUCT_LIBRARY_SEED.refusedCategory) {
     return refused(PRODUCT_LIBRARY_SEED.libraryRefusal);
   }
   const page = typeof query.page === 'number' && query.page >= 1 ? Math.floor(query.page) : 1;
   const rows = typeof query.rows === 'number' && query.rows >= 1 ? Math.floor(query.rows) : 10;
-  const skuCode = str(query.skuCode);
+  const skuCode = stringOnly(query.skuCode);
   const offered = store.library.filter(
     (p) =>
-      p.resourceType !== str(query.resourceTypeNot) &&
-      p.travelType !== str(query.travelTypeNot) &&
+      p.resourceType !== stringOnly(query.resourceTypeNot) &&
+      p.travelType !== stringOnly(query.travelTypeNot) &&
       (type === '' || p.resourceType === type),
   );
   // A SKU filter gives the product with that one SKU.

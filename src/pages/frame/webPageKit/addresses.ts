@@ -1,5 +1,7 @@
 // Where the client's fixed web pages live. With the stand-in the dev server serves them instead.
 
+import { stringOnly } from '../../../common/isRecord';
+
 /** The ERP's help pages, under the chosen server's base address. */
 export const helpAddress = (baseUrl: string): string =>
   `${baseUrl}/zuqCommonFrame/nzplug/help/main.html?type=app`;
@@ -30,10 +32,6 @@ export function biAddress(baseUrl: string, clear: number, pageId: string, user: 
   );
 }
 
-function textField(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The user name and tenant code of a stored profile ("userInfo"); empty where it has none. */
 export function biUserOf(profile: unknown): { username: string; possessor: string } {
   const user =
@@ -41,5 +39,5 @@ export function biUserOf(profile: unknown): { username: string; possessor: strin
       ? (profile as Record<string, unknown>).securityUser
       : undefined;
   const fields = typeof user === 'object' && user !== null ? (user as Record<string, unknown>) : {};
-  return { username: textField(fields.username), possessor: textField(fields.possessor) };
+  return { username: stringOnly(fields.username), possessor: stringOnly(fields.possessor) };
 }

@@ -1,5 +1,6 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
+import { stringOnly } from '../../../../common/isRecord';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -20,10 +21,6 @@ import {
 export type { ComboboxArgs, ComboboxChoice, ComboboxResult, TickedLists } from './choices';
 
 const ROW_LINE = '1px solid #EEEEEE';
-
-function label(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function CheckMark({ on }: { on: boolean }) {
   const px = useNzPx();
@@ -71,7 +68,7 @@ export default function Combobox({
       return (
         // The label's two leading blanks are its gap to the circle.
         <div style={{ padding: rowPadding, borderBottom: rowLine, whiteSpace: 'pre-wrap' }}>
-          {NzForm.radiuBox(choice, setChoice, `  ${label(item.text)}`, item.value)}
+          {NzForm.radiuBox(choice, setChoice, `  ${stringOnly(item.text)}`, item.value)}
         </div>
       );
     }
@@ -102,7 +99,7 @@ export default function Combobox({
               overflowWrap: 'anywhere',
             }}
           >
-            {label(item.text)}
+            {stringOnly(item.text)}
           </span>
           <CheckMark on={on} />
         </button>
