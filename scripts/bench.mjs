@@ -4,10 +4,14 @@
 // per first push, tap-to-content of the light pages and DOM nodes and listeners after cycles of
 // page visits. A benchmark, not a test: it prints figures and fails only when it cannot measure.
 //
-//   node scripts/bench.mjs [--runs N] [--cpu RATE] [--cycles N]
+//   node scripts/bench.mjs [--runs N] [--cpu RATE] [--cycles N] [--opens NAMES] [--trace DIR]
+//
+// For finding where an opening spends its time: `--opens "/sms,market home"` measures only those
+// openings (no cold starts, weights or memory), and `--trace DIR` writes a Chrome trace of every
+// later opening into DIR, for DevTools' Performance panel (tracing slows what it records).
 /* global window, document, MutationObserver, requestAnimationFrame -- functions run inside the page */
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve, extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -26,6 +30,16 @@ const RUNS = option('runs', 5);
 // Cycles of page visits before DOM nodes and listeners are counted again.
 const CYCLES = option('cycles', 20);
 const CPU_RATE = option('cpu', 4);
+const textOption = (name) => {
+  const i = argv.indexOf(`--${name}`);
+  return i >= 0 ? argv[i + 1] : undefined;
+};
+const ONLY_OPENS = textOption('opens')
+  ?.split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const TRACE_DIR = textOption('trace');
+if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
 // Slow 4G for start-up: 150 ms round trip, 1.6 Mbps down, 750 kbps up.
 const SLOW_4G = {
   offline: false,
@@ -295,113 +309,118 @@ const cases = {
   },
 };
 
-const results = { floor: [], password: [], intro: [] };
-for (let run = 0; run < RUNS; run++) {
-  for (const name of Object.keys(cases)) results[name].push(await coldStart(cases[name]));
-}
+/** Cold starts and weights; left out when only openings are measured. */
+let startFigures;
+if (!ONLY_OPENS) {
+  const results = { floor: [], password: [], intro: [] };
+  for (let run = 0; run < RUNS; run++) {
+    for (const name of Object.keys(cases)) results[name].push(await coldStart(cases[name]));
+  }
 
-const floorMs = median(results.floor.map((r) => r.ms));
-const firstPageJs = {};
-console.log(`\nCold start (median of ${RUNS}, CPU ${CPU_RATE}× slower, slow 4G):`);
-for (const [name, runs] of Object.entries(results)) {
-  const ms = median(runs.map((r) => r.ms));
-  const task = median(runs.map((r) => r.taskMs));
-  // Every run asks for the same files unless a timer races the page; the median counts.
-  const bytes = runs.map((r) =>
-    r.scripts.reduce(
-      (sum, p) => sum + (name === 'floor' ? gzBytes(floorDir, p, '/floor/') : gzBytes(appDir, p)),
-      0,
-    ),
-  );
-  firstPageJs[name] = { bytes: median(bytes), files: median(runs.map((r) => r.scripts.length)) };
-  console.log(
-    `  ${name.padEnd(9)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / floorMs).toFixed(2)}× floor` +
-      `  main thread ${task.toFixed(0)} ms  ${firstPageJs[name].files} scripts,` +
-      ` ${kib(firstPageJs[name].bytes)} KiB gz`,
-  );
-}
+  const floorMs = median(results.floor.map((r) => r.ms));
+  const firstPageJs = {};
+  console.log(`\nCold start (median of ${RUNS}, CPU ${CPU_RATE}× slower, slow 4G):`);
+  for (const [name, runs] of Object.entries(results)) {
+    const ms = median(runs.map((r) => r.ms));
+    const task = median(runs.map((r) => r.taskMs));
+    // Every run asks for the same files unless a timer races the page; the median counts.
+    const bytes = runs.map((r) =>
+      r.scripts.reduce(
+        (sum, p) => sum + (name === 'floor' ? gzBytes(floorDir, p, '/floor/') : gzBytes(appDir, p)),
+        0,
+      ),
+    );
+    firstPageJs[name] = { bytes: median(bytes), files: median(runs.map((r) => r.scripts.length)) };
+    console.log(
+      `  ${name.padEnd(9)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / floorMs).toFixed(2)}× floor` +
+        `  main thread ${task.toFixed(0)} ms  ${firstPageJs[name].files} scripts,` +
+        ` ${kib(firstPageJs[name].bytes)} KiB gz`,
+    );
+  }
 
-// What the password page asks for before it stands against what its modules import statically
-// (entry, start-up, sign-in page: what scripts/size.mjs counts).
-const staticFirst = new Set();
-for (const key of [
-  'index.html',
-  'src/startup/startUp.ts',
-  'src/pages/frame/LoginWithPWD/index.tsx',
-]) {
-  closure(key, staticFirst);
-}
-const staticFiles = new Map(
-  [...staticFirst]
-    .filter((k) => manifest[k].file.endsWith('.js'))
-    .map((k) => [`/${manifest[k].file}`, k]),
-);
-const keyOf = new Map(Object.entries(manifest).map(([k, v]) => [`/${v.file}`, k]));
-const asked = results.password[0].scripts;
-const extra = asked.filter((p) => !staticFiles.has(p));
-const unasked = [...staticFiles.keys()].filter((p) => !asked.includes(p));
-const sumOf = (paths) => paths.reduce((sum, p) => sum + gzBytes(appDir, p), 0);
-console.log(
-  `\nPassword page: ${asked.length} scripts asked for before it stands, each counted once ` +
-    `(${kib(sumOf(asked))} KiB gz; ${results.password[0].entries.length} requests, the bench's own ` +
-    `hook left out); what entry, start-up and sign-in page import statically: ` +
-    `${staticFiles.size} (${kib(sumOf([...staticFiles.keys()]))} KiB).`,
-);
-for (const p of extra) {
-  console.log(
-    `  + ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${keyOf.get(p) ?? p}  (asked for, not imported statically)`,
+  // What the password page asks for before it stands against what its modules import statically
+  // (entry, start-up, sign-in page: what scripts/size.mjs counts).
+  const staticFirst = new Set();
+  for (const key of [
+    'index.html',
+    'src/startup/startUp.ts',
+    'src/pages/frame/LoginWithPWD/index.tsx',
+  ]) {
+    closure(key, staticFirst);
+  }
+  const staticFiles = new Map(
+    [...staticFirst]
+      .filter((k) => manifest[k].file.endsWith('.js'))
+      .map((k) => [`/${manifest[k].file}`, k]),
   );
-}
-for (const p of results.password[0].entries.filter((p, i, all) => all.indexOf(p) !== i)) {
+  const keyOf = new Map(Object.entries(manifest).map(([k, v]) => [`/${v.file}`, k]));
+  const asked = results.password[0].scripts;
+  const extra = asked.filter((p) => !staticFiles.has(p));
+  const unasked = [...staticFiles.keys()].filter((p) => !asked.includes(p));
+  const sumOf = (paths) => paths.reduce((sum, p) => sum + gzBytes(appDir, p), 0);
   console.log(
-    `  ${kib(gzBytes(appDir, p)).padStart(7)} KiB  ${keyOf.get(p) ?? p}  (asked for twice, counted once)`,
+    `\nPassword page: ${asked.length} scripts asked for before it stands, each counted once ` +
+      `(${kib(sumOf(asked))} KiB gz; ${results.password[0].entries.length} requests, the bench's own ` +
+      `hook left out); what entry, start-up and sign-in page import statically: ` +
+      `${staticFiles.size} (${kib(sumOf([...staticFiles.keys()]))} KiB).`,
   );
-}
-for (const p of unasked) {
-  console.log(
-    `  - ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${staticFiles.get(p)}  (imported statically, not asked for before standing)`,
-  );
-}
+  for (const p of extra) {
+    console.log(
+      `  + ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${keyOf.get(p) ?? p}  (asked for, not imported statically)`,
+    );
+  }
+  for (const p of results.password[0].entries.filter((p, i, all) => all.indexOf(p) !== i)) {
+    console.log(
+      `  ${kib(gzBytes(appDir, p)).padStart(7)} KiB  ${keyOf.get(p) ?? p}  (asked for twice, counted once)`,
+    );
+  }
+  for (const p of unasked) {
+    console.log(
+      `  - ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${staticFiles.get(p)}  (imported statically, not asked for before standing)`,
+    );
+  }
 
-// JavaScript a first push fetches beyond the entry, from the build's manifest.
-const entry = closure('index.html');
-// Every push of a signed-in run starts from the home frame, whose chunks are loaded by then.
-const HOME_FRAME = 'src/pages/Tabs/index.tsx';
-if (!manifest[HOME_FRAME]) throw new Error(`bench: no ${HOME_FRAME} in the build`);
-const homeFrame = closure(HOME_FRAME, new Set(entry));
-const table = readFileSync(join(root, 'src/routes/routeTable.ts'), 'utf8');
-const pushes = [];
-for (const m of table.matchAll(
-  /route\(\s*'([^']+)'(?:(?!route\()[\s\S])*?import\('\.\.\/([^']+)'\)/g,
-)) {
-  const base = join('src', m[2]);
-  const key = ['.tsx', '.ts', '/index.tsx', '/index.ts']
-    .map((ending) => base + ending)
-    .find((candidate) => manifest[candidate]);
-  if (!key) continue;
-  const weigh = (loaded) =>
-    [...closure(key)]
-      .filter((k) => !loaded.has(k) && manifest[k].file.endsWith('.js'))
-      .reduce((sum, k) => sum + gz(join(appDir, manifest[k].file)).length, 0);
-  pushes.push({ route: m[1], bytes: weigh(entry), fromHome: weigh(homeFrame) });
-}
-const sizes = pushes.map((p) => p.bytes);
-const homeSizes = pushes.map((p) => p.fromHome);
-const pushMedian = median(homeSizes);
-console.log(
-  `\nJavaScript on a first push beyond the entry (${pushes.length} built routes): ` +
-    `median ${kib(median(sizes))} KiB, p90 ${kib(quantile(sizes, 0.9))} KiB, ` +
-    `max ${kib(Math.max(...sizes))} KiB gz`,
-);
-console.log(
-  `What a first push from the home frame fetches (entry and home frame loaded): ` +
-    `median ${kib(pushMedian)} KiB, p90 ${kib(quantile(homeSizes, 0.9))} KiB, ` +
-    `max ${kib(Math.max(...homeSizes))} KiB gz`,
-);
-for (const p of pushes.sort((a, b) => b.fromHome - a.fromHome).slice(0, 5)) {
+  // JavaScript a first push fetches beyond the entry, from the build's manifest.
+  const entry = closure('index.html');
+  // Every push of a signed-in run starts from the home frame, whose chunks are loaded by then.
+  const HOME_FRAME = 'src/pages/Tabs/index.tsx';
+  if (!manifest[HOME_FRAME]) throw new Error(`bench: no ${HOME_FRAME} in the build`);
+  const homeFrame = closure(HOME_FRAME, new Set(entry));
+  const table = readFileSync(join(root, 'src/routes/routeTable.ts'), 'utf8');
+  const pushes = [];
+  for (const m of table.matchAll(
+    /route\(\s*'([^']+)'(?:(?!route\()[\s\S])*?import\('\.\.\/([^']+)'\)/g,
+  )) {
+    const base = join('src', m[2]);
+    const key = ['.tsx', '.ts', '/index.tsx', '/index.ts']
+      .map((ending) => base + ending)
+      .find((candidate) => manifest[candidate]);
+    if (!key) continue;
+    const weigh = (loaded) =>
+      [...closure(key)]
+        .filter((k) => !loaded.has(k) && manifest[k].file.endsWith('.js'))
+        .reduce((sum, k) => sum + gz(join(appDir, manifest[k].file)).length, 0);
+    pushes.push({ route: m[1], bytes: weigh(entry), fromHome: weigh(homeFrame) });
+  }
+  const sizes = pushes.map((p) => p.bytes);
+  const homeSizes = pushes.map((p) => p.fromHome);
+  const pushMedian = median(homeSizes);
   console.log(
-    `  ${kib(p.fromHome).padStart(6)} KiB  ${p.route}  (${kib(p.bytes)} beyond the entry)`,
+    `\nJavaScript on a first push beyond the entry (${pushes.length} built routes): ` +
+      `median ${kib(median(sizes))} KiB, p90 ${kib(quantile(sizes, 0.9))} KiB, ` +
+      `max ${kib(Math.max(...sizes))} KiB gz`,
   );
+  console.log(
+    `What a first push from the home frame fetches (entry and home frame loaded): ` +
+      `median ${kib(pushMedian)} KiB, p90 ${kib(quantile(homeSizes, 0.9))} KiB, ` +
+      `max ${kib(Math.max(...homeSizes))} KiB gz`,
+  );
+  for (const p of pushes.sort((a, b) => b.fromHome - a.fromHome).slice(0, 5)) {
+    console.log(
+      `  ${kib(p.fromHome).padStart(6)} KiB  ${p.route}  (${kib(p.bytes)} beyond the entry)`,
+    );
+  }
+  startFigures = { results, floorMs, firstPageJs, pushMedian };
 }
 
 // ---- page opening: tap → the page's data on screen ------------------------------------------
@@ -561,6 +580,8 @@ function tapToContent(page, { route, args, tab, probe }) {
           characterData: true,
           attributes: true,
         });
+        // Marked for a trace taken with --trace: where the opening starts.
+        performance.mark('bench:open');
         start = performance.now();
         if (item) item.click();
         else window.__nzBench.push(route, args);
@@ -605,15 +626,26 @@ async function backHome(page, target, quiet) {
   await settle(page, quiet);
 }
 
-const opens = Object.fromEntries(OPENS.map((o) => [o.name, { first: [], later: [] }]));
+const unknown = (ONLY_OPENS ?? []).filter((name) => !OPENS.some((o) => o.name === name));
+if (unknown.length) {
+  throw new Error(
+    `bench: no opening named ${unknown.join(', ')}; known: ${OPENS.map((o) => o.name).join(', ')}`,
+  );
+}
+const measured = ONLY_OPENS ? OPENS.filter((o) => ONLY_OPENS.includes(o.name)) : OPENS;
+const traceFile = (name, run, i) =>
+  join(TRACE_DIR, `${name.replace(/[^\w]+/g, '-').replace(/^-|-$/g, '')}-${run}-${i}.json`);
+const opens = Object.fromEntries(measured.map((o) => [o.name, { first: [], later: [] }]));
 for (let run = 0; run < RUNS; run++) {
   const { context, page } = await signedIn();
-  for (const target of OPENS) {
+  for (const target of measured) {
     opens[target.name].first.push(await measure(page, target));
     await backHome(page, target);
     const later = [];
     for (let i = 0; i < LATER_OPENS; i++) {
+      if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, i) });
       later.push(await measure(page, target));
+      if (TRACE_DIR) await browser.stopTracing();
       await backHome(page, target);
     }
     opens[target.name].later.push(median(later));
@@ -635,91 +667,97 @@ for (const [name, { first, later }] of Object.entries(opens)) {
 
 // ---- memory: DOM nodes and listeners after cycles of page visits ----------------------------
 
-const VISITED = [
-  ...OPENS.filter((o) => o.route),
-  {
-    name: '/billHistory',
-    route: '/billHistory',
-    args: { resourceOrder: purchaseOrder, receiptCode: template, paraType },
-  },
-];
-const memory = {};
-{
-  // Counting, not timing: the CPU runs at full speed.
-  const { context, page, cdp } = await signedIn({ cpu: 1 });
-  await cdp.send('HeapProfiler.enable');
-  const count = async () => {
-    await settle(page, 300);
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-    return { nodes, listeners: jsEventListeners };
-  };
-  const visit = async (target) => {
-    if (target.probe) await measure(page, target);
-    else {
-      await page.evaluate(({ route, args }) => window.__nzBench.push(route, args), target);
-      await settle(page, 100);
-    }
-    await backHome(page, target, 50);
-  };
-  const cycle = async () => {
-    for (const tab of ['交易', '市场', '我的']) {
-      const probe = OPENS.find((o) => o.tab === tab)?.probe ?? { selector: TAB_BAR };
-      await visit({ tab, probe, name: tab });
-    }
-    for (const target of VISITED) await visit(target);
-  };
-  memory.signedIn = await count();
-  // What a first visit keeps by design (a visited tab stays mounted, the toolkit's containers)
-  // belongs to the baseline: the warm-up cycle puts it there.
-  await cycle();
-  memory.baseline = await count();
-  for (let n = 1; n <= CYCLES; n++) {
-    await cycle();
-    if (n === 1) memory.first = await count();
-  }
-  memory.after = await count();
-  await context.close();
-}
 const delta = (n) => `${n >= 0 ? '+' : ''}${n}`;
-console.log(
-  `\nDOM nodes and listeners on the home frame (after forced GC); a cycle visits the tabs ` +
-    `交易/市场/我的 (back to 首页 after each) and pushes and pops ${VISITED.length} pages; ` +
-    `the baseline is taken after one warm-up cycle:`,
-);
-for (const what of ['nodes', 'listeners']) {
-  const { signedIn: cold, baseline, first, after } = memory;
-  const steps = [
-    ['signed in', cold[what]],
-    ['baseline', baseline[what]],
-    ['+1 cycle', first[what]],
-    [`+${CYCLES} cycles`, after[what]],
+let memory;
+if (!ONLY_OPENS) {
+  const VISITED = [
+    ...OPENS.filter((o) => o.route),
+    {
+      name: '/billHistory',
+      route: '/billHistory',
+      args: { resourceOrder: purchaseOrder, receiptCode: template, paraType },
+    },
   ];
+  memory = {};
+  {
+    // Counting, not timing: the CPU runs at full speed.
+    const { context, page, cdp } = await signedIn({ cpu: 1 });
+    await cdp.send('HeapProfiler.enable');
+    const count = async () => {
+      await settle(page, 300);
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      return { nodes, listeners: jsEventListeners };
+    };
+    const visit = async (target) => {
+      if (target.probe) await measure(page, target);
+      else {
+        await page.evaluate(({ route, args }) => window.__nzBench.push(route, args), target);
+        await settle(page, 100);
+      }
+      await backHome(page, target, 50);
+    };
+    const cycle = async () => {
+      for (const tab of ['交易', '市场', '我的']) {
+        const probe = OPENS.find((o) => o.tab === tab)?.probe ?? { selector: TAB_BAR };
+        await visit({ tab, probe, name: tab });
+      }
+      for (const target of VISITED) await visit(target);
+    };
+    memory.signedIn = await count();
+    // What a first visit keeps by design (a visited tab stays mounted, the toolkit's containers)
+    // belongs to the baseline: the warm-up cycle puts it there.
+    await cycle();
+    memory.baseline = await count();
+    for (let n = 1; n <= CYCLES; n++) {
+      await cycle();
+      if (n === 1) memory.first = await count();
+    }
+    memory.after = await count();
+    await context.close();
+  }
   console.log(
-    `  ${what.padEnd(9)} ` +
-      steps.map(([label, n]) => `${label} ${String(n).padStart(5)}`).join('  ') +
-      `  (${delta(after[what] - baseline[what])} on the baseline)`,
+    `\nDOM nodes and listeners on the home frame (after forced GC); a cycle visits the tabs ` +
+      `交易/市场/我的 (back to 首页 after each) and pushes and pops ${VISITED.length} pages; ` +
+      `the baseline is taken after one warm-up cycle:`,
   );
+  for (const what of ['nodes', 'listeners']) {
+    const { signedIn: cold, baseline, first, after } = memory;
+    const steps = [
+      ['signed in', cold[what]],
+      ['baseline', baseline[what]],
+      ['+1 cycle', first[what]],
+      [`+${CYCLES} cycles`, after[what]],
+    ];
+    console.log(
+      `  ${what.padEnd(9)} ` +
+        steps.map(([label, n]) => `${label} ${String(n).padStart(5)}`).join('  ') +
+        `  (${delta(after[what] - baseline[what])} on the baseline)`,
+    );
+  }
 }
 
 // ---- summary --------------------------------------------------------------------------------
 
 const rows = [];
 const row = (label, figure, target) => rows.push([label, figure, target]);
-for (const name of ['password', 'intro']) {
-  const ms = median(results[name].map((r) => r.ms));
-  row(`cold start, ${name} page`, `${(ms / floorMs).toFixed(2)}× floor`, '≤ 1.30×');
+if (startFigures) {
+  const { results, floorMs, firstPageJs, pushMedian } = startFigures;
+  for (const name of ['password', 'intro']) {
+    const ms = median(results[name].map((r) => r.ms));
+    row(`cold start, ${name} page`, `${(ms / floorMs).toFixed(2)}× floor`, '≤ 1.30×');
+  }
+  for (const name of ['password', 'intro']) {
+    const { bytes } = firstPageJs[name];
+    row(
+      `whole first page JS, ${name}`,
+      `${kib(bytes)} KiB = ${(bytes / firstPageJs.floor.bytes).toFixed(2)}× floor`,
+      '≤ 1.15×',
+    );
+  }
+  row('first push from the home frame', `median ${kib(pushMedian)} KiB`, '≤ 15 KiB');
 }
-for (const name of ['password', 'intro']) {
-  const { bytes } = firstPageJs[name];
-  row(
-    `whole first page JS, ${name}`,
-    `${kib(bytes)} KiB = ${(bytes / firstPageJs.floor.bytes).toFixed(2)}× floor`,
-    '≤ 1.15×',
-  );
-}
-row('first push from the home frame', `median ${kib(pushMedian)} KiB`, '≤ 15 KiB');
 for (const [name, { first, later }] of Object.entries(opens)) {
   const [firstLimit, laterLimit] = openLimit(name);
   row(
@@ -728,17 +766,17 @@ for (const [name, { first, later }] of Object.entries(opens)) {
     `≤ ${firstLimit} / ${laterLimit} ms`,
   );
 }
-for (const what of ['nodes', 'listeners']) {
+for (const what of memory ? ['nodes', 'listeners'] : []) {
   row(
     `DOM ${what} after ${CYCLES} cycles`,
     `${delta(memory.after[what] - memory.baseline[what])} (${memory.baseline[what]} → ${memory.after[what]})`,
     '+0',
   );
 }
-console.log(
-  `\nSummary (floor: ${floorMs.toFixed(0)} ms, ${kib(firstPageJs.floor.bytes)} KiB; the machine's ` +
-    `speed moves the ms, compare ratios):`,
-);
+const floorText = startFigures
+  ? `floor: ${startFigures.floorMs.toFixed(0)} ms, ${kib(startFigures.firstPageJs.floor.bytes)} KiB; `
+  : '';
+console.log(`\nSummary (${floorText}the machine's speed moves the ms, compare ratios):`);
 const width = Math.max(...rows.map((r) => r[0].length));
 const figureWidth = Math.max(...rows.map((r) => r[1].length));
 for (const [label, figure, target] of rows) {

@@ -76,8 +76,12 @@ export class NzHttp {
       target += `${url.includes('?') ? '&' : '?'}apikey=${encodeURIComponent(apiKey)}`;
       Global.apikey = apiKey;
     }
-    // The path is printed as given, so the session key never reaches the console.
-    console.log(`请求地址：${url} 请求参数：${JSON.stringify(maskSecrets(data))}`);
+    // A development aid only: on a phone every print costs the main thread before the request
+    // leaves, and the console (the system log on a phone) is no place for customers' details. The
+    // path is printed as given, so the session key never reaches it.
+    if (import.meta.env.DEV) {
+      console.log(`请求地址：${url} 请求参数：${JSON.stringify(maskSecrets(data))}`);
+    }
     const outcome = await exchange(
       this.baseUrl + target,
       formEncode(data),
