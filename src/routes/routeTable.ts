@@ -207,7 +207,10 @@ const entries = [
   route('/Tabs', 'Tabs', 'map', '首页', () => import('../pages/Tabs')),
   route('/groupTabs', 'GroupTabs', 'none', '团单', () => import('../pages/tabs/3groupTabs')),
   // Generic pickers, search pages, message centre and document previews
-  route('/sms', 'Sms', 'namedMap', '消息提醒', () => import('../pages/krv/publicPages/sms')),
+  withFirstRequest(
+    route('/sms', 'Sms', 'namedMap', '消息提醒', () => import('../pages/krv/publicPages/sms')),
+    () => import('../pages/krv/publicPages/sms/firstTotals'),
+  ),
   withFirstRequest(
     route(
       '/msgDetail',

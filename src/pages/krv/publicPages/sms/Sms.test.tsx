@@ -196,6 +196,45 @@ describe('marking everything read', () => {
   });
 });
 
+/** A page below the centre, for pushes through the route table. */
+function Below() {
+  return <h1>下面的页面</h1>;
+}
+
+describe('opened through its route', () => {
+  it('takes the counts its push asked for and asks no more', async () => {
+    const counted = countRequests(COUNT_PATH);
+    const release = holdReplies(COUNT_PATH);
+    const view = renderWithNavigator(Below);
+    await screen.findByRole('heading', { name: '下面的页面' });
+    act(() => {
+      void view.navigator.push('/sms', HOME_ARGS);
+    });
+    await screen.findByRole('heading', { name: '消息提醒' });
+    expect(badges()[0]).toBe('我的订单 5');
+    expect(counted.count).toBe(1);
+    release();
+    await expectBadges(seededUnread());
+    expect(counted.count).toBe(1);
+  });
+
+  it('asks nothing with a push from a notification until the category it opened is closed', async () => {
+    const counted = countRequests(COUNT_PATH);
+    const view = renderWithNavigator(Below);
+    await screen.findByRole('heading', { name: '下面的页面' });
+    act(() => {
+      void view.navigator.push('/sms', { actionValue: { type: 3 } });
+    });
+    await screen.findByRole('heading', { name: '我的审核' });
+    expect(counted.count).toBe(0);
+    act(() => {
+      view.navigator.pop(null);
+    });
+    await expectBadges(seededUnread());
+    expect(counted.count).toBe(1);
+  });
+});
+
 describe('a push that names a category', () => {
   it.each([
     ['a map', { type: 3 }],

@@ -6,7 +6,7 @@ import { useLatest } from '../../../../common/pageKit';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
-import { usePageContext } from '../../../../routes/NavigatorHost';
+import { usePageContext, useTakeFirstRequest } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getMessageTotals, markAllMessagesRead } from '../../../../services/systemMessage';
 import {
@@ -21,6 +21,7 @@ import {
   type Counts,
   type SmsArgs,
 } from './smsRules';
+import firstTotals from './firstTotals';
 
 const PAGE_BACKGROUND = '#F5F4F9';
 const BADGE_RED = '#FF6F6F';
@@ -106,16 +107,16 @@ export default function Sms({ args }: PageProps<SmsArgs>) {
   const [counts, setCounts] = useState<Counts>(opening.counts);
   // The newest count wins; marking everything read drops the counts still on their way.
   const latest = useLatest();
+  const takeFirstRequest = useTakeFirstRequest();
 
-  const getMsgCount = (): void => {
+  /** The counts; at the start, those the push asked for. */
+  const getMsgCount = (atStart = false): void => {
     if (!ctx.isActive()) return;
-    latest.run(
-      () => getMessageTotals(ctx),
-      (reply) => {
-        if (reply.kind === 'ok') setCounts(readCounts(reply.content));
-        else if (reply.kind === 'refused') showMsg(reply.msg);
-      },
-    );
+    const ask = () => getMessageTotals(ctx);
+    latest.run(atStart ? () => takeFirstRequest(firstTotals, ask) : ask, (reply) => {
+      if (reply.kind === 'ok') setCounts(readCounts(reply.content));
+      else if (reply.kind === 'refused') showMsg(reply.msg);
+    });
   };
 
   const clearMsg = async (): Promise<void> => {
@@ -133,11 +134,13 @@ export default function Sms({ args }: PageProps<SmsArgs>) {
 
   const openCategory = (type: number): void => {
     // Whatever the category page returns, the numbers are read again from the server.
-    void navigator.push('/msgDetail', getDetailArguments(type)).then(getMsgCount);
+    void navigator.push('/msgDetail', getDetailArguments(type)).then(() => {
+      getMsgCount();
+    });
   };
 
   const loadAtStart = useEffectEvent(() => {
-    getMsgCount();
+    getMsgCount(true);
   });
   const openPushed = useEffectEvent((type: number) => {
     openCategory(type);
