@@ -8,7 +8,7 @@
 //
 // For finding where an opening spends its time: `--opens "/sms,market home"` measures only those
 // openings (no cold starts, weights or memory), and `--trace DIR` writes a Chrome trace of every
-// later opening into DIR, for DevTools' Performance panel (tracing slows what it records).
+// opening into DIR, for DevTools' Performance panel (tracing slows what it records).
 /* global window, document, MutationObserver, requestAnimationFrame -- functions run inside the page */
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -639,7 +639,9 @@ const opens = Object.fromEntries(measured.map((o) => [o.name, { first: [], later
 for (let run = 0; run < RUNS; run++) {
   const { context, page } = await signedIn();
   for (const target of measured) {
+    if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, 'first') });
     opens[target.name].first.push(await measure(page, target));
+    if (TRACE_DIR) await browser.stopTracing();
     await backHome(page, target);
     const later = [];
     for (let i = 0; i < LATER_OPENS; i++) {
