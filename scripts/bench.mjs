@@ -8,7 +8,8 @@
 //
 // For finding where an opening spends its time: `--opens "/sms,market home"` measures only those
 // openings (no cold starts, weights or memory), and `--trace DIR` writes a Chrome trace of every
-// opening into DIR, for DevTools' Performance panel (tracing slows what it records).
+// opening into DIR, for DevTools' Performance panel or scripts/trace-summary.mjs (tracing slows
+// what it records).
 /* global window, document, MutationObserver, requestAnimationFrame -- functions run inside the page */
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
