@@ -10,7 +10,9 @@
 import { readFileSync } from 'node:fs';
 
 const argv = process.argv.slice(2);
-const file = argv.find((arg, i) => !arg.startsWith('--') && !argv[i - 1]?.startsWith('--'));
+// The options that take a value; the file is the one argument that is neither.
+const VALUED = new Set(['--until', '--from', '--top']);
+const file = argv.find((arg, i) => !arg.startsWith('--') && !VALUED.has(argv[i - 1]));
 const option = (name, fallback) => {
   const i = argv.indexOf(`--${name}`);
   return i >= 0 && argv[i + 1] !== undefined ? Number(argv[i + 1]) : fallback;
