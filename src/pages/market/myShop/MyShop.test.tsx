@@ -129,7 +129,8 @@ describe('the own shop', () => {
     const view = await openMyShop();
     const push = vi.spyOn(view.navigator, 'push').mockResolvedValue(undefined);
     await user.click(screen.getByRole('button', { name: '更多' }));
-    const entries = screen.getAllByRole('menuitem').map((entry) => entry.textContent);
+    // The pop-up's code loads on its first use: the menu may come a moment after the tap.
+    const entries = (await screen.findAllByRole('menuitem')).map((entry) => entry.textContent);
     expect(entries).toEqual(['资源市场', '全部类目']);
     await user.click(screen.getByRole('menuitem', { name: '全部类目' }));
     expect(push).toHaveBeenCalledWith('/productList', undefined);

@@ -214,7 +214,8 @@ describe('menu and consult', () => {
     const view = await openShop();
     const push = vi.spyOn(view.navigator, 'push').mockResolvedValue(undefined);
     await user.click(screen.getByRole('button', { name: '更多' }));
-    await user.click(screen.getByRole('menuitem', { name: label }));
+    // The pop-up's code loads on its first use: the menu may come a moment after the tap.
+    await user.click(await screen.findByRole('menuitem', { name: label }));
     expect(push).toHaveBeenCalledWith(route, args);
     expect(screen.getByRole('menu')).toBeInTheDocument();
   });
