@@ -55,7 +55,7 @@ const fixed = (value) => value.toFixed(1);
 
 // ---- tasks ----------------------------------------------------------------------------------
 
-const PARTS = {
+const WORK = {
   script: ['FunctionCall', 'EvaluateScript', 'v8.compile', 'TimerFire', 'FireAnimationFrame'],
   microtasks: ['RunMicrotasks'],
   style: ['UpdateLayoutTree'],
@@ -76,13 +76,13 @@ for (const task of tasks) {
   const inside = complete.filter(
     (e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur,
   );
-  // Only the outermost event of a part counts, so nested calls are not counted twice.
-  const parts = Object.entries(PARTS).map(([part, kinds]) => {
+  // Only the outermost event of a kind counts, so nested calls are not counted twice.
+  const spent = Object.entries(WORK).map(([work, kinds]) => {
     const own = inside.filter((e) => kinds.includes(e.name));
     const outer = own.filter(
       (e) => !own.some((o) => o !== e && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur),
     );
-    return [part, outer.reduce((sum, e) => sum + e.dur, 0) / 1000];
+    return [work, outer.reduce((sum, e) => sum + e.dur, 0) / 1000];
   });
   const clicks = inside
     .filter((e) => e.name === 'EventDispatch')
@@ -90,9 +90,9 @@ for (const task of tasks) {
     .filter(Boolean);
   console.log(
     `  ${fixed(ms(task.ts)).padStart(7)} +${fixed(task.dur / 1000).padStart(6)}  ` +
-      parts
+      spent
         .filter(([, value]) => value >= 0.5)
-        .map(([part, value]) => `${part} ${fixed(value)}`)
+        .map(([work, value]) => `${work} ${fixed(value)}`)
         .join(', ') +
       (clicks.length ? `  (events: ${[...new Set(clicks)].join(', ')})` : ''),
   );
