@@ -3,6 +3,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { Storage } from '../../../../common/storage';
+import { textOf } from '../../../../common/isRecord';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { NzForm } from '../../../../components/NzForm';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -24,7 +25,6 @@ import {
   initialForm,
   rulesOf,
   shownCard,
-  textOf,
   type ContactKey,
   type TicketForm,
 } from './ziwoyouForm';

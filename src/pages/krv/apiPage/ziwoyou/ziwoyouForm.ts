@@ -5,8 +5,6 @@ import { textOf } from '../../../../common/isRecord';
 import type { CardType, TicketTemplate } from '../../../../services/resourceDocking';
 import type { ValidationType } from '../../../../services/validate';
 
-export { textOf } from '../../../../common/isRecord';
-
 /** The contact fields of the template, in the order of the form. */
 export const CONTACT_KEYS = [
   'linkman',

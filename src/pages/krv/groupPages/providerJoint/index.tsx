@@ -5,6 +5,7 @@ import { useNzPx } from '../../../../common/nzPx';
 import { useBusy, useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { showNzLoading } from '../../../../common/showNzLoading';
+import { textOf } from '../../../../common/isRecord';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { PictureTiles } from '../../../../components/NinePicture/PictureTiles';
 import { NzAlert, alertRefusal, confirmThen } from '../../../../components/NzAlert';
@@ -33,7 +34,6 @@ import {
   linkedTravellers,
   orderKeys,
   resultArgs,
-  shownText,
   totalText,
   travellerLine,
   type ContactFields,
@@ -94,8 +94,8 @@ function PurchaseItem({ args }: { readonly args: ProviderJointArgs }) {
   const valueLook = useTextLook(26);
   return (
     <Card>
-      <div style={nameLook}>{shownText(item.resourceNameCn)}</div>
-      <div style={skuLook}>{shownText(item.resourceSkuNameCn)}</div>
+      <div style={nameLook}>{textOf(item.resourceNameCn)}</div>
+      <div style={skuLook}>{textOf(item.resourceSkuNameCn)}</div>
       {args.dateList.map((day, d) => (
         // The days are the form's and never change here: a day is its position.
         <div
@@ -318,7 +318,7 @@ function Joint({
       <div style={{ paddingBottom: px.width(100) }}>
         <DetailTitle title="基本信息" />
         <Card>
-          <LabelLine label="供应商:" value={shownText(args.providerObj.nameCn)} />
+          <LabelLine label="供应商:" value={textOf(args.providerObj.nameCn)} />
           <LabelLine label="币种:" value={args.currency} />
         </Card>
         <div style={{ height: px.width(24) }} />

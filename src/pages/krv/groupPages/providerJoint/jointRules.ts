@@ -9,7 +9,6 @@ import { isPhone } from '../../../../common/utils/rules';
 import type { OrderLinkman, TravellerRelation } from '../../../../services/purchase';
 import { rowUnit } from '../resourceKit/categories';
 import type { JointLine, ProviderJointArgs } from './providerJointArgs';
-export { textOf as shownText } from '../../../../common/isRecord';
 
 export const COST_QUESTION = '采购成本为0或未填写,是否继续采购';
 

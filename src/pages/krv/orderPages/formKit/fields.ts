@@ -3,8 +3,6 @@
 // reads and writes "infoKey", "infoformat", "customValue", "infoContent" and "customValueObj".
 import { isRecord, textOf } from '../../../../common/isRecord';
 
-export { textOf } from '../../../../common/isRecord';
-
 /** One field definition, kept whole. */
 export type FormField = Readonly<Record<string, unknown>>;
 

@@ -1,13 +1,12 @@
 // The values of a server-defined form, kept in its field definitions, and every rule that
 // writes them: a value set by key, a chosen option, the identity-number fill, a recognition
 // merge, and what the two editors send.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import {
   formatOf,
   keyOf,
   optionsOf,
   optionValue,
-  textOf,
   UPLOADING,
   valueOf,
   type FieldOption,

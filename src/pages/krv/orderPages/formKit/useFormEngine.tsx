@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { showToast } from '../../../../common/nzToast';
 import { NzPermission } from '../../../../common/permission';
 import { pickOneImage, UpSteamFile, type UploadResult } from '../../../../common/upload';
+import { textOf } from '../../../../common/isRecord';
 import { BottomSelect } from '../../../../components/BottomSelect';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { showPhotoPermissionDialog } from '../../../../components/NzAlert';
@@ -9,15 +10,7 @@ import { pickOnWheel } from '../../../../components/WheelSheet';
 import type { AppPageContext } from '../../../../routes/navigator';
 import type { PageContext } from '../../../../routes/types';
 import { pickSeveral } from '../../publicPages/combobox/pickChoice';
-import {
-  dayText,
-  optionsOf,
-  optionText,
-  textOf,
-  valueOf,
-  UPLOADING,
-  type FormEditor,
-} from './fields';
+import { dayText, optionsOf, optionText, valueOf, UPLOADING, type FormEditor } from './fields';
 import { changeText, pickOption, setFieldValue, type FormState } from './formState';
 import { nextNumberValue } from './numberInput';
 import type { RowHandlers } from './FormRows';
