@@ -1,20 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
 import { setScannerPlatform } from '../../pages/frame/scanner';
 import { Storage } from '../../common/storage';
 import { eventBus, OpenScanner } from '../../components/eventBus';
 import type { AppPageContext } from '../../routes/navigator';
-import { installFakeHost } from '../../test/fakeHost';
 import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { server, standin } from '../../test/standin';
 import { Tabs, type TabsArgs } from '.';
 import { MARKET_HOME } from '../../services/marketHome';
 import { SESSION } from '../../services/session';
 import { MARKET_CODE } from './tabRules';
-import { eventually } from '../../test/pageTests';
+import { eventually, setUpPageTests } from '../../test/pageTests';
 import { failNetwork, holdReplies, replyWith } from '../../test/replies';
 import { trackRequests } from '../../test/requests';
 
@@ -40,15 +38,12 @@ const PAY_NUM_PATH = MARKET_HOME.payCount;
 const USER_MAP_PATH = '/ListWS/getAllSecurityUserMap.do';
 type Who = 'zhangsan' | 'lisi' | 'wangwu';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  installFakeHost();
-});
+// The page-test kit also closes, after each test, what a late reply of it opened (the ended-session
+// notice of a request still on its way), before the next test looks for dialogs.
+setUpPageTests();
 
 afterEach(() => {
   server.events.removeAllListeners();
-  Toast.clear();
-  vi.useRealTimers();
 });
 
 // A key of its own for every sign-in: a reply to a request of the test before, answered from this
