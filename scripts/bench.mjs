@@ -612,8 +612,8 @@ async function measure(page, target) {
   }
 }
 
-/** Back to the home frame's first tab with nothing pushed. */
-async function backHome(page, target, quiet) {
+/** Back to the home frame's first tab with nothing pushed; `timed` keeps the pop's time. */
+async function backHome(page, target, quiet, timed = false) {
   if (target.tab) {
     await page.evaluate(
       ({ tabBar }) =>
@@ -621,10 +621,27 @@ async function backHome(page, target, quiet) {
       { tabBar: TAB_BAR },
     );
   } else {
-    await page.evaluate(() => window.__nzBench.pop());
+    const ms = await timedPop(page);
+    if (timed) backs.get(target.name)?.push(ms);
     await page.waitForFunction(() => window.__nzBench.depth() === 1, null, { timeout: 30_000 });
   }
   await settle(page, quiet);
+}
+
+/** Back times by page: what a pop costs until the page below is drawn. */
+const backs = new Map();
+
+/** Pops the top page; ms from the pop to the end of the frame that draws the page below. */
+function timedPop(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const start = performance.now();
+        window.__nzBench.pop();
+        // A task queued from the frame's callback runs once that frame is drawn.
+        requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)));
+      }),
+  );
 }
 
 const unknown = (ONLY_OPENS ?? []).filter((name) => !OPENS.some((o) => o.name === name));
@@ -637,19 +654,20 @@ const measured = ONLY_OPENS ? OPENS.filter((o) => ONLY_OPENS.includes(o.name)) :
 const traceFile = (name, run, i) =>
   join(TRACE_DIR, `${name.replace(/[^\w]+/g, '-').replace(/^-|-$/g, '')}-${run}-${i}.json`);
 const opens = Object.fromEntries(measured.map((o) => [o.name, { first: [], later: [] }]));
+for (const target of measured) if (target.route) backs.set(target.name, []);
 for (let run = 0; run < RUNS; run++) {
   const { context, page } = await signedIn();
   for (const target of measured) {
     if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, 'first') });
     opens[target.name].first.push(await measure(page, target));
     if (TRACE_DIR) await browser.stopTracing();
-    await backHome(page, target);
+    await backHome(page, target, undefined, true);
     const later = [];
     for (let i = 0; i < LATER_OPENS; i++) {
       if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, i) });
       later.push(await measure(page, target));
       if (TRACE_DIR) await browser.stopTracing();
-      await backHome(page, target);
+      await backHome(page, target, undefined, true);
     }
     opens[target.name].later.push(median(later));
   }
@@ -666,6 +684,12 @@ for (const [name, { first, later }] of Object.entries(opens)) {
     `  ${name.padEnd(16)} first ${msText(median(first)).padStart(5)} ms` +
       `  later ${msText(median(later)).padStart(5)} ms`,
   );
+}
+if (backs.size) {
+  console.log('Back to the home frame (pop → the frame below drawn, median of every pop):');
+  for (const [name, times] of backs) {
+    console.log(`  ${name.padEnd(16)} ${msText(median(times)).padStart(5)} ms`);
+  }
 }
 
 // ---- memory: DOM nodes and listeners after cycles of page visits ----------------------------
