@@ -430,7 +430,8 @@ function routeCalls(program: unknown): RouteCall[] {
  * Their lists travel in that chunk, and Vite's preloading (scripts and stylesheets beside the
  * page's own chunk) works there as before. The titles of those routes go with them (the chunk
  * fills `lateTitles` before any of their pages can arrive), and every page name is left empty:
- * nothing reads it at run time.
+ * nothing reads it at run time. Once the chunk has run (`lateLoads`), the table calls its loads
+ * directly.
  */
 function routeLoads(): Plugin {
   let targets: string[] = [];
@@ -450,9 +451,11 @@ function routeLoads(): Plugin {
       await this.load({ id: table.id });
       const loads = targets.map((target) => `() => import(${JSON.stringify(target)})`);
       return [
-        `import { lateTitles } from './lateTitles';`,
+        `import { lateLoads, lateTitles } from './lateRoutes';`,
         `for (const [name, title] of ${JSON.stringify(titles)}) lateTitles.set(name, title);`,
-        `export default [\n${loads.join(',\n')}\n];\n`,
+        `const loads = [\n${loads.join(',\n')}\n];`,
+        `lateLoads.list = loads;`,
+        `export default loads;\n`,
       ].join('\n');
     },
     async transform(code, id) {
@@ -488,8 +491,15 @@ function routeLoads(): Plugin {
         out += `${code.slice(at, start)}${text}`;
         at = end;
       }
-      const loader = `(i) => import('./routeLoads').then((m) => m.default[i]())`;
-      return { code: `${out}${code.slice(at)}\nconst __routeLoad = ${loader};\n`, map: null };
+      // Once the chunk has run, a load starts at once; before, it waits for the chunk.
+      const loader = [
+        `import { lateLoads as __lateLoads } from './lateRoutes';`,
+        `const __routeLoad = (i) => {`,
+        `  const load = __lateLoads.list?.[i];`,
+        `  return load ? load() : import('./routeLoads').then((m) => m.default[i]());`,
+        `};`,
+      ].join('\n');
+      return { code: `${out}${code.slice(at)}\n${loader}\n`, map: null };
     },
     generateBundle(_options, bundle) {
       // Imported statically anywhere, its lists would be back in whatever chunk took it in.

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../test/renderWithNavigator';
-import { lateTitles } from './lateTitles';
+import { lateTitles } from './lateRoutes';
 import { createNavigator, type AppNavigator, type StackNavigator } from './navigator';
 import { usePageArgs, usePageContext, usePageVisible } from './NavigatorHost';
 import {

@@ -53,7 +53,7 @@ import {
   type RouteParse,
   type RouteParseLoader,
 } from './routeTable';
-import { lateTitles } from './lateTitles';
+import { lateTitles } from './lateRoutes';
 import type { Navigator, PageContext } from './types';
 
 /**
