@@ -15,11 +15,23 @@ loop.stop.mockImplementation(() => {
   loop.running = false;
 });
 
+// The library's teardown, and the element of the chart made last.
+const { dispose, made } = vi.hoisted(() => ({
+  dispose: vi.fn(),
+  made: { element: null as HTMLElement | null },
+}));
+vi.mock('echarts/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('echarts/core')>()),
+  dispose,
+}));
+
 // The chart library draws nothing in jsdom: a stand-in that is ready at once, counts resizes and
 // has an animation loop.
 vi.mock('echarts-for-react/esm/core', () => ({
   default: class FakeChart extends Component<{ onChartReady?: () => void }> {
+    ele = document.createElement('div');
     override componentDidMount(): void {
+      made.element = this.ele;
       this.props.onChartReady?.();
     }
     getEchartsInstance() {
@@ -36,6 +48,7 @@ let width = 320;
 
 beforeEach(() => {
   resize.mockClear();
+  dispose.mockClear();
   loop.running = true;
   observed = [];
   width = 320;
@@ -120,5 +133,22 @@ describe('the order chart while its page is covered', () => {
     expect(loop.running).toBe(false);
     view.rerender(chartIn(true));
     expect(loop.running).toBe(true);
+  });
+});
+
+describe('the order chart taken down with its tab', () => {
+  it('stops its loop at once and leaves the library its teardown until the page is idle', async () => {
+    vi.useFakeTimers();
+    try {
+      const view = render(chartIn(true));
+      view.unmount();
+      expect(loop.running).toBe(false);
+      const disposals = () => dispose.mock.calls.filter(([element]) => element === made.element);
+      expect(disposals()).toHaveLength(0);
+      await vi.runAllTimersAsync();
+      expect(disposals()).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

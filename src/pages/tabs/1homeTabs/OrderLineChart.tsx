@@ -17,6 +17,37 @@ const OPTS = { renderer: 'svg' } as const;
 const REPLACE = ['series'];
 const FILL = { width: '100%', height: '100%' } as const;
 
+/**
+ * The chart, taken down with its tab at every switch away from the home tab: its drawing leaves
+ * with the tab at once, and the library's own teardown (a tenth of a slow phone's switch) waits
+ * for an idle moment, so that the tab replacing it does not wait for it.
+ */
+class IdleDisposedChart extends ReactEChartsCore {
+  private gone = false;
+
+  override componentDidMount(): void {
+    this.gone = false;
+    super.componentDidMount();
+  }
+
+  override componentWillUnmount(): void {
+    this.gone = true;
+    const element = this.ele;
+    try {
+      // Its drawing loop would ask for frames until then.
+      this.getEchartsInstance().getZr().animation.stop();
+    } catch (error) {
+      console.warn(error);
+    }
+    const dispose = () => {
+      // Mounted again meanwhile, the chart is still in use.
+      if (this.gone) echarts.dispose(element);
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(dispose, { timeout: 1000 });
+    else setTimeout(dispose, 0);
+  }
+}
+
 export interface OrderLineChartProps {
   readonly option: LineChartOption;
 }
@@ -34,7 +65,7 @@ function sizeOf(element: HTMLElement): string {
 export default function OrderLineChart({ option }: OrderLineChartProps) {
   const visible = usePageVisible();
   const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<ReactEChartsCore>(null);
+  const chart = useRef<IdleDisposedChart>(null);
   const drawnAt = useRef('');
   const ready = useRef(false);
 
@@ -75,7 +106,7 @@ export default function OrderLineChart({ option }: OrderLineChartProps) {
 
   return (
     <div ref={box} style={FILL}>
-      <ReactEChartsCore
+      <IdleDisposedChart
         ref={chart}
         echarts={echarts}
         option={option}
