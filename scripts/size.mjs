@@ -100,6 +100,22 @@ if (/setupWorker|mockServiceWorker/.test(entry)) {
   console.error('The production entry contains stand-in code.');
   process.exit(1);
 }
+// The browser heeds the compile hint only as a file's first line (vite.config.ts,
+// firstPagePreloads): a line Vite put before it would quietly undo it.
+const HINT = '//# allFunctionsCalledOnLoad\n';
+const scripts = Object.values(manifest)
+  .map((chunk) => chunk.file)
+  .filter((file) => file.endsWith('.js'));
+const misplaced = scripts.filter((file) => {
+  const code = readFileSync(join(outDir, file), 'utf8');
+  return file === manifest['index.html'].file
+    ? !code.startsWith(HINT)
+    : code.includes(HINT) && !code.startsWith(HINT);
+});
+if (misplaced.length > 0) {
+  console.error(`The compile hint does not open ${misplaced.join(', ')}.`);
+  process.exit(1);
+}
 // The route table's page imports travel with the lists of files Vite fetches beside each page in
 // a chunk of their own (vite.config.ts, routeLoads), but for the pages a run may open first: a
 // first page naming any other page's chunk carries its list, which grows with every page built.
