@@ -17,6 +17,7 @@ import { checkPermissions } from '../services/session';
 import { signInWithAuthkey } from '../services/signIn';
 import { chooseFirstRoute, silentSignInDue, type FirstRoute } from './firstRoute';
 import { rootState, type RootState } from './rootState';
+import { whenIdle } from '../common/whenIdle';
 import {
   decodePushMessage,
   readRouteTable,
@@ -388,9 +389,7 @@ export const startUp = {
         void loadToast().catch(printFailure('提示组件加载'));
         void prefetchRouteLoads();
       };
-      if (typeof requestIdleCallback === 'function')
-        requestIdleCallback(prefetch, { timeout: 2000 });
-      else prefetch();
+      whenIdle(prefetch, 2000, 0);
     });
   },
 

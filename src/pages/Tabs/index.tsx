@@ -21,6 +21,7 @@ import { checkPermissions } from '../../services/session';
 import { bundleWx, showBundleWx } from './bundleWx';
 import { enterFrame } from './frontFrame';
 import type { AppPageContext } from '../../routes/navigator';
+import { whenIdle } from '../../common/whenIdle';
 import {
   keyForIndex,
   MARKET_CODE,
@@ -99,16 +100,7 @@ function fetchWhenIdle(keys: readonly TabKey[]): () => void {
     for (const part of [toolkitPopups, toolkitPullToRefresh])
       void part.load().catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(fetchAll, { timeout: IDLE_FETCH_MS });
-    return () => {
-      cancelIdleCallback(id);
-    };
-  }
-  const timer = setTimeout(fetchAll, IDLE_FETCH_MS);
-  return () => {
-    clearTimeout(timer);
-  };
+  return whenIdle(fetchAll, IDLE_FETCH_MS, IDLE_FETCH_MS);
 }
 
 /** Asks for the unpaid market orders; the frame shows no count, the market home reads its own. */

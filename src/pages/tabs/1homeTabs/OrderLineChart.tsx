@@ -7,6 +7,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { useShownChartLoop } from '../../../components/chartLoop';
 import { usePageVisible } from '../../../routes/NavigatorHost';
 import type { LineChartOption } from './chartRules';
+import { whenIdle } from '../../../common/whenIdle';
 
 // SVG: a smaller renderer than canvas, sharp at every pixel ratio, and a few dozen points cost
 // nothing as elements.
@@ -43,8 +44,7 @@ class IdleDisposedChart extends ReactEChartsCore {
       // Mounted again meanwhile, the chart is still in use.
       if (this.gone) echarts.dispose(element);
     };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(dispose, { timeout: 1000 });
-    else setTimeout(dispose, 0);
+    whenIdle(dispose, 1000, 0);
   }
 }
 
