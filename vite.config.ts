@@ -98,6 +98,15 @@ const FIRST_PAGE_MODULES = {
 } as const;
 type FirstPage = Exclude<keyof typeof FIRST_PAGE_MODULES, 'startUp'>;
 
+/**
+ * The tab pages the home frame fetches when idle. Most of their code runs at a tab's first visit,
+ * so they carry the compile hint as the first page does: compiled as they arrive, not on the tap.
+ */
+const IDLE_TAB_MODULES = [
+  'src/pages/tabs/2orderTabs/index.tsx',
+  'src/pages/tabs/5marketTabs/index.tsx',
+] as const;
+
 interface Preloads {
   readonly scripts: Set<string>;
   readonly styles: Set<string>;
@@ -192,14 +201,18 @@ function firstPagePreloads(): Plugin {
     },
     // Nearly every function of the entry, the start-up sequence and a first page runs before
     // that page stands: compiled on their first call they held the main thread about 100 ms
-    // (4x slowed CPU) after the last file had arrived.
+    // (4x slowed CPU) after the last file had arrived. The same holds for an idle-fetched tab at
+    // its first visit, on the tap.
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         const entries = Object.values(bundle).filter(
           (c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry,
         );
-        const roots = [...entries, ...chunksWith(bundle, Object.values(FIRST_PAGE_MODULES).flat())];
+        const roots = [
+          ...entries,
+          ...chunksWith(bundle, [...Object.values(FIRST_PAGE_MODULES).flat(), ...IDLE_TAB_MODULES]),
+        ];
         for (const file of staticClosure(bundle, roots).scripts) {
           const chunk = bundle[file];
           // After Vite's own additions at the start of the file: the hint must come first.
