@@ -1,4 +1,5 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
@@ -16,12 +17,21 @@ import { eventually, setUpPageTests } from '../../test/pageTests';
 import { failNetwork, holdReplies, replyWith } from '../../test/replies';
 import { trackRequests } from '../../test/requests';
 
+// How many home tab pages have their effects running.
+const homeTabs = vi.hoisted(() => ({ live: 0 }));
+
+function HomeStandIn({ codesLoaded }: { codesLoaded: boolean }) {
+  useEffect(() => {
+    homeTabs.live += 1;
+    return () => {
+      homeTabs.live -= 1;
+    };
+  }, []);
+  return <h2>首页内容 codesLoaded={String(codesLoaded)}</h2>;
+}
+
 // The other tab pages are written elsewhere; small stand-ins show which one the frame built.
-vi.mock('../tabs/1homeTabs', () => ({
-  default: ({ codesLoaded }: { codesLoaded: boolean }) => (
-    <h2>首页内容 codesLoaded={String(codesLoaded)}</h2>
-  ),
-}));
+vi.mock('../tabs/1homeTabs', () => ({ default: HomeStandIn }));
 vi.mock('../tabs/2orderTabs', () => ({
   default: () => <h2>交易内容</h2>,
   startTradeVisit: () => undefined,
@@ -226,6 +236,38 @@ describe('which tab opens', () => {
     expect(first).not.toBeInTheDocument();
     await user.click(within(bar()).getByText('首页'));
     expect(await screen.findByRole('heading', { name: /首页内容/ })).not.toBe(first);
+  });
+
+  it('ends the tab left at once and takes its elements out after the new one shows', async () => {
+    await signIn('lisi', true);
+    await openFrame();
+    const first = await screen.findByRole('heading', { name: /首页内容/ });
+    expect(homeTabs.live).toBe(1);
+    act(() => {
+      fireEvent.click(within(bar()).getByText('交易'));
+    });
+    expect(screen.getByRole('heading', { name: '交易内容' })).toBeVisible();
+    expect(homeTabs.live).toBe(0);
+    expect(first).not.toBeVisible();
+    await waitFor(() => {
+      expect(first).not.toBeInTheDocument();
+    });
+
+    // Back before the tab left is out: a new home page, not the hidden one shown again.
+    act(() => {
+      fireEvent.click(within(bar()).getByText('首页'));
+    });
+    const second = screen.getByRole('heading', { name: /首页内容/ });
+    act(() => {
+      fireEvent.click(within(bar()).getByText('交易'));
+    });
+    act(() => {
+      fireEvent.click(within(bar()).getByText('首页'));
+    });
+    const third = screen.getByRole('heading', { name: /首页内容/ });
+    expect(third).toBeVisible();
+    expect(third).not.toBe(second);
+    expect(homeTabs.live).toBe(1);
   });
 });
 

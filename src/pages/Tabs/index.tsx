@@ -1,5 +1,5 @@
 import { TabBar } from 'antd-mobile';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Activity, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Global } from '../../common/global';
 import { onDemand, toolkitPopups, type OnDemand } from '../../common/layer/popups';
 import { toolkitPullToRefresh } from '../../common/pullToRefresh';
@@ -42,6 +42,8 @@ const TAB_PAGES = {
 
 // How long the frame may wait for an idle moment before it fetches the other tabs anyway.
 const IDLE_FETCH_MS = 2000;
+// How long a tab a tap has left may stay in the page, hidden, before it is taken out anyway.
+const LEFT_TAB_MS = 1000;
 
 /**
  * A tab page's module, or undefined while its code is on its way. A fetch that fails takes the
@@ -136,6 +138,22 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
   // The user's own choice; until there is one, the "index" argument decides on every render.
   const [chosen, setChosen] = useState<TabKey | null>(null);
   const selected = chosen ?? keyForIndex(readIndex(args), showMarket);
+  // Every visit of a tab is a new page, also of the tab just left.
+  const [visitCount, setVisitCount] = useState(0);
+  // The tab the last switch left: hidden at once, its effects ended as a dropped tab's are, and
+  // taken out of the page when the browser is idle, so that the switch draws the new tab without
+  // first taking the old one's elements down.
+  const [left, setLeft] = useState<{ readonly key: string; readonly body: ReactNode } | null>(null);
+  useEffect(() => {
+    if (left === null) return;
+    return whenIdle(
+      () => {
+        setLeft(null);
+      },
+      LEFT_TAB_MS,
+      0,
+    );
+  }, [left]);
 
   const permissions = useLatest();
   // The visit begun by the last tap, for the tab it chose.
@@ -197,9 +215,24 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
 
   useEffect(() => fetchWhenIdle(shownTabs(showMarket).map((entry) => entry.key)), [showMarket]);
 
+  let body: ReactNode = null;
+  if (selected === 'home') body = <HomeTab codesLoaded={codesLoaded} />;
+  else if (selected === 'trade') body = <TradeTab visit={visits.trade} />;
+  else if (selected === 'market') body = <MarketTab visit={visits.market} />;
+  else if (selected === 'mine') body = <MineTab />;
+  const bodyKey = `${selected}:${String(visitCount)}`;
+
+  const choose = (key: TabKey): void => {
+    if (key !== selected) {
+      setLeft({ key: bodyKey, body });
+      setVisitCount((n) => n + 1);
+    }
+    setChosen(key);
+  };
+
   useBackHandler(() => {
     if (selected === 'home') return undefined;
-    setChosen('home');
+    choose('home');
     return { stay: true };
   });
 
@@ -211,15 +244,9 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
       const trade = key === 'trade' ? TAB_PAGES.trade.ready()?.startTradeVisit : undefined;
       setVisits({ market: market?.(context), trade: trade?.(context) });
     }
-    setChosen(key);
+    choose(key);
     if (showMarket) askPayNum(context);
   };
-
-  let body: ReactNode = null;
-  if (selected === 'home') body = <HomeTab codesLoaded={codesLoaded} />;
-  else if (selected === 'trade') body = <TradeTab visit={visits.trade} />;
-  else if (selected === 'market') body = <MarketTab visit={visits.market} />;
-  else if (selected === 'mine') body = <MineTab />;
 
   return (
     <div
@@ -232,7 +259,14 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
       }}
     >
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <Suspense fallback={PageDialog.pageLoadingWidget()}>{body}</Suspense>
+        <Suspense fallback={PageDialog.pageLoadingWidget()}>
+          {left && (
+            <Activity key={left.key} mode="hidden">
+              {left.body}
+            </Activity>
+          )}
+          <Activity key={bodyKey}>{body}</Activity>
+        </Suspense>
       </div>
       <nav
         aria-label="底部导航"
