@@ -612,8 +612,11 @@ async function measure(page, target) {
   }
 }
 
-/** Back to the home frame's first tab with nothing pushed; `timed` keeps the pop's time. */
-async function backHome(page, target, quiet, timed = false) {
+/**
+ * Back to the home frame's first tab with nothing pushed, then still for `quiet` ms (settle's
+ * default when not given); `timed` keeps the pop's time.
+ */
+async function backHome(page, target, { quiet, timed = false } = {}) {
   if (target.tab) {
     await page.evaluate(
       ({ tabBar }) =>
@@ -661,13 +664,13 @@ for (let run = 0; run < RUNS; run++) {
     if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, 'first') });
     opens[target.name].first.push(await measure(page, target));
     if (TRACE_DIR) await browser.stopTracing();
-    await backHome(page, target, undefined, true);
+    await backHome(page, target, { timed: true });
     const later = [];
     for (let i = 0; i < LATER_OPENS; i++) {
       if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, i) });
       later.push(await measure(page, target));
       if (TRACE_DIR) await browser.stopTracing();
-      await backHome(page, target, undefined, true);
+      await backHome(page, target, { timed: true });
     }
     opens[target.name].later.push(median(later));
   }
@@ -723,7 +726,7 @@ if (!ONLY_OPENS) {
         await page.evaluate(({ route, args }) => window.__nzBench.push(route, args), target);
         await settle(page, 100);
       }
-      await backHome(page, target, 50);
+      await backHome(page, target, { quiet: 50 });
     };
     const cycle = async () => {
       for (const tab of ['交易', '市场', '我的']) {
