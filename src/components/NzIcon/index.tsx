@@ -33,8 +33,8 @@ function fetchGlyph(load: GlyphLoader): Promise<void> {
 }
 
 /**
- * Fetches the drawings of the given glyphs ahead of their first draw, e.g. a bottom bar's before
- * the frame shows, so that they appear with it. Never fails: a glyph not fetched draws later.
+ * Fetches the drawings of the given glyphs ahead of their first draw, e.g. a tab's before its
+ * first visit, so that they appear with it. Never fails: a glyph not fetched draws later.
  */
 export function preloadGlyphs(glyphs: readonly number[]): Promise<void> {
   const loads = new Set(glyphs.map((glyph) => GLYPHS[glyph] ?? UNKNOWN_GLYPH));

@@ -12,7 +12,7 @@ import { Storage } from '../../common/storage';
 import { GetUserInMap } from '../../common/userInfo';
 import { zuqControlButton } from '../../common/utils';
 import { eventBus, OpenScanner } from '../../components/eventBus';
-import { NzIcon } from '../../components/NzIcon';
+import { NzIcon, preloadGlyphs } from '../../components/NzIcon';
 import { PageDialog } from '../../components/PageDialog';
 import { useBackHandler, usePageContext } from '../../routes/NavigatorHost';
 import type { PageProps } from '../../routes/routeTable';
@@ -93,14 +93,24 @@ function MineTab() {
   return MineTabs ? <MineTabs /> : waiting();
 }
 
-/** Fetches the code of the given tabs at the frame's next idle moment; returns its cancel. */
-function fetchWhenIdle(keys: readonly TabKey[]): () => void {
+/**
+ * Fetches the code of the given tabs at the frame's next idle moment, with the glyphs a tab draws
+ * first and those of the bar's entries, so that a tab's first visit fetches none of them while it
+ * loads; returns its cancel.
+ */
+function fetchWhenIdle(keys: readonly TabKey[], barGlyphs: readonly number[]): () => void {
   const fetchAll = () => {
     // A failed fetch is tried again when its tab is picked.
-    for (const key of keys) void TAB_PAGES[key].load().catch(() => undefined);
+    for (const key of keys) {
+      void TAB_PAGES[key].load().then(
+        (module) => preloadGlyphs('tabGlyphs' in module ? module.tabGlyphs : []),
+        () => undefined,
+      );
+    }
     // So are the toolkit's pop-ups and pull-to-refresh, which nearly every tab and page draws.
     for (const part of [toolkitPopups, toolkitPullToRefresh])
       void part.load().catch(() => undefined);
+    void preloadGlyphs(barGlyphs);
   };
   return whenIdle(fetchAll, IDLE_FETCH_MS, IDLE_FETCH_MS);
 }
@@ -213,7 +223,13 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
     };
   }, [showMarket, context]);
 
-  useEffect(() => fetchWhenIdle(shownTabs(showMarket).map((entry) => entry.key)), [showMarket]);
+  useEffect(() => {
+    const entries = shownTabs(showMarket);
+    return fetchWhenIdle(
+      entries.map((entry) => entry.key),
+      entries.flatMap((entry) => [entry.icon, entry.activeIcon]),
+    );
+  }, [showMarket]);
 
   let body: ReactNode = null;
   if (selected === 'home') body = <HomeTab codesLoaded={codesLoaded} />;

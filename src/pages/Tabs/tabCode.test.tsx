@@ -1,11 +1,13 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
 import { Storage } from '../../common/storage';
 import { installFakeHost } from '../../test/fakeHost';
 import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { standin } from '../../test/standin';
+import { NzIcon } from '../../components/NzIcon';
 import { Tabs } from '.';
+import { TAB_ENTRIES } from './tabRules';
 
 // A file of its own: the tab pages' code is fetched once per run, so no other test may have
 // fetched it before these look.
@@ -15,6 +17,7 @@ const begun = vi.hoisted(() => ({ trade: 0 }));
 vi.mock('../tabs/2orderTabs', () => ({
   default: ({ visit }: { visit?: number }) => <h2>{`交易内容 ${String(visit ?? 'own')}`}</h2>,
   startTradeVisit: () => ++begun.trade,
+  tabGlyphs: [58970],
 }));
 vi.mock('../tabs/5marketTabs', () => ({ default: () => <h2>市场内容</h2> }));
 vi.mock('../tabs/4mineTabs', () => ({ default: () => <h2>我的内容</h2> }));
@@ -47,9 +50,20 @@ const pick = (title: string) => {
   });
 };
 
-it('fetches the other tabs once the frame is idle, so that a picked tab draws at once', async () => {
+/** Whether the glyph draws at once, or first keeps a blank place while its drawing comes. */
+function drawnAtOnce(glyph: number): boolean {
+  const { container, unmount } = render(<NzIcon glyph={glyph} size={10} />);
+  const drawn = container.querySelector('svg') !== null;
+  unmount();
+  return drawn;
+}
+
+it('fetches the other tabs and the glyphs they draw first once the frame is idle', async () => {
+  // The trade tab's own and its bar entry's when chosen.
+  const glyphs = [58970, TAB_ENTRIES.find((entry) => entry.key === 'trade')?.activeIcon ?? 0];
   renderWithNavigator(Tabs, { args: undefined });
   await screen.findByRole('heading', { name: '首页内容' });
+  expect(glyphs.map(drawnAtOnce)).toEqual([false, false]);
   // A tab whose code is not here yet waits for it.
   pick('我的');
   expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
@@ -59,6 +73,10 @@ it('fetches the other tabs once the frame is idle, so that a picked tab draws at
   await act(async () => {
     for (const run of idle.splice(0)) run();
     await vi.dynamicImportSettled();
+  });
+  // With the glyphs the tabs and the bar draw first.
+  await waitFor(() => {
+    expect(glyphs.map(drawnAtOnce)).toEqual([true, true]);
   });
   // Its code here, the tab's visit starts with the tap and the tab takes it over.
   pick('交易');

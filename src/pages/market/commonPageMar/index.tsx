@@ -29,7 +29,8 @@ export {
   type MarketRow,
 } from './productRow';
 
-const CITY_GLYPH = 58930;
+/** The pin of a card's city badge. */
+export const CITY_GLYPH = 58930;
 const PROFIT_RED = '#F44336';
 const MUTED = '#666666';
 // Black at alpha 102 of 255.

@@ -19,6 +19,8 @@ import {
   type TradeHubRow,
 } from './tradeHubRules';
 
+// The counter tag's pointed end.
+const COUNTER_GLYPH = 58918;
 const PICTURES: Readonly<Record<TradeHubCard['picture'], string>> = { orderBlue, orderPurple };
 
 // Entries are whole-width blocks whose content starts at the top left.
@@ -41,7 +43,7 @@ function CounterTag({ label, count }: { label: string; count: string | undefined
     >
       {/* The pointed end: the tag's triangle turned to face left. */}
       <NzIcon
-        glyph={58918}
+        glyph={COUNTER_GLYPH}
         size={px.setFontSize(22)}
         color={NzColor.statusRed}
         style={{ transform: 'rotate(90deg)', marginRight: -px.width(7) }}
@@ -252,6 +254,12 @@ export function OrderTabs({ visit }: { readonly visit?: TradeVisit } = {}) {
     </PageFrame>
   );
 }
+
+/** What a visit draws first: the frame fetches these with the tab's code, so they come with it. */
+export const tabGlyphs: readonly number[] = [
+  COUNTER_GLYPH,
+  ...TRADE_HUB_ROWS.map((row) => row.glyph),
+];
 
 export default OrderTabs;
 export { startTradeVisit } from './tradeHub';

@@ -22,8 +22,10 @@ import {
   HotProducts,
   NewProducts,
   ProductBlock,
+  SECTION_GLYPHS,
   TopCategory,
 } from './sections';
+import { CITY_GLYPH } from '../../market/commonPageMar';
 
 // The app bar in CSS px, below the status bar: fully open, and pinned as a toolbar.
 const EXPANDED_HEIGHT = 160;
@@ -265,6 +267,9 @@ export function MarketTabs({ visit }: { readonly visit?: MarketHome } = {}) {
     </div>
   );
 }
+
+/** What a visit draws first: the frame fetches these with the tab's code, so they come with it. */
+export const tabGlyphs: readonly number[] = [SEARCH_GLYPH, ...SECTION_GLYPHS, CITY_GLYPH];
 
 export default MarketTabs;
 export { startMarketVisit };

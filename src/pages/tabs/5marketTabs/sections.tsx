@@ -86,6 +86,9 @@ const TILES: readonly Tile[] = [
   { text: '待支付', glyph: 59079, size: 34, route: '/waitPayList' },
 ];
 
+/** The glyphs of the header's tiles and the sections' "more" links. */
+export const SECTION_GLYPHS: readonly number[] = [MORE_GLYPH, ...TILES.map((tile) => tile.glyph)];
+
 /** The three shortcut tiles of the header; "待支付" carries the unpaid count. */
 export function TopCategory({ payNum, nav }: { payNum: number; nav: AppNavigator }) {
   const px = useNzPx();
