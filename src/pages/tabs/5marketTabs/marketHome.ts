@@ -227,9 +227,11 @@ export class MarketHome {
     };
     this.closeLoading = close;
     // The index lists and the categories do not wait for each other; the products wait for the
-    // categories. A visit that has ended meanwhile asks for nothing more; its layer went with it.
-    const lists = this.getContentList();
+    // categories, which therefore leave first: replies are taken in the order they come, and the
+    // products' request then leaves before the lists are drawn. A visit that has ended meanwhile
+    // asks for nothing more; its layer went with it.
     const categories = this.getCategoryList();
+    const lists = this.getContentList();
     this.requests.firstLoad.run(() => Promise.allSettled([lists, categories]), close);
   }
 
