@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Activity, Component, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShownWhen } from '../../../routes/NavigatorHost';
 import OrderLineChart from './OrderLineChart';
@@ -145,6 +145,28 @@ describe('the order chart taken down with its tab', () => {
       expect(loop.running).toBe(false);
       const disposals = () => dispose.mock.calls.filter(([element]) => element === made.element);
       expect(disposals()).toHaveLength(0);
+      await vi.runAllTimersAsync();
+      expect(disposals()).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hidden and shown again before that teardown, starts afresh on a new instance', async () => {
+    vi.useFakeTimers();
+    try {
+      const inActivity = (mode: 'visible' | 'hidden') => (
+        <Activity mode={mode}>{chartIn(true)}</Activity>
+      );
+      const view = render(inActivity('visible'));
+      const first = made.element;
+      const disposals = () => dispose.mock.calls.filter(([element]) => element === first);
+      view.rerender(inActivity('hidden'));
+      expect(loop.running).toBe(false);
+      view.rerender(inActivity('visible'));
+      // The stopped one is gone before the library makes its own; the idle teardown is dropped.
+      expect(disposals()).toHaveLength(1);
+      expect(loop.running).toBe(true);
       await vi.runAllTimersAsync();
       expect(disposals()).toHaveLength(1);
     } finally {

@@ -27,6 +27,9 @@ class IdleDisposedChart extends ReactEChartsCore {
   private gone = false;
 
   override componentDidMount(): void {
+    // Shown again before that teardown (a boundary hid it): the library would take up the old
+    // instance, whose loop was stopped, and wait for a first drawing that never comes.
+    if (this.gone) echarts.dispose(this.ele);
     this.gone = false;
     super.componentDidMount();
   }
