@@ -28,6 +28,7 @@ import {
   PAY_NUM_EVERY_MS,
   readIndex,
   shownTabs,
+  type TabEntry,
   type TabKey,
 } from './tabRules';
 
@@ -94,14 +95,14 @@ function MineTab() {
 }
 
 /**
- * Fetches the code of the given tabs at the frame's next idle moment, with the glyphs a tab draws
- * first and those of the bar's entries, so that a tab's first visit fetches none of them while it
+ * Fetches the code of the bar's tabs at the frame's next idle moment, with the glyphs a tab draws
+ * first and those of its bar entry, so that a tab's first visit fetches none of them while it
  * loads; returns its cancel.
  */
-function fetchWhenIdle(keys: readonly TabKey[], barGlyphs: readonly number[]): () => void {
+function fetchWhenIdle(entries: readonly TabEntry[]): () => void {
   const fetchAll = () => {
     // A failed fetch is tried again when its tab is picked.
-    for (const key of keys) {
+    for (const { key } of entries) {
       void TAB_PAGES[key].load().then(
         (module) => preloadGlyphs('tabGlyphs' in module ? module.tabGlyphs : []),
         () => undefined,
@@ -110,7 +111,7 @@ function fetchWhenIdle(keys: readonly TabKey[], barGlyphs: readonly number[]): (
     // So are the toolkit's pop-ups and pull-to-refresh, which nearly every tab and page draws.
     for (const part of [toolkitPopups, toolkitPullToRefresh])
       void part.load().catch(() => undefined);
-    void preloadGlyphs(barGlyphs);
+    void preloadGlyphs(entries.flatMap((entry) => [entry.icon, entry.activeIcon]));
   };
   return whenIdle(fetchAll, IDLE_FETCH_MS, IDLE_FETCH_MS);
 }
@@ -223,13 +224,7 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
     };
   }, [showMarket, context]);
 
-  useEffect(() => {
-    const entries = shownTabs(showMarket);
-    return fetchWhenIdle(
-      entries.map((entry) => entry.key),
-      entries.flatMap((entry) => [entry.icon, entry.activeIcon]),
-    );
-  }, [showMarket]);
+  useEffect(() => fetchWhenIdle(shownTabs(showMarket)), [showMarket]);
 
   let body: ReactNode = null;
   if (selected === 'home') body = <HomeTab codesLoaded={codesLoaded} />;
