@@ -69,7 +69,30 @@ test('a user with the market walks the four tabs', async () => {
   await screenAtRest(phone);
   await screenshot(page, 'homeTabs-home');
 
-  await pick('交易');
+  // In the frame after the tap the home tab is still in the page, hidden: it must take no room
+  // above the trade tab, nor show through.
+  const switched = await page.evaluate(async () => {
+    const items = document.querySelectorAll('[aria-label="底部导航"] .adm-tab-bar-item');
+    const trade = [...items].find((item) => item.textContent.includes('交易'));
+    if (!(trade instanceof HTMLElement)) throw new Error('no trade tab');
+    trade.click();
+    await new Promise((drawn) => requestAnimationFrame(drawn));
+    const card = [...document.querySelectorAll('button')].find((b) =>
+      b.textContent.includes('代客下单'),
+    );
+    const home = document.querySelector('[aria-label="扫一扫"]');
+    return {
+      homeKept: home !== null,
+      homeShown: home?.checkVisibility() ?? false,
+      cardTop: card?.getBoundingClientRect().top ?? -1,
+      // The frame's body: the box above the bar.
+      bodyTop: trade.closest('nav')?.previousElementSibling?.getBoundingClientRect().top ?? -2,
+    };
+  });
+  expect(switched).toMatchObject({ homeKept: true, homeShown: false });
+  expect(switched.cardTop - switched.bodyTop).toBeGreaterThan(0);
+  expect(switched.cardTop - switched.bodyTop).toBeLessThan(120);
+  await expect.poll(() => selected().textContent()).toBe('交易');
   await screenAtRest(phone);
   await screenshot(page, 'homeTabs-trade');
 
