@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { NzFontStyle } from './nzFontStyle';
+
+// Read from the file (the tests run from the project's root): their build leaves stylesheets empty.
+const fontsCss = readFileSync('src/common/fonts.css', 'utf8');
 
 describe('NzFontStyle', () => {
   it.each([
@@ -12,6 +16,20 @@ describe('NzFontStyle', () => {
     const style = weight();
     expect(Object.keys(style)).toEqual(['fontFamily']);
     expect(style.fontFamily).toMatch(new RegExp(`^"${family}", .*sans-serif$`));
+  });
+
+  // A stylesheet's text must look like an inline style's: the same families in the same order.
+  it.each([
+    ['nz-w400', NzFontStyle.w400],
+    ['nz-w600', NzFontStyle.w600],
+    ['nz-w700', NzFontStyle.w700],
+    ['nz-w800', NzFontStyle.w800],
+  ])('the class %s names the families of its weight', (name, weight) => {
+    const families = (list: string) =>
+      list.split(',').map((f) => f.trim().replace(/^["']|["']$/g, ''));
+    const rule = new RegExp(`\\.${name}\\s*\\{\\s*font-family:([^;]+);`).exec(fontsCss);
+    expect(rule).not.toBeNull();
+    expect(families(rule?.[1] ?? '')).toEqual(families(String(weight().fontFamily)));
   });
 
   it('never sets a font weight that is passed in', () => {

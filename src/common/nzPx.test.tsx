@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  NZ_FONT_PX_PROPERTY,
   NZ_PX_PROPERTY,
   NzPx,
   readBrowserMetrics,
@@ -91,11 +92,17 @@ describe('NzPx metrics', () => {
     });
   });
 
-  it('publishes one design pixel as a root custom property', () => {
+  it('publishes one design pixel, and one of text, as root custom properties', () => {
+    const root = document.documentElement.style;
     useMetrics(phone);
-    expect(document.documentElement.style.getPropertyValue(NZ_PX_PROPERTY)).toBe('0.5px');
+    expect(root.getPropertyValue(NZ_PX_PROPERTY)).toBe('0.5px');
+    expect(root.getPropertyValue(NZ_FONT_PX_PROPERTY)).toBe('0.5px');
     useMetrics({ ...phone, width: 480 });
-    expect(document.documentElement.style.getPropertyValue(NZ_PX_PROPERTY)).toBe('0.64px');
+    expect(root.getPropertyValue(NZ_PX_PROPERTY)).toBe('0.64px');
+    // The text unit follows the text scale, as setFontSize does, while the layout unit stays.
+    useMetrics({ ...phone, width: 480, textScaleFactor: 2 });
+    expect(root.getPropertyValue(NZ_PX_PROPERTY)).toBe('0.64px');
+    expect(root.getPropertyValue(NZ_FONT_PX_PROPERTY)).toBe('0.32px');
   });
 });
 

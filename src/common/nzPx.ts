@@ -12,6 +12,8 @@ const FALLBACK_HEIGHT = 667;
 const COLUMN_ID = 'nz-screen';
 /** Root custom property holding one design pixel, for stylesheets: calc(var(--nz-px) * 28). */
 export const NZ_PX_PROPERTY = '--nz-px';
+/** Root custom property holding one design pixel of text, as `setFontSize` scales it. */
+export const NZ_FONT_PX_PROPERTY = '--nz-font-px';
 
 /** The screen metrics every size is computed from, in CSS px. */
 export interface ScreenMetrics {
@@ -66,17 +68,20 @@ let metrics: ScreenMetrics | undefined;
 // Whether the kept metrics hold until the next resize: false while the browser's phone column
 // was not laid out yet, so the window's width stood in for it.
 let settled = false;
-let publishedUnit: string | undefined;
+let publishedUnits: string | undefined;
 let watching = false;
 let version = 0;
 const listeners = new Set<() => void>();
 
-function publishUnit(width: number): void {
+function publishUnits({ width, textScaleFactor }: ScreenMetrics): void {
   if (typeof document === 'undefined') return;
   const unit = `${width / DESIGN_WIDTH}px`;
-  if (unit === publishedUnit) return;
-  publishedUnit = unit;
+  const fontUnit = `${width / DESIGN_WIDTH / textScaleFactor}px`;
+  // A change of a root property restyles the whole document: set only when one changes.
+  if (`${unit} ${fontUnit}` === publishedUnits) return;
+  publishedUnits = `${unit} ${fontUnit}`;
   document.documentElement.style.setProperty(NZ_PX_PROPERTY, unit);
+  document.documentElement.style.setProperty(NZ_FONT_PX_PROPERTY, fontUnit);
 }
 
 function onResize(): void {
@@ -98,7 +103,7 @@ function measure(): ScreenMetrics {
   settled =
     source !== readBrowserMetrics ||
     (typeof document !== 'undefined' && (document.getElementById(COLUMN_ID)?.clientWidth ?? 0) > 0);
-  publishUnit(next.width);
+  publishUnits(next);
   watchResize();
   return next;
 }

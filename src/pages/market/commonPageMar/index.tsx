@@ -1,7 +1,6 @@
 import './market.css';
 import type { CSSProperties, ReactNode } from 'react';
 import { NzColor } from '../../../common/nzColor';
-import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { formatNum } from '../../../common/utils';
 import { ImgUtils } from '../../../components/ImgUtils';
@@ -33,97 +32,50 @@ export {
 export const CITY_GLYPH = 58930;
 const PROFIT_RED = '#F44336';
 const MUTED = '#666666';
-// Black at alpha 102 of 255.
-const BADGE_BACKGROUND = '#00000066';
-const TAG_GRADIENT = 'linear-gradient(to bottom right, #96ABF4, #6485FE)';
-// Title lines as a multiple of the font size: two of them fill the title's least height. The
-// tag is centred on the first one.
-const TITLE_LINE = 1.2;
-// Fonts differ in the width of a space; a little extra keeps the indent wider than the tag.
-const INDENT_SPACING = '0.1em';
 
 /** The translucent city pill over a picture's bottom-left corner; nothing for an empty city. */
 export function CityBadge({ city }: { city: string }) {
   const px = useNzPx();
   if (city === '') return null;
   return (
-    <div
-      data-city-badge=""
-      style={{
-        position: 'absolute',
-        left: px.width(10),
-        bottom: px.width(10),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: px.width(40),
-        maxWidth: `calc(100% - ${px.width(20)}px)`,
-        padding: `${px.width(4)}px ${px.width(10)}px`,
-        borderRadius: px.width(10),
-        backgroundColor: BADGE_BACKGROUND,
-      }}
-    >
+    <div data-city-badge="" className="nz-market-badge">
       <NzIcon glyph={CITY_GLYPH} size={px.setFontSize(22)} color="#FFFFFF" />
-      <span
-        style={{
-          marginLeft: px.width(4),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          ...NzFontStyle.w600({ fontSize: px.setFontSize(22), color: '#FFFFFF' }),
-        }}
-      >
-        {city}
-      </span>
+      <span className="nz-w600 nz-market-badge-text">{city}</span>
     </div>
   );
 }
 
 /**
  * A product title of at most two lines with the category tag over its start; the title's
- * leading spaces (`titleIndent`) keep its first characters clear of the tag.
+ * leading spaces (`titleIndent`) keep its first characters clear of the tag. `className` and
+ * `style` add to the title's box.
  */
 export function TaggedTitle({
   tag,
   title,
+  className,
   style,
 }: {
   tag: string;
   title: string;
+  className?: string;
   style?: CSSProperties;
 }) {
-  const px = useNzPx();
-  const fontSize = px.setFontSize(28);
-  const tagHeight = px.width(34);
   const indent = /^ */.exec(title)?.[0] ?? '';
   return (
-    <div style={{ position: 'relative', minHeight: px.width(66), ...style }}>
+    <div
+      className={className ? `nz-market-title-box ${className}` : 'nz-market-title-box'}
+      style={style}
+    >
       <div
-        className="nz-market-title"
-        style={NzFontStyle.w700({ fontSize, color: NzColor.fontColor, height: TITLE_LINE })}
+        className="nz-market-title nz-market-title-text nz-w700"
+        style={{ color: NzColor.fontColor }}
       >
-        <span style={{ letterSpacing: INDENT_SPACING }}>{indent}</span>
+        <span className="nz-market-indent">{indent}</span>
         {title.slice(indent.length)}
       </div>
       {tag === '' ? null : (
-        <span
-          data-category-tag=""
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: Math.max(0, (fontSize * TITLE_LINE - tagHeight) / 2),
-            boxSizing: 'border-box',
-            display: 'inline-flex',
-            alignItems: 'center',
-            height: tagHeight,
-            padding: `0 ${px.width(6)}px`,
-            borderRadius: px.width(8),
-            background: TAG_GRADIENT,
-            whiteSpace: 'nowrap',
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(22), color: '#FFFFFF' }),
-          }}
-        >
+        <span data-category-tag="" className="nz-market-tag nz-w600">
           {tag}
         </span>
       )}
@@ -139,49 +91,24 @@ interface ProductCardProps {
 
 function ProductCard({ onTap, categoryName, item }: ProductCardProps) {
   const px = useNzPx();
-  const side = px.width(14);
   const noPrices = hasNoPrices(item);
-  const line = (children: ReactNode, first = false) => (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'baseline',
-        flexWrap: 'wrap',
-        marginTop: first ? 0 : px.width(10),
-        lineHeight: 1.2,
-      }}
-    >
-      {children}
-    </div>
-  );
+  const line = (children: ReactNode) => <div className="nz-market-card-line">{children}</div>;
   const label = (text: string, color: string) => (
-    <span style={NzFontStyle.w600({ fontSize: px.setFontSize(24), color })}>{text}</span>
+    <span className="nz-w600 nz-market-f24" style={{ color }}>
+      {text}
+    </span>
   );
   return (
     <div
       role="button"
       tabIndex={0}
-      className="nz-market-tap"
+      className="nz-market-tap nz-market-card"
       data-product-card=""
       onClick={() => {
         onTap(true);
       }}
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        width: px.width(330),
-        height: px.width(550),
-        borderRadius: px.width(12),
-        backgroundColor: '#FFFFFF',
-        overflow: 'hidden',
-        // A long grid of cards: those off screen are laid out and painted only when scrolled
-        // near. The card's size is fixed, so skipping one changes no scroll height.
-        contentVisibility: 'auto',
-        containIntrinsicSize: `${String(px.width(330))}px ${String(px.width(550))}px`,
-      }}
     >
-      <div style={{ position: 'relative', flex: 'none' }}>
+      <div className="nz-market-card-picture">
         {ImgUtils.showNetImgWH(
           firstPicture(item, CARD_PICTURE),
           px.width(330),
@@ -194,42 +121,27 @@ function ProductCard({ onTap, categoryName, item }: ProductCardProps) {
       <TaggedTitle
         tag={categoryName}
         title={titleIndent(categoryName) + textOf(item, 'productNameCn')}
-        style={{ flex: '1 1 auto', margin: `${px.width(12)}px ${side}px 0`, overflow: 'hidden' }}
+        className="nz-market-card-title"
       />
       {noPrices ? (
-        <div
-          style={{
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            height: px.width(80),
-            padding: `0 ${side}px`,
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(24), color: MUTED }),
-          }}
-        >
+        <div className="nz-market-card-none nz-w600 nz-market-f24" style={{ color: MUTED }}>
           今天无售卖信息
         </div>
       ) : (
-        <div style={{ flex: 'none', padding: `0 ${side}px ${px.width(16)}px` }}>
+        <div className="nz-market-card-prices">
           {line(
             <>
               {label('利润: ', MUTED)}
-              <span style={NzFontStyle.w600({ fontSize: px.setFontSize(28), color: PROFIT_RED })}>
+              <span className="nz-w600 nz-market-f28" style={{ color: PROFIT_RED }}>
                 {formatNum(amountOf(item, 'profit'), { autoSuffix: true })}%
               </span>
             </>,
-            true,
           )}
           {line(
             <>
               {label('供货价:', NzColor.fontColor)}
               {label('￥', NzColor.basicFontBlue)}
-              <span
-                style={NzFontStyle.w700({
-                  fontSize: px.setFontSize(30),
-                  color: NzColor.basicFontBlue,
-                })}
-              >
+              <span className="nz-w700 nz-market-f30" style={{ color: NzColor.basicFontBlue }}>
                 {formatNum(amountOf(item, 'priceSupply'))}
               </span>
               {label('起', NzColor.basicFontBlue)}
@@ -239,7 +151,7 @@ function ProductCard({ onTap, categoryName, item }: ProductCardProps) {
             <>
               {label('零售价:', MUTED)}
               {label('￥', MUTED)}
-              <span style={NzFontStyle.w600({ fontSize: px.setFontSize(28), color: MUTED })}>
+              <span className="nz-w600 nz-market-f28" style={{ color: MUTED }}>
                 {formatNum(amountOf(item, 'priceSale'))}
               </span>
               {label('起', MUTED)}

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
@@ -31,7 +31,6 @@ import {
 const MORE_GLYPH = 59230;
 const MUTED = '#666666';
 const PROFIT_RED = '#F44336';
-const DIVIDER = '#EEEEEE';
 // The underline picture reaches this many CSS px past its heading's end.
 const UNDERLINE_OVERHANG = 3;
 
@@ -184,20 +183,8 @@ export function HotDestinate({ cities, nav }: { cities: readonly string[]; nav: 
             {...tappable(
               () => void nav.push('/productList', { desObj: { text: city, value: city } }),
             )}
-            style={{
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: px.width(160),
-              height: px.width(58),
-              padding: `0 ${px.width(8)}px`,
-              borderRadius: px.width(8),
-              backgroundColor: '#F5F5F5',
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              ...NzFontStyle.w600({ fontSize: px.setFontSize(24), color: NzColor.fontColor }),
-            }}
+            className="nz-market-tap nz-market-city nz-w600"
+            style={{ color: NzColor.fontColor }}
           >
             {city}
           </div>
@@ -274,8 +261,6 @@ function HotTabBar({
   );
 }
 
-const priceRow: CSSProperties = { display: 'flex', alignItems: 'baseline', lineHeight: 1.2 };
-
 function ProductRow({
   row,
   categories,
@@ -290,25 +275,17 @@ function ProductRow({
   const px = useNzPx();
   const values = rowValues(row, categories);
   const small = (text: string, color: string) => (
-    <span style={NzFontStyle.w600({ fontSize: px.setFontSize(24), color })}>{text}</span>
+    <span className="nz-w600 nz-market-f24" style={{ color }}>
+      {text}
+    </span>
   );
   return (
     <div
       {...tappable(() => void nav.push('/productDetail', { item: row }))}
+      className="nz-market-tap nz-market-row"
       data-product-row=""
-      style={{ display: 'flex', height: px.width(180) }}
     >
-      <div
-        style={{
-          position: 'relative',
-          flex: 'none',
-          width: px.width(180),
-          height: px.width(180),
-          marginRight: px.width(24),
-          borderRadius: px.width(8),
-          overflow: 'hidden',
-        }}
-      >
+      <div className="nz-market-row-picture">
         {ImgUtils.showNetImgWH(
           values.picture,
           px.width(180),
@@ -319,76 +296,39 @@ function ProductRow({
         )}
         <CityBadge city={values.city} />
         {isHotType ? (
-          <span
-            data-hot-badge=""
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              padding: `${px.width(2)}px ${px.width(10)}px`,
-              borderRadius: `${px.width(8)}px 0 ${px.width(18)}px 0`,
-              backgroundColor: '#F9694D',
-              ...NzFontStyle.w700({ fontSize: px.setFontSize(20), color: '#FFFFFF' }),
-            }}
-          >
+          <span data-hot-badge="" className="nz-market-hot nz-w700">
             HOT
           </span>
         ) : null}
       </div>
-      <div
-        style={{
-          flex: '1 1 0%',
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-        }}
-      >
-        <TaggedTitle
-          tag={values.label}
-          title={values.title}
-          style={{ flex: '1 1 auto', overflow: 'hidden' }}
-        />
+      <div className="nz-market-row-text">
+        <TaggedTitle tag={values.label} title={values.title} className="nz-market-row-title" />
         {values.noSale ? (
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: px.width(60),
-              ...NzFontStyle.w600({ fontSize: px.setFontSize(24), color: MUTED }),
-            }}
-          >
+          <div className="nz-market-row-none nz-w600 nz-market-f24" style={{ color: MUTED }}>
             今天无售卖信息
           </div>
         ) : (
           <>
-            <div style={priceRow}>
+            <div className="nz-market-price">
               {small('供货价:', NzColor.fontColor)}
               {small('￥', NzColor.basicFontBlue)}
-              <span
-                style={NzFontStyle.w700({
-                  fontSize: px.setFontSize(30),
-                  color: NzColor.basicFontBlue,
-                })}
-              >
+              <span className="nz-w700 nz-market-f30" style={{ color: NzColor.basicFontBlue }}>
                 {values.supply}
               </span>
               {small('起', NzColor.basicFontBlue)}
             </div>
-            <div style={{ ...priceRow, marginTop: px.width(20) }}>
+            <div className="nz-market-price">
               {small('零售价:', MUTED)}
               {small('￥', MUTED)}
-              <span style={NzFontStyle.w600({ fontSize: px.setFontSize(28), color: MUTED })}>
+              <span className="nz-w600 nz-market-f28" style={{ color: MUTED }}>
                 {values.sale}
               </span>
               {small('起', MUTED)}
-              <span style={{ flex: '1 1 0%' }} />
+              <span className="nz-market-grow" />
               {values.profit === null ? null : (
                 <>
                   {small('利润:', MUTED)}
-                  <span
-                    style={NzFontStyle.w600({ fontSize: px.setFontSize(28), color: PROFIT_RED })}
-                  >
+                  <span className="nz-w600 nz-market-f28" style={{ color: PROFIT_RED }}>
                     {values.profit}
                   </span>
                 </>
@@ -413,23 +353,12 @@ function ProductRows({
   isHotType?: boolean;
   nav: AppNavigator;
 }) {
-  const px = useNzPx();
   return (
     <div>
       {rows.map((row, index) => (
         <div key={index}>
           <ProductRow row={row} categories={categories} isHotType={isHotType} nav={nav} />
-          {index < rows.length - 1 ? (
-            <div
-              style={{
-                height: 1,
-                margin: `${px.width(40)}px 0`,
-                backgroundColor: DIVIDER,
-              }}
-            />
-          ) : (
-            <div style={{ height: px.width(40) }} />
-          )}
+          <div className={index < rows.length - 1 ? 'nz-market-divider' : 'nz-market-row-end'} />
         </div>
       ))}
     </div>
@@ -545,20 +474,10 @@ export function CategoryTab({
       role="tab"
       tabIndex={0}
       aria-selected={selected}
-      className="nz-market-tap"
+      className="nz-market-tap nz-market-category"
       onClick={onTap}
-      style={{
-        boxSizing: 'border-box',
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        height: '100%',
-        padding: `0 ${px.width(30)}px 0 ${px.width(40)}px`,
-        borderBottom: `1px solid ${DIVIDER}`,
-        backgroundColor: '#FFFFFF',
-      }}
     >
-      <span style={{ position: 'relative', isolation: 'isolate', whiteSpace: 'nowrap' }}>
+      <span className="nz-market-category-name">
         {selected ? (
           <img
             src={titleImage}
@@ -574,11 +493,8 @@ export function CategoryTab({
           />
         ) : null}
         <span
-          style={
-            selected
-              ? NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.fontColor })
-              : NzFontStyle.w600({ fontSize: px.setFontSize(26), color: NzColor.fontColor })
-          }
+          className={selected ? 'nz-w700 nz-market-f34' : 'nz-w600 nz-market-f26'}
+          style={{ color: NzColor.fontColor }}
         >
           {name}
         </span>
