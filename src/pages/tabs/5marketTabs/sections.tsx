@@ -89,7 +89,7 @@ const TILES: readonly Tile[] = [
 export const SECTION_GLYPHS: readonly number[] = [MORE_GLYPH, ...TILES.map((tile) => tile.glyph)];
 
 /** The three shortcut tiles of the header; "待支付" carries the unpaid count. */
-export function TopCategory({ payNum, nav }: { payNum: number; nav: AppNavigator }) {
+function TopCategoryTiles({ payNum, nav }: { payNum: number; nav: AppNavigator }) {
   const px = useNzPx();
   const badge = payBadgeText(payNum);
   return (
@@ -150,7 +150,7 @@ export function TopCategory({ payNum, nav }: { payNum: number; nav: AppNavigator
 }
 
 /** The hot destinations; nothing at all without cities. */
-export function HotDestinate({ cities, nav }: { cities: readonly string[]; nav: AppNavigator }) {
+function HotDestinateSection({ cities, nav }: { cities: readonly string[]; nav: AppNavigator }) {
   const px = useNzPx();
   if (cities.length === 0) return <div style={{ height: 0 }} />;
   return (
@@ -581,6 +581,9 @@ function sameParts<P extends { readonly state: MarketHomeState }>(
     );
 }
 
+// Every reply redraws the tab; the header's tiles and the destinations redraw only for their own.
+export const TopCategory = memo(TopCategoryTiles);
+export const HotDestinate = memo(HotDestinateSection);
 export const HotProducts = memo(
   HotProductsSection,
   sameParts(['indexLoading', 'saleProducts', 'categoryList', 'selectedHotType']),
