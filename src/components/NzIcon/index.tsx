@@ -69,7 +69,8 @@ export function NzIcon({ glyph, size, color, style, label }: NzIconProps) {
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-glyph={glyph}
-      style={{ display: 'inline-flex', lineHeight: 0, flex: 'none', color, ...style }}
+      className="nz-icon"
+      style={color === undefined && style === undefined ? undefined : { color, ...style }}
     >
       {Glyph ? (
         // A drawing from the module-level cache, the same one on every render, never made here.
