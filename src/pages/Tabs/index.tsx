@@ -45,12 +45,6 @@ const TAB_PAGES = {
 const IDLE_FETCH_MS = 2000;
 // How long a tab a tap has left may stay in the page, hidden, before it is taken out anyway.
 const LEFT_TAB_MS = 1000;
-// A tab fills the frame's body. Hiding one by `display: none` alone would make the browser take
-// its layout down in the switch's frame, before it draws the new tab (about 10 ms of a slowed main
-// thread for the home tab); a box of no height whose content is skipped is hidden at once, and
-// the layout goes with the elements at the idle moment that removes them.
-const TAB_STYLE = { height: '100%' } as const;
-const LEFT_TAB_STYLE = { height: 0, contentVisibility: 'hidden' } as const;
 
 /**
  * A tab page's module, or undefined while its code is on its way. A fetch that fails takes the
@@ -278,13 +272,11 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         <Suspense fallback={PageDialog.pageLoadingWidget()}>
           {left && (
-            <div key={left.key} style={LEFT_TAB_STYLE}>
-              <Activity mode="hidden">{left.body}</Activity>
-            </div>
+            <Activity key={left.key} mode="hidden">
+              {left.body}
+            </Activity>
           )}
-          <div key={bodyKey} style={TAB_STYLE}>
-            <Activity>{body}</Activity>
-          </div>
+          <Activity key={bodyKey}>{body}</Activity>
         </Suspense>
       </div>
       <nav
