@@ -67,10 +67,7 @@ export function TaggedTitle({
       className={className ? `nz-market-title-box ${className}` : 'nz-market-title-box'}
       style={style}
     >
-      <div
-        className="nz-market-title nz-market-title-text nz-w700"
-        style={{ color: NzColor.fontColor }}
-      >
+      <div className="nz-market-title nz-w700" style={{ color: NzColor.fontColor }}>
         <span className="nz-market-indent">{indent}</span>
         {title.slice(indent.length)}
       </div>
@@ -80,6 +77,15 @@ export function TaggedTitle({
         </span>
       )}
     </div>
+  );
+}
+
+/** A price line's label, "￥" or "起", in the given colour. */
+export function priceLabel(text: string, color: string) {
+  return (
+    <span className="nz-w600 nz-market-f24" style={{ color }}>
+      {text}
+    </span>
   );
 }
 
@@ -93,11 +99,6 @@ function ProductCard({ onTap, categoryName, item }: ProductCardProps) {
   const px = useNzPx();
   const noPrices = hasNoPrices(item);
   const line = (children: ReactNode) => <div className="nz-market-card-line">{children}</div>;
-  const label = (text: string, color: string) => (
-    <span className="nz-w600 nz-market-f24" style={{ color }}>
-      {text}
-    </span>
-  );
   return (
     <div
       role="button"
@@ -131,7 +132,7 @@ function ProductCard({ onTap, categoryName, item }: ProductCardProps) {
         <div className="nz-market-card-prices">
           {line(
             <>
-              {label('利润: ', MUTED)}
+              {priceLabel('利润: ', MUTED)}
               <span className="nz-w600 nz-market-f28" style={{ color: PROFIT_RED }}>
                 {formatNum(amountOf(item, 'profit'), { autoSuffix: true })}%
               </span>
@@ -139,22 +140,22 @@ function ProductCard({ onTap, categoryName, item }: ProductCardProps) {
           )}
           {line(
             <>
-              {label('供货价:', NzColor.fontColor)}
-              {label('￥', NzColor.basicFontBlue)}
+              {priceLabel('供货价:', NzColor.fontColor)}
+              {priceLabel('￥', NzColor.basicFontBlue)}
               <span className="nz-w700 nz-market-f30" style={{ color: NzColor.basicFontBlue }}>
                 {formatNum(amountOf(item, 'priceSupply'))}
               </span>
-              {label('起', NzColor.basicFontBlue)}
+              {priceLabel('起', NzColor.basicFontBlue)}
             </>,
           )}
           {line(
             <>
-              {label('零售价:', MUTED)}
-              {label('￥', MUTED)}
+              {priceLabel('零售价:', MUTED)}
+              {priceLabel('￥', MUTED)}
               <span className="nz-w600 nz-market-f28" style={{ color: MUTED }}>
                 {formatNum(amountOf(item, 'priceSale'))}
               </span>
-              {label('起', MUTED)}
+              {priceLabel('起', MUTED)}
             </>,
           )}
         </div>

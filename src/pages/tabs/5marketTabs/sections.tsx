@@ -14,6 +14,7 @@ import {
   Product,
   TaggedTitle,
   categoryNameOf,
+  priceLabel,
   type CategoryEntry,
   type MarketRow,
 } from '../../market/commonPageMar';
@@ -274,11 +275,6 @@ function ProductRow({
 }) {
   const px = useNzPx();
   const values = rowValues(row, categories);
-  const small = (text: string, color: string) => (
-    <span className="nz-w600 nz-market-f24" style={{ color }}>
-      {text}
-    </span>
-  );
   return (
     <div
       {...tappable(() => void nav.push('/productDetail', { item: row }))}
@@ -310,24 +306,24 @@ function ProductRow({
         ) : (
           <>
             <div className="nz-market-price">
-              {small('供货价:', NzColor.fontColor)}
-              {small('￥', NzColor.basicFontBlue)}
+              {priceLabel('供货价:', NzColor.fontColor)}
+              {priceLabel('￥', NzColor.basicFontBlue)}
               <span className="nz-w700 nz-market-f30" style={{ color: NzColor.basicFontBlue }}>
                 {values.supply}
               </span>
-              {small('起', NzColor.basicFontBlue)}
+              {priceLabel('起', NzColor.basicFontBlue)}
             </div>
             <div className="nz-market-price">
-              {small('零售价:', MUTED)}
-              {small('￥', MUTED)}
+              {priceLabel('零售价:', MUTED)}
+              {priceLabel('￥', MUTED)}
               <span className="nz-w600 nz-market-f28" style={{ color: MUTED }}>
                 {values.sale}
               </span>
-              {small('起', MUTED)}
+              {priceLabel('起', MUTED)}
               <span className="nz-market-grow" />
               {values.profit === null ? null : (
                 <>
-                  {small('利润:', MUTED)}
+                  {priceLabel('利润:', MUTED)}
                   <span className="nz-w600 nz-market-f28" style={{ color: PROFIT_RED }}>
                     {values.profit}
                   </span>
