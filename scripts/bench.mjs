@@ -131,10 +131,18 @@ const gz = (file) => {
   return body;
 };
 
-function serveFile(res, dir, path) {
+const STANDIN_PICTURES = '/src/assets/images/';
+const picturesDir = join(root, 'src/assets/images');
+
+/** A file below `dir`; a path that names none gets `fallback` (the app's page), or a 404 without. */
+function serveFile(res, dir, path, fallback = 'index.html') {
   let file = join(dir, path);
   if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(dir, 'index.html');
+    if (fallback === null) {
+      res.writeHead(404).end();
+      return;
+    }
+    file = join(dir, fallback);
   }
   res.writeHead(200, {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
@@ -150,7 +158,10 @@ server.on('request', async (req, res) => {
   const standinFile = url.pathname.startsWith('/standin');
   if ((req.method === 'GET' || req.method === 'HEAD') && !standinFile) {
     if (url.pathname.startsWith('/floor/')) serveFile(res, floorDir, url.pathname.slice(7));
-    else serveFile(res, appDir, url.pathname.slice(1));
+    // The stand-in, loaded through Vite's dev loader, names its pictures by their source paths.
+    else if (url.pathname.startsWith(STANDIN_PICTURES)) {
+      serveFile(res, picturesDir, url.pathname.slice(STANDIN_PICTURES.length), null);
+    } else serveFile(res, appDir, url.pathname.slice(1));
     return;
   }
   const chunks = [];
