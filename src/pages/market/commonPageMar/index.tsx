@@ -30,8 +30,9 @@ export {
 
 /** The pin of a card's city badge. */
 export const CITY_GLYPH = 58930;
-const PROFIT_RED = '#F44336';
-const MUTED = '#666666';
+/** The profit figure's colour, and that of a price line's labels, on cards and rows alike. */
+export const PROFIT_RED = '#F44336';
+export const MUTED = '#666666';
 
 /** The translucent city pill over a picture's bottom-left corner; nothing for an empty city. */
 export function CityBadge({ city }: { city: string }) {

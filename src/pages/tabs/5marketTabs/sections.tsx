@@ -11,7 +11,9 @@ import titleImage from '../../../assets/images/title.png';
 import hotProductBackground from '../../../assets/images/mark_hot_product.png';
 import {
   CityBadge,
+  MUTED,
   Product,
+  PROFIT_RED,
   TaggedTitle,
   categoryNameOf,
   priceLabel,
@@ -30,8 +32,6 @@ import {
 } from './marketRules';
 
 const MORE_GLYPH = 59230;
-const MUTED = '#666666';
-const PROFIT_RED = '#F44336';
 // The underline picture reaches this many CSS px past its heading's end.
 const UNDERLINE_OVERHANG = 3;
 
