@@ -529,6 +529,17 @@ async function signedIn(options) {
   await page.getByRole('button', { name: '登录', exact: true }).tap();
   await page.locator(TAB_BAR).first().waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => window.__nzBench !== undefined, null, { timeout: 30_000 });
+  // Start-up fetches what pushes need at an idle moment two seconds after the password form
+  // stands; a person typing a password is past it, the benchmark's fill is not, and the first
+  // opening measured would share its moment with it.
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/routeLoads-') && entry.responseEnd > 0),
+    null,
+    { timeout: 30_000 },
+  );
   await settle(page, 1000);
   return phone;
 }
