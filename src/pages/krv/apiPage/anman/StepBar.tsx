@@ -3,50 +3,14 @@ import { Fragment } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { NzIcon } from '../../../../components/NzIcon';
+import { StepLink, StepMarker } from '../../../../components/StepBar';
 
 export const STEP_LABELS = ['投保信息', '投保人信息', '投保名单'] as const;
 
-const REACHED_GLYPH = 58900;
-const AHEAD = '#DCDCDC';
-
 export function StepBar({ step }: { readonly step: 0 | 1 | 2 }) {
   const px = useNzPx();
-  const marker = (index: number) =>
-    index <= step ? (
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: px.width(40),
-          height: px.width(40),
-          borderRadius: '50%',
-          background: NzColor.basicFontBlue,
-        }}
-      >
-        <NzIcon glyph={REACHED_GLYPH} size={px.setFontSize(22)} color="#FFFFFF" />
-      </span>
-    ) : (
-      <span
-        style={{
-          width: px.width(15),
-          height: px.width(15),
-          borderRadius: '50%',
-          background: AHEAD,
-        }}
-      />
-    );
-  // A connector's two pieces: both reached once the step after it is.
-  const line = (reached: boolean) => (
-    <span
-      style={{
-        flex: '1 1 0%',
-        height: px.width(reached ? 4 : 2),
-        background: reached ? NzColor.basicFontBlue : AHEAD,
-      }}
-    />
-  );
+  // A connector's two halves: both reached once the step after it is.
+  const line = (reached: boolean) => <StepLink reached={reached} flex="1 1 0%" />;
   const cell = { width: px.width(40), display: 'flex', justifyContent: 'center' } as const;
   return (
     <ol
@@ -62,7 +26,9 @@ export function StepBar({ step }: { readonly step: 0 | 1 | 2 }) {
                 {line(index <= step)}
               </>
             ) : null}
-            <span style={cell}>{marker(index)}</span>
+            <span style={cell}>
+              <StepMarker reached={index <= step} />
+            </span>
           </Fragment>
         ))}
       </li>

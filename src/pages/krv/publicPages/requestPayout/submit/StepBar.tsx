@@ -1,10 +1,8 @@
 import { NzColor } from '../../../../../common/nzColor';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
-import { NzIcon } from '../../../../../components/NzIcon';
+import { StepLink, StepMarker } from '../../../../../components/StepBar';
 
-const TICK_GLYPH = 58900;
-const PENDING = '#DCDCDC';
 export const STEP_LABELS = ['填写基本信息', '请款关联信息', '完成'] as const;
 
 /** Which markers and links show as reached at a step: marker 1 always, the rest as the step goes. */
@@ -32,41 +30,10 @@ export function StepBar({ step }: { step: number }) {
         height: px.width(40),
       }}
     >
-      {reached ? (
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: px.width(40),
-            height: px.width(40),
-            borderRadius: '50%',
-            backgroundColor: NzColor.basicFontBlue,
-          }}
-        >
-          <NzIcon glyph={TICK_GLYPH} size={px.setFontSize(22)} color="#FFFFFF" />
-        </span>
-      ) : (
-        <span
-          style={{
-            width: px.width(15),
-            height: px.width(15),
-            borderRadius: '50%',
-            backgroundColor: PENDING,
-          }}
-        />
-      )}
+      <StepMarker reached={reached} />
     </span>
   );
-  const link = (reached: boolean) => (
-    <span
-      style={{
-        flex: 2,
-        height: reached ? px.width(4) : px.width(2),
-        backgroundColor: reached ? NzColor.basicFontBlue : PENDING,
-      }}
-    />
-  );
+  const link = (reached: boolean) => <StepLink reached={reached} flex={2} />;
   return (
     <nav
       aria-label={`第${String(Math.min(step, 2) + 1)}步：${STEP_LABELS[Math.min(Math.max(step, 0), 2)]}`}
