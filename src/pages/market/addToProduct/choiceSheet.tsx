@@ -1,19 +1,24 @@
 // The bottom sheet of one filing row: a working copy of the row's choice, applied on "确定" and
 // dropped by "取消", a tap outside or a swipe down.
-import { useState } from 'react';
 import type { LooseMap } from '../../../common/http/decode';
-import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
-import { useNzPx } from '../../../common/nzPx';
+import { ChoiceList, type ChoiceLook } from '../../../components/ChoiceList';
 import { NzAlert } from '../../../components/NzAlert';
-import { NzIcon } from '../../../components/NzIcon';
-import { bareTextButton } from '../../../components/textButton';
 import type { PageContext } from '../../../routes/types';
 import { isChosen, toggled } from './filingRules';
 
-const TICK_GLYPH = 58900;
 const LIST_HEIGHT = 400;
 const ENTRY_HEIGHT = 100;
+
+const LOOK: ChoiceLook = {
+  height: LIST_HEIGHT,
+  rowHeight: { exact: ENTRY_HEIGHT },
+  padY: 0,
+  rule: '1px solid #EEEEEE',
+  font: NzFontStyle.w400,
+  oneLine: true,
+  inheritFont: true,
+};
 
 export interface ChoiceSheetOptions {
   readonly title: string;
@@ -31,80 +36,26 @@ function nameOf(entry: LooseMap, key: 'text' | 'label'): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-interface EntriesProps extends Omit<ChoiceSheetOptions, 'onConfirm'> {
-  readonly onChange: (chosen: LooseMap[]) => void;
-}
-
-function Entries({ title, entries, chosen, shownKey, multiple, onChange }: EntriesProps) {
-  const px = useNzPx();
-  const [copy, setCopy] = useState<LooseMap[]>(() => [...chosen]);
-  return (
-    <div
-      role="listbox"
-      aria-label={title}
-      aria-multiselectable={multiple}
-      style={{ height: px.width(LIST_HEIGHT), overflowY: 'auto' }}
-    >
-      {entries.map((entry, index) => {
-        const marked = isChosen(copy, entry);
-        const colour = marked ? NzColor.basicFontBlue : NzColor.fontColor;
-        return (
-          <button
-            // One reply's entries, fixed while the sheet is open.
-            key={index}
-            type="button"
-            role="option"
-            aria-selected={marked}
-            onClick={() => {
-              const next = multiple ? toggled(copy, entry) : [entry];
-              setCopy(next);
-              onChange(next);
-            }}
-            style={{
-              ...bareTextButton,
-              display: 'flex',
-              alignItems: 'center',
-              boxSizing: 'border-box',
-              width: '100%',
-              height: px.width(ENTRY_HEIGHT),
-              padding: `0 ${String(px.width(30))}px`,
-              borderBottom: '1px solid #EEEEEE',
-              textAlign: 'left',
-            }}
-          >
-            <span
-              style={{
-                ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: colour }),
-                flex: 1,
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {nameOf(entry, shownKey)}
-            </span>
-            {marked && <NzIcon glyph={TICK_GLYPH} size={px.setFontSize(32)} color={colour} />}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
 export function openChoiceSheet(ctx: PageContext, options: ChoiceSheetOptions): void {
-  const { onConfirm, ...rest } = options;
-  let copy = [...options.chosen];
+  const { title, entries, chosen, shownKey, multiple, onConfirm } = options;
+  let copy = [...chosen];
   new NzAlert(ctx).selectDialog({
-    title: options.title,
+    title,
     // The header and the list.
     height: ENTRY_HEIGHT + LIST_HEIGHT,
     content: (
-      <Entries
-        {...rest}
+      <ChoiceList
+        rows={entries}
+        initial={copy}
+        tapped={(before, entry) => (multiple ? toggled(before, entry) : [entry])}
+        isMarked={(entry, now) => isChosen(now, entry)}
+        nameOf={(entry) => nameOf(entry, shownKey)}
         onChange={(next) => {
           copy = next;
         }}
+        label={title}
+        multiple={multiple}
+        look={LOOK}
       />
     ),
     confimBack: (dialog) => {

@@ -1,64 +1,15 @@
-import { useState } from 'react';
-import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
+import { ChoiceList, type ChoiceLook } from '../../../../components/ChoiceList';
 import { NzAlert } from '../../../../components/NzAlert';
-import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
 import { isMarked, type ChoiceRow } from './lookupRules';
 
-/** The tick glyph of the icon font. */
-const TICK = 58900;
-
-interface ChoiceListProps {
-  readonly rows: readonly ChoiceRow[];
-  readonly initial: ChoiceRow;
-  readonly onSelect: (row: ChoiceRow) => void;
-}
-
-/** The sheet's rows; a tap moves the mark, and only the sheet redraws. */
-function ChoiceList({ rows, initial, onSelect }: ChoiceListProps) {
-  const px = useNzPx();
-  const [selection, setSelection] = useState(initial);
-  return (
-    <div role="listbox" style={{ height: '100%', overflowY: 'auto' }}>
-      {rows.map((row, index) => {
-        const marked = isMarked(row, selection);
-        const color = marked ? NzColor.basicFontBlue : NzColor.fontColor;
-        return (
-          <button
-            // Rows may share a code, so a row is its position; the list is fixed while shown.
-            key={index}
-            type="button"
-            role="option"
-            aria-selected={marked}
-            onClick={() => {
-              setSelection(row);
-              onSelect(row);
-            }}
-            style={{
-              ...bareButton,
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              minHeight: px.width(96),
-              padding: `${px.width(20)}px ${px.width(30)}px`,
-              borderBottom: '0.5px solid #D2D2D2',
-              textAlign: 'left',
-              WebkitTapHighlightColor: 'transparent',
-            }}
-          >
-            <span style={{ ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color }), flex: 1 }}>
-              {row.text}
-            </span>
-            {marked && <NzIcon glyph={TICK} size={px.setFontSize(32)} color={color} />}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
+const LOOK: ChoiceLook = {
+  rowHeight: { min: 96 },
+  padY: 20,
+  rule: '0.5px solid #D2D2D2',
+  font: NzFontStyle.w600,
+};
 
 export interface ChoiceSheetOptions {
   readonly title: string;
@@ -86,9 +37,14 @@ export function openChoiceSheet(ctx: PageContext, options: ChoiceSheetOptions): 
       <ChoiceList
         rows={rows}
         initial={current}
-        onSelect={(row) => {
+        // One row at a time: a tap moves the mark.
+        tapped={(_, row) => row}
+        isMarked={isMarked}
+        nameOf={(row) => row.text}
+        onChange={(row) => {
           selection = row;
         }}
+        look={LOOK}
       />
     ),
     confimBack: (dialog) => {
