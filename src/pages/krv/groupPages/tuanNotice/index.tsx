@@ -1,31 +1,17 @@
 import { useRef, useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { useNzPx } from '../../../../common/nzPx';
-import { showToast } from '../../../../common/nzToast';
-import { PagedListView, useBusy, usePagedList } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
-import { BackToTop } from '../../../../components/BackToTop';
+import { useBusy, usePagedList } from '../../../../common/pageKit';
 import { alertRefusal } from '../../../../components/NzAlert';
-import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { ReminderCard, ReminderMarkBar, useLoadToasts } from '../../../../components/ReminderCard';
+import { useLoadToasts } from '../../../../components/ReminderCard';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getGroupNotices, type GroupNoticeQuery } from '../../../../services/groupNotice';
-import { markNoticesRead } from '../../../../services/orderNotice';
-import {
-  MARK_CODE,
-  MARKED,
-  NO_SELECTION,
-  reminderQuery,
-  selectedCodes,
-  type TickedReminder,
-} from './reminderSelection';
+import { markTicked, NoticeList } from '../../publicPages/noticeKit/NoticeList';
+import { reminderQuery, selectedCodes, type TickedReminder } from './reminderSelection';
 import { parseTuanNoticeArgs, type TuanNoticeArgs } from './tuanNoticeArgs';
 
 function Reminders({ query }: { query: GroupNoticeQuery }) {
-  const px = useNzPx();
   const ctx = usePageContext();
   const [allTicked, setAllTicked] = useState(false);
   // Each tick takes the next number, so the marking sends the rows in the order they were ticked.
@@ -65,62 +51,24 @@ function Reminders({ query }: { query: GroupNoticeQuery }) {
   };
 
   const editStatus = () =>
-    run(async () => {
-      const codes = selectedCodes(list.rows);
-      if (codes.length === 0) {
-        alertRefusal(ctx, NO_SELECTION);
-        return;
-      }
-      const loading = showNzLoading(ctx, '加载中');
-      let reply;
-      try {
-        reply = await markNoticesRead(ctx, codes);
-      } finally {
-        // A lost reply closes the layer too; the list and the ticks stay.
-        loading.close();
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind !== 'ok') return;
-      void list.refresh();
-      showToast({ content: MARKED });
-    });
+    run(() =>
+      markTicked(ctx, selectedCodes(list.rows), list, (msg) => {
+        alertRefusal(ctx, msg);
+      }),
+    );
 
   return (
-    <>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BackToTop showAfter={200} hideWithin={100}>
-          <PagedListView
-            list={list}
-            data-testid="reminder-list"
-            // A code may repeat across pages while the server's list changes.
-            rowKey={(row, index) => `${row.numberCode}-${String(index)}`}
-            renderRow={(row) => (
-              <ReminderCard
-                row={row}
-                onTick={(on) => {
-                  tick(row, on);
-                }}
-              />
-            )}
-            // No empty-state picture; the area stays tall enough to be pulled down.
-            empty={<div style={{ height: px.getScreenHeight() * 0.6 }} />}
-            loading={PageDialog.pageLoadingWidget()}
-            footer={(shown) => (shown.loadingMore ? PageDialog.pageLoadingWidget() : null)}
-            nearEnd={200}
-          />
-        </BackToTop>
-      </div>
-      {zuqControlButton(MARK_CODE) ? (
-        <ReminderMarkBar
-          allTicked={allTicked}
-          onTickAll={checkAll}
-          onMark={() => {
-            void editStatus();
-          }}
-        />
-      ) : null}
-    </>
+    <NoticeList
+      list={list}
+      testId="reminder-list"
+      hideWithin={100}
+      onTick={tick}
+      allTicked={allTicked}
+      onTickAll={checkAll}
+      onMark={() => {
+        void editStatus();
+      }}
+    />
   );
 }
 

@@ -2,11 +2,8 @@
 import type { GroupNoticeQuery, GroupReminder } from '../../../../services/groupNotice';
 import type { TuanNoticeArgs } from './tuanNoticeArgs';
 
-/** The right to mark reminders as no longer to be reminded. */
-export const MARK_CODE = 'dtladeHphy_seu33415835790730';
-
-export const NO_SELECTION = '请至少选择一条提醒！';
-export const MARKED = '操作成功！';
+// Kept here for the page's own users; both reminder pages mark the same way.
+export { MARK_CODE, MARKED, NO_SELECTION } from '../../publicPages/noticeKit/noticeRules';
 
 /** A reminder as the page holds it: with the moment it was ticked, to send in that order. */
 export type TickedReminder = GroupReminder & { readonly tickOrder: number };

@@ -10,12 +10,10 @@ import {
 import type { NoticeQuery, NoticeRow } from '../../../../services/orderNotice';
 import type { KrvNoticeArgs } from './krvNoticeArgs';
 
-/** The right to mark reminders as no longer to be reminded. */
-export const MARK_CODE = 'dtladeHphy_seu33415835790730';
+// Kept here for the page's own users; both reminder pages mark the same way.
+export { MARK_CODE, MARKED, NO_SELECTION } from '../../publicPages/noticeKit/noticeRules';
 
 export const TITLE = '提醒';
-export const NO_SELECTION = '请至少选择一条提醒！';
-export const MARKED = '操作成功！';
 
 /** The four request values as given; nothing is asked for without "orderTuan". */
 export function noticeQuery(args: KrvNoticeArgs): NoticeQuery | undefined {
