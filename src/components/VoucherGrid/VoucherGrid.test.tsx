@@ -147,6 +147,32 @@ describe('the voucher grid', () => {
     );
   });
 
+  it("a press held for the moment asks without the phone's menu; one let go before it does not", async () => {
+    await open(['a', 'b']);
+    const second = screen.getAllByRole('img', { name: /^凭证/ })[1] as HTMLElement;
+    fireEvent.pointerDown(second);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    fireEvent.pointerUp(second);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(dialogWith('是否删除当前凭据？')).toBeNull();
+
+    fireEvent.pointerDown(second);
+    const dialog = await waitFor(
+      () => {
+        const found = dialogWith('是否删除当前凭据？');
+        expect(found).not.toBeNull();
+        return found as HTMLElement;
+      },
+      { timeout: 1500 },
+    );
+    await kit.user.click(
+      await whenTappable(() => within(dialog).queryByRole('button', { name: '是' })),
+    );
+    await waitFor(() => {
+      expect(value()).toBe('a');
+    });
+  });
+
   it('removes only the pressed one of two equal addresses', async () => {
     await open(['a', 'b', 'a']);
     await longPress(2, '是');

@@ -1,9 +1,10 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties, type MouseEvent } from 'react';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { NzPermission } from '../../common/permission';
 import { NzImagePicker } from '../../common/upload';
 import { usePageContext } from '../../routes/NavigatorHost';
+import type { PageContext } from '../../routes/types';
 import { NzAlert, showPhotoPermissionDialog } from '../NzAlert';
 import { bareButton } from '../textButton';
 import { addVouchers, removeVoucher, uploadedUrl, VOUCHER_LIMIT } from './vouchers';
@@ -28,21 +29,12 @@ export interface VoucherGridProps {
 }
 
 /**
- * The voucher images of a finance form: a wrapping row of tiles, each removable by a long press,
- * then an add tile that picks images from the gallery and uploads them one after another. A
- * failed upload is left out without a word; uploads beyond the limit are dropped.
+ * Asks for the photo permission, then picks images from the gallery and uploads them one after
+ * another, in pick order: a failed upload is left out without a word. `onUploaded` gets the
+ * addresses, when there are any and the page is still open; a refused permission shows the
+ * settings dialog.
  */
-export function VoucherGrid({ urls, onChange, limit = VOUCHER_LIMIT, onView }: VoucherGridProps) {
-  const px = useNzPx();
-  const ctx = usePageContext();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The press that asked to remove a tile is no tap.
-  const held = useRef(false);
-  const stop = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-
+export function addFromGallery(ctx: PageContext, onUploaded: (urls: string[]) => void): void {
   const uploadPicked = async (): Promise<true> => {
     let paths: string[] = [];
     try {
@@ -59,33 +51,94 @@ export function VoucherGrid({ urls, onChange, limit = VOUCHER_LIMIT, onView }: V
         // As a failed upload.
       }
     }
-    if (uploaded.length > 0 && ctx.isActive()) {
-      onChange((held) => addVouchers(held, uploaded, limit));
-    }
+    if (uploaded.length > 0 && ctx.isActive()) onUploaded(uploaded);
     return true;
   };
+  void NzPermission.requestCamera(uploadPicked)
+    .catch(() => false)
+    .then((granted) => {
+      if (!granted && ctx.isActive()) showPhotoPermissionDialog(ctx);
+    });
+}
+
+/** Asks whether to remove an attached image; `remove` runs on "是". */
+export function confirmRemoval(ctx: PageContext, remove: () => void): void {
+  new NzAlert(ctx).confirmDialog({
+    title: '提 示',
+    content: '是否删除当前凭据？',
+    confimText: '是',
+    cancelText: '否',
+    confimBack: (dialog) => {
+      remove();
+      dialog.close();
+    },
+    cancelBack: (dialog) => {
+      dialog.close();
+    },
+  });
+}
+
+/**
+ * The long press on the image tiles of a row: held for a moment, or the phone's own long-press
+ * menu, it calls `onHold` with the tile's position. One timer serves the row: a new press ends
+ * the one before.
+ */
+export function useTileHold(onHold: (index: number) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The press that called `onHold` is no tap.
+  const held = useRef(false);
+  const stop = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  return {
+    /** The handlers to spread on the tile at `index`. */
+    pressOf: (index: number) => ({
+      onPointerDown: () => {
+        stop();
+        held.current = false;
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          held.current = true;
+          onHold(index);
+        }, HOLD_MS);
+      },
+      onPointerUp: stop,
+      onPointerLeave: stop,
+      onPointerCancel: stop,
+      onContextMenu: (event: MouseEvent) => {
+        // The phone's menu stands for the hold, unless the hold has already called.
+        event.preventDefault();
+        const holding = timer.current !== undefined;
+        stop();
+        if (holding) {
+          held.current = true;
+          onHold(index);
+        }
+      },
+    }),
+    /** Whether the last press on the row was a hold: read it in a tap's handler. */
+    wasHeld: () => held.current,
+  };
+}
+
+/**
+ * The voucher images of a finance form: a wrapping row of tiles, each removable by a long press,
+ * then an add tile that picks images from the gallery and uploads them one after another. A
+ * failed upload is left out without a word; uploads beyond the limit are dropped.
+ */
+export function VoucherGrid({ urls, onChange, limit = VOUCHER_LIMIT, onView }: VoucherGridProps) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const hold = useTileHold((index) => {
+    confirmRemoval(ctx, () => {
+      onChange((held) => removeVoucher(held, index));
+    });
+  });
 
   const add = () => {
-    void NzPermission.requestCamera(uploadPicked)
-      .catch(() => false)
-      .then((granted) => {
-        if (!granted && ctx.isActive()) showPhotoPermissionDialog(ctx);
-      });
-  };
-
-  const askRemove = (index: number) => {
-    new NzAlert(ctx).confirmDialog({
-      title: '提 示',
-      content: '是否删除当前凭据？',
-      confimText: '是',
-      cancelText: '否',
-      confimBack: (dialog) => {
-        onChange((held) => removeVoucher(held, index));
-        dialog.close();
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
+    addFromGallery(ctx, (uploaded) => {
+      onChange((held) => addVouchers(held, uploaded, limit));
     });
   };
 
@@ -117,30 +170,9 @@ export function VoucherGrid({ urls, onChange, limit = VOUCHER_LIMIT, onView }: V
             src={url}
             alt={`凭证${String(index + 1)}`}
             draggable={false}
-            onPointerDown={() => {
-              stop();
-              held.current = false;
-              timer.current = setTimeout(() => {
-                timer.current = undefined;
-                held.current = true;
-                askRemove(index);
-              }, HOLD_MS);
-            }}
-            onPointerUp={stop}
-            onPointerLeave={stop}
-            onPointerCancel={stop}
-            onContextMenu={(event) => {
-              // A phone's own long-press menu stands for the hold, unless the hold has asked.
-              event.preventDefault();
-              const holding = timer.current !== undefined;
-              stop();
-              if (holding) {
-                held.current = true;
-                askRemove(index);
-              }
-            }}
+            {...hold.pressOf(index)}
             onClick={() => {
-              if (!held.current) onView?.(index);
+              if (!hold.wasHeld()) onView?.(index);
             }}
             style={{
               display: 'block',

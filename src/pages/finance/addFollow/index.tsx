@@ -8,9 +8,9 @@ import { pickDateTime } from '../../../components/DatePage/dateWheel';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
 import { NinePicture } from '../../../components/NinePicture';
 import { NzAlert } from '../../../components/NzAlert';
+import { bareInput, FieldLabel, FieldLine, SubmitBar } from '../../../components/NzForm/formRows';
 import { NzSwitch } from '../../../components/NzSwitch/NzSwitch';
 import { PageFrame } from '../../../components/PageFrame';
-import { PillButton } from '../../../components/PillButton';
 import { VoucherGrid } from '../../../components/VoucherGrid';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
@@ -171,38 +171,16 @@ export default function AddFollow({
   const { form, show, toBalance } = state;
   const fontSize = px.setFontSize(28);
   const font = NzFontStyle.w400({ fontSize, color: NzColor.fontColor });
-  const labelStyle: CSSProperties = {
-    flex: 'none',
-    width: px.width(LABEL_WIDTH),
-    ...NzFontStyle.w600({ fontSize, color: NzColor.fontColor }),
-  };
-  const line = (children: ReactNode) => (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: px.width(20),
-        minHeight: px.width(100),
-        borderTop: '1px solid #EEEEEE',
-      }}
-    >
-      {children}
-    </div>
-  );
+  const line = (children: ReactNode) => <FieldLine ruled>{children}</FieldLine>;
   const input: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    padding: 0,
-    border: 'none',
-    outline: 'none',
-    backgroundColor: 'transparent',
+    ...bareInput,
     textAlign: 'right',
     ...font,
   };
   const inputText = (key: TextKey, label: string, hint: string) =>
     line(
       <>
-        <span style={labelStyle}>{label}</span>
+        <FieldLabel width={LABEL_WIDTH}>{label}</FieldLabel>
         <input
           aria-label={label}
           placeholder={hint}
@@ -262,17 +240,7 @@ export default function AddFollow({
       background={NzColor.backgroundApp}
       onPointerDown={closeKeyboardOutside('input, textarea')}
       bodyStyle={{ padding: `${String(px.width(20))}px ${String(px.width(24))}px` }}
-      bottom={
-        <div
-          style={{
-            display: 'flex',
-            padding: `${String(px.width(20))}px ${String(px.width(24))}px`,
-            backgroundColor: NzColor.backgroundApp,
-          }}
-        >
-          <PillButton label="保存收款流水" width={702} busy={busy} onClick={save} />
-        </div>
-      }
+      bottom={<SubmitBar label="保存收款流水" busy={busy} onClick={save} />}
     >
       <section aria-label="基本信息" style={card}>
         {choice(
@@ -329,7 +297,9 @@ export default function AddFollow({
         </div>
         {line(
           <>
-            <span style={{ ...labelStyle, flex: 1 }}>是否转预收</span>
+            <FieldLabel width={LABEL_WIDTH} grow>
+              是否转预收
+            </FieldLabel>
             <NzSwitch
               status={toBalance}
               onChang={(next) => {

@@ -1,10 +1,9 @@
-import { useRef } from 'react';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { bareButton } from '../../../../components/textButton';
+import { useTileHold } from '../../../../components/VoucherGrid';
 import { MAX_PICTURES } from './providerForm';
 
-const HOLD_MS = 600;
 const TILE_GROUND = '#F5F5F8';
 
 interface LicencePicturesProps {
@@ -17,11 +16,7 @@ interface LicencePicturesProps {
 /** The licence pictures in a wrapping row, then the "+" tile while there is room. */
 export function LicencePictures({ pictures, onAdd, onRemove }: LicencePicturesProps) {
   const px = useNzPx();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const stop = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  };
+  const hold = useTileHold(onRemove);
   const tile = (size: number) => ({
     flex: 'none' as const,
     width: px.width(size),
@@ -47,23 +42,7 @@ export function LicencePictures({ pictures, onAdd, onRemove }: LicencePicturesPr
           src={url}
           alt={`营业执照${String(index + 1)}`}
           draggable={false}
-          onPointerDown={() => {
-            stop();
-            timer.current = setTimeout(() => {
-              timer.current = undefined;
-              onRemove(index);
-            }, HOLD_MS);
-          }}
-          onPointerUp={stop}
-          onPointerLeave={stop}
-          onPointerCancel={stop}
-          onContextMenu={(event) => {
-            // A phone's own long-press menu stands for the hold, unless the hold has already asked.
-            event.preventDefault();
-            const holding = timer.current !== undefined;
-            stop();
-            if (holding) onRemove(index);
-          }}
+          {...hold.pressOf(index)}
           style={{ ...tile(78), objectFit: 'cover', userSelect: 'none' }}
         />
       ))}

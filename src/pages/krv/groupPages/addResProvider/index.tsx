@@ -5,15 +5,15 @@ import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { useBusy, useLoad } from '../../../../common/pageKit';
 import type { LooseMap } from '../../../../common/http/decode';
-import { NzPermission } from '../../../../common/permission';
 import { showNzLoading } from '../../../../common/showNzLoading';
 import { Storage } from '../../../../common/storage';
-import { NzImagePicker } from '../../../../common/upload';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NzAlert, showPhotoPermissionDialog } from '../../../../components/NzAlert';
+import { NzAlert } from '../../../../components/NzAlert';
+import { bareInput, FormCard } from '../../../../components/NzForm/formRows';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
+import { addFromGallery, confirmRemoval } from '../../../../components/VoucherGrid';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { addProvider, getCurrencies, type CurrencyRow } from '../../../../services/providerCreate';
@@ -154,56 +154,15 @@ export default function AddResProvider({ close }: PageProps<unknown, AddResProvi
     change((now) => ({ ...now, overDate: day }));
   };
 
-  const uploadPicked = async (): Promise<true> => {
-    let paths: string[] = [];
-    try {
-      paths = (await NzImagePicker.openGallery()).map((image) => image.path);
-    } catch {
-      // A picker that fails picks nothing.
-    }
-    const urls: string[] = [];
-    // One after another, in pick order; a failed upload is left out without a word.
-    for (const path of paths) {
-      try {
-        const reply = await NzImagePicker.uploadImg(path);
-        const content = reply.content as { url?: unknown } | null | undefined;
-        const url = reply.status === 1 ? content?.url : undefined;
-        if (typeof url === 'string' && url !== '') urls.push(url);
-      } catch {
-        // As a failed upload.
-      }
-    }
-    if (ctx.isActive() && urls.length > 0) {
-      change((now) => ({ ...now, pictures: addPictures(now.pictures, urls) }));
-    }
-    return true;
-  };
-
-  const showPermissionHint = () => {
-    showPhotoPermissionDialog(ctx);
-  };
-
   const addImages = () => {
-    void NzPermission.requestCamera(uploadPicked)
-      .catch(() => false)
-      .then((granted) => {
-        if (!granted && ctx.isActive()) showPermissionHint();
-      });
+    addFromGallery(ctx, (urls) => {
+      change((now) => ({ ...now, pictures: addPictures(now.pictures, urls) }));
+    });
   };
 
   const askRemove = (index: number) => {
-    new NzAlert(ctx).confirmDialog({
-      title: '提 示',
-      content: '是否删除当前凭据？',
-      confimText: '是',
-      cancelText: '否',
-      confimBack: (dialog) => {
-        change((now) => ({ ...now, pictures: now.pictures.filter((_, i) => i !== index) }));
-        dialog.close();
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
+    confirmRemoval(ctx, () => {
+      change((now) => ({ ...now, pictures: now.pictures.filter((_, i) => i !== index) }));
     });
   };
 
@@ -240,12 +199,7 @@ export default function AddResProvider({ close }: PageProps<unknown, AddResProvi
 
   const fontSize = px.setFontSize(28);
   const input: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    padding: 0,
-    border: 'none',
-    outline: 'none',
-    backgroundColor: 'transparent',
+    ...bareInput,
     textAlign: 'right',
     ...NzFontStyle.w400({ fontSize, color: NzColor.fontColor }),
   };
@@ -274,17 +228,9 @@ export default function AddResProvider({ close }: PageProps<unknown, AddResProvi
   );
 
   const card = (name: string, children: ReactNode) => (
-    <section
-      aria-label={name}
-      style={{
-        marginTop: px.width(30),
-        padding: `0 ${String(px.width(30))}px`,
-        borderRadius: px.width(30),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <FormCard name={name} marginTop={30} radius={30}>
       {children}
-    </section>
+    </FormCard>
   );
 
   return (

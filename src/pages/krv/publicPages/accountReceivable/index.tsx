@@ -12,8 +12,14 @@ import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import {
+  bareInput,
+  FieldLabel,
+  FieldLine,
+  FormCard,
+  SubmitBar,
+} from '../../../../components/NzForm/formRows';
 import { PageFrame } from '../../../../components/PageFrame';
-import { PillButton } from '../../../../components/PillButton';
 import { bareTextButton } from '../../../../components/textButton';
 import { VoucherGrid } from '../../../../components/VoucherGrid';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -325,42 +331,17 @@ export default function AccountReceivable({ args, close }: PageProps<AccountRece
   const fontSize = px.setFontSize(28);
   const font = (color: string = NzColor.fontColor) => NzFontStyle.w400({ fontSize, color });
   const card = (name: string, children: ReactNode) => (
-    <section
-      aria-label={name}
-      style={{
-        marginTop: px.width(20),
-        padding: `0 ${String(px.width(30))}px`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <FormCard name={name} marginTop={20}>
       {children}
-    </section>
+    </FormCard>
   );
   const label = (name: string, required = false) => (
-    <span
-      style={{
-        flex: 'none',
-        width: px.width(LABEL_WIDTH),
-        ...NzFontStyle.w600({ fontSize, color: NzColor.fontColor }),
-      }}
-    >
-      {required ? <span style={{ color: NzColor.red }}>*</span> : null}
+    <FieldLabel width={LABEL_WIDTH} required={required}>
       {name}
-    </span>
+    </FieldLabel>
   );
   const line = (children: ReactNode, ruled = false) => (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: px.width(20),
-        minHeight: px.width(100),
-        borderTop: ruled ? '1px solid #EEEEEE' : 'none',
-      }}
-    >
-      {children}
-    </div>
+    <FieldLine ruled={ruled}>{children}</FieldLine>
   );
   const shownText = (name: string, value: string, ruled = false) =>
     line(
@@ -376,12 +357,7 @@ export default function AccountReceivable({ args, close }: PageProps<AccountRece
       ruled,
     );
   const input: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    padding: 0,
-    border: 'none',
-    outline: 'none',
-    backgroundColor: 'transparent',
+    ...bareInput,
     textAlign: 'right',
     ...font(),
   };
@@ -431,17 +407,7 @@ export default function AccountReceivable({ args, close }: PageProps<AccountRece
       background={NzColor.backgroundApp}
       onPointerDown={closeKeyboardOutside('input')}
       bodyStyle={{ padding: `0 ${String(px.width(24))}px ${String(px.width(40))}px` }}
-      bottom={
-        <div
-          style={{
-            display: 'flex',
-            padding: `${String(px.width(20))}px ${String(px.width(24))}px`,
-            backgroundColor: NzColor.backgroundApp,
-          }}
-        >
-          <PillButton label="确认" width={702} busy={busy} onClick={submit} />
-        </div>
-      }
+      bottom={<SubmitBar label="确认" busy={busy} onClick={submit} />}
     >
       {card('收款对象', shownText('收款对象', partnerKindText(receivable.fisType)))}
       {isPerson(receivable) && card('平台渠道', shownText('平台渠道', platformText(receivable)))}

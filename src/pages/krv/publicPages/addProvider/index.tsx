@@ -8,6 +8,7 @@ import { showNzLoading } from '../../../../common/showNzLoading';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
+import { bareInput, FormCard } from '../../../../components/NzForm/formRows';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PillButton } from '../../../../components/PillButton';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -101,17 +102,9 @@ export default function AddProvider({
   const font = (size: number, color: string = NzColor.fontColor) =>
     NzFontStyle.w400({ fontSize: px.setFontSize(size), color });
   const card = (name: string, children: ReactNode) => (
-    <section
-      aria-label={name}
-      style={{
-        marginTop: px.width(24),
-        padding: `0 ${String(px.width(30))}px`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <FormCard name={name} marginTop={24}>
       {children}
-    </section>
+    </FormCard>
   );
   const line = (label: string, children: ReactNode, options: { last?: boolean } = {}) => (
     <div
@@ -130,15 +123,7 @@ export default function AddProvider({
       {children}
     </div>
   );
-  const input: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    padding: 0,
-    border: 'none',
-    outline: 'none',
-    backgroundColor: 'transparent',
-    ...font(28),
-  };
+  const input: CSSProperties = { ...bareInput, ...font(28) };
   const textRow = (label: string, key: TextKey, hint: string, last = false) =>
     line(
       label,
