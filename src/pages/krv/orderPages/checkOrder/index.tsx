@@ -7,7 +7,8 @@ import { useBusy } from '../../../../common/pageKit';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
 import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NzAlert } from '../../../../components/NzAlert';
+import { alertRefusal } from '../../../../components/NzAlert';
+import { bareInput } from '../../../../components/NzForm/formRows';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -186,13 +187,8 @@ function PostInfo({
                 onRemark(event.target.value);
               }}
               style={{
-                flex: 1,
-                minWidth: 0,
-                padding: 0,
-                border: 'none',
-                outline: 'none',
+                ...bareInput,
                 resize: 'none',
-                backgroundColor: 'transparent',
                 ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: DARK }),
               }}
             />
@@ -246,10 +242,8 @@ function Review({
     void run(async () => {
       const reply = await checkExchangeRefund(ctx, args.orderOrigin, status, remark);
       if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      } else if (reply.kind === 'ok') {
+      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
+      else if (reply.kind === 'ok') {
         showToast({ content: '提交成功！' });
         close('success');
       }

@@ -3,14 +3,11 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
+import { useBusy } from '../../../../common/pageKit';
+import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
+import { bareInput } from '../../../../components/NzForm/formRows';
 import { NzIcon } from '../../../../components/NzIcon';
-import { PageDialog } from '../../../../components/PageDialog';
-import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -23,6 +20,7 @@ import {
 } from '../../../../services/orderLogistics';
 import { pickOne } from '../../publicPages/combobox/pickChoice';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { LogisticsFrame } from '../logisticsKit/LogisticsFrame';
 import type { EditLogisticsArgs } from './editLogisticsArgs';
 import { chosenCompany, submitStep, type DeliveryMode } from './logisticsForm';
 
@@ -103,12 +101,6 @@ export default function EditLogistics({
 }: PageProps<EditLogisticsArgs, EditLogisticsResult>) {
   const px = useNzPx();
   const ctx = usePageContext();
-  const companies = useLoad(() => getLogisticsCompanies(ctx), [], {
-    onRefused: (msg) => {
-      console.log(msg);
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
-    },
-  });
   const [mode, setMode] = useState<DeliveryMode>('1');
   // Kept while "无需配送" hides them, and shown again on the way back.
   const [company, setCompany] = useState<LogisticsCompany | null>(null);
@@ -140,10 +132,8 @@ export default function EditLogistics({
         addLogisticsRequest(args.numberCode, step.delivery),
       );
       if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      } else if (reply.kind === 'ok') {
+      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
+      else if (reply.kind === 'ok') {
         showToast({ content: '提交成功！' });
         close('noSendGoods');
       }
@@ -199,16 +189,7 @@ export default function EditLogistics({
                   onChange={(event) => {
                     setNumber(event.target.value);
                   }}
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    padding: 0,
-                    border: 'none',
-                    outline: 'none',
-                    backgroundColor: 'transparent',
-                    font: 'inherit',
-                    color: 'inherit',
-                  }}
+                  style={{ ...bareInput, font: 'inherit', color: 'inherit' }}
                 />
               </div>
             </Section>
@@ -221,31 +202,15 @@ export default function EditLogistics({
     </>
   );
 
-  const body =
-    companies.data !== undefined ? (
-      form(companies.data)
-    ) : companies.status === 'loading' ? (
-      PageDialog.pageLoadingWidget()
-    ) : (
-      // A refused or lost list: pulled, it is asked for again.
-      <PullToRetry onRetry={companies.reload} />
-    );
-
   return (
-    <PageFrame
+    <LogisticsFrame
       title={TITLE}
-      leading={
-        <BarBackArrow
-          onPress={() => {
-            close();
-          }}
-        />
-      }
-      background={NzColor.backgroundApp}
+      load={() => getLogisticsCompanies(ctx)}
+      close={close}
+      paddingY={20}
       onPointerDown={closeKeyboardOutside('input')}
-      bodyStyle={{ padding: `${String(px.width(20))}px ${String(px.width(30))}px` }}
     >
-      {body}
-    </PageFrame>
+      {form}
+    </LogisticsFrame>
   );
 }

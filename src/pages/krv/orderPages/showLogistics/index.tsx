@@ -3,17 +3,12 @@ import { copyText } from '../../../../common/copyText';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useLoad } from '../../../../common/pageKit';
-import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
-import { PageDialog } from '../../../../components/PageDialog';
-import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getOrderLogistics, type LogisticsRecord } from '../../../../services/orderLogistics';
+import { LogisticsFrame } from '../logisticsKit/LogisticsFrame';
 import type { ShowLogisticsArgs } from './showLogisticsArgs';
 
 export type { ShowLogisticsArgs } from './showLogisticsArgs';
@@ -121,45 +116,25 @@ function NoLogistics() {
 export default function ShowLogistics({ args, close }: PageProps<ShowLogisticsArgs>) {
   const px = useNzPx();
   const ctx = usePageContext();
-  const records = useLoad(() => getOrderLogistics(ctx, args.numberCode), [], {
-    onRefused: (msg) => {
-      console.log(msg);
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
-    },
-  });
-
-  const body =
-    records.data !== undefined ? (
-      records.data.length === 0 ? (
-        <NoLogistics />
-      ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: px.width(40) }}>
-          {records.data.map((record, index) => (
-            <RecordRow key={index} record={record} />
-          ))}
-        </div>
-      )
-    ) : records.status === 'loading' ? (
-      PageDialog.pageLoadingWidget()
-    ) : (
-      // A refused or lost load: pulled, it is asked for again.
-      <PullToRetry onRetry={records.reload} />
-    );
 
   return (
-    <PageFrame
+    <LogisticsFrame
       title={TITLE}
-      leading={
-        <BarBackArrow
-          onPress={() => {
-            close();
-          }}
-        />
-      }
-      background={NzColor.backgroundApp}
-      bodyStyle={{ padding: `${String(px.width(40))}px ${String(px.width(30))}px` }}
+      load={() => getOrderLogistics(ctx, args.numberCode)}
+      close={close}
+      paddingY={40}
     >
-      {body}
-    </PageFrame>
+      {(records) =>
+        records.length === 0 ? (
+          <NoLogistics />
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: px.width(40) }}>
+            {records.map((record, index) => (
+              <RecordRow key={index} record={record} />
+            ))}
+          </div>
+        )
+      }
+    </LogisticsFrame>
   );
 }
