@@ -3,9 +3,7 @@ import { useState, type PointerEvent, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { showToast } from '../../../../common/nzToast';
 import { useBusy, useLoad } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
@@ -14,13 +12,13 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
-  addAgreement,
   getAgreementBase,
   type AgreementBase,
   type AgreementDraft,
 } from '../../../../services/contractSupplement';
-import { closeForSent, openGuardedLoading, type ContractSent } from '../contractKit';
+import { closeForSent, type ContractSent } from '../contractKit';
 import { PreviewButtons } from '../contractKit/PreviewButtons';
+import { createAgreement } from '../contractKit/createAgreement';
 import {
   draftProblem,
   readEditOtherContractArgs,
@@ -131,17 +129,7 @@ export default function EditOtherContract({
 
   const create = () =>
     run(async () => {
-      const layer = openGuardedLoading(() => showNzLoading(ctx, '加载中'));
-      const reply = await addAgreement(ctx, setup.contract, draft());
-      layer.end();
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        confirmThen(ctx, '合同创建失败', reply.msg, () => undefined);
-      } else if (reply.kind === 'ok') {
-        showToast({ content: '提交成功！', position: 'center' });
-        close();
-      }
+      if (await createAgreement(ctx, setup.contract, draft())) close();
     });
 
   const askCreate = () => {

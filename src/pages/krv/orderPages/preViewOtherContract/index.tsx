@@ -16,7 +16,6 @@ import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import type { PageContext } from '../../../../routes/types';
 import {
-  addAgreement,
   cancelAgreement,
   getAgreementDetail,
   resendAgreementSms,
@@ -30,6 +29,7 @@ import {
   type ContractSent,
 } from '../contractKit';
 import { DraftPreviewButtons } from '../contractKit/PreviewButtons';
+import { createAgreement } from '../contractKit/createAgreement';
 import {
   agreementActions,
   previewTourists,
@@ -133,18 +133,8 @@ function Preview({
 
   const create = () =>
     run(async () => {
-      const layer = openGuardedLoading(() => showNzLoading(ctx, '加载中'));
-      const reply = await addAgreement(ctx, setup.contract, draft);
-      layer.end();
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        confirmThen(ctx, '合同创建失败', reply.msg, () => undefined);
-      } else if (reply.kind === 'ok') {
-        showToast({ content: '提交成功！', position: 'center' });
-        // The editor beneath closes too, back to the agreement list.
-        close(contractSent(2));
-      }
+      // The editor beneath closes too, back to the agreement list.
+      if (await createAgreement(ctx, setup.contract, draft)) close(contractSent(2));
     });
 
   return (
