@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { bareTextButton } from '../../../components/textButton';
-import { useBackHandler } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { Highlighted } from '../../krv/publicPages/searchKit/SearchParts';
-import { GivenSearchBody } from '../searchKit/GivenSearchBody';
+import { GivenSearchPage } from '../searchKit/GivenSearchPage';
 import { GradientTag } from '../searchKit/GradientTag';
-import { useGivenSearch } from '../searchKit/useGivenSearch';
 import {
   PRODUCT_SEARCH_PATHS,
   readDodProductSearchPageArgs,
@@ -78,27 +75,15 @@ export default function DodProductSearchPage({
   args,
   close,
 }: PageProps<DodProductSearchPageArgs | undefined, ProductSearchRow | ''>) {
-  const [setup] = useState(() => readDodProductSearchPageArgs(args));
-  const search = useGivenSearch(setup, PRODUCT_SEARCH_PATHS, (content) =>
-    productRowsOf(setup, content),
-  );
-  useBackHandler(() => ({ result: '' }));
   return (
-    <GivenSearchBody
-      hint={setup.hintText}
-      search={search}
-      onCancel={() => {
-        close('');
-      }}
-      renderRow={(row, last, typed) => (
-        <ProductResult
-          row={row}
-          typed={typed}
-          last={last}
-          onTap={() => {
-            close(row);
-          }}
-        />
+    <GivenSearchPage
+      args={args}
+      read={readDodProductSearchPageArgs}
+      allowed={PRODUCT_SEARCH_PATHS}
+      rowsOf={productRowsOf}
+      close={close}
+      renderRow={(row, last, typed, onTap) => (
+        <ProductResult row={row} typed={typed} last={last} onTap={onTap} />
       )}
     />
   );

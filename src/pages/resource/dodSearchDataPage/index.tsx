@@ -1,9 +1,6 @@
-import { useState } from 'react';
 import { SuggestionRow } from '../../krv/publicPages/searchKit/SearchParts';
-import { useBackHandler } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
-import { GivenSearchBody } from '../searchKit/GivenSearchBody';
-import { useGivenSearch } from '../searchKit/useGivenSearch';
+import { GivenSearchPage } from '../searchKit/GivenSearchPage';
 import {
   readDodSearchDataPageArgs,
   TEXT_SEARCH_PATHS,
@@ -21,25 +18,15 @@ export default function DodSearchDataPage({
   args,
   close,
 }: PageProps<DodSearchDataPageArgs | undefined, string>) {
-  const [setup] = useState(() => readDodSearchDataPageArgs(args));
-  const search = useGivenSearch(setup, TEXT_SEARCH_PATHS, (content) => textRowsOf(setup, content));
-  useBackHandler(() => ({ result: '' }));
   return (
-    <GivenSearchBody
-      hint={setup.hintText}
-      search={search}
-      onCancel={() => {
-        close('');
-      }}
-      renderRow={(row, last, typed) => (
-        <SuggestionRow
-          text={row}
-          typed={typed}
-          last={last}
-          onTap={() => {
-            close(row);
-          }}
-        />
+    <GivenSearchPage
+      args={args}
+      read={readDodSearchDataPageArgs}
+      allowed={TEXT_SEARCH_PATHS}
+      rowsOf={textRowsOf}
+      close={close}
+      renderRow={(row, last, typed, onTap) => (
+        <SuggestionRow text={row} typed={typed} last={last} onTap={onTap} />
       )}
     />
   );
