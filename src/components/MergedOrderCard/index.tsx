@@ -53,12 +53,12 @@ export function Divider() {
   );
 }
 
-/** The channel, then "/" and the sales person when there is one, in a grey box. */
-export function ChannelBox({ channel, sale }: { channel: string; sale: string }) {
+/** Where an order came from, in a grey box (marked `data-part` with `part` when given). */
+export function SourceBox({ part, children }: { part?: string; children: ReactNode }) {
   const px = useNzPx();
   return (
     <div
-      data-part="channel"
+      data-part={part}
       style={{
         display: 'inline-block',
         marginTop: px.width(12),
@@ -68,13 +68,29 @@ export function ChannelBox({ channel, sale }: { channel: string; sale: string })
         ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: LABEL }),
       }}
     >
-      {sale === '' ? channel : `${channel}/${sale}`}
+      {children}
     </div>
   );
 }
 
-/** A label and what follows it on one line. */
-export function CardLine({ label, children }: { label: string; children?: ReactNode }) {
+/** The channel, then "/" and the sales person when there is one, in a grey box. */
+export function ChannelBox({ channel, sale }: { channel: string; sale: string }) {
+  return <SourceBox part="channel">{sale === '' ? channel : `${channel}/${sale}`}</SourceBox>;
+}
+
+/**
+ * A label and what follows it on one line, the children as given. `keepSpaces` keeps the label's
+ * spaces and holds it on one line.
+ */
+export function LabelLine({
+  label,
+  keepSpaces = false,
+  children,
+}: {
+  label: string;
+  keepSpaces?: boolean;
+  children?: ReactNode;
+}) {
   const px = useNzPx();
   return (
     <div
@@ -86,11 +102,22 @@ export function CardLine({ label, children }: { label: string; children?: ReactN
         ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor }),
       }}
     >
-      <span style={{ flex: 'none', color: LABEL, whiteSpace: 'pre' }}>{label}</span>
+      <span style={{ flex: 'none', color: LABEL, ...(keepSpaces ? { whiteSpace: 'pre' } : {}) }}>
+        {label}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+/** A label and what follows it on one line, the rest of the line given to what follows. */
+export function CardLine({ label, children }: { label: string; children?: ReactNode }) {
+  return (
+    <LabelLine label={label} keepSpaces>
       <span style={{ minWidth: 0, flex: '1 1 auto', display: 'flex', overflowWrap: 'anywhere' }}>
         {children}
       </span>
-    </div>
+    </LabelLine>
   );
 }
 

@@ -4,6 +4,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzForm } from '../../../../components/NzForm';
 import { PersonPluign } from '../../../../components/PersonPluign';
+import { WhiteCard } from '../../../../components/WhiteCard';
 import type { AddableOrder } from '../../../../services/tuanOrders';
 import { periodText } from './addOrdersRules';
 
@@ -46,15 +47,7 @@ export interface AddableCardProps {
 export function AddableCard({ order, ticked, onTick }: AddableCardProps) {
   const px = useNzPx();
   return (
-    <article
-      aria-label={order.orderNum}
-      style={{
-        margin: `${String(px.width(20))}px ${String(px.width(24))}px 0`,
-        padding: px.width(24),
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <WhiteCard as="article" label={order.orderNum} paddingY={24} paddingX={24}>
       <div
         style={{
           display: 'flex',
@@ -107,6 +100,6 @@ export function AddableCard({ order, ticked, onTick }: AddableCardProps) {
           {PersonPluign.getPersonList(order, 2)}
         </span>
       </Line>
-    </article>
+    </WhiteCard>
   );
 }

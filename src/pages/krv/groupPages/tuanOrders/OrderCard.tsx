@@ -5,6 +5,7 @@ import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PersonPluign } from '../../../../components/PersonPluign';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { WhiteCard } from '../../../../components/WhiteCard';
 import type { GroupOrder } from '../../../../services/tuanOrders';
 import { contactText, sequenceNumber, type CardButtons } from './tuanOrdersRules';
 
@@ -96,15 +97,7 @@ export function OrderCard({
     ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
   };
   return (
-    <article
-      aria-label={order.orderNum}
-      style={{
-        margin: `${String(px.width(20))}px ${String(px.width(24))}px 0`,
-        padding: px.width(24),
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <WhiteCard as="article" label={order.orderNum} paddingY={24} paddingX={24}>
       <div
         style={{
           display: 'flex',
@@ -171,6 +164,6 @@ export function OrderCard({
           ) : null}
         </div>
       ) : null}
-    </article>
+    </WhiteCard>
   );
 }

@@ -1,8 +1,9 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { formatNum } from '../../../../common/utils/formatNum';
+import { LabelLine, PeopleCells, SourceBox } from '../../../../components/MergedOrderCard';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PersonPluign } from '../../../../components/PersonPluign';
@@ -107,44 +108,24 @@ function ProductName({ row }: { row: OrderRow }) {
   );
 }
 
-function Line({ label, children }: { label: string; children?: ReactNode }) {
-  const px = useNzPx();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: px.width(40),
-        marginTop: px.width(12),
-        ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor }),
-      }}
-    >
-      <span style={{ flex: 'none', color: LABEL }}>{label}</span>
-      {children}
-    </div>
-  );
-}
-
 function Contacts({ row }: { row: OrderRow }) {
   const px = useNzPx();
   if (isGoodsCard(row))
     return purchaseLines(row).map((line, i) => (
       <div key={i}>
-        <Line label="客人信息：">{line.guest}</Line>
-        <Line label="购买份数：">
+        <LabelLine label="客人信息：">{line.guest}</LabelLine>
+        <LabelLine label="购买份数：">
           <NzIcon glyph={QUANTITY_GLYPH} size={px.setFontSize(28)} color={NzColor.blue} />
           <span style={{ marginLeft: px.width(8) }}>{line.quantity}</span>
-        </Line>
+        </LabelLine>
       </div>
     ));
   return travellerLines(row).map((line, i) => (
     <div key={i}>
-      <Line label="客人信息：">{line.guest}</Line>
-      <Line label="出行人：">
-        <span data-people style={{ flex: 1, display: 'flex', maxWidth: px.width(460) }}>
-          {PersonPluign.getPersonList(line.people, 0)}
-        </span>
-      </Line>
+      <LabelLine label="客人信息：">{line.guest}</LabelLine>
+      <LabelLine label="出行人：">
+        <PeopleCells>{PersonPluign.getPersonList(line.people, 0)}</PeopleCells>
+      </LabelLine>
     </div>
   ));
 }
@@ -287,24 +268,13 @@ export function OrderCard({ row, selecting, ticked, onOpen, onOperate, onTick }:
             SKU: {item.commoditySkuNum}
           </div>
         ))}
-        <div
-          style={{
-            display: 'inline-block',
-            marginTop: px.width(12),
-            padding: `${String(px.width(6))}px ${String(px.width(14))}px`,
-            borderRadius: px.width(8),
-            backgroundColor: '#F5F5F8',
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: LABEL }),
-          }}
-        >
-          {sourceLine(row)}
-        </div>
-        <Line label="销售人：">{row.operatorSale}</Line>
+        <SourceBox>{sourceLine(row)}</SourceBox>
+        <LabelLine label="销售人：">{row.operatorSale}</LabelLine>
         <div style={{ height: px.width(6) }} />
         <Contacts row={row} />
-        {row.buyerid === '' ? null : <Line label="平台买家：">{row.buyerid}</Line>}
-        {period === null ? null : <Line label="出行周期：">{period}</Line>}
-        <Line label="下单时间：">{row.orderTime}</Line>
+        {row.buyerid === '' ? null : <LabelLine label="平台买家：">{row.buyerid}</LabelLine>}
+        {period === null ? null : <LabelLine label="出行周期：">{period}</LabelLine>}
+        <LabelLine label="下单时间：">{row.orderTime}</LabelLine>
       </div>
       <div style={{ height: 1, margin: `0 ${String(side)}px`, backgroundColor: '#DCDCDC' }} />
       <footer
