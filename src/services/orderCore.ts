@@ -32,8 +32,8 @@ export const ORDER_CORE = {
   retainedList: `${WS}/getOrderCoreLineList.do`,
 } as const;
 
-/** One contact of an order as the list shows it. */
-const contactReader = record({
+/** The fields of an order contact that the list and the merged orders (orderMerge.ts) read. */
+export const contactFields = {
   linkman: text(),
   mobile: text(),
   // Counts as sent: the people row reads them, and a goods order adds them up.
@@ -41,9 +41,10 @@ const contactReader = record({
   childrenCount: raw,
   agedCount: raw,
   babyCount: raw,
-  addresseeMobile: text(),
-  addressee: text(),
-});
+};
+
+/** One contact of an order as the list shows it. */
+const contactReader = record({ ...contactFields, addresseeMobile: text(), addressee: text() });
 export type OrderContact = Infer<typeof contactReader>;
 
 const commodityReader = record({ commoditySkuNum: text() });

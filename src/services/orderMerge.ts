@@ -4,6 +4,7 @@
 import { isRecord, list, money, raw, record, text, type Infer } from '../common/http/decode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
+import { contactFields } from './orderCore';
 
 const WS = '/neriloapp_OrderCoreWS';
 
@@ -16,15 +17,8 @@ export const ORDER_MERGE = {
   detach: `${WS}/removeOrderOper.do`,
 } as const;
 
-/** One contact of a merged order; the people counts as sent (the people row reads them). */
-const contactReader = record({
-  linkman: text(),
-  mobile: text(),
-  adultCount: raw,
-  childrenCount: raw,
-  agedCount: raw,
-  babyCount: raw,
-});
+/** One contact of a merged order: the list's contact without the addressee. */
+const contactReader = record(contactFields);
 export type MergeContact = Infer<typeof contactReader>;
 const contactsReader = list(contactReader);
 

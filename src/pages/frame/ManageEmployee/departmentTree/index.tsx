@@ -6,11 +6,9 @@ import { Global } from '../../../../common/global';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { GradientAppBar } from '../../../../components/GradientAppBar';
-import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import type { PageProps } from '../../../../routes/routeTable';
+import { PickerFrame } from '../treeKit/PickerFrame';
 import {
   currentDepartment,
   departmentResult,
@@ -104,28 +102,10 @@ export default function DepartmentTree({ args, close }: PageProps<DepartmentTree
     close(departmentResult(node));
   };
   return (
-    <PageFrame
-      bar={
-        <GradientAppBar
-          gradientStart={NzColor.blue}
-          gradientEnd={NzColor.blue}
-          title="请设置部门"
-          leading={
-            <BarBackArrow
-              onPress={() => {
-                close();
-              }}
-            />
-          }
-        />
-      }
-      background={NzColor.backgroundApp}
-    >
-      <ul aria-label="部门" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {readDepartments(Global.department).map((node, i) => (
-          <TreeNode key={i} node={node} depth={0} current={current} choose={choose} />
-        ))}
-      </ul>
-    </PageFrame>
+    <PickerFrame title="请设置部门" listLabel="部门" close={close}>
+      {readDepartments(Global.department).map((node, i) => (
+        <TreeNode key={i} node={node} depth={0} current={current} choose={choose} />
+      ))}
+    </PickerFrame>
   );
 }

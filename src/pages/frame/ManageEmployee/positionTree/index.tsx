@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { Global } from '../../../../common/global';
-import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { GradientAppBar } from '../../../../components/GradientAppBar';
 import { NzForm } from '../../../../components/NzForm';
-import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import type { PageProps } from '../../../../routes/routeTable';
+import { PickerFrame } from '../treeKit/PickerFrame';
 import { confirmedNames, copyPositions, initialChoice, toggle } from './positions';
 
 /** What the employee editor passes: the record being edited. */
@@ -29,62 +26,48 @@ export default function PositionTree({ args, close }: PageProps<PositionTreeArgs
   const [positions] = useState(() => copyPositions(Global.position));
   const [chosen, setChosen] = useState(() => initialChoice(args));
   return (
-    <PageFrame
-      bar={
-        <GradientAppBar
-          gradientStart={NzColor.blue}
-          gradientEnd={NzColor.blue}
-          title="请设置岗位(多选)"
-          leading={
-            <BarBackArrow
-              onPress={() => {
-                close();
-              }}
-            />
-          }
-          actions={[
-            <button
-              key="confirm"
-              type="button"
-              aria-label="确定"
-              onClick={() => {
-                close(confirmedNames(chosen));
-              }}
-              style={{
-                ...bareTextButton,
-                padding: `0 ${String(px.width(10))}px`,
-                whiteSpace: 'pre',
-                ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
-              }}
-            >
-              {CONFIRM_LABEL}
-            </button>,
-          ]}
-        />
-      }
-      background={NzColor.backgroundApp}
+    <PickerFrame
+      title="请设置岗位(多选)"
+      listLabel="岗位"
+      close={close}
+      actions={[
+        <button
+          key="confirm"
+          type="button"
+          aria-label="确定"
+          onClick={() => {
+            close(confirmedNames(chosen));
+          }}
+          style={{
+            ...bareTextButton,
+            padding: `0 ${String(px.width(10))}px`,
+            whiteSpace: 'pre',
+            ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
+          }}
+        >
+          {CONFIRM_LABEL}
+        </button>,
+      ]}
     >
-      <ul aria-label="岗位" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {positions.map((position, i) => (
-          <li
-            key={i}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              minHeight: px.width(88),
-              paddingLeft: px.width(20),
-            }}
-          >
-            {NzForm.checkBox(
-              () => {
-                setChosen((now) => toggle(now, position.nameCn));
-              },
-              chosen.includes(position.nameCn),
-              { text: position.nameCn },
-            )}
-          </li>
-        ))}
-      </ul>
-    </PageFrame>
+      {positions.map((position, i) => (
+        <li
+          key={i}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            minHeight: px.width(88),
+            paddingLeft: px.width(20),
+          }}
+        >
+          {NzForm.checkBox(
+            () => {
+              setChosen((now) => toggle(now, position.nameCn));
+            },
+            chosen.includes(position.nameCn),
+            { text: position.nameCn },
+          )}
+        </li>
+      ))}
+    </PickerFrame>
   );
 }
