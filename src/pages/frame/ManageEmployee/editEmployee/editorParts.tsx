@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx, type NzPx } from '../../../../common/nzPx';
+import { bareInput } from '../../../../components/NzForm/formRows';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 
@@ -24,15 +25,7 @@ export function editorLook(px: typeof NzPx) {
       flex: 'none',
       width: px.width(160),
     } satisfies CSSProperties,
-    input: {
-      ...value,
-      flex: 1,
-      minWidth: 0,
-      padding: 0,
-      border: 'none',
-      outline: 'none',
-      backgroundColor: 'transparent',
-    } satisfies CSSProperties,
+    input: { ...value, ...bareInput } satisfies CSSProperties,
   };
 }
 
