@@ -1,3 +1,5 @@
+import { erpDetailRouteOf } from '../../krv/orderPages/orderDetailKit/erpDetailRoutes';
+
 /** Route names a scanned code of the ERP can open. */
 export type ScanRoute =
   | '/detailHx'
@@ -21,13 +23,6 @@ type Marker = 'autoLogin' | 'hexiao' | 'tuanInfo' | 'otaInfo' | 'krvInfo';
 
 /** Tested in this order; the first found anywhere in the text wins. */
 const MARKERS: readonly Marker[] = ['autoLogin', 'hexiao', 'tuanInfo', 'otaInfo', 'krvInfo'];
-
-/** The ERP order's detail page by its product kind. */
-const ORDER_ROUTES: ReadonlyMap<unknown, ScanRoute> = new Map([
-  ['single_item', '/krvOrderDetail_single'],
-  ['line', '/krvOrderDetail_line'],
-  ['article', '/krvOrderDetail_article'],
-]);
 
 type Payload = Readonly<Record<string, unknown>>;
 
@@ -63,7 +58,7 @@ function targetOf(marker: Marker, payload: Payload): ScanTarget {
         args: { ...pick('platform', 'otaOrderId', 'title'), from: 'scan' },
       };
     case 'krvInfo': {
-      const name = ORDER_ROUTES.get(own(payload, 'productType'));
+      const name = erpDetailRouteOf(own(payload, 'productType'));
       if (name === undefined) return { kind: 'none', reason: '未知的产品类型' };
       return { kind: 'route', name, args: { ...pick('numberCode'), from: 'scan' } };
     }

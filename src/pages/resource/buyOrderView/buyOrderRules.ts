@@ -1,18 +1,14 @@
 // What a buyer order's card shows and opens.
+import {
+  erpDetailRouteOf,
+  type ErpDetailRoute,
+} from '../../krv/orderPages/orderDetailKit/erpDetailRoutes';
 
-/** The order detail of each ERP product kind; the other kinds have none. */
-const DETAIL_ROUTES = {
-  single_item: '/krvOrderDetail_single',
-  article: '/krvOrderDetail_article',
-  line: '/krvOrderDetail_line',
-} as const;
+export type OrderDetailRoute = ErpDetailRoute;
 
-export type OrderDetailRoute = (typeof DETAIL_ROUTES)[keyof typeof DETAIL_ROUTES];
-
+/** The order detail of an ERP product kind; the other kinds have none. */
 export function orderDetailRoute(productType: string): OrderDetailRoute | undefined {
-  return Object.hasOwn(DETAIL_ROUTES, productType)
-    ? DETAIL_ROUTES[productType as keyof typeof DETAIL_ROUTES]
-    : undefined;
+  return erpDetailRouteOf(productType);
 }
 
 /** "yyyy-MM-dd HH:mm:ss" as "yyyy.MM.dd HH:mm": cut to 16 characters, dots for dashes. */

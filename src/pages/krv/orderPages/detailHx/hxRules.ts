@@ -1,4 +1,5 @@
 import type { LooseMap } from '../../../../common/http/decode';
+import { erpDetailRouteOf, type ErpDetailRoute } from '../orderDetailKit/erpDetailRoutes';
 
 /** A field of the order as text: numbers as written, anything else empty. */
 export function textOf(order: LooseMap | undefined, key: string): string {
@@ -114,17 +115,6 @@ export function validityQuestion(
 }
 
 /** The ERP order's detail page by its product kind; undefined for any other kind. */
-export function detailRouteOf(
-  productType: string,
-): '/krvOrderDetail_single' | '/krvOrderDetail_line' | '/krvOrderDetail_article' | undefined {
-  switch (productType) {
-    case 'single_item':
-      return '/krvOrderDetail_single';
-    case 'line':
-      return '/krvOrderDetail_line';
-    case 'article':
-      return '/krvOrderDetail_article';
-    default:
-      return undefined;
-  }
+export function detailRouteOf(productType: string): ErpDetailRoute | undefined {
+  return erpDetailRouteOf(productType);
 }

@@ -2,6 +2,11 @@
 import dayjs from 'dayjs';
 import type { PersonCounts } from '../../../../components/PersonPluign';
 import type { OrderContact, OrderRow } from '../../../../services/orderCore';
+import {
+  ERP_DETAIL_ROUTES,
+  erpDetailRouteOf,
+  type ErpDetailRoute,
+} from '../orderDetailKit/erpDetailRoutes';
 import { lampColour } from './orderQuery';
 
 export interface CardBadges {
@@ -129,18 +134,12 @@ export function tickDisabled(row: OrderRow): boolean {
   return row.isPre || row.isOver || row.isConclusion;
 }
 
-export const DETAIL_ROUTES = {
-  single_item: '/krvOrderDetail_single',
-  line: '/krvOrderDetail_line',
-  article: '/krvOrderDetail_article',
-} as const;
-export type DetailRoute = (typeof DETAIL_ROUTES)[keyof typeof DETAIL_ROUTES];
+export const DETAIL_ROUTES = ERP_DETAIL_ROUTES;
+export type DetailRoute = ErpDetailRoute;
 
 /** The detail page of the order's product kind; null for a kind that has none. */
 export function detailRoute(productType: string): DetailRoute | null {
-  return Object.hasOwn(DETAIL_ROUTES, productType)
-    ? DETAIL_ROUTES[productType as keyof typeof DETAIL_ROUTES]
-    : null;
+  return erpDetailRouteOf(productType) ?? null;
 }
 
 /** The lamp's colour; null when the order carries no known lamp. */

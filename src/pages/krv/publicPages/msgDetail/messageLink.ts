@@ -1,4 +1,8 @@
 import { decodeActionLink, decodeUrlJson } from '../../../../common/messageLink';
+import {
+  ERP_DETAIL_ROUTES,
+  erpDetailRouteOf,
+} from '../../orderPages/orderDetailKit/erpDetailRoutes';
 
 /** One message of a category page, as the service sends it. */
 export type MessageRecord = Readonly<Record<string, unknown>>;
@@ -30,12 +34,7 @@ export const PAY_LABEL = ' 前往付款';
 export const DETAIL_LABEL = ' 查看详情';
 export const GROUP_ROUTE = '/GroupDetail';
 
-const LINE_ORDER_ROUTE = '/krvOrderDetail_line';
-const ORDER_ROUTES: ReadonlyMap<unknown, string> = new Map([
-  ['article', '/krvOrderDetail_article'],
-  ['line', LINE_ORDER_ROUTE],
-  ['single_item', '/krvOrderDetail_single'],
-]);
+const LINE_ORDER_ROUTE = ERP_DETAIL_ROUTES.line;
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -51,7 +50,7 @@ export function linkSource(record: MessageRecord): LinkSource | null {
 
 /** The order detail of an order's product kind; any other kind is a line order. */
 export function orderRoute(productType: unknown): string {
-  return ORDER_ROUTES.get(productType) ?? LINE_ORDER_ROUTE;
+  return erpDetailRouteOf(productType) ?? LINE_ORDER_ROUTE;
 }
 
 /** The label an action link appends: none for a missing or 0 "openDetail". */

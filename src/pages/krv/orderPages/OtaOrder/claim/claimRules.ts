@@ -5,6 +5,7 @@ import type { FormFields, FormValue } from '../../../../../common/http/formEncod
 import { formatNum } from '../../../../../common/utils/formatNum';
 import type { ClaimedOrder } from '../../../../../services/otaClaim';
 import type { SalePerson } from '../../../../../services/pickers';
+import { erpDetailRouteOf, type ErpDetailRoute } from '../../orderDetailKit/erpDetailRoutes';
 
 /**
  * The keys of a platform order row that claiming and removal read. Any row map passes: a key of
@@ -249,21 +250,11 @@ export const stockQuestion = (row: ClaimRow): string =>
 // ---------------------------------------------------------------------------------------------
 // The success sheet
 
-export type ErpDetailRoute =
-  '/krvOrderDetail_single' | '/krvOrderDetail_line' | '/krvOrderDetail_article';
+export type { ErpDetailRoute };
 
 /** The ERP detail of a product kind; null for a kind without one. */
 export function erpDetailRoute(productType: string | null): ErpDetailRoute | null {
-  switch (productType) {
-    case 'single_item':
-      return '/krvOrderDetail_single';
-    case 'line':
-      return '/krvOrderDetail_line';
-    case 'article':
-      return '/krvOrderDetail_article';
-    default:
-      return null;
-  }
+  return erpDetailRouteOf(productType) ?? null;
 }
 
 /** The claimed order as the success sheet uses it, with the row's "categoryNum" as "category". */

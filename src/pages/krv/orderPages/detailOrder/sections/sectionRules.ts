@@ -4,6 +4,7 @@
 import type { LooseMap } from '../../../../../common/http/decode';
 import { formatNum } from '../../../../../common/utils/formatNum';
 import { flagColour } from '../../OtaOrder/filters/filterState';
+import { erpDetailRouteOf, type ErpDetailRoute } from '../../orderDetailKit/erpDetailRoutes';
 import type { DetailView } from '../detailView';
 import { field, isNumberZero, listOf, mapOf, mapsOf, textOf } from '../orderValues';
 
@@ -42,21 +43,11 @@ export function travelPeriodLine(order: LooseMap): string | null {
   return `${day(departure)} ${back === '' ? '' : `-${day(back)}`}`;
 }
 
-export type ErpDetailRoute =
-  '/krvOrderDetail_single' | '/krvOrderDetail_line' | '/krvOrderDetail_article';
+export type { ErpDetailRoute };
 
 /** The ERP order detail of a product kind; null while the kind is unknown or another. */
 export function erpOrderRoute(productType: string | undefined): ErpDetailRoute | null {
-  switch (productType) {
-    case 'single_item':
-      return '/krvOrderDetail_single';
-    case 'line':
-      return '/krvOrderDetail_line';
-    case 'article':
-      return '/krvOrderDetail_article';
-    default:
-      return null;
-  }
+  return erpDetailRouteOf(productType) ?? null;
 }
 
 // ---------------------------------------------------------------------------------------------
