@@ -5,7 +5,7 @@ import { NzPermission } from '../../common/permission';
 import { NzImagePicker } from '../../common/upload';
 import { usePageContext } from '../../routes/NavigatorHost';
 import type { PageContext } from '../../routes/types';
-import { NzAlert, showPhotoPermissionDialog } from '../NzAlert';
+import { confirmThen, showPhotoPermissionDialog } from '../NzAlert';
 import { bareButton } from '../textButton';
 import { addVouchers, removeVoucher, uploadedUrl, VOUCHER_LIMIT } from './vouchers';
 
@@ -63,19 +63,7 @@ export function addFromGallery(ctx: PageContext, onUploaded: (urls: string[]) =>
 
 /** Asks whether to remove an attached image; `remove` runs on "是". */
 export function confirmRemoval(ctx: PageContext, remove: () => void): void {
-  new NzAlert(ctx).confirmDialog({
-    title: '提 示',
-    content: '是否删除当前凭据？',
-    confimText: '是',
-    cancelText: '否',
-    confimBack: (dialog) => {
-      remove();
-      dialog.close();
-    },
-    cancelBack: (dialog) => {
-      dialog.close();
-    },
-  });
+  confirmThen(ctx, '提 示', '是否删除当前凭据？', remove, { confimText: '是', cancelText: '否' });
 }
 
 /**

@@ -1,3 +1,4 @@
+import { jsonObject } from '../../../common/isRecord';
 import { erpDetailRouteOf } from '../../krv/orderPages/orderDetailKit/erpDetailRoutes';
 
 /** Route names a scanned code of the ERP can open. */
@@ -25,10 +26,6 @@ type Marker = 'autoLogin' | 'hexiao' | 'tuanInfo' | 'otaInfo' | 'krvInfo';
 const MARKERS: readonly Marker[] = ['autoLogin', 'hexiao', 'tuanInfo', 'otaInfo', 'krvInfo'];
 
 type Payload = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A key the payload lacks is passed on without a value; nothing inherited is read. */
 function own(payload: Payload, key: string): unknown {
@@ -73,13 +70,8 @@ function targetOf(marker: Marker, payload: Payload): ScanTarget {
 export function scanTarget(text: string, baseUrl: string): ScanTarget {
   const marker = MARKERS.find((candidate) => text.includes(candidate));
   if (marker === undefined) return { kind: 'text', text };
-  let payload: unknown;
-  try {
-    payload = JSON.parse(text);
-  } catch {
-    return { kind: 'none', reason: '二维码内容无法解析' };
-  }
-  if (!isObject(payload)) return { kind: 'none', reason: '二维码内容无法解析' };
+  const payload = jsonObject(text);
+  if (payload === null) return { kind: 'none', reason: '二维码内容无法解析' };
   const host = currentHost(baseUrl);
   const orgin = own(payload, 'orgin');
   // Before a server is chosen there is no host a code could be made for.
