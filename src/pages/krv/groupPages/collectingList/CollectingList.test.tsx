@@ -16,7 +16,7 @@ import {
   waitForAlert,
   whenTappable,
 } from '../../../../test/pageTests';
-import { failOnce, replyOnce } from '../../../../test/replies';
+import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
@@ -161,7 +161,7 @@ describe('adding', () => {
     });
   });
 
-  it('back from the form reloads once; "新增" follows each reply', async () => {
+  it('back from the form reloads once; "新增", once shown, stays', async () => {
     const navigator = await openLoaded('in', 3);
     await kit.user.click(addButton() as HTMLElement);
     await screen.findByRole('heading', { name: '添加代收' });
@@ -169,7 +169,8 @@ describe('adding', () => {
     act(() => void navigator.back());
     await waitForEnd(LIST, 2);
     await screen.findByText('暂无数据');
-    expect(addButton()).toBeNull();
+    // No order can take a collection any more, yet the button the first reply offered stays.
+    expect(addButton()).not.toBeNull();
     await waitForIdle();
     expect(journal.count(LIST)).toBe(2);
   });
@@ -201,11 +202,15 @@ describe('cancelling', () => {
     const forms = formsSentTo(CANCEL);
     await openLoaded('in', 3);
     const dialog = await askCancel();
+    const release = holdReply(LIST);
     await kit.user.click(
       await whenTappable(() => within(dialog).queryByRole('button', { name: '确认' })),
     );
     await toastShown(kit.toast, '成功取消代收');
     expect(forms).toEqual([{ orderFinanceAgent: S.inWaiting, status: 'cancel' }]);
+    // While the list reloads, the old cards (and the cancelled record's link) are gone.
+    expect(cards()).toHaveLength(0);
+    release();
     await waitFor(() => {
       expect(within(cards()[0] as HTMLElement).getByText('已取消')).toBeInTheDocument();
     });

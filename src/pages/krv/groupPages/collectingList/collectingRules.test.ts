@@ -3,7 +3,7 @@ import { NzColor } from '../../../../common/nzColor';
 import type { AgentRow } from '../../../../services/financeAgent';
 import { parseCollectingListArgs } from './collectingListArgs';
 import {
-  addShown,
+  addOffered,
   cancelledToast,
   cancelQuestion,
   cardLines,
@@ -89,18 +89,21 @@ describe('the cards', () => {
   });
 });
 
-describe('"新增" at every load', () => {
+describe('a reply that offers "新增"', () => {
   it.each([
     ['in', 'K1,K2', true],
     ['in', '', false],
     ['out', '', true],
     ['out', 'K1', true],
+    // Only the two kinds named by the group's finance page offer a form.
+    ['', 'K1', false],
+    ['pay', '', false],
   ])('kind "%s" with orders "%s": %s', (type, orderNums, shown) => {
-    expect(addShown(type, { list: [], orderNums })).toBe(shown);
+    expect(addOffered(type, { list: [], orderNums })).toBe(shown);
   });
 
   it('not before a load has answered', () => {
-    expect(addShown('out', undefined)).toBe(false);
+    expect(addOffered('out', undefined)).toBe(false);
   });
 
   it.each([

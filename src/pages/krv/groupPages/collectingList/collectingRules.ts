@@ -18,11 +18,12 @@ export const orderNumsOf = (text: string): string[] =>
   text === '' ? [] : text.split(',').filter((code) => code !== '');
 
 /**
- * Whether "新增" shows, worked out again at every load: payments always, collections only while
- * some order can still take one.
+ * Whether a load's reply offers "新增": payments ("out") always, collections ("in") while some
+ * order can still take one, any other kind never. The page keeps it shown once a reply has.
  */
-export const addShown = (type: string, content: AgentList | undefined): boolean =>
-  content !== undefined && (type !== 'in' || orderNumsOf(content.orderNums).length > 0);
+export const addOffered = (type: string, content: AgentList | undefined): boolean =>
+  content !== undefined &&
+  (type === 'out' || (type === 'in' && orderNumsOf(content.orderNums).length > 0));
 
 export const isCancelled = (row: AgentRow): boolean => row.status === 'cancel';
 

@@ -20,7 +20,7 @@ import { ON_BEHALF_RIGHT } from '../onBehalfKit/onBehalfArgs';
 import { AgentCard } from './AgentCard';
 import { readCollectingListArgs, type CollectingListArgs } from './collectingListArgs';
 import {
-  addShown,
+  addOffered,
   cancelledToast,
   cancelQuestion,
   cardLines,
@@ -50,6 +50,9 @@ function AgentList({ orderTuan, type }: { orderTuan: string; type: string }) {
   // One form or one cancel at a time.
   const busy = useBusy({ quiet: true });
   const content = load.data;
+  // Once a reply has offered "新增" it stays, whatever later reloads bring.
+  const [addKept, setAddKept] = useState(false);
+  if (!addKept && addOffered(type, content)) setAddKept(true);
 
   const add = () =>
     busy.run(async () => {
@@ -91,7 +94,7 @@ function AgentList({ orderTuan, type }: { orderTuan: string; type: string }) {
     });
   };
 
-  const addEntry = addShown(type, content) ? (
+  const addEntry = addKept ? (
     <button
       type="button"
       onClick={() => void add()}
@@ -106,14 +109,10 @@ function AgentList({ orderTuan, type }: { orderTuan: string; type: string }) {
   ) : undefined;
 
   let body;
-  if (content === undefined)
-    body =
-      load.status === 'loading' ? (
-        PageDialog.pageLoadingWidget()
-      ) : (
-        <PullToRetry onRetry={load.reload} />
-      );
-  else if (content.list.length === 0) body = <PullToRetry onRetry={load.reload} />;
+  // A reload shows the placeholder too, so a record just cancelled cannot be tapped again.
+  if (load.status === 'loading') body = PageDialog.pageLoadingWidget();
+  else if (content === undefined || content.list.length === 0)
+    body = <PullToRetry onRetry={load.reload} />;
   else
     body = (
       <div style={{ padding: `${String(px.width(10))}px 0 ${String(px.width(30))}px` }}>
