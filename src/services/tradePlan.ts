@@ -1,6 +1,16 @@
 // The trade plan services: the plan lists, one plan, its save and deletion, the pre-fill from a
 // finance record, and the approval steps of a plan.
-import { bool, int, list, looseMaps, money, record, text, type Infer } from '../common/http/decode';
+import {
+  bool,
+  int,
+  list,
+  looseMaps,
+  maybe,
+  money,
+  record,
+  text,
+  type Infer,
+} from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -148,8 +158,11 @@ export const loadPlan = (ctx: PageContext, numberCode: string): Promise<Reply<Pl
   postReply(ctx, TRADE_PLAN.one, { tradePlanCode: numberCode, businessSources: '' }, planRecord);
 
 const saveReply = record({
-  /** True when the saved plan's approval may start. */
-  flagApproval: bool(),
+  /**
+   * True when the saved plan's approval may start, false when it may not (then `approvalMsg` says
+   * why); undefined when the reply says neither, and the editor stays open.
+   */
+  flagApproval: maybe(bool()),
   tradePlan: planRecord,
   /** Why the approval may not start. */
   approvalMsg: text(),

@@ -374,4 +374,40 @@ describe('AddPlanList saving', () => {
     });
     expect(alertTexts()).not.toContain(S.save.approvalMsg);
   });
+
+  it.each([
+    ['missing', {}],
+    ['null', { flagApproval: null }],
+    ['neither yes nor no', { flagApproval: 'yes' }],
+  ])(
+    'a save whose "flagApproval" is %s starts nothing and keeps the editor open',
+    async (_, flag) => {
+      const sent = trackRequests();
+      replyOnce(
+        TRADE_PLAN.edit,
+        accepted({
+          ...flag,
+          approvalMsg: S.save.approvalMsg,
+          tradePlan: { numberCode: S.detailed },
+        }),
+      );
+      replyOnce(
+        TRADE_PLAN.one,
+        accepted({
+          numberCode: S.detailed,
+          inoutType: 0,
+          accountCurrentId: 'AC-AGENT-01',
+          tradeRequestList: '',
+        }),
+      );
+      const editor = await openEditor({ numberCode: S.detailed, inoutType: 0 });
+      await waitForIdle();
+      await test.user.click(screen.getByRole('button', { name: '保存并发起审批' }));
+      await waitForEnd(TRADE_PLAN.edit);
+      await waitForIdle();
+      expect(editor.closed()).toBe(false);
+      expect(alertTexts()).toEqual([]);
+      expect(sent.paths()).not.toContain(TRADE_PLAN.canStart);
+    },
+  );
 });

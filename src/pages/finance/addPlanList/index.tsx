@@ -184,6 +184,7 @@ export default function AddPlanList({ args: given, close }: PageProps<AddPlanArg
         );
         return true;
       }
+      if (mayStart === undefined) return true;
       new NzAlert(ctx).alertDialogPlugin('提示', approvalMsg, {
         fn: (dialog) => {
           dialog.close();

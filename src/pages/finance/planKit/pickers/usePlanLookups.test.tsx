@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PageContext } from '../../../../routes/types';
 import { TRADE_PLAN_LOOKUPS } from '../../../../services/tradePlanLookups';
-import { refused } from '../../../../standin/envelope';
+import { accepted, refused } from '../../../../standin/envelope';
 import { fakePage } from '../../../../test/fakePage';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
@@ -349,6 +349,23 @@ describe('refusals', () => {
     await tap('getUseBalance');
     await waitForIdle();
     expect(balance.count).toBe(0);
+  });
+
+  it('takes the balance of the newest request, however late an older reply comes', async () => {
+    const first = holdReply(P.balance);
+    open(
+      {},
+      { ...EMPTY, form: { ...EMPTY.form, accountCurrentId: 'AC-PROV-01', currency: 'CNY' } },
+    );
+    await tap('getUseBalance');
+    await tap('getUseBalance');
+    await waitFor(() => {
+      expect(state.lines.UseBalance).toBe('500');
+    });
+    first(accepted('123.45'));
+    await waitForEnd(P.balance, 2);
+    await waitForIdle();
+    expect(state.lines.UseBalance).toBe('500');
   });
 
   it('drops a reply that arrives after the editor closed', async () => {

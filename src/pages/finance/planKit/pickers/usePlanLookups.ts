@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
+import { LatestGate } from '../../../../common/pageKit/latest';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { NzAlert } from '../../../../components/NzAlert';
 import type { PageContext } from '../../../../routes/types';
@@ -87,6 +88,7 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
 
   return useMemo(() => {
     const o = () => latest.current;
+    const balanceTurn = new LatestGate();
     const alert = (text: string) => {
       new NzAlert(o().ctx).alertDialogPlugin('提示', text);
     };
@@ -129,14 +131,19 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
       }
     }
 
+    /**
+     * The balance of the partner and currency now chosen: a newer choice replaces the request
+     * of an older one, whose late reply would show another partner's or currency's balance.
+     */
     function balance(
       accountCurrentId: string | null | undefined,
       currency: string | null | undefined,
     ) {
+      const isLatest = balanceTurn.next();
       if (isUnset(accountCurrentId)) return;
       void accepted(getPartnerBalance(o().ctx, accountCurrentId ?? '', currency ?? '')).then(
         (value) => {
-          if (value === undefined) return;
+          if (value === undefined || !isLatest()) return;
           o().update(() => ({ UseBalance: value }));
           if (o().args.numberCode !== undefined) o().onBalance?.();
         },
