@@ -86,6 +86,16 @@ describe('header', () => {
     ]);
   });
 
+  it('a quick second tap on the batch entry opens one list', async () => {
+    const { navigator } = await openLoaded(LATER);
+    const more = screen.getByRole('button', { name: /已加入1笔采购单/ });
+    await kit.user.click(more);
+    await kit.user.click(more);
+    await screen.findByRole('heading', { name: '批量支付' });
+    expect(navigator.depth()).toBe(3);
+    expect(openedPages.map((page) => page.route)).toEqual(['/payLotList']);
+  });
+
   it('opened from a purchase order, it shows no order strip', async () => {
     await openLoaded(LATER, { showMore: false, page: '/waitPayList', data: { orderNum: 'O1' } });
     expect(screen.queryByText(/已加入/)).toBeNull();

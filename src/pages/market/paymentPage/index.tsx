@@ -260,6 +260,8 @@ export default function PaymentPage({ args, close }: PageProps<PaymentPageArgs, 
   const chosen = useRef<SupplierAccount | undefined>(undefined);
   const accounts = useRef<SupplierAccount[]>([]);
   const opening = useBusy({ quiet: true });
+  // One page opened at a time: the page stays tappable while the next one's code loads.
+  const pushing = useBusy({ quiet: true });
 
   const request = async (account: SupplierAccount, sheet: BottomDialog) => {
     const reply = await requestPayment(ctx, args.orderNums, summary.totalPrice, account);
@@ -310,7 +312,8 @@ export default function PaymentPage({ args, close }: PageProps<PaymentPageArgs, 
         void opening.run(openAccounts);
         return;
       case 'online':
-        void ctx.navigator.push('/payment', step.args).then((paid) => {
+        void pushing.run(async () => {
+          const paid = await ctx.navigator.push('/payment', step.args);
           if (paid === true && ctx.isActive()) close(true);
         });
         return;
@@ -326,7 +329,7 @@ export default function PaymentPage({ args, close }: PageProps<PaymentPageArgs, 
         close(false);
       }}
       onMore={() => {
-        void ctx.navigator.push('/payLotList', batchArgs(summary, args));
+        void pushing.run(() => ctx.navigator.push('/payLotList', batchArgs(summary, args)));
       }}
     />
   );

@@ -137,6 +137,18 @@ describe('a countdown that runs out', () => {
     expect(payButton('DO20261220001')).not.toBeNull();
   });
 
+  it('two rows whose countdowns end in the same turn both lose "去支付"', async () => {
+    await openList();
+    act(() => {
+      eventBus.fire(new UpdatePayStatus(idOf('DO20261220008')));
+      eventBus.fire(new UpdatePayStatus(idOf('DO20261220001')));
+    });
+    await waitFor(() => {
+      expect(payButton('DO20261220008')).toBeNull();
+      expect(payButton('DO20261220001')).toBeNull();
+    });
+  });
+
   it.each([
     ['without an id', undefined],
     ['of the purchase detail (id 0)', 0],

@@ -47,7 +47,8 @@ export default function WaitPayList(_props: PageProps) {
   useEvent(UpdatePayStatus, ({ id }) => {
     if (id === undefined || ended.has(id)) return;
     if (!list.rows.some((row) => countdownIds.current.get(row) === id)) return;
-    setEnded(new Set(ended).add(id));
+    // Built on the latest set: countdowns that end in the same turn each keep their end.
+    setEnded((before) => new Set(before).add(id));
   });
 
   // One page opened at a time: a quick second tap opens nothing more.

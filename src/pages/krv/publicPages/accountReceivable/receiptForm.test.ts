@@ -71,6 +71,9 @@ describe('what the form shows', () => {
     ['person', ' 个人'],
     ['provider', ''],
     ['', ''],
+    // Arguments arrive as data: an inherited property's name is no kind of the table.
+    ['__proto__', ''],
+    ['toString', ''],
   ])('the partner kind %j reads %j', (type, text) => {
     expect(partnerKindText(type)).toBe(text);
   });

@@ -73,7 +73,9 @@ const PARTNER_KINDS: Readonly<Record<string, string>> = {
 };
 
 /** The "收款对象" value; nothing for another kind. */
-export const partnerKindText = (type: string): string => PARTNER_KINDS[type] ?? '';
+export const partnerKindText = (type: string): string =>
+  // Only the table's own keys: a kind named like an inherited property ("toString") is another kind.
+  Object.hasOwn(PARTNER_KINDS, type) ? (PARTNER_KINDS[type] ?? '') : '';
 
 export const isPerson = (receivable: Receivable): boolean => receivable.fisType === 'person';
 
