@@ -6,6 +6,7 @@ import {
   list,
   looseMap,
   looseMaps,
+  maybe,
   money,
   num,
   raw,
@@ -122,7 +123,8 @@ const contentFields = record({
   isConclusion: int(),
   refundFlag: int(),
   orderRefundFlag: int(),
-  isExchange: int(),
+  // Absent is not 0: only an exchange order (0) keeps its costs from being edited.
+  isExchange: maybe(int()),
   outid: text(),
   customizeCode: text(),
   orderLinkmanList: list(linkmanRow),
@@ -148,7 +150,7 @@ export interface PurchaseDetail {
   /** A number or a text as sent; compare with `isPayFlagSet`. */
   readonly payFlag: unknown;
   readonly orderRefundFlag: number;
-  readonly isExchange: number;
+  readonly isExchange: number | undefined;
   readonly outid: string;
   /** The confirmation sheet; "" when there is none yet (absent and null included). */
   readonly receiptUrl: string;

@@ -200,6 +200,20 @@ describe('ProviderJointDetail', () => {
     expect(screen.queryByRole('button', { name: '排座' })).toBeNull();
   });
 
+  it('a menu entry tapped twice quickly opens its page once', async () => {
+    await openDetail(S.waiting);
+    await test.user.dblClick(await screen.findByRole('button', { name: '修改采购单' }));
+    await screen.findByRole('heading', { name: '/editProviderJoint' });
+    expect(opened.map((page) => page.name)).toEqual(['/editProviderJoint']);
+    // Closed, the page frees the menu again.
+    await test.user.click(screen.getByRole('button', { name: '关闭页面' }));
+    await waitForEnd(PURCHASE_ORDER.detail, 2);
+    await test.user.click(await screen.findByRole('button', { name: '修改采购单' }));
+    await waitFor(() => {
+      expect(opened.map((page) => page.name)).toEqual(['/editProviderJoint', '/editProviderJoint']);
+    });
+  });
+
   it('opens the docking details from the counterpart number', async () => {
     await openDetail(S.counterpart);
     await test.user.dblClick(await screen.findByRole('button', { name: '详情' }));

@@ -179,7 +179,10 @@ export default function ProviderJointDetail({
             ctx={ctx}
             entries={entries}
             onEntry={(entry) => {
-              runDetailAction({ ctx, reload, batchCode, detail: shown }, entry);
+              // A page an entry opens counts as opened: a quick second tap opens no second one.
+              void opening.run(() =>
+                runDetailAction({ ctx, reload, batchCode, detail: shown }, entry),
+              );
             }}
           />
         ) : null

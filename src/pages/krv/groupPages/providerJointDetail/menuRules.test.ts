@@ -123,6 +123,12 @@ describe('detailEntries: states with every right', () => {
     ],
     ['providerType 6: never editable', { providerType: 6 }, {}, ['退单', '供应商确认单']],
     ['exchange order: not editable', {}, { isExchange: 0 }, ['退单', '供应商确认单']],
+    [
+      'no exchange flag in the reply: editable',
+      {},
+      { isExchange: undefined },
+      ['退单', '修改采购单', '供应商确认单'],
+    ],
     ['cancellation under way: not editable', {}, { refundFlag: 1 }, ['退单', '供应商确认单']],
     ['pay flag as a text', {}, { payFlag: '1' }, ['修改采购单', '供应商确认单']],
     ['pay flag as a number', {}, { payFlag: 1 }, ['修改采购单', '供应商确认单']],

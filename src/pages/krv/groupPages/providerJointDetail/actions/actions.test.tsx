@@ -76,7 +76,7 @@ async function open(code: string) {
             key={value}
             type="button"
             onClick={() => {
-              runDetailAction({ ctx, reload, batchCode: code, detail }, { value });
+              void runDetailAction({ ctx, reload, batchCode: code, detail }, { value });
             }}
           >
             {value}

@@ -321,12 +321,15 @@ const DETAIL_ACTIONS: Readonly<Record<string, (host: DetailActionHost) => unknow
   采购售后: (host) => open(host, afterSaleOpening(host.detail)),
 };
 
-/** Runs the action of a menu entry (its value, or the entry with its "value"); others do nothing. */
-export function runDetailAction(
+/**
+ * Runs the action of a menu entry (its value, or the entry with its "value"); others do nothing.
+ * Resolves once the action is over: a page it opened has closed, a question has been put.
+ */
+export async function runDetailAction(
   host: DetailActionHost,
   entry: string | { readonly value: string },
-): void {
+): Promise<void> {
   const value = typeof entry === 'string' ? entry : entry.value;
   const action = Object.hasOwn(DETAIL_ACTIONS, value) ? DETAIL_ACTIONS[value] : undefined;
-  if (action !== undefined) void action(host);
+  if (action !== undefined) await action(host);
 }
