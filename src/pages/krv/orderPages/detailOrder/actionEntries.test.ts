@@ -18,6 +18,7 @@ import {
   showCodesArgs,
   type DetailAction,
 } from './actionEntries';
+import { parseEditOtaArgs } from '../editOta/editOtaArgs';
 import { viewOf } from './detailTestKit';
 import { NO_FINANCE, type DetailView, type FinanceState } from './detailView';
 
@@ -351,6 +352,16 @@ describe('the pages the entries open', () => {
       productCode: 'P1',
     });
     expect(showCodesArgs(v)).toEqual({ platform: 'inside', orderId: 'T9' });
+  });
+
+  it.each([
+    ['without a list of items', { ...order.productInfo, itemList: undefined }],
+    ['with items that are no list', { ...order.productInfo, itemList: 'x' }],
+    ['without a product', undefined],
+  ])('the money editor of a product %s opens with no items', (_case, productInfo) => {
+    const args = editOtaArgs(viewOf({ ...order, productInfo }, { platform: 'inside' }));
+    expect(args.itemList).toEqual([]);
+    expect(parseEditOtaArgs(args)).not.toBeInstanceOf(Error);
   });
 
   it('订单修改 names "numberCode", 取消记录 does not', () => {

@@ -188,7 +188,8 @@ export const editOtaArgs = (view: DetailView) => {
     orderCode: field(order, 'tid'),
     productNamecn: field(product, 'otaProductNameCn'),
     commodityNamecn: field(product, 'otaSkuNameCn'),
-    itemList: product.itemList,
+    // A product without a list of items has none to edit: the editor opens with an empty one.
+    itemList: Array.isArray(product.itemList) ? product.itemList : [],
     shouldInCurrency: field(order, 'accountInCurrency'),
     regularPrice: field(order, 'totalPrice'),
     userPay: field(order, 'payment'),
