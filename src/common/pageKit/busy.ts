@@ -44,10 +44,16 @@ export class BusyGuard {
  * A page's submit guard; `busy` redraws the button while the work runs. `quiet` ignores a tap
  * meanwhile without printing the busy line.
  */
-export function useBusy(options: BusyOptions = {}): { busy: boolean; run: BusyGuard['run'] } {
+export function useBusy(options: BusyOptions = {}): {
+  busy: boolean;
+  run: BusyGuard['run'];
+  /** Whether a run is under way now, for code that runs after an await (no redraw needed). */
+  isBusy: () => boolean;
+} {
   const [busy, setBusy] = useState(false);
   const guard = useRef<BusyGuard | null>(null);
   guard.current ??= new BusyGuard(setBusy, { quiet: options.quiet === true });
   const run = useCallback<BusyGuard['run']>((work) => (guard.current as BusyGuard).run(work), []);
-  return { busy, run };
+  const isBusy = useCallback(() => guard.current?.busy === true, []);
+  return { busy, run, isBusy };
 }

@@ -183,6 +183,23 @@ describe('the contract’s detail', () => {
     expect(journal.count(CONTRACT_DETAIL.agreements)).toBe(2);
   });
 
+  it('a viewer closed while an SMS is out leaves the contract as it is', async () => {
+    const { navigator } = await openDetail(S.sent);
+    const release = holdReply(CONTRACT_DETAIL.signSms);
+    await kit.user.click(screen.getByRole('button', { name: '重发短信' }));
+    await kit.user.click(within(bar()).getByRole('button', { name: '查看合同' }));
+    await screen.findByRole('heading', { name: '查看合同' });
+    act(() => {
+      navigator.pop();
+    });
+    await waitFor(() => {
+      expect(kit.printed).toHaveBeenCalledWith('请勿重复提交，正在发起请求！');
+    });
+    release();
+    await waitForEnd(CONTRACT_DETAIL.signSms);
+    expect(journal.count(CONTRACT_DETAIL.info)).toBe(1);
+  });
+
   it('signs in image mode with the signing picture', async () => {
     await openDetail(S.sent);
     await kit.user.click(within(bar()).getByRole('button', { name: '合同签署' }));

@@ -96,7 +96,12 @@ export default function PreViewContract({
     [],
     { onRefused: alert },
   );
-  const { busy, run } = useBusy();
+  const { busy, run, isBusy } = useBusy();
+  /** A reload waits for no send or SMS under way: it is skipped, and the contract shown stays. */
+  const reload = () => {
+    if (isBusy()) console.log(BUSY_MESSAGE);
+    else void load.reload();
+  };
 
   const loaded = load.data;
   const contract = loaded?.contract;
@@ -144,13 +149,13 @@ export default function PreViewContract({
     if (reply.kind === 'refused') alert(reply.msg);
     else if (reply.kind === 'ok') {
       showToast({ content: '提交成功！', position: 'center' });
-      void load.reload();
+      reload();
     }
   };
 
   const openViewer = async (viewArgs: { url: string; title: string; type?: string }) => {
     await ctx.navigator.push('/viewContract', viewArgs);
-    if (ctx.isActive()) void load.reload();
+    if (ctx.isActive()) reload();
   };
 
   const handlers: Readonly<Record<ContractAction, () => void>> = {
