@@ -39,7 +39,9 @@ export async function hostSection<P extends DetailSectionProps>(
   let show: (record: OrderRecord) => void = () => undefined;
   function Frame() {
     const ctx = usePageContext();
-    const busy = useBusy();
+    // Only what the page hands its sections of its guard.
+    const { busy: running, run } = useBusy();
+    const busy = { busy: running, run };
     const [record, setRecord] = useState(shown);
     shown = record;
     show = setRecord;
