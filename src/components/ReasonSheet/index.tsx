@@ -5,8 +5,10 @@
  *
  * - `title`: the sheet's title ("退款原因", "拒绝原因", …);
  * - `reasons`: the rows, each {text, value};
- * - `chosen`: the current reason; the sheet opens on the last row of the same value, else the first;
- * - `onChosen(reason)`: called by "确定" with the marked row, after the sheet has closed.
+ * - `chosen`: the current reason; the sheet opens on the last row of the same value, else the first
+ *   (or on no row, with `unmatched` "none");
+ * - `onChosen(reason)`: called by "确定" with the marked row, after the sheet has closed; with no
+ *   row marked "确定" only closes it.
  * A tap on a row only marks it; "取消" or a tap outside closes the sheet and calls nothing. The
  * sheet closes with the page of `ctx`.
  */
@@ -18,7 +20,7 @@ import type { PageContext } from '../../routes/types';
 import { NzAlert } from '../NzAlert';
 import { NzIcon } from '../NzIcon';
 import { bareButton } from '../textButton';
-import { markedIndex, type Reason } from './reasons';
+import { markedIndex, type Reason, type Unmatched } from './reasons';
 
 export type { Reason } from './reasons';
 
@@ -29,6 +31,8 @@ export interface ReasonSheetOptions {
   readonly reasons: readonly Reason[];
   readonly chosen: Reason;
   readonly onChosen: (reason: Reason) => void;
+  /** Where the sheet opens when no row has the chosen value: the first row (default) or none. */
+  readonly unmatched?: Unmatched;
 }
 
 function ReasonRows({
@@ -81,8 +85,8 @@ function ReasonRows({
 }
 
 export function showReasonSheet(ctx: PageContext, options: ReasonSheetOptions): void {
-  const { title, reasons, chosen, onChosen } = options;
-  const initial = markedIndex(reasons, chosen);
+  const { title, reasons, chosen, onChosen, unmatched } = options;
+  const initial = markedIndex(reasons, chosen, unmatched);
   let marked = initial;
   new NzAlert(ctx).selectDialog({
     title,

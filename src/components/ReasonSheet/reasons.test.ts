@@ -13,4 +13,11 @@ describe('the row a reason sheet opens on', () => {
   ])('%s', (_case, reasons, value, index) => {
     expect(markedIndex(reasons, { text: 'x', value })).toBe(index);
   });
+
+  it.each([
+    ['the chosen value still', list('a', 'b'), 'b', 1],
+    ['no row when the value is missing', list('a', 'b'), '', -1],
+  ])('opening on none when unmatched: %s', (_case, reasons, value, index) => {
+    expect(markedIndex(reasons, { text: 'x', value }, 'none')).toBe(index);
+  });
 });

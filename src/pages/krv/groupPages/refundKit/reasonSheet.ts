@@ -4,7 +4,10 @@ import { REFUND_REASONS } from './refundLines';
 
 const REASONS = REFUND_REASONS.map((text) => ({ text, value: text }));
 
-/** The sheet "选择退款原因" over the five reasons; "确定" hands the marked one on. */
+/**
+ * The sheet "选择退款原因" over the five reasons; "确定" hands the marked one on. A reason not yet
+ * chosen marks no row, so "确定" cannot choose one the user never tapped.
+ */
 export function chooseRefundReason(
   ctx: PageContext,
   current: string,
@@ -14,6 +17,7 @@ export function chooseRefundReason(
     title: '选择退款原因',
     reasons: REASONS,
     chosen: { text: current, value: current },
+    unmatched: 'none',
     onChosen: (reason) => {
       onChosen(reason.text);
     },

@@ -121,6 +121,26 @@ describe('cancelling part of an ordinary purchase', () => {
     expect(layerShown()).toBe(false);
   });
 
+  it('a reason not yet chosen marks no row, and "确定" leaves it unchosen', async () => {
+    const sent = formsSentTo(PURCHASE_CANCEL.cancel);
+    await open(argsOf(S.confirmed));
+    await kit.user.click(screen.getByRole('button', { name: '退款原因' }));
+    await waitFor(() => latestDialog().getByRole('radio', { name: '供应商返利' }));
+    expect(
+      latestDialog()
+        .getAllByRole('radio')
+        .filter((row) => row.getAttribute('aria-checked') === 'true'),
+    ).toEqual([]);
+    await kit.user.click(latestDialog().getByText('确定'));
+    await waitFor(() => {
+      expect(screen.queryByRole('radiogroup', { name: '选择退款原因' })).toBeNull();
+    });
+    expect(screen.getByRole('button', { name: '退款原因' }).textContent).toContain('选择退款原因');
+    await confirm();
+    await waitForAlert('退款原因不能为空！');
+    expect(sent).toEqual([]);
+  });
+
   it('keeps the form after a refusal and sends once while the reply is awaited', async () => {
     const sent = formsSentTo(PURCHASE_CANCEL.cancel);
     const page = await open(argsOf(S.confirmed));
