@@ -96,6 +96,30 @@ describe('confirming', () => {
     }
   });
 
+  it('a binding that succeeds after the page was left still tells the pages below', async () => {
+    const view = await openBinding();
+    const heard = vi.fn();
+    const off = eventBus.on(UpdateUserInfo, heard);
+    try {
+      const release = holdReply(ACCOUNT_SETTINGS.bindPhone);
+      await fill(NEW_PHONE, STANDIN_SMS_CODE);
+      await kit.user.click(confirmButton());
+      await waitForRequest(ACCOUNT_SETTINGS.bindPhone);
+      act(() => {
+        view.navigator.pop();
+      });
+      await screen.findByRole('heading', { name: '账户设置' });
+      release();
+      await waitForEnd(ACCOUNT_SETTINGS.bindPhone);
+      await waitFor(() => {
+        expect(heard).toHaveBeenCalledOnce();
+      });
+      expect(view.navigator.depth()).toBe(1);
+    } finally {
+      off();
+    }
+  });
+
   it('a refusal shows its message and the page stays to try again', async () => {
     const view = await openBinding();
     const sent = countRequests(ACCOUNT_SETTINGS.bindPhone);

@@ -90,15 +90,16 @@ export default function BundlePhone({ close }: PageProps<undefined>) {
     if (!formPasses(found) || bound.current) return;
     void run(async () => {
       const reply = await bindLoginPhone(phone, code);
-      if (!ctx.isActive()) return;
       if (isAccepted(reply)) {
         bound.current = true;
         centred(PHONE_BOUND);
+        // Also when the page has gone meanwhile: the pages below show the profile, now changed.
         eventBus.fire(new UpdateUserInfo());
+        if (!ctx.isActive()) return;
         closing.current = setTimeout(() => {
           close();
         }, CLOSE_AFTER_MS);
-      } else {
+      } else if (ctx.isActive()) {
         centred(refusalText(reply) ?? '');
       }
     });
