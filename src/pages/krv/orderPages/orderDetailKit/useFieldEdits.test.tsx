@@ -239,11 +239,11 @@ describe('the travel period', () => {
 });
 
 describe('the people', () => {
-  it.each<[string, string, string, Record<string, string>, string]>([
+  it.each<[string, string, [string, string], Record<string, string>, string]>([
     [
       '销售',
       ORDER_CORE.updateSale,
-      'u1',
+      ['u1', '张三'],
       {
         orderNums: ORDER.orderNum,
         operatorSale: 'u11',
@@ -256,14 +256,14 @@ describe('the people', () => {
     [
       '辅助销售',
       ORDER_ACTIONS.auxSale,
-      '',
+      ['', ''],
       { orderNums: ORDER.orderNum, operatorAuxsale: 'u11', operatorAuxsaleNamecn: '赵六' },
       '销售人修改成功！',
     ],
     [
       'OP',
       ORDER_ACTIONS.confirmUser,
-      'u1',
+      ['u1', '张三'],
       { orderNum: ORDER.orderNum, confirmUser: 'u11' },
       'OP修改成功！',
     ],
@@ -276,10 +276,12 @@ describe('the people', () => {
       const args = (await answerPushed(host, 'u11')) as {
         type: string;
         value: string;
+        text: string;
         data: { text: string }[];
       };
       expect(args.type).toBe('single');
-      expect(args.value).toBe(current);
+      // The current person by code and by name, so a name alone still marks them.
+      expect([args.value, args.text]).toEqual(current);
       expect(args.data.map((p) => p.text)).toContain('赵六');
       await waitForEnd(path);
       expect(sent).toEqual([form]);

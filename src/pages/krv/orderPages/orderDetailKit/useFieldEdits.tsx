@@ -214,7 +214,7 @@ async function editPerson(
   if (!ButtonControl.getPermission(rule.feature)) return;
   const { record, ctx } = section;
   const choices = people.map((person) => ({ text: person.text, value: person.value }));
-  const outcome = await pickOne(ctx, choices, record[rule.codeKey]);
+  const outcome = await pickOne(ctx, choices, record[rule.codeKey], record[rule.nameKey]);
   if (!ctx.isActive() || outcome.kind !== 'chosen') return;
   const code = typeof outcome.value === 'string' ? outcome.value : String(outcome.value);
   // Every person of that code is submitted: the first is sent, the guard refuses the others.

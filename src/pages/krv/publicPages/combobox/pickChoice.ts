@@ -3,15 +3,19 @@ import { chosenAs, readOutcome, type OpenerContext, type PickOutcome } from '../
 import type { ComboboxArgs, ComboboxChoice, TickedLists } from './choices';
 
 /**
- * Picks one choice on "/combobox". "取消", and "确定" with nothing chosen, hand back the empty
- * text (cancelled); the system back nothing (closed). The page writes "check" into the maps.
+ * Picks one choice on "/combobox", opening on the choice of the current value or, when given, of
+ * the current label. "取消", and "确定" with nothing chosen, hand back the empty text (cancelled);
+ * the system back nothing (closed). The page writes "check" into the maps.
  */
 export async function pickOne(
   ctx: OpenerContext,
   data: readonly ComboboxChoice[],
   value?: ComboboxArgs['value'],
+  text?: ComboboxArgs['text'],
 ): Promise<PickOutcome<unknown>> {
-  return readOutcome(await ctx.navigator.push('/combobox', { type: 'single', data, value }), '');
+  const args =
+    text === undefined ? { type: 'single', data, value } : { type: 'single', data, text, value };
+  return readOutcome(await ctx.navigator.push('/combobox', args), '');
 }
 
 /** What was chosen so far: values, or labels (a text of them joined by "," works as a list). */
