@@ -231,6 +231,24 @@ describe('switching platform', () => {
     expect(screen.queryByRole('dialog', { name: '选择平台' })).toBeNull();
   });
 
+  it('the platform picked last wins, however late the check of an earlier pick answers', async () => {
+    await open();
+    await waitForIdle();
+    const release = holdReply(OTA_INBOX.accountCheck);
+    let picker = await openPicker();
+    await kit.user.click(await within(picker).findByRole('button', { name: /^抖音/ }));
+    await kit.user.click(within(picker).getByRole('button', { name: '确认' }));
+    await waitForRequest(OTA_INBOX.accountCheck);
+    picker = await openPicker();
+    await kit.user.click(await within(picker).findByRole('button', { name: /^淘宝/ }));
+    await kit.user.click(within(picker).getByRole('button', { name: '确认' }));
+    await waitForEnd(OTA_INBOX.accountCheck, 2);
+    release();
+    await waitForEnd(OTA_INBOX.accountCheck, 1);
+    await waitForIdle();
+    expect(title()).toBe('淘宝');
+  });
+
   it('a refused account keeps the platform and its list', async () => {
     await open();
     await waitForIdle();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { useBusy, useLoad, usePagedList } from '../../../../common/pageKit';
+import { useBusy, useLatest, useLoad, usePagedList } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { onDemand } from '../../../../common/layer/popups';
 import { Storage } from '../../../../common/storage';
@@ -181,19 +181,24 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
     );
   };
 
-  const switchTo = async (next: PlatformChoice) => {
+  // The platform picked last wins: the account check of a switch it replaced is dropped.
+  const switching = useLatest();
+  const switchTo = (next: PlatformChoice) => {
     if (profile === undefined) return;
-    const reply = await checkPlatformAccount(ctx, profile.possessor, next.platform);
-    if (!ctx.isActive()) return;
-    if (reply.kind === 'refused') alert(reply.msg);
-    if (reply.kind !== 'ok') return;
-    rememberPlatform(next);
-    // Another platform starts with its defaults by itself; the same one is asked again here.
-    if (next.platform === platform) {
-      filters.restoreDefaults();
-      reload();
-    }
-    setChoice(next);
+    switching.run(
+      () => checkPlatformAccount(ctx, profile.possessor, next.platform),
+      (reply) => {
+        if (reply.kind === 'refused') alert(reply.msg);
+        if (reply.kind !== 'ok') return;
+        rememberPlatform(next);
+        // Another platform starts with its defaults by itself; the same one is asked again here.
+        if (next.platform === platform) {
+          filters.restoreDefaults();
+          reload();
+        }
+        setChoice(next);
+      },
+    );
   };
 
   const confirmPicker = () => {
@@ -202,7 +207,7 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
       return;
     }
     filters.closeShowTop();
-    void switchTo(picked);
+    switchTo(picked);
   };
 
   const openSearch = async () => {
