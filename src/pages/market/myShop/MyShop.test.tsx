@@ -101,6 +101,22 @@ describe('the own shop', () => {
     expect(cellNames()).toEqual(['门票', '目的地']);
   });
 
+  it('a group tour picked and not confirmed stays when its departure cell is tapped', async () => {
+    const { user } = kit;
+    await openMyShop();
+    await user.click(within(bar()).getByRole('button', { name: '选择分类' }));
+    await user.click(within(sheet()).getByRole('option', { name: '跟团游' }));
+    await user.click(within(bar()).getByRole('button', { name: '出发地' }));
+    expect(sheet()).toHaveAttribute('data-filter-section', '2');
+    expect(cellNames()).toEqual(['跟团游', '出发地', '目的地']);
+    await user.click(await within(sheet()).findByRole('option', { name: '上海' }));
+    await user.click(within(sheet()).getByRole('button', { name: '确认' }));
+    await waitFor(() => {
+      expect(sent.products.at(-1)).toEqual(objectWith({ travelType: 'line', departure: '上海' }));
+    });
+    expect(cellNames()).toEqual(['跟团游', '出发地-上海', '目的地']);
+  });
+
   it('tapping the departure cell twice opens and closes the sheet', async () => {
     const { user } = kit;
     await openMyShop();

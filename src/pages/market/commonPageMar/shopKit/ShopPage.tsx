@@ -270,6 +270,11 @@ export function ShopPage({ title, own, possessor, menu, headerLines, onBack }: S
               hideDivider={section === 0}
               open={section === cell.key}
               onTap={() => {
+                // Moving on to the departure of a group tour picked but not yet confirmed keeps
+                // that pick: the departure belongs to it.
+                if (cell.key === 2 && section === 0 && sheet.draft !== filters.catObj) {
+                  applyCategory(sheet.draft);
+                }
                 sheet.toggle(cell.key, cell.applied);
               }}
             />
