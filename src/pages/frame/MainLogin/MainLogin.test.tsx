@@ -205,6 +205,8 @@ describe('signing in', () => {
     await openPage();
     await fill(PHONE, STANDIN_SMS_CODE);
     const button = signInButton();
+    // The label as written, its two spaces kept.
+    expect(button.textContent).toBe('登  录');
     await kit.user.click(button);
     await kit.user.click(button);
     await kit.user.click(button);

@@ -92,7 +92,7 @@ export default function MainLogin(_props: PageProps) {
   };
 
   return (
-    <SignInPage bar="tall">
+    <SignInPage bar="tall" closeKeyboard="offInput">
       <Heading below={80}>欢迎来到Nerilo云</Heading>
 
       <LabelledField label="手机号" error={errors.phone} keepRoom>
@@ -148,7 +148,7 @@ export default function MainLogin(_props: PageProps) {
         </button>
       </div>
 
-      <PillButton label="登 录" busy={busy} onClick={() => void signIn()} above={60} />
+      <PillButton label="登  录" busy={busy} onClick={() => void signIn()} above={60} />
       <FirstSignInLink />
 
       <div style={{ marginTop: px.width(100) }}>

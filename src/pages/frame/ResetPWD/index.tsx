@@ -104,7 +104,7 @@ export default function ResetPWD({ args, close }: PageProps) {
   );
 
   return (
-    <SignInPage bar="tall">
+    <SignInPage bar="tall" closeKeyboard="offInput">
       <Heading below={80}>重置密码</Heading>
 
       <FieldRow box={BOX}>

@@ -149,10 +149,12 @@ describe('confirming', () => {
     );
     const seen = countRequests();
     await openConfirm(DESKTOP_SIGN_IN_TOKEN);
+    // The label as written, its two spaces kept.
+    expect(confirmButton().textContent).toBe('确  认');
     await user.click(confirmButton());
     await user.click(confirmButton());
     expect(confirmButton()).toHaveAttribute('aria-busy', 'true');
-    expect(screen.queryByText('确 认')).toBeNull();
+    expect(screen.queryByText('确  认')).toBeNull();
     release();
     await toastShown(DESKTOP_SIGNED_IN);
     expect(seen.count).toBe(1);

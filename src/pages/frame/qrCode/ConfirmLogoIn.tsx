@@ -138,7 +138,7 @@ export default function ConfirmLogoIn({ args, close }: PageProps<string>) {
               whiteSpace: 'pre',
             }}
           >
-            确 认
+            {'确  认'}
           </span>
         )}
       </button>

@@ -96,12 +96,13 @@ describe('a linked WeChat account', () => {
     expect(await Storage.getString('wxInfo')).toBeNull();
   });
 
-  it('answers once for taps made while WeChat is open, and serves one answer only', async () => {
+  it('opens WeChat at every tap, and one answer signs in once', async () => {
     const { user } = await openBlock();
     const button = screen.getByRole('button', { name: '微信登录' });
     await user.click(button);
+    // WeChat was left without an answer: the button still opens it again.
     await user.click(button);
-    expect(host.callsOf('openWx')).toHaveLength(1);
+    expect(host.callsOf('openWx')).toHaveLength(2);
 
     await answer(profileOf(SEED.unionid));
     await answer(profileOf(SEED.unionid));

@@ -54,7 +54,9 @@ export function LoginWithThirdAccount() {
   };
 
   const openWechat = () => {
-    if (waiting.current !== null) return;
+    // The button stays live: WeChat left without an answer must not leave it dead. A new tap
+    // replaces the handler still waiting, so one answer signs in once.
+    if (waiting.current !== null) stopWaiting(waiting.current);
     // Fetched while WeChat is open, so it is there when the profile comes back.
     const signIn = import('./profileSignIn');
     const id = Native.addHandle(FuncName.wxInfoBack, (profile) => {
