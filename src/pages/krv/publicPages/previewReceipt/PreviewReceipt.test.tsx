@@ -9,6 +9,8 @@ import {
 } from '../../../../test/documentPages';
 import { openOver } from '../../../../test/openPage';
 import { dialogWith, setUpPageTests, toastTexts, whenTappable } from '../../../../test/pageTests';
+import { preparePull, pullDown } from '../../../../test/gestures';
+import { waitForEnd } from '../../../../test/journal';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 
@@ -52,14 +54,20 @@ describe('opening', () => {
     expect(spinner()).not.toBeNull();
   });
 
-  it('leaves the loading placeholder after a transport failure', async () => {
+  it('leaves the loading placeholder after a transport failure; a pull asks again', async () => {
+    preparePull();
     failOnce(PREVIEW_PATH);
     await open();
     await waitFor(() => {
       expect(spinner()).toBeNull();
     });
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    const empty = screen.getByText('暂无数据');
     expect(toastTexts(kit.toast)).toContain('网络连接失败，请检查网络');
+    await pullDown(empty);
+    await waitForEnd(PREVIEW_PATH, 2);
+    await waitFor(() => {
+      expect(screen.queryByText('暂无数据')).toBeNull();
+    });
   });
 });
 

@@ -11,6 +11,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
 import { NoData } from '../../../../components/NoData';
+import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -90,6 +91,8 @@ export default function PreviewReceipt({ args, close }: PageProps<PreviewReceipt
   let body;
   if (waiting) body = PageDialog.pageLoadingWidget();
   else if (image !== '') body = <ZoomableImage key={image} src={image} alt={setup.nameCn} />;
+  // A preview lost on the way is asked for again by a pull.
+  else if (preview.status === 'failed') body = <PullToRetry onRetry={preview.reload} />;
   else body = <div style={{ paddingTop: px.width(200) }}>{NoData.noData()}</div>;
 
   return (

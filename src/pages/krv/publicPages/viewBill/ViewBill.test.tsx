@@ -10,12 +10,15 @@ import {
 } from '../../../../test/documentPages';
 import { openOver } from '../../../../test/openPage';
 import {
+  closeAlert,
   dialogWith,
   layerShown,
   setUpPageTests,
   toastTexts,
   whenTappable,
 } from '../../../../test/pageTests';
+import { preparePull, pullDown } from '../../../../test/gestures';
+import { waitForEnd } from '../../../../test/journal';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 
@@ -141,17 +144,27 @@ describe('opening', () => {
       },
       null,
     ],
-  ])('after %s leaves the loading placeholder for the empty one', async (_case, arrange, alert) => {
-    arrange();
-    await open();
+  ])(
+    'after %s leaves the loading placeholder for the empty one, which a pull retries',
+    async (_case, arrange, alert) => {
+      preparePull();
+      arrange();
+      await open();
 
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
-    // The alert's own layer draws just after the page.
-    await waitFor(() => {
-      if (alert) expect(dialogWith(alert)).not.toBeNull();
-      else expect(toastTexts(kit.toast)).toContain('网络连接失败，请检查网络');
-    });
-  });
+      const empty = screen.getByText('暂无数据');
+      // The alert's own layer draws just after the page.
+      await waitFor(() => {
+        if (alert) expect(dialogWith(alert)).not.toBeNull();
+        else expect(toastTexts(kit.toast)).toContain('网络连接失败，请检查网络');
+      });
+      if (alert) await closeAlert(kit.user);
+      await pullDown(empty);
+      await waitForEnd(SHEET_PATH, 2);
+      await waitFor(() => {
+        expect(screen.queryByText('暂无数据')).toBeNull();
+      });
+    },
+  );
 });
 
 describe('renewing', () => {

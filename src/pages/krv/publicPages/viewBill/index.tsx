@@ -14,6 +14,7 @@ import { showToast } from '../../../../common/nzToast';
 import { useBusy, useLoad } from '../../../../common/pageKit';
 import { showNzLoading } from '../../../../common/showNzLoading';
 import { NoData } from '../../../../components/NoData';
+import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -183,6 +184,8 @@ export default function ViewBill({ args, close }: PageProps<ViewBillArgs | undef
   let body;
   if (first.status === 'loading') body = PageDialog.pageLoadingWidget();
   else if (hasImage) body = <ZoomableImage key={sheet.imgUrl} src={sheet.imgUrl} alt={TITLE} />;
+  // A sheet that could not be loaded is asked for again by a pull.
+  else if (first.status === 'failed') body = <PullToRetry onRetry={first.reload} />;
   else body = <div style={{ paddingTop: px.width(200) }}>{NoData.noData()}</div>;
 
   return (
