@@ -388,6 +388,7 @@ describe('actions', () => {
   });
 
   it('opens the merge with the free places, then reloads and renews the resource card', async () => {
+    preparePull();
     const fired: Record<string, unknown>[] = [];
     const pages: unknown[] = [];
     const stop = eventBus.on(ChangeResourceStatus, (event) => {
@@ -396,7 +397,7 @@ describe('actions', () => {
     });
     try {
       const { navigator } = await open({ orderTuan: S.plan });
-      await waitForGroup(S.plan);
+      const number = await waitForGroup(S.plan);
       await kit.user.click(screen.getByRole('button', { name: '更多' }));
       await kit.user.click(await screen.findByRole('button', { name: '添加其它团' }));
       await waitFor(() => {
@@ -421,6 +422,13 @@ describe('actions', () => {
       // Meant for this page's card only.
       expect(pages[1]).toBe(navigator.getStack()[1]?.context);
       expect(journal.count(DETAIL)).toBe(2);
+      // A later reload keeps the merge's rule: the group without orders offers no purchase.
+      await pullDown(number);
+      await waitForEnd(DETAIL, 3);
+      await waitFor(() => {
+        expect(fired).toHaveLength(3);
+      });
+      expect(fired[2]).toMatchObject({ orderCoreNum: 0, addResource: true });
     } finally {
       stop();
     }

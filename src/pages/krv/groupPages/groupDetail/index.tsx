@@ -78,6 +78,8 @@ function Group({
   // One sub-page or editor at a time: a second tap while one opens does nothing.
   const { run: runOpening } = useBusy({ quiet: true });
 
+  // Whether a merge page has come back: from then on the card's add entry follows the merge rule.
+  const merged = useRef(false);
   const fetchGroup = useCallback(async (): Promise<void> => {
     const reply = await getGroupRecord(ctx, orderTuan);
     if (!ctx.isActive()) return;
@@ -87,8 +89,11 @@ function Group({
       setFirstFailed(false);
       const notice = holdNotice(reply.content, (id) => GetUserInMap.get(id));
       if (notice !== null) new NzAlert(ctx).alertDialogPlugin('提示', notice);
-      // The card keeps the map it was made with: it follows the record through the event.
-      eventBus.fire(new ChangeResourceStatus(resourceCardMap(orderTuan, reply.content), ctx));
+      // The card keeps the map it was made with: it follows the record through the event, and
+      // after a merge keeps the merge's rule for a group left without orders.
+      eventBus.fire(
+        new ChangeResourceStatus(resourceCardMap(orderTuan, reply.content, merged.current), ctx),
+      );
       return;
     }
     if (reply.kind === 'refused') {
@@ -129,6 +134,7 @@ function Group({
       if (now === undefined) return;
       await ctx.navigator.push('/JoinOtherGroup', joinOtherGroupArgs(orderTuan, now));
       if (!ctx.isActive()) return;
+      merged.current = true;
       await reload();
       const after = shown.current;
       if (!ctx.isActive() || after === undefined) return;
