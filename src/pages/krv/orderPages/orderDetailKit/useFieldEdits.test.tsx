@@ -299,6 +299,20 @@ describe('the people', () => {
     expect(sent).toEqual([{ authorityFine: '销售部', q: '' }]);
   });
 
+  it.each<[string, string | null, number]>([
+    ['no stored profile', null, 0],
+    ['a profile that is no JSON', '{', 0],
+    ['a profile without its user', JSON.stringify({ possessor: 'NRL0001' }), 0],
+    ['a user without a department', JSON.stringify({ securityUser: {} }), 1],
+  ])('with %s, asks for colleagues %d time(s)', async (_case, profile, asked) => {
+    if (profile === null) await Storage.remove('userInfo');
+    else await Storage.setString('userInfo', profile);
+    const sent = formsSentTo(PICKERS.departmentPeople);
+    await hostSection(EditedInfo, ORDER);
+    await waitForIdle();
+    expect(sent).toHaveLength(asked);
+  });
+
   it.each([
     ['a cancelled choice', ''],
     ['a person no longer listed', 'u99'],

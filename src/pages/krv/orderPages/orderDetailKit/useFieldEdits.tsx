@@ -12,13 +12,14 @@ import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { useLoad } from '../../../../common/pageKit';
-import { ownDepartment } from '../../../../common/userInfo/ownDepartment';
+import { profileDepartment } from '../../../../common/userInfo/ownDepartment';
 import { ButtonControl } from '../../../../components/ButtonControl';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton } from '../../../../components/textButton';
 import { postOrderChange, type OrderChange } from '../../../../services/orderActions';
+import type { Reply } from '../../../../common/pageKit/reply';
 import { getSalePeople, type SalePerson } from '../../../../services/pickers';
 import { pickOne } from '../../publicPages/combobox/pickChoice';
 import { editText } from '../../publicPages/nzTextArea/editText';
@@ -51,6 +52,8 @@ import { lampColor, type OrderKind } from './orderRecord';
 
 const LAMP_GLYPH = 58982;
 const NO_PEOPLE: readonly SalePerson[] = [];
+// The load's outcome when there is no one to ask for: it keeps what it had, and tells nothing.
+const NO_PROFILE: Reply<SalePerson[]> = { kind: 'failed', msg: '' };
 const CHECK_GLYPH = 58900;
 
 interface Accepted {
@@ -241,13 +244,22 @@ export interface FieldEdits {
  */
 export function useFieldEdits(refreshCount: number, kind: OrderKind): FieldEdits {
   const ctx = usePageContext();
-  const people = useLoad(async () => getSalePeople(ctx, await ownDepartment()), [refreshCount], {
-    onRefused: (msg) => {
-      console.log(msg);
-      if (refusalShown('people', kind) === 'toast') showToast({ content: msg });
-      else new NzAlert(ctx).alertDialogPlugin('提示', msg);
+  const people = useLoad(
+    async () => {
+      const department = await profileDepartment();
+      // Without a signed-in user in the profile nothing is asked: the list stays as it was.
+      if (department === undefined) return NO_PROFILE;
+      return getSalePeople(ctx, department);
     },
-  });
+    [refreshCount],
+    {
+      onRefused: (msg) => {
+        console.log(msg);
+        if (refusalShown('people', kind) === 'toast') showToast({ content: msg });
+        else new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      },
+    },
+  );
   // A failed load keeps the list it had (none on a fresh page).
   const colleagues = people.data ?? NO_PEOPLE;
   const start = useCallback(
