@@ -5,6 +5,7 @@ import type { FormFields } from '../common/http/formEncode';
 import type { Page } from '../common/pageKit/paging';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
+import { statusOne } from './dodProducts';
 import { MARKET_HOME, type MarketRow } from './marketHome';
 
 export const MARKET_SHOP = {
@@ -66,7 +67,10 @@ export async function getHotProducts(
   ctx: PageContext,
   page: number,
 ): Promise<Reply<Page<MarketRow>>> {
-  const reply = await postReply(ctx, MARKET_HOME.indexList, hotPageFields(page), hotRows);
+  // Only status 1 brings a page; any other is told, and the same page is asked for again.
+  const reply = statusOne(
+    await postReply(ctx, MARKET_HOME.indexList, hotPageFields(page), hotRows),
+  );
   if (reply.kind !== 'ok') return reply;
   const rows = reply.content.saleProducts;
   const last = rows.length < HOT_PAGE_SIZE;

@@ -6,14 +6,14 @@ import { market } from '../../../standin/services/marketHome';
 import { hotList } from '../../../standin/services/marketByHot';
 import { preparePull, pullDown } from '../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
-import { setUpPageTests } from '../../../test/pageTests';
+import { closeAlert, setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { failNetwork, replyOnce } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
 import { standin } from '../../../test/standin';
 import ProductListByHot from '.';
 
-setUpPageTests();
+const kit = setUpPageTests();
 const PAGES = MARKET_HOME.indexList;
 
 /** jsdom lays nothing out: the list is as tall as its cards, two a row, 300 each. */
@@ -84,6 +84,24 @@ describe('hot products', () => {
       ['1', '0'],
       ['2', '6'],
       ['3', '12'],
+    ]);
+  });
+
+  it('a page of another status than 1 is told, and the same page is asked for again', async () => {
+    await openHot();
+    replyOnce(PAGES, { status: 2, msg: '数据维护中', content: { saleProducts: [] } });
+    scrollToEnd();
+    await waitForAlert('数据维护中');
+    expect(cards()).toHaveLength(6);
+    await closeAlert(kit.user);
+    scrollToEnd();
+    await waitFor(() => {
+      expect(cards()).toHaveLength(12);
+    });
+    expect(sent.pages.map(pagingOf)).toEqual([
+      ['1', '0'],
+      ['2', '6'],
+      ['2', '6'],
     ]);
   });
 
