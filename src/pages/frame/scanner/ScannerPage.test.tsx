@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { AppPageContext } from '../../../routes/navigator';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
@@ -18,7 +18,7 @@ vi.mock('./qrDecoder', () => ({
 
 interface FakeCamera {
   stop: ReturnType<typeof vi.fn>;
-  applyConstraints: ReturnType<typeof vi.fn>;
+  applyConstraints: Mock<() => Promise<void>>;
   getUserMedia: ReturnType<typeof vi.fn>;
   /** Opens the camera of a getUserMedia call that was held back. */
   release(): void;
@@ -28,7 +28,7 @@ function installCamera(
   options: { fails?: string; torch?: boolean; held?: boolean } = {},
 ): FakeCamera {
   const stop = vi.fn();
-  const applyConstraints = vi.fn(() => Promise.resolve());
+  const applyConstraints = vi.fn<() => Promise<void>>(() => Promise.resolve());
   const track = {
     stop,
     applyConstraints,
@@ -145,6 +145,24 @@ describe('with a camera', () => {
     expect(camera.applyConstraints).toHaveBeenCalledWith({ advanced: [{ torch: true }] });
     await userEvent.click(await screen.findByRole('button', { name: '关闭手电筒' }));
     expect(camera.applyConstraints).toHaveBeenLastCalledWith({ advanced: [{ torch: false }] });
+  });
+
+  it('a second tap before the camera answered switches the torch back off', async () => {
+    const camera = installCamera({ torch: true });
+    let answer: () => void = () => undefined;
+    camera.applyConstraints.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await openScanner();
+    const button = await screen.findByRole('button', { name: '打开手电筒' });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    expect(camera.applyConstraints).toHaveBeenNthCalledWith(1, { advanced: [{ torch: true }] });
+    expect(camera.applyConstraints).toHaveBeenNthCalledWith(2, { advanced: [{ torch: false }] });
+    answer();
   });
 
   it('no torch switch for a camera without one', async () => {

@@ -42,6 +42,7 @@ export default function ScannerPage(_props: PageProps<unknown, string>) {
     offered: false,
     on: false,
   });
+  const torchWanted = useRef(false);
   const [typed, setTyped] = useState('');
 
   useEffect(() => {
@@ -114,13 +115,17 @@ export default function ScannerPage(_props: PageProps<unknown, string>) {
   const switchTorch = () => {
     const current = track.current;
     if (!current) return;
-    const on = !torch.on;
+    // The light asked for last, not the one drawn: a second tap before the camera answered
+    // switches it back.
+    const on = !torchWanted.current;
+    torchWanted.current = on;
     const constraints = { advanced: [{ torch: on }] } as unknown as MediaTrackConstraints;
     current.applyConstraints(constraints).then(
       () => {
         setTorch({ offered: true, on });
       },
       () => {
+        torchWanted.current = false;
         setTorch({ offered: false, on: false });
       },
     );
