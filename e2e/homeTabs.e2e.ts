@@ -107,6 +107,32 @@ test('a user with the market walks the four tabs', async () => {
   expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 });
 
+test("a quick second tap while the next page's code loads opens nothing more", async () => {
+  const { page } = phone;
+  expect(await selected().textContent()).toBe('我的');
+  // The page's code is held until both taps are in, as on a slow network.
+  let release: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/src/pages/frame/accountSetting/index.tsx*', async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  const avatar = page.getByRole('button', { name: '头像' });
+  await avatar.click();
+  await expect.poll(depth).toBe(2);
+  // The page below is still on screen, and takes no tap.
+  await avatar.click({ force: true });
+  release();
+  await page.getByRole('heading', { name: '账户设置' }).waitFor();
+  expect(await depth()).toBe(2);
+  await page.unroute('**/src/pages/frame/accountSetting/index.tsx*');
+  await page.goBack();
+  await expect.poll(depth).toBe(1);
+  await expect.poll(() => selected().textContent()).toBe('我的');
+});
+
 test('the back key returns to 首页 first, and then closes a frame pushed over another', async () => {
   const { page } = phone;
   expect(await selected().textContent()).toBe('我的');

@@ -147,7 +147,16 @@ class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
  * `usePageVisible` hear of it. Its arguments are known before its content is made: a route whose
  * parse was still loading hands them over once it has accepted, before the page can show.
  */
-const StackLayer = memo(function StackLayer({ page, top }: { page: StackPage; top: boolean }) {
+const StackLayer = memo(function StackLayer({
+  page,
+  top,
+  waiting,
+}: {
+  page: StackPage;
+  top: boolean;
+  /** Shown while a page pushed over it loads: it stays on screen but takes no taps or keys. */
+  waiting: boolean;
+}) {
   const { context, takeFirstRequest } = page;
   const { args } = page.props;
   const scope = useMemo<PageScope>(
@@ -183,7 +192,7 @@ const StackLayer = memo(function StackLayer({ page, top }: { page: StackPage; to
   );
   useLayerFocusKept(top, place);
   return (
-    <div className="nz-page" hidden={!top}>
+    <div className="nz-page" hidden={!top} inert={waiting}>
       <VisibleContext value={top}>{content}</VisibleContext>
       <div ref={layersRef} />
     </div>
@@ -251,13 +260,20 @@ export function NavigatorHost<A, R>(props: NavigatorHostProps<A, R>) {
     };
   }, [nav, first]);
 
-  // A page whose code is still on its way leaves the page below it on screen.
+  // A page whose code is still on its way leaves the page below it on screen, inert: a second
+  // tap on what opened it would open it twice (or send its request again).
   let shownAt = stack.length - 1;
   while (shownAt >= 0 && !stack[shownAt]?.ready) shownAt -= 1;
+  const waiting = shownAt < stack.length - 1;
   return (
     <div className="nz-navigator">
       {stack.map((page, index) => (
-        <StackLayer key={page.key} page={page} top={index === shownAt} />
+        <StackLayer
+          key={page.key}
+          page={page}
+          top={index === shownAt}
+          waiting={waiting && index === shownAt}
+        />
       ))}
     </div>
   );

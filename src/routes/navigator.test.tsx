@@ -610,12 +610,16 @@ describe('opening a page whose code loads', () => {
     await start();
     const loading = watchLoadingViews();
     const result = push('/quick', { id: 1 });
-    // The push counts at once (depth, history); the page below stays on screen until the code is in.
+    // The push counts at once (depth, history); the page below stays on screen until the code is
+    // in, inert: a second tap on what opened the page would open it again.
     expect(nav.depth()).toBe(2);
     expect(shown('/home')).toBeVisible();
+    const pageOf = (name: string) => shown(name).closest('.nz-page');
+    expect(pageOf('/home')).toHaveAttribute('inert');
     await held.release();
     expect(await screen.findByRole('region', { name: '/quick' })).toBeVisible();
     expect(output('/quick')).toEqual({ args: { id: 1 }, same: true });
+    expect(pageOf('/quick')).not.toHaveAttribute('inert');
     expect(screen.queryByRole('region', { name: '/home' })).toBeNull();
     loading.stop();
     expect(loading.seen()).toBe(false);
@@ -623,6 +627,7 @@ describe('opening a page whose code loads', () => {
       nav.pop();
     });
     await expect(result).resolves.toBeUndefined();
+    expect(pageOf('/home')).not.toHaveAttribute('inert');
   });
 
   it('renders the first route without a loading view', async () => {
