@@ -345,11 +345,12 @@ describe('AddPlanList saving', () => {
     expect(sent.paths().filter((p) => SAVE_PATHS.includes(p))).toEqual([]);
   });
 
-  it('a save whose approval may not start says why, and "关闭" closes the editor', async () => {
+  /** A saved plan whose save answers with these approval flags, tapped "保存并发起审批". */
+  async function saveAndStart(flags: Record<string, unknown>) {
     replyOnce(
       TRADE_PLAN.edit,
       accepted({
-        flagApproval: false,
+        ...flags,
         approvalMsg: S.save.approvalMsg,
         tradePlan: { numberCode: S.detailed },
       }),
@@ -366,6 +367,11 @@ describe('AddPlanList saving', () => {
     const editor = await openEditor({ numberCode: S.detailed, inoutType: 0 });
     await waitForIdle();
     await test.user.click(screen.getByRole('button', { name: '保存并发起审批' }));
+    return editor;
+  }
+
+  it('a save whose approval may not start says why, and "关闭" closes the editor', async () => {
+    const editor = await saveAndStart({ flagApproval: false });
     await waitForAlert(S.save.approvalMsg);
     expect(editor.closed()).toBe(false);
     await closeAlert(test.user);
@@ -383,26 +389,7 @@ describe('AddPlanList saving', () => {
     'a save whose "flagApproval" is %s starts nothing and keeps the editor open',
     async (_, flag) => {
       const sent = trackRequests();
-      replyOnce(
-        TRADE_PLAN.edit,
-        accepted({
-          ...flag,
-          approvalMsg: S.save.approvalMsg,
-          tradePlan: { numberCode: S.detailed },
-        }),
-      );
-      replyOnce(
-        TRADE_PLAN.one,
-        accepted({
-          numberCode: S.detailed,
-          inoutType: 0,
-          accountCurrentId: 'AC-AGENT-01',
-          tradeRequestList: '',
-        }),
-      );
-      const editor = await openEditor({ numberCode: S.detailed, inoutType: 0 });
-      await waitForIdle();
-      await test.user.click(screen.getByRole('button', { name: '保存并发起审批' }));
+      const editor = await saveAndStart(flag);
       await waitForEnd(TRADE_PLAN.edit);
       await waitForIdle();
       expect(editor.closed()).toBe(false);
