@@ -11,11 +11,11 @@ import { formatNum } from '../../../../common/utils/formatNum';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton } from '../../../../components/textButton';
+import { nextAmount } from '../../../../common/utils/amountInput';
 import {
   appliedCountText,
   countTotal,
   isDepositRow,
-  nextAmount,
   nextCount,
   refundableCount,
   refundLimit,

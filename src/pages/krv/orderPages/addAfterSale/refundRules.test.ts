@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AfterSaleRecord } from '../../../../services/afterSaleRequest';
 import type { KrvAddAfterSaleArgs } from './krvAddAfterSaleArgs';
+import { nextAmount } from '../../../../common/utils/amountInput';
 import {
   appliedCountText,
   checkBeforeConfirm,
@@ -12,7 +13,6 @@ import {
   infoMapJson,
   loadedState,
   mallRefundWay,
-  nextAmount,
   nextCount,
   purchaseStep,
   refundTypeOptions,

@@ -201,19 +201,7 @@ export function countTotal(rows: readonly SkuRow[]): string {
 
 // ---- input rules -----------------------------------------------------------------------
 
-const AMOUNT = /^(([1-9]\d*)|0)(\.\d{0,2})?$/;
 const COUNT = /^(([1-9]\d*)|0)$/;
-
-/**
- * The amount after a change: a valid text stays, any other loses its last character. A text
- * still invalid then (a paste, a point typed mid-way) empties the field, so the amount is
- * always a number or empty.
- */
-export function nextAmount(typed: string): string {
-  if (typed === '' || AMOUNT.test(typed)) return typed;
-  const shorter = typed.slice(0, -1);
-  return AMOUNT.test(shorter) ? shorter : '';
-}
 
 /**
  * A count field after a change: `accepted` when the text is a whole number within the row's

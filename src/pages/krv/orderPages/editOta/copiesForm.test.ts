@@ -58,7 +58,10 @@ describe('a typed payable amount', () => {
     ['12.', '12.'],
     ['', ''],
     ['12a', '12'],
-    ['-1', '-'],
+    // Still no amount once the last character is gone: nothing, never a non-number to send.
+    ['-1', ''],
+    ['1x0', ''],
+    ['abc', ''],
   ])('%s becomes %s', (entry, kept) => {
     expect(typedPayable(entry)).toBe(kept);
   });

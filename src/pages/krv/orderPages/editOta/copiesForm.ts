@@ -1,6 +1,7 @@
 // The rules of the copies-and-price editor: which items take which row, what a typed count or
 // payable amount becomes, the computed payable amount and the save's fields.
 import Big from 'big.js';
+import { nextAmount } from '../../../../common/utils/amountInput';
 import { formatNum } from '../../../../common/utils/formatNum';
 import type { CopiesFields } from '../../../../services/otaCopies';
 import type { EditOtaItem } from './editOtaArgs';
@@ -31,7 +32,6 @@ export const commodityLine = (commodityName: string, items: readonly EditOtaItem
   commodityName !== '' ? commodityName : (items[0]?.name ?? '');
 
 const COUNT = /^[0-9]\d*$/;
-const PAYABLE = /^(([1-9]\d*)|0)(\.\d{0,2})?$/;
 
 /** What a change of a count input does to its item, and whether the payable amount follows. */
 export function typedCount(
@@ -49,11 +49,12 @@ export function typedCount(
   };
 }
 
-/** The payable text after a change of its input. */
-export function typedPayable(entry: string): string {
-  if (entry === '' || PAYABLE.test(entry)) return entry;
-  return entry.slice(0, -1);
-}
+/**
+ * The payable text after a change of its input: the last character of an invalid text goes, and
+ * a text still invalid then (a paste, a character typed mid-way) empties the field, so no
+ * non-number is ever sent as "realityPrice".
+ */
+export const typedPayable = nextAmount;
 
 // A price or count that is no number adds nothing rather than breaking the sum.
 function amount(value: string): Big {

@@ -19,10 +19,10 @@ import type { PageProps } from '../../../../routes/routeTable';
 import { refundFields } from '../../../../services/otaTransfer';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
 import { sendOrderEffect } from '../platformKit/sendOrderEffect';
+import { nextAmount } from '../../../../common/utils/amountInput';
 import {
   applyType,
   checkRefund,
-  nextAmount,
   OFFLINE,
   PARTIAL,
   refundTypeList,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { nextAmount } from '../../../../common/utils/amountInput';
 import {
   applyType,
   checkRefund,
   DEPOSIT,
   FULL,
-  nextAmount,
   OFFLINE,
   OFFLINE_DEPOSIT,
   ONLINE_DEPOSIT,

@@ -1,6 +1,7 @@
 // The refund form's rules: the type and way lists, what applying a type resets, the amount
 // field's input rule and the submit checks. Amounts are compared in decimal.
 import Big from 'big.js';
+import { TYPED_AMOUNT } from '../../../../common/utils/amountInput';
 import { formatNum } from '../../../../common/utils/formatNum';
 import type { RefundChoice } from '../../../../services/otaTransfer';
 
@@ -45,18 +46,6 @@ export function applyType(
   return { amount: '0.00', way: OFFLINE };
 }
 
-const AMOUNT = /^(([1-9]\d*)|0)(\.\d{0,2})?$/;
-
-/**
- * The amount field after a change: a valid text stays; otherwise the last character goes. A
- * pasted text that is still not valid then is dropped whole, so the field never holds a non-number.
- */
-export function nextAmount(typed: string): string {
-  if (typed === '' || AMOUNT.test(typed)) return typed;
-  const shorter = typed.slice(0, -1);
-  return shorter === '' || AMOUNT.test(shorter) ? shorter : '';
-}
-
 export interface RefundForm extends RefundAmounts {
   readonly type: ChoiceItem;
   readonly way: ChoiceItem;
@@ -69,7 +58,7 @@ export function checkRefund(form: RefundForm): { refused: string } | { choice: R
   if (form.amount === '') return { refused: '请您输入退款金额' };
   // The input rule keeps the field a number; a trailing point reads as its whole part.
   const text = form.amount.endsWith('.') ? form.amount.slice(0, -1) : form.amount;
-  if (!AMOUNT.test(text)) return { refused: '请您输入退款金额' };
+  if (!TYPED_AMOUNT.test(text)) return { refused: '请您输入退款金额' };
   const amount = new Big(text);
   if (amount.eq(0)) return { refused: '退款金额不能为0' };
   if (form.type.value === DEPOSIT.value && amount.gt(form.depositAmount))
