@@ -11,7 +11,7 @@ import {
   waitForAlert,
   whenTappable,
 } from '../../../../test/pageTests';
-import { failNetwork } from '../../../../test/replies';
+import { failNetwork, holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -161,6 +161,27 @@ describe('answering a cancellation', () => {
       expect(within(cardOf('OCA0001')).queryByRole('button', { name: '同意取消' })).toBeNull();
     });
     expect(cardOf('OCA0001')).toHaveTextContent('已审核');
+  });
+
+  it('an agreement to another request while one is out is sent too; the same one only once', async () => {
+    const answers = formsSentTo(OTA_CHANGE_APPLY.answer);
+    await open();
+    await loaded(6);
+    const release = holdReply(OTA_CHANGE_APPLY.answer);
+    const agree = async (code: string) => {
+      await kit.user.click(within(cardOf(code)).getByRole('button', { name: '同意取消' }));
+      await tapInDialog('确认同意取消订单？', '确认');
+    };
+    await agree('OCA0001');
+    await agree('OCA0001');
+    await agree(CHANGE_SEED.refusedCode);
+    await waitForAlert(CHANGE_SEED.refusedCodeText);
+    release();
+    await toasted('确认成功！');
+    expect(answers.map((form) => form.otaChangeApply)).toEqual([
+      'OCA0001',
+      CHANGE_SEED.refusedCode,
+    ]);
   });
 
   it('a refused agreement alerts the reason and does not reload', async () => {
