@@ -57,3 +57,30 @@ export function useBusy(options: BusyOptions = {}): {
   const isBusy = useCallback(() => guard.current?.busy === true, []);
   return { busy, run, isBusy };
 }
+
+/**
+ * A guard per item: while an item's request is out, a further run for that item is ignored (with
+ * the busy line unless quiet), and another item's runs beside it, as a list whose every confirmed
+ * answer must be sent needs.
+ */
+export function useBusyPerKey(
+  options: BusyOptions = {},
+): <T>(key: string, work: () => Promise<T> | T) => Promise<T | undefined> {
+  const running = useRef(new Set<string>());
+  const quiet = options.quiet === true;
+  return useCallback(
+    async <T>(key: string, work: () => Promise<T> | T): Promise<T | undefined> => {
+      if (running.current.has(key)) {
+        if (!quiet) console.log(BUSY_MESSAGE);
+        return undefined;
+      }
+      running.current.add(key);
+      try {
+        return await work();
+      } finally {
+        running.current.delete(key);
+      }
+    },
+    [quiet],
+  );
+}

@@ -1,7 +1,7 @@
 // The page kit as pages use it: the hooks and the list view, with every pure part (see pure.ts,
 // which rules and services import instead: it draws nothing and needs no UI toolkit).
 export * from './pure';
-export { useBusy } from './busy';
+export { useBusy, useBusyPerKey } from './busy';
 export {
   animateScroll,
   scrollCurves,

@@ -9,7 +9,7 @@ import { FINANCE_SEED } from '../../../standin/services/orderFinance';
 import { tradePlanStore } from '../../../standin/services/tradePlan';
 import { bareRoute } from '../../../test/bareRoute';
 import { preparePull, pullDown } from '../../../test/gestures';
-import { waitForEnd, waitForIdle } from '../../../test/journal';
+import { waitForEnd, waitForIdle, waitForRequest } from '../../../test/journal';
 import { dialogWith, setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
@@ -261,6 +261,25 @@ describe('deleting a plan', () => {
     expect(pages[0]?.page).toBe('1');
     expect(codes()).not.toContain('TP-SALE-004');
     expect(kit.toast).not.toHaveBeenCalled();
+  });
+
+  it('sends a second plan’s deletion while the first is out', async () => {
+    const forms = formsSentTo(TRADE_PLAN.remove);
+    const release = holdReply(TRADE_PLAN.remove);
+    const first = await openAndAsk('TP-SALE-004');
+    await kit.user.click(within(first).getByRole('button', { name: '确定' }));
+    await waitForRequest(TRADE_PLAN.remove);
+    await kit.user.click(within(card('TP-SALE-006')).getByRole('button', { name: '删除' }));
+    const second = await waitFor(() => {
+      const dialog = dialogWith('确认要删除当前计划单吗？');
+      if (!dialog) throw new Error('no question');
+      return dialog;
+    });
+    await kit.user.click(within(second).getByRole('button', { name: '确定' }));
+    await waitForEnd(TRADE_PLAN.remove, 2);
+    release();
+    await waitForEnd(TRADE_PLAN.remove, 1);
+    expect(forms).toEqual([{ numberCodes: 'TP-SALE-004' }, { numberCodes: 'TP-SALE-006' }]);
   });
 
   it('keeps the list and tells a refusal', async () => {

@@ -4,7 +4,7 @@ import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import {
   PagedListView,
-  useBusy,
+  useBusyPerKey,
   usePagedList,
   type PagedListHandle,
 } from '../../../common/pageKit';
@@ -103,7 +103,7 @@ export default function SalePlanList({ args }: PageProps<SalePlanListArgs>) {
 function PlanListBody({ setup }: { setup: PlanListSetup }) {
   const px = useNzPx();
   const ctx = usePageContext();
-  const { run } = useBusy({ quiet: true });
+  const deleting = useBusyPerKey({ quiet: true });
   const list = usePagedList<PlanRow>(
     (page) =>
       setup.mine ? minePage(ctx, setup.type, page) : sourcesPage(ctx, setup.businessSources),
@@ -120,8 +120,9 @@ function PlanListBody({ setup }: { setup: PlanListSetup }) {
     if (ctx.isActive()) void list.refresh();
   };
 
+  // Each confirmed deletion is sent, also while another plan's is out; the same plan's once.
   const remove = (plan: PlanRow) =>
-    run(async () => {
+    deleting(plan.numberCode, async () => {
       const reply = await deletePlan(ctx, plan.numberCode);
       if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
       else if (reply.kind === 'ok' && ctx.isActive()) void list.refresh();

@@ -1,10 +1,8 @@
-import { useRef } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { PagedListView, usePagedList } from '../../../../common/pageKit';
-import { BUSY_MESSAGE } from '../../../../common/pageKit/busy';
+import { PagedListView, useBusyPerKey, usePagedList } from '../../../../common/pageKit';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { BackToTop } from '../../../../components/BackToTop';
 import { ListEndLine, RetryLine } from '../../../../components/ListEnd';
@@ -145,25 +143,14 @@ export default function XiechengCancel({ args }: PageProps<XiechengCancelArgs>) 
     },
   });
   // One agreement per request at a time: a confirmed answer to another request is sent beside it.
-  const agreeing = useRef(new Set<string>());
+  const agreeing = useBusyPerKey();
 
   const agree = (request: ChangeRequest) => {
     const code = request.numberCode;
     confirmRequest(ctx, {
       title: '确认同意取消订单？',
       content: '此操作不可逆，请谨慎操作',
-      run: async (work) => {
-        if (agreeing.current.has(code)) {
-          console.log(BUSY_MESSAGE);
-          return;
-        }
-        agreeing.current.add(code);
-        try {
-          await work();
-        } finally {
-          agreeing.current.delete(code);
-        }
-      },
+      run: (work) => agreeing(code, work),
       send: () => agreeToChange(ctx, code),
       onDone: () => {
         void list.refresh();
