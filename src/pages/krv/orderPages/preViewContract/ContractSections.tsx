@@ -39,8 +39,8 @@ const STOP_BLUE = '#4c7efb';
 
 type Px = ReturnType<typeof useNzPx>;
 
-const money = (value: string, unit: string): string =>
-  value === '' ? '' : `${formatNum(value, { suffix: 2 })}${unit}`;
+// An amount left empty reads as 0.00 with its unit, as every amount of the contract is written.
+const money = (value: string, unit: string): string => `${formatNum(value, { suffix: 2 })}${unit}`;
 
 function Hr({ px }: { px: Px }) {
   return <div style={{ height: Math.max(1, px.width(1)), background: LINE }} />;

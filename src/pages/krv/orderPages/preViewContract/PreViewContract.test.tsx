@@ -70,9 +70,11 @@ describe('the contract’s detail', () => {
     expect(screen.getAllByText('已签署').length).toBeGreaterThan(0);
     expect(screen.getAllByText('云南昆明大理丽江6日游')).toHaveLength(2);
     expect(screen.getByText('共6天，饭店住宿5夜')).toBeInTheDocument();
-    // A company contact shows its company; an absent child price and empty lists read as such.
+    // A company contact shows its company; empty lists read as such.
     expect(screen.getByText('奈里洛科技')).toBeInTheDocument();
     expect(screen.getByText('3280.00元/人')).toBeInTheDocument();
+    // The absent child price is written as every amount is: 0.00 with its unit.
+    expect(screen.getAllByText('0.00元/人').length).toBeGreaterThan(0);
     expect(
       within(screen.getByRole('region', { name: '资源购买活动补充协议' })).getByText('无'),
     ).toBeInTheDocument();
