@@ -2,7 +2,7 @@
 // family, each a whole list (no paging), an add and (for reminders and remarks) a withdrawal.
 import { list, maybe, num, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
-import { postReply, type Reply } from '../common/pageKit/reply';
+import { postReply, statusOne, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 
 export const CRM_TRACK = {
@@ -54,14 +54,6 @@ export type ReminderRow = Infer<typeof reminderRow>;
 
 const remarkRow = record({ numberCode: text(), remark: text(), alterDate: maybe(text()) });
 export type RemarkRow = Infer<typeof remarkRow>;
-
-/** These services count only status 1 as done; any other status is a refusal with its message. */
-export function statusOne<T>(reply: Reply<T>): Reply<T> {
-  if (reply.kind === 'ok' && reply.status !== 1) {
-    return { kind: 'refused', msg: reply.msg, content: reply.content };
-  }
-  return reply;
-}
 
 const tracks = list(trackRow);
 const statuses = list(trackStatus);

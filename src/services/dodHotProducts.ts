@@ -1,9 +1,8 @@
 // The company's hot products and the ERP orders that bought each of them, from the product-sales
 // service. Both lists are paged by "pagesize"/"offset" and carry their own bookkeeping keys.
 import { list, money, page, record, text, type Infer, type Page } from '../common/http/decode';
-import { postReply, type Reply } from '../common/pageKit/reply';
+import { postReply, statusOne, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
-import { statusOne } from './dodProducts';
 
 const WS = '/neriloapp_OrderProductWS';
 

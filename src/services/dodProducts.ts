@@ -4,7 +4,7 @@
 import { int, list, num, page, record, text, type Infer, type Page } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { isServicePath } from '../common/http/servicePath';
-import { postReply, type Reply } from '../common/pageKit/reply';
+import { postReply, statusOne, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { dataJsonFields, DOD_RESOURCE, type ListBookkeeping } from './dodResource';
 import { PRODUCT_LIBRARY } from './productLibrary';
@@ -58,14 +58,6 @@ const productRow = record({
 export type ProductRow = Infer<typeof productRow>;
 
 const productPage = page(productRow);
-
-/** The list counts only status 1 as success; any other status is a refusal with its message. */
-export function statusOne<T>(reply: Reply<T>): Reply<T> {
-  if (reply.kind === 'ok' && reply.status !== 1) {
-    return { kind: 'refused', msg: reply.msg, content: reply.content };
-  }
-  return reply;
-}
 
 export const getDodProductList = async (
   ctx: PageContext,

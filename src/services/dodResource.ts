@@ -12,7 +12,7 @@ import {
   type Page,
 } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
-import { postReply, type Reply } from '../common/pageKit/reply';
+import { postReply, statusOne, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { MARKET_HOME } from './marketHome';
 
@@ -113,14 +113,6 @@ export type PackageResource = Infer<typeof packageResource>;
 
 const resourcePage = page(resourceRow);
 const packagePage = page(packageRow);
-
-/** The lists count only status 1 as success; any other status is a refusal with its message. */
-function statusOne<T>(reply: Reply<T>): Reply<T> {
-  if (reply.kind === 'ok' && reply.status !== 1) {
-    return { kind: 'refused', msg: reply.msg, content: reply.content };
-  }
-  return reply;
-}
 
 export const getDodResource = async (
   ctx: PageContext,

@@ -3,9 +3,8 @@
 import { looseMap, looseMaps, record, type LooseMap } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import type { Page } from '../common/pageKit/paging';
-import { postReply, type Reply } from '../common/pageKit/reply';
+import { postReply, statusOne, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
-import { statusOne } from './dodProducts';
 import { MARKET_HOME, type MarketRow } from './marketHome';
 
 export const MARKET_SHOP = {

@@ -14,6 +14,17 @@ export type Reply<T = unknown> =
   | { readonly kind: 'failed'; readonly msg: string }
   | { readonly kind: 'expired' };
 
+/**
+ * For services that count only status 1 as success: any other status of an accepted reply is a
+ * refusal with its message.
+ */
+export function statusOne<T>(reply: Reply<T>): Reply<T> {
+  if (reply.kind === 'ok' && reply.status !== 1) {
+    return { kind: 'refused', msg: reply.msg, content: reply.content };
+  }
+  return reply;
+}
+
 /** Reads a reply text that arrived: status 0 is a refusal with its message, anything else success. */
 export function decodeReply(text: string): Reply {
   if (isSessionExpiredReply(text)) return { kind: 'expired' };
