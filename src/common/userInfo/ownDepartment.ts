@@ -1,22 +1,15 @@
+import { maybe, record, text } from '../http/decode';
+import { jsonObject } from '../isRecord';
 import { Storage } from '../storage';
+
+const storedUser = maybe(record({ securityUser: maybe(record({ authorityFine: text() })) }));
 
 /**
  * The department code of the signed-in user, from the stored profile: "" when the profile names
  * none, undefined when there is no readable profile with a user in it.
  */
 export async function profileDepartment(): Promise<string | undefined> {
-  const stored = await Storage.getString('userInfo');
-  if (stored === null) return undefined;
-  try {
-    const profile: unknown = JSON.parse(stored);
-    const user: unknown =
-      typeof profile === 'object' && profile !== null ? Reflect.get(profile, 'securityUser') : null;
-    if (typeof user !== 'object' || user === null) return undefined;
-    const department: unknown = Reflect.get(user, 'authorityFine');
-    return typeof department === 'string' ? department : '';
-  } catch {
-    return undefined;
-  }
+  return storedUser(jsonObject(await Storage.getString('userInfo')))?.securityUser?.authorityFine;
 }
 
 /** The department code of the signed-in user, from the stored profile; "" when it names none. */
