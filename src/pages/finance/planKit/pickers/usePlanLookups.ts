@@ -1,5 +1,5 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import { LatestGate } from '../../../../common/pageKit/latest';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { latestFor } from '../../../../common/pageKit/hooks';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { NzAlert } from '../../../../components/NzAlert';
 import type { PageContext } from '../../../../routes/types';
@@ -86,9 +86,11 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
   const currencies = useRef<CurrencyRow[]>([]);
   const accounts = useRef<AccountRow[]>([]);
 
+  // A newer choice of partner or currency replaces the balance request of an older one.
+  const [balances] = useState(() => latestFor(options.ctx));
+
   return useMemo(() => {
     const o = () => latest.current;
-    const balanceTurn = new LatestGate();
     const alert = (text: string) => {
       new NzAlert(o().ctx).alertDialogPlugin('提示', text);
     };
@@ -132,18 +134,21 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
     }
 
     /**
-     * The balance of the partner and currency now chosen: a newer choice replaces the request
-     * of an older one, whose late reply would show another partner's or currency's balance.
+     * The balance of the partner and currency now chosen; a late reply of an older choice would
+     * show another partner's or currency's balance.
      */
     function balance(
       accountCurrentId: string | null | undefined,
       currency: string | null | undefined,
     ) {
-      const isLatest = balanceTurn.next();
-      if (isUnset(accountCurrentId)) return;
-      void accepted(getPartnerBalance(o().ctx, accountCurrentId ?? '', currency ?? '')).then(
+      if (isUnset(accountCurrentId)) {
+        balances.drop();
+        return;
+      }
+      balances.run(
+        () => accepted(getPartnerBalance(o().ctx, accountCurrentId ?? '', currency ?? '')),
         (value) => {
-          if (value === undefined || !isLatest()) return;
+          if (value === undefined) return;
           o().update(() => ({ UseBalance: value }));
           if (o().args.numberCode !== undefined) o().onBalance?.();
         },
@@ -242,5 +247,5 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
       },
     };
     return lookups;
-  }, []);
+  }, [balances]);
 }
