@@ -259,9 +259,8 @@ export default function PaymentPage({ args, close }: PageProps<PaymentPageArgs, 
   // Kept while the page is open, so that reopening the sheet keeps the choice.
   const chosen = useRef<SupplierAccount | undefined>(undefined);
   const accounts = useRef<SupplierAccount[]>([]);
+  // One sheet or page opened at a time, however quick the second tap.
   const opening = useBusy({ quiet: true });
-  // One page opened at a time: the page stays tappable while the next one's code loads.
-  const pushing = useBusy({ quiet: true });
 
   const request = async (account: SupplierAccount, sheet: BottomDialog) => {
     const reply = await requestPayment(ctx, args.orderNums, summary.totalPrice, account);
@@ -312,7 +311,7 @@ export default function PaymentPage({ args, close }: PageProps<PaymentPageArgs, 
         void opening.run(openAccounts);
         return;
       case 'online':
-        void pushing.run(async () => {
+        void opening.run(async () => {
           const paid = await ctx.navigator.push('/payment', step.args);
           if (paid === true && ctx.isActive()) close(true);
         });
@@ -329,7 +328,7 @@ export default function PaymentPage({ args, close }: PageProps<PaymentPageArgs, 
         close(false);
       }}
       onMore={() => {
-        void pushing.run(() => ctx.navigator.push('/payLotList', batchArgs(summary, args)));
+        void opening.run(() => ctx.navigator.push('/payLotList', batchArgs(summary, args)));
       }}
     />
   );
