@@ -33,7 +33,7 @@ function HomeStandIn({ codesLoaded }: { codesLoaded: boolean }) {
 // The other tab pages are written elsewhere; small stand-ins show which one the frame built.
 vi.mock('../tabs/1homeTabs', () => ({ default: HomeStandIn }));
 vi.mock('../tabs/2orderTabs', () => ({
-  default: () => <h2>交易内容</h2>,
+  default: ({ visitKey }: { visitKey?: number }) => <h2 data-visit={String(visitKey)}>交易内容</h2>,
   startTradeVisit: () => undefined,
 }));
 vi.mock('../tabs/5marketTabs', () => ({
@@ -236,6 +236,23 @@ describe('which tab opens', () => {
     expect(first).not.toBeInTheDocument();
     await user.click(within(bar()).getByText('首页'));
     expect(await screen.findByRole('heading', { name: /首页内容/ })).not.toBe(first);
+  });
+
+  it("keeps the trade tab's elements hidden while away and hands each visit its own key", async () => {
+    const user = userEvent.setup();
+    await signIn('lisi', true);
+    await openFrame();
+    await user.click(within(bar()).getByText('交易'));
+    const trade = await screen.findByRole('heading', { name: '交易内容' });
+    const firstVisit = trade.dataset.visit;
+    await user.click(within(bar()).getByText('首页'));
+    await screen.findByRole('heading', { name: /首页内容/ });
+    expect(trade).toBeInTheDocument();
+    expect(trade).not.toBeVisible();
+    await user.click(within(bar()).getByText('交易'));
+    expect(await screen.findByRole('heading', { name: '交易内容' })).toBe(trade);
+    expect(trade).toBeVisible();
+    expect(trade.dataset.visit).not.toBe(firstVisit);
   });
 
   it('ends the tab left at once and takes its elements out after the new one shows', async () => {

@@ -79,9 +79,9 @@ function HomeTab({ codesLoaded }: { codesLoaded: boolean }) {
   return HomeTabs ? <HomeTabs codesLoaded={codesLoaded} /> : waiting();
 }
 
-function TradeTab({ visit }: { visit: TradeVisit | undefined }) {
+function TradeTab({ visit, visitKey }: { visit: TradeVisit | undefined; visitKey: number }) {
   const OrderTabs = useTabCode(TAB_PAGES.trade)?.default;
-  return OrderTabs ? <OrderTabs visit={visit} /> : waiting();
+  return OrderTabs ? <OrderTabs visit={visit} visitKey={visitKey} /> : waiting();
 }
 
 function MarketTab({ visit }: { visit: MarketVisit | undefined }) {
@@ -167,6 +167,7 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
   }, [left]);
 
   const permissions = useLatest();
+  const [tradeDrawn, setTradeDrawn] = useState(false);
   // The visit begun by the last tap, for the tab it chose.
   const [visits, setVisits] = useState<{
     readonly market?: MarketVisit | undefined;
@@ -226,16 +227,27 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
 
   useEffect(() => fetchWhenIdle(shownTabs(showMarket)), [showMarket]);
 
+  // The trade tab's elements, once drawn, stay in the page, hidden while another tab is shown:
+  // a visit hands them a new visit (empty counts, a full load) instead of building the same
+  // static entries again, which was most of what a switch to the tab cost.
+  if (selected === 'trade' && !tradeDrawn) setTradeDrawn(true);
+  const trade =
+    tradeDrawn || selected === 'trade' ? (
+      <Activity key="trade" mode={selected === 'trade' ? 'visible' : 'hidden'}>
+        <TradeTab visit={visits.trade} visitKey={visitCount} />
+      </Activity>
+    ) : null;
+
   let body: ReactNode = null;
   if (selected === 'home') body = <HomeTab codesLoaded={codesLoaded} />;
-  else if (selected === 'trade') body = <TradeTab visit={visits.trade} />;
   else if (selected === 'market') body = <MarketTab visit={visits.market} />;
   else if (selected === 'mine') body = <MineTab />;
   const bodyKey = `${selected}:${String(visitCount)}`;
 
   const choose = (key: TabKey): void => {
     if (key !== selected) {
-      setLeft({ key: bodyKey, body });
+      // The trade tab hides itself and stays; no other tab is left behind.
+      setLeft(selected === 'trade' ? null : { key: bodyKey, body });
       setVisitCount((n) => n + 1);
     }
     setChosen(key);
@@ -276,7 +288,8 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
               {left.body}
             </Activity>
           )}
-          <Activity key={bodyKey}>{body}</Activity>
+          {body && <Activity key={bodyKey}>{body}</Activity>}
+          {trade}
         </Suspense>
       </div>
       <nav

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { Activity, StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../../common/storage';
 import { appStack } from '../../../routes/navigator';
@@ -495,6 +495,65 @@ describe('a visit begun with the tap, before the tab draws', () => {
     const steps = record();
     renderWithNavigator(BegunHub);
     await loaded();
+    await waitForIdle();
+    expect(steps).toEqual(FULL_LOAD);
+    expect(layerShown()).toBe(false);
+  });
+
+  it('kept hidden between visits by the frame, starts every visit afresh', async () => {
+    await signInAs('zhangsan');
+    let switchTo: (shown: boolean) => void = () => undefined;
+    // As the frame does it: the tab's elements stay, hidden, and each tap begins a new visit.
+    function KeptHub() {
+      const ctx = usePageContext();
+      const [tab, setTab] = useState(() => ({ shown: true, key: 0, visit: startTradeVisit(ctx) }));
+      useEffect(() => {
+        switchTo = (shown) => {
+          const begun = shown ? startTradeVisit(ctx) : undefined;
+          setTab((was) => ({ shown, key: was.key + 1, visit: begun ?? was.visit }));
+        };
+      }, [ctx]);
+      return (
+        <Activity mode={tab.shown ? 'visible' : 'hidden'}>
+          <OrderTabs visit={tab.visit} visitKey={tab.key} />
+        </Activity>
+      );
+    }
+    renderWithNavigator(KeptHub);
+    await loaded();
+    const drawn = screen.getByRole('heading', { name: '订单' });
+
+    // A reply of the visit left arrives after the next has begun: it writes nothing.
+    const late = holdReply(OTA_COUNT_PATH);
+    act(() => {
+      switchTo(false);
+    });
+    act(() => {
+      switchTo(true);
+    });
+    await waitForRequest(OTA_COUNT_PATH, 2);
+    const steps = record();
+    Object.assign(tradeHubData, { toConfirm: 5, unclaimed: 6, toVerify: 7 });
+    act(() => {
+      switchTo(false);
+    });
+    const next = holdReply(ERP_COUNT_PATH);
+    act(() => {
+      switchTo(true);
+    });
+    // Empty counts and the layer again, on the same elements.
+    await waitForRequest(ERP_COUNT_PATH);
+    expect([tag('待确认:'), tag('待认领:'), tag('待核销:')]).toEqual([
+      '待确认: ',
+      '待认领: ',
+      '待核销: ',
+    ]);
+    expect(screen.getByRole('heading', { name: '订单' })).toBe(drawn);
+    late({ status: 1, msg: '', content: { otaCount: 99, hxCount: 99 } });
+    await waitForEnd(OTA_COUNT_PATH, 2);
+    expect([tag('待认领:'), tag('待核销:')]).toEqual(['待认领: ', '待核销: ']);
+    next();
+    await loaded('5', '6', '7');
     await waitForIdle();
     expect(steps).toEqual(FULL_LOAD);
     expect(layerShown()).toBe(false);

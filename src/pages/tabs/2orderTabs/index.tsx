@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import orderBlue from '../../../assets/images/orderBlue.png';
 import orderPurple from '../../../assets/images/orderPurple.png';
 import { NzColor } from '../../../common/nzColor';
@@ -195,13 +196,22 @@ function Row({
  * The trade tab: the order-on-behalf cards and the order entries with their pending counts,
  * loaded afresh on every visit, on pull-down and when a page opened from here closes.
  */
-export function OrderTabs({ visit }: { readonly visit?: TradeVisit } = {}) {
+export function OrderTabs({
+  visit,
+  visitKey,
+}: { readonly visit?: TradeVisit; readonly visitKey?: number } = {}) {
   const px = useNzPx();
   const context = usePageContext();
-  const hub = useTradeHub(context, visit);
+  const hub = useTradeHub(context, visit, visitKey);
+  const body = useRef<HTMLElement | null>(null);
+  // Kept elements keep their scroll position: every visit starts at the top.
+  useLayoutEffect(() => {
+    if (body.current) body.current.scrollTop = 0;
+  }, [visitKey]);
 
   return (
     <PageFrame
+      scrollRef={body}
       background={NzColor.backgroundApp}
       bar={<div style={{ flex: 'none', height: px.statusBarHeight, backgroundColor: '#FFFFFF' }} />}
     >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Reply } from '../../../common/pageKit/reply';
 import { showToast } from '../../../common/nzToast';
 import { showNzLoading } from '../../../common/showNzLoading';
@@ -261,9 +261,19 @@ export class TradeVisit {
 
   readonly counts = (): TradeHubCounts => this.board.state;
 
+  /** Started with the tap and not yet taken over by the tab. */
+  private begunWithTap = false;
+
   /** `withTap`: started by the tap on the tab, before the tab is drawn. */
   start(withTap = false): void {
+    this.begunWithTap = withTap;
     void this.hub.fullLoad(withTap);
+  }
+
+  /** Starts the visit, unless the tap started it and this is the tab taking it over. */
+  takeOver(): void {
+    if (this.begunWithTap) this.begunWithTap = false;
+    else this.start();
   }
 
   stop(): void {
@@ -283,15 +293,25 @@ export function startTradeVisit(ctx: AppPageContext): TradeVisit {
   return visit;
 }
 
-/** The hub of the visit shown: the one begun with the tap, or one of its own begun once drawn. */
-export function useTradeHub(ctx: AppPageContext, begun?: TradeVisit) {
-  const [visit] = useState(() => begun ?? new TradeVisit(ctx));
-  // A visit begun with the tap is already loading; the first mount only takes it over.
-  const started = useRef(begun !== undefined);
+/**
+ * The hub of the visit shown: the one begun with the tap, or one of its own begun once drawn.
+ * The frame keeps the tab's elements from one visit to the next; each visit (`visitKey`) gets a
+ * visit of its own all the same, so none keeps anything of the one before.
+ */
+export function useTradeHub(ctx: AppPageContext, begun?: TradeVisit, visitKey?: number) {
+  const [shown, setShown] = useState(() => ({
+    begun,
+    visitKey,
+    visit: begun ?? new TradeVisit(ctx),
+  }));
+  let visit = shown.visit;
+  if (shown.begun !== begun || shown.visitKey !== visitKey) {
+    visit = begun ?? new TradeVisit(ctx);
+    setShown({ begun, visitKey, visit });
+  }
   const counts = useSyncExternalStore(visit.subscribe, visit.counts);
   useEffect(() => {
-    if (started.current) started.current = false;
-    else visit.start();
+    visit.takeOver();
     return () => {
       visit.stop();
     };
