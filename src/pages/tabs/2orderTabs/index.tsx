@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import orderBlue from '../../../assets/images/orderBlue.png';
 import orderPurple from '../../../assets/images/orderPurple.png';
 import { NzColor } from '../../../common/nzColor';
@@ -10,13 +10,13 @@ import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { PullToRefresh } from '../../../common/pullToRefresh';
 import { pullText } from './pullTexts';
-import { useTradeHub, type TradeVisit } from './tradeHub';
+import { useTradeHub, type HubCounts, type TradeVisit } from './tradeHub';
 import {
   counterText,
   TRADE_HUB_CARDS,
   TRADE_HUB_ROWS,
   type TradeHubCard,
-  type TradeHubCounts,
+  type CountKey,
   type TradeHubRow,
 } from './tradeHubRules';
 
@@ -33,8 +33,18 @@ const bare = {
   justifyContent: 'flex-start',
 } as const;
 
-function CounterTag({ label, count }: { label: string; count: string | undefined }) {
+function CounterTag({
+  label,
+  countKey,
+  hub,
+}: {
+  label: string;
+  countKey: CountKey;
+  hub: HubCounts;
+}) {
   const px = useNzPx();
+  // Each tag follows its own count: a reply redraws the tags it changed, not the whole tab.
+  const count = useSyncExternalStore(hub.subscribe, () => hub.counts()[countKey]);
   const red = NzColor.red;
   return (
     <span
@@ -119,15 +129,7 @@ function Card({ card, onTap }: { card: TradeHubCard; onTap: () => void }) {
   );
 }
 
-function Row({
-  row,
-  counts,
-  onTap,
-}: {
-  row: TradeHubRow;
-  counts: TradeHubCounts;
-  onTap: () => void;
-}) {
+function Row({ row, hub, onTap }: { row: TradeHubRow; hub: HubCounts; onTap: () => void }) {
   const px = useNzPx();
   return (
     <button
@@ -172,7 +174,7 @@ function Row({
             {row.label}
           </span>
           {row.counter ? (
-            <CounterTag label={row.counter.label} count={counts[row.counter.count]} />
+            <CounterTag label={row.counter.label} countKey={row.counter.count} hub={hub} />
           ) : null}
         </span>
         <span
@@ -253,7 +255,7 @@ export function OrderTabs({
             <Row
               key={row.key}
               row={row}
-              counts={hub.counts}
+              hub={hub}
               onTap={() => {
                 hub.open(row);
               }}

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { Reply } from '../../../common/pageKit/reply';
 import { showToast } from '../../../common/nzToast';
 import { showNzLoading } from '../../../common/showNzLoading';
@@ -293,6 +293,12 @@ export function startTradeVisit(ctx: AppPageContext): TradeVisit {
   return visit;
 }
 
+/** A visit's counts, for the parts that draw them. */
+export interface HubCounts {
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly counts: () => TradeHubCounts;
+}
+
 /**
  * The hub of the visit shown: the one begun with the tap, or one of its own begun once drawn.
  * The frame keeps the tab's elements from one visit to the next; each visit (`visitKey`) gets a
@@ -309,12 +315,16 @@ export function useTradeHub(ctx: AppPageContext, begun?: TradeVisit, visitKey?: 
     visit = begun ?? new TradeVisit(ctx);
     setShown({ begun, visitKey, visit });
   }
-  const counts = useSyncExternalStore(visit.subscribe, visit.counts);
   useEffect(() => {
     visit.takeOver();
     return () => {
       visit.stop();
     };
   }, [visit]);
-  return { counts, open: visit.hub.open, pullDown: visit.hub.pullDown };
+  return {
+    subscribe: visit.subscribe,
+    counts: visit.counts,
+    open: visit.hub.open,
+    pullDown: visit.hub.pullDown,
+  };
 }
