@@ -88,3 +88,36 @@ test('the group hub opens from the trade tab with its counts', async () => {
   await noLayer();
   expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 });
+
+test('a later visit of the trade tab starts at the top with its counts asked again', async () => {
+  const { page } = phone;
+  const tabBar = page.getByRole('navigation', { name: '底部导航' });
+  // A short screen, so that the tab scrolls.
+  await page.setViewportSize({ width: 375, height: 420 });
+  await tabBar.getByText('交易').click();
+  await noLayer();
+  await expect.poll(() => counter('待确认:').textContent()).toBe('待确认: 12');
+  const scrollTop = () =>
+    page.getByRole('heading', { name: '订单' }).evaluate((heading) => {
+      let box = heading.parentElement;
+      while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+      if (box && box.scrollTop === 0) box.scrollTop = box.scrollHeight;
+      return box?.scrollTop ?? -1;
+    });
+  expect(await scrollTop()).toBeGreaterThan(0);
+
+  await tabBar.getByText('首页').click();
+  await page.getByRole('heading', { name: '订单' }).waitFor({ state: 'hidden' });
+  const asked = page.waitForRequest((request) => request.url().includes('getOrderConfirmNumNew'));
+  await tabBar.getByText('交易').click();
+  await asked;
+  await expect.poll(() => counter('待确认:').textContent()).toBe('待确认: 12');
+  expect(
+    await page.getByRole('heading', { name: '订单' }).evaluate((heading) => {
+      let box = heading.parentElement;
+      while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+      return box?.scrollTop ?? -1;
+    }),
+  ).toBe(0);
+  await page.setViewportSize({ width: 375, height: 812 });
+});

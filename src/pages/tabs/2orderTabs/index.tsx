@@ -206,14 +206,23 @@ export function OrderTabs({
   const context = usePageContext();
   const hub = useTradeHub(context, visit, visitKey);
   const body = useRef<HTMLElement | null>(null);
-  // Kept elements keep their scroll position: every visit starts at the top.
+  // Kept elements keep their scroll position, so a visit after one that scrolled goes back to the
+  // top; only then, as setting it makes the browser lay the tab out at once.
+  const scrolled = useRef(false);
   useLayoutEffect(() => {
-    if (body.current) body.current.scrollTop = 0;
+    if (!scrolled.current || !body.current) return;
+    scrolled.current = false;
+    body.current.scrollTop = 0;
   }, [visitKey]);
 
   return (
     <PageFrame
       scrollRef={body}
+      bodyProps={{
+        onScroll: (event) => {
+          scrolled.current = event.currentTarget.scrollTop > 0;
+        },
+      }}
       background={NzColor.backgroundApp}
       bar={<div style={{ flex: 'none', height: px.statusBarHeight, backgroundColor: '#FFFFFF' }} />}
     >
