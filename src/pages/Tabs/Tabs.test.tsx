@@ -347,17 +347,13 @@ describe('the unpaid market order count', () => {
     });
     const userMapLoads = trail.count(USER_MAP_PATH);
 
-    // A tap's count waits for the tap's own work; a frame closed meanwhile asks nothing.
     act(() => {
-      fireEvent.click(within(bar()).getByText('首页'));
       navigator.pop();
     });
     act(() => {
       vi.advanceTimersByTime(600_000);
     });
     await screen.findByRole('heading', { name: '下层页面' });
-    // Past the count's wait (without idle callbacks, a zero timer) and its request's end.
-    await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(trail.count(PAY_NUM_PATH)).toBe(4);
     // The user-name map stops reloading with the frame.
     expect(trail.count(USER_MAP_PATH)).toBe(userMapLoads);

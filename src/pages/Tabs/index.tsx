@@ -45,8 +45,6 @@ const TAB_PAGES = {
 const IDLE_FETCH_MS = 2000;
 // How long a tab a tap has left may stay in the page, hidden, before it is taken out anyway.
 const LEFT_TAB_MS = 1000;
-// How long the unpaid order count a tap asks for may wait for an idle moment.
-const PAY_NUM_AFTER_TAP_MS = 1000;
 
 /**
  * A tab page's module, or undefined while its code is on its way. A fetch that fails takes the
@@ -270,17 +268,7 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
       setVisits({ market: market?.(context), trade: trade?.(context) });
     }
     choose(key);
-    // Asked once the tap's own work is done: the count is shown nowhere, and the tab's first
-    // requests, which the user waits for, go first.
-    if (showMarket) {
-      whenIdle(
-        () => {
-          if (context.isActive()) askPayNum(context);
-        },
-        PAY_NUM_AFTER_TAP_MS,
-        0,
-      );
-    }
+    if (showMarket) askPayNum(context);
   };
 
   return (
