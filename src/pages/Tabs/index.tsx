@@ -79,9 +79,17 @@ function HomeTab({ codesLoaded }: { codesLoaded: boolean }) {
   return HomeTabs ? <HomeTabs codesLoaded={codesLoaded} /> : waiting();
 }
 
-function TradeTab({ visit, visitKey }: { visit: TradeVisit | undefined; visitKey: number }) {
+function TradeTab({
+  visit,
+  visitKey,
+  shown,
+}: {
+  visit: TradeVisit | undefined;
+  visitKey: number;
+  shown: boolean;
+}) {
   const OrderTabs = useTabCode(TAB_PAGES.trade)?.default;
-  return OrderTabs ? <OrderTabs visit={visit} visitKey={visitKey} /> : waiting();
+  return OrderTabs ? <OrderTabs visit={visit} visitKey={visitKey} shown={shown} /> : waiting();
 }
 
 function MarketTab({ visit }: { visit: MarketVisit | undefined }) {
@@ -229,13 +237,15 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
 
   // The trade tab's elements, once drawn, stay in the page, hidden while another tab is shown:
   // a visit hands them a new visit (empty counts, a full load) instead of building the same
-  // static entries again, which was most of what a switch to the tab cost.
+  // static entries again, which was most of what a switch to the tab cost. Hidden by style, not
+  // by an Activity: showing one again runs its parts' mount effects anew, and the toolkit's
+  // pull-down adds a listener at every mount that it never removes.
   if (selected === 'trade' && !tradeDrawn) setTradeDrawn(true);
   const trade =
     tradeDrawn || selected === 'trade' ? (
-      <Activity key="trade" mode={selected === 'trade' ? 'visible' : 'hidden'}>
-        <TradeTab visit={visits.trade} visitKey={visitCount} />
-      </Activity>
+      <div key="trade" style={{ display: selected === 'trade' ? 'contents' : 'none' }}>
+        <TradeTab visit={visits.trade} visitKey={visitCount} shown={selected === 'trade'} />
+      </div>
     ) : null;
 
   let body: ReactNode = null;

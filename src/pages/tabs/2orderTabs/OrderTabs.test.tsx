@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Activity, StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../../common/storage';
 import { appStack } from '../../../routes/navigator';
@@ -514,9 +514,9 @@ describe('a visit begun with the tap, before the tab draws', () => {
         };
       }, [ctx]);
       return (
-        <Activity mode={tab.shown ? 'visible' : 'hidden'}>
-          <OrderTabs visit={tab.visit} visitKey={tab.key} />
-        </Activity>
+        <div style={{ display: tab.shown ? 'contents' : 'none' }}>
+          <OrderTabs visit={tab.visit} visitKey={tab.key} shown={tab.shown} />
+        </div>
       );
     }
     renderWithNavigator(KeptHub);

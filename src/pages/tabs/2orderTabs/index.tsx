@@ -201,19 +201,20 @@ function Row({ row, hub, onTap }: { row: TradeHubRow; hub: HubCounts; onTap: () 
 export function OrderTabs({
   visit,
   visitKey,
-}: { readonly visit?: TradeVisit; readonly visitKey?: number } = {}) {
+  shown = true,
+}: { readonly visit?: TradeVisit; readonly visitKey?: number; readonly shown?: boolean } = {}) {
   const px = useNzPx();
   const context = usePageContext();
-  const hub = useTradeHub(context, visit, visitKey);
+  const hub = useTradeHub(context, visit, visitKey, shown);
   const body = useRef<HTMLElement | null>(null);
   // Kept elements keep their scroll position, so a visit after one that scrolled goes back to the
   // top; only then, as setting it makes the browser lay the tab out at once.
   const scrolled = useRef(false);
   useLayoutEffect(() => {
-    if (!scrolled.current || !body.current) return;
+    if (!shown || !scrolled.current || !body.current) return;
     scrolled.current = false;
     body.current.scrollTop = 0;
-  }, [visitKey]);
+  }, [visitKey, shown]);
 
   return (
     <PageFrame

@@ -302,9 +302,15 @@ export interface HubCounts {
 /**
  * The hub of the visit shown: the one begun with the tap, or one of its own begun once drawn.
  * The frame keeps the tab's elements from one visit to the next; each visit (`visitKey`) gets a
- * visit of its own all the same, so none keeps anything of the one before.
+ * visit of its own all the same, so none keeps anything of the one before; while the tab is
+ * hidden (`shownTab` false) its visit has stopped.
  */
-export function useTradeHub(ctx: AppPageContext, begun?: TradeVisit, visitKey?: number) {
+export function useTradeHub(
+  ctx: AppPageContext,
+  begun?: TradeVisit,
+  visitKey?: number,
+  shownTab = true,
+) {
   const [shown, setShown] = useState(() => ({
     begun,
     visitKey,
@@ -316,11 +322,12 @@ export function useTradeHub(ctx: AppPageContext, begun?: TradeVisit, visitKey?: 
     setShown({ begun, visitKey, visit });
   }
   useEffect(() => {
+    if (!shownTab) return;
     visit.takeOver();
     return () => {
       visit.stop();
     };
-  }, [visit]);
+  }, [visit, shownTab]);
   return {
     subscribe: visit.subscribe,
     counts: visit.counts,
