@@ -55,6 +55,25 @@ function depth(): Promise<number | undefined> {
   return phone.page.evaluate(() => window.__nz?.navigator.depth());
 }
 
+const TRADE_CODE = '/src/pages/tabs/2orderTabs/index.tsx';
+
+/**
+ * Resolves once the frame has fetched and run the trade tab's code at its idle moment, which a
+ * busy machine can put off for a while after the page stands still; called before the sign-in.
+ */
+function tradeCodeFetched(): () => Promise<void> {
+  const { page } = phone;
+  const requested = page.waitForRequest((request) => request.url().includes(TRADE_CODE));
+  return async () => {
+    await requested;
+    // The same module as the frame's: once it has run, the frame's fetch ends within a task. Given
+    // as text, so that the test runner leaves its import alone.
+    await page.evaluate(
+      `import(${JSON.stringify(TRADE_CODE)}).then(() => new Promise((later) => setTimeout(later)))`,
+    );
+  };
+}
+
 async function pick(title: string): Promise<void> {
   await bar().getByText(title, { exact: true }).click();
   await expect.poll(() => selected().textContent()).toBe(title);
@@ -62,12 +81,14 @@ async function pick(title: string): Promise<void> {
 
 test('a user with the market walks the four tabs', async () => {
   const { page } = phone;
+  const tradeCode = tradeCodeFetched();
   await signInAs('zhangsan', 'zhang123');
   // The codes arrive after the frame has opened; the market entry joins then.
   await expect.poll(entries).toEqual(['首页', '交易', '市场', '我的']);
   expect(await selected().textContent()).toBe('首页');
   await screenAtRest(phone);
   await screenshot(page, 'homeTabs-home');
+  await tradeCode();
 
   // In the frame after the tap the home tab is still in the page, hidden: it must take no room
   // above the trade tab, nor show through.

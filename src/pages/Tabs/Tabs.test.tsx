@@ -32,9 +32,14 @@ function HomeStandIn({ codesLoaded }: { codesLoaded: boolean }) {
 
 // The other tab pages are written elsewhere; small stand-ins show which one the frame built.
 vi.mock('../tabs/1homeTabs', () => ({ default: HomeStandIn }));
+// Each tap on 交易 begins a visit of its own: the trade stand-in names the one it was handed.
+const tradeVisits = vi.hoisted(() => ({ begun: 0, drawn: 0 }));
 vi.mock('../tabs/2orderTabs', () => ({
-  default: ({ visitKey }: { visitKey?: number }) => <h2 data-visit={String(visitKey)}>交易内容</h2>,
-  startTradeVisit: () => undefined,
+  default: ({ visit }: { visit?: { readonly n: number } }) => {
+    tradeVisits.drawn++;
+    return <h2 data-visit={String(visit?.n)}>交易内容</h2>;
+  },
+  startTradeVisit: () => ({ n: ++tradeVisits.begun }),
 }));
 vi.mock('../tabs/5marketTabs', () => ({
   default: () => <h2>市场内容</h2>,
@@ -238,7 +243,7 @@ describe('which tab opens', () => {
     expect(await screen.findByRole('heading', { name: /首页内容/ })).not.toBe(first);
   });
 
-  it("keeps the trade tab's elements hidden while away and hands each visit its own key", async () => {
+  it("keeps the trade tab's elements hidden while away and hands each visit its own", async () => {
     const user = userEvent.setup();
     await signIn('lisi', true);
     await openFrame();
@@ -249,6 +254,12 @@ describe('which tab opens', () => {
     await screen.findByRole('heading', { name: /首页内容/ });
     expect(trade).toBeInTheDocument();
     expect(trade).not.toBeVisible();
+    // While hidden it is not drawn again by the switches between the other tabs.
+    const drawn = tradeVisits.drawn;
+    await user.click(within(bar()).getByText('我的'));
+    await user.click(within(bar()).getByText('首页'));
+    await screen.findByRole('heading', { name: /首页内容/ });
+    expect(tradeVisits.drawn).toBe(drawn);
     await user.click(within(bar()).getByText('交易'));
     expect(await screen.findByRole('heading', { name: '交易内容' })).toBe(trade);
     expect(trade).toBeVisible();

@@ -1,5 +1,5 @@
 import { TabBar } from 'antd-mobile';
-import { Activity, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Activity, memo, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Global } from '../../common/global';
 import { onDemand, toolkitPopups, type OnDemand } from '../../common/layer/popups';
 import { toolkitPullToRefresh } from '../../common/pullToRefresh';
@@ -79,18 +79,18 @@ function HomeTab({ codesLoaded }: { codesLoaded: boolean }) {
   return HomeTabs ? <HomeTabs codesLoaded={codesLoaded} /> : waiting();
 }
 
-function TradeTab({
+// Kept in the page while another tab is shown: the frame's redraws pass it by until its visit or
+// its being shown changes.
+const TradeTab = memo(function TradeTab({
   visit,
-  visitKey,
   shown,
 }: {
   visit: TradeVisit | undefined;
-  visitKey: number;
   shown: boolean;
 }) {
   const OrderTabs = useTabCode(TAB_PAGES.trade)?.default;
-  return OrderTabs ? <OrderTabs visit={visit} visitKey={visitKey} shown={shown} /> : waiting();
-}
+  return OrderTabs ? <OrderTabs visit={visit} shown={shown} /> : waiting();
+});
 
 function MarketTab({ visit }: { visit: MarketVisit | undefined }) {
   const MarketTabs = useTabCode(TAB_PAGES.market)?.default;
@@ -244,7 +244,7 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
   const trade =
     tradeDrawn || selected === 'trade' ? (
       <div key="trade" style={{ display: selected === 'trade' ? 'contents' : 'none' }}>
-        <TradeTab visit={visits.trade} visitKey={visitCount} shown={selected === 'trade'} />
+        <TradeTab visit={visits.trade} shown={selected === 'trade'} />
       </div>
     ) : null;
 
@@ -275,7 +275,12 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
     if (key !== selected) {
       const market = key === 'market' ? TAB_PAGES.market.ready()?.startMarketVisit : undefined;
       const trade = key === 'trade' ? TAB_PAGES.trade.ready()?.startTradeVisit : undefined;
-      setVisits({ market: market?.(context), trade: trade?.(context) });
+      const begun = { market: market?.(context), trade: trade?.(context) };
+      // The kept trade tab holds on to its last visit while hidden; a tap on it brings a new one.
+      setVisits((was) => ({
+        market: begun.market,
+        trade: key === 'trade' ? begun.trade : was.trade,
+      }));
     }
     choose(key);
     if (showMarket) askPayNum(context);

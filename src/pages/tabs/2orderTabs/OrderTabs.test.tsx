@@ -506,16 +506,16 @@ describe('a visit begun with the tap, before the tab draws', () => {
     // As the frame does it: the tab's elements stay, hidden, and each tap begins a new visit.
     function KeptHub() {
       const ctx = usePageContext();
-      const [tab, setTab] = useState(() => ({ shown: true, key: 0, visit: startTradeVisit(ctx) }));
+      const [tab, setTab] = useState(() => ({ shown: true, visit: startTradeVisit(ctx) }));
       useEffect(() => {
         switchTo = (shown) => {
           const begun = shown ? startTradeVisit(ctx) : undefined;
-          setTab((was) => ({ shown, key: was.key + 1, visit: begun ?? was.visit }));
+          setTab((was) => ({ shown, visit: begun ?? was.visit }));
         };
       }, [ctx]);
       return (
         <div style={{ display: tab.shown ? 'contents' : 'none' }}>
-          <OrderTabs visit={tab.visit} visitKey={tab.key} shown={tab.shown} />
+          <OrderTabs visit={tab.visit} shown={tab.shown} />
         </div>
       );
     }

@@ -200,12 +200,11 @@ function Row({ row, hub, onTap }: { row: TradeHubRow; hub: HubCounts; onTap: () 
  */
 export function OrderTabs({
   visit,
-  visitKey,
   shown = true,
-}: { readonly visit?: TradeVisit; readonly visitKey?: number; readonly shown?: boolean } = {}) {
+}: { readonly visit?: TradeVisit; readonly shown?: boolean } = {}) {
   const px = useNzPx();
   const context = usePageContext();
-  const hub = useTradeHub(context, visit, visitKey, shown);
+  const hub = useTradeHub(context, visit, shown);
   const body = useRef<HTMLElement | null>(null);
   // Kept elements keep their scroll position, so a visit after one that scrolled goes back to the
   // top; only then, as setting it makes the browser lay the tab out at once.
@@ -214,7 +213,7 @@ export function OrderTabs({
     if (!shown || !scrolled.current || !body.current) return;
     scrolled.current = false;
     body.current.scrollTop = 0;
-  }, [visitKey, shown]);
+  }, [shown]);
 
   return (
     <PageFrame

@@ -301,33 +301,29 @@ export interface HubCounts {
 
 /**
  * The hub of the visit shown: the one begun with the tap, or one of its own begun once drawn.
- * The frame keeps the tab's elements from one visit to the next; each visit (`visitKey`) gets a
- * visit of its own all the same, so none keeps anything of the one before; while the tab is
- * hidden (`shownTab` false) its visit has stopped.
+ * The frame keeps the tab's elements from one visit to the next, hidden (`shown` false) between
+ * them; each visit gets a visit of its own all the same, so none keeps anything of the one
+ * before, and a hidden tab's visit has stopped.
  */
-export function useTradeHub(
-  ctx: AppPageContext,
-  begun?: TradeVisit,
-  visitKey?: number,
-  shownTab = true,
-) {
-  const [shown, setShown] = useState(() => ({
+export function useTradeHub(ctx: AppPageContext, begun?: TradeVisit, shown = true) {
+  const [current, setCurrent] = useState(() => ({
     begun,
-    visitKey,
+    shown,
     visit: begun ?? new TradeVisit(ctx),
   }));
-  let visit = shown.visit;
-  if (shown.begun !== begun || shown.visitKey !== visitKey) {
-    visit = begun ?? new TradeVisit(ctx);
-    setShown({ begun, visitKey, visit });
+  let visit = current.visit;
+  if (current.begun !== begun || current.shown !== shown) {
+    // Shown again without a visit begun with the tap: the one before has been used.
+    if (current.begun !== begun || shown) visit = begun ?? new TradeVisit(ctx);
+    setCurrent({ begun, shown, visit });
   }
   useEffect(() => {
-    if (!shownTab) return;
+    if (!shown) return;
     visit.takeOver();
     return () => {
       visit.stop();
     };
-  }, [visit, shownTab]);
+  }, [visit, shown]);
   return {
     subscribe: visit.subscribe,
     counts: visit.counts,
