@@ -108,6 +108,20 @@ test('a later visit of the trade tab starts at the top with its counts asked aga
 
   await tabBar.getByText('首页').click();
   await page.getByRole('heading', { name: '订单' }).waitFor({ state: 'hidden' });
+  // The kept tab lies over the home tab, hidden: taps go through it to the home tab.
+  await page.locator('[aria-label="扫一扫"]').waitFor();
+  expect(
+    await page.evaluate(() => {
+      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      const card = [...document.querySelectorAll('button')].find((b) =>
+        b.textContent.includes('代客下单'),
+      );
+      const home = document.querySelector('[aria-label="扫一扫"]');
+      let kept: Element | null | undefined = card;
+      while (kept?.parentElement && !kept.parentElement.contains(home)) kept = kept.parentElement;
+      return { onHome: hit !== null && !kept?.contains(hit), kept: kept !== card };
+    }),
+  ).toEqual({ onHome: true, kept: true });
   const asked = page.waitForRequest((request) => request.url().includes('getOrderConfirmNumNew'));
   await tabBar.getByText('交易').click();
   await asked;

@@ -1,5 +1,13 @@
 import { TabBar } from 'antd-mobile';
-import { Activity, memo, Suspense, useEffect, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  memo,
+  Suspense,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Global } from '../../common/global';
 import { onDemand, toolkitPopups, type OnDemand } from '../../common/layer/popups';
 import { toolkitPullToRefresh } from '../../common/pullToRefresh';
@@ -39,6 +47,15 @@ const TAB_PAGES = {
   trade: onDemand(() => import('../tabs/2orderTabs')),
   market: onDemand(() => import('../tabs/5marketTabs')),
   mine: onDemand(() => import('../tabs/4mineTabs')),
+};
+
+// The kept trade tab over the frame's body. Hidden, it keeps its styles and layout (and takes no
+// tap), so showing it again is a paint, not a style and layout pass over all of it.
+const TRADE_SHOWN: CSSProperties = { position: 'absolute', inset: 0 };
+const TRADE_HIDDEN: CSSProperties = {
+  ...TRADE_SHOWN,
+  visibility: 'hidden',
+  contentVisibility: 'hidden',
 };
 
 // How long the frame may wait for an idle moment before it fetches the other tabs anyway.
@@ -243,7 +260,7 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
   if (selected === 'trade' && !tradeDrawn) setTradeDrawn(true);
   const trade =
     tradeDrawn || selected === 'trade' ? (
-      <div key="trade" style={{ display: selected === 'trade' ? 'contents' : 'none' }}>
+      <div key="trade" style={selected === 'trade' ? TRADE_SHOWN : TRADE_HIDDEN}>
         <TradeTab visit={visits.trade} shown={selected === 'trade'} />
       </div>
     ) : null;
