@@ -154,7 +154,8 @@ export function setScreenMetricsSource(next?: ScreenMetricsSource): void {
   safeAreaTop = undefined;
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` after each resize, once the metrics have been measured anew. */
+export function onScreenMetricsChange(listener: () => void): () => void {
   watchResize();
   listeners.add(listener);
   return () => {
@@ -172,7 +173,7 @@ function getVersion(): number {
  * the browser lay out the page once for each component drawn.
  */
 export function useNzPx(): typeof NzPx {
-  useSyncExternalStore(subscribe, getVersion, getVersion);
+  useSyncExternalStore(onScreenMetricsChange, getVersion, getVersion);
   if (metrics === undefined || !settled) measure();
   return NzPx;
 }

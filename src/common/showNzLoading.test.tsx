@@ -76,6 +76,21 @@ describe('showNzLoading', () => {
     expect(box.children[2]?.textContent ?? null).toBe(shown);
   });
 
+  it('sizes its box anew when the screen changes while it is open', async () => {
+    open(undefined, '加载中');
+    const box = await screen.findByRole('status');
+    setScreenMetricsSource(() => ({
+      width: 750,
+      height: 1334,
+      statusBarHeight: 0,
+      textScaleFactor: 2,
+    }));
+    window.dispatchEvent(new Event('resize'));
+    expect(box).toHaveStyle({ width: '280px', height: '230px', borderRadius: '20px' });
+    expect(box.firstElementChild).toHaveStyle({ width: '130px' });
+    expect(box.lastElementChild).toHaveStyle({ fontSize: '12px' });
+  });
+
   it('stays open when the veil is tapped, and the tap reaches nothing beneath', async () => {
     const beneath = vi.fn();
     document.addEventListener('click', beneath);

@@ -1,9 +1,8 @@
-import { createRoot } from 'react-dom/client';
-import { NzSpinner } from './NzSpinner';
+import { drawSpinner } from './NzSpinner';
 import type { PageContext } from '../routes/types';
 import { NzColor } from './nzColor';
 import { NzFontStyle } from './nzFontStyle';
-import { useNzPx } from './nzPx';
+import { NzPx, onScreenMetricsChange } from './nzPx';
 import { layerParent } from './layer/pageLayers';
 
 /** Closes one loading layer; calling it again does nothing. */
@@ -19,42 +18,58 @@ const CAPTION_COLOR = NzColor.set('C0C0C0');
 // Taps on the veil must not reach the page or outside-click listeners beneath it.
 const SWALLOWED_EVENTS = ['click', 'mousedown', 'pointerdown', 'touchstart'] as const;
 
-function LoadingBox({ caption }: { caption: string | undefined }) {
-  const px = useNzPx();
-  return (
-    <div
-      role="status"
-      aria-busy="true"
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: px.width(280),
-        height: px.width(230),
-        borderRadius: px.width(20),
-        backgroundColor: BOX_COLOR,
-      }}
-    >
-      <NzSpinner color="#FFFFFF" size={px.width(130)} />
-      <div style={{ flex: 'none', height: px.width(10) }} />
-      {caption === undefined ? null : (
-        // An empty caption still takes one line, as it always has.
-        <div
-          style={{
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: CAPTION_COLOR }),
-            minHeight: '1lh',
-            maxWidth: '100%',
-            textAlign: 'center',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {caption}
-        </div>
-      )}
-    </div>
-  );
+/**
+ * The box drawn straight into the layer's element: a layer opens in the tap or request that
+ * needs it, and a React root of its own cost that moment more than the few elements it holds.
+ * Its sizes follow the screen while it is open.
+ */
+function drawBox(container: HTMLElement, caption: string | undefined): () => void {
+  const box = document.createElement('div');
+  box.setAttribute('role', 'status');
+  box.setAttribute('aria-busy', 'true');
+  Object.assign(box.style, {
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BOX_COLOR,
+  });
+  const spinner = drawSpinner('#FFFFFF');
+  const gap = document.createElement('div');
+  gap.style.flex = 'none';
+  box.append(spinner.element, gap);
+  let text: HTMLElement | undefined;
+  if (caption !== undefined) {
+    // An empty caption still takes one line, as it always has.
+    text = document.createElement('div');
+    Object.assign(text.style, {
+      ...NzFontStyle.w400({ color: CAPTION_COLOR }),
+      minHeight: '1lh',
+      maxWidth: '100%',
+      textAlign: 'center',
+      overflowWrap: 'anywhere',
+    });
+    text.textContent = caption;
+    box.append(text);
+  }
+  const size = (): void => {
+    Object.assign(box.style, {
+      width: `${NzPx.width(280)}px`,
+      height: `${NzPx.width(230)}px`,
+      borderRadius: `${NzPx.width(20)}px`,
+    });
+    spinner.size(NzPx.width(130));
+    gap.style.height = `${NzPx.width(10)}px`;
+    if (text) text.style.fontSize = `${NzPx.setFontSize(24)}px`;
+  };
+  size();
+  container.append(box);
+  const stopSizing = onScreenMetricsChange(size);
+  return () => {
+    stopSizing();
+    spinner.stop();
+  };
 }
 
 /**
@@ -74,13 +89,7 @@ function fadeIn(node: HTMLElement): Animation | undefined {
 
 const closedHandle: NzLoadingHandle = { close: () => undefined };
 
-/**
- * Puts a modal loading layer with an optional caption over the phone column and returns at once.
- * A tap on the veil does not close it: the opener closes it through the handle, as a rule when
- * the request it covers has ended, whatever the outcome. Each call opens its own layer. With a
- * page context, the layer also closes when that page closes.
- */
-/** Closed layers whose fade has not ended: each still unmounts its root when the fade is over. */
+/** Closed layers whose fade has not ended: each still leaves the document when the fade is over. */
 let fading = 0;
 
 /**
@@ -89,6 +98,12 @@ let fading = 0;
  */
 export const loadingLayersFading = (): number => fading;
 
+/**
+ * Puts a modal loading layer with an optional caption over the phone column and returns at once.
+ * A tap on the veil does not close it: the opener closes it through the handle, as a rule when
+ * the request it covers has ended, whatever the outcome. Each call opens its own layer. With a
+ * page context, the layer also closes when that page closes.
+ */
 export function showNzLoading(ctx?: PageContext, caption?: string): NzLoadingHandle {
   // A page that has already closed would never close a layer opened for it.
   if (ctx && !ctx.isActive()) return closedHandle;
@@ -109,10 +124,9 @@ export function showNzLoading(ctx?: PageContext, caption?: string): NzLoadingHan
   };
   for (const type of SWALLOWED_EVENTS) container.addEventListener(type, swallow);
 
+  const stopBox = drawBox(container, caption);
   // With its page: a page pushed meanwhile shows above it and takes the taps.
   layerParent(ctx).appendChild(container);
-  const root = createRoot(container);
-  root.render(<LoadingBox caption={caption} />);
   const fade = fadeIn(container);
 
   let closed = false;
@@ -131,7 +145,7 @@ export function showNzLoading(ctx?: PageContext, caption?: string): NzLoadingHan
       fading += 1;
       setTimeout(() => {
         fading -= 1;
-        root.unmount();
+        stopBox();
         container.remove();
       }, FADE_MS);
     },
