@@ -1,13 +1,5 @@
 import { TabBar } from 'antd-mobile';
-import {
-  Activity,
-  memo,
-  Suspense,
-  useEffect,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { Activity, memo, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Global } from '../../common/global';
 import { onDemand, toolkitPopups, type OnDemand } from '../../common/layer/popups';
 import { toolkitPullToRefresh } from '../../common/pullToRefresh';
@@ -47,15 +39,6 @@ const TAB_PAGES = {
   trade: onDemand(() => import('../tabs/2orderTabs')),
   market: onDemand(() => import('../tabs/5marketTabs')),
   mine: onDemand(() => import('../tabs/4mineTabs')),
-};
-
-// The kept trade tab over the frame's body. Hidden, it keeps its styles and layout (and takes no
-// tap), so showing it again is a paint, not a style and layout pass over all of it.
-const TRADE_SHOWN: CSSProperties = { position: 'absolute', inset: 0 };
-const TRADE_HIDDEN: CSSProperties = {
-  ...TRADE_SHOWN,
-  visibility: 'hidden',
-  contentVisibility: 'hidden',
 };
 
 // How long the frame may wait for an idle moment before it fetches the other tabs anyway.
@@ -254,13 +237,14 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
 
   // The trade tab's elements, once drawn, stay in the page, hidden while another tab is shown:
   // a visit hands them a new visit (empty counts, a full load) instead of building the same
-  // static entries again, which was most of what a switch to the tab cost. Hidden by style, not
-  // by an Activity: showing one again runs its parts' mount effects anew, and the toolkit's
-  // pull-down adds a listener at every mount that it never removes.
+  // static entries again, which was most of what a switch to the tab cost. Hidden as a covered
+  // page is, it keeps its styles and layout (showing it again is a paint) and takes no tap. Not by
+  // an Activity: showing one again runs its parts' mount effects anew, and the toolkit's pull-down
+  // adds a listener at every mount that it never removes.
   if (selected === 'trade' && !tradeDrawn) setTradeDrawn(true);
   const trade =
     tradeDrawn || selected === 'trade' ? (
-      <div key="trade" style={selected === 'trade' ? TRADE_SHOWN : TRADE_HIDDEN}>
+      <div key="trade" className="nz-kept" hidden={selected !== 'trade'}>
         <TradeTab visit={visits.trade} shown={selected === 'trade'} />
       </div>
     ) : null;
