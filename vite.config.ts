@@ -668,12 +668,15 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
+    globalSetup: ['src/test/warmUp.ts'],
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
     restoreMocks: true,
     silent: 'passed-only',
-    // Calendar pages draw hundreds of day cells; a busy CI machine needs more than five seconds.
-    testTimeout: 20_000,
+    // A test waits on states, each wait within its own budget (src/test/budgets.ts); these only
+    // catch a test that hangs, and must outlast several waits on a machine busy with other work.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 function heading(name: string): Promise<HTMLElement> {
-  return screen.findByRole('heading', { name }, { timeout: 4000 });
+  return screen.findByRole('heading', { name });
 }
 
 async function returningDevice(apiKey?: string): Promise<void> {

@@ -18,6 +18,7 @@ import { server, standin } from '../test/standin';
 import { checkUpdate, PERMISSION_TRIES, startUp } from './startUp';
 import { SESSION } from '../services/session';
 import { SIGN_IN } from '../services/signIn';
+import { WAIT_BUDGET_MS } from '../test/budgets';
 
 vi.mock('../common/userInfo', () => ({ SetUserINfo: vi.fn(() => Promise.resolve()) }));
 vi.mock('../common/connectivity', () => ({ checkIsConnect: vi.fn(() => Promise.resolve(true)) }));
@@ -86,7 +87,7 @@ async function firstRoute(): Promise<string> {
       if (route === null) throw new Error('still choosing');
       return route;
     },
-    { timeout: 4000 },
+    { timeout: WAIT_BUDGET_MS },
   );
 }
 
@@ -94,9 +95,12 @@ async function firstRoute(): Promise<string> {
 async function readyRun(): Promise<void> {
   await firstRoute();
   startUp.firstPageStands();
-  await vi.waitFor(() => {
-    expect(host.callsOf('clientReady')).toHaveLength(1);
-  });
+  await vi.waitFor(
+    () => {
+      expect(host.callsOf('clientReady')).toHaveLength(1);
+    },
+    { timeout: WAIT_BUDGET_MS },
+  );
 }
 
 beforeEach(() => {
@@ -127,9 +131,12 @@ afterEach(async () => {
   // A closing dialog stays in the page for a moment; the next test must not see it. One that
   // stays up fails this test only: it is taken out before the next one starts.
   try {
-    await vi.waitFor(() => {
-      expect(document.querySelector('.adm-dialog')).toBeNull();
-    });
+    await vi.waitFor(
+      () => {
+        expect(document.querySelector('.adm-dialog')).toBeNull();
+      },
+      { timeout: WAIT_BUDGET_MS },
+    );
   } finally {
     for (const left of document.querySelectorAll('.adm-dialog')) left.remove();
   }
@@ -235,9 +242,12 @@ describe('the first route', () => {
 
     startUp.start();
     // As far as start-up goes without a server: the connection has been checked.
-    await vi.waitFor(() => {
-      expect(checkIsConnect).toHaveBeenCalled();
-    });
+    await vi.waitFor(
+      () => {
+        expect(checkIsConnect).toHaveBeenCalled();
+      },
+      { timeout: WAIT_BUDGET_MS },
+    );
     await waitForIdle();
     expect(post).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
@@ -280,9 +290,12 @@ describe('the silent sign-in', () => {
     expect(stored).not.toBeNull();
     expect(standin.db.sessions.get(stored ?? '')).toBe('u1');
     expect(standin.lastRequest(SIGN_IN.authkey)?.form.get('authkey')).toBe(GOOD_AUTHKEY);
-    await vi.waitFor(() => {
-      expect(SetUserINfo).toHaveBeenCalledTimes(profileLoads);
-    });
+    await vi.waitFor(
+      () => {
+        expect(SetUserINfo).toHaveBeenCalledTimes(profileLoads);
+      },
+      { timeout: WAIT_BUDGET_MS },
+    );
     if (profileLoads) expect(SetUserINfo).toHaveBeenCalledWith();
   });
 
@@ -329,9 +342,12 @@ describe('the silent sign-in', () => {
     expect(await Storage.getString('apiKey')).toBeNull();
     expect(countOf(SESSION.permissions)).toBe(0);
     startUp.firstPageStands();
-    await vi.waitFor(() => {
-      expect(document.body).toHaveTextContent('您的账户信息已过期需要重新登录!');
-    });
+    await vi.waitFor(
+      () => {
+        expect(document.body).toHaveTextContent('您的账户信息已过期需要重新登录!');
+      },
+      { timeout: WAIT_BUDGET_MS },
+    );
     expect(document.querySelectorAll('.adm-dialog')).toHaveLength(1);
   });
 
@@ -386,9 +402,12 @@ describe('the permission check', () => {
     expect(document.body).toHaveTextContent('您的账户信息已过期需要重新登录!');
     expect(document.querySelectorAll('.adm-dialog-footer button')).toHaveLength(1);
     button.click();
-    await vi.waitFor(() => {
-      expect(document.body).not.toHaveTextContent('您的账户信息已过期需要重新登录!');
-    });
+    await vi.waitFor(
+      () => {
+        expect(document.body).not.toHaveTextContent('您的账户信息已过期需要重新登录!');
+      },
+      { timeout: WAIT_BUDGET_MS },
+    );
     expect(pushed).not.toHaveBeenCalled();
   });
 
@@ -435,14 +454,20 @@ describe('the permission check', () => {
     await seed(signedIn);
 
     startUp.start();
-    await vi.waitFor(() => {
-      expect(calls).toBe(1);
-    });
+    await vi.waitFor(
+      () => {
+        expect(calls).toBe(1);
+      },
+      { timeout: WAIT_BUDGET_MS },
+    );
     expect(startUp.getState().route).toBeNull();
     await vi.advanceTimersByTimeAsync(1000);
-    await vi.waitFor(() => {
-      expect(startUp.getState().route).toBe('/Tabs');
-    });
+    await vi.waitFor(
+      () => {
+        expect(startUp.getState().route).toBe('/Tabs');
+      },
+      { timeout: WAIT_BUDGET_MS },
+    );
     expect(Global.buttonCodes).toEqual(['b1']);
   });
 });
@@ -645,9 +670,12 @@ describe('host events and questions', () => {
   ])('WeChat installed %s, version %s', async (wx, version, installed, v, b) => {
     host.answer('isInstallWx', wx).answer('getVersion', version);
     await firstRoute();
-    await vi.waitFor(() => {
-      expect(startUp.getState().revision).toBe(2);
-    });
+    await vi.waitFor(
+      () => {
+        expect(startUp.getState().revision).toBe(2);
+      },
+      { timeout: WAIT_BUDGET_MS },
+    );
     expect(Global.isInstallWx).toBe(installed);
     expect(Global.version).toBe(v);
     expect(Global.build).toBe(b);

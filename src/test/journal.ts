@@ -6,6 +6,7 @@ import {
   type JournalEntry,
   type RequestEnd,
 } from '../standin/requestLog';
+import { WAIT_BUDGET_MS } from './budgets';
 
 export type { JournalEntry, RequestEnd } from '../standin/requestLog';
 
@@ -18,7 +19,7 @@ const nextTask = () =>
   });
 
 /** How long a wait on the journal lasts before it fails, in ms. */
-const WAIT_LIMIT = 4000;
+const WAIT_LIMIT = WAIT_BUDGET_MS;
 
 /** A request as the client sent it; settled once the client has its reply read or its failure. */
 interface ClientRequest {

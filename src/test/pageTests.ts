@@ -9,6 +9,7 @@ import { installFakePermissions, type FakePermissions } from '../common/permissi
 import { Storage } from '../common/storage';
 import { appStack } from '../routes/navigator';
 import { SEED } from '../standin/db';
+import { WAIT_BUDGET_MS } from './budgets';
 import { installFakeHost, type FakeHost } from './fakeHost';
 
 // Taken before any test fakes the clock.
@@ -202,7 +203,7 @@ export async function closeAlert(user: UserEvent): Promise<void> {
  * Retries `check` every 10 ms until it passes (or throws its last failure after `ms`). Unlike
  * Testing Library's waitFor it polls on the real clock, so it works while the test fakes timers.
  */
-export async function eventually(check: () => void, ms = 4000): Promise<void> {
+export async function eventually(check: () => void, ms = WAIT_BUDGET_MS): Promise<void> {
   const end = realNow() + ms;
   for (;;) {
     try {

@@ -23,8 +23,8 @@ if (hasDom) {
   const { Globals } = await import('@react-spring/web');
   Globals.assign({ skipAnimation: true });
   const { cleanup, configure } = await import('@testing-library/react');
-  // CI machines run many jsdom workers at once; a second is too short a wait under that load.
-  configure({ asyncUtilTimeout: 4000 });
+  const { WAIT_BUDGET_MS } = await import('./budgets');
+  configure({ asyncUtilTimeout: WAIT_BUDGET_MS });
   afterEach(() => {
     cleanup();
   });

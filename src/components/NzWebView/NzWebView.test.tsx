@@ -7,6 +7,7 @@ import { APIKEY_COOKIE_NAME, NzApikeyCookie, NzCookie } from './cookie';
 import { pickGalleryImage } from './galleryImage';
 import { clearWebViewCookies } from './liveViews';
 import { NzWebView, type NzWebViewProps, type WebViewController } from './NzWebView';
+import { WAIT_BUDGET_MS } from '../../test/budgets';
 
 vi.mock('./galleryImage', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./galleryImage')>()),
@@ -326,9 +327,12 @@ describe('input channel', () => {
     const { page: win, posted } = openView();
     send(win, input('selectImg'));
     await act(async () => {
-      await vi.waitFor(() => {
-        expect(posted).toHaveBeenCalled();
-      });
+      await vi.waitFor(
+        () => {
+          expect(posted).toHaveBeenCalled();
+        },
+        { timeout: WAIT_BUDGET_MS },
+      );
     });
     expect(calls(posted)).toEqual([
       [
@@ -353,9 +357,12 @@ describe('input channel', () => {
     const { page: win, posted } = openView();
     send(win, input('selectImg'));
     await act(async () => {
-      await vi.waitFor(() => {
-        expect(posted).toHaveBeenCalled();
-      });
+      await vi.waitFor(
+        () => {
+          expect(posted).toHaveBeenCalled();
+        },
+        { timeout: WAIT_BUDGET_MS },
+      );
     });
     expect(calls(posted)).toEqual([
       [{ channel: 'nzApp', command: 'doneImgSelect', payload: [false] }, ERP],

@@ -24,6 +24,7 @@ import type { LineChartOption } from './chartRules';
 import { BANNER, COUNTERS, TILES } from './entries';
 import { TICKER_PAGE_HEIGHT } from './Ticker';
 import { HomeTabs } from '.';
+import { WAIT_BUDGET_MS } from '../../../test/budgets';
 
 const chart = vi.hoisted((): { option: unknown } => ({ option: undefined }));
 
@@ -89,7 +90,7 @@ afterEach(() => {
  * Library's waitFor would only look again on a redraw, and request counts never redraw anything.
  */
 async function until(check: () => void): Promise<void> {
-  const deadline = Date.now() + 4000;
+  const deadline = Date.now() + WAIT_BUDGET_MS;
   for (;;) {
     try {
       check();

@@ -240,12 +240,9 @@ describe('EmployeeDetail', () => {
     expect(isClosed()).toBe(false);
     // Nothing more goes for the deleted account while the page waits.
     await kit.user.click(screen.getByRole('button', { name: '删除员工' }));
-    await waitFor(
-      () => {
-        expect(isClosed()).toBe(true);
-      },
-      { timeout: 4000 },
-    );
+    await waitFor(() => {
+      expect(isClosed()).toBe(true);
+    });
     expect(Date.now() - toasted).toBeGreaterThan(1500);
     expect(forms).toHaveLength(1);
   });

@@ -84,12 +84,9 @@ describe('confirming', () => {
       // Still open while the toast is read; a further press sends nothing more.
       expect(view.navigator.depth()).toBe(2);
       await kit.user.click(confirmButton());
-      await waitFor(
-        () => {
-          expect(view.navigator.depth()).toBe(1);
-        },
-        { timeout: 3000 },
-      );
+      await waitFor(() => {
+        expect(view.navigator.depth()).toBe(1);
+      });
       expect(forms).toHaveLength(1);
     } finally {
       off();

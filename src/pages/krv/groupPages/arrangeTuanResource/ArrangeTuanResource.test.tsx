@@ -275,15 +275,12 @@ describe('payment countdowns', () => {
     updatePurchaseOrder(P.payMinutes, { dockType: '', payoutInMinutes: -26 / 60 });
     await openGroup();
     expect(buttonsOf(P.payMinutes)).toContain('立即支付');
-    await waitFor(
-      () => {
-        expect(cardOf(P.payMinutes).textContent).toContain('支付已超时');
-      },
-      { timeout: 8000 },
-    );
+    await waitFor(() => {
+      expect(cardOf(P.payMinutes).textContent).toContain('支付已超时');
+    });
     expect(buttonsOf(P.payMinutes)).not.toContain('立即支付');
     expect(buttonsOf(P.payHours)).toContain('立即支付');
-  }, 12000);
+  });
 });
 
 describe('requests of the buttons', () => {

@@ -262,12 +262,9 @@ describe('ProviderJointDetail: the payment deadline', () => {
       eventBus.fire(new UpdatePayStatus());
     });
     expect(barTexts()).toContain('重新支付');
-    await waitFor(
-      () => {
-        expect(screen.getByRole('timer')).toHaveTextContent('支付已超时');
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      expect(screen.getByRole('timer')).toHaveTextContent('支付已超时');
+    });
     await waitFor(() => {
       expect(barTexts()).not.toContain('重新支付');
     });

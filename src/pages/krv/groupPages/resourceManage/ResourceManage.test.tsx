@@ -173,7 +173,7 @@ describe('the library', () => {
     expect(tabs()).toContain('司导');
     await test.user.click(screen.getByRole('tab', { name: '酒店' }));
     await test.user.click(screen.getByRole('tab', { name: '司导' }));
-    await screen.findByRole('button', { name: '添加全天讲解' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: '添加全天讲解' });
     const firstPages = sentQueries(library).filter((q) => q.page === 1);
     expect(firstPages.map((q) => q.resourceType)).toEqual(['', 'guide']);
     expect(screen.queryByRole('button', { name: '添加豪华双床房' })).toBeNull();
@@ -196,7 +196,7 @@ describe('the library', () => {
     await waitForAlert(SEED.libraryRefusal);
     const asked = countRequests(PRODUCT_LIBRARY.products);
     await test.user.click(screen.getByRole('tab', { name: '外采' }));
-    await screen.findByText('已没有更多数据', undefined, { timeout: 3000 });
+    await screen.findByText('已没有更多数据');
     expect(asked.count).toBe(2);
     expect(screen.queryByText('外采地接服务')).toBeNull();
     expect(screen.queryByText('暂无资源')).toBeNull();
@@ -214,14 +214,11 @@ describe('the library', () => {
     const asked = countRequests(PRODUCT_LIBRARY.products);
     const release = holdReply(PRODUCT_LIBRARY.products);
     await test.user.click(screen.getByRole('tab', { name: '酒店' }));
-    await waitFor(
-      () => {
-        expect(asked.count).toBe(1);
-      },
-      { timeout: 3000 },
-    );
+    await waitFor(() => {
+      expect(asked.count).toBe(1);
+    });
     await test.user.click(screen.getByRole('tab', { name: '用车' }));
-    await screen.findByRole('button', { name: '添加33座' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: '添加33座' });
     release();
     await waitForEnd(PRODUCT_LIBRARY.products, 3);
     expect(screen.queryByRole('button', { name: '添加海景房' })).toBeNull();

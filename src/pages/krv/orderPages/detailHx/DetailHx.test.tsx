@@ -133,12 +133,9 @@ describe('confirming', () => {
     const polls = formsSentTo(VERIFICATION.result);
     const kinds = formsSentTo(OTA_CLAIM.productType);
     await confirmWith(HX_SEED.taobao, new Date(2026, 4, 1));
-    await waitFor(
-      () => {
-        expect(kinds).toHaveLength(1);
-      },
-      { timeout: 6000 },
-    );
+    await waitFor(() => {
+      expect(kinds).toHaveLength(1);
+    });
     await waitFor(() => {
       expect(dialogWith(' 确认成功')).toBeTruthy();
     });

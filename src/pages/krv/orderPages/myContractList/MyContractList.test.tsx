@@ -149,7 +149,7 @@ describe('the company contract list', () => {
     await kit.user.click(screen.getByRole('button', { name: '筛选' }));
     const drawer = await screen.findByRole('dialog', { name: '筛选' });
     await kit.user.click(within(drawer).getByRole('button', { name: '出发日期' }));
-    await screen.findByRole('heading', { name: '选择日期' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: '选择日期' });
     await kit.user.click(screen.getByText('确 定'));
     const now = new Date();
     const day = [
