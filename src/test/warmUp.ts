@@ -9,7 +9,6 @@ import type { TestProject } from 'vitest/node';
  */
 export default async function warmUp(project: TestProject): Promise<void> {
   const environment = project.vite.environments.client;
-  if (!environment) throw new Error('warm-up: no client environment');
   const files = readdirSync('src', { recursive: true, encoding: 'utf8' }).filter(
     (file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'),
   );
