@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Reply } from '../common/pageKit/reply';
+import { UNREADABLE_REPLY, type Reply } from '../common/pageKit/reply';
+import { accepted } from '../standin/envelope';
 import { FINANCE_SEED } from '../standin/services/orderFinance';
 import { TRADE_PLAN_SEED as S, tradePlanStore } from '../standin/services/tradePlan';
 import { fakePage } from '../test/fakePage';
 import { setUpPageTests } from '../test/pageTests';
+import { replyOnce } from '../test/replies';
 import { formsSentTo } from '../test/requests';
 import {
   TRADE_PLAN,
@@ -100,6 +102,36 @@ describe('the approval steps', () => {
     [S.approval.noProcess, []],
   ])('%s has steps %j', async (code, steps) => {
     expect(content(await loadApprovalSteps(ctx(), code)).map((s) => s.step)).toEqual(steps);
+  });
+
+  it.each([
+    ['no content', undefined],
+    ['content that is no record', 'processList'],
+    ['no "processList"', {}],
+    ['a null "processList"', { processList: null }],
+    ['a text "processList"', { processList: '[]' }],
+    ['an object "processList"', { processList: { step: 0, person: 'zhangsan' } }],
+  ])('a reply with %s is refused as unreadable, not read as no process', async (_, content) => {
+    replyOnce(TRADE_PLAN.approvalData, accepted(content));
+    expect(await loadApprovalSteps(ctx(), S.detailed)).toMatchObject({
+      kind: 'refused',
+      msg: UNREADABLE_REPLY,
+    });
+  });
+
+  it.each([
+    [[], []],
+    // An odd row is still a row: it takes the defaults, and no step 0.
+    [
+      [null, { step: '0', person: 'lisi' }],
+      [
+        { step: -1, person: '' },
+        { step: 0, person: 'lisi' },
+      ],
+    ],
+  ])('a "processList" of %j reads as the steps %j', async (processList, steps) => {
+    replyOnce(TRADE_PLAN.approvalData, accepted({ processList }));
+    expect(content(await loadApprovalSteps(ctx(), S.detailed))).toEqual(steps);
   });
 
   it('sends the fields of each step and moves the plan on', async () => {

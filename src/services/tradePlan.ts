@@ -12,7 +12,7 @@ import {
   type Infer,
 } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
-import { postReply, type Reply } from '../common/pageKit/reply';
+import { postReply, UNREADABLE_REPLY, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { TRADE_PLAN_LOOKUP } from './tradePlanLookup';
 
@@ -237,8 +237,27 @@ export const startApprovalRequest = (numberCode: string, users: string): FormFie
 });
 
 const approvalStep = record({ step: int(-1), person: text() });
-const approvalData = record({ processList: list(approvalStep) });
+// Undefined when the reply holds no list: only an empty list means that no process is configured.
+const approvalData = record({ processList: maybe(list(approvalStep)) });
 export type ApprovalStep = Infer<typeof approvalStep>;
+
+/**
+ * Posts an approval-data request (plans and payout requests share the approval module) and reads
+ * its configured steps. An accepted reply without a list of steps says nothing about the process,
+ * so it is refused with the client's text for an unreadable reply: read as "no process", it would
+ * let a plan be approved past its approval.
+ */
+export async function postApprovalData(
+  ctx: PageContext,
+  fields: FormFields,
+): Promise<Reply<ApprovalStep[]>> {
+  const reply = await postReply(ctx, TRADE_PLAN.approvalData, fields);
+  if (reply.kind !== 'ok') return reply;
+  const steps = approvalData(reply.content).processList;
+  return steps === undefined
+    ? { kind: 'refused', msg: UNREADABLE_REPLY, content: reply.content }
+    : { ...reply, content: steps };
+}
 
 export const canStartApproval = (ctx: PageContext, plan: ApprovalPlan): Promise<Reply> =>
   postReply(ctx, TRADE_PLAN.canStart, canStartRequest(plan));
@@ -247,18 +266,10 @@ export const openApproval = (ctx: PageContext, numberCode: string): Promise<Repl
   postReply(ctx, TRADE_PLAN.openApproval, openApprovalRequest(numberCode));
 
 /** The configured approval steps of the plan; none when no process is configured. */
-export async function loadApprovalSteps(
+export const loadApprovalSteps = (
   ctx: PageContext,
   numberCode: string,
-): Promise<Reply<ApprovalStep[]>> {
-  const reply = await postReply(
-    ctx,
-    TRADE_PLAN.approvalData,
-    approvalDataRequest(numberCode),
-    approvalData,
-  );
-  return reply.kind === 'ok' ? { ...reply, content: reply.content.processList } : reply;
-}
+): Promise<Reply<ApprovalStep[]>> => postApprovalData(ctx, approvalDataRequest(numberCode));
 
 export const approveDirectly = (ctx: PageContext, numberCode: string): Promise<Reply> =>
   postReply(ctx, TRADE_PLAN.approveDirectly, approveDirectlyRequest(numberCode));

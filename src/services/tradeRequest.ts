@@ -4,7 +4,7 @@ import { looseMap, type LooseMap } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
-import { TRADE_PLAN } from './tradePlan';
+import { postApprovalData, TRADE_PLAN, type ApprovalStep } from './tradePlan';
 
 export const TRADE_REQUEST = {
   remove: '/FIS_TradeRequestWS/deleteTradeRequest.do',
@@ -45,9 +45,14 @@ export const requestApprovalStartFields = (numberCode: string): FormFields => ({
   formInfo: '',
 });
 
-/** The request's approval steps; the reply's rows are not used further. */
-export const requestApprovalData = (ctx: PageContext, numberCode: string): Promise<Reply> =>
-  postReply(ctx, TRADE_PLAN.approvalData, requestApprovalDataFields(numberCode));
+/**
+ * The request's approval steps. The page uses none of them, but a reply without a list of steps
+ * is refused like a plan's, so the approval does not start on it.
+ */
+export const requestApprovalData = (
+  ctx: PageContext,
+  numberCode: string,
+): Promise<Reply<ApprovalStep[]>> => postApprovalData(ctx, requestApprovalDataFields(numberCode));
 
 export const startRequestApproval = (ctx: PageContext, numberCode: string): Promise<Reply> =>
   postReply(ctx, TRADE_PLAN.openApproval, requestApprovalStartFields(numberCode));

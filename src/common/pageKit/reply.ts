@@ -25,6 +25,9 @@ export function statusOne<T>(reply: Reply<T>): Reply<T> {
   return reply;
 }
 
+/** What the client says of a reply it cannot read. */
+export const UNREADABLE_REPLY = '网络连接失败，请检查网络';
+
 /** Reads a reply text that arrived: status 0 is a refusal with its message, anything else success. */
 export function decodeReply(text: string): Reply {
   if (isSessionExpiredReply(text)) return { kind: 'expired' };
@@ -32,9 +35,9 @@ export function decodeReply(text: string): Reply {
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { kind: 'failed', msg: '网络连接失败，请检查网络' };
+    return { kind: 'failed', msg: UNREADABLE_REPLY };
   }
-  if (!isRecord(parsed)) return { kind: 'failed', msg: '网络连接失败，请检查网络' };
+  if (!isRecord(parsed)) return { kind: 'failed', msg: UNREADABLE_REPLY };
   const msg = typeof parsed.msg === 'string' ? parsed.msg : '';
   if (parsed.status === 0) return { kind: 'refused', msg, content: parsed.content };
   return { kind: 'ok', status: parsed.status, msg, content: parsed.content };

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { UNREADABLE_REPLY } from '../../../common/pageKit/reply';
 import { Storage } from '../../../common/storage';
 import { createNavigator, type StackNavigator } from '../../../routes/navigator';
 import { TRADE_PLAN } from '../../../services/tradePlan';
@@ -395,6 +396,25 @@ describe('AddPlanList saving', () => {
       expect(editor.closed()).toBe(false);
       expect(alertTexts()).toEqual([]);
       expect(sent.paths()).not.toContain(TRADE_PLAN.canStart);
+    },
+  );
+
+  it.each([
+    ['missing', {}],
+    ['null', { processList: null }],
+    ['a text', { processList: 'zhangsan' }],
+    ['an object', { processList: { step: 0, person: 'zhangsan' } }],
+  ])(
+    'approval data whose "processList" is %s starts nothing and keeps the editor open',
+    async (_, content) => {
+      replyOnce(TRADE_PLAN.approvalData, accepted(content));
+      const sent = trackRequests();
+      const editor = await saveAndStart({ flagApproval: true });
+      await waitForAlert(UNREADABLE_REPLY);
+      await waitForIdle();
+      expect(sent.paths()).toContain(TRADE_PLAN.approvalData);
+      expect(sent.paths()).not.toContain(TRADE_PLAN.startApproval);
+      expect(editor.closed()).toBe(false);
     },
   );
 });

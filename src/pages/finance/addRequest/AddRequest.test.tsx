@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { UNREADABLE_REPLY } from '../../../common/pageKit/reply';
 import { createNavigator } from '../../../routes/navigator';
 import type { PageProps } from '../../../routes/routeTable';
 import { LINE_EDITORS } from '../../../services/lineEditors';
@@ -238,6 +239,27 @@ describe('AddRequest', () => {
       else act(() => void result.navigator.back());
       const record = await closedWith(result);
       expect(record.numberCode).toBe([...chooseStore.requests.keys()][0]);
+    },
+  );
+
+  it.each([
+    ['missing', {}],
+    ['null', { processList: null }],
+    ['a text', { processList: 'zhangsan' }],
+    ['an object', { processList: { step: 0, person: 'zhangsan' } }],
+  ])(
+    'approval data whose "processList" is %s stops the approval and keeps the page',
+    async (_, content) => {
+      const result = await open();
+      await fill('100');
+      replyOnce(DATA, { status: 1, msg: '操作成功', content });
+      await tap('提交审批');
+      await waitForAlert(UNREADABLE_REPLY);
+      await waitForIdle();
+      expect(journal.to(DATA)).toHaveLength(1);
+      expect(journal.to(START)).toHaveLength(0);
+      expect(journal.to(CHECK)).toHaveLength(0);
+      expect(result.closed).toBe(false);
     },
   );
 

@@ -1,15 +1,22 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { UNREADABLE_REPLY } from '../../../common/pageKit/reply';
 import { createNavigator } from '../../../routes/navigator';
 import type { PageProps } from '../../../routes/routeTable';
 import { TRADE_PLAN } from '../../../services/tradePlan';
-import { refused } from '../../../standin/envelope';
+import { accepted, refused } from '../../../standin/envelope';
 import { TRADE_PLAN_SEED } from '../../../standin/services/tradePlan';
 import { tableWithBare } from '../../../test/bareRoute';
 import { preparePull, pullDown } from '../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
-import { setUpPageTests, toastTexts, waitForAlert } from '../../../test/pageTests';
+import {
+  alertTexts,
+  dialogWith,
+  setUpPageTests,
+  toastTexts,
+  waitForAlert,
+} from '../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo, trackRequests } from '../../../test/requests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
@@ -56,6 +63,7 @@ async function openPlan(numberCode: string, inoutType?: unknown) {
 }
 
 const banner = () => screen.getByRole('region', { name: '审批状态' });
+const DIRECT_QUESTION = '当前计划单没有审批流程，是否直接审核成功？';
 const action = () => within(banner()).queryByRole('button');
 const sectionTitles = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 
@@ -160,5 +168,69 @@ describe('PlanList', () => {
     });
     await waitForIdle();
     expect(approvalPaths()).toEqual([]);
+  });
+});
+
+// Approval data whose "processList" is no list: none of these says that no process is configured.
+const UNREADABLE_STEPS: [string, unknown][] = [
+  ['missing', {}],
+  ['null', { processList: null }],
+  ['a text', { processList: 'zhangsan' }],
+  ['an object', { processList: { step: 0, person: 'zhangsan' } }],
+];
+
+describe('PlanList approval data without a list of steps', () => {
+  it.each(UNREADABLE_STEPS)(
+    'with "processList" %s the start says it could not be read and approves nothing',
+    async (_, content) => {
+      const { approvalPaths } = await openPlan(TRADE_PLAN_SEED.detailed, 0);
+      replyOnce(TRADE_PLAN.approvalData, accepted(content));
+      await test.user.click(
+        await within(await screen.findByRole('region', { name: '审批状态' })).findByRole('button', {
+          name: /发起审批/,
+        }),
+      );
+      await waitForAlert(UNREADABLE_REPLY);
+      await waitForIdle();
+      expect(dialogWith(DIRECT_QUESTION)).toBeNull();
+      expect(approvalPaths()).toEqual([
+        TRADE_PLAN.canStart,
+        TRADE_PLAN.openApproval,
+        TRADE_PLAN.approvalData,
+      ]);
+      expect(banner()).toHaveTextContent('未开始');
+    },
+  );
+
+  it('the record look says it could not be read, not that there is no process', async () => {
+    await openPlan('TP-SALE-002', 0);
+    replyOnce(TRADE_PLAN.approvalData, accepted({ processList: null }));
+    await test.user.click(
+      await within(await screen.findByRole('region', { name: '审批状态' })).findByRole('button', {
+        name: /查看审批记录/,
+      }),
+    );
+    await waitForAlert(UNREADABLE_REPLY);
+    await waitForIdle();
+    expect(alertTexts()).toEqual([UNREADABLE_REPLY]);
+    expect(opened).toEqual([]);
+  });
+
+  it('an empty list still asks whether to approve directly', async () => {
+    const { approvalPaths } = await openPlan(TRADE_PLAN_SEED.detailed, 0);
+    replyOnce(TRADE_PLAN.approvalData, accepted({ processList: [] }));
+    await test.user.click(
+      await within(await screen.findByRole('region', { name: '审批状态' })).findByRole('button', {
+        name: /发起审批/,
+      }),
+    );
+    await waitFor(() => {
+      expect(dialogWith(DIRECT_QUESTION)).not.toBeNull();
+    });
+    expect(approvalPaths()).toEqual([
+      TRADE_PLAN.canStart,
+      TRADE_PLAN.openApproval,
+      TRADE_PLAN.approvalData,
+    ]);
   });
 });
