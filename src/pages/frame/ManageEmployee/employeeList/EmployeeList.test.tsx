@@ -222,6 +222,27 @@ describe('adding an employee', () => {
     expect(opened).toEqual([{ route: '/editEmployee', args: { status: 'add', info: {} } }]);
   });
 
+  it('rows that are no map are passed over: the list shows the rest and "新增员工" still opens', async () => {
+    replyOnce(EMPLOYEES.list, {
+      status: 1,
+      msg: '',
+      content: {
+        rows: ['zhangsan', 7, null, { username: 'liuyi', nickName: '刘一', enabled: 1 }, true],
+      },
+    });
+    await openLoaded();
+    expect(shownNames()).toEqual(['刘一']);
+    await choose('新增员工');
+    await screen.findByRole('heading', { name: '/editEmployee' });
+    // The new record's keys come from the first row that is a map, not from a text's indices.
+    expect(opened).toEqual([
+      {
+        route: '/editEmployee',
+        args: { status: 'add', info: { username: '', nickName: '', enabled: '' } },
+      },
+    ]);
+  });
+
   it('a chosen contact reaches the editor with its name and the digits of its number', async () => {
     kit.host.answer('pickContact', JSON.stringify({ name: '刘一', phone: '+86 (139) 0000-0008' }));
     await openLoaded();
