@@ -1,5 +1,6 @@
 import { loadAssetText } from '../common/assets';
 import { postBare } from '../common/http/transport';
+import { isRecord } from '../common/isRecord';
 import { Storage } from '../common/storage';
 import { HttpConfig } from './httpConfig';
 import { settings } from './settings';
@@ -7,14 +8,10 @@ import { settings } from './settings';
 const KNOWN_TAGS: ReadonlySet<string> = new Set(['ysf', 'pro', 'pre', 'dev']);
 const SWITCH_TAGS: ReadonlySet<string> = new Set(['ysf', 'pre', 'dev']);
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The build's tag from the text of "assets/httpConfig.json". */
 function readBuildTag(text: string): string {
   const config: unknown = JSON.parse(text);
-  if (!isObject(config) || typeof config.buildTag !== 'string') {
+  if (!isRecord(config) || typeof config.buildTag !== 'string') {
     throw new Error('httpConfig.json holds no buildTag');
   }
   return config.buildTag;
@@ -151,10 +148,10 @@ export class BaseUrlConfig {
       // not a version file: no test users
     }
     config.useTestUrl = false;
-    const app = isObject(file) ? file[settings.appId] : undefined;
-    if (isObject(app)) {
+    const app = isRecord(file) ? file[settings.appId] : undefined;
+    if (isRecord(app)) {
       const testUser = app.testUser;
-      if (isObject(testUser) && Object.hasOwn(testUser, userName)) {
+      if (isRecord(testUser) && Object.hasOwn(testUser, userName)) {
         const address = httpsBaseUrl(testUser[userName]);
         if (address !== null) {
           config.useTestUrl = true;

@@ -3,6 +3,7 @@
 // The two lists take their whole query, paging keys included, as the JSON text of "dataJson".
 import {
   int,
+  isRecord,
   list,
   listOf,
   page,
@@ -278,6 +279,5 @@ export function readViewPackage(stored: string | null): ViewPackage | undefined 
   } catch {
     return undefined;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-  return viewPackage(parsed);
+  return isRecord(parsed) ? viewPackage(parsed) : undefined;
 }

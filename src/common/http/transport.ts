@@ -1,5 +1,6 @@
 import { HttpConfig } from '../../config/httpConfig';
 import { Global } from '../global';
+import { isRecord } from '../isRecord';
 import { showToast } from '../nzToast';
 
 // The wire under the ERP client: one POST, its time-outs and what counts as a reply. It knows no
@@ -68,10 +69,6 @@ const HEADERS: Readonly<Record<string, string>> = {
   'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
 };
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Sends one POST and sorts what came back: a reply, the server's notice that the session has
  * ended (only for a request made for a page, `sessionBound`), or a failure.
@@ -106,7 +103,7 @@ function isExpired(text: string, sessionBound: boolean): boolean {
   } catch (error) {
     throw new HttpFailure('other', { cause: error });
   }
-  if (!isObject(reply)) throw new HttpFailure('other');
+  if (!isRecord(reply)) throw new HttpFailure('other');
   if (reply.status !== 0) return false;
   if (typeof reply.msg !== 'string') throw new HttpFailure('other');
   return sessionBound && reply.msg.includes('重新登录');

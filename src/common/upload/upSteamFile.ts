@@ -1,5 +1,6 @@
 import { HttpConfig } from '../../config/httpConfig';
 import { settings } from '../../config/settings';
+import { isRecord } from '../isRecord';
 import { Storage } from '../storage';
 import { fileNameOf, type LocalFile } from './localFiles';
 
@@ -55,10 +56,6 @@ async function tokenOf(response: Response): Promise<string> {
   token = token.trim();
   if (token === '') throw new TransportFailure('上传凭证为空');
   return token;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function uploadForm(token: string, file: LocalFile): FormData {
@@ -126,7 +123,7 @@ export class UpSteamFile {
   private decode(text: string): UploadResult {
     try {
       const reply: unknown = JSON.parse(text);
-      if (isObject(reply)) return reply;
+      if (isRecord(reply)) return reply;
     } catch {
       // fall through
     }

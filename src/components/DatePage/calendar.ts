@@ -2,6 +2,8 @@
 // Days are Date values at local midnight; every comparison is one of exact instants, so a
 // preset that carries a time of day matches no cell.
 
+import { isRecord } from '../../common/isRecord';
+
 /** "single" picks one day, "serial" a range of one or two days. */
 export type CalendarType = 'single' | 'serial';
 
@@ -101,10 +103,7 @@ function isValidDate(value: unknown): value is Date {
  * default applies, so a bad map opens a plain calendar rather than a broken one.
  */
 export function readCalendarArgs(args: unknown): CalendarSetup {
-  const map: Record<string, unknown> =
-    typeof args === 'object' && args !== null && !Array.isArray(args)
-      ? (args as Record<string, unknown>)
-      : {};
+  const map: Record<string, unknown> = isRecord(args) ? args : {};
   const defaults = defaultSpan();
   const start = isValidDate(map.startTime) ? map.startTime : defaults.start;
   const end = isValidDate(map.endTime) ? map.endTime : defaults.end;

@@ -1,4 +1,4 @@
-import { stringOnly } from '../../common/isRecord';
+import { jsonObject, stringOnly } from '../../common/isRecord';
 import { db, seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 
@@ -131,14 +131,7 @@ function skuOn(sku: StandinSku, day: string) {
 type Query = Record<string, unknown>;
 
 function readQuery(form: URLSearchParams): Query | null {
-  try {
-    const parsed: unknown = JSON.parse(form.get('dataJson') ?? '');
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Query)
-      : null;
-  } catch {
-    return null;
-  }
+  return jsonObject(form.get('dataJson'));
 }
 
 const positive = (value: unknown, fallback: number) =>

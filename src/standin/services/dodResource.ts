@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { stringOnly } from '../../common/isRecord';
+import { jsonObject, stringOnly } from '../../common/isRecord';
 import { DOD_RESOURCE, RESOURCE_TYPE_DICTIONARY } from '../../services/dodResource';
 import { db, seedWith, userBySession } from '../db';
 import { accepted, refused, SESSION_ENDED } from '../envelope';
@@ -246,14 +246,7 @@ function packageRow(item: StandinPackage, day: string) {
 type Query = Record<string, unknown>;
 
 function readQuery(form: URLSearchParams): Query | null {
-  try {
-    const parsed: unknown = JSON.parse(form.get('dataJson') ?? '');
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Query)
-      : null;
-  } catch {
-    return null;
-  }
+  return jsonObject(form.get('dataJson'));
 }
 
 function pageOf<T>(items: T[], query: Query) {

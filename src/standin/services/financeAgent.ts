@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { stringOnly } from '../../common/isRecord';
+import { jsonObject, stringOnly } from '../../common/isRecord';
 import { AGENT_TYPE, FINANCE_AGENT } from '../../services/financeAgent';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
@@ -241,14 +241,7 @@ function listRow(row: StandinAgent): Record<string, unknown> {
 }
 
 function readJson(text: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return jsonObject(text) ?? undefined;
 }
 
 export const financeAgentHandlers: HttpHandler[] = [

@@ -4,6 +4,7 @@
  * dates the group-making page lists and can attach orders to.
  */
 import type { HttpHandler } from 'msw';
+import { isRecord } from '../../common/isRecord';
 import { PLAN_DATE_ADD } from '../../services/planDateAdd';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
@@ -79,15 +80,12 @@ function parsed(json: string | null): unknown {
   }
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function add(form: URLSearchParams) {
   const tuan = parsed(form.get('tuanJson'));
   const ctr = parsed(form.get('tuanctrJson'));
-  if (!isMap(tuan) || !Array.isArray(ctr)) return refused('团期信息格式不正确');
+  if (!isRecord(tuan) || !Array.isArray(ctr)) return refused('团期信息格式不正确');
   const productCode = typeof tuan.productCode === 'string' ? tuan.productCode : '';
   if (productCode === '') return refused('产品编码不能为空');
   const [start, end, ...rest] = typeof tuan.tuanDate === 'string' ? tuan.tuanDate.split('/') : [];
@@ -100,7 +98,7 @@ function add(form: URLSearchParams) {
     [...PLAN_DATE_ADD_SEED.roundTrip, ...PLAN_DATE_ADD_SEED.oneTrip].map((t) => t.productSkuCode),
   );
   for (const row of ctr) {
-    if (!isMap(row) || typeof row.productSkuCode !== 'string' || !skus.has(row.productSkuCode))
+    if (!isRecord(row) || typeof row.productSkuCode !== 'string' || !skus.has(row.productSkuCode))
       return refused('机票不存在');
     if (row.type !== 0 && row.type !== 2) return refused('机票类型不正确');
   }

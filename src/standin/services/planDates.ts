@@ -6,7 +6,7 @@
  * several products by a part of their name. The filters of "q" and its sort are honoured.
  */
 import type { HttpHandler } from 'msw';
-import { textOf } from '../../common/isRecord';
+import { jsonObject, textOf } from '../../common/isRecord';
 import { PLAN_DATES } from '../../services/planDates';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
@@ -185,14 +185,7 @@ function matches(row: StandinPlanDateRow, q: Record<string, unknown>): boolean {
 }
 
 function readQ(text: string | null): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(text ?? '');
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return jsonObject(text) ?? undefined;
 }
 
 function datesPage(form: URLSearchParams): Envelope {

@@ -15,6 +15,7 @@
  */
 import Big from 'big.js';
 import type { HttpHandler } from 'msw';
+import { jsonObject } from '../../common/isRecord';
 import ticket from '../../assets/images/market/ticket.jpg?no-inline';
 import gift from '../../assets/images/market/gift.jpg?no-inline';
 import passport from '../../assets/images/market/passport.jpg?no-inline';
@@ -364,14 +365,7 @@ const codesOf = (value: unknown): string[] =>
   typeof value === 'string' ? value.split(/[,;]/).filter((code) => code !== '') : [];
 
 function parseJson(text: string | null): Json | undefined {
-  try {
-    const value: unknown = JSON.parse(text ?? '');
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Json)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return jsonObject(text) ?? undefined;
 }
 
 const HEADER_KEYS = [

@@ -2,7 +2,7 @@
 // sends. Amounts are compared in decimal. Pure.
 import type { LooseMap } from '../../../common/http/decode';
 import type { FormFields, FormValue } from '../../../common/http/formEncode';
-import { stringOnly } from '../../../common/isRecord';
+import { isRecord, stringOnly } from '../../../common/isRecord';
 import { decimalOf, decimalOrZero, realText } from '../../../common/money';
 import { EMPTY_SHOW, type LineShow } from '../lineKit/pickers';
 import type { AddRequestArgs } from './addRequestArgs';
@@ -152,6 +152,4 @@ export const LAST_DAY = new Date(2200, 11, 1);
  * server gave one, else the saved record, so the plan always receives a request it can list.
  */
 export const closingRecord = (saved: LooseMap, checked: unknown): LooseMap =>
-  typeof checked === 'object' && checked !== null && !Array.isArray(checked)
-    ? (checked as LooseMap)
-    : saved;
+  isRecord(checked) ? checked : saved;

@@ -1,7 +1,7 @@
 // What the line editors' lookups do with their replies and with a confirmed choice: the texts a
 // lookup fills in, the default currency of a new record, what a choice writes and empties, the
 // stored profile's preset and the edit load's values. Pure: an editor applies the patches.
-import { textOf } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import type { TradeRecord } from '../../../../services/lineEditors';
 import type { ChoiceRow, CurrencyRow } from '../../../../services/tradePlanLookups';
 
@@ -235,9 +235,6 @@ export function tradeTypeLookup(
   return first ? { form: { tradeType: first.value }, show: { tradeTypeName: first.text } } : {};
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The signed-in user's department and user from the stored profile text. A profile that is
  * missing or broken presets nothing; a part of it that is missing presets nothing of its own.
@@ -250,16 +247,16 @@ export function profilePreset(stored: string | null): LinePatch {
   } catch {
     return {};
   }
-  if (!isMap(profile)) return {};
+  if (!isRecord(profile)) return {};
   const form: FormPatch = {};
   const show: { belongUserName?: string } = {};
   const department = profile.authorityFine;
-  if (isMap(department)) {
+  if (isRecord(department)) {
     form.belongDepartment = textOf(department.numberCode);
     form.belongDepartmentNameCn = textOf(department.nameCn);
   }
   const user = profile.securityUser;
-  if (isMap(user)) {
+  if (isRecord(user)) {
     form.belongUser = textOf(user.username);
     show.belongUserName = textOf(user.nickName);
   }

@@ -1,7 +1,7 @@
 // The purchase form's state changes, each a pure step from one state to the next. The page applies
 // them to its latest state, so a reply or an entry never works on a state it has outlived.
 import type { LooseMap } from '../../../../common/http/decode';
-import { textOf } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import { decimalOf } from '../../../../common/money';
 import { formatNum } from '../../../../common/utils/formatNum';
 import type { ArrangeInfo } from '../../../../services/arrangeInfo';
@@ -118,11 +118,7 @@ export function prepareOrderRow(row: LooseMap, perType: boolean, offered: Set<st
 }
 
 const rowsOf = (value: unknown): LooseMap[] =>
-  Array.isArray(value)
-    ? (value as unknown[]).filter(
-        (row): row is LooseMap => typeof row === 'object' && row !== null && !Array.isArray(row),
-      )
-    : [];
+  Array.isArray(value) ? (value as unknown[]).filter(isRecord) : [];
 
 /** Builds the days and price lines again; the amounts start empty, the total stays. */
 export function rebuildDays(state: ArrangeState): ArrangeState {

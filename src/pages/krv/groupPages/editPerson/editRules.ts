@@ -2,7 +2,7 @@
 // day counter, the start and end dates, the counts and their totals, the checks before the save
 // and the rows it sends. Pure: the page draws and wires them.
 import type { LooseMap } from '../../../../common/http/decode';
-import { textOf } from '../../../../common/isRecord';
+import { isRecord, textOf } from '../../../../common/isRecord';
 import { decimalOf, decimalOrZero, realText, sumOf } from '../../../../common/money';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { isGoodsCategory, leaveDate } from '../resourceKit/categories';
@@ -131,15 +131,11 @@ export function withRangeDay(
 
 /** The order rows of the record ("dateList"); anything else in the list is left out. */
 export const orderRows = (record: LooseMap): readonly LooseMap[] =>
-  Array.isArray(record.dateList) ? (record.dateList as unknown[]).filter(isLoose) : [];
+  Array.isArray(record.dateList) ? (record.dateList as unknown[]).filter(isRecord) : [];
 
 /** The person-type entries of a row ("personList"). */
 export const personEntries = (row: LooseMap): readonly LooseMap[] =>
-  Array.isArray(row.personList) ? (row.personList as unknown[]).filter(isLoose) : [];
-
-function isLoose(value: unknown): value is LooseMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+  Array.isArray(row.personList) ? (row.personList as unknown[]).filter(isRecord) : [];
 
 /** Whether the product has a price for the person type: only such entries are shown and sent. */
 export const isOffered = (entry: LooseMap): boolean => entry.isHave === true;

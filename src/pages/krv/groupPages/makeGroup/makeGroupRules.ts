@@ -2,6 +2,7 @@
 // for, the blocks of new groups, the checks before a submit and the texts it shows.
 import Big from 'big.js';
 import { formatNumAuto } from '../../../../common/formatText';
+import { isRecord } from '../../../../common/isRecord';
 import type { NewGroupEntry, PlanGroup, WaitingOrders } from '../../../../services/groupMaking';
 
 export const isPlanKind = (type: string): boolean => type === 'PLAN';
@@ -237,10 +238,5 @@ export function periodText(block: Pick<GroupBlock, 'startDate' | 'endDate'>): st
 
 /** A map that "/addPlanDate" hands back makes the plan choice only when it holds something. */
 export function isNonEmptyMap(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.keys(value).length > 0
-  );
+  return isRecord(value) && Object.keys(value).length > 0;
 }

@@ -2,6 +2,7 @@
 // the supplier's price list or spread from a typed total, and the payable total. Every product
 // and sum is worked out in decimals.
 import Big from 'big.js';
+import { isRecord } from '../../../../common/isRecord';
 import { decimalOf, decimalOrZero, realText } from '../../../../common/money';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { type StayFields } from './categories';
@@ -122,9 +123,6 @@ function priceText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * The supplier's unit price of a line on a day: the first price of that day keyed by the line's

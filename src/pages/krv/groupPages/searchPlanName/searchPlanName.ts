@@ -1,4 +1,5 @@
 import type { LooseMap } from '../../../../common/http/decode';
+import { isRecord } from '../../../../common/isRecord';
 import { CANCELLED, chosen, type OpenerContext } from '../../publicPages/searchKit/outcome';
 import type { SearchPlanNameArgs } from './searchPlanNameArgs';
 
@@ -13,7 +14,5 @@ export async function searchPlanName(
   args: SearchPlanNameArgs,
 ): Promise<SearchPlanNameOutcome> {
   const result: unknown = await ctx.navigator.push('/searchPlanName', args);
-  return typeof result === 'object' && result !== null && !Array.isArray(result)
-    ? chosen(result as LooseMap)
-    : CANCELLED;
+  return isRecord(result) ? chosen(result) : CANCELLED;
 }

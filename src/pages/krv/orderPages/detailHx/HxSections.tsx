@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LooseMap } from '../../../../common/http/decode';
+import { isRecord } from '../../../../common/isRecord';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -68,8 +69,7 @@ function Row({ label, value, first }: { label: string; value: string; first?: bo
   );
 }
 
-const mapOf = (value: unknown): LooseMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as LooseMap) : {};
+const mapOf = (value: unknown): LooseMap => (isRecord(value) ? value : {});
 
 const listOfMaps = (value: unknown): LooseMap[] => (Array.isArray(value) ? value.map(mapOf) : []);
 
