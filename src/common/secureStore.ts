@@ -1,5 +1,5 @@
 /**
- * Protected storage for the credentials and upload tokens (the keys `Storage` keeps protected).
+ * Protected storage for the credentials and the other values `Storage` keeps protected.
  *
  * Values are sealed with AES-GCM under a non-extractable key that lives in IndexedDB, so script
  * running later can use the key but never read it out, and the stored records are ciphertext.

@@ -203,3 +203,43 @@ describe('clear', () => {
     expect(await Storage.getString('apiKey')).toBe('new');
   });
 });
+
+describe('the profiles that carry a WeChat union id', () => {
+  const PROFILE = '{"securityUser":{"username":"zhangsan","unionid":"ox-union-4711"}}';
+  const WECHAT = '{"unionid":"ox-union-4711","openid":"o-open-4711"}';
+
+  it.each([
+    ['userInfo', PROFILE],
+    ['wxInfo', WECHAT],
+  ])('%s is kept sealed, never in localStorage', async (key, value) => {
+    await Storage.setString(key, value);
+    await Storage.reloadForTests();
+    expect(localStorageText()).not.toMatch(/ox-union-4711|o-open-4711/);
+    expect(await Storage.getString(key)).toBe(value);
+  });
+
+  it('left in the clear by an earlier version, they move to protected storage at the next start', async () => {
+    localStorage.setItem('nerilo.userInfo', PROFILE);
+    localStorage.setItem('nerilo.wxInfo', WECHAT);
+    localStorage.setItem('nerilo.loginTime', '1700000000000');
+
+    expect(await Storage.getString('userInfo')).toBe(PROFILE);
+    expect(await Storage.getString('wxInfo')).toBe(WECHAT);
+    expect(localStorageText()).not.toMatch(/ox-union-4711|o-open-4711/);
+    expect(localStorage.getItem('nerilo.loginTime')).toBe('1700000000000');
+
+    await Storage.reloadForTests();
+    expect(await Storage.getString('userInfo')).toBe(PROFILE);
+    expect(await Storage.getString('wxInfo')).toBe(WECHAT);
+    expect(await Storage.getString('loginTime')).toBe('1700000000000');
+  });
+
+  it('a sealed value outranks a clear one of the same key, which is dropped all the same', async () => {
+    await Storage.setString('userInfo', PROFILE);
+    await Storage.reloadForTests();
+    localStorage.setItem('nerilo.userInfo', '{"securityUser":{"unionid":"ox-union-old"}}');
+
+    expect(await Storage.getString('userInfo')).toBe(PROFILE);
+    expect(localStorageText()).not.toContain('ox-union-old');
+  });
+});

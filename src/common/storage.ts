@@ -1,8 +1,21 @@
 import { BannerConfig } from '../config/bannerConfig';
 import { createSecureStore, SECURE_DB_NAME, type SecureStore } from './secureStore';
 
-/** Keys kept in protected storage: credentials and upload tokens. Every other key is plain. */
-const CREDENTIAL_KEYS: ReadonlySet<string> = new Set(['apiKey', 'authkey', 'upLoadToken', 'qt2']);
+/**
+ * Keys kept in protected storage: credentials, upload tokens, and the user profile and WeChat
+ * profile, which carry the WeChat union id (the union id alone signs a user in). Every other key
+ * is plain.
+ */
+const CREDENTIAL_KEYS: ReadonlySet<string> = new Set([
+  'apiKey',
+  'authkey',
+  'upLoadToken',
+  'qt2',
+  'userInfo',
+  'wxInfo',
+]);
+/** Protected keys that earlier versions kept plain: moved into protected storage on opening. */
+const ONCE_PLAIN_KEYS: readonly string[] = ['userInfo', 'wxInfo'];
 /** Plain preferences share the origin's localStorage, so they carry a prefix of their own. */
 const PREFIX = 'nerilo.';
 
@@ -59,13 +72,35 @@ function removeAllPlain(local: globalThis.Storage): void {
   for (const name of names) local.removeItem(name);
 }
 
+/**
+ * A device upgraded from a version that kept these keys plain still holds them in the clear:
+ * they leave the plain store, and join the protected one unless it has a value of its own (a
+ * write of this version, so the newer one).
+ */
+function moveOncePlainKeys(s: Stores): void {
+  for (const key of ONCE_PLAIN_KEYS) {
+    const value = s.plain.get(key);
+    if (value === undefined) continue;
+    s.plain.delete(key);
+    persistPlain((local) => {
+      local.removeItem(PREFIX + key);
+    });
+    if (!s.credentials.has(key)) {
+      s.credentials.set(key, value);
+      s.secure.set(key, value);
+    }
+  }
+}
+
 /** Both stores are read into memory once; every operation waits for that. */
 function open(): Promise<Stores> {
   stores ??= (async () => {
     const secure = createSecureStore();
     const credentials = await secure.load();
-    opened = { plain: readPlain(), credentials, secure };
-    return opened;
+    const s = { plain: readPlain(), credentials, secure };
+    moveOncePlainKeys(s);
+    opened = s;
+    return s;
   })();
   return stores;
 }
