@@ -1,8 +1,9 @@
 // Test helpers of the reminder lists (a group's, an order's): the same cards, ticks and bar, and
 // both mark their rows read through the same service.
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
+import { NO_MORE, PAGE_LOADED } from '../components/ReminderCard/reminders';
 import { ORDER_NOTICE } from '../services/orderNotice';
 import { preparePull, pullDown } from './gestures';
 import { journal, waitForEnd, waitForIdle } from './journal';
@@ -28,6 +29,71 @@ export async function waitForAllReminders(list: string, rows: number): Promise<v
     expect(reminderCards()).toHaveLength(rows);
   });
   await waitForEnd(list, Math.ceil(rows / 10) + 1);
+}
+
+const layout = { cardHeight: 300, clientHeight: 600 };
+const heightOf = (list: HTMLElement) => list.querySelectorAll('article').length * layout.cardHeight;
+
+/**
+ * Gives the list with this test id the height of its cards and a screen's height (jsdom lays
+ * nothing out): a first page of ten fills the screen, and only a scroll to the end asks for more.
+ * The spies end with the test.
+ */
+export function layOutReminderList(testId: string): void {
+  const isList = (element: HTMLElement) => element.dataset.testid === testId;
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return isList(this) ? heightOf(this) : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return isList(this) ? layout.clientHeight : 0;
+  });
+}
+
+/**
+ * After `layOutReminderList`: takes the `rows` rows of `list` a page at a time, each time
+ * scrolling to just short of the end as a finger would, up to the empty page that ends the list.
+ */
+export async function scrollThroughReminders(
+  list: string,
+  testId: string,
+  rows: number,
+): Promise<void> {
+  const pages = Math.ceil(rows / 10);
+  for (let page = 1; page <= pages; page += 1) {
+    await waitFor(() => {
+      expect(reminderCards()).toHaveLength(Math.min(page * 10, rows));
+    });
+    await waitForEnd(list, page);
+    const element = screen.getByTestId(testId);
+    element.scrollTop = heightOf(element) - layout.clientHeight - 10;
+    fireEvent.scroll(element);
+  }
+  await waitForEnd(list, pages + 1);
+}
+
+/**
+ * Opens a list of `rows` rows on a screen they never fill (jsdom's): the list asks for every
+ * further page by itself. Each page with rows says "加载完成!" and the empty page that ends the
+ * list says nothing, so the first page's toast is the one left; the empty page is still asked.
+ */
+export async function expectFillingKeepsFirstToast(
+  toast: PageTest['toast'],
+  list: string,
+  open: () => Promise<unknown>,
+  rows: number,
+): Promise<void> {
+  await open();
+  await waitForAllReminders(list, rows);
+  await waitForIdle();
+  const pages = Math.ceil(rows / 10);
+  expect(journal.count(list)).toBe(pages + 1);
+  const toasts = toastTexts(toast);
+  expect(toasts).toEqual(Array<string>(pages).fill(PAGE_LOADED));
+  expect(toasts).not.toContain(NO_MORE);
 }
 
 /**

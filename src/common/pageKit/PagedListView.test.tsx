@@ -188,6 +188,24 @@ describe('PagedListView', () => {
     expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2, 2, 2, 3]);
   });
 
+  it('asks on its own account to fill the screen, and on the user’s after a scroll', async () => {
+    const replies = [okPage(rowsOf(1, 2, 4), 4), lost];
+    const fetch = vi.fn((page: number) =>
+      Promise.resolve(replies.shift() ?? okPage(rowsOf(page, 2, 4), 4)),
+    );
+    const footer: ViewOptions['footer'] = (list) => (
+      <p>{`${String(list.rows.length)} ${list.filling ? 'list' : 'user'}${list.moreFailed ? ' failed' : ''}`}</p>
+    );
+    render(<ListOf fetch={fetch} options={{ footer }} />);
+    // The screen is never full in jsdom, so page 2 is asked for without a scroll.
+    await screen.findByText('2 list failed');
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+
+    fireEvent.scroll(screen.getByTestId('list'));
+    await screen.findByText('4 user');
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+  });
+
   it.each<[string, Reply<Page<Row>>, boolean, boolean]>([
     ['an empty list, pullable by default', okPage([], 0), true, true],
     ['an empty list the page keeps still', okPage([], 0), false, false],

@@ -88,11 +88,14 @@ export function PagedListView<Row>({
   const count = list.rows.length;
   const waiting = useAtLeast(count === 0 && (!list.loaded || list.refreshing), minLoadingMs);
 
+  const nearTheEnd = () => count > 0 && isNearEnd(scroller.current, nearEnd);
   const askForMore = () => {
-    if (count === 0 || !isNearEnd(scroller.current, nearEnd)) return;
-    list.loadMore().catch(() => undefined);
+    if (nearTheEnd()) list.loadMore().catch(() => undefined);
   };
-  const fillScreen = useEffectEvent(askForMore);
+  // The list asks on its own account here, not the user's: a page keeps quiet about its end.
+  const fillScreen = useEffectEvent(() => {
+    if (nearTheEnd()) list.fill().catch(() => undefined);
+  });
   useEffect(() => {
     // Only new rows ask here, so a page that failed is not asked for again in a loop.
     fillScreen();

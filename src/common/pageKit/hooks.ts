@@ -76,6 +76,8 @@ export interface PagedListHandle<Row> extends PagedListState<Row> {
   refresh: () => Promise<void>;
   /** Fetches the next page; rejects when it failed, so a scroll view can offer a retry. */
   loadMore: () => Promise<void>;
+  /** Fetches the next page on the list's own account, to fill a screen its rows leave short. */
+  fill: () => Promise<void>;
   /**
    * Replaces one row (by index, or the first row a test accepts) with fields or a new row, e.g.
    * "mark read"; nothing happens when no row is picked.
@@ -133,13 +135,14 @@ export function usePagedList<Row>(
   }, deps);
   const refresh = useCallback(() => list.refresh(), [list]);
   const loadMore = useCallback(() => list.loadMore(), [list]);
+  const fill = useCallback(() => list.fill(), [list]);
   const patchRow = useCallback(
     (pick: RowPick<Row>, patch: RowPatch<Row>) => {
       list.patchRow(pick, patch);
     },
     [list],
   );
-  return { ...state, refresh, loadMore, patchRow };
+  return { ...state, refresh, loadMore, fill, patchRow };
 }
 
 export interface UseLoadOptions<T> extends LoaderOptions {

@@ -234,6 +234,37 @@ describe('PagedList', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('tells a further page the list asked for itself from the user’s, until the next request', async () => {
+    const { fetch, calls } = controlled();
+    const list = new PagedList<number>(fetch);
+    const answer = async (reply: Reply<Page<number>>, asked: Promise<void>) => {
+      calls.at(-1)?.resolve(reply);
+      await asked;
+    };
+    await answer(ok([1], 9), list.refresh());
+    expect(list.state.filling).toBe(false);
+
+    const filled = list.fill();
+    expect(list.state).toMatchObject({ loadingMore: true, filling: true });
+    await answer(ok([2], 9), filled);
+    expect(list.state).toMatchObject({ loadingMore: false, filling: true });
+
+    await answer(ok([3], 9), list.loadMore());
+    expect(list.state.filling).toBe(false);
+
+    // The user asking while the list fills makes that page the user's.
+    const joined = list.fill();
+    void list.loadMore();
+    await answer(ok([]), joined);
+    expect(list.state).toMatchObject({ hasMore: false, filling: false });
+
+    const refreshed = list.refresh();
+    expect(list.state.filling).toBe(false);
+    await answer(ok([1], 9), refreshed);
+    await answer(ok([2], 9), list.fill());
+    expect(fetch.mock.calls.map((c: unknown[]) => c[0])).toEqual([1, 2, 3, 4, 1, 2]);
+  });
+
   it('a fetcher that throws still clears the busy flag', async () => {
     const list = new PagedList<number>(() => Promise.reject(new Error('boom')));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -51,6 +51,12 @@ export interface PagedListState<Row> {
   readonly moreFailed: boolean;
   /** True once a first load has ended, whatever its outcome. */
   readonly loaded: boolean;
+  /**
+   * True when the further page under way, or the last one, was asked for by the list itself to
+   * fill a screen its rows leave short, not by the user's scroll or tap: its end is no news to
+   * the user, so a page need not tell it.
+   */
+  readonly filling: boolean;
 }
 
 export interface PagedListOptions {
@@ -88,6 +94,7 @@ export class PagedList<Row> {
     failed: false,
     moreFailed: false,
     loaded: false,
+    filling: false,
   };
   private nextPage = 1;
   private readonly gate = new LatestGate();
@@ -124,7 +131,13 @@ export class PagedList<Row> {
    */
   refresh(firstPage?: () => Promise<Reply<Page<Row>>>): Promise<void> {
     const isCurrent = this.gate.next();
-    const restart = { refreshing: true, loadingMore: false, failed: false, moreFailed: false };
+    const restart = {
+      refreshing: true,
+      loadingMore: false,
+      failed: false,
+      moreFailed: false,
+      filling: false,
+    };
     if (this.options.keepRowsOnRestart === true) {
       this.update(restart);
     } else {
@@ -148,18 +161,34 @@ export class PagedList<Row> {
   }
 
   /**
-   * Fetches the next page. While a request runs it returns that request instead of starting
-   * another. Rejects when the page failed, so a scroll view can offer to retry.
+   * Fetches the next page for the user (a scroll, a tap). While a request runs it returns that
+   * request instead of starting another. Rejects when the page failed, so a scroll view can offer
+   * to retry.
    */
   loadMore(): Promise<void> {
+    return this.more(false);
+  }
+
+  /**
+   * Fetches the next page as `loadMore` does, on the list's own account: the rows do not fill
+   * the screen, so no scroll can ask for it. The state tells it by `filling`.
+   */
+  fill(): Promise<void> {
+    return this.more(true);
+  }
+
+  private more(filling: boolean): Promise<void> {
     if (!this.current.hasMore) return Promise.resolve();
     if (this.pending) {
+      // The user asking while the list fills makes that page the user's own.
+      if (!filling && this.current.loadingMore && this.current.filling)
+        this.update({ filling: false });
       this.options.onBusy?.();
       return this.pending;
     }
     const isCurrent = this.gate.next();
     const page = this.nextPage;
-    this.update({ loadingMore: true });
+    this.update({ loadingMore: true, filling });
     return this.track(page, (reply) => {
       if (!isCurrent()) return;
       if (reply.kind !== 'ok') {

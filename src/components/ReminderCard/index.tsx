@@ -142,6 +142,7 @@ const momentOf = <Row,>(list: PagedListHandle<Row>): LoadMoment => ({
   moreFailed: list.moreFailed,
   hasMore: list.hasMore,
   rowCount: list.rows.length,
+  filling: list.filling,
 });
 
 /** Tells the end of every load as a toast, from the list's own state (stale replies say nothing). */

@@ -30,11 +30,14 @@ export interface LoadMoment {
   readonly moreFailed: boolean;
   readonly hasMore: boolean;
   readonly rowCount: number;
+  /** The further page was asked for by the list itself, to fill the screen. */
+  readonly filling: boolean;
 }
 
 /**
  * The toast at the end of a load: every page that brings rows says so, and a page without rows
- * says the end is reached. A load that failed or was replaced says nothing.
+ * says the end is reached. A load that failed or was replaced says nothing, and so does an empty
+ * page the list asked for by itself: the user asked for none, and the first page's toast stays.
  */
 export function loadToast(before: LoadMoment, after: LoadMoment): string | undefined {
   const ended =
@@ -42,5 +45,6 @@ export function loadToast(before: LoadMoment, after: LoadMoment): string | undef
   if (!ended || after.refreshing || after.failed || after.moreFailed) return undefined;
   const brought = before.refreshing ? after.rowCount > 0 : after.rowCount > before.rowCount;
   if (brought) return PAGE_LOADED;
+  if (before.loadingMore && after.filling) return undefined;
   return after.hasMore ? undefined : NO_MORE;
 }

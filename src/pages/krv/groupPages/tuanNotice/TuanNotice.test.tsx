@@ -14,10 +14,13 @@ import {
   expectLateRowsUnticked,
   expectLostFirstPageReloaded,
   expectMarkAllReloads,
+  expectFillingKeepsFirstToast,
   expectSecondMarkTapIgnored,
+  layOutReminderList,
   markingFailures,
   reminderCards as cards,
   reminderTicks as ticks,
+  scrollThroughReminders,
   waitForAllReminders,
 } from '../../../../test/reminderLists';
 import { formsSentTo } from '../../../../test/requests';
@@ -32,6 +35,7 @@ const MARK = ORDER_NOTICE.markRead;
 const GROUP = 'TD20240701A01';
 const FROM_GROUP = { orderTuan: GROUP, orderNum: '', batchResourceOrder: '' };
 const ALL = GROUP_NOTICE_SEED.groupCount;
+const LIST_ID = 'reminder-list';
 
 beforeEach(async () => {
   await signInAs('zhangsan', ALL_BUTTON_CODES);
@@ -58,9 +62,11 @@ async function openLoaded(args: unknown = FROM_GROUP, rows: number = ALL) {
 }
 
 describe('loading', () => {
-  it('asks ten at a time until a page brings none, telling each end', async () => {
+  it('asks ten at a time as the user scrolls, until a page brings none, telling each end', async () => {
+    layOutReminderList(LIST_ID);
     const forms = formsSentTo(LIST);
-    await openLoaded();
+    await open();
+    await scrollThroughReminders(LIST, LIST_ID, ALL);
     expect(forms).toEqual(
       ['1', '2', '3', '4'].map((offset) => ({ ...FROM_GROUP, pagesize: '10', offset })),
     );
@@ -79,6 +85,10 @@ describe('loading', () => {
     );
     expect(marked).toEqual([...GROUP_NOTICE_SEED.markedAt]);
     expect(within(cards()[0] as HTMLElement).getByText('提醒')).toHaveStyle({ color: '#FF6F6F' });
+  });
+
+  it('fills a short screen by itself, and the empty page that ends it leaves the first toast', async () => {
+    await expectFillingKeepsFirstToast(kit.toast, LIST, () => open(), ALL);
   });
 
   it.each([

@@ -10,9 +10,12 @@ import {
   expectLateRowsUnticked,
   expectLostFirstPageReloaded,
   expectMarkAllReloads,
+  expectFillingKeepsFirstToast,
   expectSecondMarkTapIgnored,
+  layOutReminderList,
   markingFailures,
   reminderCards as cards,
+  scrollThroughReminders,
   waitForAllReminders,
 } from '../../../../test/reminderLists';
 import { holdReply } from '../../../../test/replies';
@@ -50,9 +53,11 @@ async function openLoaded(args: unknown = FROM_DETAIL, rows = NOTICE_SEED.linkma
 }
 
 describe('loading', () => {
-  it('asks ten at a time until a page brings none, telling each end', async () => {
+  it('asks ten at a time as the user scrolls, until a page brings none, telling each end', async () => {
+    layOutReminderList('notice-list');
     const forms = formsSentTo(LIST);
-    await openLoaded();
+    await open();
+    await scrollThroughReminders(LIST, 'notice-list', NOTICE_SEED.linkmanCount);
     const base = {
       orderTuan: '',
       orderNum: ORDER,
@@ -79,6 +84,10 @@ describe('loading', () => {
     ]);
     // One indicator at most, and none once the end is reached.
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  });
+
+  it('fills a short screen by itself, and the empty page that ends it leaves the first toast', async () => {
+    await expectFillingKeepsFirstToast(kit.toast, LIST, () => open(), NOTICE_SEED.linkmanCount);
   });
 
   it('shows a single indicator while a further page loads', async () => {

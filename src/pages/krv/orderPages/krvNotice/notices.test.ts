@@ -100,14 +100,23 @@ describe('the toast at the end of a load', () => {
     moreFailed: false,
     hasMore: true,
     rowCount: 10,
+    filling: false,
   };
   const first = { ...idle, refreshing: true, rowCount: 0 };
   const more = { ...idle, loadingMore: true };
+  const filler = { ...more, filling: true };
   it.each<[string, LoadMoment, Partial<LoadMoment>, string | undefined]>([
     ['a first page with rows', first, { rowCount: 10 }, PAGE_LOADED],
     ['a first page without rows', first, { rowCount: 0, hasMore: false }, NO_MORE],
     ['a further page with rows', more, { rowCount: 12 }, PAGE_LOADED],
     ['a further page without rows', more, { rowCount: 10, hasMore: false }, NO_MORE],
+    ['a filler page with rows', filler, { rowCount: 12, filling: true }, PAGE_LOADED],
+    [
+      'a filler page without rows',
+      filler,
+      { rowCount: 10, hasMore: false, filling: true },
+      undefined,
+    ],
     ['a first page that failed', first, { rowCount: 0, failed: true }, undefined],
     ['a further page that failed', more, { moreFailed: true }, undefined],
     ['a further page replaced by a reload', more, { refreshing: true, rowCount: 0 }, undefined],
