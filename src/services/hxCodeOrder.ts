@@ -1,6 +1,6 @@
 // The arguments of the two verification-code pages: {"platform", "possessor", "orderId"}. They may
-// arrive as data, so they are read here, small enough for the route table. The tenant code sent
-// is the signed-in user's own, never the one in the arguments.
+// arrive as data, so they are read here, small enough for the route table. "possessor" is not
+// read: the tenant code sent is the signed-in user's own (see `hxCodeOrderOf`).
 import { isRecord } from '../common/isRecord';
 
 export interface HxCodeOrderArgs {

@@ -34,7 +34,11 @@ const codeRow = record({
 });
 export type HxCodeRow = Infer<typeof codeRow>;
 
-/** The order of the page's arguments, with the signed-in user's own tenant code. */
+/**
+ * The order of the page's arguments, with the signed-in user's own tenant code. The platform
+ * order detail opens the pages with that same code; a message link or a scanned code may name
+ * another tenant, and the codes of another tenant's order are neither listed nor sent from here.
+ */
 export async function hxCodeOrderOf(args: HxCodeOrderArgs): Promise<HxCodeOrder> {
   const { possessor } = readInboxProfile(await Storage.getString('userInfo'));
   return { platform: args.platform, orderId: args.orderId, possessor };

@@ -20,10 +20,12 @@ export type { CloseOTAOrderArgs } from './closeOTAOrderArgs';
 
 /**
  * Closes a platform order with a remark (route "/closeOTAOrder"); closes with "success" once the
- * service took it, without a value from the back arrow. No page opens it, so the right is tested
- * here.
+ * service took it, without a value from the back arrow.
  */
 export default function CloseOTAOrder(props: PageProps<CloseOTAOrderArgs, 'success'>) {
+  // No page of the client opens this one: it arrives only as data (a message link, a push, a
+  // scanned code), which no entry has gated. So it asks the right the platform order detail asks
+  // of its own "关闭订单".
   if (!ButtonControl.getPermission('cancelOrder'))
     return <AlertInfoPage args={{ type: 'permiss' }} close={() => undefined} />;
   return <CloseForm {...props} />;

@@ -38,10 +38,12 @@ const GREY = '#999999';
 
 /**
  * Records a refund on a platform order (route "/refundOTAOrder"): type, way, amount and remark;
- * closes without a value after a submit the service took. No page opens it, so the right is
- * tested here.
+ * closes without a value after a submit the service took.
  */
 export default function RefundOTAOrder(props: PageProps<RefundOTAOrderArgs>) {
+  // No page of the client opens this one: it arrives only as data (a message link, a push, a
+  // scanned code), which no entry has gated. A refund moves money, so it asks the right the
+  // platform order detail asks of its after-sale entry.
   if (!ButtonControl.getPermission('afterSale'))
     return <AlertInfoPage args={{ type: 'permiss' }} close={() => undefined} />;
   return <RefundForm {...props} />;
