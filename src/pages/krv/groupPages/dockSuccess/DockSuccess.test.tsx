@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { createNavigator } from '../../../../routes/navigator';
+import { appStack, createNavigator } from '../../../../routes/navigator';
 import { usePageArgs } from '../../../../routes/NavigatorHost';
 import { routeLookup } from '../../../../routes/routeTable';
+import { setUpPageTests } from '../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import DockSuccess from '.';
 import type { DockSuccessArgs } from './dockSuccessArgs';
@@ -38,6 +39,36 @@ async function openResult(args: DockSuccessArgs) {
   return { navigator, user: userEvent.setup(), closed: () => closed };
 }
 
+/** A page of the road beneath the result, named by its heading. */
+function roadPage(name: string) {
+  return function RoadPage() {
+    return <h1>{name}</h1>;
+  };
+}
+
+/**
+ * The result over a purchase order road: the group's page, the purchase order detail, the docking
+ * page it opened, then this page. On the app's own stack: the return closes the page beneath
+ * through it.
+ */
+async function openOnRoad(args: DockSuccessArgs) {
+  const navigator = appStack;
+  renderWithNavigator(roadPage('团单详情'));
+  await screen.findByRole('heading', { name: '团单详情' });
+  let closed = false;
+  act(() => {
+    void navigator.pushPage(roadPage('采购详情'));
+    void navigator.pushPage(roadPage('门票预订'));
+    void navigator.pushPage(DockSuccess, args).then(() => {
+      closed = true;
+    });
+  });
+  await screen.findByText('采购对接成功,待供应商确认');
+  return { navigator, user: userEvent.setup(), closed: () => closed };
+}
+
+setUpPageTests();
+
 const purchase = {
   batchCode: 'BRO2024060100012',
   totalPrice: '480.0',
@@ -56,19 +87,22 @@ describe('DockSuccess', () => {
     expect(screen.getByRole('button', { name: '返回订单详情' })).toBeInTheDocument();
   });
 
-  it.each([
-    ['the return button', '返回团单详情', 1],
-    ['the return button of a purchase order road', '返回团单详情', 2],
-    ['the back arrow', '返回', 2],
-  ])('%s closes only this page', async (_, name, type) => {
-    const { navigator, user, closed } = await openResult({ ...purchase, orderNum: '', type });
-    expect(navigator.depth()).toBe(2);
-    await user.click(screen.getByRole('button', { name }));
+  it.each<[string, string, number, string]>([
+    ['the return button', '返回团单详情', 1, '门票预订'],
+    ['the return button, of no known type', '返回团单详情', 3, '门票预订'],
+    ['the back arrow of a purchase order road', '返回', 2, '门票预订'],
+    ['the return button of a purchase order road', '返回团单详情', 2, '采购详情'],
+  ])('%s: "%s" of type %i leaves %s on top', async (_, name, type, shown) => {
+    const { navigator, user, closed } = await openOnRoad({ ...purchase, orderNum: '', type });
+    expect(navigator.depth()).toBe(4);
+    // However often it is tapped: a second tap finds the page closed.
+    await user.dblClick(screen.getByRole('button', { name }));
     await waitFor(() => {
       expect(closed()).toBe(true);
     });
-    expect(navigator.depth()).toBe(1);
-    expect(screen.getByRole('heading', { name: '确认采购信息' })).toBeInTheDocument();
+    // A covered page is hidden: only the one on top is found.
+    expect(screen.getByRole('heading', { name: shown })).toBeInTheDocument();
+    expect(navigator.depth()).toBe(shown === '采购详情' ? 2 : 3);
   });
 
   it('opens the purchase detail above itself, once per tap, and again after it closed', async () => {

@@ -6,6 +6,7 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
+import { appNavigator } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { readDockSuccessArgs, type DockSuccessArgs } from './dockSuccessArgs';
 
@@ -16,14 +17,27 @@ const SUCCESS_GLYPH = 59283;
 /**
  * The result of a purchase handed to its supplier. It loads and sends nothing and returns
  * nothing: each page of the purchase road closes itself once this page has closed, so the user
- * lands where the purchase started, whichever button or back control closed it.
+ * lands where the purchase started, whichever button or back control closed it. The return
+ * button of a docking page opened from a purchase order's detail (type 2) also closes that
+ * docking page, which leads back to the detail.
  */
 export default function DockSuccess({ args, close }: PageProps<DockSuccessArgs | undefined>) {
   const px = useNzPx();
-  const { navigator } = usePageContext();
+  const ctx = usePageContext();
+  const { navigator } = ctx;
   const view = readDockSuccessArgs(args);
   // One purchase detail at a time: a second tap while one opens does nothing.
   const detail = useBusy({ quiet: true });
+
+  // Type 2 came by a docking page that a purchase order's detail opened: that page goes too, so
+  // the detail shows again. This page's own navigator does nothing once it has closed, so the
+  // page beneath goes by the app's, which pops the top page: not while a purchase detail opens
+  // above. A second tap finds the page closed and does nothing.
+  const goBack = () => {
+    if (!ctx.isActive() || detail.isBusy()) return;
+    close();
+    if (view.type === 2) appNavigator.pop();
+  };
 
   const openDetail = () => {
     void detail.run(() =>
@@ -113,9 +127,7 @@ export default function DockSuccess({ args, close }: PageProps<DockSuccessArgs |
           padding: `${px.width(60)}px ${px.width(30)}px`,
         }}
       >
-        {button(view.returnLabel, RETURN_TINT, NzColor.basicFontBlue, () => {
-          close();
-        })}
+        {button(view.returnLabel, RETURN_TINT, NzColor.basicFontBlue, goBack)}
         {button('查看采购详情', NzColor.buttonBlue, '#FFFFFF', openDetail)}
       </div>
     </PageFrame>
