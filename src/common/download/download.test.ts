@@ -273,7 +273,7 @@ describe('saveDocument', () => {
 
 describe('shareImage', () => {
   it('hands the image address to the host as an image share', async () => {
-    shareImage('https://files.example/sheet.png');
+    void shareImage('https://files.example/sheet.png');
     await vi.waitFor(() => {
       expect(host.callsOf('share')).toEqual([
         { type: 'img', content: 'https://files.example/sheet.png' },
@@ -282,11 +282,11 @@ describe('shareImage', () => {
   });
 
   it('makes no call for an empty address, and survives a host that fails', async () => {
-    shareImage('');
+    void shareImage('');
     expect(host.calls).toEqual([]);
 
     host.fail('share');
-    shareImage('https://files.example/sheet.png');
+    void shareImage('https://files.example/sheet.png');
     await vi.waitFor(() => {
       expect(printed).toHaveBeenCalledWith('exception:', expect.any(Error));
     });

@@ -218,10 +218,14 @@ export function openSavedFile(path: string): void {
   });
 }
 
-/** Offers the host's share targets for the image at `address`; an empty address does nothing. */
-export function shareImage(address: string): void {
+/**
+ * Offers the host's share targets for the image at `address`; an empty address does nothing.
+ * Resolves once the host has answered, however it answered, so a page can take one share at a
+ * time.
+ */
+export async function shareImage(address: string): Promise<void> {
   if (address === '') return;
-  Native.share(shareType.img, address).catch((error: unknown) => {
+  await Native.share(shareType.img, address).catch((error: unknown) => {
     console.log('exception:', error);
   });
 }

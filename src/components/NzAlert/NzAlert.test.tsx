@@ -235,6 +235,22 @@ describe('confirmThen', () => {
     },
   );
 
+  it.each([
+    ['确认', ['action', 'closed']],
+    ['取消', ['closed']],
+  ])('runs the given thenAction once the dialog has closed by %s', async (label, expected) => {
+    const order: string[] = [];
+    confirmThen(fakePage().ctx, '提 示', '确定吗？', () => order.push('action'), {
+      thenAction: () => order.push('closed'),
+    });
+    await userEvent.click(within(await shown()).getByRole('button', { name: label }));
+    await waitFor(() => {
+      expect(order).toEqual(expected);
+    });
+    await settle();
+    expect(order).toEqual(expected);
+  });
+
   it('only closes on cancel', async () => {
     const action = vi.fn();
     confirmThen(fakePage().ctx, '提 示', '确定吗？', action, { cancelText: '否' });

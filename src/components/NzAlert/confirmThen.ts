@@ -5,11 +5,13 @@ import { NzAlert } from './NzAlert';
 export interface ConfirmThenTexts {
   confimText?: string;
   cancelText?: string;
+  /** Runs once after the dialog has closed, whatever closed it (not when its page closed). */
+  thenAction?: () => void;
 }
 
 /**
  * Asks a question; the confirm button closes the dialog and then acts, the cancel button only
- * closes it. `texts` relabels the buttons.
+ * closes it. `texts` relabels the buttons and may add what runs once the dialog has closed.
  */
 export function confirmThen(
   ctx: PageContext,
@@ -19,12 +21,13 @@ export function confirmThen(
   texts: ConfirmThenTexts = {},
 ): void {
   // A label left out is not passed at all, so the dialog's own default applies.
-  const { confimText, cancelText } = texts;
+  const { confimText, cancelText, thenAction } = texts;
   new NzAlert(ctx).confirmDialog({
     title,
     content,
     ...(confimText === undefined ? {} : { confimText }),
     ...(cancelText === undefined ? {} : { cancelText }),
+    ...(thenAction === undefined ? {} : { thenAction }),
     confimBack: (dialog) => {
       dialog.close();
       action();
