@@ -2,7 +2,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { CentredLayer } from '../../../../components/NzAlert/CentredLayer';
-import { openLayer, type LayerProps, type NzDialog } from '../../../../components/NzAlert/layer';
+import { openLayer, type LayerProps } from '../../../../components/NzAlert/layer';
 import type { PageContext } from '../../../../routes/types';
 import { bareTextButton } from '../../../../components/textButton';
 
@@ -61,11 +61,15 @@ function Question({ onOpen, ...layer }: LayerProps & { onOpen: () => void }) {
 
 /**
  * Asks whether to open the document just saved. "打开" opens it and leaves the question up, so
- * the file can be opened again; "取消" or a tap beside it closes the question.
+ * the file can be opened again; "取消" or a tap beside it closes the question. Resolves once the
+ * question has closed (never when its page closed first).
  */
-export function askToOpen(ctx: PageContext, onOpen: () => void): NzDialog {
-  return openLayer(ctx, {
-    closesOnBack: true,
-    render: (layer) => <Question {...layer} onOpen={onOpen} />,
+export function askToOpen(ctx: PageContext, onOpen: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    openLayer(ctx, {
+      closesOnBack: true,
+      onClosed: resolve,
+      render: (layer) => <Question {...layer} onOpen={onOpen} />,
+    });
   });
 }

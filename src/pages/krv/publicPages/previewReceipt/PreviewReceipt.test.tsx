@@ -4,13 +4,14 @@ import { DOCUMENTS_SEED, FILES_PREFIX } from '../../../../standin/services/docum
 import { DOCUMENTS } from '../../../../services/documents';
 import {
   addressFailureCases,
+  countFileFetches,
   downloadFailureCases,
   progressDialog,
 } from '../../../../test/documentPages';
 import { openOver } from '../../../../test/openPage';
 import { dialogWith, setUpPageTests, toastTexts, whenTappable } from '../../../../test/pageTests';
 import { preparePull, pullDown } from '../../../../test/gestures';
-import { waitForEnd } from '../../../../test/journal';
+import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 
@@ -119,6 +120,43 @@ describe('saving', () => {
     expect(kit.host.callsOf('openFile')).toHaveLength(1);
   });
 
+  it('takes quick taps as one save: one address, one download, one question', async () => {
+    await open();
+    const forms = formsSentTo(RECEIPT_FILE_PATH);
+    const fetches = countFileFetches();
+
+    // Taps while the address and the file are on their way, then while the question is up.
+    for (let i = 0; i < 10; i++) await kit.user.click(button('保存为PDF'));
+    await waitFor(() => {
+      expect(question()).not.toBeNull();
+    });
+    for (let i = 0; i < 5; i++) await kit.user.click(button('保存为Word'));
+    await kit.user.click(button('分享'));
+    await waitForIdle();
+
+    expect(forms).toHaveLength(1);
+    expect(fetches.count).toBe(1);
+    expect(kit.permissions.asked).toEqual(['storage']);
+    expect([...kit.host.savedFiles().keys()]).toEqual([`${FOLDER}/${orderNum}-${receipt}.pdf`]);
+    expect(screen.getAllByText('是否打开下载文件？')).toHaveLength(1);
+    expect(kit.host.callsOf('share')).toEqual([]);
+
+    // Once the question has closed, the bar acts again.
+    await kit.user.click(
+      await whenTappable(() =>
+        within(question() as HTMLElement).getByRole('button', { name: '取消' }),
+      ),
+    );
+    await waitFor(() => {
+      expect(question()).toBeNull();
+    });
+    await kit.user.click(button('保存为Word'));
+    await waitFor(() => {
+      expect(question()).not.toBeNull();
+    });
+    expect(forms.map((form) => form.type)).toEqual(['PDF', 'doc']);
+  });
+
   addressFailureCases(
     { kit, open },
     { path: RECEIPT_FILE_PATH, refusal: '文件类型错误', caption: '保存为Word' },
@@ -137,6 +175,30 @@ describe('saving', () => {
 });
 
 describe('sharing', () => {
+  it('hands the host one share at a time', async () => {
+    await open();
+    await screen.findByRole('img', { name: receiptName });
+    // The share sheet stays up until the host answers.
+    let answer: () => void = () => undefined;
+    kit.host.answer(
+      'share',
+      () =>
+        new Promise<undefined>((resolve) => {
+          answer = () => {
+            resolve(undefined);
+          };
+        }),
+    );
+    for (let i = 0; i < 5; i++) await kit.user.click(button('分享'));
+    expect(kit.host.callsOf('share')).toHaveLength(1);
+
+    answer();
+    await kit.user.click(button('分享'));
+    await waitFor(() => {
+      expect(kit.host.callsOf('share')).toHaveLength(2);
+    });
+  });
+
   it('shares the previewed image, and nothing while there is none', async () => {
     const release = holdReply(PREVIEW_PATH);
     await open();

@@ -9,7 +9,7 @@ import {
 } from '../../../../common/download';
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
-import { useLoad } from '../../../../common/pageKit';
+import { useBusy, useLoad } from '../../../../common/pageKit';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
@@ -44,6 +44,10 @@ export default function PreviewReceipt({ args, close }: PageProps<PreviewReceipt
     preview.status === 'loading' ||
     (preview.status === 'failed' && preview.reply.kind !== 'failed');
 
+  // One document action at a time, a save until its question has closed: quick taps on the bar
+  // ask for one address, download once and ask once.
+  const { run } = useBusy({ quiet: true });
+
   const save = async (type: ReceiptFileType) => {
     // Stays up through the address request, the permission and the download.
     const progress = showProgressDialog(ctx);
@@ -59,7 +63,8 @@ export default function PreviewReceipt({ args, close }: PageProps<PreviewReceipt
       showSaveFailure(outcome);
       return;
     }
-    askToOpen(ctx, () => {
+    if (!ctx.isActive()) return;
+    await askToOpen(ctx, () => {
       openSavedFile(outcome.path);
     });
   };
@@ -69,21 +74,21 @@ export default function PreviewReceipt({ args, close }: PageProps<PreviewReceipt
       caption: '分享',
       glyph: 59029,
       onPress: () => {
-        shareImage(image);
+        void run(() => shareImage(image));
       },
     },
     {
       caption: '保存为Word',
       glyph: 58888,
       onPress: () => {
-        void save('doc');
+        void run(() => save('doc'));
       },
     },
     {
       caption: '保存为PDF',
       glyph: 59007,
       onPress: () => {
-        void save('PDF');
+        void run(() => save('PDF'));
       },
     },
   ];

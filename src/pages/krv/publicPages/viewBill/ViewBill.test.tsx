@@ -18,7 +18,7 @@ import {
   whenTappable,
 } from '../../../../test/pageTests';
 import { preparePull, pullDown } from '../../../../test/gestures';
-import { waitForEnd } from '../../../../test/journal';
+import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 
@@ -320,6 +320,42 @@ describe('saving', () => {
     expect(fileForms.map((form) => form.type)).toEqual(['pdf']);
     expect([...kit.host.savedFiles().keys()]).toEqual([`${FOLDER}/QRD9.pdf`]);
   });
+
+  it.each([
+    ['保存为PDF', 'whose address the sheet named', 0, `${currentSheet}.pdf`],
+    ['保存为Word', 'whose address is asked for', 1, `${currentSheet}.docx`],
+  ])(
+    'takes quick taps on %s (%s) as one save: one download, one question',
+    async (caption, _, addressRequests, name) => {
+      await open();
+      const fileForms = formsSentTo(SHEET_FILE_PATH);
+      const fetches = countFileFetches();
+
+      // Taps while the file is on its way, then while the question is up.
+      for (let i = 0; i < 10; i++) await kit.user.click(button(caption));
+      await waitFor(() => {
+        expect(dialogWith('是否打开下载文件？')).not.toBeNull();
+      });
+      for (let i = 0; i < 5; i++) await kit.user.click(button(caption));
+      await waitForIdle();
+
+      expect(fileForms).toHaveLength(addressRequests);
+      expect(fetches.count).toBe(1);
+      expect([...kit.host.savedFiles().keys()]).toEqual([`${FOLDER}/${name}`]);
+      expect(screen.getAllByText('是否打开下载文件？')).toHaveLength(1);
+
+      // Once the question has closed, the bar acts again.
+      await tapInDialog('是否打开下载文件？', '取消');
+      await waitFor(() => {
+        expect(dialogWith('是否打开下载文件？')).toBeNull();
+      });
+      await kit.user.click(button(caption));
+      await waitFor(() => {
+        expect(dialogWith('是否打开下载文件？')).not.toBeNull();
+      });
+      expect(fetches.count).toBe(2);
+    },
+  );
 
   addressFailureCases(
     { kit, open },

@@ -73,6 +73,9 @@ export default function ViewBill({ args, close }: PageProps<ViewBillArgs | undef
   // A renewal's sheet replaces the first one.
   const [renewed, setRenewed] = useState<Sheet | null>(null);
   const { busy, run } = useBusy();
+  // One share or save at a time, a save until its question has closed: quick taps on the bar
+  // ask for one address, download once and ask once.
+  const files = useBusy({ quiet: true });
 
   const sheet =
     renewed ??
@@ -106,15 +109,18 @@ export default function ViewBill({ args, close }: PageProps<ViewBillArgs | undef
       showSaveFailure(outcome);
       return;
     }
-    confirmThen(
-      ctx,
-      '提 示',
-      '是否打开下载文件？',
-      () => {
-        openSavedFile(outcome.path);
-      },
-      { confimText: '打开', cancelText: '取消' },
-    );
+    if (!ctx.isActive()) return;
+    await new Promise<void>((closed) => {
+      confirmThen(
+        ctx,
+        '提 示',
+        '是否打开下载文件？',
+        () => {
+          openSavedFile(outcome.path);
+        },
+        { confimText: '打开', cancelText: '取消', thenAction: closed },
+      );
+    });
   };
 
   const getFieldUrl = async (type: SheetFileType) => {
@@ -131,7 +137,7 @@ export default function ViewBill({ args, close }: PageProps<ViewBillArgs | undef
   const save = (type: SheetFileType) => {
     if (!hasImage) return;
     const held = type === 'WORD' ? sheet.wordUrl : sheet.pdfUrl;
-    void (held === '' ? getFieldUrl(type) : saveAndAsk(held));
+    void files.run(() => (held === '' ? getFieldUrl(type) : saveAndAsk(held)));
   };
 
   const renew = () => {
@@ -145,7 +151,7 @@ export default function ViewBill({ args, close }: PageProps<ViewBillArgs | undef
   const handlers: Readonly<Record<SheetButton, () => void>> = {
     renew,
     share: () => {
-      if (hasImage) shareImage(sheet.imgUrl);
+      if (hasImage) void files.run(() => shareImage(sheet.imgUrl));
     },
     word: () => {
       save('WORD');
