@@ -15,6 +15,7 @@ import {
   waitForAlert,
   whenTappable,
 } from '../../../../test/pageTests';
+import { waitForIdle } from '../../../../test/journal';
 import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { server } from '../../../../test/server';
@@ -119,6 +120,37 @@ describe('下载PDF', () => {
     expect(progressDialog()).toBeNull();
     expect(question()?.textContent).toContain('提 示');
     expect(saved()).toEqual([`${FOLDER}/${I.numberCode}.pdf`]);
+  });
+
+  it('takes quick taps as one download with one question, until the question has closed', async () => {
+    await open();
+    await screen.findByRole('img', { name: '安馒PDF' });
+    const fetches = countFileFetches();
+
+    // Taps while the file is on its way, then while the question is up.
+    for (let i = 0; i < 10; i++) await kit.user.click(download());
+    await waitFor(() => {
+      expect(question()).not.toBeNull();
+    });
+    for (let i = 0; i < 5; i++) await kit.user.click(download());
+    await waitForIdle();
+    expect(fetches.count).toBe(1);
+    expect(saved()).toEqual([`${FOLDER}/${I.numberCode}.pdf`]);
+    expect(screen.getAllByText('是否打开下载文件？')).toHaveLength(1);
+
+    await kit.user.click(
+      await whenTappable(() =>
+        within(question() as HTMLElement).getByRole('button', { name: '取消' }),
+      ),
+    );
+    await waitFor(() => {
+      expect(question()).toBeNull();
+    });
+    await kit.user.click(download());
+    await waitFor(() => {
+      expect(question()).not.toBeNull();
+    });
+    expect(fetches.count).toBe(2);
   });
 
   it('"打开" opens the file and leaves the question; "取消" closes it', async () => {

@@ -26,6 +26,7 @@ export interface DownloadQuestion {
  * Saves a contract document: the progress dialog first, then the storage permission behind it,
  * then the download. Its end closes that dialog (not whatever lies on top); a saved file asks
  * whether to open it, every other end — no address, a refusal, a failure — says why in a toast.
+ * Resolves once all is over, the question closed included: a page runs it behind its busy guard.
  */
 export async function downloadContract(
   ctx: PageContext,
@@ -43,13 +44,15 @@ export async function downloadContract(
     showSaveFailure(outcome);
     return;
   }
-  confirmThen(
-    ctx,
-    '提 示',
-    '是否打开下载文件？',
-    () => {
-      openSavedFile(outcome.path);
-    },
-    { confimText: question.confirmText, cancelText: '取消' },
-  );
+  await new Promise<void>((closed) => {
+    confirmThen(
+      ctx,
+      '提 示',
+      '是否打开下载文件？',
+      () => {
+        openSavedFile(outcome.path);
+      },
+      { confimText: question.confirmText, cancelText: '取消', thenAction: closed },
+    );
+  });
 }

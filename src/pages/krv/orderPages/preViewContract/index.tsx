@@ -97,6 +97,9 @@ export default function PreViewContract({
     { onRefused: alert },
   );
   const { busy, run, isBusy } = useBusy();
+  // One download at a time, until its question has closed; apart from send and SMS, which a
+  // download does not hold up.
+  const download = useBusy({ quiet: true });
   /** A reload waits for no send or SMS under way: it is skipped, and the contract shown stays. */
   const reload = () => {
     if (isBusy()) console.log(BUSY_MESSAGE);
@@ -160,7 +163,9 @@ export default function PreViewContract({
 
   const handlers: Readonly<Record<ContractAction, () => void>> = {
     download: () => {
-      void downloadContract(ctx, contract?.initMap.fileUrl ?? '', { confirmText: '确认' });
+      void download.run(() =>
+        downloadContract(ctx, contract?.initMap.fileUrl ?? '', { confirmText: '确认' }),
+      );
     },
     sign: () => {
       void openViewer({ url: contract?.initMap.signingUrl ?? '', title: '合同' });

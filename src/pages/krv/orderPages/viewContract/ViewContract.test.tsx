@@ -5,6 +5,7 @@ import { createNavigator } from '../../../../routes/navigator';
 import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/routeTable';
 import { SIGNING_PICTURE_BASE64 } from '../../../../standin/contractSeeds';
 import { dialogWith, setUpPageTests, toastTexts, whenTappable } from '../../../../test/pageTests';
+import { waitForIdle } from '../../../../test/journal';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { server } from '../../../../test/standin';
 
@@ -110,6 +111,44 @@ describe('image mode', () => {
     await waitFor(() => {
       expect(kit.host.callsOf('openFile')).toHaveLength(1);
     });
+  });
+
+  it('takes quick taps as one download with one question, until the question has closed', async () => {
+    let fetched = 0;
+    server.use(
+      http.get(`${FILES}/BC1`, () => {
+        fetched += 1;
+        return new HttpResponse('%PDF-1.4', { status: 200 });
+      }),
+    );
+    await open({ url: SIGNING_PICTURE_BASE64, title: '协议', downUrl: `${FILES}/BC1` }, '查看协议');
+    const tap = () => kit.user.click(downloadBar('协议') as HTMLElement);
+    const question = () => dialogWith('是否打开下载文件？');
+
+    // Taps while the file is on its way, then while the question is up.
+    for (let i = 0; i < 10; i++) await tap();
+    await waitFor(() => {
+      expect(question()).not.toBeNull();
+    });
+    for (let i = 0; i < 5; i++) await tap();
+    await waitForIdle();
+    expect(fetched).toBe(1);
+    expect(kit.host.savedFiles().size).toBe(1);
+    expect(screen.getAllByText('是否打开下载文件？')).toHaveLength(1);
+
+    await kit.user.click(
+      await whenTappable(() =>
+        within(question() as HTMLElement).getByRole('button', { name: '取消' }),
+      ),
+    );
+    await waitFor(() => {
+      expect(question()).toBeNull();
+    });
+    await tap();
+    await waitFor(() => {
+      expect(question()).not.toBeNull();
+    });
+    expect(fetched).toBe(2);
   });
 
   it('without "downUrl" the tap ends at once with the failure toast; the bar stays', async () => {

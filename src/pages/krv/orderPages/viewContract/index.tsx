@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
+import { useBusy } from '../../../../common/pageKit';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzIcon } from '../../../../components/NzIcon';
 import { NzWebView, leaveOverView } from '../../../../components/NzWebView';
@@ -62,6 +63,8 @@ export default function ViewContract({ args, close }: PageProps<ViewContractArgs
   const [setup] = useState(() => readViewContractArgs(args));
   // Taken while the page's own history entry is current, before the web page adds any.
   const [exit] = useState(() => leaveOverView(window));
+  // One download at a time, until its question has closed.
+  const download = useBusy({ quiet: true });
   const leave = () => {
     if (setup.documentMode && ctx.isActive() && ctx.navigator.depth() > 1 && exit.leave()) return;
     close();
@@ -92,7 +95,9 @@ export default function ViewContract({ args, close }: PageProps<ViewContractArgs
             <button
               type="button"
               onClick={() => {
-                void downloadContract(ctx, setup.downUrl, { confirmText: '打开' });
+                void download.run(() =>
+                  downloadContract(ctx, setup.downUrl, { confirmText: '打开' }),
+                );
               }}
               style={{
                 ...bareButton,
