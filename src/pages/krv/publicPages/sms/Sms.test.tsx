@@ -10,7 +10,7 @@ import { messagesOf } from '../../../../standin/services/messages';
 import { waitForEnd } from '../../../../test/journal';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { server, standin } from '../../../../test/standin';
-import { setUpPageTests, toastTexts, whenTappable } from '../../../../test/pageTests';
+import { dialogWith, setUpPageTests, toastTexts, whenTappable } from '../../../../test/pageTests';
 import { holdReplies } from '../../../../test/replies';
 import { countRequests } from '../../../../test/requests';
 import Sms from '.';
@@ -166,6 +166,38 @@ describe('marking everything read', () => {
       expect(toastTexts(kit.toast)).toContain('标记失败');
     });
     await expectBadges(counts);
+  });
+
+  it('takes quick taps as one question and one marking; taps behind it open nothing', async () => {
+    const view = await openCentre({});
+    await expectBadges(seededUnread());
+    const sent = countRequests(READ_ALL_PATH);
+    const push = vi.spyOn(view.navigator, 'push');
+    const release = holdReplies(READ_ALL_PATH);
+
+    const readAll = screen.getByRole('button', { name: '全部已读' });
+    for (let i = 0; i < 10; i++) await kit.user.click(readAll);
+    await screen.findByText('确定要将所有未读消息标记为已读吗？');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await kit.user.click(await whenTappable(() => screen.queryByRole('button', { name: '确定' })));
+    // The taps that follow land on the row under the closed question, and on "全部已读".
+    const row = screen.getByRole('button', { name: /^我的订单 / });
+    for (let i = 0; i < 9; i++) await kit.user.click(row);
+    await kit.user.click(readAll);
+    expect(dialogWith('确定要将所有未读消息标记为已读吗？')).toBeNull();
+
+    release();
+    await waitFor(() => {
+      expect(toastTexts(kit.toast)).toContain(READ_ALL_DONE);
+    });
+    expect(sent.count).toBe(1);
+    expect(push).not.toHaveBeenCalled();
+    expect(view.navigator.depth()).toBe(1);
+
+    // Once the marking is over, the rows open their messages again.
+    await kit.user.click(row);
+    expect(push).toHaveBeenCalledWith('/msgDetail', { type: 0, title: '我的订单' });
+    await screen.findByRole('heading', { name: '我的订单' });
   });
 
   it('sends nothing on 取消', async () => {

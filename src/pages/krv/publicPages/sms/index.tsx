@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useLatest } from '../../../../common/pageKit';
+import { useBusy, useLatest } from '../../../../common/pageKit';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -161,20 +161,32 @@ export default function Sms({ args }: PageProps<SmsArgs>) {
     };
   }, [opening]);
 
+  // The question and the marking it leads to are one intent: until both are over, a further tap
+  // on "全部已读" asks nothing, and the taps meant for the question's buttons, which land on the
+  // rows once it has gone, open nothing.
+  const readAll = useBusy({ quiet: true });
+
   const askReadAll = (): void => {
-    new NzAlert(ctx).confirmDialog({
-      title: '提示',
-      content: '确定要将所有未读消息标记为已读吗？',
-      confimText: '确定',
-      cancelText: '取消',
-      confimBack: (dialog) => {
-        void clearMsg();
-        dialog.close();
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-    });
+    void readAll.run(
+      () =>
+        new Promise<void>((done) => {
+          new NzAlert(ctx).confirmDialog({
+            title: '提示',
+            content: '确定要将所有未读消息标记为已读吗？',
+            confimText: '确定',
+            cancelText: '取消',
+            confimBack: (dialog) => {
+              done(clearMsg());
+              dialog.close();
+            },
+            cancelBack: (dialog) => {
+              dialog.close();
+            },
+            // Closed without the marking: by "取消", a tap beside it or the back key.
+            thenAction: done,
+          });
+        }),
+    );
   };
 
   return (
@@ -209,7 +221,7 @@ export default function Sms({ args }: PageProps<SmsArgs>) {
           rowName={category.title}
           msgCount={counts[category.countKey]}
           openDetail={() => {
-            openCategory(category.type);
+            if (!readAll.isBusy()) openCategory(category.type);
           }}
         />
       ))}
