@@ -667,10 +667,7 @@ export default defineConfig({
     },
   },
   test: {
-    environment: 'jsdom',
-    globalSetup: ['src/test/warmUp.ts'],
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
     css: false,
     restoreMocks: true,
     silent: 'passed-only',
@@ -678,5 +675,23 @@ export default defineConfig({
     // catch a test that hangs, and must outlast several waits on a machine busy with other work.
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    projects: [
+      {
+        // Pages and components, in a DOM. Every source module is transformed before they start.
+        extends: true,
+        test: {
+          name: 'pages',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          globalSetup: ['src/test/warmUp.ts'],
+        },
+      },
+      {
+        // Pure rules, services and the stand-in need no DOM, whose set-up costs a file a second; a
+        // file that does names it (`// @vitest-environment jsdom`).
+        extends: true,
+        test: { name: 'rules', environment: 'node', include: ['src/**/*.test.ts'] },
+      },
+    ],
   },
 });

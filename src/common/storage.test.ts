@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SECURE_DB_NAME, SECURE_VALUE_STORE } from './secureStore';
 import { Storage } from './storage';

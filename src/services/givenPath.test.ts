@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '../common/storage';
 import { SEED } from '../standin/db';

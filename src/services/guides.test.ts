@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { GUIDE_SEED, STANDIN_GUIDES } from '../standin/services/guides';
 import { PROVIDER_SEED } from '../standin/providerSeeds';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { fakePage } from '../test/fakePage';
 import { formsSentTo } from '../test/requests';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { UNREADABLE_REPLY, type Reply } from '../common/pageKit/reply';
 import { accepted } from '../standin/envelope';

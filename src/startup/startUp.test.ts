@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Dialog, Toast } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';

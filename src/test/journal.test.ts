@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NzHttp } from '../common/http/nzHttp';
 import { JOURNAL_TAG } from '../standin/requestLog';

@@ -106,16 +106,34 @@ type ServerModule = typeof import('./server');
 let standin: ServerModule | undefined;
 let unwatchClient: (() => void) | undefined;
 let resetClientRequests: (() => void) | undefined;
+let starting: Promise<void> | undefined;
+function startStandin(): Promise<void> {
+  starting ??= (async () => {
+    const server = await import('./server');
+    const journal = await import('./journal');
+    resetClientRequests = journal.resetClientRequests;
+    server.server.listen({ onUnhandledRequest: 'error' });
+    unwatchClient = journal.watchClientRequests();
+    server.journalRequests();
+    standin = server;
+  })();
+  return starting;
+}
 // Loading every service's handlers takes a worker a few seconds, more on a loaded machine with
 // workers loading side by side: the hook's own time, not a test's.
 const STANDIN_LOAD_MS = 60_000;
-beforeAll(async () => {
-  standin = await import('./server');
-  const journal = await import('./journal');
-  resetClientRequests = journal.resetClientRequests;
-  standin.server.listen({ onUnhandledRequest: 'error' });
-  unwatchClient = journal.watchClientRequests();
-}, STANDIN_LOAD_MS);
+if (hasDom) {
+  beforeAll(startStandin, STANDIN_LOAD_MS);
+} else {
+  // A file without the DOM holds pure rules, which mostly send nothing, and loading the stand-in
+  // would cost each a second: it starts with the file's first request instead.
+  const unstarted = globalThis.fetch;
+  const startFirst: typeof fetch = async (input, init) => {
+    await startStandin();
+    return globalThis.fetch === startFirst ? unstarted(input, init) : globalThis.fetch(input, init);
+  };
+  globalThis.fetch = startFirst;
+}
 beforeEach(() => {
   standin?.journalRequests();
 });

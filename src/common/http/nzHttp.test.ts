@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
 import { delay, http, HttpResponse } from 'msw';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserHost } from './browserHost';
 import { setNativeHost, type HostEventSink, type NativeHost } from './host';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { expect, it } from 'vitest';
 import { savePlan } from '../../services/tradePlan';
 import { addTradeRequest } from '../../services/tradeRequest';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { formEncode, type FormFields } from '../../common/http/formEncode';
 import { CONTRACT_SUPPLEMENT } from '../../services/contractSupplement';
