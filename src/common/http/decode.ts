@@ -6,6 +6,7 @@
 import * as v from 'valibot';
 
 import { isRecord } from '../isRecord';
+import { exponentOutOfRange } from '../numberText';
 
 export { isRecord };
 
@@ -46,6 +47,10 @@ const numericText = v.pipe(
   v.regex(/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/),
 );
 const integerText = v.pipe(v.string(), v.trim(), v.regex(/^[+-]?\d+$/));
+// A text of too many digits, or of too large an exponent, is no number: it would read as
+// Infinity, and a loop counting to it would never end.
+const finiteFromText = (digits: v.GenericSchema<unknown, string>) =>
+  v.pipe(digits, v.transform(Number), v.finite());
 
 /** A text; a finite number is read as its text. */
 export const text = (fallback = ''): Reader<string> =>
@@ -54,13 +59,13 @@ export const text = (fallback = ''): Reader<string> =>
 /** A whole number, given as a number or a text of digits. */
 export const int = (fallback = 0): Reader<number> =>
   schemaReader(
-    v.union([v.pipe(finiteNumber, v.integer()), v.pipe(integerText, v.transform(Number))]),
+    v.union([v.pipe(finiteNumber, v.integer()), finiteFromText(integerText)]),
     () => fallback,
   );
 
 /** A finite number, given as a number or a numeric text. */
 export const num = (fallback = 0): Reader<number> =>
-  schemaReader(v.union([finiteNumber, v.pipe(numericText, v.transform(Number))]), () => fallback);
+  schemaReader(v.union([finiteNumber, finiteFromText(numericText)]), () => fallback);
 
 /** A yes/no: true/false, 1/0, "1"/"0", "true"/"false". */
 export const bool = (fallback = false): Reader<boolean> =>
@@ -77,10 +82,21 @@ export const bool = (fallback = false): Reader<boolean> =>
 
 /**
  * An amount of money as a decimal text, never a binary float: compute with big.js. A number
- * is read as its shortest text (0.1 → "0.1"); a numeric text is kept as written, trimmed.
+ * is read as its shortest text (0.1 → "0.1"); a numeric text is kept as written, trimmed. A
+ * text whose exponent no number reaches ("1e999999999") is no amount: written out or added up,
+ * it would be digits without end.
  */
 export const money = (fallback = '0'): Reader<string> =>
-  schemaReader(v.union([numericText, v.pipe(finiteNumber, v.transform(String))]), () => fallback);
+  schemaReader(
+    v.union([
+      v.pipe(
+        numericText,
+        v.check((t) => !exponentOutOfRange(t)),
+      ),
+      v.pipe(finiteNumber, v.transform(String)),
+    ]),
+    () => fallback,
+  );
 
 /** Any value, as it came; decoded later by whoever needs it. */
 export const raw: Reader<unknown> = schemaReader(v.unknown(), () => undefined);

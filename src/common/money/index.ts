@@ -1,19 +1,24 @@
 // Money and counts as decimals: replies carry them as numbers, numeric texts or "" (no amount),
 // and every sum is worked out on the decimal digits, never on binary floating point.
 import Big from 'big.js';
+import { exponentOutOfRange } from '../numberText';
 
 // What reads as a number: optional sign, digits with an optional point (or a point and digits),
 // optionally an exponent. Blanks around it are allowed; grouping commas, letters and hex are not.
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
-/** A number or numeric text as a decimal; anything else (absent, "", letters, NaN) is none. */
+/**
+ * A number or numeric text as a decimal; anything else (absent, "", letters, NaN, an exponent
+ * beyond any number's, which no sum could lay out) is none.
+ */
 export function decimalOf(value: unknown): Big | undefined {
   if (value instanceof Big) return value;
   if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   // The decimal library reads no plus sign.
-  return NUMBER_TEXT.test(text) ? new Big(text.replace(/^\+/, '')) : undefined;
+  if (!NUMBER_TEXT.test(text) || exponentOutOfRange(text)) return undefined;
+  return new Big(text.replace(/^\+/, ''));
 }
 
 /** As `decimalOf`, with none counting as 0 (an amount the reply sent as ""). */

@@ -16,6 +16,9 @@ describe('decimalOf', () => {
     ['   ', undefined],
     ['1,000', undefined],
     ['0x10', undefined],
+    // Beyond any number: laid out by big.js, millions of digits.
+    ['1e5000000', undefined],
+    ['1e-5000000', undefined],
     ['abc', undefined],
     [Number.NaN, undefined],
     [Number.POSITIVE_INFINITY, undefined],
@@ -39,6 +42,7 @@ describe('sumOf', () => {
     [['0.1', '', 0.2, null], '0.3'],
     [[], '0'],
     [['1.005', '2.675'], '3.68'],
+    [['2', '1e5000000'], '2'],
   ])('%j → %s', (values, expected) => {
     expect(sumOf(values).toFixed()).toBe(expected);
   });

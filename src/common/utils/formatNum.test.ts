@@ -82,6 +82,8 @@ describe('formatNum', () => {
     ['.5', '0.50'],
     ['-.125', '-0.13'],
     ['5.', '5.00'],
+    ['1e-308', '0.00'],
+    ['2e3', '2000.00'],
   ])('writes the number form %j out as a plain decimal: %s', (value, expected) => {
     expect(formatNum(value)).toBe(expected);
   });
@@ -95,6 +97,9 @@ describe('formatNum', () => {
     [' 12', ' 12'],
     ['1.2.3', '1.2.3'],
     ['0x10', '0x10'],
+    // No plain decimal to write out: millions of digits.
+    ['1e5000000', '1e5000000'],
+    ['-3E-5000000', '-3E-5000000'],
   ])('hands %j back unchanged as it is no amount', (value, expected) => {
     expect(formatNum(value)).toBe(expected);
   });

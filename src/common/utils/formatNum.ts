@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { exponentOutOfRange } from '../numberText';
 
 /** Options of `formatNum`. */
 export interface FormatNumOptions {
@@ -54,8 +55,10 @@ function plainText(value: number | string): string | undefined {
     return PLAIN_DECIMAL.test(text) ? text : new Big(value).toFixed();
   }
   if (PLAIN_DECIMAL.test(value)) return value;
+  // Written out, an exponent beyond any number's would be digits without end.
+  if (!OTHER_NUMBER.test(value) || exponentOutOfRange(value)) return undefined;
   // The decimal library reads no plus sign.
-  return OTHER_NUMBER.test(value) ? new Big(value.replace(/^\+/, '')).toFixed() : undefined;
+  return new Big(value.replace(/^\+/, '')).toFixed();
 }
 
 function places(suffix: number, autoSuffix: boolean, decimals: string): number {
@@ -77,7 +80,8 @@ function places(suffix: number, autoSuffix: boolean, decimals: string): number {
  * - NaN and the infinities come back as their own text ("NaN", "Infinity", "-Infinity"): there is
  *   no amount to show, and zero would hide the fault.
  * - A text that is no number (letters, grouping commas, blanks) comes back unchanged, so the
- *   screen shows what the reply held rather than an invented amount.
+ *   screen shows what the reply held rather than an invented amount; so does an exponent form
+ *   beyond any number's range ("1e999999999"), which has no plain decimal to write out.
  */
 export function formatNum(
   value: number | string | null | undefined,

@@ -7,7 +7,8 @@ import { createNavigator, type StackNavigator } from '../../../../routes/navigat
 import type { PageProps } from '../../../../routes/routeTable';
 import { GROUP_DETAIL } from '../../../../services/groupDetail';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
-import { GROUP_STORE_SEED as S, groupByCode } from '../../../../standin/groupStore';
+import { accepted } from '../../../../standin/envelope';
+import { GROUP_STORE_SEED as S, groupByCode, groupRecord } from '../../../../standin/groupStore';
 import { groupDetailData } from '../../../../standin/services/groupDetail';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import {
@@ -22,7 +23,7 @@ import {
 } from '../../../../test/pageTests';
 import { preparePull, pullDown, pullSettled } from '../../../../test/gestures';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { failOnce, holdReply } from '../../../../test/replies';
+import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
 import { editText } from '../../publicPages/nzTextArea/editText';
@@ -213,6 +214,28 @@ describe('cards', () => {
     expect(screen.getByTestId('stock-line').textContent).toBe('占库数:6人,不占库数:0人');
     expect(screen.getByTestId('group-remark').textContent).toBe('暂无备注');
     expect(screen.queryByTestId('reminder-dot')).toBeNull();
+  });
+
+  it('shows amounts sent beyond any number as none, and counts sent as overlong digits as nobody', async () => {
+    // Each would be millions of digits once written out, or a count of Infinity.
+    replyOnce(
+      DETAIL,
+      accepted({
+        ...groupRecord(shown(S.concluded)),
+        shouldIn: '1e5000000',
+        accountIn: '-2E-5000000',
+        allCount: '1e5000000',
+        occpystockNum: '7e-5000000',
+        adultCount: '9'.repeat(400),
+      }),
+    );
+    await open({ orderTuan: S.concluded });
+    await waitForGroup(S.concluded);
+    const cell = (label: string) => document.querySelector(`[data-cell="${label}"]`)?.textContent;
+    expect([cell('应收'), cell('已收')]).toEqual(['应收0.00', '已收0.00']);
+    expect(screen.getByText(/^已收出行人数:/).textContent).toBe('已收出行人数:0人');
+    expect(screen.getByTestId('stock-line').textContent).toBe('占库数:0人,不占库数:0人');
+    expect(screen.queryByRole('img', { name: /^成人/ })).toBeNull();
   });
 
   it('counts the orders waiting for the OP', async () => {
