@@ -34,6 +34,21 @@ describe('the y axis', () => {
     expect(axisScale(peak)).toEqual({ top, step });
   });
 
+  it.each([Number.POSITIVE_INFINITY, Number.NaN])(
+    'a peak of %d scales as nothing shown, with steps that end',
+    (peak) => {
+      expect(axisScale(peak)).toEqual(axisScale(peakOf([])));
+    },
+  );
+
+  it('points sent as texts beyond any number are gaps, not an endless axis', () => {
+    const reply = chartReply({ mallList: ['1e999', 200], otaList: ['9'.repeat(400)] });
+    if (!reply) throw new Error('no chart');
+    const option = chartOption(applyChartReply(INITIAL_CHART, reply), [], 0.5);
+    // The peak is the one number left, 200.
+    expect(option.yAxis).toMatchObject({ max: 300, interval: 100 });
+  });
+
   it('with nothing shown runs from 0 to 600 in steps of 100', () => {
     expect(peakOf([])).toBe(500);
     expect(axisScale(peakOf(visibleValues(INITIAL_CHART, [])))).toEqual({ top: 600, step: 100 });

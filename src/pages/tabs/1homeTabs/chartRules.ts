@@ -97,12 +97,16 @@ export interface AxisScale {
   readonly step: number;
 }
 
-/** The top of the y axis and its grid step for a peak value. */
+/**
+ * The top of the y axis and its grid step for a peak value. A peak that is no finite number
+ * scales as none shown: an infinite top would take grid steps without end.
+ */
 export function axisScale(peak: number): AxisScale {
+  const shown = Number.isFinite(peak) ? peak : peakOf([]);
   let top = 500;
   for (const unit of [10000, 1000, 100]) {
-    if (peak > unit) {
-      top = (Math.trunc(peak / unit) + 1) * unit;
+    if (shown > unit) {
+      top = (Math.trunc(shown / unit) + 1) * unit;
       break;
     }
   }
