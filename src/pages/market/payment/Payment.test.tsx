@@ -193,3 +193,44 @@ it('a refused address is told and shows the empty state, without a code or a pol
   await noFurtherPoll();
   expect(polls()).toBe(0);
 });
+
+describe('an address no QR code can hold', () => {
+  const address = (payUrl: string) => ({
+    status: 1,
+    msg: '',
+    content: { payUrl, possessorName: '海天国际旅行社' },
+  });
+
+  /** The step as it stands once the address has been tried: the empty state in the code's place. */
+  async function noCodeShown() {
+    const card = await screen.findByRole('region', { name: '扫码支付' });
+    await screen.findByText('暂无数据');
+    expect(screen.queryByRole('img', { name: '支付二维码' })).toBeNull();
+    expect(card.querySelector('svg')).toBeNull();
+    expect(card.textContent).toContain('收款方海天国际旅行社');
+  }
+
+  it.each([
+    ['an empty address', ''],
+    // Short enough to be tried, too long for the largest code of its characters (2953 bytes).
+    ['an address just beyond the largest code', `weixin://wxpay/bizpayurl?pr=${'x'.repeat(3000)}`],
+    ['a huge address', `weixin://wxpay/bizpayurl?pr=${'x'.repeat(500_000)}`],
+  ])('%s shows the empty state, draws no code and prints no error', async (_name, payUrl) => {
+    const errors = vi.spyOn(console, 'error');
+    replyOnce(MARKET_PAYMENT.weixinPayUrl, address(payUrl));
+    await openPay('/payment', ARGS);
+    await noCodeShown();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('from the payment method page too', async () => {
+    const errors = vi.spyOn(console, 'error');
+    replyOnce(MARKET_PAYMENT.weixinPayUrl, address(''));
+    await openPay('/paymentPage', { orderNums: ORDER, showMore: true });
+    await screen.findByRole('heading', { name: '海天国际旅行社' });
+    await kit.user.click(screen.getByRole('button', { name: /^线上付款/ }));
+    await kit.user.click(screen.getByRole('button', { name: '去支付' }));
+    await noCodeShown();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
