@@ -8,6 +8,7 @@ import {
   messageOnPage,
   readCounts,
   SUMMARY_DEFAULTS,
+  TICKER_TEXT_MOST,
   tickerMessages,
   tickerStep,
 } from './dashboardRules';
@@ -143,5 +144,20 @@ describe('the ticker', () => {
     ]);
     expect(tickerMessages(orderSummary({}))).toEqual([]);
     expect(tickerMessages(orderSummary({ messageList: 'x' }))).toEqual([]);
+  });
+
+  it('cuts a long text to what the ticker shows, keeping its link', () => {
+    const long = `${'通知'.repeat(100)}${'长'.repeat(300_000)}`;
+    const [message] = tickerMessages(
+      orderSummary({ messageList: [{ content: long, urlJson: '{"actionType":"sms"}' }] }),
+    );
+    expect(message).toEqual({
+      content: '通知'.repeat(100).slice(0, TICKER_TEXT_MOST),
+      urlJson: '{"actionType":"sms"}',
+    });
+    const fits = 'x'.repeat(TICKER_TEXT_MOST);
+    expect(tickerMessages(orderSummary({ messageList: [{ content: fits }] }))[0]?.content).toBe(
+      fits,
+    );
   });
 });

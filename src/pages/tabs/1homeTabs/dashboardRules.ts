@@ -64,9 +64,20 @@ export function counterText(value: unknown): string {
 /** What the dashboard shows before the first summary reply: zeros and no messages. */
 export const SUMMARY_DEFAULTS: OrderSummary = orderSummary({});
 
-/** The ticker's messages of a summary. */
+/**
+ * The most of a message's text the ticker draws. Two lines show, and the pager repeats each
+ * message on a share of its hundred pages: a message of a few hundred thousand characters, laid
+ * out on each of them, held the tab for many seconds.
+ */
+export const TICKER_TEXT_MOST = 200;
+
+/** The ticker's messages of a summary, their texts cut to what the ticker can show. */
 export function tickerMessages(summary: OrderSummary): TickerMessage[] {
-  return summary.messageList.filter((message) => message !== undefined);
+  return summary.messageList.flatMap((message) => {
+    if (message === undefined) return [];
+    if (message.content.length <= TICKER_TEXT_MOST) return [message];
+    return [{ ...message, content: message.content.slice(0, TICKER_TEXT_MOST) }];
+  });
 }
 
 export const TICKER_PAGES = 100;
