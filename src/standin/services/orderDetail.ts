@@ -250,6 +250,12 @@ function seedDetails(): Map<string, StandinDetail> {
     // The group section shows for every line order but 013.
     at(n).order.showFlg = n === 13 ? 1 : 0;
   }
+  // 001 and 002 carry the money of the full finance view (./orderFinance.ts), which reads these
+  // figures: receivables, payables and what came in and went out of every kind.
+  for (const n of [1, 2]) {
+    Object.assign(at(n).order, { shouldIn: '8810.50', accountIn: '2000.00' });
+    Object.assign(at(n), { shouldPay: '8000.255', accountPay: '3000.10' });
+  }
   // 001: claimed, closed, in a group, no contacts.
   at(1).preStatus = 'CLOSE';
   // 002: confirmed, in no group, an attached order: the plain case the browser test walks.

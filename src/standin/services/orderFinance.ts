@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { accepted, refused } from '../envelope';
@@ -5,7 +6,7 @@ import { GROUP_STORE_SEED, groupByCode, ordersOfGroup } from '../groupStore';
 import { PURCHASE_ORDER_SEED, purchaseOrderByCode } from '../purchaseOrderStore';
 import { seedWith } from '../db';
 import { sessionService } from '../service';
-import { detailByNumber } from './orderDetail';
+import { detailByNumber, type StandinDetail } from './orderDetail';
 
 /**
  * Known values of the finance summary. The open group has every row kind; its finance records
@@ -282,25 +283,49 @@ function orderReceivable(orderNum: string, fields: Record<string, unknown>) {
   };
 }
 
+const decimal = (value: number | string): Big => {
+  try {
+    return new Big(value);
+  } catch {
+    return new Big(0);
+  }
+};
+
+/**
+ * The order's totals from its detail record, the one the detail page shows too, with what is
+ * still to come in and go out and the profit worked out from them.
+ */
+function orderTotals(detail: StandinDetail) {
+  const shouldIn = decimal(detail.order.shouldIn);
+  const accountIn = decimal(detail.order.accountIn);
+  const shouldPay = decimal(detail.shouldPay);
+  const accountPay = decimal(detail.accountPay);
+  const profits = shouldIn.minus(shouldPay);
+  return {
+    shouldIn: shouldIn.toNumber(),
+    shouldPay: shouldPay.toNumber(),
+    profits: profits.toNumber(),
+    profitsProfit: shouldIn.eq(0) ? '0%' : `${profits.div(shouldIn).times(100).toFixed(1)}%`,
+    accountIn: accountIn.toNumber(),
+    unreceived: shouldIn.minus(accountIn).toNumber(),
+    accountPay: accountPay.toNumber(),
+    unpaid: shouldPay.minus(accountPay).toNumber(),
+  };
+}
+
 /**
  * The two orders of `F.orders`: receivables of every mode, one in another currency, one with a
  * plan, one with several and one without, an after-sale refund, and the group's payables.
  */
-function fullOrderSummary(orderNum: string) {
+function fullOrderSummary(detail: StandinDetail) {
+  const orderNum = detail.order.orderNum;
   const locked = financeLocks.get(orderNum) ?? 0;
   return {
     orderCoreIsLock: locked,
-    shouldIn: 8810.5,
-    shouldPay: 8000.255,
-    profits: 810.245,
+    ...orderTotals(detail),
     // The unlocked order has deductions; the locked one has none, so the line is hidden.
     shouldIn_deductions: orderNum === F.orders.unlocked ? -50.5 : 0,
-    profitsProfit: '9.2%',
-    accountIn: 2000,
-    unreceived: 6810.5,
     orderFinanceAftersale_inAmount: 120,
-    accountPay: 3000.1,
-    unpaid: 5000.155,
     orderFinanceAftersale_outAmount: -272,
     financeType_inList: [
       orderReceivable(orderNum, {
@@ -360,28 +385,38 @@ function fullOrderSummary(orderNum: string) {
 
 /** One order's summary: the two seeded orders in full, any other known order plainly. */
 function orderSummary(orderNum: string) {
-  if (orderNum === F.orders.unlocked || orderNum === F.orders.locked)
-    return fullOrderSummary(orderNum);
   const detail = detailByNumber(orderNum);
+  if (detail && (orderNum === F.orders.unlocked || orderNum === F.orders.locked))
+    return fullOrderSummary(detail);
   const groupRow = receivables(F.group).find((r) => r.orderNum === orderNum);
-  if (!detail && !groupRow) return undefined;
-  const amountOrigin = groupRow?.amountOrigin ?? 1000;
-  const accountOrigin = groupRow?.accountOrigin ?? detail?.order.accountIn ?? 0;
-  const row =
-    groupRow ??
-    orderReceivable(orderNum, {
-      financeTypeStr: '团费',
-      financeMode: 'offline',
-      amountOrigin,
-      accountOrigin,
-      fisPlanSingle: 0,
-      fisNumbercode: `FIS-IN-${orderNum}`,
-    });
+  if (detail) {
+    // One receivable of the order's whole money, its totals those the detail shows.
+    const totals = orderTotals(detail);
+    return {
+      orderCoreIsLock: financeLocks.get(orderNum) ?? 0,
+      ...totals,
+      financeType_inList: [
+        orderReceivable(orderNum, {
+          financeTypeStr: '团费',
+          financeMode: 'offline',
+          amountOrigin: totals.shouldIn,
+          accountOrigin: totals.accountIn,
+          fisPlanSingle: 0,
+          fisNumbercode: `FIS-IN-${orderNum}`,
+        }),
+      ],
+      orderFinanceAftersale_inList: [],
+      batchResourceOrderList: [],
+      orderFinanceAftersale_outList: [],
+      orderFinanceAgentList_other: [],
+    };
+  }
+  if (!groupRow) return undefined;
   return {
     orderCoreIsLock: financeLocks.get(orderNum) ?? 0,
-    shouldIn: amountOrigin,
-    accountIn: accountOrigin,
-    financeType_inList: [row],
+    shouldIn: groupRow.amountOrigin,
+    accountIn: groupRow.accountOrigin,
+    financeType_inList: [groupRow],
     orderFinanceAftersale_inList: [],
     batchResourceOrderList: [],
     orderFinanceAftersale_outList: [],

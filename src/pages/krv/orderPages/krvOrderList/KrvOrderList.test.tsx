@@ -354,6 +354,8 @@ describe('a card', () => {
   });
 
   it('shows the flags, tags, contacts and money of its order', async () => {
+    // Order 1 with a receivable of its own (the seed gives it that of the finance view).
+    Object.assign(ordersData.orders[0] ?? {}, { shouldIn: '1280.00' });
     await open();
     await allLoaded();
     // Order 1: a line order in a group, without contacts, lamp 0 given as a number.
