@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openPhone, screenshot, withModule, type Phone } from './browser';
 
 // The stand-in's seeded session of zhangsan, who holds every right.
 const SESSION = 'standin-apikey-zhangsan';
@@ -25,6 +25,14 @@ beforeAll(async () => {
     { ...RETURNING, apiKey: SESSION, userInfo: PROFILE },
   );
   await phone.page.reload();
+  // The counts this file's cases read (the stand-in otherwise counts its lists' rows).
+  await withModule(
+    phone.page,
+    '/src/standin/services/tradeHub.ts',
+    `Object.assign(m.tradeHubData, { toConfirm: 12, unclaimed: 8, toVerify: 3 });
+      Object.assign(m.tradeHubData.groups, { planNo: 3, normalNo: 0, plan: 12, normal: 7 });
+      return null;`,
+  );
   await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('交易').click();
   await phone.page.getByRole('heading', { name: '订单' }).waitFor();
 });

@@ -4,6 +4,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { HOME_DASHBOARD } from '../../services/homeDashboard';
 import { sessionService } from '../service';
+import { ordersToConfirm, platformOrdersToClaim } from './tradeHub';
 
 export type DashboardKind = 'shoudIn' | 'unreceive';
 export type DashboardRange = 'DATY' | 'MONTH';
@@ -23,10 +24,12 @@ export interface DashboardMessage {
 }
 
 export interface DashboardData {
-  /** The order counters and this month's finance figures ("shouldIn" as text, as some servers send it). */
+  /**
+   * The order counters and this month's finance figures ("shouldIn" as text, as some servers send
+   * it). The counts of orders to claim and to confirm are not kept here: they are counted from the
+   * lists, as the trade tab counts them.
+   */
   counts: {
-    confirmedCount: number;
-    connectedCount: number;
     traveledCount: number;
     deliveredCount: number;
     shouldIn: string | number;
@@ -59,8 +62,6 @@ function seedData(): DashboardData {
   const months = monthLabels();
   return {
     counts: {
-      confirmedCount: 12,
-      connectedCount: 36,
       traveledCount: 1008,
       deliveredCount: 5,
       shouldIn: '128650.50',
@@ -152,6 +153,9 @@ export const homeDashboardHandlers: HttpHandler[] = [
     const chart = chartOf(form);
     if (!chart) return refused('参数错误');
     return accepted({
+      // "confirmedCount" is what the "待认领" counter shows, "connectedCount" "待确认".
+      confirmedCount: platformOrdersToClaim(),
+      connectedCount: ordersToConfirm(),
       ...dashboard.counts,
       messageList: dashboard.messageList.map((message) => ({ ...message })),
       ...chart,

@@ -262,29 +262,30 @@ function fresh(): OtaInboxData {
     ...ordersOf({ ...seedOf('douyin'), count: 4 }, true),
   ];
   return {
+    // Each count is counted from the orders when asked for; the seed gives only its form.
     groups: {
       ota: {
         text: 'OTA平台',
         value: [
           // The "all" entry never becomes the current platform by default.
-          { text: '全部', value: '0', unconfirmOrderNum: 48 },
-          entry('taobao', { unconfirmOrderNum: 9, isCheck: '1' }),
-          entry('ota_mafengwo', { unconfirmOrderNum: 9 }),
-          entry('douyin', { unconfirmOrderNum: '9' }),
-          entry('ctripsup', { unconfirmOrderNum: 4 }),
-          entry('meituan', { unconfirmOrderNum: 9, isCheck: '1' }),
+          { text: '全部', value: '0', unconfirmOrderNum: 0 },
+          entry('taobao', { unconfirmOrderNum: 0, isCheck: '1' }),
+          entry('ota_mafengwo', { unconfirmOrderNum: 0 }),
+          entry('douyin', { unconfirmOrderNum: '0' }),
+          entry('ctripsup', { unconfirmOrderNum: 0 }),
+          entry('meituan', { unconfirmOrderNum: 0, isCheck: '1' }),
         ],
       },
       channel: {
         text: '分销渠道',
         value: [
-          entry('mall', { unconfirmOrderNum: 4 }),
-          entry('agent', { unconfirmOrderNum: 3 }),
-          entry('inside', { unconfirmOrderNum: 3 }),
-          { text: '代理商+内部', value: 'agent,inside', unconfirmOrderNum: 6 },
+          entry('mall', { unconfirmOrderNum: 0 }),
+          entry('agent', { unconfirmOrderNum: 0 }),
+          entry('inside', { unconfirmOrderNum: 0 }),
+          { text: '代理商+内部', value: 'agent,inside', unconfirmOrderNum: 0 },
         ],
       },
-      exchange: { text: '同业交换', value: [entry('nerilo_switch', { unconfirmOrderNum: 3 })] },
+      exchange: { text: '同业交换', value: [entry('nerilo_switch', { unconfirmOrderNum: 0 })] },
     },
     accountRefusals: { [REFUSED_PLATFORM]: REFUSED_PLATFORM_TEXT },
     orders: [
@@ -377,6 +378,23 @@ function listPage(orders: StandinPlatformOrder[], form: URLSearchParams, taobao:
 const platformOrders = (test: (order: StandinPlatformOrder) => boolean) =>
   otaInboxData.orders.filter(test);
 
+/** The inbox's orders (not the recycle bin's, not the verification inbox's) still to claim. */
+export const unclaimedPlatformOrders = (): StandinPlatformOrder[] =>
+  platformOrders((o) => !o.verification && o.discardFlag === 0 && o.confirmed === 0);
+
+/**
+ * An entry's count of orders to claim, counted from the orders the inbox lists ("0" is every
+ * platform), in the form the seed gives it (some servers send the count as text).
+ */
+function entryCount(entry: StandinPlatformEntry): number | string | undefined {
+  if (entry.unconfirmOrderNum === undefined) return undefined;
+  const codes = entry.value.split(',');
+  const count = unclaimedPlatformOrders().filter(
+    (o) => entry.value === '0' || codes.includes(o.platform),
+  ).length;
+  return typeof entry.unconfirmOrderNum === 'string' ? String(count) : count;
+}
+
 export const otaInboxHandlers: HttpHandler[] = [
   sessionService(OTA_INBOX.platforms, ({ form }) => {
     // The counts come with "isCount" "1"; the first request of a visit leaves them out.
@@ -386,9 +404,10 @@ export const otaInboxHandlers: HttpHandler[] = [
         key,
         {
           text: group.text,
-          value: group.value.map((entry) =>
-            counted ? entry : { ...entry, unconfirmOrderNum: undefined },
-          ),
+          value: group.value.map((entry) => ({
+            ...entry,
+            unconfirmOrderNum: counted ? entryCount(entry) : undefined,
+          })),
         },
       ]),
     );

@@ -4,22 +4,34 @@ import { TRADE_HUB } from '../../services/tradeHub';
 import { db, seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { service, sessionService } from '../service';
-import { platformRefusal } from './otaInbox';
+import { standinGroups } from './groupList';
+import { ordersData } from './orders';
+import { otaInboxData, platformRefusal, unclaimedPlatformOrders } from './otaInbox';
+import { waitingRowCount } from './waitingOrders';
 
-/** The pending counts and checks behind the trade hub and the group hub. */
+/**
+ * The checks behind the trade hub and the group hub, and counts a test may pin. A count left
+ * undefined is counted from the rows its list serves, so that the home tab, the trade tab, the
+ * group hub and the lists they open agree.
+ */
 export interface TradeHubData {
   /** ERP orders waiting for confirmation. */
-  toConfirm: number;
+  toConfirm: number | undefined;
   /** Platform orders waiting to be claimed. */
-  unclaimed: number;
+  unclaimed: number | undefined;
   /** Presale platform orders waiting to be verified. */
-  toVerify: number;
+  toVerify: number | undefined;
   /** Users, by name, whose platform account check fails, with the server's text. */
   accountRefusals: Record<string, string>;
   /** Whether the company has applied to the mall. */
   mallApplied: boolean;
   /** Orders waiting for a group and formed groups, by kind. */
-  groups: { planNo: number; normalNo: number; plan: number; normal: number };
+  groups: {
+    planNo: number | undefined;
+    normalNo: number | undefined;
+    plan: number | undefined;
+    normal: number | undefined;
+  };
 }
 
 /** The account-check text of the seeded order clerk. */
@@ -27,12 +39,12 @@ export const LISI_ACCOUNT_REFUSAL = '美团平台账号授权已过期，请联�
 
 function fresh(): TradeHubData {
   return {
-    toConfirm: 12,
-    unclaimed: 8,
-    toVerify: 3,
+    toConfirm: undefined,
+    unclaimed: undefined,
+    toVerify: undefined,
     accountRefusals: { lisi: LISI_ACCOUNT_REFUSAL },
     mallApplied: true,
-    groups: { planNo: 3, normalNo: 0, plan: 12, normal: 7 },
+    groups: { planNo: undefined, normalNo: undefined, plan: undefined, normal: undefined },
   };
 }
 
@@ -42,6 +54,31 @@ seedWith(() => {
   Object.assign(tradeHubData, fresh());
 });
 
+/** ERP orders waiting for confirmation: those of the order list in status "CLAIM". */
+export const ordersToConfirm = (): number =>
+  tradeHubData.toConfirm ?? ordersData.orders.filter((o) => o.orderStatus === 'CLAIM').length;
+
+/** Platform orders of the inbox (not the recycle bin) not yet claimed. */
+export const platformOrdersToClaim = (): number =>
+  tradeHubData.unclaimed ?? unclaimedPlatformOrders().length;
+
+/** Presale platform orders of the verification inbox not yet verified. */
+export const platformOrdersToVerify = (): number =>
+  tradeHubData.toVerify ??
+  otaInboxData.orders.filter((o) => o.verification && o.discardFlag === 0 && o.confirmed === 0)
+    .length;
+
+function groupCounts() {
+  const pinned = tradeHubData.groups;
+  const formed = (type: string) => standinGroups().filter((g) => g.type === type).length;
+  return {
+    planNo: pinned.planNo ?? waitingRowCount('PLAN'),
+    normalNo: pinned.normalNo ?? waitingRowCount('NORMAL'),
+    plan: pinned.plan ?? formed('PLAN'),
+    normal: pinned.normal ?? formed('NORMAL'),
+  };
+}
+
 const UNKNOWN_COMPANY = '未找到企业信息';
 
 function ownCompany(form: URLSearchParams): boolean {
@@ -49,11 +86,11 @@ function ownCompany(form: URLSearchParams): boolean {
 }
 
 export const tradeHubHandlers: HttpHandler[] = [
-  sessionService(TRADE_HUB.erpCount, () => accepted(tradeHubData.toConfirm)),
+  sessionService(TRADE_HUB.erpCount, () => accepted(ordersToConfirm())),
 
   sessionService(TRADE_HUB.otaCounts, ({ form }) =>
     ownCompany(form)
-      ? accepted({ otaCount: tradeHubData.unclaimed, hxCount: tradeHubData.toVerify })
+      ? accepted({ otaCount: platformOrdersToClaim(), hxCount: platformOrdersToVerify() })
       : refused(UNKNOWN_COMPANY),
   ),
 
@@ -68,5 +105,5 @@ export const tradeHubHandlers: HttpHandler[] = [
     ownCompany(form) ? accepted(tradeHubData.mallApplied) : refused(UNKNOWN_COMPANY),
   ),
 
-  sessionService(GROUP_HUB.counts, () => accepted({ ...tradeHubData.groups })),
+  sessionService(GROUP_HUB.counts, () => accepted(groupCounts())),
 ];

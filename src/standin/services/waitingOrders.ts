@@ -44,6 +44,12 @@ function matches(row: WaitingRow, form: URLSearchParams): boolean {
   );
 }
 
+/** How many rows of the kind wait, as the unfiltered list would serve them (the hub's badge). */
+export function waitingRowCount(kind: WaitingKind): number {
+  dropGrouped();
+  return waitingRowsOf(kind).length;
+}
+
 function rowsPage(kind: WaitingKind, form: URLSearchParams) {
   if (form.get('productNameCn') === WAITING_SEED.refusedProduct) {
     return refused(WAITING_SEED.refusal);

@@ -12,6 +12,7 @@ import { ALL_BUTTON_CODES } from '../../../standin/buttonCodes';
 import { accepted, refused } from '../../../standin/envelope';
 import { sessionService } from '../../../standin/service';
 import { dashboard } from '../../../standin/services/homeDashboard';
+import { tradeHubData } from '../../../standin/services/tradeHub';
 import { installFakeHost } from '../../../test/fakeHost';
 import { createNavigator } from '../../../routes/navigator';
 import { routeEntries, routeLookup, type PageLoader } from '../../../routes/routeTable';
@@ -75,6 +76,9 @@ beforeEach(async () => {
   user = userEvent.setup();
   await Storage.setString('apiKey', standin.SEED.apikey);
   Global.buttonCodes = [...ALL_BUTTON_CODES];
+  // The counts of orders to claim and to confirm this file checks (the stand-in otherwise counts
+  // its lists' rows).
+  Object.assign(tradeHubData, { unclaimed: 12, toConfirm: 36 });
   answerCounts({ myOrder: 0, system: 0, orderTuan: 0, audit: 0, colleague: 0, cust: 0 });
   requests = countRequests();
 });

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../../common/storage';
 import { appStack } from '../../../routes/navigator';
 import { NavigatorHost, usePageContext } from '../../../routes/NavigatorHost';
@@ -47,6 +47,11 @@ vi.mock('../../../common/showNzLoading', async (importOriginal) => {
 });
 
 const kit = setUpPageTests();
+
+// The counts this file's cases start from (the stand-in otherwise counts its lists' rows).
+beforeEach(() => {
+  Object.assign(tradeHubData, { toConfirm: 12, unclaimed: 8, toVerify: 3 });
+});
 const { SEED } = standin;
 const FULL_LOAD = [
   'profile',

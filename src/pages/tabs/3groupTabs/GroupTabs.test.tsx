@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStack } from '../../../routes/navigator';
 import { NavigatorHost } from '../../../routes/NavigatorHost';
 import { tradeHubData } from '../../../standin/services/tradeHub';
@@ -24,6 +24,11 @@ import { DEPARTURE_BOARD_CODE } from './groupHubRules';
 const GROUP_COUNTS_PATH = GROUP_HUB.counts;
 
 const kit = setUpPageTests();
+
+// The counts this file's cases start from (the stand-in otherwise counts its lists' rows).
+beforeEach(() => {
+  Object.assign(tradeHubData.groups, { planNo: 3, normalNo: 0, plan: 12, normal: 7 });
+});
 
 function BasePage() {
   return <p>底页</p>;
