@@ -2,9 +2,9 @@
  * The stand-in's trade plans, kept by code ("numberCode") and reset with the stand-in.
  *
  * - Mine lists by kind: "mySale" 23 collection plans (pages of 10, 10, 3, then none), with every
- *   "approvalStatus" and "tradeInOutStatus", partners of every source type ("person" ones with
- *   their own source), remissions absent, 0 and set; "myPurchase" payment plans; "myAfterSale"
- *   none; "myRefund" a few purchase refunds.
+ *   "approvalStatus" but voided and every "tradeInOutStatus", partners of every source type
+ *   ("person" ones with their own source), remissions absent, 0 and set; "myPurchase" payment
+ *   plans; "myAfterSale" none; "myRefund" a few purchase refunds.
  * - `TRADE_PLAN_SEED.detailed` has lines, payout requests and flows with several vouchers;
  *   `noRequests` gives "tradeRequestList" as "".
  * - Approval: every plan has step-0 approvers except `approval.noStepZero` (steps but none at 0)
@@ -89,7 +89,8 @@ const PARTNERS = [
   { type: 'provider', accountCurrentId: 'AC-PROV-01', accountCurrentName: '山城车队' },
 ] as const;
 
-const APPROVALS = [0, 1, 2, 3, 4, 22] as const;
+// No listed plan is voided (4): its card would read "未发起审核" while its page reads "已作废".
+const APPROVALS = [0, 1, 2, 3, 0, 22] as const;
 const BOOKINGS = ['noOk', 'haveOk', 'allOk', 'refuse', 'pending'] as const;
 // Absent, 0 and set, in turn.
 const REMISSIONS = [undefined, 0, 100] as const;
