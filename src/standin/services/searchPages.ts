@@ -3,13 +3,16 @@ import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
 import { waitingData } from '../waitingSeeds';
+import { ordersData, type StandinOrder as ListedOrder } from './orders';
 import { SEARCH_DATA, SEARCH_PAGES } from '../../services/searchPages';
 
-// Suggestions of the search pages, drawn from a small book of orders, groups and resources.
+// Suggestions of the search pages, drawn from a small book of orders, groups and resources; the
+// order suggestions take in the order list's orders too.
 
 export interface StandinOrder {
   numberCode: string;
-  productType: 'line' | 'single_item' | 'article';
+  /** The order list's product kind ("line", "single_item", "article" and others). */
+  productType: string;
   productName: string;
   guestName: string;
   guestPhone: string;
@@ -218,6 +221,29 @@ seedWith(() => {
   Object.assign(searchBook, seedBook());
 });
 
+/**
+ * The orders the suggestions are drawn from: the book's, then those of the order list, one entry
+ * per contact, so that what the list shows can be found.
+ */
+function suggestedOrders(): StandinOrder[] {
+  const listed = ordersData.orders.flatMap((o: ListedOrder) => {
+    const contacts = o.linkmanList.length > 0 ? o.linkmanList : [undefined];
+    return contacts.map((c) =>
+      order(
+        o.orderNum,
+        o.productType,
+        o.productNamecn,
+        c?.linkman ?? '',
+        c?.mobile ?? '',
+        o.orderTuan,
+        c?.addressee ?? '',
+        c?.addresseeMobile ?? '',
+      ),
+    );
+  });
+  return [...searchBook.orders, ...listed];
+}
+
 function groupKindOf(type: string): string {
   if (type === '计') return 'PLAN';
   return type === '拼' ? 'NORMAL' : type;
@@ -228,10 +254,16 @@ function matching(values: readonly string[], text: string): string[] {
   return [...new Set(values.filter((value) => value !== '' && value.includes(text)))];
 }
 
+const anywhere = (value: string, text: string) => value.includes(text);
+/** Order numbers are looked up as the ERP does: by how they start. */
+const byStart = (value: string, text: string) => value.startsWith(text);
+
 interface GroupSpec<T> {
   title: string;
   searchType: string;
   value: (item: T) => string;
+  /** Whether a value answers the text; anywhere in it when not given. */
+  matches?: (value: string, text: string) => boolean;
 }
 
 /**
@@ -252,19 +284,25 @@ function groupsOf<T>(
     .map((spec) => ({
       title: spec.title,
       searchType: spec.searchType,
-      row: matching(items.map(spec.value), text),
+      row: [
+        ...new Set(
+          items
+            .map(spec.value)
+            .filter((value) => value !== '' && (spec.matches ?? anywhere)(value, text)),
+        ),
+      ],
     }));
 }
 
 const ORDER_GROUPS: GroupSpec<StandinOrder>[] = [
-  { title: 'ERP订单编号', searchType: 'orderNum', value: (o) => o.numberCode },
+  { title: 'ERP订单编号', searchType: 'orderNum', value: (o) => o.numberCode, matches: byStart },
   { title: '产品名称', searchType: 'productName', value: (o) => o.productName },
   { title: '客人姓名', searchType: 'guestName', value: (o) => o.guestName },
   { title: '客人电话', searchType: 'guestPhone', value: (o) => o.guestPhone },
 ];
 
 const GOODS_GROUPS: GroupSpec<StandinOrder>[] = [
-  { title: 'ERP订单编号', searchType: 'orderNum', value: (o) => o.numberCode },
+  { title: 'ERP订单编号', searchType: 'orderNum', value: (o) => o.numberCode, matches: byStart },
   { title: '产品名称', searchType: 'productName', value: (o) => o.productName },
   { title: '收货人', searchType: 'receiver', value: (o) => o.receiver },
   { title: '收货人电话', searchType: 'receiverPhone', value: (o) => o.receiverPhone },
@@ -292,8 +330,8 @@ export const searchPageHandlers: HttpHandler[] = [
   sessionService(SEARCH_PAGES.orderSuggestions, ({ form }) => {
     const goods = form.get('type') === 'article';
     const orders = goods
-      ? searchBook.orders.filter((o) => o.productType === 'article')
-      : searchBook.orders;
+      ? suggestedOrders().filter((o) => o.productType === 'article')
+      : suggestedOrders();
     return accepted(groupsOf(orders, goods ? GOODS_GROUPS : ORDER_GROUPS, form, 'searchStrName'));
   }),
 
