@@ -16,10 +16,12 @@
  * supplier (the purchase form takes it alone); `severalProduct` and the library's tickets have
  * several of every confirmation mode, including one of mode 5 (never listed) and one of mode 2
  * without an e-mail; `dockProduct` has one supplier per docking platform and one of a platform
- * the client does not know.
+ * the client does not know. Every other product of the library has one supplier
+ * (`libraryOther`), priced for each of its skus.
  */
 import Big from 'big.js';
 import { seedWith } from './db';
+import { standinLibrary } from './services/productLibrary';
 
 /** A supplier as kept here; `products` is ours, the other keys are answered as they are. */
 export interface StandinProvider {
@@ -95,6 +97,8 @@ export const PROVIDER_SEED = {
   libraryTickets: 'PR0003',
   /** Priced per person type. */
   libraryTicketSkus: ['PR0003-1', 'PR0003-2'],
+  /** The one supplier of every other product of the library, so that each can be bought. */
+  libraryOther: 'GYS018',
   /** A product code the stand-in knows no supplier for. */
   emptyProduct: 'PRD2406099',
   /** A search keyword the list service refuses. */
@@ -126,6 +130,13 @@ function provider(
   };
 }
 
+/** The library's products besides its hotel and its tickets, which have suppliers of their own. */
+function otherLibraryProducts() {
+  return standinLibrary().filter(
+    (p) => p.resourceCode !== S.libraryHotel && p.resourceCode !== S.libraryTickets,
+  );
+}
+
 function seedProviders(): StandinProvider[] {
   const several = [S.severalProduct, S.libraryTickets];
   const dock = [S.dockProduct];
@@ -147,6 +158,12 @@ function seedProviders(): StandinProvider[] {
     provider(S.general, '通用车队', 1, []),
     provider(S.generalOther, '通用餐饮', 1, []),
     provider(S.generalRedeem, '核销供应商', 5, []),
+    provider(
+      S.libraryOther,
+      '云南地接资源',
+      1,
+      otherLibraryProducts().map((p) => p.resourceCode),
+    ),
   ];
 }
 
@@ -183,6 +200,15 @@ function seedPrices(): Map<string, StandinPriceRule> {
       sku,
       { prices: { ...byPerson, peopleAdultAge: '180' }, weekendExtra: '0', closedDays: [] },
     ]);
+  }
+  for (const product of otherLibraryProducts()) {
+    for (const sku of product.skuList) {
+      rules.push([
+        S.libraryOther,
+        sku.skuCode,
+        { prices: { default: '100' }, weekendExtra: '0', closedDays: [] },
+      ]);
+    }
   }
   for (const dockCode of [S.anman, S.ziwoyou, S.lianlian, S.puJiang, S.unknownDock]) {
     rules.push([
