@@ -37,6 +37,9 @@ const TYPE_NAMES: Record<string, string> = {
   wifi: 'WIFI',
   cruise: '邮轮',
   article: '实物',
+  visa: '签证',
+  insurance: '保险',
+  airtickets: '机票',
 };
 
 function product(
