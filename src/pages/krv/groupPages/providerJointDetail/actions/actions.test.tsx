@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLoad } from '../../../../../common/pageKit';
 import { createNavigator, type StackNavigator } from '../../../../../routes/navigator';
+import { routeEntries, routeLookup, type RouteLookup } from '../../../../../routes/routeTable';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import { ORDER_ACTIONS } from '../../../../../services/orderActions';
 import { ORDER_LINKMAN } from '../../../../../services/orderLinkman';
@@ -55,8 +56,8 @@ const VALUES = [
 ];
 
 /** A page holding one loaded purchase order with a button per menu value. */
-async function open(code: string) {
-  const navigator = createNavigator();
+async function open(code: string, table?: RouteLookup) {
+  const navigator = createNavigator(table);
   const push = vi.spyOn(navigator, 'push');
   let host: ActionHost | undefined;
   function Detail() {
@@ -296,6 +297,23 @@ describe('refusals and lost replies', () => {
 });
 
 describe('actions that open a page', () => {
+  /**
+   * The table with the pages these actions open drawn as quiet pages, their arguments checked as
+   * ever: a real page would ask for the purchase order too, and its request would count as a
+   * reload of the detail whenever its code happened to arrive before the count was read.
+   */
+  const quietTable = (opened: readonly string[]): RouteLookup =>
+    routeLookup(
+      routeEntries.map((entry) =>
+        opened.includes(entry.name)
+          ? {
+              ...entry,
+              firstRequest: undefined,
+              load: () => Promise.resolve({ default: () => <h1>{entry.name}</h1> }),
+            }
+          : entry,
+      ),
+    );
   async function closeTop(navigator: StackNavigator, result?: unknown) {
     await waitFor(() => {
       expect(navigator.depth()).toBe(2);
@@ -313,7 +331,7 @@ describe('actions that open a page', () => {
     ['采购售后', S.using, '/addAfterSale'],
     ['采购对接', S.dockLianlian, '/lianlian'],
   ])('%s of %s opens %s and reloads when it closes', async (value, code, route) => {
-    const page = await open(code);
+    const page = await open(code, quietTable([route]));
     await tap(value);
     await waitFor(() => {
       expect(page.push).toHaveBeenCalledTimes(1);
