@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { createServer, type ViteDevServer } from 'vite';
 
@@ -29,6 +30,18 @@ export default async function setup(project: TestProject): Promise<() => Promise
     },
   });
   await server.listen();
+  // Every module a page may load is transformed before the first browser asks for it: otherwise
+  // the first pages wait on one transform after another, and a test's time depends on who came
+  // first.
+  const client = server.environments.client;
+  const modules = readdirSync('src', { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.(test|test-d|d)\.tsx?$/.test(file))
+    .filter((file) => !file.startsWith('test/'))
+    .map((file) => `/src/${file}`);
+  const harnesses = readdirSync('e2e')
+    .filter((file) => /\.harness\.tsx?$/.test(file))
+    .map((file) => `/e2e/${file}`);
+  await Promise.all([...modules, ...harnesses].map((url) => client.warmupRequest(url)));
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('dev server has no address');
   project.provide('appUrl', url);

@@ -1,10 +1,11 @@
-// `npm test`: installs what is missing, then runs every check in turn and stops at the first failure.
-import { spawnSync } from 'node:child_process';
+// `npm test`: installs what is missing, then runs every check. The checks share no state, so they
+// run side by side: each prints its output when it ends, and the run fails if any of them failed.
+import { spawn } from 'node:child_process';
 import { ensureDeps } from './ensure-deps.mjs';
 
 ensureDeps();
 
-const steps = [
+const checks = [
   ['types', 'npx', ['tsc', '--noEmit']],
   // No --cache: type-aware rules and import-x/no-cycle read other files, and the cache replays an
   // unchanged file's old result after a file it depends on changed (a new error goes unseen).
@@ -15,15 +16,37 @@ const steps = [
   ['real-browser tests', 'node', ['scripts/browser-tests.mjs']],
 ];
 
-const times = [];
-for (const [name, cmd, args] of steps) {
-  console.log(`\n=== ${name} ===`);
-  const start = performance.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
-  times.push(`${name} ${((performance.now() - start) / 1000).toFixed(1)} s`);
-  if (r.status !== 0) {
-    console.error(`\n${name} failed (${times.join(', ')})`);
-    process.exit(r.status ?? 1);
-  }
+const started = performance.now();
+const seconds = (from) => `${((performance.now() - from) / 1000).toFixed(1)} s`;
+
+/** Runs one check with its output held back, so that checks side by side do not interleave. */
+function run([name, cmd, args]) {
+  return new Promise((resolve) => {
+    const from = performance.now();
+    const output = [];
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    const end = (ok) => {
+      process.stdout.write(`\n=== ${name} (${seconds(from)}) ===\n`);
+      process.stdout.write(Buffer.concat(output));
+      resolve({ name, ok, time: seconds(from) });
+    };
+    child.on('error', (error) => {
+      output.push(Buffer.from(`${String(error)}\n`));
+      end(false);
+    });
+    child.on('close', (code) => {
+      end(code === 0);
+    });
+  });
 }
-console.log(`\nAll checks passed (${times.join(', ')}).`);
+
+const results = await Promise.all(checks.map(run));
+const times = results.map(({ name, time }) => `${name} ${time}`).join(', ');
+const failed = results.filter(({ ok }) => !ok).map(({ name }) => name);
+if (failed.length > 0) {
+  console.error(`\nFailed: ${failed.join(', ')} (${times}; ${seconds(started)} in all)`);
+  process.exit(1);
+}
+console.log(`\nAll checks passed (${times}; ${seconds(started)} in all).`);
