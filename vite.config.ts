@@ -690,7 +690,13 @@ export default defineConfig({
         // Pure rules, services and the stand-in need no DOM, whose set-up costs a file a second; a
         // file that does names it (`// @vitest-environment jsdom`).
         extends: true,
-        test: { name: 'rules', environment: 'node', include: ['src/**/*.test.ts'] },
+        // Worker threads start faster than processes, which counts with files this short.
+        test: {
+          name: 'rules',
+          environment: 'node',
+          include: ['src/**/*.test.ts'],
+          pool: 'threads',
+        },
       },
     ],
   },
