@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLoad } from '../../../../../common/pageKit';
 import { createNavigator, type StackNavigator } from '../../../../../routes/navigator';
-import { routeEntries, routeLookup, type RouteLookup } from '../../../../../routes/routeTable';
+import type { RouteLookup } from '../../../../../routes/routeTable';
+import { tableWithBare } from '../../../../../test/bareRoute';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import { ORDER_ACTIONS } from '../../../../../services/orderActions';
 import { ORDER_LINKMAN } from '../../../../../services/orderLinkman';
@@ -298,22 +299,11 @@ describe('refusals and lost replies', () => {
 
 describe('actions that open a page', () => {
   /**
-   * The table with the pages these actions open drawn as quiet pages, their arguments checked as
-   * ever: a real page would ask for the purchase order too, and its request would count as a
-   * reload of the detail whenever its code happened to arrive before the count was read.
+   * The page an action opens is drawn bare: a real one asks for the purchase order too, and its
+   * request would count as a reload of the detail whenever its code came before the count.
    */
-  const quietTable = (opened: readonly string[]): RouteLookup =>
-    routeLookup(
-      routeEntries.map((entry) =>
-        opened.includes(entry.name)
-          ? {
-              ...entry,
-              firstRequest: undefined,
-              load: () => Promise.resolve({ default: () => <h1>{entry.name}</h1> }),
-            }
-          : entry,
-      ),
-    );
+  const quietTable = (route: string) =>
+    tableWithBare({ [route]: () => Promise.resolve({ default: () => <h1>{route}</h1> }) });
   async function closeTop(navigator: StackNavigator, result?: unknown) {
     await waitFor(() => {
       expect(navigator.depth()).toBe(2);
@@ -331,7 +321,7 @@ describe('actions that open a page', () => {
     ['采购售后', S.using, '/addAfterSale'],
     ['采购对接', S.dockLianlian, '/lianlian'],
   ])('%s of %s opens %s and reloads when it closes', async (value, code, route) => {
-    const page = await open(code, quietTable([route]));
+    const page = await open(code, quietTable(route));
     await tap(value);
     await waitFor(() => {
       expect(page.push).toHaveBeenCalledTimes(1);
