@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -48,10 +48,33 @@ const waitForBlocks = (n: number) =>
   });
 const highlighted = () =>
   document.querySelector<HTMLElement>('[data-highlighted="true"]')?.dataset.day;
+/**
+ * The days that take the highlight from now on, in order. The highlight fades after a moment, so
+ * a look at the screen after the blocks drew finds it only on a quick machine.
+ */
+function highlightsFromNow(): string[] {
+  const days: string[] = [];
+  const note = () => {
+    const day = highlighted();
+    if (day !== undefined && days.at(-1) !== day) days.push(day);
+  };
+  const observer = new MutationObserver(note);
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-highlighted'],
+  });
+  onTestFinished(() => {
+    observer.disconnect();
+  });
+  return days;
+}
 
 describe('opening', () => {
   it('asks for the line around the day, draws a block per day and highlights the day', async () => {
     const forms = formsSentTo(DAYS);
+    const highlights = highlightsFromNow();
     await open();
     await waitForBlocks(5);
     expect(forms).toEqual([{ productCode: 'P001', dateInfo: '2024-03-05' }]);
@@ -71,7 +94,7 @@ describe('opening', () => {
       '共6个团',
     ]);
     await waitFor(() => {
-      expect(highlighted()).toBe('2024-03-05');
+      expect(highlights[0]).toBe('2024-03-05');
     });
   });
 
@@ -139,6 +162,7 @@ describe('a tile', () => {
       orderTuan: 'P001202403053',
       page: '/fullView',
     });
+    const highlights = highlightsFromNow();
     act(() => {
       navigator.pop();
     });
@@ -146,7 +170,7 @@ describe('a tile', () => {
     await waitForEnd(DAYS, 2);
     await waitForBlocks(5);
     await waitFor(() => {
-      expect(highlighted()).toBe('2024-03-05');
+      expect(highlights[0]).toBe('2024-03-05');
     });
   });
 
