@@ -974,6 +974,45 @@ describe('a route whose parse loads with its page', () => {
     expect(parse.load).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps on the stack entry the value as pushed, before and after the parse arrives, and with the parse loaded already', async () => {
+    const parse = heldParse(readOrder);
+    nav = createNavigator(
+      routeLookup([
+        entry('/home', 'map', Counter),
+        entry('/order', 'map', Echo, { lazyParse: parse.load }),
+      ]),
+    );
+    await start();
+    const first = { id: ' D7 ' };
+    void push('/order', first);
+    expect(nav.getStack().at(-1)?.pushed).toBe(first);
+    await parse.release();
+    await screen.findByRole('region', { name: '/order' });
+    expect(nav.getStack().at(-1)?.props.args).toEqual({ id: 'D7' });
+    expect(nav.getStack().at(-1)?.pushed).toBe(first);
+
+    act(() => {
+      nav.pop();
+    });
+    const again = { id: ' D8 ' };
+    void push('/order', again);
+    expect(nav.getStack().at(-1)?.props.args).toEqual({ id: 'D8' });
+    expect(nav.getStack().at(-1)?.pushed).toBe(again);
+  });
+
+  it.each<[string, (n: StackNavigator, value: object) => unknown, unknown]>([
+    ['a parse at hand', (n, value) => n.push('/tabs', value), { index: 2 }],
+    ['a form that hands nothing on', (n, value) => n.push('/dropped', value), undefined],
+    ['a page outside the table', (n, value) => n.pushPage(Echo, value), { index: 2 }],
+  ])('keeps the value as pushed beside what the page is given: %s', async (_case, open, given) => {
+    await start();
+    const value = { index: 2 };
+    void navigate(() => Promise.resolve(open(nav, value)));
+    const top = nav.getStack().at(-1);
+    expect(top?.props.args).toEqual(given);
+    expect(top?.pushed).toBe(value);
+  });
+
   it.each<[string, (n: StackNavigator) => Promise<unknown>]>([
     ['push', (n) => n.push('/order', { id: ' ' })],
     ['pushDynamic', (n) => n.pushDynamic('/order', { id: 7 })],

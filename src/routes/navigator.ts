@@ -142,6 +142,11 @@ export interface StackPage {
    * the page is drawn only with what the parse made of it.
    */
   readonly props: AnyProps;
+  /**
+   * What the opener pushed, before its route's form check and parse: unlike `props.args`, the
+   * same value whenever the parse arrives.
+   */
+  readonly pushed: unknown;
   readonly context: AppPageContext;
   /**
    * False while the page's code is still loading: the host draws nothing for it yet and keeps
@@ -178,6 +183,8 @@ interface Opening {
   readonly page: AnyPage | PageLoader;
   readonly direct: boolean;
   readonly args: unknown;
+  /** The value as the opener pushed it (`StackPage.pushed`). */
+  readonly pushed: unknown;
   readonly title?: string;
   /** The route's name, for a title a build moved out of the table (`lateTitles`). */
   readonly route?: string;
@@ -294,9 +301,8 @@ export class StackNavigator implements UntypedNavigator {
     ...args: ArgsParam<A>
   ): Promise<PushResult<R>> {
     // What the page closes with is what its `close` takes.
-    return this.openInTurn({ page: asPage(page), direct: true, args: args[0] }, 'push') as Promise<
-      PushResult<R>
-    >;
+    const opening = { page: asPage(page), direct: true, args: args[0], pushed: args[0] };
+    return this.openInTurn(opening, 'push') as Promise<PushResult<R>>;
   }
 
   pop(result?: unknown): boolean {
@@ -379,7 +385,7 @@ export class StackNavigator implements UntypedNavigator {
   /** Makes a component the only page. */
   startWithPage<A, R>(page: ComponentType<PageProps<A, R>>, args?: A): void {
     this.startAfresh();
-    const opening = { page: asPage(page), direct: true, args };
+    const opening = { page: asPage(page), direct: true, args, pushed: args };
     this.commit([this.slot(opening).slot], this.closingAll());
   }
 
@@ -475,7 +481,7 @@ export class StackNavigator implements UntypedNavigator {
     const known = entry.lazyParse ? parseModules.get(entry.lazyParse)?.parse : entry.parse;
     if (!entry.lazyParse || known) {
       const checked = checkedArgs(entry, args, known);
-      return checked && openingOf(entry, checked.args);
+      return checked && openingOf(entry, checked.args, args);
     }
     // The form needs no code: a value of the wrong form is refused before anything loads.
     const formed = checkedArgs(entry, args, undefined);
@@ -489,7 +495,7 @@ export class StackNavigator implements UntypedNavigator {
       loaded instanceof Error ? { failed: loaded } : checkedArgs(entry, args, loaded),
     );
     // Until the parse has spoken, the stack shows what was pushed; the page is given what it made.
-    return { ...openingOf(entry, formed.args), check, since: Date.now() };
+    return { ...openingOf(entry, formed.args, args), check, since: Date.now() };
   }
 
   private openNamed(name: unknown, args: unknown, mode: Mode, fromData = false): Promise<unknown> {
@@ -611,7 +617,7 @@ export class StackNavigator implements UntypedNavigator {
     const slot: Slot = {
       key,
       context,
-      view: { key, component: PageAbsent, props, context, ready: false },
+      view: { key, component: PageAbsent, props, pushed: opening.pushed, context, ready: false },
       settle: (value) => {
         if (!active) return;
         active = false;
@@ -803,11 +809,12 @@ function checkedArgs(
   return { args: checked.args };
 }
 
-function openingOf(entry: RouteEntry, args: unknown): Opening {
+function openingOf(entry: RouteEntry, args: unknown, pushed: unknown): Opening {
   const opening = {
     page: entry.load,
     direct: false,
     args,
+    pushed,
     title: entry.title,
     route: entry.name,
   };
@@ -823,7 +830,12 @@ function afterCheck(opening: Opening): Promise<Opening | undefined> {
   return Promise.resolve(opening.check).then((checked) => {
     if (!checked) return undefined;
     if ('failed' in checked) {
-      const failed = { page: failingPage(checked.failed), direct: true, args: undefined };
+      const failed = {
+        page: failingPage(checked.failed),
+        direct: true,
+        args: undefined,
+        pushed: opening.pushed,
+      };
       return opening.title === undefined ? failed : { ...failed, title: opening.title };
     }
     return { ...opening, args: checked.args, check: undefined };
