@@ -166,7 +166,7 @@ describe('the cards', () => {
     await waitFor(() => {
       expect(navigator.depth()).toBe(3);
     });
-    expect(navigator.getStack().at(-1)?.props.args).toEqual({ batchCode: S.paid, isGood: false });
+    expect(navigator.getStack().at(-1)?.pushed).toEqual({ batchCode: S.paid, isGood: false });
     act(() => {
       navigator.pop();
     });

@@ -80,6 +80,8 @@ const tapButton = async (code: string, label: string) => {
   await kit.user.click(within(cardOf(code)).getByRole('button', { name: label }));
 };
 const top = (navigator: StackNavigator) => navigator.getStack().at(-1)?.props;
+/** What the card pushed, whether or not the route's parse has read it yet. */
+const pushedOnTop = (navigator: StackNavigator) => navigator.getStack().at(-1)?.pushed;
 const depthBecomes = (navigator: StackNavigator, n: number) =>
   waitFor(() => {
     expect(navigator.depth()).toBe(n);
@@ -384,7 +386,7 @@ describe('pages the cards open', () => {
     await kit.user.click(within(cardOf(P.using)).getByTestId('merge-item'));
     await depthBecomes(navigator, 3);
     expect(top(navigator)?.title).toBe('采购详情');
-    expect(top(navigator)?.args).toEqual({ batchCode: P.using });
+    expect(pushedOnTop(navigator)).toEqual({ batchCode: P.using });
     await closeTop(navigator);
     expect(journal.count(LIST)).toBe(2);
   });
@@ -393,7 +395,10 @@ describe('pages the cards open', () => {
     const navigator = await openGroup();
     await tapButton(P.confirmed, '申请退单');
     await depthBecomes(navigator, 3);
-    expect(top(navigator)?.args).toEqual({ item: item(P.confirmed), orderTuan: MERGE_SEED.group });
+    expect(pushedOnTop(navigator)).toEqual({
+      item: item(P.confirmed),
+      orderTuan: MERGE_SEED.group,
+    });
     await closeTop(navigator);
     expect(journal.count(LIST)).toBe(2);
   });
@@ -402,7 +407,7 @@ describe('pages the cards open', () => {
     const navigator = await openGroup();
     await tapButton(P.confirmed, '修改成本');
     await depthBecomes(navigator, 3);
-    expect(top(navigator)?.args).toEqual({
+    expect(pushedOnTop(navigator)).toEqual({
       item: { ...item(P.confirmed), numberCode: P.confirmed },
     });
   });
@@ -412,7 +417,7 @@ describe('pages the cards open', () => {
     const navigator = await openGroup();
     await tapButton(P.waiting, '采购对接');
     await depthBecomes(navigator, 3);
-    expect(top(navigator)?.args).toEqual({
+    expect(pushedOnTop(navigator)).toEqual({
       item: item(P.waiting),
       dateInfo: '2025.02.08',
       countDay: 2,
@@ -433,7 +438,7 @@ describe('pages the cards open', () => {
     const navigator = await openGroup();
     await tapButton(P.payHours, '立即支付');
     await depthBecomes(navigator, 3);
-    expect(top(navigator)?.args).toEqual({
+    expect(pushedOnTop(navigator)).toEqual({
       orderNums: P.payHours,
       showMore: false,
       data: {
@@ -462,7 +467,7 @@ describe('pages the cards open', () => {
     const none = mergeItemsOf(MERGE_SEED.group).find((i) => i.batchCode === P.groupNone);
     expect(top(navigator)?.title).toBe('安排采购数量');
     // The keys the form reads ("editShow" goes along, unread).
-    expect(top(navigator)?.args).toMatchObject({
+    expect(pushedOnTop(navigator)).toMatchObject({
       orderTuan: MERGE_SEED.group,
       orderNum: '',
       resourceOrder: none?.mergeNumberCodes,

@@ -88,8 +88,8 @@ async function returnFrom(navigator: StackNavigator, route: string, args: unknow
     expect(navigator.depth()).toBe(3);
   });
   expect(navigator.getStack().at(-1)?.props.title).toBe(TITLES[route]);
-  // As pushed, or as the route's parse read it once it has loaded.
-  expect(navigator.getStack().at(-1)?.props.args).toMatchObject(args as object);
+  // As the detail pushed it, whether or not the route's parse has read it yet.
+  expect(navigator.getStack().at(-1)?.pushed).toMatchObject(args as object);
   act(() => {
     navigator.pop();
   });
@@ -426,7 +426,7 @@ describe('actions', () => {
       await waitFor(() => {
         expect(navigator.depth()).toBe(3);
       });
-      expect(navigator.getStack().at(-1)?.props.args).toEqual({
+      expect(navigator.getStack().at(-1)?.pushed).toEqual({
         orderTuan: S.plan,
         type: 'PLAN',
         remainNum: 15,

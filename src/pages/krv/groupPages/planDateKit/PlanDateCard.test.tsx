@@ -63,7 +63,7 @@ describe('the plan-date card', () => {
     await waitFor(() => {
       expect(navigator.depth()).toBe(2);
     });
-    expect(navigator.getStack().at(-1)?.props.args).toEqual({
+    expect(navigator.getStack().at(-1)?.pushed).toEqual({
       productName: ROW.productName,
       productCode: ROW.productCode,
       orderTuan: ROW.orderTuan,

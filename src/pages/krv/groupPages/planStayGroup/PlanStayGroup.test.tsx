@@ -50,7 +50,8 @@ const tab = (name: string) =>
   within(screen.getByRole('navigation', { name: '筛选' })).getByRole('button', { name });
 const panel = () => screen.getByRole('dialog', { name: /排序|团期状态/ });
 const option = (name: string | RegExp) => within(panel()).getByRole('option', { name });
-const topArgs = (navigator: StackNavigator) => navigator.getStack().at(-1)?.props.args;
+/** What the top page was pushed with, whether or not its route's parse has read it yet. */
+const topArgs = (navigator: StackNavigator) => navigator.getStack().at(-1)?.pushed;
 
 function scrollToEnd() {
   scrollListToEnd('plan-date-list');

@@ -46,7 +46,8 @@ function scrollToEnd() {
   scrollListToEnd('waiting-list');
 }
 
-const topArgs = (navigator: StackNavigator) => navigator.getStack().at(-1)?.props.args;
+/** What the top page was pushed with, whether or not its route's parse has read it yet. */
+const topArgs = (navigator: StackNavigator) => navigator.getStack().at(-1)?.pushed;
 
 describe('paging', () => {
   it.each([

@@ -100,7 +100,7 @@ describe('opening', () => {
     await waitFor(() => {
       expect(navigator.depth()).toBe(3);
     });
-    expect(navigator.getStack().at(-1)?.props.args).toEqual({
+    expect(navigator.getStack().at(-1)?.pushed).toEqual({
       dateInfo: `${thisMonth}-05`,
       productCode: 'P001',
     });

@@ -116,7 +116,7 @@ describe('the goods order', () => {
     const navigator = await openLoaded(19);
     await kit.user.click(within(info()).getByRole('button', { name: '查看财务详情' }));
     await waitFor(() => {
-      expect(navigator.getStack().at(-1)?.props.args).toEqual({
+      expect(navigator.getStack().at(-1)?.pushed).toEqual({
         showSuo: true,
         orderNum: num(19),
         type: 'line',

@@ -259,7 +259,7 @@ describe('the pages the information opens', () => {
         expect(navigator.getStack()).toHaveLength(3);
       });
       const top = navigator.getStack().at(-1);
-      expect(top?.props.args).toEqual(args);
+      expect(top?.pushed).toEqual(args);
       expect(top?.props.title).toBeDefined();
       expect(navigator.getStack().map((page) => page.props.title)).toContain(
         route === '/financial' ? '订单财务' : route === '/otherOrder' ? '附加订单' : '日志记录',
@@ -276,7 +276,7 @@ describe('the pages the information opens', () => {
     const { navigator } = await openLoaded(num(12));
     await kit.user.click(within(info()).getByRole('button', { name: '查看财务详情' }));
     await waitFor(() => {
-      expect(navigator.getStack().at(-1)?.props.args).toMatchObject({ showSuo: false });
+      expect(navigator.getStack().at(-1)?.pushed).toMatchObject({ showSuo: false });
     });
   });
 

@@ -347,7 +347,7 @@ describe('the pages the bar opens', () => {
         expect(host.navigator.getStack()).toHaveLength(2);
       });
       const top = host.navigator.getStack()[1];
-      expect(top?.props.args).toEqual(args);
+      expect(top?.pushed).toEqual(args);
       expect(top?.props.title).toBe(title);
       act(() => {
         host.navigator.pop();
@@ -386,7 +386,7 @@ describe('the goods bar', () => {
     });
     const top = host.navigator.getStack()[1];
     expect(top?.props.title).toBe('录入物流信息');
-    expect(top?.props.args).toEqual({ numberCode: ORDER.orderNum });
+    expect(top?.pushed).toEqual({ numberCode: ORDER.orderNum });
     act(() => {
       host.navigator.pop(result);
     });
@@ -405,7 +405,7 @@ describe('the goods bar', () => {
     });
     const top = host.navigator.getStack()[1];
     expect(top?.props.title).toBe('物流信息');
-    expect(top?.props.args).toEqual({ numberCode: ORDER.orderNum });
+    expect(top?.pushed).toEqual({ numberCode: ORDER.orderNum });
     act(() => {
       host.navigator.pop();
     });
