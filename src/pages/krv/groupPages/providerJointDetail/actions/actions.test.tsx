@@ -61,9 +61,15 @@ async function open(code: string, table?: RouteLookup) {
   const navigator = createNavigator(table);
   const push = vi.spyOn(navigator, 'push');
   let host: ActionHost | undefined;
+  // Counted here, not in the journal: a page an action opens may ask for the same purchase order
+  // once it has drawn, which it does or not before the test closes it as its code arrives.
+  let asked = 0;
   function Detail() {
     const ctx = usePageContext();
-    const load = useLoad(() => getPurchaseDetail(ctx, code), []);
+    const load = useLoad(() => {
+      asked += 1;
+      return getPurchaseDetail(ctx, code);
+    }, []);
     const detail = load.data;
     if (detail === undefined) return <h1>载入中</h1>;
     const reload = () => {
@@ -89,13 +95,13 @@ async function open(code: string, table?: RouteLookup) {
   }
   renderWithNavigator(Detail, { navigator });
   await screen.findByRole('heading', { name: '采购详情' });
-  const loads = journal.count(LOAD);
+  const loads = asked;
   return {
     navigator,
     push,
     host: () => host as ActionHost,
-    /** Loads of the detail since it stood. */
-    reloads: () => journal.count(LOAD) - loads,
+    /** Loads the detail asked for since it stood. */
+    reloads: () => asked - loads,
   };
 }
 
