@@ -2,8 +2,6 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLoad } from '../../../../../common/pageKit';
 import { createNavigator, type StackNavigator } from '../../../../../routes/navigator';
-import type { RouteLookup } from '../../../../../routes/routeTable';
-import { tableWithBare } from '../../../../../test/bareRoute';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import { ORDER_ACTIONS } from '../../../../../services/orderActions';
 import { ORDER_LINKMAN } from '../../../../../services/orderLinkman';
@@ -57,8 +55,8 @@ const VALUES = [
 ];
 
 /** A page holding one loaded purchase order with a button per menu value. */
-async function open(code: string, table?: RouteLookup) {
-  const navigator = createNavigator(table);
+async function open(code: string) {
+  const navigator = createNavigator();
   const push = vi.spyOn(navigator, 'push');
   let host: ActionHost | undefined;
   // Counted here, not in the journal: a page an action opens may ask for the same purchase order
@@ -304,12 +302,6 @@ describe('refusals and lost replies', () => {
 });
 
 describe('actions that open a page', () => {
-  /**
-   * The page an action opens is drawn bare: a real one asks for the purchase order too, and its
-   * request would count as a reload of the detail whenever its code came before the count.
-   */
-  const quietTable = (route: string) =>
-    tableWithBare({ [route]: () => Promise.resolve({ default: () => <h1>{route}</h1> }) });
   async function closeTop(navigator: StackNavigator, result?: unknown) {
     await waitFor(() => {
       expect(navigator.depth()).toBe(2);
@@ -327,7 +319,7 @@ describe('actions that open a page', () => {
     ['采购售后', S.using, '/addAfterSale'],
     ['采购对接', S.dockLianlian, '/lianlian'],
   ])('%s of %s opens %s and reloads when it closes', async (value, code, route) => {
-    const page = await open(code, quietTable(route));
+    const page = await open(code);
     await tap(value);
     await waitFor(() => {
       expect(page.push).toHaveBeenCalledTimes(1);
