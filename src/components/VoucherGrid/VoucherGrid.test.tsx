@@ -157,14 +157,11 @@ describe('the voucher grid', () => {
     expect(dialogWith('是否删除当前凭据？')).toBeNull();
 
     fireEvent.pointerDown(second);
-    const dialog = await waitFor(
-      () => {
-        const found = dialogWith('是否删除当前凭据？');
-        expect(found).not.toBeNull();
-        return found as HTMLElement;
-      },
-      { timeout: 1500 },
-    );
+    const dialog = await waitFor(() => {
+      const found = dialogWith('是否删除当前凭据？');
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    });
     await kit.user.click(
       await whenTappable(() => within(dialog).queryByRole('button', { name: '是' })),
     );
