@@ -7,5 +7,6 @@ export {
   type SelectDialogOptions,
 } from './NzAlert';
 export { alertRefusal } from './alertRefusal';
+export { askToOpenSaved } from './askToOpenSaved';
 export { confirmThen } from './confirmThen';
 export { showPhotoPermissionDialog } from './photoPermission';

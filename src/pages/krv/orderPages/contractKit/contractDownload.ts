@@ -1,12 +1,11 @@
 import {
   fileNameOf,
-  openSavedFile,
   saveDocument,
   showProgressDialog,
   showSaveFailure,
   type SaveOutcome,
 } from '../../../../common/download';
-import { confirmThen } from '../../../../components/NzAlert';
+import { askToOpenSaved } from '../../../../components/NzAlert';
 import type { PageContext } from '../../../../routes/types';
 
 /**
@@ -44,15 +43,5 @@ export async function downloadContract(
     showSaveFailure(outcome);
     return;
   }
-  await new Promise<void>((closed) => {
-    confirmThen(
-      ctx,
-      '提 示',
-      '是否打开下载文件？',
-      () => {
-        openSavedFile(outcome.path);
-      },
-      { confimText: question.confirmText, cancelText: '取消', thenAction: closed },
-    );
-  });
+  await askToOpenSaved(ctx, outcome.path, question.confirmText);
 }

@@ -1,7 +1,6 @@
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { useState } from 'react';
 import {
-  openSavedFile,
   saveDocument,
   shareImage,
   showProgressDialog,
@@ -15,7 +14,7 @@ import { useBusy, useLoad } from '../../../../common/pageKit';
 import { showNzLoading } from '../../../../common/showNzLoading';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { confirmThen, NzAlert } from '../../../../components/NzAlert';
+import { askToOpenSaved, confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
@@ -110,17 +109,7 @@ export default function ViewBill({ args, close }: PageProps<ViewBillArgs | undef
       return;
     }
     if (!ctx.isActive()) return;
-    await new Promise<void>((closed) => {
-      confirmThen(
-        ctx,
-        '提 示',
-        '是否打开下载文件？',
-        () => {
-          openSavedFile(outcome.path);
-        },
-        { confimText: '打开', cancelText: '取消', thenAction: closed },
-      );
-    });
+    await askToOpenSaved(ctx, outcome.path, '打开');
   };
 
   const getFieldUrl = async (type: SheetFileType) => {
