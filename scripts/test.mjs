@@ -1,21 +1,18 @@
 // `npm test`: installs what is missing, then runs every check. The checks share no state, so they
 // run side by side: each prints its output when it ends, and the run fails if any of them failed.
 import { spawn } from 'node:child_process';
-import { setPriority } from 'node:os';
 import { ensureDeps } from './ensure-deps.mjs';
 
 ensureDeps();
 
-// The static checks run at a lower priority: they finish well within the tests' time, and the
-// tests, which take longest, get the cores first.
 const checks = [
-  ['types', 'npx', ['tsc', '--noEmit'], 'low'],
+  ['types', 'npx', ['tsc', '--noEmit']],
   // No --cache: type-aware rules and import-x/no-cycle read other files, and the cache replays an
   // unchanged file's old result after a file it depends on changed (a new error goes unseen).
   // Each worker builds the whole program again: four lint as fast as more, on a third less CPU,
   // which the checks beside them use.
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4'], 'low'],
-  ['format', 'npx', ['prettier', '--check', '.'], 'low'],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['first-page size', 'node', ['scripts/size.mjs']],
   ['real-browser tests', 'node', ['scripts/browser-tests.mjs']],
@@ -25,19 +22,11 @@ const started = performance.now();
 const seconds = (from) => `${((performance.now() - from) / 1000).toFixed(1)} s`;
 
 /** Runs one check with its output held back, so that checks side by side do not interleave. */
-function run([name, cmd, args, priority]) {
+function run([name, cmd, args]) {
   return new Promise((resolve) => {
     const from = performance.now();
     const output = [];
     const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
-    // Set before the command has started its own processes, which take the priority with them.
-    if (priority === 'low' && child.pid !== undefined) {
-      try {
-        setPriority(child.pid, 10);
-      } catch {
-        // Not allowed here: the check runs at the usual priority.
-      }
-    }
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
     const end = (ok) => {
