@@ -455,6 +455,13 @@ describe('the message ticker', () => {
       numberCode: 'K1',
     });
     expect(view.navigator.depth()).toBe(2);
+    // The ticker stops once the linked page has opened, which waits for its route's parse: a tick
+    // before that moves the hidden ticker on unseen.
+    await screen.findByText('打开的页面');
+    const opening = openDynamic.mock.results[0];
+    await act(async () => {
+      if (opening?.type === 'return') await opening.value.opened;
+    });
     nextTick();
     expect(tickerPage()).toBe(0);
     closeTop(view);
