@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../../common/global';
 import { UpdatePayStatus, eventBus } from '../../../../components/eventBus';
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
@@ -273,10 +273,15 @@ describe('payment countdowns', () => {
   });
 
   it('a countdown that runs out on the card hides its pay button', async () => {
-    // Three and a half seconds ahead.
+    // Three and a half seconds ahead. The seconds pass by hand, so that a busy machine has not
+    // spent them before the card is looked at.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     updatePurchaseOrder(P.payMinutes, { dockType: '', payoutInMinutes: -26 / 60 });
     await openGroup();
     expect(buttonsOf(P.payMinutes)).toContain('立即支付');
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
     await waitFor(() => {
       expect(cardOf(P.payMinutes).textContent).toContain('支付已超时');
     });

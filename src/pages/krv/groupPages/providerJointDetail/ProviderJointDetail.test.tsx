@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { eventBus, UpdatePayStatus } from '../../../../components/eventBus';
 import { createNavigator } from '../../../../routes/navigator';
 import { PURCHASE_ORDER } from '../../../../services/purchaseOrder';
@@ -251,7 +251,9 @@ describe('ProviderJointDetail: the payment deadline', () => {
   });
 
   it("ignores other pages' countdowns and drops the pay entry when its own runs out", async () => {
-    // Two seconds left: the live countdown.
+    // Two seconds left: the live countdown. Its seconds pass by hand, so that a busy machine has
+    // not spent them before the page is looked at.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     updatePurchaseOrder(S.payMinutes, { payoutInMinutes: -28 / 60 });
     const loads = formsSentTo(PURCHASE_ORDER.detail);
     await openDetail(S.payMinutes);
@@ -262,6 +264,9 @@ describe('ProviderJointDetail: the payment deadline', () => {
       eventBus.fire(new UpdatePayStatus());
     });
     expect(barTexts()).toContain('重新支付');
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     await waitFor(() => {
       expect(screen.getByRole('timer')).toHaveTextContent('支付已超时');
     });
