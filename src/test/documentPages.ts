@@ -1,11 +1,11 @@
 // Test helpers of the document pages (bills, receipts, files).
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { expect, it } from 'vitest';
 import { STORAGE_REFUSED_TEXT } from '../common/download';
 import type { PermissionOutcome } from '../common/permission';
-import { journal } from './journal';
-import { dialogWith, toastTexts, type PageTest } from './pageTests';
+import { journal, waitForIdle } from './journal';
+import { dialogWith, toastTexts, whenTappable, type PageTest } from './pageTests';
 import { failOnce, replyOnce } from './replies';
 import { server } from './server';
 
@@ -18,6 +18,41 @@ export function countFileFetches(): { readonly count: number } {
       return gets() - before;
     },
   };
+}
+
+const OPEN_QUESTION = '是否打开下载文件？';
+
+/**
+ * Quick taps on a save: ten while its file is on its way, five more while the question whether to
+ * open it is up. `once` checks that they gave one file (one question is checked here); then the
+ * question is closed with "取消", and the next tap asks again.
+ */
+export async function quickTapsSaveOnce(
+  kit: PageTest,
+  tap: () => Promise<void>,
+  once: () => void,
+): Promise<void> {
+  const question = () => dialogWith(OPEN_QUESTION);
+  for (let i = 0; i < 10; i++) await tap();
+  await waitFor(() => {
+    expect(question()).not.toBeNull();
+  });
+  for (let i = 0; i < 5; i++) await tap();
+  await waitForIdle();
+  once();
+  expect(screen.getAllByText(OPEN_QUESTION)).toHaveLength(1);
+  await kit.user.click(
+    await whenTappable(() =>
+      within(question() as HTMLElement).getByRole('button', { name: '取消' }),
+    ),
+  );
+  await waitFor(() => {
+    expect(question()).toBeNull();
+  });
+  await tap();
+  await waitFor(() => {
+    expect(question()).not.toBeNull();
+  });
 }
 
 /** The progress dialog of a download, while it is up. */

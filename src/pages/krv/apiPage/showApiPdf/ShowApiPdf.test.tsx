@@ -7,7 +7,11 @@ import {
   INSURANCE_DOCKING_SEED as I,
   POLICY_FILES_PREFIX,
 } from '../../../../standin/services/insuranceDocking';
-import { countFileFetches, progressDialog } from '../../../../test/documentPages';
+import {
+  countFileFetches,
+  progressDialog,
+  quickTapsSaveOnce,
+} from '../../../../test/documentPages';
 import {
   dialogWith,
   setUpPageTests,
@@ -15,7 +19,6 @@ import {
   waitForAlert,
   whenTappable,
 } from '../../../../test/pageTests';
-import { waitForIdle } from '../../../../test/journal';
 import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { server } from '../../../../test/server';
@@ -126,30 +129,14 @@ describe('下载PDF', () => {
     await open();
     await screen.findByRole('img', { name: '安馒PDF' });
     const fetches = countFileFetches();
-
-    // Taps while the file is on its way, then while the question is up.
-    for (let i = 0; i < 10; i++) await kit.user.click(download());
-    await waitFor(() => {
-      expect(question()).not.toBeNull();
-    });
-    for (let i = 0; i < 5; i++) await kit.user.click(download());
-    await waitForIdle();
-    expect(fetches.count).toBe(1);
-    expect(saved()).toEqual([`${FOLDER}/${I.numberCode}.pdf`]);
-    expect(screen.getAllByText('是否打开下载文件？')).toHaveLength(1);
-
-    await kit.user.click(
-      await whenTappable(() =>
-        within(question() as HTMLElement).getByRole('button', { name: '取消' }),
-      ),
+    await quickTapsSaveOnce(
+      kit,
+      () => kit.user.click(download()),
+      () => {
+        expect(fetches.count).toBe(1);
+        expect(saved()).toEqual([`${FOLDER}/${I.numberCode}.pdf`]);
+      },
     );
-    await waitFor(() => {
-      expect(question()).toBeNull();
-    });
-    await kit.user.click(download());
-    await waitFor(() => {
-      expect(question()).not.toBeNull();
-    });
     expect(fetches.count).toBe(2);
   });
 

@@ -5,13 +5,14 @@ import { CONTRACT_DETAIL } from '../../../../services/contractDetail';
 import { CONTRACT_FILES_PREFIX, CONTRACT_SEED } from '../../../../standin/contractSeeds';
 import { refused } from '../../../../standin/envelope';
 import { preparePull, pullDown } from '../../../../test/gestures';
-import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
+import { journal, waitForEnd } from '../../../../test/journal';
 import { dialogWith, layerShown, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { tapInDialog } from '../../../../test/dialogTaps';
 import { pushContractPage, tableWithPages, toastedIn } from '../contractKit/contractPageTests';
 import { server } from '../../../../test/standin';
+import { quickTapsSaveOnce } from '../../../../test/documentPages';
 
 const kit = setUpPageTests({ signedIn: true, permissions: true });
 const S = CONTRACT_SEED.states;
@@ -248,27 +249,10 @@ describe('downloading the contract', () => {
     const names = serveFiles(200);
     await openDetail(S.sent);
     const tap = () => kit.user.click(within(bar()).getByRole('button', { name: '下载合同' }));
-    const question = () => dialogWith('是否打开下载文件？');
-
-    // Taps while the file is on its way, then while the question is up.
-    for (let i = 0; i < 10; i++) await tap();
-    await waitFor(() => {
-      expect(question()).not.toBeNull();
-    });
-    for (let i = 0; i < 5; i++) await tap();
-    await waitForIdle();
-    expect(names).toHaveLength(1);
-    expect(kit.host.savedFiles().size).toBe(1);
-    expect(screen.getAllByText('是否打开下载文件？')).toHaveLength(1);
-
     // Once the question has closed, the button downloads again.
-    await answer('是否打开下载文件？', '取消');
-    await waitFor(() => {
-      expect(question()).toBeNull();
-    });
-    await tap();
-    await waitFor(() => {
-      expect(question()).not.toBeNull();
+    await quickTapsSaveOnce(kit, tap, () => {
+      expect(names).toHaveLength(1);
+      expect(kit.host.savedFiles().size).toBe(1);
     });
     expect(names).toHaveLength(2);
   });

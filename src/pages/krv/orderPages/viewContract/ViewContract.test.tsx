@@ -5,9 +5,9 @@ import { createNavigator } from '../../../../routes/navigator';
 import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/routeTable';
 import { SIGNING_PICTURE_BASE64 } from '../../../../standin/contractSeeds';
 import { dialogWith, setUpPageTests, toastTexts, whenTappable } from '../../../../test/pageTests';
-import { waitForIdle } from '../../../../test/journal';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { server } from '../../../../test/standin';
+import { quickTapsSaveOnce } from '../../../../test/documentPages';
 
 const kit = setUpPageTests({ signedIn: true, permissions: true });
 
@@ -123,30 +123,9 @@ describe('image mode', () => {
     );
     await open({ url: SIGNING_PICTURE_BASE64, title: '协议', downUrl: `${FILES}/BC1` }, '查看协议');
     const tap = () => kit.user.click(downloadBar('协议') as HTMLElement);
-    const question = () => dialogWith('是否打开下载文件？');
-
-    // Taps while the file is on its way, then while the question is up.
-    for (let i = 0; i < 10; i++) await tap();
-    await waitFor(() => {
-      expect(question()).not.toBeNull();
-    });
-    for (let i = 0; i < 5; i++) await tap();
-    await waitForIdle();
-    expect(fetched).toBe(1);
-    expect(kit.host.savedFiles().size).toBe(1);
-    expect(screen.getAllByText('是否打开下载文件？')).toHaveLength(1);
-
-    await kit.user.click(
-      await whenTappable(() =>
-        within(question() as HTMLElement).getByRole('button', { name: '取消' }),
-      ),
-    );
-    await waitFor(() => {
-      expect(question()).toBeNull();
-    });
-    await tap();
-    await waitFor(() => {
-      expect(question()).not.toBeNull();
+    await quickTapsSaveOnce(kit, tap, () => {
+      expect(fetched).toBe(1);
+      expect(kit.host.savedFiles().size).toBe(1);
     });
     expect(fetched).toBe(2);
   });
