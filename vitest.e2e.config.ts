@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { WAIT_BUDGET_MS } from './src/test/budgets';
 
 export default defineConfig({
   test: {
@@ -6,6 +7,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
+    // `expect.poll` gives up after a second by default: far too soon for a page whose code or reply
+    // a busy machine delays. A poll ends once its state holds, so the budget costs a pass nothing.
+    expect: { poll: { timeout: WAIT_BUDGET_MS } },
     hookTimeout: 60_000,
     // Each file drives its own Chromium with a fresh profile (and so its own stand-in worker and
     // data) against the one dev server, so files run side by side. A browser busies about two

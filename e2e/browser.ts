@@ -9,6 +9,7 @@ import {
   type Request,
 } from 'playwright-core';
 import { inject } from 'vitest';
+import { WAIT_BUDGET_MS } from '../src/test/budgets';
 
 const FLAGS = [
   '--disable-gpu',
@@ -89,8 +90,8 @@ function trackRequests(page: Page): { done: () => Promise<void> } {
   };
 }
 
-/** How long `untilStill` waits for motion to end before it fails. */
-const STILL_LIMIT_MS = 10_000;
+/** How long `untilStill` waits for motion to end before it fails: a busy machine drops frames. */
+const STILL_LIMIT_MS = WAIT_BUDGET_MS;
 
 /**
  * Waits until `target` has come to rest: it and everything above it fully opaque, and its box,

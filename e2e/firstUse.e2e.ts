@@ -56,18 +56,14 @@ test('a new device: the intro, the invitation code and the account set-up lead t
 
   for (let slide = 2; slide <= 5; slide++) {
     await swipeLeft();
-    await expect
-      .poll(() => page.locator('[data-dot]').evaluateAll(activeIndex), { timeout: 3000 })
-      .toBe(slide - 1);
+    await expect.poll(() => page.locator('[data-dot]').evaluateAll(activeIndex)).toBe(slide - 1);
     // The next swipe once the slides have stopped sliding: the track rests on a whole slide.
     await expect
-      .poll(
-        () =>
-          page.locator('.nz-banner-track').evaluate((track) => {
-            const offset = track.scrollLeft / track.clientWidth;
-            return Math.abs(offset - Math.round(offset)) < 0.01;
-          }),
-        { timeout: 3000 },
+      .poll(() =>
+        page.locator('.nz-banner-track').evaluate((track) => {
+          const offset = track.scrollLeft / track.clientWidth;
+          return Math.abs(offset - Math.round(offset)) < 0.01;
+        }),
       )
       .toBe(true);
   }

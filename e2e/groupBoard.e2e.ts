@@ -92,11 +92,8 @@ test('plan groups are narrowed by days and by a search; the board walks to a hig
   const columns = wheel.locator('.adm-picker-view-column');
   const stepBack = async (column: number) => {
     const current = columns.nth(column).locator('[aria-label^="当前选择的是"]');
-    const before = await current.getAttribute('aria-label', { timeout: 5000 });
-    await columns
-      .nth(column)
-      .locator('[aria-label^="选择上一项"]')
-      .dispatchEvent('click', undefined, { timeout: 5000 });
+    const before = await current.getAttribute('aria-label');
+    await columns.nth(column).locator('[aria-label^="选择上一项"]').dispatchEvent('click');
     await expect.poll(() => current.getAttribute('aria-label')).not.toBe(before);
   };
   if (prev.getFullYear() !== now.getFullYear()) await stepBack(0);
@@ -115,7 +112,7 @@ test('plan groups are narrowed by days and by a search; the board walks to a hig
 
   await shownPage(phone).getByTestId('panorama-list').waitFor();
   const block = shownPage(phone).locator('section[data-highlighted="true"]');
-  await block.waitFor({ timeout: 5000 });
+  await block.waitFor();
   expect(await block.getAttribute('data-day')).toContain(day.slice(8));
   await shoot(phone, 'groupBoard-fullView');
   expect(pageErrors(phone)).toEqual([]);

@@ -52,13 +52,13 @@ test('a refused scan counts down to a home frame whose replies are outsized and 
   await page.getByRole('button', { name: /秒返回首页$/ }).waitFor();
 
   // The countdown replaces every page with the home frame, which loads the names and summary.
-  await heading(phone, '团详情').waitFor({ state: 'detached', timeout: 10_000 });
+  await heading(phone, '团详情').waitFor({ state: 'detached' });
   const bar = page.getByRole('navigation', { name: '底部导航' });
   await bar.getByText('首页').waitFor();
   // The summary is drawn: its text amount as sent, its chart, its ticker cut to two lines' worth.
   await page.getByText('1e999999999', { exact: true }).waitFor();
   await page.locator('[data-order-chart]').scrollIntoViewIfNeeded();
-  await page.locator('[data-order-chart] svg').first().waitFor({ timeout: 15_000 });
+  await page.locator('[data-order-chart] svg').first().waitFor();
   const firstMessage = await page.getByTestId('ticker').locator('[data-page="0"]').textContent();
   expect(firstMessage).toHaveLength(200);
   expect(await page.evaluate(() => document.querySelectorAll('.nz-page').length)).toBe(1);

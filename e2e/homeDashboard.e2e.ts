@@ -43,11 +43,8 @@ test('the dashboard shows its counters, ticker, finance figures, banner and tile
 
   // The ticker moves on by itself within its first tick and move.
   await expect
-    .poll(
-      () => page.evaluate(() => document.querySelector('[data-testid="ticker"]')?.scrollTop ?? 0),
-      {
-        timeout: 6000,
-      },
+    .poll(() =>
+      page.evaluate(() => document.querySelector('[data-testid="ticker"]')?.scrollTop ?? 0),
     )
     .toBeGreaterThan(0);
   expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
@@ -56,7 +53,7 @@ test('the dashboard shows its counters, ticker, finance figures, banner and tile
 test('the order chart draws the month range of the summary, then the last seven days', async () => {
   const { page } = phone;
   await bringIntoView('[data-order-chart]');
-  await expect.poll(linePaths, { timeout: 8000 }).toBe(4);
+  await expect.poll(linePaths).toBe(4);
   expect(await page.getByRole('button', { name: '近6月' }).getAttribute('aria-pressed')).toBe(
     'true',
   );

@@ -65,9 +65,7 @@ test('a delivery recorded from the goods detail is read back in "物流信息", 
 
   // The detail reloads: the goods are on their way, and their delivery is looked up instead.
   await heading('订单详情').waitFor();
-  await expect
-    .poll(async () => (await bar().textContent()) ?? '', { timeout: 10_000 })
-    .not.toContain('添加物流');
+  await expect.poll(async () => (await bar().textContent()) ?? '').not.toContain('添加物流');
   await tapEntry('查看物流');
   await heading('物流信息').waitFor();
   const row = shownPage().getByRole('article');

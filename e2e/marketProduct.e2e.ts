@@ -196,7 +196,7 @@ test('an unpaid order is paid by WeChat and leaves the list', async () => {
   await shoot(phone, 'marketProduct-qr');
   // Paid after a few polls of its status.
   const done = pay.getByRole('region', { name: '支付成功' });
-  await done.waitFor({ timeout: 15_000 });
+  await done.waitFor();
   await shoot(phone, 'marketProduct-paid');
   const reloaded = nextRequest(phone, MARKET_PAY.orders);
   await done.getByRole('button', { name: '返回上一页' }).click();

@@ -56,7 +56,7 @@ test('a reminder of a line order is marked "不再提醒" from the contact card'
 
 test('the order log reads as a timeline, a platform refund log as cards with pictures', async () => {
   // The reminders' last toast would hide part of the screenshots and take the viewer's tap.
-  await expect.poll(() => page().locator('.adm-toast-main').count(), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => page().locator('.adm-toast-main').count()).toBe(0);
   await openOrder('KRV20240601002');
   const info = shownPage().getByRole('region', { name: '订单信息' });
   await info.scrollIntoViewIfNeeded();

@@ -195,7 +195,7 @@ test('the notice counts down and then leaves the home frame as the only page', a
   await screenshot(page, 'popLayers-notice');
   await page.getByRole('button', { name: '2秒返回首页' }).waitFor();
 
-  await homeFrame().waitFor({ timeout: 5000 });
+  await homeFrame().waitFor();
   expect(await page.evaluate(() => window.__nz?.navigator.depth())).toBe(1);
   expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 });

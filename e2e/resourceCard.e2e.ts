@@ -26,7 +26,7 @@ test('the card lists its items at a phone viewport', async () => {
   // The live countdown of a purchase due within the hour ticks.
   const timer = page.getByRole('article', { name: '八达岭长城门票' }).getByRole('timer');
   const before = await timer.textContent();
-  await expect.poll(() => timer.textContent(), { timeout: 3000 }).not.toBe(before);
+  await expect.poll(() => timer.textContent()).not.toBe(before);
 });
 
 test('copies a withdrawn purchase and removes an item', async () => {

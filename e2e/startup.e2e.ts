@@ -104,7 +104,7 @@ test('the first offline message opens once the launch screen has closed', async 
   try {
     await restartWith({ ...CLEAN, ...RETURNING, apiKey: SESSION });
     await homeFrame().waitFor();
-    await heading('订单详情').waitFor({ timeout: 10_000 });
+    await heading('订单详情').waitFor();
     expect(await page.evaluate(() => window.__nz?.navigator.depth())).toBe(2);
     expect(phone.consoleLines).toContain('有离线消息');
   } finally {

@@ -69,9 +69,7 @@ test('a typed code is verified from the verification inbox through to the succes
   // The verification, then the result polled once a second until the stand-in says "SUCCESS".
   await sheet.getByRole('button', { name: '确 认' }).click();
   const success = page.getByRole('dialog').filter({ hasText: '确认成功' });
-  await success
-    .getByRole('button', { name: /马上处理本订单后续操作/ })
-    .waitFor({ timeout: 15_000 });
+  await success.getByRole('button', { name: /马上处理本订单后续操作/ }).waitFor();
   expect(await success.getByRole('button', { name: /返回核销订单列表/ }).count()).toBe(1);
   await shoot(phone, 'verify-successSheet');
   expect(pageErrors(phone)).toEqual([]);

@@ -105,7 +105,7 @@ test('payment countdowns count down and end once', async () => {
   await page.getByRole('heading', { name: '支付倒计时' }).waitFor();
   await page.getByText('4分58秒后自动取消').waitFor();
   const ended = page.getByText('已超时：');
-  await page.getByText('已超时：2,0', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText('已超时：2,0', { exact: true }).waitFor();
   await screenshot(page, 'payment-countdown');
   // Several more seconds go by: the long countdown goes on, the ended ones stay ended.
   const long = page.getByText(/^4分\d+秒后自动取消$/);

@@ -91,13 +91,19 @@ export default function FullView({ args }: PageProps<FullViewArgs>) {
     if (!block) return;
     animateScroll(scroller, block.offsetTop, SCROLL_MS, scrollCurves.ease);
     setHighlight(scrollTo.block);
+  }, [scrollTo]);
+
+  // The fade is timed from the highlight's own drawing: timed from the scroll, a device that
+  // stalls for a moment would draw the highlight and its end at once, that is never.
+  useEffect(() => {
+    if (highlight === null) return;
     const timer = setTimeout(() => {
       setHighlight(null);
     }, SCROLL_MS + HIGHLIGHT_MS);
     return () => {
       clearTimeout(timer);
     };
-  }, [scrollTo]);
+  }, [highlight, scrollTo]);
 
   const pickDay = async () => {
     const picked = await pickDateTime(ctx, day, { precision: 'day' });
