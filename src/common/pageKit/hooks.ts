@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { usePageContext, useTakeFirstRequest } from '../../routes/NavigatorHost';
 import { FuncName, Native, type NativeHandler } from '../native/native';
+import type { BusyGuard } from './busy';
 import { LatestGate } from './latest';
 import type { PageContext } from '../../routes/types';
 import { Loader, type LoaderOptions, type LoadState } from './loader';
@@ -145,9 +146,21 @@ export function usePagedList<Row>(
   return { ...state, refresh, loadMore, fill, patchRow };
 }
 
-export interface UseLoadOptions<T> extends LoaderOptions {
+export interface UseLoadOptions<T> extends LoaderOptions<T> {
   /** The route's first request, when it is the request `load` makes. */
   readonly firstRequest?: FirstRequestOf<T>;
+  /**
+   * The guard the page's actions run under (`useAction`'s `guard`): a load or reload asked for
+   * while it is held is ignored, and `reloadHeld` serves an action that holds it.
+   */
+  readonly guard?: BusyGuard;
+}
+
+export interface LoadHandle {
+  /** Loads again; ignored while the guard (when one is shared) is held. */
+  readonly reload: () => Promise<void>;
+  /** Loads again for an action that already holds the shared guard. */
+  readonly reloadHeld: () => Promise<void>;
 }
 
 /**
@@ -158,18 +171,23 @@ export function useLoad<T>(
   load: () => Promise<Reply<T>>,
   deps: DependencyList,
   options: UseLoadOptions<T> = {},
-): LoadState<T> & { reload: () => Promise<void> } {
+): LoadState<T> & LoadHandle {
   const [loader, state] = useOwnedStore(() => new Loader<T>(load, options));
   const takeFirst = useFirstRun();
+  const { guard } = options;
   useEffect(() => {
     loader.setLoad(load);
     loader.setOptions(options);
   });
   useOnDeps(() => {
-    void loader.run(takeFirst(options.firstRequest, load));
+    const first = takeFirst(options.firstRequest, load);
+    void (guard ? guard.run(() => loader.run(first)) : loader.run(first));
   }, deps);
-  const reload = useCallback(() => loader.run(), [loader]);
-  return { ...state, reload };
+  const reloadHeld = useCallback(() => loader.run(), [loader]);
+  const reload = useCallback(async () => {
+    await (guard ? guard.run(() => loader.run()) : loader.run());
+  }, [loader, guard]);
+  return { ...state, reload, reloadHeld };
 }
 
 export interface Latest {

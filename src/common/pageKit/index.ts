@@ -15,6 +15,7 @@ export {
   usePagedList,
   useStatusBarScrollTop,
   type Latest,
+  type LoadHandle,
   type PagedListHandle,
   type UseLoadOptions,
   type UsePagedListOptions,

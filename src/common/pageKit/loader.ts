@@ -6,9 +6,11 @@ export type LoadState<T> =
   | { readonly status: 'ready'; readonly data: T }
   | { readonly status: 'failed'; readonly data?: T; readonly reply: Reply<T> };
 
-export interface LoaderOptions {
+export interface LoaderOptions<T = unknown> {
   /** Called with the server's reason when it refuses the load. */
   readonly onRefused?: (msg: string) => void;
+  /** Called with what an accepted load brought, once it is shown. */
+  readonly onLoaded?: (data: T) => void;
 }
 
 /**
@@ -22,7 +24,7 @@ export class Loader<T> {
 
   constructor(
     private load: () => Promise<Reply<T>>,
-    private options: LoaderOptions = {},
+    private options: LoaderOptions<T> = {},
   ) {}
 
   get state(): LoadState<T> {
@@ -34,7 +36,7 @@ export class Loader<T> {
   }
 
   /** Swaps the options (callbacks of the latest render); takes effect at once. */
-  setOptions(options: LoaderOptions): void {
+  setOptions(options: LoaderOptions<T>): void {
     this.options = options;
   }
 
@@ -56,8 +58,10 @@ export class Loader<T> {
       reply = { kind: 'failed', msg: '网络连接失败，请检查网络' };
     }
     if (!isCurrent()) return;
-    if (reply.kind === 'ok') this.set({ status: 'ready', data: reply.content });
-    else {
+    if (reply.kind === 'ok') {
+      this.set({ status: 'ready', data: reply.content });
+      this.options.onLoaded?.(reply.content);
+    } else {
       // The reason first, as the page's alert goes up with the state that follows it.
       if (reply.kind === 'refused') this.options.onRefused?.(reply.msg);
       this.set(

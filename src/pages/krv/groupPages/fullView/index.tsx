@@ -10,14 +10,15 @@ import {
   useLatest,
   useStatusBarScrollTop,
 } from '../../../../common/pageKit';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
 import { BackToTop } from '../../../../components/BackToTop';
+import { GROUP_RIGHTS } from '../../../../components/ButtonControl';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -31,7 +32,7 @@ import {
 } from '../../../../services/groupBoard';
 import type { FullViewArgs } from './fullViewArgs';
 import { GroupTile } from './GroupTile';
-import { blockHead, dayLabel, GROUP_RIGHT_CODE, NO_GROUP_RIGHT, targetBlock } from './tileRules';
+import { blockHead, dayLabel, targetBlock } from './tileRules';
 
 const DATE_GLYPH = 59014;
 const SCROLL_MS = 300;
@@ -50,6 +51,8 @@ export default function FullView({ args }: PageProps<FullViewArgs>) {
   const [highlight, setHighlight] = useState<number | null>(null);
   const busyNow = useRef(false);
   const loads = useLatest();
+  // One group at a time: a second tap while one opens does nothing.
+  const opening = useAction({ quiet: true });
   const list = useRef<HTMLDivElement | null>(null);
   useStatusBarScrollTop(list);
 
@@ -117,14 +120,14 @@ export default function FullView({ args }: PageProps<FullViewArgs>) {
     void load(picked);
   };
 
-  const openGroup = async (group: TourGroup) => {
-    if (!zuqControlButton(GROUP_RIGHT_CODE)) {
-      new NzAlert(ctx).alertDialogPlugin('提示', NO_GROUP_RIGHT);
-      return;
-    }
-    await ctx.navigator.push('/GroupDetail', { orderTuan: group.orderTuan, page: '/fullView' });
-    if (ctx.isActive()) void load(day);
-  };
+  const openGroup = (group: TourGroup) =>
+    opening.run(async ({ need, wait }) => {
+      need(GROUP_RIGHTS.openGroup);
+      await wait(
+        ctx.navigator.push('/GroupDetail', { orderTuan: group.orderTuan, page: '/fullView' }),
+      );
+      void load(day);
+    });
 
   const empty = ended && !busy && entries.length === 0;
 

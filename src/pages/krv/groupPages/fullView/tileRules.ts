@@ -3,10 +3,6 @@ import Big from 'big.js';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { dayText, type DayEntry, type TourGroup } from '../../../../services/groupBoard';
 
-/** The group right: opening a group from the board. */
-export const GROUP_RIGHT_CODE = 'buttonCode_zkh20200901110507';
-export const NO_GROUP_RIGHT = '您暂无此页面访问权限，请联系企业管理员开通！';
-
 const KIND_LETTERS: Readonly<Record<string, string>> = { PLAN: '计', GUIDE: '导', CAR: '车' };
 
 /** The kind letter on the tile's disc; any other kind is a joined group. */

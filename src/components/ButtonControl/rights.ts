@@ -1,0 +1,57 @@
+// The rights pages test, each with what a user without it is told: a page asks `hasRight` or
+// `rightRefusal` of an entry here and never reads a permission code or feature itself. An entry
+// names the place that tests it, as the same right can read differently in two places.
+import { NO_RIGHT_TEXT, refusal, type Gate } from './gate';
+
+/** A right a page tests: who holds it, and the text shown to a user who does not. */
+export interface Right {
+  readonly gate: Gate;
+  readonly refusal: string;
+}
+
+/** A right from its gate; refused with the text of a missing page right unless told otherwise. */
+export const right = (gate: Gate, refusalText: string = NO_RIGHT_TEXT): Right => ({
+  gate,
+  refusal: refusalText,
+});
+
+/** The text a page shows when the signed-in user lacks the right, undefined when held. */
+export function rightRefusal(held: Right): string | undefined {
+  return refusal(held.gate) === undefined ? undefined : held.refusal;
+}
+
+/** Whether the signed-in user holds the right. */
+export function hasRight(held: Right): boolean {
+  return refusal(held.gate) === undefined;
+}
+
+/** What a group entry tells a user without the right to open groups. */
+export const NO_GROUP_PAGE_RIGHT = '您暂无此页面访问权限，请联系企业管理员开通！';
+
+// Each area keeps its rights in its own block below, so that the blocks change apart.
+
+// ── order pages ────────────────────────────────────────────────────────────────────────────
+export const ORDER_RIGHTS = {} as const satisfies Record<string, Right>;
+
+// ── order details and their sections ───────────────────────────────────────────────────────
+export const ORDER_DETAIL_RIGHTS = {} as const satisfies Record<string, Right>;
+
+// ── contracts and customer forms ───────────────────────────────────────────────────────────
+export const CONTRACT_RIGHTS = {} as const satisfies Record<string, Right>;
+
+// ── group pages ────────────────────────────────────────────────────────────────────────────
+export const GROUP_RIGHTS = {
+  openGroup: right({ code: 'buttonCode_zkh20200901110507' }, NO_GROUP_PAGE_RIGHT),
+} as const satisfies Record<string, Right>;
+
+// ── group resources, people and cars ───────────────────────────────────────────────────────
+export const GROUP_RESOURCE_RIGHTS = {} as const satisfies Record<string, Right>;
+
+// ── shared krv pages, platform docking and the tabs ────────────────────────────────────────
+export const SHARED_RIGHTS = {} as const satisfies Record<string, Right>;
+
+// ── employees, sign-in and customers ───────────────────────────────────────────────────────
+export const FRAME_RIGHTS = {} as const satisfies Record<string, Right>;
+
+// ── finance, market and resources ──────────────────────────────────────────────────────────
+export const FINANCE_RIGHTS = {} as const satisfies Record<string, Right>;

@@ -1,0 +1,290 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PageContext } from '../../routes/types';
+import { renderWithNavigator } from '../../test/renderWithNavigator';
+import { alertTexts, layerShown, setUpPageTests, toastTexts } from '../../test/pageTests';
+import { createNavigator } from '../../routes/navigator';
+import { runAction, useAction, type Action, type ActionSteps, type RefusalForm } from './action';
+import { BUSY_MESSAGE, BusyGuard } from '../../common/pageKit/busy';
+import { useLoad } from '../../common/pageKit/hooks';
+import type { Reply } from '../../common/pageKit/reply';
+
+const kit = setUpPageTests();
+
+const ok = <T,>(content: T): Reply<T> => ({ kind: 'ok', status: 1, msg: '', content });
+const refused = (msg: string): Reply<never> => ({ kind: 'refused', msg, content: null });
+
+/** The clean-ups of the pages made by `pageContext`, run when each test ends. */
+const closings: (() => void)[] = [];
+afterEach(async () => {
+  for (const close of closings.splice(0)) close();
+  await waitFor(() => {
+    expect(alertTexts()).toEqual([]);
+  });
+});
+
+/** A page context whose page closes when the test says so, or when the test ends. */
+function pageContext() {
+  let open = true;
+  const cleanups = new Set<() => void>();
+  const close = () => {
+    if (!open) return;
+    open = false;
+    for (const cleanup of cleanups) cleanup();
+  };
+  closings.push(close);
+  const ctx: PageContext = {
+    navigator: createNavigator(),
+    isActive: () => open,
+    onClose: (cleanup) => {
+      if (!open) {
+        cleanup();
+        return () => undefined;
+      }
+      cleanups.add(cleanup);
+      return () => cleanups.delete(cleanup);
+    },
+  };
+  return { ctx, close };
+}
+
+/** A request the test answers, and whether a loading layer was up while it was out. */
+function heldRequest<T>() {
+  let answer: (reply: Reply<T>) => void = () => undefined;
+  const promise = new Promise<Reply<T>>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
+
+describe('a step that sends a request', () => {
+  it.each<[string, Reply<string>, string[], boolean]>([
+    ['goes on with the content of an accepted reply', ok('已存'), ['sent', 'after:已存'], true],
+    [
+      'ends with the reason of a refusal, in the "提示" alert',
+      refused('余额不足'),
+      ['sent'],
+      false,
+    ],
+    ['ends without a word after a lost reply', { kind: 'failed', msg: '超时' }, ['sent'], false],
+    ['ends without a word after an expired session', { kind: 'expired' }, ['sent'], false],
+  ])('%s', async (_name, reply, steps, finished) => {
+    const { ctx } = pageContext();
+    const seen: string[] = [];
+    const request = heldRequest<string>();
+    const done = runAction(ctx, new BusyGuard(), { layer: '加载中' }, async ({ send }) => {
+      seen.push('sent');
+      const content = await send(request.promise);
+      seen.push(`after:${content}`);
+      return 'finished';
+    });
+    await waitFor(() => {
+      expect(layerShown()).toBe(true);
+    });
+    request.answer(reply);
+    expect(await done).toBe(finished ? 'finished' : undefined);
+    expect(seen).toEqual(steps);
+    expect(layerShown()).toBe(false);
+    if (reply.kind === 'refused') {
+      await waitFor(() => {
+        expect(alertTexts()).toEqual(['余额不足']);
+      });
+    } else expect(alertTexts()).toEqual([]);
+    expect(toastTexts(kit.toast)).toEqual([]);
+  });
+
+  it('shows the refusal only once the layer has closed', async () => {
+    const { ctx } = pageContext();
+    const layerAtAlert: boolean[] = [];
+    const form: RefusalForm = () => layerAtAlert.push(layerShown());
+    await runAction(ctx, new BusyGuard(), { layer: true, onRefused: form }, ({ send }) =>
+      send(Promise.resolve(refused('不可'))),
+    );
+    expect(layerAtAlert).toEqual([false]);
+  });
+
+  it('ends without a word when the page closed while the request was out', async () => {
+    const { ctx, close } = pageContext();
+    const request = heldRequest<string>();
+    const after = vi.fn();
+    const done = runAction(ctx, new BusyGuard(), { layer: true }, async ({ send }) => {
+      after(await send(request.promise));
+    });
+    close();
+    request.answer(refused('不可'));
+    expect(await done).toBeUndefined();
+    expect(after).not.toHaveBeenCalled();
+    expect(layerShown()).toBe(false);
+    expect(alertTexts()).toEqual([]);
+  });
+
+  it.each<[string, RefusalForm | undefined, RefusalForm | undefined, string]>([
+    ['the action’s toast', 'toast', undefined, 'toast'],
+    ['the action’s centred toast', 'centred', undefined, 'centred'],
+    ['the request’s own form over the action’s', 'toast', 'centred', 'centred'],
+  ])('shows a refusal in %s', async (_name, actionForm, sendForm, shown) => {
+    const { ctx } = pageContext();
+    await runAction(ctx, new BusyGuard(), { onRefused: actionForm }, ({ send }) =>
+      send(Promise.resolve(refused('已关闭')), { onRefused: sendForm }),
+    );
+    expect(kit.toast).toHaveBeenCalledTimes(1);
+    expect(kit.toast.mock.calls[0]?.[0]).toEqual(
+      shown === 'centred' ? { content: '已关闭', position: 'center' } : { content: '已关闭' },
+    );
+    expect(alertTexts()).toEqual([]);
+  });
+});
+
+describe('the other steps', () => {
+  it('passes a whole reply on, refusal included, for the page to answer', async () => {
+    const { ctx } = pageContext();
+    const got = await runAction(ctx, new BusyGuard(), {}, ({ reply }) =>
+      reply(Promise.resolve(refused('重复'))),
+    );
+    expect(got).toEqual(refused('重复'));
+    expect(alertTexts()).toEqual([]);
+  });
+
+  it.each<[string, (steps: ActionSteps) => never, string[], string[]]>([
+    [
+      'refuse() ends with its text in the action’s form',
+      (s) => s.refuse('请选择日期'),
+      ['请选择日期'],
+      [],
+    ],
+    [
+      'refuse() takes a form of its own',
+      (s) => s.refuse('请选择日期', 'toast'),
+      [],
+      ['请选择日期'],
+    ],
+    ['stop() ends without a word', (s) => s.stop(), [], []],
+  ])('%s', async (_name, end, alerts, toasts) => {
+    const { ctx } = pageContext();
+    const after = vi.fn();
+    await runAction(ctx, new BusyGuard(), {}, (steps) => {
+      end(steps);
+      after();
+    });
+    expect(after).not.toHaveBeenCalled();
+    await waitFor(() => {
+      expect(alertTexts()).toEqual(alerts);
+    });
+    expect(toastTexts(kit.toast)).toEqual(toasts);
+  });
+
+  it('wait() ends the action when the page closed meanwhile, and passes the value otherwise', async () => {
+    const { ctx, close } = pageContext();
+    const seen: unknown[] = [];
+    await runAction(ctx, new BusyGuard(), {}, async ({ wait }) => {
+      seen.push(await wait(Promise.resolve('picked')));
+      close();
+      seen.push(await wait(Promise.resolve('late')));
+    });
+    expect(seen).toEqual(['picked']);
+  });
+
+  it('holds one layer over a chain of requests and closes it at the end, however it ends', async () => {
+    const { ctx } = pageContext();
+    const layers: boolean[] = [];
+    const second = heldRequest<string>();
+    const done = runAction(ctx, new BusyGuard(), { layer: true, holdLayer: true }, async (s) => {
+      await s.send(Promise.resolve(ok('审批')));
+      layers.push(layerShown());
+      await s.send(second.promise);
+    });
+    await waitFor(() => {
+      expect(layers).toEqual([true]);
+    });
+    expect(document.querySelectorAll('[data-nz-loading]:not([aria-hidden="true"])')).toHaveLength(
+      1,
+    );
+    second.answer(refused('流程未配置'));
+    await done;
+    expect(layerShown()).toBe(false);
+    await waitFor(() => {
+      expect(alertTexts()).toEqual(['流程未配置']);
+    });
+  });
+
+  it('frees its guard and closes its layer when the work throws, and passes the error on', async () => {
+    const { ctx } = pageContext();
+    const guard = new BusyGuard();
+    const broken = runAction(ctx, guard, { layer: true, holdLayer: true }, async ({ send }) => {
+      await send(Promise.resolve(ok(1)));
+      throw new Error('broken');
+    });
+    await expect(broken).rejects.toThrow('broken');
+    expect(guard.busy).toBe(false);
+    expect(layerShown()).toBe(false);
+  });
+});
+
+describe('useAction', () => {
+  function harness(quiet?: boolean) {
+    let action: Action | undefined;
+    function Page() {
+      action = useAction({ quiet, layer: true });
+      return <button type="button">{action.busy ? '提交中' : '提交'}</button>;
+    }
+    return { Page, action: () => action as Action };
+  }
+
+  it.each([
+    [false, [BUSY_MESSAGE]],
+    [true, []],
+  ])('with quiet %s, a tap while it runs starts nothing', async (quiet, printed) => {
+    const h = harness(quiet);
+    renderWithNavigator(h.Page);
+    await screen.findByText('提交');
+    const request = heldRequest<number>();
+    const sends: number[] = [];
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = h.action().run(async ({ send }) => sends.push(await send(request.promise)));
+    });
+    await screen.findByText('提交中');
+    await act(() => h.action().run(() => sends.push(99)));
+    request.answer(ok(1));
+    await act(async () => {
+      await first;
+    });
+    expect(sends).toEqual([1]);
+    expect(kit.printed.mock.calls.map(([line]) => line as unknown)).toEqual(printed);
+    await screen.findByText('提交');
+  });
+
+  it('shares its guard with the page’s loads: a reload is ignored while an action runs', async () => {
+    const loads = vi.fn(() => Promise.resolve(ok('数据')));
+    let action: Action | undefined;
+    let load: { reload: () => Promise<void>; reloadHeld: () => Promise<void> } | undefined;
+    function Page() {
+      action = useAction();
+      load = useLoad(loads, [], { guard: action.guard });
+      return <p>{action.busy ? '忙' : '闲'}</p>;
+    }
+    renderWithNavigator(Page);
+    await screen.findByText('闲');
+    await waitFor(() => {
+      expect(loads).toHaveBeenCalledTimes(1);
+    });
+    const request = heldRequest<number>();
+    let running: Promise<unknown> | undefined;
+    act(() => {
+      running = action?.run(async ({ send }) => {
+        await send(request.promise);
+        await load?.reloadHeld();
+      });
+    });
+    await screen.findByText('忙');
+    await act(() => load?.reload());
+    expect(loads).toHaveBeenCalledTimes(1);
+    request.answer(ok(1));
+    await act(async () => {
+      await running;
+    });
+    expect(loads).toHaveBeenCalledTimes(2);
+    await act(() => load?.reload());
+    expect(loads).toHaveBeenCalledTimes(3);
+  });
+});
