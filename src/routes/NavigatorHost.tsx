@@ -17,56 +17,20 @@ import {
   type RefObject,
 } from 'react';
 import { holdPageLayers } from '../common/layer/pageLayers';
+import { PageScopeContext, usePageContext, type PageScope } from '../common/pageScope';
 import {
   appStack,
-  type AppPageContext,
   type BackHandler,
   type StackNavigator,
   type StackPage,
-  type TakeFirstRequest,
 } from './navigator';
 import type { PageProps } from './routeTable';
 
-interface PageScope {
-  readonly context: AppPageContext;
-  readonly args: unknown;
-  readonly takeFirstRequest?: TakeFirstRequest;
-}
-
-const PageScopeContext = createContext<PageScope | null>(null);
+// Pages read their scope through the host, as they always have.
+export { usePageArgs, usePageContext, useTakeFirstRequest } from '../common/pageScope';
 
 /** Whether this part of a page is on screen: its page is on top and no hidden tab holds it. */
 const VisibleContext = createContext(true);
-
-function usePageScope(): PageScope {
-  const scope = use(PageScopeContext);
-  if (!scope) throw new Error('usePageContext and usePageArgs work only inside a page');
-  return scope;
-}
-
-/** The context of the page this component is part of. */
-export function usePageContext(): AppPageContext {
-  return usePageScope().context;
-}
-
-/**
- * The arguments the page was opened with, after its route's form check (the same value as the
- * page's `args` prop). T names the type the page's route hands over.
- */
-// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the page states its own route's argument type
-export function usePageArgs<T = unknown>(): T {
-  return usePageScope().args as T;
-}
-
-const askOwn: TakeFirstRequest = (_made, own) => own();
-
-/**
- * Takes over the request this page's push started (its route's first request, see
- * `withFirstRequest`); outside a page, and for a push that started none, the caller asks itself.
- */
-export function useTakeFirstRequest(): TakeFirstRequest {
-  return use(PageScopeContext)?.takeFirstRequest ?? askOwn;
-}
 
 /**
  * Answers the system back for this page while it is mounted (see `AppPageContext.onBack`); the

@@ -9,7 +9,7 @@ import {
   type DependencyList,
   type RefObject,
 } from 'react';
-import { usePageContext, useTakeFirstRequest } from '../../routes/NavigatorHost';
+import { usePageContext, useTakeFirstRequest } from '../pageScope';
 import { FuncName, Native, type NativeHandler } from '../native/native';
 import type { BusyGuard } from './busy';
 import { LatestGate } from './latest';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { rightRefusal, type Right } from '../ButtonControl/rights';
 import { alertRefusal } from '../NzAlert/alertRefusal';
-import { usePageContext } from '../../routes/NavigatorHost';
+import { usePageContext } from '../../common/pageScope';
 import type { PageContext } from '../../routes/types';
 import { BusyGuard } from '../../common/pageKit/busy';
 import type { Reply } from '../../common/pageKit/reply';
