@@ -16,7 +16,7 @@ export interface FormArgs {
 
 /**
  * What a push by name takes: its page's own argument type, or the form's type when the page
- * names none (placeholders, pages on `PageProps` alone) or receives nothing (map-dropped, none).
+ * names none (a page on `PageProps` alone) or receives nothing (map-dropped, none).
  */
 export type PushArgs<F extends RouteForm, A> = F extends 'mapDropped' | 'none'
   ? FormArgs[F]
@@ -26,7 +26,7 @@ export type PushArgs<F extends RouteForm, A> = F extends 'mapDropped' | 'none'
 
 /**
  * What a push resolves with: the page's result, or undefined when it closed without one (or
- * opened nothing). A page that names no result type (a placeholder) may resolve with anything.
+ * opened nothing). A page that names no result type may resolve with anything.
  */
 export type PushResult<R> = unknown extends R ? unknown : R | undefined;
 
