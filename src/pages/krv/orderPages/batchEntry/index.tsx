@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy } from '../../../../common/pageKit';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -30,17 +30,19 @@ export default function BatchEntry({ args, close }: PageProps<BatchEntryArgs>) {
   const ctx = usePageContext();
   const [text, setText] = useState('');
   // One preview at a time: a second tap while it opens does nothing.
-  const previewing = useBusy({ quiet: true });
+  const previewing = useAction({ quiet: true });
 
   const recognise = () =>
-    previewing.run(async () => {
-      const result = await ctx.navigator.push('/batchEntryPreview', {
-        dataJson: text,
-        orderNum: args.orderNum,
-        numberCode: args.numberCode,
-      });
+    previewing.run(async ({ wait }) => {
+      const result = await wait(
+        ctx.navigator.push('/batchEntryPreview', {
+          dataJson: text,
+          orderNum: args.orderNum,
+          numberCode: args.numberCode,
+        }),
+      );
       // A saved submit closed the preview with this: the tourists are in, this page goes too.
-      if (ctx.isActive() && result === 'submitted') close();
+      if (result === 'submitted') close();
     });
 
   const fontSize = px.setFontSize(28);

@@ -3,12 +3,12 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { BUSY_MESSAGE, useBusy, useLoad, useStatusBarScrollTop } from '../../../../common/pageKit';
+import { BUSY_MESSAGE, useLoad, useStatusBarScrollTop } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { BackToTop } from '../../../../components/BackToTop';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -131,14 +131,12 @@ export default function BatchEntryPreview({
 }: PageProps<BatchEntryPreviewArgs, BatchEntryPreviewResult>) {
   const px = useNzPx();
   const ctx = usePageContext();
-  const alert = (msg: string) => {
-    console.log(msg);
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
-  };
   const parsed = useLoad(() => parseTourists(ctx, args.dataJson, args.orderNum), [], {
-    onRefused: alert,
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
   });
-  const submitting = useBusy();
+  const submitting = useAction();
   const titles = parsed.data?.titleMapList ?? [];
   const tourists = parsed.data?.contentList ?? [];
 
@@ -148,14 +146,10 @@ export default function BatchEntryPreview({
       console.log(BUSY_MESSAGE);
       return;
     }
-    void submitting.run(async () => {
-      const reply = await saveParsedTourists(ctx, args.numberCode, args.orderNum, tourists);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alert(reply.msg);
-      else if (reply.kind === 'ok') {
-        showToast({ content: '提交成功！' });
-        close('submitted');
-      }
+    void submitting.run(async ({ send }) => {
+      await send(saveParsedTourists(ctx, args.numberCode, args.orderNum, tourists));
+      showToast({ content: '提交成功！' });
+      close('submitted');
     });
   };
 

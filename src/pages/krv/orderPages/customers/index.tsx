@@ -2,12 +2,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad, useStatusBarScrollTop } from '../../../../common/pageKit';
-import { ButtonControl } from '../../../../components/ButtonControl';
+import { useLoad, useStatusBarScrollTop } from '../../../../common/pageKit';
+import { CONTRACT_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -191,8 +191,7 @@ export default function Customers({ args, close }: PageProps<CustomersArgs>) {
     [],
     {
       onRefused: (msg) => {
-        console.log(msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );
@@ -200,13 +199,13 @@ export default function Customers({ args, close }: PageProps<CustomersArgs>) {
     shownMember.current = tourists.data?.exOrder;
   });
   // One page opened at a time: a second tap while it opens does nothing.
-  const opening = useBusy({ quiet: true });
-  const canBatch = ButtonControl.getPermission('batchEntryCustomer');
+  const opening = useAction({ quiet: true });
+  const canBatch = hasRight(CONTRACT_RIGHTS.batchEntry);
 
   const openAndReload = (open: () => Promise<unknown>) =>
-    opening.run(async () => {
-      await open();
-      if (ctx.isActive()) void tourists.reload();
+    opening.run(async ({ wait }) => {
+      await wait(open());
+      void tourists.reload();
     });
 
   const data = tourists.data;

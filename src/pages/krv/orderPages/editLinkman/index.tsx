@@ -4,9 +4,8 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NzAlert } from '../../../../components/NzAlert';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -142,7 +141,7 @@ export default function EditLinkman({ args, close }: PageProps<EditLinkmanArgs>)
   const ctx = usePageContext();
   const kind = formKindOf(args.type);
   const [values, setValues] = useState<LinkmanValues>(() => openingValues(args));
-  const { busy, run } = useBusy();
+  const saving = useAction();
 
   const set = (key: keyof LinkmanValues) => (value: string) => {
     setValues((now) => ({ ...now, [key]: value }));
@@ -151,24 +150,14 @@ export default function EditLinkman({ args, close }: PageProps<EditLinkmanArgs>)
     setValues((now) => ({ ...now, [key]: nextPhone(now[key], typed) }));
   };
 
-  const save = () => {
-    const missing = missingValue(kind, values);
-    if (missing !== null) {
-      new NzAlert(ctx).alertDialogPlugin('提示', missing);
-      return;
-    }
-    void run(async () => {
-      const reply = await updateOrderLinkman(ctx, linkmanRequest(args.numberCode, values));
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      } else if (reply.kind === 'ok') {
-        showToast({ content: '添加成功！' });
-        close();
-      }
+  const save = () =>
+    saving.run(async ({ send, refuse }) => {
+      const missing = missingValue(kind, values);
+      if (missing !== null) refuse(missing);
+      await send(updateOrderLinkman(ctx, linkmanRequest(args.numberCode, values)));
+      showToast({ content: '添加成功！' });
+      close();
     });
-  };
 
   const nameField = (key: 'linkman' | 'addressee') => (id: string) => (
     <TextField
@@ -231,7 +220,13 @@ export default function EditLinkman({ args, close }: PageProps<EditLinkmanArgs>)
         )}
       </div>
       <div style={{ marginTop: px.width(60) }}>
-        <PillButton label="提 交" busy={busy} onClick={save} />
+        <PillButton
+          label="提 交"
+          busy={saving.busy}
+          onClick={() => {
+            void save();
+          }}
+        />
       </div>
     </PageFrame>
   );
