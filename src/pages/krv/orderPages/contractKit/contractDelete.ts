@@ -1,4 +1,5 @@
 import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import type { PageContext } from '../../../../routes/types';
 import { deleteContract } from '../../../../services/contractList';
 
@@ -19,10 +20,8 @@ export function confirmDeleteContract(
       confimBack: (dialog) => {
         dialog.close();
         void deleteContract(ctx, numberCode).then((reply) => {
-          if (reply.kind === 'refused') {
-            console.log(reply.msg);
-            if (ctx.isActive()) new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-          }
+          if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
+          // The lists call this from their own actions, which hear only whether to go on.
           resolve(reply.kind === 'ok' && ctx.isActive());
         });
       },

@@ -6,6 +6,7 @@ import {
   type SaveOutcome,
 } from '../../../../common/download';
 import { askToOpenSaved } from '../../../../components/NzAlert';
+import type { ActionSteps } from '../../../../components/PageAction';
 import type { PageContext } from '../../../../routes/types';
 
 /**
@@ -22,23 +23,28 @@ export interface DownloadQuestion {
 }
 
 /**
- * Saves a contract document: the progress dialog first, then the storage permission behind it,
- * then the download. Its end closes that dialog (not whatever lies on top); a saved file asks
- * whether to open it, every other end — no address, a refusal, a failure — says why in a toast.
- * Resolves once all is over, the question closed included: a page runs it behind its busy guard.
+ * Saves a contract document as a step of the page's action: the progress dialog first, then the
+ * storage permission behind it, then the download. Its end closes that dialog (not whatever lies
+ * on top); a saved file asks whether to open it, every other end — no address, a refusal, a
+ * failure — says why in a toast. Resolves once all is over, the question closed included, so the
+ * action holds further taps until then.
  */
 export async function downloadContract(
   ctx: PageContext,
+  { wait }: Pick<ActionSteps, 'wait'>,
   address: string,
   question: DownloadQuestion,
 ): Promise<void> {
   const progress = showProgressDialog(ctx);
-  const outcome: SaveOutcome =
+  const saving: Promise<SaveOutcome> =
     address.trim() === ''
-      ? { kind: 'failed', reason: 'badAddress' }
-      : await saveDocument(address, contractFileName(address));
-  progress.close();
-  if (!ctx.isActive()) return;
+      ? Promise.resolve({ kind: 'failed', reason: 'badAddress' })
+      : saveDocument(address, contractFileName(address));
+  const outcome = await wait(
+    saving.finally(() => {
+      progress.close();
+    }),
+  );
   if (outcome.kind !== 'saved') {
     showSaveFailure(outcome);
     return;

@@ -1,4 +1,6 @@
+import type { Reply } from '../../../../common/pageKit/reply';
 import type { NzLoadingHandle } from '../../../../common/showNzLoading';
+import type { ActionSteps, SendOptions } from '../../../../components/PageAction';
 
 /** How long a send or void may keep its loading layer up, and the countdown's tick. */
 export const GUARD_SECONDS = 30;
@@ -40,4 +42,38 @@ export function openGuardedLoading(
       return waiting;
     },
   };
+}
+
+// What the layer waits for once the countdown has run out: the reply is then awaited without it.
+const COUNTED_OUT: Reply<null> = { kind: 'ok', status: 1, msg: '', content: null };
+
+function replyOrCountdown(request: Promise<unknown>, seconds: number): Promise<Reply<null>> {
+  return new Promise((resolve) => {
+    const countdown = openGuardedLoading(
+      () => ({
+        close: () => {
+          resolve(COUNTED_OUT);
+        },
+      }),
+      seconds,
+    );
+    const end = () => {
+      countdown.end();
+    };
+    request.then(end, end);
+  });
+}
+
+/**
+ * Sends a request that may wait long under the action's loading layer, closed by the reply or by
+ * the countdown, whichever comes first; the action goes on waiting for the reply either way.
+ */
+export async function sendGuarded<T>(
+  steps: ActionSteps,
+  request: Promise<Reply<T>>,
+  options: Pick<SendOptions, 'onRefused'> = {},
+  seconds = GUARD_SECONDS,
+): Promise<T> {
+  await steps.reply(replyOrCountdown(request, seconds));
+  return steps.send(request, { ...options, layer: false });
 }

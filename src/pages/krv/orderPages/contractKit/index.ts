@@ -7,6 +7,7 @@ export {
   GUARD_SECONDS,
   GUARD_TICK_MS,
   openGuardedLoading,
+  sendGuarded,
   type GuardedLoading,
 } from './guardedLoading';
 export { closeForSent, contractSent, type ContractSent } from './contractSent';

@@ -3,6 +3,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -22,6 +23,15 @@ export default function CreatContract({
   const px = useNzPx();
   const ctx = usePageContext();
   const [orderNum] = useState(() => readOrderNum(args));
+  // One editor at a time: a second tap while it opens does nothing.
+  const editing = useAction({ quiet: true });
+  const choose = () =>
+    editing.run(async ({ wait }) => {
+      closeForSent(
+        await wait(ctx.navigator.push('/editContract', newContractArgs(orderNum))),
+        close,
+      );
+    });
   return (
     <PageFrame title="新建电子合同" background={NzColor.backgroundApp}>
       <div style={{ padding: `0 ${px.width(24)}px` }}>
@@ -36,9 +46,7 @@ export default function CreatContract({
         </h2>
         <ItemRow
           onChosen={() => {
-            void ctx.navigator.push('/editContract', newContractArgs(orderNum)).then((result) => {
-              if (ctx.isActive()) closeForSent(result, close);
-            });
+            void choose();
           }}
           title="境内游"
           glyph={59261}

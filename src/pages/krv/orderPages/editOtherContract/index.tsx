@@ -3,10 +3,11 @@ import { useState, type PointerEvent, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { confirmThen, NzAlert } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -96,46 +97,52 @@ export default function EditOtherContract({
   const ctx = usePageContext();
   const px = useNzPx();
   const [setup] = useState(() => readEditOtherContractArgs(args));
-  const alert = (msg: string) => {
-    console.log(msg);
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
-  };
-  const load = useLoad(() => getAgreementBase(ctx, setup.contract), [], { onRefused: alert });
-  const { run } = useBusy();
+  const load = useLoad(() => getAgreementBase(ctx, setup.contract), [], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+  });
+  // The draft's check, then the preview or the question: one at a time.
+  const drafting = useAction({ quiet: true });
+  const creating = useAction({ layer: '加载中' });
   const [signatories, setSignatories] = useState<string[]>([]);
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
 
   const draft = (): AgreementDraft => ({ title, content, signatories });
-  const checked = (): boolean => {
+  const check = (refuse: (msg: string) => never) => {
     const problem = draftProblem(title, content);
-    if (problem !== undefined) new NzAlert(ctx).alertDialogPlugin('提示', problem);
-    return problem === undefined;
+    if (problem !== undefined) refuse(problem);
   };
 
   const base = load.data ?? EMPTY_BASE;
 
-  const preview = async () => {
-    if (!checked()) return;
-    const result = await ctx.navigator.push('/preViewOtherContract', {
-      numberCode: '',
-      contract: setup.contract,
-      data: draft(),
-      productNameCn: base.productNameCn,
-      cusMapList: base.cusMapList,
+  const preview = () =>
+    drafting.run(async ({ refuse, wait }) => {
+      check(refuse);
+      const result = await wait(
+        ctx.navigator.push('/preViewOtherContract', {
+          numberCode: '',
+          contract: setup.contract,
+          data: draft(),
+          productNameCn: base.productNameCn,
+          cusMapList: base.cusMapList,
+        }),
+      );
+      closeForSent(result, close);
     });
-    if (ctx.isActive()) closeForSent(result, close);
-  };
 
   const create = () =>
-    run(async () => {
-      if (await createAgreement(ctx, setup.contract, draft())) close();
+    creating.run(async (steps) => {
+      await createAgreement(ctx, steps, setup.contract, draft());
+      close();
     });
 
-  const askCreate = () => {
-    if (!checked()) return;
-    confirmThen(ctx, '确认', '您确认要创建本协议吗？', () => void create());
-  };
+  const askCreate = () =>
+    drafting.run(({ refuse }) => {
+      check(refuse);
+      confirmThen(ctx, '确认', '您确认要创建本协议吗？', () => void create());
+    });
 
   // A refused load leaves an empty form; a lost one may be pulled to ask again.
   const refused = load.status === 'failed' && load.reply.kind === 'refused';
@@ -252,7 +259,7 @@ export default function EditOtherContract({
     bottom = (
       <PreviewButtons
         back={{ text: '预览合同', onClick: () => void preview() }}
-        create={{ text: '创建合同', onClick: askCreate }}
+        create={{ text: '创建合同', onClick: () => void askCreate() }}
       />
     );
   }

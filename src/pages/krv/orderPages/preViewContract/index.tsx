@@ -3,14 +3,13 @@ import type { LooseMap } from '../../../../common/http/decode';
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import { BUSY_MESSAGE } from '../../../../common/pageKit/busy';
+import { useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { ButtonControl } from '../../../../components/ButtonControl';
+import { CONTRACT_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoData } from '../../../../components/NoData';
-import { confirmThen, NzAlert } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -29,7 +28,7 @@ import {
   ContractActionBar,
   contractSent,
   downloadContract,
-  openGuardedLoading,
+  sendGuarded,
   type ContractBarEntry,
   type ContractSent,
 } from '../contractKit';
@@ -73,9 +72,16 @@ export default function PreViewContract({
   const px = useNzPx();
   const [setup] = useState(() => readPreViewContractArgs(args));
   const { numberCode, detail } = setup;
-  const alert = (msg: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
-  };
+  // Send and SMS share one guard with the loads: neither starts while a load runs, and a reload
+  // is skipped while either is out, so the contract shown stays.
+  const sending = useAction({ layer: '加载中' });
+  const texting = useAction({ guard: sending.guard });
+  // Not behind the send's guard: its loading layer keeps further taps off meanwhile.
+  const voiding = useAction({ layer: '加载中', quiet: true });
+  // One download at a time, until its question has closed; apart from send and SMS, which a
+  // download does not hold up.
+  const downloading = useAction({ quiet: true });
+  const viewing = useAction({ quiet: true });
   // What a refused or failed agreement request leaves as it was.
   const heldAgreements = useRef<readonly LooseMap[]>([]);
   const load = useLoad(
@@ -85,7 +91,7 @@ export default function PreViewContract({
         // The agreements come first: the bar is built with them.
         const reply = await getContractAgreements(ctx, numberCode);
         if (reply.kind === 'ok') heldAgreements.current = reply.content;
-        else if (reply.kind === 'refused' && ctx.isActive()) alert(reply.msg);
+        else if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
       }
       const agreements = heldAgreements.current;
       const reply = await getContractInfo(ctx, numberCode);
@@ -94,16 +100,15 @@ export default function PreViewContract({
         : reply;
     },
     [],
-    { onRefused: alert },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+      guard: sending.guard,
+    },
   );
-  const { busy, run, isBusy } = useBusy();
-  // One download at a time, until its question has closed; apart from send and SMS, which a
-  // download does not hold up.
-  const download = useBusy({ quiet: true });
-  /** A reload waits for no send or SMS under way: it is skipped, and the contract shown stays. */
   const reload = () => {
-    if (isBusy()) console.log(BUSY_MESSAGE);
-    else void load.reload();
+    void load.reload();
   };
 
   const loaded = load.data;
@@ -111,60 +116,36 @@ export default function PreViewContract({
   const state = contract?.initMap.state ?? '';
   const title = loaded === undefined ? '' : detail ? '电子合同详情' : '预览电子合同';
 
-  /** Send and SMS wait for a load under way, as a load does not start under them. */
-  const guarded = (work: () => Promise<void>) => {
-    if (load.status === 'loading' || busy) {
-      console.log(BUSY_MESSAGE);
-      return;
-    }
-    void run(work);
-  };
-
-  const send = () => {
-    guarded(async () => {
-      const layer = openGuardedLoading(() => showNzLoading(ctx, '加载中'));
-      const reply = await sendContract(ctx, numberCode);
-      layer.end();
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alert(reply.msg);
-      else if (reply.kind === 'ok') {
-        showToast({ content: '提交成功！', position: 'center' });
-        close(contractSent(pagesClosedBySending(setup.from)));
-      }
+  const send = () =>
+    sending.run(async (steps) => {
+      await sendGuarded(steps, sendContract(ctx, numberCode));
+      showToast({ content: '提交成功！', position: 'center' });
+      close(contractSent(pagesClosedBySending(setup.from)));
     });
-  };
 
-  const sendSms = (signer?: ContractSigner) => {
-    guarded(async () => {
-      const reply = await sendContractSms(ctx, state, numberCode, signer?.phone ?? '');
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alert(reply.msg);
-      else if (reply.kind === 'ok') showToast({ content: '发送成功！', position: 'center' });
+  const sendSms = (signer?: ContractSigner) =>
+    texting.run(async ({ send }) => {
+      await send(sendContractSms(ctx, state, numberCode, signer?.phone ?? ''));
+      showToast({ content: '发送成功！', position: 'center' });
     });
-  };
 
-  const cancel = async () => {
-    // Not behind the busy flag: its loading layer keeps further taps off meanwhile.
-    const layer = openGuardedLoading(() => showNzLoading(ctx, '加载中'));
-    const reply = await cancelContract(ctx, numberCode);
-    layer.end();
-    if (!ctx.isActive()) return;
-    if (reply.kind === 'refused') alert(reply.msg);
-    else if (reply.kind === 'ok') {
+  const cancel = () =>
+    voiding.run(async (steps) => {
+      await sendGuarded(steps, cancelContract(ctx, numberCode));
       showToast({ content: '提交成功！', position: 'center' });
       reload();
-    }
-  };
+    });
 
-  const openViewer = async (viewArgs: { url: string; title: string; type?: string }) => {
-    await ctx.navigator.push('/viewContract', viewArgs);
-    if (ctx.isActive()) reload();
-  };
+  const openViewer = (viewArgs: { url: string; title: string; type?: string }) =>
+    viewing.run(async ({ wait }) => {
+      await wait(ctx.navigator.push('/viewContract', viewArgs));
+      reload();
+    });
 
   const handlers: Readonly<Record<ContractAction, () => void>> = {
     download: () => {
-      void download.run(() =>
-        downloadContract(ctx, contract?.initMap.fileUrl ?? '', { confirmText: '确认' }),
+      void downloading.run((steps) =>
+        downloadContract(ctx, steps, contract?.initMap.fileUrl ?? '', { confirmText: '确认' }),
       );
     },
     sign: () => {
@@ -180,7 +161,7 @@ export default function PreViewContract({
     },
     sms: () => {
       confirmThen(ctx, smsQuestion(state), '', () => {
-        sendSms();
+        void sendSms();
       });
     },
     agreements: () => {
@@ -205,7 +186,9 @@ export default function PreViewContract({
         contract={contract}
         detail={detail}
         contractNumber={setup.contractNumber}
-        onResendSms={sendSms}
+        onResendSms={(signer) => {
+          void sendSms(signer);
+        }}
       />
     );
     if (detail) {
@@ -213,7 +196,7 @@ export default function PreViewContract({
         state,
         signers: contract.signinCusMapList,
         hasAgreements: loaded.agreements.length > 0,
-        canSign: ButtonControl.getPermission('contractSigning'),
+        canSign: hasRight(CONTRACT_RIGHTS.sign),
       }).map((action) => ({ ...BAR[action], onClick: handlers[action] }));
       bottom = (
         <div style={{ paddingTop: px.width(30) }}>
@@ -226,7 +209,9 @@ export default function PreViewContract({
           onEdit={() => {
             close();
           }}
-          onCreate={send}
+          onCreate={() => {
+            void send();
+          }}
         />
       );
     }

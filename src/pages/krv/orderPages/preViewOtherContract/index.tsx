@@ -3,18 +3,17 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import { BUSY_MESSAGE } from '../../../../common/pageKit/busy';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { ButtonControl } from '../../../../components/ButtonControl';
+import { CONTRACT_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { confirmThen, NzAlert } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import type { PageContext } from '../../../../routes/types';
 import {
   cancelAgreement,
   getAgreementDetail,
@@ -24,7 +23,7 @@ import {
 import {
   ContractActionBar,
   contractSent,
-  openGuardedLoading,
+  sendGuarded,
   type ContractBarEntry,
   type ContractSent,
 } from '../contractKit';
@@ -114,11 +113,6 @@ function Body({ text }: { text: string }) {
   );
 }
 
-const alertOf = (ctx: PageContext) => (msg: string) => {
-  console.log(msg);
-  new NzAlert(ctx).alertDialogPlugin('提示', msg);
-};
-
 /** A draft from the editor, one card per signing tourist, created from here. */
 function Preview({
   setup,
@@ -128,13 +122,14 @@ function Preview({
   close: (result?: ContractSent) => void;
 }) {
   const ctx = usePageContext();
-  const { run } = useBusy();
+  const creating = useAction({ layer: '加载中' });
   const { draft } = setup;
 
   const create = () =>
-    run(async () => {
+    creating.run(async (steps) => {
+      await createAgreement(ctx, steps, setup.contract, draft);
       // The editor beneath closes too, back to the agreement list.
-      if (await createAgreement(ctx, setup.contract, draft)) close(contractSent(2));
+      close(contractSent(2));
     });
 
   return (
@@ -190,44 +185,41 @@ function DetailCard({ detail }: { detail: AgreementDetail }) {
 function Detail({ setup, close }: { setup: PreViewOtherContractSetup; close: () => void }) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const alert = alertOf(ctx);
   const { numberCode } = setup;
-  const load = useLoad(() => getAgreementDetail(ctx, numberCode), [], { onRefused: alert });
-  const { busy, run } = useBusy();
+  const load = useLoad(() => getAgreementDetail(ctx, numberCode), [], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+  });
+  const viewing = useAction({ quiet: true });
+  // Not behind the SMS's guard: its loading layer keeps further taps off meanwhile.
+  const voiding = useAction({ layer: '加载中', quiet: true });
+  const texting = useAction();
   const detail = load.data;
 
-  const openViewer = async (viewArgs: { url: string; title: string; downUrl?: string }) => {
-    await ctx.navigator.push('/viewContract', viewArgs);
-    if (ctx.isActive()) void load.reload();
-  };
+  const openViewer = (viewArgs: { url: string; title: string; downUrl?: string }) =>
+    viewing.run(async ({ wait }) => {
+      await wait(ctx.navigator.push('/viewContract', viewArgs));
+      void load.reload();
+    });
 
-  const cancel = async () => {
-    // Not behind the busy flag: its loading layer keeps further taps off meanwhile.
-    const layer = openGuardedLoading(() => showNzLoading(ctx, '加载中'));
-    const reply = await cancelAgreement(ctx, numberCode);
-    layer.end();
-    if (!ctx.isActive()) return;
-    if (reply.kind === 'refused') alert(reply.msg);
-    else if (reply.kind === 'ok') {
+  const cancel = () =>
+    voiding.run(async (steps) => {
+      await sendGuarded(steps, cancelAgreement(ctx, numberCode));
       showToast({ content: '作废成功！', position: 'center' });
       close();
-    }
-  };
+    });
 
   const sendSms = () => {
-    // The SMS shares the page's busy flag with the load.
-    if (load.status === 'loading' || busy) {
+    // The SMS waits for a load under way, as it waits for another SMS.
+    if (load.status === 'loading') {
       console.log(BUSY_MESSAGE);
       return;
     }
-    void run(async () => {
-      const reply = await resendAgreementSms(ctx, numberCode);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alert(reply.msg);
-      else if (reply.kind === 'ok') {
-        showToast({ content: '发送成功！', position: 'center' });
-        close();
-      }
+    void texting.run(async ({ send }) => {
+      await send(resendAgreementSms(ctx, numberCode));
+      showToast({ content: '发送成功！', position: 'center' });
+      close();
     });
   };
 
@@ -261,7 +253,7 @@ function Detail({ setup, close }: { setup: PreViewOtherContractSetup; close: () 
     const entries: ContractBarEntry[] = agreementActions({
       state: signer.state,
       signState: signer.signState,
-      canSign: ButtonControl.getPermission('contractSigning'),
+      canSign: hasRight(CONTRACT_RIGHTS.sign),
     }).map((action) => ({ ...BAR[action], onClick: handlers[action] }));
     body = <DetailCard detail={detail} />;
     bottom = (

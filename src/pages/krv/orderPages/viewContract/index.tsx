@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy } from '../../../../common/pageKit';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzIcon } from '../../../../components/NzIcon';
 import { NzWebView, leaveOverView } from '../../../../components/NzWebView';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -64,8 +64,9 @@ export default function ViewContract({ args, close }: PageProps<ViewContractArgs
   // Taken while the page's own history entry is current, before the web page adds any.
   const [exit] = useState(() => leaveOverView(window));
   // One download at a time, until its question has closed.
-  const download = useBusy({ quiet: true });
+  const downloading = useAction({ quiet: true });
   const leave = () => {
+    // A back press can come while the page is already leaving; its web history is gone then.
     if (setup.documentMode && ctx.isActive() && ctx.navigator.depth() > 1 && exit.leave()) return;
     close();
   };
@@ -95,8 +96,8 @@ export default function ViewContract({ args, close }: PageProps<ViewContractArgs
             <button
               type="button"
               onClick={() => {
-                void download.run(() =>
-                  downloadContract(ctx, setup.downUrl, { confirmText: '打开' }),
+                void downloading.run((steps) =>
+                  downloadContract(ctx, steps, setup.downUrl, { confirmText: '打开' }),
                 );
               }}
               style={{
