@@ -1,12 +1,12 @@
 import { NzOcr, type OcrResult } from '../../../../common/ocr';
-import { showToast } from '../../../../common/nzToast';
 import { NzPermission } from '../../../../common/permission';
-import { ButtonControl } from '../../../../components/ButtonControl';
+import { CONTRACT_RIGHTS } from '../../../../components/ButtonControl';
 import { NzAlert } from '../../../../components/NzAlert';
+import { useAction } from '../../../../components/PageAction';
 import type { PageProps } from '../../../../routes/routeTable';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { editOrderCustomer } from '../../../../services/orderCustomers';
-import { canEditForms, FormPage, NO_RIGHT_TEXT } from '../formKit/FormPage';
+import { FormPage } from '../formKit/FormPage';
 import {
   BY_OPTION,
   mergeRecognition,
@@ -38,39 +38,51 @@ export default function EditCustomers({ args, close }: PageProps<EditCustomersAr
     openTouristForm(args.customerInfoList, args.infoList),
   );
 
-  const recognise = async (type: RecognitionType, choice: number | null): Promise<void> => {
-    if (choice !== 0 && choice !== 1) return;
-    const loading = new NzAlert(ctx).loadingDialog(LOADING_TEXT[type]);
-    let reply: OcrResult | null = null;
-    try {
-      reply = await (choice === 0 ? NzOcr.formCamera(type) : NzOcr.formPhoto(type));
-    } catch {
-      // A camera or picker that throws is a recognition without a result.
-    } finally {
-      loading.close();
-    }
-    if (ctx.isActive()) engine.update((s) => mergeRecognition(s, 'tourist', reply, type));
-  };
+  // The tile's right check; its loading dialog keeps a second recognition off meanwhile.
+  const tapping = useAction({ onRefused: 'centred' });
+  const recognising = useAction({ quiet: true });
 
-  const onTile = (type: RecognitionType): void => {
-    if (!canEditForms() || !ButtonControl.getPermission('orc')) {
-      showToast({ content: NO_RIGHT_TEXT, position: 'center' });
-      return;
-    }
-    // The document type shows the passport before any photo, and keeps it when none comes.
-    if (type === 'passport') engine.update((s) => setPageData(s, 'tourist', BY_OPTION, PASSPORT));
-    void NzPermission.requestCamera(() => {
-      void choosePhotoSource(ctx).then((choice) => recognise(type, choice));
-      return true;
+  const recognise = (type: RecognitionType, choice: number | null) =>
+    recognising.run(async ({ wait }) => {
+      if (choice !== 0 && choice !== 1) return;
+      const loading = new NzAlert(ctx).loadingDialog(LOADING_TEXT[type]);
+      const reading = (async (): Promise<OcrResult | null> => {
+        try {
+          return await (choice === 0 ? NzOcr.formCamera(type) : NzOcr.formPhoto(type));
+        } catch {
+          // A camera or picker that throws is a recognition without a result.
+          return null;
+        } finally {
+          loading.close();
+        }
+      })();
+      const reply = await wait(reading);
+      engine.update((s) => mergeRecognition(s, 'tourist', reply, type));
     });
-  };
+
+  const onTile = (type: RecognitionType) =>
+    tapping.run(({ need }) => {
+      need(CONTRACT_RIGHTS.recognise);
+      // The document type shows the passport before any photo, and keeps it when none comes.
+      if (type === 'passport') engine.update((s) => setPageData(s, 'tourist', BY_OPTION, PASSPORT));
+      void NzPermission.requestCamera(() => {
+        void choosePhotoSource(ctx).then((choice) => recognise(type, choice));
+        return true;
+      });
+    });
 
   return (
     <FormPage
       title="编辑出行人"
       editor="tourist"
       engine={engine}
-      top={<RecognitionTiles onTap={onTile} />}
+      top={
+        <RecognitionTiles
+          onTap={(type) => {
+            void onTile(type);
+          }}
+        />
+      }
       gap={35}
       save={() =>
         editOrderCustomer(ctx, {

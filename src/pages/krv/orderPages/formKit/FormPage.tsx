@@ -3,11 +3,10 @@ import { showNotice } from '../../../../common/notice';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { ButtonControl } from '../../../../components/ButtonControl';
+import { CONTRACT_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -17,11 +16,7 @@ import { FormRows } from './FormRows';
 import { isUploading } from './formState';
 import type { FormEngine } from './useFormEngine';
 
-export const NO_RIGHT_TEXT = '您没有相关权限';
 export const UPLOADING_TEXT = '图片上传中，请稍后提交';
-
-/** Both editors edit, save and recognise only with this right. */
-export const canEditForms = (): boolean => ButtonControl.getPermission('editCustomer');
 
 export interface FormPageProps {
   readonly title: string;
@@ -46,21 +41,16 @@ export function FormPage(props: FormPageProps) {
   const { engine, save, successText, close } = props;
   const ctx = usePageContext();
   const px = useNzPx();
-  const { run } = useBusy();
-  const [canEdit] = useState(canEditForms);
+  const saving = useAction({ onRefused: 'centred' });
+  // Both editors edit, save and recognise only with this right.
+  const [canEdit] = useState(() => hasRight(CONTRACT_RIGHTS.editForms));
 
-  const submit = (): void => {
-    if (!canEditForms()) {
-      showToast({ content: NO_RIGHT_TEXT, position: 'center' });
-      return;
-    }
-    if (isUploading(engine.latest())) {
-      showToast({ content: UPLOADING_TEXT, position: 'center' });
-      return;
-    }
-    void run(async () => {
-      const reply = await save();
-      if (!ctx.isActive()) return;
+  const submit = () =>
+    saving.run(async ({ need, refuse, reply: answer }) => {
+      need(CONTRACT_RIGHTS.editForms);
+      if (isUploading(engine.latest())) refuse(UPLOADING_TEXT);
+      // Every outcome the server gives, an odd status included, is told in the form's notice.
+      const reply = await answer(save());
       if (reply.kind === 'ok' && reply.status === 1)
         showNotice({
           context: ctx,
@@ -81,7 +71,6 @@ export function FormPage(props: FormPageProps) {
           closeOnMaskClick: true,
         });
     });
-  };
 
   return (
     <PageFrame
@@ -133,7 +122,9 @@ export function FormPage(props: FormPageProps) {
       >
         <button
           type="button"
-          onClick={submit}
+          onClick={() => {
+            void submit();
+          }}
           style={{
             ...bareButton,
             ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),

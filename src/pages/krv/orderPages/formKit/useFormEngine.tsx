@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { showToast } from '../../../../common/nzToast';
+import { BusyGuard } from '../../../../common/pageKit/busy';
 import { NzPermission } from '../../../../common/permission';
 import { pickOneImage, UpSteamFile, type UploadResult } from '../../../../common/upload';
 import { textOf } from '../../../../common/isRecord';
 import { BottomSelect } from '../../../../components/BottomSelect';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { showPhotoPermissionDialog } from '../../../../components/NzAlert';
+import { runAction, type ActionSteps } from '../../../../components/PageAction';
 import { pickOnWheel } from '../../../../components/WheelSheet';
 import type { AppPageContext } from '../../../../routes/navigator';
 import type { PageContext } from '../../../../routes/types';
@@ -64,22 +66,24 @@ export function useFormEngine(
 
   const on = useMemo((): RowHandlers => {
     const fieldAt = (index: number) => ref.current.fields[index];
+    // Each picker or upload is its own action, unguarded as before: the pickers are modal, and
+    // several pictures may upload side by side. Its answer lands only while the page is open.
+    const act = (work: (steps: ActionSteps) => Promise<void>) =>
+      void runAction(ctx, new BusyGuard(), {}, work);
 
-    const upload = async (index: number, source: 'camera' | 'gallery') => {
-      const image = await pickOneImage(source).catch(() => null);
-      if (!image || !ctx.isActive()) return;
-      update((s) => setFieldValue(s, index, UPLOADING));
-      let reply: UploadResult;
-      try {
-        reply = await new UpSteamFile().start(image);
-      } catch {
-        reply = { status: 0, msg: '' };
-      }
-      if (!ctx.isActive()) return;
-      const url = reply.status === 1 ? uploadedUrl(reply) : undefined;
-      update((s) => setFieldValue(s, index, url ?? ''));
-      if (url === undefined)
-        showToast({ content: `上传失败${textOf(reply.msg)}`, position: 'center' });
+    const upload = (index: number, source: 'camera' | 'gallery') => {
+      act(async ({ wait }) => {
+        const image = await wait(pickOneImage(source).catch(() => null));
+        if (!image) return;
+        update((s) => setFieldValue(s, index, UPLOADING));
+        const reply = await wait(
+          new UpSteamFile().start(image).catch((): UploadResult => ({ status: 0, msg: '' })),
+        );
+        const url = reply.status === 1 ? uploadedUrl(reply) : undefined;
+        update((s) => setFieldValue(s, index, url ?? ''));
+        if (url === undefined)
+          showToast({ content: `上传失败${textOf(reply.msg)}`, position: 'center' });
+      });
     };
 
     return {
@@ -95,15 +99,17 @@ export function useFormEngine(
         });
       },
       date: (index) => {
-        void NzDatePicker.single(ctx).then((day) => {
-          if (day && ctx.isActive()) update((s) => setFieldValue(s, index, dayText(day)));
+        act(async ({ wait }) => {
+          const day = await wait(NzDatePicker.single(ctx));
+          if (day) update((s) => setFieldValue(s, index, dayText(day)));
         });
       },
       combobox: (index) => {
         const options = optionsOf(fieldAt(index) ?? {});
-        void pickOnWheel(ctx, options.map(optionText)).then((at) => {
+        act(async ({ wait }) => {
+          const at = await wait(pickOnWheel(ctx, options.map(optionText)));
           const option = at === null ? undefined : options[at];
-          if (option && ctx.isActive()) update((s) => pickOption(s, index, option));
+          if (option) update((s) => pickOption(s, index, option));
         });
       },
       combo: (index) => {
@@ -112,8 +118,9 @@ export function useFormEngine(
         const current = valueOf(field);
         // Copies: the choice page marks what it was given, and the options go back as they came.
         const data = optionsOf(field).map((option) => ({ ...option }));
-        void pickSeveral(ctx, data, { text: current, value: current }).then((outcome) => {
-          if (outcome.kind !== 'chosen' || !ctx.isActive()) return;
+        act(async ({ wait }) => {
+          const outcome = await wait(pickSeveral(ctx, data, { text: current, value: current }));
+          if (outcome.kind !== 'chosen') return;
           const joined = outcome.value.text.map(textOf).join(',');
           update((s) => setFieldValue(s, index, joined));
         });
@@ -122,14 +129,17 @@ export function useFormEngine(
         update((s) => setFieldValue(s, index, textOf(option.value)));
       },
       picture: (index) => {
-        void NzPermission.requestCamera(() => {
-          void choosePhotoSource(ctx).then((choice) => {
-            if (choice === 0) void upload(index, 'camera');
-            else if (choice === 1) void upload(index, 'gallery');
-          });
-          return true;
-        }).then((granted) => {
-          if (!granted && ctx.isActive()) showPermissionDialog(ctx);
+        act(async ({ wait }) => {
+          const granted = await wait(
+            NzPermission.requestCamera(() => {
+              void choosePhotoSource(ctx).then((choice) => {
+                if (choice === 0) upload(index, 'camera');
+                else if (choice === 1) upload(index, 'gallery');
+              });
+              return true;
+            }),
+          );
+          if (!granted) showPermissionDialog(ctx);
         });
       },
       clearPicture: (index) => {
