@@ -3,15 +3,15 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { BUSY_MESSAGE, useBusy, useLatest } from '../../../../common/pageKit';
+import { BUSY_MESSAGE, useLatest } from '../../../../common/pageKit';
 import { ListEndLine } from '../../../../components/ListEnd';
-import { showNzLoading } from '../../../../common/showNzLoading';
 import { GradientAppBar } from '../../../../components/GradientAppBar';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { confirmThen, NzAlert } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
@@ -168,7 +168,10 @@ export default function JoinGroup({ args, close }: PageProps<Record<string, unkn
   const loading = useRef(false);
   const latest = useLatest();
   // The move; a load asked for meanwhile is refused, and a move while the groups load.
-  const joining = useBusy();
+  const joining = useAction({ layer: '加载中' });
+  // The checks before the move, and the search page: their own taps, taken one at a time.
+  const checking = useAction({ quiet: true });
+  const searching = useAction({ quiet: true });
 
   const showGroups = (next: CandidateGroup[]) => {
     shown.current = next;
@@ -190,8 +193,7 @@ export default function JoinGroup({ args, close }: PageProps<Record<string, unkn
         if (reply.kind === 'failed' || reply.kind === 'expired') return;
         if (shown.current.length === 0) showToast({ content: '加载完成!' });
         if (reply.kind === 'refused') {
-          console.log(reply.msg);
-          new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+          showRefusal(ctx, reply.msg);
         } else if (reply.content.length > 0) {
           showGroups(reply.content);
         } else {
@@ -215,51 +217,42 @@ export default function JoinGroup({ args, close }: PageProps<Record<string, unkn
     load(str);
   };
 
-  const openSearch = async () => {
-    const outcome = await searchData(ctx, groupNumberSearch(opening.type));
-    if (ctx.isActive() && outcome.kind === 'chosen') searchFor(outcome.value);
-  };
+  const openSearch = () =>
+    searching.run(async ({ wait }) => {
+      const outcome = await wait(searchData(ctx, groupNumberSearch(opening.type)));
+      if (outcome.kind === 'chosen') searchFor(outcome.value);
+    });
 
   const postJoin = async (group: PickedGroup) => {
     if (loading.current) {
       console.log(BUSY_MESSAGE);
       return;
     }
-    await joining.run(async () => {
-      const layer = showNzLoading(ctx, '加载中');
-      const reply = await joinOrderGroup(ctx, joinRequest(group, opening.orderNum)).finally(() => {
-        layer.close();
-      });
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      } else if (reply.kind === 'ok') {
-        showToast({ content: '提交成功!', position: 'center' });
-        close();
-      }
+    await joining.run(async ({ send }) => {
+      await send(joinOrderGroup(ctx, joinRequest(group, opening.orderNum)));
+      showToast({ content: '提交成功!', position: 'center' });
+      close();
     });
   };
 
-  const confirmJoin = () => {
-    const step = joinStep(opening, picked);
-    switch (step.kind) {
-      case 'toast':
-        showToast({ content: step.msg });
-        return;
-      case 'alert':
-        new NzAlert(ctx).alertDialogPlugin('提示', step.msg);
-        return;
-      case 'confirm':
-        confirmThen(ctx, '提 示', step.msg, () => {
-          // The dialog goes first; the move's own loading layer covers the wait.
+  const confirmJoin = () =>
+    checking.run(({ refuse }) => {
+      const step = joinStep(opening, picked);
+      switch (step.kind) {
+        case 'toast':
+          return refuse(step.msg, 'toast');
+        case 'alert':
+          return refuse(step.msg);
+        case 'confirm':
+          confirmThen(ctx, '提 示', step.msg, () => {
+            // The dialog goes first; the move's own loading layer covers the wait.
+            void postJoin(step.group);
+          });
+          return;
+        case 'join':
           void postJoin(step.group);
-        });
-        return;
-      case 'join':
-        void postJoin(step.group);
-    }
-  };
+      }
+    });
 
   const bar = (
     <GradientAppBar
@@ -333,7 +326,9 @@ export default function JoinGroup({ args, close }: PageProps<Record<string, unkn
       <div style={{ flex: 'none', padding: `${String(px.width(20))}px ${String(px.width(30))}px` }}>
         <button
           type="button"
-          onClick={confirmJoin}
+          onClick={() => {
+            void confirmJoin();
+          }}
           style={{
             ...bareButton,
             width: '100%',
