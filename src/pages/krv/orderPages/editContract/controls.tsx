@@ -4,11 +4,13 @@ import './fields.css';
 import { createContext, use, useState, type CSSProperties, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { BusyGuard } from '../../../../common/pageKit/busy';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzDatePicker } from '../../../../components/DatePage';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { runAction } from '../../../../components/PageAction';
 import { bareButton } from '../../../../components/textButton';
 import type { AppPageContext } from '../../../../routes/navigator';
 import { itemAt, setItem, type ContractModel, type ItemPath, type Option } from './contractModel';
@@ -320,6 +322,21 @@ function TapField({
   );
 }
 
+/**
+ * Applies what a picker gives, only while the page is open: each pick is its own action, with no
+ * guard, as a picker is modal.
+ */
+function pick<T>(
+  ctx: AppPageContext,
+  picking: Promise<T | null | undefined>,
+  apply: (value: T) => void,
+) {
+  void runAction(ctx, new BusyGuard(), {}, async ({ wait }) => {
+    const picked = await wait(picking);
+    if (picked) apply(picked);
+  });
+}
+
 /** A day field: picks on the calendar, stores the day as 2024-03-07 in "text" and "value". */
 export function DateField({
   at,
@@ -338,14 +355,14 @@ export function DateField({
       shown={shownDate(item.text)}
       hintText={hintText}
       onTap={() => {
-        void (async () => {
-          const picked = await NzDatePicker.single(ctx, {
-            defaultTIme: readDay(item.text) ?? new Date(),
-          });
-          if (!picked || !ctx.isActive()) return;
-          const day = dayText(picked);
-          update((m) => setItem(m, at, { text: day, value: day }));
-        })();
+        pick(
+          ctx,
+          NzDatePicker.single(ctx, { defaultTIme: readDay(item.text) ?? new Date() }),
+          (picked) => {
+            const day = dayText(picked);
+            update((m) => setItem(m, at, { text: day, value: day }));
+          },
+        );
       }}
     />
   );
@@ -368,9 +385,7 @@ export function DateTimeField({
       shown={shownDate(itemAt(model, at).text)}
       hintText="费用支付时间"
       onTap={() => {
-        void pickDateTime(ctx, new Date()).then((picked) => {
-          if (picked && ctx.isActive()) onChange(picked);
-        });
+        pick(ctx, pickDateTime(ctx, new Date()), onChange);
       }}
     />
   );

@@ -47,6 +47,7 @@ export async function loadEditor(
   let model = newContractModel();
   if (history.current === undefined) {
     const texts = await getAgreementHistory(ctx);
+    // A load, under no action: a page closed meanwhile asks nothing more.
     if (!ctx.isActive()) return { kind: 'failed', msg: '' };
     if (texts.kind === 'refused') alert(texts.msg);
     if (texts.kind === 'ok') history.current = texts.content;

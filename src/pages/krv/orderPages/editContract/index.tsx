@@ -3,10 +3,16 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { scrollToTop, useBusy, useLoad } from '../../../../common/pageKit';
+import { scrollToTop, useLoad } from '../../../../common/pageKit';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
+import {
+  showRefusal,
+  useAction,
+  type ActionSteps,
+  type RefusalForm,
+} from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { Progress } from '../../../../components/Progress';
@@ -56,11 +62,11 @@ export default function EditContract({
   const ctx = usePageContext();
   // The history of other agreed matters is asked once, also when the contract is asked again.
   const history = useRef<readonly string[] | undefined>(undefined);
-  const alertRefusal = (msg: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
+  const refused = (msg: string) => {
+    showRefusal(ctx, msg);
   };
-  const loaded = useLoad(() => loadEditor(ctx, setup, history, alertRefusal), [], {
-    onRefused: alertRefusal,
+  const loaded = useLoad(() => loadEditor(ctx, setup, history, refused), [], {
+    onRefused: refused,
   });
   const body =
     loaded.status === 'loading' ? (
@@ -105,7 +111,7 @@ function Editor({
   const [stepIndex, setStepIndex] = useState<ContractStep>(0);
   const scrollRef = useRef<HTMLElement | null>(null);
   // One save at a time: a tap while a save runs is ignored.
-  const { run } = useBusy();
+  const saving = useAction();
 
   const commit = useCallback((next: ContractModel) => {
     current.current = next;
@@ -128,28 +134,31 @@ function Editor({
     if (scrollRef.current) scrollToTop(scrollRef.current);
   }, [stepIndex]);
 
-  const alert = (title: string, text: string) => {
-    new NzAlert(ctx).alertDialogPlugin(title, text);
+  // A step that fails its check says so under its own title.
+  const failedCheck: RefusalForm = (msg) => {
+    new NzAlert(ctx).alertDialogPlugin('保存失败', msg);
   };
 
-  /** The step's check after its save: marks the fields and alerts; true when it passes. */
-  const check = (step: ContractStep): boolean => {
+  /** The step's check after its save: marks the fields, and ends the action when it fails. */
+  const check = (step: ContractStep, refuse: ActionSteps['refuse']) => {
     const tests = [testPage1, testPage2, testPage3] as const;
     const result = tests[step](current.current);
     commit(result.model);
-    if (result.count > 0) alert('保存失败', checkFailureText(result.count));
-    return result.count === 0;
+    if (result.count > 0) refuse(checkFailureText(result.count), failedCheck);
   };
 
-  const dataJsonOf = async (step: ContractStep): Promise<string | undefined> => {
+  const dataJsonOf = async (
+    step: ContractStep,
+    { wait, refuse, stop }: ActionSteps,
+  ): Promise<string> => {
     if (step === 0) return page1DataJson(current.current, setup.orderNum, setup.templateid);
     if (step === 1) {
-      const refusal = await checkBeforePage2Save(current.current, (value, type) =>
-        validateNumber(ctx, value, type),
+      const refusal = await wait(
+        checkBeforePage2Save(current.current, (value, type) => validateNumber(ctx, value, type)),
       );
       if (refusal === undefined) return page2DataJson(current.current);
-      if (refusal !== '' && ctx.isActive()) alert('提示', refusal);
-      return undefined;
+      // An empty refusal is a lost check, which the client has told already.
+      return refusal === '' ? stop() : refuse(refusal);
     }
     const withName = withTribunalName(current.current);
     commit(withName);
@@ -157,25 +166,25 @@ function Editor({
   };
 
   /** Saves the step shown; `then` runs on that same step once the server took it. */
-  const save = (showMsg: boolean, then?: (step: ContractStep) => void) => {
+  const save = (
+    showMsg: boolean,
+    then?: (step: ContractStep, steps: ActionSteps) => Promise<void> | void,
+  ) => {
     const step = stepIndex;
-    void run(async () => {
-      const dataJson = await dataJsonOf(step);
-      if (dataJson === undefined || !ctx.isActive()) return;
-      const reply = await saveContractStep(ctx, step, numberCode.current, dataJson);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alert('提示', reply.msg);
-      if (reply.kind !== 'ok') return;
+    void saving.run(async (steps) => {
+      const dataJson = await dataJsonOf(step, steps);
+      const code = await steps.send(saveContractStep(ctx, step, numberCode.current, dataJson));
       // A save that gives no code keeps the one known, so later saves still name the contract.
-      if (step !== 1 && reply.content) numberCode.current = reply.content;
+      if (step !== 1 && code) numberCode.current = code;
       if (showMsg) showToast({ content: '确认成功！' });
-      then?.(step);
+      await then?.(step, steps);
     });
   };
 
   const next = () => {
-    save(false, (step) => {
-      if (step === 2 || !check(step)) return;
+    save(false, (step, { refuse }) => {
+      if (step === 2) return;
+      check(step, refuse);
       setStepIndex((step + 1) as ContractStep);
     });
   };
@@ -185,14 +194,14 @@ function Editor({
     });
   };
   const preview = () => {
-    save(false, (step) => {
-      if (step !== 2 || !check(step)) return;
+    save(false, async (step, { refuse, wait }) => {
+      if (step !== 2) return;
+      check(step, refuse);
       // A sent contract closes the editor too (and the chooser below it, when it came from there).
-      void ctx.navigator
-        .push('/preViewContract', previewArgs(setup, numberCode.current))
-        .then((result) => {
-          if (ctx.isActive()) closeForSent(result, close);
-        });
+      const result = await wait(
+        ctx.navigator.push('/preViewContract', previewArgs(setup, numberCode.current)),
+      );
+      closeForSent(result, close);
     });
   };
 
