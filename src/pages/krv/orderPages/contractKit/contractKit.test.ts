@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { barRows } from './barLayout';
 import { closeForSent, contractSent } from './contractSent';
 import { contractFileName } from './contractDownload';
-import { GUARD_SECONDS, openGuardedLoading } from './guardedLoading';
+import type { Reply } from '../../../../common/pageKit/reply';
+import type { ActionSteps } from '../../../../components/PageAction';
+import { GUARD_SECONDS, openGuardedLoading, sendGuarded } from './guardedLoading';
 
 describe('barRows', () => {
   it.each([
@@ -64,6 +66,66 @@ describe('openGuardedLoading', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
   });
+});
+
+describe('sendGuarded', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Steps whose layer is up while `reply` waits; `send` hands on the content and its options. */
+  function fakeSteps() {
+    const seen = { layerUp: false, layerDown: 0, sendOptions: [] as unknown[] };
+    const steps = {
+      reply: async (request: Promise<Reply>) => {
+        seen.layerUp = true;
+        const reply = await request;
+        seen.layerUp = false;
+        seen.layerDown += 1;
+        return reply;
+      },
+      send: async (request: Promise<Reply>, options?: unknown) => {
+        seen.sendOptions.push(options);
+        const reply = await request;
+        return reply.kind === 'ok' ? reply.content : undefined;
+      },
+    } as unknown as ActionSteps;
+    return { seen, steps };
+  }
+
+  function heldRequest() {
+    let answer: (reply: Reply<string>) => void = () => undefined;
+    const request = new Promise<Reply<string>>((resolve) => {
+      answer = resolve;
+    });
+    return { request, answer };
+  }
+  const ok: Reply<string> = { kind: 'ok', status: 1, msg: '', content: 'done' };
+
+  it.each([
+    ['the reply before the countdown', GUARD_SECONDS * 1000 - 1, true],
+    ['the countdown before the reply', GUARD_SECONDS * 1000, false],
+  ])(
+    '%s: the layer comes down once and the reply is still awaited',
+    async (_case, ms, upTillReply) => {
+      const { seen, steps } = fakeSteps();
+      const { request, answer } = heldRequest();
+      const onRefused = vi.fn();
+      const sent = sendGuarded(steps, request, { onRefused });
+      await vi.advanceTimersByTimeAsync(ms);
+      expect(seen.layerUp).toBe(upTillReply);
+      answer(ok);
+      await expect(sent).resolves.toBe('done');
+      expect(seen.layerUp).toBe(false);
+      expect(seen.layerDown).toBe(1);
+      // The reply is heard without a second layer, in the caller's refusal form.
+      expect(seen.sendOptions).toEqual([{ onRefused, layer: false }]);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 });
 
 describe('a sent contract closes the pages it was begun from', () => {

@@ -1,10 +1,14 @@
 import type { Reply } from '../../../../common/pageKit/reply';
-import type { NzLoadingHandle } from '../../../../common/showNzLoading';
 import type { ActionSteps, SendOptions } from '../../../../components/PageAction';
 
 /** How long a send or void may keep its loading layer up, and the countdown's tick. */
 export const GUARD_SECONDS = 30;
 export const GUARD_TICK_MS = 1_000;
+
+/** What the countdown closes: a loading layer, or the wait of an action's layer. */
+export interface Closable {
+  close(): void;
+}
 
 export interface GuardedLoading {
   /** The reply has come: closes the layer unless the countdown already did. */
@@ -19,10 +23,7 @@ export interface GuardedLoading {
  * first. Reply and countdown share one flag, so the layer is closed exactly once, and a reply
  * that comes later closes nothing.
  */
-export function openGuardedLoading(
-  open: () => NzLoadingHandle,
-  seconds = GUARD_SECONDS,
-): GuardedLoading {
+export function openGuardedLoading(open: () => Closable, seconds = GUARD_SECONDS): GuardedLoading {
   const layer = open();
   let waiting = true;
   let left = seconds;
