@@ -2,9 +2,11 @@
 // {"batchCode", "currency", "status" (the payment status), "money" (not read)}. The map may
 // arrive as data: without a purchase order number the page does not open.
 import { isRecord, textOf } from '../../../../common/isRecord';
+import { GROUP_RIGHTS } from '../../../../components/ButtonControl/rights';
+import { rightCode } from '../listKit/rightCode';
 
-/** The right the page tests itself: message links reach it too. */
-export const AFTER_SALE_RIGHT = 'dxbxydSytl_izt71638743806767';
+/** The code of the right the page tests itself (message links reach it too). */
+export const AFTER_SALE_RIGHT = rightCode(GROUP_RIGHTS.afterSale);
 
 export interface AddAfterSaleArgs {
   readonly batchCode: string;

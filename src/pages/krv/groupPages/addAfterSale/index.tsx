@@ -5,14 +5,13 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { useLoad } from '../../../../common/pageKit';
+import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -25,7 +24,7 @@ import {
   type Refundable,
 } from '../../../../services/purchaseAfterSale';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
-import { AFTER_SALE_RIGHT, type AddAfterSaleArgs } from './addAfterSaleArgs';
+import type { AddAfterSaleArgs } from './addAfterSaleArgs';
 import {
   countsEditable,
   countSum,
@@ -58,7 +57,7 @@ const METHODS: readonly RefundMethod[] = ['onlyRefund', 'refundAndStockAll'];
  * without a value; its openers reload whatever it returns.
  */
 export default function AddAfterSale({ args, close }: PageProps<AddAfterSaleArgs>) {
-  const [allowed] = useState(() => zuqControlButton(AFTER_SALE_RIGHT));
+  const [allowed] = useState(() => hasRight(GROUP_RIGHTS.afterSale));
   if (!allowed) return <NoRightPage title={TITLE} />;
   return <AfterSaleRequest args={args} close={close} />;
 }
@@ -67,7 +66,7 @@ function AfterSaleRequest({ args, close }: { args: AddAfterSaleArgs; close: () =
   const ctx = usePageContext();
   const load = useLoad(() => getRefundable(ctx, args.batchCode), [], {
     onRefused: (msg) => {
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
   });
   if (load.data !== undefined)
@@ -96,36 +95,19 @@ function AfterSaleEditor({
   const px = useNzPx();
   const [form, setForm] = useState(() => loadedForm(content));
   const [remark, setRemark] = useState('');
-  const { busy, run } = useBusy();
-  const alert = (text: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', text);
-  };
+  const submitting = useAction({ layer: '加载中' });
 
-  const submit = () => {
-    const refusal = submitRefusal(form);
-    if (refusal) {
-      alert(refusal);
-      return;
-    }
-    const setup = { batchCode: args.batchCode, currency: args.currency, payStatus: args.status };
-    const head = infoMapJson(setup, form, remark);
-    const rows = rowsJson(form.orders);
-    void run(async () => {
-      const layer = showNzLoading(ctx, '加载中');
-      try {
-        const reply = await postAfterSale(ctx, args.batchCode, head, rows);
-        layer.close();
-        if (!ctx.isActive()) return;
-        if (reply.kind === 'refused') alert(reply.msg);
-        if (reply.kind === 'ok') {
-          showToast({ content: '提交成功！' });
-          close();
-        }
-      } finally {
-        layer.close();
-      }
+  const submit = () =>
+    void submitting.run(async ({ send, refuse }) => {
+      const refusal = submitRefusal(form);
+      if (refusal) refuse(refusal);
+      const setup = { batchCode: args.batchCode, currency: args.currency, payStatus: args.status };
+      const head = infoMapJson(setup, form, remark);
+      const rows = rowsJson(form.orders);
+      await send(postAfterSale(ctx, args.batchCode, head, rows));
+      showToast({ content: '提交成功！' });
+      close();
     });
-  };
 
   return (
     <PageFrame
@@ -141,7 +123,7 @@ function AfterSaleEditor({
             backgroundColor: '#FFFFFF',
           }}
         >
-          <PillButton label="确认" busy={busy} width={690} onClick={submit} />
+          <PillButton label="确认" busy={submitting.busy} width={690} onClick={submit} />
         </div>
       }
     >

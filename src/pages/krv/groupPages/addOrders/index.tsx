@@ -3,11 +3,11 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, usePagedList } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
+import { usePagedList } from '../../../../common/pageKit';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
 import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PeriodBox } from '../../../../components/PeriodBox';
 import { bareButton } from '../../../../components/textButton';
@@ -68,6 +68,7 @@ export default function AddOrders({ args, close }: PageProps<Record<string, unkn
         addableRequest(opening.orderTuan, requestFilters(filters), page),
       );
       if (reply.kind !== 'ok') return reply;
+      // A page fetch runs under no action: the figures are kept only while the page is open.
       if (ctx.isActive()) {
         const next = { round: mine, figures: groupFigures(reply.content) };
         setSeen((prev) => (prev !== undefined && prev.round > mine ? prev : next));
@@ -77,35 +78,29 @@ export default function AddOrders({ args, close }: PageProps<Record<string, unkn
     [filters, round],
     {
       onRefused: (msg) => {
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );
 
-  const picking = useBusy({ quiet: true });
+  const picking = useAction({ quiet: true });
   const openSearch = () =>
-    picking.run(async () => {
-      const outcome = await searchData(ctx, orderNumberSearch());
-      if (ctx.isActive() && outcome.kind === 'chosen')
-        restart({ ...filters, orderNum: outcome.value });
+    picking.run(async ({ wait }) => {
+      const outcome = await wait(searchData(ctx, orderNumberSearch()));
+      if (outcome.kind === 'chosen') restart({ ...filters, orderNum: outcome.value });
     });
 
-  const adding = useBusy();
+  const adding = useAction({ layer: '加载中' });
   const add = (orderNums: string[], dialog?: NzDialog) =>
-    adding.run(async () => {
-      const layer = showNzLoading(ctx, '加载中');
-      const reply = await addOrdersToGroup(ctx, addRequest(opening.orderTuan, orderNums)).finally(
-        () => {
-          layer.close();
-          dialog?.close();
-        },
-      );
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      else if (reply.kind === 'ok') {
-        showToast({ content: '成功添加订单!', position: 'center' });
-        close();
+    adding.run(async ({ send }) => {
+      try {
+        await send(addOrdersToGroup(ctx, addRequest(opening.orderTuan, orderNums)));
+      } finally {
+        // The question goes with the layer, whatever the answer, before a refusal shows.
+        dialog?.close();
       }
+      showToast({ content: '成功添加订单!', position: 'center' });
+      close();
     });
 
   const submit = () => {

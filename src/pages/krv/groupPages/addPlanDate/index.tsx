@@ -4,13 +4,11 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLatest, useLoad } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
+import { useLatest, useLoad } from '../../../../common/pageKit';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NzAlert } from '../../../../components/NzAlert';
-import { alertRefusal } from '../../../../components/NzAlert/alertRefusal';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { bareButton } from '../../../../components/textButton';
@@ -146,11 +144,11 @@ export default function AddPlanDate({
   const [car, setCar] = useState<LooseMap | undefined>(undefined);
   const [maximum, setMaximum] = useState('');
   const ticketSearch = useLatest();
-  const { busy, run } = useBusy();
+  const adding = useAction({ layer: '加载中' });
 
   const cars = useLoad(() => getCars(ctx), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
 
@@ -166,7 +164,7 @@ export default function AddPlanDate({
       () => getTickets(ctx, search, opening.productCode),
       (reply) => {
         if (reply.kind === 'ok') setTickets(reply.content);
-        else if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
+        else if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
       },
     );
   };
@@ -201,26 +199,16 @@ export default function AddPlanDate({
   };
 
   const submit = () =>
-    run(async () => {
+    adding.run(async ({ send, refuse }) => {
       const refusal = addRefusal(stockType, slots, maximum);
-      if (refusal !== undefined) {
-        new NzAlert(ctx).alertDialogPlugin('提示', refusal);
-        return;
-      }
+      if (refusal !== undefined) refuse(refusal);
       const fields = addRequest(
         tuanJson(opening, car, maximumOf(maximum) ?? 0),
         tuanctrJson(slots),
       );
-      const layer = showNzLoading(ctx, '加载中');
-      const reply = await addPlanDate(ctx, fields).finally(() => {
-        layer.close();
-      });
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      else if (reply.kind === 'ok') {
-        showToast({ content: '添加成功!', position: 'center' });
-        close(reply.content ?? {});
-      }
+      const added = await send(addPlanDate(ctx, fields));
+      showToast({ content: '添加成功!', position: 'center' });
+      close(added ?? {});
     });
 
   const kindItem = (kind: StockType): ReactNode => {
@@ -249,7 +237,7 @@ export default function AddPlanDate({
             backgroundColor: '#FFFFFF',
           }}
         >
-          <PillButton label="确认" onClick={() => void submit()} busy={busy} />
+          <PillButton label="确认" onClick={() => void submit()} busy={adding.busy} />
         </div>
       }
     >

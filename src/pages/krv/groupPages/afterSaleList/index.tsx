@@ -3,13 +3,12 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
@@ -20,7 +19,6 @@ import {
   getSaleRecords,
   type SaleRecord,
 } from '../../../../services/purchaseAfterSale';
-import { AFTER_SALE_RIGHT } from '../addAfterSale/addAfterSaleArgs';
 import { BarTextButton } from '../../publicPages/searchKit/frameParts';
 import type { AfterSaleListArgs } from './afterSaleListArgs';
 import {
@@ -41,7 +39,7 @@ const TITLE = '采购售后列表';
  * the withdrawal of a completed one. Closes without a value.
  */
 export default function AfterSaleList({ args }: PageProps<AfterSaleListArgs>) {
-  const [allowed] = useState(() => zuqControlButton(AFTER_SALE_RIGHT));
+  const [allowed] = useState(() => hasRight(GROUP_RIGHTS.afterSale));
   if (!allowed) return <NoRightPage title={TITLE} />;
   return <Records args={args} />;
 }
@@ -49,43 +47,35 @@ export default function AfterSaleList({ args }: PageProps<AfterSaleListArgs>) {
 function Records({ args }: { args: AfterSaleListArgs }) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const cancelling = useBusy({ quiet: true });
-  const alert = (text: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', text);
-  };
-  const records = useLoad(() => getSaleRecords(ctx, args.batchCode), [], { onRefused: alert });
+  const cancelling = useAction({ quiet: true, layer: '加载中' });
+  // The request page reloads the records on its return, whatever it did.
+  const adding = useAction({ quiet: true });
+  const records = useLoad(() => getSaleRecords(ctx, args.batchCode), [], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+  });
   const data = records.data;
 
-  const add = () => {
-    void ctx.navigator
-      .push('/addAfterSale', {
-        batchCode: args.batchCode,
-        currency: args.currency,
-        money: data?.actualMoney ?? '0',
-        status: args.status,
-      })
-      .then(() => {
-        if (ctx.isActive()) void records.reload();
-      });
-  };
-
-  const cancel = (row: SaleRecord) => {
-    void cancelling.run(async () => {
-      const layer = showNzLoading(ctx, '加载中');
-      try {
-        const reply = await cancelSaleRecord(ctx, row.numberCode);
-        layer.close();
-        if (!ctx.isActive()) return;
-        if (reply.kind === 'refused') alert(reply.msg);
-        if (reply.kind === 'ok') {
-          showToast({ content: '处理成功!' });
-          void records.reload();
-        }
-      } finally {
-        layer.close();
-      }
+  const add = () =>
+    void adding.run(async ({ wait }) => {
+      await wait(
+        ctx.navigator.push('/addAfterSale', {
+          batchCode: args.batchCode,
+          currency: args.currency,
+          money: data?.actualMoney ?? '0',
+          status: args.status,
+        }),
+      );
+      void records.reload();
     });
-  };
+
+  const cancel = (row: SaleRecord) =>
+    void cancelling.run(async ({ send }) => {
+      await send(cancelSaleRecord(ctx, row.numberCode));
+      showToast({ content: '处理成功!' });
+      void records.reload();
+    });
 
   let body;
   if (data === undefined) {

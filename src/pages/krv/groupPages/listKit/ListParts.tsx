@@ -4,8 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { PagedListView, type PagedListViewProps } from '../../../../common/pageKit';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
 import { BackToTop } from '../../../../components/BackToTop';
+import { hasRight, right as codeRight, type Right } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { QuickFilterRow, type QuickFilterEntry } from '../../../../components/DropPanel';
 import { CardListFooter } from '../../../../components/ListEnd';
@@ -18,7 +18,8 @@ import { PageFrame } from '../../../../components/PageFrame';
 const NEAR_END_PX = 200;
 
 interface RightGateProps {
-  readonly right: string;
+  /** A right of the table; a bare permission code still serves the callers not yet moved to it. */
+  readonly right: Right | string;
   readonly title: string;
   readonly onBack: () => void;
   readonly children: ReactNode;
@@ -26,7 +27,9 @@ interface RightGateProps {
 
 /** Message links open these pages too, so each tests its right itself, once, as it opens. */
 export function RightGate({ right, title, onBack, children }: RightGateProps) {
-  const [allowed] = useState(() => zuqControlButton(right));
+  const [allowed] = useState(() =>
+    hasRight(typeof right === 'string' ? codeRight({ code: right }) : right),
+  );
   return allowed ? children : <NoRightPage bar={<ListPageHead title={title} onBack={onBack} />} />;
 }
 
