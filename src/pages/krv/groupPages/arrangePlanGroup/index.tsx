@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad, type Reply } from '../../../../common/pageKit';
+import { useLoad, type Reply } from '../../../../common/pageKit';
 import { showToast } from '../../../../common/nzToast';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction, type ActionSteps } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -49,15 +49,16 @@ export default function ArrangePlanGroup({ args }: PageProps<ArrangePlanGroupArg
   const load = useLoad(
     async (): Promise<Reply<WaitingOrder[]>> => {
       if (!setup) return { kind: 'ok', status: 1, msg: '', content: [] };
-      const reply = await getOrdersOfRows(ctx, orderNumsOfRows(setup.data));
-      if (reply.kind === 'ok' && reply.content.length === 0 && ctx.isActive())
-        showToast({ content: '暂无更多数据！', position: 'center' });
-      return reply;
+      return getOrdersOfRows(ctx, orderNumsOfRows(setup.data));
     },
     [],
     {
       onRefused: (msg) => {
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
+      },
+      onLoaded: (rows) => {
+        if (setup && rows.length === 0)
+          showToast({ content: '暂无更多数据！', position: 'center' });
       },
     },
   );
@@ -87,33 +88,28 @@ export default function ArrangePlanGroup({ args }: PageProps<ArrangePlanGroupArg
   };
 
   // One page opened at a time: a second tap while one is open does nothing.
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
 
-  const chosen = () => {
+  const chosen = ({ refuse }: ActionSteps) => {
     const picked = tickedOrders(orders, ticked);
-    if (picked.length === 0) new NzAlert(ctx).alertDialogPlugin('提示', NO_SELECTION);
+    if (picked.length === 0) refuse(NO_SELECTION);
     return picked;
   };
 
-  const makeGroups = () => {
-    const picked = chosen();
-    if (picked.length === 0) return;
-    void opening.run(async () => {
+  const makeGroups = () =>
+    void opening.run(async (steps) => {
+      const picked = chosen(steps);
       await ctx.navigator.push('/MakeGroup', makeGroupArgs(picked, type));
     });
-  };
 
-  const joinGroup = () => {
-    const picked = chosen();
-    if (picked.length === 0) return;
-    void opening.run(async () => {
-      await ctx.navigator.push('/joinGroup', joinGroupArgs(picked, type));
-      if (!ctx.isActive()) return;
+  const joinGroup = () =>
+    void opening.run(async (steps) => {
+      const picked = chosen(steps);
+      await steps.wait(ctx.navigator.push('/joinGroup', joinGroupArgs(picked, type)));
       // Joined or not, the orders are read again.
       setEmptied(load.data);
       void load.reload();
     });
-  };
 
   const body = () => {
     if (orders.length > 0)

@@ -3,20 +3,18 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import type { Reply } from '../../../../common/pageKit/reply';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { useLoad } from '../../../../common/pageKit';
+import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { cancelFinanceAgent, getAgentList, type AgentRow } from '../../../../services/financeAgent';
-import { ON_BEHALF_RIGHT } from '../onBehalfKit/onBehalfArgs';
 import { AgentCard } from './AgentCard';
 import { readCollectingListArgs, type CollectingListArgs } from './collectingListArgs';
 import {
@@ -34,7 +32,7 @@ import {
  */
 export default function CollectingList({ args }: PageProps<CollectingListArgs>) {
   const [opening] = useState(() => readCollectingListArgs(args));
-  const [allowed] = useState(() => zuqControlButton(ON_BEHALF_RIGHT));
+  const [allowed] = useState(() => hasRight(GROUP_RIGHTS.actOnBehalf));
   if (!allowed) return <NoRightPage title={listTitle(opening.type)} />;
   return <AgentList orderTuan={opening.orderTuan} type={opening.type} />;
 }
@@ -44,40 +42,33 @@ function AgentList({ orderTuan, type }: { orderTuan: string; type: string }) {
   const px = useNzPx();
   const load = useLoad(() => getAgentList(ctx, orderTuan, type), [], {
     onRefused: (msg) => {
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
   });
   // One form or one cancel at a time.
-  const busy = useBusy({ quiet: true });
+  const busy = useAction({ quiet: true });
   const content = load.data;
   // Once a reply has offered "新增" it stays, whatever later reloads bring.
   const [addKept, setAddKept] = useState(false);
   if (!addKept && addOffered(type, content)) setAddKept(true);
 
   const add = () =>
-    busy.run(async () => {
+    busy.run(async ({ wait }) => {
       if (type === 'in')
-        await ctx.navigator.push('/addCollecting', {
-          orderNums: orderNumsOf(content?.orderNums ?? ''),
-          orderTuan,
-        });
-      else await ctx.navigator.push('/addPayment', { orderTuan });
-      if (ctx.isActive()) void load.reload();
+        await wait(
+          ctx.navigator.push('/addCollecting', {
+            orderNums: orderNumsOf(content?.orderNums ?? ''),
+            orderTuan,
+          }),
+        );
+      else await wait(ctx.navigator.push('/addPayment', { orderTuan }));
+      void load.reload();
     });
 
+  // A refusal or a lost reply leaves the dialog up, to confirm again or leave.
   const cancel = (dialog: NzDialog, numberCode: string) =>
-    busy.run(async () => {
-      const layer = showNzLoading(ctx);
-      let reply: Reply;
-      try {
-        reply = await cancelFinanceAgent(ctx, numberCode);
-      } finally {
-        // A lost reply too: the dialog stays under it to confirm again or leave.
-        layer.close();
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      if (reply.kind !== 'ok') return;
+    busy.run(async ({ send }) => {
+      await send(cancelFinanceAgent(ctx, numberCode), { layer: true });
       showToast({ content: cancelledToast(type), position: 'center' });
       dialog.close();
       void load.reload();

@@ -1,8 +1,8 @@
-import { useBusy } from '../../../../common/pageKit';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -27,7 +27,7 @@ export default function DockSuccess({ args, close }: PageProps<DockSuccessArgs |
   const { navigator } = ctx;
   const view = readDockSuccessArgs(args);
   // One purchase detail at a time: a second tap while one opens does nothing.
-  const detail = useBusy({ quiet: true });
+  const detail = useAction({ quiet: true });
 
   // Type 2 came by a docking page that a purchase order's detail opened: that page goes too, so
   // the detail shows again. This page's own navigator does nothing once it has closed, so the
