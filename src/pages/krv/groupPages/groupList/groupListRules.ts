@@ -90,7 +90,3 @@ export const groupDetailArgs = (group: GroupRecord) => ({
   orderTuan: group.orderTuan,
   page: '/VisitorGroup',
 });
-
-export const NO_GROUP_RIGHT = '您暂无此页面访问权限，请联系企业管理员开通！';
-/** The right to open a group, tested by its code. */
-export const GROUP_RIGHT_CODE = 'buttonCode_zkh20200901110507';

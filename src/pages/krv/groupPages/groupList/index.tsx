@@ -1,8 +1,8 @@
-import { useBusy, usePagedList } from '../../../../common/pageKit';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { usePagedList } from '../../../../common/pageKit';
+import { GROUP_RIGHTS } from '../../../../components/ButtonControl';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PeriodBox } from '../../../../components/PeriodBox';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -12,9 +12,7 @@ import { CardList } from '../listKit/ListParts';
 import { useRestart } from '../listKit/listState';
 import { GroupCard } from './GroupCard';
 import {
-  GROUP_RIGHT_CODE,
   NO_FILTERS,
-  NO_GROUP_RIGHT,
   SEARCH_HINT,
   clearedSearch,
   groupDetailArgs,
@@ -50,30 +48,27 @@ export default function VisitorGroup({
     [filters, round],
     {
       onRefused: (msg) => {
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );
 
   // One page opened at a time: a second tap while one opens does nothing.
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
 
-  const openGroup = (group: GroupRecord) => {
-    if (!zuqControlButton(GROUP_RIGHT_CODE)) {
-      new NzAlert(ctx).alertDialogPlugin('提示', NO_GROUP_RIGHT);
-      return;
-    }
-    void opening.run(async () => {
-      await ctx.navigator.push('/GroupDetail', groupDetailArgs(group));
-      if (ctx.isActive()) reload(filters);
+  const openGroup = (group: GroupRecord) =>
+    void opening.run(async ({ need, wait }) => {
+      need(GROUP_RIGHTS.openGroup);
+      await wait(ctx.navigator.push('/GroupDetail', groupDetailArgs(group)));
+      reload(filters);
     });
-  };
 
   const search = () =>
-    opening.run(async () => {
+    opening.run(async ({ wait }) => {
       if (kind === null) return;
-      const result: unknown = await ctx.navigator.push('/searchTuanPage', groupSearchArgs(kind));
-      if (!ctx.isActive()) return;
+      const result: unknown = await wait(
+        ctx.navigator.push('/searchTuanPage', groupSearchArgs(kind)),
+      );
       const next = searchedFilters(filters, result);
       if (next) reload(next);
     });

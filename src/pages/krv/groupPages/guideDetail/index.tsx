@@ -6,7 +6,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
 import { DetailTitle } from '../../../../components/DetailTitle';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { getGuidesOfPurchase, type GuideRow } from '../../../../services/guideOrders';
 import { nameText, roleText } from './guideRoles';
@@ -77,7 +77,7 @@ export function GuideDetail({ orderTuan, batchResourceOrderCode }: GuideDetailPr
   // A refusal keeps the rows shown so far: none on the first load, so only the title stays.
   const guides = useLoad(() => getGuidesOfPurchase(ctx, batchResourceOrderCode, orderTuan), [], {
     onRefused: (msg) => {
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
   });
   return (

@@ -3,12 +3,12 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
+import { useLoad, type Reply } from '../../../../common/pageKit';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { confirmThen, NzAlert } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { bareTextButton } from '../../../../components/textButton';
@@ -107,44 +107,37 @@ export default function JoinOtherGroup({
   const [opening] = useState(() => readJoinOtherArgs(args));
   const [picked, setPicked] = useState(0);
 
+  // The candidates load under the layer, as an action's request does; a page closed meanwhile
+  // ends the load without its toast.
+  const loading = useAction({ quiet: true, layer: '加载中' });
   const load = useLoad(
-    async () => {
-      const layer = showNzLoading(ctx, '加载中');
-      const reply = await getMergeCandidates(ctx, opening.orderTuan).finally(() => {
-        layer.close();
+    async (): Promise<Reply<MergeCandidate[]>> => {
+      const reply = await loading.run(async (steps) => {
+        const came = await steps.reply(getMergeCandidates(ctx, opening.orderTuan));
+        if (came.kind === 'ok')
+          showToast({
+            content: came.content.length === 0 ? '暂无更多数据！' : '加载完成!',
+            position: 'center',
+          });
+        return came;
       });
-      if (reply.kind === 'ok' && ctx.isActive())
-        showToast({
-          content: reply.content.length === 0 ? '暂无更多数据！' : '加载完成!',
-          position: 'center',
-        });
-      return reply;
+      return reply ?? { kind: 'expired' };
     },
     [],
     {
       onRefused: (msg) => {
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );
   const candidates = load.data ?? [];
 
-  const merging = useBusy();
+  const merging = useAction({ layer: '加载中' });
   const merge = (candidate: MergeCandidate) =>
-    merging.run(async () => {
-      const layer = showNzLoading(ctx, '加载中');
-      const reply = await mergeGroup(
-        ctx,
-        mergeRequest(opening.orderTuan, candidate.orderTuan),
-      ).finally(() => {
-        layer.close();
-      });
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      else if (reply.kind === 'ok') {
-        showToast({ content: '添加其它团成功!', position: 'center' });
-        close();
-      }
+    merging.run(async ({ send }) => {
+      await send(mergeGroup(ctx, mergeRequest(opening.orderTuan, candidate.orderTuan)));
+      showToast({ content: '添加其它团成功!', position: 'center' });
+      close();
     });
 
   const confirmMerge = () => {
