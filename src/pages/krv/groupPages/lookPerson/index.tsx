@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
-import { alertRefusal } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -23,7 +23,7 @@ export default function LookPerson({ args }: PageProps<LookPersonArgs | undefine
   const [given] = useState(() => readLookPersonArgs(args));
   const load = useLoad(() => getRelation(ctx, given.orderNum, given.displayGroupMd5), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const linked = (load.data ?? []).filter((row) => row.isSelected === 1);

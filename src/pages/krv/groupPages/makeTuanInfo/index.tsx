@@ -4,6 +4,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzIcon } from '../../../../components/NzIcon';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -25,12 +26,15 @@ export default function MakeTuanInfo({
   const ctx = usePageContext();
   const [opening] = useState(() => readMakeTuanInfoArgs(args));
 
-  const openGroup = async (group: MadeGroup) => {
-    await ctx.navigator.push('/GroupDetail', { orderTuan: group.orderTuan });
-    if (ctx.isActive()) void ctx.navigator.push('/stayGroup', { type: opening.type });
-  };
+  const groupOpening = useAction({ quiet: true });
+  const openGroup = (group: MadeGroup) =>
+    groupOpening.run(async ({ wait }) => {
+      await wait(ctx.navigator.push('/GroupDetail', { orderTuan: group.orderTuan }));
+      void ctx.navigator.push('/stayGroup', { type: opening.type });
+    });
 
   const leave = () => {
+    // A second tap finds the page closed: the pops below must not run twice.
     if (!ctx.isActive()) return;
     close();
     // The group-making page and its opener go too. This page's own navigator does nothing once

@@ -6,7 +6,7 @@ import { useLoad } from '../../../../common/pageKit';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { alertRefusal } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -127,7 +127,7 @@ function Detail({ agents }: { agents: string }) {
   const px = useNzPx();
   const load = useLoad(() => getOtherDetail(ctx, agents), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const detail = load.data;

@@ -4,7 +4,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useLoad } from '../../../../common/pageKit';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { alertRefusal } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -100,7 +100,7 @@ function Movements({
   const px = useNzPx();
   const load = useLoad(() => getMovements(ctx, fields), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const rows = load.data;

@@ -6,13 +6,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy } from '../../../../common/pageKit/busy';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
+import { useAction } from '../../../../components/PageAction';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PlanDateRow } from '../../../../services/planDates';
 import {
-  ORDER_ON_BEHALF_CODE,
   cardCounts,
   departureDay,
   guideNote,
@@ -81,12 +80,12 @@ export function PlanDateCard({ row, currency, variant, onOrderClosed }: PlanDate
   const px = useNzPx();
   const ctx = usePageContext();
   // One page opened at a time from a card: a second tap while it opens does nothing.
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
   const tag = statusTag(row.tuanStatus);
   const counts = cardCounts(row);
   const day = departureDay(row);
   const inList = variant === 'list';
-  const mayOrder = offersOrderOnBehalf(row, zuqControlButton(ORDER_ON_BEHALF_CODE));
+  const mayOrder = offersOrderOnBehalf(row, hasRight(GROUP_RIGHTS.orderOnBehalf));
   const side = `${String(px.width(24))}px`;
 
   const openDetail = () =>
@@ -94,9 +93,9 @@ export function PlanDateCard({ row, currency, variant, onOrderClosed }: PlanDate
       await ctx.navigator.push('/planStayDetail', planStayDetailArgs(row, currency));
     });
   const order = () =>
-    opening.run(async () => {
-      await ctx.navigator.push('/planOrderManager', planOrderManagerArgs(row));
-      if (ctx.isActive()) onOrderClosed();
+    opening.run(async ({ wait }) => {
+      await wait(ctx.navigator.push('/planOrderManager', planOrderManagerArgs(row)));
+      onOrderClosed();
     });
 
   const line: CSSProperties = {

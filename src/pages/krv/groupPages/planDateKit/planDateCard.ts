@@ -2,10 +2,12 @@
 // (worked out in decimals), the price text and when ordering on behalf is offered.
 import { decimalOrZero } from '../../../../common/money';
 import { formatNumAuto } from '../../../../common/formatText';
+import { GROUP_RIGHTS } from '../../../../components/ButtonControl/rights';
 import type { PlanDateRow } from '../../../../services/planDates';
+import { rightCode } from '../listKit/rightCode';
 
-/** The right to order on a customer's behalf. */
-export const ORDER_ON_BEHALF_CODE = 'buttonCode_dmr20200916110002';
+/** The code of the right to order on a customer's behalf. */
+export const ORDER_ON_BEHALF_CODE = rightCode(GROUP_RIGHTS.orderOnBehalf);
 
 export interface StatusTag {
   readonly text: '待成团' | '待封团';

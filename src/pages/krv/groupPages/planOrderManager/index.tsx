@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { Storage } from '../../../../common/storage';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { NzWebView, leaveOverView, type JavascriptChannel } from '../../../../components/NzWebView';
 import { PageDialog } from '../../../../components/PageDialog';
@@ -14,7 +14,6 @@ import {
   mallOrderAddress,
   readMallProfile,
 } from '../../orderPages/mallOrderManager/mallAddress';
-import { ORDER_ON_BEHALF_CODE } from '../planDateKit/planDateCard';
 import type { PlanOrderManagerArgs } from './planOrderManagerArgs';
 
 export type { PlanOrderManagerArgs } from './planOrderManagerArgs';
@@ -41,11 +40,12 @@ async function buildAddress(args: PlanOrderManagerArgs): Promise<string | null> 
  */
 export default function PlanOrderManager({ args, close }: PageProps<PlanOrderManagerArgs>) {
   const ctx = usePageContext();
-  const [allowed] = useState(() => zuqControlButton(ORDER_ON_BEHALF_CODE));
+  const [allowed] = useState(() => hasRight(GROUP_RIGHTS.orderOnBehalf));
   // Taken while the page's own history entry is current, before the mall adds any.
   const [exit] = useState(() => leaveOverView(window));
   /** "关闭" and the mall's "closePage": at once, whatever the mall's own history. */
   const onClose = (): void => {
+    // A tap after the page has closed leaves the app's history alone.
     if (ctx.isActive() && ctx.navigator.depth() > 1 && exit.leave()) return;
     close();
   };
@@ -78,6 +78,7 @@ function OrderView({
   ]);
 
   useEffect(() => {
+    // The profile is read as the page opens, under no action.
     void buildAddress(args).then((built) => {
       if (ctx.isActive()) setAddress(built);
     });
