@@ -9,6 +9,7 @@ import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
+import { showRefusal } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -110,10 +111,11 @@ function Head({ args, onInfo }: { args: PlanStayDetailArgs; onInfo: () => void }
 export default function PlanStayDetail({ args }: PageProps<PlanStayDetailArgs>) {
   const ctx = usePageContext();
   const [query] = useState(() => productWeekQuery(args));
-  const alert = (text: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', text);
-  };
-  const list = usePagedList((page) => getPlanDates(ctx, query, page), [], { onRefused: alert });
+  const list = usePagedList((page) => getPlanDates(ctx, query, page), [], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+  });
   const listEnd = usePlanDateListEnd();
 
   return (
@@ -126,7 +128,7 @@ export default function PlanStayDetail({ args }: PageProps<PlanStayDetailArgs>) 
             <Head
               args={args}
               onInfo={() => {
-                alert(WEEK_NOTE);
+                new NzAlert(ctx).alertDialogPlugin('提示', WEEK_NOTE);
               }}
             />
           }

@@ -1,4 +1,5 @@
-import { useBusy, useLoad, usePagedList, type PagedListHandle } from '../../../../common/pageKit';
+import { useLoad, usePagedList, type PagedListHandle } from '../../../../common/pageKit';
+import { GROUP_RIGHTS } from '../../../../components/ButtonControl';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import {
   DropPanel,
@@ -9,7 +10,7 @@ import {
 import { PanelSortRows } from '../../../../components/DropPanel/PanelSortRows';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getPlanDates, productOfRow, type PlanDateRow } from '../../../../services/planDates';
@@ -21,7 +22,6 @@ import { usePlanDateListEnd } from '../planDateKit/listEnd';
 import { searchPlanName } from '../searchPlanName/searchPlanName';
 import { PeriodPart } from './PeriodPart';
 import {
-  PLAN_STAY_GROUP_RIGHT,
   PRODUCT_HINT,
   SORT_OPTIONS,
   STATUS_OPTIONS,
@@ -50,7 +50,8 @@ export default function PlanStayGroup({ close }: PageProps) {
     close();
   };
   return (
-    <RightGate right={PLAN_STAY_GROUP_RIGHT} title={TITLE} onBack={onBack}>
+    // Message links open the page too, so it tests the opener's right again.
+    <RightGate right={GROUP_RIGHTS.planStayGroup} title={TITLE} onBack={onBack}>
       <PlanDates onBack={onBack} />
     </RightGate>
   );
@@ -59,8 +60,8 @@ export default function PlanStayGroup({ close }: PageProps) {
 function PlanDates({ onBack }: { onBack: () => void }) {
   const ctx = usePageContext();
   const listEnd = usePlanDateListEnd();
-  const alert = (msg: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
+  const onRefused = (msg: string) => {
+    showRefusal(ctx, msg);
   };
 
   const { marked, setMarked, started, open, setOpen, markedNow, start } = useMarkedFilters<
@@ -71,9 +72,9 @@ function PlanDates({ onBack }: { onBack: () => void }) {
   const list = usePagedList(
     (page) => getPlanDates(ctx, planDateQuery(started.filters), page),
     [started],
-    { onRefused: alert },
+    { onRefused },
   );
-  const keyCurrency = useLoad(() => getKeyCurrency(ctx), [], { onRefused: alert });
+  const keyCurrency = useLoad(() => getKeyCurrency(ctx), [], { onRefused });
   const currency = currencyOf(keyCurrency.data);
 
   // The pull-down starts the list anew with the marks as they stand.
@@ -86,25 +87,27 @@ function PlanDates({ onBack }: { onBack: () => void }) {
   };
 
   // One page opened at a time: a second tap while one opens does nothing.
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
 
   const pickPeriod = () =>
-    opening.run(async () => {
+    opening.run(async ({ wait }) => {
       setOpen(null);
       const now = new Date();
-      const picked = await NzDatePicker.serial(ctx, {
-        defaultTIme: presetDays(markedNow.current, now),
-        startTime: startOfDay(now),
-      });
+      const picked = await wait(
+        NzDatePicker.serial(ctx, {
+          defaultTIme: presetDays(markedNow.current, now),
+          startTime: startOfDay(now),
+        }),
+      );
       // The list starts again also when the calendar was left without a choice.
-      if (ctx.isActive()) start(pickedPeriod(markedNow.current, picked));
+      start(pickedPeriod(markedNow.current, picked));
     });
 
   const pickProduct = () =>
-    opening.run(async () => {
+    opening.run(async ({ wait }) => {
       setOpen(null);
-      const outcome = await searchPlanName(ctx, productSearchArgs());
-      if (!ctx.isActive() || outcome.kind !== 'chosen') return;
+      const outcome = await wait(searchPlanName(ctx, productSearchArgs()));
+      if (outcome.kind !== 'chosen') return;
       const product = productOfRow(outcome.value);
       start({ ...markedNow.current, ...product });
     });

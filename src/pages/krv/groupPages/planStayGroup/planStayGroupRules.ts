@@ -8,9 +8,6 @@ import {
 } from '../../../../services/planDates';
 import type { SearchPlanNameArgs } from '../searchPlanName/searchPlanNameArgs';
 
-/** The opener's right, tested again by the page: message links reach it too. */
-export const PLAN_STAY_GROUP_RIGHT = 'vjvzafErap_awz56325645046565';
-
 export const TITLE = '计划团代下单';
 export const PRODUCT_HINT = '产品名称';
 export const PERIOD_HINT = '选择日期';

@@ -5,10 +5,10 @@ import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { formatNum } from '../../../../common/utils/formatNum';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { BarTextButton } from '../../publicPages/searchKit/frameParts';
-import { alertRefusal } from '../../../../components/NzAlert';
 import { NoData } from '../../../../components/NoData';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -20,9 +20,6 @@ import { applyShown, isArticle, shownCancellations } from './listRules';
 import type { RefundListArgs } from './refundListArgs';
 
 export type { RefundListArgs } from './refundListArgs';
-
-/** The right to cancel a purchase, which "申请退单" needs. */
-const REFUND_CODE = 'wzkqreUwlx_kgl52653283323138';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   const px = useNzPx();
@@ -102,21 +99,26 @@ function CancellationCard({ record, detail }: { record: Cancellation; detail: Pu
 export default function RefundList({ args }: PageProps<RefundListArgs>) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const [hasRight] = useState(() => zuqControlButton(REFUND_CODE));
+  // "申请退单" needs the right to cancel a purchase.
+  const [mayApply] = useState(() => hasRight(GROUP_RIGHTS.refund));
+  const applying = useAction({ quiet: true });
   const loaded = useLoad(() => getPurchaseDetail(ctx, args.batchCode), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const detail = loaded.data;
 
-  const apply = async (shown: PurchaseDetail) => {
-    await ctx.navigator.push('/refundProvider', {
-      item: shown.order.map,
-      orderTuan: shown.orderTuan,
+  const apply = (shown: PurchaseDetail) =>
+    applying.run(async ({ wait }) => {
+      await wait(
+        ctx.navigator.push('/refundProvider', {
+          item: shown.order.map,
+          orderTuan: shown.orderTuan,
+        }),
+      );
+      await loaded.reload();
     });
-    if (ctx.isActive()) await loaded.reload();
-  };
 
   let body: ReactNode;
   if (detail === undefined)
@@ -149,7 +151,7 @@ export default function RefundList({ args }: PageProps<RefundListArgs>) {
       title="退单列表"
       background={NzColor.backgroundApp}
       right={
-        detail !== undefined && applyShown(detail, hasRight) ? (
+        detail !== undefined && applyShown(detail, mayApply) ? (
           <BarTextButton
             text="申请退单"
             onTap={() => {

@@ -14,7 +14,8 @@ export async function guideHasTrade(
   const guides = await getPurchaseGuideCodes(ctx, batchCode);
   if (guides.kind !== 'ok') return guides;
   const [first] = guides.content;
-  // Without a guide there is no trade to ask about; the choice stays offered.
+  // Without a guide there is no trade to ask about; the choice stays offered. A load runs under
+  // no action: a page closed meanwhile asks nothing more.
   if (first === undefined || !ctx.isActive()) return none;
   return getGuideHasTrade(ctx, orderTuan, first);
 }

@@ -3,19 +3,18 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { showNzLoading } from '../../../../common/showNzLoading';
 import { formatNum } from '../../../../common/utils/formatNum';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
 import { NoData } from '../../../../components/NoData';
 import { NzCounter } from '../../../../components/NzCounter';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
@@ -52,14 +51,15 @@ import {
   type CancelRow,
   type RefundScope,
 } from './cancelRules';
+import { rightCode } from '../listKit/rightCode';
 import { guideHasTrade } from './guideTrade';
 import { readCancelTarget, type CancelTarget, type RefundProviderArgs } from './refundProviderArgs';
 import { WhiteCard } from '../../../../components/WhiteCard';
 
 export type { RefundProviderArgs } from './refundProviderArgs';
 
-/** The right to cancel a purchase; message links reach this page, so it asks itself. */
-export const REFUND_CODE = 'wzkqreUwlx_kgl52653283323138';
+/** The code of the right to cancel a purchase; message links reach this page, so it asks itself. */
+export const REFUND_CODE = rightCode(GROUP_RIGHTS.refund);
 const TITLE = '退 单';
 const ARROW_GLYPH = 59992;
 const SCOPE_TEXT: Readonly<Record<RefundScope, string>> = { 1: '退全部数量', 2: '退部分数量' };
@@ -70,7 +70,7 @@ const TRADE_NOTICE = '此导游已关联收支明细或报账，不能退库存�
  * closes without a value after the service took it; its openers reload on any close.
  */
 export default function RefundProvider({ args, close }: PageProps<RefundProviderArgs>) {
-  const [allowed] = useState(() => zuqControlButton(REFUND_CODE));
+  const [allowed] = useState(() => hasRight(GROUP_RIGHTS.refund));
   const [target] = useState(() => readCancelTarget(args));
   return allowed ? <CancelForm target={target} close={close} /> : <NoRightPage title={TITLE} />;
 }
@@ -129,7 +129,7 @@ function CancelForm({ target, close }: CancelFormProps) {
     [],
     {
       onRefused: (msg) => {
-        alertRefusal(ctx, msg);
+        showRefusal(ctx, msg);
       },
     },
   );
@@ -139,7 +139,7 @@ function CancelForm({ target, close }: CancelFormProps) {
     [],
     {
       onRefused: (msg) => {
-        alertRefusal(ctx, msg);
+        showRefusal(ctx, msg);
       },
     },
   );
@@ -153,7 +153,7 @@ function CancelForm({ target, close }: CancelFormProps) {
   const [refundType] = useState(() => refundTypeOf(mode));
   const [reason, setReason] = useState('');
   const [remark, setRemark] = useState('');
-  const { run } = useBusy({ quiet: true });
+  const submitting = useAction({ quiet: true, layer: '加载中' });
 
   const change = (at: LineAt, patch: (row: CancelRow) => CancelRow) => {
     if (shown === undefined) return;
@@ -166,36 +166,22 @@ function CancelForm({ target, close }: CancelFormProps) {
     if (shown !== undefined) setEdited(filled(shown, next));
   };
 
-  const submit = () => {
-    const checked = checkCancel({
-      item,
-      lines: shown ?? [],
-      remark,
-      reason,
-      refundMethod,
-      refundType,
-      hasTrade,
+  const submit = () =>
+    void submitting.run(async ({ send, refuse }) => {
+      const checked = checkCancel({
+        item,
+        lines: shown ?? [],
+        remark,
+        reason,
+        refundMethod,
+        refundType,
+        hasTrade,
+      });
+      if ('refused' in checked) return refuse(checked.refused);
+      await send(postCancellation(ctx, checked.path, checked.fields));
+      showToast({ content: successToast(item.providerType) });
+      close();
     });
-    if ('refused' in checked) {
-      new NzAlert(ctx).alertDialogPlugin('提示', checked.refused);
-      return;
-    }
-    void run(async () => {
-      const layer = showNzLoading(ctx, '加载中');
-      let reply: Reply;
-      try {
-        reply = await postCancellation(ctx, checked.path, checked.fields);
-      } finally {
-        layer.close();
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      else if (reply.kind === 'ok') {
-        showToast({ content: successToast(item.providerType) });
-        close();
-      }
-    });
-  };
 
   const text = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor });
   const online = mode === 'online';
