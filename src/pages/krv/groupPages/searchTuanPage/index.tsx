@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useLatest } from '../../../../common/pageKit';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { searchGroupSuggestions } from '../../../../services/groupSearch';
@@ -52,7 +52,7 @@ export default function SearchTuanPage({
     latest.run(
       () => searchGroupSuggestions(ctx, given, box.trim()),
       (reply) => {
-        if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+        if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
         else if (reply.kind === 'ok') setState((current) => tuanReplied(current, reply.content));
       },
     );

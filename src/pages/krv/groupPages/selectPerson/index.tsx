@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { showToast } from '../../../../common/nzToast';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import { alertRefusal } from '../../../../components/NzAlert';
+import { useLoad } from '../../../../common/pageKit';
 import { NzForm } from '../../../../components/NzForm';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -42,7 +42,7 @@ export default function SelectPerson({
   const [given] = useState(() => readSelectPersonArgs(args));
   const load = useLoad(() => getRelation(ctx, given.orderNum, given.displayGroupMd5), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const rows = load.data;
@@ -50,7 +50,7 @@ export default function SelectPerson({
   const ticks = rows === undefined ? [] : marks?.of === rows ? marks.ticks : ticksOf(rows);
   const [all, setAll] = useState(false);
   // One save at a time: a second tap would post the same links again.
-  const busy = useBusy({ quiet: true });
+  const busy = useAction({ quiet: true });
 
   const selectAll = () => {
     const next = !all;
@@ -59,22 +59,20 @@ export default function SelectPerson({
   };
 
   const save = () =>
-    busy.run(async () => {
+    busy.run(async ({ send }) => {
       // Before the list stands there is nothing to save: an empty list would unlink everyone.
       if (rows === undefined) return;
       const codes = chosenCodes(rows, ticks);
-      const reply = await saveRelation(ctx, {
-        orderNum: given.orderNum,
-        displayGroupMd5: given.displayGroupMd5,
-        orderLinkman: contactOf(rows),
-        codes,
-      });
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      else if (reply.kind === 'ok') {
-        showToast({ content: '保存成功！', position: 'center' });
-        close(codes);
-      }
+      await send(
+        saveRelation(ctx, {
+          orderNum: given.orderNum,
+          displayGroupMd5: given.displayGroupMd5,
+          orderLinkman: contactOf(rows),
+          codes,
+        }),
+      );
+      showToast({ content: '保存成功！', position: 'center' });
+      close(codes);
     });
 
   let body;

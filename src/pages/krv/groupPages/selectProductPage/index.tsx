@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { PagedListView, useBusy, usePagedList } from '../../../../common/pageKit';
+import { PagedListView, usePagedList } from '../../../../common/pageKit';
 import type { Page } from '../../../../common/pageKit/paging';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { CardListFooter } from '../../../../components/ListEnd';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -91,17 +91,17 @@ export default function SelectProductPage({
     {
       // The rows loaded so far stay: a scroll or a pull-down asks again.
       onRefused: (msg) => {
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );
 
   // One search page at a time: a second tap while it opens does nothing.
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
   const search = () =>
-    opening.run(async () => {
-      const outcome = await searchProducts(ctx, skuSearchArgs(setup));
-      if (ctx.isActive() && outcome.kind === 'chosen') reload(filterOfSearchRow(outcome.value));
+    opening.run(async ({ wait }) => {
+      const outcome = await wait(searchProducts(ctx, skuSearchArgs(setup)));
+      if (outcome.kind === 'chosen') reload(filterOfSearchRow(outcome.value));
     });
 
   const head = (

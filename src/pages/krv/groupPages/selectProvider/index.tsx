@@ -5,8 +5,8 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { alertRefusal } from '../../../../components/NzAlert/alertRefusal';
 import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
 import { bareTextButton } from '../../../../components/textButton';
@@ -62,7 +62,7 @@ export default function SelectProvider({
     [q, type],
     {
       onRefused: (msg) => {
-        alertRefusal(ctx, msg);
+        showRefusal(ctx, msg);
       },
     },
   );

@@ -5,7 +5,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLatest } from '../../../../common/pageKit';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { KeywordBox } from '../../../../components/KeywordBox';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
@@ -35,7 +35,7 @@ export default function SelectUser({ close }: PageProps<unknown, SelectUserResul
     latest.run(
       () => searchUsersWithPhone(ctx, q),
       (reply) => {
-        if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+        if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
         else if (reply.kind === 'ok') setRows(shownUsers(reply.content));
       },
     );
