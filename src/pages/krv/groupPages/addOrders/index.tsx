@@ -7,7 +7,7 @@ import { usePagedList } from '../../../../common/pageKit';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
 import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
-import { showRefusal, useAction } from '../../../../components/PageAction';
+import { showRefusal, useAction, type ActionSteps } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PeriodBox } from '../../../../components/PeriodBox';
 import { bareButton } from '../../../../components/textButton';
@@ -91,38 +91,32 @@ export default function AddOrders({ args, close }: PageProps<Record<string, unkn
     });
 
   const adding = useAction({ layer: '加载中' });
-  const add = (orderNums: string[], dialog?: NzDialog) =>
-    adding.run(async ({ send }) => {
-      try {
-        await send(addOrdersToGroup(ctx, addRequest(opening.orderTuan, orderNums)));
-      } finally {
-        // The question goes with the layer, whatever the answer, before a refusal shows.
-        dialog?.close();
-      }
-      showToast({ content: '成功添加订单!', position: 'center' });
-      close();
-    });
-
-  const submit = () => {
-    const step = addStep(selection, figures);
-    switch (step.kind) {
-      case 'nothing':
-        new NzAlert(ctx).alertDialogPlugin('提示', '请选择订单');
-        return;
-      case 'add':
-        void add(step.orderNums);
-        return;
-      case 'confirm':
-        new NzAlert(ctx).confirmDialog({
-          title: '确定加入该团?',
-          content: step.content,
-          confimBack: (dialog) => void add(step.orderNums, dialog),
-          cancelBack: (dialog) => {
-            dialog.close();
-          },
-        });
+  const addWith = async ({ send }: ActionSteps, orderNums: string[], dialog?: NzDialog) => {
+    try {
+      await send(addOrdersToGroup(ctx, addRequest(opening.orderTuan, orderNums)));
+    } finally {
+      // The question goes with the layer, whatever the answer, before a refusal shows.
+      dialog?.close();
     }
+    showToast({ content: '成功添加订单!', position: 'center' });
+    close();
   };
+
+  const submit = () =>
+    void adding.run(async (steps) => {
+      const step = addStep(selection, figures);
+      if (step.kind === 'nothing') return steps.refuse('请选择订单');
+      if (step.kind === 'add') return addWith(steps, step.orderNums);
+      new NzAlert(ctx).confirmDialog({
+        title: '确定加入该团?',
+        content: step.content,
+        confimBack: (dialog) =>
+          void adding.run((confirmed) => addWith(confirmed, step.orderNums, dialog)),
+        cancelBack: (dialog) => {
+          dialog.close();
+        },
+      });
+    });
 
   const head = (
     <ListPageHead

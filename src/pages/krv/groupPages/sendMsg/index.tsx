@@ -3,11 +3,9 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
-import type { Reply } from '../../../../common/pageKit/reply';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { NzAlert, alertRefusal, type NzDialog } from '../../../../components/NzAlert';
+import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { TitlePluign } from '../../../../components/TitlePluign';
@@ -27,43 +25,35 @@ export default function SendMsg({ args, close }: PageProps<SendMsgArgs | undefin
   // Read again here: the page may also be pushed with data that no route parse has seen.
   const [given] = useState(() => parseSendMsgArgs(args));
   const [chosen, setChosen] = useState(0);
-  const { run } = useBusy();
+  const sending = useAction({ layer: '加载中' });
 
-  const send = (contact: SmsContact, dialog: NzDialog) =>
-    run(async () => {
-      const loading = showNzLoading(ctx, '加载中');
-      let reply: Reply;
+  const sendTo = (contact: SmsContact, dialog: NzDialog) =>
+    sending.run(async ({ send }) => {
       try {
-        reply = await sendVerificationCode(ctx, given.batchResourceCode, contact);
+        await send(sendVerificationCode(ctx, given.batchResourceCode, contact));
       } finally {
         // Also after a lost reply: nothing is left covering the page.
-        loading.close();
         dialog.close();
       }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind !== 'ok') return;
       showToast({ content: SENT });
       close();
     });
 
-  const sendMsg = () => {
-    const step = sendStep(given.list[chosen]);
-    if (step.kind === 'noPhone') {
-      new NzAlert(ctx).alertDialogPlugin('提示', NO_PHONE);
-      return;
-    }
-    new NzAlert(ctx).confirmDialog({
-      title: CONFIRM_TITLE,
-      content: step.question,
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-      confimBack: (dialog) => {
-        void send(step.contact, dialog);
-      },
+  const sendMsg = () =>
+    void sending.run(({ refuse }) => {
+      const step = sendStep(given.list[chosen]);
+      if (step.kind === 'noPhone') return refuse(NO_PHONE);
+      new NzAlert(ctx).confirmDialog({
+        title: CONFIRM_TITLE,
+        content: step.question,
+        cancelBack: (dialog) => {
+          dialog.close();
+        },
+        confimBack: (dialog) => {
+          void sendTo(step.contact, dialog);
+        },
+      });
     });
-  };
 
   return (
     <PageFrame

@@ -3,7 +3,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
-import { alertRefusal } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
@@ -36,7 +36,7 @@ export default function ShowPersonInfo({ args }: PageProps<ShowPersonInfoArgs | 
   const [given] = useState(() => readShowPersonInfoArgs(args));
   const load = useLoad(() => getGroupTravellers(ctx, given.orderTuan), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const orders = load.data;

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, usePagedList } from '../../../../common/pageKit';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { usePagedList } from '../../../../common/pageKit';
+import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
-import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PeriodBox } from '../../../../components/PeriodBox';
 import { bareTextButton } from '../../../../components/textButton';
@@ -19,7 +19,6 @@ import { CardList } from '../listKit/ListParts';
 import { useRestart } from '../listKit/listState';
 import { WaitingCard } from './WaitingCard';
 import {
-  ARRANGE_CODE,
   NO_FILTERS,
   NO_TICK,
   PRODUCT_HINT,
@@ -48,7 +47,7 @@ export default function VisitorStayGroup({ args }: PageProps<StayGroupArgs | und
   const px = useNzPx();
   const ctx = usePageContext();
   const kind = readStayGroupArgs(args);
-  const mayArrange = zuqControlButton(ARRANGE_CODE);
+  const mayArrange = hasRight(GROUP_RIGHTS.arrange);
   const { filters, round, restart } = useRestart<ListFilters>(NO_FILTERS);
   const [editing, setEditing] = useState(false);
 
@@ -60,7 +59,7 @@ export default function VisitorStayGroup({ args }: PageProps<StayGroupArgs | und
     [filters, round],
     {
       onRefused: (msg) => {
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );
@@ -80,29 +79,27 @@ export default function VisitorStayGroup({ args }: PageProps<StayGroupArgs | und
   };
 
   // One page opened at a time: a second tap while one opens does nothing.
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
 
+  const openArrange = async (rows: readonly WaitingRow[], fromCard: boolean) => {
+    if (kind === null) return;
+    await ctx.navigator.push('/ArrangePlanGroup', arrangeArgs(rows, kind, fromCard));
+  };
   const arrange = (rows: readonly WaitingRow[], fromCard: boolean) =>
-    opening.run(async () => {
-      if (kind === null) return;
-      await ctx.navigator.push('/ArrangePlanGroup', arrangeArgs(rows, kind, fromCard));
+    opening.run(() => openArrange(rows, fromCard));
+
+  const arrangeTicked = () =>
+    void opening.run(async ({ refuse }) => {
+      const rows = tickedRows(list.rows, ticked);
+      if (rows.length === 0) refuse(NO_TICK);
+      await openArrange(rows, false);
     });
 
-  const arrangeTicked = () => {
-    const rows = tickedRows(list.rows, ticked);
-    if (rows.length === 0) {
-      new NzAlert(ctx).alertDialogPlugin('提示', NO_TICK);
-      return;
-    }
-    void arrange(rows, false);
-  };
-
   const searchProduct = () =>
-    opening.run(async () => {
+    opening.run(async ({ wait }) => {
       if (kind === null) return;
-      const outcome = await searchData(ctx, productSearchArgs(kind));
-      if (ctx.isActive() && outcome.kind === 'chosen')
-        restart({ ...filters, productName: outcome.value });
+      const outcome = await wait(searchData(ctx, productSearchArgs(kind)));
+      if (outcome.kind === 'chosen') restart({ ...filters, productName: outcome.value });
     });
 
   const head = (

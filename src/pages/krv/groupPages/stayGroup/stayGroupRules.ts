@@ -6,9 +6,6 @@ import type { WaitingFilters, WaitingRow } from '../../../../services/waitingOrd
 
 export { readStayGroupArgs, type StayGroupArgs } from './stayGroupArgs';
 
-/** The right to arrange groups from the waiting list. */
-export const ARRANGE_CODE = 'buttonCode_pqw20200508164602';
-
 export const isPlan = (kind: string | null): boolean => kind === 'PLAN';
 
 export const stayGroupTitle = (kind: string | null): string =>
