@@ -62,6 +62,12 @@ export const GROUP_RIGHTS = {
   orderOnBehalf: right({ code: 'buttonCode_dmr20200916110002' }),
   /** Refunds of a purchase to its supplier. */
   refund: right({ code: 'wzkqreUwlx_kgl52653283323138' }),
+  /** Adding orders to an open group. */
+  addOrders: right({ code: 'buttonCode_pqw20200506152307' }),
+  /** Removing an order from an open group. */
+  removeOrder: right({ code: 'buttonCode_pqw20200506152306' }),
+  /** The operator's confirmation of an order in a group. */
+  confirmOrder: right({ code: 'buttonCode_pqw20201013151101' }),
   /** Arranging groups from the waiting orders. */
   arrange: right({ code: 'buttonCode_pqw20200508164602' }),
   /** The list of plan dates waiting for a group. */

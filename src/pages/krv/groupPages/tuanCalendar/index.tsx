@@ -8,8 +8,8 @@ import { showToast } from '../../../../common/nzToast';
 import { useLatest, useStatusBarScrollTop } from '../../../../common/pageKit';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { ListPageHead } from '../../../../components/ListPageHead';
-import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
@@ -49,12 +49,8 @@ export default function TuanCalendar(_: PageProps) {
   const list = useRef<HTMLDivElement | null>(null);
   useStatusBarScrollTop(list);
 
-  const alert = useCallback(
-    (msg: string) => {
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
-    },
-    [ctx],
-  );
+  // One wheel or line picker at a time.
+  const picking = useAction({ quiet: true });
 
   const loadDays = useCallback(
     (code: string | null, shown: Date) => {
@@ -63,14 +59,14 @@ export default function TuanCalendar(_: PageProps) {
         () => getDayEntries(ctx, code, monthText(shown)),
         (reply) => {
           setLoading(false);
-          if (reply.kind === 'refused') alert(reply.msg);
+          if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
           if (reply.kind !== 'ok') return;
           setEntries(reply.content);
           showToast({ content: '加载完成!', position: 'center' });
         },
       );
     },
-    [ctx, dayLoad, alert],
+    [ctx, dayLoad],
   );
 
   // The page opens, and a month is picked, with no lines and the loading placeholder up.
@@ -84,7 +80,7 @@ export default function TuanCalendar(_: PageProps) {
           if (reply.kind !== 'ok') {
             // The grid shows with the entries it has; the line field can still pick a line.
             setLoading(false);
-            if (reply.kind === 'refused') alert(reply.msg);
+            if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
             return;
           }
           const first = reply.content[0];
@@ -94,7 +90,7 @@ export default function TuanCalendar(_: PageProps) {
         },
       );
     },
-    [ctx, lineLoad, dayLoad, loadDays, alert],
+    [ctx, lineLoad, dayLoad, loadDays],
   );
 
   useEffect(() => {
@@ -103,41 +99,46 @@ export default function TuanCalendar(_: PageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pickMonth = async () => {
-    const picked = await pickDateTime(ctx, month, {
-      precision: 'month',
-      min: MONTH_MIN,
-      max: MONTH_MAX,
+  const pickMonth = () =>
+    picking.run(async ({ wait }) => {
+      const picked = await wait(
+        pickDateTime(ctx, month, {
+          precision: 'month',
+          min: MONTH_MIN,
+          max: MONTH_MAX,
+        }),
+      );
+      if (!picked) return;
+      setMonth(picked);
+      setLoading(true);
+      setLines([]);
+      setLine(undefined);
+      setEntries([]);
+      setGrid(gridOf(picked));
+      loadLines(picked);
     });
-    if (!picked || !ctx.isActive()) return;
-    setMonth(picked);
-    setLoading(true);
-    setLines([]);
-    setLine(undefined);
-    setEntries([]);
-    setGrid(gridOf(picked));
-    loadLines(picked);
-  };
 
-  const pickLine = async () => {
-    const result = await ctx.navigator.push('/selectLine', {
-      url: GROUP_BOARD.lines,
-      data: lineListForm(monthText(month)),
-      isQSearch: true,
-      list: lines.map((l) => l.row),
-      text: 'productNamecn',
-      item: line?.productCode ?? '',
-      value: 'productCode',
-      title: '选择线路',
+  const pickLine = () =>
+    picking.run(async ({ wait }) => {
+      const result = await wait(
+        ctx.navigator.push('/selectLine', {
+          url: GROUP_BOARD.lines,
+          data: lineListForm(monthText(month)),
+          isQSearch: true,
+          list: lines.map((l) => l.row),
+          text: 'productNamecn',
+          item: line?.productCode ?? '',
+          value: 'productCode',
+          title: '选择线路',
+        }),
+      );
+      const chosen = readLine(result);
+      if (!chosen) return;
+      setLine(chosen);
+      // A line chosen while the month's lines were still on their way replaces the first line.
+      lineLoad.drop();
+      loadDays(chosen.productCode, month);
     });
-    if (!ctx.isActive()) return;
-    const chosen = readLine(result);
-    if (!chosen) return;
-    setLine(chosen);
-    // A line chosen while the month's lines were still on their way replaces the first line.
-    lineLoad.drop();
-    loadDays(chosen.productCode, month);
-  };
 
   const openDay = (day: string) => {
     void ctx.navigator.push('/fullView', { dateInfo: day, productCode: line?.productCode ?? '' });

@@ -1,5 +1,6 @@
 // What the group finance cards say and where their links lead, worked out from the summary rows.
 import { decimalOrZero } from '../../../../common/money';
+import { GROUP_RIGHTS } from '../../../../components/ButtonControl/rights';
 import { formatNum } from '../../../../common/utils/formatNum';
 import type {
   FinanceSummary,
@@ -7,11 +8,10 @@ import type {
   PurchaseAfterSaleRow,
   PurchasePaymentRow,
 } from '../../../../services/orderFinance';
+import { rightCode } from '../listKit/rightCode';
 
-/** The right to open the group finance (its openers test it too). */
-export const FINANCE_FEATURE = 'getCashINFO';
-/** The right to the collections and payments on behalf. */
-export const ON_BEHALF_RIGHT = 'buttonCode_pqw20200806184301';
+/** The code of the right to the collections and payments on behalf. */
+export const ON_BEHALF_RIGHT = rightCode(GROUP_RIGHTS.actOnBehalf);
 
 export const GREEN = '#23B266';
 export const ORANGE = '#EC8838';

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
-import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
+import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
@@ -29,8 +29,8 @@ import {
   Receivables,
   TotalTiles,
 } from './FinanceSections';
-import { PLAN_LINK_FEATURE, planPageFor } from '../../publicPages/financeKit/cardRules';
-import { addPlanArgs, FINANCE_FEATURE, ON_BEHALF_RIGHT, onBehalfArgs } from './financeView';
+import { planPageFor } from '../../publicPages/financeKit/cardRules';
+import { addPlanArgs, onBehalfArgs } from './financeView';
 import { parseTuanFinancialArgs, type TuanFinancialArgs } from './tuanFinancialArgs';
 
 export type { TuanFinancialArgs } from './tuanFinancialArgs';
@@ -46,7 +46,7 @@ const PAY = 58925;
  */
 export default function TuanFinancial({ args }: PageProps<TuanFinancialArgs | undefined>) {
   // Message links reach this page too: the opener's right is tested here as well.
-  const [allowed] = useState(() => ButtonControl.getPermission(FINANCE_FEATURE));
+  const [allowed] = useState(() => hasRight(GROUP_RIGHTS.finance));
   // Read again here: the page may be pushed with data that no route parse has seen.
   const [given] = useState(() => parseTuanFinancialArgs(args));
   if (!allowed) return <NoRightPage title={TITLE} />;
@@ -56,11 +56,8 @@ export default function TuanFinancial({ args }: PageProps<TuanFinancialArgs | un
 function Finance({ given }: { given: TuanFinancialArgs }) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const [mayUsePlans] = useState(() => ButtonControl.getPermission(PLAN_LINK_FEATURE));
-  const [mayActOnBehalf] = useState(() => zuqControlButton(ON_BEHALF_RIGHT));
-  const alert = (text: string, title = '提示') => {
-    new NzAlert(ctx).alertDialogPlugin(title, text);
-  };
+  const [mayUsePlans] = useState(() => hasRight(GROUP_RIGHTS.planLink));
+  const [mayActOnBehalf] = useState(() => hasRight(GROUP_RIGHTS.actOnBehalf));
   const orderTuan = given.orderTuan;
   const load = useLoad<FinanceSummary | undefined>(
     () =>
@@ -71,7 +68,7 @@ function Finance({ given }: { given: TuanFinancialArgs }) {
     [],
     {
       onRefused: (msg) => {
-        alert(msg);
+        showRefusal(ctx, msg);
       },
     },
   );
@@ -81,21 +78,18 @@ function Finance({ given }: { given: TuanFinancialArgs }) {
   };
 
   // One page or lookup per tap, however quick the second one.
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
   const open = (push: () => Promise<unknown>, reloadAfter: boolean) => {
-    void opening.run(async () => {
-      await push();
+    void opening.run(async ({ wait }) => {
+      await wait(push());
       // Asked again even when a load is under way: that one may predate what the page changed.
-      if (reloadAfter && ctx.isActive()) void load.reload();
+      if (reloadAfter) void load.reload();
     });
   };
   const lookUpPlans = (codes: string, inoutType: 0 | 1) => {
-    void opening.run(async () => {
-      const reply = await lookUpTradePlans(ctx, codes);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alert(reply.msg);
-      if (reply.kind !== 'ok') return;
-      const page = planPageFor(reply.content, codes, inoutType);
+    void opening.run(async ({ send }) => {
+      const plans = await send(lookUpTradePlans(ctx, codes));
+      const page = planPageFor(plans, codes, inoutType);
       // The plan pages change nothing shown here: no reload when they close.
       void ctx.navigator.push(page.name, page.args);
     });
@@ -119,7 +113,7 @@ function Finance({ given }: { given: TuanFinancialArgs }) {
       open(() => ctx.navigator.push('/otherPayDetail', { agents }), false);
     },
     tell: (text) => {
-      alert(text, ' ');
+      new NzAlert(ctx).alertDialogPlugin(' ', text);
     },
   };
 

@@ -2,11 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useLoad } from '../../../../common/pageKit';
+import { useLoad, type Reply } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { alertRefusal } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -158,20 +157,16 @@ function Timeline({ entries }: { entries: readonly GroupLogEntry[] }) {
 function LoadedLog({ orderTuan }: { orderTuan: string }) {
   const px = useNzPx();
   const ctx = usePageContext();
+  // The log loads under the layer, as an action's request does: whatever the outcome, a lost
+  // reply included, the page is not left covered.
+  const loading = useAction({ quiet: true, layer: '加载中' });
   const loaded = useLoad(
-    async () => {
-      const loading = showNzLoading(ctx, '加载中');
-      try {
-        return await getGroupLog(ctx, orderTuan);
-      } finally {
-        // Whatever the outcome, a lost reply included, the page is not left covered.
-        loading.close();
-      }
-    },
+    async (): Promise<Reply<GroupLogEntry[]>> =>
+      (await loading.run(({ reply }) => reply(getGroupLog(ctx, orderTuan)))) ?? { kind: 'expired' },
     [],
     {
       onRefused: (msg) => {
-        alertRefusal(ctx, msg);
+        showRefusal(ctx, msg);
       },
     },
   );

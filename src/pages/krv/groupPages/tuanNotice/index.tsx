@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { useBusy, usePagedList } from '../../../../common/pageKit';
-import { alertRefusal } from '../../../../components/NzAlert';
+import { usePagedList } from '../../../../common/pageKit';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { useLoadToasts } from '../../../../components/ReminderCard';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -16,7 +16,7 @@ function Reminders({ query }: { query: GroupNoticeQuery }) {
   const [allTicked, setAllTicked] = useState(false);
   // Each tick takes the next number, so the marking sends the rows in the order they were ticked.
   const ticks = useRef(0);
-  const { run } = useBusy();
+  const marking = useAction();
   const list = usePagedList<TickedReminder>(
     async (offset) => {
       const reply = await getGroupNotices(ctx, query, offset);
@@ -29,7 +29,7 @@ function Reminders({ query }: { query: GroupNoticeQuery }) {
     [],
     {
       onRefused: (msg) => {
-        alertRefusal(ctx, msg);
+        showRefusal(ctx, msg);
       },
     },
   );
@@ -51,9 +51,10 @@ function Reminders({ query }: { query: GroupNoticeQuery }) {
   };
 
   const editStatus = () =>
-    run(() =>
+    // The shared marking opens its own layer and tells its own refusals.
+    marking.run(() =>
       markTicked(ctx, selectedCodes(list.rows), list, (msg) => {
-        alertRefusal(ctx, msg);
+        showRefusal(ctx, msg);
       }),
     );
 

@@ -3,11 +3,11 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { useLoad } from '../../../../common/pageKit';
+import { hasRight } from '../../../../components/ButtonControl';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -47,20 +47,20 @@ export default function TuanOrders({ args }: PageProps<Record<string, unknown> |
   const [opening] = useState(() => readTuanOrdersArgs(args));
   const locked = isLocked(opening);
   // Decided once, from the lock handed over at opening.
-  const [addShown] = useState(() => addEntryShown(locked, zuqControlButton));
+  const [addShown] = useState(() => addEntryShown(locked, hasRight));
 
   const load = useLoad(() => getGroupOrders(ctx, opening.orderTuan), [], {
     onRefused: (msg) => {
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
   });
   // One page or one change at a time.
-  const busy = useBusy({ quiet: true });
+  const busy = useAction({ quiet: true });
 
   const open = (route: '/addOrders' | '/tuanNotice', routeArgs: Record<string, unknown>) =>
-    busy.run(async () => {
-      await ctx.navigator.push(route, routeArgs);
-      if (ctx.isActive()) void load.reload();
+    busy.run(async ({ wait }) => {
+      await wait(ctx.navigator.push(route, routeArgs));
+      void load.reload();
     });
 
   const openTravellers = () =>
@@ -69,19 +69,15 @@ export default function TuanOrders({ args }: PageProps<Record<string, unknown> |
     });
 
   /** Loading layer over the dialog; both go with the reply, whatever it is. */
-  const change = (dialog: NzDialog, send: () => Promise<Reply>, done: string) =>
-    busy.run(async () => {
-      const layer = showNzLoading(ctx, '加载中');
-      const reply = await send().finally(() => {
-        layer.close();
+  const change = (dialog: NzDialog, request: () => Promise<Reply>, done: string) =>
+    busy.run(async ({ send }) => {
+      try {
+        await send(request(), { layer: '加载中' });
+      } finally {
         dialog.close();
-      });
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      else if (reply.kind === 'ok') {
-        showToast({ content: done, position: 'center' });
-        void load.reload();
       }
+      showToast({ content: done, position: 'center' });
+      void load.reload();
     });
 
   const decide = (dialog: NzDialog, orderNum: string, status: OrderDecision) =>
@@ -158,7 +154,7 @@ export default function TuanOrders({ args }: PageProps<Record<string, unknown> |
           key={`${order.orderNum}-${String(index)}`}
           order={order}
           index={index}
-          buttons={cardButtons(order, locked, zuqControlButton)}
+          buttons={cardButtons(order, locked, hasRight)}
           onReminders={() =>
             void open('/tuanNotice', orderNoticeArgs(opening.orderTuan, order.orderNum))
           }

@@ -9,9 +9,11 @@ import {
   readTuanOrdersArgs,
   sequenceNumber,
 } from './tuanOrdersRules';
+import type { Right } from '../../../../components/ButtonControl/rights';
+import { rightCode } from '../listKit/rightCode';
 
 const ALL = [ADD_ORDERS_CODE, REMOVE_ORDER_CODE, CONFIRM_ORDER_CODE];
-const holding = (codes: readonly string[]) => (code: string) => codes.includes(code);
+const holding = (codes: readonly string[]) => (held: Right) => codes.includes(rightCode(held));
 
 describe('the arguments', () => {
   it.each([

@@ -1,13 +1,15 @@
 // What the orders-in-a-group page reads from its arguments, shows on a card and hands on.
+import { GROUP_RIGHTS, type Right } from '../../../../components/ButtonControl/rights';
 import type { GroupOrder } from '../../../../services/tuanOrders';
+import { rightCode } from '../listKit/rightCode';
 import type { TuanOrdersArgs } from './tuanOrdersArgs';
 
 /** Adds orders to the group (shown only while the group is open). */
-export const ADD_ORDERS_CODE = 'buttonCode_pqw20200506152307';
+export const ADD_ORDERS_CODE = rightCode(GROUP_RIGHTS.addOrders);
 /** Removes an order from the group (shown only while the group is open). */
-export const REMOVE_ORDER_CODE = 'buttonCode_pqw20200506152306';
+export const REMOVE_ORDER_CODE = rightCode(GROUP_RIGHTS.removeOrder);
 /** The operator's confirmation of an order, whatever the lock. */
-export const CONFIRM_ORDER_CODE = 'buttonCode_pqw20201013151101';
+export const CONFIRM_ORDER_CODE = rightCode(GROUP_RIGHTS.confirmOrder);
 
 export { readTuanOrdersArgs, type TuanOrdersArgs } from './tuanOrdersArgs';
 
@@ -27,20 +29,20 @@ export interface CardButtons {
   readonly confirm: boolean;
 }
 
-/** Which buttons a card offers, from the lock handed over at opening and the user's codes. */
+/** Which buttons a card offers, from the lock handed over at opening and the user's rights. */
 export function cardButtons(
   order: Pick<GroupOrder, 'isShowStatusButton'>,
   locked: boolean,
-  holds: (code: string) => boolean,
+  holds: (held: Right) => boolean,
 ): CardButtons {
   return {
-    remove: !locked && holds(REMOVE_ORDER_CODE),
-    confirm: order.isShowStatusButton && holds(CONFIRM_ORDER_CODE),
+    remove: !locked && holds(GROUP_RIGHTS.removeOrder),
+    confirm: order.isShowStatusButton && holds(GROUP_RIGHTS.confirmOrder),
   };
 }
 
-export const addEntryShown = (locked: boolean, holds: (code: string) => boolean): boolean =>
-  !locked && holds(ADD_ORDERS_CODE);
+export const addEntryShown = (locked: boolean, holds: (held: Right) => boolean): boolean =>
+  !locked && holds(GROUP_RIGHTS.addOrders);
 
 export const removalContent = (orderNum: string): string =>
   `确定移除订单${orderNum},移除后将从团内清除？`;

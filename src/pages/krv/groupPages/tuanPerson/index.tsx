@@ -4,7 +4,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { alertRefusal } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { NoData } from '../../../../components/NoData';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -83,7 +83,7 @@ export default function TuanPerson({ args }: PageProps<TuanPersonArgs | undefine
   const [given] = useState(() => parseTuanPersonArgs(args));
   const loaded = useLoad(() => getLineTravellers(ctx, given.orderNum, given.displayGroupMd5), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const travellers = loaded.data ?? [];
