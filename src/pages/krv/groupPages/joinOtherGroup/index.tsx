@@ -108,7 +108,7 @@ export default function JoinOtherGroup({
   const [picked, setPicked] = useState(0);
 
   // The candidates load under the layer, as an action's request does; a page closed meanwhile
-  // ends the load without its toast.
+  // ends the load without its toast, and it shows nothing.
   const loading = useAction({ quiet: true, layer: '加载中' });
   const load = useLoad(
     async (): Promise<Reply<MergeCandidate[]>> => {

@@ -158,7 +158,7 @@ function LoadedLog({ orderTuan }: { orderTuan: string }) {
   const px = useNzPx();
   const ctx = usePageContext();
   // The log loads under the layer, as an action's request does: whatever the outcome, a lost
-  // reply included, the page is not left covered.
+  // reply included, the page is not left covered. A load its page's closing ended shows nothing.
   const loading = useAction({ quiet: true, layer: '加载中' });
   const loaded = useLoad(
     async (): Promise<Reply<GroupLogEntry[]>> =>
