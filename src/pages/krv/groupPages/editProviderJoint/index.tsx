@@ -4,14 +4,14 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { showNzLoading } from '../../../../common/showNzLoading';
 import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert, alertRefusal } from '../../../../components/NzAlert';
+import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { NzCounter } from '../../../../components/NzCounter';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -73,10 +73,10 @@ async function loadDays(ctx: PageContext, batchCode: string): Promise<Reply<Cost
 function CostEdit({ item, close }: { item: PurchaseOrder; close: () => void }) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const { run } = useBusy({ quiet: true });
+  const saving = useAction({ quiet: true, layer: '加载中' });
   const load = useLoad(() => loadDays(ctx, item.numberCode), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const [edited, setEdited] = useState<CostDay[] | undefined>(undefined);
@@ -99,23 +99,10 @@ function CostEdit({ item, close }: { item: PurchaseOrder; close: () => void }) {
   };
 
   const save = () =>
-    run(async () => {
+    saving.run(async ({ send, refuse }) => {
       const step = saveStep(days);
-      if (step.kind === 'stop') {
-        new NzAlert(ctx).alertDialogPlugin('提示', step.alert);
-        return;
-      }
-      const loading = showNzLoading(ctx, '加载中');
-      let reply: Reply;
-      try {
-        reply = await editPurchaseCost(ctx, costEditJson(item.numberCode, step.dataList));
-      } finally {
-        // Also after a lost reply: nothing is left covering the page.
-        loading.close();
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind !== 'ok') return;
+      if (step.kind === 'stop') return refuse(step.alert);
+      await send(editPurchaseCost(ctx, costEditJson(item.numberCode, step.dataList)));
       showToast({ content: '修改成功', position: 'center' });
       close();
     });

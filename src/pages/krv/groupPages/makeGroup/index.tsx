@@ -1,23 +1,16 @@
-import {
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { showNzLoading } from '../../../../common/showNzLoading';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PersonPluign } from '../../../../components/PersonPluign';
 import { TitlePluign } from '../../../../components/TitlePluign';
@@ -236,50 +229,34 @@ export default function MakeGroup({ args, close }: PageProps<Record<string, unkn
   const [blocks, setBlocks] = useState<GroupBlock[]>([]);
   const [planGroups, setPlanGroups] = useState<PlanGroup[]>([]);
   const [chosen, setChosen] = useState<PlanGroup | undefined>(undefined);
-  // The loads of numbers and plan dates and the submit: one at a time.
-  const work = useBusy();
+  // The loads of numbers and plan dates and the submit: one at a time, each request under the
+  // loading layer.
+  const work = useAction({ layer: '加载中' });
   // A count typed while numbers load is loaded next: the blocks follow the last count typed.
   const numbersLoading = useRef(false);
   const pendingCount = useRef<number | undefined>(undefined);
   // The last non-empty text of the count field.
   const lastCount = useRef('1');
   // One calendar at a time.
-  const picking = useBusy({ quiet: true });
-
-  const alert = (msg: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
-  };
-
-  const orders = useLoad(() => getWaitingOrders(ctx, opening.orderNums), [], {
-    onRefused: alert,
-  });
-  const data = orders.data;
-  const people = data ? peopleOf(data) : { counts: {}, total: 0 };
-  const orderCount = data?.num ?? 0;
-
-  /** One load under the loading layer: its content, when it came and the page is still shown. */
-  const underLayer = async <T,>(request: () => Promise<Reply<T>>) => {
-    const layer = showNzLoading(ctx, '加载中');
-    const reply = await request().finally(() => {
-      layer.close();
-    });
-    if (reply.kind === 'refused') alert(reply.msg);
-    return ctx.isActive() && reply.kind === 'ok' ? reply.content : undefined;
-  };
+  const picking = useAction({ quiet: true });
+  // One "/addPlanDate" at a time.
+  const adding = useAction({ quiet: true });
 
   const loadNumbers = (loaded: WaitingOrders, count: number) => {
-    void work.run(async () => {
+    void work.run(async ({ reply }) => {
       numbersLoading.current = true;
       let asked = count;
       try {
         for (;;) {
           setBlocks([]);
           // Zero groups need no numbers; the submit refuses that count.
-          const numbers =
-            asked === 0
-              ? []
-              : await underLayer(() => getGroupNumbers(ctx, opening.orderNums, asked));
-          if (!ctx.isActive()) return;
+          let numbers: readonly string[] | undefined = [];
+          if (asked > 0) {
+            const got = await reply(getGroupNumbers(ctx, opening.orderNums, asked));
+            // Told at once: a count typed meanwhile still loads after it.
+            if (got.kind === 'refused') showRefusal(ctx, got.msg);
+            numbers = got.kind === 'ok' ? got.content : undefined;
+          }
           const next = pendingCount.current;
           pendingCount.current = undefined;
           if (next !== undefined) {
@@ -299,14 +276,13 @@ export default function MakeGroup({ args, close }: PageProps<Record<string, unkn
   };
 
   const loadPlanGroups = (loaded: WaitingOrders) => {
-    void work.run(async () => {
+    void work.run(async ({ send }) => {
       const productCode = loaded.orderNumList[0]?.productCode ?? '';
-      const rows = await underLayer(() => getPlanGroups(ctx, productCode, loaded.startDate));
-      if (rows !== undefined) setPlanGroups(rows);
+      setPlanGroups(await send(getPlanGroups(ctx, productCode, loaded.startDate)));
     });
   };
 
-  const afterOrders = useEffectEvent((loaded: WaitingOrders) => {
+  const afterOrders = (loaded: WaitingOrders) => {
     if (plan) {
       loadPlanGroups(loaded);
       return;
@@ -314,10 +290,18 @@ export default function MakeGroup({ args, close }: PageProps<Record<string, unkn
     // A count typed before the orders came counts when it fits them.
     const step = countStep(lastCount.current, loaded.num);
     loadNumbers(loaded, step.kind === 'load' ? step.count : 1);
+  };
+
+  // Each accepted load of the orders (the first, a pull after a failed one) loads what follows it.
+  const orders = useLoad(() => getWaitingOrders(ctx, opening.orderNums), [], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+    onLoaded: afterOrders,
   });
-  useEffect(() => {
-    if (data) afterOrders(data);
-  }, [data]);
+  const data = orders.data;
+  const people = data ? peopleOf(data) : { counts: {}, total: 0 };
+  const orderCount = data?.num ?? 0;
 
   const typeCount = (typed: string) => {
     setCountText(typed);
@@ -326,7 +310,7 @@ export default function MakeGroup({ args, close }: PageProps<Record<string, unkn
     if (step.kind === 'tooMany') {
       // The blocks stay as they are; so does a load of an earlier count under way.
       pendingCount.current = undefined;
-      alert(REFUSALS.tooMany);
+      showRefusal(ctx, REFUSALS.tooMany);
     } else if (step.kind === 'load' && data) {
       if (numbersLoading.current) pendingCount.current = step.count;
       else loadNumbers(data, step.count);
@@ -338,12 +322,11 @@ export default function MakeGroup({ args, close }: PageProps<Record<string, unkn
   };
 
   const pickPeriod = (index: number) =>
-    picking.run(async () => {
+    picking.run(async ({ wait }) => {
       const block = blocks[index];
       if (!block) return;
       const preset = periodPreset(block, new Date());
-      const days = await NzDatePicker.serial(ctx, { defaultTIme: preset });
-      if (!ctx.isActive()) return;
+      const days = await wait(NzDatePicker.serial(ctx, { defaultTIme: preset }));
       setBlocks((now) => now.map((b, at) => (at === index ? withPicked(b, days) : b)));
     });
 
@@ -367,34 +350,31 @@ export default function MakeGroup({ args, close }: PageProps<Record<string, unkn
     });
   };
 
-  const addPlanDate = async () => {
-    if (!data) return;
-    const added = await ctx.navigator.push('/addPlanDate', {
-      productList: data.productNamecns,
-      productCode: data.orderNumList[0]?.productCode ?? '',
-      time: data.startDate,
+  const addPlanDate = () =>
+    adding.run(async ({ wait }) => {
+      if (!data) return;
+      const added = await wait(
+        ctx.navigator.push('/addPlanDate', {
+          productList: data.productNamecns,
+          productCode: data.orderNumList[0]?.productCode ?? '',
+          time: data.startDate,
+        }),
+      );
+      if (!isNonEmptyMap(added)) return;
+      setChosen(planGroupReader(added));
+      loadPlanGroups(data);
     });
-    if (!ctx.isActive() || !isNonEmptyMap(added)) return;
-    setChosen(planGroupReader(added));
-    loadPlanGroups(data);
-  };
 
-  const send = (request: () => Promise<Reply>) =>
-    work.run(async () => {
-      const layer = showNzLoading(ctx, '加载中');
-      const reply = await request().finally(() => {
-        layer.close();
-      });
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alert(reply.msg);
-      else if (reply.kind === 'ok')
-        void ctx.navigator.push('/makeTuanInfo', { type: opening.type, tuanList: reply.content });
+  const make = (request: () => Promise<Reply>) =>
+    work.run(async ({ send }) => {
+      const made = await send(request());
+      void ctx.navigator.push('/makeTuanInfo', { type: opening.type, tuanList: made });
     });
 
   const runStep = <T,>(step: SubmitStep<T>, go: (value: T) => void) => {
     switch (step.kind) {
       case 'refuse':
-        alert(step.msg);
+        showRefusal(ctx, step.msg);
         return;
       case 'confirm':
         confirmThen(ctx, '提 示', step.msg, () => {
@@ -411,11 +391,11 @@ export default function MakeGroup({ args, close }: PageProps<Record<string, unkn
     if (work.busy) return;
     if (plan) {
       runStep(planSubmit(chosen, people.total), (group) => {
-        void send(() => attachToPlanGroup(ctx, attachRequest(opening.orderNums, group.orderTuan)));
+        void make(() => attachToPlanGroup(ctx, attachRequest(opening.orderNums, group.orderTuan)));
       });
     } else {
       runStep(sharedSubmit(countText, orderCount, blocks, people.total), ({ entries, num }) => {
-        void send(() =>
+        void make(() =>
           createGroups(ctx, createRequest(opening.orderNums, opening.type, entries, num)),
         );
       });

@@ -2,13 +2,12 @@ import { useId, useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import type { Reply } from '../../../../common/pageKit/reply';
-import { showNzLoading } from '../../../../common/showNzLoading';
+import { useLoad } from '../../../../common/pageKit';
 import { textOf } from '../../../../common/isRecord';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { PictureTiles } from '../../../../components/NinePicture/PictureTiles';
-import { NzAlert, alertRefusal, confirmThen } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -222,9 +221,9 @@ function Joint({
   const [keys] = useState(() => orderKeys(item));
   const [fields, setFields] = useState<ContactFields>(NO_CONTACT);
   const [submitted, setSubmitted] = useState(false);
-  const { busy, run } = useBusy({ quiet: true });
+  const buying = useAction({ quiet: true, layer: '加载中' });
   const onRefused = (msg: string) => {
-    alertRefusal(ctx, msg);
+    showRefusal(ctx, msg);
   };
 
   const travellers = useLoad(
@@ -252,31 +251,21 @@ function Joint({
   };
 
   const submit = () =>
-    run(async () => {
+    buying.run(async ({ send, wait, refuse }) => {
       const problem = contactProblem(item, fields);
-      if (problem !== undefined) {
-        new NzAlert(ctx).alertDialogPlugin('提示', problem);
-        return;
-      }
-      const loading = showNzLoading(ctx, '加载中');
-      let reply: Reply<string>;
-      try {
-        reply = await savePurchase(
+      if (problem !== undefined) refuse(problem);
+      // A lost reply leaves the page as it was, to try again.
+      const bought = await send(
+        savePurchase(
           ctx,
           isGuideItem(item),
           purchaseJson(completedPurchase(args.obj, fields), args.gList),
-        );
-      } finally {
-        // Also after a lost reply: the page is left as it was, to try again.
-        loading.close();
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind !== 'ok') return;
+        ),
+      );
       // Bought: it is never sent a second time from here.
       setSubmitted(true);
-      await ctx.navigator.push('/dockSuccess', resultArgs(args, reply.content));
-      if (ctx.isActive()) close(true);
+      await wait(ctx.navigator.push('/dockSuccess', resultArgs(args, bought)));
+      close(true);
     });
 
   const confirm = () => {
@@ -310,7 +299,7 @@ function Joint({
             }}
           >
             <div style={{ marginBottom: px.width(12), ...noteLook }}>注：请仔细核对采购信息</div>
-            <PillButton label="确 认" width={690} busy={busy} onClick={confirm} />
+            <PillButton label="确 认" width={690} busy={buying.busy} onClick={confirm} />
           </div>
         )
       }
