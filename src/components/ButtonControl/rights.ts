@@ -79,7 +79,38 @@ export const GROUP_RIGHTS = {
 } as const satisfies Record<string, Right>;
 
 // ── group resources, people and cars ───────────────────────────────────────────────────────
-export const GROUP_RESOURCE_RIGHTS = {} as const satisfies Record<string, Right>;
+/** The permission codes of the rights below, for the tests and pages that sign in by code. */
+export const GROUP_RESOURCE_CODES = {
+  /** Arranging a purchase by order: the form's per-order editor and the editor page. */
+  arrangeByOrder: 'uryyarUvhg_jep18996412906814',
+  /** Sending a purchase's verification code to the order's contact. */
+  sendPurchaseCode: 'ptdcukUelu_esg46133135538381',
+  /** Collecting and paying on another's behalf. */
+  onBehalf: 'buttonCode_pqw20200806184301',
+  /** Removing a group's resource. */
+  removeResource: 'buttonCode_pqw20200508165901',
+  /** Adding resources to a group in a batch. */
+  batchAddResource: 'buttonCode_pqw20200506154202',
+} as const;
+
+export const GROUP_RESOURCE_RIGHTS = {
+  /** The purchase form's "编辑" of the orders: without it the form arranges by order only. */
+  arrangeByOrderInForm: right({ code: GROUP_RESOURCE_CODES.arrangeByOrder }),
+  /** The per-order editor page ("/editPerson"). */
+  editByOrder: right({ code: GROUP_RESOURCE_CODES.arrangeByOrder }),
+  /** After a purchase from a supplier that redeems codes: the code goes to the contact. */
+  sendPurchaseCode: right({ code: GROUP_RESOURCE_CODES.sendPurchaseCode }),
+  /** The on-behalf collection and payment forms. */
+  onBehalfForm: right({ code: GROUP_RESOURCE_CODES.onBehalf }),
+  /** A group resource card's "删除". */
+  removeResource: right({ code: GROUP_RESOURCE_CODES.removeResource }),
+  /** The group resources' add button. */
+  addResource: right({ feature: 'addResource' }),
+  /** The resource library page of a group ("/resourceManage"). */
+  resourceLibrary: right({ feature: 'addResource' }),
+  /** The batch add page of a group's resources. */
+  batchAddResource: right({ code: GROUP_RESOURCE_CODES.batchAddResource }),
+} as const satisfies Record<string, Right>;
 
 // ── shared krv pages, platform docking and the tabs ────────────────────────────────────────
 export const SHARED_RIGHTS = {} as const satisfies Record<string, Right>;

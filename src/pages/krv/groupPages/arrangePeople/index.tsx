@@ -6,9 +6,11 @@ import { useNzPx } from '../../../../common/nzPx';
 import { useLatest, useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { storedPossessor } from '../../../../common/userInfo/possessor';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert, alertRefusal } from '../../../../components/NzAlert';
+import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
+import { GROUP_RESOURCE_CODES } from '../../../../components/ButtonControl/rights';
+import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -60,8 +62,8 @@ import { chosenGuide } from './sections/guideRules';
 
 export type { ArrangeArgs } from './formTypes';
 
-/** The right to open the item's per-order editor ("编辑"). */
-export const EDIT_RIGHT = 'uryyarUvhg_jep18996412906814';
+/** The code of the right to open the item's per-order editor ("编辑"), for the tests. */
+export const EDIT_RIGHT = GROUP_RESOURCE_CODES.arrangeByOrder;
 
 const titleOf = (isGood: boolean): string => (isGood ? '采购份数' : '安排采购数量');
 
@@ -92,7 +94,9 @@ function Form({
   readonly close: () => void;
 }) {
   const px = useNzPx();
-  const [state, setState] = useState(() => initialState(!zuqControlButton(EDIT_RIGHT)));
+  const [state, setState] = useState(() =>
+    initialState(!hasRight(GROUP_RESOURCE_RIGHTS.arrangeByOrderInForm)),
+  );
   // Replies and entries work on the newest state, whatever render they were started from.
   const current = useRef(state);
   const update = (step: (now: ArrangeState) => ArrangeState) => {
@@ -102,9 +106,8 @@ function Form({
   const suppliers = useLatest();
   const prices = useLatest();
   const guides = useLatest();
-  const onRefused = (msg: string) => {
-    alertRefusal(ctx, msg);
-  };
+  // One page over the form at a time: the supplier list, the guide sheet or the editor.
+  const opening = useAction({ quiet: true });
 
   const load = useLoad(
     () =>
@@ -114,7 +117,11 @@ function Form({
         resourceOrder: loadCodes(current.current, args.resourceOrder),
       }),
     [],
-    { onRefused },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
 
   const loadPrices = (supplier: ProviderRecord) => {
@@ -131,7 +138,7 @@ function Form({
           ),
         ),
       (reply) => {
-        if (reply.kind === 'refused') onRefused(reply.msg);
+        if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
         // Prices of a supplier no longer chosen are never taken.
         if (reply.kind === 'ok' && stillChosen(current.current, supplier))
           update((s) => applyPrices(s, reply.content));
@@ -148,7 +155,7 @@ function Form({
           guideListFields(days[0] ?? '', days[days.length - 1] ?? '', providerCode(supplier)),
         ),
       (reply) => {
-        if (reply.kind === 'refused') onRefused(reply.msg);
+        if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
         if (reply.kind === 'ok' && stillChosen(current.current, supplier))
           update((s) => applyGuides(s, reply.content, chosenGuide));
       },
@@ -176,7 +183,7 @@ function Form({
       suppliers.run(
         () => getProviderByCode(ctx, own),
         (reply) => {
-          if (reply.kind === 'refused') onRefused(reply.msg);
+          if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
           if (reply.kind === 'ok') update((s) => applyOwnSupplier(s, reply.content));
         },
       );
@@ -198,7 +205,7 @@ function Form({
       },
       ({ possessor, reply }) => {
         update((s) => ({ ...s, possessor }));
-        if (reply.kind === 'refused') onRefused(reply.msg);
+        if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
         if (reply.kind !== 'ok') return;
         const outcome = applySupplierList(current.current, offeredProviders(reply.content, false));
         update(() => outcome.state);
@@ -236,47 +243,51 @@ function Form({
     [],
   );
 
-  const chooseSupplier = async () => {
-    const now = current.current;
-    const result = await ctx.navigator.push('/selectProvider', {
-      list: now.providerList,
-      resource: textOf(now.mapObj.resource),
-      item: now.providerObj,
-      possessor: now.possessor,
-      isSelect: textOf(now.mapObj.resource) !== '',
-      orderTuan: args.orderTuan !== '',
+  const chooseSupplier = () =>
+    opening.run(async ({ wait }) => {
+      const now = current.current;
+      const result = await wait(
+        ctx.navigator.push('/selectProvider', {
+          list: now.providerList,
+          resource: textOf(now.mapObj.resource),
+          item: now.providerObj,
+          possessor: now.possessor,
+          isSelect: textOf(now.mapObj.resource) !== '',
+          orderTuan: args.orderTuan !== '',
+        }),
+      );
+      const picked = pickedSupplier(result);
+      if (picked === undefined) return;
+      update((s) => choose(s, picked));
+      follow(picked);
     });
-    if (!ctx.isActive()) return;
-    const picked = pickedSupplier(result);
-    if (picked === undefined) return;
-    update((s) => choose(s, picked));
-    follow(picked);
-  };
 
-  const chooseGuideFromSheet = async () => {
-    const now = current.current;
-    const outcome = await openGuideSheet(ctx, now.guideList, now.guideObj);
-    if (!ctx.isActive() || outcome === undefined) return;
-    actions.chooseGuide(outcome);
-  };
-
-  const openEditor = async () => {
-    update((s) => ({ ...s, mergeCodesOverride: '' }));
-    const now = current.current;
-    const result = await ctx.navigator.push('/editPerson', {
-      // A copy the editor may change freely.
-      mapData: JSON.parse(JSON.stringify(now.mapObj)) as unknown,
-      obj: {},
-      type: textOf(now.mapObj.category),
-      isGood: args.isGood,
-      orderNum: args.orderNum,
-      orderTuan: args.orderTuan,
-      resourceOrderCar: now.resourceOrderCar,
+  const chooseGuideFromSheet = () =>
+    opening.run(async ({ wait }) => {
+      const now = current.current;
+      const outcome = await wait(openGuideSheet(ctx, now.guideList, now.guideObj));
+      if (outcome !== undefined) actions.chooseGuide(outcome);
     });
-    if (!ctx.isActive()) return;
-    update((s) => afterEditor(s, result));
-    void load.reload();
-  };
+
+  const openEditor = () =>
+    opening.run(async ({ wait }) => {
+      update((s) => ({ ...s, mergeCodesOverride: '' }));
+      const now = current.current;
+      const result = await wait(
+        ctx.navigator.push('/editPerson', {
+          // A copy the editor may change freely.
+          mapData: JSON.parse(JSON.stringify(now.mapObj)) as unknown,
+          obj: {},
+          type: textOf(now.mapObj.category),
+          isGood: args.isGood,
+          orderNum: args.orderNum,
+          orderTuan: args.orderTuan,
+          resourceOrderCar: now.resourceOrderCar,
+        }),
+      );
+      update((s) => afterEditor(s, result));
+      void load.reload();
+    });
 
   const title = titleOf(args.isGood);
   if (state.isLoading) {

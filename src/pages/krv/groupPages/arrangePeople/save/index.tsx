@@ -2,16 +2,9 @@ import { useState } from 'react';
 import type { LooseMap } from '../../../../../common/http/decode';
 import { useNzPx } from '../../../../../common/nzPx';
 import { showToast } from '../../../../../common/nzToast';
-import { useBusy } from '../../../../../common/pageKit';
-import type { Reply } from '../../../../../common/pageKit/reply';
-import { showNzLoading } from '../../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../../common/utils/zuqControlButton';
-import {
-  NzAlert,
-  alertRefusal,
-  confirmThen,
-  type NzDialog,
-} from '../../../../../components/NzAlert';
+import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../../components/ButtonControl';
+import { NzAlert, confirmThen, type NzDialog } from '../../../../../components/NzAlert';
+import { useAction, type ActionSteps } from '../../../../../components/PageAction';
 import { PillButton } from '../../../../../components/PillButton';
 import type { PageContext } from '../../../../../routes/types';
 import { getOrderLinkmanList, type OrderContact } from '../../../../../services/orderLinkman';
@@ -19,7 +12,7 @@ import { savePurchase } from '../../../../../services/purchase';
 import { sendVerificationCode } from '../../../../../services/verificationSms';
 import { CONFIRM_TITLE, NO_PHONE, SENT } from '../../sendMsg/sendRules';
 import type { ArrangeArgs, ArrangeState } from '../formTypes';
-import { SMS_RIGHT, leadOn, smsQuestionText, smsStep } from './leadOn';
+import { leadOn, smsQuestionText, smsStep } from './leadOn';
 import { COST_QUESTION, asksCostFirst, platformOf, saveStep } from './saveChecks';
 
 export interface SaveBarProps {
@@ -40,44 +33,29 @@ export interface SaveBarProps {
  */
 export function SaveBar({ ctx, args, getState, patchItem, close }: SaveBarProps) {
   const px = useNzPx();
-  const { busy, run } = useBusy({ quiet: true });
+  const saving = useAction({ quiet: true, layer: '加载中' });
   const [bought, setBought] = useState(false);
 
-  const closeAfter = async (route: string, routeArgs: unknown) => {
-    await ctx.navigator.push(route, routeArgs);
-    if (ctx.isActive()) close();
-  };
-
   const sendCode = (contact: OrderContact, code: string, dialog: NzDialog) =>
-    run(async () => {
-      const loading = showNzLoading(ctx, '加载中');
-      let reply: Reply;
+    saving.run(async ({ send }) => {
       try {
-        reply = await sendVerificationCode(ctx, code, contact);
+        await send(sendVerificationCode(ctx, code, contact));
       } finally {
         // Also after a lost reply: nothing is left covering the form.
-        loading.close();
         dialog.close();
       }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind !== 'ok') return;
       showToast({ content: SENT, position: 'center' });
       close();
     });
 
-  const redeem = async (code: string) => {
-    const reply = await getOrderLinkmanList(ctx, args.orderNum);
-    if (!ctx.isActive()) return;
-    if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-    if (reply.kind !== 'ok') return;
-    const step = smsStep(reply.content);
-    if (step.kind === 'noPhone') {
-      new NzAlert(ctx).alertDialogPlugin('提示', NO_PHONE);
-      return;
-    }
+  /** After an accepted purchase, within its save: the contact the code goes to. */
+  const redeem = async ({ send, wait, refuse }: ActionSteps, code: string) => {
+    const contacts = await send(getOrderLinkmanList(ctx, args.orderNum), { layer: false });
+    const step = smsStep(contacts);
+    if (step.kind === 'noPhone') return refuse(NO_PHONE);
     if (step.kind === 'choose') {
-      await closeAfter('/sendMsg', { list: step.list, batchResourceCode: code });
+      await wait(ctx.navigator.push('/sendMsg', { list: step.list, batchResourceCode: code }));
+      close();
       return;
     }
     new NzAlert(ctx).confirmDialog({
@@ -94,47 +72,38 @@ export function SaveBar({ ctx, args, getState, patchItem, close }: SaveBarProps)
     });
   };
 
-  /** The checks and the post; resolves with what follows an accepted purchase. */
-  const submit = () =>
-    run(async () => {
+  /** The checks, the post and what follows an accepted purchase. */
+  const save = () =>
+    saving.run(async (steps) => {
+      const { send, wait, refuse } = steps;
       const state = getState();
       const step = saveStep(args, state);
-      if (step.kind === 'refused') {
-        new NzAlert(ctx).alertDialogPlugin('提示', step.msg);
-        return undefined;
-      }
+      if (step.kind === 'refused') return refuse(step.msg);
       if (step.kind === 'consignment') {
         // The confirmation page buys the item; it answers true once its result page has closed.
-        const done = await ctx.navigator.push('/providerJoint', step.args);
-        if (done === true && ctx.isActive()) close();
-        return undefined;
+        const done = await wait(ctx.navigator.push('/providerJoint', step.args));
+        if (done === true) close();
+        return;
       }
-      const loading = showNzLoading(ctx, '加载中');
-      let reply: Reply<string>;
-      try {
-        reply = await savePurchase(ctx, step.guide, step.fields);
-      } finally {
-        // Also after a lost reply: the form is left as it was, to try again.
-        loading.close();
-      }
-      if (!ctx.isActive()) return undefined;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind !== 'ok') return undefined;
+      // A lost reply leaves the form as it was, to try again.
+      const code = await send(savePurchase(ctx, step.guide, step.fields));
       setBought(true);
-      const code = reply.content;
       if (platformOf(state.providerObj) !== '') patchItem({ batchCode: code }, false);
-      return leadOn({ args, state, code, mayRedeem: zuqControlButton(SMS_RIGHT) });
+      const next = leadOn({
+        args,
+        state,
+        code,
+        mayRedeem: hasRight(GROUP_RESOURCE_RIGHTS.sendPurchaseCode),
+      });
+      if (next.kind === 'sms') await redeem(steps, next.code);
+      else {
+        await wait(ctx.navigator.push(next.route, next.args));
+        close();
+      }
     });
 
-  const save = async () => {
-    const next = await submit();
-    if (next === undefined || !ctx.isActive()) return;
-    if (next.kind === 'sms') await redeem(next.code);
-    else await closeAfter(next.route, next.args);
-  };
-
   const onSave = () => {
-    if (busy) return;
+    if (saving.busy) return;
     if (!asksCostFirst(getState())) {
       void save();
       return;
@@ -152,7 +121,7 @@ export function SaveBar({ ctx, args, getState, patchItem, close }: SaveBarProps)
         textAlign: 'center',
       }}
     >
-      <PillButton label="保 存" width={690} busy={busy} onClick={onSave} />
+      <PillButton label="保 存" width={690} busy={saving.busy} onClick={onSave} />
     </div>
   );
 }

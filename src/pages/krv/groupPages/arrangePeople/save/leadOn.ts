@@ -3,14 +3,15 @@
 // the result page. A platform the client does not know leads to the result page too, so the user
 // always learns that the purchase exists.
 import type { LooseMap } from '../../../../../common/http/decode';
+import { GROUP_RESOURCE_CODES } from '../../../../../components/ButtonControl/rights';
 import type { OrderContact } from '../../../../../services/orderLinkman';
 import { TRANS_MODE, providerCode, transModeOf } from '../../../../../services/providers';
 import { dayOf } from '../../resourceKit/purchaseRecord';
 import type { ArrangeArgs, ArrangeState } from '../formTypes';
 import { platformOf } from './saveChecks';
 
-/** The right to send a purchase's verification code to the order's contact. */
-export const SMS_RIGHT = 'ptdcukUelu_esg46133135538381';
+/** The code of the right to send a purchase's verification code, for the tests. */
+export const SMS_RIGHT = GROUP_RESOURCE_CODES.sendPurchaseCode;
 
 export type LeadOn =
   | { readonly kind: 'page'; readonly route: string; readonly args: LooseMap }

@@ -68,6 +68,7 @@ export function openGuideSheet(
   chosen: GuideRecord | undefined,
 ): Promise<GuideRecord | undefined> {
   return new Promise((resolve) => {
+    // An opener, not an action: a sheet asked for after its page closed never shows.
     if (!ctx.isActive()) {
       resolve(undefined);
       return;

@@ -4,6 +4,7 @@ import { NzColor } from '../../../../../common/nzColor';
 import { showToast } from '../../../../../common/nzToast';
 import { NzDatePicker } from '../../../../../components/DatePage';
 import { NzCounter } from '../../../../../components/NzCounter';
+import { useAction } from '../../../../../components/PageAction';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { PageContext } from '../../../../../routes/types';
 import {
@@ -53,6 +54,8 @@ interface Editors {
 export function CategorySection({ state, isGood, actions, ctx }: CategorySectionProps) {
   // The calendar is pushed over the page this section is drawn in.
   const pickerContext = usePageContext();
+  // One calendar at a time.
+  const picking = useAction({ quiet: true });
   // The pickers answer later: their rules read the item as it is by then.
   const latest = useRef(state.mapObj);
   useEffect(() => {
@@ -65,15 +68,18 @@ export function CategorySection({ state, isGood, actions, ctx }: CategorySection
     actions.patchItem(change.patch, change.rebuildDays);
   };
 
-  const pick = async (key: RangeKey | 'useDate'): Promise<void> => {
-    const field = key === 'useDate' ? 'dateInfo' : key;
-    const picked = await NzDatePicker.single(pickerContext, {
-      defaultTIme: proposedDay(latest.current[field], new Date()),
+  const pick = (key: RangeKey | 'useDate') =>
+    picking.run(async ({ wait }) => {
+      const field = key === 'useDate' ? 'dateInfo' : key;
+      const picked = await wait(
+        NzDatePicker.single(pickerContext, {
+          defaultTIme: proposedDay(latest.current[field], new Date()),
+        }),
+      );
+      if (picked === null) return;
+      const day = pickedDay(picked);
+      apply(key === 'useDate' ? pickUseDate(day) : pickRangeDay(latest.current, key, day));
     });
-    if (picked === null || !ctx.isActive()) return;
-    const day = pickedDay(picked);
-    apply(key === 'useDate' ? pickUseDate(day) : pickRangeDay(latest.current, key, day));
-  };
 
   const editors: Editors = {
     pickUseDate: () => void pick('useDate'),
