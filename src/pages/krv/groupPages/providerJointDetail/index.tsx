@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLatest, useLoad } from '../../../../common/pageKit';
+import { useLatest, useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { UpdatePayStatus, useEvent } from '../../../../components/eventBus';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert } from '../../../../components/NzAlert';
 import { newCountdownId } from '../../../../components/NzTimer/countdownId';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
@@ -44,8 +44,8 @@ export default function ProviderJointDetail({
   const [batchCode] = useState(() => readBatchCode(args));
   // This page's own countdown: the ends of other pages' countdowns are theirs.
   const [countdownId] = useState(newCountdownId);
-  const alertRefusal = (msg: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
+  const onRefused = (msg: string) => {
+    showRefusal(ctx, msg);
   };
 
   const load = useLoad(
@@ -53,13 +53,14 @@ export default function ProviderJointDetail({
       firstDetail(args, ctx) ??
       Promise.resolve({ kind: 'ok' as const, status: 1, msg: '', content: undefined }),
     [],
-    { onRefused: alertRefusal, firstRequest: firstDetail },
+    { onRefused, firstRequest: firstDetail },
   );
-  const currency = useLoad(() => getKeyCurrency(ctx), [], { onRefused: alertRefusal });
+  const currency = useLoad(() => getKeyCurrency(ctx), [], { onRefused });
   const detail: PurchaseDetail | undefined = load.data;
 
   // The load its deadline ended on: every applied load starts the purchase as not ended.
   const [endedOn, setEndedOn] = useState<PurchaseDetail | undefined>(undefined);
+  // A countdown's event, which no action awaits, may come after the page has closed.
   useEvent(UpdatePayStatus, (event) => {
     if (event.id === countdownId && ctx.isActive()) setEndedOn(detail);
   });
@@ -72,7 +73,7 @@ export default function ProviderJointDetail({
       () => getCarChoiceType(ctx, detail.order.resource),
       (reply) => {
         if (reply.kind === 'ok') setChoiceType(reply.content);
-        else if (reply.kind === 'refused') alertRefusal(reply.msg);
+        else if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
       },
     );
     // Once per applied load.
@@ -101,14 +102,15 @@ export default function ProviderJointDetail({
     };
   }, [wait, shown]);
   const isEnd = shown !== undefined && (endedOn === shown || deadline.kind === 'passed');
+  // The menu's rules pick each entry's code themselves, tested as data with a check of their own.
   const entries = shown ? detailEntries(shown, zuqControlButton, isEnd) : [];
 
   // One page opened per tap, however quick the second one.
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
   const openSeats = (order: PurchaseDetail) => {
-    void opening.run(async () => {
-      await ctx.navigator.push('/carAndBoatSeats', seatArgs(order));
-      if (ctx.isActive()) reload();
+    void opening.run(async ({ wait }) => {
+      await wait(ctx.navigator.push('/carAndBoatSeats', seatArgs(order)));
+      reload();
     });
   };
   const openApiDetail = (order: PurchaseDetail) => {

@@ -3,8 +3,8 @@
 // reloads its page when the server agrees, or opens a page and reloads when that page closes.
 import { showToast } from '../../../../../common/nzToast';
 import { BusyGuard } from '../../../../../common/pageKit/busy';
-import { showNzLoading } from '../../../../../common/showNzLoading';
-import { NzAlert, alertRefusal, type NzDialog } from '../../../../../components/NzAlert';
+import { NzAlert, type NzDialog } from '../../../../../components/NzAlert';
+import { runAction } from '../../../../../components/PageAction';
 import type { AppPageContext } from '../../../../../routes/navigator';
 import type { PageContext } from '../../../../../routes/types';
 import { getOrderLinkmanList } from '../../../../../services/orderLinkman';
@@ -84,17 +84,6 @@ function guardsByPage(): (ctx: PageContext) => BusyGuard {
 // tap that lands before the layer from sending twice.
 const requestGuard = guardsByPage();
 
-/** Runs the request under the page's guard and the loading layer; undefined when one runs. */
-const underLayer = <T>(ctx: PageContext, send: () => Promise<T>): Promise<T | undefined> =>
-  requestGuard(ctx).run(async () => {
-    const loading = showNzLoading(ctx, '加载中');
-    try {
-      return await send();
-    } finally {
-      loading.close();
-    }
-  });
-
 /**
  * Posts one change under the loading layer. A refusal shows its message; success shows the toast
  * and reloads. A lost reply closes the layer and the confirmation too, so nothing is left over
@@ -108,23 +97,21 @@ async function request(
   closes: DialogCloses = 'atOnce',
 ): Promise<void> {
   const { ctx } = host;
-  const reply = await underLayer(ctx, () => postPurchaseChange(ctx, change));
-  if (reply === undefined) return;
-  if (closes === 'atOnce' || (reply.kind !== 'ok' && reply.kind !== 'refused')) dialog?.close();
-  if (!ctx.isActive()) return;
-  if (reply.kind === 'refused') {
-    alertRefusal(ctx, reply.msg);
-    return;
-  }
-  if (reply.kind !== 'ok') return;
-  showToast({ content: toast, position: 'center' });
-  host.reload();
-  dialog?.close();
+  await runAction(ctx, requestGuard(ctx), { layer: '加载中' }, async ({ reply, refuse, stop }) => {
+    const answer = await reply(postPurchaseChange(ctx, change));
+    if (closes === 'atOnce' || (answer.kind !== 'ok' && answer.kind !== 'refused')) dialog?.close();
+    if (answer.kind === 'refused') refuse(answer.msg);
+    if (answer.kind !== 'ok') stop();
+    showToast({ content: toast, position: 'center' });
+    host.reload();
+    dialog?.close();
+  });
 }
 
 /** Opens the action's page and reloads when it closes (the payment page: only on true). */
 async function open(host: ActionHost, opening: Opening): Promise<void> {
   const result = await opening.target.open(host.ctx.navigator);
+  // The caller's action guards the tap; the reload is only for a page still shown.
   if (!host.ctx.isActive()) return;
   if (opening.reloadOn === 'close' || result === true) host.reload();
 }
@@ -227,18 +214,12 @@ export async function sendRedeemCode(
   code: string,
 ): Promise<void> {
   const { ctx } = host;
-  const reply = await queryGuard(ctx).run(() => getOrderLinkmanList(ctx, orderNum));
-  if (reply === undefined || !ctx.isActive()) return;
-  if (reply.kind === 'refused') {
-    alertRefusal(ctx, reply.msg);
-    return;
-  }
-  if (reply.kind !== 'ok') return;
-  const step = contactStep(reply.content, code);
-  if (step.kind === 'noPhone') {
-    new NzAlert(ctx).alertDialogPlugin('提示', NO_CONTACT_PHONE);
-    return;
-  }
+  const step = await runAction(ctx, queryGuard(ctx), {}, async ({ send, refuse }) => {
+    const found = contactStep(await send(getOrderLinkmanList(ctx, orderNum)), code);
+    if (found.kind === 'noPhone') return refuse(NO_CONTACT_PHONE);
+    return found;
+  });
+  if (step === undefined) return;
   if (step.kind === 'open') {
     await open(host, step.opening);
     return;
@@ -260,14 +241,10 @@ export const openReceipt = (host: DetailActionHost, template: PurchaseReceipt): 
 /** "供应商确认单": the templates decide between nothing, the one sheet and a choice. */
 async function openBill(host: DetailActionHost): Promise<void> {
   const { ctx } = host;
-  const reply = await underLayer(ctx, () => getPurchaseReceipts(ctx));
-  if (reply === undefined || !ctx.isActive()) return;
-  if (reply.kind === 'refused') {
-    alertRefusal(ctx, reply.msg);
-    return;
-  }
-  if (reply.kind !== 'ok') return;
-  const step = templateStep(reply.content);
+  const step = await runAction(ctx, requestGuard(ctx), { layer: '加载中' }, async ({ send }) =>
+    templateStep(await send(getPurchaseReceipts(ctx))),
+  );
+  if (step === undefined) return;
   if (step.kind === 'open') await openReceipt(host, step.template);
   if (step.kind === 'choose')
     chooseTemplate(ctx, step.templates, (template) => {
