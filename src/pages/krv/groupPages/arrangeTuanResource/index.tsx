@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad, type Reply } from '../../../../common/pageKit';
+import { useLoad, type Reply } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { zuqControlButton } from '../../../../common/utils';
 import { UpdatePayStatus, useEvent } from '../../../../components/eventBus';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert, alertRefusal, type NzDialog } from '../../../../components/NzAlert';
+import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { newCountdownId } from '../../../../components/NzTimer/countdownId';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -67,7 +68,7 @@ export default function ArrangeTuanResource({ args }: PageProps<ArrangeTuanResou
     [],
     {
       onRefused: (msg) => {
-        alertRefusal(ctx, msg);
+        showRefusal(ctx, msg);
       },
     },
   );
@@ -93,6 +94,7 @@ export default function ArrangeTuanResource({ args }: PageProps<ArrangeTuanResou
 
   const cardSetup: CardSetup = {
     isConclusion: setup?.isConclusion ?? false,
+    // The card rules pick each button's code themselves, tested as data with a check of their own.
     may: zuqControlButton,
   };
   const reload = () => {
@@ -101,22 +103,25 @@ export default function ArrangeTuanResource({ args }: PageProps<ArrangeTuanResou
   const host: ActionHost = { ctx, reload };
 
   // One page opened at a time: a second tap while one opens does nothing.
-  const opening = useBusy({ quiet: true });
-  const openThenReload = (push: () => Promise<unknown>, only?: (result: unknown) => boolean) => {
-    void opening.run(async () => {
-      const result = await push();
-      if (ctx.isActive() && (only === undefined || only(result))) reload();
+  const opening = useAction({ quiet: true });
+  const openThenReload = (
+    push: () => Promise<unknown>,
+    only?: (result: unknown) => boolean,
+    refusal?: string,
+  ) => {
+    void opening.run(async ({ wait, refuse }) => {
+      if (refusal !== undefined) refuse(refusal);
+      const result = await wait(push());
+      if (only === undefined || only(result)) reload();
     });
   };
 
   const buy = (item: MergeItem, args: ArrangeTuanResourceArgs) => {
-    const refusal = purchaseRefusal(item);
-    if (refusal !== undefined) {
-      new NzAlert(ctx).alertDialogPlugin('提示', refusal);
-      return;
-    }
-    const form = purchaseFormArgs(item, args);
-    openThenReload(() => ctx.navigator.push('/arrangePeople', form));
+    openThenReload(
+      () => ctx.navigator.push('/arrangePeople', purchaseFormArgs(item, args)),
+      undefined,
+      purchaseRefusal(item),
+    );
   };
 
   const askDockedRefund = (item: MergeItem) => {
