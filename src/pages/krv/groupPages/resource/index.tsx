@@ -8,12 +8,11 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLatest, type Reply } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
-import { ButtonControl } from '../../../../components/ButtonControl';
+import { useLatest } from '../../../../common/pageKit';
+import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { ChangeResourceStatus, useEvent } from '../../../../components/eventBus';
 import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
@@ -37,9 +36,6 @@ import { ResourceRow } from './ResourceRow';
 
 export type { ResourceParams } from './cardRules';
 
-/** The right to remove an item from the card. */
-const REMOVE_CODE = 'buttonCode_pqw20200508165901';
-
 export interface ResourcePageProps {
   /** "type", "isConclusion", "addResource", "orderNum", "orderTuan", "startInfo", "isGood". */
   readonly params: ResourceParams;
@@ -60,14 +56,10 @@ export function ResourcePage({ params, onChange }: ResourcePageProps) {
   const [keyCurrency, setKeyCurrency] = useState('');
   const listLoad = useLatest();
   const currencyLoad = useLatest();
-  const { run } = useBusy();
-
-  const alertRefusal = useCallback(
-    (msg: string) => {
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
-    },
-    [ctx],
-  );
+  // A copy or a removal at a time, each under the loading layer.
+  const working = useAction({ layer: '加载中' });
+  // One page opened over the list at a time.
+  const opening = useAction({ quiet: true });
 
   const loadItems = useCallback(() => {
     const taken = current.current;
@@ -79,10 +71,10 @@ export function ResourcePage({ params, onChange }: ResourcePageProps) {
       () => getResourceItems(ctx, orderTuan, orderNum),
       (reply) => {
         if (reply.kind === 'ok') setItems(reply.content);
-        else if (reply.kind === 'refused') alertRefusal(reply.msg);
+        else if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
       },
     );
-  }, [ctx, listLoad, alertRefusal]);
+  }, [ctx, listLoad]);
 
   useEffect(() => {
     loadItems();
@@ -90,11 +82,11 @@ export function ResourcePage({ params, onChange }: ResourcePageProps) {
       () => getKeyCurrency(ctx),
       (reply) => {
         if (reply.kind === 'ok') setKeyCurrency(reply.content);
-        else if (reply.kind === 'refused') alertRefusal(reply.msg);
+        else if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
       },
     );
     // Its inputs never change: this runs once, at opening; later loads follow the card's actions.
-  }, [ctx, loadItems, currencyLoad, alertRefusal]);
+  }, [ctx, loadItems, currencyLoad]);
 
   useEvent(ChangeResourceStatus, (event) => {
     if (event.page !== ctx) return;
@@ -108,93 +100,89 @@ export function ResourcePage({ params, onChange }: ResourcePageProps) {
     onChange?.(true);
   }, [loadItems, onChange]);
 
-  /** Shows how an operation ended; an accepted one is followed by a reload. */
-  const settle = (reply: Reply, done: string) => {
-    if (reply.kind === 'refused') alertRefusal(reply.msg);
-    if (reply.kind !== 'ok') return;
-    showToast({ content: done, position: 'center' });
-    changed();
-  };
-
-  const add = async () => {
-    const kept = keptParams(current.current);
-    const popped = await ctx.navigator.push('/batchAddResource', {
-      orderTuan: kept.orderTuan,
-      orderNum: kept.orderNum,
-      dateInfo: kept.startInfo,
-      isGood: kept.isGood,
-    });
-    if (!ctx.isActive()) return;
-    const outcome = addOutcome(popped);
-    if (outcome.kind === 'none') return;
-    if (outcome.kind === 'several') {
-      showToast({ content: '资源添加成功！', position: 'center' });
-      changed();
-      return;
-    }
-    new NzAlert(ctx).confirmDialog({
-      title: '添加成功',
-      content: '是否马上安排资源并完成采购',
-      confimBack: (dialog) => {
-        // Closed before the purchase form opens: a dialog layer would cover the pushed page.
-        dialog.close();
-        void ctx.navigator
-          .push('/arrangePeople', {
-            orderTuan: kept.orderTuan,
-            orderNum: kept.orderNum,
-            resourceOrder: outcome.codes,
-            editShow: kept.isConclusion,
-            isGood: kept.isGood,
-            isEdit: false,
-          })
-          .then(() => {
-            if (ctx.isActive()) changed();
-          });
-      },
-      cancelBack: (dialog) => {
-        dialog.close();
-        changed();
-      },
-    });
-  };
-
-  /** Opens the item's purchase form or purchase detail; the list reloads when it closes. */
-  const open = async (item: ResourceItem) => {
-    const kept = keptParams(current.current);
-    await (item.resourceStatus === 'NONE'
-      ? ctx.navigator.push('/arrangePeople', {
+  const add = () =>
+    opening.run(async ({ wait }) => {
+      const kept = keptParams(current.current);
+      const popped = await wait(
+        ctx.navigator.push('/batchAddResource', {
           orderTuan: kept.orderTuan,
           orderNum: kept.orderNum,
-          resourceOrder: itemCodes(item).mergeNumberCodes,
-          editShow: kept.isConclusion,
+          dateInfo: kept.startInfo,
           isGood: kept.isGood,
-        })
-      : ctx.navigator.push('/ProviderJointDetail', {
-          batchCode: itemCodes(item).batchCode,
-          isGood: kept.isGood,
-        }));
-    if (ctx.isActive()) changed();
-  };
-
-  const openReminders = async (item: ResourceItem) => {
-    await ctx.navigator.push('/tuanNotice', {
-      orderTuan: '',
-      orderNum: '',
-      batchResourceOrder: itemCodes(item).displayGroupMd5,
+        }),
+      );
+      const outcome = addOutcome(popped);
+      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'several') {
+        showToast({ content: '资源添加成功！', position: 'center' });
+        changed();
+        return;
+      }
+      new NzAlert(ctx).confirmDialog({
+        title: '添加成功',
+        content: '是否马上安排资源并完成采购',
+        confimBack: (dialog) => {
+          // Closed before the purchase form opens: a dialog layer would cover the pushed page.
+          dialog.close();
+          void opening.run(async ({ wait: waitForm }) => {
+            await waitForm(
+              ctx.navigator.push('/arrangePeople', {
+                orderTuan: kept.orderTuan,
+                orderNum: kept.orderNum,
+                resourceOrder: outcome.codes,
+                editShow: kept.isConclusion,
+                isGood: kept.isGood,
+                isEdit: false,
+              }),
+            );
+            changed();
+          });
+        },
+        cancelBack: (dialog) => {
+          dialog.close();
+          changed();
+        },
+      });
     });
-    if (ctx.isActive()) loadItems();
-  };
+
+  /** Opens the item's purchase form or purchase detail; the list reloads when it closes. */
+  const open = (item: ResourceItem) =>
+    opening.run(async ({ wait }) => {
+      const kept = keptParams(current.current);
+      await wait(
+        item.resourceStatus === 'NONE'
+          ? ctx.navigator.push('/arrangePeople', {
+              orderTuan: kept.orderTuan,
+              orderNum: kept.orderNum,
+              resourceOrder: itemCodes(item).mergeNumberCodes,
+              editShow: kept.isConclusion,
+              isGood: kept.isGood,
+            })
+          : ctx.navigator.push('/ProviderJointDetail', {
+              batchCode: itemCodes(item).batchCode,
+              isGood: kept.isGood,
+            }),
+      );
+      changed();
+    });
+
+  const openReminders = (item: ResourceItem) =>
+    opening.run(async ({ wait }) => {
+      await wait(
+        ctx.navigator.push('/tuanNotice', {
+          orderTuan: '',
+          orderNum: '',
+          batchResourceOrder: itemCodes(item).displayGroupMd5,
+        }),
+      );
+      loadItems();
+    });
 
   const copy = (item: ResourceItem) =>
-    run(async () => {
-      const loading = showNzLoading(ctx, '加载中');
-      let reply: Reply;
-      try {
-        reply = await copyResource(ctx, itemCodes(item).batchCode);
-      } finally {
-        loading.close();
-      }
-      settle(reply, '复制完成!');
+    working.run(async ({ send }) => {
+      await send(copyResource(ctx, itemCodes(item).batchCode));
+      showToast({ content: '复制完成!', position: 'center' });
+      changed();
     });
 
   const remove = (item: ResourceItem) => {
@@ -209,16 +197,14 @@ export function ResourcePage({ params, onChange }: ResourcePageProps) {
         dialog.close();
       },
       confimBack: (dialog) => {
-        void run(async () => {
-          const loading = showNzLoading(ctx, '加载中');
-          let reply: Reply;
+        void working.run(async ({ send }) => {
           try {
-            reply = await removeResource(ctx, orderTuan, codes, type);
+            await send(removeResource(ctx, orderTuan, codes, type));
           } finally {
-            loading.close();
             dialog.close();
           }
-          settle(reply, '完成!');
+          showToast({ content: '完成!', position: 'center' });
+          changed();
         });
       },
     });
@@ -226,8 +212,8 @@ export function ResourcePage({ params, onChange }: ResourcePageProps) {
 
   const kept = keptParams(map);
   const pending = pendingCount(items);
-  const mayRemove = zuqControlButton(REMOVE_CODE);
-  const addShown = showsAddButton(kept, ButtonControl.getPermission('addResource'));
+  const mayRemove = hasRight(GROUP_RESOURCE_RIGHTS.removeResource);
+  const addShown = showsAddButton(kept, hasRight(GROUP_RESOURCE_RIGHTS.addResource));
 
   return (
     <section
