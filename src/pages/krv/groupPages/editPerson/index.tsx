@@ -4,14 +4,12 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
-import type { Reply } from '../../../../common/pageKit/reply';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { alertRefusal } from '../../../../components/NzAlert/alertRefusal';
+import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
+import { GROUP_RESOURCE_CODES } from '../../../../components/ButtonControl/rights';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { TitlePluign } from '../../../../components/TitlePluign';
 import { bareButton } from '../../../../components/textButton';
@@ -41,8 +39,8 @@ import { readEditPersonArgs, type EditPersonArgs, type EditPersonSetup } from '.
 import { GeneralForm, GoodsForm, GuideForm, type FormHandlers } from './forms';
 
 const TITLE = '编辑资源';
-/** The right to arrange an item per order; message links reach the page without the opener's test. */
-export const ARRANGE_RIGHT = 'uryyarUvhg_jep18996412906814';
+/** The code of the right to arrange an item per order, for the tests. */
+export const ARRANGE_RIGHT = GROUP_RESOURCE_CODES.arrangeByOrder;
 
 /**
  * The arrangement of one resource item order by order (route "/editPerson"): dates and days,
@@ -51,7 +49,8 @@ export const ARRANGE_RIGHT = 'uryyarUvhg_jep18996412906814';
  * loads again with), or with the empty text.
  */
 export default function EditPerson({ args, close }: PageProps<EditPersonArgs, string>) {
-  const [allowed] = useState(() => zuqControlButton(ARRANGE_RIGHT));
+  // Message links reach the page without the opener's test.
+  const [allowed] = useState(() => hasRight(GROUP_RESOURCE_RIGHTS.editByOrder));
   const [setup] = useState(() => readEditPersonArgs(args));
   return allowed ? <Editor setup={setup} close={close} /> : <NoRightPage title={TITLE} />;
 }
@@ -59,7 +58,9 @@ export default function EditPerson({ args, close }: PageProps<EditPersonArgs, st
 function Editor({ setup, close }: { setup: EditPersonSetup; close: (result: string) => void }) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const { run } = useBusy({ quiet: true });
+  const saving = useAction({ quiet: true, layer: '加载中' });
+  // One picker or page over the editor at a time.
+  const picking = useAction({ quiet: true });
   const [record, setRecord] = useState<LooseMap>(setup.record);
   // Pickers and pages come back later: their results apply to the newest record.
   const current = useRef(record);
@@ -73,53 +74,47 @@ function Editor({ setup, close }: { setup: EditPersonSetup; close: (result: stri
 
   useBackHandler(() => ({ result: '' }));
 
-  const pickDay = async () => {
-    const day = await NzDatePicker.single(ctx, {
-      defaultTIme: presetDay(current.current.dateInfo, new Date()),
+  const pickDay = () =>
+    picking.run(async ({ wait }) => {
+      const day = await wait(
+        NzDatePicker.single(ctx, {
+          defaultTIme: presetDay(current.current.dateInfo, new Date()),
+        }),
+      );
+      if (day === null) return;
+      update((now) => ({ ...now, dateInfo: pickedDay(day) }));
     });
-    if (!ctx.isActive() || day === null) return;
-    update((now) => ({ ...now, dateInfo: pickedDay(day) }));
-  };
 
-  const pickRange = async (key: DateKey) => {
-    const day = await NzDatePicker.single(ctx, {
-      defaultTIme: presetDay(current.current[key], new Date()),
+  const pickRange = (key: DateKey) =>
+    picking.run(async ({ wait }) => {
+      const day = await wait(
+        NzDatePicker.single(ctx, {
+          defaultTIme: presetDay(current.current[key], new Date()),
+        }),
+      );
+      if (day === null) return;
+      const next = withRangeDay(current.current, key, pickedDay(day));
+      if (next.toast !== undefined) showToast({ content: next.toast });
+      update(() => next.record);
     });
-    if (!ctx.isActive() || day === null) return;
-    const next = withRangeDay(current.current, key, pickedDay(day));
-    if (next.toast !== undefined) showToast({ content: next.toast });
-    update(() => next.record);
-  };
 
-  const chooseTravellers = async (index: number) => {
-    const row = orderRows(current.current)[index];
-    if (row === undefined) return;
-    const chosen = await ctx.navigator.push('/selectPerson', travellerArgs(row));
-    if (!ctx.isActive()) return;
-    update((now) => withTravellers(now, index, chosen));
-  };
+  const chooseTravellers = (index: number) =>
+    picking.run(async ({ wait }) => {
+      const row = orderRows(current.current)[index];
+      if (row === undefined) return;
+      const chosen = await wait(ctx.navigator.push('/selectPerson', travellerArgs(row)));
+      update((now) => withTravellers(now, index, chosen));
+    });
 
   const saveGeneral = () =>
-    run(async () => {
+    saving.run(async ({ send, refuse }) => {
       const now = current.current;
       const problem = saveProblem(now, setup.type);
-      if (problem !== undefined) {
-        showToast({ content: problem });
-        return;
-      }
-      const loading = showNzLoading(ctx, '加载中');
-      let reply: Reply<string>;
-      try {
-        reply = await saveArrangement(ctx, arrangeJson(now, setup.type));
-      } finally {
-        // Also after a lost reply: nothing is left covering the page.
-        loading.close();
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind !== 'ok') return;
+      if (problem !== undefined) refuse(problem, 'toast');
+      // A lost reply leaves the page as it was.
+      const codes = await send(saveArrangement(ctx, arrangeJson(now, setup.type)));
       showToast({ content: '保存成功！' });
-      close(reply.content);
+      close(codes);
     });
 
   const save = () => {
