@@ -6,11 +6,10 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
+import { useLoad } from '../../../../common/pageKit';
 import { NzAlert } from '../../../../components/NzAlert';
-import { alertRefusal } from '../../../../components/NzAlert/alertRefusal';
 import { NzCounter } from '../../../../components/NzCounter';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageContext } from '../../../../routes/types';
@@ -65,11 +64,11 @@ export function CarArrangeForm(props: CarArrangeFormProps) {
   // The chosen cars: the sheet edits them itself, the form shows them once the sheet closes.
   const picked = useRef<readonly ProductCar[]>([]);
   const [chosen, setChosen] = useState<readonly ProductCar[]>([]);
-  const { run } = useBusy({ quiet: true });
+  const saving = useAction({ quiet: true, layer: '加载中' });
 
   const info = useLoad(() => getVehicleLayout(ctx, textOf(record.resource)), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const loaded = carInfoOf(info.data);
@@ -91,28 +90,19 @@ export function CarArrangeForm(props: CarArrangeFormProps) {
   }, [info.data]);
 
   const save: ArrangeSave = () =>
-    run(async () => {
-      // Until the arranged cars are known a save would send none and drop them.
-      if (info.status === 'loading') return;
-      const problem = carSaveProblem(record);
-      if (problem !== undefined) {
-        showToast({ content: problem, position: 'center' });
-        return;
-      }
-      const loading = showNzLoading(ctx, '加载中');
-      const reply = await editResourceCar(
-        ctx,
-        carSaveFields(record, picked.current, props),
-      ).finally(() => {
-        loading.close();
-      });
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      else if (reply.kind === 'ok') {
+    saving
+      .run(async ({ send, refuse }) => {
+        // Until the arranged cars are known a save would send none and drop them.
+        if (info.status === 'loading') return;
+        const problem = carSaveProblem(record);
+        if (problem !== undefined) refuse(problem, 'centred');
+        const saved = await send(
+          editResourceCar(ctx, carSaveFields(record, picked.current, props)),
+        );
         showToast({ content: '保存成功！', position: 'center' });
-        props.onSaved(reply.content);
-      }
-    }).then(() => undefined);
+        props.onSaved(saved);
+      })
+      .then(() => undefined);
 
   // The editor's "保存" always reaches the save of the last drawn form.
   useEffect(() => {

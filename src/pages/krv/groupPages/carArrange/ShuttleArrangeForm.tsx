@@ -6,10 +6,8 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { alertRefusal } from '../../../../components/NzAlert/alertRefusal';
 import { NzCounter } from '../../../../components/NzCounter';
+import { useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { updateResourceShuttleInfo } from '../../../../services/resourceCarArrange';
 import type { ArrangeSave } from './CarArrangeForm';
@@ -47,40 +45,39 @@ export function ShuttleArrangeForm(props: ShuttleArrangeFormProps) {
   const [booking, setBooking] = useState<LooseMap>(() => ({ ...props.booking }));
   const [flightNumber, setFlightNumber] = useState(() => textOf(props.booking.flightNumber));
   const [seats, setSeats] = useState<Big>(() => startSeats(props.booking));
-  const { run } = useBusy({ quiet: true });
+  const saving = useAction({ quiet: true, layer: '加载中' });
+  // One car page at a time.
+  const picking = useAction({ quiet: true });
   const { record, orderNum, saveRef, onSaved } = props;
 
-  const pickCar = async (): Promise<void> => {
-    const picked = await ctx.navigator.push('/carArrangeTotal', carPickArgs(booking));
-    if (!ctx.isActive()) return;
-    const next = pickedCar(picked);
-    if (next === undefined) return;
-    setBooking((now) => ({ ...now, ...next.patch }));
-    setSeats(next.seats);
-  };
+  const pickCar = (): Promise<void> =>
+    picking
+      .run(async ({ wait }) => {
+        const next = pickedCar(
+          await wait(ctx.navigator.push('/carArrangeTotal', carPickArgs(booking))),
+        );
+        if (next === undefined) return;
+        setBooking((now) => ({ ...now, ...next.patch }));
+        setSeats(next.seats);
+      })
+      .then(() => undefined);
 
   const save: ArrangeSave = () =>
-    run(async () => {
-      const problem = shuttleSaveProblem(booking, record.count, seats);
-      if (problem !== undefined) {
-        showToast({ content: problem, position: 'center' });
-        return;
-      }
-      const loading = showNzLoading(ctx, '加载中');
-      const reply = await updateResourceShuttleInfo(ctx, {
-        dataJson: shuttleDataJson(booking, flightNumber),
-        orderNum,
-        displayGroupMd5: textOf(record.displayGroupMd5),
-      }).finally(() => {
-        loading.close();
-      });
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      else if (reply.kind === 'ok') {
+    saving
+      .run(async ({ send, refuse }) => {
+        const problem = shuttleSaveProblem(booking, record.count, seats);
+        if (problem !== undefined) refuse(problem, 'centred');
+        await send(
+          updateResourceShuttleInfo(ctx, {
+            dataJson: shuttleDataJson(booking, flightNumber),
+            orderNum,
+            displayGroupMd5: textOf(record.displayGroupMd5),
+          }),
+        );
         showToast({ content: '保存成功！', position: 'center' });
         onSaved('');
-      }
-    }).then(() => undefined);
+      })
+      .then(() => undefined);
 
   // The editor's "保存" always reaches the save of the last drawn form.
   useEffect(() => {
