@@ -3,13 +3,12 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLatest } from '../../../../common/pageKit';
+import { useLatest } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
-import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { bareButton } from '../../../../components/textButton';
@@ -24,7 +23,7 @@ import {
 } from '../../../../services/financeAgent';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
 import { selectRow } from '../../publicPages/selectData/selectRow';
-import { ON_BEHALF_RIGHT, readOnBehalfArgs } from './onBehalfArgs';
+import { readOnBehalfArgs } from './onBehalfArgs';
 import {
   amountText,
   customerLine,
@@ -50,7 +49,7 @@ export interface OnBehalfPageProps {
  * after a save; the list that opened it loads again.
  */
 export function OnBehalfPage({ kind, args, close }: OnBehalfPageProps) {
-  const [allowed] = useState(() => zuqControlButton(ON_BEHALF_RIGHT));
+  const [allowed] = useState(() => hasRight(GROUP_RESOURCE_RIGHTS.onBehalfForm));
   if (!allowed) return <NoRightPage title={ON_BEHALF[kind].title} />;
   return <OnBehalfEditor kind={kind} args={args} close={close} />;
 }
@@ -76,15 +75,14 @@ function OnBehalfEditor({ kind, args, close }: OnBehalfPageProps) {
   // Only the reply for the order now chosen fills the records; earlier ones are dropped.
   const recordsRequest = useLatest();
   const guidesRequest = useLatest();
-  const { run } = useBusy({ quiet: true });
+  const saving = useAction({ quiet: true, layer: '加载中' });
+  // One picker at a time.
+  const picking = useAction({ quiet: true });
   const amountId = useId();
   const remarkId = useId();
 
-  const alert = (text: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', text);
-  };
   const onRefusal = (reply: Reply): boolean => {
-    if (reply.kind === 'refused') alert(reply.msg);
+    if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
     return reply.kind === 'ok';
   };
 
@@ -118,68 +116,77 @@ function OnBehalfEditor({ kind, args, close }: OnBehalfPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const chooseOrder = async () => {
-    if (opening.orderNums.length === 0) {
-      showToast({ content: NO_ORDERS, position: 'top' });
-      return;
-    }
-    const outcome = await selectRow(ctx, {
-      list: opening.orderNums,
-      text: '',
-      value: '',
-      item: orderNum,
-      title: '选择订单',
+  const chooseOrder = () =>
+    picking.run(async ({ wait }) => {
+      if (opening.orderNums.length === 0) {
+        showToast({ content: NO_ORDERS, position: 'top' });
+        return;
+      }
+      const outcome = await wait(
+        selectRow(ctx, {
+          list: opening.orderNums,
+          text: '',
+          value: '',
+          item: orderNum,
+          title: '选择订单',
+        }),
+      );
+      if (outcome.kind !== 'chosen') return;
+      const chosen = outcome.value;
+      if (typeof chosen !== 'string' || !opening.orderNums.includes(chosen)) return;
+      // The earlier order's records go at once: none of them may be offered or sent for this one.
+      setOrderNum(chosen);
+      setRecords([]);
+      setRecord(undefined);
+      askRecords(chosen);
     });
-    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
-    const chosen = outcome.value;
-    if (typeof chosen !== 'string' || !opening.orderNums.includes(chosen)) return;
-    // The earlier order's records go at once: none of them may be offered or sent for this one.
-    setOrderNum(chosen);
-    setRecords([]);
-    setRecord(undefined);
-    askRecords(chosen);
-  };
 
-  const chooseRecord = async () => {
-    if (records.length === 0) {
-      showToast({ content: NO_RECORDS, position: 'top' });
-      return;
-    }
-    const offered = records;
-    const outcome = await selectRow(ctx, {
-      list: offered,
-      text: 'businessCode',
-      value: 'objectCode',
-      item: record?.objectCode ?? '',
-      title: '选择外部单号',
+  const chooseRecord = () =>
+    picking.run(async ({ wait }) => {
+      if (records.length === 0) {
+        showToast({ content: NO_RECORDS, position: 'top' });
+        return;
+      }
+      const offered = records;
+      const outcome = await wait(
+        selectRow(ctx, {
+          list: offered,
+          text: 'businessCode',
+          value: 'objectCode',
+          item: record?.objectCode ?? '',
+          title: '选择外部单号',
+        }),
+      );
+      if (outcome.kind !== 'chosen') return;
+      const chosen = offered.find((one) => one === outcome.value);
+      // Records that arrived for another order meanwhile replaced the ones offered.
+      if (chosen === undefined || offeredNow.current !== offered) return;
+      setRecord(chosen);
+      setAmount(amountText(chosen));
     });
-    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
-    const chosen = offered.find((one) => one === outcome.value);
-    // Records that arrived for another order meanwhile replaced the ones offered.
-    if (chosen === undefined || offeredNow.current !== offered) return;
-    setRecord(chosen);
-    setAmount(amountText(chosen));
-  };
 
-  const chooseGuide = async () => {
-    if (guides.length === 0) {
-      showToast({ content: texts.noAgent, position: 'top' });
-      return;
-    }
-    const outcome = await selectRow(ctx, {
-      list: guides,
-      text: 'name',
-      value: 'guideNumberCode',
-      item: guide?.guideNumberCode ?? '',
-      title: texts.agentPickerTitle,
+  const chooseGuide = () =>
+    picking.run(async ({ wait }) => {
+      if (guides.length === 0) {
+        showToast({ content: texts.noAgent, position: 'top' });
+        return;
+      }
+      const outcome = await wait(
+        selectRow(ctx, {
+          list: guides,
+          text: 'name',
+          value: 'guideNumberCode',
+          item: guide?.guideNumberCode ?? '',
+          title: texts.agentPickerTitle,
+        }),
+      );
+      if (outcome.kind !== 'chosen') return;
+      const chosen = guides.find((one) => one === outcome.value);
+      if (chosen !== undefined) setGuide(chosen);
     });
-    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
-    const chosen = guides.find((one) => one === outcome.value);
-    if (chosen !== undefined) setGuide(chosen);
-  };
 
   const save = () =>
-    run(async () => {
+    saving.run(async ({ send, refuse }) => {
       const step = saveStep(kind, {
         code: kind === 'in' ? orderNum : opening.orderTuan,
         orderNum,
@@ -189,21 +196,9 @@ function OnBehalfEditor({ kind, args, close }: OnBehalfPageProps) {
         amount,
         remark,
       });
-      if (step.kind === 'stop') {
-        alert(step.alert);
-        return;
-      }
-      const layer = showNzLoading(ctx, '加载中');
-      let reply: Reply;
-      try {
-        reply = await addFinanceAgent(ctx, opening.orderTuan, step.json);
-      } finally {
-        // A lost reply too: the form unlocks and may be saved again.
-        layer.close();
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alert(reply.msg);
-      if (reply.kind !== 'ok') return;
+      if (step.kind === 'stop') return refuse(step.alert);
+      // A lost reply too unlocks the form, to be saved again.
+      await send(addFinanceAgent(ctx, opening.orderTuan, step.json));
       showToast({ content: texts.saved, position: 'center' });
       close();
     });

@@ -1,9 +1,10 @@
 // The arguments of the on-behalf pages, read as data: message links reach them too. Without a
 // group code they do not open.
 import { isRecord } from '../../../../common/isRecord';
+import { GROUP_RESOURCE_CODES } from '../../../../components/ButtonControl/rights';
 
-/** The right every on-behalf page tests, whoever opened it. */
-export const ON_BEHALF_RIGHT = 'buttonCode_pqw20200806184301';
+/** The code of the right every on-behalf page tests, for the pages that still test it by code. */
+export const ON_BEHALF_RIGHT = GROUP_RESOURCE_CODES.onBehalf;
 
 export interface OnBehalfArgs {
   readonly orderTuan: string;
