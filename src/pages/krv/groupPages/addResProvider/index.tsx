@@ -3,14 +3,14 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import type { LooseMap } from '../../../../common/http/decode';
-import { showNzLoading } from '../../../../common/showNzLoading';
 import { Storage } from '../../../../common/storage';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzAlert } from '../../../../components/NzAlert';
 import { bareInput, FormCard } from '../../../../components/NzForm/formRows';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
 import { addFromGallery, confirmRemoval } from '../../../../components/VoucherGrid';
@@ -60,7 +60,9 @@ export default function AddResProvider({ close }: PageProps<unknown, AddResProvi
   const px = useNzPx();
   const ctx = usePageContext();
   // A tap while the save runs is ignored without a word.
-  const { run } = useBusy({ quiet: true });
+  const saving = useAction({ quiet: true, layer: '加载中' });
+  // One picker or page over the form at a time.
+  const picking = useAction({ quiet: true });
   const [form, setForm] = useState<ProviderForm>(EMPTY_FORM);
   // Every change goes through `change`, so callbacks that awaited read the newest form here.
   const latest = useRef(form);
@@ -70,12 +72,15 @@ export default function AddResProvider({ close }: PageProps<unknown, AddResProvi
   };
 
   const currencies = useLoad(() => getCurrencies(ctx), [], {
-    onRefused: (msg) => new NzAlert(ctx).alertDialogPlugin('提示', msg),
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
   });
 
   useEffect(() => {
     void Storage.getString('userInfo').then((stored) => {
       const user = profileDutyUser(stored);
+      // Read as the form opens, by no action: the page may have closed meanwhile.
       if (user === undefined || !ctx.isActive()) return;
       change((now) => withDutyUser(now, user));
     });
@@ -142,17 +147,18 @@ export default function AddResProvider({ close }: PageProps<unknown, AddResProvi
     });
   };
 
-  const chooseUser = async () => {
-    const picked = await ctx.navigator.push('/selectUser', undefined);
-    if (!ctx.isActive()) return;
-    change((now) => withDutyUser(now, picked));
-  };
+  const chooseUser = () =>
+    picking.run(async ({ wait }) => {
+      const picked = await wait(ctx.navigator.push('/selectUser', undefined));
+      change((now) => withDutyUser(now, picked));
+    });
 
-  const chooseDate = async () => {
-    const day = await NzDatePicker.single(ctx, { defaultTIme: latest.current.overDate });
-    if (!ctx.isActive() || day === null) return;
-    change((now) => ({ ...now, overDate: day }));
-  };
+  const chooseDate = () =>
+    picking.run(async ({ wait }) => {
+      const day = await wait(NzDatePicker.single(ctx, { defaultTIme: latest.current.overDate }));
+      if (day === null) return;
+      change((now) => ({ ...now, overDate: day }));
+    });
 
   const addImages = () => {
     addFromGallery(ctx, (urls) => {
@@ -167,33 +173,13 @@ export default function AddResProvider({ close }: PageProps<unknown, AddResProvi
   };
 
   const save = () => {
-    void run(async () => {
+    void saving.run(async ({ send, refuse }) => {
       const now = latest.current;
       const refusal = saveRefusal(now);
-      if (refusal !== undefined || now.mode === undefined) {
-        new NzAlert(ctx).alertDialogPlugin('提示', refusal ?? '');
-        return;
-      }
-      const loading = showNzLoading(ctx, '加载中');
-      let reply;
-      try {
-        reply = await addProvider(ctx, providerFields({ ...now, mode: now.mode }));
-      } finally {
-        loading.close();
-      }
-      if (!ctx.isActive()) return;
-      switch (reply.kind) {
-        case 'ok':
-          showToast({ content: '添加成功!', position: 'center' });
-          close(reply.content);
-          break;
-        case 'refused':
-          new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-          break;
-        case 'failed':
-        case 'expired':
-          break;
-      }
+      if (refusal !== undefined || now.mode === undefined) return refuse(refusal ?? '');
+      const made = await send(addProvider(ctx, providerFields({ ...now, mode: now.mode })));
+      showToast({ content: '添加成功!', position: 'center' });
+      close(made);
     });
   };
 
