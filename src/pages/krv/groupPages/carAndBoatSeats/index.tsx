@@ -3,12 +3,12 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { TitlePluign } from '../../../../components/TitlePluign';
@@ -68,16 +68,17 @@ export default function CarAndBoatSeats({
     const parsed = parseSeatArgs(args);
     return parsed instanceof Error ? undefined : parsed;
   });
-  const alert = (msg: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
-  };
   const load = useLoad(
     () =>
       seatArgs
         ? loadSeating(ctx, seatArgs, 'seating')
         : Promise.resolve({ kind: 'failed' as const, msg: '' }),
     [],
-    { onRefused: alert },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
 
   const [edit, setEdit] = useState<Edit | undefined>(undefined);
@@ -86,8 +87,8 @@ export default function CarAndBoatSeats({
   const order = shown?.seating.orders[shown.current];
   const allowed = shown?.from.choiceType === ALLOWED;
 
-  const saving = useBusy({ quiet: true });
-  const opening = useBusy({ quiet: true });
+  const saving = useAction({ quiet: true });
+  const opening = useAction({ quiet: true });
 
   const change = (patch: Partial<Omit<Edit, 'from'>>) => {
     setEdit((old) => (old ? { ...old, ...patch } : old));
@@ -95,11 +96,11 @@ export default function CarAndBoatSeats({
 
   const pickDay = () => {
     if (!shown) return;
-    void opening.run(async () => {
-      const picked = await pickDateTime(ctx, readDay(shown.boardingTime) ?? new Date(), {
-        precision: 'minute',
-      });
-      if (picked && ctx.isActive()) change({ boardingTime: dayText(picked) });
+    void opening.run(async ({ wait }) => {
+      const picked = await wait(
+        pickDateTime(ctx, readDay(shown.boardingTime) ?? new Date(), { precision: 'minute' }),
+      );
+      if (picked) change({ boardingTime: dayText(picked) });
     });
   };
 
@@ -113,19 +114,20 @@ export default function CarAndBoatSeats({
   const chooseFor = () => {
     if (!shown || !order || !seatArgs) return;
     const displayGroupMd5 = shown.from.displayGroupMd5;
-    void opening.run(async () => {
-      const result: unknown = await ctx.navigator.push('/selectPerson', {
-        orderTuan: seatArgs.orderTuan,
-        orderNum: order.orderNum,
-        displayGroupMd5,
-      });
+    void opening.run(async ({ wait, send }) => {
+      const result: unknown = await wait(
+        ctx.navigator.push('/selectPerson', {
+          orderTuan: seatArgs.orderTuan,
+          orderNum: order.orderNum,
+          displayGroupMd5,
+        }),
+      );
       const codes = chosenCodes(result);
-      if (!codes || !ctx.isActive()) return;
+      if (!codes) return;
       setEdit((old) =>
         old ? { ...old, seating: chooseTravellers(old.seating, old.current, codes) } : old,
       );
-      const reply = await editCustomerList(ctx, seatArgs, order.orderNum, displayGroupMd5);
-      if (reply.kind === 'refused' && ctx.isActive()) alert(reply.msg);
+      await send(editCustomerList(ctx, seatArgs, order.orderNum, displayGroupMd5));
     });
   };
 
@@ -139,28 +141,21 @@ export default function CarAndBoatSeats({
   const save = () => {
     // Until the grid stands there is nothing to save: an empty seat list would wipe the stored one.
     if (!shown || !seatArgs) return;
-    const stop = saveStop(
-      orderText(seatArgs, 'dateInfo'),
-      endDateText(orderText(seatArgs, 'dateInfoEnd')),
-    );
-    if (stop !== undefined) {
-      alert(stop);
-      return;
-    }
-    const body = seatMapJson(shown.seating.grids, {
-      count: purchaseCount(seatArgs.mapObj, shown.from.choiceType),
-      cars: shown.from.cars,
-      boardingTime: shown.boardingTime,
-      boardingPlace: shown.boardingPlace,
-    });
-    void saving.run(async () => {
-      const reply = await saveSeatMap(ctx, seatArgs, body, shown.from.resourceCarCode);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alert(reply.msg);
-      else if (reply.kind === 'ok') {
-        showToast({ content: '排座成功！', position: 'top' });
-        close('true');
-      }
+    void saving.run(async ({ send, refuse }) => {
+      const stop = saveStop(
+        orderText(seatArgs, 'dateInfo'),
+        endDateText(orderText(seatArgs, 'dateInfoEnd')),
+      );
+      if (stop !== undefined) refuse(stop);
+      const body = seatMapJson(shown.seating.grids, {
+        count: purchaseCount(seatArgs.mapObj, shown.from.choiceType),
+        cars: shown.from.cars,
+        boardingTime: shown.boardingTime,
+        boardingPlace: shown.boardingPlace,
+      });
+      await send(saveSeatMap(ctx, seatArgs, body, shown.from.resourceCarCode));
+      showToast({ content: '排座成功！', position: 'top' });
+      close('true');
     });
   };
 
