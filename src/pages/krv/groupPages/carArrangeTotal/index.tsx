@@ -4,8 +4,8 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
-import { alertRefusal } from '../../../../components/NzAlert/alertRefusal';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
+import { showRefusal } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
@@ -55,13 +55,13 @@ export default function CarArrangeTotal({
     [],
     {
       onRefused: (msg) => {
-        alertRefusal(ctx, msg);
+        showRefusal(ctx, msg);
       },
     },
   );
 
   const choose = (choice: Choice): void => {
-    if (choice.kind === 'refused') alertRefusal(ctx, choice.msg);
+    if (choice.kind === 'refused') showRefusal(ctx, choice.msg);
     else close(choice.car);
   };
 
