@@ -4,13 +4,12 @@ import { useState, type CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, type Reply } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -37,7 +36,6 @@ import { CategoryChoices, RowCard } from './RowCard';
 export type { BatchAddArgs } from './batchAddArgs';
 
 /** The right to add resource items; message links reach this page, so it asks itself. */
-const ADD_CODE = 'buttonCode_pqw20200506154202';
 const TITLE = '添加产品';
 
 /**
@@ -45,7 +43,7 @@ const TITLE = '添加产品';
  * reloads), and nothing when left by back.
  */
 export default function BatchAddResource({ args, close }: PageProps<BatchAddArgs, string>) {
-  const [allowed] = useState(() => zuqControlButton(ADD_CODE));
+  const [allowed] = useState(() => hasRight(GROUP_RESOURCE_RIGHTS.batchAddResource));
   return allowed ? <AddRows args={args} close={close} /> : <NoRightPage title={TITLE} />;
 }
 
@@ -55,7 +53,9 @@ function AddRows({ args, close }: { args: BatchAddArgs; close: (result: string) 
   const [rows, setRows] = useState<readonly AddRow[]>([]);
   const [deleteMode, setDeleteMode] = useState(false);
   const [allMark, setAllMark] = useState(false);
-  const { busy, run } = useBusy({ quiet: true });
+  const sendingRows = useAction({ quiet: true, layer: '加载中' });
+  // One picker or page over the rows at a time.
+  const picking = useAction({ quiet: true });
 
   const change = (id: number, patch: (row: AddRow) => AddRow) => {
     setRows((now) => now.map((row) => (row.id === id ? patch(row) : row)));
@@ -65,16 +65,18 @@ function AddRows({ args, close }: { args: BatchAddArgs; close: (result: string) 
     setRows((now) => [typedRow(args.dateInfo, new Date()), ...now]);
   };
 
-  const addFromLibrary = async () => {
-    const picked = await ctx.navigator.push('/resourceManage', {
-      orderTuan: args.orderTuan,
-      orderNum: args.orderNum,
-      dateInfo: args.dateInfo,
-      isGood: args.isGood,
+  const addFromLibrary = () =>
+    picking.run(async ({ wait }) => {
+      const picked = await wait(
+        ctx.navigator.push('/resourceManage', {
+          orderTuan: args.orderTuan,
+          orderNum: args.orderNum,
+          dateInfo: args.dateInfo,
+          isGood: args.isGood,
+        }),
+      );
+      setRows((now) => withLibraryRows(now, picked));
     });
-    if (!ctx.isActive()) return;
-    setRows((now) => withLibraryRows(now, picked));
-  };
 
   const chooseCategory = (row: AddRow) => {
     if (!row.isEdit) return;
@@ -96,14 +98,15 @@ function AddRows({ args, close }: { args: BatchAddArgs; close: (result: string) 
     });
   };
 
-  const chooseDate = async (row: AddRow) => {
-    if (!takesDate(row)) return;
-    const first = pickerDay(row, new Date());
-    if (first === undefined) return;
-    const day = await NzDatePicker.single(ctx, { defaultTIme: first });
-    if (!ctx.isActive() || day === null) return;
-    change(row.id, (now) => ({ ...now, dateInfo: isoDay(day) }));
-  };
+  const chooseDate = (row: AddRow) =>
+    picking.run(async ({ wait }) => {
+      if (!takesDate(row)) return;
+      const first = pickerDay(row, new Date());
+      if (first === undefined) return;
+      const day = await wait(NzDatePicker.single(ctx, { defaultTIme: first }));
+      if (day === null) return;
+      change(row.id, (now) => ({ ...now, dateInfo: isoDay(day) }));
+    });
 
   const mark = (id: number, checked: boolean) => {
     const next = rows.map((row) => (row.id === id ? { ...row, isSelect: checked } : row));
@@ -122,23 +125,12 @@ function AddRows({ args, close }: { args: BatchAddArgs; close: (result: string) 
   };
 
   const send = () =>
-    run(async () => {
+    sendingRows.run(async ({ send: post, refuse }) => {
       const { rows: dated, records } = sending(rows, new Date());
       setRows(dated);
-      if (records.length === 0) {
-        new NzAlert(ctx).alertDialogPlugin('提示', '请选择资源');
-        return;
-      }
-      const loading = showNzLoading(ctx, '加载中');
-      let reply: Reply<string[]>;
-      try {
-        reply = await addResourceList(ctx, records, args.orderTuan, args.orderNum);
-      } finally {
-        loading.close();
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      if (reply.kind === 'ok') close(addedResult(records.length, reply.content));
+      if (records.length === 0) refuse('请选择资源');
+      const added = await post(addResourceList(ctx, records, args.orderTuan, args.orderNum));
+      close(addedResult(records.length, added));
     });
 
   const whiteButton: CSSProperties = {
@@ -156,7 +148,7 @@ function AddRows({ args, close }: { args: BatchAddArgs; close: (result: string) 
     borderRadius: px.width(40),
     height: px.width(80),
     minWidth: px.width(200),
-    opacity: busy ? 0.7 : 1,
+    opacity: sendingRows.busy ? 0.7 : 1,
   };
 
   return (
@@ -224,7 +216,12 @@ function AddRows({ args, close }: { args: BatchAddArgs; close: (result: string) 
               删除
             </button>
           ) : (
-            <button type="button" aria-busy={busy} onClick={() => void send()} style={blueButton}>
+            <button
+              type="button"
+              aria-busy={sendingRows.busy}
+              onClick={() => void send()}
+              style={blueButton}
+            >
               确认
             </button>
           )}
