@@ -15,20 +15,19 @@ import {
 } from '../../../../common/pageKit';
 import type { Page } from '../../../../common/pageKit/paging';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
+import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { DeleteResource, useEvent } from '../../../../components/eventBus';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert } from '../../../../components/NzAlert';
 import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import type { PageContext } from '../../../../routes/types';
 import { getLinkedResources, getProductPage } from '../../../../services/productLibrary';
 import { searchProducts } from '../../publicPages/searchProduct/searchProducts';
 import {
@@ -62,7 +61,7 @@ const SETTLE_MS = 1000;
 /** Closes with the picked entries, in the order picked; nothing when left by back. */
 export default function ResourceManage({ args, close }: PageProps<ResourceManageArgs, LooseMap[]>) {
   // Message links reach this page too, so it asks for the right itself.
-  const [allowed] = useState(() => ButtonControl.getPermission('addResource'));
+  const [allowed] = useState(() => hasRight(GROUP_RESOURCE_RIGHTS.resourceLibrary));
   const [setup] = useState(() => readLibraryArgs(args, new Date()));
   return allowed ? <Library setup={setup} close={close} /> : <NoRightPage title={TITLE} />;
 }
@@ -75,15 +74,13 @@ interface Asked {
   readonly id: number;
 }
 
-const alertOf = (ctx: PageContext) => (msg: string) => {
-  new NzAlert(ctx).alertDialogPlugin('提示', msg);
-};
-
 function Library({ setup, close }: { setup: LibrarySetup; close: (picks: LooseMap[]) => void }) {
   const ctx = usePageContext();
   const px = useNzPx();
   const history = useLoad(() => getLinkedResources(ctx, setup.orderNum, setup.orderTuan), [], {
-    onRefused: alertOf(ctx),
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
   });
   const historyRows = useMemo(
     () => (history.data?.products ?? []).map(shownProduct),
@@ -106,6 +103,8 @@ function Library({ setup, close }: { setup: LibrarySetup; close: (picks: LooseMa
   });
   const [settledId, setSettledId] = useState(-1);
   const [picks, setPicks] = useState<readonly Pick[]>([]);
+  // One calendar or search page at a time.
+  const picking = useAction({ quiet: true });
 
   useEffect(() => {
     if (!asked.settle) return;
@@ -138,22 +137,24 @@ function Library({ setup, close }: { setup: LibrarySetup; close: (picks: LooseMa
     if (tabValue !== HISTORY_TAB.value) reset(asked.resourceType, asked.skuCode, true);
   };
 
-  const chooseDate = async () => {
-    const preset = presetDay(date);
-    const day = await NzDatePicker.single(ctx, preset ? { defaultTIme: preset } : {});
-    if (!ctx.isActive() || day === null) return;
-    changeDate(dayText(day));
-  };
+  const chooseDate = () =>
+    picking.run(async ({ wait }) => {
+      const preset = presetDay(date);
+      const day = await wait(NzDatePicker.single(ctx, preset ? { defaultTIme: preset } : {}));
+      if (day === null) return;
+      changeDate(dayText(day));
+    });
 
-  const searchSku = async () => {
-    const outcome = await searchProducts(ctx, skuSearchArgs(setup));
-    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
-    const row = outcome.value;
-    const value = tabForCategory(tabs, row.resourceType);
-    setChosenTab(value);
-    setFilterName(typeof row.resourceName === 'string' ? row.resourceName : '');
-    reset(value, typeof row.skuCode === 'string' ? row.skuCode : '', false);
-  };
+  const searchSku = () =>
+    picking.run(async ({ wait }) => {
+      const outcome = await wait(searchProducts(ctx, skuSearchArgs(setup)));
+      if (outcome.kind !== 'chosen') return;
+      const row = outcome.value;
+      const value = tabForCategory(tabs, row.resourceType);
+      setChosenTab(value);
+      setFilterName(typeof row.resourceName === 'string' ? row.resourceName : '');
+      reset(value, typeof row.skuCode === 'string' ? row.skuCode : '', false);
+    });
 
   const clearSku = () => {
     setFilterName('');
@@ -172,7 +173,7 @@ function Library({ setup, close }: { setup: LibrarySetup; close: (picks: LooseMa
 
   const openSelected = () => {
     if (picks.length === 0) {
-      alertOf(ctx)('请选择资源');
+      showRefusal(ctx, '请选择资源');
       return;
     }
     void ctx.navigator.push('/selectedResource', { dataList: selectedCopies(picks) });
@@ -180,7 +181,7 @@ function Library({ setup, close }: { setup: LibrarySetup; close: (picks: LooseMa
 
   const confirm = () => {
     if (picks.length === 0) {
-      alertOf(ctx)('请选择产品！');
+      showRefusal(ctx, '请选择产品！');
       return;
     }
     close(picks.map((pick) => pick.entry));
@@ -434,7 +435,11 @@ function LibraryPane({
         : reply;
     },
     [],
-    { onRefused: alertOf(ctx) },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
   return (
     <>
