@@ -1,9 +1,9 @@
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad, usePagedList, type PagedListHandle } from '../../../../common/pageKit';
+import { useLoad, usePagedList, type PagedListHandle } from '../../../../common/pageKit';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -31,6 +31,7 @@ import {
 
 const TITLE = '已采购资源';
 const SEARCH_HINT = '资源名称';
+// The list kit's gate takes the permission code itself.
 export const PURCHASED_RIGHT = 'buttonCode_dmr20200615200031';
 
 /**
@@ -52,8 +53,8 @@ export default function PurchasedResources({ close }: PageProps) {
 function PurchasedList({ onBack }: { onBack: () => void }) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const alert = (msg: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
+  const onRefused = (msg: string) => {
+    showRefusal(ctx, msg);
   };
 
   const { marked, setMarked, started, open, setOpen, markedNow, start } = useMarkedFilters<
@@ -64,9 +65,9 @@ function PurchasedList({ onBack }: { onBack: () => void }) {
   const list = usePagedList(
     (page) => getPurchasedList(ctx, purchasedQueryOf(started.filters), page),
     [started],
-    { onRefused: alert },
+    { onRefused },
   );
-  const providers = useLoad(() => getPurchasedProviders(ctx), [], { onRefused: alert });
+  const providers = useLoad(() => getPurchasedProviders(ctx), [], { onRefused });
 
   // The pull-down starts the list anew with the marks as they stand.
   const pullable: PagedListHandle<PurchasedRow> = {
@@ -78,26 +79,27 @@ function PurchasedList({ onBack }: { onBack: () => void }) {
   };
 
   // One page opened at a time: a second tap while one opens does nothing.
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
 
   const search = () =>
-    opening.run(async () => {
+    opening.run(async ({ wait }) => {
       setOpen(null);
-      const outcome = await searchData(ctx, {
-        url: SEARCH_DATA.purchasedResources,
-        hintText: SEARCH_HINT,
-        data: { resourceNameCn: '' },
-        searchType: 4,
-      });
-      if (!ctx.isActive() || outcome.kind !== 'chosen' || outcome.value === '') return;
+      const outcome = await wait(
+        searchData(ctx, {
+          url: SEARCH_DATA.purchasedResources,
+          hintText: SEARCH_HINT,
+          data: { resourceNameCn: '' },
+          searchType: 4,
+        }),
+      );
+      if (outcome.kind !== 'chosen' || outcome.value === '') return;
       start({ ...markedNow.current, resource: outcome.value });
     });
 
   const pickDay = () =>
-    opening.run(async () => {
+    opening.run(async ({ wait }) => {
       setOpen(null);
-      const day = await pickDateTime(ctx, new Date(), { precision: 'day' });
-      if (!ctx.isActive()) return;
+      const day = await wait(pickDateTime(ctx, new Date(), { precision: 'day' }));
       // Cancelling clears the day, and the list starts again either way.
       start({ ...markedNow.current, dateInfoStart: day ? dayText(day) : '' });
     });
