@@ -91,6 +91,10 @@ export const GROUP_RESOURCE_CODES = {
   removeResource: 'buttonCode_pqw20200508165901',
   /** Adding resources to a group in a batch. */
   batchAddResource: 'buttonCode_pqw20200506154202',
+  /** Changing any purchase order's cost. */
+  editPurchase: 'xebclkZafb_sog62773023888255',
+  /** Changing the cost of a purchase order still waiting. */
+  editWaitingPurchase: 'gtpyqfMmkk_equ88959365898713',
 } as const;
 
 export const GROUP_RESOURCE_RIGHTS = {
@@ -110,6 +114,13 @@ export const GROUP_RESOURCE_RIGHTS = {
   resourceLibrary: right({ feature: 'addResource' }),
   /** The batch add page of a group's resources. */
   batchAddResource: right({ code: GROUP_RESOURCE_CODES.batchAddResource }),
+  /** The cost edit page of a purchase order ("/editProviderJoint"): either edit right opens it. */
+  editPurchaseCost: right({
+    any: [
+      { code: GROUP_RESOURCE_CODES.editPurchase },
+      { code: GROUP_RESOURCE_CODES.editWaitingPurchase },
+    ],
+  }),
 } as const satisfies Record<string, Right>;
 
 // ── shared krv pages, platform docking and the tabs ────────────────────────────────────────

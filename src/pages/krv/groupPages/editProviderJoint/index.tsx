@@ -6,13 +6,13 @@ import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
-import { showRefusal, useAction } from '../../../../components/PageAction';
 import { NzCounter } from '../../../../components/NzCounter';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -41,7 +41,6 @@ import { readEditItem, type EditProviderJointArgs } from './editProviderJointArg
 const TITLE = '修改成本';
 const MAX = '999999';
 // Either cost-edit right opens the page; message links reach it without the opener's test.
-const RIGHTS = ['xebclkZafb_sog62773023888255', 'gtpyqfMmkk_equ88959365898713'];
 const NOTE = '注：请仔细核对采购信息,若选择API对接供应商,采购单价会自动更新为当前对接采购单价。';
 const isFull = bool();
 
@@ -50,7 +49,7 @@ const isFull = bool();
  * person type, or through one typed total. Closes itself without a result after a save.
  */
 export default function EditProviderJoint({ args, close }: PageProps<EditProviderJointArgs>) {
-  const [allowed] = useState(() => RIGHTS.some(zuqControlButton));
+  const [allowed] = useState(() => hasRight(GROUP_RESOURCE_RIGHTS.editPurchaseCost));
   const [item] = useState(() => readEditItem(args));
   return allowed ? <CostEdit item={item} close={close} /> : <NoRightPage title={TITLE} />;
 }
