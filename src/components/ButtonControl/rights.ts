@@ -95,6 +95,24 @@ export const GROUP_RESOURCE_CODES = {
   editPurchase: 'xebclkZafb_sog62773023888255',
   /** Changing the cost of a purchase order still waiting. */
   editWaitingPurchase: 'gtpyqfMmkk_equ88959365898713',
+  /** Buying a group's resource. */
+  buyResource: 'buttonCode_pqw20200508170902',
+  /** Refunding a purchase order. */
+  refundPurchase: 'wzkqreUwlx_kgl52653283323138',
+  /** Withdrawing or closing a purchase order. */
+  withdrawPurchase: 'xisgphNkip_xag66558389513829',
+  /** Confirming a purchase order. */
+  confirmPurchase: 'trgcamGewl_btt72837244387173',
+  /** Paying a purchase order. */
+  payPurchase: 'sgsgexQqvz_jrc59749825393824',
+  /** Docking a purchase order again. */
+  reapplyPurchase: 'dpklieVmxr_val46154953338464',
+  /** The supplier's confirmation sheet of a purchase order. */
+  purchaseBill: 'nvzedkTimg_svy58186367939644',
+  /** The after-sale of a purchase order. */
+  purchaseAfterSale: 'dxbxydSytl_izt71638743806767',
+  /** The company's purchased resources. */
+  purchasedList: 'buttonCode_dmr20200615200031',
 } as const;
 
 export const GROUP_RESOURCE_RIGHTS = {
@@ -114,6 +132,28 @@ export const GROUP_RESOURCE_RIGHTS = {
   resourceLibrary: right({ feature: 'addResource' }),
   /** The batch add page of a group's resources. */
   batchAddResource: right({ code: GROUP_RESOURCE_CODES.batchAddResource }),
+  // The purchase order detail's menu ("采购对接" needs no right).
+  detailRefund: right({ code: GROUP_RESOURCE_CODES.refundPurchase }),
+  detailEdit: right({ code: GROUP_RESOURCE_CODES.editPurchase }),
+  detailEditWaiting: right({ code: GROUP_RESOURCE_CODES.editWaitingPurchase }),
+  detailConfirm: right({ code: GROUP_RESOURCE_CODES.confirmPurchase }),
+  detailSendCode: right({ code: GROUP_RESOURCE_CODES.sendPurchaseCode }),
+  detailWithdraw: right({ code: GROUP_RESOURCE_CODES.withdrawPurchase }),
+  detailPay: right({ code: GROUP_RESOURCE_CODES.payPurchase }),
+  detailReapply: right({ code: GROUP_RESOURCE_CODES.reapplyPurchase }),
+  detailBill: right({ code: GROUP_RESOURCE_CODES.purchaseBill }),
+  detailAfterSale: right({ code: GROUP_RESOURCE_CODES.purchaseAfterSale }),
+  // The buttons of a card of the group purchase list.
+  cardBuy: right({ code: GROUP_RESOURCE_CODES.buyResource }),
+  cardRefund: right({ code: GROUP_RESOURCE_CODES.refundPurchase }),
+  cardClose: right({ code: GROUP_RESOURCE_CODES.withdrawPurchase }),
+  cardEditCost: right({ code: GROUP_RESOURCE_CODES.editWaitingPurchase }),
+  cardConfirm: right({ code: GROUP_RESOURCE_CODES.confirmPurchase }),
+  cardSendCode: right({ code: GROUP_RESOURCE_CODES.sendPurchaseCode }),
+  cardPay: right({ code: GROUP_RESOURCE_CODES.payPurchase }),
+  cardReapply: right({ code: GROUP_RESOURCE_CODES.reapplyPurchase }),
+  /** The purchased resources page ("/purchasedResources"). */
+  purchasedList: right({ code: GROUP_RESOURCE_CODES.purchasedList }),
   /** The cost edit page of a purchase order ("/editProviderJoint"): either edit right opens it. */
   editPurchaseCost: right({
     any: [

@@ -1,5 +1,8 @@
+import { useState } from 'react';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad, usePagedList, type PagedListHandle } from '../../../../common/pageKit';
+import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
+import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
@@ -13,7 +16,7 @@ import {
 } from '../../../../services/purchasedResources';
 import { SEARCH_DATA } from '../../../../services/searchPages';
 import { searchData } from '../../publicPages/searchDataPage/searchData';
-import { CardList, FilterTabsFrame, RightGate } from '../listKit/ListParts';
+import { CardList, FilterTabsFrame } from '../listKit/ListParts';
 import { useMarkedFilters } from '../listKit/listState';
 import { detailArgsOf, purchasedCardView } from './cardView';
 import { FilterPanels } from './FilterPanels';
@@ -31,8 +34,6 @@ import {
 
 const TITLE = '已采购资源';
 const SEARCH_HINT = '资源名称';
-// The list kit's gate takes the permission code itself.
-export const PURCHASED_RIGHT = 'buttonCode_dmr20200615200031';
 
 /**
  * The company's purchase orders (route "/purchasedResources"; no arguments), fifteen a page,
@@ -43,10 +44,12 @@ export default function PurchasedResources({ close }: PageProps) {
   const onBack = () => {
     close();
   };
-  return (
-    <RightGate right={PURCHASED_RIGHT} title={TITLE} onBack={onBack}>
-      <PurchasedList onBack={onBack} />
-    </RightGate>
+  // Message links open the page too, so it tests its right itself, once, as it opens.
+  const [allowed] = useState(() => hasRight(GROUP_RESOURCE_RIGHTS.purchasedList));
+  return allowed ? (
+    <PurchasedList onBack={onBack} />
+  ) : (
+    <NoRightPage bar={<ListPageHead title={TITLE} onBack={onBack} />} />
   );
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Right } from '../../../../components/ButtonControl';
 import { readMergeItems, type MergeItem } from '../../../../services/mergeResources';
 import { parseArrangeTuanResourceArgs } from './arrangeTuanResourceArgs';
 import {
@@ -57,7 +58,13 @@ function item(over: Record<string, unknown> = {}): MergeItem {
 const ALL_RIGHTS: CardSetup = { isConclusion: false, may: () => true };
 const NO_RIGHTS: CardSetup = { isConclusion: false, may: () => false };
 const CONCLUDED: CardSetup = { isConclusion: true, may: () => true };
-const only = (code: string): CardSetup => ({ isConclusion: false, may: (c) => c === code });
+/** The permission code a right of the table is held by. */
+const codeOf = (held: Right): string =>
+  held.gate !== null && 'code' in held.gate ? held.gate.code : '';
+const only = (code: string): CardSetup => ({
+  isConclusion: false,
+  may: (held) => codeOf(held) === code,
+});
 
 const labels = (over: Record<string, unknown>, setup = ALL_RIGHTS, isEnd = false) =>
   cardActions(item(over), setup, isEnd).map((action) => action.label);

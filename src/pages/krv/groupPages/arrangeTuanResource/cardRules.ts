@@ -2,23 +2,30 @@
 // service sent it. Counts are written without trailing zeros, money with two places, both
 // worked out in decimal.
 import type { LooseMap } from '../../../../common/http/decode';
+import {
+  GROUP_RESOURCE_CODES,
+  GROUP_RESOURCE_RIGHTS,
+  type Right,
+} from '../../../../components/ButtonControl/rights';
 import { decimalOrZero } from '../../../../common/money';
 import { TimeMachineUtil, type TimeLeft } from '../../../../common/timeMachine';
 import { formatNum } from '../../../../common/utils/formatNum';
 import type { MergeItem } from '../../../../services/mergeResources';
 import type { ArrangeTuanResourceArgs } from './arrangeTuanResourceArgs';
 
-/** The permission codes of the card's buttons. */
+/** The permission codes of the card's buttons, for the tests that sign in by code. */
 export const CARD_RIGHTS = {
-  buy: 'buttonCode_pqw20200508170902',
-  refund: 'wzkqreUwlx_kgl52653283323138',
-  close: 'xisgphNkip_xag66558389513829',
-  editCost: 'gtpyqfMmkk_equ88959365898713',
-  confirm: 'trgcamGewl_btt72837244387173',
-  redeemSms: 'ptdcukUelu_esg46133135538381',
-  pay: 'sgsgexQqvz_jrc59749825393824',
-  reapply: 'dpklieVmxr_val46154953338464',
+  buy: GROUP_RESOURCE_CODES.buyResource,
+  refund: GROUP_RESOURCE_CODES.refundPurchase,
+  close: GROUP_RESOURCE_CODES.withdrawPurchase,
+  editCost: GROUP_RESOURCE_CODES.editWaitingPurchase,
+  confirm: GROUP_RESOURCE_CODES.confirmPurchase,
+  redeemSms: GROUP_RESOURCE_CODES.sendPurchaseCode,
+  pay: GROUP_RESOURCE_CODES.payPurchase,
+  reapply: GROUP_RESOURCE_CODES.reapplyPurchase,
 } as const;
+
+const R = GROUP_RESOURCE_RIGHTS;
 
 const countText = (value: unknown): string =>
   formatNum(decimalOrZero(value).toFixed(), { autoSuffix: true });
@@ -142,7 +149,8 @@ export interface CardAction {
 /** What decides the buttons beside the item: the group's state and the user's rights. */
 export interface CardSetup {
   readonly isConclusion: boolean;
-  readonly may: (code: string) => boolean;
+  /** Whether the user holds a right of the table (`hasRight`, or a test's own answer). */
+  readonly may: (held: Right) => boolean;
 }
 
 const payFlagSet = (payFlag: unknown): boolean => payFlag === 1 || payFlag === '1';
@@ -151,7 +159,7 @@ function refundShown(item: MergeItem, setup: CardSetup): boolean {
   const allRefunded =
     item.refundFlag === 1 && decimalOrZero(item.refundCount).eq(decimalOrZero(item.allCount));
   return (
-    setup.may(CARD_RIGHTS.refund) &&
+    setup.may(R.cardRefund) &&
     !setup.isConclusion &&
     item.financeLock !== 1 &&
     // "FINNISH" is how the service spells a finished item here.
@@ -174,38 +182,38 @@ export function cardActions(item: MergeItem, setup: CardSetup, isEnd: boolean): 
   const { may, isConclusion } = setup;
   const status = item.resourceStatus;
   const rows: [CardActionKey, string, boolean][] = [
-    ['joitStatus', '立即采购', may(CARD_RIGHTS.buy) && !isConclusion && status === 'NONE'],
+    ['joitStatus', '立即采购', may(R.cardBuy) && !isConclusion && status === 'NONE'],
     ['calStatus', '申请退单', refundShown(item, setup)],
     [
       'closeStatus',
       '采购关闭',
-      may(CARD_RIGHTS.close) && item.resourceOrigin !== 4 && status === 'WAITING' && !isConclusion,
+      may(R.cardClose) && item.resourceOrigin !== 4 && status === 'WAITING' && !isConclusion,
     ],
     [
       'editStatus',
       '修改成本',
-      may(CARD_RIGHTS.editCost) &&
+      may(R.cardEditCost) &&
         status === 'CONFIRM' &&
         item.resourceOrigin !== 4 &&
         !decimalOrZero(item.shouldPay).gt(0) &&
         item.payStatus === '' &&
         !NOT_EDITABLE_MODES.has(item.providerType),
     ],
-    ['confirmJointStatus', '采购确认', may(CARD_RIGHTS.confirm) && status === 'CONFIRM'],
+    ['confirmJointStatus', '采购确认', may(R.cardConfirm) && status === 'CONFIRM'],
     [
       'hexiaoStatus',
       item.hexiaoSmsFlag === 1 ? '重新发送' : '发送核销码',
-      may(CARD_RIGHTS.redeemSms) && status === 'WAITING' && item.providerType === 5,
+      may(R.cardSendCode) && status === 'WAITING' && item.providerType === 5,
     ],
     [
       'payStatus',
       item.dockType === '' ? '立即支付' : '重新支付',
-      may(CARD_RIGHTS.pay) && item.payStatus === 'PAY_WAITING' && !isEnd,
+      may(R.cardPay) && item.payStatus === 'PAY_WAITING' && !isEnd,
     ],
     [
       'jointAgainStatus',
       '重新对接',
-      may(CARD_RIGHTS.reapply) && item.payStatus === 'PAY_TIMEOUT' && item.isReapply === 0,
+      may(R.cardReapply) && item.payStatus === 'PAY_TIMEOUT' && item.isReapply === 0,
     ],
     ['apiStatus', '采购对接', status === 'WAITING' && item.dockType === 'anman'],
   ];
@@ -227,7 +235,7 @@ export type TapStep = 'detail' | 'buy' | 'none';
 
 export function tapStep(item: MergeItem, setup: CardSetup): TapStep {
   if (item.resourceStatus !== 'NONE') return 'detail';
-  return setup.may(CARD_RIGHTS.buy) && !setup.isConclusion ? 'buy' : 'none';
+  return setup.may(R.cardBuy) && !setup.isConclusion ? 'buy' : 'none';
 }
 
 /** The purchase form for an item not bought yet, as the group's resource list opens it. */

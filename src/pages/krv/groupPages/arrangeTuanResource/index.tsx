@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad, type Reply } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { zuqControlButton } from '../../../../common/utils';
+import { hasRight } from '../../../../components/ButtonControl';
 import { UpdatePayStatus, useEvent } from '../../../../components/eventBus';
 import { NoData } from '../../../../components/NoData';
 import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
@@ -94,8 +94,7 @@ export default function ArrangeTuanResource({ args }: PageProps<ArrangeTuanResou
 
   const cardSetup: CardSetup = {
     isConclusion: setup?.isConclusion ?? false,
-    // The card rules pick each button's code themselves, tested as data with a check of their own.
-    may: zuqControlButton,
+    may: hasRight,
   };
   const reload = () => {
     void load.reload();

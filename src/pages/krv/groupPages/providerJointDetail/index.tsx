@@ -4,7 +4,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLatest, useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { hasRight } from '../../../../components/ButtonControl';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { UpdatePayStatus, useEvent } from '../../../../components/eventBus';
 import { NoData } from '../../../../components/NoData';
@@ -102,8 +102,7 @@ export default function ProviderJointDetail({
     };
   }, [wait, shown]);
   const isEnd = shown !== undefined && (endedOn === shown || deadline.kind === 'passed');
-  // The menu's rules pick each entry's code themselves, tested as data with a check of their own.
-  const entries = shown ? detailEntries(shown, zuqControlButton, isEnd) : [];
+  const entries = shown ? detailEntries(shown, hasRight, isEnd) : [];
 
   // One page opened per tap, however quick the second one.
   const opening = useAction({ quiet: true });

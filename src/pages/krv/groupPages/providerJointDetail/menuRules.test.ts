@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import type { Right } from '../../../../components/ButtonControl';
 import { readPurchaseDetail, type PurchaseDetail } from '../../../../services/purchaseOrder';
 import { DETAIL_RIGHTS, detailEntries, splitEntries, type DetailActionEntry } from './menuRules';
 
 const ALL = Object.values(DETAIL_RIGHTS) as string[];
-const allRights = (code: string) => ALL.includes(code);
+/** The permission code a right of the table is held by. */
+const codeOf = (held: Right): string =>
+  held.gate !== null && 'code' in held.gate ? held.gate.code : '';
+const allRights = (held: Right) => ALL.includes(codeOf(held));
 const noRights = () => false;
 const only =
   (...codes: string[]) =>
-  (code: string) =>
-    codes.includes(code);
+  (held: Right) =>
+    codes.includes(codeOf(held));
 
 /** A confirmed, unpaid, unlocked order of an open line order; `order` and `content` override. */
 function detail(

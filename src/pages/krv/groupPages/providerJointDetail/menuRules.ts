@@ -1,6 +1,11 @@
 // Which actions a purchase order offers, in which order and with which texts, and how they are
 // split between the bottom bar and the "more" pop-up.
 import Big from 'big.js';
+import {
+  GROUP_RESOURCE_CODES,
+  GROUP_RESOURCE_RIGHTS,
+  type Right,
+} from '../../../../components/ButtonControl/rights';
 import { isPayFlagSet, type PurchaseDetail } from '../../../../services/purchaseOrder';
 
 /** The value that selects an entry's handler; two entries change their text, not their value. */
@@ -22,21 +27,24 @@ export interface DetailActionEntry {
   readonly value: DetailActionValue;
 }
 
-/** The permission codes of the actions ("采购对接" has none). */
+/** The permission codes of the actions ("采购对接" has none), for the tests that sign in by code. */
 export const DETAIL_RIGHTS = {
-  refund: 'wzkqreUwlx_kgl52653283323138',
-  edit: 'xebclkZafb_sog62773023888255',
-  editWaiting: 'gtpyqfMmkk_equ88959365898713',
-  confirm: 'trgcamGewl_btt72837244387173',
-  redeemSms: 'ptdcukUelu_esg46133135538381',
-  withdraw: 'xisgphNkip_xag66558389513829',
-  pay: 'sgsgexQqvz_jrc59749825393824',
-  reapply: 'dpklieVmxr_val46154953338464',
-  bill: 'nvzedkTimg_svy58186367939644',
-  afterSale: 'dxbxydSytl_izt71638743806767',
+  refund: GROUP_RESOURCE_CODES.refundPurchase,
+  edit: GROUP_RESOURCE_CODES.editPurchase,
+  editWaiting: GROUP_RESOURCE_CODES.editWaitingPurchase,
+  confirm: GROUP_RESOURCE_CODES.confirmPurchase,
+  redeemSms: GROUP_RESOURCE_CODES.sendPurchaseCode,
+  withdraw: GROUP_RESOURCE_CODES.withdrawPurchase,
+  pay: GROUP_RESOURCE_CODES.payPurchase,
+  reapply: GROUP_RESOURCE_CODES.reapplyPurchase,
+  bill: GROUP_RESOURCE_CODES.purchaseBill,
+  afterSale: GROUP_RESOURCE_CODES.purchaseAfterSale,
 } as const;
 
-export type HasRight = (code: string) => boolean;
+/** Whether the user holds a right of the table (`hasRight`, or a test's own answer). */
+export type HasRight = (held: Right) => boolean;
+
+const R = GROUP_RESOURCE_RIGHTS;
 
 const isPaid = (shouldPay: string): boolean => {
   try {
@@ -48,7 +56,7 @@ const isPaid = (shouldPay: string): boolean => {
 
 function mayRefund(detail: PurchaseDetail, has: HasRight): boolean {
   const o = detail.order;
-  if (!has(DETAIL_RIGHTS.refund)) return false;
+  if (!has(R.detailRefund)) return false;
   if (o.refundCount !== 0) return true;
   if (detail.isConclusion) return false;
   if (o.financeLock === 1) return false;
@@ -67,8 +75,8 @@ function mayEdit(detail: PurchaseDetail, has: HasRight): boolean {
   const o = detail.order;
   if (o.providerType === 6 || o.financeLock === 1) return false;
   const open = detail.isExchange !== 0 && detail.refundFlag !== 1 && !isPaid(o.shouldPay);
-  if (has(DETAIL_RIGHTS.edit)) return open;
-  if (has(DETAIL_RIGHTS.editWaiting)) {
+  if (has(R.detailEdit)) return open;
+  if (has(R.detailEditWaiting)) {
     return open && o.resourceStatus === 'WAITING' && o.providerType === 1 && o.payStatus === '';
   }
   return false;
@@ -88,29 +96,29 @@ export function detailEntries(
   const offered: [boolean, DetailActionEntry][] = [
     [mayRefund(detail, has), { name: '退单', value: '退单' }],
     [
-      has(DETAIL_RIGHTS.withdraw) && waiting && !detail.isConclusion,
+      has(R.detailWithdraw) && waiting && !detail.isConclusion,
       { name: '采购撤销', value: '采购撤销' },
     ],
     [mayEdit(detail, has), { name: '修改采购单', value: '修改采购单' }],
     [
-      has(DETAIL_RIGHTS.confirm) && o.providerType === 1 && waiting,
+      has(R.detailConfirm) && o.providerType === 1 && waiting,
       { name: '采购确认', value: '采购确认' },
     ],
     [
-      has(DETAIL_RIGHTS.redeemSms) && waiting && o.providerType === 5,
+      has(R.detailSendCode) && waiting && o.providerType === 5,
       { name: o.hexiaoSmsFlag === 1 ? '重新发送' : '发送核销码', value: '核销码' },
     ],
     [
-      has(DETAIL_RIGHTS.pay) && o.payStatus === 'PAY_WAITING' && !isEnd,
+      has(R.detailPay) && o.payStatus === 'PAY_WAITING' && !isEnd,
       { name: o.dockType === '' ? '立即支付' : '重新支付', value: '支付' },
     ],
     [
-      has(DETAIL_RIGHTS.reapply) && o.payStatus === 'PAY_TIMEOUT' && o.isReapply === 0,
+      has(R.detailReapply) && o.payStatus === 'PAY_TIMEOUT' && o.isReapply === 0,
       { name: '重新对接', value: '重新对接' },
     ],
     [waiting && o.dockPlatform !== '', { name: '采购对接', value: '采购对接' }],
-    [has(DETAIL_RIGHTS.bill), { name: '供应商确认单', value: '供应商确认单' }],
-    [has(DETAIL_RIGHTS.afterSale) && isPaid(o.shouldPay), { name: '采购售后', value: '采购售后' }],
+    [has(R.detailBill), { name: '供应商确认单', value: '供应商确认单' }],
+    [has(R.detailAfterSale) && isPaid(o.shouldPay), { name: '采购售后', value: '采购售后' }],
   ];
   return offered.filter(([shown]) => shown).map(([, entry]) => entry);
 }
