@@ -167,7 +167,10 @@ export const GROUP_RESOURCE_RIGHTS = {
 export const SHARED_RIGHTS = {} as const satisfies Record<string, Right>;
 
 // ── employees, sign-in and customers ───────────────────────────────────────────────────────
-export const FRAME_RIGHTS = {} as const satisfies Record<string, Right>;
+export const FRAME_RIGHTS = {
+  /** Opening a customer's detail from the customer list (a tap without it does nothing). */
+  openCustomer: right({ code: 'buttonCode_dmr20200511170022' }),
+} as const satisfies Record<string, Right>;
 
 // ── finance, market and resources ──────────────────────────────────────────────────────────
 export const FINANCE_RIGHTS = {} as const satisfies Record<string, Right>;

@@ -6,6 +6,7 @@ import { useLoad, useStatusBarScrollTop } from '../../../../common/pageKit';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
 import { WhiteCard } from '../../../../components/WhiteCard';
@@ -58,36 +59,40 @@ export default function AddCustomerFollow({
 }: PageProps<CustomerTrackArgs | undefined>) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const { args, alert, submit, busy } = useTrackForm(ctx, given, close);
+  const { args, submit, busy } = useTrackForm(given, close);
   const { form, latest, change } = useLatestForm(() => newFollowForm(new Date()));
   const statuses = useLoad(() => {
     console.log(args?.consumerCode);
     return getTrackStatuses(ctx);
   }, []);
+  // One wheel at a time.
+  const picking = useAction({ quiet: true });
   const take = (key: MomentKey, picked: Picked) => {
-    if ('alert' in picked) alert(picked.alert);
+    if ('alert' in picked) new NzAlert(ctx).alertDialogPlugin('提示', picked.alert);
     else change((now) => ({ ...now, [key]: picked.value }));
   };
 
-  const pickDay = async () => {
-    const picked = await pickDateTime(ctx, latest.current.nextTrackDate ?? new Date(), {
-      precision: 'day',
+  const pickDay = () =>
+    picking.run(async ({ wait }) => {
+      const picked = await wait(
+        pickDateTime(ctx, latest.current.nextTrackDate ?? new Date(), { precision: 'day' }),
+      );
+      if (picked !== null) take('nextTrackDate', pickNextDate(picked, new Date()));
     });
-    if (picked === null || !ctx.isActive()) return;
-    take('nextTrackDate', pickNextDate(picked, new Date()));
-  };
 
-  const pickStart = async () => {
-    const picked = await pickTime(ctx, latest.current.nextTrackStartTime ?? new Date());
-    if (picked === null || !ctx.isActive()) return;
-    take('nextTrackStartTime', pickWindowStart(picked, latest.current.nextTrackEndTime));
-  };
+  const pickStart = () =>
+    picking.run(async ({ wait }) => {
+      const picked = await wait(pickTime(ctx, latest.current.nextTrackStartTime ?? new Date()));
+      if (picked === null) return;
+      take('nextTrackStartTime', pickWindowStart(picked, latest.current.nextTrackEndTime));
+    });
 
-  const pickEnd = async () => {
-    const picked = await pickTime(ctx, latest.current.nextTrackEndTime ?? new Date());
-    if (picked === null || !ctx.isActive()) return;
-    take('nextTrackEndTime', pickWindowEnd(picked, latest.current.nextTrackStartTime));
-  };
+  const pickEnd = () =>
+    picking.run(async ({ wait }) => {
+      const picked = await wait(pickTime(ctx, latest.current.nextTrackEndTime ?? new Date()));
+      if (picked === null) return;
+      take('nextTrackEndTime', pickWindowEnd(picked, latest.current.nextTrackStartTime));
+    });
 
   const openStatuses = () => {
     openStatusSheet(ctx, statuses.data ?? [], latest.current.numberCode, (row) => {
@@ -98,12 +103,11 @@ export default function AddCustomerFollow({
 
   const save = () => {
     if (!args) return;
-    const request = followSave(latest.current, args.consumerCode);
-    if ('alert' in request) {
-      alert(request.alert);
-      return;
-    }
-    submit(() => saveConsumerTrack(ctx, request.fields));
+    submit((refuse) => {
+      const request = followSave(latest.current, args.consumerCode);
+      if ('alert' in request) return refuse(request.alert);
+      return saveConsumerTrack(ctx, request.fields);
+    });
   };
 
   const time = (moment: Date | undefined) => (moment ? hourMinuteText(moment) : '');

@@ -1,5 +1,7 @@
 import { NzColor } from '../../../../common/nzColor';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
+import { NzAlert } from '../../../../components/NzAlert';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { WhiteCard } from '../../../../components/WhiteCard';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -21,25 +23,30 @@ export default function AddCustomerMessage({
   close,
 }: PageProps<CustomerTrackArgs | undefined>) {
   const ctx = usePageContext();
-  const { args, alert, submit, busy } = useTrackForm(ctx, given, close);
+  const { args, submit, busy } = useTrackForm(given, close);
   const { form, latest, change } = useLatestForm(() => newReminderForm(new Date()));
 
-  const pick = async () => {
-    const picked = await pickDateTime(ctx, latest.current.warnDate, { precision: 'minute' });
-    if (picked === null || !ctx.isActive()) return;
-    const checked = pickWarnDate(picked, new Date());
-    if ('alert' in checked) alert(checked.alert);
-    else change((now) => ({ ...now, warnDate: checked.value }));
-  };
+  // One wheel at a time.
+  const picking = useAction({ quiet: true });
+
+  const pick = () =>
+    picking.run(async ({ wait }) => {
+      const picked = await wait(
+        pickDateTime(ctx, latest.current.warnDate, { precision: 'minute' }),
+      );
+      if (picked === null) return;
+      const checked = pickWarnDate(picked, new Date());
+      if ('alert' in checked) new NzAlert(ctx).alertDialogPlugin('提示', checked.alert);
+      else change((now) => ({ ...now, warnDate: checked.value }));
+    });
 
   const save = () => {
     if (!args) return;
-    const request = reminderSave(latest.current, args.consumerCode);
-    if ('alert' in request) {
-      alert(request.alert);
-      return;
-    }
-    submit(() => addReminder(ctx, request.fields));
+    submit((refuse) => {
+      const request = reminderSave(latest.current, args.consumerCode);
+      if ('alert' in request) return refuse(request.alert);
+      return addReminder(ctx, request.fields);
+    });
   };
 
   return (

@@ -20,19 +20,18 @@ export default function AddCustomerRemark({
   close,
 }: PageProps<CustomerTrackArgs | undefined>) {
   const ctx = usePageContext();
-  const { args, alert, submit, busy } = useTrackForm(ctx, given, close);
+  const { args, submit, busy } = useTrackForm(given, close);
   // Typing does not redraw the page: the box keeps its own text.
   const remark = useRef('');
 
   const save = () => {
     if (!args) return;
-    const text = remark.current;
-    // Only an empty text is missing: one of blanks is a remark.
-    if (text === '') {
-      alert('请填入备注!');
-      return;
-    }
-    submit(() => addRemark(ctx, args.consumerCode, text));
+    submit((refuse) => {
+      const text = remark.current;
+      // Only an empty text is missing: one of blanks is a remark.
+      if (text === '') return refuse('请填入备注!');
+      return addRemark(ctx, args.consumerCode, text);
+    });
   };
 
   return (

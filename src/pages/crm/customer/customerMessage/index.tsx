@@ -35,27 +35,29 @@ export default function CustomerMessage({ args: given }: PageProps<CustomerTrack
     confirmThen('确认要取消当前提醒吗？', () => cancelReminder(ctx, row.numberCode));
   };
 
-  const add = async () => {
+  const add = () => {
     if (!args) return;
-    const opened = await opening.run(() =>
-      NzPermission.requestNotification(async () => {
-        await openForm('/addCustomerMessage');
-        return true;
-      }),
-    );
-    if (opened !== false || !ctx.isActive()) return;
-    new NzAlert(ctx).confirmDialog({
-      title: '系统通知提醒未开通',
-      content: NOTIFICATION_HINT,
-      confimText: '去设置',
-      cancelText: '取消',
-      cancelBack: (dialog) => {
-        dialog.close();
-      },
-      confimBack: (dialog) => {
-        NzPermission.openSetting();
-        dialog.close();
-      },
+    void opening.run(async ({ wait }) => {
+      const opened = await wait(
+        NzPermission.requestNotification(async () => {
+          await openForm('/addCustomerMessage', wait);
+          return true;
+        }),
+      );
+      if (opened) return;
+      new NzAlert(ctx).confirmDialog({
+        title: '系统通知提醒未开通',
+        content: NOTIFICATION_HINT,
+        confimText: '去设置',
+        cancelText: '取消',
+        cancelBack: (dialog) => {
+          dialog.close();
+        },
+        confimBack: (dialog) => {
+          NzPermission.openSetting();
+          dialog.close();
+        },
+      });
     });
   };
 
@@ -67,7 +69,7 @@ export default function CustomerMessage({ args: given }: PageProps<CustomerTrack
         <BarAction
           text="新增"
           onTap={() => {
-            void add();
+            add();
           }}
         />
       }

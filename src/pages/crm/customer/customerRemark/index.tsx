@@ -36,7 +36,7 @@ export default function CustomerRemark({ args: given }: PageProps<CustomerTrackA
 
   const add = () => {
     if (!args) return;
-    void opening.run(() => openForm('/addCustomerRemark'));
+    void opening.run(({ wait }) => openForm('/addCustomerRemark', wait));
   };
 
   return (

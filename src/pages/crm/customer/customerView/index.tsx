@@ -7,6 +7,7 @@ import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { isAllowed } from '../../../../components/ButtonControl/gate';
 import { NoData } from '../../../../components/NoData';
+import { useAction } from '../../../../components/PageAction';
 import { NzCircle } from '../../../../components/NzCircle';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -315,10 +316,12 @@ export default function CustomerView({ args }: PageProps<CustomerArgs | undefine
   const retry = async () => {
     await Promise.all([detail.reload(), purchases.reload()]);
   };
-  const open = async (entry: CustomerEntry) => {
-    await entry.target.open(ctx.navigator);
-    if (entry.reloadsDetail && ctx.isActive()) await detail.reload();
-  };
+  const opening = useAction({ quiet: true });
+  const open = (entry: CustomerEntry) =>
+    opening.run(async ({ wait }) => {
+      await wait(entry.target.open(ctx.navigator));
+      if (entry.reloadsDetail) await detail.reload();
+    });
 
   let body: ReactNode;
   if (detail.status === 'loading') {

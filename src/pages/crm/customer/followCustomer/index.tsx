@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -28,12 +29,12 @@ export default function FollowCustomer({ args: given }: PageProps<CustomerTrackA
   }, []);
 
   // While the form is open (or still loading) a second tap opens no second one.
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
   const add = () => {
     if (!args) return;
-    void opening.run(async () => {
-      await ctx.navigator.push('/addCustomerFollow', args);
-      if (ctx.isActive()) void tracks.reload();
+    void opening.run(async ({ wait }) => {
+      await wait(ctx.navigator.push('/addCustomerFollow', args));
+      void tracks.reload();
     });
   };
 

@@ -16,9 +16,11 @@ import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
 import { cards, expectCards, scrollToEnd as scrollListToEnd } from '../customerKit/listTestKit';
-import MyCustomer, { OPEN_CUSTOMER_CODE } from '.';
+import MyCustomer from '.';
 
 const LIST = CRM_CONSUMER.list;
+/** The right to open a customer's detail. */
+const OPEN_CUSTOMER_CODE = 'buttonCode_dmr20200511170022';
 const kit = setUpPageTests();
 
 // The customer detail opens as a bare page that notes its arguments.

@@ -4,8 +4,8 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { PagedListView, usePagedList } from '../../../../common/pageKit';
 import { Storage } from '../../../../common/storage';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
-import { NzAlert } from '../../../../components/NzAlert';
+import { FRAME_RIGHTS, hasRight } from '../../../../components/ButtonControl';
+import { showRefusal } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -16,9 +16,6 @@ import { FROM_CUSTOMER_LIST } from '../customerKit/customerArgs';
 import { lastPurchase } from '../customerKit/customerText';
 import { CustomerAvatar } from '../customerKit/CustomerAvatar';
 import { argumentsToKeep, PAGE_ARGUMENTS_KEY, type MyCustomerArgs } from './myCustomerArgs';
-
-/** The right to open a customer's detail. */
-export const OPEN_CUSTOMER_CODE = 'buttonCode_dmr20200511170022';
 
 function CustomerCard({ row, onOpen }: { row: CustomerRow; onOpen: () => void }) {
   const px = useNzPx();
@@ -128,13 +125,13 @@ export default function MyCustomer({ args }: PageProps<MyCustomerArgs>) {
     [],
     {
       onRefused: (msg) => {
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );
 
   const open = (row: CustomerRow) => {
-    if (!zuqControlButton(OPEN_CUSTOMER_CODE)) return;
+    if (!hasRight(FRAME_RIGHTS.openCustomer)) return;
     void ctx.navigator.push('/customerView', {
       numberCode: row.numberCode,
       name: row.name,

@@ -1,21 +1,17 @@
 // The parts the customer's follow-up, reminder and remark pages share: the list area, the bar's
-// "新增", the form's labels and boxes, and a request run behind the loading layer.
+// "新增", the form's labels and boxes.
 import type { CSSProperties, ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
 import type { LoadState } from '../../../../common/pageKit/loader';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { showNzLoading } from '../../../../common/showNzLoading';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { alertRefusal } from '../../../../components/NzAlert';
 import { NzCircle } from '../../../../components/NzCircle';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
-import type { PageContext } from '../../../../routes/types';
 
 /** The white text action at the right of the bar. */
 export function BarAction({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
@@ -247,33 +243,6 @@ export function SaveButton({
 export const centredToast = (content: string) => {
   showToast({ content, position: 'center' });
 };
-
-/**
- * One request behind the modal loading layer, once at a time: the layer closes however the
- * request ends (a lost reply too, so the page never stays blocked and can be tried again); a
- * refusal is alerted; `done` runs on success while the page is open.
- */
-export function useLayeredRequest(ctx: PageContext): {
-  readonly busy: boolean;
-  readonly send: (request: () => Promise<Reply>, done: () => void) => void;
-} {
-  const { busy, run } = useBusy({ quiet: true });
-  const send = (request: () => Promise<Reply>, done: () => void) => {
-    void run(async () => {
-      const layer = showNzLoading(ctx);
-      let reply: Reply;
-      try {
-        reply = await request();
-      } finally {
-        layer.close();
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'ok') done();
-      else if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-    });
-  };
-  return { busy, send };
-}
 
 /** A tap outside the text boxes takes the focus away, which closes the keyboard. */
 export function blurOutside(event: { readonly target: EventTarget | null }): void {

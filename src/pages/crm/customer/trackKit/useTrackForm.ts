@@ -2,32 +2,27 @@
 // "提示" alert of a bad entry, and the save behind the loading layer that closes the form.
 import { useRef, useState } from 'react';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { NzAlert } from '../../../../components/NzAlert';
-import type { PageContext } from '../../../../routes/types';
+import { useAction, type ActionSteps } from '../../../../components/PageAction';
 import { readCustomerTrackArgs, type CustomerTrackArgs } from './customerTrackArgs';
-import { centredToast, useLayeredRequest } from './parts';
+import { centredToast } from './parts';
 
-export function useTrackForm(
-  ctx: PageContext,
-  given: CustomerTrackArgs | undefined,
-  close: () => void,
-) {
+export function useTrackForm(given: CustomerTrackArgs | undefined, close: () => void) {
   const [args] = useState(() => readCustomerTrackArgs(given));
-  const saving = useLayeredRequest(ctx);
+  const saving = useAction({ quiet: true, layer: true });
 
-  const alert = (text: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', text);
-  };
-
-  /** Sends `request`; a success is toasted and closes the form without a value. */
-  const submit = (request: () => Promise<Reply>) => {
-    saving.send(request, () => {
+  /**
+   * Sends the request `build` makes, unless it refuses a bad entry (shown in the "提示" alert); a
+   * success is toasted and closes the form without a value.
+   */
+  const submit = (build: (refuse: ActionSteps['refuse']) => Promise<Reply>) => {
+    void saving.run(async ({ send, refuse }) => {
+      await send(build(refuse));
       centredToast('保存成功');
       close();
     });
   };
 
-  return { args, alert, submit, busy: saving.busy };
+  return { args, submit, busy: saving.busy };
 }
 
 /**
