@@ -2,10 +2,11 @@ import { Input } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
+import { showToast } from '../../../common/nzToast';
 import { useNzPx } from '../../../common/nzPx';
-import { useBusy } from '../../../common/pageKit/busy';
 import { Storage } from '../../../common/storage';
 import { isPhone } from '../../../common/utils';
+import { useAction } from '../../../components/PageAction';
 import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
@@ -23,7 +24,6 @@ import {
   PHONE_INPUT,
   PillButton,
   SendCodeButton,
-  showCentred,
   SignInPage,
   useInputLook,
 } from '../publicWComponent/signInParts';
@@ -53,7 +53,10 @@ export default function BundleAccount({ args }: PageProps) {
   const [consent, setConsent] = useState(true);
   const sms = useSmsCountdown();
   // A second tap while one runs is ignored without a word.
-  const { busy, run } = useBusy({ quiet: true });
+  const submitting = useAction({ quiet: true, onRefused: 'centred' });
+  const { busy } = submitting;
+  // The countdown keeps taps off while a code is on its way.
+  const sending = useAction({ quiet: true, onRefused: 'centred' });
   const showCode = needsCode(phone, recordPhone);
 
   const onPhoneChange = (text: string) => {
@@ -72,25 +75,22 @@ export default function BundleAccount({ args }: PageProps) {
 
   const sendCode = () => {
     if (!sms.ready) return;
-    if (phone === null || !isPhone(phone)) {
-      showCentred(MSG.badPhoneForCode);
-      return;
-    }
-    sms.start();
-    void sendSignInCode(phone, inviteCode).then((reply) => {
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'ok' && reply.status === 1) {
-        showCentred(MSG.codeSent);
-      } else if (reply.kind === 'ok' || reply.kind === 'refused') {
-        showCentred(reply.msg);
+    void sending.run(async ({ reply, refuse }) => {
+      if (phone === null || !isPhone(phone)) return refuse(MSG.badPhoneForCode);
+      sms.start();
+      const answer = await reply(sendSignInCode(phone, inviteCode));
+      if (answer.kind === 'ok' && answer.status === 1) {
+        showToast({ content: MSG.codeSent, position: 'center' });
+      } else if (answer.kind === 'ok' || answer.kind === 'refused') {
         sms.end();
+        refuse(answer.msg);
       }
       // A transport failure has been shown by the client; the countdown runs on.
     });
   };
 
   const submit = () => {
-    void run(async () => {
+    void submitting.run(async ({ reply, refuse }) => {
       const input = {
         phone,
         recordPhone,
@@ -101,24 +101,18 @@ export default function BundleAccount({ args }: PageProps) {
         consent,
       };
       const error = bundleInputError(input);
-      if (error !== null || phone === null) {
-        if (error !== null) showCentred(error);
-        return;
-      }
+      if (error !== null) return refuse(error);
+      if (phone === null) return;
       const wxInfo = await Storage.getString('wxInfo');
       const form = await bundleForm({ ...input, phone }, inviteCode, wxInfo);
-      const reply = await initInvitedAccount(form);
-      if (reply.kind === 'failed' || reply.kind === 'expired') return;
+      const answer = await reply(initInvitedAccount(form));
+      if (answer.kind === 'failed' || answer.kind === 'expired') return;
       // Whatever the answer, the code sent so far has served: a new one may be asked for.
       sms.end();
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        showCentred(reply.msg);
-        return;
-      }
+      if (answer.kind === 'refused') return refuse(answer.msg);
       // Stays busy until the home frame has replaced this page. The remembered WeChat account
       // is linked now, so the home frame must not link it again.
-      await acceptSignIn(ctx, phone, reply.content, () => Storage.remove('wxInfo'));
+      await acceptSignIn(ctx, phone, answer.content, () => Storage.remove('wxInfo'));
     });
   };
 

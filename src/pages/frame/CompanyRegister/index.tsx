@@ -4,8 +4,8 @@ import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { showNotice } from '../../../common/notice';
-import { useBusy } from '../../../common/pageKit/busy';
 import { Storage } from '../../../common/storage';
+import { useAction } from '../../../components/PageAction';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { applyForTrial } from '../../../services/firstUse';
 import {
@@ -13,7 +13,6 @@ import {
   FIRST_USE,
   Heading,
   PillButton,
-  showCentred,
   SignInPage,
   useInputLook,
   type BoxLook,
@@ -31,7 +30,8 @@ export default function CompanyRegister() {
   const [company, setCompany] = useState<string | null>(null);
   const [phone, setPhone] = useState<string | null>(null);
   // A second tap while one runs is ignored without a word.
-  const { busy, run } = useBusy({ quiet: true });
+  const applying = useAction({ quiet: true, onRefused: 'centred' });
+  const { busy } = applying;
 
   const openAppliedDialog = () => {
     let leaving = false;
@@ -53,23 +53,17 @@ export default function CompanyRegister() {
   };
 
   const submit = () => {
-    if (busy) return;
-    const input = { name, company, phone };
-    const error = applyInputError(input);
-    if (error !== null) {
-      showCentred(error);
-      return;
-    }
-    void run(async () => {
-      const reply = await applyForTrial(ctx, { phone, name, company });
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'ok' && reply.status === 1) {
+    void applying.run(async ({ reply, refuse }) => {
+      const error = applyInputError({ name, company, phone });
+      if (error !== null) return refuse(error);
+      const answer = await reply(applyForTrial(ctx, { phone, name, company }));
+      if (answer.kind === 'ok' && answer.status === 1) {
         setName(null);
         setCompany(null);
         setPhone(null);
         openAppliedDialog();
-      } else if (reply.kind === 'ok' || reply.kind === 'refused') {
-        showCentred(reply.msg);
+      } else if (answer.kind === 'ok' || answer.kind === 'refused') {
+        refuse(answer.msg);
       }
     });
   };

@@ -2,8 +2,8 @@ import { Input } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { useBusy } from '../../../common/pageKit/busy';
 import { Storage } from '../../../common/storage';
+import { useAction, type ActionSteps } from '../../../components/PageAction';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import type { AppPageContext } from '../../../routes/navigator';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -16,7 +16,6 @@ import {
   Heading,
   LabelledField,
   PillButton,
-  showCentred,
   SignInPage,
   useInputLook,
   VersionLine,
@@ -36,7 +35,12 @@ const CLEAR: ClearLook = { size: 32, pad: [10, 10] };
  * server first. The keys of the device are written only once the server has accepted; the
  * returned promise ends when the home frame has been asked for, or when the attempt failed.
  */
-async function signIn(ctx: AppPageContext, userName: string, password: string): Promise<void> {
+async function signIn(
+  ctx: AppPageContext,
+  refuse: ActionSteps['refuse'],
+  userName: string,
+  password: string,
+): Promise<void> {
   const loginId = (await BaseUrlConfig.isChangeServerByInputUser(userName)).trim();
   if (await BaseUrlConfig.isTestUser(loginId)) await Storage.setString('isTestUser', loginId);
   else await Storage.remove('isTestUser');
@@ -44,8 +48,7 @@ async function signIn(ctx: AppPageContext, userName: string, password: string): 
   const reply = await signInWithPassword(await loginRequest(loginId, password));
   switch (reply.kind) {
     case 'refused':
-      showCentred(reply.msg);
-      return;
+      return refuse(reply.msg);
     case 'ok':
       await acceptSignIn(ctx, loginId, reply.content);
       return;
@@ -67,7 +70,8 @@ export default function LoginWithPWD() {
   // After the first submit both fields show their message on every change.
   const [checked, setChecked] = useState(false);
   // A tap while a sign-in runs is ignored without a word.
-  const { busy, run } = useBusy({ quiet: true });
+  const signingIn = useAction({ quiet: true, onRefused: 'centred' });
+  const { busy } = signingIn;
   const edited = useRef(false);
 
   useEffect(() => {
@@ -99,9 +103,11 @@ export default function LoginWithPWD() {
     setChecked(true);
     const failed = checkLoginFields(nameText, password);
     if (failed.userName !== undefined || failed.password !== undefined) return;
-    run(() => signIn(ctx, nameText.trim(), password)).catch((error: unknown) => {
-      console.error('登录出错', error);
-    });
+    signingIn
+      .run(({ refuse }) => signIn(ctx, refuse, nameText.trim(), password))
+      .catch((error: unknown) => {
+        console.error('登录出错', error);
+      });
   };
 
   const link: CSSProperties = {

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { useBusy } from '../../../common/pageKit/busy';
 import { Storage } from '../../../common/storage';
+import { useAction } from '../../../components/PageAction';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
@@ -20,7 +20,6 @@ import {
   PHONE_INPUT,
   PillButton,
   SendCodeButton,
-  showCentred,
   SignInPage,
   useInputLook,
   VersionLine,
@@ -39,7 +38,8 @@ export default function MainLogin(_props: PageProps) {
   const countdown = useSmsCountdown();
   const sendCode = useCodeSender(countdown, 'keepCounting');
   // A second tap while signing in neither sends nor prints anything.
-  const { busy, run } = useBusy({ quiet: true });
+  const signingIn = useAction({ quiet: true, onRefused: 'centred' });
+  const { busy } = signingIn;
   const inputLook = useInputLook();
 
   const [phone, setPhone] = useState<string | undefined>(undefined);
@@ -76,18 +76,15 @@ export default function MainLogin(_props: PageProps) {
     setChecking(true);
     const found = checkPhoneLogin(phone ?? '', code);
     if (found.phone !== undefined || found.code !== undefined) return;
-    await run(async () => {
+    await signingIn.run(async ({ reply, refuse }) => {
       const id = await BaseUrlConfig.isChangeServerByInputUser(phone ?? '');
-      const reply = await signInWithCode(await phoneLoginRequest(code, id));
-      if (!ctx.isActive() || reply.kind === 'failed' || reply.kind === 'expired') return;
+      const answer = await reply(signInWithCode(await phoneLoginRequest(code, id)));
+      if (answer.kind === 'failed' || answer.kind === 'expired') return;
       // Whatever the answer, a new code may be asked for at once.
       countdown.end();
-      if (reply.kind === 'refused') {
-        showCentred(reply.msg);
-        return;
-      }
+      if (answer.kind === 'refused') return refuse(answer.msg);
       // Stays busy until the home frame has replaced this page.
-      await acceptSignIn(ctx, id, reply.content);
+      await acceptSignIn(ctx, id, answer.content);
     });
   };
 

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { useBusy } from '../../../common/pageKit/busy';
 import { bareTextButton } from '../../../components/textButton';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
+import { useAction } from '../../../components/PageAction';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { checkInviteCode } from '../../../services/firstUse';
 import { LoginWithThirdAccount } from '../publicWComponent/LoginWithThirdAccount';
@@ -15,7 +15,6 @@ import {
   FIRST_USE,
   Heading,
   PillButton,
-  showCentred,
   SignInPage,
   useInputLook,
   VersionLine,
@@ -31,23 +30,20 @@ export default function RegisterPage() {
   // Unset until the first keystroke: a tap before that does nothing at all.
   const [code, setCode] = useState<string | null>(null);
   // A second tap while one runs is ignored without a word.
-  const { busy, run } = useBusy({ quiet: true });
+  const checking = useAction({ quiet: true, onRefused: 'centred' });
+  const { busy } = checking;
 
   const submit = () => {
     if (code === null) return;
-    void run(async () => {
+    void checking.run(async ({ wait, refuse }) => {
       // The typed text may carry a server switch ("…@@dev"); without one the build's server applies.
       const typed = await BaseUrlConfig.isChangeServerByInputUser(code);
-      if (typed.length !== INVITE_CODE_LENGTH) {
-        showCentred(INVITE_LENGTH_MSG);
-        return;
-      }
-      const outcome = await checkInviteCode(typed);
-      if (!ctx.isActive()) return;
+      if (typed.length !== INVITE_CODE_LENGTH) return refuse(INVITE_LENGTH_MSG);
+      const outcome = await wait(checkInviteCode(typed));
       if (outcome.kind === 'accepted') {
         void navigator.replace('/bundleAccount', { inviteCode: typed, userInfo: outcome.text });
       } else if (outcome.kind === 'refused') {
-        showCentred(outcome.msg);
+        refuse(outcome.msg);
       }
     });
   };

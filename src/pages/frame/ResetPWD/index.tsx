@@ -1,8 +1,8 @@
 import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { showNotice } from '../../../common/notice';
-import { useBusy } from '../../../common/pageKit/busy';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
+import { useAction } from '../../../components/PageAction';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import type { PageContext } from '../../../routes/types';
@@ -15,7 +15,6 @@ import {
   PHONE_INPUT,
   PillButton,
   SendCodeButton,
-  showCentred,
   SignInPage,
   useInputLook,
   type BoxLook,
@@ -50,7 +49,8 @@ export default function ResetPWD({ args, close }: PageProps) {
   const countdown = useSmsCountdown();
   const sendCode = useCodeSender(countdown, 'offerAgain');
   // A second tap while one runs neither sends nor prints anything.
-  const { busy, run } = useBusy({ quiet: true });
+  const resetting = useAction({ quiet: true, onRefused: 'centred' });
+  const { busy } = resetting;
 
   const [phone, setPhone] = useState<string | undefined>(() => loginPhoneOf(args));
   const [code, setCode] = useState<string | undefined>(undefined);
@@ -58,21 +58,17 @@ export default function ResetPWD({ args, close }: PageProps) {
   const [repeated, setRepeated] = useState<string | undefined>(undefined);
 
   const submit = async () => {
-    await run(async () => {
+    await resetting.run(async ({ reply, refuse }) => {
       const id = await BaseUrlConfig.isChangeServerByInputUser(phone ?? '');
       const problem = checkReset({ phoneId: id, code, newPassword, repeated });
-      if (problem !== null) {
-        showCentred(problem);
-        return;
-      }
+      if (problem !== null) return refuse(problem);
       // Checked above: all three are present.
       const request = await resetRequest(id, newPassword ?? '', code ?? '');
-      const reply = await resetPassword(request);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
+      const answer = await reply(resetPassword(request));
+      if (answer.kind === 'refused') {
         setCode(undefined);
-        showCentred(reply.msg);
-      } else if (reply.kind === 'ok') {
+        refuse(answer.msg);
+      } else if (answer.kind === 'ok') {
         setCode(undefined);
         setNewPassword(undefined);
         setRepeated(undefined);

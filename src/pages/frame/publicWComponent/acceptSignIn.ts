@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../routes/types';
 import { finishSignIn } from '../signIn';
-import { showCentred } from './signInParts';
+import { showRefusal } from '../../../components/PageAction';
 
 // An accepted reply without a session key is as unusable as an unreadable one.
 export const UNUSABLE_REPLY = '网络连接失败，请检查网络';
@@ -18,7 +18,7 @@ export async function acceptSignIn(
   beforeFinish?: () => Promise<void>,
 ): Promise<void> {
   if (apikey === null) {
-    showCentred(UNUSABLE_REPLY);
+    showRefusal(ctx, UNUSABLE_REPLY, 'centred');
     return;
   }
   await beforeFinish?.();

@@ -1,10 +1,9 @@
-import { useBusy } from '../../../common/pageKit/busy';
+import { showToast } from '../../../common/nzToast';
 import { isPhone } from '../../../common/utils';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
-import { usePageContext } from '../../../routes/NavigatorHost';
 import { sendSignInCode } from '../../../services/smsCode';
 import { CODE_SENT, PHONE_MALFORMED } from '../MainLogin/phoneLogin';
-import { showCentred } from './signInParts';
+import { useAction } from '../../../components/PageAction';
 import type { SmsCountdown } from './smsCountdown';
 
 /**
@@ -23,30 +22,25 @@ export function useCodeSender(
   countdown: SmsCountdown,
   noReply: NoReplyRule,
 ): (typed: string) => Promise<void> {
-  const ctx = usePageContext();
   // Taken at once on a tap, before any redraw, so a second tap sends nothing.
-  const { run } = useBusy({ quiet: true });
+  const sending = useAction({ quiet: true, onRefused: 'centred' });
   return async (typed) => {
     if (!countdown.ready) return;
-    await run(async () => {
+    await sending.run(async ({ reply, refuse }) => {
       const id = await BaseUrlConfig.isChangeServerByInputUser(typed);
-      if (!isPhone(id)) {
-        showCentred(PHONE_MALFORMED);
-        return;
-      }
+      if (!isPhone(id)) return refuse(PHONE_MALFORMED);
       countdown.start();
-      const reply = await sendSignInCode(id);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'ok' && reply.status === 1) {
-        showCentred(CODE_SENT);
+      const answer = await reply(sendSignInCode(id));
+      if (answer.kind === 'ok' && answer.status === 1) {
+        showToast({ content: CODE_SENT, position: 'center' });
         return;
       }
-      if (reply.kind === 'failed' || reply.kind === 'expired') {
+      if (answer.kind === 'failed' || answer.kind === 'expired') {
         if (noReply === 'offerAgain') countdown.end();
         return;
       }
       countdown.end();
-      showCentred(reply.msg);
+      refuse(answer.msg);
     });
   };
 }

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
+import { showToast } from '../../../common/nzToast';
 import { useNzPx } from '../../../common/nzPx';
-import { useBusy } from '../../../common/pageKit/busy';
 import { maybe, record, text } from '../../../common/http/decode';
 import { Storage } from '../../../common/storage';
+import { useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { NzSpinner } from '../../../components/NzCircle';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { confirmDesktopSignIn } from '../../../services/desktopSignIn';
 import { jsonObject } from '../../../common/isRecord';
-import { showCentred } from '../publicWComponent/signInParts';
 
 export const DESKTOP_SIGNED_IN = 'PC端登录成功';
 
@@ -60,7 +60,8 @@ export default function ConfirmLogoIn({ args, close }: PageProps<string>) {
   const [token] = useState(() => (typeof args === 'string' ? args : ''));
   const [account, setAccount] = useState('');
   // Taken before any redraw, so a second quick tap sends nothing.
-  const { busy, run } = useBusy({ quiet: true });
+  const confirming = useAction({ quiet: true, onRefused: 'centred' });
+  const { busy } = confirming;
 
   useEffect(() => {
     let open = true;
@@ -78,14 +79,14 @@ export default function ConfirmLogoIn({ args, close }: PageProps<string>) {
   }, []);
 
   const confirm = () =>
-    run(async () => {
-      const reply = await confirmDesktopSignIn(ctx, token);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'ok' && reply.status === 1) {
+    confirming.run(async ({ reply, refuse }) => {
+      const answer = await reply(confirmDesktopSignIn(ctx, token));
+      if (answer.kind === 'ok' && answer.status === 1) {
         close();
-        showCentred(DESKTOP_SIGNED_IN);
-      } else if (reply.kind === 'ok' || reply.kind === 'refused') {
-        showCentred(reply.msg);
+        // Told on the page below, this one having closed.
+        showToast({ content: DESKTOP_SIGNED_IN, position: 'center' });
+      } else if (answer.kind === 'ok' || answer.kind === 'refused') {
+        refuse(answer.msg);
       }
     });
 

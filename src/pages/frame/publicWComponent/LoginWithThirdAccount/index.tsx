@@ -3,6 +3,7 @@ import { Global } from '../../../../common/global';
 import { FuncName, Native } from '../../../../common/native/native';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
+import { useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 
 const WECHAT_GREEN = '#00C03E';
@@ -37,6 +38,8 @@ export function LoginWithThirdAccount() {
   const ctx = usePageContext();
   const px = useNzPx();
   const waiting = useRef<string | null>(null);
+  // One sign-in at a time, from whichever answer came first.
+  const signingIn = useAction({ quiet: true });
 
   useEffect(
     () => () => {
@@ -61,9 +64,11 @@ export function LoginWithThirdAccount() {
     const signIn = import('./profileSignIn');
     const id = Native.addHandle(FuncName.wxInfoBack, (profile) => {
       stopWaiting(id);
-      if (!ctx.isActive()) return;
-      signIn
-        .then(({ signInWithProfile }) => signInWithProfile(ctx, profile))
+      signingIn
+        .run(async (steps) => {
+          const { signInWithProfile } = await steps.wait(signIn);
+          await signInWithProfile(ctx, steps, profile);
+        })
         .catch((error: unknown) => {
           console.error('微信登录失败', error);
         });
