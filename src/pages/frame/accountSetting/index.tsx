@@ -1,4 +1,4 @@
-import { Children, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { Children, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Global } from '../../../common/global';
 import { jsonObject } from '../../../common/isRecord';
 import { FuncName, Native } from '../../../common/native/native';
@@ -14,6 +14,7 @@ import { confirmThen } from '../../../components/NzAlert';
 import { NzSpinner } from '../../../components/NzCircle';
 import { NzIcon } from '../../../components/NzIcon';
 import { clearWebViewCookies } from '../../../components/NzWebView';
+import { showRefusal, useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { bareButton, bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -40,13 +41,14 @@ import {
   type Profile,
   type RowAction,
 } from './accountRows';
-import { bindWeChatProfile } from './weChatBinding';
+import { bindWeChatProfile, type WeChatBindingOutcome } from './weChatBinding';
 
 const LINE = '#EEEEEE';
 
-const centred = (content: string): void => {
-  if (content !== '') showToast({ content, position: 'center' });
-};
+type WeChatAnswer =
+  | { readonly binding: Promise<WeChatBindingOutcome> }
+  | { readonly failed: string }
+  | { readonly closed: true };
 
 /**
  * The signed-in user's own account: avatar, nick name, phone, company, department and WeChat
@@ -61,7 +63,8 @@ export default function AccountSetting(_props: PageProps) {
   // Nothing was stored and the fetch that stood in for it gave nothing.
   const [lacking, setLacking] = useState(false);
   // One WeChat authorisation at a time, from the tap until its binding has ended.
-  const wechatPending = useRef(false);
+  const wechatBinding = useAction({ quiet: true, onRefused: 'centred' });
+  const unbinding = useAction({ quiet: true, onRefused: 'centred' });
 
   // Settles when the request has ended, whether or not its reply was still wanted.
   const loadUserInfo = (): Promise<void> =>
@@ -80,7 +83,7 @@ export default function AccountSetting(_props: PageProps) {
             setProfile(outcome.profile);
             void Storage.setString('userInfo', JSON.stringify(outcome.profile));
           } else if (outcome.kind === 'refused') {
-            centred(outcome.msg);
+            showRefusal(ctx, outcome.msg, 'centred');
           }
         },
       );
@@ -116,55 +119,57 @@ export default function AccountSetting(_props: PageProps) {
       '提示',
       question,
       () => {
-        void unbindAccount(type === 'wechat' ? ctx : undefined, type).then((reply) => {
-          if (!ctx.isActive()) return;
-          if (isAccepted(reply)) {
-            centred(done);
-            void loadUserInfo();
-          } else {
-            centred(refusalText(reply) ?? '');
-          }
+        void unbinding.run(async ({ reply, refuse }) => {
+          const answer = await reply(unbindAccount(type === 'wechat' ? ctx : undefined, type));
+          if (!isAccepted(answer)) return refuse(refusalText(answer) ?? '');
+          showToast({ content: done, position: 'center' });
+          void loadUserInfo();
         });
       },
       { confimText: '确定', cancelText: '取消' },
     );
   };
 
-  const bindWeChat = (username: string) => {
-    if (wechatPending.current) return;
-    wechatPending.current = true;
-    const forget = () => {
-      Native.removeHandle(id);
-      release();
-    };
-    const id = Native.addHandle(FuncName.wxInfoBack, async (wxInfo) => {
-      forget();
-      try {
-        const outcome = await bindWeChatProfile(wxInfo, username);
-        if (!ctx.isActive()) return;
-        if (outcome.kind === 'bound') {
-          centred(WECHAT_BOUND_DONE);
-          void loadUserInfo();
-        } else if (outcome.kind === 'refused') {
-          centred(outcome.msg);
-        } else if (outcome.kind === 'unreadable') {
-          centred(WECHAT_UNREADABLE);
-        }
-      } finally {
-        wechatPending.current = false;
+  /**
+   * The binding the host's answer to an authorisation started (at once, as the answer came), the
+   * reason WeChat did not open, or a closed page.
+   */
+  const authorise = (username: string) =>
+    new Promise<WeChatAnswer>((answer) => {
+      const forget = () => {
+        Native.removeHandle(id);
+        release();
+      };
+      const id = Native.addHandle(FuncName.wxInfoBack, (wxInfo) => {
+        forget();
+        answer({ binding: bindWeChatProfile(wxInfo, username) });
+      });
+      // An authorisation that comes back after the page has closed binds nothing.
+      const release = ctx.onClose(() => {
+        Native.removeHandle(id);
+        answer({ closed: true });
+      });
+      Native.openWx().catch((error: unknown) => {
+        forget();
+        answer({ failed: error instanceof Error ? error.message : String(error) });
+      });
+    });
+
+  const bindWeChat = (username: string) =>
+    wechatBinding.run(async ({ wait, refuse }) => {
+      const answer = await wait(authorise(username));
+      if ('closed' in answer) return;
+      if ('failed' in answer) return refuse(openWxFailed(answer.failed));
+      const outcome = await wait(answer.binding);
+      if (outcome.kind === 'bound') {
+        showToast({ content: WECHAT_BOUND_DONE, position: 'center' });
+        void loadUserInfo();
+      } else if (outcome.kind === 'refused') {
+        refuse(outcome.msg);
+      } else if (outcome.kind === 'unreadable') {
+        refuse(WECHAT_UNREADABLE);
       }
     });
-    // An authorisation that comes back after the page has closed binds nothing.
-    const release = ctx.onClose(() => {
-      Native.removeHandle(id);
-    });
-    Native.openWx().catch((error: unknown) => {
-      forget();
-      wechatPending.current = false;
-      if (ctx.isActive())
-        centred(openWxFailed(error instanceof Error ? error.message : String(error)));
-    });
-  };
 
   const signOut = () => {
     confirmThen(
@@ -211,7 +216,7 @@ export default function AccountSetting(_props: PageProps) {
         unbind('phone', unbindPhoneQuestion(view.loginPhone), PHONE_UNBOUND_DONE);
         break;
       case 'bindWeChat':
-        bindWeChat(view.username);
+        void bindWeChat(view.username);
         break;
       case 'unbindWeChat':
         unbind('wechat', UNBIND_WECHAT_QUESTION, WECHAT_UNBOUND_DONE);

@@ -3,9 +3,9 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit/busy';
 import { isPhone } from '../../../../common/utils';
 import { eventBus, UpdateUserInfo } from '../../../../components/eventBus';
+import { useAction } from '../../../../components/PageAction';
 import { NzSpinner } from '../../../../components/NzCircle';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
@@ -30,10 +30,6 @@ import {
   type PhoneFormErrors,
 } from './phoneForm';
 
-const centred = (content: string): void => {
-  if (content !== '') showToast({ content, position: 'center' });
-};
-
 const NO_ERRORS: PhoneFormErrors = { phone: null, code: null };
 
 /** A tap anywhere but on a field hides the keyboard. */
@@ -52,7 +48,10 @@ export default function BundlePhone({ close }: PageProps<undefined>) {
   const ctx = usePageContext();
   const px = useNzPx();
   const countdown = useSmsCountdown();
-  const { busy, run } = useBusy({ quiet: true });
+  const binding = useAction({ quiet: true, onRefused: 'centred' });
+  const { busy } = binding;
+  // The countdown keeps taps off while a code is on its way.
+  const sending = useAction({ quiet: true, onRefused: 'centred' });
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [errors, setErrors] = useState<PhoneFormErrors>(NO_ERRORS);
@@ -71,16 +70,13 @@ export default function BundlePhone({ close }: PageProps<undefined>) {
 
   const requestCode = () => {
     if (!countdown.ready) return;
-    if (!isPhone(phone)) {
-      centred(PHONE_MALFORMED);
-      return;
-    }
-    // The countdown runs its full minute whatever the reply says.
-    countdown.start();
-    void sendBindingCode(phone).then((reply) => {
-      if (!ctx.isActive()) return;
-      if (isAccepted(reply)) centred(CODE_SENT);
-      else centred(refusalText(reply) ?? '');
+    void sending.run(async ({ reply, refuse }) => {
+      if (!isPhone(phone)) return refuse(PHONE_MALFORMED);
+      // The countdown runs its full minute whatever the reply says.
+      countdown.start();
+      const answer = await reply(sendBindingCode(phone));
+      if (!isAccepted(answer)) return refuse(refusalText(answer) ?? '');
+      showToast({ content: CODE_SENT, position: 'center' });
     });
   };
 
@@ -88,20 +84,19 @@ export default function BundlePhone({ close }: PageProps<undefined>) {
     const found = checkPhoneForm(phone, code);
     setErrors(found);
     if (!formPasses(found) || bound.current) return;
-    void run(async () => {
+    void binding.run(async ({ refuse }) => {
+      // Awaited without a step: a binding made is told even once the page has gone.
       const reply = await bindLoginPhone(phone, code);
-      if (isAccepted(reply)) {
-        bound.current = true;
-        centred(PHONE_BOUND);
-        // Also when the page has gone meanwhile: the pages below show the profile, now changed.
-        eventBus.fire(new UpdateUserInfo());
-        if (!ctx.isActive()) return;
-        closing.current = setTimeout(() => {
-          close();
-        }, CLOSE_AFTER_MS);
-      } else if (ctx.isActive()) {
-        centred(refusalText(reply) ?? '');
-      }
+      if (!isAccepted(reply)) return refuse(refusalText(reply) ?? '');
+      bound.current = true;
+      showToast({ content: PHONE_BOUND, position: 'center' });
+      // Also when the page has gone meanwhile: the pages below show the profile, now changed.
+      eventBus.fire(new UpdateUserInfo());
+      // Only an open page waits to close.
+      if (!ctx.isActive()) return;
+      closing.current = setTimeout(() => {
+        close();
+      }, CLOSE_AFTER_MS);
     });
   };
 
