@@ -4,12 +4,11 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit/busy';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { FRAME_RIGHTS } from '../../../../components/ButtonControl';
 import { eventBus, UpdateEmployeeInfo } from '../../../../components/eventBus';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzForm } from '../../../../components/NzForm';
+import { useAction, type ActionSteps } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { WhiteCard } from '../../../../components/WhiteCard';
@@ -37,16 +36,10 @@ import {
 
 export type { EditEmployeeArgs, EmployeeRecord } from './editorRules';
 
-const DEPARTMENT_CODE = 'buttonCode_rvq20170314205501';
-const POSITION_CODE = 'buttonCode_rvq20141225153105';
 // The page closes itself this long after a save, unless a picker was opened meanwhile.
 const CLOSE_DELAY_MS = 2000;
 // Two spaces between the characters, kept by white-space: pre.
 const CONFIRM_LABEL = '确  定';
-
-function centred(content: string): void {
-  showToast({ content, position: 'center' });
-}
 
 function closeKeyboardOutside(event: PointerEvent<HTMLElement>): void {
   if (event.target instanceof Element && event.target.closest('input')) return;
@@ -76,7 +69,9 @@ export default function EditEmployee({ args, close }: PageProps<EditEmployeeArgs
   const added = useRef<string>(undefined);
   // The invitation and the account switch go once, after the first complete save.
   const welcomed = useRef(false);
-  const { run } = useBusy({ quiet: true });
+  // One layer from the account's save to the positions' save.
+  const saving = useAction({ quiet: true, layer: true, holdLayer: true, onRefused: 'centred' });
+  const choosing = useAction({ quiet: true, onRefused: 'centred' });
 
   useEffect(
     () => () => {
@@ -90,41 +85,46 @@ export default function EditEmployee({ args, close }: PageProps<EditEmployeeArgs
     setRecord(recordNow.current);
   };
 
-  const selectDepartment = async () => {
+  const selectDepartment = () => {
     closeAfterSave.current = false;
-    if (!zuqControlButton(DEPARTMENT_CODE)) {
-      centred('你没有设置部门权限,请联系管理员');
-      return;
-    }
-    const result: unknown = await ctx.navigator.push('/departmentTree', {
-      info: recordNow.current,
+    return choosing.run(async ({ need, wait }) => {
+      need(FRAME_RIGHTS.setEmployeeDepartment);
+      const result: unknown = await wait(
+        ctx.navigator.push('/departmentTree', { info: recordNow.current }),
+      );
+      const chosen = chosenDepartment(result);
+      if (chosen === undefined) return;
+      changeRecord({ authorityFineNameCn: chosen.text });
+      setDepartment(chosen.id);
     });
-    if (!ctx.isActive()) return;
-    const chosen = chosenDepartment(result);
-    if (chosen === undefined) return;
-    changeRecord({ authorityFineNameCn: chosen.text });
-    setDepartment(chosen.id);
   };
 
-  const selectPosition = async () => {
+  const selectPosition = () => {
     closeAfterSave.current = false;
-    if (!zuqControlButton(POSITION_CODE)) {
-      centred('你没有设置岗位权限,请联系管理员');
-      return;
-    }
-    const result: unknown = await ctx.navigator.push('/positionTree', { info: recordNow.current });
-    if (!ctx.isActive() || typeof result !== 'string') return;
-    changeRecord({ positionNameCn: result });
-    setPositions(positionCodes(result, Global.position));
+    return choosing.run(async ({ need, wait }) => {
+      need(FRAME_RIGHTS.setEmployeePositions);
+      const result: unknown = await wait(
+        ctx.navigator.push('/positionTree', { info: recordNow.current }),
+      );
+      if (typeof result !== 'string') return;
+      changeRecord({ positionNameCn: result });
+      setPositions(positionCodes(result, Global.position));
+    });
   };
 
-  /** The positions of the saved account; true when the whole save is done. */
-  const savePositions = async (username: string): Promise<boolean> => {
+  /**
+   * The positions of the saved account, under the save's layer; true when the whole save is done.
+   * Awaited without a step: the list is told of a save even when this page has gone meanwhile.
+   */
+  const savePositions = async (
+    username: string,
+    refuse: ActionSteps['refuse'],
+  ): Promise<boolean> => {
     const reply = await saveEmployeePositions(ctx, username, positions);
     const refusal = refusalText(reply);
-    if (refusal !== null) centred(refusal);
+    if (refusal !== null) return refuse(refusal);
     if (!isAccepted(reply)) return false;
-    centred('操作成功');
+    showToast({ content: '操作成功', position: 'center' });
     if (adding && !welcomed.current) {
       welcomed.current = true;
       welcomeNewEmployee(username, invite);
@@ -132,9 +132,12 @@ export default function EditEmployee({ args, close }: PageProps<EditEmployeeArgs
     return true;
   };
 
-  const save = async () => {
-    const layer = showNzLoading(ctx);
-    try {
+  const confirm = () => {
+    const trimmed = name.trim();
+    setName(trimmed);
+    void saving.run(async (steps) => {
+      const problem = formRefusal(trimmed, phone);
+      if (problem !== undefined) return steps.refuse(problem);
       const request = accountRequest(adding, {
         name: name.trim(),
         phone,
@@ -142,10 +145,10 @@ export default function EditEmployee({ args, close }: PageProps<EditEmployeeArgs
         record: recordNow.current,
         added: added.current,
       });
-      const reply = await saveEmployeeAccount(ctx, request.kind, request.fields);
+      const reply = await steps.reply(saveEmployeeAccount(ctx, request.kind, request.fields));
       const refusal = refusalText(reply);
-      if (refusal !== null) centred(refusal);
-      if (reply.kind !== 'ok' || !isAccepted(reply) || !ctx.isActive()) return;
+      if (refusal !== null) return steps.refuse(refusal);
+      if (reply.kind !== 'ok' || !isAccepted(reply)) return;
       let username = added.current ?? field(recordNow.current, 'username');
       if (request.kind === 'add') {
         username = reply.content.username;
@@ -154,29 +157,17 @@ export default function EditEmployee({ args, close }: PageProps<EditEmployeeArgs
       changeRecord(
         savedRecord(recordNow.current, { name: name.trim(), phone, department, positions }),
       );
-      if (!(await savePositions(username))) return;
+      if (!(await savePositions(username, steps.refuse))) return;
       // The list reloads even when this page has gone meanwhile.
       eventBus.fire(new UpdateEmployeeInfo());
       if (!ctx.isActive()) return;
       closeAfterSave.current = true;
       clearTimeout(closeTimer.current);
       closeTimer.current = setTimeout(() => {
+        // The timer goes with the page; a close meanwhile leaves nothing to close.
         if (closeAfterSave.current && ctx.isActive()) close(recordNow.current);
       }, CLOSE_DELAY_MS);
-    } finally {
-      layer.close();
-    }
-  };
-
-  const confirm = () => {
-    const trimmed = name.trim();
-    setName(trimmed);
-    const refusal = formRefusal(trimmed, phone);
-    if (refusal !== undefined) {
-      centred(refusal);
-      return;
-    }
-    void run(save);
+    });
   };
 
   const look = editorLook(px);

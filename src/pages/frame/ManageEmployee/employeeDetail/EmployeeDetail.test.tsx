@@ -25,9 +25,11 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { countRequests, formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
 import EmployeeDetail from '.';
-import { CODES } from './detailRules';
 
 const kit = setUpPageTests();
+// The rights to switch an account on and off and to delete it.
+const TOGGLE_CODE = 'buttonCode_rvq20141225153104';
+const REMOVE_CODE = 'buttonCode_rvq20141225153103';
 
 // The editor opens as a bare page that notes its arguments and saves a renamed record.
 const edited: unknown[] = [];
@@ -140,7 +142,7 @@ describe('EmployeeDetail', () => {
   });
 
   it('draws only the actions whose codes the user holds', async () => {
-    await signInAs('zhangsan', [CODES.toggle, CODES.remove]);
+    await signInAs('zhangsan', [TOGGLE_CODE, REMOVE_CODE]);
     await openDetail('wangwu');
     expect(screen.getByRole('switch')).toBeTruthy();
     expect(screen.getByRole('button', { name: '删除员工' })).toBeTruthy();

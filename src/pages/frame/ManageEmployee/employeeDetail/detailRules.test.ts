@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Right } from '../../../../components/ButtonControl';
 import {
   adoptEdited,
-  CODES,
   detailActions,
   detailView,
   editRefusal,
@@ -35,6 +35,16 @@ describe('detail arguments', () => {
 });
 
 describe('detailActions', () => {
+  const CODES = {
+    edit: 'buttonCode_rvq20141225153102',
+    invite: 'buttonCode_s20200319173501',
+    toggle: 'buttonCode_rvq20141225153104',
+    reset: 'buttonCode_rvq20180712103002',
+    remove: 'buttonCode_rvq20141225153103',
+  } as const;
+  /** A user who holds the rights gated by these codes. */
+  const holding = (codes: string[]) => (held: Right) =>
+    held.gate !== null && 'code' in held.gate && codes.includes(held.gate.code);
   const all = Object.keys(CODES) as DetailAction[];
   it.each<{ held: string[]; shown: DetailAction[] }>([
     { held: Object.values(CODES), shown: all },
@@ -43,7 +53,7 @@ describe('detailActions', () => {
     { held: [CODES.edit, CODES.remove], shown: ['edit', 'remove'] },
     { held: ['buttonCode_s20180710150801'], shown: [] },
   ])('codes $held show $shown', ({ held, shown }) => {
-    expect([...detailActions((code) => held.includes(code))]).toEqual(shown);
+    expect([...detailActions(holding(held))]).toEqual(shown);
   });
 });
 

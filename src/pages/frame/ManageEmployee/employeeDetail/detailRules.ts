@@ -1,4 +1,5 @@
 import { isRecord } from '../../../../common/http/decode';
+import { FRAME_RIGHTS, type Right } from '../../../../components/ButtonControl';
 import { fieldText, isEnabled, type EmployeeRecord } from '../../../../services/employees';
 
 function firstCharacter(value: string): string {
@@ -22,19 +23,22 @@ export function parseEmployeeDetailArgs(args: unknown): EmployeeDetailArgs | Err
   return detail === null ? new Error('no employee account') : { detail };
 }
 
-export const CODES = {
-  edit: 'buttonCode_rvq20141225153102',
-  invite: 'buttonCode_s20200319173501',
-  toggle: 'buttonCode_rvq20141225153104',
-  reset: 'buttonCode_rvq20180712103002',
-  remove: 'buttonCode_rvq20141225153103',
-} as const;
+/** The right behind each control of the page. */
+export const DETAIL_RIGHTS = {
+  edit: FRAME_RIGHTS.editEmployee,
+  invite: FRAME_RIGHTS.inviteEmployee,
+  toggle: FRAME_RIGHTS.toggleEmployee,
+  reset: FRAME_RIGHTS.resetEmployeePassword,
+  remove: FRAME_RIGHTS.removeEmployee,
+} as const satisfies Record<string, Right>;
 
-export type DetailAction = keyof typeof CODES;
+export type DetailAction = keyof typeof DETAIL_RIGHTS;
 
-/** The controls drawn for a user who holds these codes; without its code a control is absent. */
-export function detailActions(holds: (code: string) => boolean): ReadonlySet<DetailAction> {
-  return new Set((Object.keys(CODES) as DetailAction[]).filter((action) => holds(CODES[action])));
+/** The controls drawn for a user who holds these rights; without its right a control is absent. */
+export function detailActions(holds: (held: Right) => boolean): ReadonlySet<DetailAction> {
+  return new Set(
+    (Object.keys(DETAIL_RIGHTS) as DetailAction[]).filter((action) => holds(DETAIL_RIGHTS[action])),
+  );
 }
 
 export const EDIT_ENABLED_REFUSAL = '请停用户后再进行编辑';

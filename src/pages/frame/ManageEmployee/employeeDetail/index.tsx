@@ -4,14 +4,12 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit/busy';
-import type { Reply } from '../../../../common/pageKit/reply';
-import { showNzLoading } from '../../../../common/showNzLoading';
 import { launchUrl } from '../../../../common/urlLauncher';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { hasRight } from '../../../../components/ButtonControl';
 import { eventBus, UpdateEmployeeInfo } from '../../../../components/eventBus';
 import { NoData } from '../../../../components/NoData';
 import { confirmThen } from '../../../../components/NzAlert';
+import { useAction, type RefusalForm } from '../../../../components/PageAction';
 import { NzSwitch } from '../../../../components/NzSwitch';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
@@ -47,10 +45,8 @@ export type { EmployeeDetailArgs } from './detailRules';
 const CLOSE_AFTER_DELETE_MS = 2000;
 const LINE = '1px solid #EEEEEE';
 
-const centred = (content: string): void => {
-  if (content !== '') showToast({ content, position: 'center' });
-};
-const atBottom = (content: string): void => {
+// The refusal of a password reset or a delete shows at the bottom; the others in the middle.
+const AT_BOTTOM: RefusalForm = (content) => {
   if (content !== '') showToast({ content, position: 'bottom' });
 };
 
@@ -62,7 +58,9 @@ export default function EmployeeDetail({ args, close }: PageProps<EmployeeDetail
   const ctx = usePageContext();
   const px = useNzPx();
   const [record, setRecord] = useState<EmployeeRecord | null>(() => readEmployeeDetailArgs(args));
-  const { run } = useBusy({ quiet: true });
+  // One request for the account at a time.
+  const acting = useAction({ quiet: true, onRefused: 'centred' });
+  const editing = useAction({ quiet: true, onRefused: 'centred' });
   // Once deleted, the account is gone: nothing more is sent for it while the page waits to close.
   const deleted = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -82,80 +80,64 @@ export default function EmployeeDetail({ args, close }: PageProps<EmployeeDetail
   }
 
   const view = detailView(record);
-  const actions = detailActions(zuqControlButton);
-
-  /** One request under the modal loading layer, which closes however the request ends. */
-  const send = (caption: string | undefined, request: () => Promise<Reply>) =>
-    run(async () => {
-      if (deleted.current) return undefined;
-      const layer = showNzLoading(ctx, caption);
-      try {
-        return await request();
-      } finally {
-        layer.close();
-      }
-    }).then((reply) => (reply !== undefined && ctx.isActive() ? reply : undefined));
+  const actions = detailActions(hasRight);
 
   const confirm = (content: string, confimText: string, onConfirm: () => void) => {
     confirmThen(ctx, '提示', content, onConfirm, { confimText, cancelText: '取消' });
   };
 
-  const goEdit = () => {
-    const refusal = editRefusal(record);
-    if (refusal !== null) {
-      centred(refusal);
-      return;
-    }
-    void ctx.navigator.push('/editEmployee', { status: 'edit', info: record }).then((result) => {
+  const goEdit = () =>
+    editing.run(async ({ wait, refuse }) => {
+      const refusal = editRefusal(record);
+      if (refusal !== null) return refuse(refusal);
+      const result = await wait(
+        ctx.navigator.push('/editEmployee', { status: 'edit', info: record }),
+      );
       const edited = adoptEdited(result);
-      if (edited !== null && ctx.isActive()) setRecord(edited);
+      if (edited !== null) setRecord(edited);
     });
-  };
 
-  const sentMessage = () => {
-    void send(INVITE_LOADING, () => sendInviteCode(ctx, view.username)).then((reply) => {
-      if (reply === undefined) return;
-      if (isAccepted(reply)) centred(typeof reply.content === 'string' ? reply.content : '');
-      else centred(refusalText(reply) ?? '');
+  const sentMessage = () =>
+    acting.run(async ({ reply, refuse, stop }) => {
+      if (deleted.current) return stop();
+      const answer = await reply(sendInviteCode(ctx, view.username), { layer: INVITE_LOADING });
+      if (!isAccepted(answer)) return refuse(refusalText(answer) ?? '');
+      const content = typeof answer.content === 'string' ? answer.content : '';
+      if (content !== '') showToast({ content, position: 'center' });
     });
-  };
 
-  const switchEnabled = (on: boolean) => {
-    void send(undefined, () => toggleEmployeeEnabled(ctx, view.username)).then((reply) => {
-      if (reply === undefined) return;
-      if (isAccepted(reply)) {
-        setRecord((shown) => (shown === null ? shown : { ...shown, enabled: on ? 1 : 0 }));
-        eventBus.fire(new UpdateEmployeeInfo());
-      } else {
-        centred(refusalText(reply) ?? '');
-      }
+  const switchEnabled = (on: boolean) =>
+    acting.run(async ({ reply, refuse, stop }) => {
+      if (deleted.current) return stop();
+      const answer = await reply(toggleEmployeeEnabled(ctx, view.username), { layer: true });
+      if (!isAccepted(answer)) return refuse(refusalText(answer) ?? '');
+      setRecord((shown) => (shown === null ? shown : { ...shown, enabled: on ? 1 : 0 }));
+      eventBus.fire(new UpdateEmployeeInfo());
     });
-  };
 
   const resetEmployeePwd = () => {
     confirm(resetQuestion(view.nickName), '重置', () => {
-      void send(undefined, () => resetEmployeePassword(ctx, view.username)).then((reply) => {
-        if (reply === undefined) return;
-        if (isAccepted(reply)) centred(passwordResetTo(settings.defaultPassword));
-        else atBottom(refusalText(reply) ?? '');
+      void acting.run(async ({ reply, refuse, stop }) => {
+        if (deleted.current) return stop();
+        const answer = await reply(resetEmployeePassword(ctx, view.username), { layer: true });
+        if (!isAccepted(answer)) return refuse(refusalText(answer) ?? '', AT_BOTTOM);
+        showToast({ content: passwordResetTo(settings.defaultPassword), position: 'center' });
       });
     });
   };
 
   const removeEmployee = () => {
     confirm(deleteQuestion(view.nickName), '删除', () => {
-      void send(undefined, () => deleteEmployee(ctx, view.username)).then((reply) => {
-        if (reply === undefined) return;
-        if (isAccepted(reply)) {
-          deleted.current = true;
-          centred(DELETED);
-          eventBus.fire(new UpdateEmployeeInfo());
-          closeTimer.current = setTimeout(() => {
-            close();
-          }, CLOSE_AFTER_DELETE_MS);
-        } else {
-          atBottom(refusalText(reply) ?? '');
-        }
+      void acting.run(async ({ reply, refuse, stop }) => {
+        if (deleted.current) return stop();
+        const answer = await reply(deleteEmployee(ctx, view.username), { layer: true });
+        if (!isAccepted(answer)) return refuse(refusalText(answer) ?? '', AT_BOTTOM);
+        deleted.current = true;
+        showToast({ content: DELETED, position: 'center' });
+        eventBus.fire(new UpdateEmployeeInfo());
+        closeTimer.current = setTimeout(() => {
+          close();
+        }, CLOSE_AFTER_DELETE_MS);
       });
     });
   };
@@ -171,7 +153,7 @@ export default function EmployeeDetail({ args, close }: PageProps<EmployeeDetail
           <button
             type="button"
             aria-label="编辑"
-            onClick={goEdit}
+            onClick={() => void goEdit()}
             style={{
               ...bareTextButton,
               whiteSpace: 'pre',
@@ -254,7 +236,7 @@ export default function EmployeeDetail({ args, close }: PageProps<EmployeeDetail
         {actions.has('invite') && (
           <button
             type="button"
-            onClick={sentMessage}
+            onClick={() => void sentMessage()}
             style={{
               ...bareTextButton,
               flex: 'none',
@@ -274,7 +256,9 @@ export default function EmployeeDetail({ args, close }: PageProps<EmployeeDetail
         <Line label="状态">
           <span style={{ display: 'flex', alignItems: 'center', gap: px.width(16) }}>
             {view.status}
-            {actions.has('toggle') && <NzSwitch status={view.enabled} onChang={switchEnabled} />}
+            {actions.has('toggle') && (
+              <NzSwitch status={view.enabled} onChang={(on) => void switchEnabled(on)} />
+            )}
           </span>
         </Line>
         <Line label="部门">{view.department}</Line>

@@ -16,9 +16,11 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { countRequests, formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
-import EmployeeList, { ADD_CODE } from '.';
+import EmployeeList from '.';
 
 const kit = setUpPageTests({ permissions: true });
+// The right to add an employee.
+const ADD_CODE = 'buttonCode_s20180710150801';
 
 // The detail and the editor open as bare pages that note their arguments; "改动" fires the
 // change event before closing, as the real pages do after a change.

@@ -4,17 +4,16 @@ import { Native } from '../../../../common/native/native';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit/busy';
 import { useLatest } from '../../../../common/pageKit';
+import { BusyGuard } from '../../../../common/pageKit/busy';
 import { NzPermission } from '../../../../common/permission';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
 import { BottomSelect } from '../../../../components/BottomSelect';
+import { FRAME_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { UpdateEmployeeInfo, useEvent } from '../../../../components/eventBus';
 import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzIcon } from '../../../../components/NzIcon';
+import { runAction, showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -36,7 +35,6 @@ import {
   widenTemplate,
 } from './employeeRows';
 
-export const ADD_CODE = 'buttonCode_s20180710150801';
 const SEARCH_GLYPH = 59062;
 const CLEAR_GLYPH = 58884;
 
@@ -62,22 +60,27 @@ export default function EmployeeList(_props: PageProps) {
   // Set by a change made on a page this one opened; the list reloads when that page closes.
   const changed = useRef(false);
   const preloaded = useRef(false);
-  const { run } = useBusy({ quiet: true });
+  const picking = useAction({ quiet: true });
+  const opening = useAction({ quiet: true });
 
   // Settles when the request has ended, whether or not its reply was still wanted.
   const loadEmployees = (): Promise<void> =>
     new Promise((ended) => {
       latest.run(
         async () => {
-          const layer = showNzLoading(ctx, '员工数据加载中');
           try {
-            return await getEmployees(ctx);
+            // A load, not a tap: each runs on a guard of its own, so that a newer one replaces
+            // the reply of an older one rather than waits for it.
+            return await runAction(ctx, new BusyGuard(), { layer: '员工数据加载中' }, ({ reply }) =>
+              reply(getEmployees(ctx)),
+            );
           } finally {
-            layer.close();
             ended();
           }
         },
         (reply) => {
+          // The page has closed meanwhile.
+          if (reply === undefined) return;
           if (isAccepted(reply)) {
             template.current = widenTemplate(template.current, reply.content);
             setRows(sortEmployees(reply.content));
@@ -85,7 +88,7 @@ export default function EmployeeList(_props: PageProps) {
             return;
           }
           const msg = refusalText(reply);
-          if (msg !== null) showToast({ content: msg, position: 'center' });
+          if (msg !== null) showRefusal(ctx, msg, 'centred');
           setFailed(true);
         },
       );
@@ -116,31 +119,34 @@ export default function EmployeeList(_props: PageProps) {
     changed.current = true;
   });
 
-  const updateInfo = (): void => {
-    if (!ctx.isActive() || !changed.current) return;
-    changed.current = false;
-    void loadEmployees();
-  };
+  /** Opens a page of this one, and loads the list again when a change was made there. */
+  const openThen = (opened: () => Promise<unknown>) =>
+    opening.run(async ({ wait }) => {
+      await wait(opened());
+      if (!changed.current) return;
+      changed.current = false;
+      void loadEmployees();
+    });
 
-  const openEditor = (info: Record<string, unknown>): void => {
-    void ctx.navigator.push('/editEmployee', { status: 'add', info }).then(updateInfo);
-  };
+  const openEditor = (info: Record<string, unknown>) =>
+    openThen(() => ctx.navigator.push('/editEmployee', { status: 'add', info }));
 
-  const fromContacts = (): Promise<void> =>
-    run(async () => {
-      try {
-        const contact = await NzPermission.requestContacts(() => Native.pickContact());
-        if (contact === false || contact === undefined || !ctx.isActive()) return;
-        openEditor(newEmployee(template.current, contact));
-      } catch (error) {
-        // The host could not open its picker: as if it had been closed without a contact.
-        console.error(error);
-      }
-    }).then(() => undefined);
+  const fromContacts = () =>
+    picking.run(async ({ wait }) => {
+      const contact = await wait(
+        NzPermission.requestContacts(() => Native.pickContact()).catch((error: unknown) => {
+          // The host could not open its picker: as if it had been closed without a contact.
+          console.error(error);
+          return undefined;
+        }),
+      );
+      if (contact === false || contact === undefined) return;
+      void openEditor(newEmployee(template.current, contact));
+    });
 
   const add = (): void => {
     BottomSelect.show(ctx, ADD_CHOICES, (index) => {
-      if (index === 0) openEditor(newEmployee(template.current));
+      if (index === 0) void openEditor(newEmployee(template.current));
       else if (index === 1) void fromContacts();
     });
   };
@@ -153,7 +159,7 @@ export default function EmployeeList(_props: PageProps) {
       background={NzColor.backgroundApp}
       onPointerDown={closeKeyboardOutside}
       right={
-        zuqControlButton(ADD_CODE) ? (
+        hasRight(FRAME_RIGHTS.addEmployee) ? (
           <button
             type="button"
             onClick={add}
@@ -227,7 +233,7 @@ export default function EmployeeList(_props: PageProps) {
         <EmployeeListView
           employees={shown}
           open={(row) => {
-            void ctx.navigator.push('/employeeDetail', { detail: row }).then(updateInfo);
+            void openThen(() => ctx.navigator.push('/employeeDetail', { detail: row }));
           }}
         />
       )}
