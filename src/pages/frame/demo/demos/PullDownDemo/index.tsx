@@ -1,11 +1,12 @@
 import { record, text, page as pageOf } from '../../../../../common/http/decode';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
-import { showToast } from '../../../../../common/nzToast';
 import { PagedListView, usePagedList } from '../../../../../common/pageKit';
 import { postReply } from '../../../../../common/pageKit/reply';
 import { NoData } from '../../../../../components/NoData';
+import { showRefusal } from '../../../../../components/PageAction';
 import { PageFrame } from '../../../../../components/PageFrame';
+import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../../routes/routeTable';
 import { EMPLOYEES } from '../../../../../services/employees';
 import { PlainBar } from '../../../webPageKit/PlainBar';
@@ -18,10 +19,11 @@ const fetchUsers = (page: number) =>
 
 /** Development only: the paged list with pull-down and loading at the end, on live data. */
 export default function PullDownDemo({ close }: PageProps<undefined>) {
+  const ctx = usePageContext();
   const px = useNzPx();
   const list = usePagedList(fetchUsers, [], {
     onRefused: (msg) => {
-      showToast({ content: msg });
+      showRefusal(ctx, msg, 'toast');
     },
   });
   return (

@@ -4,6 +4,7 @@ import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NzDatePicker } from '../../../../../components/DatePage/NzDatePicker';
 import { NzIcon } from '../../../../../components/NzIcon';
+import { useAction } from '../../../../../components/PageAction';
 import { PageFrame } from '../../../../../components/PageFrame';
 import { bareButton } from '../../../../../components/textButton';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
@@ -47,17 +48,22 @@ export default function TimerPickerDemo({ close }: PageProps<undefined>) {
   const lastDay = useRef<Date | null>(null);
   const lastRange = useRef<readonly Date[] | null>(null);
 
-  const singleSelect = async () => {
-    const day = await NzDatePicker.single(ctx, { defaultTIme: lastDay.current });
-    // Leaving without a choice also forgets the default of the next opening.
-    lastDay.current = day;
-    if (day && ctx.isActive()) setSingle(dayText(day));
-  };
-  const multipleSelect = async () => {
-    const days = await NzDatePicker.serial(ctx, { defaultTIme: lastRange.current });
-    lastRange.current = days;
-    if (days && ctx.isActive()) setRange(rangeText(days));
-  };
+  // One picker at a time.
+  const picking = useAction({ quiet: true });
+
+  const singleSelect = () =>
+    picking.run(async ({ wait }) => {
+      const day = await wait(NzDatePicker.single(ctx, { defaultTIme: lastDay.current }));
+      // Leaving without a choice also forgets the default of the next opening.
+      lastDay.current = day;
+      if (day) setSingle(dayText(day));
+    });
+  const multipleSelect = () =>
+    picking.run(async ({ wait }) => {
+      const days = await wait(NzDatePicker.serial(ctx, { defaultTIme: lastRange.current }));
+      lastRange.current = days;
+      if (days) setRange(rangeText(days));
+    });
 
   return (
     <PageFrame

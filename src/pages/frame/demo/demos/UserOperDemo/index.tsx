@@ -6,6 +6,7 @@ import { useNzPx } from '../../../../../common/nzPx';
 import { decodeReply } from '../../../../../common/pageKit/reply';
 import { getUserOper, setUserOper } from '../../../../../common/userInfo';
 import { NzAlert } from '../../../../../components/NzAlert';
+import { useAction } from '../../../../../components/PageAction';
 import { PageFrame } from '../../../../../components/PageFrame';
 import { bareButton } from '../../../../../components/textButton';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
@@ -58,12 +59,14 @@ export default function UserOperDemo({ close }: PageProps<undefined>) {
   const [content, setContent] = useState('');
   const [, setRedraws] = useState(0);
 
-  const setOper = async () => {
-    const reply = await setUserOper(key, content);
-    console.log(reply);
-    const read = decodeReply(reply);
-    if (read.kind === 'ok' && read.status === 1 && ctx.isActive()) setRedraws((n) => n + 1);
-  };
+  const setting = useAction({ quiet: true });
+  const setOper = () =>
+    setting.run(async ({ wait }) => {
+      const reply = await wait(setUserOper(key, content));
+      console.log(reply);
+      const read = decodeReply(reply);
+      if (read.kind === 'ok' && read.status === 1) setRedraws((n) => n + 1);
+    });
 
   return (
     <PageFrame
