@@ -5,7 +5,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { PagedListView, type PagedListViewProps } from '../../../../common/pageKit';
 import { BackToTop } from '../../../../components/BackToTop';
-import { hasRight, right as codeRight, type Right } from '../../../../components/ButtonControl';
+import { hasRight, type Right } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { QuickFilterRow, type QuickFilterEntry } from '../../../../components/DropPanel';
 import { CardListFooter } from '../../../../components/ListEnd';
@@ -18,8 +18,8 @@ import { PageFrame } from '../../../../components/PageFrame';
 const NEAR_END_PX = 200;
 
 interface RightGateProps {
-  /** A right of the table; a bare permission code still serves the callers not yet moved to it. */
-  readonly right: Right | string;
+  /** A right of the table. */
+  readonly right: Right;
   readonly title: string;
   readonly onBack: () => void;
   readonly children: ReactNode;
@@ -27,9 +27,7 @@ interface RightGateProps {
 
 /** Message links open these pages too, so each tests its right itself, once, as it opens. */
 export function RightGate({ right, title, onBack, children }: RightGateProps) {
-  const [allowed] = useState(() =>
-    hasRight(typeof right === 'string' ? codeRight({ code: right }) : right),
-  );
+  const [allowed] = useState(() => hasRight(right));
   return allowed ? children : <NoRightPage bar={<ListPageHead title={title} onBack={onBack} />} />;
 }
 
