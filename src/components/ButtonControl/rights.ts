@@ -190,4 +190,8 @@ export const FRAME_RIGHTS = {
 } as const satisfies Record<string, Right>;
 
 // ── finance, market and resources ──────────────────────────────────────────────────────────
-export const FINANCE_RIGHTS = {} as const satisfies Record<string, Right>;
+export const FINANCE_RIGHTS = {
+  // A hot product's buyers: from its purchase count, and from the rest of its card.
+  hotProductBuyersByCount: right({ code: 'buttonCode_dmr20200511170022' }),
+  hotProductBuyers: right({ code: 'buttonCode_dmr20200511170032' }),
+} as const satisfies Record<string, Right>;

@@ -67,6 +67,7 @@ export default function AddDodProductCommodity({
   /** Closes at once, whatever the web page has added to the history. */
   const leave = (value: true | undefined): void => {
     result.current = value;
+    // The web page's message may come after the page has closed: then only the close is left.
     if (ctx.isActive() && ctx.navigator.depth() > 1 && exit.leave()) return;
     close(value);
   };
@@ -84,6 +85,7 @@ export default function AddDodProductCommodity({
 
   useEffect(() => {
     void buildAddress(args).then((built) => {
+      // Built as the page opens, before any action could hold it.
       if (ctx.isActive()) setAddress(built);
     });
     // Built once, from the arguments the page opened with.

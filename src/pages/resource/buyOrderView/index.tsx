@@ -3,11 +3,12 @@ import { Fragment, useRef, useState, type CSSProperties } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { PagedListView, useBusy, usePagedList } from '../../../common/pageKit';
+import { PagedListView, usePagedList } from '../../../common/pageKit';
 import type { Page } from '../../../common/pageKit/paging';
 import type { Reply } from '../../../common/pageKit/reply';
 import { formatNum } from '../../../common/utils';
-import { NzAlert, alertRefusal } from '../../../components/NzAlert';
+import { NzAlert } from '../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { PersonPluign } from '../../../components/PersonPluign';
 import { bareButton } from '../../../components/textButton';
@@ -162,7 +163,7 @@ export default function BuyOrderView({ args }: PageProps<BuyOrderViewArgs>) {
   const ctx = usePageContext();
   const [{ productCode }] = useState(() => readBuyOrderViewArgs(args));
   const [product, setProduct] = useState<SoldProduct>(NO_PRODUCT);
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
   const endLine = useEndLine();
   // Rows the newest answered request left; a replaced request's reply counts for nothing.
   const loaded = useRef(0);
@@ -178,6 +179,7 @@ export default function BuyOrderView({ args }: PageProps<BuyOrderViewArgs>) {
     // Every page names the product; only the newest request's reply is the one the list takes.
     if (turn === asked.current) {
       loaded.current = before + rows.length;
+      // A list's fetch, which no action holds: its reply may come after the page has closed.
       if (ctx.isActive()) setProduct(reply.content.product);
     }
     // No total comes: a page shorter than a full one is the last.
@@ -188,7 +190,7 @@ export default function BuyOrderView({ args }: PageProps<BuyOrderViewArgs>) {
   };
   const list = usePagedList(fetchPage, [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
     keepRowsOnRestart: true,
   });
@@ -196,7 +198,7 @@ export default function BuyOrderView({ args }: PageProps<BuyOrderViewArgs>) {
   const open = (order: BuyerOrder) => {
     const route = orderDetailRoute(order.productType);
     if (route === undefined) return;
-    void opening.run(() => ctx.navigator.push(route, order.orderNum));
+    void opening.run(({ wait }) => wait(ctx.navigator.push(route, order.orderNum)));
   };
 
   return (

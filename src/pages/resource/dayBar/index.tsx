@@ -9,6 +9,7 @@ import { NzDatePicker } from '../../../components/DatePage/NzDatePicker';
 import { APP_BAR_GRADIENT } from '../../../components/GradientAppBar';
 import { BarTitle } from '../../../components/GradientAppBar/BarTitle';
 import { NzIcon } from '../../../components/NzIcon';
+import { useAction } from '../../../components/PageAction';
 import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import {
@@ -68,11 +69,14 @@ export function DayBar({ title, shown, onSearch, onBack }: DayBarProps) {
   const step = px.width(56);
   const arrow = { ...roundButton, width: step, height: step };
 
-  const pick = async () => {
-    const chosen = await NzDatePicker.single(ctx, { defaultTIme: day });
-    // Left without a day: nothing changes and nothing reloads.
-    if (chosen && ctx.isActive()) setDay(chosen);
-  };
+  const picking = useAction({ quiet: true });
+
+  const pick = () =>
+    picking.run(async ({ wait }) => {
+      const chosen = await wait(NzDatePicker.single(ctx, { defaultTIme: day }));
+      // Left without a day: nothing changes and nothing reloads.
+      if (chosen) setDay(chosen);
+    });
 
   return (
     <header

@@ -2,10 +2,11 @@ import { SetOutline } from 'antd-mobile-icons';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { useBusy, useLoad } from '../../../common/pageKit';
+import { useLoad } from '../../../common/pageKit';
 import type { Reply } from '../../../common/pageKit/reply';
 import { Storage } from '../../../common/storage';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
+import { useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -141,14 +142,14 @@ function PackageColumn({
 export default function DodGroupView({ close }: PageProps) {
   const ctx = usePageContext();
   const stored = useLoad(storedPackage, []);
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
   const item = stored.data;
 
   // The name opens one more view of the same package, stored again for it.
   const openAgain = (shown: ViewPackage) =>
-    opening.run(async () => {
-      await Storage.setString(VIEW_PACKAGE_KEY, JSON.stringify(shown));
-      if (ctx.isActive()) await ctx.navigator.push('/dodGroupView');
+    opening.run(async ({ wait }) => {
+      await wait(Storage.setString(VIEW_PACKAGE_KEY, JSON.stringify(shown)));
+      await wait(ctx.navigator.push('/dodGroupView'));
     });
 
   return (

@@ -8,8 +8,8 @@ import type { Reply } from '../../../common/pageKit/reply';
 import { Storage } from '../../../common/storage';
 import { storedPossessor } from '../../../common/userInfo/possessor';
 import { NoData } from '../../../components/NoData';
-import { NzAlert } from '../../../components/NzAlert';
 import { NzCircle } from '../../../components/NzCircle';
+import { showRefusal, useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { bareButton } from '../../../components/textButton';
 import { TitlePluign } from '../../../components/TitlePluign';
@@ -133,6 +133,8 @@ export default function DodProductList({ args, close }: PageProps<DodProductList
   const lastTotal = useRef(0);
   const firstPages = useRef(0);
   const chips = useRef<HTMLElement>(null);
+  // The search page opens once per tap, after the possessor is read.
+  const searching = useAction({ quiet: true });
 
   useEffect(() => {
     const kept = argumentsToKeep(args);
@@ -166,7 +168,8 @@ export default function DodProductList({ args, close }: PageProps<DodProductList
     );
     if (reply.kind !== 'ok') return reply;
     // A search that finds exactly one product selects its type's chip; only the search's own
-    // first page counts, not one a newer reload replaced.
+    // first page counts, not one a newer reload replaced. A list's fetch, which no action holds:
+    // its reply may come after the page has closed.
     const newest = page === 1 && first === firstPages.current;
     if (filters.isSearch && newest && ctx.isActive()) {
       const at = highlightAfterSearch(reply.content.rows);
@@ -179,27 +182,26 @@ export default function DodProductList({ args, close }: PageProps<DodProductList
 
   const list = usePagedList(fetchPage, [shown.turn, filters.turn], {
     onRefused: (msg) => {
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
   });
   useEffect(() => {
     rowsDrawn.current = list.rows.length;
   });
 
-  const search = async () => {
-    const own = await ownPossessor();
-    if (!ctx.isActive()) return;
-    const result: unknown = await ctx.navigator.push(
-      '/dodProductSearchPage',
-      productSearchArgs(own),
-    );
-    const row = searchedRowOf(result);
-    if (!row || !ctx.isActive()) return;
-    const next = reduceFilters(filters, { kind: 'searched', row });
-    dispatch({ kind: 'searched', row });
-    const jump = chipColumnJump(next.typeIndex, px.width(CHIP_HEIGHT));
-    if (jump !== undefined && chips.current) chips.current.scrollTop = jump;
-  };
+  const search = () =>
+    searching.run(async ({ wait }) => {
+      const own = await wait(ownPossessor());
+      const result: unknown = await wait(
+        ctx.navigator.push('/dodProductSearchPage', productSearchArgs(own)),
+      );
+      const row = searchedRowOf(result);
+      if (!row) return;
+      const next = reduceFilters(filters, { kind: 'searched', row });
+      dispatch({ kind: 'searched', row });
+      const jump = chipColumnJump(next.typeIndex, px.width(CHIP_HEIGHT));
+      if (jump !== undefined && chips.current) chips.current.scrollTop = jump;
+    });
 
   return (
     <PageFrame

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Right } from '../../../components/ButtonControl';
 import { opensBuyers, type HotCardArea } from './hotProductRules';
 
 const COUNT_RIGHT = 'buttonCode_dmr20200511170022';
@@ -15,6 +16,7 @@ describe('a hot-product card', () => {
     ['neither right', [], 'count', false],
     ['neither right', [], 'card', false],
   ])('with %s, a tap on its %s area opens: %s', (_who, held, area, opens) => {
-    expect(opensBuyers(area, (code) => held.includes(code))).toBe(opens);
+    const holds = ({ gate }: Right) => gate !== null && 'code' in gate && held.includes(gate.code);
+    expect(opensBuyers(area, holds)).toBe(opens);
   });
 });

@@ -2,14 +2,13 @@ import { useEffect, useRef, type MouseEvent } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { PagedListView, useBusy, usePagedList } from '../../../common/pageKit';
+import { PagedListView, usePagedList } from '../../../common/pageKit';
 import type { Page } from '../../../common/pageKit/paging';
 import type { Reply } from '../../../common/pageKit/reply';
 import { Storage } from '../../../common/storage';
 import { formatNum } from '../../../common/utils';
-import { zuqControlButton } from '../../../common/utils/zuqControlButton';
 import { NoData } from '../../../components/NoData';
-import { alertRefusal } from '../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
@@ -83,7 +82,7 @@ function HotCard({ row, onTap }: HotCardProps) {
 /** The company's hot products, ten at a time, each leading to the orders that bought it. */
 export default function MyProduct({ args }: PageProps<MyProductArgs>) {
   const ctx = usePageContext();
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
   const endLine = useEndLine();
   // The keys a further page carries: what the newest answered request left. A reply that a
   // newer request replaced is dropped by the list, and must not count here either.
@@ -116,14 +115,16 @@ export default function MyProduct({ args }: PageProps<MyProductArgs>) {
   };
   const list = usePagedList(fetchPage, [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
     keepRowsOnRestart: true,
   });
 
   const open = (row: HotRow, area: HotCardArea) => {
-    if (!opensBuyers(area, zuqControlButton)) return;
-    void opening.run(() => ctx.navigator.push('/buyOrderView', { productCode: row.code }));
+    if (!opensBuyers(area)) return;
+    void opening.run(({ wait }) =>
+      wait(ctx.navigator.push('/buyOrderView', { productCode: row.code })),
+    );
   };
 
   return (

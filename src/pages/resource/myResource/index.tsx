@@ -2,18 +2,17 @@ import { useEffect, useReducer, useRef, type CSSProperties, type Dispatch } from
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { PagedListView, useBusy, useLoad, usePagedList } from '../../../common/pageKit';
+import { PagedListView, useLoad, usePagedList } from '../../../common/pageKit';
 import type { Page } from '../../../common/pageKit/paging';
 import type { Reply } from '../../../common/pageKit/reply';
 import { Storage } from '../../../common/storage';
 import { storedPossessor } from '../../../common/userInfo/possessor';
 import { NoData } from '../../../components/NoData';
-import { NzAlert } from '../../../components/NzAlert';
 import { NzCircle } from '../../../components/NzCircle';
+import { showRefusal, useAction } from '../../../components/PageAction';
 import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
-import type { PageContext } from '../../../routes/types';
 import {
   afterPage,
   bookkeepingFor,
@@ -91,12 +90,6 @@ function Loading() {
   );
 }
 
-function useRefusalAlert(ctx: PageContext) {
-  return (msg: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
-  };
-}
-
 interface ResourcePaneProps {
   readonly query: ResourceQueryState;
   readonly typeIndex: number;
@@ -109,7 +102,6 @@ interface ResourcePaneProps {
 function ResourcePane({ query, typeIndex, types, dispatch, possessor, hidden }: ResourcePaneProps) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const onRefused = useRefusalAlert(ctx);
   const firstPages = useRef(0);
   const highlighted = useRef(-1);
   const book = useBookkeeping();
@@ -133,7 +125,8 @@ function ResourcePane({ query, typeIndex, types, dispatch, possessor, hidden }: 
     );
     if (reply.kind !== 'ok') return reply;
     // A search that finds exactly one resource shows that resource's type; only its own first
-    // page counts, not one a newer reload replaced, nor a pull-down after it.
+    // page counts, not one a newer reload replaced, nor a pull-down after it. A list's fetch,
+    // which no action holds: its reply may come after the page has closed.
     if (
       query.isSearch &&
       first === firstPages.current &&
@@ -146,7 +139,11 @@ function ResourcePane({ query, typeIndex, types, dispatch, possessor, hidden }: 
     }
     return { ...reply, content: book.after(page, keys.count, reply.content) };
   };
-  const list = usePagedList(fetchPage, [query.turn], { onRefused });
+  const list = usePagedList(fetchPage, [query.turn], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+  });
   useEffect(() => {
     book.drawn(list.rows.length);
   });
@@ -207,8 +204,7 @@ interface PackagePaneProps {
 
 function PackagePane({ query, possessor, hidden }: PackagePaneProps) {
   const ctx = usePageContext();
-  const onRefused = useRefusalAlert(ctx);
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
   const book = useBookkeeping();
 
   const fetchPage = async (page: number): Promise<Reply<Page<PackageRow>>> => {
@@ -222,16 +218,20 @@ function PackagePane({ query, possessor, hidden }: PackagePaneProps) {
     if (reply.kind !== 'ok') return reply;
     return { ...reply, content: book.after(page, keys.count, reply.content) };
   };
-  const list = usePagedList(fetchPage, [query.turn], { onRefused });
+  const list = usePagedList(fetchPage, [query.turn], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+  });
   useEffect(() => {
     book.drawn(list.rows.length);
   });
 
   // The view shows the package stored for it; the tap stores this one first.
   const open = (row: PackageRow) =>
-    opening.run(async () => {
-      await Storage.setString(VIEW_PACKAGE_KEY, JSON.stringify(viewPackageOf(row)));
-      if (ctx.isActive()) await ctx.navigator.push('/dodGroupView');
+    opening.run(async ({ wait }) => {
+      await wait(Storage.setString(VIEW_PACKAGE_KEY, JSON.stringify(viewPackageOf(row))));
+      await wait(ctx.navigator.push('/dodGroupView'));
     });
 
   return (
@@ -278,7 +278,7 @@ export default function MyResource({ args, close }: PageProps<MyResourceArgs>) {
   const shown = useShownDay();
   const [state, dispatch] = useReducer(reduce, shown.dateInfo, initialState);
   const possessor = useOwnPossessor();
-  const searching = useBusy({ quiet: true });
+  const searching = useAction({ quiet: true });
   const typesLoad = useLoad(() => getResourceTypes(ctx), []);
   const types = typesLoad.data ?? BUILT_IN_RESOURCE_TYPES;
 
@@ -295,12 +295,13 @@ export default function MyResource({ args, close }: PageProps<MyResourceArgs>) {
   };
 
   const search = () =>
-    searching.run(async () => {
-      const own = await possessor();
-      if (!ctx.isActive()) return;
-      const result = await ctx.navigator.push('/dodSearchDataPage', nameSearchArgs(state.tab, own));
+    searching.run(async ({ wait }) => {
+      const own = await wait(possessor());
+      const result = await wait(
+        ctx.navigator.push('/dodSearchDataPage', nameSearchArgs(state.tab, own)),
+      );
       const name = searchedName(result);
-      if (name !== undefined && ctx.isActive()) dispatch({ kind: 'searched', text: name });
+      if (name !== undefined) dispatch({ kind: 'searched', text: name });
     });
 
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useLatest } from '../../../common/pageKit';
-import { NzAlert } from '../../../components/NzAlert';
+import { showRefusal } from '../../../components/PageAction';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { postGivenSearch } from '../../../services/dodProducts';
 import type { GivenSearchSetup } from './givenSearchArgs';
@@ -39,7 +39,7 @@ export function useGivenSearch<Row>(
     latest.run(
       () => postGivenSearch(ctx, allowed, setup, text),
       (reply) => {
-        if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+        if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
         else if (reply.kind === 'ok') setRows(rowsOf(reply.content));
       },
     );
