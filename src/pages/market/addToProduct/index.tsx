@@ -4,13 +4,12 @@ import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { showToast } from '../../../common/nzToast';
-import { useBusy, useLoad } from '../../../common/pageKit';
+import { useLoad } from '../../../common/pageKit';
 import type { Reply } from '../../../common/pageKit/reply';
-import { showNzLoading } from '../../../common/showNzLoading';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
-import { NzAlert } from '../../../components/NzAlert';
 import { NzIcon } from '../../../components/NzIcon';
 import { NzSwitch } from '../../../components/NzSwitch';
+import { useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { PillButton } from '../../../components/PillButton';
 import { bareTextButton } from '../../../components/textButton';
@@ -88,9 +87,9 @@ export default function AddToProduct({ args, close }: PageProps<AddToProductArgs
     return picked ? { ...item, selectList: picked } : item;
   });
 
-  const { busy, run } = useBusy({ quiet: true });
+  const { busy, run } = useAction({ quiet: true, layer: '加载中' });
   const save = () =>
-    run(async () => {
+    run(async ({ send }) => {
       const fields = filingSaveFields({
         productCode: product.productCode,
         possessor: product.possessor,
@@ -103,20 +102,9 @@ export default function AddToProduct({ args, close }: PageProps<AddToProductArgs
         ownMall,
         agent,
       });
-      const loading = showNzLoading(ctx, '加载中');
-      let reply: Reply;
-      try {
-        reply = await saveFiling(ctx, fields);
-      } finally {
-        loading.close();
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'ok') {
-        showToast({ content: '上架成功！' });
-        close(true);
-      } else if (reply.kind === 'refused') {
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      }
+      await send(saveFiling(ctx, fields));
+      showToast({ content: '上架成功！' });
+      close(true);
     });
 
   const genreLabel = `${product.travelTypeNameCn}分类`;

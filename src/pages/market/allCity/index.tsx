@@ -6,7 +6,7 @@ import { useNzPx } from '../../../common/nzPx';
 import { useLoad } from '../../../common/pageKit';
 import { PullToRefresh } from '../../../common/pullToRefresh';
 import { NoData } from '../../../components/NoData';
-import { alertRefusal } from '../../../components/NzAlert';
+import { showRefusal } from '../../../components/PageAction';
 import { NzCircle } from '../../../components/NzCircle';
 import { PageFrame } from '../../../components/PageFrame';
 import { bareTextButton } from '../../../components/textButton';
@@ -22,7 +22,7 @@ export default function AllCity(_props: PageProps) {
   // A tab change sends at once; the kit drops the reply of the tab chosen before.
   const load = useLoad(() => getCityGroups(ctx, type), [type], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const chooseTab = (value: string) => {

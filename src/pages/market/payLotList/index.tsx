@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { PagedListView, useBusy, usePagedList } from '../../../common/pageKit';
+import { PagedListView, usePagedList } from '../../../common/pageKit';
 import { formatNum } from '../../../common/utils/formatNum';
 import { NoData } from '../../../components/NoData';
-import { NzAlert, alertRefusal } from '../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../components/PageAction';
 import { NzForm } from '../../../components/NzForm';
 import { PageFrame } from '../../../components/PageFrame';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -37,7 +37,7 @@ export default function PayLotList({ args }: PageProps<PayLotListArgs>) {
     [],
     {
       onRefused: (msg) => {
-        alertRefusal(ctx, msg);
+        showRefusal(ctx, msg);
       },
     },
   );
@@ -63,20 +63,17 @@ export default function PayLotList({ args }: PageProps<PayLotListArgs>) {
     });
   };
 
-  const { run } = useBusy({ quiet: true });
+  const { run } = useAction({ quiet: true });
   const pay = () =>
-    run(async () => {
-      if (selection.orderNums === '') {
-        new NzAlert(ctx).alertDialogPlugin('提示', '请至少选择一个采购单');
-        return;
-      }
-      const result = await ctx.navigator.push('/paymentPage', payArgs(selection.orderNums));
-      if (result === true && ctx.isActive()) await reload('');
+    run(async ({ refuse, wait }) => {
+      if (selection.orderNums === '') refuse('请至少选择一个采购单');
+      const result = await wait(ctx.navigator.push('/paymentPage', payArgs(selection.orderNums)));
+      if (result === true) await reload('');
     });
   const openPurchase = (row: PayOrderRow) =>
-    run(async () => {
-      await ctx.navigator.push('/ProviderJointDetail', { batchCode: row.purchaseOrder });
-      if (ctx.isActive()) list.loadMore().catch(() => undefined);
+    run(async ({ wait }) => {
+      await wait(ctx.navigator.push('/ProviderJointDetail', { batchCode: row.purchaseOrder }));
+      list.loadMore().catch(() => undefined);
     });
 
   const blue = { fontSize: px.setFontSize(28), color: NzColor.blue };

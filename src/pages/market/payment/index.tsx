@@ -9,7 +9,7 @@ import { useLoad } from '../../../common/pageKit';
 import { PullToRefresh } from '../../../common/pullToRefresh';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
 import { NoData } from '../../../components/NoData';
-import { alertRefusal } from '../../../components/NzAlert';
+import { showRefusal } from '../../../components/PageAction';
 import { NzIcon } from '../../../components/NzIcon';
 import { PageDialog } from '../../../components/PageDialog';
 import { PageFrame } from '../../../components/PageFrame';
@@ -145,7 +145,7 @@ export default function Payment({ args, close }: PageProps<PaymentArgs, PaymentR
   useEffect(stopPayPolls, []);
   const address = useLoad(() => getWeixinPayUrl(ctx, args), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const shown = address.data;
@@ -158,7 +158,7 @@ export default function Payment({ args, close }: PageProps<PaymentArgs, PaymentR
         setPaid(true);
       },
       (alert) => {
-        if (alert !== undefined) alertRefusal(ctx, alert);
+        if (alert !== undefined) showRefusal(ctx, alert);
       },
     );
     poll.start();

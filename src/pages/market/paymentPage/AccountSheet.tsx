@@ -5,10 +5,11 @@ import { useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { showToast } from '../../../common/nzToast';
-import { useBusy } from '../../../common/pageKit/busy';
+import { BusyGuard } from '../../../common/pageKit/busy';
 import { NzIcon } from '../../../components/NzIcon';
+import { runAction, type ActionSteps } from '../../../components/PageAction';
 import { bareButton, bareTextButton } from '../../../components/textButton';
+import type { PageContext } from '../../../routes/types';
 import type { PaySummary, SupplierAccount } from '../../../services/marketPay';
 import { accountDetails, accountKind } from './paymentRules';
 
@@ -17,12 +18,14 @@ const ROW_COLOUR = '#333333';
 const CHECK_GLYPH = 59328;
 
 export interface AccountSheetProps {
+  /** The page the sheet is over: it acts for that page. */
+  readonly ctx: PageContext;
   readonly accounts: readonly SupplierAccount[];
   readonly summary: PaySummary;
   readonly chosen: SupplierAccount | undefined;
   readonly onChoose: (account: SupplierAccount | undefined) => void;
-  /** Registers the payment request; resolves once its outcome has been handled. */
-  readonly onRequest: (account: SupplierAccount) => Promise<void>;
+  /** Registers the payment request within the sheet's action; resolves once it is handled. */
+  readonly onRequest: (account: SupplierAccount, steps: ActionSteps) => Promise<void>;
   readonly onCancel: () => void;
 }
 
@@ -81,10 +84,13 @@ function AccountRow({
 }
 
 export function AccountSheet(props: AccountSheetProps) {
-  const { accounts, summary, onChoose, onRequest, onCancel } = props;
+  const { ctx, accounts, summary, onChoose, onRequest, onCancel } = props;
   const px = useNzPx();
   const [chosen, setChosen] = useState(props.chosen);
-  const request = useBusy({ quiet: true });
+  // The sheet draws in a layer of its own, outside its page's components: no page hook reaches
+  // it, so it runs its action on a guard of its own.
+  const [busy, setBusy] = useState(false);
+  const [guard] = useState(() => new BusyGuard(setBusy, { quiet: true }));
 
   const choose = (account: SupplierAccount) => {
     const next = chosen === account ? undefined : account;
@@ -92,13 +98,11 @@ export function AccountSheet(props: AccountSheetProps) {
     onChoose(next);
   };
 
-  const send = () => {
-    if (chosen === undefined) {
-      showToast({ content: '请选择供货方账户！' });
-      return;
-    }
-    void request.run(() => onRequest(chosen));
-  };
+  const send = () =>
+    void runAction(ctx, guard, {}, async (steps) => {
+      if (chosen === undefined) return steps.refuse('请选择供货方账户！', 'toast');
+      await onRequest(chosen, steps);
+    });
 
   return (
     <div
@@ -154,13 +158,13 @@ export function AccountSheet(props: AccountSheetProps) {
           <button
             type="button"
             onClick={send}
-            aria-disabled={request.busy}
+            aria-disabled={busy}
             style={{
               ...bareButton,
               marginTop: px.width(30),
               height: px.width(88),
               borderRadius: px.width(44),
-              backgroundColor: request.busy ? NzColor.gray : NzColor.buttonBlue,
+              backgroundColor: busy ? NzColor.gray : NzColor.buttonBlue,
               ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
             }}
           >

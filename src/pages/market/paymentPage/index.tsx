@@ -5,16 +5,16 @@ import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { showToast } from '../../../common/nzToast';
-import { useBusy, useLoad } from '../../../common/pageKit';
+import { useLoad } from '../../../common/pageKit';
 import { PullToRefresh } from '../../../common/pullToRefresh';
 import { TimeMachineUtil } from '../../../common/timeMachine';
 import { formatNum } from '../../../common/utils/formatNum';
 import { BottomDialog } from '../../../components/BottomDialog';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
 import { NoData } from '../../../components/NoData';
-import { alertRefusal, NzAlert } from '../../../components/NzAlert';
 import { NzIcon } from '../../../components/NzIcon';
 import { NzTimer } from '../../../components/NzTimer';
+import { showRefusal, useAction, type ActionSteps } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -251,7 +251,7 @@ export default function PaymentPage({ args, close }: PageProps<PaymentPageArgs, 
   const px = useNzPx();
   const load = useLoad(() => getPaySummary(ctx, args.orderNums), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const summary = load.data ?? EMPTY_PAY_SUMMARY;
@@ -260,24 +260,27 @@ export default function PaymentPage({ args, close }: PageProps<PaymentPageArgs, 
   const chosen = useRef<SupplierAccount | undefined>(undefined);
   const accounts = useRef<SupplierAccount[]>([]);
   // One sheet or page opened at a time, however quick the second tap.
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
 
-  const request = async (account: SupplierAccount, sheet: BottomDialog) => {
-    const reply = await requestPayment(ctx, args.orderNums, summary.totalPrice, account);
-    if (!ctx.isActive()) return;
-    if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-    if (reply.kind !== 'ok') return;
+  // Run by the sheet's own action, under the sheet's guard.
+  const request = async (
+    account: SupplierAccount,
+    sheet: BottomDialog,
+    { send }: ActionSteps,
+  ): Promise<void> => {
+    await send(requestPayment(ctx, args.orderNums, summary.totalPrice, account));
     showToast({ content: '请款成功！' });
     await pause(CLOSE_AFTER_MS);
     sheet.close();
     close(true);
   };
 
-  const openAccounts = async () => {
-    const outcome = accountsOutcome(await getSupplierAccounts(ctx, summary));
-    if (!ctx.isActive() || outcome.kind === 'none') return;
+  const openAccounts = async ({ reply }: ActionSteps) => {
+    const outcome = accountsOutcome(await reply(getSupplierAccounts(ctx, summary)));
+    if (outcome.kind === 'none') return;
     if (outcome.kind === 'refused') {
-      alertRefusal(ctx, outcome.msg);
+      // The sheet still opens after some refusals: the reason shows first, and the sheet over it.
+      showRefusal(ctx, outcome.msg);
       if (!outcome.sheet) return;
     } else {
       accounts.current = outcome.accounts;
@@ -286,13 +289,14 @@ export default function PaymentPage({ args, close }: PageProps<PaymentPageArgs, 
     const sheet: BottomDialog = new BottomDialog(
       ctx,
       <AccountSheet
+        ctx={ctx}
         accounts={accounts.current}
         summary={summary}
         chosen={chosen.current}
         onChoose={(account) => {
           chosen.current = account;
         }}
-        onRequest={(account) => request(account, sheet)}
+        onRequest={(account, steps) => request(account, sheet, steps)}
         onCancel={() => {
           sheet.close();
         }}
@@ -301,23 +305,22 @@ export default function PaymentPage({ args, close }: PageProps<PaymentPageArgs, 
     );
   };
 
-  const goPay = () => {
-    const step = payStep(method, summary, args);
-    switch (step.kind) {
-      case 'alert':
-        new NzAlert(ctx).alertDialogPlugin('提示', step.msg);
-        return;
-      case 'accounts':
-        void opening.run(openAccounts);
-        return;
-      case 'online':
-        void opening.run(async () => {
-          const paid = await ctx.navigator.push('/payment', step.args);
-          if (paid === true && ctx.isActive()) close(true);
-        });
-        return;
-    }
-  };
+  const goPay = () =>
+    void opening.run(async (steps) => {
+      const step = payStep(method, summary, args);
+      switch (step.kind) {
+        case 'alert':
+          return steps.refuse(step.msg);
+        case 'accounts':
+          await openAccounts(steps);
+          return;
+        case 'online': {
+          const paid = await steps.wait(ctx.navigator.push('/payment', step.args));
+          if (paid === true) close(true);
+          return;
+        }
+      }
+    });
 
   const header = (
     <Header
@@ -328,7 +331,9 @@ export default function PaymentPage({ args, close }: PageProps<PaymentPageArgs, 
         close(false);
       }}
       onMore={() => {
-        void opening.run(() => ctx.navigator.push('/payLotList', batchArgs(summary, args)));
+        void opening.run(({ wait }) =>
+          wait(ctx.navigator.push('/payLotList', batchArgs(summary, args))),
+        );
       }}
     />
   );

@@ -5,11 +5,10 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 import type { LooseMap } from '../../../common/http/decode';
 import { NzColor } from '../../../common/nzColor';
 import { useNzPx } from '../../../common/nzPx';
-import { animateScroll, scrollCurves, useBusy, useLatest } from '../../../common/pageKit';
-import { showNzLoading } from '../../../common/showNzLoading';
+import { animateScroll, scrollCurves, useLatest } from '../../../common/pageKit';
 import { storedPossessor } from '../../../common/userInfo/possessor';
 import { PullToRetry } from '../../../components/NoData/PullToRetry';
-import { alertRefusal } from '../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
@@ -84,17 +83,14 @@ export default function ProductDetail({ args, title }: PageProps<ProductDetailAr
   const [sections, setSections] = useState<Section[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
   const [tried, setTried] = useState(false);
-  const loading = useBusy({ quiet: true });
-  const opening = useBusy({ quiet: true });
+  const loading = useAction({ quiet: true, layer: '加载中' });
+  const opening = useAction({ quiet: true });
   const stockLatest = useLatest();
   const providerLatest = useLatest();
   const descriptionLatest = useLatest();
   const agreement = useAgreementFlow();
   const scroll = useRef<HTMLElement | null>(null);
   const tabsStart = useRef<HTMLDivElement | null>(null);
-  const onRefused = (msg: string) => {
-    alertRefusal(ctx, msg);
-  };
 
   const loadStock = (skuCode: string, priceType: PriceType | undefined) => {
     // No package chosen: no prices to ask for, and none of another package's may stay.
@@ -114,7 +110,7 @@ export default function ProductDetail({ args, title }: PageProps<ProductDetailAr
         }),
       (reply) => {
         if (reply.kind === 'ok') setStock({ rows: reply.content, patch: true });
-        else if (reply.kind === 'refused') onRefused(reply.msg);
+        else if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
       },
     );
   };
@@ -124,7 +120,7 @@ export default function ProductDetail({ args, title }: PageProps<ProductDetailAr
       () => getProviderInfo(ctx, row.possessor),
       (reply) => {
         if (reply.kind === 'ok') setProvider(reply.content);
-        else if (reply.kind === 'refused') onRefused(reply.msg);
+        else if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
       },
     );
     descriptionLatest.run(
@@ -133,7 +129,7 @@ export default function ProductDetail({ args, title }: PageProps<ProductDetailAr
         if (reply.kind === 'ok') {
           setSections(buildSections(reply.content));
           setTabIndex(0);
-        } else if (reply.kind === 'refused') onRefused(reply.msg);
+        } else if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
       },
     );
   };
@@ -143,22 +139,14 @@ export default function ProductDetail({ args, title }: PageProps<ProductDetailAr
    * its prices win whichever reply comes last; without, the product's own prices come back.
    */
   const loadDetail = (withStockRequest = false) =>
-    loading.run(async () => {
-      own.current ??= await storedPossessor();
-      if (!ctx.isActive()) return;
+    loading.run(async ({ send, wait }) => {
+      own.current ??= await wait(storedPossessor());
       setOwnPossessor(own.current);
-      const layer = showNzLoading(ctx, '加载中');
-      let reply;
-      try {
-        reply = await getProductDetail(ctx, row.productCode, own.current);
-      } finally {
-        layer.close();
-        setTried(true);
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') onRefused(reply.msg);
-      if (reply.kind !== 'ok') return;
-      const content = reply.content;
+      const content = await send(getProductDetail(ctx, row.productCode, own.current)).finally(
+        () => {
+          setTried(true);
+        },
+      );
       setInfo(content.productInfo);
       if (!withStockRequest) setStock((before) => ({ ...before, patch: false }));
       if (firstView.current !== undefined) return;
@@ -190,25 +178,26 @@ export default function ProductDetail({ args, title }: PageProps<ProductDetailAr
   }, []);
 
   const openSku = () =>
-    void opening.run(async () => {
+    void opening.run(async ({ wait }) => {
       if (first === undefined || info === undefined) return;
-      const result = await ctx.navigator.push(
-        '/selectSku',
-        selectSkuArgs({
-          pictures: first.pictures,
-          selectInfo: choice.selectInfo,
-          specs: specs.current,
-          skus: first.skus,
-          typeList: first.typeList,
-          disPolicy: first.disPolicy,
-          skuCode: choice.skuCode,
-          ownPossessor: own.current ?? '',
-          supplier: row.possessor,
-          info,
-          stockType: first.stockType,
-        }),
+      const result = await wait(
+        ctx.navigator.push(
+          '/selectSku',
+          selectSkuArgs({
+            pictures: first.pictures,
+            selectInfo: choice.selectInfo,
+            specs: specs.current,
+            skus: first.skus,
+            typeList: first.typeList,
+            disPolicy: first.disPolicy,
+            skuCode: choice.skuCode,
+            ownPossessor: own.current ?? '',
+            supplier: row.possessor,
+            info,
+            stockType: first.stockType,
+          }),
+        ),
       );
-      if (!ctx.isActive()) return;
       const outcome = readSkuPageResult(result);
       if (outcome.kind === 'back') void loadDetail();
       if (outcome.kind !== 'chosen') return;

@@ -7,8 +7,7 @@ import type { MouseEvent } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { useBusy } from '../../../common/pageKit';
-import { alertRefusal } from '../../../components/NzAlert';
+import { useAction } from '../../../components/PageAction';
 import { TopDialog, type NzDialog } from '../../../components/PopRoute';
 import { SafeHtml } from '../../../components/SafeHtml';
 import { bareTextButton } from '../../../components/textButton';
@@ -140,34 +139,23 @@ export function showPolicy(ctx: PageContext, html: string, onConfirm: () => void
  */
 export function useAgreementFlow(): { checking: boolean; start: (flow: AgreementFlow) => void } {
   const ctx = usePageContext();
-  const check = useBusy({ quiet: true });
-  const adding = useBusy({ quiet: true });
+  const check = useAction({ quiet: true });
+  const adding = useAction({ quiet: true });
 
   const openAdd = (flow: AgreementFlow) =>
-    void adding.run(async () => {
-      const result = await ctx.navigator.push('/addToProduct', { ...flow.product });
-      if (ctx.isActive()) flow.onAddClosed(result === true);
+    void adding.run(async ({ wait }) => {
+      const result = await wait(ctx.navigator.push('/addToProduct', { ...flow.product }));
+      flow.onAddClosed(result === true);
     });
 
   const start = (flow: AgreementFlow) =>
-    void check.run(async () => {
-      const reply = await getAgreementNeeded(ctx, flow.supplier);
-      if (!ctx.isActive()) return;
-      switch (reply.kind) {
-        case 'ok':
-          if (reply.content)
-            showPolicy(ctx, flow.disPolicy, () => {
-              openAdd(flow);
-            });
-          else openAdd(flow);
-          return;
-        case 'refused':
-          alertRefusal(ctx, reply.msg);
-          return;
-        case 'failed':
-        case 'expired':
-          return;
-      }
+    void check.run(async ({ send }) => {
+      const needed = await send(getAgreementNeeded(ctx, flow.supplier));
+      if (needed)
+        showPolicy(ctx, flow.disPolicy, () => {
+          openAdd(flow);
+        });
+      else openAdd(flow);
     });
 
   return { checking: check.busy, start };

@@ -5,7 +5,7 @@ import { useNzPx } from '../../../common/nzPx';
 import { PagedListView, useLoad, usePagedList } from '../../../common/pageKit';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
 import { NoData } from '../../../components/NoData';
-import { alertRefusal } from '../../../components/NzAlert';
+import { showRefusal } from '../../../components/PageAction';
 import { NzCircle } from '../../../components/NzCircle';
 import { NzIcon } from '../../../components/NzIcon';
 import { PageFrame } from '../../../components/PageFrame';
@@ -87,15 +87,19 @@ export default function ProductList({ args }: PageProps<ProductListArgs | undefi
   const [listRun, setListRun] = useState(0);
   const [placeRun, setPlaceRun] = useState(0);
   const sheet = useFilterSheet();
-  const onRefused = (msg: string) => {
-    alertRefusal(ctx, msg);
-  };
-
-  const dictionary = useLoad(() => getShopCategories(ctx), [], { onRefused });
+  const dictionary = useLoad(() => getShopCategories(ctx), [], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+  });
   const places = useLoad(
     () => getShopPlaces(ctx, placesPath(textOf(filter.catObj, 'dm')), placeFields(filter.catObj)),
     [placeRun],
-    { onRefused },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
   const line = isLineCategory(filter.catObj);
   const departures = useLoad(
@@ -104,12 +108,20 @@ export default function ProductList({ args }: PageProps<ProductListArgs | undefi
         ? getShopPlaces(ctx, placesPath(''), placeFields(filter.catObj, true))
         : Promise.resolve<Reply<Choice[]>>({ kind: 'ok', status: 1, msg: '', content: [] }),
     [placeRun],
-    { onRefused },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
   const list = usePagedList(
     (page) => getMarketProducts(ctx, productListFields(filter, page)),
     [listRun],
-    { onRefused },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
 
   const categories = [ALL_CATEGORIES, ...(dictionary.data ?? [])];

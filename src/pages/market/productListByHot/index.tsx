@@ -4,7 +4,7 @@ import { useNzPx } from '../../../common/nzPx';
 import { PagedListView, useLoad, usePagedList } from '../../../common/pageKit';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
 import { NoData } from '../../../components/NoData';
-import { alertRefusal } from '../../../components/NzAlert';
+import { showRefusal } from '../../../components/PageAction';
 import { NzCircle } from '../../../components/NzCircle';
 import { PageFrame } from '../../../components/PageFrame';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -19,11 +19,16 @@ const BAR_GRADIENT = 'linear-gradient(to top, #3136F1, #578DFB)';
 export default function ProductListByHot({ close }: PageProps) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const onRefused = (msg: string) => {
-    alertRefusal(ctx, msg);
-  };
-  const categories = useLoad(() => getShopCategories(ctx), [], { onRefused });
-  const list = usePagedList((page) => getHotProducts(ctx, page), [], { onRefused });
+  const categories = useLoad(() => getShopCategories(ctx), [], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+  });
+  const list = usePagedList((page) => getHotProducts(ctx, page), [], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+  });
   const dictionary = hotDictionary(categories.data);
   return (
     <PageFrame

@@ -1,7 +1,7 @@
 // Type-ahead market search: product names open the filtered product list, suppliers their shop.
 import type { ReactNode } from 'react';
 import { useNzPx } from '../../../common/nzPx';
-import { alertRefusal } from '../../../components/NzAlert';
+import { showRefusal } from '../../../components/PageAction';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { searchMarket } from '../../../services/marketSearch';
@@ -24,7 +24,7 @@ export default function SearchMProduct({ close }: PageProps<undefined, string>) 
       return reply.kind === 'ok' ? { ...reply, content: matchRows(reply.content) } : reply;
     },
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
     emptyWhileWaiting: true,
   });

@@ -7,6 +7,9 @@ import { text as textReader } from '../../../common/http/decode';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
+import { useLoad } from '../../../common/pageKit';
+import { BusyGuard } from '../../../common/pageKit/busy';
+import type { Reply } from '../../../common/pageKit/reply';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
 import { ImgUtils } from '../../../components/ImgUtils';
 import { PageFrame } from '../../../components/PageFrame';
@@ -44,48 +47,52 @@ interface Prices {
   readonly content: MonthPrices;
 }
 
+/** What a query that asks nothing answers: the prices shown stay as they were. */
+const NOT_ASKED: Reply<Prices> = { kind: 'failed', msg: '' };
+
 /**
  * One month request at a time: a query asked for while one is under way is sent when it ends,
  * and a reply to a query no longer shown is dropped for the one that is.
  */
 function useMonthPrices(wanted: CalendarQuery | undefined) {
   const ctx = usePageContext();
-  const [loading, setLoading] = useState(false);
-  const [prices, setPrices] = useState<Prices | undefined>();
   const wantedRef = useRef(wanted);
-  const inFlight = useRef(false);
-  const key = wanted === undefined ? '' : queryKey(wanted);
-
+  // Before the load's own effect, so that a new query is seen by the request it starts.
   useEffect(() => {
     wantedRef.current = wanted;
-    if (wanted === undefined || inFlight.current) return;
-    const send = (query: CalendarQuery) => {
-      inFlight.current = true;
-      setLoading(true);
-      void getMonthPrices(ctx, monthPriceFields(query)).then((reply) => {
-        if (!ctx.isActive()) return;
-        inFlight.current = false;
-        const now = wantedRef.current;
-        if (now !== undefined && queryKey(now) !== queryKey(query)) {
-          send(now);
-          return;
-        }
-        setLoading(false);
-        if (now !== undefined && reply.kind === 'ok')
-          setPrices({ key: queryKey(query), windowKey: windowKey(query), content: reply.content });
-      });
-    };
-    send(wanted);
-    // The key stands for every field the query sends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  });
+  // A query asked for while a request is out is ignored here: that request asks for it as it ends.
+  const [oneAtATime] = useState(() => new BusyGuard(undefined, { quiet: true }));
+  const key = wanted === undefined ? '' : queryKey(wanted);
+
+  const ask = async (): Promise<Reply<Prices>> => {
+    let query = wantedRef.current;
+    for (;;) {
+      if (query === undefined) return NOT_ASKED;
+      const reply = await getMonthPrices(ctx, monthPriceFields(query));
+      // A load, which no action holds: once the page has closed, no newer query is asked for.
+      if (!ctx.isActive()) return NOT_ASKED;
+      const now = wantedRef.current;
+      if (now === undefined) return NOT_ASKED;
+      if (queryKey(now) === queryKey(query)) {
+        if (reply.kind !== 'ok') return reply;
+        return {
+          ...reply,
+          content: { key: queryKey(query), windowKey: windowKey(query), content: reply.content },
+        };
+      }
+      query = now;
+    }
+  };
+  const prices = useLoad(ask, [key], { guard: oneAtATime });
+  const shown = prices.data;
 
   return {
-    loading: wanted !== undefined && loading,
-    days: prices !== undefined && prices.key === key ? prices.content.dayList : [],
+    loading: wanted !== undefined && prices.status === 'loading',
+    days: shown !== undefined && shown.key === key ? shown.content.dayList : [],
     months:
-      prices !== undefined && wanted !== undefined && prices.windowKey === windowKey(wanted)
-        ? prices.content.monthList
+      shown !== undefined && wanted !== undefined && shown.windowKey === windowKey(wanted)
+        ? shown.content.monthList
         : [],
   };
 }

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { PagedListView, useBusy, usePagedList } from '../../../common/pageKit';
+import { PagedListView, usePagedList } from '../../../common/pageKit';
 import { UpdatePayStatus, useEvent } from '../../../components/eventBus';
 import { NoData } from '../../../components/NoData';
-import { alertRefusal } from '../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../components/PageAction';
 import { NzIcon } from '../../../components/NzIcon';
 import { newCountdownId } from '../../../components/NzTimer/countdownId';
 import { PageFrame } from '../../../components/PageFrame';
@@ -30,7 +30,7 @@ export default function WaitPayList(_props: PageProps) {
   const ctx = usePageContext();
   const list = usePagedList((page) => getUnpaidOrders(ctx, page), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   // Each row's countdown gets an id of its own, so only the ends of these rows' countdowns count.
@@ -52,19 +52,19 @@ export default function WaitPayList(_props: PageProps) {
   });
 
   // One page opened at a time: a quick second tap opens nothing more.
-  const { run } = useBusy({ quiet: true });
+  const { run } = useAction({ quiet: true });
   const pay = (row: PayOrderRow) =>
-    run(async () => {
-      const result = await ctx.navigator.push('/paymentPage', payArgs(row));
-      if (result === true && ctx.isActive()) void list.refresh();
+    run(async ({ wait }) => {
+      const result = await wait(ctx.navigator.push('/paymentPage', payArgs(row)));
+      if (result === true) void list.refresh();
     });
   const openPurchase = (row: PayOrderRow) =>
-    run(async () => {
-      await ctx.navigator.push('/ProviderJointDetail', { batchCode: row.purchaseOrder });
-      if (ctx.isActive()) list.loadMore().catch(() => undefined);
+    run(async ({ wait }) => {
+      await wait(ctx.navigator.push('/ProviderJointDetail', { batchCode: row.purchaseOrder }));
+      list.loadMore().catch(() => undefined);
     });
   const openSupplier = (row: PayOrderRow) =>
-    run(() => ctx.navigator.push('/payLotList', supplierArgs(row)));
+    run(({ wait }) => wait(ctx.navigator.push('/payLotList', supplierArgs(row))));
 
   return (
     <PageFrame title="市场待支付采购单" background={NzColor.backgroundApp} scroll={false}>

@@ -10,7 +10,7 @@ import { PagedListView, useLoad, usePagedList } from '../../../../common/pageKit
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { ImgUtils } from '../../../../components/ImgUtils';
 import { NoData } from '../../../../components/NoData';
-import { alertRefusal } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PopRoute, PopupDialog } from '../../../../components/PopRoute';
@@ -73,15 +73,18 @@ export function ShopPage({ title, own, possessor, menu, headerLines, onBack }: S
   const [placesRun, setPlacesRun] = useState(0);
   // The group-tour category whose departures are listed (a chip tap in the category section).
   const [departuresOf, setDeparturesOf] = useState<Choice>(NO_CHOICE);
-  const onRefused = (msg: string) => {
-    alertRefusal(ctx, msg);
-  };
   const withPossessor = <T,>(ask: (code: string) => Promise<Reply<T>>) => possessor().then(ask);
 
   const header = useLoad(() => withPossessor((code) => getProviderInfo(ctx, code)), [], {
-    onRefused,
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
   });
-  const categories = useLoad(() => getShopCategories(ctx), [], { onRefused });
+  const categories = useLoad(() => getShopCategories(ctx), [], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+  });
   const placesFor = useRef<Choice>(NO_CHOICE);
   const places = useLoad(
     () => {
@@ -91,7 +94,11 @@ export function ShopPage({ title, own, possessor, menu, headerLines, onBack }: S
       );
     },
     [placesRun],
-    { onRefused },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
   const departures = useLoad(
     () =>
@@ -101,13 +108,21 @@ export function ShopPage({ title, own, possessor, menu, headerLines, onBack }: S
           )
         : Promise.resolve(noPlaces),
     [departuresOf],
-    { onRefused },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
   const fieldsOf = own ? ownProductFields : providerProductFields;
   const list = usePagedList(
     (page) => withPossessor((code) => getProviderProducts(ctx, fieldsOf(code, filters, page))),
     [listRun],
-    { onRefused },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
 
   // A list that is being loaded again shows nothing of the list it replaces.
