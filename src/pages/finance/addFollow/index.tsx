@@ -3,13 +3,13 @@ import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { showToast } from '../../../common/nzToast';
-import { useBusy } from '../../../common/pageKit';
 import { pickDateTime } from '../../../components/DatePage/dateWheel';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
 import { NinePicture } from '../../../components/NinePicture';
 import { NzAlert } from '../../../components/NzAlert';
 import { bareInput, FieldLabel, FieldLine, SubmitBar } from '../../../components/NzForm/formRows';
 import { NzSwitch } from '../../../components/NzSwitch/NzSwitch';
+import { useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { VoucherGrid } from '../../../components/VoucherGrid';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -89,13 +89,10 @@ export default function AddFollow({
       apply(next(latest.current));
     },
   });
-  const { busy, run } = useBusy({ quiet: true });
+  const { busy, isBusy, run } = useAction({ quiet: true });
+  const picking = useAction({ quiet: true });
   // An edit saves the whole record: until the saved one has filled the form, nothing is sent.
   const [recordLoaded, setRecordLoaded] = useState(args.numberCode === undefined);
-
-  const alert = (message: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', message);
-  };
 
   // Once per page: a development build mounts the page twice to look for effects that leak.
   const started = useRef(false);
@@ -105,6 +102,7 @@ export default function AddFollow({
     void (async () => {
       // The profile comes first, so that a saved flow's department and user replace it.
       await pickers.getUserInfo();
+      // The opening's loads, before any action could hold the page.
       if (!ctx.isActive()) return;
       apply(planPrefill(args));
       if (args.numberCode === undefined) pickers.getCurrencyListByPossessor();
@@ -117,54 +115,35 @@ export default function AddFollow({
   const typed = (key: TextKey, value: string) => {
     if (key === 'money' && !amountAccepted(value)) {
       change((now) => ({ ...now, form: { ...now.form, money: '' } }));
-      alert('请输入数字');
+      new NzAlert(ctx).alertDialogPlugin('提示', '请输入数字');
       return;
     }
     change((now) => ({ ...now, form: { ...now.form, [key]: value } }));
   };
 
-  const pickTime = async () => {
-    // The wheel starts at the present moment, not at the time chosen before.
-    const moment = await pickDateTime(ctx, new Date());
-    if (moment === null || !ctx.isActive()) return;
-    const stored = payoutDateOf(moment);
-    console.log(`confirm ${stored}`);
-    change((now) => ({ ...now, form: { ...now.form, accountPayoutDate: stored } }));
-  };
+  const pickTime = () =>
+    picking.run(async ({ wait }) => {
+      // The wheel starts at the present moment, not at the time chosen before.
+      const moment = await wait(pickDateTime(ctx, new Date()));
+      if (moment === null) return;
+      const stored = payoutDateOf(moment);
+      console.log(`confirm ${stored}`);
+      change((now) => ({ ...now, form: { ...now.form, accountPayoutDate: stored } }));
+    });
 
   const save = () => {
-    if (busy) {
+    // A second tap in the same moment as well, before the button shows its busy state.
+    if (busy || isBusy()) {
       showToast({ content: '请勿重复提交' });
       return;
     }
-    if (!recordLoaded) {
-      showToast({ content: '收款流水尚未加载，请稍后再试' });
-      return;
-    }
-    const now = latest.current;
-    const request = followSave(now.form, now.toBalance, args.numberCode);
-    if (request.kind === 'refused') {
-      showToast({ content: request.toast });
-      return;
-    }
-    void run(async () => {
-      const reply = await saveFlow(ctx, request.fields, request.edit);
-      if (!ctx.isActive()) return true;
-      switch (reply.kind) {
-        case 'ok':
-          close(JSON.stringify(reply.content ?? null));
-          break;
-        case 'refused':
-          alert(reply.msg);
-          break;
-        case 'failed':
-        case 'expired':
-          break;
-      }
-      return true;
-    }).then((ran) => {
-      // A second tap in the same moment, before the button shows its busy state.
-      if (ran === undefined) showToast({ content: '请勿重复提交' });
+    void run(async ({ send, refuse }) => {
+      if (!recordLoaded) refuse('收款流水尚未加载，请稍后再试', 'toast');
+      const now = latest.current;
+      const request = followSave(now.form, now.toBalance, args.numberCode);
+      if (request.kind === 'refused') return refuse(request.toast, 'toast');
+      const content = await send(saveFlow(ctx, request.fields, request.edit));
+      close(JSON.stringify(content ?? null));
     });
   };
 

@@ -3,11 +3,12 @@ import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { showToast } from '../../../common/nzToast';
-import { useBusy, useLoad } from '../../../common/pageKit';
+import { useLoad } from '../../../common/pageKit';
 import type { Reply } from '../../../common/pageKit/reply';
 import { Storage } from '../../../common/storage';
-import { alertRefusal, NzAlert } from '../../../components/NzAlert';
+import { NzAlert } from '../../../components/NzAlert';
 import { PullToRetry } from '../../../components/NoData/PullToRetry';
+import { showRefusal, useAction } from '../../../components/PageAction';
 import { PageDialog } from '../../../components/PageDialog';
 import { PageFrame } from '../../../components/PageFrame';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -121,6 +122,7 @@ export default function AddPlanList({ args: given, close }: PageProps<AddPlanArg
   // The owner defaults come from the stored profile, beside the mode's load.
   useEffect(() => {
     void Storage.getString('userInfo').then((stored) => {
+      // The opening's load, before any action could hold the page.
       if (stored === null || !ctx.isActive()) return;
       try {
         apply(applyOwnerDefaults(JSON.parse(stored)));
@@ -132,7 +134,7 @@ export default function AddPlanList({ args: given, close }: PageProps<AddPlanArg
 
   const opened = useLoad(() => openWith(ctx, args), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const filled = useRef<Opened | undefined>(undefined);
@@ -151,28 +153,29 @@ export default function AddPlanList({ args: given, close }: PageProps<AddPlanArg
     tradeType: args.tradeType ?? '',
   });
   const money = useMemo(() => editorMoney(state), [state]);
-  const { run } = useBusy({ quiet: true });
+  const { run, isBusy } = useAction({ quiet: true });
   const saved = useRef<string | undefined>(undefined);
 
   const save = async (flagApproval: boolean) => {
-    const now = current.current;
-    const derived = editorMoney(now);
-    const problem = saveProblem(now, derived);
-    if (problem !== undefined) {
-      new NzAlert(ctx).alertDialogPlugin('提示', problem);
-      return;
-    }
     // The guard also covers the approval start that follows a save, so the plan is never
     // saved twice while its approval is under way.
-    const ran = await run(async () => {
-      const reply = await savePlan(ctx, planJson(now, derived), savedCode(args, saved.current));
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind !== 'ok' || !ctx.isActive()) return true;
-      const { flagApproval: mayStart, tradePlan, approvalMsg } = reply.content;
+    if (isBusy()) {
+      showToast({ content: '请勿重复提交', position: 'center' });
+      return;
+    }
+    await run(async ({ send, refuse }) => {
+      const now = current.current;
+      const derived = editorMoney(now);
+      const problem = saveProblem(now, derived);
+      if (problem !== undefined) refuse(problem);
+      const content = await send(
+        savePlan(ctx, planJson(now, derived), savedCode(args, saved.current)),
+      );
+      const { flagApproval: mayStart, tradePlan, approvalMsg } = content;
       if (tradePlan.numberCode !== '') saved.current = tradePlan.numberCode;
       if (!flagApproval) {
         close();
-        return true;
+        return;
       }
       if (mayStart) {
         await startFromEditor(
@@ -182,18 +185,16 @@ export default function AddPlanList({ args: given, close }: PageProps<AddPlanArg
             close();
           },
         );
-        return true;
+        return;
       }
-      if (mayStart === undefined) return true;
+      if (mayStart === undefined) return;
       new NzAlert(ctx).alertDialogPlugin('提示', approvalMsg, {
         fn: (dialog) => {
           dialog.close();
           close();
         },
       });
-      return true;
     });
-    if (ran === undefined) showToast({ content: '请勿重复提交', position: 'center' });
   };
 
   const title = editorTitle(args, planKind(args, inoutType));

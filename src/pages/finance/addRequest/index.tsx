@@ -4,12 +4,10 @@ import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { showToast } from '../../../common/nzToast';
-import { useBusy } from '../../../common/pageKit';
-import type { Reply } from '../../../common/pageKit/reply';
 import { pickDateTime } from '../../../components/DatePage/dateWheel';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
-import { NzAlert } from '../../../components/NzAlert';
 import { NzIcon } from '../../../components/NzIcon';
+import { useAction, type ActionSteps } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { bareButton } from '../../../components/textButton';
 import { useBackHandler, usePageContext } from '../../../routes/NavigatorHost';
@@ -122,7 +120,8 @@ export default function AddRequest({ args, close }: PageProps<unknown, string>) 
   useBackHandler(() =>
     saved.current === undefined ? undefined : { result: JSON.stringify(saved.current) },
   );
-  const working = useBusy({ quiet: true });
+  const working = useAction({ quiet: true });
+  const picking = useAction({ quiet: true });
 
   const pickers = useLinePickers({
     ctx,
@@ -153,6 +152,7 @@ export default function AddRequest({ args, close }: PageProps<unknown, string>) 
     if (opening.numberCode === undefined) pickers.getTradeTypeList();
     else
       void pickers.getTradeObjByCode().then((loaded) => {
+        // The opening's load, before any action could hold the page.
         if (loaded && ctx.isActive()) setRecordLoaded(true);
       });
   }, [pickers, opening, ctx]);
@@ -165,25 +165,13 @@ export default function AddRequest({ args, close }: PageProps<unknown, string>) 
     });
   };
 
-  const alert = (text: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', text);
-  };
-
-  /** The reply's content when accepted; a refusal is shown; anything else is none. */
-  const accepted = (reply: Reply): reply is Extract<Reply, { kind: 'ok' }> => {
-    if (!ctx.isActive()) return false;
-    if (reply.kind === 'refused') alert(reply.msg);
-    return reply.kind === 'ok';
-  };
-
   /** Approval data, start and check, one after the other; the first failure stops them. */
-  const approve = async (record: LooseMap) => {
+  const approve = async (record: LooseMap, { send }: ActionSteps) => {
     const code = typeof record.numberCode === 'string' ? record.numberCode : '';
-    if (!accepted(await requestApprovalData(ctx, code))) return;
-    if (!accepted(await startRequestApproval(ctx, code))) return;
-    const checked = await checkRequestApproval(ctx, code);
-    if (!accepted(checked)) return;
-    close(JSON.stringify(closingRecord(record, checked.content)));
+    await send(requestApprovalData(ctx, code));
+    await send(startRequestApproval(ctx, code));
+    const checked = await send(checkRequestApproval(ctx, code));
+    close(JSON.stringify(closingRecord(record, checked)));
   };
 
   const save = (withApproval: boolean) => {
@@ -191,49 +179,35 @@ export default function AddRequest({ args, close }: PageProps<unknown, string>) 
       showToast({ content: '请勿重复提交' });
       return;
     }
-    void working.run(async () => {
+    void working.run(async (steps) => {
       const record = saved.current;
       if (record !== undefined) {
-        if (withApproval) await approve(record);
+        if (withApproval) await approve(record, steps);
         else close(JSON.stringify(record));
         return;
       }
-      if (!recordLoaded) {
-        showToast({ content: '请款申请尚未加载，请稍后再试' });
-        return;
-      }
+      if (!recordLoaded) steps.refuse('请款申请尚未加载，请稍后再试', 'toast');
       const check = checkSave(current.current, opening);
-      if (check.kind === 'toast') {
-        showToast({ content: check.text });
-        return;
-      }
-      if (check.kind === 'alert') {
-        alert(check.text);
-        return;
-      }
-      const reply = await addTradeRequest(ctx, check.fields);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        alert(reply.msg);
-        return;
-      }
-      if (reply.kind !== 'ok') return;
-      const content = reply.content ?? {};
+      if (check.kind === 'toast') return steps.refuse(check.text, 'toast');
+      if (check.kind === 'alert') return steps.refuse(check.text);
+      const content = (await steps.send(addTradeRequest(ctx, check.fields))) ?? {};
       saved.current = content;
-      if (withApproval) await approve(content);
+      if (withApproval) await approve(content, steps);
       else close(JSON.stringify(content));
     });
   };
 
-  const pickDay = () => {
-    void pickDateTime(ctx, wheelStart(maps.form.latestPayoutDate, new Date()), {
-      precision: 'day',
-      min: FIRST_DAY,
-      max: LAST_DAY,
-    }).then((day) => {
-      if (day !== null && ctx.isActive()) setForm('latestPayoutDate', dayText(day));
+  const pickDay = () =>
+    void picking.run(async ({ wait }) => {
+      const day = await wait(
+        pickDateTime(ctx, wheelStart(maps.form.latestPayoutDate, new Date()), {
+          precision: 'day',
+          min: FIRST_DAY,
+          max: LAST_DAY,
+        }),
+      );
+      if (day !== null) setForm('latestPayoutDate', dayText(day));
     });
-  };
 
   const { form, show } = maps;
   const field = {

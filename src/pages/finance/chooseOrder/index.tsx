@@ -9,9 +9,9 @@ import { BackToTop } from '../../../components/BackToTop';
 import { ListPageHead } from '../../../components/ListPageHead';
 import { RetryLine } from '../../../components/ListEnd';
 import { NoData } from '../../../components/NoData';
-import { NzAlert } from '../../../components/NzAlert';
 import { NzForm } from '../../../components/NzForm';
 import { NzIcon } from '../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../components/PageAction';
 import { PageDialog } from '../../../components/PageDialog';
 import { PageFrame } from '../../../components/PageFrame';
 import { bareButton } from '../../../components/textButton';
@@ -49,6 +49,7 @@ export default function ChooseOrder({ args, close }: PageProps<unknown, string>)
   const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
   const [allFlag, setAllFlag] = useState(false);
   const paying = opening.direction === 1;
+  const writing = useAction({ quiet: true });
 
   const list = usePagedList(
     async (page) => {
@@ -64,7 +65,7 @@ export default function ChooseOrder({ args, close }: PageProps<unknown, string>)
     [search, round],
     {
       onRefused: (msg) => {
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );
@@ -91,13 +92,16 @@ export default function ChooseOrder({ args, close }: PageProps<unknown, string>)
     close(JSON.stringify(picked));
   };
 
-  const writeFlow = async () => {
-    await ctx.navigator.push('/addFollow', {
-      ...(opening.addPlanParams ? { addPlanParams: opening.addPlanParams } : {}),
-      ...(opening.showPlanParams ? { showPlanParams: opening.showPlanParams } : {}),
+  const writeFlow = () =>
+    writing.run(async ({ wait }) => {
+      await wait(
+        ctx.navigator.push('/addFollow', {
+          ...(opening.addPlanParams ? { addPlanParams: opening.addPlanParams } : {}),
+          ...(opening.showPlanParams ? { showPlanParams: opening.showPlanParams } : {}),
+        }),
+      );
+      setRound((n) => n + 1);
     });
-    if (ctx.isActive()) setRound((n) => n + 1);
-  };
 
   const iconBox = {
     ...bareButton,

@@ -3,7 +3,7 @@ import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { useLoad } from '../../../common/pageKit';
-import { alertRefusal } from '../../../components/NzAlert';
+import { showRefusal } from '../../../components/PageAction';
 import { PullToRetry } from '../../../components/NoData/PullToRetry';
 import { PageFrame } from '../../../components/PageFrame';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -70,7 +70,7 @@ export default function PlanList({ args }: PageProps<PlanListArgs>) {
   const [labels] = useState(() => pageLabels(given.inoutType));
   const plan = useLoad(() => loadPlan(ctx, given.numberCode), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const info = plan.data;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
+import { BusyGuard } from '../../../common/pageKit/busy';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import {
@@ -12,7 +13,7 @@ import type { Reply } from '../../../common/pageKit/reply';
 import type { Page } from '../../../common/http/decode';
 import { NoData } from '../../../components/NoData';
 import { NzAlert } from '../../../components/NzAlert';
-import { alertRefusal } from '../../../components/NzAlert/alertRefusal';
+import { runAction, showRefusal, useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -110,23 +111,27 @@ function PlanListBody({ setup }: { setup: PlanListSetup }) {
     [],
     {
       onRefused: (msg) => {
-        alertRefusal(ctx, msg);
+        showRefusal(ctx, msg);
       },
     },
   );
 
-  const reloadAfter = async (opened: Promise<unknown>) => {
-    await opened;
-    if (ctx.isActive()) void list.refresh();
-  };
-
-  // Each confirmed deletion is sent, also while another plan's is out; the same plan's once.
-  const remove = (plan: PlanRow) =>
-    deleting(plan.numberCode, async () => {
-      const reply = await deletePlan(ctx, plan.numberCode);
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      else if (reply.kind === 'ok' && ctx.isActive()) void list.refresh();
+  const editing = useAction({ quiet: true });
+  const reloadAfter = (open: () => Promise<unknown>) =>
+    editing.run(async ({ wait }) => {
+      await wait(open());
+      void list.refresh();
     });
+
+  // Each confirmed deletion is sent, also while another plan's is out; the same plan's once: the
+  // per-plan guard holds, and each deletion acts under a guard of its own.
+  const remove = (plan: PlanRow) =>
+    deleting(plan.numberCode, () =>
+      runAction(ctx, new BusyGuard(), {}, async ({ send }) => {
+        await send(deletePlan(ctx, plan.numberCode));
+        void list.refresh();
+      }),
+    );
 
   const confirmRemove = (plan: PlanRow) => {
     new NzAlert(ctx).confirmDialog({
@@ -153,7 +158,7 @@ function PlanListBody({ setup }: { setup: PlanListSetup }) {
         setup.mine ? (
           <AddBar
             onAdd={() => {
-              void reloadAfter(ctx.navigator.push('/addPlanList', setup.editor));
+              void reloadAfter(() => ctx.navigator.push('/addPlanList', setup.editor));
             }}
           />
         ) : undefined
@@ -176,7 +181,7 @@ function PlanListBody({ setup }: { setup: PlanListSetup }) {
               });
             }}
             onEdit={() => {
-              void reloadAfter(
+              void reloadAfter(() =>
                 ctx.navigator.push('/addPlanList', {
                   ...setup.editor,
                   numberCode: plan.numberCode,

@@ -1,7 +1,9 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
+import { BusyGuard } from '../../../../common/pageKit/busy';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { Storage } from '../../../../common/storage';
 import { NzAlert } from '../../../../components/NzAlert';
+import { runAction, type ActionSteps } from '../../../../components/PageAction';
 import type { PageContext } from '../../../../routes/types';
 import { getOwnAccountChoices, getTradeObj } from '../../../../services/lineEditors';
 import {
@@ -99,25 +101,28 @@ export function useLinePickers(options: LinePickersOptions): LinePickers {
 
   return useMemo(() => {
     const o = () => latest.current;
-    const alert = (text: string) => {
-      new NzAlert(o().ctx).alertDialogPlugin('提示', text);
-    };
+
+    /**
+     * A lookup runs as an action of its own, with no busy flag, since replies come in any order:
+     * it resolves with its result, or undefined once it ended (a refusal shown, the editor closed).
+     */
+    const lookup = <T>(work: (steps: ActionSteps) => Promise<T>): Promise<T | undefined> =>
+      runAction(o().ctx, new BusyGuard(), {}, work);
 
     /** The accepted content while the editor is open; a refusal is shown, nothing else. */
-    async function accepted<T>(request: Promise<Reply<T>>): Promise<T | undefined> {
-      const reply = await request;
-      if (!o().ctx.isActive()) return undefined;
-      if (reply.kind === 'refused') alert(reply.msg);
-      return reply.kind === 'ok' ? reply.content : undefined;
-    }
+    const accepted = <T>(request: Promise<Reply<T>>): Promise<T | undefined> =>
+      lookup(({ send }) => send(request));
 
-    /** `sheet` when the precondition holds; else its alert, and nothing is sent. */
-    function allowed(sheet: '往来客商' | '客商账户' | '选择人员'): boolean {
-      const missing = missingChoice(sheet, o().read().form);
-      if (missing === undefined) return true;
-      alert(missing);
-      return false;
-    }
+    /** Asks when the precondition of `sheet` holds; else its alert, and nothing is sent. */
+    const acceptedIf = <T>(
+      sheet: '往来客商' | '客商账户' | '选择人员',
+      request: () => Promise<Reply<T>>,
+    ): Promise<T | undefined> =>
+      lookup(({ send, refuse }) => {
+        const missing = missingChoice(sheet, o().read().form);
+        if (missing !== undefined) refuse(missing);
+        return send(request());
+      });
 
     function openSheet(title: LineSheet, rows: readonly ChoiceRow[]): void {
       let empty = false;
@@ -131,7 +136,8 @@ export function useLinePickers(options: LinePickersOptions): LinePickers {
           else o().update(() => patch);
         },
         afterConfirm: () => {
-          if (empty && o().ctx.isActive()) alert('暂无数据');
+          // A dialog of a closed page opens nothing.
+          if (empty) new NzAlert(o().ctx).alertDialogPlugin('提示', '暂无数据');
         },
       });
     }
@@ -146,17 +152,15 @@ export function useLinePickers(options: LinePickersOptions): LinePickers {
       },
 
       getAccountCurrentAccountList() {
-        if (!allowed('往来客商')) return;
-        const source = o().read().form.accountCurrentIdSource ?? '';
-        void accepted(getPartnersOfSource(o().ctx, source)).then((rows) => {
+        const source = () => o().read().form.accountCurrentIdSource ?? '';
+        void acceptedIf('往来客商', () => getPartnersOfSource(o().ctx, source())).then((rows) => {
           if (rows !== undefined) openSheet('往来客商', rows);
         });
       },
 
       getAccountCurrentAccount() {
-        if (!allowed('客商账户')) return;
-        const partner = o().read().form.accountCurrentId ?? '';
-        void accepted(getAccountsOfPartner(o().ctx, partner)).then((rows) => {
+        const partner = () => o().read().form.accountCurrentId ?? '';
+        void acceptedIf('客商账户', () => getAccountsOfPartner(o().ctx, partner())).then((rows) => {
           if (rows === undefined) return;
           openSheet(
             '客商账户',
@@ -200,11 +204,12 @@ export function useLinePickers(options: LinePickersOptions): LinePickers {
       },
 
       getSecurityUserListByAuthorityFine() {
-        if (!allowed('选择人员')) return;
-        const department = o().read().form.belongDepartment ?? '';
-        void accepted(getDepartmentUsers(o().ctx, department)).then((rows) => {
-          if (rows !== undefined) openSheet('选择人员', rows);
-        });
+        const department = () => o().read().form.belongDepartment ?? '';
+        void acceptedIf('选择人员', () => getDepartmentUsers(o().ctx, department())).then(
+          (rows) => {
+            if (rows !== undefined) openSheet('选择人员', rows);
+          },
+        );
       },
 
       getTradeTypeList() {
@@ -217,8 +222,10 @@ export function useLinePickers(options: LinePickersOptions): LinePickers {
       },
 
       async getUserInfo() {
-        const stored = await Storage.getString('userInfo');
-        if (o().ctx.isActive()) o().update(() => profilePreset(stored));
+        await lookup(async ({ wait }) => {
+          const stored = await wait(Storage.getString('userInfo'));
+          o().update(() => profilePreset(stored));
+        });
       },
 
       async getTradeObjByCode() {

@@ -1,7 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { NzAlert } from '../../../../components/NzAlert';
+import { useAction } from '../../../../components/PageAction';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { EditorChange, EditorState } from '../../addPlanList/editorState';
@@ -29,25 +29,17 @@ export interface PlanAddingOptions {
 export function usePlanAdding({ getState, apply, tradeType }: PlanAddingOptions) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const open = useRef(false);
+  const adding = useAction({ quiet: true });
 
-  const run = async (action: AddAction) => {
-    if (open.current) return;
-    const refusal = addingRefusal(getState());
-    if (refusal !== undefined) {
-      new NzAlert(ctx).alertDialogPlugin('提示', refusal);
-      return;
-    }
-    const { route, args } = addingRoute(action.kind, getState());
-    open.current = true;
-    try {
-      const popped = await ctx.navigator.push(route, args);
+  const run = (action: AddAction) =>
+    adding.run(async ({ refuse, wait }) => {
+      const refusal = addingRefusal(getState());
+      if (refusal !== undefined) refuse(refusal);
+      const { route, args } = addingRoute(action.kind, getState());
+      const popped = await wait(ctx.navigator.push(route, args));
       const change = mergePopped(action.kind, popped);
-      if (change !== undefined && ctx.isActive()) apply(change);
-    } finally {
-      open.current = false;
-    }
-  };
+      if (change !== undefined) apply(change);
+    });
 
   const actionFor = (title: string): ReactNode => {
     const action = addActionOf(title, getState().inoutType, tradeType);

@@ -1,8 +1,8 @@
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy } from '../../../../common/pageKit/busy';
 import { showToast } from '../../../../common/nzToast';
 import { NzIcon } from '../../../../components/NzIcon';
+import { useAction } from '../../../../components/PageAction';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
@@ -40,7 +40,7 @@ export function ApprovalBanner({
 }: ApprovalBannerProps) {
   const px = useNzPx();
   const ctx = usePageContext();
-  const { busy, run } = useBusy({ quiet: true });
+  const { busy, run } = useAction({ quiet: true });
   const look = bannerLook(plan.approvalStatus);
   const { action } = look;
 

@@ -1,8 +1,10 @@
 // The approval of a plan as the plan page and the editor run it: the requests one after the other,
 // each waiting for the one before and the chain ending at the first that fails (a refusal shows
 // the server's reason under "提示"; a lost reply has been told by the client already).
+import { BusyGuard } from '../../../../common/pageKit/busy';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
+import { NzAlert } from '../../../../components/NzAlert';
+import { runAction, type ActionSteps } from '../../../../components/PageAction';
 import type { PageContext } from '../../../../routes/types';
 import {
   approveDirectly,
@@ -46,22 +48,23 @@ export const planApprovalRequests: ApprovalRequests = {
 export const NO_PROCESS_TEXT = '当前计划单没有审批流程';
 const DIRECT_QUESTION = '当前计划单没有审批流程，是否直接审核成功？';
 
-/** The accepted reply's content, or undefined once the chain must end. */
-function passed<T>(ctx: PageContext, reply: Reply<T>): { content: T } | undefined {
-  if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-  if (reply.kind !== 'ok' || !ctx.isActive()) return undefined;
-  return { content: reply.content };
-}
+/**
+ * A chain runs as an action of its own, inside whatever its caller runs it under: the first step
+ * that fails ends it, a refusal with its reason, and so does a page closed meanwhile.
+ */
+const chain = <T>(ctx: PageContext, work: (steps: ActionSteps) => Promise<T>) =>
+  runAction(ctx, new BusyGuard(), {}, work);
 
-/** Both starting steps, then the configured steps; undefined when one of them failed. */
+/** Both starting steps, then the configured steps. */
 async function startedSteps(
   ctx: PageContext,
+  { send }: ActionSteps,
   plan: ApprovalPlan,
   requests: ApprovalRequests,
-): Promise<readonly ApprovalStep[] | undefined> {
-  if (!passed(ctx, await requests.canStart(ctx, plan))) return undefined;
-  if (!passed(ctx, await requests.startOper(ctx, plan.numberCode))) return undefined;
-  return passed(ctx, await requests.approvalData(ctx, plan.numberCode))?.content;
+): Promise<readonly ApprovalStep[]> {
+  await send(requests.canStart(ctx, plan));
+  await send(requests.startOper(ctx, plan.numberCode));
+  return send(requests.approvalData(ctx, plan.numberCode));
 }
 
 /**
@@ -75,14 +78,15 @@ export async function startFromPlanPage(
   requests: ApprovalRequests,
   reload: () => void,
 ): Promise<void> {
-  const steps = await startedSteps(ctx, plan, requests);
-  if (steps === undefined) return;
-  if (steps.length > 0) {
-    const started = await requests.startApproval(ctx, plan.numberCode, firstStepApprovers(steps));
-    if (passed(ctx, started)) reload();
-    return;
-  }
-  await askToApprove(ctx, plan.numberCode, requests, reload);
+  await chain(ctx, async (action) => {
+    const steps = await startedSteps(ctx, action, plan, requests);
+    if (steps.length > 0) {
+      await action.send(requests.startApproval(ctx, plan.numberCode, firstStepApprovers(steps)));
+      reload();
+      return;
+    }
+    await askToApprove(ctx, plan.numberCode, requests, reload);
+  });
 }
 
 /** The question for a plan without approval process; resolves once its dialog has closed. */
@@ -92,8 +96,9 @@ function askToApprove(
   requests: ApprovalRequests,
   reload: () => void,
 ): Promise<void> {
+  // One approval at a time: a second tap while it is under way sends nothing.
+  const sending = new BusyGuard(undefined, { quiet: true });
   return new Promise((resolve) => {
-    let sending = false;
     // A dialog closed with its page runs no `thenAction`: the page's closing ends the chain then.
     const release = ctx.onClose(resolve);
     new NzAlert(ctx).confirmDialog({
@@ -104,12 +109,8 @@ function askToApprove(
         shown.close();
       },
       confimBack: (shown) => {
-        // One approval at a time: a second tap while it is under way sends nothing.
-        if (sending) return;
-        sending = true;
-        void requests.approveDirectly(ctx, numberCode).then((reply) => {
-          sending = false;
-          if (!passed(ctx, reply)) return;
+        void runAction(ctx, sending, {}, async ({ send }) => {
+          await send(requests.approveDirectly(ctx, numberCode));
           console.log('审核成功');
           shown.close();
           reload();
@@ -138,17 +139,15 @@ export async function viewRecord(
   plan: RecordPlan,
   requests: Pick<ApprovalRequests, 'approvalData'>,
 ): Promise<void> {
-  const steps = passed(ctx, await requests.approvalData(ctx, plan.numberCode))?.content;
-  if (steps === undefined) return;
-  if (steps.length === 0) {
-    new NzAlert(ctx).alertDialogPlugin('提示', NO_PROCESS_TEXT);
-    return;
-  }
-  const started = plan.approvalStatus !== 0;
-  void ctx.navigator.push('/approvalRecord', {
-    numberCode: plan.numberCode,
-    isLook: started,
-    title: started ? '查看审批记录' : '发起审批',
+  await chain(ctx, async ({ send, refuse }) => {
+    const steps = await send(requests.approvalData(ctx, plan.numberCode));
+    if (steps.length === 0) refuse(NO_PROCESS_TEXT);
+    const started = plan.approvalStatus !== 0;
+    void ctx.navigator.push('/approvalRecord', {
+      numberCode: plan.numberCode,
+      isLook: started,
+      title: started ? '查看审批记录' : '发起审批',
+    });
   });
 }
 
@@ -163,10 +162,11 @@ export async function startFromEditor(
   closeEditor: () => void,
   requests: ApprovalRequests = planApprovalRequests,
 ): Promise<boolean> {
-  const steps = await startedSteps(ctx, plan, requests);
-  if (steps === undefined) return false;
-  const started = await requests.startApproval(ctx, plan.numberCode, firstStepApprovers(steps));
-  if (!passed(ctx, started)) return false;
-  closeEditor();
-  return true;
+  const started = await chain(ctx, async (action) => {
+    const steps = await startedSteps(ctx, action, plan, requests);
+    await action.send(requests.startApproval(ctx, plan.numberCode, firstStepApprovers(steps)));
+    closeEditor();
+    return true;
+  });
+  return started === true;
 }

@@ -1,7 +1,9 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BusyGuard } from '../../../../common/pageKit/busy';
 import { latestFor } from '../../../../common/pageKit/hooks';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { NzAlert } from '../../../../components/NzAlert';
+import { runAction } from '../../../../components/PageAction';
 import type { PageContext } from '../../../../routes/types';
 import {
   getAccountsOfPartner,
@@ -91,17 +93,21 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
 
   return useMemo(() => {
     const o = () => latest.current;
-    const alert = (text: string) => {
-      new NzAlert(o().ctx).alertDialogPlugin('提示', text);
-    };
 
-    /** The accepted content, once the editor is still open; a refusal is shown. */
-    async function accepted<T>(request: Promise<Reply<T>>): Promise<T | undefined> {
-      const reply = await request;
-      if (!o().ctx.isActive()) return undefined;
-      if (reply.kind === 'refused') alert(reply.msg);
-      return reply.kind === 'ok' ? reply.content : undefined;
-    }
+    /**
+     * A lookup runs as an action of its own, with no busy flag, since replies come in any order:
+     * it resolves with the accepted content, or undefined once it ended (a refusal shown, a
+     * precondition's alert shown and nothing sent, or the editor closed).
+     */
+    const accepted = <T>(
+      request: () => Promise<Reply<T>>,
+      missing?: Parameters<typeof missingChoice>[0],
+    ): Promise<T | undefined> =>
+      runAction(o().ctx, new BusyGuard(), {}, ({ send, refuse }) => {
+        const text = missing === undefined ? undefined : missingChoice(missing, o().read().form);
+        if (text !== undefined) refuse(text);
+        return send(request());
+      });
 
     function sheet(title: SheetTitle, rows: readonly ChoiceRow[]): void {
       openChoiceSheet(o().ctx, {
@@ -112,7 +118,8 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
           confirm(title, selection);
         },
         afterConfirm: () => {
-          if (title === '往来客商' && partners.current.length === 0) alert('暂无数据');
+          if (title === '往来客商' && partners.current.length === 0)
+            new NzAlert(o().ctx).alertDialogPlugin('提示', '暂无数据');
         },
       });
     }
@@ -146,7 +153,7 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
         return;
       }
       balances.run(
-        () => accepted(getPartnerBalance(o().ctx, accountCurrentId ?? '', currency ?? '')),
+        () => accepted(() => getPartnerBalance(o().ctx, accountCurrentId ?? '', currency ?? '')),
         (value) => {
           if (value === undefined) return;
           o().update(() => ({ UseBalance: value }));
@@ -157,7 +164,7 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
 
     const lookups: PlanLookups = {
       getSourceListOfAccountCurrent(tap = false) {
-        void accepted(getSources(o().ctx, o().args)).then((rows) => {
+        void accepted(() => getSources(o().ctx, o().args)).then((rows) => {
           if (rows === undefined) return;
           if (tap) sheet('客商来源', rows);
           else o().update((maps) => quietSources(rows, maps));
@@ -165,33 +172,21 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
       },
 
       getAccountCurrentAccountList(tap = false) {
-        const { form } = o().read();
-        const missing = missingChoice('partners', form);
-        if (missing !== undefined) {
-          alert(missing);
-          return;
-        }
-        void accepted(getPartnersOfSource(o().ctx, form.accountCurrentIdSource ?? '')).then(
-          (rows) => {
-            if (rows === undefined) return;
-            partners.current = [...partners.current, ...rows];
-            if (tap) sheet('往来客商', rows);
-            else {
-              const loaded = partners.current;
-              o().update((maps) => quietPartners(loaded, maps));
-            }
-          },
-        );
+        const source = () => o().read().form.accountCurrentIdSource ?? '';
+        void accepted(() => getPartnersOfSource(o().ctx, source()), 'partners').then((rows) => {
+          if (rows === undefined) return;
+          partners.current = [...partners.current, ...rows];
+          if (tap) sheet('往来客商', rows);
+          else {
+            const loaded = partners.current;
+            o().update((maps) => quietPartners(loaded, maps));
+          }
+        });
       },
 
       getAccountCurrentAccount(tap = false) {
-        const { form } = o().read();
-        const missing = missingChoice('accounts', form);
-        if (missing !== undefined) {
-          alert(missing);
-          return;
-        }
-        void accepted(getAccountsOfPartner(o().ctx, form.accountCurrentId ?? '')).then((rows) => {
+        const partner = () => o().read().form.accountCurrentId ?? '';
+        void accepted(() => getAccountsOfPartner(o().ctx, partner()), 'accounts').then((rows) => {
           if (rows === undefined) return;
           accounts.current = rows;
           if (tap) sheet('客商账户', accountChoices(rows));
@@ -200,7 +195,7 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
       },
 
       getCurrencyListByPossessor(tap = false) {
-        void accepted(getPlanCurrencies(o().ctx)).then((rows) => {
+        void accepted(() => getPlanCurrencies(o().ctx)).then((rows) => {
           if (rows === undefined) return;
           currencies.current = [...currencies.current, ...rows];
           if (tap) sheet('币种', currencyChoices(rows));
@@ -213,7 +208,7 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
       },
 
       getTradeTypeList(tap = false) {
-        void accepted(getPlanTradeTypes(o().ctx, o().args)).then((rows) => {
+        void accepted(() => getPlanTradeTypes(o().ctx, o().args)).then((rows) => {
           if (rows === undefined) return;
           if (tap) sheet('款项类型', rows);
           else {
@@ -224,19 +219,14 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
       },
 
       getAuthorityFineList() {
-        void accepted(getPlanDepartments(o().ctx)).then((rows) => {
+        void accepted(() => getPlanDepartments(o().ctx)).then((rows) => {
           if (rows !== undefined) sheet('选择部门', rows);
         });
       },
 
       getSecurityUserListByAuthorityFine() {
-        const { form } = o().read();
-        const missing = missingChoice('users', form);
-        if (missing !== undefined) {
-          alert(missing);
-          return;
-        }
-        void accepted(getDepartmentUsers(o().ctx, form.belongDepartment ?? '')).then((rows) => {
+        const department = () => o().read().form.belongDepartment ?? '';
+        void accepted(() => getDepartmentUsers(o().ctx, department()), 'users').then((rows) => {
           if (rows !== undefined) sheet('选择人员', rows);
         });
       },

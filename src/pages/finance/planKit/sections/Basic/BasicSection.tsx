@@ -3,6 +3,7 @@ import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { pickDateTime } from '../../../../../components/DatePage/dateWheel';
 import { NzIcon } from '../../../../../components/NzIcon';
+import { useAction } from '../../../../../components/PageAction';
 import { bareButton } from '../../../../../components/textButton';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import {
@@ -42,15 +43,19 @@ export function BasicSection({
   const rows = basicRows(values, inoutType, prefilled);
   const font = (color: string) => NzFontStyle.w400({ fontSize: px.setFontSize(28), color });
 
-  const pickDate = () => {
-    void pickDateTime(ctx, dateWheelStart(values.expectAccountDate, new Date()), {
-      precision: 'day',
-      min: FIRST_DAY,
-      max: LAST_DAY,
-    }).then((day) => {
-      if (day !== null && ctx.isActive()) onDate(day);
+  const picking = useAction({ quiet: true });
+
+  const pickDate = () =>
+    void picking.run(async ({ wait }) => {
+      const day = await wait(
+        pickDateTime(ctx, dateWheelStart(values.expectAccountDate, new Date()), {
+          precision: 'day',
+          min: FIRST_DAY,
+          max: LAST_DAY,
+        }),
+      );
+      if (day !== null) onDate(day);
     });
-  };
 
   const glyph = <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(28)} color={NzColor.fontColor} />;
   const rowStyle = (last: boolean) => ({

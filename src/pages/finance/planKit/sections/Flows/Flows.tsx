@@ -2,6 +2,7 @@ import { copyText } from '../../../../../common/copyText';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NinePicture } from '../../../../../components/NinePicture';
 import { NzIcon } from '../../../../../components/NzIcon';
+import { useAction } from '../../../../../components/PageAction';
 import { bareButton } from '../../../../../components/textButton';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import { CardRow, HeadText, LineCard, Pill, PillRow } from '../cardParts';
@@ -37,14 +38,16 @@ export interface FlowsProps {
 export function Flows({ lines, inoutType, editing }: FlowsProps) {
   const ctx = usePageContext();
   const px = useNzPx();
+  const editingFlow = useAction({ quiet: true });
   const list = flowLinesOf(lines);
   if (list === undefined) return editing ? <div data-part="no-flows" /> : null;
 
-  const edit = async (numberCode: string) => {
-    const popped = await ctx.navigator.push('/addFollow', { type: 'edit', numberCode });
-    const flow = editedFlowOf(popped);
-    if (flow !== undefined && ctx.isActive()) editing?.onEdited(flow);
-  };
+  const edit = (numberCode: string) =>
+    editingFlow.run(async ({ wait }) => {
+      const popped = await wait(ctx.navigator.push('/addFollow', { type: 'edit', numberCode }));
+      const flow = editedFlowOf(popped);
+      if (flow !== undefined) editing?.onEdited(flow);
+    });
 
   const thumb = px.width(100);
   return (

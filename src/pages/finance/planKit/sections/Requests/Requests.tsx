@@ -1,5 +1,6 @@
+import { BusyGuard } from '../../../../../common/pageKit/busy';
 import { NzAlert } from '../../../../../components/NzAlert';
-import { alertRefusal } from '../../../../../components/NzAlert/alertRefusal';
+import { runAction } from '../../../../../components/PageAction';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import { deleteTradeRequest } from '../../../../../services/tradeRequest';
 import { CardRow, HeadText, LineCard, Pill, PillRow } from '../cardParts';
@@ -35,11 +36,12 @@ export function Requests({ lines, editing }: RequestsProps) {
   const list = requestLinesOf(lines);
   if (list === undefined) return editing ? <div data-part="no-requests" /> : null;
 
-  const deleteRequest = async (numberCode: string) => {
-    const reply = await deleteTradeRequest(ctx, numberCode);
-    if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-    else if (reply.kind === 'ok' && ctx.isActive()) editing?.onDeleted(numberCode);
-  };
+  // Each deletion runs under a guard of its own: no deletion waits for another.
+  const deleteRequest = (numberCode: string) =>
+    runAction(ctx, new BusyGuard(), {}, async ({ send }) => {
+      await send(deleteTradeRequest(ctx, numberCode));
+      editing?.onDeleted(numberCode);
+    });
 
   const remove = (line: RequestLine) => {
     const alert = new NzAlert(ctx);
