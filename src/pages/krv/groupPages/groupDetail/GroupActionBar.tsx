@@ -2,11 +2,10 @@
 // questions, and the requests they send. A request's end, whatever it brought, closes the
 // loading layer; a dialog the action would have closed on a reply closes on a lost one too.
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
 import { ActionBar, type ActionEntry } from '../../../../components/ActionBar';
+import { hasRight } from '../../../../components/ButtonControl';
 import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
+import { useAction } from '../../../../components/PageAction';
 import type { PageContext } from '../../../../routes/types';
 import { postGroupChange, type GroupRecord } from '../../../../services/groupDetail';
 import {
@@ -30,21 +29,15 @@ export interface GroupActionBarProps {
 
 export function GroupActionBar(props: GroupActionBarProps) {
   const { ctx, orderTuan, record, reload, openMerge, closePage } = props;
-  const { run } = useBusy({ quiet: true });
-
-  const alert = (msg: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
-  };
+  const acting = useAction({ quiet: true, layer: '加载中' });
 
   const dissolve = (dialog: NzDialog) => {
-    void run(async () => {
-      const loading = showNzLoading(ctx, '加载中');
-      const reply = await postGroupChange(ctx, 'dissolve', orderTuan);
-      loading.close();
-      dialog.close();
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alert(reply.msg);
-      if (reply.kind !== 'ok') return;
+    void acting.run(async ({ send }) => {
+      try {
+        await send(postGroupChange(ctx, 'dissolve', orderTuan));
+      } finally {
+        dialog.close();
+      }
       showToast({ content: '解散团完成!', position: 'center' });
       closePage();
     });
@@ -53,18 +46,12 @@ export function GroupActionBar(props: GroupActionBarProps) {
   const switchFlag = (action: 'lock' | 'conclude', dialog: NzDialog) => {
     // The texts follow the flag as it was when asked.
     const { toast } = switchTexts(action, record);
-    void run(async () => {
-      const loading = showNzLoading(ctx, '加载中');
-      const reply = await postGroupChange(ctx, action, orderTuan);
-      loading.close();
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        // The question stays open under the alert: the user may try again or cancel.
-        alert(reply.msg);
-        return;
-      }
+    void acting.run(async ({ reply, refuse }) => {
+      const answer = await reply(postGroupChange(ctx, action, orderTuan));
+      // The question stays open under the alert: the user may try again or cancel.
+      if (answer.kind === 'refused') refuse(answer.msg);
       dialog.close();
-      if (reply.kind !== 'ok') return;
+      if (answer.kind !== 'ok') return;
       showToast({ content: toast, position: 'center' });
       await reload();
     });
@@ -104,7 +91,7 @@ export function GroupActionBar(props: GroupActionBarProps) {
     }
   };
 
-  const entries: ActionEntry[] = groupActions(record, zuqControlButton).map((entry) => ({
+  const entries: ActionEntry[] = groupActions(record, hasRight).map((entry) => ({
     text: entry.name,
     glyph: entry.glyph,
     onTap: () => {

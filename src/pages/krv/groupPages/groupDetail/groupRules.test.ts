@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Right } from '../../../../components/ButtonControl/rights';
 import { readGroupRecord } from '../../../../services/groupDetail';
 import {
   bannerTexts,
@@ -16,8 +17,11 @@ import {
 
 const rec = (fields: Record<string, unknown> = {}) => readGroupRecord(fields);
 const everyCode = () => true;
+/** The user's rights as the codes they hold. */
+const byCode = (holds: (code: string) => boolean) => (held: Right) =>
+  held.gate !== null && 'code' in held.gate && holds(held.gate.code);
 const names = (fields: Record<string, unknown>, holds: (code: string) => boolean = everyCode) =>
-  groupActions(rec(fields), holds).map((entry) => entry.name);
+  groupActions(rec(fields), byCode(holds)).map((entry) => entry.name);
 
 describe('cards', () => {
   it.each([

@@ -1,15 +1,8 @@
 // The group page's rules: what its cards show of the record, the arguments it hands on, the map of
 // its resource card and the actions its bar offers.
 import Big from 'big.js';
+import { ORDER_DETAIL_RIGHTS as R, type Right } from '../../../../components/ButtonControl/rights';
 import type { GroupRecord } from '../../../../services/groupDetail';
-
-/** The right to view a group; tested whenever the page opens. */
-export const VIEW_RIGHT = 'buttonCode_zkh20200901110507';
-export const BELL_RIGHT = 'buttonCode_pqw20200506152302';
-export const LOG_RIGHT = 'buttonCode_pqw20200506152303';
-export const REMARK_RIGHT = 'buttonCode_pqw20200506152304';
-/** The group's finance. */
-export const FINANCE_RIGHT = 'jpnaahPnqd_iyj72467720069644';
 
 export const isPlan = (record: GroupRecord) => record.type === 'PLAN';
 export const isLocked = (record: GroupRecord) => record.isLock === 1;
@@ -105,14 +98,14 @@ export type GroupAction = 'dissolve' | 'lock' | 'conclude' | 'merge';
 export interface GroupActionEntry {
   readonly name: string;
   readonly glyph: number;
-  readonly code: string;
+  readonly right: Right;
   readonly action: GroupAction;
 }
 
-/** The bar's entries for the record, in order, that the user's codes allow. */
+/** The bar's entries for the record, in order, that the user's rights allow. */
 export function groupActions(
   record: GroupRecord,
-  holds: (code: string) => boolean,
+  holds: (held: Right) => boolean,
 ): GroupActionEntry[] {
   const locked = isLocked(record);
   const concluded = isConcluded(record);
@@ -120,48 +113,48 @@ export function groupActions(
     {
       name: '解散团',
       glyph: 59152,
-      code: 'buttonCode_pqw20200506152308',
+      right: R.dissolveGroup,
       action: 'dissolve',
       when: !locked,
     },
     {
       name: '封团',
       glyph: 58894,
-      code: 'buttonCode_pqw20200506152309',
+      right: R.lockGroup,
       action: 'lock',
       when: !locked,
     },
     {
       name: '取消封团',
       glyph: 58894,
-      code: 'buttonCode_pqw20200513170101',
+      right: R.unlockGroup,
       action: 'lock',
       when: locked && !concluded,
     },
     {
       name: '审结',
       glyph: 58890,
-      code: 'buttonCode_pqw20200506154201',
+      right: R.concludeGroup,
       action: 'conclude',
       when: !concluded,
     },
     {
       name: '取消审结',
       glyph: 58890,
-      code: 'buttonCode_pqw20200513170102',
+      right: R.unconcludeGroup,
       action: 'conclude',
       when: concluded,
     },
     {
       name: '添加其它团',
       glyph: 59367,
-      code: 'buttonCode_pqw20200506152305',
+      right: R.mergeGroup,
       action: 'merge',
       when: !locked,
     },
   ];
   return all
-    .filter((entry) => entry.when && holds(entry.code))
+    .filter((entry) => entry.when && holds(entry.right))
     .map(({ when: _when, ...entry }) => entry);
 }
 

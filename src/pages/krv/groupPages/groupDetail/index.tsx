@@ -1,19 +1,20 @@
 // "团详情": one tour group with its departure state, products, period, remark, money, purchases,
 // orders and resources, the group's sub-pages and, at the bottom, its actions. The right to view a
 // group is tested whenever the page opens, whoever opened it.
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { copyText } from '../../../../common/copyText';
 import { NzColor } from '../../../../common/nzColor';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { GetUserInMap } from '../../../../common/userInfo';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
+import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../components/ButtonControl';
 import { eventBus } from '../../../../components/eventBus';
 import { ChangeResourceStatus } from '../../../../components/eventBus/events';
 import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -27,17 +28,7 @@ import { editText } from '../../publicPages/nzTextArea/editText';
 import { BasicInfoCard, OrdersCard, StatusBanner, type CardTaps } from './GroupCards';
 import { GroupActionBar } from './GroupActionBar';
 import { readGroupDetailArgs, type GroupDetailArgs, type GroupOpening } from './groupDetailArgs';
-import {
-  BELL_RIGHT,
-  FINANCE_RIGHT,
-  LOG_RIGHT,
-  REMARK_RIGHT,
-  VIEW_RIGHT,
-  holdNotice,
-  joinOtherGroupArgs,
-  resourceCardMap,
-  tuanOrdersArgs,
-} from './groupRules';
+import { holdNotice, joinOtherGroupArgs, resourceCardMap, tuanOrdersArgs } from './groupRules';
 
 // The resource card is the order details' too: a chunk of its own.
 const ResourcePage = lazy(() =>
@@ -48,7 +39,7 @@ const TITLE = '团详情';
 
 export default function GroupDetail({ args, close }: PageProps<GroupDetailArgs | undefined>) {
   const [opening] = useState(() => readGroupDetailArgs(args));
-  const [allowed] = useState(() => zuqControlButton(VIEW_RIGHT));
+  const [allowed] = useState(() => hasRight(ORDER_DETAIL_RIGHTS.viewGroup));
   if (!allowed)
     return (
       <PageFrame title={TITLE}>
@@ -69,50 +60,50 @@ function Group({
   close: () => void;
 }) {
   const ctx = usePageContext();
-  const [record, setRecord] = useState<GroupRecord | undefined>(undefined);
+  // Until a record shows, a failed load leaves the pull to retry, through the retry's wait too.
   const [firstFailed, setFirstFailed] = useState(false);
   // Scanner mode after a refused load: the unreadable-scan notice for the rest of the page's life.
   const [scanRefused, setScanRefused] = useState(false);
   const shown = useRef<GroupRecord | undefined>(undefined);
-  const { run: runLoad } = useBusy({ quiet: true });
+  const [record, setRecord] = useState<GroupRecord | undefined>(undefined);
+  // The load's own guard: a load asked for while one runs does nothing, whatever else is under way.
+  const loads = useAction({ quiet: true });
   // One sub-page or editor at a time: a second tap while one opens does nothing.
-  const { run: runOpening } = useBusy({ quiet: true });
+  const opener = useAction({ quiet: true });
 
   // Whether a merge page has come back: from then on the card's add entry follows the merge rule.
   const merged = useRef(false);
-  const fetchGroup = useCallback(async (): Promise<void> => {
-    const reply = await getGroupRecord(ctx, orderTuan);
-    if (!ctx.isActive()) return;
-    if (reply.kind === 'ok') {
-      shown.current = reply.content;
-      setRecord(reply.content);
-      setFirstFailed(false);
-      const notice = holdNotice(reply.content, (id) => GetUserInMap.get(id));
-      if (notice !== null) new NzAlert(ctx).alertDialogPlugin('提示', notice);
-      // The card keeps the map it was made with: it follows the record through the event, and
-      // after a merge keeps the merge's rule for a group left without orders.
-      eventBus.fire(
-        new ChangeResourceStatus(resourceCardMap(orderTuan, reply.content, merged.current), ctx),
-      );
-      return;
-    }
-    if (reply.kind === 'refused') {
-      if (opening.fromScan) setScanRefused(true);
-      else new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-    }
-    if (shown.current === undefined) setFirstFailed(true);
-  }, [ctx, orderTuan, opening.fromScan]);
-
-  /** A load while one runs does nothing. */
-  const reload = useCallback(async (): Promise<void> => {
-    await runLoad(fetchGroup);
-  }, [runLoad, fetchGroup]);
-
-  useEffect(() => {
-    void reload();
-    // Opening loads once; later loads come from the pull, the sub-pages and the actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const group = useLoad(
+    async () => {
+      const reply = await getGroupRecord(ctx, orderTuan);
+      if (reply.kind !== 'ok' && shown.current === undefined) setFirstFailed(true);
+      return reply;
+    },
+    [],
+    {
+      guard: loads.guard,
+      onLoaded: (loaded) => {
+        shown.current = loaded;
+        // Drawn as a state change, not in the loader's own redraw: that one is synchronous and
+        // runs the new parts' effects at once, so the resource card's load would leave earlier.
+        queueMicrotask(() => {
+          setRecord(loaded);
+        });
+        const notice = holdNotice(loaded, (id) => GetUserInMap.get(id));
+        if (notice !== null) new NzAlert(ctx).alertDialogPlugin('提示', notice);
+        // The card keeps the map it was made with: it follows the record through the event, and
+        // after a merge keeps the merge's rule for a group left without orders.
+        eventBus.fire(
+          new ChangeResourceStatus(resourceCardMap(orderTuan, loaded, merged.current), ctx),
+        );
+      },
+      onRefused: (msg) => {
+        if (opening.fromScan) setScanRefused(true);
+        else showRefusal(ctx, msg);
+      },
+    },
+  );
+  const { reload } = group;
 
   const onRefresh = useCallback((): Promise<void> => {
     // The spinner ends at once; the load answers in its own time.
@@ -121,37 +112,35 @@ function Group({
   }, [reload]);
 
   const openThenReload = (route: '/tuanOrders' | '/tuanNotice', args: Record<string, unknown>) =>
-    void runOpening(async () => {
-      await ctx.navigator.push(route, args);
-      if (ctx.isActive()) await reload();
+    void opener.run(async ({ wait }) => {
+      await wait(ctx.navigator.push(route, args));
+      await reload();
     });
   const openOnly = (route: '/tuanLog' | '/tuanFinancial', args: Record<string, unknown>) =>
-    void runOpening(() => ctx.navigator.push(route, args));
+    void opener.run(() => ctx.navigator.push(route, args));
 
   const openMerge = () =>
-    runOpening(async () => {
+    opener.run(async ({ wait }) => {
       const now = shown.current;
       if (now === undefined) return;
-      await ctx.navigator.push('/JoinOtherGroup', joinOtherGroupArgs(orderTuan, now));
-      if (!ctx.isActive()) return;
+      await wait(ctx.navigator.push('/JoinOtherGroup', joinOtherGroupArgs(orderTuan, now)));
       merged.current = true;
-      await reload();
+      await wait(reload());
       const after = shown.current;
-      if (!ctx.isActive() || after === undefined) return;
+      if (after === undefined) return;
       // Sent once the reload answered, from the record it brought.
       eventBus.fire(new ChangeResourceStatus(resourceCardMap(orderTuan, after, true), ctx));
     });
 
   const editRemark = (now: GroupRecord) =>
-    void runOpening(async () => {
-      const outcome = await editText(ctx, { title: '编辑备注', text: now.remark, isMulti: true });
+    void opener.run(async ({ wait, send }) => {
+      const outcome = await wait(
+        editText(ctx, { title: '编辑备注', text: now.remark, isMulti: true }),
+      );
       // Nothing typed, or the editor left: the remark cannot be emptied from here.
-      if (outcome.kind !== 'entered' || !ctx.isActive()) return;
+      if (outcome.kind !== 'entered') return;
       // No loading layer: the guard keeps a second edit from starting meanwhile.
-      const reply = await postGroupRemark(ctx, orderTuan, outcome.text);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      if (reply.kind !== 'ok') return;
+      await send(postGroupRemark(ctx, orderTuan, outcome.text));
       showToast({ content: '编辑备注成功！', position: 'center' });
       await reload();
     });
@@ -178,23 +167,23 @@ function Group({
 
   const taps: CardTaps = {
     onCopy: () => void copyText(record.groupNum),
-    onBell: zuqControlButton(BELL_RIGHT)
+    onBell: hasRight(ORDER_DETAIL_RIGHTS.groupBell)
       ? () => {
           openThenReload('/tuanNotice', { orderTuan, orderNum: '', batchResourceOrder: '' });
         }
       : undefined,
-    onLog: zuqControlButton(LOG_RIGHT)
+    onLog: hasRight(ORDER_DETAIL_RIGHTS.groupLog)
       ? () => {
           openOnly('/tuanLog', { orderTuan, groupNum: record.groupNum });
         }
       : undefined,
-    onRemark: zuqControlButton(REMARK_RIGHT)
+    onRemark: hasRight(ORDER_DETAIL_RIGHTS.groupRemark)
       ? () => {
           editRemark(record);
         }
       : undefined,
     onFinance: () => {
-      if (zuqControlButton(FINANCE_RIGHT))
+      if (hasRight(ORDER_DETAIL_RIGHTS.groupFinance))
         openOnly('/tuanFinancial', { orderTuan, groupNum: record.groupNum });
     },
     onOrders: () => {
