@@ -3,32 +3,33 @@
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { ButtonControl } from '../../../../components/ButtonControl';
-import { NzAlert } from '../../../../components/NzAlert';
+import { ORDER_DETAIL_RIGHTS } from '../../../../components/ButtonControl';
+import { useAction } from '../../../../components/PageAction';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import type { DetailSectionProps } from './detailSection';
 import { groupButtons, groupDetailArgs, joinGroupArgs, makeGroupArgs } from './groupRules';
+import { may } from './mayUse';
 
-export const NO_RIGHT_TO_SEE_GROUP = '您没有查看权限,若有需要请先联系企业管理员完善权限';
-
-const may = (feature: string): boolean => ButtonControl.getPermission(feature);
 const BLUE = '#4c7efb';
 
 export function GroupSection({ record, group, flags, ctx, reload }: DetailSectionProps) {
   const px = useNzPx();
   const buttons = groupButtons(record, flags, may);
 
-  const openThenReload = async (opening: Promise<unknown>) => {
-    await opening;
-    if (ctx.isActive()) await reload();
-  };
-  const openGroup = () => {
-    if (!may('canShowTuanOrder')) {
-      new NzAlert(ctx).alertDialogPlugin('提示', NO_RIGHT_TO_SEE_GROUP);
-      return;
-    }
-    void openThenReload(ctx.navigator.push('/GroupDetail', groupDetailArgs(record, group)));
-  };
+  // A page opened here reloads the order when it closes; a second tap meanwhile does nothing.
+  const opener = useAction({ quiet: true });
+
+  const openThenReload = (open: () => Promise<unknown>) =>
+    void opener.run(async ({ wait }) => {
+      await wait(open());
+      await reload();
+    });
+  const openGroup = () =>
+    void opener.run(async ({ need, wait }) => {
+      need(ORDER_DETAIL_RIGHTS.canShowTuanOrder);
+      await wait(ctx.navigator.push('/GroupDetail', groupDetailArgs(record, group)));
+      await reload();
+    });
 
   const outlined = {
     ...bareTextButton,
@@ -63,9 +64,9 @@ export function GroupSection({ record, group, flags, ctx, reload }: DetailSectio
           <button
             type="button"
             style={outlined}
-            onClick={() =>
-              void openThenReload(ctx.navigator.push('/joinGroup', joinGroupArgs(record, group)))
-            }
+            onClick={() => {
+              openThenReload(() => ctx.navigator.push('/joinGroup', joinGroupArgs(record, group)));
+            }}
           >
             入团
           </button>
@@ -74,9 +75,9 @@ export function GroupSection({ record, group, flags, ctx, reload }: DetailSectio
           <button
             type="button"
             style={outlined}
-            onClick={() =>
-              void openThenReload(ctx.navigator.push('/MakeGroup', makeGroupArgs(record)))
-            }
+            onClick={() => {
+              openThenReload(() => ctx.navigator.push('/MakeGroup', makeGroupArgs(record)));
+            }}
           >
             一键成团
           </button>

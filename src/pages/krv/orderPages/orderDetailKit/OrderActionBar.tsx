@@ -5,11 +5,8 @@
 import { showToast } from '../../../../common/nzToast';
 import { ActionBar } from '../../../../components/ActionBar';
 import { confirmThen, NzAlert } from '../../../../components/NzAlert';
-import {
-  postOrderChange,
-  type OrderChange,
-  type ReceiptTemplate,
-} from '../../../../services/orderActions';
+import { useAction } from '../../../../components/PageAction';
+import { postOrderChange, type ReceiptTemplate } from '../../../../services/orderActions';
 import {
   CONFIRM_TITLE,
   actionChange,
@@ -27,28 +24,6 @@ import { openDocuments, useOrderDocuments } from './documents';
 export interface OrderActionBarProps extends DetailSectionProps {
   /** Closes the detail page: a deleted order has nothing left to show. */
   readonly closePage: () => void;
-}
-
-/**
- * Posts one change under the page's guard. A refusal shows the server's reason and changes
- * nothing; an accepted change reloads (or leaves) before the guard is released.
- */
-function send(
-  section: DetailSectionProps,
-  change: OrderChange,
-  accepted: () => Promise<void> | void,
-): void {
-  const { ctx, busy } = section;
-  void busy.run(async () => {
-    const reply = await postOrderChange(ctx, change);
-    if (!ctx.isActive()) return;
-    if (reply.kind === 'refused') {
-      console.log(reply.msg);
-      new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      return;
-    }
-    if (reply.kind === 'ok') await accepted();
-  });
 }
 
 /** No templates: the kind's bar has no documents entry, so they are never loaded. */
@@ -70,9 +45,14 @@ function BarWithDocuments(props: OrderActionBarProps) {
 
 function Bar(props: OrderActionBarProps & { readonly documents: readonly ReceiptTemplate[] }) {
   const { kind, record, flags, group, ctx, closePage, documents } = props;
+  // A page the bar opens reloads the order when it closes; a second tap meanwhile does nothing.
+  const opener = useAction({ quiet: true });
 
-  const run = (action: OrderAction) => {
-    send(props, actionChange(action, record.orderNum, flags), async () => {
+  // A refusal shows the server's reason and changes nothing; an accepted change reloads (or
+  // leaves) before the page's guard lets go, so nothing slips in between.
+  const run = (action: OrderAction) =>
+    void props.busy.run(async ({ send }) => {
+      await send(postOrderChange(ctx, actionChange(action, record.orderNum, flags)));
       if (action === 'delete') {
         showToast({ content: actionToast(action, flags) });
         closePage();
@@ -82,7 +62,6 @@ function Bar(props: OrderActionBarProps & { readonly documents: readonly Receipt
       showToast({ content: actionToast(action, flags) });
       await reloading;
     });
-  };
 
   const askOp = () => {
     const question = opQuestion(record);
@@ -101,16 +80,20 @@ function Bar(props: OrderActionBarProps & { readonly documents: readonly Receipt
     });
   };
 
-  const openAndReload = async (opened: Promise<unknown>) => {
-    await opened;
-    if (ctx.isActive()) await props.reload();
-  };
+  const openAndReload = (open: () => Promise<unknown>) =>
+    void opener.run(async ({ wait }) => {
+      await wait(open());
+      await props.reload();
+    });
 
   /** Only a saved delivery changes the order; leaving the page without one changes nothing. */
-  const addLogistics = async () => {
-    const result = await ctx.navigator.push('/editLogistics', { numberCode: record.orderNum });
-    if (result === 'noSendGoods' && ctx.isActive()) await props.reload();
-  };
+  const addLogistics = () =>
+    void opener.run(async ({ wait }) => {
+      const result = await wait(
+        ctx.navigator.push('/editLogistics', { numberCode: record.orderNum }),
+      );
+      if (result === 'noSendGoods') await props.reload();
+    });
 
   const tap = (what: BarTap) => {
     switch (what.kind) {
@@ -128,13 +111,13 @@ function Bar(props: OrderActionBarProps & { readonly documents: readonly Receipt
         return;
       }
       case 'joinGroup':
-        void openAndReload(ctx.navigator.push('/joinGroup', joinGroupArgs(record, group)));
+        openAndReload(() => ctx.navigator.push('/joinGroup', joinGroupArgs(record, group)));
         return;
       case 'contracts':
-        void openAndReload(ctx.navigator.push('/contractList', { orderNum: record.orderNum }));
+        openAndReload(() => ctx.navigator.push('/contractList', { orderNum: record.orderNum }));
         return;
       case 'addLogistics':
-        void addLogistics();
+        addLogistics();
         return;
       case 'showLogistics':
         void ctx.navigator.push('/showLogistics', { numberCode: record.orderNum });

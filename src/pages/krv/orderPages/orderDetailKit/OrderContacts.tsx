@@ -6,9 +6,9 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { ButtonControl } from '../../../../components/ButtonControl';
-import { confirmThen, NzAlert } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { useAction } from '../../../../components/PageAction';
 import { PersonPluign } from '../../../../components/PersonPluign';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { contactSyncFields, syncOrderContact } from '../../../../services/orderContactSync';
@@ -28,6 +28,7 @@ import {
 } from './contactCards';
 import type { DetailSectionProps } from './detailSection';
 import { HeaderTitle } from './HeaderTitle';
+import { may } from './mayUse';
 import { SectionCard, SectionRule } from './SectionCard';
 import type { OrderContactRecord } from './orderRecord';
 
@@ -210,31 +211,27 @@ export function OrderContacts(props: DetailSectionProps) {
   const { record, flags, ctx, busy, kind } = props;
   const px = useNzPx();
   const buttons = contactButtons(record, flags, {
-    sync: ButtonControl.getPermission('editLinkman'),
-    edit: ButtonControl.getPermission('editLinkmanbtn'),
+    sync: may('editLinkman'),
+    edit: may('editLinkmanbtn'),
   });
+  // A page opened here reloads the order when it closes; a second tap meanwhile does nothing.
+  const opener = useAction({ quiet: true });
   const contacts = record.orderLinkmanList;
   const title = contactsTitle(kind);
 
-  const reloadAfter = async (closed: Promise<unknown>) => {
-    await closed;
-    if (ctx.isActive()) await props.reload();
-  };
+  const reloadAfter = (open: () => Promise<unknown>) =>
+    void opener.run(async ({ wait }) => {
+      await wait(open());
+      await props.reload();
+    });
 
   const sync = (contact: OrderContactRecord, index: number) =>
-    busy.run(async () => {
-      const reply = await syncOrderContact(
-        ctx,
-        contactSyncFields(contact.orderNum, contact.numberCode),
+    busy.run(async ({ send }) => {
+      const synced = await send(
+        syncOrderContact(ctx, contactSyncFields(contact.orderNum, contact.numberCode)),
       );
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      } else if (reply.kind === 'ok') {
-        props.patch({ orderLinkmanList: withSyncedContact(contacts, index, reply.content) });
-        showToast({ content: SYNC_DONE });
-      }
+      props.patch({ orderLinkmanList: withSyncedContact(contacts, index, synced) });
+      showToast({ content: SYNC_DONE });
     });
 
   const askSync = (contact: OrderContactRecord) => {
@@ -250,8 +247,9 @@ export function OrderContacts(props: DetailSectionProps) {
     );
   };
 
-  const edit = (contact: OrderContactRecord) =>
-    void reloadAfter(ctx.navigator.push('/editLinkman', editLinkmanArgs(contact, kind)));
+  const edit = (contact: OrderContactRecord) => {
+    reloadAfter(() => ctx.navigator.push('/editLinkman', editLinkmanArgs(contact, kind)));
+  };
   const viewCustomer = (contact: OrderContactRecord) =>
     void ctx.navigator.push('/customerView', customerViewArgs(contact));
 
@@ -299,9 +297,9 @@ export function OrderContacts(props: DetailSectionProps) {
             key={`${contact.numberCode}-${String(index)}`}
             contact={contact}
             buttons={buttons}
-            onNotice={() =>
-              void reloadAfter(ctx.navigator.push('/krvNotice', contactNoticeArgs(contact)))
-            }
+            onNotice={() => {
+              reloadAfter(() => ctx.navigator.push('/krvNotice', contactNoticeArgs(contact)));
+            }}
             onSync={() => {
               askSync(contact);
             }}
@@ -311,11 +309,11 @@ export function OrderContacts(props: DetailSectionProps) {
             onCustomer={() => {
               viewCustomer(contact);
             }}
-            onTravellers={() =>
-              void reloadAfter(
+            onTravellers={() => {
+              reloadAfter(() =>
                 ctx.navigator.push('/customers', travellersArgs(contact, record.orderNum)),
-              )
-            }
+              );
+            }}
           />
         ),
       )}

@@ -3,17 +3,18 @@
 // kind; the rules that differ by kind read it. It owns the record, the flags and the one busy guard that
 // the load, the edits, the contact sync and the actions share; every section that changes the
 // order reloads it through the page.
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { scrollToTop, useBusy } from '../../../../common/pageKit';
+import { scrollToTop, useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { GetUserInMap } from '../../../../common/userInfo';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
-import { ButtonControl } from '../../../../components/ButtonControl';
+import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../components/ButtonControl';
 import { eventBus } from '../../../../components/eventBus';
 import { ChangeResourceStatus } from '../../../../components/eventBus/events';
 import { NoData } from '../../../../components/NoData';
 import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { Progress } from '../../../../components/Progress';
@@ -69,7 +70,7 @@ export function OrderDetailPage({
   const [denied] = useState(
     () =>
       needsViewRight(opening, ctx.openedFromData === true) &&
-      !ButtonControl.getPermission('canShowOtaOrder'),
+      !hasRight(ORDER_DETAIL_RIGHTS.canShowOtaOrder),
   );
   if (denied)
     return (
@@ -97,51 +98,44 @@ function OrderDetail({
   const [shown, setShown] = useState<Shown | undefined>(undefined);
   const [placeholder, setPlaceholder] = useState<Placeholder>('loading');
   const [refreshCount, setRefreshCount] = useState(0);
-  const busy = useBusy();
+  const busy = useAction();
   const edits = useFieldEdits(refreshCount, kind);
-  const hasShown = useRef(false);
   const body = useRef<HTMLElement | null>(null);
 
-  /** The load itself, without the guard: `reload` takes it, an action's hold already has it. */
-  const fetchOrder = useCallback(async (): Promise<void> => {
-    const reply = await getOrderDetail(ctx, orderNum.current);
-    if (!ctx.isActive()) return;
-    if (reply.kind === 'ok') {
-      const record = toOrderRecord(reply.content.orderCore, kind);
-      const group = toGroupSummary(reply.content.orderTuan);
-      const flags = orderFlags(record);
-      if (record.orderNum !== '') orderNum.current = record.orderNum;
-      hasShown.current = true;
-      setShown({ record, group, flags });
-      const notice = holdUserNotice(record, (id) => GetUserInMap.get(id));
-      if (notice !== null) new NzAlert(ctx).alertDialogPlugin('提示', notice);
-      eventBus.fire(
-        new ChangeResourceStatus({ ...resourceCardParams(record, flags, orderNum.current) }, ctx),
-      );
-      return;
-    }
-    if (reply.kind === 'expired') return;
-    if (reply.kind === 'refused') {
-      if (opening.fromScan) {
-        // Seen only while nothing was shown yet.
-        setPlaceholder('error');
-        return;
-      }
-      console.log(reply.msg);
-      new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-    }
-    if (!hasShown.current) setPlaceholder('failed');
-  }, [ctx, opening, kind]);
-
-  const reload = useCallback(async (): Promise<void> => {
-    await busy.run(fetchOrder);
-  }, [busy, fetchOrder]);
-
-  useEffect(() => {
-    void reload();
-    // Opening loads once; later loads come from the sections and the pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Under the page's one guard: `reload` waits for no action, an action reloads with `reloadHeld`.
+  const order = useLoad(
+    async () => {
+      const reply = await getOrderDetail(ctx, orderNum.current);
+      // Seen only while nothing was shown yet; an expired session leaves the page as it was.
+      if (reply.kind === 'failed') setPlaceholder('failed');
+      return reply;
+    },
+    [],
+    {
+      guard: busy.guard,
+      onLoaded: (content) => {
+        const record = toOrderRecord(content.orderCore, kind);
+        const group = toGroupSummary(content.orderTuan);
+        const flags = orderFlags(record);
+        if (record.orderNum !== '') orderNum.current = record.orderNum;
+        setShown({ record, group, flags });
+        const notice = holdUserNotice(record, (id) => GetUserInMap.get(id));
+        if (notice !== null) new NzAlert(ctx).alertDialogPlugin('提示', notice);
+        eventBus.fire(
+          new ChangeResourceStatus({ ...resourceCardParams(record, flags, orderNum.current) }, ctx),
+        );
+      },
+      onRefused: (msg) => {
+        if (opening.fromScan) {
+          setPlaceholder('error');
+          return;
+        }
+        showRefusal(ctx, msg);
+        setPlaceholder('failed');
+      },
+    },
+  );
+  const { reload, reloadHeld } = order;
 
   const onRefresh = useCallback((): Promise<void> => {
     // The spinner ends at once; the loads answer in their own time.
@@ -187,7 +181,7 @@ function OrderDetail({
     ctx,
     busy,
     reload,
-    reloadHeld: fetchOrder,
+    reloadHeld,
     patch,
     refreshCount,
   };

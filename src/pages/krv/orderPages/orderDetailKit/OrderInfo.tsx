@@ -6,7 +6,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { formatNum } from '../../../../common/utils/formatNum';
-import { ButtonControl } from '../../../../components/ButtonControl';
+import { useAction } from '../../../../components/PageAction';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { ORDER_DETAIL } from '../../../../services/orderDetail';
@@ -23,6 +23,7 @@ import {
   typeBadgeShown,
   type EditableRows,
 } from './infoRules';
+import { may } from './mayUse';
 import { lampColor } from './orderRecord';
 
 /** The edits the card starts; the page wires each to its edit. */
@@ -32,8 +33,6 @@ export interface OrderInfoProps extends DetailSectionProps {
   /** Starts an edit; the card only decides when a row may. */
   readonly onEdit: (edit: InfoEdit) => void;
 }
-
-const may = (feature: string): boolean => ButtonControl.getPermission(feature);
 
 function Badge({ children }: { children: ReactNode }) {
   const px = useNzPx();
@@ -146,6 +145,8 @@ function Strip({ cells }: { cells: readonly [string, string, string?][] }) {
 
 export function OrderInfo({ record, flags, ctx, reload, onEdit }: OrderInfoProps) {
   const px = useNzPx();
+  // A page opened here reloads the order when it closes; a second tap meanwhile does nothing.
+  const opener = useAction({ quiet: true });
   const rows = editableRows(record, flags, may);
   const look = infoLook(record.kind);
   const lamp = lampColor(record.colorLamp, record.kind);
@@ -165,19 +166,23 @@ export function OrderInfo({ record, flags, ctx, reload, onEdit }: OrderInfoProps
       param: { orderNum },
     });
   };
-  const openAttached = async () => {
-    await ctx.navigator.push('/otherOrder', record.orderNum);
-    if (ctx.isActive()) await reload();
-  };
-  const openFinance = async () => {
-    if (!may('getCashINFO')) return;
-    await ctx.navigator.push('/financial', {
-      showSuo: receivablesLockable(flags, may),
-      orderNum,
-      type: 'line',
+  const openAttached = () =>
+    opener.run(async ({ wait }) => {
+      await wait(ctx.navigator.push('/otherOrder', record.orderNum));
+      await reload();
     });
-    if (ctx.isActive()) await reload();
-  };
+  const openFinance = () =>
+    opener.run(async ({ wait }) => {
+      if (!may('getCashINFO')) return;
+      await wait(
+        ctx.navigator.push('/financial', {
+          showSuo: receivablesLockable(flags, may),
+          orderNum,
+          type: 'line',
+        }),
+      );
+      await reload();
+    });
 
   return (
     <section

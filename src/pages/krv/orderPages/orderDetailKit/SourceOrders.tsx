@@ -7,14 +7,15 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { scrollToTop } from '../../../../common/pageKit/hooks';
-import { ButtonControl } from '../../../../components/ButtonControl';
 import { NzAlert } from '../../../../components/NzAlert';
+import { useAction } from '../../../../components/PageAction';
 import { NzIcon } from '../../../../components/NzIcon';
 import { Text_status } from '../../../../components/TextStatus';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { ORDER_ACTIONS, postOrderChange } from '../../../../services/orderActions';
 import type { DetailSectionProps } from './detailSection';
 import { HeaderTitle } from './HeaderTitle';
+import { may } from './mayUse';
 import { SectionCard, SectionRule } from './SectionCard';
 import type { SourceOrderRecord } from './orderRecord';
 import {
@@ -289,7 +290,9 @@ export function SourceOrders(props: SourceOrdersProps) {
     open: new Set(),
   });
   const open = opened.list === sources ? opened.open : new Set<number>();
-  const mayCancelWarning = ButtonControl.getPermission('cancleCashWarn');
+  const mayCancelWarning = may('cancleCashWarn');
+  // A page opened here reloads the order when it closes; a second tap meanwhile does nothing.
+  const opener = useAction({ quiet: true });
 
   const toggle = (index: number) => {
     const next = new Set(open);
@@ -297,34 +300,30 @@ export function SourceOrders(props: SourceOrdersProps) {
     setOpened({ list: sources, open: next });
   };
 
-  const reloadAfter = async (closed: Promise<unknown>, toTop = false) => {
-    await closed;
-    if (!ctx.isActive()) return;
-    if (toTop) {
-      if (props.scrollToTop) props.scrollToTop();
-      else {
-        const box = scrollingBox(section.current);
-        if (box) scrollToTop(box);
+  const reloadAfter = (open: () => Promise<unknown>, toTop = false) =>
+    void opener.run(async ({ wait }) => {
+      await wait(open());
+      if (toTop) {
+        if (props.scrollToTop) props.scrollToTop();
+        else {
+          const box = scrollingBox(section.current);
+          if (box) scrollToTop(box);
+        }
       }
-    }
-    await props.reload();
-  };
+      await props.reload();
+    });
 
   // The reminder of the tapped card's own platform order is withdrawn.
   const cancelReminder = (source: SourceOrderRecord) =>
-    busy.run(async () => {
-      const reply = await postOrderChange(ctx, {
-        path: ORDER_ACTIONS.refundWarning,
-        fields: { originNum: source.originNum },
-      });
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      } else if (reply.kind === 'ok') {
-        showToast({ content: REMINDER_CANCELLED });
-        await props.reloadHeld();
-      }
+    busy.run(async ({ send }) => {
+      await send(
+        postOrderChange(ctx, {
+          path: ORDER_ACTIONS.refundWarning,
+          fields: { originNum: source.originNum },
+        }),
+      );
+      showToast({ content: REMINDER_CANCELLED });
+      await props.reloadHeld();
     });
 
   const askRefundApplication = (source: SourceOrderRecord) => {
@@ -351,13 +350,15 @@ export function SourceOrders(props: SourceOrdersProps) {
           source,
           concluded: flags.concluded,
           mayCancelWarning,
-          onMoneyNotice: () =>
-            void reloadAfter(ctx.navigator.push('/krvNotice', moneyNoticeArgs(source))),
+          onMoneyNotice: () => {
+            reloadAfter(() => ctx.navigator.push('/krvNotice', moneyNoticeArgs(source)));
+          },
           onRefundApplication: () => {
             askRefundApplication(source);
           },
-          onDetail: () =>
-            void reloadAfter(ctx.navigator.push('/detailOrder', platformOrderArgs(source)), true),
+          onDetail: () => {
+            reloadAfter(() => ctx.navigator.push('/detailOrder', platformOrderArgs(source)), true);
+          },
         };
         const key = `${source.originNum}-${String(index)}`;
         return kind === 'article' ? (

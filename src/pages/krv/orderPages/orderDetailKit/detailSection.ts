@@ -1,19 +1,15 @@
 // What every section of the order detail is given by the page frame. The frame owns the record,
 // the flags and the one busy guard that the load, the edits, the contact sync and the actions share.
-import type { BusyGuard } from '../../../../common/pageKit/pure';
+import type { Action } from '../../../../components/PageAction';
 import type { AppPageContext } from '../../../../routes/navigator';
 import type { GroupSummary, OrderFlags, OrderKind, OrderRecord } from './orderRecord';
 
-/** The page's one busy guard. */
-export interface DetailBusy {
-  /** A request of the page is waiting for its reply. */
-  readonly busy: boolean;
-  /**
-   * Runs `work` unless another request of the page waits (then prints the busy line and
-   * resolves undefined). Loads, edits, the sync and the actions all go through it.
-   */
-  readonly run: BusyGuard['run'];
-}
+/**
+ * The page's one action, whose guard the load, the edits, the sync and the bar's actions share:
+ * `run` is ignored (with the busy line) while another request of the page waits; a section that
+ * shows refusals its own way runs `useAction({ guard: busy.guard, … })`.
+ */
+export type DetailBusy = Pick<Action, 'busy' | 'run' | 'guard'>;
 
 export interface DetailSectionProps {
   readonly record: OrderRecord;
@@ -29,7 +25,7 @@ export interface DetailSectionProps {
    */
   readonly reload: () => Promise<void>;
   /**
-   * Reloads the order inside a hold already taken with `busy.run`: a successful action reloads
+   * Reloads the order inside a run already under way with `busy.run`: a successful action reloads
    * before its hold ends, so no other request slips in between.
    */
   readonly reloadHeld: () => Promise<void>;

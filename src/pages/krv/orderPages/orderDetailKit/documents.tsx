@@ -125,6 +125,7 @@ function showSheet(
             nameCn: selection.nameCn,
           })
           .then(() => {
+            // The sheet is drawn outside the page's components, where no action can hold it.
             if (ctx.isActive()) showSheet(ctx, list, orderNum, selection);
           });
       }}

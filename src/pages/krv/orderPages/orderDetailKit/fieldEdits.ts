@@ -2,11 +2,11 @@
 // accepted edit replaces, how a refusal shows on each kind of detail, and how the travel period
 // goes to and comes back from the calendar.
 import dayjs from 'dayjs';
-import type { ButtonFeature } from '../../../../components/ButtonControl/buttonControl';
 import { ORDER_CORE, saleChangeFields } from '../../../../services/orderCore';
 import { ORDER_ACTIONS, type OrderChange } from '../../../../services/orderActions';
 import type { SalePerson } from '../../../../services/pickers';
 import type { OrderKind, OrderRecord } from './orderRecord';
+import type { DetailRight } from './infoRules';
 
 export const LAMP_TITLE = '订单标识修改';
 /** The lamp rows, one per colour of the lamp table. */
@@ -74,7 +74,7 @@ export function chosenPeriod(days: readonly Date[] | null): Period | null {
 export type PersonEdit = 'saler' | 'auxSaler' | 'op';
 
 export interface PersonEditRule {
-  readonly feature: ButtonFeature;
+  readonly feature: DetailRight;
   /** The record's key of the shown name, replaced once the server accepted. */
   readonly nameKey: 'operatorSaleNamecn' | 'operatorAuxsaleNameCn' | 'confirmUserNamecn';
   /** The record's key of the current person's code, marked on the choice page. */

@@ -1,9 +1,13 @@
 // What the order information card shows and which of its rows act, from the record and the flags.
 import { NzColor } from '../../../../common/nzColor';
+import type { ORDER_DETAIL_RIGHTS } from '../../../../components/ButtonControl/rights';
 import { isZero, type OrderFlags, type OrderKind, type OrderRecord } from './orderRecord';
 
-/** Whether the user holds a feature (`ButtonControl.getPermission` in the page). */
-export type MayUse = (feature: string) => boolean;
+/** A right of the order details, by the name of its feature. */
+export type DetailRight = keyof typeof ORDER_DETAIL_RIGHTS;
+
+/** Whether the user holds a right (`may` of `mayUse.ts` in the page). */
+export type MayUse = (name: DetailRight) => boolean;
 
 const dotted = (date: string) => date.replaceAll('-', '.');
 

@@ -2,11 +2,11 @@
 // the one busy guard and the reload as the page does, and counts the reloads it is asked for.
 import { act, screen } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
-import { useBusy } from '../../../../common/pageKit';
+import { useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { StackNavigator } from '../../../../routes/navigator';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import type { DetailSectionProps } from './detailSection';
+import type { DetailBusy, DetailSectionProps } from './detailSection';
 import {
   orderFlags,
   toGroupSummary,
@@ -39,9 +39,8 @@ export async function hostSection<P extends DetailSectionProps>(
   let show: (record: OrderRecord) => void = () => undefined;
   function Frame() {
     const ctx = usePageContext();
-    // Only what the page hands its sections of its guard.
-    const { busy: running, run } = useBusy();
-    const busy = { busy: running, run };
+    // The page's one action, as the page hands it to its sections.
+    const busy: DetailBusy = useAction();
     const [record, setRecord] = useState(shown);
     shown = record;
     show = setRecord;

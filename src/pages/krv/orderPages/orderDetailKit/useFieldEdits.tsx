@@ -13,10 +13,15 @@ import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { useLoad } from '../../../../common/pageKit';
 import { profileDepartment } from '../../../../common/userInfo/ownDepartment';
-import { ButtonControl } from '../../../../components/ButtonControl';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import {
+  showRefusal,
+  useAction,
+  type Action,
+  type RefusalForm,
+} from '../../../../components/PageAction';
 import { bareButton } from '../../../../components/textButton';
 import { postOrderChange, type OrderChange } from '../../../../services/orderActions';
 import type { Reply } from '../../../../common/pageKit/reply';
@@ -47,6 +52,7 @@ import {
   type RefusedRequest,
 } from './fieldEdits';
 import { periodEditable } from './infoRules';
+import { may } from './mayUse';
 import type { InfoEdit } from './OrderInfo';
 import { lampColor, type OrderKind } from './orderRecord';
 
@@ -64,29 +70,31 @@ interface Accepted {
   readonly request: RefusedRequest;
 }
 
-/** Shows the server's reason as the kind of detail does for this request. */
-function showRefusal(section: DetailSectionProps, request: RefusedRequest, msg: string): void {
+/** A toast that is printed too, as the alert's text is. */
+const printedToast = (msg: string) => {
   console.log(msg);
-  if (refusalShown(request, section.kind) === 'toast') showToast({ content: msg });
-  else new NzAlert(section.ctx).alertDialogPlugin('提示', msg);
-}
+  showToast({ content: msg });
+};
+
+/** How the server's reason shows for this request, as the kind of detail shows it. */
+const refusalForm = (request: RefusedRequest, kind: OrderKind): RefusalForm =>
+  refusalShown(request, kind) === 'toast' ? printedToast : 'alert';
 
 /** Posts one edit under the page's guard: refused while any request of the page waits. */
 function submit(section: DetailSectionProps, change: OrderChange, then: Accepted): void {
   const { ctx, busy } = section;
-  void busy.run(async () => {
-    const reply = await postOrderChange(ctx, change);
-    if (!ctx.isActive()) return;
-    if (reply.kind === 'refused') {
-      showRefusal(section, then.request, reply.msg);
-      return;
-    }
-    if (reply.kind !== 'ok') return;
+  void busy.run(async ({ send }) => {
+    await send(postOrderChange(ctx, change), {
+      onRefused: refusalForm(then.request, section.kind),
+    });
     const applied = then.apply();
     showToast({ content: then.toast });
     await applied;
   });
 }
+
+/** Waits for what the user picks or types, outside the page's guard; a second tap does nothing. */
+type Asking = Action['run'];
 
 function LampRows({
   initial,
@@ -170,67 +178,73 @@ function editLamp(section: DetailSectionProps): void {
   });
 }
 
-async function editTextField(section: DetailSectionProps, which: keyof typeof TEXT_EDITS) {
-  const { record, ctx } = section;
-  const { title, key, toast } = TEXT_EDITS[which];
-  const outcome = await editText(ctx, { title, text: record[key], isMulti: true });
-  if (!ctx.isActive() || outcome.kind !== 'entered') return;
-  const value = outcome.text;
-  const change =
-    which === 'remark'
-      ? remarkChange(record.orderNum, value)
-      : customNumChange(record.orderNum, value);
-  submit(section, change, {
-    apply: () => {
-      section.patch({ [key]: value });
-    },
-    toast,
-    request: which,
+const editTextField = (
+  asking: Asking,
+  section: DetailSectionProps,
+  which: keyof typeof TEXT_EDITS,
+) =>
+  asking(async ({ wait }) => {
+    const { record, ctx } = section;
+    const { title, key, toast } = TEXT_EDITS[which];
+    const outcome = await wait(editText(ctx, { title, text: record[key], isMulti: true }));
+    if (outcome.kind !== 'entered') return;
+    const value = outcome.text;
+    const change =
+      which === 'remark'
+        ? remarkChange(record.orderNum, value)
+        : customNumChange(record.orderNum, value);
+    submit(section, change, {
+      apply: () => {
+        section.patch({ [key]: value });
+      },
+      toast,
+      request: which,
+    });
   });
-}
 
-async function editPeriod(section: DetailSectionProps) {
-  const { record, flags, ctx, kind } = section;
-  // The row acts only when this holds; a tap that slipped through still does nothing.
-  const may = (feature: string) => ButtonControl.getPermission(feature);
-  if (!hasPeriodEdit(kind) || !periodEditable(record, flags, may)) return;
-  const preset = periodPreset(record.dateInfoStart, record.dateInfoEnd, new Date());
-  const days = await NzDatePicker.serial(ctx, { defaultTIme: preset });
-  if (!ctx.isActive()) return;
-  const period = chosenPeriod(days);
-  if (period === null) return;
-  submit(section, periodChange(record.orderNum, period), {
-    apply: () => {
-      section.patch({ dateInfoStart: period.start, dateInfoEnd: period.end });
-    },
-    toast: PERIOD_TOAST,
-    request: 'period',
+const editPeriod = (asking: Asking, section: DetailSectionProps) =>
+  asking(async ({ wait }) => {
+    const { record, flags, ctx, kind } = section;
+    // The row acts only when this holds; a tap that slipped through still does nothing.
+    if (!hasPeriodEdit(kind) || !periodEditable(record, flags, may)) return;
+    const preset = periodPreset(record.dateInfoStart, record.dateInfoEnd, new Date());
+    const days = await wait(NzDatePicker.serial(ctx, { defaultTIme: preset }));
+    const period = chosenPeriod(days);
+    if (period === null) return;
+    submit(section, periodChange(record.orderNum, period), {
+      apply: () => {
+        section.patch({ dateInfoStart: period.start, dateInfoEnd: period.end });
+      },
+      toast: PERIOD_TOAST,
+      request: 'period',
+    });
   });
-}
 
-async function editPerson(
+const editPerson = (
+  asking: Asking,
   section: DetailSectionProps,
   which: PersonEdit,
   people: readonly SalePerson[],
-) {
-  const rule = PERSON_EDITS[which];
-  if (!ButtonControl.getPermission(rule.feature)) return;
-  const { record, ctx } = section;
-  const choices = people.map((person) => ({ text: person.text, value: person.value }));
-  const outcome = await pickOne(ctx, choices, record[rule.codeKey], record[rule.nameKey]);
-  if (!ctx.isActive() || outcome.kind !== 'chosen') return;
-  const code = typeof outcome.value === 'string' ? outcome.value : String(outcome.value);
-  // Every person of that code is submitted: the first is sent, the guard refuses the others.
-  for (const person of peopleWithCode(people, code)) {
-    submit(section, rule.change(record.orderNum, person), {
-      apply: () => {
-        section.patch({ [rule.nameKey]: person.text });
-      },
-      toast: rule.toast,
-      request: which,
-    });
-  }
-}
+) =>
+  asking(async ({ wait }) => {
+    const rule = PERSON_EDITS[which];
+    if (!may(rule.feature)) return;
+    const { record, ctx } = section;
+    const choices = people.map((person) => ({ text: person.text, value: person.value }));
+    const outcome = await wait(pickOne(ctx, choices, record[rule.codeKey], record[rule.nameKey]));
+    if (outcome.kind !== 'chosen') return;
+    const code = typeof outcome.value === 'string' ? outcome.value : String(outcome.value);
+    // Every person of that code is submitted: the first is sent, the guard refuses the others.
+    for (const person of peopleWithCode(people, code)) {
+      submit(section, rule.change(record.orderNum, person), {
+        apply: () => {
+          section.patch({ [rule.nameKey]: person.text });
+        },
+        toast: rule.toast,
+        request: which,
+      });
+    }
+  });
 
 export interface FieldEdits {
   /** Starts an edit of the information card with the section's current record. */
@@ -254,12 +268,11 @@ export function useFieldEdits(refreshCount: number, kind: OrderKind): FieldEdits
     [refreshCount],
     {
       onRefused: (msg) => {
-        console.log(msg);
-        if (refusalShown('people', kind) === 'toast') showToast({ content: msg });
-        else new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg, refusalForm('people', kind));
       },
     },
   );
+  const { run: asking } = useAction({ quiet: true });
   // A failed load keeps the list it had (none on a fresh page).
   const colleagues = people.data ?? NO_PEOPLE;
   const start = useCallback(
@@ -270,19 +283,19 @@ export function useFieldEdits(refreshCount: number, kind: OrderKind): FieldEdits
           return;
         case 'customNum':
         case 'remark':
-          void editTextField(section, edit);
+          void editTextField(asking, section, edit);
           return;
         case 'period':
-          void editPeriod(section);
+          void editPeriod(asking, section);
           return;
         case 'saler':
         case 'auxSaler':
         case 'op':
-          void editPerson(section, edit, colleagues);
+          void editPerson(asking, section, edit, colleagues);
           return;
       }
     },
-    [colleagues],
+    [colleagues, asking],
   );
   return { start };
 }
