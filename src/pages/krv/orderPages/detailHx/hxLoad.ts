@@ -25,7 +25,7 @@ export async function loadHx(
 ): Promise<Reply<HxLoaded>> {
   const closed: Reply<HxLoaded> = { kind: 'failed', msg: '' };
   const check = await getHxRecord(ctx, code);
-  // A page closed meanwhile asks nothing more and opens no dialog.
+  // A page closed meanwhile asks nothing more and opens no dialog (a load: no action holds it).
   if (!ctx.isActive()) return closed;
   if (check.kind === 'refused') {
     onCodeRefused(check.msg);

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { BUSY_MESSAGE, useBusy, useLoad } from '../../../../common/pageKit';
+import { BUSY_MESSAGE, useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { showNzLoading, type NzLoadingHandle } from '../../../../common/showNzLoading';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
 import { BottomDialog } from '../../../../components/BottomDialog';
-import { ButtonControl } from '../../../../components/ButtonControl';
+import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../components/ButtonControl';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NoData } from '../../../../components/NoData';
 import { confirmThen, NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -44,7 +45,7 @@ const HX_INBOX = { platform: 'hx', from: 'detailHx' } as const;
 export default function DetailHx({ args, close }: PageProps<DetailHxArgs>) {
   const ctx = usePageContext();
   const [denied] = useState(
-    () => ctx.openedFromData === true && !ButtonControl.getPermission('showHx'),
+    () => ctx.openedFromData === true && !hasRight(ORDER_DETAIL_RIGHTS.showHx),
   );
   if (denied)
     return (
@@ -91,12 +92,14 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
     [],
     {
       onRefused: (msg) => {
-        console.log(msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );
-  const verify = useBusy();
+  const verify = useAction();
+  // After the verification: the order's kind for the success sheet, then the pages it opens.
+  const finishing = useAction({ quiet: true });
+  const opener = useAction({ quiet: true });
   // The sheet's values outlive the sheet: reopening it shows them again.
   const form = useRef<HxForm>({
     checkin: '',
@@ -116,36 +119,32 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
     [],
   );
 
-  async function showSuccess(result: HxResult) {
-    const kind = await getOrderProductType(ctx, result.orderNum);
-    if (!ctx.isActive()) return;
-    if (kind.kind === 'refused') {
-      new NzAlert(ctx).alertDialogPlugin('提示', kind.msg);
-      return;
-    }
-    if (kind.kind !== 'ok') return;
-    const route = detailRouteOf(kind.content.productType);
-    const toInbox = () => void ctx.navigator.push('/OtaOrder', HX_INBOX);
-    const sheet = new BottomDialog(
-      ctx,
-      <SuccessSheet
-        {...(route === undefined
-          ? {}
-          : {
-              onOrder: () => {
-                void ctx.navigator.push(route, result.orderNum).then(() => {
-                  if (ctx.isActive()) toInbox();
-                });
-              },
-            })}
-        onInbox={toInbox}
-        onClose={() => {
-          sheet.close();
-          close();
-        }}
-      />,
-    );
-  }
+  const showSuccess = (result: HxResult) =>
+    finishing.run(async ({ send }) => {
+      const kind = await send(getOrderProductType(ctx, result.orderNum));
+      const route = detailRouteOf(kind.productType);
+      const toInbox = () => void ctx.navigator.push('/OtaOrder', HX_INBOX);
+      const sheet = new BottomDialog(
+        ctx,
+        <SuccessSheet
+          {...(route === undefined
+            ? {}
+            : {
+                onOrder: () => {
+                  void opener.run(async ({ wait }) => {
+                    await wait(ctx.navigator.push(route, result.orderNum));
+                    toInbox();
+                  });
+                },
+              })}
+          onInbox={toInbox}
+          onClose={() => {
+            sheet.close();
+            close();
+          }}
+        />,
+      );
+    });
 
   const pollFailed = () => {
     loading.current?.close();
@@ -167,23 +166,24 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
       console.log(BUSY_MESSAGE);
       return;
     }
+    // Over the polling's timers until it ends, not over one request: no action holds it.
     loading.current = showNzLoading(ctx, '确认核销中');
   };
 
   const post = (now: HxLoaded) =>
-    verify.run(async () => {
+    verify.run(async ({ send }) => {
       const { checkin, departure, remark, operator } = form.current;
-      const reply = await verifyCode(ctx, {
-        code,
-        hexiaoNum: now.found.hexiaoNum,
-        checkinDate: checkin,
-        departureDate: departure,
-        remark,
-        operatorUser: operator.value,
-      });
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      else if (reply.kind === 'ok') startPolling();
+      await send(
+        verifyCode(ctx, {
+          code,
+          hexiaoNum: now.found.hexiaoNum,
+          checkinDate: checkin,
+          departureDate: departure,
+          remark,
+          operatorUser: operator.value,
+        }),
+      );
+      startPolling();
     });
 
   const confirm = (now: HxLoaded) => {
@@ -215,12 +215,17 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
         checkin={form.current.checkin}
         remark={form.current.remark}
         pickDate={async (current) => {
-          const day = await NzDatePicker.single(ctx, {
-            defaultTIme: current === '' ? new Date() : readLocalDate(current),
+          const picked = await opener.run(async ({ wait }) => {
+            const day = await wait(
+              NzDatePicker.single(ctx, {
+                defaultTIme: current === '' ? new Date() : readLocalDate(current),
+              }),
+            );
+            if (day === null) return null;
+            form.current.checkin = formatDay(day);
+            return form.current.checkin;
           });
-          if (day === null || !ctx.isActive()) return null;
-          form.current.checkin = formatDay(day);
-          return form.current.checkin;
+          return picked ?? null;
         }}
         setDate={(day) => {
           form.current.checkin = day;
