@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import type { LooseMap } from '../../../../common/http/decode';
-import { useBusy } from '../../../../common/pageKit';
+import { useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { StackNavigator } from '../../../../routes/navigator';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
@@ -48,7 +48,9 @@ export async function hostPart(
   let change: (changes: Partial<DetailView>) => void = () => undefined;
   function Frame() {
     const ctx = usePageContext();
-    const busy = useBusy();
+    // The page's one action, its guard handed to the parts as the page does.
+    const acting = useAction();
+    const busy = { busy: acting.busy, run: acting.guard.run.bind(acting.guard) };
     held = busy.busy;
     const [shown, setShown] = useState(view);
     change = (changes) => {

@@ -6,12 +6,12 @@ import { Storage } from '../../../../common/storage';
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLatest, useLoad } from '../../../../common/pageKit';
+import { useLatest, useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
 import { ButtonControl } from '../../../../components/ButtonControl';
 import { NoData } from '../../../../components/NoData';
-import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -41,7 +41,7 @@ import {
 import { ActionPanel } from './ActionPanel';
 import { useDetailClaim } from './detailClaim';
 import { parseDetailOrderArgs, type DetailOrderArgs } from './detailOrderArgs';
-import type { DetailHost, DetailView } from './detailView';
+import type { DetailBusy, DetailHost, DetailView } from './detailView';
 import {
   cardsOf,
   loadDetail,
@@ -104,6 +104,7 @@ export default function DetailOrder({ args, close }: PageProps<DetailOrderArgs>)
   const [denied] = useState(
     () =>
       !(opening instanceof Error) &&
+      // The platform's right is named by the opening's data, so it cannot be an entry of the table.
       !rightsNeeded(opening, ctx.openedFromData === true).every((right) =>
         ButtonControl.getPermission(right),
       ),
@@ -130,9 +131,13 @@ type StampedLoad = Loaded & { readonly at: number };
 function Detail({ args, close }: { readonly args: DetailOrderArgs; readonly close: () => void }) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const busy = useBusy();
+  const acting = useAction();
+  // The guard as the claim and the money card run their work under it.
+  const busy: DetailBusy = { busy: acting.busy, run: acting.guard.run.bind(acting.guard) };
   // Closing an order stays out of the page's guard; this one only keeps a second tap out.
-  const closing = useBusy({ quiet: true });
+  const closing = useAction({ quiet: true });
+  // A follow-up page reloads the order when it closes; a second tap meanwhile does nothing.
+  const opener = useAction({ quiet: true });
   const lateSummaries = useLatest();
   const clock = useRef(0);
   const before = useRef<Before>(NOTHING_BEFORE);
@@ -146,7 +151,7 @@ function Detail({ args, close }: { readonly args: DetailOrderArgs; readonly clos
         finance: (erpOrderNum, tid) => getFinanceState(ctx, erpOrderNum, tid),
         summary: (orderNum) => getErpSummary(ctx, orderNum),
         notify: (msg) => {
-          alertRefusal(ctx, msg);
+          showRefusal(ctx, msg);
         },
       });
       if (reply.kind !== 'ok') return reply;
@@ -157,7 +162,7 @@ function Detail({ args, close }: { readonly args: DetailOrderArgs; readonly clos
     {
       // A scan that is refused turns into the unreadable-scan notice instead.
       onRefused: (msg) => {
-        if (args.from !== 'scan') alertRefusal(ctx, msg);
+        if (args.from !== 'scan') showRefusal(ctx, msg);
       },
     },
   );
@@ -236,42 +241,30 @@ function Detail({ args, close }: { readonly args: DetailOrderArgs; readonly clos
   const host: DetailHost = { view, ctx, busy, reload };
 
   /** Opens a follow-up page and reloads when it closes, whatever it returns. */
-  const openThenReload = async (opened: Promise<unknown>) => {
-    await opened;
-    if (ctx.isActive()) reload();
-  };
+  const openThenReload = (open: () => Promise<unknown>) =>
+    void opener.run(async ({ wait }) => {
+      await wait(open());
+      reload();
+    });
 
   const closeOrder = () =>
-    closing.run(async () => {
+    closing.run(async ({ refuse, send, wait }) => {
       const refusal = closeRefusal(view.finance);
-      if (refusal !== null) {
-        new NzAlert(ctx).alertDialogPlugin('提示', refusal);
-        return;
-      }
-      const outcome = await editText(ctx, { title: '编辑备注', text: '', isMulti: true });
+      if (refusal !== null) refuse(refusal);
+      const outcome = await wait(editText(ctx, { title: '编辑备注', text: '', isMulti: true }));
       // Going back posts nothing; an empty remark is a remark.
-      if (outcome.kind === 'cancelled' || outcome.kind === 'closed' || !ctx.isActive()) return;
+      if (outcome.kind === 'cancelled' || outcome.kind === 'closed') return;
       const remark = outcome.kind === 'entered' ? outcome.text : '';
       const profile = readInboxProfile(await Storage.getString('userInfo'));
-      const reply = await closePlatformOrder(
-        ctx,
-        field(view.order, 'tid'),
-        remark,
-        profile.nickName,
-      );
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind !== 'ok') return;
+      await send(closePlatformOrder(ctx, field(view.order, 'tid'), remark, profile.nickName));
       reload();
       showToast({ content: CLOSED_TEXT });
     });
 
   const conclude = () =>
-    busy.run(async () => {
-      const reply = await concludeExchange(ctx, field(view.order, 'tid'));
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind === 'ok') reload();
+    acting.run(async ({ send }) => {
+      await send(concludeExchange(ctx, field(view.order, 'tid')));
+      reload();
     });
 
   const tap = (action: DetailAction) => {
@@ -280,7 +273,7 @@ function Detail({ args, close }: { readonly args: DetailOrderArgs; readonly clos
         claim.start(view.order);
         return;
       case 'afterSale':
-        void openThenReload(ctx.navigator.push('/afterSale', afterSaleArgs(view)));
+        openThenReload(() => ctx.navigator.push('/afterSale', afterSaleArgs(view)));
         return;
       case 'close':
         void closeOrder();
@@ -289,27 +282,28 @@ function Detail({ args, close }: { readonly args: DetailOrderArgs; readonly clos
         const checked = parseCheckOrderArgs(checkOrderArgs(view));
         // An order without its "tid" has nothing to review.
         if (!(checked instanceof Error))
-          void openThenReload(ctx.navigator.push('/checkOrder', checked));
+          openThenReload(() => ctx.navigator.push('/checkOrder', checked));
         return;
       }
       case 'editOta': {
         const edited = parseEditOtaArgs(editOtaArgs(view));
-        if (!(edited instanceof Error)) void openThenReload(ctx.navigator.push('/editOta', edited));
+        if (!(edited instanceof Error))
+          openThenReload(() => ctx.navigator.push('/editOta', edited));
         return;
       }
       case 'showCodes':
-        void openThenReload(ctx.navigator.push('/showErWeiMa', showCodesArgs(view)));
+        openThenReload(() => ctx.navigator.push('/showErWeiMa', showCodesArgs(view)));
         return;
       case 'conclude':
         void conclude();
         return;
       case 'cancelRecords':
-        void openThenReload(
+        openThenReload(() =>
           ctx.navigator.push('/xiechengCancel', changeRecordsArgs(view, 'cancel')),
         );
         return;
       case 'changeRecords':
-        void openThenReload(
+        openThenReload(() =>
           ctx.navigator.push('/xiechengCancel', changeRecordsArgs(view, 'dateInfo')),
         );
         return;

@@ -1,6 +1,6 @@
 // The reply of a money sheet's request as its loader acts on it.
 import type { Reply } from '../../../../../common/pageKit/reply';
-import { NzAlert } from '../../../../../components/NzAlert';
+import { showRefusal } from '../../../../../components/PageAction';
 import type { DetailHost } from '../detailView';
 
 /**
@@ -8,10 +8,10 @@ import type { DetailHost } from '../detailView';
  * "提示", a lost reply or an expired session has been shown by the client already.
  */
 export function acceptedContent<T>(host: DetailHost, reply: Reply<T>): { content: T } | undefined {
+  // The money loaders run as plain work under the guard the claim flow shares, not as actions.
   if (!host.ctx.isActive()) return undefined;
   if (reply.kind === 'refused') {
-    console.log(reply.msg);
-    new NzAlert(host.ctx).alertDialogPlugin('提示', reply.msg);
+    showRefusal(host.ctx, reply.msg);
     return undefined;
   }
   return reply.kind === 'ok' ? reply : undefined;

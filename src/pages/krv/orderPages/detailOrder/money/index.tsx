@@ -3,8 +3,9 @@
 // loads runs under the page's one busy guard; the after-sale list reloads the order on return.
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
-import { ButtonControl } from '../../../../../components/ButtonControl';
+import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../../components/ButtonControl';
 import { NzIcon } from '../../../../../components/NzIcon';
+import { useAction, type Action } from '../../../../../components/PageAction';
 import { Text_status } from '../../../../../components/TextStatus';
 import { bareButton } from '../../../../../components/textButton';
 import { SectionCard } from '../DetailCard';
@@ -51,13 +52,8 @@ const LOADERS: Readonly<
   erpMafengwoRefunds: openErpMafengwoRefunds,
 };
 
-async function openAfterSale(host: DetailHost, args: Readonly<Record<string, string>>) {
-  await host.ctx.navigator.push('/afterSale', args);
-  if (host.ctx.isActive()) host.reload();
-}
-
 /** Does what the tap asks. */
-function runMoneyTap(host: DetailHost, tap: MoneyTap): void {
+function runMoneyTap(host: DetailHost, opener: Action, tap: MoneyTap): void {
   switch (tap.kind) {
     case 'none':
       return;
@@ -69,12 +65,16 @@ function runMoneyTap(host: DetailHost, tap: MoneyTap): void {
       void host.busy.run(() => LOADERS[tap.sheet](host, tap.stage ?? 'before'));
       return;
     case 'afterSale':
-      void openAfterSale(host, tap.args);
+      void opener.run(async ({ wait }) => {
+        await wait(host.ctx.navigator.push('/afterSale', tap.args));
+        host.reload();
+      });
   }
 }
 
 function Column({ column, host }: { readonly column: PriceColumn; readonly host: DetailHost }) {
   const px = useNzPx();
+  const opener = useAction({ quiet: true });
   const value = (
     <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: px.width(4) }}>
       <span style={NzFontStyle.w400({ fontSize: px.setFontSize(24), color: DARK })}>
@@ -117,7 +117,7 @@ function Column({ column, host }: { readonly column: PriceColumn; readonly host:
           aria-label={`优惠明细 ${column.currency}${column.amount}`}
           style={bareButton}
           onClick={() => {
-            runMoneyTap(host, DISCOUNT_TAP);
+            runMoneyTap(host, opener, DISCOUNT_TAP);
           }}
         >
           {value}
@@ -176,6 +176,8 @@ function Amount({
 
 function Row({ row, host }: { readonly row: MoneyRow; readonly host: DetailHost }) {
   const px = useNzPx();
+  // The after-sale list reloads the order when it closes; a second tap meanwhile does nothing.
+  const opener = useAction({ quiet: true });
   const amount = (
     <Amount
       label={row.label}
@@ -198,7 +200,7 @@ function Row({ row, host }: { readonly row: MoneyRow; readonly host: DetailHost 
         textAlign: 'left',
       }}
       onClick={() => {
-        runMoneyTap(host, rowTap(row.key, host.view));
+        runMoneyTap(host, opener, rowTap(row.key, host.view));
       }}
     >
       {amount}
@@ -210,7 +212,7 @@ function Row({ row, host }: { readonly row: MoneyRow; readonly host: DetailHost 
 export function AccountReceivable({ host }: { readonly host: DetailHost }) {
   const px = useNzPx();
   const { view } = host;
-  const rows = moneyRows(view, ButtonControl.getPermission('afterSale'));
+  const rows = moneyRows(view, hasRight(ORDER_DETAIL_RIGHTS.afterSale));
   return (
     <SectionCard title="资金信息" claimed={view.claimed}>
       <div

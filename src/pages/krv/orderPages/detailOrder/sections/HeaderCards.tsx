@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { copyText } from '../../../../../common/copyText';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
-import { ButtonControl } from '../../../../../components/ButtonControl';
-import { NzAlert } from '../../../../../components/NzAlert';
+import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../../components/ButtonControl';
 import { NzIcon } from '../../../../../components/NzIcon';
+import { useAction } from '../../../../../components/PageAction';
 import { bareButton, bareTextButton } from '../../../../../components/textButton';
 import { ContentText, LabelRow, SectionCard } from '../DetailCard';
 import type { DetailHost } from '../detailView';
@@ -88,17 +88,17 @@ export function OrderNumber({ host }: SectionProps) {
   const merchant = field(order, 'merchantNumber');
   const erpOrderNum = field(order, 'erpOrderNum');
   const period = travelPeriodLine(order);
-  const canOpen = ButtonControl.getPermission('enterOrderDetail');
+  const canOpen = hasRight(ORDER_DETAIL_RIGHTS.enterOrderDetail);
+  // The ERP order reloads this one when it closes; a second tap meanwhile does nothing.
+  const opener = useAction({ quiet: true });
 
-  const openErpOrder = async () => {
-    const route = erpOrderRoute(view.productType);
-    if (route === null) {
-      new NzAlert(ctx).alertDialogPlugin('提示', '订单类型有误，无法跳转！');
-      return;
-    }
-    await ctx.navigator.push(route, erpOrderNum);
-    if (ctx.isActive()) host.reload();
-  };
+  const openErpOrder = () =>
+    opener.run(async ({ refuse, wait }) => {
+      const route = erpOrderRoute(view.productType);
+      if (route === null) return refuse('订单类型有误，无法跳转！');
+      await wait(ctx.navigator.push(route, erpOrderNum));
+      host.reload();
+    });
 
   const lines: ReactNode[] = [
     <>

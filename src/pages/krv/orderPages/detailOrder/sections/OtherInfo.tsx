@@ -1,12 +1,11 @@
 // "附加信息": the order's additional items, pictures as tiles that open the viewer, and, for an
 // order opened from its ERP order, the link to the ERP order's additional-information form.
-import { useBusy } from '../../../../../common/pageKit';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
-import { ButtonControl } from '../../../../../components/ButtonControl';
+import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../../components/ButtonControl';
 import { PictureTiles } from '../../../../../components/NinePicture/PictureTiles';
-import { NzAlert } from '../../../../../components/NzAlert';
 import { NzIcon } from '../../../../../components/NzIcon';
+import { useAction } from '../../../../../components/PageAction';
 import { bareButton } from '../../../../../components/textButton';
 import { queryOrderInfo } from '../../../../../services/orderInfo';
 import type { PageContext } from '../../../../../routes/types';
@@ -98,27 +97,19 @@ function InfoLines({ host }: { readonly host: DetailHost }) {
 export function OtherInfo({ host }: { readonly host: DetailHost }) {
   const px = useNzPx();
   // The link's own guard: a second tap while the form is fetched or open does nothing.
-  const editing = useBusy({ quiet: true });
+  const editing = useAction({ quiet: true });
   const { view, ctx } = host;
-  const editable = view.from === 'krvOrder' && ButtonControl.getPermission('editOthersInfo');
+  const editable = view.from === 'krvOrder' && hasRight(ORDER_DETAIL_RIGHTS.editOthersInfo);
 
   const edit = () =>
-    editing.run(async () => {
+    editing.run(async ({ send, wait }) => {
       const orderNum = field(host.view.order, 'erpOrderNum');
       if (orderNum === '') return;
-      const reply = await queryOrderInfo(ctx, orderNum);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-        return;
-      }
-      if (reply.kind !== 'ok') return;
-      await ctx.navigator.push('/editOthersInfo', {
-        orderNum,
-        infoList: reply.content,
-        customerInfoList: reply.content,
-      });
-      if (ctx.isActive()) host.reload();
+      const infoList = await send(queryOrderInfo(ctx, orderNum));
+      await wait(
+        ctx.navigator.push('/editOthersInfo', { orderNum, infoList, customerInfoList: infoList }),
+      );
+      host.reload();
     });
 
   const trailing = editable ? (
