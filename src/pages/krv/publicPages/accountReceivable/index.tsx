@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { record, text } from '../../../../common/http/decode';
 import { isRecord } from '../../../../common/isRecord';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLatest } from '../../../../common/pageKit';
+import { useLatest, useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { showNzLoading } from '../../../../common/showNzLoading';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import {
   bareInput,
   FieldLabel,
@@ -24,6 +24,7 @@ import { bareTextButton } from '../../../../components/textButton';
 import { VoucherGrid } from '../../../../components/VoucherGrid';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
+import type { PageContext } from '../../../../routes/types';
 import { addReceipt } from '../../../../services/tradeIn';
 import {
   entryWithValue,
@@ -41,6 +42,7 @@ import {
   receiptPartnerFields,
   receiptPickerArgs,
   type Choice,
+  type FinanceProfile,
   type ReceiptAccountChoice,
   type ReceiptPicker,
 } from '../financePickers';
@@ -63,6 +65,23 @@ export type { AccountReceivableArgs } from './receiptArgs';
 
 const INFO_GLYPH = 58929;
 const LABEL_WIDTH = 190;
+
+/**
+ * The departments and the stored profile that names the user's own, asked for once it is read.
+ */
+const departmentsWithProfile =
+  (ctx: PageContext) =>
+  async (): Promise<Reply<{ departments: readonly Choice[]; profile: FinanceProfile }>> => {
+    const profile = await loadFinanceProfile();
+    const reply = await getDepartments(ctx);
+    return reply.kind === 'ok'
+      ? { ...reply, content: { departments: reply.content, profile } }
+      : reply;
+  };
+
+const topToast = (msg: string) => {
+  showToast({ content: msg, position: 'top' });
+};
 
 const readAccountChoice = record({
   text: text(),
@@ -122,70 +141,35 @@ export default function AccountReceivable({ args, close }: PageProps<AccountRece
     setLists((now) => ({ ...now, [key]: list }));
   };
   // Shared by the submit and the partner's accounts, which the submit sends.
-  const { busy, run } = useBusy();
-  const partnersLatest = useLatest();
-  const ownAccountsLatest = useLatest();
-  const tradeTypesLatest = useLatest();
-  const departmentsLatest = useLatest();
+  const submitting = useAction();
   const peopleLatest = useLatest();
+  // One picker (or the new account's page) at a time.
+  const picking = useAction({ quiet: true });
 
-  const alert = (message: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', message);
-  };
   /** The lists' refusals: printed and shown as a toast; nothing else changes. */
-  const listRefused = (reply: Reply): boolean => {
-    if (reply.kind !== 'refused') return false;
-    console.log(reply.msg);
-    showToast({ content: reply.msg });
-    return true;
+  const listLoads = {
+    onRefused: (msg: string) => {
+      console.log(msg);
+      showRefusal(ctx, msg, 'toast');
+    },
   };
 
   const loadPartnerAccounts = (accountCurrentId: string) => {
-    void run(async () => {
-      const reply = await getPartnerAccounts(ctx, accountCurrentId);
-      if (!ctx.isActive() || listRefused(reply) || reply.kind !== 'ok') return;
-      const accounts = reply.content.map(receiptAccountChoice);
+    void submitting.run(async ({ send }) => {
+      const found = await send(getPartnerAccounts(ctx, accountCurrentId), listLoads);
+      const accounts = found.map(receiptAccountChoice);
       setList('partnerAccounts', accounts);
       const first = accounts[0];
       if (first !== undefined) change((now) => ({ ...now, payAccountInfo: first }));
     });
   };
 
-  const loadPartners = () => {
-    partnersLatest.run(
-      () =>
-        getPartners(
-          ctx,
-          receiptPartnerFields({
-            type: receivable.fisType,
-            shops: receivable.shops,
-            platform: receivable.platform,
-            partnerId: receivable.partnerId,
-          }),
-        ),
-      (reply) => {
-        if (reply.kind === 'refused') {
-          console.log(reply.msg);
-          alert(reply.msg);
-          return;
-        }
-        if (reply.kind !== 'ok') return;
-        const first = reply.content[0];
-        if (first === undefined) {
-          alert('没有往来客商');
-          return;
-        }
-        change((now) => ({ ...now, payAccount: { text: first.text, value: first.value } }));
-        loadPartnerAccounts(first.value);
-      },
-    );
-  };
-
   const loadPeople = (department: string, initialUser?: string) => {
     peopleLatest.run(
       () => getDepartmentPeople(ctx, department),
       (reply) => {
-        if (listRefused(reply) || reply.kind !== 'ok') return;
+        if (reply.kind === 'refused') listLoads.onRefused(reply.msg);
+        if (reply.kind !== 'ok') return;
         setList('people', reply.content);
         if (initialUser === undefined) return;
         const own = entryWithValue(reply.content, initialUser);
@@ -194,139 +178,131 @@ export default function AccountReceivable({ args, close }: PageProps<AccountRece
     );
   };
 
-  const loadDepartments = async () => {
-    const profile = await loadFinanceProfile();
-    if (!ctx.isActive()) return;
-    departmentsLatest.run(
-      () => getDepartments(ctx),
-      (reply) => {
-        if (listRefused(reply) || reply.kind !== 'ok') return;
-        setList('departments', reply.content);
-        const own = entryWithValue(reply.content, profile.userDepartment);
-        if (own === undefined) return;
-        change((now) => ({ ...now, belongDepartment: own }));
-        loadPeople(own.value, profile.username);
+  // The lists are asked for once, as the form opens, each on its own.
+  useLoad(
+    () =>
+      getPartners(
+        ctx,
+        receiptPartnerFields({
+          type: receivable.fisType,
+          shops: receivable.shops,
+          platform: receivable.platform,
+          partnerId: receivable.partnerId,
+        }),
+      ),
+    [],
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
       },
-    );
-  };
-
-  // Once per page: a development build mounts the page twice to look for effects that leak.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    loadPartners();
-    ownAccountsLatest.run(
-      () => getOwnAccounts(ctx),
-      (reply) => {
-        if (!listRefused(reply) && reply.kind === 'ok') setList('ownAccounts', reply.content);
+      onLoaded: (partners) => {
+        const first = partners[0];
+        if (first === undefined) {
+          new NzAlert(ctx).alertDialogPlugin('提示', '没有往来客商');
+          return;
+        }
+        change((now) => ({ ...now, payAccount: { text: first.text, value: first.value } }));
+        loadPartnerAccounts(first.value);
       },
-    );
-    tradeTypesLatest.run(
-      () => getTradeTypes(ctx),
-      (reply) => {
-        if (!listRefused(reply) && reply.kind === 'ok') setList('tradeTypes', reply.content);
-      },
-    );
-    void loadDepartments();
-    // The lists are asked for once, as the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
+  useLoad(() => getOwnAccounts(ctx), [], {
+    ...listLoads,
+    onLoaded: (accounts) => {
+      setList('ownAccounts', accounts);
+    },
+  });
+  useLoad(() => getTradeTypes(ctx), [], {
+    ...listLoads,
+    onLoaded: (types) => {
+      setList('tradeTypes', types);
+    },
+  });
+  useLoad(departmentsWithProfile(ctx), [], {
+    ...listLoads,
+    onLoaded: ({ departments, profile }) => {
+      setList('departments', departments);
+      const own = entryWithValue(departments, profile.userDepartment);
+      if (own === undefined) return;
+      change((now) => ({ ...now, belongDepartment: own }));
+      loadPeople(own.value, profile.username);
+    },
+  });
 
-  const pick = async (row: ReceiptPicker) => {
-    const now = latest.current;
-    switch (row) {
-      case 'partnerAccount': {
-        const entry = await pickEntry(
-          ctx,
-          receiptPickerArgs(row, lists.partnerAccounts, now.payAccountInfo.value),
-          readAccountChoice,
-        );
-        if (entry !== undefined && ctx.isActive())
-          change((was) => ({ ...was, payAccountInfo: entry }));
-        return;
-      }
-      case 'ownAccount':
-      case 'tradeType':
-      case 'person': {
-        const { key, list } = PLAIN_PICKS[row];
-        const entry = await pickEntry(
-          ctx,
-          receiptPickerArgs(row, lists[list], now[key].value),
-          readChoice,
-        );
-        if (entry !== undefined && ctx.isActive()) change((was) => ({ ...was, [key]: entry }));
-        return;
-      }
-      case 'department': {
-        const entry = await pickEntry(
-          ctx,
-          receiptPickerArgs(row, lists.departments, now.belongDepartment.value),
-          readChoice,
-        );
-        if (entry === undefined || !ctx.isActive()) return;
-        // The person chosen so far stays, also when the new department lacks them.
-        change((was) => ({ ...was, belongDepartment: entry }));
-        loadPeople(entry.value);
-        return;
-      }
-    }
-  };
-
-  const addAccount = async () => {
-    const partner = latest.current.payAccount;
-    if (partner.value === '') {
-      showToast({ content: '请选择往来客商', position: 'top' });
-      return;
-    }
-    const added: unknown = await ctx.navigator.push('/addProvider', {
-      objectCode: partner.value,
-      objectName: partner.text,
-      currency: { currency: receivable.currency, exchangeRate: receivable.rate },
-    });
-    if (!ctx.isActive() || !isRecord(added) || Object.keys(added).length === 0) return;
-    loadPartnerAccounts(latest.current.payAccount.value);
-  };
-
-  const pickTime = async () => {
-    // The wheel starts at the present moment, not at the time chosen before.
-    const moment = await pickDateTime(ctx, new Date(), { precision: 'minute' });
-    if (moment === null || !ctx.isActive()) return;
-    change((now) => ({ ...now, accountDate: accountDateOf(moment) }));
-  };
-
-  const submit = () => {
-    const now = latest.current;
-    const refusal = receiptRefusal(receivable, now);
-    if (refusal !== undefined) {
-      alert(refusal);
-      return;
-    }
-    void run(async () => {
-      const layer = showNzLoading(ctx);
-      let reply;
-      try {
-        reply = await addReceipt(ctx, receiptFields(receivable, now));
-      } finally {
-        // However the request ends: the form stays with everything entered.
-        layer.close();
-      }
-      if (!ctx.isActive()) return;
-      switch (reply.kind) {
-        case 'ok':
-          showToast({ content: '确认成功！' });
-          close();
-          break;
-        case 'refused':
-          console.log(reply.msg);
-          alert(reply.msg);
-          break;
-        case 'failed':
-        case 'expired':
-          break;
+  const pick = (row: ReceiptPicker) =>
+    picking.run(async ({ wait }) => {
+      const now = latest.current;
+      switch (row) {
+        case 'partnerAccount': {
+          const entry = await wait(
+            pickEntry(
+              ctx,
+              receiptPickerArgs(row, lists.partnerAccounts, now.payAccountInfo.value),
+              readAccountChoice,
+            ),
+          );
+          if (entry !== undefined) change((was) => ({ ...was, payAccountInfo: entry }));
+          return;
+        }
+        case 'ownAccount':
+        case 'tradeType':
+        case 'person': {
+          const { key, list } = PLAIN_PICKS[row];
+          const entry = await wait(
+            pickEntry(ctx, receiptPickerArgs(row, lists[list], now[key].value), readChoice),
+          );
+          if (entry !== undefined) change((was) => ({ ...was, [key]: entry }));
+          return;
+        }
+        case 'department': {
+          const entry = await wait(
+            pickEntry(
+              ctx,
+              receiptPickerArgs(row, lists.departments, now.belongDepartment.value),
+              readChoice,
+            ),
+          );
+          if (entry === undefined) return;
+          // The person chosen so far stays, also when the new department lacks them.
+          change((was) => ({ ...was, belongDepartment: entry }));
+          loadPeople(entry.value);
+          return;
+        }
       }
     });
-  };
+
+  const addAccount = () =>
+    picking.run(async ({ wait, refuse }) => {
+      const partner = latest.current.payAccount;
+      if (partner.value === '') refuse('请选择往来客商', topToast);
+      const added: unknown = await wait(
+        ctx.navigator.push('/addProvider', {
+          objectCode: partner.value,
+          objectName: partner.text,
+          currency: { currency: receivable.currency, exchangeRate: receivable.rate },
+        }),
+      );
+      if (!isRecord(added) || Object.keys(added).length === 0) return;
+      loadPartnerAccounts(latest.current.payAccount.value);
+    });
+
+  const pickTime = () =>
+    picking.run(async ({ wait }) => {
+      // The wheel starts at the present moment, not at the time chosen before.
+      const moment = await wait(pickDateTime(ctx, new Date(), { precision: 'minute' }));
+      if (moment !== null) change((now) => ({ ...now, accountDate: accountDateOf(moment) }));
+    });
+
+  const submit = () =>
+    void submitting.run(async ({ send, refuse }) => {
+      const now = latest.current;
+      const refusal = receiptRefusal(receivable, now);
+      if (refusal !== undefined) refuse(refusal);
+      // However the request ends, the layer closes and the form stays with everything entered.
+      await send(addReceipt(ctx, receiptFields(receivable, now)), { layer: true });
+      showToast({ content: '确认成功！' });
+      close();
+    });
 
   const fontSize = px.setFontSize(28);
   const font = (color: string = NzColor.fontColor) => NzFontStyle.w400({ fontSize, color });
@@ -407,7 +383,7 @@ export default function AccountReceivable({ args, close }: PageProps<AccountRece
       background={NzColor.backgroundApp}
       onPointerDown={closeKeyboardOutside('input')}
       bodyStyle={{ padding: `0 ${String(px.width(24))}px ${String(px.width(40))}px` }}
-      bottom={<SubmitBar label="确认" busy={busy} onClick={submit} />}
+      bottom={<SubmitBar label="确认" busy={submitting.busy} onClick={submit} />}
     >
       {card('收款对象', shownText('收款对象', partnerKindText(receivable.fisType)))}
       {isPerson(receivable) && card('平台渠道', shownText('平台渠道', platformText(receivable)))}
@@ -483,7 +459,7 @@ export default function AccountReceivable({ args, close }: PageProps<AccountRece
                 type="button"
                 aria-label="收款金额说明"
                 onClick={() => {
-                  alert('本次可用收款金额=未收-待入账');
+                  new NzAlert(ctx).alertDialogPlugin('提示', '本次可用收款金额=未收-待入账');
                 }}
                 style={bareTextButton}
               >

@@ -2,19 +2,19 @@ import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow
 import { useState } from 'react';
 import {
   saveDocument,
+  saveFailureText,
   shareImage,
   showProgressDialog,
-  showSaveFailure,
 } from '../../../../common/download';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
+import { useLoad } from '../../../../common/pageKit';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { askToOpenSaved, confirmThen, NzAlert } from '../../../../components/NzAlert';
+import { askToOpenSaved, confirmThen } from '../../../../components/NzAlert';
+import { showRefusal, useAction, type ActionSteps } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
@@ -62,19 +62,18 @@ export default function ViewBill({ args, close }: PageProps<ViewBillArgs | undef
   const px = useNzPx();
   const ctx = usePageContext();
   const [setup] = useState(() => readViewBillArgs(args));
-  const alertRefusal = (msg: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
-  };
   const first = useLoad(() => firstSheet(args, ctx), [], {
-    onRefused: alertRefusal,
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
     firstRequest: firstSheet,
   });
   // A renewal's sheet replaces the first one.
   const [renewed, setRenewed] = useState<Sheet | null>(null);
-  const { busy, run } = useBusy();
+  const renewing = useAction({ layer: '加载中' });
   // One share or save at a time, a save until its question has closed: quick taps on the bar
   // ask for one address, download once and ask once.
-  const files = useBusy({ quiet: true });
+  const files = useAction({ quiet: true });
 
   const sheet =
     renewed ??
@@ -88,49 +87,38 @@ export default function ViewBill({ args, close }: PageProps<ViewBillArgs | undef
   };
 
   const renewSheet = () => {
-    void run(async () => {
-      const layer = showNzLoading(ctx, '加载中');
-      const reply = await getSheet(ctx, ids, 'edit');
-      // Whatever the outcome, the layer goes first: an alert or a toast may follow.
-      layer.close();
-      if (reply.kind === 'refused') {
-        alertRefusal(reply.msg);
-      } else if (reply.kind === 'ok' && ctx.isActive()) {
-        setRenewed(applySheetReply(sheet, reply.content));
-        showToast({ content: '更新成功！', position: 'center' });
-      }
+    void renewing.run(async ({ send }) => {
+      const content = await send(getSheet(ctx, ids, 'edit'));
+      setRenewed(applySheetReply(sheet, content));
+      showToast({ content: '更新成功！', position: 'center' });
     });
   };
 
-  const saveAndAsk = async (address: string) => {
-    const outcome = await saveDocument(address);
-    if (outcome.kind !== 'saved') {
-      showSaveFailure(outcome);
-      return;
-    }
-    if (!ctx.isActive()) return;
+  const saveAndAsk = async (steps: ActionSteps, address: string) => {
+    const outcome = await steps.wait(saveDocument(address));
+    if (outcome.kind !== 'saved') steps.refuse(saveFailureText(outcome), 'centred');
     await askToOpenSaved(ctx, outcome.path, '打开');
   };
 
-  const getFieldUrl = async (type: SheetFileType) => {
+  const getFieldUrl = async (steps: ActionSteps, type: SheetFileType) => {
     const progress = showProgressDialog(ctx);
-    const reply = await getSheetFile(ctx, ids, type);
-    progress.close();
-    if (reply.kind === 'refused') {
-      alertRefusal(reply.msg);
-      return;
-    }
-    if (reply.kind === 'ok') await saveAndAsk(fileAddressOf(reply.content, type));
+    // The progress goes before a refusal's alert.
+    const content = await steps.send(
+      getSheetFile(ctx, ids, type).finally(() => {
+        progress.close();
+      }),
+    );
+    await saveAndAsk(steps, fileAddressOf(content, type));
   };
 
   const save = (type: SheetFileType) => {
     if (!hasImage) return;
     const held = type === 'WORD' ? sheet.wordUrl : sheet.pdfUrl;
-    void files.run(() => (held === '' ? getFieldUrl(type) : saveAndAsk(held)));
+    void files.run((steps) => (held === '' ? getFieldUrl(steps, type) : saveAndAsk(steps, held)));
   };
 
   const renew = () => {
-    if (!hasImage || busy) return;
+    if (!hasImage || renewing.busy) return;
     confirmThen(ctx, RENEW_TITLE, RENEW_TEXT, renewSheet, {
       confimText: '确认更新',
       cancelText: '关闭弹框',
