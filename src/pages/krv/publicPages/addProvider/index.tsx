@@ -3,13 +3,13 @@ import type { LooseMap } from '../../../../common/http/decode';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
+import { useLoad } from '../../../../common/pageKit';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
 import { bareInput, FormCard } from '../../../../components/NzForm/formRows';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PillButton } from '../../../../components/PillButton';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
@@ -50,53 +50,52 @@ export default function AddProvider({
   const px = useNzPx();
   const [owner] = useState(() => readAddProviderArgs(args));
   const [form, setForm] = useState<AccountForm>(EMPTY_ACCOUNT_FORM);
+  const warning = (msg: string) => {
+    new NzAlert(ctx).alertDialogPlugin('警告', msg);
+  };
   // Always from the newest form: a picker's answer may land after other changes.
   const change = (update: (now: AccountForm) => AccountForm) => {
     setForm(update);
   };
   // The loading layer covers the page; the guard also holds a tap that lands before it shows.
-  const { run } = useBusy({ quiet: true });
+  const saving = useAction({ quiet: true, layer: '加载中' });
+  // One bank list at a time.
+  const choosing = useAction({ quiet: true });
 
   const banks = useLoad(() => getBanks(ctx), [], {
     onRefused: (msg) => {
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
   });
 
-  const chooseBank = async () => {
-    const offered = banks.data ?? [];
-    if (offered.length === 0) return;
-    const outcome = await selectRow(ctx, {
-      list: offered,
-      text: 'text',
-      item: form.bank?.value ?? '',
-      value: 'value',
-      title: '选择银行',
+  const chooseBank = () =>
+    choosing.run(async ({ wait }) => {
+      const offered = banks.data ?? [];
+      if (offered.length === 0) return;
+      const outcome = await wait(
+        selectRow(ctx, {
+          list: offered,
+          text: 'text',
+          item: form.bank?.value ?? '',
+          value: 'value',
+          title: '选择银行',
+        }),
+      );
+      if (outcome.kind !== 'chosen') return;
+      const bank = offered.find((one) => one === outcome.value);
+      if (bank !== undefined) change((now) => ({ ...now, bank }));
     });
-    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
-    const bank = offered.find((one) => one === outcome.value);
-    if (bank !== undefined) change((now) => ({ ...now, bank }));
-  };
 
   const submit = () =>
-    run(async () => {
+    saving.run(async ({ send, refuse }) => {
       const now = form;
       const refusal = accountRefusal(now);
-      if (refusal !== undefined) {
-        new NzAlert(ctx).alertDialogPlugin('警告', refusal);
-        return;
-      }
-      const layer = showNzLoading(ctx, '加载中');
-      let reply;
-      try {
-        reply = await addPartnerAccount(ctx, accountFields(now, owner.currency, owner.partnerCode));
-      } finally {
-        // Also when no reply came: the form is back with everything typed.
-        layer.close();
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      if (reply.kind === 'ok') close(reply.content ?? {});
+      if (refusal !== undefined) refuse(refusal, warning);
+      // Also when no reply came, the layer closes: the form is back with everything typed.
+      const added = await send(
+        addPartnerAccount(ctx, accountFields(now, owner.currency, owner.partnerCode)),
+      );
+      close(added ?? {});
     });
 
   const font = (size: number, color: string = NzColor.fontColor) =>

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { SHARED_RIGHTS } from '../../../../components/ButtonControl/rights';
 import { readFinanceSummary } from '../../../../services/orderFinance';
 import {
+  PLAN_LINK_FEATURE,
   asSentText,
   channelLine,
   orderReceivablePlanLink,
@@ -102,4 +104,8 @@ describe('card texts', () => {
   ])('transaction-currency line of %j', (fields, line) => {
     expect(originalLine(payment(fields))).toBe(line);
   });
+});
+
+it('names the feature of the plan links’ right in the rights table', () => {
+  expect(SHARED_RIGHTS.planLinks.gate).toEqual({ feature: PLAN_LINK_FEATURE });
 });

@@ -4,7 +4,10 @@ import { formatNum } from '../../../../common/utils/formatNum';
 import type { PurchasePaymentRow, ReceivableRow } from '../../../../services/orderFinance';
 import type { TradePlan } from '../../../../services/tradePlanLookup';
 
-/** The right to the trade-plan links of the finance cards. */
+/**
+ * The feature of the plan links' right (`SHARED_RIGHTS.planLinks`), for a page that still names
+ * it; this page asks the rights table.
+ */
 export const PLAN_LINK_FEATURE = 'showFanancialPlanOrder';
 
 const DONE_GREEN = '#32B16C';

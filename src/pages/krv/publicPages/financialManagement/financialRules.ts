@@ -9,9 +9,6 @@ import type {
 } from '../../../../services/orderFinance';
 import { asSentText } from '../financeKit/cardRules';
 
-/** The right to lock and unlock an order's receivables. */
-export const LOCK_FEATURE = 'editLockStatus';
-
 export const LOCKED_GLYPH = 118336;
 export const UNLOCKED_GLYPH = 118340;
 

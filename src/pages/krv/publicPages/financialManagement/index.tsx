@@ -3,12 +3,13 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { showToast } from '../../../../common/nzToast';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
+import { hasRight, SHARED_RIGHTS } from '../../../../components/ButtonControl';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { confirmThen, NzAlert } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -16,9 +17,9 @@ import type { PageProps } from '../../../../routes/routeTable';
 import { getFinanceSummary, type FinanceSummary } from '../../../../services/orderFinance';
 import { setReceivablesLock } from '../../../../services/orderLock';
 import { lookUpTradePlans } from '../../../../services/tradePlanLookup';
-import { PLAN_LINK_FEATURE, planPageFor } from '../financeKit/cardRules';
+import { planPageFor } from '../financeKit/cardRules';
 import { parseFinancialArgs, type FinancialArgs } from './financialArgs';
-import { addPlanArgs, LOCK_FEATURE, lockQuestion, lockStatusFor, mayLock } from './financialRules';
+import { addPlanArgs, lockQuestion, lockStatusFor, mayLock } from './financialRules';
 import {
   LockIcon,
   OverviewCard,
@@ -59,12 +60,13 @@ interface LockChange {
 function Finance({ orderNum, showSuo }: { orderNum: string; showSuo: boolean | undefined }) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const [mayUsePlans] = useState(() => ButtonControl.getPermission(PLAN_LINK_FEATURE));
-  const [lockable] = useState(() => mayLock(showSuo, ButtonControl.getPermission(LOCK_FEATURE)));
-  const alert = (text: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', text);
-  };
-  const load = useLoad(() => getFinanceSummary(ctx, { orderNum }), [], { onRefused: alert });
+  const [mayUsePlans] = useState(() => hasRight(SHARED_RIGHTS.planLinks));
+  const [lockable] = useState(() => mayLock(showSuo, hasRight(SHARED_RIGHTS.lockReceivables)));
+  const load = useLoad(() => getFinanceSummary(ctx, { orderNum }), [], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+  });
   const summary = load.data;
   const [change, setChange] = useState<LockChange>();
   // A change applies to the data it was made on; the next load tells the state itself.
@@ -74,22 +76,19 @@ function Finance({ orderNum, showSuo }: { orderNum: string; showSuo: boolean | u
       : (summary?.orderCoreIsLock ?? 0);
 
   // One page or lookup per tap, however quick the second one.
-  const opening = useBusy({ quiet: true });
+  const opening = useAction({ quiet: true });
   const open = (push: () => Promise<unknown>, reloadAfter: boolean) => {
-    void opening.run(async () => {
-      await push();
+    void opening.run(async ({ wait }) => {
+      await wait(push());
       // Asked again even while a load runs: that one may predate what the other page changed.
-      if (reloadAfter && ctx.isActive()) void load.reload();
+      if (reloadAfter) void load.reload();
     });
   };
   const actions: FinanceCardActions = {
     lookUpPlans: (fisNumbercode, inoutType) => {
-      void opening.run(async () => {
-        const reply = await lookUpTradePlans(ctx, fisNumbercode);
-        if (!ctx.isActive()) return;
-        if (reply.kind === 'refused') alert(reply.msg);
-        if (reply.kind !== 'ok') return;
-        const page = planPageFor(reply.content, fisNumbercode, inoutType);
+      void opening.run(async ({ send }) => {
+        const plans = await send(lookUpTradePlans(ctx, fisNumbercode));
+        const page = planPageFor(plans, fisNumbercode, inoutType);
         // The plan pages change nothing shown here: no reload when they close.
         void ctx.navigator.push(page.name, page.args);
       });
@@ -103,17 +102,11 @@ function Finance({ orderNum, showSuo }: { orderNum: string; showSuo: boolean | u
   };
 
   // Prints the busy line for a second confirmation while the first change is under way.
-  const locking = useBusy();
+  const locking = useAction();
   const changeLock = (on: FinanceSummary, current: number) => {
     const lockStatus = lockStatusFor(current);
-    void locking.run(async () => {
-      const reply = await setReceivablesLock(ctx, orderNum, lockStatus);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        alert(reply.msg);
-      }
-      if (reply.kind !== 'ok') return;
+    void locking.run(async ({ send }) => {
+      await send(setReceivablesLock(ctx, orderNum, lockStatus));
       setChange({ on, orderCoreIsLock: lockStatus });
       void load.reload();
       showToast({ content: '修改锁单状态成功！' });

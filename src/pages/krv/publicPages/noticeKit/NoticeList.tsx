@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { PagedListView, type PagedListHandle } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { zuqControlButton } from '../../../../common/utils/zuqControlButton';
+import { BusyGuard } from '../../../../common/pageKit/busy';
 import { BackToTop } from '../../../../components/BackToTop';
+import { hasRight, SHARED_RIGHTS } from '../../../../components/ButtonControl';
+import { runAction, type ActionSteps } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import {
   ReminderCard,
@@ -15,7 +16,7 @@ import {
 } from '../../../../components/ReminderCard';
 import type { PageContext } from '../../../../routes/types';
 import { markNoticesRead } from '../../../../services/orderNotice';
-import { MARK_CODE, MARKED, NO_SELECTION } from './noticeRules';
+import { MARKED, NO_SELECTION } from './noticeRules';
 
 type NoticeFields = ReminderFields & { readonly numberCode: string };
 
@@ -66,7 +67,7 @@ export function NoticeList<Row extends NoticeFields>({
           />
         </BackToTop>
       </div>
-      {zuqControlButton(MARK_CODE) ? (
+      {hasRight(SHARED_RIGHTS.markNotices) ? (
         <ReminderMarkBar allTicked={allTicked} onTickAll={onTickAll} onMark={onMark} />
       ) : null}
     </>
@@ -74,8 +75,25 @@ export function NoticeList<Row extends NoticeFields>({
 }
 
 /**
- * "不再提醒": marks `codes` read, then loads the list afresh. Without codes it alerts and sends
- * nothing; a refusal is alerted; a lost reply closes the layer too, and the list and ticks stay.
+ * "不再提醒" as a step of the page's action (under its layer "加载中"): marks `codes` read, then
+ * loads the list afresh. Without codes it is refused with its text and sends nothing; a refusal
+ * ends the action with the server's reason; a lost reply leaves the list and ticks as they were.
+ */
+export async function markCodes(
+  { send, refuse }: Pick<ActionSteps, 'send' | 'refuse'>,
+  ctx: PageContext,
+  codes: readonly string[],
+  list: Pick<PagedListHandle<unknown>, 'refresh'>,
+): Promise<void> {
+  if (codes.length === 0) refuse(NO_SELECTION);
+  await send(markNoticesRead(ctx, codes));
+  void list.refresh();
+  showToast({ content: MARKED });
+}
+
+/**
+ * "不再提醒" for a page that runs it under a guard of its own: `markCodes` under the layer
+ * "加载中", with `alert` telling the missing selection and a refusal.
  */
 export async function markTicked(
   ctx: PageContext,
@@ -83,20 +101,7 @@ export async function markTicked(
   list: Pick<PagedListHandle<unknown>, 'refresh'>,
   alert: (msg: string) => void,
 ): Promise<void> {
-  if (codes.length === 0) {
-    alert(NO_SELECTION);
-    return;
-  }
-  const loading = showNzLoading(ctx, '加载中');
-  let reply;
-  try {
-    reply = await markNoticesRead(ctx, codes);
-  } finally {
-    loading.close();
-  }
-  if (!ctx.isActive()) return;
-  if (reply.kind === 'refused') alert(reply.msg);
-  if (reply.kind !== 'ok') return;
-  void list.refresh();
-  showToast({ content: MARKED });
+  await runAction(ctx, new BusyGuard(), { layer: '加载中', onRefused: alert }, (steps) =>
+    markCodes(steps, ctx, codes, list),
+  );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readNoticeArgs } from './noticeRules';
+import { SHARED_RIGHTS } from '../../../../components/ButtonControl/rights';
+import { MARK_CODE, readNoticeArgs } from './noticeRules';
 
 describe('reading the arguments', () => {
   const KEYS = ['orderTuan', 'orderNum'] as const;
@@ -25,4 +26,8 @@ describe('reading the arguments', () => {
   ])('%s', (_case, args, read) => {
     expect(readNoticeArgs(args, KEYS)).toEqual(read);
   });
+});
+
+it('names the code of the marking right in the rights table', () => {
+  expect(SHARED_RIGHTS.markNotices.gate).toEqual({ code: MARK_CODE });
 });

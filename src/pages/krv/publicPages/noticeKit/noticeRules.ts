@@ -2,7 +2,10 @@
 // the right and the texts of "不再提醒". Plain checks only: the order page's route parse loads this.
 import { isRecord } from '../../../../common/isRecord';
 
-/** The right to mark reminders as no longer to be reminded. */
+/**
+ * The code of the right to mark reminders (`SHARED_RIGHTS.markNotices`), for the pages that name
+ * it; spelt out here so that a route parse loading this module does not load the rights table.
+ */
 export const MARK_CODE = 'dtladeHphy_seu33415835790730';
 
 export const NO_SELECTION = '请至少选择一条提醒！';

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import {
   openSavedFile,
   saveDocument,
+  saveFailureText,
   shareImage,
   showProgressDialog,
-  showSaveFailure,
 } from '../../../../common/download';
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction, type ActionSteps } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -33,7 +33,7 @@ export default function PreviewReceipt({ args, close }: PageProps<PreviewReceipt
   const [setup] = useState(() => readReceiptArgs(args));
   const preview = useLoad(() => firstPreview(args, ctx), [], {
     onRefused: (msg) => {
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
     firstRequest: firstPreview,
   });
@@ -46,24 +46,20 @@ export default function PreviewReceipt({ args, close }: PageProps<PreviewReceipt
 
   // One document action at a time, a save until its question has closed: quick taps on the bar
   // ask for one address, download once and ask once.
-  const { run } = useBusy({ quiet: true });
+  const { run } = useAction({ quiet: true });
 
-  const save = async (type: ReceiptFileType) => {
-    // Stays up through the address request, the permission and the download.
+  const save = async (steps: ActionSteps, type: ReceiptFileType) => {
+    // Stays up through the address request, the permission and the download, and goes before
+    // a refusal's alert.
     const progress = showProgressDialog(ctx);
-    const reply = await getReceiptFile(ctx, setup, type);
-    if (reply.kind !== 'ok') {
+    let outcome;
+    try {
+      const file = await steps.send(getReceiptFile(ctx, setup, type));
+      outcome = await steps.wait(saveDocument(file.url));
+    } finally {
       progress.close();
-      if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      return;
     }
-    const outcome = await saveDocument(reply.content.url);
-    progress.close();
-    if (outcome.kind !== 'saved') {
-      showSaveFailure(outcome);
-      return;
-    }
-    if (!ctx.isActive()) return;
+    if (outcome.kind !== 'saved') steps.refuse(saveFailureText(outcome), 'centred');
     await askToOpen(ctx, () => {
       openSavedFile(outcome.path);
     });
@@ -81,14 +77,14 @@ export default function PreviewReceipt({ args, close }: PageProps<PreviewReceipt
       caption: '保存为Word',
       glyph: 58888,
       onPress: () => {
-        void run(() => save('doc'));
+        void run((steps) => save(steps, 'doc'));
       },
     },
     {
       caption: '保存为PDF',
       glyph: 59007,
       onPress: () => {
-        void run(() => save('PDF'));
+        void run((steps) => save(steps, 'PDF'));
       },
     },
   ];
