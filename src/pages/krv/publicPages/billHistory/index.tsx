@@ -7,8 +7,8 @@ import { NzSpinner } from '../../../../common/NzSpinner';
 import { BUSY_MESSAGE, PagedListView, usePagedList } from '../../../../common/pageKit';
 import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
 import { NoData } from '../../../../components/NoData';
-import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton as bareButton } from '../../../../components/textButton';
@@ -154,8 +154,7 @@ export default function BillHistory({ args, close }: PageProps<BillHistoryArgs |
   const [searching, setSearching] = useState(false);
   const list = usePagedList((page) => getSheetRecords(ctx, setup, query.search, page), [query], {
     onRefused: (msg) => {
-      console.log(msg);
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
     onBusy: () => {
       console.log(BUSY_MESSAGE);

@@ -1,4 +1,4 @@
-import { showToast } from '../../../../common/nzToast';
+import { showRefusal } from '../../../../components/PageAction';
 import type { PageProps } from '../../../../routes/routeTable';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { getMergeKeywords } from '../../../../services/searchPages';
@@ -19,7 +19,7 @@ export default function MergeSearch({ close }: PageProps<string | undefined, Mer
   const search = useTypedSearch({
     send: (text) => getMergeKeywords(ctx, text),
     onRefused: (msg) => {
-      showToast({ content: msg });
+      showRefusal(ctx, msg, 'toast');
     },
     emptyWhileWaiting: false,
   });

@@ -1,10 +1,10 @@
 import { useState, type KeyboardEvent } from 'react';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { showToast } from '../../../../common/nzToast';
 import { PagedListView, scrollCurves, usePagedList } from '../../../../common/pageKit';
 import { NoDataBlock } from '../../../../components/NoData';
 import { NzCircle } from '../../../../components/NzCircle';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -122,20 +122,21 @@ function Messages({ type }: { type: number }) {
   const ctx = usePageContext();
   const list = usePagedList((offset) => getMessagesByType(ctx, type, offset), [type], {
     onRefused: (msg) => {
-      if (msg !== '' && ctx.isActive()) showToast({ content: msg });
+      showRefusal(ctx, msg, 'toast');
     },
     firstRequest: firstMessages,
   });
 
-  const open = (row: MessageRow, target: LinkTarget) => {
-    const { opened, closed } = ctx.navigator.openDynamic(target.route, target.args);
-    // A route the table does not hold, or arguments it refuses, open nothing: still unread.
-    void opened.then(async (didOpen) => {
-      if (!didOpen) return;
-      await closed;
-      if (ctx.isActive()) list.patchRow((listed) => listed === row, { readStatus: 1 });
+  // One linked page at a time.
+  const opening = useAction({ quiet: true });
+  const open = (row: MessageRow, target: LinkTarget) =>
+    opening.run(async ({ wait }) => {
+      const { opened, closed } = ctx.navigator.openDynamic(target.route, target.args);
+      // A route the table does not hold, or arguments it refuses, open nothing: still unread.
+      if (!(await wait(opened))) return;
+      await wait(closed);
+      list.patchRow((listed) => listed === row, { readStatus: 1 });
     });
-  };
 
   return (
     <PagedListView
@@ -146,7 +147,7 @@ function Messages({ type }: { type: number }) {
         <MessageCard
           record={row}
           onOpen={(target) => {
-            open(row, target);
+            void open(row, target);
           }}
         />
       )}

@@ -2,8 +2,8 @@ import { isRecord } from '../../../../common/isRecord';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { showToast } from '../../../../common/nzToast';
 import { NzForm } from '../../../../components/NzForm';
+import { useAction } from '../../../../components/PageAction';
 import { bareTextButton } from '../../../../components/textButton';
 import { WhiteCard } from '../../../../components/WhiteCard';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -19,13 +19,10 @@ import {
   readPlatformChannel,
   type PayObj,
 } from '../financePickers';
+import { atTop } from './atTop';
 import { addAccountRefusal, type PayoutRequestStore, type PayoutState } from './payoutState';
 import { dateTimeText } from './submit/payoutSubmit';
 import { pickLatestPayoutDate } from './submit/latestPayoutDate';
-
-const atTop = (content: string): void => {
-  showToast({ content, position: 'top' });
-};
 
 export interface BasicInfoStepProps {
   readonly state: PayoutState;
@@ -42,101 +39,96 @@ export function BasicInfoStep({ state, store }: BasicInfoStepProps) {
     void store.selectPayObj(value);
   };
 
-  const pickPlatform = async () => {
-    if (state.platformList.length === 0) {
-      atTop('暂无平台信息数据');
-      return;
-    }
-    const picked = await pickEntry(
-      ctx,
-      payoutPickerArgs('platform', state.platformList, state.platformInfo?.platform),
-      readPlatformChannel,
-    );
-    if (picked === undefined || !ctx.isActive()) return;
-    void store.choosePlatform(picked);
-  };
+  // One picker (or the new account's page) at a time; what stops one is told at the top.
+  const picking = useAction({ quiet: true, onRefused: atTop });
 
-  const pickPartner = async () => {
-    if (person) return;
-    if (state.accountCurrentList.length === 0) {
-      atTop('暂无往来客商数据');
-      return;
-    }
-    const picked = await pickEntry(
-      ctx,
-      payoutPickerArgs('partner', state.accountCurrentList, state.accountCurrent?.value),
-      readChoice,
-    );
-    if (picked === undefined || !ctx.isActive()) return;
-    void store.choosePartner(picked);
-  };
-
-  const pickCurrency = async () => {
-    if (state.currencyList.length === 0) {
-      atTop('暂无币种数据');
-      return;
-    }
-    const picked = await pickEntry(
-      ctx,
-      payoutPickerArgs('currency', state.currencyList, state.currency?.currency),
-      readCurrencyRate,
-    );
-    if (picked === undefined || !ctx.isActive()) return;
-    store.chooseCurrency(picked);
-  };
-
-  const pickAccount = async () => {
-    if (state.accountCurrent === undefined) {
-      atTop('请先选择往来客商');
-      return;
-    }
-    if (state.accountList.length === 0) {
-      atTop('暂无客商账户数据');
-      return;
-    }
-    const picked = await pickEntry(
-      ctx,
-      payoutPickerArgs('account', state.accountList, state.account?.accountCurrentBankId),
-      readPartnerAccount,
-    );
-    if (picked === undefined || !ctx.isActive()) return;
-    store.chooseAccount(picked);
-  };
-
-  const addAccount = async () => {
-    const refusal = addAccountRefusal(state);
-    if (refusal !== undefined) {
-      atTop(refusal);
-      return;
-    }
-    const made = await ctx.navigator.push('/addProvider', {
-      objectCode: state.accountCurrent?.value ?? '',
-      objectName: state.accountCurrent?.text ?? '',
-      currency: { ...state.currency },
+  const pickPlatform = () =>
+    picking.run(async ({ wait, refuse }) => {
+      if (state.platformList.length === 0) refuse('暂无平台信息数据');
+      const picked = await wait(
+        pickEntry(
+          ctx,
+          payoutPickerArgs('platform', state.platformList, state.platformInfo?.platform),
+          readPlatformChannel,
+        ),
+      );
+      if (picked !== undefined) void store.choosePlatform(picked);
     });
-    if (!isRecord(made) || Object.keys(made).length === 0 || !ctx.isActive()) return;
-    void store.accountAdded(readPartnerAccount(made));
-  };
 
-  const pickTradeType = async () => {
-    if (state.tradeTypeList.length === 0) {
-      atTop('暂无请款类型数据');
-      return;
-    }
-    const picked = await pickEntry(
-      ctx,
-      payoutPickerArgs('tradeType', state.tradeTypeList, state.tradeType?.value),
-      readChoice,
-    );
-    if (picked === undefined || !ctx.isActive()) return;
-    store.chooseTradeType(picked);
-  };
+  const pickPartner = () =>
+    picking.run(async ({ wait, refuse }) => {
+      if (person) return;
+      if (state.accountCurrentList.length === 0) refuse('暂无往来客商数据');
+      const picked = await wait(
+        pickEntry(
+          ctx,
+          payoutPickerArgs('partner', state.accountCurrentList, state.accountCurrent?.value),
+          readChoice,
+        ),
+      );
+      if (picked !== undefined) void store.choosePartner(picked);
+    });
 
-  const pickDate = async () => {
-    const picked = await pickLatestPayoutDate(ctx);
-    if (picked === null || !ctx.isActive()) return;
-    store.chooseLatestPayoutDate(picked);
-  };
+  const pickCurrency = () =>
+    picking.run(async ({ wait, refuse }) => {
+      if (state.currencyList.length === 0) refuse('暂无币种数据');
+      const picked = await wait(
+        pickEntry(
+          ctx,
+          payoutPickerArgs('currency', state.currencyList, state.currency?.currency),
+          readCurrencyRate,
+        ),
+      );
+      if (picked !== undefined) store.chooseCurrency(picked);
+    });
+
+  const pickAccount = () =>
+    picking.run(async ({ wait, refuse }) => {
+      if (state.accountCurrent === undefined) refuse('请先选择往来客商');
+      if (state.accountList.length === 0) refuse('暂无客商账户数据');
+      const picked = await wait(
+        pickEntry(
+          ctx,
+          payoutPickerArgs('account', state.accountList, state.account?.accountCurrentBankId),
+          readPartnerAccount,
+        ),
+      );
+      if (picked !== undefined) store.chooseAccount(picked);
+    });
+
+  const addAccount = () =>
+    picking.run(async ({ wait, refuse }) => {
+      const refusal = addAccountRefusal(state);
+      if (refusal !== undefined) refuse(refusal);
+      const made = await wait(
+        ctx.navigator.push('/addProvider', {
+          objectCode: state.accountCurrent?.value ?? '',
+          objectName: state.accountCurrent?.text ?? '',
+          currency: { ...state.currency },
+        }),
+      );
+      if (!isRecord(made) || Object.keys(made).length === 0) return;
+      void store.accountAdded(readPartnerAccount(made));
+    });
+
+  const pickTradeType = () =>
+    picking.run(async ({ wait, refuse }) => {
+      if (state.tradeTypeList.length === 0) refuse('暂无请款类型数据');
+      const picked = await wait(
+        pickEntry(
+          ctx,
+          payoutPickerArgs('tradeType', state.tradeTypeList, state.tradeType?.value),
+          readChoice,
+        ),
+      );
+      if (picked !== undefined) store.chooseTradeType(picked);
+    });
+
+  const pickDate = () =>
+    picking.run(async ({ wait }) => {
+      const picked = await wait(pickLatestPayoutDate(ctx));
+      if (picked !== null) store.chooseLatestPayoutDate(picked);
+    });
 
   const fontSize = px.setFontSize(28);
   const radios = (values: readonly (readonly [string, PayObj])[]) => (

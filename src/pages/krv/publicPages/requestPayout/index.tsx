@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { closeKeyboardOutside } from '../searchKit/frameParts';
+import { atTop } from './atTop';
 import { BasicInfoStep } from './BasicInfoStep';
 import { openLinesStep } from './lines/linesStep';
 import { PayoutLinesStep } from './lines/PayoutLinesStep';
@@ -34,25 +34,25 @@ export default function RequestPayout({ args, close }: PageProps<RequestPayoutAr
   const [setup] = useState(() => readPayoutSetup(args));
   const { state, store } = usePayoutRequest(setup);
   // The loading layer covers the page while step two loads; a tap before it shows does nothing.
-  const next = useBusy({ quiet: true });
+  const next = useAction({ quiet: true, layer: '加载中' });
   const submit = usePayoutSubmit();
 
   const toNextStep = () => {
-    const refusal = nextStepRefusal(state);
-    if (refusal !== undefined) {
-      showToast({ content: refusal, position: 'top' });
-      return;
-    }
-    if (!state.isReload) {
-      store.update({ step: 1 });
-      return;
-    }
-    void next.run(() => openLinesStep(ctx, store));
+    void next.run(async ({ send, refuse }) => {
+      const refusal = nextStepRefusal(state);
+      // What is missing is told at the top; the server's refusal of the lines in the alert.
+      if (refusal !== undefined) refuse(refusal, atTop);
+      if (!state.isReload) {
+        store.update({ step: 1 });
+        return;
+      }
+      await openLinesStep(send, ctx, store);
+    });
   };
 
   const confirm = async () => {
-    const sent = await submit(store.getState());
-    if (sent && ctx.isActive()) store.update({ step: 2 });
+    // Accepted only while the page is open.
+    if (await submit(store.getState())) store.update({ step: 2 });
   };
 
   const content =

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { PageContext } from '../../../../routes/types';
 import { usePageContext } from '../../../../routes/NavigatorHost';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import {
   getCurrencyRates,
   getDepartmentPeople,
@@ -25,8 +25,9 @@ export function payoutServices(ctx: PageContext): PayoutServices {
     departmentPeople: (code) => getDepartmentPeople(ctx, code),
     profile: loadFinanceProfile,
     refused: (msg) => {
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
+    // The store's list requests are no action: they ask the page whether it is still open.
     isActive: () => ctx.isActive(),
   };
 }

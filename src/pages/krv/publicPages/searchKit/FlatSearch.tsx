@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
   NoResult,
@@ -106,7 +106,7 @@ export function GivenServiceSearch<Row>({
   const search = useTypedSearch({
     send,
     onRefused: (msg) => {
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
     emptyWhileWaiting: true,
   });

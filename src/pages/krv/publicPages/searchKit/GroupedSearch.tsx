@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { showToast } from '../../../../common/nzToast';
 import { useLatest, type Reply } from '../../../../common/pageKit';
+import { showRefusal } from '../../../../components/PageAction';
+import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
   cleared,
   closedGroup,
@@ -42,6 +43,7 @@ export interface GroupedSearchProps {
  */
 export function GroupedSearch(props: GroupedSearchProps) {
   const { hint, send, sendAsTyped = false, onPick, onCancel } = props;
+  const ctx = usePageContext();
   const latest = useLatest();
   const [state, setState] = useState<GroupedState>(initialGroupedState);
 
@@ -54,7 +56,7 @@ export function GroupedSearch(props: GroupedSearchProps) {
     latest.run(
       () => send(sendAsTyped ? text : text.trim(), state.chosenType),
       (reply) => {
-        if (reply.kind === 'refused') showToast({ content: reply.msg });
+        if (reply.kind === 'refused') showRefusal(ctx, reply.msg, 'toast');
         else if (reply.kind === 'ok') setState((current) => withReply(current, reply.content));
       },
     );

@@ -1,5 +1,5 @@
 import { useLatest } from '../../../../common/pageKit';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { pickerSearchFields, searchPickerRows } from '../../../../services/pickers';
 
@@ -21,7 +21,7 @@ export function usePickerSearch(
     latest.run(
       () => searchPickerRows(ctx, setup.url, fields),
       (reply) => {
-        if (reply.kind === 'refused') new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
+        if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
         else if (reply.kind === 'ok') onRows(reply.content);
       },
     );

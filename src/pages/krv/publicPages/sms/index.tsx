@@ -2,9 +2,10 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLatest } from '../../../../common/pageKit';
+import { useLatest } from '../../../../common/pageKit';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext, useTakeFirstRequest } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -28,10 +29,6 @@ const BADGE_RED = '#FF6F6F';
 // The same red at alpha 76 of 255.
 const BADGE_GROUND = '#FF6F6F4C';
 const ARROW_GLYPH = 58937;
-
-function showMsg(msg: string): void {
-  if (msg !== '') showToast({ content: msg });
-}
 
 export interface MsgRowProps {
   readonly rowName: string;
@@ -111,30 +108,19 @@ export default function Sms({ args }: PageProps<SmsArgs>) {
 
   /** The counts; at the start, those the push asked for. */
   const getMsgCount = (atStart = false): void => {
-    if (!ctx.isActive()) return;
     const ask = () => getMessageTotals(ctx);
     latest.run(atStart ? () => takeFirstRequest(firstTotals, ask) : ask, (reply) => {
       if (reply.kind === 'ok') setCounts(readCounts(reply.content));
-      else if (reply.kind === 'refused') showMsg(reply.msg);
+      else if (reply.kind === 'refused') showRefusal(ctx, reply.msg, 'toast');
     });
   };
 
-  const clearMsg = async (): Promise<void> => {
-    const reply = await markAllMessagesRead(ctx);
-    if (!ctx.isActive()) return;
-    if (reply.kind === 'ok') {
-      // Counts asked for before the marking would bring the old numbers back.
-      latest.drop();
-      setCounts(NO_COUNTS);
-      showMsg(READ_ALL_DONE);
-    } else if (reply.kind === 'refused') {
-      showMsg(reply.msg);
-    }
-  };
-
+  // One category page at a time.
+  const categories = useAction({ quiet: true });
   const openCategory = (type: number): void => {
-    // Whatever the category page returns, the numbers are read again from the server.
-    void navigator.push('/msgDetail', getDetailArguments(type)).then(() => {
+    void categories.run(async ({ wait }) => {
+      await wait(navigator.push('/msgDetail', getDetailArguments(type)));
+      // Whatever the category page returns, the numbers are read again from the server.
       getMsgCount();
     });
   };
@@ -164,29 +150,38 @@ export default function Sms({ args }: PageProps<SmsArgs>) {
   // The question and the marking it leads to are one intent: until both are over, a further tap
   // on "全部已读" asks nothing, and the taps meant for the question's buttons, which land on the
   // rows once it has gone, open nothing.
-  const readAll = useBusy({ quiet: true });
+  const readAll = useAction({ quiet: true, onRefused: 'toast' });
 
   const askReadAll = (): void => {
-    void readAll.run(
-      () =>
-        new Promise<void>((done) => {
+    void readAll.run(async ({ wait, send }) => {
+      const confirmed = await wait(
+        new Promise<boolean>((answer) => {
           new NzAlert(ctx).confirmDialog({
             title: '提示',
             content: '确定要将所有未读消息标记为已读吗？',
             confimText: '确定',
             cancelText: '取消',
             confimBack: (dialog) => {
-              done(clearMsg());
+              answer(true);
               dialog.close();
             },
             cancelBack: (dialog) => {
               dialog.close();
             },
             // Closed without the marking: by "取消", a tap beside it or the back key.
-            thenAction: done,
+            thenAction: () => {
+              answer(false);
+            },
           });
         }),
-    );
+      );
+      if (!confirmed) return;
+      await send(markAllMessagesRead(ctx));
+      // Counts asked for before the marking would bring the old numbers back.
+      latest.drop();
+      setCounts(NO_COUNTS);
+      showToast({ content: READ_ALL_DONE });
+    });
   };
 
   return (

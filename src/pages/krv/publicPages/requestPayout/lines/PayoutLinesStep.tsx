@@ -2,14 +2,15 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NzColor } from '../../../../../common/nzColor';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
-import { showToast } from '../../../../../common/nzToast';
 import { formatNum } from '../../../../../common/utils/formatNum';
 import { NzAlert } from '../../../../../components/NzAlert';
 import { NzIcon } from '../../../../../components/NzIcon';
+import { useAction } from '../../../../../components/PageAction';
 import { bareButton } from '../../../../../components/textButton';
 import { WhiteCard } from '../../../../../components/WhiteCard';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import { FINANCE_LISTS, PickerRow, pickEntry, readChoice } from '../../financePickers';
+import { atTop } from '../atTop';
 import type { PayoutRequestStore, PayoutState } from '../payoutState';
 import { openAddBackSheet } from './AddBackSheet';
 import {
@@ -55,58 +56,61 @@ export function PayoutLinesStep({ state, store }: PayoutLinesStepProps) {
     new NzAlert(ctx).alertDialogPlugin('提示', text);
   };
 
-  const pickDepartment = async () => {
-    if (state.authorityFineList.length === 0) {
-      showToast({ content: '暂无部门数据', position: 'top' });
-      return;
-    }
-    const picked = await pickEntry(
-      ctx,
-      {
-        url: FINANCE_LISTS.departments,
-        data: { q: '' },
-        isQSearch: true,
-        list: state.authorityFineList,
-        text: 'text',
-        item: state.belongDepartment,
-        value: 'value',
-        title: '选择款项所属部门',
-      },
-      readChoice,
-    );
-    if (picked === undefined || !ctx.isActive()) return;
-    // Even the department shown already: its person is chosen afresh from its people.
-    store.update({
-      belongDepartment: picked.value,
-      belongDepartmentNameCn: picked.text,
-      belongUser: '',
-      belongUserNickName: '',
-    });
-    void store.loadDepartmentPeople();
-  };
+  // One picker at a time; what stops one is told at the top.
+  const picking = useAction({ quiet: true, onRefused: atTop });
 
-  const pickPerson = async () => {
-    if (state.securityUserList.length === 0) {
-      showToast({ content: '该部门暂无人员数据', position: 'top' });
-      return;
-    }
-    const picked = await pickEntry(
-      ctx,
-      {
-        url: FINANCE_LISTS.departmentPeople,
-        data: { q: '', authorityFine: state.belongDepartment },
-        isQSearch: true,
-        list: state.securityUserList,
-        text: 'text',
-        item: state.belongUser,
-        value: 'value',
-        title: '选择款项所属人员',
-      },
-      readChoice,
-    );
-    if (picked === undefined || !ctx.isActive()) return;
-    store.update({ belongUser: picked.value, belongUserNickName: picked.text });
-  };
+  const pickDepartment = () =>
+    picking.run(async ({ wait, refuse }) => {
+      if (state.authorityFineList.length === 0) refuse('暂无部门数据');
+      const picked = await wait(
+        pickEntry(
+          ctx,
+          {
+            url: FINANCE_LISTS.departments,
+            data: { q: '' },
+            isQSearch: true,
+            list: state.authorityFineList,
+            text: 'text',
+            item: state.belongDepartment,
+            value: 'value',
+            title: '选择款项所属部门',
+          },
+          readChoice,
+        ),
+      );
+      if (picked === undefined) return;
+      // Even the department shown already: its person is chosen afresh from its people.
+      store.update({
+        belongDepartment: picked.value,
+        belongDepartmentNameCn: picked.text,
+        belongUser: '',
+        belongUserNickName: '',
+      });
+      void store.loadDepartmentPeople();
+    });
+
+  const pickPerson = () =>
+    picking.run(async ({ wait, refuse }) => {
+      if (state.securityUserList.length === 0) refuse('该部门暂无人员数据');
+      const picked = await wait(
+        pickEntry(
+          ctx,
+          {
+            url: FINANCE_LISTS.departmentPeople,
+            data: { q: '', authorityFine: state.belongDepartment },
+            isQSearch: true,
+            list: state.securityUserList,
+            text: 'text',
+            item: state.belongUser,
+            value: 'value',
+            title: '选择款项所属人员',
+          },
+          readChoice,
+        ),
+      );
+      if (picked !== undefined)
+        store.update({ belongUser: picked.value, belongUserNickName: picked.text });
+    });
 
   return (
     <div>

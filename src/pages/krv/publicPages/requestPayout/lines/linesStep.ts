@@ -1,3 +1,4 @@
+import type { ActionSteps } from '../../../../../components/PageAction';
 import type { PageContext } from '../../../../../routes/types';
 import type { PayoutRequestStore, PayoutState } from '../payoutState';
 import { loadPayoutLines } from './loadLines';
@@ -18,13 +19,17 @@ export function lineQueryOf(state: PayoutState): LineQuery {
 }
 
 /**
- * "下一步" when step two must load afresh: both lists start empty, and an accepted reply opens
- * step two with its lines. Otherwise the page stays on step one, still to reload.
+ * "下一步" when step two must load afresh, as a step of the page's action: both lists start
+ * empty, and an accepted reply opens step two with its lines. Otherwise the page stays on step
+ * one, still to reload.
  */
-export async function openLinesStep(ctx: PageContext, store: PayoutRequestStore): Promise<void> {
+export async function openLinesStep(
+  send: ActionSteps['send'],
+  ctx: PageContext,
+  store: PayoutRequestStore,
+): Promise<void> {
   const query = lineQueryOf(store.getState());
   store.update(withTotal({ orderList: [], unOrderList: [] }));
-  const lines = await loadPayoutLines(ctx, query);
-  if (lines === undefined || !ctx.isActive()) return;
+  const lines = await loadPayoutLines(send, ctx, query);
   store.update({ step: 1, ...withTotal({ orderList: lines, unOrderList: [] }) });
 }

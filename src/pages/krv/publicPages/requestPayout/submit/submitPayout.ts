@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { useBusy } from '../../../../../common/pageKit/busy';
 import { showToast } from '../../../../../common/nzToast';
-import { showNzLoading } from '../../../../../common/showNzLoading';
 import { NzAlert, type NzDialog } from '../../../../../components/NzAlert';
+import { useAction } from '../../../../../components/PageAction';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { PageContext } from '../../../../../routes/types';
 import { sendPayoutRequest } from '../../../../../services/payoutRequest';
@@ -14,55 +13,19 @@ import {
   type PayoutFacts,
 } from './payoutSubmit';
 
-/** Sends the confirmed request; true when the server accepted it. */
-async function send(ctx: PageContext, dialog: NzDialog, facts: PayoutFacts): Promise<boolean> {
-  // The entries are built from the lines as they are at this tap.
-  const fields = submitFields(facts, balanceEntries(facts.orderList));
-  const loading = showNzLoading(ctx, '加载中');
-  let reply;
-  try {
-    reply = await sendPayoutRequest(ctx, fields);
-  } finally {
-    // Both layers close however the request ended, so the user can try again or leave.
-    loading.close();
-    dialog.close();
-  }
-  if (!ctx.isActive()) return false;
-  switch (reply.kind) {
-    case 'ok':
-      showToast({ content: '请款成功!' });
-      return true;
-    case 'refused':
-      new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      return false;
-    case 'failed':
-    case 'expired':
-      return false;
-  }
-}
-
 /**
- * Checks, confirms and sends a payout request; resolves true once the server has accepted it.
- * Nothing more is sent until the question is answered and the request has ended.
+ * The question before a payout request: resolves with its dialog, still open, once "确认" is
+ * tapped (a second tap counts no more), and undefined when it closed otherwise or the page did.
  */
-export function confirmAndSubmit(ctx: PageContext, facts: PayoutFacts): Promise<boolean> {
-  const refusal = submitRefusal(facts.money, balanceEntries(facts.orderList));
-  if (refusal !== undefined) {
-    new NzAlert(ctx).alertDialogPlugin('提示', refusal);
-    return Promise.resolve(false);
-  }
+function askToSubmit(ctx: PageContext, money: PayoutFacts['money']): Promise<NzDialog | undefined> {
   return new Promise((resolve) => {
     let confirmed = false;
     const release = ctx.onClose(() => {
-      resolve(false);
+      resolve(undefined);
     });
-    const finish = (accepted: boolean) => {
-      release();
-      resolve(accepted);
-    };
     new NzAlert(ctx).confirmDialog({
       title: '提 示',
-      content: confirmText(facts.money),
+      content: confirmText(money),
       cancelText: '取消',
       confimText: '确认',
       cancelBack: (dialog) => {
@@ -71,21 +34,44 @@ export function confirmAndSubmit(ctx: PageContext, facts: PayoutFacts): Promise<
       confimBack: (dialog) => {
         if (confirmed) return;
         confirmed = true;
-        void send(ctx, dialog, facts).then(finish);
+        release();
+        resolve(dialog);
       },
       thenAction: () => {
-        if (!confirmed) finish(false);
+        if (confirmed) return;
+        release();
+        resolve(undefined);
       },
     });
   });
 }
 
-/** "确认提交": a tap while a submit is under way (its question or its request) does nothing. */
+/**
+ * "确认提交": checks, confirms and sends a payout request; resolves true once the server has
+ * accepted it. A tap while a submit is under way (its question or its request) does nothing.
+ */
 export function usePayoutSubmit(): (facts: PayoutFacts) => Promise<boolean> {
   const ctx = usePageContext();
-  const { run } = useBusy({ quiet: true });
+  const { run } = useAction({ quiet: true, layer: '加载中' });
   return useCallback(
-    async (facts) => (await run(() => confirmAndSubmit(ctx, facts))) === true,
+    async (facts) =>
+      (await run(async ({ send, wait, refuse }) => {
+        const refusal = submitRefusal(facts.money, balanceEntries(facts.orderList));
+        if (refusal !== undefined) refuse(refusal);
+        const dialog = await wait(askToSubmit(ctx, facts.money));
+        if (dialog === undefined) return false;
+        // The entries are built from the lines as they are at this tap.
+        const fields = submitFields(facts, balanceEntries(facts.orderList));
+        try {
+          await send(sendPayoutRequest(ctx, fields));
+        } finally {
+          // The question closes with the layer however the request ended, so the user can try
+          // again or leave.
+          dialog.close();
+        }
+        showToast({ content: '请款成功!' });
+        return true;
+      })) === true,
     [ctx, run],
   );
 }
