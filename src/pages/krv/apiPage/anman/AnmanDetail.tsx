@@ -1,8 +1,8 @@
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy } from '../../../../common/pageKit';
 import { DetailTitle } from '../../../../components/DetailTitle';
+import { useAction } from '../../../../components/PageAction';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
@@ -28,9 +28,11 @@ function PersonCard({ person }: { readonly person: InsuredPerson }) {
 function InsuranceView({ policy }: { readonly policy: InsuranceRecord }) {
   const px = useNzPx();
   const ctx = usePageContext();
-  const { run } = useBusy({ quiet: true });
+  const { run } = useAction({ quiet: true });
   const openPolicy = () =>
-    run(() => ctx.navigator.push('/showApiPdf', { numberCode: policy.numberCode, title: '安馒' }));
+    run(({ wait }) =>
+      wait(ctx.navigator.push('/showApiPdf', { numberCode: policy.numberCode, title: '安馒' })),
+    );
 
   return (
     <div style={{ paddingBottom: px.width(30) }}>

@@ -6,6 +6,7 @@ import { useNzPx } from '../../../../common/nzPx';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { useAction } from '../../../../components/PageAction';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { selectRow } from '../../publicPages/selectData/selectRow';
@@ -110,17 +111,22 @@ function OrderBlock({
   const toggle = () => {
     update((all) => all.map((e, i) => (i === index ? { ...e, isShow: !e.isShow } : e)));
   };
-  const pickMany = async () => {
-    const picked = await pickApiPersons(ctx, {
-      orderNum: entry.orderNum,
-      dataList: entry.travellers,
-      total: entry.persons.length,
+  // One picker at a time.
+  const picking = useAction({ quiet: true });
+  const pickMany = () =>
+    picking.run(async ({ wait }) => {
+      const picked = await wait(
+        pickApiPersons(ctx, {
+          orderNum: entry.orderNum,
+          dataList: entry.travellers,
+          total: entry.persons.length,
+        }),
+      );
+      if (picked.length === 0) return;
+      update((all) =>
+        all.map((e, i) => (i === index ? { ...e, persons: fillPicked(e.persons, picked) } : e)),
+      );
     });
-    if (!ctx.isActive() || picked.length === 0) return;
-    update((all) =>
-      all.map((e, i) => (i === index ? { ...e, persons: fillPicked(e.persons, picked) } : e)),
-    );
-  };
   const font = (size: number, color: string) =>
     NzFontStyle.w600({ fontSize: px.setFontSize(size), color });
   return (
@@ -205,40 +211,52 @@ function PersonCard({
     update((all) => changePerson(all, person.id, fn));
   };
 
-  const pickOne = async () => {
-    const [picked] = await pickApiPersons(ctx, {
-      orderNum: entry.orderNum,
-      dataList: entry.travellers,
-      total: 1,
+  // One picker at a time.
+  const picking = useAction({ quiet: true });
+  const pickOne = () =>
+    picking.run(async ({ wait }) => {
+      const [picked] = await wait(
+        pickApiPersons(ctx, {
+          orderNum: entry.orderNum,
+          dataList: entry.travellers,
+          total: 1,
+        }),
+      );
+      if (picked) change((p) => withTraveller(p, picked));
     });
-    if (ctx.isActive() && picked) change((p) => withTraveller(p, picked));
-  };
-  const pickType = async () => {
-    blurField();
-    const outcome = await selectRow(ctx, {
-      list: CARD_TYPES,
-      text: 'text',
-      value: 'value',
-      ...(person.linkmanCardType === '' ? {} : { item: person.linkmanCardType }),
-      title: '选择证件类型',
+  const pickType = () =>
+    picking.run(async ({ wait }) => {
+      blurField();
+      const outcome = await wait(
+        selectRow(ctx, {
+          list: CARD_TYPES,
+          text: 'text',
+          value: 'value',
+          ...(person.linkmanCardType === '' ? {} : { item: person.linkmanCardType }),
+          title: '选择证件类型',
+        }),
+      );
+      if (outcome.kind !== 'chosen') return;
+      const type = CARD_TYPES.find((t) => t === outcome.value);
+      if (type) change((p) => withCardType(p, type));
     });
-    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
-    const type = CARD_TYPES.find((t) => t === outcome.value);
-    if (type) change((p) => withCardType(p, type));
-  };
-  const pickBirthday = async () => {
-    blurField();
-    const day = await NzDatePicker.single(ctx, {
-      defaultTIme: readDay(person.linkmanBirthday) ?? new Date(),
+  const pickBirthday = () =>
+    picking.run(async ({ wait }) => {
+      blurField();
+      const day = await wait(
+        NzDatePicker.single(ctx, {
+          defaultTIme: readDay(person.linkmanBirthday) ?? new Date(),
+        }),
+      );
+      if (day) change((p) => ({ ...p, linkmanBirthday: dayText(day) }));
     });
-    if (ctx.isActive() && day) change((p) => ({ ...p, linkmanBirthday: dayText(day) }));
-  };
   const remove = () => {
     new NzAlert(ctx).confirmDialog({
       title: '提 示',
       content: '当前资源已安排了该参保人,是否确定删除？',
+      // The question closes with the page: its answer always finds the page open.
       confimBack: (dialog) => {
-        if (ctx.isActive()) update((all) => removePerson(all, person.id));
+        update((all) => removePerson(all, person.id));
         dialog.close();
       },
       cancelBack: (dialog) => {

@@ -5,6 +5,7 @@ import { useNzPx } from '../../../../common/nzPx';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -17,7 +18,7 @@ import {
 } from '../../../../services/insuranceDocking';
 import { closeKeyboardOutside, barText } from '../../publicPages/searchKit/frameParts';
 import { selectRow } from '../../publicPages/selectData/selectRow';
-import { alertStop, useDockLoad, useDockingSubmit } from '../dockKit';
+import { useDockLoad, useDockingSubmit } from '../dockKit';
 import { readAnmanArgs, type AnmanArgs } from './anmanArgs';
 import {
   NO_HOLDER,
@@ -89,17 +90,13 @@ export default function Anman({ args, close }: PageProps<AnmanArgs | undefined>)
   };
 
   const next = () => {
-    const stop = checkData(form, entries, false, step === 0 ? 1 : 2);
+    // No request: a failed rule is told at once, outside any action.
+    const stop =
+      checkData(form, entries, false, step === 0 ? 1 : 2) ??
+      (step === 1 ? holderNumberStop(form) : undefined);
     if (stop !== undefined) {
-      alertStop(ctx, stop);
+      showRefusal(ctx, stop);
       return;
-    }
-    if (step === 1) {
-      const wrong = holderNumberStop(form);
-      if (wrong !== undefined) {
-        alertStop(ctx, wrong);
-        return;
-      }
     }
     setStep(step === 0 ? 1 : 2);
   };
@@ -255,10 +252,14 @@ function PeriodCard({
 }) {
   const px = useNzPx();
   const ctx = usePageContext();
-  const pickPeriod = async () => {
-    const days = await NzDatePicker.serial(ctx, { defaultTIme: periodPreset(form, new Date()) });
-    if (ctx.isActive() && days) setForm((f) => ({ ...f, ...periodPicked(f, days) }));
-  };
+  const picking = useAction({ quiet: true });
+  const pickPeriod = () =>
+    picking.run(async ({ wait }) => {
+      const days = await wait(
+        NzDatePicker.serial(ctx, { defaultTIme: periodPreset(form, new Date()) }),
+      );
+      if (days) setForm((f) => ({ ...f, ...periodPicked(f, days) }));
+    });
   return (
     <Card label="投保信息">
       <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(96) }}>
@@ -301,26 +302,34 @@ function HolderCard({
     const focused = document.activeElement;
     if (focused instanceof HTMLElement) focused.blur();
   };
-  const pickType = async () => {
-    blur();
-    const outcome = await selectRow(ctx, {
-      list: CARD_TYPES,
-      text: 'text',
-      value: 'value',
-      ...(holder.holderCardType ? { item: holder.holderCardType.value } : {}),
-      title: '选择证件类型',
+  // One picker at a time.
+  const picking = useAction({ quiet: true });
+  const pickType = () =>
+    picking.run(async ({ wait }) => {
+      blur();
+      const outcome = await wait(
+        selectRow(ctx, {
+          list: CARD_TYPES,
+          text: 'text',
+          value: 'value',
+          ...(holder.holderCardType ? { item: holder.holderCardType.value } : {}),
+          title: '选择证件类型',
+        }),
+      );
+      if (outcome.kind !== 'chosen') return;
+      const type = CARD_TYPES.find((t) => t === outcome.value);
+      if (type) setHolder((h) => ({ ...h, holderCardType: type }));
     });
-    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
-    const type = CARD_TYPES.find((t) => t === outcome.value);
-    if (type) setHolder((h) => ({ ...h, holderCardType: type }));
-  };
-  const pickBirthday = async () => {
-    blur();
-    const day = await NzDatePicker.single(ctx, {
-      defaultTIme: readDay(holder.holderBirthday) ?? new Date(),
+  const pickBirthday = () =>
+    picking.run(async ({ wait }) => {
+      blur();
+      const day = await wait(
+        NzDatePicker.single(ctx, {
+          defaultTIme: readDay(holder.holderBirthday) ?? new Date(),
+        }),
+      );
+      if (day) setHolder((h) => ({ ...h, holderBirthday: dayText(day) }));
     });
-    if (ctx.isActive() && day) setHolder((h) => ({ ...h, holderBirthday: dayText(day) }));
-  };
   const openHistory = () => {
     let chosen: HistoryContact | undefined;
     new NzAlert(ctx).selectDialog({

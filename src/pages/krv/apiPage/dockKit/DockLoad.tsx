@@ -4,8 +4,8 @@
 import type { DependencyList, ReactNode } from 'react';
 import { useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { alertRefusal } from '../../../../components/NzAlert';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
+import { showRefusal } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 
@@ -16,7 +16,7 @@ export function useDockLoad<T>(load: () => Promise<Reply<T>>, deps: DependencyLi
   const ctx = usePageContext();
   return useLoad(load, deps, {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
 }

@@ -4,6 +4,7 @@
 // the road began (the page that opened the purchase form, or the purchase order's detail, which
 // reloads when the form closes).
 import { bool, text } from '../../../../common/http/decode';
+import type { ActionSteps } from '../../../../components/PageAction';
 import type { PageContext } from '../../../../routes/types';
 
 /** What every opener of a docking form passes on, and the form hands on as it was given. */
@@ -49,13 +50,16 @@ export function priceText(value: unknown): string {
   return '';
 }
 
-/** Opens the result page and closes the form once it has closed (not when the form went first). */
+/**
+ * Opens the result page and closes the form once it has closed, as the end of the submission's
+ * action (whose `wait` ends it when the form went first).
+ */
 export async function finishDocking(
+  wait: ActionSteps['wait'],
   ctx: PageContext,
   close: () => void,
   result: DockResultArgs,
 ): Promise<void> {
-  if (!ctx.isActive()) return;
-  await ctx.navigator.push('/dockSuccess', result);
-  if (ctx.isActive()) close();
+  await wait(ctx.navigator.push('/dockSuccess', result));
+  close();
 }

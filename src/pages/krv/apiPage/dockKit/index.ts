@@ -9,7 +9,6 @@ export {
   type DockResultArgs,
 } from './dockRoad';
 export {
-  alertStop,
   runDocking,
   useDockingSubmit,
   type DockingOutcome,

@@ -2,10 +2,9 @@
 // under the loading layer "加载中", then the result page. The guard holds from the tap until the
 // submission has ended, so a second tap meanwhile does nothing, during the server checks too.
 import { useCallback } from 'react';
-import { showNzLoading } from '../../../../common/showNzLoading';
-import { useBusy } from '../../../../common/pageKit';
+import { BusyGuard } from '../../../../common/pageKit/busy';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { NzAlert, alertRefusal } from '../../../../components/NzAlert';
+import { runAction, useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageContext } from '../../../../routes/types';
 import { finishDocking, type DockResultArgs } from './dockRoad';
@@ -25,46 +24,50 @@ export interface DockingSubmission {
 /** How a submission ended: for callers that do more on one outcome, and for tests. */
 export type DockingOutcome = 'stopped' | 'refused' | 'failed' | 'docked' | 'gone';
 
-/** The one-button alert "提示" in which the docking forms show a failed rule. */
-export function alertStop(ctx: PageContext, msg: string): void {
-  if (ctx.isActive()) new NzAlert(ctx).alertDialogPlugin('提示', msg);
+/**
+ * One submission as an action under `guard`: undefined when one was under way. The loading
+ * layer closes whatever the request's end (a refusal, a lost reply or success); a failed rule
+ * and a refusal are shown in the alert "提示" and the form stays as filled; a lost reply (the
+ * client has shown its toast) leaves the form ready for another tap.
+ */
+async function dock(
+  ctx: PageContext,
+  guard: BusyGuard,
+  close: () => void,
+  submission: DockingSubmission,
+): Promise<DockingOutcome | undefined> {
+  let outcome: DockingOutcome | undefined;
+  await runAction(ctx, guard, { layer: '加载中' }, async ({ wait, reply, refuse }) => {
+    // Until a step says more, the form went while it waited.
+    outcome = 'gone';
+    const stop = await wait(Promise.resolve(submission.check()));
+    if (stop !== undefined) {
+      outcome = 'stopped';
+      if (stop !== '') refuse(stop);
+      return;
+    }
+    const answer = await reply(submission.send());
+    if (answer.kind === 'refused') {
+      outcome = 'refused';
+      refuse(answer.msg);
+    }
+    if (answer.kind !== 'ok') {
+      outcome = 'failed';
+      return;
+    }
+    outcome = 'docked';
+    await finishDocking(wait, ctx, close, submission.result());
+  });
+  return outcome;
 }
 
-/**
- * Runs one submission. The loading layer closes whatever the request's end (a refusal, a lost
- * reply or success); a refusal is shown and the form stays as filled; a lost reply (the client
- * has shown its toast) leaves the form ready for another tap.
- */
+/** Runs one submission on its own (see `dock`). */
 export async function runDocking(
   ctx: PageContext,
   close: () => void,
   submission: DockingSubmission,
 ): Promise<DockingOutcome> {
-  const stop = await submission.check();
-  if (!ctx.isActive()) return 'gone';
-  if (stop !== undefined) {
-    if (stop !== '') alertStop(ctx, stop);
-    return 'stopped';
-  }
-  const layer = showNzLoading(ctx, '加载中');
-  let reply: Reply;
-  try {
-    reply = await submission.send();
-  } finally {
-    layer.close();
-  }
-  if (!ctx.isActive()) return 'gone';
-  switch (reply.kind) {
-    case 'refused':
-      alertRefusal(ctx, reply.msg);
-      return 'refused';
-    case 'failed':
-    case 'expired':
-      return 'failed';
-    case 'ok':
-      await finishDocking(ctx, close, submission.result());
-      return 'docked';
-  }
+  return (await dock(ctx, new BusyGuard(), close, submission)) ?? 'gone';
 }
 
 /**
@@ -76,10 +79,10 @@ export function useDockingSubmit(close: () => void): {
   readonly submit: (submission: DockingSubmission) => Promise<DockingOutcome | undefined>;
 } {
   const ctx = usePageContext();
-  const { busy, run } = useBusy({ quiet: true });
+  const { busy, guard } = useAction({ quiet: true });
   const submit = useCallback(
-    (submission: DockingSubmission) => run(() => runDocking(ctx, close, submission)),
-    [ctx, close, run],
+    (submission: DockingSubmission) => dock(ctx, guard, close, submission),
+    [ctx, close, guard],
   );
   return { busy, submit };
 }

@@ -3,11 +3,9 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
 import { launchUrl } from '../../../../common/urlLauncher';
 import { DetailTitle } from '../../../../components/DetailTitle';
-import { alertRefusal } from '../../../../components/NzAlert';
+import { useAction } from '../../../../components/PageAction';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
@@ -131,20 +129,11 @@ export function LianlianDetail({ batchCode }: { readonly batchCode: string }) {
     pushText.current = pushStateText(reply.content.providerOtaOrder.hasSuccess, pushText.current);
     return { ...reply, content: { record: reply.content, pushText: pushText.current } };
   }, [batchCode]);
-  const { run } = useBusy({ quiet: true });
+  const { run } = useAction({ quiet: true, layer: '加载中' });
 
   const synchronise = () =>
-    run(async () => {
-      const layer = showNzLoading(ctx, '加载中');
-      let reply;
-      try {
-        reply = await synchroniseVoucherRecord(ctx, batchCode);
-      } finally {
-        layer.close();
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind !== 'ok') return;
+    run(async ({ send }) => {
+      await send(synchroniseVoucherRecord(ctx, batchCode));
       showToast({ content: '刷新成功!', position: 'center' });
       await load.reload();
     });

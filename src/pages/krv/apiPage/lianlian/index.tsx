@@ -9,6 +9,7 @@ import { DetailTitle } from '../../../../components/DetailTitle';
 import { dayText, readDay } from '../../../../components/FilterDrawer/dateRange';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzCounter } from '../../../../components/NzCounter';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -58,19 +59,25 @@ export default function Lianlian({ args, close }: PageProps<LianlianArgs | undef
   }, [close]);
   const { busy, submit } = useDockingSubmit(closePage);
 
-  const pickProduct = async () => {
-    const product = await pickVoucherProduct(ctx, opened.batchCode);
-    if (product && ctx.isActive()) setForm((f) => chooseProduct(f, product));
-  };
-
-  const pickDay = async () => {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
-    const day = await NzDatePicker.single(ctx, {
-      defaultTIme: readDay(form.date) ?? new Date(),
+  // One picker at a time.
+  const picking = useAction({ quiet: true });
+  const pickProduct = () =>
+    picking.run(async ({ wait }) => {
+      const product = await wait(pickVoucherProduct(ctx, opened.batchCode));
+      if (product) setForm((f) => chooseProduct(f, product));
     });
-    if (day && ctx.isActive()) setForm((f) => ({ ...f, date: dayText(day) }));
-  };
+
+  const pickDay = () =>
+    picking.run(async ({ wait }) => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement) focused.blur();
+      const day = await wait(
+        NzDatePicker.single(ctx, {
+          defaultTIme: readDay(form.date) ?? new Date(),
+        }),
+      );
+      if (day) setForm((f) => ({ ...f, date: dayText(day) }));
+    });
 
   const onQuantity = (reported: string) => {
     const next = changeQuantity(form, reported);
@@ -107,7 +114,7 @@ export default function Lianlian({ args, close }: PageProps<LianlianArgs | undef
         const stop = await checkVoucherForm(filled, (value, type) => regIdCard(ctx, value, type));
         if (!stop) return undefined;
         const field = stop.clear;
-        if (field !== undefined && stop.msg !== '' && ctx.isActive())
+        if (field !== undefined && stop.msg !== '')
           setForm((f) => ({ ...f, contact: { ...f.contact, [field]: '' } }));
         return stop.msg;
       },

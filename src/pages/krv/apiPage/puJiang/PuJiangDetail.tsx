@@ -4,10 +4,8 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
 import { DetailTitle } from '../../../../components/DetailTitle';
-import { alertRefusal } from '../../../../components/NzAlert';
+import { useAction } from '../../../../components/PageAction';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -136,20 +134,11 @@ export function PuJiangDetail({ batchCode }: { readonly batchCode: string }) {
   const ctx = usePageContext();
   const font = useRowFont();
   const load = useDockLoad(() => getScenicOrder(ctx, batchCode), [batchCode]);
-  const { run } = useBusy({ quiet: true });
+  const { run } = useAction({ quiet: true, layer: '加载中' });
 
   const synchronise = (order: ScenicOrder) =>
-    run(async () => {
-      const layer = showNzLoading(ctx, '加载中');
-      let reply;
-      try {
-        reply = await synchroniseScenicOrder(ctx, batchCode, order.orderSource);
-      } finally {
-        layer.close();
-      }
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind !== 'ok') return;
+    run(async ({ send }) => {
+      await send(synchroniseScenicOrder(ctx, batchCode, order.orderSource));
       showToast({ content: '同步成功!', position: 'center' });
       await load.reload();
     });

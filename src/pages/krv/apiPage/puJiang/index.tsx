@@ -6,13 +6,14 @@ import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { dayText, readDay } from '../../../../components/FilterDrawer/dateRange';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getPurchaseDetail } from '../../../../services/purchaseOrder';
 import { dockScenicTickets, getScenicCustomers } from '../../../../services/scenicDocking';
-import { DockSubmitBar, alertStop, regIdCard, useDockLoad, useDockingSubmit } from '../dockKit';
+import { DockSubmitBar, regIdCard, useDockLoad, useDockingSubmit } from '../dockKit';
 import { readPuJiangArgs, type PuJiangArgs } from './puJiangArgs';
 import {
   bookingFields,
@@ -111,17 +112,22 @@ function ScenicForm({
 
   const onLeave = async (index: number, field: 'cardNo' | 'phone', value: string) => {
     const left = await (field === 'cardNo' ? checkLeftIdCard : checkLeftPhone)(value, validate);
+    // Each field left is checked beside the others, so no action holds its check.
     if (!left || !ctx.isActive()) return;
     // A text changed since it was left is checked when it is left again.
     if (shownRows.current[index]?.[field] !== value) return;
     if (!left.keep) setField(index, field, '');
-    if (left.msg !== undefined) alertStop(ctx, left.msg);
+    if (left.msg !== undefined) showRefusal(ctx, left.msg);
   };
 
-  const pickDay = async () => {
-    const day = await NzDatePicker.single(ctx, { defaultTIme: readDay(playDate) ?? new Date() });
-    if (day && ctx.isActive()) setPlayDate(dayText(day));
-  };
+  const picking = useAction({ quiet: true });
+  const pickDay = () =>
+    picking.run(async ({ wait }) => {
+      const day = await wait(
+        NzDatePicker.single(ctx, { defaultTIme: readDay(playDate) ?? new Date() }),
+      );
+      if (day) setPlayDate(dayText(day));
+    });
 
   const onSubmit = () => {
     // The checks and the booking read the form as it stood at the tap.

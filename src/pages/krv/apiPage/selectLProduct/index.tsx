@@ -4,7 +4,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { PagedListView, usePagedList, type PagedListHandle } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { alertRefusal } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { NoData } from '../../../../components/NoData';
 import { PageDialog } from '../../../../components/PageDialog';
 import { bareTextButton } from '../../../../components/textButton';
@@ -107,7 +107,7 @@ function ProductList(props: {
     [round],
     {
       onRefused: (msg) => {
-        alertRefusal(ctx, msg);
+        showRefusal(ctx, msg);
       },
     },
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { useBusy } from '../../../../common/pageKit';
 import { NoData } from '../../../../components/NoData';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -22,7 +22,7 @@ export default function ShowApiPdf({ args }: PageProps<ShowApiPdfArgs | undefine
   const ctx = usePageContext();
   const [setup] = useState(() => readShowApiPdfArgs(args));
   const load = useDockLoad(() => getPolicyFiles(ctx, setup.numberCode), []);
-  const { run } = useBusy({ quiet: true });
+  const { run } = useAction({ quiet: true });
   // The button waits for the address: before it there is nothing to download.
   const pdfUrl = load.data?.pdfUrl ?? '';
 
@@ -40,7 +40,7 @@ export default function ShowApiPdf({ args }: PageProps<ShowApiPdfArgs | undefine
               caption: '下载PDF',
               glyph: 59007,
               onPress: () => {
-                void run(() => downloadPolicy(ctx, pdfUrl));
+                void run((steps) => downloadPolicy(steps, ctx, pdfUrl));
               },
             },
           ]}

@@ -6,6 +6,7 @@ import { Storage } from '../../../../common/storage';
 import { textOf } from '../../../../common/isRecord';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { NzForm } from '../../../../components/NzForm';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -140,18 +141,24 @@ function TicketFormView({
     }));
   };
 
-  /** Opens the document type picker; resolves the type chosen, or undefined. */
-  const pickType = async (current: CardType | undefined): Promise<CardType | undefined> => {
-    const outcome = await selectRow(ctx, {
-      list: types,
-      text: 'text',
-      value: 'value',
-      ...(current ? { item: current.value } : {}),
-      title: '选择证件类型',
+  // One picker at a time.
+  const picking = useAction({ quiet: true });
+  /** Opens the document type picker; a type chosen goes to `then`. */
+  const pickType = (current: CardType | undefined, then: (type: CardType) => void) =>
+    picking.run(async ({ wait }) => {
+      const outcome = await wait(
+        selectRow(ctx, {
+          list: types,
+          text: 'text',
+          value: 'value',
+          ...(current ? { item: current.value } : {}),
+          title: '选择证件类型',
+        }),
+      );
+      if (outcome.kind !== 'chosen') return;
+      const type = types.find((t) => t === outcome.value);
+      if (type) then(type);
     });
-    if (!ctx.isActive() || outcome.kind !== 'chosen') return undefined;
-    return types.find((t) => t === outcome.value);
-  };
 
   const contactCard = shownCard(form.contactCard, form.contact.linkManCreditType, types);
   const contactText = (key: ContactKey) => textOf(form.contact[key]);
@@ -178,13 +185,12 @@ function TicketFormView({
           value={contactCard?.text}
           placeholder={CARD_PLACEHOLDER}
           onPick={() => {
-            void pickType(contactCard).then((card) => {
-              if (card)
-                update((f) => ({
-                  ...f,
-                  contactCard: card,
-                  contact: { ...f.contact, linkManCreditType: card.value },
-                }));
+            void pickType(contactCard, (card) => {
+              update((f) => ({
+                ...f,
+                contactCard: card,
+                contact: { ...f.contact, linkManCreditType: card.value },
+              }));
             });
           }}
         />
@@ -220,8 +226,8 @@ function TicketFormView({
                   value={card?.text}
                   placeholder={CARD_PLACEHOLDER}
                   onPick={() => {
-                    void pickType(card).then((picked) => {
-                      if (picked) setTraveller(index, 'link_credit_type', picked.value, picked);
+                    void pickType(card, (picked) => {
+                      setTraveller(index, 'link_credit_type', picked.value, picked);
                     });
                   }}
                 />
