@@ -3,10 +3,10 @@ import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { showToast } from '../../common/nzToast';
-import { useBusy } from '../../common/pageKit/busy';
 import { Storage } from '../../common/storage';
 import { SetUserINfo } from '../../common/userInfo';
 import { NzSpinner } from '../../components/NzCircle';
+import { useAction } from '../../components/PageAction';
 import { usePageContext } from '../../routes/NavigatorHost';
 import { signInWithAuthkey } from '../../services/signIn';
 import { silentOutcome } from './silentSignIn';
@@ -36,6 +36,10 @@ function OfflinePicture({ width, height }: { width: number; height: number }) {
   );
 }
 
+const atBottom = (content: string) => {
+  showToast({ content, position: 'bottom' });
+};
+
 /**
  * Shown when the app starts without a usable connection. Its button signs in again silently by
  * the stored auto-login key once a connection exists; one attempt runs at a time.
@@ -43,23 +47,18 @@ function OfflinePicture({ width, height }: { width: number; height: number }) {
 export default function BlankPage() {
   const ctx = usePageContext();
   const px = useNzPx();
-  const { busy, run } = useBusy();
+  const { busy, run } = useAction();
 
   const retry = () =>
-    run(async () => {
-      if (!(await checkIsConnect())) {
-        showToast({ content: '无网络', position: 'bottom' });
-        return;
-      }
+    run(async ({ reply, refuse }) => {
+      if (!(await checkIsConnect())) refuse('无网络', atBottom);
       const authkey = await Storage.getString('authkey');
       // Without a key there is nothing to sign in with silently.
       if (authkey === null) {
         void ctx.navigator.pushAndRemoveAll('/loginWithPWD');
         return;
       }
-      const reply = await signInWithAuthkey(ctx, authkey);
-      if (!ctx.isActive()) return;
-      const outcome = silentOutcome(reply);
+      const outcome = silentOutcome(await reply(signInWithAuthkey(ctx, authkey)));
       if (outcome.kind === 'signedIn') {
         // Written before the profile request, which carries the stored key.
         await Storage.setString('apiKey', outcome.apikey);

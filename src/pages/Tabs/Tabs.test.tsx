@@ -12,7 +12,7 @@ import { server, standin } from '../../test/standin';
 import { Tabs, type TabsArgs } from '.';
 import { MARKET_HOME } from '../../services/marketHome';
 import { SESSION } from '../../services/session';
-import { MARKET_CODE } from './tabRules';
+import { hasRight, SHARED_RIGHTS } from '../../components/ButtonControl/rights';
 import { eventually, setUpPageTests } from '../../test/pageTests';
 import { failNetwork, holdReplies, replyWith } from '../../test/replies';
 import { trackRequests } from '../../test/requests';
@@ -138,7 +138,7 @@ describe('permission codes missing at opening', () => {
     expect(await screen.findByRole('heading', { name: '首页内容 codesLoaded=true' })).toBeVisible();
     expect(entries()).toEqual(['首页', '交易', '市场', '我的']);
     expect(trail.count(DECIDE_LOGIN_PATH)).toBe(1);
-    expect(Global.buttonCodes).toContain(MARKET_CODE);
+    expect(hasRight(SHARED_RIGHTS.market)).toBe(true);
     expect(Global.userOperList).toEqual([{ keyCode: 'otaPlatform', content: 'meituan' }]);
   });
 

@@ -10,7 +10,7 @@ import { useLatest } from '../../common/pageKit';
 import { scanner } from '../../pages/frame/scanner';
 import { Storage } from '../../common/storage';
 import { GetUserInMap } from '../../common/userInfo';
-import { zuqControlButton } from '../../common/utils';
+import { hasRight, SHARED_RIGHTS } from '../../components/ButtonControl/rights';
 import { eventBus, OpenScanner } from '../../components/eventBus';
 import { NzIcon, preloadGlyphs } from '../../components/NzIcon';
 import { PageDialog } from '../../components/PageDialog';
@@ -24,7 +24,6 @@ import type { AppPageContext } from '../../routes/navigator';
 import { whenIdle } from '../../common/whenIdle';
 import {
   keyForIndex,
-  MARKET_CODE,
   PAY_NUM_EVERY_MS,
   readIndex,
   shownTabs,
@@ -152,7 +151,7 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
   const [codesAtOpening] = useState(() => Global.buttonCodes.length > 0);
   const [codesLoaded, setCodesLoaded] = useState(codesAtOpening);
   const [showMarket, setShowMarket] = useState(
-    () => codesAtOpening && zuqControlButton(MARKET_CODE),
+    () => codesAtOpening && hasRight(SHARED_RIGHTS.market),
   );
   // The user's own choice; until there is one, the "index" argument decides on every render.
   const [chosen, setChosen] = useState<TabKey | null>(null);
@@ -214,7 +213,7 @@ export function Tabs({ args }: PageProps<TabsArgs | undefined>) {
       if (outcome.kind === 'accepted') {
         Global.buttonCodes = outcome.buttonCodes;
         Global.userOperList = outcome.userOperList;
-        if (zuqControlButton(MARKET_CODE)) setShowMarket(true);
+        if (hasRight(SHARED_RIGHTS.market)) setShowMarket(true);
       }
       // The home tab stops waiting for the codes whatever the outcome.
       setCodesLoaded(true);

@@ -18,9 +18,6 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
   { key: 'mine', title: '我的', icon: 59987, activeIcon: 59296 },
 ];
 
-/** The permission code of the resource market. */
-export const MARKET_CODE = 'buttonCode_zkh20200818120600';
-
 /** How often the unpaid market orders are asked for while the market tab is shown. */
 export const PAY_NUM_EVERY_MS = 300_000;
 

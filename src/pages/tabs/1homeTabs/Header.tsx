@@ -3,6 +3,7 @@ import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { scanner } from '../../../pages/frame/scanner';
 import { NzIcon } from '../../../components/NzIcon';
+import { useAction } from '../../../components/PageAction';
 import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { messageCentreArgs, type MessageMap, type MessageMember } from './dashboardRules';
@@ -29,6 +30,8 @@ export function Header({ getData, refresh, routeEnter, routeLeave }: HeaderProps
   const context = usePageContext();
   const side = px.width(100);
   const unread = getData('isMsg');
+  // The message centre once at a time; the dashboard reloads when it has closed.
+  const opening = useAction({ quiet: true });
 
   const openMessages = () => {
     const args = messageCentreArgs({
@@ -40,9 +43,9 @@ export function Header({ getData, refresh, routeEnter, routeLeave }: HeaderProps
       colleague: getData('colleague'),
       cust: getData('cust'),
     });
-    routeLeave();
-    void context.navigator.push('/sms', args).then(() => {
-      if (!context.isActive()) return;
+    void opening.run(async ({ wait }) => {
+      routeLeave();
+      await wait(context.navigator.push('/sms', args));
       refresh();
       routeEnter();
     });

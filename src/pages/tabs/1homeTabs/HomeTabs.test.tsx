@@ -394,6 +394,10 @@ describe('the message button', () => {
     await until(() => {
       expect(sent(COUNT_PATH)).toBe(2);
     });
+    // The counts above include the centre's own first request: the reload is the summary's.
+    await until(() => {
+      expect(sent(SUMMARY_PATH)).toBe(2);
+    });
     nextTick();
     expect(tickerPage()).toBe(1);
   });

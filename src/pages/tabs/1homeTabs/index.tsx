@@ -2,12 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { decodeActionLink } from '../../../common/messageLink';
 import { FuncName } from '../../../common/native/native';
 import { NzColor } from '../../../common/nzColor';
-import { showToast } from '../../../common/nzToast';
 import { useNzPx } from '../../../common/nzPx';
 import {
   scrollCurves,
   scrollToTop,
-  useBusy,
   useInterval,
   useLatest,
   useLoad,
@@ -15,8 +13,8 @@ import {
   type Reply,
 } from '../../../common/pageKit';
 import { refusal, type Entry } from '../../../components/ButtonControl';
-import { NzAlert } from '../../../components/NzAlert';
 import { NzCircle } from '../../../components/NzCircle';
+import { showRefusal, useAction } from '../../../components/PageAction';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { getOrderChart, getOrderSummary, type OrderSummary } from '../../../services/homeDashboard';
 import { getMessageTotals } from '../../../services/systemMessage';
@@ -96,15 +94,17 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
   // Asked for once the page has been drawn; a reload asks at once.
   const counts = useLoad(() => whenDrawn(drawn, () => getMessageTotals(context)), [drawn], {
     onRefused: (msg) => {
-      if (msg !== '') showToast({ content: msg, position: 'center' });
+      showRefusal(context, msg, 'centred');
     },
   });
   const summary = useLoad(() => whenDrawn(drawn, () => getOrderSummary(context)), [drawn], {
     onRefused: (msg) => {
-      new NzAlert(context).alertDialogPlugin('提示', msg);
+      showRefusal(context, msg);
     },
   });
-  const chartRequest = useBusy();
+  const chartRequest = useAction();
+  // One page at a time, reloaded when it has closed.
+  const opening = useAction({ quiet: true });
   const chartReply = useLatest();
   const [shown, setShown] = useState<Shown>(NOTHING_SHOWN);
   const [hidden, setHidden] = useState<readonly number[]>([]);
@@ -144,15 +144,15 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
 
   const getEchartData = (type: string, dateType: string) => {
     // One chart request at a time; its reply is dropped once the dashboard has gone.
-    void chartRequest.run(
-      () =>
+    // The reply goes through the dashboard's own gate: the tab may go while the frame stays.
+    void chartRequest.run(({ wait }) =>
+      wait(
         new Promise<void>((ended) => {
           chartReply.run(
             () => getOrderChart(context, type, dateType).finally(ended),
             (reply) => {
               if (reply.kind === 'refused') {
-                console.log(reply.msg);
-                new NzAlert(context).alertDialogPlugin('提示', reply.msg);
+                showRefusal(context, reply.msg);
               } else if (reply.kind === 'ok' && reply.content) {
                 const content = reply.content;
                 setShown((current) => ({
@@ -163,6 +163,7 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
             },
           );
         }),
+      ),
     );
   };
 
@@ -180,37 +181,32 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
     getEchartData(chart.type, dateType);
   };
 
-  /** Reloads once the opened page has closed, and restarts the ticker if it was stopped. */
-  const whenClosed = (closed: Promise<unknown>, restartTicker: boolean) => {
-    void closed.then(() => {
-      if (!context.isActive()) return;
+  /**
+   * Opens an entry the user may use and reloads once it has closed; the counters and tiles stop
+   * the ticker meanwhile and start it again then.
+   */
+  const open = (entry: Entry, stopsTicker: boolean) =>
+    opening.run(async ({ wait, refuse }) => {
+      const refused = refusal(entry.gate);
+      if (refused !== undefined) refuse(refused);
+      if (stopsTicker) routeLeave();
+      await wait(entry.target.open(context.navigator));
       getData();
-      if (restartTicker) routeEnter();
+      if (stopsTicker) routeEnter();
     });
-  };
 
-  /** Opens an entry the user may use; the counters and tiles stop the ticker meanwhile. */
-  const open = (entry: Entry, stopsTicker: boolean) => {
-    const refused = refusal(entry.gate);
-    if (refused !== undefined) {
-      new NzAlert(context).alertDialogPlugin('提示', refused);
-      return;
-    }
-    if (stopsTicker) routeLeave();
-    whenClosed(entry.target.open(context.navigator), stopsTicker);
-  };
-
-  const openMessage = (message: TickerMessage) => {
-    const link = decodeActionLink(message.urlJson);
-    if (!link) return;
-    const { opened, closed } = context.navigator.openDynamic(link.route, link.args);
-    // A link to no page, or with arguments its page does not take, opened nothing.
-    void opened.then((didOpen) => {
-      if (!didOpen) return;
+  const openMessage = (message: TickerMessage) =>
+    opening.run(async ({ wait }) => {
+      const link = decodeActionLink(message.urlJson);
+      if (!link) return;
+      const { opened, closed } = context.navigator.openDynamic(link.route, link.args);
+      // A link to no page, or with arguments its page does not take, opened nothing.
+      if (!(await wait(opened))) return;
       routeLeave();
-      whenClosed(closed, true);
+      await wait(closed);
+      getData();
+      routeEnter();
     });
-  };
 
   useNativeEvent(FuncName.statusBarClick, () => {
     if (list.current) scrollToTop(list.current, SCROLL_TOP_MS, scrollCurves.easeOut);
@@ -238,9 +234,11 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
           messages={tickerList}
           tickerRef={ticker}
           onEntry={(entry) => {
-            open(entry, true);
+            void open(entry, true);
           }}
-          onMessage={openMessage}
+          onMessage={(message) => {
+            void openMessage(message);
+          }}
         />
         {codesLoaded ? null : (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -251,12 +249,12 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
           <FinancePanel content={shown.summary} />
           <Banner
             onTap={() => {
-              open(BANNER, false);
+              void open(BANNER, false);
             }}
           />
           <Tiles
             onEntry={(entry) => {
-              open(entry, true);
+              void open(entry, true);
             }}
           />
           <OrderAnalysis
