@@ -185,15 +185,20 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
    * Opens an entry the user may use and reloads once it has closed; the counters and tiles stop
    * the ticker meanwhile and start it again then.
    */
-  const open = (entry: Entry, stopsTicker: boolean) =>
-    opening.run(async ({ wait, refuse }) => {
-      const refused = refusal(entry.gate);
-      if (refused !== undefined) refuse(refused);
+  const open = (entry: Entry, stopsTicker: boolean) => {
+    const refused = refusal(entry.gate);
+    // Told with the tap itself, before any action starts.
+    if (refused !== undefined) {
+      showRefusal(context, refused);
+      return;
+    }
+    void opening.run(async ({ wait }) => {
       if (stopsTicker) routeLeave();
       await wait(entry.target.open(context.navigator));
       getData();
       if (stopsTicker) routeEnter();
     });
+  };
 
   const openMessage = (message: TickerMessage) =>
     opening.run(async ({ wait }) => {
@@ -234,7 +239,7 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
           messages={tickerList}
           tickerRef={ticker}
           onEntry={(entry) => {
-            void open(entry, true);
+            open(entry, true);
           }}
           onMessage={(message) => {
             void openMessage(message);
@@ -249,12 +254,12 @@ export function HomeTabs({ codesLoaded }: HomeTabsProps) {
           <FinancePanel content={shown.summary} />
           <Banner
             onTap={() => {
-              void open(BANNER, false);
+              open(BANNER, false);
             }}
           />
           <Tiles
             onEntry={(entry) => {
-              void open(entry, true);
+              open(entry, true);
             }}
           />
           <OrderAnalysis

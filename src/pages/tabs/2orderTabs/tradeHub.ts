@@ -5,6 +5,7 @@ import { showNzLoading } from '../../../common/showNzLoading';
 import { Storage } from '../../../common/storage';
 import { refusal } from '../../../components/ButtonControl';
 import { NzAlert } from '../../../components/NzAlert';
+import { showRefusal } from '../../../components/PageAction';
 import type { AppPageContext } from '../../../routes/navigator';
 import {
   checkAccount,
@@ -43,6 +44,7 @@ const answered = (reply: Reply): boolean => reply.kind === 'ok' || reply.kind ==
  * five-second guard, the back key or the end of the visit; closing it never closes a page.
  */
 function openLayer(ctx: AppPageContext, open: Set<() => void>): () => void {
+  // Its own layer, not an action's: it gives way to a timer and the back key, not to a request.
   const layer = showNzLoading(ctx, '加载中');
   let shown = true;
   let left = LAYER_GUARD_MS;
@@ -87,11 +89,6 @@ interface Visit {
 }
 
 function tradeHub(ctx: AppPageContext, board: CountBoard, steps: Steps, visit: Visit) {
-  const refuse = (msg: string): void => {
-    console.log(msg);
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
-  };
-
   /**
    * The stored profile; undefined when a newer load took over or the tab has gone. With the tap
    * it is read at once when the stores are in memory: waiting a turn would let the tab draw first,
@@ -115,7 +112,7 @@ function tradeHub(ctx: AppPageContext, board: CountBoard, steps: Steps, visit: V
       steps.erp,
       () => getErpCount(ctx),
       (reply) => {
-        if (reply.kind === 'refused') refuse(reply.msg);
+        if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
         if (reply.kind !== 'ok' || reply.content === undefined) return false;
         board.write({ toConfirmCount: reply.content });
         return true;
@@ -130,7 +127,7 @@ function tradeHub(ctx: AppPageContext, board: CountBoard, steps: Steps, visit: V
         steps.ota,
         () => getOtaCounts(ctx, possessor),
         (reply) => {
-          if (reply.kind === 'refused') refuse(reply.msg);
+          if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
           if (reply.kind !== 'ok' || reply.content === undefined) return false;
           board.write(otaCountChanges(reply.content));
           return true;

@@ -3,10 +3,10 @@ import { useLatest } from '../../../common/pageKit';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { showNzLoading } from '../../../common/showNzLoading';
+import { BusyGuard } from '../../../common/pageKit/busy';
 import { isAllowed, refusal } from '../../../components/ButtonControl';
-import { NzAlert } from '../../../components/NzAlert';
 import { NzIcon } from '../../../components/NzIcon';
+import { runAction, showRefusal, useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { bareButton, bareTextButton } from '../../../components/textButton';
 import { TitlePluign } from '../../../components/TitlePluign';
@@ -131,34 +131,36 @@ export function GroupTabs({ close }: PageProps<undefined>) {
   const [counts, setCounts] = useState<GroupCounts>({});
   const latest = useLatest();
 
-  /** One count request under its loading layer; a newer one drops its reply. */
+  /**
+   * One count request under its loading layer, as an action of its own: a pull asks again even
+   * while an earlier request is still out, and the newer one drops its reply.
+   */
   const load = useCallback((): void => {
-    const layer = showNzLoading(context, '加载中');
-    const reply = getGroupCounts(context).finally(() => {
-      layer.close();
-    });
     latest.run(
-      () => reply,
+      () =>
+        runAction(context, new BusyGuard(), { layer: '加载中' }, ({ reply }) =>
+          reply(getGroupCounts(context)),
+        ),
       (answer) => {
-        if (answer.kind === 'refused') new NzAlert(context).alertDialogPlugin('提示', answer.msg);
-        else if (answer.kind === 'ok')
+        if (answer?.kind === 'refused') showRefusal(context, answer.msg);
+        else if (answer?.kind === 'ok')
           setCounts((previous) => applyCounts(previous, answer.content));
       },
     );
   }, [context, latest]);
+  // One list at a time; the counts reload when it has closed.
+  const opening = useAction({ quiet: true });
 
   useEffect(() => {
     load();
   }, [load]);
 
   const openEntry = (entry: GroupEntry): void => {
-    const why = refusal(entry.gate);
-    if (why !== undefined) {
-      new NzAlert(context).alertDialogPlugin('提示', why);
-      return;
-    }
-    void entry.target.open(context.navigator).then(() => {
-      if (context.isActive()) load();
+    void opening.run(async ({ wait, refuse }) => {
+      const why = refusal(entry.gate);
+      if (why !== undefined) refuse(why);
+      await wait(entry.target.open(context.navigator));
+      load();
     });
   };
 

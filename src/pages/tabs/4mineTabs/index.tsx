@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { showToast } from '../../../common/nzToast';
 import { useLoad } from '../../../common/pageKit';
 import { Storage } from '../../../common/storage';
 import { eventBus, UpdateUserInfo } from '../../../components/eventBus';
 import { bareButton } from '../../../components/textButton';
 import { NzSpinner } from '../../../components/NzCircle';
 import { NzIcon } from '../../../components/NzIcon';
+import { showRefusal } from '../../../components/PageAction';
 import type { AppPageContext } from '../../../routes/navigator';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { jsonObject } from '../../../common/isRecord';
@@ -39,7 +39,7 @@ export function MineTabs() {
   // An event may ask again while a load runs: the newest request's reply is the one shown.
   const fresh = useLoad(async () => freshProfile(await getProfile(context)), [context], {
     onRefused: (msg) => {
-      if (msg !== '') showToast({ content: msg, position: 'center' });
+      showRefusal(context, msg, 'centred');
     },
   });
   const profile = fresh.data ?? stored;

@@ -1,6 +1,6 @@
 import type { Reply } from '../../../common/pageKit/reply';
 import { showNzLoading } from '../../../common/showNzLoading';
-import { NzAlert } from '../../../components/NzAlert';
+import { showRefusal } from '../../../components/PageAction';
 import type { PageContext } from '../../../routes/types';
 import {
   getCategories,
@@ -127,7 +127,7 @@ export class MarketHome {
       (reply) => {
         if (reply.kind === 'ok') this.set({ indexLoading: false, ...reply.content });
         else this.set({ indexLoading: false });
-        this.alertRefusal(reply);
+        if (reply.kind === 'refused') showRefusal(this.ctx, reply.msg);
       },
     );
     return sent;
@@ -172,7 +172,7 @@ export class MarketHome {
           this.set({ productLoading: false, rows, productEmpty: rows.length === 0 });
         } else {
           this.set({ productLoading: false });
-          this.alertRefusal(reply);
+          if (reply.kind === 'refused') showRefusal(this.ctx, reply.msg);
         }
       },
     );
@@ -220,6 +220,7 @@ export class MarketHome {
   }
 
   private getInitData(): void {
+    // The visit's own layer, not an action's: it spans two requests and goes when the visit does.
     const loading = showNzLoading(this.ctx, '加载中');
     const close = () => {
       loading.close();
@@ -239,12 +240,8 @@ export class MarketHome {
   private whenOk<T>(apply: (content: T) => void): (reply: Reply<T>) => void {
     return (reply) => {
       if (reply.kind === 'ok') apply(reply.content);
-      else this.alertRefusal(reply);
+      else if (reply.kind === 'refused') showRefusal(this.ctx, reply.msg);
     };
-  }
-
-  private alertRefusal(reply: Reply): void {
-    if (reply.kind === 'refused') new NzAlert(this.ctx).alertDialogPlugin('提示', reply.msg);
   }
 
   private set(change: Partial<MarketHomeState>): void {
