@@ -78,6 +78,7 @@ export async function showBundleWx(
     neverShowBundleWxLog,
     isInstallWx: Global.isInstallWx,
   });
+  // Asked by the frame as it opens, outside any action: the frame may have gone meanwhile.
   if (offer && goOn() && context.isActive()) await showbundleWxLog(context);
 }
 

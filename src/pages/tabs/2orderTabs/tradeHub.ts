@@ -4,7 +4,6 @@ import { showToast } from '../../../common/nzToast';
 import { showNzLoading } from '../../../common/showNzLoading';
 import { Storage } from '../../../common/storage';
 import { refusal } from '../../../components/ButtonControl';
-import { NzAlert } from '../../../components/NzAlert';
 import { showRefusal } from '../../../components/PageAction';
 import type { AppPageContext } from '../../../routes/navigator';
 import {
@@ -200,7 +199,7 @@ function tradeHub(ctx: AppPageContext, board: CountBoard, steps: Steps, visit: V
     open: (entry: TradeHubEntry): void => {
       const why = refusal(entry.gate, { [ACCOUNT_CHECK]: visit.accountRefusal });
       if (why !== undefined) {
-        new NzAlert(ctx).alertDialogPlugin('提示', why);
+        showRefusal(ctx, why);
         return;
       }
       steps.opened.run(
