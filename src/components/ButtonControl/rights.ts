@@ -31,7 +31,30 @@ export const NO_GROUP_PAGE_RIGHT = '您暂无此页面访问权限，请联系�
 // Each area keeps its rights in its own block below, so that the blocks change apart.
 
 // ── order pages ────────────────────────────────────────────────────────────────────────────
-export const ORDER_RIGHTS = {} as const satisfies Record<string, Right>;
+const NO_ORDER_VIEW_RIGHT = '您没有查看权限,若有需要请先联系企业管理员完善权限';
+
+export const ORDER_RIGHTS = {
+  /** A platform order claimed into an ERP order, from the inbox's cards. */
+  claimOrder: right({ feature: 'confirmOrder' }),
+  /** Platform orders merged into one ERP order. */
+  mergeOrder: right({ feature: 'confirmOrder' }),
+  /** The ERP order list's batch mode, to change the sales person of many orders. */
+  batchEntry: right({ feature: 'batchEntry' }, '您没有批量修改销售人的权限！'),
+  /** An ERP order opened from the order list. */
+  viewErpOrder: right({ feature: 'canShowOtaOrder' }, NO_ORDER_VIEW_RIGHT),
+  /** The contract drafts, their list and the entry to it. */
+  contractDrafts: right({ feature: 'contractListTemp' }),
+  /** Ordering in the mall on a customer's behalf. */
+  orderFromMall: right({ feature: 'orderFromMall' }),
+  /** A refund recorded on a platform order. */
+  platformRefund: right({ feature: 'afterSale' }),
+  /** A platform order closed with a remark. */
+  closePlatformOrder: right({ feature: 'cancelOrder' }),
+  /** The agency's review of an exchange order's refund. */
+  reviewRefund: right({ feature: 'checkOrder' }),
+  /** A sub-order detached from its main order. */
+  detachOrder: right({ feature: 'removeOrder' }),
+} as const satisfies Record<string, Right>;
 
 // ── order details and their sections ───────────────────────────────────────────────────────
 // The order details' own checks are keyed by their feature's name: their rules ask `may(name)`.

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { useBusy, useLatest, useLoad, usePagedList } from '../../../../common/pageKit';
+import { useLatest, useLoad, usePagedList } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { onDemand } from '../../../../common/layer/popups';
 import { Storage } from '../../../../common/storage';
-import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
-import { NzAlert } from '../../../../components/NzAlert';
+import { ButtonControl, hasRight, ORDER_RIGHTS } from '../../../../components/ButtonControl';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -62,10 +62,6 @@ interface Startup {
 export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string>) {
   const ctx = usePageContext();
   const verification = isVerification(args);
-  const alert = (msg: string) => {
-    console.log(msg);
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
-  };
 
   // The first platform list of a visit sends "isCount" "0", every later one "1".
   const platformLists = useRef(0);
@@ -78,11 +74,12 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
     const isCount = platformLists.current === 0 ? '0' : '1';
     platformLists.current += 1;
     const reply = await getPlatformGroups(ctx, profile, isCount);
+    // Part of the start-up's load as well as of a later refresh: no action holds this wait.
     if (!ctx.isActive()) return undefined;
-    if (reply.kind === 'refused') alert(reply.msg);
+    if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
     if (reply.kind !== 'ok') return undefined;
     setGroups(reply.content);
-    if (reply.content.length === 0) alert(NO_PLATFORMS);
+    if (reply.content.length === 0) showRefusal(ctx, NO_PLATFORMS);
     return reply.content;
   };
 
@@ -123,7 +120,11 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
   const reload = () => {
     setReloads((n) => n + 1);
   };
-  const busy = useBusy();
+  // The claim's guard, which the list's loads are measured against too.
+  const claiming = useAction();
+  // A page opened from the bar or a card, reloading the list when it closes.
+  const visiting = useAction({ quiet: true });
+  const opening = useAction({ quiet: true });
   const staff = useClaimStaff();
 
   const list = usePagedList(
@@ -137,7 +138,11 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
           ),
     // The drawer edits the applied filters as its chips are tapped; its "确认" reloads.
     [choice === null, platform, search, filters.reloads, reloads],
-    { onRefused: alert },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
   const current = useRef(list);
   useEffect(() => {
@@ -171,14 +176,14 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
     if (verification || choice === null || profile === undefined) return;
     void refreshPlatforms(profile);
     setPicked(choice);
-    pickerModule.load().then(
-      () => {
-        if (ctx.isActive()) filters.openPicker();
-      },
-      (error: unknown) => {
+    opening
+      .run(async ({ wait }) => {
+        await wait(pickerModule.load());
+        filters.openPicker();
+      })
+      .catch((error: unknown) => {
         console.error(error);
-      },
-    );
+      });
   };
 
   // The platform picked last wins: the account check of a switch it replaced is dropped.
@@ -188,7 +193,7 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
     switching.run(
       () => checkPlatformAccount(ctx, profile.possessor, next.platform),
       (reply) => {
-        if (reply.kind === 'refused') alert(reply.msg);
+        if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
         if (reply.kind !== 'ok') return;
         rememberPlatform(next);
         // Another platform starts with its defaults by itself; the same one is asked again here.
@@ -202,45 +207,46 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
   };
 
   const confirmPicker = () => {
-    if (busy.busy || listLoading()) {
-      alert(switchBusyText(picked.title));
+    if (claiming.busy || listLoading()) {
+      showRefusal(ctx, switchBusyText(picked.title));
       return;
     }
     filters.closeShowTop();
     switchTo(picked);
   };
 
-  const openSearch = async () => {
-    if (choice === null) return;
-    filters.closeShowTop();
-    const outcome = await searchPlatformOrders(ctx, {
-      platform: verification ? HX : platform,
-      discardFlag: 0,
+  const openSearch = () =>
+    visiting.run(async ({ wait }) => {
+      if (choice === null) return;
+      filters.closeShowTop();
+      const outcome = await wait(
+        searchPlatformOrders(ctx, { platform: verification ? HX : platform, discardFlag: 0 }),
+      );
+      if (outcome.kind !== 'chosen') return;
+      const { search: text, type } = outcome.value;
+      if (text === '') return;
+      setSearch({ search: text, searchType: type });
     });
-    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
-    const { search: text, type } = outcome.value;
-    if (text === '') return;
-    setSearch({ search: text, searchType: type });
-  };
 
   /** Opens a page of the bar and reloads when it closes, whatever it returns. */
-  const visit = async (opening: Promise<unknown>) => {
-    await opening;
-    if (ctx.isActive()) reload();
-  };
+  const visit = (open: () => Promise<unknown>) =>
+    visiting.run(async ({ wait }) => {
+      await wait(open());
+      reload();
+    });
 
-  const openOrder = (row: PlatformOrderRow) => {
-    const feature = viewFeature(platform);
-    if (feature !== null && !ButtonControl.getPermission(feature)) {
-      new NzAlert(ctx).alertDialogPlugin('提示', NO_RIGHT_TO_VIEW);
-      return;
-    }
-    void visit(
-      ctx.navigator.push('/detailOrder', { ...detailArgs(row, platform, title, verification) }),
-    );
-  };
+  const openOrder = (row: PlatformOrderRow) =>
+    visiting.run(async ({ wait, refuse }) => {
+      const feature = viewFeature(platform);
+      // The feature follows the platform shown, so it cannot be one entry of the rights table.
+      if (feature !== null && !ButtonControl.getPermission(feature)) refuse(NO_RIGHT_TO_VIEW);
+      await wait(
+        ctx.navigator.push('/detailOrder', { ...detailArgs(row, platform, title, verification) }),
+      );
+      reload();
+    });
 
-  const canClaim = ButtonControl.getPermission('confirmOrder');
+  const canClaim = hasRight(ORDER_RIGHTS.claimOrder);
   const Picker = pickerModule.ready()?.PlatformPicker;
 
   let body: ReactNode;
@@ -258,7 +264,7 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
             verification={verification}
             strip={claimStrip(row, { verification, canClaim })}
             onOpen={() => {
-              openOrder(row);
+              void openOrder(row);
             }}
             onRemove={() => {
               discardOrder(ctx, row, { reload });
@@ -267,7 +273,7 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
               claimOrder(ctx, row, {
                 platform,
                 platformTitle: title,
-                busy,
+                busy: claiming.guard,
                 listLoading,
                 reload,
                 staff,
@@ -298,10 +304,10 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
           onTitle={openPicker}
           onRecycle={() => {
             if (choice === null) return;
-            void visit(ctx.navigator.push('/recycle', { platform, platformName: title }));
+            void visit(() => ctx.navigator.push('/recycle', { platform, platformName: title }));
           }}
           onVerify={() => {
-            void visit(ctx.navigator.push('/checkHx', ''));
+            void visit(() => ctx.navigator.push('/checkHx', ''));
           }}
           onSearch={() => {
             void openSearch();

@@ -123,7 +123,8 @@ export function ClaimSheet({
   onClaim,
 }: ClaimSheetProps) {
   const { px, title } = useTextStyles();
-  // Taps during the commodity check do nothing.
+  // Taps during the commodity check do nothing. The sheet is drawn in a layer, outside the page's
+  // tree where an action finds its page: a plain guard.
   const claiming = useBusy({ quiet: true });
   const period = travelPeriod(row, place);
   return (

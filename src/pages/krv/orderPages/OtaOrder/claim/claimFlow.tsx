@@ -2,13 +2,18 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LooseMap } from '../../../../../common/http/decode';
 import { showToast } from '../../../../../common/nzToast';
 import { BUSY_MESSAGE, useLoad } from '../../../../../common/pageKit';
-import type { BusyGuard } from '../../../../../common/pageKit/pure';
+import { BusyGuard } from '../../../../../common/pageKit/busy';
 import type { Reply } from '../../../../../common/pageKit/reply';
-import { showNzLoading } from '../../../../../common/showNzLoading';
 import { Storage } from '../../../../../common/storage';
 import { ownDepartment } from '../../../../../common/userInfo/ownDepartment';
 import { BottomDialog } from '../../../../../components/BottomDialog';
 import { NzAlert } from '../../../../../components/NzAlert';
+import {
+  runAction,
+  showRefusal,
+  type ActionOptions,
+  type ActionSteps,
+} from '../../../../../components/PageAction';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { AppPageContext } from '../../../../../routes/navigator';
 import {
@@ -50,7 +55,7 @@ export interface ClaimHost {
   /** The platform's display name: the title of the trade-state question ("提 示" when empty). */
   readonly platformTitle: string;
   /**
-   * The page's one busy guard (`useBusy()`), which its list loads share: the claim request runs
+   * The page's one busy guard (its action's `guard`), which its list loads share: the claim request runs
    * through it, so a second claim meanwhile is ignored with the busy line.
    */
   readonly busy: Pick<BusyGuard, 'run'>;
@@ -87,6 +92,18 @@ export interface ChoiceKeeper {
   readonly opening: () => Promise<ClaimChoices>;
   /** Called with the choices after each pick. */
   readonly keep: (choices: ClaimChoices) => void;
+}
+
+/**
+ * One step of these flows as an action. They run outside the page's render, and what guards their
+ * taps is the host's guard or the sheet's: the action brings the layer and the end on a closed page.
+ */
+function act<T>(
+  ctx: AppPageContext,
+  options: Omit<ActionOptions, 'guard'>,
+  work: (steps: ActionSteps) => Promise<T>,
+): Promise<T | undefined> {
+  return runAction(ctx, new BusyGuard(), options, work);
 }
 
 /** The signed-in user of the stored profile as sales person, and no assistant. */
@@ -138,8 +155,7 @@ export function useClaimStaff(): () => readonly SalePerson[] {
   const ctx = usePageContext();
   const people = useLoad(async () => getSalePeople(ctx, await ownDepartment()), [], {
     onRefused: (msg) => {
-      console.log(msg);
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
   });
   const loaded = useRef(NO_STAFF);
@@ -152,13 +168,14 @@ export function useClaimStaff(): () => readonly SalePerson[] {
 /** The staff picker: "/combobox" with the current choice; null keeps it. */
 async function pickSalePerson(
   ctx: AppPageContext,
+  wait: ActionSteps['wait'],
   staff: readonly SalePerson[],
   current: SaleChoice,
 ): Promise<SaleChoice | null> {
   // The picker writes "check" into the maps it is given: hand it copies.
   const choices = staff.map((person) => ({ text: person.text, value: person.value }));
-  const outcome = await pickOne(ctx, choices, current.value);
-  if (!ctx.isActive() || outcome.kind !== 'chosen') return null;
+  const outcome = await wait(pickOne(ctx, choices, current.value));
+  if (outcome.kind !== 'chosen') return null;
   return pickedPerson(staff, outcome.value);
 }
 
@@ -177,15 +194,11 @@ function confirmThen(ctx: AppPageContext, content: string, then: () => void, tit
   });
 }
 
-function showRefusal(ctx: AppPageContext, msg: string): void {
-  console.log(msg);
-  new NzAlert(ctx).alertDialogPlugin('提示', msg);
-}
-
 /** Where a pushed page of the success sheet leads: whatever it returns, the page reloads. */
 function pushThenReload(ctx: AppPageContext, host: ClaimHost, push: () => Promise<unknown>): void {
-  void push().then(() => {
-    if (ctx.isActive()) host.reload();
+  void act(ctx, {}, async ({ wait }) => {
+    await wait(push());
+    host.reload();
   });
 }
 
@@ -247,21 +260,23 @@ async function afterClaim(
   claimed: Omit<ClaimResult, 'category'>,
 ): Promise<void> {
   const result: ClaimResult = { ...claimed, category: rowText(row.categoryNum) };
-  const kind: Reply<LooseMap> =
-    result.orderNum === ''
-      ? { kind: 'failed', msg: '' }
-      : await getErpOrderSummary(ctx, result.orderNum);
-  if (!ctx.isActive() || kind.kind === 'expired') return;
-  if (kind.kind === 'ok') host.onErpSummary?.(kind.content);
-  host.reload();
-  openSuccessSheet(
-    ctx,
-    host,
-    result,
-    kind.kind === 'ok' ? rowText(kind.content.productType) : null,
-  );
-  // Over the sheet, so that it is read first.
-  if (kind.kind === 'refused') showRefusal(ctx, kind.msg);
+  await act(ctx, {}, async ({ reply }) => {
+    const kind: Reply<LooseMap> =
+      result.orderNum === ''
+        ? { kind: 'failed', msg: '' }
+        : await reply(getErpOrderSummary(ctx, result.orderNum));
+    if (kind.kind === 'expired') return;
+    if (kind.kind === 'ok') host.onErpSummary?.(kind.content);
+    host.reload();
+    openSuccessSheet(
+      ctx,
+      host,
+      result,
+      kind.kind === 'ok' ? rowText(kind.content.productType) : null,
+    );
+    // Over the sheet, so that it is read first.
+    if (kind.kind === 'refused') showRefusal(ctx, kind.msg);
+  });
 }
 
 /** Sends the claim; a stock shortage on a begun or undated trip offers to force it. */
@@ -276,18 +291,17 @@ async function sendClaim(
     console.log(BUSY_MESSAGE);
     return;
   }
-  const reply = await host.busy.run(async () => {
-    const loading = showNzLoading(ctx);
-    try {
-      return await claimPlatformOrder(
-        ctx,
-        claimFields(row, host.platform, choices.sale, choices.auxSale, force, host.place),
-      );
-    } finally {
-      loading.close();
-    }
-  });
-  if (reply === undefined || !ctx.isActive()) return;
+  const reply = await host.busy.run(() =>
+    act(ctx, { layer: true }, (steps) =>
+      steps.reply(
+        claimPlatformOrder(
+          ctx,
+          claimFields(row, host.platform, choices.sale, choices.auxSale, force, host.place),
+        ),
+      ),
+    ),
+  );
+  if (reply === undefined) return;
   if (reply.kind === 'ok') {
     await afterClaim(ctx, host, row, reply.content);
     return;
@@ -318,38 +332,41 @@ async function openClaimSheet(
   isForce: 0 | 1,
 ): Promise<void> {
   const keeper = host.choices ?? FRESH_CHOICES;
-  let choices = await keeper.opening();
-  if (!ctx.isActive()) return;
+  const opening = await act(ctx, {}, ({ wait }) => wait(keeper.opening()));
+  if (opening === undefined) return;
+  let choices = opening;
   const bound = host.commodityRow ?? row;
   let sheet: BottomDialog | undefined;
-  const aside = async (page: () => Promise<unknown>): Promise<void> => {
-    sheet?.close();
-    await page();
-    if (ctx.isActive()) show();
-  };
+  const aside = (page: (wait: ActionSteps['wait']) => Promise<unknown>) =>
+    act(ctx, {}, async ({ wait }) => {
+      sheet?.close();
+      await wait(page(wait));
+      show();
+    });
   const onPick = (field: keyof ClaimChoices): void => {
-    void aside(async () => {
-      const picked = await pickSalePerson(ctx, host.staff(), choices[field]);
+    void aside(async (wait) => {
+      const picked = await pickSalePerson(ctx, wait, host.staff(), choices[field]);
       if (picked === null) return;
       choices = { ...choices, [field]: picked };
       keeper.keep(choices);
     });
   };
   const onClaim = async (): Promise<void> => {
-    if (isOtaPlatform(host.platform)) {
-      // The tenant code of the profile as it stands at the check.
-      const { possessor } = readClaimUser(await Storage.getString('userInfo'));
-      if (!ctx.isActive()) return;
-      const reply = await checkProductCommodity(ctx, possessor, rowText(bound.otaSkuId));
-      if (!ctx.isActive() || reply.kind === 'expired') return;
-      if (commodityAnswer(reply) !== 1) {
-        // After binding, "认 领" checks again.
-        void aside(() => ctx.navigator.push('/addDodProductCommodity', { orderDetail: bound }));
-        return;
+    await act(ctx, {}, async ({ wait, reply }) => {
+      if (isOtaPlatform(host.platform)) {
+        // The tenant code of the profile as it stands at the check.
+        const { possessor } = readClaimUser(await wait(Storage.getString('userInfo')));
+        const answer = await reply(checkProductCommodity(ctx, possessor, rowText(bound.otaSkuId)));
+        if (answer.kind === 'expired') return;
+        if (commodityAnswer(answer) !== 1) {
+          // After binding, "认 领" checks again.
+          void aside(() => ctx.navigator.push('/addDodProductCommodity', { orderDetail: bound }));
+          return;
+        }
       }
-    }
-    sheet?.close();
-    void sendClaim(ctx, host, row, choices, { isForce, forceStr: '' });
+      sheet?.close();
+      void sendClaim(ctx, host, row, choices, { isForce, forceStr: '' });
+    });
   };
   function show(): void {
     sheet = new BottomDialog(
@@ -398,12 +415,10 @@ export function claimOrder(ctx: AppPageContext, row: ClaimRow, host: ClaimHost):
  */
 export function discardOrder(ctx: AppPageContext, row: ClaimRow, host: DiscardHost): void {
   confirmThen(ctx, '确认将此订单放入回收站吗？', () => {
-    void discardPlatformOrder(ctx, rowText(row.tid), rowText(row.platform)).then((reply) => {
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'ok') {
-        showToast({ content: '移除成功！' });
-        host.reload();
-      } else if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
+    void act(ctx, {}, async ({ send }) => {
+      await send(discardPlatformOrder(ctx, rowText(row.tid), rowText(row.platform)));
+      showToast({ content: '移除成功！' });
+      host.reload();
     });
   });
 }

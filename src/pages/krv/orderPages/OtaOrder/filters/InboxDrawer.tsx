@@ -1,10 +1,10 @@
 // The inbox's filter drawer, fetched with its first opening (see `InboxDrawerSlot`). Every tap
 // edits the applied selections at once; "确认" reloads from page 1, "重置" empties them all.
-import { useRef } from 'react';
 import { NzColor } from '../../../../../common/nzColor';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { FilterDrawer, pickRange } from '../../../../../components/FilterDrawer';
+import { useAction } from '../../../../../components/PageAction';
 import { bareButton } from '../../../../../components/textButton';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import { drawerSections, type DrawerPart } from './drawerSections';
@@ -18,23 +18,18 @@ export function InboxDrawer({ filters }: { readonly filters: InboxFilters }) {
   const px = useNzPx();
   const { platform, applied } = filters;
   // One calendar at a time: a second tap while one is on its way opens no other.
-  const picking = useRef(false);
+  const picking = useAction({ quiet: true });
 
   const pick = (range: DateRange) => {
-    if (picking.current) return;
-    picking.current = true;
     const [startKey, endKey] = RANGE_KEYS[range];
-    pickRange(ctx, applied[startKey], applied[endKey]).then(
-      (picked) => {
-        picking.current = false;
-        if (ctx.isActive()) filters.setRange(range, picked);
-      },
-      (error: unknown) => {
+    picking
+      .run(async ({ wait }) => {
+        filters.setRange(range, await wait(pickRange(ctx, applied[startKey], applied[endKey])));
+      })
+      .catch((error: unknown) => {
         // The calendar could not load (offline): the range stays as it was.
-        picking.current = false;
         console.error(error);
-      },
-    );
+      });
   };
 
   const body = (part: DrawerPart) => {

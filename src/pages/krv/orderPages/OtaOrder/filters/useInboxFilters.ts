@@ -8,6 +8,7 @@ import { useLoad } from '../../../../../common/pageKit';
 import type { Reply } from '../../../../../common/pageKit/reply';
 import { onDemand } from '../../../../../common/layer/popups';
 import { NzAlert } from '../../../../../components/NzAlert';
+import { useAction } from '../../../../../components/PageAction';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import { getInitQueryParams } from '../../../../../services/otaFilters';
 import {
@@ -87,6 +88,7 @@ export function useInboxFilters(platform: string, routePlatform: string): InboxF
   const [overlay, setOverlay] = useState<Overlay>(CLOSED);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [shownPlatform, setShownPlatform] = useState(platform);
+  const openingDrawer = useAction({ quiet: true });
 
   // A switch resets the filters in the same render, so the list's first request of the new
   // platform already sends the defaults.
@@ -144,15 +146,15 @@ export function useInboxFilters(platform: string, routePlatform: string): InboxF
     },
     openDrawer: () => {
       setOverlay(closeShowTop());
-      drawerModule.load().then(
-        () => {
-          if (ctx.isActive()) setDrawerOpen(true);
-        },
-        (error: unknown) => {
+      openingDrawer
+        .run(async ({ wait }) => {
+          await wait(drawerModule.load());
+          setDrawerOpen(true);
+        })
+        .catch((error: unknown) => {
           // Offline: the icon opens nothing, and the next tap tries again.
           console.error(error);
-        },
-      );
+        });
     },
     closeDrawer: () => {
       setDrawerOpen(false);
