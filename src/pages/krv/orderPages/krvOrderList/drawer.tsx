@@ -8,7 +8,7 @@
 //              "category" included, never the search or the sort): merge them into the query
 //              ({ ...query, ...changes }) and reload from the first page; onClose follows
 // Closing it any other way changes nothing: its choices are a working copy until "确认".
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   DateRangeBox,
   DrawerSection,
@@ -18,6 +18,7 @@ import {
   pickRange,
 } from '../../../../components/FilterDrawer';
 import { usePageContext } from '../../../../routes/NavigatorHost';
+import { useAction } from '../../../../components/PageAction';
 import {
   applyAll,
   confirmed,
@@ -55,7 +56,7 @@ export function OrderFilterDrawer({
   const [draft, setDraft] = useState(EMPTY_DRAFT);
   const [all, setAll] = useState<AllView | null>(null);
   // One calendar at a time: a second tap while one is on its way opens no other.
-  const picking = useRef(false);
+  const picking = useAction({ quiet: true });
   if (open !== wasOpen) {
     setWasOpen(open);
     if (open) {
@@ -65,18 +66,14 @@ export function OrderFilterDrawer({
   }
 
   const pick = (section: RangeSection): void => {
-    if (picking.current) return;
-    picking.current = true;
-    pickRange(ctx, draft[section.start], draft[section.end]).then(
-      (picked) => {
-        picking.current = false;
-        if (ctx.isActive()) setDraft((current) => withRange(current, section, picked));
-      },
-      () => {
+    picking
+      .run(async ({ wait }) => {
+        const picked = await wait(pickRange(ctx, draft[section.start], draft[section.end]));
+        setDraft((current) => withRange(current, section, picked));
+      })
+      .catch(() => {
         // The calendar could not load (offline): the range stays as it was.
-        picking.current = false;
-      },
-    );
+      });
   };
 
   const actions =

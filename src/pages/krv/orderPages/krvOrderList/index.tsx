@@ -5,7 +5,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import {
   BUSY_MESSAGE,
-  useBusy,
   useLoad,
   usePagedList,
   type PagedListHandle,
@@ -15,8 +14,8 @@ import { onDemand } from '../../../../common/layer/popups';
 import { ownDepartment } from '../../../../common/userInfo/ownDepartment';
 import { ActionBar, WRAP_PANEL } from '../../../../components/ActionBar';
 import { BottomDialog } from '../../../../components/BottomDialog';
-import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
-import { NzAlert } from '../../../../components/NzAlert';
+import { ORDER_RIGHTS, rightRefusal } from '../../../../components/ButtonControl';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -66,8 +65,6 @@ import { NO_SELECTION, tick } from './selection';
 const drawerModule = onDemand(() => import('./drawer'));
 
 const CHANGE_SALE_GLYPH = 58890;
-const NO_RIGHT_TO_VIEW = '您没有查看权限,若有需要请先联系企业管理员完善权限';
-const NO_RIGHT_TO_CHANGE = '您没有批量修改销售人的权限！';
 
 /** What a load asked for before the start-up is over answers: nothing yet. */
 const NOT_YET: Reply<never> = { kind: 'failed', msg: '' };
@@ -103,6 +100,7 @@ async function startUp(
   const statuses = await getPurchaseStatusOptions(ctx);
   if (statuses.kind === 'refused') refuse(statuses.msg);
   void getOrderPlatforms(ctx).then((reply) => {
+    // Heard beside the load, which no longer waits for it.
     if (!ctx.isActive()) return;
     if (reply.kind === 'refused') refuse(reply.msg);
     else if (reply.kind === 'ok') onPlatforms(reply.content);
@@ -175,13 +173,12 @@ export default function KrvOrderList({
   close,
 }: PageProps<KrvOrderListArgs | string | undefined>) {
   const ctx = usePageContext();
-  const alert = (msg: string) => {
-    console.log(msg);
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
+  const onRefused = (msg: string) => {
+    showRefusal(ctx, msg);
   };
 
   const [platforms, setPlatforms] = useState<readonly ListOption[]>([]);
-  const startup = useLoad(() => startUp(ctx, alert, setPlatforms), []);
+  const startup = useLoad(() => startUp(ctx, onRefused, setPlatforms), []);
   // The query is read from the arguments once the categories are in; null until then.
   const [query, setQuery] = useState<OrderQuery | null>(null);
   if (startup.data && query === null) setQuery(presetQuery(args, startup.data.category));
@@ -194,12 +191,12 @@ export default function KrvOrderList({
   const channels = useLoad(
     later(() => getChannelOptions(ctx)),
     [ready],
-    { onRefused: alert },
+    { onRefused },
   );
   const shops = useLoad(
     later(() => getShopOptions(ctx)),
     [ready],
-    { onRefused: alert },
+    { onRefused },
   );
   const salers = useLoad(() => (ready ? colleagues(ctx) : Promise.resolve(NOT_YET)), [ready], {
     onRefused: (msg) => {
@@ -212,7 +209,7 @@ export default function KrvOrderList({
     (offset) =>
       query === null ? Promise.resolve(NO_ROWS) : getOrderList(ctx, orderListFields(query, offset)),
     [query, reloads],
-    { onRefused: alert },
+    { onRefused },
   );
   // What a change of sale person finds when the picker closes: the list as it is then.
   const current = useRef(list);
@@ -226,7 +223,14 @@ export default function KrvOrderList({
   const [drawerLoaded, setDrawerLoaded] = useState(() => drawerModule.ready() !== undefined);
   const [selecting, setSelecting] = useState(false);
   const [selection, setSelection] = useState(NO_SELECTION);
-  const changing = useBusy();
+  const changing = useAction({
+    onRefused: (msg) => {
+      console.log(msg);
+      showToast({ content: msg });
+    },
+  });
+  // A search, a picker, an order or the drawer opened after a wait.
+  const opening = useAction({ quiet: true });
 
   const options: OrderOptionLists = {
     ...NO_OPTION_LISTS,
@@ -255,8 +259,9 @@ export default function KrvOrderList({
   };
 
   const toggleMode = () => {
-    if (!ButtonControl.getPermission('batchEntry')) {
-      new NzAlert(ctx).alertDialogPlugin('提示', NO_RIGHT_TO_CHANGE);
+    const refused = rightRefusal(ORDER_RIGHTS.batchEntry);
+    if (refused !== undefined) {
+      showRefusal(ctx, refused);
       return;
     }
     if (selecting) {
@@ -267,36 +272,33 @@ export default function KrvOrderList({
     setSelecting(true);
   };
 
-  const search = async () => {
-    if (selecting) return;
-    setFilters(closePanel);
-    const outcome = await searchOrders(ctx, '');
-    if (!ctx.isActive() || outcome.kind !== 'chosen' || outcome.value === '') return;
-    applyQuery((applied) => ({ ...applied, searchStrName: outcome.value }));
-  };
+  const search = () =>
+    opening.run(async ({ wait }) => {
+      if (selecting) return;
+      setFilters(closePanel);
+      const outcome = await wait(searchOrders(ctx, ''));
+      if (outcome.kind !== 'chosen' || outcome.value === '') return;
+      applyQuery((applied) => ({ ...applied, searchStrName: outcome.value }));
+    });
 
-  const openOrder = async (row: OrderRow) => {
-    if (selecting) return;
-    if (!ButtonControl.getPermission('canShowOtaOrder')) {
-      new NzAlert(ctx).alertDialogPlugin('提示', NO_RIGHT_TO_VIEW);
-      return;
-    }
-    const route = detailRoute(row.productType);
-    if (route === null) {
-      new NzAlert(ctx).alertDialogPlugin('提示', '订单类型有误，无法跳转！');
-      return;
-    }
-    await ctx.navigator.push(route, row.orderNum);
-    if (ctx.isActive()) reload();
-  };
+  const openOrder = (row: OrderRow) =>
+    opening.run(async ({ wait, need, refuse }) => {
+      if (selecting) return;
+      need(ORDER_RIGHTS.viewErpOrder);
+      const route = detailRoute(row.productType);
+      if (route === null) return refuse('订单类型有误，无法跳转！');
+      await wait(ctx.navigator.push(route, row.orderNum));
+      reload();
+    });
 
   const operate = (row: OrderRow) => {
     openOperationSheet(ctx, () => {
-      void ctx.navigator
-        .push('/mergeOrder', { isAgio: row.isAgio, numberCode: row.orderNum })
-        .then(() => {
-          if (ctx.isActive()) reload();
-        });
+      void opening.run(async ({ wait }) => {
+        await wait(
+          ctx.navigator.push('/mergeOrder', { isAgio: row.isAgio, numberCode: row.orderNum }),
+        );
+        reload();
+      });
     });
   };
 
@@ -306,35 +308,29 @@ export default function KrvOrderList({
       console.log(BUSY_MESSAGE);
       return;
     }
-    void changing.run(async () => {
-      const reply = await updateOrderSale(ctx, orders, person);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'ok') {
-        setSelecting(false);
-        reload();
-        showToast({ content: '销售人修改成功！' });
-      } else if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        showToast({ content: reply.msg });
-      }
+    void changing.run(async ({ send }) => {
+      await send(updateOrderSale(ctx, orders, person));
+      setSelecting(false);
+      reload();
+      showToast({ content: '销售人修改成功！' });
     });
   };
 
-  const pickSalePerson = async () => {
-    const orders = selection.orders;
-    if (orders.length === 0) {
-      showToast({ content: '请先选择订单' });
-      return;
-    }
-    const people = salers.data ?? [];
-    const outcome = await pickOne(
-      ctx,
-      people.map((person) => ({ text: person.text, value: person.value })),
-    );
-    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
-    // Every person of that id: the first is sent, the busy guard refuses the others.
-    for (const person of people) if (person.value === outcome.value) changeSale(orders, person);
-  };
+  const pickSalePerson = () =>
+    opening.run(async ({ wait, refuse }) => {
+      const orders = selection.orders;
+      if (orders.length === 0) refuse('请先选择订单', 'toast');
+      const people = salers.data ?? [];
+      const outcome = await wait(
+        pickOne(
+          ctx,
+          people.map((person) => ({ text: person.text, value: person.value })),
+        ),
+      );
+      if (outcome.kind !== 'chosen') return;
+      // Every person of that id: the first is sent, the busy guard refuses the others.
+      for (const person of people) if (person.value === outcome.value) changeSale(orders, person);
+    });
 
   const Drawer = drawerLoaded ? drawerModule.ready()?.OrderFilterDrawer : undefined;
 
@@ -397,16 +393,15 @@ export default function KrvOrderList({
           onFilter={() => {
             if (selecting) return;
             setFilters(closePanel);
-            drawerModule.load().then(
-              () => {
-                if (!ctx.isActive()) return;
+            opening
+              .run(async ({ wait }) => {
+                await wait(drawerModule.load());
                 setDrawerLoaded(true);
                 setDrawerOpen(true);
-              },
-              (error: unknown) => {
+              })
+              .catch((error: unknown) => {
                 console.error(error);
-              },
-            );
+              });
           }}
         />
         <div
