@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad, usePagedList } from '../../../../common/pageKit';
-import { ButtonControl } from '../../../../components/ButtonControl';
+import { hasRight, ORDER_RIGHTS } from '../../../../components/ButtonControl';
 import { ListPageHead } from '../../../../components/ListPageHead';
-import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -38,10 +38,11 @@ export default function MyContractList({ close }: PageProps<unknown, string>) {
   // What the next reload sends, and what the pages of the current load send.
   const next = useRef({ query: '', filters: NO_FILTERS });
   const used = useRef({ query: '', filters: NO_FILTERS });
-  const alert = (msg: string) => {
-    console.log(msg);
-    if (ctx.isActive()) new NzAlert(ctx).alertDialogPlugin('提示', msg);
+  const onRefused = (msg: string) => {
+    showRefusal(ctx, msg);
   };
+  // A page opened from here; the list reloads when it closes.
+  const visiting = useAction({ quiet: true });
 
   const list = usePagedList(
     (offset) => {
@@ -49,13 +50,13 @@ export default function MyContractList({ close }: PageProps<unknown, string>) {
       return getMyContracts(ctx, used.current.query, used.current.filters, offset);
     },
     [],
-    { onRefused: alert },
+    { onRefused },
   );
-  const transactors = useLoad(() => getTransactors(ctx), [], { onRefused: alert });
-  const canDraft = ButtonControl.getPermission('contractListTemp');
+  const transactors = useLoad(() => getTransactors(ctx), [], { onRefused });
+  const canDraft = hasRight(ORDER_RIGHTS.contractDrafts);
 
   const reload = () => {
-    if (ctx.isActive()) void list.refresh();
+    void list.refresh();
   };
   const changeQuery = (text: string) => {
     next.current = { ...next.current, query: text };
@@ -69,19 +70,23 @@ export default function MyContractList({ close }: PageProps<unknown, string>) {
   };
 
   const openSearch = () => {
-    void ctx.navigator.push('/contractSearch', '').then((result: unknown) => {
-      if (!ctx.isActive() || typeof result !== 'string' || result === '') return;
+    void visiting.run(async ({ wait }) => {
+      const result: unknown = await wait(ctx.navigator.push('/contractSearch', ''));
+      if (typeof result !== 'string' || result === '') return;
       changeQuery(result);
     });
   };
 
   const open = (row: ContractSummary) => {
-    const target = contractTarget(row, row.orderNum);
-    const opened =
-      target.route === '/editContract'
-        ? ctx.navigator.push(target.route, target.args)
-        : ctx.navigator.push(target.route, target.args);
-    void opened.then(reload);
+    void visiting.run(async ({ wait }) => {
+      const target = contractTarget(row, row.orderNum);
+      await wait(
+        target.route === '/editContract'
+          ? ctx.navigator.push(target.route, target.args)
+          : ctx.navigator.push(target.route, target.args),
+      );
+      reload();
+    });
   };
 
   const white = NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' });
@@ -92,7 +97,10 @@ export default function MyContractList({ close }: PageProps<unknown, string>) {
           <button
             type="button"
             onClick={() => {
-              void ctx.navigator.push('/draftContractList', {}).then(reload);
+              void visiting.run(async ({ wait }) => {
+                await wait(ctx.navigator.push('/draftContractList', {}));
+                reload();
+              });
             }}
             style={{ ...bareTextButton, ...white, padding: `0 ${String(px.width(12))}px` }}
           >

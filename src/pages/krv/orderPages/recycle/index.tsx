@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad, usePagedList } from '../../../../common/pageKit';
+import { useLoad, usePagedList } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { Storage } from '../../../../common/storage';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -45,9 +45,8 @@ import {
  */
 export default function Recycle({ args, close }: PageProps<RecycleArgs, string>) {
   const ctx = usePageContext();
-  const alert = (msg: string) => {
-    console.log(msg);
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
+  const onRefused = (msg: string) => {
+    showRefusal(ctx, msg);
   };
 
   const [groups, setGroups] = useState<readonly PlatformGroup[]>([]);
@@ -60,7 +59,8 @@ export default function Recycle({ args, close }: PageProps<RecycleArgs, string>)
   const [search, setSearch] = useState<InboxSearch>(NO_SEARCH);
   // Each bump asks for page 1 again (a restore).
   const [reloads, setReloads] = useState(0);
-  const restoring = useBusy({ quiet: true });
+  const restoring = useAction({ quiet: true });
+  const searching = useAction({ quiet: true });
 
   // The profile, then the platform list; the list of the opening platform follows whatever
   // the platform list answered.
@@ -69,12 +69,11 @@ export default function Recycle({ args, close }: PageProps<RecycleArgs, string>)
     // Closed while the profile was read: ask nothing.
     if (!ctx.isActive()) return { kind: 'failed', msg: '' };
     const reply = await getPlatformGroups(ctx, profile, '0');
-    if (ctx.isActive()) {
-      if (reply.kind === 'refused') alert(reply.msg);
-      if (reply.kind === 'ok') {
-        setGroups(reply.content);
-        if (reply.content.length === 0) alert(NO_PLATFORMS);
-      }
+    // Once the page has closed, the refusal shows nothing and the groups draw nowhere.
+    if (reply.kind === 'refused') showRefusal(ctx, reply.msg);
+    if (reply.kind === 'ok') {
+      setGroups(reply.content);
+      if (reply.content.length === 0) showRefusal(ctx, NO_PLATFORMS);
     }
     return { kind: 'ok', status: 1, msg: '', content: profile };
   }, []);
@@ -90,7 +89,7 @@ export default function Recycle({ args, close }: PageProps<RecycleArgs, string>)
             recycleListFields(choice.platform, page, profile, search),
           ),
     [profile === undefined, choice.platform, search, reloads],
-    { onRefused: alert },
+    { onRefused },
   );
   const current = useRef(list);
   useEffect(() => {
@@ -106,7 +105,7 @@ export default function Recycle({ args, close }: PageProps<RecycleArgs, string>)
 
   const confirmPicker = () => {
     if (current.current.refreshing || current.current.loadingMore) {
-      alert(switchBusyText(picked.title));
+      showRefusal(ctx, switchBusyText(picked.title));
       return;
     }
     setPickerShown(false);
@@ -115,21 +114,21 @@ export default function Recycle({ args, close }: PageProps<RecycleArgs, string>)
     if (picked.platform === choice.platform) setReloads((n) => n + 1);
   };
 
-  const openSearch = async () => {
-    const outcome = await searchPlatformOrders(ctx, { platform: choice.platform, discardFlag: 1 });
-    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
-    const { search: found, type } = outcome.value;
-    if (found === '') return;
-    setSearch({ search: found, searchType: type });
-  };
+  const openSearch = () =>
+    searching.run(async ({ wait }) => {
+      const outcome = await wait(
+        searchPlatformOrders(ctx, { platform: choice.platform, discardFlag: 1 }),
+      );
+      if (outcome.kind !== 'chosen') return;
+      const { search: found, type } = outcome.value;
+      if (found === '') return;
+      setSearch({ search: found, searchType: type });
+    });
 
   const restore = (row: PlatformOrderRow) => {
-    void restoring.run(async () => {
+    void restoring.run(async ({ send }) => {
       const { tid, platform } = restoreKey(row);
-      const reply = await restorePlatformOrder(ctx, tid, platform);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alert(reply.msg);
-      if (reply.kind !== 'ok') return;
+      await send(restorePlatformOrder(ctx, tid, platform));
       showToast({ content: RESTORED });
       setReloads((n) => n + 1);
     });
