@@ -3,11 +3,12 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NoData } from '../../../../components/NoData';
-import { confirmThen, NzAlert } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
@@ -37,25 +38,26 @@ export default function ContractList({ args, close }: PageProps<ContractListArgs
   const ctx = usePageContext();
   const [{ orderNum }] = useState(() => readContractListArgs(args));
   const [blank, setBlank] = useState(false);
-  const deleting = useBusy({ quiet: true });
+  const deleting = useAction({ quiet: true });
+  // A page opened from here; the rows load again when it closes.
+  const visiting = useAction({ quiet: true });
   const load = useLoad(() => getOrderContracts(ctx, orderNum), [], {
     onRefused: (msg) => {
-      console.log(msg);
-      if (ctx.isActive()) new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
   });
   const rows: readonly ContractSummary[] = load.data ?? [];
 
   const reload = (placeholder: boolean) => {
-    if (!ctx.isActive()) return;
     if (placeholder) setBlank(true);
     void load.reload().finally(() => {
-      if (ctx.isActive()) setBlank(false);
+      setBlank(false);
     });
   };
 
   const goToCreat = () => {
-    void ctx.navigator.push('/creatContract', { orderNum }).then(() => {
+    void visiting.run(async ({ wait }) => {
+      await wait(ctx.navigator.push('/creatContract', { orderNum }));
       reload(false);
     });
   };
@@ -70,19 +72,20 @@ export default function ContractList({ args, close }: PageProps<ContractListArgs
 
   const open = (row: ContractSummary) => {
     const target = contractTarget(row, orderNum);
-    const opened =
-      target.route === '/editContract'
-        ? ctx.navigator.push(target.route, target.args)
-        : ctx.navigator.push(target.route, target.args);
-    void opened.then(() => {
+    void visiting.run(async ({ wait }) => {
+      await wait(
+        target.route === '/editContract'
+          ? ctx.navigator.push(target.route, target.args)
+          : ctx.navigator.push(target.route, target.args),
+      );
       reload(true);
     });
   };
 
   const remove = (row: ContractSummary) => {
-    void deleting.run(async () => {
+    void deleting.run(async ({ wait }) => {
       const question = contractRowView('order', row).deleteQuestion;
-      if (!(await confirmDeleteContract(ctx, question, row.numberCode))) return;
+      if (!(await wait(confirmDeleteContract(ctx, question, row.numberCode)))) return;
       reload(false);
       showToast({ content: '删除成功！' });
     });

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, usePagedList } from '../../../../common/pageKit';
-import { ButtonControl } from '../../../../components/ButtonControl';
+import { usePagedList } from '../../../../common/pageKit';
+import { hasRight, ORDER_RIGHTS } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { ListPageHead } from '../../../../components/ListPageHead';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getDraftContracts, type ContractSummary } from '../../../../services/contractList';
@@ -18,7 +18,7 @@ import {
 
 const TITLE = '草稿合同 ';
 const HINT = '搜索产品名称/客人姓名/客人手机号';
-export const NO_ACCESS = '您暂无此页面功能/访问权限，请先联系企业管理员！';
+export const NO_ACCESS = ORDER_RIGHTS.contractDrafts.refusal;
 
 /**
  * The company's draft contracts (route "/draftContractList"; its argument is not read), five a
@@ -26,7 +26,7 @@ export const NO_ACCESS = '您暂无此页面功能/访问权限，请先联系�
  * reach it too, so it tests the drafts right itself. Closes with the empty text.
  */
 export default function DraftContractList({ close }: PageProps<unknown, string>) {
-  const [allowed] = useState(() => ButtonControl.getPermission('contractListTemp'));
+  const [allowed] = useState(() => hasRight(ORDER_RIGHTS.contractDrafts));
   const onBack = () => {
     close('');
   };
@@ -42,16 +42,17 @@ function Drafts({ onBack }: { onBack: () => void }) {
   const [query, setQuery] = useState('');
   // The search the next reload sends; the setter's render comes after the reload has asked.
   const nextQuery = useRef('');
-  const deleting = useBusy({ quiet: true });
+  const deleting = useAction({ quiet: true });
+  // A page opened from here; the list reloads when it closes.
+  const visiting = useAction({ quiet: true });
 
   const list = usePagedList((offset) => getDraftContracts(ctx, nextQuery.current, offset), [], {
     onRefused: (msg) => {
-      console.log(msg);
-      if (ctx.isActive()) new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
   });
   const reload = () => {
-    if (ctx.isActive()) void list.refresh();
+    void list.refresh();
   };
   const changeQuery = (text: string) => {
     nextQuery.current = text;
@@ -61,17 +62,20 @@ function Drafts({ onBack }: { onBack: () => void }) {
 
   const open = (row: ContractSummary) => {
     const target = contractTarget(row, row.orderNum);
-    const opened =
-      target.route === '/editContract'
-        ? ctx.navigator.push(target.route, target.args)
-        : ctx.navigator.push(target.route, target.args);
-    void opened.then(reload);
+    void visiting.run(async ({ wait }) => {
+      await wait(
+        target.route === '/editContract'
+          ? ctx.navigator.push(target.route, target.args)
+          : ctx.navigator.push(target.route, target.args),
+      );
+      reload();
+    });
   };
 
   const remove = (row: ContractSummary) => {
-    void deleting.run(async () => {
+    void deleting.run(async ({ wait }) => {
       const question = contractRowView('draft', row).deleteQuestion;
-      if (!(await confirmDeleteContract(ctx, question, row.numberCode))) return;
+      if (!(await wait(confirmDeleteContract(ctx, question, row.numberCode)))) return;
       showToast({ content: '删除成功！' });
       reload();
     });
@@ -83,8 +87,9 @@ function Drafts({ onBack }: { onBack: () => void }) {
         text={query}
         hint={HINT}
         onSearch={() => {
-          void ctx.navigator.push('/draftContractSearch', '').then((result: unknown) => {
-            if (ctx.isActive() && typeof result === 'string' && result !== '') changeQuery(result);
+          void visiting.run(async ({ wait }) => {
+            const result: unknown = await wait(ctx.navigator.push('/draftContractSearch', ''));
+            if (typeof result === 'string' && result !== '') changeQuery(result);
           });
         }}
         onClear={() => {

@@ -14,6 +14,7 @@ import { ListEndLine, RetryLine } from '../../../../components/ListEnd';
 import { GradientAppBar } from '../../../../components/GradientAppBar';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NoData } from '../../../../components/NoData';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
@@ -121,15 +122,18 @@ function ListFooter({ list }: { list: PagedListHandle<RetainedOrder> }) {
 export default function KeepStatusOrderList({ close }: PageProps<string | undefined>) {
   const px = useNzPx();
   const ctx = usePageContext();
+  // This page's loads print a refusal and toast it.
   const tellRefusal = (msg: string) => {
     console.log(msg);
-    if (ctx.isActive()) showToast({ content: msg });
+    showRefusal(ctx, msg, 'toast');
   };
+  const opening = useAction({ quiet: true });
 
   const list = usePagedList(
     async (offset) => {
       const reply = await getRetainedOrders(ctx, offset);
-      // A first page the server answered, whatever it said; not one that never came back.
+      // A first page the server answered, whatever it said; not one that never came back. A
+      // load, which no action holds: the page's own check.
       if (offset === 1 && (reply.kind === 'ok' || reply.kind === 'refused') && ctx.isActive())
         showToast({ content: '加载完成!' });
       return reply;
@@ -143,8 +147,9 @@ export default function KeepStatusOrderList({ close }: PageProps<string | undefi
   const open = (row: RetainedOrder) => {
     const orderNum = detailArgs(row);
     if (orderNum === undefined) return;
-    void ctx.navigator.push('/krvOrderDetail_line', orderNum).then(() => {
-      if (ctx.isActive()) void list.refresh();
+    void opening.run(async ({ wait }) => {
+      await wait(ctx.navigator.push('/krvOrderDetail_line', orderNum));
+      void list.refresh();
     });
   };
 
