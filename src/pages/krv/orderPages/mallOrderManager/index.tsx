@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Global } from '../../../../common/global';
 import { NzColor } from '../../../../common/nzColor';
 import { Storage } from '../../../../common/storage';
-import { ButtonControl, NO_RIGHT_TEXT } from '../../../../components/ButtonControl';
+import { hasRight, ORDER_RIGHTS } from '../../../../components/ButtonControl';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzWebView, leaveOverView, type JavascriptChannel } from '../../../../components/NzWebView';
 import { PageDialog } from '../../../../components/PageDialog';
@@ -36,7 +36,7 @@ async function buildAddress(): Promise<string> {
  */
 export default function MallOrderManager({ close }: PageProps<undefined>) {
   const ctx = usePageContext();
-  const [allowed] = useState(() => ButtonControl.getPermission('orderFromMall'));
+  const [allowed] = useState(() => hasRight(ORDER_RIGHTS.orderFromMall));
   const [address, setAddress] = useState<string | undefined>(undefined);
   const refused = useRef(false);
   // The mall's title messages change nothing but a redraw: the title stays the page's own.
@@ -60,12 +60,11 @@ export default function MallOrderManager({ close }: PageProps<undefined>) {
 
   useEffect(() => {
     if (allowed) {
-      void buildAddress().then((built) => {
-        if (ctx.isActive()) setAddress(built);
-      });
+      // Drawn nowhere once the page has closed.
+      void buildAddress().then(setAddress);
     } else if (!refused.current) {
       refused.current = true;
-      new NzAlert(ctx).alertDialogPlugin('提示', NO_RIGHT_TEXT, {
+      new NzAlert(ctx).alertDialogPlugin('提示', ORDER_RIGHTS.orderFromMall.refusal, {
         fn: (dialog) => {
           dialog.close();
           close();

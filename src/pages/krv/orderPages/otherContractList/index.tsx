@@ -5,7 +5,7 @@ import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { Text_status } from '../../../../components/TextStatus';
@@ -95,27 +95,31 @@ export default function OtherContractList({ args }: PageProps<OtherContractListA
   const [hidden, setHidden] = useState(false);
   const load = useLoad(() => getAgreements(ctx, setup.contract), [], {
     onRefused: (msg) => {
-      console.log(msg);
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
   });
+  // A page opened from here; the list loads again when it closes.
+  const visiting = useAction({ quiet: true });
 
-  const open = async (row: AgreementRow) => {
-    await ctx.navigator.push('/preViewOtherContract', {
-      numberCode: row.numberCode,
-      state: row.state,
-      from: 'list',
+  const open = (row: AgreementRow) =>
+    visiting.run(async ({ wait }) => {
+      await wait(
+        ctx.navigator.push('/preViewOtherContract', {
+          numberCode: row.numberCode,
+          state: row.state,
+          from: 'list',
+        }),
+      );
+      setHidden(true);
+      await load.reload();
+      setHidden(false);
     });
-    if (!ctx.isActive()) return;
-    setHidden(true);
-    await load.reload();
-    setHidden(false);
-  };
 
-  const add = async () => {
-    await ctx.navigator.push('/editOtherContract', { contract: setup.contract });
-    if (ctx.isActive()) void load.reload();
-  };
+  const add = () =>
+    visiting.run(async ({ wait }) => {
+      await wait(ctx.navigator.push('/editOtherContract', { contract: setup.contract }));
+      void load.reload();
+    });
 
   const rows = load.data;
   let body;
