@@ -3,8 +3,8 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { BUSY_MESSAGE, useBusy, useLoad } from '../../../../common/pageKit';
-import { ButtonControl } from '../../../../components/ButtonControl';
+import { BUSY_MESSAGE, useLoad } from '../../../../common/pageKit';
+import { hasRight, ORDER_RIGHTS } from '../../../../components/ButtonControl';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import {
   Amount,
@@ -19,9 +19,9 @@ import {
   travelPeriod,
 } from '../../../../components/MergedOrderCard';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PersonPluign } from '../../../../components/PersonPluign';
@@ -207,14 +207,14 @@ export default function MergeOrder({ args, close }: PageProps<MergeOrderArgs>) {
   const [queryStr, setQueryStr] = useState('');
   const [picked, setPicked] = useState<string | undefined>(undefined);
   const [showTopBar, setShowTopBar] = useState(false);
-  const merging = useBusy();
+  const merging = useAction();
+  const searching = useAction({ quiet: true });
   const candidates = useLoad(
     () => getMergeCandidates(ctx, candidatesRequest(args, queryStr)),
     [queryStr],
     {
       onRefused: (msg) => {
-        console.log(msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );
@@ -238,34 +238,28 @@ export default function MergeOrder({ args, close }: PageProps<MergeOrderArgs>) {
     else setQueryStr(keyword);
   };
 
-  const search = async () => {
-    const outcome = await searchMergeKeyword(ctx);
-    if (ctx.isActive() && outcome.kind === 'chosen' && outcome.value !== '')
-      loadWith(outcome.value);
-  };
+  const search = () =>
+    searching.run(async ({ wait }) => {
+      const outcome = await wait(searchMergeKeyword(ctx));
+      if (outcome.kind === 'chosen' && outcome.value !== '') loadWith(outcome.value);
+    });
 
   const postMerge = (roles: MergeRoles) => {
     if (candidates.status === 'loading') {
       console.log(BUSY_MESSAGE);
       return;
     }
-    void merging.run(async () => {
-      const reply = await mergeOrders(ctx, roles.mainOrderNum, roles.subOrderNum);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      } else if (reply.kind === 'ok') {
-        showToast({ content: '合并成功' });
-        close();
-      }
+    void merging.run(async ({ send }) => {
+      await send(mergeOrders(ctx, roles.mainOrderNum, roles.subOrderNum));
+      showToast({ content: '合并成功' });
+      close();
     });
   };
 
   const merge = (current: MergeCard) => {
     const step = mergeStep(args.isAgio, current.orderNum, picked);
     if (step.kind === 'nothingPicked') {
-      new NzAlert(ctx).alertDialogPlugin('提示', '没有合并订单项');
+      showRefusal(ctx, '没有合并订单项');
       return;
     }
     confirmMerge(ctx, step.roles, () => {
@@ -273,7 +267,7 @@ export default function MergeOrder({ args, close }: PageProps<MergeOrderArgs>) {
     });
   };
 
-  const mayMerge = ButtonControl.getPermission('confirmOrder');
+  const mayMerge = hasRight(ORDER_RIGHTS.mergeOrder);
   const onMerge =
     cards && mayMerge
       ? () => {
