@@ -3,11 +3,10 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
-import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
 import { bareInput } from '../../../../components/NzForm/formRows';
 import { NzIcon } from '../../../../components/NzIcon';
+import { useAction } from '../../../../components/PageAction';
 import { PillButton } from '../../../../components/PillButton';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -105,38 +104,32 @@ export default function EditLogistics({
   // Kept while "无需配送" hides them, and shown again on the way back.
   const [company, setCompany] = useState<LogisticsCompany | null>(null);
   const [number, setNumber] = useState('');
-  const { busy, run } = useBusy();
+  const submitting = useAction();
+  const picking = useAction({ quiet: true });
   const boxLook = useBoxLook();
 
-  const pickCompany = async (list: readonly LogisticsCompany[]) => {
-    // The choice page writes its ticks into the maps it is given: it gets copies.
-    const outcome = await pickOne(
-      ctx,
-      list.map((c) => ({ ...c })),
-      company?.value ?? '',
-    );
-    if (!ctx.isActive() || outcome.kind !== 'chosen') return;
-    const chosen = chosenCompany(list, outcome.value);
-    if (chosen !== null) setCompany(chosen);
-  };
+  const pickCompany = (list: readonly LogisticsCompany[]) =>
+    picking.run(async ({ wait }) => {
+      // The choice page writes its ticks into the maps it is given: it gets copies.
+      const outcome = await wait(
+        pickOne(
+          ctx,
+          list.map((c) => ({ ...c })),
+          company?.value ?? '',
+        ),
+      );
+      if (outcome.kind !== 'chosen') return;
+      const chosen = chosenCompany(list, outcome.value);
+      if (chosen !== null) setCompany(chosen);
+    });
 
   const submit = () => {
-    const step = submitStep(mode, company, number);
-    if (step.kind === 'alert') {
-      new NzAlert(ctx).alertDialogPlugin('提示', step.msg);
-      return;
-    }
-    void run(async () => {
-      const reply = await addOrderLogistics(
-        ctx,
-        addLogisticsRequest(args.numberCode, step.delivery),
-      );
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      else if (reply.kind === 'ok') {
-        showToast({ content: '提交成功！' });
-        close('noSendGoods');
-      }
+    void submitting.run(async ({ send, refuse }) => {
+      const step = submitStep(mode, company, number);
+      if (step.kind === 'alert') return refuse(step.msg);
+      await send(addOrderLogistics(ctx, addLogisticsRequest(args.numberCode, step.delivery)));
+      showToast({ content: '提交成功！' });
+      close('noSendGoods');
     });
   };
 
@@ -197,7 +190,7 @@ export default function EditLogistics({
         )}
       </div>
       <div style={{ marginTop: px.width(60) }}>
-        <PillButton label="确 认" busy={busy} onClick={submit} />
+        <PillButton label="确 认" busy={submitting.busy} onClick={submit} />
       </div>
     </>
   );
