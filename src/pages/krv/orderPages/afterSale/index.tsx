@@ -3,19 +3,14 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import {
-  PagedListView,
-  useBusy,
-  usePagedList,
-  type PagedListHandle,
-} from '../../../../common/pageKit';
+import { PagedListView, usePagedList, type PagedListHandle } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import type { Page } from '../../../../common/http/decode';
 import { BackToTop } from '../../../../components/BackToTop';
 import { ListFooter } from '../../../../components/ListEnd';
 import { NoData } from '../../../../components/NoData';
-import { alertRefusal } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { Text_status } from '../../../../components/TextStatus';
@@ -278,23 +273,25 @@ function OwnList({ args }: { args: AfterSaleArgs }) {
     [],
     {
       onRefused: (msg) => {
-        alertRefusal(ctx, msg);
+        showRefusal(ctx, msg);
       },
     },
   );
-  const { run } = useBusy();
+  const completing = useAction();
+  const visiting = useAction({ quiet: true });
 
   // Whatever the opened page did, the list shows the requests anew when it closes.
-  const openAndRefresh = async (opened: Promise<unknown>) => {
-    await opened;
-    if (ctx.isActive()) void list.refresh();
-  };
+  const openAndRefresh = (open: () => Promise<unknown>) =>
+    visiting.run(async ({ wait }) => {
+      await wait(open());
+      void list.refresh();
+    });
 
   const complete = (row: RefundRow) => {
     confirmRequest(ctx, {
       title: '退款完成',
       content: '确认订单退款完成，此操作退款状态不可退款',
-      run,
+      run: completing.run,
       send: () => completeRefund(ctx, row.numberCode),
       onDone: () => {
         showToast({ content: '退款完成！' });
@@ -306,11 +303,13 @@ function OwnList({ args }: { args: AfterSaleArgs }) {
   const act = (row: RefundRow, action: CardAction) => {
     switch (action) {
       case '审核通过':
-        void openAndRefresh(ctx.navigator.push('/krvAddAfterSale', agreeArgs(row, args, summary)));
+        void openAndRefresh(() =>
+          ctx.navigator.push('/krvAddAfterSale', agreeArgs(row, args, summary)),
+        );
         return;
       case '拒绝': {
         const target = refusal(row, args, summary);
-        void openAndRefresh(
+        void openAndRefresh(() =>
           target.route === '/krvAddAfterSale'
             ? ctx.navigator.push('/krvAddAfterSale', target.args)
             : ctx.navigator.push('/refundCancleComfirm', target.args),
@@ -321,7 +320,7 @@ function OwnList({ args }: { args: AfterSaleArgs }) {
         complete(row);
         return;
       case '取消':
-        void openAndRefresh(ctx.navigator.push('/refundCancleComfirm', closeArgs(row)));
+        void openAndRefresh(() => ctx.navigator.push('/refundCancleComfirm', closeArgs(row)));
         return;
     }
   };
@@ -344,7 +343,7 @@ function OwnList({ args }: { args: AfterSaleArgs }) {
             label: '新增退款',
             glyph: ADD_GLYPH,
             onTap: () => {
-              void openAndRefresh(
+              void openAndRefresh(() =>
                 ctx.navigator.push('/krvAddAfterSale', createRequestArgs(args, summary)),
               );
             },
@@ -403,7 +402,7 @@ function RecordList({ args }: { args: AfterSaleArgs }) {
     [],
     {
       onRefused: (msg) => {
-        alertRefusal(ctx, msg);
+        showRefusal(ctx, msg);
       },
     },
   );

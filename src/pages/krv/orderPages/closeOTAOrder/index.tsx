@@ -3,10 +3,10 @@ import { useRef, type CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy } from '../../../../common/pageKit';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
-import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
+import { hasRight, ORDER_RIGHTS } from '../../../../components/ButtonControl';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -26,7 +26,7 @@ export default function CloseOTAOrder(props: PageProps<CloseOTAOrderArgs, 'succe
   // No page of the client opens this one: it arrives only as data (a message link, a push, a
   // scanned code), which no entry has gated. So it asks the right the platform order detail asks
   // of its own "关闭订单".
-  if (!ButtonControl.getPermission('cancelOrder'))
+  if (!hasRight(ORDER_RIGHTS.closePlatformOrder))
     return <AlertInfoPage args={{ type: 'permiss' }} close={() => undefined} />;
   return <CloseForm {...props} />;
 }
@@ -36,15 +36,12 @@ function CloseForm({ args, close }: PageProps<CloseOTAOrderArgs, 'success'>) {
   const ctx = usePageContext();
   // Kept without a redraw: only the submit reads it.
   const remark = useRef('');
-  const { busy, run } = useBusy();
+  const submitting = useAction();
 
   const submit = () => {
-    void run(async () => {
-      const sent = await sendOrderEffect(
-        ctx,
-        closeFields(args.platform, args.otaOrderId, remark.current),
-      );
-      if (sent) close('success');
+    void submitting.run(async ({ send }) => {
+      await sendOrderEffect(send, ctx, closeFields(args.platform, args.otaOrderId, remark.current));
+      close('success');
     });
   };
 
@@ -102,7 +99,7 @@ function CloseForm({ args, close }: PageProps<CloseOTAOrderArgs, 'success'>) {
         />
       </div>
       <div style={{ marginTop: px.width(60) }}>
-        <PillButton label="提 交" busy={busy} onClick={submit} />
+        <PillButton label="提 交" busy={submitting.busy} onClick={submit} />
       </div>
     </PageFrame>
   );

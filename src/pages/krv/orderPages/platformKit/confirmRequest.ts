@@ -1,12 +1,13 @@
 import type { Reply } from '../../../../common/pageKit/reply';
-import { alertRefusal, confirmThen } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
+import type { Action } from '../../../../components/PageAction';
 import type { PageContext } from '../../../../routes/types';
 
 export interface ConfirmRequest {
   readonly title: string;
   readonly content: string;
-  /** The page's busy guard: a second tap while one is under way sends nothing. */
-  readonly run: (work: () => Promise<void>) => Promise<unknown>;
+  /** The page's action: a second tap while one is under way sends nothing. */
+  readonly run: Action['run'];
   readonly send: () => Promise<Reply>;
   /** After the service took it, while the page is still open. */
   readonly onDone: () => void;
@@ -15,11 +16,8 @@ export interface ConfirmRequest {
 /** Asks before a request that cannot be undone, then sends it once; a refusal is told in a dialog. */
 export function confirmRequest(ctx: PageContext, request: ConfirmRequest): void {
   confirmThen(ctx, request.title, request.content, () => {
-    void request.run(async () => {
-      const reply = await request.send();
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind !== 'ok') return;
+    void request.run(async ({ send }) => {
+      await send(request.send(), { onRefused: 'alert' });
       request.onDone();
     });
   });

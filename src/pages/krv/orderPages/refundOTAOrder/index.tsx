@@ -3,14 +3,13 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useBusy } from '../../../../common/pageKit';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
-import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
+import { hasRight, ORDER_RIGHTS } from '../../../../components/ButtonControl';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NzAlert } from '../../../../components/NzAlert';
 import { showReasonSheet } from '../../../../components/ReasonSheet';
 import { NzIcon } from '../../../../components/NzIcon';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { bareButton } from '../../../../components/textButton';
@@ -44,7 +43,7 @@ export default function RefundOTAOrder(props: PageProps<RefundOTAOrderArgs>) {
   // No page of the client opens this one: it arrives only as data (a message link, a push, a
   // scanned code), which no entry has gated. A refund moves money, so it asks the right the
   // platform order detail asks of its after-sale entry.
-  if (!ButtonControl.getPermission('afterSale'))
+  if (!hasRight(ORDER_RIGHTS.platformRefund))
     return <AlertInfoPage args={{ type: 'permiss' }} close={() => undefined} />;
   return <RefundForm {...props} />;
 }
@@ -144,7 +143,7 @@ function RefundForm({ args, close }: PageProps<RefundOTAOrderArgs>) {
   const [amount, setAmount] = useState('');
   // Kept without a redraw: only the submit reads it.
   const remark = useRef('');
-  const { busy, run } = useBusy();
+  const submitting = useAction();
 
   const bold = NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor });
   const chooser = (label: string, item: ChoiceItem, open: () => void) => (
@@ -160,24 +159,22 @@ function RefundForm({ args, close }: PageProps<RefundOTAOrderArgs>) {
   );
 
   const submit = () => {
-    const checked = checkRefund({
-      type,
-      way,
-      amount,
-      remark: remark.current,
-      depositAmount: args.depositAmount,
-      shouldIn: args.shouldIn,
-    });
-    if ('refused' in checked) {
-      new NzAlert(ctx).alertDialogPlugin('提示', checked.refused);
-      return;
-    }
-    void run(async () => {
-      const sent = await sendOrderEffect(
+    void submitting.run(async ({ send, refuse }) => {
+      const checked = checkRefund({
+        type,
+        way,
+        amount,
+        remark: remark.current,
+        depositAmount: args.depositAmount,
+        shouldIn: args.shouldIn,
+      });
+      if ('refused' in checked) return refuse(checked.refused);
+      await sendOrderEffect(
+        send,
         ctx,
         refundFields(args.platform, args.otaOrderId, checked.choice),
       );
-      if (sent) close();
+      close();
     });
   };
 
@@ -269,7 +266,7 @@ function RefundForm({ args, close }: PageProps<RefundOTAOrderArgs>) {
         </Row>
       </Card>
       <div style={{ marginTop: px.width(60) }}>
-        <PillButton label="提 交" busy={busy} onClick={submit} />
+        <PillButton label="提 交" busy={submitting.busy} onClick={submit} />
       </div>
     </PageFrame>
   );

@@ -3,12 +3,13 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { PagedListView, useBusyPerKey, usePagedList } from '../../../../common/pageKit';
+import { BusyGuard } from '../../../../common/pageKit/busy';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { BackToTop } from '../../../../components/BackToTop';
 import { ListEndLine, RetryLine } from '../../../../components/ListEnd';
 import { NoData } from '../../../../components/NoData';
-import { alertRefusal } from '../../../../components/NzAlert';
 import { NzCircle } from '../../../../components/NzCircle';
+import { runAction, showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { Text_status } from '../../../../components/TextStatus';
@@ -139,18 +140,20 @@ export default function XiechengCancel({ args }: PageProps<XiechengCancelArgs>) 
   const { originNum, type } = args;
   const list = usePagedList((offset) => getChangeRequests(ctx, originNum, type, offset), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   // One agreement per request at a time: a confirmed answer to another request is sent beside it.
   const agreeing = useBusyPerKey();
+  const visiting = useAction({ quiet: true });
 
   const agree = (request: ChangeRequest) => {
     const code = request.numberCode;
     confirmRequest(ctx, {
       title: '确认同意取消订单？',
       content: '此操作不可逆，请谨慎操作',
-      run: (work) => agreeing(code, work),
+      // The per-request guard holds the taps; the action only ends the steps.
+      run: (work) => agreeing(code, () => runAction(ctx, new BusyGuard(), {}, work)),
       send: () => agreeToChange(ctx, code),
       onDone: () => {
         void list.refresh();
@@ -159,14 +162,17 @@ export default function XiechengCancel({ args }: PageProps<XiechengCancelArgs>) 
     });
   };
 
-  const refuse = async (request: ChangeRequest) => {
-    await ctx.navigator.push('/xiechengRefuseReason', {
-      numberCode: request.content.numberCode,
-      cancelType: 'xiechengCancel',
+  const refuse = (request: ChangeRequest) =>
+    visiting.run(async ({ wait }) => {
+      await wait(
+        ctx.navigator.push('/xiechengRefuseReason', {
+          numberCode: request.content.numberCode,
+          cancelType: 'xiechengCancel',
+        }),
+      );
+      // Whatever the refusal page did, the list shows the requests' states anew.
+      void list.refresh();
     });
-    // Whatever the refusal page did, the list shows the requests' states anew.
-    if (ctx.isActive()) void list.refresh();
-  };
 
   return (
     <PageFrame
