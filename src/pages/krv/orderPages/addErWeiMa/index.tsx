@@ -4,11 +4,10 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzSpinner } from '../../../../common/NzSpinner';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
 import { NzPermission } from '../../../../common/permission';
 import { NzImagePicker, pickOneImage, type UploadResult } from '../../../../common/upload';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NzAlert } from '../../../../components/NzAlert';
+import { useAction } from '../../../../components/PageAction';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
@@ -42,7 +41,9 @@ function uploadedUrl(reply: UploadResult): string | undefined {
 export default function AddErWeiMa({ args, close }: PageProps<HxCodeOrderArgs, 'refresh'>) {
   const px = useNzPx();
   const ctx = usePageContext();
-  const { run } = useBusy();
+  const sending = useAction();
+  const picking = useAction({ quiet: true });
+  const asking = useAction({ quiet: true });
   const [code, setCode] = useState('');
   const [num, setNum] = useState('');
   const [tiles, setTiles] = useState<readonly ImageTile[]>([]);
@@ -67,6 +68,7 @@ export default function AddErWeiMa({ args, close }: PageProps<HxCodeOrderArgs, '
       reply = { status: 0, msg: '' };
     }
     running.current -= 1;
+    // Uploads run side by side, each on its own: no one action holds them.
     if (!ctx.isActive()) return;
     const url = uploadedUrl(reply);
     changeTiles((now) => finishUpload(now, url, running.current));
@@ -76,55 +78,44 @@ export default function AddErWeiMa({ args, close }: PageProps<HxCodeOrderArgs, '
     }
   };
 
-  const pick = async (choice: number | null) => {
-    let paths: string[] = [];
+  const pickPaths = async (choice: number | null): Promise<string[]> => {
     try {
       if (choice === 0) {
         const photo = await pickOneImage('camera');
-        paths = photo ? [photo.path] : [];
-      } else if (choice === 1) {
-        paths = (await NzImagePicker.openGallery()).map((image) => image.path);
+        return photo ? [photo.path] : [];
       }
+      if (choice === 1) return (await NzImagePicker.openGallery()).map((image) => image.path);
     } catch {
       // A picker that fails picks nothing.
     }
-    if (!ctx.isActive()) return;
-    for (const path of paths) void upload(path);
+    return [];
   };
 
+  const pick = (choice: number | null) =>
+    picking.run(async ({ wait }) => {
+      for (const path of await wait(pickPaths(choice))) void upload(path);
+    });
+
   const addImages = () => {
-    void NzPermission.requestCamera(() => {
-      void choosePhotoSource(ctx).then(pick);
-      return true;
-    })
-      .catch(() => false)
-      .then((granted) => {
-        if (!granted && ctx.isActive()) showPermissionDialog(ctx);
-      });
+    void asking.run(async ({ wait }) => {
+      const granted = await wait(
+        NzPermission.requestCamera(() => {
+          void choosePhotoSource(ctx).then(pick);
+          return true;
+        }).catch(() => false),
+      );
+      if (!granted) showPermissionDialog(ctx);
+    });
   };
 
   const send = () => {
-    const check = checkSend(code, num, tilesRef.current);
-    if (check.kind === 'refuse') {
-      new NzAlert(ctx).alertDialogPlugin('提示', check.text);
-      return;
-    }
-    void run(async () => {
-      const reply = await sendHxCodes(ctx, await hxCodeOrderOf(args), check.items);
-      if (!ctx.isActive()) return;
-      switch (reply.kind) {
-        case 'ok':
-          showToast({ content: '发送成功！' });
-          close();
-          break;
-        case 'refused':
-          console.log(reply.msg);
-          new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-          break;
-        case 'failed':
-        case 'expired':
-          break;
-      }
+    void sending.run(async ({ send: sent, wait, refuse }) => {
+      const check = checkSend(code, num, tilesRef.current);
+      if (check.kind === 'refuse') return refuse(check.text);
+      const order = await wait(hxCodeOrderOf(args));
+      await sent(sendHxCodes(ctx, order, check.items));
+      showToast({ content: '发送成功！' });
+      close();
     });
   };
 
