@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import { showNzLoading } from '../../../../common/showNzLoading';
+import { useLoad } from '../../../../common/pageKit';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { confirmThen, NzAlert } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
+import { showRefusal, useAction, type ActionSteps } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -96,7 +96,7 @@ function RefundRequest({ setup, close }: { setup: RefundSetup; close: () => void
     [],
     {
       onRefused: (msg) => {
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );
@@ -119,93 +119,80 @@ function RefundForm({
   const [state, setState] = useState(() => loadedState(setup, record));
   // Once the purchase check lets a submission go, the body waits for its reply.
   const [sending, setSending] = useState(false);
-  const { busy, run } = useBusy();
+  // One layer from the purchase check to the request's reply, the check's question included.
+  const creating = useAction({ layer: '提交中', holdLayer: true });
+  const deciding = useAction({ guard: creating.guard });
+  const busy = creating.busy;
   const update = (patch: Partial<RefundState>) => {
     setState((current) => ({ ...current, ...patch }));
   };
-  const alert = (text: string) => {
-    new NzAlert(ctx).alertDialogPlugin('提示', text);
-  };
-  const endSending = () => {
-    if (ctx.isActive()) setSending(false);
-  };
 
-  const sendCreate = async (filled: RefundState) => {
+  const sendCreate = async (steps: ActionSteps, filled: RefundState) => {
     const deposit = filled.refundMethod === 'deposit';
     // A deposit refund asks for each deposit unit, and goes out as typed, unchecked.
     const skus = deposit ? rowsForDeposit(filled.skus) : filled.skus;
     const amountText = deposit ? filled.refundAmount : formatNum(filled.refundAmount);
     const sent: RefundState = { ...filled, skus, refundAmount: formatNum(filled.refundAmount) };
     setState(sent);
-    const layer = showNzLoading(ctx, '提交中');
     try {
-      if (!deposit && !(await passPurchaseCheck(ctx, setup.orderNum))) return;
+      if (!deposit && !(await passPurchaseCheck(steps, ctx, setup.orderNum))) return;
       setSending(true);
-      const reply = await addAfterSaleRequest(
-        ctx,
-        setup.orderNum,
-        infoMapJson(setup, sent, amountText),
+      await steps.send(
+        addAfterSaleRequest(ctx, setup.orderNum, infoMapJson(setup, sent, amountText)),
       );
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alert(reply.msg);
-      if (reply.kind === 'ok') {
-        showToast({ content: '添加成功！' });
-        close();
-      }
+      showToast({ content: '添加成功！' });
+      close();
     } finally {
-      layer.close();
-      endSending();
+      setSending(false);
     }
   };
 
-  const sendDecision = async (filled: RefundState) => {
+  const sendDecision = async (steps: ActionSteps, filled: RefundState) => {
     try {
-      if (!(await passPurchaseCheck(ctx, setup.orderNum))) return;
+      if (!(await passPurchaseCheck(steps, ctx, setup.orderNum))) return;
       setSending(true);
-      const reply =
+      await steps.send(
         setup.refundSource === 'nerilo_switch'
-          ? await postSwitchDecision(ctx, {
+          ? postSwitchDecision(ctx, {
               numberCode: setup.numberCode,
               remark: filled.remark,
               refundMethod: filled.refundMethod,
               status: setup.stats,
             })
-          : await postMallAgreement(ctx, {
+          : postMallAgreement(ctx, {
               orderCode: setup.originNum,
               checkRemark: filled.remark,
               refundWay: mallRefundWay(filled.reviewRefundWay),
               refundPrice: filled.refundAmount,
-            });
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        alert(reply.msg);
-      }
-      if (reply.kind === 'ok') {
-        showToast({ content: '审核成功！' });
-        close();
-      }
+            }),
+      );
+      showToast({ content: '审核成功！' });
+      close();
     } finally {
-      endSending();
+      setSending(false);
     }
   };
 
   const submit = () => {
     if (!setup.edit) {
-      const refusal = checkReview(setup, state);
-      if (refusal) alert(refusal);
-      else void run(() => sendDecision(state));
+      void deciding.run(async (steps) => {
+        const refusal = checkReview(setup, state);
+        if (refusal) return steps.refuse(refusal);
+        await sendDecision(steps, state);
+      });
       return;
     }
     const refusal = checkBeforeConfirm(state);
     if (refusal) {
-      alert(refusal);
+      showRefusal(ctx, refusal);
       return;
     }
     confirmThen(ctx, '确定发起退款', confirmText(setup.currency, state), () => {
-      const late = checkSubmit(setup, state);
-      if (late) alert(late);
-      else void run(() => sendCreate(state));
+      void creating.run(async (steps) => {
+        const late = checkSubmit(setup, state);
+        if (late) return steps.refuse(late);
+        await sendCreate(steps, state);
+      });
     });
   };
 
