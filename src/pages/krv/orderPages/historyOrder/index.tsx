@@ -5,7 +5,7 @@ import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -113,15 +113,14 @@ function PurchaseRow({ card, currency }: { card: PurchaseCard; currency: string 
 export default function HistoryOrder({ args, close }: PageProps<HistoryOrderArgs>) {
   const px = useNzPx();
   const ctx = usePageContext();
-  const alert = (msg: string) => {
-    console.log(msg);
-    new NzAlert(ctx).alertDialogPlugin('提示', msg);
+  const onRefused = (msg: string) => {
+    showRefusal(ctx, msg);
   };
   const history = useLoad(() => getPurchaseHistory(ctx, args.name, args.phone), [], {
-    onRefused: alert,
+    onRefused,
   });
   // The amounts show without a code until it arrives, and when it does not.
-  const currency = useLoad(() => getKeyCurrency(ctx), [], { onRefused: alert });
+  const currency = useLoad(() => getKeyCurrency(ctx), [], { onRefused });
 
   const data = history.data;
   const figures = historyFigures(data);

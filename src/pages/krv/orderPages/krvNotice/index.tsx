@@ -1,27 +1,30 @@
 import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { useBusy, usePagedList } from '../../../../common/pageKit';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showToast } from '../../../../common/nzToast';
+import { usePagedList } from '../../../../common/pageKit';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { useLoadToasts } from '../../../../components/ReminderCard';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import type { PageContext } from '../../../../routes/types';
-import { getOrderNotices, type NoticeQuery } from '../../../../services/orderNotice';
-import { markTicked, NoticeList } from '../../publicPages/noticeKit/NoticeList';
+import {
+  getOrderNotices,
+  markNoticesRead,
+  type NoticeQuery,
+} from '../../../../services/orderNotice';
+import { NoticeList } from '../../publicPages/noticeKit/NoticeList';
+import { MARKED, NO_SELECTION } from '../../publicPages/noticeKit/noticeRules';
 import type { KrvNoticeArgs } from './krvNoticeArgs';
 import { TITLE, noticeQuery, selectedCodes } from './notices';
-
-const alertOf = (ctx: PageContext) => (msg: string) => {
-  new NzAlert(ctx).alertDialogPlugin('提示', msg);
-};
 
 function Reminders({ query }: { query: NoticeQuery }) {
   const ctx = usePageContext();
   const [allTicked, setAllTicked] = useState(false);
-  const { run } = useBusy();
+  const marking = useAction({ layer: '加载中' });
   const list = usePagedList((offset) => getOrderNotices(ctx, query, offset), [], {
-    onRefused: alertOf(ctx),
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
   });
   useLoadToasts(list);
 
@@ -33,7 +36,14 @@ function Reminders({ query }: { query: NoticeQuery }) {
     });
   };
 
-  const mark = () => run(() => markTicked(ctx, selectedCodes(list.rows), list, alertOf(ctx)));
+  const mark = () =>
+    marking.run(async ({ send, refuse }) => {
+      const codes = selectedCodes(list.rows);
+      if (codes.length === 0) return refuse(NO_SELECTION);
+      await send(markNoticesRead(ctx, codes));
+      void list.refresh();
+      showToast({ content: MARKED });
+    });
 
   return (
     <NoticeList

@@ -7,7 +7,7 @@ import { useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { PictureTiles } from '../../../../components/NinePicture/PictureTiles';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -237,8 +237,7 @@ export default function OrderLog({ args }: PageProps<OrderLogArgs | undefined>) 
     [],
     {
       onRefused: (msg) => {
-        console.log(msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );

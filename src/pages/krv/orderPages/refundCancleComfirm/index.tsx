@@ -5,9 +5,9 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { BUSY_MESSAGE } from '../../../../common/pageKit/busy';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { alertRefusal, NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -132,26 +132,24 @@ function Form({ mode, submit, busy }: FormProps) {
 
 /** Sends one decision at a time; a reply other than a refusal closes the page. */
 function useDecision(close: () => void, done: string) {
-  const ctx = usePageContext();
-  const { busy, run } = useBusy();
-  const decide = (send: () => Promise<Reply>) => {
-    void run(async () => {
-      const reply = await send();
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      if (reply.kind !== 'ok') return;
+  const deciding = useAction();
+  /** The decision, after a check of the form that ends it with its text first. */
+  const decide = (request: () => Promise<Reply>, problem?: string) => {
+    void deciding.run(async ({ send, refuse }) => {
+      if (problem !== undefined) return refuse(problem);
+      await send(request());
       showToast({ content: done });
       close();
     });
   };
-  return { busy, decide };
+  return { busy: deciding.busy, decide };
 }
 
 function Refusal({ args, close }: { args: RefundCancleComfirmArgs; close: () => void }) {
   const ctx = usePageContext();
   const record = useLoad(() => getAfterSaleByOrigin(ctx, args.originNum), [], {
     onRefused: (msg) => {
-      alertRefusal(ctx, msg);
+      showRefusal(ctx, msg);
     },
   });
   const { busy, decide } = useDecision(close, '拒绝成功！');
@@ -172,12 +170,7 @@ function Closing({ args, close }: { args: RefundCancleComfirmArgs; close: () => 
   const ctx = usePageContext();
   const { busy, decide } = useDecision(close, '取消成功！');
   const submit = (remark: string, reason: Reason) => {
-    const refused = closingRefusal(remark);
-    if (refused !== undefined) {
-      new NzAlert(ctx).alertDialogPlugin('提示', refused);
-      return;
-    }
-    decide(() => closeRefund(ctx, args.numberCode, remark, reason.value));
+    decide(() => closeRefund(ctx, args.numberCode, remark, reason.value), closingRefusal(remark));
   };
   return <Form mode={formModeOf(args.cancelType)} submit={submit} busy={busy} />;
 }
