@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { NzAlert } from '../../../../components/NzAlert';
+import { useAction } from '../../../../components/PageAction';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
@@ -33,19 +33,18 @@ export default function CheckHx(_props: PageProps<string | undefined>) {
   const px = useNzPx();
   const [entry, setEntry] = useState<CodeEntry>(EMPTY_ENTRY);
   const field = useRef<HTMLInputElement>(null);
+  const checking = useAction({ quiet: true });
 
   useEffect(() => {
     field.current?.focus();
   }, []);
 
-  const submit = async () => {
-    if (!isComplete(entry.code)) {
-      new NzAlert(ctx).alertDialogPlugin('提示', INCOMPLETE_TEXT);
-      return;
-    }
-    await ctx.navigator.push('/detailHx', { checkNum: boxTexts(entry.code).join('') });
-    if (ctx.isActive()) setEntry(EMPTY_ENTRY);
-  };
+  const submit = () =>
+    checking.run(async ({ wait, refuse }) => {
+      if (!isComplete(entry.code)) return refuse(INCOMPLETE_TEXT);
+      await wait(ctx.navigator.push('/detailHx', { checkNum: boxTexts(entry.code).join('') }));
+      setEntry(EMPTY_ENTRY);
+    });
 
   const boxes = boxTexts(entry.code);
   const active = activeBox(entry.code);

@@ -3,12 +3,11 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
-import { ButtonControl } from '../../../../components/ButtonControl/buttonControl';
+import { hasRight, ORDER_RIGHTS } from '../../../../components/ButtonControl';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { alertRefusal } from '../../../../components/NzAlert';
 import { bareInput } from '../../../../components/NzForm/formRows';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -206,7 +205,7 @@ function PostInfo({
  * The arguments may come as data, so the page asks for the review right itself.
  */
 export default function CheckOrder({ args, close }: PageProps<CheckOrderArgs, CheckOrderResult>) {
-  const [allowed] = useState(() => ButtonControl.getPermission('checkOrder'));
+  const [allowed] = useState(() => hasRight(ORDER_RIGHTS.reviewRefund));
   const back = (
     <BarBackArrow
       size={42}
@@ -236,17 +235,14 @@ function Review({
   const px = useNzPx();
   const ctx = usePageContext();
   const [remark, setRemark] = useState('');
-  const { busy, run } = useBusy();
+  const deciding = useAction();
+  const busy = deciding.busy;
 
   const decide = (status: RefundDecision) => {
-    void run(async () => {
-      const reply = await checkExchangeRefund(ctx, args.orderOrigin, status, remark);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') alertRefusal(ctx, reply.msg);
-      else if (reply.kind === 'ok') {
-        showToast({ content: '提交成功！' });
-        close('success');
-      }
+    void deciding.run(async ({ send }) => {
+      await send(checkExchangeRefund(ctx, args.orderOrigin, status, remark));
+      showToast({ content: '提交成功！' });
+      close('success');
     });
   };
 

@@ -3,11 +3,11 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import { Storage } from '../../../../common/storage';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -132,7 +132,8 @@ export default function EditOta({ args, close }: PageProps<EditOtaArgs>) {
   const [rows, setRows] = useState<CountRow[]>(() => openingRows(args.itemList));
   const [payable, setPayable] = useState(args.userPay);
   const [withServices] = useState(() => hasServices(args.itemList));
-  const { busy, run } = useBusy();
+  const saving = useAction();
+  const busy = saving.busy;
 
   const limitLoad = useLoad(
     async () =>
@@ -140,7 +141,7 @@ export default function EditOta({ args, close }: PageProps<EditOtaArgs>) {
     [],
     {
       onRefused: (msg) => {
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );
@@ -160,18 +161,13 @@ export default function EditOta({ args, close }: PageProps<EditOtaArgs>) {
     // A count that is no whole number is refused here, before the guard takes the tap.
     const request = copiesRequest(args.orderCode, rows, payable);
     if (request.kind === 'refused') {
-      new NzAlert(ctx).alertDialogPlugin('提示', request.msg);
+      showRefusal(ctx, request.msg);
       return;
     }
-    void run(async () => {
-      const reply = await saveOrderCopies(ctx, request.fields);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      } else if (reply.kind === 'ok') {
-        showToast({ content: '提交成功！' });
-        close();
-      }
+    void saving.run(async ({ send }) => {
+      await send(saveOrderCopies(ctx, request.fields));
+      showToast({ content: '提交成功！' });
+      close();
     });
   };
 

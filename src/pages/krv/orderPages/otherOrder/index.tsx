@@ -3,8 +3,8 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy, useLoad } from '../../../../common/pageKit';
-import { ButtonControl } from '../../../../components/ButtonControl';
+import { useLoad } from '../../../../common/pageKit';
+import { hasRight, ORDER_RIGHTS } from '../../../../components/ButtonControl';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import {
   Amount,
@@ -17,6 +17,7 @@ import {
 } from '../../../../components/MergedOrderCard';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PersonPluign } from '../../../../components/PersonPluign';
@@ -144,25 +145,18 @@ export default function OtherOrder({ args, close }: PageProps<string, 'refresh'>
   const ctx = usePageContext();
   const loaded = useLoad(() => getSubOrders(ctx, args), [], {
     onRefused: (msg) => {
-      console.log(msg);
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
   });
   // Detached sub-orders leave the list without a reload; a reload's records are new ones.
   const [detached, setDetached] = useState<ReadonlySet<SubOrderRecord>>(new Set());
-  const detaching = useBusy();
+  const detaching = useAction();
 
   const postDetach = (main: MainOrderRecord, sub: SubOrderRecord) => {
-    void detaching.run(async () => {
-      const reply = await detachSubOrder(ctx, main.orderNum, sub.orderNum);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      } else if (reply.kind === 'ok') {
-        setDetached((before) => new Set(before).add(sub));
-        showToast({ content: '移除子订单成功！' });
-      }
+    void detaching.run(async ({ send }) => {
+      await send(detachSubOrder(ctx, main.orderNum, sub.orderNum));
+      setDetached((before) => new Set(before).add(sub));
+      showToast({ content: '移除子订单成功！' });
     });
   };
 
@@ -194,7 +188,7 @@ export default function OtherOrder({ args, close }: PageProps<string, 'refresh'>
         <PullToRetry onRetry={loaded.reload} />
       );
   } else {
-    const detachable = mayDetach(main, ButtonControl.getPermission('removeOrder'));
+    const detachable = mayDetach(main, hasRight(ORDER_RIGHTS.detachOrder));
     body = (
       <>
         <MainOrderBlock main={main} />

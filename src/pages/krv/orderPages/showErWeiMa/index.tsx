@@ -5,7 +5,7 @@ import { useLoad } from '../../../../common/pageKit';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { NzAlert } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
@@ -110,16 +110,19 @@ export default function ShowErWeiMa({ args, close }: PageProps<HxCodeOrderArgs, 
   const ctx = usePageContext();
   const codes = useLoad(async () => getHxCodes(ctx, await hxCodeOrderOf(args)), [], {
     onRefused: (msg) => {
-      console.log(msg);
-      new NzAlert(ctx).alertDialogPlugin('提示', msg);
+      showRefusal(ctx, msg);
     },
   });
+  const adding = useAction({ quiet: true });
 
-  const add = async () => {
-    await ctx.navigator.push('/addErWeiMa', { platform: args.platform, orderId: args.orderId });
-    // Whatever the sending page returns; the list shown stays until the new one arrives.
-    if (ctx.isActive()) void codes.reload();
-  };
+  const add = () =>
+    adding.run(async ({ wait }) => {
+      await wait(
+        ctx.navigator.push('/addErWeiMa', { platform: args.platform, orderId: args.orderId }),
+      );
+      // Whatever the sending page returns; the list shown stays until the new one arrives.
+      void codes.reload();
+    });
 
   const body =
     codes.data !== undefined ? (

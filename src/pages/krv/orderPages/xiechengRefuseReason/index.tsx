@@ -3,9 +3,9 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { useBusy } from '../../../../common/pageKit';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
+import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { bareButton } from '../../../../components/textButton';
@@ -83,7 +83,8 @@ export default function XiechengRefuseReason({ args, close }: PageProps<Xiecheng
   const { numberCode, cancelType } = args;
   const [table] = useState(() => reasonsFor(cancelType));
   const [chosen, setChosen] = useState<RefuseReason | undefined>(() => table[0]);
-  const { busy, run } = useBusy();
+  const refusing = useAction();
+  const busy = refusing.busy;
 
   const pick = () => {
     const initial = chosen === undefined ? table[0] : markedOnOpen(table, chosen);
@@ -107,16 +108,10 @@ export default function XiechengRefuseReason({ args, close }: PageProps<Xiecheng
   };
 
   const refuse = () =>
-    run(async () => {
+    refusing.run(async ({ send }) => {
       // What refusing a modification sends is not settled: nothing is sent for it.
       if (!refusesCancellation(cancelType) || chosen === undefined) return;
-      const reply = await refuseChange(ctx, numberCode, chosen.value);
-      if (!ctx.isActive()) return;
-      if (reply.kind === 'refused') {
-        console.log(reply.msg);
-        new NzAlert(ctx).alertDialogPlugin('提示', reply.msg);
-      }
-      if (reply.kind !== 'ok') return;
+      await send(refuseChange(ctx, numberCode, chosen.value));
       showToast({ content: '拒绝成功！' });
       close();
     });
