@@ -54,6 +54,7 @@ export default function MallOrderManager({ close }: PageProps<undefined>) {
   const [exit] = useState(() => leaveOverView(window));
   /** "关闭" and the mall's "closePage": at once, whatever the mall's own history. */
   const onClose = (): void => {
+    // A late message of the mall, after the page has closed, goes back through no history.
     if (ctx.isActive() && ctx.navigator.depth() > 1 && exit.leave()) return;
     close();
   };

@@ -1,8 +1,9 @@
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { DrawerSection, FilterDrawer, pickRange } from '../../../../components/FilterDrawer';
+import { useAction } from '../../../../components/PageAction';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
@@ -94,22 +95,19 @@ export function ContractDrawer({
 }: ContractDrawerProps) {
   const px = useNzPx();
   const ctx = usePageContext();
-  const picking = useRef(false);
+  // One calendar at a time.
+  const picking = useAction({ quiet: true });
 
   const pick = (key: RangeKey) => {
-    if (picking.current) return;
-    picking.current = true;
     const [from, to] = filters[key];
-    pickRange(ctx, from, to).then(
-      (range) => {
-        picking.current = false;
-        if (ctx.isActive()) onChange((current) => withRange(current, key, range));
-      },
-      () => {
+    picking
+      .run(async ({ wait }) => {
+        const range = await wait(pickRange(ctx, from, to));
+        onChange((current) => withRange(current, key, range));
+      })
+      .catch(() => {
         // The calendar could not load (offline): the range stays as it was.
-        picking.current = false;
-      },
-    );
+      });
   };
 
   return (
