@@ -201,7 +201,7 @@ export default function KrvOrderList({
   const salers = useLoad(() => (ready ? colleagues(ctx) : Promise.resolve(NOT_YET)), [ready], {
     onRefused: (msg) => {
       console.log(msg);
-      showToast({ content: msg });
+      showRefusal(ctx, msg, 'toast');
     },
   });
 

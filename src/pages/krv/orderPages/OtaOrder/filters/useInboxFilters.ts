@@ -7,8 +7,7 @@ import { useState } from 'react';
 import { useLoad } from '../../../../../common/pageKit';
 import type { Reply } from '../../../../../common/pageKit/reply';
 import { onDemand } from '../../../../../common/layer/popups';
-import { NzAlert } from '../../../../../components/NzAlert';
-import { useAction } from '../../../../../components/PageAction';
+import { showRefusal, useAction } from '../../../../../components/PageAction';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import { getInitQueryParams } from '../../../../../services/otaFilters';
 import {
@@ -105,7 +104,7 @@ export function useInboxFilters(platform: string, routePlatform: string): InboxF
     [platform],
     {
       onRefused: (msg) => {
-        new NzAlert(ctx).alertDialogPlugin('提示', msg);
+        showRefusal(ctx, msg);
       },
     },
   );
