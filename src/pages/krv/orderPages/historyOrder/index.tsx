@@ -113,14 +113,17 @@ function PurchaseRow({ card, currency }: { card: PurchaseCard; currency: string 
 export default function HistoryOrder({ args, close }: PageProps<HistoryOrderArgs>) {
   const px = useNzPx();
   const ctx = usePageContext();
-  const onRefused = (msg: string) => {
-    showRefusal(ctx, msg);
-  };
   const history = useLoad(() => getPurchaseHistory(ctx, args.name, args.phone), [], {
-    onRefused,
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
   });
   // The amounts show without a code until it arrives, and when it does not.
-  const currency = useLoad(() => getKeyCurrency(ctx), [], { onRefused });
+  const currency = useLoad(() => getKeyCurrency(ctx), [], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+  });
 
   const data = history.data;
   const figures = historyFigures(data);

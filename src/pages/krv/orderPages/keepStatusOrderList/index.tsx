@@ -122,11 +122,6 @@ function ListFooter({ list }: { list: PagedListHandle<RetainedOrder> }) {
 export default function KeepStatusOrderList({ close }: PageProps<string | undefined>) {
   const px = useNzPx();
   const ctx = usePageContext();
-  // This page's loads print a refusal and toast it.
-  const tellRefusal = (msg: string) => {
-    console.log(msg);
-    showRefusal(ctx, msg, 'toast');
-  };
   const opening = useAction({ quiet: true });
 
   const list = usePagedList(
@@ -139,10 +134,22 @@ export default function KeepStatusOrderList({ close }: PageProps<string | undefi
       return reply;
     },
     [],
-    { onRefused: tellRefusal },
+    {
+      onRefused: (msg) => {
+        // Printed, and told in a toast.
+        console.log(msg);
+        showRefusal(ctx, msg, 'toast');
+      },
+    },
   );
   // The colleagues of the department are asked for once; nothing here uses them yet.
-  useLoad(() => getSalePeople(ctx, ''), [], { onRefused: tellRefusal });
+  useLoad(() => getSalePeople(ctx, ''), [], {
+    onRefused: (msg) => {
+      // Printed, and told in a toast.
+      console.log(msg);
+      showRefusal(ctx, msg, 'toast');
+    },
+  });
 
   const open = (row: RetainedOrder) => {
     const orderNum = detailArgs(row);

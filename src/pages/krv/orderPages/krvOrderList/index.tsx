@@ -173,12 +173,19 @@ export default function KrvOrderList({
   close,
 }: PageProps<KrvOrderListArgs | string | undefined>) {
   const ctx = usePageContext();
-  const onRefused = (msg: string) => {
-    showRefusal(ctx, msg);
-  };
 
   const [platforms, setPlatforms] = useState<readonly ListOption[]>([]);
-  const startup = useLoad(() => startUp(ctx, onRefused, setPlatforms), []);
+  const startup = useLoad(
+    () =>
+      startUp(
+        ctx,
+        (msg) => {
+          showRefusal(ctx, msg);
+        },
+        setPlatforms,
+      ),
+    [],
+  );
   // The query is read from the arguments once the categories are in; null until then.
   const [query, setQuery] = useState<OrderQuery | null>(null);
   if (startup.data && query === null) setQuery(presetQuery(args, startup.data.category));
@@ -191,12 +198,20 @@ export default function KrvOrderList({
   const channels = useLoad(
     later(() => getChannelOptions(ctx)),
     [ready],
-    { onRefused },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
   const shops = useLoad(
     later(() => getShopOptions(ctx)),
     [ready],
-    { onRefused },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
   const salers = useLoad(() => (ready ? colleagues(ctx) : Promise.resolve(NOT_YET)), [ready], {
     onRefused: (msg) => {
@@ -209,7 +224,11 @@ export default function KrvOrderList({
     (offset) =>
       query === null ? Promise.resolve(NO_ROWS) : getOrderList(ctx, orderListFields(query, offset)),
     [query, reloads],
-    { onRefused },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
   // What a change of sale person finds when the picker closes: the list as it is then.
   const current = useRef(list);

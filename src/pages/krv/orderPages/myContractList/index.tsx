@@ -38,9 +38,6 @@ export default function MyContractList({ close }: PageProps<unknown, string>) {
   // What the next reload sends, and what the pages of the current load send.
   const next = useRef({ query: '', filters: NO_FILTERS });
   const used = useRef({ query: '', filters: NO_FILTERS });
-  const onRefused = (msg: string) => {
-    showRefusal(ctx, msg);
-  };
   // A page opened from here; the list reloads when it closes.
   const visiting = useAction({ quiet: true });
 
@@ -50,9 +47,17 @@ export default function MyContractList({ close }: PageProps<unknown, string>) {
       return getMyContracts(ctx, used.current.query, used.current.filters, offset);
     },
     [],
-    { onRefused },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
-  const transactors = useLoad(() => getTransactors(ctx), [], { onRefused });
+  const transactors = useLoad(() => getTransactors(ctx), [], {
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
+    },
+  });
   const canDraft = hasRight(ORDER_RIGHTS.contractDrafts);
 
   const reload = () => {

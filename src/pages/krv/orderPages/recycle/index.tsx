@@ -45,9 +45,6 @@ import {
  */
 export default function Recycle({ args, close }: PageProps<RecycleArgs, string>) {
   const ctx = usePageContext();
-  const onRefused = (msg: string) => {
-    showRefusal(ctx, msg);
-  };
 
   const [groups, setGroups] = useState<readonly PlatformGroup[]>([]);
   const [choice, setChoice] = useState<PlatformChoice>({
@@ -89,7 +86,11 @@ export default function Recycle({ args, close }: PageProps<RecycleArgs, string>)
             recycleListFields(choice.platform, page, profile, search),
           ),
     [profile === undefined, choice.platform, search, reloads],
-    { onRefused },
+    {
+      onRefused: (msg) => {
+        showRefusal(ctx, msg);
+      },
+    },
   );
   const current = useRef(list);
   useEffect(() => {

@@ -55,8 +55,8 @@ export interface ClaimHost {
   /** The platform's display name: the title of the trade-state question ("提 示" when empty). */
   readonly platformTitle: string;
   /**
-   * The page's one busy guard (its action's `guard`), which its list loads share: the claim request runs
-   * through it, so a second claim meanwhile is ignored with the busy line.
+   * The page's one busy guard (its action's `guard`), which its list loads share: the claim
+   * request runs through it, so a second claim meanwhile is ignored with the busy line.
    */
   readonly busy: Pick<BusyGuard, 'run'>;
   /** True while the page loads its list: a claim tapped then is ignored the same way. */
