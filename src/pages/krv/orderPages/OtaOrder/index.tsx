@@ -120,10 +120,11 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
   const reload = () => {
     setReloads((n) => n + 1);
   };
-  // The claim's guard, which the list's loads are measured against too.
+  // The claim runs under this guard; a platform switch is refused while it is held.
   const claiming = useAction();
   // A page opened from the bar or a card, reloading the list when it closes.
   const visiting = useAction({ quiet: true });
+  // The picker, once its code has come.
   const opening = useAction({ quiet: true });
   const staff = useClaimStaff();
 
