@@ -98,6 +98,23 @@ export default tseslint.config(
               regex: '^antd-mobile/.*/(toast|dialog)(/|$)',
               message: 'Use showToast (common/nzToast) or new NzAlert(ctx).',
             },
+            // A page acts through useAction, which owns the guard, the layer and the refusal.
+            {
+              regex: '(^|/)common/showNzLoading$',
+              message:
+                'Run the request as an action: useAction({ layer }) (components/PageAction).',
+            },
+            {
+              regex: '(^|/)common/pageKit(/index|/busy)?$',
+              importNames: ['useBusy'],
+              message: 'Guard a tap with useAction (components/PageAction).',
+            },
+            {
+              regex: '(^|/)components/NzAlert(/index|/alertRefusal)?$',
+              importNames: ['alertRefusal'],
+              message:
+                'Let the action show the refusal (its onRefused form), or showRefusal(ctx, msg).',
+            },
           ],
         },
       ],

@@ -184,6 +184,29 @@ describe('the other steps', () => {
     expect(seen).toEqual(['picked']);
   });
 
+  it('puts a wait under a layer only when it names one', async () => {
+    const { ctx } = pageContext();
+    const seen: boolean[] = [];
+    let end: (value: string) => void = () => undefined;
+    const done = runAction(ctx, new BusyGuard(), { layer: true }, async ({ wait }) => {
+      await wait(Promise.resolve('pushed'));
+      seen.push(layerShown());
+      return wait(
+        new Promise<string>((resolve) => {
+          end = resolve;
+        }),
+        { layer: '确认核销中' },
+      );
+    });
+    await waitFor(() => {
+      expect(layerShown()).toBe(true);
+    });
+    end('polled');
+    expect(await done).toBe('polled');
+    expect(seen).toEqual([false]);
+    expect(layerShown()).toBe(false);
+  });
+
   it('holds one layer over a chain of requests and closes it at the end, however it ends', async () => {
     const { ctx } = pageContext();
     const layers: boolean[] = [];

@@ -60,10 +60,11 @@ export interface ActionSteps {
     options?: Pick<SendOptions, 'layer'>,
   ) => Promise<Reply<T>>;
   /**
-   * Waits for anything else the action does (a page pushed, a question, a download, a share)
-   * and ends the action when the page has closed meanwhile.
+   * Waits for anything else the action does (a page pushed, a question, a download, a share, a
+   * polling) and ends the action when the page has closed meanwhile; under a layer only when one
+   * is given, as the action's layer is for its requests.
    */
-  readonly wait: <T>(work: Promise<T>) => Promise<T>;
+  readonly wait: <T>(work: Promise<T>, options?: { readonly layer?: LayerOption }) => Promise<T>;
   /** Ends the action with a text shown in the action's refusal form (or the one given). */
   readonly refuse: (msg: string, form?: RefusalForm) => never;
   /** Ends the action without a word. */
@@ -155,8 +156,8 @@ export async function runAction<T>(
         openOrEnd();
         return reply;
       },
-      async wait(promise) {
-        const value = await promise;
+      async wait(promise, waitOptions = {}) {
+        const value = await underLayer(waitOptions.layer ?? false, promise);
         openOrEnd();
         return value;
       },

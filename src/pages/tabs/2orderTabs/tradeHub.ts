@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Reply } from '../../../common/pageKit/reply';
 import { showToast } from '../../../common/nzToast';
+// eslint-disable-next-line no-restricted-imports -- the hub's layer gives way after 5 s or to the back key, which an action's layer does not
 import { showNzLoading } from '../../../common/showNzLoading';
 import { Storage } from '../../../common/storage';
 import { refusal } from '../../../components/ButtonControl';

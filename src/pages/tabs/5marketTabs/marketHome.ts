@@ -1,4 +1,5 @@
 import type { Reply } from '../../../common/pageKit/reply';
+// eslint-disable-next-line no-restricted-imports -- the first visit's layer lasts as long as the visit, which starts outside React
 import { showNzLoading } from '../../../common/showNzLoading';
 import { showRefusal } from '../../../components/PageAction';
 import type { PageContext } from '../../../routes/types';

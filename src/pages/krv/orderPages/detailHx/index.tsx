@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { BUSY_MESSAGE, useLoad } from '../../../../common/pageKit';
+import { useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { showNzLoading, type NzLoadingHandle } from '../../../../common/showNzLoading';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
 import { BottomDialog } from '../../../../components/BottomDialog';
 import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../components/ButtonControl';
@@ -107,7 +106,8 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
     remark: '',
     operator: { text: '', value: '' },
   });
-  const loading = useRef<NzLoadingHandle | null>(null);
+  // Ends the wait for the polling's outcome; the page's closing ends it too.
+  const endPolling = useRef<((result: HxResult | null) => void) | null>(null);
   const data = loaded.data;
   const polling = useRef<HxPolling | null>(null);
   const confirmSheet = useRef<BottomDialog | null>(null);
@@ -115,6 +115,7 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
   useEffect(
     () => () => {
       polling.current?.stop();
+      endPolling.current?.(null);
     },
     [],
   );
@@ -147,31 +148,30 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
     });
 
   const pollFailed = () => {
-    loading.current?.close();
     confirmThen(ctx, '提 示', POLL_FAILED_TEXT, () => {
       close();
     });
   };
 
-  const startPolling = () => {
-    polling.current ??= new HxPolling({
-      poll: () => getHxResult(ctx, code),
-      onSuccess: (result) => {
-        loading.current?.close();
-        void showSuccess(result);
-      },
-      onTimeout: pollFailed,
+  /** The polling's outcome: the result of the first "SUCCESS", or null when none came in time. */
+  const pollResult = () =>
+    new Promise<HxResult | null>((resolve) => {
+      polling.current ??= new HxPolling({
+        poll: () => getHxResult(ctx, code),
+        onSuccess: (result) => {
+          endPolling.current?.(result);
+        },
+        onTimeout: () => {
+          endPolling.current?.(null);
+        },
+      });
+      endPolling.current = resolve;
+      // Not started once the page has closed: nothing is left to wait for.
+      if (!polling.current.start()) resolve(null);
     });
-    if (!polling.current.start()) {
-      console.log(BUSY_MESSAGE);
-      return;
-    }
-    // Over the polling's timers until it ends, not over one request: no action holds it.
-    loading.current = showNzLoading(ctx, '确认核销中');
-  };
 
   const post = (now: HxLoaded) =>
-    verify.run(async ({ send }) => {
+    verify.run(async ({ send, wait }) => {
       const { checkin, departure, remark, operator } = form.current;
       await send(
         verifyCode(ctx, {
@@ -183,7 +183,10 @@ function HxDetail({ code, close }: { code: string; close: () => void }) {
           operatorUser: operator.value,
         }),
       );
-      startPolling();
+      // The layer stays over the polling's thirty seconds, not over one request.
+      const result = await wait(pollResult(), { layer: '确认核销中' });
+      if (result === null) pollFailed();
+      else void showSuccess(result);
     });
 
   const confirm = (now: HxLoaded) => {

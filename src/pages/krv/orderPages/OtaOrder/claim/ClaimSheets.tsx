@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NzColor } from '../../../../../common/nzColor';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
+// eslint-disable-next-line no-restricted-imports -- drawn in a layer outside the page's tree, where no action finds its page
 import { useBusy } from '../../../../../common/pageKit';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { PillButton } from '../../../../../components/PillButton';
