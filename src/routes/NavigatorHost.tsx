@@ -18,12 +18,7 @@ import {
 } from 'react';
 import { holdPageLayers } from '../common/layer/pageLayers';
 import { PageScopeContext, usePageContext, type PageScope } from '../common/pageScope';
-import {
-  appStack,
-  type BackHandler,
-  type StackNavigator,
-  type StackPage,
-} from './navigator';
+import { appStack, type BackHandler, type StackNavigator, type StackPage } from './navigator';
 import type { PageProps } from './routeTable';
 
 // Pages read their scope through the host, as they always have.

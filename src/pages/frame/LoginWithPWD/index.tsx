@@ -2,8 +2,9 @@ import { Input } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
+// eslint-disable-next-line no-restricted-imports -- the first page: an action would bring the alert and layer code into its scripts
+import { useBusy } from '../../../common/pageKit/busy';
 import { Storage } from '../../../common/storage';
-import { useAction, type ActionSteps } from '../../../components/PageAction';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import type { AppPageContext } from '../../../routes/navigator';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -16,6 +17,7 @@ import {
   Heading,
   LabelledField,
   PillButton,
+  showCentred,
   SignInPage,
   useInputLook,
   VersionLine,
@@ -35,12 +37,7 @@ const CLEAR: ClearLook = { size: 32, pad: [10, 10] };
  * server first. The keys of the device are written only once the server has accepted; the
  * returned promise ends when the home frame has been asked for, or when the attempt failed.
  */
-async function signIn(
-  ctx: AppPageContext,
-  refuse: ActionSteps['refuse'],
-  userName: string,
-  password: string,
-): Promise<void> {
+async function signIn(ctx: AppPageContext, userName: string, password: string): Promise<void> {
   const loginId = (await BaseUrlConfig.isChangeServerByInputUser(userName)).trim();
   if (await BaseUrlConfig.isTestUser(loginId)) await Storage.setString('isTestUser', loginId);
   else await Storage.remove('isTestUser');
@@ -48,7 +45,8 @@ async function signIn(
   const reply = await signInWithPassword(await loginRequest(loginId, password));
   switch (reply.kind) {
     case 'refused':
-      return refuse(reply.msg);
+      showCentred(reply.msg);
+      return;
     case 'ok':
       await acceptSignIn(ctx, loginId, reply.content);
       return;
@@ -70,8 +68,7 @@ export default function LoginWithPWD() {
   // After the first submit both fields show their message on every change.
   const [checked, setChecked] = useState(false);
   // A tap while a sign-in runs is ignored without a word.
-  const signingIn = useAction({ quiet: true, onRefused: 'centred' });
-  const { busy } = signingIn;
+  const { busy, run } = useBusy({ quiet: true });
   const edited = useRef(false);
 
   useEffect(() => {
@@ -103,11 +100,9 @@ export default function LoginWithPWD() {
     setChecked(true);
     const failed = checkLoginFields(nameText, password);
     if (failed.userName !== undefined || failed.password !== undefined) return;
-    signingIn
-      .run(({ refuse }) => signIn(ctx, refuse, nameText.trim(), password))
-      .catch((error: unknown) => {
-        console.error('登录出错', error);
-      });
+    run(() => signIn(ctx, nameText.trim(), password)).catch((error: unknown) => {
+      console.error('登录出错', error);
+    });
   };
 
   const link: CSSProperties = {

@@ -1,10 +1,9 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { Global } from '../../../common/global';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { Storage } from '../../../common/storage';
-import { useAction } from '../../../components/PageAction';
 import { BannerConfig } from '../../../config/bannerConfig';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
@@ -33,7 +32,7 @@ export default function NzBanner({ title }: PageProps) {
   const px = useNzPx();
   const ctx = usePageContext();
   const [active, setActive] = useState(0);
-  const finishing = useAction({ quiet: true });
+  const finishing = useRef(false);
 
   /** The slide most in view; the track snaps to whole slides, so it ends on one. */
   const followScroll = (track: HTMLElement) => {
@@ -44,14 +43,15 @@ export default function NzBanner({ title }: PageProps) {
 
   /** Acts on the last slide only: the intro counts as seen and the chosen first page follows. */
   const finish = (index: number) => {
-    if (!isLastSlide(index)) return;
-    // A later tap may try again once the route has been asked for: one that opened nothing
-    // leaves this page here.
-    void finishing.run(async ({ wait }) => {
-      await wait(Storage.setString('bannerInfo', BannerConfig.bannerInfo));
+    if (!isLastSlide(index) || finishing.current) return;
+    finishing.current = true;
+    void Storage.setString('bannerInfo', BannerConfig.bannerInfo).then(() => {
+      if (!ctx.isActive()) return;
       // The first page was chosen at start-up as data, so it goes by its plain name.
       const navigator: Navigator = ctx.navigator;
       void navigator.replace(Global.rootUrl);
+      // Still here: that route opened nothing, so a later tap may try again.
+      if (ctx.isActive()) finishing.current = false;
     });
   };
 

@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../routes/types';
 import { finishSignIn } from '../signIn';
-import { showRefusal } from '../../../components/PageAction';
+import { showCentred } from './signInParts';
 
 // An accepted reply without a session key is as unusable as an unreadable one.
 export const UNUSABLE_REPLY = '网络连接失败，请检查网络';
@@ -18,7 +18,7 @@ export async function acceptSignIn(
   beforeFinish?: () => Promise<void>,
 ): Promise<void> {
   if (apikey === null) {
-    showRefusal(ctx, UNUSABLE_REPLY, 'centred');
+    showCentred(UNUSABLE_REPLY);
     return;
   }
   await beforeFinish?.();

@@ -1,4 +1,5 @@
 import { Button, NavBar, type InputProps } from 'antd-mobile';
+import { showToast } from '../../../common/nzToast';
 import { CheckCircleFill, CloseCircleFill, LeftOutline } from 'antd-mobile-icons';
 import { useId, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { Global } from '../../../common/global';
@@ -20,6 +21,14 @@ const CLEAR_GREY = '#BFBFBF';
 const LIGHT_GREY = '#CCCCCC';
 const LINE_GREY = '#EEEEEE';
 const HINT_GREY = '#BBBBBB';
+
+/**
+ * A centred toast; an empty server message shows nothing. The password sign-in, the first page,
+ * tells its refusals with it: an action would bring the alert and layer code into its scripts.
+ */
+export function showCentred(msg: string): void {
+  if (msg !== '') showToast({ content: msg, position: 'center' });
+}
 
 /** Input attributes of an 11-digit mobile number. */
 export const PHONE_INPUT = { type: 'tel', inputMode: 'numeric', maxLength: 11 } as const;

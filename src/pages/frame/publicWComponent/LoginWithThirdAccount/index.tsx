@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Global } from '../../../../common/global';
 import { FuncName, Native } from '../../../../common/native/native';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useAction } from '../../../../components/PageAction';
+import { BusyGuard } from '../../../../common/pageKit/busy';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 
 const WECHAT_GREEN = '#00C03E';
@@ -39,7 +39,7 @@ export function LoginWithThirdAccount() {
   const px = useNzPx();
   const waiting = useRef<string | null>(null);
   // One sign-in at a time, from whichever answer came first.
-  const signingIn = useAction({ quiet: true });
+  const [signingIn] = useState(() => new BusyGuard(undefined, { quiet: true }));
 
   useEffect(
     () => () => {
@@ -64,11 +64,9 @@ export function LoginWithThirdAccount() {
     const signIn = import('./profileSignIn');
     const id = Native.addHandle(FuncName.wxInfoBack, (profile) => {
       stopWaiting(id);
-      signingIn
-        .run(async (steps) => {
-          const { signInWithProfile } = await steps.wait(signIn);
-          await signInWithProfile(ctx, steps, profile);
-        })
+      if (!ctx.isActive()) return;
+      signIn
+        .then(({ signInOnce }) => signInOnce(ctx, signingIn, profile))
         .catch((error: unknown) => {
           console.error('微信登录失败', error);
         });

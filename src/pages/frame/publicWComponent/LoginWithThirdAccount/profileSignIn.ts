@@ -1,6 +1,7 @@
 import { Storage } from '../../../../common/storage';
 import { showNotice } from '../../../../components/notice';
-import type { ActionSteps } from '../../../../components/PageAction';
+import type { BusyGuard } from '../../../../common/pageKit/busy';
+import { runAction, type ActionSteps } from '../../../../components/PageAction';
 import type { PageContext } from '../../../../routes/types';
 import { signInWithUnionid, WECHAT_NOT_LINKED } from '../../../../services/wechatSignIn';
 import { acceptSignIn } from '../acceptSignIn';
@@ -42,4 +43,16 @@ export async function signInWithProfile(
     case 'expired':
       return;
   }
+}
+
+/**
+ * The sign-in as an action under the block's guard: one at a time, from whichever answer came
+ * first. The action's parts come with this module, so the sign-in page, a first page, is spared them.
+ */
+export async function signInOnce(
+  ctx: PageContext,
+  guard: BusyGuard,
+  profile: unknown,
+): Promise<void> {
+  await runAction(ctx, guard, {}, (steps) => signInWithProfile(ctx, steps, profile));
 }
