@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { rightRefusal, type Right } from '../ButtonControl/rights';
+import { rightRefusal, type Right } from '../ButtonControl/rightCore';
 import { alertRefusal } from '../NzAlert/alertRefusal';
 import { usePageContext } from '../../common/pageScope';
 import type { PageContext } from '../../routes/types';
