@@ -478,7 +478,8 @@ const OPENS = [
   {
     name: 'trade hub',
     tab: '交易',
-    probe: { selector: '[data-part="counter"][aria-label^="待确认"][aria-label$=" 12"]' },
+    // The ERP list's count, whatever the stand-in's rows make it: its tag reads "待确认 " until then.
+    probe: { selector: '[data-part="counter"][aria-label^="待确认 "]:not([aria-label="待确认 "])' },
   },
   {
     name: '/previewReceipt',
