@@ -478,8 +478,9 @@ const OPENS = [
   {
     name: 'trade hub',
     tab: '交易',
-    // The ERP list's count, whatever the stand-in's rows make it: its tag reads "待确认 " until then.
-    probe: { selector: '[data-part="counter"][aria-label^="待确认 "]:not([aria-label="待确认 "])' },
+    // The ERP list's count, whatever the stand-in's rows make it: its tag's label ends in a space
+    // until then.
+    probe: { selector: '[data-part="counter"][aria-label^="待确认"]:not([aria-label$=" "])' },
   },
   {
     name: '/previewReceipt',
