@@ -4,7 +4,14 @@ import type { PageContext } from '../../routes/types';
 import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { alertTexts, layerShown, setUpPageTests, toastTexts } from '../../test/pageTests';
 import { createNavigator } from '../../routes/navigator';
-import { runAction, useAction, type Action, type ActionSteps, type RefusalForm } from './action';
+import {
+  layerUntilClosed,
+  runAction,
+  useAction,
+  type Action,
+  type ActionSteps,
+  type RefusalForm,
+} from './action';
 import { BUSY_MESSAGE, BusyGuard } from '../../common/pageKit/busy';
 import { useLoad } from '../../common/pageKit/hooks';
 import type { Reply } from '../../common/pageKit/reply';
@@ -239,6 +246,28 @@ describe('the other steps', () => {
     });
     await expect(broken).rejects.toThrow('broken');
     expect(guard.busy).toBe(false);
+    expect(layerShown()).toBe(false);
+  });
+});
+
+describe('layerUntilClosed', () => {
+  it('shows a layer until its close, which acts at once and once', () => {
+    const { ctx } = pageContext();
+    const close = layerUntilClosed(ctx, '加载中');
+    expect(layerShown()).toBe(true);
+    close();
+    expect(layerShown()).toBe(false);
+    const second = layerUntilClosed(ctx);
+    close();
+    expect(layerShown()).toBe(true);
+    second();
+    expect(layerShown()).toBe(false);
+  });
+
+  it('goes with its page', () => {
+    const { ctx, close: closePage } = pageContext();
+    layerUntilClosed(ctx);
+    closePage();
     expect(layerShown()).toBe(false);
   });
 });

@@ -188,6 +188,21 @@ export async function runAction<T>(
 }
 
 /**
+ * The loading layer for a wait that ends on something other than a request (a timer, the back
+ * key, the end of a visit), closed at once, once, by the returned close; it also goes with its
+ * page. Everything that ends on a request takes the action's layer instead.
+ */
+export function layerUntilClosed(ctx: PageContext, layer: LayerOption = true): () => void {
+  const handle = layer === false ? undefined : showNzLoading(ctx, captionOf(layer));
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    handle?.close();
+  };
+}
+
+/**
  * A page's action (a submit, a confirm, a delete, a download, a chain of them): one effect per
  * intent, its loading layer closed whatever the outcome, its steps ended when the page has closed,
  * and its refusal shown in one form.

@@ -1,4 +1,5 @@
 export {
+  layerUntilClosed,
   runAction,
   showRefusal,
   useAction,

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { Reply } from '../../../common/pageKit/reply';
 import { showToast } from '../../../common/nzToast';
-// eslint-disable-next-line no-restricted-imports -- the hub's layer gives way after 5 s or to the back key, which an action's layer does not
-import { showNzLoading } from '../../../common/showNzLoading';
 import { Storage } from '../../../common/storage';
 import { refusal } from '../../../components/ButtonControl';
-import { showRefusal } from '../../../components/PageAction';
+import { layerUntilClosed, showRefusal } from '../../../components/PageAction';
 import type { AppPageContext } from '../../../routes/navigator';
 import {
   checkAccount,
@@ -44,8 +42,8 @@ const answered = (reply: Reply): boolean => reply.kind === 'ok' || reply.kind ==
  * five-second guard, the back key or the end of the visit; closing it never closes a page.
  */
 function openLayer(ctx: AppPageContext, open: Set<() => void>): () => void {
-  // Its own layer, not an action's: it gives way to a timer and the back key, not to a request.
-  const layer = showNzLoading(ctx, '加载中');
+  // It gives way to a timer and the back key as well as to the checks' end.
+  const closeLayer = layerUntilClosed(ctx, '加载中');
   let shown = true;
   let left = LAYER_GUARD_MS;
   let stopBack: () => void = () => undefined;
@@ -55,7 +53,7 @@ function openLayer(ctx: AppPageContext, open: Set<() => void>): () => void {
     clearInterval(guard);
     open.delete(close);
     stopBack();
-    layer.close();
+    closeLayer();
   };
   const guard = setInterval(() => {
     left -= GUARD_TICK_MS;

@@ -1,7 +1,5 @@
 import type { Reply } from '../../../common/pageKit/reply';
-// eslint-disable-next-line no-restricted-imports -- the first visit's layer lasts as long as the visit, which starts outside React
-import { showNzLoading } from '../../../common/showNzLoading';
-import { showRefusal } from '../../../components/PageAction';
+import { layerUntilClosed, showRefusal } from '../../../components/PageAction';
 import type { PageContext } from '../../../routes/types';
 import {
   getCategories,
@@ -221,10 +219,10 @@ export class MarketHome {
   }
 
   private getInitData(): void {
-    // The visit's own layer, not an action's: it spans two requests and goes when the visit does.
-    const loading = showNzLoading(this.ctx, '加载中');
+    // It spans two requests and goes when the visit does.
+    const closeLayer = layerUntilClosed(this.ctx, '加载中');
     const close = () => {
-      loading.close();
+      closeLayer();
       if (this.closeLoading === close) this.closeLoading = undefined;
     };
     this.closeLoading = close;
