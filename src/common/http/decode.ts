@@ -98,6 +98,26 @@ export const money = (fallback = '0'): Reader<string> =>
     () => fallback,
   );
 
+/**
+ * A server switch kept in the form it came in, since the ERP compares some with the number 0
+ * only (a text "0" is on) and shows others as texts. Null and absence read as undefined; a map
+ * or a list reads as true: present, and not the number 0.
+ */
+export type Flag = number | string | boolean | undefined;
+
+export const flag: Reader<Flag> = schemaReader(
+  v.union([
+    v.string(),
+    v.number(),
+    v.boolean(),
+    v.pipe(
+      v.custom<unknown>((x) => x !== null && x !== undefined),
+      v.transform((): Flag => true),
+    ),
+  ]),
+  () => undefined,
+);
+
 /** Any value, as it came; decoded later by whoever needs it. */
 export const raw: Reader<unknown> = schemaReader(v.unknown(), () => undefined);
 

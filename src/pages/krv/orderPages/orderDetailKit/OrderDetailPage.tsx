@@ -27,8 +27,7 @@ import { OrderActionBar } from './OrderActionBar';
 import { OrderInfo } from './OrderInfo';
 import {
   orderFlags,
-  toGroupSummary,
-  toOrderRecord,
+  orderRecordOf,
   type GroupSummary,
   type OrderFlags,
   type OrderKind,
@@ -114,8 +113,8 @@ function OrderDetail({
     {
       guard: busy.guard,
       onLoaded: (content) => {
-        const record = toOrderRecord(content.orderCore, kind);
-        const group = toGroupSummary(content.orderTuan);
+        const record = orderRecordOf(content.orderCore, kind);
+        const group = content.orderTuan;
         const flags = orderFlags(record);
         if (record.orderNum !== '') orderNum.current = record.orderNum;
         setShown({ record, group, flags });

@@ -89,7 +89,6 @@ export const periodRowShown = (record: OrderRecord): boolean =>
 export const attachedRowShown = (record: OrderRecord): boolean =>
   record.productCategory !== 'member' &&
   !isZero(record.mainOrderNum) &&
-  record.mainOrderNum !== null &&
   record.mainOrderNum !== undefined;
 
 /** The attached order as shown: a number or a text as sent. */

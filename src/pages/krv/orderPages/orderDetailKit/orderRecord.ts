@@ -1,7 +1,17 @@
-// The ERP order record: the flat, typed view of a loaded order that every section of the order
-// detail reads. Built once per successful load from the reply's "orderCore"; sections never write
+// The ERP order record: the flat view of a loaded order, by kind, that every section of the order
+// detail reads. Built once per successful load from the service's order; sections never write
 // to it (an accepted field edit replaces a key through the page's `patch`).
-import { bool, isRecord, money, text, type LooseMap } from '../../../../common/http/decode';
+import type { Flag } from '../../../../common/http/decode';
+import {
+  readGroupSummary,
+  readOrderCore,
+  type GroupSummary,
+  type OrderContactRow,
+  type OrderCore,
+  type SourceOrderRow,
+} from '../../../../services/orderDetail';
+
+export type { GroupSummary };
 
 /** The order kinds that have a detail page; the frame and its rules are shared by the three. */
 export type OrderKind = 'line' | 'single_item' | 'article';
@@ -52,17 +62,17 @@ export interface SourceOrderRecord {
   /** The row's open state; always closed when loaded. */
   readonly expand: boolean;
   readonly orderNum: string;
-  /** As sent: not the number 0 marks a money warning. */
-  readonly isWarnMoney: unknown;
+  /** Not the number 0 marks a money warning. */
+  readonly isWarnMoney: Flag;
   readonly platform: string;
   readonly platformNameCn: string;
   readonly orderStatus: string;
   readonly orderStatusTag: string;
   readonly refundStatus: string;
   readonly refundStatusTag: string;
-  /** The seller flag number, as sent. */
-  readonly flag: unknown;
-  readonly flg: unknown;
+  /** The seller flag number. */
+  readonly flag: Flag;
+  readonly flg: Flag;
   readonly originNum: string;
   readonly productNamecn: string;
   readonly productSkuNamecn: string;
@@ -88,9 +98,8 @@ export interface SourceOrderRecord {
 }
 
 /**
- * The order as the detail reads it. Switches the service sends as numbers stay as sent
- * (`unknown`): they compare with the number 0 only (`isZero`), so a text "0" or an absent value
- * counts as set.
+ * The order as the detail reads it. Switches stay in the form they were sent (`Flag`): they
+ * compare with the number 0 only (`isZero`), so a text "0" or an absent value counts as set.
  */
 export interface OrderRecord {
   /** The kind of detail the record was read for: some keys are read for one kind only. */
@@ -100,7 +109,7 @@ export interface OrderRecord {
   readonly orderType: string;
   readonly tuanType: string;
   /** 0 shows the type tag and the group section. */
-  readonly showFlg: unknown;
+  readonly showFlg: Flag;
   /** "member" for a member card, "shuttle" for a transfer (single resource). */
   readonly productCategory: string;
   readonly productNamecn: string;
@@ -108,7 +117,7 @@ export interface OrderRecord {
   readonly customNum: string;
   readonly isEditCode: boolean;
   /** The order this one is attached to; the number 0 (or nothing) hides the row. */
-  readonly mainOrderNum: unknown;
+  readonly mainOrderNum: Flag;
 
   /** The ERP status code ("orderStatus" of the service). */
   readonly krvStatus: string;
@@ -116,26 +125,26 @@ export interface OrderRecord {
   readonly preStatus: string;
   /** 1 when "preStatus" is "CLOSE". */
   readonly isClose: 0 | 1;
-  readonly isLock: unknown;
-  readonly isOver: unknown;
-  readonly isConclusion: unknown;
-  readonly isWarnMoney: unknown;
+  readonly isLock: Flag;
+  readonly isOver: Flag;
+  readonly isConclusion: Flag;
+  readonly isWarnMoney: Flag;
   /** Resource items may be added only when this is not 0. */
-  readonly isExchange: unknown;
+  readonly isExchange: Flag;
   /** The group buttons need it to be 0. */
-  readonly isResource: unknown;
+  readonly isResource: Flag;
   /** The service's "orderTuan" (the group's number) is not empty. */
   readonly orderInTuan: boolean;
   /**
    * Goods only: the order was delivered (not the number 0); "查看物流" replaces "添加物流". The
    * other kinds read 0.
    */
-  readonly isDel: unknown;
+  readonly isDel: Flag;
   /**
    * Goods only, as sent: the consignee section shows when it is the number 0 or absent
    * (`showsConsignees`). The other kinds read undefined.
    */
-  readonly isAgio: unknown;
+  readonly isAgio: Flag;
   /** Id of another user working on the order; "" for none. */
   readonly holdUser: string;
   /** "0" to "5"; "" counts as "0". */
@@ -181,14 +190,6 @@ export interface OrderRecord {
   readonly originNumListMap: readonly SourceOrderRecord[];
 }
 
-/** The group the order is in, as the reply's "orderTuan" summary gives it. */
-export interface GroupSummary {
-  /** The group's number; "" when the order is in none. */
-  readonly orderTuan: string;
-  /** The number shown to users. */
-  readonly groupNum: string;
-}
-
 /** The page flags derived from the record after every load. */
 export interface OrderFlags {
   readonly paused: boolean;
@@ -202,174 +203,156 @@ export interface OrderFlags {
 }
 
 /** The service's switches: only the number 0 is off. */
-export const isZero = (value: unknown): boolean => value === 0;
-
-const readText = text();
-const readMoney = money();
-const readBool = bool();
-
-const mapOf = (value: unknown): LooseMap => (isRecord(value) ? value : {});
-const mapsOf = (value: unknown): LooseMap[] =>
-  Array.isArray(value) ? value.filter((item): item is LooseMap => isRecord(item)) : [];
+export const isZero = (value: Flag): boolean => value === 0;
 
 /** The date part of a "yyyy-MM-dd HH:mm:ss" text; "" stays "". */
-const datePart = (value: unknown): string => readText(value).slice(0, 10);
-
-function toStep(step: LooseMap): OrderStep {
-  return { name: readText(step.name), status: readBool(step.status), flag: readBool(step.flag) };
-}
+const datePart = (value: string): string => value.slice(0, 10);
 
 /** The contact an order without contacts shows: no name, no number, no people. */
-const EMPTY_CONTACT: LooseMap = {
+const EMPTY_CONTACT: OrderContactRow = {
+  isWarnCustomer: undefined,
+  orderNum: '',
   linkman: '',
   mobile: '',
   adultCount: '0',
   childrenCount: '0',
   agedCount: '0',
   babyCount: '0',
+  numberCode: '',
+  addressee: '',
+  addresseeMobile: '',
+  addresseeAddress: '',
 };
 
-function toContact(contact: LooseMap, goods: boolean): OrderContactRecord {
-  const txt = (key: string) => readText(contact[key]);
+function toContact(contact: OrderContactRow, goods: boolean): OrderContactRecord {
   // Each kind reads its own keys; the others stay empty.
-  const mine = (key: string, forGoods: boolean) => (forGoods === goods ? txt(key) : '');
+  const mine = (value: string, forGoods: boolean) => (forGoods === goods ? value : '');
   return {
     isWarnCustomer: !goods && isZero(contact.isWarnCustomer),
-    orderNum: mine('orderNum', false),
-    linkman: txt('linkman'),
-    mobile: txt('mobile'),
-    adultCount: mine('adultCount', false),
-    childrenCount: mine('childrenCount', false),
-    agedCount: mine('agedCount', false),
-    babyCount: mine('babyCount', false),
-    numberCode: txt('numberCode'),
-    addressee: mine('addressee', true),
-    addresseeMobile: mine('addresseeMobile', true),
-    addresseeAddress: mine('addresseeAddress', true),
+    orderNum: mine(contact.orderNum, false),
+    linkman: contact.linkman,
+    mobile: contact.mobile,
+    adultCount: mine(contact.adultCount, false),
+    childrenCount: mine(contact.childrenCount, false),
+    agedCount: mine(contact.agedCount, false),
+    babyCount: mine(contact.babyCount, false),
+    numberCode: contact.numberCode,
+    addressee: mine(contact.addressee, true),
+    addresseeMobile: mine(contact.addresseeMobile, true),
+    addresseeAddress: mine(contact.addresseeAddress, true),
   };
 }
 
-function toGoodsLine(line: LooseMap): GoodsLine {
-  return {
-    personTypeName: readText(line.personTypeName),
-    name: readText(line.name),
-    count: readText(line.count),
-    price: readText(line.price),
-  };
-}
-
-function toSourceOrder(source: LooseMap, goods: boolean): SourceOrderRecord {
-  const txt = (key: string) => readText(source[key]);
-  const notGoods = (key: string) => (goods ? '' : txt(key));
+function toSourceOrder(source: SourceOrderRow, goods: boolean): SourceOrderRecord {
+  const notGoods = (value: string) => (goods ? '' : value);
   return {
     expand: false,
-    orderNum: txt('orderNum'),
+    orderNum: source.orderNum,
     isWarnMoney: source.isWarnMoney,
-    platform: txt('platform'),
-    platformNameCn: txt('platformNameCn'),
-    orderStatus: txt('orderStatus'),
-    orderStatusTag: txt('orderStatusTag'),
-    refundStatus: txt('refundStatus'),
-    refundStatusTag: txt('refundStatusTag'),
+    platform: source.platform,
+    platformNameCn: source.platformNameCn,
+    orderStatus: source.orderStatus,
+    orderStatusTag: source.orderStatusTag,
+    refundStatus: source.refundStatus,
+    refundStatusTag: source.refundStatusTag,
     flag: source.flag,
     flg: source.flg,
-    originNum: txt('originNum'),
-    productNamecn: txt('productNamecn'),
-    productSkuNamecn: txt('productSkuNamecn'),
-    departurePlace: notGoods('departurePlace'),
-    buyerRemark: txt('buyerRemark'),
-    sellerRemark: txt('sellerRemark'),
+    originNum: source.originNum,
+    productNamecn: source.productNamecn,
+    productSkuNamecn: source.productSkuNamecn,
+    departurePlace: notGoods(source.departurePlace),
+    buyerRemark: source.buyerRemark,
+    sellerRemark: source.sellerRemark,
     departureDate: goods ? '' : datePart(source.departureDate),
     returnDate: goods ? '' : datePart(source.returnDate),
-    transferType: notGoods('transferType'),
-    carTypeName: notGoods('carTypeName'),
-    placeCity: notGoods('placeCity'),
-    place: notGoods('place'),
-    airport: notGoods('airport'),
-    departureDateTime: notGoods('departureDate'),
-    itemList: goods ? mapsOf(source.itemList).map(toGoodsLine) : [],
+    transferType: notGoods(source.transferType),
+    carTypeName: notGoods(source.carTypeName),
+    placeCity: notGoods(source.placeCity),
+    place: notGoods(source.place),
+    airport: notGoods(source.airport),
+    departureDateTime: notGoods(source.departureDate),
+    itemList: goods ? source.itemList : [],
   };
 }
 
-/**
- * The record of an "orderCore" map, read for one kind of detail. Absent keys read as empty texts,
- * missing lists as empty lists; the service's own map is left untouched.
- */
-export function toOrderRecord(orderCore: LooseMap, kind: OrderKind = 'line'): OrderRecord {
-  const core = { ...orderCore };
-  const txt = (key: string) => readText(core[key]);
+/** The record of the service's order, read for one kind of detail. */
+export function orderRecordOf(core: OrderCore, kind: OrderKind = 'line'): OrderRecord {
   const goods = kind === 'article';
-  const contacts = mapsOf(core.orderLinkmanList);
+  const contacts = core.orderLinkmanList;
   return {
     kind,
-    orderNum: txt('orderNum'),
-    orderType: txt('orderType'),
-    tuanType: txt('tuanType'),
+    orderNum: core.orderNum,
+    orderType: core.orderType,
+    tuanType: core.tuanType,
     showFlg: core.showFlg,
-    productCategory: txt('productCategory'),
-    productNamecn: txt('productNamecn'),
-    productSkuNum: txt('productSkuNum'),
-    customNum: txt('customNum'),
-    isEditCode: readBool(core.isEditCode),
+    productCategory: core.productCategory,
+    productNamecn: core.productNamecn,
+    productSkuNum: core.productSkuNum,
+    customNum: core.customNum,
+    isEditCode: core.isEditCode,
     mainOrderNum: core.mainOrderNum,
 
-    krvStatus: txt('orderStatus'),
-    preStatus: txt('preStatus'),
-    isClose: txt('preStatus') === 'CLOSE' ? 1 : 0,
+    krvStatus: core.orderStatus,
+    preStatus: core.preStatus,
+    isClose: core.preStatus === 'CLOSE' ? 1 : 0,
     isLock: core.isLock,
     isOver: core.isOver,
     isConclusion: core.isConclusion,
     isWarnMoney: core.isWarnMoney,
     isExchange: core.isExchange,
     isResource: core.isResource,
-    orderInTuan: txt('orderTuan') !== '',
+    orderInTuan: core.orderTuan !== '',
     isDel: goods ? core.isDel : 0,
     isAgio: goods ? core.isAgio : undefined,
-    holdUser: txt('holdUser'),
-    colorLamp: txt('colorLamp'),
+    holdUser: core.holdUser,
+    colorLamp: core.colorLamp,
 
-    operatorSale: txt('operatorSale'),
-    operatorSaleNamecn: txt('operatorSaleNamecn'),
-    operatorAuxsale: txt('operatorAuxsale'),
-    operatorAuxsaleNameCn: txt('operatorAuxsaleNameCn'),
-    confirmUser: txt('confirmUser'),
-    confirmUserNamecn: txt('confirmUserNamecn'),
-    channelNamecn: txt('channelNamecn'),
-    shopNamecn: txt('shopNamecn'),
-    agentName: txt('agentName'),
-    remark: txt('remark'),
+    operatorSale: core.operatorSale,
+    operatorSaleNamecn: core.operatorSaleNamecn,
+    operatorAuxsale: core.operatorAuxsale,
+    operatorAuxsaleNameCn: core.operatorAuxsaleNameCn,
+    confirmUser: core.confirmUser,
+    confirmUserNamecn: core.confirmUserNamecn,
+    channelNamecn: core.channelNamecn,
+    shopNamecn: core.shopNamecn,
+    agentName: core.agentName,
+    remark: core.remark,
 
     // A goods order has no travel period, whatever the service sends.
     dateInfoStart: goods ? '' : datePart(core.dateInfoStart),
     dateInfoEnd: goods ? '' : datePart(core.dateInfoEnd),
 
-    allCount: goods ? '' : txt('allCount'),
-    orderCommodityCount: goods ? txt('orderCommodityCount') : '',
-    resourceCount: txt('resourceCount'),
-    resourceFinishCount: txt('resourceFinishCount'),
-    providerCount: txt('providerCount'),
-    shouldIn: readMoney(core.shouldIn),
-    accountIn: readMoney(core.accountIn),
-    shouldPay: readMoney(core.shouldPay),
-    accountPay: readMoney(core.accountPay),
+    allCount: goods ? '' : core.allCount,
+    orderCommodityCount: goods ? core.orderCommodityCount : '',
+    resourceCount: core.resourceCount,
+    resourceFinishCount: core.resourceFinishCount,
+    providerCount: core.providerCount,
+    shouldIn: core.shouldIn,
+    accountIn: core.accountIn,
+    shouldPay: core.shouldPay,
+    accountPay: core.accountPay,
 
     // The main source order's number wins over any number of the order itself.
-    originNum: readText(mapOf(core.originNumMain).originNum),
+    originNum: core.originNumMain.originNum,
 
-    status: mapsOf(core.status).map(toStep),
+    status: core.status,
     // Only a goods order may have no contact: the others show an empty one to fill in.
     orderLinkmanList: (contacts.length === 0 && !goods ? [EMPTY_CONTACT] : contacts).map((c) =>
       toContact(c, goods),
     ),
-    originNumListMap: mapsOf(core.originNumListMap).map((s) => toSourceOrder(s, goods)),
+    originNumListMap: core.originNumListMap.map((s) => toSourceOrder(s, goods)),
   };
 }
 
+/**
+ * The record of an "orderCore" map as sent, read for one kind of detail. Absent keys read as
+ * empty texts, missing lists as empty lists; the map itself is left untouched.
+ */
+export const toOrderRecord = (orderCore: unknown, kind: OrderKind = 'line'): OrderRecord =>
+  orderRecordOf(readOrderCore(orderCore), kind);
+
 /** The reply's group summary; anything else reads as "in no group". */
-export function toGroupSummary(orderTuan: unknown): GroupSummary {
-  const map = mapOf(orderTuan);
-  return { orderTuan: readText(map.orderTuan), groupNum: readText(map.groupNum) };
-}
+export const toGroupSummary = (orderTuan: unknown): GroupSummary => readGroupSummary(orderTuan);
 
 export function orderFlags(record: OrderRecord): OrderFlags {
   return {
@@ -385,7 +368,7 @@ export function orderFlags(record: OrderRecord): OrderFlags {
 
 /** Goods: the consignee section shows while "isAgio" is the number 0 or absent. */
 export const showsConsignees = (record: OrderRecord): boolean =>
-  record.isAgio === 0 || record.isAgio === undefined || record.isAgio === null;
+  record.isAgio === 0 || record.isAgio === undefined;
 
 /**
  * The colour lamps "0" to "5" as six-digit colours; the same values as the order list's. The single

@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 const recordOf = (detail: StandinDetail, kind: OrderKind = 'line') =>
-  toOrderRecord(detailContent(detail).orderCore as Record<string, unknown>, kind);
+  toOrderRecord(detailContent(detail).orderCore, kind);
 const detailsOf = (productType: string) =>
   [...orderDetailData.details.values()].filter((d) => d.order.productType === productType);
 const records = () => detailsOf('line').map((d) => recordOf(d));

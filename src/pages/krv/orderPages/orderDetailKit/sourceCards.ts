@@ -1,6 +1,6 @@
 // The rules of the source-order cards: the platform orders an ERP order was claimed from. A
 // goods order's cards list the goods bought; the other kinds' open on the travel data.
-import { text } from '../../../../common/http/decode';
+import { text, type Flag } from '../../../../common/http/decode';
 import type { TextStatusType } from '../../../../components/TextStatus';
 import { isZero, type GoodsLine, type OrderRecord, type SourceOrderRecord } from './orderRecord';
 
@@ -45,7 +45,7 @@ const OTHER_FLAGS: Readonly<Record<string, string>> = {
 const readText = text();
 
 /** The seller flag's colour on its platform; undefined draws the flag without a colour. */
-export function sellerFlagColour(flag: unknown, platform: string): string | undefined {
+export function sellerFlagColour(flag: Flag, platform: string): string | undefined {
   const table = platform === 'taobao' ? TAOBAO_FLAGS : OTHER_FLAGS;
   return table[readText(flag)];
 }
