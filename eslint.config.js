@@ -6,8 +6,8 @@ import tseslint from 'typescript-eslint';
 
 const root = import.meta.dirname;
 
-// The layers, lowest first: config and common, then components, then routes, then pages. A
-// layer imports only from the layers below it; pages are reached through the route table.
+// The layers, lowest first: config and common, then services and components, then routes, then
+// pages. A layer imports only from the layers below it; pages are reached through the route table.
 const layerZones = [
   {
     // Everything outside the pages. The route table is left out here: its lazy loaders are the
@@ -21,6 +21,11 @@ const layerZones = [
     ],
     from: 'src/pages',
     message: 'Only pages import pages; open a page through the route table.',
+  },
+  {
+    target: 'src/common',
+    from: 'src/services',
+    message: "src/common sits below src/services: the signed-in user is the session service's.",
   },
   {
     target: 'src/common',

@@ -14,7 +14,7 @@ import { standin } from './test/standin';
 // The home frame's own requests are beside the point here: it stands in as its title.
 vi.mock('./pages/Tabs', () => ({ default: () => <h1>首页</h1> }));
 
-vi.mock('./common/userInfo', () => ({ SetUserINfo: vi.fn(() => Promise.resolve()) }));
+vi.mock('./services/session/setUserInfo', () => ({ SetUserINfo: vi.fn(() => Promise.resolve()) }));
 
 let host: FakeHost;
 

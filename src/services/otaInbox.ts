@@ -14,7 +14,7 @@ import {
 } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
-import { getUserOper, setUserOper } from '../common/userInfo/userOper';
+import { getUserOper, setUserOper } from './session/userOper';
 import type { PageContext } from '../routes/types';
 import { count, NERILO_CLIENT_ID, TRADE_HUB } from './tradeHub';
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { checkIsConnect } from '../common/connectivity';
 import { Global } from '../common/global';
 import { Storage } from '../common/storage';
-import { SetUserINfo } from '../common/userInfo';
+import { SetUserINfo } from '../services/session/setUserInfo';
 import { eventBus } from '../components/eventBus/eventBus';
 import { OpenScanner } from '../components/eventBus/events';
 import { NzHttp } from '../common/http/nzHttp';
@@ -21,7 +21,7 @@ import { SESSION } from '../services/session';
 import { SIGN_IN } from '../services/signIn';
 import { WAIT_BUDGET_MS } from '../test/budgets';
 
-vi.mock('../common/userInfo', () => ({ SetUserINfo: vi.fn(() => Promise.resolve()) }));
+vi.mock('../services/session/setUserInfo', () => ({ SetUserINfo: vi.fn(() => Promise.resolve()) }));
 vi.mock('../common/connectivity', () => ({ checkIsConnect: vi.fn(() => Promise.resolve(true)) }));
 
 // Built-in assets, with a switch to hold back or break one of them.

@@ -3,7 +3,7 @@ import { checkIsConnect } from '../common/connectivity';
 import { Global } from '../common/global';
 import { FuncName, Native, NativeName } from '../common/native/native';
 import { Storage } from '../common/storage';
-import { SetUserINfo } from '../common/userInfo';
+import { SetUserINfo } from '../services/session/setUserInfo';
 import { eventBus } from '../components/eventBus/eventBus';
 import { showNotice } from '../components/notice';
 import { OpenScanner } from '../components/eventBus/events';

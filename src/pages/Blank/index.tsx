@@ -4,7 +4,7 @@ import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { showToast } from '../../common/nzToast';
 import { Storage } from '../../common/storage';
-import { SetUserINfo } from '../../common/userInfo';
+import { SetUserINfo } from '../../services/session/setUserInfo';
 import { NzSpinner } from '../../components/NzCircle';
 import { useAction } from '../../components/PageAction';
 import { usePageContext } from '../../routes/NavigatorHost';

@@ -9,7 +9,7 @@ import { useNzPx } from '../../common/nzPx';
 import { useLatest } from '../../common/pageKit';
 import { scanner } from '../../pages/frame/scanner';
 import { Storage } from '../../common/storage';
-import { GetUserInMap } from '../../common/userInfo';
+import { GetUserInMap } from '../../services/session/getUserInMap';
 import { hasRight, SHARED_RIGHTS } from '../../components/ButtonControl/rights';
 import { eventBus, OpenScanner } from '../../components/eventBus';
 import { NzIcon, preloadGlyphs } from '../../components/NzIcon';

@@ -5,7 +5,7 @@ import { Storage } from '../../common/storage';
 import type { PageContext } from '../../routes/types';
 import { authKeyFor, finishSignIn, passwordDigest } from './signIn';
 
-vi.mock('../../common/userInfo', () => ({
+vi.mock('../../services/session/setUserInfo', () => ({
   SetUserINfo: vi.fn((_ctx: unknown, callback?: () => void) => {
     callback?.();
     return Promise.resolve();

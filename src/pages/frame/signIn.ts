@@ -1,6 +1,6 @@
 import { Global } from '../../common/global';
 import { Storage } from '../../common/storage';
-import { SetUserINfo } from '../../common/userInfo';
+import { SetUserINfo } from '../../services/session/setUserInfo';
 import { generateMd5 } from '../../common/utils/md5';
 import type { PageContext } from '../../routes/types';
 

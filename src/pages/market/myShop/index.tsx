@@ -1,7 +1,7 @@
 // The own company's market shop, as other agencies see it.
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { storedPossessor } from '../../../common/userInfo/possessor';
+import { storedPossessor } from '../../../services/session/possessor';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { textOf } from '../commonPageMar';

@@ -6,7 +6,7 @@ import type { LooseMap } from '../../../common/http/decode';
 import { NzColor } from '../../../common/nzColor';
 import { useNzPx } from '../../../common/nzPx';
 import { animateScroll, scrollCurves, useLatest } from '../../../common/pageKit';
-import { storedPossessor } from '../../../common/userInfo/possessor';
+import { storedPossessor } from '../../../services/session/possessor';
 import { PullToRetry } from '../../../components/NoData/PullToRetry';
 import { showRefusal, useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';

@@ -6,7 +6,7 @@ import { PagedListView, usePagedList, type PagedListHandle } from '../../../comm
 import type { Page } from '../../../common/pageKit/paging';
 import type { Reply } from '../../../common/pageKit/reply';
 import { Storage } from '../../../common/storage';
-import { storedPossessor } from '../../../common/userInfo/possessor';
+import { storedPossessor } from '../../../services/session/possessor';
 import { NoData } from '../../../components/NoData';
 import { NzCircle } from '../../../components/NzCircle';
 import { showRefusal, useAction } from '../../../components/PageAction';

@@ -5,7 +5,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLatest, useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { storedPossessor } from '../../../../common/userInfo/possessor';
+import { storedPossessor } from '../../../../services/session/possessor';
 import { NoData } from '../../../../components/NoData';
 import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { GROUP_RESOURCE_CODES } from '../../../../components/ButtonControl/rights';

@@ -7,7 +7,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { showToast } from '../../../../common/nzToast';
 import { useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { GetUserInMap } from '../../../../common/userInfo';
+import { GetUserInMap } from '../../../../services/session/getUserInMap';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
 import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../components/ButtonControl';
 import { eventBus } from '../../../../components/eventBus';

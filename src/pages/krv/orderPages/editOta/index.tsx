@@ -27,7 +27,7 @@ import {
   typedPayable,
   type CountRow,
 } from './copiesForm';
-import { possessorOf } from '../../../../common/userInfo/possessor';
+import { possessorOf } from '../../../../services/session/possessor';
 import type { EditOtaArgs } from './editOtaArgs';
 
 export type { EditOtaArgs } from './editOtaArgs';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
-import { GetUserInMap } from '../../../../common/userInfo';
+import { GetUserInMap } from '../../../../services/session/getUserInMap';
 import { eventBus } from '../../../../components/eventBus';
 import { ChangeResourceStatus } from '../../../../components/eventBus/events';
 import { ORDER_DETAIL } from '../../../../services/orderDetail';

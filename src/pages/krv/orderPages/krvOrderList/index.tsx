@@ -11,7 +11,7 @@ import {
 } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { onDemand } from '../../../../common/layer/popups';
-import { ownDepartment } from '../../../../common/userInfo/ownDepartment';
+import { ownDepartment } from '../../../../services/session/ownDepartment';
 import { ActionBar, WRAP_PANEL } from '../../../../components/ActionBar';
 import { BottomDialog } from '../../../../components/BottomDialog';
 import { ORDER_RIGHTS, rightRefusal } from '../../../../components/ButtonControl';

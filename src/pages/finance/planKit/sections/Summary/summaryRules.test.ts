@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GetUserInMap } from '../../../../../common/userInfo';
+import { GetUserInMap } from '../../../../../services/session/getUserInMap';
 import { deriveEditorMoney, type EditorMoneyInput } from '../../money/planMoney';
 import {
   collectionView,

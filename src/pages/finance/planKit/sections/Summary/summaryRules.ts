@@ -2,7 +2,7 @@
 // editor's two overviews from its derived money. Pure, so the texts are tested as tables.
 import { realText } from '../../../../../common/money';
 import { formatNum } from '../../../../../common/utils/formatNum';
-import { GetUserInMap } from '../../../../../common/userInfo';
+import { GetUserInMap } from '../../../../../services/session/getUserInMap';
 import {
   derivePlanSummaryMoney,
   overpaidWhen,

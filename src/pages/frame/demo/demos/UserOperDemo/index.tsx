@@ -4,7 +4,7 @@ import { NzColor } from '../../../../../common/nzColor';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { decodeReply } from '../../../../../common/pageKit/reply';
-import { getUserOper, setUserOper } from '../../../../../common/userInfo';
+import { getUserOper, setUserOper } from '../../../../../services/session/userOper';
 import { NzAlert } from '../../../../../components/NzAlert';
 import { useAction } from '../../../../../components/PageAction';
 import { PageFrame } from '../../../../../components/PageFrame';

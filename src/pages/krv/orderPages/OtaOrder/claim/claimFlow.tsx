@@ -5,7 +5,7 @@ import { BUSY_MESSAGE, useLoad } from '../../../../../common/pageKit';
 import { BusyGuard } from '../../../../../common/pageKit/busy';
 import type { Reply } from '../../../../../common/pageKit/reply';
 import { Storage } from '../../../../../common/storage';
-import { ownDepartment } from '../../../../../common/userInfo/ownDepartment';
+import { ownDepartment } from '../../../../../services/session/ownDepartment';
 import { BottomDialog } from '../../../../../components/BottomDialog';
 import { NzAlert } from '../../../../../components/NzAlert';
 import {

@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { PageContext } from '../../routes/types';
 import { installFakeHost, type FakeHost } from '../../test/fakeHost';
 import { server, standin } from '../../test/standin';
-import { Storage } from '../storage';
+import { Storage } from '../../common/storage';
 import { SetUserINfo } from './setUserInfo';
-import { SESSION } from '../../services/session';
+import { SESSION } from './index';
 
 const { SEED } = standin;
 const EARLIER = '{"securityUser":{"username":"earlier"}}';

@@ -1,7 +1,7 @@
-import { USER_OPER, userOperFields } from '../../services/userOper';
-import { Global } from '../global';
-import { NzHttp } from '../http/nzHttp';
-import { decodeReply } from '../pageKit/reply';
+import { USER_OPER, userOperFields } from '../userOper';
+import { Global } from '../../common/global';
+import { NzHttp } from '../../common/http/nzHttp';
+import { decodeReply } from '../../common/pageKit/reply';
 
 export const INVALID_KEY_CODE_REPLY = JSON.stringify({ status: 0, msg: '无效的keyCode' });
 

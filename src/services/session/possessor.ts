@@ -1,7 +1,7 @@
 // The signed-in user's own tenant code, as the stored profile holds it. Several services take
 // it as "possessor"; reading it here keeps one reading of the profile's shape.
-import { maybe, record, text } from '../http/decode';
-import { Storage } from '../storage';
+import { maybe, record, text } from '../../common/http/decode';
+import { Storage } from '../../common/storage';
 
 const storedProfile = maybe(record({ securityUser: maybe(record({ possessor: maybe(text()) })) }));
 

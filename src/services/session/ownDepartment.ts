@@ -1,6 +1,6 @@
-import { maybe, record, text } from '../http/decode';
-import { jsonObject } from '../isRecord';
-import { Storage } from '../storage';
+import { maybe, record, text } from '../../common/http/decode';
+import { jsonObject } from '../../common/isRecord';
+import { Storage } from '../../common/storage';
 
 const storedUser = maybe(record({ securityUser: maybe(record({ authorityFine: text() })) }));
 

@@ -2,11 +2,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server, standin } from '../../test/standin';
-import { Global, type UserOper } from '../global';
-import { NzHttp } from '../http/nzHttp';
-import { Storage } from '../storage';
+import { Global, type UserOper } from '../../common/global';
+import { NzHttp } from '../../common/http/nzHttp';
+import { Storage } from '../../common/storage';
 import { getUserOper, INVALID_KEY_CODE_REPLY, setUserOper } from './userOper';
-import { USER_OPER } from '../../services/userOper';
+import { USER_OPER } from '../userOper';
 
 const { SEED } = standin;
 const ACCEPTED = '{"status":1,"msg":"操作成功"}';

@@ -1,4 +1,4 @@
-import { getUserNames } from '../../services/userMap';
+import { getUserNames } from '../userMap';
 
 export const USER_MAP_RELOAD_MS = 300_000;
 

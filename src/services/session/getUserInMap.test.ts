@@ -2,10 +2,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { server, standin } from '../../test/standin';
-import { NzHttp } from '../http/nzHttp';
-import { Storage } from '../storage';
+import { NzHttp } from '../../common/http/nzHttp';
+import { Storage } from '../../common/storage';
 import { GetUserInMap, USER_MAP_RELOAD_MS } from './getUserInMap';
-import { USER_MAP } from '../../services/userMap';
+import { USER_MAP } from '../userMap';
 
 const { SEED, db } = standin;
 

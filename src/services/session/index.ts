@@ -1,10 +1,10 @@
 // The services of a signed-in session that start-up and sign-in ask: the permission check
 // (button codes and server-kept preferences) and the user's profile. Both are on the first page,
 // whose size is capped, so their replies are read by hand rather than with decode.ts.
-import type { UserOper } from '../common/global';
-import { isRecord } from '../common/isRecord';
-import { postReply, readContent, type Reply } from '../common/pageKit/reply';
-import type { PageContext } from '../routes/types';
+import type { UserOper } from '../../common/global';
+import { isRecord } from '../../common/isRecord';
+import { postReply, readContent, type Reply } from '../../common/pageKit/reply';
+import type { PageContext } from '../../routes/types';
 
 export const SESSION = {
   permissions: '/LoginWS/decideLogin.do',

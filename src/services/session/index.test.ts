@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeReply, type Reply } from '../common/pageKit/reply';
-import { readPermissionReply } from './session';
+import { decodeReply, type Reply } from '../../common/pageKit/reply';
+import { readPermissionReply } from './index';
 
 const reply = (value: unknown): Reply => decodeReply(JSON.stringify(value));
 

@@ -1,8 +1,8 @@
-import { showToast } from '../nzToast';
+import { showToast } from '../../common/nzToast';
 import type { PageContext } from '../../routes/types';
-import { Native } from '../native/native';
-import { getProfile, pushIdentity, type Profile } from '../../services/session';
-import { Storage } from '../storage';
+import { Native } from '../../common/native/native';
+import { getProfile, pushIdentity, type Profile } from './index';
+import { Storage } from '../../common/storage';
 
 /** Push registration must never hold up or break the sign-in that loads the profile. */
 async function registerPush(username: string, possessor: string): Promise<void> {

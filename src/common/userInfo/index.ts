@@ -1,3 +1,0 @@
-export { SetUserINfo } from './setUserInfo';
-export { getUserOper, setUserOper } from './userOper';
-export { GetUserInMap } from './getUserInMap';
