@@ -1,7 +1,9 @@
 // The synchronisation of one order contact with the platform the order came from. Same
 // "/neriloapp_OrderCoreWS/" family as orderCore.ts, kept apart by topic: only the contact cards
 // of the order detail use it.
-import { raw } from '../common/http/decode';
+import * as v from 'valibot';
+
+import { record, schemaReader, text, type Infer, type Reader } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -17,6 +19,33 @@ export const contactSyncFields = (orderNum: string, linkmanNum: string): FormFie
   linkmanNum,
 });
 
-/** Resolves with the synchronised contact as sent; the cards read the keys they show. */
-export const syncOrderContact = (ctx: PageContext, fields: FormFields): Promise<Reply> =>
-  postReply(ctx, ORDER_CONTACT_SYNC.sync, fields, raw);
+const readText = text();
+
+// A key the reply leaves out is undefined, so the card keeps its value; a key it sends, even as
+// null, is read as a text and replaces it.
+const sent: Reader<string | undefined> = schemaReader(
+  v.pipe(
+    v.custom<unknown>((x) => x !== undefined),
+    v.transform((x) => readText(x)),
+  ),
+  () => undefined,
+);
+
+/** The contact's name, phone and people as the platform has them; anything but a map sends none. */
+export const readSyncedContact = record({
+  linkman: sent,
+  mobile: sent,
+  adultCount: sent,
+  childrenCount: sent,
+  agedCount: sent,
+  babyCount: sent,
+});
+
+export type SyncedContact = Infer<typeof readSyncedContact>;
+
+/** Resolves with the synchronised contact. */
+export const syncOrderContact = (
+  ctx: PageContext,
+  fields: FormFields,
+): Promise<Reply<SyncedContact>> =>
+  postReply(ctx, ORDER_CONTACT_SYNC.sync, fields, readSyncedContact);

@@ -6,6 +6,7 @@ import {
   syncIndex,
   withSyncedContact,
 } from './contactCards';
+import { readSyncedContact } from '../../../../services/orderContactSync';
 import { orderFlags, toOrderRecord, type OrderContactRecord } from './orderRecord';
 
 function order(fields: Record<string, unknown>) {
@@ -60,15 +61,19 @@ describe('a synchronised contact', () => {
   });
 
   it('takes the name, phone and people of the reply into that row alone', () => {
-    const next = withSyncedContact(contacts, 1, {
-      linkman: '李华华',
-      mobile: '137',
-      adultCount: 3,
-      childrenCount: 1,
-      agedCount: 0,
-      babyCount: 0,
-      numberCode: 'OTHER',
-    });
+    const next = withSyncedContact(
+      contacts,
+      1,
+      readSyncedContact({
+        linkman: '李华华',
+        mobile: '137',
+        adultCount: 3,
+        childrenCount: 1,
+        agedCount: 0,
+        babyCount: 0,
+        numberCode: 'OTHER',
+      }),
+    );
     expect(next[1]).toEqual({
       ...contacts[1],
       linkman: '李华华',
@@ -86,11 +91,11 @@ describe('a synchronised contact', () => {
     ['no content', undefined],
     ['a list', ['李华华']],
   ])('keeps the row as it was for %s', (_case, content) => {
-    expect(withSyncedContact(contacts, 1, content)[1]).toEqual(contacts[1]);
+    expect(withSyncedContact(contacts, 1, readSyncedContact(content))[1]).toEqual(contacts[1]);
   });
 
   it('keeps what a partial reply leaves out', () => {
-    expect(withSyncedContact(contacts, 0, { mobile: '' })[0]).toEqual({
+    expect(withSyncedContact(contacts, 0, readSyncedContact({ mobile: '' }))[0]).toEqual({
       ...contacts[0],
       mobile: '',
     });

@@ -1,7 +1,7 @@
 // The rules of the contact cards: which buttons a contact gets, the pages they open, and the
 // synchronisation of one contact with the platform. A goods order's contacts are its consignees:
 // no warning, no sync and no tourists, but the consignee's name, phone and address.
-import { isRecord, text } from '../../../../common/http/decode';
+import type { SyncedContact } from '../../../../services/orderContactSync';
 import type { OrderContactRecord, OrderFlags, OrderKind, OrderRecord } from './orderRecord';
 
 export interface ContactRights {
@@ -100,8 +100,6 @@ export const syncIndex = (
   contact: OrderContactRecord,
 ): number => contacts.findIndex((row) => row.numberCode === contact.numberCode);
 
-const readText = text();
-
 const SYNCED_KEYS = [
   'linkman',
   'mobile',
@@ -109,7 +107,7 @@ const SYNCED_KEYS = [
   'childrenCount',
   'agedCount',
   'babyCount',
-] as const;
+] as const satisfies readonly (keyof SyncedContact)[];
 
 /**
  * The contacts with the synchronised one's name, phone and people taken from the reply; the
@@ -119,13 +117,12 @@ const SYNCED_KEYS = [
 export function withSyncedContact(
   contacts: readonly OrderContactRecord[],
   index: number,
-  synced: unknown,
+  synced: SyncedContact,
 ): OrderContactRecord[] {
-  const reply = isRecord(synced) ? synced : {};
   return contacts.map((row, i) => {
     if (i !== index) return row;
     const next = { ...row };
-    for (const key of SYNCED_KEYS) if (key in reply) next[key] = readText(reply[key]);
+    for (const key of SYNCED_KEYS) next[key] = synced[key] ?? next[key];
     return next;
   });
 }
