@@ -13,16 +13,13 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { readVersionFile } from '../../../../services/appVersion';
 import {
   offeredRelease,
-  readLocalVersion,
-  releaseLabel,
-  shownTag,
-  versionLine,
+  readVersionFile,
   type LocalVersion,
   type Release,
-} from './release';
+} from '../../../../services/appVersion';
+import { readLocalVersion, releaseLabel, shownTag, versionLine } from './release';
 
 // The developer menu loads only when it is opened, off production.
 const Development = lazy(() => import('../../demo/Development'));

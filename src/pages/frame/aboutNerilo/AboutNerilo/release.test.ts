@@ -3,11 +3,9 @@ import {
   chooseRelease,
   isOffered,
   offeredRelease,
-  readLocalVersion,
   releaseBuild,
-  releaseLabel,
-  versionLine,
-} from './release';
+} from '../../../../services/appVersion';
+import { readLocalVersion, releaseLabel, versionLine } from './release';
 
 const NOW = Date.UTC(2026, 0, 1);
 const local = { version: '1.2.0', build: '100', os: 'android' };
