@@ -64,7 +64,8 @@ const sourceOrder = record({
   itemList: listOf(goodsLine),
 });
 
-const orderCore = record({
+/** An "orderCore" map as sent; anything but a map reads as an order of empty fields. */
+export const readOrderCore = record({
   orderNum: text(),
   orderType: text(),
   tuanType: text(),
@@ -117,29 +118,26 @@ const orderCore = record({
   originNumListMap: listOf(sourceOrder),
 });
 
-const groupSummary = record({
+/** The reply's group summary; anything else reads as "in no group". */
+export const readGroupSummary = record({
   /** The group's number; "" when the order is in none. */
   orderTuan: text(),
   /** The number shown to users. */
   groupNum: text(),
 });
 
-export type OrderStepRow = Infer<typeof step>;
 export type OrderContactRow = Infer<typeof contact>;
-export type GoodsLineRow = Infer<typeof goodsLine>;
 export type SourceOrderRow = Infer<typeof sourceOrder>;
 /** The reply's "orderCore", every field read: texts "" and lists empty when absent. */
-export type OrderCore = Infer<typeof orderCore>;
+export type OrderCore = Infer<typeof readOrderCore>;
 /** The group the order is in, as the reply's "orderTuan" summary gives it. */
-export type GroupSummary = Infer<typeof groupSummary>;
-
-/** An "orderCore" map as sent; anything but a map reads as an order of empty fields. */
-export const readOrderCore = orderCore;
-/** The reply's group summary; anything else reads as "in no group". */
-export const readGroupSummary = groupSummary;
+export type GroupSummary = Infer<typeof readGroupSummary>;
 
 /** The detail reply's content: the order (none when the reply holds no map) and its group. */
-export const readOrderDetail = record({ orderCore: maybe(orderCore), orderTuan: groupSummary });
+export const readOrderDetail = record({
+  orderCore: maybe(readOrderCore),
+  orderTuan: readGroupSummary,
+});
 
 export interface OrderDetailContent {
   readonly orderCore: OrderCore;
