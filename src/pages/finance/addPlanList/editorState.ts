@@ -9,6 +9,7 @@ import { decimalOf } from '../../../common/money';
 import { integerOf, type AddPlanArgs } from './addPlanListArgs';
 import { deriveEditorMoney, type EditorMoney } from '../planKit/money';
 import { directionOfTradeType, partnerSourceCode, planTitleOf } from '../planKit/record';
+import { readProfileOwner } from '../../../services/session/profileOwner';
 
 /** A line of any of the plan's lists, handed on whole as the services give it. */
 export type PlanLine = LooseMap;
@@ -302,14 +303,12 @@ export function ownerDefaults(profile: unknown): {
   readonly belongUser: string;
   readonly belongUserName: string;
 } {
-  const map = isRecord(profile) ? profile : {};
-  const department = isRecord(map.authorityFine) ? map.authorityFine : {};
-  const user = isRecord(map.securityUser) ? map.securityUser : {};
+  const owner = readProfileOwner(profile);
   return {
-    belongDepartment: textOf(department.numberCode),
-    belongDepartmentNameCn: textOf(department.nameCn),
-    belongUser: textOf(user.username),
-    belongUserName: textOf(user.nickName),
+    belongDepartment: owner?.authorityFine?.numberCode ?? '',
+    belongDepartmentNameCn: owner?.authorityFine?.nameCn ?? '',
+    belongUser: owner?.securityUser?.username ?? '',
+    belongUserName: owner?.securityUser?.nickName ?? '',
   };
 }
 

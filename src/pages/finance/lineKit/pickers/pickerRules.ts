@@ -1,8 +1,9 @@
 // What the line editors' lookups do with their replies and with a confirmed choice: the texts a
 // lookup fills in, the default currency of a new record, what a choice writes and empties, the
 // stored profile's preset and the edit load's values. Pure: an editor applies the patches.
-import { isRecord, textOf } from '../../../../common/isRecord';
+import { jsonObject } from '../../../../common/isRecord';
 import type { TradeRecord } from '../../../../services/lineEditors';
+import { readProfileOwner } from '../../../../services/session/profileOwner';
 import type { ChoiceRow, CurrencyRow } from '../../../../services/tradePlanLookups';
 
 export type { ChoiceRow, CurrencyRow } from '../../../../services/tradePlanLookups';
@@ -240,25 +241,18 @@ export function tradeTypeLookup(
  * missing or broken presets nothing; a part of it that is missing presets nothing of its own.
  */
 export function profilePreset(stored: string | null): LinePatch {
-  if (stored === null) return {};
-  let profile: unknown;
-  try {
-    profile = JSON.parse(stored);
-  } catch {
-    return {};
-  }
-  if (!isRecord(profile)) return {};
+  const owner = readProfileOwner(jsonObject(stored));
+  if (owner === undefined) return {};
   const form: FormPatch = {};
   const show: { belongUserName?: string } = {};
-  const department = profile.authorityFine;
-  if (isRecord(department)) {
-    form.belongDepartment = textOf(department.numberCode);
-    form.belongDepartmentNameCn = textOf(department.nameCn);
+  const { authorityFine: department, securityUser: user } = owner;
+  if (department !== undefined) {
+    form.belongDepartment = department.numberCode;
+    form.belongDepartmentNameCn = department.nameCn;
   }
-  const user = profile.securityUser;
-  if (isRecord(user)) {
-    form.belongUser = textOf(user.username);
-    show.belongUserName = textOf(user.nickName);
+  if (user !== undefined) {
+    form.belongUser = user.username;
+    show.belongUserName = user.nickName;
   }
   return { form, show };
 }
