@@ -15,7 +15,7 @@ import { VoucherGrid } from '../../../components/VoucherGrid';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { saveFlow } from '../../../services/lineEditors';
-import { PickerRow } from '../../krv/publicPages/financePickers';
+import { PickerRow } from '../../shared/finance/pickers';
 import { closeKeyboardOutside } from '../../krv/publicPages/searchKit/frameParts';
 import {
   EMPTY_SHOW,

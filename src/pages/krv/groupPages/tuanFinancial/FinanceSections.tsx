@@ -20,8 +20,8 @@ import {
   payablePlanLink,
   receivablePlanLink,
   type PlanLink,
-} from '../../publicPages/financeKit/cardRules';
-import { PayableCardBody, payableCode } from '../../publicPages/financeKit/PayableCardBody';
+} from '../../../shared/finance/kit/cardRules';
+import { PayableCardBody, payableCode } from '../../../shared/finance/kit/PayableCardBody';
 import { GREEN, ORANGE, otherAmounts, otherCurrencyText, splitText } from './financeView';
 
 const INFO = 58895;

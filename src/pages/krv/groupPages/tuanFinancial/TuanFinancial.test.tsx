@@ -19,7 +19,7 @@ import {
   financeCard,
   financeCards,
   openFinance,
-} from '../../publicPages/financeKit/financeTests';
+} from '../../../shared/finance/kit/financeTests';
 import TuanFinancial, { type TuanFinancialArgs } from '.';
 import { ON_BEHALF_RIGHT } from './financeView';
 

@@ -29,7 +29,7 @@ import {
   Receivables,
   TotalTiles,
 } from './FinanceSections';
-import { planPageFor } from '../../publicPages/financeKit/cardRules';
+import { planPageFor } from '../../../shared/finance/kit/cardRules';
 import { addPlanArgs, onBehalfArgs } from './financeView';
 import { parseTuanFinancialArgs, type TuanFinancialArgs } from './tuanFinancialArgs';
 

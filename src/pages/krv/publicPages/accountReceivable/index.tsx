@@ -45,7 +45,7 @@ import {
   type FinanceProfile,
   type ReceiptAccountChoice,
   type ReceiptPicker,
-} from '../financePickers';
+} from '../../../shared/finance/pickers';
 import { closeKeyboardOutside } from '../searchKit/frameParts';
 import { readReceivable, type AccountReceivableArgs } from './receiptArgs';
 import {

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { FormFields } from '../../../../common/http/formEncode';
 import { decimalOf, realText } from '../../../../common/money';
 import { voucherValue } from '../../../../components/VoucherGrid/vouchers';
-import type { Choice, ReceiptAccountChoice } from '../financePickers';
+import type { Choice, ReceiptAccountChoice } from '../../../shared/finance/pickers';
 import type { Receivable } from './receiptArgs';
 
 export const NO_CHOICE: Choice = { text: '', value: '' };

@@ -19,8 +19,8 @@ import {
   orderReceivablePlanLink,
   payablePlanLink,
   type PlanLink,
-} from '../financeKit/cardRules';
-import { PayableCardBody, payableCode } from '../financeKit/PayableCardBody';
+} from '../../../shared/finance/kit/cardRules';
+import { PayableCardBody, payableCode } from '../../../shared/finance/kit/PayableCardBody';
 import { deductionsShown, foreignReceivableLine, lockGlyph, modeTag } from './financialRules';
 
 const GREEN = '#23B266';

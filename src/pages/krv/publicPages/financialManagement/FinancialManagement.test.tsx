@@ -27,7 +27,7 @@ import {
   financeCard,
   financeCards,
   openFinance,
-} from '../financeKit/financeTests';
+} from '../../../shared/finance/kit/financeTests';
 import FinancialManagement, { type FinancialArgs } from '.';
 import { LOCKED_GLYPH, UNLOCKED_GLYPH } from './financialRules';
 

@@ -7,7 +7,7 @@ import type {
   PurchasePaymentRow,
   ReceivableRow,
 } from '../../../../services/orderFinance';
-import { asSentText } from '../financeKit/cardRules';
+import { asSentText } from '../../../shared/finance/kit/cardRules';
 
 export const LOCKED_GLYPH = 118336;
 export const UNLOCKED_GLYPH = 118340;

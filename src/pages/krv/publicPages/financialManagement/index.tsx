@@ -17,7 +17,7 @@ import type { PageProps } from '../../../../routes/routeTable';
 import { getFinanceSummary, type FinanceSummary } from '../../../../services/orderFinance';
 import { setReceivablesLock } from '../../../../services/orderLock';
 import { lookUpTradePlans } from '../../../../services/tradePlanLookup';
-import { planPageFor } from '../financeKit/cardRules';
+import { planPageFor } from '../../../shared/finance/kit/cardRules';
 import { parseFinancialArgs, type FinancialArgs } from './financialArgs';
 import { addPlanArgs, lockQuestion, lockStatusFor, mayLock } from './financialRules';
 import {

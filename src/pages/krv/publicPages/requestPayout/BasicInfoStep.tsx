@@ -18,7 +18,7 @@ import {
   readPartnerAccount,
   readPlatformChannel,
   type PayObj,
-} from '../financePickers';
+} from '../../../shared/finance/pickers';
 import { atTop } from './atTop';
 import { addAccountRefusal, type PayoutRequestStore, type PayoutState } from './payoutState';
 import { dateTimeText } from './submit/payoutSubmit';

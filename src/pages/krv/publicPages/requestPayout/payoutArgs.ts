@@ -2,7 +2,7 @@
 // the route table or a message link, so each is read here.
 import { isRecord } from '../../../../common/isRecord';
 import { text } from '../../../../common/http/decode';
-import { readPlatformChannel, type PlatformChannel } from '../financePickers';
+import { readPlatformChannel, type PlatformChannel } from '../../../shared/finance/pickers';
 
 export interface RequestPayoutArgs {
   /** Supplier codes whose partners are offered to pay a supplier, sent as given. */

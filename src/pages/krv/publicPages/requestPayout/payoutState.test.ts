@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Reply } from '../../../../common/pageKit/reply';
-import type { Choice, CurrencyRate, PartnerAccount } from '../financePickers/financeChoices';
+import type {
+  Choice,
+  CurrencyRate,
+  PartnerAccount,
+} from '../../../shared/finance/pickers/financeChoices';
 import { readPayoutSetup } from './payoutArgs';
 import {
   addAccountRefusal,

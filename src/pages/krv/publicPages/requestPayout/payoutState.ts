@@ -14,11 +14,11 @@ import {
   type PartnerAccount,
   type PayObj,
   type PlatformChannel,
-} from '../financePickers/financeChoices';
+} from '../../../shared/finance/pickers/financeChoices';
 import type { PayoutLine } from './lines/payoutLines';
 import type { PayoutSetup } from './payoutArgs';
 
-export type { PayObj } from '../financePickers/financeChoices';
+export type { PayObj } from '../../../shared/finance/pickers/financeChoices';
 export type { PayoutLine } from './lines/payoutLines';
 
 /** 0 basic information, 1 linked orders, 2 the summary of the request sent. */

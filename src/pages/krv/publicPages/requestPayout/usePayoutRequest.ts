@@ -10,7 +10,7 @@ import {
   getPartners,
   getTradeTypes,
 } from '../../../../services/financeLists';
-import { loadFinanceProfile } from '../financePickers/pickFinance';
+import { loadFinanceProfile } from '../../../shared/finance/pickers/pickFinance';
 import type { PayoutSetup } from './payoutArgs';
 import { PayoutRequestStore, type PayoutServices, type PayoutState } from './payoutState';
 

@@ -9,7 +9,12 @@ import { useAction } from '../../../../../components/PageAction';
 import { bareButton } from '../../../../../components/textButton';
 import { WhiteCard } from '../../../../../components/WhiteCard';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
-import { FINANCE_LISTS, PickerRow, pickEntry, readChoice } from '../../financePickers';
+import {
+  FINANCE_LISTS,
+  PickerRow,
+  pickEntry,
+  readChoice,
+} from '../../../../shared/finance/pickers';
 import { atTop } from '../atTop';
 import type { PayoutRequestStore, PayoutState } from '../payoutState';
 import { openAddBackSheet } from './AddBackSheet';

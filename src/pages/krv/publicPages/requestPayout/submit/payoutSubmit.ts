@@ -9,7 +9,7 @@ import {
   type CurrencyRate,
   type PartnerAccount,
   type PlatformChannel,
-} from '../../financePickers/financeChoices';
+} from '../../../../shared/finance/pickers/financeChoices';
 import { hasAmount, type PayoutLine } from '../lines/payoutLines';
 
 /** What the request is made of: step one's choices, step two's lines and who it belongs to. */

@@ -1,8 +1,8 @@
 import { isRecord } from '../../../../common/isRecord';
 import { Storage } from '../../../../common/storage';
-import type { OpenerContext } from '../searchKit/outcome';
-import { selectRow } from '../selectData/selectRow';
-import type { SelectDataArgs } from '../selectData/selectRows';
+import type { OpenerContext } from '../../../krv/publicPages/searchKit/outcome';
+import { selectRow } from '../../../krv/publicPages/selectData/selectRow';
+import type { SelectDataArgs } from '../../../krv/publicPages/selectData/selectRows';
 import { readFinanceProfile, type FinanceProfile } from './financeChoices';
 
 /**
