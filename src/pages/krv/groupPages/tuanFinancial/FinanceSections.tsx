@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -6,28 +6,34 @@ import { formatNum } from '../../../../common/utils/formatNum';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
-import type {
-  AfterSaleInRow,
-  FinanceSummary,
-  OtherRow,
-  PurchaseAfterSaleRow,
-  PurchasePaymentRow,
-  ReceivableRow,
-} from '../../../../services/orderFinance';
+import type { FinanceSummary, OtherRow } from '../../../../services/orderFinance';
 import {
   asSentText,
   channelLine,
+  payableAmounts,
   payablePlanLink,
   receivablePlanLink,
+  type Payable,
   type PlanLink,
+  type Receivable,
 } from '../../../shared/finance/kit/cardRules';
-import { PayableCardBody, payableCode } from '../../../shared/finance/kit/PayableCardBody';
+import {
+  ApprovalMark,
+  cardBox,
+  CardFoot,
+  FigureRow,
+  FinanceSection,
+  GradientTile,
+  TileRow,
+} from '../../../shared/finance/kit/FinancePageParts';
+import { PayableArticle, payableCode } from '../../../shared/finance/kit/PayableCardBody';
 import { GREEN, ORANGE, otherAmounts, otherCurrencyText, splitText } from './financeView';
 
 const INFO = 58895;
 const GREY = '#999999';
 const DARK_GREY = '#666666';
 const PALE_RED = '#FFE8E8';
+const RULE = '#EEEEEE';
 
 /** What the cards' links do; the page opens the pages and runs the lookups. */
 export interface FinanceActions {
@@ -36,10 +42,7 @@ export interface FinanceActions {
   /** The payments of one purchase order. */
   readonly openPayments: (batchResource: string) => void;
   readonly lookUpPlans: (codes: string, inoutType: 0 | 1) => void;
-  readonly addPlan: (
-    row: PurchasePaymentRow | PurchaseAfterSaleRow,
-    tradeType: 'purchase_payment' | 'purchase_refund',
-  ) => void;
+  readonly addPlan: (row: Payable, tradeType: 'purchase_payment' | 'purchase_refund') => void;
   readonly openOther: (agents: string) => void;
   readonly tell: (text: string) => void;
 }
@@ -55,13 +58,11 @@ function useStyles() {
   const px = useNzPx();
   const font = (size: number, color: string = NzColor.fontColor) =>
     NzFontStyle.w400({ fontSize: px.setFontSize(size), color });
-  const card: CSSProperties = {
-    margin: `0 ${String(px.width(24))}px ${String(px.width(20))}px`,
-    padding: `${String(px.width(24))}px ${String(px.width(28))}px`,
-    borderRadius: px.width(16),
-    backgroundColor: '#FFFFFF',
-    overflowWrap: 'anywhere',
-  };
+  const card = cardBox(
+    px,
+    `0 ${String(px.width(24))}px ${String(px.width(20))}px`,
+    `${String(px.width(24))}px ${String(px.width(28))}px`,
+  );
   const row: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -138,20 +139,11 @@ function FootLink({
   onTap: () => void;
   rule?: boolean;
 }) {
-  const { px } = useStyles();
   if (link === undefined) return null;
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        marginTop: px.width(16),
-        paddingTop: rule ? px.width(16) : 0,
-        borderTop: rule ? '1px solid #EEEEEE' : undefined,
-      }}
-    >
+    <CardFoot rule={rule ? RULE : undefined}>
       <Link text={typeof link === 'string' ? link : link.text} onTap={onTap} />
-    </div>
+    </CardFoot>
   );
 }
 
@@ -163,19 +155,15 @@ export function TotalTiles({ summary, actions }: Pick<SectionsProps, 'summary' |
     amount: string,
     info: boolean,
     side: 'in' | 'out',
-    [from, to]: [string, string],
+    gradient: [string, string],
   ) => (
-    <div
-      role="group"
-      aria-label={label}
+    <GradientTile
+      label={label}
+      gradient={gradient}
       style={{
-        flex: '1 1 0%',
-        minWidth: 0,
         display: 'flex',
         alignItems: 'center',
         padding: `${String(px.width(30))}px ${String(px.width(20))}px`,
-        borderRadius: px.width(16),
-        backgroundImage: `linear-gradient(135deg, ${from}, ${to})`,
         ...font(26, '#FFFFFF'),
       }}
     >
@@ -193,16 +181,10 @@ export function TotalTiles({ summary, actions }: Pick<SectionsProps, 'summary' |
       >
         {amount}
       </span>
-    </div>
+    </GradientTile>
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        gap: px.width(20),
-        margin: `0 ${String(px.width(24))}px ${String(px.width(20))}px`,
-      }}
-    >
+    <TileRow margin={[0, 24, 20]}>
       {tile('总应收', formatNum(summary.shouldIn), summary.isShowOther_in, 'in', [
         '#4FD394',
         GREEN,
@@ -211,29 +193,19 @@ export function TotalTiles({ summary, actions }: Pick<SectionsProps, 'summary' |
         '#F8AE67',
         ORANGE,
       ])}
-    </div>
+    </TileRow>
   );
 }
 
 /** The profit, and the received, outstanding and after-sale totals of both sides. */
 export function ProfitCard({ summary }: { summary: FinanceSummary }) {
   const { px, font, card } = useStyles();
-  const cell = (amount: string, label: string, colour: string, last = false) => (
-    <div
-      style={{
-        flex: '1 1 0%',
-        minWidth: 0,
-        textAlign: 'center',
-        borderRight: last ? undefined : '1px solid #EEEEEE',
-      }}
-    >
-      <div style={NzFontStyle.w700({ fontSize: px.setFontSize(28), color: colour })}>{amount}</div>
-      <div style={{ marginTop: px.width(8), ...font(24, GREY) }}>{label}</div>
-    </div>
-  );
-  const cells = (children: ReactNode) => (
-    <div style={{ display: 'flex', marginTop: px.width(30) }}>{children}</div>
-  );
+  const figure = (amount: string, label: string, amountColour: string) => ({
+    amount,
+    label,
+    amountColour,
+    labelColour: GREY,
+  });
   return (
     <section aria-label="利润" style={card}>
       <div
@@ -242,54 +214,23 @@ export function ProfitCard({ summary }: { summary: FinanceSummary }) {
         <span>{`利润: ${formatNum(summary.profits)}`}</span>
         <span>{`利润率: ${asSentText(summary.profitsProfit)}`}</span>
       </div>
-      {cells(
-        <>
-          {cell(formatNum(summary.accountIn), '总已收', GREEN)}
-          {cell(formatNum(summary.unreceived), '总未收', GREEN)}
-          {cell(
-            formatNum(summary.orderFinanceAftersale_inAmount),
-            '售后退款',
-            NzColor.fontColor,
-            true,
-          )}
-        </>,
-      )}
-      {cells(
-        <>
-          {cell(formatNum(summary.accountPay), '总已付', ORANGE)}
-          {cell(formatNum(summary.unpaid), '总未付', ORANGE)}
-          {cell(
-            formatNum(summary.orderFinanceAftersale_outAmount),
-            '采购售后',
-            NzColor.fontColor,
-            true,
-          )}
-        </>,
-      )}
+      <FigureRow
+        rule={RULE}
+        figures={[
+          figure(formatNum(summary.accountIn), '总已收', GREEN),
+          figure(formatNum(summary.unreceived), '总未收', GREEN),
+          figure(formatNum(summary.orderFinanceAftersale_inAmount), '售后退款', NzColor.fontColor),
+        ]}
+      />
+      <FigureRow
+        rule={RULE}
+        figures={[
+          figure(formatNum(summary.accountPay), '总已付', ORANGE),
+          figure(formatNum(summary.unpaid), '总未付', ORANGE),
+          figure(formatNum(summary.orderFinanceAftersale_outAmount), '采购售后', NzColor.fontColor),
+        ]}
+      />
     </section>
-  );
-}
-
-function ApprovalMark() {
-  const { px } = useStyles();
-  return (
-    <span
-      aria-label="待审批"
-      style={{
-        flex: 'none',
-        marginLeft: 'auto',
-        width: px.width(32),
-        height: px.width(32),
-        borderRadius: '50%',
-        backgroundColor: PALE_RED,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...NzFontStyle.w700({ fontSize: px.setFontSize(22), color: NzColor.noticeRed }),
-      }}
-    >
-      !
-    </span>
   );
 }
 
@@ -299,7 +240,7 @@ function ReceivableCard({
   mayUsePlans,
   actions,
 }: {
-  row: ReceivableRow | AfterSaleInRow;
+  row: Receivable;
   afterSale: boolean;
   mayUsePlans: boolean;
   actions: FinanceActions;
@@ -325,7 +266,13 @@ function ReceivableCard({
             actions.openOrder(row.orderNum);
           }}
         />
-        {row.fisApprovalStatus === 1 && <ApprovalMark />}
+        {row.fisApprovalStatus === 1 && (
+          <ApprovalMark
+            ground={PALE_RED}
+            colour={NzColor.noticeRed}
+            style={{ marginLeft: 'auto', display: 'flex' }}
+          />
+        )}
       </div>
       <div style={{ marginTop: px.width(14), ...font(26, DARK_GREY) }}>
         {'orderSourceStr' in row ? row.orderSourceStr : channelLine(row)}
@@ -351,37 +298,34 @@ function ReceivableCard({
 
 /** "相关应收": the order receivables, then the order after-sale receivables. */
 export function Receivables({ summary, mayUsePlans, actions }: SectionsProps) {
-  const { px, font } = useStyles();
   const rows = summary.financeType_inList;
   const afterSales = summary.orderFinanceAftersale_inList;
   return (
-    <section aria-label="相关应收">
-      <DetailTitle title="相关应收" />
-      {rows.length === 0 && afterSales.length === 0 ? (
-        <p style={{ margin: `0 ${String(px.width(30))}px`, ...font(26, GREY) }}>暂无相关应收数据</p>
-      ) : (
-        <>
-          {rows.map((row, i) => (
-            <ReceivableCard
-              key={`o${String(i)}`}
-              row={row}
-              afterSale={false}
-              mayUsePlans={mayUsePlans}
-              actions={actions}
-            />
-          ))}
-          {afterSales.map((row, i) => (
-            <ReceivableCard
-              key={`a${String(i)}`}
-              row={row}
-              afterSale
-              mayUsePlans={mayUsePlans}
-              actions={actions}
-            />
-          ))}
-        </>
-      )}
-    </section>
+    <FinanceSection
+      title="相关应收"
+      empty={rows.length === 0 && afterSales.length === 0}
+      emptyText="暂无相关应收数据"
+      noteColour={GREY}
+    >
+      {rows.map((row, i) => (
+        <ReceivableCard
+          key={`o${String(i)}`}
+          row={row}
+          afterSale={false}
+          mayUsePlans={mayUsePlans}
+          actions={actions}
+        />
+      ))}
+      {afterSales.map((row, i) => (
+        <ReceivableCard
+          key={`a${String(i)}`}
+          row={row}
+          afterSale
+          mayUsePlans={mayUsePlans}
+          actions={actions}
+        />
+      ))}
+    </FinanceSection>
   );
 }
 
@@ -390,45 +334,29 @@ function PayableCard({
   mayUsePlans,
   actions,
 }: {
-  row: PurchasePaymentRow | PurchaseAfterSaleRow;
+  row: Payable;
   mayUsePlans: boolean;
   actions: FinanceActions;
 }) {
-  const { px, font, card, row: line } = useStyles();
+  const { font, card, row: line } = useStyles();
   const payment = 'batchResource' in row;
   const code = payableCode(row);
   const link = payablePlanLink(row.fisPlanSingle, mayUsePlans);
+  const { due, paid } = payableAmounts(row);
+  const amounts = (
+    <div style={line}>
+      <span style={font(26, DARK_GREY)}>{due}</span>
+      <span style={font(26, DARK_GREY)}>{paid}</span>
+      {payment && (
+        <span style={{ marginLeft: 'auto', ...font(26, ORANGE) }}>
+          {`代付:${formatNum(row.orderFinanceAgent)}`}
+        </span>
+      )}
+    </div>
+  );
   return (
-    <article aria-label={`${payment ? '采购付款' : '采购售后'} ${code}`} style={card}>
-      <PayableCardBody
-        row={row}
-        onOpenPurchase={actions.openPurchase}
-        amounts={
-          <div style={line}>
-            <span style={font(26, DARK_GREY)}>
-              {`应付:${formatNum(payment ? row.batchResourceOrderShouldOut : row.amountOrigin)}`}
-            </span>
-            <span style={font(26, DARK_GREY)}>
-              {`已付:${formatNum(payment ? row.batchResourceOrderShouldPay : row.accountOrigin)}`}
-            </span>
-            {payment && (
-              <span style={{ marginLeft: 'auto', ...font(26, ORANGE) }}>
-                {`代付:${formatNum(row.orderFinanceAgent)}`}
-              </span>
-            )}
-          </div>
-        }
-      />
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'flex-end',
-          gap: px.width(40),
-          marginTop: px.width(16),
-          paddingTop: px.width(16),
-          borderTop: '1px solid #EEEEEE',
-        }}
-      >
+    <PayableArticle row={row} style={card} amounts={amounts} onOpenPurchase={actions.openPurchase}>
+      <CardFoot rule={RULE} gap={40}>
         {/* An after-sale row names its purchase order by its own code, the one its link opens. */}
         <Link
           text="付款明细"
@@ -446,42 +374,29 @@ function PayableCard({
             }}
           />
         )}
-      </div>
-    </article>
+      </CardFoot>
+    </PayableArticle>
   );
 }
 
 /** "相关应付": the purchase payments, then the purchase after-sale amounts. */
 export function Payables({ summary, mayUsePlans, actions }: SectionsProps) {
-  const { px, font } = useStyles();
   const payments = summary.batchResourceOrderList;
   const afterSales = summary.orderFinanceAftersale_outList;
   return (
-    <section aria-label="相关应付">
-      <DetailTitle title="相关应付" />
-      {payments.length === 0 && afterSales.length === 0 ? (
-        <p style={{ margin: `0 ${String(px.width(30))}px`, ...font(26, GREY) }}>暂无相关应付数据</p>
-      ) : (
-        <>
-          {payments.map((row, i) => (
-            <PayableCard
-              key={`p${String(i)}`}
-              row={row}
-              mayUsePlans={mayUsePlans}
-              actions={actions}
-            />
-          ))}
-          {afterSales.map((row, i) => (
-            <PayableCard
-              key={`a${String(i)}`}
-              row={row}
-              mayUsePlans={mayUsePlans}
-              actions={actions}
-            />
-          ))}
-        </>
-      )}
-    </section>
+    <FinanceSection
+      title="相关应付"
+      empty={payments.length === 0 && afterSales.length === 0}
+      emptyText="暂无相关应付数据"
+      noteColour={GREY}
+    >
+      {payments.map((row, i) => (
+        <PayableCard key={`p${String(i)}`} row={row} mayUsePlans={mayUsePlans} actions={actions} />
+      ))}
+      {afterSales.map((row, i) => (
+        <PayableCard key={`a${String(i)}`} row={row} mayUsePlans={mayUsePlans} actions={actions} />
+      ))}
+    </FinanceSection>
   );
 }
 

@@ -3,13 +3,12 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
-import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
-import { showRefusal, useAction } from '../../../../components/PageAction';
+import { showRefusal } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
@@ -20,7 +19,6 @@ import {
   getFinanceSummary,
   type FinanceSummary,
 } from '../../../../services/orderFinance';
-import { lookUpTradePlans } from '../../../../services/tradePlanLookup';
 import {
   type FinanceActions,
   Others,
@@ -29,7 +27,8 @@ import {
   Receivables,
   TotalTiles,
 } from './FinanceSections';
-import { planPageFor } from '../../../shared/finance/kit/cardRules';
+import { FinanceScroll } from '../../../shared/finance/kit/FinancePageParts';
+import { useFinanceOpeners } from '../../../shared/finance/kit/useFinanceOpeners';
 import { addPlanArgs, onBehalfArgs } from './financeView';
 import { parseTuanFinancialArgs, type TuanFinancialArgs } from './tuanFinancialArgs';
 
@@ -55,7 +54,6 @@ export default function TuanFinancial({ args }: PageProps<TuanFinancialArgs | un
 
 function Finance({ given }: { given: TuanFinancialArgs }) {
   const ctx = usePageContext();
-  const px = useNzPx();
   const [mayUsePlans] = useState(() => hasRight(GROUP_RIGHTS.planLink));
   const [mayActOnBehalf] = useState(() => hasRight(GROUP_RIGHTS.actOnBehalf));
   const orderTuan = given.orderTuan;
@@ -77,23 +75,7 @@ function Finance({ given }: { given: TuanFinancialArgs }) {
     if (load.status !== 'loading') void load.reload();
   };
 
-  // One page or lookup per tap, however quick the second one.
-  const opening = useAction({ quiet: true });
-  const open = (push: () => Promise<unknown>, reloadAfter: boolean) => {
-    void opening.run(async ({ wait }) => {
-      await wait(push());
-      // Asked again even when a load is under way: that one may predate what the page changed.
-      if (reloadAfter) void load.reload();
-    });
-  };
-  const lookUpPlans = (codes: string, inoutType: 0 | 1) => {
-    void opening.run(async ({ send }) => {
-      const plans = await send(lookUpTradePlans(ctx, codes));
-      const page = planPageFor(plans, codes, inoutType);
-      // The plan pages change nothing shown here: no reload when they close.
-      void ctx.navigator.push(page.name, page.args);
-    });
-  };
+  const { open, lookUpPlans } = useFinanceOpeners(load.reload);
   const actions: FinanceActions = {
     openOrder: (orderNum) => {
       open(() => ctx.navigator.push('/financial', { orderNum, type: 'line' }), true);
@@ -126,31 +108,13 @@ function Finance({ given }: { given: TuanFinancialArgs }) {
   else {
     const shown = summary ?? EMPTY_FINANCE_SUMMARY;
     body = (
-      <PullToRefresh
-        onRefresh={async () => {
-          // The indicator stops at once; the placeholder stays until the reply.
-          reload();
-          await Promise.resolve();
-        }}
-      >
-        <div style={{ paddingBottom: px.width(40) }}>
-          <div
-            style={{
-              padding: `${String(px.width(24))}px ${String(px.width(30))}px`,
-              overflowWrap: 'anywhere',
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-            }}
-          >
-            {'团单编号：'}
-            <b>{given.groupNum ?? ''}</b>
-          </div>
-          <TotalTiles summary={shown} actions={actions} />
-          <ProfitCard summary={shown} />
-          <Receivables summary={shown} mayUsePlans={mayUsePlans} actions={actions} />
-          <Payables summary={shown} mayUsePlans={mayUsePlans} actions={actions} />
-          <Others summary={shown} actions={actions} />
-        </div>
-      </PullToRefresh>
+      <FinanceScroll codeLabel="团单编号：" code={given.groupNum ?? ''} onRefresh={reload}>
+        <TotalTiles summary={shown} actions={actions} />
+        <ProfitCard summary={shown} />
+        <Receivables summary={shown} mayUsePlans={mayUsePlans} actions={actions} />
+        <Payables summary={shown} mayUsePlans={mayUsePlans} actions={actions} />
+        <Others summary={shown} actions={actions} />
+      </FinanceScroll>
     );
   }
 

@@ -3,24 +3,29 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { formatNum } from '../../../../common/utils/formatNum';
-import { DetailTitle } from '../../../../components/DetailTitle';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
-import type {
-  AfterSaleInRow,
-  FinanceSummary,
-  PurchaseAfterSaleRow,
-  PurchasePaymentRow,
-  ReceivableRow,
-} from '../../../../services/orderFinance';
+import type { FinanceSummary } from '../../../../services/orderFinance';
 import {
   asSentText,
   channelLine,
   orderReceivablePlanLink,
+  payableAmounts,
   payablePlanLink,
+  type Payable,
   type PlanLink,
+  type Receivable,
 } from '../../../shared/finance/kit/cardRules';
-import { PayableCardBody, payableCode } from '../../../shared/finance/kit/PayableCardBody';
+import {
+  ApprovalMark,
+  cardBox,
+  CardFoot,
+  FigureRow,
+  FinanceSection,
+  GradientTile,
+  TileRow,
+} from '../../../shared/finance/kit/FinancePageParts';
+import { PayableArticle } from '../../../shared/finance/kit/PayableCardBody';
 import { deductionsShown, foreignReceivableLine, lockGlyph, modeTag } from './financialRules';
 
 const GREEN = '#23B266';
@@ -29,14 +34,18 @@ const DARK_GREY = '#666666';
 const RED = '#FF4D4F';
 const PALE_RED = '#FFECEC';
 
-type Receivable = ReceivableRow | AfterSaleInRow;
-type Payable = PurchasePaymentRow | PurchaseAfterSaleRow;
-
 /** What the cards' links do; the page opens the pages and runs the lookups. */
 export interface FinanceCardActions {
   readonly lookUpPlans: (fisNumbercode: string, inoutType: number) => void;
   readonly addPlan: (row: Receivable | Payable) => void;
   readonly openPurchase: (batchCode: string) => void;
+}
+
+export interface SectionProps {
+  readonly summary: FinanceSummary;
+  /** The user may use the trade-plan links. */
+  readonly mayUsePlans: boolean;
+  readonly actions: FinanceCardActions;
 }
 
 function useLook() {
@@ -45,13 +54,12 @@ function useLook() {
     NzFontStyle.w400({ fontSize: px.setFontSize(size), color });
   const bold = (size: number, color: string = NzColor.fontColor) =>
     NzFontStyle.w700({ fontSize: px.setFontSize(size), color });
-  const card = (last: boolean): CSSProperties => ({
-    margin: `0 ${String(px.width(30))}px ${last ? 0 : String(px.width(30))}px`,
-    padding: `${String(px.width(24))}px ${String(px.width(26))}px`,
-    borderRadius: px.width(16),
-    backgroundColor: '#FFFFFF',
-    overflowWrap: 'anywhere',
-  });
+  const card = (last: boolean): CSSProperties =>
+    cardBox(
+      px,
+      `0 ${String(px.width(30))}px ${last ? 0 : String(px.width(30))}px`,
+      `${String(px.width(24))}px ${String(px.width(26))}px`,
+    );
   const line: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -96,17 +104,11 @@ export function LockIcon({
 /** "总应收" with the lock, and "总应付". */
 export function TotalTiles({ summary, lock }: { summary: FinanceSummary; lock: ReactNode }) {
   const { px, font, bold } = useLook();
-  const tile = (label: string, amount: string, [from, to]: [string, string], end?: ReactNode) => (
-    <div
-      role="group"
-      aria-label={label}
-      style={{
-        flex: '1 1 0%',
-        minWidth: 0,
-        padding: `${String(px.width(24))}px ${String(px.width(24))}px`,
-        borderRadius: px.width(16),
-        backgroundImage: `linear-gradient(135deg, ${from}, ${to})`,
-      }}
+  const tile = (label: string, amount: string, gradient: [string, string], end?: ReactNode) => (
+    <GradientTile
+      label={label}
+      gradient={gradient}
+      style={{ padding: `${String(px.width(24))}px ${String(px.width(24))}px` }}
     >
       <div
         style={{
@@ -130,45 +132,34 @@ export function TotalTiles({ summary, lock }: { summary: FinanceSummary; lock: R
       >
         {amount}
       </div>
-    </div>
+    </GradientTile>
   );
   return (
-    <div style={{ display: 'flex', gap: px.width(20), margin: `0 ${String(px.width(30))}px` }}>
+    <TileRow margin={[0, 30, 0]}>
       {tile('总应收', formatNum(summary.shouldIn), ['#4FD394', GREEN], lock)}
       {tile('总应付', formatNum(summary.shouldPay), ['#F8AE67', ORANGE])}
-    </div>
+    </TileRow>
   );
 }
 
 /** The reference profit and the received, outstanding and after-sale totals of both sides. */
 export function OverviewCard({ summary }: { summary: FinanceSummary }) {
-  const { px, font, bold } = useLook();
-  const cell = (amount: string, label: string, colour?: string, last = false) => (
-    <div
-      style={{
-        flex: '1 1 0%',
-        minWidth: 0,
-        textAlign: 'center',
-        borderRight: last ? undefined : '1px solid #E5E5E5',
-      }}
-    >
-      <div style={bold(28, colour ?? NzColor.fontColor)}>{amount}</div>
-      <div style={{ marginTop: px.width(8), ...font(24, colour ?? NzColor.gray) }}>{label}</div>
-    </div>
-  );
-  const cells = (children: ReactNode) => (
-    <div style={{ display: 'flex', marginTop: px.width(30) }}>{children}</div>
-  );
+  const { px, font } = useLook();
+  // A figure in a colour has its label in it too; the others are plain, with grey labels.
+  const figure = (amount: string, label: string, colour?: string) => ({
+    amount,
+    label,
+    amountColour: colour ?? NzColor.fontColor,
+    labelColour: colour ?? NzColor.gray,
+  });
   return (
     <section
       aria-label="财务概览"
-      style={{
-        margin: `${String(px.width(20))}px ${String(px.width(30))}px 0`,
-        padding: `${String(px.width(26))}px ${String(px.width(20))}px`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-        overflowWrap: 'anywhere',
-      }}
+      style={cardBox(
+        px,
+        `${String(px.width(20))}px ${String(px.width(30))}px 0`,
+        `${String(px.width(26))}px ${String(px.width(20))}px`,
+      )}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: px.width(20) }}>
         <div style={font(26)}>
@@ -183,20 +174,22 @@ export function OverviewCard({ summary }: { summary: FinanceSummary }) {
           {`参考利润率: ${asSentText(summary.profitsProfit)}`}
         </div>
       </div>
-      {cells(
-        <>
-          {cell(formatNum(summary.accountIn), '总已收')}
-          {cell(formatNum(summary.unreceived), '总未收', GREEN)}
-          {cell(formatNum(summary.orderFinanceAftersale_inAmount), '售后退款', undefined, true)}
-        </>,
-      )}
-      {cells(
-        <>
-          {cell(formatNum(summary.accountPay), '总已付')}
-          {cell(formatNum(summary.unpaid), '总未付', ORANGE)}
-          {cell(formatNum(summary.orderFinanceAftersale_outAmount), '采购售后', undefined, true)}
-        </>,
-      )}
+      <FigureRow
+        rule="#E5E5E5"
+        figures={[
+          figure(formatNum(summary.accountIn), '总已收'),
+          figure(formatNum(summary.unreceived), '总未收', GREEN),
+          figure(formatNum(summary.orderFinanceAftersale_inAmount), '售后退款'),
+        ]}
+      />
+      <FigureRow
+        rule="#E5E5E5"
+        figures={[
+          figure(formatNum(summary.accountPay), '总已付'),
+          figure(formatNum(summary.unpaid), '总未付', ORANGE),
+          figure(formatNum(summary.orderFinanceAftersale_outAmount), '采购售后'),
+        ]}
+      />
     </section>
   );
 }
@@ -210,18 +203,10 @@ function PlanLinkRow({
   onTap: (link: NonNullable<PlanLink>) => void;
   rule: boolean;
 }) {
-  const { px, font } = useLook();
+  const { font } = useLook();
   if (link === undefined && !rule) return null;
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        marginTop: px.width(16),
-        paddingTop: rule ? px.width(16) : 0,
-        borderTop: rule ? '1px solid #D2D2D2' : undefined,
-      }}
-    >
+    <CardFoot rule={rule ? '#D2D2D2' : undefined}>
       {link !== undefined && (
         <button
           type="button"
@@ -233,7 +218,7 @@ function PlanLinkRow({
           {link.text}
         </button>
       )}
-    </div>
+    </CardFoot>
   );
 }
 
@@ -259,22 +244,7 @@ function ReceivableCard({
           <b style={bold(28)}>{row.originNum}</b>
         </span>
         {row.fisApprovalStatus === 1 && (
-          <span
-            aria-label="待审批"
-            style={{
-              flex: 'none',
-              width: px.width(32),
-              height: px.width(32),
-              borderRadius: '50%',
-              backgroundColor: PALE_RED,
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              ...bold(22, RED),
-            }}
-          >
-            !
-          </span>
+          <ApprovalMark ground={PALE_RED} colour={RED} style={{ display: 'inline-flex' }} />
         )}
         {tag !== undefined && (
           <span
@@ -314,42 +284,29 @@ function ReceivableCard({
   );
 }
 
-function SectionNote({ text }: { text: string }) {
-  const { px, font } = useLook();
-  return <p style={{ margin: `0 ${String(px.width(30))}px`, ...font(26, NzColor.gray) }}>{text}</p>;
-}
-
 /** "相关应收": the order's receivables, then its after-sale receivables. */
-export function Receivables({
-  summary,
-  mayUsePlans,
-  actions,
-}: {
-  summary: FinanceSummary;
-  mayUsePlans: boolean;
-  actions: FinanceCardActions;
-}) {
+export function Receivables({ summary, mayUsePlans, actions }: SectionProps) {
   const rows: Receivable[] = [
     ...summary.financeType_inList,
     ...summary.orderFinanceAftersale_inList,
   ];
   return (
-    <section aria-label="相关应收">
-      <DetailTitle title="相关应收" />
-      {rows.length === 0 ? (
-        <SectionNote text="暂无相关应收数据" />
-      ) : (
-        rows.map((row, i) => (
-          <ReceivableCard
-            key={i}
-            row={row}
-            last={i === rows.length - 1}
-            mayUsePlans={mayUsePlans}
-            actions={actions}
-          />
-        ))
-      )}
-    </section>
+    <FinanceSection
+      title="相关应收"
+      empty={rows.length === 0}
+      emptyText="暂无相关应收数据"
+      noteColour={NzColor.gray}
+    >
+      {rows.map((row, i) => (
+        <ReceivableCard
+          key={i}
+          row={row}
+          last={i === rows.length - 1}
+          mayUsePlans={mayUsePlans}
+          actions={actions}
+        />
+      ))}
+    </FinanceSection>
   );
 }
 
@@ -365,24 +322,19 @@ function PayableCard({
   actions: FinanceCardActions;
 }) {
   const { font, card, line } = useLook();
-  const payment = 'batchResource' in row;
-  const code = payableCode(row);
+  const { due, paid } = payableAmounts(row);
   return (
-    <article aria-label={`${payment ? '采购付款' : '采购售后'} ${code}`} style={card(last)}>
-      <PayableCardBody
-        row={row}
-        onOpenPurchase={actions.openPurchase}
-        amounts={
-          <div style={line}>
-            <span style={font(26, DARK_GREY)}>
-              {`应付:${formatNum(payment ? row.batchResourceOrderShouldOut : row.amountOrigin)}`}
-            </span>
-            <span style={{ textAlign: 'right', ...font(26, ORANGE) }}>
-              {`已付:${formatNum(payment ? row.batchResourceOrderShouldPay : row.accountOrigin)}`}
-            </span>
-          </div>
-        }
-      />
+    <PayableArticle
+      row={row}
+      style={card(last)}
+      onOpenPurchase={actions.openPurchase}
+      amounts={
+        <div style={line}>
+          <span style={font(26, DARK_GREY)}>{due}</span>
+          <span style={{ textAlign: 'right', ...font(26, ORANGE) }}>{paid}</span>
+        </div>
+      }
+    >
       <PlanLinkRow
         rule
         link={payablePlanLink(row.fisPlanSingle, mayUsePlans)}
@@ -391,20 +343,12 @@ function PayableCard({
           else actions.lookUpPlans(row.fisNumbercode, row.inoutType);
         }}
       />
-    </article>
+    </PayableArticle>
   );
 }
 
 /** "相关应付": the purchase payments, then the purchase after-sales. */
-export function Payables({
-  summary,
-  mayUsePlans,
-  actions,
-}: {
-  summary: FinanceSummary;
-  mayUsePlans: boolean;
-  actions: FinanceCardActions;
-}) {
+export function Payables({ summary, mayUsePlans, actions }: SectionProps) {
   const { px } = useLook();
   const payments = summary.batchResourceOrderList;
   const afterSales = summary.orderFinanceAftersale_outList;
@@ -423,16 +367,14 @@ export function Payables({
       </div>
     );
   return (
-    <section aria-label="相关应付">
-      <DetailTitle title="相关应付" />
-      {payments.length === 0 && afterSales.length === 0 ? (
-        <SectionNote text="暂无相关应付数据" />
-      ) : (
-        <>
-          {block(payments, 'payments')}
-          {block(afterSales, 'afterSales')}
-        </>
-      )}
-    </section>
+    <FinanceSection
+      title="相关应付"
+      empty={payments.length === 0 && afterSales.length === 0}
+      emptyText="暂无相关应付数据"
+      noteColour={NzColor.gray}
+    >
+      {block(payments, 'payments')}
+      {block(afterSales, 'afterSales')}
+    </FinanceSection>
   );
 }

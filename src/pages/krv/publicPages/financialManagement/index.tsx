@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { showToast } from '../../../../common/nzToast';
-import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
-import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { hasRight, SHARED_RIGHTS } from '../../../../components/ButtonControl';
 import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
@@ -16,8 +13,8 @@ import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getFinanceSummary, type FinanceSummary } from '../../../../services/orderFinance';
 import { setReceivablesLock } from '../../../../services/orderLock';
-import { lookUpTradePlans } from '../../../../services/tradePlanLookup';
-import { planPageFor } from '../../../shared/finance/kit/cardRules';
+import { FinanceScroll } from '../../../shared/finance/kit/FinancePageParts';
+import { useFinanceOpeners } from '../../../shared/finance/kit/useFinanceOpeners';
 import { parseFinancialArgs, type FinancialArgs } from './financialArgs';
 import { addPlanArgs, lockQuestion, lockStatusFor, mayLock } from './financialRules';
 import {
@@ -59,7 +56,6 @@ interface LockChange {
 
 function Finance({ orderNum, showSuo }: { orderNum: string; showSuo: boolean | undefined }) {
   const ctx = usePageContext();
-  const px = useNzPx();
   const [mayUsePlans] = useState(() => hasRight(SHARED_RIGHTS.planLinks));
   const [lockable] = useState(() => mayLock(showSuo, hasRight(SHARED_RIGHTS.lockReceivables)));
   const load = useLoad(() => getFinanceSummary(ctx, { orderNum }), [], {
@@ -75,24 +71,9 @@ function Finance({ orderNum, showSuo }: { orderNum: string; showSuo: boolean | u
       ? change.orderCoreIsLock
       : (summary?.orderCoreIsLock ?? 0);
 
-  // One page or lookup per tap, however quick the second one.
-  const opening = useAction({ quiet: true });
-  const open = (push: () => Promise<unknown>, reloadAfter: boolean) => {
-    void opening.run(async ({ wait }) => {
-      await wait(push());
-      // Asked again even while a load runs: that one may predate what the other page changed.
-      if (reloadAfter) void load.reload();
-    });
-  };
+  const { open, lookUpPlans } = useFinanceOpeners(load.reload);
   const actions: FinanceCardActions = {
-    lookUpPlans: (fisNumbercode, inoutType) => {
-      void opening.run(async ({ send }) => {
-        const plans = await send(lookUpTradePlans(ctx, fisNumbercode));
-        const page = planPageFor(plans, fisNumbercode, inoutType);
-        // The plan pages change nothing shown here: no reload when they close.
-        void ctx.navigator.push(page.name, page.args);
-      });
-    },
+    lookUpPlans,
     addPlan: (row) => {
       open(() => ctx.navigator.push('/addPlanList', addPlanArgs(row)), true);
     },
@@ -128,44 +109,32 @@ function Finance({ orderNum, showSuo }: { orderNum: string; showSuo: boolean | u
   else {
     const shown = summary;
     body = (
-      <PullToRefresh
-        onRefresh={async () => {
-          // The indicator stops at once; the placeholder shows until the reply.
+      <FinanceScroll
+        codeLabel="订单编号："
+        code={orderNum}
+        onRefresh={() => {
           void load.reload();
-          await Promise.resolve();
         }}
       >
-        <div style={{ paddingBottom: px.width(40) }}>
-          <div
-            style={{
-              padding: `${String(px.width(24))}px ${String(px.width(30))}px`,
-              overflowWrap: 'anywhere',
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-            }}
-          >
-            {'订单编号：'}
-            <b>{orderNum}</b>
-          </div>
-          <TotalTiles
-            summary={shown}
-            lock={
-              <LockIcon
-                orderCoreIsLock={orderCoreIsLock}
-                onTap={
-                  lockable
-                    ? () => {
-                        askLock(shown);
-                      }
-                    : undefined
-                }
-              />
-            }
-          />
-          <OverviewCard summary={shown} />
-          <Receivables summary={shown} mayUsePlans={mayUsePlans} actions={actions} />
-          <Payables summary={shown} mayUsePlans={mayUsePlans} actions={actions} />
-        </div>
-      </PullToRefresh>
+        <TotalTiles
+          summary={shown}
+          lock={
+            <LockIcon
+              orderCoreIsLock={orderCoreIsLock}
+              onTap={
+                lockable
+                  ? () => {
+                      askLock(shown);
+                    }
+                  : undefined
+              }
+            />
+          }
+        />
+        <OverviewCard summary={shown} />
+        <Receivables summary={shown} mayUsePlans={mayUsePlans} actions={actions} />
+        <Payables summary={shown} mayUsePlans={mayUsePlans} actions={actions} />
+      </FinanceScroll>
     );
   }
 

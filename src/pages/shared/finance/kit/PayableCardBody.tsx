@@ -1,29 +1,28 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { bareTextButton } from '../../../../components/textButton';
-import type { PurchaseAfterSaleRow, PurchasePaymentRow } from '../../../../services/orderFinance';
-import { originalLine, statusColour } from './cardRules';
+import { originalLine, statusColour, type Payable } from './cardRules';
 
 const DARK_GREY = '#666666';
 
 /** The purchase code a payable row opens: a payment's own code, an after-sale's order code. */
-export function payableCode(row: PurchasePaymentRow | PurchaseAfterSaleRow): string {
+export function payableCode(row: Payable): string {
   return 'batchResource' in row ? row.batchResource : row.batchResourceOrderCode;
 }
 
 /**
  * The part of a payable card the group and the order finance pages draw alike: the head with the
  * purchase link and status, the resource and supplier lines, the amounts each page lays out its
- * own way, and the original-currency line. The card box and its foot stay with each page.
+ * own way, and the original-currency line. The card's foot stays with each page.
  */
 export function PayableCardBody({
   row,
   amounts,
   onOpenPurchase,
 }: {
-  row: PurchasePaymentRow | PurchaseAfterSaleRow;
+  row: Payable;
   amounts: ReactNode;
   onOpenPurchase: (batchCode: string) => void;
 }) {
@@ -89,5 +88,28 @@ export function PayableCardBody({
         <div style={{ marginTop: px.width(10), ...font(26, DARK_GREY) }}>{original}</div>
       )}
     </>
+  );
+}
+
+/** A payable card: its box, the body both pages share, and the page's own foot as `children`. */
+export function PayableArticle({
+  row,
+  style,
+  amounts,
+  onOpenPurchase,
+  children,
+}: {
+  row: Payable;
+  style: CSSProperties;
+  amounts: ReactNode;
+  onOpenPurchase: (batchCode: string) => void;
+  children: ReactNode;
+}) {
+  const payment = 'batchResource' in row;
+  return (
+    <article aria-label={`${payment ? '采购付款' : '采购售后'} ${payableCode(row)}`} style={style}>
+      <PayableCardBody row={row} amounts={amounts} onOpenPurchase={onOpenPurchase} />
+      {children}
+    </article>
   );
 }

@@ -1,7 +1,12 @@
 // What the finance cards of a group and of one order share: which plan link a card offers, which
 // plan page a lookup opens, and the texts both draw the same way.
 import { formatNum } from '../../../../common/utils/formatNum';
-import type { PurchasePaymentRow, ReceivableRow } from '../../../../services/orderFinance';
+import type {
+  AfterSaleInRow,
+  PurchaseAfterSaleRow,
+  PurchasePaymentRow,
+  ReceivableRow,
+} from '../../../../services/orderFinance';
 import type { TradePlan } from '../../../../services/tradePlanLookup';
 
 /**
@@ -9,6 +14,11 @@ import type { TradePlan } from '../../../../services/tradePlanLookup';
  * it; this page asks the rights table.
  */
 export const PLAN_LINK_FEATURE = 'showFanancialPlanOrder';
+
+/** A receivable card's row: an order's receivable or an after-sale one. */
+export type Receivable = ReceivableRow | AfterSaleInRow;
+/** A payable card's row: a purchase payment or a purchase after-sale. */
+export type Payable = PurchasePaymentRow | PurchaseAfterSaleRow;
 
 const DONE_GREEN = '#32B16C';
 const OPEN_ORANGE = '#F9A054';
@@ -80,4 +90,16 @@ export function asSentText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** A payable's due and paid texts: a payment's own totals, an after-sale's amounts. */
+export function payableAmounts(row: Payable): {
+  due: string;
+  paid: string;
+} {
+  const payment = 'batchResource' in row;
+  return {
+    due: `应付:${formatNum(payment ? row.batchResourceOrderShouldOut : row.amountOrigin)}`,
+    paid: `已付:${formatNum(payment ? row.batchResourceOrderShouldPay : row.accountOrigin)}`,
+  };
 }
