@@ -1,37 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { LooseMap } from '../../../common/http/decode';
+import type { ReactNode } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { showToast } from '../../../common/nzToast';
-import { pickDateTime } from '../../../components/DatePage/dateWheel';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
 import { NzIcon } from '../../../components/NzIcon';
-import { useAction, type ActionSteps } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { bareButton } from '../../../components/textButton';
-import { useBackHandler, usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
-import {
-  addTradeRequest,
-  checkRequestApproval,
-  requestApprovalData,
-  startRequestApproval,
-} from '../../../services/tradeRequest';
-import { mergeLinePatch, useLinePickers } from '../lineKit/pickers';
-import { readAddRequestArgs } from './addRequestArgs';
-import {
-  FIRST_DAY,
-  LAST_DAY,
-  checkSave,
-  closingRecord,
-  dayText,
-  openingMaps,
-  payableText,
-  requestTitle,
-  wheelStart,
-  type RequestMaps,
-} from './requestRules';
+import { payableText, requestTitle } from './requestRules';
+import { useRequestForm } from './useRequestForm';
 
 const PICKER_GLYPH = 0xea58;
 
@@ -109,105 +86,10 @@ function Row({
  */
 export default function AddRequest({ args, close }: PageProps<unknown, string>) {
   const px = useNzPx();
-  const ctx = usePageContext();
-  const [opening] = useState(() => readAddRequestArgs(args));
-  const [maps, setMaps] = useState<RequestMaps>(() => openingMaps(opening));
-  // The maps as last set, for the pickers and the save, which run outside a render.
-  const current = useRef(maps);
-  // The record the server saved; from then on only its approval is asked for.
-  const saved = useRef<LooseMap | undefined>(undefined);
-  // The system back, like the back icon, hands a saved request to the plan: it exists on the server.
-  useBackHandler(() =>
-    saved.current === undefined ? undefined : { result: JSON.stringify(saved.current) },
+  const { opening, maps, saved, working, pickers, setForm, save, pickDay } = useRequestForm(
+    args,
+    close,
   );
-  const working = useAction({ quiet: true });
-  const picking = useAction({ quiet: true });
-
-  const pickers = useLinePickers({
-    ctx,
-    editor: 'request',
-    args: {
-      type: opening.type,
-      numberCode: opening.numberCode,
-      inOutType: opening.inOutType,
-      tradeType: opening.tradeType,
-    },
-    read: () => current.current,
-    update: (change) => {
-      setMaps((now) => {
-        const next = mergeLinePatch(now, change(now));
-        current.current = next;
-        return next;
-      });
-    },
-  });
-
-  // An edit saves the whole record: until the saved one has filled the form, nothing is sent.
-  const [recordLoaded, setRecordLoaded] = useState(opening.numberCode === undefined);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void pickers.getUserInfo();
-    if (opening.numberCode === undefined) pickers.getTradeTypeList();
-    else
-      void pickers.getTradeObjByCode().then((loaded) => {
-        // The opening's load, before any action could hold the page.
-        if (loaded && ctx.isActive()) setRecordLoaded(true);
-      });
-  }, [pickers, opening, ctx]);
-
-  const setForm = (key: 'money' | 'remark' | 'latestPayoutDate', value: string) => {
-    setMaps((now) => {
-      const next = { ...now, form: { ...now.form, [key]: value } };
-      current.current = next;
-      return next;
-    });
-  };
-
-  /** Approval data, start and check, one after the other; the first failure stops them. */
-  const approve = async (record: LooseMap, { send }: ActionSteps) => {
-    const code = typeof record.numberCode === 'string' ? record.numberCode : '';
-    await send(requestApprovalData(ctx, code));
-    await send(startRequestApproval(ctx, code));
-    const checked = await send(checkRequestApproval(ctx, code));
-    close(JSON.stringify(closingRecord(record, checked)));
-  };
-
-  const save = (withApproval: boolean) => {
-    if (working.busy) {
-      showToast({ content: '请勿重复提交' });
-      return;
-    }
-    void working.run(async (steps) => {
-      const record = saved.current;
-      if (record !== undefined) {
-        if (withApproval) await approve(record, steps);
-        else close(JSON.stringify(record));
-        return;
-      }
-      if (!recordLoaded) steps.refuse('请款申请尚未加载，请稍后再试', 'toast');
-      const check = checkSave(current.current, opening);
-      if (check.kind === 'toast') return steps.refuse(check.text, 'toast');
-      if (check.kind === 'alert') return steps.refuse(check.text);
-      const content = (await steps.send(addTradeRequest(ctx, check.fields))) ?? {};
-      saved.current = content;
-      if (withApproval) await approve(content, steps);
-      else close(JSON.stringify(content));
-    });
-  };
-
-  const pickDay = () =>
-    void picking.run(async ({ wait }) => {
-      const day = await wait(
-        pickDateTime(ctx, wheelStart(maps.form.latestPayoutDate, new Date()), {
-          precision: 'day',
-          min: FIRST_DAY,
-          max: LAST_DAY,
-        }),
-      );
-      if (day !== null) setForm('latestPayoutDate', dayText(day));
-    });
 
   const { form, show } = maps;
   const field = {
