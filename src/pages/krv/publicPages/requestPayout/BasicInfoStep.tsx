@@ -29,6 +29,39 @@ export interface BasicInfoStepProps {
   readonly store: PayoutRequestStore;
 }
 
+/** Whom the request pays: a supplier or a person on the first line, an agent on the second. */
+function PayObjCard({ chosen, onChoose }: { chosen: PayObj; onChoose: (value: PayObj) => void }) {
+  const px = useNzPx();
+  const radios = (values: readonly (readonly [string, PayObj])[]) => (
+    <div style={{ display: 'flex', gap: px.width(60) }}>
+      {values.map(([label, value]) => (
+        <span key={value}>{NzForm.radiuBox<PayObj>(chosen, onChoose, label, value)}</span>
+      ))}
+    </div>
+  );
+  return (
+    <WhiteCard label="付款对象">
+      <div style={NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor })}>
+        付款对象
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: px.width(10),
+          marginTop: px.width(16),
+        }}
+      >
+        {radios([
+          ['供应商', 'provider'],
+          ['个人', 'person'],
+        ])}
+        {radios([['代理商', 'agent']])}
+      </div>
+    </WhiteCard>
+  );
+}
+
 /** Step one of a payout request: whom to pay, in which currency, to which account, by when. */
 export function BasicInfoStep({ state, store }: BasicInfoStepProps) {
   const ctx = usePageContext();
@@ -130,34 +163,9 @@ export function BasicInfoStep({ state, store }: BasicInfoStepProps) {
       if (picked !== null) store.chooseLatestPayoutDate(picked);
     });
 
-  const fontSize = px.setFontSize(28);
-  const radios = (values: readonly (readonly [string, PayObj])[]) => (
-    <div style={{ display: 'flex', gap: px.width(60) }}>
-      {values.map(([label, value]) => (
-        <span key={value}>{NzForm.radiuBox<PayObj>(state.payObj, payObj, label, value)}</span>
-      ))}
-    </div>
-  );
-
   return (
     <div style={{ paddingBottom: px.width(20) }}>
-      <WhiteCard label="付款对象">
-        <div style={NzFontStyle.w600({ fontSize, color: NzColor.fontColor })}>付款对象</div>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: px.width(10),
-            marginTop: px.width(16),
-          }}
-        >
-          {radios([
-            ['供应商', 'provider'],
-            ['个人', 'person'],
-          ])}
-          {radios([['代理商', 'agent']])}
-        </div>
-      </WhiteCard>
+      <PayObjCard chosen={state.payObj} onChoose={payObj} />
       {person ? (
         <WhiteCard paddingY={0}>
           <PickerRow
