@@ -1,9 +1,6 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import { BusyGuard } from '../../../../common/pageKit/busy';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { Storage } from '../../../../common/storage';
 import { NzAlert } from '../../../../components/NzAlert';
-import { runAction, type ActionSteps } from '../../../../components/PageAction';
 import type { PageContext } from '../../../../routes/types';
 import { getOwnAccountChoices, getTradeObj } from '../../../../services/lineEditors';
 import {
@@ -15,6 +12,7 @@ import {
   getPlanTradeTypes,
   getSources,
 } from '../../../../services/tradePlanLookups';
+import { useFinanceCascade } from '../../../shared/finance/cascade';
 import { openChoiceSheet } from '../../planKit/pickers';
 import {
   applyChoice,
@@ -93,36 +91,15 @@ export interface LinePickers {
  * its own keys, and none is applied once the editor has closed.
  */
 export function useLinePickers(options: LinePickersOptions): LinePickers {
-  // The latest options, so that the members stay the same from one draw to the next.
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
-
-  return useMemo(() => {
-    const o = () => latest.current;
-
-    /**
-     * A lookup runs as an action of its own, with no busy flag, since replies come in any order:
-     * it resolves with its result, or undefined once it ended (a refusal shown, the editor closed).
-     */
-    const lookup = <T>(work: (steps: ActionSteps) => Promise<T>): Promise<T | undefined> =>
-      runAction(o().ctx, new BusyGuard(), {}, work);
-
+  return useFinanceCascade(options, ({ options: o, lookup, accepted: send }) => {
     /** The accepted content while the editor is open; a refusal is shown, nothing else. */
-    const accepted = <T>(request: Promise<Reply<T>>): Promise<T | undefined> =>
-      lookup(({ send }) => send(request));
+    const accepted = <T>(request: Promise<Reply<T>>): Promise<T | undefined> => send(() => request);
 
     /** Asks when the precondition of `sheet` holds; else its alert, and nothing is sent. */
     const acceptedIf = <T>(
       sheet: '往来客商' | '客商账户' | '选择人员',
       request: () => Promise<Reply<T>>,
-    ): Promise<T | undefined> =>
-      lookup(({ send, refuse }) => {
-        const missing = missingChoice(sheet, o().read().form);
-        if (missing !== undefined) refuse(missing);
-        return send(request());
-      });
+    ): Promise<T | undefined> => send(request, () => missingChoice(sheet, o().read().form));
 
     function openSheet(title: LineSheet, rows: readonly ChoiceRow[]): void {
       let empty = false;
@@ -241,5 +218,5 @@ export function useLinePickers(options: LinePickersOptions): LinePickers {
       },
     };
     return pickers;
-  }, []);
+  });
 }

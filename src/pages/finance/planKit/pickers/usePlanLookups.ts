@@ -1,9 +1,7 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BusyGuard } from '../../../../common/pageKit/busy';
+import { useRef, useState } from 'react';
 import { latestFor } from '../../../../common/pageKit/hooks';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { NzAlert } from '../../../../components/NzAlert';
-import { runAction } from '../../../../components/PageAction';
 import type { PageContext } from '../../../../routes/types';
 import {
   getAccountsOfPartner,
@@ -16,6 +14,7 @@ import {
   getSources,
   type LookupArgs,
 } from '../../../../services/tradePlanLookups';
+import { useFinanceCascade } from '../../../shared/finance/cascade';
 import { openChoiceSheet } from './ChoiceSheet';
 import {
   accountChoices,
@@ -78,11 +77,6 @@ export interface PlanLookups {
  * and clears what depends on it. Loads have no busy flag: replies come in any order.
  */
 export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
-  // The latest options, so that the members below stay the same from one draw to the next.
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
   // Every partner and currency row loaded since the editor opened; the last account reply.
   const partners = useRef<ChoiceRow[]>([]);
   const currencies = useRef<CurrencyRow[]>([]);
@@ -91,23 +85,16 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
   // A newer choice of partner or currency replaces the balance request of an older one.
   const [balances] = useState(() => latestFor(options.ctx));
 
-  return useMemo(() => {
-    const o = () => latest.current;
-
-    /**
-     * A lookup runs as an action of its own, with no busy flag, since replies come in any order:
-     * it resolves with the accepted content, or undefined once it ended (a refusal shown, a
-     * precondition's alert shown and nothing sent, or the editor closed).
-     */
+  return useFinanceCascade(options, ({ options: o, accepted: send }) => {
+    /** The accepted content; with `missing`, only once the level it names above is chosen. */
     const accepted = <T>(
       request: () => Promise<Reply<T>>,
       missing?: Parameters<typeof missingChoice>[0],
     ): Promise<T | undefined> =>
-      runAction(o().ctx, new BusyGuard(), {}, ({ send, refuse }) => {
-        const text = missing === undefined ? undefined : missingChoice(missing, o().read().form);
-        if (text !== undefined) refuse(text);
-        return send(request());
-      });
+      send(
+        request,
+        missing === undefined ? undefined : () => missingChoice(missing, o().read().form),
+      );
 
     function sheet(title: SheetTitle, rows: readonly ChoiceRow[]): void {
       openChoiceSheet(o().ctx, {
@@ -237,5 +224,5 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
       },
     };
     return lookups;
-  }, [balances]);
+  });
 }

@@ -1,0 +1,1 @@
+export { useFinanceCascade, type FinanceCascade } from './useFinanceCascade';
