@@ -10,15 +10,19 @@ import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
-import { holdReply, replyOnce, type ReplyBody } from '../../../../test/replies';
+import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { recordingRoutes } from '../../../../test/recordingRoutes';
 import {
   expectFailedLoadRetried,
   expectOneLookupAtATime,
+  expectPlanPagesOpened,
+  FAILED_LOADS,
   financeCard,
   financeCards,
   openFinance,
+  PAYABLE_CARDS,
+  PAYABLE_LOOKUPS,
 } from '../../../shared/finance/kit/financeTests';
 import TuanFinancial, { type TuanFinancialArgs } from '.';
 import { ON_BEHALF_RIGHT } from './financeView';
@@ -75,12 +79,7 @@ describe('group finance', () => {
       `订单应收 ${secondOrder}`,
       `订单应收 ${thirdOrder}`,
       '售后应收 SH2407A01',
-      `采购付款 ${P.guide}`,
-      `采购付款 ${P.car}`,
-      `采购付款 ${P.foreign}`,
-      `采购付款 ${P.paid}`,
-      `采购售后 ${P.paid}`,
-      `采购售后 ${P.foreign}`,
+      ...PAYABLE_CARDS,
       '其他收支 王导 · 购物返佣',
       '其他收支 张师傅 · 香港过路费',
     ]);
@@ -255,26 +254,14 @@ describe('group finance', () => {
         { businessSources: F.records.severalPlans, inoutType: 0 },
       ],
       ['售后应收 SH2407A01', '/salePlanList', { businessSources: F.records.noPlan, inoutType: 0 }],
-      [`采购付款 ${P.guide}`, '/planList', { numberCode: 'TP-OUT-0001', inoutType: 1 }],
-      // "fisPlanSingle" 2 reads "添加计划单" and looks up rather than adding.
-      [
-        `采购付款 ${P.foreign}`,
-        '/salePlanList',
-        { businessSources: F.records.paySeveralPlans, inoutType: 1 },
-      ],
+      ...PAYABLE_LOOKUPS,
       [
         `采购售后 ${P.foreign}`,
         '/salePlanList',
         { businessSources: F.records.payNoPlan, inoutType: 1 },
       ],
     ];
-    for (const [cardName, name, args] of cases) {
-      const link = within(card(cardName)).getByRole('button', { name: /计划单$/ });
-      expect(await tapAndReturn(navigator, card(cardName), link.textContent)).toEqual({
-        name,
-        args,
-      });
-    }
+    await expectPlanPagesOpened(cases, (inside, name) => tapAndReturn(navigator, inside, name));
     expect(sent.map((form) => form.businessSources)).toEqual([
       F.records.onePlan,
       F.records.severalPlans,
@@ -380,10 +367,7 @@ describe('group finance', () => {
     expect(journal.count(SUMMARY)).toBe(0);
   });
 
-  it.each([
-    ['refused', refused(F.refusal) as ReplyBody, [F.refusal]],
-    ['lost', undefined, []],
-  ] as const)(
+  it.each(FAILED_LOADS)(
     'a %s load leaves the empty state; a pull-down loads again',
     async (_case, reply, alerts) => {
       await expectFailedLoadRetried(

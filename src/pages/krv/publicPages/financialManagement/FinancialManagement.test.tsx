@@ -18,15 +18,19 @@ import {
   waitForAlert,
   whenTappable,
 } from '../../../../test/pageTests';
-import { holdReply, replyOnce, type ReplyBody } from '../../../../test/replies';
+import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { recordingRoutes } from '../../../../test/recordingRoutes';
 import {
   expectFailedLoadRetried,
   expectOneLookupAtATime,
+  expectPlanPagesOpened,
+  FAILED_LOADS,
   financeCard,
   financeCards,
   openFinance,
+  PAYABLE_CARDS,
+  PAYABLE_LOOKUPS,
 } from '../../../shared/finance/kit/financeTests';
 import FinancialManagement, { type FinancialArgs } from '.';
 import { LOCKED_GLYPH, UNLOCKED_GLYPH } from './financialRules';
@@ -110,12 +114,7 @@ describe('order finance', () => {
       `代收团款 ${own(UNLOCKED)}`,
       `授信团款 ${own(UNLOCKED)}`,
       '售后退款 SH2406001',
-      `采购付款 ${P.guide}`,
-      `采购付款 ${P.car}`,
-      `采购付款 ${P.foreign}`,
-      `采购付款 ${P.paid}`,
-      `采购售后 ${P.paid}`,
-      `采购售后 ${P.foreign}`,
+      ...PAYABLE_CARDS,
     ]);
     expect(card(`团费 ${own(UNLOCKED)}`)).toHaveTextContent(
       `【团费】${own(UNLOCKED)}!线上门店直客 / 旗舰店应收:4000.50已收:2000.00查看计划单`,
@@ -222,21 +221,9 @@ describe('order finance', () => {
         { businessSources: F.records.severalPlans, inoutType: 0 },
       ],
       ['售后退款 SH2406001', '/salePlanList', { businessSources: F.records.noPlan, inoutType: 0 }],
-      [`采购付款 ${P.guide}`, '/planList', { numberCode: 'TP-OUT-0001', inoutType: 1 }],
-      // "fisPlanSingle" 2 reads "添加计划单" and looks up rather than adding.
-      [
-        `采购付款 ${P.foreign}`,
-        '/salePlanList',
-        { businessSources: F.records.paySeveralPlans, inoutType: 1 },
-      ],
+      ...PAYABLE_LOOKUPS,
     ];
-    for (const [cardName, name, args] of cases) {
-      const link = within(card(cardName)).getByRole('button', { name: /计划单$/ });
-      expect(await tapAndReturn(navigator, card(cardName), link.textContent)).toEqual({
-        name,
-        args,
-      });
-    }
+    await expectPlanPagesOpened(cases, (inside, name) => tapAndReturn(navigator, inside, name));
     expect(sent[0]).toEqual({ tradePlan: '', businessSources: F.records.onePlan, tradeInOuts: '' });
     // The plan pages change no figure: no reload.
     await waitForIdle();
@@ -387,10 +374,7 @@ describe('what the view shows when data is missing', () => {
     expect(journal.count(SUMMARY)).toBe(0);
   });
 
-  it.each([
-    ['refused', refused(F.refusal) as ReplyBody, [F.refusal]],
-    ['lost', undefined, []],
-  ] as const)(
+  it.each(FAILED_LOADS)(
     'a %s first load leaves the empty state; a pull-down loads again',
     async (_case, reply, alerts) => {
       await expectFailedLoadRetried(kit.user, () => open(), reply, alerts, overview);

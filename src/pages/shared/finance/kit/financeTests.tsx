@@ -1,6 +1,6 @@
 // Test helpers of the finance pages (an order's, a group's): both load one summary, lay its rows
 // out as cards and look plans up from them.
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { expect } from 'vitest';
@@ -9,6 +9,8 @@ import type { PageProps, RouteLookup } from '../../../../routes/routeTable';
 import { ORDER_FINANCE } from '../../../../services/orderFinance';
 import { TRADE_PLAN_LOOKUP } from '../../../../services/tradePlanLookup';
 import { refused } from '../../../../standin/envelope';
+import { PURCHASE_ORDER_SEED as P } from '../../../../standin/purchaseOrderStore';
+import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
 import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { alertTexts, closeAlert, waitForAlert } from '../../../../test/pageTests';
@@ -18,6 +20,50 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 
 const SUMMARY = ORDER_FINANCE.summary;
+
+/** The payable cards both pages draw from the seeded summary, in the order shown. */
+export const PAYABLE_CARDS: readonly string[] = [
+  `采购付款 ${P.guide}`,
+  `采购付款 ${P.car}`,
+  `采购付款 ${P.foreign}`,
+  `采购付款 ${P.paid}`,
+  `采购售后 ${P.paid}`,
+  `采购售后 ${P.foreign}`,
+];
+
+/** Plan lookups of payable cards both pages offer: the card, the page opened, its arguments. */
+export const PAYABLE_LOOKUPS: readonly [string, string, unknown][] = [
+  [`采购付款 ${P.guide}`, '/planList', { numberCode: 'TP-OUT-0001', inoutType: 1 }],
+  // "fisPlanSingle" 2 reads "添加计划单" and looks up rather than adding.
+  [
+    `采购付款 ${P.foreign}`,
+    '/salePlanList',
+    { businessSources: F.records.paySeveralPlans, inoutType: 1 },
+  ],
+];
+
+/** A first load refused with the seeded refusal and its alert, or lost without one. */
+export const FAILED_LOADS = [
+  ['refused', refused(F.refusal) as ReplyBody, [F.refusal]],
+  ['lost', undefined, []],
+] as const;
+
+/**
+ * Taps the plan link of each case's card and checks the page it opened, and with which
+ * arguments; `tapAndReturn` taps inside a card and returns what was opened, closed again.
+ */
+export async function expectPlanPagesOpened(
+  cases: readonly (readonly [string, string, unknown])[],
+  tapAndReturn: (inside: HTMLElement, name: string) => Promise<unknown>,
+): Promise<void> {
+  for (const [cardName, name, args] of cases) {
+    const link = within(financeCard(cardName)).getByRole('button', { name: /计划单$/ });
+    expect(await tapAndReturn(financeCard(cardName), link.textContent)).toEqual({
+      name,
+      args,
+    });
+  }
+}
 
 /** Signs zhangsan in with `rights`, draws `page` with `args` on `table` and waits for `title`. */
 export async function openFinance<A>(
