@@ -1,18 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
 import { FieldLabel, FieldLine, FormCard, bareInput } from '../../../../components/NzForm/formRows';
 import { bareTextButton } from '../../../../components/textButton';
 import { VoucherGrid, type VoucherGridProps } from '../../../../components/VoucherGrid';
+import './receipt.css';
 
 export const LABEL_WIDTH = 190;
-
-function useFont() {
-  const px = useNzPx();
-  return (color: string = NzColor.fontColor) =>
-    NzFontStyle.w400({ fontSize: px.setFontSize(28), color });
-}
 
 /** A card of the receipt form, apart from the one above it. */
 export function ReceiptCard({ name, children }: { name: string; children: ReactNode }) {
@@ -41,13 +34,13 @@ export function ShownText({
   value: string;
   ruled?: boolean;
 }) {
-  const font = useFont();
   return (
     <FieldLine ruled={ruled}>
       <Label name={name} />
       <span
         aria-label={name}
-        style={{ flex: 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere', ...font() }}
+        className="nz-w400 nz-receipt-f28 nz-receipt-value"
+        style={{ color: NzColor.fontColor }}
       >
         {value}
       </span>
@@ -69,14 +62,9 @@ export function TextField({
   numeric?: boolean;
   onType: (typed: string) => void;
 }) {
-  const font = useFont();
-  const input: CSSProperties = {
-    ...bareInput,
-    textAlign: 'right',
-    ...font(),
-  };
   return (
     <input
+      className="nz-w400 nz-receipt-f28 nz-receipt-input"
       aria-label={label}
       placeholder={hint}
       inputMode={numeric ? 'decimal' : undefined}
@@ -84,24 +72,15 @@ export function TextField({
       onChange={(event) => {
         onType(event.target.value);
       }}
-      style={input}
+      style={{ ...bareInput, color: NzColor.fontColor }}
     />
   );
 }
 
 /** The way to a new partner account, under the account card. */
 export function AddAccountLine({ onAdd }: { onAdd: () => void }) {
-  const px = useNzPx();
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        gap: px.width(8),
-        marginTop: px.width(16),
-        ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.gray }),
-      }}
-    >
+    <div className="nz-w400 nz-receipt-f24 nz-receipt-add-line" style={{ color: NzColor.gray }}>
       没有找到客商账户
       <button
         type="button"
@@ -116,19 +95,8 @@ export function AddAccountLine({ onAdd }: { onAdd: () => void }) {
 
 /** What is still to receive and what is pending entry, above the amount. */
 export function OpenAmounts({ unreceived, pending }: { unreceived: string; pending: string }) {
-  const px = useNzPx();
-  const font = useFont();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        columnGap: px.width(40),
-        marginTop: px.width(20),
-        padding: `0 ${String(px.width(10))}px`,
-        ...font(),
-      }}
-    >
+    <div className="nz-w400 nz-receipt-f28 nz-receipt-open" style={{ color: NzColor.fontColor }}>
       <span>未收金额：{unreceived}</span>
       <span>待入账：{pending}</span>
     </div>
@@ -143,23 +111,19 @@ export function VoucherCard({
   urls: readonly string[];
   onChange: VoucherGridProps['onChange'];
 }) {
-  const px = useNzPx();
   return (
     <ReceiptCard name="上传凭证">
-      <div style={{ display: 'flex', gap: px.width(20), paddingTop: px.width(30) }}>
-        <span style={{ flex: 'none', width: px.width(LABEL_WIDTH) }}>
+      <div className="nz-receipt-vouchers">
+        <span className="nz-receipt-voucher-label">
           <Label name="上传凭证" />
           <span
-            style={{
-              display: 'block',
-              marginTop: px.width(8),
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.gray }),
-            }}
+            className="nz-w400 nz-receipt-f24 nz-receipt-voucher-limit"
+            style={{ color: NzColor.gray }}
           >
             最多10张
           </span>
         </span>
-        <div style={{ flex: 1, minWidth: 0, marginTop: -px.width(20) }}>
+        <div className="nz-receipt-voucher-grid">
           <VoucherGrid urls={urls} onChange={onChange} />
         </div>
       </div>
