@@ -29,6 +29,7 @@ import {
   type ReceiptAccountChoice,
   type ReceiptPicker,
 } from '../../../shared/finance/pickers';
+import { useFinanceCascade } from '../../../shared/finance/cascade';
 import { readReceivable, type AccountReceivableArgs } from './receiptArgs';
 import {
   accountDateOf,
@@ -123,29 +124,37 @@ export function useReceiptForm(args: AccountReceivableArgs, close: () => void) {
     },
   };
 
-  const loadPartnerAccounts = (accountCurrentId: string) => {
-    void submitting.run(async ({ send }) => {
-      const found = await send(getPartnerAccounts(ctx, accountCurrentId), listLoads);
-      const accounts = found.map(receiptAccountChoice);
-      setList('partnerAccounts', accounts);
-      const first = accounts[0];
-      if (first !== undefined) change((now) => ({ ...now, payAccountInfo: first }));
-    });
-  };
-
-  const loadPeople = (department: string, initialUser?: string) => {
-    peopleLatest.run(
-      () => getDepartmentPeople(ctx, department),
-      (reply) => {
-        if (reply.kind === 'refused') listLoads.onRefused(reply.msg);
-        if (reply.kind !== 'ok') return;
-        setList('people', reply.content);
-        if (initialUser === undefined) return;
-        const own = entryWithValue(reply.content, initialUser);
-        if (own !== undefined) change((now) => ({ ...now, belongUser: own }));
+  // The levels below a choice: the partner's accounts, the department's people.
+  const { loadPartnerAccounts, loadPeople } = useFinanceCascade(
+    { ctx, submitting, peopleLatest, listLoads, change, setList },
+    ({ options: o }) => ({
+      /** The accounts of the partner; the first is chosen. */
+      loadPartnerAccounts: (accountCurrentId: string) => {
+        void o().submitting.run(async ({ send }) => {
+          const found = await send(getPartnerAccounts(o().ctx, accountCurrentId), o().listLoads);
+          const accounts = found.map(receiptAccountChoice);
+          o().setList('partnerAccounts', accounts);
+          const first = accounts[0];
+          if (first !== undefined) o().change((now) => ({ ...now, payAccountInfo: first }));
+        });
       },
-    );
-  };
+
+      /** The people of the department; the newest request wins, and `initialUser` is chosen. */
+      loadPeople: (department: string, initialUser?: string) => {
+        o().peopleLatest.run(
+          () => getDepartmentPeople(o().ctx, department),
+          (reply) => {
+            if (reply.kind === 'refused') o().listLoads.onRefused(reply.msg);
+            if (reply.kind !== 'ok') return;
+            o().setList('people', reply.content);
+            if (initialUser === undefined) return;
+            const own = entryWithValue(reply.content, initialUser);
+            if (own !== undefined) o().change((now) => ({ ...now, belongUser: own }));
+          },
+        );
+      },
+    }),
+  );
 
   // The lists are asked for once, as the form opens, each on its own.
   useLoad(
