@@ -2,8 +2,8 @@
 // draws `PayoutState` and calls the store; the store asks the finance lists through
 // `PayoutServices`, so its rules run without a page.
 import type { FormFields } from '../../../../common/http/formEncode';
-import { LatestGate } from '../../../../common/pageKit/latest';
 import type { Reply } from '../../../../common/pageKit/reply';
+import { CascadeLevels } from '../../../shared/finance/cascade/cascadeLevels';
 import {
   AGENT_PLATFORM,
   payoutCurrencyFields,
@@ -20,6 +20,9 @@ import type { PayoutSetup } from './payoutArgs';
 
 export type { PayObj } from '../../../shared/finance/pickers/financeChoices';
 export type { PayoutLine } from './lines/payoutLines';
+
+/** The lists of the request, each a level of its cascade. */
+type PayoutList = 'partners' | 'currencies' | 'accounts' | 'tradeTypes' | 'departments' | 'people';
 
 /** 0 basic information, 1 linked orders, 2 the summary of the request sent. */
 export type PayoutStep = 0 | 1 | 2;
@@ -147,14 +150,14 @@ export class PayoutRequestStore {
   private state: PayoutState;
   private readonly listeners = new Set<() => void>();
   private started = false;
-  private readonly gates = {
-    partners: new LatestGate(),
-    currencies: new LatestGate(),
-    accounts: new LatestGate(),
-    tradeTypes: new LatestGate(),
-    departments: new LatestGate(),
-    people: new LatestGate(),
-  };
+  private readonly levels = new CascadeLevels<PayoutList>([
+    'partners',
+    'currencies',
+    'accounts',
+    'tradeTypes',
+    'departments',
+    'people',
+  ]);
 
   constructor(
     setup: PayoutSetup,
@@ -192,21 +195,21 @@ export class PayoutRequestStore {
 
   /** Every request under way is forgotten (the page closed). */
   dispose(): void {
-    for (const gate of Object.values(this.gates)) gate.invalidate();
+    this.levels.dropAll();
   }
 
   // ---- loaders ----
 
   /**
-   * Runs one request of a list: its reply is applied only while it is the newest of its gate
+   * Runs one request of a list: its reply is applied only while it is the newest of its level
    * and the page is open; a refusal shows its message under the same terms.
    */
   private async ask<T>(
-    gate: LatestGate,
+    level: PayoutList,
     request: () => Promise<Reply<T>>,
     apply: (content: T) => void,
   ): Promise<T | undefined> {
-    const isLatest = gate.next();
+    const isLatest = this.levels.next(level);
     const reply = await request();
     if (!isLatest() || !this.services.isActive()) return undefined;
     if (reply.kind === 'refused') this.services.refused(reply.msg);
@@ -234,15 +237,14 @@ export class PayoutRequestStore {
   async loadPartners(): Promise<void> {
     this.update({ accountCurrentList: [], accountCurrent: undefined });
     // Currencies and accounts of the partner just emptied no longer count.
-    this.gates.currencies.invalidate();
-    this.gates.accounts.invalidate();
+    this.levels.drop('currencies', 'accounts');
     const fields = payoutPartnerFields(this.state);
     if (fields === undefined) {
-      this.gates.partners.invalidate();
+      this.levels.drop('partners');
       return;
     }
     const list = await this.ask(
-      this.gates.partners,
+      'partners',
       () => this.services.partners(fields),
       (partners) => {
         this.update({ accountCurrentList: partners, accountCurrent: partners[0] });
@@ -256,7 +258,7 @@ export class PayoutRequestStore {
   async loadPartnerAccounts(): Promise<void> {
     const partner = this.state.accountCurrent?.value ?? '';
     await this.ask(
-      this.gates.accounts,
+      'accounts',
       () => this.services.partnerAccounts(partner),
       (list) => {
         this.update(
@@ -270,7 +272,7 @@ export class PayoutRequestStore {
   async loadCurrencies(): Promise<void> {
     const fields = payoutCurrencyFields(this.state);
     await this.ask(
-      this.gates.currencies,
+      'currencies',
       () => this.services.currencyRates(fields),
       (list) => {
         this.update(
@@ -283,7 +285,7 @@ export class PayoutRequestStore {
   /** The payout request types; the first is chosen. */
   async loadTradeTypes(): Promise<void> {
     await this.ask(
-      this.gates.tradeTypes,
+      'tradeTypes',
       () => this.services.tradeTypes(),
       (list) => {
         this.update(
@@ -295,7 +297,7 @@ export class PayoutRequestStore {
 
   async loadDepartments(): Promise<void> {
     await this.ask(
-      this.gates.departments,
+      'departments',
       () => this.services.departments(),
       (list) => {
         this.update({ authorityFineList: list });
@@ -307,7 +309,7 @@ export class PayoutRequestStore {
   async loadDepartmentPeople(): Promise<void> {
     const department = this.state.belongDepartment;
     await this.ask(
-      this.gates.people,
+      'people',
       () => this.services.departmentPeople(department),
       (list) => {
         this.update({ securityUserList: list });

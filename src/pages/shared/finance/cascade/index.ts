@@ -1,1 +1,2 @@
+export { CascadeLevels } from './cascadeLevels';
 export { useFinanceCascade, type FinanceCascade } from './useFinanceCascade';
