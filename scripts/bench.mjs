@@ -20,6 +20,7 @@ import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
 import { build, createServer as createViteServer } from 'vite';
 import { findChromium } from '../e2e/chromium.mjs';
+import { ROUTES } from '../bench/routes.mjs';
 
 const argv = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -40,6 +41,10 @@ const ONLY_OPENS = textOption('opens')
   .map((name) => name.trim())
   .filter(Boolean);
 const TRACE_DIR = textOption('trace');
+// Today's chosen openings only (the light pages and the two tabs), not every route of the table.
+const QUICK = argv.includes('--quick');
+// Opens of each route after its first, in the same phone.
+const ROUTE_LATER = option('later', 3);
 if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
 // Slow 4G for start-up: 150 ms round trip, 1.6 Mbps down, 750 kbps up.
 const SLOW_4G = {
@@ -203,6 +208,46 @@ const benchOnly = new Set(
   [manifest['src/benchHook.ts']?.file].filter(Boolean).map((file) => `/${file}`),
 );
 
+/** The route table's entries in order, each with its page module's manifest key (if built). */
+function routeTable() {
+  const table = readFileSync(join(root, 'src/routes/routeTable.ts'), 'utf8');
+  return [
+    ...table.matchAll(/route\(\s*'([^']+)'(?:(?!route\()[\s\S])*?import\('\.\.\/([^']+)'\)/g),
+  ].map((m) => {
+    const base = join('src', m[2]);
+    const key = ['.tsx', '.ts', '/index.tsx', '/index.ts']
+      .map((ending) => base + ending)
+      .find((candidate) => manifest[candidate]);
+    return { route: m[1], key };
+  });
+}
+const routeTableNames = () => routeTable().map((entry) => entry.route);
+
+/**
+ * What a signed-in user holds before a first push: the entry, start-up, the home frame and its
+ * first tab, each with its static imports.
+ */
+const HOME_FRAME = 'src/pages/Tabs/index.tsx';
+const FIRST_TAB = 'src/pages/tabs/1homeTabs/index.tsx';
+for (const key of [HOME_FRAME, FIRST_TAB]) {
+  if (!manifest[key]) throw new Error(`bench: no ${key} in the build`);
+}
+const signedInSet = new Set();
+for (const key of ['index.html', 'src/startup/startUp.ts', HOME_FRAME, FIRST_TAB]) {
+  closure(key, signedInSet);
+}
+/** Gzipped bytes of a route's page chunk and its static imports beyond the signed-in set. */
+const manifestPush = new Map();
+for (const { route, key } of routeTable()) {
+  if (!key) continue;
+  manifestPush.set(
+    route,
+    [...closure(key)]
+      .filter((k) => !signedInSet.has(k) && manifest[k].file.endsWith('.js'))
+      .reduce((sum, k) => sum + gz(join(appDir, manifest[k].file)).length, 0),
+  );
+}
+
 const browser = await chromium.launch({
   executablePath,
   headless: true,
@@ -210,14 +255,16 @@ const browser = await chromium.launch({
 });
 
 /** A phone: a fresh browser context with a slowed CPU and, for start-up, slow 4G. */
-async function openPhone({ network = false, cpu = CPU_RATE } = {}) {
+async function openPhone({ network = false, cpu = CPU_RATE, storageState } = {}) {
   const context = await browser.newContext({
+    storageState,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
   });
+  await context.addInitScript(countRequests);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -226,6 +273,23 @@ async function openPhone({ network = false, cpu = CPU_RATE } = {}) {
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   }
   return { context, page, cdp };
+}
+
+/**
+ * Counts the page's requests on their way (`window.__benchPending`) and calls `__benchCheck` when
+ * one ends, so that a probe waiting for a page's replies looks again then.
+ */
+function countRequests() {
+  window.__benchPending = 0;
+  const ended = () => {
+    window.__benchPending -= 1;
+    window.__benchCheck?.();
+  };
+  const fetch = window.fetch;
+  window.fetch = function (...args) {
+    window.__benchPending += 1;
+    return fetch.apply(this, args).finally(ended);
+  };
 }
 
 /** Marks the moment `ready()` first holds, one frame after the DOM change that made it so. */
@@ -395,24 +459,15 @@ if (!ONLY_OPENS) {
   // JavaScript a first push fetches beyond the entry, from the build's manifest.
   const entry = closure('index.html');
   // Every push of a signed-in run starts from the home frame, whose chunks are loaded by then.
-  const HOME_FRAME = 'src/pages/Tabs/index.tsx';
-  if (!manifest[HOME_FRAME]) throw new Error(`bench: no ${HOME_FRAME} in the build`);
   const homeFrame = closure(HOME_FRAME, new Set(entry));
-  const table = readFileSync(join(root, 'src/routes/routeTable.ts'), 'utf8');
   const pushes = [];
-  for (const m of table.matchAll(
-    /route\(\s*'([^']+)'(?:(?!route\()[\s\S])*?import\('\.\.\/([^']+)'\)/g,
-  )) {
-    const base = join('src', m[2]);
-    const key = ['.tsx', '.ts', '/index.tsx', '/index.ts']
-      .map((ending) => base + ending)
-      .find((candidate) => manifest[candidate]);
+  for (const { route, key } of routeTable()) {
     if (!key) continue;
     const weigh = (loaded) =>
       [...closure(key)]
         .filter((k) => !loaded.has(k) && manifest[k].file.endsWith('.js'))
         .reduce((sum, k) => sum + gz(join(appDir, manifest[k].file)).length, 0);
-    pushes.push({ route: m[1], bytes: weigh(entry), fromHome: weigh(homeFrame) });
+    pushes.push({ route, bytes: weigh(entry), fromHome: weigh(homeFrame) });
   }
   const sizes = pushes.map((p) => p.bytes);
   const homeSizes = pushes.map((p) => p.fromHome);
@@ -481,6 +536,15 @@ const OPENS = [
     // The ERP list's count, whatever the stand-in's rows make it: its tag's label ends in a space
     // until then.
     probe: { selector: '[data-part="counter"][aria-label^="待确认"]:not([aria-label$=" "])' },
+    marks: {
+      // The tab drawn: its count tags, still empty.
+      'first screen': { selector: '[data-part="counter"]' },
+      // The platforms' counts too: no tag is left empty.
+      'every count': [
+        { selector: '[data-part="counter"]' },
+        { absent: '[data-part="counter"][aria-label$=" "]' },
+      ],
+    },
   },
   {
     name: '/previewReceipt',
@@ -500,7 +564,51 @@ const OPENS = [
     args: { resourceOrder: purchaseOrder, receiptCode: template, paraType, actionType: 'get' },
     probe: { selector: `img[src*="${DOCUMENTS_SEED.currentSheet}.png"]` },
   },
-  { name: 'market home', tab: '市场', probe: { selector: '[data-product-card]' } },
+  {
+    name: 'market home',
+    tab: '市场',
+    probe: { selector: '[data-product-card]' },
+    marks: { 'hot picks': { selector: '[aria-label="爆款推荐"]' } },
+  },
+];
+
+/**
+ * The other way of timing the two tabs and two order pages, kept to compare with (measured only
+ * when named in --opens): the probe also waits until no loading layer is in the document, as
+ * measurements that wait for "no loading indicator" do. A closed layer stays in the document,
+ * hidden and not taking taps, until its fade-out's timer ends; the "visible layer" variants wait
+ * only for the layers still shown.
+ */
+const NO_LAYER = { absent: '[data-nz-loading]' };
+const NO_SHOWN_LAYER = { absent: '[data-nz-loading]:not([aria-hidden="true"])' };
+const ORDER_HEADING = { selector: 'h1, h2, h3, [role="heading"]', text: '订单' };
+const studyOf = (name, target, ...conditions) => [
+  { ...target, name: `${name}, no layer`, probe: [...conditions, NO_LAYER], marks: {} },
+  {
+    ...target,
+    name: `${name}, no visible layer`,
+    probe: [...conditions, NO_SHOWN_LAYER],
+    marks: {},
+  },
+];
+const STUDY = [
+  ...studyOf('trade hub', { tab: '交易' }, ORDER_HEADING, { selector: '[data-part="counter"]' }),
+  ...studyOf(
+    'market home',
+    { tab: '市场' },
+    { selector: '[aria-label="爆款推荐"]' },
+    { selector: '[data-product-card]' },
+  ),
+  ...studyOf(
+    '/krvOrderList',
+    { route: '/krvOrderList' },
+    { selector: '.nz-page:not([hidden]) article' },
+  ),
+  ...studyOf(
+    '/krvOrderDetail_line',
+    { route: '/krvOrderDetail_line', args: 'KRV20240601001' },
+    { selector: '[role="region"][aria-label="订单信息"]' },
+  ),
 ];
 const LATER_OPENS = 5;
 
@@ -566,35 +674,93 @@ async function settle(page, quiet = 300) {
 
 /**
  * Taps a tab or pushes a route and resolves with the ms until the probe holds, one frame after
- * the DOM change that made it hold.
+ * the DOM change that made it hold, and the ms of each of the target's `marks`.
+ *
+ * A probe is a condition or a list of conditions that must all hold: `{ selector, text }` (such an
+ * element is visible, with the text in it), `{ absent: selector }` (no such element in the
+ * document) or `{ settled: true }` (a pushed page is on top with content, none of the page's
+ * requests is on its way and no loading layer or skeleton shows; it must still hold a frame
+ * later, since a page's first request may leave only after its first drawing).
  */
-function tapToContent(page, { route, args, tab, probe }) {
+function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeout = 30_000) {
   return page.evaluate(
-    ({ route, args, tab, probe, tabBar }) =>
+    ({ name, route, args, tab, probe, marks, tabBar, timeout }) =>
       new Promise((resolve, reject) => {
-        const shown = () => {
-          for (const element of document.querySelectorAll(probe.selector)) {
-            if (probe.text !== undefined && !element.textContent.includes(probe.text)) continue;
+        const visible = ({ selector, text }) => {
+          for (const element of document.querySelectorAll(selector)) {
+            if (text !== undefined && !element.textContent.includes(text)) continue;
             if (element.checkVisibility()) return true;
           }
           return false;
         };
+        const settled = () => {
+          if (window.__benchPending > 0 || window.__nzBench.depth() < 2) return false;
+          const top = [...document.querySelectorAll('.nz-page:not([hidden])')].at(-1);
+          if (!top?.textContent.trim()) return false;
+          if (document.querySelector('[data-nz-loading]:not([aria-hidden="true"])')) return false;
+          return !top.querySelector('.adm-skeleton, [aria-busy="true"]');
+        };
+        const holds = (conditions) =>
+          [conditions].flat().every((c) => {
+            if (c.settled) return settled();
+            if (c.absent) return document.querySelector(c.absent) === null;
+            return visible(c);
+          });
+        const needsRecheck = (conditions) => [conditions].flat().some((c) => c.settled);
+        const times = {};
+        const pending = new Map(Object.entries({ ...marks, '': probe }));
         let start = 0;
-        let seen = false;
-        const look = () => {
-          if (seen || !shown()) return;
-          seen = true;
+        let finished = false;
+        const finish = () => {
+          finished = true;
           observer.disconnect();
           clearTimeout(timer);
-          requestAnimationFrame(() => {
-            resolve(performance.now() - start);
-          });
+          clearTimeout(nothing);
+          window.__benchCheck = undefined;
+          const { '': ms, ...markTimes } = times;
+          resolve({ ms, marks: markTimes });
+        };
+        const look = () => {
+          if (finished) return;
+          for (const [label, conditions] of pending) {
+            if (!holds(conditions)) continue;
+            pending.delete(label);
+            requestAnimationFrame(() => {
+              const at = performance.now() - start;
+              const kept = () => {
+                times[label] = at;
+                if (Object.keys(times).length === Object.keys(marks).length + 1) finish();
+              };
+              if (!needsRecheck(conditions)) return kept();
+              // Effects run after the frame: a request they start must not be missed.
+              setTimeout(() => {
+                if (holds(conditions)) kept();
+                else {
+                  pending.set(label, conditions);
+                  look();
+                }
+              });
+            });
+          }
         };
         const observer = new MutationObserver(look);
-        const timer = setTimeout(() => {
+        const fail = (why) => {
+          if (finished) return;
+          finished = true;
           observer.disconnect();
-          reject(new Error(`${route ?? tab}: no ${probe.selector} on screen after 30 s`));
-        }, 30_000);
+          clearTimeout(timer);
+          clearTimeout(nothing);
+          window.__benchCheck = undefined;
+          const missing = [...pending.keys()].map((label) => label || 'the probe').join(', ');
+          reject(new Error(`${name}: ${why} (${missing} not seen)`));
+        };
+        const timer = setTimeout(() => fail(`not on screen after ${timeout / 1000} s`), timeout);
+        // A push whose arguments are refused opens nothing: no need to wait the whole timeout.
+        const nothing = route
+          ? setTimeout(() => {
+              if (window.__nzBench.depth() < 2) fail('the push opened nothing');
+            }, 5000)
+          : undefined;
         const item = tab
           ? [...document.querySelectorAll(tabBar)].find((e) => e.textContent.includes(tab))
           : undefined;
@@ -605,6 +771,7 @@ function tapToContent(page, { route, args, tab, probe }) {
           characterData: true,
           attributes: true,
         });
+        window.__benchCheck = look;
         // Marked for a trace taken with --trace: where the opening starts.
         performance.mark('bench:open');
         start = performance.now();
@@ -613,26 +780,34 @@ function tapToContent(page, { route, args, tab, probe }) {
         // Content that was already drawn and only had to be shown changes nothing to observe.
         requestAnimationFrame(look);
       }),
-    { route, args, tab, probe, tabBar: TAB_BAR },
+    { name, route, args, tab, probe, marks, tabBar: TAB_BAR, timeout },
   );
 }
 
 /** Measurements that could not be taken: the run ends with a failure once it has printed. */
 let failures = 0;
 
-/** `tapToContent`, leaving a screenshot and the tab bar's state behind when it cannot measure. */
-async function measure(page, target) {
+/**
+ * `tapToContent`, leaving a screenshot and the requests still on their way behind when it cannot
+ * measure; `brief` prints one line instead (the pass over every route).
+ */
+async function measure(page, target, { timeout, brief = false } = {}) {
   try {
-    return await tapToContent(page, target);
+    return await tapToContent(page, target, timeout);
   } catch (error) {
+    failures += 1;
+    const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    if (brief) {
+      console.error(`  could not measure: ${message}`);
+      return { ms: Number.NaN, marks: {}, failed: message };
+    }
     const shot = join(root, 'node_modules/.bench', `failed-${String(process.pid)}.png`);
     await page.screenshot({ path: shot }).catch(() => undefined);
     const waiting = [...(inFlight.get(page) ?? [])].map((r) => `${r.method()} ${r.url()}`);
     console.error(`Could not measure ${target.name}; the screen is in ${shot}.`);
     if (waiting.length) console.error(`Still on their way:\n  ${waiting.join('\n  ')}`);
-    console.error(error instanceof Error ? error.message : error);
-    failures += 1;
-    return Number.NaN;
+    console.error(message);
+    return { ms: Number.NaN, marks: {}, failed: message };
   }
 }
 
@@ -650,7 +825,12 @@ async function backHome(page, target, { quiet, timed = false } = {}) {
   } else {
     const ms = await timedPop(page);
     if (timed) backs.get(target.name)?.push(ms);
-    await page.waitForFunction(() => window.__nzBench.depth() === 1, null, { timeout: 30_000 });
+    // A page that opened another on its way (or a dialog's page) is closed with it.
+    await page.waitForFunction(
+      () => window.__nzBench.depth() === 1 || (window.__nzBench.pop() && false),
+      null,
+      { timeout: 30_000, polling: 200 },
+    );
   }
   await settle(page, quiet);
 }
@@ -671,13 +851,34 @@ function timedPop(page) {
   );
 }
 
-const unknown = (ONLY_OPENS ?? []).filter((name) => !OPENS.some((o) => o.name === name));
-if (unknown.length) {
+const routeNames = [...new Set(routeTableNames())];
+const missingRows = routeNames.filter((name) => !ROUTES.some((row) => row.name === name));
+const strayRows = ROUTES.filter((row) => !routeNames.includes(row.name)).map((row) => row.name);
+if (missingRows.length || strayRows.length) {
   throw new Error(
-    `bench: no opening named ${unknown.join(', ')}; known: ${OPENS.map((o) => o.name).join(', ')}`,
+    `bench/routes.mjs: ${missingRows.length ? `no row for ${missingRows.join(', ')}` : ''}` +
+      `${strayRows.length ? ` rows for routes the table lacks: ${strayRows.join(', ')}` : ''}`,
   );
 }
-const measured = ONLY_OPENS ? OPENS.filter((o) => ONLY_OPENS.includes(o.name)) : OPENS;
+const named = (list) => list.filter((o) => ONLY_OPENS?.includes(o.name));
+const unknown = (ONLY_OPENS ?? []).filter(
+  (name) => ![...OPENS, ...STUDY, ...ROUTES].some((o) => o.name === name),
+);
+if (unknown.length) {
+  throw new Error(
+    `bench: no opening named ${unknown.join(', ')}; known: ` +
+      `${[...OPENS, ...STUDY].map((o) => o.name).join(', ')} and every route of bench/routes.mjs`,
+  );
+}
+const measured = ONLY_OPENS ? named([...OPENS, ...STUDY]) : OPENS;
+const routeRows = ONLY_OPENS ? named(ROUTES) : QUICK ? [] : ROUTES;
+/** Each opening's marks on the way to its probe: first and later times by label. */
+const markTimes = new Map();
+const marksOf = (name, label) => {
+  const key = `${name}\u0000${label}`;
+  if (!markTimes.has(key)) markTimes.set(key, { name, label, first: [], later: [] });
+  return markTimes.get(key);
+};
 const traceFile = (name, run, i) =>
   join(TRACE_DIR, `${name.replace(/[^\w]+/g, '-').replace(/^-|-$/g, '')}-${run}-${i}.json`);
 const opens = Object.fromEntries(measured.map((o) => [o.name, { first: [], later: [] }]));
@@ -686,17 +887,28 @@ for (let run = 0; run < RUNS; run++) {
   const { context, page } = await signedIn();
   for (const target of measured) {
     if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, 'first') });
-    opens[target.name].first.push(await measure(page, target));
+    const first = await measure(page, target);
+    opens[target.name].first.push(first.ms);
+    for (const [label, ms] of Object.entries(first.marks))
+      marksOf(target.name, label).first.push(ms);
     if (TRACE_DIR) await browser.stopTracing();
     await backHome(page, target, { timed: true });
     const later = [];
+    const laterByMark = new Map();
+    const laterMarks = (label) => {
+      if (!laterByMark.has(label)) laterByMark.set(label, []);
+      return laterByMark.get(label);
+    };
     for (let i = 0; i < LATER_OPENS; i++) {
       if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, i) });
-      later.push(await measure(page, target));
+      const opened = await measure(page, target);
+      later.push(opened.ms);
+      for (const [label, ms] of Object.entries(opened.marks)) laterMarks(label).push(ms);
       if (TRACE_DIR) await browser.stopTracing();
       await backHome(page, target, { timed: true });
     }
     opens[target.name].later.push(median(later));
+    for (const [label, times] of laterByMark) marksOf(target.name, label).later.push(median(times));
   }
   await context.close();
 }
@@ -712,10 +924,145 @@ for (const [name, { first, later }] of Object.entries(opens)) {
       `  later ${msText(median(later)).padStart(5)} ms`,
   );
 }
+for (const { name, label, first, later } of markTimes.values()) {
+  console.log(
+    `    ${`${name}: ${label}`.padEnd(40)} first ${msText(median(first)).padStart(5)} ms` +
+      `  later ${msText(median(later)).padStart(5)} ms`,
+  );
+}
 if (backs.size) {
   console.log('Back to the home frame (pop → the frame below drawn, median of every pop):');
   for (const [name, times] of backs) {
     console.log(`  ${name.padEnd(16)} ${msText(median(times)).padStart(5)} ms`);
+  }
+}
+
+// ---- every route: first open in a fresh phone, later opens, JavaScript of the first push --------
+
+/** The phone signed in once; every route is opened in a fresh page of it. */
+let home;
+
+/**
+ * A fresh page of a signed-in phone, on the home frame once start-up's idle fetch is over: its
+ * session is in the phone's storage, and none of a route's code is loaded in the new page (the
+ * server forbids caching, so every script is fetched again).
+ */
+async function freshHome() {
+  home ??= await signedIn();
+  await home.page.close();
+  const page = await home.context.newPage();
+  const cdp = await home.context.newCDPSession(page);
+  if (CPU_RATE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  home.page = page;
+  const open = new Set();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  await page.goto(`${origin}/`);
+  await page.locator(TAB_BAR).first().waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => window.__nzBench !== undefined, null, { timeout: 30_000 });
+  await page
+    .waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('/routeLoads-') && entry.responseEnd > 0),
+      null,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  await settle(page, 500);
+  return page;
+}
+
+const ROUTE_TIMEOUT = 10_000;
+/** Per route: first open, median of the later opens, JavaScript of the first push. */
+const routeFigures = [];
+if (routeRows.length) {
+  console.log(
+    `\nEvery route (${routeRows.length}): a fresh phone each, the first open and ${ROUTE_LATER} later ones:`,
+  );
+}
+for (const row of routeRows) {
+  const page = await freshHome();
+  const fetched = new Set();
+  const onRequest = (request) => {
+    if (isScript(request)) fetched.add(new URL(request.url()).pathname);
+  };
+  page.on('request', onRequest);
+  const target = { ...row, route: row.route ?? row.name };
+  const first = await measure(page, target, { timeout: ROUTE_TIMEOUT, brief: true });
+  page.off('request', onRequest);
+  const netBytes = [...fetched]
+    .filter((p) => !benchOnly.has(p))
+    .reduce((sum, p) => sum + gzBytes(appDir, p), 0);
+  const later = [];
+  if (!first.failed) {
+    await backHome(page, target);
+    for (let i = 0; i < ROUTE_LATER; i++) {
+      const opened = await measure(page, target, { timeout: ROUTE_TIMEOUT, brief: true });
+      later.push(opened.ms);
+      if (opened.failed) break;
+      await backHome(page, target);
+    }
+  }
+  const figures = {
+    name: row.name,
+    first: first.ms,
+    later: median(later),
+    netBytes,
+    manifestBytes: manifestPush.get(row.name) ?? Number.NaN,
+    probe: row.probe?.settled ? 'settled' : 'data',
+    failed: first.failed,
+  };
+  routeFigures.push(figures);
+  console.log(
+    `  ${row.name.padEnd(26)} first ${msText(figures.first).padStart(5)} ms  later ` +
+      `${msText(figures.later).padStart(5)} ms  JS ${kib(netBytes).padStart(5)} KiB fetched, ` +
+      `${kib(figures.manifestBytes).padStart(5)} KiB by the manifest  (${figures.probe} probe)`,
+  );
+}
+
+await home?.context.close();
+
+/** Median, p90 and max of a figure over the routes measured, and its ten worst by name. */
+function spread(label, figureOf, unit, format) {
+  const measuredRows = routeFigures.filter((f) => !Number.isNaN(figureOf(f)));
+  const values = measuredRows.map(figureOf);
+  if (!values.length) return undefined;
+  const worst = [...measuredRows].sort((a, b) => figureOf(b) - figureOf(a)).slice(0, 10);
+  console.log(
+    `\n${label} (${values.length} routes): median ${format(median(values))} ${unit}, ` +
+      `p90 ${format(quantile(values, 0.9))} ${unit}, max ${format(Math.max(...values))} ${unit}; ` +
+      `the ten worst:`,
+  );
+  for (const f of worst) console.log(`  ${format(figureOf(f)).padStart(7)} ${unit}  ${f.name}`);
+  return { median: median(values), p90: quantile(values, 0.9), max: Math.max(...values) };
+}
+let routeSpread;
+if (routeFigures.length) {
+  routeSpread = {
+    first: spread('First open, tap to data on screen', (f) => f.first, 'ms', msText),
+    later: spread('Later opens (median of each route)', (f) => f.later, 'ms', msText),
+    js: spread(
+      "JavaScript a route's first push fetched from the home frame (the network log, gz)",
+      (f) => f.netBytes,
+      'KiB',
+      (b) => kib(b),
+    ),
+    manifest: spread(
+      "The same by the build's manifest (page chunk and static imports beyond entry, start-up, " +
+        'home frame and first tab; no parse or first-request module)',
+      (f) => f.manifestBytes,
+      'KiB',
+      (b) => kib(b),
+    ),
+  };
+  const failed = routeFigures.filter((f) => f.failed);
+  if (failed.length) {
+    console.log(`\nRoutes that could not be measured (${failed.length}):`);
+    for (const f of failed) console.log(`  ${f.name}: ${f.failed}`);
   }
 }
 
@@ -795,22 +1142,30 @@ if (!ONLY_OPENS) {
 // ---- summary --------------------------------------------------------------------------------
 
 const rows = [];
-const row = (label, figure, target) => rows.push([label, figure, target]);
+/** A summary line; `met` false marks a missed target. */
+const row = (label, figure, target, met = true) => rows.push([label, figure, target, met]);
 if (startFigures) {
   const { results, floorMs, firstPageJs, pushMedian } = startFigures;
   for (const name of ['password', 'intro']) {
-    const ms = median(results[name].map((r) => r.ms));
-    row(`cold start, ${name} page`, `${(ms / floorMs).toFixed(2)}× floor`, '≤ 1.30×');
+    const ratio = median(results[name].map((r) => r.ms)) / floorMs;
+    row(`cold start, ${name} page`, `${ratio.toFixed(2)}× floor`, '≤ 1.10×', ratio <= 1.1);
   }
   for (const name of ['password', 'intro']) {
     const { bytes } = firstPageJs[name];
+    const ratio = bytes / firstPageJs.floor.bytes;
     row(
       `whole first page JS, ${name}`,
-      `${kib(bytes)} KiB = ${(bytes / firstPageJs.floor.bytes).toFixed(2)}× floor`,
+      `${kib(bytes)} KiB = ${ratio.toFixed(2)}× floor`,
       '≤ 1.15×',
+      ratio <= 1.15,
     );
   }
-  row('first push from the home frame', `median ${kib(pushMedian)} KiB`, '≤ 15 KiB');
+  row(
+    'first push from the home frame',
+    `median ${kib(pushMedian)} KiB`,
+    '≤ 15 KiB',
+    pushMedian <= 15 * 1024,
+  );
 }
 for (const [name, { first, later }] of Object.entries(opens)) {
   const [firstLimit, laterLimit] = openLimit(name);
@@ -818,13 +1173,47 @@ for (const [name, { first, later }] of Object.entries(opens)) {
     `${name}, first / later open`,
     `${msText(median(first))} / ${msText(median(later))} ms`,
     `≤ ${firstLimit} / ${laterLimit} ms`,
+    median(first) <= firstLimit && median(later) <= laterLimit,
   );
 }
+if (routeSpread) {
+  const count = (figure, limit) =>
+    routeFigures.filter((f) => !Number.isNaN(f[figure]) && f[figure] > limit).length;
+  const { first, later, js } = routeSpread;
+  if (first) {
+    row(
+      'every route, first open',
+      `median ${msText(first.median)}, p90 ${msText(first.p90)}, max ${msText(first.max)} ms; ${count('first', 250)} over`,
+      '≤ 250 ms each',
+      count('first', 250) === 0,
+    );
+  }
+  if (later) {
+    row(
+      'every route, later open',
+      `median ${msText(later.median)}, p90 ${msText(later.p90)}, max ${msText(later.max)} ms; ${count('later', 100)} over`,
+      '≤ 100 ms each',
+      count('later', 100) === 0,
+    );
+  }
+  if (js) {
+    row(
+      'every route, JS of its first push (fetched)',
+      `p90 ${kib(js.p90)} KiB, max ${kib(js.max)} KiB`,
+      '≤ 15 KiB p90, ≤ 25 KiB max',
+      js.p90 <= 15 * 1024 && js.max <= 25 * 1024,
+    );
+  }
+  const failed = routeFigures.filter((f) => f.failed).length;
+  if (failed) row('routes not measured', String(failed), '0', false);
+}
 for (const what of memory ? ['nodes', 'listeners'] : []) {
+  const grown = memory.after[what] - memory.baseline[what];
   row(
     `DOM ${what} after ${CYCLES} cycles`,
-    `${delta(memory.after[what] - memory.baseline[what])} (${memory.baseline[what]} → ${memory.after[what]})`,
+    `${delta(grown)} (${memory.baseline[what]} → ${memory.after[what]})`,
     '+0',
+    grown <= 0,
   );
 }
 const floorText = startFigures
@@ -833,8 +1222,10 @@ const floorText = startFigures
 console.log(`\nSummary (${floorText}the machine's speed moves the ms, compare ratios):`);
 const width = Math.max(...rows.map((r) => r[0].length));
 const figureWidth = Math.max(...rows.map((r) => r[1].length));
-for (const [label, figure, target] of rows) {
-  console.log(`  ${label.padEnd(width)}  ${figure.padEnd(figureWidth)}  target ${target}`);
+for (const [label, figure, target, met] of rows) {
+  console.log(
+    `  ${label.padEnd(width)}  ${figure.padEnd(figureWidth)}  target ${target}${met ? '' : '  MISSED'}`,
+  );
 }
 
 await browser.close();
