@@ -1,15 +1,26 @@
 // `npm run bench`: builds the client for production and a floor page (React + antd-mobile with an
 // input, a button and a toast), serves both with the stand-in answering the ERP's paths at once, and
-// measures them in Chromium with a slowed CPU: cold starts, the first page's JavaScript, JavaScript
-// per first push, tap-to-content of the light pages and DOM nodes and listeners after cycles of
-// page visits. A benchmark, not a test: it prints figures and fails only when it cannot measure.
+// measures them in Chromium with a slowed CPU: cold starts, the first page's JavaScript, tap to
+// content of the chosen openings (the light pages, the trade hub, the market home), then every
+// route of the route table, and DOM nodes and listeners after cycles of page visits. A benchmark,
+// not a test: it prints figures against their targets and fails only when it cannot measure.
 //
-//   node scripts/bench.mjs [--runs N] [--cpu RATE] [--cycles N] [--opens NAMES] [--trace DIR]
+//   node scripts/bench.mjs [--quick] [--runs N] [--cpu RATE] [--cycles N] [--later N]
+//                          [--opens NAMES] [--trace DIR]
 //
-// For finding where an opening spends its time: `--opens "/sms,market home"` measures only those
-// openings (no cold starts, weights or memory), and `--trace DIR` writes a Chrome trace of every
-// opening into DIR, for DevTools' Performance panel or scripts/trace-summary.mjs (tracing slows
-// what it records).
+// Every route (bench/routes.mjs holds each one's arguments, taken from the stand-in's data, and
+// the probe that says its data is on screen): a fresh page of a signed-in phone each, on the home
+// frame with none of the route's code loaded, then the first open and --later more (default 3),
+// each until its probe holds; and the JavaScript its first push fetched, from the network log,
+// beside what the build's manifest names. Then the spread (median, p90, max) and the ten worst of
+// each figure. `--quick` leaves the pass over every route out (the chosen openings only).
+//
+// For finding where an opening spends its time: `--opens "/sms,market home,/orderLog"` measures
+// only those openings or routes (no cold starts, weights or memory), and `--trace DIR` writes a
+// Chrome trace of every opening into DIR, for DevTools' Performance panel or
+// scripts/trace-summary.mjs (tracing slows what it records). The openings named "… (no layer)"
+// and "… (no visible layer)" time the two tabs and two order pages the other way, until no
+// loading layer is left in the document: only for comparing, when named.
 /* global window, document, MutationObserver, requestAnimationFrame -- functions run inside the page */
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -583,10 +594,10 @@ const NO_LAYER = { absent: '[data-nz-loading]' };
 const NO_SHOWN_LAYER = { absent: '[data-nz-loading]:not([aria-hidden="true"])' };
 const ORDER_HEADING = { selector: 'h1, h2, h3, [role="heading"]', text: '订单' };
 const studyOf = (name, target, ...conditions) => [
-  { ...target, name: `${name}, no layer`, probe: [...conditions, NO_LAYER], marks: {} },
+  { ...target, name: `${name} (no layer)`, probe: [...conditions, NO_LAYER], marks: {} },
   {
     ...target,
-    name: `${name}, no visible layer`,
+    name: `${name} (no visible layer)`,
     probe: [...conditions, NO_SHOWN_LAYER],
     marks: {},
   },
@@ -607,7 +618,7 @@ const STUDY = [
   ...studyOf(
     '/krvOrderDetail_line',
     { route: '/krvOrderDetail_line', args: 'KRV20240601001' },
-    { selector: '[role="region"][aria-label="订单信息"]' },
+    { selector: 'section[aria-label="订单信息"]', text: 'KRV20240601001' },
   ),
 ];
 const LATER_OPENS = 5;
@@ -695,10 +706,15 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
         };
         const settled = () => {
           if (window.__benchPending > 0 || window.__nzBench.depth() < 2) return false;
-          const top = [...document.querySelectorAll('.nz-page:not([hidden])')].at(-1);
-          if (!top?.textContent.trim()) return false;
+          // The pushed page is the last of the stack; while its code loads it stays hidden and
+          // the page below it shows.
+          const top = [...document.querySelectorAll('.nz-page')].at(-1);
+          if (!top || top.hidden || !top.textContent.trim()) return false;
           if (document.querySelector('[data-nz-loading]:not([aria-hidden="true"])')) return false;
-          return !top.querySelector('.adm-skeleton, [aria-busy="true"]');
+          if (top.querySelector('.adm-skeleton, [aria-busy="true"], [role="alert"]')) return false;
+          return ![...top.querySelectorAll('[role="status"]')].some((e) =>
+            e.textContent.includes('加载中'),
+          );
         };
         const holds = (conditions) =>
           [conditions].flat().every((c) => {
@@ -725,25 +741,41 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
           for (const [label, conditions] of pending) {
             if (!holds(conditions)) continue;
             pending.delete(label);
-            requestAnimationFrame(() => {
-              const at = performance.now() - start;
-              const kept = () => {
-                times[label] = at;
-                if (Object.keys(times).length === Object.keys(marks).length + 1) finish();
-              };
-              if (!needsRecheck(conditions)) return kept();
-              // Effects run after the frame: a request they start must not be missed.
+            // Looked at in a frame's callback: the frame that draws the change is this one.
+            const at = performance.now() - start;
+            const kept = () => {
+              times[label] = at;
+              if (Object.keys(times).length === Object.keys(marks).length + 1) finish();
+            };
+            if (!needsRecheck(conditions)) {
+              kept();
+              continue;
+            }
+            // Effects run after the frame: a request they start must not be missed.
+            requestAnimationFrame(() =>
               setTimeout(() => {
                 if (holds(conditions)) kept();
                 else {
                   pending.set(label, conditions);
-                  look();
+                  lookSoon();
                 }
-              });
-            });
+              }),
+            );
           }
         };
-        const observer = new MutationObserver(look);
+        // One look a frame, in the frame's callback: checking visibility after every change
+        // costs the slowed main thread style and layout work of its own, which the page's
+        // figures would carry.
+        let queued = false;
+        const lookSoon = () => {
+          if (queued || finished) return;
+          queued = true;
+          requestAnimationFrame(() => {
+            queued = false;
+            look();
+          });
+        };
+        const observer = new MutationObserver(lookSoon);
         const fail = (why) => {
           if (finished) return;
           finished = true;
@@ -771,14 +803,14 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
           characterData: true,
           attributes: true,
         });
-        window.__benchCheck = look;
+        window.__benchCheck = lookSoon;
         // Marked for a trace taken with --trace: where the opening starts.
         performance.mark('bench:open');
         start = performance.now();
         if (item) item.click();
         else window.__nzBench.push(route, args);
         // Content that was already drawn and only had to be shown changes nothing to observe.
-        requestAnimationFrame(look);
+        lookSoon();
       }),
     { name, route, args, tab, probe, marks, tabBar: TAB_BAR, timeout },
   );
@@ -1175,6 +1207,9 @@ for (const [name, { first, later }] of Object.entries(opens)) {
     `≤ ${firstLimit} / ${laterLimit} ms`,
     median(first) <= firstLimit && median(later) <= laterLimit,
   );
+}
+for (const { name, label, first, later } of markTimes.values()) {
+  row(`  ${name}: ${label}`, `${msText(median(first))} / ${msText(median(later))} ms`, 'none');
 }
 if (routeSpread) {
   const count = (figure, limit) =>
