@@ -108,7 +108,6 @@ const vite = await createViteServer({
 // The stand-in names its files below the app's origin, which it reads from `location`.
 globalThis.location ??= new URL(`${origin}/`);
 const { handlers } = await vite.ssrLoadModule('/src/standin/handlers.ts');
-const { DOCUMENTS_SEED } = await vite.ssrLoadModule('/src/standin/services/documents.ts');
 
 // msw tries every handler in turn, which over this many services costs the server several ms a
 // request; the benchmark's server is meant to answer at once. So each path keeps the handlers that
@@ -504,43 +503,28 @@ if (!ONLY_OPENS) {
 // ---- page opening: tap → the page's data on screen ------------------------------------------
 
 const TAB_BAR = '[aria-label="底部导航"] .adm-tab-bar-item';
-const { purchaseOrder, template, paraType, orderNum, receipt, receiptName } = DOCUMENTS_SEED;
+
+/** The light pages, timed with their rows of bench/routes.mjs. */
+const LIGHT_PAGES = [
+  '/krvSearch',
+  '/sms',
+  '/selectData',
+  '/previewReceipt',
+  '/msgDetail',
+  '/viewBill',
+];
+const rowOf = (name) => {
+  const found = ROUTES.find((row) => row.name === name);
+  if (!found) throw new Error(`bench/routes.mjs: no row for ${name}`);
+  return { ...found, route: found.route ?? found.name };
+};
 
 /**
- * The light pages: how each is opened and what of the stand-in's data shows that its reply is
- * drawn (an element, visible, with an optional text in it).
+ * The chosen openings: the light pages and the two tabs, each with what of the stand-in's data
+ * shows that its reply is drawn.
  */
 const OPENS = [
-  {
-    name: '/krvSearch',
-    route: '/krvSearch',
-    args: '',
-    // Asks nothing until a key is typed: its search box is its content.
-    probe: { selector: 'input[placeholder^="请输入ERP订单编号"]' },
-  },
-  {
-    name: '/sms',
-    route: '/sms',
-    args: {},
-    // Opened without counts, a row shows a number other than 0 once the server's counts are in.
-    probe: { selector: 'button[aria-label^="我的订单 "]:not([aria-label="我的订单 0"])' },
-  },
-  {
-    name: '/selectData',
-    route: '/selectData',
-    args: {
-      list: [
-        { value: 'D01', name: '销售部', leader: '张三' },
-        { value: 'D02', name: '计调部', leader: '李四' },
-        { value: 'D03', name: '财务部', leader: '' },
-      ],
-      text: 'name',
-      subText: 'leader',
-      item: 'D02',
-      title: '选择所属部门',
-    },
-    probe: { selector: '[role="option"]', text: '财务部' },
-  },
+  ...LIGHT_PAGES.slice(0, 3).map(rowOf),
   {
     name: 'trade hub',
     tab: '交易',
@@ -557,24 +541,7 @@ const OPENS = [
       ],
     },
   },
-  {
-    name: '/previewReceipt',
-    route: '/previewReceipt',
-    args: { numberCode: receipt, nameCn: receiptName, orderNum },
-    probe: { selector: `img[src*="${orderNum}-${receipt}.png"]` },
-  },
-  {
-    name: '/msgDetail',
-    route: '/msgDetail',
-    args: { type: 4, title: '系统通知' },
-    probe: { selector: 'article', text: '升级维护' },
-  },
-  {
-    name: '/viewBill',
-    route: '/viewBill',
-    args: { resourceOrder: purchaseOrder, receiptCode: template, paraType, actionType: 'get' },
-    probe: { selector: `img[src*="${DOCUMENTS_SEED.currentSheet}.png"]` },
-  },
+  ...LIGHT_PAGES.slice(3).map(rowOf),
   {
     name: 'market home',
     tab: '市场',
@@ -971,16 +938,12 @@ if (backs.size) {
 
 // ---- every route: first open in a fresh phone, later opens, JavaScript of the first push --------
 
-/** The phone signed in once; every route is opened in a fresh page of it. */
-let home;
-
 /**
- * A fresh page of a signed-in phone, on the home frame once start-up's idle fetch is over: its
- * session is in the phone's storage, and none of a route's code is loaded in the new page (the
- * server forbids caching, so every script is fetched again).
+ * A fresh page of a signed-in phone (`home`, one for each worker), on the home frame once
+ * start-up's idle fetch is over: its session is in the phone's storage, and none of a route's code
+ * is loaded in the new page (the server forbids caching, so every script is fetched again).
  */
-async function freshHome() {
-  home ??= await signedIn();
+async function freshHome(home) {
   await home.page.close();
   const page = await home.context.newPage();
   const cdp = await home.context.newCDPSession(page);
@@ -1009,15 +972,18 @@ async function freshHome() {
 }
 
 const ROUTE_TIMEOUT = 10_000;
+// Phones measuring routes side by side: quicker, at the price of sharing the machine's cores.
+const WORKERS = Math.max(1, option('workers', 1));
 /** Per route: first open, median of the later opens, JavaScript of the first push. */
 const routeFigures = [];
 if (routeRows.length) {
   console.log(
-    `\nEvery route (${routeRows.length}): a fresh phone each, the first open and ${ROUTE_LATER} later ones:`,
+    `\nEvery route (${routeRows.length}): a fresh page of a signed-in phone each, the first open ` +
+      `and ${ROUTE_LATER} later ones${WORKERS > 1 ? `, ${WORKERS} phones side by side` : ''}:`,
   );
 }
-for (const row of routeRows) {
-  const page = await freshHome();
+async function measureRoute(home, row) {
+  const page = await freshHome(home);
   const fetched = new Set();
   const onRequest = (request) => {
     if (isScript(request)) fetched.add(new URL(request.url()).pathname);
@@ -1055,8 +1021,19 @@ for (const row of routeRows) {
       `${kib(figures.manifestBytes).padStart(5)} KiB by the manifest  (${figures.probe} probe)`,
   );
 }
-
-await home?.context.close();
+const queue = [...routeRows];
+await Promise.all(
+  Array.from({ length: Math.min(WORKERS, queue.length) }, async () => {
+    const home = await signedIn();
+    for (let row = queue.shift(); row; row = queue.shift()) await measureRoute(home, row);
+    await home.context.close();
+  }),
+);
+// In the table's order, whichever phone measured each.
+routeFigures.sort(
+  (a, b) =>
+    routeRows.findIndex((r) => r.name === a.name) - routeRows.findIndex((r) => r.name === b.name),
+);
 
 /** Median, p90 and max of a figure over the routes measured, and its ten worst by name. */
 function spread(label, figureOf, unit, format) {
@@ -1105,11 +1082,8 @@ let memory;
 if (!ONLY_OPENS) {
   const VISITED = [
     ...OPENS.filter((o) => o.route),
-    {
-      name: '/billHistory',
-      route: '/billHistory',
-      args: { resourceOrder: purchaseOrder, receiptCode: template, paraType },
-    },
+    // Pushed and left to settle, not timed.
+    { ...rowOf('/billHistory'), probe: undefined },
   ];
   memory = {};
   {
