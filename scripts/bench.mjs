@@ -992,6 +992,9 @@ async function measureRoute(home, row) {
   const target = { ...row, route: row.route ?? row.name };
   const first = await measure(page, target, { timeout: ROUTE_TIMEOUT, brief: true });
   page.off('request', onRequest);
+  if (page.isClosed() || /crashed/i.test(first.failed ?? '')) {
+    throw Object.assign(new Error(first.failed), { counted: true });
+  }
   const netBytes = [...fetched]
     .filter((p) => !benchOnly.has(p))
     .reduce((sum, p) => sum + gzBytes(appDir, p), 0);
@@ -1024,8 +1027,29 @@ async function measureRoute(home, row) {
 const queue = [...routeRows];
 await Promise.all(
   Array.from({ length: Math.min(WORKERS, queue.length) }, async () => {
-    const home = await signedIn();
-    for (let row = queue.shift(); row; row = queue.shift()) await measureRoute(home, row);
+    let home = await signedIn();
+    for (let row = queue.shift(); row; row = queue.shift()) {
+      try {
+        await measureRoute(home, row);
+      } catch (error) {
+        // A page that crashed its phone (or a phone that no longer reaches the home frame):
+        // the route counts as not measured and the next one gets a newly signed-in phone.
+        if (!error?.counted) failures += 1;
+        const failed = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        console.error(`  could not measure ${row.name}: ${failed}`);
+        routeFigures.push({
+          name: row.name,
+          first: Number.NaN,
+          later: Number.NaN,
+          netBytes: Number.NaN,
+          manifestBytes: manifestPush.get(row.name) ?? Number.NaN,
+          probe: row.probe?.settled ? 'settled' : 'data',
+          failed,
+        });
+        await home.context.close().catch(() => undefined);
+        home = await signedIn();
+      }
+    }
     await home.context.close();
   }),
 );
