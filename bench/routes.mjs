@@ -7,9 +7,13 @@
 // the loaded data draws; `{ absent: selector }`; or SETTLED, the page on top with content, none of
 // its requests on its way and no loading layer or skeleton shown: for a page with nothing to load
 // (its first content) and for the rows still waiting for a probe of their own data.
-// A row may also name `route` (the route pushed, when the row's name differs) or `tab`.
+// A row may also name `route` (the route pushed, when the row's name differs), or `closed`: why a
+// production build opens nothing there (the row is listed, not timed).
 
 export const SETTLED = { settled: true };
+
+/** Why a row is not opened: a production build opens nothing there, by design. */
+const DEMO = 'a demonstration page, shown only where the developer menu is';
 
 /** The stand-in's documents (src/standin/services/documents.ts): a purchase order's sheets. */
 const DOCUMENTS = {
@@ -350,7 +354,7 @@ export const ROUTES = [
     },
     probe: SETTLED,
   },
-  { name: '/selectPerson', args: { orderNum: LINE_ORDER, orderLinkman: '' }, probe: SETTLED },
+  { name: '/selectPerson', args: { orderNum: LINE_ORDER, orderLinkman: CONTACT }, probe: SETTLED },
   { name: '/lookPerson', args: {}, probe: SETTLED },
   { name: '/carArrangeTotal', args: {}, probe: SETTLED },
   { name: '/tuanFinancial', args: { orderTuan: GROUP }, probe: SETTLED },
@@ -410,7 +414,18 @@ export const ROUTES = [
   { name: '/showApiPdf', args: {}, probe: SETTLED },
   { name: '/financial', args: {}, probe: SETTLED },
   { name: '/accountReceivable', args: {}, probe: SETTLED },
-  { name: '/requestPayout', args: {}, probe: SETTLED },
+  {
+    name: '/requestPayout',
+    args: {
+      platformList: [],
+      orderNum: LINE_ORDER,
+      orderTuan: GROUP,
+      providers: '',
+      shops: '',
+      batchResourceOrders: PURCHASE,
+    },
+    probe: SETTLED,
+  },
   { name: '/addProvider', args: {}, probe: SETTLED },
   { name: '/billDetail', args: {}, probe: SETTLED },
   { name: '/financeList', probe: SETTLED },
@@ -438,10 +453,28 @@ export const ROUTES = [
     probe: SETTLED,
   },
   { name: '/selectSku', args: {}, probe: SETTLED },
-  { name: '/addToProduct', args: {}, probe: SETTLED },
-  { name: '/payment', args: {}, probe: SETTLED },
-  { name: '/paymentPage', args: {}, probe: SETTLED },
-  { name: '/payLotList', args: {}, probe: SETTLED },
+  {
+    name: '/addToProduct',
+    args: {
+      productType: 'line',
+      travelTypeNameCn: '跟团游',
+      productNameCn: '丽江大理双飞6日游',
+      possessor: SHOP,
+      productCode: PRODUCT,
+    },
+    probe: SETTLED,
+  },
+  {
+    name: '/payment',
+    args: { purchaseOrder: PURCHASE, totalFee: '100.00', providerId: SHOP, resourceCode: PRODUCT },
+    probe: SETTLED,
+  },
+  { name: '/paymentPage', args: { orderNums: LINE_ORDER }, probe: SETTLED },
+  {
+    name: '/payLotList',
+    args: { providerCode: SHOP, providerNameCn: '', orderNums: LINE_ORDER },
+    probe: SETTLED,
+  },
   { name: '/waitPayList', args: {}, probe: SETTLED },
   { name: '/myResource', args: {}, probe: SETTLED },
   { name: '/dodProductList', args: {}, probe: SETTLED },
@@ -464,22 +497,34 @@ export const ROUTES = [
   },
   {
     name: '/followCustomer',
-    args: { numberCode: CUSTOMER.code, name: CUSTOMER.name },
+    args: { consumerCode: CUSTOMER.code, name: CUSTOMER.name },
     probe: SETTLED,
   },
-  { name: '/addCustomerFollow', args: {}, probe: SETTLED },
+  {
+    name: '/addCustomerFollow',
+    args: { consumerCode: CUSTOMER.code, name: CUSTOMER.name },
+    probe: SETTLED,
+  },
   {
     name: '/customerRemark',
-    args: { numberCode: CUSTOMER.code, name: CUSTOMER.name },
+    args: { consumerCode: CUSTOMER.code, name: CUSTOMER.name },
     probe: SETTLED,
   },
-  { name: '/addCustomerRemark', args: {}, probe: SETTLED },
+  {
+    name: '/addCustomerRemark',
+    args: { consumerCode: CUSTOMER.code, name: CUSTOMER.name },
+    probe: SETTLED,
+  },
   {
     name: '/customerMessage',
-    args: { numberCode: CUSTOMER.code, name: CUSTOMER.name },
+    args: { consumerCode: CUSTOMER.code, name: CUSTOMER.name },
     probe: SETTLED,
   },
-  { name: '/addCustomerMessage', args: {}, probe: SETTLED },
+  {
+    name: '/addCustomerMessage',
+    args: { consumerCode: CUSTOMER.code, name: CUSTOMER.name },
+    probe: SETTLED,
+  },
   {
     name: '/orderRecord',
     args: { numberCode: CUSTOMER.code, name: CUSTOMER.name, phone: CUSTOMER.phone },
@@ -487,19 +532,27 @@ export const ROUTES = [
   },
   { name: '/AccountSetting', args: {}, probe: SETTLED },
   { name: '/EmployeeList', probe: SETTLED },
-  { name: '/employeeDetail', args: {}, probe: SETTLED },
-  { name: '/editEmployee', args: {}, probe: SETTLED },
+  {
+    name: '/employeeDetail',
+    args: { detail: { username: 'lisi', nickName: '李四' } },
+    probe: SETTLED,
+  },
+  {
+    name: '/editEmployee',
+    args: { status: 'edit', info: { username: 'lisi', nickName: '李四' } },
+    probe: SETTLED,
+  },
   { name: '/departmentTree', args: {}, probe: SETTLED },
   { name: '/positionTree', args: {}, probe: SETTLED },
   { name: '/helpAndFeedback', args: {}, probe: SETTLED },
   { name: '/PrivacyPolicy', probe: SETTLED },
   { name: '/UserAgreement', probe: SETTLED },
   { name: '/Syzn', probe: SETTLED },
-  { name: '/timerPickerDemo', probe: SETTLED },
-  { name: '/swiperBanner', probe: SETTLED },
-  { name: '/saveFileDemo', probe: SETTLED },
-  { name: '/pullDownDemo', probe: SETTLED },
-  { name: '/userOperDemo', probe: SETTLED },
-  { name: '/webviewJsChannel', probe: SETTLED },
-  { name: '/nativePdfViewDemo', args: {}, probe: SETTLED },
+  { name: '/timerPickerDemo', closed: DEMO },
+  { name: '/swiperBanner', closed: DEMO },
+  { name: '/saveFileDemo', closed: DEMO },
+  { name: '/pullDownDemo', closed: DEMO },
+  { name: '/userOperDemo', closed: DEMO },
+  { name: '/webviewJsChannel', closed: DEMO },
+  { name: '/nativePdfViewDemo', closed: DEMO },
 ];

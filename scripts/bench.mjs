@@ -870,7 +870,8 @@ if (unknown.length) {
   );
 }
 const measured = ONLY_OPENS ? named([...OPENS, ...STUDY]) : OPENS;
-const routeRows = ONLY_OPENS ? named(ROUTES) : QUICK ? [] : ROUTES;
+const routeRows = (ONLY_OPENS ? named(ROUTES) : QUICK ? [] : ROUTES).filter((row) => !row.closed);
+const closedRows = (ONLY_OPENS ? named(ROUTES) : QUICK ? [] : ROUTES).filter((row) => row.closed);
 /** Each opening's marks on the way to its probe: first and later times by label. */
 const markTimes = new Map();
 const marksOf = (name, label) => {
@@ -1092,6 +1093,10 @@ if (routeFigures.length) {
       (b) => kib(b),
     ),
   };
+  if (closedRows.length) {
+    console.log(`\nRoutes a production build opens nothing on, not timed (${closedRows.length}):`);
+    for (const row of closedRows) console.log(`  ${row.name}: ${row.closed}`);
+  }
   const failed = routeFigures.filter((f) => f.failed);
   if (failed.length) {
     console.log(`\nRoutes that could not be measured (${failed.length}):`);
