@@ -883,7 +883,7 @@ const traceFile = (name, run, i) =>
   join(TRACE_DIR, `${name.replace(/[^\w]+/g, '-').replace(/^-|-$/g, '')}-${run}-${i}.json`);
 const opens = Object.fromEntries(measured.map((o) => [o.name, { first: [], later: [] }]));
 for (const target of measured) if (target.route) backs.set(target.name, []);
-for (let run = 0; run < RUNS; run++) {
+for (let run = 0; measured.length && run < RUNS; run++) {
   const { context, page } = await signedIn();
   for (const target of measured) {
     if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, 'first') });
@@ -914,10 +914,12 @@ for (let run = 0; run < RUNS; run++) {
 }
 
 const openLimit = (name) => (name === 'market home' ? [300, 300] : [250, 100]);
-console.log(
-  `\nTap to content (median of ${RUNS} signed-in phones, CPU ${CPU_RATE}× slower, no network` +
-    ` throttling; later = median of ${LATER_OPENS} opens after the first):`,
-);
+if (measured.length) {
+  console.log(
+    `\nTap to content (median of ${RUNS} signed-in phones, CPU ${CPU_RATE}× slower, no network` +
+      ` throttling; later = median of ${LATER_OPENS} opens after the first):`,
+  );
+}
 for (const [name, { first, later }] of Object.entries(opens)) {
   console.log(
     `  ${name.padEnd(16)} first ${msText(median(first)).padStart(5)} ms` +
