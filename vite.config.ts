@@ -684,6 +684,10 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           globalSetup: ['src/test/warmUp.ts'],
+          // Each file in a VM context of its own, in processes that keep jsdom and the toolkit
+          // loaded: a fresh process a file spent a second on jsdom alone, and a third of the CPU
+          // on loading what every file loads. src/test/setup.ts lends the context what it lacks.
+          pool: 'vmForks',
         },
       },
       {
