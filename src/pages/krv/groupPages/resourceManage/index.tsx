@@ -1,14 +1,12 @@
 // The product library (route "/resourceManage", "添加采购产品"): SKUs and custom resources picked
 // for an order or a group, each stamped with the use date; the picks go back to the batch add page.
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import type { LooseMap } from '../../../../common/http/decode';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { showToast } from '../../../../common/nzToast';
 import {
   PagedListView,
-  useLoad,
   usePagedList,
   useStatusBarScrollTop,
   type Reply,
@@ -17,46 +15,32 @@ import type { Page } from '../../../../common/pageKit/paging';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
-import { DeleteResource, useEvent } from '../../../../components/eventBus';
 import { NoData } from '../../../../components/NoData';
 import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
 import { NzIcon } from '../../../../components/NzIcon';
-import { showRefusal, useAction } from '../../../../components/PageAction';
+import { showRefusal } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { getLinkedResources, getProductPage } from '../../../../services/productLibrary';
-import { searchProducts } from '../../publicPages/searchProduct/searchProducts';
+import { getProductPage } from '../../../../services/productLibrary';
 import {
   badgeText,
-  dayText,
   HISTORY_TAB,
-  isPicked,
-  libraryTabs,
   pickCustom,
-  pickSku,
-  presetDay,
   readLibraryArgs,
-  selectedCopies,
   shownProduct,
-  skuSearchArgs,
-  tabForCategory,
-  withoutRemoved,
   type LibrarySetup,
-  type Pick,
   type ShownProduct,
 } from './libraryRules';
 import { CustomCard, ProductCard, SectionBadge } from './ProductCard';
 import type { ResourceManageArgs } from './resourceManageArgs';
+import { useLibrary, type Asked } from './useLibrary';
 
 export type { ResourceManageArgs } from './resourceManageArgs';
 
 const TITLE = '添加采购产品';
-/** A tab or date change waits this long before it asks, so quick taps send one request. */
-const SETTLE_MS = 1000;
 
 /** Closes with the picked entries, in the order picked; nothing when left by back. */
 export default function ResourceManage({ args, close }: PageProps<ResourceManageArgs, LooseMap[]>) {
@@ -66,162 +50,8 @@ export default function ResourceManage({ args, close }: PageProps<ResourceManage
   return allowed ? <Library setup={setup} close={close} /> : <NoRightPage title={TITLE} />;
 }
 
-/** What the library pane shows: one category and SKU filter; `id` tells resets apart. */
-interface Asked {
-  readonly resourceType: string;
-  readonly skuCode: string;
-  readonly settle: boolean;
-  readonly id: number;
-}
-
 function Library({ setup, close }: { setup: LibrarySetup; close: (picks: LooseMap[]) => void }) {
-  const ctx = usePageContext();
-  const px = useNzPx();
-  const history = useLoad(() => getLinkedResources(ctx, setup.orderNum, setup.orderTuan), [], {
-    onRefused: (msg) => {
-      showRefusal(ctx, msg);
-    },
-  });
-  const historyRows = useMemo(
-    () => (history.data?.products ?? []).map(shownProduct),
-    [history.data],
-  );
-  const customs = history.data?.customResources ?? [];
-  const withHistory = historyRows.length > 0;
-  const tabs = useMemo(() => libraryTabs(setup.orderNum, withHistory), [setup, withHistory]);
-  // Until the user picks a tab, the history leads once it has products.
-  const [chosenTab, setChosenTab] = useState<string | null>(null);
-  const tabValue = chosenTab ?? (withHistory ? HISTORY_TAB.value : '');
-  const tab = tabs.find((t) => t.value === tabValue) ?? tabs[0] ?? HISTORY_TAB;
-  const [date, setDate] = useState(setup.dateInfo);
-  const [filterName, setFilterName] = useState('');
-  const [asked, setAsked] = useState<Asked>({
-    resourceType: '',
-    skuCode: '',
-    settle: false,
-    id: 0,
-  });
-  const [settledId, setSettledId] = useState(-1);
-  const [picks, setPicks] = useState<readonly Pick[]>([]);
-  // One calendar or search page at a time.
-  const picking = useAction({ quiet: true });
-
-  useEffect(() => {
-    if (!asked.settle) return;
-    const timer = setTimeout(() => {
-      setSettledId(asked.id);
-    }, SETTLE_MS);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [asked]);
-
-  useEvent(DeleteResource, (event) => {
-    setPicks((now) => withoutRemoved(now, event.list));
-  });
-
-  const reset = (resourceType: string, skuCode: string, settle: boolean) => {
-    setAsked((now) => ({ resourceType, skuCode, settle, id: now.id + 1 }));
-  };
-
-  const selectTab = (value: string) => {
-    setChosenTab(value);
-    if (value === HISTORY_TAB.value) return;
-    setFilterName('');
-    reset(value, '', true);
-  };
-
-  // The date is not asked for, but rows loaded anew can be picked again for it.
-  const changeDate = (next: string) => {
-    setDate(next);
-    if (tabValue !== HISTORY_TAB.value) reset(asked.resourceType, asked.skuCode, true);
-  };
-
-  const chooseDate = () =>
-    picking.run(async ({ wait }) => {
-      const preset = presetDay(date);
-      const day = await wait(NzDatePicker.single(ctx, preset ? { defaultTIme: preset } : {}));
-      if (day === null) return;
-      changeDate(dayText(day));
-    });
-
-  const searchSku = () =>
-    picking.run(async ({ wait }) => {
-      const outcome = await wait(searchProducts(ctx, skuSearchArgs(setup)));
-      if (outcome.kind !== 'chosen') return;
-      const row = outcome.value;
-      const value = tabForCategory(tabs, row.resourceType);
-      setChosenTab(value);
-      setFilterName(typeof row.resourceName === 'string' ? row.resourceName : '');
-      reset(value, typeof row.skuCode === 'string' ? row.skuCode : '', false);
-    });
-
-  const clearSku = () => {
-    setFilterName('');
-    if (tabValue !== HISTORY_TAB.value) reset(asked.resourceType, '', false);
-  };
-
-  const add = (pick: Pick) => {
-    if (isPicked(picks, pick.source)) return;
-    setPicks((now) => [...now, pick]);
-    showToast({ content: '添加成功！', position: 'top' });
-  };
-  const isAdded = (source: object) => isPicked(picks, source);
-  const addSku = (sku: LooseMap) => {
-    add(pickSku(sku, date));
-  };
-
-  const openSelected = () => {
-    if (picks.length === 0) {
-      showRefusal(ctx, '请选择资源');
-      return;
-    }
-    void ctx.navigator.push('/selectedResource', { dataList: selectedCopies(picks) });
-  };
-
-  const confirm = () => {
-    if (picks.length === 0) {
-      showRefusal(ctx, '请选择产品！');
-      return;
-    }
-    close(picks.map((pick) => pick.entry));
-  };
-
-  let pane: ReactNode;
-  if (tabValue === HISTORY_TAB.value) {
-    pane = (
-      <HistoryPane
-        rows={historyRows}
-        customs={customs}
-        isAdded={isAdded}
-        onAdd={addSku}
-        onAddCustom={(custom) => {
-          add(pickCustom(custom, date));
-        }}
-      />
-    );
-  } else if (chosenTab === null && history.status === 'loading') {
-    pane = <Waiting badge={tab.text} />;
-  } else if (chosenTab === null && history.status === 'failed') {
-    pane = (
-      <PullToRefresh onRefresh={history.reload}>
-        <SectionBadge text={tab.text} />
-        {NoData.noData()}
-      </PullToRefresh>
-    );
-  } else if (asked.settle && settledId !== asked.id) {
-    pane = <Waiting badge={tab.text} />;
-  } else {
-    pane = (
-      <LibraryPane
-        key={asked.id}
-        asked={asked}
-        badge={badgeText(tab)}
-        isAdded={isAdded}
-        onAdd={addSku}
-      />
-    );
-  }
+  const lib = useLibrary(setup, close);
 
   return (
     <PageFrame
@@ -230,61 +60,26 @@ function Library({ setup, close }: { setup: LibrarySetup; close: (picks: LooseMa
       scroll={false}
       top={
         <FilterBar
-          date={date}
-          name={filterName}
+          date={lib.date}
+          name={lib.filterName}
           onDate={() => {
-            void chooseDate();
+            void lib.chooseDate();
           }}
           onClearDate={() => {
-            changeDate('');
+            lib.changeDate('');
           }}
           onSearch={() => {
-            void searchSku();
+            void lib.searchSku();
           }}
-          onClearSearch={clearSku}
+          onClearSearch={lib.clearSku}
         />
       }
       bottom={
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            background: '#FFFFFF',
-            borderTop: '1px solid #EEEEEE',
-            padding: `${String(px.width(16))}px ${String(px.width(30))}px`,
-          }}
-        >
-          <button
-            type="button"
-            onClick={openSelected}
-            style={{
-              ...bareButton,
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.basicFontBlue }),
-              height: px.width(72),
-            }}
-          >
-            已选：{picks.length}
-          </button>
-          <button
-            type="button"
-            onClick={confirm}
-            style={{
-              ...bareButton,
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
-              height: px.width(72),
-              padding: `0 ${String(px.width(40))}px`,
-              borderRadius: px.width(36),
-              backgroundColor: NzColor.basicFontBlue,
-            }}
-          >
-            确认添加
-          </button>
-        </div>
+        <PicksBar count={lib.picks.length} onOpen={lib.openSelected} onConfirm={lib.confirm} />
       }
     >
       <div style={{ display: 'flex', height: '100%', minHeight: 0 }}>
-        <TabColumn tabs={tabs} value={tabValue} onSelect={selectTab} />
+        <TabColumn tabs={lib.tabs} value={lib.tabValue} onSelect={lib.selectTab} />
         <div
           style={{
             flex: 1,
@@ -295,10 +90,102 @@ function Library({ setup, close }: { setup: LibrarySetup; close: (picks: LooseMa
             background: '#FFFFFF',
           }}
         >
-          {pane}
+          <LibraryPaneFor lib={lib} />
         </div>
       </div>
     </PageFrame>
+  );
+}
+
+/** The pane of the tab shown: the history, a wait, a failed history, or one category's library. */
+function LibraryPaneFor({ lib }: { lib: ReturnType<typeof useLibrary> }) {
+  const { tab, tabValue, chosenTab, history, asked, date, add } = lib;
+  if (tabValue === HISTORY_TAB.value) {
+    return (
+      <HistoryPane
+        rows={lib.historyRows}
+        customs={lib.customs}
+        isAdded={lib.isAdded}
+        onAdd={lib.addSku}
+        onAddCustom={(custom) => {
+          add(pickCustom(custom, date));
+        }}
+      />
+    );
+  }
+  if (chosenTab === null && history.status === 'loading') {
+    return <Waiting badge={tab.text} />;
+  }
+  if (chosenTab === null && history.status === 'failed') {
+    return (
+      <PullToRefresh onRefresh={history.reload}>
+        <SectionBadge text={tab.text} />
+        {NoData.noData()}
+      </PullToRefresh>
+    );
+  }
+  if (asked.settle && lib.settledId !== asked.id) {
+    return <Waiting badge={tab.text} />;
+  }
+  return (
+    <LibraryPane
+      key={asked.id}
+      asked={asked}
+      badge={badgeText(tab)}
+      isAdded={lib.isAdded}
+      onAdd={lib.addSku}
+    />
+  );
+}
+
+/** The count of picks, which opens them, and "确认添加". */
+function PicksBar({
+  count,
+  onOpen,
+  onConfirm,
+}: {
+  count: number;
+  onOpen: () => void;
+  onConfirm: () => void;
+}) {
+  const px = useNzPx();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        background: '#FFFFFF',
+        borderTop: '1px solid #EEEEEE',
+        padding: `${String(px.width(16))}px ${String(px.width(30))}px`,
+      }}
+    >
+      <button
+        type="button"
+        onClick={onOpen}
+        style={{
+          ...bareButton,
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.basicFontBlue }),
+          height: px.width(72),
+        }}
+      >
+        已选：{count}
+      </button>
+      <button
+        type="button"
+        onClick={onConfirm}
+        style={{
+          ...bareButton,
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
+          height: px.width(72),
+          padding: `0 ${String(px.width(40))}px`,
+          borderRadius: px.width(36),
+          backgroundColor: NzColor.basicFontBlue,
+        }}
+      >
+        确认添加
+      </button>
+    </div>
   );
 }
 
