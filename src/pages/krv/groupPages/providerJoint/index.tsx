@@ -2,42 +2,29 @@ import { useId, useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useLoad } from '../../../../common/pageKit';
 import { textOf } from '../../../../common/isRecord';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { PictureTiles } from '../../../../components/NinePicture/PictureTiles';
-import { confirmThen } from '../../../../components/NzAlert';
-import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { queryOrderInfo } from '../../../../services/orderInfo';
-import { getItemTravellers, getOrderLinkmen, savePurchase } from '../../../../services/purchase';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
-import { purchaseJson } from '../resourceKit/purchaseRecord';
 import {
-  COST_QUESTION,
-  NO_CONTACT,
   amountText,
-  asksCostFirst,
-  completedPurchase,
-  contactProblem,
-  filledContacts,
   infoRows,
   isGoods,
-  isGuideItem,
   itemCountText,
   lineCount,
   lineUnit,
   linkedTravellers,
-  orderKeys,
-  resultArgs,
   totalText,
   travellerLine,
   type ContactFields,
 } from './jointRules';
 import { readProviderJointArgs, type ProviderJointArgs } from './providerJointArgs';
+import { useJoint } from './useJoint';
+import type { PageContext } from '../../../../routes/types';
 
 export type { ProviderJointArgs } from './providerJointArgs';
 
@@ -216,93 +203,18 @@ function Joint({
   readonly close: (result?: ProviderJointResult) => void;
 }) {
   const px = useNzPx();
-  const item = args.mapObj;
-  const goods = isGoods(item);
-  const [keys] = useState(() => orderKeys(item));
-  const [fields, setFields] = useState<ContactFields>(NO_CONTACT);
-  const [submitted, setSubmitted] = useState(false);
-  const buying = useAction({ quiet: true, layer: '加载中' });
-  const onRefused = (msg: string) => {
-    showRefusal(ctx, msg);
-  };
-
-  const travellers = useLoad(
-    () => getItemTravellers(ctx, keys.orderNum, keys.displayGroupMd5),
-    [],
-    { onRefused },
+  const { goods, fields, submitted, buying, shown, info, set, confirm } = useJoint(
+    args,
+    ctx,
+    close,
   );
-  const linkmen = useLoad(() => getOrderLinkmen(ctx, keys.orderNum, args.orderTuan), [], {
-    onRefused,
-  });
-  const infos = useLoad(() => queryOrderInfo(ctx, args.orderNum), [], { onRefused });
-
-  // The contact reply fills the inputs when it arrives, over what was typed before it.
-  const records = linkmen.data;
-  const [filledFrom, setFilledFrom] = useState<typeof records>(undefined);
-  if (records !== filledFrom) {
-    setFilledFrom(records);
-    if (records) setFields((now) => filledContacts(now, records));
-  }
-
-  const shown = linkedTravellers(travellers.data ?? []);
-  const info = infoRows(infos.data ?? []);
-  const set = (key: keyof ContactFields) => (value: string) => {
-    setFields((now) => ({ ...now, [key]: value }));
-  };
-
-  const submit = () =>
-    buying.run(async ({ send, wait, refuse }) => {
-      const problem = contactProblem(item, fields);
-      if (problem !== undefined) refuse(problem);
-      // A lost reply leaves the page as it was, to try again.
-      const bought = await send(
-        savePurchase(
-          ctx,
-          isGuideItem(item),
-          purchaseJson(completedPurchase(args.obj, fields), args.gList),
-        ),
-      );
-      // Bought: it is never sent a second time from here.
-      setSubmitted(true);
-      await wait(ctx.navigator.push('/dockSuccess', resultArgs(args, bought)));
-      close(true);
-    });
-
-  const confirm = () => {
-    if (!asksCostFirst(args.totalPrice)) {
-      void submit();
-      return;
-    }
-    confirmThen(ctx, '提 示', COST_QUESTION, () => void submit());
-  };
-
-  const noteLook = NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor });
-  const lineLook = NzFontStyle.w400({
-    fontSize: px.setFontSize(28),
-    color: NzColor.fontColor,
-    height: 1.6,
-  });
 
   return (
     <PageFrame
       title="确认采购信息"
       background={NzColor.backgroundApp}
       onPointerDown={closeKeyboardOutside('input')}
-      bottom={
-        submitted ? undefined : (
-          <div
-            style={{
-              padding: `${String(px.width(16))}px ${String(px.width(30))}px`,
-              paddingBottom: `calc(${String(px.width(20))}px + env(safe-area-inset-bottom))`,
-              backgroundColor: '#FFFFFF',
-              textAlign: 'center',
-            }}
-          >
-            <div style={{ marginBottom: px.width(12), ...noteLook }}>注：请仔细核对采购信息</div>
-            <PillButton label="确 认" width={690} busy={buying.busy} onClick={confirm} />
-          </div>
-        )
-      }
+      bottom={submitted ? undefined : <ConfirmBar busy={buying.busy} onConfirm={confirm} />}
     >
       <div style={{ paddingBottom: px.width(100) }}>
         <DetailTitle title="基本信息" />
@@ -314,108 +226,156 @@ function Joint({
         <PurchaseItem args={args} />
         <DetailTitle title={goods ? '收货信息' : '联系人信息'} />
         <Card>
-          {goods ? (
-            <>
-              <InputRow
-                label="收货人"
-                hint="请填写收货人"
-                value={fields.addressee}
-                onChange={set('addressee')}
-              />
-              <InputRow
-                label="收货人电话"
-                hint="请填写收货人电话"
-                phone
-                value={fields.addresseeMobile}
-                onChange={set('addresseeMobile')}
-              />
-              <InputRow
-                label="收货人地址"
-                hint="请填写收货人地址"
-                last
-                value={fields.addresseeAddress}
-                onChange={set('addresseeAddress')}
-              />
-            </>
-          ) : (
-            <>
-              <InputRow
-                label="客人姓名"
-                hint="请填写客人姓名"
-                value={fields.linkman}
-                onChange={set('linkman')}
-              />
-              <InputRow
-                label="客人电话"
-                hint="请填写客人电话"
-                phone
-                last
-                value={fields.mobile}
-                onChange={set('mobile')}
-              />
-            </>
-          )}
+          <ContactRows goods={goods} fields={fields} set={set} />
         </Card>
-        {shown.length === 0 ? null : (
-          <>
-            <DetailTitle title="出行人信息" />
-            <Card>
-              {shown.map((t, i) => (
-                <div key={i} style={{ ...lineLook, whiteSpace: 'pre-wrap' }}>
-                  {travellerLine(i, t)}
-                </div>
-              ))}
-            </Card>
-          </>
-        )}
-        {info.length === 0 ? null : (
-          <>
-            <DetailTitle title="附加信息" />
-            <Card>
-              {info.map((row, i) => (
-                <div
-                  key={i}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'baseline',
-                    padding: `${String(px.width(8))}px 0`,
-                  }}
-                >
-                  <span
-                    style={{
-                      flex: 'none',
-                      marginRight: px.width(10),
-                      ...NzFontStyle.w400({
-                        fontSize: px.setFontSize(26),
-                        color: NzColor.grayColor,
-                      }),
-                    }}
-                  >
-                    {`${row.name}:`}
-                  </span>
-                  <div
-                    style={{ flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere', ...lineLook }}
-                  >
-                    {row.kind === 'pictures' ? (
-                      <PictureTiles
-                        ctx={ctx}
-                        pictures={row.pictures}
-                        side={120}
-                        gap={16}
-                        corner={10}
-                        ground="#F5F5F8"
-                        label={(n) => `查看第${String(n)}张图片`}
-                      />
-                    ) : (
-                      row.value
-                    )}
-                  </div>
-                </div>
-              ))}
-            </Card>
-          </>
-        )}
+        {shown.length === 0 ? null : <TravellerLines shown={shown} />}
+        {info.length === 0 ? null : <InfoLines ctx={ctx} info={info} />}
       </div>
     </PageFrame>
+  );
+}
+
+/** The button under the form and the note above it. */
+function ConfirmBar({ busy, onConfirm }: { busy: boolean; onConfirm: () => void }) {
+  const px = useNzPx();
+  const noteLook = NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor });
+  return (
+    <div
+      style={{
+        padding: `${String(px.width(16))}px ${String(px.width(30))}px`,
+        paddingBottom: `calc(${String(px.width(20))}px + env(safe-area-inset-bottom))`,
+        backgroundColor: '#FFFFFF',
+        textAlign: 'center',
+      }}
+    >
+      <div style={{ marginBottom: px.width(12), ...noteLook }}>注：请仔细核对采购信息</div>
+      <PillButton label="确 认" width={690} busy={busy} onClick={onConfirm} />
+    </div>
+  );
+}
+
+/** The consignee of goods, or the guest to contact for anything else. */
+function ContactRows({
+  goods,
+  fields,
+  set,
+}: {
+  goods: boolean;
+  fields: ContactFields;
+  set: (key: keyof ContactFields) => (value: string) => void;
+}) {
+  return goods ? (
+    <>
+      <InputRow
+        label="收货人"
+        hint="请填写收货人"
+        value={fields.addressee}
+        onChange={set('addressee')}
+      />
+      <InputRow
+        label="收货人电话"
+        hint="请填写收货人电话"
+        phone
+        value={fields.addresseeMobile}
+        onChange={set('addresseeMobile')}
+      />
+      <InputRow
+        label="收货人地址"
+        hint="请填写收货人地址"
+        last
+        value={fields.addresseeAddress}
+        onChange={set('addresseeAddress')}
+      />
+    </>
+  ) : (
+    <>
+      <InputRow
+        label="客人姓名"
+        hint="请填写客人姓名"
+        value={fields.linkman}
+        onChange={set('linkman')}
+      />
+      <InputRow
+        label="客人电话"
+        hint="请填写客人电话"
+        phone
+        last
+        value={fields.mobile}
+        onChange={set('mobile')}
+      />
+    </>
+  );
+}
+
+function useLineLook() {
+  const px = useNzPx();
+  return NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor, height: 1.6 });
+}
+
+/** The travellers linked to the item, one line each. */
+function TravellerLines({ shown }: { shown: ReturnType<typeof linkedTravellers> }) {
+  const lineLook = useLineLook();
+  return (
+    <>
+      <DetailTitle title="出行人信息" />
+      <Card>
+        {shown.map((t, i) => (
+          <div key={i} style={{ ...lineLook, whiteSpace: 'pre-wrap' }}>
+            {travellerLine(i, t)}
+          </div>
+        ))}
+      </Card>
+    </>
+  );
+}
+
+/** The order's extra information: texts, or pictures to view. */
+function InfoLines({ ctx, info }: { ctx: PageContext; info: ReturnType<typeof infoRows> }) {
+  const px = useNzPx();
+  const lineLook = useLineLook();
+  return (
+    <>
+      <DetailTitle title="附加信息" />
+      <Card>
+        {info.map((row, i) => (
+          <div
+            key={i}
+            style={{
+              display: 'flex',
+              alignItems: 'baseline',
+              padding: `${String(px.width(8))}px 0`,
+            }}
+          >
+            <span
+              style={{
+                flex: 'none',
+                marginRight: px.width(10),
+                ...NzFontStyle.w400({
+                  fontSize: px.setFontSize(26),
+                  color: NzColor.grayColor,
+                }),
+              }}
+            >
+              {`${row.name}:`}
+            </span>
+            <div style={{ flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere', ...lineLook }}>
+              {row.kind === 'pictures' ? (
+                <PictureTiles
+                  ctx={ctx}
+                  pictures={row.pictures}
+                  side={120}
+                  gap={16}
+                  corner={10}
+                  ground="#F5F5F8"
+                  label={(n) => `查看第${String(n)}张图片`}
+                />
+              ) : (
+                row.value
+              )}
+            </div>
+          </div>
+        ))}
+      </Card>
+    </>
   );
 }
