@@ -1,39 +1,21 @@
-import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { showToast } from '../../../../common/nzToast';
-import { BUSY_MESSAGE, useLatest } from '../../../../common/pageKit';
 import { ListEndLine } from '../../../../components/ListEnd';
 import { GradientAppBar } from '../../../../components/GradientAppBar';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { confirmThen } from '../../../../components/NzAlert';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
-import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import {
-  candidatesRequest,
-  getCandidateGroups,
-  joinOrderGroup,
-  joinRequest,
-  type CandidateGroup,
-} from '../../../../services/joinGroup';
-import { searchData } from '../../publicPages/searchDataPage/searchData';
-import {
-  endLineUnder,
-  groupNumberSearch,
-  joinStep,
-  pickOf,
-  readJoinGroupArgs,
-  travelPeriod,
-  type PickedGroup,
-} from './joinRules';
+import type { CandidateGroup } from '../../../../services/joinGroup';
+import { endLineUnder, travelPeriod } from './joinRules';
+import { useJoinGroup } from './useJoinGroup';
 
 const TITLE = '选择入团';
 const BAR_GRADIENT = { start: '#3136FB', end: '#578DFB' } as const;
@@ -148,6 +130,64 @@ function GroupCard({ group, pickedNum, onPick }: GroupCardProps) {
   );
 }
 
+interface SearchBoxProps {
+  readonly search: string;
+  readonly onSearch: () => void;
+  readonly onClear: () => void;
+}
+
+/** The group number searched for, or the hint; its cross clears the search. */
+function SearchBox({ search, onSearch, onClear }: SearchBoxProps) {
+  const px = useNzPx();
+  const boxText: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'left',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    ...NzFontStyle.w400({
+      fontSize: px.setFontSize(28),
+      color: search === '' ? NzColor.grayColor : NzColor.fontColor,
+    }),
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: `${String(px.width(24))}px ${String(px.width(30))}px 0`,
+        height: px.width(76),
+        padding: `0 ${String(px.width(24))}px`,
+        borderRadius: px.width(38),
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="搜索团号"
+        onClick={onSearch}
+        style={{ ...bareTextButton, flex: 1, minWidth: 0, height: '100%' }}
+      >
+        <span style={boxText}>{search === '' ? '请输入团号' : search}</span>
+        {search === '' ? (
+          <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(36)} color={NzColor.basicFontBlue} />
+        ) : null}
+      </button>
+      {search === '' ? null : (
+        <button
+          type="button"
+          aria-label="清除"
+          onClick={onClear}
+          style={{ ...bareButton, height: '100%', paddingLeft: px.width(16) }}
+        >
+          <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(36)} color={NzColor.grayColor} />
+        </button>
+      )}
+    </div>
+  );
+}
+
 /**
  * Moves one or more line orders into an existing tour group (route "/joinGroup"): the groups the
  * server offers, narrowed by a group number, the checks of places and start day, then the move.
@@ -156,103 +196,8 @@ function GroupCard({ group, pickedNum, onPick }: GroupCardProps) {
 export default function JoinGroup({ args, close }: PageProps<Record<string, unknown> | undefined>) {
   const px = useNzPx();
   const ctx = usePageContext();
-  const [opening] = useState(() => readJoinGroupArgs(args));
-  const [search, setSearch] = useState('');
-  const [groups, setGroups] = useState<CandidateGroup[]>([]);
-  // Until the first answer the page shows its loading placeholder.
-  const [answered, setAnswered] = useState(false);
-  // Cleared for good by a reply without groups.
-  const [endLineOn, setEndLineOn] = useState(true);
-  const [picked, setPicked] = useState<PickedGroup | undefined>(undefined);
-  const shown = useRef<readonly CandidateGroup[]>([]);
-  const loading = useRef(false);
-  const latest = useLatest();
-  // The move; a load asked for meanwhile is refused, and a move while the groups load.
-  const joining = useAction({ layer: '加载中' });
-  // The checks before the move, and the search page: their own taps, taken one at a time.
-  const checking = useAction({ quiet: true });
-  const searching = useAction({ quiet: true });
-
-  const showGroups = (next: CandidateGroup[]) => {
-    shown.current = next;
-    setGroups(next);
-  };
-
-  const load = (str: string) => {
-    if (joining.busy) {
-      console.log(BUSY_MESSAGE);
-      return;
-    }
-    loading.current = true;
-    // A newer search drops the answer to the one it replaced.
-    latest.run(
-      () => getCandidateGroups(ctx, candidatesRequest(opening.orderNum, opening.orderTuan, str)),
-      (reply) => {
-        loading.current = false;
-        setAnswered(true);
-        if (reply.kind === 'failed' || reply.kind === 'expired') return;
-        if (shown.current.length === 0) showToast({ content: '加载完成!' });
-        if (reply.kind === 'refused') {
-          showRefusal(ctx, reply.msg);
-        } else if (reply.content.length > 0) {
-          showGroups(reply.content);
-        } else {
-          showGroups([]);
-          setEndLineOn(false);
-        }
-      },
-    );
-  };
-
-  const loadAtStart = useEffectEvent(() => {
-    load('');
-  });
-  useEffect(() => {
-    loadAtStart();
-  }, []);
-
-  const searchFor = (str: string) => {
-    setSearch(str);
-    showGroups([]);
-    load(str);
-  };
-
-  const openSearch = () =>
-    searching.run(async ({ wait }) => {
-      const outcome = await wait(searchData(ctx, groupNumberSearch(opening.type)));
-      if (outcome.kind === 'chosen') searchFor(outcome.value);
-    });
-
-  const postJoin = async (group: PickedGroup) => {
-    if (loading.current) {
-      console.log(BUSY_MESSAGE);
-      return;
-    }
-    await joining.run(async ({ send }) => {
-      await send(joinOrderGroup(ctx, joinRequest(group, opening.orderNum)));
-      showToast({ content: '提交成功!', position: 'center' });
-      close();
-    });
-  };
-
-  const confirmJoin = () =>
-    checking.run(({ refuse }) => {
-      const step = joinStep(opening, picked);
-      switch (step.kind) {
-        case 'toast':
-          return refuse(step.msg, 'toast');
-        case 'alert':
-          return refuse(step.msg);
-        case 'confirm':
-          confirmThen(ctx, '提 示', step.msg, () => {
-            // The dialog goes first; the move's own loading layer covers the wait.
-            void postJoin(step.group);
-          });
-          return;
-        case 'join':
-          void postJoin(step.group);
-      }
-    });
+  const page = useJoinGroup(ctx, args, close);
+  const { search, groups, picked } = page;
 
   const bar = (
     <GradientAppBar
@@ -268,57 +213,16 @@ export default function JoinGroup({ args, close }: PageProps<Record<string, unkn
       }
     />
   );
-
-  const boxText: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'left',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    ...NzFontStyle.w400({
-      fontSize: px.setFontSize(28),
-      color: search === '' ? NzColor.grayColor : NzColor.fontColor,
-    }),
-  };
   const searchBox = (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        margin: `${String(px.width(24))}px ${String(px.width(30))}px 0`,
-        height: px.width(76),
-        padding: `0 ${String(px.width(24))}px`,
-        borderRadius: px.width(38),
-        backgroundColor: '#FFFFFF',
+    <SearchBox
+      search={search}
+      onSearch={() => {
+        void page.openSearch();
       }}
-    >
-      <button
-        type="button"
-        aria-label="搜索团号"
-        onClick={() => {
-          void openSearch();
-        }}
-        style={{ ...bareTextButton, flex: 1, minWidth: 0, height: '100%' }}
-      >
-        <span style={boxText}>{search === '' ? '请输入团号' : search}</span>
-        {search === '' ? (
-          <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(36)} color={NzColor.basicFontBlue} />
-        ) : null}
-      </button>
-      {search === '' ? null : (
-        <button
-          type="button"
-          aria-label="清除"
-          onClick={() => {
-            searchFor('');
-          }}
-          style={{ ...bareButton, height: '100%', paddingLeft: px.width(16) }}
-        >
-          <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(36)} color={NzColor.grayColor} />
-        </button>
-      )}
-    </div>
+      onClear={() => {
+        page.searchFor('');
+      }}
+    />
   );
 
   const joinButton =
@@ -327,7 +231,7 @@ export default function JoinGroup({ args, close }: PageProps<Record<string, unkn
         <button
           type="button"
           onClick={() => {
-            void confirmJoin();
+            void page.confirmJoin();
           }}
           style={{
             ...bareButton,
@@ -343,13 +247,13 @@ export default function JoinGroup({ args, close }: PageProps<Record<string, unkn
       </div>
     );
 
-  const body = !answered ? (
+  const body = !page.answered ? (
     PageDialog.pageLoadingWidget()
   ) : groups.length === 0 ? (
     // Pulled, the list is asked for again (a failed or empty first answer).
     <PullToRetry
       onRetry={() => {
-        load(search);
+        page.load(search);
       }}
     />
   ) : (
@@ -359,10 +263,10 @@ export default function JoinGroup({ args, close }: PageProps<Record<string, unkn
           group={group}
           pickedNum={picked?.groupNum}
           onPick={() => {
-            setPicked(pickOf(group));
+            page.pick(group);
           }}
         />
-        {endLineUnder(index, groups.length, endLineOn) ? <ListEndLine /> : null}
+        {endLineUnder(index, groups.length, page.endLineOn) ? <ListEndLine /> : null}
       </div>
     ))
   );
