@@ -1,44 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage';
-import { BottomDialog } from '../../../../components/BottomDialog';
 import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../components/ButtonControl';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NoData } from '../../../../components/NoData';
-import { confirmThen, NzAlert } from '../../../../components/NzAlert';
-import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import type { AppPageContext } from '../../../../routes/navigator';
-import { getOrderProductType } from '../../../../services/otaClaim';
-import { getHxResult, verifyCode, type HxResult } from '../../../../services/verification';
-import { editText } from '../../publicPages/nzTextArea/editText';
 import type { DetailHxArgs } from './detailHxArgs';
-import { HxPolling } from './hxPolling';
-import { loadHx, type HxLoaded } from './hxLoad';
-import {
-  canVerify,
-  departureDay,
-  detailRouteOf,
-  formatDay,
-  readLocalDate,
-  textOf,
-  validityQuestion,
-} from './hxRules';
+import { canVerify } from './hxRules';
 import { HxSections } from './HxSections';
-import { ConfirmSheet, SuccessSheet } from './HxSheets';
+import { useHxDetail } from './useHxDetail';
 
 export type { DetailHxArgs } from './detailHxArgs';
+export { NO_DATE_TEXT, POLL_FAILED_TEXT } from './useHxDetail';
 
 const TITLE = '核销订单';
-export const NO_DATE_TEXT = '您还没有输入住时间';
-export const POLL_FAILED_TEXT = '订单核销未成功请重新核销！';
-const HX_INBOX = { platform: 'hx', from: 'detailHx' } as const;
 
 /** The verification page; opened from data (a scan) it needs the verification right. */
 export default function DetailHx({ args, close }: PageProps<DetailHxArgs>) {
@@ -55,206 +34,10 @@ export default function DetailHx({ args, close }: PageProps<DetailHxArgs>) {
   return <HxDetail code={args.checkNum} close={close} />;
 }
 
-/** "核销失败": either button or any other close ends the page; "返回订单" opens the inbox first. */
-function codeRefused(ctx: AppPageContext, msg: string, close: () => void): void {
-  console.log(msg);
-  new NzAlert(ctx).confirmDialog({
-    title: '核销失败',
-    content: msg,
-    confimText: '继续核销',
-    cancelText: '返回订单',
-    confimBack: (dialog) => {
-      dialog.close();
-    },
-    cancelBack: (dialog) => {
-      void ctx.navigator.push('/OtaOrder', HX_INBOX);
-      dialog.close();
-    },
-    thenAction: close,
-  });
-}
-
-interface HxForm {
-  checkin: string;
-  departure: string;
-  remark: string;
-  operator: { text: string; value: string };
-}
-
 function HxDetail({ code, close }: { code: string; close: () => void }) {
   const ctx = usePageContext();
-  const loaded = useLoad(
-    () =>
-      loadHx(ctx, code, (msg) => {
-        codeRefused(ctx, msg, close);
-      }),
-    [],
-    {
-      onRefused: (msg) => {
-        showRefusal(ctx, msg);
-      },
-    },
-  );
-  const verify = useAction();
-  // After the verification: the order's kind for the success sheet, then the pages it opens.
-  const finishing = useAction({ quiet: true });
-  const opener = useAction({ quiet: true });
-  // The sheet's values outlive the sheet: reopening it shows them again.
-  const form = useRef<HxForm>({
-    checkin: '',
-    departure: '',
-    remark: '',
-    operator: { text: '', value: '' },
-  });
-  // Ends the wait for the polling's outcome; the page's closing ends it too.
-  const endPolling = useRef<((result: HxResult | null) => void) | null>(null);
+  const { loaded, verify, openConfirm } = useHxDetail(ctx, code, close);
   const data = loaded.data;
-  const polling = useRef<HxPolling | null>(null);
-  const confirmSheet = useRef<BottomDialog | null>(null);
-  // Leaving the page ends the countdown; replies still under way are dropped.
-  useEffect(
-    () => () => {
-      polling.current?.stop();
-      endPolling.current?.(null);
-    },
-    [],
-  );
-
-  const showSuccess = (result: HxResult) =>
-    finishing.run(async ({ send }) => {
-      const kind = await send(getOrderProductType(ctx, result.orderNum));
-      const route = detailRouteOf(kind.productType);
-      const toInbox = () => void ctx.navigator.push('/OtaOrder', HX_INBOX);
-      const sheet = new BottomDialog(
-        ctx,
-        <SuccessSheet
-          {...(route === undefined
-            ? {}
-            : {
-                onOrder: () => {
-                  void opener.run(async ({ wait }) => {
-                    await wait(ctx.navigator.push(route, result.orderNum));
-                    toInbox();
-                  });
-                },
-              })}
-          onInbox={toInbox}
-          onClose={() => {
-            sheet.close();
-            close();
-          }}
-        />,
-      );
-    });
-
-  const pollFailed = () => {
-    confirmThen(ctx, '提 示', POLL_FAILED_TEXT, () => {
-      close();
-    });
-  };
-
-  /** The polling's outcome: the result of the first "SUCCESS", or null when none came in time. */
-  const pollResult = () =>
-    new Promise<HxResult | null>((resolve) => {
-      polling.current ??= new HxPolling({
-        poll: () => getHxResult(ctx, code),
-        onSuccess: (result) => {
-          endPolling.current?.(result);
-        },
-        onTimeout: () => {
-          endPolling.current?.(null);
-        },
-      });
-      endPolling.current = resolve;
-      // Not started once the page has closed: nothing is left to wait for.
-      if (!polling.current.start()) resolve(null);
-    });
-
-  const post = (now: HxLoaded) =>
-    verify.run(async ({ send, wait }) => {
-      const { checkin, departure, remark, operator } = form.current;
-      await send(
-        verifyCode(ctx, {
-          code,
-          hexiaoNum: now.found.hexiaoNum,
-          checkinDate: checkin,
-          departureDate: departure,
-          remark,
-          operatorUser: operator.value,
-        }),
-      );
-      // The layer stays over the polling's thirty seconds, not over one request.
-      const result = await wait(pollResult(), { layer: '确认核销中' });
-      if (result === null) pollFailed();
-      else void showSuccess(result);
-    });
-
-  const confirm = (now: HxLoaded) => {
-    const { checkin } = form.current;
-    const departure = departureDay(checkin, textOf(now.order, 'nights'));
-    form.current.departure = departure;
-    const question = validityQuestion(now.order, checkin, departure);
-    if (question === null) {
-      void post(now);
-      return;
-    }
-    confirmThen(ctx, question.title, question.content, () => void post(now));
-  };
-
-  const openConfirm = (now: HxLoaded) => {
-    form.current.operator = { text: now.profile.nickName, value: now.profile.username };
-    showConfirm(now);
-  };
-
-  function showConfirm(now: HxLoaded): void {
-    confirmSheet.current = new BottomDialog(
-      ctx,
-      <ConfirmSheet
-        channelName={textOf(now.order, 'channelName')}
-        presaleStartDate={textOf(now.order, 'presaleStartDate')}
-        presaleEndDate={textOf(now.order, 'presaleEndDate')}
-        operatorName={form.current.operator.text}
-        hexiaoNum={textOf(now.found, 'hexiaoNum')}
-        checkin={form.current.checkin}
-        remark={form.current.remark}
-        pickDate={async (current) => {
-          const picked = await opener.run(async ({ wait }) => {
-            const day = await wait(
-              NzDatePicker.single(ctx, {
-                defaultTIme: current === '' ? new Date() : readLocalDate(current),
-              }),
-            );
-            if (day === null) return null;
-            form.current.checkin = formatDay(day);
-            return form.current.checkin;
-          });
-          return picked ?? null;
-        }}
-        setDate={(day) => {
-          form.current.checkin = day;
-        }}
-        editRemark={async () => {
-          const outcome = await editText(ctx, {
-            title: '编辑备注',
-            text: form.current.remark,
-            isMulti: true,
-          });
-          // An emptied remark keeps the one before.
-          if (outcome.kind === 'entered') form.current.remark = outcome.text;
-          return form.current.remark;
-        }}
-        onConfirm={(checkin) => {
-          if (checkin === '') {
-            new NzAlert(ctx).alertDialogPlugin('提示', NO_DATE_TEXT);
-            return;
-          }
-          confirmSheet.current?.close();
-          confirm(now);
-        }}
-      />,
-      'full',
-    );
-  }
 
   if (data === undefined)
     return (
