@@ -396,9 +396,9 @@ function withoutReceipt(order: StandinPurchaseOrder): StandinPurchaseOrder {
   return order;
 }
 
-function seedOrders(): StandinPurchaseOrder[] {
-  madeItems = 0;
-  const orders = [
+/** The orders waiting for the provider or for the payment, the payout due in days to passed. */
+function payingOrders(): StandinPurchaseOrder[] {
+  return [
     purchaseOrder(S.waiting, { remark: '请尽快确认', providerRemark: '需提前一天预约' }),
     withoutReceipt(
       purchaseOrder(S.payDays, { payStatus: 'PAY_WAITING', payoutInMinutes: 27 * 60 }),
@@ -418,6 +418,12 @@ function seedOrders(): StandinPurchaseOrder[] {
       providerType: 4,
     }),
     purchaseOrder(S.payPassed, { payStatus: 'PAY_WAITING', payoutInMinutes: -30 }),
+  ];
+}
+
+/** Confirmed, paid, in use, redeemed, docked, returned, refused and refunded orders. */
+function stateOrders(): StandinPurchaseOrder[] {
+  return [
     purchaseOrder(S.confirmed, {
       resourceStatus: 'CONFIRM',
       category: 'hotel',
@@ -507,6 +513,12 @@ function seedOrders(): StandinPurchaseOrder[] {
         cancellationRecord('TD250104', 'DONE', { refundCount: 0, refundAmount: 0 }),
       ],
     }),
+  ];
+}
+
+/** The resource kinds with details of their own: goods, a car, a guide, a shuttle, a currency. */
+function kindOrders(): StandinPurchaseOrder[] {
+  return [
     purchaseOrder(S.goods, {
       resourceStatus: 'CONFIRM',
       payStatus: 'PAY_CONFIRM',
@@ -585,6 +597,12 @@ function seedOrders(): StandinPurchaseOrder[] {
       shouldPay: 1420,
       resourceNameCn: '环球影城门票',
     }),
+  ];
+}
+
+/** The other provider types, a locked and a bare group purchase, a mail and a counterpart. */
+function providerOrders(): StandinPurchaseOrder[] {
+  return [
     purchaseOrder(S.miniProgram, { providerType: 3 }),
     purchaseOrder(S.typeSix, { providerType: 6, resourceStatus: 'CONFIRM' }),
     purchaseOrder(
@@ -609,10 +627,11 @@ function seedOrders(): StandinPurchaseOrder[] {
     }),
     purchaseOrder(S.bare, { resourceStatus: 'CONFIRM', orderLinkmanList: [], items: [] }),
   ];
-  // Group purchases in every card state besides those above.
-  const inGroupCodes = new Set<string>([S.waiting, S.payMinutes, S.paid, S.returned, S.timeout]);
-  for (const order of orders)
-    if (inGroupCodes.has(order.numberCode)) Object.assign(order, inGroup({}));
+}
+
+/** Plain ticket orders that fill the list beyond its first pages. */
+function fillerOrders(): StandinPurchaseOrder[] {
+  const orders: StandinPurchaseOrder[] = [];
   for (let i = 1; i <= S.fillerCount; i += 1) {
     const [resourceStatus, payStatus] = FILLER_STATES[i % FILLER_STATES.length] ?? ['WAITING', ''];
     const [provider, providerNameCn] = FILLER_PROVIDERS[i % FILLER_PROVIDERS.length] ?? ['', ''];
@@ -629,6 +648,18 @@ function seedOrders(): StandinPurchaseOrder[] {
       }),
     );
   }
+  return orders;
+}
+
+function seedOrders(): StandinPurchaseOrder[] {
+  madeItems = 0;
+  // Built in this order: the item numbers follow it.
+  const orders = [...payingOrders(), ...stateOrders(), ...kindOrders(), ...providerOrders()];
+  // Group purchases in every card state besides those above.
+  const inGroupCodes = new Set<string>([S.waiting, S.payMinutes, S.paid, S.returned, S.timeout]);
+  for (const order of orders)
+    if (inGroupCodes.has(order.numberCode)) Object.assign(order, inGroup({}));
+  orders.push(...fillerOrders());
   return orders;
 }
 
