@@ -1,43 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { showToast } from '../../../common/nzToast';
-import { useLoad } from '../../../common/pageKit';
-import type { Reply } from '../../../common/pageKit/reply';
-import { Storage } from '../../../common/storage';
-import { NzAlert } from '../../../components/NzAlert';
 import { PullToRetry } from '../../../components/NoData/PullToRetry';
-import { showRefusal, useAction } from '../../../components/PageAction';
 import { PageDialog } from '../../../components/PageDialog';
 import { PageFrame } from '../../../components/PageFrame';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
-import type { PageContext } from '../../../routes/types';
-import { loadPlan, loadPrefill, savePlan, type PlanPrefill } from '../../../services/tradePlan';
-import { startFromEditor } from '../planKit/approval/approvalChain';
 import { TotalsRow } from '../planKit/money';
-import { usePlanLookups, type PlanLookups } from '../planKit/pickers';
-import type { PlanRecord } from '../planKit/record';
 import { directionWord } from '../planKit/record';
-import { usePlanAdding } from '../planKit/adding';
-import { BasicSection, type BasicAction } from '../planKit/sections/Basic';
+import { BasicSection } from '../planKit/sections/Basic';
 import { Flows } from '../planKit/sections/Flows';
 import { Requests } from '../planKit/sections/Requests';
 import { SourceLines } from '../planKit/sections/SourceLines';
 import { CollectionOverview, ReceivableOverview } from '../planKit/sections/Summary';
 import {
-  applyEditLoad,
-  applyLookupChange,
-  applyOwnerDefaults,
-  applyPrefillLoad,
-  dayText,
-  editorMode,
-  editorMoney,
   editorTitle,
-  initialEditorState,
   planKind,
-  readAddPlanArgs,
   removeFlow,
   removeRequest,
   replaceFlow,
@@ -45,49 +23,10 @@ import {
   setRemark,
   setSourceLines,
   setUseBalance,
-  settledInoutType,
   type AddPlanArgs,
-  type EditorChange,
   type EditorState,
 } from './editorState';
-import { planJson, savedCode, saveProblem } from './saveRules';
-
-/** What the editor opens with, by its mode. */
-type Opened =
-  | { readonly mode: 'create' }
-  | { readonly mode: 'edit'; readonly plan: PlanRecord }
-  | { readonly mode: 'prefill'; readonly content: PlanPrefill };
-
-async function openWith(ctx: PageContext, args: AddPlanArgs): Promise<Reply<Opened>> {
-  const code = args.numberCode;
-  if (code === undefined) return { kind: 'ok', status: 1, msg: '', content: { mode: 'create' } };
-  if (editorMode(args) === 'prefill') {
-    const reply = await loadPrefill(ctx, code);
-    return reply.kind === 'ok'
-      ? { ...reply, content: { mode: 'prefill', content: reply.content } }
-      : reply;
-  }
-  const reply = await loadPlan(ctx, code);
-  return reply.kind === 'ok' ? { ...reply, content: { mode: 'edit', plan: reply.content } } : reply;
-}
-
-/** The follow-up quiet lookups of each mode, once its load has filled the form. */
-function quietLoads(lookups: PlanLookups, mode: Opened['mode']): void {
-  lookups.getCurrencyListByPossessor();
-  if (mode === 'create') {
-    lookups.getTradeTypeList();
-    return;
-  }
-  lookups.getSourceListOfAccountCurrent();
-  if (mode === 'edit') {
-    lookups.getUseBalance();
-    lookups.getAccountCurrentAccount();
-    return;
-  }
-  lookups.getAccountCurrentAccountList();
-  lookups.getUseBalance();
-  lookups.getTradeTypeList();
-}
+import { useAddPlanList } from './useAddPlanList';
 
 /**
  * The plan editor: a new plan, a saved plan by its code, or a new plan pre-filled from a finance
@@ -95,107 +34,8 @@ function quietLoads(lookups: PlanLookups, mode: Opened['mode']): void {
  */
 export default function AddPlanList({ args: given, close }: PageProps<AddPlanArgs | undefined>) {
   const ctx = usePageContext();
-  const [args] = useState(() => readAddPlanArgs(given));
-  const inoutType = settledInoutType(args);
-  const mode = editorMode(args);
-
-  // Every change goes through `apply`, which keeps the ref current at once: the lookups read the
-  // maps between draws, and a change made right after another must build on it.
-  const [state, setState] = useState<EditorState>(() =>
-    initialEditorState(inoutType, dayText(new Date())),
-  );
-  const current = useRef(state);
-  const apply = useCallback((change: EditorChange) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
-
-  const lookups = usePlanLookups({
-    ctx,
-    args: { type: args.type, inoutType, tradeType: args.tradeType, numberCode: args.numberCode },
-    read: () => ({ form: current.current.addPlanParams, show: current.current.showPlanParams }),
-    update: (change) => {
-      apply((s) => applyLookupChange(change({ form: s.addPlanParams, show: s.showPlanParams }))(s));
-    },
-  });
-
-  // The owner defaults come from the stored profile, beside the mode's load.
-  useEffect(() => {
-    void Storage.getString('userInfo').then((stored) => {
-      // The opening's load, before any action could hold the page.
-      if (stored === null || !ctx.isActive()) return;
-      try {
-        apply(applyOwnerDefaults(JSON.parse(stored)));
-      } catch {
-        // A profile that does not read leaves the owner to be chosen.
-      }
-    });
-  }, [ctx, apply]);
-
-  const opened = useLoad(() => openWith(ctx, args), [], {
-    onRefused: (msg) => {
-      showRefusal(ctx, msg);
-    },
-  });
-  const filled = useRef<Opened | undefined>(undefined);
-  useEffect(() => {
-    const data = opened.data;
-    if (data === undefined || filled.current === data) return;
-    filled.current = data;
-    if (data.mode === 'edit') apply(applyEditLoad(data.plan));
-    if (data.mode === 'prefill') apply(applyPrefillLoad(data.content, args.tradeType));
-    quietLoads(lookups, data.mode);
-  }, [opened.data, apply, args.tradeType, lookups]);
-
-  const adding = usePlanAdding({
-    getState: () => current.current,
-    apply,
-    tradeType: args.tradeType ?? '',
-  });
-  const money = useMemo(() => editorMoney(state), [state]);
-  const { run, isBusy } = useAction({ quiet: true });
-  const saved = useRef<string | undefined>(undefined);
-
-  const save = async (flagApproval: boolean) => {
-    // The guard also covers the approval start that follows a save, so the plan is never
-    // saved twice while its approval is under way.
-    if (isBusy()) {
-      showToast({ content: '请勿重复提交', position: 'center' });
-      return;
-    }
-    await run(async ({ send, refuse }) => {
-      const now = current.current;
-      const derived = editorMoney(now);
-      const problem = saveProblem(now, derived);
-      if (problem !== undefined) refuse(problem);
-      const content = await send(
-        savePlan(ctx, planJson(now, derived), savedCode(args, saved.current)),
-      );
-      const { flagApproval: mayStart, tradePlan, approvalMsg } = content;
-      if (tradePlan.numberCode !== '') saved.current = tradePlan.numberCode;
-      if (!flagApproval) {
-        close();
-        return;
-      }
-      if (mayStart) {
-        await startFromEditor(
-          ctx,
-          { numberCode: tradePlan.numberCode, isUseBalance: tradePlan.isUseBalance },
-          () => {
-            close();
-          },
-        );
-        return;
-      }
-      if (mayStart === undefined) return;
-      new NzAlert(ctx).alertDialogPlugin('提示', approvalMsg, {
-        fn: (dialog) => {
-          dialog.close();
-          close();
-        },
-      });
-    });
-  };
+  const { args, inoutType, mode, state, apply, opened, adding, money, save, choose } =
+    useAddPlanList(ctx, given, close);
 
   const title = editorTitle(args, planKind(args, inoutType));
   if (opened.data === undefined) {
@@ -211,33 +51,6 @@ export default function AddPlanList({ args: given, close }: PageProps<AddPlanArg
   }
 
   const word = directionWord(inoutType);
-  const choose = (action: Exclude<BasicAction, 'date'>) => {
-    const load: Record<typeof action, () => void> = {
-      source: () => {
-        lookups.getSourceListOfAccountCurrent(true);
-      },
-      partner: () => {
-        lookups.getAccountCurrentAccountList(true);
-      },
-      account: () => {
-        lookups.getAccountCurrentAccount(true);
-      },
-      currency: () => {
-        lookups.getCurrencyListByPossessor(true);
-      },
-      tradeType: () => {
-        lookups.getTradeTypeList(true);
-      },
-      department: () => {
-        lookups.getAuthorityFineList();
-      },
-      user: () => {
-        lookups.getSecurityUserListByAuthorityFine();
-      },
-    };
-    load[action]();
-  };
-
   const { addPlanParams: form, showPlanParams: show, listParams: lists } = state;
   return (
     <PageFrame
