@@ -1,26 +1,22 @@
-import { useState } from 'react';
 import type { LooseMap } from '../../../common/http/decode';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { showToast } from '../../../common/nzToast';
-import { PagedListView, usePagedList, type PagedListHandle } from '../../../common/pageKit';
+import { PagedListView, type PagedListHandle } from '../../../common/pageKit';
 import { BackToTop } from '../../../components/BackToTop';
 import { ListPageHead } from '../../../components/ListPageHead';
 import { RetryLine } from '../../../components/ListEnd';
 import { NoData } from '../../../components/NoData';
 import { NzForm } from '../../../components/NzForm';
 import { NzIcon } from '../../../components/NzIcon';
-import { showRefusal, useAction } from '../../../components/PageAction';
 import { PageDialog } from '../../../components/PageDialog';
 import { PageFrame } from '../../../components/PageFrame';
 import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
-import { queryChoices } from '../../../services/chooseOrder';
 import { ChoiceCard } from './ChoiceCard';
-import { readChooseOrderArgs } from './chooseOrderArgs';
-import { FLOW_TITLE, allTicked, chooserTitle, pickedRows, searchHint } from './chooseRules';
+import { FLOW_TITLE, searchHint } from './chooseRules';
+import { useChooseOrder } from './useChooseOrder';
 
 const PLUS_GLYPH = 0xe66a;
 const SEARCH_GLYPH = 0xe6b6;
@@ -32,77 +28,27 @@ function Footer({ list }: { list: PagedListHandle<LooseMap> }) {
   return null;
 }
 
-/**
- * Links lines to the plan being written (route "/chooseOrder"): the partner's unbalanced
- * business sources, or its receipt flows, ten a page, narrowed by the typed text. It closes with
- * the JSON text of the ticked rows, or the empty text from its back arrow. The flow list's plus
- * writes a new flow and reloads on return.
- */
-export default function ChooseOrder({ args, close }: PageProps<unknown, string>) {
+interface ChooserHeadProps {
+  readonly title: string;
+  readonly hint: string;
+  readonly search: string;
+  readonly onBack: () => void;
+  readonly onWriteFlow: () => void;
+  readonly onSearch: (text: string) => void;
+  readonly onClear: () => void;
+}
+
+/** The head: the back arrow, the title with the flow list's plus, the search field. */
+function ChooserHead({
+  title,
+  hint,
+  search,
+  onBack,
+  onWriteFlow,
+  onSearch,
+  onClear,
+}: ChooserHeadProps) {
   const px = useNzPx();
-  const ctx = usePageContext();
-  const [opening] = useState(() => readChooseOrderArgs(args));
-  const [title] = useState(() => chooserTitle(opening));
-  const [search, setSearch] = useState('');
-  // Counts the reloads asked for by hand, so one with the same text asks again.
-  const [round, setRound] = useState(0);
-  const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
-  const [allFlag, setAllFlag] = useState(false);
-  const paying = opening.direction === 1;
-  const writing = useAction({ quiet: true });
-
-  const list = usePagedList(
-    async (page) => {
-      // A reload starts with nothing ticked; a further page comes in unticked.
-      if (page === 1) {
-        setTicked(new Set());
-        setAllFlag(false);
-      }
-      const reply = await queryChoices(ctx, opening.kind, opening, page, search);
-      if (reply.kind === 'ok' && page > 1 && reply.content.rows.length > 0) setAllFlag(false);
-      return reply;
-    },
-    [search, round],
-    {
-      onRefused: (msg) => {
-        showRefusal(ctx, msg);
-      },
-    },
-  );
-
-  const tick = (index: number, on: boolean) => {
-    const next = new Set(ticked);
-    if (on) next.add(index);
-    else next.delete(index);
-    setTicked(next);
-    setAllFlag(allTicked(list.rows.length, next));
-  };
-
-  const tickAll = (on: boolean) => {
-    setAllFlag(on);
-    setTicked(on ? new Set(list.rows.map((_, i) => i)) : new Set());
-  };
-
-  const confirm = () => {
-    const picked = pickedRows(list.rows, ticked);
-    if (picked.length === 0) {
-      showToast({ content: '请选择数据' });
-      return;
-    }
-    close(JSON.stringify(picked));
-  };
-
-  const writeFlow = () =>
-    writing.run(async ({ wait }) => {
-      await wait(
-        ctx.navigator.push('/addFollow', {
-          ...(opening.addPlanParams ? { addPlanParams: opening.addPlanParams } : {}),
-          ...(opening.showPlanParams ? { showPlanParams: opening.showPlanParams } : {}),
-        }),
-      );
-      setRound((n) => n + 1);
-    });
-
   const iconBox = {
     ...bareButton,
     flex: 'none',
@@ -112,21 +58,13 @@ export default function ChooseOrder({ args, close }: PageProps<unknown, string>)
     height: '100%',
     padding: `0 ${String(px.width(8))}px`,
   } as const;
-
-  const head = (
+  return (
     <ListPageHead
       title={`${title} `}
-      onBack={() => {
-        close('');
-      }}
+      onBack={onBack}
       actions={
         title === FLOW_TITLE ? (
-          <button
-            type="button"
-            aria-label="新增收款流水"
-            onClick={() => void writeFlow()}
-            style={iconBox}
-          >
+          <button type="button" aria-label="新增收款流水" onClick={onWriteFlow} style={iconBox}>
             <NzIcon glyph={PLUS_GLYPH} size={px.width(40)} color="#FFFFFF" />
           </button>
         ) : undefined
@@ -136,11 +74,11 @@ export default function ChooseOrder({ args, close }: PageProps<unknown, string>)
         type="search"
         enterKeyHint="search"
         autoComplete="off"
-        aria-label={searchHint(opening.kind)}
-        placeholder={searchHint(opening.kind)}
+        aria-label={hint}
+        placeholder={hint}
         value={search}
         onChange={(event) => {
-          setSearch(event.target.value);
+          onSearch(event.target.value);
         }}
         style={{
           flex: 1,
@@ -161,10 +99,7 @@ export default function ChooseOrder({ args, close }: PageProps<unknown, string>)
         <button
           type="button"
           aria-label="清除搜索"
-          onClick={() => {
-            setSearch('');
-            setRound((n) => n + 1);
-          }}
+          onClick={onClear}
           style={{ ...iconBox, paddingRight: px.width(24) }}
         >
           <span
@@ -187,6 +122,33 @@ export default function ChooseOrder({ args, close }: PageProps<unknown, string>)
       )}
     </ListPageHead>
   );
+}
+
+/**
+ * Links lines to the plan being written (route "/chooseOrder"): the partner's unbalanced
+ * business sources, or its receipt flows, ten a page, narrowed by the typed text. It closes with
+ * the JSON text of the ticked rows, or the empty text from its back arrow. The flow list's plus
+ * writes a new flow and reloads on return.
+ */
+export default function ChooseOrder({ args, close }: PageProps<unknown, string>) {
+  const px = useNzPx();
+  const ctx = usePageContext();
+  const page = useChooseOrder(ctx, args, close);
+  const { opening, list, ticked, allFlag } = page;
+
+  const head = (
+    <ChooserHead
+      title={page.title}
+      hint={searchHint(opening.kind)}
+      search={page.search}
+      onBack={() => {
+        close('');
+      }}
+      onWriteFlow={() => void page.writeFlow()}
+      onSearch={page.setSearch}
+      onClear={page.clearSearch}
+    />
+  );
 
   const bottom = (
     <div
@@ -199,10 +161,10 @@ export default function ChooseOrder({ args, close }: PageProps<unknown, string>)
         backgroundColor: '#FFFFFF',
       }}
     >
-      {NzForm.checkBox(tickAll, allFlag, { text: allFlag ? '取消全选' : '全选' })}
+      {NzForm.checkBox(page.tickAll, allFlag, { text: allFlag ? '取消全选' : '全选' })}
       <button
         type="button"
-        onClick={confirm}
+        onClick={page.confirm}
         style={{
           ...bareButton,
           width: px.width(220),
@@ -228,10 +190,10 @@ export default function ChooseOrder({ args, close }: PageProps<unknown, string>)
             <ChoiceCard
               kind={opening.kind}
               row={row}
-              paying={paying}
+              paying={page.paying}
               ticked={ticked.has(index)}
               onTick={(on) => {
-                tick(index, on);
+                page.tick(index, on);
               }}
             />
           )}
