@@ -1,6 +1,5 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { LabelLine, PeopleCells, SourceBox } from '../../../../components/MergedOrderCard';
@@ -23,6 +22,7 @@ import {
   type CardTag,
 } from './orderCard';
 import { STATUS_TAG_COLOURS } from './orderQuery';
+import './orderList.css';
 
 const LOCK_GLYPH = 59986;
 const WARNING_GLYPH = 58895;
@@ -30,7 +30,6 @@ const LAMP_GLYPH = 58982;
 const MERGE_GLYPH = 58896;
 const QUANTITY_GLYPH = 58886;
 const PALE = '#CDCDCD';
-const LABEL = '#666666';
 
 const TAG_GROUNDS: Readonly<Record<CardTag['kind'], string>> = {
   exchange: 'linear-gradient(to right, #FBA050, #F46A3F)',
@@ -49,22 +48,10 @@ export interface OrderCardProps {
 }
 
 function Badge({ text, ground }: { text: string; ground: string }) {
-  const px = useNzPx();
-  const size = px.width(34);
   return (
     <span
-      style={{
-        flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: size,
-        height: size,
-        marginLeft: px.width(8),
-        borderRadius: '50%',
-        backgroundColor: ground,
-        ...NzFontStyle.w600({ fontSize: px.setFontSize(20), color: '#FFFFFF' }),
-      }}
+      className="nz-w600 nz-order-card-badge nz-order-card-badge-text"
+      style={{ backgroundColor: ground }}
     >
       {text}
     </span>
@@ -73,32 +60,14 @@ function Badge({ text, ground }: { text: string; ground: string }) {
 
 /** The tags lie in the name's first line and the name flows on after them. */
 function ProductName({ row }: { row: OrderRow }) {
-  const px = useNzPx();
   return (
-    <div
-      style={{
-        ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: '#333333', height: 1.5 }),
-        overflowWrap: 'anywhere',
-      }}
-    >
+    <div className="nz-w700 nz-order-card-name">
       {cardTags(row).map((tag) => (
         <span
           key={tag.kind}
           data-tag={tag.kind}
-          style={{
-            display: 'inline-block',
-            minWidth: px.width(20),
-            marginRight: px.width(8),
-            padding: `0 ${String(px.width(10))}px`,
-            borderRadius: px.width(6),
-            background: TAG_GROUNDS[tag.kind],
-            verticalAlign: 'middle',
-            // An empty type tag still shows as a tag.
-            height: px.width(34),
-            lineHeight: `${String(px.width(34))}px`,
-            whiteSpace: 'pre',
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(20), color: '#FFFFFF' }),
-          }}
+          className="nz-w400 nz-order-card-tag"
+          style={{ background: TAG_GROUNDS[tag.kind] }}
         >
           {tag.text}
         </span>
@@ -116,7 +85,7 @@ function Contacts({ row }: { row: OrderRow }) {
         <LabelLine label="客人信息：">{line.guest}</LabelLine>
         <LabelLine label="购买份数：">
           <NzIcon glyph={QUANTITY_GLYPH} size={px.setFontSize(28)} color={NzColor.blue} />
-          <span style={{ marginLeft: px.width(8) }}>{line.quantity}</span>
+          <span className="nz-order-card-quantity">{line.quantity}</span>
         </LabelLine>
       </div>
     ));
@@ -145,52 +114,19 @@ export function OrderCard({ row, selecting, ticked, onOpen, onOperate, onTick }:
       open();
     }
   };
-  const side = px.width(30);
-  const money: CSSProperties = {
-    display: 'flex',
-    alignItems: 'baseline',
-    justifyContent: 'flex-end',
-  };
 
   return (
-    <article
-      aria-label={`订单编号：${row.orderNum}`}
-      style={{
-        marginTop: px.width(20),
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-        overflow: 'hidden',
-      }}
-    >
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: px.width(90),
-          padding: `${String(px.width(14))}px ${String(side)}px`,
-          background: 'linear-gradient(to bottom, #EEF3FF, #FFFFFF)',
-        }}
-      >
-        <div style={{ minWidth: 0, flex: '0 1 auto' }}>
+    <article aria-label={`订单编号：${row.orderNum}`} className="nz-order-card">
+      <header className="nz-order-card-head">
+        <div className="nz-order-card-numbers">
           <div
-            style={{
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
-              ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: NzColor.basicFontBlue }),
-            }}
+            className="nz-w700 nz-order-card-line nz-order-card-f30"
+            style={{ color: NzColor.basicFontBlue }}
           >
             {row.orderNum}
           </div>
           {row.customNum === '' ? null : (
-            <div
-              style={{
-                overflow: 'hidden',
-                whiteSpace: 'nowrap',
-                textOverflow: 'ellipsis',
-                ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: PALE }),
-              }}
-            >
+            <div className="nz-w400 nz-order-card-line nz-order-card-f22 nz-order-card-pale">
               {row.customNum}
             </div>
           )}
@@ -207,32 +143,16 @@ export function OrderCard({ row, selecting, ticked, onOpen, onOperate, onTick }:
         {badges.concluded ? <Badge text="审" ground="#FF6F6F" /> : null}
         {badges.inGroup ? <Badge text="团" ground="#4CB7FB" /> : null}
         {badges.warning ? (
-          <span
-            role="img"
-            aria-label="预警"
-            style={{
-              flex: 'none',
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: px.width(34),
-              height: px.width(34),
-              marginLeft: px.width(8),
-              borderRadius: '50%',
-              backgroundColor: '#FFEDED',
-            }}
-          >
+          <span role="img" aria-label="预警" className="nz-order-card-badge nz-order-card-warning">
             <NzIcon glyph={WARNING_GLYPH} size={px.setFontSize(22)} color={NzColor.red} />
           </span>
         ) : null}
-        <span style={{ flex: '1 1 0%', minWidth: px.width(10) }} />
+        <span className="nz-order-card-gap" />
         <span
+          className="nz-w600 nz-order-card-status nz-order-card-f22"
           style={{
-            flex: 'none',
-            padding: `${String(px.width(4))}px ${String(px.width(14))}px`,
-            borderRadius: px.width(24),
             backgroundColor: STATUS_TAG_COLOURS.background,
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(22), color: STATUS_TAG_COLOURS.text }),
+            color: STATUS_TAG_COLOURS.text,
           }}
         >
           {row.status}
@@ -254,38 +174,24 @@ export function OrderCard({ row, selecting, ticked, onOpen, onOperate, onTick }:
         aria-disabled={selecting}
         onClick={open}
         onKeyDown={openOnKey}
-        style={{ padding: `${String(px.width(10))}px ${String(side)}px`, cursor: 'pointer' }}
+        className="nz-order-card-body"
       >
         <ProductName row={row} />
         {row.orderCommList.map((item, i) => (
-          <div
-            key={i}
-            style={{
-              marginTop: px.width(8),
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: LABEL }),
-            }}
-          >
+          <div key={i} className="nz-w400 nz-order-card-sku">
             SKU: {item.commoditySkuNum}
           </div>
         ))}
         <SourceBox>{sourceLine(row)}</SourceBox>
         <LabelLine label="销售人：">{row.operatorSale}</LabelLine>
-        <div style={{ height: px.width(6) }} />
+        <div className="nz-order-card-space" />
         <Contacts row={row} />
         {row.buyerid === '' ? null : <LabelLine label="平台买家：">{row.buyerid}</LabelLine>}
         {period === null ? null : <LabelLine label="出行周期：">{period}</LabelLine>}
         <LabelLine label="下单时间：">{row.orderTime}</LabelLine>
       </div>
-      <div style={{ height: 1, margin: `0 ${String(side)}px`, backgroundColor: '#DCDCDC' }} />
-      <footer
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          minHeight: px.width(110),
-          padding: `${String(px.width(12))}px ${String(side)}px`,
-        }}
-      >
+      <div className="nz-order-card-rule" />
+      <footer className="nz-order-card-foot">
         <div>
           {selecting ? (
             NzForm.checkBox(onTick, ticked, { disable: tickDisabled(row) })
@@ -300,25 +206,17 @@ export function OrderCard({ row, selecting, ticked, onOpen, onOperate, onTick }:
             </button>
           ) : null}
         </div>
-        <div style={{ textAlign: 'right' }}>
+        <div className="nz-order-card-money">
           <div
-            style={{
-              ...money,
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.basicFontBlue }),
-            }}
+            className="nz-w400 nz-order-card-sum nz-order-card-f24"
+            style={{ color: NzColor.basicFontBlue }}
           >
-            <span style={{ whiteSpace: 'pre' }}>{`应收：${row.currency} `}</span>
-            <span style={NzFontStyle.w700({ fontSize: px.setFontSize(34) })}>
+            <span className="nz-order-card-pre">{`应收：${row.currency} `}</span>
+            <span className="nz-w700 nz-order-card-f34">
               {formatNum(row.shouldIn, { suffix: 2 })}
             </span>
           </div>
-          <div
-            style={{
-              ...money,
-              marginTop: px.width(4),
-              ...NzFontStyle.w700({ fontSize: px.setFontSize(24), color: '#333333' }),
-            }}
-          >
+          <div className="nz-w700 nz-order-card-sum nz-order-card-received nz-order-card-f24">
             已收：{formatNum(row.accountIn, { suffix: 2 })}
           </div>
         </div>
