@@ -1,0 +1,342 @@
+import type { ReactNode } from 'react';
+import { NzColor } from '../../../common/nzColor';
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useNzPx } from '../../../common/nzPx';
+type Px = ReturnType<typeof useNzPx>;
+import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
+import { NzIcon } from '../../../components/NzIcon';
+import { PopRoute, PopupDialog } from '../../../components/PopRoute';
+import { bareButton } from '../../../components/textButton';
+import type { PageContext } from '../../../routes/types';
+import { textOf } from '../commonPageMar';
+import { MoreButton, PopMenu } from '../commonPageMar/PopMenu';
+import { departureCaption, priceCaption, sortCaption } from '../commonPageMar/filterSheet';
+import { barItems, type BarType, type ListFilter } from './listRules';
+import type { ProductListPage } from './useProductList';
+import titleLine from '../../../assets/images/title.png';
+
+const BAR_GRADIENT = 'linear-gradient(to bottom, #4C7EFB, #6F97FF)';
+const MENU_GROUND = '#2C3E6B';
+const CLEAR_GLYPH = 0xe604;
+const DROP_GLYPH = 0xe626;
+const POINTER_GLYPH = 0xea5b;
+const SEARCH_GLYPH = 0xe6b6;
+
+const captionOf = (type: BarType, filter: ListFilter): string => {
+  if (type === 'rank') return sortCaption(filter.rankObj);
+  if (type === 'departure') return departureCaption(filter.departureObj);
+  return priceCaption(filter.priceObj);
+};
+
+/** The "more" menu: the market's tab or the user's own shop. */
+export function openListMenu(ctx: PageContext, px: Px) {
+  const dialog = PopRoute.push(
+    ctx,
+    <PopupDialog
+      topDistance={px.statusBarHeight + px.width(60)}
+      rightDistance={px.width(30)}
+      menu={
+        <PopMenu
+          ground={MENU_GROUND}
+          pointerGlyph={POINTER_GLYPH}
+          entries={[
+            { label: '资源市场', open: () => void ctx.navigator.push('/Tabs', { index: 2 }) },
+            {
+              label: '我的店铺',
+              open: () => {
+                dialog.close();
+                void ctx.navigator.push('/myshop');
+              },
+            },
+          ]}
+        />
+      }
+    />,
+  );
+}
+
+/** The bar: back, the destination, the search field and the menu. */
+export function ListBar({ page }: { page: ProductListPage }) {
+  const px = useNzPx();
+  const {
+    ctx,
+    destinationOpen,
+    sheet,
+    filter,
+    search,
+    typed,
+    setTyped,
+    openMenu,
+    destinationText,
+  } = page;
+  return (
+    <div style={{ background: BAR_GRADIENT, paddingTop: px.statusBarHeight, flex: 'none' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: px.width(16),
+          height: px.width(100),
+          padding: `0 ${px.width(20)}px`,
+        }}
+      >
+        <BarBackArrow
+          onPress={() => {
+            ctx.navigator.pop();
+          }}
+        />
+        <div
+          style={{
+            flex: '1 1 0%',
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            height: px.width(68),
+            borderRadius: px.width(34),
+            backgroundColor: '#FFFFFF',
+            padding: `0 ${px.width(20)}px`,
+          }}
+        >
+          <button
+            type="button"
+            aria-label="目的地"
+            aria-expanded={destinationOpen}
+            onClick={() => {
+              sheet.toggle(3, filter.desObj);
+              (document.activeElement as HTMLElement | null)?.blur();
+            }}
+            style={{
+              ...bareButton,
+              minWidth: px.width(140),
+              maxWidth: px.width(200),
+              gap: px.width(2),
+              paddingRight: px.width(6),
+              borderRight: '1px solid #DDDDDD',
+              ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: NzColor.fontColor }),
+            }}
+          >
+            <span style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+              {destinationText}
+            </span>
+            <NzIcon
+              glyph={DROP_GLYPH}
+              size={px.setFontSize(20)}
+              color={destinationOpen ? NzColor.basicFontBlue : NzColor.grayColor}
+            />
+          </button>
+          <form
+            role="search"
+            style={{ flex: '1 1 0%', minWidth: 0, display: 'flex' }}
+            onSubmit={(event) => {
+              event.preventDefault();
+              search(typed);
+            }}
+          >
+            <input
+              type="search"
+              aria-label="产品名称"
+              placeholder="请输入产品名称"
+              value={typed}
+              onChange={(event) => {
+                setTyped(event.target.value);
+              }}
+              style={{
+                flex: '1 1 0%',
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                padding: `0 ${px.width(12)}px`,
+                ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor }),
+              }}
+            />
+          </form>
+          {filter.search === '' ? (
+            <button
+              type="button"
+              aria-label="搜索"
+              onClick={() => {
+                search(typed);
+              }}
+              style={bareButton}
+            >
+              <NzIcon
+                glyph={SEARCH_GLYPH}
+                size={px.setFontSize(32)}
+                color={NzColor.basicFontBlue}
+              />
+            </button>
+          ) : (
+            <button
+              type="button"
+              aria-label="清除"
+              onClick={() => {
+                search('');
+              }}
+              style={bareButton}
+            >
+              <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(32)} color={NzColor.grayColor} />
+            </button>
+          )}
+        </div>
+        <MoreButton onTap={openMenu} padding={4} />
+      </div>
+    </div>
+  );
+}
+
+/** The category tabs and the filter bar above the list. */
+export function ListFilters({ page }: { page: ProductListPage }) {
+  const px = useNzPx();
+  const { dictionary, categories, currentTab, chooseTab, filter, section, toggleBar, highlight } =
+    page;
+  return (
+    <>
+      <div
+        role="tablist"
+        style={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          height: px.width(100),
+          overflowX: 'auto',
+          backgroundColor: '#FFFFFF',
+          padding: `0 ${px.width(10)}px`,
+        }}
+      >
+        {dictionary.data === undefined
+          ? null
+          : categories.map((entry, i) => (
+              <CategoryTab
+                key={i}
+                name={textOf(entry, 'name')}
+                current={i === currentTab}
+                onTap={() => {
+                  chooseTab(i, entry);
+                }}
+              />
+            ))}
+      </div>
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          backgroundColor: '#FFFFFF',
+          borderTop: '1px solid #F0F0F0',
+        }}
+      >
+        {barItems(filter.catObj).map((item) => (
+          <button
+            key={item.type}
+            type="button"
+            aria-expanded={section === item.section}
+            aria-label={item.name}
+            onClick={() => {
+              toggleBar(item);
+            }}
+            style={{
+              ...bareButton,
+              flex: '1 1 0%',
+              minWidth: 0,
+              height: px.width(100),
+              gap: px.width(6),
+            }}
+          >
+            <span
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                minWidth: 0,
+              }}
+            >
+              <span
+                style={NzFontStyle.w400({
+                  fontSize: px.setFontSize(24),
+                  color: NzColor.grayColor,
+                })}
+              >
+                {item.name}
+              </span>
+              <span
+                data-bar-caption={item.type}
+                style={{
+                  maxWidth: '100%',
+                  overflow: 'hidden',
+                  whiteSpace: 'nowrap',
+                  textOverflow: 'ellipsis',
+                  ...NzFontStyle.w600({
+                    fontSize: px.setFontSize(24),
+                    color: NzColor.basicFontBlue,
+                  }),
+                }}
+              >
+                {captionOf(item.type, filter)}
+              </span>
+            </span>
+            <NzIcon
+              glyph={DROP_GLYPH}
+              size={px.setFontSize(20)}
+              color={highlight === item.type ? NzColor.basicFontBlue : NzColor.grayColor}
+            />
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+
+export function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function CategoryTab({
+  name,
+  current,
+  onTap,
+}: {
+  name: string;
+  current: boolean;
+  onTap: () => void;
+}) {
+  const px = useNzPx();
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={current}
+      onClick={onTap}
+      style={{
+        ...bareButton,
+        position: 'relative',
+        height: px.width(100),
+        padding: `0 ${px.width(24)}px`,
+        whiteSpace: 'nowrap',
+        ...(current
+          ? NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.fontColor })
+          : NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor })),
+      }}
+    >
+      {name}
+      {current ? (
+        <img
+          src={titleLine}
+          alt=""
+          style={{
+            position: 'absolute',
+            right: px.width(8),
+            bottom: px.width(18),
+            width: px.width(80),
+            height: px.width(20),
+          }}
+        />
+      ) : null}
+    </button>
+  );
+}
