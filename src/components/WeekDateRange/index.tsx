@@ -1,28 +1,21 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
-import { useMemo, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
-import { usePageContext } from '../../routes/NavigatorHost';
 import type { PageProps } from '../../routes/routeTable';
-import { dateWheel, wheelLabel } from '../DatePage/dateWheel';
+import { wheelLabel } from '../DatePage/dateWheel';
 import { GradientAppBar } from '../GradientAppBar';
 import {
   addDays,
   addYears,
-  buildMonth,
-  chosenRow,
   LAST_YEAR,
-  readTime,
   subtractDays,
   subtractYears,
   WEEK_NAMES,
   WHEEL_FIRST_YEAR,
-  type ShownMonth,
-  type WeekCell,
-  type WeekRow,
 } from './weekRows';
 import { bareButton } from '../textButton';
+import { DoubleIcon, StepButton, WeekRowButton } from './weekParts';
+import { useWeekDateRange } from './useWeekDateRange';
 
 export type { WeekCell } from './weekRows';
 
@@ -36,30 +29,8 @@ export interface WeekDateRangeArgs {
   readonly endDate?: unknown;
 }
 
-interface ChosenWeek {
-  readonly first: string | undefined;
-  readonly end: string | undefined;
-}
-
 const WHEEL_MIN = new Date(WHEEL_FIRST_YEAR, 0, 1);
 const WHEEL_MAX = new Date(LAST_YEAR, 11, 1);
-const BLUE_ROW = '#4C7EFB4C';
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function readArgs(args: unknown): { time: Date; week: ChosenWeek } {
-  const map = (typeof args === 'object' && args !== null ? args : {}) as WeekDateRangeArgs;
-  // A page that opens the route must give a readable "time"; without one the current month
-  // is shown rather than nothing.
-  const time = readTime(map.time) ?? new Date();
-  return { time, week: { first: text(map.firstDate), end: text(map.endDate) } };
-}
-
-function monthOf(date: Date): ShownMonth {
-  return { year: date.getFullYear(), month: date.getMonth() + 1 };
-}
 
 /**
  * Picks one week, Monday to Sunday, from a month grid (route "/weekDateRange"). "确认" closes
@@ -67,110 +38,21 @@ function monthOf(date: Date): ShownMonth {
  */
 export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>) {
   const px = useNzPx();
-  const { navigator } = usePageContext();
-  const [opening] = useState(() => readArgs(args));
-  const [shown, setShown] = useState<ShownMonth>(() => monthOf(opening.time));
-  const [wheelDate, setWheelDate] = useState(opening.time);
-  const [week, setWeek] = useState<ChosenWeek>(opening.week);
-  const [wheelOpen, setWheelOpen] = useState(false);
-  const [Wheel, setWheel] = useState(dateWheel.ready);
-
-  const rows = useMemo(() => buildMonth(shown), [shown]);
-  const chosen = chosenRow(rows, week.first, week.end);
-
-  const confirm = (): void => {
-    if (!chosen) return;
-    navigator.pop(chosen.map((cell): WeekCell => ({ ...cell })));
-  };
-
-  const chooseRow = (row: WeekRow): void => {
-    setWeek({ first: row[0]?.time, end: row.at(-1)?.time });
-  };
-
-  const showDateDialog = (): void => {
-    if (Wheel) {
-      setWheelOpen(true);
-      return;
-    }
-    // Drawn closed first, so that it slides in as it does once it is here; a failed fetch is
-    // tried again by the next tap.
-    dateWheel.load().then(
-      (loaded) => {
-        flushSync(() => {
-          setWheel(() => loaded);
-        });
-        setWheelOpen(true);
-      },
-      (error: unknown) => {
-        console.error('日期选择组件加载失败', error);
-      },
-    );
-  };
-
-  const step = (label: string, icon: ReactNode, to: (shown: ShownMonth) => ShownMonth) => (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={() => {
-        setShown(to);
-      }}
-      style={{ ...bareButton, width: px.width(60), height: px.width(60), color: '#333333' }}
-    >
-      {icon}
-    </button>
-  );
-
-  const getTableRow = (row: WeekRow): ReactNode =>
-    row.map((cell) => (
-      <span
-        key={cell.time}
-        style={{
-          ...NzFontStyle.w600({
-            fontSize: px.setFontSize(28),
-            color: cell.isCurrentMonth ? '#333333' : '#DDDDDD',
-          }),
-          flex: 1,
-          textAlign: 'center',
-        }}
-      >
-        {cell.day}
-      </span>
-    ));
-
-  const getTableCol = (): ReactNode =>
-    rows.map((row) => {
-      const isChosen = row === chosen;
-      const from = row[0]?.time ?? '';
-      const to = row.at(-1)?.time ?? '';
-      return (
-        <button
-          key={from}
-          type="button"
-          aria-label={`${from} 至 ${to}`}
-          aria-pressed={isChosen}
-          onClick={() => {
-            chooseRow(row);
-          }}
-          style={{
-            ...bareButton,
-            width: '100%',
-            height: px.width(80),
-            marginTop: px.width(10),
-            borderRadius: px.width(10),
-            backgroundColor: isChosen ? BLUE_ROW : '#FFFFFF',
-          }}
-        >
-          {getTableRow(row)}
-        </button>
-      );
-    });
-
-  const doubleIcon = (Icon: typeof LeftOutline): ReactNode => (
-    <span aria-hidden style={{ display: 'flex' }}>
-      <Icon />
-      <Icon style={{ marginLeft: '-0.55em' }} />
-    </span>
-  );
+  const {
+    navigator,
+    shown,
+    setShown,
+    wheelDate,
+    wheelOpen,
+    setWheelOpen,
+    Wheel,
+    rows,
+    chosen,
+    confirm,
+    chooseRow,
+    showDateDialog,
+    pickMonth,
+  } = useWeekDateRange(args);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -212,8 +94,18 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          {step('上一年', doubleIcon(LeftOutline), subtractYears)}
-          {step('上一月', <LeftOutline aria-hidden />, subtractDays)}
+          <StepButton
+            label="上一年"
+            icon={<DoubleIcon Icon={LeftOutline} />}
+            to={subtractYears}
+            setShown={setShown}
+          />
+          <StepButton
+            label="上一月"
+            icon={<LeftOutline aria-hidden />}
+            to={subtractDays}
+            setShown={setShown}
+          />
           <button
             type="button"
             aria-haspopup="dialog"
@@ -227,8 +119,18 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
           >
             {shown.year}年 {shown.month}月
           </button>
-          {step('下一月', <RightOutline aria-hidden />, addDays)}
-          {step('下一年', doubleIcon(RightOutline), addYears)}
+          <StepButton
+            label="下一月"
+            icon={<RightOutline aria-hidden />}
+            to={addDays}
+            setShown={setShown}
+          />
+          <StepButton
+            label="下一年"
+            icon={<DoubleIcon Icon={RightOutline} />}
+            to={addYears}
+            setShown={setShown}
+          />
         </div>
         <div
           aria-hidden
@@ -246,7 +148,14 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
             </span>
           ))}
         </div>
-        {getTableCol()}
+        {rows.map((row) => (
+          <WeekRowButton
+            key={row[0]?.time ?? ''}
+            row={row}
+            isChosen={row === chosen}
+            chooseRow={chooseRow}
+          />
+        ))}
       </div>
       {Wheel && (
         <Wheel
@@ -261,10 +170,7 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
           renderLabel={wheelLabel}
           cancelText="取消"
           confirmText="确定"
-          onConfirm={(picked) => {
-            setWheelDate(picked);
-            setShown(monthOf(picked));
-          }}
+          onConfirm={pickMonth}
         />
       )}
     </div>
