@@ -16,6 +16,7 @@ import type { FormFields } from '../common/http/formEncode';
 import { postReply, statusOne, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { MARKET_HOME } from './marketHome';
+import { ALL_KINDS_NAME, kindList } from './productKinds';
 
 const WS = '/Dod_OpenWS';
 
@@ -135,18 +136,23 @@ export interface ResourceType {
 
 /** Shown until the dictionary gives a list of its own. */
 export const BUILT_IN_RESOURCE_TYPES: readonly ResourceType[] = [
-  { name: '全部', numberCode: '' },
-  { name: '酒店', numberCode: 'hotel' },
-  { name: '票券', numberCode: 'tickets' },
-  { name: '车船', numberCode: 'boat' },
-  { name: '用车', numberCode: 'car' },
-  { name: '签证', numberCode: 'visa' },
-  { name: '导游', numberCode: 'guide' },
-  { name: '游轮', numberCode: 'cruise' },
-  { name: '保险', numberCode: 'insurance' },
-  { name: '机票', numberCode: 'airtickets' },
-  { name: 'WIFI', numberCode: 'wifi' },
-  { name: '餐饮', numberCode: 'food' },
+  { name: ALL_KINDS_NAME, numberCode: '' },
+  ...kindList(
+    [
+      'hotel',
+      'tickets',
+      'boat',
+      'car',
+      'visa',
+      'guide',
+      'cruise',
+      'insurance',
+      'airtickets',
+      'wifi',
+      'food',
+    ],
+    'resourceColumn',
+  ).map(({ code, name }) => ({ name, numberCode: code })),
 ];
 
 const dictionaryEntries = listOf(record({ name: text(), dm: text() }));

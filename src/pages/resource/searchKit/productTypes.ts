@@ -1,3 +1,4 @@
+import { ALL_KINDS_NAME, kindList } from '../../../services/productKinds';
 /** A product type as the products-on-sale page and its search page name it. */
 export interface ProductType {
   readonly name: string;
@@ -6,21 +7,23 @@ export interface ProductType {
 
 /** The product types, "全部" (every type) first; the column of the products-on-sale page. */
 export const PRODUCT_TYPES: readonly ProductType[] = [
-  { name: '全部', code: '' },
-  { name: '跟团游', code: 'line' },
-  { name: '自由行', code: 'single_item' },
-  { name: '外采', code: 'single_waicai' },
-  { name: '酒店', code: 'hotel' },
-  { name: '票券', code: 'tickets' },
-  { name: '用车', code: 'car' },
-  { name: '签证', code: 'visa' },
-  { name: '司导', code: 'guide' },
-  { name: '保险', code: 'insurance' },
-  { name: '机票', code: 'airtickets' },
-  { name: 'WIFI', code: 'wifi' },
-  { name: '餐饮', code: 'food' },
-  { name: '邮轮', code: 'cruise' },
-  { name: '实物', code: 'article' },
+  { name: ALL_KINDS_NAME, code: '' },
+  ...kindList([
+    'line',
+    'single_item',
+    'single_waicai',
+    'hotel',
+    'tickets',
+    'car',
+    'visa',
+    'guide',
+    'insurance',
+    'airtickets',
+    'wifi',
+    'food',
+    'cruise',
+    'article',
+  ]),
 ];
 
 /** The index of the first type with this code; undefined when the table lacks it. */

@@ -11,6 +11,7 @@ import {
   type CategoryEntry,
   type MarketRow,
 } from '../../market/commonPageMar/productRow';
+import { ALL_KINDS_NAME, kindList } from '../../../services/productKinds';
 
 /** A tab of the hot-product list. */
 export interface HotType {
@@ -20,11 +21,12 @@ export interface HotType {
 }
 
 export const HOT_TYPES: readonly HotType[] = [
-  { name: '全部', dm: 'all', numberCode: '' },
-  { name: '票券', dm: 'tickets', numberCode: '' },
-  { name: '酒店', dm: 'hotel', numberCode: '' },
-  { name: '线路', dm: 'line', numberCode: '' },
-  { name: '实物', dm: 'article', numberCode: '' },
+  { name: ALL_KINDS_NAME, dm: 'all', numberCode: '' },
+  ...kindList(['tickets', 'hotel', 'line', 'article'], 'hotTabs').map(({ code, name }) => ({
+    name,
+    dm: code,
+    numberCode: '',
+  })),
 ];
 
 /** The scroll offset beyond which the shortcut tiles leave the header. */

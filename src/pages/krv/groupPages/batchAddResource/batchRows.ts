@@ -2,6 +2,7 @@
 // choices, the delete mode's marks, and the records the add request sends.
 import { isRecord, num, text, type LooseMap } from '../../../../common/http/decode';
 import type { AddRecord } from '../../../../services/resourceAdd';
+import { kindList } from '../../../../services/productKinds';
 
 export interface Category {
   readonly text: string;
@@ -9,21 +10,21 @@ export interface Category {
 }
 
 /** What the category sheet offers, in this order. */
-export const CATEGORIES: readonly Category[] = [
-  { text: '跟团游', value: 'line' },
-  { text: '自由行', value: 'single_item' },
-  { text: '外采', value: 'single_waicai' },
-  { text: '实物', value: 'article' },
-  { text: '酒店', value: 'hotel' },
-  { text: '票券', value: 'tickets' },
-  { text: '用车', value: 'car' },
-  { text: '司导', value: 'guide' },
-  { text: '保险', value: 'insurance' },
-  { text: '机票', value: 'airtickets' },
-  { text: '餐饮', value: 'food' },
-  { text: '会员卡', value: 'member' },
-  { text: '签证', value: 'visa' },
-];
+export const CATEGORIES: readonly Category[] = kindList([
+  'line',
+  'single_item',
+  'single_waicai',
+  'article',
+  'hotel',
+  'tickets',
+  'car',
+  'guide',
+  'insurance',
+  'airtickets',
+  'food',
+  'member',
+  'visa',
+]).map(({ code, name }) => ({ text: name, value: code }));
 
 export interface AddRow {
   /** Ours, for drawing: rows move as new ones go on top. */

@@ -2,6 +2,7 @@
 // for each.
 import { decimalOf } from '../../../../common/money';
 import { dayText, parseDay, plusDays } from './days';
+import { kindList } from '../../../../services/productKinds';
 
 export interface Category {
   readonly code: string;
@@ -9,21 +10,21 @@ export interface Category {
 }
 
 /** The categories an item may be added under, in the order the batch add page offers them. */
-export const CATEGORIES: readonly Category[] = [
-  { code: 'line', name: '跟团游' },
-  { code: 'single_item', name: '自由行' },
-  { code: 'single_waicai', name: '外采' },
-  { code: 'article', name: '实物' },
-  { code: 'hotel', name: '酒店' },
-  { code: 'tickets', name: '票券' },
-  { code: 'car', name: '用车' },
-  { code: 'guide', name: '司导' },
-  { code: 'insurance', name: '保险' },
-  { code: 'airtickets', name: '机票' },
-  { code: 'food', name: '餐饮' },
-  { code: 'member', name: '会员卡' },
-  { code: 'visa', name: '签证' },
-];
+export const CATEGORIES: readonly Category[] = kindList([
+  'line',
+  'single_item',
+  'single_waicai',
+  'article',
+  'hotel',
+  'tickets',
+  'car',
+  'guide',
+  'insurance',
+  'airtickets',
+  'food',
+  'member',
+  'visa',
+]);
 
 /** The product library's category filter: "全部" first; guides only serve a tour group. */
 export function libraryCategories(forGroup: boolean): readonly Category[] {

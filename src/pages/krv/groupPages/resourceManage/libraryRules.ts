@@ -8,6 +8,7 @@ import {
   type LibraryProduct,
   type LibrarySku,
 } from '../../../../services/productLibrary';
+import { ALL_KINDS_NAME, kindList, kindName } from '../../../../services/productKinds';
 
 export type { ResourceManageArgs } from './resourceManageArgs';
 
@@ -51,22 +52,24 @@ export interface LibraryTab {
 }
 
 export const HISTORY_TAB: LibraryTab = { text: '历史记录', value: 'history' };
-const GUIDE_TAB: LibraryTab = { text: '司导', value: 'guide' };
+const GUIDE_TAB: LibraryTab = { text: kindName('guide'), value: 'guide' };
 
 const CATEGORY_TABS: readonly LibraryTab[] = [
-  { text: '全部', value: '' },
-  { text: '跟团游', value: 'line' },
-  { text: '自由行', value: 'single_item' },
-  { text: '外采', value: 'single_waicai' },
-  { text: '实物', value: 'article' },
-  { text: '酒店', value: 'hotel' },
-  { text: '票券', value: 'tickets' },
-  { text: '用车', value: 'car' },
-  { text: '保险', value: 'insurance' },
-  { text: '机票', value: 'airtickets' },
-  { text: '餐饮', value: 'food' },
-  { text: '会员卡', value: 'member' },
-  { text: '签证', value: 'visa' },
+  { text: ALL_KINDS_NAME, value: '' },
+  ...kindList([
+    'line',
+    'single_item',
+    'single_waicai',
+    'article',
+    'hotel',
+    'tickets',
+    'car',
+    'insurance',
+    'airtickets',
+    'food',
+    'member',
+    'visa',
+  ]).map(({ code, name }) => ({ text: name, value: code })),
 ];
 
 /** Guides are bought for groups only; the history tab leads when there is history. */
