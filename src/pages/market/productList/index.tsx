@@ -28,9 +28,9 @@ export default function ProductList({ args }: PageProps<ProductListArgs | undefi
   } = page;
   return (
     <PageFrame scroll={false} background={LIST_GROUND} bar={<ListBar page={page} />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div className="nz-plist-column">
         {destinationOpen ? null : <ListFilters page={page} />}
-        <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <div className="nz-plist-body">
           <PagedListView
             list={list}
             data-testid="product-list"

@@ -14,8 +14,8 @@ import { departureCaption, priceCaption, sortCaption } from '../commonPageMar/fi
 import { barItems, type BarType, type ListFilter } from './listRules';
 import type { ProductListPage } from './useProductList';
 import titleLine from '../../../assets/images/title.png';
+import './productList.css';
 
-const BAR_GRADIENT = 'linear-gradient(to bottom, #4C7EFB, #6F97FF)';
 const MENU_GROUND = '#2C3E6B';
 const CLEAR_GLYPH = 0xe604;
 const DROP_GLYPH = 0xe626;
@@ -70,33 +70,14 @@ export function ListBar({ page }: { page: ProductListPage }) {
     destinationText,
   } = page;
   return (
-    <div style={{ background: BAR_GRADIENT, paddingTop: px.statusBarHeight, flex: 'none' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: px.width(16),
-          height: px.width(100),
-          padding: `0 ${px.width(20)}px`,
-        }}
-      >
+    <div className="nz-plist-bar" style={{ paddingTop: px.statusBarHeight }}>
+      <div className="nz-plist-bar-row">
         <BarBackArrow
           onPress={() => {
             ctx.navigator.pop();
           }}
         />
-        <div
-          style={{
-            flex: '1 1 0%',
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            height: px.width(68),
-            borderRadius: px.width(34),
-            backgroundColor: '#FFFFFF',
-            padding: `0 ${px.width(20)}px`,
-          }}
-        >
+        <div className="nz-plist-search">
           <button
             type="button"
             aria-label="目的地"
@@ -105,19 +86,15 @@ export function ListBar({ page }: { page: ProductListPage }) {
               sheet.toggle(3, filter.desObj);
               (document.activeElement as HTMLElement | null)?.blur();
             }}
+            className="nz-plist-destination"
             style={{
               ...bareButton,
-              minWidth: px.width(140),
-              maxWidth: px.width(200),
-              gap: px.width(2),
               paddingRight: px.width(6),
               borderRight: '1px solid #DDDDDD',
               ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: NzColor.fontColor }),
             }}
           >
-            <span style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
-              {destinationText}
-            </span>
+            <span className="nz-plist-ellipsis">{destinationText}</span>
             <NzIcon
               glyph={DROP_GLYPH}
               size={px.setFontSize(20)}
@@ -126,7 +103,7 @@ export function ListBar({ page }: { page: ProductListPage }) {
           </button>
           <form
             role="search"
-            style={{ flex: '1 1 0%', minWidth: 0, display: 'flex' }}
+            className="nz-plist-form"
             onSubmit={(event) => {
               event.preventDefault();
               search(typed);
@@ -140,15 +117,8 @@ export function ListBar({ page }: { page: ProductListPage }) {
               onChange={(event) => {
                 setTyped(event.target.value);
               }}
-              style={{
-                flex: '1 1 0%',
-                minWidth: 0,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                padding: `0 ${px.width(12)}px`,
-                ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor }),
-              }}
+              className="nz-plist-input"
+              style={NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor })}
             />
           </form>
           {filter.search === '' ? (
@@ -192,18 +162,7 @@ export function ListFilters({ page }: { page: ProductListPage }) {
     page;
   return (
     <>
-      <div
-        role="tablist"
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          height: px.width(100),
-          overflowX: 'auto',
-          backgroundColor: '#FFFFFF',
-          padding: `0 ${px.width(10)}px`,
-        }}
-      >
+      <div role="tablist" className="nz-plist-tabs">
         {dictionary.data === undefined
           ? null
           : categories.map((entry, i) => (
@@ -217,14 +176,7 @@ export function ListFilters({ page }: { page: ProductListPage }) {
               />
             ))}
       </div>
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          backgroundColor: '#FFFFFF',
-          borderTop: '1px solid #F0F0F0',
-        }}
-      >
+      <div className="nz-plist-filters">
         {barItems(filter.catObj).map((item) => (
           <button
             key={item.type}
@@ -234,22 +186,10 @@ export function ListFilters({ page }: { page: ProductListPage }) {
             onClick={() => {
               toggleBar(item);
             }}
-            style={{
-              ...bareButton,
-              flex: '1 1 0%',
-              minWidth: 0,
-              height: px.width(100),
-              gap: px.width(6),
-            }}
+            className="nz-plist-filter"
+            style={{ ...bareButton, flex: '1 1 0%' }}
           >
-            <span
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                minWidth: 0,
-              }}
-            >
+            <span className="nz-plist-caption-column">
               <span
                 style={NzFontStyle.w400({
                   fontSize: px.setFontSize(24),
@@ -260,16 +200,11 @@ export function ListFilters({ page }: { page: ProductListPage }) {
               </span>
               <span
                 data-bar-caption={item.type}
-                style={{
-                  maxWidth: '100%',
-                  overflow: 'hidden',
-                  whiteSpace: 'nowrap',
-                  textOverflow: 'ellipsis',
-                  ...NzFontStyle.w600({
-                    fontSize: px.setFontSize(24),
-                    color: NzColor.basicFontBlue,
-                  }),
-                }}
+                className="nz-plist-caption"
+                style={NzFontStyle.w600({
+                  fontSize: px.setFontSize(24),
+                  color: NzColor.basicFontBlue,
+                })}
               >
                 {captionOf(item.type, filter)}
               </span>
@@ -287,13 +222,7 @@ export function ListFilters({ page }: { page: ProductListPage }) {
 }
 
 export function Centred({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="nz-plist-centred">{children}</div>;
 }
 
 function CategoryTab({
@@ -312,31 +241,17 @@ function CategoryTab({
       role="tab"
       aria-selected={current}
       onClick={onTap}
+      className="nz-plist-tab"
       style={{
         ...bareButton,
-        position: 'relative',
-        height: px.width(100),
         padding: `0 ${px.width(24)}px`,
-        whiteSpace: 'nowrap',
         ...(current
           ? NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.fontColor })
           : NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor })),
       }}
     >
       {name}
-      {current ? (
-        <img
-          src={titleLine}
-          alt=""
-          style={{
-            position: 'absolute',
-            right: px.width(8),
-            bottom: px.width(18),
-            width: px.width(80),
-            height: px.width(20),
-          }}
-        />
-      ) : null}
+      {current ? <img src={titleLine} alt="" className="nz-plist-tab-line" /> : null}
     </button>
   );
 }
