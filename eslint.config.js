@@ -126,6 +126,13 @@ export default tseslint.config(
     },
   },
   {
+    // A function past 200 lines is a page whose wiring belongs in its hook, or a view whose
+    // sections want names of their own. Tests read best as long tables, so they are left out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 200 }] },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { globals: globals.node },
