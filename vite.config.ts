@@ -688,6 +688,10 @@ export default defineConfig({
           // loaded: a fresh process a file spent a second on jsdom alone, and a third of the CPU
           // on loading what every file loads. src/test/setup.ts lends the context what it lacks.
           pool: 'vmForks',
+          // A VM context leaves some memory behind in its process; a process past this is
+          // replaced. Vitest's own limit is the machine's memory shared out among the workers,
+          // which leaves nothing to the checks that run beside the tests.
+          vmMemoryLimit: '1GB',
         },
       },
       {

@@ -251,11 +251,14 @@ describe('ProviderJointDetail: the payment deadline', () => {
   });
 
   it("ignores other pages' countdowns and drops the pay entry when its own runs out", async () => {
-    // Two seconds left: the live countdown. Its seconds pass by hand, so that a busy machine has
-    // not spent them before the page is looked at.
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // Two seconds left: the live countdown. Its seconds pass by hand, and the clock it reads
+    // stands still between them, so that a busy machine has not spent them before the page is
+    // looked at.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     updatePurchaseOrder(S.payMinutes, { payoutInMinutes: -28 / 60 });
     const loads = formsSentTo(PURCHASE_ORDER.detail);
+    const stall = performance.now();
+    while (performance.now() - stall < 2500);
     await openDetail(S.payMinutes);
     expect(await screen.findByRole('timer')).toBeInTheDocument();
     expect(barTexts()).toContain('重新支付');
