@@ -1,7 +1,8 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { formatHtml } from '../../common/formatText';
-import { SafeHtml, sanitizeHtml } from '.';
+import { SafeHtml } from '.';
+import { sanitizeHtml } from './sanitizeHtml';
 
 /** The sanitised HTML parsed again, for questions about what is left. */
 function clean(html: string): HTMLElement {
@@ -83,11 +84,14 @@ describe('sanitizeHtml', () => {
 });
 
 describe('SafeHtml', () => {
-  it('renders only the sanitised markup', () => {
+  it('renders only the sanitised markup', async () => {
     const { container } = render(
       <SafeHtml html={'<p>介绍</p><img src="x" onerror="window.hacked=1"><script>1</script>'} />,
     );
-    expect(container.querySelector('p')?.textContent).toBe('介绍');
+    // The sanitiser is fetched on first use.
+    await waitFor(() => {
+      expect(container.querySelector('p')?.textContent).toBe('介绍');
+    });
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('img')?.getAttributeNames()).toEqual([]);
   });

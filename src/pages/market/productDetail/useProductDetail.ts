@@ -3,6 +3,7 @@ import type { LooseMap } from '../../../common/http/decode';
 import { animateScroll, scrollCurves, useLatest } from '../../../common/pageKit';
 import { storedPossessor } from '../../../services/session/possessor';
 import { showRefusal, useAction } from '../../../components/PageAction';
+import { fetchSanitizer } from '../../../components/SafeHtml';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageContext } from '../../../routes/types';
 import {
@@ -194,6 +195,8 @@ export function useProductDetail(args: ProductDetailArgs) {
   const onOpen = useEffectEvent(() => void loadDetail());
   useEffect(() => {
     onOpen();
+    // The description sections are server HTML: their sanitiser comes beside the reply.
+    fetchSanitizer();
   }, []);
 
   const openSku = () =>

@@ -9,7 +9,7 @@ import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { useAction } from '../../../components/PageAction';
 import { TopDialog, type NzDialog } from '../../../components/PopRoute';
-import { SafeHtml } from '../../../components/SafeHtml';
+import { fetchSanitizer, SafeHtml } from '../../../components/SafeHtml';
 import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageContext } from '../../../routes/types';
@@ -148,7 +148,9 @@ export function useAgreementFlow(): { checking: boolean; start: (flow: Agreement
       flow.onAddClosed(result === true);
     });
 
-  const start = (flow: AgreementFlow) =>
+  const start = (flow: AgreementFlow) => {
+    // The policy is server HTML: its sanitiser is fetched beside the check.
+    fetchSanitizer();
     void check.run(async ({ send }) => {
       const needed = await send(getAgreementNeeded(ctx, flow.supplier));
       if (needed)
@@ -157,6 +159,7 @@ export function useAgreementFlow(): { checking: boolean; start: (flow: Agreement
         });
       else openAdd(flow);
     });
+  };
 
   return { checking: check.busy, start };
 }

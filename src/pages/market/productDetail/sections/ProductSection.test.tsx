@@ -24,9 +24,9 @@ function showDescription(description: string, customer: Record<string, unknown>[
 }
 
 describe('the description', () => {
-  it('shows escaped HTML as HTML, without its script or handlers', () => {
+  it('shows escaped HTML as HTML, without its script or handlers', async () => {
     const { container } = showDescription(HOSTILE);
-    expect(screen.getByText('介绍')).toBeInTheDocument();
+    expect(await screen.findByText('介绍')).toBeInTheDocument();
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('[onclick]')).toBeNull();
   });
@@ -38,7 +38,7 @@ describe('the description', () => {
   ])('a tap on %s opens %j and never navigates the app', async (label, opened) => {
     launcher = installFakeUrlLauncher();
     showDescription(HOSTILE);
-    const link = screen.getByText(label);
+    const link = await screen.findByText(label);
     const allowed = fireEvent.click(link);
     expect(allowed).toBe(false);
     await waitFor(() => {
