@@ -661,6 +661,17 @@ export default defineConfig({
               name: 'startUp',
               test: (id) => /src[\\/]startup[\\/]startUp\.ts$/.test(id) || startPages.test(id),
             },
+            {
+              // The people counts of an order or a group always draw these four glyphs together:
+              // one chunk with them compresses to two thirds of the five files it was. Their own
+              // imports (React, the sizes) stay where they are, off the pages that draw no counts.
+              name: 'personGlyphs',
+              includeDependenciesRecursively: false,
+              test: (id) =>
+                /antd-mobile-icons[\\/]es[\\/](UserOutline|SmileOutline|UserCircleOutline|HeartOutline)\.js$/.test(
+                  id,
+                ) || /src[\\/]components[\\/]PersonPluign[\\/]index\.tsx$/.test(id),
+            },
           ],
         },
       },
