@@ -4,19 +4,18 @@ import { ORDER_ACTIONS } from '../../../../services/orderActions';
 import type { SalePerson } from '../../../../services/pickers';
 import {
   PERSON_EDITS,
-  chosenPeriod,
   customNumChange,
   flagChange,
   hasPeriodEdit,
   lampChecked,
   peopleWithCode,
   periodChange,
-  periodPreset,
   refusalShown,
   remarkChange,
   type PersonEdit,
   type RefusedRequest,
 } from './fieldEdits';
+import { chosenPeriod, periodPreset } from './periodPick';
 import type { OrderKind } from './orderRecord';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);

@@ -1,7 +1,6 @@
 // The order detail's seven field edits as rules: what each posts, which key of the shown record an
-// accepted edit replaces, how a refusal shows on each kind of detail, and how the travel period
-// goes to and comes back from the calendar.
-import dayjs from 'dayjs';
+// accepted edit replaces and how a refusal shows on each kind of detail. How the travel period goes
+// to and comes back from the calendar is in periodPick.ts, fetched on the period's first edit.
 import { ORDER_CORE, saleChangeFields } from '../../../../services/orderCore';
 import { ORDER_ACTIONS, type OrderChange } from '../../../../services/orderActions';
 import type { SalePerson } from '../../../../services/pickers';
@@ -44,31 +43,6 @@ export const periodChange = (orderNum: string, { start, end }: Period): OrderCha
   path: ORDER_ACTIONS.dateInfo,
   fields: { orderNum, dateInfoStart: start, dateInfoEnd: end },
 });
-
-/** A "yyyy-MM-dd" text as a local day; anything else is no day. */
-function dayOf(value: string): Date | null {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return null;
-  // An ISO day without a time reads as local midnight.
-  const day = dayjs(value);
-  return day.isValid() && day.format('YYYY-MM-DD') === value ? day.toDate() : null;
-}
-
-/**
- * The range the calendar opens with: the order's start (today without one) and its end (the
- * first day again without one).
- */
-export function periodPreset(start: string, end: string, today: Date): [Date, Date] {
-  const first = dayOf(start) ?? dayjs(today).startOf('day').toDate();
-  return [first, dayOf(end) ?? first];
-}
-
-/** The calendar's answer as a period: one day is both start and end; nothing is no change. */
-export function chosenPeriod(days: readonly Date[] | null): Period | null {
-  const [first, second] = days ?? [];
-  if (first === undefined) return null;
-  const text = (day: Date) => dayjs(day).format('YYYY-MM-DD');
-  return { start: text(first), end: text(second ?? first) };
-}
 
 /** The three edits that choose a colleague. */
 export type PersonEdit = 'saler' | 'auxSaler' | 'op';

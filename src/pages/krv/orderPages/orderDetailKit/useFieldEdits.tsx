@@ -13,7 +13,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { useLoad } from '../../../../common/pageKit';
 import { profileDepartment } from '../../../../services/session/ownDepartment';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import {
@@ -37,14 +36,12 @@ import {
   PERIOD_TOAST,
   PERSON_EDITS,
   TEXT_EDITS,
-  chosenPeriod,
   customNumChange,
   flagChange,
   hasPeriodEdit,
   lampChecked,
   peopleWithCode,
   periodChange,
-  periodPreset,
   refusalShown,
   remarkChange,
   type LampChoice,
@@ -207,9 +204,8 @@ const editPeriod = (asking: Asking, section: DetailSectionProps) =>
     const { record, flags, ctx, kind } = section;
     // The row acts only when this holds; a tap that slipped through still does nothing.
     if (!hasPeriodEdit(kind) || !periodEditable(record, flags, may)) return;
-    const preset = periodPreset(record.dateInfoStart, record.dateInfoEnd, new Date());
-    const days = await wait(NzDatePicker.serial(ctx, { defaultTIme: preset }));
-    const period = chosenPeriod(days);
+    const { pickPeriod } = await wait(import('./periodPick'));
+    const period = await wait(pickPeriod(ctx, record.dateInfoStart, record.dateInfoEnd));
     if (period === null) return;
     submit(section, periodChange(record.orderNum, period), {
       apply: () => {
