@@ -20,15 +20,21 @@ import type { PageProps } from '../../../../routes/routeTable';
 import { getKeyCurrency } from '../../../../services/resources';
 import { getCarChoiceType, type PurchaseDetail } from '../../../../services/purchaseOrder';
 import { ActionMenu } from './ActionMenu';
-import { runDetailAction } from './actions';
+import type { DetailActionHost } from './actions';
 import { BasicInfo, RemarkCard } from './BasicInfo';
 import { readBatchCode, type ProviderJointDetailArgs } from './detailArgs';
 import firstDetail from './firstDetail';
 import { allowsSeats, seatArgs } from './detailView';
-import { detailEntries } from './menuRules';
+import { detailEntries, type DetailActionEntry } from './menuRules';
 import { Arrangement, Delivery, PurchaseItems } from './sections';
 import { StatusBox } from './StatusBox';
 import { deadlineLine, msUntilCountdown } from './statusRules';
+
+// The menu's actions (their questions, sheets and requests) run only after a tap: fetched then.
+const runDetailAction = async (host: DetailActionHost, entry: DetailActionEntry) => {
+  const actions = await import('./actions');
+  await actions.runDetailAction(host, entry);
+};
 
 /**
  * One purchase order (route "/ProviderJointDetail"): its status and payment deadline, what was
