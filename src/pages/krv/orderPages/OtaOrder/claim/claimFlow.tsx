@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LooseMap } from '../../../../../common/http/decode';
 import { showToast } from '../../../../../common/nzToast';
-import { BUSY_MESSAGE, useLoad } from '../../../../../common/pageKit';
+import { BUSY_MESSAGE } from '../../../../../common/pageKit';
 import { BusyGuard } from '../../../../../common/pageKit/busy';
 import type { Reply } from '../../../../../common/pageKit/reply';
 import { Storage } from '../../../../../common/storage';
-import { ownDepartment } from '../../../../../services/session/ownDepartment';
 import { BottomDialog } from '../../../../../components/BottomDialog';
 import { NzAlert } from '../../../../../components/NzAlert';
 import {
@@ -14,7 +12,6 @@ import {
   type ActionOptions,
   type ActionSteps,
 } from '../../../../../components/PageAction';
-import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { AppPageContext } from '../../../../../routes/navigator';
 import {
   checkProductCommodity,
@@ -23,14 +20,14 @@ import {
   discardPlatformOrder,
   getErpOrderSummary,
 } from '../../../../../services/otaClaim';
-import { getSalePeople, type SalePerson } from '../../../../../services/pickers';
+import type { SalePerson } from '../../../../../services/pickers';
 import { pickOne } from '../../../publicPages/combobox/pickChoice';
 import { ClaimSheet, SuccessSheet } from './ClaimSheets';
+import { signedInChoices, type ChoiceKeeper, type ClaimChoices } from './claimHooks';
 import {
   claimFields,
   isOtaPlatform,
   mayForceStock,
-  NO_CHOICE,
   needsTradeQuestion,
   pickedPerson,
   readClaimUser,
@@ -80,20 +77,6 @@ export interface ClaimHost {
   readonly leave?: () => void;
 }
 
-/** The sales person and the assistant of a claim sheet. */
-export interface ClaimChoices {
-  readonly sale: SaleChoice;
-  readonly auxSale: SaleChoice;
-}
-
-/** Where a page keeps the claim sheet's choices. */
-export interface ChoiceKeeper {
-  /** The choices a claim sheet opens with. */
-  readonly opening: () => Promise<ClaimChoices>;
-  /** Called with the choices after each pick. */
-  readonly keep: (choices: ClaimChoices) => void;
-}
-
 /**
  * One step of these flows as an action. They run outside the page's render, and what guards their
  * taps is the host's guard or the sheet's: the action brings the layer and the end on a closed page.
@@ -106,63 +89,15 @@ function act<T>(
   return runAction(ctx, new BusyGuard(), options, work);
 }
 
-/** The signed-in user of the stored profile as sales person, and no assistant. */
-async function signedInChoices(): Promise<ClaimChoices> {
-  const user = readClaimUser(await Storage.getString('userInfo'));
-  return { sale: user.sale, auxSale: NO_CHOICE };
-}
-
 /** The inbox's way: every sheet starts from the stored profile, and picks end with the sheet. */
 const FRESH_CHOICES: ChoiceKeeper = {
   opening: signedInChoices,
   keep: () => undefined,
 };
 
-/**
- * Choices kept for the life of the page: the profile is read once as the page opens (the
- * signed-in user as sales person), and every claim sheet opens with the last picks.
- */
-export function useKeptChoices(): ChoiceKeeper {
-  const kept = useRef<Promise<ClaimChoices> | null>(null);
-  const opening = useCallback(() => (kept.current ??= signedInChoices()), []);
-  useEffect(() => {
-    void opening();
-  }, [opening]);
-  return useMemo(
-    () => ({
-      opening,
-      keep: (choices) => {
-        kept.current = Promise.resolve(choices);
-      },
-    }),
-    [opening],
-  );
-}
-
 export interface DiscardHost {
   /** Reloads the page from its first page after a removal. */
   readonly reload: () => void;
-}
-
-const NO_STAFF: readonly SalePerson[] = [];
-
-/**
- * The colleagues of the own department, loaded once when the page opens; a refusal shows in the
- * alert "提示" and leaves the list as it was (none at first). Returns a stable reader of the
- * list as it is at the moment of the call.
- */
-export function useClaimStaff(): () => readonly SalePerson[] {
-  const ctx = usePageContext();
-  const people = useLoad(async () => getSalePeople(ctx, await ownDepartment()), [], {
-    onRefused: (msg) => {
-      showRefusal(ctx, msg);
-    },
-  });
-  const loaded = useRef(NO_STAFF);
-  useEffect(() => {
-    if (people.data !== undefined) loaded.current = people.data;
-  }, [people.data]);
-  return useCallback(() => loaded.current, []);
 }
 
 /** The staff picker: "/combobox" with the current choice; null keeps it. */
