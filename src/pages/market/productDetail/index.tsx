@@ -8,7 +8,7 @@ import { PullToRetry } from '../../../components/NoData/PullToRetry';
 import { PageFrame } from '../../../components/PageFrame';
 import type { PageProps } from '../../../routes/routeTable';
 import { textOf } from '../commonPageMar';
-import { showConsultDialog } from '../commonPageMar/consult';
+import { openConsultDialog } from '../commonPageMar/openConsult';
 import { choiceLine, DAY_STOCK, withStock } from './detailRules';
 import { BottomBar, Carousel, ChoiceBlock, ProviderBlock, SectionTabs, TitleBlock } from './parts';
 import type { ProductDetailArgs } from './productDetailArgs';
@@ -64,7 +64,7 @@ export default function ProductDetail({ args, title }: PageProps<ProductDetailAr
         isDisResource={info?.isDisResource}
         onShop={() => void ctx.navigator.push('/myshop')}
         onConsult={() => {
-          showConsultDialog(ctx);
+          openConsultDialog(ctx);
         }}
         onAdd={startAdd}
       />

@@ -236,7 +236,7 @@ describe('menu and consult', () => {
     const { user } = kit;
     await openShop();
     await user.click(screen.getByRole('button', { name: '点击咨询' }));
-    const dialog = screen.getByRole('dialog', { name: '添加微信客服咨询' });
+    const dialog = await screen.findByRole('dialog', { name: '添加微信客服咨询' });
     expect(dialog).toHaveTextContent('长按图片保存,打开微信扫一扫');
     expect(dialog).toHaveTextContent('微信号:nerilo_kefu');
     await user.click(within(dialog).getByRole('button', { name: '点击复制' }));
@@ -256,7 +256,7 @@ describe('menu and consult', () => {
     kit.host.answer('saveImg', answer);
     await openShop();
     await user.click(screen.getByRole('button', { name: '点击咨询' }));
-    fireEvent.contextMenu(screen.getByRole('img', { name: '微信客服二维码' }));
+    fireEvent.contextMenu(await screen.findByRole('img', { name: '微信客服二维码' }));
     await waitFor(() => {
       expect(toastTexts(kit.toast)).toContain(toast);
     });

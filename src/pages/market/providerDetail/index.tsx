@@ -4,7 +4,7 @@ import { useNzPx } from '../../../common/nzPx';
 import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
-import { showConsultDialog } from '../commonPageMar/consult';
+import { openConsultDialog } from '../commonPageMar/openConsult';
 import { ShopPage } from '../commonPageMar/shopKit/ShopPage';
 import { readProviderDetailArgs, type ProviderDetailArgs } from './providerDetailArgs';
 
@@ -29,7 +29,7 @@ export default function ProviderDetail({ args, close }: PageProps<ProviderDetail
         <button
           type="button"
           onClick={() => {
-            showConsultDialog(ctx);
+            openConsultDialog(ctx);
           }}
           style={{
             ...bareTextButton,
