@@ -662,6 +662,13 @@ export default defineConfig({
               test: (id) => /src[\\/]startup[\\/]startUp\.ts$/.test(id) || startPages.test(id),
             },
             {
+              // Nearly every pushed page draws in the page frame, under its bar: one chunk for
+              // the two is smaller than the two files were, and one request fewer.
+              name: 'pageFrame',
+              includeDependenciesRecursively: false,
+              test: /src[\\/]components[\\/](PageFrame[\\/]index|GradientAppBar[\\/](index|BarTitle))\.tsx$/,
+            },
+            {
               // The people counts of an order or a group always draw these four glyphs together:
               // one chunk with them compresses to two thirds of the five files it was. Their own
               // imports (React, the sizes) stay where they are, off the pages that draw no counts.
