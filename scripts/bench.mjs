@@ -1137,9 +1137,13 @@ if (!ONLY_OPENS) {
       await backHome(page, target, { quiet: 50 });
     };
     const cycle = async () => {
+      // A tab's visit lasts until its marks hold too: the kept trade tab shows, hidden, the
+      // counts its visit had when it was left, and its probe (the ERP count) holds before the
+      // platforms' counts arrive; left at once, their two tags' texts were counted or not as
+      // that reply raced the tap on 首页.
       for (const tab of ['交易', '市场', '我的']) {
-        const probe = OPENS.find((o) => o.tab === tab)?.probe ?? { selector: TAB_BAR };
-        await visit({ tab, probe, name: tab });
+        const opening = OPENS.find((o) => o.tab === tab) ?? { probe: { selector: TAB_BAR } };
+        await visit({ ...opening, tab, name: tab });
       }
       for (const target of VISITED) await visit(target);
     };
