@@ -12,6 +12,9 @@
 
 export const SETTLED = { settled: true };
 
+/** A text only the loaded data draws, in a page that is shown. */
+const shows = (text) => ({ selector: '.nz-page:not([hidden])', text });
+
 /** Why a row is not opened: a production build opens nothing there, by design. */
 const DEMO = 'a demonstration page, shown only where the developer menu is';
 
@@ -52,6 +55,16 @@ const PURCHASE = 'CG2501001';
 /** A market product and a shop of the stand-in's market. */
 const PRODUCT = 'PD1001';
 const SHOP = 'NRL0002';
+/** A product of that shop in the market's list (src/standin/services/marketHome.ts). */
+const MARKET_PRODUCT = 'MKP00001';
+/** The line order's item with two travellers linked (src/standin/services/travellers.ts). */
+const LINKED_ITEM = 'md5-001';
+/** A signed supplementary agreement of the contract (src/standin/supplementSeeds.ts). */
+const SIGNED_AGREEMENT = 'BC2406010001';
+/** The trade plan with requests and flows, and its first request (src/standin/services/tradePlan.ts). */
+const PLAN = 'TP-SALE-001';
+/** The chooser's agency and its first order (src/standin/services/chooseOrder.ts). */
+const CHOOSE = { partner: 'AC-AGENT-01', order: 'KRV20261101' };
 /** The customer the line order's contact is (src/standin/services/crm.ts). */
 const CUSTOMER = { code: 'CUS0090', name: '周杰', phone: '13911110018' };
 
@@ -140,15 +153,30 @@ export const ROUTES = [
     // The list's rows, each an order of the stand-in's.
     probe: { selector: '.nz-page:not([hidden]) article[aria-label^="订单编号："]' },
   },
-  { name: '/keepStatusOrderList', args: '', probe: SETTLED },
+  {
+    name: '/keepStatusOrderList',
+    args: '',
+    // An order of the stand-in kept on hold.
+    probe: shows('西藏林芝深度8日游'),
+  },
   {
     name: '/krvOrderDetail_line',
     args: LINE_ORDER,
     probe: { selector: 'section[aria-label="订单信息"]', text: LINE_ORDER },
   },
   { name: '/joinGroup', args: { type: 'NORMAL', data: [WAITING_ROW] }, probe: SETTLED },
-  { name: '/krvOrderDetail_single', args: LINE_ORDER, probe: SETTLED },
-  { name: '/krvOrderDetail_article', args: LINE_ORDER, probe: SETTLED },
+  {
+    name: '/krvOrderDetail_single',
+    args: LINE_ORDER,
+    // The order's receivable total.
+    probe: shows('8810.50'),
+  },
+  {
+    name: '/krvOrderDetail_article',
+    args: LINE_ORDER,
+    // The buyer's remark of the order.
+    probe: shows('请安排靠窗座位'),
+  },
   { name: '/customers', args: { numberCode: CONTACT, orderNum: LINE_ORDER }, probe: SETTLED },
   { name: '/batchEntry', args: { numberCode: CONTACT, orderNum: LINE_ORDER }, probe: SETTLED },
   {
@@ -180,16 +208,27 @@ export const ROUTES = [
     probe: SETTLED,
   },
   { name: '/mergeOrder', args: { numberCode: LINE_ORDER }, probe: SETTLED },
-  { name: '/otherOrder', args: LINE_ORDER, probe: SETTLED },
+  {
+    name: '/otherOrder',
+    args: LINE_ORDER,
+    // The main order's travel dates.
+    probe: shows('2024.05.01-2024.05.02'),
+  },
   { name: '/historyOrder', args: { name: CUSTOMER.name, phone: CUSTOMER.phone }, probe: SETTLED },
   { name: '/orderLog', args: { number: LINE_ORDER }, probe: SETTLED },
   { name: '/mallOrderManager', probe: SETTLED },
   { name: '/krvNotice', args: { orderNum: LINE_ORDER }, probe: SETTLED },
-  { name: '/OtaOrder', args: {}, probe: SETTLED },
+  {
+    name: '/OtaOrder',
+    args: {},
+    // A platform order's external number.
+    probe: shows('TB202601107'),
+  },
   {
     name: '/detailOrder',
     args: { platform: 'mall', otaOrderId: PLATFORM_ORDER, title: '订单详情' },
-    probe: SETTLED,
+    // The platform order's guest e-mail.
+    probe: shows('zhao@example.com'),
   },
   {
     name: '/checkOrder',
@@ -247,41 +286,93 @@ export const ROUTES = [
   {
     name: '/preViewContract',
     args: { numberCode: CONTRACT, orderNum: LINE_ORDER, templateid: 'A00001', from: 'list' },
-    probe: SETTLED,
+    // The contract's signing place.
+    probe: shows('北京市朝阳区建国路88号'),
   },
-  { name: '/contractList', args: { orderNum: LINE_ORDER }, probe: SETTLED },
-  { name: '/myContractList', probe: SETTLED },
-  { name: '/draftContractList', probe: SETTLED },
+  {
+    name: '/contractList',
+    args: { orderNum: LINE_ORDER },
+    // A contract of the order.
+    probe: shows('NRL-HT-2024-0001'),
+  },
+  {
+    name: '/myContractList',
+    // A contract of the list's first page.
+    probe: shows('NRL-HT-2024-0002'),
+  },
+  {
+    name: '/draftContractList',
+    // A draft of the list's first page.
+    probe: shows('HT2406019002'),
+  },
   { name: '/otherContractList', args: { contract: CONTRACT }, probe: SETTLED },
   { name: '/editOtherContract', args: { contract: CONTRACT }, probe: SETTLED },
   {
     name: '/preViewOtherContract',
-    args: { detail: true, numberCode: 'BC2406010001', contract: CONTRACT },
-    probe: SETTLED,
+    // The list opens an agreement's detail with from: 'list'.
+    args: { from: 'list', numberCode: SIGNED_AGREEMENT, contract: CONTRACT },
+    // The agreement's text.
+    probe: shows('玉龙雪山蓝月谷'),
   },
   { name: '/contractSearch', args: '', probe: SETTLED },
   { name: '/draftContractSearch', args: '', probe: SETTLED },
   { name: '/groupList', args: {}, probe: SETTLED },
-  { name: '/fullView', args: { dateInfo: '2024-07-01', productCode: '' }, probe: SETTLED },
-  { name: '/tuanCalendar', args: {}, probe: SETTLED },
+  {
+    name: '/fullView',
+    args: { dateInfo: '2024-07-01', productCode: '' },
+    // The day's first group.
+    probe: shows('T202406291'),
+  },
+  {
+    name: '/tuanCalendar',
+    args: {},
+    // A day's lowest price.
+    probe: shows('3100.00起'),
+  },
   { name: '/searchTuanPage', args: {}, probe: SETTLED },
   { name: '/stayGroup', args: {}, probe: SETTLED },
   { name: '/ArrangePlanGroup', args: { type: 'NORMAL', data: [WAITING_ROW] }, probe: SETTLED },
   { name: '/MakeGroup', args: { type: 'NORMAL', data: [WAITING_ROW] }, probe: SETTLED },
   { name: '/makeTuanInfo', args: {}, probe: SETTLED },
-  { name: '/GroupDetail', args: { orderTuan: GROUP, page: '/VisitorGroup' }, probe: SETTLED },
-  { name: '/tuanNotice', args: { orderTuan: GROUP }, probe: SETTLED },
+  {
+    name: '/GroupDetail',
+    args: { orderTuan: GROUP, page: '/VisitorGroup' },
+    // The group's docking number.
+    probe: shows('SP20240701001'),
+  },
+  {
+    name: '/tuanNotice',
+    args: { orderTuan: GROUP },
+    // A reminder of the group.
+    probe: shows('请在出团前发送出团通知'),
+  },
   { name: '/JoinOtherGroup', args: { orderTuan: GROUP, type: '', remainNum: 10 }, probe: SETTLED },
-  { name: '/tuanLog', args: { orderTuan: GROUP }, probe: SETTLED },
+  {
+    name: '/tuanLog',
+    args: { orderTuan: GROUP },
+    // A log entry of the group.
+    probe: shows('接机时间待定'),
+  },
   {
     name: '/tuanOrders',
     args: { orderTuan: GROUP, isLock: 0, type: '', maxPeople: 20 },
-    probe: SETTLED,
+    // An order of the group.
+    probe: shows('KRV2407A01002'),
   },
-  { name: '/addOrders', args: { orderTuan: GROUP, type: '' }, probe: SETTLED },
+  {
+    name: '/addOrders',
+    args: { orderTuan: GROUP, type: '' },
+    // An order not yet in a group.
+    probe: shows('KRV20240702900'),
+  },
   { name: '/sendMsg', args: { orderTuan: GROUP }, probe: SETTLED },
   { name: '/tuanPerson', args: { orderTuan: GROUP }, probe: SETTLED },
-  { name: '/resourceManage', args: { orderTuan: GROUP, orderNum: LINE_ORDER }, probe: SETTLED },
+  {
+    name: '/resourceManage',
+    args: { orderTuan: GROUP, orderNum: LINE_ORDER },
+    // A resource of the purchase list.
+    probe: shows('昆明翠湖宾馆'),
+  },
   { name: '/selectedResource', args: {}, probe: SETTLED },
   { name: '/selectLine', args: {}, probe: SETTLED },
   {
@@ -295,7 +386,23 @@ export const ROUTES = [
     args: { orderTuan: GROUP, orderNum: LINE_ORDER, resourceOrder: PURCHASE, isGood: false },
     probe: SETTLED,
   },
-  { name: '/providerJoint', args: {}, probe: SETTLED },
+  {
+    name: '/providerJoint',
+    // What the purchase form hands over: the item with its date rows; it asks nothing on opening.
+    args: {
+      mapObj: { numberCode: PURCHASE, dateList: [] },
+      dateList: [{ time: '2024-07-01', dataList: [{ count: 2, amount: '120', type: '' }] }],
+      providerObj: {},
+      currency: 'CNY',
+      obj: {},
+      gList: [],
+      totalPrice: '240',
+      isGood: false,
+      orderNum: LINE_ORDER,
+      orderTuan: GROUP,
+    },
+    probe: SETTLED,
+  },
   { name: '/selectProvider', args: {}, probe: SETTLED },
   { name: '/addResProvider', args: {}, probe: SETTLED },
   { name: '/selectUser', args: {}, probe: SETTLED },
@@ -309,13 +416,23 @@ export const ROUTES = [
     args: { orderTuan: GROUP, orderNum: LINE_ORDER, isConclusion: false },
     probe: SETTLED,
   },
-  { name: '/ProviderJointDetail', args: { batchCode: PURCHASE }, probe: SETTLED },
+  {
+    name: '/ProviderJointDetail',
+    args: { batchCode: PURCHASE },
+    // The supplier's remark of the purchase.
+    probe: shows('需提前一天预约'),
+  },
   {
     name: '/editProviderJoint',
     args: { item: { numberCode: PURCHASE }, orderTuan: GROUP, orderNum: LINE_ORDER },
     probe: SETTLED,
   },
-  { name: '/purchasedResources', args: {}, probe: SETTLED },
+  {
+    name: '/purchasedResources',
+    args: {},
+    // A purchase of the list.
+    probe: shows('CG2501002'),
+  },
   {
     name: '/refundProvider',
     args: { item: { numberCode: PURCHASE }, orderTuan: GROUP, groupNum: '', category: '' },
@@ -354,16 +471,41 @@ export const ROUTES = [
     },
     probe: SETTLED,
   },
-  { name: '/selectPerson', args: { orderNum: LINE_ORDER, orderLinkman: CONTACT }, probe: SETTLED },
+  {
+    name: '/selectPerson',
+    args: { orderNum: LINE_ORDER, displayGroupMd5: LINKED_ITEM, orderLinkman: CONTACT },
+    // A traveller of the line order, drawn from the relation list.
+    probe: shows('张奶奶'),
+  },
   { name: '/lookPerson', args: {}, probe: SETTLED },
   { name: '/carArrangeTotal', args: {}, probe: SETTLED },
-  { name: '/tuanFinancial', args: { orderTuan: GROUP }, probe: SETTLED },
+  {
+    name: '/tuanFinancial',
+    args: { orderTuan: GROUP },
+    // The group's profit margin.
+    probe: shows('37.5%'),
+  },
   { name: '/addCollecting', args: { orderTuan: GROUP, orderNums: [LINE_ORDER] }, probe: SETTLED },
-  { name: '/addPayment', args: { orderTuan: GROUP, orderNums: [LINE_ORDER] }, probe: SETTLED },
-  { name: '/collectingList', args: { orderTuan: GROUP, type: 'line' }, probe: SETTLED },
+  {
+    name: '/addPayment',
+    args: { orderTuan: GROUP, orderNums: [LINE_ORDER] },
+    // The payment the form is for.
+    probe: shows('WF20240701'),
+  },
+  {
+    name: '/collectingList',
+    args: { orderTuan: GROUP, type: 'line' },
+    // A payment's remark.
+    probe: shows('车费现付'),
+  },
   { name: '/paymentList', args: {}, probe: SETTLED },
   { name: '/otherPayDetail', args: {}, probe: SETTLED },
-  { name: '/planStayGroup', args: {}, probe: SETTLED },
+  {
+    name: '/planStayGroup',
+    args: {},
+    // A plan group of the week.
+    probe: shows('JH20261229D02'),
+  },
   {
     name: '/planStayDetail',
     args: {
@@ -430,29 +572,80 @@ export const ROUTES = [
   { name: '/billDetail', args: {}, probe: SETTLED },
   { name: '/financeList', probe: SETTLED },
   { name: '/salePlanList', args: {}, probe: SETTLED },
-  { name: '/planList', args: {}, probe: SETTLED },
+  {
+    name: '/planList',
+    args: { numberCode: PLAN, inoutType: 0 },
+    // The plan's partner.
+    probe: shows('重庆同程旅行社'),
+  },
   { name: '/addPlanList', args: {}, probe: SETTLED },
-  { name: '/approvalRecord', args: {}, probe: SETTLED },
+  {
+    name: '/approvalRecord',
+    args: { numberCode: PLAN, isLook: true, title: '审批记录' },
+    // The approval module's own page, in a frame: the app loads nothing of its own.
+    probe: { selector: 'iframe[src*="/approvalProcedure/"]' },
+  },
   { name: '/addFollow', args: {}, probe: SETTLED },
-  { name: '/addRequest', args: {}, probe: SETTLED },
-  { name: '/chooseOrder', probe: SETTLED },
-  { name: '/productList', args: {}, probe: SETTLED },
-  { name: '/productListByHot', args: {}, probe: SETTLED },
-  { name: '/providerDetail', args: { possessor: SHOP }, probe: SETTLED },
-  { name: '/myshop', args: {}, probe: SETTLED },
+  {
+    name: '/addRequest',
+    // A new request for the plan, as the plan editor opens it.
+    args: {
+      addPlanParams: { accountCurrentId: CHOOSE.partner, currency: 'CNY' },
+      showPlanParams: {},
+      totalMoneyShow: '1000',
+      requstMoney: '0',
+      inOutType: 1,
+    },
+    probe: SETTLED,
+  },
+  {
+    name: '/chooseOrder',
+    args: { type: 'order', accountCurrentId: CHOOSE.partner, currency: 'CNY', inOutType: 0 },
+    // The partner's first business source.
+    probe: shows(CHOOSE.order),
+  },
+  {
+    name: '/productList',
+    args: {},
+    // A product of the market list.
+    probe: shows('丽江古城精品客栈'),
+  },
+  {
+    name: '/productListByHot',
+    args: {},
+    // A hot product.
+    probe: shows('故宫博物院成人门票'),
+  },
+  {
+    name: '/providerDetail',
+    args: { possessor: SHOP },
+    // A product of the supplier.
+    probe: shows('长江三峡豪华游轮'),
+  },
+  {
+    name: '/myshop',
+    args: {},
+    // The shop's WeChat.
+    probe: shows('nerilo_zhangsan'),
+  },
   { name: '/searchMProduct', args: {}, probe: SETTLED },
   { name: '/allCity', args: {}, probe: SETTLED },
   {
     name: '/productDetail',
     args: {
-      item: { productCode: PRODUCT, possessor: SHOP },
-      productCode: PRODUCT,
+      item: { productCode: MARKET_PRODUCT, possessor: SHOP },
+      productCode: MARKET_PRODUCT,
       possessor: SHOP,
       city: '',
     },
+    // The product's name, from its detail.
+    probe: shows('三亚亚龙湾5天4晚海景度假'),
+  },
+  {
+    name: '/selectSku',
+    args: { productCode: MARKET_PRODUCT, possessor: SHOP, propossessor: SHOP, productType: 'line' },
     probe: SETTLED,
   },
-  { name: '/selectSku', args: {}, probe: SETTLED },
   {
     name: '/addToProduct',
     args: {
@@ -473,15 +666,57 @@ export const ROUTES = [
   {
     name: '/payLotList',
     args: { providerCode: SHOP, providerNameCn: '', orderNums: LINE_ORDER },
-    probe: SETTLED,
+    // A purchase waiting for payment.
+    probe: shows('CG20261220002'),
   },
-  { name: '/waitPayList', args: {}, probe: SETTLED },
-  { name: '/myResource', args: {}, probe: SETTLED },
-  { name: '/dodProductList', args: {}, probe: SETTLED },
+  {
+    name: '/waitPayList',
+    args: {},
+    // A purchase waiting for payment.
+    probe: shows('CG20261220001'),
+  },
+  {
+    name: '/myResource',
+    args: {},
+    // A resource of the own list.
+    probe: shows('三亚海棠湾度假酒店'),
+  },
+  {
+    name: '/dodProductList',
+    args: {},
+    // A product on sale.
+    probe: shows('丽江雪山索道票'),
+  },
   { name: '/dodGroupView', args: {}, probe: SETTLED },
-  { name: '/dodSearchDataPage', args: {}, probe: SETTLED },
-  { name: '/dodProductSearchPage', args: {}, probe: SETTLED },
-  { name: '/addDodProductCommodity', args: {}, probe: SETTLED },
+  {
+    name: '/dodSearchDataPage',
+    args: {
+      url: '/Dod_OpenWS/queryDodResourceSimple.do',
+      data: { q: '', possessor: SHOP },
+      searchDataProperty: 'q',
+      hintText: '资源名称/编号',
+      searchType: 1,
+    },
+    // Asks nothing until a key is typed: its search box is its content.
+    probe: { selector: 'input[placeholder="资源名称/编号"]' },
+  },
+  {
+    name: '/dodProductSearchPage',
+    args: {
+      url: '/Dod_OpenWS/v4/getDodProductSkuInfo.do',
+      data: { q: '' },
+      searchDataProperty: 'q',
+      hintText: '产品/产品SKU',
+    },
+    // Asks nothing until a key is typed: its search box is its content.
+    probe: { selector: 'input[placeholder="产品/产品SKU"]' },
+  },
+  {
+    name: '/addDodProductCommodity',
+    args: { orderDetail: { otaOrderId: PLATFORM_ORDER } },
+    // The binding page in a frame; what the frame loads is not the app's, and never settles here.
+    probe: { selector: 'iframe[src*="/dod_mobile_service/"]' },
+  },
   { name: '/myProduct', args: {}, probe: SETTLED },
   { name: '/buyOrderView', args: { productCode: PRODUCT }, probe: SETTLED },
   { name: '/myCustomer', args: {}, probe: SETTLED },

@@ -167,6 +167,13 @@ function serveFile(res, dir, path, fallback = 'index.html') {
   res.end(gz(file));
 }
 
+// The ERP's own web pages that some routes show in a frame (approval records, bindings, help): an
+// empty page stands in for them. Answered with the app's page instead, the frame would start a
+// second client on the same origin, whose start-up the route's figures would carry.
+const ERP_WEB_PAGE = '<!doctype html><title>ERP</title><p>ERP</p>';
+const isErpWebPage = (pathname) =>
+  pathname.endsWith('.html') && pathname !== '/index.html' && !existsSync(join(appDir, pathname));
+
 server.on('request', async (req, res) => {
   const url = new URL(req.url ?? '/', origin);
   // The stand-in's own files (document pictures, uploads) come from its handlers.
@@ -176,6 +183,9 @@ server.on('request', async (req, res) => {
     // The stand-in, loaded through Vite's dev loader, names its pictures by their source paths.
     else if (url.pathname.startsWith(STANDIN_PICTURES)) {
       serveFile(res, picturesDir, url.pathname.slice(STANDIN_PICTURES.length), null);
+    } else if (isErpWebPage(url.pathname)) {
+      res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
+      res.end(ERP_WEB_PAGE);
     } else serveFile(res, appDir, url.pathname.slice(1));
     return;
   }
