@@ -13,8 +13,10 @@ const layerZones = [
     // Everything outside the pages. The route table is left out here: its lazy loaders are the
     // way into the pages, and its static imports are held to the argument parsers below.
     target: [
-      'src/!(pages|routes)/**',
+      'src/!(pages|routes|test)/**',
       'src/*.{ts,tsx}',
+      // Test kits (src/test/kits) set up and mount the pages of their tests.
+      'src/test/*.{ts,tsx}',
       'src/routes/**/!(routeTable.ts)',
       // Browser-test harnesses mount the piece under test, a page included.
       'e2e/**/!(*.harness).{ts,tsx}',
@@ -85,7 +87,7 @@ export default tseslint.config(
   {
     // Tests still spy on the toolkit's toasts and dialogs to read what a page showed.
     files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*[tT]estKit.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

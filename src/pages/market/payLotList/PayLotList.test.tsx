@@ -8,7 +8,7 @@ import { setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { formsSentTo } from '../../../test/requests';
 import { preparePull, pullDown, pullSettled } from '../../../test/gestures';
-import { card, cardNums } from '../payOrderKit/orderCardsTestKit';
+import { card, cardNums } from '../../../test/kits/market/orderCardsTestKit';
 import PayLotList from '.';
 
 const kit = setUpPageTests({ signedIn: true });

@@ -7,7 +7,7 @@ import { journal, waitForEnd } from '../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../test/replies';
 import { signInAs } from '../../../test/session';
-import { openPay, openedPages } from '../paymentPage/payTestKit';
+import { openPay, openedPages } from '../../../test/kits/market/payTestKit';
 import { POLL_DELAY_MS } from './payPoll';
 
 const kit = setUpPageTests();

@@ -15,7 +15,7 @@ import {
 } from '../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../test/replies';
 import { signInAs } from '../../../test/session';
-import { openPay, openedPages } from './payTestKit';
+import { openPay, openedPages } from '../../../test/kits/market/payTestKit';
 
 const kit = setUpPageTests();
 

@@ -8,7 +8,7 @@ import { setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
-import { card, cardNums } from '../payOrderKit/orderCardsTestKit';
+import { card, cardNums } from '../../../test/kits/market/orderCardsTestKit';
 import WaitPayList from '.';
 
 const kit = setUpPageTests({ signedIn: true });

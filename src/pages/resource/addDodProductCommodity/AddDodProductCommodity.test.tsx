@@ -4,7 +4,7 @@ import { Storage } from '../../../common/storage';
 import { SEED } from '../../../standin/db';
 import { setUpPageTests } from '../../../test/pageTests';
 import { signInAs } from '../../../test/session';
-import { openOver, resourceNavigator } from '../searchKit/resourceRoutesTestKit';
+import { openOver, resourceNavigator } from '../../../test/kits/resource/resourceRoutesTestKit';
 
 const page = setUpPageTests();
 

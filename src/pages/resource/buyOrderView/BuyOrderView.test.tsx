@@ -8,7 +8,7 @@ import { alertTexts, setUpPageTests, waitForAlert } from '../../../test/pageTest
 import { holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
 import { signInAs } from '../../../test/session';
-import { openOver, resourceNavigator } from '../searchKit/resourceRoutesTestKit';
+import { openOver, resourceNavigator } from '../../../test/kits/resource/resourceRoutesTestKit';
 
 const page = setUpPageTests();
 const BUYERS = DOD_HOT_PRODUCTS.buyers;

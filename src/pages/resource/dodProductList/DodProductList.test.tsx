@@ -11,7 +11,7 @@ import { failOnce, holdReply, replyWith } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
 import { signInAs } from '../../../test/session';
 import { serviceDay, shiftDay } from '../dayBar';
-import { openOver, resourceNavigator } from '../searchKit/resourceRoutesTestKit';
+import { openOver, resourceNavigator } from '../../../test/kits/resource/resourceRoutesTestKit';
 
 const page = setUpPageTests();
 const LIST = DOD_PRODUCTS.list;

@@ -9,7 +9,7 @@ import { setUpPageTests } from '../../../test/pageTests';
 import { holdReply, replyWith } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
 import { answerWith, highlightOf } from '../../../test/searchPages';
-import { openOver, resourceNavigator } from './resourceRoutesTestKit';
+import { openOver, resourceNavigator } from '../../../test/kits/resource/resourceRoutesTestKit';
 
 setUpPageTests({ signedIn: true });
 

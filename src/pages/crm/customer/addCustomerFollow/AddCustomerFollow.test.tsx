@@ -15,7 +15,7 @@ import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
 import { dayText, hourMinuteText } from '../trackKit/dateText';
-import { BUSY_ARGS, openTrackPage, waitForDepth } from '../trackKit/trackTestKit';
+import { BUSY_ARGS, openTrackPage, waitForDepth } from '../../../../test/kits/crm/trackTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 const SAVE = CRM_TRACK.save;

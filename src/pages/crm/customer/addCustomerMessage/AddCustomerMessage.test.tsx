@@ -8,7 +8,7 @@ import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
 import { momentText } from '../trackKit/dateText';
-import { openTrackPage } from '../trackKit/trackTestKit';
+import { openTrackPage } from '../../../../test/kits/crm/trackTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 const ADD = CRM_MESSAGE.add;

@@ -18,7 +18,7 @@ import {
   openTrackPage,
   tapInDialog as tapInTrackDialog,
   waitForDepth,
-} from '../trackKit/trackTestKit';
+} from '../../../../test/kits/crm/trackTestKit';
 
 const kit = setUpPageTests({ signedIn: true, permissions: true });
 const LIST = CRM_MESSAGE.list;

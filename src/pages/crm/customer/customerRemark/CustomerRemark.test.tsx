@@ -7,7 +7,7 @@ import { layerShown, setUpPageTests, toastShown, waitForAlert } from '../../../.
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
-import { openTrackPage, tapInDialog, waitForDepth } from '../trackKit/trackTestKit';
+import { openTrackPage, tapInDialog, waitForDepth } from '../../../../test/kits/crm/trackTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = CRM_REMARK.list;

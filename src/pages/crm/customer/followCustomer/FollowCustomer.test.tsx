@@ -8,7 +8,12 @@ import { setUpPageTests } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
-import { BUSY_ARGS, openTrackPage, opensAt, waitForDepth } from '../trackKit/trackTestKit';
+import {
+  BUSY_ARGS,
+  openTrackPage,
+  opensAt,
+  waitForDepth,
+} from '../../../../test/kits/crm/trackTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = CRM_TRACK.list;

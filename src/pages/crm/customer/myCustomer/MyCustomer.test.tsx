@@ -15,7 +15,11 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
-import { cards, expectCards, scrollToEnd as scrollListToEnd } from '../customerKit/listTestKit';
+import {
+  cards,
+  expectCards,
+  scrollToEnd as scrollListToEnd,
+} from '../../../../test/kits/crm/listTestKit';
 import MyCustomer from '.';
 
 const LIST = CRM_CONSUMER.list;

@@ -10,7 +10,11 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
-import { cards, expectCards, scrollToEnd as scrollListToEnd } from '../customerKit/listTestKit';
+import {
+  cards,
+  expectCards,
+  scrollToEnd as scrollListToEnd,
+} from '../../../../test/kits/crm/listTestKit';
 import OrderRecord from '.';
 
 const ORDERS = CRM_CONSUMER.orders;

@@ -16,8 +16,12 @@ import {
   expectResultClosesForm,
   submitAndDock,
   tapLatest,
-} from '../dockKit/dockFormChecks';
-import { openDockPage, type BoundRoutes, type OpenedDockPage } from '../dockKit/dockPageTestKit';
+} from '../../../../test/kits/apiPage/dockFormChecks';
+import {
+  openDockPage,
+  type BoundRoutes,
+  type OpenedDockPage,
+} from '../../../../test/kits/apiPage/dockPageTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 

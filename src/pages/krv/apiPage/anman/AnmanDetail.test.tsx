@@ -7,7 +7,7 @@ import { preparePull, pullDown } from '../../../../test/gestures';
 import { setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { openApiDetail } from '../apiDetail/dockDetailTestKit';
+import { openApiDetail } from '../../../../test/kits/apiPage/dockDetailTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 const { info: INFO, preview: PREVIEW } = INSURANCE_DOCKING;

@@ -10,7 +10,11 @@ import { VOUCHER_DOCKING_SEED as V } from '../../../../standin/services/voucherD
 import { waitForIdle } from '../../../../test/journal';
 import { setUpPageTests } from '../../../../test/pageTests';
 import { formsSentTo, trackRequests } from '../../../../test/requests';
-import { OPENER, openApiDetail, openDockPage } from './dockDetailTestKit';
+import {
+  OPENER,
+  openApiDetail,
+  openDockPage,
+} from '../../../../test/kits/apiPage/dockDetailTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 

@@ -15,7 +15,7 @@ import {
 } from '../../../../test/pageTests';
 import { failOnce, holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { OPENER, openVoucherPage } from './voucherTestKit';
+import { OPENER, openVoucherPage } from '../../../../test/kits/apiPage/voucherTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 

@@ -14,7 +14,7 @@ import {
 } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { countRequests, formsSentTo } from '../../../../test/requests';
-import { openApiDetail } from '../apiDetail/dockDetailTestKit';
+import { openApiDetail } from '../../../../test/kits/apiPage/dockDetailTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 const { info: INFO, synchronise: SYNC } = SCENIC_DOCKING;

@@ -7,7 +7,7 @@ import { waitForIdle } from '../../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply } from '../../../../test/replies';
 import { countRequests, formsSentTo } from '../../../../test/requests';
-import { openVoucherPage } from '../lianlian/voucherTestKit';
+import { openVoucherPage } from '../../../../test/kits/apiPage/voucherTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 const PRODUCTS = VOUCHER_DOCKING.products;

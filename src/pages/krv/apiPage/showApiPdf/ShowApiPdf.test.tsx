@@ -22,7 +22,7 @@ import {
 import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { server } from '../../../../test/server';
-import { openDockPage } from '../apiDetail/dockDetailTestKit';
+import { openDockPage } from '../../../../test/kits/apiPage/dockDetailTestKit';
 
 const kit = setUpPageTests({ signedIn: true, permissions: true });
 const PREVIEW = INSURANCE_DOCKING.preview;

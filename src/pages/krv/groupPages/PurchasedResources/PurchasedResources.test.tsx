@@ -23,7 +23,7 @@ import {
   listCards,
   pushListPage,
   scrollListToEnd,
-} from '../listKit/listTests';
+} from '../../../../test/kits/groupPages/listTests';
 import PurchasedResources from '.';
 
 vi.mock('../../../../components/DatePage/dateWheel', async (importOriginal) => ({

@@ -19,7 +19,12 @@ import {
 import { tapInDialog as tapDialogButton } from '../../../../test/dialogTaps';
 import { failOnce, replyOnce, replyWith } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { expectCards, fakeListLayout, pushListPage, scrollListToEnd } from '../listKit/listTests';
+import {
+  expectCards,
+  fakeListLayout,
+  pushListPage,
+  scrollListToEnd,
+} from '../../../../test/kits/groupPages/listTests';
 import AddOrders from '.';
 
 const kit = setUpPageTests({ signedIn: true });

@@ -19,7 +19,7 @@ import {
   listCards,
   pushListPage,
   scrollListToEnd,
-} from '../listKit/listTests';
+} from '../../../../test/kits/groupPages/listTests';
 import VisitorGroup from '.';
 
 const kit = setUpPageTests({ signedIn: true });

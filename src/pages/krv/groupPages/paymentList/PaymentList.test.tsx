@@ -15,7 +15,7 @@ import {
   expectRetriedWhenPulled,
   movementCards,
   openMovements,
-} from './movementTests';
+} from '../../../../test/kits/groupPages/movementTests';
 
 setUpPageTests({ signedIn: true });
 const PATH = FINANCE_MOVEMENTS.bills;

@@ -25,7 +25,7 @@ import {
   listCards,
   pushListPage,
   scrollListToEnd,
-} from '../listKit/listTests';
+} from '../../../../test/kits/groupPages/listTests';
 import PlanStayGroup from '.';
 
 const kit = setUpPageTests({ signedIn: true });

@@ -20,7 +20,7 @@ import {
   firstPageFailures,
   pushListPage,
   scrollListToEnd,
-} from '../listKit/listTests';
+} from '../../../../test/kits/groupPages/listTests';
 import VisitorStayGroup from '.';
 
 const kit = setUpPageTests({ signedIn: true });

@@ -20,7 +20,7 @@ import {
   openList,
   openPlatformPanel,
   withoutMotion,
-} from '../orderListKit/inboxTests';
+} from '../../../../test/kits/orderPages/inboxTests';
 import { signInAs, type SeedUserName } from '../../../../test/session';
 
 const kit = setUpPageTests({ permissions: true });

@@ -19,7 +19,7 @@ import {
   type DetailAction,
 } from './actionEntries';
 import { parseEditOtaArgs } from '../editOta/editOtaArgs';
-import { viewOf } from './detailTestKit';
+import { viewOf } from '../../../../test/kits/orderPages/detailTestKit';
 import { NO_FINANCE, type DetailView, type FinanceState } from './detailView';
 
 const ALL_RIGHTS: ButtonFeature[] = [

@@ -15,7 +15,11 @@ import { dialogWith, layerShown, setUpPageTests, waitForAlert } from '../../../.
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { formsSentTo } from '../../../../test/requests';
-import { claimSheetTaps, holdClaimPushes, seededOrder } from '../OtaOrder/claim/claimTestKit';
+import {
+  claimSheetTaps,
+  holdClaimPushes,
+  seededOrder,
+} from '../../../../test/kits/orderPages/claimTestKit';
 import { useDetailClaim } from './detailClaim';
 
 const kit = setUpPageTests();

@@ -12,7 +12,7 @@ import {
   fakeContractPage,
   grantAllButtonsBeforeEach,
   openContractPage,
-} from '../contractKit/contractPageTests';
+} from '../../../../test/kits/orderPages/contractPageTests';
 import { NO_ACCESS } from './index';
 
 const kit = setUpPageTests({ signedIn: true });

@@ -13,7 +13,11 @@ import {
 import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { tapInDialog } from '../../../../test/dialogTaps';
-import { pushContractPage, tableWithPages, toastedIn } from '../contractKit/contractPageTests';
+import {
+  pushContractPage,
+  tableWithPages,
+  toastedIn,
+} from '../../../../test/kits/orderPages/contractPageTests';
 
 const kit = setUpPageTests({ signedIn: true });
 const [FIRST, SECOND] = SUPPLEMENT_SEED.tourists;

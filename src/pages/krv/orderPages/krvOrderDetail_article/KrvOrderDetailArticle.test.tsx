@@ -14,7 +14,7 @@ import {
   num,
   openDetail,
   signInBeforeEach,
-} from '../orderDetailKit/detailPageTests';
+} from '../../../../test/kits/orderPages/detailPageTests';
 import { signInAs } from '../../../../test/session';
 
 const kit = setUpPageTests({ signedIn: true });

@@ -22,7 +22,7 @@ import {
   num,
   openDetail,
   signInBeforeEach,
-} from '../orderDetailKit/detailPageTests';
+} from '../../../../test/kits/orderPages/detailPageTests';
 import { signInAs, type SeedUserName } from '../../../../test/session';
 
 const kit = setUpPageTests({ signedIn: true });

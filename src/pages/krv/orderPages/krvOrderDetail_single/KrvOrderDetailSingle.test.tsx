@@ -7,7 +7,12 @@ import { preparePull, pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { formsSentTo } from '../../../../test/requests';
-import { info, num, openDetail, signInBeforeEach } from '../orderDetailKit/detailPageTests';
+import {
+  info,
+  num,
+  openDetail,
+  signInBeforeEach,
+} from '../../../../test/kits/orderPages/detailPageTests';
 import { signInAs, type SeedUserName } from '../../../../test/session';
 
 const kit = setUpPageTests({ signedIn: true });

@@ -12,7 +12,7 @@ import {
   fakeContractPage,
   grantAllButtonsBeforeEach,
   openContractPage,
-} from '../contractKit/contractPageTests';
+} from '../../../../test/kits/orderPages/contractPageTests';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = CONTRACT_LIST.mine;

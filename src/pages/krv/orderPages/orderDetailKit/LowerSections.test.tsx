@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setUpPageTests } from '../../../../test/pageTests';
 import LowerSections from './LowerSections';
 import type { OrderKind } from './orderRecord';
-import { hostSection } from './sectionTestKit';
+import { hostSection } from '../../../../test/kits/orderPages/sectionTestKit';
 
 setUpPageTests({ signedIn: true });
 

@@ -23,7 +23,7 @@ import { countRequests, formsSentTo } from '../../../../test/requests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { OrderActionBar } from './OrderActionBar';
 import type { OrderKind } from './orderRecord';
-import { hostSection } from './sectionTestKit';
+import { hostSection } from '../../../../test/kits/orderPages/sectionTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 const code = (feature: string) => ButtonControl.buttonCode.get(feature) as string;

@@ -15,7 +15,7 @@ import {
 import { holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { OrderContacts } from './OrderContacts';
-import { hostSection, type SectionHost } from './sectionTestKit';
+import { hostSection, type SectionHost } from '../../../../test/kits/orderPages/sectionTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 const SYNC = ORDER_CONTACT_SYNC.sync;

@@ -14,7 +14,7 @@ import {
 } from '../../../../test/pageTests';
 import { replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { hostSection } from './sectionTestKit';
+import { hostSection } from '../../../../test/kits/orderPages/sectionTestKit';
 import { SourceOrders } from './SourceOrders';
 
 const kit = setUpPageTests({ signedIn: true });

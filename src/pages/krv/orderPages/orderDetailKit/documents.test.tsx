@@ -9,7 +9,7 @@ import { alertTexts, setUpPageTests, waitForAlert, whenTappable } from '../../..
 import { replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { OrderActionBar } from './OrderActionBar';
-import { hostSection } from './sectionTestKit';
+import { hostSection } from '../../../../test/kits/orderPages/sectionTestKit';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = ORDER_ACTIONS.receipts;

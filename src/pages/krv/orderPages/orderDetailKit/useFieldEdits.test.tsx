@@ -22,7 +22,7 @@ import { signInAs } from '../../../../test/session';
 import type { DetailSectionProps } from './detailSection';
 import { OrderInfo, type InfoEdit } from './OrderInfo';
 import { LAMP_COLORS, type OrderKind } from './orderRecord';
-import { hostSection } from './sectionTestKit';
+import { hostSection } from '../../../../test/kits/orderPages/sectionTestKit';
 import { useFieldEdits } from './useFieldEdits';
 
 const kit = setUpPageTests({ signedIn: true });

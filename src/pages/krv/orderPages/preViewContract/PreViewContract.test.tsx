@@ -10,7 +10,11 @@ import { dialogWith, layerShown, setUpPageTests, waitForAlert } from '../../../.
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { tapInDialog } from '../../../../test/dialogTaps';
-import { pushContractPage, tableWithPages, toastedIn } from '../contractKit/contractPageTests';
+import {
+  pushContractPage,
+  tableWithPages,
+  toastedIn,
+} from '../../../../test/kits/orderPages/contractPageTests';
 import { server } from '../../../../test/standin';
 import { quickTapsSaveOnce } from '../../../../test/documentPages';
 

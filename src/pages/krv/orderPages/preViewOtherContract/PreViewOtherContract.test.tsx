@@ -8,7 +8,11 @@ import { dialogWith, setUpPageTests, waitForAlert } from '../../../../test/pageT
 import { replyOnce } from '../../../../test/replies';
 import { countRequests, formsSentTo } from '../../../../test/requests';
 import { tapInDialog } from '../../../../test/dialogTaps';
-import { pushContractPage, tableWithPages, toastedIn } from '../contractKit/contractPageTests';
+import {
+  pushContractPage,
+  tableWithPages,
+  toastedIn,
+} from '../../../../test/kits/orderPages/contractPageTests';
 
 const kit = setUpPageTests({ signedIn: true });
 const A = SUPPLEMENT_SEED.states;

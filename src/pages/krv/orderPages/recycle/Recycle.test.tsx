@@ -17,7 +17,7 @@ import {
   openList,
   openPlatformPanel,
   withoutMotion,
-} from '../orderListKit/inboxTests';
+} from '../../../../test/kits/orderPages/inboxTests';
 import { signInAs } from '../../../../test/session';
 
 const kit = setUpPageTests();

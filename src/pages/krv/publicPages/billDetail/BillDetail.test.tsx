@@ -13,7 +13,7 @@ import {
   expectRetriedWhenPulled,
   movementCards,
   openMovements,
-} from '../../groupPages/paymentList/movementTests';
+} from '../../../../test/kits/groupPages/movementTests';
 import BillDetail from './index';
 
 setUpPageTests({ signedIn: true });

@@ -25,7 +25,11 @@ import { failOnce, holdReply, replyOnce } from '../../../../../test/replies';
 import { renderWithNavigator } from '../../../../../test/renderWithNavigator';
 import { formsSentTo } from '../../../../../test/requests';
 import { claimOrder, discardOrder, useClaimStaff } from '.';
-import { claimSheetTaps, holdClaimPushes, seededOrder } from './claimTestKit';
+import {
+  claimSheetTaps,
+  holdClaimPushes,
+  seededOrder,
+} from '../../../../../test/kits/orderPages/claimTestKit';
 
 const kit = setUpPageTests();
 const CLAIM = OTA_CLAIM.claim;

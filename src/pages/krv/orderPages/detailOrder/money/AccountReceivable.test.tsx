@@ -19,7 +19,7 @@ import {
 } from '../../../../../test/pageTests';
 import { failOnce, holdReply } from '../../../../../test/replies';
 import { countRequests, formsSentTo } from '../../../../../test/requests';
-import { hostPart, viewOf } from '../detailTestKit';
+import { hostPart, viewOf } from '../../../../../test/kits/orderPages/detailTestKit';
 import { NO_FINANCE, type DetailView } from '../detailView';
 import { accountInSheet } from './accountInSheets';
 import { discountSheet } from './discountSheet';

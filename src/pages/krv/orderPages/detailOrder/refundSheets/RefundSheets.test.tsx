@@ -17,7 +17,7 @@ import {
 import { holdReply, replyOnce, replyWith } from '../../../../../test/replies';
 import { formsSentTo } from '../../../../../test/requests';
 import { signInAs } from '../../../../../test/session';
-import { hostPart, viewOf, type PartHost } from '../detailTestKit';
+import { hostPart, viewOf, type PartHost } from '../../../../../test/kits/orderPages/detailTestKit';
 import type { DetailHost, DetailView } from '../detailView';
 import {
   openB2bRefunds,

@@ -8,7 +8,7 @@ import { waitForEnd, waitForIdle } from '../../../../../test/journal';
 import { dialogWith, setUpPageTests, waitForAlert } from '../../../../../test/pageTests';
 import { holdReply } from '../../../../../test/replies';
 import { countRequests, formsSentTo } from '../../../../../test/requests';
-import { hostPart, viewOf } from '../detailTestKit';
+import { hostPart, viewOf } from '../../../../../test/kits/orderPages/detailTestKit';
 import type { DetailHost, DetailView } from '../detailView';
 import {
   CustomerInfo,

@@ -5,7 +5,7 @@ import type { LooseMap } from '../../../../../common/http/decode';
 import { ButtonControl } from '../../../../../components/ButtonControl';
 import { waitForIdle } from '../../../../../test/journal';
 import { setUpPageTests, toastTexts, waitForAlert } from '../../../../../test/pageTests';
-import { hostPart, viewOf } from '../detailTestKit';
+import { hostPart, viewOf } from '../../../../../test/kits/orderPages/detailTestKit';
 import type { DetailView } from '../detailView';
 import { BasicInfo, OrderNumber, OrderStatus } from './index';
 

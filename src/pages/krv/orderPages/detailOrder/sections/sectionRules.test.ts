@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LooseMap } from '../../../../../common/http/decode';
-import { viewOf } from '../detailTestKit';
+import { viewOf } from '../../../../../test/kits/orderPages/detailTestKit';
 import {
   basicRows,
   customerRows,

@@ -9,8 +9,8 @@ import {
   type RouteEntry,
   type RouteParseLoader,
 } from '../../../routes/routeTable';
-import { bareRoute } from '../../../test/bareRoute';
-import { renderWithNavigator } from '../../../test/renderWithNavigator';
+import { bareRoute } from '../../bareRoute';
+import { renderWithNavigator } from '../../renderWithNavigator';
 
 interface Wiring {
   readonly load: PageLoader;
@@ -18,18 +18,18 @@ interface Wiring {
 }
 
 const WIRED: Record<string, Wiring> = {
-  '/dodProductList': { load: () => import('../dodProductList') },
+  '/dodProductList': { load: () => import('../../../pages/resource/dodProductList') },
   '/dodProductSearchPage': {
-    load: () => import('../dodProductSearchPage'),
+    load: () => import('../../../pages/resource/dodProductSearchPage'),
     lazyParse: () =>
-      import('../dodProductSearchPage/dodProductSearchPageArgs').then(
+      import('../../../pages/resource/dodProductSearchPage/dodProductSearchPageArgs').then(
         (m) => m.parseDodProductSearchPageArgs,
       ),
   },
   '/dodSearchDataPage': {
-    load: () => import('../dodSearchDataPage'),
+    load: () => import('../../../pages/resource/dodSearchDataPage'),
     lazyParse: () =>
-      import('../dodSearchDataPage/dodSearchDataPageArgs').then(
+      import('../../../pages/resource/dodSearchDataPage/dodSearchDataPageArgs').then(
         (m) => m.parseDodSearchDataPageArgs,
       ),
   },

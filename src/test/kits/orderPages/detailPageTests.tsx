@@ -2,9 +2,9 @@
 // opening a detail over a list, as the code or as data (a message link, a scan) pushes it.
 import { act, screen } from '@testing-library/react';
 import { beforeEach } from 'vitest';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { signInAs } from '../../../../test/session';
+import { createNavigator, type StackNavigator } from '../../../routes/navigator';
+import { renderWithNavigator } from '../../renderWithNavigator';
+import { signInAs } from '../../session';
 
 /** The finance view's code, which the administrator's seeded codes leave out. */
 export const FINANCE_CODE = 'jpnaahPnqd_iyj72467720069644';

@@ -3,13 +3,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { expect } from 'vitest';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
-import { routeEntries, routeLookup, type RouteEntry } from '../../../../routes/routeTable';
-import type { PageLoader } from '../../../../routes/routeTable';
-import { dialogWith, whenTappable } from '../../../../test/pageTests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { CRM_TRACK_SEED } from '../../../../standin/services/crmTrack';
-import { parseCustomerTrackArgs } from './customerTrackArgs';
+import { createNavigator, type StackNavigator } from '../../../routes/navigator';
+import { routeEntries, routeLookup, type RouteEntry } from '../../../routes/routeTable';
+import type { PageLoader } from '../../../routes/routeTable';
+import { dialogWith, whenTappable } from '../../pageTests';
+import { renderWithNavigator } from '../../renderWithNavigator';
+import { CRM_TRACK_SEED } from '../../../standin/services/crmTrack';
+import { parseCustomerTrackArgs } from '../../../pages/crm/customer/trackKit/customerTrackArgs';
 
 const page = (name: string, title: string, load: () => Promise<unknown>): RouteEntry => ({
   name,
@@ -22,12 +22,24 @@ const page = (name: string, title: string, load: () => Promise<unknown>): RouteE
 
 const TRACK_ROUTES = routeLookup([
   ...routeEntries,
-  page('/followCustomer', '客户跟进', () => import('../followCustomer')),
-  page('/addCustomerFollow', '新增客户跟进', () => import('../addCustomerFollow')),
-  page('/customerMessage', '提 醒', () => import('../customerMessage')),
-  page('/addCustomerMessage', '新增提醒', () => import('../addCustomerMessage')),
-  page('/customerRemark', '备 注', () => import('../customerRemark')),
-  page('/addCustomerRemark', '新增备注', () => import('../addCustomerRemark')),
+  page('/followCustomer', '客户跟进', () => import('../../../pages/crm/customer/followCustomer')),
+  page(
+    '/addCustomerFollow',
+    '新增客户跟进',
+    () => import('../../../pages/crm/customer/addCustomerFollow'),
+  ),
+  page('/customerMessage', '提 醒', () => import('../../../pages/crm/customer/customerMessage')),
+  page(
+    '/addCustomerMessage',
+    '新增提醒',
+    () => import('../../../pages/crm/customer/addCustomerMessage'),
+  ),
+  page('/customerRemark', '备 注', () => import('../../../pages/crm/customer/customerRemark')),
+  page(
+    '/addCustomerRemark',
+    '新增备注',
+    () => import('../../../pages/crm/customer/addCustomerRemark'),
+  ),
 ]);
 
 /** The detail's map for the seeded customer with records of every kind. */

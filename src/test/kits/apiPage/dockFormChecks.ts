@@ -2,8 +2,8 @@
 // reply, and the result page it closes through.
 import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { refused } from '../../../../standin/envelope';
-import { waitForEnd } from '../../../../test/journal';
+import { refused } from '../../../standin/envelope';
+import { waitForEnd } from '../../journal';
 import {
   alertTexts,
   closeAlert,
@@ -11,8 +11,8 @@ import {
   toastTexts,
   waitForAlert,
   type PageTest,
-} from '../../../../test/pageTests';
-import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+} from '../../pageTests';
+import { failOnce, holdReply, replyOnce } from '../../replies';
 import type { OpenedDockPage } from './dockPageTestKit';
 
 /** What the result page says once the docking went through. */

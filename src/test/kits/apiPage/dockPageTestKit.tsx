@@ -1,9 +1,9 @@
 // Opens a docking page over the page it is reached from, on a navigator whose table binds the
 // routes under test to their pages (a form's with its argument check), as the table will hold them.
 import { act, screen } from '@testing-library/react';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
-import { routeLookup, routes, type RouteEntry } from '../../../../routes/routeTable';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { createNavigator, type StackNavigator } from '../../../routes/navigator';
+import { routeLookup, routes, type RouteEntry } from '../../../routes/routeTable';
+import { renderWithNavigator } from '../../renderWithNavigator';
 
 /** Route name → the page (and argument check) it loads in the test's table. */
 export type BoundRoutes = Readonly<Record<string, Pick<RouteEntry, 'load' | 'lazyParse'>>>;

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { expect, vi } from 'vitest';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
-import type { PageProps } from '../../../../routes/routeTable';
-import { journal, waitForEnd, waitForRequest } from '../../../../test/journal';
-import { alertTexts } from '../../../../test/pageTests';
-import { failOnce, holdReply, replyOnce, type ReplyBody } from '../../../../test/replies';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { NzDatePicker } from '../../../components/DatePage/NzDatePicker';
+import { createNavigator, type StackNavigator } from '../../../routes/navigator';
+import type { PageProps } from '../../../routes/routeTable';
+import { journal, waitForEnd, waitForRequest } from '../../journal';
+import { alertTexts } from '../../pageTests';
+import { failOnce, holdReply, replyOnce, type ReplyBody } from '../../replies';
+import { renderWithNavigator } from '../../renderWithNavigator';
 
 const listLayout = { cardHeight: 300, clientHeight: 600 };
 

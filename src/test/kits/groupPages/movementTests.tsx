@@ -3,15 +3,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { expect } from 'vitest';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
-import type { PageProps } from '../../../../routes/routeTable';
-import { FINANCE_MOVEMENTS } from '../../../../services/financeMovements';
-import { accepted } from '../../../../standin/envelope';
-import { preparePull, pullDown } from '../../../../test/gestures';
-import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
-import { waitForAlert } from '../../../../test/pageTests';
-import { replyOnce } from '../../../../test/replies';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { createNavigator, type StackNavigator } from '../../../routes/navigator';
+import type { PageProps } from '../../../routes/routeTable';
+import { FINANCE_MOVEMENTS } from '../../../services/financeMovements';
+import { accepted } from '../../../standin/envelope';
+import { preparePull, pullDown } from '../../gestures';
+import { journal, waitForEnd, waitForIdle } from '../../journal';
+import { waitForAlert } from '../../pageTests';
+import { replyOnce } from '../../replies';
+import { renderWithNavigator } from '../../renderWithNavigator';
 
 const PATH = FINANCE_MOVEMENTS.bills;
 

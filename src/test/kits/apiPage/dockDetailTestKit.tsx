@@ -1,11 +1,11 @@
 // Opens the docking detail page or the policy page over a purchase-order detail, on a navigator
 // whose table binds both routes to their pages.
-import type { StackNavigator } from '../../../../routes/navigator';
-import { openDockPage as openOver, type BoundRoutes } from '../dockKit/dockPageTestKit';
+import type { StackNavigator } from '../../../routes/navigator';
+import { openDockPage as openOver, type BoundRoutes } from './dockPageTestKit';
 
 const PAGES: BoundRoutes = {
-  '/apiDetail': { load: () => import('.') },
-  '/showApiPdf': { load: () => import('../showApiPdf') },
+  '/apiDetail': { load: () => import('../../../pages/krv/apiPage/apiDetail') },
+  '/showApiPdf': { load: () => import('../../../pages/krv/apiPage/showApiPdf') },
 };
 
 export const OPENER = '采购单详情';

@@ -3,8 +3,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { afterAll, beforeAll, expect } from 'vitest';
-import { pushOver, type PushedPage } from '../../../../test/openPage';
-import type { PageTest } from '../../../../test/pageTests';
+import { pushOver, type PushedPage } from '../../openPage';
+import type { PageTest } from '../../pageTests';
 
 /** Turns the popups' animations off for the file: the platform panel opens and closes at once. */
 export function withoutMotion(): void {

@@ -2,19 +2,19 @@
 // its opener on a table holding its own pages, every button right granted, and toasts awaited.
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, expect } from 'vitest';
-import { Global } from '../../../../common/global';
-import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
+import { Global } from '../../../common/global';
+import { createNavigator, type StackNavigator } from '../../../routes/navigator';
 import {
   routeEntries,
   routeLookup,
   type PageLoader,
   type PageProps,
   type RouteLookup,
-} from '../../../../routes/routeTable';
-import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
-import { toastTexts, type PageTest } from '../../../../test/pageTests';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { signInAs, type SeedUserName } from '../../../../test/session';
+} from '../../../routes/routeTable';
+import { ALL_BUTTON_CODES } from '../../../standin/buttonCodes';
+import { toastTexts, type PageTest } from '../../pageTests';
+import { renderWithNavigator } from '../../renderWithNavigator';
+import { signInAs, type SeedUserName } from '../../session';
 
 /**
  * A stand-in for a page a list opens: shows its arguments; "关闭…" closes it with `result`, and

@@ -1,14 +1,15 @@
 // Opens the voucher docking form or its product picker over a purchase-order detail, on a
 // navigator whose table binds both routes to their pages, the form's with its parse.
-import { openDockPage, type BoundRoutes, type OpenedDockPage } from '../dockKit/dockPageTestKit';
+import { openDockPage, type BoundRoutes, type OpenedDockPage } from './dockPageTestKit';
 
 // The routes as the table will hold them: the form behind its argument check.
 const BOUND: BoundRoutes = {
   '/lianlian': {
-    load: () => import('.'),
-    lazyParse: () => import('./lianlianArgs').then((m) => m.parseLianlianArgs),
+    load: () => import('../../../pages/krv/apiPage/lianlian'),
+    lazyParse: () =>
+      import('../../../pages/krv/apiPage/lianlian/lianlianArgs').then((m) => m.parseLianlianArgs),
   },
-  '/selectLProduct': { load: () => import('../selectLProduct') },
+  '/selectLProduct': { load: () => import('../../../pages/krv/apiPage/selectLProduct') },
 };
 
 export const OPENER = '采购单详情';

@@ -2,18 +2,21 @@
 // the one busy guard and the reload as the page does, and counts the reloads it is asked for.
 import { act, screen } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
-import { useAction } from '../../../../components/PageAction';
-import { usePageContext } from '../../../../routes/NavigatorHost';
-import type { StackNavigator } from '../../../../routes/navigator';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import type { DetailBusy, DetailSectionProps } from './detailSection';
+import { useAction } from '../../../components/PageAction';
+import { usePageContext } from '../../../routes/NavigatorHost';
+import type { StackNavigator } from '../../../routes/navigator';
+import { renderWithNavigator } from '../../renderWithNavigator';
+import type {
+  DetailBusy,
+  DetailSectionProps,
+} from '../../../pages/krv/orderPages/orderDetailKit/detailSection';
 import {
   orderFlags,
   toGroupSummary,
   toOrderRecord,
   type OrderKind,
   type OrderRecord,
-} from './orderRecord';
+} from '../../../pages/krv/orderPages/orderDetailKit/orderRecord';
 
 export interface SectionHost {
   readonly navigator: StackNavigator;

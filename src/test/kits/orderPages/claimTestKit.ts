@@ -2,11 +2,11 @@
 // orders, the pages a claim opens held until the test closes them, and the claim sheet's taps.
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { appStack } from '../../../../../routes/navigator';
-import { otaInboxData, type StandinPlatformOrder } from '../../../../../standin/services/otaInbox';
-import { dialogWith, whenTappable, type PageTest } from '../../../../../test/pageTests';
-import { tapInDialog, waitForDialog } from '../../../../../test/dialogTaps';
-import { signInAs } from '../../../../../test/session';
+import { appStack } from '../../../routes/navigator';
+import { otaInboxData, type StandinPlatformOrder } from '../../../standin/services/otaInbox';
+import { dialogWith, whenTappable, type PageTest } from '../../pageTests';
+import { tapInDialog, waitForDialog } from '../../dialogTaps';
+import { signInAs } from '../../session';
 
 /** The i-th listed order of a platform (from 0), as the stand-in seeds it. */
 export function seededOrder(platform: string, i: number): StandinPlatformOrder {

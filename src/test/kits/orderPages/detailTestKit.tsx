@@ -2,12 +2,17 @@
 // shown view and the one busy guard as the page does, and counts the reloads it is asked for.
 import { act, screen } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
-import type { LooseMap } from '../../../../common/http/decode';
-import { useAction } from '../../../../components/PageAction';
-import { usePageContext } from '../../../../routes/NavigatorHost';
-import type { StackNavigator } from '../../../../routes/navigator';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { NO_ERP_SUMMARY, NO_FINANCE, type DetailHost, type DetailView } from './detailView';
+import type { LooseMap } from '../../../common/http/decode';
+import { useAction } from '../../../components/PageAction';
+import { usePageContext } from '../../../routes/NavigatorHost';
+import type { StackNavigator } from '../../../routes/navigator';
+import { renderWithNavigator } from '../../renderWithNavigator';
+import {
+  NO_ERP_SUMMARY,
+  NO_FINANCE,
+  type DetailHost,
+  type DetailView,
+} from '../../../pages/krv/orderPages/detailOrder/detailView';
 
 export interface PartHost {
   readonly navigator: StackNavigator;

@@ -4,8 +4,8 @@ import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { createNavigator, type StackNavigator } from '../../../routes/navigator';
 import { routeEntries, routeLookup, type PageProps } from '../../../routes/routeTable';
-import { bareRoute } from '../../../test/bareRoute';
-import { renderWithNavigator } from '../../../test/renderWithNavigator';
+import { bareRoute } from '../../bareRoute';
+import { renderWithNavigator } from '../../renderWithNavigator';
 
 export const openedPages: { route: string; args: unknown }[] = [];
 
@@ -40,14 +40,18 @@ export const payTable = routeLookup(
     if (entry.name === '/paymentPage')
       return {
         ...entry,
-        load: () => import('.'),
-        lazyParse: () => import('./paymentPageArgs').then((m) => m.parsePaymentPageArgs),
+        load: () => import('../../../pages/market/paymentPage'),
+        lazyParse: () =>
+          import('../../../pages/market/paymentPage/paymentPageArgs').then(
+            (m) => m.parsePaymentPageArgs,
+          ),
       };
     if (entry.name === '/payment')
       return {
         ...entry,
-        load: () => import('../payment'),
-        lazyParse: () => import('../payment/paymentArgs').then((m) => m.parsePaymentArgs),
+        load: () => import('../../../pages/market/payment'),
+        lazyParse: () =>
+          import('../../../pages/market/payment/paymentArgs').then((m) => m.parsePaymentArgs),
       };
     const heading = BARE[entry.name];
     return heading === undefined
