@@ -9,7 +9,7 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { useAction } from '../../../../components/PageAction';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
-import { selectRow } from '../../publicPages/selectData/selectRow';
+import { selectRow } from '../../../../openers/selectRow';
 import { pickApiPersons } from '../selectApiPerson/pickApiPersons';
 import { dayText, readDay } from './anmanForm';
 import { PickRow, SexRow, TextRow } from './formParts';

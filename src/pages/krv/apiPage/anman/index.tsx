@@ -17,7 +17,7 @@ import {
   type OrderCustomers,
 } from '../../../../services/insuranceDocking';
 import { closeKeyboardOutside, barText } from '../../publicPages/searchKit/frameParts';
-import { selectRow } from '../../publicPages/selectData/selectRow';
+import { selectRow } from '../../../../openers/selectRow';
 import { useDockLoad, useDockingSubmit } from '../dockKit';
 import { readAnmanArgs, type AnmanArgs } from './anmanArgs';
 import {

@@ -1,5 +1,5 @@
 import { looseMaps, type LooseMap } from '../../../../common/http/decode';
-import type { OpenerContext } from '../../publicPages/searchKit/outcome';
+import type { OpenerContext } from '../../../../openers/outcome';
 import type { SelectApiPersonArgs } from './personPick';
 
 /**

@@ -1,4 +1,4 @@
-import type { OpenerContext } from '../../publicPages/searchKit/outcome';
+import type { OpenerContext } from '../../../../openers/outcome';
 import { isVoucherProduct, type VoucherProduct } from './productMap';
 
 /**

@@ -16,7 +16,7 @@ import {
   type CardType,
   type TicketTemplate,
 } from '../../../../services/resourceDocking';
-import { selectRow } from '../../publicPages/selectData/selectRow';
+import { selectRow } from '../../../../openers/selectRow';
 import { DockLoadView, DockSubmitBar, regIdCard, useDockLoad, useDockingSubmit } from '../dockKit';
 import { FormCard, PickRow, TextRow } from './formRows';
 import { readZiwoyouArgs, type ZiwoyouArgs } from './ziwoyouArgs';

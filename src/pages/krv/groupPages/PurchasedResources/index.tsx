@@ -15,7 +15,7 @@ import {
   type PurchasedRow,
 } from '../../../../services/purchasedResources';
 import { SEARCH_DATA } from '../../../../services/searchPages';
-import { searchData } from '../../publicPages/searchDataPage/searchData';
+import { searchData } from '../../../../openers/searchData';
 import { CardList, FilterTabsFrame } from '../listKit/ListParts';
 import { useMarkedFilters } from '../listKit/listState';
 import { detailArgsOf, purchasedCardView } from './cardView';

@@ -20,7 +20,7 @@ import {
   getAddableOrders,
   type AddableOrder,
 } from '../../../../services/tuanOrders';
-import { searchData } from '../../publicPages/searchDataPage/searchData';
+import { searchData } from '../../../../openers/searchData';
 import { CardList } from '../listKit/ListParts';
 import { useRestart } from '../listKit/listState';
 import { AddableCard } from './AddableCard';

@@ -26,10 +26,10 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
-import { editText } from '../../publicPages/nzTextArea/editText';
+import { editText } from '../../../../openers/editText';
 import GroupDetail from '.';
 
-vi.mock('../../publicPages/nzTextArea/editText', () => ({ editText: vi.fn() }));
+vi.mock('../../../../openers/editText', () => ({ editText: vi.fn() }));
 const edit = vi.mocked(editText);
 
 const kit = setUpPageTests({ signedIn: true });

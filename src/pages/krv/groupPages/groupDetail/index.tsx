@@ -24,7 +24,7 @@ import {
   postGroupRemark,
   type GroupRecord,
 } from '../../../../services/groupDetail';
-import { editText } from '../../publicPages/nzTextArea/editText';
+import { editText } from '../../../../openers/editText';
 import { BasicInfoCard, OrdersCard, StatusBanner, type CardTaps } from './GroupCards';
 import { GroupActionBar } from './GroupActionBar';
 import { readGroupDetailArgs, type GroupDetailArgs, type GroupOpening } from './groupDetailArgs';

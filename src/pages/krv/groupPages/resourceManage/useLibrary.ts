@@ -7,7 +7,7 @@ import { DeleteResource, useEvent } from '../../../../components/eventBus';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { getLinkedResources } from '../../../../services/productLibrary';
-import { searchProducts } from '../../publicPages/searchProduct/searchProducts';
+import { searchProducts } from '../../../../openers/searchProducts';
 import {
   dayText,
   HISTORY_TAB,

@@ -1,6 +1,6 @@
 import type { LooseMap } from '../../../../common/http/decode';
 import { isRecord } from '../../../../common/isRecord';
-import { CANCELLED, chosen, type OpenerContext } from '../../publicPages/searchKit/outcome';
+import { CANCELLED, chosen, type OpenerContext } from '../../../../openers/outcome';
 import type { SearchPlanNameArgs } from './searchPlanNameArgs';
 
 export type SearchPlanNameOutcome = ReturnType<typeof chosen<LooseMap>> | typeof CANCELLED;

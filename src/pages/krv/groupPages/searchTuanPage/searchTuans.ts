@@ -1,11 +1,6 @@
 import { isRecord } from '../../../../common/http/decode';
 import { groupSearchArgs } from '../../../../services/groupSearch';
-import {
-  chosen,
-  CLOSED,
-  type OpenerContext,
-  type PickOutcome,
-} from '../../publicPages/searchKit/outcome';
+import { chosen, CLOSED, type OpenerContext, type PickOutcome } from '../../../../openers/outcome';
 import type { TuanPick } from './tuanSearchRules';
 
 export type { TuanPick } from './tuanSearchRules';

@@ -14,7 +14,7 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getProductPage, type LibraryProduct } from '../../../../services/productLibrary';
-import { searchProducts } from '../../publicPages/searchProduct/searchProducts';
+import { searchProducts } from '../../../../openers/searchProducts';
 import { ProductCard } from './ProductCard';
 import {
   NO_FILTER,

@@ -5,7 +5,7 @@ import {
   type LibraryProduct,
   type LibrarySku,
 } from '../../../../services/productLibrary';
-import type { SearchProductArgs } from '../../publicPages/searchProduct/searchProductRules';
+import type { SearchProductArgs } from '../../../../openers/searchProducts';
 
 /** The argument map of "/selectProductPage" as an opening page passes it. */
 export interface SelectProductArgs {

@@ -14,7 +14,7 @@ import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getWaitingRows, type WaitingRow } from '../../../../services/waitingOrders';
-import { searchData } from '../../publicPages/searchDataPage/searchData';
+import { searchData } from '../../../../openers/searchData';
 import { CardList } from '../listKit/ListParts';
 import { useRestart } from '../listKit/listState';
 import { WaitingCard } from './WaitingCard';

@@ -3,7 +3,7 @@ import {
   readOutcome,
   type OpenerContext,
   type PickOutcome,
-} from '../../publicPages/searchKit/outcome';
+} from '../../../../openers/outcome';
 
 /** A suggestion handed back as a text; anything else (or the empty text) counts as "取消". */
 const suggestionText = (value: unknown): string | null =>

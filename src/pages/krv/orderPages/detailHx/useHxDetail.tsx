@@ -7,7 +7,7 @@ import { showRefusal, useAction, type Action } from '../../../../components/Page
 import type { AppPageContext } from '../../../../routes/navigator';
 import { getOrderProductType } from '../../../../services/otaClaim';
 import { getHxResult, verifyCode, type HxResult } from '../../../../services/verification';
-import { editText } from '../../publicPages/nzTextArea/editText';
+import { editText } from '../../../../openers/editText';
 import { HxPolling } from './hxPolling';
 import { loadHx, type HxLoaded } from './hxLoad';
 import {

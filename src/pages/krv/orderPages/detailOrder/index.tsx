@@ -26,7 +26,7 @@ import {
 } from '../../../../services/platformOrderDetail';
 import { parseCheckOrderArgs } from '../checkOrder/checkOrderArgs';
 import { parseEditOtaArgs } from '../editOta/editOtaArgs';
-import { editText } from '../../publicPages/nzTextArea/editText';
+import { editText } from '../../../../openers/editText';
 import {
   afterSaleArgs,
   barShown,

@@ -17,7 +17,7 @@ import {
   getLogisticsCompanies,
   type LogisticsCompany,
 } from '../../../../services/orderLogistics';
-import { pickOne } from '../../publicPages/combobox/pickChoice';
+import { pickOne } from '../../../../openers/pickChoice';
 import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
 import { LogisticsFrame } from '../logisticsKit/LogisticsFrame';
 import type { EditLogisticsArgs } from './editLogisticsArgs';

@@ -11,7 +11,7 @@ import { runAction, type ActionSteps } from '../../../../components/PageAction';
 import { pickOnWheel } from '../../../../components/WheelSheet';
 import type { AppPageContext } from '../../../../routes/navigator';
 import type { PageContext } from '../../../../routes/types';
-import { pickSeveral } from '../../publicPages/combobox/pickChoice';
+import { pickSeveral } from '../../../../openers/pickChoice';
 import { dayText, optionsOf, optionText, valueOf, UPLOADING, type FormEditor } from './fields';
 import { changeText, pickOption, setFieldValue, type FormState } from './formState';
 import { nextNumberValue } from './numberInput';

@@ -3,7 +3,7 @@
 import { isRecord, maybe, num, text } from '../../../../common/http/decode';
 import type { CandidateGroup } from '../../../../services/joinGroup';
 import { SEARCH_DATA } from '../../../../services/searchPages';
-import type { SearchDataArgs } from '../../publicPages/searchDataPage/searchDataRules';
+import type { SearchDataArgs } from '../../../../openers/searchData';
 
 /** The route's map as the page reads it; it also arrives as data, so key by key. */
 export interface JoinGroupArgs {

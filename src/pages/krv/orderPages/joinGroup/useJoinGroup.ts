@@ -11,7 +11,7 @@ import {
   joinRequest,
   type CandidateGroup,
 } from '../../../../services/joinGroup';
-import { searchData } from '../../publicPages/searchDataPage/searchData';
+import { searchData } from '../../../../openers/searchData';
 import {
   groupNumberSearch,
   joinStep,

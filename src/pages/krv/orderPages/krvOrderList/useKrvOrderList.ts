@@ -27,8 +27,8 @@ import {
   type ListOption,
 } from '../../../../services/orderOptions';
 import { getSalePeople, type SalePerson } from '../../../../services/pickers';
-import { pickOne } from '../../publicPages/combobox/pickChoice';
-import { searchOrders } from '../../publicPages/krvSearch/searchOrders';
+import { pickOne } from '../../../../openers/pickChoice';
+import { searchOrders } from '../../../../openers/searchOrders';
 import type { DrawerChanges } from './drawerRules';
 import { detailRoute } from './orderCard';
 import { presetQuery, type KrvOrderListArgs } from './orderListArgs';

@@ -29,7 +29,7 @@ import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getMergeCandidates, mergeOrders } from '../../../../services/orderMerge';
-import { searchMergeKeyword } from '../../publicPages/mergeSearch/searchMergeKeyword';
+import { searchMergeKeyword } from '../../../../openers/searchMergeKeyword';
 import { confirmMerge } from './MergeConfirm';
 import type { MergeOrderArgs } from './mergeOrderArgs';
 import {

@@ -25,8 +25,8 @@ import { bareButton } from '../../../../components/textButton';
 import { postOrderChange, type OrderChange } from '../../../../services/orderActions';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { getSalePeople, type SalePerson } from '../../../../services/pickers';
-import { pickOne } from '../../publicPages/combobox/pickChoice';
-import { editText } from '../../publicPages/nzTextArea/editText';
+import { pickOne } from '../../../../openers/pickChoice';
+import { editText } from '../../../../openers/editText';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { DetailSectionProps } from './detailSection';
 import {

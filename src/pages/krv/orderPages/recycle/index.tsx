@@ -19,7 +19,7 @@ import {
   type PlatformGroup,
   type PlatformOrderRow,
 } from '../../../../services/otaInbox';
-import { searchPlatformOrders } from '../../publicPages/otaSearch/searchPlatformOrders';
+import { searchPlatformOrders } from '../../../../openers/searchPlatformOrders';
 import {
   NO_PLATFORMS,
   NO_ROWS,

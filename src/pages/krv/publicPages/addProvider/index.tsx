@@ -17,7 +17,7 @@ import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { addPartnerAccount, getBanks } from '../../../../services/partnerAccount';
 import { closeKeyboardOutside } from '../searchKit/frameParts';
-import { selectRow } from '../selectData/selectRow';
+import { selectRow } from '../../../../openers/selectRow';
 import {
   ACCOUNT_TYPES,
   accountFields,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { confirmResult, contains, openChoices, toggleChoice, type ComboboxChoice } from './choices';
+import type { ComboboxChoice } from '../../../../openers/pickChoice';
+import { confirmResult, contains, openChoices, toggleChoice } from './choices';
 
 const staff = (): ComboboxChoice[] => [
   { text: '张三', value: 'u1' },

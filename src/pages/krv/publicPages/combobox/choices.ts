@@ -1,29 +1,5 @@
 import { isRecord } from '../../../../common/http/decode';
-
-/** One choice as opening pages pass it; the page writes its "check". */
-export interface ComboboxChoice {
-  text?: unknown;
-  value?: unknown;
-  check?: boolean;
-  [key: string]: unknown;
-}
-
-/** The argument map of "/combobox". */
-export interface ComboboxArgs {
-  /** "single": one choice; "double": any number of them. */
-  readonly type?: string;
-  readonly data?: readonly ComboboxChoice[];
-  /** The value, or values, chosen so far; a text of values is searched for each value. */
-  readonly value?: string | readonly string[] | null;
-  /** The label, or labels, chosen so far; a text of labels joined by "," works as a list. */
-  readonly text?: string | readonly string[] | null;
-}
-
-/** The ticked values and labels, in the order they were ticked. */
-export interface TickedLists {
-  readonly value: readonly unknown[];
-  readonly text: readonly unknown[];
-}
+import type { ComboboxChoice, TickedLists } from '../../../../openers/pickChoice';
 
 /** What the page closes with: the value ("single") or the ticked lists. */
 export type ComboboxResult = unknown;

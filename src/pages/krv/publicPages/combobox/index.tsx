@@ -9,16 +9,11 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import type { PageProps } from '../../../../routes/routeTable';
 import { BarTextButton } from '../searchKit/frameParts';
-import {
-  confirmResult,
-  openChoices,
-  toggleChoice,
-  type ComboboxArgs,
-  type ComboboxChoice,
-  type ComboboxResult,
-} from './choices';
+import { confirmResult, openChoices, toggleChoice, type ComboboxResult } from './choices';
+import type { ComboboxArgs, ComboboxChoice } from '../../../../openers/pickChoice';
 
-export type { ComboboxArgs, ComboboxChoice, ComboboxResult, TickedLists } from './choices';
+export type { ComboboxResult } from './choices';
+export type { ComboboxArgs, ComboboxChoice, TickedLists } from '../../../../openers/pickChoice';
 
 const ROW_LINE = '1px solid #EEEEEE';
 

@@ -7,9 +7,10 @@ import { useNzPx } from '../../../../common/nzPx';
 import { PageFrame } from '../../../../components/PageFrame';
 import type { PageProps } from '../../../../routes/routeTable';
 import { BarTextButton, closeKeyboardOutside } from '../searchKit/frameParts';
-import { readTextInputArgs, type NzTextAreaArgs } from './textInput';
+import type { NzTextAreaArgs } from '../../../../openers/editText';
+import { readTextInputArgs } from './textInput';
 
-export type { NzTextAreaArgs } from './textInput';
+export type { NzTextAreaArgs } from '../../../../openers/editText';
 
 const MAX_GROWN_LINES = 8;
 

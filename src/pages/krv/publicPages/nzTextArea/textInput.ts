@@ -1,14 +1,5 @@
 import { isRecord } from '../../../../common/http/decode';
 
-/** The argument map of "/nzTextArea". */
-export interface NzTextAreaArgs {
-  readonly title: string;
-  /** The text the field starts with. */
-  readonly text?: string | null;
-  /** A multi-line field; otherwise one line. */
-  readonly isMulti?: boolean | null;
-}
-
 export interface TextInputSetup {
   readonly title: string | undefined;
   readonly text: string;

@@ -3,9 +3,10 @@ import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getPlatformSuggestions, type PlatformPlace } from '../../../../services/searchPages';
 import { GroupedSearch } from '../searchKit/GroupedSearch';
-import { OTA_SEARCH_HINT, type OtaSearchArgs, type PlatformPick } from './otaSearchRules';
+import type { OtaSearchArgs, PlatformPick } from '../../../../openers/searchPlatformOrders';
+import { OTA_SEARCH_HINT } from './otaSearchRules';
 
-export type { OtaSearchArgs, PlatformPick } from './otaSearchRules';
+export type { OtaSearchArgs, PlatformPick } from '../../../../openers/searchPlatformOrders';
 
 /**
  * Suggestions for the platform-order inbox and recycle bin: returns {"search", "type"} for a

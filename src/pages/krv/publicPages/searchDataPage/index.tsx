@@ -3,9 +3,10 @@ import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost
 import type { PageProps } from '../../../../routes/routeTable';
 import { searchGivenTexts } from '../../../../services/searchPages';
 import { GivenServiceSearch, textRows } from '../searchKit/FlatSearch';
-import { readSearchDataArgs, type SearchDataArgs } from './searchDataRules';
+import type { SearchDataArgs } from '../../../../openers/searchData';
+import { readSearchDataArgs } from './searchDataRules';
 
-export type { SearchDataArgs } from './searchDataRules';
+export type { SearchDataArgs } from '../../../../openers/searchData';
 
 /**
  * A search against the service its opener names; always returns a text: the tapped row, or the

@@ -1,20 +1,6 @@
 import { isRecord, text } from '../../../../common/http/decode';
 import type { GivenSearch } from '../../../../services/searchPages';
 
-/**
- * The argument map of "/searchDataPage" as opening pages pass it. It may also arrive as data, so
- * the page reads it key by key.
- */
-export interface SearchDataArgs {
-  /** The service to ask; posted to only when it is a service path. */
-  readonly url: string;
-  readonly hintText: string;
-  /** The opener's own request map: the page writes the search text into it. */
-  readonly data: Record<string, unknown>;
-  /** Which entry of `data` takes the search text: 2 group number, 3 order number, 4 resource. */
-  readonly searchType?: number;
-}
-
 export interface SearchDataSetup extends GivenSearch {
   readonly hintText: string;
 }

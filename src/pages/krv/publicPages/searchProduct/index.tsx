@@ -15,10 +15,10 @@ import {
   readSearchProductArgs,
   shownProducts,
   type ProductRow,
-  type SearchProductArgs,
 } from './searchProductRules';
+import type { SearchProductArgs } from '../../../../openers/searchProducts';
 
-export type { SearchProductArgs } from './searchProductRules';
+export type { SearchProductArgs } from '../../../../openers/searchProducts';
 
 function ProductResultRow({
   row,

@@ -3,21 +3,6 @@ import type { GivenSearch, ProductRow } from '../../../../services/searchPages';
 
 export type { ProductRow } from '../../../../services/searchPages';
 
-/**
- * The argument map of "/searchProduct" as opening pages pass it. It may also arrive as data, so
- * the page reads it key by key.
- */
-export interface SearchProductArgs {
-  /** The service to ask; posted to only when it is a service path. */
-  readonly url: string;
-  readonly hintText: string;
-  /** The opener's own request map; the keyword goes into its "q". */
-  readonly data: Record<string, unknown>;
-  /** Searching for an order: guides cannot be bought for one, so they are left out. */
-  readonly isOrderNum?: boolean;
-  readonly isGood?: boolean;
-}
-
 export interface SearchProductSetup extends GivenSearch {
   readonly hintText: string;
   readonly isOrderNum: boolean;

@@ -10,9 +10,10 @@ import type { PageProps } from '../../../../routes/routeTable';
 import { closeKeyboardOutside } from '../searchKit/frameParts';
 import { TickedRow } from '../../../../components/TickedRows';
 import { usePickerSearch } from '../searchKit/usePickerSearch';
-import { markedIndex, readSelectArgs, rowLabel, type SelectDataArgs } from './selectRows';
+import type { SelectDataArgs } from '../../../../openers/selectRow';
+import { markedIndex, readSelectArgs, rowLabel } from './selectRows';
 
-export type { SelectDataArgs } from './selectRows';
+export type { SelectDataArgs } from '../../../../openers/selectRow';
 
 /** A row tapped (the element itself), null for the back arrow, an empty map for the system back. */
 export type SelectDataResult = unknown;

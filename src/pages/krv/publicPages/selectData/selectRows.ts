@@ -1,24 +1,7 @@
 import { isRecord } from '../../../../common/http/decode';
 
-/** The argument map of "/selectData" as opening pages pass it. */
-export interface SelectDataArgs {
-  /** The rows shown on opening: maps, or texts when `text` is empty. */
-  readonly list: readonly unknown[];
-  /** Key of the label field; empty: the rows are texts. */
-  readonly text?: string | null;
-  /** Key of a second field shown after the label. */
-  readonly subText?: string | null;
-  /** Key of the field compared with `item`; default "value". */
-  readonly value?: string | null;
-  /** The value chosen so far in the opening page. */
-  readonly item?: unknown;
-  readonly title?: string | null;
-  readonly isQSearch?: boolean | null;
-  /** Service path of the search. */
-  readonly url?: string | null;
-  /** Request fields of the search; the page writes the typed text into its "q". */
-  readonly data?: Record<string, unknown> | null;
-}
+// The argument map is the opener's (src/openers); the finance pickers still read it here.
+export type { SelectDataArgs } from '../../../../openers/selectRow';
 
 /** The arguments as the page works with them, defaults applied. */
 export interface SelectSetup {

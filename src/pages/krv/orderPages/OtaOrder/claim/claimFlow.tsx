@@ -21,7 +21,7 @@ import {
   getErpOrderSummary,
 } from '../../../../../services/otaClaim';
 import type { SalePerson } from '../../../../../services/pickers';
-import { pickOne } from '../../../publicPages/combobox/pickChoice';
+import { pickOne } from '../../../../../openers/pickChoice';
 import { ClaimSheet, SuccessSheet } from './ClaimSheets';
 import { signedInChoices, type ChoiceKeeper, type ClaimChoices } from './claimHooks';
 import {

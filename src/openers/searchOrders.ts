@@ -1,4 +1,4 @@
-import { readOutcome, type OpenerContext, type PickOutcome } from '../searchKit/outcome';
+import { readOutcome, type OpenerContext, type PickOutcome } from './outcome';
 
 /**
  * Opens the ERP order list's search ("/krvSearch") for an order kind ("article": goods orders).

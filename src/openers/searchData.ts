@@ -1,5 +1,18 @@
-import { CANCELLED, chosen, type OpenerContext, type PickOutcome } from '../searchKit/outcome';
-import type { SearchDataArgs } from './searchDataRules';
+import { CANCELLED, chosen, type OpenerContext, type PickOutcome } from './outcome';
+
+/**
+ * The argument map of "/searchDataPage" as opening pages pass it. It may also arrive as data, so
+ * the page reads it key by key.
+ */
+export interface SearchDataArgs {
+  /** The service to ask; posted to only when it is a service path. */
+  readonly url: string;
+  readonly hintText: string;
+  /** The opener's own request map: the page writes the search text into it. */
+  readonly data: Record<string, unknown>;
+  /** Which entry of `data` takes the search text: 2 group number, 3 order number, 4 resource. */
+  readonly searchType?: number;
+}
 
 /** "取消" and the system back both hand back the empty text: the page does not tell them apart. */
 export type SearchDataOutcome = Exclude<PickOutcome<string>, { readonly kind: 'closed' }>;

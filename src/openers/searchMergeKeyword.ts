@@ -1,4 +1,4 @@
-import { readOutcome, type OpenerContext, type PickOutcome } from '../searchKit/outcome';
+import { readOutcome, type OpenerContext, type PickOutcome } from './outcome';
 
 /** Opens the order merge's keyword search ("/mergeSearch"): "取消" hands back null, the system back nothing. */
 export async function searchMergeKeyword(ctx: OpenerContext): Promise<PickOutcome<string>> {

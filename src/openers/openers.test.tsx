@@ -1,25 +1,21 @@
 import { act, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Storage } from '../../../../common/storage';
-import {
-  createNavigator,
-  type AppPageContext,
-  type StackNavigator,
-} from '../../../../routes/navigator';
-import { usePageContext } from '../../../../routes/NavigatorHost';
-import { SEARCH_DATA } from '../../../../services/searchPages';
-import { SEED } from '../../../../standin/db';
-import { searchBook } from '../../../../standin/services/searchPages';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { pickOne, pickSeveral } from '../combobox/pickChoice';
-import { searchOrders } from '../krvSearch/searchOrders';
-import { searchMergeKeyword } from '../mergeSearch/searchMergeKeyword';
-import { editText } from '../nzTextArea/editText';
-import { searchPlatformOrders } from '../otaSearch/searchPlatformOrders';
-import { searchData } from '../searchDataPage/searchData';
-import { searchProducts } from '../searchProduct/searchProducts';
-import { selectRow } from '../selectData/selectRow';
+import { Storage } from '../common/storage';
+import { createNavigator, type AppPageContext, type StackNavigator } from '../routes/navigator';
+import { usePageContext } from '../routes/NavigatorHost';
+import { SEARCH_DATA } from '../services/searchPages';
+import { SEED } from '../standin/db';
+import { searchBook } from '../standin/services/searchPages';
+import { renderWithNavigator } from '../test/renderWithNavigator';
+import { pickOne, pickSeveral } from './pickChoice';
+import { searchOrders } from './searchOrders';
+import { searchMergeKeyword } from './searchMergeKeyword';
+import { editText } from './editText';
+import { searchPlatformOrders } from './searchPlatformOrders';
+import { searchData } from './searchData';
+import { searchProducts } from './searchProducts';
+import { selectRow } from './selectRow';
 
 // Each opener against its real page: every way the page can close gives its outcome.
 

@@ -1,5 +1,13 @@
-import type { OpenerContext } from '../searchKit/outcome';
-import type { NzTextAreaArgs } from './textInput';
+import type { OpenerContext } from './outcome';
+
+/** The argument map of "/nzTextArea". */
+export interface NzTextAreaArgs {
+  readonly title: string;
+  /** The text the field starts with. */
+  readonly text?: string | null;
+  /** A multi-line field; otherwise one line. */
+  readonly isMulti?: boolean | null;
+}
 
 /** How the text page closed. */
 export type TextOutcome =

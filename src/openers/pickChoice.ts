@@ -1,6 +1,30 @@
-import { isRecord } from '../../../../common/http/decode';
-import { chosenAs, readOutcome, type OpenerContext, type PickOutcome } from '../searchKit/outcome';
-import type { ComboboxArgs, ComboboxChoice, TickedLists } from './choices';
+import { isRecord } from '../common/http/decode';
+import { chosenAs, readOutcome, type OpenerContext, type PickOutcome } from './outcome';
+
+/** One choice as opening pages pass it; the page writes its "check". */
+export interface ComboboxChoice {
+  text?: unknown;
+  value?: unknown;
+  check?: boolean;
+  [key: string]: unknown;
+}
+
+/** The argument map of "/combobox". */
+export interface ComboboxArgs {
+  /** "single": one choice; "double": any number of them. */
+  readonly type?: string;
+  readonly data?: readonly ComboboxChoice[];
+  /** The value, or values, chosen so far; a text of values is searched for each value. */
+  readonly value?: string | readonly string[] | null;
+  /** The label, or labels, chosen so far; a text of labels joined by "," works as a list. */
+  readonly text?: string | readonly string[] | null;
+}
+
+/** The ticked values and labels, in the order they were ticked. */
+export interface TickedLists {
+  readonly value: readonly unknown[];
+  readonly text: readonly unknown[];
+}
 
 /**
  * Picks one choice on "/combobox", opening on the choice of the current value or, when given, of
