@@ -1,7 +1,7 @@
 // A page holding the resource list card of a seeded order with items of every kind, for the
 // real-browser test to look at. Only the dev server loads it; nothing in src/ imports it.
 import { PageFrame } from '../src/components/PageFrame';
-import { ResourcePage } from '../src/pages/krv/groupPages/resource';
+import { ResourcePage } from '../src/pages/shared/resource';
 import { RESOURCES_SEED } from '../src/standin/services/resources';
 
 const params = {

@@ -1,7 +1,7 @@
 // Loaded into the dev build by shellServices.e2e.ts: runs the scanner, the image picker and the
 // upload in the page the way pages do, and keeps what they report for the test to read.
 import { BaseUrlConfig } from '../src/config/baseUrlConfig';
-import { currentHost, scanner, cameraScanner } from '../src/pages/frame/scanner';
+import { currentHost, scanner, cameraScanner } from '../src/pages/shared/scanner';
 import { Storage } from '../src/common/storage';
 import { compressImage, keepLocalFile, NzImagePicker } from '../src/common/upload';
 import { appStack, type AppPageContext } from '../src/routes/navigator';

@@ -78,7 +78,7 @@ test('the desktop sign-in confirmation signs the desktop in and closes', async (
     }),
   );
   const before = await depth(page);
-  await pushModulePage(page, '/src/pages/frame/qrCode/ConfirmLogoIn.tsx', 'standin-desktop-token');
+  await pushModulePage(page, '/src/pages/shared/qrCode/ConfirmLogoIn.tsx', 'standin-desktop-token');
   await page.getByText('登录帐户：13800000001').waitFor();
   await screenshot(page, 'confirm-desktop-sign-in');
   await page.getByRole('button', { name: '确认' }).click();
@@ -90,7 +90,7 @@ test('an undispatched scan text is shown as scanned', async () => {
   const { page } = phone;
   const text =
     '{"autoLogin":1,"token":"t","orgin":"erp.other.example"}\n<b>不是标记</b>   三个空格';
-  await pushModulePage(page, '/src/pages/frame/qrCode/QrRes.tsx', text);
+  await pushModulePage(page, '/src/pages/shared/qrCode/QrRes.tsx', text);
   await page.getByRole('heading', { name: '扫描结果' }).waitFor();
   expect(await page.locator('p', { hasText: 'autoLogin' }).textContent()).toBe(text);
   await screenshot(page, 'scan-result');

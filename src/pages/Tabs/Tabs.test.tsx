@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
-import { setScannerPlatform } from '../../pages/frame/scanner';
+import { setScannerPlatform } from '../shared/scanner';
 import { Storage } from '../../common/storage';
 import { eventBus, OpenScanner } from '../../components/eventBus';
 import type { AppPageContext } from '../../routes/navigator';

@@ -7,7 +7,7 @@ import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { useLatest } from '../../common/pageKit';
-import { scanner } from '../../pages/frame/scanner';
+import { scanner } from '../shared/scanner';
 import { Storage } from '../../common/storage';
 import { GetUserInMap } from '../../services/session/getUserInMap';
 import { hasRight, SHARED_RIGHTS } from '../../components/ButtonControl/rights';

@@ -10,7 +10,7 @@ import { PageFrame } from '../../../components/PageFrame';
 import { VoucherGrid } from '../../../components/VoucherGrid';
 import type { PageProps } from '../../../routes/routeTable';
 import { PickerRow } from '../../shared/finance/pickers';
-import { closeKeyboardOutside } from '../../krv/publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../shared/searchKit/frameParts';
 import type { AddFollowRouteArgs } from './addFollowArgs';
 import { followTitle, payoutDateShown } from './followForm';
 import { useFollowForm, type TextKey } from './useFollowForm';

@@ -4,8 +4,8 @@ import { useNzPx } from '../../../common/nzPx';
 import { storedPossessor } from '../../../services/session/possessor';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
-import { textOf } from '../commonPageMar';
-import { ShopPage } from '../commonPageMar/shopKit/ShopPage';
+import { textOf } from '../../shared/commonPageMar';
+import { ShopPage } from '../../shared/commonPageMar/shopKit/ShopPage';
 
 export default function MyShop({ close }: PageProps) {
   const ctx = usePageContext();

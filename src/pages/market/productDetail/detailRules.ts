@@ -3,7 +3,7 @@
 import { formatHtml } from '../../../common/formatText';
 import { isRecord, text } from '../../../common/http/decode';
 import type { ProductInfo, StockRow } from '../../../services/marketProduct';
-import { imageVariant } from '../commonPageMar/productRow';
+import { imageVariant } from '../../shared/commonPageMar/productRow';
 import { readPriceType, type PriceType } from '../productKit/priceTypes';
 import type { SkuEntry, SkuSpec } from '../productKit/skuRules';
 

@@ -9,7 +9,7 @@ import { useNzPx } from '../../../common/nzPx';
 import { ImgUtils } from '../../../components/ImgUtils';
 import { bareButton, bareTextButton } from '../../../components/textButton';
 import type { ProductInfo, StockRow } from '../../../services/marketProduct';
-import { CityBadge, TaggedTitle, textOf, titleIndent } from '../commonPageMar';
+import { CityBadge, TaggedTitle, textOf, titleIndent } from '../../shared/commonPageMar';
 import { addButton, CAROUSEL_PICTURE, isOffShelf, PROVIDER_LOGO, tileDate } from './detailRules';
 
 const PALE_BLUE = '#EDF3FF';

@@ -4,7 +4,7 @@ import {
   PRICE_ENTRIES,
   SORT_ENTRIES,
   type Choice,
-} from '../commonPageMar/filterSheet/filterRules';
+} from '../../shared/commonPageMar/filterSheet/filterRules';
 import {
   ALL_CATEGORIES,
   barItems,

@@ -7,7 +7,7 @@ import {
   NO_CHOICE,
   priceBoundField,
   type Choice,
-} from '../commonPageMar/filterSheet/filterRules';
+} from '../../shared/commonPageMar/filterSheet/filterRules';
 
 export interface ProductListArgs {
   readonly catObj?: Choice;

@@ -6,14 +6,14 @@ import { showRefusal } from '../../../components/PageAction';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { getMarketProducts } from '../../../services/marketList';
 import { getShopCategories, getShopPlaces, placesPath } from '../../../services/marketShop';
-import { textOf } from '../commonPageMar';
+import { textOf } from '../../shared/commonPageMar';
 import {
   NO_CHOICE,
   PRICE_ENTRIES,
   SORT_ENTRIES,
   useFilterSheet,
   type Choice,
-} from '../commonPageMar/filterSheet';
+} from '../../shared/commonPageMar/filterSheet';
 import {
   ALL_CATEGORIES,
   isLineCategory,

@@ -1,4 +1,4 @@
-import type { CategoryEntry } from '../commonPageMar/productRow';
+import type { CategoryEntry } from '../../shared/commonPageMar/productRow';
 
 /** The hot list names its own rows: the built-in entry comes before the loaded dictionary. */
 export const HOT_ENTRY: CategoryEntry = Object.freeze({ dm: '爆款', name: '爆款' });

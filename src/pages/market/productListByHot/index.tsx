@@ -10,8 +10,8 @@ import { PageFrame } from '../../../components/PageFrame';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { getHotProducts, getShopCategories } from '../../../services/marketShop';
-import { categoryNameOf } from '../commonPageMar';
-import { ProductGrid } from '../commonPageMar/shopKit/ShopPage';
+import { categoryNameOf } from '../../shared/commonPageMar';
+import { ProductGrid } from '../../shared/commonPageMar/shopKit/ShopPage';
 import { hotDictionary } from './hotRules';
 
 const BAR_GRADIENT = 'linear-gradient(to top, #3136F1, #578DFB)';

@@ -4,8 +4,8 @@ import { useNzPx } from '../../../common/nzPx';
 import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
-import { openConsultDialog } from '../commonPageMar/openConsult';
-import { ShopPage } from '../commonPageMar/shopKit/ShopPage';
+import { openConsultDialog } from '../../shared/commonPageMar/openConsult';
+import { ShopPage } from '../../shared/commonPageMar/shopKit/ShopPage';
 import { readProviderDetailArgs, type ProviderDetailArgs } from './providerDetailArgs';
 
 export default function ProviderDetail({ args, close }: PageProps<ProviderDetailArgs>) {

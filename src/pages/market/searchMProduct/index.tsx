@@ -11,8 +11,8 @@ import {
   SearchHeader,
   SearchLayout,
   SuggestionRow,
-} from '../../krv/publicPages/searchKit/SearchParts';
-import { useTypedSearch } from '../../krv/publicPages/searchKit/useTypedSearch';
+} from '../../shared/searchKit/SearchParts';
+import { useTypedSearch } from '../../shared/searchKit/useTypedSearch';
 import { matchRows, matchSections, type MatchRow } from './matchRows';
 
 export default function SearchMProduct({ close }: PageProps<undefined, string>) {

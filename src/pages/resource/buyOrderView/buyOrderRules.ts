@@ -2,7 +2,7 @@
 import {
   erpDetailRouteOf,
   type ErpDetailRoute,
-} from '../../krv/orderPages/orderDetailKit/erpDetailRoutes';
+} from '../../shared/erpDetailRoutes/erpDetailRoutes';
 
 export type OrderDetailRoute = ErpDetailRoute;
 

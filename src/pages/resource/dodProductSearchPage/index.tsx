@@ -3,7 +3,7 @@ import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { bareTextButton } from '../../../components/textButton';
 import type { PageProps } from '../../../routes/routeTable';
-import { Highlighted } from '../../krv/publicPages/searchKit/SearchParts';
+import { Highlighted } from '../../shared/searchKit/SearchParts';
 import { GivenSearchPage } from '../searchKit/GivenSearchPage';
 import { GradientTag } from '../searchKit/GradientTag';
 import {

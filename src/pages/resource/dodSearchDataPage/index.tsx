@@ -1,4 +1,4 @@
-import { SuggestionRow } from '../../krv/publicPages/searchKit/SearchParts';
+import { SuggestionRow } from '../../shared/searchKit/SearchParts';
 import type { PageProps } from '../../../routes/routeTable';
 import { GivenSearchPage } from '../searchKit/GivenSearchPage';
 import {

@@ -5,7 +5,7 @@ import {
   ResultCard,
   SearchHeader,
   SearchLayout,
-} from '../../krv/publicPages/searchKit/SearchParts';
+} from '../../shared/searchKit/SearchParts';
 import type { GivenSearch } from './useGivenSearch';
 
 export interface GivenSearchBodyProps<Row> {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { scanner } from '../../../pages/frame/scanner';
+import { scanner } from '../../shared/scanner';
 import { NzIcon } from '../../../components/NzIcon';
 import { useAction } from '../../../components/PageAction';
 import { bareButton } from '../../../components/textButton';

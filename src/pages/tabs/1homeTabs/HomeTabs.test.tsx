@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Global } from '../../../common/global';
 import { NzPx } from '../../../common/nzPx';
 import { BUSY_MESSAGE } from '../../../common/pageKit';
-import { setScannerPlatform } from '../../../pages/frame/scanner';
+import { setScannerPlatform } from '../../shared/scanner';
 import { Storage } from '../../../common/storage';
 import { ALL_BUTTON_CODES } from '../../../standin/buttonCodes';
 import { accepted, refused } from '../../../standin/envelope';

@@ -1,4 +1,4 @@
-import '../../market/commonPageMar/market.css';
+import '../../shared/commonPageMar/market.css';
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
@@ -25,7 +25,7 @@ import {
   SECTION_GLYPHS,
   TopCategory,
 } from './sections';
-import { CITY_GLYPH } from '../../market/commonPageMar';
+import { CITY_GLYPH } from '../../shared/commonPageMar';
 
 // The app bar in CSS px, below the status bar: fully open, and pinned as a toolbar.
 const EXPANDED_HEIGHT = 160;

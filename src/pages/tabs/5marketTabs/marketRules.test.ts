@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MarketRow } from '../../market/commonPageMar';
+import type { MarketRow } from '../../shared/commonPageMar';
 import { looseMap, looseMaps } from '../../../common/http/decode';
 import { indexListFields, productQueryFields, readPayCount } from '../../../services/marketHome';
 import {

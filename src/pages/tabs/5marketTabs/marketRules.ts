@@ -10,7 +10,7 @@ import {
   titleIndent,
   type CategoryEntry,
   type MarketRow,
-} from '../../market/commonPageMar/productRow';
+} from '../../shared/commonPageMar/productRow';
 import { ALL_KINDS_NAME, kindList } from '../../../services/productKinds';
 
 /** A tab of the hot-product list. */

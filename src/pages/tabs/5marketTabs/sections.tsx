@@ -19,7 +19,7 @@ import {
   priceLabel,
   type CategoryEntry,
   type MarketRow,
-} from '../../market/commonPageMar';
+} from '../../shared/commonPageMar';
 import { TitlePluign } from '../../../components/TitlePluign';
 import type { MarketHomeState } from './marketHome';
 import {

@@ -16,7 +16,7 @@ import {
   type HistoryContact,
   type OrderCustomers,
 } from '../../../../services/insuranceDocking';
-import { closeKeyboardOutside, barText } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside, barText } from '../../../shared/searchKit/frameParts';
 import { selectRow } from '../../../../openers/selectRow';
 import { useDockLoad, useDockingSubmit } from '../dockKit';
 import { readAnmanArgs, type AnmanArgs } from './anmanArgs';

@@ -8,7 +8,7 @@ import { NzAlert } from '../../../../components/NzAlert';
 import { PageFrame } from '../../../../components/PageFrame';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { BarTextButton, closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { BarTextButton, closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { TickedRow } from '../../../../components/TickedRows';
 import {
   chosenPersons,

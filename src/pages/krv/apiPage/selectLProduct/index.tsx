@@ -12,8 +12,8 @@ import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getVoucherProducts, type VoucherProductRow } from '../../../../services/voucherDocking';
 import { PageFrame } from '../../../../components/PageFrame';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
-import { LINE_COLOUR, SearchHeader } from '../../publicPages/searchKit/SearchParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
+import { LINE_COLOUR, SearchHeader } from '../../../shared/searchKit/SearchParts';
 import { productOf, type VoucherProduct } from './productMap';
 import { readSelectLProductArgs, type SelectLProductArgs } from './selectLProductArgs';
 

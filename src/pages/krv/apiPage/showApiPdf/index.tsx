@@ -6,7 +6,7 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getPolicyFiles } from '../../../../services/insuranceDocking';
-import { DocumentActionBar, ZoomableImage, type ZoomBounds } from '../../publicPages/documentKit';
+import { DocumentActionBar, ZoomableImage, type ZoomBounds } from '../../../shared/documentKit';
 import { DockLoadView, useDockLoad } from '../dockKit';
 import { downloadPolicy } from './policyDownload';
 import { readShowApiPdfArgs, type ShowApiPdfArgs } from './showApiPdfArgs';

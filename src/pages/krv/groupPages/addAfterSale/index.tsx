@@ -23,7 +23,7 @@ import {
   postAfterSale,
   type Refundable,
 } from '../../../../services/purchaseAfterSale';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import type { AddAfterSaleArgs } from './addAfterSaleArgs';
 import {
   countsEditable,

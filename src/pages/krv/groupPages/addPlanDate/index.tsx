@@ -15,7 +15,7 @@ import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { addPlanDate, addRequest, getCars, getTickets } from '../../../../services/planDateAdd';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import {
   readAddPlanDateArgs,
   type AddPlanDateArgs,

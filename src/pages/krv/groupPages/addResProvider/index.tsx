@@ -4,7 +4,7 @@ import type { LooseMap } from '../../../../common/http/decode';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { PageFrame } from '../../../../components/PageFrame';
 import type { PageProps } from '../../../../routes/routeTable';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { CompanyCard, ContractCard, SaveBar, SupplierCard } from './ProviderCards';
 import { useAddResProvider } from './useAddResProvider';
 

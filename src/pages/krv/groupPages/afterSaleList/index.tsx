@@ -19,7 +19,7 @@ import {
   getSaleRecords,
   type SaleRecord,
 } from '../../../../services/purchaseAfterSale';
-import { BarTextButton } from '../../publicPages/searchKit/frameParts';
+import { BarTextButton } from '../../../shared/searchKit/frameParts';
 import type { AfterSaleListArgs } from './afterSaleListArgs';
 import {
   canCancel,

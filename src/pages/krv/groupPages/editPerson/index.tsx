@@ -16,7 +16,7 @@ import { bareButton } from '../../../../components/textButton';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { saveArrangement } from '../../../../services/resourceArrange';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { CarArrangeForm, ShuttleArrangeForm, type ArrangeSave } from '../carArrange';
 import {
   arrangeJson,

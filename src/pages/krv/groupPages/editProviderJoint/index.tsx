@@ -22,7 +22,7 @@ import type { PageContext } from '../../../../routes/types';
 import type { PurchaseOrder } from '../../../../services/purchaseOrder';
 import { getPurchaseDetail } from '../../../../services/purchaseOrder';
 import { editPurchaseCost } from '../../../../services/purchaseOrderActions';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { SPREAD_REFUSED } from '../resourceKit/prices';
 import {
   costDays,

@@ -32,7 +32,7 @@ import { holdNotice, joinOtherGroupArgs, resourceCardMap, tuanOrdersArgs } from 
 
 // The resource card is the order details' too: a chunk of its own.
 const ResourcePage = lazy(() =>
-  import('../resource').then((module) => ({ default: module.ResourcePage })),
+  import('../../../shared/resource').then((module) => ({ default: module.ResourcePage })),
 );
 
 const TITLE = '团详情';

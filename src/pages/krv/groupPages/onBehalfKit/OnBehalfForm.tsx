@@ -4,7 +4,7 @@ import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonCo
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { PageFrame } from '../../../../components/PageFrame';
 import type { AgentKind } from '../../../../services/financeAgent';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { customerLine, ON_BEHALF, openAmountLine } from './onBehalfRules';
 import { Card, FieldRow, PickerRow, ShownRow, SubmitBar } from './OnBehalfParts';
 import { useOnBehalfForm } from './useOnBehalfForm';

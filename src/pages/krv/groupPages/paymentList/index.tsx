@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PageProps } from '../../../../routes/routeTable';
-import { MoneyMovementPage } from './MoneyMovements';
+import { MoneyMovementPage } from '../../../shared/moneyMovements/MoneyMovements';
 import { readMovementQuery, type PaymentListArgs } from './paymentListArgs';
 
 export type { PaymentListArgs } from './paymentListArgs';

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { NzColor } from '../../../../common/nzColor';
 import { movementFields, type Movement } from '../../../../services/financeMovements';
-import { cardKind, movementCard, movementTitle } from './movementCards';
+import {
+  cardKind,
+  movementCard,
+  movementTitle,
+} from '../../../shared/moneyMovements/movementCards';
 import { readMovementQuery } from './paymentListArgs';
 
 const row = (fields: Partial<Movement>): Movement => ({

@@ -8,12 +8,8 @@ import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { MallTitleBar } from '../../orderPages/mallOrderManager/MallTitleBar';
-import {
-  mallBaseUrl,
-  mallOrderAddress,
-  readMallProfile,
-} from '../../orderPages/mallOrderManager/mallAddress';
+import { MallTitleBar } from '../../../shared/mall/MallTitleBar';
+import { mallBaseUrl, mallOrderAddress, readMallProfile } from '../../../shared/mall/mallAddress';
 import type { PlanOrderManagerArgs } from './planOrderManagerArgs';
 
 export type { PlanOrderManagerArgs } from './planOrderManagerArgs';

@@ -6,7 +6,7 @@ import { useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
-import { BarTextButton } from '../../publicPages/searchKit/frameParts';
+import { BarTextButton } from '../../../shared/searchKit/frameParts';
 import { NoData } from '../../../../components/NoData';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';

@@ -7,7 +7,7 @@ import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { chooseRefundReason, RefundBlocks } from '../refundKit';
 import { rightCode } from '../listKit/rightCode';
 import {

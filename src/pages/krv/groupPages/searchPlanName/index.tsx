@@ -5,8 +5,8 @@ import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { postToGivenPath } from '../../../../services/givenPath';
 import { writeSearchText } from '../../../../services/searchPages';
-import { GivenServiceSearch } from '../../publicPages/searchKit/FlatSearch';
-import { SuggestionRow } from '../../publicPages/searchKit/SearchParts';
+import { GivenServiceSearch } from '../../../shared/searchKit/FlatSearch';
+import { SuggestionRow } from '../../../shared/searchKit/SearchParts';
 import {
   readResultRows,
   readSearchPlanNameArgs,

@@ -12,7 +12,7 @@ import {
   SearchHeader,
   SearchLayout,
   SuggestionRow,
-} from '../../publicPages/searchKit/SearchParts';
+} from '../../../shared/searchKit/SearchParts';
 import { readSearchTuanArgs, type SearchTuanArgs } from './searchTuanArgs';
 import {
   initialTuanSearch,

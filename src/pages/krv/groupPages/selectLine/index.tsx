@@ -8,9 +8,9 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import { useBackHandler } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { TickedLabel } from '../../../../components/TickedRows';
-import { usePickerSearch } from '../../publicPages/searchKit/usePickerSearch';
+import { usePickerSearch } from '../../../shared/searchKit/usePickerSearch';
 import {
   currentIndex,
   lineRowView,

@@ -22,7 +22,7 @@ import {
   type ProviderRecord,
   type ProviderType,
 } from '../../../../services/providers';
-import { SearchHeader, SearchLayout, LINE_COLOUR } from '../../publicPages/searchKit/SearchParts';
+import { SearchHeader, SearchLayout, LINE_COLOUR } from '../../../shared/searchKit/SearchParts';
 import {
   isChosen,
   readSelectProviderArgs,

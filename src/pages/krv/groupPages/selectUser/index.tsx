@@ -12,7 +12,7 @@ import { bareTextButton } from '../../../../components/textButton';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { searchUsersWithPhone } from '../../../../services/securityUsers';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { shownUsers, userName } from './userRows';
 
 /** The tapped user row as the service sent it; {} when left without a choice. */

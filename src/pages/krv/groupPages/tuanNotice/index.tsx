@@ -7,7 +7,7 @@ import { useLoadToasts } from '../../../../components/ReminderCard';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getGroupNotices, type GroupNoticeQuery } from '../../../../services/groupNotice';
-import { markTicked, NoticeList } from '../../publicPages/noticeKit/NoticeList';
+import { markTicked, NoticeList } from '../../../shared/noticeKit/NoticeList';
 import { reminderQuery, selectedCodes, type TickedReminder } from './reminderSelection';
 import { parseTuanNoticeArgs, type TuanNoticeArgs } from './tuanNoticeArgs';
 

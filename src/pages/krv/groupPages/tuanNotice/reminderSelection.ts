@@ -3,7 +3,7 @@ import type { GroupNoticeQuery, GroupReminder } from '../../../../services/group
 import type { TuanNoticeArgs } from './tuanNoticeArgs';
 
 // Kept here for the page's own users; both reminder pages mark the same way.
-export { MARK_CODE, MARKED, NO_SELECTION } from '../../publicPages/noticeKit/noticeRules';
+export { MARK_CODE, MARKED, NO_SELECTION } from '../../../shared/noticeKit/noticeRules';
 
 /** A reminder as the page holds it: with the moment it was ticked, to send in that order. */
 export type TickedReminder = GroupReminder & { readonly tickOrder: number };

@@ -22,7 +22,7 @@ import {
   postSwitchDecision,
   type AfterSaleRecord,
 } from '../../../../services/afterSaleRequest';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { parseKrvAddAfterSaleArgs } from './krvAddAfterSaleArgs';
 import { passPurchaseCheck } from './purchaseCheck';
 import {

@@ -9,7 +9,7 @@ import { PillButton } from '../../../../components/PillButton';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { scanner } from '../../../frame/scanner';
+import { scanner } from '../../../shared/scanner';
 import {
   activeBox,
   applyInput,

@@ -13,7 +13,7 @@ import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { checkExchangeRefund, type RefundDecision } from '../../../../services/resources';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import {
   goodsTitle,
   linkedProduct,

@@ -12,7 +12,7 @@ import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { closeFields } from '../../../../services/otaTransfer';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { sendOrderEffect } from '../platformKit/sendOrderEffect';
 import type { CloseOTAOrderArgs } from './closeOTAOrderArgs';
 

@@ -1,5 +1,8 @@
 import type { LooseMap } from '../../../../common/http/decode';
-import { erpDetailRouteOf, type ErpDetailRoute } from '../orderDetailKit/erpDetailRoutes';
+import {
+  erpDetailRouteOf,
+  type ErpDetailRoute,
+} from '../../../shared/erpDetailRoutes/erpDetailRoutes';
 
 /** A field of the order as text: numbers as written, anything else empty. */
 export function textOf(order: LooseMap | undefined, key: string): string {

@@ -1,7 +1,7 @@
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getContractSuggestions } from '../../../../services/contractSearch';
-import { GroupedSearch } from '../../publicPages/searchKit/GroupedSearch';
+import { GroupedSearch } from '../../../shared/searchKit/GroupedSearch';
 
 export const DRAFT_CONTRACT_SEARCH_HINT = '搜索产品名称/客人姓名/客人手机号';
 

@@ -21,7 +21,7 @@ import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { closeForSent, type ContractSent } from '../contractKit';
 import { saveContractStep, validateNumber, type ContractStep } from '../../../../services/contract';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import {
   checkBeforePage2Save,
   checkFailureText,

@@ -11,7 +11,7 @@ import { PillButton } from '../../../../components/PillButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { updateOrderLinkman } from '../../../../services/orderLinkman';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import type { EditLinkmanArgs } from './editLinkmanArgs';
 import {
   formKindOf,

@@ -18,7 +18,7 @@ import {
   type LogisticsCompany,
 } from '../../../../services/orderLogistics';
 import { pickOne } from '../../../../openers/pickChoice';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { LogisticsFrame } from '../logisticsKit/LogisticsFrame';
 import type { EditLogisticsArgs } from './editLogisticsArgs';
 import { chosenCompany, submitStep, type DeliveryMode } from './logisticsForm';

@@ -12,8 +12,8 @@ import {
   markNoticesRead,
   type NoticeQuery,
 } from '../../../../services/orderNotice';
-import { NoticeList } from '../../publicPages/noticeKit/NoticeList';
-import { MARKED, NO_SELECTION } from '../../publicPages/noticeKit/noticeRules';
+import { NoticeList } from '../../../shared/noticeKit/NoticeList';
+import { MARKED, NO_SELECTION } from '../../../shared/noticeKit/noticeRules';
 import type { KrvNoticeArgs } from './krvNoticeArgs';
 import { TITLE, noticeQuery, selectedCodes } from './notices';
 

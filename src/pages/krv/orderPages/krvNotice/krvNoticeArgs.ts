@@ -1,7 +1,7 @@
 // What the reminders page is opened with: a map of texts. The map may also arrive as data (a
 // message link), so only texts are kept; the page always opens, and without "orderTuan" it asks
 // for nothing. Plain checks only: the route table, and so this reader, is part of the first page.
-import { readNoticeArgs } from '../../publicPages/noticeKit/noticeRules';
+import { readNoticeArgs } from '../../../shared/noticeKit/noticeRules';
 
 export interface KrvNoticeArgs {
   /** Group number; the order details pass an empty text. Without it nothing is loaded. */

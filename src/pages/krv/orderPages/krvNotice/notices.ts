@@ -11,7 +11,7 @@ import type { NoticeQuery, NoticeRow } from '../../../../services/orderNotice';
 import type { KrvNoticeArgs } from './krvNoticeArgs';
 
 // Kept here for the page's own users; both reminder pages mark the same way.
-export { MARK_CODE, MARKED, NO_SELECTION } from '../../publicPages/noticeKit/noticeRules';
+export { MARK_CODE, MARKED, NO_SELECTION } from '../../../shared/noticeKit/noticeRules';
 
 export const TITLE = '提醒';
 

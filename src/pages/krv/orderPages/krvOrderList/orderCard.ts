@@ -6,7 +6,7 @@ import {
   ERP_DETAIL_ROUTES,
   erpDetailRouteOf,
   type ErpDetailRoute,
-} from '../orderDetailKit/erpDetailRoutes';
+} from '../../../shared/erpDetailRoutes/erpDetailRoutes';
 import { lampColour } from './orderQuery';
 
 export interface CardBadges {

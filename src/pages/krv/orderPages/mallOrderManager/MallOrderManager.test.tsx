@@ -7,7 +7,7 @@ import { pushOver } from '../../../../test/openPage';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { expectMallClosesEmpty, expectMallMessage, mallFrame } from '../../../../test/mallFrame';
 import { signInAs } from '../../../../test/session';
-import { mallAddress, readMallSignIn } from './mallAddress';
+import { mallAddress, readMallSignIn } from '../../../shared/mall/mallAddress';
 
 const page = setUpPageTests();
 

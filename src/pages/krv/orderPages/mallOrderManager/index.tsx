@@ -9,8 +9,8 @@ import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { mallAddress, mallBaseUrl, readMallSignIn } from './mallAddress';
-import { MallTitleBar as TitleBar } from './MallTitleBar';
+import { mallAddress, mallBaseUrl, readMallSignIn } from '../../../shared/mall/mallAddress';
+import { MallTitleBar as TitleBar } from '../../../shared/mall/MallTitleBar';
 
 const TITLE = '代下单';
 

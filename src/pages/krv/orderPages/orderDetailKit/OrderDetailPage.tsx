@@ -39,7 +39,7 @@ import { useFieldEdits } from './useFieldEdits';
 const LowerSections = lazy(() => import('./LowerSections'));
 // The resource card is the group detail's too: a chunk of its own.
 const ResourcePage = lazy(() =>
-  import('../../groupPages/resource').then((module) => ({ default: module.ResourcePage })),
+  import('../../../shared/resource').then((module) => ({ default: module.ResourcePage })),
 );
 
 /** The order as shown: replaced whole by each load, a key at a time by an accepted edit. */

@@ -16,7 +16,7 @@ import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { closeRefund, getAfterSaleByOrigin, postMallCheck } from '../../../../services/afterSale';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import {
   readRefundCancleComfirmArgs,
   type RefundCancleComfirmArgs,

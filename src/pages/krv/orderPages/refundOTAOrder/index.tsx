@@ -16,7 +16,7 @@ import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { refundFields } from '../../../../services/otaTransfer';
-import { closeKeyboardOutside } from '../../publicPages/searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { sendOrderEffect } from '../platformKit/sendOrderEffect';
 import { nextAmount } from '../../../../common/utils/amountInput';
 import {

@@ -8,7 +8,7 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import type { PageProps } from '../../../../routes/routeTable';
 import { PickerRow, type ReceiptPicker } from '../../../shared/finance/pickers';
-import { closeKeyboardOutside } from '../searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import type { AccountReceivableArgs } from './receiptArgs';
 import {
   AddAccountLine,

@@ -16,7 +16,7 @@ import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { addPartnerAccount, getBanks } from '../../../../services/partnerAccount';
-import { closeKeyboardOutside } from '../searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { selectRow } from '../../../../openers/selectRow';
 import {
   ACCOUNT_TYPES,

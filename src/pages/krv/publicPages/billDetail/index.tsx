@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PageProps } from '../../../../routes/routeTable';
-import { MoneyMovementPage } from '../../groupPages/paymentList/MoneyMovements';
+import { MoneyMovementPage } from '../../../shared/moneyMovements/MoneyMovements';
 import { readBillDetailArgs, type BillDetailArgs } from './billDetailArgs';
 
 export type { BillDetailArgs } from './billDetailArgs';

@@ -8,7 +8,7 @@ import { NzForm } from '../../../../components/NzForm';
 import { PageFrame } from '../../../../components/PageFrame';
 import { bareTextButton } from '../../../../components/textButton';
 import type { PageProps } from '../../../../routes/routeTable';
-import { BarTextButton } from '../searchKit/frameParts';
+import { BarTextButton } from '../../../shared/searchKit/frameParts';
 import { confirmResult, openChoices, toggleChoice, type ComboboxResult } from './choices';
 import type { ComboboxArgs, ComboboxChoice } from '../../../../openers/pickChoice';
 

@@ -1,7 +1,7 @@
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getOrderSuggestions } from '../../../../services/searchPages';
-import { GroupedSearch } from '../searchKit/GroupedSearch';
+import { GroupedSearch } from '../../../shared/searchKit/GroupedSearch';
 import { krvSearchHint } from './krvSearchRules';
 
 /**

@@ -2,8 +2,8 @@ import { showRefusal } from '../../../../components/PageAction';
 import type { PageProps } from '../../../../routes/routeTable';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { getMergeKeywords } from '../../../../services/searchPages';
-import { FlatSearch, textRows } from '../searchKit/FlatSearch';
-import { useTypedSearch } from '../searchKit/useTypedSearch';
+import { FlatSearch, textRows } from '../../../shared/searchKit/FlatSearch';
+import { useTypedSearch } from '../../../shared/searchKit/useTypedSearch';
 import { MERGE_SEARCH_HINT, showsMergeCaption } from './mergeSearchRules';
 
 /** The tapped keyword; null on "取消". */

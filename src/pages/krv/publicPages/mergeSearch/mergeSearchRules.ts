@@ -1,4 +1,4 @@
-import type { TypedSearchState } from '../searchKit/typedSearch';
+import type { TypedSearchState } from '../../../shared/searchKit/typedSearch';
 
 export const MERGE_SEARCH_HINT = 'ERP订单编号、客人名称、客人电话';
 

@@ -2,7 +2,7 @@ import { decodeActionLink, decodeUrlJson } from '../../../../common/messageLink'
 import {
   ERP_DETAIL_ROUTES,
   erpDetailRouteOf,
-} from '../../orderPages/orderDetailKit/erpDetailRoutes';
+} from '../../../shared/erpDetailRoutes/erpDetailRoutes';
 
 /** One message of a category page, as the service sends it. */
 export type MessageRecord = Readonly<Record<string, unknown>>;

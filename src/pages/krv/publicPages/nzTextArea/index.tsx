@@ -6,7 +6,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { PageFrame } from '../../../../components/PageFrame';
 import type { PageProps } from '../../../../routes/routeTable';
-import { BarTextButton, closeKeyboardOutside } from '../searchKit/frameParts';
+import { BarTextButton, closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import type { NzTextAreaArgs } from '../../../../openers/editText';
 import { readTextInputArgs } from './textInput';
 

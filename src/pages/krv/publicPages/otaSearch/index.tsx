@@ -2,7 +2,7 @@ import { isRecord } from '../../../../common/http/decode';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getPlatformSuggestions, type PlatformPlace } from '../../../../services/searchPages';
-import { GroupedSearch } from '../searchKit/GroupedSearch';
+import { GroupedSearch } from '../../../shared/searchKit/GroupedSearch';
 import type { OtaSearchArgs, PlatformPick } from '../../../../openers/searchPlatformOrders';
 import { OTA_SEARCH_HINT } from './otaSearchRules';
 

@@ -18,7 +18,7 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getReceiptFile, type ReceiptFileType } from '../../../../services/documents';
-import { DocumentActionBar, ZoomableImage, type DocumentAction } from '../documentKit';
+import { DocumentActionBar, ZoomableImage, type DocumentAction } from '../../../shared/documentKit';
 import firstPreview from './firstPreview';
 import { askToOpen } from './OpenQuestion';
 import { readReceiptArgs, type PreviewReceiptArgs } from './receipt';

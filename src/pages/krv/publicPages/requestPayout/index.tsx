@@ -8,7 +8,7 @@ import { PillButton } from '../../../../components/PillButton';
 import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { closeKeyboardOutside } from '../searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { atTop } from './atTop';
 import { BasicInfoStep } from './BasicInfoStep';
 import { openLinesStep } from './lines/linesStep';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { searchGivenTexts } from '../../../../services/searchPages';
-import { GivenServiceSearch, textRows } from '../searchKit/FlatSearch';
+import { GivenServiceSearch, textRows } from '../../../shared/searchKit/FlatSearch';
 import type { SearchDataArgs } from '../../../../openers/searchData';
 import { readSearchDataArgs } from './searchDataRules';
 

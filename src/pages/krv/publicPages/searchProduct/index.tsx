@@ -6,8 +6,8 @@ import { TitlePluign } from '../../../../components/TitlePluign';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { searchGivenProducts } from '../../../../services/searchPages';
-import { GivenServiceSearch } from '../searchKit/FlatSearch';
-import { Highlighted, LINE_COLOUR } from '../searchKit/SearchParts';
+import { GivenServiceSearch } from '../../../shared/searchKit/FlatSearch';
+import { Highlighted, LINE_COLOUR } from '../../../shared/searchKit/SearchParts';
 import {
   CONSIGNED_PREFIX,
   productResult,

@@ -7,9 +7,9 @@ import { KeywordBox } from '../../../../components/KeywordBox';
 import { PageFrame } from '../../../../components/PageFrame';
 import { useBackHandler } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
-import { closeKeyboardOutside } from '../searchKit/frameParts';
+import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { TickedRow } from '../../../../components/TickedRows';
-import { usePickerSearch } from '../searchKit/usePickerSearch';
+import { usePickerSearch } from '../../../shared/searchKit/usePickerSearch';
 import type { SelectDataArgs } from '../../../../openers/selectRow';
 import { markedIndex, readSelectArgs, rowLabel } from './selectRows';
 

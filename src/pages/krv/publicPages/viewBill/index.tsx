@@ -26,7 +26,7 @@ import {
   type SheetFileType,
   type SheetIds,
 } from '../../../../services/documents';
-import { DocumentActionBar, ZoomableImage, type DocumentAction } from '../documentKit';
+import { DocumentActionBar, ZoomableImage, type DocumentAction } from '../../../shared/documentKit';
 import firstSheet from './firstSheet';
 import {
   applySheetReply,

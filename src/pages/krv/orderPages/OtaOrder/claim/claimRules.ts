@@ -5,7 +5,10 @@ import type { FormFields, FormValue } from '../../../../../common/http/formEncod
 import { formatNum } from '../../../../../common/utils/formatNum';
 import type { ClaimedOrder } from '../../../../../services/otaClaim';
 import type { SalePerson } from '../../../../../services/pickers';
-import { erpDetailRouteOf, type ErpDetailRoute } from '../../orderDetailKit/erpDetailRoutes';
+import {
+  erpDetailRouteOf,
+  type ErpDetailRoute,
+} from '../../../../shared/erpDetailRoutes/erpDetailRoutes';
 
 /**
  * The keys of a platform order row that claiming and removal read. Any row map passes: a key of

@@ -4,7 +4,10 @@
 import type { LooseMap } from '../../../../../common/http/decode';
 import { formatNum } from '../../../../../common/utils/formatNum';
 import { flagColour } from '../../OtaOrder/filters/filterState';
-import { erpDetailRouteOf, type ErpDetailRoute } from '../../orderDetailKit/erpDetailRoutes';
+import {
+  erpDetailRouteOf,
+  type ErpDetailRoute,
+} from '../../../../shared/erpDetailRoutes/erpDetailRoutes';
 import type { DetailView } from '../detailView';
 import { field, isNumberZero, listOf, mapOf, mapsOf, textOf } from '../orderValues';
 

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import type { Reply } from '../../../../common/pageKit/reply';
-import { showRefusal } from '../../../../components/PageAction';
-import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { Reply } from '../../../common/pageKit/reply';
+import { showRefusal } from '../../../components/PageAction';
+import { usePageContext } from '../../../routes/NavigatorHost';
 import {
   NoResult,
   ResultCaption,

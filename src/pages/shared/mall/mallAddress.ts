@@ -1,6 +1,6 @@
-import { isRecord, jsonObject, stringOnly } from '../../../../common/isRecord';
-import { BaseUrlConfig } from '../../../../config/baseUrlConfig';
-import { standinEnabled } from '../../../../config/settings';
+import { isRecord, jsonObject, stringOnly } from '../../../common/isRecord';
+import { BaseUrlConfig } from '../../../config/baseUrlConfig';
+import { standinEnabled } from '../../../config/settings';
 
 /** Where the mall's mobile application lives on every ERP server. */
 const MALL_APP = '/market_mall/app_page/dist/index.html';

@@ -1,7 +1,7 @@
 import type { CSSProperties, PointerEvent } from 'react';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
-import { bareTextButton } from '../../../../components/textButton';
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useNzPx } from '../../../common/nzPx';
+import { bareTextButton } from '../../../components/textButton';
 
 // Parts of the picker and search pages' frames: their bar buttons and the keyboard's closing.
 

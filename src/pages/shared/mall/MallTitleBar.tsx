@@ -1,7 +1,7 @@
-import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
-import { bareTextButton } from '../../../../components/textButton';
+import { NzColor } from '../../../common/nzColor';
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useNzPx } from '../../../common/nzPx';
+import { bareTextButton } from '../../../components/textButton';
 
 /** The header of the mall's pages: the page's own title, whatever the mall's, and "关闭". */
 export function MallTitleBar({ title, onClose }: { title: string; onClose: () => void }) {

@@ -1,21 +1,21 @@
 // The list and the marking the two reminder pages share. What each page ticks and in which
 // order the codes go stays with the page; so do its alert and its list's test id.
 import type { ReactNode } from 'react';
-import { useNzPx } from '../../../../common/nzPx';
-import { showToast } from '../../../../common/nzToast';
-import { PagedListView, type PagedListHandle } from '../../../../common/pageKit';
-import { BusyGuard } from '../../../../common/pageKit/busy';
-import { BackToTop } from '../../../../components/BackToTop';
-import { hasRight, SHARED_RIGHTS } from '../../../../components/ButtonControl';
-import { runAction, type ActionSteps } from '../../../../components/PageAction';
-import { PageDialog } from '../../../../components/PageDialog';
+import { useNzPx } from '../../../common/nzPx';
+import { showToast } from '../../../common/nzToast';
+import { PagedListView, type PagedListHandle } from '../../../common/pageKit';
+import { BusyGuard } from '../../../common/pageKit/busy';
+import { BackToTop } from '../../../components/BackToTop';
+import { hasRight, SHARED_RIGHTS } from '../../../components/ButtonControl';
+import { runAction, type ActionSteps } from '../../../components/PageAction';
+import { PageDialog } from '../../../components/PageDialog';
 import {
   ReminderCard,
   ReminderMarkBar,
   type ReminderFields,
-} from '../../../../components/ReminderCard';
-import type { PageContext } from '../../../../routes/types';
-import { markNoticesRead } from '../../../../services/orderNotice';
+} from '../../../components/ReminderCard';
+import type { PageContext } from '../../../routes/types';
+import { markNoticesRead } from '../../../services/orderNotice';
 import { MARKED, NO_SELECTION } from './noticeRules';
 
 type NoticeFields = ReminderFields & { readonly numberCode: string };

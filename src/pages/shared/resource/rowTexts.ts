@@ -1,12 +1,12 @@
 // The texts of one resource item row, worked out from the item as the list service sent it.
 // Money is added as decimals; counts are written without trailing zeros, money with two places.
 import Big from 'big.js';
-import { text } from '../../../../common/http/decode';
-import { decimalOf, decimalOrZero } from '../../../../common/money';
-import { TimeMachineUtil, type TimeLeft } from '../../../../common/timeMachine';
-import { formatNum } from '../../../../common/utils/formatNum';
-import { ResourceStatus } from '../../../../components/ResourceStatus';
-import type { ResourceItem } from '../../../../services/resources';
+import { text } from '../../../common/http/decode';
+import { decimalOf, decimalOrZero } from '../../../common/money';
+import { TimeMachineUtil, type TimeLeft } from '../../../common/timeMachine';
+import { formatNum } from '../../../common/utils/formatNum';
+import { ResourceStatus } from '../../../components/ResourceStatus';
+import type { ResourceItem } from '../../../services/resources';
 
 const readText = text();
 const status = new ResourceStatus();

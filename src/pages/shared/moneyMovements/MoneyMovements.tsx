@@ -1,20 +1,20 @@
-import { useNzPx } from '../../../../common/nzPx';
-import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useLoad } from '../../../../common/pageKit';
-import { NoData } from '../../../../components/NoData';
-import { PullToRetry } from '../../../../components/NoData/PullToRetry';
-import { showRefusal } from '../../../../components/PageAction';
-import { PageDialog } from '../../../../components/PageDialog';
-import { PageFrame } from '../../../../components/PageFrame';
-import { usePageContext } from '../../../../routes/NavigatorHost';
-import type { FormFields } from '../../../../common/http/formEncode';
+import { useNzPx } from '../../../common/nzPx';
+import { NzColor } from '../../../common/nzColor';
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useLoad } from '../../../common/pageKit';
+import { NoData } from '../../../components/NoData';
+import { PullToRetry } from '../../../components/NoData/PullToRetry';
+import { showRefusal } from '../../../components/PageAction';
+import { PageDialog } from '../../../components/PageDialog';
+import { PageFrame } from '../../../components/PageFrame';
+import { usePageContext } from '../../../routes/NavigatorHost';
+import type { FormFields } from '../../../common/http/formEncode';
 import {
   getMovements,
   movementFields,
   type Movement,
   type MovementQuery,
-} from '../../../../services/financeMovements';
+} from '../../../services/financeMovements';
 import { movementCard, movementTitle, type OfflineMark } from './movementCards';
 
 const GREY = '#666666';

@@ -1,12 +1,12 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
-import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
-import { NzIcon } from '../../../../components/NzIcon';
-import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton as bareButton } from '../../../../components/textButton';
+import { NzColor } from '../../../common/nzColor';
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useNzPx } from '../../../common/nzPx';
+import { APP_BAR_GRADIENT } from '../../../components/GradientAppBar';
+import { NzIcon } from '../../../components/NzIcon';
+import { PageFrame } from '../../../components/PageFrame';
+import { bareTextButton as bareButton } from '../../../components/textButton';
 import { barText, closeKeyboardOutside } from './frameParts';
 import { firstOccurrence } from './highlight';
 

@@ -1,7 +1,7 @@
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
-import { NzIcon } from '../../../../components/NzIcon';
-import { bareTextButton } from '../../../../components/textButton';
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useNzPx } from '../../../common/nzPx';
+import { NzIcon } from '../../../components/NzIcon';
+import { bareTextButton } from '../../../components/textButton';
 
 const LIGHT_LINE = '#EEEEEE';
 export const ACTIVE_COLOR = '#333333';

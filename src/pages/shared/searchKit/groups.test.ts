@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSuggestionGroups } from '../../../../services/searchPages';
+import { readSuggestionGroups } from '../../../services/searchPages';
 import {
   cleared,
   closedGroup,

@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChangeResourceStatus, eventBus } from '../../../../components/eventBus';
-import { createNavigator, type AppPageContext } from '../../../../routes/navigator';
-import { usePageContext } from '../../../../routes/NavigatorHost';
-import { RESOURCES } from '../../../../services/resources';
-import { refused } from '../../../../standin/envelope';
-import { RESOURCES_SEED } from '../../../../standin/services/resources';
-import { fakePage } from '../../../../test/fakePage';
-import { waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
+import { ChangeResourceStatus, eventBus } from '../../../components/eventBus';
+import { createNavigator, type AppPageContext } from '../../../routes/navigator';
+import { usePageContext } from '../../../routes/NavigatorHost';
+import { RESOURCES } from '../../../services/resources';
+import { refused } from '../../../standin/envelope';
+import { RESOURCES_SEED } from '../../../standin/services/resources';
+import { fakePage } from '../../../test/fakePage';
+import { waitForEnd, waitForIdle, waitForRequest } from '../../../test/journal';
 import {
   alertTexts,
   dialogWith,
@@ -17,12 +17,12 @@ import {
   toastTexts,
   waitForAlert,
   whenTappable,
-} from '../../../../test/pageTests';
-import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
-import { countRequests, formsSentTo } from '../../../../test/requests';
-import { recordingRoutes } from '../../../../test/recordingRoutes';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { signInAs } from '../../../../test/session';
+} from '../../../test/pageTests';
+import { failOnce, holdReply, replyOnce } from '../../../test/replies';
+import { countRequests, formsSentTo } from '../../../test/requests';
+import { recordingRoutes } from '../../../test/recordingRoutes';
+import { renderWithNavigator } from '../../../test/renderWithNavigator';
+import { signInAs } from '../../../test/session';
 import { ResourcePage, type ResourceParams } from '.';
 
 const test = setUpPageTests();

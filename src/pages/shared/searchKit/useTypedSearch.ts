@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLatest, type Reply } from '../../../../common/pageKit';
+import { useLatest, type Reply } from '../../../common/pageKit';
 import {
   initialTypedSearch,
   searchReplied,

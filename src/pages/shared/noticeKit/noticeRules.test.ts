@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SHARED_RIGHTS } from '../../../../components/ButtonControl/rights';
+import { SHARED_RIGHTS } from '../../../components/ButtonControl/rights';
 import { MARK_CODE, readNoticeArgs } from './noticeRules';
 
 describe('reading the arguments', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useLatest, type Reply } from '../../../../common/pageKit';
-import { showRefusal } from '../../../../components/PageAction';
-import { usePageContext } from '../../../../routes/NavigatorHost';
+import { useLatest, type Reply } from '../../../common/pageKit';
+import { showRefusal } from '../../../components/PageAction';
+import { usePageContext } from '../../../routes/NavigatorHost';
 import {
   cleared,
   closedGroup,

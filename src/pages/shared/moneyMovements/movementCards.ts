@@ -1,8 +1,8 @@
 // What a money movement card says, by the channel the money moved through. Shared by every list
 // of receipts or payments of a group, an order or a purchase order.
-import { int, maybe } from '../../../../common/http/decode';
-import { NzColor } from '../../../../common/nzColor';
-import type { Movement } from '../../../../services/financeMovements';
+import { int, maybe } from '../../../common/http/decode';
+import { NzColor } from '../../../common/nzColor';
+import type { Movement } from '../../../services/financeMovements';
 
 /** "收款" for receipts ("orderIn"), "付款" for any other kind. */
 export const movementWord = (type: string): string => (type === 'orderIn' ? '收款' : '付款');

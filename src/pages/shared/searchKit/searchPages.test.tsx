@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../../test/server';
-import { formsSentTo } from '../../../../test/requests';
-import { openSearch, row, settle } from '../../../../test/searchPages';
+import { server } from '../../../test/server';
+import { formsSentTo } from '../../../test/requests';
+import { openSearch, row, settle } from '../../../test/searchPages';
 
 interface PageCase {
   readonly route: string;

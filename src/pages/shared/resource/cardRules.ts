@@ -1,7 +1,7 @@
 // What the resource list card keeps of its parameter map, when its add button shows, and what the
 // batch add page's answer means.
-import { bool, text, type LooseMap } from '../../../../common/http/decode';
-import type { ResourceItem } from '../../../../services/resources';
+import { bool, text, type LooseMap } from '../../../common/http/decode';
+import type { ResourceItem } from '../../../services/resources';
 
 /**
  * The parameter map the embedding page hands the card (and fires again with

@@ -1,5 +1,5 @@
 import { jsonObject } from '../../../common/isRecord';
-import { erpDetailRouteOf } from '../../krv/orderPages/orderDetailKit/erpDetailRoutes';
+import { erpDetailRouteOf } from '../erpDetailRoutes/erpDetailRoutes';
 
 /** Route names a scanned code of the ERP can open. */
 export type ScanRoute =

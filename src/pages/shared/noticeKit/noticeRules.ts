@@ -1,6 +1,6 @@
 // What the two reminder pages (of an order, of a group) share: how their arguments are read, and
 // the right and the texts of "不再提醒". Plain checks only: the order page's route parse loads this.
-import { isRecord } from '../../../../common/isRecord';
+import { isRecord } from '../../../common/isRecord';
 
 /**
  * The code of the right to mark reminders (`SHARED_RIGHTS.markNotices`), for the pages that name

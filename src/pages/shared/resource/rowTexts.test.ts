@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ResourceItem } from '../../../../services/resources';
+import type { ResourceItem } from '../../../services/resources';
 import {
   countdownFor,
   countdownOf,

@@ -1,7 +1,7 @@
-import { useLatest } from '../../../../common/pageKit';
-import { showRefusal } from '../../../../components/PageAction';
-import { usePageContext } from '../../../../routes/NavigatorHost';
-import { pickerSearchFields, searchPickerRows } from '../../../../services/pickers';
+import { useLatest } from '../../../common/pageKit';
+import { showRefusal } from '../../../components/PageAction';
+import { usePageContext } from '../../../routes/NavigatorHost';
+import { pickerSearchFields, searchPickerRows } from '../../../services/pickers';
 
 /**
  * The search of a picker that asks the opener's service anew with every change of the text: the

@@ -1,6 +1,6 @@
-import type { SuggestionGroup } from '../../../../services/searchPages';
+import type { SuggestionGroup } from '../../../services/searchPages';
 
-export type { SuggestionGroup } from '../../../../services/searchPages';
+export type { SuggestionGroup } from '../../../services/searchPages';
 
 export interface GroupedState {
   /** The box's text as typed, untrimmed. */
