@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
@@ -7,7 +8,10 @@ import tseslint from 'typescript-eslint';
 const root = import.meta.dirname;
 
 // The layers, lowest first: config and common, then services and components, then routes, then
-// pages. A layer imports only from the layers below it; pages are reached through the route table.
+// the openers (src/openers: they push a route by name and read how its page closed), then pages.
+// A layer imports only from the layers below it; pages are reached through the route table. Among
+// the pages, the shared home (src/pages/shared) holds the parts several page areas use, and each
+// area imports only itself, the shared home and the layers below (areaZones).
 const layerZones = [
   {
     // Everything outside the pages. The route table is left out here: its lazy loaders are the
@@ -34,7 +38,34 @@ const layerZones = [
     from: 'src/components',
     message: 'src/common sits below src/components: move the shared piece down, or pass it in.',
   },
+  {
+    target: ['src/common', 'src/components', 'src/config', 'src/routes', 'src/services'],
+    from: 'src/openers',
+    message: 'The openers sit above the routes: only they and the pages use them.',
+  },
 ];
+
+// A page area is a folder of src/pages (of src/pages/krv, one level deeper), found on disk so that a
+// new area is walled off too. The sign-in pages (frame), the home frame (Tabs) and its tabs (tabs)
+// are one area: the home frame lays its tabs out, the tabs open the frame's pages.
+const pagesDir = `${root}/src/pages`;
+const foldersOf = (dir) =>
+  readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+const areaGroups = [['frame', 'Tabs', 'tabs']];
+const pageAreas = foldersOf(pagesDir)
+  .flatMap((name) =>
+    name === 'krv' ? foldersOf(`${pagesDir}/krv`).map((n) => `krv/${n}`) : [name],
+  )
+  .filter((area) => !areaGroups.some((group) => group.slice(1).includes(area)))
+  .map((area) => areaGroups.find((group) => group[0] === area) ?? [area]);
+const areaZones = pageAreas.map((folders) => ({
+  target: folders.map((folder) => `src/pages/${folder}/**`),
+  from: 'src/pages',
+  except: [...new Set([...folders, 'shared'])],
+  message: `A page area imports only itself, src/pages/shared, src/openers and the layers below: move what two areas use to src/pages/shared, or open the page through the route table.`,
+}));
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.e2e-artifacts'] },
@@ -60,7 +91,10 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'import-x/no-restricted-paths': ['error', { basePath: root, zones: layerZones }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: root, zones: [...layerZones, ...areaZones] },
+      ],
       // Type-only imports are left out (they are gone at run time), and so are lazy loaders:
       // a module loaded on first use is evaluated after the modules that import it.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
