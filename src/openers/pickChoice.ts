@@ -2,9 +2,9 @@ import { isRecord } from '../common/http/decode';
 import { chosenAs, readOutcome, type OpenerContext, type PickOutcome } from './outcome';
 
 /** One choice as opening pages pass it; the page writes its "check". */
-export interface ComboboxChoice {
+export interface ComboboxChoice<V = unknown> {
   text?: unknown;
-  value?: unknown;
+  value?: V;
   check?: boolean;
   [key: string]: unknown;
 }
@@ -30,16 +30,20 @@ export interface TickedLists {
  * Picks one choice on "/combobox", opening on the choice of the current value or, when given, of
  * the current label. "取消", and "确定" with nothing chosen, hand back the empty text (cancelled);
  * the system back nothing (closed). The page writes "check" into the maps.
+ *
+ * `V` is the kind of the choices' values, as the caller names it: it is never inferred from
+ * `data`, so a caller that names none reads the choice as unknown.
  */
-export async function pickOne(
+export async function pickOne<V = unknown>(
   ctx: OpenerContext,
-  data: readonly ComboboxChoice[],
+  data: readonly ComboboxChoice<NoInfer<V>>[],
   value?: ComboboxArgs['value'],
   text?: ComboboxArgs['text'],
-): Promise<PickOutcome<unknown>> {
+): Promise<PickOutcome<V>> {
   const args =
     text === undefined ? { type: 'single', data, value } : { type: 'single', data, text, value };
-  return readOutcome(await ctx.navigator.push('/combobox', args), '');
+  // The page hands back the value of the choice tapped: one of `data`'s.
+  return readOutcome(await ctx.navigator.push('/combobox', args), '') as PickOutcome<V>;
 }
 
 /** What was chosen so far: values, or labels (a text of them joined by "," works as a list). */
