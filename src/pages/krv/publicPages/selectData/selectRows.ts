@@ -1,8 +1,5 @@
 import { isRecord } from '../../../../common/http/decode';
 
-// The argument map is the opener's (src/openers); the finance pickers still read it here.
-export type { SelectDataArgs } from '../../../../openers/selectRow';
-
 /** The arguments as the page works with them, defaults applied. */
 export interface SelectSetup {
   readonly rows: readonly unknown[];

@@ -9,7 +9,7 @@ import {
   type Choice,
   type PartnerAccount,
 } from '../../../../services/financeLists';
-import type { SelectDataArgs } from '../../../krv/publicPages/selectData/selectRows';
+import type { SelectDataArgs } from '../../../../openers/selectRow';
 
 export type { Choice, CurrencyRate, PartnerAccount } from '../../../../services/financeLists';
 

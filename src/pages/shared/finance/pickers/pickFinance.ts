@@ -1,8 +1,7 @@
 import { isRecord } from '../../../../common/isRecord';
 import { Storage } from '../../../../common/storage';
-import type { OpenerContext } from '../../../krv/publicPages/searchKit/outcome';
-import { selectRow } from '../../../krv/publicPages/selectData/selectRow';
-import type { SelectDataArgs } from '../../../krv/publicPages/selectData/selectRows';
+import type { OpenerContext } from '../../../../openers/outcome';
+import { selectRow, type SelectDataArgs } from '../../../../openers/selectRow';
 import { readFinanceProfile, type FinanceProfile } from './financeChoices';
 
 /**

@@ -1,2 +1,0 @@
-// The openers live in src/openers; the finance pickers still import them from here.
-export * from '../../../../openers/outcome';
