@@ -23,7 +23,7 @@ import {
   openFinance,
   PAYABLE_CARDS,
   PAYABLE_LOOKUPS,
-} from '../../../shared/finance/kit/financeTests';
+} from '../../../../test/kits/finance/financeTests';
 import TuanFinancial, { type TuanFinancialArgs } from '.';
 import { ON_BEHALF_RIGHT } from './financeView';
 

@@ -31,7 +31,7 @@ import {
   openFinance,
   PAYABLE_CARDS,
   PAYABLE_LOOKUPS,
-} from '../../../shared/finance/kit/financeTests';
+} from '../../../../test/kits/finance/financeTests';
 import FinancialManagement, { type FinancialArgs } from '.';
 import { LOCKED_GLYPH, UNLOCKED_GLYPH } from './financialRules';
 
