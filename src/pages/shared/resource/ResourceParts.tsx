@@ -1,7 +1,7 @@
-import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
-import { bareTextButton } from '../../../../components/textButton';
+import { NzColor } from '../../../common/nzColor';
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useNzPx } from '../../../common/nzPx';
+import { bareTextButton } from '../../../components/textButton';
 
 /** The card's title, the count of items not bought yet and "添加采购". */
 export function CardHeader({

@@ -1,15 +1,15 @@
 // One row of the resource list card: what the item is, its statuses, people, dates, quantities
 // and money, the automatic-cancel notice, and its actions (which the card carries out).
 import type { CSSProperties, ReactNode } from 'react';
-import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
-import { NzIcon } from '../../../../components/NzIcon';
-import { NzTimer } from '../../../../components/NzTimer';
-import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareButton } from '../../../../components/textButton';
-import { TitlePluign } from '../../../../components/TitlePluign';
-import type { ResourceItem } from '../../../../services/resources';
+import { NzColor } from '../../../common/nzColor';
+import { NzFontStyle } from '../../../common/nzFontStyle';
+import { useNzPx } from '../../../common/nzPx';
+import { NzIcon } from '../../../components/NzIcon';
+import { NzTimer } from '../../../components/NzTimer';
+import { PersonPluign } from '../../../components/PersonPluign';
+import { bareButton } from '../../../components/textButton';
+import { TitlePluign } from '../../../components/TitlePluign';
+import type { ResourceItem } from '../../../services/resources';
 import { countdownOf, rowView, type Countdown, type RowView } from './rowTexts';
 
 const ORANGE = '#EC8838';

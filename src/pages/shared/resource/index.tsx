@@ -3,8 +3,8 @@
 // them. The embedding page hands it a parameter map and a change callback, and after each load of
 // its own data fires `ChangeResourceStatus` with the same map and its page context: the card
 // takes such maps of its own page only, as new parameters, without reloading.
-import { useNzPx } from '../../../../common/nzPx';
-import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
+import { useNzPx } from '../../../common/nzPx';
+import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../components/ButtonControl';
 import {
   itemCodes,
   keptParams,

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showToast } from '../../../../common/nzToast';
-import { useLatest } from '../../../../common/pageKit';
-import { ChangeResourceStatus, useEvent } from '../../../../components/eventBus';
-import { NzAlert } from '../../../../components/NzAlert';
-import { showRefusal, useAction, type Action } from '../../../../components/PageAction';
-import { usePageContext } from '../../../../routes/NavigatorHost';
-import type { PageContext } from '../../../../routes/types';
+import { showToast } from '../../../common/nzToast';
+import { useLatest } from '../../../common/pageKit';
+import { ChangeResourceStatus, useEvent } from '../../../components/eventBus';
+import { NzAlert } from '../../../components/NzAlert';
+import { showRefusal, useAction, type Action } from '../../../components/PageAction';
+import { usePageContext } from '../../../routes/NavigatorHost';
+import type { PageContext } from '../../../routes/types';
 import {
   copyResource,
   getKeyCurrency,
   getResourceItems,
   removeResource,
   type ResourceItem,
-} from '../../../../services/resources';
+} from '../../../services/resources';
 import {
   addOutcome,
   itemCodes,

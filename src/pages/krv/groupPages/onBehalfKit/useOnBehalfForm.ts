@@ -13,9 +13,8 @@ import {
   type AgentKind,
   type FinanceRecord,
 } from '../../../../services/financeAgent';
-import { selectRow } from '../../publicPages/selectData/selectRow';
-import type { SelectDataArgs } from '../../publicPages/selectData/selectRows';
-import type { OpenerContext } from '../../publicPages/searchKit/outcome';
+import type { OpenerContext } from '../../../../openers/outcome';
+import { selectRow, type SelectDataArgs } from '../../../../openers/selectRow';
 import { readOnBehalfArgs } from './onBehalfArgs';
 import {
   amountText,
