@@ -702,14 +702,6 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           globalSetup: ['src/test/warmUp.ts'],
-          // Each file in a VM context of its own, in processes that keep jsdom and the toolkit
-          // loaded: a fresh process a file spent a second on jsdom alone, and a third of the CPU
-          // on loading what every file loads. src/test/setup.ts lends the context what it lacks.
-          pool: 'vmForks',
-          // A VM context leaves some memory behind in its process; a process past this is
-          // replaced. Vitest's own limit is the machine's memory shared out among the workers,
-          // which leaves nothing to the checks that run beside the tests.
-          vmMemoryLimit: '1GB',
         },
       },
       {

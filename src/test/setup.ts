@@ -4,29 +4,6 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 const hasDom = typeof window !== 'undefined';
 
 if (hasDom) {
-  // Each test file runs in a VM context of its own. Node's web streams are not in it, and Node's
-  // structuredClone builds its copies in Node's realm, where a plain map fails the navigator's
-  // check of a route's arguments (its prototype is another realm's Object.prototype).
-  const web = await import('node:stream/web');
-  const context = globalThis as unknown as Record<string, unknown>;
-  for (const name of ['TransformStream', 'ReadableStream', 'WritableStream']) {
-    context[name] ??= (web as unknown as Record<string, unknown>)[name];
-  }
-  // The DOM's own crypto has no subtle part; the protected store encrypts with Node's.
-  if (typeof crypto.subtle === 'undefined') {
-    const { webcrypto } = await import('node:crypto');
-    Object.defineProperty(globalThis, 'crypto', { configurable: true, value: webcrypto });
-    // Node exports no CryptoKey by name outside its own realm: a key names its class.
-    const key = await webcrypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, [
-      'sign',
-    ]);
-    context.CryptoKey ??= key.constructor;
-  }
-  const nodeClone = globalThis.structuredClone;
-  if (Object.getPrototypeOf(nodeClone({})) !== Object.prototype) {
-    globalThis.structuredClone = (value: unknown, options?: StructuredSerializeOptions) =>
-      intoThisRealm(nodeClone(value, options), new Map());
-  }
   await import('@testing-library/jest-dom/vitest');
   await import('fake-indexeddb/auto');
   await import('../common/antdRender');
@@ -186,36 +163,3 @@ afterAll(() => {
   unwatchClient?.();
   standin?.server.close();
 });
-
-/** A copy made in another realm, its plain maps, lists, dates, maps and sets made again here. */
-function intoThisRealm(value: unknown, made: Map<object, unknown>): unknown {
-  if (typeof value !== 'object' || value === null) return value;
-  const known = made.get(value);
-  if (known !== undefined) return known;
-  const tag = Object.prototype.toString.call(value);
-  if (tag === '[object Date]') return new Date((value as Date).getTime());
-  if (tag === '[object Map]') {
-    const map = new Map<unknown, unknown>();
-    made.set(value, map);
-    for (const [k, v] of value as Map<unknown, unknown>)
-      map.set(intoThisRealm(k, made), intoThisRealm(v, made));
-    return map;
-  }
-  if (tag === '[object Set]') {
-    const set = new Set<unknown>();
-    made.set(value, set);
-    for (const v of value as Set<unknown>) set.add(intoThisRealm(v, made));
-    return set;
-  }
-  if (Array.isArray(value)) {
-    const list: unknown[] = [];
-    made.set(value, list);
-    for (const v of value) list.push(intoThisRealm(v, made));
-    return list;
-  }
-  if (tag !== '[object Object]') return value;
-  const map: Record<string, unknown> = {};
-  made.set(value, map);
-  for (const [k, v] of Object.entries(value)) map[k] = intoThisRealm(v, made);
-  return map;
-}
