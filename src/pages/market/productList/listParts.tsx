@@ -10,7 +10,11 @@ import { bareButton } from '../../../components/textButton';
 import type { PageContext } from '../../../routes/types';
 import { textOf } from '../../shared/commonPageMar';
 import { MoreButton, PopMenu } from '../../shared/commonPageMar/PopMenu';
-import { departureCaption, priceCaption, sortCaption } from '../../shared/commonPageMar/filterSheet';
+import {
+  departureCaption,
+  priceCaption,
+  sortCaption,
+} from '../../shared/commonPageMar/filterSheet';
 import { barItems, type BarType, type ListFilter } from './listRules';
 import type { ProductListPage } from './useProductList';
 import titleLine from '../../../assets/images/title.png';

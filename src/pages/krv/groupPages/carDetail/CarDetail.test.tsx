@@ -66,7 +66,10 @@ describe('the read-only seat map', () => {
     const info = formsSentTo(RESOURCE_CAR.seatInfo);
     await openMap();
     const map = await screen.findByRole('region', { name: '座位安排' });
-    expect(info).toEqual([{ orderNum: '', orderTuan: S.group, batchResourceOrder: S.car }]);
+    // The map may stand before its seat request has left on a busy machine: wait for the request.
+    await waitFor(() => {
+      expect(info).toEqual([{ orderNum: '', orderTuan: S.group, batchResourceOrder: S.car }]);
+    });
     expect(map).toHaveTextContent('上车时间:2025-02-08');
     expect(map).toHaveTextContent('上车地点:北京西站北广场');
     // Seat 1 of the first order and seat 7 of the second are both "已选", with their badges.
