@@ -1,5 +1,5 @@
 import type { CenterPopupProps, PopupProps } from 'antd-mobile';
-import { use } from 'react';
+import { use, useEffect, useState } from 'react';
 
 /** A module fetched on first use: `load` fetches it once, `ready` has it once it is here. */
 export interface OnDemand<T> {
@@ -47,4 +47,30 @@ export function Popup(props: PopupProps) {
 export function CenterPopup(props: CenterPopupProps) {
   const { CenterPopup: ToolkitCenterPopup } = usePopups();
   return <ToolkitCenterPopup {...props} />;
+}
+
+/**
+ * The module of an on-demand load, or undefined while it is on its way. A fetch that fails takes
+ * the page or frame drawing it to its error view, like a page whose code cannot be loaded.
+ */
+export function useOnDemand<T>(page: OnDemand<T>): T | undefined {
+  const [loaded, setLoaded] = useState(page.ready);
+  const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+  useEffect(() => {
+    if (loaded !== undefined) return;
+    let live = true;
+    page.load().then(
+      (module) => {
+        if (live) setLoaded(() => module);
+      },
+      (error: unknown) => {
+        if (live) setFailure({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [page, loaded]);
+  if (failure) throw failure.error;
+  return loaded;
 }

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { onDemand } from '../../common/layer/popups';
+import { useMemo, type CSSProperties } from 'react';
+import { onDemand, useOnDemand } from '../../common/layer/popups';
 
 export interface SafeHtmlProps {
   /** HTML from the server, e.g. a product description after `formatHtml`. */
@@ -18,35 +18,9 @@ export function fetchSanitizer(): void {
   });
 }
 
-/**
- * The sanitiser, or undefined while it is on its way. A fetch that fails takes the page to its
- * error view, like a page whose code cannot be loaded.
- */
-function useSanitizer() {
-  const [loaded, setLoaded] = useState(sanitizer.ready);
-  const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
-  useEffect(() => {
-    if (loaded !== undefined) return;
-    let live = true;
-    sanitizer.load().then(
-      (module) => {
-        if (live) setLoaded(() => module);
-      },
-      (error: unknown) => {
-        if (live) setFailure({ error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  if (failure) throw failure.error;
-  return loaded?.sanitizeHtml;
-}
-
 /** Shows server HTML, always through `sanitizeHtml`; an empty box until the sanitiser is here. */
 export function SafeHtml({ html, style }: SafeHtmlProps) {
-  const sanitizeHtml = useSanitizer();
+  const sanitizeHtml = useOnDemand(sanitizer)?.sanitizeHtml;
   const clean = useMemo(() => (sanitizeHtml ? sanitizeHtml(html) : ''), [sanitizeHtml, html]);
   return <div style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -1,7 +1,7 @@
 import { TabBar } from 'antd-mobile';
 import { Activity, memo, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Global } from '../../common/global';
-import { onDemand, toolkitPopups, type OnDemand } from '../../common/layer/popups';
+import { onDemand, toolkitPopups, useOnDemand } from '../../common/layer/popups';
 import { toolkitPullToRefresh } from '../../common/pullToRefresh';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
@@ -45,36 +45,10 @@ const IDLE_FETCH_MS = 2000;
 // How long a tab a tap has left may stay in the page, hidden, before it is taken out anyway.
 const LEFT_TAB_MS = 1000;
 
-/**
- * A tab page's module, or undefined while its code is on its way. A fetch that fails takes the
- * frame to its error view, like a page whose code cannot be loaded.
- */
-function useTabCode<T>(page: OnDemand<T>): T | undefined {
-  const [loaded, setLoaded] = useState(page.ready);
-  const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
-  useEffect(() => {
-    if (loaded !== undefined) return;
-    let live = true;
-    page.load().then(
-      (module) => {
-        if (live) setLoaded(() => module);
-      },
-      (error: unknown) => {
-        if (live) setFailure({ error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [page, loaded]);
-  if (failure) throw failure.error;
-  return loaded;
-}
-
 const waiting = () => PageDialog.pageLoadingWidget();
 
 function HomeTab({ codesLoaded }: { codesLoaded: boolean }) {
-  const HomeTabs = useTabCode(TAB_PAGES.home)?.default;
+  const HomeTabs = useOnDemand(TAB_PAGES.home)?.default;
   return HomeTabs ? <HomeTabs codesLoaded={codesLoaded} /> : waiting();
 }
 
@@ -87,17 +61,17 @@ const TradeTab = memo(function TradeTab({
   visit: TradeVisit | undefined;
   shown: boolean;
 }) {
-  const OrderTabs = useTabCode(TAB_PAGES.trade)?.default;
+  const OrderTabs = useOnDemand(TAB_PAGES.trade)?.default;
   return OrderTabs ? <OrderTabs visit={visit} shown={shown} /> : waiting();
 });
 
 function MarketTab({ visit }: { visit: MarketVisit | undefined }) {
-  const MarketTabs = useTabCode(TAB_PAGES.market)?.default;
+  const MarketTabs = useOnDemand(TAB_PAGES.market)?.default;
   return MarketTabs ? <MarketTabs visit={visit} /> : waiting();
 }
 
 function MineTab() {
-  const MineTabs = useTabCode(TAB_PAGES.mine)?.default;
+  const MineTabs = useOnDemand(TAB_PAGES.mine)?.default;
   return MineTabs ? <MineTabs /> : waiting();
 }
 
