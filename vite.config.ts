@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { HANG_LIMIT_MS } from './src/test/budgets';
 
 const require = createRequire(import.meta.url);
 
@@ -689,10 +690,9 @@ export default defineConfig({
     css: false,
     restoreMocks: true,
     silent: 'passed-only',
-    // A test waits on states, each wait within its own budget (src/test/budgets.ts); these only
-    // catch a test that hangs, and must outlast several waits on a machine busy with other work.
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // A test waits on states, each wait within its own budget; these only catch a test that hangs.
+    testTimeout: HANG_LIMIT_MS,
+    hookTimeout: HANG_LIMIT_MS,
     projects: [
       {
         // Pages and components, in a DOM. Every source module is transformed before they start.

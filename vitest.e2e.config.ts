@@ -1,16 +1,16 @@
 import { defineConfig } from 'vitest/config';
-import { WAIT_BUDGET_MS } from './src/test/budgets';
+import { HANG_LIMIT_MS, WAIT_BUDGET_MS } from './src/test/budgets';
 
 export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
-    testTimeout: 60_000,
+    testTimeout: HANG_LIMIT_MS,
     // `expect.poll` gives up after a second by default: far too soon for a page whose code or reply
     // a busy machine delays. A poll ends once its state holds, so the budget costs a pass nothing.
     expect: { poll: { timeout: WAIT_BUDGET_MS } },
-    hookTimeout: 60_000,
+    hookTimeout: HANG_LIMIT_MS,
     // Each file drives its own Chromium with a fresh profile (and so its own stand-in worker and
     // data) against the one dev server, so files run side by side. A browser busies about two
     // cores while a page loads and the dev server one more: four at once fill an 8-core CI

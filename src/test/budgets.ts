@@ -4,3 +4,11 @@
  * work, where a page's first import or a reply can take seconds.
  */
 export const WAIT_BUDGET_MS = 15_000;
+
+/**
+ * How long one test or hook may run in all, in ms. It only catches a test that hangs: a test is a
+ * run of waits, each within its own budget, so its limit must outlast several of them in a row on
+ * a machine busy with other work (a browser test's set-up alone opens a browser, signs in and
+ * draws the home frame). A limit shorter than its waits made the verdict depend on the machine.
+ */
+export const HANG_LIMIT_MS = 240_000;
