@@ -76,6 +76,35 @@ async function openEditor(args: EditEmployeeArgs) {
   return { result: { closed: result }, isClosed: () => closed, navigator: view.navigator };
 }
 
+/**
+ * Holds back the timers of `ms` set from now on; `pass()` fires them, as if that time had gone by,
+ * and lets later timers run as usual.
+ */
+function holdTimers(ms: number): { pass: () => void } {
+  const held: (() => void)[] = [];
+  const realSetTimeout = globalThis.setTimeout;
+  const spy = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
+    handler: TimerHandler,
+    delay?: number,
+    ...rest: unknown[]
+  ) => {
+    if (delay !== ms || typeof handler !== 'function')
+      return realSetTimeout(handler, delay, ...rest);
+    held.push(() => {
+      (handler as (...values: unknown[]) => void)(...rest);
+    });
+    return 0;
+  }) as typeof setTimeout);
+  return {
+    pass: () => {
+      spy.mockRestore();
+      act(() => {
+        for (const fire of held.splice(0)) fire();
+      });
+    },
+  };
+}
+
 const nameField = () => screen.getByPlaceholderText('请输入姓名');
 const phoneField = () => screen.getByPlaceholderText('请输入手机号码');
 
@@ -203,12 +232,16 @@ describe('adding an employee', () => {
     const editor = await openEditor({ status: 'add', info: { ...NEW_RECORD } });
     await type(nameField(), '孙丙');
     await type(phoneField(), '13600000013');
+    // The two seconds after the save pass when the picker is open: on a busy machine they could
+    // run out before it opened.
+    const twoSeconds = holdTimers(2000);
     await confirm();
     await toastShown(kit.toast, '操作成功');
     await chooseDepartment('财务部');
     await waitForIdle();
     // Past the two seconds after the save.
-    await new Promise((resolve) => setTimeout(resolve, 2300));
+    twoSeconds.pass();
+    await waitForIdle();
     expect(editor.isClosed()).toBe(false);
 
     await confirm();
