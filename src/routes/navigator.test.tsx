@@ -563,6 +563,12 @@ describe('lazy loading', () => {
 });
 
 /** A loader that holds its module until the test lets it go. */
+/** Resolves once the timers due now have fired: a timer set later fires after those set before. */
+const nextTimerTurn = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 0);
+  });
+
 function heldLoader(page: PageComponent) {
   let release: () => void = () => undefined;
   const load = vi.fn<PageLoader>(
@@ -805,7 +811,7 @@ describe('titles a build keeps beside the page loads', () => {
     await start();
     lateTitles.set('/late', '晚到的标题');
     void push('/late', {});
-    expect(await screen.findByRole('status', {}, { timeout: 2000 })).toHaveTextContent('加载中');
+    expect(await screen.findByRole('status')).toHaveTextContent('加载中');
     await slow.release();
     expect(await screen.findByRole('region', { name: '晚到的标题' })).toBeVisible();
   });
@@ -1271,7 +1277,13 @@ describe('a route whose parse loads with its page', () => {
     // The parse took longer than the view's delay: the tap shows as soon as the push counts.
     clock.mockReturnValue(1_400);
     await parse.release();
-    expect(await screen.findByRole('status', {}, { timeout: 200 })).toHaveTextContent('加载中');
+    // Shown "at once" is a timer of no delay: it fires before two turns of the timer queue have
+    // gone by, however busy the machine, where the view's full delay would not have.
+    await act(async () => {
+      await nextTimerTurn();
+      await nextTimerTurn();
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('加载中');
     clock.mockRestore();
     await page.release();
     await screen.findByRole('region', { name: '/order' });
