@@ -73,7 +73,8 @@ export function setUpPageTests(options: PageTestOptions = {}): PageTest {
     vi.useRealTimers();
     // A page's dialogs close with the page: closed here, not by the next test's first page, and
     // waited for, since a dialog leaves the screen only after its animation and under load that
-    // ran into the next test, which then found two of the same buttons.
+    // ran into the next test, which then found two of the same buttons. The waits end once the
+    // screen is at rest (in a normal run, at once); a short limit let a busy machine run past them.
     // A pull-to-refresh keeps its head out a while after a refresh and then redraws: a test that
     // ended before would leave that redraw to run after its file's window has gone.
     await waitFor(
@@ -82,14 +83,14 @@ export function setUpPageTests(options: PageTestOptions = {}): PageTest {
           if (head.textContent !== '下拉刷新') throw new Error('a pull-down head is not at rest');
         }
       },
-      { timeout: 1500 },
+      { timeout: WAIT_BUDGET_MS },
     ).catch(() => undefined);
     appStack.clear();
     await waitFor(
       () => {
         expect(document.querySelector('.adm-dialog')).toBeNull();
       },
-      { timeout: 1500 },
+      { timeout: WAIT_BUDGET_MS },
     ).catch(() => undefined);
   });
   const now = (): Current => {
