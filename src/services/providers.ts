@@ -2,7 +2,7 @@
 // supplier by its code, and a supplier's day prices for a sku. Supplier records are handed on
 // whole: the purchase form reads keys of its own from them ("currency", "otaPlatform", "email").
 import { int, list, looseMap, looseMaps, money, read, record, text } from '../common/http/decode';
-import type { LooseMap } from '../common/http/decode';
+import type { LooseMap, Reader } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { isRecord } from '../common/isRecord';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
@@ -131,7 +131,8 @@ export interface ProviderPriceRow {
   readonly priceType: readonly { readonly infoKey: string; readonly priceShouldOut: string }[];
 }
 
-const priceRows = list(priceRow);
+/** The price rows of a reply: a row that is no map reads as a day without prices. */
+export const readProviderPrices: Reader<ProviderPriceRow[]> = list(priceRow);
 
 export const providerPriceFields = (
   providerCode: string,
@@ -144,4 +145,5 @@ export const providerPriceFields = (
 export const getProviderPrices = (
   ctx: PageContext,
   fields: FormFields,
-): Promise<Reply<ProviderPriceRow[]>> => postReply(ctx, PROVIDERS.prices, fields, priceRows);
+): Promise<Reply<ProviderPriceRow[]>> =>
+  postReply(ctx, PROVIDERS.prices, fields, readProviderPrices);

@@ -2,14 +2,14 @@
 // copy of the platform order of a purchase order, and its synchronisation with the platform.
 import {
   list,
-  looseMaps,
+  listOf,
   money,
   raw,
   read,
   record,
   text,
   type Infer,
-  type LooseMap,
+  type Reader,
 } from '../common/http/decode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -43,17 +43,31 @@ const scenicFields = record({
   ticketDetail: text(),
 });
 
+// The platform's type codes are texts compared as they came: a number 1 is not "1".
+/** A traveller as the platform lists it in "personInfo". */
+export const readPlatformPerson = record({
+  name: text(),
+  ticketType: raw,
+  cardNo: text(),
+  phone: text(),
+});
+export type PlatformPerson = Infer<typeof readPlatformPerson>;
+
+/** A ticket as the platform lists it in "ticketDetail"; the price is kept as it came. */
+export const readPlatformTicket = record({ ticketType: raw, closePrice: raw, ticketNo: text() });
+export type PlatformTicket = Infer<typeof readPlatformTicket>;
+
 /** The platform order, with its travellers and tickets read out of their JSON texts. */
 export type ScenicOrder = Omit<Infer<typeof scenicFields>, 'personInfo' | 'ticketDetail'> & {
-  readonly travellers: readonly LooseMap[];
-  readonly tickets: readonly LooseMap[];
+  readonly travellers: readonly PlatformPerson[];
+  readonly tickets: readonly PlatformTicket[];
 };
 
-/** The maps of a JSON text holding a list; any other text (empty, broken) holds none. */
-function mapsOfJson(json: string): LooseMap[] {
+/** The maps of a JSON text holding a list, each read; any other text (empty, broken) holds none. */
+function mapsOfJson<T>(json: string, row: Reader<T>): T[] {
   if (json.trim() === '') return [];
   try {
-    return read(looseMaps, JSON.parse(json));
+    return read(listOf(row), JSON.parse(json));
   } catch {
     return [];
   }
@@ -62,7 +76,11 @@ function mapsOfJson(json: string): LooseMap[] {
 export function readScenicOrder(content: unknown): ScenicOrder {
   const holder = record({ providerOtaSandorder: raw })(content);
   const { personInfo, ticketDetail, ...fields } = scenicFields(holder.providerOtaSandorder);
-  return { ...fields, travellers: mapsOfJson(personInfo), tickets: mapsOfJson(ticketDetail) };
+  return {
+    ...fields,
+    travellers: mapsOfJson(personInfo, readPlatformPerson),
+    tickets: mapsOfJson(ticketDetail, readPlatformTicket),
+  };
 }
 
 export const getScenicOrder = (ctx: PageContext, batchCode: string): Promise<Reply<ScenicOrder>> =>

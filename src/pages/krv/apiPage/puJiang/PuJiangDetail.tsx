@@ -104,14 +104,14 @@ function RowsCard({ name, rows }: { readonly name: string; readonly rows: readon
   );
 }
 
-interface CardsProps {
-  readonly items: readonly unknown[];
-  readonly toRows: (item: unknown) => CardRow[];
+interface CardsProps<T> {
+  readonly items: readonly T[];
+  readonly toRows: (item: T) => CardRow[];
   /** The label of the row whose value names a card. */
   readonly nameRow: string;
 }
 
-function Cards({ items, toRows, nameRow }: CardsProps) {
+function Cards<T>({ items, toRows, nameRow }: CardsProps<T>) {
   const px = useNzPx();
   if (items.length === 0) return null;
   return (

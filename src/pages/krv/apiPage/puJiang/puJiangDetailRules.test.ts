@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NzColor } from '../../../../common/nzColor';
-import { readScenicOrder } from '../../../../services/scenicDocking';
+import {
+  readPlatformPerson,
+  readPlatformTicket,
+  readScenicOrder,
+} from '../../../../services/scenicDocking';
 import {
   orderStateHalf,
   playDay,
@@ -60,7 +64,10 @@ describe('ticket and traveller types', () => {
     [1, ''],
     [undefined, ''],
   ])('a traveller of type %j shows %j', (ticketType, label) => {
-    expect(travellerRows({ ticketType })[1]).toEqual({ label: '类型：', value: label });
+    expect(travellerRows(readPlatformPerson({ ticketType }))[1]).toEqual({
+      label: '类型：',
+      value: label,
+    });
   });
 });
 
@@ -73,7 +80,7 @@ describe('the cards', () => {
     [{ name: null, cardNo: { n: 1 } }, ['', '', '', '']],
     ['not a record', ['', '', '', '']],
   ])('a traveller %j', (person, values) => {
-    expect(travellerRows(person)).toEqual(
+    expect(travellerRows(readPlatformPerson(person))).toEqual(
       ['姓名：', '类型：', '证件号码：', '手机号码：'].map((label, i) => ({
         label,
         value: values[i],
@@ -87,7 +94,7 @@ describe('the cards', () => {
     [{}, ['成人票', '0.00', '']],
     [null, ['成人票', '0.00', '']],
   ])('a ticket %j', (ticket, values) => {
-    expect(ticketRows(ticket).map((r) => r.value)).toEqual(values);
+    expect(ticketRows(readPlatformTicket(ticket)).map((r) => r.value)).toEqual(values);
   });
 });
 

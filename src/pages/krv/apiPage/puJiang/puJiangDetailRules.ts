@@ -1,8 +1,11 @@
 import { NzColor } from '../../../../common/nzColor';
 import { formatNumAuto } from '../../../../common/formatText';
-import { isRecord } from '../../../../common/isRecord';
 import { formatNum } from '../../../../common/utils/formatNum';
-import type { ScenicOrder } from '../../../../services/scenicDocking';
+import type {
+  PlatformPerson,
+  PlatformTicket,
+  ScenicOrder,
+} from '../../../../services/scenicDocking';
 
 const GREY = '#666666';
 
@@ -83,23 +86,21 @@ export interface CardRow {
 }
 
 /** The rows of a traveller card. */
-export function travellerRows(person: unknown): CardRow[] {
-  const p = isRecord(person) ? person : {};
+export function travellerRows(p: PlatformPerson): CardRow[] {
   return [
-    { label: '姓名：', value: shownValue(p.name) },
+    { label: '姓名：', value: p.name },
     { label: '类型：', value: travellerTypeText(p.ticketType) },
-    { label: '证件号码：', value: shownValue(p.cardNo) },
-    { label: '手机号码：', value: shownValue(p.phone) },
+    { label: '证件号码：', value: p.cardNo },
+    { label: '手机号码：', value: p.phone },
   ];
 }
 
 /** The rows of a ticket card. */
-export function ticketRows(ticket: unknown): CardRow[] {
-  const t = isRecord(ticket) ? ticket : {};
+export function ticketRows(t: PlatformTicket): CardRow[] {
   const price = typeof t.closePrice === 'number' ? t.closePrice : shownValue(t.closePrice);
   return [
     { label: '类型：', value: ticketTypeText(t.ticketType) },
     { label: '价格：', value: formatNum(price) },
-    { label: '票号：', value: shownValue(t.ticketNo) },
+    { label: '票号：', value: t.ticketNo },
   ];
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ProviderPriceRow } from '../../../../services/providers';
+import { readProviderPrices, type ProviderPriceRow } from '../../../../services/providers';
 import {
   autoPrice,
   buildDays,
@@ -87,7 +87,7 @@ describe('buildDays', () => {
   });
 });
 
-const prices = [
+const prices = readProviderPrices([
   { stockDate: '2024-06-01', priceType: [{ infoKey: 'peopleAdultAge', priceShouldOut: 120 }] },
   {
     stockDate: '2024-06-02',
@@ -99,7 +99,7 @@ const prices = [
   },
   { stockDate: '2024-06-02', priceType: [{ infoKey: 'peopleAdultAge', priceShouldOut: 150 }] },
   { stockDate: '2024-06-03', priceType: 'broken' },
-];
+]);
 const line = (infoKey: string): PriceLine => ({ count: 1, amount: '', type: '', infoKey });
 
 describe('priceOf', () => {

@@ -2,9 +2,9 @@
 // the supplier's price list or spread from a typed total, and the payable total. Every product
 // and sum is worked out in decimals.
 import Big from 'big.js';
-import { isRecord } from '../../../../common/isRecord';
 import { decimalOf, decimalOrZero, realText } from '../../../../common/money';
 import { formatNum } from '../../../../common/utils/formatNum';
+import type { ProviderPriceRow } from '../../../../services/providers';
 import { type StayFields } from './categories';
 import { dayText, parseDay, plusDays } from './days';
 
@@ -53,12 +53,8 @@ export interface ProductPriceType {
   readonly infoKey?: unknown;
 }
 
-/** One day of the supplier's price list, as the price service sends it. */
-export interface SupplierPriceDay {
-  readonly stockDate?: unknown;
-  /** A list of {"infoKey", "priceShouldOut"}; "default" keys one price for everybody. */
-  readonly priceType?: unknown;
-}
+/** One day of the supplier's price list, as the price service reads it. */
+export type SupplierPriceDay = ProviderPriceRow;
 
 /** Priced and counted per person type. */
 export const pricedPerType = (item: { readonly priceFlag?: unknown }): boolean =>
@@ -118,12 +114,6 @@ export function buildDays(
   return { travelDates, dateList };
 }
 
-function priceText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /**
  * The supplier's unit price of a line on a day: the first price of that day keyed by the line's
  * person type (by "default" for one price for everybody); "" when the list has none.
@@ -136,11 +126,9 @@ export function priceOf(
 ): string {
   const key = perType ? line.infoKey : 'default';
   for (const entry of prices) {
-    if (entry.stockDate !== day || !Array.isArray(entry.priceType)) continue;
-    const found: unknown = entry.priceType.find(
-      (price: unknown) => isRecord(price) && price.infoKey === key,
-    );
-    if (isRecord(found)) return priceText(found.priceShouldOut);
+    if (entry.stockDate !== day) continue;
+    const found = entry.priceType.find((price) => price.infoKey === key);
+    if (found) return found.priceShouldOut;
   }
   return '';
 }
