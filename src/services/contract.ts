@@ -5,14 +5,20 @@
 // A step travels as one JSON text under "dataJson" with the contract's "numberCode"; the saves of
 // steps 1 and 3 answer with the contract's number code. The contract record of the preview and
 // detail page is read in ./contractDetail.ts.
+import * as v from 'valibot';
+
 import {
+  isRecord,
   listOf,
   looseMap,
   looseMaps,
   maybe,
   record,
+  schemaReader,
   text,
   type Infer,
+  type LooseMap,
+  type Reader,
 } from '../common/http/decode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import { VALIDATE } from './validate';
@@ -35,26 +41,61 @@ export const CONTRACT = {
   validate: VALIDATE.check,
 } as const;
 
+/** The lists of records among the steps' keys. */
+export const CONTRACT_LISTS = {
+  trips: 'tripContentMapList',
+  shopping: 'shoppingMapList',
+  activities: 'activitiesMapList',
+} as const;
+
+/** One key of a step as sent: a list of records (only its maps) or any other value as it came. */
+export type StepEntry =
+  | { readonly key: string; readonly rows: readonly LooseMap[] }
+  | { readonly key: string; readonly rows?: undefined; readonly value: unknown };
+
+/**
+ * A step's keys in the order sent, the keys of `lists` read as lists of records; a step that is
+ * no map reads as undefined.
+ */
+const stepEntries = (lists: readonly string[]): Reader<readonly StepEntry[] | undefined> =>
+  schemaReader(
+    v.pipe(
+      v.custom<LooseMap>(isRecord),
+      v.transform((step): readonly StepEntry[] =>
+        Object.entries(step).map(([key, value]) =>
+          lists.includes(key) ? { key, rows: looseMaps(value) } : { key, value },
+        ),
+      ),
+    ),
+    () => undefined,
+  );
+
+/** Step 2: the contact and the tourists, each undefined when the step lacks it or it is no map or list. */
+const contractPeople = record({
+  linkmanMap: looseMap,
+  cusMapList: maybe(looseMaps),
+});
+
 /** What a load of the editor gives: the agencies that may sign and the three steps, as sent. */
-const contractData = record({
+export const readContractData = record({
   agencyMapList: looseMaps,
   numberCode: text(),
   // A step the reply lacks reads as undefined: that step keeps its defaults.
-  page1: looseMap,
-  page2: looseMap,
-  page3: looseMap,
+  page1: stepEntries([CONTRACT_LISTS.trips]),
+  page2: maybe(contractPeople),
+  page3: stepEntries([CONTRACT_LISTS.shopping, CONTRACT_LISTS.activities]),
 });
-export type ContractData = Infer<typeof contractData>;
+export type ContractData = Infer<typeof readContractData>;
 
 export const getTemplateData = (
   ctx: PageContext,
   orderNum: string,
   templateid: string,
 ): Promise<Reply<ContractData>> =>
-  postReply(ctx, CONTRACT.templateInfo, { orderNum, templateid }, contractData);
+  postReply(ctx, CONTRACT.templateInfo, { orderNum, templateid }, readContractData);
 
 export const getDraftData = (ctx: PageContext, numberCode: string): Promise<Reply<ContractData>> =>
-  postReply(ctx, CONTRACT.tempInfo, { numberCode }, contractData);
+  postReply(ctx, CONTRACT.tempInfo, { numberCode }, readContractData);
 
 export const getAgreementHistory = (ctx: PageContext): Promise<Reply<string[]>> =>
   postReply(ctx, CONTRACT.agreementHistory, {}, listOf(text()));

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { readContractData } from '../../../../services/contract';
 import {
   checkBeforePage2Save,
   checkFailureText,
@@ -37,13 +38,16 @@ const FULL_PAGE1: Record<string, string> = {
 };
 
 const load = (content: { page1?: unknown; page2?: unknown; page3?: unknown }): ContractModel =>
-  processData(newContractModel(), {
-    agencyMapList: [],
-    numberCode: '',
-    page1: content.page1,
-    page2: content.page2,
-    page3: content.page3,
-  });
+  processData(
+    newContractModel(),
+    readContractData({
+      agencyMapList: [],
+      numberCode: '',
+      page1: content.page1,
+      page2: content.page2,
+      page3: content.page3,
+    }),
+  );
 
 const hinted = (model: ContractModel, paths: Record<string, ItemPath>) =>
   Object.entries(paths)

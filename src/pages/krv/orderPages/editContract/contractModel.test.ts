@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readContractData, type ContractData } from '../../../../services/contract';
 import {
   addRecord,
   itemAt,
@@ -15,20 +16,26 @@ import {
   withAgreementHistory,
   withTribunalName,
   type ContractModel,
-  type LoadedContract,
 } from './contractModel';
 
 const HISTORY = ['遵守当地风俗。', '不可抗力时调整行程。'];
 
-function loaded(content: Partial<LoadedContract>, model = newContractModel()): ContractModel {
-  return processData(withAgreementHistory(model, HISTORY), {
-    agencyMapList: [],
-    numberCode: 'HT1',
-    page1: {},
-    page2: {},
-    page3: {},
-    ...content,
-  });
+// The steps as sent, read as the contract service reads a load.
+function loaded(
+  content: Partial<Record<keyof ContractData, unknown>>,
+  model = newContractModel(),
+): ContractModel {
+  return processData(
+    withAgreementHistory(model, HISTORY),
+    readContractData({
+      agencyMapList: [],
+      numberCode: 'HT1',
+      page1: {},
+      page2: {},
+      page3: {},
+      ...content,
+    }),
+  );
 }
 
 const parsed = (json: string) => JSON.parse(json) as Record<string, unknown>;
@@ -112,13 +119,16 @@ describe('loading', () => {
   );
 
   it('agencies become options named after the agency; a missing step keeps its defaults', () => {
-    const model = processData(newContractModel(), {
-      agencyMapList: [{ agencyName: '总店', agencyFax: null }],
-      numberCode: 'HT1',
-      page1: undefined,
-      page2: undefined,
-      page3: undefined,
-    });
+    const model = processData(
+      newContractModel(),
+      readContractData({
+        agencyMapList: [{ agencyName: '总店', agencyFax: null }],
+        numberCode: 'HT1',
+        page1: undefined,
+        page2: undefined,
+        page3: undefined,
+      }),
+    );
     expect(model.agencyList).toEqual([
       { text: '总店', value: '总店', record: { agencyName: '总店', agencyFax: null } },
     ]);

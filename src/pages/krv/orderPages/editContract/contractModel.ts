@@ -2,7 +2,8 @@
 // from the server's keys to field items, lists of records where the step has them), the option
 // lists of its choosers, the two court names, and what the loading fills. Loading and saving
 // turn it into and out of the service's key → value maps; editing replaces one item at a time.
-import { isRecord } from '../../../../common/isRecord';
+import type { LooseMap } from '../../../../common/http/decode';
+import { CONTRACT_LISTS, type ContractData, type StepEntry } from '../../../../services/contract';
 
 /** One form field: "value" is what the server gets, "text" what a chooser shows. */
 export interface FieldItem {
@@ -75,9 +76,9 @@ export const mergeConsentOptions = [option('1', '同意'), option('0', '不同�
 /** The identity card, whose numbers the server checks. */
 export const ID_CARD_TYPE = '1';
 
-export const TRIP_LIST = 'tripContentMapList';
-export const SHOPPING_LIST = 'shoppingMapList';
-export const ACTIVITY_LIST = 'activitiesMapList';
+export const TRIP_LIST = CONTRACT_LISTS.trips;
+export const SHOPPING_LIST = CONTRACT_LISTS.shopping;
+export const ACTIVITY_LIST = CONTRACT_LISTS.activities;
 
 export const TRIP_FIELDS = ['stop', 'day', 'departureDesc', 'arrivalDesc', 'tripDesc'] as const;
 export const SHOPPING_FIELDS = ['place', 'shoppingDate', 'item', 'goods', 'stayDuration', 'memo'];
@@ -235,18 +236,15 @@ export function newContractModel(): ContractModel {
   };
 }
 
-const entriesOf = (value: unknown): [string, unknown][] =>
-  isRecord(value) ? Object.entries(value) : [];
-
-const recordList = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+type LoadedStep = readonly StepEntry[] | undefined;
 
 /** Step 1 from a load: item by item, the trip list anew ("stop" numbered from 0). */
-export function setPage1(form: StepForm, page1: unknown): StepForm {
+export function setPage1(form: StepForm, page1: LoadedStep): StepForm {
   const next: Record<string, FormEntry> = { ...form };
-  for (const [key, value] of entriesOf(page1)) {
-    if (key === TRIP_LIST) {
-      next[key] = recordList(value).map((trip, position) =>
+  for (const entry of page1 ?? []) {
+    const { key } = entry;
+    if (entry.rows) {
+      next[key] = entry.rows.map((trip, position) =>
         Object.fromEntries(
           Object.entries(trip).map(([field, v]) => [
             field,
@@ -260,7 +258,7 @@ export function setPage1(form: StepForm, page1: unknown): StepForm {
       );
       continue;
     }
-    const text = valueText(value);
+    const text = valueText(entry.value);
     const before = itemOf(form, key);
     const shown =
       key === 'paymentMethod' ? (labelOf(paymentMethodOptions, text) ?? before.text) : text;
@@ -270,9 +268,9 @@ export function setPage1(form: StepForm, page1: unknown): StepForm {
 }
 
 /** A contact or tourist record from a load: exactly the keys given, identity types as labels. */
-function loadedPerson(value: unknown): FormRecord {
+function loadedPerson(value: LooseMap): FormRecord {
   return Object.fromEntries(
-    entriesOf(value).map(([key, v]) => {
+    Object.entries(value).map(([key, v]) => {
       const text = valueText(v);
       return [key, filled(text, key === 'idType' ? (labelOf(idTypeOptions, text) ?? '') : text)];
     }),
@@ -281,14 +279,12 @@ function loadedPerson(value: unknown): FormRecord {
 
 export function setPage2(
   form: ContractModel['page2Form'],
-  page2: unknown,
+  page2: ContractData['page2'],
 ): ContractModel['page2Form'] {
-  if (!isRecord(page2)) return form;
+  if (!page2) return form;
   return {
-    linkmanMap: isRecord(page2.linkmanMap) ? loadedPerson(page2.linkmanMap) : form.linkmanMap,
-    cusMapList: Array.isArray(page2.cusMapList)
-      ? recordList(page2.cusMapList).map(loadedPerson)
-      : form.cusMapList,
+    linkmanMap: page2.linkmanMap ? loadedPerson(page2.linkmanMap) : form.linkmanMap,
+    cusMapList: page2.cusMapList ? page2.cusMapList.map(loadedPerson) : form.cusMapList,
   };
 }
 
@@ -298,16 +294,17 @@ const CHOSEN_LABELS: Readonly<Record<string, readonly Option[]>> = {
 };
 
 /** Step 3 from a load, then the court name into the item of the loaded dispute choice. */
-export function setPage3(model: ContractModel, page3: unknown): ContractModel {
+export function setPage3(model: ContractModel, page3: LoadedStep): ContractModel {
   const next: Record<string, FormEntry> = { ...model.page3Form };
-  for (const [key, value] of entriesOf(page3)) {
-    if (key === SHOPPING_LIST || key === ACTIVITY_LIST) {
-      next[key] = recordList(value).map((row) =>
+  for (const entry of page3 ?? []) {
+    const { key } = entry;
+    if (entry.rows) {
+      next[key] = entry.rows.map((row) =>
         Object.fromEntries(Object.entries(row).map(([field, v]) => [field, filled(valueText(v))])),
       );
       continue;
     }
-    const text = valueText(value);
+    const text = valueText(entry.value);
     const options =
       key === 'otherAgreement' ? model.agreementHistory : (CHOSEN_LABELS[key] ?? undefined);
     next[key] = filled(text, options ? (labelOf(options, text) ?? '') : text);
@@ -327,17 +324,8 @@ export function setPage3(model: ContractModel, page3: unknown): ContractModel {
   };
 }
 
-/** What a load reply gives the editor. */
-export interface LoadedContract {
-  readonly agencyMapList: readonly Readonly<Record<string, unknown>>[];
-  readonly numberCode: string;
-  readonly page1: unknown;
-  readonly page2: unknown;
-  readonly page3: unknown;
-}
-
-/** The agencies, then the three steps, in that order. */
-export function processData(model: ContractModel, content: LoadedContract): ContractModel {
+/** What a load reply gives the editor: the agencies, then the three steps, in that order. */
+export function processData(model: ContractModel, content: ContractData): ContractModel {
   const agencyList = content.agencyMapList.map((record): AgencyOption => {
     const name = valueText(record.agencyName);
     return { text: name, value: name, record };
