@@ -57,6 +57,12 @@ export const requestApprovalData = (
 export const startRequestApproval = (ctx: PageContext, numberCode: string): Promise<Reply> =>
   postReply(ctx, TRADE_PLAN.openApproval, requestApprovalStartFields(numberCode));
 
-/** The check after the start; its content is handed back to the plan as the request's record. */
-export const checkRequestApproval = (ctx: PageContext, numberCode: string): Promise<Reply> =>
-  postReply(ctx, TRADE_REQUEST.canBeApproval, { numberCode });
+/**
+ * The check after the start; its content is handed back to the plan as the request's record, and
+ * a content that is no map (undefined) leaves the saved record to hand back.
+ */
+export const checkRequestApproval = (
+  ctx: PageContext,
+  numberCode: string,
+): Promise<Reply<LooseMap | undefined>> =>
+  postReply(ctx, TRADE_REQUEST.canBeApproval, { numberCode }, looseMap);

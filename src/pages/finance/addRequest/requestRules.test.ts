@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { looseMap } from '../../../common/http/decode';
 import { parseAddRequestArgs, readAddRequestArgs } from './addRequestArgs';
 import {
   checkSave,
@@ -186,5 +187,5 @@ it.each([
   [[1], { numberCode: 'Q1' }],
   ['text', { numberCode: 'Q1' }],
 ])('closes with the checked record %j, else the saved one', (checked, record) => {
-  expect(closingRecord({ numberCode: 'Q1' }, checked)).toEqual(record);
+  expect(closingRecord({ numberCode: 'Q1' }, looseMap(checked))).toEqual(record);
 });

@@ -2,7 +2,7 @@
 // sends. Amounts are compared in decimal. Pure.
 import type { LooseMap } from '../../../common/http/decode';
 import type { FormFields, FormValue } from '../../../common/http/formEncode';
-import { isRecord, stringOnly } from '../../../common/isRecord';
+import { stringOnly } from '../../../common/isRecord';
 import { decimalOf, decimalOrZero, realText } from '../../../common/money';
 import { EMPTY_SHOW, type LineShow } from '../lineKit/pickers';
 import type { AddRequestArgs } from './addRequestArgs';
@@ -151,5 +151,5 @@ export const LAST_DAY = new Date(2200, 11, 1);
  * What the page closes with once the request is saved: the approval check's record when the
  * server gave one, else the saved record, so the plan always receives a request it can list.
  */
-export const closingRecord = (saved: LooseMap, checked: unknown): LooseMap =>
-  isRecord(checked) ? checked : saved;
+export const closingRecord = (saved: LooseMap, checked: LooseMap | undefined): LooseMap =>
+  checked ?? saved;
