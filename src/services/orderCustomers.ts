@@ -3,6 +3,7 @@
 import {
   int,
   list,
+  looseMap,
   looseMaps,
   maybe,
   raw,
@@ -12,7 +13,7 @@ import {
   type LooseMap,
 } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
-import { postReply, type Reply } from '../common/pageKit/reply';
+import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 
 const WS = '/neriloapp_OrderCustomerWS';
@@ -93,12 +94,39 @@ const columnTitle = record({
 });
 export type ColumnTitle = Infer<typeof columnTitle>;
 
-const parsedTourists = record({
+const parsedReply = record({
   titleMapList: list(columnTitle),
   /** Kept as received, whatever its items: it goes back unchanged on submit. */
   contentList: list(raw),
 });
-export type ParsedTourists = Infer<typeof parsedTourists>;
+
+/** A parsed tourist's values as shown, by column key. */
+export type TouristCells = Readonly<Record<string, string>>;
+
+export interface ParsedTourists extends Infer<typeof parsedReply> {
+  /** The cells of each tourist of "contentList", in its order. */
+  readonly cells: readonly TouristCells[];
+}
+
+/** A value as a cell shows it: a text as it is, a number or yes/no as its text, null as "". */
+function cellOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** A parsed tourist's cells; a tourist that is no map has none. */
+export function readTouristCells(tourist: unknown): TouristCells {
+  return Object.fromEntries(
+    Object.entries(looseMap(tourist) ?? {}).map(([key, value]) => [key, cellOf(value)]),
+  );
+}
+
+export function readParsedTourists(content: unknown): ParsedTourists {
+  const read = parsedReply(content);
+  return { ...read, cells: read.contentList.map(readTouristCells) };
+}
 
 /** The parse request: the text exactly as entered (an empty one too). */
 export const parseFields = (dataInfo: string, orderNum: string): FormFields => ({
@@ -111,7 +139,10 @@ export const parseTourists = (
   dataInfo: string,
   orderNum: string,
 ): Promise<Reply<ParsedTourists>> =>
-  postReply(ctx, ORDER_CUSTOMERS.parse, parseFields(dataInfo, orderNum), parsedTourists);
+  readContent(
+    postReply(ctx, ORDER_CUSTOMERS.parse, parseFields(dataInfo, orderNum)),
+    readParsedTourists,
+  );
 
 /** The submit request: the parsed tourists go back as JSON text, exactly as they came. */
 export const saveParsedFields = (

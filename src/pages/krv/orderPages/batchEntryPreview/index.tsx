@@ -18,6 +18,7 @@ import {
   parseTourists,
   saveParsedTourists,
   type ColumnTitle,
+  type TouristCells,
 } from '../../../../services/orderCustomers';
 import type { BatchEntryPreviewArgs } from './batchEntryPreviewArgs';
 import {
@@ -36,7 +37,7 @@ function TouristCard({
   titles,
 }: {
   index: number;
-  tourist: unknown;
+  tourist: TouristCells;
   titles: readonly ColumnTitle[];
 }) {
   const px = useNzPx();
@@ -139,6 +140,7 @@ export default function BatchEntryPreview({
   const submitting = useAction();
   const titles = parsed.data?.titleMapList ?? [];
   const tourists = parsed.data?.contentList ?? [];
+  const cells = parsed.data?.cells ?? [];
 
   const submit = () => {
     // The parse and the submit take turns.
@@ -166,7 +168,7 @@ export default function BatchEntryPreview({
   else
     body = (
       <CardList onRefresh={reparse}>
-        {tourists.map((tourist, index) => (
+        {cells.map((tourist, index) => (
           <TouristCard key={index} index={index} tourist={tourist} titles={titles} />
         ))}
       </CardList>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readTouristCells } from '../../../../services/orderCustomers';
 import { parseBatchEntryArgs } from '../batchEntry/batchEntryArgs';
 import { parseBatchEntryPreviewArgs } from './batchEntryPreviewArgs';
 import { cellText, countText, isRedColumn } from './previewRules';
@@ -26,7 +27,7 @@ describe('a parsed tourist’s value', () => {
     ['not a map', ''],
     [null, ''],
   ])('%j', (tourist, shown) => {
-    expect(cellText(tourist, 'k')).toBe(shown);
+    expect(cellText(readTouristCells(tourist), 'k')).toBe(shown);
   });
 
   it('keeps the two blanks before the count', () => {

@@ -1,18 +1,12 @@
 // How the preview shows what the server read of the batch text.
-import type { ColumnTitle } from '../../../../services/orderCustomers';
-import { isRecord } from '../../../../common/isRecord';
+import type { ColumnTitle, TouristCells } from '../../../../services/orderCustomers';
 
 /** Only the number 1 marks a column red; a text "1" does not. */
 export const isRedColumn = (title: ColumnTitle): boolean => title.isRed === 1;
 
-/** A parsed tourist's value under a column's key, as text. */
-export function cellText(tourist: unknown, key: string): string {
-  const value = isRecord(tourist) ? tourist[key] : undefined;
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
+/** A parsed tourist's value under a column's key, as text; "" for a key it lacks. */
+export const cellText = (tourist: TouristCells, key: string): string =>
+  Object.hasOwn(tourist, key) ? (tourist[key] ?? '') : '';
 
 export const countText = (count: number): string => `  数量：${String(count)}`;
 
