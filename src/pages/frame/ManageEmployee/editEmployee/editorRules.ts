@@ -4,52 +4,11 @@ import { isPhone } from '../../../../common/utils/rules';
 import { fieldText as field, type EmployeeRecord } from '../../../../services/employees';
 
 export type { EmployeeRecord };
-
-/** What the editor is opened with, by the employee list (to add) or the employee detail (to edit). */
-export interface EditEmployeeArgs {
-  /** "add" for a new employee; anything else edits `info`. */
-  readonly status?: unknown;
-  readonly info?: unknown;
-}
-
-/** The editor's state when it opens. */
-export interface EditorStart {
-  readonly adding: boolean;
-  /** The page's own copy: the caller's record changes only through the one handed back. */
-  readonly record: EmployeeRecord;
-  readonly name: string;
-  readonly phone: string;
-  /** The department code; undefined when the record has none. */
-  readonly department: string | undefined;
-  /** The position codes joined by ","; undefined when the record has none. */
-  readonly positions: string | undefined;
-}
+export { startEditor, type EditEmployeeArgs, type EditorStart } from './editEmployeeArgs';
 
 const textOf = text();
 
 export { field };
-
-const unlessEmpty = (value: string): string | undefined => (value === '' ? undefined : value);
-
-// A deep copy through JSON, so that nothing the page changes reaches the caller's objects.
-function copyOf(value: unknown): EmployeeRecord {
-  if (!isRecord(value)) return {};
-  const copied: unknown = JSON.parse(JSON.stringify(value));
-  return isRecord(copied) ? copied : {};
-}
-
-export function startEditor(args: unknown): EditorStart {
-  const given = isRecord(args) ? args : {};
-  const record = copyOf(given.info);
-  return {
-    adding: given.status === 'add',
-    record,
-    name: field(record, 'nickName'),
-    phone: field(record, 'phone'),
-    department: unlessEmpty(field(record, 'authorityFine')),
-    positions: unlessEmpty(field(record, 'position')),
-  };
-}
 
 /** The toast that refuses the form, or undefined when it may be saved. The name comes trimmed. */
 export function formRefusal(name: string, phone: string): string | undefined {

@@ -1,4 +1,5 @@
-// The product library's rules: its arguments, tabs, dates, what a card shows, and the picks.
+// The product library's rules: its tabs, dates, what a card shows, and the picks. Its arguments
+// are read beside the route's check, in ./resourceManageArgs.
 import { isRecord, type LooseMap } from '../../../../common/http/decode';
 import { stringOnly } from '../../../../common/isRecord';
 import {
@@ -9,33 +10,10 @@ import {
   type LibrarySku,
 } from '../../../../services/productLibrary';
 import { ALL_KINDS_NAME, kindList, kindName } from '../../../../services/productKinds';
+import type { LibrarySetup } from './resourceManageArgs';
 
 export type { ResourceManageArgs } from './resourceManageArgs';
-
-export interface LibrarySetup {
-  readonly orderNum: string;
-  readonly orderTuan: string;
-  readonly dateInfo: string;
-  readonly isGood: boolean;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A day as year-month-day with four, two and two digits. */
-export const dayText = (day: Date): string =>
-  `${String(day.getFullYear()).padStart(4, '0')}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-
-/** The arguments read key by key; a wrong form reads as an empty one. */
-export function readLibraryArgs(args: unknown, today: Date): LibrarySetup {
-  const map = isRecord(args) ? args : {};
-  const given = stringOnly(map.dateInfo);
-  return {
-    orderNum: stringOnly(map.orderNum),
-    orderTuan: stringOnly(map.orderTuan),
-    dateInfo: given === '' ? dayText(today) : given.replaceAll('.', '-'),
-    isGood: map.isGood === true,
-  };
-}
+export { dayText, readLibraryArgs, type LibrarySetup } from './resourceManageArgs';
 
 /** The preset day of the calendar: the date when it reads as a day, else none. */
 export function presetDay(date: string): Date | undefined {
