@@ -767,7 +767,7 @@ const entries = [
       () => import('../pages/krv/orderPages/otherContractList'),
     ),
     () =>
-      import('../pages/krv/orderPages/otherContractList/agreementRows').then(
+      import('../pages/krv/orderPages/otherContractList/otherContractListArgs').then(
         (m) => m.parseOtherContractListArgs,
       ),
   ),
@@ -780,7 +780,7 @@ const entries = [
       () => import('../pages/krv/orderPages/editOtherContract'),
     ),
     () =>
-      import('../pages/krv/orderPages/editOtherContract/agreementForm').then(
+      import('../pages/krv/orderPages/editOtherContract/editOtherContractArgs').then(
         (m) => m.parseEditOtherContractArgs,
       ),
   ),
@@ -793,7 +793,7 @@ const entries = [
       () => import('../pages/krv/orderPages/preViewOtherContract'),
     ),
     () =>
-      import('../pages/krv/orderPages/preViewOtherContract/agreementRules').then(
+      import('../pages/krv/orderPages/preViewOtherContract/preViewOtherContractArgs').then(
         (m) => m.parsePreViewOtherContractArgs,
       ),
   ),
@@ -1778,7 +1778,7 @@ const entries = [
       () => import('../pages/frame/ManageEmployee/employeeDetail'),
     ),
     () =>
-      import('../pages/frame/ManageEmployee/employeeDetail/detailRules').then(
+      import('../pages/frame/ManageEmployee/employeeDetail/employeeDetailArgs').then(
         (m) => m.parseEmployeeDetailArgs,
       ),
   ),

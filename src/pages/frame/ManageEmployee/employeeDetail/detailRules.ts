@@ -2,25 +2,15 @@ import { isRecord } from '../../../../common/http/decode';
 import { FRAME_RIGHTS, type Right } from '../../../../components/ButtonControl';
 import { fieldText, isEnabled, type EmployeeRecord } from '../../../../services/employees';
 
+export {
+  parseEmployeeDetailArgs,
+  readEmployeeDetailArgs,
+  type EmployeeDetailArgs,
+} from './employeeDetailArgs';
+
 function firstCharacter(value: string): string {
   const first = value.codePointAt(0);
   return first === undefined ? '' : String.fromCodePoint(first);
-}
-
-export interface EmployeeDetailArgs {
-  readonly detail?: unknown;
-}
-
-/** The record handed over, or null for arguments without one (a message link, say). */
-export function readEmployeeDetailArgs(args: unknown): EmployeeRecord | null {
-  if (!isRecord(args) || !isRecord(args.detail)) return null;
-  return fieldText(args.detail, 'username') === '' ? null : args.detail;
-}
-
-/** The route opens only for a record that names its account: every action here needs it. */
-export function parseEmployeeDetailArgs(args: unknown): EmployeeDetailArgs | Error {
-  const detail = readEmployeeDetailArgs(args);
-  return detail === null ? new Error('no employee account') : { detail };
 }
 
 /** The right behind each control of the page. */

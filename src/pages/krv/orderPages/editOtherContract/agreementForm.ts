@@ -1,6 +1,10 @@
-// The agreement editor's rules: the check before preview and creation, the ticking of signing
-// tourists, and the route's argument.
-import { isRecord } from '../../../../common/isRecord';
+// The agreement editor's rules: the check before preview and creation and the ticking of signing
+// tourists. Its argument is read in ./editOtherContractArgs.
+export {
+  parseEditOtherContractArgs,
+  readEditOtherContractArgs,
+  type EditOtherContractArgs,
+} from './editOtherContractArgs';
 
 /**
  * The check of both buttons: a missing subject, then a missing text (which wins when both are
@@ -26,27 +30,3 @@ export function tickSignatory(
 
 /** "1" is a man, anything else a woman. */
 export const sexText = (sex: string): string => (sex === '1' ? '男' : '女');
-
-export interface EditOtherContractArgs {
-  /** The contract's number code. */
-  readonly contract: string;
-}
-
-export function readEditOtherContractArgs(args: unknown): EditOtherContractArgs {
-  const map = isRecord(args) ? args : {};
-  const contract = map.contract;
-  return {
-    contract:
-      typeof contract === 'string'
-        ? contract
-        : typeof contract === 'number' && Number.isFinite(contract)
-          ? String(contract)
-          : '',
-  };
-}
-
-/** Without a contract's code there is nothing to write an agreement to: the page does not open. */
-export function parseEditOtherContractArgs(args: unknown): EditOtherContractArgs | Error {
-  const setup = readEditOtherContractArgs(args);
-  return setup.contract.trim() === '' ? new Error('no contract number code') : setup;
-}

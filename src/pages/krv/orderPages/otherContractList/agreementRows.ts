@@ -1,7 +1,13 @@
 // What an agreement row shows and the list offers. States and texts arrive as text (a numeric
 // state 2 reads "2"); absent values are empty text.
-import { isRecord, textOf } from '../../../../common/isRecord';
 import type { TextStatusType } from '../../../../components/TextStatus';
+
+export {
+  parseOtherContractListArgs,
+  readOtherContractListArgs,
+  type OtherContractListArgs,
+  type OtherContractListSetup,
+} from './otherContractListArgs';
 
 /** The tag colour of an agreement's state: 0/1 orange, 2/4 green, anything else red. */
 export function agreementTagType(state: string): TextStatusType {
@@ -26,26 +32,3 @@ export function addTimeText(addTime: string): string {
 
 /** A new agreement may be written only to a signed contract ("2"). */
 export const canAddAgreement = (contractState: string): boolean => contractState === '2';
-
-export interface OtherContractListArgs {
-  /** The contract's number code. */
-  readonly contract: string;
-  /** The contract's state code; only its text is read. */
-  readonly state?: string | number;
-}
-
-export interface OtherContractListSetup {
-  readonly contract: string;
-  readonly state: string;
-}
-
-export function readOtherContractListArgs(args: unknown): OtherContractListSetup {
-  const map = isRecord(args) ? args : {};
-  return { contract: textOf(map.contract), state: textOf(map.state) };
-}
-
-/** Without a contract's code the list has nothing to show: the page does not open. */
-export function parseOtherContractListArgs(args: unknown): OtherContractListArgs | Error {
-  const setup = readOtherContractListArgs(args);
-  return setup.contract.trim() === '' ? new Error('no contract number code') : setup;
-}
