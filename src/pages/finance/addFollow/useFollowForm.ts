@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { showToast } from '../../../common/nzToast';
-import { pickDateTime } from '../../../components/DatePage/dateWheel';
 import { NzAlert } from '../../../components/NzAlert';
 import { useAction } from '../../../components/PageAction';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -104,7 +103,10 @@ export function useFollowForm(
   const pickTime = () =>
     picking.run(async ({ wait }) => {
       // The wheel starts at the present moment, not at the time chosen before.
-      const moment = await wait(pickDateTime(ctx, new Date()));
+      const start = new Date();
+      // The wheel shows only after this tap: its opener is fetched with it.
+      const { pickDateTime } = await wait(import('../../../components/DatePage/dateWheel'));
+      const moment = await wait(pickDateTime(ctx, start));
       if (moment === null) return;
       const stored = payoutDateOf(moment);
       console.log(`confirm ${stored}`);

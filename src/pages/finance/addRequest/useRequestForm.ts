@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LooseMap } from '../../../common/http/decode';
 import { showToast } from '../../../common/nzToast';
-import { pickDateTime } from '../../../components/DatePage/dateWheel';
 import { useAction, type ActionSteps } from '../../../components/PageAction';
 import { useBackHandler, usePageContext } from '../../../routes/NavigatorHost';
 import {
@@ -118,8 +117,11 @@ export function useRequestForm(args: unknown, close: (result?: string) => void) 
 
   const pickDay = () =>
     void picking.run(async ({ wait }) => {
+      const start = wheelStart(maps.form.latestPayoutDate, new Date());
+      // The wheel shows only after this tap: its opener is fetched with it.
+      const { pickDateTime } = await wait(import('../../../components/DatePage/dateWheel'));
       const day = await wait(
-        pickDateTime(ctx, wheelStart(maps.form.latestPayoutDate, new Date()), {
+        pickDateTime(ctx, start, {
           precision: 'day',
           min: FIRST_DAY,
           max: LAST_DAY,

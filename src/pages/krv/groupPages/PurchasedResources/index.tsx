@@ -3,7 +3,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { useLoad, usePagedList, type PagedListHandle } from '../../../../common/pageKit';
 import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
-import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
 import { showRefusal, useAction } from '../../../../components/PageAction';
@@ -102,7 +101,10 @@ function PurchasedList({ onBack }: { onBack: () => void }) {
   const pickDay = () =>
     opening.run(async ({ wait }) => {
       setOpen(null);
-      const day = await wait(pickDateTime(ctx, new Date(), { precision: 'day' }));
+      const today = new Date();
+      // The wheel shows only after this tap: its opener is fetched with it.
+      const { pickDateTime } = await wait(import('../../../../components/DatePage/dateWheel'));
+      const day = await wait(pickDateTime(ctx, today, { precision: 'day' }));
       // Cancelling clears the day, and the list starts again either way.
       start({ ...markedNow.current, dateInfoStart: day ? dayText(day) : '' });
     });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { showToast } from '../../../../common/nzToast';
 import { useLoad } from '../../../../common/pageKit';
-import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { editCustomerList, saveSeatMap } from '../../../../services/resourceCar';
@@ -77,9 +76,10 @@ export function useCarAndBoatSeats(args: unknown, close: (result: string) => voi
   const pickDay = () => {
     if (!shown) return;
     void opening.run(async ({ wait }) => {
-      const picked = await wait(
-        pickDateTime(ctx, readDay(shown.boardingTime) ?? new Date(), { precision: 'minute' }),
-      );
+      const start = readDay(shown.boardingTime) ?? new Date();
+      // The wheel shows only after this tap: its opener is fetched with it.
+      const { pickDateTime } = await wait(import('../../../../components/DatePage/dateWheel'));
+      const picked = await wait(pickDateTime(ctx, start, { precision: 'minute' }));
       if (picked) change({ boardingTime: dayText(picked) });
     });
   };

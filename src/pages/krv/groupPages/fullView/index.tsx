@@ -12,7 +12,6 @@ import {
 } from '../../../../common/pageKit';
 import { BackToTop } from '../../../../components/BackToTop';
 import { GROUP_RIGHTS } from '../../../../components/ButtonControl';
-import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzAlert } from '../../../../components/NzAlert';
@@ -109,6 +108,9 @@ export default function FullView({ args }: PageProps<FullViewArgs>) {
   }, [highlight, scrollTo]);
 
   const pickDay = async () => {
+    // The wheel shows only after this tap: its opener is fetched with it. On a page closed
+    // meanwhile it opens nothing and answers null.
+    const { pickDateTime } = await import('../../../../components/DatePage/dateWheel');
     const picked = await pickDateTime(ctx, day, { precision: 'day' });
     if (!picked || !ctx.isActive()) return;
     setDay(picked);

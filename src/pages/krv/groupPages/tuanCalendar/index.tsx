@@ -6,7 +6,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { useLatest, useStatusBarScrollTop } from '../../../../common/pageKit';
-import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { NzIcon } from '../../../../components/NzIcon';
 import { showRefusal, useAction } from '../../../../components/PageAction';
@@ -101,6 +100,8 @@ export default function TuanCalendar(_: PageProps) {
 
   const pickMonth = () =>
     picking.run(async ({ wait }) => {
+      // The wheel shows only after this tap: its opener is fetched with it.
+      const { pickDateTime } = await wait(import('../../../../components/DatePage/dateWheel'));
       const picked = await wait(
         pickDateTime(ctx, month, {
           precision: 'month',

@@ -4,7 +4,6 @@ import { isRecord } from '../../../../common/isRecord';
 import { showToast } from '../../../../common/nzToast';
 import { useLatest, useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { NzAlert } from '../../../../components/NzAlert';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -267,7 +266,10 @@ export function useReceiptForm(args: AccountReceivableArgs, close: () => void) {
   const pickTime = () =>
     picking.run(async ({ wait }) => {
       // The wheel starts at the present moment, not at the time chosen before.
-      const moment = await wait(pickDateTime(ctx, new Date(), { precision: 'minute' }));
+      const start = new Date();
+      // The wheel shows only after this tap: its opener is fetched with it.
+      const { pickDateTime } = await wait(import('../../../../components/DatePage/dateWheel'));
+      const moment = await wait(pickDateTime(ctx, start, { precision: 'minute' }));
       if (moment !== null) change((now) => ({ ...now, accountDate: accountDateOf(moment) }));
     });
 

@@ -1,7 +1,6 @@
 import { NzColor } from '../../../../../common/nzColor';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
-import { pickDateTime } from '../../../../../components/DatePage/dateWheel';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { useAction } from '../../../../../components/PageAction';
 import { bareButton } from '../../../../../components/textButton';
@@ -47,8 +46,11 @@ export function BasicSection({
 
   const pickDate = () =>
     void picking.run(async ({ wait }) => {
+      const start = dateWheelStart(values.expectAccountDate, new Date());
+      // The wheel shows only after this tap: its opener is fetched with it.
+      const { pickDateTime } = await wait(import('../../../../../components/DatePage/dateWheel'));
       const day = await wait(
-        pickDateTime(ctx, dateWheelStart(values.expectAccountDate, new Date()), {
+        pickDateTime(ctx, start, {
           precision: 'day',
           min: FIRST_DAY,
           max: LAST_DAY,

@@ -1,4 +1,3 @@
-import { pickDateTime } from '../../../../../components/DatePage/dateWheel';
 import type { PageContext } from '../../../../../routes/types';
 
 /**
@@ -6,7 +5,11 @@ import type { PageContext } from '../../../../../routes/types';
  * present moment and works in whole minutes. Null when the wheel closed without a pick.
  */
 export async function pickLatestPayoutDate(ctx: PageContext): Promise<Date | null> {
-  const picked = await pickDateTime(ctx, new Date(), { precision: 'minute' });
+  const start = new Date();
+  // The wheel shows only after the tap: its opener is fetched with it. On a page closed meanwhile
+  // it opens nothing and answers null.
+  const { pickDateTime } = await import('../../../../../components/DatePage/dateWheel');
+  const picked = await pickDateTime(ctx, start, { precision: 'minute' });
   if (picked === null) return null;
   const minute = new Date(picked);
   minute.setSeconds(0, 0);
