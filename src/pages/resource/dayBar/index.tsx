@@ -5,7 +5,6 @@ import { useCallback, useState, type CSSProperties } from 'react';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { NzColor } from '../../../common/nzColor';
 import { useNzPx } from '../../../common/nzPx';
-import { NzDatePicker } from '../../../components/DatePage/NzDatePicker';
 import { APP_BAR_GRADIENT } from '../../../components/GradientAppBar';
 import { BarTitle } from '../../../components/GradientAppBar/BarTitle';
 import { NzIcon } from '../../../components/NzIcon';
@@ -73,6 +72,8 @@ export function DayBar({ title, shown, onSearch, onBack }: DayBarProps) {
 
   const pick = () =>
     picking.run(async ({ wait }) => {
+      // The calendar shows only after this tap: its opener is fetched with it.
+      const { NzDatePicker } = await wait(import('../../../components/DatePage/NzDatePicker'));
       const chosen = await wait(NzDatePicker.single(ctx, { defaultTIme: day }));
       // Left without a day: nothing changes and nothing reloads.
       if (chosen) setDay(chosen);

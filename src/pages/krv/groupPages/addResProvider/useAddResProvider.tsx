@@ -3,7 +3,6 @@ import type { LooseMap } from '../../../../common/http/decode';
 import { showToast } from '../../../../common/nzToast';
 import { useLoad } from '../../../../common/pageKit';
 import { Storage } from '../../../../common/storage';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NzAlert } from '../../../../components/NzAlert';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { addFromGallery, confirmRemoval } from '../../../../components/VoucherGrid';
@@ -128,6 +127,8 @@ export function useAddResProvider(close: (made: LooseMap) => void) {
 
   const chooseDate = () =>
     picking.run(async ({ wait }) => {
+      // The calendar shows only after this tap: its opener is fetched with it.
+      const { NzDatePicker } = await wait(import('../../../../components/DatePage/NzDatePicker'));
       const day = await wait(NzDatePicker.single(ctx, { defaultTIme: latest.current.overDate }));
       if (day === null) return;
       change((now) => ({ ...now, overDate: day }));

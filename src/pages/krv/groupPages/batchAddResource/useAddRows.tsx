@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NzAlert } from '../../../../components/NzAlert';
 import { useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -81,6 +80,8 @@ export function useAddRows(args: BatchAddArgs, close: (result: string) => void) 
       if (!takesDate(row)) return;
       const first = pickerDay(row, new Date());
       if (first === undefined) return;
+      // The calendar shows only after this tap: its opener is fetched with it.
+      const { NzDatePicker } = await wait(import('../../../../components/DatePage/NzDatePicker'));
       const day = await wait(NzDatePicker.single(ctx, { defaultTIme: first }));
       if (day === null) return;
       change(row.id, (now) => ({ ...now, dateInfo: isoDay(day) }));

@@ -5,7 +5,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { GROUP_RESOURCE_CODES } from '../../../../components/ButtonControl/rights';
@@ -76,6 +75,8 @@ function Editor({ setup, close }: { setup: EditPersonSetup; close: (result: stri
 
   const pickDay = () =>
     picking.run(async ({ wait }) => {
+      // The calendar shows only after this tap: its opener is fetched with it.
+      const { NzDatePicker } = await wait(import('../../../../components/DatePage/NzDatePicker'));
       const day = await wait(
         NzDatePicker.single(ctx, {
           defaultTIme: presetDay(current.current.dateInfo, new Date()),
@@ -87,6 +88,8 @@ function Editor({ setup, close }: { setup: EditPersonSetup; close: (result: stri
 
   const pickRange = (key: DateKey) =>
     picking.run(async ({ wait }) => {
+      // The calendar shows only after this tap: its opener is fetched with it.
+      const { NzDatePicker } = await wait(import('../../../../components/DatePage/NzDatePicker'));
       const day = await wait(
         NzDatePicker.single(ctx, {
           defaultTIme: presetDay(current.current[key], new Date()),

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { showToast } from '../../../../common/nzToast';
 import { useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { confirmThen, NzAlert } from '../../../../components/NzAlert';
 import { showRefusal, useAction, type Action } from '../../../../components/PageAction';
 import type { PageContext } from '../../../../routes/types';
@@ -209,6 +208,8 @@ export function useMakeGroup(args: Record<string, unknown> | undefined) {
       const block = blocks[index];
       if (!block) return;
       const preset = periodPreset(block, new Date());
+      // The calendar shows only after this tap: its opener is fetched with it.
+      const { NzDatePicker } = await wait(import('../../../../components/DatePage/NzDatePicker'));
       const days = await wait(NzDatePicker.serial(ctx, { defaultTIme: preset }));
       setBlocks((now) => now.map((b, at) => (at === index ? withPicked(b, days) : b)));
     });

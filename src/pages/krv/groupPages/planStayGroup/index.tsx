@@ -1,6 +1,5 @@
 import { useLoad, usePagedList, type PagedListHandle } from '../../../../common/pageKit';
 import { GROUP_RIGHTS } from '../../../../components/ButtonControl';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import {
   DropPanel,
   PanelButtons,
@@ -93,6 +92,8 @@ function PlanDates({ onBack }: { onBack: () => void }) {
     opening.run(async ({ wait }) => {
       setOpen(null);
       const now = new Date();
+      // The calendar shows only after this tap: its opener is fetched with it.
+      const { NzDatePicker } = await wait(import('../../../../components/DatePage/NzDatePicker'));
       const picked = await wait(
         NzDatePicker.serial(ctx, {
           defaultTIme: presetDays(markedNow.current, now),

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import type { LooseMap } from '../../../../common/http/decode';
 import { showToast } from '../../../../common/nzToast';
 import { useLoad } from '../../../../common/pageKit';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { DeleteResource, useEvent } from '../../../../components/eventBus';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -104,6 +103,8 @@ export function useLibrary(setup: LibrarySetup, close: (picks: LooseMap[]) => vo
   const chooseDate = () =>
     picking.run(async ({ wait }) => {
       const preset = presetDay(date);
+      // The calendar shows only after this tap: its opener is fetched with it.
+      const { NzDatePicker } = await wait(import('../../../../components/DatePage/NzDatePicker'));
       const day = await wait(NzDatePicker.single(ctx, preset ? { defaultTIme: preset } : {}));
       if (day === null) return;
       changeDate(dayText(day));

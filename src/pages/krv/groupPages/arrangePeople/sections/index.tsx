@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import type { LooseMap } from '../../../../../common/http/decode';
 import { NzColor } from '../../../../../common/nzColor';
 import { showToast } from '../../../../../common/nzToast';
-import { NzDatePicker } from '../../../../../components/DatePage';
 import { NzCounter } from '../../../../../components/NzCounter';
 import { useAction } from '../../../../../components/PageAction';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
@@ -71,6 +70,10 @@ export function CategorySection({ state, isGood, actions, ctx }: CategorySection
   const pick = (key: RangeKey | 'useDate') =>
     picking.run(async ({ wait }) => {
       const field = key === 'useDate' ? 'dateInfo' : key;
+      // The calendar shows only after this tap: its opener is fetched with it.
+      const { NzDatePicker } = await wait(
+        import('../../../../../components/DatePage/NzDatePicker'),
+      );
       const picked = await wait(
         NzDatePicker.single(pickerContext, {
           defaultTIme: proposedDay(latest.current[field], new Date()),
