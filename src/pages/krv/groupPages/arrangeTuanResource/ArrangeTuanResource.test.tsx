@@ -319,7 +319,10 @@ describe('requests of the buttons', () => {
     const forms = formsSentTo(ACTIONS.cancel);
     await openGroup();
     await tapButton(P.waiting, '采购关闭');
-    expect(dialogWith('是否关闭本项采购单？')?.textContent).toContain('提 示');
+    // The question's code comes with the tap.
+    await waitFor(() => {
+      expect(dialogWith('是否关闭本项采购单？')?.textContent).toContain('提 示');
+    });
     await confirmIn('是否关闭本项采购单？');
     await waitForRequest(LIST, 2);
     expect(forms).toEqual([{ numberCode: P.waiting }]);

@@ -13,17 +13,7 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getMergeItems, type MergeItem } from '../../../../services/mergeResources';
-import {
-  askCancel,
-  cancelInsurance,
-  confirmPurchase,
-  payOnPlatform,
-  reapplyDocking,
-  refundOnPlatform,
-  sendRedeemCode,
-  type ActionHost,
-} from '../providerJointDetail/actions';
-import { PLATFORM_REFUND_QUESTION } from '../providerJointDetail/actions/actionRules';
+import type { ActionHost } from '../providerJointDetail/actions';
 import { MergeCard } from './MergeCard';
 import {
   parseArrangeTuanResourceArgs,
@@ -47,6 +37,27 @@ import {
 const PAGE_BACKGROUND = '#F2F2F2';
 const NONE: readonly MergeItem[] = [];
 const NOTHING_ENDED: ReadonlySet<number> = new Set();
+
+type PurchaseActions = typeof import('../providerJointDetail/actions');
+type DialogTexts = typeof import('../providerJointDetail/actions/actionRules');
+
+// The cards' actions (their questions and requests) run only after a tap: their code is fetched
+// then, not with the list. A second tap while it is on its way does nothing.
+let fetchingActions = false;
+function withActions(run: (actions: PurchaseActions, texts: DialogTexts) => void): void {
+  if (fetchingActions) return;
+  fetchingActions = true;
+  void Promise.all([
+    import('../providerJointDetail/actions'),
+    import('../providerJointDetail/actions/actionRules'),
+  ])
+    .then(([actions, texts]) => {
+      run(actions, texts);
+    })
+    .finally(() => {
+      fetchingActions = false;
+    });
+}
 
 /**
  * The merged resource items of one tour group with what may be done about their purchases
@@ -123,7 +134,11 @@ export default function ArrangeTuanResource({ args }: PageProps<ArrangeTuanResou
     );
   };
 
-  const askDockedRefund = (item: MergeItem) => {
+  const askDockedRefund = (
+    item: MergeItem,
+    { refundOnPlatform, cancelInsurance }: PurchaseActions,
+    { PLATFORM_REFUND_QUESTION }: DialogTexts,
+  ) => {
     const target = { code: item.batchCode, providerType: item.providerType };
     new NzAlert(ctx).confirmDialog({
       ...PLATFORM_REFUND_QUESTION,
@@ -147,26 +162,30 @@ export default function ArrangeTuanResource({ args }: PageProps<ArrangeTuanResou
         return;
       case 'calStatus':
         if (item.dockType !== '') {
-          askDockedRefund(item);
+          withActions((actions, texts) => {
+            askDockedRefund(item, actions, texts);
+          });
           return;
         }
         openThenReload(() => ctx.navigator.push('/refundProvider', refundArgs(item, args)));
         return;
       case 'closeStatus':
-        askCancel(host, { code, resourceOrigin: item.resourceOrigin }, 'list');
+        withActions(({ askCancel }) => {
+          askCancel(host, { code, resourceOrigin: item.resourceOrigin }, 'list');
+        });
         return;
       case 'editStatus':
         openThenReload(() => ctx.navigator.push('/editProviderJoint', costEditArgs(item)));
         return;
       case 'confirmJointStatus':
-        void confirmPurchase(host, code);
+        withActions(({ confirmPurchase }) => void confirmPurchase(host, code));
         return;
       case 'hexiaoStatus':
-        void sendRedeemCode(host, args.orderNum, code);
+        withActions(({ sendRedeemCode }) => void sendRedeemCode(host, args.orderNum, code));
         return;
       case 'payStatus':
         if (item.dockType === 'ziwoyou') {
-          void payOnPlatform(host, code);
+          withActions(({ payOnPlatform }) => void payOnPlatform(host, code));
           return;
         }
         openThenReload(
@@ -175,7 +194,7 @@ export default function ArrangeTuanResource({ args }: PageProps<ArrangeTuanResou
         );
         return;
       case 'jointAgainStatus':
-        void reapplyDocking(host, code);
+        withActions(({ reapplyDocking }) => void reapplyDocking(host, code));
         return;
       case 'apiStatus':
         openThenReload(() => ctx.navigator.push('/anman', insuranceDockArgs(item, args)));
