@@ -15,7 +15,8 @@ import {
 } from '../../../../services/purchasedResources';
 import { SEARCH_DATA } from '../../../../services/searchPages';
 import { searchData } from '../../../../openers/searchData';
-import { CardList, FilterTabsFrame } from '../listKit/ListParts';
+import { FilterTabsFrame } from '../listKit/FilterFrame';
+import { CardList } from '../listKit/ListParts';
 import { useMarkedFilters } from '../listKit/listState';
 import { detailArgsOf, purchasedCardView } from './cardView';
 import { FilterPanels } from './FilterPanels';
