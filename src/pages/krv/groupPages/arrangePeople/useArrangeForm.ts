@@ -37,7 +37,6 @@ import {
   stillChosen,
 } from './formState';
 import type { ArrangeActions, ArrangeArgs, ArrangeState } from './formTypes';
-import { openGuideSheet } from './sections/guideSheet';
 import { chosenGuide } from './sections/guideRules';
 
 /**
@@ -231,6 +230,8 @@ export function useArrangeForm(args: ArrangeArgs, ctx: PageContext) {
   const chooseGuideFromSheet = () =>
     opening.run(async ({ wait }) => {
       const now = current.current;
+      // The sheet shows only after this tap: its code is fetched with it.
+      const { openGuideSheet } = await wait(import('./sections/guideSheet'));
       const outcome = await wait(openGuideSheet(ctx, now.guideList, now.guideObj));
       if (outcome !== undefined) actions.chooseGuide(outcome);
     });
