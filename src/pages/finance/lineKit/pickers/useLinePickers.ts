@@ -13,7 +13,6 @@ import {
   getSources,
 } from '../../../../services/tradePlanLookups';
 import { useFinanceCascade } from '../../../shared/finance/cascade';
-import { openChoiceSheet } from '../../planKit/pickers';
 import {
   applyChoice,
   currencyChoices,
@@ -101,21 +100,25 @@ export function useLinePickers(options: LinePickersOptions): LinePickers {
       request: () => Promise<Reply<T>>,
     ): Promise<T | undefined> => send(request, () => missingChoice(sheet, o().read().form));
 
+    // The sheet shows only after a tap and its lookup: its code is fetched then. On a page closed
+    // meanwhile it opens nothing.
     function openSheet(title: LineSheet, rows: readonly ChoiceRow[]): void {
       let empty = false;
-      openChoiceSheet(o().ctx, {
-        title,
-        rows,
-        current: currentChoice(title, o().read()),
-        onConfirm: (selection) => {
-          const patch = applyChoice(title, selection, o().read(), rows.length);
-          if (patch === undefined) empty = true;
-          else o().update(() => patch);
-        },
-        afterConfirm: () => {
-          // A dialog of a closed page opens nothing.
-          if (empty) new NzAlert(o().ctx).alertDialogPlugin('提示', '暂无数据');
-        },
+      void import('../../planKit/pickers/ChoiceSheet').then(({ openChoiceSheet }) => {
+        openChoiceSheet(o().ctx, {
+          title,
+          rows,
+          current: currentChoice(title, o().read()),
+          onConfirm: (selection) => {
+            const patch = applyChoice(title, selection, o().read(), rows.length);
+            if (patch === undefined) empty = true;
+            else o().update(() => patch);
+          },
+          afterConfirm: () => {
+            // A dialog of a closed page opens nothing.
+            if (empty) new NzAlert(o().ctx).alertDialogPlugin('提示', '暂无数据');
+          },
+        });
       });
     }
 

@@ -15,7 +15,6 @@ import {
   type LookupArgs,
 } from '../../../../services/tradePlanLookups';
 import { useFinanceCascade } from '../../../shared/finance/cascade';
-import { openChoiceSheet } from './ChoiceSheet';
 import {
   accountChoices,
   applyChoice,
@@ -96,18 +95,22 @@ export function usePlanLookups(options: PlanLookupsOptions): PlanLookups {
         missing === undefined ? undefined : () => missingChoice(missing, o().read().form),
       );
 
+    // The sheet shows only after a tap and its lookup: its code is fetched then. On a page closed
+    // meanwhile it opens nothing.
     function sheet(title: SheetTitle, rows: readonly ChoiceRow[]): void {
-      openChoiceSheet(o().ctx, {
-        title,
-        rows,
-        current: currentChoice(title, o().read()),
-        onConfirm: (selection) => {
-          confirm(title, selection);
-        },
-        afterConfirm: () => {
-          if (title === '往来客商' && partners.current.length === 0)
-            new NzAlert(o().ctx).alertDialogPlugin('提示', '暂无数据');
-        },
+      void import('./ChoiceSheet').then(({ openChoiceSheet }) => {
+        openChoiceSheet(o().ctx, {
+          title,
+          rows,
+          current: currentChoice(title, o().read()),
+          onConfirm: (selection) => {
+            confirm(title, selection);
+          },
+          afterConfirm: () => {
+            if (title === '往来客商' && partners.current.length === 0)
+              new NzAlert(o().ctx).alertDialogPlugin('提示', '暂无数据');
+          },
+        });
       });
     }
 
