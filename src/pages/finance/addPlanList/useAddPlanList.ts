@@ -8,7 +8,6 @@ import { showRefusal, useAction } from '../../../components/PageAction';
 import type { AppPageContext } from '../../../routes/navigator';
 import type { PageContext } from '../../../routes/types';
 import { loadPlan, loadPrefill, savePlan, type PlanPrefill } from '../../../services/tradePlan';
-import { startFromEditor } from '../planKit/approval/approvalChain';
 import { usePlanLookups, type PlanLookups } from '../planKit/pickers';
 import type { PlanRecord } from '../planKit/record';
 import { usePlanAdding } from '../planKit/adding';
@@ -171,7 +170,7 @@ export function useAddPlanList(
       showToast({ content: '请勿重复提交', position: 'center' });
       return;
     }
-    await run(async ({ send, refuse }) => {
+    await run(async ({ send, wait, refuse }) => {
       const now = current.current;
       const derived = editorMoney(now);
       const problem = saveProblem(now, derived);
@@ -186,6 +185,8 @@ export function useAddPlanList(
         return;
       }
       if (mayStart) {
+        // Only a save that may start the approval runs its chain: fetched then.
+        const { startFromEditor } = await wait(import('../planKit/approval/approvalChain'));
         await startFromEditor(
           ctx,
           { numberCode: tradePlan.numberCode, isUseBalance: tradePlan.isUseBalance },

@@ -5,12 +5,7 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { useAction } from '../../../../components/PageAction';
 import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
-import {
-  planApprovalRequests,
-  startFromPlanPage,
-  viewRecord,
-  type ApprovalRequests,
-} from './approvalChain';
+import type { ApprovalRequests } from './approvalChain';
 import { actionText, AUTO_APPROVED_TOAST, bannerLook } from './bannerRules';
 
 const MORE_ARROW = 59230;
@@ -33,11 +28,7 @@ export interface ApprovalBannerProps {
  * open its record, or tell that the server approved it by itself. While a start or a look is under
  * way, further taps do nothing.
  */
-export function ApprovalBanner({
-  plan,
-  reload,
-  requests = planApprovalRequests,
-}: ApprovalBannerProps) {
+export function ApprovalBanner({ plan, reload, requests }: ApprovalBannerProps) {
   const px = useNzPx();
   const ctx = usePageContext();
   const { busy, run } = useAction({ quiet: true });
@@ -49,11 +40,14 @@ export function ApprovalBanner({
       showToast({ content: AUTO_APPROVED_TOAST });
       return;
     }
-    void run(() =>
-      action === 'start'
-        ? startFromPlanPage(ctx, plan, requests, reload)
-        : viewRecord(ctx, plan, requests),
-    );
+    void run(async ({ wait }) => {
+      // The approval's chain runs only after this tap: its code is fetched with it.
+      const chain = await wait(import('./approvalChain'));
+      const asked = requests ?? chain.planApprovalRequests;
+      await (action === 'start'
+        ? chain.startFromPlanPage(ctx, plan, asked, reload)
+        : chain.viewRecord(ctx, plan, asked));
+    });
   };
 
   return (
