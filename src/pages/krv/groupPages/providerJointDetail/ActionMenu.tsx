@@ -2,68 +2,31 @@
 // are more, a "more" icon at its front that opens the rest in a dark pop-up above it.
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx, NzPx } from '../../../../common/nzPx';
+import { useNzPx } from '../../../../common/nzPx';
 import { MORE_GLYPH } from '../../../../components/ActionBar/actions';
 import { NzIcon } from '../../../../components/NzIcon';
-import { PopDownDialog, PopRoute } from '../../../../components/PopRoute';
 import { bareButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
 import { splitEntries, type DetailActionEntry } from './menuRules';
 
-const POINTER_GLYPH = 58918;
-const PANEL_COLOUR = 'rgb(0 0 0 / 70%)';
 const BAR_TEXT = '#666666';
+
+// The pop-up of the further entries is fetched with the tap on "more"; a second tap while it is
+// on its way opens no second one.
+let fetchingMore = false;
+
+function fetchMorePanel(open: (panel: typeof import('./morePanel')) => void): void {
+  if (fetchingMore) return;
+  fetchingMore = true;
+  void import('./morePanel').then(open).finally(() => {
+    fetchingMore = false;
+  });
+}
 
 export interface ActionMenuProps {
   readonly ctx: PageContext;
   readonly entries: readonly DetailActionEntry[];
   readonly onEntry: (entry: DetailActionEntry) => void;
-}
-
-function MorePanel({
-  px,
-  entries,
-  onEntry,
-}: {
-  px: typeof NzPx;
-  entries: readonly DetailActionEntry[];
-  onEntry: (entry: DetailActionEntry) => void;
-}) {
-  return (
-    <div role="menu" aria-label="更多操作" style={{ width: px.width(188) }}>
-      <div
-        style={{
-          backgroundColor: PANEL_COLOUR,
-          borderRadius: px.width(12),
-          padding: `${String(px.width(6))}px ${String(px.width(16))}px`,
-        }}
-      >
-        {entries.map((entry) => (
-          // A row runs its action and leaves the pop-up open; a tap beside the rows closes it.
-          <button
-            key={entry.value}
-            type="button"
-            role="menuitem"
-            onClick={() => {
-              onEntry(entry);
-            }}
-            style={{
-              ...bareButton,
-              width: '100%',
-              height: px.width(72),
-              boxShadow: 'inset 0 -0.5px 0 #FFFFFF',
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#FFFFFF' }),
-            }}
-          >
-            {entry.name}
-          </button>
-        ))}
-      </div>
-      <div style={{ paddingLeft: px.width(24), lineHeight: 0 }}>
-        <NzIcon glyph={POINTER_GLYPH} size={px.setFontSize(24)} color={PANEL_COLOUR} />
-      </div>
-    </div>
-  );
 }
 
 /** Nothing at all when no entry is offered. */
@@ -73,14 +36,9 @@ export function ActionMenu({ ctx, entries, onEntry }: ActionMenuProps) {
   if (bar.length === 0) return null;
 
   const openMore = () => {
-    PopRoute.push(
-      ctx,
-      <PopDownDialog
-        leftDistance={px.width(30)}
-        bottomDistance={px.width(120)}
-        menu={<MorePanel px={px} entries={more} onEntry={onEntry} />}
-      />,
-    );
+    fetchMorePanel((panel) => {
+      panel.openMorePanel(ctx, px, more, onEntry);
+    });
   };
   const cell = { ...bareButton, flex: '1 1 0%', height: px.width(96) };
 
