@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
+import { onDemand, useOnDemand } from '../../../../common/layer/popups';
 import { useNzPx } from '../../../../common/nzPx';
 import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
@@ -12,10 +13,8 @@ import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { atTop } from './atTop';
 import { BasicInfoStep } from './BasicInfoStep';
 import { openLinesStep } from './lines/linesStep';
-import { PayoutLinesStep } from './lines/PayoutLinesStep';
 import { readPayoutSetup, type RequestPayoutArgs } from './payoutArgs';
-import { nextStepRefusal } from './payoutState';
-import { PayoutSummary } from './submit/PayoutSummary';
+import { nextStepRefusal, type PayoutRequestStore, type PayoutState } from './payoutState';
 import { StepBar } from './submit/StepBar';
 import { usePayoutSubmit } from './submit/submitPayout';
 import { usePayoutRequest } from './usePayoutRequest';
@@ -23,6 +22,15 @@ import { usePayoutRequest } from './usePayoutRequest';
 export type { RequestPayoutArgs } from './payoutArgs';
 
 const LIGHT_BUTTON = 'rgba(56, 117, 254, 0.098)';
+
+// Steps two and three: fetched with the tap on "下一步"; a fetch that failed is tried again as the
+// step is drawn.
+const laterSteps = onDemand(() => import('./laterSteps'));
+
+function LaterStep({ state, store }: { state: PayoutState; store: PayoutRequestStore }) {
+  const Step = useOnDemand(laterSteps)?.StepAfterBasics;
+  return Step ? <Step state={state} store={store} /> : null;
+}
 
 /**
  * A payout request to one trading partner in three steps: whom and how to pay, against which
@@ -38,15 +46,20 @@ export default function RequestPayout({ args, close }: PageProps<RequestPayoutAr
   const submit = usePayoutSubmit();
 
   const toNextStep = () => {
-    void next.run(async ({ send, refuse }) => {
+    void next.run(async ({ send, wait, refuse }) => {
       const refusal = nextStepRefusal(state);
       // What is missing is told at the top; the server's refusal of the lines in the alert.
       if (refusal !== undefined) refuse(refusal, atTop);
+      const steps = laterSteps.load();
+      // A failed fetch is tried again, and reported, where the step is drawn.
+      steps.catch(() => undefined);
       if (!state.isReload) {
+        await wait(steps);
         store.update({ step: 1 });
         return;
       }
-      await openLinesStep(send, ctx, store);
+      // The lines' request leaves at once, beside the fetch.
+      await openLinesStep(send, ctx, store, () => wait(steps));
     });
   };
 
@@ -58,10 +71,8 @@ export default function RequestPayout({ args, close }: PageProps<RequestPayoutAr
   const content =
     state.step === 0 ? (
       <BasicInfoStep state={state} store={store} />
-    ) : state.step === 1 ? (
-      <PayoutLinesStep state={state} store={store} />
     ) : (
-      <PayoutSummary facts={state} />
+      <LaterStep state={state} store={store} />
     );
 
   const buttons = (

@@ -20,16 +20,18 @@ export function lineQueryOf(state: PayoutState): LineQuery {
 
 /**
  * "下一步" when step two must load afresh, as a step of the page's action: both lists start
- * empty, and an accepted reply opens step two with its lines. Otherwise the page stays on step
- * one, still to reload.
+ * empty, and an accepted reply opens step two with its lines, once `drawable` has resolved (the
+ * step's code, fetched beside the request). Otherwise the page stays on step one, still to reload.
  */
 export async function openLinesStep(
   send: ActionSteps['send'],
   ctx: PageContext,
   store: PayoutRequestStore,
+  drawable: () => Promise<unknown>,
 ): Promise<void> {
   const query = lineQueryOf(store.getState());
   store.update(withTotal({ orderList: [], unOrderList: [] }));
   const lines = await loadPayoutLines(send, ctx, query);
+  await drawable();
   store.update({ step: 1, ...withTotal({ orderList: lines, unOrderList: [] }) });
 }
