@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { accountDateOf } from './accountDate';
 import { readReceivable } from './receiptArgs';
 import {
-  accountDateOf,
   accountDateShown,
   initialReceipt,
   partnerKindText,

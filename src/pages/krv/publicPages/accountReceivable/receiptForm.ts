@@ -1,6 +1,5 @@
 // The receipt form's values, its amount limit, the checks of "确认" and the request it sends.
 import type Big from 'big.js';
-import dayjs from 'dayjs';
 import type { FormFields } from '../../../../common/http/formEncode';
 import { decimalOf, realText } from '../../../../common/money';
 import { voucherValue } from '../../../../components/VoucherGrid/vouchers';
@@ -82,9 +81,6 @@ export const isPerson = (receivable: Receivable): boolean => receivable.fisType 
 /** The "平台渠道" value: the platform, then "/" and the channel when there is one. */
 export const platformText = ({ platformNameCn, sourceNameCn }: Receivable): string =>
   sourceNameCn === '' ? platformNameCn : `${platformNameCn}/${sourceNameCn}`;
-
-/** The time of receipt from the wheel: to the minute, seconds always 00. */
-export const accountDateOf = (moment: Date): string => dayjs(moment).format('YYYY-MM-DD HH:mm:00');
 
 /** The time as shown: 2024-03-05 14:30:00 reads 2024.03.05 14:30:00. */
 export const accountDateShown = (accountDate: string): string => accountDate.replaceAll('-', '.');

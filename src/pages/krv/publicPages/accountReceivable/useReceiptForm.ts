@@ -30,13 +30,7 @@ import {
 } from '../../../shared/finance/pickers';
 import { useFinanceCascade } from '../../../shared/finance/cascade';
 import { readReceivable, type AccountReceivableArgs } from './receiptArgs';
-import {
-  accountDateOf,
-  initialReceipt,
-  receiptFields,
-  receiptRefusal,
-  type ReceiptForm,
-} from './receiptForm';
+import { initialReceipt, receiptFields, receiptRefusal, type ReceiptForm } from './receiptForm';
 
 /**
  * The departments and the stored profile that names the user's own, asked for once it is read.
@@ -267,8 +261,10 @@ export function useReceiptForm(args: AccountReceivableArgs, close: () => void) {
     picking.run(async ({ wait }) => {
       // The wheel starts at the present moment, not at the time chosen before.
       const start = new Date();
-      // The wheel shows only after this tap: its opener is fetched with it.
-      const { pickDateTime } = await wait(import('../../../../components/DatePage/dateWheel'));
+      // The wheel shows only after this tap: its opener and the time's format come with it.
+      const [{ pickDateTime }, { accountDateOf }] = await wait(
+        Promise.all([import('../../../../components/DatePage/dateWheel'), import('./accountDate')]),
+      );
       const moment = await wait(pickDateTime(ctx, start, { precision: 'minute' }));
       if (moment !== null) change((now) => ({ ...now, accountDate: accountDateOf(moment) }));
     });
