@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { isRecord, record, text } from '../../../../common/http/decode';
 import type { CurrencyRow, NewProviderFields } from '../../../../services/providerCreate';
+import { isoDay } from '../resourceKit/localDays';
 
 /** A confirmation mode of the mode sheet; "API对接" is shown but cannot be chosen. */
 export interface ProviderMode {
@@ -125,7 +125,8 @@ export function saveRefusal(form: ProviderForm): string | undefined {
   return undefined;
 }
 
-export const dayText = (day: Date): string => dayjs(day).format('YYYY-MM-DD');
+/** A chosen day as the form shows and sends it: yyyy-MM-dd, in local time. */
+export const dayText = isoDay;
 
 /** The save request: texts as typed, the currency code, "" for a missing date or user. */
 export function providerFields(form: ProviderForm & { mode: ProviderMode }): NewProviderFields {

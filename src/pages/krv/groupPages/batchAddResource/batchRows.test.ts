@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readIsoDay } from '../resourceKit/localDays';
 import { parseBatchAddArgs } from './batchAddArgs';
 import {
   addRecord,
@@ -6,7 +7,6 @@ import {
   allMarked,
   libraryRow,
   pickerDay,
-  readIsoDay,
   sending,
   typedRow,
   withCategory,

@@ -3,11 +3,11 @@ import { NzAlert } from '../../../../components/NzAlert';
 import { useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { addResourceList } from '../../../../services/resourceAdd';
+import { isoDay } from '../resourceKit/localDays';
 import type { BatchAddArgs } from './batchAddArgs';
 import {
   addedResult,
   allMarked,
-  isoDay,
   markAll,
   pickerDay,
   sending,
