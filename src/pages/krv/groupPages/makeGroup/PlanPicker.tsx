@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
+import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareTextButton } from '../../../../components/textButton';
+import type { PageContext } from '../../../../routes/types';
 import type { PlanGroup } from '../../../../services/groupMaking';
 import { planGroupPeriod, planGroupTitle } from './makeGroupRules';
 
@@ -84,4 +86,30 @@ export function PlanPicker({ groups, initial, onTentative }: PlanPickerProps) {
       })}
     </div>
   );
+}
+
+/** The sheet "选择团号": "确定" takes the group marked in it. */
+export function openPlanSheet(
+  ctx: PageContext,
+  planGroups: readonly PlanGroup[],
+  chosen: PlanGroup | undefined,
+  setChosen: (group: PlanGroup | undefined) => void,
+) {
+  let tentative = chosen;
+  new NzAlert(ctx).selectDialog({
+    title: '选择团号',
+    content: (
+      <PlanPicker
+        groups={planGroups}
+        initial={chosen}
+        onTentative={(group) => {
+          tentative = group;
+        }}
+      />
+    ),
+    confimBack: (dialog) => {
+      setChosen(tentative);
+      dialog.close();
+    },
+  });
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { showToast } from '../../../../common/nzToast';
 import { useLoad } from '../../../../common/pageKit';
 import type { Reply } from '../../../../common/pageKit/reply';
-import { confirmThen, NzAlert } from '../../../../components/NzAlert';
+import { confirmThen } from '../../../../components/NzAlert';
 import { showRefusal, useAction, type Action } from '../../../../components/PageAction';
 import type { PageContext } from '../../../../routes/types';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -34,7 +34,6 @@ import {
   type SubmitStep,
 } from './makeGroupRules';
 import { readMakeGroupArgs } from './makeGroupArgs';
-import { PlanPicker } from './PlanPicker';
 
 /**
  * The group numbers of a count: a count typed while numbers load is loaded next, so the blocks
@@ -122,28 +121,15 @@ function runStep<T>(ctx: PageContext, step: SubmitStep<T>, go: (value: T) => voi
   }
 }
 
-function openPlanSheet(
-  ctx: PageContext,
-  planGroups: readonly PlanGroup[],
-  chosen: PlanGroup | undefined,
-  setChosen: (group: PlanGroup | undefined) => void,
-) {
-  let tentative = chosen;
-  new NzAlert(ctx).selectDialog({
-    title: '选择团号',
-    content: (
-      <PlanPicker
-        groups={planGroups}
-        initial={chosen}
-        onTentative={(group) => {
-          tentative = group;
-        }}
-      />
-    ),
-    confimBack: (dialog) => {
-      setChosen(tentative);
-      dialog.close();
-    },
+// The sheet shows only after a tap: its code is fetched then, and a second tap while it is on its
+// way opens no second sheet.
+let fetchingSheet = false;
+
+function fetchPlanSheet(open: (sheet: typeof import('./PlanPicker')) => void): void {
+  if (fetchingSheet) return;
+  fetchingSheet = true;
+  void import('./PlanPicker').then(open).finally(() => {
+    fetchingSheet = false;
   });
 }
 
@@ -215,7 +201,9 @@ export function useMakeGroup(args: Record<string, unknown> | undefined) {
     });
 
   const openPlanPicker = () => {
-    openPlanSheet(ctx, planGroups, chosen, setChosen);
+    fetchPlanSheet(({ openPlanSheet }) => {
+      openPlanSheet(ctx, planGroups, chosen, setChosen);
+    });
   };
 
   const addPlanDate = () =>
