@@ -214,11 +214,14 @@ describe('the seat map page', () => {
     expect(stateOf('7')).toBe('other');
 
     await test.user.click(screen.getByRole('button', { name: '选择订单' }));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
-      `张伟/13800000001 ${SEAT_SEED.firstOrder}总 3 人,已排 2 人,未排 1 人`,
-      `王芳/13900000002 ${SEAT_SEED.secondOrder}总 1 人,已排 1 人,未排 0 人`,
-      `陈静/13700000003 ${SEAT_SEED.thirdOrder}总 0 人,已排 0 人,未排 0 人`,
-    ]);
+    // The sheet's code comes with the tap.
+    await waitFor(() => {
+      expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+        `张伟/13800000001 ${SEAT_SEED.firstOrder}总 3 人,已排 2 人,未排 1 人`,
+        `王芳/13900000002 ${SEAT_SEED.secondOrder}总 1 人,已排 1 人,未排 0 人`,
+        `陈静/13700000003 ${SEAT_SEED.thirdOrder}总 0 人,已排 0 人,未排 0 人`,
+      ]);
+    });
     await chooseInSheet(new RegExp(SEAT_SEED.secondOrder));
     await waitFor(() => {
       expect([stateOf('7'), stateOf('1')]).toEqual(['mine', 'other']);

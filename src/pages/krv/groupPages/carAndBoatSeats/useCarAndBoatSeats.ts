@@ -17,7 +17,6 @@ import {
   tapSeat,
   type Seating,
 } from '../seatKit/seatRules';
-import { chooseOrder } from './SeatPanel';
 import { chosenCodes, purchaseCount } from './seatPage';
 
 /** What the page's edits start from: the load they were made on. */
@@ -36,6 +35,18 @@ const startEdit = (from: SeatingLoad): Edit => ({
   boardingTime: from.boardingTime,
   boardingPlace: from.boardingPlace,
 });
+
+// The order sheet shows only after a tap: its code is fetched then, and a second tap while it is
+// on its way opens no second sheet.
+let fetchingSheet = false;
+
+function fetchOrderSheet(open: (sheet: typeof import('./orderSheet')) => void): void {
+  if (fetchingSheet) return;
+  fetchingSheet = true;
+  void import('./orderSheet').then(open).finally(() => {
+    fetchingSheet = false;
+  });
+}
 
 /**
  * The page's wiring: the seating load, the edits made on it (begun afresh on each load), the
@@ -86,8 +97,10 @@ export function useCarAndBoatSeats(args: unknown, close: (result: string) => voi
 
   const pickOrder = () => {
     if (!shown) return;
-    chooseOrder(ctx, shown.seating.orders, shown.current, (index) => {
-      change({ current: index });
+    fetchOrderSheet(({ chooseOrder }) => {
+      chooseOrder(ctx, shown.seating.orders, shown.current, (index) => {
+        change({ current: index });
+      });
     });
   };
 

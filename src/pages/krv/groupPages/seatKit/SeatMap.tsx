@@ -1,7 +1,7 @@
 // The seat-map section shared by the seating page and the read-only map of the purchase-order
 // detail: the deck button and sheet, the two display toggles, the grid of the shown deck and the
 // legend with its help.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -9,7 +9,6 @@ import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
-import { TickedList, TickedRow, tickedColour } from '../../../../components/TickedRows';
 import {
   SEAT_COLOURS,
   deckLabel,
@@ -34,76 +33,15 @@ export const VIEWING_HELP = [
   '2.已选中座位，点击即取消当前出行人座位安排',
 ] as const;
 
-interface SheetRowsProps {
-  readonly count: number;
-  readonly start: number;
-  readonly onMark: (index: number) => void;
-  readonly name: string;
-  /** A row's text; the marked row shows blue, with a tick. */
-  readonly render: (index: number, colour: string) => ReactNode;
-}
+// The deck sheet shows only after a tap: its code is fetched then, and a second tap while it is on
+// its way opens no second sheet.
+let fetchingSheet = false;
 
-/** The rows of a choice sheet: a tap marks one, the marked one blue with a tick. */
-export function SheetRows({ count, start, onMark, name, render }: SheetRowsProps) {
-  const [marked, setMarked] = useState(start);
-  return (
-    <TickedList name={name}>
-      {Array.from({ length: count }, (_, index) => {
-        const selected = index === marked;
-        return (
-          <TickedRow
-            // The rows stay as they are while the sheet is open.
-            key={index}
-            selected={selected}
-            onTap={() => {
-              setMarked(index);
-              onMark(index);
-            }}
-            label={render(index, tickedColour(selected))}
-            padY={16}
-            keepTickPlace={false}
-          />
-        );
-      })}
-    </TickedList>
-  );
-}
-
-function DeckRow({ index, colour }: { index: number; colour: string }) {
-  const px = useNzPx();
-  return (
-    <span style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: colour })}>
-      {deckLabel(index)}
-    </span>
-  );
-}
-
-/** The deck sheet "选择层数": "确定" hands on the marked deck; "取消" changes nothing. */
-export function chooseDeck(
-  ctx: PageContext,
-  layers: number,
-  shown: number,
-  onChosen: (deck: number) => void,
-): void {
-  let marked = shown;
-  new NzAlert(ctx).selectDialog({
-    title: '选择层数',
-    height: 600,
-    content: (
-      <SheetRows
-        name="层数"
-        count={layers}
-        start={shown}
-        render={(index, colour) => <DeckRow index={index} colour={colour} />}
-        onMark={(index) => {
-          marked = index;
-        }}
-      />
-    ),
-    confimBack: (dialog) => {
-      dialog.close();
-      onChosen(marked);
-    },
+function fetchSheets(open: (sheets: typeof import('./seatSheets')) => void): void {
+  if (fetchingSheet) return;
+  fetchingSheet = true;
+  void import('./seatSheets').then(open).finally(() => {
+    fetchingSheet = false;
   });
 }
 
@@ -255,7 +193,9 @@ export function SeatMap({ ctx, grids, current, onSeat, help }: SeatMapProps) {
         <button
           type="button"
           onClick={() => {
-            chooseDeck(ctx, grids.length, deck, setDeck);
+            fetchSheets(({ chooseDeck }) => {
+              chooseDeck(ctx, grids.length, deck, setDeck);
+            });
           }}
           style={{
             ...bareButton,
