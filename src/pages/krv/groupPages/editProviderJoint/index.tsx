@@ -21,7 +21,6 @@ import type { PageProps } from '../../../../routes/routeTable';
 import type { PageContext } from '../../../../routes/types';
 import type { PurchaseOrder } from '../../../../services/purchaseOrder';
 import { getPurchaseDetail } from '../../../../services/purchaseOrder';
-import { editPurchaseCost } from '../../../../services/purchaseOrderActions';
 import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import { SPREAD_REFUSED } from '../resourceKit/prices';
 import {
@@ -53,6 +52,12 @@ export default function EditProviderJoint({ args, close }: PageProps<EditProvide
   const [item] = useState(() => readEditItem(args));
   return allowed ? <CostEdit item={item} close={close} /> : <NoRightPage title={TITLE} />;
 }
+
+// Only a save posts the change: the module of its request comes with the tap.
+const editPurchaseCost = async (ctx: PageContext, dataJson: string): Promise<Reply> => {
+  const actions = await import('../../../../services/purchaseOrderActions');
+  return actions.editPurchaseCost(ctx, dataJson);
+};
 
 /** The rows of the purchase order, grouped by day; none when the reply holds no order. */
 async function loadDays(ctx: PageContext, batchCode: string): Promise<Reply<CostDay[]>> {
