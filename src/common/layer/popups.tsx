@@ -27,6 +27,23 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
 }
 
 /**
+ * Code a tap needs and the screen before it does not: `run(use)` fetches it and hands it to `use`.
+ * A second tap while it is on its way does nothing, so a quick double tap opens one sheet.
+ */
+export function fetchOnTap<T>(fetch: () => Promise<T>): (use: (module: T) => void) => void {
+  let fetching = false;
+  return (use) => {
+    if (fetching) return;
+    fetching = true;
+    void fetch()
+      .then(use)
+      .finally(() => {
+        fetching = false;
+      });
+  };
+}
+
+/**
  * The toolkit's pop-ups with their animation and gesture libraries. A layer fetches them before
  * it draws, so its pop-up mounts hidden and animates in as it always has.
  */

@@ -33,6 +33,7 @@ import {
   type CardActionKey,
   type CardSetup,
 } from './cardRules';
+import { fetchOnTap } from '../../../../common/layer/popups';
 
 const PAGE_BACKGROUND = '#F2F2F2';
 const NONE: readonly MergeItem[] = [];
@@ -43,20 +44,16 @@ type DialogTexts = typeof import('../providerJointDetail/actions/actionRules');
 
 // The cards' actions (their questions and requests) run only after a tap: their code is fetched
 // then, not with the list. A second tap while it is on its way does nothing.
-let fetchingActions = false;
-function withActions(run: (actions: PurchaseActions, texts: DialogTexts) => void): void {
-  if (fetchingActions) return;
-  fetchingActions = true;
-  void Promise.all([
+const fetchActions = fetchOnTap(() =>
+  Promise.all([
     import('../providerJointDetail/actions'),
     import('../providerJointDetail/actions/actionRules'),
-  ])
-    .then(([actions, texts]) => {
-      run(actions, texts);
-    })
-    .finally(() => {
-      fetchingActions = false;
-    });
+  ]),
+);
+function withActions(run: (actions: PurchaseActions, texts: DialogTexts) => void): void {
+  fetchActions(([actions, texts]) => {
+    run(actions, texts);
+  });
 }
 
 /**

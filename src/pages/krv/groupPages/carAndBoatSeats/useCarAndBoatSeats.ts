@@ -18,6 +18,7 @@ import {
   type Seating,
 } from '../seatKit/seatRules';
 import { chosenCodes, purchaseCount } from './seatPage';
+import { fetchOnTap } from '../../../../common/layer/popups';
 
 /** What the page's edits start from: the load they were made on. */
 export interface Edit {
@@ -36,17 +37,8 @@ const startEdit = (from: SeatingLoad): Edit => ({
   boardingPlace: from.boardingPlace,
 });
 
-// The order sheet shows only after a tap: its code is fetched then, and a second tap while it is
-// on its way opens no second sheet.
-let fetchingSheet = false;
-
-function fetchOrderSheet(open: (sheet: typeof import('./orderSheet')) => void): void {
-  if (fetchingSheet) return;
-  fetchingSheet = true;
-  void import('./orderSheet').then(open).finally(() => {
-    fetchingSheet = false;
-  });
-}
+// The order sheet shows only after a tap: its code is fetched then.
+const fetchOrderSheet = fetchOnTap(() => import('./orderSheet'));
 
 /**
  * The page's wiring: the seating load, the edits made on it (begun afresh on each load), the

@@ -34,6 +34,7 @@ import {
   type SubmitStep,
 } from './makeGroupRules';
 import { readMakeGroupArgs } from './makeGroupArgs';
+import { fetchOnTap } from '../../../../common/layer/popups';
 
 /**
  * The group numbers of a count: a count typed while numbers load is loaded next, so the blocks
@@ -121,17 +122,8 @@ function runStep<T>(ctx: PageContext, step: SubmitStep<T>, go: (value: T) => voi
   }
 }
 
-// The sheet shows only after a tap: its code is fetched then, and a second tap while it is on its
-// way opens no second sheet.
-let fetchingSheet = false;
-
-function fetchPlanSheet(open: (sheet: typeof import('./PlanPicker')) => void): void {
-  if (fetchingSheet) return;
-  fetchingSheet = true;
-  void import('./PlanPicker').then(open).finally(() => {
-    fetchingSheet = false;
-  });
-}
+// The sheet shows only after a tap: its code is fetched then.
+const fetchPlanSheet = fetchOnTap(() => import('./PlanPicker'));
 
 /**
  * The page's wiring: the orders, then the group numbers or the plan dates that follow them, the

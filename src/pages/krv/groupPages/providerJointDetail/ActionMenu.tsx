@@ -8,20 +8,12 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
 import { splitEntries, type DetailActionEntry } from './menuRules';
+import { fetchOnTap } from '../../../../common/layer/popups';
 
 const BAR_TEXT = '#666666';
 
-// The pop-up of the further entries is fetched with the tap on "more"; a second tap while it is
-// on its way opens no second one.
-let fetchingMore = false;
-
-function fetchMorePanel(open: (panel: typeof import('./morePanel')) => void): void {
-  if (fetchingMore) return;
-  fetchingMore = true;
-  void import('./morePanel').then(open).finally(() => {
-    fetchingMore = false;
-  });
-}
+// The pop-up of the further entries is fetched with the tap on "more".
+const fetchMorePanel = fetchOnTap(() => import('./morePanel'));
 
 export interface ActionMenuProps {
   readonly ctx: PageContext;

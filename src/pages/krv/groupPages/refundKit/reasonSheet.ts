@@ -1,11 +1,11 @@
 import type { PageContext } from '../../../../routes/types';
 import { REFUND_REASONS } from './refundLines';
+import { fetchOnTap } from '../../../../common/layer/popups';
 
 const REASONS = REFUND_REASONS.map((text) => ({ text, value: text }));
 
-// The sheet shows only after a tap: its code is fetched then, and a second tap while it is on its
-// way opens no second sheet.
-let fetching = false;
+// The sheet shows only after a tap: its code is fetched then.
+const fetchReasonSheet = fetchOnTap(() => import('../../../../components/ReasonSheet'));
 
 /**
  * The sheet "选择退款原因" over the five reasons; "确定" hands the marked one on. A reason not yet
@@ -16,21 +16,15 @@ export function chooseRefundReason(
   current: string,
   onChosen: (reason: string) => void,
 ): void {
-  if (fetching) return;
-  fetching = true;
-  void import('../../../../components/ReasonSheet')
-    .then(({ showReasonSheet }) => {
-      showReasonSheet(ctx, {
-        title: '选择退款原因',
-        reasons: REASONS,
-        chosen: { text: current, value: current },
-        unmatched: 'none',
-        onChosen: (reason) => {
-          onChosen(reason.text);
-        },
-      });
-    })
-    .finally(() => {
-      fetching = false;
+  fetchReasonSheet(({ showReasonSheet }) => {
+    showReasonSheet(ctx, {
+      title: '选择退款原因',
+      reasons: REASONS,
+      chosen: { text: current, value: current },
+      unmatched: 'none',
+      onChosen: (reason) => {
+        onChosen(reason.text);
+      },
     });
+  });
 }

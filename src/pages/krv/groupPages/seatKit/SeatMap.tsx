@@ -17,6 +17,7 @@ import {
   type Place,
   type SeatCell,
 } from './seatRules';
+import { fetchOnTap } from '../../../../common/layer/popups';
 
 const SEAT_GLYPH = 58881;
 const HELP_GLYPH = 58883;
@@ -33,17 +34,8 @@ export const VIEWING_HELP = [
   '2.已选中座位，点击即取消当前出行人座位安排',
 ] as const;
 
-// The deck sheet shows only after a tap: its code is fetched then, and a second tap while it is on
-// its way opens no second sheet.
-let fetchingSheet = false;
-
-function fetchSheets(open: (sheets: typeof import('./seatSheets')) => void): void {
-  if (fetchingSheet) return;
-  fetchingSheet = true;
-  void import('./seatSheets').then(open).finally(() => {
-    fetchingSheet = false;
-  });
-}
+// The deck sheet shows only after a tap: its code is fetched then.
+const fetchSheets = fetchOnTap(() => import('./seatSheets'));
 
 function Toggle({ label, on, onFlip }: { label: string; on: boolean; onFlip: () => void }) {
   const px = useNzPx();

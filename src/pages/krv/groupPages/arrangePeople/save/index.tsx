@@ -5,6 +5,7 @@ import { useAction } from '../../../../../components/PageAction';
 import { PillButton } from '../../../../../components/PillButton';
 import type { PageContext } from '../../../../../routes/types';
 import type { ArrangeArgs, ArrangeState } from '../formTypes';
+import { fetchOnTap } from '../../../../../common/layer/popups';
 
 export interface SaveBarProps {
   readonly ctx: PageContext;
@@ -16,7 +17,8 @@ export interface SaveBarProps {
   readonly close: () => void;
 }
 
-let fetching = false;
+// The road is fetched with the first tap; a second tap while it is on its way does nothing.
+const fetchSaveRoad = fetchOnTap(() => import('./saveRoad'));
 
 /**
  * The foot of the purchase form: "保 存" checks the form and buys the item, or hands a consignment
@@ -30,26 +32,20 @@ export function SaveBar({ ctx, args, getState, patchItem, close }: SaveBarProps)
   const [bought, setBought] = useState(false);
 
   const onSave = () => {
-    if (saving.busy || fetching) return;
-    // The road is fetched with the first tap; a second tap while it is on its way does nothing.
-    fetching = true;
-    void import('./saveRoad')
-      .then(({ startSave }) => {
-        startSave({
-          ctx,
-          args,
-          getState,
-          patchItem,
-          close,
-          saving,
-          bought: () => {
-            setBought(true);
-          },
-        });
-      })
-      .finally(() => {
-        fetching = false;
+    if (saving.busy) return;
+    fetchSaveRoad(({ startSave }) => {
+      startSave({
+        ctx,
+        args,
+        getState,
+        patchItem,
+        close,
+        saving,
+        bought: () => {
+          setBought(true);
+        },
       });
+    });
   };
 
   if (bought) return null;
