@@ -8,6 +8,7 @@ import {
   screenAtRest,
   shoot,
   shownPage,
+  toastShown,
   untilStill,
   type Phone,
 } from './browser';
@@ -88,7 +89,7 @@ test('a refund is filed from the platform order detail, revoking the waiting pur
   await shoot(phone, 'afterSale-road-purchases');
   await answer(phone, '待确认的采购单', '撤销采购');
 
-  await page.getByText('添加成功！').waitFor();
+  await toastShown(phone, '添加成功！');
   await heading(phone, '售后').waitFor();
   const newest = requests.getByRole('article').first();
   await expect.poll(() => newest.getAttribute('aria-label')).toMatch(/^AS2412/);

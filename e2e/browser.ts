@@ -8,7 +8,7 @@ import {
   type Page,
   type Request,
 } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import { WAIT_BUDGET_MS } from '../src/test/budgets';
 
 const FLAGS = [
@@ -48,6 +48,7 @@ export async function openPhone(path = '/', extraArgs: readonly string[] = []): 
     hasTouch: true,
     locale: 'zh-CN',
   });
+  await context.addInitScript(recordToasts);
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
@@ -64,6 +65,50 @@ export async function openPhone(path = '/', extraArgs: readonly string[] = []): 
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+declare global {
+  interface Window {
+    /** The texts of the toasts the page has shown, oldest first; a look takes one out. */
+    __toastsShown?: string[];
+  }
+}
+
+/**
+ * Runs in the page before its own scripts: notes the text of every toast as it shows. A toast
+ * stays on screen for two seconds; a test that looked for it on screen could look too late on a
+ * busy machine, where one look at the page can take longer than that.
+ */
+function recordToasts(): void {
+  const shown: string[] = [];
+  window.__toastsShown = shown;
+  const noted = new WeakMap<Element, string>();
+  new MutationObserver(() => {
+    for (const toast of document.querySelectorAll('.adm-toast-main')) {
+      const text = toast.textContent;
+      if (text === '' || noted.get(toast) === text) continue;
+      noted.set(toast, text);
+      shown.push(text);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Waits until the page has shown a toast of `text` since the last toast this found of that text,
+ * whether or not it is still on screen.
+ */
+export async function toastShown(phone: Phone, text: string): Promise<void> {
+  await expect
+    .poll(() =>
+      phone.page.evaluate((wanted) => {
+        const shown = window.__toastsShown ?? [];
+        const at = shown.indexOf(wanted);
+        if (at < 0) return false;
+        shown.splice(at, 1);
+        return true;
+      }, text),
+    )
+    .toBe(true);
 }
 
 /** Counts the page's fetches under way; `done` resolves when there are none. */

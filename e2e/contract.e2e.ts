@@ -7,6 +7,7 @@ import {
   pageErrors,
   shoot,
   shownPage,
+  toastShown,
   untilStill,
   type Phone,
 } from './browser';
@@ -90,7 +91,7 @@ test('a contract is written, previewed and sent; a signed one is downloaded and 
   await shoot(phone, 'contract-road-preview-tourists');
   await shownPage(phone).getByRole('button', { name: '创建合同' }).click();
   await answer(phone, '您确认要创建本合同吗？', '确认');
-  await page.getByText('提交成功！').waitFor();
+  await toastShown(phone, '提交成功！');
   // The preview, the editor and the chooser have closed: the home frame is back.
   await page.getByRole('navigation', { name: '底部导航' }).waitFor();
   const depth = () => page.evaluate(() => window.__nz?.navigator.depth());

@@ -6,6 +6,7 @@ import {
   pageErrors,
   shoot,
   shownPage,
+  toastShown,
   untilStill,
   type Phone,
 } from './browser';
@@ -66,7 +67,7 @@ test('from the mine tab a signed contract gets a supplementary agreement', async
   await shoot(phone, 'agreement-road-preview');
   await shownPage(phone).getByRole('button', { name: '创建合同' }).click();
   await answer(phone, '您确认要创建本合同吗？', '确认');
-  await page.getByText('提交成功！').waitFor();
+  await toastShown(phone, '提交成功！');
 
   // The preview and the editor have closed; the reloaded list holds the new agreement.
   await heading(phone, '补充协议').waitFor();

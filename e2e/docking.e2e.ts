@@ -12,6 +12,7 @@ import {
   screenAtRest,
   shoot,
   shownPage,
+  toastShown,
   withModule,
   type Phone,
 } from './browser';
@@ -173,7 +174,7 @@ test('the voucher detail of a docked purchase order is refreshed from the platfo
   await voucher.getByText('未退款 / 未核销').waitFor();
   expect(await voucher.getByText('核销时间：').count()).toBe(0);
   await detail.getByRole('button', { name: '刷新订单信息', exact: true }).click();
-  await page.getByText('刷新成功!').waitFor();
+  await toastShown(phone, '刷新成功!');
   await voucher.getByText('未退款 / 已核销').waitFor();
   await expect
     .poll(() => voucher.getByText('核销时间：', { exact: true }).locator('..').textContent())

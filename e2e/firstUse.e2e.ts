@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { CDPSession } from 'playwright-core';
-import { nextFrame, openPhone, screenshot, type Phone } from './browser';
+import { nextFrame, openPhone, screenshot, toastShown, type Phone } from './browser';
 
 // The stand-in's seeded invitation (for wangwu), the phone the administrator entered for it,
 // wangwu's own phone and the code the stand-in's SMS service sends.
@@ -90,7 +90,7 @@ test('a new device: the intro, the invitation code and the account set-up lead t
 
   await phoneField.fill(OWN_PHONE);
   await page.getByRole('button', { name: '发送验证码' }).click();
-  await page.getByText('验证码已发送').waitFor();
+  await toastShown(phone, '验证码已发送');
   await page.getByRole('button', { name: /^\d+s$/ }).waitFor();
   await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
   const consent = page.getByRole('checkbox', { name: '同意《用户协议》和《隐私政策》' });

@@ -7,6 +7,7 @@ import {
   pageErrors,
   shoot,
   shownPage,
+  toastShown,
   untilStill,
   type Phone,
 } from './browser';
@@ -99,7 +100,7 @@ test('a collection on behalf is added to the group and cancelled again', async (
 
   const listed = nextRequest(phone, AGENT_LIST);
   await page.getByRole('button', { name: '确认提交' }).click();
-  await page.getByText('新增代收成功').waitFor();
+  await toastShown(phone, '新增代收成功');
   // Back on the list, asked again: the new collection is there, waiting.
   await heading(phone, '代收列表').waitFor();
   await listed;
@@ -116,7 +117,7 @@ test('a collection on behalf is added to the group and cancelled again', async (
   const relisted = nextRequest(phone, AGENT_LIST);
   await added.getByRole('button', { name: '取消代收' }).click();
   await answer(phone, '是否取消该项代收？', '确认');
-  await page.getByText('成功取消代收').waitFor();
+  await toastShown(phone, '成功取消代收');
   await relisted;
   await added.getByText('已取消').waitFor();
   await expect.poll(() => added.getByRole('button', { name: '取消代收' }).count()).toBe(0);

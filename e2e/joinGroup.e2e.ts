@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSignedIn, screenAtRest, screenshot, type Phone } from './browser';
+import { openSignedIn, screenAtRest, screenshot, toastShown, type Phone } from './browser';
 
 let phone: Phone;
 
@@ -45,6 +45,6 @@ test('a group is found by its number, picked and joined; the page then closes', 
   await expect.poll(() => cards().count()).toBe(7);
 
   await page.getByRole('button', { name: '确认加入' }).click();
-  await page.getByText('提交成功!').waitFor();
+  await toastShown(phone, '提交成功!');
   await expect.poll(() => heading('选择入团').count()).toBe(0);
 });

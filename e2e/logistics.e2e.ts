@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openHome, screenAtRest, screenshot, untilStill, type Phone } from './browser';
+import { openHome, screenAtRest, screenshot, toastShown, untilStill, type Phone } from './browser';
 
 // A goods order still to be delivered.
 const ORDER = 'KRV20240601019';
@@ -60,7 +60,7 @@ test('a delivery recorded from the goods detail is read back in "物流信息", 
   await screenAtRest(phone);
   await screenshot(page, 'editLogistics-filled');
   await shownPage().getByRole('button', { name: '确 认' }).click();
-  await page.getByText('提交成功！').waitFor();
+  await toastShown(phone, '提交成功！');
   await heading('录入物流信息').waitFor({ state: 'detached' });
 
   // The detail reloads: the goods are on their way, and their delivery is looked up instead.
@@ -75,7 +75,7 @@ test('a delivery recorded from the goods detail is read back in "物流信息", 
   await screenAtRest(phone);
   await screenshot(page, 'showLogistics');
   await row.getByRole('button', { name: '复制物流单号' }).click();
-  await page.getByText('复制成功').waitFor();
+  await toastShown(phone, '复制成功');
   await page.getByRole('button', { name: '返回' }).last().click();
   await heading('物流信息').waitFor({ state: 'detached' });
   await page.evaluate(() => {
@@ -102,6 +102,6 @@ test('a consignee edited and saved', async () => {
   await phoneField.pressSequentially('139abc1234567890');
   await expect.poll(() => phoneField.inputValue()).toBe('13912345678');
   await shownPage().getByRole('button', { name: '提 交' }).click();
-  await page.getByText('添加成功！').waitFor();
+  await toastShown(phone, '添加成功！');
   await heading('编辑联系人').waitFor({ state: 'detached' });
 });

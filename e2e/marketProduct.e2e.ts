@@ -10,6 +10,7 @@ import {
   pageErrors,
   shoot,
   shownPage,
+  toastShown,
   untilStill,
   type Phone,
 } from './browser';
@@ -144,7 +145,7 @@ test('a market product is read, given a package on the calendar and filed', asyn
   expect(fields.get('lineType')).toBe('line_hainan');
   expect(fields.get('saleStatusB2c')).toBe('1');
   const toast = page.getByText('上架成功！');
-  await toast.waitFor();
+  await toastShown(phone, '上架成功！');
   await heading(phone, '产品详情').waitFor();
   // The policy stays up for another look; the product now counts as filed.
   await untilStill(policy);

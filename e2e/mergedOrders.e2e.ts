@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSignedIn, screenAtRest, screenshot, type Phone } from './browser';
+import { openSignedIn, screenAtRest, screenshot, toastShown, type Phone } from './browser';
 
 let phone: Phone;
 
@@ -33,7 +33,7 @@ test('the sub-orders of an order: one is detached from its main order', async ()
 
   await cards().nth(2).getByRole('button', { name: '移除附加订单' }).click();
   await page.getByRole('button', { name: '是', exact: true }).click();
-  await page.getByText('移除子订单成功！').waitFor();
+  await toastShown(phone, '移除子订单成功！');
   await expect.poll(() => cards().count()).toBe(2);
   await page.getByText('移除子订单成功！').waitFor({ state: 'hidden' });
   await shown().getByRole('button', { name: '返回' }).click();
@@ -68,7 +68,7 @@ test('two orders are merged: the candidate picked becomes the sub-order', async 
   await screenAtRest(phone);
   await screenshot(page, 'merge-order-confirm');
   await page.getByRole('button', { name: '确认', exact: true }).click();
-  await page.getByText('合并成功').waitFor();
+  await toastShown(phone, '合并成功');
   await expect.poll(() => heading('合并订单').count()).toBe(0);
   await page.getByText('合并成功').waitFor({ state: 'hidden' });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSignedIn, screenshot, SEEDED_SESSION, type Phone } from './browser';
+import { openSignedIn, screenshot, SEEDED_SESSION, toastShown, type Phone } from './browser';
 
 const LINE_ORDER = 'KRV20240618001';
 
@@ -110,7 +110,7 @@ test('marking everything read empties every badge', async () => {
   await page.getByText('确定要将所有未读消息标记为已读吗？').waitFor();
   await screenshot(page, 'messages-read-all');
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await page.getByText('全部未读消息标记为已读成功！').waitFor();
+  await toastShown(phone, '全部未读消息标记为已读成功！');
   for (const title of ['我的订单', '自营团单', '我的采购', '同事互动', '我的审核', '系统通知']) {
     expect(await badge(title)).toBe('0');
   }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openHome, screenAtRest, screenshot, untilStill, type Phone } from './browser';
+import { openHome, screenAtRest, screenshot, toastShown, untilStill, type Phone } from './browser';
 
 let phone: Phone;
 
@@ -61,7 +61,7 @@ test('a line order from the list: its remark and colour flag edited, paused and 
   await heading('编辑备注').waitFor();
   await page.getByRole('textbox').fill('客人改乘下午航班');
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await page.getByText('订单备注修改成功！').waitFor();
+  await toastShown(phone, '订单备注修改成功！');
   await expect.poll(() => info().getByText('客人改乘下午航班').count()).toBe(1);
 
   // The colour flag: green.
@@ -70,7 +70,7 @@ test('a line order from the list: its remark and colour flag edited, paused and 
   await untilStill(lamps);
   await lamps.getByRole('radio', { name: '标识3' }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await page.getByText('修改订单标识成功！').waitFor();
+  await toastShown(phone, '修改订单标识成功！');
   await expect
     .poll(() => info().getByRole('button', { name: '颜色标记' }).getAttribute('data-lamp'))
     .toBe('25f144');
@@ -78,7 +78,7 @@ test('a line order from the list: its remark and colour flag edited, paused and 
   // Paused, then resumed.
   await tapEntry('订单挂起');
   await confirmDialog('确定改为订单挂起状态？');
-  await page.getByText('订单挂起状态修改成功！').first().waitFor();
+  await toastShown(phone, '订单挂起状态修改成功！');
   await expect.poll(() => shownPage().getByRole('listitem', { name: '暂停订单' }).count()).toBe(1);
   await screenAtRest(phone);
   await tapEntry('取消挂起');

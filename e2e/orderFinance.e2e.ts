@@ -11,6 +11,7 @@ import {
   pageErrors,
   shoot,
   shownPage,
+  toastShown,
   untilStill,
   ZHANGSAN_PROFILE,
   type Phone,
@@ -70,7 +71,7 @@ test('a line order’s finance is read, locked, unlocked and a receivable’s pl
   await answer(phone, '是否锁定当前订单应收？', '确认');
   expect((await locked).postData() ?? '').toContain('lockStatus=1');
   const toast = page.getByText('修改锁单状态成功！');
-  await toast.waitFor();
+  await toastShown(phone, '修改锁单状态成功！');
   await finance.getByRole('button', { name: '应收已锁定' }).waitFor();
   await toast.waitFor({ state: 'hidden' });
   await shoot(phone, 'orderFinance-locked');

@@ -2,9 +2,10 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import {
   openHome,
   pageErrors,
-  shoot,
   screenshot,
+  shoot,
   shownPage,
+  toastShown,
   untilStill,
   ZHANGSAN_PROFILE,
   type Phone,
@@ -80,7 +81,7 @@ test('the order list: a panel, the drawer, a search, a card and back, and a new 
   await page.getByText('选 择', { exact: true }).waitFor();
   await page.getByRole('radio', { name: '赵六' }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await page.getByText('销售人修改成功！').waitFor();
+  await toastShown(phone, '销售人修改成功！');
   await page.getByRole('button', { name: '编辑', exact: true }).waitFor();
   await expect.poll(() => cards().getByText('赵六').count()).toBe(2);
   await shoot(phone, 'orderList-changed');

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSignedIn, screenAtRest, screenshot, type Phone } from './browser';
+import { openSignedIn, screenAtRest, screenshot, toastShown, type Phone } from './browser';
 
 let phone: Phone;
 
@@ -36,7 +36,7 @@ test('source orders open their details and a refund application is withdrawn', a
   await expect.poll(() => applications.count()).toBe(2);
   await applications.first().click();
   await page().getByRole('button', { name: '是', exact: true }).click();
-  await page().getByText('取消提醒成功！').waitFor();
+  await toastShown(phone, '取消提醒成功！');
   await expect.poll(() => applications.count()).toBe(1);
   await page().goBack();
 });
@@ -49,7 +49,7 @@ test('a contact is synchronised with the platform and shows its new phone', asyn
   await screenshot(page(), 'detail-contacts');
   await contacts.getByRole('button', { name: '同步联系人' }).first().click();
   await page().getByRole('button', { name: '是', exact: true }).click();
-  await page().getByText('刷新出行人变化成功！').waitFor();
+  await toastShown(phone, '刷新出行人变化成功！');
   await contacts.getByText('13911119999').waitFor();
 });
 
@@ -74,7 +74,7 @@ test('a goods order shows its consignees and copies the first', async () => {
   await screenAtRest(phone);
   await screenshot(page(), 'detail-consignees');
   await consignees.getByRole('button', { name: '复制收货信息' }).click();
-  await page().getByText('复制成功').waitFor();
+  await toastShown(phone, '复制成功');
 
   const sources = shownPage().getByRole('region', { name: '原单概览' });
   await sources.scrollIntoViewIfNeeded();

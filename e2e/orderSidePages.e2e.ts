@@ -1,6 +1,13 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSignedIn, screenAtRest, screenshot, untilStill, type Phone } from './browser';
+import {
+  openSignedIn,
+  screenAtRest,
+  screenshot,
+  toastShown,
+  untilStill,
+  type Phone,
+} from './browser';
 
 let phone: Phone;
 
@@ -44,7 +51,7 @@ test('a reminder of a line order is marked "不再提醒" from the contact card'
   await expect.poll(() => first.textContent()).not.toContain('不再提醒');
   await first.getByRole('checkbox').click();
   await shownPage().getByRole('button', { name: '不再提醒' }).click();
-  await page().getByText('操作成功！').waitFor();
+  await toastShown(phone, '操作成功！');
   await expect.poll(() => cards.first().textContent()).toContain('不再提醒');
   await expect
     .poll(() => cards.first().getByRole('checkbox').getAttribute('aria-checked'))

@@ -6,6 +6,7 @@ import {
   pageErrors,
   shoot,
   shownPage,
+  toastShown,
   untilStill,
   type Phone,
 } from './browser';
@@ -124,7 +125,7 @@ test('the cost of a confirmed purchase order is changed through one unit price',
   await shoot(phone, 'purchaseOrders-cost-total');
   await shownPage(phone).getByRole('button', { name: '确 认' }).click();
 
-  await page.getByText('修改成功').waitFor();
+  await toastShown(phone, '修改成功');
   await heading(phone, '采购详情').waitFor();
   await items().getByText('采购总成本：2891.50').waitFor();
   await items().getByText('2间 × 400.00').waitFor();

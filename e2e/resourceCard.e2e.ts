@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { pushHarness, openSignedIn, screenshot, untilStill, type Phone } from './browser';
+import {
+  openSignedIn,
+  pushHarness,
+  screenshot,
+  toastShown,
+  untilStill,
+  type Phone,
+} from './browser';
 
 let phone: Phone;
 
@@ -33,7 +40,7 @@ test('copies a withdrawn purchase and removes an item', async () => {
   const { page } = phone;
   const withdrawn = page.getByRole('article', { name: '北京地接三日游' });
   await withdrawn.first().getByRole('button', { name: '复制' }).click();
-  await page.getByText('复制完成!').waitFor();
+  await toastShown(phone, '复制完成!');
   await expect.poll(() => withdrawn.count()).toBe(2);
   await page.getByText('复制完成!').waitFor({ state: 'hidden' });
 
@@ -44,6 +51,6 @@ test('copies a withdrawn purchase and removes an item', async () => {
   await untilStill(dialog);
   await screenshot(page, 'resource-card-remove');
   await dialog.getByRole('button', { name: '确认' }).click();
-  await page.getByText('完成!').waitFor();
+  await toastShown(phone, '完成!');
   await expect.poll(() => hotel.count()).toBe(0);
 });

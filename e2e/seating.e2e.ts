@@ -1,6 +1,15 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { heading, openHome, pageErrors, shoot, shownPage, untilStill, type Phone } from './browser';
+import {
+  heading,
+  openHome,
+  pageErrors,
+  shoot,
+  shownPage,
+  toastShown,
+  untilStill,
+  type Phone,
+} from './browser';
 
 // PURCHASE_ORDER_SEED.car: the group's two-deck coach (SEAT_SEED). Its first order (张伟) has all
 // three travellers linked, 张伟 and 李娜 seated, 张小宝 not; its second order (王芳) has one of
@@ -85,7 +94,7 @@ test('travellers are seated on both decks of a coach, one chosen first, and the 
   await shoot(phone, 'seating-travellers');
   await choice.getByRole('button', { name: '保 存', exact: true }).click();
   const saved = page.getByText('保存成功！');
-  await saved.waitFor();
+  await toastShown(phone, '保存成功！');
 
   await heading(phone, '排座').waitFor();
   await seats.getByText('已选:2人').waitFor();

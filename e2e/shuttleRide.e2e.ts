@@ -8,6 +8,7 @@ import {
   screenAtRest,
   shoot,
   shownPage,
+  toastShown,
   untilStill,
   type Phone,
 } from './browser';
@@ -102,7 +103,7 @@ test('a shuttle joins a shared ride with room for its passengers and the purchas
 
   const loadsBeforeSave = loads.length;
   await form.getByRole('button', { name: '保存', exact: true }).click();
-  await page.getByText('保存成功！').first().waitFor();
+  await toastShown(phone, '保存成功！');
   await heading(phone, '安排采购数量').waitFor();
   expect(saves).toHaveLength(1);
   const sent = new URLSearchParams(saves[0]);
