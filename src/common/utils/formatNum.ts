@@ -1,5 +1,4 @@
-import Big from 'big.js';
-import { exponentOutOfRange } from '../numberText';
+import { exponentOutOfRange, plainDigits } from '../numberText';
 
 /** Options of `formatNum`. */
 export interface FormatNumOptions {
@@ -52,13 +51,14 @@ function plainText(value: number | string): string | undefined {
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return undefined;
     const text = String(value);
-    return PLAIN_DECIMAL.test(text) ? text : new Big(value).toFixed();
+    return PLAIN_DECIMAL.test(text) ? text : plainDigits(text);
   }
   if (PLAIN_DECIMAL.test(value)) return value;
   // Written out, an exponent beyond any number's would be digits without end.
   if (!OTHER_NUMBER.test(value) || exponentOutOfRange(value)) return undefined;
-  // The decimal library reads no plus sign.
-  return new Big(value.replace(/^\+/, '')).toFixed();
+  // Written out on the text, not through the decimal library: every screen that shows an amount
+  // formats it, and the library would join each of their first pushes for these rare spellings.
+  return plainDigits(value);
 }
 
 function places(suffix: number, autoSuffix: boolean, decimals: string): number {
