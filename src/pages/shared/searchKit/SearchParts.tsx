@@ -7,10 +7,10 @@ import { APP_BAR_GRADIENT } from '../../../components/GradientAppBar';
 import { NzIcon } from '../../../components/NzIcon';
 import { PageFrame } from '../../../components/PageFrame';
 import { bareTextButton as bareButton } from '../../../components/textButton';
-import { barText, closeKeyboardOutside } from './frameParts';
+import { barText, closeKeyboardOutside, LINE_COLOUR } from './frameParts';
 import { firstOccurrence } from './highlight';
 
-export const LINE_COLOUR = '#EEEEEE';
+export { LINE_COLOUR };
 export const SEARCH_GLYPH = 59062;
 const BACK_GLYPH = 59993;
 const MORE_GLYPH = 59230;

@@ -3,7 +3,10 @@ import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { bareTextButton } from '../../../components/textButton';
 
-// Parts of the picker and search pages' frames: their bar buttons and the keyboard's closing.
+// Parts of the picker and search pages' frames: their bar buttons, the keyboard's closing and the
+// rows' dividing line (here, not with the search layout, for the forms that draw only the line).
+
+export const LINE_COLOUR = '#EEEEEE';
 
 /**
  * Closes the keyboard on a tap anywhere but on what `keep` selects (the fields, and on a search
