@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { pickDayText } from './dayPick';
 import { NzDatePicker, type DatePickerContext } from './NzDatePicker';
 
 /** A page context whose navigator records the push and closes the page with `result`. */
@@ -72,5 +73,26 @@ describe('what the calendar closed with', () => {
   ])('%s', async (_case, result, single, serial) => {
     await expect(NzDatePicker.single(fakeContext(result).context)).resolves.toBe(single);
     await expect(NzDatePicker.serial(fakeContext(result).context)).resolves.toBe(serial);
+  });
+});
+
+describe('pickDayText', () => {
+  it.each<[string, string, Date | null, string | null]>([
+    ['a day', '2024-03-10', later, '2024-03-20'],
+    ['a day, closed without one', '2024-03-10', null, null],
+    ['a day the calendar kept', '2024-03-10', day, '2024-03-10'],
+  ])('opens on %s and hands back the text', async (_case, current, picked, expected) => {
+    const { context, pushPage } = fakeContext(picked);
+    await expect(pickDayText(context, current)).resolves.toBe(expected);
+    expect(pushPage.mock.calls[0]?.[1]).toStrictEqual({ type: 'single', defaultTIme: [day] });
+  });
+
+  it.each(['', '2024-02-30', '2024/03/10', 'x'])('opens %j on today', async (current) => {
+    const before = new Date();
+    const { context, pushPage } = fakeContext(null);
+    await pickDayText(context, current);
+    const [preset] = (pushPage.mock.calls[0]?.[1] as { defaultTIme: Date[] }).defaultTIme;
+    expect(preset?.getTime()).toBeGreaterThanOrEqual(before.getTime());
+    expect(preset?.getTime()).toBeLessThanOrEqual(Date.now());
   });
 });

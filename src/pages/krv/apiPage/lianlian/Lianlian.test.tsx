@@ -233,6 +233,10 @@ describe('the form', () => {
     const single = vi.spyOn(NzDatePicker, 'single').mockResolvedValueOnce(picked);
     await openForm({ ...ARGS, dateInfo });
     await kit.user.click(row('出游时间'));
+    // The calendar's opener arrives with the tap.
+    await waitFor(() => {
+      expect(single).toHaveBeenCalled();
+    });
     const preset = single.mock.calls[0]?.[1]?.defaultTIme;
     const expected = dateInfo === '' ? new Date() : new Date(2025, 2, 2);
     expect(preset?.toDateString()).toBe(expected.toDateString());

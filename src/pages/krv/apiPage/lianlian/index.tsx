@@ -4,9 +4,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { DetailTitle } from '../../../../components/DetailTitle';
-import { dayText, readDay } from '../../../../components/FilterDrawer/dateRange';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzCounter } from '../../../../components/NzCounter';
 import { useAction } from '../../../../components/PageAction';
@@ -70,12 +68,9 @@ export default function Lianlian({ args, close }: PageProps<LianlianArgs | undef
     picking.run(async ({ wait }) => {
       const focused = document.activeElement;
       if (focused instanceof HTMLElement) focused.blur();
-      const day = await wait(
-        NzDatePicker.single(ctx, {
-          defaultTIme: readDay(form.date) ?? new Date(),
-        }),
-      );
-      if (day) setForm((f) => ({ ...f, date: dayText(day) }));
+      const { pickDayText } = await wait(import('../../../../components/DatePage/dayPick'));
+      const day = await wait(pickDayText(ctx, form.date));
+      if (day !== null) setForm((f) => ({ ...f, date: day }));
     });
 
   const onQuantity = (reported: string) => {

@@ -279,6 +279,10 @@ describe('booking', () => {
     const forms = booked();
     await openLoaded();
     await kit.user.click(screen.getByRole('button', { name: '游玩时间：2025-02-08' }));
+    // The calendar's opener arrives with the first tap; the second waits for the first to close.
+    await waitFor(() => {
+      expect(single).toHaveBeenCalledTimes(1);
+    });
     await kit.user.click(await screen.findByRole('button', { name: '游玩时间：2025-02-08' }));
     await screen.findByRole('button', { name: '游玩时间：2025-03-09' });
     expect(single.mock.calls.map(([, options]) => options?.defaultTIme)).toEqual([

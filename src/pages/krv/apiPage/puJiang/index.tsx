@@ -3,8 +3,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
-import { dayText, readDay } from '../../../../components/FilterDrawer/dateRange';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
@@ -123,10 +121,9 @@ function ScenicForm({
   const picking = useAction({ quiet: true });
   const pickDay = () =>
     picking.run(async ({ wait }) => {
-      const day = await wait(
-        NzDatePicker.single(ctx, { defaultTIme: readDay(playDate) ?? new Date() }),
-      );
-      if (day) setPlayDate(dayText(day));
+      const { pickDayText } = await wait(import('../../../../components/DatePage/dayPick'));
+      const day = await wait(pickDayText(ctx, playDate));
+      if (day !== null) setPlayDate(day);
     });
 
   const onSubmit = () => {
