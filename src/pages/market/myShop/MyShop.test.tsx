@@ -41,6 +41,8 @@ const cellNames = () =>
     .getAllByRole('button')
     .map((cell) => cell.textContent);
 const sheet = () => screen.getByRole('dialog', { name: '筛选' });
+// The sheet's parts arrive with the tap that first opens it.
+const shownSheet = () => screen.findByRole('dialog', { name: '筛选' });
 
 describe('the own shop', () => {
   it('asks with the own tenant code and shows the contact lines', async () => {
@@ -70,7 +72,7 @@ describe('the own shop', () => {
     expect(cellNames()).toEqual(['选择分类', '目的地']);
 
     await user.click(within(bar()).getByRole('button', { name: '选择分类' }));
-    await user.click(within(sheet()).getByRole('option', { name: '跟团游' }));
+    await user.click(within(await shownSheet()).getByRole('option', { name: '跟团游' }));
     // The departure cell shows at once, and its cities load.
     expect(cellNames()).toEqual(['选择分类', '出发地', '目的地']);
     await waitFor(() => {
@@ -83,7 +85,7 @@ describe('the own shop', () => {
     });
     await user.click(within(sheet()).getByRole('button', { name: '确认' }));
     await user.click(within(bar()).getByRole('button', { name: '出发地' }));
-    await user.click(await within(sheet()).findByRole('option', { name: '上海' }));
+    await user.click(await within(await shownSheet()).findByRole('option', { name: '上海' }));
     await user.click(within(sheet()).getByRole('button', { name: '确认' }));
     await waitFor(() => {
       expect(sent.products).toContainEqual(objectWith({ travelType: 'line', departure: '上海' }));
@@ -92,7 +94,7 @@ describe('the own shop', () => {
     expect(await screen.findByText(/北京故宫长城5日游/)).toBeInTheDocument();
 
     await user.click(within(bar()).getByRole('button', { name: '跟团游' }));
-    await user.click(within(sheet()).getByRole('option', { name: '门票' }));
+    await user.click(within(await shownSheet()).getByRole('option', { name: '门票' }));
     expect(cellNames()).toEqual(['跟团游', '目的地']);
     await user.click(within(sheet()).getByRole('button', { name: '确认' }));
     await waitFor(() => {
@@ -105,9 +107,9 @@ describe('the own shop', () => {
     const { user } = kit;
     await openMyShop();
     await user.click(within(bar()).getByRole('button', { name: '选择分类' }));
-    await user.click(within(sheet()).getByRole('option', { name: '跟团游' }));
+    await user.click(within(await shownSheet()).getByRole('option', { name: '跟团游' }));
     await user.click(within(bar()).getByRole('button', { name: '出发地' }));
-    expect(sheet()).toHaveAttribute('data-filter-section', '2');
+    expect(await shownSheet()).toHaveAttribute('data-filter-section', '2');
     expect(cellNames()).toEqual(['跟团游', '出发地', '目的地']);
     await user.click(await within(sheet()).findByRole('option', { name: '上海' }));
     await user.click(within(sheet()).getByRole('button', { name: '确认' }));
@@ -121,10 +123,10 @@ describe('the own shop', () => {
     const { user } = kit;
     await openMyShop();
     await user.click(within(bar()).getByRole('button', { name: '选择分类' }));
-    await user.click(within(sheet()).getByRole('option', { name: '跟团游' }));
+    await user.click(within(await shownSheet()).getByRole('option', { name: '跟团游' }));
     await user.click(within(sheet()).getByRole('button', { name: '确认' }));
     await user.click(within(bar()).getByRole('button', { name: '出发地' }));
-    expect(sheet()).toHaveAttribute('data-filter-section', '2');
+    expect(await shownSheet()).toHaveAttribute('data-filter-section', '2');
     await user.click(within(bar()).getByRole('button', { name: '出发地' }));
     expect(screen.queryByRole('dialog', { name: '筛选' })).toBeNull();
   });
@@ -134,7 +136,7 @@ describe('the own shop', () => {
     await Storage.setString('userInfo', JSON.stringify({ securityUser: { possessor: 'NRL7777' } }));
     const { user } = kit;
     await user.click(within(bar()).getByRole('button', { name: '目的地' }));
-    await user.click(within(sheet()).getByRole('button', { name: '确认' }));
+    await user.click(within(await shownSheet()).getByRole('button', { name: '确认' }));
     await waitFor(() => {
       expect(sent.products).toContainEqual(objectWith({ possessor: 'NRL7777', pageNo: '1' }));
     });

@@ -26,6 +26,8 @@ function caption(type: string): string {
 function sheet(): HTMLElement {
   return screen.getByRole('dialog', { name: '筛选' });
 }
+// The sheet's parts arrive with the tap that first opens it.
+const shownSheet = () => screen.findByRole('dialog', { name: '筛选' });
 
 /** The first-page requests among the forms: each is one start of the list. */
 const starts = (forms: Record<string, string | null>[]) =>
@@ -79,7 +81,7 @@ describe('the product list', () => {
     expect(screen.queryByRole('button', { name: '出发地' })).toBeNull();
 
     await page.user.click(screen.getByRole('button', { name: '排序条件' }));
-    await page.user.click(within(sheet()).getByRole('option', { name: '销量降序' }));
+    await page.user.click(within(await shownSheet()).getByRole('option', { name: '销量降序' }));
     await page.user.click(within(sheet()).getByRole('button', { name: '确认' }));
     await waitFor(() => {
       expect(view.forms[2]).toMatchObject({ sortType: 'sale', orderType: 'desc' });
@@ -87,7 +89,7 @@ describe('the product list', () => {
     expect(caption('rank')).toBe('销量降序');
 
     await page.user.click(screen.getByRole('button', { name: '供货价区间' }));
-    await page.user.click(within(sheet()).getByRole('option', { name: '自定义' }));
+    await page.user.click(within(await shownSheet()).getByRole('option', { name: '自定义' }));
     await page.user.type(within(sheet()).getByRole('textbox', { name: '最高价' }), '500');
     await page.user.click(within(sheet()).getByRole('button', { name: '确认' }));
     await waitFor(() => {
@@ -101,13 +103,13 @@ describe('the product list', () => {
     const view = await open();
     const sort = screen.getByRole('button', { name: '排序条件' });
     await page.user.click(sort);
-    await page.user.click(within(sheet()).getByRole('option', { name: '利润升序' }));
+    await page.user.click(within(await shownSheet()).getByRole('option', { name: '利润升序' }));
     await page.user.click(screen.getByRole('button', { name: '关闭筛选' }));
     expect(screen.queryByRole('dialog', { name: '筛选' })).toBeNull();
     expect(caption('rank')).toBe('默认');
     // Opened again, the section shows the applied choice, not the dropped one.
     await page.user.click(sort);
-    expect(within(sheet()).getByRole('option', { name: '利润升序' })).toHaveAttribute(
+    expect(within(await shownSheet()).getByRole('option', { name: '利润升序' })).toHaveAttribute(
       'aria-selected',
       'false',
     );
@@ -119,13 +121,13 @@ describe('the product list', () => {
   it('keeps the sheet open on 重置 and reloads without the filter on 确认', async () => {
     const view = await open();
     await page.user.click(screen.getByRole('button', { name: '供货价区间' }));
-    await page.user.click(within(sheet()).getByRole('option', { name: '0-1000' }));
+    await page.user.click(within(await shownSheet()).getByRole('option', { name: '0-1000' }));
     await page.user.click(within(sheet()).getByRole('button', { name: '确认' }));
     await waitFor(() => {
       expect(view.forms[1]).toMatchObject({ supplyPriceStart: '0', supplyPriceEnd: '1000' });
     });
     await page.user.click(screen.getByRole('button', { name: '供货价区间' }));
-    await page.user.click(within(sheet()).getByRole('button', { name: '重置' }));
+    await page.user.click(within(await shownSheet()).getByRole('button', { name: '重置' }));
     expect(sheet()).toBeInTheDocument();
     expect(view.forms).toHaveLength(2);
     await page.user.click(within(sheet()).getByRole('button', { name: '确认' }));
@@ -138,7 +140,7 @@ describe('the product list', () => {
   it('refuses a price with three decimals and empties the input', async () => {
     await open();
     await page.user.click(screen.getByRole('button', { name: '供货价区间' }));
-    await page.user.click(within(sheet()).getByRole('option', { name: '自定义' }));
+    await page.user.click(within(await shownSheet()).getByRole('option', { name: '自定义' }));
     const lower = within(sheet()).getByRole('textbox', { name: '最低价' });
     await page.user.type(lower, '12.345');
     expect(await screen.findByText('请输入保留两位小数的正数数字！')).toBeInTheDocument();
@@ -154,7 +156,7 @@ describe('the product list', () => {
       expect(departures.some((form) => form.queryType === 'departure')).toBe(true);
     });
     await page.user.click(screen.getByRole('button', { name: '出发地' }));
-    await page.user.click(await within(sheet()).findByRole('option', { name: '广州' }));
+    await page.user.click(await within(await shownSheet()).findByRole('option', { name: '广州' }));
     await page.user.click(within(sheet()).getByRole('button', { name: '确认' }));
     await waitFor(() => {
       expect(view.forms[1]).toMatchObject({ departure: '广州', travelType: 'line' });

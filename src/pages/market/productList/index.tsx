@@ -5,7 +5,7 @@ import { PageFrame } from '../../../components/PageFrame';
 import type { PageProps } from '../../../routes/routeTable';
 import { categoryNameOf } from '../../shared/commonPageMar';
 import { gridFooter, ProductGrid } from '../../shared/commonPageMar/PopMenu';
-import { FilterLayer, FilterSheet, NO_CHOICE } from '../../shared/commonPageMar/filterSheet';
+import { NO_CHOICE, OpenFilterSheet } from '../../shared/commonPageMar/filterSheet';
 import type { ProductListArgs } from './listRules';
 import { Centred, ListBar, ListFilters } from './listParts';
 import { useProductList } from './useProductList';
@@ -54,18 +54,18 @@ export default function ProductList({ args }: PageProps<ProductListArgs | undefi
             footer={gridFooter}
           />
           {section === -1 || section === 0 ? null : (
-            <FilterLayer shadeTop={100} onClose={closeSheet}>
-              <FilterSheet
-                section={section}
-                items={sheetItems}
-                choice={sheet.draft}
-                onChange={sheet.setDraft}
-                onReset={() => {
-                  sheet.setDraft(NO_CHOICE);
-                }}
-                onConfirm={confirm}
-              />
-            </FilterLayer>
+            <OpenFilterSheet
+              shadeTop={100}
+              onClose={closeSheet}
+              section={section}
+              items={sheetItems}
+              choice={sheet.draft}
+              onChange={sheet.setDraft}
+              onReset={() => {
+                sheet.setDraft(NO_CHOICE);
+              }}
+              onConfirm={confirm}
+            />
           )}
         </div>
       </div>

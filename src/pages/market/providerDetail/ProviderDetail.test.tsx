@@ -59,6 +59,8 @@ const cards = () => [...document.querySelectorAll<HTMLElement>('[data-product-ca
 const bar = () => screen.getByRole('toolbar', { name: '筛选栏' });
 const cell = (name: RegExp | string) => within(bar()).getByRole('button', { name });
 const sheet = () => screen.getByRole('dialog', { name: '筛选' });
+// The sheet's parts arrive with the tap that first opens it.
+const shownSheet = () => screen.findByRole('dialog', { name: '筛选' });
 
 describe('opening', () => {
   it('asks for the first page, the header, the categories and the destinations at once', async () => {
@@ -132,7 +134,7 @@ describe('filters', () => {
     const { user } = kit;
     await openShop();
     await user.click(cell('目的地'));
-    await user.click(within(sheet()).getByRole('option', { name: '三亚' }));
+    await user.click(within(await shownSheet()).getByRole('option', { name: '三亚' }));
     await user.click(within(sheet()).getByRole('button', { name: '确认' }));
     await waitFor(() => {
       expect(sent.products).toContainEqual(objectWith({ destination: '三亚', pageNo: '1' }));
@@ -140,7 +142,7 @@ describe('filters', () => {
     expect(cell('三亚')).toBeInTheDocument();
 
     await user.click(cell('选择分类'));
-    await user.click(within(sheet()).getByRole('option', { name: '签证' }));
+    await user.click(within(await shownSheet()).getByRole('option', { name: '签证' }));
     await user.click(within(sheet()).getByRole('button', { name: '确认' }));
     await waitFor(() => {
       expect(sent.products).toContainEqual(
@@ -165,10 +167,10 @@ describe('filters', () => {
     const divider = () => document.querySelector<HTMLElement>('[data-divider]');
     expect(divider()?.style.width).toBe('1px');
     await user.click(cell('选择分类'));
-    expect(sheet()).toBeInTheDocument();
+    expect(await shownSheet()).toBeInTheDocument();
     expect(divider()?.style.width).toBe('0px');
     await user.click(cell('目的地'));
-    expect(sheet()).toHaveAttribute('data-filter-section', '3');
+    expect(await shownSheet()).toHaveAttribute('data-filter-section', '3');
     await user.click(cell('目的地'));
     expect(screen.queryByRole('dialog', { name: '筛选' })).toBeNull();
     expect(divider()?.style.width).toBe('1px');
@@ -179,7 +181,7 @@ describe('filters', () => {
     await openShop();
     const asked = sent.products.length;
     await user.click(cell('选择分类'));
-    await user.click(within(sheet()).getByRole('option', { name: '酒店' }));
+    await user.click(within(await shownSheet()).getByRole('option', { name: '酒店' }));
     await user.click(screen.getByRole('button', { name: '关闭筛选' }));
     expect(cell('选择分类')).toBeInTheDocument();
     await waitForIdle();
@@ -191,15 +193,15 @@ describe('filters', () => {
     await openShop();
     const release = holdReply(CITY);
     await user.click(cell('选择分类'));
-    await user.click(within(sheet()).getByRole('option', { name: '酒店' }));
+    await user.click(within(await shownSheet()).getByRole('option', { name: '酒店' }));
     await user.click(within(sheet()).getByRole('button', { name: '确认' }));
     await user.click(cell('酒店'));
-    await user.click(within(sheet()).getByRole('option', { name: '门票' }));
+    await user.click(within(await shownSheet()).getByRole('option', { name: '门票' }));
     await user.click(within(sheet()).getByRole('button', { name: '确认' }));
     release({ status: 1, msg: '', content: [{ text: '旧城', value: '旧城' }] });
     await waitForIdle();
     await user.click(cell('目的地'));
-    expect(within(sheet()).queryByRole('option', { name: '旧城' })).toBeNull();
+    expect(within(await shownSheet()).queryByRole('option', { name: '旧城' })).toBeNull();
     expect(within(sheet()).getByRole('option', { name: '北京' })).toBeInTheDocument();
   });
 });

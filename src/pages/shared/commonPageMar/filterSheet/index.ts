@@ -1,8 +1,4 @@
-export {
-  FilterLayer,
-  FilterSheet,
-  type FilterLayerProps,
-  type FilterSheetProps,
-} from './FilterSheet';
+export type { FilterLayerProps, FilterSheetProps } from './FilterSheet';
 export * from './filterRules';
+export { OpenFilterSheet, type OpenFilterSheetProps } from './OpenFilterSheet';
 export { useFilterSheet, type FilterSheetState } from './useFilterSheet';

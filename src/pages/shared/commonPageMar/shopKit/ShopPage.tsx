@@ -6,7 +6,7 @@ import { useNzPx } from '../../../../common/nzPx';
 import { PagedListView } from '../../../../common/pageKit';
 import { NoData } from '../../../../components/NoData';
 import { PageFrame } from '../../../../components/PageFrame';
-import { FilterLayer, FilterSheet, NO_CHOICE } from '../filterSheet';
+import { NO_CHOICE, OpenFilterSheet } from '../filterSheet';
 import { gridFooter, ProductGrid, type PopMenuEntry } from '../PopMenu';
 import { categoryNameOf } from '..';
 import { FilterCell, ShopHeader } from './shopParts';
@@ -116,18 +116,18 @@ export function ShopPage({ title, own, possessor, menu, headerLines, onBack }: S
             style={{ padding: `0 ${px.width(30)}px`, boxSizing: 'border-box' }}
           />
           {section === -1 ? null : (
-            <FilterLayer shadeTop={10} onClose={sheet.close}>
-              <FilterSheet
-                section={section}
-                items={sheetItems}
-                choice={sheet.draft}
-                onChange={onDraft}
-                onReset={() => {
-                  sheet.setDraft(NO_CHOICE);
-                }}
-                onConfirm={confirm}
-              />
-            </FilterLayer>
+            <OpenFilterSheet
+              shadeTop={10}
+              onClose={sheet.close}
+              section={section}
+              items={sheetItems}
+              choice={sheet.draft}
+              onChange={onDraft}
+              onReset={() => {
+                sheet.setDraft(NO_CHOICE);
+              }}
+              onConfirm={confirm}
+            />
           )}
         </div>
       </div>
