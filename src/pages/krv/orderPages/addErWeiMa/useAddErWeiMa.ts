@@ -6,7 +6,7 @@ import { useAction } from '../../../../components/PageAction';
 import type { AppPageContext } from '../../../../routes/navigator';
 import type { HxCodeOrderArgs } from '../../../../services/hxCodeOrder';
 import { hxCodeOrderOf, sendHxCodes } from '../../../../services/hxCodes';
-import { choosePhotoSource, showPermissionDialog } from '../formKit/useFormEngine';
+import { choosePhotoSource, showPermissionDialog } from '../formKit/formPickers';
 import { checkSend, countBoxValue, finishUpload, isWebImage, type ImageTile } from './codeForm';
 
 function uploadedUrl(reply: UploadResult): string | undefined {

@@ -1,5 +1,4 @@
 import { NzOcr, type OcrResult } from '../../../../common/ocr';
-import { NzPermission } from '../../../../common/permission';
 import { CONTRACT_RIGHTS } from '../../../../components/ButtonControl';
 import { NzAlert } from '../../../../components/NzAlert';
 import { useAction } from '../../../../components/PageAction';
@@ -16,7 +15,7 @@ import {
   touristDataJson,
   type RecognitionType,
 } from '../formKit/formState';
-import { choosePhotoSource, useFormEngine } from '../formKit/useFormEngine';
+import { useFormEngine } from '../formKit/useFormEngine';
 import type { EditCustomersArgs } from './editCustomersArgs';
 import { RecognitionTiles } from './RecognitionTiles';
 
@@ -61,10 +60,12 @@ export default function EditCustomers({ args, close }: PageProps<EditCustomersAr
     });
 
   const onTile = (type: RecognitionType) =>
-    tapping.run(({ need }) => {
+    tapping.run(async ({ need, wait }) => {
       need(CONTRACT_RIGHTS.recognise);
       // The document type shows the passport before any photo, and keeps it when none comes.
       if (type === 'passport') engine.update((s) => setPageData(s, 'tourist', BY_OPTION, PASSPORT));
+      // The camera's permission and the photo sheet come with the first tap.
+      const { NzPermission, choosePhotoSource } = await wait(import('../formKit/formPickers'));
       void NzPermission.requestCamera(() => {
         void choosePhotoSource(ctx).then((choice) => recognise(type, choice));
         return true;

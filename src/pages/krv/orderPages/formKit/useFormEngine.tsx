@@ -1,36 +1,19 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { showToast } from '../../../../common/nzToast';
 import { BusyGuard } from '../../../../common/pageKit/busy';
-import { NzPermission } from '../../../../common/permission';
-import { pickOneImage, UpSteamFile, type UploadResult } from '../../../../common/upload';
+import type { UploadResult } from '../../../../common/upload';
 import { textOf } from '../../../../common/isRecord';
-import { BottomSelect } from '../../../../components/BottomSelect';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
-import { showPhotoPermissionDialog } from '../../../../components/NzAlert';
 import { runAction, type ActionSteps } from '../../../../components/PageAction';
-import { pickOnWheel } from '../../../../components/WheelSheet';
 import type { AppPageContext } from '../../../../routes/navigator';
-import type { PageContext } from '../../../../routes/types';
 import { pickSeveral } from '../../../../openers/pickChoice';
 import { dayText, optionsOf, optionText, valueOf, UPLOADING, type FormEditor } from './fields';
 import { changeText, pickOption, setFieldValue, type FormState } from './formState';
 import { nextNumberValue } from './numberInput';
 import type { RowHandlers } from './FormRows';
 
-export const PHOTO_CHOICES = ['拍照', '从相册选择', '取消'] as const;
-
-/**
- * Shows "拍照", "从相册选择", "取消" and resolves with the first report: 0, 1, or null for
- * "取消" and a sheet closed without a choice.
- */
-export function choosePhotoSource(ctx: PageContext): Promise<number | null> {
-  return new Promise((resolve) => {
-    BottomSelect.show(ctx, PHOTO_CHOICES, resolve);
-  });
-}
-
-/** The dialog of a refused camera or album (shared with the other pages that take pictures). */
-export const showPermissionDialog = showPhotoPermissionDialog;
+// The pickers and the upload come with a row's first tap.
+const formPickers = () => import('./formPickers');
+type FormPickers = Awaited<ReturnType<typeof formPickers>>;
 
 function uploadedUrl(reply: UploadResult): string | undefined {
   const content = reply.content;
@@ -71,7 +54,11 @@ export function useFormEngine(
     const act = (work: (steps: ActionSteps) => Promise<void>) =>
       void runAction(ctx, new BusyGuard(), {}, work);
 
-    const upload = (index: number, source: 'camera' | 'gallery') => {
+    const upload = (
+      { pickOneImage, UpSteamFile }: FormPickers,
+      index: number,
+      source: 'camera' | 'gallery',
+    ) => {
       act(async ({ wait }) => {
         const image = await wait(pickOneImage(source).catch(() => null));
         if (!image) return;
@@ -100,6 +87,7 @@ export function useFormEngine(
       },
       date: (index) => {
         act(async ({ wait }) => {
+          const { NzDatePicker } = await wait(formPickers());
           const day = await wait(NzDatePicker.single(ctx));
           if (day) update((s) => setFieldValue(s, index, dayText(day)));
         });
@@ -107,6 +95,7 @@ export function useFormEngine(
       combobox: (index) => {
         const options = optionsOf(fieldAt(index) ?? {});
         act(async ({ wait }) => {
+          const { pickOnWheel } = await wait(formPickers());
           const at = await wait(pickOnWheel(ctx, options.map(optionText)));
           const option = at === null ? undefined : options[at];
           if (option) update((s) => pickOption(s, index, option));
@@ -130,11 +119,13 @@ export function useFormEngine(
       },
       picture: (index) => {
         act(async ({ wait }) => {
+          const pickers = await wait(formPickers());
+          const { NzPermission, choosePhotoSource, showPermissionDialog } = pickers;
           const granted = await wait(
             NzPermission.requestCamera(() => {
               void choosePhotoSource(ctx).then((choice) => {
-                if (choice === 0) upload(index, 'camera');
-                else if (choice === 1) upload(index, 'gallery');
+                if (choice === 0) upload(pickers, index, 'camera');
+                else if (choice === 1) upload(pickers, index, 'gallery');
               });
               return true;
             }),
