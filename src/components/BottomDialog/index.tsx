@@ -1,76 +1,16 @@
-import { Popup } from '../../common/layer/popups';
-import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { useNzPx } from '../../common/nzPx';
+import { openLayer, type NzDialog } from '../../common/layer/layer';
+import { onDemand } from '../../common/layer/popups';
 import type { PageContext } from '../../routes/types';
-import {
-  openLayer,
-  useFocusOnShow,
-  type LayerProps,
-  type NzDialog,
-} from '../../common/layer/layer';
-import { bareButton } from '../textButton';
 
-// The usual height limit of a bottom sheet: 9/16 of the screen.
-const USUAL_MAX_HEIGHT = '56.25%';
-const CORNER_RADIUS = 30;
+// A page that never opens a sheet skips its parts.
+const sheetParts = onDemand(() => import('./Sheet'));
 
-interface SheetProps extends LayerProps {
-  readonly child: ReactNode;
-  readonly full: boolean;
-}
-
-function Sheet({ visible, dialog, afterClose, getContainer, child, full }: SheetProps) {
-  const px = useNzPx();
-  const { ref, afterShow } = useFocusOnShow();
-  const button = px.width(48);
-  return (
-    <Popup
-      visible={visible}
-      position="bottom"
-      closeOnMaskClick
-      onClose={dialog.close}
-      afterShow={afterShow}
-      afterClose={afterClose}
-      getContainer={getContainer}
-      bodyStyle={{
-        display: 'flex',
-        flexDirection: 'column',
-        maxHeight: full ? '100%' : USUAL_MAX_HEIGHT,
-        backgroundColor: '#FFFFFF',
-        borderTopLeftRadius: CORNER_RADIUS,
-        borderTopRightRadius: CORNER_RADIUS,
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        ref={ref}
-        role="dialog"
-        aria-modal="true"
-        tabIndex={-1}
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', outline: 'none' }}
-      >
-        {child}
-      </div>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={dialog.close}
-        style={{
-          ...bareButton,
-          position: 'absolute',
-          top: px.width(60),
-          right: px.width(60),
-          width: button,
-          height: button,
-          borderRadius: '50%',
-          backgroundColor: '#D9D9D9',
-        }}
-      >
-        <CloseOutline fontSize={button * 0.6} color="#FFFFFF" />
-      </button>
-    </Popup>
-  );
+/** The sheet's parts; a layer draws only once they are here (its `parts`). */
+function parts(): typeof import('./Sheet') {
+  const fetched = sheetParts.ready();
+  if (!fetched) throw new Error('a sheet drew before its parts arrived');
+  return fetched;
 }
 
 /**
@@ -87,7 +27,11 @@ export class BottomDialog {
     const full = mode === 'full';
     this.#dialog = openLayer(context, {
       closesOnBack: true,
-      render: (layer) => <Sheet {...layer} child={child} full={full} />,
+      parts: sheetParts,
+      render: (layer) => {
+        const { Sheet } = parts();
+        return <Sheet {...layer} child={child} full={full} />;
+      },
     });
   }
 
