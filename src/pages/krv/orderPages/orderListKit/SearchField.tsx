@@ -1,5 +1,5 @@
-import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
+import { onDemand, useOnDemand } from '../../../../common/layer/popups';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -7,6 +7,14 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton } from '../../../../components/textButton';
 
 const SEARCH_GLYPH = 59062;
+
+// The clear button shows only once a search was made on the search page: its cross comes then.
+const clearCross = onDemand(() => import('antd-mobile-icons/es/CloseOutline'));
+
+function ClearCross({ size }: { readonly size: number }) {
+  const Cross = useOnDemand(clearCross)?.default;
+  return Cross ? <Cross fontSize={size} color="#FFFFFF" /> : null;
+}
 
 /** The sizes of a search box's inside, in CSS pixels: each list keeps its own. */
 export interface SearchFieldLook {
@@ -97,7 +105,7 @@ export function SearchField({ search, hint, label, onSearch, onClear, look }: Se
               backgroundColor: clearColour,
             }}
           >
-            <CloseOutline fontSize={crossSize} color="#FFFFFF" />
+            <ClearCross size={crossSize} />
           </span>
         </button>
       )}
