@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { onDemand, useOnDemand } from '../../../../common/layer/popups';
 import { NzColor } from '../../../../common/nzColor';
-import { ActionBar, WRAP_PANEL } from '../../../../components/ActionBar';
 import { PageDialog } from '../../../../components/PageDialog';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -13,6 +13,22 @@ import { QuickPanels } from './QuickPanels';
 import { drawerModule, useKrvOrderList } from './useKrvOrderList';
 
 const CHANGE_SALE_GLYPH = 58890;
+
+// The action bar shows only in selection mode, which a tap turns on: it comes with that tap.
+const actionBar = onDemand(() => import('../../../../components/ActionBar'));
+
+/** The bar of selection mode: the change of sale person of the ticked orders. */
+function SelectionBar({ onChangeSale }: { readonly onChangeSale: () => void }) {
+  const bar = useOnDemand(actionBar);
+  if (bar === undefined) return null;
+  const { ActionBar, WRAP_PANEL } = bar;
+  return (
+    <ActionBar
+      panel={WRAP_PANEL}
+      entries={[{ text: '修改销售', glyph: CHANGE_SALE_GLYPH, onTap: onChangeSale }]}
+    />
+  );
+}
 
 /**
  * The ERP orders of the company, five at a time, with the search, the sort, the quick filters,
@@ -94,17 +110,10 @@ export default function KrvOrderList({
         >
           <div style={{ flex: '1 1 0%', minHeight: 0 }}>{body}</div>
           {selecting ? (
-            <ActionBar
-              panel={WRAP_PANEL}
-              entries={[
-                {
-                  text: '修改销售',
-                  glyph: CHANGE_SALE_GLYPH,
-                  onTap: () => {
-                    void page.pickSalePerson();
-                  },
-                },
-              ]}
+            <SelectionBar
+              onChangeSale={() => {
+                void page.pickSalePerson();
+              }}
             />
           ) : null}
           {query === null ? null : (
