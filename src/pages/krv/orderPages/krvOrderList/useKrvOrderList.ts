@@ -38,7 +38,6 @@ import {
   type OrderOptionLists,
   type OrderQuery,
 } from './orderQuery';
-import { openOperationSheet } from './OperationSheet';
 import {
   chooseSort,
   CLOSED_FILTERS,
@@ -330,16 +329,19 @@ export function useKrvOrderList(ctx: AppPageContext, args: KrvOrderListArgs | st
       reload();
     });
 
-  const operate = (row: OrderRow) => {
-    openOperationSheet(ctx, () => {
-      void opening.run(async ({ wait }) => {
-        await wait(
-          ctx.navigator.push('/mergeOrder', { isAgio: row.isAgio, numberCode: row.orderNum }),
-        );
-        reload();
+  const operate = (row: OrderRow) =>
+    void opening.run(async ({ wait }) => {
+      // The sheet comes with the first tap on a card's merge glyph.
+      const { openOperationSheet } = await wait(import('./OperationSheet'));
+      openOperationSheet(ctx, () => {
+        void opening.run(async ({ wait }) => {
+          await wait(
+            ctx.navigator.push('/mergeOrder', { isAgio: row.isAgio, numberCode: row.orderNum }),
+          );
+          reload();
+        });
       });
     });
-  };
 
   const changeSale = (orders: readonly string[], person: SalePerson) => {
     const shown = current.current;
