@@ -1,7 +1,7 @@
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { QuickFilterRow } from '../../../../components/DropPanel';
+import { QuickFilterRow } from '../../../../components/DropPanel/QuickFilterRow';
 import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton, bareTextButton } from '../../../../components/textButton';

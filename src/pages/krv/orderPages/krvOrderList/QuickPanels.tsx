@@ -4,7 +4,7 @@ import {
   PanelChips,
   PanelOptions,
   PanelRows,
-} from '../../../../components/DropPanel';
+} from '../../../../components/DropPanel/panels';
 import {
   holds,
   STATUS_OPTIONS,

@@ -9,13 +9,22 @@ import { OrderCard } from './OrderCard';
 import type { KrvOrderListArgs } from './orderListArgs';
 import { OrderListHead } from './OrderListHead';
 import { INITIAL_QUERY } from './orderQuery';
-import { QuickPanels } from './QuickPanels';
+import type { QuickPanelsProps } from './QuickPanels';
 import { drawerModule, useKrvOrderList } from './useKrvOrderList';
 
 const CHANGE_SALE_GLYPH = 58890;
 
 // The action bar shows only in selection mode, which a tap turns on: it comes with that tap.
 const actionBar = onDemand(() => import('../../../../components/ActionBar'));
+
+// A quick filter's panel opens only with a tap on its entry: the panels come with the first one.
+const quickPanels = onDemand(() => import('./QuickPanels'));
+
+/** The open quick filter's panel, once its code is here. */
+function OpenPanel(props: QuickPanelsProps) {
+  const QuickPanels = useOnDemand(quickPanels)?.QuickPanels;
+  return QuickPanels ? <QuickPanels {...props} /> : null;
+}
 
 /** The bar of selection mode: the change of sale person of the ticked orders. */
 function SelectionBar({ onChangeSale }: { readonly onChangeSale: () => void }) {
@@ -116,8 +125,8 @@ export default function KrvOrderList({
               }}
             />
           ) : null}
-          {query === null ? null : (
-            <QuickPanels
+          {query === null || filters.open === null ? null : (
+            <OpenPanel
               filters={filters}
               query={query}
               channels={page.options.channel}

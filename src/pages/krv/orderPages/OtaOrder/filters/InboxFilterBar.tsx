@@ -1,4 +1,4 @@
-import { QuickFilterRow } from '../../../../../components/DropPanel';
+import { QuickFilterRow } from '../../../../../components/DropPanel/QuickFilterRow';
 import { barTabs, boxOf, isMarked, openBox } from './filterState';
 import type { InboxFilters } from './useInboxFilters';
 

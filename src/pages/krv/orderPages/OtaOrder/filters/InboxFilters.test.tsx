@@ -64,6 +64,8 @@ const sent = (): Record<string, string> =>
 const reloads = () => Number(screen.getByRole('status', { name: '重载' }).textContent);
 const tab = (name: string) => screen.getByRole('button', { name, expanded: undefined });
 const box = () => screen.getByRole('dialog', { name: undefined, hidden: false });
+// A query box's code arrives with the tap that first opens one.
+const shownBox = () => screen.findByRole('dialog', { name: undefined, hidden: false });
 
 async function render(first: string, route = first) {
   renderWithNavigator(() => <Host first={first} route={route} />);
@@ -87,7 +89,7 @@ describe('the option lists', () => {
     await render('ota_mafengwo');
     await kit.user.click(tab('订单状态'));
     expect(
-      within(box())
+      within(await shownBox())
         .getAllByRole('option')
         .map((o) => o.textContent),
     ).toEqual(['待确认', '已付款', '已出行']);
@@ -109,7 +111,7 @@ describe('the option lists', () => {
     await waitForEnd(OTA_FILTERS.initQueryParams, 1);
     await kit.user.click(tab('订单状态'));
     expect(
-      within(box())
+      within(await shownBox())
         .getAllByRole('option')
         .map((o) => o.textContent),
     ).toEqual(['待确认', '已付款', '已出行']);
@@ -122,7 +124,7 @@ describe('the option lists', () => {
     expect(await screen.findByText('淘宝店铺未授权')).toBeInTheDocument();
     await kit.user.click(screen.getByRole('button', { name: '关闭' }));
     await kit.user.click(tab('订单状态'));
-    expect(within(box()).getAllByRole('option')).toHaveLength(3);
+    expect(within(await shownBox()).getAllByRole('option')).toHaveLength(3);
   });
 });
 
@@ -130,12 +132,12 @@ describe('the query box', () => {
   it('applies its pending choice with "确认" only, and reloads', async () => {
     await render('ota_mafengwo');
     await kit.user.click(tab('订单状态'));
-    await kit.user.click(within(box()).getByRole('option', { name: '已付款' }));
+    await kit.user.click(within(await shownBox()).getByRole('option', { name: '已付款' }));
     // The mask drops the choice.
     await kit.user.click(screen.getByRole('button', { name: '关闭筛选' }));
     expect(sent().orderStatus).toBe('');
     await kit.user.click(tab('订单状态'));
-    expect(within(box()).getByRole('option', { name: '已付款' })).toHaveAttribute(
+    expect(within(await shownBox()).getByRole('option', { name: '已付款' })).toHaveAttribute(
       'aria-selected',
       'false',
     );
@@ -151,7 +153,7 @@ describe('the query box', () => {
   it('marks flags of the platform kind and sends them under its key', async () => {
     await render('taobao');
     await kit.user.click(tab('订单标记'));
-    await kit.user.click(within(box()).getByRole('option', { name: '标记3' }));
+    await kit.user.click(within(await shownBox()).getByRole('option', { name: '标记3' }));
     await kit.user.click(within(box()).getByRole('button', { name: '确认' }));
     expect(sent()).toMatchObject({ taobaoIcons: '3' });
   });
@@ -159,7 +161,7 @@ describe('the query box', () => {
   it('the same platform chosen again: defaults back and its options asked again', async () => {
     await render('ota_mafengwo');
     await kit.user.click(tab('订单状态'));
-    await kit.user.click(within(box()).getByRole('option', { name: '已付款' }));
+    await kit.user.click(within(await shownBox()).getByRole('option', { name: '已付款' }));
     const forms = formsSentTo(OTA_FILTERS.initQueryParams);
     await kit.user.click(screen.getByRole('button', { name: '再选' }));
     expect(screen.queryByRole('button', { name: '关闭筛选' })).toBeNull();
@@ -172,7 +174,7 @@ describe('the query box', () => {
   it('a new platform starts with the default filters', async () => {
     await render('ota_mafengwo');
     await kit.user.click(tab('退款状态'));
-    await kit.user.click(within(box()).getByRole('option', { name: '退款中' }));
+    await kit.user.click(within(await shownBox()).getByRole('option', { name: '退款中' }));
     await kit.user.click(within(box()).getByRole('button', { name: '确认' }));
     expect(sent().refundStatus).toBe('REFUNDING');
     await kit.user.click(screen.getByRole('button', { name: '去淘宝' }));

@@ -4,7 +4,7 @@ import {
   PanelChips,
   PanelOptions,
   PanelRows,
-} from '../../../../../components/DropPanel';
+} from '../../../../../components/DropPanel/panels';
 import { useNzPx } from '../../../../../common/nzPx';
 import { FlagChips } from './FlagChips';
 import { barTabs, FILTER_CATALOGUE, isChosen, optionsOf, type Family } from './filterState';

@@ -2,7 +2,7 @@
 // and the request fields.
 export { useInboxFilters, type InboxFilters } from './useInboxFilters';
 export { InboxFilterBar } from './InboxFilterBar';
-export { QueryBox } from './QueryBox';
+export { QueryBoxSlot as QueryBox } from './QueryBoxSlot';
 export { InboxDrawerSlot as InboxDrawer } from './InboxDrawerSlot';
 export {
   claimStatusList,
