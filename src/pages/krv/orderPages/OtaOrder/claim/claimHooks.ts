@@ -7,7 +7,7 @@ import { ownDepartment } from '../../../../../services/session/ownDepartment';
 import { showRefusal } from '../../../../../components/PageAction';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import { getSalePeople, type SalePerson } from '../../../../../services/pickers';
-import { NO_CHOICE, readClaimUser, type SaleChoice } from './claimRules';
+import { NO_CHOICE, readClaimUser, type SaleChoice } from './claimBasics';
 
 /** The sales person and the assistant of a claim sheet. */
 export interface ClaimChoices {

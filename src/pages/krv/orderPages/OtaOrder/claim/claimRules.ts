@@ -1,62 +1,30 @@
 // What claiming a platform order decides, apart from drawing: the questions, the sheet's lines,
 // the claim form, the stock rule and the entries of the success sheet.
-import { maybe, record, text } from '../../../../../common/http/decode';
+import { text } from '../../../../../common/http/decode';
 import type { FormFields, FormValue } from '../../../../../common/http/formEncode';
 import { formatNum } from '../../../../../common/utils/formatNum';
 import type { ClaimedOrder } from '../../../../../services/otaClaim';
 import type { SalePerson } from '../../../../../services/pickers';
+import type { ClaimPlace, ClaimRow, SaleChoice } from './claimBasics';
 import {
   erpDetailRouteOf,
   type ErpDetailRoute,
 } from '../../../../shared/erpDetailRoutes/erpDetailRoutes';
 
-/**
- * The keys of a platform order row that claiming and removal read. Any row map passes: a key of
- * another kind reads as empty. The whole row is handed to the commodity binding page, so pass the
- * row as the server sent it.
- */
-export interface ClaimRow {
-  readonly confirmed?: unknown;
-  readonly status?: unknown;
-  readonly tid?: unknown;
-  readonly platform?: unknown;
-  readonly channelName?: unknown;
-  readonly departureDate?: unknown;
-  readonly returnDate?: unknown;
-  readonly payment?: unknown;
-  readonly partnerid?: unknown;
-  readonly isRetain?: unknown;
-  readonly retainTime?: unknown;
-  readonly otaSkuId?: unknown;
-  readonly categoryNum?: unknown;
-}
-
-/**
- * Where a claim starts: an inbox card, or the platform order detail. The detail's claim is the
- * inbox's with a few texts and values of its own.
- */
-export type ClaimPlace = 'inbox' | 'detail';
+// The basics live apart, for the pages that draw rows before any claim.
+export {
+  claimStrip,
+  NO_CHOICE,
+  readClaimUser,
+  type ClaimPlace,
+  type ClaimRow,
+  type ClaimStrip,
+  type ClaimUser,
+  type SaleChoice,
+} from './claimBasics';
 
 /** The title of the detail's questions, the trade state's and the stock's alike. */
 export const DETAIL_QUESTION_TITLE = '确定认领此订单？';
-
-/** The buttons of a card's action strip; null when the card has no strip. */
-export interface ClaimStrip {
-  readonly remove: true;
-  readonly claim: boolean;
-}
-
-/**
- * The strip of an unclaimed order ("confirmed" the number 0), none in the verification inbox:
- * "移除" always, "认领订单" with the right `confirmOrder` (`canClaim`).
- */
-export function claimStrip(
-  row: ClaimRow,
-  { verification, canClaim }: { verification: boolean; canClaim: boolean },
-): ClaimStrip | null {
-  if (verification || row.confirmed !== 0) return null;
-  return { remove: true, claim: canClaim };
-}
 
 const readText = text();
 
@@ -136,38 +104,6 @@ export const paymentText = (row: ClaimRow): string =>
   `￥ ${formatNum(rowText(row.payment), { suffix: 2 })} `;
 
 /** A sales choice: who, and, when picked from the staff list, the department. */
-export type SaleChoice = SalePerson;
-
-export const NO_CHOICE: SaleChoice = { text: '', value: '' };
-
-const storedProfile = maybe(
-  record({
-    securityUser: maybe(record({ nickName: text(), username: text(), possessor: maybe(text()) })),
-  }),
-);
-
-export interface ClaimUser {
-  /** The signed-in user as the default sales person, without a department. */
-  readonly sale: SaleChoice;
-  /** The own tenant code; null when the profile names none. */
-  readonly possessor: string | null;
-}
-
-/** The signed-in user of the stored profile text; an unreadable profile names nobody. */
-export function readClaimUser(stored: string | null): ClaimUser {
-  let parsed: unknown;
-  try {
-    parsed = stored === null ? null : JSON.parse(stored);
-  } catch {
-    parsed = null;
-  }
-  const user = storedProfile(parsed)?.securityUser;
-  return {
-    sale: user ? { text: user.nickName, value: user.username } : NO_CHOICE,
-    possessor: user?.possessor ?? null,
-  };
-}
-
 /**
  * The staff entry a picker's result names: the last entry of that value; null for an empty
  * result, none at all, or a value no entry has (the choice then stays).

@@ -9,12 +9,12 @@
 // (`useKeptChoices`, the inbox row for the commodity check, closing the page after the claim).
 import type { AppPageContext } from '../../../../../routes/navigator';
 import type { ClaimHost, DiscardHost } from './claimFlow';
-import type { ClaimRow } from './claimRules';
+import type { ClaimRow } from './claimBasics';
 
 export { useClaimStaff, useKeptChoices } from './claimHooks';
 export type { ChoiceKeeper, ClaimChoices } from './claimHooks';
 export type { ClaimHost, DiscardHost } from './claimFlow';
-export { claimStrip, type ClaimPlace, type ClaimRow, type ClaimStrip } from './claimRules';
+export { claimStrip, type ClaimPlace, type ClaimRow, type ClaimStrip } from './claimBasics';
 
 // The flows (their questions, sheets and requests) run only after a tap: fetched then.
 const flows = () => import('./claimFlow');
