@@ -4,6 +4,9 @@ import {
   type ErpDetailRoute,
 } from '../../../shared/erpDetailRoutes/erpDetailRoutes';
 
+/** The verification inbox, where the page's ends lead. */
+export const HX_INBOX = { platform: 'hx', from: 'detailHx' } as const;
+
 /** A field of the order as text: numbers as written, anything else empty. */
 export function textOf(order: LooseMap | undefined, key: string): string {
   const value = order?.[key];

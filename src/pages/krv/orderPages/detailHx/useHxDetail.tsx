@@ -1,28 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { useLoad } from '../../../../common/pageKit';
-import { BottomDialog } from '../../../../components/BottomDialog';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
-import { confirmThen, NzAlert } from '../../../../components/NzAlert';
-import { showRefusal, useAction, type Action } from '../../../../components/PageAction';
+import { confirmThen, NzAlert, type NzDialog } from '../../../../components/NzAlert';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import type { AppPageContext } from '../../../../routes/navigator';
 import { getOrderProductType } from '../../../../services/otaClaim';
 import { getHxResult, verifyCode, type HxResult } from '../../../../services/verification';
-import { editText } from '../../../../openers/editText';
 import { HxPolling } from './hxPolling';
 import { loadHx, type HxLoaded } from './hxLoad';
-import {
-  departureDay,
-  detailRouteOf,
-  formatDay,
-  readLocalDate,
-  textOf,
-  validityQuestion,
-} from './hxRules';
-import { ConfirmSheet, SuccessSheet } from './HxSheets';
+import { departureDay, detailRouteOf, HX_INBOX, textOf, validityQuestion } from './hxRules';
+import type { HxForm } from './openSheets';
+
+// The sheets come with the first tap that opens one.
+const sheets = () => import('./openSheets');
 
 export const NO_DATE_TEXT = '您还没有输入住时间';
 export const POLL_FAILED_TEXT = '订单核销未成功请重新核销！';
-const HX_INBOX = { platform: 'hx', from: 'detailHx' } as const;
 
 /** "核销失败": either button or any other close ends the page; "返回订单" opens the inbox first. */
 function codeRefused(ctx: AppPageContext, msg: string, close: () => void): void {
@@ -41,94 +33,6 @@ function codeRefused(ctx: AppPageContext, msg: string, close: () => void): void 
     },
     thenAction: close,
   });
-}
-
-interface HxForm {
-  checkin: string;
-  departure: string;
-  remark: string;
-  operator: { text: string; value: string };
-}
-
-/** The success sheet: "查看订单" (when the order's kind has a page) and the inbox, or close. */
-function openSuccessSheet(
-  ctx: AppPageContext,
-  result: HxResult,
-  route: ReturnType<typeof detailRouteOf>,
-  opener: Action,
-  close: () => void,
-): void {
-  const toInbox = () => void ctx.navigator.push('/OtaOrder', HX_INBOX);
-  const sheet = new BottomDialog(
-    ctx,
-    <SuccessSheet
-      {...(route === undefined
-        ? {}
-        : {
-            onOrder: () => {
-              void opener.run(async ({ wait }) => {
-                await wait(ctx.navigator.push(route, result.orderNum));
-                toInbox();
-              });
-            },
-          })}
-      onInbox={toInbox}
-      onClose={() => {
-        sheet.close();
-        close();
-      }}
-    />,
-  );
-}
-
-/** The confirm sheet over the form's values; its date and remark edits go straight to the form. */
-function openConfirmSheet(
-  ctx: AppPageContext,
-  now: HxLoaded,
-  form: { current: HxForm },
-  opener: Action,
-  onConfirm: (checkin: string) => void,
-): BottomDialog {
-  return new BottomDialog(
-    ctx,
-    <ConfirmSheet
-      channelName={textOf(now.order, 'channelName')}
-      presaleStartDate={textOf(now.order, 'presaleStartDate')}
-      presaleEndDate={textOf(now.order, 'presaleEndDate')}
-      operatorName={form.current.operator.text}
-      hexiaoNum={textOf(now.found, 'hexiaoNum')}
-      checkin={form.current.checkin}
-      remark={form.current.remark}
-      pickDate={async (current) => {
-        const picked = await opener.run(async ({ wait }) => {
-          const day = await wait(
-            NzDatePicker.single(ctx, {
-              defaultTIme: current === '' ? new Date() : readLocalDate(current),
-            }),
-          );
-          if (day === null) return null;
-          form.current.checkin = formatDay(day);
-          return form.current.checkin;
-        });
-        return picked ?? null;
-      }}
-      setDate={(day) => {
-        form.current.checkin = day;
-      }}
-      editRemark={async () => {
-        const outcome = await editText(ctx, {
-          title: '编辑备注',
-          text: form.current.remark,
-          isMulti: true,
-        });
-        // An emptied remark keeps the one before.
-        if (outcome.kind === 'entered') form.current.remark = outcome.text;
-        return form.current.remark;
-      }}
-      onConfirm={onConfirm}
-    />,
-    'full',
-  );
 }
 
 /** The countdown of the verification's outcome; leaving the page ends it. */
@@ -193,11 +97,13 @@ export function useHxDetail(ctx: AppPageContext, code: string, close: () => void
     operator: { text: '', value: '' },
   });
   const pollResult = useHxPolling(ctx, code);
-  const confirmSheet = useRef<BottomDialog | null>(null);
+  const confirmSheet = useRef<NzDialog | null>(null);
+  const sheetOpening = useAction({ quiet: true });
 
   const showSuccess = (result: HxResult) =>
-    finishing.run(async ({ send }) => {
+    finishing.run(async ({ send, wait }) => {
       const kind = await send(getOrderProductType(ctx, result.orderNum));
+      const { openSuccessSheet } = await wait(sheets());
       openSuccessSheet(ctx, result, detailRouteOf(kind.productType), opener, close);
     });
 
@@ -244,13 +150,16 @@ export function useHxDetail(ctx: AppPageContext, code: string, close: () => void
   };
 
   function showConfirm(now: HxLoaded): void {
-    confirmSheet.current = openConfirmSheet(ctx, now, form, opener, (checkin) => {
-      if (checkin === '') {
-        new NzAlert(ctx).alertDialogPlugin('提示', NO_DATE_TEXT);
-        return;
-      }
-      confirmSheet.current?.close();
-      confirm(now);
+    void sheetOpening.run(async ({ wait }) => {
+      const { openConfirmSheet } = await wait(sheets());
+      confirmSheet.current = openConfirmSheet(ctx, now, form, opener, (checkin) => {
+        if (checkin === '') {
+          new NzAlert(ctx).alertDialogPlugin('提示', NO_DATE_TEXT);
+          return;
+        }
+        confirmSheet.current?.close();
+        confirm(now);
+      });
     });
   }
 
