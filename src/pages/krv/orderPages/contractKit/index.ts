@@ -2,7 +2,8 @@
 // guarded loading layer of a long send, and the contract download.
 export { barRows, ROW_SLOTS } from './barLayout';
 export { ContractActionBar, type ContractBarEntry } from './ContractActionBar';
-export { contractFileName, downloadContract, type DownloadQuestion } from './contractDownload';
+export type { DownloadQuestion } from './contractDownload';
+export { downloadContract } from './downloadOnTap';
 export {
   GUARD_SECONDS,
   GUARD_TICK_MS,
