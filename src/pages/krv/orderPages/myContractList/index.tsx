@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { onDemand, useOnDemand } from '../../../../common/layer/popups';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad, usePagedList } from '../../../../common/pageKit';
@@ -17,10 +18,18 @@ import {
   type ContractSummary,
 } from '../../../../services/contractList';
 import { ContractListFrame, ContractSearchField, contractTarget } from '../contractKit';
-import { ContractDrawer } from './ContractDrawer';
+import type { ContractDrawerProps } from './ContractDrawer';
 
 const FILTER_GLYPH = 59053;
 const HINT = '搜索合同编号/产品名称/客人姓名/客人手机号';
+
+// The drawer opens only with the filter button: its code comes with the first tap.
+const contractDrawer = onDemand(() => import('./ContractDrawer'));
+
+function DrawerSlot(props: ContractDrawerProps) {
+  const ContractDrawer = useOnDemand(contractDrawer)?.ContractDrawer;
+  return ContractDrawer ? <ContractDrawer {...props} /> : null;
+}
 
 /**
  * The company's contracts (route "/myContractList", no arguments), five a page, with the search
@@ -35,6 +44,8 @@ export default function MyContractList({ close }: PageProps<unknown, string>) {
   const [query, setQuery] = useState('');
   const [filters, setFilters] = useState<ContractFilters>(NO_FILTERS);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Once opened, the drawer stays drawn, so that it slides out as it closes.
+  const [drawerUsed, setDrawerUsed] = useState(false);
   // What the next reload sends, and what the pages of the current load send.
   const next = useRef({ query: '', filters: NO_FILTERS });
   const used = useRef({ query: '', filters: NO_FILTERS });
@@ -121,6 +132,7 @@ export default function MyContractList({ close }: PageProps<unknown, string>) {
         type="button"
         aria-label="筛选"
         onClick={() => {
+          setDrawerUsed(true);
           setDrawerOpen(true);
         }}
         style={{ ...bareButton, padding: `0 ${String(px.width(24))}px` }}
@@ -153,19 +165,21 @@ export default function MyContractList({ close }: PageProps<unknown, string>) {
   return (
     <>
       <ContractListFrame head={head} list={list} kind="mine" onOpen={open} testId="contract-list" />
-      <ContractDrawer
-        open={drawerOpen}
-        filters={filters}
-        transactors={transactors.data ?? []}
-        onChange={changeFilters}
-        onConfirm={() => {
-          reload();
-          setDrawerOpen(false);
-        }}
-        onClose={() => {
-          setDrawerOpen(false);
-        }}
-      />
+      {drawerUsed ? (
+        <DrawerSlot
+          open={drawerOpen}
+          filters={filters}
+          transactors={transactors.data ?? []}
+          onChange={changeFilters}
+          onConfirm={() => {
+            reload();
+            setDrawerOpen(false);
+          }}
+          onClose={() => {
+            setDrawerOpen(false);
+          }}
+        />
+      ) : null}
     </>
   );
 }
