@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { onDemand, useOnDemand } from '../../../../common/layer/popups';
 import { NzColor } from '../../../../common/nzColor';
 import { showToast } from '../../../../common/nzToast';
 import { useLoad, usePagedList } from '../../../../common/pageKit';
@@ -28,7 +29,7 @@ import {
   type InboxSearch,
 } from '../OtaOrder/inboxState';
 import { Pill, PlatformOrderCard } from '../OtaOrder/PlatformOrderCard';
-import { PlatformPicker } from '../OtaOrder/PlatformPicker';
+import type { PlatformPickerProps } from '../OtaOrder/PlatformPicker';
 import { RecycleBar, RECYCLE_MASK_TOP, RECYCLE_PANEL_TOP } from './RecycleBar';
 import type { RecycleArgs } from './recycleArgs';
 import {
@@ -38,6 +39,14 @@ import {
   recycleListPath,
   restoreKey,
 } from './recycleRules';
+
+// The platform picker opens only with a tap on the title: its code comes with the first one.
+const platformPicker = onDemand(() => import('../OtaOrder/PlatformPicker'));
+
+function PickerSlot(props: PlatformPickerProps) {
+  const PlatformPicker = useOnDemand(platformPicker)?.PlatformPicker;
+  return PlatformPicker ? <PlatformPicker {...props} /> : null;
+}
 
 /**
  * The platform orders staff moved out of the inbox, one platform at a time: the platform panel,
@@ -189,7 +198,7 @@ export default function Recycle({ args, close }: PageProps<RecycleArgs, string>)
         )}
       </div>
       {pickerShown ? (
-        <PlatformPicker
+        <PickerSlot
           groups={groups}
           picked={picked.platform}
           maskTop={RECYCLE_MASK_TOP}
