@@ -10,7 +10,6 @@ import { PageDialog } from '../../../../components/PageDialog';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { OrderListBody } from '../orderListKit/OrderListBody';
-import { restorePlatformOrder } from '../../../../services/otaClaim';
 import {
   getPlatformGroups,
   getPlatformOrders,
@@ -136,8 +135,10 @@ export default function Recycle({ args, close }: PageProps<RecycleArgs, string>)
     });
 
   const restore = (row: PlatformOrderRow) => {
-    void restoring.run(async ({ send }) => {
+    void restoring.run(async ({ send, wait }) => {
       const { tid, platform } = restoreKey(row);
+      // The claim service's requests come with the first "还原".
+      const { restorePlatformOrder } = await wait(import('./restoreOrder'));
       await send(restorePlatformOrder(ctx, tid, platform));
       showToast({ content: RESTORED });
       setReloads((n) => n + 1);
