@@ -6,8 +6,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { BusyGuard } from '../../../../common/pageKit/busy';
 import { useNzPx } from '../../../../common/nzPx';
-import { NzDatePicker } from '../../../../components/DatePage';
-import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { runAction } from '../../../../components/PageAction';
@@ -322,17 +320,25 @@ function TapField({
   );
 }
 
+// The calendars come with the first tap on a date field. A second tap while they are on their
+// way does nothing, as the inert page under a calendar that is loading would.
+const calendars = () => import('./calendars');
+type Calendars = Awaited<ReturnType<typeof calendars>>;
+const fetching = new BusyGuard(undefined, { quiet: true });
+
 /**
  * Applies what a picker gives, only while the page is open: each pick is its own action, with no
  * guard, as a picker is modal.
  */
 function pick<T>(
   ctx: AppPageContext,
-  picking: Promise<T | null | undefined>,
+  picking: (pickers: Calendars) => Promise<T | null | undefined>,
   apply: (value: T) => void,
 ) {
   void runAction(ctx, new BusyGuard(), {}, async ({ wait }) => {
-    const picked = await wait(picking);
+    const pickers = await wait(fetching.run(calendars));
+    if (pickers === undefined) return;
+    const picked = await wait(picking(pickers));
     if (picked) apply(picked);
   });
 }
@@ -357,7 +363,8 @@ export function DateField({
       onTap={() => {
         pick(
           ctx,
-          NzDatePicker.single(ctx, { defaultTIme: readDay(item.text) ?? new Date() }),
+          ({ NzDatePicker }) =>
+            NzDatePicker.single(ctx, { defaultTIme: readDay(item.text) ?? new Date() }),
           (picked) => {
             const day = dayText(picked);
             update((m) => setItem(m, at, { text: day, value: day }));
@@ -385,7 +392,7 @@ export function DateTimeField({
       shown={shownDate(itemAt(model, at).text)}
       hintText="费用支付时间"
       onTap={() => {
-        pick(ctx, pickDateTime(ctx, new Date()), onChange);
+        pick(ctx, ({ pickDateTime }) => pickDateTime(ctx, new Date()), onChange);
       }}
     />
   );
