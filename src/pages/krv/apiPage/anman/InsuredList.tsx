@@ -3,7 +3,6 @@
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { useAction } from '../../../../components/PageAction';
@@ -243,6 +242,8 @@ function PersonCard({
   const pickBirthday = () =>
     picking.run(async ({ wait }) => {
       blurField();
+      // The calendar's opener comes with the first tap on a date row.
+      const { NzDatePicker } = await wait(import('../../../../components/DatePage/NzDatePicker'));
       const day = await wait(
         NzDatePicker.single(ctx, {
           defaultTIme: readDay(person.linkmanBirthday) ?? new Date(),

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { showRefusal, useAction } from '../../../../components/PageAction';
@@ -255,6 +254,8 @@ function PeriodCard({
   const picking = useAction({ quiet: true });
   const pickPeriod = () =>
     picking.run(async ({ wait }) => {
+      // The calendar's opener comes with the first tap on a date row.
+      const { NzDatePicker } = await wait(import('../../../../components/DatePage/NzDatePicker'));
       const days = await wait(
         NzDatePicker.serial(ctx, { defaultTIme: periodPreset(form, new Date()) }),
       );
@@ -323,6 +324,8 @@ function HolderCard({
   const pickBirthday = () =>
     picking.run(async ({ wait }) => {
       blur();
+      // The calendar's opener comes with the first tap on a date row.
+      const { NzDatePicker } = await wait(import('../../../../components/DatePage/NzDatePicker'));
       const day = await wait(
         NzDatePicker.single(ctx, {
           defaultTIme: readDay(holder.holderBirthday) ?? new Date(),
