@@ -1,17 +1,4 @@
-/**
- * The bottom sheet that picks one reason of a list.
- *
- *   showReasonSheet(ctx, { title, reasons, chosen, onChosen })
- *
- * - `title`: the sheet's title ("退款原因", "拒绝原因", …);
- * - `reasons`: the rows, each {text, value};
- * - `chosen`: the current reason; the sheet opens on the last row of the same value, else the first
- *   (or on no row, with `unmatched` "none");
- * - `onChosen(reason)`: called by "确定" with the marked row, after the sheet has closed; with no
- *   row marked "确定" only closes it.
- * A tap on a row only marks it; "取消" or a tap outside closes the sheet and calls nothing. The
- * sheet closes with the page of `ctx`.
- */
+// The reason sheet itself, fetched with the first one a page opens (see ./index).
 import { useState } from 'react';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
@@ -21,8 +8,6 @@ import { NzAlert } from '../NzAlert';
 import { NzIcon } from '../NzIcon';
 import { bareButton } from '../textButton';
 import { markedIndex, type Reason, type Unmatched } from './reasons';
-
-export type { Reason } from './reasons';
 
 const CHECK_GLYPH = 58900;
 
