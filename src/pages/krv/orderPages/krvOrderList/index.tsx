@@ -12,10 +12,8 @@ import { INITIAL_QUERY } from './orderQuery';
 import type { QuickPanelsProps } from './QuickPanels';
 import { drawerModule, useKrvOrderList } from './useKrvOrderList';
 
-const CHANGE_SALE_GLYPH = 58890;
-
 // The action bar shows only in selection mode, which a tap turns on: it comes with that tap.
-const actionBar = onDemand(() => import('../../../../components/ActionBar'));
+const selectionBar = onDemand(() => import('./SelectionBar'));
 
 // A quick filter's panel opens only with a tap on its entry: the panels come with the first one.
 const quickPanels = onDemand(() => import('./QuickPanels'));
@@ -26,17 +24,10 @@ function OpenPanel(props: QuickPanelsProps) {
   return QuickPanels ? <QuickPanels {...props} /> : null;
 }
 
-/** The bar of selection mode: the change of sale person of the ticked orders. */
-function SelectionBar({ onChangeSale }: { readonly onChangeSale: () => void }) {
-  const bar = useOnDemand(actionBar);
-  if (bar === undefined) return null;
-  const { ActionBar, WRAP_PANEL } = bar;
-  return (
-    <ActionBar
-      panel={WRAP_PANEL}
-      entries={[{ text: '修改销售', glyph: CHANGE_SALE_GLYPH, onTap: onChangeSale }]}
-    />
-  );
+/** The bar of selection mode, once its code is here. */
+function SelectionBarSlot({ onChangeSale }: { readonly onChangeSale: () => void }) {
+  const SelectionBar = useOnDemand(selectionBar)?.SelectionBar;
+  return SelectionBar ? <SelectionBar onChangeSale={onChangeSale} /> : null;
 }
 
 /**
@@ -119,7 +110,7 @@ export default function KrvOrderList({
         >
           <div style={{ flex: '1 1 0%', minHeight: 0 }}>{body}</div>
           {selecting ? (
-            <SelectionBar
+            <SelectionBarSlot
               onChangeSale={() => {
                 void page.pickSalePerson();
               }}
