@@ -5,32 +5,14 @@ import { useNzPx } from '../../../../common/nzPx';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { ImgUtils } from '../../../../components/ImgUtils';
 import { NzIcon } from '../../../../components/NzIcon';
-import { PopRoute, PopupDialog } from '../../../../components/PopRoute';
 import { bareButton } from '../../../../components/textButton';
-import type { PageContext } from '../../../../routes/types';
-import { MoreButton, PopMenu, type PopMenuEntry } from '../PopMenu';
+import { MoreButton } from '../PopMenu';
 import { imageVariant, textOf } from '..';
 import type { CellCaption } from './shopRules';
 
 const HEADER_GRADIENT = 'linear-gradient(to bottom, #578DFB, #3136FB)';
-const MENU_GROUND = '#1E2A63';
 const ARROW_GLYPH = 0xe626;
 const LOGO = imageVariant(0, 138, 138);
-
-export function openShopMenu(
-  ctx: PageContext,
-  px: ReturnType<typeof useNzPx>,
-  menu: readonly PopMenuEntry[],
-) {
-  PopRoute.push(
-    ctx,
-    <PopupDialog
-      topDistance={px.statusBarHeight + px.width(40)}
-      rightDistance={px.width(30)}
-      menu={<PopMenu entries={menu} ground={MENU_GROUND} />}
-    />,
-  );
-}
 
 /** The shop's bar: back, the title, the menu, and the shop's name and lines once they arrive. */
 export function ShopHeader({

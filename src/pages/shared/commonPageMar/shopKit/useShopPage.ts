@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { Reply } from '../../../../common/pageKit/reply';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad, usePagedList } from '../../../../common/pageKit';
-import { showRefusal } from '../../../../components/PageAction';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
   getProviderInfo,
@@ -26,7 +26,6 @@ import {
   type CellCaption,
   type ShopFilters,
 } from './shopRules';
-import { openShopMenu } from './shopParts';
 import type { ShopPageProps } from './ShopPage';
 
 const noPlaces: Reply<PlaceEntry[]> = { kind: 'ok', status: 1, msg: '', content: [] };
@@ -153,9 +152,13 @@ export function useShopPage({
     },
   ];
 
-  const openMenu = () => {
-    openShopMenu(ctx, px, menu);
-  };
+  const menuOpening = useAction({ quiet: true });
+  const openMenu = () =>
+    void menuOpening.run(async ({ wait }) => {
+      // The menu comes with the first tap on "更多".
+      const { openShopMenu } = await wait(import('./shopMenu'));
+      openShopMenu(ctx, px, menu);
+    });
 
   const shop = header.data ?? {};
   return {
