@@ -2,14 +2,11 @@ import type { ReactNode } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-type Px = ReturnType<typeof useNzPx>;
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
 import { NzIcon } from '../../../components/NzIcon';
-import { PopRoute, PopupDialog } from '../../../components/PopRoute';
 import { bareButton } from '../../../components/textButton';
-import type { PageContext } from '../../../routes/types';
 import { textOf } from '../../shared/commonPageMar';
-import { MoreButton, PopMenu } from '../../shared/commonPageMar/PopMenu';
+import { MoreButton } from '../../shared/commonPageMar/PopMenu';
 import {
   departureCaption,
   priceCaption,
@@ -20,10 +17,8 @@ import type { ProductListPage } from './useProductList';
 import titleLine from '../../../assets/images/title.png';
 import './productList.css';
 
-const MENU_GROUND = '#2C3E6B';
 const CLEAR_GLYPH = 0xe604;
 const DROP_GLYPH = 0xe626;
-const POINTER_GLYPH = 0xea5b;
 const SEARCH_GLYPH = 0xe6b6;
 
 const captionOf = (type: BarType, filter: ListFilter): string => {
@@ -31,33 +26,6 @@ const captionOf = (type: BarType, filter: ListFilter): string => {
   if (type === 'departure') return departureCaption(filter.departureObj);
   return priceCaption(filter.priceObj);
 };
-
-/** The "more" menu: the market's tab or the user's own shop. */
-export function openListMenu(ctx: PageContext, px: Px) {
-  const dialog = PopRoute.push(
-    ctx,
-    <PopupDialog
-      topDistance={px.statusBarHeight + px.width(60)}
-      rightDistance={px.width(30)}
-      menu={
-        <PopMenu
-          ground={MENU_GROUND}
-          pointerGlyph={POINTER_GLYPH}
-          entries={[
-            { label: '资源市场', open: () => void ctx.navigator.push('/Tabs', { index: 2 }) },
-            {
-              label: '我的店铺',
-              open: () => {
-                dialog.close();
-                void ctx.navigator.push('/myshop');
-              },
-            },
-          ]}
-        />
-      }
-    />,
-  );
-}
 
 /** The bar: back, the destination, the search field and the menu. */
 export function ListBar({ page }: { page: ProductListPage }) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNzPx } from '../../../common/nzPx';
 import { useLoad, usePagedList } from '../../../common/pageKit';
 import type { Reply } from '../../../common/pageKit/reply';
-import { showRefusal } from '../../../components/PageAction';
+import { showRefusal, useAction } from '../../../components/PageAction';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { getMarketProducts } from '../../../services/marketList';
 import { getShopCategories, getShopPlaces, placesPath } from '../../../services/marketShop';
@@ -26,7 +26,6 @@ import {
   type ListFilter,
   type ProductListArgs,
 } from './listRules';
-import { openListMenu } from './listParts';
 
 type ChoiceKey = 'departureObj' | 'desObj' | 'rankObj' | 'priceObj';
 const SECTION_CHOICE: Record<2 | 3 | 4 | 5, ChoiceKey> = {
@@ -138,9 +137,13 @@ export function useProductList(args: ProductListArgs | undefined) {
           ? SORT_ENTRIES
           : PRICE_ENTRIES;
 
-  const openMenu = () => {
-    openListMenu(ctx, px);
-  };
+  const menuOpening = useAction({ quiet: true });
+  const openMenu = () =>
+    void menuOpening.run(async ({ wait }) => {
+      // The menu comes with the first tap on "更多".
+      const { openListMenu } = await wait(import('./listMenu'));
+      openListMenu(ctx, px);
+    });
 
   const destinationText =
     typeof filter.desObj.text === 'string' && filter.desObj.text !== ''
