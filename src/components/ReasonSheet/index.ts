@@ -12,6 +12,7 @@
  * A tap on a row only marks it; "取消" or a tap outside closes the sheet and calls nothing. The
  * sheet closes with the page of `ctx`.
  */
+import { fetchOnTap } from '../../common/layer/popups';
 import type { PageContext } from '../../routes/types';
 import type { ReasonSheetOptions } from './sheet';
 
@@ -19,10 +20,10 @@ export type { Reason } from './reasons';
 export type { ReasonSheetOptions } from './sheet';
 
 // The sheet opens only after a tap: its rows come with the first one.
-const sheet = () => import('./sheet');
+const fetchSheet = fetchOnTap(() => import('./sheet'));
 
 export function showReasonSheet(ctx: PageContext, options: ReasonSheetOptions): void {
-  void sheet().then((module) => {
-    module.showReasonSheet(ctx, options);
+  fetchSheet((sheet) => {
+    sheet.showReasonSheet(ctx, options);
   });
 }
