@@ -33,8 +33,24 @@ const DOCUMENTS = {
 const LINE_ORDER = 'KRV20240601001';
 /** A platform order of the mall the verification inbox holds (src/standin/services/verification.ts). */
 const PLATFORM_ORDER = 'MA900002';
+/**
+ * The line order's source order with refund requests (src/standin/afterSaleSeeds.ts): the line
+ * order's own number is not a source order the refund services know.
+ */
+const AFTER_SALE = {
+  platform: 'meituan',
+  originNum: 'MT20240601001',
+  deposit: '200.00',
+  request: 'AS2406010001',
+};
 /** The line order's first contact record (src/standin/services/orderCustomers.ts). */
 const CONTACT = 'LM0011';
+/**
+ * A contact record with tourists: the line order lists no contacts, so its code is refused by
+ * the tourist list (src/standin/services/orderCustomers.ts); the second order's first contact
+ * has three, the first filled in and the others waiting under placeholder names.
+ */
+const TOURISTS = { contact: 'LM0021', orderNum: 'KRV20240601002', waiting: '成人2' };
 /** A contract of the line order, sent for signing (src/standin/contractSeeds.ts). */
 const CONTRACT = 'HT2406010001';
 /** The first row of the shared waiting list (src/standin/waitingSeeds.ts). */
@@ -50,8 +66,12 @@ const WAITING_ROW = {
 };
 /** The open group of the group page (src/standin/groupStore.ts). */
 const GROUP = 'TD20240701A01';
+/** An order with items still to buy, and its hotel (src/standin/services/arrangeInfo.ts). */
+const ARRANGE = { order: 'KRV20240601020', hotel: 'RSA-HOTEL' };
 /** A purchase of the line order, waiting (src/standin/purchaseOrderStore.ts). */
 const PURCHASE = 'CG2501001';
+/** Purchases with an after-sale amount and with cancellations (src/standin/purchaseOrderStore.ts). */
+const PURCHASES = { paid: 'CG2501007', partRefund: 'CG2501018' };
 /** A market product and a shop of the stand-in's market. */
 const PRODUCT = 'PD1001';
 const SHOP = 'NRL0002';
@@ -59,14 +79,36 @@ const SHOP = 'NRL0002';
 const MARKET_PRODUCT = 'MKP00001';
 /** The line order's item with two travellers linked (src/standin/services/travellers.ts). */
 const LINKED_ITEM = 'md5-001';
+/** The signed contract, which carries agreements in every state (src/standin/contractSeeds.ts). */
+const SIGNED_CONTRACT = 'HT2406010002';
 /** A signed supplementary agreement of the contract (src/standin/supplementSeeds.ts). */
 const SIGNED_AGREEMENT = 'BC2406010001';
 /** The trade plan with requests and flows, and its first request (src/standin/services/tradePlan.ts). */
 const PLAN = 'TP-SALE-001';
+/**
+ * A plan date of today (src/standin/services/planDates.ts): the stand-in counts its dates from the
+ * day it is seeded, the day of the run; the second seeded date is the busy product's today.
+ */
+const PLAN_DATE = (() => {
+  const now = new Date();
+  const two = (n) => String(n).padStart(2, '0');
+  const day = `${String(now.getFullYear())}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  return {
+    day,
+    group: `JH${day.replaceAll('-', '')}D02`,
+    product: 'PD1001',
+    productName: '丽江大理双飞6日游',
+  };
+})();
 /** The chooser's agency and its first order (src/standin/services/chooseOrder.ts). */
 const CHOOSE = { partner: 'AC-AGENT-01', order: 'KRV20261101' };
 /** The customer the line order's contact is (src/standin/services/crm.ts). */
 const CUSTOMER = { code: 'CUS0090', name: '周杰', phone: '13911110018' };
+/**
+ * The first customer of the customer list, with follow-ups, reminders and remarks
+ * (src/standin/services/crmTrack.ts); the line order's contact has none of them.
+ */
+const TRACKED = { code: 'CUS0001', name: '王小明' };
 
 export const ROUTES = [
   { name: '/Blank', probe: SETTLED },
@@ -164,7 +206,20 @@ export const ROUTES = [
     args: LINE_ORDER,
     probe: { selector: 'section[aria-label="订单信息"]', text: LINE_ORDER },
   },
-  { name: '/joinGroup', args: { type: 'NORMAL', data: [WAITING_ROW] }, probe: SETTLED },
+  {
+    name: '/joinGroup',
+    // What the waiting list hands over for its ticked rows (arrangePlanGroup's joinGroupArgs).
+    args: {
+      productNamecn: '',
+      orderNum: WAITING_ROW.orderNumList.join(','),
+      orderTuan: '',
+      allCount: WAITING_ROW.adultCount,
+      dateInfoStart: WAITING_ROW.startDate,
+      type: '拼',
+    },
+    // A candidate group's product (src/standin/services/joinGroup.ts).
+    probe: shows('云南昆明大理丽江6日游'),
+  },
   {
     name: '/krvOrderDetail_single',
     args: LINE_ORDER,
@@ -177,14 +232,23 @@ export const ROUTES = [
     // The buyer's remark of the order.
     probe: shows('请安排靠窗座位'),
   },
-  { name: '/customers', args: { numberCode: CONTACT, orderNum: LINE_ORDER }, probe: SETTLED },
-  { name: '/batchEntry', args: { numberCode: CONTACT, orderNum: LINE_ORDER }, probe: SETTLED },
+  {
+    name: '/customers',
+    args: { numberCode: TOURISTS.contact, orderNum: TOURISTS.orderNum },
+    // A tourist still waiting for its details.
+    probe: shows(TOURISTS.waiting),
+  },
+  {
+    name: '/batchEntry',
+    args: { numberCode: TOURISTS.contact, orderNum: TOURISTS.orderNum },
+    probe: SETTLED,
+  },
   {
     name: '/editCustomers',
     args: {
-      numberCode: `${CONTACT}C1`,
-      linkmanCode: CONTACT,
-      customerId: `CU${CONTACT}1`,
+      numberCode: `${TOURISTS.contact}C2`,
+      linkmanCode: TOURISTS.contact,
+      customerId: `CU${TOURISTS.contact}2`,
       infoList: [],
       customerInfoList: [],
     },
@@ -199,7 +263,7 @@ export const ROUTES = [
   },
   {
     name: '/batchEntryPreview',
-    args: { numberCode: CONTACT, orderNum: LINE_ORDER, dataJson: '' },
+    args: { numberCode: TOURISTS.contact, orderNum: TOURISTS.orderNum, dataJson: '' },
     probe: SETTLED,
   },
   {
@@ -207,7 +271,11 @@ export const ROUTES = [
     args: { orderNum: LINE_ORDER, customerInfoList: [], infoList: [] },
     probe: SETTLED,
   },
-  { name: '/mergeOrder', args: { numberCode: LINE_ORDER }, probe: SETTLED },
+  {
+    name: '/mergeOrder',
+    args: { numberCode: LINE_ORDER }, // An order that may be merged with it.
+    probe: shows('KRV20240601003'),
+  },
   {
     name: '/otherOrder',
     args: LINE_ORDER,
@@ -215,7 +283,17 @@ export const ROUTES = [
     probe: shows('2024.05.01-2024.05.02'),
   },
   { name: '/historyOrder', args: { name: CUSTOMER.name, phone: CUSTOMER.phone }, probe: SETTLED },
-  { name: '/orderLog', args: { number: LINE_ORDER }, probe: SETTLED },
+  {
+    name: '/orderLog',
+    // What the order detail's log button hands over: the log's service and its form.
+    args: {
+      number: LINE_ORDER,
+      url: '/neriloapp_OrderCoreWS/getOrderLogList.do',
+      param: { orderNum: LINE_ORDER },
+    },
+    // An entry of the order's log (src/standin/services/orderLog.ts).
+    probe: shows('客人要求靠窗座位'),
+  },
   { name: '/mallOrderManager', probe: SETTLED },
   { name: '/krvNotice', args: { orderNum: LINE_ORDER }, probe: SETTLED },
   {
@@ -235,7 +313,13 @@ export const ROUTES = [
     args: { orderOrigin: PLATFORM_ORDER, name: '', price: '0', count: '1', itemList: [] },
     probe: SETTLED,
   },
-  { name: '/recycle', args: { platform: 'mall', platformName: '商城' }, probe: SETTLED },
+  {
+    name: '/recycle',
+    // The platforms whose orders the stand-in's bin holds (src/standin/services/otaInbox.ts); the
+    // mall's holds none.
+    args: { platform: 'taobao', platformName: '淘宝' },
+    probe: SETTLED,
+  },
   {
     name: '/closeOTAOrder',
     args: { platform: 'mall', otaOrderId: PLATFORM_ORDER },
@@ -248,32 +332,88 @@ export const ROUTES = [
   },
   {
     name: '/editOta',
-    args: { orderCode: LINE_ORDER, code: LINE_ORDER, itemList: [] },
+    // What an agent order's detail hands over (detailOrder's editOtaArgs), from its product
+    // (src/standin/services/platformOrderDetail.ts); the line order's number is no product.
+    args: {
+      orderCode: 'TAGENT1',
+      productNamecn: '三亚5天4晚自由行 含往返机票',
+      commodityNamecn: '双人套餐',
+      itemList: [
+        { name: '成人', priceType: '', price: '1280.50', count: 2 },
+        { name: '儿童', priceType: '', price: '640', count: 1 },
+        { name: '保险', priceType: 'serviceFee', price: '30', count: 3, code: 'INS01' },
+      ],
+      shouldInCurrency: 'CNY',
+      regularPrice: '3231.00',
+      userPay: '3031.00',
+      productCode: 'OTAP-8801',
+    },
     probe: SETTLED,
   },
-  { name: '/xiechengCancel', args: { originNum: PLATFORM_ORDER }, probe: SETTLED },
+  {
+    name: '/xiechengCancel',
+    // What a platform order's detail hands over (detailOrder's changeRecordsArgs), for the order
+    // with cancellation requests (src/standin/services/otaChangeApply.ts).
+    args: { platform: 'ctripsup', originNum: 'CTRIP20240601001', orderNum: '', type: 'cancel' },
+    probe: SETTLED,
+  },
   {
     name: '/xiechengRefuseReason',
     args: { numberCode: LINE_ORDER, cancelType: '1' },
     probe: SETTLED,
   },
   { name: '/checkHx', args: '', probe: SETTLED },
-  { name: '/detailHx', args: { checkNum: 'MA2026' }, probe: SETTLED },
+  {
+    name: '/detailHx',
+    args: { checkNum: 'MA2026' },
+    // The product of the code's order.
+    probe: shows('温泉度假酒店套餐'),
+  },
   {
     name: '/showErWeiMa',
     args: { platform: 'douyin', possessor: 'OTHER0001', orderId: 'DY5001' },
-    probe: SETTLED,
+    // A code of the order.
+    probe: shows('HX8K2Q'),
   },
   {
     name: '/addErWeiMa',
     args: { platform: 'douyin', possessor: 'OTHER0001', orderId: 'DY5001' },
     probe: SETTLED,
   },
-  { name: '/afterSale', probe: SETTLED },
+  {
+    name: '/afterSale',
+    // What a platform order's detail hands over (detailOrder's afterSaleArgs).
+    args: {
+      platform: AFTER_SALE.platform,
+      originNum: AFTER_SALE.originNum,
+      orderNum: LINE_ORDER,
+      currency: 'CNY',
+      depositAmount: AFTER_SALE.deposit,
+      type: 'after',
+      // The ERP order's own requests; any other opener lists the platform's records.
+      from: 'krvOrder',
+    },
+    // A refund request of the order.
+    probe: shows(AFTER_SALE.request),
+  },
   {
     name: '/krvAddAfterSale',
-    args: { edit: true, orderNum: LINE_ORDER, originNum: LINE_ORDER, currency: 'CNY' },
-    probe: SETTLED,
+    // What the refund list's add button hands over (afterSale's createRequestArgs).
+    args: {
+      platform: AFTER_SALE.platform,
+      currency: 'CNY',
+      actualMoney: '1280.00',
+      deposit: AFTER_SALE.deposit,
+      orderNum: LINE_ORDER,
+      originNum: AFTER_SALE.originNum,
+      depositAmount: AFTER_SALE.deposit,
+      isAddOnLine: true,
+      isAddDepositOnLine: true,
+      isStock: true,
+      edit: true,
+    },
+    // The order's package, from its after-sale data.
+    probe: shows('双人豪华套餐'),
   },
   { name: '/refundCancleComfirm', args: {}, probe: SETTLED },
   { name: '/viewContract', args: { orderNum: LINE_ORDER }, probe: SETTLED },
@@ -305,8 +445,20 @@ export const ROUTES = [
     // A draft of the list's first page.
     probe: shows('HT2406019002'),
   },
-  { name: '/otherContractList', args: { contract: CONTRACT }, probe: SETTLED },
-  { name: '/editOtherContract', args: { contract: CONTRACT }, probe: SETTLED },
+  {
+    name: '/otherContractList',
+    // The contract's detail opens the list with its code and state; the signed contract has
+    // agreements, the one sent for signing none (src/standin/supplementSeeds.ts).
+    args: { contract: SIGNED_CONTRACT, state: 2 },
+    // An agreement's subject.
+    probe: shows('行程调整补充协议'),
+  },
+  {
+    name: '/editOtherContract',
+    args: { contract: CONTRACT },
+    // The contract's number, from its base data.
+    probe: shows('NRL-HT-2024-0001'),
+  },
   {
     name: '/preViewOtherContract',
     // The list opens an agreement's detail with from: 'list'.
@@ -316,7 +468,12 @@ export const ROUTES = [
   },
   { name: '/contractSearch', args: '', probe: SETTLED },
   { name: '/draftContractSearch', args: '', probe: SETTLED },
-  { name: '/groupList', args: {}, probe: SETTLED },
+  // The group hub's and the home tab's entries open the lists with the groups' kind.
+  {
+    name: '/groupList',
+    args: { type: 'NORMAL' }, // A group of the list.
+    probe: shows('黄山宏村4日游'),
+  },
   {
     name: '/fullView',
     args: { dateInfo: '2024-07-01', productCode: '' },
@@ -330,9 +487,24 @@ export const ROUTES = [
     probe: shows('3100.00起'),
   },
   { name: '/searchTuanPage', args: {}, probe: SETTLED },
-  { name: '/stayGroup', args: {}, probe: SETTLED },
-  { name: '/ArrangePlanGroup', args: { type: 'NORMAL', data: [WAITING_ROW] }, probe: SETTLED },
-  { name: '/MakeGroup', args: { type: 'NORMAL', data: [WAITING_ROW] }, probe: SETTLED },
+  {
+    name: '/stayGroup',
+    args: { type: 'NORMAL' }, // A product waiting for a group.
+    probe: shows('厦门鼓浪屿自由行3日'),
+  },
+  {
+    name: '/ArrangePlanGroup',
+    args: { type: 'NORMAL', data: [WAITING_ROW] },
+    // A waiting order's contact, from the orders the row names.
+    probe: shows('李华/13911110002'),
+  },
+  {
+    name: '/MakeGroup',
+    // What the waiting orders' page hands over for its ticked rows (arrangePlanGroup's makeGroupArgs).
+    args: { orderNums: WAITING_ROW.orderNumList.join(','), type: 'NORMAL' },
+    // The ticked orders' count, from their rows.
+    probe: shows('订单数：2个'),
+  },
   { name: '/makeTuanInfo', args: {}, probe: SETTLED },
   {
     name: '/GroupDetail',
@@ -346,7 +518,12 @@ export const ROUTES = [
     // A reminder of the group.
     probe: shows('请在出团前发送出团通知'),
   },
-  { name: '/JoinOtherGroup', args: { orderTuan: GROUP, type: '', remainNum: 10 }, probe: SETTLED },
+  {
+    name: '/JoinOtherGroup',
+    args: { orderTuan: GROUP, type: '', remainNum: 10 },
+    // A group the orders may move to.
+    probe: shows('JH20240801001'),
+  },
   {
     name: '/tuanLog',
     args: { orderTuan: GROUP },
@@ -366,7 +543,13 @@ export const ROUTES = [
     probe: shows('KRV20240702900'),
   },
   { name: '/sendMsg', args: { orderTuan: GROUP }, probe: SETTLED },
-  { name: '/tuanPerson', args: { orderTuan: GROUP }, probe: SETTLED },
+  {
+    name: '/tuanPerson',
+    // What a purchase's detail hands over for one order's resource line: no group.
+    args: { orderTuan: '', orderNum: LINE_ORDER, displayGroupMd5: LINKED_ITEM },
+    // A traveller of the resource line.
+    probe: shows('310101198201011111'),
+  },
   {
     name: '/resourceManage',
     args: { orderTuan: GROUP, orderNum: LINE_ORDER },
@@ -383,8 +566,17 @@ export const ROUTES = [
   { name: '/selectProductPage', args: {}, probe: SETTLED },
   {
     name: '/arrangePeople',
-    args: { orderTuan: GROUP, orderNum: LINE_ORDER, resourceOrder: PURCHASE, isGood: false },
-    probe: SETTLED,
+    // What the resource list hands over for an item still to buy (src/standin/services/arrangeInfo.ts):
+    // a purchase's code is not an item the form can load.
+    args: {
+      orderTuan: '',
+      orderNum: ARRANGE.order,
+      resourceOrder: ARRANGE.hotel,
+      editShow: false,
+      isGood: false,
+    },
+    // The item's resource.
+    probe: shows('北京王府井大酒店'),
   },
   {
     name: '/providerJoint',
@@ -403,9 +595,17 @@ export const ROUTES = [
     },
     probe: SETTLED,
   },
-  { name: '/selectProvider', args: {}, probe: SETTLED },
+  {
+    name: '/selectProvider',
+    args: {}, // A supplier of the list.
+    probe: shows('京华旅游服务'),
+  },
   { name: '/addResProvider', args: {}, probe: SETTLED },
-  { name: '/selectUser', args: {}, probe: SETTLED },
+  {
+    name: '/selectUser',
+    args: {}, // A colleague of the list.
+    probe: shows('计调01'),
+  },
   {
     name: '/dockSuccess',
     args: { batchCode: PURCHASE, orderTuan: GROUP, orderNum: LINE_ORDER, type: 1, totalPrice: '0' },
@@ -414,7 +614,8 @@ export const ROUTES = [
   {
     name: '/arrangeTuanResource',
     args: { orderTuan: GROUP, orderNum: LINE_ORDER, isConclusion: false },
-    probe: SETTLED,
+    // A resource line of the order, with its day and days.
+    probe: shows('2025.02.08/2天'),
   },
   {
     name: '/ProviderJointDetail',
@@ -425,7 +626,8 @@ export const ROUTES = [
   {
     name: '/editProviderJoint',
     args: { item: { numberCode: PURCHASE }, orderTuan: GROUP, orderNum: LINE_ORDER },
-    probe: SETTLED,
+    // The purchase's second day.
+    probe: shows('2025.02.09'),
   },
   {
     name: '/purchasedResources',
@@ -436,9 +638,16 @@ export const ROUTES = [
   {
     name: '/refundProvider',
     args: { item: { numberCode: PURCHASE }, orderTuan: GROUP, groupNum: '', category: '' },
-    probe: SETTLED,
+    // The purchase's order contact.
+    probe: shows('王小明 / 13900000001'),
   },
-  { name: '/refundList', args: { batchCode: PURCHASE }, probe: SETTLED },
+  {
+    name: '/refundList',
+    // A purchase's detail opens the list only for a purchase with cancellations.
+    args: { batchCode: PURCHASES.partRefund },
+    // A cancellation of the purchase.
+    probe: shows('客人行程变更'),
+  },
   { name: '/refundInfo', args: {}, probe: SETTLED },
   {
     name: '/addAfterSale',
@@ -447,10 +656,16 @@ export const ROUTES = [
   },
   {
     name: '/afterSaleList',
-    args: { batchCode: PURCHASE, currency: 'CNY', status: 'CONFIRM', resourceOrigin: 0 },
-    probe: SETTLED,
+    // A purchase's detail opens the list only for a purchase with an after-sale amount.
+    args: { batchCode: PURCHASES.paid, currency: 'CNY', status: 'PAY_CONFIRM', resourceOrigin: 0 },
+    // A request's remark.
+    probe: shows('客人改期'),
   },
-  { name: '/showPersonInfo', args: {}, probe: SETTLED },
+  {
+    name: '/showPersonInfo',
+    args: {}, // A traveller's health note.
+    probe: shows('健康状况：高血压'),
+  },
   {
     name: '/editPerson',
     args: {
@@ -477,7 +692,13 @@ export const ROUTES = [
     // A traveller of the line order, drawn from the relation list.
     probe: shows('张奶奶'),
   },
-  { name: '/lookPerson', args: {}, probe: SETTLED },
+  {
+    name: '/lookPerson',
+    // What the purchase form's order row hands over: the order and its resource line.
+    args: { orderTuan: '', orderNum: LINE_ORDER, displayGroupMd5: LINKED_ITEM },
+    // A traveller of the resource line.
+    probe: shows('张小宝'),
+  },
   { name: '/carArrangeTotal', args: {}, probe: SETTLED },
   {
     name: '/tuanFinancial',
@@ -485,7 +706,11 @@ export const ROUTES = [
     // The group's profit margin.
     probe: shows('37.5%'),
   },
-  { name: '/addCollecting', args: { orderTuan: GROUP, orderNums: [LINE_ORDER] }, probe: SETTLED },
+  {
+    name: '/addCollecting',
+    args: { orderTuan: GROUP, orderNums: [LINE_ORDER] }, // The group's guide, who collects.
+    probe: shows('王导'),
+  },
   {
     name: '/addPayment',
     args: { orderTuan: GROUP, orderNums: [LINE_ORDER] },
@@ -498,35 +723,51 @@ export const ROUTES = [
     // A payment's remark.
     probe: shows('车费现付'),
   },
-  { name: '/paymentList', args: {}, probe: SETTLED },
-  { name: '/otherPayDetail', args: {}, probe: SETTLED },
+  {
+    name: '/paymentList',
+    // A message link's map: the group's receipts (src/standin/services/financeMovements.ts).
+    args: { orderTuan: GROUP, type: 'orderIn' },
+    // A receipt of the group.
+    probe: shows('SK20240701001'),
+  },
+  {
+    name: '/otherPayDetail',
+    // The group's finance hands over the other income line's entry codes (src/standin/services/financeMovements.ts).
+    args: { agents: 'OFA-OTHER-IN-01,OFA-OTHER-IN-02' },
+    // A receipt of the income.
+    probe: shows('LS20240702001'),
+  },
   {
     name: '/planStayGroup',
     args: {},
     // A plan group of the week.
-    probe: shows('JH20261229D02'),
+    probe: shows(PLAN_DATE.group),
   },
   {
     name: '/planStayDetail',
     args: {
-      productCode: PRODUCT,
-      productName: '丽江大理双飞6日游',
-      dateInfoStart: '2024-05-12',
+      productCode: PLAN_DATE.product,
+      productName: PLAN_DATE.productName,
+      dateInfoStart: PLAN_DATE.day,
       currency: 'CNY',
     },
-    probe: SETTLED,
+    // The product's date of today.
+    probe: shows(PLAN_DATE.group),
   },
   { name: '/addPlanDate', args: {}, probe: SETTLED },
   { name: '/searchPlanName', args: {}, probe: SETTLED },
   {
     name: '/planOrderManager',
+    // What a plan date's card hands over (planDateKit's planOrderManagerArgs).
     args: {
-      orderTuan: GROUP,
-      productCode: PRODUCT,
-      productName: '丽江大理双飞6日游',
-      time: '2024-05-12',
+      orderTuan: PLAN_DATE.group,
+      productCode: PLAN_DATE.product,
+      productName: PLAN_DATE.productName,
+      time: PLAN_DATE.day,
     },
-    probe: SETTLED,
+    // The mall's order page in a frame, told the date's group; what the frame
+    // loads is not the app's.
+    probe: { selector: `iframe[src*="groupNumber=${PLAN_DATE.group}"]` },
   },
   {
     name: '/anman',
@@ -550,12 +791,40 @@ export const ROUTES = [
     probe: SETTLED,
   },
   { name: '/puJiang', args: { batchCode: PURCHASE }, probe: SETTLED },
-  { name: '/selectLProduct', args: {}, probe: SETTLED },
+  {
+    name: '/selectLProduct',
+    args: {}, // A product of the platform.
+    probe: shows('珠海长隆企鹅酒店'),
+  },
   { name: '/selectApiPerson', args: {}, probe: SETTLED },
   { name: '/apiDetail', args: {}, probe: SETTLED },
   { name: '/showApiPdf', args: {}, probe: SETTLED },
-  { name: '/financial', args: {}, probe: SETTLED },
-  { name: '/accountReceivable', args: {}, probe: SETTLED },
+  {
+    name: '/financial',
+    // What the order detail's finance entry hands over.
+    args: { showSuo: true, orderNum: LINE_ORDER, type: 'line' },
+    // The order's profit margin.
+    probe: shows('参考利润率: 9.2%'),
+  },
+  {
+    name: '/accountReceivable',
+    // What the receivable reminder's link hands over: its whole map (src/standin/services/messages.ts).
+    args: {
+      actionType: 'accountReceivable',
+      openDetail: 2,
+      fisType: 'agent',
+      shops: 'SHOP01',
+      accountReceivable: 2000.5,
+      uncheckAccount: 0,
+      orderNum: LINE_ORDER,
+      originNum: `OWN-${LINE_ORDER}`,
+      fisNumbercode: 'FIS-IN-001',
+      currency: 'CNY',
+      rate: '1',
+    },
+    // The trading partner chosen from the partner list (src/standin/partnerAccountStore.ts).
+    probe: shows('海鸥国际旅行社'),
+  },
   {
     name: '/requestPayout',
     args: {
@@ -569,9 +838,27 @@ export const ROUTES = [
     probe: SETTLED,
   },
   { name: '/addProvider', args: {}, probe: SETTLED },
-  { name: '/billDetail', args: {}, probe: SETTLED },
+  {
+    name: '/billDetail',
+    // What the group's finance hands over for a purchase's payments.
+    args: { orderNum: '', orderTuan: GROUP, type: 'providerOut', batchResource: PURCHASES.paid },
+    // A payment of the purchase.
+    probe: shows('FK20240703001'),
+  },
   { name: '/financeList', probe: SETTLED },
-  { name: '/salePlanList', args: {}, probe: SETTLED },
+  {
+    name: '/salePlanList',
+    // What the finance menu's first tile hands over (financeList's tiles).
+    args: {
+      IsMine: 1,
+      type: 'mySale',
+      title: '销售收款计划单',
+      inoutType: 0,
+      businessSources: 'F4120100011',
+    },
+    // A plan of the list.
+    probe: shows(PLAN),
+  },
   {
     name: '/planList',
     args: { numberCode: PLAN, inoutType: 0 },
@@ -660,9 +947,16 @@ export const ROUTES = [
   {
     name: '/payment',
     args: { purchaseOrder: PURCHASE, totalFee: '100.00', providerId: SHOP, resourceCode: PRODUCT },
-    probe: SETTLED,
+    // The payee, from the purchase.
+    probe: shows('北京景区票务'),
   },
-  { name: '/paymentPage', args: { orderNums: LINE_ORDER }, probe: SETTLED },
+  {
+    name: '/paymentPage',
+    // The waiting-payment list hands over purchases, not orders.
+    args: { orderNums: 'CG20261220001', showMore: false, page: '/waitPayList' },
+    // The purchase's supplier, from the payment's load.
+    probe: shows('海天国际旅行社'),
+  },
   {
     name: '/payLotList',
     args: { providerCode: SHOP, providerNameCn: '', orderNums: LINE_ORDER },
@@ -717,9 +1011,18 @@ export const ROUTES = [
     // The binding page in a frame; what the frame loads is not the app's, and never settles here.
     probe: { selector: 'iframe[src*="/dod_mobile_service/"]' },
   },
-  { name: '/myProduct', args: {}, probe: SETTLED },
+  {
+    name: '/myProduct',
+    args: {}, // A product sold.
+    probe: shows('三亚蜈支洲岛一日游'),
+  },
   { name: '/buyOrderView', args: { productCode: PRODUCT }, probe: SETTLED },
-  { name: '/myCustomer', args: {}, probe: SETTLED },
+  {
+    name: '/myCustomer',
+    args: {},
+    // The first customer's remark.
+    probe: shows('偏好高铁出行'),
+  },
   {
     name: '/customerView',
     args: {
@@ -728,45 +1031,54 @@ export const ROUTES = [
       phone: CUSTOMER.phone,
       orderType: 'crm',
     },
-    probe: SETTLED,
+    // The customer's total spending.
+    probe: shows('累计消费金额：388.50'),
   },
   {
     name: '/followCustomer',
-    args: { consumerCode: CUSTOMER.code, name: CUSTOMER.name },
-    probe: SETTLED,
+    args: { consumerCode: TRACKED.code, name: TRACKED.name },
+    // A follow-up of the customer.
+    probe: shows('电话沟通，留了微信。'),
   },
   {
     name: '/addCustomerFollow',
-    args: { consumerCode: CUSTOMER.code, name: CUSTOMER.name },
+    args: { consumerCode: TRACKED.code, name: TRACKED.name },
     probe: SETTLED,
   },
   {
     name: '/customerRemark',
-    args: { consumerCode: CUSTOMER.code, name: CUSTOMER.name },
-    probe: SETTLED,
+    args: { consumerCode: TRACKED.code, name: TRACKED.name },
+    // A remark on the customer.
+    probe: shows('偏好高铁出行'),
   },
   {
     name: '/addCustomerRemark',
-    args: { consumerCode: CUSTOMER.code, name: CUSTOMER.name },
+    args: { consumerCode: TRACKED.code, name: TRACKED.name },
     probe: SETTLED,
   },
   {
     name: '/customerMessage',
-    args: { consumerCode: CUSTOMER.code, name: CUSTOMER.name },
-    probe: SETTLED,
+    args: { consumerCode: TRACKED.code, name: TRACKED.name },
+    // A reminder about the customer.
+    probe: shows('发送报价单'),
   },
   {
     name: '/addCustomerMessage',
-    args: { consumerCode: CUSTOMER.code, name: CUSTOMER.name },
+    args: { consumerCode: TRACKED.code, name: TRACKED.name },
     probe: SETTLED,
   },
   {
     name: '/orderRecord',
     args: { numberCode: CUSTOMER.code, name: CUSTOMER.name, phone: CUSTOMER.phone },
-    probe: SETTLED,
+    // A purchase of the customer's.
+    probe: shows('三亚凤凰机场接送机'),
   },
   { name: '/AccountSetting', args: {}, probe: SETTLED },
-  { name: '/EmployeeList', probe: SETTLED },
+  {
+    name: '/EmployeeList',
+    // An employee of the company.
+    probe: shows('Anna'),
+  },
   {
     name: '/employeeDetail',
     args: { detail: { username: 'lisi', nickName: '李四' } },
