@@ -13,7 +13,10 @@
 // frame with none of the route's code loaded, then the first open and --later more (default 3),
 // each until its probe holds; and the JavaScript its first push fetched, from the network log,
 // beside what the build's manifest names. Then the spread (median, p90, max) and the ten worst of
-// each figure. `--quick` leaves the pass over every route out (the chosen openings only).
+// each figure. A route that crashes its phone, or whose new phone cannot sign in, counts as not
+// measured (printed with the reason) and the next route gets another phone; after two sign-ins
+// in a row fail, that worker stops, and routes no worker is left for count as not measured.
+// `--quick` leaves the pass over every route out (the chosen openings only).
 //
 // For finding where an opening spends its time: `--opens "/sms,market home,/orderLog"` measures
 // only those openings or routes (no cold starts, weights or memory), and `--trace DIR` writes a
@@ -606,7 +609,17 @@ const inFlight = new WeakMap();
 /** A phone past the password form as zhangsan, on the home frame. */
 async function signedIn(options) {
   const phone = await openPhone(options);
-  const { page } = phone;
+  try {
+    await signIn(phone.page);
+  } catch (error) {
+    await phone.context.close().catch(() => undefined);
+    throw error;
+  }
+  return phone;
+}
+
+/** The password sign-in as zhangsan, in a fresh phone's page, until start-up's idle fetch is over. */
+async function signIn(page) {
   const open = new Set();
   inFlight.set(page, open);
   page.on('request', (request) => open.add(request));
@@ -639,7 +652,6 @@ async function signedIn(options) {
     { timeout: 30_000 },
   );
   await settle(page, 1000);
-  return phone;
 }
 
 /** Waits until no loading layer is up and the page has been still for `quiet` ms. */
@@ -1037,35 +1049,76 @@ async function measureRoute(home, row) {
       `${kib(figures.manifestBytes).padStart(5)} KiB by the manifest  (${figures.probe} probe)`,
   );
 }
+/** Why the last phone that could not sign in failed: for the rows no worker was left to take. */
+let signInFailure = '';
+/** A route that has no figures, with why. */
+function unmeasured(row, failed) {
+  routeFigures.push({
+    name: row.name,
+    first: Number.NaN,
+    later: Number.NaN,
+    netBytes: Number.NaN,
+    manifestBytes: manifestPush.get(row.name) ?? Number.NaN,
+    probe: row.probe?.settled ? 'settled' : 'data',
+    failed,
+  });
+}
+const firstLine = (error) =>
+  error instanceof Error ? error.message.split('\n')[0] : String(error);
+/**
+ * A newly signed-in phone for `row`, or undefined when its sign-in failed or timed out: the route
+ * then counts as not measured, with the reason, and the next one tries another phone.
+ */
+async function phoneFor(row) {
+  try {
+    return await signedIn();
+  } catch (error) {
+    failures += 1;
+    signInFailure = `a new phone could not sign in: ${firstLine(error)}`;
+    console.error(`  could not measure ${row.name}: ${signInFailure}`);
+    unmeasured(row, signInFailure);
+    return undefined;
+  }
+}
 const queue = [...routeRows];
 await Promise.all(
   Array.from({ length: Math.min(WORKERS, queue.length) }, async () => {
-    let home = await signedIn();
+    let home;
+    // Sign-ins failed one after another: after a second, this worker stops and the others take
+    // the queue (a machine that cannot sign a phone in twice running will not measure routes).
+    let failedSignIns = 0;
     for (let row = queue.shift(); row; row = queue.shift()) {
+      if (!home) {
+        home = await phoneFor(row);
+        if (!home) {
+          failedSignIns += 1;
+          if (failedSignIns >= 2) return;
+          continue;
+        }
+        failedSignIns = 0;
+      }
       try {
         await measureRoute(home, row);
       } catch (error) {
         // A page that crashed its phone (or a phone that no longer reaches the home frame):
         // the route counts as not measured and the next one gets a newly signed-in phone.
         if (!error?.counted) failures += 1;
-        const failed = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        const failed = firstLine(error);
         console.error(`  could not measure ${row.name}: ${failed}`);
-        routeFigures.push({
-          name: row.name,
-          first: Number.NaN,
-          later: Number.NaN,
-          netBytes: Number.NaN,
-          manifestBytes: manifestPush.get(row.name) ?? Number.NaN,
-          probe: row.probe?.settled ? 'settled' : 'data',
-          failed,
-        });
+        unmeasured(row, failed);
         await home.context.close().catch(() => undefined);
-        home = await signedIn();
+        home = undefined;
       }
     }
-    await home.context.close();
+    await home?.context.close();
   }),
 );
+// Rows no worker was left to take, once the phones could not sign in.
+for (let row = queue.shift(); row; row = queue.shift()) {
+  failures += 1;
+  console.error(`  could not measure ${row.name}: no phone left to measure it (${signInFailure})`);
+  unmeasured(row, `no phone left: ${signInFailure}`);
+}
 // In the table's order, whichever phone measured each.
 routeFigures.sort(
   (a, b) =>
