@@ -50,7 +50,13 @@ const CONTACT = 'LM0011';
  * the tourist list (src/standin/services/orderCustomers.ts); the second order's first contact
  * has three, the first filled in and the others waiting under placeholder names.
  */
-const TOURISTS = { contact: 'LM0021', orderNum: 'KRV20240601002', waiting: '成人2' };
+const TOURISTS = {
+  contact: 'LM0021',
+  orderNum: 'KRV20240601002',
+  waiting: '成人2',
+  name: '李华',
+  phone: '13911110002',
+};
 /** A contract of the line order, sent for signing (src/standin/contractSeeds.ts). */
 const CONTRACT = 'HT2406010001';
 /** The first row of the shared waiting list (src/standin/waitingSeeds.ts). */
@@ -122,7 +128,11 @@ export const ROUTES = [
   { name: '/CompanyRegister', args: {}, probe: SETTLED },
   { name: '/NzBanner', probe: SETTLED },
   { name: '/Tabs', args: {}, probe: SETTLED },
-  { name: '/groupTabs', probe: SETTLED },
+  {
+    name: '/groupTabs',
+    // A count of the group hub, once the server's counts are in.
+    probe: shows('散拼待排团18'),
+  },
   {
     name: '/sms',
     args: {},
@@ -141,7 +151,8 @@ export const ROUTES = [
       receiptCode: DOCUMENTS.template,
       paraType: DOCUMENTS.paraType,
     },
-    probe: SETTLED,
+    // A voided sheet of the purchase.
+    probe: shows('QRD2405006'),
   },
   { name: '/combobox', args: {}, probe: SETTLED },
   {
@@ -273,7 +284,8 @@ export const ROUTES = [
   },
   {
     name: '/mergeOrder',
-    args: { numberCode: LINE_ORDER }, // An order that may be merged with it.
+    args: { numberCode: LINE_ORDER },
+    // An order that may be merged with it.
     probe: shows('KRV20240601003'),
   },
   {
@@ -282,7 +294,14 @@ export const ROUTES = [
     // The main order's travel dates.
     probe: shows('2024.05.01-2024.05.02'),
   },
-  { name: '/historyOrder', args: { name: CUSTOMER.name, phone: CUSTOMER.phone }, probe: SETTLED },
+  {
+    name: '/historyOrder',
+    // A contact of the seeded orders (src/standin/services/orders.ts); the line order's contact
+    // is none of theirs, so nothing was bought.
+    args: { name: TOURISTS.name, phone: TOURISTS.phone },
+    // What the contact bought in all.
+    probe: shows('总购买22850.5'),
+  },
   {
     name: '/orderLog',
     // What the order detail's log button hands over: the log's service and its form.
@@ -294,8 +313,24 @@ export const ROUTES = [
     // An entry of the order's log (src/standin/services/orderLog.ts).
     probe: shows('客人要求靠窗座位'),
   },
-  { name: '/mallOrderManager', probe: SETTLED },
-  { name: '/krvNotice', args: { orderNum: LINE_ORDER }, probe: SETTLED },
+  {
+    name: '/mallOrderManager',
+    // The mall in a frame, told the company; what the frame loads is not the app's.
+    probe: { selector: 'iframe[src*="possessor=NRL0001"]' },
+  },
+  {
+    name: '/krvNotice',
+    // What a contact card of the order detail hands over (contactCards' contactNoticeArgs).
+    args: {
+      orderTuan: '',
+      orderNum: LINE_ORDER,
+      batchResourceOrder: '',
+      type: 'linkman',
+      title: '提醒',
+    },
+    // A reminder about the order's contacts (src/standin/services/orderNotice.ts).
+    probe: shows('联系人未填写证件号码。'),
+  },
   {
     name: '/OtaOrder',
     args: {},
@@ -318,7 +353,8 @@ export const ROUTES = [
     // The platforms whose orders the stand-in's bin holds (src/standin/services/otaInbox.ts); the
     // mall's holds none.
     args: { platform: 'taobao', platformName: '淘宝' },
-    probe: SETTLED,
+    // An order in the bin.
+    probe: shows('TBR202601107'),
   },
   {
     name: '/closeOTAOrder',
@@ -355,7 +391,8 @@ export const ROUTES = [
     // What a platform order's detail hands over (detailOrder's changeRecordsArgs), for the order
     // with cancellation requests (src/standin/services/otaChangeApply.ts).
     args: { platform: 'ctripsup', originNum: 'CTRIP20240601001', orderNum: '', type: 'cancel' },
-    probe: SETTLED,
+    // A request's amount.
+    probe: shows('取消金额：199.50'),
   },
   {
     name: '/xiechengRefuseReason',
@@ -417,11 +454,16 @@ export const ROUTES = [
   },
   { name: '/refundCancleComfirm', args: {}, probe: SETTLED },
   { name: '/viewContract', args: { orderNum: LINE_ORDER }, probe: SETTLED },
-  { name: '/creatContract', args: { orderNum: LINE_ORDER }, probe: SETTLED },
+  {
+    name: '/creatContract',
+    args: { orderNum: LINE_ORDER },
+    probe: SETTLED,
+  },
   {
     name: '/editContract',
     args: { orderNum: LINE_ORDER, templateid: 'A00001', from: 'order' },
-    probe: SETTLED,
+    // The agency's licence, from the contract's base data.
+    probe: shows('L-BJ-CJ00123'),
   },
   {
     name: '/preViewContract',
@@ -471,7 +513,8 @@ export const ROUTES = [
   // The group hub's and the home tab's entries open the lists with the groups' kind.
   {
     name: '/groupList',
-    args: { type: 'NORMAL' }, // A group of the list.
+    args: { type: 'NORMAL' },
+    // A group of the list.
     probe: shows('黄山宏村4日游'),
   },
   {
@@ -489,7 +532,8 @@ export const ROUTES = [
   { name: '/searchTuanPage', args: {}, probe: SETTLED },
   {
     name: '/stayGroup',
-    args: { type: 'NORMAL' }, // A product waiting for a group.
+    args: { type: 'NORMAL' },
+    // A product waiting for a group.
     probe: shows('厦门鼓浪屿自由行3日'),
   },
   {
@@ -597,13 +641,15 @@ export const ROUTES = [
   },
   {
     name: '/selectProvider',
-    args: {}, // A supplier of the list.
+    args: {},
+    // A supplier of the list.
     probe: shows('京华旅游服务'),
   },
   { name: '/addResProvider', args: {}, probe: SETTLED },
   {
     name: '/selectUser',
-    args: {}, // A colleague of the list.
+    args: {},
+    // A colleague of the list.
     probe: shows('计调01'),
   },
   {
@@ -663,7 +709,8 @@ export const ROUTES = [
   },
   {
     name: '/showPersonInfo',
-    args: {}, // A traveller's health note.
+    args: {},
+    // A traveller's health note.
     probe: shows('健康状况：高血压'),
   },
   {
@@ -708,7 +755,8 @@ export const ROUTES = [
   },
   {
     name: '/addCollecting',
-    args: { orderTuan: GROUP, orderNums: [LINE_ORDER] }, // The group's guide, who collects.
+    args: { orderTuan: GROUP, orderNums: [LINE_ORDER] },
+    // The group's guide, who collects.
     probe: shows('王导'),
   },
   {
@@ -790,15 +838,28 @@ export const ROUTES = [
     args: { batchCode: PURCHASE, dateInfo: '2024-05-12', count: 1 },
     probe: SETTLED,
   },
-  { name: '/puJiang', args: { batchCode: PURCHASE }, probe: SETTLED },
+  {
+    name: '/puJiang',
+    args: { batchCode: PURCHASE },
+    // The docked product's price, from the platform.
+    probe: shows('88.00*2=176.00'),
+  },
   {
     name: '/selectLProduct',
-    args: {}, // A product of the platform.
+    args: {},
+    // A product of the platform.
     probe: shows('珠海长隆企鹅酒店'),
   },
   { name: '/selectApiPerson', args: {}, probe: SETTLED },
   { name: '/apiDetail', args: {}, probe: SETTLED },
-  { name: '/showApiPdf', args: {}, probe: SETTLED },
+  {
+    name: '/showApiPdf',
+    // What the insurance docking's detail hands over: the insured purchase's record
+    // (src/standin/services/insuranceDocking.ts).
+    args: { numberCode: 'BXD2501029', title: '安馒' },
+    // The policy's picture, named by the record's reply.
+    probe: { selector: 'img[src*="/standin-policy/BXD2501029"]' },
+  },
   {
     name: '/financial',
     // What the order detail's finance entry hands over.
@@ -1013,10 +1074,17 @@ export const ROUTES = [
   },
   {
     name: '/myProduct',
-    args: {}, // A product sold.
+    args: {},
+    // A product sold.
     probe: shows('三亚蜈支洲岛一日游'),
   },
-  { name: '/buyOrderView', args: { productCode: PRODUCT }, probe: SETTLED },
+  {
+    name: '/buyOrderView',
+    // The sold-products list hands over its row's code (src/standin/services/dodHotProducts.ts).
+    args: { productCode: 'HOT001' },
+    // How often the product was bought, from its orders.
+    probe: shows('被购买次数： 7'),
+  },
   {
     name: '/myCustomer',
     args: {},
