@@ -888,15 +888,25 @@ export const ROUTES = [
   },
   {
     name: '/requestPayout',
+    // What the payout reminder's link hands over: its whole map (src/standin/services/messages.ts).
     args: {
-      platformList: [],
+      actionType: 'requestPayout',
+      openDetail: 2,
+      providers: 'PRV001',
+      shops: 'SHOP01',
+      platformList: [
+        {
+          platform: 'taobao',
+          platformNameCn: '淘宝',
+          channel: 'CH01',
+          channelName: '淘宝旗舰店',
+        },
+      ],
       orderNum: LINE_ORDER,
-      orderTuan: GROUP,
-      providers: '',
-      shops: '',
-      batchResourceOrders: PURCHASE,
+      batchResourceOrders: '',
     },
-    probe: SETTLED,
+    // The supplier the partner list puts first.
+    probe: shows('京华地接服务有限公司'),
   },
   { name: '/addProvider', args: {}, probe: SETTLED },
   {
