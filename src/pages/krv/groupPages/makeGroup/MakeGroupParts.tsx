@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -8,52 +8,27 @@ import { TitlePluign } from '../../../../components/TitlePluign';
 import { bareTextButton } from '../../../../components/textButton';
 import type { PlanGroup, ProductRow, WaitingOrders } from '../../../../services/groupMaking';
 import { digitsOnly, periodText, rowLabel, type GroupBlock } from './makeGroupRules';
+import './makeGroup.css';
 
 const DROP_GLYPH = 58918;
-export const LINE = '#EEEEEE';
 
 function Card({ children, label }: { children: ReactNode; label?: string }) {
-  const px = useNzPx();
   return (
-    <section
-      aria-label={label}
-      style={{
-        margin: `${String(px.width(20))}px ${String(px.width(30))}px 0`,
-        padding: `${String(px.width(10))}px ${String(px.width(30))}px`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <section aria-label={label} className="nz-mkgroup-card">
       {children}
     </section>
   );
 }
 
-function useFieldStyles() {
-  const px = useNzPx();
-  const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    minHeight: px.width(96),
-    gap: px.width(20),
-    borderBottom: `1px solid ${LINE}`,
-  };
-  const label: CSSProperties = {
-    flex: 'none',
-    width: px.width(200),
-    ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-  };
-  const field: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    height: px.width(72),
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    textAlign: 'right',
-    ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-  };
-  return { px, row, label, field };
+const rowClass = (last: boolean | undefined) =>
+  last === true ? 'nz-mkgroup-row nz-mkgroup-row-last' : 'nz-mkgroup-row';
+
+function RowLabel({ text }: { text: string }) {
+  return (
+    <span className="nz-w400 nz-mkgroup-f28 nz-mkgroup-label" style={{ color: NzColor.fontColor }}>
+      {text}
+    </span>
+  );
 }
 
 interface FieldRowProps {
@@ -68,11 +43,11 @@ interface FieldRowProps {
 }
 
 function FieldRow({ label, value, onChange, hint, digits = false, name, last }: FieldRowProps) {
-  const s = useFieldStyles();
   return (
-    <label style={last ? { ...s.row, borderBottom: 'none' } : s.row}>
-      <span style={s.label}>{label}</span>
+    <label className={rowClass(last)}>
+      <RowLabel text={label} />
       <input
+        className="nz-w400 nz-mkgroup-f28 nz-mkgroup-field"
         aria-label={name}
         value={value}
         placeholder={hint}
@@ -80,7 +55,7 @@ function FieldRow({ label, value, onChange, hint, digits = false, name, last }: 
         onChange={(event) => {
           onChange(digits ? digitsOnly(event.target.value) : event.target.value);
         }}
-        style={s.field}
+        style={{ color: NzColor.fontColor }}
       />
     </label>
   );
@@ -95,37 +70,25 @@ function BoxRow(props: {
   after?: ReactNode;
   last?: boolean;
 }) {
-  const s = useFieldStyles();
+  const px = useNzPx();
   return (
-    <div style={props.last ? { ...s.row, borderBottom: 'none' } : s.row}>
-      <span style={s.label}>{props.label}</span>
+    <div className={rowClass(props.last)}>
+      <RowLabel text={props.label} />
       <button
         type="button"
         aria-label={props.name}
         onClick={props.onPress}
-        style={{
-          ...bareTextButton,
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          gap: s.px.width(10),
-        }}
+        className="nz-mkgroup-box"
+        // Inline: they override the bare button's own flex and justify-content.
+        style={{ ...bareTextButton, flex: 1, justifyContent: 'flex-end' }}
       >
         <span
-          style={{
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-            ...NzFontStyle.w400({
-              fontSize: s.px.setFontSize(28),
-              color: props.empty ? NzColor.grayColor : NzColor.fontColor,
-            }),
-          }}
+          className="nz-w400 nz-mkgroup-f28 nz-mkgroup-box-text"
+          style={{ color: props.empty ? NzColor.grayColor : NzColor.fontColor }}
         >
           {props.text}
         </span>
-        <NzIcon glyph={DROP_GLYPH} size={s.px.setFontSize(24)} color={NzColor.grayColor} />
+        <NzIcon glyph={DROP_GLYPH} size={px.setFontSize(24)} color={NzColor.grayColor} />
       </button>
       {props.after}
     </div>
@@ -133,48 +96,36 @@ function BoxRow(props: {
 }
 
 export function ProductList({ rows }: { rows: readonly ProductRow[] }) {
-  const px = useNzPx();
   if (rows.length === 0) return null;
   return (
     <Card label="产品">
       {rows.map((row, index) => (
         <div
           key={`${row.productCode}-${String(index)}`}
-          style={{
-            padding: `${String(px.width(20))}px 0`,
-            borderTop: index === 0 ? 'none' : `1px solid ${LINE}`,
-          }}
+          className={
+            index === 0 ? 'nz-mkgroup-product' : 'nz-mkgroup-product nz-mkgroup-product-ruled'
+          }
         >
           <div
-            style={{
-              overflowWrap: 'anywhere',
-              ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-            }}
+            className="nz-w600 nz-mkgroup-f28 nz-mkgroup-wrap"
+            style={{ color: NzColor.fontColor }}
           >
             {`${rowLabel(index)}${row.productNamecn}`}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: px.width(12) }}>
+          <div className="nz-mkgroup-product-line">
             <span
-              style={{
-                flex: 'none',
-                width: px.width(200),
-                ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor }),
-              }}
+              className="nz-w400 nz-mkgroup-f24 nz-mkgroup-label"
+              style={{ color: NzColor.grayColor }}
             >
               {`订单数：${String(row.orderNumCount)}个`}
             </span>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              {PersonPluign.getPersonList(row, 2)}
-            </div>
+            <div className="nz-mkgroup-people">{PersonPluign.getPersonList(row, 2)}</div>
           </div>
         </div>
       ))}
     </Card>
   );
 }
-
-const textStyle = (px: ReturnType<typeof useNzPx>) =>
-  NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor });
 
 /** The orders' count and people above the form. */
 export function Summary({
@@ -184,21 +135,15 @@ export function Summary({
   orderCount: number;
   counts: Parameters<typeof PersonPluign.getPersonList>[0];
 }) {
-  const px = useNzPx();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        margin: `${String(px.width(20))}px ${String(px.width(30))}px 0`,
-      }}
-    >
-      <span style={{ ...textStyle(px), flex: 'none', width: px.width(230) }}>
+    <div className="nz-mkgroup-summary">
+      <span
+        className="nz-w400 nz-mkgroup-f28 nz-mkgroup-summary-count"
+        style={{ color: NzColor.fontColor }}
+      >
         {`总订单数：${String(orderCount)}个`}
       </span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        {PersonPluign.getPersonList(counts, 2)}
-      </div>
+      <div className="nz-mkgroup-people">{PersonPluign.getPersonList(counts, 2)}</div>
     </div>
   );
 }
@@ -219,13 +164,12 @@ export function SharedForm({
   editBlock,
   pickPeriod,
 }: SharedFormProps) {
-  const px = useNzPx();
   return (
     <>
       <Card>
         <FieldRow label="排团数" name="排团数" value={countText} onChange={typeCount} digits last />
       </Card>
-      <div style={{ padding: `0 ${String(px.width(30))}px` }}>
+      <div className="nz-mkgroup-sides">
         {TitlePluign.titleArea('自定义团号', { top: 30, bottom: 0, size: 30 })}
       </div>
       {blocks.map((block, index) => (
@@ -277,15 +221,15 @@ export function PlanForm({ data, chosen, openPlanPicker, addPlanDate }: PlanForm
   const px = useNzPx();
   return (
     <Card label="计划团">
-      <div style={{ ...textStyle(px), padding: `${String(px.width(16))}px 0` }}>
+      <div
+        className="nz-w400 nz-mkgroup-f28 nz-mkgroup-plan-line"
+        style={{ color: NzColor.fontColor }}
+      >
         {`出行日期：${data?.startDate ?? ''}`}
       </div>
       <div
-        style={{
-          ...textStyle(px),
-          padding: `${String(px.width(16))}px 0`,
-          overflowWrap: 'anywhere',
-        }}
+        className="nz-w400 nz-mkgroup-f28 nz-mkgroup-plan-line nz-mkgroup-wrap"
+        style={{ color: NzColor.fontColor }}
       >
         {`产品名称：${data?.productNamecns ?? ''}`}
       </div>
@@ -322,11 +266,10 @@ function Pill({ label, filled, onClick }: { label: string; filled: boolean; onCl
     <button
       type="button"
       onClick={onClick}
+      className="nz-mkgroup-pill"
       style={{
         ...bareTextButton,
         flex: 1,
-        height: px.width(80),
-        borderRadius: px.width(40),
         border: `1px solid ${NzColor.basicFontBlue}`,
         backgroundColor: filled ? NzColor.basicFontBlue : '#FFFFFF',
         ...NzFontStyle.w600({
@@ -342,18 +285,8 @@ function Pill({ label, filled, onClick }: { label: string; filled: boolean; onCl
 
 /** "返回" and "确认" under the form. */
 export function BottomBar({ onBack, onSubmit }: { onBack: () => void; onSubmit: () => void }) {
-  const px = useNzPx();
   return (
-    <div
-      style={{
-        flex: 'none',
-        display: 'flex',
-        gap: px.width(30),
-        padding: `${String(px.width(20))}px ${String(px.width(30))}px`,
-        borderTop: `1px solid ${LINE}`,
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <div className="nz-mkgroup-bottom">
       <Pill label="返回" filled={false} onClick={onBack} />
       <Pill label="确认" filled onClick={onSubmit} />
     </div>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
@@ -8,6 +7,7 @@ import { bareTextButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
 import type { PlanGroup } from '../../../../services/groupMaking';
 import { planGroupPeriod, planGroupTitle } from './makeGroupRules';
+import './makeGroup.css';
 
 const TICK_GLYPH = 58900;
 
@@ -23,7 +23,7 @@ export function PlanPicker({ groups, initial, onTentative }: PlanPickerProps) {
   const px = useNzPx();
   const [tentative, setTentative] = useState(initial?.orderTuan);
   return (
-    <div role="listbox" aria-label="计划团" style={{ padding: `0 ${String(px.width(30))}px` }}>
+    <div role="listbox" aria-label="计划团" className="nz-mkgroup-sides">
       {groups.map((group, index) => {
         const marked = group.orderTuan === tentative;
         return (
@@ -36,39 +36,24 @@ export function PlanPicker({ groups, initial, onTentative }: PlanPickerProps) {
               setTentative(group.orderTuan);
               onTentative(group);
             }}
+            className="nz-mkgroup-option"
+            // Inline: they override the bare button's own padding and border.
             style={{
               ...bareTextButton,
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
               padding: `${String(px.width(20))}px 0`,
               borderBottom: '1px solid #EEEEEE',
-              textAlign: 'left',
             }}
           >
-            <span style={{ flex: 1, minWidth: 0 }}>
+            <span className="nz-mkgroup-option-texts">
               <span
-                style={{
-                  display: 'block',
-                  overflowWrap: 'anywhere',
-                  // The two blanks before "(余位" show as written.
-                  whiteSpace: 'pre-wrap',
-                  ...(marked
-                    ? NzFontStyle.w600({
-                        fontSize: px.setFontSize(30),
-                        color: NzColor.basicFontBlue,
-                      })
-                    : NzFontStyle.w400({ fontSize: px.setFontSize(30), color: NzColor.fontColor })),
-                }}
+                className={`${marked ? 'nz-w600' : 'nz-w400'} nz-mkgroup-f30 nz-mkgroup-option-title`}
+                style={{ color: marked ? NzColor.basicFontBlue : NzColor.fontColor }}
               >
                 {planGroupTitle(group)}
               </span>
               <span
-                style={{
-                  display: 'block',
-                  marginTop: px.width(8),
-                  ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor }),
-                }}
+                className="nz-w400 nz-mkgroup-f24 nz-mkgroup-option-period"
+                style={{ color: NzColor.grayColor }}
               >
                 {planGroupPeriod(group)}
               </span>
