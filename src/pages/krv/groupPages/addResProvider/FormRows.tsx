@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareTextButton } from '../../../../components/textButton';
+import './addResProvider.css';
 
 const ARROW_GLYPH = 59992;
 
@@ -19,20 +19,10 @@ interface LineProps {
 export function Line({ label, labelWidth, last = false, children }: LineProps) {
   const px = useNzPx();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: px.width(96),
-        borderBottom: last ? 'none' : '1px solid #EEEEEE',
-      }}
-    >
+    <div className={last ? 'nz-addprov-line nz-addprov-line-last' : 'nz-addprov-line'}>
       <span
-        style={{
-          flex: 'none',
-          width: px.width(labelWidth),
-          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor }),
-        }}
+        className="nz-w400 nz-addprov-f28 nz-addprov-label"
+        style={{ width: px.width(labelWidth), color: NzColor.grayColor }}
       >
         {label}
       </span>
@@ -60,16 +50,13 @@ export function PickerLine({ label, labelWidth, shown, hint, onTap }: PickerLine
         type="button"
         aria-label={label}
         onClick={onTap}
-        style={{ ...bareTextButton, flex: 1, minWidth: 0, justifyContent: 'flex-end' }}
+        className="nz-addprov-picker"
+        // Inline: they override the bare button's own flex and justify-content.
+        style={{ ...bareTextButton, flex: 1, justifyContent: 'flex-end' }}
       >
         <span
-          style={{
-            overflowWrap: 'anywhere',
-            textAlign: 'right',
-            ...(empty
-              ? NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.gray })
-              : NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor })),
-          }}
+          className={`nz-w400 ${empty ? 'nz-addprov-f24' : 'nz-addprov-f28'} nz-addprov-picked`}
+          style={{ color: empty ? NzColor.gray : NzColor.fontColor }}
         >
           {empty ? hint : shown}
         </span>

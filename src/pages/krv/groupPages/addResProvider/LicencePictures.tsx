@@ -1,8 +1,7 @@
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
 import { bareButton } from '../../../../components/textButton';
 import { useTileHold } from '../../../../components/VoucherGrid';
 import { MAX_PICTURES } from './providerForm';
+import './addResProvider.css';
 
 const TILE_GROUND = '#F5F5F8';
 
@@ -15,26 +14,10 @@ interface LicencePicturesProps {
 
 /** The licence pictures in a wrapping row, then the "+" tile while there is room. */
 export function LicencePictures({ pictures, onAdd, onRemove }: LicencePicturesProps) {
-  const px = useNzPx();
   const hold = useTileHold(onRemove);
-  const tile = (size: number) => ({
-    flex: 'none' as const,
-    width: px.width(size),
-    height: px.width(size),
-    borderRadius: px.width(8),
-    backgroundColor: TILE_GROUND,
-  });
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        gap: px.width(16),
-        marginTop: px.width(20),
-      }}
-    >
+    <div className="nz-addprov-pictures">
       {pictures.map((url, index) => (
         <img
           // The same address may be uploaded twice; the position tells them apart.
@@ -43,7 +26,7 @@ export function LicencePictures({ pictures, onAdd, onRemove }: LicencePicturesPr
           alt={`营业执照${String(index + 1)}`}
           draggable={false}
           {...hold.pressOf(index)}
-          style={{ ...tile(78), objectFit: 'cover', userSelect: 'none' }}
+          className="nz-addprov-tile nz-addprov-picture"
         />
       ))}
       {pictures.length < MAX_PICTURES && (
@@ -51,11 +34,9 @@ export function LicencePictures({ pictures, onAdd, onRemove }: LicencePicturesPr
           type="button"
           aria-label="添加营业执照"
           onClick={onAdd}
-          style={{
-            ...bareButton,
-            ...tile(98),
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(48), color: '#333333' }),
-          }}
+          className="nz-w400 nz-addprov-f48 nz-addprov-tile nz-addprov-add"
+          // Inline: they override the bare button's own ground and colour.
+          style={{ ...bareButton, backgroundColor: TILE_GROUND, color: '#333333' }}
         >
           +
         </button>

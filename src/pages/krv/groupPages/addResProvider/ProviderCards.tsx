@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { bareInput, FormCard } from '../../../../components/NzForm/formRows';
 import { bareButton } from '../../../../components/textButton';
@@ -8,6 +6,7 @@ import { Line, PickerLine } from './FormRows';
 import { LicencePictures } from './LicencePictures';
 import { dayText, digitsOnly, type ProviderForm } from './providerForm';
 import type { FormChange } from './useAddResProvider';
+import './addResProvider.css';
 
 type TextKey =
   | 'nameCn'
@@ -22,14 +21,8 @@ type TextKey =
   | 'warningDays'
   | 'remark';
 
-function useInputStyle(): CSSProperties {
-  const px = useNzPx();
-  return {
-    ...bareInput,
-    textAlign: 'right',
-    ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-  };
-}
+const INPUT_CLASS = 'nz-w400 nz-addprov-f28 nz-addprov-input';
+const inputStyle = { ...bareInput, color: NzColor.fontColor };
 
 interface FormPartProps {
   readonly form: ProviderForm;
@@ -46,10 +39,10 @@ interface TextLineProps extends FormPartProps {
 }
 
 function TextLine({ form, change, label, field, hint, labelWidth, digits, last }: TextLineProps) {
-  const input = useInputStyle();
   return (
     <Line label={label} labelWidth={labelWidth} last={last}>
       <input
+        className={INPUT_CLASS}
         aria-label={label}
         placeholder={hint}
         inputMode={digits === true ? 'numeric' : undefined}
@@ -58,7 +51,7 @@ function TextLine({ form, change, label, field, hint, labelWidth, digits, last }
           const typed = digits === true ? digitsOnly(event.target.value) : event.target.value;
           change((now) => ({ ...now, [field]: typed }));
         }}
-        style={input}
+        style={inputStyle}
       />
     </Line>
   );
@@ -136,14 +129,13 @@ interface CompanyCardProps extends FormPartProps {
 
 /** The company's details and its licence pictures. */
 export function CompanyCard({ form, change, addImages, askRemove }: CompanyCardProps) {
-  const px = useNzPx();
   return (
     <FormCard name="公司信息" marginTop={30} radius={30}>
       {COMPANY_LINES.map((line) => (
         <TextLine key={line.label} form={form} change={change} labelWidth={160} {...line} />
       ))}
-      <div style={{ padding: `${String(px.width(24))}px 0` }}>
-        <span style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor })}>
+      <div className="nz-addprov-licence">
+        <span className="nz-w400 nz-addprov-f28" style={{ color: NzColor.grayColor }}>
           营业执照
         </span>
         <LicencePictures pictures={form.pictures} onAdd={addImages} onRemove={askRemove} />
@@ -159,8 +151,6 @@ export function ContractCard({
   chooseDate,
 }: FormPartProps & { chooseDate: () => void }) {
   const px = useNzPx();
-  const input = useInputStyle();
-  const fontSize = px.setFontSize(28);
   return (
     <FormCard name="合同信息" marginTop={30} radius={30}>
       <PickerLine
@@ -172,6 +162,7 @@ export function ContractCard({
       />
       <Line label="到期提醒" labelWidth={180}>
         <input
+          className={INPUT_CLASS}
           aria-label="到期提醒"
           placeholder="提前提醒天数"
           inputMode="numeric"
@@ -180,19 +171,18 @@ export function ContractCard({
             const typed = digitsOnly(event.target.value);
             change((now) => ({ ...now, warningDays: typed }));
           }}
-          style={input}
+          style={inputStyle}
         />
         <span
-          style={{
-            marginLeft: px.width(10),
-            ...NzFontStyle.w400({ fontSize, color: NzColor.fontColor }),
-          }}
+          className="nz-w400 nz-addprov-f28 nz-addprov-unit"
+          style={{ color: NzColor.fontColor }}
         >
           天
         </span>
       </Line>
       <Line label="备注" labelWidth={180} last>
         <textarea
+          className={`${INPUT_CLASS} nz-addprov-remark`}
           aria-label="备注"
           placeholder="填写备注"
           rows={3}
@@ -201,7 +191,8 @@ export function ContractCard({
             const typed = event.target.value;
             change((now) => ({ ...now, remark: typed }));
           }}
-          style={{ ...input, resize: 'none', padding: `${String(px.width(20))}px 0` }}
+          // Inline: it overrides the bare input's own padding.
+          style={{ ...inputStyle, padding: `${String(px.width(20))}px 0` }}
         />
       </Line>
     </FormCard>
@@ -210,28 +201,14 @@ export function ContractCard({
 
 /** "确认" under the form. */
 export function SaveBar({ onSave }: { onSave: () => void }) {
-  const px = useNzPx();
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        padding: `${String(px.width(20))}px 0`,
-        borderTop: '1px solid #EEEEEE',
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <div className="nz-addprov-save-bar">
       <button
         type="button"
         onClick={onSave}
-        style={{
-          ...bareButton,
-          width: px.width(330),
-          height: px.width(80),
-          borderRadius: px.width(40),
-          backgroundColor: NzColor.buttonBlue,
-          ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
-        }}
+        className="nz-w600 nz-addprov-f30 nz-addprov-save"
+        // The colour stays inline: it overrides the bare button's own.
+        style={{ ...bareButton, backgroundColor: NzColor.buttonBlue, color: '#FFFFFF' }}
       >
         确认
       </button>
