@@ -30,29 +30,22 @@ import {
   type CancelRow,
   type RefundScope,
 } from './cancelRules';
+import './refundProvider.css';
 
 const ARROW_GLYPH = 59992;
 const SCOPE_TEXT: Readonly<Record<RefundScope, string>> = { 1: '退全部数量', 2: '退部分数量' };
 const TRADE_NOTICE = '此导游已关联收支明细或报账，不能退库存取消安排';
 
-const useText = () => {
-  const px = useNzPx();
-  return NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor });
-};
+// The form's text: its classes, and its colour inline.
+const TEXT_CLASS = 'nz-w400 nz-cancel-f26';
 
 export function Card({ children, label }: { children: ReactNode; label?: string }) {
   return <WhiteCard label={label}>{children}</WhiteCard>;
 }
 
 export function Heading({ text, required = false }: { text: string; required?: boolean }) {
-  const px = useNzPx();
   return (
-    <div
-      style={{
-        margin: `${String(px.width(12))}px 0`,
-        ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-      }}
-    >
+    <div className="nz-w600 nz-cancel-f28 nz-cancel-heading" style={{ color: NzColor.fontColor }}>
       {text}
       {required && <span style={{ color: NzColor.noticeRed }}>*</span>}
     </div>
@@ -60,19 +53,7 @@ export function Heading({ text, required = false }: { text: string; required?: b
 }
 
 export function Radios({ children }: { children: ReactNode }) {
-  const px = useNzPx();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        gap: px.width(40),
-        margin: `${String(px.width(8))}px 0`,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="nz-cancel-radios">{children}</div>;
 }
 
 interface CancelRowLinesProps {
@@ -86,8 +67,6 @@ interface CancelRowLinesProps {
 
 /** One line of a cancellation: its price and counts, the count and amount to refund. */
 export function CancelRowLines({ row, at, priceFlag, online, change }: CancelRowLinesProps) {
-  const px = useNzPx();
-  const text = useText();
   return (
     <>
       <RefundLine>
@@ -101,7 +80,7 @@ export function CancelRowLines({ row, at, priceFlag, online, change }: CancelRow
           {online ? (
             <span>{formatNum(row.refundCount, { autoSuffix: true })}</span>
           ) : (
-            <span style={{ display: 'inline-block', width: px.width(220), height: px.width(50) }}>
+            <span className="nz-cancel-counter">
               <NzCounter
                 label="退单数量"
                 value={
@@ -132,16 +111,8 @@ export function CancelRowLines({ row, at, priceFlag, online, change }: CancelRow
                 const typed = event.target.value;
                 change(at, (now) => withAmount(now, typed));
               }}
-              style={{
-                ...text,
-                boxSizing: 'border-box',
-                width: px.width(160),
-                padding: `${String(px.width(6))}px`,
-                textAlign: 'center',
-                border: '1px solid #DCDCDC',
-                borderRadius: px.width(8),
-                outline: 'none',
-              }}
+              className={`${TEXT_CLASS} nz-cancel-amount`}
+              style={{ color: NzColor.fontColor }}
             />
           )}
         </Labelled>
@@ -182,7 +153,6 @@ export function MethodCard({
   chooseReason,
 }: MethodCardProps) {
   const px = useNzPx();
-  const text = useText();
   const methods: RefundMethod[] = hasTrade ? ['onlyRefund'] : ['onlyRefund', 'refundAndStockAll'];
   return (
     <Card label="退款类型">
@@ -194,7 +164,11 @@ export function MethodCard({
           </span>
         ))}
       </Radios>
-      {hasTrade && <div style={{ ...text, color: NzColor.noticeRed }}>{TRADE_NOTICE}</div>}
+      {hasTrade && (
+        <div className={TEXT_CLASS} style={{ color: NzColor.noticeRed }}>
+          {TRADE_NOTICE}
+        </div>
+      )}
       <Heading text="退款原因" required />
       <button
         type="button"
@@ -202,17 +176,14 @@ export function MethodCard({
         onClick={() => {
           chooseReason();
         }}
+        className={`nz-w400 ${reason === '' ? 'nz-cancel-f24' : 'nz-cancel-f26'} nz-cancel-reason`}
+        // Inline: they override the bare button's own justify-content, padding, border and colour.
         style={{
           ...bareButton,
-          boxSizing: 'border-box',
-          width: '100%',
           justifyContent: 'space-between',
           padding: `${String(px.width(16))}px ${String(px.width(20))}px`,
           border: '1px solid #DCDCDC',
-          borderRadius: px.width(8),
-          ...(reason === ''
-            ? NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.gray })
-            : text),
+          color: reason === '' ? NzColor.gray : NzColor.fontColor,
         }}
       >
         {reason === '' ? '选择退款原因' : reason}
@@ -254,8 +225,6 @@ export function TypeCard({
   remark: string;
   setRemark: (text: string) => void;
 }) {
-  const px = useNzPx();
-  const text = useText();
   return (
     <Card label="退款方式">
       <Heading text="退款方式" />
@@ -270,17 +239,8 @@ export function TypeCard({
           setRemark(event.target.value);
         }}
         rows={4}
-        style={{
-          ...text,
-          display: 'block',
-          boxSizing: 'border-box',
-          width: '100%',
-          padding: px.width(12),
-          border: '1px solid #DCDCDC',
-          borderRadius: px.width(8),
-          outline: 'none',
-          resize: 'none',
-        }}
+        className={`${TEXT_CLASS} nz-cancel-remark`}
+        style={{ color: NzColor.fontColor }}
       />
     </Card>
   );
@@ -297,20 +257,9 @@ export function TotalsBar({
   onSubmit: () => void;
 }) {
   const px = useNzPx();
-  const text = useText();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: px.width(20),
-        padding: `${String(px.width(16))}px ${String(px.width(30))}px`,
-        backgroundColor: '#FFFFFF',
-        ...text,
-      }}
-    >
-      <div style={{ minWidth: 0 }}>
+    <div className={`${TEXT_CLASS} nz-cancel-totals-bar`} style={{ color: NzColor.fontColor }}>
+      <div className="nz-cancel-totals">
         <div>
           退单数量：<span aria-label="退单数量合计">{countTotal(lineList)}</span>
         </div>
@@ -325,11 +274,12 @@ export function TotalsBar({
       <button
         type="button"
         onClick={onSubmit}
+        className="nz-cancel-submit"
+        // Inline: they override the bare button's own padding, ground and font.
         style={{
           ...bareTextButton,
           flex: 'none',
           padding: `${String(px.width(16))}px ${String(px.width(56))}px`,
-          borderRadius: px.width(40),
           backgroundColor: NzColor.basicFontBlue,
           ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
         }}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { useNzPx } from '../../../../common/nzPx';
 import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
@@ -22,6 +21,7 @@ import {
 import { scopesOf } from './cancelRules';
 import { readCancelTarget, type CancelTarget, type RefundProviderArgs } from './refundProviderArgs';
 import { useCancelForm } from './useCancelForm';
+import './refundProvider.css';
 
 export type { RefundProviderArgs } from './refundProviderArgs';
 
@@ -45,7 +45,6 @@ interface CancelFormProps {
 
 function CancelForm({ target, close }: CancelFormProps) {
   const ctx = usePageContext();
-  const px = useNzPx();
   const { item } = target;
   const form = useCancelForm(target, close);
   const { shown, mode } = form;
@@ -86,7 +85,7 @@ function CancelForm({ target, close }: CancelFormProps) {
           />
         </Card>
         <TypeCard refundType={form.refundType} remark={form.remark} setRemark={form.setRemark} />
-        <div style={{ height: px.width(30) }} />
+        <div className="nz-cancel-end" />
       </>
     );
 
