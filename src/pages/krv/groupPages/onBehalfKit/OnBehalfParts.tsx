@@ -1,23 +1,19 @@
 import type { ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PillButton } from '../../../../components/PillButton';
 import { bareButton } from '../../../../components/textButton';
+import './onBehalf.css';
 
 const ARROW_GLYPH = 59992;
 
 function Label({ text, htmlFor }: { text: string; htmlFor?: string }) {
-  const px = useNzPx();
   return (
     <label
       htmlFor={htmlFor}
-      style={{
-        flex: 'none',
-        width: px.width(180),
-        ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-      }}
+      className="nz-w400 nz-behalf-f28 nz-behalf-label"
+      style={{ color: NzColor.fontColor }}
     >
       {text}
     </label>
@@ -25,18 +21,8 @@ function Label({ text, htmlFor }: { text: string; htmlFor?: string }) {
 }
 
 function Row({ children, last = false }: { children: ReactNode; last?: boolean }) {
-  const px = useNzPx();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: px.width(96),
-        borderBottom: last ? undefined : '1px solid #EEEEEE',
-      }}
-    >
-      {children}
-    </div>
+    <div className={last ? 'nz-behalf-row' : 'nz-behalf-row nz-behalf-row-ruled'}>{children}</div>
   );
 }
 
@@ -57,25 +43,13 @@ export function PickerRow({ name, value, placeholder, onTap }: PickerRowProps) {
         type="button"
         aria-label={name}
         onClick={onTap}
-        style={{
-          ...bareButton,
-          flex: 1,
-          minWidth: 0,
-          minHeight: px.width(96),
-          justifyContent: 'space-between',
-          gap: px.width(12),
-          textAlign: 'left',
-        }}
+        className="nz-behalf-picker"
+        // Inline: they override the bare button's own flex and justify-content.
+        style={{ ...bareButton, flex: 1, justifyContent: 'space-between' }}
       >
         <span
-          style={{
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            ...(value === ''
-              ? NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#999999' })
-              : NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor })),
-          }}
+          className={`${value === '' ? 'nz-w400' : 'nz-w600'} nz-behalf-f28 nz-behalf-picked`}
+          style={{ color: value === '' ? '#999999' : NzColor.fontColor }}
         >
           {value === '' ? placeholder : value}
         </span>
@@ -87,18 +61,13 @@ export function PickerRow({ name, value, placeholder, onTap }: PickerRowProps) {
 
 /** A row that only shows a value. */
 export function ShownRow({ name, value, last }: { name: string; value: string; last?: boolean }) {
-  const px = useNzPx();
   return (
     <Row last={last}>
       <Label text={name} />
       <span
         aria-label={name}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          wordBreak: 'break-all',
-          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-        }}
+        className="nz-w400 nz-behalf-f28 nz-behalf-shown"
+        style={{ color: NzColor.fontColor }}
       >
         {value}
       </span>
@@ -118,7 +87,6 @@ interface FieldRowProps {
 
 /** A typed field with its label. */
 export function FieldRow({ name, id, value, hint, onChange, numeric, last }: FieldRowProps) {
-  const px = useNzPx();
   return (
     <Row last={last}>
       <Label text={name} htmlFor={id} />
@@ -131,15 +99,8 @@ export function FieldRow({ name, id, value, hint, onChange, numeric, last }: Fie
         onChange={(event) => {
           onChange(event.currentTarget.value);
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: 0,
-          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-        }}
+        className="nz-w400 nz-behalf-f28 nz-behalf-field"
+        style={{ color: NzColor.fontColor }}
       />
     </Row>
   );
@@ -147,17 +108,8 @@ export function FieldRow({ name, id, value, hint, onChange, numeric, last }: Fie
 
 /** One white card of rows. */
 export function Card({ name, children }: { name: string; children: ReactNode }) {
-  const px = useNzPx();
   return (
-    <section
-      aria-label={name}
-      style={{
-        margin: `${String(px.width(20))}px ${String(px.width(24))}px 0`,
-        padding: `0 ${String(px.width(30))}px`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <section aria-label={name} className="nz-behalf-card">
       {children}
     </section>
   );
@@ -165,16 +117,8 @@ export function Card({ name, children }: { name: string; children: ReactNode }) 
 
 /** "确认提交" under the form. */
 export function SubmitBar({ onSubmit }: { onSubmit: () => void }) {
-  const px = useNzPx();
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        padding: `${String(px.width(16))}px 0`,
-        paddingBottom: `calc(${String(px.width(16))}px + env(safe-area-inset-bottom))`,
-      }}
-    >
+    <div className="nz-behalf-submit-bar">
       <PillButton label="确认提交" width={690} onClick={onSubmit} />
     </div>
   );
