@@ -15,12 +15,20 @@ export interface SessionCall extends ServiceCall {
   readonly user: StandinUser;
 }
 
+// Handlers made by `service`: each answers every request its path matches, none falls through.
+const answering = new WeakSet<HttpHandler>();
+
+/** Whether `handler` answers every request it matches (it was made by `service`). */
+export function answersEveryMatch(handler: HttpHandler): boolean {
+  return answering.has(handler);
+}
+
 /** A service at `path` on any host, answering the envelope as text as the ERP does. */
 export function service(
   path: string,
   answer: (call: ServiceCall) => Envelope | Promise<Envelope>,
 ): HttpHandler {
-  return http.post(`*${path}`, async ({ request }) => {
+  const handler = http.post(`*${path}`, async ({ request }) => {
     const body = await request.text();
     const form = new URLSearchParams(body);
     recordRequest(path, {
@@ -33,6 +41,8 @@ export function service(
     const envelope = await answer({ form, apikey, request });
     return HttpResponse.text(JSON.stringify(envelope));
   });
+  answering.add(handler);
+  return handler;
 }
 
 /** A service that needs a session; an unknown or missing key gets the session-ended notice. */
