@@ -12,6 +12,7 @@ import {
 } from '../../../../services/insuranceDocking';
 import { DockCard, DockLoadView, DockRow, useDockLoad } from '../dockKit';
 import { insuredBirthday, ordersWithPersons, policyPeriod, sexText } from './anmanDetailRules';
+import './anman.css';
 
 function PersonCard({ person }: { readonly person: InsuredPerson }) {
   return (
@@ -35,11 +36,11 @@ function InsuranceView({ policy }: { readonly policy: InsuranceRecord }) {
     );
 
   return (
-    <div style={{ paddingBottom: px.width(30) }}>
+    <div className="nz-anman-detail">
       <DetailTitle title="供应商订单信息" />
       <DockCard>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: '1 1 0%', minWidth: 0 }}>
+        <div className="nz-anman-policy-line">
+          <div className="nz-anman-policy-number">
             <DockRow label="保单号：" value={policy.returnOrderId} />
           </div>
           <button
@@ -69,14 +70,15 @@ function InsuranceView({ policy }: { readonly policy: InsuranceRecord }) {
       {ordersWithPersons(policy.orders).map((order, i) => (
         <section key={`${order.orderNum}-${String(i)}`} aria-label={order.orderNum}>
           <h4
+            className="nz-w700 nz-anman-f28"
             style={{
               margin: `${px.width(i === 0 ? 0 : 30)}px 0 ${px.width(20)}px ${px.width(30)}px`,
-              ...NzFontStyle.w700({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+              color: NzColor.fontColor,
             }}
           >
             {order.orderNum}
           </h4>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: px.width(30) }}>
+          <div className="nz-anman-detail-persons">
             {order.customerList.map((person, j) => (
               <PersonCard key={`${person.cardNo}-${String(j)}`} person={person} />
             ))}

@@ -26,6 +26,7 @@ import {
   type InsuredPerson,
   type OrderEntry,
 } from './insuredPersons';
+import './anman.css';
 
 const ARROW_GLYPH = 59992;
 const DELETE_GLYPH = 58978;
@@ -50,27 +51,17 @@ export function InsuredList({ entries, update, onReload }: InsuredListProps) {
   const shown = entries.filter((e) => e.persons.length > 0);
   if (shown.length === 0)
     return (
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          margin: `${px.width(20)}px ${px.width(24)}px 0`,
-          padding: px.width(30),
-          borderRadius: px.width(16),
-          background: '#FFFFFF',
-        }}
-      >
-        <span style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor })}>
+      <div className="nz-anman-empty">
+        <span className="nz-w400 nz-anman-f28" style={{ color: NzColor.grayColor }}>
           暂无参保人可购买保险
         </span>
         <button
           type="button"
           onClick={onReload}
+          className="nz-anman-reload"
           style={{
             ...bareTextButton,
             padding: `${px.width(12)}px ${px.width(24)}px`,
-            borderRadius: px.width(30),
             background: NzColor.basicFontBlue,
             ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#FFFFFF' }),
           }}
@@ -80,7 +71,7 @@ export function InsuredList({ entries, update, onReload }: InsuredListProps) {
       </div>
     );
   return (
-    <div style={{ marginBottom: px.width(40) }}>
+    <div className="nz-anman-orders">
       {entries.map((entry, index) =>
         entry.persons.length === 0 ? null : (
           <OrderBlock
@@ -129,46 +120,38 @@ function OrderBlock({
   const font = (size: number, color: string) =>
     NzFontStyle.w600({ fontSize: px.setFontSize(size), color });
   return (
-    <section
-      aria-label={`订单${entry.orderNum}`}
-      style={{ margin: `${px.width(20)}px ${px.width(24)}px 0` }}
-    >
+    <section aria-label={`订单${entry.orderNum}`} className="nz-anman-order">
       <button
         type="button"
         aria-expanded={entry.isShow}
         onClick={toggle}
+        className="nz-anman-order-head"
         style={{
           ...bareButton,
-          width: '100%',
-          gap: px.width(20),
           padding: `${px.width(24)}px ${px.width(30)}px`,
-          borderRadius: px.width(16),
           background: '#FFFFFF',
         }}
       >
-        <span style={font(28, NzColor.fontColor)}>{entry.orderNum}</span>
+        <span className="nz-w600 nz-anman-f28" style={{ color: NzColor.fontColor }}>
+          {entry.orderNum}
+        </span>
         <span
-          style={{
-            maxWidth: px.width(200),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            ...font(26, NzColor.grayColor),
-          }}
+          className="nz-w600 nz-anman-f26 nz-anman-linkman"
+          style={{ color: NzColor.grayColor }}
         >
           {entry.orderLinkman}
         </span>
-        <span style={{ flex: '1 1 0%' }} />
+        <span className="nz-anman-fill" />
         {lack === 0 ? null : (
-          <span style={font(26, NzColor.noticeRed)}>{`缺${String(lack)}个`}</span>
+          <span className="nz-w600 nz-anman-f26" style={{ color: NzColor.noticeRed }}>
+            {`缺${String(lack)}个`}
+          </span>
         )}
         <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(24)} color={NzColor.basicFontBlue} />
       </button>
       {entry.isShow ? (
         <>
-          <div
-            style={{ display: 'flex', justifyContent: 'flex-end', padding: `${px.width(16)}px 0` }}
-          >
+          <div className="nz-anman-order-tools">
             <button
               type="button"
               onClick={() => void pickMany()}
@@ -278,30 +261,12 @@ function PersonCard({
   );
 
   return (
-    <article
-      aria-label={title}
-      style={{
-        marginBottom: px.width(20),
-        padding: `0 ${px.width(30)}px`,
-        borderRadius: px.width(16),
-        background: '#FFFFFF',
-      }}
-    >
+    <article aria-label={title} className="nz-anman-person">
       <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: px.width(10),
-          minHeight: px.width(88),
-          boxShadow: `0 1px 0 ${NzColor.backgroundApp}`,
-        }}
+        className="nz-anman-person-head"
+        style={{ boxShadow: `0 1px 0 ${NzColor.backgroundApp}` }}
       >
-        <span
-          style={{
-            flex: '1 1 0%',
-            ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
-          }}
-        >
+        <span className="nz-w700 nz-anman-person-title" style={{ color: NzColor.fontColor }}>
           {title}
         </span>
         {icon(DELETE_GLYPH, NzColor.noticeRed, `删除${title}`, remove)}

@@ -2,10 +2,10 @@
 // radio items, with an optional red hint line below (the insured persons' cards).
 import { useId, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzForm } from '../../../../components/NzForm';
 import { PickButton } from '../dockKit';
+import './anman.css';
 
 /** The selector of the fields a tap outside leaves focused. */
 export const FIELD = 'input';
@@ -24,14 +24,11 @@ function Row({ label, labelWidth, labelFor, hint, children }: RowProps) {
   const px = useNzPx();
   return (
     <div style={{ boxShadow: `0 1px 0 ${NzColor.backgroundApp}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(96) }}>
+      <div className="nz-anman-row-line">
         <label
           htmlFor={labelFor}
-          style={{
-            flex: 'none',
-            width: px.width(labelWidth),
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-          }}
+          className="nz-w400 nz-anman-f28 nz-anman-label"
+          style={{ width: px.width(labelWidth), color: NzColor.fontColor }}
         >
           {label}
         </label>
@@ -40,10 +37,8 @@ function Row({ label, labelWidth, labelFor, hint, children }: RowProps) {
       {hint === undefined ? null : (
         <div
           role="note"
-          style={{
-            paddingBottom: px.width(12),
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: NzColor.red }),
-          }}
+          className="nz-w400 nz-anman-f22 nz-anman-row-hint"
+          style={{ color: NzColor.red }}
         >
           {hint}
         </div>
@@ -68,7 +63,6 @@ export interface TextRowProps {
 
 export function TextRow(props: TextRowProps) {
   const { label, labelWidth, hint, value, kind, onChange, onBlur, warning, trailing } = props;
-  const px = useNzPx();
   const id = useId();
   return (
     <Row label={label} labelWidth={labelWidth} labelFor={id} hint={warning}>
@@ -84,16 +78,8 @@ export function TextRow(props: TextRowProps) {
           onChange(event.currentTarget.value);
         }}
         onBlur={(event) => onBlur?.(event.currentTarget.value)}
-        style={{
-          flex: '1 1 0%',
-          minWidth: 0,
-          height: px.width(60),
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: 0,
-          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-        }}
+        className="nz-w400 nz-anman-f28 nz-anman-input"
+        style={{ color: NzColor.fontColor }}
       />
       {trailing}
     </Row>
@@ -132,10 +118,9 @@ export interface SexRowProps {
 }
 
 export function SexRow({ labelWidth, sex, onChoose, warning }: SexRowProps) {
-  const px = useNzPx();
   return (
     <Row label="性别" labelWidth={labelWidth} hint={warning}>
-      <div role="radiogroup" aria-label="性别" style={{ display: 'flex', gap: px.width(40) }}>
+      <div role="radiogroup" aria-label="性别" className="nz-anman-sexes">
         {NzForm.radiuBox(sex, onChoose, '男', '1')}
         {NzForm.radiuBox(sex, onChoose, '女', '2')}
       </div>

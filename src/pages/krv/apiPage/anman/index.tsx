@@ -42,6 +42,7 @@ import { FIELD, PickRow, SexRow, TextRow } from './formParts';
 import { InsuredList, type EntriesChange } from './InsuredList';
 import { CARD_TYPES, buildOrderEntries, countPersons, type OrderEntry } from './insuredPersons';
 import { StepBar } from './StepBar';
+import './anman.css';
 
 export type { AnmanArgs } from './anmanArgs';
 
@@ -170,7 +171,8 @@ function ShowAllButton({ shown, onTap }: { readonly shown: boolean; readonly onT
     <button
       type="button"
       onClick={onTap}
-      style={{ ...barText(px), height: '100%', padding: `0 ${px.width(24)}px` }}
+      className="nz-anman-full-height"
+      style={{ ...barText(px), padding: `0 ${px.width(24)}px` }}
     >
       {shown ? '全部收起' : '全部展开'}
     </button>
@@ -184,22 +186,9 @@ function SectionTitle({
   readonly title: string;
   readonly subtitle?: ReactNode;
 }) {
-  const px = useNzPx();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${px.width(30)}px ${px.width(30)}px ${px.width(10)}px`,
-      }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.fontColor }),
-        }}
-      >
+    <div className="nz-anman-section-title">
+      <h2 className="nz-w700 nz-anman-heading" style={{ color: NzColor.fontColor }}>
         {title}
       </h2>
       {subtitle}
@@ -208,14 +197,16 @@ function SectionTitle({
 }
 
 function PeopleCount({ peopleCount, lackCount }: { peopleCount: number; lackCount: number }) {
-  const px = useNzPx();
-  const font = (color: string) => NzFontStyle.w400({ fontSize: px.setFontSize(24), color });
   return (
-    <span role="status" style={font(NzColor.fontColor)}>
+    <span role="status" className="nz-w400 nz-anman-f24" style={{ color: NzColor.fontColor }}>
       {`共${String(peopleCount)}人`}
       {lackCount === 0 ? null : (
         <>
-          ,缺<span style={font(NzColor.noticeRed)}>{` ${String(lackCount)} `}</span>个参保人信息
+          ,缺
+          <span className="nz-w400 nz-anman-f24" style={{ color: NzColor.noticeRed }}>
+            {` ${String(lackCount)} `}
+          </span>
+          个参保人信息
         </>
       )}
     </span>
@@ -223,18 +214,8 @@ function PeopleCount({ peopleCount, lackCount }: { peopleCount: number; lackCoun
 }
 
 function Card({ label, children }: { readonly label: string; readonly children: ReactNode }) {
-  const px = useNzPx();
   return (
-    <section
-      aria-label={label}
-      style={{
-        margin: `${px.width(20)}px ${px.width(24)}px 0`,
-        padding: `0 ${px.width(30)}px`,
-        borderRadius: px.width(16),
-        background: '#FFFFFF',
-        overflow: 'hidden',
-      }}
-    >
+    <section aria-label={label} className="nz-anman-card">
       {children}
     </section>
   );
@@ -249,7 +230,6 @@ function PeriodCard({
   readonly productName: string;
   readonly setForm: (change: (form: AnmanForm) => AnmanForm) => void;
 }) {
-  const px = useNzPx();
   const ctx = usePageContext();
   const picking = useAction({ quiet: true });
   const pickPeriod = () =>
@@ -263,17 +243,14 @@ function PeriodCard({
     });
   return (
     <Card label="投保信息">
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(96) }}>
+      <div className="nz-anman-row-line">
         <span
-          style={{
-            flex: 'none',
-            width: px.width(200),
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-          }}
+          className="nz-w400 nz-anman-f28 nz-anman-product-label"
+          style={{ color: NzColor.fontColor }}
         >
           保险产品
         </span>
-        <span style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor })}>
+        <span className="nz-w400 nz-anman-f28" style={{ color: NzColor.fontColor }}>
           {productName}
         </span>
       </div>
@@ -429,11 +406,7 @@ function HistoryList({
   const px = useNzPx();
   const [chosen, setChosen] = useState<number>();
   return (
-    <div
-      role="listbox"
-      aria-label="历史联系人"
-      style={{ height: px.width(400), overflowY: 'auto' }}
-    >
+    <div role="listbox" aria-label="历史联系人" className="nz-anman-history">
       {contacts.map((contact, index) => {
         const on = index === chosen;
         return (
@@ -446,17 +419,13 @@ function HistoryList({
               setChosen(index);
               onChoose(contact);
             }}
+            className="nz-w400 nz-anman-f28 nz-anman-history-row"
             style={{
               ...bareButton,
-              width: '100%',
               justifyContent: 'space-between',
-              height: px.width(100),
               padding: `0 ${px.width(30)}px`,
               boxShadow: `0 1px 0 ${NzColor.backgroundApp}`,
-              ...NzFontStyle.w400({
-                fontSize: px.setFontSize(28),
-                color: on ? NzColor.basicFontBlue : NzColor.fontColor,
-              }),
+              color: on ? NzColor.basicFontBlue : NzColor.fontColor,
             }}
           >
             <span>{contactLabel(contact)}</span>
@@ -489,6 +458,7 @@ function StepButtons({
       type="button"
       aria-busy={isBusy}
       onClick={onTap}
+      className="nz-anman-pill"
       style={{
         ...bareTextButton,
         ...NzFontStyle.w600({
@@ -496,8 +466,6 @@ function StepButtons({
           color: pale ? NzColor.basicFontBlue : '#FFFFFF',
         }),
         width: px.width(width),
-        height: px.width(80),
-        borderRadius: px.width(40),
         background: pale ? '#E4ECFE' : NzColor.basicFontBlue,
         opacity: isBusy ? 0.7 : 1,
       }}
@@ -506,15 +474,7 @@ function StepButtons({
     </button>
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        gap: px.width(40),
-        padding: `${px.width(20)}px ${px.width(30)}px`,
-        paddingBottom: `calc(${String(px.width(20))}px + env(safe-area-inset-bottom))`,
-      }}
-    >
+    <div className="nz-anman-buttons">
       {step === 0 ? null : pill('上一步', 280, true, onBack)}
       {step === 2 ? null : pill('下一步', step === 0 ? 420 : 280, false, onNext)}
       {step === 2 ? pill('确认提交', 280, false, onSubmit, busy) : null}

@@ -5,6 +5,7 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { BarBackButton, BarSearchBox, barFrame } from './barParts';
 import { SearchField } from '../orderListKit/SearchField';
 import { bareButton, bareTextButton } from '../../../../components/textButton';
+import './otaOrder.css';
 
 const DOWN_GLYPH = 59992;
 const VERIFY_GLYPH = 58931;
@@ -16,8 +17,6 @@ export const TOP_BAR_HEIGHT = 290;
 export const PICKER_MASK_TOP = 130;
 /** Where the platform picker hangs under the status bar. */
 export const PICKER_TOP = 96;
-const HEADER_HEIGHT = 88;
-const FILTER_HEIGHT = 80;
 
 export interface InboxTopBarProps {
   readonly title: string;
@@ -41,54 +40,31 @@ export function InboxTopBar(props: InboxTopBarProps) {
   const px = useNzPx();
   const { search } = props;
   return (
-    <header style={{ ...barFrame(px, TOP_BAR_HEIGHT), display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: px.width(HEADER_HEIGHT) }}>
+    <header className="nz-ota-bar" style={barFrame(px, TOP_BAR_HEIGHT)}>
+      <div className="nz-ota-bar-row">
         <BarBackButton onBack={props.onBack} />
-        <div style={{ flex: '1 1 0%', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        <div className="nz-ota-title-box">
           <button
             type="button"
             aria-label={props.picks ? `切换平台：${props.title}` : props.title}
             onClick={props.picks ? props.onTitle : undefined}
-            style={{
-              ...bareButton,
-              maxWidth: '100%',
-              minWidth: px.width(220),
-              height: px.width(HEADER_HEIGHT),
-              gap: px.width(6),
-            }}
+            className="nz-ota-title"
+            style={bareButton}
           >
-            <h1
-              style={{
-                margin: 0,
-                overflow: 'hidden',
-                whiteSpace: 'pre',
-                textOverflow: 'ellipsis',
-                ...NzFontStyle.w800({ fontSize: px.setFontSize(38), color: '#FFFFFF' }),
-              }}
-            >
-              {`${props.title} `}
-            </h1>
+            <h1 className="nz-w800 nz-ota-title-text">{`${props.title} `}</h1>
             {props.picks ? (
               <NzIcon glyph={DOWN_GLYPH} size={px.setFontSize(24)} color="#FFFFFF" />
             ) : null}
           </button>
         </div>
-        <div
-          style={{
-            width: px.width(150),
-            height: '100%',
-            display: 'flex',
-            justifyContent: 'flex-end',
-          }}
-        >
+        <div className="nz-ota-bar-end">
           {props.verification ? (
             <button
               type="button"
               onClick={props.onVerify}
+              className="nz-ota-verify"
               style={{
                 ...bareTextButton,
-                flexDirection: 'column',
-                gap: px.width(4),
                 padding: `0 ${String(px.width(30))}px`,
                 ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: '#FFFFFF' }),
               }}
@@ -120,15 +96,8 @@ export function InboxTopBar(props: InboxTopBarProps) {
           onClear={props.onClearSearch}
         />
       </BarSearchBox>
-      <div style={{ flex: '1 1 0%' }} />
-      <nav
-        aria-label="快捷筛选"
-        style={{
-          boxSizing: 'border-box',
-          height: px.width(FILTER_HEIGHT),
-          padding: `0 ${String(px.width(20))}px`,
-        }}
-      >
+      <div className="nz-ota-bar-fill" />
+      <nav aria-label="快捷筛选" className="nz-ota-filter-bar">
         {props.filterBar}
       </nav>
     </header>

@@ -1,9 +1,9 @@
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { bareButton } from '../../../../components/textButton';
 import type { PlatformEntry, PlatformGroup } from '../../../../services/otaInbox';
 import { PICKER_MASK_TOP, PICKER_TOP } from './InboxTopBar';
+import './otaOrder.css';
 
 export interface PlatformPickerProps {
   readonly groups: readonly PlatformGroup[];
@@ -34,35 +34,25 @@ function Chip({
       type="button"
       aria-pressed={picked}
       onClick={onPick}
+      className="nz-ota-chip"
       style={{
         ...bareButton,
-        position: 'relative',
-        minWidth: px.width(42),
         padding: `${String(px.width(10))}px ${String(px.width(20))}px`,
-        borderRadius: px.width(10),
         backgroundColor: picked ? '#EBF1FF' : '#F5F5F8',
-        whiteSpace: 'pre',
       }}
     >
-      <span style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: colour })}>
+      <span className="nz-w400 nz-ota-f28" style={{ color: colour }}>
         {`${entry.text} `}
       </span>
-      <span style={NzFontStyle.w400({ fontSize: px.setFontSize(24), color: colour })}>
+      <span className="nz-w400 nz-ota-f24" style={{ color: colour }}>
         {entry.unconfirmOrderNum}
       </span>
       {entry.isCheck === '1' ? (
         <span
           role="img"
           aria-label="有新订单"
-          style={{
-            position: 'absolute',
-            top: px.width(6),
-            right: px.width(8),
-            width: px.width(10),
-            height: px.width(10),
-            borderRadius: '50%',
-            backgroundColor: NzColor.noticeRed,
-          }}
+          className="nz-ota-chip-dot"
+          style={{ backgroundColor: NzColor.noticeRed }}
         />
       ) : null}
     </button>
@@ -83,78 +73,39 @@ export function PlatformPicker({
   panelTop = PICKER_TOP,
 }: PlatformPickerProps) {
   const px = useNzPx();
-  const radius = px.width(20);
-  const button = {
-    ...bareButton,
-    flex: '1 1 0%',
-    height: px.width(78),
-  };
+  const button = { ...bareButton, flex: '1 1 0%' };
   return (
     <>
       <button
         type="button"
         aria-label="关闭平台选择"
         onClick={onCancel}
+        className="nz-ota-picker-mask"
         style={{
           ...bareButton,
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
           top: px.statusBarHeight + px.width(maskTop),
-          zIndex: 20,
           backgroundColor: '#0000007F',
         }}
       />
       <section
         role="dialog"
         aria-label="选择平台"
+        className="nz-ota-picker"
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
           top: px.statusBarHeight + px.width(panelTop),
-          zIndex: 21,
-          display: 'flex',
-          flexDirection: 'column',
           maxHeight: `calc(100% - ${String(px.statusBarHeight + px.width(panelTop))}px)`,
-          backgroundColor: '#FFFFFF',
-          borderBottomLeftRadius: radius,
-          borderBottomRightRadius: radius,
         }}
       >
-        <div
-          style={{
-            flex: '0 1 auto',
-            minHeight: px.width(150),
-            overflowY: 'auto',
-            boxSizing: 'border-box',
-            padding: `${String(px.width(30))}px ${String(px.width(30))}px ${String(px.width(20))}px`,
-          }}
-        >
+        <div className="nz-ota-picker-list">
           {groups.map((group) => (
             <div
               key={group.key}
               role="group"
               aria-label={group.text}
-              style={{ marginBottom: px.width(20) }}
+              className="nz-ota-picker-group"
             >
-              <div
-                style={{
-                  marginBottom: px.width(10),
-                  ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#999999' }),
-                }}
-              >
-                {group.text}
-              </div>
-              <div
-                style={{
-                  display: 'flex',
-                  flexWrap: 'wrap',
-                  columnGap: px.width(50),
-                  rowGap: px.width(20),
-                }}
-              >
+              <div className="nz-w400 nz-ota-f24 nz-ota-picker-group-title">{group.text}</div>
+              <div className="nz-ota-picker-chips">
                 {group.platforms.map((entry, i) => (
                   <Chip
                     key={`${entry.value}-${String(i)}`}
@@ -169,28 +120,20 @@ export function PlatformPicker({
             </div>
           ))}
         </div>
-        <div style={{ flex: 'none', display: 'flex' }}>
+        <div className="nz-ota-picker-buttons">
           <button
             type="button"
             onClick={onCancel}
-            style={{
-              ...button,
-              borderBottomLeftRadius: radius,
-              backgroundColor: '#E5E5E5',
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#333333' }),
-            }}
+            className="nz-w400 nz-ota-f28 nz-ota-picker-button nz-ota-picker-cancel"
+            style={{ ...button, backgroundColor: '#E5E5E5', color: '#333333' }}
           >
             取消
           </button>
           <button
             type="button"
             onClick={onConfirm}
-            style={{
-              ...button,
-              borderBottomRightRadius: radius,
-              backgroundColor: '#3875FE',
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
-            }}
+            className="nz-w400 nz-ota-f28 nz-ota-picker-button nz-ota-picker-confirm"
+            style={{ ...button, backgroundColor: '#3875FE', color: '#FFFFFF' }}
           >
             确认
           </button>

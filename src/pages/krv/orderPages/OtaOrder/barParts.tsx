@@ -3,6 +3,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzPx, useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton } from '../../../../components/textButton';
+import './otaOrder.css';
 
 const BACK_GLYPH = 58882;
 /** The gradient's height under the status bar; the search box hangs over its lower edge. */
@@ -24,12 +25,13 @@ export const barFrame = (px: typeof NzPx, height: number): CSSProperties => ({
 export function BarBackButton({ onBack }: { readonly onBack: () => void }) {
   const px = useNzPx();
   return (
-    <div style={{ width: px.width(150), height: '100%', display: 'flex' }}>
+    <div className="nz-ota-back-slot">
       <button
         type="button"
         aria-label="返回"
         onClick={onBack}
-        style={{ ...bareButton, height: '100%', padding: `0 ${String(px.width(20))}px` }}
+        className="nz-ota-back"
+        style={{ ...bareButton, padding: `0 ${String(px.width(20))}px` }}
       >
         <NzIcon glyph={BACK_GLYPH} size={px.setFontSize(42)} color="#FFFFFF" />
       </button>
@@ -49,17 +51,8 @@ export function BarSearchBox({
   const px = useNzPx();
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        height: px.width(88),
-        width: px.width(700),
-        margin: `${String(px.width(18))}px auto 0`,
-        padding: `0 ${String(px.width(26))}px 0 ${String(px.width(paddingLeft))}px`,
-        borderRadius: px.width(20),
-        backgroundColor: '#FFFFFF',
-      }}
+      className="nz-ota-search-box"
+      style={{ padding: `0 ${String(px.width(26))}px 0 ${String(px.width(paddingLeft))}px` }}
     >
       {children}
     </div>

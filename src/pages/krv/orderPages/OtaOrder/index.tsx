@@ -12,6 +12,7 @@ import { InboxTopBar } from './InboxTopBar';
 import type { OtaOrderArgs } from './otaOrderArgs';
 import { PlatformOrderCard } from './PlatformOrderCard';
 import { pickerModule, useOtaOrder } from './useOtaOrder';
+import './otaOrder.css';
 
 /**
  * The inbox of platform orders, one platform at a time, or of the orders to verify ("hx"): the
@@ -58,15 +59,7 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
 
   return (
     <>
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: NzColor.backgroundApp,
-        }}
-      >
+      <div className="nz-ota-page" style={{ backgroundColor: NzColor.backgroundApp }}>
         <InboxTopBar
           title={page.title}
           picks={!verification}
@@ -82,7 +75,7 @@ export default function OtaOrder({ args, close }: PageProps<OtaOrderArgs, string
           onClearSearch={page.clearSearch}
           filterBar={choice === null ? null : <InboxFilterBar filters={filters} />}
         />
-        <div style={{ position: 'relative', flex: '1 1 0%', minHeight: 0 }}>
+        <div className="nz-ota-body">
           {body}
           <QueryBox filters={filters} />
         </div>

@@ -13,6 +13,7 @@ import {
   type ItemPath,
 } from './contractModel';
 import { momentItem } from './controlRules';
+import './editContract.css';
 import {
   Box,
   DateTimeField,
@@ -72,8 +73,8 @@ function AgencyName() {
   const px = useNzPx();
   return (
     <FieldRow at={at('agencyName')} label="旅行社名称" required>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="nz-contract-line">
+        <div className="nz-contract-fill">
           <InputText at={at('agencyName')} label="旅行社名称" hintText="请输入电子合同的门店内容" />
         </div>
         {model.agencyList.length > 0 ? (
@@ -136,14 +137,13 @@ function Trips() {
 
 export function Page1() {
   const { update } = useEditor();
-  const px = useNzPx();
   return (
     <div>
       <Box>
         <AgencyName />
         <TextRows at={at} rows={AGENCY_ROWS} />
         <Hr />
-        <div style={{ paddingTop: px.width(20) }}>
+        <div className="nz-contract-pad-20">
           <Label text="统一社会信用代码/工商注册号:" required />
           <InputText
             at={at('businessLicenseNumber')}

@@ -1,6 +1,4 @@
 // Step 2: the contact who represents the tourists, and the tourists, each signing or not.
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
 import { NzForm } from '../../../../components/NzForm';
 import { bareButton } from '../../../../components/textButton';
 import {
@@ -15,6 +13,7 @@ import {
 } from './contractModel';
 import { Box, HintFor, Hr, Label, Radio, SectionTitle, useEditor } from './controls';
 import { RadioRow, SelectRow, TextRow, TextRows, type TextRowOf } from './fieldRows';
+import './editContract.css';
 
 const contact = (key: string): ItemPath => ({ form: 'linkman', key });
 
@@ -28,7 +27,6 @@ const CONTACT_TAIL: readonly TextRowOf[] = [
 
 function Contact() {
   const { model } = useEditor();
-  const px = useNzPx();
   const personal = fieldOf(model.page2Form.linkmanMap, 'customerType').value === 'person';
   return (
     <Box>
@@ -52,7 +50,7 @@ function Contact() {
         required
       />
       <Hr />
-      <div style={{ paddingTop: px.width(40) }}>
+      <div className="nz-contract-pad-40">
         <Label text="签署方式" required />
         <Radio at={contact('signMode')} label="签署方式" options={signModeOptions} />
       </div>
@@ -72,7 +70,6 @@ function Contact() {
 
 function Tourist({ index }: { index: number }) {
   const { model, update } = useEditor();
-  const px = useNzPx();
   const record = model.page2Form.cusMapList[index] ?? {};
   const at = (key: string): ItemPath => ({ form: 'tourist', index, key });
   const phone = fieldOf(record, 'phone').value;
@@ -105,14 +102,7 @@ function Tourist({ index }: { index: number }) {
           alert={phone === '' ? '必填' : '请您填入正确的电话格式'}
           required
         />
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-            paddingBottom: px.width(20),
-          }}
-        >
+        <div className="nz-contract-signer">
           {NzForm.checkBox((checked) => {
             setSigner(checked ? '1' : '0');
           }, signing === '1')}
@@ -122,11 +112,8 @@ function Tourist({ index }: { index: number }) {
               // A record the contract did not mark yet becomes a signer.
               setSigner(signing === '1' ? '0' : '1');
             }}
-            style={{
-              ...bareButton,
-              ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: '#333333' }),
-              whiteSpace: 'pre',
-            }}
+            className="nz-w600 nz-contract-f28 nz-contract-pre"
+            style={{ ...bareButton, color: '#333333' }}
           >
             {' 是否签署'}
           </button>

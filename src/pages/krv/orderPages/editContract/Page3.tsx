@@ -2,7 +2,6 @@
 // supplementary agreements.
 import type { ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton } from '../../../../components/textButton';
@@ -31,6 +30,7 @@ import {
 } from './controls';
 import { DateRow, NumberRow, RadioRow, SelectRow, TextRow } from './fieldRows';
 import { RecordCards } from './RecordCards';
+import './editContract.css';
 
 const at = (key: string): ItemPath => ({ form: 'page3', key });
 
@@ -41,45 +41,28 @@ const GROUP_CHOICES = [
   { value: '4', text: '解除合同' },
 ] as const;
 
-function useText() {
-  const px = useNzPx();
-  return {
-    plain: NzFontStyle.w600({ fontSize: px.setFontSize(28), color: '#333333' }),
-    grey: NzFontStyle.w600({ fontSize: px.setFontSize(26), color: '#999999' }),
-    blue: NzFontStyle.w700({ fontSize: px.setFontSize(28), color: NzColor.blue }),
-  };
-}
+/** The texts of the choices: a value's look (fields.css), a grey aside. */
+const PLAIN = 'nz-w600 nz-contract-value';
+const GREY = 'nz-w600 nz-contract-grey';
 
 /** "则按下列第 N 种方式解决" with the current choice in blue. */
 function ChoiceLine({ label, choice }: { label: string; choice: string }) {
-  const px = useNzPx();
-  const text = useText();
   return (
-    <div
-      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', minHeight: px.width(100) }}
-    >
+    <div className="nz-contract-choice-line">
       <Label text={label} required />
-      <span style={{ ...text.plain, whiteSpace: 'pre' }}>
-        则按下列第<span style={text.blue}>{` ${choice} `}</span>种方式解决
+      <span className={`${PLAIN} nz-contract-pre`}>
+        则按下列第
+        <span className="nz-w700 nz-contract-f28" style={{ color: NzColor.blue }}>
+          {` ${choice} `}
+        </span>
+        种方式解决
       </span>
     </div>
   );
 }
 
 function OptionCard({ children }: { children: ReactNode }) {
-  const px = useNzPx();
-  return (
-    <div
-      style={{
-        background: '#f5f5f8',
-        borderRadius: px.width(15),
-        padding: `0 ${px.width(20)}px ${px.width(10)}px`,
-        marginBottom: px.width(20),
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="nz-contract-option-card">{children}</div>;
 }
 
 function Insurance() {
@@ -109,7 +92,6 @@ function Insurance() {
 function GroupSize() {
   const { model, update } = useEditor();
   const choice = itemOf(model.page3Form, 'groupResolution').value;
-  const text = useText();
   return (
     <Box>
       <NumberRow
@@ -128,7 +110,7 @@ function GroupSize() {
             <RadioItem
               checked={choice === c.value}
               text={
-                <span style={text.plain}>
+                <span className={PLAIN}>
                   {c.value} {c.text}
                 </span>
               }
@@ -157,7 +139,6 @@ function GroupSize() {
 
 function Merging() {
   const { model } = useEditor();
-  const text = useText();
   const agreed = itemOf(model.page3Form, 'agreeToMerge').value === '1';
   return (
     <Box>
@@ -171,15 +152,15 @@ function Merging() {
         <>
           <Hr />
           <Row label="采用拼团方式拼至">
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="nz-contract-line">
+              <div className="nz-contract-fill">
                 <InputText
                   at={at('mergetoCompanyName')}
                   label="采用拼团方式拼至"
                   hintText="其他旅行社名称"
                 />
               </div>
-              <span style={text.grey}>成团</span>
+              <span className={GREY}>成团</span>
             </div>
           </Row>
         </>
@@ -190,13 +171,12 @@ function Merging() {
 
 function Disputes() {
   const { model, update } = useEditor();
-  const text = useText();
   const choice = itemOf(model.page3Form, 'disputeResolution').value;
   const option = (value: '1' | '2', words: string, form: 'arbitration' | 'court', hint: string) => (
     <OptionCard key={value}>
       <RadioItem
         checked={choice === value}
-        text={<span style={text.plain}>{words}</span>}
+        text={<span className={PLAIN}>{words}</span>}
         onPick={() => {
           update((m) => setItem(m, at('disputeResolution'), { value }));
         }}
@@ -218,11 +198,9 @@ function Disputes() {
 
 function OtherAgreement() {
   const { model, update, ctx } = useEditor();
-  const px = useNzPx();
-  const text = useText();
   return (
     <Box>
-      <p style={{ ...text.grey, margin: `${px.width(20)}px 0` }}>
+      <p className={`${GREY} nz-contract-note`}>
         未尽事宜,经旅游者与旅行社双方协商一致,可列入补充条款
       </p>
       <SearchSelectOnce
@@ -246,18 +224,7 @@ function OtherAgreement() {
           const value = event.target.value;
           update((m) => setItem(m, at('otherAgreement'), { value }));
         }}
-        style={{
-          ...text.plain,
-          display: 'block',
-          width: '100%',
-          boxSizing: 'border-box',
-          resize: 'none',
-          border: '1px solid #dddddd',
-          borderRadius: px.width(10),
-          padding: px.width(12),
-          marginBottom: px.width(20),
-          outline: 'none',
-        }}
+        className={`${PLAIN} nz-contract-agreement`}
       />
     </Box>
   );
@@ -274,17 +241,10 @@ function SearchSelectOnce({ onTap }: { onTap: () => void }) {
         (document.activeElement as HTMLElement | null)?.blur();
         onTap();
       }}
-      style={{
-        ...bareButton,
-        ...NzFontStyle.w600({ fontSize: px.setFontSize(24), color: '#999999' }),
-        width: '100%',
-        minHeight: px.width(100),
-        display: 'flex',
-        alignItems: 'center',
-        textAlign: 'left',
-      }}
+      className="nz-w600 nz-contract-tap-hint nz-contract-history"
+      style={{ ...bareButton, color: '#999999', display: 'flex', alignItems: 'center' }}
     >
-      <span style={{ flex: 1 }}>添加的历史约定项</span>
+      <span className="nz-contract-history-text">添加的历史约定项</span>
       <NzIcon glyph={59992} size={px.setFontSize(28)} color="#999999" />
     </button>
   );

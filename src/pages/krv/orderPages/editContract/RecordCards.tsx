@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../common/nzPx';
 import { bareButton } from '../../../../components/textButton';
 import { addRecord, recordsOf, removeRecord } from './contractModel';
 import { Box, useEditor } from './controls';
 import { RecordHeader } from './RecordHeader';
+import './editContract.css';
 
 /** A list of step 1 or 3 as numbered cards, each removable, and the button that adds one. */
 export function RecordCards({
@@ -29,7 +28,6 @@ export function RecordCards({
   readonly children: (index: number) => ReactNode;
 }) {
   const { model, update } = useEditor();
-  const px = useNzPx();
   const records = recordsOf(form === 'page1' ? model.page1Form : model.page3Form, list);
   return (
     <>
@@ -64,12 +62,8 @@ export function RecordCards({
           onClick={() => {
             update((m) => addRecord(m, form, list, fields));
           }}
-          style={{
-            ...bareButton,
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.blue }),
-            width: '100%',
-            height: px.width(100),
-          }}
+          className="nz-w600 nz-contract-f28 nz-contract-add"
+          style={{ ...bareButton, color: NzColor.blue }}
         >
           {addText}
         </button>

@@ -1,8 +1,9 @@
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton } from '../../../../components/textButton';
+import './fields.css';
+import './editContract.css';
 
 /** The head of a record card: its number in a blue badge, the title, the remove glyph. */
 export function RecordHeader({
@@ -15,30 +16,12 @@ export function RecordHeader({
   onRemove: () => void;
 }) {
   const px = useNzPx();
-  const badge = px.width(40);
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', minHeight: px.width(90), gap: px.width(16) }}
-    >
-      <span
-        style={{
-          ...NzFontStyle.w600({ fontSize: px.setFontSize(24), color: '#ffffff' }),
-          width: badge,
-          height: badge,
-          borderRadius: '50%',
-          background: NzColor.basicFontBlue,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className="nz-contract-record-head">
+      <span className="nz-w600 nz-contract-badge" style={{ background: NzColor.basicFontBlue }}>
         {position}
       </span>
-      <span
-        style={{ ...NzFontStyle.w700({ fontSize: px.setFontSize(28), color: '#333333' }), flex: 1 }}
-      >
-        {title}
-      </span>
+      <span className="nz-w700 nz-contract-value nz-contract-record-title">{title}</span>
       <button
         type="button"
         aria-label={`删除${title}${String(position)}`}

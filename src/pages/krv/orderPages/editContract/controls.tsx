@@ -1,9 +1,8 @@
 // The editor's form controls. Each input is bound to one item of the model (by its path) and
 // writes what the user types or picks back into it; the model is the only place values live.
 import './fields.css';
-import { createContext, use, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, use, useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { BusyGuard } from '../../../../common/pageKit/busy';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzAlert } from '../../../../components/NzAlert';
@@ -36,9 +35,7 @@ export function useEditor(): EditorScope {
   return scope;
 }
 
-const VALUE_COLOR = '#333333';
 const TAP_HINT_COLOR = '#999999';
-const TYPE_HINT_COLOR = '#a8a8a8';
 const FORWARD_GLYPH = 59992;
 
 function blurFocused(): void {
@@ -47,22 +44,12 @@ function blurFocused(): void {
 }
 
 export function Label({ text, required = false }: { text: string; required?: boolean }) {
-  const px = useNzPx();
-  const font = NzFontStyle.w600({ fontSize: px.setFontSize(28), color: VALUE_COLOR });
   return (
-    <span
-      style={{
-        ...font,
-        flex: 'none',
-        minWidth: px.width(200),
-        marginRight: px.width(12),
-        display: 'inline-flex',
-      }}
-    >
+    <span className="nz-w600 nz-contract-value nz-contract-label">
       {required ? (
         <span style={{ color: NzColor.red }}>*</span>
       ) : (
-        <span style={{ width: px.width(15) }} />
+        <span className="nz-contract-label-blank" />
       )}
       {text}
     </span>
@@ -70,50 +57,20 @@ export function Label({ text, required = false }: { text: string; required?: boo
 }
 
 export function SectionTitle({ text }: { text: string }) {
-  const px = useNzPx();
-  return (
-    <h3
-      style={{
-        ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: VALUE_COLOR }),
-        margin: `${px.width(20)}px 0 ${px.width(25)}px`,
-        whiteSpace: 'pre',
-      }}
-    >
-      {text}
-    </h3>
-  );
+  return <h3 className="nz-w600 nz-contract-value nz-contract-section-title">{text}</h3>;
 }
 
 export function Box({ children }: { children: ReactNode }) {
-  const px = useNzPx();
-  return (
-    <div
-      style={{
-        background: '#ffffff',
-        borderRadius: px.width(20),
-        marginBottom: px.width(30),
-        padding: `${px.width(10)}px ${px.width(24)}px`,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="nz-contract-box">{children}</div>;
 }
 
 export function Hr() {
-  return <div style={{ height: 1, background: '#eeeeee' }} />;
+  return <div className="nz-contract-hr" />;
 }
 
 export function HintText({ text = '' }: { text?: string }) {
-  const px = useNzPx();
   return (
-    <div
-      role="alert"
-      style={{
-        ...NzFontStyle.w600({ fontSize: px.setFontSize(22), color: NzColor.red }),
-        paddingBottom: px.width(10),
-      }}
-    >
+    <div role="alert" className="nz-w600 nz-contract-hint" style={{ color: NzColor.red }}>
       提示：{text}
     </div>
   );
@@ -137,39 +94,17 @@ export function Row({
   children: ReactNode;
   unit?: string;
 }) {
-  const px = useNzPx();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(100) }}>
+    <div className="nz-contract-row">
       <Label text={label} required={required} />
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
-      {unit ? (
-        <span
-          style={{
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: VALUE_COLOR }),
-            marginLeft: px.width(10),
-          }}
-        >
-          {unit}
-        </span>
-      ) : null}
+      <div className="nz-contract-row-control">{children}</div>
+      {unit ? <span className="nz-w600 nz-contract-value nz-contract-unit">{unit}</span> : null}
     </div>
   );
 }
 
-function useFieldStyle(): CSSProperties {
-  const px = useNzPx();
-  return {
-    ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: VALUE_COLOR }),
-    width: '100%',
-    boxSizing: 'border-box',
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    padding: `${px.width(10)}px 0`,
-    ['--placeholder' as string]: TYPE_HINT_COLOR,
-    ['--placeholder-size' as string]: `${String(px.setFontSize(24))}px`,
-  };
-}
+/** The classes of a typing field: its font, and its hint's (fields.css). */
+const FIELD_CLASS = 'nz-contract-field nz-w600 nz-contract-value';
 
 export interface InputTextProps {
   readonly at: ItemPath;
@@ -194,12 +129,11 @@ export function InputText({
 }: InputTextProps) {
   const { model, update } = useEditor();
   const px = useNzPx();
-  const style = useFieldStyle();
   const lineHeight = px.setFontSize(28) * 1.4;
   return (
     <textarea
       aria-label={label}
-      className="nz-contract-field"
+      className={`${FIELD_CLASS} nz-contract-text`}
       rows={1}
       value={itemAt(model, at).value}
       placeholder={hintText}
@@ -210,13 +144,9 @@ export function InputText({
       }}
       onBlur={onblur}
       style={{
-        ...style,
-        display: 'block',
-        resize: 'none',
         lineHeight: `${String(lineHeight)}px`,
         minHeight: px.width(height),
         maxHeight: lineHeight * 5 + px.width(20),
-        fieldSizing: 'content',
         paddingTop: px.width(height) / 2 - lineHeight / 2,
         paddingBottom: px.width(height) / 2 - lineHeight / 2,
         ...(framed
@@ -245,13 +175,11 @@ export function InputNumber({
   pattern?: FieldPattern;
 }) {
   const { model, update } = useEditor();
-  const style = useFieldStyle();
-  const px = useNzPx();
   const value = itemAt(model, at).value;
   return (
     <input
       aria-label={label}
-      className="nz-contract-field"
+      className={`${FIELD_CLASS} nz-contract-number`}
       inputMode="decimal"
       value={value}
       placeholder={hintText}
@@ -259,7 +187,6 @@ export function InputNumber({
         const next = nextFieldText(pattern, value, event.target.value);
         update((m) => setItem(m, at, { value: next }));
       }}
-      style={{ ...style, height: px.width(100) }}
     />
   );
 }
@@ -280,6 +207,7 @@ function TapField({
 }) {
   const px = useNzPx();
   const empty = shown === '';
+  const look = empty ? 'nz-contract-tap-hint' : 'nz-contract-value';
   return (
     <button
       type="button"
@@ -289,29 +217,17 @@ function TapField({
         blurFocused();
         onTap();
       }}
+      className="nz-contract-tap"
       style={{
         ...bareButton,
-        width: '100%',
-        minHeight: px.width(100),
-        borderRadius: px.width(15),
         background: '#ffffff',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        textAlign: 'left',
       }}
     >
       <span
-        style={{
-          ...(empty
-            ? NzFontStyle.w600({ fontSize: px.setFontSize(24), color: TAP_HINT_COLOR })
-            : NzFontStyle.w600({ fontSize: px.setFontSize(28), color: VALUE_COLOR })),
-          flex: 1,
-          minWidth: 0,
-          ...(ellipsis
-            ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
-            : {}),
-        }}
+        className={`nz-w600 nz-contract-tap-text ${look}${ellipsis ? ' nz-contract-ellipsis' : ''}`}
       >
         {empty ? hintText : shown}
       </span>
@@ -421,7 +337,7 @@ function OptionList({
   const px = useNzPx();
   const [at, setAt] = useState(start);
   return (
-    <div role="listbox" style={{ height: px.width(400), overflowY: 'auto' }}>
+    <div role="listbox" className="nz-contract-options">
       {options.map((o, index) => {
         const chosen = index === at;
         return (
@@ -434,28 +350,20 @@ function OptionList({
               setAt(index);
               onMove(index);
             }}
+            className="nz-contract-option"
             style={{
               ...bareButton,
-              width: '100%',
-              minHeight: px.width(100),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
               padding: `0 ${px.width(30)}px`,
               borderBottom: '0.5px solid #d2d2d2',
-              textAlign: 'left',
             }}
           >
             <span
+              className="nz-w600 nz-contract-option-text"
               style={{
-                ...NzFontStyle.w600({
-                  fontSize: px.setFontSize(28),
-                  color: chosen ? NzColor.basicFontBlue : NzColor.fontColor,
-                }),
-                flex: 1,
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                color: chosen ? NzColor.basicFontBlue : NzColor.fontColor,
                 // One line, or at most five.
                 ...(ellipsis
                   ? { whiteSpace: 'nowrap' }
@@ -547,14 +455,9 @@ export function Radio({
   options: readonly Option[];
 }) {
   const { model, update } = useEditor();
-  const px = useNzPx();
   const value = itemAt(model, at).value;
   return (
-    <div
-      role="radiogroup"
-      aria-label={label}
-      style={{ display: 'flex', flexWrap: 'wrap', columnGap: px.width(30) }}
-    >
+    <div role="radiogroup" aria-label={label} className="nz-contract-radios">
       {options.map((o) => (
         <RadioItem
           key={o.value}
@@ -586,29 +489,17 @@ export function RadioItem({
       role="radio"
       aria-checked={checked}
       onClick={onPick}
-      style={{
-        ...bareButton,
-        minHeight: px.width(100),
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: px.width(10),
-        textAlign: 'left',
-      }}
+      className="nz-contract-radio"
+      style={{ ...bareButton, display: 'inline-flex', alignItems: 'center' }}
     >
       <span
         aria-hidden
+        className="nz-contract-radio-ring"
         style={{
-          flex: 'none',
-          width: size,
-          height: size,
-          boxSizing: 'border-box',
-          borderRadius: '50%',
           border: `${String(checked ? size / 3.5 : 1.5)}px solid ${checked ? NzColor.blue : '#cccccc'}`,
         }}
       />
-      <span style={NzFontStyle.w600({ fontSize: px.setFontSize(28), color: VALUE_COLOR })}>
-        {text}
-      </span>
+      <span className="nz-w600 nz-contract-value">{text}</span>
     </button>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { scrollToTop, useLoad } from '../../../../common/pageKit';
@@ -46,8 +45,12 @@ import { loadEditor, previewArgs, stepStatus, type LoadedEditor } from './editor
 import { Page1 } from './Page1';
 import { Page2 } from './Page2';
 import { Page3 } from './Page3';
+import './editContract.css';
 
 export type { EditContractArgs } from './editContractArgs';
+
+/** "上一步", "下一步" and "预览". */
+const STEP_CLASS = 'nz-w600 nz-contract-f28 nz-contract-step';
 
 /**
  * The three-step contract editor (route "/editContract"): a new contract of an order from its
@@ -207,13 +210,9 @@ function Editor({
 
   const button: CSSProperties = {
     ...bareButton,
-    ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: '#ffffff' }),
-    width: px.width(280),
-    height: px.width(78),
+    color: '#ffffff',
     margin: `0 ${px.width(20)}px`,
-    borderRadius: px.width(40),
     background: NzColor.blue,
-    textAlign: 'center',
   };
 
   return (
@@ -232,12 +231,8 @@ function Editor({
           onClick={() => {
             save(true);
           }}
-          style={{
-            ...bareButton,
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: '#ffffff' }),
-            padding: `0 ${px.width(24)}px`,
-            height: '100%',
-          }}
+          className="nz-w600 nz-contract-f28 nz-contract-save"
+          style={{ ...bareButton, color: '#ffffff', padding: `0 ${px.width(24)}px` }}
         >
           保存草稿
         </button>
@@ -246,30 +241,23 @@ function Editor({
       onPointerDown={closeKeyboardOutside('input, textarea')}
       scrollRef={scrollRef}
       top={
-        <div style={{ padding: `0 ${px.width(24)}px` }}>
+        <div className="nz-contract-progress">
           <Progress data={stepStatus(stepIndex)} firstWidth={200} lastWidth={200} />
         </div>
       }
       bottom={
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            padding: `${px.width(30)}px 0 ${px.width(60)}px`,
-            background: NzColor.backgroundApp,
-          }}
-        >
+        <div className="nz-contract-steps" style={{ background: NzColor.backgroundApp }}>
           {stepIndex > 0 ? (
-            <button type="button" style={button} onClick={previous}>
+            <button type="button" className={STEP_CLASS} style={button} onClick={previous}>
               上一步
             </button>
           ) : null}
           {stepIndex === 2 ? (
-            <button type="button" style={button} onClick={preview}>
+            <button type="button" className={STEP_CLASS} style={button} onClick={preview}>
               预览
             </button>
           ) : (
-            <button type="button" style={button} onClick={next}>
+            <button type="button" className={STEP_CLASS} style={button} onClick={next}>
               下一步
             </button>
           )}

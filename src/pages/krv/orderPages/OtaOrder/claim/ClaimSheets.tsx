@@ -1,8 +1,7 @@
 // The two sheets of a claim: "认领订单" (check the order, pick the sales people) and " 认领成功"
 // (where to go on). They render outside the page, so everything comes by props.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NzColor } from '../../../../../common/nzColor';
-import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 // eslint-disable-next-line no-restricted-imports -- drawn in a layer outside the page's tree, where no action finds its page
 import { useBusy } from '../../../../../common/pageKit';
@@ -18,22 +17,12 @@ import {
   type SaleChoice,
   type SuccessEntry,
 } from './claimRules';
+import './claimSheets.css';
 
 const PICK_GLYPH = 59992;
 const FORWARD_GLYPH = 59195;
 const TICK_GLYPH = 59283;
 const DIVIDER = '#EEEEEE';
-
-function useTextStyles() {
-  const px = useNzPx();
-  return {
-    px,
-    title: NzFontStyle.w700({ fontSize: px.setFontSize(36), color: NzColor.fontColor }),
-    label: NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor }),
-    value: NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-    hint: NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor }),
-  };
-}
 
 function FactLine({
   label,
@@ -44,14 +33,21 @@ function FactLine({
   value: string;
   oneLine?: boolean;
 }) {
-  const { px, label: labelStyle, value: valueStyle } = useTextStyles();
-  const cut: CSSProperties = oneLine
-    ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }
-    : { overflowWrap: 'anywhere', minWidth: 0 };
+  const cut = oneLine ? 'nz-claim-fact-cut' : 'nz-claim-fact-wrap';
   return (
-    <div style={{ display: 'flex', marginTop: px.width(24) }}>
-      <span style={{ ...labelStyle, flex: 'none', whiteSpace: 'pre' }}>{label}</span>
-      <span style={{ ...valueStyle, ...cut, flex: '1 1 0%' }}>{value}</span>
+    <div className="nz-claim-fact">
+      <span
+        className="nz-w400 nz-claim-f28 nz-claim-fact-label"
+        style={{ color: NzColor.grayColor }}
+      >
+        {label}
+      </span>
+      <span
+        className={`nz-w400 nz-claim-f28 nz-claim-fact-value ${cut}`}
+        style={{ color: NzColor.fontColor }}
+      >
+        {value}
+      </span>
     </div>
   );
 }
@@ -65,38 +61,24 @@ function ChoiceField({
   choice: SaleChoice;
   onTap: () => void;
 }) {
-  const { px, value } = useTextStyles();
+  const px = useNzPx();
   return (
     <button
       type="button"
       aria-label={label}
       onClick={onTap}
+      className="nz-w400 nz-claim-f28 nz-claim-choice"
       style={{
         ...bareButton,
-        width: '100%',
         justifyContent: 'flex-start',
         marginTop: px.width(30),
-        height: px.width(88),
         padding: `0 ${String(px.width(24))}px`,
         border: `1px solid #DCDCDC`,
-        borderRadius: px.width(10),
-        ...value,
+        color: NzColor.fontColor,
       }}
     >
-      <span style={{ flex: 'none' }}>{label}</span>
-      <span
-        style={{
-          flex: '1 1 0%',
-          minWidth: 0,
-          textAlign: 'left',
-          whiteSpace: 'pre',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          fontWeight: 700,
-        }}
-      >
-        {`  ${choice.text}`}
-      </span>
+      <span className="nz-claim-choice-label">{label}</span>
+      <span className="nz-claim-choice-text">{`  ${choice.text}`}</span>
       <NzIcon glyph={PICK_GLYPH} size={px.setFontSize(28)} color={NzColor.grayColor} />
     </button>
   );
@@ -123,19 +105,16 @@ export function ClaimSheet({
   onPick,
   onClaim,
 }: ClaimSheetProps) {
-  const { px, title } = useTextStyles();
   // Taps during the commodity check do nothing. The sheet is drawn in a layer, outside the page's
   // tree where an action finds its page: a plain guard.
   const claiming = useBusy({ quiet: true });
   const period = travelPeriod(row, place);
   return (
-    <div
-      style={{
-        padding: `${String(px.width(60))}px ${String(px.width(40))}px ${String(px.width(50))}px`,
-      }}
-    >
-      <h2 style={{ margin: 0, ...title }}>认领订单</h2>
-      <div style={{ height: 1, backgroundColor: DIVIDER, marginTop: px.width(40) }} />
+    <div className="nz-claim-sheet">
+      <h2 className="nz-w700 nz-claim-title" style={{ color: NzColor.fontColor }}>
+        认领订单
+      </h2>
+      <div className="nz-claim-rule nz-claim-rule-40" />
       <FactLine label="渠道名称:  " value={rowText(row.channelName)} />
       <FactLine label="外部单号:  " value={rowText(row.tid)} oneLine />
       {period === null ? null : <FactLine label="出行日期:  " value={period} />}
@@ -154,7 +133,7 @@ export function ClaimSheet({
           onPick('auxSale');
         }}
       />
-      <div style={{ marginTop: px.width(60) }}>
+      <div className="nz-claim-go">
         <PillButton
           label="认 领"
           busy={claiming.busy}
@@ -168,24 +147,31 @@ export function ClaimSheet({
 }
 
 function EntryRow({ text, hint, onTap }: { text: string; hint?: string; onTap: () => void }) {
-  const { px, value, hint: hintStyle } = useTextStyles();
+  const px = useNzPx();
   return (
     <button
       type="button"
       onClick={onTap}
+      className="nz-claim-entry"
       style={{
         ...bareButton,
-        width: '100%',
         justifyContent: 'space-between',
-        minHeight: px.width(100),
         padding: `${String(px.width(20))}px 0`,
-        gap: px.width(20),
         borderBottom: `1px solid ${DIVIDER}`,
       }}
     >
-      <span style={{ textAlign: 'left', minWidth: 0 }}>
-        <span style={{ ...value, display: 'block' }}>{text}</span>
-        {hint === undefined ? null : <span style={{ ...hintStyle, display: 'block' }}>{hint}</span>}
+      <span className="nz-claim-entry-texts">
+        <span className="nz-w400 nz-claim-f28 nz-claim-block" style={{ color: NzColor.fontColor }}>
+          {text}
+        </span>
+        {hint === undefined ? null : (
+          <span
+            className="nz-w400 nz-claim-f24 nz-claim-block"
+            style={{ color: NzColor.grayColor }}
+          >
+            {hint}
+          </span>
+        )}
       </span>
       <NzIcon glyph={FORWARD_GLYPH} size={px.setFontSize(26)} color={NzColor.grayColor} />
     </button>
@@ -208,7 +194,7 @@ export interface SuccessSheetProps {
 
 /** The sheet after a claim: open, merge, group or go on. */
 export function SuccessSheet({ entries, onEntry, onClose }: SuccessSheetProps) {
-  const { px, title, hint } = useTextStyles();
+  const px = useNzPx();
   const rows: ReactNode[] = entries.map((entry) => {
     const { text, hint: entryHint } = ENTRY_TEXTS[entry.kind];
     return (
@@ -223,19 +209,20 @@ export function SuccessSheet({ entries, onEntry, onClose }: SuccessSheetProps) {
     );
   });
   return (
-    <div
-      style={{
-        padding: `${String(px.width(60))}px ${String(px.width(40))}px ${String(px.width(50))}px`,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', ...title }}>
+    <div className="nz-claim-sheet">
+      <div
+        className="nz-w700 nz-claim-title nz-claim-success-title"
+        style={{ color: NzColor.fontColor }}
+      >
         <NzIcon glyph={TICK_GLYPH} size={px.setFontSize(40)} color={NzColor.green} />
-        <span style={{ whiteSpace: 'pre' }}> 认领成功</span>
+        <span className="nz-claim-pre"> 认领成功</span>
       </div>
-      <div style={{ ...hint, marginTop: px.width(16) }}>后续可以在已认领订单中查看和处理</div>
-      <div style={{ height: 1, backgroundColor: DIVIDER, marginTop: px.width(30) }} />
+      <div className="nz-w400 nz-claim-f24 nz-claim-hint" style={{ color: NzColor.grayColor }}>
+        后续可以在已认领订单中查看和处理
+      </div>
+      <div className="nz-claim-rule nz-claim-rule-30" />
       {rows}
-      <div style={{ marginTop: px.width(50) }}>
+      <div className="nz-claim-close">
         <PillButton label="关闭" onClick={onClose} />
       </div>
     </div>

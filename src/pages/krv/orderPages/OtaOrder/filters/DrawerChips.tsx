@@ -1,8 +1,8 @@
 import { NzColor } from '../../../../../common/nzColor';
-import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { bareButton } from '../../../../../components/textButton';
 import { isChosen, type InboxOption, type OptionValue } from './filterState';
+import './filters.css';
 
 export interface DrawerChipsProps {
   readonly options: readonly InboxOption[];
@@ -14,11 +14,7 @@ export interface DrawerChipsProps {
 export function DrawerChips({ options, chosen, onTap }: DrawerChipsProps) {
   const px = useNzPx();
   return (
-    <div
-      role="listbox"
-      aria-multiselectable
-      style={{ display: 'flex', flexWrap: 'wrap', gap: px.width(20) }}
-    >
+    <div role="listbox" aria-multiselectable className="nz-ota-filter-chips">
       {options.map((option, i) => {
         const on = isChosen(chosen, option.value);
         return (
@@ -30,23 +26,15 @@ export function DrawerChips({ options, chosen, onTap }: DrawerChipsProps) {
             onClick={() => {
               onTap(option);
             }}
+            className="nz-w400 nz-ota-filter-f26 nz-ota-filter-chip"
             style={{
               ...bareButton,
-              minWidth: px.width(170),
-              maxWidth: '100%',
-              height: px.width(64),
-              padding: `0 ${px.width(20)}px`,
-              borderRadius: px.width(10),
+              padding: `0 ${String(px.width(20))}px`,
               backgroundColor: on ? '#EBF1FF' : '#F5F5F8',
-              ...NzFontStyle.w400({
-                fontSize: px.setFontSize(26),
-                color: on ? NzColor.basicFontBlue : NzColor.fontColor,
-              }),
+              color: on ? NzColor.basicFontBlue : NzColor.fontColor,
             }}
           >
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {option.text}
-            </span>
+            <span className="nz-ota-filter-chip-text">{option.text}</span>
           </button>
         );
       })}

@@ -3,6 +3,7 @@ import { useNzPx } from '../../../../../common/nzPx';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { bareButton } from '../../../../../components/textButton';
 import { flagColour, isChosen, type InboxOption, type OptionValue } from './filterState';
+import './filters.css';
 
 const FLAG_GLYPH = 58920;
 
@@ -18,11 +19,7 @@ export function FlagChips({ platform, options, chosen, onTap }: FlagChipsProps) 
   const px = useNzPx();
   const taobao = platform === 'taobao';
   return (
-    <div
-      role="listbox"
-      aria-multiselectable
-      style={{ display: 'flex', flexWrap: 'wrap', gap: px.width(20) }}
-    >
+    <div role="listbox" aria-multiselectable className="nz-ota-filter-chips">
       {options.map((option, i) => {
         const on = isChosen(chosen, option.value);
         const hex = flagColour(platform, option.value);
@@ -36,11 +33,11 @@ export function FlagChips({ platform, options, chosen, onTap }: FlagChipsProps) 
             onClick={() => {
               onTap(option);
             }}
+            className="nz-ota-filter-flag"
             style={{
               ...bareButton,
               minWidth: px.width(taobao ? 170 : 150),
               padding: `${px.width(10)}px ${px.width(20)}px`,
-              borderRadius: px.width(10),
               border: `1px solid ${on ? NzColor.blue : 'transparent'}`,
               backgroundColor: on ? '#EBF1FF' : '#FFFFFF',
             }}

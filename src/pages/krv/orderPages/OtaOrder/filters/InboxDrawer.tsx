@@ -1,8 +1,6 @@
 // The inbox's filter drawer, fetched with its first opening (see `InboxDrawerSlot`). Every tap
 // edits the applied selections at once; "确认" reloads from page 1, "重置" empties them all.
 import { NzColor } from '../../../../../common/nzColor';
-import { NzFontStyle } from '../../../../../common/nzFontStyle';
-import { useNzPx } from '../../../../../common/nzPx';
 import { FilterDrawer, pickRange } from '../../../../../components/FilterDrawer';
 import { useAction } from '../../../../../components/PageAction';
 import { bareButton } from '../../../../../components/textButton';
@@ -12,10 +10,10 @@ import { DrawerChips } from './DrawerChips';
 import { FlagChips } from './FlagChips';
 import { appliedKeyOf, rangeLabel, RANGE_KEYS, type DateRange } from './filterState';
 import type { InboxFilters } from './useInboxFilters';
+import './filters.css';
 
 export function InboxDrawer({ filters }: { readonly filters: InboxFilters }) {
   const ctx = usePageContext();
-  const px = useNzPx();
   const { platform, applied } = filters;
   // One calendar at a time: a second tap while one is on its way opens no other.
   const picking = useAction({ quiet: true });
@@ -42,14 +40,8 @@ export function InboxDrawer({ filters }: { readonly filters: InboxFilters }) {
           onClick={() => {
             pick(part.range);
           }}
-          style={{
-            ...bareButton,
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor }),
-            width: px.width(360),
-            height: px.width(66),
-            borderRadius: px.width(10),
-            backgroundColor: '#F5F5F8',
-          }}
+          className="nz-w400 nz-ota-filter-f26 nz-ota-filter-range"
+          style={{ ...bareButton, color: NzColor.fontColor, backgroundColor: '#F5F5F8' }}
         >
           {rangeLabel(applied[startKey], applied[endKey])}
         </button>
@@ -92,16 +84,9 @@ export function InboxDrawer({ filters }: { readonly filters: InboxFilters }) {
         <section
           key={`${part.kind}${part.title}`}
           aria-label={part.title}
-          style={{ padding: `${px.width(30)}px ${px.width(30)}px 0` }}
+          className="nz-ota-filter-section"
         >
-          <h3
-            style={{
-              margin: `0 0 ${px.width(20)}px`,
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#999999' }),
-            }}
-          >
-            {part.title}
-          </h3>
+          <h3 className="nz-w400 nz-ota-filter-f26 nz-ota-filter-title">{part.title}</h3>
           {body(part)}
         </section>
       ))}

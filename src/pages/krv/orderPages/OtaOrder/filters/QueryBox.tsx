@@ -5,10 +5,10 @@ import {
   PanelOptions,
   PanelRows,
 } from '../../../../../components/DropPanel/panels';
-import { useNzPx } from '../../../../../common/nzPx';
 import { FlagChips } from './FlagChips';
 import { barTabs, FILTER_CATALOGUE, isChosen, optionsOf, type Family } from './filterState';
 import type { InboxFilters } from './useInboxFilters';
+import './filters.css';
 
 function boxTitle(platform: string, family: Family): string {
   const label =
@@ -23,7 +23,6 @@ function boxTitle(platform: string, family: Family): string {
  * put it at the top of the list area, right under the bar.
  */
 export function QueryBox({ filters }: { readonly filters: InboxFilters }) {
-  const px = useNzPx();
   const { overlay, platform } = filters;
   if (overlay.kind !== 'box') return null;
   const { family, pending } = overlay;
@@ -40,7 +39,7 @@ export function QueryBox({ filters }: { readonly filters: InboxFilters }) {
     <DropPanel open onClose={filters.closeShowTop} label={boxTitle(platform, family)}>
       <PanelOptions>
         {family === 'ico' ? (
-          <div style={{ padding: px.width(30) }}>
+          <div className="nz-ota-filter-flags">
             <FlagChips
               platform={platform}
               options={shown}
