@@ -1,9 +1,10 @@
 import { getResponse, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { routeByPath } from './handlers';
+import { accepted } from './envelope';
 import { service } from './service';
 
-const ok = (text: string) => ({ code: '1', msg: text, content: null });
+const ok = (text: string) => accepted(null, text);
 const post = (url: string, body = '') => new Request(url, { method: 'POST', body });
 const answerOf = async (list: Parameters<typeof getResponse>[0], request: Request) => {
   const response = await getResponse(list, request);
