@@ -20,12 +20,12 @@ test('the small page parts draw at a phone viewport', async () => {
   expect(await page.getByText('已没有更多数据').isVisible()).toBe(true);
   expect(await page.getByText('待接单').isVisible()).toBe(true);
   expect(await page.getByText('/ 部分退').isVisible()).toBe(true);
-  // The empty-list picture loaded (it has a size of its own).
-  const pictureWidth = await page
-    .locator('img[src*="noData"]')
-    .last()
-    .evaluate((img: HTMLImageElement) => img.naturalWidth);
-  expect(pictureWidth).toBeGreaterThan(0);
+  // The empty-list picture loaded (it has a size of its own). It may arrive after its text: a busy
+  // machine serves the picture later, so the size is waited for.
+  const picture = page.locator('img[src*="noData"]').last();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await screenshot(page, 'pageparts-top');
   await page.getByText('暂无数据').scrollIntoViewIfNeeded();
   await screenshot(page, 'pageparts-bottom');
