@@ -1,13 +1,12 @@
 import { useRef, type CSSProperties, type MouseEvent } from 'react';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
-import { NzPermission } from '../../common/permission';
-import { NzImagePicker } from '../../common/upload';
+import { fetchOnTap } from '../../common/layer/popups';
 import { usePageContext } from '../../routes/NavigatorHost';
 import type { PageContext } from '../../routes/types';
-import { confirmThen, showPhotoPermissionDialog } from '../NzAlert';
+import { confirmThen } from '../NzAlert';
 import { bareButton } from '../textButton';
-import { addVouchers, removeVoucher, uploadedUrl, VOUCHER_LIMIT } from './vouchers';
+import { addVouchers, removeVoucher, VOUCHER_LIMIT } from './vouchers';
 
 export { VOUCHER_LIMIT, voucherValue } from './vouchers';
 
@@ -28,37 +27,18 @@ export interface VoucherGridProps {
   readonly onView?: (index: number) => void;
 }
 
+const fetchGallery = fetchOnTap(() => import('./gallery'));
+
 /**
- * Asks for the photo permission, then picks images from the gallery and uploads them one after
- * another, in pick order: a failed upload is left out without a word. `onUploaded` gets the
- * addresses, when there are any and the page is still open; a refused permission shows the
- * settings dialog.
+ * The add tile's tap: asks for the photo permission, then picks images from the gallery and
+ * uploads them one after another, in pick order (`./gallery`, fetched with the tap; a second tap
+ * while it is on its way does nothing). `onUploaded` gets the addresses, when there are any and
+ * the page is still open; a refused permission shows the settings dialog.
  */
 export function addFromGallery(ctx: PageContext, onUploaded: (urls: string[]) => void): void {
-  const uploadPicked = async (): Promise<true> => {
-    let paths: string[] = [];
-    try {
-      paths = (await NzImagePicker.openGallery()).map((image) => image.path);
-    } catch {
-      // A gallery that fails picks nothing.
-    }
-    const uploaded: string[] = [];
-    for (const path of paths) {
-      try {
-        const url = uploadedUrl(await NzImagePicker.uploadImg(path));
-        if (url !== undefined) uploaded.push(url);
-      } catch {
-        // As a failed upload.
-      }
-    }
-    if (uploaded.length > 0 && ctx.isActive()) onUploaded(uploaded);
-    return true;
-  };
-  void NzPermission.requestCamera(uploadPicked)
-    .catch(() => false)
-    .then((granted) => {
-      if (!granted && ctx.isActive()) showPhotoPermissionDialog(ctx);
-    });
+  fetchGallery((gallery) => {
+    gallery.addFromGallery(ctx, onUploaded);
+  });
 }
 
 /** Asks whether to remove an attached image; `remove` runs on "是". */
