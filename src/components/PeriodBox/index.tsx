@@ -13,7 +13,6 @@ import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { useBusy } from '../../common/pageKit/busy';
 import { usePageContext } from '../../routes/NavigatorHost';
-import { NzDatePicker } from '../DatePage/NzDatePicker';
 import { NzIcon } from '../NzIcon';
 import { bareButton } from '../textButton';
 import { NO_PERIOD, hasPeriod, periodText, pickedPeriod, presetDays, type Period } from './period';
@@ -50,6 +49,9 @@ export function PeriodBox({ value, onChange, width, placeholder = '选择日期'
   const picking = useBusy({ quiet: true });
   const pick = () =>
     picking.run(async () => {
+      // The calendar shows only after this tap: its opener is fetched with it.
+      const { NzDatePicker } = await import('../DatePage/NzDatePicker');
+      if (!ctx.isActive()) return;
       const picked = await NzDatePicker.serial(ctx, { defaultTIme: presetDays(value, new Date()) });
       if (ctx.isActive()) onChange(pickedPeriod(value, picked));
     });
