@@ -10,7 +10,8 @@ import { journal, waitForIdle } from '../../../../test/journal';
 import { setUpPageTests, toastShown, waitForAlert } from '../../../../test/pageTests';
 import { formsSentTo } from '../../../../test/requests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { ShuttleArrangeForm, type ArrangeSave } from '.';
+import type { ArrangeSave } from './CarArrangeForm';
+import { ShuttleArrangeForm } from './ShuttleArrangeForm';
 
 const kit = setUpPageTests({ signedIn: true });
 const SAVE = RESOURCE_CAR_ARRANGE.shuttle;
