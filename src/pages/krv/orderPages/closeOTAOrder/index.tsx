@@ -3,7 +3,7 @@ import { useRef, type CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { AlertInfoPage } from '../../../../components/AlertInfoPage';
+import { AlertInfoPage } from '../../../../components/AlertInfoPage/onDemand';
 import { hasRight, ORDER_RIGHTS } from '../../../../components/ButtonControl';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { useAction } from '../../../../components/PageAction';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { AlertInfoPage } from '../../../../components/AlertInfoPage';
+import { AlertInfoPage } from '../../../../components/AlertInfoPage/onDemand';
 import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../components/ButtonControl';
 import { NoData } from '../../../../components/NoData';
 import { PageDialog } from '../../../../components/PageDialog';

@@ -8,7 +8,7 @@ import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { useLatest, useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
-import { AlertInfoPage } from '../../../../components/AlertInfoPage';
+import { AlertInfoPage } from '../../../../components/AlertInfoPage/onDemand';
 import { ButtonControl } from '../../../../components/ButtonControl';
 import { NoData } from '../../../../components/NoData';
 import { showRefusal, useAction } from '../../../../components/PageAction';

@@ -8,7 +8,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { scrollToTop, useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { GetUserInMap } from '../../../../services/session/getUserInMap';
-import { AlertInfoPage } from '../../../../components/AlertInfoPage';
+import { AlertInfoPage } from '../../../../components/AlertInfoPage/onDemand';
 import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../components/ButtonControl';
 import { eventBus } from '../../../../components/eventBus';
 import { ChangeResourceStatus } from '../../../../components/eventBus/events';

@@ -4,7 +4,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { formatNum } from '../../../../common/utils/formatNum';
-import { AlertInfoPage } from '../../../../components/AlertInfoPage';
+import { AlertInfoPage } from '../../../../components/AlertInfoPage/onDemand';
 import { hasRight, ORDER_RIGHTS } from '../../../../components/ButtonControl';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { showReasonSheet } from '../../../../components/ReasonSheet';
