@@ -55,6 +55,8 @@ const card = (code: string) => screen.getByRole('article', { name: code });
 const tab = (name: string | RegExp) =>
   within(screen.getByRole('navigation', { name: '筛选' })).getByRole('button', { name });
 const panel = () => screen.getByRole('dialog', { name: /排序|采购状态|供应商/ });
+// A tab's panel arrives with the tap that first opens one.
+const shownPanel = () => screen.findByRole('dialog', { name: /排序|采购状态|供应商/ });
 const option = (name: string | RegExp) => within(panel()).getByRole('option', { name });
 
 function scrollToEnd() {
@@ -207,6 +209,7 @@ describe('the status panel', () => {
     await open();
     await expectCards(15);
     await kit.user.click(tab('采购状态'));
+    await shownPanel();
     await kit.user.click(option('待接单'));
     await kit.user.click(option('待支付'));
     await kit.user.click(option('已接单'));
@@ -235,6 +238,7 @@ describe('the status panel', () => {
     await open();
     await expectCards(15);
     await kit.user.click(tab('采购状态'));
+    await shownPanel();
     await kit.user.click(option('已到店'));
     await kit.user.click(option('已到店'));
     expect(option('已到店').getAttribute('aria-selected')).toBe('false');
@@ -251,6 +255,7 @@ describe('the status panel', () => {
     await open();
     await expectCards(15);
     await kit.user.click(tab('采购状态'));
+    await shownPanel();
     await kit.user.click(option('支付超时'));
     await kit.user.click(screen.getByRole('button', { name: '关闭筛选' }));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -282,6 +287,7 @@ describe('the status panel', () => {
     await open();
     await expectCards(15);
     await kit.user.click(tab('采购状态'));
+    await shownPanel();
     await kit.user.click(option('部分核销'));
     await kit.user.click(screen.getByRole('button', { name: '关闭筛选' }));
     await pullDown(card(S.waiting));
@@ -298,6 +304,7 @@ describe('the status panel', () => {
     await open();
     await waitForRequest(LIST);
     await kit.user.click(tab('采购状态'));
+    await shownPanel();
     await kit.user.click(option('采购已撤销'));
     await kit.user.click(within(panel()).getByRole('button', { name: '确认' }));
     const withdrawn = [S.returned, `${S.fillerPrefix}003`, `${S.fillerPrefix}010`];
@@ -315,6 +322,7 @@ describe('sort, supplier, date and search', () => {
     await open();
     await expectCards(15);
     await kit.user.click(tab('默认排序'));
+    await shownPanel();
     await kit.user.click(option(/添加时间 近/));
     await waitForEnd(LIST, 2);
     expect(forms[1]).toMatchObject({ offset: '1', sortStr: 'addDate,desc' });
@@ -336,6 +344,7 @@ describe('sort, supplier, date and search', () => {
     await open();
     await expectCards(15);
     await kit.user.click(tab('供应商'));
+    await shownPanel();
     expect(
       within(panel())
         .getAllByRole('option')
@@ -354,6 +363,7 @@ describe('sort, supplier, date and search', () => {
     await waitForAlert('供应商查询失败');
     await closeAlert(kit.user);
     await kit.user.click(tab('供应商'));
+    await shownPanel();
     expect(within(panel()).queryAllByRole('option')).toHaveLength(0);
     await kit.user.click(within(panel()).getByRole('button', { name: '确认' }));
     await waitForRequest(LIST, 2);

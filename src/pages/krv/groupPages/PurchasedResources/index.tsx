@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { onDemand, useOnDemand } from '../../../../common/layer/popups';
 import { useNzPx } from '../../../../common/nzPx';
 import { useLoad, usePagedList, type PagedListHandle } from '../../../../common/pageKit';
 import { GROUP_RESOURCE_RIGHTS, hasRight } from '../../../../components/ButtonControl';
@@ -19,7 +20,7 @@ import { FilterTabsFrame } from '../listKit/FilterFrame';
 import { CardList } from '../listKit/ListParts';
 import { useMarkedFilters } from '../listKit/listState';
 import { detailArgsOf, purchasedCardView } from './cardView';
-import { FilterPanels } from './FilterPanels';
+import type { FilterPanelsProps } from './FilterPanels';
 import { PurchasedCard } from './PurchasedCard';
 import {
   dayText,
@@ -31,6 +32,15 @@ import {
   type PanelName,
   type PurchasedFilters,
 } from './purchasedQuery';
+
+// A tab's panel opens only with a tap on the tab: the panels come with the first one.
+const filterPanels = onDemand(() => import('./FilterPanels'));
+
+/** The open tab's panel, once its code is here. */
+function OpenPanel(props: FilterPanelsProps) {
+  const FilterPanels = useOnDemand(filterPanels)?.FilterPanels;
+  return FilterPanels ? <FilterPanels {...props} /> : null;
+}
 
 const TITLE = '已采购资源';
 const SEARCH_HINT = '资源名称';
@@ -169,31 +179,33 @@ function PurchasedList({ onBack }: { onBack: () => void }) {
           padding: `${String(px.width(10))}px ${String(px.width(30))}px 0`,
         }}
       />
-      <FilterPanels
-        open={open}
-        marked={marked}
-        providers={providers.data ?? []}
-        onClose={() => {
-          setOpen(null);
-        }}
-        onSort={(sort) => {
-          start({ ...marked, sort });
-        }}
-        onStatus={(value) => {
-          setMarked((was) => ({ ...was, statuses: toggled(was.statuses, value) }));
-        }}
-        onProvider={(value) => {
-          setMarked((was) => ({ ...was, providers: toggled(was.providers, value) }));
-        }}
-        onReset={() => {
-          setMarked((was) =>
-            open === 'status' ? { ...was, statuses: [] } : { ...was, providers: [] },
-          );
-        }}
-        onConfirm={() => {
-          start(marked);
-        }}
-      />
+      {open === null ? null : (
+        <OpenPanel
+          open={open}
+          marked={marked}
+          providers={providers.data ?? []}
+          onClose={() => {
+            setOpen(null);
+          }}
+          onSort={(sort) => {
+            start({ ...marked, sort });
+          }}
+          onStatus={(value) => {
+            setMarked((was) => ({ ...was, statuses: toggled(was.statuses, value) }));
+          }}
+          onProvider={(value) => {
+            setMarked((was) => ({ ...was, providers: toggled(was.providers, value) }));
+          }}
+          onReset={() => {
+            setMarked((was) =>
+              open === 'status' ? { ...was, statuses: [] } : { ...was, providers: [] },
+            );
+          }}
+          onConfirm={() => {
+            start(marked);
+          }}
+        />
+      )}
     </FilterTabsFrame>
   );
 }

@@ -5,7 +5,10 @@ import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { hasRight, type Right } from '../../../../components/ButtonControl';
 import { NoRightPage } from '../../../../components/ButtonControl/NoRightPage';
-import { QuickFilterRow, type QuickFilterEntry } from '../../../../components/DropPanel';
+import {
+  QuickFilterRow,
+  type QuickFilterEntry,
+} from '../../../../components/DropPanel/QuickFilterRow';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { PageFrame } from '../../../../components/PageFrame';
 

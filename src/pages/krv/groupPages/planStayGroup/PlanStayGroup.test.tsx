@@ -49,6 +49,8 @@ const card = (orderTuan: string) => screen.getByRole('article', { name: `团期 
 const tab = (name: string) =>
   within(screen.getByRole('navigation', { name: '筛选' })).getByRole('button', { name });
 const panel = () => screen.getByRole('dialog', { name: /排序|团期状态/ });
+// A tab's panel arrives with the tap that first opens one.
+const shownPanel = () => screen.findByRole('dialog', { name: /排序|团期状态/ });
 const option = (name: string | RegExp) => within(panel()).getByRole('option', { name });
 /** What the top page was pushed with, whether or not its route's parse has read it yet. */
 const topArgs = (navigator: StackNavigator) => navigator.getStack().at(-1)?.pushed;
@@ -171,6 +173,7 @@ describe('the filters', () => {
     await open();
     await expectCards(5);
     await kit.user.click(tab('团期状态'));
+    await shownPanel();
     await kit.user.click(option('待封团'));
     await kit.user.click(within(panel()).getByRole('button', { name: '确认' }));
     await waitForEnd(LIST, 2);
@@ -197,6 +200,7 @@ describe('the filters', () => {
     await open();
     await expectCards(5);
     await kit.user.click(tab('团期状态'));
+    await shownPanel();
     await kit.user.click(option('待成团'));
     await kit.user.click(screen.getByRole('button', { name: '关闭筛选' }));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -227,6 +231,7 @@ describe('the filters', () => {
     await open();
     await expectCards(5);
     await kit.user.click(tab('排序'));
+    await shownPanel();
     expect(option(/出行日期 近/).getAttribute('aria-selected')).toBe('true');
     await kit.user.click(tab('排序'));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -326,6 +331,7 @@ describe('the filters', () => {
     scrollToEnd();
     await waitForRequest(LIST, 2);
     await kit.user.click(tab('团期状态'));
+    await shownPanel();
     await kit.user.click(option('待封团'));
     await kit.user.click(within(panel()).getByRole('button', { name: '确认' }));
     await waitForRequest(LIST, 3);

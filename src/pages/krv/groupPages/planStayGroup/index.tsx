@@ -1,12 +1,6 @@
+import { onDemand, useOnDemand } from '../../../../common/layer/popups';
 import { useLoad, usePagedList, type PagedListHandle } from '../../../../common/pageKit';
 import { GROUP_RIGHTS } from '../../../../components/ButtonControl';
-import {
-  DropPanel,
-  PanelButtons,
-  PanelChips,
-  PanelOptions,
-} from '../../../../components/DropPanel';
-import { PanelSortRows } from '../../../../components/DropPanel/PanelSortRows';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { HeadSearch } from '../../../../components/ListPageHead/HeadSearch';
 import { showRefusal, useAction } from '../../../../components/PageAction';
@@ -20,11 +14,10 @@ import { useMarkedFilters } from '../listKit/listState';
 import { PlanDateCard } from '../planDateKit/PlanDateCard';
 import { usePlanDateListEnd } from '../planDateKit/listEnd';
 import { searchPlanName } from '../searchPlanName/searchPlanName';
+import type { FilterPanelsProps } from './FilterPanels';
 import { PeriodPart } from './PeriodPart';
 import {
   PRODUCT_HINT,
-  SORT_OPTIONS,
-  STATUS_OPTIONS,
   TITLE,
   currencyOf,
   openingFilters,
@@ -39,6 +32,15 @@ import {
   type PanelKind,
   type PlanFilters,
 } from './planStayGroupRules';
+
+// A tab's panel opens only with a tap on the tab: the panels come with the first one.
+const filterPanels = onDemand(() => import('./FilterPanels'));
+
+/** The open tab's panel, once its code is here. */
+function OpenPanel(props: FilterPanelsProps) {
+  const FilterPanels = useOnDemand(filterPanels)?.FilterPanels;
+  return FilterPanels ? <FilterPanels {...props} /> : null;
+}
 
 /**
  * The plan departure dates of the company's products (route "/planStayGroup"; no arguments),
@@ -136,55 +138,28 @@ function PlanDates({ onBack }: { onBack: () => void }) {
     </ListPageHead>
   );
 
-  const chosenSort = SORT_OPTIONS.findIndex((option) => option.value === marked.sort.value);
   const panel =
-    open === 'sort' ? (
-      <DropPanel
-        open
+    open === null ? null : (
+      <OpenPanel
+        open={open}
+        marked={marked}
         onClose={() => {
           setOpen(null);
         }}
-        label="排序"
-      >
-        <PanelSortRows
-          options={SORT_OPTIONS}
-          chosen={chosenSort}
-          onTap={(i) => {
-            const sort = SORT_OPTIONS[i];
-            if (sort) start({ ...marked, sort });
-          }}
-        />
-      </DropPanel>
-    ) : open === 'status' ? (
-      <DropPanel
-        open
-        onClose={() => {
-          setOpen(null);
+        onSort={(sort) => {
+          start({ ...marked, sort });
         }}
-        label="团期状态"
-      >
-        <PanelOptions>
-          <PanelChips
-            choices={STATUS_OPTIONS.map((option) => ({
-              text: option.text,
-              marked: marked.statuses.includes(option.value),
-            }))}
-            onTap={(i) => {
-              const option = STATUS_OPTIONS[i];
-              if (option) setMarked((was) => ({ ...was, statuses: tappedStatus(option.value) }));
-            }}
-          />
-        </PanelOptions>
-        <PanelButtons
-          onReset={() => {
-            setMarked((was) => ({ ...was, statuses: [] }));
-          }}
-          onConfirm={() => {
-            start(marked);
-          }}
-        />
-      </DropPanel>
-    ) : null;
+        onStatus={(value) => {
+          setMarked((was) => ({ ...was, statuses: tappedStatus(value) }));
+        }}
+        onReset={() => {
+          setMarked((was) => ({ ...was, statuses: [] }));
+        }}
+        onConfirm={() => {
+          start(marked);
+        }}
+      />
+    );
 
   return (
     <FilterTabsFrame
