@@ -21,7 +21,7 @@ import {
 } from '../../../shared/finance/pickers';
 import { atTop } from './atTop';
 import { addAccountRefusal, type PayoutRequestStore, type PayoutState } from './payoutState';
-import { dateTimeText } from './submit/payoutSubmit';
+import { dateTimeText } from './submit/latestPayoutDate';
 import { pickLatestPayoutDate } from './submit/latestPayoutDate';
 
 export interface BasicInfoStepProps {

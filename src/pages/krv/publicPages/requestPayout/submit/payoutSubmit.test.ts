@@ -4,12 +4,12 @@ import type { PayoutLine } from '../lines/payoutLines';
 import {
   balanceEntries,
   confirmText,
-  dateTimeText,
   submitFields,
   submitRefusal,
   summaryRows,
   type PayoutFacts,
 } from './payoutSubmit';
+import { dateTimeText } from './latestPayoutDate';
 
 const line = (money: string, patch: Partial<PayoutRow> = {}): PayoutLine => ({
   unShouldOut: '5000',

@@ -11,6 +11,7 @@ import {
   type PlatformChannel,
 } from '../../../../shared/finance/pickers/financeChoices';
 import { hasAmount, type PayoutLine } from '../lines/payoutLines';
+import { dateTimeText } from './latestPayoutDate';
 
 /** What the request is made of: step one's choices, step two's lines and who it belongs to. */
 export interface PayoutFacts {
@@ -29,14 +30,6 @@ export interface PayoutFacts {
   readonly orderList: readonly PayoutLine[];
   /** The lines' total, a decimal text. */
   readonly money: string;
-}
-
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** 2021-03-05 14:07:09, in local time. */
-export function dateTimeText(date: Date): string {
-  const day = `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
 /** One settled line of "balanceJson", keys in the order the service reads them. */

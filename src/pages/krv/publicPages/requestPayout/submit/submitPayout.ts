@@ -5,19 +5,13 @@ import { useAction } from '../../../../../components/PageAction';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { PageContext } from '../../../../../routes/types';
 import { sendPayoutRequest } from '../../../../../services/payoutRequest';
-import {
-  balanceEntries,
-  confirmText,
-  submitFields,
-  submitRefusal,
-  type PayoutFacts,
-} from './payoutSubmit';
+import type { PayoutFacts } from './payoutSubmit';
 
 /**
  * The question before a payout request: resolves with its dialog, still open, once "确认" is
  * tapped (a second tap counts no more), and undefined when it closed otherwise or the page did.
  */
-function askToSubmit(ctx: PageContext, money: PayoutFacts['money']): Promise<NzDialog | undefined> {
+function askToSubmit(ctx: PageContext, question: string): Promise<NzDialog | undefined> {
   return new Promise((resolve) => {
     let confirmed = false;
     const release = ctx.onClose(() => {
@@ -25,7 +19,7 @@ function askToSubmit(ctx: PageContext, money: PayoutFacts['money']): Promise<NzD
     });
     new NzAlert(ctx).confirmDialog({
       title: '提 示',
-      content: confirmText(money),
+      content: question,
       cancelText: '取消',
       confimText: '确认',
       cancelBack: (dialog) => {
@@ -56,12 +50,14 @@ export function usePayoutSubmit(): (facts: PayoutFacts) => Promise<boolean> {
   return useCallback(
     async (facts) =>
       (await run(async ({ send, wait, refuse }) => {
-        const refusal = submitRefusal(facts.money, balanceEntries(facts.orderList));
+        // The rules travel with the later steps' code, here by the time this button shows.
+        const rules = await wait(import('./payoutSubmit'));
+        const refusal = rules.submitRefusal(facts.money, rules.balanceEntries(facts.orderList));
         if (refusal !== undefined) refuse(refusal);
-        const dialog = await wait(askToSubmit(ctx, facts.money));
+        const dialog = await wait(askToSubmit(ctx, rules.confirmText(facts.money)));
         if (dialog === undefined) return false;
         // The entries are built from the lines as they are at this tap.
-        const fields = submitFields(facts, balanceEntries(facts.orderList));
+        const fields = rules.submitFields(facts, rules.balanceEntries(facts.orderList));
         try {
           await send(sendPayoutRequest(ctx, fields));
         } finally {
