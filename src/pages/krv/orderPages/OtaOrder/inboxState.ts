@@ -14,7 +14,7 @@ import {
   type PlatformOrderRow,
 } from '../../../../services/otaInbox';
 import { NERILO_CLIENT_ID } from '../../../../services/tradeHub';
-import { filterFields, HX, type AppliedFilters } from './filters/filterState';
+import { filterFields, HX, type AppliedFilters } from './filters/appliedFilters';
 import type { OtaOrderArgs } from './otaOrderArgs';
 import { platformViewRight } from '../platformKit/platformRights';
 

@@ -3,7 +3,7 @@
 import { money, raw, record, text } from '../../../../common/http/decode';
 import { formatNum } from '../../../../common/utils/formatNum';
 import type { PlatformOrderRow } from '../../../../services/otaInbox';
-import { flagColour } from './filters/filterState';
+import { flagColour } from './filters/appliedFilters';
 
 const cardRow = record({
   confirmed: raw,

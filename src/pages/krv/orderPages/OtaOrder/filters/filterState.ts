@@ -1,14 +1,14 @@
 // The inbox's filters as plain data: the option lists of the current platform, the applied
 // selections every list request sends, the query box (one drop-down box open at a time, editing
-// a pending copy of one family) and the request fields each platform sends for them.
+// a pending copy of one family) and the request fields each platform sends for them (these last,
+// with the applied selections' shape and the flag colours, in ./appliedFilters).
 //
 // Two surfaces edit the applied selections: a query box edits a pending copy and applies it with
 // its "确认"; the drawer edits the applied lists themselves, and its "确认" only reloads. Option
 // marks are derived from these lists (pending while a box is open, applied in the drawer), so no
 // option record carries a mark of its own.
-import type { FormFields } from '../../../../../common/http/formEncode';
-
 import type { InboxOption, OptionLists, OptionValue } from '../../../../../services/otaFilters';
+import { HX, type AppliedFilters } from './appliedFilters';
 
 export type {
   InboxOption,
@@ -17,9 +17,14 @@ export type {
   OptionValue,
 } from '../../../../../services/otaFilters';
 export { NO_OPTIONS, OPTION_LIST_KEYS } from '../../../../../services/otaFilters';
-
-/** The verification inbox's platform code. */
-export const HX = 'hx';
+export {
+  filterFields,
+  flagColour,
+  HX,
+  OTA_FLAG_COLOURS,
+  TAOBAO_FLAG_COLOURS,
+  type AppliedFilters,
+} from './appliedFilters';
 
 /** The two claim options; the verification inbox names them after verifying. */
 export function claimStatusList(platform: string): readonly InboxOption[] {
@@ -32,26 +37,6 @@ export function claimStatusList(platform: string): readonly InboxOption[] {
         { text: '未认领', value: 0 },
         { text: '已认领', value: 1 },
       ];
-}
-
-/** The applied selections: what every list request sends. */
-export interface AppliedFilters {
-  readonly appliedClaim: readonly OptionValue[];
-  readonly appliedShops: readonly OptionValue[];
-  readonly appliedAgents: readonly OptionValue[];
-  readonly appliedOrderStatus: readonly OptionValue[];
-  readonly appliedRefundStatus: readonly OptionValue[];
-  readonly appliedTaobaoFlags: readonly OptionValue[];
-  readonly appliedColors: readonly OptionValue[];
-  readonly appliedProductTypes: readonly OptionValue[];
-  /** At most one value. */
-  readonly appliedPlatforms: readonly OptionValue[];
-  readonly appliedEditStatus: readonly OptionValue[];
-  /** "yyyy-MM-dd" or "" for no bound. */
-  readonly createDateStart: string;
-  readonly createDateEnd: string;
-  readonly travelDateStart: string;
-  readonly travelDateEnd: string;
 }
 
 export type AppliedListKey = {
@@ -357,101 +342,4 @@ export function rangeLabel(start: string, end: string): string {
   if (start === '') return '';
   const dotted = (day: string) => day.replaceAll('-', '.');
   return end === '' || end === start ? dotted(start) : `${dotted(start)} - ${dotted(end)}`;
-}
-
-// ---- the list request ----
-
-const joined = (list: readonly OptionValue[]): string => list.join(',');
-
-/**
- * The filter fields of one list request, for the current platform, in the order the services
- * read them. The page puts "neriloId", "username", "possessor", "platform", the page fields,
- * "search" and "searchType" before them (Taobao's "channel" comes first of these fields), and
- * "discardFlag" after.
- */
-export function filterFields(platform: string, applied: AppliedFilters): FormFields {
-  const a = applied;
-  const dates = {
-    createDateStart: a.createDateStart,
-    createDateEnd: a.createDateEnd,
-    travelDateStart: a.travelDateStart,
-    travelDateEnd: a.travelDateEnd,
-  };
-  if (platform === 'taobao')
-    return {
-      flagEnter: joined(a.appliedClaim),
-      partnerid: joined(a.appliedShops),
-      proxyCode: joined(a.appliedAgents),
-      orderStatus: joined(a.appliedOrderStatus),
-      taobaoIcons: joined(a.appliedTaobaoFlags),
-      refundStatus: joined(a.appliedRefundStatus),
-      ...dates,
-    };
-  if (platform === HX)
-    return {
-      flagEnter: joined(a.appliedClaim),
-      partnerid: joined(a.appliedShops),
-      proxyCode: joined(a.appliedAgents),
-      orderStatus: joined(a.appliedOrderStatus),
-      transactionType: joined(a.appliedProductTypes),
-      platformForSearch: joined(a.appliedPlatforms),
-      colors: joined(a.appliedColors),
-      refundStatus: joined(a.appliedRefundStatus),
-      ...dates,
-    };
-  if (platform === 'nerilo_switch' || platform === 'douyin')
-    return {
-      flagEnter: joined(a.appliedClaim),
-      partnerid: '',
-      tradeAgent: joined(a.appliedShops),
-      proxyCode: joined(a.appliedAgents),
-      orderStatus: joined(a.appliedOrderStatus),
-      productType: joined(a.appliedProductTypes),
-      colors: joined(a.appliedColors),
-      refundStatus: joined(a.appliedRefundStatus),
-      ...dates,
-    };
-  return {
-    flagEnter: joined(a.appliedClaim),
-    partnerid: joined(a.appliedShops),
-    proxyCode: joined(a.appliedAgents),
-    orderStatus: joined(a.appliedOrderStatus),
-    productType: joined(a.appliedProductTypes),
-    editStatus: joined(a.appliedEditStatus),
-    colors: joined(a.appliedColors),
-    refundStatus: joined(a.appliedRefundStatus),
-    ...dates,
-  };
-}
-
-// ---- flag colours ----
-
-/** Seller flag colours of Taobao orders, by the flag's value as text. */
-export const TAOBAO_FLAG_COLOURS: Readonly<Record<string, string>> = {
-  '0': '808080',
-  '1': 'DB7093',
-  '2': 'FFFF00',
-  '3': '008000',
-  '4': '1E90FF',
-  '5': '9370DB',
-};
-
-/** Seller flag colours of every other platform's orders. */
-export const OTA_FLAG_COLOURS: Readonly<Record<string, string>> = {
-  '0': 'E8E8E8',
-  '1': 'DB7093',
-  '2': 'FFA500',
-  '3': 'FFFF00',
-  '4': '008000',
-  '5': '1E90FF',
-  '6': '9370DB',
-  '7': '808080',
-};
-
-/** A flag's six-digit colour on the platform, or undefined (the icon's own colour). */
-export function flagColour(platform: string, value: unknown): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const table = platform === 'taobao' ? TAOBAO_FLAG_COLOURS : OTA_FLAG_COLOURS;
-  const key = String(value);
-  return Object.hasOwn(table, key) ? table[key] : undefined;
 }

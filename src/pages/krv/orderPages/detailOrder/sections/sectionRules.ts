@@ -3,7 +3,7 @@
 // A key that is missing or null reads as the empty text throughout, unless a rule says otherwise.
 import type { LooseMap } from '../../../../../common/http/decode';
 import { formatNum } from '../../../../../common/utils/formatNum';
-import { flagColour } from '../../OtaOrder/filters/filterState';
+import { flagColour } from '../../OtaOrder/filters/appliedFilters';
 import {
   erpDetailRouteOf,
   type ErpDetailRoute,
