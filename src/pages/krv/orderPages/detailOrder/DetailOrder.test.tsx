@@ -318,7 +318,10 @@ describe('the bar', () => {
     await waitForIdle();
     const push = vi.spyOn(navigator, 'push');
     await tap(label);
-    expect(push.mock.calls).toEqual([[name, pushed]]);
+    // 审核退款 reads its page's arguments with a reader that comes with the tap.
+    await waitFor(() => {
+      expect(push.mock.calls).toEqual([[name, pushed]]);
+    });
     await popAndReload(navigator, path, 1);
   });
 

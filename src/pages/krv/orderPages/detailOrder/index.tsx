@@ -11,10 +11,11 @@ import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage/onDemand';
 import { ButtonControl } from '../../../../components/ButtonControl';
 import { NoData } from '../../../../components/NoData';
-import { showRefusal, useAction } from '../../../../components/PageAction';
+import { showRefusal, useAction, type ActionSteps } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
+import type { AppPageContext } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { readInboxProfile } from '../../../../services/otaInbox';
 import {
@@ -24,8 +25,6 @@ import {
   getFinanceState,
   getPlatformOrder,
 } from '../../../../services/platformOrderDetail';
-import { parseCheckOrderArgs } from '../checkOrder/checkOrderArgs';
-import { parseEditOtaArgs } from '../editOta/editOtaArgs';
 import { editText } from '../../../../openers/editText';
 import {
   afterSaleArgs,
@@ -127,6 +126,31 @@ interface Stamped {
 }
 
 type StampedLoad = Loaded & { readonly at: number };
+
+/**
+ * "审核" or "编辑": the page's arguments, read by its reader, which comes with the tap. Opens the
+ * page and resolves true once it has closed; false, opening nothing, when they name no order.
+ */
+async function openReviewOrEdit(
+  { wait }: ActionSteps,
+  ctx: AppPageContext,
+  view: DetailView,
+  page: 'checkOrder' | 'editOta',
+): Promise<boolean> {
+  if (page === 'checkOrder') {
+    const { parseCheckOrderArgs } = await wait(import('../checkOrder/checkOrderArgs'));
+    const checked = parseCheckOrderArgs(checkOrderArgs(view));
+    // An order without its "tid" has nothing to review.
+    if (checked instanceof Error) return false;
+    await wait(ctx.navigator.push('/checkOrder', checked));
+    return true;
+  }
+  const { parseEditOtaArgs } = await wait(import('../editOta/editOtaArgs'));
+  const edited = parseEditOtaArgs(editOtaArgs(view));
+  if (edited instanceof Error) return false;
+  await wait(ctx.navigator.push('/editOta', edited));
+  return true;
+}
 
 function Detail({ args, close }: { readonly args: DetailOrderArgs; readonly close: () => void }) {
   const ctx = usePageContext();
@@ -278,19 +302,12 @@ function Detail({ args, close }: { readonly args: DetailOrderArgs; readonly clos
       case 'close':
         void closeOrder();
         return;
-      case 'checkOrder': {
-        const checked = parseCheckOrderArgs(checkOrderArgs(view));
-        // An order without its "tid" has nothing to review.
-        if (!(checked instanceof Error))
-          openThenReload(() => ctx.navigator.push('/checkOrder', checked));
+      case 'checkOrder':
+      case 'editOta':
+        void opener.run(async (steps) => {
+          if (await openReviewOrEdit(steps, ctx, view, action)) reload();
+        });
         return;
-      }
-      case 'editOta': {
-        const edited = parseEditOtaArgs(editOtaArgs(view));
-        if (!(edited instanceof Error))
-          openThenReload(() => ctx.navigator.push('/editOta', edited));
-        return;
-      }
       case 'showCodes':
         openThenReload(() => ctx.navigator.push('/showErWeiMa', showCodesArgs(view)));
         return;
