@@ -17,8 +17,7 @@ export interface ActionEntry {
 
 export const DEFAULT_GLYPH = 59151;
 export const DEFAULT_WIDTH = 160;
-/** The "more" button: fourth on the bar, narrower, without a label. */
-export const MORE_GLYPH = 58896;
+export { MORE_GLYPH } from './moreGlyph';
 export const MORE_WIDTH = 80;
 /** Entries drawn on the bar; the "more" button comes on top of these. */
 export const BAR_SLOTS = 3;

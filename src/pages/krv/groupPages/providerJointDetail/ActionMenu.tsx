@@ -3,7 +3,7 @@
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { MORE_GLYPH } from '../../../../components/ActionBar/actions';
+import { MORE_GLYPH } from '../../../../components/ActionBar/moreGlyph';
 import { NzIcon } from '../../../../components/NzIcon';
 import { bareButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
