@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNzPx } from '../../common/nzPx';
 import type { PageContext } from '../../routes/types';
 import { bareButton } from '../textButton';
-import { NinePicture } from '.';
+import { openPictureViewer } from './openViewer';
 
 export interface PictureTilesProps {
   readonly ctx: PageContext;
@@ -66,7 +66,7 @@ export function PictureTiles({
           type="button"
           aria-label={label(k + 1)}
           onClick={() => {
-            NinePicture.push(ctx, pictures, k);
+            openPictureViewer(ctx, pictures, k);
           }}
           style={{
             ...bareButton,

@@ -3,7 +3,7 @@ import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
-import { NinePicture } from '../../../components/NinePicture';
+import { openPictureViewer } from '../../../components/NinePicture/openViewer';
 import { bareInput, FieldLabel, FieldLine, SubmitBar } from '../../../components/NzForm/formRows';
 import { NzSwitch } from '../../../components/NzSwitch/NzSwitch';
 import { PageFrame } from '../../../components/PageFrame';
@@ -188,7 +188,7 @@ export default function AddFollow({
           onView={(index) => {
             const pictures = latest.current.form.voucherUrl;
             console.log(pictures);
-            NinePicture.push(ctx, pictures, index);
+            openPictureViewer(ctx, pictures, index);
           }}
         />
       </section>

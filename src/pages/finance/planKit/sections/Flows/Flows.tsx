@@ -1,6 +1,6 @@
 import { copyText } from '../../../../../common/copyText';
 import { useNzPx } from '../../../../../common/nzPx';
-import { NinePicture } from '../../../../../components/NinePicture';
+import { openPictureViewer } from '../../../../../components/NinePicture/openViewer';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { useAction } from '../../../../../components/PageAction';
 import { bareButton } from '../../../../../components/textButton';
@@ -106,7 +106,7 @@ export function Flows({ lines, inoutType, editing }: FlowsProps) {
                       type="button"
                       aria-label={`凭证${String(at + 1)}`}
                       onClick={() => {
-                        NinePicture.push(ctx, urls, at);
+                        openPictureViewer(ctx, urls, at);
                       }}
                       style={{ ...bareButton, flex: 'none', width: thumb, height: thumb }}
                     >
