@@ -17,12 +17,13 @@ import {
 } from '../common/http/decode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
+import { PRODUCT_CARS } from './productCars';
 
 export const PURCHASE_ORDER = {
   /** The purchase order of a batch code ("batchCode"), its items, contacts and cancellations. */
   detail: '/neriloapp_ResourceWS/getBatchOrderDataList.do',
   /** The vehicle records of a product ("productCode"); the first one's "choiceType". */
-  carInfo: '/Dod_OpenWS/v4/getCarInfoByProductCode.do',
+  carInfo: PRODUCT_CARS.carInfo,
 } as const;
 
 /** The typed keys of a purchase order ("batchResourceOrder", list rows, group items). */

@@ -1,11 +1,11 @@
 // The seating of a bought vehicle or boat ("/neriloapp_ResourceCarWS/"): the stored arrangement and
 // seats of a purchase, the group's orders with their travellers, the notice of a new traveller
 // choice and the save of the seat map; and the vehicle's layout, read from the vehicle records of
-// its product ("/Dod_OpenWS/v4/getCarInfoByProductCode.do", written once in purchaseOrder.ts).
+// its product ("/Dod_OpenWS/v4/getCarInfoByProductCode.do", written once in productCars.ts).
 import { int, isRecord, listOf, record, text, type Infer } from '../common/http/decode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
-import { PURCHASE_ORDER } from './purchaseOrder';
+import { PRODUCT_CARS } from './productCars';
 
 const WS = '/neriloapp_ResourceCarWS';
 export const RESOURCE_CAR = {
@@ -135,7 +135,7 @@ export const getVehicleLayout = (
   ctx: PageContext,
   productCode: string,
 ): Promise<Reply<VehicleLayout | undefined>> =>
-  readContent(postReply(ctx, PURCHASE_ORDER.carInfo, { productCode }), readLayout);
+  readContent(postReply(ctx, PRODUCT_CARS.carInfo, { productCode }), readLayout);
 
 export const editCustomerList = (
   ctx: PageContext,
