@@ -25,12 +25,13 @@ import {
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
+import { SALE_LIST } from './saleList';
 
 const FINANCE = '/neriloapp_OrderFinanceWS';
 
 export const AFTER_SALE = {
   /** The order's requests, ten a page: "orginNum", "batchNum", "afterType", "pagesize", "offset". */
-  list: `${FINANCE}/getOrderFinanceSaleList.do`,
+  list: SALE_LIST.list,
   /** The order's after-sale data for a new request or a refusal: "originNum". */
   byOrigin: `${FINANCE}/getOrderFinanceAfterSaleByCode.do`,
   /** One request: "numberCode". */

@@ -7,8 +7,8 @@ import { bool, list, maybe, money, raw, record, text, type Infer } from '../comm
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
-import { AFTER_SALE } from './afterSale';
 import { refundableOrders } from './refundableLines';
+import { SALE_LIST } from './saleList';
 
 const FINANCE = '/neriloapp_OrderFinanceWS';
 
@@ -18,7 +18,7 @@ export const PURCHASE_AFTER_SALE = {
   /** A new refund request: "objectType", "infoMapJson", "refundAftersalseListJson", "batchResourceOrder". */
   add: `${FINANCE}/addResourceAftersale.do`,
   /** The records, first page only: "pagesize", "offset", "orginNum", "batchNum". */
-  list: AFTER_SALE.list,
+  list: SALE_LIST.list,
   /** Withdraws a completed record: "numberCode". */
   cancel: `${FINANCE}/cancelOrderFinanceSaleOper.do`,
 } as const;
