@@ -112,23 +112,6 @@ const vite = await createViteServer({
 globalThis.location ??= new URL(`${origin}/`);
 const { handlers } = await vite.ssrLoadModule('/src/standin/handlers.ts');
 
-// msw tries every handler in turn, which over this many services costs the server several ms a
-// request; the benchmark's server is meant to answer at once. So each path keeps the handlers that
-// can answer it, in their order: those written for it and any whose path has a pattern.
-const handlersByPath = new Map();
-function handlersFor(pathname) {
-  let list = handlersByPath.get(pathname);
-  if (!list) {
-    list = handlers.filter((handler) => {
-      const path = handler.info?.path;
-      if (typeof path !== 'string' || !path.startsWith('*/')) return true;
-      return path.slice(1) === pathname || /[:*]/.test(path.slice(1));
-    });
-    handlersByPath.set(pathname, list);
-  }
-  return list;
-}
-
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -203,7 +186,7 @@ server.on('request', async (req, res) => {
   });
   let response;
   try {
-    response = await getResponse(handlersFor(url.pathname), request);
+    response = await getResponse(handlers, request);
   } catch (error) {
     console.error(`The stand-in failed on ${url.pathname}:`, error);
     res.writeHead(500).end();

@@ -18,7 +18,7 @@ function isHandlerList(value: unknown): value is HttpHandler[] {
 }
 
 /** Every service's handlers, in the order of their modules' names. */
-export const serviceHandlers: HttpHandler[] = Object.keys(modules)
+const serviceHandlers: HttpHandler[] = Object.keys(modules)
   .sort()
   .flatMap((name) =>
     Object.values(modules[name] ?? {})
