@@ -334,8 +334,10 @@ export function animateScroll(
   let base = 0;
   let progress = 0;
   let placed = from;
-  const step = (now: number) => {
-    const t = Math.min(1, Math.max(0, (now - start) / ms));
+  // Time is read from the clock `start` came from: a frame's own timestamp may run on another
+  // (jsdom's lags by the time its window took to set up).
+  const step = () => {
+    const t = Math.min(1, Math.max(0, (performance.now() - start) / ms));
     // Offsets are kept to a fraction of a pixel: a smaller difference is the view's own rounding.
     if (Math.abs(element.scrollTop - placed) >= 1) {
       from = element.scrollTop;

@@ -78,8 +78,9 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
         const from = element.scrollTop;
         target.current = to;
         const start = performance.now();
-        const step = (now: number) => {
-          const t = Math.min(1, (now - start) / TICKER_MOVE_MS);
+        // One clock for the start and each frame: a frame's own timestamp may run on another.
+        const step = () => {
+          const t = Math.min(1, (performance.now() - start) / TICKER_MOVE_MS);
           element.scrollTop = from + (to - from) * t;
           motion.current = t < 1 ? requestAnimationFrame(step) : null;
         };
