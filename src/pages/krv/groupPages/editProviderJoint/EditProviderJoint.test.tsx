@@ -128,7 +128,10 @@ describe('the cost of a confirmed hotel priced per person type', () => {
     // Counts 2 + 1 on three days: 9.
     await typeInto(totalField(), '900');
     expect(prices()).toEqual(Array(6).fill('100'));
-    await typeInto(totalField(), '1000');
+    // In one go: every uneven total typed on the way (1, 10, 100) opens the alert too, and one
+    // opened mid-typing would take the keys after it.
+    await kit.user.clear(totalField());
+    await kit.user.paste('1000');
     await waitForAlert('总金额计算出的单价超出两位小数，请重新输入！');
     expect(prices()).toEqual(Array(6).fill(''));
     expect((totalField() as HTMLInputElement).value).toBe('1000');
