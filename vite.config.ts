@@ -686,7 +686,6 @@ export default defineConfig({
     },
   },
   test: {
-    setupFiles: ['src/test/setup.ts'],
     css: false,
     restoreMocks: true,
     silent: 'passed-only',
@@ -696,11 +695,15 @@ export default defineConfig({
     projects: [
       {
         // Pages and components, in a DOM. Every source module is transformed before they start.
+        // A worker's files share its process and window, so that React, the toolkit and jsdom
+        // load once per worker, not once per file: freshFile starts each file as a fresh app.
         extends: true,
         test: {
           name: 'pages',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          isolate: false,
+          setupFiles: ['src/test/freshFile.ts', 'src/test/setup.ts', 'src/test/setUpNoted.ts'],
           globalSetup: ['src/test/warmUp.ts'],
         },
       },
@@ -714,6 +717,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts'],
           pool: 'threads',
+          setupFiles: ['src/test/setup.ts'],
         },
       },
     ],

@@ -1,0 +1,82 @@
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { globalsLog, putBack, workerStart } from './workerStart';
+
+// Page-test files share a worker and its DOM, so that React, the toolkit and jsdom load and warm
+// up once per worker instead of once per file. Each file still starts as a fresh app: our own
+// modules and mocks are made anew, and what the file before left in the shared window goes.
+
+vi.useRealTimers();
+vi.unstubAllGlobals();
+vi.unstubAllEnvs();
+
+const start = workerStart();
+
+// Testing Library and user-event hook into a file when they are first imported, and the worker
+// imports them once: their hooks are given to every file here. The act environment as React
+// expects it in tests, and a clipboard that each test finds empty.
+const clipboardStub =
+  await import('@testing-library/user-event/dist/esm/utils/dataTransfer/Clipboard.js');
+const act = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  act.IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(() => {
+  clipboardStub.resetClipboardStubOnView(window);
+});
+afterAll(() => {
+  clipboardStub.detachClipboardStubFromView(window);
+  delete act.IS_REACT_ACT_ENVIRONMENT;
+});
+if (!start.firstFile) {
+  // The toolkit's pop-ups live in its own modules, which the worker keeps: they close with the
+  // file that opened them, before its elements go.
+  const { Dialog, Toast } = await import('antd-mobile');
+  Toast.clear();
+  Dialog.clear();
+  const changed = [...putBack(window, start.window), ...putBack(navigator, start.navigator)];
+  globalsLog(changed);
+}
+
+// What vitest's own isolation does between files, here within one worker: every module but the
+// runner's is evaluated anew, and no file's mocks reach the next.
+const runner = globalThis as unknown as {
+  __vitest_worker__: {
+    evaluatedModules: {
+      idToModuleMap: Map<
+        string,
+        { promise?: unknown; exports?: unknown; evaluated: boolean; importers: Set<string> }
+      >;
+    };
+  };
+  __vitest_mocker__?: { reset(): void };
+};
+const modules = runner.__vitest_worker__.evaluatedModules.idToModuleMap;
+if (!(modules instanceof Map) || typeof runner.__vitest_mocker__?.reset !== 'function') {
+  // A runner whose insides moved would let one file's modules and mocks reach the next unseen.
+  throw new Error('freshFile: the test runner no longer keeps its modules and mocks as expected');
+}
+runner.__vitest_mocker__.reset();
+for (const [id, node] of modules) {
+  if (/\/vitest\/dist\/|vitest-virtual-\w+\/dist|@vitest\/dist/.test(id)) continue;
+  node.promise = undefined;
+  node.exports = undefined;
+  node.evaluated = false;
+  node.importers.clear();
+}
+
+localStorage.clear();
+sessionStorage.clear();
+for (const cookie of document.cookie.split(';')) {
+  const name = cookie.split('=')[0]?.trim();
+  if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+}
+const { IDBFactory } = await import('fake-indexeddb');
+globalThis.indexedDB = new IDBFactory();
+for (const name of document.documentElement.getAttributeNames()) {
+  document.documentElement.removeAttribute(name);
+}
+document.head.replaceChildren();
+document.body.replaceChildren();
+for (const name of document.body.getAttributeNames()) document.body.removeAttribute(name);
+document.title = '';
+history.replaceState(null, '', '/');
