@@ -1,15 +1,10 @@
 // `npm test`: installs what is missing, then runs every check. The checks share no state, so they
 // run side by side: each prints its output when it ends, and the run fails if any of them failed.
 import { spawn } from 'node:child_process';
-import { setPriority } from 'node:os';
 import { ensureDeps } from './ensure-deps.mjs';
 
 ensureDeps();
 
-// The checks side by side are bound by CPU. Types, lint and format each run on one to four
-// threads and take longest, so they go first: the tests, which spread over every core, take the
-// CPU they leave (a lower priority, never a wait, so their verdict is untouched).
-const SPREAD = 10;
 const checks = [
   ['types', 'npx', ['tsc', '--noEmit']],
   // No --cache: type-aware rules and import-x/no-cycle read other files, and the cache replays an
@@ -18,28 +13,20 @@ const checks = [
   // which the checks beside them use.
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  ['unit and component tests', 'npx', ['vitest', 'run'], SPREAD],
+  ['unit and component tests', 'npx', ['vitest', 'run']],
   ['first-page size', 'node', ['scripts/size.mjs']],
-  ['real-browser tests', 'node', ['scripts/browser-tests.mjs'], SPREAD],
+  ['real-browser tests', 'node', ['scripts/browser-tests.mjs']],
 ];
 
 const started = performance.now();
 const seconds = (from) => `${((performance.now() - from) / 1000).toFixed(1)} s`;
 
 /** Runs one check with its output held back, so that checks side by side do not interleave. */
-function run([name, cmd, args, niceness = 0]) {
+function run([name, cmd, args]) {
   return new Promise((resolve) => {
     const from = performance.now();
     const output = [];
     const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
-    // Set at once, before the check starts its own workers, which take it over.
-    if (niceness !== 0 && child.pid !== undefined) {
-      try {
-        setPriority(child.pid, niceness);
-      } catch {
-        // A system that refuses leaves the check at the usual priority.
-      }
-    }
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
     const end = (ok) => {
