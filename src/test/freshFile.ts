@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { globalsLog, putBack, workerStart } from './workerStart';
+import { putBack, workerStart } from './workerStart';
 
 // Page-test files share a worker and its DOM, so that React, the toolkit and jsdom load and warm
 // up once per worker instead of once per file. Each file still starts as a fresh app: our own
@@ -33,8 +33,8 @@ if (!start.firstFile) {
   const { Dialog, Toast } = await import('antd-mobile');
   Toast.clear();
   Dialog.clear();
-  const changed = [...putBack(window, start.window), ...putBack(navigator, start.navigator)];
-  globalsLog(changed);
+  putBack(window, start.window);
+  putBack(navigator, start.navigator);
 }
 
 // What vitest's own isolation does between files, here within one worker: every module but the

@@ -49,11 +49,10 @@ export function noteSetUp(): void {
  * Puts an object's own properties back as the set-up left them in the worker's first file: those
  * a file changed get that form again, those it added go.
  */
-export function putBack(target: object, setUp: OwnProps): string[] {
-  const changed: string[] = [];
+export function putBack(target: object, setUp: OwnProps): void {
   for (const key of Reflect.ownKeys(target)) {
     if (setUp.has(key) || (typeof key === 'string' && RUNNER_KEYS.test(key))) continue;
-    if (Reflect.deleteProperty(target, key)) changed.push(`-${String(key)}`);
+    Reflect.deleteProperty(target, key);
   }
   for (const [key, was] of setUp) {
     const now = Object.getOwnPropertyDescriptor(target, key);
@@ -61,9 +60,7 @@ export function putBack(target: object, setUp: OwnProps): string[] {
       now !== undefined && now.value === was.value && now.get === was.get && now.set === was.set;
     if (same || !was.configurable) continue;
     Object.defineProperty(target, key, was);
-    changed.push(`~${String(key)}`);
   }
-  return changed;
 }
 
 /**
@@ -97,13 +94,4 @@ function installFrames(): void {
       timer = undefined;
     }
   };
-}
-
-/** Lists, when FRESH_LOG names a file, what each file start put back. */
-export function globalsLog(changed: readonly string[]): void {
-  const log = process.env.FRESH_LOG;
-  if (!log || changed.length === 0) return;
-  void import('node:fs').then(({ appendFileSync }) => {
-    appendFileSync(log, `${String(process.pid)} ${changed.join(',')}\n`);
-  });
 }
