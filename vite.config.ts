@@ -319,9 +319,8 @@ function startPagesShare(): { plugin: Plugin; test: (id: string) => boolean } {
         if (!root) this.error(`start-pages-share: no module ${module}`);
         return reach([root]);
       });
-      // What the entry imports has its place already.
-      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
-      const early = reach(entries.flatMap((id) => this.getModuleInfo(id)?.importedIds ?? []));
+      // What the entry imports goes too: a module that lazy chunks also import would otherwise
+      // be split off into a tiny chunk of its own, one more request on every first page.
       // A stylesheet in the start-up chunk would join every lazy import's list of files.
       const plain = (id: string) =>
         !isCss(id) &&
@@ -330,7 +329,7 @@ function startPagesShare(): { plugin: Plugin; test: (id: string) => boolean } {
             (ours(dep) && !isCss(dep) && closures.every((c) => c.has(dep))) || REACT_ONLY.test(dep),
         );
       for (const id of closures[0] ?? []) {
-        if (closures.every((c) => c.has(id)) && !early.has(id) && plain(id)) shared.add(id);
+        if (closures.every((c) => c.has(id)) && plain(id)) shared.add(id);
       }
     },
   };
