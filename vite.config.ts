@@ -435,6 +435,60 @@ function routeCalls(program: unknown): RouteCall[] {
   return found;
 }
 
+/** Stands in the chunk of route loads for the list of parts pushes share, until it is known. */
+const PUSH_PARTS_MARK = '__nzPushParts__';
+/** Where a build writes that list (files under the build's folder), beside Vite's manifest. */
+const PUSH_PARTS_FILE = '.vite/push-parts.json';
+/** Pages share a part the route loads fetch ahead when at least this share of them imports it. */
+const PUSH_PART_SHARE = 0.1;
+/**
+ * Held once the home frame is idle, with their static imports: the frame and its first tab, and
+ * what the frame fetches when idle (src/pages/Tabs: the other tabs, the toolkit's pop-ups and
+ * pull-to-refresh).
+ */
+const HOME_MODULES = [
+  'src/pages/Tabs/index.tsx',
+  'src/pages/tabs/1homeTabs/index.tsx',
+  ...IDLE_TAB_MODULES,
+  'src/pages/tabs/4mineTabs/index.tsx',
+  'src/common/layer/toolkitPopups.ts',
+  'src/common/toolkitPullToRefresh.ts',
+];
+
+/**
+ * The chunks that at least `PUSH_PART_SHARE` of the route table's pages import statically beyond
+ * what a signed-in user's run holds once the home frame is idle, most shared first: every page
+ * draws in the page frame, and most show an empty state, money or the people counts. Fetched with
+ * the first page pushed, they were a third of many a first push.
+ */
+function pushParts(
+  bundle: Rollup.OutputBundle,
+  pages: readonly string[],
+  routeLoadsChunk: Rollup.OutputChunk,
+): string[] {
+  const entries = Object.values(bundle).filter(
+    (c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry,
+  );
+  const held = staticClosure(bundle, [
+    ...entries,
+    ...chunksWith(bundle, HOME_MODULES),
+    routeLoadsChunk,
+  ]).scripts;
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const uses = new Map<string, number>();
+  for (const page of pages) {
+    const chunk = chunks.find((c) => c.facadeModuleId === page);
+    if (!chunk) continue;
+    for (const file of staticClosure(bundle, [chunk]).scripts) {
+      if (!held.has(file) && file !== chunk.fileName) uses.set(file, (uses.get(file) ?? 0) + 1);
+    }
+  }
+  return [...uses]
+    .filter(([, count]) => count >= pages.length * PUSH_PART_SHARE)
+    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+    .map(([file]) => file);
+}
+
 /**
  * Vite gives every lazy import the list of chunks to fetch beside it, and the route table's lists
  * sat in the first page, growing with every page built. The build moves the table's imports (but
@@ -444,14 +498,18 @@ function routeCalls(program: unknown): RouteCall[] {
  * page's own chunk) works there as before. The titles of those routes go with them (the chunk
  * fills `lateTitles` before any of their pages can arrive), and every page name is left empty:
  * nothing reads it at run time. Once the chunk has run (`lateLoads`), the table calls its loads
- * directly.
+ * directly. The chunk also fetches, unrun, the parts many pages share (`pushParts`).
  */
 function routeLoads(): Plugin {
   let targets: string[] = [];
   let titles: [string, string][] = [];
+  let base = '/';
   return {
     name: 'route-loads',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     buildStart() {
       targets = [];
       titles = [];
@@ -465,9 +523,11 @@ function routeLoads(): Plugin {
       const loads = targets.map((target) => `() => import(${JSON.stringify(target)})`);
       return [
         `import { lateLoads, lateTitles } from './lateRoutes';`,
+        `import { preloadPushParts } from './pushParts';`,
         `for (const [name, title] of ${JSON.stringify(titles)}) lateTitles.set(name, title);`,
         `const loads = [\n${loads.join(',\n')}\n];`,
         `lateLoads.list = loads;`,
+        `preloadPushParts(${JSON.stringify(PUSH_PARTS_MARK)});`,
         `export default loads;\n`,
       ].join('\n');
     },
@@ -516,11 +576,22 @@ function routeLoads(): Plugin {
     },
     generateBundle(_options, bundle) {
       // Imported statically anywhere, its lists would be back in whatever chunk took it in.
-      const own = Object.values(bundle).some(
-        (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(ROUTE_LOADS),
+      const own = Object.values(bundle).find(
+        (chunk): chunk is Rollup.OutputChunk =>
+          chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(ROUTE_LOADS) === true,
       );
-      if (targets.length > 0 && !own)
-        this.error(`route-loads: ${ROUTE_LOADS} is no chunk of its own`);
+      if (targets.length === 0) return;
+      if (!own) this.error(`route-loads: ${ROUTE_LOADS} is no chunk of its own`);
+      const parts = pushParts(bundle, targets, own);
+      const mark = new RegExp(`(["'\`])${PUSH_PARTS_MARK}\\1`);
+      if (!mark.test(own.code)) this.error('route-loads: no mark for the parts pushes share');
+      own.code = own.code.replace(mark, JSON.stringify(parts.map((file) => base + file)));
+      // For the size check and the benchmark, which count these as held once start-up is idle.
+      this.emitFile({
+        type: 'asset',
+        fileName: PUSH_PARTS_FILE,
+        source: JSON.stringify(parts, null, 1),
+      });
     },
   };
 }

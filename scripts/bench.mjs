@@ -231,7 +231,9 @@ const routeTableNames = () => routeTable().map((entry) => entry.route);
 
 /**
  * What a signed-in user holds before a first push: the entry, start-up, the home frame and its
- * first tab, each with its static imports.
+ * first tab, each with its static imports, and what is fetched when idle: by the home frame
+ * (the other tabs, the toolkit's pop-ups and pull-to-refresh) and by start-up for pushes (the
+ * route loads and the parts many pages share, vite.config.ts).
  */
 const HOME_FRAME = 'src/pages/Tabs/index.tsx';
 const FIRST_TAB = 'src/pages/tabs/1homeTabs/index.tsx';
@@ -239,9 +241,28 @@ for (const key of [HOME_FRAME, FIRST_TAB]) {
   if (!manifest[key]) throw new Error(`bench: no ${key} in the build`);
 }
 const signedInSet = new Set();
-for (const key of ['index.html', 'src/startup/startUp.ts', HOME_FRAME, FIRST_TAB]) {
+// What the home frame fetches when idle (src/pages/Tabs) and start-up's route loads.
+const IDLE_FETCHED = [
+  'src/pages/tabs/2orderTabs/index.tsx',
+  'src/pages/tabs/4mineTabs/index.tsx',
+  'src/pages/tabs/5marketTabs/index.tsx',
+  'src/common/layer/toolkitPopups.ts',
+  'src/common/toolkitPullToRefresh.ts',
+  'src/routes/routeLoads.ts',
+];
+for (const key of [
+  'index.html',
+  'src/startup/startUp.ts',
+  HOME_FRAME,
+  FIRST_TAB,
+  ...IDLE_FETCHED,
+]) {
+  if (!manifest[key]) throw new Error(`bench: no ${key} in the build`);
   closure(key, signedInSet);
 }
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+const PUSH_PARTS = JSON.parse(readFileSync(join(appDir, '.vite/push-parts.json'), 'utf8'));
+for (const file of PUSH_PARTS) closure(keyOfFile.get(file), signedInSet);
 /** Gzipped bytes of a route's page chunk and its static imports beyond the signed-in set. */
 const manifestPush = new Map();
 for (const { route, key } of routeTable()) {
@@ -314,6 +335,14 @@ function standWatcher(ready) {
 
 const isScript = (request) =>
   request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js');
+/** Whether the page itself asked, not a frame inside it (a request of no frame counts as not). */
+const fromPage = (page, request) => {
+  try {
+    return request.frame() === page.mainFrame();
+  } catch {
+    return false;
+  }
+};
 
 async function coldStart({ path, ready, storage }) {
   const { context, page, cdp } = await openPhone({ network: true });
@@ -488,6 +517,12 @@ if (!ONLY_OPENS) {
       `median ${kib(pushMedian)} KiB, p90 ${kib(quantile(homeSizes, 0.9))} KiB, ` +
       `max ${kib(Math.max(...homeSizes))} KiB gz`,
   );
+  const idleSizes = [...manifestPush.values()];
+  console.log(
+    `The same once the idle fetches are in (the tabs, the toolkit's pop-ups and ` +
+      `pull-to-refresh, route loads, parts pages share): median ${kib(median(idleSizes))} KiB, p90 ${kib(quantile(idleSizes, 0.9))} ` +
+      `KiB, max ${kib(Math.max(...idleSizes))} KiB gz`,
+  );
   for (const p of pushes.sort((a, b) => b.fromHome - a.fromHome).slice(0, 5)) {
     console.log(
       `  ${kib(p.fromHome).padStart(6)} KiB  ${p.route}  (${kib(p.bytes)} beyond the entry)`,
@@ -626,15 +661,26 @@ async function signIn(page) {
   // Start-up fetches what pushes need at an idle moment two seconds after the password form
   // stands; a person typing a password is past it, the benchmark's fill is not, and the first
   // opening measured would share its moment with it.
-  await page.waitForFunction(
-    () =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => entry.name.includes('/routeLoads-') && entry.responseEnd > 0),
-    null,
-    { timeout: 30_000 },
-  );
+  await idleFetchesIn(page, 30_000);
   await settle(page, 1000);
+}
+
+/** Until start-up's idle fetches for pushes have arrived: the route loads and the shared parts. */
+function idleFetchesIn(page, timeout) {
+  return page.waitForFunction(
+    (parts) => {
+      const arrived = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd > 0)
+        .map((entry) => new URL(entry.name).pathname);
+      return (
+        arrived.some((path) => path.includes('/routeLoads-')) &&
+        parts.every((part) => arrived.includes(part))
+      );
+    },
+    PUSH_PARTS.map((file) => `/${file}`),
+    { timeout },
+  );
 }
 
 /** Waits until no loading layer is up and the page has been still for `quiet` ms. */
@@ -965,16 +1011,7 @@ async function freshHome(home) {
   await page.goto(`${origin}/`);
   await page.locator(TAB_BAR).first().waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => window.__nzBench !== undefined, null, { timeout: 30_000 });
-  await page
-    .waitForFunction(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => entry.name.includes('/routeLoads-') && entry.responseEnd > 0),
-      null,
-      { timeout: 10_000 },
-    )
-    .catch(() => undefined);
+  await idleFetchesIn(page, 10_000).catch(() => undefined);
   await settle(page, 500);
   return page;
 }
@@ -993,8 +1030,10 @@ if (routeRows.length) {
 async function measureRoute(home, row) {
   const page = await freshHome(home);
   const fetched = new Set();
+  // The client's own scripts only: a web view's page (the bench's server answers an unknown
+  // address with the client itself) is another site's code, not what the push fetched.
   const onRequest = (request) => {
-    if (isScript(request)) fetched.add(new URL(request.url()).pathname);
+    if (isScript(request) && fromPage(page, request)) fetched.add(new URL(request.url()).pathname);
   };
   page.on('request', onRequest);
   const target = { ...row, route: row.route ?? row.name };
@@ -1135,7 +1174,8 @@ if (routeFigures.length) {
     ),
     manifest: spread(
       "The same by the build's manifest (page chunk and static imports beyond entry, start-up, " +
-        'home frame and first tab; no parse or first-request module)',
+        'home frame, first tab and what is fetched when idle; no parse or ' +
+        'first-request module)',
       (f) => f.manifestBytes,
       'KiB',
       (b) => kib(b),

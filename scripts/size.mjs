@@ -146,6 +146,23 @@ for (const file of firstFiles) {
   }
 }
 
+// The parts many pages share, fetched ahead by the route loads once start-up is idle
+// (vite.config.ts, pushParts): the list must have reached that chunk, and name built scripts.
+const pushParts = JSON.parse(readFileSync(join(outDir, '.vite/push-parts.json'), 'utf8'));
+const routeLoads = manifest['src/routes/routeLoads.ts']?.file;
+const loadsCode = routeLoads ? readFileSync(join(outDir, routeLoads), 'utf8') : '';
+const unlisted = pushParts.filter((file) => !scripts.includes(file) || !loadsCode.includes(file));
+if (pushParts.length === 0 || loadsCode.includes('__nzPushParts__') || unlisted.length > 0) {
+  console.error(
+    `The route loads do not fetch the parts pages share (${unlisted.join(', ') || 'no list'}).`,
+  );
+  process.exit(1);
+}
+const partsBytes = pushParts.reduce((sum, file) => sum + gzBytes(outDir, file), 0);
+console.log(
+  `Parts pages share, fetched when idle: ${kib(partsBytes)} KiB gzipped in ${pushParts.length} scripts.`,
+);
+
 const over = Object.keys(pages).filter((name) => totals[name] > cap);
 if (over.length > 0) {
   console.error(`Over the cap of ${kib(cap)} KiB: ${over.join(', ')}.`);
