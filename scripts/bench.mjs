@@ -237,10 +237,6 @@ const routeTableNames = () => routeTable().map((entry) => entry.route);
  */
 const HOME_FRAME = 'src/pages/Tabs/index.tsx';
 const FIRST_TAB = 'src/pages/tabs/1homeTabs/index.tsx';
-for (const key of [HOME_FRAME, FIRST_TAB]) {
-  if (!manifest[key]) throw new Error(`bench: no ${key} in the build`);
-}
-const signedInSet = new Set();
 // What the home frame fetches when idle (src/pages/Tabs) and start-up's route loads.
 const IDLE_FETCHED = [
   'src/pages/tabs/2orderTabs/index.tsx',
@@ -250,16 +246,12 @@ const IDLE_FETCHED = [
   'src/common/toolkitPullToRefresh.ts',
   'src/routes/routeLoads.ts',
 ];
-for (const key of [
-  'index.html',
-  'src/startup/startUp.ts',
-  HOME_FRAME,
-  FIRST_TAB,
-  ...IDLE_FETCHED,
-]) {
+for (const key of [HOME_FRAME, FIRST_TAB, ...IDLE_FETCHED]) {
   if (!manifest[key]) throw new Error(`bench: no ${key} in the build`);
-  closure(key, signedInSet);
 }
+const signedInSet = new Set();
+// The start-up module is bundled with the entry's chunks, no chunk of its own.
+for (const key of ['index.html', HOME_FRAME, FIRST_TAB, ...IDLE_FETCHED]) closure(key, signedInSet);
 const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
 const PUSH_PARTS = JSON.parse(readFileSync(join(appDir, '.vite/push-parts.json'), 'utf8'));
 for (const file of PUSH_PARTS) closure(keyOfFile.get(file), signedInSet);
