@@ -485,8 +485,9 @@ if (!ONLY_OPENS) {
 
   // JavaScript a first push fetches beyond the entry, from the build's manifest.
   const entry = closure('index.html');
-  // Every push of a signed-in run starts from the home frame, whose chunks are loaded by then.
-  const homeFrame = closure(HOME_FRAME, new Set(entry));
+  // Every push of a signed-in run starts from the home frame, which opens on its first tab: the
+  // chunks of both are loaded by then.
+  const homeFrame = closure(FIRST_TAB, closure(HOME_FRAME, new Set(entry)));
   const pushes = [];
   for (const { route, key } of routeTable()) {
     if (!key) continue;
@@ -505,7 +506,7 @@ if (!ONLY_OPENS) {
       `max ${kib(Math.max(...sizes))} KiB gz`,
   );
   console.log(
-    `What a first push from the home frame fetches (entry and home frame loaded): ` +
+    `What a first push from the home frame fetches (entry, home frame and first tab loaded): ` +
       `median ${kib(pushMedian)} KiB, p90 ${kib(quantile(homeSizes, 0.9))} KiB, ` +
       `max ${kib(Math.max(...homeSizes))} KiB gz`,
   );
