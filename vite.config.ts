@@ -442,24 +442,11 @@ const PUSH_PARTS_FILE = '.vite/push-parts.json';
 /** Pages share a part the route loads fetch ahead when at least this share of them imports it. */
 const PUSH_PART_SHARE = 0.1;
 /**
- * Held once the home frame is idle, with their static imports: the frame and its first tab, and
- * what the frame fetches when idle (src/pages/Tabs: the other tabs, the toolkit's pop-ups and
- * pull-to-refresh).
- */
-const HOME_MODULES = [
-  'src/pages/Tabs/index.tsx',
-  'src/pages/tabs/1homeTabs/index.tsx',
-  ...IDLE_TAB_MODULES,
-  'src/pages/tabs/4mineTabs/index.tsx',
-  'src/common/layer/toolkitPopups.ts',
-  'src/common/toolkitPullToRefresh.ts',
-];
-
-/**
  * The chunks that at least `PUSH_PART_SHARE` of the route table's pages import statically beyond
- * what a signed-in user's run holds once the home frame is idle, most shared first: every page
- * draws in the page frame, and most show an empty state, money or the people counts. Fetched with
- * the first page pushed, they were a third of many a first push.
+ * what every run holds by then (the entry, start-up and the route loads), most shared first:
+ * every page draws in the page frame, and most act, show an empty state or money. On the home
+ * frame most of them have arrived with its tabs, and their preloads ask for nothing; on a sign-in
+ * page, the pages it opens (the code sign-in, the password reset) would otherwise fetch them.
  */
 function pushParts(
   bundle: Rollup.OutputBundle,
@@ -469,11 +456,7 @@ function pushParts(
   const entries = Object.values(bundle).filter(
     (c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry,
   );
-  const held = staticClosure(bundle, [
-    ...entries,
-    ...chunksWith(bundle, HOME_MODULES),
-    routeLoadsChunk,
-  ]).scripts;
+  const held = staticClosure(bundle, [...entries, routeLoadsChunk]).scripts;
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const uses = new Map<string, number>();
   for (const page of pages) {

@@ -1,8 +1,8 @@
 /**
- * Fetches, without running them, the chunks that many pages import and the home frame does not
- * (the page frame, its back arrow, the empty state, money, the people counts…): a build lists
- * them (vite.config.ts, routeLoads) and its chunk of route loads calls this when it runs, at idle
- * once the first page stands. A route's first push then fetches only what is its own.
+ * Fetches, without running them, the chunks that many pages import (the page frame, the action
+ * kit, the empty state, money…): a build lists them (vite.config.ts, routeLoads) and its chunk of
+ * route loads calls this when it runs, at idle once the first page stands. A route's first push
+ * then fetches only what is its own. A chunk already loaded is not asked for again.
  */
 export function preloadPushParts(files: readonly string[]): void {
   for (const href of files) {
