@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { NzPx } from '../../../common/nzPx';
@@ -25,12 +25,18 @@ afterEach(() => {
  */
 function browserScroll(element: HTMLElement) {
   let kept = 0;
+  const reads = { hidden: 0 };
   Object.defineProperty(element, 'scrollTop', {
-    get: () => (element.closest('[hidden]') ? 0 : kept),
+    get: () => {
+      if (!element.closest('[hidden]')) return kept;
+      reads.hidden += 1;
+      return 0;
+    },
     set: (value: number) => {
       if (!element.closest('[hidden]')) kept = value;
     },
   });
+  return reads;
 }
 
 function ticker(shown: boolean) {
@@ -45,7 +51,7 @@ function ticker(shown: boolean) {
   const view = render(tree(!shown));
   const pager = view.container.querySelector<HTMLElement>('[data-testid="ticker"]');
   if (!pager) throw new Error('no ticker');
-  browserScroll(pager);
+  const reads = browserScroll(pager);
   const page = () => pager.scrollTop / NzPx.width(TICKER_PAGE_HEIGHT);
   const cover = (covered: boolean) => {
     view.rerender(tree(covered));
@@ -55,6 +61,8 @@ function ticker(shown: boolean) {
     position: () => ref.current?.position(),
     page,
     cover,
+    pager,
+    reads,
   };
 }
 
@@ -86,4 +94,17 @@ it('covered mid-slide, ends where the slide was going and asks for no more frame
   expect(t.position()).toBe(2);
   t.cover(false);
   expect(t.page()).toBe(2);
+});
+
+it('covered, it reads no scroll of its hidden box and goes on from the page it stood on', () => {
+  const t = ticker(true);
+  act(() => t.move(1));
+  vi.advanceTimersByTime(1100);
+  t.cover(true);
+  // A slide's step may still be told as the box hides.
+  fireEvent.scroll(t.pager);
+  expect(t.position()).toBe(1);
+  expect(t.reads.hidden).toBe(0);
+  t.cover(false);
+  expect(t.page()).toBe(1);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { usePageVisible } from '../../../routes/NavigatorHost';
 import { twoLines } from './clamp';
 import { NzFontStyle } from '../../../common/nzFontStyle';
@@ -43,6 +43,9 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
   const shown = useRef(visible);
   const target = useRef(0);
   const pending = useRef(false);
+  // Where the box last stood while shown. A covered box is not read: its 0 is not where it
+  // stands, and reading it would lay out the page above in the middle of its opening.
+  const stood = useRef(0);
 
   const stopMotion = () => {
     if (motion.current !== null) cancelAnimationFrame(motion.current);
@@ -52,7 +55,10 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
   const place = (to: number) => {
     target.current = to;
     pending.current = !shown.current;
-    if (box.current && shown.current) box.current.scrollTop = to;
+    if (box.current && shown.current) {
+      box.current.scrollTop = to;
+      stood.current = to;
+    }
   };
 
   useImperativeHandle(
@@ -60,7 +66,8 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
     () => ({
       position: () => {
         if (!box.current || pageHeight <= 0) return 0;
-        return (pending.current ? target.current : box.current.scrollTop) / pageHeight;
+        if (pending.current) return target.current / pageHeight;
+        return (shown.current ? box.current.scrollTop : stood.current) / pageHeight;
       },
       jumpTo: (page) => {
         stopMotion();
@@ -81,7 +88,8 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
         // One clock for the start and each frame: a frame's own timestamp may run on another.
         const step = () => {
           const t = Math.min(1, (performance.now() - start) / TICKER_MOVE_MS);
-          element.scrollTop = from + (to - from) * t;
+          stood.current = from + (to - from) * t;
+          element.scrollTop = stood.current;
           motion.current = t < 1 ? requestAnimationFrame(step) : null;
         };
         motion.current = requestAnimationFrame(step);
@@ -92,8 +100,9 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
 
   useEffect(() => stopMotion, []);
 
-  // Covered mid-slide, the slide ends where it was going: placed once the box shows again.
-  useEffect(() => {
+  // Covered mid-slide, the slide ends where it was going: placed once the box shows again. Taken
+  // as the page is covered, before the next frame could take a step on the hidden box.
+  useLayoutEffect(() => {
     shown.current = visible;
     if (!visible) {
       if (motion.current === null) return;
@@ -101,7 +110,10 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
       pending.current = true;
       return;
     }
-    if (pending.current && box.current) box.current.scrollTop = target.current;
+    if (pending.current && box.current) {
+      box.current.scrollTop = target.current;
+      stood.current = target.current;
+    }
     pending.current = false;
   }, [visible]);
 
@@ -124,7 +136,10 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
       ref={box}
       data-testid="ticker"
       onScroll={(event) => {
-        const page = Math.round(event.currentTarget.scrollTop / pageHeight);
+        // A step told as the page is covered: reading the box would lay out the page above.
+        if (!shown.current) return;
+        stood.current = event.currentTarget.scrollTop;
+        const page = Math.round(stood.current / pageHeight);
         if (page !== shownPage.current) {
           shownPage.current = page;
           console.log(page);
