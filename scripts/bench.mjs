@@ -20,7 +20,7 @@
 //
 // For finding where an opening spends its time: `--opens "/sms,market home,/orderLog"` measures
 // only those openings or routes (no cold starts, weights or memory), and `--trace DIR` writes a
-// Chrome trace of every opening into DIR, for DevTools' Performance panel or
+// Chrome trace of every opening and route open into DIR, for DevTools' Performance panel or
 // scripts/trace-summary.mjs (tracing slows what it records). The openings named "… (no layer)"
 // and "… (no visible layer)" time the two tabs and two order pages the other way, until no
 // loading layer is left in the document: only for comparing, when named.
@@ -1031,7 +1031,18 @@ async function measureRoute(home, row) {
   };
   page.on('request', onRequest);
   const target = { ...row, route: row.route ?? row.name };
-  const first = await measure(page, target, { timeout: ROUTE_TIMEOUT, brief: true });
+  const traced = async (i, open) => {
+    if (!TRACE_DIR) return open();
+    await browser.startTracing(page, { path: traceFile(row.name, 0, i) });
+    try {
+      return await open();
+    } finally {
+      await browser.stopTracing();
+    }
+  };
+  const first = await traced('first', () =>
+    measure(page, target, { timeout: ROUTE_TIMEOUT, brief: true }),
+  );
   page.off('request', onRequest);
   if (page.isClosed() || /crashed/i.test(first.failed ?? '')) {
     throw Object.assign(new Error(first.failed), { counted: true });
@@ -1043,7 +1054,9 @@ async function measureRoute(home, row) {
   if (!first.failed) {
     await backHome(page, target);
     for (let i = 0; i < ROUTE_LATER; i++) {
-      const opened = await measure(page, target, { timeout: ROUTE_TIMEOUT, brief: true });
+      const opened = await traced(i, () =>
+        measure(page, target, { timeout: ROUTE_TIMEOUT, brief: true }),
+      );
       later.push(opened.ms);
       if (opened.failed) break;
       await backHome(page, target);
