@@ -220,17 +220,17 @@ export function waitForRequest(path: string, n = 1): Promise<JournalEntry> {
  * (a redraw) run before this resolves.
  */
 export function waitForEnd(path: string, n = 1): Promise<JournalEntry> {
-  return outsideAct(
-    () =>
-      until(
-        () => {
-          const entry = journal.to(path)[n - 1];
-          return entry && ended(entry) ? entry : undefined;
-        },
-        `the end of ${ordinal(n)} request to ${path}`,
-      ),
-    2,
-  );
+  return outsideAct(async () => {
+    const entry = await until(
+      () => {
+        const entry = journal.to(path)[n - 1];
+        return entry && ended(entry) ? entry : undefined;
+      },
+      `the end of ${ordinal(n)} request to ${path}`,
+    );
+    await redrawn();
+    return entry;
+  }, 0);
 }
 
 /**
@@ -238,17 +238,61 @@ export function waitForEnd(path: string, n = 1): Promise<JournalEntry> {
  * request sent so far has ended and been read, as `waitForEnd` does for one.
  */
 export function waitForIdle(): Promise<void> {
-  return outsideAct(
-    async () =>
-      nextTask().then(() =>
-        until(
-          () =>
-            [...sentByClient.values()].every((sent) => sent.settled) && log.entries().every(ended)
-              ? true
-              : undefined,
-          'every request to end',
-        ),
-      ),
-    2,
-  ).then(() => undefined);
+  const requestsEnded = () =>
+    until(
+      () =>
+        [...sentByClient.values()].every((sent) => sent.settled) && log.entries().every(ended)
+          ? true
+          : undefined,
+      'every request to end',
+    );
+  return outsideAct(async () => {
+    await nextTask();
+    await requestsEnded();
+    // A list that drew its first screen first may ask for more once the rest is drawn.
+    while (await redrawn()) await requestsEnded();
+  }, 0);
+}
+
+/**
+ * Lets the page finish with what it has read: the next tasks (a redraw) run, and a list that
+ * draws its first screen first draws the rest. Says whether a list had rows left to draw.
+ */
+async function redrawn(): Promise<boolean> {
+  let drew = false;
+  for (let task = 0; task < 2; task += 1) await nextTask();
+  while (drawing()) {
+    drew = true;
+    await untilDrawn();
+    for (let task = 0; task < 2; task += 1) await nextTask();
+  }
+  return drew;
+}
+
+// A list drawing the rest of its rows (PagedListView) says it is busy.
+const drawing = () =>
+  typeof document !== 'undefined' && document.querySelector('.nz-list[aria-busy="true"]') !== null;
+
+/** Waits until no list of the page is still drawing its rows. */
+function untilDrawn(): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const observer = new MutationObserver(() => {
+      if (drawing()) return;
+      stop();
+      resolve();
+    });
+    const stop = () => {
+      observer.disconnect();
+      realClearTimeout(timer);
+    };
+    const timer = realSetTimeout(() => {
+      stop();
+      reject(new Error(`A list was still drawing its rows after ${WAIT_LIMIT} ms`));
+    }, WAIT_LIMIT);
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    if (!drawing()) {
+      stop();
+      resolve();
+    }
+  });
 }

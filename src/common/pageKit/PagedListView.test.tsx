@@ -246,6 +246,32 @@ describe('PagedListView', () => {
     else expect(cards()).toEqual(['r1', 'r2']);
   });
 
+  it('with firstRows, draws the first screen of a filled list first, then the rest and its end', async () => {
+    // Each drawing as the page sees it: the rows, and whether the footer is there yet.
+    const drawings: string[] = [];
+    const look = () => {
+      const drawing = `${String(cards().length)}${screen.queryByText('加载中…') ? ' +footer' : ''}`;
+      if (drawings.at(-1) !== drawing) drawings.push(drawing);
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    const askedWith: number[] = [];
+    const fetch = vi.fn((page: number) => {
+      askedWith.push(cards().length);
+      return Promise.resolve(okPage(rowsOf(page, 10, 20), 20));
+    });
+    render(<ListOf fetch={fetch} options={{ firstRows: 3 }} />);
+    await waitFor(() => {
+      expect(cards()).toHaveLength(20);
+    });
+    observer.disconnect();
+    // Rows added below a drawn list come whole.
+    expect(drawings.filter((d) => d !== '0')).toEqual(['3', '10 +footer', '20']);
+    // The screen is filled on the list's account only once its rows are all drawn.
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+    expect(askedWith).toEqual([0, 10]);
+  });
+
   it.each<[string, ViewOptions['footer'], string | null]>([
     ['none', null, null],
     ['drawn from the list', (list) => <p>共{list.rows.length}条</p>, '共1条'],

@@ -1,5 +1,14 @@
 import { PullToRefresh } from '../pullToRefresh';
-import { useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useAtLeast, useStatusBarScrollTop, type PagedListHandle } from './hooks';
 
 export interface PagedListViewProps<Row> {
@@ -32,6 +41,12 @@ export interface PagedListViewProps<Row> {
   endText?: string;
   /** How close to the end of the list a scroll asks for the next page, in CSS px. */
   nearEnd?: number;
+  /**
+   * A list that fills from empty draws this many rows first, about a screen of its cards, and the
+   * rest in the drawing after: the first screen does not wait for the layout of the rows below
+   * it. Unset, every row is drawn at once.
+   */
+  firstRows?: number;
   /** How a tap on the status bar scrolls back to the start (200 ms, ease, by default). */
   scrollToTop?: { readonly ms: number; readonly curve: (t: number) => number };
   style?: CSSProperties;
@@ -79,6 +94,7 @@ export function PagedListView<Row>({
   footer,
   endText = '已没有更多数据',
   nearEnd = 250,
+  firstRows,
   scrollToTop,
   style,
   'data-testid': testId,
@@ -87,19 +103,48 @@ export function PagedListView<Row>({
   useStatusBarScrollTop(scroller, scrollToTop?.ms, scrollToTop?.curve);
   const count = list.rows.length;
   const waiting = useAtLeast(count === 0 && (!list.loaded || list.refreshing), minLoadingMs);
+  // Rows drawn so far: all, but for a list that just filled from empty with `firstRows` set.
+  const [drawn, setDrawn] = useState({ count, limit: count });
+  let limit = drawn.limit;
+  if (drawn.count !== count) {
+    limit = firstRows !== undefined && drawn.count === 0 && count > firstRows ? firstRows : count;
+    setDrawn({ count, limit });
+  }
+  const whole = limit >= count;
+  useEffect(() => {
+    if (!whole) {
+      startTransition(() => {
+        setDrawn({ count, limit: count });
+      });
+    }
+  }, [whole, count]);
+  // Busy from the first screen's drawing until the rest is drawn and the list has asked for what
+  // fills the screen; whoever waits for the page to settle waits for that too.
+  useLayoutEffect(() => {
+    if (!whole) scroller.current?.setAttribute('aria-busy', 'true');
+  }, [whole]);
 
   const nearTheEnd = () => count > 0 && isNearEnd(scroller.current, nearEnd);
+  // A scroll to the end of the rows drawn so far asks once the rest is drawn.
+  const scrolledEarly = useRef(false);
   const askForMore = () => {
-    if (nearTheEnd()) list.loadMore().catch(() => undefined);
+    if (!nearTheEnd()) return;
+    if (whole) list.loadMore().catch(() => undefined);
+    else scrolledEarly.current = true;
   };
   // The list asks on its own account here, not the user's: a page keeps quiet about its end.
   const fillScreen = useEffectEvent(() => {
-    if (nearTheEnd()) list.fill().catch(() => undefined);
+    if (scrolledEarly.current) {
+      scrolledEarly.current = false;
+      list.loadMore().catch(() => undefined);
+    } else if (nearTheEnd()) list.fill().catch(() => undefined);
   });
   useEffect(() => {
+    if (!whole) return;
     // Only new rows ask here, so a page that failed is not asked for again in a loop.
     fillScreen();
-  }, [count]);
+    scroller.current?.removeAttribute('aria-busy');
+  }, [count, whole]);
 
   let body: ReactNode;
   if (loading !== undefined && count === 0 && waiting) {
@@ -112,16 +157,18 @@ export function PagedListView<Row>({
         empty
       );
   } else {
+    // The footer comes with the last row.
     let below: ReactNode = null;
-    if (footer === undefined) {
+    if (whole && footer === undefined) {
       if (list.loaded) below = <DefaultFooter list={list} endText={endText} />;
-    } else {
+    } else if (whole) {
       below = typeof footer === 'function' ? footer(list) : footer;
     }
+    const rows = whole ? list.rows : list.rows.slice(0, limit);
     body = (
       <PullToRefresh onRefresh={list.refresh}>
         {header}
-        {list.rows.map((row, i) => (
+        {rows.map((row, i) => (
           <div key={rowKey(row, i)}>{renderRow(row, i)}</div>
         ))}
         {below}
@@ -132,6 +179,7 @@ export function PagedListView<Row>({
   return (
     <div
       ref={scroller}
+      className="nz-list"
       onScroll={askForMore}
       data-testid={testId}
       style={{ height: '100%', overflowY: 'auto', ...style }}

@@ -167,6 +167,8 @@ function PlanListBody({ setup }: { setup: PlanListSetup }) {
       <PagedListView
         list={list}
         data-testid="plan-list"
+        // A plan's card is a third of a screen or more.
+        firstRows={3}
         style={{ padding: `${String(px.width(30))}px ${String(px.width(30))}px 0` }}
         rowKey={(plan, index) => `${plan.numberCode}#${String(index)}`}
         renderRow={(plan) => (

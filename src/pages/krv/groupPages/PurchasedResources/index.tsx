@@ -160,6 +160,8 @@ function PurchasedList({ onBack }: { onBack: () => void }) {
       <CardList
         list={pullable}
         data-testid="purchased-list"
+        // A purchase's card is over a third of a screen.
+        firstRows={4}
         rowKey={(row, index) => `${row.batchCode}-${String(index)}`}
         renderRow={(row) => (
           <PurchasedCard

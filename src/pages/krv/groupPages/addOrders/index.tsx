@@ -184,6 +184,8 @@ export default function AddOrders({ args, close }: PageProps<Record<string, unkn
       <CardList
         list={list}
         data-testid="add-orders"
+        // An order's card is about a quarter of a screen.
+        firstRows={5}
         rowKey={(row, index) => `${row.orderNum}-${String(index)}`}
         renderRow={(row) => (
           <AddableCard

@@ -10,7 +10,7 @@ const NEAR_END_PX = 200;
 
 type CardListProps<Row> = Pick<
   PagedListViewProps<Row>,
-  'list' | 'rowKey' | 'renderRow' | 'refreshEmpty' | 'style' | 'data-testid'
+  'list' | 'rowKey' | 'renderRow' | 'refreshEmpty' | 'firstRows' | 'style' | 'data-testid'
 >;
 
 /** The cards with a back-to-top button, the empty view and the end-of-list line. */

@@ -187,6 +187,8 @@ function PlanDates({ onBack }: { onBack: () => void }) {
       <CardList
         list={pullable}
         data-testid="plan-date-list"
+        // A date's card is about a quarter of a screen.
+        firstRows={4}
         rowKey={(row, index) => `${row.orderTuan}-${String(index)}`}
         renderRow={(row) => (
           <PlanDateCard

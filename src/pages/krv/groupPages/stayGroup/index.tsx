@@ -178,6 +178,8 @@ export default function VisitorStayGroup({ args }: PageProps<StayGroupArgs | und
       <CardList
         list={list}
         data-testid="waiting-list"
+        // A product's card is about a fifth of a screen.
+        firstRows={6}
         rowKey={(row, index) => `${row.productName}-${row.startDate}-${String(index)}`}
         renderRow={(row, index) => (
           <WaitingCard

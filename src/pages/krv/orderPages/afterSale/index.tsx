@@ -243,6 +243,8 @@ function RequestList<Row>({
             loading={PageDialog.pageLoadingWidget()}
             footer={(shown) => <ListFooter list={shown} loadingFrom={4} />}
             nearEnd={200}
+            // A request's card is a third of a screen or more.
+            firstRows={3}
           />
         </BackToTop>
       </div>

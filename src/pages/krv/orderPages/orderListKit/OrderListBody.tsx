@@ -35,6 +35,8 @@ export function OrderListBody<Row>({
         renderRow={renderRow}
         empty={NoData.noData()}
         refreshEmpty={false}
+        // An order's card is a third of a screen or more.
+        firstRows={3}
         loading={PageDialog.pageLoadingWidget()}
         footer={(shown) => (
           <div data-testid="list-footer">
