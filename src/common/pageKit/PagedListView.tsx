@@ -103,21 +103,25 @@ export function PagedListView<Row>({
   useStatusBarScrollTop(scroller, scrollToTop?.ms, scrollToTop?.curve);
   const count = list.rows.length;
   const waiting = useAtLeast(count === 0 && (!list.loaded || list.refreshing), minLoadingMs);
-  // Rows drawn so far: all, but for a list that just filled from empty with `firstRows` set.
-  const [drawn, setDrawn] = useState({ count, limit: count });
-  let limit = drawn.limit;
-  if (drawn.count !== count) {
-    limit = firstRows !== undefined && drawn.count === 0 && count > firstRows ? firstRows : count;
-    setDrawn({ count, limit });
+  // With `firstRows`, a list that just filled from empty draws only those until the drawing
+  // after. Known from the drawing itself, so a list without it never draws twice.
+  const noRows = count === 0;
+  const [drawnEmpty, setDrawnEmpty] = useState(noRows);
+  const [partial, setPartial] = useState(false);
+  let firstOnly = partial;
+  if (firstRows !== undefined && drawnEmpty !== noRows) {
+    firstOnly = !noRows && count > firstRows;
+    setDrawnEmpty(noRows);
+    setPartial(firstOnly);
   }
-  const whole = limit >= count;
+  const whole = !firstOnly;
   useEffect(() => {
     if (!whole) {
       startTransition(() => {
-        setDrawn({ count, limit: count });
+        setPartial(false);
       });
     }
-  }, [whole, count]);
+  }, [whole]);
   // Busy from the first screen's drawing until the rest is drawn and the list has asked for what
   // fills the screen; whoever waits for the page to settle waits for that too.
   useLayoutEffect(() => {
@@ -164,7 +168,7 @@ export function PagedListView<Row>({
     } else if (whole) {
       below = typeof footer === 'function' ? footer(list) : footer;
     }
-    const rows = whole ? list.rows : list.rows.slice(0, limit);
+    const rows = whole ? list.rows : list.rows.slice(0, firstRows);
     body = (
       <PullToRefresh onRefresh={list.refresh}>
         {header}
