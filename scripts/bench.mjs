@@ -13,7 +13,8 @@
 // frame with none of the route's code loaded, then the first open and --later more (default 3),
 // each until its probe holds; and the JavaScript its first push fetched, from the network log,
 // beside what the build's manifest names. Then the spread (median, p90, max) and the ten worst of
-// each figure. A route that crashes its phone, or whose new phone cannot sign in, counts as not
+// each figure, and for every route over a target what its first open waited through: rounds of
+// requests, elements on screen, scripts fetched. A route that crashes its phone, or whose new phone cannot sign in, counts as not
 // measured (printed with the reason) and the next route gets another phone; after two sign-ins
 // in a row fail, that worker stops, and routes no worker is left for count as not measured.
 // `--quick` leaves the pass over every route out (the chosen openings only).
@@ -296,18 +297,22 @@ async function openPhone({ network = false, cpu = CPU_RATE, storageState } = {})
 
 /**
  * Counts the page's requests on their way (`window.__benchPending`) and calls `__benchCheck` when
- * one ends, so that a probe waiting for a page's replies looks again then.
+ * one ends, so that a probe waiting for a page's replies looks again then. Each request's start
+ * and end are kept in `__benchFetches`, for the rounds an opening waited through.
  */
 function countRequests() {
   window.__benchPending = 0;
-  const ended = () => {
-    window.__benchPending -= 1;
-    window.__benchCheck?.();
-  };
+  window.__benchFetches = [];
   const fetch = window.fetch;
   window.fetch = function (...args) {
     window.__benchPending += 1;
-    return fetch.apply(this, args).finally(ended);
+    const kept = { start: performance.now(), end: undefined };
+    window.__benchFetches.push(kept);
+    return fetch.apply(this, args).finally(() => {
+      kept.end = performance.now();
+      window.__benchPending -= 1;
+      window.__benchCheck?.();
+    });
   };
 }
 
@@ -739,6 +744,27 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
         const pending = new Map(Object.entries({ ...marks, '': probe }));
         let start = 0;
         let finished = false;
+        const fetchesBefore = window.__benchFetches.length;
+        /**
+         * What the opening waited through until its probe held: the rounds of requests (a request
+         * that left once another had ended is a round later) and the elements of the top page.
+         */
+        const held = (ms) => {
+          const sent = window.__benchFetches
+            .slice(fetchesBefore)
+            .filter((f) => f.start <= start + ms)
+            .sort((a, b) => a.start - b.start);
+          const round = new Map();
+          for (const f of sent) {
+            const after = sent.filter((g) => g.end !== undefined && g.end <= f.start);
+            round.set(f, Math.max(0, ...after.map((g) => round.get(g))) + 1);
+          }
+          const top = [...document.querySelectorAll('.nz-page')].at(-1);
+          return {
+            rounds: Math.max(0, ...round.values()),
+            elements: top?.querySelectorAll('*').length ?? 0,
+          };
+        };
         const finish = () => {
           finished = true;
           observer.disconnect();
@@ -746,7 +772,7 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
           clearTimeout(nothing);
           window.__benchCheck = undefined;
           const { '': ms, ...markTimes } = times;
-          resolve({ ms, marks: markTimes });
+          resolve({ ms, marks: markTimes, ...held(ms) });
         };
         const look = () => {
           if (finished) return;
@@ -1066,6 +1092,9 @@ async function measureRoute(home, row) {
     name: row.name,
     first: first.ms,
     later: median(later),
+    rounds: first.rounds,
+    elements: first.elements,
+    scripts: [...fetched].filter((p) => !benchOnly.has(p)).length,
     netBytes,
     manifestBytes: manifestPush.get(row.name) ?? Number.NaN,
     probe: row.probe?.settled ? 'settled' : 'data',
@@ -1191,6 +1220,23 @@ if (routeFigures.length) {
   if (closedRows.length) {
     console.log(`\nRoutes a production build opens nothing on, not timed (${closedRows.length}):`);
     for (const row of closedRows) console.log(`  ${row.name}: ${row.closed}`);
+  }
+  const over = routeFigures.filter((f) => f.first > 250 || f.later > 100);
+  if (over.length) {
+    console.log(
+      `\nRoutes over 250 ms first or 100 ms later (${over.length}), with what their first open ` +
+        'waited through: rounds of requests in the order the page sends them (a request that ' +
+        'leaves once another has ended is a round later), elements of the page on screen, and ' +
+        'the scripts its push fetched:',
+    );
+    for (const f of over) {
+      console.log(
+        `  ${f.name.padEnd(26)} ${msText(f.first).padStart(5)} / ${msText(f.later).padStart(4)} ms` +
+          `  ${String(f.rounds)} round${f.rounds === 1 ? '' : 's'}, ` +
+          `${String(f.elements).padStart(4)} elements, ${String(f.scripts).padStart(2)} scripts ` +
+          `${kib(f.netBytes).padStart(5)} KiB`,
+      );
+    }
   }
   const failed = routeFigures.filter((f) => f.failed);
   if (failed.length) {
