@@ -267,8 +267,12 @@ describe('the binding prompt', () => {
     [
       'a tap outside',
       async (dialog) => {
-        const mask = dialog.closest('[data-nz-dialog]')?.querySelector<HTMLElement>('.adm-mask');
-        if (!mask) throw new Error('no veil around the prompt');
+        // The veil can come after the prompt on a loaded machine: waited for as the prompt is.
+        const mask = await waitFor(() => {
+          const veil = dialog.closest('[data-nz-dialog]')?.querySelector<HTMLElement>('.adm-mask');
+          if (!veil) throw new Error('no veil around the prompt');
+          return veil;
+        });
         await userEvent.click(mask);
       },
     ],
