@@ -14,9 +14,10 @@
 // each until its probe holds; and the JavaScript its first push fetched, from the network log,
 // beside what the build's manifest names. Then the spread (median, p90, max) and the ten worst of
 // each figure, and for every route over a target what its first open waited through: rounds of
-// requests, elements on screen, scripts fetched. A route that crashes its phone, or whose new phone cannot sign in, counts as not
-// measured (printed with the reason) and the next route gets another phone; after two sign-ins
-// in a row fail, that worker stops, and routes no worker is left for count as not measured.
+// requests, elements on screen, scripts fetched. A route that crashes its phone, or whose new
+// phone cannot sign in, counts as not measured (printed with the reason) and the next route gets
+// another phone; after two sign-ins in a row fail, that worker stops, and routes no worker is
+// left for count as not measured.
 // `--quick` leaves the pass over every route out (the chosen openings only).
 //
 // For finding where an opening spends its time: `--opens "/sms,market home,/orderLog"` measures
@@ -984,7 +985,11 @@ for (let run = 0; measured.length && run < RUNS; run++) {
   await context.close();
 }
 
-const openLimit = (name) => (name === 'market home' ? [300, 300] : [250, 100]);
+// Every route's targets: its first open and its later ones, in ms.
+const ROUTE_FIRST_MS = 250;
+const ROUTE_LATER_MS = 100;
+const openLimit = (name) =>
+  name === 'market home' ? [300, 300] : [ROUTE_FIRST_MS, ROUTE_LATER_MS];
 if (measured.length) {
   console.log(
     `\nTap to content (median of ${RUNS} signed-in phones, CPU ${CPU_RATE}× slower, no network` +
@@ -1073,9 +1078,8 @@ async function measureRoute(home, row) {
   if (page.isClosed() || /crashed/i.test(first.failed ?? '')) {
     throw Object.assign(new Error(first.failed), { counted: true });
   }
-  const netBytes = [...fetched]
-    .filter((p) => !benchOnly.has(p))
-    .reduce((sum, p) => sum + gzBytes(appDir, p), 0);
+  const pushScripts = [...fetched].filter((p) => !benchOnly.has(p));
+  const netBytes = pushScripts.reduce((sum, p) => sum + gzBytes(appDir, p), 0);
   const later = [];
   if (!first.failed) {
     await backHome(page, target);
@@ -1094,7 +1098,7 @@ async function measureRoute(home, row) {
     later: median(later),
     rounds: first.rounds,
     elements: first.elements,
-    scripts: [...fetched].filter((p) => !benchOnly.has(p)).length,
+    scripts: pushScripts.length,
     netBytes,
     manifestBytes: manifestPush.get(row.name) ?? Number.NaN,
     probe: row.probe?.settled ? 'settled' : 'data',
@@ -1221,10 +1225,11 @@ if (routeFigures.length) {
     console.log(`\nRoutes a production build opens nothing on, not timed (${closedRows.length}):`);
     for (const row of closedRows) console.log(`  ${row.name}: ${row.closed}`);
   }
-  const over = routeFigures.filter((f) => f.first > 250 || f.later > 100);
+  const over = routeFigures.filter((f) => f.first > ROUTE_FIRST_MS || f.later > ROUTE_LATER_MS);
   if (over.length) {
     console.log(
-      `\nRoutes over 250 ms first or 100 ms later (${over.length}), with what their first open ` +
+      `\nRoutes over ${ROUTE_FIRST_MS} ms first or ${ROUTE_LATER_MS} ms later (${over.length}), ` +
+        'with what their first open ' +
         'waited through: rounds of requests in the order the page sends them (a request that ' +
         'leaves once another has ended is a round later), elements of the page on screen, and ' +
         'the scripts its push fetched:',
@@ -1366,17 +1371,17 @@ if (routeSpread) {
   if (first) {
     row(
       'every route, first open',
-      `median ${msText(first.median)}, p90 ${msText(first.p90)}, max ${msText(first.max)} ms; ${count('first', 250)} over`,
-      '≤ 250 ms each',
-      count('first', 250) === 0,
+      `median ${msText(first.median)}, p90 ${msText(first.p90)}, max ${msText(first.max)} ms; ${count('first', ROUTE_FIRST_MS)} over`,
+      `≤ ${ROUTE_FIRST_MS} ms each`,
+      count('first', ROUTE_FIRST_MS) === 0,
     );
   }
   if (later) {
     row(
       'every route, later open',
-      `median ${msText(later.median)}, p90 ${msText(later.p90)}, max ${msText(later.max)} ms; ${count('later', 100)} over`,
-      '≤ 100 ms each',
-      count('later', 100) === 0,
+      `median ${msText(later.median)}, p90 ${msText(later.p90)}, max ${msText(later.max)} ms; ${count('later', ROUTE_LATER_MS)} over`,
+      `≤ ${ROUTE_LATER_MS} ms each`,
+      count('later', ROUTE_LATER_MS) === 0,
     );
   }
   if (js) {
