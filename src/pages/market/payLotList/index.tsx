@@ -113,6 +113,8 @@ export default function PayLotList({ args }: PageProps<PayLotListArgs>) {
         list={{ ...pulled, rows }}
         empty={NoData.noData()}
         refreshEmpty={false}
+        // An order's card is a third of a screen.
+        firstRows={3}
         rowKey={(row) => row.orderNum}
         footer={(handle) => <ListFooter list={handle} />}
         style={{ paddingBottom: px.width(20) }}

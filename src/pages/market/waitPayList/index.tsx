@@ -71,6 +71,8 @@ export default function WaitPayList(_props: PageProps) {
       <PagedListView
         list={list}
         refreshEmpty={false}
+        // An order's card is a third of a screen.
+        firstRows={3}
         empty={NoData.noData()}
         rowKey={(row, index) => `${row.orderNum}/${String(index)}`}
         footer={(handle) => <ListFooter list={handle} />}

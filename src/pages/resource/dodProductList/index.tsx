@@ -251,6 +251,8 @@ export default function DodProductList({ args, close }: PageProps<DodProductList
           <PagedListView
             list={list}
             data-testid="产品列表"
+            // A product's card is a fifth to a third of a screen.
+            firstRows={6}
             loading={<Loading />}
             empty={NoData.noData()}
             footer={(l) => <Footer list={l} />}

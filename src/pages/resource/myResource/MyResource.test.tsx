@@ -6,7 +6,7 @@ import { createNavigator } from '../../../routes/navigator';
 import { routeEntries, routeLookup, type PageProps } from '../../../routes/routeTable';
 import { DOD_RESOURCE, VIEW_PACKAGE_KEY } from '../../../services/dodResource';
 import { bareRoute } from '../../../test/bareRoute';
-import { waitForEnd } from '../../../test/journal';
+import { waitForEnd, waitForIdle } from '../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
@@ -230,6 +230,8 @@ describe('the name search', () => {
     await tap('搜索');
     await tap('选好了');
     await screen.findByText('黄山风景区门票');
+    // The list draws its first screen first; the rest follows in the next drawing.
+    await waitForIdle();
     expect(screen.getByText('故宫博物院门票')).toBeInTheDocument();
     expect(typeEntry('全部')).toHaveAttribute('aria-pressed', 'true');
 
@@ -237,6 +239,7 @@ describe('the name search', () => {
     await tap('搜索');
     await tap('选好了');
     await screen.findByText('三亚海棠湾度假酒店');
+    await waitForIdle();
     expect(queries(sent).map((q) => q.nameCn)).toEqual(['门票', '', '']);
   });
 });

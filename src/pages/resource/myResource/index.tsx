@@ -186,6 +186,8 @@ function ResourcePane({ query, typeIndex, types, dispatch, possessor, hidden }: 
         <PagedListView
           list={list}
           data-testid="资源列表"
+          // A resource's card is a fifth to a half of a screen.
+          firstRows={5}
           loading={<Loading />}
           empty={NoData.noData()}
           rowKey={(_, i) => i}

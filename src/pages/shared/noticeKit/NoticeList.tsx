@@ -49,6 +49,8 @@ export function NoticeList<Row extends NoticeFields>({
           <PagedListView
             list={list}
             data-testid={testId}
+            // A reminder's card is about a seventh of a screen.
+            firstRows={8}
             // A code may repeat across pages while the server's list changes.
             rowKey={(row, index) => `${row.numberCode}-${String(index)}`}
             renderRow={(row) => (

@@ -63,6 +63,8 @@ describe('the product list', () => {
     const forms = formsSentTo(PRODUCTS);
     const opened = await openPicker();
     await screen.findByText(firstLabel);
+    // The list draws its first screen first; the rest follows in the next drawing.
+    await waitForIdle();
     expect(box()).toHaveFocus();
     expect(labels()).toHaveLength(20);
 

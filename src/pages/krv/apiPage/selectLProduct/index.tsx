@@ -115,6 +115,8 @@ function ProductList(props: {
     <PagedListView
       list={list}
       data-testid="product-list"
+      // A product's row is about a fifteenth of a screen.
+      firstRows={16}
       nearEnd={200}
       refreshEmpty={false}
       loading={PageDialog.pageLoadingWidget()}

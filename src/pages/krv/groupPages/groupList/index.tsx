@@ -105,6 +105,8 @@ export default function VisitorGroup({
       <CardList
         list={list}
         data-testid="group-list"
+        // A group's card is over a third of a screen.
+        firstRows={3}
         rowKey={(row, index) => `${row.orderTuan}-${String(index)}`}
         renderRow={(row) => (
           <GroupCard

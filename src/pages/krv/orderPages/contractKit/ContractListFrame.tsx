@@ -49,6 +49,8 @@ export function ContractListFrame({
         <PagedListView
           list={list}
           data-testid={testId}
+          // A contract's card is a quarter to a third of a screen.
+          firstRows={4}
           rowKey={(row, index) => `${row.numberCode}-${String(index)}`}
           renderRow={(row) => (
             <ContractRow

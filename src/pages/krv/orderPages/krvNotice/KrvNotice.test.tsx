@@ -96,11 +96,14 @@ describe('loading', () => {
     await waitFor(() => {
       expect(cards()).toHaveLength(10);
     });
-    expect(
-      screen
-        .getByTestId('notice-list')
-        .querySelectorAll('.adm-spin-loading, [role="progressbar"], svg').length,
-    ).toBeGreaterThan(0);
+    // The list asks for the next page once its rows are all drawn.
+    await waitFor(() => {
+      expect(
+        screen
+          .getByTestId('notice-list')
+          .querySelectorAll('.adm-spin-loading, [role="progressbar"], svg').length,
+      ).toBeGreaterThan(0);
+    });
     release();
     await waitFor(() => {
       expect(cards()).toHaveLength(12);

@@ -186,6 +186,8 @@ export default function XiechengCancel({ args }: PageProps<XiechengCancelArgs>) 
           <PagedListView
             list={list}
             data-testid="change-requests"
+            // A request's card is about a third of a screen.
+            firstRows={4}
             rowKey={(row, index) => `${row.numberCode}-${String(index)}`}
             renderRow={(row) => (
               <ChangeCard
