@@ -6,7 +6,7 @@
 // not a test: it prints figures against their targets and fails only when it cannot measure.
 //
 //   node scripts/bench.mjs [--quick] [--runs N] [--cpu RATE] [--cycles N] [--later N]
-//                          [--opens NAMES] [--trace DIR]
+//                          [--opens NAMES] [--trace DIR] [--unminified]
 //
 // Every route (bench/routes.mjs holds each one's arguments, taken from the stand-in's data, and
 // the probe that says its data is on screen): a fresh page of a signed-in phone each, on the home
@@ -23,9 +23,10 @@
 // For finding where an opening spends its time: `--opens "/sms,market home,/orderLog"` measures
 // only those openings or routes (no cold starts, weights or memory), and `--trace DIR` writes a
 // Chrome trace of every opening and route open into DIR, for DevTools' Performance panel or
-// scripts/trace-summary.mjs (tracing slows what it records). The openings named "… (no layer)"
-// and "… (no visible layer)" time the two tabs and two order pages the other way, until no
-// loading layer is left in the document: only for comparing, when named.
+// scripts/trace-summary.mjs (tracing slows what it records); `--unminified` builds without
+// minifying, so that a trace names the functions as the source does. The openings named
+// "… (no layer)" and "… (no visible layer)" time the two tabs and two order pages the other way,
+// until no loading layer is left in the document: only for comparing, when named.
 /* global window, document, MutationObserver, requestAnimationFrame -- functions run inside the page */
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -57,6 +58,7 @@ const ONLY_OPENS = textOption('opens')
   .map((name) => name.trim())
   .filter(Boolean);
 const TRACE_DIR = textOption('trace');
+const UNMINIFIED = argv.includes('--unminified');
 // Today's chosen openings only (the light pages and the two tabs), not every route of the table.
 const QUICK = argv.includes('--quick');
 // Opens of each route after its first, in the same phone.
@@ -93,7 +95,12 @@ process.env.VITE_BENCH = '1';
 await build({
   root,
   logLevel: 'warn',
-  build: { outDir: appDir, manifest: true, emptyOutDir: true },
+  build: {
+    outDir: appDir,
+    manifest: true,
+    emptyOutDir: true,
+    ...(UNMINIFIED && { minify: false }),
+  },
 });
 await build({
   root: join(root, 'bench/floor'),
@@ -234,7 +241,7 @@ const routeTableNames = () => routeTable().map((entry) => entry.route);
 /**
  * What a signed-in user holds before a first push: the entry, start-up, the home frame and its
  * first tab, each with its static imports, and what is fetched when idle: by the home frame
- * (the other tabs, the toolkit's pop-ups and pull-to-refresh) and by start-up for pushes (the
+ * (the other tabs and the toolkit's pop-ups) and by start-up for pushes (the
  * route loads and the parts many pages share, vite.config.ts).
  */
 const HOME_FRAME = 'src/pages/Tabs/index.tsx';
@@ -245,7 +252,6 @@ const IDLE_FETCHED = [
   'src/pages/tabs/4mineTabs/index.tsx',
   'src/pages/tabs/5marketTabs/index.tsx',
   'src/common/layer/toolkitPopups.ts',
-  'src/common/toolkitPullToRefresh.ts',
   'src/routes/routeLoads.ts',
 ];
 for (const key of [HOME_FRAME, FIRST_TAB, ...IDLE_FETCHED]) {

@@ -1,22 +1,5 @@
 // Finger gestures jsdom cannot make by itself.
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { vi } from 'vitest';
-
-/**
- * Makes pull-to-refresh areas armable: jsdom lays nothing out, which would keep the gesture from
- * ever arming. Call it before the area is drawn. (The test set-up makes jsdom's window a `Window`
- * instance, which the gesture also needs.)
- */
-export function preparePull(): void {
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    if (this instanceof HTMLElement && this.classList.contains('adm-px-tester')) {
-      const size = Number(this.style.getPropertyValue('--size'));
-      return DOMRect.fromRect({ width: size, height: size });
-    }
-    // jsdom lays nothing out: every other box is empty, as it would be without the spy.
-    return DOMRect.fromRect();
-  });
-}
 
 /**
  * Waits until the pull-to-refresh head around `inside` is back at rest. The area keeps its head
@@ -30,7 +13,7 @@ export async function pullSettled(inside: Element): Promise<void> {
   });
 }
 
-/** Pulls the pull-to-refresh area around `inside` down and lets go (after `preparePull`). */
+/** Pulls the pull-to-refresh area around `inside` down and lets go. */
 export async function pullDown(inside: Element): Promise<void> {
   // A pull is taken only once the head has settled from the previous one.
   await pullSettled(inside);
@@ -45,7 +28,7 @@ export async function pullDown(inside: Element): Promise<void> {
   fireEvent.touchStart(inside, at(10));
   for (const y of [40, 80, 160, 240, 320]) {
     fireEvent.touchMove(inside, at(y));
-    // A finger moves over several frames; the gesture reads each move on one.
+    // A finger moves over several frames, the head drawn anew after each move.
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
   fireEvent.touchEnd(inside, { touches: [], changedTouches: touch(320), targetTouches: [] });

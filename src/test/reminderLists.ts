@@ -5,7 +5,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { expect, vi } from 'vitest';
 import { NO_MORE, PAGE_LOADED } from '../components/ReminderCard/reminders';
 import { ORDER_NOTICE } from '../services/orderNotice';
-import { preparePull, pullDown } from './gestures';
+import { pullDown } from './gestures';
 import { journal, waitForEnd, waitForIdle } from './journal';
 import { layerShown, toastTexts, waitForAlert, type PageTest } from './pageTests';
 import { failOnce, holdReply, replyOnce } from './replies';
@@ -107,7 +107,6 @@ export async function expectLostFirstPageReloaded(
   rows: number,
   whenEmpty: () => void = () => undefined,
 ): Promise<void> {
-  preparePull();
   failOnce(list);
   await open();
   await waitForEnd(list);

@@ -7,17 +7,8 @@ if (hasDom) {
   await import('@testing-library/jest-dom/vitest');
   await import('fake-indexeddb/auto');
   await import('../common/antdRender');
-  // jsdom's window is no instance of its own Window; the toolkit's pull-to-refresh walks up the
-  // scroll parents until it meets one, and a pull gesture in a test would never end.
-  const windowHasInstance = Function.prototype[Symbol.hasInstance];
-  Object.defineProperty(Window, Symbol.hasInstance, {
-    configurable: true,
-    value: (value: unknown) => value === window || windowHasInstance.call(Window, value),
-  });
   // Toasts load on first use in the app; tests see them at once, as spies on Toast.show expect.
   await (await import('../common/nzToast')).loadToast();
-  // So does a list's pull-to-refresh: a test pulls the rows it found as soon as they show.
-  await (await import('../common/pullToRefresh')).toolkitPullToRefresh.load();
   // The toolkit's pop-ups and dialogs animate on springs; tests skip to each animation's end, so
   // a dialog closed by one test is gone before the next draws its own.
   const { Globals } = await import('@react-spring/web');
@@ -42,7 +33,7 @@ if (hasDom) {
     for (let waited = 0; open() && waited < 3000; waited += 50) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    // A refresh's head folds away on a timer of the toolkit's; its redraw must come before jsdom goes.
+    // A refresh's head folds away on a timer; its redraw must come before jsdom goes.
     const { pullHeadsFoldBy } = await import('../common/pullToRefresh');
     while (Date.now() < pullHeadsFoldBy() + 100) {
       await new Promise((resolve) => setTimeout(resolve, 50));

@@ -12,7 +12,7 @@ it('the pure parts of the kit load without the UI toolkit', async () => {
   expect(Object.keys(pure)).toEqual(
     expect.arrayContaining(['PagedList', 'Loader', 'LatestGate', 'BusyGuard', 'postReply']),
   );
-  // The check bites: the toolkit's pull-to-refresh, which the list view fetches as it shows,
-  // needs the toolkit.
-  await expect(import('../toolkitPullToRefresh')).rejects.toThrow(/mocking a module/);
+  // The check bites: the toolkit's pop-ups, which a page fetches as a layer first opens, need the
+  // toolkit.
+  await expect(import('../layer/toolkitPopups')).rejects.toThrow(/mocking a module/);
 });

@@ -2,7 +2,6 @@ import { TabBar } from 'antd-mobile';
 import { Activity, memo, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Global } from '../../common/global';
 import { onDemand, toolkitPopups, useOnDemand } from '../../common/layer/popups';
-import { toolkitPullToRefresh } from '../../common/pullToRefresh';
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
@@ -89,9 +88,8 @@ function fetchWhenIdle(entries: readonly TabEntry[]): () => void {
         () => undefined,
       );
     }
-    // So are the toolkit's pop-ups and pull-to-refresh, which nearly every tab and page draws.
-    for (const part of [toolkitPopups, toolkitPullToRefresh])
-      void part.load().catch(() => undefined);
+    // So are the toolkit's pop-ups, which nearly every tab and page draws.
+    void toolkitPopups.load().catch(() => undefined);
     void preloadGlyphs(entries.flatMap((entry) => [entry.icon, entry.activeIcon]));
   };
   return whenIdle(fetchAll, IDLE_FETCH_MS, IDLE_FETCH_MS);

@@ -8,7 +8,7 @@ import { TRADE_PLAN } from '../../../services/tradePlan';
 import { accepted, refused } from '../../../standin/envelope';
 import { TRADE_PLAN_SEED } from '../../../standin/services/tradePlan';
 import { tableWithBare } from '../../../test/bareRoute';
-import { preparePull, pullDown } from '../../../test/gestures';
+import { pullDown } from '../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
 import {
   alertTexts,
@@ -88,7 +88,6 @@ describe('PlanList', () => {
   });
 
   it('a refused load shows the reason and the empty page, pulled down to load again', async () => {
-    preparePull();
     replyOnce(TRADE_PLAN.one, refused('计划单不存在'));
     await openPlan(TRADE_PLAN_SEED.detailed, 0);
     await waitForAlert('计划单不存在');

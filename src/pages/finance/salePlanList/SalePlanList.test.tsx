@@ -8,7 +8,7 @@ import { refused } from '../../../standin/envelope';
 import { FINANCE_SEED } from '../../../standin/services/orderFinance';
 import { tradePlanStore } from '../../../standin/services/tradePlan';
 import { bareRoute } from '../../../test/bareRoute';
-import { preparePull, pullDown } from '../../../test/gestures';
+import { pullDown } from '../../../test/gestures';
 import { waitForEnd, waitForIdle, waitForRequest } from '../../../test/journal';
 import { dialogWith, setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../test/replies';
@@ -95,7 +95,6 @@ describe('the finance menu', () => {
 
 describe('the user own plans', () => {
   it('pages by ten until an empty page, and a pull-down starts again from page 1', async () => {
-    preparePull();
     const forms = formsSentTo(TRADE_PLAN.list);
     await open('/salePlanList', SALE);
     await waitFor(() => {
@@ -123,7 +122,6 @@ describe('the user own plans', () => {
   });
 
   it('drops a page still on its way when a pull-down starts again', async () => {
-    preparePull();
     const forms = formsSentTo(TRADE_PLAN.list);
     const releaseSecond = holdReply(TRADE_PLAN.list, 1);
     await open('/salePlanList', SALE);
@@ -155,7 +153,6 @@ describe('the user own plans', () => {
   });
 
   it('offers a pull to try again after a lost first page', async () => {
-    preparePull();
     failOnce(TRADE_PLAN.list);
     await open('/salePlanList', SALE);
     const emptyView = await screen.findByText('暂无数据');

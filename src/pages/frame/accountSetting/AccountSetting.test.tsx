@@ -8,7 +8,7 @@ import { holdCookies } from '../../../components/NzWebView/liveViews';
 import { ACCOUNT_SETTINGS } from '../../../services/accountSettings';
 import { HOME_FRAME } from '../../../services/homeFrame';
 import { getProfile, SESSION } from '../../../services/session';
-import { preparePull, pullDown } from '../../../test/gestures';
+import { pullDown } from '../../../test/gestures';
 import { waitForEnd } from '../../../test/journal';
 import { setUpPageTests, toastShown, whenTappable } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
@@ -90,7 +90,6 @@ describe('showing the account', () => {
   });
 
   it('without a stored profile fetches it; with none to fetch, a pull asks again', async () => {
-    preparePull();
     await signInAs('zhangsan');
     await Storage.remove('userInfo');
     failOnce(SESSION.profile);

@@ -7,7 +7,7 @@ import { waitForEnd, waitForIdle } from '../../../test/journal';
 import { setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { formsSentTo } from '../../../test/requests';
-import { preparePull, pullDown, pullSettled } from '../../../test/gestures';
+import { pullDown, pullSettled } from '../../../test/gestures';
 import { card, cardNums } from '../../../test/kits/market/orderCardsTestKit';
 import PayLotList from '.';
 
@@ -104,7 +104,6 @@ describe('ticking', () => {
 
 describe('reloads', () => {
   it('a pull-down asks for the ticked orders, which come back first and ticked', async () => {
-    preparePull();
     await openLot(HAITIAN);
     await kit.user.click(within(bar()).getByRole('checkbox', { name: '全选' }));
     await kit.user.click(within(bar()).getByRole('checkbox', { name: '取消全选' }));

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MARKET_PAYMENT } from '../../../services/marketPay';
 import { refused } from '../../../standin/envelope';
 import { payments } from '../../../standin/services/marketPay';
-import { preparePull, pullDown } from '../../../test/gestures';
+import { pullDown } from '../../../test/gestures';
 import { journal, waitForEnd } from '../../../test/journal';
 import {
   closeAlert,
@@ -111,7 +111,6 @@ describe('header', () => {
   });
 
   it('after a lost summary a pull asks again', async () => {
-    preparePull();
     failOnce(MARKET_PAYMENT.summary);
     await openPay('/paymentPage', { orderNums: LATER, ...FROM_LIST });
     await waitForEnd(MARKET_PAYMENT.summary);

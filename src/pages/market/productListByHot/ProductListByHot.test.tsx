@@ -4,7 +4,7 @@ import { Storage } from '../../../common/storage';
 import { MARKET_HOME } from '../../../services/marketHome';
 import { market } from '../../../standin/services/marketHome';
 import { hotList } from '../../../standin/services/marketByHot';
-import { preparePull, pullDown } from '../../../test/gestures';
+import { pullDown } from '../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
@@ -161,7 +161,6 @@ describe('hot products', () => {
 
   it('pull-down after the end loads page 1 again from offset 0', async () => {
     hotList.more = [];
-    preparePull();
     await openHot();
     await screen.findByText('已没有更多数据');
     const [card] = cards();

@@ -4,7 +4,7 @@ import { Storage } from '../../../common/storage';
 import type { PageProps } from '../../../routes/routeTable';
 import { DOD_PRODUCTS } from '../../../services/dodProducts';
 import { SEED } from '../../../standin/db';
-import { preparePull, pullDown, pullSettled } from '../../../test/gestures';
+import { pullDown, pullSettled } from '../../../test/gestures';
 import { waitForEnd } from '../../../test/journal';
 import { alertTexts, setUpPageTests } from '../../../test/pageTests';
 import { failOnce, holdReply, replyWith } from '../../../test/replies';
@@ -141,7 +141,6 @@ describe('the products on sale', () => {
   });
 
   it('after a lost first reply shows the empty list, which a pull asks again', async () => {
-    preparePull();
     failOnce(LIST);
     await openList();
     await waitForEnd(LIST);

@@ -4,7 +4,7 @@ import { Storage } from '../../../common/storage';
 import type { PageProps } from '../../../routes/routeTable';
 import { DOD_HOT_PRODUCTS } from '../../../services/dodHotProducts';
 import { dodHotProducts } from '../../../standin/services/dodHotProducts';
-import { preparePull, pullDown, pullSettled } from '../../../test/gestures';
+import { pullDown, pullSettled } from '../../../test/gestures';
 import { waitForEnd } from '../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../test/replies';
@@ -116,7 +116,6 @@ describe('the hot products', () => {
   });
 
   it('alerts a refusal and keeps its rows, so a pull-down asks page 1 again', async () => {
-    preparePull();
     await openHot();
     await waitFor(() => {
       expect(cards()).toHaveLength(13);
@@ -132,7 +131,6 @@ describe('the hot products', () => {
   });
 
   it('drops a page that a pull-down replaced, and counts only the pages it keeps', async () => {
-    preparePull();
     const sent = formsSentTo(HOT);
     const release = holdReply(HOT, 1);
     await openHot();
@@ -160,7 +158,6 @@ describe('the hot products', () => {
   });
 
   it('ends its loading row after a lost first reply and loads on a pull-down', async () => {
-    preparePull();
     failOnce(HOT);
     await openHot();
     const empty = await screen.findByText('暂无数据');

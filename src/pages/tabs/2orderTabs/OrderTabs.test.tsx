@@ -7,7 +7,7 @@ import { NavigatorHost, usePageContext } from '../../../routes/NavigatorHost';
 import { tradeHubData } from '../../../standin/services/tradeHub';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
-import { preparePull, pullDown, pullSettled } from '../../../test/gestures';
+import { pullDown, pullSettled } from '../../../test/gestures';
 import { alertTexts, layerShown, setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { failNetwork, holdReplies, holdReply, replyOnce } from '../../../test/replies';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../test/journal';
@@ -384,7 +384,6 @@ describe('the entries', () => {
 
 describe('the pull-down', () => {
   it('shows "0" while it loads, then the new counts and "刷新成功"', async () => {
-    preparePull();
     await signInAs('zhangsan');
     await openHub();
     await loaded();
@@ -413,7 +412,6 @@ describe('the pull-down', () => {
   });
 
   it('drops a count reply that it overtook', async () => {
-    preparePull();
     await signInAs('zhangsan');
     const late = holdReply(ERP_COUNT_PATH);
     const steps = record();
@@ -459,7 +457,6 @@ describe('the pull-down', () => {
   ])(
     'when %s, keeps what failed and shows why, not "刷新成功"',
     async (_case, arrange, counts, why) => {
-      preparePull();
       await signInAs('zhangsan');
       await openHub();
       await loaded();

@@ -1,6 +1,4 @@
-import type { PullToRefreshProps } from 'antd-mobile';
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+import type { PullStatus } from '../../../common/pullToRefresh';
 
 /**
  * The pull-down head's texts. Its "done" line stays empty: whether a refresh succeeded is for

@@ -6,7 +6,7 @@ import { NavigatorHost } from '../../../routes/NavigatorHost';
 import { tradeHubData } from '../../../standin/services/tradeHub';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server } from '../../../test/standin';
-import { preparePull, pullDown } from '../../../test/gestures';
+import { pullDown } from '../../../test/gestures';
 import {
   alertTexts,
   closeAlert,
@@ -200,7 +200,6 @@ describe('the entries', () => {
 
 describe('pull-to-refresh', () => {
   it('asks again after a failure, and while a request is still out', async () => {
-    preparePull();
     await signInAs('zhangsan');
     replyOnce(GROUP_COUNTS_PATH, { status: 0, msg: '团队统计失败' });
     await openHub();

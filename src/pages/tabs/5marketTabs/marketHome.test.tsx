@@ -7,7 +7,7 @@ import { appStack } from '../../../routes/navigator';
 import { NavigatorHost, usePageContext } from '../../../routes/NavigatorHost';
 import { MARKET_HOME } from '../../../services/marketHome';
 import { market } from '../../../standin/services/marketHome';
-import { preparePull, pullDown } from '../../../test/gestures';
+import { pullDown } from '../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../test/journal';
 import { alertTexts, layerShown, setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { failNetwork, holdReplies, holdReply, replyOnce } from '../../../test/replies';
@@ -74,7 +74,6 @@ const toggleTab = () => kit.user.click(screen.getByRole('button', { name: 'åˆ‡æ
 
 describe('the index lists', () => {
   it('a pull-down while they load asks again, and only the newer reply is shown', async () => {
-    preparePull();
     const first = holdReply(INDEX_LIST_PATH);
     const forms = formsSentTo(INDEX_LIST_PATH);
     openMarket();

@@ -11,7 +11,7 @@ import { TRADE_PLAN_LOOKUP } from '../../../services/tradePlanLookup';
 import { refused } from '../../../standin/envelope';
 import { PURCHASE_ORDER_SEED as P } from '../../../standin/purchaseOrderStore';
 import { FINANCE_SEED as F } from '../../../standin/services/orderFinance';
-import { preparePull, pullDown } from '../../gestures';
+import { pullDown } from '../../gestures';
 import { journal, waitForEnd, waitForIdle } from '../../journal';
 import { alertTexts, closeAlert, waitForAlert } from '../../pageTests';
 import type { OpenedRoute } from '../../recordingRoutes';
@@ -98,7 +98,6 @@ export async function expectFailedLoadRetried(
   alerts: readonly string[],
   loaded: () => Promise<unknown>,
 ): Promise<void> {
-  preparePull();
   if (reply === undefined) failOnce(SUMMARY);
   else replyOnce(SUMMARY, reply);
   await open();

@@ -7,7 +7,7 @@ import { createNavigator, type StackNavigator } from '../../../routes/navigator'
 import type { PageProps } from '../../../routes/routeTable';
 import { FINANCE_MOVEMENTS } from '../../../services/financeMovements';
 import { accepted } from '../../../standin/envelope';
-import { preparePull, pullDown } from '../../gestures';
+import { pullDown } from '../../gestures';
 import { journal, waitForEnd, waitForIdle } from '../../journal';
 import { waitForAlert } from '../../pageTests';
 import { replyOnce } from '../../replies';
@@ -56,7 +56,6 @@ export async function expectRetriedWhenPulled(
   fail: () => void,
   alert: string | undefined,
 ): Promise<void> {
-  preparePull();
   fail();
   await open();
   await waitForEnd(PATH);

@@ -8,7 +8,7 @@ import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { CRM_SEED } from '../../../../standin/services/crm';
 import { remarksOf } from '../../../../standin/services/crmTrack';
 import { bareRoute } from '../../../../test/bareRoute';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { setUpPageTests } from '../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
@@ -205,7 +205,6 @@ describe('CustomerView', () => {
       },
     ],
   ])('a detail %s shows the empty state without a bar; a pull asks again', async (_, answer) => {
-    preparePull();
     answer();
     await open(FROM_LIST);
     const empty = await screen.findByText('暂无数据');

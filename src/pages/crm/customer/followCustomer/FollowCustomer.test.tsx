@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CRM_TRACK } from '../../../../services/crmTrack';
 import { CRM_TRACK_SEED, tracksOf } from '../../../../standin/services/crmTrack';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { setUpPageTests } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
@@ -66,7 +66,6 @@ describe('the follow-up list', () => {
   });
 
   it('a lost first load ends in the empty state, pulled down to ask again', async () => {
-    preparePull();
     failOnce(LIST);
     await open();
     await waitForEnd(LIST);

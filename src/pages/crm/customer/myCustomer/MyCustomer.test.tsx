@@ -8,7 +8,7 @@ import { CRM_CONSUMER } from '../../../../services/crm';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { CRM_SEED } from '../../../../standin/services/crm';
 import { bareRoute } from '../../../../test/bareRoute';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
@@ -134,7 +134,6 @@ describe('MyCustomer', () => {
   });
 
   it('a pull-down starts again from page 1 and drops the page still on its way', async () => {
-    preparePull();
     const forms = formsSentTo(LIST);
     const releaseSecond = holdReply(LIST, 1);
     open();
@@ -159,7 +158,6 @@ describe('MyCustomer', () => {
   });
 
   it('a refused first page shows the server reason and an empty list to pull again', async () => {
-    preparePull();
     replyOnce(LIST, { status: 0, msg: '客户服务暂不可用' });
     open();
     await waitForAlert('客户服务暂不可用');
@@ -169,7 +167,6 @@ describe('MyCustomer', () => {
   });
 
   it('a lost first page ends the wait on an empty list to pull again', async () => {
-    preparePull();
     failOnce(LIST);
     open();
     const empty = await screen.findByText('暂无数据');

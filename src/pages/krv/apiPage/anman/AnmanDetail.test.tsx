@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NzColor } from '../../../../common/nzColor';
 import { INSURANCE_DOCKING } from '../../../../services/insuranceDocking';
 import { INSURANCE_DOCKING_SEED as I } from '../../../../standin/services/insuranceDocking';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
@@ -97,7 +97,6 @@ describe('the loaded record', () => {
       },
     ],
   ])('a load %s shows the empty state, and a pull asks again', async (kind, arrange) => {
-    preparePull();
     arrange();
     const forms = formsSentTo(INFO);
     await open();

@@ -7,7 +7,7 @@ import {
 } from '../../../../common/urlLauncher/fakeUrlLauncher';
 import { VOUCHER_DOCKING } from '../../../../services/voucherDocking';
 import { VOUCHER_DOCKING_SEED as V } from '../../../../standin/services/voucherDocking';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { layerShown, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
@@ -122,7 +122,6 @@ describe('the loaded record', () => {
       },
     ],
   ])('a first load %s shows the empty state, and a pull asks again', async (kind, arrange) => {
-    preparePull();
     arrange();
     await open();
     if (kind === 'refused') await waitForAlert(V.notDockedText);

@@ -7,7 +7,7 @@ import { SCENIC_DOCKING } from '../../../../services/scenicDocking';
 import { VALIDATE } from '../../../../services/validate';
 import { refused } from '../../../../standin/envelope';
 import { SCENIC_BOOKING_SEED as S } from '../../../../standin/services/scenicBooking';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { replyOnce } from '../../../../test/replies';
@@ -126,7 +126,6 @@ describe('the scenic-ticket form as loaded', () => {
   });
 
   it('shows a refused purchase order in an alert and the empty state, pulled to ask again', async () => {
-    preparePull();
     const loads = formsSentTo(PURCHASE_ORDER.detail);
     const customers = formsSentTo(INSURANCE_DOCKING.customers);
     replyOnce(PURCHASE_ORDER.detail, refused('采购单不存在'));
@@ -140,7 +139,6 @@ describe('the scenic-ticket form as loaded', () => {
   });
 
   it('shows refused travellers in an alert, no cards and no price; a pull asks again', async () => {
-    preparePull();
     const customers = formsSentTo(INSURANCE_DOCKING.customers);
     replyOnce(INSURANCE_DOCKING.customers, refused('出行人信息获取失败'));
     await open();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NzColor } from '../../../../common/nzColor';
 import { SCENIC_DOCKING } from '../../../../services/scenicDocking';
 import { SCENIC_DOCKING_SEED as P } from '../../../../standin/services/scenicDocking';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import {
   layerShown,
@@ -115,7 +115,6 @@ describe('the loaded platform order', () => {
     ['refused', 'CG0000000'],
     ['lost', P.batchCode],
   ])('a first load %s shows the empty state, and a pull asks again', async (kind, code) => {
-    preparePull();
     if (kind === 'lost') failOnce(INFO);
     else replyOnce(INFO, { status: 0, msg: P.notDockedText });
     await open(code);

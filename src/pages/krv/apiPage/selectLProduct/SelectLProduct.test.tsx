@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VOUCHER_DOCKING } from '../../../../services/voucherDocking';
 import { VOUCHER_DOCKING_SEED as V } from '../../../../standin/services/voucherDocking';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForIdle } from '../../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply } from '../../../../test/replies';
@@ -19,7 +19,6 @@ const isList = (element: HTMLElement) => element.dataset.testid === 'product-lis
 const rowsIn = (list: HTMLElement) => list.querySelectorAll('button').length;
 
 beforeEach(() => {
-  preparePull();
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
     this: HTMLElement,
   ) {

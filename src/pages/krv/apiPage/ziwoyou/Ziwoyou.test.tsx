@@ -6,7 +6,7 @@ import { VALIDATE } from '../../../../services/validate';
 import { RESOURCE_DOCKING_SEED as S } from '../../../../standin/services/resourceDocking';
 import { waitForEnd } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { formsSentTo } from '../../../../test/requests';
 import {
   RESULT_EXITS,
@@ -107,7 +107,6 @@ describe('the ticket docking form as loaded', () => {
     ['a refused load', S.refusedTemplate, S.templateRefusal],
     ['a template without travellers', S.brokenTemplate, '对接信息不完整，无法对接'],
   ])('shows %s in an alert and the empty state, pulled to ask again', async (_, resCode, msg) => {
-    preparePull();
     const loads = formsSentTo(RESOURCE_DOCKING.template);
     await open({ ...ARGS, resCode });
     await waitForAlert(msg);

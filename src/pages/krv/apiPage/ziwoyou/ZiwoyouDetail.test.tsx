@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RESOURCE_DOCKING } from '../../../../services/resourceDocking';
 import { RESOURCE_DOCKING_SEED as S } from '../../../../standin/services/resourceDocking';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce } from '../../../../test/replies';
@@ -55,7 +55,6 @@ describe('ZiwoyouDetail', () => {
   });
 
   it('shows a refusal and the empty state, and loads again on a pull', async () => {
-    preparePull();
     const loads = formsSentTo(RESOURCE_DOCKING.info);
     show(S.detailRefused);
     await waitForAlert(S.detailRefusal);

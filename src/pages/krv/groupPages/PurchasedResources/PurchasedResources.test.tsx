@@ -11,7 +11,7 @@ import { PURCHASED_RESOURCES_SEED } from '../../../../standin/services/purchased
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
-import { preparePull, pullDown, pullSettled } from '../../../../test/gestures';
+import { pullDown, pullSettled } from '../../../../test/gestures';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
 import {
@@ -282,7 +282,6 @@ describe('the status panel', () => {
   });
 
   it('a pull-down starts again with the marks as they stand', async () => {
-    preparePull();
     const forms = listForms();
     await open();
     await expectCards(15);

@@ -19,7 +19,7 @@ import {
   whenTappable,
 } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { formsSentTo } from '../../../../test/requests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
@@ -335,7 +335,6 @@ describe('opening', () => {
   });
 
   it('a lost load offers a retry that loads the form', async () => {
-    preparePull();
     failOnce(PURCHASE_AFTER_SALE.refundable);
     await open();
     await waitForEnd(PURCHASE_AFTER_SALE.refundable);

@@ -10,7 +10,7 @@ import { PURCHASE_AFTER_SALE_SEED as S } from '../../../../standin/services/purc
 import { journal, waitForEnd } from '../../../../test/journal';
 import { layerShown, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { formsSentTo } from '../../../../test/requests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
@@ -156,7 +156,6 @@ describe('the records', () => {
   });
 
   it('a lost first reply ends in the empty state; a pull-down asks again', async () => {
-    preparePull();
     failOnce(PURCHASE_AFTER_SALE.list);
     await open();
     await waitForEnd(PURCHASE_AFTER_SALE.list);
@@ -168,7 +167,6 @@ describe('the records', () => {
   });
 
   it('a pull-down on the records asks again and shows the new state', async () => {
-    preparePull();
     await openLoaded();
     replyOnce(
       PURCHASE_AFTER_SALE.list,

@@ -9,7 +9,7 @@ import { SEED } from '../../../../standin/db';
 import { accepted } from '../../../../standin/envelope';
 import { PROVIDER_SEED as P } from '../../../../standin/providerSeeds';
 import { ARRANGE_SEED as A } from '../../../../standin/services/arrangeInfo';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply } from '../../../../test/replies';
@@ -151,7 +151,6 @@ describe('loading', () => {
   });
 
   it('a lost first load shows the empty state; pulling down loads again', async () => {
-    preparePull();
     failOnce(ARRANGE_INFO.load);
     const { sent } = await open(A.hotel, {}, false);
     const empty = await screen.findByText(/暂无/);

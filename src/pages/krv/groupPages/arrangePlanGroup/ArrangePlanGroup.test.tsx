@@ -6,7 +6,7 @@ import type { PageProps } from '../../../../routes/routeTable';
 import { WAITING_ORDERS } from '../../../../services/waitingOrders';
 import { WAITING_SEED, waitingRowsOf } from '../../../../standin/waitingSeeds';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { closeAlert, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
@@ -102,7 +102,6 @@ describe('the orders', () => {
   });
 
   it('a lost reply shows the empty view; a pull asks again', async () => {
-    preparePull();
     failOnce(ORDERS);
     await openPlan();
     const empty = await screen.findByText('暂无数据');

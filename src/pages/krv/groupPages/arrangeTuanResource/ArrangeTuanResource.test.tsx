@@ -14,7 +14,7 @@ import {
   updatePurchaseOrder,
 } from '../../../../standin/purchaseOrderStore';
 import { MERGE_SEED, mergeItemsOf } from '../../../../standin/services/mergeResources';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import {
   closeAlert,
@@ -152,7 +152,6 @@ describe('loading', () => {
       undefined,
     ],
   ])('%s leaves the empty view; a pull loads again', async (_name, arrange, alert) => {
-    preparePull();
     arrange();
     const args = alert ? { ...GROUP, orderTuan: MERGE_SEED.unknownGroup } : GROUP;
     await open(args);

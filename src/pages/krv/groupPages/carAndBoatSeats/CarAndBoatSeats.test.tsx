@@ -13,7 +13,7 @@ import { RESOURCE_CAR } from '../../../../services/resourceCar';
 import { refused } from '../../../../standin/envelope';
 import { PURCHASE_ORDER_SEED as S } from '../../../../standin/purchaseOrderStore';
 import { SEAT_SEED } from '../../../../standin/services/resourceCar';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert, whenTappable } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
@@ -286,7 +286,6 @@ describe('the seat map page', () => {
   });
 
   it('alerts a refused load, loads no further and retries on a pull', async () => {
-    preparePull();
     const orders = formsSentTo(RESOURCE_CAR.customers);
     replyOnce(RESOURCE_CAR.seatInfo, refused(SEAT_SEED.refusal));
     await openSeats();

@@ -6,7 +6,7 @@ import { FINANCE_AGENT } from '../../../../services/financeAgent';
 import { accepted } from '../../../../standin/envelope';
 import { GROUP_STORE_SEED } from '../../../../standin/groupStore';
 import { FINANCE_AGENT_SEED as S } from '../../../../standin/services/financeAgent';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
   dialogWith,
@@ -120,7 +120,6 @@ describe('the list', () => {
       },
     ],
   ])('a %s first load leaves the empty state; a pull-down asks again', async (how, arrange) => {
-    preparePull();
     arrange();
     await open({ orderTuan: S.group, type: 'in' });
     await waitForEnd(LIST);

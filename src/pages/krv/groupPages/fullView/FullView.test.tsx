@@ -9,7 +9,7 @@ import { groupBoardData } from '../../../../standin/services/groupBoard';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
@@ -133,7 +133,6 @@ describe('opening', () => {
     ['a refusal', { status: 0, msg: '没有团' }],
     ['a lost reply', null],
   ])('%s shows the empty state; a pull asks again', async (_, reply) => {
-    preparePull();
     if (reply === null) failOnce(DAYS);
     else replyOnce(DAYS, reply);
     await open();

@@ -21,7 +21,7 @@ import {
   waitForAlert,
   whenTappable,
 } from '../../../../test/pageTests';
-import { preparePull, pullDown, pullSettled } from '../../../../test/gestures';
+import { pullDown, pullSettled } from '../../../../test/gestures';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
@@ -139,7 +139,6 @@ describe('opening', () => {
   });
 
   it('elsewhere, a refusal alerts with the server text and a pull-down tries again', async () => {
-    preparePull();
     groupDetailData.refusals.detail = '团单已删除';
     await open();
     await waitForAlert('团单已删除');
@@ -156,7 +155,6 @@ describe('opening', () => {
   });
 
   it('sends one load while one runs, and loads again after a lost reply', async () => {
-    preparePull();
     await open();
     const number = await waitForGroup(S.open);
     const release = holdReply(DETAIL);
@@ -411,7 +409,6 @@ describe('actions', () => {
   });
 
   it('opens the merge with the free places, then reloads and renews the resource card', async () => {
-    preparePull();
     const fired: Record<string, unknown>[] = [];
     const pages: unknown[] = [];
     const stop = eventBus.on(ChangeResourceStatus, (event) => {

@@ -4,7 +4,7 @@ import { createNavigator } from '../../../../routes/navigator';
 import { TRAVELLERS } from '../../../../services/travellers';
 import { accepted } from '../../../../standin/envelope';
 import { TRAVELLERS_SEED as SEED } from '../../../../standin/services/travellers';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
@@ -104,7 +104,6 @@ describe('linked travellers', () => {
   });
 
   it('a lost reply leaves the empty state, which a pull-down loads again', async () => {
-    preparePull();
     failOnce(LOAD);
     await open({ orderNum: SEED.familyOrder, displayGroupMd5: SEED.linkedItem });
     await waitForEnd(LOAD);

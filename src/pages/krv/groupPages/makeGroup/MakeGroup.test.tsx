@@ -12,7 +12,7 @@ import {
   waitingData,
   waitingOrderByNum,
 } from '../../../../standin/waitingSeeds';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
   alertTexts,
@@ -351,7 +351,6 @@ describe('making shared groups', () => {
   });
 
   it('after a lost orders load offers the empty state; a pull asks again and goes on', async () => {
-    preparePull();
     failOnce(ORDERS);
     await open({ orderNums: TWO, type: 'NORMAL' });
     const empty = await screen.findByText('暂无数据');

@@ -5,7 +5,7 @@ import { createNavigator } from '../../../../routes/navigator';
 import { FINANCE_MOVEMENTS } from '../../../../services/financeMovements';
 import { accepted, refused } from '../../../../standin/envelope';
 import { FINANCE_MOVEMENT_SEED as S } from '../../../../standin/services/financeMovements';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
@@ -97,7 +97,6 @@ describe('other income and expense detail', () => {
   });
 
   it('a refusal is told in an alert over the empty state, which a pull asks again', async () => {
-    preparePull();
     await open({ agents: ['not', 'a', 'text'] });
     await waitForAlert(S.otherRefusal);
     const empty = await screen.findByText('暂无数据');
@@ -109,7 +108,6 @@ describe('other income and expense detail', () => {
   });
 
   it('a lost reply leaves no spinner: the empty state asks again when pulled', async () => {
-    preparePull();
     failOnce(PATH);
     await open({ agents: S.otherExpense });
     await waitForEnd(PATH);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FINANCE_MOVEMENTS } from '../../../../services/financeMovements';
 import { accepted, refused } from '../../../../standin/envelope';
 import { FINANCE_MOVEMENT_SEED as S } from '../../../../standin/services/financeMovements';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
@@ -95,7 +95,6 @@ describe('money movement list', () => {
   });
 
   it('a refusal is told in an alert over an empty state that a pull asks again', async () => {
-    preparePull();
     replyOnce(PATH, refused('查询失败'));
     await open({ orderTuan: S.group, type: 'orderIn' }, '收款明细');
     await waitForAlert('查询失败');

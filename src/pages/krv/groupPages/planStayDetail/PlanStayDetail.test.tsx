@@ -15,7 +15,7 @@ import {
   planDatesData,
   standinDay,
 } from '../../../../standin/services/planDates';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
@@ -148,7 +148,6 @@ describe('the plan dates of one product', () => {
   });
 
   it('alerts a refused first page, shows the empty state and asks again on a pull-down', async () => {
-    preparePull();
     replyOnce(PATH, refused('团期查询失败'));
     await open(busy());
     await waitForAlert('团期查询失败');

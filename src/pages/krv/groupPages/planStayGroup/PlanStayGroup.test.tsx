@@ -13,7 +13,7 @@ import {
   planDatesData,
   standinDay,
 } from '../../../../standin/services/planDates';
-import { preparePull, pullDown, pullSettled } from '../../../../test/gestures';
+import { pullDown, pullSettled } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
@@ -195,7 +195,6 @@ describe('the filters', () => {
   });
 
   it('a status left by the mask is not sent with the next page and counts from the pull-down', async () => {
-    preparePull();
     const { forms, q } = queries();
     await open();
     await expectCards(5);

@@ -8,7 +8,7 @@ import {
   PURCHASE_ORDER_SEED as S,
   updatePurchaseOrder,
 } from '../../../../standin/purchaseOrderStore';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { setUpPageTests, waitForAlert, whenTappable } from '../../../../test/pageTests';
 import { failOnce, replyOnce } from '../../../../test/replies';
@@ -151,7 +151,6 @@ describe('ProviderJointDetail', () => {
   });
 
   it('a lost first load leaves the empty state, and a pull from it shows the purchase', async () => {
-    preparePull();
     failOnce(PURCHASE_ORDER.detail);
     await openDetail(S.waiting);
     const area = await waitFor(() => {

@@ -10,7 +10,7 @@ import { PRODUCT_LIBRARY_SEED as SEED } from '../../../../standin/services/produ
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert, whenTappable } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { countRequests, formsSentTo } from '../../../../test/requests';
 import { recordingRoutes } from '../../../../test/recordingRoutes';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
@@ -147,7 +147,6 @@ describe('the history', () => {
   });
 
   it('lost: a pull-down asks for it again', async () => {
-    preparePull();
     const history = countRequests(PRODUCT_LIBRARY.linked);
     failOnce(PRODUCT_LIBRARY.linked);
     await openPage(ORDER);

@@ -8,7 +8,7 @@ import {
   relationsSaved,
   TRAVELLERS_SEED as SEED,
 } from '../../../../standin/services/travellers';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, toastShown, waitForAlert } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
@@ -84,7 +84,6 @@ describe('the list', () => {
   });
 
   it('a refusal is alerted and a pull-down asks again; nothing can be saved meanwhile', async () => {
-    preparePull();
     replyOnce(LOAD, refused('出行人信息获取失败'));
     const saves = formsSentTo(SAVE);
     await open(family);

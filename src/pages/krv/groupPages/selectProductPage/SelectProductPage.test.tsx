@@ -5,7 +5,7 @@ import { createNavigator } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { PRODUCT_LIBRARY } from '../../../../services/productLibrary';
 import { PRODUCT_LIBRARY_SEED } from '../../../../standin/services/productLibrary';
-import { preparePull, pullDown, pullSettled } from '../../../../test/gestures';
+import { pullDown, pullSettled } from '../../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { setUpPageTests } from '../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
@@ -114,7 +114,6 @@ describe('the product list', () => {
   });
 
   it('offers a pull-down after a lost first page, and loads on it', async () => {
-    preparePull();
     failOnce(PRODUCT_LIBRARY.products);
     await openPicker({ catObj: HOTEL });
     await waitForEnd(PRODUCT_LIBRARY.products);

@@ -4,7 +4,7 @@ import { createNavigator } from '../../../../routes/navigator';
 import { TRAVELLERS } from '../../../../services/travellers';
 import { accepted } from '../../../../standin/envelope';
 import { TRAVELLERS_SEED as SEED } from '../../../../standin/services/travellers';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
@@ -148,7 +148,6 @@ describe('the group travellers', () => {
   });
 
   it('a refusal is alerted and a pull-down asks again', async () => {
-    preparePull();
     await open({ orderTuan: SEED.refusedGroup });
     await waitForAlert(SEED.groupRefusal);
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -160,7 +159,6 @@ describe('the group travellers', () => {
   });
 
   it('a lost reply leaves the empty state, which a pull-down loads again', async () => {
-    preparePull();
     failOnce(LOAD);
     await open({ orderTuan: SEED.group });
     await waitForEnd(LOAD);

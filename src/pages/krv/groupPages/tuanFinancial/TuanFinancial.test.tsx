@@ -7,7 +7,7 @@ import { accepted, refused } from '../../../../standin/envelope';
 import { ordersOfGroup } from '../../../../standin/groupStore';
 import { PURCHASE_ORDER_SEED as P } from '../../../../standin/purchaseOrderStore';
 import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
@@ -381,7 +381,6 @@ describe('group finance', () => {
   );
 
   it('a refused reload keeps the figures shown, and the page still loads again', async () => {
-    preparePull();
     await openLoaded();
     replyOnce(SUMMARY, refused('服务繁忙'));
     await pullDown(screen.getByRole('region', { name: '利润' }));
@@ -393,7 +392,6 @@ describe('group finance', () => {
   });
 
   it('shows the placeholder while a reload runs, the bar kept from the last load', async () => {
-    preparePull();
     await openLoaded();
     const release = holdReply(SUMMARY);
     await pullDown(screen.getByRole('region', { name: '利润' }));

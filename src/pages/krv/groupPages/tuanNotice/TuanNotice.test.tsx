@@ -6,7 +6,7 @@ import { ORDER_NOTICE } from '../../../../services/orderNotice';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { groupByCode } from '../../../../standin/groupStore';
 import { GROUP_NOTICE_SEED, groupRemindersOf } from '../../../../standin/services/groupNotice';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import {
@@ -118,7 +118,6 @@ describe('loading', () => {
   });
 
   it('without a group code nothing is asked for, not even by a pull-down', async () => {
-    preparePull();
     await open({ orderNum: 'KRV1', batchResourceOrder: '' });
     await waitForIdle();
     expect(journal.count(LIST)).toBe(0);
@@ -182,7 +181,6 @@ describe('ticking and marking', () => {
   });
 
   it('a pull-down empties the selection', async () => {
-    preparePull();
     await openLoaded();
     await kit.user.click(within(cards()[0] as HTMLElement).getByRole('checkbox'));
     const before = journal.count(LIST);

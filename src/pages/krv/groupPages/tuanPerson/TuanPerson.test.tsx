@@ -6,7 +6,7 @@ import {
   LINE_TRAVELLERS_SEED as SEED,
   SEEDED_TRAVELLERS,
 } from '../../../../standin/services/lineTravellers';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce } from '../../../../test/replies';
@@ -71,7 +71,6 @@ describe('travellers of a line', () => {
   });
 
   it('a lost reply leaves the empty state, which a pull-down loads again', async () => {
-    preparePull();
     failOnce(LIST);
     await open({ orderNum: SEED.orderNum, displayGroupMd5: SEED.line });
     await waitForEnd(LIST);

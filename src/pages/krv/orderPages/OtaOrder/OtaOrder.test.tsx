@@ -6,7 +6,7 @@ import { OTA_INBOX, OTA_PLATFORM_KEY } from '../../../../services/otaInbox';
 import { USER_OPER } from '../../../../services/userOper';
 import { accepted, refused } from '../../../../standin/envelope';
 import { REFUSED_PLATFORM_TEXT } from '../../../../standin/services/otaInbox';
-import { preparePull, pullDown, pullSettled } from '../../../../test/gestures';
+import { pullDown, pullSettled } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import { setUpPageTests, waitForAlert, whenTappable } from '../../../../test/pageTests';
@@ -134,7 +134,6 @@ describe('opening', () => {
   });
 
   it('a refused first page shows the reason and the empty list, which a pull-down asks again', async () => {
-    preparePull();
     replyOnce(TAOBAO, refused('淘宝授权已过期'));
     const lists = formsSentTo(TAOBAO);
     await pushOver('/OtaOrder', { platform: '' });
@@ -276,7 +275,6 @@ describe('switching platform', () => {
   });
 
   it('refuses "确认" while a list request runs, and the picker stays', async () => {
-    preparePull();
     await open();
     await waitForIdle();
     const checks = formsSentTo(OTA_INBOX.accountCheck);

@@ -12,7 +12,7 @@ import {
 } from '../../../../standin/afterSaleSeeds';
 import { refused } from '../../../../standin/envelope';
 import { PURCHASE_SEED, purchaseData } from '../../../../standin/services/afterSaleRequest';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
   dialogWith,
@@ -165,7 +165,6 @@ describe('opening', () => {
   });
 
   it('a lost load ends its placeholder in the empty state; a pull asks again', async () => {
-    preparePull();
     failOnce(AFTER_SALE.byOrigin);
     await open(createArgs(S.main.originNum));
     await pullDown(await screen.findByText('暂无数据'));

@@ -4,7 +4,7 @@ import { createNavigator } from '../../../../routes/navigator';
 import { AFTER_SALE } from '../../../../services/afterSale';
 import { AFTER_SALE_SEED, afterSaleRequest } from '../../../../standin/afterSaleSeeds';
 import { refused } from '../../../../standin/envelope';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
   dialogWith,
@@ -179,7 +179,6 @@ describe('the own requests', () => {
   });
 
   it('a lost first reply ends the placeholder; a pull-down asks again', async () => {
-    preparePull();
     failOnce(AFTER_SALE.list);
     await open();
     await waitForEnd(AFTER_SALE.list);

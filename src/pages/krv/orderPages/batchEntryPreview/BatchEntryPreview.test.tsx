@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NzColor } from '../../../../common/nzColor';
 import { ORDER_CUSTOMERS } from '../../../../services/orderCustomers';
 import { MEMBER_CONTACT } from '../../../../standin/services/orderCustomers';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import {
@@ -127,7 +127,6 @@ describe('a parse that fails', () => {
   ])(
     '%s: the empty state with both buttons; pulled, it parses again',
     async (_case, fail, alert) => {
-      preparePull();
       fail();
       await openParsed();
       if (alert !== undefined) {
@@ -146,7 +145,6 @@ describe('a parse that fails', () => {
   );
 
   it('a pull-down over the cards parses the same text again, the placeholder up meanwhile', async () => {
-    preparePull();
     const forms = formsSentTo(PARSE);
     await openParsed();
     const release = holdReply(PARSE);

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_CUSTOMERS } from '../../../../services/orderCustomers';
 import { MEMBER_CONTACT } from '../../../../standin/services/orderCustomers';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -177,7 +177,6 @@ describe('a first load that fails', () => {
       undefined,
     ],
   ])('%s: the empty state, pulled, loads again', async (_case, fail, alert) => {
-    preparePull();
     fail();
     await openLoaded();
     if (alert !== undefined) {

@@ -9,7 +9,7 @@ import {
   DETAIL_SEED,
   platformOrderDetailData,
 } from '../../../../standin/services/platformOrderDetail';
-import { preparePull, pullDown, pullSettled } from '../../../../test/gestures';
+import { pullDown, pullSettled } from '../../../../test/gestures';
 import { waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import {
   alertTexts,
@@ -237,7 +237,6 @@ describe('a load that brings no order', () => {
   });
 
   it('a lost first reply shows the empty page; pulling it down loads the order', async () => {
-    preparePull();
     failOnce(PLATFORM_ORDER_DETAIL.taobao);
     await open({ platform: 'taobao', otaOrderId: DETAIL_SEED.taobaoOpen, title: '淘宝' });
     const empty = await screen.findByText('暂无数据');

@@ -4,7 +4,7 @@ import { BUSY_MESSAGE } from '../../../../common/pageKit/busy';
 import { ORDER_LOGISTICS } from '../../../../services/orderLogistics';
 import { detailByNumber } from '../../../../standin/services/orderDetail';
 import { logisticsData } from '../../../../standin/services/orderLogistics';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import { alertTexts, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
@@ -181,7 +181,6 @@ describe('recording a delivery', () => {
 
 describe('the company list', () => {
   it('shows a refusal in the alert "提示"; a pull asks again', async () => {
-    preparePull();
     replyOnce(COMPANIES, { status: 0, msg: '物流公司加载失败' });
     await open();
     await waitForAlert('物流公司加载失败');
@@ -192,7 +191,6 @@ describe('the company list', () => {
   });
 
   it('after a lost load offers the empty page; a pull asks again', async () => {
-    preparePull();
     failOnce(COMPANIES);
     await open();
     const empty = await screen.findByText('暂无数据');

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PURCHASE_HISTORY } from '../../../../services/purchaseHistory';
 import { RESOURCES } from '../../../../services/resources';
 import { ordersData } from '../../../../standin/services/orders';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -100,7 +100,6 @@ describe('the purchase history', () => {
   });
 
   it('a refused history shows the alert and the figures 0; a pull asks again', async () => {
-    preparePull();
     replyOnce(HISTORY, { status: 0, msg: '客户不存在' });
     await open();
     await waitForAlert('客户不存在');
@@ -113,7 +112,6 @@ describe('the purchase history', () => {
   });
 
   it('a lost history offers the empty page without an alert; a pull asks again', async () => {
-    preparePull();
     failOnce(HISTORY);
     await open();
     expect(alertTexts()).toEqual([]);

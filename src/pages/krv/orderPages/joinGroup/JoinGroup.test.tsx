@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { JOIN_GROUP } from '../../../../services/joinGroup';
 import { SEARCH_DATA } from '../../../../services/searchPages';
 import { joinGroupData } from '../../../../standin/services/joinGroup';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import { expectRouteRefuses } from '../../../../test/refusedArgs';
@@ -131,7 +131,6 @@ describe('the candidate groups', () => {
   });
 
   it('after a lost first load, offers the empty list and a pull asks again', async () => {
-    preparePull();
     failOnce(LIST);
     await openLoaded();
     const empty = await screen.findByText('暂无数据');

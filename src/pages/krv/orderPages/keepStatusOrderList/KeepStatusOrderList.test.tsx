@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ORDER_CORE } from '../../../../services/orderCore';
 import { PICKERS } from '../../../../services/pickers';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import { setUpPageTests, toastTexts } from '../../../../test/pageTests';
@@ -152,7 +152,6 @@ describe('paging', () => {
   ])(
     'a first page %s leaves the empty placeholder, pulled down to ask again',
     async (_c, fail, toasts) => {
-      preparePull();
       fail();
       await open();
       await screen.findByText('暂无数据');

@@ -5,7 +5,7 @@ import { GetUserInMap } from '../../../../services/session/getUserInMap';
 import { eventBus } from '../../../../components/eventBus';
 import { ChangeResourceStatus } from '../../../../components/eventBus/events';
 import { ORDER_DETAIL } from '../../../../services/orderDetail';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
   alertTexts,
@@ -92,7 +92,6 @@ describe('opening', () => {
 
 describe('a failed load', () => {
   it('shows the refusal over the empty page; a pull loads again', async () => {
-    preparePull();
     replyOnce(LOAD, { status: 0, msg: '订单暂不可查看' });
     await open(num(2));
     await waitForAlert('订单暂不可查看');
@@ -135,7 +134,6 @@ describe('a failed load', () => {
 
 describe('the loaded order', () => {
   it('warns of another user at work on it after every load', async () => {
-    preparePull();
     await openLoaded(num(13));
     await waitForAlert('当前订单存在操作人【u2】,请慎重处理。');
     await closeAlert(kit.user);
@@ -173,7 +171,6 @@ describe('the loaded order', () => {
   });
 
   it('tells the resource card of its own page about the order after each load', async () => {
-    preparePull();
     const heard: ChangeResourceStatus[] = [];
     const stop = eventBus.on(ChangeResourceStatus, (event) => heard.push(event));
     const { navigator } = await openLoaded(num(3));
@@ -208,7 +205,6 @@ describe('the loaded order', () => {
 
 describe('the one busy guard', () => {
   it('refuses a pull while the load waits, and lets the next one through', async () => {
-    preparePull();
     const release = holdReply(LOAD, 1);
     await openLoaded(num(2));
     await pullDown(info());

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { eventBus } from '../../../../components/eventBus';
 import { ChangeResourceStatus } from '../../../../components/eventBus/events';
 import { ORDER_DETAIL } from '../../../../services/orderDetail';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { formsSentTo } from '../../../../test/requests';
@@ -96,7 +96,6 @@ describe('the single resource order', () => {
 
   // 027 has an order type, which on a line order would keep the card from adding items.
   it('tells its resource card of a single resource order after each load', async () => {
-    preparePull();
     const heard: ChangeResourceStatus[] = [];
     const stop = eventBus.on(ChangeResourceStatus, (event) => heard.push(event));
     await openLoaded(27);

@@ -8,7 +8,7 @@ import { ORDER_CORE } from '../../../../services/orderCore';
 import { ORDER_OPTIONS } from '../../../../services/orderOptions';
 import { PICKERS } from '../../../../services/pickers';
 import { ordersData } from '../../../../standin/services/orders';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import {
@@ -261,7 +261,6 @@ describe('paging', () => {
   ])(
     'after a first page %s shows the empty state, and a pull asks again',
     async (_case, fail, alert) => {
-      preparePull();
       fail();
       await open();
       await waitFor(() => {
@@ -609,7 +608,6 @@ describe('the change of sale person', () => {
   });
 
   it('forgets the ticks when the list is pulled down again', async () => {
-    preparePull();
     await open({ status: ['CLAIM'] });
     await shown(4);
     await selecting();

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_MERGE } from '../../../../services/orderMerge';
 import { SEARCH_PAGES } from '../../../../services/searchPages';
 import { detailByNumber } from '../../../../standin/services/orderDetail';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { tapInDialog } from '../../../../test/dialogTaps';
 import { pushOver } from '../../../../test/openPage';
@@ -149,7 +149,6 @@ describe('the candidates', () => {
   });
 
   it('a refused first load shows the alert; a pull asks again', async () => {
-    preparePull();
     replyOnce(CANDIDATES, { status: 0, msg: '订单不存在或已被删除' });
     await open();
     await waitForAlert('订单不存在或已被删除');
@@ -161,7 +160,6 @@ describe('the candidates', () => {
   });
 
   it('a lost first load offers the empty page without an alert; a pull asks again', async () => {
-    preparePull();
     failOnce(CANDIDATES);
     await open();
     expect(alertTexts()).toEqual([]);

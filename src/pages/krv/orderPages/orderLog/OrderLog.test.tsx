@@ -7,7 +7,7 @@ import {
   evidencePictures,
   orderLogRows,
 } from '../../../../standin/services/orderLog';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { openOver } from '../../../../test/openPage';
 import { setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -69,7 +69,6 @@ describe('the timeline of an order', () => {
   });
 
   it('after a lost reply, a pull-down asks again', async () => {
-    preparePull();
     failOnce(ORDER_LOG.order);
     await open(FROM_DETAIL);
     await waitForEnd(ORDER_LOG.order);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_MERGE } from '../../../../services/orderMerge';
 import { detailByNumber } from '../../../../standin/services/orderDetail';
 import { MERGED } from '../../../../standin/services/orderMerge';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { tapInDialog } from '../../../../test/dialogTaps';
 import { pushOver } from '../../../../test/openPage';
@@ -148,7 +148,6 @@ describe('the main order and its sub-orders', () => {
   });
 
   it('a refused load shows the alert; a pull asks again', async () => {
-    preparePull();
     replyOnce(LOAD, { status: 0, msg: '订单不存在或已被删除' });
     await open();
     await waitForAlert('订单不存在或已被删除');
@@ -160,7 +159,6 @@ describe('the main order and its sub-orders', () => {
   });
 
   it('a lost load offers the empty page without an alert; a pull asks again', async () => {
-    preparePull();
     failOnce(LOAD);
     await open();
     expect(alertTexts()).toEqual([]);

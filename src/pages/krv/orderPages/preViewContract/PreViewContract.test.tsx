@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CONTRACT_DETAIL } from '../../../../services/contractDetail';
 import { CONTRACT_FILES_PREFIX, CONTRACT_SEED } from '../../../../standin/contractSeeds';
 import { refused } from '../../../../standin/envelope';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd } from '../../../../test/journal';
 import { dialogWith, layerShown, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
@@ -369,7 +369,6 @@ describe('a first load that brings no contract', () => {
   });
 
   it('a lost reply shows the empty state, and pulling loads again', async () => {
-    preparePull();
     failOnce(CONTRACT_DETAIL.info);
     await open({ numberCode: S.signed, from: 'creat' });
     await pullDown(await screen.findByText('暂无数据'));

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ORDER_LOGISTICS } from '../../../../services/orderLogistics';
 import { detailByNumber } from '../../../../standin/services/orderDetail';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import { alertTexts, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
@@ -78,7 +78,6 @@ describe('the delivery records', () => {
 
 describe('a load that fails', () => {
   it('shows a refusal in the alert "提示"; a pull asks again', async () => {
-    preparePull();
     replyOnce(RECORDS, { status: 0, msg: '订单不存在或已被删除' });
     await open(DELIVERED);
     await waitForAlert('订单不存在或已被删除');
@@ -90,7 +89,6 @@ describe('a load that fails', () => {
   });
 
   it('after a lost load offers the empty page; a pull asks again', async () => {
-    preparePull();
     failOnce(RECORDS);
     await open(TO_DELIVER);
     const empty = await screen.findByText('暂无数据');

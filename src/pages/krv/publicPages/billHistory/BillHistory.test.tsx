@@ -5,7 +5,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { BUSY_MESSAGE } from '../../../../common/pageKit';
 import { DOCUMENTS_SEED, standinDocuments } from '../../../../standin/services/documents';
 import { DOCUMENTS } from '../../../../services/documents';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForRequest } from '../../../../test/journal';
 import { openOver } from '../../../../test/openPage';
 import { dialogWith, setUpPageTests } from '../../../../test/pageTests';
@@ -272,7 +272,6 @@ describe('searching', () => {
   });
 
   it('a pull-down starts again with the search text of the last search', async () => {
-    preparePull();
     const forms = formsSentTo(SHEET_RECORDS_PATH);
     await open();
     await waitFor(() => {

@@ -8,7 +8,7 @@ import { TRADE_PLAN_LOOKUP } from '../../../../services/tradePlanLookup';
 import { accepted, refused } from '../../../../standin/envelope';
 import { PURCHASE_ORDER_SEED as P } from '../../../../standin/purchaseOrderStore';
 import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
   closeAlert,
@@ -382,7 +382,6 @@ describe('what the view shows when data is missing', () => {
   );
 
   it('shows the placeholder while a reload runs; a refused reload keeps the figures', async () => {
-    preparePull();
     await openLoaded();
     const release = holdReply(SUMMARY);
     await pullDown(await overview());

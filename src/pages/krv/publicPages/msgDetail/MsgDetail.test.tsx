@@ -6,7 +6,7 @@ import { Storage } from '../../../../common/storage';
 import type { PageProps } from '../../../../routes/routeTable';
 import { SYSTEM_MESSAGE } from '../../../../services/systemMessage';
 import { MESSAGE_SEED, messagesOf } from '../../../../standin/services/messages';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { failOnce, holdReply } from '../../../../test/replies';
@@ -108,7 +108,6 @@ describe('paging', () => {
   });
 
   it('a pull-down starts again from page 1 and drops the page still on its way', async () => {
-    preparePull();
     const bodies = formsSentTo(MESSAGES_PATH);
     const releaseSecond = holdReply(MESSAGES_PATH, 1);
     await openCategory({ type: MESSAGE_SEED.pagedType, title: '我的订单' });
@@ -176,7 +175,6 @@ describe('paging', () => {
   });
 
   it('offers a pull after a failed first page, and forgets the failure on the next load', async () => {
-    preparePull();
     failOnce(MESSAGES_PATH);
     await openCategory({ type: MESSAGE_SEED.emptyType, title: '我的客户' });
     const failedView = await screen.findByText('暂无数据');

@@ -10,7 +10,7 @@ import {
 } from '../../../../test/documentPages';
 import { openOver } from '../../../../test/openPage';
 import { dialogWith, setUpPageTests, toastTexts, whenTappable } from '../../../../test/pageTests';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
@@ -56,7 +56,6 @@ describe('opening', () => {
   });
 
   it('leaves the loading placeholder after a transport failure; a pull asks again', async () => {
-    preparePull();
     failOnce(PREVIEW_PATH);
     await open();
     await waitFor(() => {

@@ -17,7 +17,7 @@ import {
   toastTexts,
   whenTappable,
 } from '../../../../test/pageTests';
-import { preparePull, pullDown } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
@@ -147,7 +147,6 @@ describe('opening', () => {
   ])(
     'after %s leaves the loading placeholder for the empty one, which a pull retries',
     async (_case, arrange, alert) => {
-      preparePull();
       arrange();
       await open();
 
