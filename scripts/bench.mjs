@@ -524,8 +524,8 @@ if (!ONLY_OPENS) {
   );
   const idleSizes = [...manifestPush.values()];
   console.log(
-    `The same once the idle fetches are in (the tabs, the toolkit's pop-ups and ` +
-      `pull-to-refresh, route loads, parts pages share): ` +
+    `The same once the idle fetches are in (the tabs, the toolkit's pop-ups, route loads, ` +
+      `parts pages share): ` +
       `median ${kib(median(idleSizes))} KiB, p90 ${kib(quantile(idleSizes, 0.9))} KiB, ` +
       `max ${kib(Math.max(...idleSizes))} KiB gz`,
   );

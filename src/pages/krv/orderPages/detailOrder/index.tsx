@@ -1,7 +1,8 @@
 // The platform order detail: one order of a platform, the mall or a partner channel, opened from
 // the inbox, a scan or an ERP order's source order. The frame owns the loaded order and what the
 // load chain derived from it, the one busy guard and the bar; the cards only read the view.
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { onDemand, useOnDemand } from '../../../../common/layer/popups';
 import { Storage } from '../../../../common/storage';
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
@@ -66,33 +67,25 @@ type CardProps = { readonly host: DetailHost };
 
 // The cards and the money card (with the sheets it opens) are chunks of their own, fetched as soon
 // as the page's code runs, beside the order's first request: the page's own chunk stays small.
-const sectionCards = import('./sections');
-const moneyCard = import('./money');
+// Drawn from the modules once here rather than as lazy parts: each lazy part suspends once even
+// when its chunk is in, and the order's first drawing then came as a retry, sliced across many
+// tasks.
+const sectionCards = onDemand(() => import('./sections'));
+const moneyCard = onDemand(() => import('./money'));
+for (const chunk of [sectionCards, moneyCard]) void chunk.load().catch(() => undefined);
 
-function lazyCard(name: DetailCardName): ComponentType<CardProps> {
-  if (name === 'AccountReceivable')
-    return lazy(() => moneyCard.then((m) => ({ default: m.AccountReceivable })));
-  return lazy(() => sectionCards.then((m) => ({ default: m[name] })));
+/** The order's cards, once the chunks they need are here (nothing until then). */
+function Cards({ names, host }: { names: readonly DetailCardName[]; host: DetailHost }) {
+  const sections = useOnDemand(sectionCards);
+  const money = useOnDemand(moneyCard);
+  const cards: { name: DetailCardName; Card: ComponentType<CardProps> }[] = [];
+  for (const name of names) {
+    const Card = name === 'AccountReceivable' ? money?.AccountReceivable : sections?.[name];
+    if (!Card) return null;
+    cards.push({ name, Card });
+  }
+  return cards.map(({ name, Card }) => <Card key={name} host={host} />);
 }
-
-const CARDS = Object.fromEntries(
-  (
-    [
-      'OrderStatus',
-      'OrderNumber',
-      'GoodsInfo',
-      'GoodsInfo_taobao',
-      'AccountReceivable',
-      'CustomerInfo',
-      'CustomerInfo_switch',
-      'TicketInfo',
-      'TouristInfo',
-      'OrderRemark',
-      'BasicInfo',
-      'OtherInfo',
-    ] as const
-  ).map((name) => [name, lazyCard(name)]),
-) as Record<DetailCardName, ComponentType<CardProps>>;
 
 const titleOf = (title: string) => (title === '' ? UNNAMED_TITLE : `${title}${TITLE_END}`);
 
@@ -336,10 +329,7 @@ function Detail({ args, close }: { readonly args: DetailOrderArgs; readonly clos
     >
       <section aria-label="订单信息" style={{ padding: px.width(20) }}>
         <Suspense fallback={null}>
-          {cardsOf(view.order, view.platform, view.title).map((name) => {
-            const Card = CARDS[name];
-            return <Card key={name} host={host} />;
-          })}
+          <Cards names={cardsOf(view.order, view.platform, view.title)} host={host} />
         </Suspense>
       </section>
     </PageFrame>
