@@ -1,11 +1,9 @@
+// Pull-to-refresh for lists and details, drawn as the toolkit draws its own (same classes, texts,
+// sizes and rubber band). The toolkit's component sets up a spring and a gesture recogniser as it
+// mounts, whose code, running for the first time in a page, held a list's first screen back by a
+// fifth of a second on a slow phone; a pull needs four touch listeners and a height.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-/**
- * The pull-down's pull-to-refresh, drawn as the toolkit draws its own (same classes, texts,
- * sizes and rubber band). The toolkit's component sets up a spring and a gesture recogniser as it
- * mounts, whose code, running for the first time in a page, held a list's first screen back by
- * a fifth of a second on a slow phone; a pull needs four touch listeners and a height.
- */
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 export interface PullToRefreshProps {
