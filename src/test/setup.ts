@@ -147,8 +147,10 @@ afterEach(async () => {
   await Storage.resetForTests();
   Global.resetForTests();
   BaseUrlConfig.resetForTests();
-  HttpConfig.connectTimeout = 100000;
-  HttpConfig.receiveTimeout = 100000;
+  // Out of a run's reach (the longest a timer waits): a request one test leaves on its way must
+  // not time out, and show its toast, inside a later test of a long file.
+  HttpConfig.connectTimeout = 2 ** 31 - 1;
+  HttpConfig.receiveTimeout = 2 ** 31 - 1;
 });
 afterAll(() => {
   unwatchClient?.();
