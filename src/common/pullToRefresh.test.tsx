@@ -1,31 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { pullDown, pullSettled } from '../test/gestures';
+import { drag, fingerAt, pullDown, pullSettled } from '../test/gestures';
 import { PullToRefresh, stretched } from './pullToRefresh';
 
 const head = () => document.querySelector('.adm-pull-to-refresh-head');
 
-/** A finger at each point in turn (x, y), then lifted. */
-function drag(inside: Element, points: readonly (readonly [number, number])[]) {
-  const at = ([x, y]: readonly [number, number]) => {
-    const touches = [{ identifier: 1, target: inside, clientX: x, clientY: y, pageX: x, pageY: y }];
-    return { touches, changedTouches: touches, targetTouches: touches };
-  };
-  const [first, ...moves] = points;
-  if (!first) return;
-  fireEvent.touchStart(inside, at(first));
-  for (const point of moves) fireEvent.touchMove(inside, at(point));
-  fireEvent.touchEnd(inside, { touches: [], changedTouches: [], targetTouches: [] });
-}
-
-/** A promise and what settles it. */
+/** A promise and what resolves it. */
 function held() {
-  let settle: (failure?: Error) => void = () => undefined;
-  const promise = new Promise<void>((resolve, reject) => {
-    settle = (failure) => {
-      if (failure) reject(failure);
-      else resolve();
-    };
+  let settle: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    settle = resolve;
   });
   return { promise, settle };
 }
@@ -123,8 +107,8 @@ describe('a refresh', () => {
       </PullToRefresh>,
     );
     const row = screen.getByText('第一行');
-    fireEvent.touchStart(row, { touches: [{ identifier: 1, clientX: 10, clientY: 10 }] });
-    fireEvent.touchMove(row, { touches: [{ identifier: 1, clientX: 10, clientY: 320 }] });
+    fireEvent.touchStart(row, fingerAt(row, 10, 10));
+    fireEvent.touchMove(row, fingerAt(row, 10, 320));
     expect(await screen.findByText('释放立即刷新')).toBeVisible();
     fireEvent.touchEnd(row, { touches: [] });
     expect(await screen.findByText('加载中...')).toBeVisible();

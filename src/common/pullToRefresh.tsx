@@ -48,18 +48,6 @@ function scrolledDown(target: EventTarget | null): boolean {
   return window.scrollY > 0;
 }
 
-let foldsBy = 0;
-
-/**
- * When the last refresh's head will have folded away (a time in ms): until then a timer and a
- * redraw are to come, even for a list already gone from the screen.
- */
-export const pullHeadsFoldBy = (): number => foldsBy;
-
-const foldedBy = (ms: number) => {
-  foldsBy = Math.max(foldsBy, Date.now() + ms);
-};
-
 export function PullToRefresh({
   onRefresh,
   renderText,
@@ -110,7 +98,6 @@ export function PullToRefresh({
         if (gone()) return;
         show('complete');
         const { completeDelay: delay } = props.current;
-        foldedBy(delay + FOLD_MS);
         if (delay > 0) await wait(delay);
       } catch (error: unknown) {
         // The page reports its own failures; the head only folds away.
@@ -118,7 +105,6 @@ export function PullToRefresh({
       }
       if (gone()) return;
       setHeight(0, true);
-      foldedBy(FOLD_MS);
       await wait(FOLD_MS);
       if (gone()) return;
       refreshing = false;

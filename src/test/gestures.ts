@@ -1,11 +1,25 @@
 // Finger gestures jsdom cannot make by itself.
 import { act, fireEvent, waitFor } from '@testing-library/react';
 
-/**
- * Waits until the pull-to-refresh head around `inside` is back at rest. The area keeps its head
- * out a while after a refresh and then redraws: a test that ends before would leave that redraw
- * to run after its file's window has gone.
- */
+/** The touch events' fields for one finger on `inside` at (x, y). */
+export function fingerAt(inside: Element, x: number, y: number) {
+  const touches = [{ identifier: 1, target: inside, clientX: x, clientY: y, pageX: x, pageY: y }];
+  return { touches, changedTouches: touches, targetTouches: touches };
+}
+
+/** The touch end's fields: no finger left. */
+const LIFTED = { touches: [], changedTouches: [], targetTouches: [] };
+
+/** A finger on `inside` at each point in turn (x, y), all at once, then lifted. */
+export function drag(inside: Element, points: readonly (readonly [number, number])[]): void {
+  const [first, ...moves] = points;
+  if (!first) return;
+  fireEvent.touchStart(inside, fingerAt(inside, ...first));
+  for (const point of moves) fireEvent.touchMove(inside, fingerAt(inside, ...point));
+  fireEvent.touchEnd(inside, LIFTED);
+}
+
+/** Waits until the pull-to-refresh head around `inside` is back at rest ("下拉刷新"). */
 export async function pullSettled(inside: Element): Promise<void> {
   const head = inside.closest('.adm-pull-to-refresh')?.querySelector('.adm-pull-to-refresh-head');
   await waitFor(() => {
@@ -17,19 +31,11 @@ export async function pullSettled(inside: Element): Promise<void> {
 export async function pullDown(inside: Element): Promise<void> {
   // A pull is taken only once the head has settled from the previous one.
   await pullSettled(inside);
-  const touch = (y: number) => [
-    { identifier: 1, target: inside, clientX: 10, clientY: y, pageX: 10, pageY: y },
-  ];
-  const at = (y: number) => ({
-    touches: touch(y),
-    changedTouches: touch(y),
-    targetTouches: touch(y),
-  });
-  fireEvent.touchStart(inside, at(10));
+  fireEvent.touchStart(inside, fingerAt(inside, 10, 10));
   for (const y of [40, 80, 160, 240, 320]) {
-    fireEvent.touchMove(inside, at(y));
+    fireEvent.touchMove(inside, fingerAt(inside, 10, y));
     // A finger moves over several frames, the head drawn anew after each move.
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
-  fireEvent.touchEnd(inside, { touches: [], changedTouches: touch(320), targetTouches: [] });
+  fireEvent.touchEnd(inside, LIFTED);
 }

@@ -33,11 +33,6 @@ if (hasDom) {
     for (let waited = 0; open() && waited < 3000; waited += 50) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    // A refresh's head folds away on a timer; its redraw must come before jsdom goes.
-    const { pullHeadsFoldBy } = await import('../common/pullToRefresh');
-    while (Date.now() < pullHeadsFoldBy() + 100) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
