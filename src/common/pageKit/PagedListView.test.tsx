@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseUrlConfig } from '../../config/baseUrlConfig';
 import { installFakeHost, type FakeHost } from '../../test/fakeHost';
@@ -270,6 +270,37 @@ describe('PagedListView', () => {
     // The screen is filled on the list's account only once its rows are all drawn.
     expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2]);
     expect(askedWith).toEqual([0, 10]);
+  });
+
+  it('with a rows frame, holds the drawn rows in it, the first screen first, and no frame while empty', async () => {
+    const framed: number[] = [];
+    const rowsFrame = (rows: ReactNode) => <section aria-label="grid">{rows}</section>;
+    const observer = new MutationObserver(() => {
+      const n = screen.queryByRole('region', { name: 'grid' })?.querySelectorAll('article').length;
+      if (n !== undefined && framed.at(-1) !== n) framed.push(n);
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    let answer: (reply: Reply<Page<Row>>) => void = () => undefined;
+    const fetch = () =>
+      new Promise<Reply<Page<Row>>>((resolve) => {
+        answer = resolve;
+      });
+    render(<ListOf fetch={fetch} options={{ firstRows: 4, rowsFrame }} />);
+    await waitFor(() => {
+      expect(screen.getByTestId('list')).toBeInTheDocument();
+    });
+    expect(screen.queryByRole('region', { name: 'grid' })).toBeNull();
+    act(() => {
+      answer(okPage(rowsOf(1, 10, 10), 10));
+    });
+    await waitFor(() => {
+      expect(framed.at(-1)).toBe(10);
+    });
+    observer.disconnect();
+    expect(framed).toEqual([4, 10]);
+    // The footer stays below the frame, not in it.
+    const grid = screen.getByRole('region', { name: 'grid' });
+    expect(grid.nextElementSibling).toHaveTextContent('已没有更多数据');
   });
 
   it.each<[string, ViewOptions['footer'], string | null]>([

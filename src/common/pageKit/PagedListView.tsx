@@ -47,6 +47,11 @@ export interface PagedListViewProps<Row> {
    * it. Unset, every row is drawn at once.
    */
   firstRows?: number;
+  /**
+   * Holds the drawn rows, for a list laid out otherwise than one row under another (a grid of
+   * cards); not drawn while the list is empty.
+   */
+  rowsFrame?: (rows: ReactNode) => ReactNode;
   /** How a tap on the status bar scrolls back to the start (200 ms, ease, by default). */
   scrollToTop?: { readonly ms: number; readonly curve: (t: number) => number };
   style?: CSSProperties;
@@ -95,6 +100,7 @@ export function PagedListView<Row>({
   endText = '已没有更多数据',
   nearEnd = 250,
   firstRows,
+  rowsFrame,
   scrollToTop,
   style,
   'data-testid': testId,
@@ -169,12 +175,11 @@ export function PagedListView<Row>({
       below = typeof footer === 'function' ? footer(list) : footer;
     }
     const rows = whole ? list.rows : list.rows.slice(0, firstRows);
+    const drawn = rows.map((row, i) => <div key={rowKey(row, i)}>{renderRow(row, i)}</div>);
     body = (
       <PullToRefresh onRefresh={list.refresh}>
         {header}
-        {rows.map((row, i) => (
-          <div key={rowKey(row, i)}>{renderRow(row, i)}</div>
-        ))}
+        {rowsFrame && rows.length > 0 ? rowsFrame(drawn) : drawn}
         {below}
       </PullToRefresh>
     );

@@ -4,7 +4,7 @@ import { NzCircle } from '../../../components/NzCircle';
 import { PageFrame } from '../../../components/PageFrame';
 import type { PageProps } from '../../../routes/routeTable';
 import { categoryNameOf } from '../../shared/commonPageMar';
-import { gridFooter, ProductGrid } from '../../shared/commonPageMar/PopMenu';
+import { gridFooter, productGrid } from '../../shared/commonPageMar/PopMenu';
 import { NO_CHOICE, OpenFilterSheet } from '../../shared/commonPageMar/filterSheet';
 import type { ProductListArgs } from './listRules';
 import { Centred, ListBar, ListFilters } from './listParts';
@@ -42,15 +42,10 @@ export default function ProductList({ args }: PageProps<ProductListArgs | undefi
                 <NzCircle />
               </Centred>
             }
-            rowKey={(_, i) => i}
-            renderRow={() => null}
-            header={
-              <ProductGrid
-                rows={list.rows}
-                categoryName={(row) => categoryNameOf(row, dictionary.data ?? [])}
-                onOpen={(row) => void ctx.navigator.push('/productDetail', { item: row })}
-              />
-            }
+            {...productGrid(
+              (row) => categoryNameOf(row, dictionary.data ?? []),
+              (row) => void ctx.navigator.push('/productDetail', { item: row }),
+            )}
             footer={gridFooter}
           />
           {section === -1 || section === 0 ? null : (

@@ -11,7 +11,7 @@ import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { getHotProducts, getShopCategories } from '../../../services/marketShop';
 import { categoryNameOf } from '../../shared/commonPageMar';
-import { ProductGrid } from '../../shared/commonPageMar/shopKit/ShopPage';
+import { productGrid } from '../../shared/commonPageMar/shopKit/ShopPage';
 import { hotDictionary } from './hotRules';
 
 const BAR_GRADIENT = 'linear-gradient(to top, #3136F1, #578DFB)';
@@ -92,15 +92,10 @@ export default function ProductListByHot({ close }: PageProps) {
           </div>
         }
         empty={NoData.noData()}
-        rowKey={(_, i) => i}
-        renderRow={() => null}
-        header={
-          <ProductGrid
-            rows={list.rows}
-            categoryName={(row) => categoryNameOf(row, dictionary)}
-            onOpen={(row) => void ctx.navigator.push('/productDetail', { item: row })}
-          />
-        }
+        {...productGrid(
+          (row) => categoryNameOf(row, dictionary),
+          (row) => void ctx.navigator.push('/productDetail', { item: row }),
+        )}
         footer={(state) =>
           state.loadingMore ? (
             <div style={{ display: 'flex', justifyContent: 'center' }}>

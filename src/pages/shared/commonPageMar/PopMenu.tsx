@@ -96,18 +96,12 @@ export function gridFooter<Row>(state: PagedListHandle<Row>): ReactNode {
   return state.loaded && !state.hasMore && state.rows.length > 0 ? NoData.bottomAlert() : null;
 }
 
-/** Product cards two a row, as the shops and the product lists show them. */
-export function ProductGrid({
-  rows,
-  categoryName,
-  onOpen,
-}: {
-  rows: readonly MarketRow[];
-  categoryName: (row: MarketRow) => string;
-  onOpen: (row: MarketRow) => void;
-}) {
+/**
+ * Product cards two a row, as the shops and the product lists show them: the frame a paged list
+ * holds its drawn cards in (`rowsFrame`), so that it can draw the first screen of cards first.
+ */
+export function ProductGridFrame({ children }: { children: ReactNode }) {
   const px = useNzPx();
-  if (rows.length === 0) return null;
   return (
     <div
       style={{
@@ -119,17 +113,33 @@ export function ProductGrid({
         padding: `${px.width(20)}px 0`,
       }}
     >
-      {rows.map((row, i) => (
-        <div key={i}>
-          {Product.productItem(
-            () => {
-              onOpen(row);
-            },
-            categoryName(row),
-            row,
-          )}
-        </div>
-      ))}
+      {children}
     </div>
   );
+}
+
+/** The grid's cards in about the first screen of the bench phone: three rows of two. */
+export const GRID_FIRST_CARDS = 6;
+
+/**
+ * What a paged list of market products needs to draw them as the grid: its frame, how many cards
+ * come first, and each card, which opens its product.
+ */
+export function productGrid(
+  categoryName: (row: MarketRow) => string,
+  onOpen: (row: MarketRow) => void,
+) {
+  return {
+    rowsFrame: (cards: ReactNode) => <ProductGridFrame>{cards}</ProductGridFrame>,
+    firstRows: GRID_FIRST_CARDS,
+    rowKey: (_row: MarketRow, i: number) => i,
+    renderRow: (row: MarketRow) =>
+      Product.productItem(
+        () => {
+          onOpen(row);
+        },
+        categoryName(row),
+        row,
+      ),
+  };
 }

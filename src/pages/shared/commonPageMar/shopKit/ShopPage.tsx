@@ -7,7 +7,7 @@ import { PagedListView } from '../../../../common/pageKit';
 import { NoData } from '../../../../components/NoData';
 import { PageFrame } from '../../../../components/PageFrame';
 import { NO_CHOICE, OpenFilterSheet } from '../filterSheet';
-import { gridFooter, ProductGrid, type PopMenuEntry } from '../PopMenu';
+import { gridFooter, productGrid, type PopMenuEntry } from '../PopMenu';
 import { categoryNameOf } from '..';
 import { FilterCell, ShopHeader } from './shopParts';
 import { useShopPage } from './useShopPage';
@@ -103,15 +103,10 @@ export function ShopPage({ title, own, possessor, menu, headerLines, onBack }: S
             refreshEmpty={false}
             scrollToTop={{ ms: 200, curve: easeCurve }}
             empty={NoData.noData()}
-            rowKey={(_, i) => i}
-            renderRow={() => null}
-            header={
-              <ProductGrid
-                rows={list.rows}
-                categoryName={(row) => categoryNameOf(row, dictionary)}
-                onOpen={(row) => void ctx.navigator.push('/productDetail', { item: row })}
-              />
-            }
+            {...productGrid(
+              (row) => categoryNameOf(row, dictionary),
+              (row) => void ctx.navigator.push('/productDetail', { item: row }),
+            )}
             footer={gridFooter}
             style={{ padding: `0 ${px.width(30)}px`, boxSizing: 'border-box' }}
           />
@@ -138,4 +133,4 @@ export function ShopPage({ title, own, possessor, menu, headerLines, onBack }: S
 const easeCurve = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 // The hot products page takes its grid from here.
-export { ProductGrid };
+export { productGrid };
