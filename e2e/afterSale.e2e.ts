@@ -46,7 +46,10 @@ test('a refund is filed from the platform order detail, revoking the waiting pur
   await bar.getByRole('button', { name: '添加售后', exact: true }).click();
   await heading(phone, '售后').waitFor();
   const requests = shownPage(phone).getByTestId('refund-requests');
+  // The list draws its first screen of cards, then the rest, busy until then: counted once whole.
+  const whole = () => expect.poll(() => requests.getAttribute('aria-busy')).toBeNull();
   await requests.getByRole('article').first().waitFor();
+  await whole();
   const before = await requests.getByRole('article').count();
   await shoot(phone, 'afterSale-road-list');
 
@@ -94,6 +97,7 @@ test('a refund is filed from the platform order detail, revoking the waiting pur
   const newest = requests.getByRole('article').first();
   await expect.poll(() => newest.getAttribute('aria-label')).toMatch(/^AS2412/);
   await newest.getByText('客户没出行取消').waitFor();
+  await whole();
   expect(await requests.getByRole('article').count()).toBeGreaterThan(before);
   await shoot(phone, 'afterSale-road-added');
   expect(pageErrors(phone)).toEqual([]);
