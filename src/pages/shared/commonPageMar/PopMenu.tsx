@@ -100,7 +100,7 @@ export function gridFooter<Row>(state: PagedListHandle<Row>): ReactNode {
  * Product cards two a row, as the shops and the product lists show them: the frame a paged list
  * holds its drawn cards in (`rowsFrame`), so that it can draw the first screen of cards first.
  */
-export function ProductGridFrame({ children }: { children: ReactNode }) {
+function ProductGridFrame({ children }: { children: ReactNode }) {
   const px = useNzPx();
   return (
     <div
@@ -118,8 +118,8 @@ export function ProductGridFrame({ children }: { children: ReactNode }) {
   );
 }
 
-/** The grid's cards in about the first screen of the bench phone: three rows of two. */
-export const GRID_FIRST_CARDS = 6;
+/** About a first screen of cards on a phone 375 × 812 CSS px: three rows of two. */
+const GRID_FIRST_CARDS = 6;
 
 /**
  * What a paged list of market products needs to draw them as the grid: its frame, how many cards
