@@ -49,9 +49,11 @@ it('shows the five slides with their texts, spaces kept', async () => {
 it('"跳过" on the first slide marks the intro seen and replaces it with the chosen first page', async () => {
   const view = await openSlides();
   const replace = vi.spyOn(view.navigator, 'replace');
-  const user = userEvent.setup();
-  await user.click(screen.getByRole('button', { name: '跳过' }));
-  await user.click(screen.getByRole('button', { name: '跳过' }));
+  // A double tap: both taps land before the mark is stored, whatever the machine's speed (a
+  // second tap looked up after the first could find the intro already replaced).
+  const skip = screen.getByRole('button', { name: '跳过' });
+  fireEvent.click(skip);
+  fireEvent.click(skip);
 
   await screen.findByRole('heading', { name: '输入邀请码' });
   expect(await Storage.getString('bannerInfo')).toBe('1.1.7');
