@@ -1,8 +1,15 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type Ref,
+} from 'react';
 import { usePageVisible } from '../../../routes/NavigatorHost';
-import { twoLines } from './clamp';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
+import './ticker.css';
 import { messageOnPage, TICKER_MOVE_MS, TICKER_PAGES, type TickerMessage } from './dashboardRules';
 
 /** The pager as the dashboard's timer drives it. */
@@ -145,14 +152,17 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
           console.log(page);
         }
       }}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: pageHeight,
-        overflowY: 'auto',
-        scrollbarWidth: 'none',
-        overscrollBehavior: 'contain',
-      }}
+      style={
+        {
+          flex: 1,
+          minWidth: 0,
+          height: pageHeight,
+          overflowY: 'auto',
+          scrollbarWidth: 'none',
+          overscrollBehavior: 'contain',
+          '--nz-ticker-page': `${pageHeight}px`,
+        } as CSSProperties
+      }
     >
       {PAGES.map((page) => {
         const message = messageOnPage(messages, page);
@@ -164,32 +174,9 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
             onClick={() => {
               if (message) onOpen(message);
             }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              height: pageHeight,
-              margin: 0,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              textAlign: 'left',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
+            className="nz-ticker-page"
           >
-            <span
-              style={{
-                ...twoLines,
-                ...NzFontStyle.w400({
-                  fontSize: px.setFontSize(24),
-                  color: '#333333',
-                  height: 1.4,
-                }),
-              }}
-            >
-              {message?.content}
-            </span>
+            <span className="nz-w400 nz-ticker-text">{message?.content}</span>
           </button>
         );
       })}
