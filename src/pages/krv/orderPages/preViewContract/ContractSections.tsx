@@ -29,6 +29,7 @@ import {
   stateColour,
   transactorText,
 } from './contractRules';
+import './contractSections.css';
 
 const LABEL = '#999999';
 const VALUE = '#333333';
@@ -50,6 +51,7 @@ function Box({ px, title, children }: { px: Px; title?: string; children: ReactN
   return (
     <section
       aria-label={title}
+      className="nz-preview-box"
       style={{
         background: '#FFFFFF',
         borderRadius: px.width(20),
