@@ -11,6 +11,7 @@ import { bareButton } from '../../../components/textButton';
 import { TitlePluign } from '../../../components/TitlePluign';
 import type { ResourceItem } from '../../../services/resources';
 import { countdownOf, rowView, type Countdown, type RowView } from './rowTexts';
+import './resource.css';
 
 const ORANGE = '#EC8838';
 const GREEN = '#32B16C';
@@ -297,6 +298,7 @@ export function ResourceRow(props: ResourceRowProps) {
   return (
     <article
       aria-label={row.name}
+      className="nz-resource-row"
       style={{
         boxSizing: 'border-box',
         width: '100%',

@@ -11,6 +11,7 @@ import { bareTextButton } from '../../../../components/textButton';
 import { TitlePluign } from '../../../../components/TitlePluign';
 import type { MergeItem } from '../../../../services/mergeResources';
 import { cardView, type CardAction, type CardActionKey, type Countdown } from './cardRules';
+import './mergeCard.css';
 
 const RED = '#FF6F6F';
 const GOODS_GLYPH = 58902;
@@ -72,6 +73,7 @@ export function MergeCard(props: MergeCardProps) {
     <article
       aria-label={view.title}
       data-countdown-id={countdownId}
+      className="nz-merge-card"
       style={{
         boxSizing: 'border-box',
         width: '100%',
