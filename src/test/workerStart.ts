@@ -79,6 +79,9 @@ function installFrames(): void {
     timer = undefined;
     const due = frames;
     frames = new Map();
+    // A frame that falls due after the last file has torn its window down has nothing left to
+    // draw, and a callback asking for the next frame would find no such function.
+    if (typeof globalThis.requestAnimationFrame !== 'function') return;
     const now = performance.now();
     for (const callback of due.values()) callback(now);
   };
