@@ -28,6 +28,7 @@ import {
 } from '../../../shared/finance/kit/FinancePageParts';
 import { PayableArticle, payableCode } from '../../../shared/finance/kit/PayableCardBody';
 import { GREEN, ORANGE, otherAmounts, otherCurrencyText, splitText } from './financeView';
+import '../../../shared/finance/kit/financeCard.css';
 
 const INFO = 58895;
 const GREY = '#999999';
@@ -249,7 +250,11 @@ function ReceivableCard({
   const link = receivablePlanLink(row.fisPlanSingle, mayUsePlans);
   const linkText = 'orderCoreCode' in row ? row.orderCoreCode : row.orderNum;
   return (
-    <article aria-label={`${afterSale ? '售后应收' : '订单应收'} ${linkText}`} style={card}>
+    <article
+      aria-label={`${afterSale ? '售后应收' : '订单应收'} ${linkText}`}
+      className="nz-finance-card"
+      style={card}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: px.width(8) }}>
         <span
           style={{
@@ -404,7 +409,7 @@ function OtherCard({ row, actions }: { row: OtherRow; actions: FinanceActions })
   const { px, font, card, row: line } = useStyles();
   const amounts = otherAmounts(row);
   return (
-    <article aria-label={`其他收支 ${row.agentUsername}`} style={card}>
+    <article aria-label={`其他收支 ${row.agentUsername}`} className="nz-finance-card" style={card}>
       <div style={NzFontStyle.w700({ fontSize: px.setFontSize(28), color: NzColor.fontColor })}>
         {row.agentUsername}
       </div>

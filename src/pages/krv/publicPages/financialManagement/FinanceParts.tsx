@@ -27,6 +27,7 @@ import {
 } from '../../../shared/finance/kit/FinancePageParts';
 import { PayableArticle } from '../../../shared/finance/kit/PayableCardBody';
 import { deductionsShown, foreignReceivableLine, lockGlyph, modeTag } from './financialRules';
+import '../../../shared/finance/kit/financeCard.css';
 
 const GREEN = '#23B266';
 const ORANGE = '#EC8838';
@@ -237,7 +238,11 @@ function ReceivableCard({
   const tag = modeTag(row.financeMode);
   const foreign = foreignReceivableLine(row);
   return (
-    <article aria-label={`${row.financeTypeStr} ${row.originNum}`} style={card(last)}>
+    <article
+      aria-label={`${row.financeTypeStr} ${row.originNum}`}
+      className="nz-finance-card"
+      style={card(last)}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: px.width(8) }}>
         <span style={{ flex: '0 1 auto', minWidth: 0, ...font(28) }}>
           {`【${row.financeTypeStr}】`}

@@ -4,6 +4,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { bareTextButton } from '../../../../components/textButton';
 import { originalLine, statusColour, type Payable } from './cardRules';
+import './financeCard.css';
 
 const DARK_GREY = '#666666';
 
@@ -107,7 +108,11 @@ export function PayableArticle({
 }) {
   const payment = 'batchResource' in row;
   return (
-    <article aria-label={`${payment ? '采购付款' : '采购售后'} ${payableCode(row)}`} style={style}>
+    <article
+      aria-label={`${payment ? '采购付款' : '采购售后'} ${payableCode(row)}`}
+      className="nz-finance-card"
+      style={style}
+    >
       <PayableCardBody row={row} amounts={amounts} onOpenPurchase={onOpenPurchase} />
       {children}
     </article>
