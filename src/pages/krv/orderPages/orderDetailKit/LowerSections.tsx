@@ -1,5 +1,5 @@
-// The sections below the information card, fetched as the order first shows: the page's own
-// chunk stays small, and the first screen needs none of them.
+// The sections below the information card, fetched beside the order's first request: the page's
+// own chunk stays small, and the first screen needs none of them.
 import type { DetailSectionProps } from './detailSection';
 import { shownSections } from './frameRules';
 import { GroupSection } from './GroupSection';

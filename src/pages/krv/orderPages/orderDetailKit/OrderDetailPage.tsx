@@ -3,7 +3,8 @@
 // kind; the rules that differ by kind read it. It owns the record, the flags and the one busy guard that
 // the load, the edits, the contact sync and the actions share; every section that changes the
 // order reloads it through the page.
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { onDemand, useOnDemand } from '../../../../common/layer/popups';
 import { NzColor } from '../../../../common/nzColor';
 import { scrollToTop, useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
@@ -20,8 +21,10 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { Progress } from '../../../../components/Progress';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { getOrderDetail } from '../../../../services/orderDetail';
+import { fetchResourceCard, ResourcePage } from '../../../shared/resource/onDemand';
 import { needsViewRight, readDetailArgs, type DetailOpening } from './detailArgs';
 import type { DetailSectionProps } from './detailSection';
+import type { LowerSectionsProps } from './LowerSections';
 import { holdUserNotice, resourceCardParams, shownSections } from './frameRules';
 import { OrderActionBar } from './OrderActionBar';
 import { OrderInfo } from './OrderInfo';
@@ -35,12 +38,16 @@ import {
 } from './orderRecord';
 import { useFieldEdits } from './useFieldEdits';
 
-// Below the first screen: fetched once the order shows, so the page's own chunk stays small.
-const LowerSections = lazy(() => import('./LowerSections'));
-// The resource card is the group detail's too: a chunk of its own.
-const ResourcePage = lazy(() =>
-  import('../../../shared/resource').then((module) => ({ default: module.ResourcePage })),
-);
+// Below the first screen, chunks of their own so that the page's own chunk stays small: the lower
+// sections, and the resource card (the group detail's too). Both are fetched beside the order's
+// request, so that they are in when the order shows and are drawn with it, not a round trip later;
+// from the module rather than as a lazy part, which suspends once even when its chunk is in.
+const lowerSections = onDemand(() => import('./LowerSections'));
+
+function LowerSections(props: LowerSectionsProps) {
+  const module = useOnDemand(lowerSections);
+  return module ? <module.default {...props} /> : null;
+}
 
 /** The order as shown: replaced whole by each load, a key at a time by an accepted edit. */
 interface Shown {
@@ -135,6 +142,11 @@ function OrderDetail({
     },
   );
   const { reload, reloadHeld } = order;
+  // After the load's own effect: the order's request leaves first.
+  useEffect(() => {
+    void lowerSections.load().catch(() => undefined);
+    fetchResourceCard();
+  }, []);
 
   const onRefresh = useCallback((): Promise<void> => {
     // The spinner ends at once; the loads answer in their own time.
@@ -200,17 +212,13 @@ function OrderDetail({
               edits.start(edit, section);
             }}
           />
-          <Suspense fallback={null}>
-            <LowerSections {...section} scrollToTop={toTop} />
-          </Suspense>
-          <Suspense fallback={null}>
-            {sections.resources && (
-              <ResourcePage
-                params={resourceCardParams(shown.record, shown.flags, shown.record.orderNum)}
-                onChange={() => void reload()}
-              />
-            )}
-          </Suspense>
+          <LowerSections {...section} scrollToTop={toTop} />
+          {sections.resources && (
+            <ResourcePage
+              params={resourceCardParams(shown.record, shown.flags, shown.record.orderNum)}
+              onChange={() => void reload()}
+            />
+          )}
         </div>
       </PullToRefresh>
     </PageFrame>
