@@ -27,6 +27,10 @@ const {
 // Every step of a full load, as one line: requests by path, the layer and the profile read.
 const timeline = vi.hoisted(() => [] as string[]);
 
+// The platform-order page an entry opens stands still: its own profile reads and requests would
+// join the timeline at a moment set by how soon its code is in, which no case here controls.
+vi.mock('../../krv/orderPages/OtaOrder', () => ({ default: () => <p>平台订单</p> }));
+
 vi.mock('../../../common/showNzLoading', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../../common/showNzLoading')>();
   return {
