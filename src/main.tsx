@@ -1,5 +1,6 @@
 import './common/fonts.css';
 import './styles/app.css';
+import './styles/bareButton.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { standinEnabled } from './config/settings';

@@ -1,8 +1,12 @@
 import type { CSSProperties } from 'react';
 
 /**
- * A button without the browser's own look; the caller's style draws it. Spread it first: the
- * caller's font, colour and size come after and win.
+ * A button without the browser's own look; the caller's style draws it. A button drawn in JSX
+ * takes the class `nz-bare` (src/styles/bareButton.css) instead, set once rather than declaration
+ * by declaration, and its inline style wins as a later spread would. The object serves a style
+ * built as an object (a look several buttons share, or one a test reads inline): spread it first,
+ * and the caller's font, colour and size come after and win. An element with a class of its own
+ * keeps the spread: inline, it beats that class, where a class of the same weight might not.
  */
 export const bareButton: CSSProperties = {
   boxSizing: 'border-box',
@@ -25,4 +29,5 @@ export const bareButton: CSSProperties = {
  * action without a font style of its own). The shorthand resets every font longhand, so a font
  * style spread after it still wins, one spread before it does not.
  */
+/** As a class: `nz-bare nz-bare-text`. */
 export const bareTextButton: CSSProperties = { ...bareButton, font: 'inherit' };

@@ -3,7 +3,6 @@ import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { NzIcon } from '../NzIcon';
-import { bareButton } from '../textButton';
 import {
   GRID_PANEL,
   MORE_GLYPH,
@@ -59,8 +58,8 @@ export function ActionBar({ entries, panel: layout = GRID_PANEL }: ActionBarProp
         setOpen(false);
         action.onTap();
       }}
+      className="nz-bare"
       style={{
-        ...bareButton,
         width: px.width(action.width),
         height: px.width(BAR_CELL_HEIGHT),
         gap: px.width(8),
@@ -80,8 +79,8 @@ export function ActionBar({ entries, panel: layout = GRID_PANEL }: ActionBarProp
         setOpen(false);
         action.onTap();
       }}
+      className="nz-bare"
       style={{
-        ...bareButton,
         flexDirection: 'column',
         width: px.width(layout.cellWidth),
         padding: `${String(px.width(20))}px 0`,
@@ -168,11 +167,8 @@ export function ActionBar({ entries, panel: layout = GRID_PANEL }: ActionBarProp
             onClick={() => {
               setOpen((was) => !was);
             }}
-            style={{
-              ...bareButton,
-              width: px.width(MORE_WIDTH),
-              height: px.width(BAR_CELL_HEIGHT),
-            }}
+            className="nz-bare"
+            style={{ width: px.width(MORE_WIDTH), height: px.width(BAR_CELL_HEIGHT) }}
           >
             <NzIcon glyph={MORE_GLYPH} size={glyphSize} color={NzColor.basicFontBlue} />
           </button>

@@ -2,7 +2,6 @@ import { useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { scrollToTop } from '../../common/pageKit/hooks';
 import { useNzPx } from '../../common/nzPx';
 import { NzIcon } from '../NzIcon';
-import { bareButton } from '../textButton';
 
 const TO_TOP_GLYPH = 59163;
 const BUTTON_PX = 40;
@@ -68,8 +67,8 @@ export function BackToTop({
             if (scroller.current) scrollToTop(scroller.current);
             setShown(false);
           }}
+          className="nz-bare"
           style={{
-            ...bareButton,
             position: 'absolute',
             right: 16,
             bottom: px.width(bottom),

@@ -4,7 +4,6 @@ import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useNzPx } from '../../common/nzPx';
 import { useFocusOnShow, type LayerProps } from '../../common/layer/layer';
-import { bareButton } from '../textButton';
 
 // The usual height limit of a bottom sheet: 9/16 of the screen.
 const USUAL_MAX_HEIGHT = '56.25%';
@@ -51,8 +50,8 @@ export function Sheet({ visible, dialog, afterClose, getContainer, child, full }
         type="button"
         aria-label="关闭"
         onClick={dialog.close}
+        className="nz-bare"
         style={{
-          ...bareButton,
           position: 'absolute',
           top: px.width(60),
           right: px.width(60),

@@ -2,7 +2,6 @@ import { Popup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
-import { bareButton } from '../textButton';
 import { DownFill } from 'antd-mobile-icons';
 import { QUICK_CHOICES, quickRange, type CalendarCell } from './calendar';
 import type { DatePageSerialView } from './useDatePageSerial';
@@ -48,8 +47,8 @@ export function QuickRow({ view }: { view: DatePageSerialView }) {
         onClick={() => {
           setYearSheet(true);
         }}
+        className="nz-bare"
         style={{
-          ...bareButton,
           ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: TEXT }),
           height: px.width(54),
           padding: `0 ${px.width(20)}px`,
@@ -112,7 +111,8 @@ export function MonthCell({
       onClick={() => {
         tapCell(cell);
       }}
-      style={{ ...bareButton, ...cellSize, position: 'relative', width: '100%' }}
+      className="nz-bare"
+      style={{ ...cellSize, position: 'relative', width: '100%' }}
     >
       {band && cell.active && (
         <span
@@ -166,8 +166,8 @@ export function YearStepRow({
       onClick={() => {
         stepYear(step);
       }}
+      className="nz-bare"
       style={{
-        ...bareButton,
         ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: GREY }),
         width: '100%',
         height: px.width(80),
@@ -212,8 +212,8 @@ export function YearSheet({ view }: { view: DatePageSerialView }) {
               onClick={() => {
                 pickYear(Number(year));
               }}
+              className="nz-bare"
               style={{
-                ...bareButton,
                 ...NzFontStyle.w600({
                   fontSize: px.setFontSize(30),
                   color: shown ? BLUE : TEXT,

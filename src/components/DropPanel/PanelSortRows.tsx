@@ -4,7 +4,6 @@ import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { NzIcon } from '../NzIcon';
-import { bareButton } from '../textButton';
 
 const SORT_ARROW_GLYPH = 58922;
 const CHECK_GLYPH = 58900;
@@ -39,8 +38,8 @@ export function PanelSortRows({ options, chosen, onTap }: PanelSortRowsProps) {
             onClick={() => {
               onTap(i);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               width: '100%',
               justifyContent: 'flex-start',
               gap: px.width(8),

@@ -2,7 +2,6 @@ import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { NzIcon } from '../NzIcon';
-import { bareButton } from '../textButton';
 
 // The row of quick filters over a list; its entries open the drop-down panels of ./panels.
 
@@ -49,8 +48,8 @@ export function QuickFilterRow({ entries, onFilter, filterLabel = '筛选' }: Qu
               type="button"
               aria-expanded={entry.open}
               onClick={entry.onTap}
+              className="nz-bare"
               style={{
-                ...bareButton,
                 flex: '1 1 0%',
                 minWidth: 0,
                 gap: px.width(4),
@@ -82,7 +81,8 @@ export function QuickFilterRow({ entries, onFilter, filterLabel = '筛选' }: Qu
           type="button"
           aria-label={filterLabel}
           onClick={onFilter}
-          style={{ ...bareButton, width: px.width(90) }}
+          className="nz-bare"
+          style={{ width: px.width(90) }}
         >
           <NzIcon glyph={FILTER_GLYPH} size={px.setFontSize(36)} color={IDLE_TEXT} />
         </button>

@@ -34,7 +34,8 @@ export function DropPanel({ open, onClose, label, children }: DropPanelProps) {
         type="button"
         aria-label="关闭筛选"
         onClick={onClose}
-        style={{ ...bareButton, position: 'absolute', inset: 0, backgroundColor: MASK_COLOUR }}
+        className="nz-bare"
+        style={{ position: 'absolute', inset: 0, backgroundColor: MASK_COLOUR }}
       />
       <section
         role="dialog"
@@ -86,8 +87,8 @@ export function PanelRows({ choices, onTap }: PanelChoicesProps) {
           onClick={() => {
             onTap(i);
           }}
+          className="nz-bare"
           style={{
-            ...bareButton,
             width: '100%',
             justifyContent: 'space-between',
             height: px.width(88),
@@ -128,8 +129,8 @@ export function PanelChips({ choices, onTap }: PanelChoicesProps) {
           onClick={() => {
             onTap(i);
           }}
+          className="nz-bare"
           style={{
-            ...bareButton,
             minWidth: px.width(170),
             height: px.width(64),
             padding: `0 ${String(px.width(20))}px`,

@@ -215,8 +215,8 @@ export function DateRangeBox({ label, start, end, onTap }: DateRangeBoxProps) {
       type="button"
       aria-label={label}
       onClick={onTap}
+      className="nz-bare"
       style={{
-        ...bareButton,
         ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.fontColor }),
         width: px.width(360),
         height: px.width(66),

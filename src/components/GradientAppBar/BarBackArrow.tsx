@@ -1,6 +1,5 @@
 import { useNzPx } from '../../common/nzPx';
 import { NzIcon } from '../NzIcon';
-import { bareTextButton } from '../textButton';
 
 const BACK_GLYPH = 58882;
 
@@ -15,7 +14,8 @@ export function BarBackArrow({ onPress, size = 40 }: { onPress: () => void; size
       type="button"
       aria-label="返回"
       onClick={onPress}
-      style={{ ...bareTextButton, padding: 8, color: '#FFFFFF' }}
+      className="nz-bare nz-bare-text"
+      style={{ padding: 8, color: '#FFFFFF' }}
     >
       <NzIcon glyph={BACK_GLYPH} size={px.setFontSize(size)} color="#FFFFFF" />
     </button>

@@ -13,7 +13,6 @@ import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { NzIcon } from '../NzIcon';
-import { bareTextButton } from '../textButton';
 
 export interface KeywordBoxProps {
   readonly value: string;
@@ -72,7 +71,7 @@ export function KeywordBox({ value, onChange, look, clearMark = 'glyph' }: Keywo
         }}
       />
       {value === '' ? null : clearMark === 'glyph' ? (
-        <button type="button" aria-label="清除" onClick={clear} style={bareTextButton}>
+        <button type="button" aria-label="清除" onClick={clear} className="nz-bare nz-bare-text">
           <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(34)} color="#C4C4C4" />
         </button>
       ) : (
@@ -80,8 +79,8 @@ export function KeywordBox({ value, onChange, look, clearMark = 'glyph' }: Keywo
           type="button"
           aria-label="清除"
           onClick={clear}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             flex: 'none',
             width: px.width(36),
             height: px.width(36),

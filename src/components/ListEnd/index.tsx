@@ -5,7 +5,6 @@ import { useNzPx } from '../../common/nzPx';
 import type { PagedListHandle } from '../../common/pageKit';
 import { NoData } from '../NoData';
 import { PageDialog } from '../PageDialog';
-import { bareTextButton } from '../textButton';
 
 /** The line under the last row of a list that has no more pages. */
 export function ListEndLine() {
@@ -32,8 +31,8 @@ export function RetryLine<Row>({ list }: { list: PagedListHandle<Row> }) {
       onClick={() => {
         list.loadMore().catch(() => undefined);
       }}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         width: '100%',
         padding: `${String(px.width(30))}px 0`,
         ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor }),

@@ -7,7 +7,6 @@ import {
 } from '../../common/layer/layer';
 import { useNzPx } from '../../common/nzPx';
 import type { PageContext } from '../../routes/types';
-import { bareButton } from '../textButton';
 import { clampIndex, swipedIndex } from './swipe';
 
 export { SWIPE_PX, clampIndex, swipedIndex } from './swipe';
@@ -157,8 +156,8 @@ function Viewer({ visible, dialog, afterClose, pictures, first }: ViewerProps) {
               drag.current = null;
               setIndex(at);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               width: DOT_RADIUS * 2,
               height: DOT_RADIUS * 2,
               margin: `0 ${String(px.width(10))}px`,

@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { CentredLayer } from '../../common/layer/CentredLayer';
 import type { LayerProps, NzDialog } from '../../common/layer/layer';
-import { bareButton } from '../textButton';
 import { DialogTitle, plain, wrappingText } from './parts';
 
 export interface AlertDialogProps extends LayerProps {
@@ -56,8 +55,8 @@ export function AlertDialog(props: AlertDialogProps) {
             if (fn) fn(dialog);
             else dialog.close();
           }}
+          className="nz-bare"
           style={{
-            ...bareButton,
             ...NzFontStyle.w600({
               fontSize: px.setFontSize(28),
               color: NzColor.basicFontBlue,

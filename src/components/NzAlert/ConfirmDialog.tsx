@@ -139,8 +139,8 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           onClick={() => {
             dialog.close();
           }}
+          className="nz-bare"
           style={{
-            ...bareButton,
             width: px.width(70),
             height: px.width(70),
             marginTop: px.width(20),

@@ -4,7 +4,6 @@ import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { useFocusOnShow, type LayerProps, type NzDialog } from '../../common/layer/layer';
-import { bareButton } from '../textButton';
 import { plain } from './parts';
 
 // A bottom sheet never covers more than this share of the screen.
@@ -72,8 +71,8 @@ export function SelectSheet(props: SelectSheetProps) {
             onClick={() => {
               dialog.close();
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               ...NzFontStyle.w600({ ...action, color: NzColor.fontColor }),
               padding: `${px.width(20)}px ${px.width(30)}px ${px.width(20)}px 0`,
             }}
@@ -100,8 +99,8 @@ export function SelectSheet(props: SelectSheetProps) {
               onClick={() => {
                 if (isOpen()) props.confimBack(dialog);
               }}
+              className="nz-bare"
               style={{
-                ...bareButton,
                 ...NzFontStyle.w600({ ...action, color: NzColor.basicFontBlue }),
                 padding: `${px.width(20)}px 0 ${px.width(20)}px ${px.width(30)}px`,
               }}

@@ -90,14 +90,8 @@ export function PeriodBox({ value, onChange, width, placeholder = '选择日期'
         type="button"
         aria-label={shown === '' ? placeholder : `出发日期 ${shown}`}
         onClick={() => void pick()}
-        style={{
-          ...bareButton,
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-        }}
+        className="nz-bare"
+        style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}
       >
         <span style={label}>{shown === '' ? placeholder : shown}</span>
         {set ? null : (

@@ -1,7 +1,6 @@
 import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
-import { bareTextButton } from '../textButton';
 
 export interface PillButtonProps {
   /** Blanks inside the label ("确 认") are kept. */
@@ -28,8 +27,8 @@ export function PillButton({
       type="button"
       aria-busy={busy}
       onClick={onClick}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         ...NzFontStyle.w600({ fontSize: px.setFontSize(32), color: '#FFFFFF' }),
         width: px.width(width),
         maxWidth: '100%',

@@ -6,7 +6,6 @@ import { useNzPx } from '../../common/nzPx';
 import type { PageContext } from '../../routes/types';
 import { NzAlert } from '../NzAlert';
 import { NzIcon } from '../NzIcon';
-import { bareButton } from '../textButton';
 import { markedIndex, type Reason, type Unmatched } from './reasons';
 
 const CHECK_GLYPH = 58900;
@@ -46,8 +45,8 @@ function ReasonRows({
             setMarked(i);
             onMark(i);
           }}
+          className="nz-bare"
           style={{
-            ...bareButton,
             width: '100%',
             justifyContent: 'space-between',
             padding: `${String(px.width(24))}px ${String(px.width(30))}px`,

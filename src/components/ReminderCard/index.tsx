@@ -7,7 +7,6 @@ import { useNzPx } from '../../common/nzPx';
 import { showToast } from '../../common/nzToast';
 import type { PagedListHandle } from '../../common/pageKit/hooks';
 import { NzForm } from '../NzForm';
-import { bareTextButton } from '../textButton';
 import { loadToast, reminderBadge, type LoadMoment, type ReminderFields } from './reminders';
 
 export {
@@ -110,8 +109,8 @@ export function ReminderMarkBar({
       <button
         type="button"
         onClick={onTickAll}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.basicFontBlue }),
         }}
       >
@@ -120,8 +119,8 @@ export function ReminderMarkBar({
       <button
         type="button"
         onClick={onMark}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           height: px.width(72),
           padding: `0 ${String(px.width(48))}px`,
           borderRadius: px.width(36),

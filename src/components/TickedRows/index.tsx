@@ -5,7 +5,6 @@ import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { NzIcon } from '../NzIcon';
-import { bareTextButton } from '../textButton';
 
 const TICK_GLYPH = 58900;
 
@@ -116,8 +115,8 @@ export function TickedRow({ onTap, disabled, padY = 20, padX = 0, ...label }: Ti
         if (disabled === true) return;
         onTap();
       }}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         display: 'flex',
         alignItems: 'center',
         width: '100%',

@@ -5,7 +5,6 @@ import { fetchOnTap } from '../../common/layer/popups';
 import { usePageContext } from '../../routes/NavigatorHost';
 import type { PageContext } from '../../routes/types';
 import { confirmThen } from '../NzAlert';
-import { bareButton } from '../textButton';
 import { addVouchers, removeVoucher, VOUCHER_LIMIT } from './vouchers';
 
 export { VOUCHER_LIMIT, voucherValue } from './vouchers';
@@ -158,8 +157,8 @@ export function VoucherGrid({ urls, onChange, limit = VOUCHER_LIMIT, onView }: V
           type="button"
           aria-label="添加凭证"
           onClick={add}
+          className="nz-bare"
           style={{
-            ...bareButton,
             ...tile,
             ...NzFontStyle.w400({ fontSize: px.setFontSize(56), color: '#999999' }),
           }}

@@ -13,7 +13,6 @@ import {
   WEEK_NAMES,
   WHEEL_FIRST_YEAR,
 } from './weekRows';
-import { bareButton } from '../textButton';
 import { DoubleIcon, StepButton, WeekRowButton } from './weekParts';
 import { useWeekDateRange } from './useWeekDateRange';
 
@@ -63,7 +62,8 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
             type="button"
             aria-label="返回"
             onClick={() => navigator.pop([])}
-            style={{ ...bareButton, padding: 8, color: '#FFFFFF', fontSize: px.setFontSize(42) }}
+            className="nz-bare"
+            style={{ padding: 8, color: '#FFFFFF', fontSize: px.setFontSize(42) }}
           >
             <LeftOutline aria-hidden />
           </button>
@@ -73,8 +73,8 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
             key="confirm"
             type="button"
             onClick={confirm}
+            className="nz-bare"
             style={{
-              ...bareButton,
               ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
               height: '100%',
               padding: `0 ${px.width(30)}px`,
@@ -110,8 +110,8 @@ export function WeekDateRange({ args }: PageProps<WeekDateRangeArgs | undefined>
             type="button"
             aria-haspopup="dialog"
             onClick={showDateDialog}
+            className="nz-bare"
             style={{
-              ...bareButton,
               ...NzFontStyle.w700({ fontSize: px.setFontSize(32), color: '#333333' }),
               flex: 1,
               height: px.width(60),

@@ -2,7 +2,6 @@ import type { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
-import { bareButton } from '../textButton';
 import type { ShownMonth, WeekRow } from './weekRows';
 
 const BLUE_ROW = '#4C7EFB4C';
@@ -27,7 +26,8 @@ export function StepButton({
       onClick={() => {
         setShown(to);
       }}
-      style={{ ...bareButton, width: px.width(60), height: px.width(60), color: '#333333' }}
+      className="nz-bare"
+      style={{ width: px.width(60), height: px.width(60), color: '#333333' }}
     >
       {icon}
     </button>
@@ -65,8 +65,8 @@ export function WeekRowButton({
       onClick={() => {
         chooseRow(row);
       }}
+      className="nz-bare"
       style={{
-        ...bareButton,
         width: '100%',
         height: px.width(80),
         marginTop: px.width(10),

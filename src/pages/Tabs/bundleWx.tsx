@@ -167,8 +167,8 @@ function BindingPrompt(layer: LayerProps) {
             console.error('打开微信失败', error);
           });
         })}
+        className="nz-bare"
         style={{
-          ...bareButton,
           ...NzFontStyle.w800({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
           width: px.width(420),
           height: px.width(78),

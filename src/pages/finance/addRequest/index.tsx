@@ -69,7 +69,8 @@ function Row({
       type="button"
       aria-label={label === '' ? '款项所属人员' : label}
       onClick={onTap}
-      style={{ ...bareButton, ...style }}
+      className="nz-bare"
+      style={{ ...style }}
     >
       {body}
     </button>

@@ -165,8 +165,8 @@ export default function ChooseOrder({ args, close }: PageProps<unknown, string>)
       <button
         type="button"
         onClick={page.confirm}
+        className="nz-bare"
         style={{
-          ...bareButton,
           width: px.width(220),
           height: px.width(72),
           borderRadius: px.width(36),

@@ -3,7 +3,6 @@ import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { NzIcon } from '../../../components/NzIcon';
 import { PageFrame } from '../../../components/PageFrame';
-import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { FINANCE_TILES, type FinanceTile } from './financeTiles';
@@ -20,8 +19,8 @@ function TileRow({ tile, first }: { tile: FinanceTile; first: boolean }) {
         onClick={() => {
           void ctx.navigator.push('/salePlanList', tile.args);
         }}
+        className="nz-bare"
         style={{
-          ...bareButton,
           justifyContent: 'flex-start',
           width: '100%',
           height: px.width(110),

@@ -1,7 +1,6 @@
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { bareButton } from '../../../components/textButton';
 import { PLAN_COLORS, type PlanRow } from '../planKit/record';
 import { cardApproval, cardRows, flowStatus, showsActions } from './planCard';
 
@@ -43,8 +42,8 @@ function Pill({ text, onPress }: { text: string; onPress: () => void }) {
     <button
       type="button"
       onClick={onPress}
+      className="nz-bare"
       style={{
-        ...bareButton,
         padding: `${String(px.width(8))}px ${String(px.width(28))}px`,
         border: `0.5px solid ${PLAN_COLORS.action}`,
         borderRadius: px.width(30),
@@ -84,7 +83,8 @@ export function PlanCard({
       <button
         type="button"
         onClick={onOpen}
-        style={{ ...bareButton, display: 'block', width: '100%', textAlign: 'left' }}
+        className="nz-bare"
+        style={{ display: 'block', width: '100%', textAlign: 'left' }}
       >
         <header
           style={{

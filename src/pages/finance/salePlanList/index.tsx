@@ -15,7 +15,6 @@ import { NoData } from '../../../components/NoData';
 import { NzAlert } from '../../../components/NzAlert';
 import { runAction, showRefusal, useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
-import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import type { PageContext } from '../../../routes/types';
@@ -60,8 +59,8 @@ function Footer({ list }: { list: PagedListHandle<PlanRow> }) {
       onClick={() => {
         list.loadMore().catch(() => undefined);
       }}
+      className="nz-bare"
       style={{
-        ...bareButton,
         width: '100%',
         padding: `${String(px.width(20))}px 0`,
         ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#999999' }),
@@ -79,8 +78,8 @@ function AddBar({ onAdd }: { onAdd: () => void }) {
       <button
         type="button"
         onClick={onAdd}
+        className="nz-bare"
         style={{
-          ...bareButton,
           width: '100%',
           height: px.width(100),
           ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: '#333333' }),

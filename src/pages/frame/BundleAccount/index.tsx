@@ -7,7 +7,6 @@ import { useNzPx } from '../../../common/nzPx';
 import { Storage } from '../../../common/storage';
 import { isPhone } from '../../../common/utils';
 import { useAction } from '../../../components/PageAction';
-import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { initInvitedAccount } from '../../../services/firstUse';
@@ -123,7 +122,8 @@ export default function BundleAccount({ args }: PageProps) {
       type="button"
       onClick={() => void navigator.push(route)}
       // Inline, as links in the sentence.
-      style={{ ...bareTextButton, display: 'inline-flex', color: NzColor.blue }}
+      className="nz-bare nz-bare-text"
+      style={{ display: 'inline-flex', color: NzColor.blue }}
     >
       {label}
     </button>
@@ -201,7 +201,8 @@ export default function BundleAccount({ args }: PageProps) {
             // The label only shows or hides the fields; what was typed stays.
             setSetPassword(!setPassword);
           }}
-          style={{ ...bareTextButton, ...body }}
+          className="nz-bare nz-bare-text"
+          style={{ ...body }}
         >
           设置登录密码
         </button>

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { bareTextButton } from '../../../components/textButton';
 import { BaseUrlConfig } from '../../../config/baseUrlConfig';
 import { useAction } from '../../../components/PageAction';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -70,7 +69,8 @@ export default function RegisterPage() {
           type="button"
           aria-label="如何获得邀请码"
           onClick={() => void navigator.push('/CompanyRegister')}
-          style={{ ...bareTextButton, fontSize: px.setFontSize(40), color: NzColor.grayColor }}
+          className="nz-bare nz-bare-text"
+          style={{ fontSize: px.setFontSize(40), color: NzColor.grayColor }}
         >
           <QuestionCircleOutline />
         </button>
@@ -80,9 +80,8 @@ export default function RegisterPage() {
         <button
           type="button"
           onClick={() => void navigator.push('/MainLogin')}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
-            // Only as wide as its text, centred in the line.
             display: 'inline-flex',
             ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.blue }),
           }}

@@ -3,7 +3,6 @@ import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { NzIcon } from '../../../components/NzIcon';
-import { bareButton } from '../../../components/textButton';
 
 const LINE = '#EEEEEE';
 
@@ -110,7 +109,7 @@ export function Row({ label, onTap, children }: RowProps) {
     padding: `${px.width(10)}px ${px.width(30)}px ${px.width(10)}px 0`,
   } as const;
   return onTap ? (
-    <button type="button" onClick={onTap} style={{ ...bareButton, ...look }}>
+    <button type="button" onClick={onTap} className="nz-bare" style={{ ...look }}>
       {content}
     </button>
   ) : (

@@ -4,7 +4,6 @@ import { useNzPx } from '../../../common/nzPx';
 import { PullToRetry } from '../../../components/NoData/PullToRetry';
 import { NzSpinner } from '../../../components/NzCircle';
 import { PageFrame } from '../../../components/PageFrame';
-import { bareTextButton } from '../../../components/textButton';
 import type { PageProps } from '../../../routes/routeTable';
 import { Avatar, Group, Row } from './accountParts';
 import { useAccountSetting } from './useAccountSetting';
@@ -75,8 +74,8 @@ export default function AccountSetting(_props: PageProps) {
       <button
         type="button"
         onClick={signOut}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
           width: '100%',
           height: px.width(100),

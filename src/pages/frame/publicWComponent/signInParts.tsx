@@ -320,8 +320,8 @@ export function ClearButton(
       type="button"
       aria-label={label}
       onClick={onClick}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         flex: 'none',
         padding: `${px.width(pad[0])}px ${px.width(pad[1])}px`,
         ...(fillRow ? { height: '100%' } : {}),
@@ -352,8 +352,8 @@ export function SendCodeButton(props: {
       type="button"
       aria-disabled={!countdown.ready}
       onClick={onSend}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         ...weight({ fontSize: px.setFontSize(28), color: NzColor.blue }),
         flex: 'none',
         whiteSpace: 'nowrap',
@@ -396,10 +396,9 @@ export function PillButton(props: PillButtonProps) {
         aria-label={name}
         aria-busy={busy}
         onClick={onClick}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           ...labelFont,
-          // Block-level, so its room above merges with the room under the field above it.
           display: 'flex',
           width: '100%',
           height: px.width(height),
@@ -455,12 +454,8 @@ export function CheckBox(props: {
         onChange(!checked);
       }}
       // The wider tap area reaches out to the left, so the box lines up with the fields.
-      style={{
-        ...bareTextButton,
-        width: size + px.width(16),
-        height: size + px.width(16),
-        marginLeft: -px.width(8),
-      }}
+      className="nz-bare nz-bare-text"
+      style={{ width: size + px.width(16), height: size + px.width(16), marginLeft: -px.width(8) }}
     >
       {checked ? (
         <CheckCircleFill fontSize={size} color={NzColor.blue} />

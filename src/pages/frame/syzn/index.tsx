@@ -7,7 +7,6 @@ import { Storage } from '../../../common/storage';
 import { webPageSettings } from '../../../config/webPageSettings';
 import { NzIcon } from '../../../components/NzIcon';
 import { PageDialog } from '../../../components/PageDialog';
-import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { biAddress, biUserOf } from '../webPageKit/addresses';
@@ -66,7 +65,8 @@ export default function SyznView({ close }: PageProps<undefined>) {
           type="button"
           aria-label="关闭"
           onClick={leave}
-          style={{ ...bareTextButton, padding: 8 }}
+          className="nz-bare nz-bare-text"
+          style={{ padding: 8 }}
         >
           <NzIcon glyph={CLOSE} size={px.setFontSize(40)} color="#FFFFFF" />
         </button>

@@ -3,7 +3,6 @@ import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { NzIcon } from '../../../components/NzIcon';
-import { bareTextButton } from '../../../components/textButton';
 
 const BACK = 58882;
 const SIDE = 56;
@@ -38,7 +37,8 @@ export function PlainBar({
           type="button"
           aria-label="返回"
           onClick={onBack}
-          style={{ ...bareTextButton, padding: 8 }}
+          className="nz-bare nz-bare-text"
+          style={{ padding: 8 }}
         >
           <NzIcon glyph={BACK} size={px.setFontSize(40)} color={NzColor.fontColor} />
         </button>

@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { NzIcon } from '../../../components/NzIcon';
 import { NzSwitch } from '../../../components/NzSwitch';
-import { bareTextButton } from '../../../components/textButton';
 import { openChoiceSheet } from './choiceSheet';
 import { joined } from './filingRules';
 import type { AddToProductPage } from './useAddToProduct';
@@ -217,7 +216,8 @@ function Row({ label, value, chosen, last = false, onPress }: RowProps) {
     <button
       type="button"
       onClick={onPress}
-      style={{ ...bareTextButton, ...style, textAlign: 'left' }}
+      className="nz-bare nz-bare-text"
+      style={{ ...style, textAlign: 'left' }}
     >
       {inner}
     </button>

@@ -9,7 +9,6 @@ import { NoData } from '../../../components/NoData';
 import { showRefusal } from '../../../components/PageAction';
 import { NzCircle } from '../../../components/NzCircle';
 import { PageFrame } from '../../../components/PageFrame';
-import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { getCityGroups } from '../../../services/marketSearch';
@@ -58,8 +57,8 @@ export default function AllCity(_props: PageProps) {
               onClick={() => {
                 void ctx.navigator.push('/productList', destinationOf(city));
               }}
+              className="nz-bare nz-bare-text"
               style={{
-                ...bareTextButton,
                 ...chip,
                 width: px.width(160),
                 height: px.width(58),
@@ -94,8 +93,8 @@ export default function AllCity(_props: PageProps) {
                 onClick={() => {
                   chooseTab(tab.value);
                 }}
+                className="nz-bare nz-bare-text"
                 style={{
-                  ...bareTextButton,
                   width: '100%',
                   height: px.width(100),
                   backgroundColor: on ? '#FFFFFF' : 'transparent',

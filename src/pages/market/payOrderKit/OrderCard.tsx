@@ -3,7 +3,6 @@ import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { NzTimer, PAY_TIMEOUT_TEXT } from '../../../components/NzTimer';
-import { bareTextButton } from '../../../components/textButton';
 import type { PayOrderRow } from '../../../services/marketPay';
 import { amountText, travelDates, type Deadline } from './orderRules';
 
@@ -39,8 +38,8 @@ export function PurchaseLink({
       onClick={() => {
         onOpen(row);
       }}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.blue }),
         minWidth: 0,
         overflow: 'hidden',
@@ -180,8 +179,8 @@ export function PayButton({ onClick }: { onClick: () => void }) {
     <button
       type="button"
       onClick={onClick}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: NzColor.blue }),
         flex: 'none',
         padding: `${String(px.width(10))}px ${String(px.width(32))}px`,

@@ -8,7 +8,6 @@ import { useNzPx } from '../../../common/nzPx';
 import { BusyGuard } from '../../../common/pageKit/busy';
 import { NzIcon } from '../../../components/NzIcon';
 import { runAction, type ActionSteps } from '../../../components/PageAction';
-import { bareButton, bareTextButton } from '../../../components/textButton';
 import type { PageContext } from '../../../routes/types';
 import type { PaySummary, SupplierAccount } from '../../../services/marketPay';
 import { accountDetails, accountKind } from './paymentRules';
@@ -48,8 +47,8 @@ function AccountRow({
         type="button"
         aria-pressed={chosen}
         onClick={onTap}
+        className="nz-bare"
         style={{
-          ...bareButton,
           width: '100%',
           justifyContent: 'space-between',
           padding: `${px.width(24)}px 0`,
@@ -159,8 +158,8 @@ export function AccountSheet(props: AccountSheetProps) {
             type="button"
             onClick={send}
             aria-disabled={busy}
+            className="nz-bare"
             style={{
-              ...bareButton,
               marginTop: px.width(30),
               height: px.width(88),
               borderRadius: px.width(44),
@@ -173,8 +172,8 @@ export function AccountSheet(props: AccountSheetProps) {
           <button
             type="button"
             onClick={onCancel}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               marginTop: px.width(16),
               height: px.width(72),
               ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor }),

@@ -16,7 +16,6 @@ import { NzIcon } from '../../../components/NzIcon';
 import { NzTimer } from '../../../components/NzTimer';
 import { showRefusal, useAction, type ActionSteps } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
-import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import {
@@ -153,8 +152,8 @@ function Header({
         <button
           type="button"
           onClick={onMore}
+          className="nz-bare"
           style={{
-            ...bareButton,
             width: `calc(100% - ${px.width(80)}px)`,
             margin: `${px.width(30)}px auto 0`,
             padding: `${px.width(16)}px ${px.width(24)}px`,
@@ -199,8 +198,8 @@ function MethodEntry({
       type="button"
       aria-pressed={chosen}
       onClick={onTap}
+      className="nz-bare"
       style={{
-        ...bareButton,
         width: '100%',
         justifyContent: 'space-between',
         padding: `${px.width(30)}px 0`,
@@ -379,8 +378,8 @@ export default function PaymentPage({ args, close }: PageProps<PaymentPageArgs, 
           <button
             type="button"
             onClick={goPay}
+            className="nz-bare"
             style={{
-              ...bareButton,
               width: '100%',
               height: px.width(88),
               marginTop: px.width(80),

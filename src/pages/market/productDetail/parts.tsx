@@ -7,7 +7,6 @@ import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { ImgUtils } from '../../../components/ImgUtils';
-import { bareButton, bareTextButton } from '../../../components/textButton';
 import type { ProductInfo, StockRow } from '../../../services/marketProduct';
 import { CityBadge, TaggedTitle, textOf, titleIndent } from '../../shared/commonPageMar';
 import { addButton, CAROUSEL_PICTURE, isOffShelf, PROVIDER_LOGO, tileDate } from './detailRules';
@@ -165,8 +164,8 @@ export function ChoiceBlock({
       <button
         type="button"
         onClick={onOpen}
+        className="nz-bare"
         style={{
-          ...bareButton,
           width: '100%',
           display: 'flex',
           alignItems: 'center',
@@ -268,8 +267,8 @@ export function ProviderBlock({
         <button
           type="button"
           onClick={onMore}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             display: 'flex',
             alignItems: 'center',
             ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.blue }),
@@ -318,8 +317,8 @@ export function SectionTabs({
             onClick={() => {
               onTap(i);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               flex: 'none',
               padding: `0 ${px.width(24)}px`,
               borderBottom: `${px.width(4)}px solid ${on ? NzColor.blue : 'transparent'}`,
@@ -365,11 +364,16 @@ export function BottomBar({
         borderTop: `1px solid ${TILE_BORDER}`,
       }}
     >
-      <button type="button" onClick={onShop} style={{ ...bareButton, ...barIcon, ...caption }}>
+      <button type="button" onClick={onShop} className="nz-bare" style={{ ...barIcon, ...caption }}>
         <ShopbagOutline fontSize={px.setFontSize(40)} />
         店铺
       </button>
-      <button type="button" onClick={onConsult} style={{ ...bareButton, ...barIcon, ...caption }}>
+      <button
+        type="button"
+        onClick={onConsult}
+        className="nz-bare"
+        style={{ ...barIcon, ...caption }}
+      >
         <MessageOutline fontSize={px.setFontSize(40)} />
         咨询
       </button>
@@ -380,8 +384,8 @@ export function BottomBar({
         onClick={() => {
           if (button.tappable) onAdd();
         }}
+        className="nz-bare"
         style={{
-          ...bareButton,
           marginLeft: 'auto',
           width: px.width(300),
           height: px.width(68),

@@ -6,7 +6,6 @@ import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { TopDialog, type NzDialog } from '../../../components/PopRoute';
 import { SafeHtml } from '../../../components/SafeHtml';
-import { bareTextButton } from '../../../components/textButton';
 import type { PageContext } from '../../../routes/types';
 
 // The policy box's own link taps lead nowhere; the dialog closes on any other tap.
@@ -67,8 +66,8 @@ function PolicyBox({
         <button
           type="button"
           onClick={onCancel}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor }),
           }}
         >
@@ -77,10 +76,8 @@ function PolicyBox({
         <button
           type="button"
           onClick={onConfirm}
-          style={{
-            ...bareTextButton,
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#3875FE' }),
-          }}
+          className="nz-bare nz-bare-text"
+          style={{ ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#3875FE' }) }}
         >
           确定
         </button>

@@ -100,7 +100,7 @@ export function ListBar({ page }: { page: ProductListPage }) {
               onClick={() => {
                 search(typed);
               }}
-              style={bareButton}
+              className="nz-bare"
             >
               <NzIcon
                 glyph={SEARCH_GLYPH}
@@ -115,7 +115,7 @@ export function ListBar({ page }: { page: ProductListPage }) {
               onClick={() => {
                 search('');
               }}
-              style={bareButton}
+              className="nz-bare"
             >
               <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(32)} color={NzColor.grayColor} />
             </button>

@@ -1,7 +1,6 @@
 // A supplier's market shop, with the link to the market's customer service.
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { openConsultDialog } from '../../shared/commonPageMar/openConsult';
@@ -31,8 +30,8 @@ export default function ProviderDetail({ args, close }: PageProps<ProviderDetail
           onClick={() => {
             openConsultDialog(ctx);
           }}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             marginTop: px.width(16),
             ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: '#FFFFFF' }),
           }}

@@ -54,8 +54,8 @@ export function Chips({
           onClick={() => {
             onTap(i);
           }}
+          className="nz-bare"
           style={{
-            ...bareButton,
             boxSizing: 'border-box',
             minWidth: px.width(minWidth),
             padding: `${String(px.width(14))}px ${String(px.width(24))}px`,
@@ -97,7 +97,8 @@ export function MonthNav({
       type="button"
       aria-label={label}
       onClick={onPress}
-      style={{ ...bareButton, padding: 6 }}
+      className="nz-bare"
+      style={{ padding: 6 }}
     >
       <NzIcon glyph={glyph} size={px.setFontSize(30)} color={NzColor.grayColor} />
     </button>
@@ -123,8 +124,8 @@ export function MonthNav({
             onClick={() => {
               onMonth(m);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',

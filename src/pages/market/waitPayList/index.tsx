@@ -9,7 +9,6 @@ import { showRefusal, useAction } from '../../../components/PageAction';
 import { NzIcon } from '../../../components/NzIcon';
 import { newCountdownId } from '../../../components/NzTimer/countdownId';
 import { PageFrame } from '../../../components/PageFrame';
-import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { getUnpaidOrders, type PayOrderRow } from '../../../services/marketPay';
@@ -92,8 +91,8 @@ export default function WaitPayList(_props: PageProps) {
                 <button
                   type="button"
                   onClick={() => void openSupplier(row)}
+                  className="nz-bare nz-bare-text"
                   style={{
-                    ...bareTextButton,
                     display: 'flex',
                     alignItems: 'center',
                     width: '100%',

@@ -11,7 +11,6 @@ import { NzAlert } from '../../../components/NzAlert';
 import { showRefusal, useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { PersonPluign } from '../../../components/PersonPluign';
-import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import {
@@ -61,8 +60,8 @@ function OrderCard({ order, onOpen }: OrderCardProps) {
         <button
           type="button"
           onClick={onOpen}
+          className="nz-bare"
           style={{
-            ...bareButton,
             ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
             minWidth: 0,
             overflowWrap: 'anywhere',
@@ -122,7 +121,8 @@ function Header({
           type="button"
           aria-label="客单价说明"
           onClick={onNote}
-          style={{ ...bareButton, marginLeft: px.width(10), padding: px.width(6) }}
+          className="nz-bare"
+          style={{ marginLeft: px.width(10), padding: px.width(6) }}
         >
           <InformationCircleOutline fontSize={px.setFontSize(30)} color={NzColor.basicFontBlue} />
         </button>

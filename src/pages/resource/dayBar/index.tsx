@@ -94,7 +94,8 @@ export function DayBar({ title, shown, onSearch, onBack }: DayBarProps) {
           type="button"
           aria-label="返回"
           onClick={onBack}
-          style={{ ...bareButton, width: 56, height: 56, color: '#FFFFFF' }}
+          className="nz-bare"
+          style={{ width: 56, height: 56, color: '#FFFFFF' }}
         >
           <NzIcon glyph={BACK_GLYPH} size={px.setFontSize(42)} color="#FFFFFF" />
         </button>
@@ -103,7 +104,8 @@ export function DayBar({ title, shown, onSearch, onBack }: DayBarProps) {
           type="button"
           aria-label="搜索"
           onClick={onSearch}
-          style={{ ...bareButton, width: 56, height: 56, color: '#FFFFFF' }}
+          className="nz-bare"
+          style={{ width: 56, height: 56, color: '#FFFFFF' }}
         >
           <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(46)} color="#FFFFFF" />
         </button>
@@ -137,8 +139,8 @@ export function DayBar({ title, shown, onSearch, onBack }: DayBarProps) {
           type="button"
           aria-label="选择日期"
           onClick={() => void pick()}
+          className="nz-bare"
           style={{
-            ...bareButton,
             ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
             flex: 1,
             height: '100%',

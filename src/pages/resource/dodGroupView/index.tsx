@@ -8,7 +8,6 @@ import { Storage } from '../../../common/storage';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
 import { useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
-import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { readViewPackage, VIEW_PACKAGE_KEY, type ViewPackage } from '../../../services/dodResource';
@@ -80,8 +79,8 @@ function PackageColumn({
       <button
         type="button"
         onClick={onName}
+        className="nz-bare"
         style={{
-          ...bareButton,
           ...small,
           justifyContent: 'flex-start',
           gap: px.width(10),

@@ -11,7 +11,6 @@ import { NoData } from '../../../components/NoData';
 import { NzCircle } from '../../../components/NzCircle';
 import { showRefusal, useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
-import { bareButton } from '../../../components/textButton';
 import { TitlePluign } from '../../../components/TitlePluign';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
@@ -110,7 +109,8 @@ function Footer({ list }: { readonly list: PagedListHandle<ProductRow> }) {
         onClick={() => {
           list.loadMore().catch(() => undefined);
         }}
-        style={{ ...bareButton, ...centred, width: '100%', color: '#999999' }}
+        className="nz-bare"
+        style={{ ...centred, width: '100%', color: '#999999' }}
       >
         加载失败，点击重试
       </button>
@@ -232,8 +232,8 @@ export default function DodProductList({ args, close }: PageProps<DodProductList
               onClick={() => {
                 dispatch({ kind: 'type', index: i, code: type.code });
               }}
+              className="nz-bare"
               style={{
-                ...bareButton,
                 ...NzFontStyle.w400({
                   fontSize: px.setFontSize(28),
                   color: i === filters.typeIndex ? NzColor.basicFontBlue : '#555555',

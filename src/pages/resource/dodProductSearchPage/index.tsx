@@ -1,7 +1,6 @@
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { bareTextButton } from '../../../components/textButton';
 import type { PageProps } from '../../../routes/routeTable';
 import { Highlighted } from '../../shared/searchKit/SearchParts';
 import { GivenSearchPage } from '../searchKit/GivenSearchPage';
@@ -28,8 +27,8 @@ function ProductResult(props: {
     <button
       type="button"
       onClick={props.onTap}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         display: 'block',
         width: '100%',
         padding: `${px.width(24)}px 0`,

@@ -10,7 +10,6 @@ import { storedPossessor } from '../../../services/session/possessor';
 import { NoData } from '../../../components/NoData';
 import { NzCircle } from '../../../components/NzCircle';
 import { showRefusal, useAction } from '../../../components/PageAction';
-import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import {
@@ -167,8 +166,8 @@ function ResourcePane({ query, typeIndex, types, dispatch, possessor, hidden }: 
             onClick={() => {
               dispatch({ kind: 'type', index: i, types });
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               ...NzFontStyle.w400({
                 fontSize: px.setFontSize(28),
                 color: i === typeIndex ? NzColor.basicFontBlue : '#555555',
@@ -338,8 +337,8 @@ export default function MyResource({ args, close }: PageProps<MyResourceArgs>) {
               onKeyDown={(event) => {
                 if (event.key === 'Enter' || event.key === ' ') dispatch({ kind: 'tab', tab });
               }}
+              className="nz-bare"
               style={{
-                ...bareButton,
                 ...NzFontStyle.w600({
                   fontSize: px.setFontSize(30),
                   color: selected ? NzColor.basicFontBlue : NzColor.fontColor,

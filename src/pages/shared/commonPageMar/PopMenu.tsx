@@ -5,7 +5,6 @@ import type { PagedListHandle } from '../../../common/pageKit';
 import { NoData } from '../../../components/NoData';
 import { NzIcon } from '../../../components/NzIcon';
 import { PageDialog } from '../../../components/PageDialog';
-import { bareButton } from '../../../components/textButton';
 import { Product, type MarketRow } from '.';
 
 /** An entry of a market page's "更多" menu. */
@@ -20,7 +19,7 @@ const MORE_GLYPH = 0xe610;
 export function MoreButton({ onTap, padding }: { onTap: () => void; padding: number }) {
   const px = useNzPx();
   return (
-    <button type="button" aria-label="更多" onClick={onTap} style={{ ...bareButton, padding }}>
+    <button type="button" aria-label="更多" onClick={onTap} className="nz-bare" style={{ padding }}>
       <NzIcon glyph={MORE_GLYPH} size={px.setFontSize(40)} color="#FFFFFF" />
     </button>
   );
@@ -75,8 +74,8 @@ export function PopMenu({
             type="button"
             role="menuitem"
             onClick={entry.open}
+            className="nz-bare"
             style={{
-              ...bareButton,
               width: '100%',
               height: px.width(72),
               ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#FFFFFF' }),

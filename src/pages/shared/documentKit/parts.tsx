@@ -1,7 +1,6 @@
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { NzIcon } from '../../../components/NzIcon';
-import { bareTextButton } from '../../../components/textButton';
 
 const LIGHT_LINE = '#EEEEEE';
 export const ACTIVE_COLOR = '#333333';
@@ -43,8 +42,8 @@ export function DocumentActionBar({
           type="button"
           disabled={!active}
           onClick={action.onPress}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             flex: '1 1 0%',
             flexDirection: 'column',
             gap: px.width(8),

@@ -1,7 +1,6 @@
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { bareTextButton } from '../../../components/textButton';
 
 /** The header of the mall's pages: the page's own title, whatever the mall's, and "关闭". */
 export function MallTitleBar({ title, onClose }: { title: string; onClose: () => void }) {
@@ -36,8 +35,8 @@ export function MallTitleBar({ title, onClose }: { title: string; onClose: () =>
         <button
           type="button"
           onClick={onClose}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
             position: 'absolute',
             right: 0,

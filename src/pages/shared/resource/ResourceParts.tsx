@@ -1,7 +1,6 @@
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { bareTextButton } from '../../../components/textButton';
 
 /** The card's title, the count of items not bought yet and "添加采购". */
 export function CardHeader({
@@ -48,8 +47,8 @@ export function CardHeader({
         <button
           type="button"
           onClick={onAdd}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             height: px.width(60),
             padding: `0 ${String(px.width(28))}px`,
             borderRadius: px.width(30),

@@ -97,8 +97,8 @@ function RowHead({ row, onReminders }: PartProps & { onReminders: () => void }) 
               event.stopPropagation();
               onReminders();
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               width: px.width(44),
               height: px.width(44),
               borderRadius: px.width(8),

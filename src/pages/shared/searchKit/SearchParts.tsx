@@ -6,7 +6,6 @@ import { useNzPx } from '../../../common/nzPx';
 import { APP_BAR_GRADIENT } from '../../../components/GradientAppBar';
 import { NzIcon } from '../../../components/NzIcon';
 import { PageFrame } from '../../../components/PageFrame';
-import { bareTextButton as bareButton } from '../../../components/textButton';
 import { barText, closeKeyboardOutside, LINE_COLOUR } from './frameParts';
 import { firstOccurrence } from './highlight';
 
@@ -72,7 +71,7 @@ export function SearchHeader(props: SearchHeaderProps) {
         }}
       >
         {onBack && (
-          <button type="button" aria-label="返回" onClick={onBack} style={bareButton}>
+          <button type="button" aria-label="返回" onClick={onBack} className="nz-bare nz-bare-text">
             <NzIcon glyph={backGlyph} size={px.setFontSize(40)} color="#FFFFFF" />
           </button>
         )}
@@ -115,7 +114,12 @@ export function SearchHeader(props: SearchHeaderProps) {
             }}
           />
           {showClear && (
-            <button type="button" aria-label="清除" onClick={onClear} style={bareButton}>
+            <button
+              type="button"
+              aria-label="清除"
+              onClick={onClear}
+              className="nz-bare nz-bare-text"
+            >
               <span
                 style={{
                   width: px.width(32),
@@ -190,7 +194,8 @@ function CardLine(props: {
     <button
       type="button"
       onClick={props.onTap}
-      style={{ ...bareButton, width: '100%', ...props.style }}
+      className="nz-bare nz-bare-text"
+      style={{ width: '100%', ...props.style }}
     >
       {props.children}
     </button>

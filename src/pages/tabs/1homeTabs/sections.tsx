@@ -13,7 +13,6 @@ import { useNzPx } from '../../../common/nzPx';
 import { NzIcon } from '../../../components/NzIcon';
 import { TitlePluign } from '../../../components/TitlePluign';
 import { twoLines } from './clamp';
-import { bareButton } from '../../../components/textButton';
 import type { OrderSummary } from '../../../services/homeDashboard';
 import { counterText, type TickerMessage } from './dashboardRules';
 import type { Entry } from '../../../components/ButtonControl';
@@ -68,13 +67,8 @@ export function TopBlock({ content, messages, tickerRef, onEntry, onMessage }: T
             onClick={() => {
               onEntry(counter);
             }}
-            style={{
-              ...bareButton,
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
+            className="nz-bare"
+            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
             <span style={NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#FFFFFF' })}>
               {counter.label}
@@ -202,7 +196,8 @@ export function Banner({ onTap }: { onTap: () => void }) {
       type="button"
       aria-label="进入资源市场"
       onClick={onTap}
-      style={{ ...bareButton, display: 'block', width: '100%', marginTop: px.width(24) }}
+      className="nz-bare"
+      style={{ display: 'block', width: '100%', marginTop: px.width(24) }}
     >
       <img
         src={bannerImage}
@@ -229,8 +224,8 @@ export function Tiles({ onEntry }: { onEntry: (entry: Entry) => void }) {
       onClick={() => {
         onEntry(tile);
       }}
+      className="nz-bare"
       style={{
-        ...bareButton,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

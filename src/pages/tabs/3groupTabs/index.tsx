@@ -8,7 +8,6 @@ import { isAllowed, refusal } from '../../../components/ButtonControl';
 import { NzIcon } from '../../../components/NzIcon';
 import { runAction, showRefusal, useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
-import { bareButton, bareTextButton } from '../../../components/textButton';
 import { TitlePluign } from '../../../components/TitlePluign';
 import type { PageProps } from '../../../routes/routeTable';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -42,8 +41,8 @@ function EntryRow({
     <button
       type="button"
       onClick={onTap}
+      className="nz-bare"
       style={{
-        ...bareButton,
         position: 'relative',
         display: 'block',
         width: '100%',
@@ -189,8 +188,8 @@ export function GroupTabs({ close }: PageProps<undefined>) {
                 onClick={() => {
                   void DEPARTURE_BOARD.target.open(context.navigator);
                 }}
+                className="nz-bare nz-bare-text"
                 style={{
-                  ...bareTextButton,
                   display: 'inline-flex',
                   gap: px.width(6),
                   ...NzFontStyle.w600({
@@ -230,7 +229,8 @@ export function GroupTabs({ close }: PageProps<undefined>) {
           onClick={() => {
             close();
           }}
-          style={{ ...bareButton, display: 'flex', padding: 8 }}
+          className="nz-bare"
+          style={{ display: 'flex', padding: 8 }}
         >
           <NzIcon glyph={58882} size={px.setFontSize(42)} color="#FFFFFF" />
         </button>

@@ -5,7 +5,6 @@ import { useNzPx } from '../../../common/nzPx';
 import { useLoad } from '../../../common/pageKit';
 import { Storage } from '../../../common/storage';
 import { eventBus, UpdateUserInfo } from '../../../components/eventBus';
-import { bareButton } from '../../../components/textButton';
 import { NzSpinner } from '../../../components/NzCircle';
 import { NzIcon } from '../../../components/NzIcon';
 import { showRefusal } from '../../../components/PageAction';
@@ -133,8 +132,8 @@ export function MineTabs() {
           type="button"
           aria-label="头像"
           onClick={() => void context.navigator.push('/AccountSetting')}
+          className="nz-bare"
           style={{
-            ...bareButton,
             width: px.width(128),
             height: px.width(128),
             borderRadius: px.width(50),
@@ -194,8 +193,8 @@ function MenuRowItem({ row, context }: { row: MenuRow; context: AppPageContext }
         onClick={() => {
           if (opens) open(context, opens);
         }}
+        className="nz-bare"
         style={{
-          ...bareButton,
           justifyContent: 'flex-start',
           width: '100%',
           height: px.width(110),

@@ -8,7 +8,6 @@ import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { WhiteCard } from '../../../../components/WhiteCard';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -213,8 +212,8 @@ function PickField({
         type="button"
         aria-label={name}
         onClick={onOpen}
+        className="nz-bare"
         style={{
-          ...bareButton,
           ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
           flex: 1,
           justifyContent: 'flex-start',
@@ -227,7 +226,8 @@ function PickField({
         type="button"
         aria-label={onClear ? `清除${name}` : `选择${name}`}
         onClick={onClear ?? onOpen}
-        style={{ ...bareButton, paddingLeft: px.width(12) }}
+        className="nz-bare"
+        style={{ paddingLeft: px.width(12) }}
       >
         <NzIcon
           glyph={onClear ? CLEAR_GLYPH : UNFOLD_GLYPH}
@@ -299,8 +299,8 @@ function StatusChoices({
               setAt(index);
               onMark(index);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               ...NzFontStyle.w400({
                 fontSize: px.setFontSize(28),
                 color: marked ? NzColor.basicFontBlue : NzColor.fontColor,

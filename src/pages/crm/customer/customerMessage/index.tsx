@@ -5,7 +5,6 @@ import { NzPermission } from '../../../../common/permission';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { cancelReminder, getReminders, type ReminderRow } from '../../../../services/crmTrack';
@@ -136,8 +135,8 @@ function ReminderCard({
           <button
             type="button"
             onClick={onCancel}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
               padding: `${String(px.width(8))}px ${String(px.width(28))}px`,
               border: `1px solid ${NzColor.basicFontBlue}`,

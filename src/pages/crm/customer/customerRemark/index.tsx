@@ -3,7 +3,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { deleteRemark, getRemarks, type RemarkRow } from '../../../../services/crmTrack';
@@ -91,7 +90,8 @@ function RemarkCard({ row, onDelete }: { readonly row: RemarkRow; readonly onDel
           type="button"
           aria-label="删除备注"
           onClick={onDelete}
-          style={{ ...bareButton, padding: px.width(8) }}
+          className="nz-bare"
+          style={{ padding: px.width(8) }}
         >
           <NzIcon glyph={DELETE_GLYPH} size={px.setFontSize(36)} color={NzColor.grayColor} />
         </button>

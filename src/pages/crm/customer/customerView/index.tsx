@@ -11,7 +11,6 @@ import { useAction } from '../../../../components/PageAction';
 import { NzCircle } from '../../../../components/NzCircle';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -240,8 +239,8 @@ function Purchases({ rows, total, loading, onMore }: PurchasesProps) {
         <button
           type="button"
           onClick={onMore}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             display: 'block',
             margin: `${String(px.width(24))}px auto 0`,
             ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.buttonBlue }),
@@ -284,8 +283,8 @@ function BottomBar({
               onClick={() => {
                 onOpen(entry);
               }}
+              className="nz-bare"
               style={{
-                ...bareButton,
                 display: 'flex',
                 alignItems: 'center',
                 gap: px.width(8),

@@ -11,7 +11,6 @@ import { NoData } from '../../../../components/NoData';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzCircle } from '../../../../components/NzCircle';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 
 /** The white text action at the right of the bar. */
 export function BarAction({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
@@ -20,8 +19,8 @@ export function BarAction({ text, onTap }: { readonly text: string; readonly onT
     <button
       type="button"
       onClick={onTap}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
         height: '100%',
         padding: `0 ${String(px.width(24))}px`,
@@ -148,8 +147,8 @@ export function DropBox({
       type="button"
       aria-label={label}
       onClick={onTap}
+      className="nz-bare"
       style={{
-        ...bareButton,
         ...box,
         justifyContent: 'space-between',
         minHeight: px.width(74),
@@ -221,8 +220,8 @@ export function SaveButton({
         type="button"
         aria-busy={busy}
         onClick={onTap}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           ...NzFontStyle.w600({ fontSize: px.setFontSize(32), color: '#FFFFFF' }),
           width: px.width(600),
           maxWidth: '100%',

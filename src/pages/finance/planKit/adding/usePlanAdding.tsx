@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { useAction } from '../../../../components/PageAction';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { EditorChange, EditorState } from '../../addPlanList/editorState';
 import {
@@ -48,8 +47,8 @@ export function usePlanAdding({ getState, apply, tradeType }: PlanAddingOptions)
       <button
         type="button"
         onClick={() => void run(action)}
+        className="nz-bare"
         style={{
-          ...bareButton,
           flex: 'none',
           ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#4C7EFB' }),
         }}

@@ -3,7 +3,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { NzIcon } from '../../../../components/NzIcon';
 import { useAction } from '../../../../components/PageAction';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { ApprovalRequests } from './approvalChain';
 import { actionText, AUTO_APPROVED_TOAST, bannerLook } from './bannerRules';
@@ -108,8 +107,8 @@ export function ApprovalBanner({ plan, reload, requests }: ApprovalBannerProps) 
             type="button"
             aria-busy={busy || undefined}
             onClick={tap}
+            className="nz-bare"
             style={{
-              ...bareButton,
               ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#666666' }),
               gap: px.width(4),
               minHeight: 44,

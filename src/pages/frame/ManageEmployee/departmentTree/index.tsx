@@ -6,7 +6,6 @@ import { Global } from '../../../../common/global';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import type { PageProps } from '../../../../routes/routeTable';
 import { PickerFrame } from '../treeKit/PickerFrame';
 import {
@@ -56,7 +55,8 @@ function TreeNode({ node, depth, current, choose }: NodeProps) {
               onClick={() => {
                 setOpen(!open);
               }}
-              style={{ ...bareButton, padding: 4, color: NzColor.grayColor }}
+              className="nz-bare"
+              style={{ padding: 4, color: NzColor.grayColor }}
             >
               <Arrow fontSize={16} />
             </button>
@@ -68,8 +68,8 @@ function TreeNode({ node, depth, current, choose }: NodeProps) {
           onClick={() => {
             choose(node);
           }}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             flex: 1,
             minWidth: 0,
             justifyContent: 'flex-start',

@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx, type NzPx } from '../../../../common/nzPx';
 import { bareInput } from '../../../../components/NzForm/formRows';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 
 const CLEAR_GLYPH = 58884;
 
@@ -40,7 +39,8 @@ export function ClearButton({ what, onClear }: { what: string; onClear: () => vo
       type="button"
       aria-label={`清除${what}`}
       onClick={onClear}
-      style={{ ...bareButton, padding: px.width(8) }}
+      className="nz-bare"
+      style={{ padding: px.width(8) }}
     >
       <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(32)} color="#CCCCCC" />
     </button>
@@ -93,8 +93,8 @@ export function ChooserRow({
         type="button"
         aria-label={what}
         onClick={onChoose}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           flex: 1,
           minWidth: 0,
           justifyContent: 'flex-start',

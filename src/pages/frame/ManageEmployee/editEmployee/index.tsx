@@ -5,7 +5,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzForm } from '../../../../components/NzForm';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { WhiteCard } from '../../../../components/WhiteCard';
 import type { PageProps } from '../../../../routes/routeTable';
 import { ChooserRow, Divider, editorLook, FieldRow } from './editorParts';
@@ -135,8 +134,8 @@ export default function EditEmployee({ args, close }: PageProps<EditEmployeeArgs
         <button
           type="button"
           onClick={confirm}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             width: '100%',
             height: px.width(88),
             borderRadius: px.width(44),

@@ -3,7 +3,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { launchUrl } from '../../../../common/urlLauncher';
-import { bareTextButton } from '../../../../components/textButton';
 import type { detailView } from './detailRules';
 
 const LINE = '1px solid #EEEEEE';
@@ -82,8 +81,8 @@ export function EmployeeHead({
           onClick={() => {
             if (tel !== null) void launchUrl(tel);
           }}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             marginTop: px.width(10),
             ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.blue }),
           }}
@@ -95,8 +94,8 @@ export function EmployeeHead({
         <button
           type="button"
           onClick={onInvite}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             flex: 'none',
             padding: `${px.width(10)}px ${px.width(24)}px`,
             borderRadius: px.width(30),
@@ -173,8 +172,8 @@ export function ActionBar({
     <button
       type="button"
       onClick={onTap}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         width: '100%',
         height: px.width(100),
         marginTop: px.width(20),

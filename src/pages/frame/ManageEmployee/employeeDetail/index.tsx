@@ -4,7 +4,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { NoData } from '../../../../components/NoData';
 import { NzSwitch } from '../../../../components/NzSwitch';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import type { PageProps } from '../../../../routes/routeTable';
 import type { EmployeeDetailArgs } from './detailRules';
 import { ActionBar, EmployeeHead, Line } from './detailParts';
@@ -48,8 +47,8 @@ export default function EmployeeDetail({ args, close }: PageProps<EmployeeDetail
             type="button"
             aria-label="编辑"
             onClick={() => void goEdit()}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               whiteSpace: 'pre',
               ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
             }}

@@ -15,7 +15,6 @@ import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzIcon } from '../../../../components/NzIcon';
 import { runAction, showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -163,8 +162,8 @@ export default function EmployeeList(_props: PageProps) {
           <button
             type="button"
             onClick={add}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               padding: `0 ${px.width(30)}px`,
               ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
             }}
@@ -218,7 +217,8 @@ export default function EmployeeList(_props: PageProps) {
                 onClick={() => {
                   setQuery('');
                 }}
-                style={{ ...bareButton, display: 'flex' }}
+                className="nz-bare"
+                style={{ display: 'flex' }}
               >
                 <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(32)} color={NzColor.grayColor} />
               </button>
@@ -265,8 +265,8 @@ function EmployeeListView({
               onClick={() => {
                 open(row);
               }}
+              className="nz-bare"
               style={{
-                ...bareButton,
                 display: 'block',
                 width: '100%',
                 height: px.width(210),

@@ -3,7 +3,6 @@ import { Global } from '../../../../common/global';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzForm } from '../../../../components/NzForm';
-import { bareTextButton } from '../../../../components/textButton';
 import type { PageProps } from '../../../../routes/routeTable';
 import { PickerFrame } from '../treeKit/PickerFrame';
 import { confirmedNames, copyPositions, initialChoice, toggle } from './positions';
@@ -38,8 +37,8 @@ export default function PositionTree({ args, close }: PageProps<PositionTreeArgs
           onClick={() => {
             close(confirmedNames(chosen));
           }}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             padding: `0 ${String(px.width(10))}px`,
             whiteSpace: 'pre',
             ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),

@@ -10,7 +10,6 @@ import { settings } from '../../../../config/settings';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -61,8 +60,8 @@ function Row({ label, onPress, right }: { label: string; onPress: () => void; ri
     <button
       type="button"
       onClick={onPress}
+      className="nz-bare"
       style={{
-        ...bareButton,
         width: '100%',
         boxSizing: 'border-box',
         justifyContent: 'space-between',
@@ -156,7 +155,8 @@ export default function AboutNerilo({ close }: PageProps<undefined>) {
         onClick={() => {
           close();
         }}
-        style={{ ...bareTextButton, padding: 8 }}
+        className="nz-bare nz-bare-text"
+        style={{ padding: 8 }}
       >
         <NzIcon glyph={BACK} size={px.setFontSize(40)} color={NzColor.grayColor} />
       </button>

@@ -3,7 +3,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { PlainBar } from '../../webPageKit/PlainBar';
@@ -33,8 +32,8 @@ export default function DemoList({ close }: PageProps<undefined>) {
             <button
               type="button"
               onClick={() => void ctx.navigator.push(demo.route)}
+              className="nz-bare"
               style={{
-                ...bareButton,
                 width: '100%',
                 boxSizing: 'border-box',
                 justifyContent: 'space-between',

@@ -3,7 +3,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { PlainBar } from '../../webPageKit/PlainBar';
@@ -30,8 +29,8 @@ export default function Development({ close }: PageProps<undefined>) {
         <button
           type="button"
           onClick={() => void ctx.navigator.pushPage(DemoList)}
+          className="nz-bare"
           style={{
-            ...bareButton,
             width: '100%',
             height: px.width(88),
             borderRadius: px.width(12),

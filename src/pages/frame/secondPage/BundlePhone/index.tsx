@@ -8,7 +8,6 @@ import { eventBus, UpdateUserInfo } from '../../../../components/eventBus';
 import { useAction } from '../../../../components/PageAction';
 import { NzSpinner } from '../../../../components/NzCircle';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -193,8 +192,8 @@ export default function BundlePhone({ close }: PageProps<undefined>) {
             type="button"
             onClick={requestCode}
             aria-disabled={!countdown.ready}
+            className="nz-bare"
             style={{
-              ...bareButton,
               ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.blue }),
               position: 'absolute',
               top: 0,
@@ -211,8 +210,8 @@ export default function BundlePhone({ close }: PageProps<undefined>) {
           type="submit"
           aria-label="确定"
           aria-busy={busy}
+          className="nz-bare"
           style={{
-            ...bareButton,
             ...NzFontStyle.w600({ fontSize: px.setFontSize(32), color: '#FFFFFF' }),
             width: '100%',
             height: px.width(88),

@@ -3,7 +3,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { useAction } from '../../../../components/PageAction';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
   getInsuranceRecord,
@@ -48,8 +47,8 @@ function InsuranceView({ policy }: { readonly policy: InsuranceRecord }) {
             onClick={() => {
               void openPolicy();
             }}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
             }}
           >

@@ -155,7 +155,8 @@ function OrderBlock({
             <button
               type="button"
               onClick={() => void pickMany()}
-              style={{ ...bareTextButton, ...font(26, NzColor.basicFontBlue) }}
+              className="nz-bare nz-bare-text"
+              style={{ ...font(26, NzColor.basicFontBlue) }}
             >
               批量选择参保人信息
             </button>
@@ -254,7 +255,8 @@ function PersonCard({
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ ...bareButton, padding: px.width(10) }}
+      className="nz-bare"
+      style={{ padding: px.width(10) }}
     >
       <NzIcon glyph={glyph} size={px.setFontSize(34)} color={color} />
     </button>

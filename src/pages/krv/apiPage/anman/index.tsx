@@ -347,8 +347,8 @@ function HolderCard({
             <button
               type="button"
               onClick={openHistory}
+              className="nz-bare nz-bare-text"
               style={{
-                ...bareTextButton,
                 ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.basicFontBlue }),
               }}
             >

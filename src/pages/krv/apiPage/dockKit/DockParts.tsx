@@ -5,7 +5,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PillButton } from '../../../../components/PillButton';
-import { bareButton } from '../../../../components/textButton';
 
 const ARROW_GLYPH = 59992;
 
@@ -73,8 +72,8 @@ export function PickButton({
       type="button"
       aria-label={`${label}：${value ?? placeholder}`}
       onClick={onPick}
+      className="nz-bare"
       style={{
-        ...bareButton,
         flex: '1 1 0%',
         minWidth: 0,
         justifyContent: 'space-between',

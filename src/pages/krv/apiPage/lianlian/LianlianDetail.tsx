@@ -6,7 +6,6 @@ import { showToast } from '../../../../common/nzToast';
 import { launchUrl } from '../../../../common/urlLauncher';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { useAction } from '../../../../components/PageAction';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
   getVoucherRecord,
@@ -57,8 +56,8 @@ function QrRow({ label, address }: { readonly label: string; readonly address: s
           const web = qrAddressToOpen(address);
           if (web !== undefined) void launchUrl(web);
         }}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           ...font(NzColor.basicFontBlue),
           display: 'inline',
           minWidth: 0,
@@ -152,7 +151,8 @@ export function LianlianDetail({ batchCode }: { readonly batchCode: string }) {
                   onClick={() => {
                     void synchronise();
                   }}
-                  style={{ ...bareTextButton, ...font(NzColor.basicFontBlue) }}
+                  className="nz-bare nz-bare-text"
+                  style={{ ...font(NzColor.basicFontBlue) }}
                 >
                   刷新订单信息
                 </button>

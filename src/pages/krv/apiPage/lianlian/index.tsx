@@ -9,7 +9,6 @@ import { NzAlert } from '../../../../components/NzAlert';
 import { NzCounter } from '../../../../components/NzCounter';
 import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { dockVouchers } from '../../../../services/voucherDocking';
@@ -214,8 +213,8 @@ function PackageChoices(props: {
               setMark(at);
               props.onMark(pack);
             }}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               width: '100%',
               justifyContent: 'space-between',
               gap: px.width(20),

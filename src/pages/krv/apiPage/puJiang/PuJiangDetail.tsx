@@ -7,7 +7,6 @@ import { showToast } from '../../../../common/nzToast';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { useAction } from '../../../../components/PageAction';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
   getScenicOrder,
@@ -74,7 +73,8 @@ function CopyRow({ label, value }: { readonly label: string; readonly value: str
         onClick={() => {
           void copyText(value);
         }}
-        style={{ ...bareButton, marginLeft: px.width(16), padding: px.width(6) }}
+        className="nz-bare"
+        style={{ marginLeft: px.width(16), padding: px.width(6) }}
       >
         <NzIcon glyph={COPY_GLYPH} size={px.setFontSize(30)} color={NzColor.basicFontBlue} />
       </button>
@@ -170,8 +170,8 @@ export function PuJiangDetail({ batchCode }: { readonly batchCode: string }) {
                 onClick={() => {
                   void synchronise(order);
                 }}
+                className="nz-bare nz-bare-text"
                 style={{
-                  ...bareTextButton,
                   ...font('#FFFFFF'),
                   height: px.width(56),
                   padding: `0 ${px.width(32)}px`,

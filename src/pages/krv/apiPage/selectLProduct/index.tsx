@@ -7,7 +7,6 @@ import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { showRefusal } from '../../../../components/PageAction';
 import { NoData } from '../../../../components/NoData';
 import { PageDialog } from '../../../../components/PageDialog';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getVoucherProducts, type VoucherProductRow } from '../../../../services/voucherDocking';
@@ -148,12 +147,8 @@ function listFooter(list: PagedListHandle<VoucherProductRow>) {
       onClick={() => {
         list.loadMore().catch(() => undefined);
       }}
-      style={{
-        ...bareTextButton,
-        width: '100%',
-        padding: '24px 0',
-        color: NzColor.grayColor,
-      }}
+      className="nz-bare nz-bare-text"
+      style={{ width: '100%', padding: '24px 0', color: NzColor.grayColor }}
     >
       加载失败，点击重试
     </button>
@@ -173,8 +168,8 @@ function ProductRow(props: {
       onClick={() => {
         onPick(product);
       }}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         width: '100%',
         justifyContent: 'flex-start',
         boxSizing: 'border-box',

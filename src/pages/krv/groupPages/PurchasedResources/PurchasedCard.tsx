@@ -4,7 +4,6 @@ import type { CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { bareButton } from '../../../../components/textButton';
 import type { PurchasedCardView } from './cardView';
 
 const GREY = '#999999';
@@ -179,7 +178,7 @@ export function PurchasedCard({ view, onOpen }: PurchasedCardProps) {
   return (
     <article aria-label={view.batchCode}>
       {onOpen ? (
-        <button type="button" onClick={onOpen} style={{ ...bareButton, ...card }}>
+        <button type="button" onClick={onOpen} className="nz-bare" style={{ ...card }}>
           {body}
         </button>
       ) : (

@@ -15,7 +15,6 @@ import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -217,7 +216,8 @@ function FormCard({
             update((current) => ({ ...current, reason }));
           });
         }}
-        style={{ ...bareButton, ...box, justifyContent: 'space-between', ...plain }}
+        className="nz-bare"
+        style={{ ...box, justifyContent: 'space-between', ...plain }}
       >
         {form.reason}
         <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(28)} color={NzColor.grayColor} />

@@ -10,7 +10,6 @@ import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
 import { showRefusal, useAction, type ActionSteps } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PeriodBox } from '../../../../components/PeriodBox';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -165,8 +164,8 @@ export default function AddOrders({ args, close }: PageProps<Record<string, unkn
         <button
           type="button"
           onClick={submit}
+          className="nz-bare"
           style={{
-            ...bareButton,
             width: px.width(200),
             height: px.width(72),
             borderRadius: px.width(36),

@@ -11,7 +11,6 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { addPlanDate, addRequest, getCars, getTickets } from '../../../../services/planDateAdd';
@@ -96,8 +95,8 @@ function PickBox({
       type="button"
       aria-label={label}
       onClick={onTap}
+      className="nz-bare"
       style={{
-        ...bareButton,
         ...box,
         display: 'flex',
         alignItems: 'center',

@@ -11,7 +11,6 @@ import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -218,8 +217,8 @@ function RecordCard({
           <button
             type="button"
             onClick={onCancel}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               padding: `${String(px.width(8))}px ${String(px.width(28))}px`,
               border: `1px solid ${NzColor.basicFontBlue}`,
               borderRadius: px.width(30),

@@ -9,7 +9,6 @@ import { showRefusal, useAction, type ActionSteps } from '../../../../components
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -143,8 +142,8 @@ export default function ArrangePlanGroup({ args }: PageProps<ArrangePlanGroupArg
         <button
           type="button"
           onClick={flipAll}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
             padding: `0 ${String(px.width(24))}px`,
           }}

@@ -7,7 +7,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { NzTimer } from '../../../../components/NzTimer';
 import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareTextButton } from '../../../../components/textButton';
 import { TitlePluign } from '../../../../components/TitlePluign';
 import type { MergeItem } from '../../../../services/mergeResources';
 import { cardView, type CardAction, type CardActionKey, type Countdown } from './cardRules';
@@ -196,8 +195,8 @@ export function MergeCard(props: MergeCardProps) {
             onClick={() => {
               onAction(action.key);
             }}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.basicFontBlue }),
               height: px.width(52),
               padding: `0 ${String(px.width(22))}px`,

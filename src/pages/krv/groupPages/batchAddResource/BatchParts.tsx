@@ -18,8 +18,8 @@ export function DeleteToggle({
     <button
       type="button"
       onClick={onToggle}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
         padding: `0 ${String(px.width(24))}px`,
       }}

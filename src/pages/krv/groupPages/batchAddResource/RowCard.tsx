@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareTextButton } from '../../../../components/textButton';
 import { CATEGORIES, isTyped, takesDate, type AddRow, type Category } from './batchRows';
 
 const ARROW = 59992;
@@ -61,8 +60,8 @@ export function RowCard({ row, deleteMode, ...on }: RowCardProps) {
       type="button"
       aria-label={aria}
       onClick={onClick}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         ...line,
         ...(last ? { borderBottom: 'none' } : null),
         width: '100%',
@@ -180,8 +179,8 @@ export function CategoryChoices({ initial, onTentative }: CategoryChoicesProps) 
               setTentative(category.value);
               onTentative(category);
             }}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               ...NzFontStyle.w400({
                 fontSize: px.setFontSize(30),
                 color: marked ? NzColor.basicFontBlue : NzColor.fontColor,

@@ -105,8 +105,8 @@ export function SeatPanel(props: SeatPanelProps) {
         <button
           type="button"
           onClick={props.onChooseTravellers}
+          className="nz-bare"
           style={{
-            ...bareButton,
             ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
           }}
         >

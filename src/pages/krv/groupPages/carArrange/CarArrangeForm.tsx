@@ -10,7 +10,6 @@ import { useLoad } from '../../../../common/pageKit';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzCounter } from '../../../../components/NzCounter';
 import { showRefusal, useAction } from '../../../../components/PageAction';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageContext } from '../../../../routes/types';
 import { getVehicleLayout } from '../../../../services/resourceCar';
@@ -208,8 +207,8 @@ function CarSheet({ ctx, cars, chosen, count }: CarSheetProps) {
               chosen.current = next.chosen;
               setShown(next.chosen);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               width: '100%',
               justifyContent: 'space-between',
               padding: `${px.width(28)}px ${px.width(30)}px`,

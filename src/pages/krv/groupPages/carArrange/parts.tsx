@@ -3,7 +3,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 
 const PICK_GLYPH = 59992;
 
@@ -76,8 +75,8 @@ export function PickBox({
       type="button"
       aria-label={label}
       onClick={onTap}
+      className="nz-bare"
       style={{
-        ...bareButton,
         flex: 1,
         minWidth: 0,
         display: 'flex',

@@ -8,7 +8,6 @@ import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { showRefusal } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getCarMapInfoList } from '../../../../services/resourceCarArrange';
@@ -99,8 +98,8 @@ export default function CarArrangeTotal({
                 onClick={() => {
                   setTab(value);
                 }}
+                className="nz-bare"
                 style={{
-                  ...bareButton,
                   width: px.width(180),
                   height: px.width(60),
                   borderRadius: px.width(30),
@@ -186,8 +185,8 @@ function Pill({ label, onTap }: { label: string; onTap: () => void }) {
     <button
       type="button"
       onClick={onTap}
+      className="nz-bare"
       style={{
-        ...bareButton,
         minWidth: px.width(120),
         height: px.width(52),
         padding: `0 ${px.width(24)}px`,

@@ -5,7 +5,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { useLoad } from '../../../../common/pageKit';
 import { showRefusal } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { loadSeating } from '../seatKit/loadSeating';
 import { parseSeatArgs } from '../seatKit/seatArgs';
@@ -67,8 +66,8 @@ export function CarDetailBody(props: CarDetailProps) {
         onClick={() => {
           void load.reload();
         }}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           width: '100%',
           padding: `${String(px.width(30))}px 0 ${String(px.width(54))}px`,
           ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor }),

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { bareTextButton } from '../../../../components/textButton';
 
 interface SelectAllBarProps {
   readonly label: string;
@@ -28,8 +27,8 @@ export function SelectAllBar({ label, onSelectAll, children }: SelectAllBarProps
       <button
         type="button"
         onClick={onSelectAll}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: NzColor.basicFontBlue }),
           flex: 1,
           justifyContent: 'flex-start',

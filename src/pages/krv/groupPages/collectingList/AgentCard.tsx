@@ -1,7 +1,6 @@
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { bareTextButton } from '../../../../components/textButton';
 import { statusColor, type AgentCardLines } from './collectingRules';
 
 /** One collection or payment on behalf: its head and state, amounts, guide, remark and cancel. */
@@ -71,8 +70,8 @@ export function AgentCard({
           <button
             type="button"
             onClick={onCancel}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               minHeight: px.width(80),
               ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
             }}

@@ -11,7 +11,6 @@ import { NzAlert, type NzDialog } from '../../../../components/NzAlert';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { cancelFinanceAgent, getAgentList, type AgentRow } from '../../../../services/financeAgent';
@@ -89,8 +88,8 @@ function AgentList({ orderTuan, type }: { orderTuan: string; type: string }) {
     <button
       type="button"
       onClick={() => void add()}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         padding: `0 ${String(px.width(24))}px`,
         ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
       }}

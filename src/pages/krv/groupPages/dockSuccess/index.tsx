@@ -4,7 +4,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { appNavigator } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -83,8 +82,8 @@ export default function DockSuccess({ args, close }: PageProps<DockSuccessArgs |
     <button
       type="button"
       onClick={onClick}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color }),
         flex: '1 1 0%',
         maxWidth: px.width(300),

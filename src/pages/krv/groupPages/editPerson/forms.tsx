@@ -7,7 +7,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { NzCounter } from '../../../../components/NzCounter';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import {
   dateLabel,
   dayOf,
@@ -78,8 +77,8 @@ function DateBox({ label, text, onTap }: { label: string; text: string; onTap: (
       type="button"
       aria-label={label}
       onClick={onTap}
+      className="nz-bare"
       style={{
-        ...bareButton,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -161,8 +160,8 @@ function Travellers({ row, index, form }: { row: LooseMap; index: number; form: 
         onClick={() => {
           form.onTravellers(index);
         }}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
         }}
       >

@@ -11,7 +11,6 @@ import { GROUP_RESOURCE_CODES } from '../../../../components/ButtonControl/right
 import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { TitlePluign } from '../../../../components/TitlePluign';
-import { bareButton } from '../../../../components/textButton';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { saveArrangement } from '../../../../services/resourceArrange';
@@ -230,8 +229,8 @@ function BottomBar({ onCancel, onSave }: { onCancel: () => void; onSave: () => v
     <button
       type="button"
       onClick={onTap}
+      className="nz-bare"
       style={{
-        ...bareButton,
         flex: 1,
         justifyContent: 'center',
         height: px.width(80),

@@ -2,7 +2,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareButton } from '../../../../components/textButton';
 import type { TourGroup } from '../../../../services/groupBoard';
 import { amountText, barShare, guidesText, kindLetter, ordersText, periodText } from './tileRules';
 
@@ -20,8 +19,8 @@ export function GroupTile({ group, onOpen }: { group: TourGroup; onOpen: () => v
       type="button"
       data-group={group.orderTuan}
       onClick={onOpen}
+      className="nz-bare"
       style={{
-        ...bareButton,
         display: 'flex',
         flexDirection: 'column',
         gap: px.width(16),

@@ -19,7 +19,6 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
 import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -139,8 +138,8 @@ export default function FullView({ args }: PageProps<FullViewArgs>) {
         type="button"
         aria-label="选择日期"
         onClick={() => void pickDay()}
+        className="nz-bare"
         style={{
-          ...bareButton,
           width: '100%',
           height: '100%',
           display: 'flex',

@@ -8,7 +8,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { TitlePluign } from '../../../../components/TitlePluign';
 import type { GroupRecord } from '../../../../services/groupDetail';
 import {
@@ -132,7 +131,8 @@ function IconButton({
       type="button"
       aria-label={label}
       onClick={onClick}
-      style={{ ...bareButton, position: 'relative', marginLeft: px.width(24) }}
+      className="nz-bare"
+      style={{ position: 'relative', marginLeft: px.width(24) }}
     >
       <NzIcon glyph={glyph} size={px.setFontSize(36)} color={NzColor.basicFontBlue} />
       {children}
@@ -212,8 +212,8 @@ export function BasicInfoCard({ record, taps }: { record: GroupRecord; taps: Car
         type="button"
         aria-label="备注"
         onClick={taps.onRemark}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           display: 'flex',
           width: '100%',
           alignItems: 'center',
@@ -263,8 +263,8 @@ export function BasicInfoCard({ record, taps }: { record: GroupRecord; taps: Car
       <button
         type="button"
         onClick={taps.onFinance}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           display: 'block',
           margin: `${String(px.width(10))}px auto 0`,
           ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
@@ -294,8 +294,8 @@ export function OrdersCard({ record, onOrders }: { record: GroupRecord; onOrders
         <button
           type="button"
           onClick={onOrders}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             marginLeft: 'auto',
             ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
           }}

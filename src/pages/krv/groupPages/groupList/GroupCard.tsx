@@ -5,7 +5,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { BottomDialog } from '../../../../components/BottomDialog';
 import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareTextButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
 import type { GroupRecord } from '../../../../services/groupList';
 import {
@@ -155,11 +154,8 @@ export function GroupCard({ group, ctx, onOpen }: GroupCardProps) {
               onClick={() => {
                 new BottomDialog(ctx, <ProductList names={group.productNameCnList} />);
               }}
-              style={{
-                ...bareTextButton,
-                flex: 'none',
-                ...NzFontStyle.w400({ fontSize: size, color: BLUE }),
-              }}
+              className="nz-bare nz-bare-text"
+              style={{ flex: 'none', ...NzFontStyle.w400({ fontSize: size, color: BLUE }) }}
             >
               更多
             </button>

@@ -11,7 +11,6 @@ import { NzForm } from '../../../../components/NzForm';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -52,8 +51,8 @@ function CandidateRow({ candidate, index, picked, kind, onPick }: CandidateRowPr
         onClick={() => {
           onPick(index);
         }}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           flex: 1,
           minWidth: 0,
           display: 'block',

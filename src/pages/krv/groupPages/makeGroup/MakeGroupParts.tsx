@@ -246,8 +246,8 @@ export function PlanForm({ data, chosen, openPlanPicker, addPlanDate }: PlanForm
             onClick={() => {
               void addPlanDate();
             }}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               flex: 'none',
               ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.basicFontBlue }),
             }}

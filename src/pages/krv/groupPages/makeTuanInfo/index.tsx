@@ -6,7 +6,6 @@ import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow
 import { NzIcon } from '../../../../components/NzIcon';
 import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { appNavigator } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -54,8 +53,8 @@ export default function MakeTuanInfo({
       <button
         type="button"
         onClick={leave}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           width: '100%',
           height: px.width(80),
           borderRadius: px.width(40),
@@ -105,8 +104,8 @@ export default function MakeTuanInfo({
             onClick={() => {
               void openGroup(group);
             }}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               flex: 'none',
               display: 'flex',
               alignItems: 'center',

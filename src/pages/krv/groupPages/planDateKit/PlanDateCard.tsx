@@ -8,7 +8,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { useAction } from '../../../../components/PageAction';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PlanDateRow } from '../../../../services/planDates';
 import {
@@ -211,12 +210,8 @@ export function PlanDateCard({ row, currency, variant, onOrderClosed }: PlanDate
             type="button"
             aria-label="查看该产品团期"
             onClick={() => void openDetail()}
-            style={{
-              ...bareTextButton,
-              display: 'block',
-              width: '100%',
-              textAlign: 'left',
-            }}
+            className="nz-bare nz-bare-text"
+            style={{ display: 'block', width: '100%', textAlign: 'left' }}
           >
             {details}
           </button>
@@ -255,8 +250,8 @@ export function PlanDateCard({ row, currency, variant, onOrderClosed }: PlanDate
           <button
             type="button"
             onClick={() => void order()}
+            className="nz-bare"
             style={{
-              ...bareButton,
               ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: '#FFFFFF' }),
               alignSelf: 'center',
               height: px.width(56),

@@ -11,7 +11,6 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
 import { showRefusal } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getPlanDates, type PlanDateRow } from '../../../../services/planDates';
@@ -83,7 +82,8 @@ function Head({ args, onInfo }: { args: PlanStayDetailArgs; onInfo: () => void }
           type="button"
           aria-label="说明"
           onClick={onInfo}
-          style={{ ...bareButton, display: 'flex', padding: px.width(6) }}
+          className="nz-bare"
+          style={{ display: 'flex', padding: px.width(6) }}
         >
           <NzIcon glyph={INFO_GLYPH} size={px.setFontSize(30)} color="#38B1FE66" />
         </button>

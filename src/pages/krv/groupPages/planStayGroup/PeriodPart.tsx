@@ -41,13 +41,8 @@ export function PeriodPart({ text, onPick, onClear }: PeriodPartProps) {
         type="button"
         aria-label={set ? `出行日期 ${text}` : PERIOD_HINT}
         onClick={onPick}
-        style={{
-          ...bareButton,
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          justifyContent: 'flex-start',
-        }}
+        className="nz-bare"
+        style={{ flex: 1, minWidth: 0, height: '100%', justifyContent: 'flex-start' }}
       >
         <span
           style={{

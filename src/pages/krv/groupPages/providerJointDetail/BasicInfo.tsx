@@ -5,7 +5,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import type { PurchaseDetail } from '../../../../services/purchaseOrder';
 import { basicRows, type BasicRow } from './detailView';
 
@@ -58,7 +57,8 @@ function Row({ row, onApiDetail }: { row: BasicRow; onApiDetail: () => void }) {
           onClick={() => {
             void copyText(row.value);
           }}
-          style={{ ...bareButton, flex: 'none', marginLeft: px.width(16) }}
+          className="nz-bare"
+          style={{ flex: 'none', marginLeft: px.width(16) }}
         >
           <NzIcon glyph={COPY_GLYPH} size={px.setFontSize(30)} color={NzColor.basicFontBlue} />
         </button>
@@ -67,8 +67,8 @@ function Row({ row, onApiDetail }: { row: BasicRow; onApiDetail: () => void }) {
         <button
           type="button"
           onClick={onApiDetail}
+          className="nz-bare"
           style={{
-            ...bareButton,
             flex: 'none',
             marginLeft: px.width(16),
             ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.basicFontBlue }),

@@ -12,7 +12,6 @@ import { newCountdownId } from '../../../../components/NzTimer/countdownId';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { CarDetail } from '../carDetail';
 import { GuideDetail } from '../guideDetail';
 import { usePageContext } from '../../../../routes/NavigatorHost';
@@ -140,8 +139,8 @@ export default function ProviderJointDetail({
         onClick={() => {
           openSeats(shown);
         }}
+        className="nz-bare"
         style={{
-          ...bareButton,
           padding: `${String(px.width(6))}px ${String(px.width(24))}px`,
           border: `1px solid ${NzColor.basicFontBlue}`,
           borderRadius: px.width(30),

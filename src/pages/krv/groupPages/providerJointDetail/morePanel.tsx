@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import type { NzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PopDownDialog, PopRoute } from '../../../../components/PopRoute';
-import { bareButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
 import type { DetailActionEntry } from './menuRules';
 
@@ -38,8 +37,8 @@ function MorePanel({
             onClick={() => {
               onEntry(entry);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               width: '100%',
               height: px.width(72),
               boxShadow: 'inset 0 -0.5px 0 #FFFFFF',

@@ -7,7 +7,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import { listedSkus, type ShownProduct } from './libraryRules';
 
 export function SectionBadge({ text }: { text: string }) {
@@ -62,8 +61,8 @@ function AddBox({ label, added, onAdd }: { label: string; added: boolean; onAdd:
         aria-label={`添加${label}`}
         aria-disabled={added}
         onClick={onAdd}
+        className="nz-bare"
         style={{
-          ...bareButton,
           flex: 'none',
           width: size,
           height: size,
@@ -106,8 +105,8 @@ export function ProductCard({ shown, unfolded, onToggle, isAdded, onAdd }: Produ
         type="button"
         aria-expanded={shown.skus.length > 1 ? unfolded : undefined}
         onClick={onToggle}
+        className="nz-bare"
         style={{
-          ...bareButton,
           width: '100%',
           alignItems: 'center',
           padding: `0 ${String(px.width(24))}px`,

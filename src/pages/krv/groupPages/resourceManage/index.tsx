@@ -21,7 +21,6 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { showRefusal } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getProductPage } from '../../../../services/productLibrary';
@@ -163,8 +162,8 @@ function PicksBar({
       <button
         type="button"
         onClick={onOpen}
+        className="nz-bare"
         style={{
-          ...bareButton,
           ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.basicFontBlue }),
           height: px.width(72),
         }}
@@ -174,8 +173,8 @@ function PicksBar({
       <button
         type="button"
         onClick={onConfirm}
+        className="nz-bare"
         style={{
-          ...bareButton,
           ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
           height: px.width(72),
           padding: `0 ${String(px.width(40))}px`,
@@ -221,8 +220,8 @@ function TabColumn({
             onClick={() => {
               onSelect(tab.value);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               width: '100%',
               height: px.width(96),
               backgroundColor: selected ? '#FFFFFF' : NzColor.backgroundApp,
@@ -387,8 +386,8 @@ function FilterBar({
       <button
         type="button"
         onClick={open}
+        className="nz-bare"
         style={{
-          ...bareButton,
           flex: 1,
           minWidth: 0,
           height: '100%',
@@ -417,7 +416,8 @@ function FilterBar({
         aria-hidden={value === '' ? true : undefined}
         tabIndex={value === '' ? -1 : undefined}
         onClick={value === '' ? open : onClear}
-        style={{ ...bareButton, height: '100%', padding: `0 ${String(px.width(12))}px` }}
+        className="nz-bare"
+        style={{ height: '100%', padding: `0 ${String(px.width(12))}px` }}
       >
         {value === '' ? (
           <NzIcon glyph={glyph} size={iconSize} color={NzColor.basicFontBlue} />

@@ -7,7 +7,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
 import {
   SEAT_COLOURS,
@@ -44,8 +43,8 @@ function Toggle({ label, on, onFlip }: { label: string; on: boolean; onFlip: () 
       type="button"
       aria-pressed={on}
       onClick={onFlip}
+      className="nz-bare"
       style={{
-        ...bareButton,
         padding: `${String(px.width(10))}px ${String(px.width(30))}px`,
         borderRadius: px.width(8),
         border: `1px solid ${on ? NzColor.basicFontBlue : '#EEEEEE'}`,
@@ -123,7 +122,8 @@ function Seat({ cell, current, showName, showSeatNum, onTap }: SeatProps) {
           type="button"
           aria-label={`座位${cell.seatNum} ${label}${name === '' ? '' : ` ${name}`}`}
           onClick={onTap}
-          style={{ ...bareButton, lineHeight: 0 }}
+          className="nz-bare"
+          style={{ lineHeight: 0 }}
         >
           {icon}
         </button>
@@ -189,8 +189,8 @@ export function SeatMap({ ctx, grids, current, onSeat, help }: SeatMapProps) {
               chooseDeck(ctx, grids.length, deck, setDeck);
             });
           }}
+          className="nz-bare"
           style={{
-            ...bareButton,
             display: 'flex',
             alignItems: 'center',
             gap: px.width(6),
@@ -273,8 +273,8 @@ export function SeatMap({ ctx, grids, current, onSeat, help }: SeatMapProps) {
           onClick={() => {
             new NzAlert(ctx).alertDialogPlugin('提示', help.join('\n'));
           }}
+          className="nz-bare"
           style={{
-            ...bareButton,
             marginLeft: 'auto',
             display: 'inline-flex',
             alignItems: 'center',

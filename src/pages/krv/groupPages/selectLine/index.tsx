@@ -5,7 +5,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { KeywordBox } from '../../../../components/KeywordBox';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { useBackHandler } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
@@ -109,8 +108,8 @@ export default function SelectLine({
             onClick={() => {
               close(row);
             }}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               display: 'block',
               textAlign: 'left',
               width: '100%',

@@ -2,7 +2,6 @@ import { AddOutline } from 'antd-mobile-icons';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { bareButton } from '../../../../components/textButton';
 import {
   isConsignment,
   type LibraryProduct,
@@ -88,7 +87,8 @@ export function ProductCard({ product, onPick }: ProductCardProps) {
               onClick={() => {
                 onPick(sku);
               }}
-              style={{ ...bareButton, flex: 'none', display: 'flex' }}
+              className="nz-bare"
+              style={{ flex: 'none', display: 'flex' }}
             >
               <span
                 style={{

@@ -9,7 +9,6 @@ import { NzAlert } from '../../../../components/NzAlert';
 import { showRefusal } from '../../../../components/PageAction';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -136,8 +135,8 @@ export default function SelectProvider({
         <button
           type="button"
           onClick={openTypes}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             gap: px.width(6),
             ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
           }}
@@ -215,8 +214,8 @@ function ProviderRow(props: {
       type="button"
       aria-pressed={chosen}
       onClick={onTap}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         width: '100%',
         justifyContent: 'space-between',
         gap: px.width(20),
@@ -258,8 +257,8 @@ function TypeChoices(props: { readonly start: number; readonly onMark: (mark: nu
               setMark(next);
               props.onMark(next);
             }}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               width: '100%',
               justifyContent: 'space-between',
               height: px.width(96),

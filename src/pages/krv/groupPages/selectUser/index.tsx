@@ -8,7 +8,6 @@ import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow
 import { showRefusal } from '../../../../components/PageAction';
 import { KeywordBox } from '../../../../components/KeywordBox';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { useBackHandler, usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { searchUsersWithPhone } from '../../../../services/securityUsers';
@@ -106,8 +105,8 @@ export default function SelectUser({ close }: PageProps<unknown, SelectUserResul
           onClick={() => {
             close(row);
           }}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             justifyContent: 'flex-start',
             textAlign: 'left',
             width: '100%',

@@ -8,7 +8,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { DeleteResource, eventBus } from '../../../../components/eventBus';
 import { NzForm } from '../../../../components/NzForm';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { SelectAllBar } from '../choiceKit/SelectAllBar';
@@ -63,8 +62,8 @@ export default function SelectedResource({ args }: PageProps<SelectedResourceArg
           <button
             type="button"
             onClick={remove}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: NzColor.basicFontBlue }),
               background: '#E8EFFF',
               borderRadius: px.width(40),
@@ -99,8 +98,8 @@ export default function SelectedResource({ args }: PageProps<SelectedResourceArg
               aria-label={name}
               aria-pressed={item.isChecked}
               onClick={flip}
+              className="nz-bare nz-bare-text"
               style={{
-                ...bareTextButton,
                 flex: 1,
                 minWidth: 0,
                 flexDirection: 'column',

@@ -3,7 +3,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { ImgUtils } from '../../../../components/ImgUtils';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import type { GroupTraveller } from '../../../../services/travellers';
 import { PeopleTileView } from '../travellerKit/TravellerRow';
 import {
@@ -75,7 +74,8 @@ export function TravellerCard({ traveller, folded, onFlip }: TravellerCardProps)
               aria-label={folded ? '展开' : '收起'}
               aria-expanded={!folded}
               onClick={onFlip}
-              style={{ ...bareButton, width: px.width(48), height: px.width(48) }}
+              className="nz-bare"
+              style={{ width: px.width(48), height: px.width(48) }}
             >
               <NzIcon
                 glyph={folded ? UNFOLD_GLYPH : FOLD_GLYPH}

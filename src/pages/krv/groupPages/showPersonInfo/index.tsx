@@ -8,7 +8,6 @@ import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getGroupTravellers, type GroupOrder } from '../../../../services/travellers';
@@ -55,8 +54,8 @@ export default function ShowPersonInfo({ args }: PageProps<ShowPersonInfoArgs | 
     <button
       type="button"
       onClick={toggleAll}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
         gap: px.width(6),
         padding: `0 ${String(px.width(24))}px`,

@@ -6,7 +6,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzForm } from '../../../../components/NzForm';
 import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareTextButton } from '../../../../components/textButton';
 import type { WaitingRow } from '../../../../services/waitingOrders';
 import { periodLine } from './stayGroupRules';
 
@@ -97,8 +96,8 @@ export function WaitingCard({
             <button
               type="button"
               onClick={onArrange}
+              className="nz-bare nz-bare-text"
               style={{
-                ...bareTextButton,
                 ...NzFontStyle.w400({
                   fontSize: px.setFontSize(26),
                   color: NzColor.basicFontBlue,

@@ -10,7 +10,6 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PeriodBox } from '../../../../components/PeriodBox';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getWaitingRows, type WaitingRow } from '../../../../services/waitingOrders';
@@ -112,8 +111,8 @@ export default function VisitorStayGroup({ args }: PageProps<StayGroupArgs | und
             onClick={() => {
               setEditing((on) => !on);
             }}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
               padding: `0 ${String(px.width(24))}px`,
               height: px.width(88),
@@ -156,8 +155,8 @@ export default function VisitorStayGroup({ args }: PageProps<StayGroupArgs | und
       <button
         type="button"
         onClick={arrangeTicked}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.basicFontBlue }),
           width: '100%',
           height: px.width(98),

@@ -2,7 +2,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import { cellView, WEEK_HEADS, type DayCell, type MonthGrid } from './monthGrid';
 
 const FILL = '#32B16C';
@@ -27,8 +26,8 @@ function Cell({ cell, onDay }: { cell: DayCell; onDay: (day: string) => void }) 
       onClick={() => {
         if (tap !== null) onDay(tap);
       }}
+      className="nz-bare"
       style={{
-        ...bareButton,
         position: 'relative',
         flex: '1 1 0%',
         minWidth: 0,

@@ -5,7 +5,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { DetailTitle } from '../../../../components/DetailTitle';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import type { FinanceSummary, OtherRow } from '../../../../services/orderFinance';
 import {
   asSentText,
@@ -91,8 +90,8 @@ function InfoButton({
       onClick={() => {
         tell(text);
       }}
+      className="nz-bare"
       style={{
-        ...bareButton,
         width: px.width(36),
         height: px.width(36),
         marginLeft: px.width(8),
@@ -111,8 +110,8 @@ function Link({ text, onTap, bold = false }: { text: string; onTap: () => void; 
     <button
       type="button"
       onClick={onTap}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         flex: '0 1 auto',
         minWidth: 0,
         display: 'block',

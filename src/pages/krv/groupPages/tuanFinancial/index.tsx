@@ -11,7 +11,6 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { showRefusal } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -153,8 +152,8 @@ function OnBehalfBar({
       onClick={() => {
         onOpen(kind);
       }}
+      className="nz-bare"
       style={{
-        ...bareButton,
         gap: px.width(10),
         padding: `${String(px.width(10))}px ${String(px.width(30))}px`,
         ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),

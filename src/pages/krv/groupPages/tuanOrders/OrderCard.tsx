@@ -4,7 +4,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { bareTextButton } from '../../../../components/textButton';
 import { WhiteCard } from '../../../../components/WhiteCard';
 import type { GroupOrder } from '../../../../services/tuanOrders';
 import { contactText, sequenceNumber, type CardButtons } from './tuanOrdersRules';
@@ -34,7 +34,13 @@ export function ReminderMark({ onPress, label }: { onPress?: () => void; label: 
       </span>
     );
   return (
-    <button type="button" aria-label={label} onClick={onPress} style={{ ...bareButton, ...box }}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onPress}
+      className="nz-bare"
+      style={{ ...box }}
+    >
       {icon}
     </button>
   );

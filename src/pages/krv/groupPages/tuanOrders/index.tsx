@@ -11,7 +11,6 @@ import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import type { Reply } from '../../../../common/pageKit/reply';
@@ -116,8 +115,8 @@ export default function TuanOrders({ args }: PageProps<Record<string, unknown> |
     <button
       type="button"
       onClick={() => void open('/addOrders', addOrdersArgs(opening))}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         padding: `0 ${String(px.width(24))}px`,
         ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
       }}

@@ -76,8 +76,8 @@ export function InboxTopBar(props: InboxTopBarProps) {
             <button
               type="button"
               onClick={props.onRecycle}
+              className="nz-bare nz-bare-text"
               style={{
-                ...bareTextButton,
                 padding: `0 ${String(px.width(30))}px`,
                 ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#FFFFFF' }),
               }}

@@ -10,7 +10,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import { nextAmount } from '../../../../common/utils/amountInput';
 import {
   appliedCountText,
@@ -173,7 +172,8 @@ function ReasonRow({
         type="button"
         aria-label="退款原因"
         onClick={openReasons}
-        style={{ ...bareButton, width: '100%', justifyContent: 'space-between', ...bold }}
+        className="nz-bare"
+        style={{ width: '100%', justifyContent: 'space-between', ...bold }}
       >
         {state.refundReason.text}
         <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(28)} color={GREY} />

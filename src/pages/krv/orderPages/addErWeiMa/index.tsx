@@ -6,7 +6,6 @@ import { NzSpinner } from '../../../../common/NzSpinner';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import type { HxCodeOrderArgs } from '../../../../services/hxCodeOrder';
@@ -59,8 +58,8 @@ function TileGrid({ tiles, onRemove, onAdd }: TileGridProps) {
             onClick={() => {
               onRemove(tile.id);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               position: 'absolute',
               top: -px.width(12),
               right: -px.width(12),
@@ -81,7 +80,8 @@ function TileGrid({ tiles, onRemove, onAdd }: TileGridProps) {
         type="button"
         aria-label="上传二维码"
         onClick={onAdd}
-        style={{ ...bareButton, ...tileBox }}
+        className="nz-bare"
+        style={{ ...tileBox }}
       >
         <NzIcon glyph={ADD_GLYPH} size={px.setFontSize(120)} color={NzColor.blue} />
       </button>
@@ -135,8 +135,8 @@ export default function AddErWeiMa({ args, close }: PageProps<HxCodeOrderArgs, '
           <button
             type="button"
             onClick={page.send}
+            className="nz-bare"
             style={{
-              ...bareButton,
               width: px.width(420),
               height: px.width(88),
               borderRadius: px.width(44),

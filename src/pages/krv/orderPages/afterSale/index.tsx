@@ -14,7 +14,6 @@ import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { Text_status } from '../../../../components/TextStatus';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -200,8 +199,8 @@ function Panel({ entries }: { entries: readonly PanelEntry[] }) {
           key={entry.label}
           type="button"
           onClick={entry.onTap}
+          className="nz-bare"
           style={{
-            ...bareButton,
             flexDirection: 'column',
             alignItems: 'center',
             ...NzFontStyle.w400({ fontSize: px.setFontSize(20), color: NzColor.fontColor }),

@@ -6,7 +6,6 @@ import { useAction } from '../../../../components/PageAction';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { scanner } from '../../../shared/scanner';
@@ -127,8 +126,8 @@ export default function CheckHx(_props: PageProps<string | undefined>) {
         </div>
         <button
           type="button"
+          className="nz-bare"
           style={{
-            ...bareButton,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

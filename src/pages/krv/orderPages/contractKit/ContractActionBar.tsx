@@ -2,7 +2,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import { barRows } from './barLayout';
 
 /** One cell of the bar; only the entries to show are handed over. */
@@ -50,8 +49,8 @@ export function ContractActionBar({ entries }: { entries: readonly ContractBarEn
                 key={i}
                 type="button"
                 onClick={entry.onClick}
+                className="nz-bare"
                 style={{
-                  ...bareButton,
                   ...label,
                   width: px.width(entry.width ?? CELL_WIDTH),
                   height: px.width(50),

@@ -4,7 +4,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { Text_status } from '../../../../components/TextStatus';
 import type { ContractSummary } from '../../../../services/contractList';
 import { contractRowView, type RowKind } from './contractRow';
@@ -76,7 +75,8 @@ export function ContractRow({ kind, row, onOpen, onDelete }: ContractRowProps) {
               event.stopPropagation();
               void copyText(view.copy ?? '');
             }}
-            style={{ ...bareButton, padding: px.width(6) }}
+            className="nz-bare"
+            style={{ padding: px.width(6) }}
           >
             <NzIcon glyph={COPY_GLYPH} size={px.setFontSize(30)} color={NzColor.basicFontBlue} />
           </button>
@@ -129,7 +129,8 @@ export function ContractRow({ kind, row, onOpen, onDelete }: ContractRowProps) {
         <button
           type="button"
           onClick={onOpen}
-          style={{ ...bareTextButton, display: 'block', width: '100%', textAlign: 'left' }}
+          className="nz-bare nz-bare-text"
+          style={{ display: 'block', width: '100%', textAlign: 'left' }}
         >
           {body}
         </button>
@@ -151,7 +152,8 @@ export function ContractRow({ kind, row, onOpen, onDelete }: ContractRowProps) {
               event.stopPropagation();
               onDelete?.();
             }}
-            style={{ ...bareButton, padding: px.width(6) }}
+            className="nz-bare"
+            style={{ padding: px.width(6) }}
           >
             <NzIcon glyph={DELETE_GLYPH} size={px.setFontSize(34)} color={NzColor.red} />
           </button>

@@ -2,7 +2,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 
 const SEARCH_GLYPH = 59062;
 
@@ -27,8 +26,8 @@ export function ContractSearchField({ text, hint, onSearch, onClear }: ContractS
         type="button"
         aria-label="搜索合同"
         onClick={onSearch}
+        className="nz-bare nz-bare-text"
         style={{
-          ...bareTextButton,
           flex: 1,
           minWidth: 0,
           height: '100%',
@@ -50,8 +49,8 @@ export function ContractSearchField({ text, hint, onSearch, onClear }: ContractS
           type="button"
           aria-label="清除搜索"
           onClick={onClear}
+          className="nz-bare"
           style={{
-            ...bareButton,
             flex: 'none',
             width: px.width(36),
             height: px.width(36),

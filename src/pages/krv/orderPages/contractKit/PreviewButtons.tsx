@@ -2,7 +2,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { confirmThen } from '../../../../components/NzAlert';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 
 export interface PreviewButton {
@@ -19,8 +18,8 @@ function Pill({ text, onClick, primary }: PreviewButton & { primary: boolean }) 
     <button
       type="button"
       onClick={onClick}
+      className="nz-bare"
       style={{
-        ...bareButton,
         ...font,
         width: px.width(240),
         height: px.width(70),

@@ -11,7 +11,6 @@ import { confirmThen } from '../../../../components/NzAlert';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getOrderContracts, type ContractSummary } from '../../../../services/contractList';
@@ -95,8 +94,8 @@ export default function ContractList({ args, close }: PageProps<ContractListArgs
     <button
       type="button"
       onClick={onAdd}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         padding: `0 ${String(px.width(24))}px`,
         ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
       }}

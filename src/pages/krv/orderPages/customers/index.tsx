@@ -11,7 +11,6 @@ import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -62,8 +61,8 @@ function Summary({ text, onClose }: { text: string; onClose: () => void }) {
         type="button"
         aria-label="关闭"
         onClick={onClose}
+        className="nz-bare"
         style={{
-          ...bareButton,
           width: px.width(40),
           height: px.width(40),
           borderRadius: '50%',
@@ -132,8 +131,8 @@ function TouristCard({
     <button
       type="button"
       onClick={onOpen}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         display: 'flex',
         alignItems: 'center',
         width: '100%',

@@ -97,7 +97,8 @@ export function ConfirmSheet(props: ConfirmSheetProps) {
           >
             <button
               type="button"
-              style={{ ...bareButton, flex: 1, justifyContent: 'flex-start', height: '100%' }}
+              className="nz-bare"
+              style={{ flex: 1, justifyContent: 'flex-start', height: '100%' }}
               onClick={() => {
                 void props.pickDate(checkin).then((day) => {
                   if (day !== null) changeDate(day);
@@ -125,8 +126,8 @@ export function ConfirmSheet(props: ConfirmSheetProps) {
                 onClick={() => {
                   changeDate('');
                 }}
+                className="nz-bare"
                 style={{
-                  ...bareButton,
                   width: px.width(32),
                   height: px.width(32),
                   borderRadius: '50%',
@@ -143,7 +144,8 @@ export function ConfirmSheet(props: ConfirmSheetProps) {
         </div>
         <button
           type="button"
-          style={{ ...bareButton, ...line, width: '100%', textAlign: 'left' }}
+          className="nz-bare"
+          style={{ ...line, width: '100%', textAlign: 'left' }}
           onClick={() => {
             void props.editRemark().then(setRemark);
           }}

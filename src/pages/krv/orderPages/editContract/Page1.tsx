@@ -2,7 +2,6 @@
 // stop, and the prices and payment terms.
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import {
   TRIP_FIELDS,
   TRIP_LIST,
@@ -93,7 +92,8 @@ function AgencyName() {
                 },
               });
             }}
-            style={{ ...bareButton, padding: px.width(10) }}
+            className="nz-bare"
+            style={{ padding: px.width(10) }}
           >
             <NzIcon glyph={59992} size={px.setFontSize(28)} color="#999999" />
           </button>

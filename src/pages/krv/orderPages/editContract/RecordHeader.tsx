@@ -1,7 +1,6 @@
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import './fields.css';
 import './editContract.css';
 
@@ -26,7 +25,8 @@ export function RecordHeader({
         type="button"
         aria-label={`删除${title}${String(position)}`}
         onClick={onRemove}
-        style={{ ...bareButton, padding: px.width(10) }}
+        className="nz-bare"
+        style={{ padding: px.width(10) }}
       >
         <NzIcon glyph={58978} size={px.setFontSize(32)} color="#999999" />
       </button>

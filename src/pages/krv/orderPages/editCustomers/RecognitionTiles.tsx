@@ -1,7 +1,6 @@
 import { useNzPx } from '../../../../common/nzPx';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import type { RecognitionType } from '../formKit/formState';
 
 const BRAND = '#4C7EFB';
@@ -32,8 +31,8 @@ export function RecognitionTiles({ onTap }: { readonly onTap: (type: Recognition
             onClick={() => {
               onTap(type);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               position: 'relative',
               flex: 1,
               height: px.width(118),

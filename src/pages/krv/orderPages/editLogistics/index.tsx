@@ -8,7 +8,6 @@ import { bareInput } from '../../../../components/NzForm/formRows';
 import { NzIcon } from '../../../../components/NzIcon';
 import { useAction } from '../../../../components/PageAction';
 import { PillButton } from '../../../../components/PillButton';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -162,7 +161,8 @@ export default function EditLogistics({
                 onClick={() => {
                   void pickCompany(list);
                 }}
-                style={{ ...bareTextButton, ...boxLook, justifyContent: 'space-between' }}
+                className="nz-bare nz-bare-text"
+                style={{ ...boxLook, justifyContent: 'space-between' }}
               >
                 <span
                   style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}

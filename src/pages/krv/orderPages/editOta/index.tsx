@@ -9,7 +9,6 @@ import { formatNum } from '../../../../common/utils/formatNum';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getPurchaseLimit, saveOrderCopies } from '../../../../services/otaCopies';
@@ -194,8 +193,8 @@ export default function EditOta({ args, close }: PageProps<EditOtaArgs>) {
       type="button"
       onClick={onClick}
       aria-busy={label === '确认' ? busy : undefined}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         flex: 1,
         height: px.width(80),
         borderRadius: px.width(40),

@@ -8,7 +8,6 @@ import { CONTRACT_RIGHTS, hasRight } from '../../../../components/ButtonControl'
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
 import type { FormEditor } from './fields';
@@ -125,8 +124,8 @@ export function FormPage(props: FormPageProps) {
           onClick={() => {
             void submit();
           }}
+          className="nz-bare"
           style={{
-            ...bareButton,
             ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
             width: px.width(420),
             height: px.width(80),

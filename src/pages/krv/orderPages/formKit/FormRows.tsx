@@ -3,7 +3,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzSpinner } from '../../../../common/NzSpinner';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import {
   chosenText,
   keyOf,
@@ -148,8 +147,8 @@ function TapRow({
         type="button"
         aria-label={shown === '' ? name : `${name}：${shown}`}
         onClick={onTap}
+        className="nz-bare"
         style={{
-          ...bareButton,
           ...box,
           display: 'flex',
           alignItems: 'center',
@@ -202,8 +201,8 @@ function RadioRow({
               onClick={() => {
                 if (canEdit) on.radio(index, option);
               }}
+              className="nz-bare"
               style={{
-                ...bareButton,
                 ...cell,
                 height: px.width(100),
                 display: 'flex',
@@ -270,7 +269,8 @@ function PictureRow({ field, index, canEdit, on }: RowProps) {
             onClick={() => {
               if (canEdit) on.clearPicture(index);
             }}
-            style={{ ...bareButton, padding: px.width(8) }}
+            className="nz-bare"
+            style={{ padding: px.width(8) }}
           >
             <NzIcon glyph={58884} size={px.setFontSize(36)} color={BLUE} />
           </button>
@@ -283,8 +283,8 @@ function PictureRow({ field, index, canEdit, on }: RowProps) {
         onClick={() => {
           if (canEdit && value === '') on.picture(index);
         }}
+        className="nz-bare"
         style={{
-          ...bareButton,
           ...box,
           display: 'flex',
           alignItems: 'center',

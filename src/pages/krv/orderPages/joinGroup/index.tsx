@@ -10,7 +10,6 @@ import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import type { CandidateGroup } from '../../../../services/joinGroup';
@@ -167,7 +166,8 @@ function SearchBox({ search, onSearch, onClear }: SearchBoxProps) {
         type="button"
         aria-label="搜索团号"
         onClick={onSearch}
-        style={{ ...bareTextButton, flex: 1, minWidth: 0, height: '100%' }}
+        className="nz-bare nz-bare-text"
+        style={{ flex: 1, minWidth: 0, height: '100%' }}
       >
         <span style={boxText}>{search === '' ? '请输入团号' : search}</span>
         {search === '' ? (
@@ -179,7 +179,8 @@ function SearchBox({ search, onSearch, onClear }: SearchBoxProps) {
           type="button"
           aria-label="清除"
           onClick={onClear}
-          style={{ ...bareButton, height: '100%', paddingLeft: px.width(16) }}
+          className="nz-bare"
+          style={{ height: '100%', paddingLeft: px.width(16) }}
         >
           <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(36)} color={NzColor.grayColor} />
         </button>
@@ -233,8 +234,8 @@ export default function JoinGroup({ args, close }: PageProps<Record<string, unkn
           onClick={() => {
             void page.confirmJoin();
           }}
+          className="nz-bare"
           style={{
-            ...bareButton,
             width: '100%',
             height: px.width(88),
             borderRadius: px.width(44),

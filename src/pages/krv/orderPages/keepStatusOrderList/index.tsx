@@ -17,7 +17,6 @@ import { NoData } from '../../../../components/NoData';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { Text_status } from '../../../../components/TextStatus';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -79,13 +78,8 @@ function RetainedCard({ row, onOpen }: { row: RetainedOrder; onOpen: () => void 
       <button
         type="button"
         onClick={onOpen}
-        style={{
-          ...bareTextButton,
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          paddingTop: px.width(12),
-        }}
+        className="nz-bare nz-bare-text"
+        style={{ display: 'block', width: '100%', textAlign: 'left', paddingTop: px.width(12) }}
       >
         <span
           style={{

@@ -2,7 +2,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { BottomDialog } from '../../../../components/BottomDialog';
-import { bareButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
 
 function OperationSheet({ onMerge }: { onMerge: () => void }) {
@@ -26,8 +25,8 @@ function OperationSheet({ onMerge }: { onMerge: () => void }) {
       <button
         type="button"
         onClick={onMerge}
+        className="nz-bare"
         style={{
-          ...bareButton,
           width: '100%',
           justifyContent: 'flex-start',
           height: px.width(100),

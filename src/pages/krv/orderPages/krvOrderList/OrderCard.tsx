@@ -6,7 +6,6 @@ import { LabelLine, PeopleCells, SourceBox } from '../../../../components/Merged
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareButton } from '../../../../components/textButton';
 import type { OrderRow } from '../../../../services/orderCore';
 import {
   canMerge,
@@ -200,7 +199,8 @@ export function OrderCard({ row, selecting, ticked, onOpen, onOperate, onTick }:
               type="button"
               aria-label="操作"
               onClick={onOperate}
-              style={{ ...bareButton, width: px.width(60), height: px.width(60) }}
+              className="nz-bare"
+              style={{ width: px.width(60), height: px.width(60) }}
             >
               <NzIcon glyph={MERGE_GLYPH} size={px.setFontSize(40)} color={NzColor.grayColor} />
             </button>

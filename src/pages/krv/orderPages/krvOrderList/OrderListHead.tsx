@@ -4,7 +4,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { QuickFilterRow } from '../../../../components/DropPanel/QuickFilterRow';
 import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { SearchField } from '../orderListKit/SearchField';
 import type { OrderQuery } from './orderQuery';
 import { isHighlighted, QUICK_ENTRIES, type PanelName, type QuickFilters } from './quickFilters';
@@ -64,7 +63,8 @@ export function OrderListHead(props: OrderListHeadProps) {
           type="button"
           aria-label="返回"
           onClick={props.onBack}
-          style={{ ...bareButton, width: px.width(96), height: '100%' }}
+          className="nz-bare"
+          style={{ width: px.width(96), height: '100%' }}
         >
           <NzIcon glyph={BACK_GLYPH} size={px.setFontSize(40)} color="#FFFFFF" />
         </button>
@@ -84,8 +84,8 @@ export function OrderListHead(props: OrderListHeadProps) {
         <button
           type="button"
           onClick={props.onToggleMode}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             marginLeft: 'auto',
             padding: `0 ${String(px.width(30))}px`,
             height: '100%',

@@ -25,7 +25,6 @@ import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getMergeCandidates, mergeOrders } from '../../../../services/orderMerge';
@@ -53,8 +52,8 @@ function MergeButton({ onPress }: { onPress: () => void }) {
     <button
       type="button"
       onClick={onPress}
+      className="nz-bare"
       style={{
-        ...bareButton,
         flex: 'none',
         marginLeft: px.width(16),
         padding: `${String(px.width(6))}px ${String(px.width(22))}px`,
@@ -187,7 +186,8 @@ function KeywordBar({ keyword, onClear }: { keyword: string; onClear: () => void
           type="button"
           aria-label="清除关键字"
           onClick={onClear}
-          style={{ ...bareButton, flex: 'none', marginLeft: px.width(8) }}
+          className="nz-bare"
+          style={{ flex: 'none', marginLeft: px.width(8) }}
         >
           <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(28)} color={NzColor.grayColor} />
         </button>
@@ -319,7 +319,8 @@ export default function MergeOrder({ args, close }: PageProps<MergeOrderArgs>) {
           onClick={() => {
             void search();
           }}
-          style={{ ...bareButton, padding: px.width(10), color: '#FFFFFF' }}
+          className="nz-bare"
+          style={{ padding: px.width(10), color: '#FFFFFF' }}
         >
           <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(40)} color="#FFFFFF" />
         </button>

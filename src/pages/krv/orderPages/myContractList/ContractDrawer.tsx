@@ -145,8 +145,8 @@ export function ContractDrawer({
             onClick={() => {
               pick(section.key);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               width: px.width(360),
               height: px.width(66),
               borderRadius: px.width(10),

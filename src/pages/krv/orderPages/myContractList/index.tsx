@@ -7,7 +7,6 @@ import { hasRight, ORDER_RIGHTS } from '../../../../components/ButtonControl';
 import { ListPageHead } from '../../../../components/ListPageHead';
 import { NzIcon } from '../../../../components/NzIcon';
 import { showRefusal, useAction } from '../../../../components/PageAction';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -118,7 +117,8 @@ export default function MyContractList({ close }: PageProps<unknown, string>) {
                 reload();
               });
             }}
-            style={{ ...bareTextButton, ...white, padding: `0 ${String(px.width(12))}px` }}
+            className="nz-bare nz-bare-text"
+            style={{ ...white, padding: `0 ${String(px.width(12))}px` }}
           >
             草稿
           </button>
@@ -135,7 +135,8 @@ export default function MyContractList({ close }: PageProps<unknown, string>) {
           setDrawerUsed(true);
           setDrawerOpen(true);
         }}
-        style={{ ...bareButton, padding: `0 ${String(px.width(24))}px` }}
+        className="nz-bare"
+        style={{ padding: `0 ${String(px.width(24))}px` }}
       >
         <NzIcon glyph={FILTER_GLYPH} size={px.setFontSize(36)} color="#FFFFFF" />
       </button>

@@ -5,7 +5,7 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { ORDER_DETAIL_RIGHTS } from '../../../../components/ButtonControl';
 import { useAction } from '../../../../components/PageAction';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { bareTextButton } from '../../../../components/textButton';
 import type { DetailSectionProps } from './detailSection';
 import { groupButtons, groupDetailArgs, joinGroupArgs, makeGroupArgs } from './groupRules';
 import { may } from './mayUse';
@@ -96,8 +96,8 @@ export function GroupSection({ record, group, flags, ctx, reload }: DetailSectio
           <button
             type="button"
             onClick={openGroup}
+            className="nz-bare"
             style={{
-              ...bareButton,
               ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
             }}
           >

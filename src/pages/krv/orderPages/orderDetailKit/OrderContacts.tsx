@@ -10,7 +10,7 @@ import { confirmThen } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { useAction } from '../../../../components/PageAction';
 import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { bareButton } from '../../../../components/textButton';
 import { contactSyncFields, syncOrderContact } from '../../../../services/orderContactSync';
 import {
   consigneeCopyText,
@@ -58,7 +58,8 @@ function IconButton({ glyph, label, onTap }: { glyph: number; label: string; onT
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ ...bareButton, width: px.width(64), height: px.width(64) }}
+      className="nz-bare"
+      style={{ width: px.width(64), height: px.width(64) }}
     >
       <NzIcon glyph={glyph} size={px.setFontSize(36)} color={ICON_COLOUR} />
     </button>
@@ -126,8 +127,8 @@ function ContactCard(props: ContactCardProps) {
             type="button"
             aria-label="出行人"
             onClick={props.onTravellers}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               width: '100%',
               justifyContent: 'flex-start',
               minHeight: px.width(64),
@@ -268,12 +269,8 @@ export function OrderContacts(props: DetailSectionProps) {
             type="button"
             aria-label="复制收货信息"
             onClick={() => void copyText(copied)}
-            style={{
-              ...bareButton,
-              width: px.width(64),
-              height: px.width(48),
-              marginRight: px.width(20),
-            }}
+            className="nz-bare"
+            style={{ width: px.width(64), height: px.width(48), marginRight: px.width(20) }}
           >
             <NzIcon glyph={COPY_GLYPH} size={px.setFontSize(36)} color={NzColor.grayColor} />
           </button>

@@ -8,7 +8,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { useAction } from '../../../../components/PageAction';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { ORDER_DETAIL } from '../../../../services/orderDetail';
 import type { DetailSectionProps } from './detailSection';
 import {
@@ -104,7 +103,8 @@ function Row({ label, value, onTap, singleLine }: RowProps) {
       type="button"
       aria-label={`${label.trim()}${value}`}
       onClick={onTap}
-      style={{ ...bareTextButton, ...style, justifyContent: 'flex-start' }}
+      className="nz-bare nz-bare-text"
+      style={{ ...style, justifyContent: 'flex-start' }}
     >
       {content}
     </button>
@@ -212,7 +212,8 @@ export function OrderInfo({ record, flags, ctx, reload, onEdit }: OrderInfoProps
             type="button"
             aria-label="复制订单号"
             onClick={() => void copyText(record.orderNum)}
-            style={{ ...bareButton, marginLeft: px.width(12), padding: px.width(6) }}
+            className="nz-bare"
+            style={{ marginLeft: px.width(12), padding: px.width(6) }}
           >
             <NzIcon glyph={58941} size={px.setFontSize(30)} color={NzColor.grayColor} />
           </button>
@@ -224,7 +225,8 @@ export function OrderInfo({ record, flags, ctx, reload, onEdit }: OrderInfoProps
           onClick={() => {
             onEdit('lamp');
           }}
-          style={{ ...bareButton, padding: px.width(6) }}
+          className="nz-bare"
+          style={{ padding: px.width(6) }}
         >
           <NzIcon glyph={58982} size={px.setFontSize(36)} color={`#${lamp}`} />
         </button>
@@ -233,7 +235,8 @@ export function OrderInfo({ record, flags, ctx, reload, onEdit }: OrderInfoProps
             type="button"
             aria-label="订单日志"
             onClick={openLog}
-            style={{ ...bareButton, marginLeft: px.width(16), padding: px.width(6) }}
+            className="nz-bare"
+            style={{ marginLeft: px.width(16), padding: px.width(6) }}
           >
             <NzIcon glyph={58919} size={px.setFontSize(34)} color="#333333" />
           </button>
@@ -292,8 +295,8 @@ export function OrderInfo({ record, flags, ctx, reload, onEdit }: OrderInfoProps
           <button
             type="button"
             onClick={() => void openFinance()}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
               display: 'inline-flex',
               padding: px.width(10),

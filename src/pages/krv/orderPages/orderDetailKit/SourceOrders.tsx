@@ -11,7 +11,7 @@ import { NzAlert } from '../../../../components/NzAlert';
 import { useAction } from '../../../../components/PageAction';
 import { NzIcon } from '../../../../components/NzIcon';
 import { Text_status } from '../../../../components/TextStatus';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { bareButton } from '../../../../components/textButton';
 import { ORDER_ACTIONS, postOrderChange } from '../../../../services/orderActions';
 import type { DetailSectionProps } from './detailSection';
 import { HeaderTitle } from './HeaderTitle';
@@ -212,7 +212,12 @@ function SourceCard(props: SourceCardProps) {
       ) : null}
       <SectionRule />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <button type="button" onClick={props.onToggle} style={{ ...bareTextButton, ...link }}>
+        <button
+          type="button"
+          onClick={props.onToggle}
+          className="nz-bare nz-bare-text"
+          style={{ ...link }}
+        >
           {open ? '收起 ' : '展开 '}
           <NzIcon
             glyph={open ? FOLD_GLYPH : UNFOLD_GLYPH}
@@ -220,7 +225,12 @@ function SourceCard(props: SourceCardProps) {
             color={NzColor.basicFontBlue}
           />
         </button>
-        <button type="button" onClick={props.onDetail} style={{ ...bareTextButton, ...link }}>
+        <button
+          type="button"
+          onClick={props.onDetail}
+          className="nz-bare nz-bare-text"
+          style={{ ...link }}
+        >
           详情
         </button>
       </div>
@@ -257,7 +267,12 @@ function GoodsSourceCard(props: Omit<SourceCardProps, 'open' | 'shuttle' | 'onTo
       {remark('买家备注：', source.buyerRemark)}
       {remark('卖家备注：', source.sellerRemark)}
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: px.width(20) }}>
-        <button type="button" onClick={props.onDetail} style={{ ...bareTextButton, ...link }}>
+        <button
+          type="button"
+          onClick={props.onDetail}
+          className="nz-bare nz-bare-text"
+          style={{ ...link }}
+        >
           详情
         </button>
       </div>

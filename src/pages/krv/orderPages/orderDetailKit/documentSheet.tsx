@@ -6,7 +6,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { OperateTab } from '../../../../components/OperateTab';
-import { bareButton } from '../../../../components/textButton';
 import type { AppPageContext } from '../../../../routes/navigator';
 import type { ReceiptTemplate } from '../../../../services/orderActions';
 
@@ -49,8 +48,8 @@ function DocumentSheet({ list, initial, onPreview }: SheetProps) {
               onClick={() => {
                 setSelection(tapDocument(selection, row));
               }}
+              className="nz-bare"
               style={{
-                ...bareButton,
                 ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: colour }),
                 width: '100%',
                 justifyContent: 'center',
@@ -72,8 +71,8 @@ function DocumentSheet({ list, initial, onPreview }: SheetProps) {
         onClick={() => {
           if (selection.numberCode !== '') onPreview(selection);
         }}
+        className="nz-bare"
         style={{
-          ...bareButton,
           ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: '#ffffff' }),
           width: '100%',
           height: px.width(88),

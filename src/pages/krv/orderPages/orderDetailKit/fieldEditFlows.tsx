@@ -7,7 +7,6 @@ import { showToast } from '../../../../common/nzToast';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import type { ActionSteps } from '../../../../components/PageAction';
-import { bareButton } from '../../../../components/textButton';
 import { postOrderChange, type OrderChange } from '../../../../services/orderActions';
 import type { SalePerson } from '../../../../services/pickers';
 import { pickOne } from '../../../../openers/pickChoice';
@@ -90,8 +89,8 @@ function LampRows({
               setChoice(row);
               onChoose(row);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               width: '100%',
               justifyContent: 'space-between',
               padding: `${px.width(24)}px ${px.width(30)}px`,

@@ -4,7 +4,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 
 const SEARCH_GLYPH = 59062;
 
@@ -61,8 +60,8 @@ export function SearchField({ search, hint, label, onSearch, onClear, look }: Se
         type="button"
         aria-label={label}
         onClick={onSearch}
+        className="nz-bare"
         style={{
-          ...bareButton,
           flex: '1 1 0%',
           minWidth: 0,
           height: '100%',
@@ -92,7 +91,8 @@ export function SearchField({ search, hint, label, onSearch, onClear, look }: Se
           type="button"
           aria-label="清除搜索"
           onClick={onClear}
-          style={{ ...bareButton, height: '100%', ...side }}
+          className="nz-bare"
+          style={{ height: '100%', ...side }}
         >
           <span
             style={{

@@ -9,7 +9,6 @@ import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { Text_status } from '../../../../components/TextStatus';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getAgreements, type AgreementRow } from '../../../../services/contractSupplement';
@@ -31,8 +30,8 @@ function AgreementCard({ row, onOpen }: { row: AgreementRow; onOpen: () => void 
       type="button"
       aria-label={`补充协议主题：${row.title}`}
       onClick={onOpen}
+      className="nz-bare"
       style={{
-        ...bareButton,
         display: 'block',
         width: '100%',
         textAlign: 'left',
@@ -154,8 +153,8 @@ export default function OtherContractList({ args }: PageProps<OtherContractListA
             onClick={() => {
               void add();
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),
               padding: `0 ${String(px.width(24))}px`,
               height: '100%',

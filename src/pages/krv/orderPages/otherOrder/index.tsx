@@ -21,7 +21,6 @@ import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -82,8 +81,8 @@ function DetachButton({ onPress }: { onPress: () => void }) {
       type="button"
       aria-label="移除附加订单"
       onClick={onPress}
+      className="nz-bare"
       style={{
-        ...bareButton,
         flex: 'none',
         width: size,
         height: size,

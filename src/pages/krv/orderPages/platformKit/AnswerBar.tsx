@@ -1,6 +1,5 @@
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { bareTextButton } from '../../../../components/textButton';
 
 export interface Answer {
   readonly label: string;
@@ -28,8 +27,8 @@ export function AnswerBar({ answers }: { answers: readonly Answer[] }) {
           key={label}
           type="button"
           onClick={onClick}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             width: px.width(210),
             height: px.width(68),
             boxSizing: 'border-box',

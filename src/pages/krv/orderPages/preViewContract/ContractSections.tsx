@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { Text_status } from '../../../../components/TextStatus';
-import { bareButton } from '../../../../components/textButton';
 import type {
   ContractRecord,
   ContractSigner,
@@ -295,8 +294,8 @@ function SignerCard(props: {
             onClick={() => {
               onResend(signer);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.buttonBlue }),
               border: `1px solid ${NzColor.buttonBlue}`,
               borderRadius: px.width(30),

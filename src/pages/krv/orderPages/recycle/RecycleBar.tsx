@@ -4,7 +4,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { BarBackButton, BarSearchBox, barFrame } from '../OtaOrder/barParts';
 import { SearchField } from '../orderListKit/SearchField';
-import { bareButton } from '../../../../components/textButton';
 
 const DOWN_GLYPH = 0xe626;
 export const RECYCLE_SEARCH_HINT = '外部单号/商品名称/联系人电话';
@@ -50,13 +49,8 @@ export function RecycleBar(props: RecycleBarProps) {
           type="button"
           aria-label={`切换平台：${props.platformTitle}`}
           onClick={props.onPlatform}
-          style={{
-            ...bareButton,
-            flex: 'none',
-            width: px.width(190),
-            height: '100%',
-            gap: px.width(4),
-          }}
+          className="nz-bare"
+          style={{ flex: 'none', width: px.width(190), height: '100%', gap: px.width(4) }}
         >
           <span
             style={{

@@ -12,7 +12,6 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
 import { showReasonSheet, type Reason } from '../../../../components/ReasonSheet';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { closeRefund, getAfterSaleByOrigin, postMallCheck } from '../../../../services/afterSale';
@@ -84,7 +83,8 @@ function Form({ mode, submit, busy }: FormProps) {
                 onChosen: setReason,
               });
             }}
-            style={{ ...bareButton, flex: 1, justifyContent: 'space-between', ...text }}
+            className="nz-bare"
+            style={{ flex: 1, justifyContent: 'space-between', ...text }}
           >
             {reason.text}
             <NzIcon glyph={CHEVRON_GLYPH} size={px.setFontSize(28)} color={GREY} />

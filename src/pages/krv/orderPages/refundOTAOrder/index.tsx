@@ -12,7 +12,6 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { refundFields } from '../../../../services/otaTransfer';
@@ -151,7 +150,8 @@ function RefundForm({ args, close }: PageProps<RefundOTAOrderArgs>) {
       type="button"
       aria-label={label}
       onClick={open}
-      style={{ ...bareButton, width: '100%', justifyContent: 'space-between', ...bold }}
+      className="nz-bare"
+      style={{ width: '100%', justifyContent: 'space-between', ...bold }}
     >
       {item.text}
       <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(28)} color={GREY} />

@@ -8,7 +8,6 @@ import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import type { HxCodeOrderArgs } from '../../../../services/hxCodeOrder';
@@ -154,8 +153,8 @@ export default function ShowErWeiMa({ args, close }: PageProps<HxCodeOrderArgs, 
           onClick={() => {
             void add();
           }}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             height: '100%',
             padding: `0 ${String(px.width(24))}px`,
             ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),

@@ -4,7 +4,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { getOrderLogistics, type LogisticsRecord } from '../../../../services/orderLogistics';
@@ -86,7 +85,8 @@ function RecordRow({ record }: { record: LogisticsRecord }) {
               onClick={() => {
                 void copyText(record.logisticsNumber);
               }}
-              style={{ ...bareButton, padding: px.width(10) }}
+              className="nz-bare"
+              style={{ padding: px.width(10) }}
             >
               <NzIcon glyph={COPY_GLYPH} size={px.setFontSize(30)} color={NzColor.basicFontBlue} />
             </button>

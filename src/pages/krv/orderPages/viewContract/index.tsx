@@ -7,7 +7,6 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { NzWebView, leaveOverView } from '../../../../components/NzWebView';
 import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { downloadContract } from '../contractKit';
@@ -100,8 +99,8 @@ export default function ViewContract({ args, close }: PageProps<ViewContractArgs
                   downloadContract(ctx, steps, setup.downUrl, { confirmText: '打开' }),
                 );
               }}
+              className="nz-bare"
               style={{
-                ...bareButton,
                 ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.fontColor }),
                 flexDirection: 'column',
                 gap: px.width(12),

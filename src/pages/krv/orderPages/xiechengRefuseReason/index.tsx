@@ -8,7 +8,6 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { refuseChange } from '../../../../services/otaChangeApply';
@@ -49,8 +48,8 @@ function ReasonList({ table, initial, onMark }: ReasonListProps) {
               setMarked(reason);
               onMark(reason);
             }}
+            className="nz-bare"
             style={{
-              ...bareButton,
               width: '100%',
               justifyContent: 'space-between',
               boxSizing: 'border-box',
@@ -151,8 +150,8 @@ export default function XiechengRefuseReason({ args, close }: PageProps<Xiecheng
         <button
           type="button"
           onClick={pick}
+          className="nz-bare"
           style={{
-            ...bareButton,
             width: '100%',
             boxSizing: 'border-box',
             gap: px.width(20),

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { FieldLabel, FieldLine, FormCard, bareInput } from '../../../../components/NzForm/formRows';
-import { bareTextButton } from '../../../../components/textButton';
 import { VoucherGrid, type VoucherGridProps } from '../../../../components/VoucherGrid';
 import './receipt.css';
 
@@ -85,7 +84,8 @@ export function AddAccountLine({ onAdd }: { onAdd: () => void }) {
       <button
         type="button"
         onClick={onAdd}
-        style={{ ...bareTextButton, color: NzColor.basicFontBlue }}
+        className="nz-bare nz-bare-text"
+        style={{ color: NzColor.basicFontBlue }}
       >
         新增账户
       </button>

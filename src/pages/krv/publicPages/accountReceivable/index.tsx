@@ -5,7 +5,6 @@ import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { FieldLine, SubmitBar } from '../../../../components/NzForm/formRows';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import type { PageProps } from '../../../../routes/routeTable';
 import { PickerRow, type ReceiptPicker } from '../../../shared/finance/pickers';
 import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
@@ -139,7 +138,7 @@ export default function AccountReceivable({ args, close }: PageProps<AccountRece
             onClick={() => {
               new NzAlert(ctx).alertDialogPlugin('提示', '本次可用收款金额=未收-待入账');
             }}
-            style={bareTextButton}
+            className="nz-bare nz-bare-text"
           >
             <NzIcon glyph={INFO_GLYPH} size={px.setFontSize(30)} color={NzColor.gray} />
           </button>

@@ -12,7 +12,6 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PillButton } from '../../../../components/PillButton';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { addPartnerAccount, getBanks } from '../../../../services/partnerAccount';
@@ -194,13 +193,8 @@ export default function AddProvider({
                 onClick={() => {
                   void chooseBank();
                 }}
-                style={{
-                  ...bareTextButton,
-                  flex: 1,
-                  minWidth: 0,
-                  justifyContent: 'space-between',
-                  gap: px.width(10),
-                }}
+                className="nz-bare nz-bare-text"
+                style={{ flex: 1, minWidth: 0, justifyContent: 'space-between', gap: px.width(10) }}
               >
                 <span
                   style={{

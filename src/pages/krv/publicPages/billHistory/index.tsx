@@ -11,7 +11,6 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { showRefusal } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton as bareButton } from '../../../../components/textButton';
 import { Text_status } from '../../../../components/TextStatus';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -101,8 +100,8 @@ function RecordCard({ row, onOpen }: { row: SheetRecord; onOpen: () => void }) {
         <button
           type="button"
           onClick={onOpen}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareButton,
             ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
           }}
         >
@@ -237,7 +236,8 @@ export default function BillHistory({ args, close }: PageProps<BillHistoryArgs |
             type="button"
             aria-label="清除"
             onClick={clear}
-            style={{ ...bareButton, padding: px.width(10) }}
+            className="nz-bare nz-bare-text"
+            style={{ padding: px.width(10) }}
           >
             <NzIcon glyph={CLEAR_GLYPH} size={px.setFontSize(36)} color={NzColor.grayColor} />
           </button>
@@ -246,7 +246,8 @@ export default function BillHistory({ args, close }: PageProps<BillHistoryArgs |
             type="button"
             aria-label="搜索"
             onClick={search}
-            style={{ ...bareButton, padding: px.width(10) }}
+            className="nz-bare nz-bare-text"
+            style={{ padding: px.width(10) }}
           >
             <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(36)} color={NzColor.basicFontBlue} />
           </button>

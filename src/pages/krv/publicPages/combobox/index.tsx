@@ -6,7 +6,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzForm } from '../../../../components/NzForm';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import type { PageProps } from '../../../../routes/routeTable';
 import { BarTextButton } from '../../../shared/searchKit/frameParts';
 import { confirmResult, openChoices, toggleChoice, type ComboboxResult } from './choices';
@@ -77,8 +76,8 @@ export default function Combobox({
           onClick={() => {
             setTicked((lists) => toggleChoice(lists, item, !on));
           }}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             width: '100%',
             justifyContent: 'space-between',
             textAlign: 'left',

@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { formatNum } from '../../../../common/utils/formatNum';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import type { FinanceSummary } from '../../../../services/orderFinance';
 import {
   asSentText,
@@ -95,7 +94,8 @@ export function LockIcon({
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ ...bareButton, flex: 'none', padding: px.width(6), margin: -px.width(6) }}
+      className="nz-bare"
+      style={{ flex: 'none', padding: px.width(6), margin: -px.width(6) }}
     >
       {icon}
     </button>
@@ -214,7 +214,8 @@ function PlanLinkRow({
           onClick={() => {
             onTap(link);
           }}
-          style={{ ...bareTextButton, ...font(26, NzColor.basicFontBlue) }}
+          className="nz-bare nz-bare-text"
+          style={{ ...font(26, NzColor.basicFontBlue) }}
         >
           {link.text}
         </button>

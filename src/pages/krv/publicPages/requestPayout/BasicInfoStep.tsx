@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzForm } from '../../../../components/NzForm';
 import { useAction } from '../../../../components/PageAction';
-import { bareTextButton } from '../../../../components/textButton';
 import { WhiteCard } from '../../../../components/WhiteCard';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
@@ -213,8 +212,8 @@ export function BasicInfoStep({ state, store }: BasicInfoStepProps) {
         <button
           type="button"
           onClick={() => void addAccount()}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             ...NzFontStyle.w600({ fontSize: px.setFontSize(24), color: NzColor.basicFontBlue }),
           }}
         >

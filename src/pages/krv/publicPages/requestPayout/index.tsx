@@ -6,7 +6,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { PillButton } from '../../../../components/PillButton';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import { closeKeyboardOutside } from '../../../shared/searchKit/frameParts';
@@ -92,8 +91,8 @@ export default function RequestPayout({ args, close }: PageProps<RequestPayoutAr
             onClick={() => {
               store.backToBasics();
             }}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               ...NzFontStyle.w600({ fontSize: px.setFontSize(32), color: NzColor.basicFontBlue }),
               width: px.width(280),
               height: px.width(88),

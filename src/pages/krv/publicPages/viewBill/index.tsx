@@ -17,7 +17,6 @@ import { askToOpenSaved, confirmThen } from '../../../../components/NzAlert';
 import { showRefusal, useAction, type ActionSteps } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -153,8 +152,8 @@ export default function ViewBill({ args, close }: PageProps<ViewBillArgs | undef
           paraType: setup.paraType,
         });
       }}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         padding: `0 ${String(px.width(30))}px`,
         height: '100%',
         ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: '#FFFFFF' }),

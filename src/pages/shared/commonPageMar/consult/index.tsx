@@ -12,7 +12,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { assetsSaveLocal } from '../../../../common/utils/assetsSaveLocal';
 import { settings } from '../../../../config/settings';
-import { bareTextButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
 
 /** The built-in picture of the service account's QR code. */
@@ -124,8 +123,8 @@ function ConsultCard({ wechatId }: { wechatId: string }) {
         <button
           type="button"
           onClick={() => void copyText(wechatId)}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             marginLeft: px.width(20),
             ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.basicFontBlue }),
           }}

@@ -3,7 +3,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzAlert } from '../../../../components/NzAlert';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import {
   checkPriceBound,
@@ -60,8 +59,8 @@ export function FilterSheet({
     <button
       type="button"
       onClick={onClick}
+      className="nz-bare"
       style={{
-        ...bareButton,
         flex: '1 1 0%',
         height: px.width(78),
         backgroundColor: ground,
@@ -116,8 +115,8 @@ export function FilterSheet({
                 onClick={() => {
                   onChange(toggleChoice(choice, item, keys.toggle));
                 }}
+                className="nz-bare"
                 style={{
-                  ...bareButton,
                   display: 'block',
                   minWidth: px.width(170),
                   maxWidth: '100%',
@@ -214,8 +213,8 @@ export function FilterLayer({ shadeTop = 100, sheetTop = 0, onClose, children }:
         type="button"
         aria-label="关闭筛选"
         onClick={onClose}
+        className="nz-bare"
         style={{
-          ...bareButton,
           position: 'absolute',
           left: 0,
           right: 0,

@@ -5,7 +5,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { ImgUtils } from '../../../../components/ImgUtils';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import { MoreButton } from '../PopMenu';
 import { imageVariant, textOf } from '..';
 import type { CellCaption } from './shopRules';
@@ -126,8 +125,8 @@ export function FilterCell({
         type="button"
         aria-expanded={open}
         onClick={onTap}
+        className="nz-bare"
         style={{
-          ...bareButton,
           flex: '1 1 0%',
           minWidth: 0,
           display: 'flex',

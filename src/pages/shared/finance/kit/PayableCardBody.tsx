@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { bareTextButton } from '../../../../components/textButton';
 import { originalLine, statusColour, type Payable } from './cardRules';
 import './financeCard.css';
 
@@ -47,8 +46,8 @@ export function PayableCardBody({
           onClick={() => {
             onOpenPurchase(code);
           }}
+          className="nz-bare nz-bare-text"
           style={{
-            ...bareTextButton,
             flex: '0 1 auto',
             minWidth: 0,
             display: 'block',

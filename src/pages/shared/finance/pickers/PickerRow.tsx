@@ -3,7 +3,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareTextButton } from '../../../../components/textButton';
 
 const ARROW_GLYPH = 59992;
 
@@ -48,8 +47,8 @@ export function PickerRow({
       type="button"
       aria-label={label}
       onClick={onTap}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         display: 'flex',
         alignItems: 'center',
         width: '100%',

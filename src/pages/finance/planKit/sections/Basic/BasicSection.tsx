@@ -3,7 +3,6 @@ import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { useAction } from '../../../../../components/PageAction';
-import { bareButton } from '../../../../../components/textButton';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import {
   basicRows,
@@ -100,7 +99,8 @@ export function BasicSection({
             type="button"
             aria-label={row.label}
             onClick={pickDate}
-            style={{ ...bareButton, flex: 1, display: 'flex', justifyContent: 'flex-end' }}
+            className="nz-bare"
+            style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}
           >
             {value}
           </button>
@@ -125,7 +125,8 @@ export function BasicSection({
         onClick={() => {
           onChoose(action);
         }}
-        style={{ ...bareButton, ...rowStyle(last) }}
+        className="nz-bare"
+        style={{ ...rowStyle(last) }}
       >
         {label}
         {value}

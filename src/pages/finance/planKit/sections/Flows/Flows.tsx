@@ -3,7 +3,6 @@ import { useNzPx } from '../../../../../common/nzPx';
 import { openPictureViewer } from '../../../../../components/NinePicture/openViewer';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { useAction } from '../../../../../components/PageAction';
-import { bareButton } from '../../../../../components/textButton';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import { CardRow, HeadText, LineCard, Pill, PillRow } from '../cardParts';
 import {
@@ -71,7 +70,8 @@ export function Flows({ lines, inoutType, editing }: FlowsProps) {
                     type="button"
                     aria-label="复制流水号"
                     onClick={() => void copyText(code)}
-                    style={{ ...bareButton, flex: 'none', marginLeft: px.width(12) }}
+                    className="nz-bare"
+                    style={{ flex: 'none', marginLeft: px.width(12) }}
                   >
                     <NzIcon glyph={COPY_GLYPH} size={px.setFontSize(32)} color="#333333" />
                   </button>
@@ -108,7 +108,8 @@ export function Flows({ lines, inoutType, editing }: FlowsProps) {
                       onClick={() => {
                         openPictureViewer(ctx, urls, at);
                       }}
-                      style={{ ...bareButton, flex: 'none', width: thumb, height: thumb }}
+                      className="nz-bare"
+                      style={{ flex: 'none', width: thumb, height: thumb }}
                     >
                       <img
                         src={url}

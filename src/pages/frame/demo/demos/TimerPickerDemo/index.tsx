@@ -6,7 +6,6 @@ import { NzDatePicker } from '../../../../../components/DatePage/NzDatePicker';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { useAction } from '../../../../../components/PageAction';
 import { PageFrame } from '../../../../../components/PageFrame';
-import { bareButton } from '../../../../../components/textButton';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../../routes/routeTable';
 import { PlainBar } from '../../../webPageKit/PlainBar';
@@ -21,8 +20,8 @@ function Row({ label, value, onPress }: { label: string; value: string; onPress:
       type="button"
       aria-label={label}
       onClick={onPress}
+      className="nz-bare"
       style={{
-        ...bareButton,
         width: '100%',
         boxSizing: 'border-box',
         gap: px.width(20),

@@ -8,7 +8,6 @@ import { getUserOper, setUserOper } from '../../../../../services/session/userOp
 import { NzAlert } from '../../../../../components/NzAlert';
 import { useAction } from '../../../../../components/PageAction';
 import { PageFrame } from '../../../../../components/PageFrame';
-import { bareButton } from '../../../../../components/textButton';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../../routes/routeTable';
 import { PlainBar } from '../../../webPageKit/PlainBar';
@@ -86,8 +85,8 @@ export default function UserOperDemo({ close }: PageProps<undefined>) {
         <button
           type="button"
           onClick={() => void setOper()}
+          className="nz-bare"
           style={{
-            ...bareButton,
             width: '100%',
             height: px.width(80),
             border: `1px solid ${NzColor.buttonBlue}`,
@@ -117,8 +116,8 @@ export default function UserOperDemo({ close }: PageProps<undefined>) {
               onClick={() => {
                 new NzAlert(ctx).alertDialogPlugin(oper.keyCode, getUserOper(oper.keyCode) ?? '');
               }}
+              className="nz-bare"
               style={{
-                ...bareButton,
                 width: '100%',
                 justifyContent: 'flex-start',
                 padding: `${px.width(20)}px ${px.width(30)}px`,

@@ -9,7 +9,6 @@ import {
   type WebViewController,
 } from '../../../../../components/NzWebView';
 import { PageFrame } from '../../../../../components/PageFrame';
-import { bareTextButton } from '../../../../../components/textButton';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../../routes/routeTable';
 import { PlainBar } from '../../../webPageKit/PlainBar';
@@ -51,7 +50,8 @@ export default function WebviewJsChannel({ close }: PageProps<undefined>) {
               type="button"
               aria-label="刷新"
               onClick={() => controller.current?.reload()}
-              style={{ ...bareTextButton, padding: 8, color: '#333333' }}
+              className="nz-bare nz-bare-text"
+              style={{ padding: 8, color: '#333333' }}
             >
               <RedoOutline fontSize={22} />
             </button>

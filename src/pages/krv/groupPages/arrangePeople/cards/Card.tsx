@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { WhiteCard } from '../../../../../components/WhiteCard';
-import { bareButton } from '../../../../../components/textButton';
 
 /** The white rounded card the form's blocks stand on. */
 export function Card({
@@ -71,8 +70,8 @@ export function ChoiceBox({
       aria-label={label}
       aria-disabled={onTap === undefined}
       onClick={onTap}
+      className="nz-bare"
       style={{
-        ...bareButton,
         display: 'flex',
         alignItems: 'center',
         boxSizing: 'border-box',

@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NzSwitch } from '../../../../../components/NzSwitch';
 import { TitlePluign } from '../../../../../components/TitlePluign';
-import { bareTextButton } from '../../../../../components/textButton';
 import { showsSwitchRow } from '../formState';
 import type { ArrangeState } from '../formTypes';
 
@@ -57,8 +56,8 @@ export function TitleLines({ state, onSwitch, onEdit }: TitleLinesProps) {
           <button
             type="button"
             onClick={onEdit}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               flex: 'none',
               ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.basicFontBlue }),
             }}

@@ -4,7 +4,6 @@ import { NzColor } from '../../../../../common/nzColor';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NzAlert } from '../../../../../components/NzAlert';
-import { bareTextButton } from '../../../../../components/textButton';
 import type { PageContext } from '../../../../../routes/types';
 import type { GuideRecord } from '../formTypes';
 import { confirmedGuide, guideText, isHighlighted } from './guideRules';
@@ -37,8 +36,8 @@ function GuideChoices(props: {
               setHighlighted(guide);
               props.onHighlight(guide);
             }}
+            className="nz-bare nz-bare-text"
             style={{
-              ...bareTextButton,
               boxSizing: 'border-box',
               width: '100%',
               justifyContent: 'space-between',

@@ -3,7 +3,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NzColor } from '../../../../../common/nzColor';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
-import { bareButton, bareTextButton } from '../../../../../components/textButton';
 import { WhiteCard } from '../../../../../components/WhiteCard';
 
 export const RULE = '#EEEEEE';
@@ -109,8 +108,8 @@ export function DateBox({
       type="button"
       aria-label={label}
       onClick={onTap}
+      className="nz-bare"
       style={{
-        ...bareButton,
         boxSizing: 'border-box',
         minWidth: px.width(240),
         height: px.width(60),
@@ -133,8 +132,8 @@ export function TravellerLink({ onTap }: { readonly onTap: () => void }) {
     <button
       type="button"
       onClick={onTap}
+      className="nz-bare nz-bare-text"
       style={{
-        ...bareTextButton,
         marginLeft: px.width(16),
         ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
       }}

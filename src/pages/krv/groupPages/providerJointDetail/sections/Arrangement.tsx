@@ -6,7 +6,6 @@ import { useNzPx } from '../../../../../common/nzPx';
 import { formatNumAuto } from '../../../../../common/formatText';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { PersonPluign } from '../../../../../components/PersonPluign';
-import { bareTextButton } from '../../../../../components/textButton';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { PurchaseDetail, PurchaseLinkmanRow } from '../../../../../services/purchaseOrder';
 import { PairLines, PairText, SectionCard, ThinLine } from './parts';
@@ -76,8 +75,8 @@ function OrderBlock({
               <button
                 type="button"
                 onClick={openTravellers}
+                className="nz-bare nz-bare-text"
                 style={{
-                  ...bareTextButton,
                   marginLeft: px.width(10),
                   ...NzFontStyle.w400({
                     fontSize: px.setFontSize(24),

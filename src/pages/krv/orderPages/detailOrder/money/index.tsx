@@ -7,7 +7,6 @@ import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../../components/ButtonC
 import { NzIcon } from '../../../../../components/NzIcon';
 import { useAction, type Action } from '../../../../../components/PageAction';
 import { Text_status } from '../../../../../components/TextStatus';
-import { bareButton } from '../../../../../components/textButton';
 import { SectionCard } from '../DetailCard';
 import type { DetailHost } from '../detailView';
 import { field } from '../orderValues';
@@ -115,7 +114,7 @@ function Column({ column, host }: { readonly column: PriceColumn; readonly host:
         <button
           type="button"
           aria-label={`优惠明细 ${column.currency}${column.amount}`}
-          style={bareButton}
+          className="nz-bare"
           onClick={() => {
             runMoneyTap(host, opener, DISCOUNT_TAP);
           }}
@@ -191,8 +190,8 @@ function Row({ row, host }: { readonly row: MoneyRow; readonly host: DetailHost 
   return (
     <button
       type="button"
+      className="nz-bare"
       style={{
-        ...bareButton,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',

@@ -6,7 +6,6 @@ import { NzColor } from '../../../../../common/nzColor';
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { Text_status } from '../../../../../components/TextStatus';
-import { bareTextButton } from '../../../../../components/textButton';
 import { SectionCard } from '../DetailCard';
 import type { DetailHost } from '../detailView';
 import { field, mapOf } from '../orderValues';
@@ -223,10 +222,8 @@ export function GoodsInfo_taobao({ host }: SectionProps) {
               onClick={() => {
                 setExpanded(true);
               }}
-              style={{
-                ...bareTextButton,
-                ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#3875FE' }),
-              }}
+              className="nz-bare nz-bare-text"
+              style={{ ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: '#3875FE' }) }}
             >
               显示更多
             </button>

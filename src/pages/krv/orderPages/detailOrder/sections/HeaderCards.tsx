@@ -7,7 +7,6 @@ import { useNzPx } from '../../../../../common/nzPx';
 import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../../components/ButtonControl';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { useAction } from '../../../../../components/PageAction';
-import { bareButton, bareTextButton } from '../../../../../components/textButton';
 import { ContentText, LabelRow, SectionCard } from '../DetailCard';
 import type { DetailHost } from '../detailView';
 import { field } from '../orderValues';
@@ -107,7 +106,8 @@ export function OrderNumber({ host }: SectionProps) {
         type="button"
         aria-label="复制外部单号"
         onClick={() => void copyText(field(host.view.order, 'tid'))}
-        style={{ ...bareButton, flex: 'none', marginLeft: px.width(16) }}
+        className="nz-bare"
+        style={{ flex: 'none', marginLeft: px.width(16) }}
       >
         <NzIcon glyph={COPY_GLYPH} size={px.setFontSize(36)} color="#333333" />
       </button>
@@ -121,13 +121,8 @@ export function OrderNumber({ host }: SectionProps) {
         <button
           type="button"
           onClick={() => void openErpOrder()}
-          style={{
-            ...bareTextButton,
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            textAlign: 'left',
-          }}
+          className="nz-bare nz-bare-text"
+          style={{ display: 'flex', alignItems: 'center', width: '100%', textAlign: 'left' }}
         >
           <span style={grow}>{text}</span>
           <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(50)} color="#333333" />

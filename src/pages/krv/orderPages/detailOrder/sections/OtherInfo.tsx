@@ -6,7 +6,6 @@ import { hasRight, ORDER_DETAIL_RIGHTS } from '../../../../../components/ButtonC
 import { PictureTiles } from '../../../../../components/NinePicture/PictureTiles';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { useAction } from '../../../../../components/PageAction';
-import { bareButton } from '../../../../../components/textButton';
 import { queryOrderInfo } from '../../../../../services/orderInfo';
 import type { PageContext } from '../../../../../routes/types';
 import { LaberText, SectionCard } from '../DetailCard';
@@ -117,7 +116,8 @@ export function OtherInfo({ host }: { readonly host: DetailHost }) {
       type="button"
       aria-label="编辑附加信息"
       onClick={() => void edit()}
-      style={{ ...bareButton, display: 'flex', flex: 'none' }}
+      className="nz-bare"
+      style={{ display: 'flex', flex: 'none' }}
     >
       <NzIcon glyph={EDIT_GLYPH} size={px.setFontSize(36)} color="#FFFFFF" />
     </button>

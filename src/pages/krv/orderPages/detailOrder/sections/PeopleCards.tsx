@@ -3,7 +3,6 @@
 import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NzIcon } from '../../../../../components/NzIcon';
-import { bareButton, bareTextButton } from '../../../../../components/textButton';
 import { ContentText, LaberText, LabelRow, SectionCard } from '../DetailCard';
 import type { DetailHost } from '../detailView';
 import { showPersonInfo } from './personSheet';
@@ -102,7 +101,8 @@ function LinkedTravellers({
       onClick={() => {
         showPersonInfo(host.ctx, people);
       }}
-      style={{ ...bareTextButton, ...style }}
+      className="nz-bare nz-bare-text"
+      style={{ ...style }}
     >
       {line}
     </button>
@@ -155,7 +155,8 @@ export function TouristInfo({ host }: SectionProps) {
         onClick={() => {
           showPersonInfo(ctx, travellersOf(host.view.order.personInfoList));
         }}
-        style={{ ...bareButton, display: 'flex', flex: 'none' }}
+        className="nz-bare"
+        style={{ display: 'flex', flex: 'none' }}
       >
         <NzIcon glyph={FORWARD_GLYPH} size={px.setFontSize(36)} color="#FFFFFF" />
       </button>

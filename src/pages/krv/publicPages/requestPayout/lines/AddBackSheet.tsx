@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NzAlert } from '../../../../../components/NzAlert';
 import { NzIcon } from '../../../../../components/NzIcon';
-import { bareTextButton } from '../../../../../components/textButton';
 import type { PageContext } from '../../../../../routes/types';
 import {
   addBackMarked,
@@ -41,8 +40,8 @@ function SheetRows({ kind, lines, onFlip }: SheetRowsProps) {
                 setMarks((now) => now.map((mark, at) => (at === index ? !mark : mark)));
                 onFlip(index);
               }}
+              className="nz-bare nz-bare-text"
               style={{
-                ...bareTextButton,
                 ...NzFontStyle.w400({
                   fontSize: px.setFontSize(28),
                   color: marked ? NzColor.basicFontBlue : NzColor.fontColor,

@@ -6,7 +6,6 @@ import { formatNum } from '../../../../../common/utils/formatNum';
 import { NzAlert } from '../../../../../components/NzAlert';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { useAction } from '../../../../../components/PageAction';
-import { bareButton } from '../../../../../components/textButton';
 import { WhiteCard } from '../../../../../components/WhiteCard';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import {
@@ -137,7 +136,8 @@ export function PayoutLinesStep({ state, store }: PayoutLinesStepProps) {
             onClick={() => {
               openAddBackSheet(ctx, kind, lists.unOrderList, updateLists);
             }}
-            style={{ ...bareButton, padding: px.width(6) }}
+            className="nz-bare"
+            style={{ padding: px.width(6) }}
           >
             <AddMark size={px.width(40)} />
           </button>
@@ -264,7 +264,8 @@ function LineCard({ kind, line, onRemove, onAmount, onTip }: LineCardProps) {
           type="button"
           aria-label="移除"
           onClick={onRemove}
-          style={{ ...bareButton, padding: px.width(6) }}
+          className="nz-bare"
+          style={{ padding: px.width(6) }}
         >
           <NzIcon glyph={REMOVE_GLYPH} size={px.setFontSize(34)} color={NzColor.grayColor} />
         </button>
@@ -341,7 +342,8 @@ function TipButton({ onTap }: { onTap: () => void }) {
       type="button"
       aria-label="提示"
       onClick={onTap}
-      style={{ ...bareButton, padding: px.width(4) }}
+      className="nz-bare"
+      style={{ padding: px.width(4) }}
     >
       <NzIcon glyph={TIP_GLYPH} size={px.setFontSize(30)} color={NzColor.noticeRed} />
     </button>
