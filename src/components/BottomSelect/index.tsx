@@ -3,7 +3,6 @@ import type { PointerEvent } from 'react';
 import { useNzPx } from '../../common/nzPx';
 import { openLayer, useFocusOnShow, type LayerProps } from '../../common/layer/layer';
 import { plain } from '../NzAlert/parts';
-import { bareButton } from '../textButton';
 import type { PageContext } from '../../routes/types';
 
 /** Gets the chosen row's index, and null once the sheet has closed (after a choice too). */
@@ -18,7 +17,6 @@ function Sheet({ visible, dialog, isOpen, afterClose, getContainer, items, onPic
   const px = useNzPx();
   const { ref, afterShow } = useFocusOnShow();
   const pill = {
-    ...bareButton,
     width: px.getScreenWidth() * 0.8,
     height: px.width(100),
     borderRadius: 50,
@@ -75,6 +73,7 @@ function Sheet({ visible, dialog, isOpen, afterClose, getContainer, items, onPic
           >
             <button
               type="button"
+              className="nz-bare"
               style={pill}
               onClick={() => {
                 // Only the first tap counts: the sheet is already on its way out after it.

@@ -2,10 +2,9 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useNzPx } from '../../common/nzPx';
 import { usePageContext } from '../../routes/NavigatorHost';
-import { bareButton } from '../textButton';
 import { BarTitle } from './BarTitle';
 
-const iconButton: CSSProperties = { ...bareButton, padding: 8 };
+const iconButton: CSSProperties = { padding: 8 };
 
 /** The colours every page gives its bar: 3338E8 at the bottom edge, 558BFB at the top. */
 export const APP_BAR_GRADIENT = { start: '#3338E8', end: '#558BFB' } as const;
@@ -44,7 +43,13 @@ export function GradientAppBar({
   const lead =
     leading ??
     (canClose ? (
-      <button type="button" aria-label="返回" onClick={() => navigator.pop()} style={iconButton}>
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => navigator.pop()}
+        className="nz-bare"
+        style={iconButton}
+      >
         <LeftOutline fontSize={22} />
       </button>
     ) : null);

@@ -45,7 +45,6 @@ export function HeadSearch({
   const px = useNzPx();
   const set = text !== '';
   const iconBox = {
-    ...bareButton,
     flex: 'none',
     display: 'flex',
     alignItems: 'center',
@@ -90,13 +89,19 @@ export function HeadSearch({
           {set ? text : hint}
         </span>
         {set ? null : (
-          <span style={iconBox}>
+          <span className="nz-bare" style={iconBox}>
             <NzIcon glyph={SEARCH_GLYPH} size={px.width(32)} color={NzColor.basicFontBlue} />
           </span>
         )}
       </button>
       {set ? (
-        <button type="button" aria-label={clearLabel} onClick={onClear} style={iconBox}>
+        <button
+          type="button"
+          aria-label={clearLabel}
+          onClick={onClear}
+          className="nz-bare"
+          style={iconBox}
+        >
           <NzIcon glyph={CLEAR_GLYPH} size={px.width(30)} color={GREY} />
         </button>
       ) : null}

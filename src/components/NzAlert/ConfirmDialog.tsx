@@ -5,7 +5,6 @@ import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import { CentredLayer } from '../../common/layer/CentredLayer';
 import type { LayerProps, NzDialog } from '../../common/layer/layer';
-import { bareButton } from '../textButton';
 import { DEFAULT_CANCEL_TEXT } from './defaults';
 import { DialogTitle, plain, wrappingText } from './parts';
 
@@ -30,7 +29,6 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const withCloseIcon = props.cancelText !== DEFAULT_CANCEL_TEXT;
 
   const pill = {
-    ...bareButton,
     width: px.width(194),
     height: px.width(60),
     borderRadius: px.width(30),
@@ -108,6 +106,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           <button
             type="button"
             onClick={act(props.cancelBack)}
+            className="nz-bare"
             style={{
               ...pill,
               ...NzFontStyle.w600({
@@ -122,6 +121,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           <button
             type="button"
             onClick={act(props.confimBack)}
+            className="nz-bare"
             style={{
               ...pill,
               ...NzFontStyle.w600({ fontSize: px.setFontSize(24), color: '#FFFFFF' }),

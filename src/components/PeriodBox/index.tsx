@@ -14,7 +14,6 @@ import { useNzPx } from '../../common/nzPx';
 import { useBusy } from '../../common/pageKit/busy';
 import { usePageContext } from '../../routes/NavigatorHost';
 import { NzIcon } from '../NzIcon';
-import { bareButton } from '../textButton';
 import { NO_PERIOD, hasPeriod, periodText, pickedPeriod, presetDays, type Period } from './period';
 
 export {
@@ -76,7 +75,6 @@ export function PeriodBox({ value, onChange, width, placeholder = '选择日期'
   };
 
   const iconBox: CSSProperties = {
-    ...bareButton,
     flex: 'none',
     display: 'flex',
     alignItems: 'center',
@@ -95,7 +93,7 @@ export function PeriodBox({ value, onChange, width, placeholder = '选择日期'
       >
         <span style={label}>{shown === '' ? placeholder : shown}</span>
         {set ? null : (
-          <span style={iconBox}>
+          <span className="nz-bare" style={iconBox}>
             <NzIcon glyph={CALENDAR_GLYPH} size={px.width(30)} color={BLUE} />
           </span>
         )}
@@ -107,6 +105,7 @@ export function PeriodBox({ value, onChange, width, placeholder = '选择日期'
           onClick={() => {
             onChange(NO_PERIOD);
           }}
+          className="nz-bare"
           style={iconBox}
         >
           <NzIcon glyph={CLEAR_GLYPH} size={px.width(30)} color={GREY} />

@@ -5,7 +5,6 @@ import { NzColor } from '../../common/nzColor';
 import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 import type { PageContext } from '../../routes/types';
-import { bareButton } from '../textButton';
 
 const wheelParts = onDemand(() => import('./wheel'));
 
@@ -35,7 +34,6 @@ function Sheet({
   if (!parts) return null;
   const { PickerView } = parts;
   const action = {
-    ...bareButton,
     ...NzFontStyle.w400({ fontSize: px.setFontSize(30) }),
     padding: `${px.width(24)}px ${px.width(30)}px`,
   };
@@ -63,6 +61,7 @@ function Sheet({
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <button
             type="button"
+            className="nz-bare"
             style={{ ...action, color: NzColor.grayColor }}
             onClick={dialog.close}
           >
@@ -70,6 +69,7 @@ function Sheet({
           </button>
           <button
             type="button"
+            className="nz-bare"
             style={{ ...action, color: NzColor.buttonBlue }}
             onClick={() => {
               if (!isOpen()) return;

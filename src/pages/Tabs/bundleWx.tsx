@@ -9,7 +9,6 @@ import { showToast } from '../../common/nzToast';
 import { Storage } from '../../common/storage';
 import { CentredLayer } from '../../common/layer/CentredLayer';
 import { openLayer, type LayerProps } from '../../common/layer/layer';
-import { bareButton } from '../../components/textButton';
 import type { PageContext } from '../../routes/types';
 import { bindWeChat, isDone, setHeadImg } from '../../services/homeFrame';
 import {
@@ -104,7 +103,6 @@ function BindingPrompt(layer: LayerProps) {
     work();
   };
   const linkButton = {
-    ...bareButton,
     ...NzFontStyle.w600({ fontSize: px.setFontSize(28) }),
     minHeight: px.width(60),
   };
@@ -192,6 +190,7 @@ function BindingPrompt(layer: LayerProps) {
           onClick={act(() => {
             void Storage.setString('neverShowBundleWxLog', '1');
           })}
+          className="nz-bare"
           style={{ ...linkButton, color: NzColor.set('9E9E9E') }}
         >
           不再提醒
@@ -199,6 +198,7 @@ function BindingPrompt(layer: LayerProps) {
         <button
           type="button"
           onClick={act(() => undefined)}
+          className="nz-bare"
           style={{ ...linkButton, color: NzColor.set('3875FE') }}
         >
           稍后再说

@@ -11,7 +11,6 @@ import { NzForm } from '../../../components/NzForm';
 import { NzIcon } from '../../../components/NzIcon';
 import { PageDialog } from '../../../components/PageDialog';
 import { PageFrame } from '../../../components/PageFrame';
-import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { ChoiceCard } from './ChoiceCard';
@@ -50,7 +49,6 @@ function ChooserHead({
 }: ChooserHeadProps) {
   const px = useNzPx();
   const iconBox = {
-    ...bareButton,
     flex: 'none',
     display: 'flex',
     alignItems: 'center',
@@ -64,7 +62,13 @@ function ChooserHead({
       onBack={onBack}
       actions={
         title === FLOW_TITLE ? (
-          <button type="button" aria-label="新增收款流水" onClick={onWriteFlow} style={iconBox}>
+          <button
+            type="button"
+            aria-label="新增收款流水"
+            onClick={onWriteFlow}
+            className="nz-bare"
+            style={iconBox}
+          >
             <NzIcon glyph={PLUS_GLYPH} size={px.width(40)} color="#FFFFFF" />
           </button>
         ) : undefined
@@ -92,7 +96,7 @@ function ChooserHead({
         }}
       />
       {search === '' ? (
-        <span aria-hidden style={{ ...iconBox, paddingRight: px.width(24) }}>
+        <span aria-hidden className="nz-bare" style={{ ...iconBox, paddingRight: px.width(24) }}>
           <NzIcon glyph={SEARCH_GLYPH} size={px.width(32)} color={NzColor.grayColor} />
         </span>
       ) : (
@@ -100,6 +104,7 @@ function ChooserHead({
           type="button"
           aria-label="清除搜索"
           onClick={onClear}
+          className="nz-bare"
           style={{ ...iconBox, paddingRight: px.width(24) }}
         >
           <span

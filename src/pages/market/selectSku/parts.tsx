@@ -3,7 +3,6 @@ import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { NzIcon } from '../../../components/NzIcon';
 import { PageDialog } from '../../../components/PageDialog';
-import { bareButton } from '../../../components/textButton';
 import type { MonthPriceRow } from '../../../services/marketProduct';
 import {
   dayText,
@@ -285,7 +284,6 @@ export function BottomButtons({
 }) {
   const px = useNzPx();
   const shape = {
-    ...bareButton,
     flex: 1,
     height: px.width(80),
     borderRadius: px.width(40),
@@ -307,6 +305,7 @@ export function BottomButtons({
           data-filed={add.filed ? 'yes' : 'no'}
           aria-disabled={!add.tappable}
           onClick={onAdd}
+          className="nz-bare"
           style={{
             ...shape,
             backgroundColor: add.filed ? '#E5E5E5' : NzColor.basicFontBlue,
@@ -323,6 +322,7 @@ export function BottomButtons({
         type="button"
         disabled={!canConfirm}
         onClick={onConfirm}
+        className="nz-bare"
         style={{
           ...shape,
           backgroundColor: 'rgba(56, 117, 254, 0.1)',

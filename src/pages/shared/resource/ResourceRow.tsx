@@ -7,7 +7,6 @@ import { useNzPx } from '../../../common/nzPx';
 import { NzIcon } from '../../../components/NzIcon';
 import { NzTimer } from '../../../components/NzTimer';
 import { PersonPluign } from '../../../components/PersonPluign';
-import { bareButton } from '../../../components/textButton';
 import { TitlePluign } from '../../../components/TitlePluign';
 import type { ResourceItem } from '../../../services/resources';
 import { countdownOf, rowView, type Countdown, type RowView } from './rowTexts';
@@ -222,7 +221,6 @@ function RowFooter({ row, mayRemove, onRemove, onCopy }: RowFooterProps) {
   const px = useNzPx();
   const inset = px.width(30);
   const iconButton: CSSProperties = {
-    ...bareButton,
     width: px.width(60),
     height: px.width(60),
     marginRight: px.width(10),
@@ -238,12 +236,24 @@ function RowFooter({ row, mayRemove, onRemove, onCopy }: RowFooterProps) {
     >
       <div style={{ flex: '1 1 0%', display: 'flex', alignItems: 'center' }}>
         {mayRemove && row.deletable && (
-          <button type="button" aria-label="移除" onClick={onRemove} style={iconButton}>
+          <button
+            type="button"
+            aria-label="移除"
+            onClick={onRemove}
+            className="nz-bare"
+            style={iconButton}
+          >
             <NzIcon glyph={REMOVE_GLYPH} size={px.setFontSize(36)} color={NzColor.grayColor} />
           </button>
         )}
         {row.canCopy && (
-          <button type="button" aria-label="复制" onClick={onCopy} style={iconButton}>
+          <button
+            type="button"
+            aria-label="复制"
+            onClick={onCopy}
+            className="nz-bare"
+            style={iconButton}
+          >
             <NzIcon glyph={COPY_GLYPH} size={px.setFontSize(36)} color={NzColor.grayColor} />
           </button>
         )}

@@ -4,7 +4,6 @@ import { useNzPx } from '../../../common/nzPx';
 import { scanner } from '../../shared/scanner';
 import { NzIcon } from '../../../components/NzIcon';
 import { useAction } from '../../../components/PageAction';
-import { bareButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { messageCentreArgs, type MessageMap, type MessageMember } from './dashboardRules';
 
@@ -22,7 +21,7 @@ export interface HeaderProps {
   readonly routeLeave: () => void;
 }
 
-const iconButton: CSSProperties = { ...bareButton, position: 'relative' };
+const iconButton: CSSProperties = { position: 'relative' };
 
 /** The dashboard's app bar: messages, the app title, the scanner. */
 export function Header({ getData, refresh, routeEnter, routeLeave }: HeaderProps) {
@@ -69,6 +68,7 @@ export function Header({ getData, refresh, routeEnter, routeLeave }: HeaderProps
         type="button"
         aria-label="消息"
         onClick={openMessages}
+        className="nz-bare"
         style={{ ...iconButton, width: side, height: '100%' }}
       >
         <span style={{ position: 'relative', display: 'inline-flex' }}>
@@ -101,6 +101,7 @@ export function Header({ getData, refresh, routeEnter, routeLeave }: HeaderProps
         type="button"
         aria-label="扫一扫"
         onClick={() => void scanner(context)}
+        className="nz-bare"
         style={{ ...iconButton, width: side, height: '100%' }}
       >
         <NzIcon glyph={58908} size={px.setFontSize(44)} color="#FFFFFF" />

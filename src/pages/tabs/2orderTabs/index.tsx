@@ -6,7 +6,6 @@ import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { NzIcon } from '../../../components/NzIcon';
 import { PageFrame } from '../../../components/PageFrame';
-import { bareTextButton } from '../../../components/textButton';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { PullToRefresh } from '../../../common/pullToRefresh';
 import { pullText } from './pullTexts';
@@ -26,7 +25,6 @@ const PICTURES: Readonly<Record<TradeHubCard['picture'], string>> = { orderBlue,
 
 // Entries are whole-width blocks whose content starts at the top left.
 const bare = {
-  ...bareTextButton,
   width: '100%',
   textAlign: 'left',
   alignItems: 'stretch',
@@ -86,6 +84,7 @@ function Card({ card, onTap }: { card: TradeHubCard; onTap: () => void }) {
     <button
       type="button"
       onClick={onTap}
+      className="nz-bare nz-bare-text"
       style={{
         ...bare,
         flex: '1 1 0%',
@@ -135,6 +134,7 @@ function Row({ row, hub, onTap }: { row: TradeHubRow; hub: HubCounts; onTap: () 
     <button
       type="button"
       onClick={onTap}
+      className="nz-bare nz-bare-text"
       style={{
         ...bare,
         boxSizing: 'border-box',

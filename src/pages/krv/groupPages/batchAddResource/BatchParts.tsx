@@ -3,7 +3,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzForm } from '../../../../components/NzForm';
-import { bareTextButton } from '../../../../components/textButton';
 
 /** "删除" in the bar, "取消" while deleting. */
 export function DeleteToggle({
@@ -33,7 +32,6 @@ export function DeleteToggle({
 export function AddButtons({ onTyped, onLibrary }: { onTyped: () => void; onLibrary: () => void }) {
   const px = useNzPx();
   const whiteButton: CSSProperties = {
-    ...bareTextButton,
     ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.basicFontBlue }),
     background: '#FFFFFF',
     borderRadius: px.width(36),
@@ -49,10 +47,15 @@ export function AddButtons({ onTyped, onLibrary }: { onTyped: () => void; onLibr
         padding: `${String(px.width(24))}px 0 ${String(px.width(4))}px`,
       }}
     >
-      <button type="button" onClick={onTyped} style={whiteButton}>
+      <button type="button" onClick={onTyped} className="nz-bare nz-bare-text" style={whiteButton}>
         添加临时产品
       </button>
-      <button type="button" onClick={onLibrary} style={whiteButton}>
+      <button
+        type="button"
+        onClick={onLibrary}
+        className="nz-bare nz-bare-text"
+        style={whiteButton}
+      >
         添加产品库产品
       </button>
     </div>
@@ -81,7 +84,6 @@ export function SendBar({
 }: SendBarProps) {
   const px = useNzPx();
   const blueButton: CSSProperties = {
-    ...bareTextButton,
     ...NzFontStyle.w400({ fontSize: px.setFontSize(30), color: '#FFFFFF' }),
     background: NzColor.buttonBlue,
     borderRadius: px.width(40),
@@ -114,11 +116,22 @@ export function SendBar({
         </span>
       )}
       {deleteMode ? (
-        <button type="button" onClick={onRemove} style={blueButton}>
+        <button
+          type="button"
+          onClick={onRemove}
+          className="nz-bare nz-bare-text"
+          style={blueButton}
+        >
           删除
         </button>
       ) : (
-        <button type="button" aria-busy={busy} onClick={onSend} style={blueButton}>
+        <button
+          type="button"
+          aria-busy={busy}
+          onClick={onSend}
+          className="nz-bare nz-bare-text"
+          style={blueButton}
+        >
           确认
         </button>
       )}

@@ -2,7 +2,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { TitlePluign } from '../../../../components/TitlePluign';
-import { bareTextButton } from '../../../../components/textButton';
 import { orderText, type SeatArgs } from '../seatKit/seatArgs';
 
 /** "取消" and "保存" under the map. */
@@ -17,7 +16,6 @@ export function SeatsBottom({
 }) {
   const px = useNzPx();
   const pill = {
-    ...bareTextButton,
     flex: 1,
     height: px.width(80),
     borderRadius: px.width(40),
@@ -34,6 +32,7 @@ export function SeatsBottom({
       <button
         type="button"
         onClick={onCancel}
+        className="nz-bare nz-bare-text"
         style={{
           ...pill,
           backgroundColor: '#EDF2FF',
@@ -46,6 +45,7 @@ export function SeatsBottom({
         type="button"
         aria-busy={busy}
         onClick={onSave}
+        className="nz-bare nz-bare-text"
         style={{
           ...pill,
           backgroundColor: NzColor.basicFontBlue,

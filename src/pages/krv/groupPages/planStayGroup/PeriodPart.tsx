@@ -3,7 +3,6 @@
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import { PERIOD_HINT } from './planStayGroupRules';
 
 const CALENDAR_GLYPH = 59014;
@@ -22,7 +21,6 @@ export function PeriodPart({ text, onPick, onClear }: PeriodPartProps) {
   const px = useNzPx();
   const set = text !== '';
   const iconBox = {
-    ...bareButton,
     flex: 'none',
     height: '100%',
     padding: `0 ${String(px.width(8))}px`,
@@ -57,13 +55,19 @@ export function PeriodPart({ text, onPick, onClear }: PeriodPartProps) {
           {set ? text : PERIOD_HINT}
         </span>
         {set ? null : (
-          <span style={iconBox}>
+          <span className="nz-bare" style={iconBox}>
             <NzIcon glyph={CALENDAR_GLYPH} size={px.width(30)} color={BLUE} />
           </span>
         )}
       </button>
       {set ? (
-        <button type="button" aria-label="清除日期" onClick={onClear} style={iconBox}>
+        <button
+          type="button"
+          aria-label="清除日期"
+          onClick={onClear}
+          className="nz-bare"
+          style={iconBox}
+        >
           <NzIcon glyph={CLEAR_GLYPH} size={px.width(30)} color={GREY} />
         </button>
       ) : null}

@@ -5,7 +5,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { MORE_GLYPH } from '../../../../components/ActionBar/moreGlyph';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
 import { splitEntries, type DetailActionEntry } from './menuRules';
 import { fetchOnTap } from '../../../../common/layer/popups';
@@ -32,7 +31,7 @@ export function ActionMenu({ ctx, entries, onEntry }: ActionMenuProps) {
       panel.openMorePanel(ctx, px, more, onEntry);
     });
   };
-  const cell = { ...bareButton, flex: '1 1 0%', height: px.width(96) };
+  const cell = { flex: '1 1 0%', height: px.width(96) };
 
   return (
     <div
@@ -53,6 +52,7 @@ export function ActionMenu({ ctx, entries, onEntry }: ActionMenuProps) {
           type="button"
           aria-label="更多"
           onClick={openMore}
+          className="nz-bare"
           style={{ ...cell, flex: 'none', width: px.width(100) }}
         >
           <NzIcon glyph={MORE_GLYPH} size={px.setFontSize(40)} color={BAR_TEXT} />
@@ -65,6 +65,7 @@ export function ActionMenu({ ctx, entries, onEntry }: ActionMenuProps) {
           onClick={() => {
             onEntry(entry);
           }}
+          className="nz-bare"
           style={{
             ...cell,
             ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: BAR_TEXT }),

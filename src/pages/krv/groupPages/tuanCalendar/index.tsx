@@ -11,7 +11,6 @@ import { NzIcon } from '../../../../components/NzIcon';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageDialog } from '../../../../components/PageDialog';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -148,7 +147,6 @@ export default function TuanCalendar(_: PageProps) {
   const joined = useMemo(() => setData(grid, entries), [grid, entries]);
 
   const field = {
-    ...bareButton,
     flex: 1,
     minWidth: 0,
     height: '100%',
@@ -161,7 +159,13 @@ export default function TuanCalendar(_: PageProps) {
 
   const head = (
     <ListPageHead title="出团看板">
-      <button type="button" aria-label="选择月份" style={field} onClick={() => void pickMonth()}>
+      <button
+        type="button"
+        aria-label="选择月份"
+        className="nz-bare"
+        style={field}
+        onClick={() => void pickMonth()}
+      >
         <span style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor })}>
           {monthLabel(month)}
         </span>
@@ -171,7 +175,13 @@ export default function TuanCalendar(_: PageProps) {
         aria-hidden
         style={{ width: 1, height: px.width(40), backgroundColor: '#E5E5E5', flex: 'none' }}
       />
-      <button type="button" aria-label="选择线路" style={field} onClick={() => void pickLine()}>
+      <button
+        type="button"
+        aria-label="选择线路"
+        className="nz-bare"
+        style={field}
+        onClick={() => void pickLine()}
+      >
         <span
           style={{
             ...ellipsis,

@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareTextButton } from '../../../../components/textButton';
 import { WhiteCard } from '../../../../components/WhiteCard';
 import type { GroupOrder } from '../../../../services/tuanOrders';
 import { contactText, sequenceNumber, type CardButtons } from './tuanOrdersRules';
@@ -95,7 +94,6 @@ export function OrderCard({
 }: OrderCardProps) {
   const px = useNzPx();
   const outlined: CSSProperties = {
-    ...bareTextButton,
     height: px.width(56),
     padding: `0 ${String(px.width(24))}px`,
     border: `1px solid ${NzColor.basicFontBlue}`,
@@ -159,12 +157,22 @@ export function OrderCard({
           }}
         >
           {buttons.remove ? (
-            <button type="button" onClick={onRemove} style={outlined}>
+            <button
+              type="button"
+              onClick={onRemove}
+              className="nz-bare nz-bare-text"
+              style={outlined}
+            >
               移除
             </button>
           ) : null}
           {buttons.confirm ? (
-            <button type="button" onClick={onConfirm} style={outlined}>
+            <button
+              type="button"
+              onClick={onConfirm}
+              className="nz-bare nz-bare-text"
+              style={outlined}
+            >
               OP确认
             </button>
           ) : null}

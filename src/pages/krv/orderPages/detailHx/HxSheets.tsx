@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PillButton } from '../../../../components/PillButton';
-import { bareButton } from '../../../../components/textButton';
 import { validityText } from './hxRules';
 
 const LABEL_COLOR = NzColor.set('999999');
@@ -179,7 +178,6 @@ export function SuccessSheet({ onOrder, onInbox, onClose }: SuccessSheetProps) {
   const px = useNzPx();
   const text = NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor });
   const link = {
-    ...bareButton,
     ...text,
     display: 'flex',
     alignItems: 'center',
@@ -216,12 +214,12 @@ export function SuccessSheet({ onOrder, onInbox, onClose }: SuccessSheetProps) {
         后续可以在已确认订单中查看和处理
       </div>
       {onOrder ? (
-        <button type="button" style={link} onClick={onOrder}>
+        <button type="button" className="nz-bare" style={link} onClick={onOrder}>
           <span style={{ flex: 1, textAlign: 'left' }}>马上处理本订单后续操作</span>
           <NzIcon glyph={59195} size={px.setFontSize(28)} color={LABEL_COLOR} />
         </button>
       ) : null}
-      <button type="button" style={link} onClick={onInbox}>
+      <button type="button" className="nz-bare" style={link} onClick={onInbox}>
         <span style={{ flex: 1, textAlign: 'left' }}>结束本订单处理，返回核销订单列表</span>
         <NzIcon glyph={59195} size={px.setFontSize(28)} color={LABEL_COLOR} />
       </button>

@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { CentredLayer } from '../../../../components/NzAlert/CentredLayer';
 import { openLayer, type LayerProps, type NzDialog } from '../../../../components/NzAlert/layer';
-import { bareButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
 import type { MergeRoles } from './mergeRules';
 
@@ -16,7 +15,6 @@ function Confirm({ roles, onConfirm, ...layer }: LayerProps & ConfirmProps) {
   const titleId = useId();
   const line = NzFontStyle.w600({ fontSize: px.setFontSize(26), color: NzColor.fontColor });
   const pill = {
-    ...bareButton,
     width: px.width(194),
     height: px.width(60),
     borderRadius: px.width(30),
@@ -69,6 +67,7 @@ function Confirm({ roles, onConfirm, ...layer }: LayerProps & ConfirmProps) {
           onClick={() => {
             if (isOpen()) dialog.close();
           }}
+          className="nz-bare"
           style={{
             ...pill,
             backgroundColor: `${NzColor.basicFontBlue}19`,
@@ -84,6 +83,7 @@ function Confirm({ roles, onConfirm, ...layer }: LayerProps & ConfirmProps) {
             dialog.close();
             onConfirm();
           }}
+          className="nz-bare"
           style={{
             ...pill,
             backgroundColor: NzColor.basicFontBlue,

@@ -5,7 +5,6 @@ import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { ORDER_DETAIL_RIGHTS } from '../../../../components/ButtonControl';
 import { useAction } from '../../../../components/PageAction';
-import { bareTextButton } from '../../../../components/textButton';
 import type { DetailSectionProps } from './detailSection';
 import { groupButtons, groupDetailArgs, joinGroupArgs, makeGroupArgs } from './groupRules';
 import { may } from './mayUse';
@@ -32,7 +31,6 @@ export function GroupSection({ record, group, flags, ctx, reload }: DetailSectio
     });
 
   const outlined = {
-    ...bareTextButton,
     ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: BLUE }),
     height: px.width(54),
     padding: `0 ${px.width(24)}px`,
@@ -63,6 +61,7 @@ export function GroupSection({ record, group, flags, ctx, reload }: DetailSectio
         {buttons.join && (
           <button
             type="button"
+            className="nz-bare nz-bare-text"
             style={outlined}
             onClick={() => {
               openThenReload(() => ctx.navigator.push('/joinGroup', joinGroupArgs(record, group)));
@@ -74,6 +73,7 @@ export function GroupSection({ record, group, flags, ctx, reload }: DetailSectio
         {buttons.quick && (
           <button
             type="button"
+            className="nz-bare nz-bare-text"
             style={outlined}
             onClick={() => {
               openThenReload(() => ctx.navigator.push('/MakeGroup', makeGroupArgs(record)));

@@ -10,7 +10,6 @@ import { confirmThen } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { useAction } from '../../../../components/PageAction';
 import { PersonPluign } from '../../../../components/PersonPluign';
-import { bareButton } from '../../../../components/textButton';
 import { contactSyncFields, syncOrderContact } from '../../../../services/orderContactSync';
 import {
   consigneeCopyText,
@@ -70,7 +69,6 @@ function ContactCard(props: ContactCardProps) {
   const { contact, buttons } = props;
   const px = useNzPx();
   const badge: CSSProperties = {
-    ...bareButton,
     width: px.width(40),
     height: px.width(40),
     marginLeft: px.width(10),
@@ -94,7 +92,13 @@ function ContactCard(props: ContactCardProps) {
               {contact.linkman}
             </span>
             {contact.isWarnCustomer ? null : (
-              <button type="button" aria-label="联系人提醒" onClick={props.onNotice} style={badge}>
+              <button
+                type="button"
+                aria-label="联系人提醒"
+                onClick={props.onNotice}
+                className="nz-bare"
+                style={badge}
+              >
                 <NzIcon glyph={WARN_GLYPH} size={px.setFontSize(26)} color={NzColor.red} />
               </button>
             )}

@@ -4,13 +4,11 @@ import { useNzPx } from '../../../../common/nzPx';
 import { CentredLayer } from '../../../../components/NzAlert/CentredLayer';
 import { openLayer, type LayerProps } from '../../../../components/NzAlert/layer';
 import type { PageContext } from '../../../../routes/types';
-import { bareTextButton } from '../../../../components/textButton';
 
 function Question({ onOpen, ...layer }: LayerProps & { onOpen: () => void }) {
   const { dialog, isOpen } = layer;
   const px = useNzPx();
   const pill = {
-    ...bareTextButton,
     flex: '1 1 0%',
     height: px.width(72),
     borderRadius: px.width(36),
@@ -37,6 +35,7 @@ function Question({ onOpen, ...layer }: LayerProps & { onOpen: () => void }) {
           onClick={() => {
             if (isOpen()) dialog.close();
           }}
+          className="nz-bare nz-bare-text"
           style={{ ...pill, backgroundColor: NzColor.buttonBlue, color: '#FFFFFF' }}
         >
           取消
@@ -46,6 +45,7 @@ function Question({ onOpen, ...layer }: LayerProps & { onOpen: () => void }) {
           onClick={() => {
             if (isOpen()) onOpen();
           }}
+          className="nz-bare nz-bare-text"
           style={{
             ...pill,
             border: `1px solid ${NzColor.basicFontBlue}`,
