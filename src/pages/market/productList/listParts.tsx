@@ -4,7 +4,6 @@ import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { BarBackArrow } from '../../../components/GradientAppBar/BarBackArrow';
 import { NzIcon } from '../../../components/NzIcon';
-import { bareButton } from '../../../components/textButton';
 import { textOf } from '../../shared/commonPageMar';
 import { MoreButton } from '../../shared/commonPageMar/PopMenu';
 import {
@@ -58,9 +57,8 @@ export function ListBar({ page }: { page: ProductListPage }) {
               sheet.toggle(3, filter.desObj);
               (document.activeElement as HTMLElement | null)?.blur();
             }}
-            className="nz-plist-destination"
+            className="nz-bare nz-plist-destination"
             style={{
-              ...bareButton,
               paddingRight: px.width(6),
               borderRight: '1px solid #DDDDDD',
               ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: NzColor.fontColor }),
@@ -158,8 +156,8 @@ export function ListFilters({ page }: { page: ProductListPage }) {
             onClick={() => {
               toggleBar(item);
             }}
-            className="nz-plist-filter"
-            style={{ ...bareButton, flex: '1 1 0%' }}
+            className="nz-bare nz-plist-filter"
+            style={{ flex: '1 1 0%' }}
           >
             <span className="nz-plist-caption-column">
               <span
@@ -213,9 +211,8 @@ function CategoryTab({
       role="tab"
       aria-selected={current}
       onClick={onTap}
-      className="nz-plist-tab"
+      className="nz-bare nz-plist-tab"
       style={{
-        ...bareButton,
         padding: `0 ${px.width(24)}px`,
         ...(current
           ? NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.fontColor })

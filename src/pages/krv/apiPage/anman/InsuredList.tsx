@@ -6,7 +6,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { useAction } from '../../../../components/PageAction';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { selectRow } from '../../../../openers/selectRow';
 import { pickApiPersons } from '../selectApiPerson/pickApiPersons';
@@ -58,9 +57,8 @@ export function InsuredList({ entries, update, onReload }: InsuredListProps) {
         <button
           type="button"
           onClick={onReload}
-          className="nz-anman-reload"
+          className="nz-bare nz-bare-text nz-anman-reload"
           style={{
-            ...bareTextButton,
             padding: `${px.width(12)}px ${px.width(24)}px`,
             background: NzColor.basicFontBlue,
             ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#FFFFFF' }),
@@ -125,12 +123,8 @@ function OrderBlock({
         type="button"
         aria-expanded={entry.isShow}
         onClick={toggle}
-        className="nz-anman-order-head"
-        style={{
-          ...bareButton,
-          padding: `${px.width(24)}px ${px.width(30)}px`,
-          background: '#FFFFFF',
-        }}
+        className="nz-bare nz-anman-order-head"
+        style={{ padding: `${px.width(24)}px ${px.width(30)}px`, background: '#FFFFFF' }}
       >
         <span className="nz-w600 nz-anman-f28" style={{ color: NzColor.fontColor }}>
           {entry.orderNum}

@@ -6,7 +6,7 @@ import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { bareButton } from '../../../../components/textButton';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
 import {
@@ -458,9 +458,8 @@ function StepButtons({
       type="button"
       aria-busy={isBusy}
       onClick={onTap}
-      className="nz-anman-pill"
+      className="nz-bare nz-bare-text nz-anman-pill"
       style={{
-        ...bareTextButton,
         ...NzFontStyle.w600({
           fontSize: px.setFontSize(30),
           color: pale ? NzColor.basicFontBlue : '#FFFFFF',

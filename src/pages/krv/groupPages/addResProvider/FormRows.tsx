@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareTextButton } from '../../../../components/textButton';
 import './addResProvider.css';
 
 const ARROW_GLYPH = 59992;
@@ -50,9 +49,9 @@ export function PickerLine({ label, labelWidth, shown, hint, onTap }: PickerLine
         type="button"
         aria-label={label}
         onClick={onTap}
-        className="nz-addprov-picker"
+        className="nz-bare nz-bare-text nz-addprov-picker"
         // Inline: they override the bare button's own flex and justify-content.
-        style={{ ...bareTextButton, flex: 1, justifyContent: 'flex-end' }}
+        style={{ flex: 1, justifyContent: 'flex-end' }}
       >
         <span
           className={`nz-w400 ${empty ? 'nz-addprov-f24' : 'nz-addprov-f28'} nz-addprov-picked`}

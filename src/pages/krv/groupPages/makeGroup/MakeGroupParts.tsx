@@ -5,7 +5,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PersonPluign } from '../../../../components/PersonPluign';
 import { TitlePluign } from '../../../../components/TitlePluign';
-import { bareTextButton } from '../../../../components/textButton';
 import type { PlanGroup, ProductRow, WaitingOrders } from '../../../../services/groupMaking';
 import { digitsOnly, periodText, rowLabel, type GroupBlock } from './makeGroupRules';
 import './makeGroup.css';
@@ -78,9 +77,9 @@ function BoxRow(props: {
         type="button"
         aria-label={props.name}
         onClick={props.onPress}
-        className="nz-mkgroup-box"
+        className="nz-bare nz-bare-text nz-mkgroup-box"
         // Inline: they override the bare button's own flex and justify-content.
-        style={{ ...bareTextButton, flex: 1, justifyContent: 'flex-end' }}
+        style={{ flex: 1, justifyContent: 'flex-end' }}
       >
         <span
           className="nz-w400 nz-mkgroup-f28 nz-mkgroup-box-text"
@@ -266,9 +265,8 @@ function Pill({ label, filled, onClick }: { label: string; filled: boolean; onCl
     <button
       type="button"
       onClick={onClick}
-      className="nz-mkgroup-pill"
+      className="nz-bare nz-bare-text nz-mkgroup-pill"
       style={{
-        ...bareTextButton,
         flex: 1,
         border: `1px solid ${NzColor.basicFontBlue}`,
         backgroundColor: filled ? NzColor.basicFontBlue : '#FFFFFF',

@@ -3,7 +3,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareTextButton } from '../../../../components/textButton';
 import type { PageContext } from '../../../../routes/types';
 import type { PlanGroup } from '../../../../services/groupMaking';
 import { planGroupPeriod, planGroupTitle } from './makeGroupRules';
@@ -36,13 +35,9 @@ export function PlanPicker({ groups, initial, onTentative }: PlanPickerProps) {
               setTentative(group.orderTuan);
               onTentative(group);
             }}
-            className="nz-mkgroup-option"
+            className="nz-bare nz-bare-text nz-mkgroup-option"
             // Inline: they override the bare button's own padding and border.
-            style={{
-              ...bareTextButton,
-              padding: `${String(px.width(20))}px 0`,
-              borderBottom: '1px solid #EEEEEE',
-            }}
+            style={{ padding: `${String(px.width(20))}px 0`, borderBottom: '1px solid #EEEEEE' }}
           >
             <span className="nz-mkgroup-option-texts">
               <span

@@ -3,7 +3,6 @@ import { NzColor } from '../../../../common/nzColor';
 import { useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PillButton } from '../../../../components/PillButton';
-import { bareButton } from '../../../../components/textButton';
 import './onBehalf.css';
 
 const ARROW_GLYPH = 59992;
@@ -43,9 +42,9 @@ export function PickerRow({ name, value, placeholder, onTap }: PickerRowProps) {
         type="button"
         aria-label={name}
         onClick={onTap}
-        className="nz-behalf-picker"
+        className="nz-bare nz-behalf-picker"
         // Inline: they override the bare button's own flex and justify-content.
-        style={{ ...bareButton, flex: 1, justifyContent: 'space-between' }}
+        style={{ flex: 1, justifyContent: 'space-between' }}
       >
         <span
           className={`${value === '' ? 'nz-w400' : 'nz-w600'} nz-behalf-f28 nz-behalf-picked`}

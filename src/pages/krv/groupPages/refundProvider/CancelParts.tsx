@@ -9,7 +9,7 @@ import { NzCounter } from '../../../../components/NzCounter';
 import { NzForm } from '../../../../components/NzForm';
 import { NzIcon } from '../../../../components/NzIcon';
 import { PageDialog } from '../../../../components/PageDialog';
-import { bareButton, bareTextButton } from '../../../../components/textButton';
+import { bareButton } from '../../../../components/textButton';
 import { WhiteCard } from '../../../../components/WhiteCard';
 import {
   amountText,
@@ -274,10 +274,9 @@ export function TotalsBar({
       <button
         type="button"
         onClick={onSubmit}
-        className="nz-cancel-submit"
+        className="nz-bare nz-bare-text nz-cancel-submit"
         // Inline: they override the bare button's own padding, ground and font.
         style={{
-          ...bareTextButton,
           flex: 'none',
           padding: `${String(px.width(16))}px ${String(px.width(56))}px`,
           backgroundColor: NzColor.basicFontBlue,

@@ -34,9 +34,8 @@ function Chip({
       type="button"
       aria-pressed={picked}
       onClick={onPick}
-      className="nz-ota-chip"
+      className="nz-bare nz-ota-chip"
       style={{
-        ...bareButton,
         padding: `${String(px.width(10))}px ${String(px.width(20))}px`,
         backgroundColor: picked ? '#EBF1FF' : '#F5F5F8',
       }}
@@ -80,12 +79,8 @@ export function PlatformPicker({
         type="button"
         aria-label="关闭平台选择"
         onClick={onCancel}
-        className="nz-ota-picker-mask"
-        style={{
-          ...bareButton,
-          top: px.statusBarHeight + px.width(maskTop),
-          backgroundColor: '#0000007F',
-        }}
+        className="nz-bare nz-ota-picker-mask"
+        style={{ top: px.statusBarHeight + px.width(maskTop), backgroundColor: '#0000007F' }}
       />
       <section
         role="dialog"

@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzPx, useNzPx } from '../../../../common/nzPx';
 import { NzIcon } from '../../../../components/NzIcon';
-import { bareButton } from '../../../../components/textButton';
 import './otaOrder.css';
 
 const BACK_GLYPH = 58882;
@@ -30,8 +29,8 @@ export function BarBackButton({ onBack }: { readonly onBack: () => void }) {
         type="button"
         aria-label="返回"
         onClick={onBack}
-        className="nz-ota-back"
-        style={{ ...bareButton, padding: `0 ${String(px.width(20))}px` }}
+        className="nz-bare nz-ota-back"
+        style={{ padding: `0 ${String(px.width(20))}px` }}
       >
         <NzIcon glyph={BACK_GLYPH} size={px.setFontSize(42)} color="#FFFFFF" />
       </button>

@@ -8,7 +8,6 @@ import { useNzPx } from '../../../../common/nzPx';
 import { NzAlert } from '../../../../components/NzAlert';
 import { NzIcon } from '../../../../components/NzIcon';
 import { runAction } from '../../../../components/PageAction';
-import { bareButton } from '../../../../components/textButton';
 import type { AppPageContext } from '../../../../routes/navigator';
 import { itemAt, setItem, type ContractModel, type ItemPath, type Option } from './contractModel';
 import {
@@ -217,9 +216,8 @@ function TapField({
         blurFocused();
         onTap();
       }}
-      className="nz-contract-tap"
+      className="nz-bare nz-contract-tap"
       style={{
-        ...bareButton,
         background: '#ffffff',
         display: 'flex',
         alignItems: 'center',
@@ -350,9 +348,8 @@ function OptionList({
               setAt(index);
               onMove(index);
             }}
-            className="nz-contract-option"
+            className="nz-bare nz-contract-option"
             style={{
-              ...bareButton,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
@@ -489,8 +486,8 @@ export function RadioItem({
       role="radio"
       aria-checked={checked}
       onClick={onPick}
-      className="nz-contract-radio"
-      style={{ ...bareButton, display: 'inline-flex', alignItems: 'center' }}
+      className="nz-bare nz-contract-radio"
+      style={{ display: 'inline-flex', alignItems: 'center' }}
     >
       <span
         aria-hidden

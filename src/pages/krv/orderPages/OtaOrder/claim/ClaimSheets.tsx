@@ -152,9 +152,8 @@ function EntryRow({ text, hint, onTap }: { text: string; hint?: string; onTap: (
     <button
       type="button"
       onClick={onTap}
-      className="nz-claim-entry"
+      className="nz-bare nz-claim-entry"
       style={{
-        ...bareButton,
         justifyContent: 'space-between',
         padding: `${String(px.width(20))}px 0`,
         borderBottom: `1px solid ${DIVIDER}`,

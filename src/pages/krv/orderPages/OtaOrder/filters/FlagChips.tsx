@@ -1,7 +1,6 @@
 import { NzColor } from '../../../../../common/nzColor';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NzIcon } from '../../../../../components/NzIcon';
-import { bareButton } from '../../../../../components/textButton';
 import { flagColour, isChosen, type InboxOption, type OptionValue } from './filterState';
 import './filters.css';
 
@@ -33,9 +32,8 @@ export function FlagChips({ platform, options, chosen, onTap }: FlagChipsProps) 
             onClick={() => {
               onTap(option);
             }}
-            className="nz-ota-filter-flag"
+            className="nz-bare nz-ota-filter-flag"
             style={{
-              ...bareButton,
               minWidth: px.width(taobao ? 170 : 150),
               padding: `${px.width(10)}px ${px.width(20)}px`,
               border: `1px solid ${on ? NzColor.blue : 'transparent'}`,
