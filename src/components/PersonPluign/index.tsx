@@ -36,7 +36,9 @@ function readCount(value: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
-const cellBase = { flex: '1 1 0%', minWidth: 0, display: 'flex', alignItems: 'center' } as const;
+// A cell's box (an equal share of the row, its glyph and count centred on one line) is the class
+// nz-person-cell of the entry's stylesheet: a list draws four cells a card, dozens of cards a screen.
+const CELL = 'nz-person-cell';
 
 function PersonCell({ kind, count, large }: { kind: PersonKind; count: number; large: boolean }) {
   const px = useNzPx();
@@ -44,7 +46,7 @@ function PersonCell({ kind, count, large }: { kind: PersonKind; count: number; l
   const glyph = <Glyph fontSize={px.width(large ? 32 : 34)} color={kind.colour} />;
   return (
     // The label is not shown; it names the cell for assistive technology only.
-    <div data-person={kind.key} role="img" aria-label={`${kind.label}${count}`} style={cellBase}>
+    <div data-person={kind.key} role="img" aria-label={`${kind.label}${count}`} className={CELL}>
       {large ? (
         <span
           style={{
@@ -91,7 +93,7 @@ function getPersonList(counts: PersonCounts, type: number): ReactNode[] {
       )),
     ...read
       .filter(({ count }) => count === 0)
-      .map(({ kind }) => <div key={kind.key} data-person="empty" style={cellBase} />),
+      .map(({ kind }) => <div key={kind.key} data-person="empty" className={CELL} />),
   ];
 }
 
