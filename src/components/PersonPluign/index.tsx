@@ -36,7 +36,7 @@ function readCount(value: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
-// A cell's box (an equal share of the row, its glyph and count centred on one line) is the class
+// A cell's box (an equal share of the row, its glyph and count on one line) is the class
 // nz-person-cell of the entry's stylesheet: a list draws four cells a card, dozens of cards a screen.
 const CELL = 'nz-person-cell';
 
