@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import SparkMD5 from 'spark-md5';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openPhone, screenAtRest, screenshot, type Phone } from './browser';
 
 const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' };
 const SIGNED_OUT = { apiKey: null, authkey: null, loginTime: null, isTestUser: null };
@@ -90,6 +90,9 @@ test('the network-problem page signs in again silently by the key of that sign-i
 
 test('an ended session met by a page leads back to password sign-in alone', async () => {
   const { page } = phone;
+  // The home frame of the test before may still be asking for its data: a request of its own
+  // leaving with the stale key would meet the end too and show a notice of its own.
+  await screenAtRest(phone);
   await page.evaluate(async () => {
     await window.__nz?.preferences.seed({ apiKey: 'stale-session-key' });
     // A page not written yet: it asks nothing of its own, so the one request below meets the end.
