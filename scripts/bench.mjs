@@ -767,9 +767,17 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
             round.set(f, Math.max(0, ...after.map((g) => round.get(g))) + 1);
           }
           const top = [...document.querySelectorAll('.nz-page')].at(-1);
+          // Where the time went: until the first request left (code, arguments, the first
+          // drawing), then until the last reply the probe saw had come, then drawing after it.
+          const answered = sent.filter((f) => f.end !== undefined && f.end <= start + ms);
+          const asked = sent.length ? sent[0].start - start : ms;
+          const replied = answered.length
+            ? Math.max(asked, ...answered.map((f) => f.end - start))
+            : asked;
           return {
             rounds: Math.max(0, ...round.values()),
             elements: top?.querySelectorAll('*').length ?? 0,
+            spent: { before: asked, requests: replied - asked, after: ms - replied },
           };
         };
         const finish = () => {
@@ -859,6 +867,18 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
       }),
     { name, route, args, tab, probe, marks, tabBar: TAB_BAR, timeout },
   );
+}
+
+/** An open's time as its three parts (see `held` in `tapToContent`). */
+const spentText = ({ before, requests, after }) =>
+  [before, requests, after].map((ms) => String(Math.round(ms))).join(' + ');
+
+/** The largest part of an open's time, as the reason it took that long. */
+function largestPart({ before, requests, after }) {
+  const largest = Math.max(before, requests, after);
+  if (largest === before) return 'before its first request';
+  if (largest === requests) return 'waiting for replies';
+  return 'drawing after its replies';
 }
 
 /** Measurements that could not be taken: the run ends with a failure once it has printed. */
@@ -1087,6 +1107,7 @@ async function measureRoute(home, row) {
   const pushScripts = [...fetched].filter((p) => !benchOnly.has(p));
   const netBytes = pushScripts.reduce((sum, p) => sum + gzBytes(appDir, p), 0);
   const later = [];
+  const laterOpens = [];
   if (!first.failed) {
     await backHome(page, target);
     for (let i = 0; i < ROUTE_LATER; i++) {
@@ -1094,16 +1115,24 @@ async function measureRoute(home, row) {
         measure(page, target, { timeout: ROUTE_TIMEOUT, brief: true }),
       );
       later.push(opened.ms);
+      laterOpens.push(opened);
       if (opened.failed) break;
       await backHome(page, target);
     }
   }
+  // The later open nearest the median stands for them in where the time went.
+  const laterMedian = median(later);
+  const typical = laterOpens
+    .filter((o) => o.spent)
+    .sort((a, b) => Math.abs(a.ms - laterMedian) - Math.abs(b.ms - laterMedian))[0];
   const figures = {
     name: row.name,
     first: first.ms,
     later: median(later),
     rounds: first.rounds,
     elements: first.elements,
+    spent: first.spent,
+    laterSpent: typical?.spent,
     scripts: pushScripts.length,
     netBytes,
     manifestBytes: manifestPush.get(row.name) ?? Number.NaN,
@@ -1238,7 +1267,10 @@ if (routeFigures.length) {
         'with what their first open ' +
         'waited through: rounds of requests in the order the page sends them (a request that ' +
         'leaves once another has ended is a round later), elements of the page on screen, and ' +
-        'the scripts its push fetched:',
+        'the scripts its push fetched; then where the time of each open went, in ms: until its ' +
+        'first request left (on a first open its code, then its first drawing) + until the last ' +
+        'reply it showed had come + drawing after that, and for each open over its target the ' +
+        'largest of the three:',
     );
     for (const f of over) {
       console.log(
@@ -1247,6 +1279,16 @@ if (routeFigures.length) {
           `${String(f.elements).padStart(4)} elements, ${String(f.scripts).padStart(2)} scripts ` +
           `${kib(f.netBytes).padStart(5)} KiB`,
       );
+      const where = [
+        ['first', f.spent, f.first > ROUTE_FIRST_MS],
+        ['later', f.laterSpent, f.later > ROUTE_LATER_MS],
+      ].filter(([, spent]) => spent);
+      if (where.length === 0) continue;
+      const parts = where.map(([label, spent]) => `${label} ${spentText(spent)}`).join(', ');
+      const reasons = where
+        .filter(([, , isOver]) => isOver)
+        .map(([label, spent]) => `${label}: ${largestPart(spent)}`);
+      console.log(`      ${parts}${reasons.length ? ` · ${reasons.join('; ')}` : ''}`);
     }
   }
   const failed = routeFigures.filter((f) => f.failed);
