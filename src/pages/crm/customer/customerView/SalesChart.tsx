@@ -3,7 +3,7 @@ import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import ReactEChartsCore from 'echarts-for-react/esm/core';
 import { useMemo, useRef } from 'react';
-import { useShownChartLoop } from '../../../../components/chartLoop';
+import { useAfterFirstPaint, useShownChartLoop } from '../../../../components/chartLoop';
 import type { ChartSlice } from './salesChart';
 
 // SVG: the smaller renderer, sharp at every pixel ratio; a few sections cost nothing as elements.
@@ -46,6 +46,9 @@ export default function SalesChart({ slices }: { slices: readonly ChartSlice[] }
   const option = useMemo(() => optionOf(slices), [slices]);
   const chart = useRef<ReactEChartsCore>(null);
   const loopReady = useShownChartLoop(chart);
+  // The customer's figures are drawn before the ring.
+  const painted = useAfterFirstPaint();
+  if (!painted) return null;
   return (
     <ReactEChartsCore
       ref={chart}
