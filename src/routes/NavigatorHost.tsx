@@ -150,13 +150,38 @@ const StackLayer = memo(function StackLayer({
     [context],
   );
   useLayerFocusKept(top, place);
+  const inert = useInertLater(waiting);
   return (
-    <div className="nz-page" hidden={!top} inert={waiting}>
+    <div className="nz-page" hidden={!top} inert={inert}>
       <VisibleContext value={top}>{content}</VisibleContext>
       <div ref={layersRef} />
     </div>
   );
 });
+
+/**
+ * How long a page's code may take before the page below it turns inert (no taps, focus or keys,
+ * hidden from assistive technology). Making it inert restyles and repaints all of it, a frame of
+ * 40 to 60 ms on a slow phone that the page's code would wait for: a quicker load never pays it,
+ * and a slower one shows its loading view at 300 ms. Until then a shield over the stack takes
+ * the taps (see `NavigatorHost`).
+ */
+const INERT_AFTER_MS = 100;
+
+function useInertLater(waiting: boolean): boolean {
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => {
+      setLate(true);
+    }, INERT_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      setLate(false);
+    };
+  }, [waiting]);
+  return waiting && late;
+}
 
 /**
  * A covered page loses its focus to the body: when it shows again, the focus goes back into the
@@ -219,8 +244,10 @@ export function NavigatorHost<A, R>(props: NavigatorHostProps<A, R>) {
     };
   }, [nav, first]);
 
-  // A page whose code is still on its way leaves the page below it on screen, inert: a second
-  // tap on what opened it would open it twice (or send its request again).
+  // A page whose code is still on its way leaves the page below it on screen, taking no taps:
+  // a second tap on what opened it would open it twice (or send its request again). The shield
+  // over the stack takes them at once; it is one element added, where restyling the page below
+  // is a frame's work.
   let shownAt = stack.length - 1;
   while (shownAt >= 0 && !stack[shownAt]?.ready) shownAt -= 1;
   const waiting = shownAt < stack.length - 1;
@@ -234,6 +261,7 @@ export function NavigatorHost<A, R>(props: NavigatorHostProps<A, R>) {
           waiting={waiting && index === shownAt}
         />
       ))}
+      {waiting && <div className="nz-tap-shield" />}
     </div>
   );
 }

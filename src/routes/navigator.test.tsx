@@ -615,17 +615,28 @@ describe('opening a page whose code loads', () => {
     );
     await start();
     const loading = watchLoadingViews();
+    // The clock of the page below's turning inert, and of the loading view's delay.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const result = push('/quick', { id: 1 });
     // The push counts at once (depth, history); the page below stays on screen until the code is
-    // in, inert: a second tap on what opened the page would open it again.
+    // in, under a shield at once and inert soon after: a second tap on what opened the page would
+    // open it again.
     expect(nav.depth()).toBe(2);
     expect(shown('/home')).toBeVisible();
     const pageOf = (name: string) => shown(name).closest('.nz-page');
+    expect(document.querySelector('.nz-tap-shield')).not.toBeNull();
+    // Not inert yet: a quick load never pays for restyling the page below.
+    expect(pageOf('/home')).not.toHaveAttribute('inert');
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(pageOf('/home')).toHaveAttribute('inert');
+    vi.useRealTimers();
     await held.release();
     expect(await screen.findByRole('region', { name: '/quick' })).toBeVisible();
     expect(output('/quick')).toEqual({ args: { id: 1 }, same: true });
     expect(pageOf('/quick')).not.toHaveAttribute('inert');
+    expect(document.querySelector('.nz-tap-shield')).toBeNull();
     expect(screen.queryByRole('region', { name: '/home' })).toBeNull();
     loading.stop();
     expect(loading.seen()).toBe(false);
