@@ -22,7 +22,12 @@ export function useShownChartLoop(chart: RefObject<LoopedChart | null>): () => v
   }, [chart, visible]);
   return () => {
     ready.current = true;
-    runWhile(chart.current, shown.current);
+    // Called from the chart's mount, before its ref is set: the loop is looked at once the
+    // commit is through. A chart made after its page's own effects ran (loaded apart, or made a
+    // frame later) is followed from here.
+    queueMicrotask(() => {
+      runWhile(chart.current, shown.current);
+    });
   };
 }
 
