@@ -23,8 +23,8 @@ export function useShownChartLoop(chart: RefObject<LoopedChart | null>): () => v
   return () => {
     ready.current = true;
     // Called from the chart's mount, before its ref is set: the loop is looked at once the
-    // commit is through. A chart made after its page's own effects ran (loaded apart, or made a
-    // frame later) is followed from here.
+    // commit is through. A chart made after this hook's own effect ran (a frame later) is
+    // followed from here.
     queueMicrotask(() => {
       runWhile(chart.current, shown.current);
     });
