@@ -11,17 +11,6 @@ import { SectionCard } from '../DetailCard';
 import type { DetailHost } from '../detailView';
 import { field } from '../orderValues';
 import {
-  openB2bRefunds,
-  openErpMafengwoRefunds,
-  openErpRefunds,
-  openMafengwoRefunds,
-  openReplenishment,
-  openTaobaoRefunds,
-  type RefundStage,
-} from '../refundSheets';
-import { openAccountIn } from './accountInSheets';
-import { openDiscounts } from './discountSheet';
-import {
   columnSpread,
   DISCOUNT_TAP,
   moneyRows,
@@ -29,7 +18,6 @@ import {
   priceColumns,
   rowTap,
   type MoneyRow,
-  type MoneySheetName,
   type MoneyTap,
   type PriceColumn,
 } from './moneyRules';
@@ -37,19 +25,8 @@ import {
 const DARK = '#333333';
 const GREY = '#999999';
 
-// The stage is given only to the loaders of the ERP-side refunds.
-const LOADERS: Readonly<
-  Record<MoneySheetName, (host: DetailHost, stage: RefundStage) => Promise<void>>
-> = {
-  discounts: (host) => openDiscounts(host),
-  accountIn: (host) => openAccountIn(host),
-  replenishment: (host) => openReplenishment(host),
-  taobaoRefunds: (host) => openTaobaoRefunds(host),
-  erpRefunds: openErpRefunds,
-  b2bRefunds: (host) => openB2bRefunds(host),
-  mafengwoRefunds: (host) => openMafengwoRefunds(host),
-  erpMafengwoRefunds: openErpMafengwoRefunds,
-};
+// Fetched with the first tap on a row that opens a sheet, under the same guard as its request.
+const sheets = () => import('./sheets');
 
 /** Does what the tap asks. */
 function runMoneyTap(host: DetailHost, opener: Action, tap: MoneyTap): void {
@@ -61,7 +38,12 @@ function runMoneyTap(host: DetailHost, opener: Action, tap: MoneyTap): void {
       void host.busy.run(() => undefined);
       return;
     case 'sheet':
-      void host.busy.run(() => LOADERS[tap.sheet](host, tap.stage ?? 'before'));
+      void host.busy.run(async () => {
+        const { LOADERS } = await sheets();
+        // A page closed while the code came asks for nothing.
+        if (!host.ctx.isActive()) return;
+        await LOADERS[tap.sheet](host, tap.stage ?? 'before');
+      });
       return;
     case 'afterSale':
       void opener.run(async ({ wait }) => {

@@ -1,0 +1,29 @@
+// The sheets the money card's rows open, a chunk of its own fetched with the first tap: the order
+// shows without them, and most visits open none.
+import type { DetailHost } from '../detailView';
+import {
+  openB2bRefunds,
+  openErpMafengwoRefunds,
+  openErpRefunds,
+  openMafengwoRefunds,
+  openReplenishment,
+  openTaobaoRefunds,
+  type RefundStage,
+} from '../refundSheets';
+import { openAccountIn } from './accountInSheets';
+import { openDiscounts } from './discountSheet';
+import type { MoneySheetName } from './moneyRules';
+
+// The stage is given only to the loaders of the ERP-side refunds.
+export const LOADERS: Readonly<
+  Record<MoneySheetName, (host: DetailHost, stage: RefundStage) => Promise<void>>
+> = {
+  discounts: (host) => openDiscounts(host),
+  accountIn: (host) => openAccountIn(host),
+  replenishment: (host) => openReplenishment(host),
+  taobaoRefunds: (host) => openTaobaoRefunds(host),
+  erpRefunds: openErpRefunds,
+  b2bRefunds: (host) => openB2bRefunds(host),
+  mafengwoRefunds: (host) => openMafengwoRefunds(host),
+  erpMafengwoRefunds: openErpMafengwoRefunds,
+};
