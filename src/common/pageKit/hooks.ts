@@ -281,6 +281,29 @@ class HeldFlag {
 }
 
 /**
+ * False until the task after the first frame that draws the caller: a part whose drawing is
+ * heavy and that the first screen can do without (a chart, a card below it) comes a frame after
+ * the page's own figures rather than holding them back.
+ */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callback runs before that frame draws; a task queued from it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setPainted(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+/**
  * True while `on` is, and until at least `ms` after it last turned on, so that a quick answer
  * does not flash a loading view for a moment.
  */

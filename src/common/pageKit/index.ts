@@ -6,6 +6,7 @@ export {
   animateScroll,
   scrollCurves,
   scrollToTop,
+  useAfterFirstPaint,
   useAtLeast,
   useInterval,
   latestFor,

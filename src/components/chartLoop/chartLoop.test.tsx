@@ -2,7 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Component, useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ShownWhen } from '../../routes/NavigatorHost';
-import { useAfterFirstPaint, useShownChartLoop } from '.';
+import { useAfterFirstPaint } from '../../common/pageKit';
+import { useShownChartLoop } from '.';
 
 function Probe() {
   return <p>{useAfterFirstPaint() ? 'painted' : 'first'}</p>;

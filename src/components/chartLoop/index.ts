@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { usePageVisible } from '../../routes/NavigatorHost';
 
 /** What of a chart component this needs: its instance's drawing loop. */
@@ -39,27 +39,4 @@ function runWhile(chart: LoopedChart | null, shown: boolean): void {
   } catch (error) {
     console.warn(error);
   }
-}
-
-/**
- * False until the frame after the first one that draws the caller: a chart's set-up measures its
- * box, which lays out the whole page, and draws every piece at once, so the page's figures beside
- * it are drawn first and the chart a frame later.
- */
-export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callback runs before that frame draws; a task queued from it runs after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        setPainted(true);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
 }

@@ -3,7 +3,8 @@ import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import ReactEChartsCore from 'echarts-for-react/esm/core';
 import { useMemo, useRef } from 'react';
-import { useAfterFirstPaint, useShownChartLoop } from '../../../../components/chartLoop';
+import { useAfterFirstPaint } from '../../../../common/pageKit';
+import { useShownChartLoop } from '../../../../components/chartLoop';
 import type { ChartSlice } from './salesChart';
 
 // SVG: the smaller renderer, sharp at every pixel ratio; a few sections cost nothing as elements.

@@ -3,10 +3,10 @@
 // kind; the rules that differ by kind read it. It owns the record, the flags and the one busy guard that
 // the load, the edits, the contact sync and the actions share; every section that changes the
 // order reloads it through the page.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { onDemand, useOnDemand } from '../../../../common/layer/popups';
 import { NzColor } from '../../../../common/nzColor';
-import { scrollToTop, useLoad } from '../../../../common/pageKit';
+import { scrollToTop, useAfterFirstPaint, useLoad } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { GetUserInMap } from '../../../../services/session/getUserInMap';
 import { AlertInfoPage } from '../../../../components/AlertInfoPage/onDemand';
@@ -21,7 +21,7 @@ import { PageFrame } from '../../../../components/PageFrame';
 import { Progress } from '../../../../components/Progress';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import { getOrderDetail } from '../../../../services/orderDetail';
-import { fetchResourceCard, ResourcePage } from '../../../shared/resource/onDemand';
+import { ResourcePage } from '../../../shared/resource/onDemand';
 import { needsViewRight, readDetailArgs, type DetailOpening } from './detailArgs';
 import type { DetailSectionProps } from './detailSection';
 import type { LowerSectionsProps } from './LowerSections';
@@ -38,15 +38,33 @@ import {
 } from './orderRecord';
 import { useFieldEdits } from './useFieldEdits';
 
-// Below the first screen, chunks of their own so that the page's own chunk stays small: the lower
-// sections, and the resource card (the group detail's too). Both are fetched beside the order's
-// request, so that they are in when the order shows and are drawn with it, not a round trip later;
-// from the module rather than as a lazy part, which suspends once even when its chunk is in.
+// The sections below the information card, a chunk of their own so that the page's own chunk
+// stays small. Most of them are on the first screen, so the chunk is fetched beside the order's
+// request and is in when the order shows, drawn with it, not a round trip later; from the module
+// rather than as a lazy part, which suspends once even when its chunk is in.
 const lowerSections = onDemand(() => import('./LowerSections'));
 
-function LowerSections(props: LowerSectionsProps) {
+/**
+ * The sections, then the resource card, which comes below them, off the first screen: its code is
+ * fetched, and the card drawn, once the frame that draws the sections is out, which then needs
+ * neither.
+ */
+function Below({
+  resources,
+  ...props
+}: LowerSectionsProps & { readonly resources?: ComponentProps<typeof ResourcePage> }) {
   const module = useOnDemand(lowerSections);
-  return module ? <module.default {...props} /> : null;
+  if (!module) return null;
+  return (
+    <>
+      <module.default {...props} />
+      {resources && <ResourceCard {...resources} />}
+    </>
+  );
+}
+
+function ResourceCard(props: ComponentProps<typeof ResourcePage>) {
+  return useAfterFirstPaint() ? <ResourcePage {...props} /> : null;
 }
 
 /** The order as shown: replaced whole by each load, a key at a time by an accepted edit. */
@@ -145,7 +163,6 @@ function OrderDetail({
   // After the load's own effect: the order's request leaves first.
   useEffect(() => {
     void lowerSections.load().catch(() => undefined);
-    fetchResourceCard();
   }, []);
 
   const onRefresh = useCallback((): Promise<void> => {
@@ -212,13 +229,18 @@ function OrderDetail({
               edits.start(edit, section);
             }}
           />
-          <LowerSections {...section} scrollToTop={toTop} />
-          {sections.resources && (
-            <ResourcePage
-              params={resourceCardParams(shown.record, shown.flags, shown.record.orderNum)}
-              onChange={() => void reload()}
-            />
-          )}
+          <Below
+            {...section}
+            scrollToTop={toTop}
+            resources={
+              sections.resources
+                ? {
+                    params: resourceCardParams(shown.record, shown.flags, shown.record.orderNum),
+                    onChange: () => void reload(),
+                  }
+                : undefined
+            }
+          />
         </div>
       </PullToRefresh>
     </PageFrame>
