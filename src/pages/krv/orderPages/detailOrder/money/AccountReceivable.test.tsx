@@ -24,6 +24,8 @@ import { NO_FINANCE, type DetailView } from '../detailView';
 import { accountInSheet } from './accountInSheets';
 import { discountSheet } from './discountSheet';
 import { AccountReceivable } from '.';
+// The sheets' chunk, which the app fetches with the first tap, is in before any tap here.
+import './sheets';
 
 // The refund and replenishment loaders are the refund sheets' own; here only which one a tap
 // starts, with what, and that the busy guard is held until it ends.
@@ -143,7 +145,9 @@ describe('the row taps', () => {
     });
     const release = holdRefunds();
     await kit.user.click(row('退款金额：'));
-    expect(refunds.calls).toEqual([['erpRefunds', 'before']]);
+    await waitFor(() => {
+      expect(refunds.calls).toEqual([['erpRefunds', 'before']]);
+    });
     expect(host.busy()).toBe(true);
     // Taobao's after-sale row is guarded like the others.
     await kit.user.click(row('售后金额：'));
@@ -156,10 +160,12 @@ describe('the row taps', () => {
       expect(host.busy()).toBe(false);
     });
     await kit.user.click(row('售后金额：'));
-    expect(refunds.calls).toEqual([
-      ['erpRefunds', 'before'],
-      ['erpRefunds', 'after'],
-    ]);
+    await waitFor(() => {
+      expect(refunds.calls).toEqual([
+        ['erpRefunds', 'before'],
+        ['erpRefunds', 'after'],
+      ]);
+    });
   });
 
   it.each([
@@ -196,7 +202,9 @@ describe('the row taps', () => {
     await kit.user.click(row('流水明细：'));
     release();
     expect(kit.printed).not.toHaveBeenCalledWith(BUSY_MESSAGE);
-    expect(refunds.calls).toEqual([['b2bRefunds', undefined]]);
+    await waitFor(() => {
+      expect(refunds.calls).toEqual([['b2bRefunds', undefined]]);
+    });
   });
 
   it('a Douyin refund opens the after-sale list, unguarded, and reloads when it closes', async () => {
