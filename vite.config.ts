@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { compactGlyph } from './build/glyphs';
 import { HANG_LIMIT_MS } from './src/test/budgets';
 
 const require = createRequire(import.meta.url);
@@ -684,6 +685,32 @@ function layerRenderer(): Plugin {
   };
 }
 
+/**
+ * The toolkit's icons, each module replaced by its drawing made compact (build/glyphs.ts), drawn
+ * by `drawnGlyph` as the toolkit's own component draws it: a quarter of the bytes.
+ */
+function compactGlyphs(): Plugin {
+  const icon = /[\\/]antd-mobile-icons[\\/]es[\\/](\w+)\.js$/;
+  const drawn = fileURLToPath(new URL('./src/components/NzIcon/drawnGlyph.ts', import.meta.url));
+  return {
+    name: 'compact-glyphs',
+    apply: 'build',
+    load(id) {
+      const name = icon.exec(id)?.[1];
+      if (name === undefined || name === 'index') return null;
+      const glyph = compactGlyph(name);
+      if (!glyph) {
+        this.warn(`compact-glyphs: ${name} is not elements only; the toolkit's module is kept`);
+        return null;
+      }
+      return [
+        `import { drawnGlyph } from ${JSON.stringify(drawn)};`,
+        `export default drawnGlyph(${JSON.stringify(glyph.viewBox)}, ${JSON.stringify(glyph.shapes)});`,
+      ].join('\n');
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -697,6 +724,7 @@ export default defineConfig({
     startPages.plugin,
     lazyImports.plugin,
     layerRenderer(),
+    compactGlyphs(),
   ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
