@@ -9,7 +9,7 @@ import {
   DETAIL_SEED,
   platformOrderDetailData,
 } from '../../../../standin/services/platformOrderDetail';
-import { pullDown, pullSettled } from '../../../../test/gestures';
+import { pullDown } from '../../../../test/gestures';
 import { waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import {
   alertTexts,
@@ -243,7 +243,7 @@ describe('a load that brings no order', () => {
     await pullDown(empty);
     await shownOrder();
     expect(barTexts()).toEqual(['认领订单']);
-    await pullSettled(screen.getByRole('region', { name: '订单信息' })).catch(() => undefined);
+    await waitForIdle();
   });
 
   it('a refused finance state is told and the order still shows', async () => {
