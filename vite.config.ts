@@ -741,7 +741,12 @@ export default defineConfig({
           groups: [
             {
               name: 'startUp',
-              test: (id) => /src[\\/]startup[\\/]startUp\.ts$/.test(id) || startPages.test(id),
+              // With it the drawing of the toolkit's icons, which the password page's input draws
+              // one of: a file less before that page stands, for a third of a KiB on the intro.
+              test: (id) =>
+                /src[\\/]startup[\\/]startUp\.ts$/.test(id) ||
+                /src[\\/]components[\\/]NzIcon[\\/]drawnGlyph\.ts$/.test(id) ||
+                startPages.test(id),
             },
             {
               // Nearly every pushed page draws in the page frame, under its bar: one chunk for
