@@ -1,15 +1,8 @@
 // The sheets the money card's rows open, a chunk of its own fetched with the first tap: the order
 // shows without them, and most visits open none.
 import type { DetailHost } from '../detailView';
-import {
-  openB2bRefunds,
-  openErpMafengwoRefunds,
-  openErpRefunds,
-  openMafengwoRefunds,
-  openReplenishment,
-  openTaobaoRefunds,
-  type RefundStage,
-} from '../refundSheets';
+import * as refunds from '../refundSheets';
+import type { RefundStage } from '../refundSheets';
 import { openAccountIn } from './accountInSheets';
 import { openDiscounts } from './discountSheet';
 import type { MoneySheetName } from './moneyRules';
@@ -20,10 +13,10 @@ export const LOADERS: Readonly<
 > = {
   discounts: (host) => openDiscounts(host),
   accountIn: (host) => openAccountIn(host),
-  replenishment: (host) => openReplenishment(host),
-  taobaoRefunds: (host) => openTaobaoRefunds(host),
-  erpRefunds: openErpRefunds,
-  b2bRefunds: (host) => openB2bRefunds(host),
-  mafengwoRefunds: (host) => openMafengwoRefunds(host),
-  erpMafengwoRefunds: openErpMafengwoRefunds,
+  replenishment: (host) => refunds.openReplenishment(host),
+  taobaoRefunds: (host) => refunds.openTaobaoRefunds(host),
+  erpRefunds: refunds.openErpRefunds,
+  b2bRefunds: (host) => refunds.openB2bRefunds(host),
+  mafengwoRefunds: (host) => refunds.openMafengwoRefunds(host),
+  erpMafengwoRefunds: refunds.openErpMafengwoRefunds,
 };
