@@ -2,7 +2,8 @@ import { expect, it } from 'vitest';
 import { Global } from './global';
 
 it('starts in the foreground with empty lists, and a reset gives fresh ones', () => {
-  Global.buttonCodes.push('buttonCode_x1');
+  // Changed in place as no code may: the reset still leaves an empty list.
+  (Global.buttonCodes as string[]).push('buttonCode_x1');
   Global.appTop = false;
   Global.resetForTests();
   expect(Global.appTop).toBe(true);

@@ -5,8 +5,8 @@ export interface UserOper {
 }
 
 export interface GlobalValues {
-  /** Permission button codes of the signed-in user. */
-  buttonCodes: string[];
+  /** Permission button codes of the signed-in user; replaced whole, never changed in place. */
+  buttonCodes: readonly string[];
   /** Server-kept preferences, in server order. */
   userOperList: UserOper[];
   /** Position and department entries of the employee pages. */

@@ -19,4 +19,14 @@ describe('zuqControlButton', () => {
     Global.buttonCodes = ['order_add', 'Group_Del'];
     expect(zuqControlButton(code)).toBe(expected);
   });
+
+  it('follows the codes of the user signed in now, not those of the one before', () => {
+    Global.buttonCodes = ['order_add'];
+    expect(zuqControlButton('order_add')).toBe(true);
+    Global.buttonCodes = ['Group_Del'];
+    expect(zuqControlButton('order_add')).toBe(false);
+    expect(zuqControlButton('Group_Del')).toBe(true);
+    Global.buttonCodes = [];
+    expect(zuqControlButton('Group_Del')).toBe(false);
+  });
 });
