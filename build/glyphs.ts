@@ -36,7 +36,7 @@ type Shape = [string, Record<string, string>, ...Shape[]];
  * text, no entities, no namespaced attributes), as the optimiser writes it: `<name key="value">`,
  * `<name/>` and `</name>`. Attribute names become React's (`fill-rule` → `fillRule`).
  */
-export function glyphShapes(markup: string): CompactGlyph | undefined {
+function glyphShapes(markup: string): CompactGlyph | undefined {
   const svg = /^<svg([^>]*)>(.*)<\/svg>$/s.exec(markup);
   const viewBox = svg && /\sviewBox="([^"]*)"/.exec(svg[1] ?? '')?.[1];
   if (!svg || !viewBox) return undefined;
