@@ -4,8 +4,8 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-import { compactGlyph } from './build/glyphs';
-import { HANG_LIMIT_MS } from './src/test/budgets';
+import { compactGlyph } from './build/glyphs.ts';
+import { HANG_LIMIT_MS } from './src/test/budgets.ts';
 
 const require = createRequire(import.meta.url);
 

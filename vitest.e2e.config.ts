@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { HANG_LIMIT_MS, WAIT_BUDGET_MS } from './src/test/budgets';
+import { HANG_LIMIT_MS, WAIT_BUDGET_MS } from './src/test/budgets.ts';
 
 export default defineConfig({
   test: {
