@@ -323,14 +323,22 @@ function countRequests() {
   };
 }
 
-/** Marks the moment `ready()` first holds, one frame after the DOM change that made it so. */
+/**
+ * Marks the moment `ready()` first holds, one frame after the DOM change that made it so, in
+ * `__stood` and in the promise `__standing`.
+ */
 function standWatcher(ready) {
   const check = new Function(`return (${ready})();`);
+  let stood;
+  window.__standing = new Promise((resolve) => {
+    stood = resolve;
+  });
   const observer = new MutationObserver(() => {
     if (window.__stood !== undefined || !check()) return;
     window.__stood = -1;
     requestAnimationFrame(() => {
       window.__stood = performance.now();
+      stood(window.__stood);
     });
     observer.disconnect();
   });
@@ -370,8 +378,20 @@ async function coldStart({ path, ready, storage }) {
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   await page.goto(origin + path);
-  await page.waitForFunction(() => (window.__stood ?? -1) > 0, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__stood);
+  // Waited for without Playwright's own helpers: their first use sets up a script in the page,
+  // 100 ms and more of the slowed main thread, and `goto` returns at the load event, while start-up
+  // is still loading the first page. Its metrics are read before any of them runs, too.
+  const standing = cdp.send('Runtime.evaluate', {
+    expression: 'window.__standing',
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  let waited;
+  const late = new Promise((_, reject) => {
+    waited = setTimeout(() => reject(new Error(`${path} did not stand within 60 s`)), 60_000);
+  });
+  const ms = (await Promise.race([standing, late]).finally(() => clearTimeout(waited))).result
+    .value;
   const { metrics } = await cdp.send('Performance.getMetrics');
   const taskMs = (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
   // The scripts asked for before the page stood, each file once, from the page's resource timing
