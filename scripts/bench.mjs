@@ -324,8 +324,8 @@ function countRequests() {
 }
 
 /**
- * Marks the moment `ready()` first holds, one frame after the DOM change that made it so, in
- * `__stood` and in the promise `__standing`.
+ * Resolves the promise `__standing` with the moment `ready()` first holds, one frame after the
+ * DOM change that made it so.
  */
 function standWatcher(ready) {
   const check = new Function(`return (${ready})();`);
@@ -334,13 +334,11 @@ function standWatcher(ready) {
     stood = resolve;
   });
   const observer = new MutationObserver(() => {
-    if (window.__stood !== undefined || !check()) return;
-    window.__stood = -1;
-    requestAnimationFrame(() => {
-      window.__stood = performance.now();
-      stood(window.__stood);
-    });
+    if (!check()) return;
     observer.disconnect();
+    requestAnimationFrame(() => {
+      stood(performance.now());
+    });
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
