@@ -156,7 +156,8 @@ function introVersion(): string {
 /**
  * Runs in the page, inlined in index.html: the same choice as chooseFirstRoute, made on the plain
  * preferences (kept under "nerilo."); the session key is in protected storage, so a sign-in time
- * stands for it. Files are "m…" (a module) or "s…" (a stylesheet).
+ * stands for it. Start-up makes it again (likelyFirstRoute) to load the page's code while that
+ * storage opens. Files are "m…" (a module) or "s…" (a stylesheet).
  */
 function preloadGuessedPage(
   choice: Record<FirstPage, string[]>,

@@ -60,6 +60,19 @@ it('shows a white screen until the first page is chosen, then that page in the p
   expect(host.callsOf('getDeviceID')).toHaveLength(1);
 });
 
+it('takes a start-up begun before it mounts, as the entry begins it: one run, one first page', async () => {
+  await returningDevice();
+  startUp.start();
+  render(<MyApp />);
+
+  expect(await heading('使用密码登录')).toBeInTheDocument();
+  await waitFor(() => {
+    expect(host.callsOf('clientReady')).toHaveLength(1);
+  });
+  expect(host.callsOf('getDeviceID')).toHaveLength(1);
+  expect(appStack.depth()).toBe(1);
+});
+
 it('opens password sign-in under the expiry alert when the session is gone', async () => {
   await returningDevice('stale-key');
   render(<MyApp />);

@@ -19,6 +19,7 @@ function startUpFailed(error: unknown): void {
 export function MyApp() {
   const { route } = useSyncExternalStore(rootState.subscribe, rootState.get);
 
+  // The entry has started it already (main.tsx); a root mounted on its own starts it here.
   useEffect(() => {
     loadStartUp().then(({ startUp }) => {
       startUp.start();

@@ -4,6 +4,7 @@ import './styles/bareButton.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { standinEnabled } from './config/settings';
+import { startUp } from './startup/startUp';
 import { MyApp } from './MyApp';
 
 async function main(): Promise<void> {
@@ -18,6 +19,9 @@ async function main(): Promise<void> {
     const { exposeDevHandles } = await import('./devHandles');
     exposeDevHandles();
   }
+  // Start-up begins before the root's first drawing, not in its first effect: its stored
+  // preferences and the first page's code load while React draws. The root's own call does nothing.
+  startUp.start();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(

@@ -78,6 +78,21 @@ describe.each(['userInfo', 'apiKey'])('key %s', (key) => {
   });
 });
 
+describe('peekPlain', () => {
+  it('reads a persisted preference at once, before the stores are open, and never a credential', async () => {
+    await Storage.setString('loginTime', '1700000000000');
+    await Storage.setString('apiKey', 'session-key-4711');
+    await Storage.reloadForTests();
+    // An earlier version's copy of the profile in the clear: a credential all the same.
+    localStorage.setItem('nerilo.userInfo', '{"unionid":"u1"}');
+
+    expect(Storage.peekPlain('loginTime')).toBe('1700000000000');
+    expect(Storage.peekPlain('firstTime')).toBeNull();
+    expect(Storage.peekPlain('apiKey')).toBeNull();
+    expect(Storage.peekPlain('userInfo')).toBeNull();
+  });
+});
+
 describe('credentials at rest', () => {
   it('are sealed: neither localStorage nor IndexedDB holds them in the clear', async () => {
     await Storage.setString('apiKey', 'session-key-4711');

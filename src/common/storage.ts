@@ -136,6 +136,19 @@ export const Storage = {
     return (isCredential(key) ? opened.credentials : opened.plain).get(key) ?? null;
   },
 
+  /**
+   * A plain preference as persisted, read at once, before the stores are open: for a guess that
+   * must not wait for protected storage. Never a credential, which only the protected store holds.
+   */
+  peekPlain(key: string): string | null {
+    if (isCredential(key)) return null;
+    try {
+      return browserStorage()?.getItem(PREFIX + key) ?? null;
+    } catch {
+      return null;
+    }
+  },
+
   /** The stored value, or null when the key was never written or was removed. */
   async getString(key: string): Promise<string | null> {
     const s = await open();

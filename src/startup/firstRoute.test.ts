@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseFirstRoute, loginAgeDays, silentSignInDue } from './firstRoute';
+import { chooseFirstRoute, likelyFirstRoute, loginAgeDays, silentSignInDue } from './firstRoute';
 
 const seen = '1.1.7';
 
@@ -22,6 +22,33 @@ describe('chooseFirstRoute', () => {
     ['empty texts are stored values', '', '', seen, '/Tabs', '/Tabs', true],
   ])('%s', (_name, apiKey, firstTime, bannerInfo, route, rootUrl, check) => {
     expect(chooseFirstRoute({ apiKey, firstTime, bannerInfo })).toEqual({ route, rootUrl, check });
+  });
+});
+
+describe('likelyFirstRoute', () => {
+  // Made from the plain preferences alone. Where it names a page, a device without a session opens
+  // that page; a sign-in time points to the home frame, so nothing is named.
+  it.each<[string, Record<string, string>, string | null]>([
+    ['new device', {}, '/NzBanner'],
+    ['older intro version', { firstTime: 'yes', bannerInfo: '1.1.6' }, '/NzBanner'],
+    ['intro seen, returning flag missing', { bannerInfo: seen }, '/RegisterPage'],
+    [
+      'returning device, never signed in or signed out',
+      { firstTime: 'yes', bannerInfo: seen },
+      '/loginWithPWD',
+    ],
+    ['empty texts are stored values', { firstTime: '', bannerInfo: seen, loginTime: '' }, null],
+    ['a sign-in time', { firstTime: 'yes', bannerInfo: seen, loginTime: '1700000000000' }, null],
+  ])('%s', (_name, prefs, route) => {
+    const stored = (key: string) => prefs[key] ?? null;
+    expect(likelyFirstRoute(stored)).toBe(route);
+    if (route === null) return;
+    const chosen = chooseFirstRoute({
+      apiKey: null,
+      firstTime: stored('firstTime'),
+      bannerInfo: stored('bannerInfo'),
+    });
+    expect(chosen.route).toBe(route);
   });
 });
 

@@ -33,6 +33,19 @@ export function chooseFirstRoute({ apiKey, firstTime, bannerInfo }: FirstRouteIn
   return { route, rootUrl, check };
 }
 
+/**
+ * The first route as far as the plain preferences tell, before protected storage is open: the
+ * session key is a credential, so a sign-in time stands for it. Null where the home frame is
+ * likely (a device with a sign-in time), whose first page waits for the permission check anyway.
+ * The inline guess of the build's index.html (vite.config.ts) makes the same choice.
+ */
+export function likelyFirstRoute(stored: (key: string) => string | null): string | null {
+  if (stored('bannerInfo') !== BannerConfig.bannerInfo) return '/NzBanner';
+  if (stored('firstTime') === null) return '/RegisterPage';
+  if (stored('loginTime') === null) return '/loginWithPWD';
+  return null;
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The stored auto-login key renews a session only this many whole days after the last sign-in. */

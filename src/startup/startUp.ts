@@ -8,14 +8,14 @@ import { eventBus } from '../components/eventBus/eventBus';
 import { showNotice } from '../components/notice';
 import { OpenScanner } from '../components/eventBus/events';
 import { BaseUrlConfig } from '../config/baseUrlConfig';
-import { appNavigator, prefetchRouteLoads } from '../routes/navigator';
+import { appNavigator, appStack, prefetchRouteLoads } from '../routes/navigator';
 import type { ArgsMap } from '../routes/routeArgs';
 import type { PageContext } from '../routes/types';
 import { jsonObject } from '../common/isRecord';
 import { loadToast } from '../common/nzToast';
 import { checkPermissions } from '../services/session';
 import { signInWithAuthkey } from '../services/signIn';
-import { chooseFirstRoute, silentSignInDue, type FirstRoute } from './firstRoute';
+import { chooseFirstRoute, likelyFirstRoute, silentSignInDue, type FirstRoute } from './firstRoute';
 import { rootState, type RootState } from './rootState';
 import { whenIdle } from '../common/whenIdle';
 import {
@@ -214,6 +214,11 @@ async function signInSilently(owner: Run, authkey: string, first: FirstRoute): P
 
 /** Step B: the first route from the stored preferences, after a silent sign-in when one is due. */
 async function setRootPage(owner: Run): Promise<void> {
+  // Protected storage takes the browser's database several turns to open: meanwhile the page the
+  // plain preferences point to loads, and the navigator shows it at once. A wrong guess only
+  // loads a page's code.
+  const likely = likelyFirstRoute((key) => Storage.peekPlain(key));
+  if (likely !== null) void appStack.preload(likely);
   Global.deviceId = await readDeviceId();
   const apiKey = await Storage.getString('apiKey');
   const firstTime = await Storage.getString('firstTime');
