@@ -19,9 +19,6 @@ async function main(): Promise<void> {
     const { exposeDevHandles } = await import('./devHandles');
     exposeDevHandles();
   }
-  // Start-up begins before the root's first drawing, not in its first effect: its stored
-  // preferences and the first page's code load while React draws. The root's own call does nothing.
-  startUp.start();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(
@@ -29,6 +26,10 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // Start-up begins before the root's first drawing (render only schedules it), not in the root's
+  // first effect: its stored preferences and the first page's code load while React draws. The
+  // root's own call then does nothing.
+  startUp.start();
 }
 
 void main();
