@@ -27,6 +27,9 @@ export { usePageArgs, usePageContext, useTakeFirstRequest } from '../common/page
 /** Whether this part of a page is on screen: its page is on top and no hidden tab holds it. */
 const VisibleContext = createContext(true);
 
+/** Whether a page pushed over this one is loading (see `usePageCovering`). */
+const CoveringContext = createContext(false);
+
 /**
  * Answers the system back for this page while it is mounted (see `AppPageContext.onBack`); the
  * handler may change between renders, the latest one is asked.
@@ -46,6 +49,15 @@ export function useBackHandler(handler: BackHandler): void {
  */
 export function usePageVisible(): boolean {
   return use(VisibleContext);
+}
+
+/**
+ * True while a page pushed over this one loads: this page is still on screen, but a shield takes
+ * its taps and it is about to be covered. Motion that only serves the eye (a slide) stops here:
+ * each of its frames would cost the main thread the pushed page's code and first drawing wait for.
+ */
+export function usePageCovering(): boolean {
+  return use(CoveringContext);
 }
 
 /**
@@ -153,7 +165,9 @@ const StackLayer = memo(function StackLayer({
   const inert = useInertLater(waiting);
   return (
     <div className="nz-page" hidden={!top} inert={inert}>
-      <VisibleContext value={top}>{content}</VisibleContext>
+      <VisibleContext value={top}>
+        <CoveringContext value={waiting}>{content}</CoveringContext>
+      </VisibleContext>
       <div ref={layersRef} />
     </div>
   );

@@ -1,8 +1,11 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { NzPx } from '../../../common/nzPx';
+import { createNavigator } from '../../../routes/navigator';
 import { ShownWhen } from '../../../routes/NavigatorHost';
+import { routeLookup, type PageComponent } from '../../../routes/routeTable';
+import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { Ticker, TICKER_PAGE_HEIGHT, type TickerHandle } from './Ticker';
 
 const MESSAGES = [{ content: '一' }, { content: '二' }, { content: '三' }].map((m, i) => ({
@@ -107,4 +110,62 @@ it('covered, it reads no scroll of its hidden box and goes on from the page it s
   expect(t.reads.hidden).toBe(0);
   t.cover(false);
   expect(t.page()).toBe(1);
+});
+
+it('stops a slide while a page pushed over it loads, and stands where it was going after', async () => {
+  const ref = createRef<TickerHandle>();
+  const Dashboard: PageComponent = () => (
+    <Ticker messages={MESSAGES} onOpen={() => undefined} ref={ref} />
+  );
+  const Next: PageComponent = () => <p>next</p>;
+  let release = (): void => undefined;
+  const nav = createNavigator(
+    routeLookup([
+      {
+        name: '/dash',
+        page: 'Dash',
+        form: 'none',
+        title: '',
+        load: () => Promise.resolve({ default: Dashboard }),
+      },
+      {
+        name: '/next',
+        page: 'Next',
+        form: 'none',
+        title: '',
+        load: () =>
+          new Promise((resolve) => {
+            release = () => {
+              resolve({ default: Next });
+            };
+          }),
+      },
+    ]),
+  );
+  renderWithNavigator('/dash', { navigator: nav });
+  const pager = await screen.findByTestId('ticker');
+  browserScroll(pager);
+  const page = () => pager.scrollTop / NzPx.width(TICKER_PAGE_HEIGHT);
+  act(() => ref.current?.moveTo(2));
+  vi.advanceTimersByTime(300);
+  const stood = page();
+  expect(stood).toBeGreaterThan(0);
+  act(() => {
+    void nav.push('/next');
+  });
+  // Still on screen under the shield, but it asks for no more frames while the code is on its way.
+  expect(vi.getTimerCount()).toBe(0);
+  vi.advanceTimersByTime(1000);
+  expect(page()).toBe(stood);
+  expect(ref.current?.position()).toBe(2);
+  await act(async () => {
+    release();
+    await Promise.resolve();
+  });
+  expect(await screen.findByText('next')).toBeVisible();
+  act(() => {
+    nav.pop();
+  });
+  expect(page()).toBe(2);
+  nav.clear();
 });

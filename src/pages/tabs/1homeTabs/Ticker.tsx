@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type Ref,
 } from 'react';
-import { usePageVisible } from '../../../routes/NavigatorHost';
+import { usePageCovering, usePageVisible } from '../../../routes/NavigatorHost';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import './ticker.css';
@@ -45,8 +45,12 @@ export function Ticker({ messages, onOpen, ref }: TickerProps) {
   const shownPage = useRef(0);
   // A covered dashboard takes its steps at once: a slide nobody sees would cost every frame of
   // the page above it. A hidden box takes no scroll (and reads 0), so a step taken while covered
-  // is kept and placed when the box shows again.
-  const visible = usePageVisible();
+  // is kept and placed when the box shows again. So does a dashboard under a page whose code is
+  // on its way: that page is what the user looks for, and each frame of a slide (the scroll, its
+  // restyle, its scroll events) delays its code and its first drawing.
+  const onScreen = usePageVisible();
+  const covering = usePageCovering();
+  const visible = onScreen && !covering;
   const shown = useRef(visible);
   const target = useRef(0);
   const pending = useRef(false);
