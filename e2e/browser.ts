@@ -10,6 +10,7 @@ import {
 } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { WAIT_BUDGET_MS } from '../src/test/budgets';
+import { BLANK_PAGE } from './blankPage';
 
 const FLAGS = [
   '--disable-gpu',
@@ -234,19 +235,31 @@ export const ZHANGSAN_PROFILE = JSON.stringify({
 const PHONE_SIZE = { width: 390, height: 844 } as const;
 
 /**
+ * Writes device preferences from the page, as `window.__nz.preferences.seed` does, without the app
+ * loaded: on the blank page, only the storage modules load.
+ */
+export async function seedDevice(page: Page, prefs: Record<string, string | null>): Promise<void> {
+  await withModule(
+    page,
+    '/src/devPreferences.ts',
+    `await m.seedPreferences(${JSON.stringify(prefs)});
+      return null;`,
+  );
+}
+
+/**
  * Opens the client as a returning device with zhangsan's session: it starts on the home frame.
- * `userInfo` is the profile sign-in would have stored, for pages that read it.
+ * `userInfo` is the profile sign-in would have stored, for pages that read it. The device is
+ * seeded on a blank page of the same origin, so the app loads once, as the returning device.
  */
 export async function openSignedIn(userInfo?: string): Promise<Phone> {
-  const phone = await openPhone('/');
-  await phone.page.getByText('产品介绍').first().waitFor();
-  await phone.page.evaluate(
-    async (prefs) => {
-      await window.__nz?.preferences.seed(prefs);
-    },
-    { ...RETURNING, apiKey: SEEDED_SESSION, ...(userInfo === undefined ? {} : { userInfo }) },
-  );
-  await phone.page.reload();
+  const phone = await openPhone(BLANK_PAGE);
+  await seedDevice(phone.page, {
+    ...RETURNING,
+    apiKey: SEEDED_SESSION,
+    ...(userInfo === undefined ? {} : { userInfo }),
+  });
+  await phone.page.goto(new URL('/', inject('appUrl')).href);
   return phone;
 }
 

@@ -1,11 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Download } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, untilStill, type Phone } from './browser';
+import { openSignedIn, screenshot, untilStill, type Phone } from './browser';
 
-// The stand-in's seeded session of its first user, and its seeded documents.
-const SESSION = 'standin-apikey-zhangsan';
-const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' };
+// The stand-in's seeded documents.
 const SHEET_ARGS = {
   resourceOrder: 'CG2405001',
   receiptCode: 'QRD_T01',
@@ -16,15 +14,7 @@ const SHEET_ARGS = {
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.waitForFunction(() => window.__nz !== undefined);
-  await phone.page.evaluate(
-    async (prefs) => {
-      await window.__nz?.preferences.seed(prefs);
-    },
-    { ...RETURNING, apiKey: SESSION },
-  );
-  await phone.page.reload();
+  phone = await openSignedIn();
   await phone.page.waitForFunction(() => (window.__nz?.navigator.depth() ?? 0) > 0);
 });
 afterAll(async () => {

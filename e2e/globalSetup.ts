@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { createServer, type ViteDevServer } from 'vite';
+import { createServer, type Plugin, type ViteDevServer } from 'vite';
+import { BLANK_PAGE } from './blankPage';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -10,11 +11,25 @@ declare module 'vitest' {
 
 let server: ViteDevServer | undefined;
 
+/** A same-origin page that loads nothing, where a test seeds a device before the app first starts. */
+function blankPage(): Plugin {
+  return {
+    name: 'e2e-blank-page',
+    configureServer(devServer) {
+      devServer.middlewares.use(BLANK_PAGE, (_req, res) => {
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end('<!doctype html><meta charset="utf-8"><title></title>');
+      });
+    },
+  };
+}
+
 // One dev server (client + in-browser stand-in) for every browser test file; the files run side by
 // side, each with its own browser, so the server keeps no state of a test.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   server = await createServer({
     configFile: 'vite.config.ts',
+    plugins: [blankPage()],
     logLevel: 'warn',
     server: {
       host: '127.0.0.1',

@@ -1,9 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, withModule, type Phone } from './browser';
+import { openSignedIn, screenshot, withModule, type Phone } from './browser';
 
-// The stand-in's seeded session of zhangsan, who holds every right.
-const SESSION = 'standin-apikey-zhangsan';
-const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' };
 const PROFILE = JSON.stringify({
   securityUser: { username: 'zhangsan', possessor: 'NRL0001', nickName: '张三' },
   possessor: { possessor: 'NRL0001', nameCn: '奈里洛旅行社' },
@@ -16,15 +13,7 @@ function noLayer(): Promise<unknown> {
 }
 
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.getByText('产品介绍').first().waitFor();
-  await phone.page.evaluate(
-    async (prefs) => {
-      await window.__nz?.preferences.seed(prefs);
-    },
-    { ...RETURNING, apiKey: SESSION, userInfo: PROFILE },
-  );
-  await phone.page.reload();
+  phone = await openSignedIn(PROFILE);
   // The counts this file's cases read (the stand-in otherwise counts its lists' rows).
   await withModule(
     phone.page,

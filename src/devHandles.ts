@@ -1,4 +1,4 @@
-import { Storage } from './common/storage';
+import { seedPreferences } from './devPreferences';
 import { appNavigator } from './routes/navigator';
 
 export interface DevPreferences {
@@ -16,16 +16,7 @@ declare global {
   }
 }
 
-const preferences: DevPreferences = {
-  async seed(values) {
-    for (const [key, value] of Object.entries(values)) {
-      if (value === null) await Storage.remove(key);
-      else await Storage.setString(key, value);
-    }
-    // Waits for the protected store's writes; the next read loads the persisted values again.
-    await Storage.reloadForTests();
-  },
-};
+const preferences: DevPreferences = { seed: seedPreferences };
 
 export function exposeDevHandles(): void {
   window.__nz = { navigator: appNavigator, preferences };
