@@ -17,5 +17,9 @@ export default defineConfig({
     // machine without starving the animations the tests wait on. A fixed count, so a bigger
     // machine runs the same mix; `--maxWorkers` overrides it.
     maxWorkers: 4,
+    // A worker runs its files one after another in one process, which loads the runner and the
+    // browser driver once: a process a file spent over a quarter of the Node time on that. Each
+    // file still drives a browser of its own, and the helpers they share keep no state.
+    isolate: false,
   },
 });
