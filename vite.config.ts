@@ -757,9 +757,12 @@ export default defineConfig({
               name: 'startUp',
               // With it the drawing of the toolkit's icons, which the password page's input draws
               // one of: a file less before that page stands, for a third of a KiB on the intro.
+              // And the toolkit's helpers (tslib), which every first page fetched as a file of
+              // their own: every run holds them, so no page fetches more.
               test: (id) =>
                 /src[\\/]startup[\\/]startUp\.ts$/.test(id) ||
                 /src[\\/]components[\\/]NzIcon[\\/]drawnGlyph\.ts$/.test(id) ||
+                /node_modules[\\/]tslib[\\/]/.test(id) ||
                 startPages.test(id),
             },
             {
