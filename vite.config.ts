@@ -757,13 +757,30 @@ export default defineConfig({
               name: 'startUp',
               // With it the drawing of the toolkit's icons, which the password page's input draws
               // one of: a file less before that page stands, for a third of a KiB on the intro.
-              // And the toolkit's helpers (tslib), which every first page fetched as a file of
+              // And the toolkit's helpers (tslib) and the small utilities nearly all of its
+              // components import, which the first pages and the home frame fetched as files of
               // their own: every run holds them, so no page fetches more.
               test: (id) =>
                 /src[\\/]startup[\\/]startUp\.ts$/.test(id) ||
                 /src[\\/]components[\\/]NzIcon[\\/]drawnGlyph\.ts$/.test(id) ||
-                /node_modules[\\/]tslib[\\/]/.test(id) ||
+                /node_modules[\\/](tslib|classnames)[\\/]/.test(id) ||
+                /antd-mobile[\\/]es[\\/]utils[\\/](with-default-props|bound|use-props-value|native-props)\.js$/.test(
+                  id,
+                ) ||
                 startPages.test(id),
+            },
+            {
+              // What only the sign-in pages import, in one chunk: the password page's own parts came
+              // in eighteen files, and over a slow network a browser's six connections to the server
+              // brought them in rounds, the last well after the entry.
+              name: 'signInParts',
+              includeDependenciesRecursively: false,
+              test: (id) =>
+                /src[\\/]pages[\\/]frame[\\/](signIn\.ts|publicWComponent[\\/](acceptSignIn\.ts|signInParts\.(tsx|css)|LoginWithThirdAccount[\\/]index\.tsx))$/.test(
+                  id,
+                ) ||
+                /src[\\/]common[\\/]utils[\\/]md5\.ts$/.test(id) ||
+                /antd-mobile[\\/]es[\\/]components[\\/]nav-bar[\\/]/.test(id),
             },
             {
               // Nearly every pushed page draws in the page frame, under its bar: one chunk for
