@@ -13,6 +13,8 @@ import { build } from 'vite';
 
 const CAP_RATIO = 1.15;
 const START_UP_MODULE = 'src/startup/startUp.ts';
+// The asset that chooses the server, bundled with start-up (vite.config.ts): no chunk of its own.
+const SERVER_ASSET = 'src/assets/httpConfig.json?raw';
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'dist');
 const floorDir = join(root, 'node_modules/.size/floor');
@@ -39,7 +41,7 @@ function scriptsOf(manifest, keys) {
     if (seen.has(key)) return;
     const entry = manifest[key];
     // Bundled with the entry's own chunks, the start-up module is no chunk of its own.
-    if (!entry && key === START_UP_MODULE) return;
+    if (!entry && (key === START_UP_MODULE || key === SERVER_ASSET)) return;
     if (!entry) {
       console.error(`${key} is not a chunk of the build.`);
       process.exit(1);
@@ -75,7 +77,7 @@ const preloadsOf = (page) => [
   ...(guessed[page] ?? []).filter((f) => f.startsWith('m')).map((f) => f.slice(1)),
 ];
 
-const START_UP = ['index.html', START_UP_MODULE, 'src/assets/httpConfig.json?raw'];
+const START_UP = ['index.html', START_UP_MODULE, SERVER_ASSET];
 const pages = {
   password: 'src/pages/frame/LoginWithPWD/index.tsx',
   intro: 'src/pages/frame/banner/index.tsx',
