@@ -487,6 +487,103 @@ function pushParts(
     .map(([file]) => file);
 }
 
+interface ExprNode extends AstNode {
+  readonly callee?: ExprNode;
+  readonly arguments?: readonly ExprNode[];
+  readonly params?: readonly unknown[];
+  readonly elements?: readonly (ExprNode | null)[];
+  readonly body?: unknown;
+  readonly declarations?: readonly { readonly id: ExprNode; readonly init?: ExprNode | null }[];
+  readonly declaration?: ExprNode | null;
+  readonly name?: string;
+  readonly value?: unknown;
+}
+
+/** The table's `const entries = [ … ]` and its top-level `const name = …` (shared loaders). */
+function tableParts(program: unknown) {
+  const consts = new Map<string, ExprNode>();
+  let elements: readonly (ExprNode | null)[] | undefined;
+  for (const statement of ((program as ExprNode).body ?? []) as ExprNode[]) {
+    const declaration =
+      statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
+    if (declaration?.type !== 'VariableDeclaration') continue;
+    for (const { id, init } of declaration.declarations ?? []) {
+      if (id.type !== 'Identifier' || !id.name || !init) continue;
+      consts.set(id.name, init);
+      if (id.name === 'entries' && init.type === 'ArrayExpression') elements = init.elements;
+    }
+  }
+  return { consts, elements };
+}
+
+/** A loader as the table writes them: `() => import('…')`, maybe with `.then(…)`. */
+const isLoader = (node: ExprNode | undefined): node is ExprNode =>
+  node?.type === 'ArrowFunctionExpression' &&
+  node.params?.length === 0 &&
+  literalImports(node.body).length === 1;
+
+const literalText = (node: ExprNode | undefined) =>
+  node?.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined;
+
+/** Route names and forms travel in one text, its entries apart by commas and fields by spaces. */
+const PLAIN = /^[^\s,]+$/;
+
+/** A table entry a build writes as one record of text: what the first page must know of it. */
+interface LateEntry {
+  readonly name: string;
+  readonly form: string;
+  readonly title: string;
+  /** The page's load, then its parse and its first request where it has them. */
+  readonly loaders: readonly ExprNode[];
+  readonly has: string;
+}
+
+/**
+ * An entry of the plain shapes: `route(name, page, form, title, load)` in any wrapping of
+ * `withLazyParse` and `withFirstRequest`, every loader a lazy import, written or named.
+ */
+function lateEntry(node: ExprNode, consts: ReadonlyMap<string, ExprNode>): LateEntry | undefined {
+  let parse: ExprNode | undefined;
+  let first: ExprNode | undefined;
+  let call = node;
+  for (;;) {
+    const wrapper = call.type === 'CallExpression' ? call.callee?.name : undefined;
+    if (wrapper !== 'withLazyParse' && wrapper !== 'withFirstRequest') break;
+    const [inner, given] = call.arguments ?? [];
+    const loader = given?.type === 'Identifier' ? consts.get(given.name ?? '') : given;
+    if (!inner || call.arguments?.length !== 2 || !isLoader(loader)) return undefined;
+    if (wrapper === 'withLazyParse') {
+      if (parse) return undefined;
+      parse = loader;
+    } else {
+      if (first) return undefined;
+      first = loader;
+    }
+    call = inner;
+  }
+  const [nameNode, page, formNode, titleNode, load] = call.arguments ?? [];
+  const name = literalText(nameNode);
+  const form = literalText(formNode);
+  const title = literalText(titleNode);
+  if (
+    call.type !== 'CallExpression' ||
+    call.callee?.type !== 'Identifier' ||
+    call.callee.name !== 'route' ||
+    call.arguments?.length !== 5 ||
+    literalText(page) === undefined ||
+    name === undefined ||
+    form === undefined ||
+    title === undefined ||
+    !PLAIN.test(name) ||
+    !PLAIN.test(form) ||
+    !isLoader(load)
+  ) {
+    return undefined;
+  }
+  const loaders = [load, ...(parse ? [parse] : []), ...(first ? [first] : [])];
+  return { name, form, title, loaders, has: `${parse ? 'p' : ''}${first ? 'f' : ''}` };
+}
+
 /**
  * Vite gives every lazy import the list of chunks to fetch beside it, and the route table's lists
  * sat in the first page, growing with every page built. The build moves the table's imports (but
@@ -497,9 +594,13 @@ function pushParts(
  * fills `lateTitles` before any of their pages can arrive), and every page name is left empty:
  * nothing reads it at run time. Once the chunk has run (`lateLoads`), the table calls its loads
  * directly. The chunk also fetches, unrun, the parts many pages share (`pushParts`).
+ * What the first page keeps of those entries is their name, their form and which loaders they
+ * have, in one text (`__late`): a push still checks a form and counts at once, and the page's
+ * loaders, whole, travel in the chunk too.
  */
 function routeLoads(): Plugin {
   let targets: string[] = [];
+  let loaders: string[] = [];
   let titles: [string, string][] = [];
   let base = '/';
   return {
@@ -510,6 +611,7 @@ function routeLoads(): Plugin {
     },
     buildStart() {
       targets = [];
+      loaders = [];
       titles = [];
     },
     async load(id) {
@@ -518,12 +620,11 @@ function routeLoads(): Plugin {
       const table = await this.resolve('./routeTable', id);
       if (!table) this.error(`route-loads: no ${ROUTE_TABLE}`);
       await this.load({ id: table.id });
-      const loads = targets.map((target) => `() => import(${JSON.stringify(target)})`);
       return [
         `import { lateLoads, lateTitles } from './lateRoutes';`,
         `import { preloadPushParts } from './pushParts';`,
         `for (const [name, title] of ${JSON.stringify(titles)}) lateTitles.set(name, title);`,
-        `const loads = [\n${loads.join(',\n')}\n];`,
+        `const loads = [\n${loaders.join(',\n')}\n];`,
         `lateLoads.list = loads;`,
         `preloadPushParts(${JSON.stringify(PUSH_PARTS_MARK)});`,
         `export default loads;\n`,
@@ -532,24 +633,81 @@ function routeLoads(): Plugin {
     async transform(code, id) {
       if (!id.split('?')[0]?.endsWith(ROUTE_TABLE)) return null;
       const program = this.parse(code);
+      const resolve = async (specifier: string) => {
+        const resolved = await this.resolve(specifier, id);
+        if (!resolved) this.error(`route-loads: cannot resolve ${JSON.stringify(specifier)}`);
+        return resolved.id;
+      };
+      const firstRoute = (target: string) =>
+        FIRST_ROUTE_MODULES.some((module) => target.endsWith(module));
       const edits: { start: number; end: number; text: string }[] = [];
+      const moved: Span[] = [];
       const kept: Span[] = [];
+      titles = [];
+      loaders = [];
+      targets = [];
+      const target = (resolved: string) => {
+        if (!targets.includes(resolved)) targets.push(resolved);
+      };
+      /** A loader's text for the chunk of route loads, its import naming the resolved module. */
+      const movedLoader = async (loader: ExprNode) => {
+        const [found] = literalImports(loader.body);
+        if (!found) this.error('route-loads: a loader without its import');
+        const resolved = await resolve(found.specifier);
+        target(resolved);
+        return `${code.slice(loader.start, found.start)}import(${JSON.stringify(resolved)})${code.slice(found.end, loader.end)}`;
+      };
+
+      // Runs of entries side by side become one record text each, in the table's order.
+      const { consts, elements } = tableParts(program);
+      if (!elements) this.error(`route-loads: no entries in ${ROUTE_TABLE}`);
+      let run: { start: number; end: number; first: number; records: string[] } | undefined;
+      const closeRun = () => {
+        if (!run) return;
+        edits.push({
+          start: run.start,
+          end: run.end,
+          text: `...__late(${run.first}, ${JSON.stringify(run.records.join(','))})`,
+        });
+        moved.push({ start: run.start, end: run.end });
+        run = undefined;
+      };
+      for (const element of elements) {
+        const entry = element && lateEntry(element, consts);
+        const [load] = entry ? literalImports(entry.loaders[0]?.body) : [];
+        if (!element || !entry || !load || firstRoute(await resolve(load.specifier))) {
+          closeRun();
+          continue;
+        }
+        run ??= { start: element.start, end: element.end, first: loaders.length, records: [] };
+        run.end = element.end;
+        run.records.push(`${entry.name} ${entry.form}${entry.has ? ` ${entry.has}` : ''}`);
+        titles.push([entry.name, entry.title]);
+        for (const loader of entry.loaders) loaders.push(await movedLoader(loader));
+      }
+      closeRun();
+      const inMoved = (start: number) =>
+        moved.some((span) => start >= span.start && start < span.end);
+
+      // What is left of the table calls its other imports by number too.
       for (const { start, end, specifier } of literalImports(program)) {
+        if (inMoved(start)) continue;
         if (!code.slice(start, end).startsWith('import')) {
           this.error(`route-loads: cannot place import(${JSON.stringify(specifier)})`);
         }
-        const resolved = await this.resolve(specifier, id);
-        if (!resolved) this.error(`route-loads: cannot resolve ${JSON.stringify(specifier)}`);
-        if (FIRST_ROUTE_MODULES.some((module) => resolved.id.endsWith(module))) {
+        const resolved = await resolve(specifier);
+        if (firstRoute(resolved)) {
           kept.push({ start, end });
           continue;
         }
-        let index = targets.indexOf(resolved.id);
-        if (index < 0) index = targets.push(resolved.id) - 1;
+        target(resolved);
+        const text = `() => import(${JSON.stringify(resolved)})`;
+        let index = loaders.indexOf(text);
+        if (index < 0) index = loaders.push(text) - 1;
         edits.push({ start, end, text: `__routeLoad(${index})` });
       }
-      titles = [];
       for (const call of routeCalls(program)) {
+        if (inMoved(call.start)) continue;
         edits.push({ ...call.page, text: "''" });
         // A page a run may open first keeps its title at hand.
         if (kept.some((span) => span.start >= call.start && span.end <= call.end)) continue;
@@ -562,13 +720,26 @@ function routeLoads(): Plugin {
         out += `${code.slice(at, start)}${text}`;
         at = end;
       }
-      // Once the chunk has run, a load starts at once; before, it waits for the chunk.
+      // Once the chunk has run, a load starts at once; before, it waits for the chunk. A record's
+      // loaders are numbered in turn from its run's first: its page's, its parse's, its first
+      // request's. Declared, not assigned: the table calls it as it is built.
       const loader = [
         `import { lateLoads as __lateLoads } from './lateRoutes';`,
         `const __routeLoad = (i) => {`,
         `  const load = __lateLoads.list?.[i];`,
         `  return load ? load() : import('./routeLoads').then((m) => m.default[i]());`,
         `};`,
+        `function __late(first, records) {`,
+        `  let next = first;`,
+        `  const loader = () => { const i = next++; return () => __routeLoad(i); };`,
+        `  return records.split(',').map((record) => {`,
+        `    const [name, form, has = ''] = record.split(' ');`,
+        `    const entry = { name, page: '', form, title: '', load: loader() };`,
+        `    if (has.includes('p')) entry.lazyParse = loader();`,
+        `    if (has.includes('f')) entry.firstRequest = loader();`,
+        `    return entry;`,
+        `  });`,
+        `}`,
       ].join('\n');
       return { code: `${out}${code.slice(at)}\n${loader}\n`, map: null };
     },
