@@ -5,6 +5,15 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { compactGlyph } from './build/glyphs.ts';
+import {
+  LATE_RECORDS,
+  lateEntry,
+  literalImports,
+  recordText,
+  tableParts,
+  type AstNode,
+  type ExprNode,
+} from './build/routeRecords.ts';
 import { HANG_LIMIT_MS } from './src/test/budgets.ts';
 
 const require = createRequire(import.meta.url);
@@ -368,33 +377,6 @@ const FIRST_ROUTE_MODULES = [
   'src/pages/Blank/index.tsx',
 ];
 
-interface AstNode {
-  readonly type: string;
-  readonly start: number;
-  readonly end: number;
-  readonly source?: { readonly value?: unknown };
-}
-
-/** The `import('…')` expressions of a module with a literal specifier, in source order. */
-function literalImports(program: unknown): { start: number; end: number; specifier: string }[] {
-  const found: { start: number; end: number; specifier: string }[] = [];
-  const visit = (value: unknown): void => {
-    if (Array.isArray(value)) {
-      value.forEach(visit);
-      return;
-    }
-    if (typeof value !== 'object' || value === null) return;
-    const node = value as AstNode;
-    if (node.type === 'ImportExpression' && typeof node.source?.value === 'string') {
-      found.push({ start: node.start, end: node.end, specifier: node.source.value });
-      return;
-    }
-    Object.values(value).forEach(visit);
-  };
-  visit(program);
-  return found.sort((a, b) => a.start - b.start);
-}
-
 interface CallNode extends AstNode {
   readonly callee?: { readonly type: string; readonly name?: string };
   readonly arguments?: readonly (AstNode & { readonly value?: unknown })[];
@@ -485,103 +467,6 @@ function pushParts(
     .filter(([, count]) => count >= pages.length * PUSH_PART_SHARE)
     .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
     .map(([file]) => file);
-}
-
-interface ExprNode extends AstNode {
-  readonly callee?: ExprNode;
-  readonly arguments?: readonly ExprNode[];
-  readonly params?: readonly unknown[];
-  readonly elements?: readonly (ExprNode | null)[];
-  readonly body?: unknown;
-  readonly declarations?: readonly { readonly id: ExprNode; readonly init?: ExprNode | null }[];
-  readonly declaration?: ExprNode | null;
-  readonly name?: string;
-  readonly value?: unknown;
-}
-
-/** The table's `const entries = [ … ]` and its top-level `const name = …` (shared loaders). */
-function tableParts(program: unknown) {
-  const consts = new Map<string, ExprNode>();
-  let elements: readonly (ExprNode | null)[] | undefined;
-  for (const statement of ((program as ExprNode).body ?? []) as ExprNode[]) {
-    const declaration =
-      statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
-    if (declaration?.type !== 'VariableDeclaration') continue;
-    for (const { id, init } of declaration.declarations ?? []) {
-      if (id.type !== 'Identifier' || !id.name || !init) continue;
-      consts.set(id.name, init);
-      if (id.name === 'entries' && init.type === 'ArrayExpression') elements = init.elements;
-    }
-  }
-  return { consts, elements };
-}
-
-/** A loader as the table writes them: `() => import('…')`, maybe with `.then(…)`. */
-const isLoader = (node: ExprNode | undefined): node is ExprNode =>
-  node?.type === 'ArrowFunctionExpression' &&
-  node.params?.length === 0 &&
-  literalImports(node.body).length === 1;
-
-const literalText = (node: ExprNode | undefined) =>
-  node?.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined;
-
-/** Route names and forms travel in one text, its entries apart by commas and fields by spaces. */
-const PLAIN = /^[^\s,]+$/;
-
-/** A table entry a build writes as one record of text: what the first page must know of it. */
-interface LateEntry {
-  readonly name: string;
-  readonly form: string;
-  readonly title: string;
-  /** The page's load, then its parse and its first request where it has them. */
-  readonly loaders: readonly ExprNode[];
-  readonly has: string;
-}
-
-/**
- * An entry of the plain shapes: `route(name, page, form, title, load)` in any wrapping of
- * `withLazyParse` and `withFirstRequest`, every loader a lazy import, written or named.
- */
-function lateEntry(node: ExprNode, consts: ReadonlyMap<string, ExprNode>): LateEntry | undefined {
-  let parse: ExprNode | undefined;
-  let first: ExprNode | undefined;
-  let call = node;
-  for (;;) {
-    const wrapper = call.type === 'CallExpression' ? call.callee?.name : undefined;
-    if (wrapper !== 'withLazyParse' && wrapper !== 'withFirstRequest') break;
-    const [inner, given] = call.arguments ?? [];
-    const loader = given?.type === 'Identifier' ? consts.get(given.name ?? '') : given;
-    if (!inner || call.arguments?.length !== 2 || !isLoader(loader)) return undefined;
-    if (wrapper === 'withLazyParse') {
-      if (parse) return undefined;
-      parse = loader;
-    } else {
-      if (first) return undefined;
-      first = loader;
-    }
-    call = inner;
-  }
-  const [nameNode, page, formNode, titleNode, load] = call.arguments ?? [];
-  const name = literalText(nameNode);
-  const form = literalText(formNode);
-  const title = literalText(titleNode);
-  if (
-    call.type !== 'CallExpression' ||
-    call.callee?.type !== 'Identifier' ||
-    call.callee.name !== 'route' ||
-    call.arguments?.length !== 5 ||
-    literalText(page) === undefined ||
-    name === undefined ||
-    form === undefined ||
-    title === undefined ||
-    !PLAIN.test(name) ||
-    !PLAIN.test(form) ||
-    !isLoader(load)
-  ) {
-    return undefined;
-  }
-  const loaders = [load, ...(parse ? [parse] : []), ...(first ? [first] : [])];
-  return { name, form, title, loaders, has: `${parse ? 'p' : ''}${first ? 'f' : ''}` };
 }
 
 /**
@@ -681,7 +566,7 @@ function routeLoads(): Plugin {
         }
         run ??= { start: element.start, end: element.end, first: loaders.length, records: [] };
         run.end = element.end;
-        run.records.push(`${entry.name} ${entry.form}${entry.has ? ` ${entry.has}` : ''}`);
+        run.records.push(recordText(entry));
         titles.push([entry.name, entry.title]);
         for (const loader of entry.loaders) loaders.push(await movedLoader(loader));
       }
@@ -720,26 +605,14 @@ function routeLoads(): Plugin {
         out += `${code.slice(at, start)}${text}`;
         at = end;
       }
-      // Once the chunk has run, a load starts at once; before, it waits for the chunk. A record's
-      // loaders are numbered in turn from its run's first: its page's, its parse's, its first
-      // request's. Declared, not assigned: the table calls it as it is built.
+      // Once the chunk has run, a load starts at once; before, it waits for the chunk.
       const loader = [
         `import { lateLoads as __lateLoads } from './lateRoutes';`,
         `const __routeLoad = (i) => {`,
         `  const load = __lateLoads.list?.[i];`,
         `  return load ? load() : import('./routeLoads').then((m) => m.default[i]());`,
         `};`,
-        `function __late(first, records) {`,
-        `  let next = first;`,
-        `  const loader = () => { const i = next++; return () => __routeLoad(i); };`,
-        `  return records.split(',').map((record) => {`,
-        `    const [name, form, has = ''] = record.split(' ');`,
-        `    const entry = { name, page: '', form, title: '', load: loader() };`,
-        `    if (has.includes('p')) entry.lazyParse = loader();`,
-        `    if (has.includes('f')) entry.firstRequest = loader();`,
-        `    return entry;`,
-        `  });`,
-        `}`,
+        LATE_RECORDS,
       ].join('\n');
       return { code: `${out}${code.slice(at)}\n${loader}\n`, map: null };
     },
