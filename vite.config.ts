@@ -10,9 +10,10 @@ import {
   lateEntry,
   literalImports,
   recordText,
+  routeCalls,
   tableParts,
-  type AstNode,
   type ExprNode,
+  type Span,
 } from './build/routeRecords.ts';
 import { HANG_LIMIT_MS } from './src/test/budgets.ts';
 
@@ -376,61 +377,6 @@ const FIRST_ROUTE_MODULES = [
   'src/pages/Tabs/index.tsx',
   'src/pages/Blank/index.tsx',
 ];
-
-interface CallNode extends AstNode {
-  readonly callee?: { readonly type: string; readonly name?: string };
-  readonly arguments?: readonly (AstNode & { readonly value?: unknown })[];
-}
-
-interface Span {
-  readonly start: number;
-  readonly end: number;
-}
-
-/** One `route(name, page, form, title, load…)` call of the table, with its literal arguments. */
-interface RouteCall extends Span {
-  readonly name: string;
-  readonly page: Span;
-  readonly title: Span & { readonly value: string };
-}
-
-/** The table's `route(…)` calls whose name, page name and title are written as literals. */
-function routeCalls(program: unknown): RouteCall[] {
-  const found: RouteCall[] = [];
-  const literal = (node: (AstNode & { readonly value?: unknown }) | undefined) =>
-    node?.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined;
-  const visit = (value: unknown): void => {
-    if (Array.isArray(value)) {
-      value.forEach(visit);
-      return;
-    }
-    if (typeof value !== 'object' || value === null) return;
-    const node = value as CallNode;
-    const [name, page, , title] = node.arguments ?? [];
-    const texts = [literal(name), literal(page), literal(title)];
-    if (
-      node.type === 'CallExpression' &&
-      node.callee?.type === 'Identifier' &&
-      node.callee.name === 'route' &&
-      page &&
-      title &&
-      texts[0] !== undefined &&
-      texts[1] !== undefined &&
-      texts[2] !== undefined
-    ) {
-      found.push({
-        start: node.start,
-        end: node.end,
-        name: texts[0],
-        page: { start: page.start, end: page.end },
-        title: { start: title.start, end: title.end, value: texts[2] },
-      });
-    }
-    Object.values(value).forEach(visit);
-  };
-  visit(program);
-  return found;
-}
 
 /** Stands in the chunk of route loads for the list of parts pushes share, until it is known. */
 const PUSH_PARTS_MARK = '__nzPushParts__';

@@ -9,25 +9,29 @@ export interface AstNode {
   readonly source?: { readonly value?: unknown };
 }
 
+/** Visits every node of a tree, depth first; a node `visit` answers true for is not entered. */
+function walk(tree: unknown, visit: (node: ExprNode) => boolean): void {
+  const step = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      value.forEach(step);
+      return;
+    }
+    if (typeof value !== 'object' || value === null) return;
+    if (!visit(value as ExprNode)) Object.values(value).forEach(step);
+  };
+  step(tree);
+}
+
 /** The `import('…')` expressions of a module with a literal specifier, in source order. */
 export function literalImports(
   program: unknown,
 ): { start: number; end: number; specifier: string }[] {
   const found: { start: number; end: number; specifier: string }[] = [];
-  const visit = (value: unknown): void => {
-    if (Array.isArray(value)) {
-      value.forEach(visit);
-      return;
-    }
-    if (typeof value !== 'object' || value === null) return;
-    const node = value as AstNode;
-    if (node.type === 'ImportExpression' && typeof node.source?.value === 'string') {
-      found.push({ start: node.start, end: node.end, specifier: node.source.value });
-      return;
-    }
-    Object.values(value).forEach(visit);
-  };
-  visit(program);
+  walk(program, (node) => {
+    if (node.type !== 'ImportExpression' || typeof node.source?.value !== 'string') return false;
+    found.push({ start: node.start, end: node.end, specifier: node.source.value });
+    return true;
+  });
   return found.sort((a, b) => a.start - b.start);
 }
 
@@ -68,6 +72,48 @@ const isLoader = (node: ExprNode | undefined): node is ExprNode =>
 
 const literalText = (node: ExprNode | undefined) =>
   node?.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined;
+
+export interface Span {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** One `route(name, page, form, title, load…)` call of the table, with its literal arguments. */
+export interface RouteCall extends Span {
+  readonly name: string;
+  readonly page: Span;
+  readonly title: Span & { readonly value: string };
+}
+
+/** The table's `route(…)` calls whose name, page name and title are written as literals. */
+export function routeCalls(program: unknown): RouteCall[] {
+  const found: RouteCall[] = [];
+  walk(program, (node) => {
+    const [nameNode, page, , title] = node.arguments ?? [];
+    const name = literalText(nameNode);
+    const titleText = literalText(title);
+    if (
+      node.type === 'CallExpression' &&
+      node.callee?.type === 'Identifier' &&
+      node.callee.name === 'route' &&
+      page &&
+      title &&
+      name !== undefined &&
+      literalText(page) !== undefined &&
+      titleText !== undefined
+    ) {
+      found.push({
+        start: node.start,
+        end: node.end,
+        name,
+        page: { start: page.start, end: page.end },
+        title: { start: title.start, end: title.end, value: titleText },
+      });
+    }
+    return false;
+  });
+  return found;
+}
 
 /** Route names and forms travel in one text, its entries apart by commas and fields by spaces. */
 const PLAIN = /^[^\s,]+$/;
