@@ -998,6 +998,8 @@ const marksOf = (name, label) => {
 const traceFile = (name, run, i) =>
   join(TRACE_DIR, `${name.replace(/[^\w]+/g, '-').replace(/^-|-$/g, '')}-${run}-${i}.json`);
 const opens = Object.fromEntries(measured.map((o) => [o.name, { first: [], later: [] }]));
+/** Each opening's opens themselves, first and later, for where the time of one over went. */
+const openings = new Map(measured.map((o) => [o.name, { first: [], later: [] }]));
 for (const target of measured) if (target.route) backs.set(target.name, []);
 for (let run = 0; measured.length && run < RUNS; run++) {
   const { context, page } = await signedIn();
@@ -1005,6 +1007,7 @@ for (let run = 0; measured.length && run < RUNS; run++) {
     if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, 'first') });
     const first = await measure(page, target);
     opens[target.name].first.push(first.ms);
+    openings.get(target.name)?.first.push(first);
     for (const [label, ms] of Object.entries(first.marks))
       marksOf(target.name, label).first.push(ms);
     if (TRACE_DIR) await browser.stopTracing();
@@ -1019,6 +1022,7 @@ for (let run = 0; measured.length && run < RUNS; run++) {
       if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, i) });
       const opened = await measure(page, target);
       later.push(opened.ms);
+      openings.get(target.name)?.later.push(opened);
       for (const [label, ms] of Object.entries(opened.marks)) laterMarks(label).push(ms);
       if (TRACE_DIR) await browser.stopTracing();
       await backHome(page, target, { timed: true });
@@ -1051,6 +1055,36 @@ for (const { name, label, first, later } of markTimes.values()) {
     `    ${`${name}: ${label}`.padEnd(40)} first ${msText(median(first)).padStart(5)} ms` +
       `  later ${msText(median(later)).padStart(5)} ms`,
   );
+}
+/** The open nearest to a median, standing for the others in where the time went. */
+const nearest = (list, ms) =>
+  list.filter((o) => o.spent).sort((a, b) => Math.abs(a.ms - ms) - Math.abs(b.ms - ms))[0];
+const openingsOver = Object.entries(opens).filter(([name, { first, later }]) => {
+  const [firstLimit, laterLimit] = openLimit(name);
+  return median(first) > firstLimit || median(later) > laterLimit;
+});
+if (openingsOver.length) {
+  console.log(
+    'Openings over their targets, with the rounds of requests their first open waited through ' +
+      'and where the time of the open nearest each median went (as for the routes below):',
+  );
+  for (const [name, { first, later }] of openingsOver) {
+    const [firstLimit, laterLimit] = openLimit(name);
+    const seen = openings.get(name) ?? { first: [], later: [] };
+    const where = [
+      ['first', nearest(seen.first, median(first)), median(first) > firstLimit],
+      ['later', nearest(seen.later, median(later)), median(later) > laterLimit],
+    ].filter(([, open]) => open);
+    const rounds = where[0]?.[1].rounds ?? 0;
+    const parts = where.map(([label, open]) => `${label} ${spentText(open.spent)}`).join(', ');
+    const reasons = where
+      .filter(([, , isOver]) => isOver)
+      .map(([label, open]) => `${label}: ${largestPart(open.spent)}`);
+    console.log(
+      `  ${name.padEnd(16)} ${String(rounds)} round${rounds === 1 ? '' : 's'} · ${parts}` +
+        `${reasons.length ? ` · ${reasons.join('; ')}` : ''}`,
+    );
+  }
 }
 if (backs.size) {
   console.log('Back to the home frame (pop → the frame below drawn, median of every pop):');
