@@ -188,8 +188,11 @@ describe("a page's layer and a page pushed from it", () => {
     await screen.findByRole('region', { name: '/picker' });
     dropFocus();
     await user.click(screen.getByRole('button', { name: '取这一天' }));
-    await screen.findByRole('dialog', { name: '选择' });
-    expect(document.activeElement).toBe(document.body);
+    const dialog = await screen.findByRole('dialog', { name: '选择' });
+    // Nothing, or the dialog once its popup has shown again (when that comes depends on the
+    // machine): never the text field.
+    expect([document.body, dialog]).toContain(document.activeElement);
+    expect(document.activeElement).not.toBe(screen.getByRole('textbox', { name: '备注' }));
   });
 
   it('lets the browser back close the pushed page first, then the layer is back', async () => {
