@@ -899,6 +899,18 @@ function largestPart({ before, requests, after }) {
   return 'drawing after its replies';
 }
 
+/**
+ * Where the time of an opening's first and later opens went, and for each over its target the
+ * reason: `where` holds [label, spent, over] for the opens measured.
+ */
+function whereText(where) {
+  const parts = where.map(([label, spent]) => `${label} ${spentText(spent)}`).join(', ');
+  const reasons = where
+    .filter(([, , isOver]) => isOver)
+    .map(([label, spent]) => `${label}: ${largestPart(spent)}`);
+  return `${parts}${reasons.length ? ` · ${reasons.join('; ')}` : ''}`;
+}
+
 /** Measurements that could not be taken: the run ends with a failure once it has printed. */
 let failures = 0;
 
@@ -1071,18 +1083,15 @@ if (openingsOver.length) {
   for (const [name, { first, later }] of openingsOver) {
     const [firstLimit, laterLimit] = openLimit(name);
     const seen = openings.get(name) ?? { first: [], later: [] };
+    const firstOpen = nearest(seen.first, median(first));
+    const laterOpen = nearest(seen.later, median(later));
     const where = [
-      ['first', nearest(seen.first, median(first)), median(first) > firstLimit],
-      ['later', nearest(seen.later, median(later)), median(later) > laterLimit],
-    ].filter(([, open]) => open);
-    const rounds = where[0]?.[1].rounds ?? 0;
-    const parts = where.map(([label, open]) => `${label} ${spentText(open.spent)}`).join(', ');
-    const reasons = where
-      .filter(([, , isOver]) => isOver)
-      .map(([label, open]) => `${label}: ${largestPart(open.spent)}`);
+      ['first', firstOpen?.spent, median(first) > firstLimit],
+      ['later', laterOpen?.spent, median(later) > laterLimit],
+    ].filter(([, spent]) => spent);
+    const rounds = firstOpen?.rounds ?? 0;
     console.log(
-      `  ${name.padEnd(16)} ${String(rounds)} round${rounds === 1 ? '' : 's'} · ${parts}` +
-        `${reasons.length ? ` · ${reasons.join('; ')}` : ''}`,
+      `  ${name.padEnd(16)} ${String(rounds)} round${rounds === 1 ? '' : 's'} · ${whereText(where)}`,
     );
   }
 }
@@ -1336,11 +1345,7 @@ if (routeFigures.length) {
         ['later', f.laterSpent, f.later > ROUTE_LATER_MS],
       ].filter(([, spent]) => spent);
       if (where.length === 0) continue;
-      const parts = where.map(([label, spent]) => `${label} ${spentText(spent)}`).join(', ');
-      const reasons = where
-        .filter(([, , isOver]) => isOver)
-        .map(([label, spent]) => `${label}: ${largestPart(spent)}`);
-      console.log(`      ${parts}${reasons.length ? ` · ${reasons.join('; ')}` : ''}`);
+      console.log(`      ${whereText(where)}`);
     }
   }
   const failed = routeFigures.filter((f) => f.failed);
