@@ -27,7 +27,7 @@
 // minifying, so that a trace names the functions as the source does. The openings named
 // "… (no layer)" and "… (no visible layer)" time the two tabs and two order pages the other way,
 // until no loading layer is left in the document: only for comparing, when named.
-/* global window, document, MutationObserver, requestAnimationFrame -- functions run inside the page */
+/* global window, document, location, MutationObserver, requestAnimationFrame -- functions run inside the page */
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve, extname } from 'node:path';
@@ -310,10 +310,15 @@ async function openPhone({ network = false, cpu = CPU_RATE, storageState } = {})
 function countRequests() {
   window.__benchPending = 0;
   window.__benchFetches = [];
+  // Each request's resource timing says when its reply had come off the wire; the default
+  // buffer of 250 entries fills within a few dozen cycles of page visits.
+  performance.setResourceTimingBufferSize(100_000);
   const fetch = window.fetch;
   window.fetch = function (...args) {
     window.__benchPending += 1;
-    const kept = { start: performance.now(), end: undefined };
+    const [input] = args;
+    const url = new URL(input instanceof Request ? input.url : String(input), location.href).href;
+    const kept = { url, start: performance.now(), end: undefined };
     window.__benchFetches.push(kept);
     return fetch.apply(this, args).finally(() => {
       kept.end = performance.now();
@@ -774,6 +779,34 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
          * What the opening waited through until its probe held: the rounds of requests (a request
          * that left once another had ended is a round later) and the elements of the top page.
          */
+        /**
+         * Of the time from `from` to `to`, how long some request was on its way: left, and its
+         * reply not yet off the wire (its resource timing's end). The rest of the time between
+         * the first request and the last reply the page took went to its own work: a reply that
+         * had come waits for the main thread, and so does a request that leaves after one.
+         */
+        const onTheWire = (requests, from, to) => {
+          const entries = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.initiatorType === 'fetch');
+          const taken = new Set();
+          const spans = requests.map((f) => {
+            const entry = entries.find(
+              (e) => !taken.has(e) && e.name === f.url && Math.abs(e.startTime - f.start) < 5,
+            );
+            if (entry) taken.add(entry);
+            const off = entry && entry.responseEnd > 0 ? entry.responseEnd : f.end;
+            return [Math.max(from, f.start), Math.min(to, off)];
+          });
+          let total = 0;
+          let reached = from;
+          for (const [a, b] of spans.sort((x, y) => x[0] - y[0])) {
+            if (b <= reached) continue;
+            total += b - Math.max(a, reached);
+            reached = b;
+          }
+          return total;
+        };
         const held = (ms) => {
           const sent = window.__benchFetches
             .slice(fetchesBefore)
@@ -795,7 +828,12 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
           return {
             rounds: Math.max(0, ...round.values()),
             elements: top?.querySelectorAll('*').length ?? 0,
-            spent: { before: asked, requests: replied - asked, after: ms - replied },
+            spent: {
+              before: asked,
+              requests: replied - asked,
+              network: onTheWire(answered, start + asked, start + replied),
+              after: ms - replied,
+            },
           };
         };
         const finish = () => {
@@ -887,15 +925,27 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
   );
 }
 
-/** An open's time as its three parts (see `held` in `tapToContent`). */
-const spentText = ({ before, requests, after }) =>
-  [before, requests, after].map((ms) => String(Math.round(ms))).join(' + ');
+/**
+ * An open's time as its three parts (see `held` in `tapToContent`), the middle one with how much
+ * of it some request was on the wire.
+ */
+const spentText = ({ before, requests, network, after }) => {
+  const ms = (value) => String(Math.round(value));
+  return `${ms(before)} + ${ms(requests)} (wire ${ms(network)}) + ${ms(after)}`;
+};
 
-/** The largest part of an open's time, as the reason it took that long. */
-function largestPart({ before, requests, after }) {
-  const largest = Math.max(before, requests, after);
+/**
+ * The largest part of an open's time, as the reason it took that long: the time between its
+ * first request and its last reply counts as waiting for replies only while one was on the wire;
+ * the rest went to the page's work on the main thread (handling a reply, drawing, sending the
+ * next request) while no request was on its way or a reply that had come waited for it.
+ */
+function largestPart({ before, requests, network, after }) {
+  const between = requests - network;
+  const largest = Math.max(before, network, between, after);
   if (largest === before) return 'before its first request';
-  if (largest === requests) return 'waiting for replies';
+  if (largest === network) return 'waiting for replies on the wire';
+  if (largest === between) return 'its own work between its requests and replies';
   return 'drawing after its replies';
 }
 
@@ -1330,8 +1380,9 @@ if (routeFigures.length) {
         'leaves once another has ended is a round later), elements of the page on screen, and ' +
         'the scripts its push fetched; then where the time of each open went, in ms: until its ' +
         'first request left (on a first open its code, then its first drawing) + until the last ' +
-        'reply it showed had come + drawing after that, and for each open over its target the ' +
-        'largest of the three:',
+        'reply it showed had come (of which some request was on the wire for so long; the rest ' +
+        'was its own work on the main thread) + drawing after that, and for each open over its ' +
+        'target the largest of the four:',
     );
     for (const f of over) {
       console.log(
