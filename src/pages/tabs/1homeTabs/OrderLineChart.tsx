@@ -2,9 +2,9 @@ import { LineChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
-import ReactEChartsCore from 'echarts-for-react/esm/core';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useShownChartLoop } from '../../../components/chartLoop';
+import ChartCore from '../../../components/chartLoop/ChartCore';
 import { usePageVisible } from '../../../routes/NavigatorHost';
 import type { LineChartOption } from './chartRules';
 import { whenIdle } from '../../../common/whenIdle';
@@ -23,7 +23,7 @@ const FILL = { width: '100%', height: '100%' } as const;
  * with the tab at once, and the library's own teardown (a tenth of a slow phone's switch) waits
  * for an idle moment, so that the tab replacing it does not wait for it.
  */
-class IdleDisposedChart extends ReactEChartsCore {
+class IdleDisposedChart extends ChartCore {
   private gone = false;
 
   override componentDidMount(): void {

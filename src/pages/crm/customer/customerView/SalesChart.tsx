@@ -1,10 +1,10 @@
 import { PieChart, type PieSeriesOption } from 'echarts/charts';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
-import ReactEChartsCore from 'echarts-for-react/esm/core';
 import { useMemo, useRef } from 'react';
 import { useAfterFirstPaint } from '../../../../common/pageKit';
 import { useShownChartLoop } from '../../../../components/chartLoop';
+import ChartCore from '../../../../components/chartLoop/ChartCore';
 import type { ChartSlice } from './salesChart';
 
 // SVG: the smaller renderer, sharp at every pixel ratio; a few sections cost nothing as elements.
@@ -45,13 +45,13 @@ function optionOf(slices: readonly ChartSlice[]): echarts.ComposeOption<PieSerie
 /** The doughnut of a customer's sales by product kind; loaded apart from the detail page. */
 export default function SalesChart({ slices }: { slices: readonly ChartSlice[] }) {
   const option = useMemo(() => optionOf(slices), [slices]);
-  const chart = useRef<ReactEChartsCore>(null);
+  const chart = useRef<ChartCore>(null);
   const loopReady = useShownChartLoop(chart);
   // The customer's figures are drawn before the ring.
   const painted = useAfterFirstPaint();
   if (!painted) return null;
   return (
-    <ReactEChartsCore
+    <ChartCore
       ref={chart}
       onChartReady={loopReady}
       echarts={echarts}

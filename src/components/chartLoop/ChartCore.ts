@@ -1,0 +1,18 @@
+import type { ECharts } from 'echarts';
+import * as echarts from 'echarts/core';
+import ReactEChartsCore from 'echarts-for-react/esm/core';
+
+/**
+ * The binding's chart component, its chart made once. The binding's own first mount makes a
+ * throwaway chart, waits for its first drawing, measures the box, tears it down and makes the
+ * chart again at the measured size: a second making and a teardown, a layout forced in between,
+ * and the chart a frame later. Made once, the chart measures its box itself, and a later resize
+ * to 'auto' measures again rather than keeping a size fixed at the making.
+ */
+export default class ChartCore extends ReactEChartsCore {
+  override initEchartsInstance(): Promise<ECharts> {
+    // The binding's options differ from the library's only in allowing null, read as unset.
+    const opts = this.props.opts as Parameters<typeof echarts.init>[2];
+    return Promise.resolve(echarts.init(this.ele, this.props.theme, opts));
+  }
+}
