@@ -83,27 +83,32 @@ test('plan groups are narrowed by days and by a search; the board walks to a hig
   const monthBox = shownPage(phone).getByRole('button', { name: '选择月份' });
   await expect
     .poll(() => monthBox.textContent())
-    .toBe(`${String(now.getFullYear())}年${String(now.getMonth() + 1)}月`);
+    .toBe(`${String(now.getFullYear())}年${pad(now.getMonth() + 1)}月`);
   const prev = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   await monthBox.click();
   const wheel = page.locator('.adm-popup-body').filter({ has: page.locator('.adm-picker') });
   await untilStill(wheel);
-  // The wheels' own step buttons, one item back (and the year with it from January).
+  // The wheels' own step buttons: the month one item back; from January, the year one back and
+  // the month on from January to December (the first item has no item before it).
   const columns = wheel.locator('.adm-picker-view-column');
-  const stepBack = async (column: number) => {
+  const step = async (column: number, way: '上' | '下') => {
     const current = columns.nth(column).locator('[aria-label^="当前选择的是"]');
     const before = await current.getAttribute('aria-label');
-    await columns.nth(column).locator('[aria-label^="选择上一项"]').dispatchEvent('click');
+    await columns.nth(column).locator(`[aria-label^="选择${way}一项"]`).dispatchEvent('click');
     await expect.poll(() => current.getAttribute('aria-label')).not.toBe(before);
   };
-  if (prev.getFullYear() !== now.getFullYear()) await stepBack(0);
-  await stepBack(1);
+  if (prev.getFullYear() !== now.getFullYear()) {
+    await step(0, '上');
+    for (let month = 1; month < 12; month++) await step(1, '下');
+  } else {
+    await step(1, '上');
+  }
   await untilStill(wheel);
   await wheel.getByText('确定', { exact: true }).click();
   await wheel.waitFor({ state: 'hidden' });
   await expect
     .poll(() => monthBox.textContent())
-    .toBe(`${String(prev.getFullYear())}年${String(prev.getMonth() + 1)}月`);
+    .toBe(`${String(prev.getFullYear())}年${pad(prev.getMonth() + 1)}月`);
   const day = dayLabel(new Date(prev.getFullYear(), prev.getMonth(), 3));
   const cell = shownPage(phone).locator(`[data-date="${day}"]`);
   await expect.poll(() => cell.getAttribute('aria-disabled')).toBe('false');
