@@ -1,14 +1,6 @@
 import { PullToRefresh } from '../pullToRefresh';
-import {
-  startTransition,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useFirstScreen } from './firstScreen';
 import { useAtLeast, useStatusBarScrollTop, type PagedListHandle } from './hooks';
 
 export interface PagedListViewProps<Row> {
@@ -109,30 +101,9 @@ export function PagedListView<Row>({
   useStatusBarScrollTop(scroller, scrollToTop?.ms, scrollToTop?.curve);
   const count = list.rows.length;
   const waiting = useAtLeast(count === 0 && (!list.loaded || list.refreshing), minLoadingMs);
-  // With `firstRows`, a list that just filled from empty draws only those until the drawing
-  // after. Known from the drawing itself, so a list without it never draws twice.
-  const noRows = count === 0;
-  const [drawnEmpty, setDrawnEmpty] = useState(noRows);
-  const [partial, setPartial] = useState(false);
-  let firstOnly = partial;
-  if (firstRows !== undefined && drawnEmpty !== noRows) {
-    firstOnly = !noRows && count > firstRows;
-    setDrawnEmpty(noRows);
-    setPartial(firstOnly);
-  }
-  const whole = !firstOnly;
-  useEffect(() => {
-    if (!whole) {
-      startTransition(() => {
-        setPartial(false);
-      });
-    }
-  }, [whole]);
   // Busy from the first screen's drawing until the rest is drawn and the list has asked for what
-  // fills the screen; whoever waits for the page to settle waits for that too.
-  useLayoutEffect(() => {
-    if (!whole) scroller.current?.setAttribute('aria-busy', 'true');
-  }, [whole]);
+  // fills the screen (below, in the same turn).
+  const whole = useFirstScreen(count, firstRows, scroller);
 
   const nearTheEnd = () => count > 0 && isNearEnd(scroller.current, nearEnd);
   // A scroll to the end of the rows drawn so far asks once the rest is drawn.
@@ -153,7 +124,6 @@ export function PagedListView<Row>({
     if (!whole) return;
     // Only new rows ask here, so a page that failed is not asked for again in a loop.
     fillScreen();
-    scroller.current?.removeAttribute('aria-busy');
   }, [count, whole]);
 
   let body: ReactNode;

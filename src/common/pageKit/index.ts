@@ -21,4 +21,5 @@ export {
   type UseLoadOptions,
   type UsePagedListOptions,
 } from './hooks';
+export { useFirstScreen } from './firstScreen';
 export { PagedListView, type PagedListViewProps } from './PagedListView';

@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useNzPx } from '../../../../common/nzPx';
-import { useLoad, type Reply } from '../../../../common/pageKit';
+import { useFirstScreen, useLoad, type Reply } from '../../../../common/pageKit';
 import { PullToRefresh } from '../../../../common/pullToRefresh';
 import { hasRight } from '../../../../components/ButtonControl';
 import { UpdatePayStatus, useEvent } from '../../../../components/eventBus';
@@ -38,6 +38,8 @@ import { fetchOnTap } from '../../../../common/layer/popups';
 const PAGE_BACKGROUND = '#F2F2F2';
 const NONE: readonly MergeItem[] = [];
 const NOTHING_ENDED: ReadonlySet<number> = new Set();
+/** About a phone screen of cards. */
+const FIRST_CARDS = 3;
 
 type PurchaseActions = typeof import('../providerJointDetail/actions');
 type DialogTexts = typeof import('../providerJointDetail/actions/actionRules');
@@ -208,6 +210,10 @@ export default function ArrangeTuanResource({ args }: PageProps<ArrangeTuanResou
     if (step === 'buy') buy(item, args);
   };
 
+  // Tall cards with their countdowns and buttons: the first screen of them is drawn first.
+  const cardsBox = useRef<HTMLDivElement>(null);
+  const whole = useFirstScreen(items.length, FIRST_CARDS, cardsBox);
+
   const body = () => {
     if (!setup) return null;
     if (load.status === 'loading') return PageDialog.pageLoadingWidget();
@@ -215,8 +221,11 @@ export default function ArrangeTuanResource({ args }: PageProps<ArrangeTuanResou
       return <PullToRefresh onRefresh={load.reload}>{NoData.noData()}</PullToRefresh>;
     if (items.length === 0) return NoData.noData();
     return (
-      <div style={{ padding: `0 ${String(px.width(24))}px ${String(px.width(40))}px` }}>
-        {items.map((item, index) => {
+      <div
+        ref={cardsBox}
+        style={{ padding: `0 ${String(px.width(24))}px ${String(px.width(40))}px` }}
+      >
+        {(whole ? items : items.slice(0, FIRST_CARDS)).map((item, index) => {
           const countdown = countdownOf(item);
           const isEnd = countdown?.kind === 'passed' || endedNow.has(index);
           const countdownId = countdownIds[index] ?? -1;
