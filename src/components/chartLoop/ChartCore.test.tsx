@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { PieChart } from 'echarts/charts';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import ChartCore from './ChartCore';
 
 // The library itself, its making and teardown watched.
@@ -13,6 +13,12 @@ vi.mock('echarts/core', async (importOriginal) => {
 
 echarts.use([PieChart, SVGRenderer]);
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const OPTION = { animation: false, series: [{ type: 'pie', data: [{ name: 'a', value: 1 }] }] };
+
 describe('the chart component', () => {
   it('makes its chart once, draws the option into it and is ready with it', async () => {
     const init = vi.mocked(echarts.init);
@@ -21,7 +27,7 @@ describe('the chart component', () => {
     render(
       <ChartCore
         echarts={echarts}
-        option={{ animation: false, series: [{ type: 'pie', data: [{ name: 'a', value: 1 }] }] }}
+        option={OPTION}
         opts={{ renderer: 'svg' }}
         onChartReady={ready}
         style={{ width: 200, height: 100 }}
@@ -34,5 +40,30 @@ describe('the chart component', () => {
     // No throwaway chart was made and torn down before it.
     expect(dispose).not.toHaveBeenCalled();
     expect(ready.mock.calls[0]?.[0]).toBe(init.mock.results[0]?.value);
+  });
+
+  it('follows its box when resized, rather than keeping the size it was made at', async () => {
+    // jsdom lays nothing out: the box's size is what the test says.
+    let width = 200;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 100);
+    const ready = vi.fn();
+    render(
+      <ChartCore
+        echarts={echarts}
+        option={OPTION}
+        opts={{ renderer: 'svg' }}
+        onChartReady={ready}
+      />,
+    );
+    await waitFor(() => {
+      expect(ready).toHaveBeenCalledTimes(1);
+    });
+    const chart = ready.mock.calls[0]?.[0] as echarts.EChartsType;
+    expect(chart.getWidth()).toBe(200);
+    width = 320;
+    // As the binding's own resize does when the box's size changes.
+    chart.resize();
+    expect(chart.getWidth()).toBe(320);
   });
 });
