@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { PieChart } from 'echarts/charts';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
+import type { CSSProperties } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import ChartCore from './ChartCore';
 
@@ -19,27 +20,35 @@ afterEach(() => {
 
 const OPTION = { animation: false, series: [{ type: 'pie', data: [{ name: 'a', value: 1 }] }] };
 
+/** Mounts a chart; resolves with the instance it was ready with. */
+async function madeChart(style?: CSSProperties): Promise<echarts.EChartsType> {
+  const ready = vi.fn();
+  render(
+    <ChartCore
+      echarts={echarts}
+      option={OPTION}
+      opts={{ renderer: 'svg' }}
+      onChartReady={ready}
+      style={style}
+    />,
+  );
+  await waitFor(() => {
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+  return ready.mock.calls[0]?.[0] as echarts.EChartsType;
+}
+
 describe('the chart component', () => {
   it('makes its chart once, draws the option into it and is ready with it', async () => {
     const init = vi.mocked(echarts.init);
     const dispose = vi.mocked(echarts.dispose);
-    const ready = vi.fn();
-    render(
-      <ChartCore
-        echarts={echarts}
-        option={OPTION}
-        opts={{ renderer: 'svg' }}
-        onChartReady={ready}
-        style={{ width: 200, height: 100 }}
-      />,
-    );
-    await waitFor(() => {
-      expect(ready).toHaveBeenCalledTimes(1);
-    });
+    init.mockClear();
+    dispose.mockClear();
+    const chart = await madeChart({ width: 200, height: 100 });
     expect(init).toHaveBeenCalledTimes(1);
     // No throwaway chart was made and torn down before it.
     expect(dispose).not.toHaveBeenCalled();
-    expect(ready.mock.calls[0]?.[0]).toBe(init.mock.results[0]?.value);
+    expect(chart).toBe(init.mock.results[0]?.value);
   });
 
   it('follows its box when resized, rather than keeping the size it was made at', async () => {
@@ -47,19 +56,7 @@ describe('the chart component', () => {
     let width = 200;
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 100);
-    const ready = vi.fn();
-    render(
-      <ChartCore
-        echarts={echarts}
-        option={OPTION}
-        opts={{ renderer: 'svg' }}
-        onChartReady={ready}
-      />,
-    );
-    await waitFor(() => {
-      expect(ready).toHaveBeenCalledTimes(1);
-    });
-    const chart = ready.mock.calls[0]?.[0] as echarts.EChartsType;
+    const chart = await madeChart();
     expect(chart.getWidth()).toBe(200);
     width = 320;
     // As the binding's own resize does when the box's size changes.
