@@ -51,7 +51,7 @@ describe('the chart component', () => {
     expect(chart).toBe(init.mock.results[0]?.value);
   });
 
-  it('follows its box when resized, rather than keeping the size it was made at', async () => {
+  it('has no size fixed at its making: a resize asked without one measures the box', async () => {
     // jsdom lays nothing out: the box's size is what the test says.
     let width = 200;
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
@@ -59,7 +59,6 @@ describe('the chart component', () => {
     const chart = await madeChart();
     expect(chart.getWidth()).toBe(200);
     width = 320;
-    // As the binding's own resize does when the box's size changes.
     chart.resize();
     expect(chart.getWidth()).toBe(320);
   });

@@ -6,8 +6,7 @@ import ReactEChartsCore from 'echarts-for-react/esm/core';
  * The binding's chart component, its chart made once. The binding's own first mount makes a
  * throwaway chart, waits for its first drawing, measures the box, tears it down and makes the
  * chart again at the measured size: a second making and a teardown, a layout forced in between,
- * and the chart a frame later. Made once, the chart measures its box itself, and a later resize
- * to 'auto' measures again rather than keeping a size fixed at the making.
+ * and the chart a frame later. Made once, the chart measures its box itself.
  */
 export default class ChartCore extends ReactEChartsCore {
   override initEchartsInstance(): Promise<ECharts> {
