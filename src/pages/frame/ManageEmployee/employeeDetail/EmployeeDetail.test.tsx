@@ -233,9 +233,11 @@ describe('EmployeeDetail', () => {
     const forms = formsSentTo(EMPLOYEES.remove);
     const { isClosed } = await openDetail('zhouj');
     await kit.user.click(screen.getByRole('button', { name: '删除员工' }));
+    // Taken before the confirmation: the two seconds run from the reply after it, and however
+    // long the test then takes to see the toast is no part of them.
+    const confirmedAt = Date.now();
     await confirmIn('您确定要删除周九?', '删除');
     await toastShown(kit.toast, '删除成功');
-    const toasted = Date.now();
     expect(forms).toEqual([{ users: 'zhouj' }]);
     expect(findEmployee('zhouj')).toBeUndefined();
     expect(changes).toBe(1);
@@ -245,7 +247,7 @@ describe('EmployeeDetail', () => {
     await waitFor(() => {
       expect(isClosed()).toBe(true);
     });
-    expect(Date.now() - toasted).toBeGreaterThan(1500);
+    expect(Date.now() - confirmedAt).toBeGreaterThan(1500);
     expect(forms).toHaveLength(1);
   });
 
