@@ -776,10 +776,6 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
         let finished = false;
         const fetchesBefore = window.__benchFetches.length;
         /**
-         * What the opening waited through until its probe held: the rounds of requests (a request
-         * that left once another had ended is a round later) and the elements of the top page.
-         */
-        /**
          * Of the time from `from` to `to`, how long some request was on its way: left, and its
          * reply not yet off the wire (its resource timing's end). The rest of the time between
          * the first request and the last reply the page took went to its own work: a reply that
@@ -807,6 +803,10 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
           }
           return total;
         };
+        /**
+         * What the opening waited through until its probe held: the rounds of requests (a request
+         * that left once another had ended is a round later) and the elements of the top page.
+         */
         const held = (ms) => {
           const sent = window.__benchFetches
             .slice(fetchesBefore)
