@@ -30,6 +30,7 @@ import {
 } from '../../../../services/groupBoard';
 import type { FullViewArgs } from './fullViewArgs';
 import { GroupTile } from './GroupTile';
+import './fullView.css';
 import { blockHead, dayLabel, targetBlock } from './tileRules';
 
 const DATE_GLYPH = 59014;
@@ -181,23 +182,15 @@ export default function FullView({ args }: PageProps<FullViewArgs>) {
                     data-block={i}
                     data-day={entry.dateInfo}
                     data-highlighted={highlight === i ? 'true' : undefined}
+                    className="nz-fv-block"
                     style={{
-                      paddingTop: px.width(20),
                       paddingBottom: i === entries.length - 1 ? px.width(60) : 0,
-                      borderRadius: px.width(16),
-                      transition: 'background-color 0.4s',
                       backgroundColor: highlight === i ? 'rgba(76, 126, 251, 0.12)' : undefined,
                     }}
                   >
                     <h2
-                      style={{
-                        ...NzFontStyle.w400({
-                          fontSize: px.setFontSize(24),
-                          color: NzColor.grayColor,
-                        }),
-                        margin: 0,
-                        padding: `0 ${String(px.width(10))}px`,
-                      }}
+                      className="nz-w400 nz-fv-f24 nz-fv-block-head"
+                      style={{ color: NzColor.grayColor }}
                     >
                       {blockHead(entry)}
                     </h2>
