@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -27,6 +27,7 @@ import { CustomerAvatar } from '../customerKit/CustomerAvatar';
 import { PurchaseCard } from '../customerKit/PurchaseCard';
 import { customerEntries, type CustomerEntry } from './customerEntries';
 import { chartSlices } from './salesChart';
+import './customerView.css';
 
 const SalesChart = lazy(() => import('./SalesChart'));
 
@@ -38,25 +39,9 @@ function Centred({ children }: { children: ReactNode }) {
   );
 }
 
-function useCardStyle(): CSSProperties {
-  const px = useNzPx();
-  return {
-    margin: `${String(px.width(20))}px ${String(px.width(30))}px 0`,
-    padding: `${String(px.width(24))}px ${String(px.width(30))}px`,
-    borderRadius: px.width(16),
-    backgroundColor: '#FFFFFF',
-  };
-}
-
 function Heading({ children }: { children: ReactNode }) {
-  const px = useNzPx();
   return (
-    <h2
-      style={{
-        margin: `${String(px.width(36))}px ${String(px.width(30))}px 0`,
-        ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
-      }}
-    >
+    <h2 className="nz-w600 nz-cv-heading" style={{ color: NzColor.fontColor }}>
       {children}
     </h2>
   );
@@ -64,16 +49,14 @@ function Heading({ children }: { children: ReactNode }) {
 
 function Profile({ customer }: { customer: CustomerRecord }) {
   const px = useNzPx();
-  const card = useCardStyle();
   const grey = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor });
-  const bold = NzFontStyle.w600({ fontSize: px.setFontSize(26), color: NzColor.fontColor });
   const lines: [string, string][] = [['来源:', customer.sources]];
   if (customer.birthday !== '') lines.push(['生日:', customer.birthday]);
   lines.push(['创建时间:', customerDate(customer.addDate, true)]);
   lines.push(['最后消费时间:', customerDate(customer.lastLoseYourMoneyDate, true)]);
   if (customer.newestRemark !== '') lines.push(['最新备注:', customer.newestRemark]);
   return (
-    <section aria-label="客户信息" style={card}>
+    <section aria-label="客户信息" className="nz-cv-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: px.width(20) }}>
         <CustomerAvatar icon={customer.icon} size={96} />
         <div style={{ minWidth: 0 }}>
@@ -94,9 +77,13 @@ function Profile({ customer }: { customer: CustomerRecord }) {
         style={{ height: 1, backgroundColor: '#EEEEEE', margin: `${String(px.width(24))}px 0` }}
       />
       {lines.map(([label, value]) => (
-        <div key={label} style={{ display: 'flex', gap: px.width(12), marginTop: px.width(12) }}>
-          <span style={{ ...grey, flex: 'none' }}>{label}</span>
-          <span style={{ ...bold, minWidth: 0, overflowWrap: 'anywhere' }}>{value}</span>
+        <div key={label} className="nz-cv-line">
+          <span className="nz-w400 nz-cv-f26 nz-cv-label" style={{ color: NzColor.grayColor }}>
+            {label}
+          </span>
+          <span className="nz-w600 nz-cv-f26 nz-cv-value" style={{ color: NzColor.fontColor }}>
+            {value}
+          </span>
         </div>
       ))}
     </section>
@@ -105,33 +92,16 @@ function Profile({ customer }: { customer: CustomerRecord }) {
 
 function Tags({ tags }: { tags: CustomerDetail['tagList'] }) {
   const px = useNzPx();
-  const card = useCardStyle();
   return (
     <>
       <Heading>客户标签</Heading>
-      <ul
-        aria-label="客户标签"
-        style={{
-          ...card,
-          listStyle: 'none',
-          display: 'flex',
-          flexWrap: 'wrap',
-          gap: px.width(16),
-        }}
-      >
+      <ul aria-label="客户标签" className="nz-cv-card nz-cv-tags">
         {tags.map((tag, index) => (
           <li
             // Tags keep the reply's order; two may read the same.
             key={index}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: px.width(6),
-              padding: `${String(px.width(6))}px ${String(px.width(16))}px`,
-              borderRadius: px.width(8),
-              backgroundColor: NzColor.set('EEF3FF'),
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.basicFontBlue }),
-            }}
+            className="nz-w400 nz-cv-tag"
+            style={{ backgroundColor: NzColor.set('EEF3FF'), color: NzColor.basicFontBlue }}
           >
             <NzIcon glyph={TAG_GLYPH} size={px.setFontSize(24)} color={NzColor.basicFontBlue} />
             {tag.nameCn}
@@ -144,9 +114,8 @@ function Tags({ tags }: { tags: CustomerDetail['tagList'] }) {
 
 function Analysis({ detail }: { detail: CustomerDetail }) {
   const px = useNzPx();
-  const card = useCardStyle();
-  const grey = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor });
-  const bold = NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor });
+  const grey = { color: NzColor.grayColor };
+  const bold = { color: NzColor.fontColor };
   const slices = useMemo(
     () => chartSlices(detail.productTypeMoneyList, detail.shouldInTotal),
     [detail],
@@ -154,19 +123,29 @@ function Analysis({ detail }: { detail: CustomerDetail }) {
   return (
     <>
       <Heading>订单分析</Heading>
-      <div style={{ ...card, display: 'flex', justifyContent: 'space-between' }}>
+      <div className="nz-cv-card nz-cv-figures">
         <span>
-          <span style={grey}>累计消费金额：</span>
-          <span style={bold}>{formatNum(detail.shouldInTotal)}</span>
+          <span className="nz-w400 nz-cv-f26" style={grey}>
+            累计消费金额：
+          </span>
+          <span className="nz-w600 nz-cv-f28" style={bold}>
+            {formatNum(detail.shouldInTotal)}
+          </span>
         </span>
         <span>
-          <span style={grey}>消费次数：</span>
-          <span style={bold}>{detail.consumeCount}</span>
+          <span className="nz-w400 nz-cv-f26" style={grey}>
+            消费次数：
+          </span>
+          <span className="nz-w600 nz-cv-f28" style={bold}>
+            {detail.consumeCount}
+          </span>
         </span>
       </div>
       {slices.length > 0 && (
-        <section aria-label="产品类型销售额分析" style={card}>
-          <div style={grey}>产品类型销售额分析</div>
+        <section aria-label="产品类型销售额分析" className="nz-cv-card">
+          <div className="nz-w400 nz-cv-f26" style={grey}>
+            产品类型销售额分析
+          </div>
           <div style={{ height: 260 }}>
             <Suspense fallback={null}>
               <SalesChart slices={slices} />
@@ -185,27 +164,16 @@ function Analysis({ detail }: { detail: CustomerDetail }) {
             }}
           >
             {slices.map((slice, index) => (
-              <li key={index} style={{ display: 'flex', alignItems: 'center', gap: px.width(8) }}>
+              <li key={index} className="nz-cv-legend-entry">
                 <span
                   aria-hidden
-                  style={{
-                    width: px.width(18),
-                    height: px.width(18),
-                    backgroundColor: slice.colour,
-                    opacity: 0.7,
-                  }}
+                  className="nz-cv-swatch"
+                  style={{ backgroundColor: slice.colour }}
                 />
-                <span
-                  style={NzFontStyle.w400({
-                    fontSize: px.setFontSize(24),
-                    color: NzColor.grayColor,
-                  })}
-                >
+                <span className="nz-w400 nz-cv-f24" style={grey}>
                   {slice.name}
                 </span>
-                <span
-                  style={NzFontStyle.w600({ fontSize: px.setFontSize(24), color: slice.colour })}
-                >
+                <span className="nz-w600 nz-cv-f24" style={{ color: slice.colour }}>
                   {slice.label}
                 </span>
               </li>
@@ -275,7 +243,7 @@ function BottomBar({
       }}
     >
       {entries.map((entry) => (
-        <div key={entry.label} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <div key={entry.label} className="nz-cv-entry">
           {/* Without its right an entry keeps its place, empty. */}
           {isAllowed(entry.gate) && (
             <button
@@ -283,13 +251,8 @@ function BottomBar({
               onClick={() => {
                 onOpen(entry);
               }}
-              className="nz-bare"
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: px.width(8),
-                ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-              }}
+              className="nz-bare nz-w600 nz-cv-entry-button"
+              style={{ color: NzColor.fontColor }}
             >
               <NzIcon glyph={entry.glyph} size={px.setFontSize(34)} color={NzColor.basicFontBlue} />
               {entry.label}
