@@ -1,5 +1,5 @@
 import { InformationCircleOutline } from 'antd-mobile-icons';
-import { Fragment, useRef, useState, type CSSProperties } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
@@ -25,22 +25,19 @@ import {
 import { cardStyle, divider, LoadingRow, useEndLine } from '../hotProductKit/listParts';
 import { contactText, orderDetailRoute, orderTimeText } from './buyOrderRules';
 import { readBuyOrderViewArgs, type BuyOrderViewArgs } from './buyOrderViewArgs';
+import './buyOrderView.css';
 
 export type { BuyOrderViewArgs } from './buyOrderViewArgs';
 
 const PRICE_NOTE = '客单价=总应收 / 被购买次数';
 
 function Contact({ contact }: { readonly contact: BuyerContact }) {
-  const px = useNzPx();
-  const line: CSSProperties = { marginTop: px.width(12), overflowWrap: 'anywhere' };
   return (
     <>
-      <div style={line}>{contactText(contact.linkman, contact.mobile)}</div>
-      <div style={{ ...line, display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 'none' }}>出行人： </span>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          {PersonPluign.getPersonList(contact, 1)}
-        </div>
+      <div className="nz-bov-contact">{contactText(contact.linkman, contact.mobile)}</div>
+      <div className="nz-bov-contact nz-bov-travellers">
+        <span className="nz-bov-fixed">出行人： </span>
+        <div className="nz-bov-people">{PersonPluign.getPersonList(contact, 1)}</div>
       </div>
     </>
   );
@@ -53,33 +50,31 @@ interface OrderCardProps {
 
 function OrderCard({ order, onOpen }: OrderCardProps) {
   const px = useNzPx();
-  const body = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor });
   return (
-    <article aria-label={order.orderNum} style={{ ...cardStyle(px), ...body }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: px.width(20) }}>
+    <article
+      aria-label={order.orderNum}
+      className="nz-w400 nz-bov-card"
+      style={{ ...cardStyle(px), color: NzColor.fontColor }}
+    >
+      <div className="nz-bov-head">
         <button
           type="button"
           onClick={onOpen}
-          className="nz-bare"
-          style={{
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-            textAlign: 'left',
-          }}
+          className="nz-bare nz-w600 nz-bov-number"
+          style={{ color: NzColor.fontColor }}
         >
           {order.orderNum}
         </button>
-        <span style={{ flex: 'none', color: NzColor.grayColor }}>
+        <span className="nz-bov-fixed" style={{ color: NzColor.grayColor }}>
           {orderTimeText(order.orderTime)}
         </span>
       </div>
       <div style={divider(px)} />
-      <div style={{ overflowWrap: 'anywhere' }}>{`平台客人ID： ${order.buyerid}`}</div>
+      <div className="nz-bov-wrap">{`平台客人ID： ${order.buyerid}`}</div>
       {order.orderLinkmanListTemp.map((contact, i) => (
         // The contacts of one order never reorder.
         <Fragment key={i}>
-          {i > 0 && <div style={{ height: px.width(20) }} />}
+          {i > 0 && <div className="nz-bov-contact-gap" />}
           <Contact contact={contact} />
         </Fragment>
       ))}
