@@ -7,28 +7,22 @@ import { PersonPluign } from '../../../../components/PersonPluign';
 import { WhiteCard } from '../../../../components/WhiteCard';
 import type { GroupOrder } from '../../../../services/tuanOrders';
 import { contactText, sequenceNumber, type CardButtons } from './tuanOrdersRules';
+import './tuanOrders.css';
 
 const REMINDER_GLYPH = 58895;
 const RED = '#FF6F6F';
 const PALE_RED = '#FFEDED';
 
+const plain = { color: NzColor.fontColor } as const;
+const grey = { color: NzColor.grayColor } as const;
+
 /** The red reminder mark on its pale square; a button only where it opens something. */
 export function ReminderMark({ onPress, label }: { onPress?: () => void; label: string }) {
   const px = useNzPx();
-  const box: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    width: px.width(40),
-    height: px.width(40),
-    borderRadius: px.width(8),
-    backgroundColor: PALE_RED,
-  };
   const icon = <NzIcon glyph={REMINDER_GLYPH} size={px.setFontSize(26)} color={RED} />;
   if (!onPress)
     return (
-      <span role="img" aria-label={label} style={box}>
+      <span role="img" aria-label={label} className="nz-tuan-mark">
         {icon}
       </span>
     );
@@ -37,8 +31,8 @@ export function ReminderMark({ onPress, label }: { onPress?: () => void; label: 
       type="button"
       aria-label={label}
       onClick={onPress}
-      className="nz-bare"
-      style={{ ...box }}
+      className="nz-bare nz-tuan-mark"
+      style={{ display: 'inline-flex', backgroundColor: PALE_RED }}
     >
       {icon}
     </button>
@@ -46,30 +40,12 @@ export function ReminderMark({ onPress, label }: { onPress?: () => void; label: 
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
-  const px = useNzPx();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: px.width(8),
-        marginTop: px.width(14),
-        ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor }),
-      }}
-    >
-      <span style={{ flex: 'none', color: NzColor.grayColor }}>{label}</span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: px.width(8),
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {children}
+    <div className="nz-w400 nz-tuan-row nz-tuan-f26" style={plain}>
+      <span className="nz-tuan-label" style={grey}>
+        {label}
       </span>
+      <span className="nz-tuan-value">{children}</span>
     </div>
   );
 }
@@ -93,45 +69,21 @@ export function OrderCard({
   onConfirm,
 }: OrderCardProps) {
   const px = useNzPx();
+  // The bare button's padding, border and font give way to these only inline.
   const outlined: CSSProperties = {
-    height: px.width(56),
     padding: `0 ${String(px.width(24))}px`,
     border: `1px solid ${NzColor.basicFontBlue}`,
-    borderRadius: px.width(28),
     ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
   };
   return (
     <WhiteCard as="article" label={order.orderNum} paddingY={24} paddingX={24}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: px.width(12),
-          paddingBottom: px.width(16),
-          borderBottom: '1px solid #EEEEEE',
-        }}
-      >
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-          }}
-        >
+      <div className="nz-tuan-head">
+        <span className="nz-w600 nz-tuan-number nz-tuan-f28" style={plain}>
           {`${sequenceNumber(index)}${order.orderNum} `}
         </span>
         {order.isSystemMessage ? <ReminderMark label="订单提醒" onPress={onReminders} /> : null}
       </div>
-      <div
-        style={{
-          marginTop: px.width(16),
-          overflowWrap: 'anywhere',
-          ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-        }}
-      >
+      <div className="nz-w600 nz-tuan-channel nz-tuan-f28" style={plain}>
         {`【${order.channelNamecn}】${order.operatorSaleNamecn} `}
       </div>
       <Row label="订单进度：">{order.statusStr}</Row>
@@ -140,27 +92,18 @@ export function OrderCard({
         {order.orderLinkmanPrompt ? <ReminderMark label="缺少出行人信息" /> : null}
       </Row>
       <Row label="出行人：">
-        <span style={{ display: 'flex', flex: 1, minWidth: 0, maxWidth: px.width(440) }}>
-          {PersonPluign.getPersonList(order, 2)}
-        </span>
+        <span className="nz-tuan-people">{PersonPluign.getPersonList(order, 2)}</span>
       </Row>
       <Row label="产品编码：">{order.productStr}</Row>
       <Row label="销售：">{order.operatorSaleNamecn}</Row>
       <Row label="备注：">{order.remark}</Row>
       {buttons.remove || buttons.confirm ? (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            gap: px.width(20),
-            marginTop: px.width(20),
-          }}
-        >
+        <div className="nz-tuan-buttons">
           {buttons.remove ? (
             <button
               type="button"
               onClick={onRemove}
-              className="nz-bare nz-bare-text"
+              className="nz-bare nz-bare-text nz-tuan-pill"
               style={outlined}
             >
               移除
@@ -170,7 +113,7 @@ export function OrderCard({
             <button
               type="button"
               onClick={onConfirm}
-              className="nz-bare nz-bare-text"
+              className="nz-bare nz-bare-text nz-tuan-pill"
               style={outlined}
             >
               OP确认
