@@ -1,15 +1,11 @@
 // One purchase order of the list: code and statuses, category and name, variant and prices,
 // the detail lines and the money line. The whole card is one tap target.
-import type { CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import type { PurchasedCardView } from './cardView';
+import './purchased.css';
 
-const GREY = '#999999';
-const DIM = '#666666';
-const ORANGE = '#EC8838';
-const TAG = 'linear-gradient(to bottom right, #96ABF4, #6485FE)';
+const plain = { color: NzColor.fontColor } as const;
 
 export interface PurchasedCardProps {
   readonly view: PurchasedCardView;
@@ -19,170 +15,76 @@ export interface PurchasedCardProps {
 
 export function PurchasedCard({ view, onOpen }: PurchasedCardProps) {
   const px = useNzPx();
-  const gap = (n: number) => px.width(n);
-  const statusBox: CSSProperties = {
-    minWidth: px.width(48),
-    height: px.width(48),
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
   const body = (
     <>
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: gap(16),
-          paddingBottom: gap(20),
-          borderBottom: '0.5px solid #E5E5E5',
-        }}
-      >
-        <span
-          style={{
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-            overflowWrap: 'anywhere',
-            textAlign: 'left',
-          }}
-        >
+      <span className="nz-purch-head">
+        <span className="nz-w600 nz-purch-code nz-purch-f28" style={plain}>
           {view.batchCode}
         </span>
-        <span
-          style={{
-            flex: 'none',
-            display: 'flex',
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(24) }),
-          }}
-        >
-          <span style={{ ...statusBox, color: view.status.colour }}>{view.status.text}</span>
+        <span className="nz-w600 nz-purch-statuses nz-purch-f24">
+          <span className="nz-purch-status" style={{ color: view.status.colour }}>
+            {view.status.text}
+          </span>
           {view.pay ? (
-            <span style={{ ...statusBox, color: view.pay.colour }}>{view.pay.text}</span>
+            <span className="nz-purch-status" style={{ color: view.pay.colour }}>
+              {view.pay.text}
+            </span>
           ) : null}
         </span>
       </span>
-      <span
-        style={{
-          display: 'block',
-          marginTop: gap(30),
-          textAlign: 'left',
-          overflowWrap: 'anywhere',
-          ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
-        }}
-      >
+      <span className="nz-w700 nz-purch-name nz-purch-f30" style={plain}>
         {view.category === '' ? null : (
-          // In the line's flow, so that a long category never covers the name.
-          <span
-            style={{
-              display: 'inline-block',
-              marginRight: gap(12),
-              padding: `${String(gap(4))}px ${String(gap(8))}px`,
-              borderRadius: gap(8),
-              background: TAG,
-              verticalAlign: 'text-bottom',
-              ...NzFontStyle.w600({ fontSize: px.setFontSize(22), color: '#FFFFFF' }),
-            }}
-          >
-            {view.category}
-          </span>
+          <span className="nz-w600 nz-purch-tag">{view.category}</span>
         )}
         {view.name}
       </span>
-      <span
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          gap: gap(16),
-          marginTop: gap(20),
-        }}
-      >
-        <span
-          style={{
-            textAlign: 'left',
-            overflowWrap: 'anywhere',
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: DIM }),
-          }}
-        >
-          {view.sku}
-        </span>
-        <span
-          style={{
-            flex: 'none',
-            width: px.width(200),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-          }}
-        >
+      <span className="nz-purch-sku-row">
+        <span className="nz-w600 nz-purch-sku nz-purch-f28">{view.sku}</span>
+        <span className="nz-purch-prices">
           {view.prices.map((line, i) => (
-            <span key={i} style={{ whiteSpace: 'pre' }}>
-              <span style={NzFontStyle.w600({ fontSize: px.setFontSize(24) })}>{line.name}</span>
-              <span style={NzFontStyle.w600({ fontSize: px.setFontSize(30) })}>{line.value}</span>
+            <span key={i} className="nz-purch-price">
+              <span className="nz-w600 nz-purch-f24">{line.name}</span>
+              <span className="nz-w600 nz-purch-f30">{line.value}</span>
             </span>
           ))}
         </span>
       </span>
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: gap(20),
-          margin: `${String(gap(30))}px 0`,
-          textAlign: 'left',
-        }}
-      >
+      <span className="nz-purch-details">
         {view.details.map((line) => (
-          <span key={line.label} style={{ overflowWrap: 'anywhere' }}>
-            <span style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: GREY })}>
-              {line.label}
-            </span>
-            <span
-              style={NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor })}
-            >
+          <span key={line.label} className="nz-purch-detail">
+            <span className="nz-w400 nz-purch-label nz-purch-f28">{line.label}</span>
+            <span className="nz-w600 nz-purch-f28" style={plain}>
               {line.value}
             </span>
           </span>
         ))}
       </span>
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'baseline',
-          gap: gap(40),
-          marginBottom: gap(10),
-          ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: DIM }),
-        }}
-      >
+      <span className="nz-w600 nz-purch-money">
         <span>{view.quantity}</span>
         <span>{view.payable}</span>
-        <span
-          style={{
-            marginLeft: 'auto',
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: ORANGE }),
-          }}
-        >
-          {view.paid}
-        </span>
+        <span className="nz-w600 nz-purch-paid nz-purch-f28">{view.paid}</span>
       </span>
     </>
   );
-  const card: CSSProperties = {
-    boxSizing: 'border-box',
-    display: 'block',
-    width: '100%',
-    padding: gap(30),
-    marginBottom: gap(30),
-    borderRadius: gap(30),
-    backgroundColor: '#FFFFFF',
-  };
   return (
     <article aria-label={view.batchCode}>
       {onOpen ? (
-        <button type="button" onClick={onOpen} className="nz-bare" style={{ ...card }}>
+        <button
+          type="button"
+          onClick={onOpen}
+          className="nz-bare nz-purch-card"
+          // The bare button's own display, padding, margin and ground give way only inline.
+          style={{
+            display: 'block',
+            padding: px.width(30),
+            marginBottom: px.width(30),
+            backgroundColor: '#FFFFFF',
+          }}
+        >
           {body}
         </button>
       ) : (
-        <div style={card}>{body}</div>
+        <div className="nz-purch-card">{body}</div>
       )}
     </article>
   );
