@@ -8,6 +8,7 @@ import { useAction } from '../../../../components/PageAction';
 import type { DetailSectionProps } from './detailSection';
 import { groupButtons, groupDetailArgs, joinGroupArgs, makeGroupArgs } from './groupRules';
 import { may } from './mayUse';
+import './detailSections.css';
 
 const BLUE = '#4c7efb';
 
@@ -40,22 +41,9 @@ export function GroupSection({ record, group, flags, ctx, reload }: DetailSectio
   };
 
   return (
-    <section
-      aria-label="团信息"
-      style={{
-        margin: `${px.width(20)}px ${px.width(20)}px 0`,
-        padding: `${px.width(24)}px ${px.width(26)}px`,
-        borderRadius: px.width(16),
-        background: '#ffffff',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(54) }}>
-        <span
-          style={{
-            ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: '#333333' }),
-            flex: 1,
-          }}
-        >
+    <section aria-label="团信息" className="nz-ods-group">
+      <div className="nz-ods-group-head">
+        <span className="nz-w700 nz-ods-group-state">
           {record.orderInTuan ? '已入团' : '未入团'}
         </span>
         {buttons.join && (
@@ -84,13 +72,8 @@ export function GroupSection({ record, group, flags, ctx, reload }: DetailSectio
         )}
       </div>
       {record.orderInTuan && (
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: px.width(16) }}>
-          <span
-            style={{
-              ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-              flex: 1,
-            }}
-          >
+        <div className="nz-ods-group-line">
+          <span className="nz-w600 nz-ods-group-num" style={{ color: NzColor.fontColor }}>
             团号：{group.groupNum}
           </span>
           <button

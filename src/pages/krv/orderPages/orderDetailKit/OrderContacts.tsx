@@ -1,9 +1,7 @@
 // The contacts of the order: one card each, with the platform sync, the contact form, the
 // customer view and the tourists under the contact; on a goods order the consignees instead.
-import type { CSSProperties } from 'react';
 import { copyText } from '../../../../common/copyText';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { showToast } from '../../../../common/nzToast';
 import { confirmThen } from '../../../../components/NzAlert';
@@ -30,6 +28,7 @@ import { HeaderTitle } from './HeaderTitle';
 import { may } from './mayUse';
 import { SectionCard, SectionRule } from './SectionCard';
 import type { OrderContactRecord } from './orderRecord';
+import './detailSections.css';
 
 const WARN_GLYPH = 58895;
 const SYNC_GLYPH = 58913;
@@ -53,13 +52,7 @@ interface ContactCardProps {
 function IconButton({ glyph, label, onTap }: { glyph: number; label: string; onTap: () => void }) {
   const px = useNzPx();
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      className="nz-bare"
-      style={{ width: px.width(64), height: px.width(64) }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className="nz-bare nz-ods-icon-button">
       <NzIcon glyph={glyph} size={px.setFontSize(36)} color={ICON_COLOUR} />
     </button>
   );
@@ -68,27 +61,12 @@ function IconButton({ glyph, label, onTap }: { glyph: number; label: string; onT
 function ContactCard(props: ContactCardProps) {
   const { contact, buttons } = props;
   const px = useNzPx();
-  const badge: CSSProperties = {
-    width: px.width(40),
-    height: px.width(40),
-    marginLeft: px.width(10),
-    borderRadius: '50%',
-    backgroundColor: WARN_GROUND,
-  };
   return (
     <SectionCard label={contact.linkman === '' ? '联系人' : contact.linkman}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', minHeight: px.width(44) }}>
-            <span
-              style={{
-                maxWidth: px.width(250),
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
-              }}
-            >
+      <div className="nz-ods-middle">
+        <div className="nz-ods-fill">
+          <div className="nz-ods-name-line">
+            <span className="nz-w700 nz-ods-name" style={{ color: NzColor.fontColor }}>
               {contact.linkman}
             </span>
             {contact.isWarnCustomer ? null : (
@@ -96,20 +74,15 @@ function ContactCard(props: ContactCardProps) {
                 type="button"
                 aria-label="联系人提醒"
                 onClick={props.onNotice}
-                className="nz-bare"
-                style={badge}
+                className="nz-bare nz-ods-warn"
+                // Over the bare button's own margin and ground.
+                style={{ marginLeft: px.width(10), backgroundColor: WARN_GROUND }}
               >
                 <NzIcon glyph={WARN_GLYPH} size={px.setFontSize(26)} color={NzColor.red} />
               </button>
             )}
           </div>
-          <div
-            style={{
-              marginTop: px.width(8),
-              minHeight: px.width(36),
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor }),
-            }}
-          >
+          <div className="nz-w400 nz-ods-mobile nz-ods-f26" style={{ color: NzColor.grayColor }}>
             {contact.mobile}
           </div>
         </div>
@@ -124,24 +97,18 @@ function ContactCard(props: ContactCardProps) {
       {buttons.travellers ? (
         <>
           <SectionRule />
-          <div style={NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor })}>
+          <div className="nz-w400 nz-ods-f24" style={{ color: NzColor.grayColor }}>
             出行人信息
           </div>
           <button
             type="button"
             aria-label="出行人"
             onClick={props.onTravellers}
-            className="nz-bare nz-bare-text"
-            style={{
-              width: '100%',
-              justifyContent: 'flex-start',
-              minHeight: px.width(64),
-              marginTop: px.width(10),
-            }}
+            className="nz-bare nz-bare-text nz-ods-travellers"
+            // Over the bare button's own centring and margin.
+            style={{ justifyContent: 'flex-start', marginTop: px.width(10) }}
           >
-            <span style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              {PersonPluign.getPersonList(contact, 0)}
-            </span>
+            <span className="nz-ods-people">{PersonPluign.getPersonList(contact, 0)}</span>
             <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(26)} color={NzColor.grayColor} />
           </button>
         </>
@@ -159,27 +126,14 @@ interface ConsigneeCardProps {
 
 /** A consignee of a goods order: who receives the goods, and where. */
 function ConsigneeCard({ contact, edit, onEdit, onCustomer }: ConsigneeCardProps) {
-  const px = useNzPx();
   return (
     <SectionCard label={contact.addressee === '' ? '收货人' : contact.addressee}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              minHeight: px.width(44),
-              overflowWrap: 'anywhere',
-              ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
-            }}
-          >
+      <div className="nz-ods-middle">
+        <div className="nz-ods-fill">
+          <div className="nz-w700 nz-ods-addressee" style={{ color: NzColor.fontColor }}>
             {contact.addressee}
           </div>
-          <div
-            style={{
-              marginTop: px.width(8),
-              minHeight: px.width(36),
-              ...NzFontStyle.w600({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
-            }}
-          >
+          <div className="nz-w600 nz-ods-mobile nz-ods-f30" style={{ color: NzColor.fontColor }}>
             {contact.addresseeMobile}
           </div>
         </div>
@@ -187,20 +141,10 @@ function ConsigneeCard({ contact, edit, onEdit, onCustomer }: ConsigneeCardProps
         <IconButton glyph={CUSTOMER_GLYPH} label="查看客户" onTap={onCustomer} />
       </div>
       <SectionRule />
-      <div style={NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor })}>
+      <div className="nz-w400 nz-ods-f28" style={{ color: NzColor.grayColor }}>
         详细地址
       </div>
-      <div
-        style={{
-          marginTop: px.width(10),
-          overflowWrap: 'anywhere',
-          ...NzFontStyle.w600({
-            fontSize: px.setFontSize(28),
-            color: NzColor.fontColor,
-            height: 1.4,
-          }),
-        }}
-      >
+      <div className="nz-w600 nz-ods-address" style={{ color: NzColor.fontColor }}>
         {contact.addresseeAddress}
       </div>
     </SectionCard>
@@ -261,12 +205,12 @@ export function OrderContacts(props: DetailSectionProps) {
   const copied = kind === 'article' ? consigneeCopyText(contacts) : null;
 
   return (
-    <section aria-label={title} style={{ marginTop: px.width(30) }}>
+    <section aria-label={title} className="nz-ods-section">
       {copied === null ? (
         <HeaderTitle title={title} />
       ) : (
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="nz-ods-fill">
             <HeaderTitle title={title} />
           </div>
           <button

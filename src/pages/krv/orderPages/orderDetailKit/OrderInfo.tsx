@@ -1,6 +1,6 @@
 // The order information card: what the order is, who handles it, its remark and attached order,
 // its people, purchases and money, and the doors to the log, attached orders and finance.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { copyText } from '../../../../common/copyText';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
@@ -24,6 +24,7 @@ import {
 } from './infoRules';
 import { may } from './mayUse';
 import { lampColor } from './orderRecord';
+import './orderInfo.css';
 
 /** The edits the card starts; the page wires each to its edit. */
 export type InfoEdit = keyof EditableRows | 'lamp';
@@ -34,23 +35,8 @@ export interface OrderInfoProps extends DetailSectionProps {
 }
 
 function Badge({ children }: { children: ReactNode }) {
-  const px = useNzPx();
   return (
-    <span
-      style={{
-        ...NzFontStyle.w600({ fontSize: px.setFontSize(20), color: '#ffffff' }),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: px.width(34),
-        height: px.width(34),
-        padding: `0 ${px.width(6)}px`,
-        boxSizing: 'border-box',
-        borderRadius: px.width(17),
-        backgroundColor: NzColor.red,
-        marginLeft: px.width(10),
-      }}
-    >
+    <span className="nz-w600 nz-odi-badge" style={{ backgroundColor: NzColor.red }}>
       {children}
     </span>
   );
@@ -66,45 +52,29 @@ interface RowProps {
 
 function Row({ label, value, onTap, singleLine }: RowProps) {
   const px = useNzPx();
-  const valueStyle: CSSProperties = {
-    ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'left',
-    ...(singleLine
-      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-      : { wordBreak: 'break-all' }),
-  };
   const content = (
     <>
-      <span
-        style={{
-          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.grayColor }),
-          flex: 'none',
-          whiteSpace: 'pre',
-        }}
-      >
+      <span className="nz-w400 nz-odi-row-label" style={{ color: NzColor.grayColor }}>
         {label}
       </span>
-      <span style={valueStyle}>{value}</span>
+      <span
+        className={`nz-w600 nz-odi-row-value ${singleLine ? 'nz-odi-one-line' : 'nz-odi-break'}`}
+        style={{ color: NzColor.fontColor }}
+      >
+        {value}
+      </span>
       {onTap && <NzIcon glyph={59230} size={px.setFontSize(26)} color={NzColor.grayColor} />}
     </>
   );
-  const style: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: px.width(56),
-    gap: px.width(8),
-  };
-  if (!onTap) return <div style={style}>{content}</div>;
+  if (!onTap) return <div className="nz-odi-row">{content}</div>;
   return (
     <button
       type="button"
       aria-label={`${label.trim()}${value}`}
       onClick={onTap}
-      className="nz-bare nz-bare-text"
-      style={{ ...style, justifyContent: 'flex-start' }}
+      className="nz-bare nz-bare-text nz-odi-row"
+      // Over the bare button's own centring.
+      style={{ justifyContent: 'flex-start' }}
     >
       {content}
     </button>
@@ -112,29 +82,14 @@ function Row({ label, value, onTap, singleLine }: RowProps) {
 }
 
 function Strip({ cells }: { cells: readonly [string, string, string?][] }) {
-  const px = useNzPx();
   return (
-    <div style={{ display: 'flex', padding: `${px.width(20)}px 0` }}>
+    <div className="nz-odi-strip">
       {cells.map(([title, value, color]) => (
-        <div key={title} style={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
-          <div
-            style={{
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(24), color: NzColor.grayColor }),
-              whiteSpace: 'pre',
-            }}
-          >
+        <div key={title} className="nz-odi-cell">
+          <div className="nz-w400 nz-odi-cell-title" style={{ color: NzColor.grayColor }}>
             {title}
           </div>
-          <div
-            style={{
-              ...NzFontStyle.w600({
-                fontSize: px.setFontSize(28),
-                color: color ?? NzColor.fontColor,
-              }),
-              marginTop: px.width(8),
-              wordBreak: 'break-all',
-            }}
-          >
+          <div className="nz-w600 nz-odi-cell-value" style={{ color: color ?? NzColor.fontColor }}>
             {value}
           </div>
         </div>

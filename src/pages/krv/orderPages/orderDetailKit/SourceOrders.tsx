@@ -33,6 +33,7 @@ import {
   transferLine,
   type DetailRow,
 } from './sourceCards';
+import './detailSections.css';
 
 const WARN_GLYPH = 58895;
 const FLAG_GLYPH = 58920;
@@ -63,8 +64,6 @@ function useCardStyles() {
   const px = useNzPx();
   return {
     px,
-    grey: NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor }),
-    value: NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor }),
     link: NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.basicFontBlue }),
   };
 }
@@ -81,7 +80,7 @@ type CardTopProps = Pick<
  */
 function CardTop(props: CardTopProps) {
   const { source, concluded } = props;
-  const { px, grey } = useCardStyles();
+  const { px } = useCardStyles();
   const circle = (size: number): CSSProperties => ({
     ...bareButton,
     width: px.width(size),
@@ -92,15 +91,8 @@ function CardTop(props: CardTopProps) {
   const flagColour = sellerFlagColour(source.flag, source.platform);
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: px.width(10) }}>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-            ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: NzColor.fontColor }),
-          }}
-        >
+      <div className="nz-ods-source-head">
+        <span className="nz-w700 nz-ods-product" style={{ color: NzColor.fontColor }}>
           {`${source.productNamecn} `}
         </span>
         {showsMoneyWarning(source, props.mayCancelWarning) ? (
@@ -120,11 +112,11 @@ function CardTop(props: CardTopProps) {
           </button>
         ) : null}
       </div>
-      <div style={{ ...grey, marginTop: px.width(10), overflowWrap: 'anywhere' }}>
+      <div className="nz-w400 nz-ods-sku" style={{ color: NzColor.grayColor }}>
         {source.productSkuNamecn}
       </div>
       {props.children}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: px.width(14) }}>
+      <div className="nz-ods-statuses">
         <Text_status status={source.orderStatus} type={tagType(source.orderStatusTag)} />
         {source.refundStatus === '' ? null : (
           <Text_status status={source.refundStatus} type={tagType(source.refundStatusTag)} />
@@ -139,12 +131,9 @@ function CardTop(props: CardTopProps) {
             <NzIcon glyph={WARN_GLYPH} size={px.setFontSize(28)} color={NzColor.red} />
           </button>
         ) : null}
-        <span style={{ flex: 1 }} />
+        <span className="nz-ods-grow" />
         {showsSellerFlag(source.platform) ? (
-          <span
-            data-flag-colour={flagColour ?? ''}
-            style={{ marginRight: px.width(10), display: 'flex' }}
-          >
+          <span data-flag-colour={flagColour ?? ''} className="nz-ods-flag">
             <NzIcon glyph={FLAG_GLYPH} size={px.setFontSize(36)} color={flagColour} label="旗帜" />
           </span>
         ) : null}
@@ -157,24 +146,14 @@ const cardLabel = (source: SourceOrderRecord) =>
   source.originNum === '' ? source.productNamecn : source.originNum;
 
 function LabelledRow({ label, value, wraps }: DetailRow) {
-  const { px, grey, value: valueStyle } = useCardStyles();
   return (
-    <div
-      style={{
-        display: 'flex',
-        marginTop: px.width(8),
-        ...(wraps ? {} : { whiteSpace: 'nowrap' }),
-      }}
-    >
-      <span style={{ ...grey, flex: 'none' }}>{label}</span>
+    <div className={wraps ? 'nz-ods-pair' : 'nz-ods-pair nz-ods-nowrap'}>
+      <span className="nz-w400 nz-ods-pair-label" style={{ color: NzColor.grayColor }}>
+        {label}
+      </span>
       <span
-        style={{
-          ...valueStyle,
-          minWidth: 0,
-          ...(wraps
-            ? { overflowWrap: 'anywhere' }
-            : { overflow: 'hidden', textOverflow: 'ellipsis' }),
-        }}
+        className={`nz-w400 nz-ods-pair-value ${wraps ? 'nz-ods-wrap' : 'nz-ods-clip'}`}
+        style={{ color: NzColor.fontColor }}
       >
         {value}
       </span>
@@ -185,19 +164,12 @@ function LabelledRow({ label, value, wraps }: DetailRow) {
 /** A card of a line or single-resource order: the travel data opens on demand. */
 function SourceCard(props: SourceCardProps) {
   const { source, open } = props;
-  const { px, value, link } = useCardStyles();
+  const { px, link } = useCardStyles();
   return (
     <SectionCard label={cardLabel(source)}>
       <CardTop {...props}>
         {props.shuttle ? (
-          <div
-            style={{
-              ...value,
-              lineHeight: 1.6,
-              marginTop: px.width(10),
-              overflowWrap: 'anywhere',
-            }}
-          >
+          <div className="nz-w400 nz-ods-transfer" style={{ color: NzColor.fontColor }}>
             {transferLine(source)}
           </div>
         ) : null}
@@ -211,7 +183,7 @@ function SourceCard(props: SourceCardProps) {
         </>
       ) : null}
       <SectionRule />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div className="nz-ods-card-foot">
         <button
           type="button"
           onClick={props.onToggle}
@@ -241,23 +213,17 @@ function SourceCard(props: SourceCardProps) {
 /** A card of a goods order: the goods bought and both remarks, always shown; nothing to open. */
 function GoodsSourceCard(props: Omit<SourceCardProps, 'open' | 'shuttle' | 'onToggle'>) {
   const { source } = props;
-  const { px, link } = useCardStyles();
+  const { link } = useCardStyles();
   const remark = (label: string, text: string) => <LabelledRow label={label} value={text} wraps />;
   return (
     <SectionCard label={cardLabel(source)}>
       <CardTop {...props} />
       {source.itemList.map((line, index) => (
         <div key={index} role="group" aria-label={goodsName(line)}>
-          <div
-            style={{
-              marginTop: px.width(20),
-              overflowWrap: 'anywhere',
-              ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-            }}
-          >
+          <div className="nz-w600 nz-ods-goods" style={{ color: NzColor.fontColor }}>
             {goodsName(line)}
           </div>
-          <div style={{ display: 'flex', gap: px.width(40), marginTop: px.width(10) }}>
+          <div className="nz-ods-goods-figures">
             <LabelledRow label="数量：" value={line.count} wraps={false} />
             <LabelledRow label="单价：" value={line.price} wraps={false} />
           </div>
@@ -266,7 +232,7 @@ function GoodsSourceCard(props: Omit<SourceCardProps, 'open' | 'shuttle' | 'onTo
       ))}
       {remark('买家备注：', source.buyerRemark)}
       {remark('卖家备注：', source.sellerRemark)}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: px.width(20) }}>
+      <div className="nz-ods-goods-foot">
         <button
           type="button"
           onClick={props.onDetail}
@@ -295,7 +261,6 @@ function scrollingBox(element: HTMLElement | null): HTMLElement | null {
  */
 export function SourceOrders(props: SourceOrdersProps) {
   const { record, flags, ctx, busy, kind } = props;
-  const px = useNzPx();
   const shuttle = isShuttle(record);
   const section = useRef<HTMLElement | null>(null);
   const sources = record.originNumListMap;
@@ -358,7 +323,7 @@ export function SourceOrders(props: SourceOrdersProps) {
   };
 
   return (
-    <section ref={section} aria-label="原单概览" style={{ marginTop: px.width(30) }}>
+    <section ref={section} aria-label="原单概览" className="nz-ods-section">
       <HeaderTitle title="原单概览" />
       {sources.map((source, index) => {
         const card = {
