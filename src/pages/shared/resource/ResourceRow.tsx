@@ -1,8 +1,7 @@
 // One row of the resource list card: what the item is, its statuses, people, dates, quantities
 // and money, the automatic-cancel notice, and its actions (which the card carries out).
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NzColor } from '../../../common/nzColor';
-import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { NzIcon } from '../../../components/NzIcon';
 import { NzTimer } from '../../../components/NzTimer';
@@ -15,7 +14,10 @@ import './resource.css';
 const ORANGE = '#EC8838';
 const GREEN = '#32B16C';
 const RED = '#FF6F6F';
-const GREY_TEXT = '#666666';
+
+// NzColor's colours stay inline, one declaration an element.
+const grey = { color: NzColor.grayColor } as const;
+const plain = { color: NzColor.fontColor } as const;
 
 const REMINDER_GLYPH = 58895;
 const PEOPLE_GLYPH = 58902;
@@ -34,28 +36,15 @@ export interface ResourceRowProps {
   readonly onCopy: () => void;
 }
 
-function Line({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  const px = useNzPx();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: px.width(44),
-        marginTop: px.width(14),
-        ...style,
-      }}
-    >
-      {children}
-    </div>
-  );
+/** A line of the row; `kind` is one of resource.css's `nz-res-line-…` variants. */
+function Line({ children, kind }: { children: ReactNode; kind?: 'first' | 'spread' | 'gap' }) {
+  return <div className={kind ? `nz-res-line nz-res-line-${kind}` : 'nz-res-line'}>{children}</div>;
 }
 
 /** A grey label with its value in the normal text colour (or the given one). */
 function Labelled({ label, value, colour }: { label: string; value: string; colour?: string }) {
-  const px = useNzPx();
   return (
-    <span style={NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor })}>
+    <span className="nz-w400 nz-res-f26" style={grey}>
       {label}
       <span style={{ color: colour ?? NzColor.fontColor }}>{value}</span>
     </span>
@@ -69,25 +58,12 @@ interface PartProps {
 /** The supplier, the reminders' button and the statuses. */
 function RowHead({ row, onReminders }: PartProps & { onReminders: () => void }) {
   const px = useNzPx();
-  const inset = px.width(30);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: inset }}>
-      <span
-        style={{
-          flex: '0 1 auto',
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          ...NzFontStyle.w700({
-            fontSize: px.setFontSize(28),
-            color: row.hasSupplier ? NzColor.fontColor : NzColor.grayColor,
-          }),
-        }}
-      >
+    <div className="nz-res-head">
+      <span className="nz-w700 nz-res-supplier" style={row.hasSupplier ? plain : grey}>
         {`${row.supplier} `}
       </span>
-      <span style={{ flex: '1 1 0%', display: 'flex', justifyContent: 'center' }}>
+      <span className="nz-res-reminders">
         {row.hasReminders && (
           <button
             type="button"
@@ -96,34 +72,19 @@ function RowHead({ row, onReminders }: PartProps & { onReminders: () => void }) 
               event.stopPropagation();
               onReminders();
             }}
-            className="nz-bare"
-            style={{
-              width: px.width(44),
-              height: px.width(44),
-              borderRadius: px.width(8),
-              backgroundColor: '#FFEDED',
-            }}
+            className="nz-bare nz-res-reminder"
+            // The ground gives way to the bare button's only inline.
+            style={{ backgroundColor: '#FFEDED' }}
           >
             <NzIcon glyph={REMINDER_GLYPH} size={px.setFontSize(28)} color={RED} />
           </button>
         )}
       </span>
-      <span
-        style={{
-          flex: 'none',
-          ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: row.statusColour }),
-        }}
-      >
+      <span className="nz-w600 nz-res-status" style={{ color: row.statusColour }}>
         {row.statusText}
       </span>
       {row.payText !== '' && (
-        <span
-          style={{
-            flex: 'none',
-            marginLeft: px.width(6),
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: row.payColour }),
-          }}
-        >
+        <span className="nz-w600 nz-res-status nz-res-pay" style={{ color: row.payColour }}>
           {row.payText}
         </span>
       )}
@@ -134,57 +95,32 @@ function RowHead({ row, onReminders }: PartProps & { onReminders: () => void }) 
 /** What the item is: its kind and name, its people, days, quantity and cost. */
 function RowDetails({ row, item }: PartProps & { item: ResourceItem }) {
   const px = useNzPx();
-  const inset = px.width(30);
   return (
-    <div style={{ padding: `0 ${String(inset)}px` }}>
-      <Line style={{ marginTop: px.width(24) }}>
+    <div className="nz-res-inset">
+      <Line kind="first">
         {TitlePluign.catTitle(row.category)}
-        <span
-          style={{
-            marginLeft: px.width(16),
-            minWidth: 0,
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-          }}
-        >
+        <span className="nz-w600 nz-res-name" style={plain}>
           {row.name}
         </span>
       </Line>
       {row.sku !== '' && (
         <Line>
-          <span style={NzFontStyle.w400({ fontSize: px.setFontSize(26), color: GREY_TEXT })}>
-            {row.sku}
-          </span>
+          <span className="nz-w400 nz-res-f26 nz-res-sku">{row.sku}</span>
         </Line>
       )}
       <Line>
-        <span
-          style={{
-            flex: 'none',
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor }),
-          }}
-        >
+        <span className="nz-w400 nz-res-f26 nz-res-label" style={grey}>
           {row.goods ? '订单数量：' : '订单出行人：'}
         </span>
         {row.goods ? (
-          <span
-            aria-label={`共${row.peopleTotal}人`}
-            style={{ display: 'flex', alignItems: 'center' }}
-          >
+          <span aria-label={`共${row.peopleTotal}人`} className="nz-res-total">
             <NzIcon glyph={PEOPLE_GLYPH} size={px.setFontSize(30)} color="#4FB5F7" />
-            <span
-              style={{
-                marginLeft: px.width(8),
-                ...NzFontStyle.w600({
-                  fontSize: px.setFontSize(26),
-                  color: NzColor.fontColor,
-                }),
-              }}
-            >
+            <span className="nz-w600 nz-res-f26 nz-res-count" style={plain}>
               {row.peopleTotal}
             </span>
           </span>
         ) : (
-          <span style={{ flex: '1 1 0%', display: 'flex', minWidth: 0 }}>
+          <span className="nz-res-people">
             {PersonPluign.getPersonList(
               {
                 adultCount: item.adultCount,
@@ -202,7 +138,7 @@ function RowDetails({ row, item }: PartProps & { item: ResourceItem }) {
           <Labelled label="日期/天数：" value={row.dateLine} />
         </Line>
       )}
-      <Line style={{ justifyContent: 'space-between', gap: px.width(20) }}>
+      <Line kind="spread">
         <Labelled label="采购份数：" value={row.quantity} />
         <Labelled label="总成本：" value={row.totalCost} />
       </Line>
@@ -219,28 +155,17 @@ interface RowFooterProps extends PartProps {
 /** The remove and copy buttons, and the refund and payment lines. */
 function RowFooter({ row, mayRemove, onRemove, onCopy }: RowFooterProps) {
   const px = useNzPx();
-  const inset = px.width(30);
-  const iconButton: CSSProperties = {
-    width: px.width(60),
-    height: px.width(60),
-    marginRight: px.width(10),
-  };
+  // The margin gives way to the bare button's only inline.
+  const iconButton = { marginRight: px.width(10) };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-end',
-        // The money lines end where the lines above them do.
-        padding: `0 ${String(inset)}px 0 ${String(px.width(20))}px`,
-      }}
-    >
-      <div style={{ flex: '1 1 0%', display: 'flex', alignItems: 'center' }}>
+    <div className="nz-res-footer">
+      <div className="nz-res-tools">
         {mayRemove && row.deletable && (
           <button
             type="button"
             aria-label="移除"
             onClick={onRemove}
-            className="nz-bare"
+            className="nz-bare nz-res-tool"
             style={iconButton}
           >
             <NzIcon glyph={REMOVE_GLYPH} size={px.setFontSize(36)} color={NzColor.grayColor} />
@@ -251,22 +176,22 @@ function RowFooter({ row, mayRemove, onRemove, onCopy }: RowFooterProps) {
             type="button"
             aria-label="复制"
             onClick={onCopy}
-            className="nz-bare"
+            className="nz-bare nz-res-tool"
             style={iconButton}
           >
             <NzIcon glyph={COPY_GLYPH} size={px.setFontSize(36)} color={NzColor.grayColor} />
           </button>
         )}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div className="nz-res-money">
         {row.refund && (
-          <Line style={{ gap: px.width(20) }}>
+          <Line kind="gap">
             <Labelled label="退单数量：" value={row.refund.count} colour={NzColor.basicFontBlue} />
             <Labelled label="退单金额：" value={row.refund.amount} colour={NzColor.basicFontBlue} />
           </Line>
         )}
         {row.paid && (
-          <Line style={{ gap: px.width(20) }}>
+          <Line kind="gap">
             <Labelled label="应付：" value={row.paid.shouldOut} colour={ORANGE} />
             <Labelled label="已付：" value={row.paid.shouldPay} colour={GREEN} />
           </Line>
@@ -283,14 +208,10 @@ function RowFooter({ row, mayRemove, onRemove, onCopy }: RowFooterProps) {
 
 /** The automatic-cancel notice: a text, or the time left. */
 function CancelCountdown({ countdown }: { countdown: Countdown }) {
-  const px = useNzPx();
-  const inset = px.width(30);
   return (
-    <div style={{ padding: `${String(px.width(16))}px ${String(inset)}px 0` }}>
+    <div className="nz-res-cancel">
       {countdown.kind === 'text' ? (
-        <span style={NzFontStyle.w600({ fontSize: px.setFontSize(26), color: RED })}>
-          {countdown.text}
-        </span>
+        <span className="nz-w600 nz-res-f26 nz-res-cancel-text">{countdown.text}</span>
       ) : (
         <NzTimer minute={countdown.minute} second={countdown.second} align />
       )}
@@ -298,33 +219,23 @@ function CancelCountdown({ countdown }: { countdown: Countdown }) {
   );
 }
 
+// An item framed in the accent colour; the others keep a transparent frame of the same width.
+const framed = { borderColor: NzColor.basicFontBlue } as const;
+
 export function ResourceRow(props: ResourceRowProps) {
   const { item, keyCurrency, mayRemove, onOpen, onReminders, onRemove, onCopy } = props;
-  const px = useNzPx();
   const row = rowView(item, keyCurrency);
   const countdown = countdownOf(item);
-  const inset = px.width(30);
 
   return (
     <article
       aria-label={row.name}
-      className="nz-resource-row"
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        paddingBottom: px.width(40),
-        borderRadius: px.width(20),
-        backgroundColor: '#FFFFFF',
-        border: `1px solid ${row.framed ? NzColor.basicFontBlue : 'transparent'}`,
-      }}
+      className="nz-resource-row nz-res-card"
+      style={row.framed ? framed : undefined}
     >
-      <div
-        data-testid="resource-item"
-        onClick={onOpen}
-        style={{ cursor: 'pointer', paddingBottom: px.width(10) }}
-      >
+      <div data-testid="resource-item" onClick={onOpen} className="nz-res-open">
         <RowHead row={row} onReminders={onReminders} />
-        <div style={{ height: 1, margin: `0 ${String(inset)}px`, backgroundColor: '#D2D2D2' }} />
+        <div className="nz-res-rule" />
         <RowDetails row={row} item={item} />
       </div>
 
