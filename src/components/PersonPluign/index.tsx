@@ -1,6 +1,5 @@
 import { HeartOutline, SmileOutline, UserCircleOutline, UserOutline } from 'antd-mobile-icons';
 import type { ComponentType, ReactNode } from 'react';
-import { NzFontStyle } from '../../common/nzFontStyle';
 import { useNzPx } from '../../common/nzPx';
 
 /** The people counts of an order or a group; the services send integers. */
@@ -36,8 +35,9 @@ function readCount(value: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
-// A cell's box (an equal share of the row, its glyph and count on one line) is the class
-// nz-person-cell of the entry's stylesheet: a list draws four cells a card, dozens of cards a screen.
+// A cell's box (an equal share of the row, its glyph and count on one line), its square and its
+// count are classes of the entry's stylesheet (nz-person-…): a list draws four cells a card, dozens
+// of cards a screen.
 const CELL = 'nz-person-cell';
 
 function PersonCell({ kind, count, large }: { kind: PersonKind; count: number; large: boolean }) {
@@ -49,16 +49,8 @@ function PersonCell({ kind, count, large }: { kind: PersonKind; count: number; l
     <div data-person={kind.key} role="img" aria-label={`${kind.label}${count}`} className={CELL}>
       {large ? (
         <span
-          style={{
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: px.width(60),
-            height: px.width(60),
-            borderRadius: px.width(12),
-            backgroundColor: `${kind.colour}${SQUARE_ALPHA}`,
-          }}
+          className="nz-person-square"
+          style={{ backgroundColor: `${kind.colour}${SQUARE_ALPHA}` }}
         >
           {glyph}
         </span>
@@ -66,10 +58,9 @@ function PersonCell({ kind, count, large }: { kind: PersonKind; count: number; l
         glyph
       )}
       <span
-        style={{
-          marginLeft: px.width(10),
-          ...NzFontStyle.w600({ fontSize: px.setFontSize(large ? 28 : 24) }),
-        }}
+        className={
+          large ? 'nz-w600 nz-person-count nz-person-count-large' : 'nz-w600 nz-person-count'
+        }
       >
         {count}
       </span>
