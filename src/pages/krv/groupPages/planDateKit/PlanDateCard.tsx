@@ -2,9 +2,8 @@
 // product ("list": group number in the header, product name, tappable details that open the
 // product's dates) and the dates of one product ("product": the day in the header, the group
 // number in the details). "代下单" opens ordering on behalf; the list reloads when it closes.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { GROUP_RIGHTS, hasRight } from '../../../../components/ButtonControl';
 import { useAction } from '../../../../components/PageAction';
@@ -21,6 +20,7 @@ import {
   priceText,
   statusTag,
 } from './planDateCard';
+import './planDateCard.css';
 
 export type PlanDateCardVariant = 'list' | 'product';
 
@@ -33,44 +33,20 @@ export interface PlanDateCardProps {
   readonly onOrderClosed: () => void;
 }
 
-const GREY = '#999999';
-const TEXT = '#333333';
-const NOTCH = '#F5F5F8';
-const TEAL = '#05BFD5';
-const ELLIPSIS: CSSProperties = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
+// NzColor's colours stay inline, one declaration an element.
+const blue = { color: NzColor.basicFontBlue } as const;
 
 function Cell({ label, value, first }: { label: string; value: string; first: boolean }) {
-  const px = useNzPx();
-  const cell: CSSProperties = {
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    overflow: 'hidden',
-    borderRadius: px.width(8),
-    textAlign: 'center',
-    ...(first
-      ? { flex: '1 1 0%', minWidth: 0, border: `1px solid ${TEAL}` }
-      : { flex: 'none', width: px.width(138) }),
-  };
-  const head: CSSProperties = {
-    ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: first ? '#FFFFFF' : GREY }),
-    backgroundColor: first ? TEAL : NOTCH,
-    padding: `${String(px.width(6))}px 0`,
-  };
-  const body: CSSProperties = {
-    ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: TEXT }),
-    ...ELLIPSIS,
-    backgroundColor: '#FFFFFF',
-    padding: `${String(px.width(8))}px ${String(px.width(4))}px`,
-  };
   return (
-    <div role="group" aria-label={label} style={cell}>
-      <span style={head}>{label}</span>
-      <span style={body}>{value}</span>
+    <div
+      role="group"
+      aria-label={label}
+      className={first ? 'nz-pdc-cell nz-pdc-cell-first' : 'nz-pdc-cell nz-pdc-cell-other'}
+    >
+      <span className="nz-w400 nz-pdc-f22 nz-pdc-cell-head">{label}</span>
+      <span className="nz-w600 nz-pdc-f28 nz-pdc-text nz-pdc-ellipsis nz-pdc-cell-value">
+        {value}
+      </span>
     </div>
   );
 }
@@ -85,7 +61,6 @@ export function PlanDateCard({ row, currency, variant, onOrderClosed }: PlanDate
   const day = departureDay(row);
   const inList = variant === 'list';
   const mayOrder = offersOrderOnBehalf(row, hasRight(GROUP_RIGHTS.orderOnBehalf));
-  const side = `${String(px.width(24))}px`;
 
   const openDetail = () =>
     opening.run(async () => {
@@ -97,43 +72,26 @@ export function PlanDateCard({ row, currency, variant, onOrderClosed }: PlanDate
       onOrderClosed();
     });
 
-  const line: CSSProperties = {
-    ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: TEXT }),
-    display: 'flex',
-    alignItems: 'baseline',
-    minWidth: 0,
-    margin: `${String(px.width(14))}px 0 0`,
-  };
-  const grey: CSSProperties = { flex: 'none', color: GREY };
-  const notch = (edge: 'left' | 'right'): CSSProperties => ({
-    position: 'absolute',
-    top: -px.width(12),
-    [edge]: -px.width(12),
-    width: px.width(24),
-    height: px.width(24),
-    borderRadius: '50%',
-    backgroundColor: NOTCH,
-  });
-
+  const line = 'nz-w400 nz-pdc-text nz-pdc-line';
   const details: ReactNode = (
     <>
       {inList ? (
-        <p style={line}>
-          <span style={grey}>出行日期：</span>
-          <span style={{ color: NzColor.basicFontBlue }}>{day}</span>
+        <p className={line}>
+          <span className="nz-pdc-label">出行日期：</span>
+          <span style={blue}>{day}</span>
           {playTimeText(row)}
         </p>
       ) : (
-        <p style={line}>
-          <span style={grey}>团号：</span>
-          <span style={{ ...ELLIPSIS, minWidth: 0 }}>{row.orderTuan}</span>
+        <p className={line}>
+          <span className="nz-pdc-label">团号：</span>
+          <span className="nz-pdc-ellipsis nz-pdc-shrink">{row.orderTuan}</span>
         </p>
       )}
-      <p style={line}>
-        <span style={grey}>最大收客数：</span>
+      <p className={line}>
+        <span className="nz-pdc-label">最大收客数：</span>
         <span>{`${row.maxPersonnum}${guideNote(row)}`}</span>
       </p>
-      <div style={{ display: 'flex', gap: px.width(12), margin: `${String(px.width(20))}px 0 0` }}>
+      <div className="nz-pdc-cells">
         <Cell label="余位" value={counts.remaining} first />
         <Cell label="已收客数" value={counts.taken} first={false} />
         <Cell label="占库人数" value={counts.holding} first={false} />
@@ -143,74 +101,37 @@ export function PlanDateCard({ row, currency, variant, onOrderClosed }: PlanDate
   );
 
   return (
-    <article
-      aria-label={`团期 ${row.orderTuan}`}
-      style={{
-        width: `min(${String(px.width(690))}px, calc(100% - ${String(px.width(20))}px))`,
-        boxSizing: 'border-box',
-        margin: `${String(px.width(20))}px auto 0`,
-        borderRadius: px.width(16),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: px.width(16),
-          padding: `${String(px.width(22))}px ${side}`,
-        }}
-      >
-        <div
-          style={{
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: TEXT }),
-            ...ELLIPSIS,
-            flex: '1 1 0%',
-            minWidth: 0,
-          }}
-        >
+    <article aria-label={`团期 ${row.orderTuan}`} className="nz-pdc-card">
+      <header className="nz-pdc-head">
+        <div className="nz-w600 nz-pdc-f28 nz-pdc-text nz-pdc-ellipsis nz-pdc-title">
           {inList ? (
             row.orderTuan
           ) : (
             <>
-              出行日期：<span style={{ color: NzColor.basicFontBlue }}>{day}</span>
+              出行日期：<span style={blue}>{day}</span>
             </>
           )}
         </div>
         <span
-          style={{
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: tag.colour }),
-            flex: 'none',
-            backgroundColor: tag.ground,
-            borderRadius: px.width(6),
-            padding: `${String(px.width(4))}px ${String(px.width(12))}px`,
-          }}
+          className="nz-w400 nz-pdc-f22 nz-pdc-tag"
+          style={{ color: tag.colour, backgroundColor: tag.ground }}
         >
           {tag.text}
         </span>
       </header>
-      <div style={{ position: 'relative', borderTop: '1px solid #EEEEEE' }}>
-        <span aria-hidden style={notch('left')} />
-        <span aria-hidden style={notch('right')} />
+      <div className="nz-pdc-rule">
+        <span aria-hidden className="nz-pdc-notch nz-pdc-notch-left" />
+        <span aria-hidden className="nz-pdc-notch nz-pdc-notch-right" />
       </div>
-      <div style={{ padding: `${String(px.width(8))}px ${side} 0` }}>
-        {inList ? (
-          <h2
-            style={{
-              ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: TEXT }),
-              margin: `${String(px.width(14))}px 0 0`,
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {row.productName}
-          </h2>
-        ) : null}
+      <div className="nz-pdc-body">
+        {inList ? <h2 className="nz-w700 nz-pdc-text nz-pdc-product">{row.productName}</h2> : null}
         {inList ? (
           <button
             type="button"
             aria-label="查看该产品团期"
             onClick={() => void openDetail()}
             className="nz-bare nz-bare-text"
+            // The display and alignment override the bare button's: inline.
             style={{ display: 'block', width: '100%', textAlign: 'left' }}
           >
             {details}
@@ -219,30 +140,10 @@ export function PlanDateCard({ row, currency, variant, onOrderClosed }: PlanDate
           details
         )}
       </div>
-      <footer
-        style={{
-          display: 'flex',
-          alignItems: 'baseline',
-          gap: px.width(8),
-          minHeight: px.width(88),
-          padding: `${String(px.width(12))}px ${side} ${String(px.width(20))}px`,
-        }}
-      >
+      <footer className="nz-pdc-foot">
+        <span className="nz-w400 nz-pdc-f22 nz-pdc-text nz-pdc-currency">{currency}</span>
         <span
-          style={{
-            ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: TEXT }),
-            flex: 'none',
-          }}
-        >
-          {currency}
-        </span>
-        <span
-          style={{
-            ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: TEXT }),
-            ...(inList ? ELLIPSIS : { overflowWrap: 'anywhere' }),
-            flex: '1 1 0%',
-            minWidth: 0,
-          }}
+          className={`nz-w700 nz-pdc-text nz-pdc-price ${inList ? 'nz-pdc-ellipsis' : 'nz-pdc-wrap'}`}
         >
           {priceText(row)}
         </span>
@@ -250,13 +151,11 @@ export function PlanDateCard({ row, currency, variant, onOrderClosed }: PlanDate
           <button
             type="button"
             onClick={() => void order()}
-            className="nz-bare"
+            className="nz-bare nz-w600 nz-pdc-order"
+            // The colour, padding and ground override the bare button's: inline.
             style={{
-              ...NzFontStyle.w600({ fontSize: px.setFontSize(26), color: '#FFFFFF' }),
-              alignSelf: 'center',
-              height: px.width(56),
+              color: '#FFFFFF',
               padding: `0 ${String(px.width(28))}px`,
-              borderRadius: px.width(28),
               backgroundColor: NzColor.basicFontBlue,
             }}
           >
