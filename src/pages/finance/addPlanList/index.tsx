@@ -27,6 +27,7 @@ import {
   type EditorState,
 } from './editorState';
 import { useAddPlanList } from './useAddPlanList';
+import '../planKit/sections/planSections.css';
 
 /**
  * The plan editor: a new plan, a saved plan by its code, or a new plan pre-filled from a finance
@@ -162,24 +163,9 @@ function SectionHeader({
   readonly title: string;
   readonly action?: React.ReactNode;
 }) {
-  const px = useNzPx();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${String(px.width(30))}px ${String(px.width(34))}px ${String(px.width(20))}px`,
-      }}
-    >
-      <h2
-        style={{
-          flex: 1,
-          margin: 0,
-          ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: '#333333' }),
-        }}
-      >
-        {title}
-      </h2>
+    <div className="nz-ps-title-row">
+      <h2 className="nz-w700 nz-ps-title nz-ps-title-grow">{title}</h2>
       {action}
     </div>
   );

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { NzColor } from '../../../common/nzColor';
-import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import { useLoad } from '../../../common/pageKit';
 import { showRefusal } from '../../../components/PageAction';
@@ -18,23 +17,13 @@ import { SourceLines } from '../planKit/sections/SourceLines';
 import { PlanSummary } from '../planKit/sections/Summary';
 import { readPlanListArgs, type PlanListArgs } from './planListArgs';
 import { pageLabels } from './planView';
+import '../planKit/sections/planSections.css';
 
 export type { PlanListArgs } from './planListArgs';
 
 /** The title row of one section. */
 function HeadTitle({ title }: { readonly title: string }) {
-  const px = useNzPx();
-  return (
-    <h2
-      style={{
-        ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: '#333333' }),
-        margin: 0,
-        paddingLeft: px.width(40),
-      }}
-    >
-      {title}
-    </h2>
-  );
+  return <h2 className="nz-w700 nz-ps-title nz-ps-title-inset">{title}</h2>;
 }
 
 /** A list section: its title, a gap, its lines and its totals. */
@@ -47,12 +36,11 @@ function Section({
   readonly lines: ReactNode;
   readonly totals: ReactNode;
 }) {
-  const px = useNzPx();
   return (
     <section aria-label={title}>
       <HeadTitle title={title} />
-      <div style={{ height: px.width(30) }} />
-      <div style={{ display: 'flex', flexDirection: 'column' }}>{lines}</div>
+      <div className="nz-ps-title-gap" />
+      <div className="nz-ps-title-lines">{lines}</div>
       {totals}
     </section>
   );

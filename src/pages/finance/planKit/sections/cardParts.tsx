@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { bareButton } from '../../../../components/textButton';
+import './planSections.css';
 
 export function LineCard({
   label,
@@ -15,28 +16,9 @@ export function LineCard({
   readonly head: ReactNode;
   readonly children: ReactNode;
 }) {
-  const px = useNzPx();
   return (
-    <article
-      aria-label={label}
-      style={{
-        margin: `${String(px.width(30))}px ${String(px.width(24))}px 0`,
-        padding: px.width(30),
-        borderRadius: px.width(30),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: px.width(20),
-          paddingBottom: px.width(20),
-          borderBottom: '0.5px solid #E5E5E5',
-        }}
-      >
-        {head}
-      </div>
+    <article aria-label={label} className="nz-ps-card">
+      <div className="nz-ps-card-head">{head}</div>
       {children}
     </article>
   );
@@ -54,58 +36,35 @@ export function HeadText({
   readonly grow?: boolean | 'shrink';
   readonly part?: string;
 }) {
-  const px = useNzPx();
+  const flex =
+    grow === false
+      ? 'nz-ps-head-fixed'
+      : grow === 'shrink'
+        ? 'nz-ps-head-shrink'
+        : 'nz-ps-head-grow';
   return (
-    <span
-      data-part={part}
-      style={{
-        ...NzFontStyle.w700({ fontSize: px.setFontSize(30), color: colour }),
-        ...(grow === false
-          ? { flex: 'none' }
-          : { flex: grow === 'shrink' ? '0 1 auto' : 1, minWidth: 0, overflowWrap: 'anywhere' }),
-      }}
-    >
+    <span data-part={part} className={`nz-w700 nz-ps-head-text ${flex}`} style={{ color: colour }}>
       {children}
     </span>
   );
 }
 
+/** A label and its value; the value is in the text colour unless the row gives its own. */
 export function CardRow({
   label,
   children,
-  valueColour = '#333333',
+  valueColour,
 }: {
   readonly label: string;
   readonly children: ReactNode;
   readonly valueColour?: string;
 }) {
-  const px = useNzPx();
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'flex-start',
-        gap: px.width(20),
-        marginTop: px.width(40),
-      }}
-    >
+    <div className="nz-ps-row">
+      <span className="nz-w400 nz-ps-row-label">{label}</span>
       <span
-        style={{
-          ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#666666' }),
-          flex: 'none',
-          whiteSpace: 'pre',
-        }}
-      >
-        {label}
-      </span>
-      <span
-        style={{
-          ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: valueColour }),
-          textAlign: 'right',
-          overflowWrap: 'anywhere',
-          minWidth: 0,
-        }}
+        className="nz-w400 nz-ps-row-value"
+        style={valueColour === undefined ? undefined : { color: valueColour }}
       >
         {children}
       </span>

@@ -1,5 +1,4 @@
 import { NzColor } from '../../../../../common/nzColor';
-import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NzIcon } from '../../../../../components/NzIcon';
 import { useAction } from '../../../../../components/PageAction';
@@ -13,6 +12,7 @@ import {
   type BasicRow,
   type BasicValues,
 } from './basicRules';
+import '../planSections.css';
 
 const ARROW_GLYPH = 59992;
 const LINE = '#E5E5E5';
@@ -39,7 +39,6 @@ export function BasicSection({
   const px = useNzPx();
   const ctx = usePageContext();
   const rows = basicRows(values, inoutType, prefilled);
-  const font = (color: string) => NzFontStyle.w400({ fontSize: px.setFontSize(28), color });
 
   const picking = useAction({ quiet: true });
 
@@ -59,33 +58,21 @@ export function BasicSection({
     });
 
   const glyph = <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(28)} color={NzColor.fontColor} />;
-  const rowStyle = (last: boolean) => ({
-    display: 'flex',
-    alignItems: 'center',
-    gap: px.width(12),
-    width: '100%',
-    minHeight: px.width(96),
-    borderBottom: last ? 'none' : `1px solid ${LINE}`,
-  });
+  // The rule stays inline: on a row that is a bare button it overrides the button's own border.
+  const rule = (last: boolean) => ({ borderBottom: last ? 'none' : `1px solid ${LINE}` });
 
   const renderRow = (row: BasicRow, last: boolean) => {
     // The account and the date give their value the free width; the other rows their label.
     const valueWide = row.action === 'account' || row.action === 'date';
     const label = (
-      <span style={{ ...font('#666666'), flex: valueWide ? 'none' : 1, textAlign: 'left' }}>
+      <span className={`nz-w400 nz-ps-basic-label ${valueWide ? 'nz-ps-fixed' : 'nz-ps-flex'}`}>
         {row.label}
       </span>
     );
     const value = (
       <span
         data-part="value"
-        style={{
-          ...font('#333333'),
-          flex: valueWide ? 1 : 'none',
-          textAlign: 'right',
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-all',
-        }}
+        className={`nz-w400 nz-ps-basic-value ${valueWide ? 'nz-ps-flex' : 'nz-ps-fixed'}`}
       >
         {row.value}
       </span>
@@ -93,7 +80,7 @@ export function BasicSection({
     if (row.action === 'date') {
       // Only the value opens the wheel.
       return (
-        <div key={row.action} style={rowStyle(last)}>
+        <div key={row.action} className="nz-ps-basic-row" style={rule(last)}>
           {label}
           <button
             type="button"
@@ -111,7 +98,13 @@ export function BasicSection({
     const action = row.action;
     if (row.locked) {
       return (
-        <div key={action} role="group" aria-label={row.label} style={rowStyle(last)}>
+        <div
+          key={action}
+          role="group"
+          aria-label={row.label}
+          className="nz-ps-basic-row"
+          style={rule(last)}
+        >
           {label}
           {value}
         </div>
@@ -125,8 +118,8 @@ export function BasicSection({
         onClick={() => {
           onChoose(action);
         }}
-        className="nz-bare"
-        style={{ ...rowStyle(last) }}
+        className="nz-bare nz-ps-basic-row"
+        style={rule(last)}
       >
         {label}
         {value}

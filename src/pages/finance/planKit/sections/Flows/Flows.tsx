@@ -14,6 +14,7 @@ import {
   voucherUrls,
   type FlowLine,
 } from './flowRules';
+import '../planSections.css';
 
 const COPY_GLYPH = 0xe63d;
 
@@ -48,7 +49,6 @@ export function Flows({ lines, inoutType, editing }: FlowsProps) {
       if (flow !== undefined) editing?.onEdited(flow);
     });
 
-  const thumb = px.width(100);
   return (
     <>
       {list.map((line: FlowLine, index) => {
@@ -62,7 +62,7 @@ export function Flows({ lines, inoutType, editing }: FlowsProps) {
             label={code}
             head={
               <>
-                <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+                <span className="nz-ps-head-code">
                   <HeadText colour="#333333" grow="shrink">
                     {code}
                   </HeadText>
@@ -71,7 +71,8 @@ export function Flows({ lines, inoutType, editing }: FlowsProps) {
                     aria-label="复制流水号"
                     onClick={() => void copyText(code)}
                     className="nz-bare"
-                    style={{ flex: 'none', marginLeft: px.width(12) }}
+                    // The margin gives way to the bare button's only inline.
+                    style={{ marginLeft: px.width(12) }}
                   >
                     <NzIcon glyph={COPY_GLYPH} size={px.setFontSize(32)} color="#333333" />
                   </button>
@@ -90,15 +91,11 @@ export function Flows({ lines, inoutType, editing }: FlowsProps) {
             <CardRow label="凭证 ">
               {/* On the plan page one row that scrolls sideways; an auto margin keeps its
                   start reachable where a flex-end row would push it out of reach. */}
-              <span style={{ display: 'flex', overflowX: editing ? undefined : 'auto' }}>
+              <span className={editing ? 'nz-ps-vouchers' : 'nz-ps-vouchers nz-ps-vouchers-scroll'}>
                 <span
-                  style={{
-                    display: 'flex',
-                    justifyContent: 'flex-end',
-                    flexWrap: editing ? 'wrap' : 'nowrap',
-                    gap: px.width(12),
-                    marginLeft: 'auto',
-                  }}
+                  className={
+                    editing ? 'nz-ps-voucher-list nz-ps-voucher-list-wrap' : 'nz-ps-voucher-list'
+                  }
                 >
                   {urls.map((url, at) => (
                     <button
@@ -108,19 +105,9 @@ export function Flows({ lines, inoutType, editing }: FlowsProps) {
                       onClick={() => {
                         openPictureViewer(ctx, urls, at);
                       }}
-                      className="nz-bare"
-                      style={{ flex: 'none', width: thumb, height: thumb }}
+                      className="nz-bare nz-ps-voucher"
                     >
-                      <img
-                        src={url}
-                        alt=""
-                        style={{
-                          width: thumb,
-                          height: thumb,
-                          objectFit: 'cover',
-                          display: 'block',
-                        }}
-                      />
+                      <img src={url} alt="" className="nz-ps-voucher-image" />
                     </button>
                   ))}
                 </span>

@@ -1,4 +1,3 @@
-import { NzFontStyle } from '../../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../../common/nzPx';
 import { NzAlert } from '../../../../../components/NzAlert';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
@@ -11,6 +10,7 @@ import {
   type LineDates,
   type SourceLine,
 } from './sourceLines';
+import '../planSections.css';
 
 /** What a removal hands the editor: the lines left and the dates the line-date rule gives. */
 export interface SourceLinesChange extends LineDates {
@@ -72,7 +72,8 @@ export function SourceLines({ lines, inoutType, editing }: SourceLinesProps) {
                 </HeadText>
                 <span
                   data-part="amount"
-                  style={NzFontStyle.w700({ fontSize: px.setFontSize(30), color: amount.colour })}
+                  className="nz-w700 nz-ps-head-text"
+                  style={{ color: amount.colour }}
                 >
                   {amount.text}
                 </span>
