@@ -105,6 +105,9 @@ export function Row({
 /** The classes of a typing field: its font, and its hint's (fields.css). */
 const FIELD_CLASS = 'nz-contract-field nz-w600 nz-contract-value';
 
+/** A text field's height in a row, in design units (the class nz-contract-text-usual). */
+const USUAL_TEXT_HEIGHT = 100;
+
 export interface InputTextProps {
   readonly at: ItemPath;
   readonly label: string;
@@ -121,7 +124,7 @@ export function InputText({
   at,
   label,
   hintText = '',
-  height = 100,
+  height = USUAL_TEXT_HEIGHT,
   maxLength = 100000,
   onblur,
   framed = false,
@@ -129,10 +132,12 @@ export function InputText({
   const { model, update } = useEditor();
   const px = useNzPx();
   const lineHeight = px.setFontSize(28) * 1.4;
+  // A row's field, of the usual height, takes its geometry from fields.css; another computes it.
+  const usual = height === USUAL_TEXT_HEIGHT;
   return (
     <textarea
       aria-label={label}
-      className={`${FIELD_CLASS} nz-contract-text`}
+      className={`${FIELD_CLASS} nz-contract-text${usual ? ' nz-contract-text-usual' : ''}`}
       rows={1}
       value={itemAt(model, at).value}
       placeholder={hintText}
@@ -143,11 +148,15 @@ export function InputText({
       }}
       onBlur={onblur}
       style={{
-        lineHeight: `${String(lineHeight)}px`,
-        minHeight: px.width(height),
-        maxHeight: lineHeight * 5 + px.width(20),
-        paddingTop: px.width(height) / 2 - lineHeight / 2,
-        paddingBottom: px.width(height) / 2 - lineHeight / 2,
+        ...(usual
+          ? {}
+          : {
+              lineHeight: `${String(lineHeight)}px`,
+              minHeight: px.width(height),
+              maxHeight: lineHeight * 5 + px.width(20),
+              paddingTop: px.width(height) / 2 - lineHeight / 2,
+              paddingBottom: px.width(height) / 2 - lineHeight / 2,
+            }),
         ...(framed
           ? {
               border: '1px solid #dddddd',
@@ -217,12 +226,9 @@ function TapField({
         onTap();
       }}
       className="nz-bare nz-contract-tap"
-      style={{
-        background: '#ffffff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
+      // The bare button's flex row and its vertical centring hold; its ground and its centring along
+      // the row are replaced.
+      style={{ background: '#ffffff', justifyContent: 'space-between' }}
     >
       <span
         className={`nz-w600 nz-contract-tap-text ${look}${ellipsis ? ' nz-contract-ellipsis' : ''}`}
@@ -487,7 +493,7 @@ export function RadioItem({
       aria-checked={checked}
       onClick={onPick}
       className="nz-bare nz-contract-radio"
-      style={{ display: 'inline-flex', alignItems: 'center' }}
+      style={{ display: 'inline-flex' }}
     >
       <span
         aria-hidden
