@@ -1,6 +1,4 @@
 // The own company's market shop, as other agencies see it.
-import { NzFontStyle } from '../../../common/nzFontStyle';
-import { useNzPx } from '../../../common/nzPx';
 import { storedPossessor } from '../../../services/session/possessor';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
@@ -9,19 +7,8 @@ import { ShopPage } from '../../shared/commonPageMar/shopKit/ShopPage';
 
 export default function MyShop({ close }: PageProps) {
   const ctx = usePageContext();
-  const px = useNzPx();
   const line = (text: string) => (
-    <div
-      style={{
-        marginTop: px.width(8),
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-        ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#FFFFFF' }),
-      }}
-    >
-      {text}
-    </div>
+    <div className="nz-w400 nz-market-f26 nz-market-shop-line">{text}</div>
   );
   return (
     <ShopPage

@@ -160,21 +160,13 @@ export function ListFilters({ page }: { page: ProductListPage }) {
             style={{ flex: '1 1 0%' }}
           >
             <span className="nz-plist-caption-column">
-              <span
-                style={NzFontStyle.w400({
-                  fontSize: px.setFontSize(24),
-                  color: NzColor.grayColor,
-                })}
-              >
+              <span className="nz-w400 nz-market-f24" style={{ color: NzColor.grayColor }}>
                 {item.name}
               </span>
               <span
                 data-bar-caption={item.type}
-                className="nz-plist-caption"
-                style={NzFontStyle.w600({
-                  fontSize: px.setFontSize(24),
-                  color: NzColor.basicFontBlue,
-                })}
+                className="nz-plist-caption nz-w600 nz-market-f24"
+                style={{ color: NzColor.basicFontBlue }}
               >
                 {captionOf(item.type, filter)}
               </span>
@@ -211,13 +203,14 @@ function CategoryTab({
       role="tab"
       aria-selected={current}
       onClick={onTap}
-      className="nz-bare nz-plist-tab"
-      style={{
-        padding: `0 ${px.width(24)}px`,
-        ...(current
-          ? NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.fontColor })
-          : NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.fontColor })),
-      }}
+      // The market's font classes (market.css, which this module loads with textOf); the padding
+      // stays inline over the bare button's.
+      className={
+        current
+          ? 'nz-bare nz-plist-tab nz-w700 nz-market-f34'
+          : 'nz-bare nz-plist-tab nz-w400 nz-market-f26'
+      }
+      style={{ padding: `0 ${px.width(24)}px`, color: NzColor.fontColor }}
     >
       {name}
       {current ? <img src={titleLine} alt="" className="nz-plist-tab-line" /> : null}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
 import type { PagedListHandle } from '../../../common/pageKit';
 import { NoData } from '../../../components/NoData';
@@ -74,12 +73,8 @@ export function PopMenu({
             type="button"
             role="menuitem"
             onClick={entry.open}
-            className="nz-bare"
-            style={{
-              width: '100%',
-              height: px.width(72),
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(26), color: '#FFFFFF' }),
-            }}
+            className="nz-bare nz-w400 nz-market-f26 nz-market-menu-entry"
+            style={{ color: '#FFFFFF' }}
           >
             {entry.label}
           </button>

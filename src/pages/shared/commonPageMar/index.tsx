@@ -30,7 +30,10 @@ export {
 
 /** The pin of a card's city badge. */
 export const CITY_GLYPH = 58930;
-/** The profit figure's colour, and that of a price line's labels, on cards and rows alike. */
+/**
+ * The profit figure's colour, and that of a price line's labels, on cards and rows alike. The
+ * cards take them from market.css (nz-market-profit, nz-market-muted), which holds the same.
+ */
 export const PROFIT_RED = '#F44336';
 export const MUTED = '#666666';
 
@@ -90,6 +93,11 @@ export function priceLabel(text: string, color: string) {
   );
 }
 
+/** A card's price label in MUTED, its colour from the stylesheet. */
+function mutedLabel(text: string) {
+  return <span className="nz-w600 nz-market-f24 nz-market-muted">{text}</span>;
+}
+
 interface ProductCardProps {
   readonly onTap: (tapped: true) => void;
   readonly categoryName: string;
@@ -126,15 +134,15 @@ function ProductCard({ onTap, categoryName, item }: ProductCardProps) {
         className="nz-market-card-title"
       />
       {noPrices ? (
-        <div className="nz-market-card-none nz-w600 nz-market-f24" style={{ color: MUTED }}>
+        <div className="nz-market-card-none nz-w600 nz-market-f24 nz-market-muted">
           今天无售卖信息
         </div>
       ) : (
         <div className="nz-market-card-prices">
           {line(
             <>
-              {priceLabel('利润: ', MUTED)}
-              <span className="nz-w600 nz-market-f28" style={{ color: PROFIT_RED }}>
+              {mutedLabel('利润: ')}
+              <span className="nz-w600 nz-market-f28 nz-market-profit">
                 {formatNum(amountOf(item, 'profit'), { autoSuffix: true })}%
               </span>
             </>,
@@ -151,12 +159,12 @@ function ProductCard({ onTap, categoryName, item }: ProductCardProps) {
           )}
           {line(
             <>
-              {priceLabel('零售价:', MUTED)}
-              {priceLabel('￥', MUTED)}
-              <span className="nz-w600 nz-market-f28" style={{ color: MUTED }}>
+              {mutedLabel('零售价:')}
+              {mutedLabel('￥')}
+              <span className="nz-w600 nz-market-f28 nz-market-muted">
                 {formatNum(amountOf(item, 'priceSale'))}
               </span>
-              {priceLabel('起', MUTED)}
+              {mutedLabel('起')}
             </>,
           )}
         </div>

@@ -113,36 +113,19 @@ export function FilterCell({
       {divider ? (
         <div
           data-divider=""
-          style={{
-            width: hideDivider ? 0 : 1,
-            height: px.width(24),
-            backgroundColor: '#CCCCCC',
-            flex: 'none',
-          }}
+          className="nz-market-shop-divider"
+          style={{ width: hideDivider ? 0 : 1 }}
         />
       ) : null}
       <button
         type="button"
         aria-expanded={open}
         onClick={onTap}
-        className="nz-bare"
-        style={{
-          flex: '1 1 0%',
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          height: '100%',
-        }}
+        // The bare button already centres its content; the grow overrides its flex: none.
+        className="nz-bare nz-market-shop-cell"
+        style={{ flex: '1 1 0%' }}
       >
-        <span
-          style={{
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: colour }),
-          }}
-        >
+        <span className="nz-w600 nz-market-f28 nz-market-shop-caption" style={{ color: colour }}>
           {caption.text}
         </span>
         <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(28)} color={colour} />
