@@ -53,7 +53,8 @@ export async function openPhone(path = '/', extraArgs: readonly string[] = []): 
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
-  page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}`));
+  // The stack names the place, which a message seen once in a full run does not.
+  page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.stack ?? err.message}`));
   const requests = trackRequests(page);
   await page.goto(new URL(path, inject('appUrl')).href);
   return {

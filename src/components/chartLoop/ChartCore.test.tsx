@@ -62,4 +62,30 @@ describe('the chart component', () => {
     chart.resize();
     expect(chart.getWidth()).toBe(320);
   });
+
+  it('taken down in the turn it was made in (its page hidden at once), fails on nothing', async () => {
+    const failures: unknown[] = [];
+    const failed = (reason: unknown) => failures.push(reason);
+    process.on('unhandledRejection', failed);
+    try {
+      const ready = vi.fn();
+      const { unmount } = render(
+        <ChartCore
+          echarts={echarts}
+          option={OPTION}
+          opts={{ renderer: 'svg' }}
+          onChartReady={ready}
+        />,
+      );
+      // Before the making's rest, which runs a microtask later.
+      unmount();
+      // Its rest has run when it is ready or has failed.
+      await waitFor(() => {
+        expect(ready.mock.calls.length + failures.length).toBeGreaterThan(0);
+      });
+      expect(failures).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', failed);
+    }
+  });
 });
