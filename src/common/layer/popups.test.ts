@@ -32,4 +32,30 @@ describe('fetchOnTap', () => {
     });
     expect(held.fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('offline, the tap opens nothing and fails on nothing; the next tap fetches again', async () => {
+    const failures: unknown[] = [];
+    const failed = (reason: unknown) => failures.push(reason);
+    process.on('unhandledRejection', failed);
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const offline = new TypeError('Failed to fetch dynamically imported module');
+      const fetch = vi.fn().mockRejectedValueOnce(offline).mockResolvedValueOnce('sheet');
+      const run = fetchOnTap<string>(fetch);
+      const used: string[] = [];
+      run((module) => used.push(module));
+      await vi.waitFor(() => {
+        expect(printed).toHaveBeenCalledWith(offline);
+      });
+      run((module) => used.push(module));
+      await vi.waitFor(() => {
+        expect(used).toEqual(['sheet']);
+      });
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(failures).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', failed);
+      printed.mockRestore();
+    }
+  });
 });

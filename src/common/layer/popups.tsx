@@ -29,14 +29,18 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
 /**
  * Code a tap needs and the screen before it does not: `run(use)` fetches it and hands it to `use`.
  * A second tap while it is on its way does nothing, so a quick double tap opens one sheet.
+ * Offline, the tap opens nothing and the next one tries again.
  */
 export function fetchOnTap<T>(fetch: () => Promise<T>): (use: (module: T) => void) => void {
   let fetching = false;
   return (use) => {
     if (fetching) return;
     fetching = true;
-    void fetch()
+    fetch()
       .then(use)
+      .catch((error: unknown) => {
+        console.error(error);
+      })
       .finally(() => {
         fetching = false;
       });
