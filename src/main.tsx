@@ -1,6 +1,7 @@
 import './common/fonts.css';
 import './styles/app.css';
 import './styles/bareButton.css';
+import './styles/fontSizes.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { standinEnabled } from './config/settings';

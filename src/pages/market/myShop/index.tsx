@@ -7,9 +7,7 @@ import { ShopPage } from '../../shared/commonPageMar/shopKit/ShopPage';
 
 export default function MyShop({ close }: PageProps) {
   const ctx = usePageContext();
-  const line = (text: string) => (
-    <div className="nz-w400 nz-market-f26 nz-market-shop-line">{text}</div>
-  );
+  const line = (text: string) => <div className="nz-w400 nz-f26 nz-market-shop-line">{text}</div>;
   return (
     <ShopPage
       title="我的店铺"

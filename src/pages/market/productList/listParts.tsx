@@ -160,12 +160,12 @@ export function ListFilters({ page }: { page: ProductListPage }) {
             style={{ flex: '1 1 0%' }}
           >
             <span className="nz-plist-caption-column">
-              <span className="nz-w400 nz-market-f24" style={{ color: NzColor.grayColor }}>
+              <span className="nz-w400 nz-f24" style={{ color: NzColor.grayColor }}>
                 {item.name}
               </span>
               <span
                 data-bar-caption={item.type}
-                className="nz-plist-caption nz-w600 nz-market-f24"
+                className="nz-plist-caption nz-w600 nz-f24"
                 style={{ color: NzColor.basicFontBlue }}
               >
                 {captionOf(item.type, filter)}
@@ -206,9 +206,7 @@ function CategoryTab({
       // The market's font classes (market.css, which this module loads with textOf); the padding
       // stays inline over the bare button's.
       className={
-        current
-          ? 'nz-bare nz-plist-tab nz-w700 nz-market-f34'
-          : 'nz-bare nz-plist-tab nz-w400 nz-market-f26'
+        current ? 'nz-bare nz-plist-tab nz-w700 nz-f34' : 'nz-bare nz-plist-tab nz-w400 nz-f26'
       }
       style={{ padding: `0 ${px.width(24)}px`, color: NzColor.fontColor }}
     >

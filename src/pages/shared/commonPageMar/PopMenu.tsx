@@ -73,7 +73,7 @@ export function PopMenu({
             type="button"
             role="menuitem"
             onClick={entry.open}
-            className="nz-bare nz-w400 nz-market-f26 nz-market-menu-entry"
+            className="nz-bare nz-w400 nz-f26 nz-market-menu-entry"
             style={{ color: '#FFFFFF' }}
           >
             {entry.label}

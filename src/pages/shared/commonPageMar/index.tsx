@@ -87,7 +87,7 @@ export function TaggedTitle({
 /** A price line's label, "￥" or "起", in the given colour. */
 export function priceLabel(text: string, color: string) {
   return (
-    <span className="nz-w600 nz-market-f24" style={{ color }}>
+    <span className="nz-w600 nz-f24" style={{ color }}>
       {text}
     </span>
   );
@@ -95,7 +95,7 @@ export function priceLabel(text: string, color: string) {
 
 /** A card's price label in MUTED, its colour from the stylesheet. */
 function mutedLabel(text: string) {
-  return <span className="nz-w600 nz-market-f24 nz-market-muted">{text}</span>;
+  return <span className="nz-w600 nz-f24 nz-market-muted">{text}</span>;
 }
 
 interface ProductCardProps {
@@ -134,15 +134,13 @@ function ProductCard({ onTap, categoryName, item }: ProductCardProps) {
         className="nz-market-card-title"
       />
       {noPrices ? (
-        <div className="nz-market-card-none nz-w600 nz-market-f24 nz-market-muted">
-          今天无售卖信息
-        </div>
+        <div className="nz-market-card-none nz-w600 nz-f24 nz-market-muted">今天无售卖信息</div>
       ) : (
         <div className="nz-market-card-prices">
           {line(
             <>
               {mutedLabel('利润: ')}
-              <span className="nz-w600 nz-market-f28 nz-market-profit">
+              <span className="nz-w600 nz-f28 nz-market-profit">
                 {formatNum(amountOf(item, 'profit'), { autoSuffix: true })}%
               </span>
             </>,
@@ -151,7 +149,7 @@ function ProductCard({ onTap, categoryName, item }: ProductCardProps) {
             <>
               {priceLabel('供货价:', NzColor.fontColor)}
               {priceLabel('￥', NzColor.basicFontBlue)}
-              <span className="nz-w700 nz-market-f30" style={{ color: NzColor.basicFontBlue }}>
+              <span className="nz-w700 nz-f30" style={{ color: NzColor.basicFontBlue }}>
                 {formatNum(amountOf(item, 'priceSupply'))}
               </span>
               {priceLabel('起', NzColor.basicFontBlue)}
@@ -161,7 +159,7 @@ function ProductCard({ onTap, categoryName, item }: ProductCardProps) {
             <>
               {mutedLabel('零售价:')}
               {mutedLabel('￥')}
-              <span className="nz-w600 nz-market-f28 nz-market-muted">
+              <span className="nz-w600 nz-f28 nz-market-muted">
                 {formatNum(amountOf(item, 'priceSale'))}
               </span>
               {mutedLabel('起')}

@@ -44,7 +44,7 @@ function Line({ children, kind }: { children: ReactNode; kind?: 'first' | 'sprea
 /** A grey label with its value in the normal text colour (or the given one). */
 function Labelled({ label, value, colour }: { label: string; value: string; colour?: string }) {
   return (
-    <span className="nz-w400 nz-res-f26" style={grey}>
+    <span className="nz-w400 nz-f26" style={grey}>
       {label}
       <span style={{ color: colour ?? NzColor.fontColor }}>{value}</span>
     </span>
@@ -105,17 +105,17 @@ function RowDetails({ row, item }: PartProps & { item: ResourceItem }) {
       </Line>
       {row.sku !== '' && (
         <Line>
-          <span className="nz-w400 nz-res-f26 nz-res-sku">{row.sku}</span>
+          <span className="nz-w400 nz-f26 nz-res-sku">{row.sku}</span>
         </Line>
       )}
       <Line>
-        <span className="nz-w400 nz-res-f26 nz-res-label" style={grey}>
+        <span className="nz-w400 nz-f26 nz-res-label" style={grey}>
           {row.goods ? '订单数量：' : '订单出行人：'}
         </span>
         {row.goods ? (
           <span aria-label={`共${row.peopleTotal}人`} className="nz-res-total">
             <NzIcon glyph={PEOPLE_GLYPH} size={px.setFontSize(30)} color="#4FB5F7" />
-            <span className="nz-w600 nz-res-f26 nz-res-count" style={plain}>
+            <span className="nz-w600 nz-f26 nz-res-count" style={plain}>
               {row.peopleTotal}
             </span>
           </span>
@@ -211,7 +211,7 @@ function CancelCountdown({ countdown }: { countdown: Countdown }) {
   return (
     <div className="nz-res-cancel">
       {countdown.kind === 'text' ? (
-        <span className="nz-w600 nz-res-f26 nz-res-cancel-text">{countdown.text}</span>
+        <span className="nz-w600 nz-f26 nz-res-cancel-text">{countdown.text}</span>
       ) : (
         <NzTimer minute={countdown.minute} second={countdown.second} align />
       )}

@@ -300,7 +300,7 @@ function ProductRow({
       <div className="nz-market-row-text">
         <TaggedTitle tag={values.label} title={values.title} className="nz-market-row-title" />
         {values.noSale ? (
-          <div className="nz-market-row-none nz-w600 nz-market-f24" style={{ color: MUTED }}>
+          <div className="nz-market-row-none nz-w600 nz-f24" style={{ color: MUTED }}>
             今天无售卖信息
           </div>
         ) : (
@@ -308,7 +308,7 @@ function ProductRow({
             <div className="nz-market-price">
               {priceLabel('供货价:', NzColor.fontColor)}
               {priceLabel('￥', NzColor.basicFontBlue)}
-              <span className="nz-w700 nz-market-f30" style={{ color: NzColor.basicFontBlue }}>
+              <span className="nz-w700 nz-f30" style={{ color: NzColor.basicFontBlue }}>
                 {values.supply}
               </span>
               {priceLabel('起', NzColor.basicFontBlue)}
@@ -316,7 +316,7 @@ function ProductRow({
             <div className="nz-market-price">
               {priceLabel('零售价:', MUTED)}
               {priceLabel('￥', MUTED)}
-              <span className="nz-w600 nz-market-f28" style={{ color: MUTED }}>
+              <span className="nz-w600 nz-f28" style={{ color: MUTED }}>
                 {values.sale}
               </span>
               {priceLabel('起', MUTED)}
@@ -324,7 +324,7 @@ function ProductRow({
               {values.profit === null ? null : (
                 <>
                   {priceLabel('利润:', MUTED)}
-                  <span className="nz-w600 nz-market-f28" style={{ color: PROFIT_RED }}>
+                  <span className="nz-w600 nz-f28" style={{ color: PROFIT_RED }}>
                     {values.profit}
                   </span>
                 </>
@@ -489,7 +489,7 @@ export function CategoryTab({
           />
         ) : null}
         <span
-          className={selected ? 'nz-w700 nz-market-f34' : 'nz-w600 nz-market-f26'}
+          className={selected ? 'nz-w700 nz-f34' : 'nz-w600 nz-f26'}
           style={{ color: NzColor.fontColor }}
         >
           {name}

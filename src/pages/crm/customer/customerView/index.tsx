@@ -78,10 +78,10 @@ function Profile({ customer }: { customer: CustomerRecord }) {
       />
       {lines.map(([label, value]) => (
         <div key={label} className="nz-cv-line">
-          <span className="nz-w400 nz-cv-f26 nz-cv-label" style={{ color: NzColor.grayColor }}>
+          <span className="nz-w400 nz-f26 nz-cv-label" style={{ color: NzColor.grayColor }}>
             {label}
           </span>
-          <span className="nz-w600 nz-cv-f26 nz-cv-value" style={{ color: NzColor.fontColor }}>
+          <span className="nz-w600 nz-f26 nz-cv-value" style={{ color: NzColor.fontColor }}>
             {value}
           </span>
         </div>
@@ -125,25 +125,25 @@ function Analysis({ detail }: { detail: CustomerDetail }) {
       <Heading>订单分析</Heading>
       <div className="nz-cv-card nz-cv-figures">
         <span>
-          <span className="nz-w400 nz-cv-f26" style={grey}>
+          <span className="nz-w400 nz-f26" style={grey}>
             累计消费金额：
           </span>
-          <span className="nz-w600 nz-cv-f28" style={bold}>
+          <span className="nz-w600 nz-f28" style={bold}>
             {formatNum(detail.shouldInTotal)}
           </span>
         </span>
         <span>
-          <span className="nz-w400 nz-cv-f26" style={grey}>
+          <span className="nz-w400 nz-f26" style={grey}>
             消费次数：
           </span>
-          <span className="nz-w600 nz-cv-f28" style={bold}>
+          <span className="nz-w600 nz-f28" style={bold}>
             {detail.consumeCount}
           </span>
         </span>
       </div>
       {slices.length > 0 && (
         <section aria-label="产品类型销售额分析" className="nz-cv-card">
-          <div className="nz-w400 nz-cv-f26" style={grey}>
+          <div className="nz-w400 nz-f26" style={grey}>
             产品类型销售额分析
           </div>
           <div style={{ height: 260 }}>
@@ -170,10 +170,10 @@ function Analysis({ detail }: { detail: CustomerDetail }) {
                   className="nz-cv-swatch"
                   style={{ backgroundColor: slice.colour }}
                 />
-                <span className="nz-w400 nz-cv-f24" style={grey}>
+                <span className="nz-w400 nz-f24" style={grey}>
                   {slice.name}
                 </span>
-                <span className="nz-w600 nz-cv-f24" style={{ color: slice.colour }}>
+                <span className="nz-w600 nz-f24" style={{ color: slice.colour }}>
                   {slice.label}
                 </span>
               </li>

@@ -69,7 +69,7 @@ function InsuranceView({ policy }: { readonly policy: InsuranceRecord }) {
       {ordersWithPersons(policy.orders).map((order, i) => (
         <section key={`${order.orderNum}-${String(i)}`} aria-label={order.orderNum}>
           <h4
-            className="nz-w700 nz-anman-f28"
+            className="nz-w700 nz-f28"
             style={{
               margin: `${px.width(i === 0 ? 0 : 30)}px 0 ${px.width(20)}px ${px.width(30)}px`,
               color: NzColor.fontColor,

@@ -51,7 +51,7 @@ export function InsuredList({ entries, update, onReload }: InsuredListProps) {
   if (shown.length === 0)
     return (
       <div className="nz-anman-empty">
-        <span className="nz-w400 nz-anman-f28" style={{ color: NzColor.grayColor }}>
+        <span className="nz-w400 nz-f28" style={{ color: NzColor.grayColor }}>
           暂无参保人可购买保险
         </span>
         <button
@@ -126,18 +126,15 @@ function OrderBlock({
         className="nz-bare nz-anman-order-head"
         style={{ padding: `${px.width(24)}px ${px.width(30)}px`, background: '#FFFFFF' }}
       >
-        <span className="nz-w600 nz-anman-f28" style={{ color: NzColor.fontColor }}>
+        <span className="nz-w600 nz-f28" style={{ color: NzColor.fontColor }}>
           {entry.orderNum}
         </span>
-        <span
-          className="nz-w600 nz-anman-f26 nz-anman-linkman"
-          style={{ color: NzColor.grayColor }}
-        >
+        <span className="nz-w600 nz-f26 nz-anman-linkman" style={{ color: NzColor.grayColor }}>
           {entry.orderLinkman}
         </span>
         <span className="nz-anman-fill" />
         {lack === 0 ? null : (
-          <span className="nz-w600 nz-anman-f26" style={{ color: NzColor.noticeRed }}>
+          <span className="nz-w600 nz-f26" style={{ color: NzColor.noticeRed }}>
             {`缺${String(lack)}个`}
           </span>
         )}

@@ -31,7 +31,7 @@ export function StepBar({ step }: { readonly step: 0 | 1 | 2 }) {
           <span
             key={label}
             aria-current={index === step ? 'step' : undefined}
-            className="nz-w600 nz-anman-f28 nz-anman-step-label"
+            className="nz-w600 nz-f28 nz-anman-step-label"
             style={{ color: NzColor.fontColor }}
           >
             {label}

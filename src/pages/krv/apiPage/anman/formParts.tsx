@@ -27,7 +27,7 @@ function Row({ label, labelWidth, labelFor, hint, children }: RowProps) {
       <div className="nz-anman-row-line">
         <label
           htmlFor={labelFor}
-          className="nz-w400 nz-anman-f28 nz-anman-label"
+          className="nz-w400 nz-f28 nz-anman-label"
           style={{ width: px.width(labelWidth), color: NzColor.fontColor }}
         >
           {label}
@@ -37,7 +37,7 @@ function Row({ label, labelWidth, labelFor, hint, children }: RowProps) {
       {hint === undefined ? null : (
         <div
           role="note"
-          className="nz-w400 nz-anman-f22 nz-anman-row-hint"
+          className="nz-w400 nz-f22 nz-anman-row-hint"
           style={{ color: NzColor.red }}
         >
           {hint}
@@ -78,7 +78,7 @@ export function TextRow(props: TextRowProps) {
           onChange(event.currentTarget.value);
         }}
         onBlur={(event) => onBlur?.(event.currentTarget.value)}
-        className="nz-w400 nz-anman-f28 nz-anman-input"
+        className="nz-w400 nz-f28 nz-anman-input"
         style={{ color: NzColor.fontColor }}
       />
       {trailing}

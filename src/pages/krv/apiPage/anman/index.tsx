@@ -198,12 +198,12 @@ function SectionTitle({
 
 function PeopleCount({ peopleCount, lackCount }: { peopleCount: number; lackCount: number }) {
   return (
-    <span role="status" className="nz-w400 nz-anman-f24" style={{ color: NzColor.fontColor }}>
+    <span role="status" className="nz-w400 nz-f24" style={{ color: NzColor.fontColor }}>
       {`共${String(peopleCount)}人`}
       {lackCount === 0 ? null : (
         <>
           ,缺
-          <span className="nz-w400 nz-anman-f24" style={{ color: NzColor.noticeRed }}>
+          <span className="nz-w400 nz-f24" style={{ color: NzColor.noticeRed }}>
             {` ${String(lackCount)} `}
           </span>
           个参保人信息
@@ -245,12 +245,12 @@ function PeriodCard({
     <Card label="投保信息">
       <div className="nz-anman-row-line">
         <span
-          className="nz-w400 nz-anman-f28 nz-anman-product-label"
+          className="nz-w400 nz-f28 nz-anman-product-label"
           style={{ color: NzColor.fontColor }}
         >
           保险产品
         </span>
-        <span className="nz-w400 nz-anman-f28" style={{ color: NzColor.fontColor }}>
+        <span className="nz-w400 nz-f28" style={{ color: NzColor.fontColor }}>
           {productName}
         </span>
       </div>
@@ -419,7 +419,7 @@ function HistoryList({
               setChosen(index);
               onChoose(contact);
             }}
-            className="nz-w400 nz-anman-f28 nz-anman-history-row"
+            className="nz-w400 nz-f28 nz-anman-history-row"
             style={{
               ...bareButton,
               justifyContent: 'space-between',

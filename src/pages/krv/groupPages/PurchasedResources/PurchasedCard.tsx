@@ -18,10 +18,10 @@ export function PurchasedCard({ view, onOpen }: PurchasedCardProps) {
   const body = (
     <>
       <span className="nz-purch-head">
-        <span className="nz-w600 nz-purch-code nz-purch-f28" style={plain}>
+        <span className="nz-w600 nz-purch-code nz-f28" style={plain}>
           {view.batchCode}
         </span>
-        <span className="nz-w600 nz-purch-statuses nz-purch-f24">
+        <span className="nz-w600 nz-purch-statuses nz-f24">
           <span className="nz-purch-status" style={{ color: view.status.colour }}>
             {view.status.text}
           </span>
@@ -32,19 +32,19 @@ export function PurchasedCard({ view, onOpen }: PurchasedCardProps) {
           ) : null}
         </span>
       </span>
-      <span className="nz-w700 nz-purch-name nz-purch-f30" style={plain}>
+      <span className="nz-w700 nz-purch-name nz-f30" style={plain}>
         {view.category === '' ? null : (
           <span className="nz-w600 nz-purch-tag">{view.category}</span>
         )}
         {view.name}
       </span>
       <span className="nz-purch-sku-row">
-        <span className="nz-w600 nz-purch-sku nz-purch-f28">{view.sku}</span>
+        <span className="nz-w600 nz-purch-sku nz-f28">{view.sku}</span>
         <span className="nz-purch-prices">
           {view.prices.map((line, i) => (
             <span key={i} className="nz-purch-price">
-              <span className="nz-w600 nz-purch-f24">{line.name}</span>
-              <span className="nz-w600 nz-purch-f30">{line.value}</span>
+              <span className="nz-w600 nz-f24">{line.name}</span>
+              <span className="nz-w600 nz-f30">{line.value}</span>
             </span>
           ))}
         </span>
@@ -52,8 +52,8 @@ export function PurchasedCard({ view, onOpen }: PurchasedCardProps) {
       <span className="nz-purch-details">
         {view.details.map((line) => (
           <span key={line.label} className="nz-purch-detail">
-            <span className="nz-w400 nz-purch-label nz-purch-f28">{line.label}</span>
-            <span className="nz-w600 nz-purch-f28" style={plain}>
+            <span className="nz-w400 nz-purch-label nz-f28">{line.label}</span>
+            <span className="nz-w600 nz-f28" style={plain}>
               {line.value}
             </span>
           </span>
@@ -62,7 +62,7 @@ export function PurchasedCard({ view, onOpen }: PurchasedCardProps) {
       <span className="nz-w600 nz-purch-money">
         <span>{view.quantity}</span>
         <span>{view.payable}</span>
-        <span className="nz-w600 nz-purch-paid nz-purch-f28">{view.paid}</span>
+        <span className="nz-w600 nz-purch-paid nz-f28">{view.paid}</span>
       </span>
     </>
   );

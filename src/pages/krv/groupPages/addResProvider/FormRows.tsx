@@ -20,7 +20,7 @@ export function Line({ label, labelWidth, last = false, children }: LineProps) {
   return (
     <div className={last ? 'nz-addprov-line nz-addprov-line-last' : 'nz-addprov-line'}>
       <span
-        className="nz-w400 nz-addprov-f28 nz-addprov-label"
+        className="nz-w400 nz-f28 nz-addprov-label"
         style={{ width: px.width(labelWidth), color: NzColor.grayColor }}
       >
         {label}
@@ -54,7 +54,7 @@ export function PickerLine({ label, labelWidth, shown, hint, onTap }: PickerLine
         style={{ flex: 1, justifyContent: 'flex-end' }}
       >
         <span
-          className={`nz-w400 ${empty ? 'nz-addprov-f24' : 'nz-addprov-f28'} nz-addprov-picked`}
+          className={`nz-w400 ${empty ? 'nz-f24' : 'nz-f28'} nz-addprov-picked`}
           style={{ color: empty ? NzColor.gray : NzColor.fontColor }}
         >
           {empty ? hint : shown}

@@ -34,7 +34,7 @@ export function LicencePictures({ pictures, onAdd, onRemove }: LicencePicturesPr
           type="button"
           aria-label="添加营业执照"
           onClick={onAdd}
-          className="nz-w400 nz-addprov-f48 nz-addprov-tile nz-addprov-add"
+          className="nz-w400 nz-f48 nz-addprov-tile nz-addprov-add"
           // Inline: they override the bare button's own ground and colour.
           style={{ ...bareButton, backgroundColor: TILE_GROUND, color: '#333333' }}
         >

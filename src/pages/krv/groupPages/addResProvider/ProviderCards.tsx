@@ -21,7 +21,7 @@ type TextKey =
   | 'warningDays'
   | 'remark';
 
-const INPUT_CLASS = 'nz-w400 nz-addprov-f28 nz-addprov-input';
+const INPUT_CLASS = 'nz-w400 nz-f28 nz-addprov-input';
 const inputStyle = { ...bareInput, color: NzColor.fontColor };
 
 interface FormPartProps {
@@ -135,7 +135,7 @@ export function CompanyCard({ form, change, addImages, askRemove }: CompanyCardP
         <TextLine key={line.label} form={form} change={change} labelWidth={160} {...line} />
       ))}
       <div className="nz-addprov-licence">
-        <span className="nz-w400 nz-addprov-f28" style={{ color: NzColor.grayColor }}>
+        <span className="nz-w400 nz-f28" style={{ color: NzColor.grayColor }}>
           营业执照
         </span>
         <LicencePictures pictures={form.pictures} onAdd={addImages} onRemove={askRemove} />
@@ -173,10 +173,7 @@ export function ContractCard({
           }}
           style={inputStyle}
         />
-        <span
-          className="nz-w400 nz-addprov-f28 nz-addprov-unit"
-          style={{ color: NzColor.fontColor }}
-        >
+        <span className="nz-w400 nz-f28 nz-addprov-unit" style={{ color: NzColor.fontColor }}>
           天
         </span>
       </Line>
@@ -206,7 +203,7 @@ export function SaveBar({ onSave }: { onSave: () => void }) {
       <button
         type="button"
         onClick={onSave}
-        className="nz-w600 nz-addprov-f30 nz-addprov-save"
+        className="nz-w600 nz-f30 nz-addprov-save"
         // The colour stays inline: it overrides the bare button's own.
         style={{ ...bareButton, backgroundColor: NzColor.buttonBlue, color: '#FFFFFF' }}
       >

@@ -25,7 +25,7 @@ export function GroupTile({ group, onOpen }: { group: TourGroup; onOpen: () => v
       }}
     >
       <span className="nz-fv-row">
-        <span className="nz-w700 nz-fv-f30 nz-fv-ellipsis nz-fv-title" style={plain}>
+        <span className="nz-w700 nz-f30 nz-fv-ellipsis nz-fv-title" style={plain}>
           {group.groupNum}
         </span>
         {group.tuanIsLock === 1 ? <span className="nz-w400 nz-fv-lock">封</span> : null}
@@ -42,32 +42,32 @@ export function GroupTile({ group, onOpen }: { group: TourGroup; onOpen: () => v
         </span>
       )}
       <span className="nz-fv-row">
-        <span className="nz-w400 nz-fv-f24 nz-fv-orders" style={plain}>
+        <span className="nz-w400 nz-f24 nz-fv-orders" style={plain}>
           {ordersText(group)}
         </span>
         <span className="nz-fv-persons">{PersonPluign.getPersonList(group, 2)}</span>
       </span>
       <span className="nz-fv-facts">
-        <span className="nz-w400 nz-fv-f24" style={plain}>
-          <span className="nz-w400 nz-fv-f24" style={grey}>
+        <span className="nz-w400 nz-f24" style={plain}>
+          <span className="nz-w400 nz-f24" style={grey}>
             出行周期:
           </span>
           {periodText(group)}
         </span>
-        <span className="nz-w400 nz-fv-f24" style={plain}>
-          <span className="nz-w400 nz-fv-f24" style={grey}>
+        <span className="nz-w400 nz-f24" style={plain}>
+          <span className="nz-w400 nz-f24" style={grey}>
             排团人姓名:
           </span>
           {group.tuanAddUserNameCn}
         </span>
       </span>
       <span className="nz-fv-foot">
-        <span className="nz-w400 nz-fv-f24 nz-fv-ellipsis nz-fv-guides" style={plain}>
+        <span className="nz-w400 nz-f24 nz-fv-ellipsis nz-fv-guides" style={plain}>
           {guidesText(group)}
         </span>
         <span style={{ color: NzColor.basicFontBlue }}>
-          <span className="nz-w400 nz-fv-f20">{group.systemCurrency}</span>
-          <span className="nz-w700 nz-fv-f30">{amountText(group)}</span>
+          <span className="nz-w400 nz-f20">{group.systemCurrency}</span>
+          <span className="nz-w700 nz-f30">{amountText(group)}</span>
         </span>
       </span>
     </button>

@@ -189,7 +189,7 @@ export default function FullView({ args }: PageProps<FullViewArgs>) {
                     }}
                   >
                     <h2
-                      className="nz-w400 nz-fv-f24 nz-fv-block-head"
+                      className="nz-w400 nz-f24 nz-fv-block-head"
                       style={{ color: NzColor.grayColor }}
                     >
                       {blockHead(entry)}

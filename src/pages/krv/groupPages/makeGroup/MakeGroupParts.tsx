@@ -24,7 +24,7 @@ const rowClass = (last: boolean | undefined) =>
 
 function RowLabel({ text }: { text: string }) {
   return (
-    <span className="nz-w400 nz-mkgroup-f28 nz-mkgroup-label" style={{ color: NzColor.fontColor }}>
+    <span className="nz-w400 nz-f28 nz-mkgroup-label" style={{ color: NzColor.fontColor }}>
       {text}
     </span>
   );
@@ -46,7 +46,7 @@ function FieldRow({ label, value, onChange, hint, digits = false, name, last }: 
     <label className={rowClass(last)}>
       <RowLabel text={label} />
       <input
-        className="nz-w400 nz-mkgroup-f28 nz-mkgroup-field"
+        className="nz-w400 nz-f28 nz-mkgroup-field"
         aria-label={name}
         value={value}
         placeholder={hint}
@@ -82,7 +82,7 @@ function BoxRow(props: {
         style={{ flex: 1, justifyContent: 'flex-end' }}
       >
         <span
-          className="nz-w400 nz-mkgroup-f28 nz-mkgroup-box-text"
+          className="nz-w400 nz-f28 nz-mkgroup-box-text"
           style={{ color: props.empty ? NzColor.grayColor : NzColor.fontColor }}
         >
           {props.text}
@@ -105,17 +105,11 @@ export function ProductList({ rows }: { rows: readonly ProductRow[] }) {
             index === 0 ? 'nz-mkgroup-product' : 'nz-mkgroup-product nz-mkgroup-product-ruled'
           }
         >
-          <div
-            className="nz-w600 nz-mkgroup-f28 nz-mkgroup-wrap"
-            style={{ color: NzColor.fontColor }}
-          >
+          <div className="nz-w600 nz-f28 nz-mkgroup-wrap" style={{ color: NzColor.fontColor }}>
             {`${rowLabel(index)}${row.productNamecn}`}
           </div>
           <div className="nz-mkgroup-product-line">
-            <span
-              className="nz-w400 nz-mkgroup-f24 nz-mkgroup-label"
-              style={{ color: NzColor.grayColor }}
-            >
+            <span className="nz-w400 nz-f24 nz-mkgroup-label" style={{ color: NzColor.grayColor }}>
               {`订单数：${String(row.orderNumCount)}个`}
             </span>
             <div className="nz-mkgroup-people">{PersonPluign.getPersonList(row, 2)}</div>
@@ -137,7 +131,7 @@ export function Summary({
   return (
     <div className="nz-mkgroup-summary">
       <span
-        className="nz-w400 nz-mkgroup-f28 nz-mkgroup-summary-count"
+        className="nz-w400 nz-f28 nz-mkgroup-summary-count"
         style={{ color: NzColor.fontColor }}
       >
         {`总订单数：${String(orderCount)}个`}
@@ -220,14 +214,11 @@ export function PlanForm({ data, chosen, openPlanPicker, addPlanDate }: PlanForm
   const px = useNzPx();
   return (
     <Card label="计划团">
-      <div
-        className="nz-w400 nz-mkgroup-f28 nz-mkgroup-plan-line"
-        style={{ color: NzColor.fontColor }}
-      >
+      <div className="nz-w400 nz-f28 nz-mkgroup-plan-line" style={{ color: NzColor.fontColor }}>
         {`出行日期：${data?.startDate ?? ''}`}
       </div>
       <div
-        className="nz-w400 nz-mkgroup-f28 nz-mkgroup-plan-line nz-mkgroup-wrap"
+        className="nz-w400 nz-f28 nz-mkgroup-plan-line nz-mkgroup-wrap"
         style={{ color: NzColor.fontColor }}
       >
         {`产品名称：${data?.productNamecns ?? ''}`}

@@ -41,13 +41,13 @@ export function PlanPicker({ groups, initial, onTentative }: PlanPickerProps) {
           >
             <span className="nz-mkgroup-option-texts">
               <span
-                className={`${marked ? 'nz-w600' : 'nz-w400'} nz-mkgroup-f30 nz-mkgroup-option-title`}
+                className={`${marked ? 'nz-w600' : 'nz-w400'} nz-f30 nz-mkgroup-option-title`}
                 style={{ color: marked ? NzColor.basicFontBlue : NzColor.fontColor }}
               >
                 {planGroupTitle(group)}
               </span>
               <span
-                className="nz-w400 nz-mkgroup-f24 nz-mkgroup-option-period"
+                className="nz-w400 nz-f24 nz-mkgroup-option-period"
                 style={{ color: NzColor.grayColor }}
               >
                 {planGroupPeriod(group)}

@@ -11,7 +11,7 @@ function Label({ text, htmlFor }: { text: string; htmlFor?: string }) {
   return (
     <label
       htmlFor={htmlFor}
-      className="nz-w400 nz-behalf-f28 nz-behalf-label"
+      className="nz-w400 nz-f28 nz-behalf-label"
       style={{ color: NzColor.fontColor }}
     >
       {text}
@@ -47,7 +47,7 @@ export function PickerRow({ name, value, placeholder, onTap }: PickerRowProps) {
         style={{ flex: 1, justifyContent: 'space-between' }}
       >
         <span
-          className={`${value === '' ? 'nz-w400' : 'nz-w600'} nz-behalf-f28 nz-behalf-picked`}
+          className={`${value === '' ? 'nz-w400' : 'nz-w600'} nz-f28 nz-behalf-picked`}
           style={{ color: value === '' ? '#999999' : NzColor.fontColor }}
         >
           {value === '' ? placeholder : value}
@@ -65,7 +65,7 @@ export function ShownRow({ name, value, last }: { name: string; value: string; l
       <Label text={name} />
       <span
         aria-label={name}
-        className="nz-w400 nz-behalf-f28 nz-behalf-shown"
+        className="nz-w400 nz-f28 nz-behalf-shown"
         style={{ color: NzColor.fontColor }}
       >
         {value}
@@ -98,7 +98,7 @@ export function FieldRow({ name, id, value, hint, onChange, numeric, last }: Fie
         onChange={(event) => {
           onChange(event.currentTarget.value);
         }}
-        className="nz-w400 nz-behalf-f28 nz-behalf-field"
+        className="nz-w400 nz-f28 nz-behalf-field"
         style={{ color: NzColor.fontColor }}
       />
     </Row>

@@ -43,10 +43,8 @@ function Cell({ label, value, first }: { label: string; value: string; first: bo
       aria-label={label}
       className={first ? 'nz-pdc-cell nz-pdc-cell-first' : 'nz-pdc-cell nz-pdc-cell-other'}
     >
-      <span className="nz-w400 nz-pdc-f22 nz-pdc-cell-head">{label}</span>
-      <span className="nz-w600 nz-pdc-f28 nz-pdc-text nz-pdc-ellipsis nz-pdc-cell-value">
-        {value}
-      </span>
+      <span className="nz-w400 nz-f22 nz-pdc-cell-head">{label}</span>
+      <span className="nz-w600 nz-f28 nz-pdc-text nz-pdc-ellipsis nz-pdc-cell-value">{value}</span>
     </div>
   );
 }
@@ -103,7 +101,7 @@ export function PlanDateCard({ row, currency, variant, onOrderClosed }: PlanDate
   return (
     <article aria-label={`团期 ${row.orderTuan}`} className="nz-pdc-card">
       <header className="nz-pdc-head">
-        <div className="nz-w600 nz-pdc-f28 nz-pdc-text nz-pdc-ellipsis nz-pdc-title">
+        <div className="nz-w600 nz-f28 nz-pdc-text nz-pdc-ellipsis nz-pdc-title">
           {inList ? (
             row.orderTuan
           ) : (
@@ -113,7 +111,7 @@ export function PlanDateCard({ row, currency, variant, onOrderClosed }: PlanDate
           )}
         </div>
         <span
-          className="nz-w400 nz-pdc-f22 nz-pdc-tag"
+          className="nz-w400 nz-f22 nz-pdc-tag"
           style={{ color: tag.colour, backgroundColor: tag.ground }}
         >
           {tag.text}
@@ -141,7 +139,7 @@ export function PlanDateCard({ row, currency, variant, onOrderClosed }: PlanDate
         )}
       </div>
       <footer className="nz-pdc-foot">
-        <span className="nz-w400 nz-pdc-f22 nz-pdc-text nz-pdc-currency">{currency}</span>
+        <span className="nz-w400 nz-f22 nz-pdc-text nz-pdc-currency">{currency}</span>
         <span
           className={`nz-w700 nz-pdc-text nz-pdc-price ${inList ? 'nz-pdc-ellipsis' : 'nz-pdc-wrap'}`}
         >

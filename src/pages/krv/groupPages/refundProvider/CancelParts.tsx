@@ -37,7 +37,7 @@ const SCOPE_TEXT: Readonly<Record<RefundScope, string>> = { 1: '退全部数量'
 const TRADE_NOTICE = '此导游已关联收支明细或报账，不能退库存取消安排';
 
 // The form's text: its classes, and its colour inline.
-const TEXT_CLASS = 'nz-w400 nz-cancel-f26';
+const TEXT_CLASS = 'nz-w400 nz-f26';
 
 export function Card({ children, label }: { children: ReactNode; label?: string }) {
   return <WhiteCard label={label}>{children}</WhiteCard>;
@@ -45,7 +45,7 @@ export function Card({ children, label }: { children: ReactNode; label?: string 
 
 export function Heading({ text, required = false }: { text: string; required?: boolean }) {
   return (
-    <div className="nz-w600 nz-cancel-f28 nz-cancel-heading" style={{ color: NzColor.fontColor }}>
+    <div className="nz-w600 nz-f28 nz-cancel-heading" style={{ color: NzColor.fontColor }}>
       {text}
       {required && <span style={{ color: NzColor.noticeRed }}>*</span>}
     </div>
@@ -176,7 +176,7 @@ export function MethodCard({
         onClick={() => {
           chooseReason();
         }}
-        className={`nz-w400 ${reason === '' ? 'nz-cancel-f24' : 'nz-cancel-f26'} nz-cancel-reason`}
+        className={`nz-w400 ${reason === '' ? 'nz-f24' : 'nz-f26'} nz-cancel-reason`}
         // Inline: they override the bare button's own justify-content, padding, border and colour.
         style={{
           ...bareButton,

@@ -51,17 +51,17 @@ function Cell({ cell, onDay }: { cell: DayCell; onDay: (day: string) => void }) 
           </span>
           {view.badge === null ? null : <span className="nz-w400 nz-tc-badge">{view.badge}</span>}
         </span>
-        <span className="nz-w400 nz-tc-f20 nz-tc-green nz-tc-ellipsis nz-tc-groups">
+        <span className="nz-w400 nz-f20 nz-tc-green nz-tc-ellipsis nz-tc-groups">
           {view.groups}
         </span>
         {view.percent === null ? null : (
-          <span className="nz-w400 nz-tc-f20 nz-tc-green nz-tc-percent">
+          <span className="nz-w400 nz-f20 nz-tc-green nz-tc-percent">
             <NzIcon glyph={PEOPLE_GLYPH} size={px.setFontSize(18)} color={FILL} />
             {view.percent}
           </span>
         )}
         {view.price === null ? null : (
-          <span className="nz-w400 nz-tc-f20 nz-tc-ellipsis" style={{ color: NzColor.fontColor }}>
+          <span className="nz-w400 nz-f20 nz-tc-ellipsis" style={{ color: NzColor.fontColor }}>
             {view.price}
           </span>
         )}

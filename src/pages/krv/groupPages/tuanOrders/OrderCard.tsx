@@ -41,7 +41,7 @@ export function ReminderMark({ onPress, label }: { onPress?: () => void; label: 
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="nz-w400 nz-tuan-row nz-tuan-f26" style={plain}>
+    <div className="nz-w400 nz-tuan-row nz-f26" style={plain}>
       <span className="nz-tuan-label" style={grey}>
         {label}
       </span>
@@ -78,12 +78,12 @@ export function OrderCard({
   return (
     <WhiteCard as="article" label={order.orderNum} paddingY={24} paddingX={24}>
       <div className="nz-tuan-head">
-        <span className="nz-w600 nz-tuan-number nz-tuan-f28" style={plain}>
+        <span className="nz-w600 nz-tuan-number nz-f28" style={plain}>
           {`${sequenceNumber(index)}${order.orderNum} `}
         </span>
         {order.isSystemMessage ? <ReminderMark label="订单提醒" onPress={onReminders} /> : null}
       </div>
-      <div className="nz-w600 nz-tuan-channel nz-tuan-f28" style={plain}>
+      <div className="nz-w600 nz-tuan-channel nz-f28" style={plain}>
         {`【${order.channelNamecn}】${order.operatorSaleNamecn} `}
       </div>
       <Row label="订单进度：">{order.statusStr}</Row>

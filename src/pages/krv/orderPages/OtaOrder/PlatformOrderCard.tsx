@@ -44,7 +44,7 @@ export function Pill({
     <button
       type="button"
       onClick={onTap}
-      className="nz-w400 nz-ota-f28 nz-ota-pill"
+      className="nz-w400 nz-f28 nz-ota-pill"
       style={{
         ...bareButton,
         marginLeft: px.width(20),

@@ -40,10 +40,10 @@ function Chip({
         backgroundColor: picked ? '#EBF1FF' : '#F5F5F8',
       }}
     >
-      <span className="nz-w400 nz-ota-f28" style={{ color: colour }}>
+      <span className="nz-w400 nz-f28" style={{ color: colour }}>
         {`${entry.text} `}
       </span>
-      <span className="nz-w400 nz-ota-f24" style={{ color: colour }}>
+      <span className="nz-w400 nz-f24" style={{ color: colour }}>
         {entry.unconfirmOrderNum}
       </span>
       {entry.isCheck === '1' ? (
@@ -99,7 +99,7 @@ export function PlatformPicker({
               aria-label={group.text}
               className="nz-ota-picker-group"
             >
-              <div className="nz-w400 nz-ota-f24 nz-ota-picker-group-title">{group.text}</div>
+              <div className="nz-w400 nz-f24 nz-ota-picker-group-title">{group.text}</div>
               <div className="nz-ota-picker-chips">
                 {group.platforms.map((entry, i) => (
                   <Chip
@@ -119,7 +119,7 @@ export function PlatformPicker({
           <button
             type="button"
             onClick={onCancel}
-            className="nz-w400 nz-ota-f28 nz-ota-picker-button nz-ota-picker-cancel"
+            className="nz-w400 nz-f28 nz-ota-picker-button nz-ota-picker-cancel"
             style={{ ...button, backgroundColor: '#E5E5E5', color: '#333333' }}
           >
             取消
@@ -127,7 +127,7 @@ export function PlatformPicker({
           <button
             type="button"
             onClick={onConfirm}
-            className="nz-w400 nz-ota-f28 nz-ota-picker-button nz-ota-picker-confirm"
+            className="nz-w400 nz-f28 nz-ota-picker-button nz-ota-picker-confirm"
             style={{ ...button, backgroundColor: '#3875FE', color: '#FFFFFF' }}
           >
             确认

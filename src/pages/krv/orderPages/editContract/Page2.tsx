@@ -112,7 +112,7 @@ function Tourist({ index }: { index: number }) {
               // A record the contract did not mark yet becomes a signer.
               setSigner(signing === '1' ? '0' : '1');
             }}
-            className="nz-w600 nz-contract-f28 nz-contract-pre"
+            className="nz-w600 nz-f28 nz-contract-pre"
             style={{ ...bareButton, color: '#333333' }}
           >
             {' 是否签署'}

@@ -52,7 +52,7 @@ function ChoiceLine({ label, choice }: { label: string; choice: string }) {
       <Label text={label} required />
       <span className={`${PLAIN} nz-contract-pre`}>
         则按下列第
-        <span className="nz-w700 nz-contract-f28" style={{ color: NzColor.blue }}>
+        <span className="nz-w700 nz-f28" style={{ color: NzColor.blue }}>
           {` ${choice} `}
         </span>
         种方式解决

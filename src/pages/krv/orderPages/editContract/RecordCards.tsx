@@ -62,7 +62,7 @@ export function RecordCards({
           onClick={() => {
             update((m) => addRecord(m, form, list, fields));
           }}
-          className="nz-w600 nz-contract-f28 nz-contract-add"
+          className="nz-w600 nz-f28 nz-contract-add"
           style={{ ...bareButton, color: NzColor.blue }}
         >
           {addText}

@@ -50,7 +50,7 @@ import './editContract.css';
 export type { EditContractArgs } from './editContractArgs';
 
 /** "上一步", "下一步" and "预览". */
-const STEP_CLASS = 'nz-w600 nz-contract-f28 nz-contract-step';
+const STEP_CLASS = 'nz-w600 nz-f28 nz-contract-step';
 
 /**
  * The three-step contract editor (route "/editContract"): a new contract of an order from its
@@ -231,7 +231,7 @@ function Editor({
           onClick={() => {
             save(true);
           }}
-          className="nz-w600 nz-contract-f28 nz-contract-save"
+          className="nz-w600 nz-f28 nz-contract-save"
           style={{ ...bareButton, color: '#ffffff', padding: `0 ${px.width(24)}px` }}
         >
           保存草稿

@@ -119,13 +119,13 @@ export function OrderCard({ row, selecting, ticked, onOpen, onOperate, onTick }:
       <header className="nz-order-card-head">
         <div className="nz-order-card-numbers">
           <div
-            className="nz-w700 nz-order-card-line nz-order-card-f30"
+            className="nz-w700 nz-order-card-line nz-f30"
             style={{ color: NzColor.basicFontBlue }}
           >
             {row.orderNum}
           </div>
           {row.customNum === '' ? null : (
-            <div className="nz-w400 nz-order-card-line nz-order-card-f22 nz-order-card-pale">
+            <div className="nz-w400 nz-order-card-line nz-f22 nz-order-card-pale">
               {row.customNum}
             </div>
           )}
@@ -148,7 +148,7 @@ export function OrderCard({ row, selecting, ticked, onOpen, onOperate, onTick }:
         ) : null}
         <span className="nz-order-card-gap" />
         <span
-          className="nz-w600 nz-order-card-status nz-order-card-f22"
+          className="nz-w600 nz-order-card-status nz-f22"
           style={{
             backgroundColor: STATUS_TAG_COLOURS.background,
             color: STATUS_TAG_COLOURS.text,
@@ -208,15 +208,13 @@ export function OrderCard({ row, selecting, ticked, onOpen, onOperate, onTick }:
         </div>
         <div className="nz-order-card-money">
           <div
-            className="nz-w400 nz-order-card-sum nz-order-card-f24"
+            className="nz-w400 nz-order-card-sum nz-f24"
             style={{ color: NzColor.basicFontBlue }}
           >
             <span className="nz-order-card-pre">{`应收：${row.currency} `}</span>
-            <span className="nz-w700 nz-order-card-f34">
-              {formatNum(row.shouldIn, { suffix: 2 })}
-            </span>
+            <span className="nz-w700 nz-f34">{formatNum(row.shouldIn, { suffix: 2 })}</span>
           </div>
-          <div className="nz-w700 nz-order-card-sum nz-order-card-received nz-order-card-f24">
+          <div className="nz-w700 nz-order-card-sum nz-order-card-received nz-f24">
             已收：{formatNum(row.accountIn, { suffix: 2 })}
           </div>
         </div>

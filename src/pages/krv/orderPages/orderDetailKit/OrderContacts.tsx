@@ -82,7 +82,7 @@ function ContactCard(props: ContactCardProps) {
               </button>
             )}
           </div>
-          <div className="nz-w400 nz-ods-mobile nz-ods-f26" style={{ color: NzColor.grayColor }}>
+          <div className="nz-w400 nz-ods-mobile nz-f26" style={{ color: NzColor.grayColor }}>
             {contact.mobile}
           </div>
         </div>
@@ -97,7 +97,7 @@ function ContactCard(props: ContactCardProps) {
       {buttons.travellers ? (
         <>
           <SectionRule />
-          <div className="nz-w400 nz-ods-f24" style={{ color: NzColor.grayColor }}>
+          <div className="nz-w400 nz-f24" style={{ color: NzColor.grayColor }}>
             出行人信息
           </div>
           <button
@@ -133,7 +133,7 @@ function ConsigneeCard({ contact, edit, onEdit, onCustomer }: ConsigneeCardProps
           <div className="nz-w700 nz-ods-addressee" style={{ color: NzColor.fontColor }}>
             {contact.addressee}
           </div>
-          <div className="nz-w600 nz-ods-mobile nz-ods-f30" style={{ color: NzColor.fontColor }}>
+          <div className="nz-w600 nz-ods-mobile nz-f30" style={{ color: NzColor.fontColor }}>
             {contact.addresseeMobile}
           </div>
         </div>
@@ -141,7 +141,7 @@ function ConsigneeCard({ contact, edit, onEdit, onCustomer }: ConsigneeCardProps
         <IconButton glyph={CUSTOMER_GLYPH} label="查看客户" onTap={onCustomer} />
       </div>
       <SectionRule />
-      <div className="nz-w400 nz-ods-f28" style={{ color: NzColor.grayColor }}>
+      <div className="nz-w400 nz-f28" style={{ color: NzColor.grayColor }}>
         详细地址
       </div>
       <div className="nz-w600 nz-ods-address" style={{ color: NzColor.fontColor }}>

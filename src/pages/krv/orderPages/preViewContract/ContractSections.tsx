@@ -32,11 +32,11 @@ import './contractSections.css';
 type Px = ReturnType<typeof useNzPx>;
 
 /** The texts' looks (contractSections.css): weight, size and a grey label or near-black value. */
-const LABEL_28 = 'nz-w600 nz-pv-f28 nz-pv-grey';
-const VALUE_28 = 'nz-w600 nz-pv-f28 nz-pv-dark';
-const BOLD_28 = 'nz-w700 nz-pv-f28 nz-pv-dark';
-const BOLD_30 = 'nz-w700 nz-pv-f30 nz-pv-dark';
-const BOLD_34 = 'nz-w700 nz-pv-f34 nz-pv-dark';
+const LABEL_28 = 'nz-w600 nz-f28 nz-pv-grey';
+const VALUE_28 = 'nz-w600 nz-f28 nz-pv-dark';
+const BOLD_28 = 'nz-w700 nz-f28 nz-pv-dark';
+const BOLD_30 = 'nz-w700 nz-f30 nz-pv-dark';
+const BOLD_34 = 'nz-w700 nz-f34 nz-pv-dark';
 
 // An amount left empty reads as 0.00 with its unit, as every amount of the contract is written.
 const money = (value: string, unit: string): string => `${formatNum(value, { suffix: 2 })}${unit}`;
@@ -81,7 +81,7 @@ function Row({ label, value, min = 110 }: { label: string; value: string; min?: 
 function Line({ label, value }: { label: string; value: string }) {
   return (
     <p className="nz-pv-line nz-pv-wrap">
-      <span className="nz-w400 nz-pv-f28 nz-pv-grey">{label}</span>
+      <span className="nz-w400 nz-f28 nz-pv-grey">{label}</span>
       <span className={`${VALUE_28} nz-pv-pre-wrap`}>{value}</span>
     </p>
   );
@@ -89,7 +89,7 @@ function Line({ label, value }: { label: string; value: string }) {
 
 function Strong({ children }: { children: string }) {
   return (
-    <span className="nz-w700 nz-pv-f28 nz-pv-pre" style={{ color: NzColor.basicFontBlue }}>
+    <span className="nz-w700 nz-f28 nz-pv-pre" style={{ color: NzColor.basicFontBlue }}>
       {children}
     </span>
   );
@@ -99,7 +99,7 @@ function Strong({ children }: { children: string }) {
 function Fill({ value }: { value: string }) {
   return (
     <span
-      className="nz-w700 nz-pv-f28 nz-pv-fill nz-pv-pre-wrap"
+      className="nz-w700 nz-f28 nz-pv-fill nz-pv-pre-wrap"
       style={{ color: NzColor.basicFontBlue }}
     >
       {value}
@@ -108,16 +108,16 @@ function Fill({ value }: { value: string }) {
 }
 
 function Sentence({ children }: { children: ReactNode }) {
-  return <p className="nz-w400 nz-pv-f28 nz-pv-dark nz-pv-sentence">{children}</p>;
+  return <p className="nz-w400 nz-f28 nz-pv-dark nz-pv-sentence">{children}</p>;
 }
 
 function Option({ children }: { children: ReactNode }) {
-  return <div className="nz-w400 nz-pv-f24 nz-pv-dark nz-pv-option nz-pv-pre-wrap">{children}</div>;
+  return <div className="nz-w400 nz-f24 nz-pv-dark nz-pv-option nz-pv-pre-wrap">{children}</div>;
 }
 
 function Chip({ text }: { text: string }) {
   return (
-    <span className="nz-w400 nz-pv-f20 nz-pv-chip" style={{ background: NzColor.buttonBlue }}>
+    <span className="nz-w400 nz-f20 nz-pv-chip" style={{ background: NzColor.buttonBlue }}>
       {text}
     </span>
   );
@@ -170,7 +170,7 @@ function SignerCard(props: {
             onClick={() => {
               onResend(signer);
             }}
-            className="nz-bare nz-w400 nz-pv-f24 nz-pv-resend"
+            className="nz-bare nz-w400 nz-f24 nz-pv-resend"
             style={{
               color: NzColor.buttonBlue,
               border: `1px solid ${NzColor.buttonBlue}`,
@@ -189,7 +189,7 @@ function StopEntry({ stop, last }: { stop: TripStop; last: boolean }) {
   return (
     <div className="nz-pv-stop">
       <div className="nz-pv-stop-rail">
-        <span className="nz-w600 nz-pv-f20 nz-pv-stop-disc">{stop.stop}</span>
+        <span className="nz-w600 nz-f20 nz-pv-stop-disc">{stop.stop}</span>
         {!last && <span className="nz-pv-stop-rule" />}
       </div>
       <div className={last ? 'nz-pv-stop-text nz-pv-stop-text-last' : 'nz-pv-stop-text'}>
@@ -206,7 +206,7 @@ function PlaceHead({ item }: { item: ShoppingPlace | PaidItem }) {
   return (
     <>
       <div className={BOLD_30}>{placeText(item.place)}</div>
-      <div className="nz-w400 nz-pv-f24 nz-pv-grey nz-pv-place-date">
+      <div className="nz-w400 nz-f24 nz-pv-grey nz-pv-place-date">
         {shoppingDateText(item.shoppingDate)}
       </div>
       <Hr />
@@ -220,7 +220,7 @@ function TouristCard({ tourist, last }: { tourist: ContractTourist; last: boolea
       <CardHead
         chip="游客"
         name={tourist.name}
-        right={<span className="nz-w600 nz-pv-f26 nz-pv-dark">{ageText(tourist.isChild)}</span>}
+        right={<span className="nz-w600 nz-f26 nz-pv-dark">{ageText(tourist.isChild)}</span>}
       />
       <Hr />
       <div className="nz-pv-pair nz-pv-pair-wrap">
@@ -300,7 +300,7 @@ export function ContractSections({
 
       <Heading text="  行程信息和费用" />
       <Box title="线路行程时间">
-        <div className="nz-w600 nz-pv-f30 nz-pv-dark">{init.productNameCn}</div>
+        <div className="nz-w600 nz-f30 nz-pv-dark">{init.productNameCn}</div>
         <Option>{daysText(init.days, init.nights)}</Option>
         <Line label="出发时间: " value={dotted(init.dateinfoStart)} />
         <Line label="结束时间: " value={dotted(init.dateinfoEnd)} />

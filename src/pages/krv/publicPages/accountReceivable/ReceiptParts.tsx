@@ -38,7 +38,7 @@ export function ShownText({
       <Label name={name} />
       <span
         aria-label={name}
-        className="nz-w400 nz-receipt-f28 nz-receipt-value"
+        className="nz-w400 nz-f28 nz-receipt-value"
         style={{ color: NzColor.fontColor }}
       >
         {value}
@@ -63,7 +63,7 @@ export function TextField({
 }) {
   return (
     <input
-      className="nz-w400 nz-receipt-f28 nz-receipt-input"
+      className="nz-w400 nz-f28 nz-receipt-input"
       aria-label={label}
       placeholder={hint}
       inputMode={numeric ? 'decimal' : undefined}
@@ -79,7 +79,7 @@ export function TextField({
 /** The way to a new partner account, under the account card. */
 export function AddAccountLine({ onAdd }: { onAdd: () => void }) {
   return (
-    <div className="nz-w400 nz-receipt-f24 nz-receipt-add-line" style={{ color: NzColor.gray }}>
+    <div className="nz-w400 nz-f24 nz-receipt-add-line" style={{ color: NzColor.gray }}>
       没有找到客商账户
       <button
         type="button"
@@ -96,7 +96,7 @@ export function AddAccountLine({ onAdd }: { onAdd: () => void }) {
 /** What is still to receive and what is pending entry, above the amount. */
 export function OpenAmounts({ unreceived, pending }: { unreceived: string; pending: string }) {
   return (
-    <div className="nz-w400 nz-receipt-f28 nz-receipt-open" style={{ color: NzColor.fontColor }}>
+    <div className="nz-w400 nz-f28 nz-receipt-open" style={{ color: NzColor.fontColor }}>
       <span>未收金额：{unreceived}</span>
       <span>待入账：{pending}</span>
     </div>
@@ -116,10 +116,7 @@ export function VoucherCard({
       <div className="nz-receipt-vouchers">
         <span className="nz-receipt-voucher-label">
           <Label name="上传凭证" />
-          <span
-            className="nz-w400 nz-receipt-f24 nz-receipt-voucher-limit"
-            style={{ color: NzColor.gray }}
-          >
+          <span className="nz-w400 nz-f24 nz-receipt-voucher-limit" style={{ color: NzColor.gray }}>
             最多10张
           </span>
         </span>

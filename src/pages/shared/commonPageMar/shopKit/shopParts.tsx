@@ -125,7 +125,7 @@ export function FilterCell({
         className="nz-bare nz-market-shop-cell"
         style={{ flex: '1 1 0%' }}
       >
-        <span className="nz-w600 nz-market-f28 nz-market-shop-caption" style={{ color: colour }}>
+        <span className="nz-w600 nz-f28 nz-market-shop-caption" style={{ color: colour }}>
           {caption.text}
         </span>
         <NzIcon glyph={ARROW_GLYPH} size={px.setFontSize(28)} color={colour} />

@@ -36,14 +36,11 @@ function FactLine({
   const cut = oneLine ? 'nz-claim-fact-cut' : 'nz-claim-fact-wrap';
   return (
     <div className="nz-claim-fact">
-      <span
-        className="nz-w400 nz-claim-f28 nz-claim-fact-label"
-        style={{ color: NzColor.grayColor }}
-      >
+      <span className="nz-w400 nz-f28 nz-claim-fact-label" style={{ color: NzColor.grayColor }}>
         {label}
       </span>
       <span
-        className={`nz-w400 nz-claim-f28 nz-claim-fact-value ${cut}`}
+        className={`nz-w400 nz-f28 nz-claim-fact-value ${cut}`}
         style={{ color: NzColor.fontColor }}
       >
         {value}
@@ -67,7 +64,7 @@ function ChoiceField({
       type="button"
       aria-label={label}
       onClick={onTap}
-      className="nz-w400 nz-claim-f28 nz-claim-choice"
+      className="nz-w400 nz-f28 nz-claim-choice"
       style={{
         ...bareButton,
         justifyContent: 'flex-start',
@@ -160,14 +157,11 @@ function EntryRow({ text, hint, onTap }: { text: string; hint?: string; onTap: (
       }}
     >
       <span className="nz-claim-entry-texts">
-        <span className="nz-w400 nz-claim-f28 nz-claim-block" style={{ color: NzColor.fontColor }}>
+        <span className="nz-w400 nz-f28 nz-claim-block" style={{ color: NzColor.fontColor }}>
           {text}
         </span>
         {hint === undefined ? null : (
-          <span
-            className="nz-w400 nz-claim-f24 nz-claim-block"
-            style={{ color: NzColor.grayColor }}
-          >
+          <span className="nz-w400 nz-f24 nz-claim-block" style={{ color: NzColor.grayColor }}>
             {hint}
           </span>
         )}
@@ -216,7 +210,7 @@ export function SuccessSheet({ entries, onEntry, onClose }: SuccessSheetProps) {
         <NzIcon glyph={TICK_GLYPH} size={px.setFontSize(40)} color={NzColor.green} />
         <span className="nz-claim-pre"> 认领成功</span>
       </div>
-      <div className="nz-w400 nz-claim-f24 nz-claim-hint" style={{ color: NzColor.grayColor }}>
+      <div className="nz-w400 nz-f24 nz-claim-hint" style={{ color: NzColor.grayColor }}>
         后续可以在已认领订单中查看和处理
       </div>
       <div className="nz-claim-rule nz-claim-rule-30" />

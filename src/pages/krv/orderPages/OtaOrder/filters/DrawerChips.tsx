@@ -26,7 +26,7 @@ export function DrawerChips({ options, chosen, onTap }: DrawerChipsProps) {
             onClick={() => {
               onTap(option);
             }}
-            className="nz-w400 nz-ota-filter-f26 nz-ota-filter-chip"
+            className="nz-w400 nz-f26 nz-ota-filter-chip"
             style={{
               ...bareButton,
               padding: `0 ${String(px.width(20))}px`,

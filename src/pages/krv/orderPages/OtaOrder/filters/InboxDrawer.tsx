@@ -40,7 +40,7 @@ export function InboxDrawer({ filters }: { readonly filters: InboxFilters }) {
           onClick={() => {
             pick(part.range);
           }}
-          className="nz-w400 nz-ota-filter-f26 nz-ota-filter-range"
+          className="nz-w400 nz-f26 nz-ota-filter-range"
           style={{ ...bareButton, color: NzColor.fontColor, backgroundColor: '#F5F5F8' }}
         >
           {rangeLabel(applied[startKey], applied[endKey])}
@@ -86,7 +86,7 @@ export function InboxDrawer({ filters }: { readonly filters: InboxFilters }) {
           aria-label={part.title}
           className="nz-ota-filter-section"
         >
-          <h3 className="nz-w400 nz-ota-filter-f26 nz-ota-filter-title">{part.title}</h3>
+          <h3 className="nz-w400 nz-f26 nz-ota-filter-title">{part.title}</h3>
           {body(part)}
         </section>
       ))}
