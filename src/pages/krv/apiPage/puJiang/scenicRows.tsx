@@ -2,22 +2,14 @@
 // label and a value (a text, a tap row or a field checked when it is left).
 import { useId, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
-import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { PickButton } from '../dockKit';
-const LINE = '#EEEEEE';
+import './puJiang.css';
 
 /** "基本信息", "出行人信息": bold, across the card column. */
 export function SectionTitle({ title }: { readonly title: string }) {
-  const px = useNzPx();
   return (
-    <h2
-      style={{
-        margin: 0,
-        padding: `${String(px.width(10))}px 0`,
-        ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.fontColor }),
-      }}
-    >
+    <h2 className="nz-w700 nz-f34 nz-pj-section-title" style={{ color: NzColor.fontColor }}>
       {title}
     </h2>
   );
@@ -31,18 +23,8 @@ export function Card({
   readonly label: string;
   readonly children: ReactNode;
 }) {
-  const px = useNzPx();
   return (
-    <section
-      aria-label={label}
-      style={{
-        boxSizing: 'border-box',
-        marginBottom: px.width(20),
-        padding: `${String(px.width(10))}px ${String(px.width(30))}px`,
-        borderRadius: px.width(20),
-        background: '#FFFFFF',
-      }}
-    >
+    <section aria-label={label} className="nz-pj-card">
       {children}
     </section>
   );
@@ -63,36 +45,24 @@ interface RowProps {
 /** One row of a card: an optional mark, the label, then the value. */
 export function Row({ label, labelWidth, required, labelFor, first = false, children }: RowProps) {
   const px = useNzPx();
-  const font = NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor });
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: px.width(90),
-        borderTop: first ? 'none' : `1px solid ${LINE}`,
-        ...font,
-      }}
+      className={`nz-w400 nz-f28 nz-pj-row${first ? '' : ' nz-pj-row-line'}`}
+      style={{ color: NzColor.fontColor }}
     >
       {required === undefined ? null : (
         <span
           aria-hidden
-          style={{
-            flex: 'none',
-            width: px.width(20),
-            color: NzColor.noticeRed,
-            visibility: required ? 'visible' : 'hidden',
-          }}
+          className={required ? 'nz-pj-mark' : 'nz-pj-mark nz-pj-mark-hidden'}
+          style={{ color: NzColor.noticeRed }}
         >
           *
         </span>
       )}
-      <label htmlFor={labelFor} style={{ flex: 'none', width: px.width(labelWidth) }}>
+      <label htmlFor={labelFor} className="nz-pj-label" style={{ width: px.width(labelWidth) }}>
         {label}
       </label>
-      <div style={{ flex: '1 1 0%', minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        {children}
-      </div>
+      <div className="nz-pj-value">{children}</div>
     </div>
   );
 }
@@ -111,7 +81,6 @@ export interface FieldProps {
 /** A one-line field without border, with the e-mail keyboard and its done key. */
 export function FieldRow(props: FieldProps) {
   const { label, required, hint, value, onChange, onLeave, first } = props;
-  const px = useNzPx();
   const id = useId();
   return (
     <Row label={label} labelWidth={140} required={required} labelFor={id} first={first}>
@@ -132,15 +101,8 @@ export function FieldRow(props: FieldProps) {
         onKeyDown={(event) => {
           if (event.key === 'Enter') event.currentTarget.blur();
         }}
-        style={{
-          width: '100%',
-          height: px.width(60),
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: 0,
-          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-        }}
+        className="nz-w400 nz-f28 nz-pj-input"
+        style={{ color: NzColor.fontColor }}
       />
     </Row>
   );
