@@ -1,5 +1,4 @@
 // The rows of the product library: a product with its SKUs, a custom resource, a section badge.
-import type { CSSProperties } from 'react';
 import type { LooseMap } from '../../../../common/http/decode';
 import { stringOnly } from '../../../../common/isRecord';
 import { NzColor } from '../../../../common/nzColor';
@@ -8,6 +7,7 @@ import { useNzPx } from '../../../../common/nzPx';
 import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
 import { NzIcon } from '../../../../components/NzIcon';
 import { listedSkus, type ShownProduct } from './libraryRules';
+import './resourceManage.css';
 
 export function SectionBadge({ text }: { text: string }) {
   const px = useNzPx();
@@ -31,28 +31,11 @@ export function SectionBadge({ text }: { text: string }) {
 /** One SKU or custom resource box: its text and the add circle, both grey once picked. */
 function AddBox({ label, added, onAdd }: { label: string; added: boolean; onAdd: () => void }) {
   const px = useNzPx();
-  const size = px.width(40);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        margin: `${String(px.width(16))}px ${String(px.width(24))}px 0`,
-        padding: `${String(px.width(16))}px ${String(px.width(20))}px`,
-        border: '1px solid #E5E5E5',
-        borderRadius: px.width(10),
-      }}
-    >
+    <div className="nz-rm-box">
       <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          overflowWrap: 'anywhere',
-          ...NzFontStyle.w400({
-            fontSize: px.setFontSize(26),
-            color: added ? NzColor.gray : NzColor.fontColor,
-          }),
-        }}
+        className="nz-w400 nz-f26 nz-rm-name"
+        style={{ color: added ? NzColor.gray : NzColor.fontColor }}
       >
         {label}
       </span>
@@ -61,18 +44,13 @@ function AddBox({ label, added, onAdd }: { label: string; added: boolean; onAdd:
         aria-label={`添加${label}`}
         aria-disabled={added}
         onClick={onAdd}
-        className="nz-bare"
+        // The bare button's own flex and centring serve; its margin, ground and colour give way
+        // only inline.
+        className="nz-bare nz-rm-add"
         style={{
-          flex: 'none',
-          width: size,
-          height: size,
           marginLeft: px.width(16),
-          borderRadius: '50%',
           backgroundColor: added ? NzColor.gray : NzColor.basicFontBlue,
           color: '#FFFFFF',
-          fontSize: px.setFontSize(32),
-          lineHeight: `${String(size)}px`,
-          justifyContent: 'center',
         }}
       >
         +
@@ -80,12 +58,6 @@ function AddBox({ label, added, onAdd }: { label: string; added: boolean; onAdd:
     </div>
   );
 }
-
-const card = (px: ReturnType<typeof useNzPx>): CSSProperties => ({
-  margin: `${String(px.width(16))}px ${String(px.width(20))}px 0`,
-  paddingBottom: px.width(16),
-  borderBottom: '1px solid #F2F2F2',
-});
 
 export interface ProductCardProps {
   readonly shown: ShownProduct;
@@ -100,41 +72,17 @@ export function ProductCard({ shown, unfolded, onToggle, isAdded, onAdd }: Produ
   const px = useNzPx();
   if (shown.skus.length === 0) return null;
   return (
-    <div style={card(px)}>
+    <div className="nz-rm-card">
       <button
         type="button"
         aria-expanded={shown.skus.length > 1 ? unfolded : undefined}
         onClick={onToggle}
-        className="nz-bare"
-        style={{
-          width: '100%',
-          alignItems: 'center',
-          padding: `0 ${String(px.width(24))}px`,
-          textAlign: 'left',
-        }}
+        // The bare button centres its row already; its padding gives way only inline.
+        className="nz-bare nz-rm-head"
+        style={{ padding: `0 ${String(px.width(24))}px` }}
       >
-        {shown.consignment && (
-          <span
-            style={{
-              flex: 'none',
-              marginRight: px.width(10),
-              padding: `0 ${String(px.width(8))}px`,
-              borderRadius: px.width(6),
-              background: 'linear-gradient(to right, #FF9A3C, #FF6A00)',
-              ...NzFontStyle.w400({ fontSize: px.setFontSize(20), color: '#FFFFFF' }),
-            }}
-          >
-            代销
-          </span>
-        )}
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-            ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-          }}
-        >
+        {shown.consignment && <span className="nz-w400 nz-f20 nz-rm-consign">代销</span>}
+        <span className="nz-w600 nz-f28 nz-rm-name" style={{ color: NzColor.fontColor }}>
           {shown.name}
         </span>
         {shown.skus.length > 1 && (
@@ -164,16 +112,9 @@ export function CustomCard({
   added: boolean;
   onAdd: () => void;
 }) {
-  const px = useNzPx();
   return (
-    <div style={card(px)}>
-      <div
-        style={{
-          padding: `0 ${String(px.width(24))}px`,
-          overflowWrap: 'anywhere',
-          ...NzFontStyle.w600({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
-        }}
-      >
+    <div className="nz-rm-card">
+      <div className="nz-w600 nz-f28 nz-rm-custom-name" style={{ color: NzColor.fontColor }}>
         {stringOnly(custom.resourceName)}
       </div>
       <AddBox label={stringOnly(custom.resourceSkuNamecn)} added={added} onAdd={onAdd} />

@@ -36,6 +36,7 @@ import {
 import { CustomCard, ProductCard, SectionBadge } from './ProductCard';
 import type { ResourceManageArgs } from './resourceManageArgs';
 import { useLibrary, type Asked } from './useLibrary';
+import './resourceManage.css';
 
 export type { ResourceManageArgs } from './resourceManageArgs';
 
@@ -220,15 +221,10 @@ function TabColumn({
             onClick={() => {
               onSelect(tab.value);
             }}
-            className="nz-bare"
+            className="nz-bare nz-w400 nz-f26 nz-rm-tab"
             style={{
-              width: '100%',
-              height: px.width(96),
               backgroundColor: selected ? '#FFFFFF' : NzColor.backgroundApp,
-              ...NzFontStyle.w400({
-                fontSize: px.setFontSize(26),
-                color: selected ? NzColor.basicFontBlue : NzColor.fontColor,
-              }),
+              color: selected ? NzColor.basicFontBlue : NzColor.fontColor,
             }}
           >
             {tab.text}
