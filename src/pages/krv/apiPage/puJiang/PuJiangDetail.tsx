@@ -24,7 +24,6 @@ import {
   type CardRow,
   type StateHalf,
 } from './puJiangDetailRules';
-import './puJiang.css';
 
 const COPY_GLYPH = 58941;
 
@@ -35,11 +34,18 @@ function useRowFont() {
 
 /** A detail row whose value is drawn by the caller. */
 function Row({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  const px = useNzPx();
+  const font = useRowFont();
   return (
-    <div className="nz-pj-detail-row">
-      <span className="nz-w600 nz-f26 nz-pj-detail-label" style={{ color: NzColor.grayColor }}>
-        {label}
-      </span>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${px.width(14)}px 0`,
+        lineHeight: 1.5,
+      }}
+    >
+      <span style={{ flex: 'none', ...font(NzColor.grayColor) }}>{label}</span>
       {children}
     </div>
   );
@@ -48,9 +54,17 @@ function Row({ label, children }: { readonly label: string; readonly children: R
 /** A value with the copy icon after it; the icon puts the exact value on the clipboard. */
 function CopyRow({ label, value }: { readonly label: string; readonly value: string }) {
   const px = useNzPx();
+  const font = useRowFont();
   return (
     <Row label={label}>
-      <span className="nz-w600 nz-f26 nz-pj-detail-value" style={{ color: NzColor.fontColor }}>
+      <span
+        style={{
+          flex: '1 1 0%',
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          ...font(NzColor.fontColor),
+        }}
+      >
         {value}
       </span>
       <button
@@ -69,8 +83,9 @@ function CopyRow({ label, value }: { readonly label: string; readonly value: str
 }
 
 function Half({ half }: { readonly half: StateHalf }) {
+  const px = useNzPx();
   return (
-    <span className="nz-w600 nz-f28" style={{ color: half.color }}>
+    <span style={NzFontStyle.w600({ fontSize: px.setFontSize(28), color: half.color })}>
       {half.text}
     </span>
   );
@@ -97,9 +112,10 @@ interface CardsProps<T> {
 }
 
 function Cards<T>({ items, toRows, nameRow }: CardsProps<T>) {
+  const px = useNzPx();
   if (items.length === 0) return null;
   return (
-    <div className="nz-pj-detail-cards">
+    <div style={{ display: 'flex', flexDirection: 'column', gap: px.width(30) }}>
       {items.map((item, i) => {
         const rows = toRows(item);
         const name = rows.find((row) => row.label === nameRow)?.value ?? '';

@@ -2,14 +2,22 @@
 // label and a value (a text, a tap row or a field checked when it is left).
 import { useId, type ReactNode } from 'react';
 import { NzColor } from '../../../../common/nzColor';
+import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
 import { PickButton } from '../dockKit';
-import './puJiang.css';
+const LINE = '#EEEEEE';
 
 /** "基本信息", "出行人信息": bold, across the card column. */
 export function SectionTitle({ title }: { readonly title: string }) {
+  const px = useNzPx();
   return (
-    <h2 className="nz-w700 nz-f34 nz-pj-section-title" style={{ color: NzColor.fontColor }}>
+    <h2
+      style={{
+        margin: 0,
+        padding: `${String(px.width(10))}px 0`,
+        ...NzFontStyle.w700({ fontSize: px.setFontSize(34), color: NzColor.fontColor }),
+      }}
+    >
       {title}
     </h2>
   );
@@ -23,8 +31,18 @@ export function Card({
   readonly label: string;
   readonly children: ReactNode;
 }) {
+  const px = useNzPx();
   return (
-    <section aria-label={label} className="nz-pj-card">
+    <section
+      aria-label={label}
+      style={{
+        boxSizing: 'border-box',
+        marginBottom: px.width(20),
+        padding: `${String(px.width(10))}px ${String(px.width(30))}px`,
+        borderRadius: px.width(20),
+        background: '#FFFFFF',
+      }}
+    >
       {children}
     </section>
   );
@@ -45,24 +63,36 @@ interface RowProps {
 /** One row of a card: an optional mark, the label, then the value. */
 export function Row({ label, labelWidth, required, labelFor, first = false, children }: RowProps) {
   const px = useNzPx();
+  const font = NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor });
   return (
     <div
-      className={`nz-w400 nz-f28 nz-pj-row${first ? '' : ' nz-pj-row-line'}`}
-      style={{ color: NzColor.fontColor }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: px.width(90),
+        borderTop: first ? 'none' : `1px solid ${LINE}`,
+        ...font,
+      }}
     >
       {required === undefined ? null : (
         <span
           aria-hidden
-          className={required ? 'nz-pj-mark' : 'nz-pj-mark nz-pj-mark-hidden'}
-          style={{ color: NzColor.noticeRed }}
+          style={{
+            flex: 'none',
+            width: px.width(20),
+            color: NzColor.noticeRed,
+            visibility: required ? 'visible' : 'hidden',
+          }}
         >
           *
         </span>
       )}
-      <label htmlFor={labelFor} className="nz-pj-label" style={{ width: px.width(labelWidth) }}>
+      <label htmlFor={labelFor} style={{ flex: 'none', width: px.width(labelWidth) }}>
         {label}
       </label>
-      <div className="nz-pj-value">{children}</div>
+      <div style={{ flex: '1 1 0%', minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -81,6 +111,7 @@ export interface FieldProps {
 /** A one-line field without border, with the e-mail keyboard and its done key. */
 export function FieldRow(props: FieldProps) {
   const { label, required, hint, value, onChange, onLeave, first } = props;
+  const px = useNzPx();
   const id = useId();
   return (
     <Row label={label} labelWidth={140} required={required} labelFor={id} first={first}>
@@ -101,8 +132,15 @@ export function FieldRow(props: FieldProps) {
         onKeyDown={(event) => {
           if (event.key === 'Enter') event.currentTarget.blur();
         }}
-        className="nz-w400 nz-f28 nz-pj-input"
-        style={{ color: NzColor.fontColor }}
+        style={{
+          width: '100%',
+          height: px.width(60),
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          padding: 0,
+          ...NzFontStyle.w400({ fontSize: px.setFontSize(28), color: NzColor.fontColor }),
+        }}
       />
     </Row>
   );
