@@ -14,7 +14,8 @@
 // each until its probe holds; and the JavaScript its first push fetched, from the network log,
 // beside what the build's manifest names. Then the spread (median, p90, max) and the ten worst of
 // each figure, and for every route over a target what its first open waited through: rounds of
-// requests, elements on screen, scripts fetched. A route that crashes its phone, or whose new
+// requests, elements on screen, scripts fetched, and for each open the drawings React committed
+// (a count the machine's speed moves far less than the milliseconds). A route that crashes its phone, or whose new
 // phone cannot sign in, counts as not measured (printed with the reason) and the next route gets
 // another phone; after two sign-ins in a row fail, that worker stops, and routes no worker is
 // left for count as not measured.
@@ -292,6 +293,7 @@ async function openPhone({ network = false, cpu = CPU_RATE, storageState } = {})
     locale: 'zh-CN',
   });
   await context.addInitScript(countRequests);
+  await context.addInitScript(countDrawings);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -325,6 +327,29 @@ function countRequests() {
       window.__benchPending -= 1;
       window.__benchCheck?.();
     });
+  };
+}
+
+/**
+ * Keeps when React commits a drawing (`window.__benchDrawings`), through the hook its developer
+ * tools would install: an open's drawings say how often the page drew between its rounds, a count
+ * the machine's speed moves far less than the milliseconds. A time pushed per commit, nothing
+ * walked.
+ */
+function countDrawings() {
+  const drawings = [];
+  window.__benchDrawings = drawings;
+  const nothing = () => undefined;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => 1,
+    checkDCE: nothing,
+    onScheduleFiberRoot: nothing,
+    onCommitFiberUnmount: nothing,
+    onPostCommitFiberRoot: nothing,
+    onCommitFiberRoot: () => {
+      drawings.push(performance.now());
+    },
   };
 }
 
@@ -833,6 +858,8 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
               requests: replied - asked,
               network: onTheWire(answered, start + asked, start + replied),
               after: ms - replied,
+              drawings: (window.__benchDrawings ?? []).filter((t) => t >= start && t <= start + ms)
+                .length,
             },
           };
         };
@@ -927,11 +954,12 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
 
 /**
  * An open's time as its three parts (see `held` in `tapToContent`), the middle one with how much
- * of it some request was on the wire.
+ * of it some request was on the wire, and how many drawings React committed meanwhile.
  */
-const spentText = ({ before, requests, network, after }) => {
+const spentText = ({ before, requests, network, after, drawings }) => {
   const ms = (value) => String(Math.round(value));
-  return `${ms(before)} + ${ms(requests)} (wire ${ms(network)}) + ${ms(after)}`;
+  const drawn = `${String(drawings)} drawing${drawings === 1 ? '' : 's'}`;
+  return `${ms(before)} + ${ms(requests)} (wire ${ms(network)}) + ${ms(after)}, ${drawn}`;
 };
 
 /**
@@ -1381,8 +1409,8 @@ if (routeFigures.length) {
         'the scripts its push fetched; then where the time of each open went, in ms: until its ' +
         'first request left (on a first open its code, then its first drawing) + until the last ' +
         'reply it showed had come (of which some request was on the wire for so long; the rest ' +
-        'was its own work on the main thread) + drawing after that, and for each open over its ' +
-        'target the largest of the four:',
+        'was its own work on the main thread) + drawing after that, with the drawings the page ' +
+        'committed in that time, and for each open over its target the largest of the four:',
     );
     for (const f of over) {
       console.log(
