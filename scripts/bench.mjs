@@ -15,10 +15,10 @@
 // beside what the build's manifest names. Then the spread (median, p90, max) and the ten worst of
 // each figure, and for every route over a target what its first open waited through: rounds of
 // requests, elements on screen, scripts fetched, and for each open the drawings React committed
-// (a count the machine's speed moves far less than the milliseconds). A route that crashes its phone, or whose new
-// phone cannot sign in, counts as not measured (printed with the reason) and the next route gets
-// another phone; after two sign-ins in a row fail, that worker stops, and routes no worker is
-// left for count as not measured.
+// (a count the machine's speed moves far less than the milliseconds). A route that crashes its
+// phone, or whose new phone cannot sign in, counts as not measured (printed with the reason) and
+// the next route gets another phone; after two sign-ins in a row fail, that worker stops, and
+// routes no worker is left for count as not measured.
 // `--quick` leaves the pass over every route out (the chosen openings only).
 //
 // For finding where an opening spends its time: `--opens "/sms,market home,/orderLog"` measures
@@ -1409,7 +1409,7 @@ if (routeFigures.length) {
         'the scripts its push fetched; then where the time of each open went, in ms: until its ' +
         'first request left (on a first open its code, then its first drawing) + until the last ' +
         'reply it showed had come (of which some request was on the wire for so long; the rest ' +
-        'was its own work on the main thread) + drawing after that, with the drawings the page ' +
+        'was its own work on the main thread) + drawing after that, with the drawings React ' +
         'committed in that time, and for each open over its target the largest of the four:',
     );
     for (const f of over) {
