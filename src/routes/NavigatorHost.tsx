@@ -177,10 +177,12 @@ const StackLayer = memo(function StackLayer({
  * How long a page's code may take before the page below it turns inert (no taps, focus or keys,
  * hidden from assistive technology). Making it inert restyles and repaints all of it, a frame of
  * 40 to 60 ms on a slow phone that the page's code would wait for: a quicker load never pays it,
- * and a slower one shows its loading view at 300 ms. Until then a shield over the stack takes
- * the taps (see `NavigatorHost`).
+ * and a slower one shows its loading view at 300 ms. A heavy page's code on a slow phone often
+ * takes 100–250 ms, its scripts' arrival itself queued on the busy main thread, so the restyle
+ * waits until just before the loading view. Until then a shield over the stack takes the taps
+ * (see `NavigatorHost`).
  */
-const INERT_AFTER_MS = 100;
+const INERT_AFTER_MS = 250;
 
 function useInertLater(waiting: boolean): boolean {
   const [late, setLate] = useState(false);

@@ -628,7 +628,7 @@ describe('opening a page whose code loads', () => {
     // Not inert yet: a quick load never pays for restyling the page below.
     expect(pageOf('/home')).not.toHaveAttribute('inert');
     act(() => {
-      vi.advanceTimersByTime(100);
+      vi.advanceTimersByTime(250);
     });
     expect(pageOf('/home')).toHaveAttribute('inert');
     vi.useRealTimers();
