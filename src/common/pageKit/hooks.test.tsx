@@ -186,4 +186,27 @@ describe('under StrictMode', () => {
     });
     expect(fetchPage).toHaveBeenCalledTimes(2);
   });
+
+  it('a list not ready asks nothing and stays unloaded, then asks page 1 once when it turns ready', async () => {
+    const fetchPage = vi.fn((_page: number) => Promise.resolve(ok<Page<string>>({ rows: ['a'] })));
+    const { result, rerender } = renderHook(
+      ({ ready }) => usePagedList(fetchPage, [ready], { ready }),
+      { wrapper: StrictMode, initialProps: { ready: false } },
+    );
+    // A render more while waiting (the page's start-up drawing its own state) asks nothing either.
+    rerender({ ready: false });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(fetchPage).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ loaded: false, refreshing: false, rows: [] });
+
+    rerender({ ready: true });
+    await waitFor(() => {
+      expect(result.current.rows).toEqual(['a']);
+    });
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    expect(fetchPage).toHaveBeenCalledWith(1);
+    expect(result.current.loaded).toBe(true);
+  });
 });

@@ -113,6 +113,12 @@ function useFirstRun(): <T>(
 export interface UsePagedListOptions<Row> extends PagedListOptions {
   /** The route's first request, when it asks for page 1 as `fetchPage(1)` does. */
   readonly firstRequest?: FirstRequestOf<Page<Row>>;
+  /**
+   * False while page 1 cannot be asked for yet (its query waits for the page's start-up): the
+   * list loads nothing, not even an empty page whose drawing no one sees, and loads once it turns
+   * true. True by default.
+   */
+  readonly ready?: boolean;
 }
 
 /**
@@ -126,14 +132,16 @@ export function usePagedList<Row>(
 ): PagedListHandle<Row> {
   const [list, state] = useOwnedStore(() => new PagedList<Row>(fetchPage, options));
   const takeFirst = useFirstRun();
+  const ready = options.ready ?? true;
   // Declared first, so a new search below already uses the fetcher of this render.
   useEffect(() => {
     list.setFetcher(fetchPage);
     list.setOptions(options);
   });
   useOnDeps(() => {
+    if (!ready) return;
     void list.refresh(takeFirst(options.firstRequest, () => fetchPage(1)));
-  }, deps);
+  }, [ready, ...deps]);
   const refresh = useCallback(() => list.refresh(), [list]);
   const loadMore = useCallback(() => list.loadMore(), [list]);
   const fill = useCallback(() => list.fill(), [list]);

@@ -126,6 +126,8 @@ function useInboxList(
     // The drawer edits the applied filters as its chips are tapped; its "确认" reloads.
     [choice === null, platform, search, filters.reloads, reloads],
     {
+      // Until the start-up has settled the platform, the page shows its loading view instead.
+      ready: choice !== null && profile !== undefined,
       onRefused: (msg) => {
         showRefusal(ctx, msg);
       },

@@ -159,6 +159,8 @@ function useOrderSources(ctx: AppPageContext, args: KrvOrderListArgs | string | 
       query === null ? Promise.resolve(NO_ROWS) : getOrderList(ctx, orderListFields(query, offset)),
     [query, reloads],
     {
+      // Until the start-up has read the query, the page shows its loading view instead.
+      ready: query !== null,
       onRefused: (msg) => {
         showRefusal(ctx, msg);
       },

@@ -95,6 +95,8 @@ export default function Recycle({ args, close }: PageProps<RecycleArgs, string>)
           ),
     [profile === undefined, choice.platform, search, reloads],
     {
+      // Until the profile is read, the page shows its loading view instead.
+      ready: profile !== undefined,
       onRefused: (msg) => {
         showRefusal(ctx, msg);
       },
