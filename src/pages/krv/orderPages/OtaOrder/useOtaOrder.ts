@@ -124,7 +124,7 @@ function useInboxList(
             listFields(choice.platform, page, profile, search, filters.applied),
           ),
     // The drawer edits the applied filters as its chips are tapped; its "确认" reloads.
-    [choice === null, platform, search, filters.reloads, reloads],
+    [platform, search, filters.reloads, reloads],
     {
       // Until the start-up has settled the platform, the page shows its loading view instead.
       ready: choice !== null && profile !== undefined,

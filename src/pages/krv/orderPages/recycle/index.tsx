@@ -93,7 +93,7 @@ export default function Recycle({ args, close }: PageProps<RecycleArgs, string>)
             recycleListPath(choice.platform),
             recycleListFields(choice.platform, page, profile, search),
           ),
-    [profile === undefined, choice.platform, search, reloads],
+    [choice.platform, search, reloads],
     {
       // Until the profile is read, the page shows its loading view instead.
       ready: profile !== undefined,
