@@ -170,8 +170,16 @@ const ERP_WEB_PAGE = '<!doctype html><title>ERP</title><p>ERP</p>';
 const isErpWebPage = (pathname) =>
   pathname.endsWith('.html') && pathname !== '/index.html' && !existsSync(join(appDir, pathname));
 
+// How long the stand-in took over each of the ERP's requests (from its headers to the reply's
+// end): the "instant server" every figure assumes, printed at the end.
+const standinMs = [];
+
 server.on('request', async (req, res) => {
   const url = new URL(req.url ?? '/', origin);
+  if (req.method === 'POST') {
+    const arrived = performance.now();
+    res.on('finish', () => standinMs.push(performance.now() - arrived));
+  }
   // The stand-in's own files (document pictures, uploads) come from its handlers.
   const standinFile = url.pathname.startsWith('/standin');
   if ((req.method === 'GET' || req.method === 'HEAD') && !standinFile) {
@@ -812,9 +820,17 @@ function tapToContent(page, { name, route, args, tab, probe, marks = {} }, timeo
             .filter((e) => e.initiatorType === 'fetch');
           const taken = new Set();
           const spans = requests.map((f) => {
-            const entry = entries.find(
-              (e) => !taken.has(e) && e.name === f.url && Math.abs(e.startTime - f.start) < 5,
-            );
+            // Its timing starts a little after the wrapper's clock read, by more than a few ms
+            // on a slowed main thread: the first untaken one of its address started meanwhile.
+            const entry = entries
+              .filter(
+                (e) =>
+                  !taken.has(e) &&
+                  e.name === f.url &&
+                  e.startTime >= f.start - 1 &&
+                  (f.end === undefined || e.startTime <= f.end),
+              )
+              .sort((a, b) => a.startTime - b.startTime)[0];
             if (entry) taken.add(entry);
             const off = entry && entry.responseEnd > 0 ? entry.responseEnd : f.end;
             return [Math.max(from, f.start), Math.min(to, off)];
@@ -1591,6 +1607,13 @@ for (const what of memory ? ['nodes', 'listeners'] : []) {
 const floorText = startFigures
   ? `floor: ${startFigures.floorMs.toFixed(0)} ms, ${kib(startFigures.firstPageJs.floor.bytes)} KiB; `
   : '';
+if (standinMs.length) {
+  console.log(
+    `\nThe stand-in's answers (${standinMs.length} requests, from their headers to the reply's ` +
+      `end): median ${median(standinMs).toFixed(1)}, p99 ${quantile(standinMs, 0.99).toFixed(1)}, ` +
+      `max ${Math.max(...standinMs).toFixed(1)} ms`,
+  );
+}
 console.log(`\nSummary (${floorText}the machine's speed moves the ms, compare ratios):`);
 const width = Math.max(...rows.map((r) => r[0].length));
 const figureWidth = Math.max(...rows.map((r) => r[1].length));
