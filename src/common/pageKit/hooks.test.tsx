@@ -209,4 +209,25 @@ describe('under StrictMode', () => {
     expect(fetchPage).toHaveBeenCalledWith(1);
     expect(result.current.loaded).toBe(true);
   });
+
+  it('a load not ready asks nothing and stays loading, then asks once when it turns ready', async () => {
+    const load = vi.fn(() => Promise.resolve(ok('广州')));
+    const { result, rerender } = renderHook(({ ready }) => useLoad(load, [], { ready }), {
+      wrapper: StrictMode,
+      initialProps: { ready: false },
+    });
+    rerender({ ready: false });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(load).not.toHaveBeenCalled();
+    expect(result.current.status).toBe('loading');
+    expect(result.current.data).toBeUndefined();
+
+    rerender({ ready: true });
+    await waitFor(() => {
+      expect(result.current).toMatchObject({ status: 'ready', data: '广州' });
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -162,6 +162,12 @@ export interface UseLoadOptions<T> extends LoaderOptions<T> {
    * while it is held is ignored, and `reloadHeld` serves an action that holds it.
    */
   readonly guard?: BusyGuard;
+  /**
+   * False while the load cannot be asked for yet (what it asks waits for the page's start-up or
+   * a choice): it loads nothing, not even a stand-in whose drawing no one sees, stays loading, and
+   * loads once it turns true. A reload still asks. True by default.
+   */
+  readonly ready?: boolean;
 }
 
 export interface LoadHandle {
@@ -183,14 +189,16 @@ export function useLoad<T>(
   const [loader, state] = useOwnedStore(() => new Loader<T>(load, options));
   const takeFirst = useFirstRun();
   const { guard } = options;
+  const ready = options.ready ?? true;
   useEffect(() => {
     loader.setLoad(load);
     loader.setOptions(options);
   });
   useOnDeps(() => {
+    if (!ready) return;
     const first = takeFirst(options.firstRequest, load);
     void (guard ? guard.run(() => loader.run(first)) : loader.run(first));
-  }, deps);
+  }, [ready, ...deps]);
   const reloadHeld = useCallback(() => loader.run(), [loader]);
   const reload = useCallback(async () => {
     await (guard ? guard.run(() => loader.run()) : loader.run());

@@ -129,10 +129,12 @@ function useOrderSources(ctx: AppPageContext, args: KrvOrderListArgs | string | 
 
   const later = (load: () => Promise<Reply<ListOption[]>>) => () =>
     ready ? load() : Promise.resolve(NOT_YET);
+  // Asked once the query is read; the page shows its loading view until then.
   const channels = useLoad(
     later(() => getChannelOptions(ctx)),
-    [ready],
+    [],
     {
+      ready,
       onRefused: (msg) => {
         showRefusal(ctx, msg);
       },
@@ -140,14 +142,16 @@ function useOrderSources(ctx: AppPageContext, args: KrvOrderListArgs | string | 
   );
   const shops = useLoad(
     later(() => getShopOptions(ctx)),
-    [ready],
+    [],
     {
+      ready,
       onRefused: (msg) => {
         showRefusal(ctx, msg);
       },
     },
   );
-  const salers = useLoad(() => (ready ? colleagues(ctx) : Promise.resolve(NOT_YET)), [ready], {
+  const salers = useLoad(() => (ready ? colleagues(ctx) : Promise.resolve(NOT_YET)), [], {
+    ready,
     onRefused: (msg) => {
       console.log(msg);
       showRefusal(ctx, msg, 'toast');

@@ -81,6 +81,8 @@ export function useShopPage({
         : Promise.resolve(noPlaces),
     [departuresOf],
     {
+      // Nothing to list before a group-tour category is picked: the open draws no empty list.
+      ready: isLineCategory(departuresOf),
       onRefused: (msg) => {
         showRefusal(ctx, msg);
       },

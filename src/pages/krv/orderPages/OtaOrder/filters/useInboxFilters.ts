@@ -103,6 +103,8 @@ export function useInboxFilters(platform: string, routePlatform: string): InboxF
     () => (platform === '' ? Promise.resolve(NO_PLATFORM_YET) : getInitQueryParams(ctx, platform)),
     [platform],
     {
+      // Nothing to ask for until the platform has settled.
+      ready: platform !== '',
       onRefused: (msg) => {
         showRefusal(ctx, msg);
       },
