@@ -48,6 +48,10 @@ test('the order search proposes groups as the user types and hands back the pick
   const { page } = phone;
   await openAwaited('/krvSearch', '');
   const box = page.getByRole('textbox');
+  // The box takes the focus a frame after the page is drawn.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   expect(await box.evaluate((el) => el === document.activeElement)).toBe(true);
   await screenshot(page, 'searchPages-krv-empty');
 

@@ -1,5 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
+import { useFocusOnOpen } from '../../../common/focusOnOpen';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
@@ -53,6 +54,8 @@ export function SearchHeader(props: SearchHeaderProps) {
   const { hint, value, autoFocus, showClear, onChange, onClear, onCancel, onBack } = props;
   const { backGlyph = BACK_GLYPH, action = '取消' } = props;
   const px = useNzPx();
+  // The keyboard comes up as the page opens where the page asks for it.
+  const input = useFocusOnOpen<HTMLInputElement>(autoFocus);
   return (
     <header
       style={{
@@ -91,11 +94,10 @@ export function SearchHeader(props: SearchHeaderProps) {
         >
           <NzIcon glyph={SEARCH_GLYPH} size={px.setFontSize(32)} color={NzColor.grayColor} />
           <input
+            ref={input}
             type="text"
             enterKeyHint="search"
             autoComplete="off"
-            // The keyboard comes up as the page opens where the page asks for it.
-            autoFocus={autoFocus}
             placeholder={hint}
             value={value}
             onChange={(event) => {

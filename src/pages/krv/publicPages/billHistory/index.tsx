@@ -1,5 +1,6 @@
 import { BarBackArrow } from '../../../../components/GradientAppBar/BarBackArrow';
 import { useState, type CSSProperties } from 'react';
+import { useFocusOnOpen } from '../../../../common/focusOnOpen';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -148,6 +149,8 @@ export default function BillHistory({ args, close }: PageProps<BillHistoryArgs |
   const ctx = usePageContext();
   const [setup] = useState(() => readHistoryArgs(args));
   const [text, setText] = useState('');
+  // The keyboard opens with the page, as the user came here to look a sheet up.
+  const searchBox = useFocusOnOpen<HTMLInputElement>(true);
   // A new object for every search, so that searching the same text again asks again.
   const [query, setQuery] = useState({ search: '' });
   const [searching, setSearching] = useState(false);
@@ -213,11 +216,10 @@ export default function BillHistory({ args, close }: PageProps<BillHistoryArgs |
         }}
       >
         <input
+          ref={searchBox}
           type="search"
           aria-label="单据编号"
           placeholder="单据编号"
-          // The keyboard opens with the page, as the user came here to look a sheet up.
-          autoFocus
           value={text}
           onChange={(event) => {
             setText(event.target.value);
