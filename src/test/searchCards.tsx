@@ -5,6 +5,7 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { createNavigator, type AppPageContext, type StackNavigator } from '../routes/navigator';
 import { usePageContext } from '../routes/NavigatorHost';
 import type { RouteLookup } from '../routes/routeTable';
+import { afterFrame } from './frame';
 import { renderWithNavigator } from './renderWithNavigator';
 
 export interface OpenedThroughOpener {
@@ -16,7 +17,10 @@ export interface OpenedThroughOpener {
   readonly outcome: Promise<unknown>;
 }
 
-/** Draws a page headed `caller`, calls `open` with its context and waits for the search box. */
+/**
+ * Draws a page headed `caller`, calls `open` with its context and waits for the search box (and the
+ * frame after, when the box takes the focus).
+ */
 export async function openThroughOpener(
   table: RouteLookup,
   caller: string,
@@ -36,6 +40,8 @@ export async function openThroughOpener(
   });
   if (!outcome) throw new Error('nothing was opened');
   const input = await screen.findByRole('textbox');
+  // A box that takes the focus takes it a frame after its page is drawn.
+  await afterFrame();
   return { user: userEvent.setup(), navigator, input, outcome };
 }
 

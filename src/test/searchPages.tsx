@@ -4,6 +4,7 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { JsonBodyType } from 'msw';
 import { Storage } from '../common/storage';
 import { SEED } from '../standin/db';
+import { afterFrame } from './frame';
 import { waitForIdle } from './journal';
 import { pushOver, type PushedPage } from './openPage';
 import { replyWith } from './replies';
@@ -13,11 +14,15 @@ export interface OpenedSearch extends PushedPage {
   readonly input: HTMLElement;
 }
 
-/** Signs in, opens the route over a page as an opening page would, and waits for its box. */
+/**
+ * Signs in, opens the route over a page as an opening page would, and waits for its box (and the
+ * frame after, when the box takes the focus).
+ */
 export async function openSearch(route: string, args?: unknown): Promise<OpenedSearch> {
   await Storage.setString('apiKey', SEED.apikey);
   const pushed = await pushOver(route, args, '订单列表');
   const input = await screen.findByRole('textbox');
+  await afterFrame();
   return { ...pushed, user: userEvent.setup(), input };
 }
 

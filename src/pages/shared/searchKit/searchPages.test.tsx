@@ -350,8 +350,6 @@ describe('the search box', () => {
   ])('%s %j: hint "%s", keyboard up at once: %s', async (route, args, hint, focused) => {
     const { input } = await openSearch(route, args);
     expect(input).toHaveAttribute('placeholder', hint);
-    // The box takes the focus once the page has been drawn.
-    await act(() => new Promise(requestAnimationFrame));
     expect(document.activeElement === input).toBe(focused);
   });
 });

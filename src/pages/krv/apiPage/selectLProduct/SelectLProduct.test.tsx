@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VOUCHER_DOCKING } from '../../../../services/voucherDocking';
 import { VOUCHER_DOCKING_SEED as V } from '../../../../standin/services/voucherDocking';
+import { afterFrame } from '../../../../test/frame';
 import { pullDown } from '../../../../test/gestures';
 import { waitForIdle } from '../../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -64,6 +65,7 @@ describe('the product list', () => {
     await screen.findByText(firstLabel);
     // The list draws its first screen first; the rest follows in the next drawing.
     await waitForIdle();
+    await afterFrame();
     expect(box()).toHaveFocus();
     expect(labels()).toHaveLength(20);
 

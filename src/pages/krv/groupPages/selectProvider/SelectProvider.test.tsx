@@ -6,6 +6,7 @@ import { PROVIDERS } from '../../../../services/providers';
 import { SEED } from '../../../../standin/db';
 import { accepted } from '../../../../standin/envelope';
 import { PROVIDER_SEED as S } from '../../../../standin/providerSeeds';
+import { afterFrame } from '../../../../test/frame';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
   alertTexts,
@@ -96,6 +97,7 @@ describe('the supplier choice', () => {
       '资源市场门票',
     ]);
     expect(screen.getByText('没有找到需要的供应商,试试关键字搜索')).toBeInTheDocument();
+    await afterFrame();
     expect(box()).toHaveFocus();
   });
 

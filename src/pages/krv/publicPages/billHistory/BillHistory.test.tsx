@@ -5,6 +5,7 @@ import { NzColor } from '../../../../common/nzColor';
 import { BUSY_MESSAGE } from '../../../../common/pageKit';
 import { DOCUMENTS_SEED, standinDocuments } from '../../../../standin/services/documents';
 import { DOCUMENTS } from '../../../../services/documents';
+import { afterFrame } from '../../../../test/frame';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForRequest } from '../../../../test/journal';
 import { openOver } from '../../../../test/openPage';
@@ -57,6 +58,7 @@ describe('paging', () => {
       expect(cards()).toHaveLength(5);
     });
     expect(footerUnder('QRD2405003')).toBe('加载中');
+    await afterFrame();
     expect(box()).toHaveFocus();
 
     releaseSecond();
