@@ -127,30 +127,21 @@ function useOrderSources(ctx: AppPageContext, args: KrvOrderListArgs | string | 
   // Each bump reloads the list from page 1 with the same query.
   const [reloads, setReloads] = useState(0);
 
-  const later = (load: () => Promise<Reply<ListOption[]>>) => () =>
-    ready ? load() : Promise.resolve(NOT_YET);
-  // Asked once the query is read; the page shows its loading view until then.
-  const channels = useLoad(
-    later(() => getChannelOptions(ctx)),
-    [],
-    {
-      ready,
-      onRefused: (msg) => {
-        showRefusal(ctx, msg);
-      },
+  // Asked once the query is read (none of them is reloaded); the page shows its loading view
+  // until then.
+  const channels = useLoad(() => getChannelOptions(ctx), [], {
+    ready,
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
     },
-  );
-  const shops = useLoad(
-    later(() => getShopOptions(ctx)),
-    [],
-    {
-      ready,
-      onRefused: (msg) => {
-        showRefusal(ctx, msg);
-      },
+  });
+  const shops = useLoad(() => getShopOptions(ctx), [], {
+    ready,
+    onRefused: (msg) => {
+      showRefusal(ctx, msg);
     },
-  );
-  const salers = useLoad(() => (ready ? colleagues(ctx) : Promise.resolve(NOT_YET)), [], {
+  });
+  const salers = useLoad(() => colleagues(ctx), [], {
     ready,
     onRefused: (msg) => {
       console.log(msg);

@@ -10,7 +10,6 @@ import {
   getShopCategories,
   getShopPlaces,
   placesPath,
-  type PlaceEntry,
 } from '../../../../services/marketShop';
 import { NO_CHOICE, useFilterSheet, type Choice } from '../filterSheet';
 import { textOf } from '..';
@@ -27,8 +26,6 @@ import {
   type ShopFilters,
 } from './shopRules';
 import type { ShopPageProps } from './ShopPage';
-
-const noPlaces: Reply<PlaceEntry[]> = { kind: 'ok', status: 1, msg: '', content: [] };
 
 /** A shop's state, loads and handlers: the page lays them out. */
 export function useShopPage({
@@ -74,14 +71,13 @@ export function useShopPage({
   );
   const departures = useLoad(
     () =>
-      isLineCategory(departuresOf)
-        ? withPossessor((code) =>
-            getShopPlaces(ctx, placesPath('line'), placeFields(code, departuresOf, true)),
-          )
-        : Promise.resolve(noPlaces),
+      withPossessor((code) =>
+        getShopPlaces(ctx, placesPath('line'), placeFields(code, departuresOf, true)),
+      ),
     [departuresOf],
     {
-      // Nothing to list before a group-tour category is picked: the open draws no empty list.
+      // Nothing to list before a group-tour category is picked (it is never reloaded): the open
+      // draws no empty list.
       ready: isLineCategory(departuresOf),
       onRefused: (msg) => {
         showRefusal(ctx, msg);
