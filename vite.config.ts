@@ -840,9 +840,26 @@ export default defineConfig({
           name: 'pages',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          isolate: false,
+          // VITEST_OWN_ISOLATION=1 hands isolation back to the runner, a worker per file (slower),
+          // for a runner whose insides freshFile does not know yet (src/test/runnerInsides.ts).
+          isolate: process.env.VITEST_OWN_ISOLATION === '1',
           setupFiles: ['src/test/freshFile.ts', 'src/test/setup.ts', 'src/test/setUpNoted.ts'],
           globalSetup: ['src/test/warmUp.ts'],
+        },
+      },
+      {
+        // Two files that show freshFile still resets: each leaves module state and a vi.mock
+        // behind and finds none of the other's. A single worker takes both, one after the other.
+        extends: true,
+        test: {
+          name: 'isolation',
+          environment: 'jsdom',
+          include: ['src/test/isolationCanary/*.canary.tsx'],
+          isolate: process.env.VITEST_OWN_ISOLATION === '1',
+          maxWorkers: 1,
+          // After the others: a project of another worker count needs a group of its own.
+          sequence: { groupOrder: 1 },
+          setupFiles: ['src/test/freshFile.ts', 'src/test/setup.ts', 'src/test/setUpNoted.ts'],
         },
       },
       {

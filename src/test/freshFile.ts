@@ -1,4 +1,6 @@
+import { createRequire } from 'node:module';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { ownIsolation, runnerInsides } from './runnerInsides';
 import { putBack, workerStart } from './workerStart';
 
 // Page-test files share a worker and its DOM, so that React, the toolkit and jsdom load and warm
@@ -38,30 +40,21 @@ if (!start.firstFile) {
 }
 
 // What vitest's own isolation does between files, here within one worker: every module but the
-// runner's is evaluated anew, and no file's mocks reach the next.
-const runner = globalThis as unknown as {
-  __vitest_worker__: {
-    evaluatedModules: {
-      idToModuleMap: Map<
-        string,
-        { promise?: unknown; exports?: unknown; evaluated: boolean; importers: Set<string> }
-      >;
-    };
-  };
-  __vitest_mocker__?: { reset(): void };
-};
-const modules = runner.__vitest_worker__.evaluatedModules.idToModuleMap;
-if (!(modules instanceof Map) || typeof runner.__vitest_mocker__?.reset !== 'function') {
-  // A runner whose insides moved would let one file's modules and mocks reach the next unseen.
-  throw new Error('freshFile: the test runner no longer keeps its modules and mocks as expected');
-}
-runner.__vitest_mocker__.reset();
-for (const [id, node] of modules) {
-  if (/\/vitest\/dist\/|vitest-virtual-\w+\/dist|@vitest\/dist/.test(id)) continue;
-  node.promise = undefined;
-  node.exports = undefined;
-  node.evaluated = false;
-  node.importers.clear();
+// runner's is evaluated anew, and no file's mocks reach the next. Under the runner's own isolation
+// (VITEST_OWN_ISOLATION=1) each file has a worker of its own and there is nothing to reset.
+if (!ownIsolation(process.env)) {
+  const require = createRequire(import.meta.url);
+  const version = (name: string) =>
+    (require(`${name}/package.json`) as { version: string }).version;
+  const insides = runnerInsides(globalThis, { vitest: version('vitest'), vite: version('vite') });
+  insides.resetMocks();
+  for (const [id, node] of insides.modules) {
+    if (/\/vitest\/dist\/|vitest-virtual-\w+\/dist|@vitest\/dist/.test(id)) continue;
+    node.promise = undefined;
+    node.exports = undefined;
+    node.evaluated = false;
+    node.importers.clear();
+  }
 }
 
 localStorage.clear();

@@ -1,0 +1,2 @@
+/** The second canary file mocks this module; the first must find it as it is. */
+export const source: string = 'module';
