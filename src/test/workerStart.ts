@@ -5,6 +5,8 @@ export type OwnProps = ReadonlyMap<PropertyKey, PropertyDescriptor>;
 export interface WorkerStart {
   /** Whether this is the worker's first file. */
   firstFile: boolean;
+  /** Whether that file's set-up ran to its end and noted the window and the navigator. */
+  noted: boolean;
   window: OwnProps;
   navigator: OwnProps;
 }
@@ -27,12 +29,20 @@ function ownProps(target: object): OwnProps {
 /** The worker's start, noted by its first file; later files see `firstFile` false. */
 export function workerStart(): WorkerStart {
   const start = holder.__nzWorkerStart;
-  if (start) {
+  if (start?.noted) {
     start.firstFile = false;
     return start;
   }
-  installFrames();
-  const created: WorkerStart = { firstFile: true, window: new Map(), navigator: new Map() };
+  // A file whose set-up failed before the note left nothing to put back: against the empty note
+  // the next file would strip the window of every global, the language's own too, and the worker
+  // would die without a word of the first failure. That file starts as the first one instead.
+  if (!start) installFrames();
+  const created: WorkerStart = {
+    firstFile: true,
+    noted: false,
+    window: new Map(),
+    navigator: new Map(),
+  };
   holder.__nzWorkerStart = created;
   return created;
 }
@@ -43,6 +53,7 @@ export function noteSetUp(): void {
   if (!start?.firstFile) return;
   start.window = ownProps(window);
   start.navigator = ownProps(navigator);
+  start.noted = true;
 }
 
 /**
