@@ -303,7 +303,7 @@ function firstPagePreloads(): Plugin {
 const START_PAGE_MODULES = [
   ...FIRST_PAGE_MODULES.password,
   ...FIRST_PAGE_MODULES.register,
-  'src/pages/Tabs/index.tsx',
+  'src/pages/homeFrame/index.tsx',
 ];
 
 /** Imports a module may have and still go with start-up alone: React and nothing else. */
@@ -374,7 +374,7 @@ const FIRST_ROUTE_MODULES = [
   ...FIRST_PAGE_MODULES.intro,
   ...FIRST_PAGE_MODULES.password,
   ...FIRST_PAGE_MODULES.register,
-  'src/pages/Tabs/index.tsx',
+  'src/pages/homeFrame/index.tsx',
   'src/pages/Blank/index.tsx',
 ];
 
@@ -853,7 +853,7 @@ export default defineConfig({
         test: {
           name: 'rules',
           environment: 'node',
-          include: ['src/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
           pool: 'threads',
           setupFiles: ['src/test/setup.ts'],
         },

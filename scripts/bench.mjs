@@ -253,9 +253,9 @@ const routeTableNames = () => routeTable().map((entry) => entry.route);
  * (the other tabs and the toolkit's pop-ups) and by start-up for pushes (the
  * route loads and the parts many pages share, vite.config.ts).
  */
-const HOME_FRAME = 'src/pages/Tabs/index.tsx';
+const HOME_FRAME = 'src/pages/homeFrame/index.tsx';
 const FIRST_TAB = 'src/pages/tabs/1homeTabs/index.tsx';
-// What the home frame fetches when idle (src/pages/Tabs) and start-up's route loads.
+// What the home frame fetches when idle (src/pages/homeFrame) and start-up's route loads.
 const IDLE_FETCHED = [
   'src/pages/tabs/2orderTabs/index.tsx',
   'src/pages/tabs/4mineTabs/index.tsx',

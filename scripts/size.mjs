@@ -125,7 +125,7 @@ const FIRST_ROUTES = [
   'src/pages/frame/banner',
   'src/pages/frame/LoginWithPWD',
   'src/pages/frame/RegisterPage',
-  'src/pages/Tabs',
+  'src/pages/homeFrame',
   'src/pages/Blank',
 ];
 const table = readFileSync(join(root, 'src/routes/routeTable.ts'), 'utf8');
