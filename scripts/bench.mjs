@@ -251,7 +251,7 @@ const routeTableNames = () => routeTable().map((entry) => entry.route);
  * What a signed-in user holds before a first push: the entry, start-up, the home frame and its
  * first tab, each with its static imports, and what is fetched when idle: by the home frame
  * (the other tabs and the toolkit's pop-ups) and by start-up for pushes (the
- * route loads and the parts many pages share, vite.config.ts).
+ * route loads and the parts many pages share, build/plugins/routeLoads.ts).
  */
 const HOME_FRAME = 'src/pages/homeFrame/index.tsx';
 const FIRST_TAB = 'src/pages/tabs/1homeTabs/index.tsx';

@@ -13,7 +13,7 @@ import { build } from 'vite';
 
 const CAP_RATIO = 1.15;
 const START_UP_MODULE = 'src/startup/startUp.ts';
-// The asset that chooses the server, bundled with start-up (vite.config.ts): no chunk of its own.
+// The asset that chooses the server, bundled with start-up (build/chunkGroups.ts): no chunk of its own.
 const SERVER_ASSET = 'src/assets/httpConfig.json?raw';
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'dist');
@@ -69,7 +69,7 @@ const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]
 );
 const guessed = JSON.parse(/\}\)\((\{"intro":.*?\]\}),"/.exec(html)?.[1] ?? '{}');
 if (!guessed.password || !guessed.intro) {
-  console.error('index.html has no first-page preloads (vite.config.ts, firstPagePreloads).');
+  console.error('index.html has no first-page preloads (build/plugins/firstPagePreloads.ts).');
   process.exit(1);
 }
 const preloadsOf = (page) => [
@@ -102,8 +102,8 @@ if (/setupWorker|mockServiceWorker/.test(entry)) {
   console.error('The production entry contains stand-in code.');
   process.exit(1);
 }
-// The browser heeds the compile hint only as a file's first line (vite.config.ts,
-// firstPagePreloads): a line Vite put before it would quietly undo it.
+// The browser heeds the compile hint only as a file's first line
+// (build/plugins/firstPagePreloads.ts): a line Vite put before it would quietly undo it.
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const scripts = Object.values(manifest)
   .map((chunk) => chunk.file)
@@ -119,7 +119,7 @@ if (misplaced.length > 0) {
   process.exit(1);
 }
 // The route table's page imports travel with the lists of files Vite fetches beside each page in
-// a chunk of their own (vite.config.ts, routeLoads), but for the pages a run may open first: a
+// a chunk of their own (build/plugins/routeLoads.ts), but for the pages a run may open first: a
 // first page naming any other page's chunk carries its list, which grows with every page built.
 const FIRST_ROUTES = [
   'src/pages/frame/banner',
@@ -149,7 +149,8 @@ for (const file of firstFiles) {
 }
 
 // The parts many pages share, fetched ahead by the route loads once start-up is idle
-// (vite.config.ts, pushParts): the list must have reached that chunk, and name built scripts.
+// (build/plugins/routeLoads.ts, pushParts): the list must have reached that chunk, and name built
+// scripts.
 const pushParts = JSON.parse(readFileSync(join(outDir, '.vite/push-parts.json'), 'utf8'));
 const routeLoads = manifest['src/routes/routeLoads.ts']?.file;
 const loadsCode = routeLoads ? readFileSync(join(outDir, routeLoads), 'utf8') : '';

@@ -10,7 +10,7 @@ import { MyApp } from './MyApp';
 
 async function main(): Promise<void> {
   if (import.meta.env.DEV) {
-    // The build imports the layer renderer with the toolkit's layers (vite.config.ts); the
+    // The build imports the layer renderer with the toolkit's layers (build/plugins); the
     // development server pre-bundles the toolkit, so it is set here.
     await import('./common/antdRender');
     if (standinEnabled) {
