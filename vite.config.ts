@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { chunkGroups } from './build/chunkGroups.ts';
+import { bundlerGroups, chunkGroups } from './build/chunkGroups.ts';
+import { chunkGroupsMatch } from './build/plugins/chunkGroupsMatch.ts';
 import { compactGlyphs } from './build/plugins/compactGlyphs.ts';
 import { firstPagePreloads } from './build/plugins/firstPagePreloads.ts';
 import { lazyImportPreloads } from './build/plugins/lazyImportPreloads.ts';
@@ -15,6 +16,7 @@ import { HANG_LIMIT_MS } from './src/test/budgets.ts';
 // Both hand a plugin and a rule the build's options call for.
 const startPages = startPagesShare();
 const lazyImports = lazyImportPreloads();
+const groups = chunkGroups(startPages.test);
 
 export default defineConfig({
   plugins: [
@@ -29,6 +31,7 @@ export default defineConfig({
     lazyImports.plugin,
     layerRenderer(),
     compactGlyphs(),
+    chunkGroupsMatch(groups),
   ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
@@ -40,7 +43,7 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: chunkGroups(startPages.test),
+          groups: bundlerGroups(groups),
         },
       },
     },

@@ -5,7 +5,7 @@
 // at level 9. For the client that is the static closure, from the build's manifest, of the entry,
 // the start-up sequence, the asset that chooses the server and the page, plus whatever index.html
 // preloads for that page. The entry has no budget of its own: it is part of both pages.
-import { readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -67,14 +67,16 @@ const html = readFileSync(join(outDir, 'index.html'), 'utf8');
 const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g)].map(
   (m) => m[1],
 );
-const guessed = JSON.parse(/\}\)\((\{"intro":.*?\]\}),"/.exec(html)?.[1] ?? '{}');
-if (!guessed.password || !guessed.intro) {
+// Keyed by the route start-up guesses (src/startup/firstRoute.ts, guessFirstRoute).
+const GUESSED = { password: '/loginWithPWD', intro: '/NzBanner' };
+const guessed = JSON.parse(/\}\)\((\{"\/NzBanner":.*?\]\}),"/.exec(html)?.[1] ?? '{}');
+if (!guessed[GUESSED.password] || !guessed[GUESSED.intro]) {
   console.error('index.html has no first-page preloads (build/plugins/firstPagePreloads.ts).');
   process.exit(1);
 }
 const preloadsOf = (page) => [
   ...preloaded,
-  ...(guessed[page] ?? []).filter((f) => f.startsWith('m')).map((f) => f.slice(1)),
+  ...(guessed[GUESSED[page]] ?? []).filter((f) => f.startsWith('m')).map((f) => f.slice(1)),
 ];
 
 const START_UP = ['index.html', START_UP_MODULE, SERVER_ASSET];
@@ -100,6 +102,18 @@ for (const [name, key] of Object.entries(pages)) {
 const entry = readFileSync(join(outDir, manifest['index.html'].file), 'utf8');
 if (/setupWorker|mockServiceWorker/.test(entry)) {
   console.error('The production entry contains stand-in code.');
+  process.exit(1);
+}
+// Only the browser tests' build (mode "standin") keeps the stand-in; a user's build ships none
+// of it, not even in a chunk nobody loads.
+const standinFiles = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).filter(
+  (file) =>
+    file.endsWith('mockServiceWorker.js') ||
+    (file.endsWith('.js') &&
+      /mockServiceWorker|\[MSW\]/.test(readFileSync(join(outDir, file), 'utf8'))),
+);
+if (standinFiles.length > 0) {
+  console.error(`The production build carries the stand-in: ${standinFiles.join(', ')}.`);
   process.exit(1);
 }
 // The browser heeds the compile hint only as a file's first line

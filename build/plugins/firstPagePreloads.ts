@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { chunksWith, staticClosure, type Preloads } from '../chunkGraph.ts';
+import { BannerConfig } from '../../src/config/bannerConfig.ts';
+import { guessFirstRoute, type GuessedRoute } from '../../src/startup/firstRoute.ts';
 import { FIRST_PAGE_MODULES, IDLE_TAB_MODULES, type FirstPage } from '../firstPages.ts';
 
 /**
@@ -9,31 +10,28 @@ import { FIRST_PAGE_MODULES, IDLE_TAB_MODULES, type FirstPage } from '../firstPa
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The intro version a device must have seen to skip the slides (the config loads no app code). */
-function introVersion(): string {
-  const text = readFileSync(new URL('../../src/config/bannerConfig.ts', import.meta.url), 'utf8');
-  const version = /bannerInfo:\s*'([^']+)'/.exec(text)?.[1];
-  if (!version) throw new Error('first-page-preloads: no bannerInfo in src/config/bannerConfig.ts');
-  return version;
-}
+/** The first page each route a guess names is. */
+const GUESSED_PAGES: Readonly<Record<GuessedRoute, FirstPage>> = {
+  '/NzBanner': 'intro',
+  '/RegisterPage': 'register',
+  '/loginWithPWD': 'password',
+};
 
 /**
- * Runs in the page, inlined in index.html: the same choice as chooseFirstRoute, made on the plain
- * preferences (kept under "nerilo."); the session key is in protected storage, so a sign-in time
- * stands for it. Start-up makes it again (likelyFirstRoute) to load the page's code while that
- * storage opens. Files are "m…" (a module) or "s…" (a stylesheet).
+ * Runs in the page, inlined in index.html: start-up's own guess (`guessFirstRoute`, passed in as
+ * its text) made on the plain preferences (kept under "nerilo."), before chooseFirstRoute can
+ * make the choice on protected storage. Start-up makes it again (likelyFirstRoute) to load the
+ * page's code while that storage opens. Files are "m…" (a module) or "s…" (a stylesheet).
  */
 function preloadGuessedPage(
-  choice: Record<FirstPage, string[]>,
+  choice: Record<GuessedRoute, string[]>,
   base: string,
   introSeen: string,
+  guess: typeof guessFirstRoute,
 ): void {
   try {
-    const stored = (key: string) => localStorage.getItem(`nerilo.${key}`);
-    let files: string[] = [];
-    if (stored('bannerInfo') !== introSeen) files = choice.intro;
-    else if (stored('firstTime') === null) files = choice.register;
-    else if (stored('loginTime') === null) files = choice.password;
+    const route = guess((key) => localStorage.getItem(`nerilo.${key}`), introSeen);
+    const files = route === null ? [] : choice[route];
     for (const file of files) {
       const link = document.createElement('link');
       link.rel = file.startsWith('m') ? 'modulepreload' : 'preload';
@@ -126,13 +124,11 @@ export function firstPagePreloads(): Plugin {
             injectTo: 'head' as const,
           })),
         ];
-        const choice = {
-          intro: own('intro'),
-          password: own('password'),
-          register: own('register'),
-        };
-        const args = [choice, base, introVersion()].map((value) => JSON.stringify(value));
-        const script = `(${preloadGuessedPage.toString()})(${args.join(',')})`;
+        const choice = Object.fromEntries(
+          Object.entries(GUESSED_PAGES).map(([route, page]) => [route, own(page)]),
+        );
+        const args = [choice, base, BannerConfig.bannerInfo].map((value) => JSON.stringify(value));
+        const script = `(${preloadGuessedPage.toString()})(${args.join(',')},${guessFirstRoute.toString()})`;
         tags.push({ tag: 'script', children: script, injectTo: 'head' });
         return tags;
       },

@@ -14,20 +14,33 @@ const OWN_CODE_PAST_THE_STANDIN = `addEventListener('fetch', (event) => {
 });
 `;
 
-// The mock worker is served by the dev server only, so no production build ever ships it.
+/**
+ * The build mode of the browser tests' production build: every production transform, and the
+ * stand-in kept (src/main.tsx). Users' builds run in another mode.
+ */
+export const STANDIN_MODE = 'standin';
+
+const WORKER_FILE = 'mockServiceWorker.js';
+const workerCode = () =>
+  OWN_CODE_PAST_THE_STANDIN + readFileSync(require.resolve(`msw/${WORKER_FILE}`), 'utf8');
+
+/**
+ * The mock worker is served by the dev server, and written only into a build of the stand-in's
+ * mode: no user's build ever ships it.
+ */
 export function standinWorker(): Plugin {
   return {
     name: 'standin-worker',
-    apply: 'serve',
+    apply: (_config, { command, mode }) => command === 'serve' || mode === STANDIN_MODE,
     configureServer(server) {
-      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+      server.middlewares.use(`/${WORKER_FILE}`, (_req, res) => {
         res.setHeader('Content-Type', 'application/javascript');
         res.setHeader('Service-Worker-Allowed', '/');
-        res.end(
-          OWN_CODE_PAST_THE_STANDIN +
-            readFileSync(require.resolve('msw/mockServiceWorker.js'), 'utf8'),
-        );
+        res.end(workerCode());
       });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: workerCode() });
     },
   };
 }
