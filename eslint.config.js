@@ -46,14 +46,14 @@ const layerZones = [
 ];
 
 // A page area is a folder of src/pages (of src/pages/krv, one level deeper), found on disk so that a
-// new area is walled off too. The sign-in pages (frame), the home frame (Tabs) and its tabs (tabs)
+// new area is walled off too. The sign-in pages (frame), the home frame (homeFrame) and its tabs (tabs)
 // are one area: the home frame lays its tabs out, the tabs open the frame's pages.
 const pagesDir = `${root}/src/pages`;
 const foldersOf = (dir) =>
   readdirSync(dir, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name);
-const areaGroups = [['frame', 'Tabs', 'tabs']];
+const areaGroups = [['frame', 'homeFrame', 'tabs']];
 const pageAreas = foldersOf(pagesDir)
   .flatMap((name) =>
     name === 'krv' ? foldersOf(`${pagesDir}/krv`).map((n) => `krv/${n}`) : [name],

@@ -1,4 +1,4 @@
-// The route table as a build writes it for the first page (vite.config.ts, routeLoads): of the
+// The route table as a build writes it for the first page (build/plugins/routeLoads.ts): of the
 // entries for pages no run opens first, only each one's name, its form and which loaders it has,
 // in one text; their loaders travel in the chunk of route loads, numbered in turn.
 

@@ -33,9 +33,14 @@ export interface Phone {
 
 /**
  * Starts a headless Chromium with a fresh profile and opens a phone-sized page of the client;
- * `extraArgs` adds browser flags (a fake camera, say).
+ * `extraArgs` adds browser flags (a fake camera, say). `origin` is the dev server's unless told
+ * (the production build's: `inject('builtUrl')`).
  */
-export async function openPhone(path = '/', extraArgs: readonly string[] = []): Promise<Phone> {
+export async function openPhone(
+  path = '/',
+  extraArgs: readonly string[] = [],
+  origin = inject('appUrl'),
+): Promise<Phone> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
   const profile = mkdtempSync(join(tmpdir(), 'nz-chromium-'));
@@ -56,7 +61,7 @@ export async function openPhone(path = '/', extraArgs: readonly string[] = []): 
   // The stack names the place, which a message seen once in a full run does not.
   page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.stack ?? err.message}`));
   const requests = trackRequests(page);
-  await page.goto(new URL(path, inject('appUrl')).href);
+  await page.goto(new URL(path, origin).href);
   return {
     context,
     page,

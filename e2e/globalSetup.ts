@@ -1,32 +1,80 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { createServer, type Plugin, type ViteDevServer } from 'vite';
+import {
+  build,
+  createServer,
+  preview,
+  type Connect,
+  type Plugin,
+  type PreviewServer,
+  type ViteDevServer,
+} from 'vite';
+import { STANDIN_MODE } from '../build/plugins/standinWorker';
 import { BLANK_PAGE } from './blankPage';
 
 declare module 'vitest' {
   export interface ProvidedContext {
+    /** The dev server. */
     appUrl: string;
+    /** The production build, made with the stand-in kept (e2e/builtRoad.e2e.ts). */
+    builtUrl: string;
   }
 }
 
 let server: ViteDevServer | undefined;
+let built: PreviewServer | undefined;
+/** One folder a run, so that runs side by side do not overwrite each other's builds. */
+const BUILT_DIR = join('node_modules/.cache/e2e-built', String(process.pid));
 
 /** A same-origin page that loads nothing, where a test seeds a device before the app first starts. */
 function blankPage(): Plugin {
+  const serve: Connect.NextHandleFunction = (_req, res) => {
+    res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    res.end('<!doctype html><meta charset="utf-8"><title></title>');
+  };
   return {
     name: 'e2e-blank-page',
     configureServer(devServer) {
-      devServer.middlewares.use(BLANK_PAGE, (_req, res) => {
-        res.setHeader('Content-Type', 'text/html; charset=utf-8');
-        res.end('<!doctype html><meta charset="utf-8"><title></title>');
-      });
+      devServer.middlewares.use(BLANK_PAGE, serve);
+    },
+    configurePreviewServer(previewServer) {
+      previewServer.middlewares.use(BLANK_PAGE, serve);
     },
   };
 }
 
-// One dev server (client + in-browser stand-in) for every browser test file; the files run side by
-// side, each with its own browser, so the server keeps no state of a test.
+/**
+ * The production build, every transform of a user's build, with the stand-in kept (its own
+ * mode), served as built. Its warnings are the dev build's business: only errors are shown.
+ */
+async function startBuilt(): Promise<string> {
+  await build({
+    configFile: 'vite.config.ts',
+    mode: STANDIN_MODE,
+    logLevel: 'error',
+    build: { outDir: BUILT_DIR, emptyOutDir: true },
+  });
+  built = await preview({
+    configFile: 'vite.config.ts',
+    mode: STANDIN_MODE,
+    plugins: [blankPage()],
+    logLevel: 'warn',
+    build: { outDir: BUILT_DIR },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const url = built.resolvedUrls?.local[0];
+  if (!url) throw new Error('the built app has no address');
+  return url;
+}
+
+// One dev server (client + in-browser stand-in) for every browser test file, and the production
+// build beside it; the files run side by side, each with its own browser, so neither server keeps
+// state of a test. The build is made while the dev server warms up.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const builtUrl = startBuilt();
+  // Handled at once: a build that fails while the dev server starts still fails the run below.
+  builtUrl.catch(() => undefined);
   server = await createServer({
     configFile: 'vite.config.ts',
     plugins: [blankPage()],
@@ -60,7 +108,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('dev server has no address');
   project.provide('appUrl', url);
+  project.provide('builtUrl', await builtUrl);
   return async () => {
-    await server?.close();
+    await Promise.all([server?.close(), built?.close()]);
+    rmSync(BUILT_DIR, { recursive: true, force: true });
   };
 }

@@ -251,11 +251,11 @@ const routeTableNames = () => routeTable().map((entry) => entry.route);
  * What a signed-in user holds before a first push: the entry, start-up, the home frame and its
  * first tab, each with its static imports, and what is fetched when idle: by the home frame
  * (the other tabs and the toolkit's pop-ups) and by start-up for pushes (the
- * route loads and the parts many pages share, vite.config.ts).
+ * route loads and the parts many pages share, build/plugins/routeLoads.ts).
  */
-const HOME_FRAME = 'src/pages/Tabs/index.tsx';
+const HOME_FRAME = 'src/pages/homeFrame/index.tsx';
 const FIRST_TAB = 'src/pages/tabs/1homeTabs/index.tsx';
-// What the home frame fetches when idle (src/pages/Tabs) and start-up's route loads.
+// What the home frame fetches when idle (src/pages/homeFrame) and start-up's route loads.
 const IDLE_FETCHED = [
   'src/pages/tabs/2orderTabs/index.tsx',
   'src/pages/tabs/4mineTabs/index.tsx',

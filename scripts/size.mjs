@@ -5,7 +5,7 @@
 // at level 9. For the client that is the static closure, from the build's manifest, of the entry,
 // the start-up sequence, the asset that chooses the server and the page, plus whatever index.html
 // preloads for that page. The entry has no budget of its own: it is part of both pages.
-import { readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -13,7 +13,7 @@ import { build } from 'vite';
 
 const CAP_RATIO = 1.15;
 const START_UP_MODULE = 'src/startup/startUp.ts';
-// The asset that chooses the server, bundled with start-up (vite.config.ts): no chunk of its own.
+// The asset that chooses the server, bundled with start-up (build/chunkGroups.ts): no chunk of its own.
 const SERVER_ASSET = 'src/assets/httpConfig.json?raw';
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'dist');
@@ -67,14 +67,16 @@ const html = readFileSync(join(outDir, 'index.html'), 'utf8');
 const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g)].map(
   (m) => m[1],
 );
-const guessed = JSON.parse(/\}\)\((\{"intro":.*?\]\}),"/.exec(html)?.[1] ?? '{}');
-if (!guessed.password || !guessed.intro) {
-  console.error('index.html has no first-page preloads (vite.config.ts, firstPagePreloads).');
+// Keyed by the route start-up guesses (src/startup/firstRoute.ts, guessFirstRoute).
+const GUESSED = { password: '/loginWithPWD', intro: '/NzBanner' };
+const guessed = JSON.parse(/\}\)\((\{"\/NzBanner":.*?\]\}),"/.exec(html)?.[1] ?? '{}');
+if (!guessed[GUESSED.password] || !guessed[GUESSED.intro]) {
+  console.error('index.html has no first-page preloads (build/plugins/firstPagePreloads.ts).');
   process.exit(1);
 }
 const preloadsOf = (page) => [
   ...preloaded,
-  ...(guessed[page] ?? []).filter((f) => f.startsWith('m')).map((f) => f.slice(1)),
+  ...(guessed[GUESSED[page]] ?? []).filter((f) => f.startsWith('m')).map((f) => f.slice(1)),
 ];
 
 const START_UP = ['index.html', START_UP_MODULE, SERVER_ASSET];
@@ -102,8 +104,20 @@ if (/setupWorker|mockServiceWorker/.test(entry)) {
   console.error('The production entry contains stand-in code.');
   process.exit(1);
 }
-// The browser heeds the compile hint only as a file's first line (vite.config.ts,
-// firstPagePreloads): a line Vite put before it would quietly undo it.
+// Only the browser tests' build (mode "standin") keeps the stand-in; a user's build ships none
+// of it, not even in a chunk nobody loads.
+const standinFiles = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).filter(
+  (file) =>
+    file.endsWith('mockServiceWorker.js') ||
+    (file.endsWith('.js') &&
+      /mockServiceWorker|\[MSW\]/.test(readFileSync(join(outDir, file), 'utf8'))),
+);
+if (standinFiles.length > 0) {
+  console.error(`The production build carries the stand-in: ${standinFiles.join(', ')}.`);
+  process.exit(1);
+}
+// The browser heeds the compile hint only as a file's first line
+// (build/plugins/firstPagePreloads.ts): a line Vite put before it would quietly undo it.
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const scripts = Object.values(manifest)
   .map((chunk) => chunk.file)
@@ -119,13 +133,13 @@ if (misplaced.length > 0) {
   process.exit(1);
 }
 // The route table's page imports travel with the lists of files Vite fetches beside each page in
-// a chunk of their own (vite.config.ts, routeLoads), but for the pages a run may open first: a
+// a chunk of their own (build/plugins/routeLoads.ts), but for the pages a run may open first: a
 // first page naming any other page's chunk carries its list, which grows with every page built.
 const FIRST_ROUTES = [
   'src/pages/frame/banner',
   'src/pages/frame/LoginWithPWD',
   'src/pages/frame/RegisterPage',
-  'src/pages/Tabs',
+  'src/pages/homeFrame',
   'src/pages/Blank',
 ];
 const table = readFileSync(join(root, 'src/routes/routeTable.ts'), 'utf8');
@@ -149,7 +163,8 @@ for (const file of firstFiles) {
 }
 
 // The parts many pages share, fetched ahead by the route loads once start-up is idle
-// (vite.config.ts, pushParts): the list must have reached that chunk, and name built scripts.
+// (build/plugins/routeLoads.ts, pushParts): the list must have reached that chunk, and name built
+// scripts.
 const pushParts = JSON.parse(readFileSync(join(outDir, '.vite/push-parts.json'), 'utf8'));
 const routeLoads = manifest['src/routes/routeLoads.ts']?.file;
 const loadsCode = routeLoads ? readFileSync(join(outDir, routeLoads), 'utf8') : '';

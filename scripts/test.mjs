@@ -6,6 +6,8 @@ import { ensureDeps } from './ensure-deps.mjs';
 ensureDeps();
 
 const checks = [
+  // Two tracked paths that differ only in case are one path on macOS and Windows.
+  ['paths unique in any case', 'node', ['scripts/caseClashes.mjs']],
   ['types', 'npx', ['tsc', '--noEmit']],
   // No --cache: type-aware rules and import-x/no-cycle read other files, and the cache replays an
   // unchanged file's old result after a file it depends on changed (a new error goes unseen).

@@ -12,7 +12,7 @@ import { whenTappable } from './test/pageTests';
 import { standin } from './test/standin';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
-vi.mock('./pages/Tabs', () => ({ default: () => <h1>首页</h1> }));
+vi.mock('./pages/homeFrame', () => ({ default: () => <h1>首页</h1> }));
 
 vi.mock('./services/session/setUserInfo', () => ({ SetUserINfo: vi.fn(() => Promise.resolve()) }));
 

@@ -5,7 +5,7 @@ import { NavigatorHost } from './routes/NavigatorHost';
 import { rootState } from './startup/rootState';
 
 // The sequence, the bridge and the HTTP client: one chunk that the build fetches beside the entry
-// (vite.config.ts); the root draws its white screen without waiting for it.
+// (build/chunkGroups.ts); the root draws its white screen without waiting for it.
 const loadStartUp = () => import('./startup/startUp');
 
 function startUpFailed(error: unknown): void {

@@ -10,9 +10,13 @@ import { MyApp } from './MyApp';
 
 async function main(): Promise<void> {
   if (import.meta.env.DEV) {
-    // The build imports the layer renderer with the toolkit's layers (vite.config.ts); the
+    // The build imports the layer renderer with the toolkit's layers (build/plugins); the
     // development server pre-bundles the toolkit, so it is set here.
     await import('./common/antdRender');
+  }
+  // The browser tests' production build (mode "standin") keeps the stand-in and the handles;
+  // in any other build this is dead code, and none of it ships.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'standin') {
     if (standinEnabled) {
       const { startStandin } = await import('./standin/browser');
       await startStandin();

@@ -33,12 +33,15 @@ describe('standinEnabled', () => {
     vi.resetModules();
   });
 
-  it.each<[string, boolean, string, boolean]>([
-    ['a dev build', true, '', true],
-    ['a dev build pointed at a server', true, 'http://127.0.0.1:8080', false],
-    ['a production build', false, '', false],
-  ])('%s → %s', async (_name, dev, baseUrl, enabled) => {
+  it.each<[string, boolean, string, string, boolean]>([
+    ['a dev build', true, 'development', '', true],
+    ['a dev build pointed at a server', true, 'development', 'http://127.0.0.1:8080', false],
+    ['a production build', false, 'production', '', false],
+    ["the browser tests' production build", false, 'standin', '', true],
+    ['that build pointed at a server', false, 'standin', 'http://127.0.0.1:8080', false],
+  ])('%s → %s', async (_name, dev, mode, baseUrl, enabled) => {
     vi.stubEnv('DEV', dev);
+    vi.stubEnv('MODE', mode);
     vi.stubEnv('VITE_ERP_BASE_URL', baseUrl);
     vi.resetModules();
     const { standinEnabled } = await import('./settings');

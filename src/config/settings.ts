@@ -57,5 +57,9 @@ const env: Readonly<Record<string, unknown>> = import.meta.env;
 
 export const settings: Settings = readSettings(env);
 
-/** The ERP stand-in answers requests only in dev builds that are not pointed at a real server. */
-export const standinEnabled: boolean = import.meta.env.DEV && settings.erpBaseUrl === null;
+/**
+ * The ERP stand-in answers requests only in dev builds, and in the production build the browser
+ * tests make for themselves (mode "standin"), that are not pointed at a real server.
+ */
+export const standinEnabled: boolean =
+  (import.meta.env.DEV || import.meta.env.MODE === 'standin') && settings.erpBaseUrl === null;

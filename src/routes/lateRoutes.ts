@@ -1,6 +1,6 @@
 /**
- * What a build moves out of the route table into the chunk of route loads (see vite.config.ts,
- * routeLoads): that chunk fills both when it runs, which is before any of its pages' code can
+ * What a build moves out of the route table into the chunk of route loads (see
+ * build/plugins/routeLoads.ts): that chunk fills both when it runs, which is before any of its pages' code can
  * arrive.
  */
 

@@ -1,6 +1,6 @@
 /**
  * Fetches, without running them, the chunks that many pages import (the page frame, the action
- * kit, the empty state, money…): a build lists them (vite.config.ts, routeLoads) and its chunk of
+ * kit, the empty state, money…): a build lists them (build/plugins/routeLoads.ts) and its chunk of
  * route loads calls this when it runs, at idle once the first page stands. A route's first push
  * then fetches only what is its own. A chunk already loaded is not asked for again.
  */

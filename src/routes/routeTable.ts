@@ -204,7 +204,7 @@ const entries = [
   ),
   route('/NzBanner', 'NzBanner', 'none', '产品介绍', () => import('../pages/frame/banner')),
   // Home tabs
-  route('/Tabs', 'Tabs', 'map', '首页', () => import('../pages/Tabs')),
+  route('/Tabs', 'Tabs', 'map', '首页', () => import('../pages/homeFrame')),
   route('/groupTabs', 'GroupTabs', 'none', '团单', () => import('../pages/tabs/3groupTabs')),
   // Generic pickers, search pages, message centre and document previews
   withFirstRequest(

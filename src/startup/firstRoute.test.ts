@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { chooseFirstRoute, likelyFirstRoute, loginAgeDays, silentSignInDue } from './firstRoute';
+import {
+  chooseFirstRoute,
+  guessFirstRoute,
+  likelyFirstRoute,
+  loginAgeDays,
+  silentSignInDue,
+} from './firstRoute';
 
 const seen = '1.1.7';
 
@@ -25,6 +31,14 @@ describe('chooseFirstRoute', () => {
   });
 });
 
+/** The guess as the build's index.html runs it: its text alone, without this module around it. */
+// eslint-disable-next-line @typescript-eslint/no-implied-eval -- what the inline script does
+const fromText = new Function(`return (${guessFirstRoute.toString()});`) as () => (
+  stored: (key: string) => string | null,
+  introVersion: string,
+) => unknown;
+const inlineGuess = fromText();
+
 describe('likelyFirstRoute', () => {
   // Made from the plain preferences alone. Where it names a page, a device without a session opens
   // that page; a sign-in time points to the home frame, so nothing is named.
@@ -42,6 +56,7 @@ describe('likelyFirstRoute', () => {
   ])('%s', (_name, prefs, route) => {
     const stored = (key: string) => prefs[key] ?? null;
     expect(likelyFirstRoute(stored)).toBe(route);
+    expect(inlineGuess(stored, seen)).toBe(route);
     if (route === null) return;
     const chosen = chooseFirstRoute({
       apiKey: null,

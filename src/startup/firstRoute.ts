@@ -1,4 +1,4 @@
-import { BannerConfig } from '../config/bannerConfig';
+import { BannerConfig } from '../config/bannerConfig.ts';
 
 /** The stored preferences that decide the first page of a run. */
 export interface FirstRouteInput {
@@ -33,17 +33,30 @@ export function chooseFirstRoute({ apiKey, firstTime, bannerInfo }: FirstRouteIn
   return { route, rootUrl, check };
 }
 
+/** The pages a guess from the plain preferences may name. */
+export type GuessedRoute = '/NzBanner' | '/RegisterPage' | '/loginWithPWD';
+
 /**
  * The first route as far as the plain preferences tell, before protected storage is open: the
  * session key is a credential, so a sign-in time stands for it. Null where the home frame is
  * likely (a device with a sign-in time), whose first page waits for the permission check anyway.
- * The inline guess of the build's index.html (vite.config.ts) makes the same choice.
+ * `introVersion` is the intro a device must have seen to skip the slides.
+ * The build's index.html runs this function's text inline, to preload the page it guesses
+ * (build/plugins/firstPagePreloads.ts): it may use nothing but its arguments.
  */
-export function likelyFirstRoute(stored: (key: string) => string | null): string | null {
-  if (stored('bannerInfo') !== BannerConfig.bannerInfo) return '/NzBanner';
+export function guessFirstRoute(
+  stored: (key: string) => string | null,
+  introVersion: string,
+): GuessedRoute | null {
+  if (stored('bannerInfo') !== introVersion) return '/NzBanner';
   if (stored('firstTime') === null) return '/RegisterPage';
   if (stored('loginTime') === null) return '/loginWithPWD';
   return null;
+}
+
+/** `guessFirstRoute` for this build's intro slides. */
+export function likelyFirstRoute(stored: (key: string) => string | null): GuessedRoute | null {
+  return guessFirstRoute(stored, BannerConfig.bannerInfo);
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

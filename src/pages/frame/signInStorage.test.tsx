@@ -17,13 +17,13 @@ import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { formsSentTo, trackRequests } from '../../test/requests';
 import { seededUser } from '../../test/session';
 import { standin } from '../../test/standin';
-import { bundleWx } from '../Tabs/bundleWx';
+import { bundleWx } from '../homeFrame/bundleWx';
 import AccountSetting from './accountSetting';
 import BundleAccount from './BundleAccount';
 import MainLogin from './MainLogin';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
-vi.mock('../Tabs', () => ({ default: () => <h1>首页</h1> }));
+vi.mock('../homeFrame', () => ({ default: () => <h1>首页</h1> }));
 
 const kit = setUpPageTests({ deviceId: 'device-9' });
 const { SEED } = standin;

@@ -17,7 +17,7 @@ import MainLogin from '.';
 import { SMS_CODE } from '../../../services/smsCode';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
-vi.mock('../../Tabs', () => ({ default: () => <h1>首页</h1> }));
+vi.mock('../../homeFrame', () => ({ default: () => <h1>首页</h1> }));
 
 const { SEED } = standin;
 const PHONE = SEED.zhangsan.phone;

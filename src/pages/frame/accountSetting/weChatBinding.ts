@@ -1,7 +1,7 @@
 import { Storage } from '../../../common/storage';
 import { isAccepted, refusalText } from '../../../services/accountSettings';
 import { bindWeChat, setHeadImg } from '../../../services/homeFrame';
-import { readWxProfile } from '../../Tabs/wxBinding';
+import { readWxProfile } from '../../homeFrame/wxBinding';
 
 /** How a WeChat profile sent by the host ended. */
 export type WeChatBindingOutcome =

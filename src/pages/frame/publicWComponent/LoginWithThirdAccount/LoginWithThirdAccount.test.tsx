@@ -13,7 +13,7 @@ import { LoginWithThirdAccount } from '.';
 import { WECHAT_SIGN_IN } from '../../../../services/wechatSignIn';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
-vi.mock('../../../Tabs', () => ({ default: () => <h1>首页</h1> }));
+vi.mock('../../../homeFrame', () => ({ default: () => <h1>首页</h1> }));
 
 const { SEED } = standin;
 const DEVICE = 'test-device-id';
