@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { formEncode, type FormFields } from '../../common/http/formEncode';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
+import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { PURCHASE } from '../../services/purchase';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
@@ -224,6 +225,20 @@ describe('a receipt', () => {
       // The rest still to come in follows.
       const { finance } = await readOrder(orderNum);
       expect(eq(finance.unreceived, new Big(Number(finance.shouldIn)).minus(total))).toBe(true);
+      // And the order's receipt list holds it, beside those before it.
+      const bills = rows(
+        await content(FINANCE_MOVEMENTS.bills, {
+          orderTuan: '',
+          orderNum,
+          type: 'orderIn',
+          batchResource: '',
+        }),
+      );
+      expect(bills.at(-1)).toMatchObject({
+        amount: new Big(money).toFixed(2),
+        serialNumber: 'LS20270101001',
+      });
+      expect(eq(total, sum(bills, 'amount'))).toBe(true);
     },
   );
 
