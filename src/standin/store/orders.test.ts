@@ -160,6 +160,7 @@ describe('the order list', () => {
       const code = String(row.orderStatus);
       expect(row.status, String(row.orderNum)).toBe(STATUS_TEXTS[code]);
       expect(row.isOver, String(row.orderNum)).toBe(code === 'COMPLETED' ? 1 : 0);
+      expect(row.isPre, String(row.orderNum)).toBe(code === 'PAUSE' ? 1 : 0);
       if (!orderDetailData.details.has(String(row.orderNum))) continue;
       const detail = (await content(ORDER_DETAIL.load, { numberCode: String(row.orderNum) }))
         .orderCore as Json;
