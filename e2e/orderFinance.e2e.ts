@@ -52,7 +52,7 @@ test('a line order’s finance is read, locked, unlocked and a receivable’s pl
   await heading(phone, '订单财务').waitFor();
   const finance = shownPage(phone);
   await finance.getByRole('group', { name: '总应收' }).getByText('8810.50').waitFor();
-  await finance.getByRole('group', { name: '总应付' }).getByText('8000.26').waitFor();
+  await finance.getByRole('group', { name: '总应付' }).getByText('19070.40').waitFor();
   const overview = finance.getByRole('region', { name: '财务概览' });
   await overview.getByText('扣款/减免: -50.50').waitFor();
   const fee = finance.getByRole('article', { name: `团费 OWN-${ORDER}` });

@@ -22,6 +22,7 @@ import { ordersData } from './services/orders';
 import { otaInboxData } from './services/otaInbox';
 import { standinLibrary } from './services/productLibrary';
 import { TRADE_PLAN_SEED } from './services/tradePlan';
+import { purchasesOfOrder } from './store/orderPurchases';
 import { removeWaitingOrders, waitingOrdersOf } from './waitingSeeds';
 
 type Json = Record<string, unknown>;
@@ -64,9 +65,10 @@ describe('an order’s money', () => {
     expect(Number(detail.shouldIn)).toBeGreaterThan(0);
   });
 
-  it('keeps the seeded figures of the full finance view', async () => {
+  it('keeps the seeded receivables of the full finance view, its payables those of its one purchase', async () => {
     const { detail } = await both(FINANCE_SEED.orders.locked);
-    expect(MONEY.map((key) => Number(detail[key]))).toEqual([8810.5, 2000, 8000.255, 3000.1]);
+    // The hotel of its resource card, bought for 120 and paid.
+    expect(MONEY.map((key) => Number(detail[key]))).toEqual([8810.5, 2000, 120, 120]);
   });
 
   it('follows its record, with what is still due worked out in decimal', async () => {
@@ -74,7 +76,9 @@ describe('an order’s money', () => {
     const kept = detailByNumber(orderNum);
     if (!kept) throw new Error('no seeded order');
     Object.assign(kept.order, { shouldIn: '100.3', accountIn: '0.1' });
-    Object.assign(kept, { shouldPay: '0.3', accountPay: '0.1' });
+    const [purchase] = purchasesOfOrder(orderNum);
+    if (!purchase) throw new Error('no purchase of the seeded order');
+    Object.assign(purchase, { amount: 0.3, refundAmount: 0, shouldPay: 0.1 });
     const { detail, finance } = await both(orderNum);
     for (const key of MONEY) expect(Number(finance[key]), key).toBe(Number(detail[key]));
     expect(finance).toMatchObject({ unreceived: 100.2, unpaid: 0.2, profits: 100 });

@@ -678,9 +678,18 @@ function fromResourceItem(
 ): StandinPurchaseOrder | undefined {
   if (item.resourceStatus === 'NONE') return undefined;
   const [orderTuan = '', orderNum = ''] = listKey.split('|');
-  const price =
-    item.count > 0 && typeof item.shouldOut === 'number' ? item.shouldOut / item.count : 0;
+  // The item shows what is owed after its cancellations; the cost is that and what was cancelled,
+  // so the purchase owes what the item shows. Worked out in decimal: a third of a price would
+  // otherwise come back a hair short.
+  const refunded = item.refundAmount === '' ? 0 : item.refundAmount;
+  const amount = new Big(item.shouldOut === '' ? 0 : item.shouldOut).plus(refunded);
+  const price = item.count > 0 ? amount.div(item.count).round(2).toNumber() : 0;
+  // An item in another currency carries its cost in that currency too: the rate between them.
+  const foreign = item.currency !== 'CNY' && item.shouldOutOrigin > 0;
   return purchaseOrder(item.batchCode, {
+    amount: amount.toNumber(),
+    amountOrigin: foreign ? item.shouldOutOrigin : amount.toNumber(),
+    rateOut: foreign ? amount.div(item.shouldOutOrigin).round(4).toNumber() : 1,
     orderTuan,
     orderNum,
     resourceNameCn: item.resourceNameCn,
@@ -693,7 +702,7 @@ function fromResourceItem(
     extraStatus: item.extraStatus ?? '',
     payoutInMinutes: item.payoutInMinutes,
     refundCount: item.refundCount,
-    refundAmount: item.refundAmount === '' ? 0 : item.refundAmount,
+    refundAmount: refunded,
     shouldPay: item.shouldPay === '' ? 0 : item.shouldPay,
     currency: item.currency,
     priceFlag: item.priceFlag,

@@ -4,6 +4,8 @@ import { accepted, refused } from '../envelope';
 import { GROUP_STORE_SEED } from '../groupStore';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService } from '../service';
+import { receiptsOf } from '../store/receipts';
+import { detailByNumber } from './orderDetail';
 
 /** Known values of the money movements, for tests and for trying the pages. */
 export const FINANCE_MOVEMENT_SEED = {
@@ -234,9 +236,32 @@ const ORDER_RECEIPTS: Partial<StandinMovement>[] = [
   { financeType: '商城收款' },
 ];
 
+/** The receipts of an ERP order, from the receipts it has on record (the receipt form's too). */
+function erpOrderReceipts(orderNum: string): Partial<StandinMovement>[] | undefined {
+  const order = detailByNumber(orderNum)?.order;
+  return order
+    ? receiptsOf(order).map((receipt) => ({
+        orderNum,
+        isOta: 0,
+        platform: '',
+        financeType: '订单收款',
+        saleOpApprovalStatus: '待审核',
+        isAccountInPayout: '未入账',
+        serialNumber: receipt.serialNumber,
+        amount: receipt.money,
+        payTime: receipt.payTime,
+        uncheckAccount: receipt.money,
+      }))
+    : undefined;
+}
+
 function movementsOf(form: URLSearchParams): Partial<StandinMovement>[] {
   if (form.get('orderTuan') === '' && form.get('orderNum') === S.orderAlone) {
     return form.get('type') === 'orderIn' ? ORDER_RECEIPTS : [];
+  }
+  if (form.get('orderTuan') === '' && form.get('type') === 'orderIn') {
+    const receipts = erpOrderReceipts(form.get('orderNum') ?? '');
+    if (receipts) return receipts;
   }
   if (form.get('orderTuan') !== S.group) return [];
   const orderNum = form.get('orderNum') ?? '';

@@ -4,10 +4,7 @@
 // dates, group, money received) live on the list's order object, which each detail holds, so the
 // list and the detail never disagree. Two goods orders exist for the detail only (a paused one
 // and a delivered one): the list's seeded orders are fixed by its own tests.
-import { ORDER_DETAIL } from '../../services/orderDetail';
 import { seedWith } from '../db';
-import { accepted, refused, type Envelope } from '../envelope';
-import { sessionService } from '../service';
 import { ordersData, type StandinContact, type StandinOrder } from './orders';
 
 export interface StandinDetailContact {
@@ -92,11 +89,6 @@ export interface StandinDetail {
   productSkuNum: string;
   /** The order this one is attached to, or the number 0. */
   mainOrderNum: number | string;
-  resourceCount: number;
-  resourceFinishCount: number;
-  providerCount: number;
-  shouldPay: string;
-  accountPay: string;
   contacts: StandinDetailContact[];
   sources: StandinSourceOrder[];
 }
@@ -199,11 +191,6 @@ function detailOf(order: StandinOrder, i: number): StandinDetail {
     groupNum: order.orderTuan === '' ? '' : `G${order.orderTuan.slice(2)}`,
     productSkuNum: `SKU-L${order.orderNum.slice(-3)}`,
     mainOrderNum: 0,
-    resourceCount: i % 4,
-    resourceFinishCount: i % 4 === 0 ? 0 : 1,
-    providerCount: i % 3,
-    shouldPay: (600 + i * 45.5).toFixed(2),
-    accountPay: i % 2 === 0 ? '0.00' : '300.00',
     contacts: order.linkmanList.map((c, k) => detailContact(order, c, k)),
     sources: [source(order, 0, goods ? { itemList: goodsLines(order, 0) } : {})],
   };
@@ -250,12 +237,9 @@ function seedDetails(): Map<string, StandinDetail> {
     // The group section shows for every line order but 013.
     at(n).order.showFlg = n === 13 ? 1 : 0;
   }
-  // 001 and 002 carry the money of the full finance view (./orderFinance.ts), which reads these
-  // figures: receivables, payables and what came in and went out of every kind.
-  for (const n of [1, 2]) {
-    Object.assign(at(n).order, { shouldIn: '8810.50', accountIn: '2000.00' });
-    Object.assign(at(n), { shouldPay: '8000.255', accountPay: '3000.10' });
-  }
+  // 001 and 002 carry the receivables of the full finance view (../store/receipts.ts): what they
+  // are owed and what had come in when the records began. What they owe is their purchases'.
+  for (const n of [1, 2]) Object.assign(at(n).order, { shouldIn: '8810.50', accountIn: '2000.00' });
   // 001: claimed, closed, in a group, no contacts.
   at(1).preStatus = 'CLOSE';
   // 002: confirmed, in no group, an attached order: the plain case the browser test walks.
@@ -431,8 +415,22 @@ function people(detail: StandinDetail): number {
   );
 }
 
+/**
+ * The money and purchase counts of the detail, worked out from the order's receipts and purchase
+ * orders by whoever answers (./orderDetailLoad.ts).
+ */
+export interface DetailMoney {
+  resourceCount: number;
+  resourceFinishCount: number;
+  providerCount: number;
+  shouldIn: number;
+  accountIn: number;
+  shouldPay: number;
+  accountPay: number;
+}
+
 /** The detail reply's content, built afresh from the data at each load. */
-export function detailContent(detail: StandinDetail): Record<string, unknown> {
+export function detailContent(detail: StandinDetail, money: DetailMoney): Record<string, unknown> {
   const { order } = detail;
   const goods = order.productType === 'article';
   const orderCore: Record<string, unknown> = {
@@ -472,13 +470,7 @@ export function detailContent(detail: StandinDetail): Record<string, unknown> {
     orderCommodityCount: goodsCount(detail),
     isAgio: detail.isAgio,
     isDel: detail.isDel,
-    resourceCount: detail.resourceCount,
-    resourceFinishCount: detail.resourceFinishCount,
-    providerCount: detail.providerCount,
-    shouldIn: order.shouldIn,
-    accountIn: order.accountIn,
-    shouldPay: detail.shouldPay,
-    accountPay: detail.accountPay,
+    ...money,
     // The order's own number differs from the main source order's: the detail keeps the latter.
     originNum: `OWN-${order.orderNum}`,
     originNumMain: { originNum: detail.sources[0]?.originNum ?? '' },
@@ -502,12 +494,3 @@ export function detailContent(detail: StandinDetail): Record<string, unknown> {
 /** The detail of an order number, or undefined when there is none. */
 export const detailByNumber = (orderNum: string | null): StandinDetail | undefined =>
   orderDetailData.details.get(orderNum ?? '');
-
-function loadDetail(form: URLSearchParams): Envelope {
-  const detail = detailByNumber(form.get('numberCode'));
-  return detail === undefined ? refused('订单不存在或已被删除') : accepted(detailContent(detail));
-}
-
-export const orderDetailHandlers = [
-  sessionService(ORDER_DETAIL.load, ({ form }) => loadDetail(form)),
-];

@@ -3,10 +3,19 @@ import type { HttpHandler } from 'msw';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { accepted, refused } from '../envelope';
 import { GROUP_STORE_SEED, groupByCode, ordersOfGroup } from '../groupStore';
-import { PURCHASE_ORDER_SEED, purchaseOrderByCode } from '../purchaseOrderStore';
+import { sumOf } from '../../common/money';
+import {
+  PURCHASE_ORDER_SEED,
+  purchaseOrderByCode,
+  type StandinPurchaseOrder,
+} from '../purchaseOrderStore';
 import { seedWith } from '../db';
 import { sessionService } from '../service';
-import { detailByNumber, type StandinDetail } from './orderDetail';
+import { moneyNumber, orderMoney } from '../store/orderMoney';
+import { paidOf, payableOf, paymentText } from '../store/orderPurchases';
+import { FULL_FINANCE_ORDERS, receivableLines, receivedOf } from '../store/receipts';
+import { detailByNumber } from './orderDetail';
+import type { StandinOrder } from './orders';
 
 /**
  * Known values of the finance summary. The open group has every row kind; its finance records
@@ -18,7 +27,10 @@ export const FINANCE_SEED = {
   /** A group with no finance rows and no collections on behalf. */
   bare: GROUP_STORE_SEED.empty,
   /** Orders of the order finance view: receivables unlocked, and locked. */
-  orders: { unlocked: 'KRV20240601001', locked: 'KRV20240601002' },
+  orders: {
+    unlocked: FULL_FINANCE_ORDERS[0] ?? '',
+    locked: FULL_FINANCE_ORDERS[1] ?? '',
+  },
   /** An unknown group (or order): refused with `refusal`. */
   refusal: '未查询到团财务信息',
   /** Finance records of the receivables: one plan, several plans, none. */
@@ -283,6 +295,80 @@ function orderReceivable(orderNum: string, fields: Record<string, unknown>) {
   };
 }
 
+/** The order's receivable lines as rows, each with what its receipts brought in. */
+function receivableRows(order: StandinOrder) {
+  return receivableLines(order).map((line) =>
+    orderReceivable(order.orderNum, {
+      financeTypeStr: line.financeTypeStr,
+      financeMode: line.financeMode,
+      amountOrigin: moneyNumber(line.amount),
+      accountOrigin: moneyNumber(receivedOf(order, line.fisNumbercode)),
+      fisNumbercode: line.fisNumbercode,
+      ...line.fields,
+    }),
+  );
+}
+
+const SYSTEM_CURRENCY = 'CNY';
+
+/** The finance records of the order purchases whose plans are not the usual one to add. */
+const PAYMENT_RECORDS: Readonly<Record<string, { fisPlanSingle: number; fisNumbercode: string }>> =
+  { [PURCHASE_ORDER_SEED.foreign]: { fisPlanSingle: 2, fisNumbercode: F.records.paySeveralPlans } };
+
+/** A purchase in its own currency: the system amount at the purchase's rate. */
+function originalOf(purchase: StandinPurchaseOrder, amount: Big): Record<string, unknown> {
+  if (purchase.currency === SYSTEM_CURRENCY) return { isSystemCurrency: true, currency: 'CNY' };
+  const rate = decimal(purchase.rateOut);
+  return {
+    isSystemCurrency: false,
+    currency: purchase.currency,
+    originalNewShouldOut: moneyNumber(rate.gt(0) ? amount.div(rate) : amount),
+  };
+}
+
+const named = (purchase: StandinPurchaseOrder) => ({
+  resourceNameCn: purchase.resourceNameCn,
+  resourceSkuNameCn: purchase.resourceSkuNameCn,
+  providerNameCn: purchase.providerNameCn,
+});
+
+/** The payment row of one of the order's purchases: what it owes and paid, as its detail says. */
+function paymentRow(purchase: StandinPurchaseOrder) {
+  const payable = payableOf(purchase);
+  return {
+    batchResource: purchase.numberCode,
+    ...named(purchase),
+    ...originalOf(purchase, payable),
+    inoutType: 1,
+    tradeType: 'purchase_payment',
+    statusStr: paymentText(purchase),
+    batchResourceOrderShouldOut: moneyNumber(payable),
+    batchResourceOrderShouldPay: moneyNumber(paidOf(purchase)),
+    orderFinanceAgent: 0,
+    ...(PAYMENT_RECORDS[purchase.numberCode] ?? {
+      fisPlanSingle: 0,
+      fisNumbercode: `FIS-OUT-${purchase.numberCode}`,
+    }),
+  };
+}
+
+/** The after-sale row of a purchase with an after-sale amount: money coming back. */
+function purchaseAfterSaleRow(purchase: StandinPurchaseOrder) {
+  const amount = decimal(purchase.aftersaleAmount).times(-1);
+  return {
+    batchResourceOrderCode: purchase.numberCode,
+    statusStr: '',
+    ...named(purchase),
+    ...originalOf(purchase, amount),
+    amountOrigin: moneyNumber(amount),
+    accountOrigin: 0,
+    fisPlanSingle: 0,
+    fisNumbercode: `FIS-SH-OUT-${purchase.numberCode}`,
+    inoutType: 0,
+    tradeType: 'purchase_refund',
+  };
+}
+
 const decimal = (value: number | string): Big => {
   try {
     return new Big(value);
@@ -292,82 +378,41 @@ const decimal = (value: number | string): Big => {
 };
 
 /**
- * The order's totals from its detail record, the one the detail page shows too, with what is
- * still to come in and go out and the profit worked out from them.
+ * An order's summary: its receivable lines with their receipts, its purchases' payments and
+ * after-sales, and the totals and profit worked out from them in decimal. The orders of
+ * `F.orders` have besides a deduction and an after-sale refund of the receivables.
  */
-function orderTotals(detail: StandinDetail) {
-  const shouldIn = decimal(detail.order.shouldIn);
-  const accountIn = decimal(detail.order.accountIn);
-  const shouldPay = decimal(detail.shouldPay);
-  const accountPay = decimal(detail.accountPay);
-  const profits = shouldIn.minus(shouldPay);
-  return {
-    shouldIn: shouldIn.toNumber(),
-    shouldPay: shouldPay.toNumber(),
-    profits: profits.toNumber(),
-    profitsProfit: shouldIn.eq(0) ? '0%' : `${profits.div(shouldIn).times(100).toFixed(1)}%`,
-    accountIn: accountIn.toNumber(),
-    unreceived: shouldIn.minus(accountIn).toNumber(),
-    accountPay: accountPay.toNumber(),
-    unpaid: shouldPay.minus(accountPay).toNumber(),
+function detailSummary(order: StandinOrder) {
+  const money = orderMoney(order);
+  const afterSales = money.purchases.filter((p) => !decimal(p.aftersaleAmount).eq(0));
+  const afterSaleOut = sumOf(afterSales.map((p) => p.aftersaleAmount)).times(-1);
+  const full = FULL_FINANCE_ORDERS.includes(order.orderNum);
+  const totals = {
+    orderCoreIsLock: financeLocks.get(order.orderNum) ?? 0,
+    shouldIn: moneyNumber(money.shouldIn),
+    shouldPay: moneyNumber(money.shouldPay),
+    profits: moneyNumber(money.profit),
+    profitsProfit: money.shouldIn.eq(0)
+      ? '0%'
+      : `${money.profit.div(money.shouldIn).times(100).toFixed(1)}%`,
+    accountIn: moneyNumber(money.accountIn),
+    unreceived: moneyNumber(money.shouldIn.minus(money.accountIn)),
+    accountPay: moneyNumber(money.accountPay),
+    unpaid: moneyNumber(money.shouldPay.minus(money.accountPay)),
+    orderFinanceAftersale_outAmount: moneyNumber(afterSaleOut),
+    financeType_inList: receivableRows(order),
+    batchResourceOrderList: money.purchases.map(paymentRow),
+    orderFinanceAftersale_outList: afterSales.map(purchaseAfterSaleRow),
   };
-}
-
-/**
- * The two orders of `F.orders`: receivables of every mode, one in another currency, one with a
- * plan, one with several and one without, an after-sale refund, and the group's payables.
- */
-function fullOrderSummary(detail: StandinDetail) {
-  const orderNum = detail.order.orderNum;
-  const locked = financeLocks.get(orderNum) ?? 0;
+  if (!full)
+    return { ...totals, orderFinanceAftersale_inList: [], orderFinanceAgentList_other: [] };
   return {
-    orderCoreIsLock: locked,
-    ...orderTotals(detail),
+    ...totals,
     // The unlocked order has deductions; the locked one has none, so the line is hidden.
-    shouldIn_deductions: orderNum === F.orders.unlocked ? -50.5 : 0,
+    shouldIn_deductions: order.orderNum === F.orders.unlocked ? -50.5 : 0,
     orderFinanceAftersale_inAmount: 120,
-    orderFinanceAftersale_outAmount: -272,
-    financeType_inList: [
-      orderReceivable(orderNum, {
-        financeTypeStr: '团费',
-        fisApprovalStatus: 1,
-        financeMode: 'online',
-        shopName: '旗舰店',
-        amountOrigin: 4000.5,
-        accountOrigin: 2000,
-        fisPlanSingle: 1,
-        fisNumbercode: F.records.onePlan,
-      }),
-      orderReceivable(orderNum, {
-        financeTypeStr: '附加费',
-        financeMode: 'offline',
-        isSystemCurrency: false,
-        currency: 'USD',
-        originalAmountOrigin: 100.005,
-        amountRate: '7.1000',
-        amountOrigin: 710,
-        accountOrigin: 0,
-        fisPlanSingle: 0,
-        fisNumbercode: 'FIS-IN-005',
-      }),
-      orderReceivable(orderNum, {
-        financeTypeStr: '代收团款',
-        financeMode: 'collection',
-        amountOrigin: 3600,
-        accountOrigin: 0,
-        fisPlanSingle: 1,
-        fisNumbercode: F.records.severalPlans,
-      }),
-      orderReceivable(orderNum, {
-        financeTypeStr: '授信团款',
-        financeMode: 'credit',
-        amountOrigin: 500,
-        fisPlanSingle: -1,
-        fisNumbercode: 'FIS-IN-006',
-      }),
-    ],
     orderFinanceAftersale_inList: [
-      orderReceivable(orderNum, {
+      orderReceivable(order.orderNum, {
         financeTypeStr: '售后退款',
         originNum: 'SH2406001',
         financeMode: 'refund',
@@ -378,39 +423,14 @@ function fullOrderSummary(detail: StandinDetail) {
         tradeType: 'refund',
       }),
     ],
-    batchResourceOrderList: purchasePayments(),
-    orderFinanceAftersale_outList: purchaseAfterSales(),
   };
 }
 
-/** One order's summary: the two seeded orders in full, any other known order plainly. */
+/** One order's summary: an order with a detail from its records, a group's order plainly. */
 function orderSummary(orderNum: string) {
   const detail = detailByNumber(orderNum);
-  if (detail && (orderNum === F.orders.unlocked || orderNum === F.orders.locked))
-    return fullOrderSummary(detail);
+  if (detail) return detailSummary(detail.order);
   const groupRow = receivables(F.group).find((r) => r.orderNum === orderNum);
-  if (detail) {
-    // One receivable of the order's whole money, its totals those the detail shows.
-    const totals = orderTotals(detail);
-    return {
-      orderCoreIsLock: financeLocks.get(orderNum) ?? 0,
-      ...totals,
-      financeType_inList: [
-        orderReceivable(orderNum, {
-          financeTypeStr: '团费',
-          financeMode: 'offline',
-          amountOrigin: totals.shouldIn,
-          accountOrigin: totals.accountIn,
-          fisPlanSingle: 0,
-          fisNumbercode: `FIS-IN-${orderNum}`,
-        }),
-      ],
-      orderFinanceAftersale_inList: [],
-      batchResourceOrderList: [],
-      orderFinanceAftersale_outList: [],
-      orderFinanceAgentList_other: [],
-    };
-  }
   if (!groupRow) return undefined;
   return {
     orderCoreIsLock: financeLocks.get(orderNum) ?? 0,

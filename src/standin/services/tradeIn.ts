@@ -2,6 +2,9 @@ import type { HttpHandler } from 'msw';
 import { TRADE_IN } from '../../services/tradeIn';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { addReceipt } from '../store/receipts';
+import { detailByNumber } from './orderDetail';
+import { ordersData } from './orders';
 
 /**
  * Receipts to be claimed: the partner, own account, amount, receipt type, time and the settled
@@ -23,25 +26,35 @@ const S = TRADE_IN_SEED;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const AMOUNT = /^\d+(\.\d+)?$/;
 
-/** A list of one settled line with its order, finance record and amount. */
-function isBalance(text: string): boolean {
+interface Balance {
+  orderNum: string;
+  sourceNumberCode: string;
+  balanceMoney: string;
+}
+
+/** The one settled line with its order, finance record and amount; undefined if not so. */
+function balanceOf(text: string): Balance | undefined {
   let lines: unknown;
   try {
     lines = JSON.parse(text);
   } catch {
-    return false;
+    return undefined;
   }
-  if (!Array.isArray(lines) || lines.length !== 1) return false;
+  if (!Array.isArray(lines) || lines.length !== 1) return undefined;
   const line: unknown = lines[0];
-  if (typeof line !== 'object' || line === null) return false;
+  if (typeof line !== 'object' || line === null) return undefined;
   const { orderNum, sourceNumberCode, balanceMoney } = line as Record<string, unknown>;
-  return (
-    typeof orderNum === 'string' &&
+  return typeof orderNum === 'string' &&
     typeof sourceNumberCode === 'string' &&
     sourceNumberCode !== '' &&
     typeof balanceMoney === 'string'
-  );
+    ? { orderNum, sourceNumberCode, balanceMoney }
+    : undefined;
 }
+
+/** The ERP order a receipt is for: one with a detail, or one of the list. */
+const orderOf = (orderNum: string) =>
+  detailByNumber(orderNum)?.order ?? ordersData.orders.find((o) => o.orderNum === orderNum);
 
 export const tradeInHandlers: HttpHandler[] = [
   sessionService(TRADE_IN.toBeClaimed, ({ form }) => {
@@ -52,8 +65,19 @@ export const tradeInHandlers: HttpHandler[] = [
     if (!AMOUNT.test(money) || Number(money) <= 0) return refused(S.badMoney);
     if (field('tradeType') === '') return refused(S.noTradeType);
     if (!DATE_TIME.test(field('accountPayoutDate'))) return refused(S.badDate);
-    if (!isBalance(field('balanceJson'))) return refused(S.badBalance);
+    const balance = balanceOf(field('balanceJson'));
+    if (!balance || !AMOUNT.test(balance.balanceMoney)) return refused(S.badBalance);
     if (field('serialNumber') === S.bookedSerial) return refused(S.serialBooked);
-    return accepted();
+    // The receipt lands on the order it settles, so its received money shows it at once.
+    const order = orderOf(balance.orderNum);
+    const refusal =
+      order &&
+      addReceipt(order, {
+        fisNumbercode: balance.sourceNumberCode,
+        money: balance.balanceMoney,
+        payTime: field('accountPayoutDate'),
+        serialNumber: field('serialNumber'),
+      });
+    return refusal === undefined ? accepted() : refused(refusal);
   }),
 ];

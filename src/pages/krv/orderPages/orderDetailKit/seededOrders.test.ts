@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetStandinData } from '../../../../standin/db';
 import {
   detailByNumber,
-  detailContent,
   orderDetailData,
   type StandinDetail,
 } from '../../../../standin/services/orderDetail';
+import { detailReply } from '../../../../standin/services/orderDetailLoad';
 import { ordersData } from '../../../../standin/services/orders';
 import { orderFlags, showsConsignees, toOrderRecord, type OrderKind } from './orderRecord';
 
@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 const recordOf = (detail: StandinDetail, kind: OrderKind = 'line') =>
-  toOrderRecord(detailContent(detail).orderCore, kind);
+  toOrderRecord(detailReply(detail).orderCore, kind);
 const detailsOf = (productType: string) =>
   [...orderDetailData.details.values()].filter((d) => d.order.productType === productType);
 const records = () => detailsOf('line').map((d) => recordOf(d));

@@ -6,8 +6,12 @@ import { ORDER_FINANCE } from '../../../../services/orderFinance';
 import { ORDER_LOCK } from '../../../../services/orderLock';
 import { TRADE_PLAN_LOOKUP } from '../../../../services/tradePlanLookup';
 import { accepted, refused } from '../../../../standin/envelope';
-import { PURCHASE_ORDER_SEED as P } from '../../../../standin/purchaseOrderStore';
+import {
+  PURCHASE_ORDER_SEED as P,
+  purchaseOrderByCode,
+} from '../../../../standin/purchaseOrderStore';
 import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
+import { purchasesOfOrder } from '../../../../standin/store/orderPurchases';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
@@ -29,8 +33,6 @@ import {
   financeCard,
   financeCards,
   openFinance,
-  PAYABLE_CARDS,
-  PAYABLE_LOOKUPS,
 } from '../../../../test/kits/finance/financeTests';
 import FinancialManagement, { type FinancialArgs } from '.';
 import { LOCKED_GLYPH, UNLOCKED_GLYPH } from './financialRules';
@@ -69,6 +71,9 @@ async function openLoaded(
 const card = financeCard;
 const cards = financeCards;
 const own = (orderNum: string) => `OWN-${orderNum}`;
+/** The payment card of each of the order's purchases, in the order of the purchase list. */
+const payableCards = (orderNum: string) =>
+  purchasesOfOrder(orderNum).map((purchase) => `采购付款 ${purchase.numberCode}`);
 const lockShown = () =>
   within(screen.getByRole('group', { name: '总应收' }))
     .getByLabelText(/^应收(已|未)锁定$/)
@@ -102,11 +107,12 @@ describe('order finance', () => {
     expect(sent).toEqual([{ orderNum: UNLOCKED }]);
     expect(screen.getByText('订单编号：').textContent).toBe(`订单编号：${UNLOCKED}`);
     expect(screen.getByRole('group', { name: '总应收' })).toHaveTextContent('总应收8810.50');
-    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付8000.26');
+    // What it owes is the sum of its purchases, so the profit here is a loss.
+    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付19070.40');
     expect(await overview()).toHaveTextContent(
-      '参考利润: 810.25扣款/减免: -50.50参考利润率: 9.2%' +
+      '参考利润: -10259.90扣款/减免: -50.50参考利润率: -116.5%' +
         '2000.00总已收6810.50总未收120.00售后退款' +
-        '3000.10总已付5000.16总未付-272.00采购售后',
+        '9175.70总已付9894.70总未付0.00采购售后',
     );
     expect(cards()).toEqual([
       `团费 ${own(UNLOCKED)}`,
@@ -114,7 +120,7 @@ describe('order finance', () => {
       `代收团款 ${own(UNLOCKED)}`,
       `授信团款 ${own(UNLOCKED)}`,
       '售后退款 SH2406001',
-      ...PAYABLE_CARDS,
+      ...payableCards(UNLOCKED),
     ]);
     expect(card(`团费 ${own(UNLOCKED)}`)).toHaveTextContent(
       `【团费】${own(UNLOCKED)}!线上门店直客 / 旗舰店应收:4000.50已收:2000.00查看计划单`,
@@ -133,34 +139,34 @@ describe('order finance', () => {
       '【售后退款】SH2406001门店直客应收:-120.00已收:0.00查看计划单',
     );
     expect(screen.getAllByText(/^原币应收:/)).toHaveLength(1);
-    expect(card(`采购付款 ${P.foreign}`)).toHaveTextContent('原币应付：USD 100.00');
-    expect(card(`采购付款 ${P.guide}`)).not.toHaveTextContent('原币应付');
-    expect(within(card(`采购付款 ${P.guide}`)).getByText('付款完成')).toHaveAttribute(
+    expect(card(`采购付款 ${P.foreign}`)).toHaveTextContent('原币应付：USD 200.00');
+    expect(card(`采购付款 ${P.using}`)).not.toHaveTextContent('原币应付');
+    expect(within(card(`采购付款 ${P.using}`)).getByText('付款完成')).toHaveAttribute(
       'data-tone',
       '#32B16C',
     );
-    expect(within(card(`采购付款 ${P.car}`)).getByText('部分付款')).toHaveAttribute(
+    expect(within(card(`采购付款 ${P.consignment}`)).getByText('部分付款')).toHaveAttribute(
       'data-tone',
       '#F9A054',
     );
   });
 
   it.each([
-    [
-      'with the plan right',
-      ALL,
-      // Receivables: 1, 0, 1, -1, 1; payables: 1, 0, 2, -1, 0, 1.
-      ['查看', '添加', '查看', '查看', '查看', '添加', '添加', '添加', '查看'],
-    ],
-    ['without it', [LOCK_RIGHT], []],
-  ])('%s: the plan links', async (_case, rights, links) => {
+    ['with the plan right', ALL, true],
+    ['without it', [LOCK_RIGHT], false],
+  ])('%s: the plan links', async (_case, rights, shown) => {
     await openLoaded(undefined, rights);
+    // Receivables: 1, 0, 1, -1 (no link), 1; each purchase's plan is still to add (0, or 2 for
+    // several).
+    const links = ['查看', '添加', '查看', '查看', ...payableCards(UNLOCKED).map(() => '添加')];
     expect(
       screen.queryAllByRole('button', { name: /计划单$/ }).map((b) => b.textContent.slice(0, 2)),
-    ).toEqual(links);
+    ).toEqual(shown ? links : []);
   });
 
   it('opens each link with its arguments and loads again only after a new plan', async () => {
+    // A purchase of the order with money coming back after its sale.
+    Object.assign(purchaseOrderByCode(P.using) ?? {}, { aftersaleAmount: 30.5 });
     const navigator = await openLoaded();
     const links: [string, string, string, unknown, boolean][] = [
       [
@@ -171,31 +177,31 @@ describe('order finance', () => {
         true,
       ],
       [
-        `采购付款 ${P.car}`,
+        `采购付款 ${P.confirmed}`,
         '添加计划单',
         '/addPlanList',
         {
           tradeType: 'purchase_payment',
           inoutType: 1,
           form: 'formKrv5',
-          numberCode: 'FIS-OUT-002',
+          numberCode: `FIS-OUT-${P.confirmed}`,
         },
         true,
       ],
       [
-        `采购售后 ${P.paid}`,
+        `采购售后 ${P.using}`,
         '添加计划单',
         '/addPlanList',
         {
           tradeType: 'purchase_refund',
           inoutType: 0,
           form: 'formKrv5',
-          numberCode: 'FIS-SH-OUT-001',
+          numberCode: `FIS-SH-OUT-${P.using}`,
         },
         true,
       ],
-      [`采购付款 ${P.guide}`, P.guide, '/ProviderJointDetail', { batchCode: P.guide }, false],
-      [`采购售后 ${P.foreign}`, P.foreign, '/ProviderJointDetail', { batchCode: P.foreign }, false],
+      [`采购付款 ${P.foreign}`, P.foreign, '/ProviderJointDetail', { batchCode: P.foreign }, false],
+      [`采购售后 ${P.using}`, P.using, '/ProviderJointDetail', { batchCode: P.using }, false],
     ];
     let loads = 1;
     for (const [cardName, button, name, args, reloads] of links) {
@@ -221,7 +227,12 @@ describe('order finance', () => {
         { businessSources: F.records.severalPlans, inoutType: 0 },
       ],
       ['售后退款 SH2406001', '/salePlanList', { businessSources: F.records.noPlan, inoutType: 0 }],
-      ...PAYABLE_LOOKUPS,
+      // "fisPlanSingle" 2 reads "添加计划单" and looks up rather than adding.
+      [
+        `采购付款 ${P.foreign}`,
+        '/salePlanList',
+        { businessSources: F.records.paySeveralPlans, inoutType: 1 },
+      ],
     ];
     await expectPlanPagesOpened(cases, (inside, name) => tapAndReturn(navigator, inside, name));
     expect(sent[0]).toEqual({ tradePlan: '', businessSources: F.records.onePlan, tradeInOuts: '' });
@@ -391,7 +402,7 @@ describe('what the view shows when data is missing', () => {
     release(refused('服务繁忙'));
     await waitForAlert('服务繁忙');
     await closeAlert(kit.user);
-    expect(await overview()).toHaveTextContent('参考利润: 810.25');
+    expect(await overview()).toHaveTextContent('参考利润: -10259.90');
     await pullDown(await overview());
     await waitForEnd(SUMMARY, 3);
   });

@@ -1,0 +1,167 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import {
+  answer,
+  heading,
+  openHome,
+  pageErrors,
+  screenAtRest,
+  shoot,
+  shownPage,
+  toastShown,
+  untilStill,
+  ZHANGSAN_PROFILE,
+  type Phone,
+} from '../browser';
+
+// What is written for an order shows where the user looks next: a receipt in what its detail and
+// its finance page say it received, a purchase in its counts, its payables and its finance rows.
+const ORDER = 'KRV20240601001';
+// A line order with one hotel bought (120.00, paid) on its resource card.
+const BUYING = 'KRV20240601002';
+// Its tour fee: 4000.50 owed, 2000.00 received, so 2000.50 still to come in.
+const RECEIVABLE = {
+  actionType: 'accountReceivable',
+  fisType: 'agent',
+  shops: 'SHOP01',
+  accountReceivable: 2000.5,
+  uncheckAccount: 0,
+  orderNum: ORDER,
+  originNum: `OWN-${ORDER}`,
+  fisNumbercode: 'FIS-IN-001',
+  currency: 'CNY',
+  rate: '1',
+};
+
+let phone: Phone;
+
+beforeAll(async () => {
+  phone = await openHome(ZHANGSAN_PROFILE);
+});
+afterAll(async () => {
+  await phone.close();
+});
+
+/** The figure a money cell of the order detail shows under its title. */
+const detailCell = (title: string) =>
+  shownPage(phone)
+    .getByText(title, { exact: true })
+    .first()
+    .locator('xpath=following-sibling::div[1]')
+    .textContent();
+
+/** Opens an order's detail, once it offers its finance. */
+async function openDetail(numberCode = ORDER): Promise<void> {
+  await phone.page.evaluate((orderNum) => {
+    void window.__nz?.navigator.push('/krvOrderDetail_line', { numberCode: orderNum });
+  }, numberCode);
+  await heading(phone, '订单详情').waitFor();
+  await shownPage(phone).getByRole('button', { name: '查看财务详情' }).waitFor();
+}
+
+/** Picks `label` on the list a row of the receipt form opens. */
+async function pick(row: string, title: string, label: string): Promise<void> {
+  await shownPage(phone).getByRole('button', { name: row, exact: true }).click();
+  await heading(phone, title).waitFor();
+  const rows = shownPage(phone).getByRole('listbox', { name: title });
+  await untilStill(rows);
+  await rows.getByRole('option', { name: label }).click();
+  await heading(phone, '添加收款').waitFor();
+}
+
+test('a receipt added to an order shows in its detail and on its finance page', async () => {
+  const { page } = phone;
+  await openDetail();
+  await expect.poll(() => detailCell('总已收')).toBe('2000.00');
+
+  // The receipt form, as a reminder to collect opens it.
+  await page.evaluate((args) => {
+    void window.__nz?.navigator.push('/accountReceivable', args);
+  }, RECEIVABLE);
+  await heading(phone, '添加收款').waitFor();
+  const form = shownPage(phone);
+  await expect
+    .poll(() => form.getByRole('textbox', { name: '收款金额' }).inputValue())
+    .toBe('2000.5');
+  await pick('收款账号', '选择收款账号', '基本户 工商银行 6222000011112222');
+  await pick('收款类型', '选择收款类型', '团款');
+  await form.getByRole('button', { name: '收款时间', exact: true }).click();
+  const wheel = page.locator('.adm-popup-body').filter({ has: page.locator('.adm-picker') });
+  await untilStill(wheel);
+  await wheel.getByText('确定', { exact: true }).click();
+  await wheel.waitFor({ state: 'hidden' });
+  await form.getByRole('textbox', { name: '收款流水号' }).fill('LS20270101001');
+  await shoot(phone, 'remembers-orders-receipt');
+  await form.getByRole('button', { name: '确认', exact: true }).click();
+  await toastShown(phone, '确认成功！');
+  await heading(phone, '订单详情').waitFor();
+
+  // The detail, opened again, counts it.
+  await openDetail();
+  await expect.poll(() => detailCell('总已收')).toBe('4000.50');
+  await shoot(phone, 'remembers-orders-detail');
+
+  // So does the finance page: its total, what is still to come in, and the tour fee's line.
+  await shownPage(phone).getByRole('button', { name: '查看财务详情' }).click();
+  await heading(phone, '订单财务').waitFor();
+  const finance = shownPage(phone);
+  const overview = finance.getByRole('region', { name: '财务概览' });
+  await overview.waitFor();
+  await expect.poll(() => overview.textContent()).toContain('4000.50总已收4810.00总未收');
+  const fee = finance.getByRole('article', { name: `团费 OWN-${ORDER}` });
+  await fee.getByText('已收:4000.50').waitFor();
+  await shoot(phone, 'remembers-orders-finance');
+  expect(pageErrors(phone)).toEqual([]);
+});
+
+/** The purchase counts and payables of the shown order detail. */
+const purchaseCells = async () =>
+  Promise.all(['采购数', '供应商数', '总应付', '总已付'].map(detailCell));
+
+test('a purchase bought for an order shows in its counts and on its finance page', async () => {
+  const { page } = phone;
+  await openDetail(BUYING);
+  await expect.poll(purchaseCells).toEqual(['1', '1', '120.00', '120.00']);
+
+  // A library hotel added to the order's resources and bought from its one supplier.
+  const resources = shownPage(phone).getByRole('region', { name: '资源采购' });
+  await resources.scrollIntoViewIfNeeded();
+  await screenAtRest(phone);
+  await resources.getByRole('button', { name: '添加采购', exact: true }).click();
+  await heading(phone, '添加产品').waitFor();
+  await shownPage(phone).getByRole('button', { name: '添加产品库产品', exact: true }).click();
+  await heading(phone, '添加采购产品').waitFor();
+  await screenAtRest(phone);
+  await shownPage(phone).getByRole('button', { name: '添加豪华双床房', exact: true }).click();
+  await shownPage(phone).getByRole('button', { name: '确认添加', exact: true }).click();
+  await heading(phone, '添加产品').waitFor();
+  await page.getByText('添加成功！').waitFor({ state: 'hidden' });
+  await shownPage(phone).getByRole('button', { name: '确认', exact: true }).click();
+  await answer(phone, '是否马上安排资源并完成采购', '确认');
+  await heading(phone, '安排采购数量').waitFor();
+  const form = shownPage(phone);
+  await expect
+    .poll(() => form.getByRole('textbox', { name: '应付合计' }).inputValue())
+    .toBe('2628.0');
+  await form.getByRole('button', { name: '保 存', exact: true }).click();
+  await heading(phone, '提示').waitFor();
+  await shownPage(phone).getByRole('status').getByText('采购对接成功,待供应商确认').waitFor();
+  await shownPage(phone).getByRole('button', { name: '返回订单详情', exact: true }).click();
+  await heading(phone, '订单详情').waitFor();
+
+  // The detail counts it: one purchase more, from the supplier it already bought from, owed
+  // and not yet paid.
+  await expect.poll(purchaseCells).toEqual(['2', '1', '2748.00', '120.00']);
+  await shoot(phone, 'remembers-orders-purchase-detail');
+
+  // Its finance page lists it with what it owes.
+  await shownPage(phone).getByRole('button', { name: '查看财务详情' }).click();
+  await heading(phone, '订单财务').waitFor();
+  const finance = shownPage(phone);
+  await finance.getByRole('group', { name: '总应付' }).getByText('2748.00').waitFor();
+  const bought = finance.getByRole('article', { name: /^采购付款 CG2412/ });
+  await bought.getByText('未付款').waitFor();
+  await expect.poll(() => bought.textContent()).toContain('2628.00');
+  await bought.scrollIntoViewIfNeeded();
+  await shoot(phone, 'remembers-orders-purchase-finance');
+  expect(pageErrors(phone)).toEqual([]);
+});

@@ -1,0 +1,30 @@
+// The order detail's load: the detail's record with its money and purchase counts worked out
+// from the order's receipts and purchase orders at each load.
+import { ORDER_DETAIL } from '../../services/orderDetail';
+import { accepted, refused, type Envelope } from '../envelope';
+import { sessionService } from '../service';
+import { moneyNumber, orderMoney } from '../store/orderMoney';
+import { detailByNumber, detailContent, type StandinDetail } from './orderDetail';
+
+/** The detail reply's content for one order. */
+export function detailReply(detail: StandinDetail): Record<string, unknown> {
+  const money = orderMoney(detail.order);
+  return detailContent(detail, {
+    resourceCount: money.figures.count,
+    resourceFinishCount: money.figures.confirmed,
+    providerCount: money.figures.providers,
+    shouldIn: moneyNumber(money.shouldIn),
+    accountIn: moneyNumber(money.accountIn),
+    shouldPay: moneyNumber(money.shouldPay),
+    accountPay: moneyNumber(money.accountPay),
+  });
+}
+
+function loadDetail(form: URLSearchParams): Envelope {
+  const detail = detailByNumber(form.get('numberCode'));
+  return detail === undefined ? refused('订单不存在或已被删除') : accepted(detailReply(detail));
+}
+
+export const orderDetailHandlers = [
+  sessionService(ORDER_DETAIL.load, ({ form }) => loadDetail(form)),
+];

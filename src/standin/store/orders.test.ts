@@ -1,0 +1,303 @@
+// Every seeded ERP order, read through the services the client asks: its detail's counts are the
+// rows they count, its finance totals the sums of their lines, its profit what it is owed less
+// what it owes, what it received the sum of its receipts, and no money moved before the order.
+import Big from 'big.js';
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { ORDER_CORE } from '../../services/orderCore';
+import { ORDER_DETAIL } from '../../services/orderDetail';
+import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
+import { ORDER_FINANCE } from '../../services/orderFinance';
+import { PURCHASE } from '../../services/purchase';
+import { PURCHASE_ORDER } from '../../services/purchaseOrder';
+import { RESOURCES } from '../../services/resources';
+import { TRADE_IN } from '../../services/tradeIn';
+import { standin } from '../../test/standin';
+import { orderDetailData } from '../services/orderDetail';
+import { ordersData } from '../services/orders';
+import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
+
+type Json = Record<string, unknown>;
+
+async function content(path: string, form: FormFields): Promise<Json> {
+  const response = await fetch(
+    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: formEncode(form),
+    },
+  );
+  const reply = (await response.json()) as { status: number; msg: string; content?: unknown };
+  expect(reply.status, `${path}: ${reply.msg}`).toBe(1);
+  return reply.content as Json;
+}
+
+const rows = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+const sum = (list: readonly Json[], key: string): Big =>
+  list.reduce((total, row) => total.plus(new Big(Number(row[key] ?? 0))), new Big(0));
+const eq = (value: unknown, expected: Big) => new Big(Number(value)).eq(expected);
+
+/** Everything the client is told of one order: its detail, its finance, its resource card. */
+async function readOrder(orderNum: string) {
+  const detail = (await content(ORDER_DETAIL.load, { numberCode: orderNum })).orderCore as Json;
+  const finance = await content(ORDER_FINANCE.summary, { orderNum });
+  const card = rows(
+    (await content(RESOURCES.list, { orderTuan: '', orderNum })).resourceOrderMapList,
+  );
+  return { detail, finance, card };
+}
+
+// Every order with a detail page, as seeded: the list's and the two of the detail only.
+const ORDERS = [...orderDetailData.details.keys()];
+
+const STATUS_TEXTS: Readonly<Record<string, string>> = {
+  CLAIM: '已认领',
+  CONFIRMED: '已确认',
+  TRAVELING: '出行中',
+  TRAVELED: '已出行',
+  DELIVER: '已发货',
+  COMPLETED: '处理完成',
+  PAUSE: '订单挂起',
+  REFUSE: '拒绝确认',
+};
+
+describe.each(ORDERS)('order %s', (orderNum) => {
+  it('counts its purchases, confirmed ones and suppliers from the rows of its finance', async () => {
+    const { detail, finance } = await readOrder(orderNum);
+    const payments = rows(finance.batchResourceOrderList);
+    expect(detail.resourceCount).toBe(payments.length);
+    expect(Number(detail.resourceFinishCount)).toBeLessThanOrEqual(payments.length);
+    const suppliers = new Set(payments.map((p) => p.providerNameCn).filter((n) => n !== ''));
+    expect(detail.providerCount).toBe(suppliers.size);
+  });
+
+  it('shows every bought item of its resource card among its purchases, owing what the card says', async () => {
+    const { finance, card } = await readOrder(orderNum);
+    const payments = new Map(rows(finance.batchResourceOrderList).map((p) => [p.batchResource, p]));
+    for (const item of card.filter((i) => i.resourceStatus !== 'NONE')) {
+      const payment = payments.get(item.batchCode);
+      expect(payment, String(item.batchCode)).toBeDefined();
+      expect(Number(payment?.batchResourceOrderShouldOut), String(item.batchCode)).toBe(
+        Number(item.shouldOut || 0),
+      );
+    }
+  });
+
+  it('owes and has paid for each purchase what the purchase detail says', async () => {
+    const { finance } = await readOrder(orderNum);
+    for (const payment of rows(finance.batchResourceOrderList)) {
+      const code = String(payment.batchResource);
+      const purchase = (await content(PURCHASE_ORDER.detail, { batchCode: code }))
+        .batchResourceOrder as Json;
+      expect(purchase.orderNum, code).toBe(orderNum);
+      const payable = new Big(Number(purchase.amount)).minus(Number(purchase.refundAmount));
+      const paid = new Big(Number(purchase.shouldPay));
+      expect(eq(payment.batchResourceOrderShouldOut, payable), code).toBe(true);
+      expect(eq(payment.batchResourceOrderShouldPay, paid), code).toBe(true);
+      const state = paid.lte(0) ? '未付款' : paid.gte(payable) ? '付款完成' : '部分付款';
+      expect(payment.statusStr, code).toBe(state);
+    }
+  });
+
+  it('has totals that are the sums of their lines, and a profit of receivable less payable', async () => {
+    const { detail, finance } = await readOrder(orderNum);
+    const ins = rows(finance.financeType_inList);
+    const payments = rows(finance.batchResourceOrderList);
+    const shouldIn = sum(ins, 'amountOrigin');
+    const accountIn = sum(ins, 'accountOrigin');
+    const shouldPay = sum(payments, 'batchResourceOrderShouldOut');
+    const accountPay = sum(payments, 'batchResourceOrderShouldPay');
+    const expected = { shouldIn, accountIn, shouldPay, accountPay };
+    for (const [key, value] of Object.entries(expected)) {
+      expect(eq(finance[key], value), `finance ${key}`).toBe(true);
+      expect(eq(detail[key], value), `detail ${key}`).toBe(true);
+    }
+    const profit = shouldIn.minus(shouldPay);
+    expect(eq(finance.profits, profit)).toBe(true);
+    expect(eq(finance.unreceived, shouldIn.minus(accountIn))).toBe(true);
+    expect(eq(finance.unpaid, shouldPay.minus(accountPay))).toBe(true);
+    const rate = shouldIn.eq(0) ? '0%' : `${profit.div(shouldIn).times(100).toFixed(1)}%`;
+    expect(finance.profitsProfit).toBe(rate);
+    // Money made up here has two decimals.
+    for (const value of [...Object.values(expected), profit])
+      expect(value.toFixed(2), orderNum).toBe(value.round(2).toFixed(2));
+  });
+
+  it('has received the sum of its receipts, none of them before the order was placed', async () => {
+    const { detail } = await readOrder(orderNum);
+    const order = orderDetailData.details.get(orderNum)?.order;
+    if (!order) throw new Error(`no order ${orderNum}`);
+    const receipts = receiptsOf(order);
+    const received = receipts.reduce((total, r) => total.plus(r.money), new Big(0));
+    expect(eq(detail.accountIn, received)).toBe(true);
+    expect(eq(order.accountIn, received)).toBe(true);
+    for (const receipt of receipts)
+      expect(dayjs(receipt.payTime).isBefore(dayjs(order.orderTime)), receipt.payTime).toBe(false);
+  });
+
+  it('counts as its guests the people of its contacts', async () => {
+    const { detail } = await readOrder(orderNum);
+    const people = rows(detail.orderLinkmanList).reduce(
+      (n, c) =>
+        n +
+        Number(c.adultCount) +
+        Number(c.childrenCount) +
+        Number(c.agedCount) +
+        Number(c.babyCount),
+      0,
+    );
+    expect(detail.allCount).toBe(people);
+  });
+});
+
+describe('the order list', () => {
+  it('names each status by its code, and shows what each order received as its detail does', async () => {
+    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+    expect(list.length).toBe(ordersData.orders.length);
+    for (const row of list) {
+      const code = String(row.orderStatus);
+      expect(row.status, String(row.orderNum)).toBe(STATUS_TEXTS[code]);
+      expect(row.isOver, String(row.orderNum)).toBe(code === 'COMPLETED' ? 1 : 0);
+      expect(row.isPre, String(row.orderNum)).toBe(code === 'PAUSE' ? 1 : 0);
+      if (!orderDetailData.details.has(String(row.orderNum))) continue;
+      const detail = (await content(ORDER_DETAIL.load, { numberCode: String(row.orderNum) }))
+        .orderCore as Json;
+      expect(Number(row.accountIn), String(row.orderNum)).toBe(Number(detail.accountIn));
+      expect(Number(row.shouldIn), String(row.orderNum)).toBe(Number(detail.shouldIn));
+    }
+  });
+});
+
+/** Posts a receipt of `money` against one receivable line of an order, as the receipt form does. */
+async function postReceipt(orderNum: string, line: string, money: string, payTime: string) {
+  const response = await fetch(
+    `https://any-host.nerilo.example${TRADE_IN.toBeClaimed}?apikey=${standin.SEED.apikey}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: formEncode({
+        accountCurrentId: 'AG001',
+        accountNumber: '6222020200112233',
+        money,
+        tradeType: 'trade_in',
+        accountPayoutDate: payTime,
+        serialNumber: 'LS20270101001',
+        balanceJson: JSON.stringify([
+          { orderNum, originNum: `OWN-${orderNum}`, sourceNumberCode: line, balanceMoney: money },
+        ]),
+      }),
+    },
+  );
+  return (await response.json()) as { status: number; msg: string };
+}
+
+/** What each screen says the order has received: its detail, its finance, its line, the list. */
+async function receivedShown(orderNum: string, line: string) {
+  const { detail, finance } = await readOrder(orderNum);
+  const row = rows(finance.financeType_inList).find((r) => r.fisNumbercode === line);
+  const listed = rows((await content(ORDER_CORE.list, { searchStrName: orderNum })).row)[0];
+  return [detail.accountIn, finance.accountIn, row?.accountOrigin, listed?.accountIn].map(Number);
+}
+
+describe('a receipt', () => {
+  it.each([
+    ['the tour fee of a full finance order', 'KRV20240601001', 'FIS-IN-001', '2000.5', 4000.5],
+    [
+      'the one receivable of an order with nothing received',
+      'KRV20240601007',
+      'FIS-IN-KRV20240601007',
+      '0.1',
+      0.1,
+    ],
+    [
+      'a second receipt of an order paid in part',
+      'KRV20240601005',
+      'FIS-IN-KRV20240601005',
+      '19.99',
+      599.99,
+    ],
+  ])(
+    'lands in what every screen says the order received: %s',
+    async (_c, orderNum, line, money, total) => {
+      expect((await postReceipt(orderNum, line, money, '2026-12-31 10:00:00')).status).toBe(1);
+      expect(await receivedShown(orderNum, line)).toEqual([total, total, total, total]);
+      // The rest still to come in follows.
+      const { finance } = await readOrder(orderNum);
+      expect(eq(finance.unreceived, new Big(Number(finance.shouldIn)).minus(total))).toBe(true);
+      // And the order's receipt list holds it, beside those before it.
+      const bills = rows(
+        await content(FINANCE_MOVEMENTS.bills, {
+          orderTuan: '',
+          orderNum,
+          type: 'orderIn',
+          batchResource: '',
+        }),
+      );
+      expect(bills.at(-1)).toMatchObject({
+        amount: new Big(money).toFixed(2),
+        serialNumber: 'LS20270101001',
+      });
+      expect(eq(total, sum(bills, 'amount'))).toBe(true);
+    },
+  );
+
+  it.each([
+    [
+      'a receivable the order does not have',
+      'FIS-IN-KRV20240601003',
+      '2026-12-31 10:00:00',
+      RECEIPT_REFUSALS.noSuchLine,
+    ],
+    [
+      'money that came in before the order',
+      'FIS-IN-001',
+      '2024-01-01 10:00:00',
+      RECEIPT_REFUSALS.beforeOrder,
+    ],
+  ])('is refused, and changes nothing, for %s', async (_c, line, payTime, refusal) => {
+    const before = await receivedShown('KRV20240601001', 'FIS-IN-001');
+    expect(await postReceipt('KRV20240601001', line, '100', payTime)).toEqual({
+      status: 0,
+      msg: refusal,
+    });
+    expect(await receivedShown('KRV20240601001', 'FIS-IN-001')).toEqual(before);
+  });
+});
+
+describe('a purchase bought for an order', () => {
+  it('lands in its counts, its payables and its finance rows', async () => {
+    const orderNum = 'KRV20240601002';
+    const before = await readOrder(orderNum);
+    const item = before.card.find((i) => i.resourceStatus === 'NONE');
+    if (!item) throw new Error('no item to buy');
+    const code: unknown = await content(PURCHASE.save, {
+      dataJson: JSON.stringify({
+        mergeNumberCodes: item.mergeNumberCodes,
+        provider: 'PRV009',
+        providerNameCn: '丽江古城管理处',
+        dataList: [{ price: '100', count: '4' }],
+      }),
+      infoListJson: '[]',
+      type: '',
+    });
+    expect(code).toMatch(/^CG/);
+    const after = await readOrder(orderNum);
+    expect(after.detail).toMatchObject({
+      resourceCount: Number(before.detail.resourceCount) + 1,
+      providerCount: Number(before.detail.providerCount) + 1,
+      shouldPay: Number(before.detail.shouldPay) + 400,
+      accountPay: before.detail.accountPay,
+    });
+    expect(
+      rows(after.finance.batchResourceOrderList).find((p) => p.batchResource === code),
+    ).toMatchObject({
+      providerNameCn: '丽江古城管理处',
+      batchResourceOrderShouldOut: 400,
+      batchResourceOrderShouldPay: 0,
+      statusStr: '未付款',
+    });
+    expect(after.finance.shouldPay).toBe(Number(before.finance.shouldPay) + 400);
+  });
+});

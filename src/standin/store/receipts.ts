@@ -1,0 +1,177 @@
+// What each ERP order is owed and what it has received: its receivables (the lines of money it is
+// owed) and the receipts set against them. A line's received money, and the order's, is the sum
+// of its receipts, so a receipt registered through the receipt form shows wherever the order's
+// received money shows. The order record's "accountIn" is kept equal to that sum after every
+// receipt, for the lists that read it straight from the record.
+import type Big from 'big.js';
+import dayjs from 'dayjs';
+import { decimalOrZero, sumOf } from '../../common/money';
+import { seedWith } from '../db';
+import type { StandinOrder } from '../services/orders';
+
+/** The two orders whose finance shows a receivable of every mode (the full finance view). */
+export const FULL_FINANCE_ORDERS: readonly string[] = ['KRV20240601001', 'KRV20240601002'];
+
+/** One line of money an order is owed, in the system currency. */
+export interface ReceivableLine {
+  fisNumbercode: string;
+  financeTypeStr: string;
+  financeMode: string;
+  amount: Big;
+  /** What had come in on the line before the records here began: its opening receipt. */
+  opening: Big;
+  /** Further keys of the finance summary's row (currency, plan state, approval, shop). */
+  fields: Record<string, unknown>;
+}
+
+export interface StandinReceipt {
+  orderNum: string;
+  fisNumbercode: string;
+  /** Two decimals. */
+  money: string;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  payTime: string;
+  serialNumber: string;
+}
+
+const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
+
+/**
+ * The other lines of a full finance order: a foreign-currency surcharge, a collection on behalf
+ * and a credit; the tour fee line ("团费") is what remains of the order's receivable.
+ */
+const FULL_OTHER_LINES = [
+  {
+    fisNumbercode: 'FIS-IN-005',
+    financeTypeStr: '附加费',
+    financeMode: 'offline',
+    amount: '710',
+    fields: {
+      isSystemCurrency: false,
+      currency: 'USD',
+      originalAmountOrigin: 100.005,
+      amountRate: '7.1000',
+      fisPlanSingle: 0,
+    },
+  },
+  {
+    fisNumbercode: 'FIS-IN-002,FIS-IN-003',
+    financeTypeStr: '代收团款',
+    financeMode: 'collection',
+    amount: '3600',
+    fields: { fisPlanSingle: 1 },
+  },
+  {
+    fisNumbercode: 'FIS-IN-006',
+    financeTypeStr: '授信团款',
+    financeMode: 'credit',
+    amount: '500',
+    fields: { fisPlanSingle: -1 },
+  },
+] as const;
+
+/** The lines an order is owed, worked out from its record at each call. */
+export function receivableLines(order: StandinOrder): ReceivableLine[] {
+  const shouldIn = decimalOrZero(order.shouldIn);
+  const received = decimalOrZero(order.accountIn);
+  if (!FULL_FINANCE_ORDERS.includes(order.orderNum)) {
+    return [
+      {
+        fisNumbercode: `FIS-IN-${order.orderNum}`,
+        financeTypeStr: '团费',
+        financeMode: 'offline',
+        amount: shouldIn,
+        opening: received,
+        fields: { fisPlanSingle: 0 },
+      },
+    ];
+  }
+  const others = FULL_OTHER_LINES.map((line) => ({
+    ...line,
+    amount: decimalOrZero(line.amount),
+    opening: decimalOrZero(0),
+    fields: { ...line.fields },
+  }));
+  return [
+    {
+      fisNumbercode: 'FIS-IN-001',
+      financeTypeStr: '团费',
+      financeMode: 'online',
+      amount: shouldIn.minus(sumOf(others.map((line) => line.amount))),
+      opening: received,
+      fields: { fisApprovalStatus: 1, shopName: '旗舰店', fisPlanSingle: 1 },
+    },
+    ...others,
+  ];
+}
+
+/** The receipts of each order whose receipts were asked for since the last reset. */
+const opened = new Map<string, StandinReceipt[]>();
+
+seedWith(() => {
+  opened.clear();
+});
+
+/** A day after the order was placed: when the money it had received at the start came in. */
+function openingTime(order: StandinOrder): string {
+  const placed = dayjs(order.orderTime);
+  return placed.isValid() ? placed.add(1, 'day').format(DATE_TIME) : '';
+}
+
+/**
+ * The order's receipts, oldest first. On first use they are the opening receipts of its lines,
+ * taken from the record as seeded (or as a test arranged it).
+ */
+export function receiptsOf(order: StandinOrder): StandinReceipt[] {
+  const kept = opened.get(order.orderNum);
+  if (kept) return kept;
+  const receipts = receivableLines(order)
+    .filter((line) => line.opening.gt(0))
+    .map((line, k) => ({
+      orderNum: order.orderNum,
+      fisNumbercode: line.fisNumbercode,
+      money: line.opening.toFixed(2),
+      payTime: openingTime(order),
+      serialNumber: `SK-${order.orderNum}-${String(k + 1)}`,
+    }));
+  opened.set(order.orderNum, receipts);
+  return receipts;
+}
+
+/** What the order has received, on one line when `fisNumbercode` is given. */
+export function receivedOf(order: StandinOrder, fisNumbercode?: string): Big {
+  const receipts = receiptsOf(order).filter(
+    (receipt) => fisNumbercode === undefined || receipt.fisNumbercode === fisNumbercode,
+  );
+  return sumOf(receipts.map((receipt) => receipt.money));
+}
+
+export const RECEIPT_REFUSALS = {
+  /** The receivable the receipt settles is not one of the order's lines. */
+  noSuchLine: '核销信息有误',
+  beforeOrder: '收款时间不能早于下单时间',
+} as const;
+
+/**
+ * Sets a receipt against one of the order's lines; the text of the refusal when the line is not
+ * the order's or the money came in before the order was placed, else undefined.
+ */
+export function addReceipt(
+  order: StandinOrder,
+  receipt: Omit<StandinReceipt, 'orderNum' | 'money'> & { money: string },
+): string | undefined {
+  const lines = receivableLines(order);
+  if (!lines.some((line) => line.fisNumbercode === receipt.fisNumbercode))
+    return RECEIPT_REFUSALS.noSuchLine;
+  const placed = dayjs(order.orderTime);
+  if (placed.isValid() && dayjs(receipt.payTime).isBefore(placed))
+    return RECEIPT_REFUSALS.beforeOrder;
+  const receipts = receiptsOf(order);
+  receipts.push({
+    ...receipt,
+    orderNum: order.orderNum,
+    money: decimalOrZero(receipt.money).toFixed(2),
+  });
+  order.accountIn = receivedOf(order).toFixed(2);
+  return undefined;
+}
