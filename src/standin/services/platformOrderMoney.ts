@@ -56,11 +56,9 @@ const KEPT_DISCOUNTS = {
     })),
   }),
   ota: (money: PlatformMoney, platform: string): unknown =>
+    // Mafengwo sends one record, split between the platform's share and the shop's.
     platform === 'ota_mafengwo'
-      ? money.discounts.map((d) => ({
-          reduceMFW: d.kind === 'platform' ? d.amount : '0.00',
-          reduceOta: d.kind === 'shop' ? d.amount : '0.00',
-        }))
+      ? [{ reduceMFW: total(platformOnes(money)), reduceOta: total(shopOnes(money)) }]
       : money.discounts.map((d) => ({
           couponPrice: d.amount,
           couponTypeName: d.kind === 'shop' ? '店铺优惠' : '平台优惠',
