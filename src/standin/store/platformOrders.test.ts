@@ -234,3 +234,34 @@ describe('every kept platform order', () => {
     expect(row.refundStatus).toBe(expected);
   });
 });
+
+describe('the source orders of the ERP orders', () => {
+  const sources = [...orderDetailData.details.values()].flatMap((d) =>
+    d.sources.map((s) => [`${d.order.orderNum} ${s.originNum}`, d.order, s] as const),
+  );
+
+  it.each(sources)(
+    '%s sells its ERP order’s product, of its kind',
+    async (_name, order, source) => {
+      const shown = await detailOf({ platform: source.platform, id: source.originNum });
+      expect(shown).toMatchObject({
+        erpOrderNum: order.orderNum,
+        confirmed: 1,
+        category: order.categoryNameCn,
+      });
+      expect((shown.productInfo as Json).outProductName).toBe(order.productNamecn);
+      // What the buyer paid is what the ERP order is owed.
+      expect(money(shown.payment)).toBe(money(order.shouldIn));
+    },
+  );
+});
+
+describe('the detail’s own seeds', () => {
+  it.each([...platformOrderDetailData.orders.entries()])(
+    '%s is claimed exactly when it names its ERP order',
+    async (id, seed) => {
+      const shown = await detailOf({ platform: seed.platform, id });
+      expect(shown.confirmed !== 0, String(shown.erpOrderNum)).toBe(shown.erpOrderNum !== '');
+    },
+  );
+});
