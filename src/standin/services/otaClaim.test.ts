@@ -1,5 +1,6 @@
-// A claim makes a new ERP order of the platform order, and the mall's order lands in the mall's
-// inbox: each read back where the user looks next, through the services the pages ask.
+// A claim makes a new ERP order of the platform order, the mall's order lands in the mall's inbox
+// and a reviewed refund is settled: each read back where the user looks next, through the services
+// the pages ask.
 import { describe, expect, it } from 'vitest';
 import { formEncode, type FormFields } from '../../common/http/formEncode';
 import { OTA_CLAIM } from '../../services/otaClaim';
@@ -7,11 +8,14 @@ import { OTA_INBOX } from '../../services/otaInbox';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { detailPath } from '../../services/platformOrderDetail';
+import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
+import { RESOURCES } from '../../services/resources';
 import { TRADE_HUB } from '../../services/tradeHub';
 import { standin } from '../../test/standin';
 import { MALL_ORDER_PATH } from './mallOrders';
 import { ordersData } from './orders';
 import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
+import { DETAIL_SEED } from './platformOrderDetail';
 
 type Json = Record<string, unknown>;
 
@@ -177,4 +181,36 @@ describe('the mall’s order on a customer’s behalf', () => {
     expect(await call(MALL_ORDER_PATH, form)).toEqual({ status: 0, msg });
     expect(otaInboxData.orders).toHaveLength(before);
   });
+});
+
+describe('reviewing the refund an exchange order asks for', () => {
+  const id = DETAIL_SEED.switchReview;
+  const shown = async () => {
+    const [order] = (await content(detailPath('nerilo_switch'), {
+      platform: 'nerilo_switch',
+      otaOrderIds: id,
+    })) as unknown as Json[];
+    const refunds = (await content(PLATFORM_ORDER_REFUNDS.details, {
+      otaOrderId: id,
+      platform: 'nerilo_switch',
+    })) as unknown as Json[];
+    return { order, states: refunds.map((r) => r.statusName) };
+  };
+  const review = (status: string) =>
+    call(RESOURCES.exchangeRefundCheck, { orderOrigin: 'TNERILOSWITCH1', status, remark: '' });
+
+  it.each([
+    ['approved', '1', '已退款', '300.00'],
+    ['refused', '0', '退款关闭', '0.00'],
+  ])(
+    '%s, the detail and its refund sheet show it settled, once',
+    async (_case, status, state, total) => {
+      expect((await shown()).order).toMatchObject({ status: '9', refundAmount: '300.00' });
+      expect(await review(status)).toMatchObject({ status: 1 });
+      const after = await shown();
+      expect(after.states).toEqual([state]);
+      expect(after.order).toMatchObject({ status: '1', refundStatus: state, refundAmount: total });
+      expect(await review(status)).toEqual({ status: 0, msg: '该退款已审核，请勿重复操作' });
+    },
+  );
 });

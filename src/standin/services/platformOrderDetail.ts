@@ -22,6 +22,7 @@ import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
 import { verificationData } from './verification';
 import {
   later,
+  stamp,
   moneyFields,
   moneyOf,
   type MoneyPlan,
@@ -703,6 +704,25 @@ export function claimableDetailOrder(
       seed.finance = { ...NO_FINANCE, flag: true, isOnsale: true };
     },
   };
+}
+
+/**
+ * Settles the refund of a seeded order under review (found by its "tid"): approved, it is paid
+ * back; refused, it is closed. Either way the trade leaves its review state. "unknown" when no
+ * seeded order of that "tid" has refunds, "settled" when none of them waits any more.
+ */
+export function settleRefund(tid: string, approved: boolean): 'done' | 'settled' | 'unknown' {
+  const seed = seedByTid(tid);
+  if (!seed || seed.money.refunds.length === 0) return 'unknown';
+  const waiting = seed.money.refunds.filter((r) => r.state === '退款中');
+  if (waiting.length === 0) return 'settled';
+  const now = stamp(new Date());
+  for (const refund of waiting) {
+    refund.state = approved ? '退款成功' : '退款关闭';
+    refund.modified = now > refund.created ? now : refund.created;
+  }
+  Object.assign(seed.order, { status: '1', refundStatus: approved ? '已退款' : '退款关闭' });
+  return 'done';
 }
 
 export const platformOrderDetailHandlers: HttpHandler[] = [
