@@ -491,6 +491,25 @@ export function detailContent(detail: StandinDetail, money: DetailMoney): Record
   };
 }
 
+/**
+ * Adds the detail of an order made since the seed (a claimed platform order): nothing bought for
+ * it yet, its one source order the platform order it was made from.
+ */
+export function addOrderDetail(order: StandinOrder, from: Partial<StandinSourceOrder>): void {
+  orderDetailData.details.set(order.orderNum, {
+    ...detailOf(order, 0),
+    remark: '',
+    operatorAuxsale: '',
+    operatorAuxsaleNameCn: '',
+    resourceCount: 0,
+    resourceFinishCount: 0,
+    providerCount: 0,
+    shouldPay: '0.00',
+    accountPay: '0.00',
+    sources: [source(order, 0, from)],
+  });
+}
+
 /** The detail of an order number, or undefined when there is none. */
 export const detailByNumber = (orderNum: string | null): StandinDetail | undefined =>
   orderDetailData.details.get(orderNum ?? '');

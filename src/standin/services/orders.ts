@@ -301,6 +301,11 @@ seedWith(() => {
   ordersData.shopRefusal = null;
 });
 
+/** Adds an order made since the seed (a claimed platform order) at the head of the list. */
+export function addErpOrder(order: StandinOrder): void {
+  ordersData.orders.unshift(order);
+}
+
 export const STANDIN_CATEGORIES: readonly StandinOption[] = CATEGORIES.map(({ value, text }) => ({
   value,
   text,

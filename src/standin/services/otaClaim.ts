@@ -1,8 +1,9 @@
 // Claiming the seeded platform orders into ERP orders, the product kind of an ERP order, the
 // commodity check of platform SKUs and the move of a platform order to the recycle bin.
 //
-// The claim of the i-th order of a platform (from 0) makes an ERP order of the kind
-// i % 5 gives: a line order that may join a group (even i), a single resource, goods, a line order,
+// A claim makes a new ERP order of the platform order (its product, dates, money and contact),
+// waiting for confirmation, at the head of the ERP order list. The claim of the i-th order of a
+// platform (from 0) makes it of the kind i % 5 gives: a line order that may join a group (even i), a single resource, goods, a line order,
 // and a kind without a detail page. Order 2 meets an unset stock for a future trip, order 5 (no
 // departure) and order 9 (departed) a stock shortage; a forced claim passes them all.
 import type { HttpHandler } from 'msw';
@@ -10,8 +11,9 @@ import { OTA_CLAIM } from '../../services/otaClaim';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { detailByNumber } from './orderDetail';
-import { ordersData } from './orders';
+import { buyerPays, stamp, type PlatformMoney } from '../store/platformOrders';
+import { addOrderDetail } from './orderDetail';
+import { addErpOrder, ordersData, type StandinOrder } from './orders';
 import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
 import { claimableDetailOrder, DETAIL_SEED, erpSummaryExtras } from './platformOrderDetail';
 
@@ -66,12 +68,36 @@ seedWith(() => {
   Object.assign(otaClaimData, fresh());
 });
 
+/** What the ERP order a claim makes copies of the platform order. */
+export interface ClaimSource {
+  readonly platform: string;
+  readonly platformName: string;
+  readonly tid: string;
+  readonly productName: string;
+  readonly skuName: string;
+  readonly skuId: string;
+  /** The platform's product kind ("line", "ticket", "hotel") and category ("member"…). */
+  readonly productType: string;
+  readonly categoryNum: string;
+  /** "yyyy-MM-dd HH:mm:ss" or "". */
+  readonly departureDate: string;
+  /** "yyyy-MM-dd" or "". */
+  readonly returnDate: string;
+  readonly departurePlace: string;
+  readonly buyNick: string;
+  readonly linkMan: string;
+  readonly linkPhone: string;
+  readonly money: PlatformMoney;
+}
+
 /** What a claim reads and marks of a platform order, wherever the stand-in keeps it. */
 export interface ClaimableOrder {
   /** 0 while unclaimed. */
   readonly confirmed: number;
   /** 1 once moved to the recycle bin; unset counts as 0. */
   readonly discardFlag?: number;
+  /** What the new ERP order is made of; without it the order has only the platform's number. */
+  readonly source?: ClaimSource;
   /** Marks the order claimed into that ERP order. */
   readonly claimInto: (erpOrderNum: string) => void;
 }
@@ -107,6 +133,22 @@ function claimableOf(tid: string, platforms: string): ClaimableOrder | undefined
     return {
       confirmed: row.confirmed,
       discardFlag: row.discardFlag,
+      source: {
+        platform: row.platform,
+        platformName: row.channelName,
+        tid: row.tid,
+        productName: row.otaProductNameCn,
+        skuName: row.otaSkuNameCn,
+        skuId: row.otaSkuId,
+        productType: row.productType,
+        categoryNum: row.categoryNum,
+        departureDate: row.departureDate,
+        returnDate: row.returnDate,
+        departurePlace: row.departurePlace,
+        buyNick: row.buyNick,
+        ...row.contact,
+        money: row.money,
+      },
       claimInto: (erpOrderNum) => {
         row.confirmed = 1;
         row.erpOrderNum = erpOrderNum;
@@ -120,21 +162,119 @@ function claimableOf(tid: string, platforms: string): ClaimableOrder | undefined
   return undefined;
 }
 
-/** An ERP order of that kind that the stand-in can show. */
-function erpOrderOf(kind: ClaimPlan['kind']): {
-  orderNum: string;
-  orderTuan: string;
-  isAgio: number;
-} {
-  const found = ordersData.orders.find(
-    (order) =>
-      order.productType === kind &&
-      (kind === 'cruise' || detailByNumber(order.orderNum) !== undefined),
-  );
+const pad = (n: number) => String(n).padStart(3, '0');
+
+/** A number of today's not yet taken: "KRV", the day, and a count of the day's orders. */
+function nextOrderNum(): string {
+  const today = `KRV${stamp(new Date()).slice(0, 10).replaceAll('-', '')}`;
+  const taken = new Set(ordersData.orders.map((order) => order.orderNum));
+  let n = 1;
+  while (taken.has(`${today}${pad(n)}`)) n += 1;
+  return `${today}${pad(n)}`;
+}
+
+/** The ERP category of the new order: by the kind, and for a single resource by the product. */
+function categoryOf(kind: ClaimPlan['kind'], source: ClaimSource | undefined): [string, string] {
+  if (kind === 'line') return ['group', '跟团游'];
+  if (kind === 'cruise') return ['cruise', '邮轮'];
+  if (kind === 'article')
+    return source?.categoryNum === 'member' ? ['member', '会员卡'] : ['article', '特产商品'];
+  return source?.productType === 'hotel' ? ['hotel', '酒店'] : ['ticket', '门票'];
+}
+
+/** The ERP channel and platform codes of a platform's orders. */
+const CHANNEL_OF: Readonly<Record<string, [string, string, string]>> = {
+  meituan: ['CH03', '美团', 'meituan'],
+  taobao: ['CH04', '飞猪', 'fliggy'],
+  ctripsup: ['CH05', '携程', 'ctrip'],
+  douyin: ['CH01', '门店直客', 'douyin'],
+  mall: ['CH06', '自营商城', 'mall'],
+  agent: ['CH02', '同业分销', ''],
+  inside: ['CH02', '同业分销', ''],
+  nerilo_switch: ['CH02', '同业分销', ''],
+};
+
+/** How many travel of each kind: the lines' counts by their names. */
+function travellers(money: PlatformMoney | undefined, name: string): number {
+  return (money?.lines ?? [])
+    .filter((line) => line.name === name)
+    .reduce((sum, line) => sum + line.count, 0);
+}
+
+/** The new ERP order of a claimed platform order, waiting for confirmation. */
+function erpOrderOf(
+  tid: string,
+  source: ClaimSource | undefined,
+  plan: ClaimPlan,
+  form: URLSearchParams,
+): StandinOrder {
+  const [category, categoryNameCn] = categoryOf(plan.kind, source);
+  const [channel, channelNamecn, platform] = CHANNEL_OF[source?.platform ?? ''] ?? [
+    'CH01',
+    '门店直客',
+    '',
+  ];
+  const goods = plan.kind === 'article';
+  const linkman = source?.linkMan ?? '';
+  const mobile = source?.linkPhone ?? '';
   return {
-    orderNum: found?.orderNum ?? '',
-    orderTuan: found?.orderTuan ?? '',
-    isAgio: found?.isAgio ?? 0,
+    orderNum: nextOrderNum(),
+    customNum: '',
+    productType: plan.kind,
+    category,
+    categoryNameCn,
+    orderStatus: 'CLAIM',
+    status: '已认领',
+    orderType: '',
+    productNamecn: source?.productName ?? tid,
+    colorLamp: 0,
+    isAgio: 0,
+    count: 0,
+    isExchange: 1,
+    showFlg: 1,
+    isMerge: 0,
+    isLock: 0,
+    tFlag: 0,
+    isPre: 0,
+    isOver: 0,
+    isConclusion: 0,
+    deliver: 0,
+    orderTuan: '',
+    channel,
+    channelNamecn,
+    shop: '',
+    shopNamecn: '',
+    platform,
+    agentName: '',
+    operatorSale: form.get('operatorSaleNamecn') ?? '',
+    operatorSaleId: form.get('operatorSale') ?? '',
+    departmentSale: form.get('departmentSale') ?? '',
+    departmentSaleNamecn: form.get('departmentSaleNamecn') ?? '',
+    buyerid: source?.buyNick,
+    dateInfoStart: goods ? '' : (source?.departureDate ?? ''),
+    dateInfoEnd: goods ? '' : (source?.returnDate ?? ''),
+    orderTime: source?.money.createDate ?? stamp(new Date()),
+    addDate: stamp(new Date()),
+    refundDate: '',
+    shouldIn: source ? buyerPays(source.money) : '0.00',
+    accountIn: '0.00',
+    currency: source?.money.currency ?? 'CNY',
+    linkmanList:
+      linkman === ''
+        ? []
+        : [
+            {
+              linkman,
+              mobile,
+              adultCount: travellers(source?.money, '成人') || 1,
+              childrenCount: travellers(source?.money, '儿童'),
+              agedCount: 0,
+              babyCount: 0,
+              addressee: goods ? linkman : '',
+              addresseeMobile: goods ? mobile : '',
+            },
+          ],
+    orderCommList: goods ? [{ commoditySkuNum: source?.skuId ?? '' }] : [],
   };
 }
 
@@ -146,9 +286,29 @@ function claim(form: URLSearchParams): Envelope {
   if ((form.get('operatorSale') ?? '') === '') return refused('请选择销售');
   const plan = otaClaimData.plans.get(tid) ?? planOf(0);
   if (plan.stock !== null && form.get('forceStr') !== 'force') return refused(plan.stock);
-  const made = erpOrderOf(plan.kind);
+  const made = erpOrderOf(tid, order.source, plan, form);
+  addErpOrder(made);
+  const { source } = order;
+  if (plan.kind !== 'cruise')
+    addOrderDetail(made, {
+      platform: source?.platform ?? '',
+      platformNameCn: source?.platformName ?? '',
+      originNum: tid,
+      productSkuNamecn: source?.skuName ?? '',
+      departurePlace: source?.departurePlace ?? '',
+      buyerRemark: '',
+      flag: 0,
+    });
   order.claimInto(made.orderNum);
-  return accepted({ ...made, tuanType: plan.tuanType }, '认领成功');
+  return accepted(
+    {
+      orderNum: made.orderNum,
+      orderTuan: made.orderTuan,
+      isAgio: made.isAgio,
+      tuanType: plan.tuanType,
+    },
+    '认领成功',
+  );
 }
 
 function productType(form: URLSearchParams): Envelope {

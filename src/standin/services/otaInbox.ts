@@ -6,6 +6,13 @@ import { OTA_INBOX } from '../../services/otaInbox';
 import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import {
+  buyerPays,
+  moneyOf,
+  refundStateOf,
+  type MoneyPlan,
+  type PlatformMoney,
+} from '../store/platformOrders';
 
 export interface StandinPlatformEntry {
   text: string;
@@ -66,6 +73,10 @@ export interface StandinPlatformOrder {
   erpOrderNum: string;
   /** Listed in the verification inbox only. */
   verification: boolean;
+  /** What the figures of the row and of the detail are worked out from. */
+  money: PlatformMoney;
+  /** Whom the trip is for, as the detail shows and a claim copies. */
+  contact: { linkMan: string; linkPhone: string };
 }
 
 export interface OtaInboxData {
@@ -94,6 +105,9 @@ export const INBOX_ORDER_STATUSES = [
   { value: 'PAID', text: '已付款', tag: '0' },
   { value: 'TRAVELED', text: '已出行', tag: '0' },
 ] as const;
+/** The states of trades not paid: no filter offers them. */
+const UNPAID_STATUS = { value: 'WAIT_PAY', text: '待付款', tag: '1' } as const;
+const CLOSED_STATUS = { value: 'CLOSED', text: '已关闭', tag: '0' } as const;
 export const INBOX_REFUND_STATUSES = [
   { value: 'NONE', text: '', tag: '' },
   { value: 'REFUNDING', text: '退款中', tag: '1' },
@@ -153,6 +167,56 @@ const PLACES = ['上海', '北京', '', '广州', '成都', '杭州'];
 const BUYERS = ['tb_xiaoming', '王女士', '李先生 13800001234', 'travel_fan', '赵小姐', '陈先生'];
 const SKUS = ['成人票', '', '双人套餐', '亲子套餐（2大1小）', '', '单人标准间'];
 
+const CONTACTS: readonly [string, string][] = [
+  ['王芳', '13800001111'],
+  ['李雷', '13800001234'],
+  ['赵敏', '13900002222'],
+  ['陈静', '13700003333'],
+  ['刘洋', '13600004444'],
+  ['周杰', '13500005555'],
+];
+
+function contactOf(k: number): { linkMan: string; linkPhone: string } {
+  const [linkMan, linkPhone] = CONTACTS[k % CONTACTS.length] ?? ['', ''];
+  return { linkMan, linkPhone };
+}
+
+const adult = (price: string, count: number) => ({ name: '成人', priceType: '', price, count });
+
+/**
+ * The money of the i-th order by i % 6: the second is unpaid and the fifth closed unpaid (so
+ * neither has payments or refunds); the third and sixth were refunded, the fourth is refunding.
+ */
+const MONEY_PLANS: readonly MoneyPlan[] = [
+  {
+    lines: [adult('690.25', 2)],
+    discounts: [{ kind: 'shop', name: '店铺满减', amount: '100' }],
+    paid: true,
+  },
+  { lines: [adult('1999.50', 2)], paid: false },
+  {
+    lines: [{ name: '体验券', priceType: '', price: '0.10', count: 1 }],
+    paid: true,
+    refunds: [{ state: '退款成功', stage: '售中退款', reason: '行程变更' }],
+  },
+  {
+    lines: [adult('299', 2)],
+    discounts: [{ kind: 'platform', name: '平台立减', amount: '30' }],
+    paid: true,
+    refunds: [{ state: '退款中', stage: '售后退款', reason: '客人临时有事' }],
+  },
+  {
+    lines: [adult('6600', 2)],
+    discounts: [{ kind: 'shop', name: '店铺满减', amount: '400' }],
+    paid: false,
+  },
+  {
+    lines: [{ name: '单人标准间', priceType: '', price: '99.90', count: 1 }],
+    paid: true,
+    refunds: [{ state: '退款成功', stage: '售中退款', reason: '酒店满房' }],
+  },
+];
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-MM-dd" of today plus `days`. */
@@ -178,20 +242,34 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
     const n = i + 1;
     const number = `${seed.prefix}${verification ? 'H' : ''}2026${pad(n)}${String(100 + n * 7)}`;
     const departure = DEPARTURES[i % DEPARTURES.length] ?? null;
+    const status = i % 6 === 1 ? '2' : i % 6 === 4 ? '7' : '1';
+    // A trade's state on the platform decides what it may be called here.
     const orderStatus =
-      INBOX_ORDER_STATUSES[i % INBOX_ORDER_STATUSES.length] ?? INBOX_ORDER_STATUSES[0];
+      status === '2'
+        ? UNPAID_STATUS
+        : status === '7'
+          ? CLOSED_STATUS
+          : (INBOX_ORDER_STATUSES[i % INBOX_ORDER_STATUSES.length] ?? INBOX_ORDER_STATUSES[0]);
+    const createDate = `${day(-30 + i)} ${pad(8 + (i % 12))}:${pad((i * 7) % 60)}:${pad((i * 13) % 60)}`;
+    const money = moneyOf(
+      number,
+      createDate,
+      MONEY_PLANS[i % MONEY_PLANS.length] ?? { lines: [], paid: false },
+    );
     const refund =
-      INBOX_REFUND_STATUSES[i % INBOX_REFUND_STATUSES.length] ?? INBOX_REFUND_STATUSES[0];
+      INBOX_REFUND_STATUSES.find((r) => r.value === refundStateOf(money)) ??
+      INBOX_REFUND_STATUSES[0];
     const shop = INBOX_SHOPS[i % INBOX_SHOPS.length] ?? INBOX_SHOPS[0];
     const agent = INBOX_AGENTS[i % INBOX_AGENTS.length] ?? INBOX_AGENTS[0];
-    const price = ['1280.50', 3999, '0.1', 568, '12800', 99.9][i % 6] ?? 0;
+    // Texts on even orders and numbers on odd ones, as servers send either.
+    const price = i % 2 === 0 ? buyerPays(money) : Number(buyerPays(money));
     const order: StandinPlatformOrder = {
       tid: number,
       otaOrderId: `OTA-${number}`,
       platform: seed.code,
       // Every fourth claimed; in the verification inbox every third verified.
       confirmed: verification ? (i % 3 === 2 ? 1 : 0) : i % 4 === 3 ? 1 : 0,
-      status: i % 6 === 1 ? '2' : i % 6 === 4 ? '7' : '1',
+      status,
       discardFlag: 0,
       shopNameCn: shop.text,
       logoUrl: i % 5 === 4 ? '' : logo(seed.letter, seed.colour),
@@ -212,7 +290,7 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
       buyNick: BUYERS[(i + shift) % BUYERS.length] ?? '',
       departureDate: departure === null ? '' : `${day(departure)} 00:00:00`,
       returnDate: departure === null || i % 4 === 1 ? '' : day(departure + 4),
-      createDate: `${day(-30 + i)} ${pad(8 + (i % 12))}:${pad((i * 7) % 60)}:${pad((i * 13) % 60)}`,
+      createDate,
       partnerid: shop.value,
       proxyCode: agent.value,
       productType: INBOX_PRODUCT_TYPES[i % INBOX_PRODUCT_TYPES.length] ?? 'line',
@@ -221,6 +299,8 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
       categoryNum: i % 3 === 1 ? 'ticket' : 'group',
       erpOrderNum: '',
       verification,
+      money,
+      contact: contactOf(i + shift),
     };
     // No "isRetain" on every other order.
     if (i % 2 === 1) {
@@ -356,11 +436,15 @@ function matches(order: StandinPlatformOrder, form: URLSearchParams): boolean {
   );
 }
 
-/** What the list services send of an order: its fields without the stand-in's own mark. */
-function rowOf(order: StandinPlatformOrder): Omit<StandinPlatformOrder, 'verification'> {
+type KeptOnly = 'verification' | 'money' | 'contact';
+
+/** What the list services send of an order: its fields without the stand-in's own records. */
+function rowOf(order: StandinPlatformOrder): Omit<StandinPlatformOrder, KeptOnly> {
   const row: Partial<StandinPlatformOrder> = { ...order };
   delete row.verification;
-  return row as Omit<StandinPlatformOrder, 'verification'>;
+  delete row.money;
+  delete row.contact;
+  return row as Omit<StandinPlatformOrder, KeptOnly>;
 }
 
 function listPage(orders: StandinPlatformOrder[], form: URLSearchParams, taobao: boolean) {

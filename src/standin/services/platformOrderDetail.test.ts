@@ -160,7 +160,7 @@ describe('the ERP after-sale requests of the seeded detail orders', () => {
   // The seeds opened from an ERP order whose refund rows read the ERP's after-sale list.
   const fromErp = [...platformOrderDetailData.orders.values()].filter(
     (seed) =>
-      seed.erpIndex !== null && ['taobao', 'ota_mafengwo', 'meituan'].includes(seed.platform),
+      seed.erpOrderNum !== '' && ['taobao', 'ota_mafengwo', 'meituan'].includes(seed.platform),
   );
 
   interface SalePage {
@@ -193,7 +193,7 @@ describe('the ERP after-sale requests of the seeded detail orders', () => {
   it('covers the Taobao, Mafengwo and other-platform seeds, by their "tid" and ERP order', () => {
     const keys = fromErp.map((seed) => ({
       originNum: seed.order.tid,
-      orderNum: ordersData.orders[seed.erpIndex ?? -1]?.orderNum,
+      orderNum: seed.erpOrderNum,
       platform: seed.platform,
     }));
     expect(keys).toEqual(Object.values(AFTER_SALE_SEED.detailOrders));

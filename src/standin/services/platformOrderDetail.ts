@@ -7,6 +7,7 @@
 // source orders of the seeded ERP orders (by "originNum"). An id holding "REFUSE" is refused.
 // The seeded orders are claimed by their "tid" through the claim service (`claimableDetailOrder`);
 // the ERP after-sale requests of those opened from an ERP order are in ../afterSaleSeeds.ts.
+import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import gift from '../../assets/images/market/gift.jpg?no-inline';
 import passport from '../../assets/images/market/passport.jpg?no-inline';
@@ -16,10 +17,17 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { orderDetailData } from './orderDetail';
-import { ordersData } from './orders';
 import type { ClaimableOrder } from './otaClaim';
 import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
 import { verificationData } from './verification';
+import {
+  later,
+  stamp,
+  moneyFields,
+  moneyOf,
+  type MoneyPlan,
+  type PlatformMoney,
+} from '../store/platformOrders';
 
 // Pictures are web addresses on the server; the stand-in's are its own files.
 const webAddress = (file: string): string =>
@@ -49,8 +57,10 @@ export interface StandinErpSummary {
 export interface StandinDetailOrder {
   platform: string;
   order: Order;
-  /** Index of the seeded ERP order it was claimed into; null while unclaimed. */
-  erpIndex: number | null;
+  /** The ERP order it was claimed into; "" while unclaimed. */
+  erpOrderNum: string;
+  /** What its figures are worked out from. */
+  money: PlatformMoney;
   finance: StandinFinance;
   summary: StandinErpSummary;
 }
@@ -119,20 +129,64 @@ const traveller = (name: string, id: string) => [
   { key: 'phone', name: '手机', value: '13800001111' },
 ];
 
+/** The ERP product a platform product is sold as: its own name. */
 const product = (
   name: string,
   sku: string,
-  items: Order[] = [],
+  items: readonly object[] = [],
   skuId: string = DETAIL_SEED.boundSku,
 ) => ({
   otaProductId: 'OTAP-8801',
   otaProductNameCn: name,
   outProductId: 'LINE-0032',
-  outProductName: '海岛五日游',
+  outProductName: name,
   otaSkuNameCn: sku,
   otaSkuId: skuId,
   itemList: items,
 });
+
+/** Where a product takes its buyer, from the places its name names. */
+const PLACES = [
+  '三亚',
+  '云南',
+  '大理',
+  '丽江',
+  '上海',
+  '桂林',
+  '北京',
+  '厦门',
+  '杭州',
+  '西湖',
+  '日本',
+  '泰国',
+  '成都',
+  '西藏',
+  '新疆',
+];
+function destinationOf(name: string): string {
+  const found = PLACES.filter((place) => name.includes(place));
+  return found.length > 0 ? (found[0] as string) : '';
+}
+
+const PLATFORM_NAMES: Readonly<Record<string, string>> = {
+  taobao: '淘宝',
+  douyin: '抖音',
+  ota_mafengwo: '马蜂窝',
+  ctripsup: '携程',
+  meituan: '美团',
+  mall: '商城',
+  agent: '代理商',
+  inside: '内部',
+  nerilo_switch: '同业交换',
+};
+
+/** The category text of a product kind of the lists. */
+const CATEGORY_TEXTS: Readonly<Record<string, string>> = {
+  group: '跟团游',
+  ticket: '门票',
+  onlineOrder: '电商订单',
+  member: '会员卡',
+};
 
 /** A product whose SKU is not bound, with what the binding page reads at the top. */
 function unboundProduct(): Order {
@@ -151,6 +205,17 @@ const ITEMS = [
   { name: '儿童', priceType: '', price: '640', count: 1 },
   { name: '保险', priceType: 'serviceFee', price: '30', count: 3, code: 'INS01' },
 ];
+
+/** The seeds' money: the lines above, 200 off, paid in full. */
+const SEED_MONEY: MoneyPlan = {
+  lines: ITEMS,
+  discounts: [
+    { kind: 'shop', name: '店铺满减', amount: '150' },
+    { kind: 'platform', name: '平台红包', amount: '50' },
+  ],
+  paid: true,
+};
+const SEED_ORDERED = '2026-11-02 09:12:45';
 
 function subOrders(count: number): Order[] {
   return Array.from({ length: count }, (_u, i) => ({
@@ -175,15 +240,17 @@ const NO_FINANCE: StandinFinance = {
 const NO_SUMMARY: StandinErpSummary = { isVerify: 0, verifySource: '', orderStatusNum: '1' };
 
 /** The fields every seeded order has; each seed changes what it shows. */
-function base(platform: string, id: string, confirmed: number): Order {
+function base(platform: string, id: string, confirmed: number, money: PlatformMoney): Order {
+  const { createDate } = money;
+  const paid = money.payDate === '' ? createDate : money.payDate;
   return {
     tid: `T${id.replace(/[^A-Z0-9]/g, '')}`,
     otaOrderId: id,
     platform,
     confirmed,
-    status: '1',
+    status: money.payDate === '' ? '2' : '1',
     isHx: '0',
-    orderStatus: '已付款',
+    orderStatus: money.payDate === '' ? '待付款' : '已付款',
     orderStatusTag: '0',
     refundStatus: '',
     refundStatusTag: '',
@@ -192,14 +259,12 @@ function base(platform: string, id: string, confirmed: number): Order {
     category: '跟团游',
     categoryNum: 'group',
     orderTypeName: '普通订单',
-    createDate: '2026-11-02 09:12:45',
-    payDate: '2026-11-02 09:15:02',
-    modifiedDate: '2026-11-03 10:00:00',
-    addDate: '2026-11-02 09:16:30',
-    alterDate: '2026-11-03 10:05:00',
+    modifiedDate: later(paid, 60 * 25),
+    addDate: later(paid, 2),
+    alterDate: later(paid, 60 * 25 + 5),
     completeDate: '',
-    latestDeliveryTime: '2026-11-05 18:00:00',
-    lastConfirmTime: '2026-11-02 21:00:00',
+    latestDeliveryTime: later(createDate, 60 * 24 * 3),
+    lastConfirmTime: later(createDate, 60 * 12),
     merchantNumber: '',
     agentUserName: '',
     departureDate: '2027-01-10 00:00:00',
@@ -210,20 +275,9 @@ function base(platform: string, id: string, confirmed: number): Order {
     flag: '2',
     // The SKU at the top, as the claim's commodity check reads it.
     otaSkuId: DETAIL_SEED.boundSku,
-    productInfo: product('三亚5天4晚自由行 含往返机票', '双人套餐', ITEMS),
-    totalPrice: '3231.00',
-    totalPriceCurrency: 'CNY',
-    discountAmount: '200',
-    discountAmountCurrency: 'CNY',
+    productInfo: product('三亚5天4晚自由行 含往返机票', '双人套餐', money.lines),
+    ...moneyFields(money),
     showDiscountDetail: '1',
-    payment: '3031.00',
-    paymentCurrency: 'CNY',
-    shouldIn: '3031.00',
-    shouldInCurrency: 'CNY',
-    accountIn: '3031.00',
-    accountInCurrency: 'CNY',
-    refundAmount: 0,
-    refundAmountCurrency: 'CNY',
     afterSaleRefundAmount: '100',
     afterSaleRefundAmountCurrency: 'CNY',
     depositAmount: '0',
@@ -247,11 +301,16 @@ function base(platform: string, id: string, confirmed: number): Order {
   };
 }
 
+/** The n-th seeded ERP order (from 1). */
+const erpNum = (n: number) => `KRV20240601${String(n).padStart(3, '0')}`;
+
 interface Seed {
   id: string;
   platform: string;
   confirmed: number;
-  erpIndex: number | null;
+  erpOrderNum: string;
+  /** How its money differs from the other seeds'. */
+  money?: Partial<MoneyPlan>;
   order?: Order;
   finance?: Partial<StandinFinance>;
   summary?: Partial<StandinErpSummary>;
@@ -262,9 +321,9 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.taobaoOpen,
     platform: 'taobao',
     confirmed: 0,
-    erpIndex: null,
+    erpOrderNum: '',
+    money: { paid: false },
     order: {
-      status: '2',
       category: '电商订单',
       categoryNum: 'onlineOrder',
       receivingMan: '钱七',
@@ -278,36 +337,41 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.taobaoUnbound,
     platform: 'taobao',
     confirmed: 0,
-    erpIndex: null,
+    erpOrderNum: '',
     order: unboundProduct(),
   },
   {
     id: DETAIL_SEED.taobaoClaimed,
     platform: 'taobao',
     confirmed: 1,
-    erpIndex: 0,
-    order: { subOrderInfo: subOrders(2), refundAmount: '150.00' },
+    erpOrderNum: erpNum(1),
+    money: {
+      refunds: [{ state: '退款成功', stage: '售中退款', reason: '行程变更', amount: '150' }],
+    },
+    order: { subOrderInfo: subOrders(2) },
     finance: { flag: false, accountIn: '0', isAfterSale: true, isOnsale: true, afterSale: '88' },
   },
   {
     id: DETAIL_SEED.douyinOpen,
     platform: 'douyin',
     confirmed: 0,
-    erpIndex: null,
-    order: { status: '7', providerInfo: '', personInfoList: [] },
+    erpOrderNum: '',
+    money: { paid: false },
+    order: { status: '7', orderStatus: '已关闭', providerInfo: '', personInfoList: [] },
   },
   {
     id: DETAIL_SEED.douyinClaimed,
     platform: 'douyin',
     confirmed: 1,
-    erpIndex: 1,
+    erpOrderNum: erpNum(2),
     finance: { flag: true, accountIn: '3031.00', isOnsale: true },
   },
   {
     id: DETAIL_SEED.mafengwoClaimed,
     platform: 'ota_mafengwo',
     confirmed: 1,
-    erpIndex: 2,
+    erpOrderNum: erpNum(3),
+    money: { replenishments: [{ fee: '50', refundedFee: '0', reason: '升级房型' }] },
     order: {
       providerInfo: JSON.stringify({
         boatName: '椰梦长廊号',
@@ -319,7 +383,6 @@ const SEEDS: readonly Seed[] = [
         arriveWhart: '西岛码头',
         note: '不显示',
       }),
-      replenishAmount: '50',
       showBukuanDetail: '1',
     },
     finance: { flag: false, accountIn: '0', isAfterSale: true, isFree: 1, afterSale: '120.5' },
@@ -329,14 +392,14 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.mafengwoOpen,
     platform: 'ota_mafengwo',
     confirmed: 0,
-    erpIndex: null,
+    erpOrderNum: '',
     order: { status: '3', showBukuanDetail: '0', ...unboundProduct() },
   },
   {
     id: DETAIL_SEED.ctripClaimed,
     platform: 'ctripsup',
     confirmed: 1,
-    erpIndex: 3,
+    erpOrderNum: erpNum(4),
     order: { numberCode: 'CHG-0001', merchantNumber: 'SH-20261102', subOrderInfo: subOrders(1) },
     finance: { flag: false, otaChangeApply_isCancel: true, otaChangeApply_isDateInfo: true },
     summary: { isVerify: 1, verifySource: 'hand' },
@@ -345,14 +408,14 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.mallHx,
     platform: 'mall',
     confirmed: 0,
-    erpIndex: null,
+    erpOrderNum: '',
     order: { isHx: '1' },
   },
   {
     id: DETAIL_SEED.mallMember,
     platform: 'mall',
     confirmed: 1,
-    erpIndex: 4,
+    erpOrderNum: erpNum(5),
     order: { categoryNum: 'member', category: '会员卡' },
     summary: { isVerify: '1', verifySource: 'hand' },
   },
@@ -360,7 +423,7 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.agentClosable,
     platform: 'agent',
     confirmed: 1,
-    erpIndex: 5,
+    erpOrderNum: erpNum(6),
     order: { status: '3' },
     finance: { flag: true, accountIn: '0' },
   },
@@ -368,14 +431,14 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.agentPaid,
     platform: 'agent',
     confirmed: 1,
-    erpIndex: 6,
+    erpOrderNum: erpNum(7),
     finance: { flag: true, accountIn: '10' },
   },
   {
     id: DETAIL_SEED.insideEditable,
     platform: 'inside',
     confirmed: 1,
-    erpIndex: 7,
+    erpOrderNum: erpNum(8),
     order: { sourceType: 'inside', agentUserName: '内部分销-陈' },
     finance: { flag: true, accountIn: '0' },
   },
@@ -383,12 +446,14 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.switchReview,
     platform: 'nerilo_switch',
     confirmed: 1,
-    erpIndex: 8,
+    erpOrderNum: erpNum(9),
+    money: {
+      refunds: [{ state: '退款中', stage: '售后退款', reason: '同业退一间房', amount: '300' }],
+    },
     order: {
       status: '9',
       needAdmin: '1',
       refundStatus: '退款待审核',
-      refundAmount: '300',
       linkInfoList: [
         {
           linkInfo: [
@@ -407,7 +472,7 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.switchDone,
     platform: 'nerilo_switch',
     confirmed: 1,
-    erpIndex: 9,
+    erpOrderNum: erpNum(10),
     order: { status: '9', needAdmin: '1', linkInfoList: [] },
     summary: { orderStatusNum: '4' },
   },
@@ -415,7 +480,7 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.agentCloseRefused,
     platform: 'agent',
     confirmed: 1,
-    erpIndex: 5,
+    erpOrderNum: erpNum(6),
     order: { tid: 'TAGENTREFUSE3', status: '3' },
     finance: { flag: true, accountIn: '0.00' },
   },
@@ -423,30 +488,34 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.switchConcludeRefused,
     platform: 'nerilo_switch',
     confirmed: 1,
-    erpIndex: 8,
+    erpOrderNum: erpNum(9),
     order: { tid: 'TSWITCHREFUSE3', status: '3', needAdmin: '1', linkInfoList: [] },
   },
   {
     id: DETAIL_SEED.otherClaimed,
     platform: 'meituan',
     confirmed: 1,
-    erpIndex: 10,
+    erpOrderNum: erpNum(11),
     finance: { flag: true, accountIn: '3031.00' },
   },
 ];
 
 function fresh(): Map<string, StandinDetailOrder> {
   return new Map(
-    SEEDS.map((seed) => [
-      seed.id,
-      {
-        platform: seed.platform,
-        order: { ...base(seed.platform, seed.id, seed.confirmed), ...seed.order },
-        erpIndex: seed.erpIndex,
-        finance: { ...NO_FINANCE, ...seed.finance },
-        summary: { ...NO_SUMMARY, ...seed.summary },
-      },
-    ]),
+    SEEDS.map((seed) => {
+      const money = moneyOf(seed.id, SEED_ORDERED, { ...SEED_MONEY, ...seed.money });
+      return [
+        seed.id,
+        {
+          platform: seed.platform,
+          order: { ...base(seed.platform, seed.id, seed.confirmed, money), ...seed.order },
+          erpOrderNum: seed.erpOrderNum,
+          money,
+          finance: { ...NO_FINANCE, ...seed.finance },
+          summary: { ...NO_SUMMARY, ...seed.summary },
+        },
+      ];
+    }),
   );
 }
 
@@ -465,39 +534,52 @@ seedWith(() => {
   });
 });
 
-const erpOrderNumOf = (index: number | null): string =>
-  index === null ? '' : (ordersData.orders[index]?.orderNum ?? '');
-
-/** The seeded order as the service sends it, with the number of its ERP order. */
+/** The seeded order as the service sends it: its figures from its money, its ERP order. */
 function seededOrder(seed: StandinDetailOrder): Order {
-  return { ...seed.order, erpOrderNum: erpOrderNumOf(seed.erpIndex) };
+  return { ...seed.order, ...moneyFields(seed.money), erpOrderNum: seed.erpOrderNum };
 }
 
 const platformsOf = (platform: string): string[] => platform.split(',');
 
 /** An inbox order with what the detail shows beyond the list's row. */
 function inboxDetail(row: StandinPlatformOrder): Order {
-  const { verification: _mark, ...listed } = row;
+  const { verification: _mark, money, contact, ...listed } = row;
   return {
-    ...base(row.platform, row.otaOrderId, row.confirmed),
+    ...base(row.platform, row.otaOrderId, row.confirmed, money),
     ...listed,
-    productInfo: product(row.otaProductNameCn, row.otaSkuNameCn, ITEMS),
-    totalPrice: row.payment,
+    ...contact,
+    category: CATEGORY_TEXTS[row.categoryNum] ?? '跟团游',
+    destinationPlace: destinationOf(row.otaProductNameCn),
+    productInfo: product(row.otaProductNameCn, row.otaSkuNameCn, money.lines),
+    ...moneyFields(money),
+    // The list's figures in the form the list sends them.
+    payment: row.payment,
     shouldIn: row.shouldIn,
     flag: String(row.sellerFlag),
     providerInfo: row.platform === 'douyin' ? '' : undefined,
   };
 }
 
-/** A source order of a seeded ERP order: claimed into that order. */
+/** The money of a source order: what the ERP order it was claimed into took in. */
+function sourceMoney(id: string, order: { shouldIn: number | string; orderTime: string }) {
+  const paid = new Big(order.shouldIn || 0);
+  return moneyOf(id, order.orderTime, {
+    lines: [{ name: '成人', priceType: '', price: paid.toFixed(2), count: 1 }],
+    paid: true,
+  });
+}
+
+/** A source order of a seeded ERP order: claimed into that order, selling its product. */
 function sourceDetail(id: string, platform: string): Order | undefined {
   for (const detail of orderDetailData.details.values()) {
     const source = detail.sources.find(
       (s) => s.originNum === id && platformsOf(platform).includes(s.platform),
     );
-    if (source)
+    if (source) {
+      const money = sourceMoney(id, detail.order);
+      const name = source.productNamecn;
       return {
-        ...base(source.platform, id, 1),
+        ...base(source.platform, id, 1, money),
         tid: id,
         erpOrderNum: detail.order.orderNum,
         orderStatus: source.orderStatus,
@@ -505,11 +587,15 @@ function sourceDetail(id: string, platform: string): Order | undefined {
         flag: String(source.flag),
         buyerRemark: source.buyerRemark,
         sellerRemark: source.sellerRemark,
+        category: detail.order.categoryNameCn,
+        categoryNum: detail.order.category,
         departurePlace: source.departurePlace,
+        destinationPlace: destinationOf(name),
         departureDate: source.departureDate,
         returnDate: source.returnDate,
-        productInfo: product(source.productNamecn, source.productSkuNamecn, ITEMS),
+        productInfo: product(name, source.productSkuNamecn, money.lines),
       };
+    }
   }
   return undefined;
 }
@@ -518,6 +604,26 @@ function sourceDetail(id: string, platform: string): Order | undefined {
 function codeOrder(id: string): Order | undefined {
   const found = [...verificationData.codes.values()].find((code) => code.otaOrderId === id);
   return found ? { otaOrderId: id, ...found.order } : undefined;
+}
+
+/**
+ * The money of the platform order of that id ("otaOrderId" or "tid") on those platforms, for the
+ * money and refund sheets; undefined for an order the stand-in does not keep.
+ */
+export function platformMoneyOf(id: string, platform: string): PlatformMoney | undefined {
+  const codes = platformsOf(platform);
+  const seeded =
+    platformOrderDetailData.orders.get(id) ??
+    [...platformOrderDetailData.orders.values()].find((seed) => seed.order.tid === id);
+  if (seeded && codes.includes(seeded.platform)) return seeded.money;
+  const row = otaInboxData.orders.find(
+    (order) => (order.otaOrderId === id || order.tid === id) && codes.includes(order.platform),
+  );
+  if (row) return row.money;
+  for (const detail of orderDetailData.details.values())
+    if (detail.sources.some((s) => s.originNum === id && codes.includes(s.platform)))
+      return sourceMoney(id, detail.order);
+  return undefined;
 }
 
 export function findDetailOrder(id: string, platform: string): Order | undefined {
@@ -555,7 +661,7 @@ function finance(form: URLSearchParams): Envelope {
 /** What the ERP order summary adds for the ERP order of a seeded platform order. */
 export function erpSummaryExtras(orderNum: string): StandinErpSummary {
   const seed = [...platformOrderDetailData.orders.values()].find(
-    (s) => s.erpIndex !== null && erpOrderNumOf(s.erpIndex) === orderNum,
+    (s) => s.erpOrderNum !== '' && s.erpOrderNum === orderNum,
   );
   return seed?.summary ?? NO_SUMMARY;
 }
@@ -570,15 +676,53 @@ export function claimableDetailOrder(
 ): ClaimableOrder | undefined {
   const seed = seedByTid(tid);
   if (!seed || !platforms.includes(seed.platform)) return undefined;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const { order } = seed;
+  const info = (order.productInfo ?? {}) as Order;
   return {
-    confirmed: Number(seed.order.confirmed),
+    confirmed: Number(order.confirmed),
+    source: {
+      platform: seed.platform,
+      platformName: PLATFORM_NAMES[seed.platform] ?? '',
+      tid,
+      productName: text(info.otaProductNameCn),
+      skuName: text(info.otaSkuNameCn),
+      skuId: text(info.otaSkuId),
+      productType: 'line',
+      categoryNum: text(order.categoryNum),
+      departureDate: text(order.departureDate),
+      returnDate: text(order.returnDate),
+      departurePlace: text(order.departurePlace),
+      buyNick: text(order.buyNick),
+      linkMan: text(order.linkMan),
+      linkPhone: text(order.linkPhone),
+      money: seed.money,
+    },
     claimInto: (erpOrderNum) => {
-      const index = ordersData.orders.findIndex((order) => order.orderNum === erpOrderNum);
       seed.order.confirmed = 1;
-      seed.erpIndex = index < 0 ? null : index;
+      seed.erpOrderNum = erpOrderNum;
       seed.finance = { ...NO_FINANCE, flag: true, isOnsale: true };
     },
   };
+}
+
+/**
+ * Settles the refund of a seeded order under review (found by its "tid"): approved, it is paid
+ * back; refused, it is closed. Either way the trade leaves its review state. "unknown" when no
+ * seeded order of that "tid" has refunds, "settled" when none of them waits any more.
+ */
+export function settleRefund(tid: string, approved: boolean): 'done' | 'settled' | 'unknown' {
+  const seed = seedByTid(tid);
+  if (!seed || seed.money.refunds.length === 0) return 'unknown';
+  const waiting = seed.money.refunds.filter((r) => r.state === '退款中');
+  if (waiting.length === 0) return 'settled';
+  const now = stamp(new Date());
+  for (const refund of waiting) {
+    refund.state = approved ? '退款成功' : '退款关闭';
+    refund.modified = now > refund.created ? now : refund.created;
+  }
+  Object.assign(seed.order, { status: '1', refundStatus: approved ? '已退款' : '退款关闭' });
+  return 'done';
 }
 
 export const platformOrderDetailHandlers: HttpHandler[] = [

@@ -1,11 +1,21 @@
-// The refunds and replenishments of a platform order, for any order id: the Taobao refund list,
-// the refund details of the other platforms (a list for mall, agent and exchange orders, one map
-// for the rest) and the replenishments of a Mafengwo order. An id containing "REFUSE" is refused,
-// one containing "EMPTY" has nothing. The ERP's after-sale requests are the after-sale service's.
+// The refunds and replenishments of a platform order: the Taobao refund list, the refund details
+// of the other platforms (a list for mall, agent and exchange orders, one map for the rest) and
+// the replenishments of a Mafengwo order. An order the stand-in keeps answers its own refunds, so
+// that they add up to the refunded figure of its detail; any other id gets plausible records. An
+// id containing "REFUSE" is refused, one containing "EMPTY" has nothing. The ERP's after-sale
+// requests are the after-sale service's.
 import type { HttpHandler } from 'msw';
 import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
+import {
+  refunded,
+  refunding,
+  replenished,
+  type PlatformMoney,
+  type PlatformRefund,
+} from '../store/platformOrders';
+import { platformMoneyOf } from './platformOrderDetail';
 
 export const PLATFORM_REFUNDS_SEED = {
   refusedText: '未查询到该订单的退款信息',
@@ -139,11 +149,84 @@ export function replenishments(otaOrderId: string): Record<string, unknown> {
   };
 }
 
-/** Answers by the order id: refused, empty (`none`) or the seeded records. */
+/** The refunds of a kept order, in each platform's shape. */
+const keptTaobao = (money: PlatformMoney): unknown =>
+  money.refunds.map((r) => ({
+    refundId: r.refundId,
+    status: r.state,
+    type: r.stage,
+    refundFee: r.amount,
+    currency: money.currency,
+    created: r.created,
+    modified: r.modified,
+    reason: r.reason,
+    refundDesc: r.remark,
+  }));
+
+const B2B_STATES: Readonly<Record<PlatformRefund['state'], string>> = {
+  退款成功: '已退款',
+  退款中: '退款中',
+  退款关闭: '退款关闭',
+};
+
+function keptDetails(money: PlatformMoney, platform: string): unknown {
+  if (platform === 'nerilo_switch')
+    return money.refunds.map((r) => ({
+      amount: r.amount,
+      statusName: B2B_STATES[r.state],
+      refundTypeName: '原路退回',
+      refundMethodName: '部分退款',
+      addDate: r.created,
+      alterDate: r.modified,
+      remark: r.reason,
+    }));
+  if (B2B_PLATFORMS.has(platform))
+    return money.refunds.map((r) => ({
+      refundPrice: r.amount,
+      refundFeeDesc: B2B_STATES[r.state],
+      refundItem: r.item,
+      refundMethodDesc: '原路退回',
+      refundDate: r.modified,
+      refundRemark: r.reason,
+    }));
+  // One refund record of the whole order: what was refunded and what is still being refunded.
+  const last = money.refunds[money.refunds.length - 1];
+  if (!last) return {};
+  const items = (state: PlatformRefund['state']) =>
+    money.refunds.filter((r) => r.state === state).map((r) => ({ name: r.item, num: 1 }));
+  return {
+    refundId: last.refundId,
+    refundStatus: money.refunds.some((r) => r.state === '退款中') ? '退款中' : last.state,
+    refundedInfo: { totalAmount: refunded(money), refundItems: items('退款成功') },
+    refundingInfo: { totalAmount: refunding(money), refundItems: items('退款中') },
+    applyReason: last.reason,
+    applyCtime: last.created,
+    updateTime: last.modified,
+    refundRemarks: money.refunds.map((r) => ({ remark: r.remark })),
+  };
+}
+
+const keptReplenishments = (money: PlatformMoney): unknown => ({
+  totalFee: replenished(money),
+  replenishList: money.replenishments.map((r) => ({
+    replenishId: r.replenishId,
+    status: '已支付',
+    refundStatus: Number(r.refundedFee) > 0 ? '部分退款' : '未退款',
+    fee: r.fee,
+    refundedFee: r.refundedFee,
+    refundedingFee: r.refundingFee,
+    reason: r.reason,
+    remark: r.remark,
+    createTime: r.createTime,
+  })),
+});
+
+/** Answers by the order id: refused, empty (`none`), the kept order's or the seeded records. */
 function byOrder(
   call: SessionCall,
   none: unknown,
   seeded: (otaOrderId: string, platform: string) => unknown,
+  kept: (money: PlatformMoney, platform: string) => unknown,
 ): Envelope {
   const otaOrderId = call.form.get('otaOrderId') ?? '';
   const platform = call.form.get('platform') ?? '';
@@ -151,18 +234,24 @@ function byOrder(
     return refused(PLATFORM_REFUNDS_SEED.refusedText);
   if (otaOrderId === '' || otaOrderId.includes(PLATFORM_REFUNDS_SEED.emptyMark))
     return accepted(none);
-  return accepted(seeded(otaOrderId, platform));
+  const money = platformMoneyOf(otaOrderId, platform);
+  return accepted(money ? kept(money, platform) : seeded(otaOrderId, platform));
 }
 
 export const platformOrderRefundHandlers: HttpHandler[] = [
-  sessionService(PLATFORM_ORDER_REFUNDS.taobao, (call) => byOrder(call, [], taobaoRefundRows)),
+  sessionService(PLATFORM_ORDER_REFUNDS.taobao, (call) =>
+    byOrder(call, [], taobaoRefundRows, keptTaobao),
+  ),
   sessionService(PLATFORM_ORDER_REFUNDS.details, (call) => {
     const b2b = B2B_PLATFORMS.has(call.form.get('platform') ?? '');
-    return byOrder(call, b2b ? [] : {}, (id, platform) =>
-      b2b ? b2bRefundRows(platform) : platformRefund(id),
+    return byOrder(
+      call,
+      b2b ? [] : {},
+      (id, platform) => (b2b ? b2bRefundRows(platform) : platformRefund(id)),
+      keptDetails,
     );
   }),
   sessionService(PLATFORM_ORDER_REFUNDS.replenishments, (call) =>
-    byOrder(call, { totalFee: 0, replenishList: [] }, replenishments),
+    byOrder(call, { totalFee: 0, replenishList: [] }, replenishments, keptReplenishments),
   ),
 ];

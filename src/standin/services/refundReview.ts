@@ -3,10 +3,12 @@ import { RESOURCES } from '../../services/resources';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
+import { settleRefund } from './platformOrderDetail';
 
 /**
  * Refunds that exchange orders ask for, waiting for the agency's review. A decision settles one
- * once: a second decision, an unknown order or a decision other than "1"/"0" is refused.
+ * once: a second decision, an unknown order or a decision other than "1"/"0" is refused. A
+ * platform order the stand-in keeps settles its own refund, which its detail and sheets then show.
  */
 
 export interface StandinRefundReview {
@@ -36,12 +38,19 @@ seedWith(() => {
   ]);
 });
 
+const ALREADY = '该退款已审核，请勿重复操作';
+
 function answerCheck(call: SessionCall) {
-  const review = refundReviewData.reviews.get(call.form.get('orderOrigin') ?? '');
+  const origin = call.form.get('orderOrigin') ?? '';
+  const review = refundReviewData.reviews.get(origin);
   const decision = call.form.get('status');
-  if (!review) return refused('订单不存在');
-  if (decision !== '1' && decision !== '0') return refused('审核状态错误');
-  if (review.decision !== '') return refused('该退款已审核，请勿重复操作');
+  if (decision !== '1' && decision !== '0') return refused(review ? '审核状态错误' : '订单不存在');
+  if (!review) {
+    const settled = settleRefund(origin, decision === '1');
+    if (settled === 'unknown') return refused('订单不存在');
+    return settled === 'done' ? accepted() : refused(ALREADY);
+  }
+  if (review.decision !== '') return refused(ALREADY);
   review.decision = decision;
   review.remark = call.form.get('remark') ?? '';
   return accepted();

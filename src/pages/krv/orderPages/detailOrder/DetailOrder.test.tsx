@@ -302,7 +302,7 @@ describe('the bar', () => {
       },
       PLATFORM_ORDER_DETAIL.ota,
       '/checkOrder',
-      expect.objectContaining({ orderOrigin: 'TNERILOSWITCH1', money: '300' }),
+      expect.objectContaining({ orderOrigin: 'TNERILOSWITCH1', money: '300.00' }),
     ],
     [
       '取消记录',

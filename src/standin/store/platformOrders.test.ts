@@ -1,0 +1,267 @@
+// Every platform order the stand-in keeps, read through the services the detail and its sheets
+// ask: its figures add up from its lines, its sheets add up to its figures, its dates run in
+// order and its states agree with one another.
+import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { accountInMember, accountInPath, discountPath } from '../../services/platformOrderMoney';
+import { detailPath } from '../../services/platformOrderDetail';
+import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
+import { standin } from '../../test/standin';
+import { orderDetailData } from '../services/orderDetail';
+import { otaInboxData } from '../services/otaInbox';
+import { platformOrderDetailData } from '../services/platformOrderDetail';
+
+type Json = Record<string, unknown>;
+
+async function content(path: string, form: FormFields): Promise<unknown> {
+  const response = await fetch(
+    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: formEncode(form),
+    },
+  );
+  const reply = (await response.json()) as { status: number; msg: string; content?: unknown };
+  expect(reply.status, `${path}: ${reply.msg}`).toBe(1);
+  return reply.content;
+}
+
+const rows = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+/** An amount as the services send it (a number or a text; missing is 0). */
+const amount = (value: unknown): Big =>
+  value instanceof Big
+    ? value
+    : new Big(typeof value === 'number' || typeof value === 'string' ? value : 0);
+const sum = (amounts: readonly unknown[]): string =>
+  amounts.reduce<Big>((total, a) => total.plus(amount(a)), new Big(0)).toFixed(2);
+const money = (value: unknown): string => amount(value).toFixed(2);
+
+interface Kept {
+  readonly platform: string;
+  readonly id: string;
+}
+
+/** Every platform order kept: the inbox's (recycle bin and verification inbox too), the detail's own seeds, the source orders of the ERP orders. */
+function everyOrder(): Kept[] {
+  return [
+    ...otaInboxData.orders.map((o) => ({ platform: o.platform, id: o.otaOrderId })),
+    ...[...platformOrderDetailData.orders.entries()].map(([id, seed]) => ({
+      platform: seed.platform,
+      id,
+    })),
+    ...[...orderDetailData.details.values()].flatMap((d) =>
+      d.sources.map((s) => ({ platform: s.platform, id: s.originNum })),
+    ),
+  ];
+}
+
+/** The sum the discount sheet of the platform shows. */
+function discountsShown(platform: string, sheet: unknown): string {
+  if (platform === 'taobao') return sum(rows(sheet).map((r) => r.discountFee));
+  if (platform === 'douyin') {
+    const douyin = sheet as Json;
+    const byCoupons = sum(rows(douyin.coupons).map((c) => c.amount));
+    expect(sum([douyin.shopCouponAmount, douyin.couponAmount]), 'coupon split').toBe(byCoupons);
+    return byCoupons;
+  }
+  if (platform === 'ota_mafengwo') {
+    const [first] = rows(sheet);
+    return first ? sum([first.reduceMFW, first.reduceOta]) : '0.00';
+  }
+  return sum(rows(sheet).map((r) => r.couponPrice));
+}
+
+/** The sum the money-movement sheet shows, and the dates of its movements. */
+function flowsShown(platform: string, sheet: unknown): { total: string; dates: string[] } {
+  const member = accountInMember(platform);
+  if (member === 'taobao') {
+    const flows = rows((sheet as Json).internal);
+    expect(rows((sheet as Json).global)).toEqual([]);
+    return {
+      total: new Big(sum(flows.map((f) => f.inAmount)))
+        .minus(sum(flows.map((f) => f.outAmount)))
+        .toFixed(2),
+      dates: flows.map((f) => String(f.createDate)),
+    };
+  }
+  if (member === 'b2b') {
+    const payments = rows(sheet);
+    return {
+      total: sum(payments.map((p) => p.realityPayMoney)),
+      dates: payments.map((p) => String(p.payDate)),
+    };
+  }
+  const bills = sheet as Json;
+  const list = rows(bills.billList);
+  expect(money(bills.totalAccountIn), 'the sheet’s own total').toBe(
+    sum(list.map((b) => b.payAmount)),
+  );
+  return { total: money(bills.totalAccountIn), dates: list.map((b) => String(b.confirmTime)) };
+}
+
+const B2B = new Set(['mall', 'agent', 'inside', 'nerilo_switch']);
+
+/** The refunds the refund sheet lists: amount, whether it counts (not closed), its dates. */
+async function refundsShown(order: Kept): Promise<{ total: string; dates: string[] }> {
+  const form = { otaOrderId: order.id, platform: order.platform };
+  if (order.platform === 'taobao') {
+    const list = rows(await content(PLATFORM_ORDER_REFUNDS.taobao, form));
+    const counted = list.filter((r) => r.status !== '退款关闭');
+    return {
+      total: sum(counted.map((r) => r.refundFee)),
+      dates: list.flatMap((r) => [String(r.created), String(r.modified)]),
+    };
+  }
+  const sheet = await content(PLATFORM_ORDER_REFUNDS.details, form);
+  if (order.platform === 'nerilo_switch') {
+    const list = rows(sheet).filter((r) => r.statusName !== '退款关闭');
+    return { total: sum(list.map((r) => r.amount)), dates: list.map((r) => String(r.addDate)) };
+  }
+  if (B2B.has(order.platform)) {
+    const list = rows(sheet).filter((r) => r.refundFeeDesc !== '退款关闭');
+    return {
+      total: sum(list.map((r) => r.refundPrice)),
+      dates: list.map((r) => String(r.refundDate)),
+    };
+  }
+  const one = sheet as Json;
+  if (Object.keys(one).length === 0) return { total: '0.00', dates: [] };
+  const part = (key: string) => ((one[key] ?? {}) as Json).totalAmount;
+  return {
+    total: sum([part('refundedInfo'), part('refundingInfo')]),
+    dates: [String(one.applyCtime), String(one.updateTime)],
+  };
+}
+
+const detailOf = async (order: Kept): Promise<Json> => {
+  const [shown] = rows(
+    await content(detailPath(order.platform), {
+      platform: order.platform,
+      otaOrderIds: order.id,
+    }),
+  );
+  if (!shown) throw new Error(`no detail of ${order.id}`);
+  return shown;
+};
+
+describe('every kept platform order', () => {
+  const orders = everyOrder();
+
+  it('is more than a handful, on every platform', () => {
+    expect(orders.length).toBeGreaterThan(100);
+    expect(new Set(orders.map((o) => o.platform)).size).toBeGreaterThanOrEqual(9);
+  });
+
+  it.each(orders.map((o) => [`${o.platform} ${o.id}`, o] as const))(
+    '%s: figures from its lines, sheets that add up, dates in order, states that agree',
+    async (_name, order) => {
+      const shown = await detailOf(order);
+      const info = shown.productInfo as Json;
+      const lines = rows(info.itemList);
+      expect(lines.length, 'lines').toBeGreaterThan(0);
+
+      // 常规价 is its lines; 买家付 and 应收 what is left after the discounts.
+      const regular = sum(lines.map((l) => amount(l.price).times(Number(l.count))));
+      expect(money(shown.totalPrice), '常规价').toBe(regular);
+      const pays = new Big(regular).minus(amount(shown.discountAmount)).toFixed(2);
+      expect(money(shown.payment), '买家付').toBe(pays);
+      expect(money(shown.shouldIn), '应收').toBe(pays);
+      expect(Number(shown.discountAmount), '优惠').toBeGreaterThanOrEqual(0);
+
+      // The discount sheet is the discounts; the movements sheet is what came in.
+      const discounts = await content(discountPath(order.platform), {
+        otaOrderId: order.platform === 'douyin' ? String(shown.tid) : order.id,
+        platform: order.platform,
+      });
+      expect(discountsShown(order.platform, discounts), '优惠明细').toBe(
+        money(shown.discountAmount),
+      );
+      const flows = flowsShown(
+        order.platform,
+        await content(accountInPath(order.platform), {
+          otaOrderId: order.id,
+          platform: order.platform,
+        }),
+      );
+      expect(flows.total, '流水明细').toBe(money(shown.accountIn));
+
+      // Paid: in full, after the order was placed. Unpaid (or closed unpaid): nothing came in.
+      const ordered = String(shown.createDate);
+      const paidAt = String(shown.payDate);
+      const paid = shown.status !== '2' && shown.status !== '7';
+      expect(paidAt !== '', 'paid exactly when the trade says so').toBe(paid);
+      if (paid) {
+        expect(paidAt >= ordered, `paid ${paidAt} after ordered ${ordered}`).toBe(true);
+        expect(money(shown.accountIn), 'received in full').toBe(pays);
+      } else {
+        expect(money(shown.accountIn), 'nothing received').toBe('0.00');
+        expect(shown.orderStatus).not.toBe('已付款');
+      }
+      for (const date of flows.dates) expect(date >= ordered, `flow ${date}`).toBe(true);
+
+      // Refunds: the total is its refunds, none before payment, none on an unpaid trade.
+      const refunds = await refundsShown(order);
+      expect(refunds.total, '退款总金额').toBe(money(shown.refundAmount));
+      if (!paid) expect(refunds.total).toBe('0.00');
+      for (const date of refunds.dates) expect(date >= paidAt, `refund ${date}`).toBe(true);
+      expect(new Big(refunds.total).lte(money(shown.accountIn)), 'refunded no more than paid').toBe(
+        true,
+      );
+
+      // Its product is its own: the ERP product sold and the destination come from it.
+      expect(info.outProductName, '原单').toBe(info.otaProductNameCn);
+      if (shown.destinationPlace !== '')
+        expect(String(info.otaProductNameCn)).toContain(String(shown.destinationPlace));
+    },
+  );
+
+  it.each(
+    otaInboxData.orders
+      .filter((o) => o.discardFlag === 0 && !o.verification)
+      .map((o) => [o.tid, o] as const),
+  )('%s: the inbox row shows the detail’s figures and its refunds’ state', async (_tid, row) => {
+    const shown = await detailOf({ platform: row.platform, id: row.otaOrderId });
+    expect(money(row.payment)).toBe(money(shown.payment));
+    expect(money(row.shouldIn)).toBe(money(shown.shouldIn));
+    const refunds = row.money.refunds;
+    const expected = refunds.some((r) => r.state === '退款中')
+      ? '退款中'
+      : refunds.some((r) => r.state === '退款成功')
+        ? '已退款'
+        : '';
+    expect(row.refundStatus).toBe(expected);
+  });
+});
+
+describe('the source orders of the ERP orders', () => {
+  const sources = [...orderDetailData.details.values()].flatMap((d) =>
+    d.sources.map((s) => [`${d.order.orderNum} ${s.originNum}`, d.order, s] as const),
+  );
+
+  it.each(sources)(
+    '%s sells its ERP order’s product, of its kind',
+    async (_name, order, source) => {
+      const shown = await detailOf({ platform: source.platform, id: source.originNum });
+      expect(shown).toMatchObject({
+        erpOrderNum: order.orderNum,
+        confirmed: 1,
+        category: order.categoryNameCn,
+      });
+      expect((shown.productInfo as Json).outProductName).toBe(order.productNamecn);
+      // What the buyer paid is what the ERP order is owed.
+      expect(money(shown.payment)).toBe(money(order.shouldIn));
+    },
+  );
+});
+
+describe('the detail’s own seeds', () => {
+  it.each([...platformOrderDetailData.orders.entries()])(
+    '%s is claimed exactly when it names its ERP order',
+    async (id, seed) => {
+      const shown = await detailOf({ platform: seed.platform, id });
+      expect(shown.confirmed !== 0, String(shown.erpOrderNum)).toBe(shown.erpOrderNum !== '');
+    },
+  );
+});
