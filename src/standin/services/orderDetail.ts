@@ -492,8 +492,8 @@ export function detailContent(detail: StandinDetail, money: DetailMoney): Record
 }
 
 /**
- * Adds the detail of an order made since the seed (a claimed platform order): nothing bought for
- * it yet, its one source order the platform order it was made from.
+ * Adds the detail of an order made since the seed (a claimed platform order): its one source order
+ * the platform order it was made from; its money and counts come from its records, as for any order.
  */
 export function addOrderDetail(order: StandinOrder, from: Partial<StandinSourceOrder>): void {
   orderDetailData.details.set(order.orderNum, {
@@ -501,11 +501,6 @@ export function addOrderDetail(order: StandinOrder, from: Partial<StandinSourceO
     remark: '',
     operatorAuxsale: '',
     operatorAuxsaleNameCn: '',
-    resourceCount: 0,
-    resourceFinishCount: 0,
-    providerCount: 0,
-    shouldPay: '0.00',
-    accountPay: '0.00',
     sources: [source(order, 0, from)],
   });
 }
