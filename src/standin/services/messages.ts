@@ -1,8 +1,10 @@
 import type { HttpHandler } from 'msw';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { db, seedWith } from '../db';
+import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import { TRADE_PLAN_SEED } from './tradePlan';
 
 /** One system message as the stand-in keeps it; the reply rows carry the same fields. */
 export interface StandinMessage {
@@ -42,9 +44,17 @@ export const MESSAGE_SEED = {
   singleOrder: 'KRV20240617002',
   articleOrder: 'KRV20240616003',
   groupCode: 'TD20240701A01',
-  purchaseOrder: 'CG20240610001',
+  /** The purchase orders the purchase messages name: confirmed by the supplier, its cost changed. */
+  purchaseOrder: PURCHASE_ORDER_SEED.confirmed,
+  changedPurchase: PURCHASE_ORDER_SEED.car,
   /** The order the audit messages' payout request and receipt links are for. */
   payoutOrder: 'KRV20240601001',
+  /** The plan the audit reminder asks to look at: one under review. */
+  auditPlan: TRADE_PLAN_SEED.approval.underReview,
+  /** The order reminder's order. */
+  noticeOrder: 'KRV20240611008',
+  /** The category of the system notices the home ticker counts. */
+  systemType: 4,
 } as const;
 
 type Draft = Omit<StandinMessage, 'id' | 'type' | 'addDate' | 'readStatus'> & { read?: boolean };
@@ -98,10 +108,20 @@ const ORDER_MESSAGES: Draft[] = [
   },
   {
     title: '订单提醒',
-    content: '订单KRV20240611008有新的提醒。',
-    orderNum: 'KRV20240611008',
+    content: `订单${S.noticeOrder}有新的提醒。`,
+    orderNum: S.noticeOrder,
     productType: 'line',
-    urlJson: action({ actionType: 'krvNotice', numberCode: 'KRV20240611008', openDetail: 2 }),
+    // The reminders page lists an order's reminders of one kind; an order outside a group has
+    // the empty group code, as the order details pass it.
+    urlJson: action({
+      actionType: 'krvNotice',
+      orderTuan: '',
+      orderNum: S.noticeOrder,
+      batchResourceOrder: '',
+      type: 'linkman',
+      title: '提醒',
+      openDetail: 2,
+    }),
   },
   {
     title: '订单催付',
@@ -141,9 +161,11 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
     {
       title: '采购确认',
       content: `采购单${S.purchaseOrder}已由供应商确认。`,
+      // "purchaseOrder" is the code the text links; "batchCode" the one the detail opens.
       urlJson: action({
         actionType: 'ProviderJointDetail',
         purchaseOrder: S.purchaseOrder,
+        batchCode: S.purchaseOrder,
         openDetail: 1,
       }),
     },
@@ -154,10 +176,11 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
     },
     {
       title: '采购变更',
-      content: '供应商调整了一笔采购单的成本。',
+      content: `供应商调整了采购单${S.changedPurchase}的成本。`,
       urlJson: action({
         actionType: 'ProviderJointDetail',
-        purchaseOrder: 'CG20240608002',
+        purchaseOrder: S.changedPurchase,
+        batchCode: S.changedPurchase,
         openDetail: 2,
       }),
     },
@@ -186,8 +209,14 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
   3: [
     {
       title: '审核提醒',
-      content: '您有一份交易计划待审核。',
-      urlJson: action({ actionType: 'approvalRecord', openDetail: 2 }),
+      content: `计划单${S.auditPlan}待您审核。`,
+      urlJson: action({
+        actionType: 'approvalRecord',
+        numberCode: S.auditPlan,
+        isLook: true,
+        title: '查看审批记录',
+        openDetail: 2,
+      }),
     },
     { title: '审核结果', content: '您提交的请款申请已通过审核。', read: true },
     {
@@ -230,11 +259,7 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
   ],
   4: [
     { title: '系统通知', content: '系统将于今晚23:00至次日01:00升级维护。' },
-    {
-      title: '版本更新',
-      content: '新版本已发布，欢迎体验。',
-      urlJson: action({ actionType: 'noSuchPage', openDetail: 2 }),
-    },
+    { title: '版本更新', content: '新版本已发布，欢迎体验。' },
     { title: '系统通知', content: '欢迎使用移动端。', read: true },
     {
       title: '库存提醒',
@@ -290,6 +315,14 @@ function unreadCounts(list: readonly StandinMessage[]): Record<string, number> {
     if (key !== undefined && message.readStatus === 0) counts[key] = (counts[key] ?? 0) + 1;
   }
   return counts;
+}
+
+/** The home ticker's line on the user's unread system notices. */
+export function systemTickerText(userId: string): string {
+  const unread = messagesOf(userId).filter(
+    (message) => message.type === S.systemType && message.readStatus === 0,
+  ).length;
+  return `您有${String(unread)}条新的系统消息，请及时查看`;
 }
 
 function positiveInt(text: string | null, fallback: number): number {

@@ -56,6 +56,8 @@ export const TRADE_PLAN_SEED = {
   approval: {
     noStepZero: 'TP-SALE-007',
     noProcess: 'TP-SALE-013',
+    /** Under review, with step-0 approvers: the plan the audit reminder names. */
+    underReview: 'TP-SALE-002',
     startRefused: 'TP-SALE-019',
     startRefusal: '当前计划单不满足发起审批条件',
     approvers: 'zhangsan,lisi',
