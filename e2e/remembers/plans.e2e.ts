@@ -2,6 +2,7 @@
 // to the list; the audit reminder's 查看详情 opens the approval record of the plan it names.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { MESSAGE_SEED } from '../../src/standin/services/messages';
+import { FINANCE_SEED } from '../../src/standin/services/orderFinance';
 import { TRADE_PLAN_SEED } from '../../src/standin/services/tradePlan';
 import {
   heading,
@@ -92,5 +93,28 @@ test('the audit reminder’s 查看详情 opens the approval record of the plan 
   const record = page.frameLocator('iframe[title="网页"]');
   await record.getByText(MESSAGE_SEED.auditPlan, { exact: true }).waitFor();
   await shoot(phone, 'remembers-plans-audit-record');
+  expect(pageErrors(phone)).toEqual([]);
+});
+
+test('the group’s 团费 查看计划单 opens the plan of that receivable: its channel, its amount', async () => {
+  const { page } = phone;
+  await page.evaluate((orderTuan) => {
+    void window.__nz?.navigator.push('/GroupDetail', { orderTuan });
+  }, FINANCE_SEED.group);
+  await heading(phone, '团详情').waitFor();
+  await shownPage(phone).getByRole('button', { name: '查看财务详情' }).click();
+  await heading(phone, '团财务').waitFor();
+  const receivable = shownPage(phone)
+    .getByRole('article', { name: /^订单应收 / })
+    .first();
+  await receivable.getByText('应收:4000.50').waitFor();
+  const channel = (await receivable.textContent())?.match(/!([^/\s]+) \//)?.[1] ?? '';
+  expect(channel).not.toBe('');
+  await receivable.getByRole('button', { name: '查看计划单' }).click();
+  await heading(phone, '计划单').waitFor();
+  const plan = shownPage(phone);
+  await plan.getByText(channel, { exact: true }).first().waitFor();
+  await plan.getByText('4000.50').first().waitFor();
+  await shoot(phone, 'remembers-plans-receivable-plan');
   expect(pageErrors(phone)).toEqual([]);
 });

@@ -446,10 +446,13 @@ export interface GroupFinanceRecord {
   /** The amount in `currency`, positive: what the plans covering the record add up to. */
   amount: number;
   currency: string;
+  /** The group's start ("yyyy-MM-dd"): the day its orders travel. */
+  travelDate: string;
 }
 
 /** The open group's receivables and purchase payments, for the plans that cover them. */
 export function groupFinanceRecords(): GroupFinanceRecord[] {
+  const travelDate = groupByCode(F.group)?.startDate ?? '';
   const ins = receivables(F.group).map((row): GroupFinanceRecord => ({
     codes: row.fisNumbercodes,
     inoutType: 0,
@@ -458,6 +461,7 @@ export function groupFinanceRecords(): GroupFinanceRecord[] {
     partnerName: row.channelName,
     amount: row.amountOrigin,
     currency: 'CNY',
+    travelDate,
   }));
   const outs = purchasePayments().map((row): GroupFinanceRecord => {
     const fields: Record<string, unknown> = row;
@@ -472,6 +476,7 @@ export function groupFinanceRecords(): GroupFinanceRecord[] {
       partnerName: row.providerNameCn,
       amount: typeof amount === 'number' ? amount : 0,
       currency: row.currency,
+      travelDate,
     };
   });
   return [...ins, ...outs];

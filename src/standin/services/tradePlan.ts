@@ -315,7 +315,12 @@ function financeViewPlans(): StandinPlan[] {
         approvalStatus: i === 0 ? 0 : 2,
         lines: [
           {
-            ...sourceLine(`BS-${row.numberCode}`, String(shares[i] ?? 0), '2026-11-15', type),
+            ...sourceLine(
+              `BS-${row.numberCode}`,
+              String(shares[i] ?? 0),
+              record.travelDate || '2026-11-15',
+              type,
+            ),
             orderNum: record.orderNum,
             originNum: record.originNum,
           },
