@@ -199,7 +199,13 @@ function plan(
     flows: [],
     ...fields,
     lines,
-    ...planFigures({ ...fields, lines, flows: fields.flows ?? [] }),
+    ...planFigures({
+      inoutType: fields.inoutType,
+      approvalStatus: fields.approvalStatus ?? 0,
+      feeRemission: fields.feeRemission,
+      lines,
+      flows: fields.flows ?? [],
+    }),
   };
 }
 

@@ -9,6 +9,7 @@ import { ORDER_FINANCE } from '../../services/orderFinance';
 import { TRADE_PLAN, planRow } from '../../services/tradePlan';
 import { standin } from '../../test/standin';
 import { FINANCE_SEED } from '../services/orderFinance';
+import { CHOOSE_SEED } from '../services/chooseOrder';
 import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 
 type Json = Record<string, unknown>;
@@ -81,9 +82,10 @@ describe('every seeded plan', () => {
     expect(cents(plan.businessSourceMoney)).toBe(sum(lines(plan, 'businessSourceList')).toFixed(2));
     expect(lines(plan, 'businessSourceVOList')).toEqual(lines(plan, 'businessSourceList'));
     expect(cents(plan.tradeInOutMoney)).toBe(sum(flows).toFixed(2));
-    expect(cents(plan.tradeInOutedMoney)).toBe(
-      sum(flows.filter((f) => f.isAccountInPayout === 1)).toFixed(2),
-    );
+    // Received (or paid) is what its approval booked: nothing before it is approved.
+    const approved = plan.approvalStatus === 2 || plan.approvalStatus === 22;
+    const booked = flows.filter((f) => approved && f.isAccountInPayout === 1);
+    expect(cents(plan.tradeInOutedMoney)).toBe(sum(booked).toFixed(2));
     // A payment plan carries its money negative.
     if (plan.inoutType === 1) expect(Number(plan.businessSourceMoney)).toBeLessThanOrEqual(0);
     const amounts = [
@@ -254,4 +256,31 @@ describe('an approval step', () => {
       expect((await loadPlan(code)).approvalStatus).toBe(status);
     },
   );
+
+  it('books a new plan’s received flow once it is approved, on the list too', async () => {
+    const flow = CHOOSE_SEED.flowCode(1);
+    const saved = await content(TRADE_PLAN.add, {
+      json: JSON.stringify({
+        inoutType: 0,
+        tradeType: 'trade_in',
+        accountCurrentId: CHOOSE_SEED.agent,
+        currency: 'CNY',
+        businessSources: 'BS-KRV5-001,BS-KRV5-002',
+        tradeInOuts: flow,
+        tradeRequests: ';',
+      }),
+    });
+    const code = String((saved.tradePlan as Json).numberCode);
+    const before = await rowOf(code);
+    expect(before).toMatchObject({ approvalStatus: 0, tradeInOutStatus: 'noOk' });
+    expect(cents(before.tradeInOutedMoney)).toBe('0.00');
+
+    await content(TRADE_PLAN.approveDirectly, { numberCode: code, status: 2 });
+    const after = await rowOf(code);
+    const plan = await loadPlan(code);
+    const received = sum(lines(plan, 'tradeInOutList')).toFixed(2);
+    expect(after).toMatchObject({ approvalStatus: 22, tradeInOutStatus: 'allOk' });
+    expect(cents(after.tradeInOutedMoney)).toBe(received);
+    expect(Number(received)).toBeGreaterThanOrEqual(Number(after.businessSourceMoney));
+  });
 });

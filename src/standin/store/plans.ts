@@ -3,12 +3,12 @@
  * plan carries a total, a received amount or a booking state of its own that could disagree.
  *
  * - The book total is the sum of the business source lines; the flow total the sum of the
- *   flows; the received (or paid) amount the sum of the booked flows.
- * - The booking state reads the flows: every flow refused is a refused booking (a collection
- *   only: a payment has no such state), booked flows that reach the actual total are complete,
- *   some booked flows are partial, none is nothing booked.
- * - Money moves only on an approved plan: a plan not approved has no booked flow, and only a
- *   rejected plan has its flows refused. `BOOKINGS_OF_APPROVAL` is that rule as a table.
+ *   flows.
+ * - A plan's money is booked to it by its approval: only an approved plan counts its booked
+ *   flows as received (or paid), complete when they reach the actual total, partial below it.
+ *   A plan not approved has nothing booked, whatever flows it links; a rejected collection
+ *   whose every flow was refused reads as a refused booking (a payment has no such state).
+ *   `BOOKINGS_OF_APPROVAL` is that rule as a table.
  */
 import Big from 'big.js';
 
@@ -50,6 +50,7 @@ export interface PlanFigures {
 
 export interface PlanParts {
   inoutType: number;
+  approvalStatus: number;
   feeRemission?: unknown;
   lines: readonly Json[];
   flows: readonly Json[];
@@ -62,9 +63,14 @@ export function planFigures(plan: PlanParts): PlanFigures {
   const remission = decimal(plan.feeRemission);
   // A collection takes the remission off; a payment (carried negative) adds it.
   const actual = paying ? total.plus(remission) : total.minus(remission);
-  const booked = sumOf(plan.flows.filter((f) => f.isAccountInPayout === FLOW.booked));
+  const approved = plan.approvalStatus === 2 || plan.approvalStatus === 22;
+  const booked = approved
+    ? sumOf(plan.flows.filter((f) => f.isAccountInPayout === FLOW.booked))
+    : new Big(0);
   const refused =
-    plan.flows.length > 0 && plan.flows.every((f) => f.isAccountInPayout === FLOW.refused);
+    plan.approvalStatus === 3 &&
+    plan.flows.length > 0 &&
+    plan.flows.every((f) => f.isAccountInPayout === FLOW.refused);
   let status = 'noOk';
   if (refused && !paying) status = 'refuse';
   else if (!booked.eq(0) && booked.abs().gte(actual.abs())) status = 'allOk';
