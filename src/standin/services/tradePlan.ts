@@ -23,6 +23,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { seededAccountOf } from './basicPlanLookups';
 import { sessionService } from '../service';
+import { savedFlowFields } from './lineEditors';
 import { FINANCE_SEED, groupFinanceRecords } from './orderFinance';
 import { FLOW, planFigures, sharesOf } from '../store/plans';
 import { TRADE_PLANS } from './tradePlanLookup';
@@ -349,12 +350,23 @@ seedWith(() => {
   tradePlanStore.nextCode = 1;
 });
 
+/**
+ * The plan's flows as they stand now: a flow saved in the flow editor reads as its record says
+ * (an edit there shows on the plan at once); its booking stays the plan's.
+ */
+function currentFlows(p: StandinPlan): Json[] {
+  return p.flows.map((f) => ({ ...f, ...savedFlowFields(String(f.numberCode)) }));
+}
+
+const figuresOf = (p: StandinPlan) => planFigures({ ...p, flows: currentFlows(p) });
+
 /** A plan as the services give it: header with its line lists. */
 export function planContent(p: StandinPlan): Json {
-  const { kind: _kind, sources: _sources, lines, requests, flows, ...header } = p;
+  const { kind: _kind, sources: _sources, lines, requests, flows: _flows, ...header } = p;
+  const flows = currentFlows(p);
   return {
     ...header,
-    ...planFigures(p),
+    ...figuresOf(p),
     businessSourceList: lines,
     businessSourceVOList: lines,
     tradeRequestList: requests,
@@ -365,7 +377,7 @@ export function planContent(p: StandinPlan): Json {
 /** A list row: the header alone. */
 export function planRowOf(p: StandinPlan): Json {
   const { kind: _kind, sources: _sources, lines: _l, requests: _r, flows: _f, ...header } = p;
-  return { ...header, ...planFigures(p) };
+  return { ...header, ...figuresOf(p) };
 }
 
 const PREFILLS: Readonly<Record<string, Json>> = {

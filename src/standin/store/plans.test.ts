@@ -5,6 +5,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { LINE_EDITORS } from '../../services/lineEditors';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { TRADE_PLAN, planRow } from '../../services/tradePlan';
 import { standin } from '../../test/standin';
@@ -161,6 +162,38 @@ describe('every seeded plan', () => {
       '1:allOk',
     ])
       expect(seen).toContain(pair);
+  });
+});
+
+describe('a plan’s flows', () => {
+  const flowsOf = async (code: string) => lines(await loadPlan(code), 'tradeInOutList');
+
+  it('read on the plan as the flow editor holds them', async () => {
+    const flows = await flowsOf(TRADE_PLAN_SEED.detailed);
+    expect(flows.length).toBe(3);
+    for (const flow of flows) {
+      const saved = await content(LINE_EDITORS.tradeObj, { numberCode: String(flow.numberCode) });
+      expect(cents(flow.money), String(flow.numberCode)).toBe(cents(saved.money));
+      expect(flow.serialNumber, String(flow.numberCode)).toEqual(saved.serialNumber);
+      expect(flow.voucherUrl, String(flow.numberCode)).toEqual(saved.voucherUrl);
+    }
+  });
+
+  it('show an edit made in the flow editor on the plan page and in its totals', async () => {
+    const code = String((await flowsOf(TRADE_PLAN_SEED.detailed))[1]?.numberCode);
+    const saved = await content(LINE_EDITORS.tradeObj, { numberCode: code });
+    await content(LINE_EDITORS.editFlow, {
+      ...(saved as FormFields),
+      numberCode: code,
+      money: '420.35',
+      remark: '改过金额',
+      belongUser: 'zhangsan',
+    });
+    const plan = await loadPlan(TRADE_PLAN_SEED.detailed);
+    const flow = lines(plan, 'tradeInOutList').find((f) => f.numberCode === code);
+    expect(flow).toMatchObject({ money: 420.35, remark: '改过金额' });
+    expect(cents(plan.tradeInOutMoney)).toBe(sum(lines(plan, 'tradeInOutList')).toFixed(2));
+    expect(lines(plan, 'tradeInOutList').map((f) => f.money)).toContain(420.35);
   });
 });
 
