@@ -67,6 +67,16 @@ describe('a message’s action link', () => {
     expect(await opened(target), JSON.stringify(target)).toMatchObject({ ok: true });
   });
 
+  it('of each home ticker line opens a route that takes its arguments', async () => {
+    const summary = await content(HOME_DASHBOARD.summary, { ...SUMMARY_FIELDS });
+    const ticker = summary.messageList as Json[];
+    expect(ticker.length).toBeGreaterThan(0);
+    for (const line of ticker) {
+      const target = linkOf(line);
+      expect(await opened(target), String(line.content)).toMatchObject({ ok: true });
+    }
+  });
+
   it('of the audit reminder names a plan under review, which the record page opens', async () => {
     const audit = (await rowsOf(3)).find((r) => r.title === '审核提醒');
     const target = linkOf(audit);
