@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { MESSAGE_SEED } from '../src/standin/services/messages';
 import { openSignedIn, screenshot, SEEDED_SESSION, toastShown, type Phone } from './browser';
 
-const LINE_ORDER = 'KRV20240618001';
+const LINE_ORDER = MESSAGE_SEED.lineOrder;
 
 let phone: Phone;
 

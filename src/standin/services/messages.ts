@@ -4,6 +4,7 @@ import { db, seedWith } from '../db';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import { ordersData } from './orders';
 import { TRADE_PLAN_SEED } from './tradePlan';
 
 /** One system message as the stand-in keeps it; the reply rows carry the same fields. */
@@ -40,9 +41,11 @@ export const MESSAGE_SEED = {
   pagedCount: 17,
   /** "我的客户": no messages at all. */
   emptyType: 5,
-  lineOrder: 'KRV20240618001',
-  singleOrder: 'KRV20240617002',
-  articleOrder: 'KRV20240616003',
+  // Orders of the order list, each named with its own product type so its link opens its kind
+  // of detail.
+  lineOrder: 'KRV20240601003',
+  singleOrder: 'KRV20240601004',
+  articleOrder: 'KRV20240601009',
   groupCode: 'TD20240701A01',
   /** The purchase orders the purchase messages name: confirmed by the supplier, its cost changed. */
   purchaseOrder: PURCHASE_ORDER_SEED.confirmed,
@@ -52,7 +55,7 @@ export const MESSAGE_SEED = {
   /** The plan the audit reminder asks to look at: one under review. */
   auditPlan: TRADE_PLAN_SEED.approval.underReview,
   /** The order reminder's order. */
-  noticeOrder: 'KRV20240611008',
+  noticeOrder: 'KRV20240601013',
   /** The category of the system notices the home ticker counts. */
   systemType: 4,
 } as const;
@@ -62,6 +65,8 @@ type Draft = Omit<StandinMessage, 'id' | 'type' | 'addDate' | 'readStatus'> & { 
 const action = (map: Record<string, unknown>): string => JSON.stringify(map);
 
 const S = MESSAGE_SEED;
+
+const orderOf = (orderNum: string) => ordersData.orders.find((o) => o.orderNum === orderNum);
 
 const ORDER_MESSAGES: Draft[] = [
   {
@@ -84,26 +89,24 @@ const ORDER_MESSAGES: Draft[] = [
   },
   {
     title: '新订单',
-    content: '酒店订单KRV20240615004已提交，等待认领。',
-    orderNum: 'KRV20240615004',
-    productType: 'hotel',
+    content: '酒店订单KRV20240601014已提交，等待认领。',
+    orderNum: 'KRV20240601014',
+    productType: 'single_item',
   },
   {
     title: '新订单',
-    content: '订单KRV20240614005已提交，等待认领。',
-    orderNum: 'KRV20240614005',
+    content: '订单KRV20240601011已提交，等待认领。',
+    orderNum: 'KRV20240601011',
   },
   {
     title: '订单变更',
     content: '您有一笔订单的出行人信息已变更，请核对。',
-    orderNum: 'KRV20240613006',
+    orderNum: 'KRV20240601012',
     productType: 'line',
   },
   {
     title: '入团提醒',
-    content: `订单KRV20240612007已加入团${S.groupCode}。`,
-    orderNum: 'KRV20240612007',
-    productType: 'line',
+    content: `有新订单加入了团${S.groupCode}。`,
     orderTuan: S.groupCode,
   },
   {
@@ -111,11 +114,11 @@ const ORDER_MESSAGES: Draft[] = [
     content: `订单${S.noticeOrder}有新的提醒。`,
     orderNum: S.noticeOrder,
     productType: 'line',
-    // The reminders page lists an order's reminders of one kind; an order outside a group has
-    // the empty group code, as the order details pass it.
+    // The reminders page lists an order's reminders of one kind, with the order's group code
+    // (the empty text for an order outside a group, as the order details pass it).
     urlJson: action({
       actionType: 'krvNotice',
-      orderTuan: '',
+      orderTuan: orderOf(S.noticeOrder)?.orderTuan ?? '',
       orderNum: S.noticeOrder,
       batchResourceOrder: '',
       type: 'linkman',
@@ -125,17 +128,17 @@ const ORDER_MESSAGES: Draft[] = [
   },
   {
     title: '订单催付',
-    content: '订单KRV20240610009尚未收款；订单KRV20240610009将于明日出行。',
-    orderNum: 'KRV20240610009',
+    content: `订单${S.payoutOrder}尚未收款；订单${S.payoutOrder}将于明日出行。`,
+    orderNum: S.payoutOrder,
     productType: 'line',
   },
-  ...Array.from({ length: 8 }, (_, i): Draft => {
-    const orderNum = `KRV202406${String(9 - i).padStart(2, '0')}${String(10 + i).padStart(3, '0')}`;
+  ...[15, 16, 17, 18, 21, 22, 23, 24].map((n, i): Draft => {
+    const orderNum = `KRV202406010${String(n)}`;
     return {
       title: i % 2 === 0 ? '订单确认' : '出行提醒',
       content: i % 2 === 0 ? `订单${orderNum}已确认。` : `订单${orderNum}明日出行，请提醒游客。`,
       orderNum,
-      productType: 'line',
+      productType: orderOf(orderNum)?.productType ?? 'line',
       read: i >= 4,
     };
   }),

@@ -7,11 +7,14 @@ import { decodeActionLink, type ActionLink } from '../../common/messageLink';
 import { checkRouteArgs } from '../../routes/routeArgs';
 import { routes } from '../../routes/routeTable';
 import { HOME_DASHBOARD, SUMMARY_FIELDS } from '../../services/homeDashboard';
+import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_NOTICE } from '../../services/orderNotice';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { TRADE_PLAN } from '../../services/tradePlan';
 import { standin } from '../../test/standin';
+import { groupByCode } from '../groupStore';
 import { COUNT_KEY_OF_TYPE, MESSAGE_SEED, messagesOf } from '../services/messages';
+import { ordersData } from '../services/orders';
 
 type Json = Record<string, unknown>;
 
@@ -99,7 +102,8 @@ describe('a message’s action link', () => {
     // Without a group code (the empty text for an order outside a group) the page asks for
     // nothing and stays blank.
     const args = checked.args as Record<string, string | undefined>;
-    expect(args).toMatchObject({ orderTuan: '', orderNum: MESSAGE_SEED.noticeOrder });
+    const order = ordersData.orders.find((o) => o.orderNum === MESSAGE_SEED.noticeOrder);
+    expect(args).toMatchObject({ orderTuan: order?.orderTuan, orderNum: order?.orderNum });
     const page = await content(ORDER_NOTICE.list, {
       orderTuan: args.orderTuan ?? '',
       orderNum: args.orderNum ?? '',
@@ -109,6 +113,35 @@ describe('a message’s action link', () => {
       pagesize: 10,
     });
     expect((page.rows as Json[]).length).toBeGreaterThan(0);
+  });
+});
+
+describe('a message of an order or a group', () => {
+  const byOrder = messagesOf('u1').flatMap((m) =>
+    m.urlJson === undefined && m.orderNum !== undefined
+      ? [[m.id, m.orderNum, m.productType] as const]
+      : [],
+  );
+  const byGroup = messagesOf('u1').flatMap((m) =>
+    m.urlJson === undefined && m.orderNum === undefined && m.orderTuan !== undefined
+      ? [[m.id, m.orderTuan] as const]
+      : [],
+  );
+
+  it.each(byOrder)(
+    '%s names an order the order detail loads, of its own kind',
+    async (_id, orderNum, kind) => {
+      const detail = await content(ORDER_DETAIL.load, { numberCode: orderNum });
+      const order = detail.orderCore as Json;
+      expect(order.orderNum).toBe(orderNum);
+      // Without a kind the message opens a line order's detail.
+      const listed = ordersData.orders.find((o) => o.orderNum === orderNum);
+      expect(listed?.productType).toBe(kind ?? 'line');
+    },
+  );
+
+  it.each(byGroup)('%s names a group the group list knows', (_id, orderTuan) => {
+    expect(groupByCode(orderTuan)).toBeDefined();
   });
 });
 
