@@ -2,15 +2,18 @@
  * The stand-in's trade plans, kept by code ("numberCode") and reset with the stand-in.
  *
  * - Mine lists by kind: "mySale" 23 collection plans (pages of 10, 10, 3, then none), with every
- *   "approvalStatus" but voided and every "tradeInOutStatus", partners of every source type
- *   ("person" ones with their own source), remissions absent, 0 and set; "myPurchase" payment
- *   plans; "myAfterSale" none; "myRefund" a few purchase refunds.
+ *   "approvalStatus" but voided and, beside each, the booking states it allows, partners of
+ *   every source type ("person" ones with their own source), remissions absent, 0 and set;
+ *   "myPurchase" payment plans; "myAfterSale" none; "myRefund" a few purchase refunds.
+ * - Totals, received amounts and booking states are never typed: every reply works them out
+ *   from the plan's lines, flows and approval (../store/plans.ts).
  * - `TRADE_PLAN_SEED.detailed` has lines, payout requests and flows with several vouchers;
  *   `noRequests` gives "tradeRequestList" as "".
  * - Approval: every plan has step-0 approvers except `approval.noStepZero` (steps but none at 0)
  *   and `approval.noProcess` (no process); `approval.startRefused` is refused at the first step.
- * - Finance records: those of the order and group finance views find their plans here whole;
- *   the records without a plan pre-fill a new one with "isKrv5" lines.
+ * - Finance records: those of the order and group finance views find their plans here whole,
+ *   each made from the group's record it covers (partner, currency, order and amount); the
+ *   records without a plan pre-fill a new one with "isKrv5" lines.
  * - Saving: a plan whose remark holds `save.noApprovalRemark` answers "flagApproval" false.
  */
 import type { HttpHandler } from 'msw';
