@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { MESSAGE_SEED } from '../src/standin/services/messages';
 import { openSignedIn, screenshot, SEEDED_SESSION, toastShown, type Phone } from './browser';
 
-const LINE_ORDER = 'KRV20240618001';
+const LINE_ORDER = MESSAGE_SEED.lineOrder;
 
 let phone: Phone;
 
@@ -91,7 +92,7 @@ test('purchase messages link their codes and labels; an empty category says so',
   const { page } = phone;
   await row('我的采购').click();
   await heading('我的采购').waitFor();
-  await page.getByRole('link', { name: 'CG20240610001' }).waitFor();
+  await page.getByRole('link', { name: MESSAGE_SEED.purchaseOrder }).waitFor();
   await page.getByRole('link', { name: '前往付款' }).waitFor();
   await screenshot(page, 'messages-purchases');
   await page.goBack();

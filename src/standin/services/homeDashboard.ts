@@ -4,6 +4,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { HOME_DASHBOARD } from '../../services/homeDashboard';
 import { sessionService } from '../service';
+import { systemTickerText } from './messages';
 import { ordersToConfirm, platformOrdersToClaim } from './tradeHub';
 
 export type DashboardKind = 'shoudIn' | 'unreceive';
@@ -21,6 +22,8 @@ export interface DashboardSeries {
 export interface DashboardMessage {
   content: string;
   urlJson: string;
+  /** Worded from the user's unread system notices when the reply is made (never sent). */
+  countsSystemNotices?: true;
 }
 
 export interface DashboardData {
@@ -73,8 +76,9 @@ function seedData(): DashboardData {
     },
     messageList: [
       {
-        content: '您有3条新的系统消息，请及时查看',
+        content: systemTickerText('u1'),
         urlJson: JSON.stringify({ actionType: 'sms' }),
+        countsSystemNotices: true,
       },
       {
         content: '订单 KRV20240601001（三亚5日游）已确认，请安排出行',
@@ -149,7 +153,7 @@ function chartOf(form: URLSearchParams) {
 
 export const homeDashboardHandlers: HttpHandler[] = [
   // The counters, finance figures and ticker messages, with the chart of the kind and range asked.
-  sessionService(HOME_DASHBOARD.summary, ({ form }) => {
+  sessionService(HOME_DASHBOARD.summary, ({ form, user }) => {
     const chart = chartOf(form);
     if (!chart) return refused('参数错误');
     return accepted({
@@ -157,7 +161,9 @@ export const homeDashboardHandlers: HttpHandler[] = [
       confirmedCount: platformOrdersToClaim(),
       connectedCount: ordersToConfirm(),
       ...dashboard.counts,
-      messageList: dashboard.messageList.map((message) => ({ ...message })),
+      messageList: dashboard.messageList.map(({ countsSystemNotices, ...message }) =>
+        countsSystemNotices ? { ...message, content: systemTickerText(user.id) } : message,
+      ),
       ...chart,
     });
   }),

@@ -3,8 +3,9 @@ import { LINE_EDITORS } from '../../services/lineEditors';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import ticket from '../../assets/images/market/ticket.jpg?no-inline';
+import gift from '../../assets/images/market/gift.jpg?no-inline';
 import { addStandinFlow } from './chooseOrder';
-import { TRADE_PLAN_SEED } from './tradePlan';
 
 type Json = Record<string, unknown>;
 
@@ -23,7 +24,7 @@ export const LINE_EDITORS_SEED = {
   noPartner: '往来客商不能为空',
   failRemark: '保存失败',
   failMsg: '收款账户已停用',
-  vouchers: TRADE_PLAN_SEED.vouchers.slice(0, 2),
+  vouchers: [ticket, gift],
   newCode: (n: number) => `TF-NEW-${String(n).padStart(3, '0')}`,
 } as const;
 
@@ -132,6 +133,18 @@ function lineOf(flow: Json): Json {
     remark: flow.remark,
     voucherUrl: flow.voucherUrl,
   };
+}
+
+/**
+ * What a saved flow's record says of it, as a plan lists the flow: its amount, date, serial,
+ * account, remark and vouchers (its booking is the plan's to tell); undefined for a flow never
+ * saved here.
+ */
+export function savedFlowFields(code: string): Json | undefined {
+  const flow = lineEditorStore.flows.get(code);
+  if (!flow) return undefined;
+  const { isAccountInPayout: _booking, numberCode: _code, ...fields } = lineOf(flow);
+  return fields;
 }
 
 function refusal(form: URLSearchParams): Envelope | undefined {

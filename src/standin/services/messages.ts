@@ -1,8 +1,11 @@
 import type { HttpHandler } from 'msw';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { db, seedWith } from '../db';
+import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import { ordersData } from './orders';
+import { TRADE_PLAN_SEED } from './tradePlan';
 
 /** One system message as the stand-in keeps it; the reply rows carry the same fields. */
 export interface StandinMessage {
@@ -38,13 +41,23 @@ export const MESSAGE_SEED = {
   pagedCount: 17,
   /** "我的客户": no messages at all. */
   emptyType: 5,
-  lineOrder: 'KRV20240618001',
-  singleOrder: 'KRV20240617002',
-  articleOrder: 'KRV20240616003',
+  // Orders of the order list, each named with its own product type so its link opens its kind
+  // of detail.
+  lineOrder: 'KRV20240601003',
+  singleOrder: 'KRV20240601004',
+  articleOrder: 'KRV20240601009',
   groupCode: 'TD20240701A01',
-  purchaseOrder: 'CG20240610001',
+  /** The purchase orders the purchase messages name: confirmed by the supplier, its cost changed. */
+  purchaseOrder: PURCHASE_ORDER_SEED.confirmed,
+  changedPurchase: PURCHASE_ORDER_SEED.car,
   /** The order the audit messages' payout request and receipt links are for. */
   payoutOrder: 'KRV20240601001',
+  /** The plan the audit reminder asks to look at: one under review. */
+  auditPlan: TRADE_PLAN_SEED.approval.underReview,
+  /** The order reminder's order. */
+  noticeOrder: 'KRV20240601013',
+  /** The category of the system notices the home ticker counts. */
+  systemType: 4,
 } as const;
 
 type Draft = Omit<StandinMessage, 'id' | 'type' | 'addDate' | 'readStatus'> & { read?: boolean };
@@ -52,6 +65,8 @@ type Draft = Omit<StandinMessage, 'id' | 'type' | 'addDate' | 'readStatus'> & { 
 const action = (map: Record<string, unknown>): string => JSON.stringify(map);
 
 const S = MESSAGE_SEED;
+
+const orderOf = (orderNum: string) => ordersData.orders.find((o) => o.orderNum === orderNum);
 
 const ORDER_MESSAGES: Draft[] = [
   {
@@ -74,48 +89,56 @@ const ORDER_MESSAGES: Draft[] = [
   },
   {
     title: '新订单',
-    content: '酒店订单KRV20240615004已提交，等待认领。',
-    orderNum: 'KRV20240615004',
-    productType: 'hotel',
+    content: '酒店订单KRV20240601014已提交，等待认领。',
+    orderNum: 'KRV20240601014',
+    productType: 'single_item',
   },
   {
     title: '新订单',
-    content: '订单KRV20240614005已提交，等待认领。',
-    orderNum: 'KRV20240614005',
+    content: '订单KRV20240601011已提交，等待认领。',
+    orderNum: 'KRV20240601011',
   },
   {
     title: '订单变更',
     content: '您有一笔订单的出行人信息已变更，请核对。',
-    orderNum: 'KRV20240613006',
+    orderNum: 'KRV20240601012',
     productType: 'line',
   },
   {
     title: '入团提醒',
-    content: `订单KRV20240612007已加入团${S.groupCode}。`,
-    orderNum: 'KRV20240612007',
-    productType: 'line',
+    content: `有新订单加入了团${S.groupCode}。`,
     orderTuan: S.groupCode,
   },
   {
     title: '订单提醒',
-    content: '订单KRV20240611008有新的提醒。',
-    orderNum: 'KRV20240611008',
+    content: `订单${S.noticeOrder}有新的提醒。`,
+    orderNum: S.noticeOrder,
     productType: 'line',
-    urlJson: action({ actionType: 'krvNotice', numberCode: 'KRV20240611008', openDetail: 2 }),
+    // The reminders page lists an order's reminders of one kind, with the order's group code
+    // (the empty text for an order outside a group, as the order details pass it).
+    urlJson: action({
+      actionType: 'krvNotice',
+      orderTuan: orderOf(S.noticeOrder)?.orderTuan ?? '',
+      orderNum: S.noticeOrder,
+      batchResourceOrder: '',
+      type: 'linkman',
+      title: '提醒',
+      openDetail: 2,
+    }),
   },
   {
     title: '订单催付',
-    content: '订单KRV20240610009尚未收款；订单KRV20240610009将于明日出行。',
-    orderNum: 'KRV20240610009',
+    content: `订单${S.payoutOrder}尚未收款；订单${S.payoutOrder}将于明日出行。`,
+    orderNum: S.payoutOrder,
     productType: 'line',
   },
-  ...Array.from({ length: 8 }, (_, i): Draft => {
-    const orderNum = `KRV202406${String(9 - i).padStart(2, '0')}${String(10 + i).padStart(3, '0')}`;
+  ...[15, 16, 17, 18, 21, 22, 23, 24].map((n, i): Draft => {
+    const orderNum = `KRV202406010${String(n)}`;
     return {
       title: i % 2 === 0 ? '订单确认' : '出行提醒',
       content: i % 2 === 0 ? `订单${orderNum}已确认。` : `订单${orderNum}明日出行，请提醒游客。`,
       orderNum,
-      productType: 'line',
+      productType: orderOf(orderNum)?.productType ?? 'line',
       read: i >= 4,
     };
   }),
@@ -141,9 +164,11 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
     {
       title: '采购确认',
       content: `采购单${S.purchaseOrder}已由供应商确认。`,
+      // "purchaseOrder" is the code the text links; "batchCode" the one the detail opens.
       urlJson: action({
         actionType: 'ProviderJointDetail',
         purchaseOrder: S.purchaseOrder,
+        batchCode: S.purchaseOrder,
         openDetail: 1,
       }),
     },
@@ -154,10 +179,11 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
     },
     {
       title: '采购变更',
-      content: '供应商调整了一笔采购单的成本。',
+      content: `供应商调整了采购单${S.changedPurchase}的成本。`,
       urlJson: action({
         actionType: 'ProviderJointDetail',
-        purchaseOrder: 'CG20240608002',
+        purchaseOrder: S.changedPurchase,
+        batchCode: S.changedPurchase,
         openDetail: 2,
       }),
     },
@@ -186,8 +212,14 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
   3: [
     {
       title: '审核提醒',
-      content: '您有一份交易计划待审核。',
-      urlJson: action({ actionType: 'approvalRecord', openDetail: 2 }),
+      content: `计划单${S.auditPlan}待您审核。`,
+      urlJson: action({
+        actionType: 'approvalRecord',
+        numberCode: S.auditPlan,
+        isLook: true,
+        title: '查看审批记录',
+        openDetail: 2,
+      }),
     },
     { title: '审核结果', content: '您提交的请款申请已通过审核。', read: true },
     {
@@ -230,11 +262,7 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
   ],
   4: [
     { title: '系统通知', content: '系统将于今晚23:00至次日01:00升级维护。' },
-    {
-      title: '版本更新',
-      content: '新版本已发布，欢迎体验。',
-      urlJson: action({ actionType: 'noSuchPage', openDetail: 2 }),
-    },
+    { title: '版本更新', content: '新版本已发布，欢迎体验。' },
     { title: '系统通知', content: '欢迎使用移动端。', read: true },
     {
       title: '库存提醒',
@@ -290,6 +318,14 @@ function unreadCounts(list: readonly StandinMessage[]): Record<string, number> {
     if (key !== undefined && message.readStatus === 0) counts[key] = (counts[key] ?? 0) + 1;
   }
   return counts;
+}
+
+/** The home ticker's line on the user's unread system notices. */
+export function systemTickerText(userId: string): string {
+  const unread = messagesOf(userId).filter(
+    (message) => message.type === S.systemType && message.readStatus === 0,
+  ).length;
+  return `您有${String(unread)}条新的系统消息，请及时查看`;
 }
 
 function positiveInt(text: string | null, fallback: number): number {

@@ -452,3 +452,52 @@ export const orderFinanceHandlers: HttpHandler[] = [
     return content === undefined ? refused(F.refusal) : accepted(content);
   }),
 ];
+
+/** A finance record of the open group as the trade plans covering it read it. */
+export interface GroupFinanceRecord {
+  /** The record code(s) as the row names them ("fisNumbercodes"/"fisNumbercode"). */
+  codes: string;
+  inoutType: 0 | 1;
+  orderNum: string;
+  /** The purchase order of a payable; "" for a receivable. */
+  originNum: string;
+  /** Who owes or is owed: the order's channel, or the purchase's supplier. */
+  partnerName: string;
+  /** The amount in `currency`, positive: what the plans covering the record add up to. */
+  amount: number;
+  currency: string;
+  /** The group's start ("yyyy-MM-dd"): the day its orders travel. */
+  travelDate: string;
+}
+
+/** The open group's receivables and purchase payments, for the plans that cover them. */
+export function groupFinanceRecords(): GroupFinanceRecord[] {
+  const travelDate = groupByCode(F.group)?.startDate ?? '';
+  const ins = receivables(F.group).map((row): GroupFinanceRecord => ({
+    codes: row.fisNumbercodes,
+    inoutType: 0,
+    orderNum: row.orderNum,
+    originNum: '',
+    partnerName: row.channelName,
+    amount: row.amountOrigin,
+    currency: 'CNY',
+    travelDate,
+  }));
+  const outs = purchasePayments().map((row): GroupFinanceRecord => {
+    const fields: Record<string, unknown> = row;
+    const amount = row.isSystemCurrency
+      ? fields.batchResourceOrderShouldOut
+      : fields.originalNewShouldOut;
+    return {
+      codes: typeof fields.fisNumbercode === 'string' ? fields.fisNumbercode : '',
+      inoutType: 1,
+      orderNum: purchaseOrderByCode(row.batchResource)?.orderNum ?? '',
+      originNum: row.batchResource,
+      partnerName: row.providerNameCn,
+      amount: typeof amount === 'number' ? amount : 0,
+      currency: row.currency,
+      travelDate,
+    };
+  });
+  return [...ins, ...outs];
+}

@@ -2,18 +2,20 @@
  * The stand-in's trade plans, kept by code ("numberCode") and reset with the stand-in.
  *
  * - Mine lists by kind: "mySale" 23 collection plans (pages of 10, 10, 3, then none), with every
- *   "approvalStatus" but voided and every "tradeInOutStatus", partners of every source type
- *   ("person" ones with their own source), remissions absent, 0 and set; "myPurchase" payment
- *   plans; "myAfterSale" none; "myRefund" a few purchase refunds.
+ *   "approvalStatus" but voided and, beside each, the booking states it allows, partners of
+ *   every source type ("person" ones with their own source), remissions absent, 0 and set;
+ *   "myPurchase" payment plans; "myAfterSale" none; "myRefund" a few purchase refunds.
+ * - Totals, received amounts and booking states are never typed: every reply works them out
+ *   from the plan's lines, flows and approval (../store/plans.ts).
  * - `TRADE_PLAN_SEED.detailed` has lines, payout requests and flows with several vouchers;
  *   `noRequests` gives "tradeRequestList" as "".
  * - Approval: every plan has step-0 approvers except `approval.noStepZero` (steps but none at 0)
  *   and `approval.noProcess` (no process); `approval.startRefused` is refused at the first step.
- * - Finance records: those of the order and group finance views find their plans here whole;
- *   the records without a plan pre-fill a new one with "isKrv5" lines.
+ * - Finance records: those of the order and group finance views find their plans here whole,
+ *   each made from the group's record it covers (partner, currency, order and amount); the
+ *   records without a plan pre-fill a new one with "isKrv5" lines.
  * - Saving: a plan whose remark holds `save.noApprovalRemark` answers "flagApproval" false.
  */
-import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { jsonObject } from '../../common/isRecord';
 import ticket from '../../assets/images/market/ticket.jpg?no-inline';
@@ -24,7 +26,9 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { seededAccountOf } from './basicPlanLookups';
 import { sessionService } from '../service';
-import { FINANCE_SEED } from './orderFinance';
+import { savedFlowFields } from './lineEditors';
+import { FINANCE_SEED, groupFinanceRecords } from './orderFinance';
+import { FLOW, planFigures, sharesOf } from '../store/plans';
 import { TRADE_PLANS } from './tradePlanLookup';
 import {
   isRequestApproval,
@@ -56,6 +60,8 @@ export const TRADE_PLAN_SEED = {
   approval: {
     noStepZero: 'TP-SALE-007',
     noProcess: 'TP-SALE-013',
+    /** Under review, with step-0 approvers: the plan the audit reminder names. */
+    underReview: 'TP-SALE-002',
     startRefused: 'TP-SALE-019',
     startRefusal: '当前计划单不满足发起审批条件',
     approvers: 'zhangsan,lisi',
@@ -91,7 +97,7 @@ const PARTNERS = [
 
 // No listed plan is voided (4): its card would read "未发起审核" while its page reads "已作废".
 const APPROVALS = [0, 1, 2, 3, 0, 22] as const;
-const BOOKINGS = ['noOk', 'haveOk', 'allOk', 'refuse', 'pending'] as const;
+const approved = (status: number) => status === 2 || status === 22;
 // Absent, 0 and set, in turn.
 const REMISSIONS = [undefined, 0, 100] as const;
 
@@ -129,6 +135,7 @@ function request(code: string, money: string, approvalStatus: number, isAccountI
   };
 }
 
+// Every flow comes after its plan (2026-12-01) and its lines' orders (November).
 function flow(code: string, money: string, isAccountInPayout: number, vouchers: readonly string[]) {
   return {
     numberCode: code,
@@ -143,11 +150,25 @@ function flow(code: string, money: string, isAccountInPayout: number, vouchers: 
   };
 }
 
-const sumMoney = (lines: readonly Json[]) =>
-  lines.reduce(
-    (sum, line) => sum.plus(typeof line.money === 'number' ? line.money : 0),
-    new Big(0),
-  );
+/**
+ * The flows a seeded plan's approval allows: none before approval; once approved none, half or
+ * all of the amount booked (`share` 0, 1, 2); a rejected collection's flow may be refused.
+ */
+function seededFlows(code: string, amount: number, approval: number, share: number): Json[] {
+  if (approved(approval)) {
+    if (share === 0) return [];
+    const [half = 0, rest = 0] = sharesOf(amount, 2);
+    return share === 1
+      ? [flow(`${code}-1`, String(half), FLOW.booked, S.vouchers.slice(0, 1))]
+      : [
+          flow(`${code}-1`, String(half), FLOW.booked, []),
+          flow(`${code}-2`, String(rest), FLOW.booked, []),
+        ];
+  }
+  if (approval === 3 && share === 1 && amount > 0)
+    return [flow(`${code}-1`, String(amount), FLOW.refused, [])];
+  return [];
+}
 
 function plan(
   fields: Partial<StandinPlan> & { numberCode: string; inoutType: number },
@@ -157,7 +178,6 @@ function plan(
     tradeType: fields.inoutType === 1 ? 'purchase_payment' : 'trade_in',
     tradeTypeNameCn: fields.inoutType === 1 ? '采购付款' : '销售收款',
     approvalStatus: 0,
-    tradeInOutStatus: 'noOk',
     ...PARTNERS[0],
     currency: 'CNY',
     // The partner's account as the account list names it (the plan reply lacks its kind).
@@ -166,8 +186,6 @@ function plan(
         ? fields.accountCurrentId
         : PARTNERS[0].accountCurrentId,
     ),
-    tradeInOutMoney: 0,
-    tradeInOutedMoney: 0,
     useBalance: 0,
     isUseBalance: 0,
     belongDepartment: 'DEP-FIN',
@@ -185,7 +203,13 @@ function plan(
     flows: [],
     ...fields,
     lines,
-    businessSourceMoney: Number(sumMoney(lines).toString()),
+    ...planFigures({
+      inoutType: fields.inoutType,
+      approvalStatus: fields.approvalStatus ?? 0,
+      feeRemission: fields.feeRemission,
+      lines,
+      flows: fields.flows ?? [],
+    }),
   };
 }
 
@@ -193,26 +217,28 @@ function salePlans(): StandinPlan[] {
   return Array.from({ length: 23 }, (_, i) => {
     const code = `TP-SALE-${pad(i + 1)}`;
     const remission = REMISSIONS[i % 3];
-    const lines = [sourceLine(`BS-SALE-${pad(i + 1)}`, String(1000 + i * 10), '2026-12-10')];
+    const amount = 1000 + i * 10;
+    const lines = [sourceLine(`BS-SALE-${pad(i + 1)}`, String(amount), '2026-11-10')];
+    const approval = APPROVALS[i % APPROVALS.length] ?? 0;
+    const share = Math.floor(i / APPROVALS.length) % 3;
     return plan({
       numberCode: code,
       inoutType: 0,
       kind: S.kinds.sale,
-      approvalStatus: APPROVALS[i % APPROVALS.length] ?? 0,
-      tradeInOutStatus: BOOKINGS[i % BOOKINGS.length] ?? 'noOk',
+      approvalStatus: approval,
       ...PARTNERS[i % 4],
       ...(remission === undefined ? {} : { feeRemission: remission }),
       lines,
-      tradeInOutedMoney: i % 5 === 2 ? 1000 + i * 10 : 0,
+      flows: seededFlows(`TF-SALE-${pad(i + 1)}`, amount - (remission ?? 0), approval, share),
     });
   });
 }
 
 function detailedPlan(base: StandinPlan): StandinPlan {
   const lines = [
-    sourceLine('BS-SALE-001', '1000', '2026-12-10'),
-    sourceLine('BS-SALE-101', '500.5', '2026-12-05'),
-    sourceLine('BS-SALE-102', '250.25', '2026-12-18', 'person'),
+    sourceLine('BS-SALE-001', '1000', '2026-11-10'),
+    sourceLine('BS-SALE-101', '500.5', '2026-11-05'),
+    sourceLine('BS-SALE-102', '250.25', '2026-11-18', 'person'),
   ];
   return plan({
     ...base,
@@ -223,72 +249,95 @@ function detailedPlan(base: StandinPlan): StandinPlan {
       request('TR-002', '-300.5', 1),
       request('TR-003', '-150', 2, 1),
     ],
+    // Not yet approved: its receipts wait for the approval (one was refused by the bank).
     flows: [
-      flow('TF-001', '800', 1, S.vouchers),
-      flow('TF-002', '300', 0, S.vouchers.slice(0, 2)),
-      flow('TF-003', '50', 2, []),
+      flow('TF-001', '800', FLOW.waiting, S.vouchers),
+      flow('TF-002', '300', FLOW.waiting, S.vouchers.slice(0, 2)),
+      flow('TF-003', '50', FLOW.refused, []),
     ],
-    tradeInOutMoney: 1150,
-    tradeInOutedMoney: 800,
   });
 }
 
 function payPlans(): StandinPlan[] {
   const provider = PARTNERS[4];
   return [1, 2, 3, 4, 5].map((n) => {
-    const lines = [sourceLine(`BS-PAY-${pad(n)}`, String(-800 * n), '2026-12-12', 'provider')];
+    const amount = -800 * n;
+    const lines = [sourceLine(`BS-PAY-${pad(n)}`, String(amount), '2026-11-12', 'provider')];
+    const approval = APPROVALS[n % APPROVALS.length] ?? 0;
     return plan({
       numberCode: `TP-PAY-${pad(n)}`,
       inoutType: 1,
       kind: S.kinds.purchase,
-      approvalStatus: APPROVALS[n % APPROVALS.length] ?? 0,
-      tradeInOutStatus: BOOKINGS[n % BOOKINGS.length] ?? 'noOk',
+      approvalStatus: approval,
       ...provider,
       accountCurrentAccountName: provider.accountCurrentName,
       ...(n === 3 ? { feeRemission: 100 } : {}),
       lines,
       requests: n === 2 ? '' : [request(`TR-PAY-${pad(n)}`, String(-400 * n), 1)],
-      flows: n === 1 ? [flow('TF-PAY-001', '-800', 1, S.vouchers.slice(1))] : [],
+      // The approved one paid in full, the one approved at once half.
+      flows: seededFlows(`TF-PAY-${pad(n)}`, amount, approval, n === 2 ? 2 : 1),
     });
   });
 }
 
 function refundPlans(): StandinPlan[] {
-  return [1, 2, 3].map((n) =>
-    plan({
+  return [1, 2, 3].map((n) => {
+    const approval = [0, 2, 3][n - 1] ?? 0;
+    return plan({
       numberCode: `TP-REF-${pad(n)}`,
       inoutType: 0,
       kind: S.kinds.refund,
       tradeType: 'purchase_refund',
       tradeTypeNameCn: '采购退款',
-      approvalStatus: [0, 2, 3][n - 1] ?? 0,
-      tradeInOutStatus: ['noOk', 'allOk', 'haveOk'][n - 1] ?? 'noOk',
+      approvalStatus: approval,
       ...PARTNERS[4],
-      lines: [sourceLine(`BS-REF-${pad(n)}`, String(300 * n), '2026-12-08', 'provider')],
-    }),
-  );
+      lines: [sourceLine(`BS-REF-${pad(n)}`, String(300 * n), '2026-11-08', 'provider')],
+      // Refunded in full once approved; the rejected one's refund was refused.
+      flows: seededFlows(`TF-REF-${pad(n)}`, 300 * n, approval, n === 2 ? 2 : 1),
+    });
+  });
 }
 
-// The plans the finance views already name, so that their codes open whole plans.
+/**
+ * The plans the finance views name, each made for its finance record: the record's partner and
+ * currency, its order or purchase, and its amount (shared out when several plans cover it).
+ */
 function financeViewPlans(): StandinPlan[] {
-  return Object.entries(TRADE_PLANS).flatMap(([records, rows]) =>
-    rows.map((row, i) =>
+  const records = groupFinanceRecords();
+  return Object.entries(TRADE_PLANS).flatMap(([codes, rows]) => {
+    const record = records.find((r) => r.codes === codes);
+    if (!record) return [];
+    const paying = record.inoutType === 1;
+    const shares = sharesOf(paying ? -record.amount : record.amount, rows.length);
+    const type = paying ? 'provider' : 'agent';
+    return rows.map((row, i) =>
       plan({
         numberCode: row.numberCode,
-        inoutType: row.inoutType,
-        sources: records.split(','),
+        inoutType: record.inoutType,
+        ...(paying ? { tradeType: 'purchase_payment', tradeTypeNameCn: '采购付款' } : {}),
+        type,
+        accountCurrentId: `AC-${row.numberCode}`,
+        accountCurrentName: record.partnerName,
+        platform: '',
+        platformNameCn: '',
+        currency: record.currency,
+        sources: codes.split(','),
         approvalStatus: i === 0 ? 0 : 2,
         lines: [
-          sourceLine(
-            `BS-${row.numberCode}`,
-            row.inoutType === 1 ? '-1200' : '1200',
-            '2026-12-15',
-            row.inoutType === 1 ? 'provider' : 'agent',
-          ),
+          {
+            ...sourceLine(
+              `BS-${row.numberCode}`,
+              String(shares[i] ?? 0),
+              record.travelDate || '2026-11-15',
+              type,
+            ),
+            orderNum: record.orderNum,
+            originNum: record.originNum,
+          },
         ],
       }),
-    ),
-  );
+    );
+  });
 }
 
 export const tradePlanStore = {
@@ -304,11 +353,23 @@ seedWith(() => {
   tradePlanStore.nextCode = 1;
 });
 
+/**
+ * The plan's flows as they stand now: a flow saved in the flow editor reads as its record says
+ * (an edit there shows on the plan at once); its booking stays the plan's.
+ */
+function currentFlows(p: StandinPlan): Json[] {
+  return p.flows.map((f) => ({ ...f, ...savedFlowFields(String(f.numberCode)) }));
+}
+
+const figuresOf = (p: StandinPlan) => planFigures({ ...p, flows: currentFlows(p) });
+
 /** A plan as the services give it: header with its line lists. */
 export function planContent(p: StandinPlan): Json {
-  const { kind: _kind, sources: _sources, lines, requests, flows, ...header } = p;
+  const { kind: _kind, sources: _sources, lines, requests, flows: _flows, ...header } = p;
+  const flows = currentFlows(p);
   return {
     ...header,
+    ...figuresOf(p),
     businessSourceList: lines,
     businessSourceVOList: lines,
     tradeRequestList: requests,
@@ -319,7 +380,7 @@ export function planContent(p: StandinPlan): Json {
 /** A list row: the header alone. */
 export function planRowOf(p: StandinPlan): Json {
   const { kind: _kind, sources: _sources, lines: _l, requests: _r, flows: _f, ...header } = p;
-  return header;
+  return { ...header, ...figuresOf(p) };
 }
 
 const PREFILLS: Readonly<Record<string, Json>> = {

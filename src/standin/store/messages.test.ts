@@ -1,0 +1,181 @@
+// Every seeded message, read through the message services: a link opens a route whose own
+// argument check takes what the link carries, and names a record the stand-in holds; each
+// unread count is the number of unread rows, and so is the home ticker's line.
+import { describe, expect, it } from 'vitest';
+import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { decodeActionLink, type ActionLink } from '../../common/messageLink';
+import { checkRouteArgs } from '../../routes/routeArgs';
+import { routes } from '../../routes/routeTable';
+import { HOME_DASHBOARD, SUMMARY_FIELDS } from '../../services/homeDashboard';
+import { ORDER_DETAIL } from '../../services/orderDetail';
+import { ORDER_NOTICE } from '../../services/orderNotice';
+import { SYSTEM_MESSAGE } from '../../services/systemMessage';
+import { TRADE_PLAN } from '../../services/tradePlan';
+import { standin } from '../../test/standin';
+import { groupByCode } from '../groupStore';
+import { COUNT_KEY_OF_TYPE, MESSAGE_SEED, messagesOf } from '../services/messages';
+import { ordersData } from '../services/orders';
+
+type Json = Record<string, unknown>;
+
+async function reply(path: string, form: FormFields = {}) {
+  const response = await fetch(
+    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: formEncode(form),
+    },
+  );
+  return (await response.json()) as { status: number; msg: string; content?: unknown };
+}
+
+async function content(path: string, form: FormFields = {}): Promise<Json> {
+  const answer = await reply(path, form);
+  expect(answer.status, `${path}: ${answer.msg}`).toBe(1);
+  return answer.content as Json;
+}
+
+const TYPES = Object.keys(COUNT_KEY_OF_TYPE).map(Number);
+
+/** One category's rows as its page asks for them, all at once. */
+async function rowsOf(type: number): Promise<Json[]> {
+  const page = await content(SYSTEM_MESSAGE.byType, { type, offset: 1, pagesize: 100 });
+  return page.row as Json[];
+}
+
+/** Where a message's action link leads, as the message pages decode it. */
+const linkOf = (row: Json | undefined) => (row ? decodeActionLink(row.urlJson) : null);
+
+/** What the route's own check gives for the link's arguments, or its refusal. */
+async function opened(target: ActionLink | null) {
+  const entry = target && routes.get(target.route);
+  if (!target || !entry)
+    return { ok: false as const, reason: `no route for ${String(target?.route)}` };
+  const parse = entry.lazyParse ? await entry.lazyParse() : entry.parse;
+  return checkRouteArgs(parse ? { name: entry.name, form: entry.form, parse } : entry, target.args);
+}
+
+// Taken at collection: the seed is the same for every user and after every reset.
+const LINKED = messagesOf('u1').flatMap((message) =>
+  message.urlJson === undefined
+    ? []
+    : [[`${message.title} (${message.id})`, message.type, message.id] as const],
+);
+
+describe('a message’s action link', () => {
+  it.each(LINKED)('%s opens a route that takes its arguments', async (_title, type, id) => {
+    const target = linkOf((await rowsOf(type)).find((r) => r.id === id));
+    expect(target).not.toBeNull();
+    expect(await opened(target), JSON.stringify(target)).toMatchObject({ ok: true });
+  });
+
+  it('of each home ticker line opens a route that takes its arguments', async () => {
+    const summary = await content(HOME_DASHBOARD.summary, { ...SUMMARY_FIELDS });
+    const ticker = summary.messageList as Json[];
+    expect(ticker.length).toBeGreaterThan(0);
+    for (const line of ticker) {
+      const target = linkOf(line);
+      expect(await opened(target), String(line.content)).toMatchObject({ ok: true });
+    }
+  });
+
+  it('of the audit reminder names a plan under review, which the record page opens', async () => {
+    const audit = (await rowsOf(3)).find((r) => r.title === '审核提醒');
+    const target = linkOf(audit);
+    expect(target?.route).toBe('/approvalRecord');
+    expect(await opened(target)).toMatchObject({
+      ok: true,
+      args: { numberCode: MESSAGE_SEED.auditPlan },
+    });
+    const plan = await content(TRADE_PLAN.one, { tradePlanCode: MESSAGE_SEED.auditPlan });
+    expect(plan.approvalStatus).toBe(1);
+    expect(String(audit?.content)).toContain(MESSAGE_SEED.auditPlan);
+  });
+
+  it('of the order reminder gives the reminders page an order whose reminders it lists', async () => {
+    const notice = (await rowsOf(MESSAGE_SEED.pagedType)).find((r) => r.title === '订单提醒');
+    const target = linkOf(notice);
+    expect(target?.route).toBe('/krvNotice');
+    const checked = await opened(target);
+    if (!checked.ok) throw new Error(checked.reason);
+    // Without a group code (the empty text for an order outside a group) the page asks for
+    // nothing and stays blank.
+    const args = checked.args as Record<string, string | undefined>;
+    const order = ordersData.orders.find((o) => o.orderNum === MESSAGE_SEED.noticeOrder);
+    expect(args).toMatchObject({ orderTuan: order?.orderTuan, orderNum: order?.orderNum });
+    const page = await content(ORDER_NOTICE.list, {
+      orderTuan: args.orderTuan ?? '',
+      orderNum: args.orderNum ?? '',
+      batchResourceOrder: args.batchResourceOrder ?? '',
+      type: args.type ?? '',
+      offset: 1,
+      pagesize: 10,
+    });
+    expect((page.rows as Json[]).length).toBeGreaterThan(0);
+  });
+});
+
+describe('a message of an order or a group', () => {
+  const byOrder = messagesOf('u1').flatMap((m) =>
+    m.urlJson === undefined && m.orderNum !== undefined
+      ? [[m.id, m.orderNum, m.productType] as const]
+      : [],
+  );
+  const byGroup = messagesOf('u1').flatMap((m) =>
+    m.urlJson === undefined && m.orderNum === undefined && m.orderTuan !== undefined
+      ? [[m.id, m.orderTuan] as const]
+      : [],
+  );
+
+  it.each(byOrder)(
+    '%s names an order the order detail loads, of its own kind',
+    async (_id, orderNum, kind) => {
+      const detail = await content(ORDER_DETAIL.load, { numberCode: orderNum });
+      const order = detail.orderCore as Json;
+      expect(order.orderNum).toBe(orderNum);
+      // Without a kind the message opens a line order's detail.
+      const listed = ordersData.orders.find((o) => o.orderNum === orderNum);
+      expect(listed?.productType).toBe(kind ?? 'line');
+    },
+  );
+
+  it.each(byGroup)('%s names a group the group list knows', (_id, orderTuan) => {
+    expect(groupByCode(orderTuan)).toBeDefined();
+  });
+});
+
+describe('the unread counts', () => {
+  async function countsMatchRows() {
+    const totals = await content(SYSTEM_MESSAGE.totals);
+    for (const type of TYPES) {
+      const unread = (await rowsOf(type)).filter((r) => r.readStatus === 0).length;
+      expect(totals[COUNT_KEY_OF_TYPE[type] ?? ''], `type ${String(type)}`).toBe(unread);
+    }
+    return totals;
+  }
+
+  const tickerLine = async () => {
+    const summary = await content(HOME_DASHBOARD.summary, { ...SUMMARY_FIELDS });
+    const [first] = summary.messageList as Json[];
+    return String(first?.content);
+  };
+
+  it('equal the unread rows of each category, and the ticker names the system ones', async () => {
+    const totals = await countsMatchRows();
+    expect(totals.system).toBeGreaterThan(0);
+    expect(await tickerLine()).toBe(`您有${String(totals.system)}条新的系统消息，请及时查看`);
+  });
+
+  it('follow a read message, and marking all read clears them and the ticker’s', async () => {
+    const system = messagesOf('u1').find((m) => m.type === 4 && m.readStatus === 0);
+    if (system) system.readStatus = 1;
+    const totals = await countsMatchRows();
+    expect(await tickerLine()).toContain(`您有${String(totals.system)}条`);
+
+    await content(SYSTEM_MESSAGE.markAllRead, { type: '' });
+    const cleared = await countsMatchRows();
+    expect(Object.values(cleared).every((n) => n === 0)).toBe(true);
+    expect(await tickerLine()).toContain('您有0条');
+  });
+});

@@ -1,0 +1,319 @@
+// Every plan the stand-in keeps, read back through the plan services as the pages read it: its
+// figures add up from its own lines and flows, its two states agree, its kind is one the pages
+// name, money moves only after the orders it is for, and a finance record's plan is that
+// record's. Approval steps taken on a plan show on the lists at once.
+import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { LINE_EDITORS } from '../../services/lineEditors';
+import { ORDER_FINANCE } from '../../services/orderFinance';
+import { TRADE_PLAN, planRow } from '../../services/tradePlan';
+import { standin } from '../../test/standin';
+import { FINANCE_SEED } from '../services/orderFinance';
+import { CHOOSE_SEED } from '../services/chooseOrder';
+import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
+
+type Json = Record<string, unknown>;
+
+async function content(path: string, form: FormFields = {}): Promise<Json> {
+  const response = await fetch(
+    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: formEncode(form),
+    },
+  );
+  const reply = (await response.json()) as { status: number; msg: string; content?: unknown };
+  expect(reply.status, `${path}: ${reply.msg}`).toBe(1);
+  return reply.content as Json;
+}
+
+const loadPlan = (code: string) => content(TRADE_PLAN.one, { tradePlanCode: code });
+
+/** Every row of every mine list, by code, with the list it came from. */
+async function listRows(): Promise<Map<string, Json>> {
+  const rows = new Map<string, Json>();
+  for (const type of Object.values(TRADE_PLAN_SEED.kinds)) {
+    const page = await content(TRADE_PLAN.list, { type, page: '1', rows: '1000' });
+    for (const row of page.rows as Json[]) rows.set(String(row.numberCode), { ...row, type });
+  }
+  return rows;
+}
+
+const lines = (plan: Json, key: string): Json[] =>
+  Array.isArray(plan[key]) ? (plan[key] as Json[]) : [];
+const sum = (rows: readonly Json[]) =>
+  rows.reduce(
+    (total, row) => total.plus(typeof row.money === 'number' ? row.money : 0),
+    new Big(0),
+  );
+const cents = (value: unknown) => new Big(String(value)).toFixed(2);
+
+/**
+ * The booking states each approval state may stand beside (not started, under review,
+ * approved, rejected, approved at once): money is booked only on an approved plan, and a
+ * refused booking ("拒绝入账") only on a rejected one. A voided plan (4) is listed nowhere: its
+ * card would read "未发起审核" while its page reads "已作废".
+ */
+const PAIRS: Readonly<Record<number, readonly string[]>> = {
+  0: ['noOk'],
+  1: ['noOk'],
+  2: ['noOk', 'haveOk', 'allOk'],
+  3: ['noOk', 'refuse'],
+  22: ['noOk', 'haveOk', 'allOk'],
+};
+
+/** The trade types the plan pages name, with the direction each one fixes. */
+const TRADE_TYPES: Readonly<Record<string, number>> = {
+  trade_in: 0,
+  purchase_refund: 0,
+  purchase_payment: 1,
+  trade_out: 1,
+  other: 1,
+};
+const PARTNER_TYPES = ['agent', 'provider', 'person', 'dism', 'guide'];
+
+const SEEDED = [...tradePlanStore.plans.keys()];
+
+describe('every seeded plan', () => {
+  it.each(SEEDED)('%s adds up from its lines and flows', async (code) => {
+    const plan = await loadPlan(code);
+    const flows = lines(plan, 'tradeInOutList');
+    expect(cents(plan.businessSourceMoney)).toBe(sum(lines(plan, 'businessSourceList')).toFixed(2));
+    expect(lines(plan, 'businessSourceVOList')).toEqual(lines(plan, 'businessSourceList'));
+    expect(cents(plan.tradeInOutMoney)).toBe(sum(flows).toFixed(2));
+    // Received (or paid) is what its approval booked: nothing before it is approved.
+    const approved = plan.approvalStatus === 2 || plan.approvalStatus === 22;
+    const booked = flows.filter((f) => approved && f.isAccountInPayout === 1);
+    expect(cents(plan.tradeInOutedMoney)).toBe(sum(booked).toFixed(2));
+    // A payment plan carries its money negative.
+    if (plan.inoutType === 1) expect(Number(plan.businessSourceMoney)).toBeLessThanOrEqual(0);
+    const amounts = [
+      plan.businessSourceMoney,
+      ...lines(plan, 'businessSourceList').map((l) => l.money),
+      ...flows.map((f) => f.money),
+    ];
+    for (const amount of amounts) expect(String(amount)).toMatch(/^-?\d+(\.\d{1,2})?$/);
+  });
+
+  it.each(SEEDED)(
+    '%s pairs an approval and a booking that agree, as its card names them',
+    async (code) => {
+      const row = planRow(await loadPlan(code));
+      expect(Object.keys(PAIRS).map(Number)).toContain(row.approvalStatus);
+      expect(PAIRS[row.approvalStatus]).toContain(row.tradeInOutStatus);
+      // A payment's card has no word for a refused booking: it would read "未知类型".
+      if (row.inoutType === 1) expect(row.tradeInOutStatus).not.toBe('refuse');
+    },
+  );
+
+  it.each(SEEDED)('%s is of a kind and partner source the pages name', async (code) => {
+    const plan = await loadPlan(code);
+    const row = planRow(plan);
+    expect(Object.keys(TRADE_TYPES)).toContain(row.tradeType);
+    expect(TRADE_TYPES[row.tradeType]).toBe(row.inoutType);
+    expect(row.tradeTypeNameCn).not.toBe('');
+    expect(PARTNER_TYPES).toContain(row.type);
+    // A person is shown by its source's name.
+    if (row.type === 'person') expect(row.platformNameCn).not.toBe('');
+    expect(row.accountCurrentName).not.toBe('');
+  });
+
+  it.each(SEEDED)('%s moves no money before its plan and its orders', async (code) => {
+    const plan = await loadPlan(code);
+    const ordered = lines(plan, 'businessSourceList').map((l) => String(l.dateInfo));
+    const latestOrder = ordered.reduce((a, b) => (a > b ? a : b), '');
+    for (const f of lines(plan, 'tradeInOutList')) {
+      expect(String(f.accountPayoutDate) >= latestOrder, String(f.numberCode)).toBe(true);
+      expect(String(f.accountPayoutDate) >= String(plan.addDate), String(f.numberCode)).toBe(true);
+    }
+    for (const r of lines(plan, 'tradeRequestList'))
+      expect(String(r.addDate) >= latestOrder, String(r.numberCode)).toBe(true);
+    expect(String(plan.addDate) >= latestOrder).toBe(true);
+  });
+
+  it('shows on its list as its own page shows it', async () => {
+    const rows = await listRows();
+    expect(rows.size).toBeGreaterThan(20);
+    for (const [code, row] of rows) {
+      const plan = await loadPlan(code);
+      for (const key of [
+        'approvalStatus',
+        'tradeInOutStatus',
+        'businessSourceMoney',
+        'tradeInOutedMoney',
+        'accountCurrentName',
+      ])
+        expect(row[key], `${code} ${key}`).toEqual(plan[key]);
+    }
+  });
+
+  it('gives the lists every booking state a user meets, refused bookings included', async () => {
+    const rows = [...(await listRows()).values()].map((row) => planRow(row));
+    const seen = new Set(rows.map((row) => `${String(row.inoutType)}:${row.tradeInOutStatus}`));
+    for (const pair of [
+      '0:noOk',
+      '0:haveOk',
+      '0:allOk',
+      '0:refuse',
+      '1:noOk',
+      '1:haveOk',
+      '1:allOk',
+    ])
+      expect(seen).toContain(pair);
+  });
+});
+
+describe('a plan’s flows', () => {
+  const flowsOf = async (code: string) => lines(await loadPlan(code), 'tradeInOutList');
+
+  it('read on the plan as the flow editor holds them', async () => {
+    const flows = await flowsOf(TRADE_PLAN_SEED.detailed);
+    expect(flows.length).toBe(3);
+    for (const flow of flows) {
+      const saved = await content(LINE_EDITORS.tradeObj, { numberCode: String(flow.numberCode) });
+      expect(cents(flow.money), String(flow.numberCode)).toBe(cents(saved.money));
+      expect(flow.serialNumber, String(flow.numberCode)).toEqual(saved.serialNumber);
+      expect(flow.voucherUrl, String(flow.numberCode)).toEqual(saved.voucherUrl);
+    }
+  });
+
+  it('show an edit made in the flow editor on the plan page and in its totals', async () => {
+    const code = String((await flowsOf(TRADE_PLAN_SEED.detailed))[1]?.numberCode);
+    const saved = await content(LINE_EDITORS.tradeObj, { numberCode: code });
+    await content(LINE_EDITORS.editFlow, {
+      ...(saved as FormFields),
+      numberCode: code,
+      money: '420.35',
+      remark: '改过金额',
+      belongUser: 'zhangsan',
+    });
+    const plan = await loadPlan(TRADE_PLAN_SEED.detailed);
+    const flow = lines(plan, 'tradeInOutList').find((f) => f.numberCode === code);
+    expect(flow).toMatchObject({ money: 420.35, remark: '改过金额' });
+    expect(cents(plan.tradeInOutMoney)).toBe(sum(lines(plan, 'tradeInOutList')).toFixed(2));
+    expect(lines(plan, 'tradeInOutList').map((f) => f.money)).toContain(420.35);
+  });
+});
+
+describe('a finance record’s plan', () => {
+  const summary = () => content(ORDER_FINANCE.summary, { orderTuan: FINANCE_SEED.group });
+  const plansOf = async (codes: string) =>
+    (await content(TRADE_PLAN.byRecords, {
+      tradePlan: '',
+      businessSources: codes,
+      tradeInOuts: '',
+    })) as unknown as Json[];
+
+  it('of the group’s 团费 is that receivable’s: its channel, its 4000.50', async () => {
+    const group = await summary();
+    const [fee] = group.financeType_inList as Json[];
+    expect(fee?.fisNumbercodes).toBe(FINANCE_SEED.records.onePlan);
+    const [row, ...more] = await plansOf(FINANCE_SEED.records.onePlan);
+    expect(more).toEqual([]);
+    const plan = await loadPlan(String(row?.numberCode));
+    expect(plan.accountCurrentName).toBe(fee?.channelName);
+    expect(cents(plan.businessSourceMoney)).toBe('4000.50');
+    expect(lines(plan, 'businessSourceList').map((l) => l.orderNum)).toEqual([fee?.orderNum]);
+  });
+
+  it('covers each receivable and payment of the group in full, with its partner', async () => {
+    const group = await summary();
+    const records = [
+      ...(group.financeType_inList as Json[]).map((r) => ({
+        codes: String(r.fisNumbercodes),
+        partner: r.channelName,
+        amount: new Big(String(r.amountOrigin)),
+        currency: 'CNY',
+      })),
+      ...(group.batchResourceOrderList as Json[]).map((r) => ({
+        codes: String(r.fisNumbercode),
+        partner: r.providerNameCn,
+        // A payment is carried negative, in the purchase's own currency.
+        amount: new Big(
+          String(r.isSystemCurrency ? r.batchResourceOrderShouldOut : r.originalNewShouldOut),
+        ).times(-1),
+        currency: r.currency,
+      })),
+    ];
+    let covered = 0;
+    for (const record of records) {
+      const rows = await plansOf(record.codes);
+      if (rows.length === 0) continue;
+      covered += 1;
+      const plans = await Promise.all(rows.map((r) => loadPlan(String(r.numberCode))));
+      const total = plans.reduce((t, p) => t.plus(String(p.businessSourceMoney)), new Big(0));
+      expect(total.toFixed(2), record.codes).toBe(record.amount.toFixed(2));
+      for (const plan of plans) {
+        expect(plan.accountCurrentName, record.codes).toBe(record.partner);
+        expect(plan.currency, record.codes).toBe(record.currency);
+      }
+    }
+    expect(covered).toBe(4);
+  });
+});
+
+describe('an approval step', () => {
+  const rowOf = async (code: string) => planRow((await listRows()).get(code));
+
+  it.each([
+    [
+      'started with its approvers',
+      TRADE_PLAN_SEED.detailed,
+      TRADE_PLAN.startApproval,
+      { numberCode: TRADE_PLAN_SEED.detailed, users: TRADE_PLAN_SEED.approval.approvers },
+      1,
+    ],
+    [
+      'approved directly for want of a process',
+      TRADE_PLAN_SEED.approval.noProcess,
+      TRADE_PLAN.approveDirectly,
+      {
+        numberCode: TRADE_PLAN_SEED.approval.noProcess,
+        status: 2,
+        detail: '无审核操作，直接通过审核！',
+        currentStep: -1,
+        flagOk: -1,
+      },
+      22,
+    ],
+  ] as const)(
+    '%s shows on the plan list and the plan page',
+    async (_case, code, path, form, status) => {
+      expect((await rowOf(code)).approvalStatus).toBe(0);
+      await content(path, form);
+      const row = await rowOf(code);
+      expect(row.approvalStatus).toBe(status);
+      expect(PAIRS[status]).toContain(row.tradeInOutStatus);
+      expect((await loadPlan(code)).approvalStatus).toBe(status);
+    },
+  );
+
+  it('books a new plan’s received flow once it is approved, on the list too', async () => {
+    const flow = CHOOSE_SEED.flowCode(1);
+    const saved = await content(TRADE_PLAN.add, {
+      json: JSON.stringify({
+        inoutType: 0,
+        tradeType: 'trade_in',
+        accountCurrentId: CHOOSE_SEED.agent,
+        currency: 'CNY',
+        businessSources: 'BS-KRV5-001,BS-KRV5-002',
+        tradeInOuts: flow,
+        tradeRequests: ';',
+      }),
+    });
+    const code = String((saved.tradePlan as Json).numberCode);
+    const before = await rowOf(code);
+    expect(before).toMatchObject({ approvalStatus: 0, tradeInOutStatus: 'noOk' });
+    expect(cents(before.tradeInOutedMoney)).toBe('0.00');
+
+    await content(TRADE_PLAN.approveDirectly, { numberCode: code, status: 2 });
+    const after = await rowOf(code);
+    const plan = await loadPlan(code);
+    const received = sum(lines(plan, 'tradeInOutList')).toFixed(2);
+    expect(after).toMatchObject({ approvalStatus: 22, tradeInOutStatus: 'allOk' });
+    expect(cents(after.tradeInOutedMoney)).toBe(received);
+    expect(Number(received)).toBeGreaterThanOrEqual(Number(after.businessSourceMoney));
+  });
+});
