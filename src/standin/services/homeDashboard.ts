@@ -1,9 +1,12 @@
+import Big from 'big.js';
 import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { HOME_DASHBOARD } from '../../services/homeDashboard';
 import { sessionService } from '../service';
+import { messagesOf } from './messages';
+import { listedOrders, ordersData, STANDIN_CATEGORIES, type StandinOrder } from './orders';
 import { ordersToConfirm, platformOrdersToClaim } from './tradeHub';
 
 export type DashboardKind = 'shoudIn' | 'unreceive';
@@ -19,26 +22,17 @@ export interface DashboardSeries {
 }
 
 export interface DashboardMessage {
+  /** Left empty on the line that counts the unread system messages: counted when asked. */
   content: string;
   urlJson: string;
+  countsUnreadSystem?: boolean;
 }
 
 export interface DashboardData {
   /**
-   * The order counters and this month's finance figures ("shouldIn" as text, as some servers send
-   * it). The counts of orders to claim and to confirm are not kept here: they are counted from the
-   * lists, as the trade tab counts them.
+   * The ticker's messages. The counters and this month's finance figures are not kept here: they are counted from the
+   * order records when asked, as the lists they open and the business-intelligence page show them.
    */
-  counts: {
-    traveledCount: number;
-    deliveredCount: number;
-    shouldIn: string | number;
-    shouldInOrderCount: number;
-    channelCount: number;
-    unreceive: string | number;
-    unreceiveOrderCount: number;
-    unChannelCount: number;
-  };
   messageList: DashboardMessage[];
   series: Record<DashboardKind, Record<DashboardRange, DashboardSeries>>;
 }
@@ -61,21 +55,8 @@ function seedData(): DashboardData {
   const days = dayLabels();
   const months = monthLabels();
   return {
-    counts: {
-      traveledCount: 1008,
-      deliveredCount: 5,
-      shouldIn: '128650.50',
-      shouldInOrderCount: 86,
-      channelCount: 9,
-      unreceive: 36210.8,
-      unreceiveOrderCount: 23,
-      unChannelCount: 4,
-    },
     messageList: [
-      {
-        content: '您有3条新的系统消息，请及时查看',
-        urlJson: JSON.stringify({ actionType: 'sms' }),
-      },
+      { content: '', urlJson: JSON.stringify({ actionType: 'sms' }), countsUnreadSystem: true },
       {
         content: '订单 KRV20240601001（三亚5日游）已确认，请安排出行',
         urlJson: JSON.stringify({
@@ -132,6 +113,81 @@ seedWith(() => {
   Object.assign(dashboard, seedData());
 });
 
+/** The order list's form for a preset of the home counters (route arguments in `entries.ts`). */
+function presetForm(status: string, categories: readonly string[]): URLSearchParams {
+  return new URLSearchParams({ status, category: categories.join(',') });
+}
+
+/** "待出行": confirmed orders of every category the list offers but goods. */
+export const awaitingTravelForm = (): URLSearchParams =>
+  presetForm(
+    'CONFIRMED',
+    STANDIN_CATEGORIES.map((c) => c.value).filter((value) => value !== 'article'),
+  );
+
+/** "待发货": confirmed goods orders. */
+export const awaitingDeliveryForm = (): URLSearchParams => presetForm('CONFIRMED', ['article']);
+
+/** The orders whose money this month's figures sum: in the figures' currency, not refused. */
+const CURRENCY = 'CNY';
+const countsMoney = (order: StandinOrder) =>
+  order.currency === CURRENCY && order.orderStatus !== 'REFUSE';
+
+/**
+ * The month the figures are of: that of the newest order. The seeded orders lie in the past, and
+ * a month without any would show only zeros beside them.
+ */
+function figuresMonth(orders: readonly StandinOrder[]): string {
+  const newest = orders.reduce((day, o) => (o.orderTime > day ? o.orderTime : day), '');
+  return newest === '' ? dayjs().format('YYYY-MM') : newest.slice(0, 7);
+}
+
+const unreceivedOf = (order: StandinOrder) => new Big(order.shouldIn).minus(order.accountIn);
+
+export interface MonthFigures {
+  /** "YYYY-MM". */
+  month: string;
+  /** Amounts as texts with two decimals. */
+  shouldIn: string;
+  shouldInOrderCount: number;
+  channelCount: number;
+  unreceive: string;
+  unreceiveOrderCount: number;
+  unChannelCount: number;
+}
+
+/**
+ * This month's receivable and what of it is still due, with the orders and channels they come
+ * from: worked out once from the order records, for the home tab and the business-intelligence
+ * page alike.
+ */
+export function monthFigures(): MonthFigures {
+  const counted = ordersData.orders.filter(countsMoney);
+  const month = figuresMonth(counted);
+  const ofMonth = counted.filter((o) => o.orderTime.startsWith(month));
+  const due = ofMonth.filter((o) => unreceivedOf(o).gt(0));
+  const sum = (orders: StandinOrder[], amount: (o: StandinOrder) => Big) =>
+    orders.reduce((total, o) => total.plus(amount(o)), new Big(0)).toFixed(2);
+  const channels = (orders: StandinOrder[]) => new Set(orders.map((o) => o.channel)).size;
+  return {
+    month,
+    shouldIn: sum(ofMonth, (o) => new Big(o.shouldIn)),
+    shouldInOrderCount: ofMonth.length,
+    channelCount: channels(ofMonth),
+    unreceive: sum(due, unreceivedOf),
+    unreceiveOrderCount: due.length,
+    unChannelCount: channels(due),
+  };
+}
+
+/** A ticker message as sent: the system messages' line says as many as the messages page counts. */
+function tickerLine(message: DashboardMessage, userId: string) {
+  if (message.countsUnreadSystem !== true)
+    return { content: message.content, urlJson: message.urlJson };
+  const unread = messagesOf(userId).filter((m) => m.type === 4 && m.readStatus === 0).length;
+  return { content: `您有${String(unread)}条新的系统消息，请及时查看`, urlJson: message.urlJson };
+}
+
 function isKind(value: string | null): value is DashboardKind {
   return value === 'shoudIn' || value === 'unreceive';
 }
@@ -149,15 +205,18 @@ function chartOf(form: URLSearchParams) {
 
 export const homeDashboardHandlers: HttpHandler[] = [
   // The counters, finance figures and ticker messages, with the chart of the kind and range asked.
-  sessionService(HOME_DASHBOARD.summary, ({ form }) => {
+  sessionService(HOME_DASHBOARD.summary, ({ form, user }) => {
     const chart = chartOf(form);
     if (!chart) return refused('参数错误');
+    const { month: _month, ...figures } = monthFigures();
     return accepted({
       // "confirmedCount" is what the "待认领" counter shows, "connectedCount" "待确认".
       confirmedCount: platformOrdersToClaim(),
       connectedCount: ordersToConfirm(),
-      ...dashboard.counts,
-      messageList: dashboard.messageList.map((message) => ({ ...message })),
+      traveledCount: listedOrders(awaitingTravelForm()).length,
+      deliveredCount: listedOrders(awaitingDeliveryForm()).length,
+      ...figures,
+      messageList: dashboard.messageList.map((message) => tickerLine(message, user.id)),
       ...chart,
     });
   }),

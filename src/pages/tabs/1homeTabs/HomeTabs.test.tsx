@@ -11,7 +11,7 @@ import { Storage } from '../../../common/storage';
 import { ALL_BUTTON_CODES } from '../../../standin/buttonCodes';
 import { accepted, refused } from '../../../standin/envelope';
 import { sessionService } from '../../../standin/service';
-import { dashboard } from '../../../standin/services/homeDashboard';
+import { dashboard, monthFigures } from '../../../standin/services/homeDashboard';
 import { tradeHubData } from '../../../standin/services/tradeHub';
 import { installFakeHost } from '../../../test/fakeHost';
 import { createNavigator } from '../../../routes/navigator';
@@ -124,13 +124,16 @@ function OpenedPage() {
 const openedPage: PageLoader = () => Promise.resolve({ default: OpenedPage });
 const bareRoutes = routeLookup(routeEntries.map((entry) => ({ ...entry, load: openedPage })));
 
+/** A ticker text the stand-in keeps as it sends it (the system messages' line is counted). */
+const firstTickerText = () => dashboard.messageList.find((m) => m.content !== '')?.content ?? '';
+
 /** Opens the dashboard; with `load`, lets the first frame pass and waits for the summary. */
 async function openDashboard(load = true): Promise<NavigatorRender> {
   const view = renderWithNavigator(Dashboard, { navigator: createNavigator(bareRoutes) });
   await screen.findByText('常用功能');
   if (load) {
     advance(20);
-    await screen.findAllByText(dashboard.messageList[0]?.content ?? '');
+    await screen.findAllByText(firstTickerText());
   }
   return view;
 }
@@ -164,6 +167,30 @@ function closeTop(view: NavigatorRender) {
 
 describe('the dashboard data', () => {
   it('shows zeros and no reminder until the summary comes, then its figures as sent', async () => {
+    // Figures in the forms servers send: a count over 999, amounts as text and as a number.
+    const figures = {
+      confirmedCount: 12,
+      connectedCount: 36,
+      traveledCount: 1008,
+      deliveredCount: 5,
+      shouldIn: '128650.50',
+      shouldInOrderCount: 86,
+      channelCount: 9,
+      unreceive: 36210.8,
+      unreceiveOrderCount: 23,
+      unChannelCount: 4,
+    };
+    server.use(
+      sessionService(SUMMARY_PATH, () =>
+        accepted({
+          ...figures,
+          messageList: [{ content: '一条提醒', urlJson: '{"actionType":"sms"}' }],
+          ...dashboard.series.shoudIn.MONTH,
+          type: 'shoudIn',
+          dateType: 'MONTH',
+        }),
+      ),
+    );
     await openDashboard(false);
     expect(['待认领', '待确认', '待出行', '待发货'].map(counterValue)).toEqual([
       '0',
@@ -215,7 +242,7 @@ describe('the dashboard data', () => {
     });
     expect(screen.getByTestId('unread-dot')).toHaveStyle({ backgroundColor: '#FF6F6F' });
     // The summary failed to arrive: its figures stay.
-    expect(screen.getByText('128650.50')).toBeInTheDocument();
+    expect(screen.getByTestId('本月总应收-value')).toHaveTextContent(monthFigures().shouldIn);
   });
 
   it('shows the loading row until the frame has the permission codes', async () => {
@@ -433,7 +460,7 @@ describe('the message ticker', () => {
     advance(3000);
     // The first tick found nothing yet; the summary arrives later with messages.
     advance(20);
-    await screen.findAllByText(dashboard.messageList[0]?.content ?? '');
+    await screen.findAllByText(firstTickerText());
     nextTick();
     nextTick();
     expect(tickerPage()).toBe(0);
