@@ -7,6 +7,7 @@ import { HOME_DASHBOARD } from '../../services/homeDashboard';
 import { sessionService } from '../service';
 import { messagesOf } from './messages';
 import { listedOrders, ordersData, STANDIN_CATEGORIES, type StandinOrder } from './orders';
+import { unclaimedPlatformOrders } from './otaInbox';
 import { ordersToConfirm, platformOrdersToClaim } from './tradeHub';
 
 export type DashboardKind = 'shoudIn' | 'unreceive';
@@ -21,11 +22,17 @@ export interface DashboardSeries {
   dateResult: string[];
 }
 
+/**
+ * A ticker line told from the records when asked: the unread system messages, the newest
+ * confirmed line order, the newest platform order to claim.
+ */
+export type TickerRecord = 'unreadSystem' | 'confirmedOrder' | 'platformToClaim';
+
 export interface DashboardMessage {
-  /** Left empty on the line that counts the unread system messages: counted when asked. */
+  /** Empty on a line told from the records (`from`). */
   content: string;
   urlJson: string;
-  countsUnreadSystem?: boolean;
+  from?: TickerRecord;
 }
 
 export interface DashboardData {
@@ -56,18 +63,9 @@ function seedData(): DashboardData {
   const months = monthLabels();
   return {
     messageList: [
-      { content: '', urlJson: JSON.stringify({ actionType: 'sms' }), countsUnreadSystem: true },
-      {
-        content: '订单 KRV20240601001（三亚5日游）已确认，请安排出行',
-        urlJson: JSON.stringify({
-          actionType: 'krvOrderDetail_line',
-          numberCode: 'KRV20240601001',
-        }),
-      },
-      {
-        content: '平台新订单待认领：丽江古城一日游 2 人',
-        urlJson: JSON.stringify({ actionType: 'OtaOrder', platform: '' }),
-      },
+      { content: '', urlJson: '', from: 'unreadSystem' },
+      { content: '', urlJson: '', from: 'confirmedOrder' },
+      { content: '', urlJson: '', from: 'platformToClaim' },
     ],
     series: {
       shoudIn: {
@@ -180,12 +178,50 @@ export function monthFigures(): MonthFigures {
   };
 }
 
-/** A ticker message as sent: the system messages' line says as many as the messages page counts. */
-function tickerLine(message: DashboardMessage, userId: string) {
-  if (message.countsUnreadSystem !== true)
-    return { content: message.content, urlJson: message.urlJson };
-  const unread = messagesOf(userId).filter((m) => m.type === 4 && m.readStatus === 0).length;
-  return { content: `您有${String(unread)}条新的系统消息，请及时查看`, urlJson: message.urlJson };
+const newestFirst = <T>(list: readonly T[], time: (item: T) => string): T[] =>
+  [...list].sort((a, b) => time(b).localeCompare(time(a)));
+
+/** A ticker line as sent; a line told from the records is left out when they hold none. */
+function tickerLine(message: DashboardMessage, userId: string): DashboardMessage[] {
+  switch (message.from) {
+    case undefined:
+      return [{ content: message.content, urlJson: message.urlJson }];
+    case 'unreadSystem': {
+      const unread = messagesOf(userId).filter((m) => m.type === 4 && m.readStatus === 0).length;
+      return [
+        {
+          content: `您有${String(unread)}条新的系统消息，请及时查看`,
+          urlJson: JSON.stringify({ actionType: 'sms' }),
+        },
+      ];
+    }
+    case 'confirmedOrder': {
+      const confirmed = ordersData.orders.filter(
+        (o) => o.orderStatus === 'CONFIRMED' && o.productType === 'line',
+      );
+      const order = newestFirst(confirmed, (o) => o.addDate)[0];
+      if (!order) return [];
+      return [
+        {
+          content: `订单 ${order.orderNum}（${order.productNamecn}）已确认，请安排出行`,
+          urlJson: JSON.stringify({
+            actionType: 'krvOrderDetail_line',
+            numberCode: order.orderNum,
+          }),
+        },
+      ];
+    }
+    case 'platformToClaim': {
+      const order = newestFirst(unclaimedPlatformOrders(), (o) => o.createDate)[0];
+      if (!order) return [];
+      return [
+        {
+          content: `平台新订单待认领：${order.otaProductNameCn}`,
+          urlJson: JSON.stringify({ actionType: 'OtaOrder', platform: order.platform }),
+        },
+      ];
+    }
+  }
 }
 
 function isKind(value: string | null): value is DashboardKind {
@@ -216,7 +252,7 @@ export const homeDashboardHandlers: HttpHandler[] = [
       traveledCount: listedOrders(awaitingTravelForm()).length,
       deliveredCount: listedOrders(awaitingDeliveryForm()).length,
       ...figures,
-      messageList: dashboard.messageList.map((message) => tickerLine(message, user.id)),
+      messageList: dashboard.messageList.flatMap((message) => tickerLine(message, user.id)),
       ...chart,
     });
   }),

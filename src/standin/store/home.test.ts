@@ -13,6 +13,7 @@ import { SEARCH_PAGES } from '../../services/searchPages';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { standin } from '../../test/standin';
 import { ordersData, type StandinOrder } from '../services/orders';
+import { otaInboxData } from '../services/otaInbox';
 
 type Json = Record<string, unknown>;
 
@@ -130,6 +131,40 @@ describe('the home counters', () => {
       expect((page.rows as unknown[]).length, entry.value).toBe(Number(page.total));
     }
     expect(Number(entries.find((e) => e.value === '0')?.unconfirmOrderNum)).toBeGreaterThan(0);
+  });
+
+  it('the ticker names a confirmed order as its record has it, and opens it', async () => {
+    const lines = async () =>
+      ((await summary()).messageList as { content: string; urlJson: string }[]).map((m) => ({
+        content: m.content,
+        link: JSON.parse(m.urlJson) as Json,
+      }));
+    const named = async () => {
+      const line = (await lines()).find((m) => m.link.actionType === 'krvOrderDetail_line');
+      const order = ordersData.orders.find((o) => o.orderNum === line?.link.numberCode);
+      expect(order?.orderStatus, line?.content).toBe('CONFIRMED');
+      expect(line?.content).toBe(
+        `订单 ${String(order?.orderNum)}（${String(order?.productNamecn)}）已确认，请安排出行`,
+      );
+      return order as StandinOrder;
+    };
+    const first = await named();
+    const other = ordersData.orders.find(
+      (o) => o.productType === 'line' && o.orderStatus !== 'CONFIRMED',
+    ) as StandinOrder;
+    Object.assign(other, { orderStatus: 'CONFIRMED', addDate: '2099-01-01 09:00:00' });
+    expect((await named()).orderNum).toBe(other.orderNum);
+    first.orderStatus = 'TRAVELING';
+    other.orderStatus = 'TRAVELING';
+    // No confirmed line order: no line names one.
+    expect((await lines()).some((m) => m.link.actionType === 'krvOrderDetail_line')).toBe(false);
+
+    const claim = (await lines()).find((m) => m.link.actionType === 'OtaOrder');
+    const platformOrder = otaInboxData.orders.find(
+      (o) => claim?.content === `平台新订单待认领：${o.otaProductNameCn}` && o.confirmed === 0,
+    );
+    expect(platformOrder, claim?.content).toBeDefined();
+    expect(claim?.link.platform).toBe(platformOrder?.platform);
   });
 
   it('the ticker counts the unread system messages the message badge counts', async () => {

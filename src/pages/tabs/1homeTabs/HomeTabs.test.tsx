@@ -124,8 +124,11 @@ function OpenedPage() {
 const openedPage: PageLoader = () => Promise.resolve({ default: OpenedPage });
 const bareRoutes = routeLookup(routeEntries.map((entry) => ({ ...entry, load: openedPage })));
 
-/** A ticker text the stand-in keeps as it sends it (the system messages' line is counted). */
-const firstTickerText = () => dashboard.messageList.find((m) => m.content !== '')?.content ?? '';
+/** The first ticker line: a text the stand-in keeps, or its line of the unread system messages. */
+const firstTickerText = (): string | RegExp => {
+  const first = dashboard.messageList[0];
+  return first?.from === undefined ? (first?.content ?? '') : /^您有\d+条新的系统消息/;
+};
 
 /** Opens the dashboard; with `load`, lets the first frame pass and waits for the summary. */
 async function openDashboard(load = true): Promise<NavigatorRender> {
