@@ -37,70 +37,20 @@ export interface DashboardMessage {
 
 export interface DashboardData {
   /**
-   * The ticker's messages. The counters and this month's finance figures are not kept here: they are counted from the
-   * order records when asked, as the lists they open and the business-intelligence page show them.
+   * The ticker's messages. The counters, the chart and this month's finance figures are not kept
+   * here: they are counted from the order records when asked, as the lists they open and the
+   * business-intelligence page show them.
    */
   messageList: DashboardMessage[];
-  series: Record<DashboardKind, Record<DashboardRange, DashboardSeries>>;
-}
-
-/** The last seven days ("MM-DD") and the last six months ("M月"), ending today. */
-function dayLabels(): string[] {
-  const today = dayjs();
-  return Array.from({ length: 7 }, (_u, i) => today.subtract(6 - i, 'day').format('MM-DD'));
-}
-
-function monthLabels(): string[] {
-  const today = dayjs();
-  return Array.from(
-    { length: 6 },
-    (_u, i) => `${String(today.subtract(5 - i, 'month').month() + 1)}月`,
-  );
 }
 
 function seedData(): DashboardData {
-  const days = dayLabels();
-  const months = monthLabels();
   return {
     messageList: [
       { content: '', urlJson: '', from: 'unreadSystem' },
       { content: '', urlJson: '', from: 'confirmedOrder' },
       { content: '', urlJson: '', from: 'platformToClaim' },
     ],
-    series: {
-      shoudIn: {
-        DATY: {
-          mallList: [1200, 3400, 2800, 5100, 4300, 6200, 3900],
-          switchList: [800, 1500, 2200, 1800, 2600, 3100, 2400],
-          insideList: [3000, 4200, 3600, 7800, 6900, 8100, 7200],
-          otaList: [500, 900, 1300, 1100, 2100, 1700, 2500],
-          dateResult: days,
-        },
-        MONTH: {
-          mallList: [42000, 51000, 38000, 64000, 72000, 58000],
-          switchList: [18000, 22000, 26000, 21000, 30000, 34000],
-          insideList: [65000, 78000, 71000, 92000, 88000, 96000],
-          otaList: [12000, 15000, 19000, 17000, 24000, 28000],
-          dateResult: months,
-        },
-      },
-      unreceive: {
-        DATY: {
-          mallList: [300, 900, 600, 1500, 1100, 1800, 700],
-          switchList: [200, 400, 700, 500, 800, 900, 600],
-          insideList: [1200, 1800, 1500, 2600, 2100, 2900, 2400],
-          otaList: [100, 300, 200, 400, 600, 500, 800],
-          dateResult: days,
-        },
-        MONTH: {
-          mallList: [8000, 12000, 9500, 15000, 18000, 11000],
-          switchList: [4000, 6500, 7000, 5200, 9000, 8800],
-          insideList: [21000, 26000, 24000, 33000, 30000, 36210.8],
-          otaList: [2500, 3800, 4200, 3900, 6100, 7300],
-          dateResult: months,
-        },
-      },
-    },
   };
 }
 
@@ -232,11 +182,65 @@ function isRange(value: string | null): value is DashboardRange {
   return value === 'DATY' || value === 'MONTH';
 }
 
+type SeriesKey = Exclude<keyof DashboardSeries, 'dateResult'>;
+
+/**
+ * The chart line of an order's sales channel: the own mall, the platforms, the agencies; none
+ * for walk-in customers, whom no line shows. No order channel is the resource market's.
+ */
+const LINE_OF_CHANNEL: Readonly<Record<string, SeriesKey>> = {
+  CH06: 'mallList',
+  CH03: 'otaList',
+  CH04: 'otaList',
+  CH05: 'otaList',
+  CH02: 'insideList',
+};
+
+/**
+ * The chart of a kind and range: each line's receivable (or what of it is still due) of each of
+ * the last seven days or six months up to the figures' day, summed in decimal from the orders.
+ */
+function chartData(type: DashboardKind, dateType: DashboardRange): DashboardSeries {
+  const counted = ordersData.orders.filter(countsMoney);
+  const newest = counted.reduce((day, o) => (o.orderTime > day ? o.orderTime : day), '');
+  const end = newest === '' ? dayjs() : dayjs(newest.slice(0, 10));
+  const days = dateType === 'DATY';
+  const points = Array.from({ length: days ? 7 : 6 }, (_u, i) =>
+    days ? end.subtract(6 - i, 'day') : end.subtract(5 - i, 'month'),
+  );
+  const keyOf = (date: dayjs.Dayjs) => date.format(days ? 'YYYY-MM-DD' : 'YYYY-MM');
+  const keys = points.map(keyOf);
+  const sums: Record<SeriesKey, Big[]> = {
+    mallList: keys.map(() => new Big(0)),
+    switchList: keys.map(() => new Big(0)),
+    insideList: keys.map(() => new Big(0)),
+    otaList: keys.map(() => new Big(0)),
+  };
+  for (const order of counted) {
+    const line = LINE_OF_CHANNEL[order.channel];
+    const at = keys.indexOf(order.orderTime.slice(0, days ? 10 : 7));
+    if (line === undefined || at < 0) continue;
+    const amount = type === 'shoudIn' ? new Big(order.shouldIn) : unreceivedOf(order);
+    if (amount.lte(0)) continue;
+    sums[line][at] = (sums[line][at] ?? new Big(0)).plus(amount);
+  }
+  const numbers = (list: Big[]) => list.map((sum) => Number(sum.toFixed(2)));
+  return {
+    mallList: numbers(sums.mallList),
+    switchList: numbers(sums.switchList),
+    insideList: numbers(sums.insideList),
+    otaList: numbers(sums.otaList),
+    dateResult: points.map((date) =>
+      days ? date.format('MM-DD') : `${String(date.month() + 1)}月`,
+    ),
+  };
+}
+
 function chartOf(form: URLSearchParams) {
   const type = form.get('type');
   const dateType = form.get('dateType');
   if (!isKind(type) || !isRange(dateType)) return null;
-  return { ...structuredClone(dashboard.series[type][dateType]), type, dateType };
+  return { ...chartData(type, dateType), type, dateType };
 }
 
 export const homeDashboardHandlers: HttpHandler[] = [

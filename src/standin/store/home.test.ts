@@ -217,6 +217,38 @@ describe('this month’s figures', () => {
 
   it('are the sums and counts of the month’s orders', check);
 
+  it.each([
+    ['shoudIn', 'shouldIn'],
+    ['unreceive', 'unreceive'],
+  ])(
+    'of the %s chart: the month’s point of its lines is the card’s figure but walk-in customers',
+    async (type, card) => {
+      const figures = await summary();
+      const chart = await record(HOME_DASHBOARD.chart, { type, dateType: 'MONTH' });
+      const lines = ['mallList', 'switchList', 'insideList', 'otaList'] as const;
+      const last = lines.reduce(
+        (sum, line) => sum.plus(String((chart[line] as number[]).at(-1) ?? 0)),
+        new Big(0),
+      );
+      const newest = [...ordersData.orders]
+        .filter((o) => o.currency === 'CNY' && o.orderStatus !== 'REFUSE')
+        .map((o) => o.orderTime.slice(0, 7))
+        .sort()
+        .at(-1) as string;
+      const walkIn = (await ordersOfMonth(newest)).filter((o) => o.channelNamecn === '门店直客');
+      const walkInSum = walkIn.reduce((sum, o) => {
+        const amount =
+          type === 'shoudIn'
+            ? new Big(String(o.shouldIn))
+            : new Big(String(o.shouldIn)).minus(String(o.accountIn));
+        return amount.gt(0) ? sum.plus(amount) : sum;
+      }, new Big(0));
+      expect(last.plus(walkInSum).toFixed(2)).toBe(String(figures[card]));
+      expect(chart.dateResult).toHaveLength(6);
+      expect((chart.dateResult as string[]).at(-1)).toBe(`${String(Number(newest.slice(5)))}月`);
+    },
+  );
+
   it('follow a receipt and a new order of the month', async () => {
     const newest = [...ordersData.orders].sort((a, b) => b.orderTime.localeCompare(a.orderTime));
     const order = newest.find((o) => o.currency === 'CNY') as StandinOrder;
