@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
+import { decimalOrZero } from '../../common/money';
 import { HOME_DASHBOARD } from '../../services/homeDashboard';
 import { sessionService } from '../service';
 import { messagesOf } from './messages';
@@ -82,15 +83,18 @@ const countsMoney = (order: StandinOrder) =>
   order.currency === CURRENCY && order.orderStatus !== 'REFUSE';
 
 /**
- * The month the figures are of: that of the newest order. The seeded orders lie in the past, and
- * a month without any would show only zeros beside them.
+ * The day the figures end on: that of the newest order. The seeded orders lie in the past, and a
+ * month without any would show only zeros beside them.
  */
-function figuresMonth(orders: readonly StandinOrder[]): string {
+function figuresDay(orders: readonly StandinOrder[]): dayjs.Dayjs {
   const newest = orders.reduce((day, o) => (o.orderTime > day ? o.orderTime : day), '');
-  return newest === '' ? dayjs().format('YYYY-MM') : newest.slice(0, 7);
+  return newest === '' ? dayjs() : dayjs(newest.slice(0, 10));
 }
 
-const unreceivedOf = (order: StandinOrder) => new Big(order.shouldIn).minus(order.accountIn);
+// An amount a write left empty counts as none rather than failing the whole summary.
+const receivableOf = (order: StandinOrder) => decimalOrZero(order.shouldIn);
+const unreceivedOf = (order: StandinOrder) =>
+  receivableOf(order).minus(decimalOrZero(order.accountIn));
 
 export interface MonthFigures {
   /** "YYYY-MM". */
@@ -111,7 +115,7 @@ export interface MonthFigures {
  */
 export function monthFigures(): MonthFigures {
   const counted = ordersData.orders.filter(countsMoney);
-  const month = figuresMonth(counted);
+  const month = figuresDay(counted).format('YYYY-MM');
   const ofMonth = counted.filter((o) => o.orderTime.startsWith(month));
   const due = ofMonth.filter((o) => unreceivedOf(o).gt(0));
   const sum = (orders: StandinOrder[], amount: (o: StandinOrder) => Big) =>
@@ -119,7 +123,7 @@ export function monthFigures(): MonthFigures {
   const channels = (orders: StandinOrder[]) => new Set(orders.map((o) => o.channel)).size;
   return {
     month,
-    shouldIn: sum(ofMonth, (o) => new Big(o.shouldIn)),
+    shouldIn: sum(ofMonth, receivableOf),
     shouldInOrderCount: ofMonth.length,
     channelCount: channels(ofMonth),
     unreceive: sum(due, unreceivedOf),
@@ -202,8 +206,7 @@ const LINE_OF_CHANNEL: Readonly<Record<string, SeriesKey>> = {
  */
 function chartData(type: DashboardKind, dateType: DashboardRange): DashboardSeries {
   const counted = ordersData.orders.filter(countsMoney);
-  const newest = counted.reduce((day, o) => (o.orderTime > day ? o.orderTime : day), '');
-  const end = newest === '' ? dayjs() : dayjs(newest.slice(0, 10));
+  const end = figuresDay(counted);
   const days = dateType === 'DATY';
   const points = Array.from({ length: days ? 7 : 6 }, (_u, i) =>
     days ? end.subtract(6 - i, 'day') : end.subtract(5 - i, 'month'),
@@ -220,7 +223,7 @@ function chartData(type: DashboardKind, dateType: DashboardRange): DashboardSeri
     const line = LINE_OF_CHANNEL[order.channel];
     const at = keys.indexOf(order.orderTime.slice(0, days ? 10 : 7));
     if (line === undefined || at < 0) continue;
-    const amount = type === 'shoudIn' ? new Big(order.shouldIn) : unreceivedOf(order);
+    const amount = type === 'shoudIn' ? receivableOf(order) : unreceivedOf(order);
     if (amount.lte(0)) continue;
     sums[line][at] = (sums[line][at] ?? new Big(0)).plus(amount);
   }

@@ -10,6 +10,7 @@ import hotel from '../../assets/images/market/hotel.jpg?no-inline';
 import mountain from '../../assets/images/market/mountain.jpg?no-inline';
 import passport from '../../assets/images/market/passport.jpg?no-inline';
 import ticket from '../../assets/images/market/ticket.jpg?no-inline';
+import { decimalOf } from '../../common/money';
 import { MARKET_CATEGORY_TYPE, MARKET_HOME } from '../../services/marketHome';
 import { seedWith, userBySession } from '../db';
 import { accepted, refused, SESSION_ENDED } from '../envelope';
@@ -264,10 +265,10 @@ seedWith(() => {
  * price, of the retail price, to two decimals; 0 (shown as none) without both prices.
  */
 export function profitRate(priceSupply: string, priceSale: string): number {
-  if (priceSupply === '' || priceSale === '') return 0;
-  const sale = new Big(priceSale);
-  if (sale.lte(0)) return 0;
-  return Number(sale.minus(priceSupply).times(100).div(sale).round(2, Big.roundHalfUp).toFixed(2));
+  const supply = decimalOf(priceSupply);
+  const sale = decimalOf(priceSale);
+  if (supply === undefined || sale === undefined || sale.lte(0)) return 0;
+  return Number(sale.minus(supply).times(100).div(sale).round(2, Big.roundHalfUp).toFixed(2));
 }
 
 export const profitOf = (item: MarketProduct): number =>
