@@ -10,7 +10,8 @@ import {
 } from '../browser';
 
 // The home tab's figures as a new user checks them: a counter opens as many orders as it says,
-// and the business-intelligence page shows the month's figures the home tab shows.
+// and the business-intelligence page shows the month's figures the home tab shows; an order's
+// document is that order's.
 
 let phone: Phone;
 
@@ -69,5 +70,30 @@ test('the business-intelligence page shows the month’s orders and receivable o
   const shown = (await app.locator('#shouldIn').textContent()) ?? '';
   expect(shown.replaceAll(',', '')).toBe(receivable);
   await shoot(phone, 'remembers-home-bi');
+  expect(pageErrors(phone)).toEqual([]);
+});
+
+test('an order’s visitor confirmation shows that order, its kind and its people', async () => {
+  const { page } = phone;
+  await page.evaluate(() => {
+    void window.__nz?.navigator.push('/previewReceipt', {
+      numberCode: 'DJ_T02',
+      nameCn: '游客确认件',
+      orderNum: 'KRV20240601002',
+    });
+  });
+  await heading(phone, '游客确认件').waitFor();
+  const image = shownPage(phone).getByRole('img', { name: '游客确认件', exact: true });
+  await expect
+    .poll(() => image.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  const drawn = await image.evaluate(async (img) =>
+    (await fetch((img as HTMLImageElement).src)).text(),
+  );
+  expect(drawn).toContain('游客确认件');
+  expect(drawn).not.toContain('出团通知书');
+  expect(drawn.match(/KRV\d+/g)).toEqual(['KRV20240601002']);
+  expect(drawn).toMatch(/李华 等 \d+ 人/);
+  await shoot(phone, 'remembers-home-document');
   expect(pageErrors(phone)).toEqual([]);
 });
