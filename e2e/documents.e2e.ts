@@ -140,7 +140,7 @@ test('the order document preview and the image document page', async () => {
   await push('/previewReceipt', {
     numberCode: 'DJ_T01',
     nameCn: '出团通知书',
-    orderNum: 'KRV2405120001',
+    orderNum: 'KRV20240601002',
   });
   await heading('出团通知书').waitFor();
   await imageLoaded('出团通知书');
@@ -148,7 +148,7 @@ test('the order document preview and the image document page', async () => {
 
   const saved = page.waitForEvent('download');
   await page.getByRole('button', { name: '保存为PDF' }).tap();
-  expect((await saved).suggestedFilename()).toBe('KRV2405120001-DJ_T01.pdf');
+  expect((await saved).suggestedFilename()).toBe('KRV20240601002-DJ_T01.pdf');
   const question = page.getByRole('dialog', { name: '是否打开下载文件？' });
   await untilStill(question);
   await screenshot(page, 'documents-previewReceipt-open');

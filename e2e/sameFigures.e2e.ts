@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { FINANCE_SEED } from '../src/standin/services/orderFinance';
 import {
@@ -14,6 +15,14 @@ import {
 const ORDER = FINANCE_SEED.orders.locked;
 
 let phone: Phone;
+
+/** Waits for the dashboard's summary: the month's receivable shows 0 until it has come. */
+async function summaryShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const value = document.querySelector('[data-testid="本月总应收-value"]')?.textContent ?? '0';
+    return value !== '0';
+  });
+}
 
 beforeAll(async () => {
   phone = await openHome(ZHANGSAN_PROFILE);
@@ -38,8 +47,8 @@ const tradeCounter = (label: string) =>
 
 test('the home tab counts the orders to claim and to confirm as the trade tab does', async () => {
   const { page } = phone;
-  // The summary has come once its finance figure shows.
-  await page.getByText('128650.50').waitFor();
+  // The summary has come once its finance figure shows (it is 0 before).
+  await summaryShown(page);
   const toClaim = await homeCounter('待认领');
   const toConfirm = await homeCounter('待确认');
   expect(Number(toClaim)).toBeGreaterThan(0);

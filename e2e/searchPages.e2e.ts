@@ -55,17 +55,17 @@ test('the order search proposes groups as the user types and hands back the pick
   expect(await box.evaluate((el) => el === document.activeElement)).toBe(true);
   await screenshot(page, 'searchPages-krv-empty');
 
-  await box.pressSequentially('ERP2024');
-  await page.getByRole('button', { name: 'ERP202405010001' }).waitFor();
-  expect(await page.getByRole('button', { name: /^ERP2024/ }).count()).toBe(3);
+  await box.pressSequentially('KRV2024060100');
+  await page.getByRole('button', { name: 'KRV20240601001' }).waitFor();
+  expect(await page.getByRole('button', { name: /^KRV2024/ }).count()).toBe(3);
   await screenshot(page, 'searchPages-krv-groups');
 
   await page.getByRole('button', { name: '查看更多' }).click();
-  await page.getByRole('button', { name: 'ERP202405040008' }).waitFor();
+  await page.getByRole('button', { name: 'KRV20240601009' }).waitFor();
   await screenshot(page, 'searchPages-krv-more');
 
-  await page.getByRole('button', { name: 'ERP202405030006' }).click();
-  expect(await handedBack()).toBe('ERP202405030006');
+  await page.getByRole('button', { name: 'KRV20240601006' }).click();
+  expect(await handedBack()).toBe('KRV20240601006');
   await page.getByText('产品介绍').first().waitFor();
 });
 
@@ -73,7 +73,7 @@ test('the browser back closes the order search without a result', async () => {
   const { page } = phone;
   await openAwaited('/krvSearch', 'article');
   await page.getByRole('textbox').pressSequentially('云南');
-  await page.getByRole('button', { name: '云南普洱茶礼盒' }).waitFor();
+  await page.getByRole('button', { name: '云南鲜花饼礼盒' }).waitFor();
   await page.goBack();
   expect(await handedBack()).toBeUndefined();
 });

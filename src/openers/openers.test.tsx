@@ -88,8 +88,8 @@ describe.each<[string, Open, [string, Close, unknown][]]>([
     [
       [
         'a suggestion',
-        typeThenTap('ERP20240501', 'ERP202405010002'),
-        { kind: 'chosen', value: 'ERP202405010002' },
+        typeThenTap('KRV2024060100', 'KRV20240601002'),
+        { kind: 'chosen', value: 'KRV20240601002' },
       ],
       ['"取消"', tap('取消'), CANCELLED],
       ['the system back', systemBack, CLOSED],

@@ -4,6 +4,7 @@ import { DOCUMENTS } from '../../services/documents';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
+import { ordersData, type StandinOrder } from './orders';
 
 /**
  * Documents the ERP renders from templates: supplier confirmation sheets of purchase orders
@@ -41,7 +42,8 @@ export const DOCUMENTS_SEED = {
   template: 'QRD_T01',
   paraType: 'KRV5_BatchOrder',
   currentSheet: 'QRD2405007',
-  orderNum: 'KRV2405120001',
+  /** An order of the order list: its documents are drawn from its record. */
+  orderNum: 'KRV20240601002',
   /** The order document template "出团通知书". */
   receipt: 'DJ_T01',
   receiptName: '出团通知书',
@@ -231,21 +233,83 @@ function answerRecords(call: SessionCall) {
   return accepted({ row, count: all.length });
 }
 
+interface OrderDocument {
+  order: StandinOrder;
+  receipt: string;
+  /** The file name's stem: the order and the template. */
+  name: string;
+}
+
+const ORDER_KEY = 'orderCore:';
+
+function orderOf(orderNum: string): StandinOrder | undefined {
+  return ordersData.orders.find((o) => o.orderNum === orderNum);
+}
+
 /** The order and template named by a document request, or the refusal. */
-function orderDocument(call: SessionCall): { name: string } | { refusal: string } {
+function orderDocument(call: SessionCall): OrderDocument | { refusal: string } {
   const mainKey = field(call, 'mainKey');
   const receipt = field(call, 'receipt');
-  if (!mainKey.startsWith('orderCore:') || mainKey.length === 'orderCore:'.length) {
-    return { refusal: '订单不存在' };
-  }
+  const order = mainKey.startsWith(ORDER_KEY)
+    ? orderOf(mainKey.slice(ORDER_KEY.length))
+    : undefined;
+  if (!order) return { refusal: '订单不存在' };
   if (!Object.hasOwn(RECEIPTS, receipt)) return { refusal: '单据模板不存在' };
-  return { name: `${mainKey.slice('orderCore:'.length)}-${receipt}` };
+  return { order, receipt, name: `${order.orderNum}-${receipt}` };
+}
+
+/** What a document of an order says of it, from the order record: the kind asked for, its
+ * number, its product, its contacts and how many people travel. */
+export function documentFacts(orderNum: string, receipt: string) {
+  const order = orderOf(orderNum);
+  const title = RECEIPTS[receipt];
+  if (!order || title === undefined) return undefined;
+  const contacts = order.linkmanList.map((c) => c.linkman).filter((name) => name !== '');
+  const people = order.linkmanList.reduce(
+    (sum, c) => sum + c.adultCount + c.childrenCount + c.agedCount + c.babyCount,
+    0,
+  );
+  return { title, orderNum: order.orderNum, product: order.productNamecn, contacts, people };
+}
+
+/** "李雷 等 3 人", or the people alone when the order names no contact. */
+export function travellersLine(contacts: readonly string[], people: number): string {
+  const first = contacts[0];
+  return first === undefined ? `共 ${String(people)} 人` : `${first} 等 ${String(people)} 人`;
+}
+
+const escapeXml = (text: string) =>
+  text.replace(/[<>&"']/g, (c) => `&#${String(c.charCodeAt(0))};`);
+
+/** The preview of an order document, drawn from its record when the file is fetched. */
+function documentSvg(orderNum: string, receipt: string): string | undefined {
+  const facts = documentFacts(orderNum, receipt);
+  if (!facts) return undefined;
+  const lines = [
+    `订单编号：${facts.orderNum}`,
+    `产品名称：${facts.product}`,
+    `出行人：${travellersLine(facts.contacts, facts.people)}`,
+    `联系人：${facts.contacts.length > 0 ? facts.contacts.join('、') : '无'}`,
+  ];
+  const text = lines
+    .map(
+      (line, i) =>
+        `<text x="32" y="${String(150 + i * 44)}" font-size="20" fill="#333">${escapeXml(line)}</text>`,
+    )
+    .join('');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="420" height="594" viewBox="0 0 420 594">' +
+    '<rect width="420" height="594" fill="#fff"/>' +
+    `<text x="210" y="80" font-size="30" text-anchor="middle" fill="#222">${escapeXml(facts.title)}</text>` +
+    '<line x1="32" y1="104" x2="388" y2="104" stroke="#999"/>' +
+    `${text}</svg>`
+  );
 }
 
 function answerPreview(call: SessionCall) {
   const document = orderDocument(call);
   if ('refusal' in document) return refused(document.refusal);
-  return accepted(fileAddress('receipts', `${document.name}.png`));
+  return accepted(fileAddress('receipts', `${document.name}.svg`));
 }
 
 function answerReceiptFile(call: SessionCall) {
@@ -301,6 +365,17 @@ function documentFile(kind: string, file: string): Response {
     return new HttpResponse(null, { status: 404 });
   }
   switch (ext) {
+    case 'svg': {
+      // An order document: "<order>-<template>".
+      const cut = stem.lastIndexOf('-');
+      const drawn =
+        kind === 'receipts' && cut > 0
+          ? documentSvg(stem.slice(0, cut), stem.slice(cut + 1))
+          : undefined;
+      return drawn === undefined
+        ? new HttpResponse(null, { status: 404 })
+        : new HttpResponse(drawn, { headers: { 'content-type': 'image/svg+xml' } });
+    }
     case 'png':
       return new HttpResponse(pngBytes(kind === 'sheets' ? SHEET_PNG : RECEIPT_PNG), {
         headers: { 'content-type': 'image/png' },

@@ -1,10 +1,14 @@
+import Big from 'big.js';
 import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
+import { decimalOrZero } from '../../common/money';
 import { HOME_DASHBOARD } from '../../services/homeDashboard';
 import { sessionService } from '../service';
 import { systemTickerText } from './messages';
+import { listedOrders, ordersData, STANDIN_CATEGORIES, type StandinOrder } from './orders';
+import { unclaimedPlatformOrders } from './otaInbox';
 import { ordersToConfirm, platformOrdersToClaim } from './tradeHub';
 
 export type DashboardKind = 'shoudIn' | 'unreceive';
@@ -19,113 +23,35 @@ export interface DashboardSeries {
   dateResult: string[];
 }
 
+/**
+ * A ticker line told from the records when asked: the unread system messages, the newest
+ * confirmed line order, the newest platform order to claim.
+ */
+export type TickerRecord = 'unreadSystem' | 'confirmedOrder' | 'platformToClaim';
+
 export interface DashboardMessage {
+  /** Empty on a line told from the records (`from`). */
   content: string;
   urlJson: string;
-  /** Worded from the user's unread system notices when the reply is made (never sent). */
-  countsSystemNotices?: true;
+  from?: TickerRecord;
 }
 
 export interface DashboardData {
   /**
-   * The order counters and this month's finance figures ("shouldIn" as text, as some servers send
-   * it). The counts of orders to claim and to confirm are not kept here: they are counted from the
-   * lists, as the trade tab counts them.
+   * The ticker's messages. The counters, the chart and this month's finance figures are not kept
+   * here: they are counted from the order records when asked, as the lists they open and the
+   * business-intelligence page show them.
    */
-  counts: {
-    traveledCount: number;
-    deliveredCount: number;
-    shouldIn: string | number;
-    shouldInOrderCount: number;
-    channelCount: number;
-    unreceive: string | number;
-    unreceiveOrderCount: number;
-    unChannelCount: number;
-  };
   messageList: DashboardMessage[];
-  series: Record<DashboardKind, Record<DashboardRange, DashboardSeries>>;
-}
-
-/** The last seven days ("MM-DD") and the last six months ("M月"), ending today. */
-function dayLabels(): string[] {
-  const today = dayjs();
-  return Array.from({ length: 7 }, (_u, i) => today.subtract(6 - i, 'day').format('MM-DD'));
-}
-
-function monthLabels(): string[] {
-  const today = dayjs();
-  return Array.from(
-    { length: 6 },
-    (_u, i) => `${String(today.subtract(5 - i, 'month').month() + 1)}月`,
-  );
 }
 
 function seedData(): DashboardData {
-  const days = dayLabels();
-  const months = monthLabels();
   return {
-    counts: {
-      traveledCount: 1008,
-      deliveredCount: 5,
-      shouldIn: '128650.50',
-      shouldInOrderCount: 86,
-      channelCount: 9,
-      unreceive: 36210.8,
-      unreceiveOrderCount: 23,
-      unChannelCount: 4,
-    },
     messageList: [
-      {
-        content: systemTickerText('u1'),
-        urlJson: JSON.stringify({ actionType: 'sms' }),
-        countsSystemNotices: true,
-      },
-      {
-        content: '订单 KRV20240601001（三亚5日游）已确认，请安排出行',
-        urlJson: JSON.stringify({
-          actionType: 'krvOrderDetail_line',
-          numberCode: 'KRV20240601001',
-        }),
-      },
-      {
-        content: '平台新订单待认领：丽江古城一日游 2 人',
-        urlJson: JSON.stringify({ actionType: 'OtaOrder', platform: '' }),
-      },
+      { content: '', urlJson: '', from: 'unreadSystem' },
+      { content: '', urlJson: '', from: 'confirmedOrder' },
+      { content: '', urlJson: '', from: 'platformToClaim' },
     ],
-    series: {
-      shoudIn: {
-        DATY: {
-          mallList: [1200, 3400, 2800, 5100, 4300, 6200, 3900],
-          switchList: [800, 1500, 2200, 1800, 2600, 3100, 2400],
-          insideList: [3000, 4200, 3600, 7800, 6900, 8100, 7200],
-          otaList: [500, 900, 1300, 1100, 2100, 1700, 2500],
-          dateResult: days,
-        },
-        MONTH: {
-          mallList: [42000, 51000, 38000, 64000, 72000, 58000],
-          switchList: [18000, 22000, 26000, 21000, 30000, 34000],
-          insideList: [65000, 78000, 71000, 92000, 88000, 96000],
-          otaList: [12000, 15000, 19000, 17000, 24000, 28000],
-          dateResult: months,
-        },
-      },
-      unreceive: {
-        DATY: {
-          mallList: [300, 900, 600, 1500, 1100, 1800, 700],
-          switchList: [200, 400, 700, 500, 800, 900, 600],
-          insideList: [1200, 1800, 1500, 2600, 2100, 2900, 2400],
-          otaList: [100, 300, 200, 400, 600, 500, 800],
-          dateResult: days,
-        },
-        MONTH: {
-          mallList: [8000, 12000, 9500, 15000, 18000, 11000],
-          switchList: [4000, 6500, 7000, 5200, 9000, 8800],
-          insideList: [21000, 26000, 24000, 33000, 30000, 36210.8],
-          otaList: [2500, 3800, 4200, 3900, 6100, 7300],
-          dateResult: months,
-        },
-      },
-    },
   };
 }
 
@@ -136,6 +62,117 @@ seedWith(() => {
   Object.assign(dashboard, seedData());
 });
 
+/** The order list's form for a preset of the home counters (route arguments in `entries.ts`). */
+function presetForm(status: string, categories: readonly string[]): URLSearchParams {
+  return new URLSearchParams({ status, category: categories.join(',') });
+}
+
+/** "待出行": confirmed orders of every category the list offers but goods. */
+export const awaitingTravelForm = (): URLSearchParams =>
+  presetForm(
+    'CONFIRMED',
+    STANDIN_CATEGORIES.map((c) => c.value).filter((value) => value !== 'article'),
+  );
+
+/** "待发货": confirmed goods orders. */
+export const awaitingDeliveryForm = (): URLSearchParams => presetForm('CONFIRMED', ['article']);
+
+/** The orders whose money this month's figures sum: in the figures' currency, not refused. */
+const CURRENCY = 'CNY';
+const countsMoney = (order: StandinOrder) =>
+  order.currency === CURRENCY && order.orderStatus !== 'REFUSE';
+
+/**
+ * The day the figures end on: that of the newest order. The seeded orders lie in the past, and a
+ * month without any would show only zeros beside them.
+ */
+function figuresDay(orders: readonly StandinOrder[]): dayjs.Dayjs {
+  const newest = orders.reduce((day, o) => (o.orderTime > day ? o.orderTime : day), '');
+  return newest === '' ? dayjs() : dayjs(newest.slice(0, 10));
+}
+
+// An amount a write left empty counts as none rather than failing the whole summary.
+const receivableOf = (order: StandinOrder) => decimalOrZero(order.shouldIn);
+const unreceivedOf = (order: StandinOrder) =>
+  receivableOf(order).minus(decimalOrZero(order.accountIn));
+
+export interface MonthFigures {
+  /** "YYYY-MM". */
+  month: string;
+  /** Amounts as texts with two decimals. */
+  shouldIn: string;
+  shouldInOrderCount: number;
+  channelCount: number;
+  unreceive: string;
+  unreceiveOrderCount: number;
+  unChannelCount: number;
+}
+
+/**
+ * This month's receivable and what of it is still due, with the orders and channels they come
+ * from: worked out once from the order records, for the home tab and the business-intelligence
+ * page alike.
+ */
+export function monthFigures(): MonthFigures {
+  const counted = ordersData.orders.filter(countsMoney);
+  const month = figuresDay(counted).format('YYYY-MM');
+  const ofMonth = counted.filter((o) => o.orderTime.startsWith(month));
+  const due = ofMonth.filter((o) => unreceivedOf(o).gt(0));
+  const sum = (orders: StandinOrder[], amount: (o: StandinOrder) => Big) =>
+    orders.reduce((total, o) => total.plus(amount(o)), new Big(0)).toFixed(2);
+  const channels = (orders: StandinOrder[]) => new Set(orders.map((o) => o.channel)).size;
+  return {
+    month,
+    shouldIn: sum(ofMonth, receivableOf),
+    shouldInOrderCount: ofMonth.length,
+    channelCount: channels(ofMonth),
+    unreceive: sum(due, unreceivedOf),
+    unreceiveOrderCount: due.length,
+    unChannelCount: channels(due),
+  };
+}
+
+const newestFirst = <T>(list: readonly T[], time: (item: T) => string): T[] =>
+  [...list].sort((a, b) => time(b).localeCompare(time(a)));
+
+/** A ticker line as sent; a line told from the records is left out when they hold none. */
+function tickerLine(message: DashboardMessage, userId: string): DashboardMessage[] {
+  switch (message.from) {
+    case undefined:
+      return [{ content: message.content, urlJson: message.urlJson }];
+    case 'unreadSystem':
+      return [
+        { content: systemTickerText(userId), urlJson: JSON.stringify({ actionType: 'sms' }) },
+      ];
+    case 'confirmedOrder': {
+      const confirmed = ordersData.orders.filter(
+        (o) => o.orderStatus === 'CONFIRMED' && o.productType === 'line',
+      );
+      const order = newestFirst(confirmed, (o) => o.addDate)[0];
+      if (!order) return [];
+      return [
+        {
+          content: `订单 ${order.orderNum}（${order.productNamecn}）已确认，请安排出行`,
+          urlJson: JSON.stringify({
+            actionType: 'krvOrderDetail_line',
+            numberCode: order.orderNum,
+          }),
+        },
+      ];
+    }
+    case 'platformToClaim': {
+      const order = newestFirst(unclaimedPlatformOrders(), (o) => o.createDate)[0];
+      if (!order) return [];
+      return [
+        {
+          content: `平台新订单待认领：${order.otaProductNameCn}`,
+          urlJson: JSON.stringify({ actionType: 'OtaOrder', platform: order.platform }),
+        },
+      ];
+    }
+  }
+}
+
 function isKind(value: string | null): value is DashboardKind {
   return value === 'shoudIn' || value === 'unreceive';
 }
@@ -144,11 +181,64 @@ function isRange(value: string | null): value is DashboardRange {
   return value === 'DATY' || value === 'MONTH';
 }
 
+type SeriesKey = Exclude<keyof DashboardSeries, 'dateResult'>;
+
+/**
+ * The chart line of an order's sales channel: the own mall, the platforms, the agencies; none
+ * for walk-in customers, whom no line shows. No order channel is the resource market's.
+ */
+const LINE_OF_CHANNEL: Readonly<Record<string, SeriesKey>> = {
+  CH06: 'mallList',
+  CH03: 'otaList',
+  CH04: 'otaList',
+  CH05: 'otaList',
+  CH02: 'insideList',
+};
+
+/**
+ * The chart of a kind and range: each line's receivable (or what of it is still due) of each of
+ * the last seven days or six months up to the figures' day, summed in decimal from the orders.
+ */
+function chartData(type: DashboardKind, dateType: DashboardRange): DashboardSeries {
+  const counted = ordersData.orders.filter(countsMoney);
+  const end = figuresDay(counted);
+  const days = dateType === 'DATY';
+  const points = Array.from({ length: days ? 7 : 6 }, (_u, i) =>
+    days ? end.subtract(6 - i, 'day') : end.subtract(5 - i, 'month'),
+  );
+  const keyOf = (date: dayjs.Dayjs) => date.format(days ? 'YYYY-MM-DD' : 'YYYY-MM');
+  const keys = points.map(keyOf);
+  const sums: Record<SeriesKey, Big[]> = {
+    mallList: keys.map(() => new Big(0)),
+    switchList: keys.map(() => new Big(0)),
+    insideList: keys.map(() => new Big(0)),
+    otaList: keys.map(() => new Big(0)),
+  };
+  for (const order of counted) {
+    const line = LINE_OF_CHANNEL[order.channel];
+    const at = keys.indexOf(order.orderTime.slice(0, days ? 10 : 7));
+    if (line === undefined || at < 0) continue;
+    const amount = type === 'shoudIn' ? receivableOf(order) : unreceivedOf(order);
+    if (amount.lte(0)) continue;
+    sums[line][at] = (sums[line][at] ?? new Big(0)).plus(amount);
+  }
+  const numbers = (list: Big[]) => list.map((sum) => Number(sum.toFixed(2)));
+  return {
+    mallList: numbers(sums.mallList),
+    switchList: numbers(sums.switchList),
+    insideList: numbers(sums.insideList),
+    otaList: numbers(sums.otaList),
+    dateResult: points.map((date) =>
+      days ? date.format('MM-DD') : `${String(date.month() + 1)}月`,
+    ),
+  };
+}
+
 function chartOf(form: URLSearchParams) {
   const type = form.get('type');
   const dateType = form.get('dateType');
   if (!isKind(type) || !isRange(dateType)) return null;
-  return { ...structuredClone(dashboard.series[type][dateType]), type, dateType };
+  return { ...chartData(type, dateType), type, dateType };
 }
 
 export const homeDashboardHandlers: HttpHandler[] = [
@@ -156,14 +246,15 @@ export const homeDashboardHandlers: HttpHandler[] = [
   sessionService(HOME_DASHBOARD.summary, ({ form, user }) => {
     const chart = chartOf(form);
     if (!chart) return refused('参数错误');
+    const { month: _month, ...figures } = monthFigures();
     return accepted({
       // "confirmedCount" is what the "待认领" counter shows, "connectedCount" "待确认".
       confirmedCount: platformOrdersToClaim(),
       connectedCount: ordersToConfirm(),
-      ...dashboard.counts,
-      messageList: dashboard.messageList.map(({ countsSystemNotices, ...message }) =>
-        countsSystemNotices ? { ...message, content: systemTickerText(user.id) } : message,
-      ),
+      traveledCount: listedOrders(awaitingTravelForm()).length,
+      deliveredCount: listedOrders(awaitingDeliveryForm()).length,
+      ...figures,
+      messageList: dashboard.messageList.flatMap((message) => tickerLine(message, user.id)),
       ...chart,
     });
   }),

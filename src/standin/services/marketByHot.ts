@@ -8,7 +8,7 @@ import { MARKET_HOME } from '../../services/marketHome';
 import { seedWith, userBySession } from '../db';
 import { accepted, refused, SESSION_ENDED } from '../envelope';
 import { recordRequest } from '../requestLog';
-import { market, type MarketProduct } from './marketHome';
+import { listedRow as listed, market, type MarketProduct } from './marketHome';
 
 export interface StandinHotList {
   /** Hot products listed only here, behind the market's own hot products. */
@@ -31,7 +31,6 @@ function seedMore(): MarketProduct[] {
     productType: 'single_item',
     priceSupply: i === 4 ? '' : String(100 + i * 10),
     priceSale: i === 4 ? '' : String(130 + i * 10),
-    profit: 10 + i,
     createDate: '2026-12-01 09:00:00',
     sale: 50 - i,
     hot: true,
@@ -44,11 +43,6 @@ export const hotList: StandinHotList = { more: seedMore(), refusal: null };
 seedWith(() => {
   Object.assign(hotList, { more: seedMore(), refusal: null });
 });
-
-function listed(item: MarketProduct): Record<string, unknown> {
-  const { hot: _hot, sale: _sale, departure: _departure, ...row } = item;
-  return { ...row };
-}
 
 function count(text: string | null, fallback: number): number {
   const value = Number(text);

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 // Pictures as files, never inlined: a `data:` address holds a comma, and "urlImages" joins
 // addresses with commas.
@@ -9,6 +10,7 @@ import hotel from '../../assets/images/market/hotel.jpg?no-inline';
 import mountain from '../../assets/images/market/mountain.jpg?no-inline';
 import passport from '../../assets/images/market/passport.jpg?no-inline';
 import ticket from '../../assets/images/market/ticket.jpg?no-inline';
+import { decimalOf } from '../../common/money';
 import { MARKET_CATEGORY_TYPE, MARKET_HOME } from '../../services/marketHome';
 import { seedWith, userBySession } from '../db';
 import { accepted, refused, SESSION_ENDED } from '../envelope';
@@ -31,8 +33,6 @@ export interface MarketProduct {
   /** Empty texts when the product has no price today. */
   priceSupply: string;
   priceSale: string;
-  /** Percent. */
-  profit: number;
   /** Listed date, yyyy-MM-dd HH:mm:ss. */
   createDate: string;
   /** Sold units, for the sales order. */
@@ -85,7 +85,6 @@ function seedProducts(): MarketProduct[] {
       productType: 'line',
       priceSupply: '2680',
       priceSale: '3299',
-      profit: 18.75,
       createDate: '2026-12-20 09:30:00',
       sale: 312,
       hot: true,
@@ -98,7 +97,6 @@ function seedProducts(): MarketProduct[] {
       travelTypeNameCn: '酒店',
       priceSupply: '358.5',
       priceSale: '428',
-      profit: 12.5,
       createDate: '2026-12-19 16:00:00',
       sale: 198,
       hot: true,
@@ -111,7 +109,6 @@ function seedProducts(): MarketProduct[] {
       travelType: 'tickets',
       priceSupply: '54',
       priceSale: '60',
-      profit: 10,
       createDate: '2026-12-18 11:20:00',
       sale: 865,
       hot: true,
@@ -125,7 +122,6 @@ function seedProducts(): MarketProduct[] {
       productType: 'article',
       priceSupply: '39.9',
       priceSale: '59',
-      profit: 0,
       createDate: '2026-12-21 08:00:00',
       sale: 420,
       hot: true,
@@ -139,7 +135,6 @@ function seedProducts(): MarketProduct[] {
       travelTypeNameCn: '邮轮',
       priceSupply: '3999',
       priceSale: '4699',
-      profit: 14.9,
       createDate: '2026-12-17 10:00:00',
       sale: 64,
       hot: true,
@@ -152,7 +147,6 @@ function seedProducts(): MarketProduct[] {
       travelTypeNameCn: '签证',
       priceSupply: '',
       priceSale: '',
-      profit: 0,
       createDate: '2026-12-16 15:40:00',
       sale: 51,
       possessor: 'NRL0003',
@@ -162,11 +156,10 @@ function seedProducts(): MarketProduct[] {
       urlImages: mountain,
       city: '成都',
       travelType: 'line',
-      travelTypeNameCn: '出境自由行套餐',
+      travelTypeNameCn: '跟团游',
       productType: 'line',
       priceSupply: '4280',
-      priceSale: '',
-      profit: 8.333,
+      priceSale: '4980',
       createDate: '2026-12-15 13:10:00',
       sale: 143,
     }),
@@ -177,7 +170,6 @@ function seedProducts(): MarketProduct[] {
       travelType: 'hotel',
       priceSupply: '899',
       priceSale: '1099',
-      profit: 22,
       createDate: '2026-12-14 09:00:00',
       sale: 77,
       possessor: 'NRL0004',
@@ -190,7 +182,6 @@ function seedProducts(): MarketProduct[] {
       travelTypeNameCn: '门票',
       priceSupply: '168',
       priceSale: '218',
-      profit: 15,
       createDate: '2026-12-13 17:30:00',
       sale: 256,
     }),
@@ -202,7 +193,6 @@ function seedProducts(): MarketProduct[] {
       travelTypeNameCn: '门票',
       priceSupply: '35',
       priceSale: '35',
-      profit: 0,
       createDate: '2026-12-12 08:30:00',
       sale: 934,
     }),
@@ -214,7 +204,6 @@ function seedProducts(): MarketProduct[] {
       productType: 'line',
       priceSupply: '1280',
       priceSale: '1599',
-      profit: 19.9,
       createDate: '2026-12-11 08:30:00',
       sale: 88,
       departure: '广州',
@@ -227,7 +216,6 @@ function seedProducts(): MarketProduct[] {
       productType: 'line',
       priceSupply: '5480',
       priceSale: '6280',
-      profit: 12.6,
       createDate: '2026-12-10 08:30:00',
       sale: 40,
       departure: '上海',
@@ -272,9 +260,29 @@ seedWith(() => {
   Object.assign(market, seedMarket());
 });
 
+/**
+ * The reference profit rate in percent: what a sale at the retail price leaves over the supply
+ * price, of the retail price, to two decimals; 0 (shown as none) without both prices.
+ */
+export function profitRate(priceSupply: string, priceSale: string): number {
+  const supply = decimalOf(priceSupply);
+  const sale = decimalOf(priceSale);
+  if (supply === undefined || sale === undefined || sale.lte(0)) return 0;
+  return Number(sale.minus(supply).times(100).div(sale).round(2, Big.roundHalfUp).toFixed(2));
+}
+
+export const profitOf = (item: MarketProduct): number =>
+  profitRate(item.priceSupply, item.priceSale);
+
+/** A product as the market lists send it, its profit worked out from its prices. */
+export function listedRow(item: MarketProduct): Record<string, unknown> {
+  const { hot: _hot, sale: _sale, departure: _departure, ...listed } = item;
+  return { ...listed, profit: profitOf(item) };
+}
+
 function row(item: MarketProduct): Record<string, unknown> {
   const { hot: _hot, sale: _sale, ...listed } = item;
-  return { ...listed };
+  return { ...listed, profit: profitOf(item) };
 }
 
 function newestFirst(a: MarketProduct, b: MarketProduct): number {
@@ -289,7 +297,9 @@ function positive(text: string | null, fallback: number): number {
 function sorted(items: MarketProduct[], sortType: string, orderType: string): MarketProduct[] {
   const list = [...items];
   if (sortType === 'profit') {
-    list.sort((a, b) => (orderType === 'asc' ? a.profit - b.profit : b.profit - a.profit));
+    list.sort((a, b) =>
+      orderType === 'asc' ? profitOf(a) - profitOf(b) : profitOf(b) - profitOf(a),
+    );
   } else if (sortType === 'sale') {
     list.sort((a, b) => b.sale - a.sale);
   } else {

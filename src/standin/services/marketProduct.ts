@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import beach from '../../assets/images/market/beach.jpg?no-inline';
 import hotel from '../../assets/images/market/hotel.jpg?no-inline';
@@ -6,7 +7,7 @@ import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
-import { market, type MarketProduct } from './marketHome';
+import { market, profitOf, profitRate, type MarketProduct } from './marketHome';
 import { shops } from './marketShop';
 
 /** A value of an option as the service sends it (without any choice flag). */
@@ -21,7 +22,6 @@ export interface SkuSeed {
   /** The SKU's supply price: the day price of day stock, else its one price. */
   supplyPrice: string;
   priceSale: string;
-  profit: string;
 }
 
 export interface PriceTypeSeed {
@@ -58,7 +58,6 @@ const sku = (skuName: string, numberCode: string, supplyPrice: string, priceSale
   numberCode,
   supplyPrice,
   priceSale,
-  profit: '',
 });
 
 // Server HTML names its pictures by full address; a bare path would be dropped by the sanitiser.
@@ -124,8 +123,8 @@ function seedDetails(): Record<string, ProductDetailSeed> {
       stockType: 'stock',
       specs: [{ text: '房型', valList: [{ text: '大床房' }, { text: '双床房' }] }],
       skus: [
-        { ...sku('房型:大床房', 'SKU0201', '368', '438'), profit: '15.98' },
-        { ...sku('房型:双床房', 'SKU0202', '398', '468'), profit: '14.96' },
+        sku('房型:大床房', 'SKU0201', '368', '438'),
+        sku('房型:双床房', 'SKU0202', '398', '468'),
       ],
       priceTypes: [],
       disPolicy: '',
@@ -194,7 +193,7 @@ function detailReply(row: MarketProduct, detail: ProductDetailSeed, ownPossessor
       productType: row.productType,
       priceSupply: row.priceSupply,
       priceSale: row.priceSale,
-      profit: row.profit,
+      profit: profitOf(row),
       stockType: detail.stockType,
       disPolicy: detail.disPolicy,
       priceTypeList: JSON.stringify(
@@ -223,7 +222,8 @@ export const marketProductHandlers: HttpHandler[] = [
     if (found === undefined || skuSeed === undefined) return accepted({ priceList: [] });
     const limit = Number(form.get('limit') ?? '4') || 4;
     if (found.detail.stockType !== 'day') {
-      const { supplyPrice, priceSale, profit } = skuSeed;
+      const { supplyPrice, priceSale } = skuSeed;
+      const profit = String(profitRate(supplyPrice, priceSale));
       return accepted({
         priceList: [{ stockDate: dayFromToday(0), supplyPrice, priceSale, profit }],
       });
@@ -259,12 +259,15 @@ const PRICED_DAYS = 92;
 const monthOfDay = (day: string) => day.slice(0, 7);
 
 function pricedDays(skuSeed: SkuSeed, type: PriceTypeSeed | undefined) {
-  const margin = Number(skuSeed.priceSale) - Number(skuSeed.supplyPrice);
+  const margin = new Big(skuSeed.priceSale).minus(skuSeed.supplyPrice);
+  const supply = new Big(skuSeed.supplyPrice).plus(type?.surcharge ?? 0);
+  const sale = supply.plus(margin);
+  // The same every day: the type's surcharge moves both prices.
+  const profit = profitRate(supply.toFixed(2), sale.toFixed(2));
   return Array.from({ length: PRICED_DAYS }, (_, i) => {
     const stockDate = dayFromToday(i);
-    const supplyPrice = Number(skuSeed.supplyPrice) + (type?.surcharge ?? 0);
-    const priceSale = supplyPrice + margin;
-    const profit = Number(((margin * 100) / supplyPrice).toFixed(2));
+    const supplyPrice = Number(supply.toFixed(2));
+    const priceSale = Number(sale.toFixed(2));
     return { stockDate: `${stockDate} 00:00:00`, supplyPrice, priceSale, profit };
   });
 }

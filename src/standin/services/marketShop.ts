@@ -3,7 +3,7 @@ import { MARKET_SHOP } from '../../services/marketShop';
 import { seedWith, SEED } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
-import { market, type MarketProduct } from './marketHome';
+import { listedRow as listed, market, type MarketProduct } from './marketHome';
 
 /** A tenant's shop header as the market shows it. */
 export interface ShopHeaderSeed {
@@ -30,7 +30,6 @@ function own(code: number, fields: Partial<MarketProduct> & Pick<MarketProduct, 
     productType: 'single_item',
     priceSupply: '',
     priceSale: '',
-    profit: 0,
     createDate: `2026-12-${String(28 - code).padStart(2, '0')} 09:00:00`,
     sale: 0,
     hot: false,
@@ -59,7 +58,6 @@ function seedShops(): StandinShops {
         productType: 'line',
         priceSupply: '2380',
         priceSale: '2880',
-        profit: 17.36,
         departure: '上海',
       }),
       own(2, {
@@ -68,7 +66,6 @@ function seedShops(): StandinShops {
         productType: 'line',
         priceSupply: '1680',
         priceSale: '1999',
-        profit: 15.96,
         departure: '广州',
       }),
       own(3, {
@@ -83,7 +80,6 @@ function seedShops(): StandinShops {
         city: '西安',
         priceSupply: '45',
         priceSale: '54',
-        profit: 16.67,
       }),
     ],
   };
@@ -99,11 +95,6 @@ seedWith(() => {
 function positive(text: string | null, fallback: number): number {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
-}
-
-function listed(item: MarketProduct): Record<string, unknown> {
-  const { hot: _hot, sale: _sale, departure: _departure, ...row } = item;
-  return { ...row };
 }
 
 export const marketShopHandlers: HttpHandler[] = [

@@ -368,6 +368,9 @@ function filtered(form: URLSearchParams): StandinOrder[] {
   );
 }
 
+/** The orders the list shows for a request form (all pages): what a count of a list must count. */
+export const listedOrders = (form: URLSearchParams): StandinOrder[] => filtered(form);
+
 const SORT_FIELDS: Readonly<Record<string, (order: StandinOrder) => string | number>> = {
   addDate: (order) => order.addDate,
   refundDate: (order) => order.refundDate,

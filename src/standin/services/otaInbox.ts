@@ -524,10 +524,12 @@ export const otaInboxHandlers: HttpHandler[] = [
         form,
         false,
       );
-    // A channel pair lists the orders of both channels.
+    // A channel pair lists the orders of both channels; "0" ("全部") those of every platform,
+    // as its count in the platform list counts them.
     const codes = platform.split(',');
+    const every = platform === '0';
     return listPage(
-      platformOrders((order) => codes.includes(order.platform) && !order.verification),
+      platformOrders((order) => (every || codes.includes(order.platform)) && !order.verification),
       form,
       false,
     );

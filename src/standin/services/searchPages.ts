@@ -3,11 +3,11 @@ import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
 import { waitingData } from '../waitingSeeds';
-import { ordersData, type StandinOrder as ListedOrder } from './orders';
+import { listedOrders, ordersData, type StandinOrder as ListedOrder } from './orders';
 import { SEARCH_DATA, SEARCH_PAGES } from '../../services/searchPages';
 
-// Suggestions of the search pages, drawn from a small book of orders, groups and resources; the
-// order suggestions take in the order list's orders too.
+// Suggestions of the search pages: the order list's from its orders, the others from a small book
+// of orders, groups and resources.
 
 export interface StandinOrder {
   numberCode: string;
@@ -222,11 +222,11 @@ seedWith(() => {
 });
 
 /**
- * The orders the suggestions are drawn from: the book's, then those of the order list, one entry
- * per contact, so that what the list shows can be found.
+ * The orders the suggestions are drawn from: those of the order list, one entry per contact, so
+ * that what the list shows can be found and what is suggested is in the list.
  */
 function suggestedOrders(): StandinOrder[] {
-  const listed = ordersData.orders.flatMap((o: ListedOrder) => {
+  return ordersData.orders.flatMap((o: ListedOrder) => {
     const contacts = o.linkmanList.length > 0 ? o.linkmanList : [undefined];
     return contacts.map((c) =>
       order(
@@ -241,7 +241,12 @@ function suggestedOrders(): StandinOrder[] {
       ),
     );
   });
-  return [...searchBook.orders, ...listed];
+}
+
+/** Whether the order list, searched for the text, lists the order the suggestion was drawn from. */
+function listFinds(text: string, orderNum: string): boolean {
+  const form = new URLSearchParams({ searchStrName: text });
+  return listedOrders(form).some((o) => o.orderNum === orderNum);
 }
 
 function groupKindOf(type: string): string {
@@ -275,6 +280,8 @@ function groupsOf<T>(
   specs: readonly GroupSpec<T>[],
   form: URLSearchParams,
   textField: string,
+  /** Whether the page's list finds the item by the value; every value is kept when not given. */
+  finds: (value: string, item: T) => boolean = () => true,
 ) {
   const text = form.get(textField) ?? '';
   const searchType = form.get('searchType') ?? '';
@@ -287,8 +294,11 @@ function groupsOf<T>(
       row: [
         ...new Set(
           items
-            .map(spec.value)
-            .filter((value) => value !== '' && (spec.matches ?? anywhere)(value, text)),
+            .filter((item) => {
+              const value = spec.value(item);
+              return value !== '' && (spec.matches ?? anywhere)(value, text) && finds(value, item);
+            })
+            .map(spec.value),
         ),
       ],
     }));
@@ -332,7 +342,12 @@ export const searchPageHandlers: HttpHandler[] = [
     const orders = goods
       ? suggestedOrders().filter((o) => o.productType === 'article')
       : suggestedOrders();
-    return accepted(groupsOf(orders, goods ? GOODS_GROUPS : ORDER_GROUPS, form, 'searchStrName'));
+    // A suggestion the list's own search would not find is none: the list searches by it next.
+    return accepted(
+      groupsOf(orders, goods ? GOODS_GROUPS : ORDER_GROUPS, form, 'searchStrName', (value, o) =>
+        listFinds(value, o.numberCode),
+      ),
+    );
   }),
 
   // Platform orders of one platform ("hx": those with tickets to verify), inbox or recycle bin.

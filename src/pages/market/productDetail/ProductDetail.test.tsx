@@ -131,7 +131,7 @@ describe('opening a product', () => {
     expect(tiles()).toHaveLength(4);
     expect(tiles()[0]).toBe(`今天￥${todayPrice('SKU0101', 'adult')}`);
     expect(supplyPrice()).toBe('2680');
-    expect(screen.getByText('参考利润率:18.75%')).toBeInTheDocument();
+    expect(screen.getByText('参考利润率:18.76%')).toBeInTheDocument();
     expect(tabs()).toEqual([
       '产品描述',
       '行程信息',

@@ -130,7 +130,7 @@ describe('the price calendar', () => {
       },
     ]);
     await waitFor(() => {
-      expect(column('2025-11-21')).toEqual(['21', '2680', '3299', '23.1%']);
+      expect(column('2025-11-21')).toEqual(['21', '2680', '3299', '18.76%']);
     });
     expect(column('2025-11-20')[0]).toBe('今天');
     // Before today nothing is priced; the first row starts with October's last days.
@@ -191,7 +191,7 @@ describe('the price calendar', () => {
       ['child', '2026-01-01'],
     ]);
     await waitFor(() => {
-      expect(column('2026-01-05')).toEqual(['05', '2180', '2799', '28.39%']);
+      expect(column('2026-01-05')).toEqual(['05', '2180', '2799', '22.12%']);
     });
   });
 

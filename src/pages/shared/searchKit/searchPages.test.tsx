@@ -20,9 +20,9 @@ const pages: PageCase[] = [
   {
     route: '/krvSearch',
     args: '',
-    typed: 'ERP20240501',
-    pick: 'ERP202405010002',
-    picked: 'ERP202405010002',
+    typed: 'KRV2024060100',
+    pick: 'KRV20240601002',
+    picked: 'KRV20240601002',
     cancelled: '',
     backed: undefined,
   },

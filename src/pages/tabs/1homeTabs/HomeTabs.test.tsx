@@ -11,7 +11,7 @@ import { Storage } from '../../../common/storage';
 import { ALL_BUTTON_CODES } from '../../../standin/buttonCodes';
 import { accepted, refused } from '../../../standin/envelope';
 import { sessionService } from '../../../standin/service';
-import { dashboard } from '../../../standin/services/homeDashboard';
+import { dashboard, monthFigures } from '../../../standin/services/homeDashboard';
 import { tradeHubData } from '../../../standin/services/tradeHub';
 import { installFakeHost } from '../../../test/fakeHost';
 import { createNavigator } from '../../../routes/navigator';
@@ -39,6 +39,78 @@ vi.mock('./OrderLineChart', () => ({
 
 const { summary: SUMMARY_PATH, chart: CHART_PATH } = HOME_DASHBOARD;
 const COUNT_PATH = SYSTEM_MESSAGE.totals;
+
+type ChartKind = 'shoudIn' | 'unreceive';
+type ChartRange = 'DATY' | 'MONTH';
+type Charts = Record<ChartKind, Record<ChartRange, Record<string, (number | string)[]>>>;
+
+const DAYS = ['12-26', '12-27', '12-28', '12-29', '12-30', '12-31', '01-01'];
+const MONTHS = ['8月', '9月', '10月', '11月', '12月', '1月'];
+
+/** Charts of both kinds and ranges as a busy server sends them, for the chart's own rules. */
+function chartFixture(): Charts {
+  return {
+    shoudIn: {
+      DATY: {
+        mallList: [1200, 3400, 2800, 5100, 4300, 6200, 3900],
+        switchList: [800, 1500, 2200, 1800, 2600, 3100, 2400],
+        insideList: [3000, 4200, 3600, 7800, 6900, 8100, 7200],
+        otaList: [500, 900, 1300, 1100, 2100, 1700, 2500],
+        dateResult: DAYS,
+      },
+      MONTH: {
+        mallList: [42000, 51000, 38000, 64000, 72000, 58000],
+        switchList: [18000, 22000, 26000, 21000, 30000, 34000],
+        insideList: [65000, 78000, 71000, 92000, 88000, 96000],
+        otaList: [12000, 15000, 19000, 17000, 24000, 28000],
+        dateResult: MONTHS,
+      },
+    },
+    unreceive: {
+      DATY: {
+        mallList: [300, 900, 600, 1500, 1100, 1800, 700],
+        switchList: [200, 400, 700, 500, 800, 900, 600],
+        insideList: [1200, 1800, 1500, 2600, 2100, 2900, 2400],
+        otaList: [100, 300, 200, 400, 600, 500, 800],
+        dateResult: DAYS,
+      },
+      MONTH: {
+        mallList: [8000, 12000, 9500, 15000, 18000, 11000],
+        switchList: [4000, 6500, 7000, 5200, 9000, 8800],
+        insideList: [21000, 26000, 24000, 33000, 30000, 36210.8],
+        otaList: [2500, 3800, 4200, 3900, 6100, 7300],
+        dateResult: MONTHS,
+      },
+    },
+  };
+}
+
+let charts = chartFixture();
+
+/**
+ * Answers the summary and the chart from `charts` (change it to arrange a case), the summary
+ * with the figures given and a first ticker line as the stand-in's.
+ */
+function serveCharts(figures: Record<string, unknown> = {}) {
+  charts = chartFixture();
+  const chartOf = (form: URLSearchParams) => {
+    const type = form.get('type') as ChartKind;
+    const dateType = form.get('dateType') as ChartRange;
+    return { ...charts[type][dateType], type, dateType };
+  };
+  server.use(
+    sessionService(SUMMARY_PATH, ({ form }) =>
+      accepted({
+        ...figures,
+        messageList: [
+          { content: '您有2条新的系统消息，请及时查看', urlJson: '{"actionType":"sms"}' },
+        ],
+        ...chartOf(form),
+      }),
+    ),
+    sessionService(CHART_PATH, ({ form }) => accepted(chartOf(form))),
+  );
+}
 
 const CLERK_CODES = standin.db.users.find((u) => u.username === 'lisi')?.buttonList ?? [];
 
@@ -124,13 +196,19 @@ function OpenedPage() {
 const openedPage: PageLoader = () => Promise.resolve({ default: OpenedPage });
 const bareRoutes = routeLookup(routeEntries.map((entry) => ({ ...entry, load: openedPage })));
 
+/** The first ticker line: a text the stand-in keeps, or its line of the unread system messages. */
+const firstTickerText = (): string | RegExp => {
+  const first = dashboard.messageList[0];
+  return first?.from === undefined ? (first?.content ?? '') : /^您有\d+条新的系统消息/;
+};
+
 /** Opens the dashboard; with `load`, lets the first frame pass and waits for the summary. */
 async function openDashboard(load = true): Promise<NavigatorRender> {
   const view = renderWithNavigator(Dashboard, { navigator: createNavigator(bareRoutes) });
   await screen.findByText('常用功能');
   if (load) {
     advance(20);
-    await screen.findAllByText(dashboard.messageList[0]?.content ?? '');
+    await screen.findAllByText(firstTickerText());
   }
   return view;
 }
@@ -164,6 +242,20 @@ function closeTop(view: NavigatorRender) {
 
 describe('the dashboard data', () => {
   it('shows zeros and no reminder until the summary comes, then its figures as sent', async () => {
+    // Figures in the forms servers send: a count over 999, amounts as text and as a number.
+    const figures = {
+      confirmedCount: 12,
+      connectedCount: 36,
+      traveledCount: 1008,
+      deliveredCount: 5,
+      shouldIn: '128650.50',
+      shouldInOrderCount: 86,
+      channelCount: 9,
+      unreceive: 36210.8,
+      unreceiveOrderCount: 23,
+      unChannelCount: 4,
+    };
+    serveCharts(figures);
     await openDashboard(false);
     expect(['待认领', '待确认', '待出行', '待发货'].map(counterValue)).toEqual([
       '0',
@@ -215,7 +307,7 @@ describe('the dashboard data', () => {
     });
     expect(screen.getByTestId('unread-dot')).toHaveStyle({ backgroundColor: '#FF6F6F' });
     // The summary failed to arrive: its figures stay.
-    expect(screen.getByText('128650.50')).toBeInTheDocument();
+    expect(screen.getByTestId('本月总应收-value')).toHaveTextContent(monthFigures().shouldIn);
   });
 
   it('shows the loading row until the frame has the permission codes', async () => {
@@ -433,7 +525,7 @@ describe('the message ticker', () => {
     advance(3000);
     // The first tick found nothing yet; the summary arrives later with messages.
     advance(20);
-    await screen.findAllByText(dashboard.messageList[0]?.content ?? '');
+    await screen.findAllByText(firstTickerText());
     nextTick();
     nextTick();
     expect(tickerPage()).toBe(0);
@@ -513,6 +605,10 @@ it('a tap on the status bar scrolls the dashboard back to its start', async () =
 });
 
 describe('the order chart', () => {
+  beforeEach(() => {
+    serveCharts();
+  });
+
   const option = () => chart.option as LineChartOption;
   const seriesIds = () => (option().series as { id: string }[]).map((s) => s.id);
   const range = (name: string) => screen.getByRole('button', { name });
@@ -563,7 +659,7 @@ describe('the order chart', () => {
       sessionService(CHART_PATH, async () => {
         await held;
         return accepted({
-          ...dashboard.series.unreceive.MONTH,
+          ...charts.unreceive.MONTH,
           type: 'unreceive',
           dateType: 'MONTH',
         });
@@ -621,7 +717,7 @@ describe('the order chart', () => {
   });
 
   it('hides and shows a series by its legend entry and rescales to what is shown', async () => {
-    dashboard.series.shoudIn.MONTH.insideList = [1, 2, 3, 4, 5, 250000];
+    charts.shoudIn.MONTH.insideList = [1, 2, 3, 4, 5, 250000];
     await openDashboard();
     await until(() => {
       expect(option().yAxis).toMatchObject({ max: 260000 });
@@ -638,7 +734,7 @@ describe('the order chart', () => {
   });
 
   it('draws the other channels when the first one has no values', async () => {
-    dashboard.series.shoudIn.MONTH.mallList = [];
+    charts.shoudIn.MONTH.mallList = [];
     await openDashboard();
     await until(() => {
       const series = option().series as { id: string; data: unknown[] }[];

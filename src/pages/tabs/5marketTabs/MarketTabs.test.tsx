@@ -356,7 +356,10 @@ describe('taps', () => {
     });
     await userEvent.click(target());
     const { hot: _hot, sale: _sale, ...row } = firstHot();
-    expect(push).toHaveBeenCalledWith('/productDetail', { item: row });
+    // The service sends the profit it works out from the prices along.
+    expect(push).toHaveBeenCalledWith('/productDetail', {
+      item: { ...row, profit: expect.any(Number) as number },
+    });
   });
 });
 

@@ -33,11 +33,11 @@ const question = () => dialogWith('是否打开下载文件？');
 describe('opening', () => {
   it('asks for the preview by order and template and shows the image', async () => {
     const forms = formsSentTo(PREVIEW_PATH);
-    await open({ ...ARGS, orderNum: '123' });
+    await open({ ...ARGS, orderNum: 'KRV20240601003' });
 
     const image = await screen.findByRole('img', { name: receiptName });
-    expect(image).toHaveAttribute('src', expect.stringContaining(`123-${receipt}.png`));
-    expect(forms).toEqual([{ mainKey: 'orderCore:123', receipt }]);
+    expect(image).toHaveAttribute('src', expect.stringContaining(`KRV20240601003-${receipt}.`));
+    expect(forms).toEqual([{ mainKey: 'orderCore:KRV20240601003', receipt }]);
   });
 
   it('keeps the loading placeholder under the alert of a refusal, and still saves', async () => {

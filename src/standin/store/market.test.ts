@@ -1,0 +1,193 @@
+// The market's products over every list that shows them: each profit rate follows from the
+// supply and retail price, each priced product has a real retail price, names are clean.
+import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { DOD_RESOURCE } from '../../services/dodResource';
+import { MARKET_HOME } from '../../services/marketHome';
+import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
+import { MARKET_SHOP } from '../../services/marketShop';
+import { standin } from '../../test/standin';
+import { dodProducts } from '../services/dodProducts';
+import { market } from '../services/marketHome';
+import { products } from '../services/marketProduct';
+import { shops } from '../services/marketShop';
+import { standinLibrary } from '../services/productLibrary';
+
+type Json = Record<string, unknown>;
+
+async function content(path: string, form: FormFields = {}): Promise<unknown> {
+  const response = await fetch(
+    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: formEncode(form),
+    },
+  );
+  const reply = (await response.json()) as { status: number; msg: string; content?: unknown };
+  expect(reply.status, `${path}: ${reply.msg}`).toBe(1);
+  return reply.content;
+}
+
+const record = async (path: string, form: FormFields = {}) => (await content(path, form)) as Json;
+
+/** Every product row each market list sends: the product list, the hot pages and the shops. */
+async function listedRows(): Promise<Json[]> {
+  const all = (await record(MARKET_HOME.productList, { pageNo: '1', pageSize: '1000' }))
+    .rows as Json[];
+  const hot = (await record(MARKET_HOME.indexList, { page: '1', offset: '0', rows: '1000' }))
+    .saleProducts as Json[];
+  const home = await record(MARKET_HOME.indexList, { productType: 'all', rows: '1000' });
+  const possessors = new Set([...market.products, ...shops.ownProducts].map((p) => p.possessor));
+  const shopRows: Json[] = [];
+  for (const possessor of possessors)
+    shopRows.push(
+      ...((await record(MARKET_SHOP.providerProducts, { possessor, pageNo: '1', pageSize: '1000' }))
+        .rows as Json[]),
+    );
+  return [
+    ...all,
+    ...hot,
+    ...(home.saleProducts as Json[]),
+    ...(home.dateProducts as Json[]),
+    ...shopRows,
+  ];
+}
+
+/** What a sale at the retail price leaves over the supply price, in percent of the retail price. */
+const rateOf = (supply: unknown, sale: unknown) =>
+  new Big(String(sale)).minus(String(supply)).times(100).div(String(sale));
+
+describe('every market product', () => {
+  it('is listed with a profit rate that follows from its prices, within half a hundredth', async () => {
+    const rows = await listedRows();
+    expect(rows.length).toBeGreaterThan(market.products.length);
+    for (const row of rows) {
+      const name = String(row.productNameCn);
+      const priced = row.priceSupply !== '' && row.priceSale !== '';
+      if (!priced) {
+        expect(row.profit, name).toBe(0);
+        continue;
+      }
+      const exact = rateOf(row.priceSupply, row.priceSale);
+      expect(
+        exact.minus(String(row.profit)).abs().lte('0.005'),
+        `${name} ${String(row.profit)}`,
+      ).toBe(true);
+    }
+  });
+
+  it('with a supply price has a retail price above nothing, and no product only one price', async () => {
+    for (const row of await listedRows()) {
+      const name = String(row.productNameCn);
+      expect(row.priceSupply === '', name).toBe(row.priceSale === '');
+      if (row.priceSale !== '') expect(new Big(String(row.priceSale)).gt(0), name).toBe(true);
+    }
+  });
+
+  it('has a trimmed name and a category name short enough to leave its title readable', async () => {
+    const categories = (await content(MARKET_HOME.dictionary, {
+      types: 'productType_KrvDism',
+    })) as { dm: string; name: string }[];
+    for (const row of await listedRows()) {
+      const name = String(row.productNameCn);
+      expect(name, name).toBe(name.trim());
+      expect(name).not.toBe('');
+      const typeName = row.travelTypeNameCn;
+      if (typeof typeName !== 'string' || typeName === '') continue;
+      // A tag of six characters or more lies over the title's first characters.
+      expect(typeName.length, name).toBeLessThanOrEqual(5);
+      const entry = categories.find((c) => c.dm === row.travelType);
+      if (entry) expect(typeName, name).toBe(entry.name);
+    }
+  });
+
+  it.each([
+    ['丽江古城精品客栈 大床房含双早', '16.24'],
+    ['云南鲜花饼礼盒 12枚装', '32.37'],
+  ])('%s shows the rate its prices give: %s', async (name, rate) => {
+    const rows = (await record(MARKET_HOME.productList, { productNameCn: name, pageSize: '10' }))
+      .rows as Json[];
+    expect(rows.map((r) => String(r.profit))).toEqual([rate]);
+  });
+});
+
+describe('a product’s packages', () => {
+  const details = () =>
+    Object.entries(products.details).map(([code, detail]) => [code, detail] as const);
+
+  it('price their stock rows with the rate of their prices', async () => {
+    for (const [productCode, detail] of details()) {
+      for (const sku of detail.skus) {
+        const { priceList } = (await record(MARKET_PRODUCT.stock, {
+          productCode,
+          skuCode: sku.numberCode,
+          infoKey: detail.priceTypes[0]?.infoKey ?? '',
+          limit: '4',
+        })) as { priceList: Json[] };
+        expect(priceList.length, sku.skuName).toBeGreaterThan(0);
+        for (const row of priceList) {
+          if (row.profit === undefined) continue;
+          const profit = row.profit as string | number;
+          const exact = rateOf(row.supplyPrice, row.priceSale);
+          expect(exact.minus(profit).abs().lte('0.005'), sku.skuName).toBe(true);
+        }
+      }
+    }
+  });
+
+  it('price every calendar day with the rate of that day’s prices', async () => {
+    for (const [productCode, detail] of details().filter(([, d]) => d.stockType === 'day')) {
+      for (const type of detail.priceTypes) {
+        const { dayList } = (await record(MARKET_CALENDAR.monthPrices, {
+          productCode,
+          skuCode: detail.skus[0]?.numberCode ?? '',
+          infoKey: type.infoKey,
+          groupStartDate: '0000-00',
+          groupEndDate: '9999-12',
+          startDate: '0000-00-00',
+          endDate: '9999-12-31',
+        })) as { dayList: Json[] };
+        expect(dayList.length).toBeGreaterThan(0);
+        for (const day of dayList) {
+          expect(new Big(String(day.priceSale)).gt(String(day.supplyPrice))).toBe(true);
+          const exact = rateOf(day.supplyPrice, day.priceSale);
+          expect(exact.minus(String(day.profit)).abs().lte('0.005'), type.infoName).toBe(true);
+        }
+      }
+    }
+  });
+
+  it('are named without blanks around their names', () => {
+    const names = [
+      ...Object.values(products.details).flatMap((d) => d.skus.map((s) => s.skuName)),
+      ...dodProducts.products.flatMap((p) => [p.resourceName, ...p.skus.map((s) => s.skuName)]),
+      ...standinLibrary().flatMap((p) => [p.resourceName, ...p.skuList.map((s) => s.skuName)]),
+    ];
+    for (const name of names) expect(name, name).toBe(name.trim());
+  });
+});
+
+describe('the own resources', () => {
+  it('name a package’s SKU as the resource names it, without anything before it', async () => {
+    const query = (extra: Json) =>
+      JSON.stringify({ possessor: standin.SEED.possessor, page: 1, rows: 1000, ...extra });
+    const resources = (
+      (await record(DOD_RESOURCE.resources, { dataJson: query({ resourceType: '' }) }))
+        .rows as Json[]
+    ).map((r) => ({
+      name: String(r.resourceName),
+      skus: (r.skuList as Json[]).map((s) => String(s.skuName)),
+    }));
+    const packages = (await record(DOD_RESOURCE.packages, { dataJson: query({}) })).rows as Json[];
+    expect(packages.length).toBeGreaterThan(0);
+    for (const pack of packages)
+      for (const item of pack.resourceList as Json[]) {
+        const skuName = String((item.sku as Json).skuName);
+        expect(skuName).toBe(skuName.trim());
+        const own = resources.find((r) => r.name === item.resourceName);
+        expect(own?.skus, `${String(item.resourceName)} ${skuName}`).toContain(skuName);
+      }
+  });
+});
