@@ -30,15 +30,12 @@ test('a refused scan counts down to a home frame whose replies are outsized and 
   await arrange(
     'services/homeDashboard.ts',
     `const d = m.dashboard;
-      d.counts = { ...d.counts, confirmedCount: '1e999', traveledCount: { n: 1 },
+      d.counts = { confirmedCount: '1e999', traveledCount: { n: 1 },
         shouldIn: '1e999999999', unreceive: ['x'], shouldInOrderCount: '9'.repeat(400) };
-      for (const message of d.messageList) message.content += '长'.repeat(300000);
-      for (const kind of Object.values(d.series))
-        for (const range of Object.values(kind)) {
-          range.mallList = range.mallList.map(() => '1e999');
-          range.otaList = range.otaList.map(() => '-' + '9'.repeat(400));
-          range.switchList = 'x';
-        }`,
+      d.messageList = d.messageList.map((_m, i) =>
+        ({ content: String(i) + '长'.repeat(300000), urlJson: '' }));
+      d.series = (range) => ({ ...range, mallList: range.mallList.map(() => '1e999'),
+        otaList: range.otaList.map(() => '-' + '9'.repeat(400)), switchList: 'x' });`,
   );
   await arrange('services/groupDetail.ts', `m.groupDetailData.refusals.detail = '团单不存在';`);
 

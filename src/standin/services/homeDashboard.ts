@@ -43,10 +43,16 @@ export interface DashboardData {
    * business-intelligence page show them.
    */
   messageList: DashboardMessage[];
+  /** A test's own values laid over the counted ones, to try replies of odd kinds. */
+  counts?: Record<string, unknown>;
+  /** A test's own change of each chart before it is sent, likewise. */
+  series?: (series: DashboardSeries) => Record<string, unknown>;
 }
 
 function seedData(): DashboardData {
   return {
+    counts: undefined,
+    series: undefined,
     messageList: [
       { content: '', urlJson: '', from: 'unreadSystem' },
       { content: '', urlJson: '', from: 'confirmedOrder' },
@@ -238,7 +244,8 @@ function chartOf(form: URLSearchParams) {
   const type = form.get('type');
   const dateType = form.get('dateType');
   if (!isKind(type) || !isRange(dateType)) return null;
-  return { ...chartData(type, dateType), type, dateType };
+  const series = chartData(type, dateType);
+  return { ...(dashboard.series?.(series) ?? series), type, dateType };
 }
 
 export const homeDashboardHandlers: HttpHandler[] = [
@@ -255,6 +262,7 @@ export const homeDashboardHandlers: HttpHandler[] = [
       deliveredCount: listedOrders(awaitingDeliveryForm()).length,
       ...figures,
       messageList: dashboard.messageList.flatMap((message) => tickerLine(message, user.id)),
+      ...dashboard.counts,
       ...chart,
     });
   }),
