@@ -5,6 +5,7 @@ import {
   int,
   isRecord,
   list,
+  listOf,
   looseMaps,
   maybe,
   money,
@@ -128,7 +129,7 @@ export const planListRequest = (page: number, type: string): FormFields => ({
   type,
 });
 
-const planPage = record({ rows: list(planRow) });
+const planPage = record({ rows: listOf(planRow) });
 
 /** One page of the user's plans of a kind ("mySale", "myPurchase", "myAfterSale", "myRefund"). */
 export async function queryPlanPage(
@@ -151,7 +152,7 @@ export const plansOfRecords = (
   ctx: PageContext,
   businessSources: string,
 ): Promise<Reply<PlanRow[]>> =>
-  postReply(ctx, TRADE_PLAN.byRecords, plansOfRecordsRequest(businessSources), list(planRow));
+  postReply(ctx, TRADE_PLAN.byRecords, plansOfRecordsRequest(businessSources), listOf(planRow));
 
 export const deletePlan = (ctx: PageContext, numberCode: string): Promise<Reply> =>
   postReply(ctx, TRADE_PLAN.remove, { numberCodes: numberCode });
