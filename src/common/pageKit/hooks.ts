@@ -240,9 +240,12 @@ export function useLoad<T>(
     },
     [guard, loadNow, runs],
   );
+  // A new query asked while a guarded load runs is left to the page, which knows whether the load
+  // under way already asks for it (the price calendar does).
   useOnDeps(() => {
     if (!ready) return;
-    void guarded(takeFirst(options.firstRequest, load));
+    const first = takeFirst(options.firstRequest, load);
+    void (guard ? guard.run(() => loadNow(first)) : loadNow(first));
   }, [ready, ...deps]);
   const reloadHeld = useCallback(() => loadNow(), [loadNow]);
   const reload = useCallback(() => guarded(), [guarded]);
