@@ -131,7 +131,7 @@ export default tseslint.config(
               name: 'antd-mobile',
               importNames: ['Toast', 'Dialog'],
               message:
-                'Use showToast (common/nzToast), new NzAlert(ctx) or showNzLoading(ctx, …): they close with the page.',
+                'Use showToast (common/nzToast) or new NzAlert(ctx), which close with the page; for a loading layer, useAction({ layer }) (components/PageAction) or useLoad(…, { layer }) (common/pageKit).',
             },
           ],
           patterns: [
@@ -139,11 +139,12 @@ export default tseslint.config(
               regex: '^antd-mobile/.*/(toast|dialog)(/|$)',
               message: 'Use showToast (common/nzToast) or new NzAlert(ctx).',
             },
-            // A page acts through useAction, which owns the guard, the layer and the refusal.
+            // A page acts through useAction, which owns the guard, the layer and the refusal, and
+            // loads through useLoad, which owns a load's layer.
             {
               regex: '(^|/)common/showNzLoading$',
               message:
-                'Run the request as an action: useAction({ layer }) (components/PageAction).',
+                'Run the request as an action, useAction({ layer }) (components/PageAction), or as a load, useLoad(…, { layer }) (common/pageKit).',
             },
             {
               regex: '(^|/)common/pageKit(/index|/busy)?$',

@@ -12,6 +12,7 @@ import {
   bool,
   int,
   list,
+  listOf,
   looseMap,
   looseMaps,
   maybe,
@@ -90,7 +91,7 @@ const refundRow = record({
 export type RefundRow = Infer<typeof refundRow>;
 
 const saleList = record({
-  rows: list(refundRow),
+  rows: listOf(refundRow),
   total: maybe(int()),
   /** Decimal texts. */
   actualMoney: money('0'),

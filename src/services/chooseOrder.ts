@@ -1,6 +1,6 @@
 // What the plan editor's chooser lists: a partner's business sources that are not yet balanced,
 // and its receipt flows that may be linked. Rows are handed back to the plan whole.
-import { looseMap, page, type LooseMap, type Page } from '../common/http/decode';
+import { looseMapPage, type LooseMap, type Page } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -45,17 +45,10 @@ export const flowsRequest = (q: ChooseQuery, pageNo: number, search: string): Fo
   q: chooseQuery(search),
 });
 
-const mapsPage = page(looseMap);
-
-/** A page of rows, each whole; an item that is no map is left out. */
-function readRows(reply: Reply<Page<LooseMap | undefined>>): Reply<Page<LooseMap>> {
-  if (reply.kind !== 'ok') return reply;
-  const rows = reply.content.rows.filter((row): row is LooseMap => row !== undefined);
-  const { total } = reply.content;
-  return { ...reply, content: total === undefined ? { rows } : { rows, total } };
-}
-
-/** One page of business sources ("order") or receipt flows (anything else), rows whole. */
+/**
+ * One page of business sources ("order") or receipt flows (anything else), rows whole; a row that
+ * is no map is left out.
+ */
 export const queryChoices = (
   ctx: PageContext,
   kind: 'order' | 'follow',
@@ -63,7 +56,6 @@ export const queryChoices = (
   pageNo: number,
   search: string,
 ): Promise<Reply<Page<LooseMap>>> =>
-  (kind === 'order'
-    ? postReply(ctx, CHOOSE_ORDER.sources, sourcesRequest(q, pageNo, search), mapsPage)
-    : postReply(ctx, CHOOSE_ORDER.flows, flowsRequest(q, pageNo, search), mapsPage)
-  ).then(readRows);
+  kind === 'order'
+    ? postReply(ctx, CHOOSE_ORDER.sources, sourcesRequest(q, pageNo, search), looseMapPage)
+    : postReply(ctx, CHOOSE_ORDER.flows, flowsRequest(q, pageNo, search), looseMapPage);

@@ -1,6 +1,6 @@
 // A customer's follow-ups, reminders and remarks: three small services of the customer-relations
 // family, each a whole list (no paging), an add and (for reminders and remarks) a withdrawal.
-import { list, maybe, num, record, text, type Infer } from '../common/http/decode';
+import { list, listOf, maybe, num, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, statusOne, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -55,10 +55,10 @@ export type ReminderRow = Infer<typeof reminderRow>;
 const remarkRow = record({ numberCode: text(), remark: text(), alterDate: maybe(text()) });
 export type RemarkRow = Infer<typeof remarkRow>;
 
-const tracks = list(trackRow);
+const tracks = listOf(trackRow);
 const statuses = list(trackStatus);
-const reminders = list(reminderRow);
-const remarks = list(remarkRow);
+const reminders = listOf(reminderRow);
+const remarks = listOf(remarkRow);
 
 const done = async <T>(request: Promise<Reply<T>>): Promise<Reply<T>> => statusOne(await request);
 

@@ -1,6 +1,6 @@
 // The company's employee accounts: the list, the company-wide department tree and positions, and
 // the administrator's actions on one account.
-import { looseMap, looseMaps, page, record, text, type LooseMap } from '../common/http/decode';
+import { looseMapPage, looseMaps, record, text, type LooseMap } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { textOf } from '../common/isRecord';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
@@ -32,11 +32,8 @@ export const isEnabled = (record: EmployeeRecord): boolean => record.enabled ===
 /** The whole company arrives as one page. */
 export const employeeListFields = { q: '{}', page: 1, rows: 999999 } as const;
 
-const employeePage = page(looseMap);
-
 /** The accounts of a list reply, in the server's order; a row that is no map is passed over. */
-export const readEmployees = (content: unknown): EmployeeRecord[] =>
-  employeePage(content).rows.filter((row) => row !== undefined);
+export const readEmployees = (content: unknown): EmployeeRecord[] => looseMapPage(content).rows;
 
 /** Every account of the company, in the server's order. */
 export const getEmployees = (ctx: PageContext): Promise<Reply<EmployeeRecord[]>> =>

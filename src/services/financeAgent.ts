@@ -1,7 +1,7 @@
 // Collections and payments on behalf of a tour group ("/neriloapp_OrderFinanceAgentWS/"): the
 // finance records a guide may take over, the group's guides, the new record, the group's list
 // and its cancel.
-import { list, raw, record, text, type Infer } from '../common/http/decode';
+import { listOf, raw, record, text, type Infer } from '../common/http/decode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { GUIDE_ORDERS } from './guideOrders';
@@ -65,7 +65,7 @@ const agentRow = record({
 export type AgentRow = Infer<typeof agentRow>;
 
 const agentList = record({
-  list: list(agentRow),
+  list: listOf(agentRow),
   /** The orders that may take a new collection, comma-joined; "" for none. */
   orderNums: text(),
 });
@@ -82,11 +82,11 @@ export const getFinanceRecords = (
   kind: AgentKind,
   code: string,
 ): Promise<Reply<FinanceRecord[]>> =>
-  postReply(ctx, FINANCE_AGENT.records, recordsRequest(kind, code), list(financeRecord));
+  postReply(ctx, FINANCE_AGENT.records, recordsRequest(kind, code), listOf(financeRecord));
 
 /** The group's guides, the people who may collect or pay on its behalf. */
 export const getGroupGuides = (ctx: PageContext, orderTuan: string): Promise<Reply<AgentGuide[]>> =>
-  postReply(ctx, GUIDE_ORDERS.byOrderTuan, { orderTuan }, list(agentGuide));
+  postReply(ctx, GUIDE_ORDERS.byOrderTuan, { orderTuan }, listOf(agentGuide));
 
 /** Saves a new record, given as its JSON text. */
 export const addFinanceAgent = (

@@ -1,6 +1,15 @@
 // The formed tour groups of one kind, fifteen a page, filtered by group number, product name
 // and departure days.
-import { int, list, money, record, text, type Infer, type Page } from '../common/http/decode';
+import {
+  int,
+  list,
+  listOf,
+  money,
+  record,
+  text,
+  type Infer,
+  type Page,
+} from '../common/http/decode';
 import { pagingFields } from '../common/pageKit/paging';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -32,7 +41,7 @@ export const groupRecord = record({
 });
 export type GroupRecord = Infer<typeof groupRecord>;
 
-const groupContent = record({ list: list(groupRecord) });
+const groupContent = record({ list: listOf(groupRecord) });
 
 /** What narrows the list; the days are held as yyyy.mm.dd, empty for no range. */
 export interface GroupFilters {

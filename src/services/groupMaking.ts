@@ -130,7 +130,7 @@ export const getPlanGroups = (
     ctx,
     GROUP_MAKING.planGroups,
     planGroupsRequest(productCode, tuanTime),
-    list(planGroupReader),
+    listOf(planGroupReader),
   );
 
 /** The groups made come back as they are: the groups-made page reads them. */

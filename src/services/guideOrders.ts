@@ -1,5 +1,5 @@
 // The guides, drivers and tour leaders of a group's guide purchase ("/neriloapp_OrderFinanceAgentWS/").
-import { int, list, record, text, type Infer } from '../common/http/decode';
+import { int, listOf, record, text, type Infer } from '../common/http/decode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 
@@ -22,4 +22,4 @@ export const getGuidesOfPurchase = (
   batchResourceOrderCode: string,
   orderTuan: string,
 ): Promise<Reply<GuideRow[]>> =>
-  postReply(ctx, GUIDE_ORDERS.byOrderTuan, { batchResourceOrderCode, orderTuan }, list(guideRow));
+  postReply(ctx, GUIDE_ORDERS.byOrderTuan, { batchResourceOrderCode, orderTuan }, listOf(guideRow));

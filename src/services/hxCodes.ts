@@ -1,6 +1,6 @@
 // Verification codes that staff send to a platform for one platform order: the list of codes sent
 // and the send itself. The service name has no prefix and no "WS" ending.
-import { list, record, text, type Infer } from '../common/http/decode';
+import { listOf, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import { readInboxProfile } from './otaInbox';
@@ -52,7 +52,7 @@ export const hxCodeListFields = (order: HxCodeOrder): FormFields => ({
 
 /** The codes sent so far; an absent or null content is an empty list. */
 export const getHxCodes = (ctx: PageContext, order: HxCodeOrder): Promise<Reply<HxCodeRow[]>> =>
-  postReply(ctx, HX_CODES.list, hxCodeListFields(order), list(codeRow));
+  postReply(ctx, HX_CODES.list, hxCodeListFields(order), listOf(codeRow));
 
 /** One code as sent: its QR image's address ("" without images) and the count it allows. */
 export interface HxCodeItem {

@@ -1,6 +1,6 @@
 // The tour-group service ("/neriloapp_OrderTuanWS/") as the join-group page uses it: the groups
 // an order may move into, and the move itself.
-import { int, list, listOf, record, text, type Infer } from '../common/http/decode';
+import { int, listOf, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -32,7 +32,7 @@ const candidateReader = record({
 export type CandidateGroup = Infer<typeof candidateReader>;
 
 // Content that is no list reads as no groups.
-const candidatesReader = list(candidateReader);
+const candidatesReader = listOf(candidateReader);
 
 /** The candidate request: the orders ("," joined), their group now, and the group-number search. */
 export function candidatesRequest(orderNum: string, orderTuan: string, str: string): FormFields {

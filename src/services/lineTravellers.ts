@@ -1,5 +1,5 @@
 // The travellers chosen for one resource line of an ERP order (a line of a purchase).
-import { int, list, record, text, type Infer } from '../common/http/decode';
+import { int, listOf, record, text, type Infer } from '../common/http/decode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 
@@ -30,4 +30,4 @@ export const getLineTravellers = (
   orderNum: string,
   displayGroupMd5: string,
 ): Promise<Reply<LineTraveller[]>> =>
-  postReply(ctx, LINE_TRAVELLERS.list, { orderNum, displayGroupMd5 }, list(traveller));
+  postReply(ctx, LINE_TRAVELLERS.list, { orderNum, displayGroupMd5 }, listOf(traveller));

@@ -45,7 +45,7 @@ const orderRow = record({
 /** One unpaid market purchase order. */
 export type PayOrderRow = Infer<typeof orderRow>;
 
-const ordersContent = record({ checkOrder: list(orderRow), dismOrder: list(orderRow) });
+const ordersContent = record({ checkOrder: listOf(orderRow), dismOrder: list(orderRow) });
 
 /** One page of the company's unpaid orders; a page that comes back empty ends the list. */
 export async function getUnpaidOrders(

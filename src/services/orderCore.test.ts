@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { saleChangeFields, toOrderRow } from './orderCore';
+import { readOrderPage, saleChangeFields, toOrderRow } from './orderCore';
 import { readOptions } from './orderOptions';
 
 describe('an order of the list', () => {
@@ -52,10 +52,10 @@ describe('an order of the list', () => {
     });
   });
 
-  it('reads contacts and commodity lines, and an odd row as empty fields', () => {
+  it('reads contacts and commodity lines, passing over those that are no map', () => {
     const row = toOrderRow({
       linkmanList: [{ linkman: '李华', mobile: 139, adultCount: 2, extra: 'x' }, 'junk'],
-      orderCommList: [{ commoditySkuNum: 'SKU-1' }],
+      orderCommList: [7, { commoditySkuNum: 'SKU-1' }, null],
     });
     expect(row.linkmanList[0]).toEqual({
       linkman: '李华',
@@ -67,9 +67,21 @@ describe('an order of the list', () => {
       addresseeMobile: '',
       addressee: '',
     });
-    expect(row.linkmanList).toHaveLength(2);
+    expect(row.linkmanList).toHaveLength(1);
     expect(row.orderCommList).toEqual([{ commoditySkuNum: 'SKU-1' }]);
-    expect(toOrderRow('junk')).toMatchObject({ orderNum: '', linkmanList: [], buyerid: '' });
+  });
+});
+
+describe('a page of the order list', () => {
+  it.each([
+    ['"row"/"count"', (rows: unknown[]) => ({ row: rows, count: 8 }), 8],
+    ['a bare list', (rows: unknown[]) => rows, undefined],
+  ])('as %s draws no blank card for a row that is no map', (_name, content, total) => {
+    const page = readOrderPage(
+      content(['KRV0', null, 7, [{ orderNum: 'KRV9' }], { orderNum: 'KRV1' }]),
+    );
+    expect(page.rows.map((row) => row.orderNum)).toEqual(['KRV1']);
+    expect(page.total).toBe(total);
   });
 });
 

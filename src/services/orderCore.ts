@@ -1,9 +1,8 @@
 // The ERP order service ("/neriloapp_OrderCoreWS/"): the order list page by page, its category
 // and platform options, and the change of sale person of several orders.
 import {
-  isRecord,
-  list,
-  looseMap,
+  listOf,
+  looseMapPage,
   money,
   page,
   raw,
@@ -14,7 +13,7 @@ import {
   type Page,
 } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
-import { postReply, type Reply } from '../common/pageKit/reply';
+import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { getOptionList, type ListOption } from './orderOptions';
 import type { SalePerson } from './pickers';
@@ -101,8 +100,8 @@ export interface OrderRow {
 
 const readText = text();
 const readMoney = money();
-const readContacts = list(contactReader);
-const readCommodities = list(commodityReader);
+const readContacts = listOf(contactReader);
+const readCommodities = listOf(commodityReader);
 
 /**
  * The service's flags compare with the number 0 only: a text "0" is not 0. `zeroMeans` is the
@@ -111,9 +110,8 @@ const readCommodities = list(commodityReader);
 const flag = (value: unknown, zeroMeans: boolean): boolean =>
   value === 0 ? zeroMeans : !zeroMeans;
 
-/** One order of a list reply; anything that is no map reads as an order of empty fields. */
-export function toOrderRow(reply: unknown): OrderRow {
-  const row: LooseMap = isRecord(reply) ? reply : {};
+/** One order of a list reply, from its map. */
+export function toOrderRow(row: LooseMap): OrderRow {
   const txt = (key: string) => readText(row[key]);
   const dateInfoStart = txt('dateInfoStart');
   return {
@@ -155,19 +153,19 @@ export function toOrderRow(reply: unknown): OrderRow {
   };
 }
 
-const orderPage = page(looseMap);
+/** The orders of a list page, in the server's order; a row that is no map is passed over. */
+export function readOrderPage(content: unknown): Page<OrderRow> {
+  const { rows, total } = looseMapPage(content);
+  const orders = rows.map(toOrderRow);
+  return total === undefined ? { rows: orders } : { rows: orders, total };
+}
 
 /** One page of the ERP order list for the form of the list's query. */
-export async function getOrderList(
+export const getOrderList = (
   ctx: PageContext,
   fields: FormFields,
-): Promise<Reply<Page<OrderRow>>> {
-  const reply = await postReply(ctx, ORDER_CORE.list, fields, orderPage);
-  if (reply.kind !== 'ok') return reply;
-  const { rows, total } = reply.content;
-  const orders = rows.map(toOrderRow);
-  return { ...reply, content: total === undefined ? { rows: orders } : { rows: orders, total } };
-}
+): Promise<Reply<Page<OrderRow>>> =>
+  readContent(postReply(ctx, ORDER_CORE.list, fields), readOrderPage);
 
 export const getOrderCategories = (ctx: PageContext): Promise<Reply<ListOption[]>> =>
   getOptionList(ctx, ORDER_CORE.categories);
@@ -209,7 +207,7 @@ const retainedOrder = record({
   productNamecn: text(),
   dateInfoStart: text(),
   orderTime: text(),
-  linkmanList: list(record({ linkman: text(), mobile: text() })),
+  linkmanList: listOf(record({ linkman: text(), mobile: text() })),
 });
 export type RetainedOrder = Infer<typeof retainedOrder>;
 

@@ -1,7 +1,16 @@
 // Merged ERP orders ("/neriloapp_OrderCoreWS/", the family of orderCore.ts, kept apart by topic):
 // the orders one can be merged with, the merge, a main order with its sub-orders, and detaching a
 // sub-order from its main order again.
-import { isRecord, list, money, raw, record, text, type Infer } from '../common/http/decode';
+import {
+  isRecord,
+  list,
+  listOf,
+  money,
+  raw,
+  record,
+  text,
+  type Infer,
+} from '../common/http/decode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { contactFields } from './orderCore';
@@ -39,7 +48,7 @@ const candidateReader = record({
   linkmanList: contactsReader,
 });
 export type MergeCandidate = Infer<typeof candidateReader>;
-const candidatesReader = list(candidateReader);
+const candidatesReader = listOf(candidateReader);
 
 export interface MergeCandidates {
   /** The order the page is opened for. */
@@ -99,7 +108,7 @@ const subOrderReader = record({
   orderLinkmanList: contactsReader,
 });
 export type SubOrderRecord = Infer<typeof subOrderReader>;
-const subOrdersReader = list(subOrderReader);
+const subOrdersReader = listOf(subOrderReader);
 
 export interface SubOrders {
   /** Undefined when the reply names no main order. */

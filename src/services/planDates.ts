@@ -1,7 +1,7 @@
 // Plan departure dates of the company's products ("/Dod_ProductOrdertuanWS/"): the dates paged
 // five at a time under the filters of a "q" map, and the product names the filter is picked from
 // ("/Dod_ListWS/"), which the type-ahead search page asks for by the path it is handed.
-import { list, money, num, record, text, type Infer, type Page } from '../common/http/decode';
+import { listOf, money, num, record, text, type Infer, type Page } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { pagingFields } from '../common/pageKit/paging';
 import { postReply, type Reply } from '../common/pageKit/reply';
@@ -39,7 +39,7 @@ export const planDateRow = record({
 });
 export type PlanDateRow = Infer<typeof planDateRow>;
 
-const rowsContent = record({ rows: list(planDateRow) });
+const rowsContent = record({ rows: listOf(planDateRow) });
 
 export type PlanDateRank = 'asc' | 'desc';
 

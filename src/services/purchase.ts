@@ -1,7 +1,7 @@
 // Buying a resource item from a supplier: the save of the purchase (a guide item through the
 // guide-order service, every other item through the resource service), and what the consignment
 // confirmation shows beside it: the item's travellers and the order's contact.
-import { isRecord, list, maybe, record, text, int, type Infer } from '../common/http/decode';
+import { int, isRecord, listOf, maybe, record, text, type Infer } from '../common/http/decode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 
@@ -65,7 +65,7 @@ export const getItemTravellers = (
   orderNum: string,
   displayGroupMd5: string,
 ): Promise<Reply<TravellerRelation[]>> =>
-  postReply(ctx, PURCHASE.travellers, { orderNum, displayGroupMd5 }, list(traveller));
+  postReply(ctx, PURCHASE.travellers, { orderNum, displayGroupMd5 }, listOf(traveller));
 
 /** One contact record; a value the reply leaves out is undefined, so it changes no field. */
 const linkman = record({
@@ -82,4 +82,4 @@ export const getOrderLinkmen = (
   orderNum: string,
   orderTuan: string,
 ): Promise<Reply<OrderLinkman[]>> =>
-  postReply(ctx, PURCHASE.linkmen, { orderNum, orderTuan }, list(linkman));
+  postReply(ctx, PURCHASE.linkmen, { orderNum, orderTuan }, listOf(linkman));

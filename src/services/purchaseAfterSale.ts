@@ -3,7 +3,17 @@
 //
 // The records share the order refunds' list service; a purchase order's records are asked by
 // "batchNum" with "orginNum" empty (the key is spelt so by the server).
-import { bool, list, maybe, money, raw, record, text, type Infer } from '../common/http/decode';
+import {
+  bool,
+  list,
+  listOf,
+  maybe,
+  money,
+  raw,
+  record,
+  text,
+  type Infer,
+} from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -94,7 +104,7 @@ const saleRecords = record({
   actualMoney: money('0'),
   // Hidden until a reply allows it.
   isAddButton: bool(false),
-  rows: list(saleRecord),
+  rows: listOf(saleRecord),
 });
 export type SaleRecords = Infer<typeof saleRecords>;
 

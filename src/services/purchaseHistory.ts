@@ -1,6 +1,6 @@
 // A customer's purchase history ("/CRM_ConsumerWS/"): the orders of one name and phone, with the
 // total and the frequency the server computes.
-import { list, record, text, type Infer } from '../common/http/decode';
+import { listOf, record, text, type Infer } from '../common/http/decode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 
@@ -14,7 +14,7 @@ export type Purchase = Infer<typeof purchaseReader>;
 
 const historyReader = record({
   // The service's own spelling.
-  platfromOrderList: list(purchaseReader),
+  platfromOrderList: listOf(purchaseReader),
   /** A value the reply lacks shows as "0". */
   shouldInTotal: text('0'),
   /** Days between two purchases. */

@@ -3,6 +3,7 @@
 import {
   int,
   list,
+  listOf,
   maybe,
   money,
   record,
@@ -57,7 +58,7 @@ export const purchasedRow = record({
 });
 export type PurchasedRow = Infer<typeof purchasedRow>;
 
-const ordersContent = record({ list: list(purchasedRow) });
+const ordersContent = record({ list: listOf(purchasedRow) });
 
 /** What narrows and orders the list, each as the server takes it ("" for none). */
 export interface PurchasedQuery {
@@ -105,4 +106,4 @@ export type ProviderOption = Infer<typeof providerOption>;
 
 /** The suppliers of the company's purchases, as the supplier filter offers them. */
 export const getPurchasedProviders = (ctx: PageContext): Promise<Reply<ProviderOption[]>> =>
-  postReply(ctx, PURCHASED_RESOURCES.providers, undefined, list(providerOption));
+  postReply(ctx, PURCHASED_RESOURCES.providers, undefined, listOf(providerOption));

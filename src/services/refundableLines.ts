@@ -1,6 +1,6 @@
 // The lines of a purchase order that can still be taken back, as the cancellation and the
 // after-sale services both answer them: order blocks, their date entries and their rows.
-import { int, list, money, record, text, type Infer } from '../common/http/decode';
+import { int, list, listOf, money, record, text, type Infer } from '../common/http/decode';
 
 const refundableRow = record({
   numberCode: text(),
@@ -29,4 +29,4 @@ const refundableOrder = record({
 export type RefundableOrder = Infer<typeof refundableOrder>;
 
 /** Reads a "resourceOrderList" of order blocks; anything but a list reads as none. */
-export const refundableOrders = list(refundableOrder);
+export const refundableOrders = listOf(refundableOrder);

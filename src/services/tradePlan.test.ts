@@ -112,6 +112,13 @@ describe('the approval steps', () => {
     ['a null "processList"', { processList: null }],
     ['a text "processList"', { processList: '[]' }],
     ['an object "processList"', { processList: { step: 0, person: 'zhangsan' } }],
+    ['a "processList" of a null', { processList: [null] }],
+    ['a "processList" of an empty record', { processList: [{}] }],
+    [
+      'a "processList" of steps without a person',
+      { processList: [{ step: 0 }, { step: 1, person: '' }] },
+    ],
+    ['a "processList" of people without a step', { processList: [{ person: 'zhangsan' }] }],
   ])('a reply with %s is refused as unreadable, not read as no process', async (_, content) => {
     replyOnce(TRADE_PLAN.approvalData, accepted(content));
     expect(await loadApprovalSteps(ctx(), S.detailed)).toMatchObject({
@@ -122,14 +129,12 @@ describe('the approval steps', () => {
 
   it.each([
     [[], []],
-    // An odd row is still a row: it takes the defaults, and no step 0.
+    // An entry that is no step (no record, no step number, nobody to decide it) is passed over.
     [
-      [null, { step: '0', person: 'lisi' }],
-      [
-        { step: -1, person: '' },
-        { step: 0, person: 'lisi' },
-      ],
+      [null, { step: '0', person: 'lisi' }, { person: 'wangwu' }, { step: 1, person: ' ' }],
+      [{ step: 0, person: 'lisi' }],
     ],
+    [[{ step: 1, person: 'zhaoliu' }], [{ step: 1, person: 'zhaoliu' }]],
   ])('a "processList" of %j reads as the steps %j', async (processList, steps) => {
     replyOnce(TRADE_PLAN.approvalData, accepted({ processList }));
     expect(content(await loadApprovalSteps(ctx(), S.detailed))).toEqual(steps);

@@ -3,10 +3,13 @@
 import {
   bool,
   int,
+  isRecord,
   list,
+  listOf,
   looseMaps,
   maybe,
   money,
+  raw,
   record,
   text,
   type Infer,
@@ -126,7 +129,7 @@ export const planListRequest = (page: number, type: string): FormFields => ({
   type,
 });
 
-const planPage = record({ rows: list(planRow) });
+const planPage = record({ rows: listOf(planRow) });
 
 /** One page of the user's plans of a kind ("mySale", "myPurchase", "myAfterSale", "myRefund"). */
 export async function queryPlanPage(
@@ -149,7 +152,7 @@ export const plansOfRecords = (
   ctx: PageContext,
   businessSources: string,
 ): Promise<Reply<PlanRow[]>> =>
-  postReply(ctx, TRADE_PLAN.byRecords, plansOfRecordsRequest(businessSources), list(planRow));
+  postReply(ctx, TRADE_PLAN.byRecords, plansOfRecordsRequest(businessSources), listOf(planRow));
 
 export const deletePlan = (ctx: PageContext, numberCode: string): Promise<Reply> =>
   postReply(ctx, TRADE_PLAN.remove, { numberCodes: numberCode });
@@ -236,14 +239,26 @@ export const startApprovalRequest = (numberCode: string, users: string): FormFie
   users,
 });
 
-const approvalStep = record({ step: int(-1), person: text() });
+/** One decider of one step of an approval process. */
+export interface ApprovalStep {
+  readonly step: number;
+  readonly person: string;
+}
+const stepFields = record({ step: maybe(int()), person: text() });
 // Undefined when the reply holds no list: only an empty list means that no process is configured.
-const approvalData = record({ processList: maybe(list(approvalStep)) });
-export type ApprovalStep = Infer<typeof approvalStep>;
+const approvalData = record({ processList: maybe(list(raw)) });
+
+/** A step names its number and a person to decide it; anything else is no step. */
+function readStep(entry: unknown): ApprovalStep[] {
+  if (!isRecord(entry)) return [];
+  const { step, person } = stepFields(entry);
+  return step === undefined || person.trim() === '' ? [] : [{ step, person }];
+}
 
 /**
  * Posts an approval-data request (plans and payout requests share the approval module) and reads
- * its configured steps. An accepted reply without a list of steps says nothing about the process,
+ * its configured steps, passing over entries that are no step. An accepted reply without a list of
+ * steps, or with a list of which no entry is one, says nothing about the process,
  * so it is refused with the client's text for an unreadable reply: read as "no process", it would
  * let a plan be approved past its approval.
  */
@@ -253,8 +268,11 @@ export async function postApprovalData(
 ): Promise<Reply<ApprovalStep[]>> {
   const reply = await postReply(ctx, TRADE_PLAN.approvalData, fields);
   if (reply.kind !== 'ok') return reply;
-  const steps = approvalData(reply.content).processList;
-  return steps === undefined
+  const entries = approvalData(reply.content).processList ?? [undefined];
+  const steps = entries.flatMap(readStep);
+  // A list of entries none of which is a step says no more than a missing one: it would start an
+  // approval that nobody can decide.
+  return entries.length > 0 && steps.length === 0
     ? { kind: 'refused', msg: UNREADABLE_REPLY, content: reply.content }
     : { ...reply, content: steps };
 }

@@ -1,6 +1,6 @@
 // The trade plans that cover given finance records (collection and payment plans of the finance
 // side), looked up from a finance card before one of the plan pages opens.
-import { int, list, record, text, type Infer } from '../common/http/decode';
+import { int, listOf, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -28,4 +28,4 @@ export const lookUpTradePlans = (
   ctx: PageContext,
   businessSources: string,
 ): Promise<Reply<TradePlan[]>> =>
-  postReply(ctx, TRADE_PLAN_LOOKUP.byRecords, tradePlanRequest(businessSources), list(tradePlan));
+  postReply(ctx, TRADE_PLAN_LOOKUP.byRecords, tradePlanRequest(businessSources), listOf(tradePlan));

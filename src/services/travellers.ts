@@ -1,7 +1,7 @@
 // The travellers of orders: those linked to one resource item of an order (read with the
 // purchase's own path, stored with the relation save) and those of every order of a group with
 // their extra information.
-import { int, list, record, text, type Infer } from '../common/http/decode';
+import { int, list, listOf, record, text, type Infer } from '../common/http/decode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { PURCHASE } from './purchase';
@@ -46,7 +46,7 @@ export const getRelation = (
   orderNum: string,
   displayGroupMd5: string,
 ): Promise<Reply<RelationRow[]>> =>
-  postReply(ctx, TRAVELLERS.relation, { orderNum, displayGroupMd5 }, list(relationRow));
+  postReply(ctx, TRAVELLERS.relation, { orderNum, displayGroupMd5 }, listOf(relationRow));
 
 export interface RelationSave {
   readonly orderNum: string;
@@ -94,4 +94,4 @@ export const getGroupTravellers = (
   ctx: PageContext,
   orderTuan: string,
 ): Promise<Reply<GroupOrder[]>> =>
-  postReply(ctx, TRAVELLERS.ofGroup, { orderTuan }, list(groupOrder));
+  postReply(ctx, TRAVELLERS.ofGroup, { orderTuan }, listOf(groupOrder));

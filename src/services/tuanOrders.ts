@@ -2,7 +2,7 @@
 // in the group, their removal, the waiting orders that may be added, and the merge of another
 // group. The move of orders into a group and the merge candidates are joinGroup.ts's paths; the
 // operator's confirmation is orderActions.ts's status change.
-import { bool, int, list, listOf, num, record, text, type Infer } from '../common/http/decode';
+import { bool, int, listOf, num, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { pagingFields } from '../common/pageKit/paging';
 import { postReply, type Reply } from '../common/pageKit/reply';
@@ -52,7 +52,7 @@ export type GroupOrder = Infer<typeof groupOrder>;
 const groupOrders = record({
   /** Orders of the group lack traveller information. */
   orderCorePrompt: bool(),
-  orderCore: list(groupOrder),
+  orderCore: listOf(groupOrder),
 });
 export type GroupOrders = Infer<typeof groupOrders>;
 
@@ -108,7 +108,7 @@ const addablePage = record({
   getPerson: num(),
   /** The group's first day, with or without a time. */
   startDate: text(),
-  list: list(addableOrder),
+  list: listOf(addableOrder),
 });
 export type AddablePage = Infer<typeof addablePage>;
 
@@ -165,7 +165,7 @@ export const getMergeCandidates = (
   ctx: PageContext,
   orderTuan: string,
 ): Promise<Reply<MergeCandidate[]>> =>
-  postReply(ctx, JOIN_GROUP.candidates, { orderTuan, str: '' }, list(mergeCandidate));
+  postReply(ctx, JOIN_GROUP.candidates, { orderTuan, str: '' }, listOf(mergeCandidate));
 
 export const mergeRequest = (mainOrderTuan: string, orderTuans: string): FormFields => ({
   mainOrderTuan,

@@ -1,7 +1,7 @@
 // The orders that wait for a tour group: the waiting rows of one group kind, fifteen a page, and
 // the single orders behind chosen rows. The product names the list filters by come from the
 // search page's service (SEARCH_DATA.productNames).
-import { int, list, record, text, type Infer, type Page } from '../common/http/decode';
+import { int, list, listOf, record, text, type Infer, type Page } from '../common/http/decode';
 import { pagingFields } from '../common/pageKit/paging';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -31,7 +31,7 @@ export const waitingRow = record({
 });
 export type WaitingRow = Infer<typeof waitingRow>;
 
-const rowsContent = record({ list: list(waitingRow) });
+const rowsContent = record({ list: listOf(waitingRow) });
 
 /** What narrows the waiting list; the days are held as yyyy.mm.dd, empty for an open end. */
 export interface WaitingFilters {
@@ -92,4 +92,4 @@ export const orderNumsOfRows = (rows: readonly { readonly orderNumList: readonly
 
 /** The single orders of the given numbers ("a,b,c"), in the server's order. */
 export const getOrdersOfRows = (ctx: PageContext, orderNums: string) =>
-  postReply(ctx, WAITING_ORDERS.ordersOfRows, { orderNums }, list(waitingOrder));
+  postReply(ctx, WAITING_ORDERS.ordersOfRows, { orderNums }, listOf(waitingOrder));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { looseMapPage } from '../common/http/decode';
 import { readDouyinRecords } from './afterSale';
 import { readPriceTypes } from './arrangeInfo';
 import { readEmployees } from './employees';
@@ -22,6 +23,7 @@ const itself: Whole = (item) => item;
 describe.each<[string, (rows: unknown[]) => readonly unknown[], Whole]>([
   ['employees', (rows) => readEmployees({ rows, total: 8 }), itself],
   ['employees as a bare list', readEmployees, itself],
+  ['a page of maps', (rows) => looseMapPage({ row: rows, count: 8 }).rows, itself],
   ['guides', readGuides, itself],
   ['merged resource items', readMergeItems, (item: { map: unknown }) => item.map],
   ['library products', readProducts, itself],

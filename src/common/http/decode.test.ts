@@ -163,7 +163,9 @@ describe('pages of rows', () => {
     ['a total that is not a number', { rows: [], total: 'abc' }, { rows: [] }],
     ['no list', { msg: 'x' }, { rows: [] }],
     ['nothing', null, { rows: [] }],
-    ['an odd row', { rows: [{ id: 'x' }, 5] }, { rows: [{ id: 0 }, { id: 0 }] }],
+    // A row of odd fields is still a row; one that is no record is passed over.
+    ['an odd row', { rows: [{ id: 'x' }, 5, null, [{ id: 1 }]] }, { rows: [{ id: 0 }] }],
+    ['a bare list with an odd row', ['x', { id: 3 }], { rows: [{ id: 3 }] }],
   ])('%s', (_name, value, expected) => {
     expect(rows(value)).toEqual(expected);
   });

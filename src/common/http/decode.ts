@@ -149,8 +149,11 @@ export const looseMap: Reader<LooseMap | undefined> = schemaReader(
   () => undefined,
 );
 
+// Within a list only the strict schema is asked, which takes maps alone: no item reads as undefined.
+const wholeMap = looseMap as Reader<LooseMap>;
+
 /** The maps of a list, each whole; any other item is left out. */
-export const looseMaps: Reader<LooseMap[]> = listOf(looseMap as Reader<LooseMap>);
+export const looseMaps: Reader<LooseMap[]> = listOf(wholeMap);
 
 type Shape = Record<string, Reader<unknown>>;
 type Fields<S extends Shape> = { [K in keyof S]: Infer<S[K]> };
@@ -185,10 +188,11 @@ export interface Page<Row> {
 
 /**
  * A page of rows: "rows"/"total" (most services), "row"/"count" (ERP order services) or the
- * list itself. Anything else reads as an empty page.
+ * list itself. Anything else reads as an empty page. A row the reader cannot read (a record's
+ * row that is no map) is passed over, so a page never draws a blank card for it.
  */
 export function page<Row>(row: Reader<Row>): Reader<Page<Row>> {
-  const rows = list(row);
+  const rows = listOf(row);
   const count = maybe(num());
   const fromObject = v.pipe(
     v.looseObject({}),
@@ -199,8 +203,11 @@ export function page<Row>(row: Reader<Row>): Reader<Page<Row>> {
     }),
   );
   const fromList = v.pipe(
-    v.array(row.schema),
+    rows.strict,
     v.transform((found): Page<Row> => ({ rows: found })),
   );
   return schemaReader(v.union([fromList, fromObject]), () => ({ rows: [] }));
 }
+
+/** A page of maps, each whole; any other row is passed over. */
+export const looseMapPage: Reader<Page<LooseMap>> = page(wholeMap);

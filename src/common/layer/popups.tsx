@@ -27,6 +27,14 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
 }
 
 /**
+ * What a tap does when the code it needs could not be fetched (offline, a build deployed since
+ * this one loaded): the error is printed and nothing opens; the next tap fetches again.
+ */
+export function tapFailed(error: unknown): void {
+  console.error(error);
+}
+
+/**
  * Code a tap needs and the screen before it does not: `run(use)` fetches it and hands it to `use`.
  * A second tap while it is on its way does nothing, so a quick double tap opens one sheet.
  * Offline, the tap opens nothing and the next one tries again.
@@ -38,9 +46,7 @@ export function fetchOnTap<T>(fetch: () => Promise<T>): (use: (module: T) => voi
     fetching = true;
     fetch()
       .then(use)
-      .catch((error: unknown) => {
-        console.error(error);
-      })
+      .catch(tapFailed)
       .finally(() => {
         fetching = false;
       });

@@ -1,4 +1,5 @@
 import {
+  use,
   useCallback,
   useEffect,
   useEffectEvent,
@@ -9,7 +10,7 @@ import {
   type DependencyList,
   type RefObject,
 } from 'react';
-import { usePageContext, useTakeFirstRequest } from '../pageScope';
+import { PageScopeContext, usePageContext, useTakeFirstRequest } from '../pageScope';
 import { FuncName, Native, type NativeHandler } from '../native/native';
 import type { BusyGuard } from './busy';
 import { LatestGate } from './latest';
@@ -25,6 +26,7 @@ import {
   type RowPick,
 } from './paging';
 import type { Reply } from './reply';
+import { showNzLoading } from '../showNzLoading';
 
 interface OwnedStore<S> {
   readonly state: S;
@@ -168,10 +170,19 @@ export interface UseLoadOptions<T> extends LoaderOptions<T> {
    * loads once it turns true. A reload still asks. True by default.
    */
   readonly ready?: boolean;
+  /**
+   * The kit's loading layer over each load while it runs (true, or its caption), closed at the
+   * load's end whatever the outcome; none when absent.
+   */
+  readonly layer?: boolean | string;
 }
 
 export interface LoadHandle {
-  /** Loads again; ignored while the guard (when one is shared) is held. */
+  /**
+   * Loads again. Under a shared guard: asked while a load runs, it is sent once more after that
+   * one ends (once, however often it was asked meanwhile), so what is shown is never older than
+   * the last change; asked while an action holds the guard, it is ignored.
+   */
   readonly reload: () => Promise<void>;
   /** Loads again for an action that already holds the shared guard. */
   readonly reloadHeld: () => Promise<void>;
@@ -186,24 +197,86 @@ export function useLoad<T>(
   deps: DependencyList,
   options: UseLoadOptions<T> = {},
 ): LoadState<T> & LoadHandle {
+  // Outside a page (a part drawn on its own) there is no layer to show and nothing closes.
+  const ctx = use(PageScopeContext)?.context;
   const [loader, state] = useOwnedStore(() => new Loader<T>(load, options));
+  const [runs] = useState(() => new LoadRuns());
   const takeFirst = useFirstRun();
   const { guard } = options;
   const ready = options.ready ?? true;
+  const layer = useRef(options.layer);
   useEffect(() => {
     loader.setLoad(load);
     loader.setOptions(options);
+    layer.current = options.layer;
   });
+  // One load under its layer, sent again while a reload was asked meanwhile.
+  const loadNow = useCallback(
+    (first?: () => Promise<Reply<T>>) =>
+      runs.track(async () => {
+        let own = first;
+        do {
+          const wanted = layer.current ?? false;
+          const shown =
+            wanted === false || !ctx
+              ? undefined
+              : showNzLoading(ctx, typeof wanted === 'string' ? wanted : undefined);
+          try {
+            await loader.run(own);
+          } finally {
+            shown?.close();
+          }
+          own = undefined;
+        } while (runs.askedAgain() && (ctx?.isActive() ?? true));
+      }),
+    [ctx, loader, runs],
+  );
+  const guarded = useCallback(
+    async (first?: () => Promise<Reply<T>>): Promise<void> => {
+      if (!guard) return loadNow(first);
+      const running = runs.ask();
+      if (running) return running;
+      await guard.run(() => loadNow(first));
+    },
+    [guard, loadNow, runs],
+  );
+  // A new query asked while a guarded load runs is left to the page, which knows whether the load
+  // under way already asks for it (the price calendar does).
   useOnDeps(() => {
     if (!ready) return;
     const first = takeFirst(options.firstRequest, load);
-    void (guard ? guard.run(() => loader.run(first)) : loader.run(first));
+    void (guard ? guard.run(() => loadNow(first)) : loadNow(first));
   }, [ready, ...deps]);
-  const reloadHeld = useCallback(() => loader.run(), [loader]);
-  const reload = useCallback(async () => {
-    await (guard ? guard.run(() => loader.run()) : loader.run());
-  }, [loader, guard]);
+  const reloadHeld = useCallback(() => loadNow(), [loadNow]);
+  const reload = useCallback(() => guarded(), [guarded]);
   return { ...state, reload, reloadHeld };
+}
+
+/** The load under way of one `useLoad`, and whether a reload was asked while it ran. */
+class LoadRuns {
+  private running: Promise<void> | undefined;
+  private asked = false;
+
+  track(work: () => Promise<void>): Promise<void> {
+    const run = work().finally(() => {
+      if (this.running === run) this.running = undefined;
+    });
+    this.running = run;
+    return run;
+  }
+
+  /** Asks for one more load after the one under way, which it returns; undefined when none is. */
+  ask(): Promise<void> | undefined {
+    if (this.running) this.asked = true;
+    return this.running;
+  }
+
+  /** Whether a reload was asked since the last call. */
+  askedAgain(): boolean {
+    const asked = this.asked;
+    this.asked = false;
+    return asked;
+  }
 }
 
 export interface Latest {

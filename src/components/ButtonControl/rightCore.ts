@@ -2,18 +2,25 @@
 // module per area.
 import { NO_RIGHT_TEXT, refusal, type Gate } from './gate';
 
-/** A right a page tests: who holds it, and the text shown to a user who does not. */
-export interface Right {
-  readonly gate: Gate;
+/**
+ * A right a page tests: who holds it, and the text shown to a user who does not. A right of the
+ * tables keeps the kind of its gate, so a page that needs it to be one permission code says so
+ * in its type (`Right<CodeGate>`) and an edit of the table that changes it fails to compile.
+ */
+export interface Right<G extends Gate = Gate> {
+  readonly gate: G;
   readonly refusal: string;
 }
 
+/** A gate of one permission code. */
+export type CodeGate = Extract<Gate, { readonly code: string }>;
+
 /** A right from its gate; refused with the text of a missing page right unless told otherwise. */
 // Pure, so that a chunk keeps only the blocks of rights its pages ask of.
-export const right = /* @__NO_SIDE_EFFECTS__ */ (
-  gate: Gate,
+export const right = /* @__NO_SIDE_EFFECTS__ */ <G extends Gate>(
+  gate: G,
   refusalText: string = NO_RIGHT_TEXT,
-): Right => ({
+): Right<G> => ({
   gate,
   refusal: refusalText,
 });

@@ -237,6 +237,54 @@ describe('the other steps', () => {
     });
   });
 
+  it('a part whose code cannot be fetched ends the action with the unreachable text; the next tap fetches again', async () => {
+    const failures: unknown[] = [];
+    const failed = (reason: unknown) => failures.push(reason);
+    process.on('unhandledRejection', failed);
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { ctx } = pageContext();
+      const guard = new BusyGuard();
+      const offline = new TypeError('Failed to fetch dynamically imported module');
+      const fetchPart = vi
+        .fn<() => Promise<{ open: () => string }>>()
+        .mockRejectedValueOnce(offline)
+        .mockResolvedValueOnce({ open: () => 'picker' });
+      const tap = () =>
+        runAction(ctx, guard, { layer: true }, async ({ wait }) => {
+          const { open } = await wait(fetchPart());
+          return open();
+        });
+      await expect(tap()).resolves.toBeUndefined();
+      expect(guard.busy).toBe(false);
+      expect(printed).toHaveBeenCalledWith(offline);
+      await waitFor(() => {
+        expect(toastTexts(kit.toast)).toEqual(['网络连接失败，请检查网络']);
+      });
+      await expect(tap()).resolves.toBe('picker');
+      expect(fetchPart).toHaveBeenCalledTimes(2);
+      expect(alertTexts()).toEqual([]);
+      expect(failures).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', failed);
+      printed.mockRestore();
+    }
+  });
+
+  it('a step that ends the action inside a wait ends it in its own way, not as a failed fetch', async () => {
+    const { ctx } = pageContext();
+    const done = runAction(ctx, new BusyGuard(), {}, async (steps) => {
+      const inner = async () => steps.send(Promise.resolve(refused('团已满')));
+      await steps.wait(inner());
+      return 'went on';
+    });
+    await expect(done).resolves.toBeUndefined();
+    await waitFor(() => {
+      expect(alertTexts()).toEqual(['团已满']);
+    });
+    expect(toastTexts(kit.toast)).toEqual([]);
+  });
+
   it('frees its guard and closes its layer when the work throws, and passes the error on', async () => {
     const { ctx } = pageContext();
     const guard = new BusyGuard();

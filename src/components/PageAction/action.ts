@@ -4,7 +4,8 @@ import { alertRefusal } from '../NzAlert/alertRefusal';
 import { usePageContext } from '../../common/pageScope';
 import type { PageContext } from '../../routes/types';
 import { BusyGuard } from '../../common/pageKit/busy';
-import type { Reply } from '../../common/pageKit/reply';
+import { UNREADABLE_REPLY, type Reply } from '../../common/pageKit/reply';
+import { tapFailed } from '../../common/layer/popups';
 import { showToast } from '../../common/nzToast';
 import { showNzLoading, type NzLoadingHandle } from '../../common/showNzLoading';
 
@@ -62,7 +63,9 @@ export interface ActionSteps {
   /**
    * Waits for anything else the action does (a page pushed, a question, a download, a share, a
    * polling) and ends the action when the page has closed meanwhile; under a layer only when one
-   * is given, as the action's layer is for its requests.
+   * is given, as the action's layer is for its requests. When what it waits for fails (a page
+   * part's code that cannot be fetched), the action ends with the client's text for a server out
+   * of reach, in the middle of the screen.
    */
   readonly wait: <T>(work: Promise<T>, options?: { readonly layer?: LayerOption }) => Promise<T>;
   /** Ends the action with a text shown in the action's refusal form (or the one given). */
@@ -157,7 +160,17 @@ export async function runAction<T>(
         return reply;
       },
       async wait(promise, waitOptions = {}) {
-        const value = await underLayer(waitOptions.layer ?? false, promise);
+        let value: Awaited<typeof promise>;
+        try {
+          value = await underLayer(waitOptions.layer ?? false, promise);
+        } catch (error) {
+          if (error instanceof ActionEnd) throw error;
+          // What was waited for never came: a page part whose code could not be fetched (offline,
+          // or a build deployed since this one loaded). Told as a request that got no reply; the
+          // next tap runs the work again, so it fetches again.
+          tapFailed(error);
+          throw new ActionEnd(UNREADABLE_REPLY, 'centred');
+        }
         openOrEnd();
         return value;
       },

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useLatest } from '../../../common/pageKit';
+import { useState } from 'react';
+import { useLoad } from '../../../common/pageKit';
 import { NzColor } from '../../../common/nzColor';
 import { NzFontStyle } from '../../../common/nzFontStyle';
 import { useNzPx } from '../../../common/nzPx';
-import { BusyGuard } from '../../../common/pageKit/busy';
 import { isAllowed, refusal } from '../../../components/ButtonControl';
 import { NzIcon } from '../../../components/NzIcon';
-import { runAction, showRefusal, useAction } from '../../../components/PageAction';
+import { showRefusal, useAction } from '../../../components/PageAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { TitlePluign } from '../../../components/TitlePluign';
 import type { PageProps } from '../../../routes/routeTable';
@@ -128,44 +127,33 @@ export function GroupTabs({ close }: PageProps<undefined>) {
   const px = useNzPx();
   const context = usePageContext();
   const [counts, setCounts] = useState<GroupCounts>({});
-  const latest = useLatest();
 
-  /**
-   * One count request under its loading layer, as an action of its own: a pull asks again even
-   * while an earlier request is still out, and the newer one drops its reply.
-   */
-  const load = useCallback((): void => {
-    latest.run(
-      () =>
-        runAction(context, new BusyGuard(), { layer: '加载中' }, ({ reply }) =>
-          reply(getGroupCounts(context)),
-        ),
-      (answer) => {
-        if (answer?.kind === 'refused') showRefusal(context, answer.msg);
-        else if (answer?.kind === 'ok')
-          setCounts((previous) => applyCounts(previous, answer.content));
-      },
-    );
-  }, [context, latest]);
+  // Under its loading layer; a pull asks again even while an earlier request is still out, and
+  // the newer one drops its reply.
+  const { reload } = useLoad(() => getGroupCounts(context), [], {
+    layer: '加载中',
+    onLoaded: (reply) => {
+      setCounts((previous) => applyCounts(previous, reply));
+    },
+    onRefused: (msg) => {
+      showRefusal(context, msg);
+    },
+  });
   // One list at a time; the counts reload when it has closed.
   const opening = useAction({ quiet: true });
-
-  useEffect(() => {
-    load();
-  }, [load]);
 
   const openEntry = (entry: GroupEntry): void => {
     void opening.run(async ({ wait, refuse }) => {
       const why = refusal(entry.gate);
       if (why !== undefined) refuse(why);
       await wait(entry.target.open(context.navigator));
-      load();
+      void reload();
     });
   };
 
   // A pull always asks again, even while an earlier request is still out.
   const onRefresh = (): Promise<void> => {
-    load();
+    void reload();
     return Promise.resolve();
   };
 

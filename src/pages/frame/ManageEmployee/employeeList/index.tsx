@@ -4,8 +4,8 @@ import { Native } from '../../../../common/native/native';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
-import { useLatest } from '../../../../common/pageKit';
-import { BusyGuard } from '../../../../common/pageKit/busy';
+import { useLoad } from '../../../../common/pageKit';
+import { statusOne } from '../../../../common/pageKit/reply';
 import { NzPermission } from '../../../../common/permission';
 import { BottomSelect } from '../../../../components/BottomSelect';
 import { FRAME_RIGHTS, hasRight } from '../../../../components/ButtonControl';
@@ -13,7 +13,7 @@ import { UpdateEmployeeInfo, useEvent } from '../../../../components/eventBus';
 import { APP_BAR_GRADIENT } from '../../../../components/GradientAppBar';
 import { PullToRetry } from '../../../../components/NoData/PullToRetry';
 import { NzIcon } from '../../../../components/NzIcon';
-import { runAction, showRefusal, useAction } from '../../../../components/PageAction';
+import { showRefusal, useAction } from '../../../../components/PageAction';
 import { PageFrame } from '../../../../components/PageFrame';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
@@ -22,7 +22,6 @@ import {
   getDepartmentTree,
   getEmployees,
   isAccepted,
-  refusalText,
   type EmployeeRecord,
 } from '../../../../services/employees';
 import {
@@ -51,9 +50,6 @@ function closeKeyboardOutside(event: PointerEvent<HTMLElement>): void {
 export default function EmployeeList(_props: PageProps) {
   const ctx = usePageContext();
   const px = useNzPx();
-  const latest = useLatest();
-  const [rows, setRows] = useState<EmployeeRecord[]>();
-  const [failed, setFailed] = useState(false);
   const [query, setQuery] = useState('');
   const template = useRef<Set<string>>(new Set());
   // Set by a change made on a page this one opened; the list reloads when that page closes.
@@ -62,39 +58,32 @@ export default function EmployeeList(_props: PageProps) {
   const picking = useAction({ quiet: true });
   const opening = useAction({ quiet: true });
 
-  // Settles when the request has ended, whether or not its reply was still wanted.
-  const loadEmployees = (): Promise<void> =>
-    new Promise((ended) => {
-      latest.run(
-        async () => {
-          try {
-            // A load, not a tap: each runs on a guard of its own, so that a newer one replaces
-            // the reply of an older one rather than waits for it.
-            return await runAction(ctx, new BusyGuard(), { layer: '员工数据加载中' }, ({ reply }) =>
-              reply(getEmployees(ctx)),
-            );
-          } finally {
-            ended();
-          }
-        },
-        (reply) => {
-          // The page has closed meanwhile.
-          if (reply === undefined) return;
-          if (isAccepted(reply)) {
-            template.current = widenTemplate(template.current, reply.content);
-            setRows(sortEmployees(reply.content));
-            setFailed(false);
-            return;
-          }
-          const msg = refusalText(reply);
-          if (msg !== null) showRefusal(ctx, msg, 'centred');
-          setFailed(true);
-        },
-      );
-    });
+  // A newer load replaces the reply of an older one; a failure keeps the rows shown before.
+  const employees = useLoad(
+    async () => {
+      const reply = statusOne(await getEmployees(ctx));
+      return reply.kind === 'ok' ? { ...reply, content: sortEmployees(reply.content) } : reply;
+    },
+    [],
+    {
+      layer: '员工数据加载中',
+      onLoaded: (rows) => {
+        template.current = widenTemplate(template.current, rows);
+      },
+      onRefused: (msg) => {
+        showRefusal(ctx, msg, 'centred');
+      },
+    },
+  );
+  const rows = employees.data;
+  // Stays up through a retry, so the pull it started stays out until the retry's end.
+  const [failed, setFailed] = useState(false);
+  if (employees.status !== 'loading' && failed !== (employees.status === 'failed')) {
+    setFailed(employees.status === 'failed');
+  }
+  const loadEmployees = employees.reload;
 
   const onOpen = (): void => {
-    void loadEmployees();
     if (preloaded.current) return;
     preloaded.current = true;
     // Each only while empty: a failed request leaves it so, and the next visit asks again.

@@ -154,22 +154,24 @@ describe('opening', () => {
     await waitForAlert(`【${S.heldBy}】正在编辑该团单,请谨慎操作!`);
   });
 
-  it('sends one load while one runs, and loads again after a lost reply', async () => {
+  it('sends one load at a time, a pull during one once after it, and loads again after a lost reply', async () => {
     await open();
     const number = await waitForGroup(S.open);
     const release = holdReply(DETAIL);
     await pullDown(number);
     await waitForRequest(DETAIL, 2);
     await pullDown(number);
-    release();
-    await waitForEnd(DETAIL, 2);
-    await waitForIdle();
+    await pullDown(number);
     expect(journal.count(DETAIL)).toBe(2);
+    release();
+    await waitForEnd(DETAIL, 3);
+    await waitForIdle();
+    expect(journal.count(DETAIL)).toBe(3);
     failOnce(DETAIL);
     await pullDown(number);
-    await waitForEnd(DETAIL, 3);
-    await pullDown(number);
     await waitForEnd(DETAIL, 4);
+    await pullDown(number);
+    await waitForEnd(DETAIL, 5);
     await pullSettled(number);
   });
 });

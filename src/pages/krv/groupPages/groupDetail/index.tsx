@@ -66,7 +66,7 @@ function Group({
   const [scanRefused, setScanRefused] = useState(false);
   const shown = useRef<GroupRecord | undefined>(undefined);
   const [record, setRecord] = useState<GroupRecord | undefined>(undefined);
-  // The load's own guard: a load asked for while one runs does nothing, whatever else is under way.
+  // The load's own guard: one load at a time; a reload asked while one runs is sent once after it.
   const loads = useAction({ quiet: true });
   // One sub-page or editor at a time: a second tap while one opens does nothing.
   const opener = useAction({ quiet: true });

@@ -1,11 +1,7 @@
-import type { Right } from '../../../../components/ButtonControl';
+import type { CodeGate, Right } from '../../../../components/ButtonControl/rights';
 
 /**
- * The permission code a right of the table opens with, for the sessions tests sign in with; a
- * right that is not a single code has none.
+ * The permission code of a right of the table that is one code, for the sessions tests sign in
+ * with. Only such a right type-checks here, so no edit of the table can make a page's import fail.
  */
-export function rightCode(held: Right): string {
-  const { gate } = held;
-  if (gate === null || !('code' in gate)) throw new Error('the right is not a permission code');
-  return gate.code;
-}
+export const rightCode = (held: Right<CodeGate>): string => held.gate.code;

@@ -10,10 +10,10 @@ import {
   sequenceNumber,
 } from './tuanOrdersRules';
 import type { Right } from '../../../../components/ButtonControl/rights';
-import { rightCode } from '../listKit/rightCode';
 
 const ALL = [ADD_ORDERS_CODE, REMOVE_ORDER_CODE, CONFIRM_ORDER_CODE];
-const holding = (codes: readonly string[]) => (held: Right) => codes.includes(rightCode(held));
+const holding = (codes: readonly string[]) => (held: Right) =>
+  held.gate !== null && 'code' in held.gate && codes.includes(held.gate.code);
 
 describe('the arguments', () => {
   it.each([

@@ -204,23 +204,23 @@ describe('the loaded order', () => {
 });
 
 describe('the one busy guard', () => {
-  it('refuses a pull while the load waits, and lets the next one through', async () => {
+  it('sends a pull made while the load waits once that load has ended, once for every pull meanwhile', async () => {
     const release = holdReply(LOAD, 1);
     await openLoaded(num(2));
     await pullDown(info());
-    // The second load is held: a third pull meanwhile is refused.
+    // The second load is held: the pulls meanwhile wait for it.
     await waitFor(() => {
       expect(journal.count(LOAD)).toBe(2);
     });
     await pullDown(info());
-    await waitFor(() => {
-      expect(kit.printed).toHaveBeenCalledWith('请勿重复提交，正在发起请求！');
-    });
+    await pullDown(info());
     expect(journal.count(LOAD)).toBe(2);
     release();
-    await waitForEnd(LOAD, 2);
-    await pullDown(info());
     await waitForEnd(LOAD, 3);
+    await waitForIdle();
+    expect(journal.count(LOAD)).toBe(3);
+    await pullDown(info());
+    await waitForEnd(LOAD, 4);
   });
 });
 
