@@ -14,6 +14,7 @@ import {
   groupByCode,
   groupStore,
   orderRow,
+  receivableOfOrder,
   type GroupOrder,
 } from '../groupStore';
 import { sessionService } from '../service';
@@ -207,6 +208,7 @@ function rowOf(o: StandinWaitingOrder): GroupOrder {
     agedCount: count(o.agedCount),
     babyCount: count(o.babyCount),
     productStr: o.productNamecn,
+    receivable: receivableOfOrder(o.orderNum),
   });
 }
 
@@ -259,7 +261,7 @@ function entriesOf(json: string | null): Entry[] | string {
 }
 
 /** Shared groups: the orders are dealt out over the new groups in turn. */
-function create(form: URLSearchParams) {
+function create(form: URLSearchParams, addUser: string) {
   const orders = chosenOrders(form);
   if (typeof orders === 'string') return refused(orders);
   const entries = entriesOf(form.get('tuanListJson'));
@@ -274,6 +276,7 @@ function create(form: URLSearchParams) {
       startDate: entry.startDate,
       endDate: entry.endDate,
       maxPerson: entry.maxPerson,
+      addUser,
       productNameCnList: [...new Set(mine.map((o) => o.productNamecn))],
       orders: mine.map(rowOf),
     });
@@ -315,6 +318,6 @@ export const groupMakingHandlers: HttpHandler[] = [
   sessionService(GROUP_MAKING.orders, ({ form }) => ordersSummary(form)),
   sessionService(GROUP_MAKING.groupNumbers, ({ form }) => groupNumbers(form)),
   sessionService(GROUP_MAKING.planGroups, ({ form }) => planDates(form)),
-  sessionService(GROUP_MAKING.create, ({ form }) => create(form)),
+  sessionService(GROUP_MAKING.create, ({ form, user }) => create(form, user.nickName)),
   sessionService(GROUP_MAKING.attach, ({ form }) => attach(form)),
 ];

@@ -6,6 +6,7 @@ import { GROUP_STORE_SEED, groupByCode, ordersOfGroup } from '../groupStore';
 import { PURCHASE_ORDER_SEED, purchaseOrderByCode } from '../purchaseOrderStore';
 import { seedWith } from '../db';
 import { sessionService } from '../service';
+import { groupFinanceSummary } from '../store/groupFigures';
 import { detailByNumber, type StandinDetail } from './orderDetail';
 
 /**
@@ -37,44 +38,11 @@ export const FINANCE_SEED = {
 
 const F = FINANCE_SEED;
 
-/** The receivables of the group's orders: the first three orders, each with its own case. */
+/** The receivables of the group's orders, as its orders in the group store hold them. */
 function receivables(orderTuan: string) {
-  const orders = ordersOfGroup(orderTuan);
-  const cases = [
-    {
-      financeTypeStr: '团费',
-      shopName: '旗舰店',
-      fisApprovalStatus: 1,
-      amountOrigin: 4000.5,
-      accountOrigin: 2000,
-      orderFinanceAgent: 500,
-      fisPlanSingle: 1,
-      fisNumbercodes: F.records.onePlan,
-    },
-    {
-      financeTypeStr: '团费',
-      shopName: '',
-      fisApprovalStatus: 0,
-      amountOrigin: 3600,
-      accountOrigin: 3600,
-      orderFinanceAgent: 0,
-      fisPlanSingle: 1,
-      fisNumbercodes: F.records.severalPlans,
-    },
-    {
-      financeTypeStr: '附加费',
-      shopName: '',
-      fisApprovalStatus: 0,
-      amountOrigin: 5000,
-      accountOrigin: 800,
-      fisPlanSingle: 0,
-      fisNumbercodes: 'FIS-IN-004',
-    },
-  ];
-  return cases.flatMap((row, i) => {
-    const order = orders[i];
-    return order ? [{ orderNum: order.orderNum, channelName: order.channelNamecn, ...row }] : [];
-  });
+  return ordersOfGroup(orderTuan).flatMap((o) =>
+    o.receivable ? [{ orderNum: o.orderNum, channelName: o.channelNamecn, ...o.receivable }] : [],
+  );
 }
 
 /** A purchase payment row of a seeded purchase order, named as the order is. */
@@ -171,85 +139,10 @@ function purchaseAfterSales() {
   ];
 }
 
+/** The group's summary, worked out from its orders and purchases. */
 function groupSummary(orderTuan: string) {
   const group = groupByCode(orderTuan);
-  if (!group) return undefined;
-  if (orderTuan !== F.group)
-    return {
-      shouldIn: group.shouldIn,
-      shouldPay: group.shouldPay,
-      accountIn: group.accountIn,
-      accountPay: group.accountPay,
-      isShowOther_in: false,
-      isShowOther_out: false,
-      financeType_inList: [],
-      orderFinanceAftersale_inList: [],
-      batchResourceOrderList: [],
-      orderFinanceAftersale_outList: [],
-      orderFinanceAgentList_other: [],
-      isOrderFinanceAgent: false,
-      financeType_inList_orderNums: [],
-    };
-  const ins = receivables(orderTuan);
-  const first = ins[0]?.orderNum ?? '';
-  return {
-    shouldIn: group.shouldIn,
-    shouldPay: group.shouldPay,
-    isShowOther_in: true,
-    isShowOther_out: true,
-    orderFinanceAgentOther_in: 200.5,
-    orderFinanceAgentOther_out: 1000,
-    profits: 4800.245,
-    profitsProfit: '37.5%',
-    accountIn: group.accountIn,
-    unreceived: 6400.5,
-    orderFinanceAftersale_inAmount: 120,
-    accountPay: group.accountPay,
-    unpaid: 5000.155,
-    // "orderFinanceAftersale_outAmount" is left out: it reads "0.00".
-    financeType_inList: ins,
-    orderFinanceAftersale_inList: [
-      {
-        financeTypeStr: '售后退款',
-        orderCoreCode: 'SH2407A01',
-        orderNum: first,
-        fisApprovalStatus: 0,
-        orderSourceStr: '携程 / 线上退款',
-        amountOrigin: -120,
-        accountOrigin: 0,
-        fisPlanSingle: 1,
-        fisNumbercodes: F.records.noPlan,
-      },
-    ],
-    batchResourceOrderList: purchasePayments(),
-    orderFinanceAftersale_outList: purchaseAfterSales(),
-    orderFinanceAgentList_other: [
-      {
-        agentUsername: '王导 · 购物返佣',
-        isCollection: 0,
-        systemAmount: 200.5,
-        isSystemCurrency: true,
-        amountCurrency: 'CNY',
-        agentAmount: 200.5,
-        systemActualAgentAmount: 100,
-        systemUnreceived: 100.5,
-        orderFinanceAgents: F.otherIncomeAgents,
-      },
-      {
-        agentUsername: '张师傅 · 香港过路费',
-        isCollection: 1,
-        systemAmount: 1000,
-        isSystemCurrency: false,
-        amountCurrency: 'HKD',
-        agentAmount: 1086.955,
-        systemActualAgentAmount: 0,
-        systemUnreceived: 1000,
-        orderFinanceAgents: F.otherExpenseAgents,
-      },
-    ],
-    isOrderFinanceAgent: true,
-    financeType_inList_orderNums: ordersOfGroup(orderTuan).map((o) => o.orderNum),
-  };
+  return group ? groupFinanceSummary(group) : undefined;
 }
 
 /**
