@@ -254,7 +254,7 @@ function receivableRows(group: StoreGroup) {
 
 /** The profit rate as the finance page shows it; none without a receivable to divide by. */
 function rateOf(profits: Big, shouldIn: Big): string {
-  return shouldIn.eq(0) ? '--' : `${profits.div(shouldIn).times(100).round(2).toString()}%`;
+  return shouldIn.eq(0) ? '--' : `${profits.div(shouldIn).times(100).toFixed(2)}%`;
 }
 
 /** Every total of the group, each the sum of the rows it stands for. */

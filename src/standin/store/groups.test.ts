@@ -155,9 +155,7 @@ describe.each(SEEDED)('seeded group %s', (orderTuan) => {
     const profits = big(f.shouldIn).minus(big(f.shouldPay));
     expect(f.profits).toBe(money(profits));
     expect(f.profitsProfit).toBe(
-      big(f.shouldIn).eq(0)
-        ? '--'
-        : `${profits.div(big(f.shouldIn)).times(100).round(2).toString()}%`,
+      big(f.shouldIn).eq(0) ? '--' : `${profits.div(big(f.shouldIn)).times(100).toFixed(2)}%`,
     );
     // The group's orders owe what their receivable rows say, no more.
     const orderNums = new Set(
@@ -331,7 +329,7 @@ describe('buying a resource for a group', () => {
       unreceived: 1234.5,
       unpaid: 400,
       profits: 834.5,
-      profitsProfit: '67.6%',
+      profitsProfit: '67.60%',
     });
 
     const items = rows(
