@@ -6,7 +6,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { groupByCode, groupRecord, removeGroup } from '../groupStore';
 import { sessionService } from '../service';
-import { groupHeaderFigures } from '../store/groupFigures';
+import { dropGroupPurchases, groupHeaderFigures } from '../store/groupFigures';
 import { ordersData } from './orders';
 import { resourcesData } from './resources';
 
@@ -46,7 +46,10 @@ export const groupDetailHandlers: HttpHandler[] = [
     removeGroup(code);
     // Its orders wait for a group again.
     for (const order of ordersData.orders) if (order.orderTuan === code) order.orderTuan = '';
-    if (form.get('isDeleteResourceOrder') === 'true') resourcesData.lists.delete(`${code}|`);
+    if (form.get('isDeleteResourceOrder') === 'true') {
+      resourcesData.lists.delete(`${code}|`);
+      dropGroupPurchases(code);
+    }
     return accepted();
   }),
   sessionService(GROUP_DETAIL.lock, ({ form }) => {

@@ -12,6 +12,8 @@
  * - `groupFinanceSummary(group)`: the finance summary of the group.
  * - `groupFinanceData.extras`: after-sales and other income and expense by group code; tests
  *   change them to arrange a case. Reset with every stand-in reset.
+ * - `moveGroupRecords(from, to)`: a merged group's purchases, items and finance rows move over.
+ * - `dropGroupPurchases(orderTuan)`: a dissolved group's own purchases leave the store.
  * - `GROUP_FINANCE_SEED`: the purchases and records the seeded finance rows name.
  */
 import Big from 'big.js';
@@ -21,6 +23,7 @@ import {
   PURCHASE_ORDER_SEED as P,
   listPurchaseOrders,
   purchaseOrderByCode,
+  purchaseOrderStore,
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
 import { resourcesData } from '../services/resources';
@@ -343,4 +346,43 @@ export function groupFinanceSummary(group: StoreGroup): Record<string, unknown> 
     isOrderFinanceAgent: t.ins.length > 0 || t.purchases.length > 0,
     financeType_inList_orderNums: group.orders.map((o) => o.orderNum),
   };
+}
+
+/**
+ * A merged group's purchases, resource items and finance rows become the main group's, so the
+ * money it brought is neither lost nor left on a group that is gone.
+ */
+export function moveGroupRecords(from: string, to: StoreGroup): void {
+  for (const order of listPurchaseOrders((o) => o.orderTuan === from)) {
+    order.orderTuan = to.orderTuan;
+    order.orderTuanGroupNum = to.groupNum;
+  }
+  const items = resourcesData.lists.get(`${from}|`);
+  if (items) {
+    const kept = resourcesData.lists.get(`${to.orderTuan}|`) ?? [];
+    resourcesData.lists.set(`${to.orderTuan}|`, [...kept, ...items]);
+    resourcesData.lists.delete(`${from}|`);
+  }
+  const extras = groupFinanceData.extras.get(from);
+  if (extras) {
+    const kept = groupFinanceData.extras.get(to.orderTuan) ?? {
+      afterSaleIn: [],
+      afterSaleOut: [],
+      others: [],
+      payablePlans: {},
+    };
+    groupFinanceData.extras.set(to.orderTuan, {
+      afterSaleIn: [...kept.afterSaleIn, ...extras.afterSaleIn],
+      afterSaleOut: [...kept.afterSaleOut, ...extras.afterSaleOut],
+      others: [...kept.others, ...extras.others],
+      payablePlans: { ...kept.payablePlans, ...extras.payablePlans },
+    });
+    groupFinanceData.extras.delete(from);
+  }
+}
+
+/** A dissolved group that takes its purchases along: they leave the purchase store too. */
+export function dropGroupPurchases(orderTuan: string): void {
+  for (const order of listPurchaseOrders((o) => o.orderTuan === orderTuan && o.orderNum === ''))
+    purchaseOrderStore.orders.delete(order.numberCode);
 }

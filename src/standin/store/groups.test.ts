@@ -384,3 +384,49 @@ describe('buying a resource for a group', () => {
     expect((await financeOf(GROUP)).shouldPay).toBe(before.shouldPay);
   });
 });
+
+describe('merging and dissolving groups', () => {
+  const S = GROUP_STORE_SEED;
+
+  it('a merged group’s purchases and money become the main group’s', async () => {
+    const main = await detailOf(S.twelve);
+    const other = await detailOf(S.open);
+    const otherFinance = await financeOf(S.open);
+    const merged = await reply(TUAN_ORDERS.merge, { mainOrderTuan: S.twelve, orderTuans: S.open });
+    expect(merged.status, merged.msg).toBe(1);
+    const after = await detailOf(S.twelve);
+    for (const key of ['shouldIn', 'accountIn', 'shouldPay', 'accountPay'])
+      expect(after[key], key).toBe(money(big(main[key]).plus(big(other[key]))));
+    expect(after.resourceOrderCount).toBe(
+      Number(main.resourceOrderCount) + Number(other.resourceOrderCount),
+    );
+    const payables = rows((await financeOf(S.twelve)).batchResourceOrderList);
+    expect(payables.map((r) => r.batchResource)).toEqual(
+      expect.arrayContaining(rows(otherFinance.batchResourceOrderList).map((r) => r.batchResource)),
+    );
+    expect(listPurchaseOrders((o) => o.orderTuan === S.open)).toEqual([]);
+  });
+
+  it.each([
+    ['taking its purchases along', 'true', 0],
+    ['leaving its purchases', 'false', 1],
+  ])('a dissolved group %s', async (_case, isDeleteResourceOrder, left) => {
+    const code = GROUP_LIST_SEED.single.orderTuan;
+    await reply(PURCHASE.save, {
+      type: 'orderTuan',
+      dataJson: JSON.stringify({
+        provider: 'PRV-LJ',
+        providerNameCn: '丽江古城管理局',
+        mergeNumberCodes: addStandinItems(code, '', [{ resourceStatus: 'NONE' }])[0]
+          ?.mergeNumberCodes,
+        dataList: [{ dateInfo: '2024-07-02', price: '10', infoKey: 'default', count: 1 }],
+      }),
+      infoListJson: '[]',
+    });
+    expect(listPurchaseOrders((o) => o.orderTuan === code)).toHaveLength(1);
+    const gone = await reply(GROUP_DETAIL.dissolve, { orderTuan: code, isDeleteResourceOrder });
+    expect(gone.status, gone.msg).toBe(1);
+    expect((await listRows('PLAN')).map((g) => g.orderTuan)).not.toContain(code);
+    expect(listPurchaseOrders((o) => o.orderTuan === code)).toHaveLength(left);
+  });
+});
