@@ -387,10 +387,9 @@ describe('sort, supplier, date and search', () => {
     await waitForRequest(LIST, 3);
     expect(forms[2]).toMatchObject({ offset: '1', dateInfoStart: sent });
     expect(vi.mocked(pickDateTime).mock.calls[0]?.[2]).toEqual({ precision: 'day' });
-    if (day) {
-      await waitForEnd(LIST, 3);
-      expect(codes()).toEqual([S.confirmed]);
-    }
+    // Waited for in both cases: a reply still on its way would land in the next test's count.
+    await waitForEnd(LIST, 3);
+    if (day) expect(codes()).toEqual([S.confirmed]);
   });
 
   it('the search page sets the name; "" changes nothing; the clear icon removes it', async () => {
