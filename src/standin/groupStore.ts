@@ -33,7 +33,6 @@ import {
   standinGroups,
   type StandinGroup,
 } from './services/groupList';
-import { groupSearchBook } from './services/groupSearch';
 import { joinGroupData } from './services/joinGroup';
 import { ordersData, type StandinOrder } from './services/orders';
 import { resourcesData, ticketItem, type StandinResource } from './services/resources';
@@ -603,14 +602,6 @@ export function addGroup(fields: Partial<StoreGroup> = {}): StoreGroup {
     orders: [...(fields.orders ?? [])],
   });
   groupStore.groups.set(group.orderTuan, group);
-  if (group.listed) {
-    const type = group.type === 'PLAN' ? 'PLAN' : 'NORMAL';
-    groupSearchBook.push({
-      groupNum: group.groupNum,
-      type,
-      productName: group.productNameCnList[0] ?? '',
-    });
-  }
   return group;
 }
 

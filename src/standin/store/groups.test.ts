@@ -430,3 +430,37 @@ describe('merging and dissolving groups', () => {
     expect(listPurchaseOrders((o) => o.orderTuan === code)).toHaveLength(left);
   });
 });
+
+describe('the group search', () => {
+  it.each(['PLAN', 'NORMAL'])(
+    '%s: every number it proposes finds its group in the list',
+    async (type) => {
+      const { orderTuanList } = await record(GROUP_SEARCH.suggestions, { type, groupNum: '' });
+      const numbers = orderTuanList as string[];
+      expect(numbers.length).toBeGreaterThan(0);
+      for (const groupNum of numbers) {
+        const found = await listRows(type, { groupNum });
+        expect(
+          found.map((g) => g.groupNum),
+          groupNum,
+        ).toContain(groupNum);
+      }
+    },
+  );
+
+  it('every product name it proposes finds a group in the list', async () => {
+    const { productNameCnList } = await record(GROUP_SEARCH.suggestions, {
+      type: 'PLAN',
+      groupNum: '',
+    });
+    for (const name of productNameCnList as string[])
+      expect((await listRows('PLAN', { productNameCn: name })).length, name).toBeGreaterThan(0);
+  });
+
+  it('forgets a dissolved group', async () => {
+    const { orderTuan, groupNum } = GROUP_LIST_SEED.single;
+    expect(await reply(GROUP_DETAIL.dissolve, { orderTuan })).toMatchObject({ status: 1 });
+    const { orderTuanList } = await record(GROUP_SEARCH.suggestions, { type: 'PLAN', groupNum });
+    expect(orderTuanList).toEqual([]);
+  });
+});
