@@ -26,7 +26,7 @@ import {
   purchaseOrderStore,
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
-import { resourcesData } from '../services/resources';
+import { listRowsFrom, resourcesData, type StandinResource } from '../services/resources';
 
 /** A purchase in these states owes nothing: never bought, withdrawn or refused by the supplier. */
 const OWES_NOTHING: ReadonlySet<string> = new Set(['NONE', 'RETURN', 'REFUSE']);
@@ -185,6 +185,76 @@ seedWith(() => {
     for (const item of items)
       if (item.resourceStatus !== 'NONE') purchaseOrderByCode(item.batchCode);
   }
+});
+
+/** A purchase of the store as a row of its group's resource list. */
+function purchaseRow(order: StandinPurchaseOrder): StandinResource {
+  const people = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
+    order.orderLinkmanList.reduce((n, row) => n + row[key], 0);
+  return {
+    batchCode: order.numberCode,
+    mergeNumberCodes: order.mergeNumberCodes,
+    displayGroupMd5: order.displayGroupMd5,
+    category: order.category,
+    categoryNameCn: order.categoryNameCn,
+    resourceNameCn: order.resourceNameCn,
+    resourceSkuNameCn: order.resourceSkuNameCn,
+    providerNameCn: order.providerNameCn,
+    resourceStatus: order.resourceStatus,
+    extraStatus: order.extraStatus,
+    payStatus: order.payStatus === '' ? null : order.payStatus,
+    payoutInMinutes: order.payoutInMinutes,
+    count: order.count,
+    refundCount: order.refundCount,
+    refundAmount: order.refundAmount,
+    adultCount: people('adultCount'),
+    childrenCount: people('childrenCount'),
+    agedCount: people('agedCount'),
+    babyCount: people('babyCount'),
+    priceFlag: order.priceFlag,
+    priceMapList: [],
+    countDay: order.countDay,
+    hotelDays: order.hotelDays,
+    dateInfo: order.dateInfo,
+    shouldOut: order.resourceStatus === 'NONE' ? '' : order.amount,
+    shouldPay: order.resourceStatus === 'NONE' ? '' : order.shouldPay,
+    shouldOutOrigin: order.amountOrigin,
+    currency: order.currency,
+    isSystemMessage: false,
+    // A purchase made can no longer be removed from the list.
+    deleteFlag: order.resourceStatus === 'NONE',
+  };
+}
+
+// A group's resource list shows its purchases as the purchase store has them (an item bought
+// takes its state and money from its purchase, so a payment shows there too), and the purchases
+// no item stands for, so it lists what the group's header counts.
+listRowsFrom((orderTuan, orderNum, items) => {
+  if (orderTuan === '' || orderNum !== '') return [...items];
+  const shown = items.map((item) => {
+    const order = purchaseOrderStore.orders.get(item.batchCode);
+    if (!order) return item;
+    const row = purchaseRow(order);
+    return {
+      ...item,
+      providerNameCn: row.providerNameCn,
+      resourceStatus: row.resourceStatus,
+      extraStatus: row.extraStatus,
+      payStatus: row.payStatus,
+      payoutInMinutes: row.payoutInMinutes,
+      count: row.count,
+      refundCount: row.refundCount,
+      refundAmount: row.refundAmount,
+      shouldOut: row.shouldOut,
+      shouldPay: row.shouldPay,
+      shouldOutOrigin: row.shouldOutOrigin,
+    };
+  });
+  const codes = new Set(items.map((i) => i.batchCode));
+  const others = listPurchaseOrders(
+    (o) => o.orderTuan === orderTuan && o.orderNum === '' && !codes.has(o.numberCode),
+  );
+  return [...shown, ...others.map(purchaseRow)];
 });
 
 const NO_EXTRAS: GroupFinanceExtras = {

@@ -19,7 +19,11 @@ import { standin } from '../../test/standin';
 import { resetStandinData } from '../db';
 import { GROUP_LIST_SEED } from '../services/groupList';
 import { GROUP_STORE_SEED, groupByCode, listedGroups } from '../groupStore';
-import { listPurchaseOrders, purchaseOrderByCode } from '../purchaseOrderStore';
+import {
+  listPurchaseOrders,
+  purchaseOrderByCode,
+  updatePurchaseOrder,
+} from '../purchaseOrderStore';
 import { addStandinItems } from '../services/resources';
 import { WAITING_SEED } from '../waitingSeeds';
 
@@ -131,6 +135,24 @@ describe.each(SEEDED)('seeded group %s', (orderTuan) => {
       // A status says what the figures say: never "paid" beside money still owed.
       if (row.statusStr === '付款完成') expect(paidInFull).toBe(true);
       if (row.statusStr === '未付款') expect(big(row.batchResourceOrderShouldPay).eq(0)).toBe(true);
+    }
+  });
+
+  it('lists among its resources every purchase its header counts, at its cost', async () => {
+    const detail = await detailOf(orderTuan);
+    const payables = rows((await financeOf(orderTuan)).batchResourceOrderList);
+    const items = rows(
+      (await record(RESOURCES.list, { orderTuan, orderNum: '' })).resourceOrderMapList,
+    );
+    const owing = items.filter(
+      (i) => !['NONE', 'RETURN', 'REFUSE'].includes(String(i.resourceStatus)),
+    );
+    expect(owing).toHaveLength(Number(detail.resourceOrderCount));
+    expect(new Set(items.map((i) => i.batchCode)).size).toBe(items.length);
+    for (const row of payables) {
+      const item = owing.find((i) => i.batchCode === row.batchResource);
+      expect(item?.shouldOut, String(row.batchResource)).toBe(row.batchResourceOrderShouldOut);
+      expect(item?.shouldPay, String(row.batchResource)).toBe(row.batchResourceOrderShouldPay);
     }
   });
 
@@ -349,6 +371,25 @@ describe('buying a resource for a group', () => {
     expect(bought.map((r) => [r.batchCode, r.orderTuan, r.amount, r.count])).toEqual([
       [code, GROUP, 400, 4],
     ]);
+  });
+
+  it('a payment of the purchase shows on its resource row, the header and the finance', async () => {
+    const code = await buy(2, '60.25');
+    updatePurchaseOrder(code, { shouldPay: 120.5, payStatus: 'PAY_CONFIRM' });
+    const items = rows(
+      (await record(RESOURCES.list, { orderTuan: GROUP, orderNum: '' })).resourceOrderMapList,
+    );
+    expect(items.find((i) => i.batchCode === code)).toMatchObject({
+      count: 2,
+      shouldOut: 120.5,
+      shouldPay: 120.5,
+      payStatus: 'PAY_CONFIRM',
+    });
+    expect((await detailOf(GROUP)).accountPay).toBe(120.5);
+    const row = rows((await financeOf(GROUP)).batchResourceOrderList).find(
+      (r) => r.batchResource === code,
+    );
+    expect(row?.statusStr).toBe('付款完成');
   });
 
   it('a purchase for one of its orders stays out of the group’s payables', async () => {
