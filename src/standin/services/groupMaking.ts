@@ -176,9 +176,14 @@ function groupNumbers(form: URLSearchParams) {
   if (num > orders.length) return refused('排团数量不能大于订单数量');
   if (form.get('orderNums') === GROUP_MAKING_SEED.withoutNumbers) return accepted([]);
   const day = (orders[0]?.dateInfoStart ?? '').replaceAll('-', '');
-  return accepted(
-    Array.from({ length: num }, (_, i) => `SP${day}${String(i + 1).padStart(3, '0')}`),
-  );
+  // The next numbers of the day that no group has yet: a suggestion is never refused as taken.
+  const taken = new Set([...groupStore.groups.values()].map((g) => g.groupNum));
+  const numbers: string[] = [];
+  for (let n = 1; numbers.length < num; n += 1) {
+    const groupNum = `SP${day}${String(n).padStart(3, '0')}`;
+    if (!taken.has(groupNum)) numbers.push(groupNum);
+  }
+  return accepted(numbers);
 }
 
 function planDates(form: URLSearchParams) {

@@ -277,6 +277,30 @@ describe('making a shared group of waiting orders', () => {
     expect(notGrouped.map((o) => o.orderNum)).not.toContain(listedOrder);
   });
 
+  it('suggests a number no group has yet once the first of the day is taken', async () => {
+    const [first, second] = ORDERS;
+    const suggest = async (orderNums: string) =>
+      (await record(GROUP_MAKING.groupNumbers, { orderNums, num: '1' })) as unknown as string[];
+    expect(await suggest(ORDERS.join(','))).toEqual([NUMBER]);
+    await record(GROUP_MAKING.create, {
+      orderNums: first,
+      type: 'NORMAL',
+      tuanListJson: JSON.stringify([
+        { groupNum: NUMBER, maxPerson: '20', startDate: '2024.05.12', endDate: '2024.05.17' },
+      ]),
+    });
+    const [next = ''] = await suggest(second);
+    expect(next).toBe('SP20240512002');
+    const made = await reply(GROUP_MAKING.create, {
+      orderNums: second,
+      type: 'NORMAL',
+      tuanListJson: JSON.stringify([
+        { groupNum: next, maxPerson: '20', startDate: '2024.05.12', endDate: '2024.05.17' },
+      ]),
+    });
+    expect(made.status, made.msg).toBe(1);
+  });
+
   it('owes what its listed order owes', async () => {
     const code = await make();
     const owed = rows((await financeOf(code)).financeType_inList);
