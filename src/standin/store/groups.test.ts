@@ -4,6 +4,7 @@
 import Big from 'big.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { AGENT_TYPE, FINANCE_AGENT } from '../../services/financeAgent';
 import { GROUP_DETAIL } from '../../services/groupDetail';
 import { GROUP_HUB } from '../../services/groupHub';
 import { GROUP_LIST } from '../../services/groupList';
@@ -197,6 +198,28 @@ describe.each(SEEDED)('seeded group %s', (orderTuan) => {
         expect(purchase.payoutDate >= purchase.addDate, purchase.numberCode).toBe(true);
       if (purchase.resourceStatus === 'NONE') expect(purchase.shouldPay).toBe(0);
       expect(big(purchase.shouldPay).lte(big(purchase.amount)), purchase.numberCode).toBe(true);
+    }
+  });
+});
+
+describe('payments on behalf', () => {
+  it('offer each purchase of the open group for what is still to pay on it', async () => {
+    const group = GROUP_STORE_SEED.open;
+    const records = rows(
+      await record(FINANCE_AGENT.records, { type: AGENT_TYPE.out, orderTuan: group }),
+    );
+    expect(records.length).toBeGreaterThan(0);
+    const payables = rows((await financeOf(group)).batchResourceOrderList);
+    for (const r of records) {
+      const payable = payables.find((p) => p.batchResource === r.objectCode);
+      expect(payable, String(r.objectCode)).toBeDefined();
+      expect(r.amount).toBe(
+        money(
+          big(payable?.batchResourceOrderShouldOut).minus(
+            big(payable?.batchResourceOrderShouldPay),
+          ),
+        ),
+      );
     }
   });
 });
