@@ -20,6 +20,8 @@
  *   any other stored group first; a plan group's stock count grows by their people.
  * - `removeOrderFromGroup(orderTuan, orderNum)`: true when the order was in the group.
  * - `orderRow(orderNum, fields)`: an order row with defaults, for seeds and the making services.
+ * - `tourFee(amount, received)`, `receivableOfOrder(orderNum)`: what an order row owes (the group's
+ *   receivables are its orders' ones); an order of the order list owes its list money.
  * - `GROUP_STORE_SEED`: the known codes of the seeded groups.
  * Resource items of the seeded groups go to the resource stand-in under the group's code.
  */

@@ -144,9 +144,6 @@ export function listGroupsFrom(source: () => StandinGroup[]): void {
   listSource = source;
 }
 
-/** The rows the lists serve, both kinds. */
-export const listedGroupRows = (): StandinGroup[] => listSource();
-
 function positiveInt(value: string | null, fallback: number): number {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
