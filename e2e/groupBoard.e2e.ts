@@ -67,12 +67,15 @@ test('plan groups are narrowed by days and by a search; the board walks to a hig
   const box = shownPage(phone).locator('input');
   await box.waitFor();
   await box.fill('桂林');
-  const suggestion = shownPage(phone).getByText('桂林阳朔3日游').first();
+  // The plan groups' product, as the group list names it.
+  const suggestion = shownPage(phone).getByText('桂林阳朔山水4日游').first();
   await suggestion.waitFor();
   await shoot(phone, 'groupBoard-search');
   await suggestion.click();
   await heading(phone, '计划团').waitFor();
-  await shownPage(phone).getByRole('button', { name: '搜索 桂林阳朔3日游' }).waitFor();
+  await shownPage(phone).getByRole('button', { name: '搜索 桂林阳朔山水4日游' }).waitFor();
+  // The picked name finds its groups.
+  await cards.getByText('桂林阳朔山水4日游').first().waitFor();
   await shoot(phone, 'groupBoard-searched');
 
   // The board: back a month on the wheel, then a day with groups.

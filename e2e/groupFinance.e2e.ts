@@ -52,8 +52,8 @@ test('a collection on behalf is added to the group and cancelled again', async (
   // The finance: its totals tiles and the first order's receivable.
   await heading(phone, '团财务').waitFor();
   const finance = shownPage(phone);
-  await finance.getByRole('group', { name: '总应收' }).getByText('12800.50').waitFor();
-  await finance.getByRole('group', { name: '总应付' }).getByText('8000.26').waitFor();
+  await finance.getByRole('group', { name: '总应收' }).getByText('12681.00').waitFor();
+  await finance.getByRole('group', { name: '总应付' }).getByText('5768.00').waitFor();
   const receivable = finance.getByRole('article', { name: '订单应收 KRV2407A01001' });
   await receivable.getByText('应收:4000.50').waitFor();
   await receivable.getByText('已收:2000.00').waitFor();
@@ -130,6 +130,6 @@ test('a collection on behalf is added to the group and cancelled again', async (
   await shownPage(phone).getByRole('button', { name: '返回' }).click();
   await heading(phone, '团财务').waitFor();
   expect((await summary).postData() ?? '').toContain(`orderTuan=${GROUP}`);
-  await finance.getByRole('group', { name: '总应收' }).getByText('12800.50').waitFor();
+  await finance.getByRole('group', { name: '总应收' }).getByText('12681.00').waitFor();
   expect(pageErrors(phone)).toEqual([]);
 });

@@ -8,24 +8,49 @@
  *   (the group lists, the join candidates, the board's tiles, the orders' and messages' groups)
  *   are built on first use from what those stand-ins hold and then kept here, so a change sticks.
  * - `groupRecord(group)`: the group as the detail service answers it; the order count, the people
- *   counts, "allCount" and "orderConfirmedCount" are worked out from the group's orders.
- * - `addGroup(fields)`: a new group (from the group-making services); returns it.
+ *   counts, "allCount" and "orderConfirmedCount" are worked out from the group's orders (its money
+ *   and purchase counts come from ./store/groupFigures.ts, which reads the purchases too).
+ * - `listedGroups(type?)`: the groups the group lists show (the lists' seed and the groups made),
+ *   in the order they were stored.
+ * - `addGroup(fields)`: a new group (from the group-making services), listed and searchable;
+ *   returns it.
  * - `removeGroup(orderTuan)`: takes a group away (dissolve, merge); true when it was there.
  * - `ordersOfGroup(orderTuan)`: the group's order rows (empty for an unknown code).
  * - `addOrdersToGroup(orderTuan, orders)`: appends rows not yet in the group, taking each out of
  *   any other stored group first; a plan group's stock count grows by their people.
  * - `removeOrderFromGroup(orderTuan, orderNum)`: true when the order was in the group.
  * - `orderRow(orderNum, fields)`: an order row with defaults, for seeds and the making services.
+ * - `tourFee(amount, received)`, `receivableOfOrder(orderNum)`: what an order row owes (the group's
+ *   receivables are its orders' ones); an order of the order list owes its list money.
  * - `GROUP_STORE_SEED`: the known codes of the seeded groups.
  * Resource items of the seeded groups go to the resource stand-in under the group's code.
  */
+import Big from 'big.js';
 import { stringOnly } from '../common/isRecord';
 import { seedWith } from './db';
 import { BOARD_LINES, panoramaEntries } from './services/groupBoard';
-import { GROUP_LIST_SEED, standinGroups } from './services/groupList';
+import {
+  GROUP_LIST_SEED,
+  listGroupsFrom,
+  standinGroups,
+  type StandinGroup,
+} from './services/groupList';
 import { joinGroupData } from './services/joinGroup';
 import { ordersData, type StandinOrder } from './services/orders';
 import { resourcesData, ticketItem, type StandinResource } from './services/resources';
+
+/** An order's receivable as the group's finance lists it (amounts in CNY, two decimals). */
+export interface GroupReceivable {
+  financeTypeStr: string;
+  shopName: string;
+  fisApprovalStatus: number;
+  amountOrigin: number;
+  accountOrigin: number;
+  /** Handed to a guide to collect. */
+  orderFinanceAgent?: number;
+  fisPlanSingle: number;
+  fisNumbercodes: string;
+}
 
 /** One order of a group, with the keys the orders-in-a-group service answers. */
 export interface GroupOrder {
@@ -45,9 +70,14 @@ export interface GroupOrder {
   isSystemMessage: boolean;
   /** Waits for the operator's confirmation. */
   isShowStatusButton: boolean;
+  /** What the order owes; none for an order without money. */
+  receivable?: GroupReceivable;
 }
 
-/** What a group keeps besides its orders; the reply's counts come from the orders. */
+/**
+ * What a group keeps besides its orders. The reply's counts come from the orders, its money and
+ * purchase counts from the orders' receivables and the group's purchases: no copy is kept here.
+ */
 export interface StoreGroup {
   orderTuan: string;
   groupNum: string;
@@ -63,18 +93,17 @@ export interface StoreGroup {
   isSystemMessage: boolean;
   productNameCnList: string[];
   remark: string;
-  shouldIn: number;
-  accountIn: number;
-  shouldPay: number;
-  accountPay: number;
-  resourceOrderCount: number;
-  resourceStatusCount_ok: number;
-  providerCount: number;
   maxPerson: number;
   occpystockNum: number;
   noOccpystockNum: number;
   /** Orders of the group lack traveller information. */
   orderCorePrompt: boolean;
+  /** Shown by the group lists and found by the group search. */
+  listed: boolean;
+  /** The guides the group list names. */
+  guides: string[];
+  /** Who made the group, as the group list names them. */
+  addUser: string;
   orders: GroupOrder[];
 }
 
@@ -147,21 +176,64 @@ function baseGroup(orderTuan: string, fields: Partial<StoreGroup>): StoreGroup {
     isSystemMessage: false,
     productNameCnList: [],
     remark: '',
-    shouldIn: 0,
-    accountIn: 0,
-    shouldPay: 0,
-    accountPay: 0,
-    resourceOrderCount: 0,
-    resourceStatusCount_ok: 0,
-    providerCount: 0,
     maxPerson: 30,
     occpystockNum: 0,
     noOccpystockNum: 0,
     orderCorePrompt: false,
+    listed: false,
+    guides: [],
+    addUser: '',
     orders: [],
     ...fields,
   };
 }
+
+/** A plain tour fee of an order. */
+export function tourFee(amountOrigin: number, accountOrigin = 0): GroupReceivable {
+  return {
+    financeTypeStr: '团费',
+    shopName: '',
+    fisApprovalStatus: 0,
+    amountOrigin,
+    accountOrigin,
+    fisPlanSingle: 0,
+    fisNumbercodes: '',
+  };
+}
+
+// The open group's three orders owe in three ways: a fee with a plan and part handed to a guide,
+// a fee paid in full under several plans, and a surcharge without a plan.
+const OPEN_RECEIVABLES: GroupReceivable[] = [
+  {
+    financeTypeStr: '团费',
+    shopName: '旗舰店',
+    fisApprovalStatus: 1,
+    amountOrigin: 4000.5,
+    accountOrigin: 2000,
+    orderFinanceAgent: 500,
+    fisPlanSingle: 1,
+    fisNumbercodes: 'FIS-IN-001',
+  },
+  {
+    financeTypeStr: '团费',
+    shopName: '',
+    fisApprovalStatus: 0,
+    amountOrigin: 3600,
+    accountOrigin: 3600,
+    orderFinanceAgent: 0,
+    fisPlanSingle: 1,
+    fisNumbercodes: 'FIS-IN-002,FIS-IN-003',
+  },
+  {
+    financeTypeStr: '附加费',
+    shopName: '',
+    fisApprovalStatus: 0,
+    amountOrigin: 5000,
+    accountOrigin: 800,
+    fisPlanSingle: 0,
+    fisNumbercodes: 'FIS-IN-004',
+  },
+];
 
 // The group list's tour names; a group here names at most the first eleven.
 const PRODUCTS = GROUP_LIST_SEED.products.slice(0, 11);
@@ -182,19 +254,13 @@ function seedGroups(): StoreGroup[] {
       isSystemMessage: true,
       productNameCnList: [PRODUCTS[0] ?? '', PRODUCTS[1] ?? ''],
       remark: '请提前一天确认集合地点',
-      shouldIn: 12800.5,
-      accountIn: 6400,
-      shouldPay: 8000.255,
-      accountPay: 3000.1,
-      resourceOrderCount: 3,
-      resourceStatusCount_ok: 2,
-      providerCount: 2,
       maxPerson: 30,
       orderCorePrompt: true,
       orders: orders('KRV2407A01', 3, (i) => ({
         childrenCount: i,
         isSystemMessage: i === 0,
         orderLinkmanPrompt: i === 1,
+        receivable: OPEN_RECEIVABLES[i],
       })),
     }),
     baseGroup(S.plan, {
@@ -215,8 +281,6 @@ function seedGroups(): StoreGroup[] {
       startDate: '2024-07-05',
       endDate: '2024-07-09',
       productNameCnList: [PRODUCTS[2] ?? ''],
-      resourceOrderCount: 1,
-      providerCount: 1,
       orders: orders('KRV2407B02', 2, (i) => ({ isShowStatusButton: i === 0 })),
     }),
     baseGroup(S.concluded, {
@@ -228,16 +292,13 @@ function seedGroups(): StoreGroup[] {
       startDate: '2024-07-09',
       endDate: '2024-07-12',
       productNameCnList: [PRODUCTS[3] ?? ''],
-      shouldIn: 5000,
-      accountIn: 5000,
-      shouldPay: 3200,
-      accountPay: 3200,
-      resourceOrderCount: 2,
-      resourceStatusCount_ok: 2,
-      providerCount: 1,
       maxPerson: 20,
       occpystockNum: 6,
-      orders: orders('KRV2407C03', 2, () => ({ adultCount: 3 })),
+      // Settled: every order paid in full.
+      orders: orders('KRV2407C03', 2, () => ({
+        adultCount: 3,
+        receivable: tourFee(2500, 2500),
+      })),
     }),
     baseGroup(S.held, {
       groupNum: 'SP20240712004',
@@ -300,14 +361,64 @@ let madeGroups = 0;
 seedWith(() => {
   madeGroups = 0;
   groupStore.groups = new Map(seedGroups().map((g) => [g.orderTuan, g]));
+  // The groups of the lists' seed are kept here from the start, so the lists, their counts and
+  // a group's page read the same record.
+  for (const listed of standinGroups()) {
+    const group = fromList(listed);
+    groupStore.groups.set(group.orderTuan, group);
+  }
   seedResourceItems();
 });
+
+/** A listed group as a row of the group lists. */
+function listRow(group: StoreGroup): StandinGroup {
+  const sum = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
+    group.orders.reduce((n, o) => n + o[key], 0);
+  const owed = group.orders.flatMap((o) => (o.receivable ? [o.receivable.amountOrigin] : []));
+  const row: StandinGroup = {
+    orderTuan: group.orderTuan,
+    groupNum: group.groupNum,
+    type: group.type,
+    tuanIsLock: group.isLock,
+    productNameCnList: [...group.productNameCnList],
+    orderCoreNum: group.orders.length,
+    adultCount: sum('adultCount'),
+    childrenCount: sum('childrenCount'),
+    agedCount: sum('agedCount'),
+    babyCount: sum('babyCount'),
+    tuanStartDate: group.startDate,
+    tuanEndDate: group.endDate,
+    resourceNameCnList: [...group.guides],
+    tuanAddUserNameCn: group.addUser,
+  };
+  // A group whose orders owe nothing has no amount, rather than a made-up 0.
+  if (owed.length > 0)
+    row.tuanOrderAmount = owed.reduce((sum, n) => sum.plus(n), new Big(0)).toNumber();
+  return row;
+}
+
+listGroupsFrom(() => listedGroups().map(listRow));
+
+/** The groups the group lists show, of one kind ("PLAN" or "NORMAL") or of both. */
+export function listedGroups(type?: string): StoreGroup[] {
+  return [...groupStore.groups.values()].filter(
+    (g) => g.listed && (type === undefined || g.type === type),
+  );
+}
 
 const peopleOf = (o: GroupOrder) => o.adultCount + o.childrenCount + o.agedCount + o.babyCount;
 
 /** The group as the detail service answers it. */
 export function groupRecord(group: StoreGroup): Record<string, unknown> {
-  const { orders, orderTuan: _code, orderCorePrompt: _prompt, ...fields } = group;
+  const {
+    orders,
+    orderTuan: _code,
+    orderCorePrompt: _prompt,
+    listed: _listed,
+    guides: _guides,
+    addUser: _addUser,
+    ...fields
+  } = group;
   const sum = (pick: (o: GroupOrder) => number) => orders.reduce((s, o) => s + pick(o), 0);
   return {
     ...fields,
@@ -348,7 +459,19 @@ function rowOfOrder(order: StandinOrder): GroupOrder {
     agedCount: order.linkmanList.reduce((s, c) => s + c.agedCount, 0),
     babyCount: order.linkmanList.reduce((s, c) => s + c.babyCount, 0),
     productStr: order.productNamecn,
+    receivable: receivableOfOrder(order.orderNum),
   });
+}
+
+/** What an order of the order list owes and has paid, as a tour fee; none for another order. */
+export function receivableOfOrder(orderNum: string): GroupReceivable | undefined {
+  const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+  if (!order) return undefined;
+  const money = (value: number | string) => {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : 0;
+  };
+  return tourFee(money(order.shouldIn), money(order.accountIn));
 }
 
 const num = (value: unknown, fallback = 0) => {
@@ -390,30 +513,37 @@ function fromBoard(code: string): StoreGroup | undefined {
   });
 }
 
+/** A group of the lists' seed; its amount is what its first order owes. */
+function fromList(listed: StandinGroup): StoreGroup {
+  const people = {
+    adultCount: listed.adultCount,
+    childrenCount: listed.childrenCount,
+    agedCount: listed.agedCount,
+    babyCount: listed.babyCount,
+  };
+  const all = people.adultCount + people.childrenCount + people.agedCount + people.babyCount;
+  const orders = placeholderOrders(listed.orderTuan, listed.orderCoreNum, people);
+  const first = orders[0];
+  if (first && listed.tuanOrderAmount !== undefined)
+    first.receivable = tourFee(listed.tuanOrderAmount);
+  return baseGroup(listed.orderTuan, {
+    groupNum: listed.groupNum,
+    type: listed.type,
+    isLock: listed.tuanIsLock,
+    startDate: listed.tuanStartDate,
+    endDate: listed.tuanEndDate,
+    productNameCnList: [...listed.productNameCnList],
+    maxPerson: Math.max(30, all),
+    occpystockNum: listed.type === 'PLAN' ? all : 0,
+    listed: true,
+    guides: [...listed.resourceNameCnList],
+    addUser: listed.tuanAddUserNameCn,
+    orders,
+  });
+}
+
 /** Builds the group of a code that another stand-in knows, or nothing. */
 function buildFromOthers(code: string): StoreGroup | undefined {
-  const listed = standinGroups().find((g) => g.orderTuan === code);
-  if (listed) {
-    const people = {
-      adultCount: listed.adultCount,
-      childrenCount: listed.childrenCount,
-      agedCount: listed.agedCount,
-      babyCount: listed.babyCount,
-    };
-    const all = people.adultCount + people.childrenCount + people.agedCount + people.babyCount;
-    return baseGroup(code, {
-      groupNum: listed.groupNum,
-      type: listed.type,
-      isLock: listed.tuanIsLock,
-      startDate: listed.tuanStartDate,
-      endDate: listed.tuanEndDate,
-      productNameCnList: [...listed.productNameCnList],
-      shouldIn: listed.tuanOrderAmount ?? 0,
-      maxPerson: Math.max(30, all),
-      occpystockNum: listed.type === 'PLAN' ? all : 0,
-      orders: placeholderOrders(code, listed.orderCoreNum, people),
-    });
-  }
   const candidate = joinGroupData.groups.find((g) => g.orderTuan === code);
   if (candidate) {
     const joined = candidate.orderNums
@@ -469,6 +599,7 @@ export function addGroup(fields: Partial<StoreGroup> = {}): StoreGroup {
   const serial = String(madeGroups).padStart(3, '0');
   const group = baseGroup(fields.orderTuan ?? `TDNEW${serial}`, {
     groupNum: `SPNEW${serial}`,
+    listed: true,
     ...fields,
     orders: [...(fields.orders ?? [])],
   });

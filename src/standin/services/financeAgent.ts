@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { jsonObject, stringOnly } from '../../common/isRecord';
 import { AGENT_TYPE, FINANCE_AGENT } from '../../services/financeAgent';
@@ -128,7 +129,8 @@ function purchaseRecords(orderTuan: string): StandinFinanceRecord[] {
         linkman: '',
         linkmanMobile: '',
         currency: order.currency,
-        amount: i === 0 ? 3000 : 600,
+        // What is still to pay for the purchase.
+        amount: new Big(order.amount).minus(order.shouldPay).toNumber(),
         fisNumbercode: `FIS-OUT-00${String(i + 1)}`,
         providerCode: order.provider,
         providerName: order.providerNameCn,

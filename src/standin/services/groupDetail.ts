@@ -6,6 +6,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { groupByCode, groupRecord, removeGroup } from '../groupStore';
 import { sessionService } from '../service';
+import { dropGroupPurchases, groupHeaderFigures } from '../store/groupFigures';
 import { ordersData } from './orders';
 import { resourcesData } from './resources';
 
@@ -31,7 +32,9 @@ export const groupDetailHandlers: HttpHandler[] = [
     const refusal = groupDetailData.refusals.detail;
     if (refusal !== undefined) return refused(refusal);
     const group = groupByCode(codeOf(form));
-    return group ? accepted(groupRecord(group)) : refused(NO_GROUP);
+    return group
+      ? accepted({ ...groupRecord(group), ...groupHeaderFigures(group) })
+      : refused(NO_GROUP);
   }),
   sessionService(GROUP_DETAIL.dissolve, ({ form }) => {
     const refusal = groupDetailData.refusals.dissolve;
@@ -43,7 +46,10 @@ export const groupDetailHandlers: HttpHandler[] = [
     removeGroup(code);
     // Its orders wait for a group again.
     for (const order of ordersData.orders) if (order.orderTuan === code) order.orderTuan = '';
-    if (form.get('isDeleteResourceOrder') === 'true') resourcesData.lists.delete(`${code}|`);
+    if (form.get('isDeleteResourceOrder') === 'true') {
+      resourcesData.lists.delete(`${code}|`);
+      dropGroupPurchases(code);
+    }
     return accepted();
   }),
   sessionService(GROUP_DETAIL.lock, ({ form }) => {

@@ -132,8 +132,17 @@ seedWith(() => {
   ];
 });
 
-/** The live groups; change them to arrange a case. */
+/** The groups of the lists' seed; the group store keeps them from there on. */
 export const standinGroups = (): StandinGroup[] => groups;
+
+// The rows the lists answer: the group store registers itself here (it reads this module's
+// seed, so this module cannot read it back directly); until then, the seed.
+let listSource: () => StandinGroup[] = () => groups;
+
+/** Where the lists take their rows from: every listed group, as a row. */
+export function listGroupsFrom(source: () => StandinGroup[]): void {
+  listSource = source;
+}
 
 function positiveInt(value: string | null, fallback: number): number {
   const n = Number(value);
@@ -160,7 +169,7 @@ export const groupListHandlers: HttpHandler[] = [
     if (form.get('groupNum') === S.refusedGroupNum) return refused(S.refusal);
     const size = positiveInt(form.get('pagesize'), 15);
     const offset = positiveInt(form.get('offset'), 1);
-    const found = groups.filter((group) => matches(group, form));
+    const found = listSource().filter((group) => matches(group, form));
     const page = found.slice((offset - 1) * size, offset * size);
     return accepted({ list: page.map(({ type: _type, ...group }) => ({ ...group })) });
   }),

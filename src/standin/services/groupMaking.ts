@@ -14,6 +14,7 @@ import {
   groupByCode,
   groupStore,
   orderRow,
+  receivableOfOrder,
   type GroupOrder,
 } from '../groupStore';
 import { sessionService } from '../service';
@@ -175,9 +176,14 @@ function groupNumbers(form: URLSearchParams) {
   if (num > orders.length) return refused('排团数量不能大于订单数量');
   if (form.get('orderNums') === GROUP_MAKING_SEED.withoutNumbers) return accepted([]);
   const day = (orders[0]?.dateInfoStart ?? '').replaceAll('-', '');
-  return accepted(
-    Array.from({ length: num }, (_, i) => `SP${day}${String(i + 1).padStart(3, '0')}`),
-  );
+  // The next numbers of the day that no group has yet: a suggestion is never refused as taken.
+  const taken = new Set([...groupStore.groups.values()].map((g) => g.groupNum));
+  const numbers: string[] = [];
+  for (let n = 1; numbers.length < num; n += 1) {
+    const groupNum = `SP${day}${String(n).padStart(3, '0')}`;
+    if (!taken.has(groupNum)) numbers.push(groupNum);
+  }
+  return accepted(numbers);
 }
 
 function planDates(form: URLSearchParams) {
@@ -207,6 +213,7 @@ function rowOf(o: StandinWaitingOrder): GroupOrder {
     agedCount: count(o.agedCount),
     babyCount: count(o.babyCount),
     productStr: o.productNamecn,
+    receivable: receivableOfOrder(o.orderNum),
   });
 }
 
@@ -259,7 +266,7 @@ function entriesOf(json: string | null): Entry[] | string {
 }
 
 /** Shared groups: the orders are dealt out over the new groups in turn. */
-function create(form: URLSearchParams) {
+function create(form: URLSearchParams, addUser: string) {
   const orders = chosenOrders(form);
   if (typeof orders === 'string') return refused(orders);
   const entries = entriesOf(form.get('tuanListJson'));
@@ -274,6 +281,7 @@ function create(form: URLSearchParams) {
       startDate: entry.startDate,
       endDate: entry.endDate,
       maxPerson: entry.maxPerson,
+      addUser,
       productNameCnList: [...new Set(mine.map((o) => o.productNamecn))],
       orders: mine.map(rowOf),
     });
@@ -315,6 +323,6 @@ export const groupMakingHandlers: HttpHandler[] = [
   sessionService(GROUP_MAKING.orders, ({ form }) => ordersSummary(form)),
   sessionService(GROUP_MAKING.groupNumbers, ({ form }) => groupNumbers(form)),
   sessionService(GROUP_MAKING.planGroups, ({ form }) => planDates(form)),
-  sessionService(GROUP_MAKING.create, ({ form }) => create(form)),
+  sessionService(GROUP_MAKING.create, ({ form, user }) => create(form, user.nickName)),
   sessionService(GROUP_MAKING.attach, ({ form }) => attach(form)),
 ];

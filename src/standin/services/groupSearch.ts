@@ -1,12 +1,15 @@
 import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
 import { accepted } from '../envelope';
+import { listedGroups } from '../groupStore';
 import { sessionService } from '../service';
 import { GROUP_SEARCH } from '../../services/groupSearch';
 
-// Suggestions of the group search, drawn from a small book of groups of both kinds. Among the
-// plan groups "6" finds 7 group numbers and 2 product names; among the shared ones "5" finds 3
-// group numbers and 8 product names; "无" finds nothing.
+// Suggestions of the group search: the numbers and product names of the groups the group lists
+// show, so that a suggestion picked finds its group there. A test may answer from a small book of
+// its own instead (`groupSearchData.book`): in `GROUP_SEARCH_SAMPLE`, among the plan groups "6"
+// finds 7 group numbers and 2 product names; among the shared ones "5" finds 3 group numbers and
+// 8 product names; "无" finds nothing.
 
 export interface SearchableTuan {
   groupNum: string;
@@ -25,7 +28,8 @@ const shared = (groupNum: string, productName: string): SearchableTuan => ({
   productName,
 });
 
-function seedBook(): SearchableTuan[] {
+/** A book of groups of both kinds for the search page's own tests. */
+export function groupSearchSample(): SearchableTuan[] {
   return [
     plan('JH240601', '云南昆明大理丽江6日游'),
     plan('JH240602', '云南昆明大理丽江6日游'),
@@ -45,12 +49,21 @@ function seedBook(): SearchableTuan[] {
   ];
 }
 
-/** The stand-in's groups as the search finds them; change it in a test to arrange a case. */
-export const groupSearchBook: SearchableTuan[] = seedBook();
+/** When set, the search answers from this book instead of the listed groups. */
+export const groupSearchData: { book: SearchableTuan[] | null } = { book: null };
 
 seedWith(() => {
-  groupSearchBook.splice(0, groupSearchBook.length, ...seedBook());
+  groupSearchData.book = null;
 });
+
+/** The listed groups as the search finds them: one entry per product of a group. */
+function listedTuans(): SearchableTuan[] {
+  return listedGroups().flatMap((g) => {
+    const type = g.type === 'PLAN' ? 'PLAN' : 'NORMAL';
+    const names = g.productNameCnList.length > 0 ? g.productNameCnList : [''];
+    return names.map((productName) => ({ groupNum: g.groupNum, type, productName }));
+  });
+}
 
 const distinct = (values: string[]) => [...new Set(values)];
 
@@ -59,10 +72,14 @@ export const groupSearchHandlers: HttpHandler[] = [
   sessionService(GROUP_SEARCH.suggestions, ({ form }) => {
     const type = form.get('type') ?? '';
     const text = form.get('groupNum') ?? '';
-    const tuans = groupSearchBook.filter((t) => type === '' || t.type === type);
+    const tuans = (groupSearchData.book ?? listedTuans()).filter(
+      (t) => type === '' || t.type === type,
+    );
     return accepted({
       orderTuanList: distinct(tuans.map((t) => t.groupNum).filter((v) => v.includes(text))),
-      productNameCnList: distinct(tuans.map((t) => t.productName).filter((v) => v.includes(text))),
+      productNameCnList: distinct(
+        tuans.map((t) => t.productName).filter((v) => v !== '' && v.includes(text)),
+      ),
     });
   }),
 ];

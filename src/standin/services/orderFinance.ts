@@ -16,6 +16,7 @@ import { paidOf, payableOf, paymentText } from '../store/orderPurchases';
 import { FULL_FINANCE_ORDERS, receivableLines, receivedOf } from '../store/receipts';
 import { detailByNumber } from './orderDetail';
 import type { StandinOrder } from './orders';
+import { groupFinanceRows, groupFinanceSummary } from '../store/groupFigures';
 
 /**
  * Known values of the finance summary. The open group has every row kind; its finance records
@@ -49,219 +50,17 @@ export const FINANCE_SEED = {
 
 const F = FINANCE_SEED;
 
-/** The receivables of the group's orders: the first three orders, each with its own case. */
+/** The receivables of the group's orders, as its orders in the group store hold them. */
 function receivables(orderTuan: string) {
-  const orders = ordersOfGroup(orderTuan);
-  const cases = [
-    {
-      financeTypeStr: '团费',
-      shopName: '旗舰店',
-      fisApprovalStatus: 1,
-      amountOrigin: 4000.5,
-      accountOrigin: 2000,
-      orderFinanceAgent: 500,
-      fisPlanSingle: 1,
-      fisNumbercodes: F.records.onePlan,
-    },
-    {
-      financeTypeStr: '团费',
-      shopName: '',
-      fisApprovalStatus: 0,
-      amountOrigin: 3600,
-      accountOrigin: 3600,
-      orderFinanceAgent: 0,
-      fisPlanSingle: 1,
-      fisNumbercodes: F.records.severalPlans,
-    },
-    {
-      financeTypeStr: '附加费',
-      shopName: '',
-      fisApprovalStatus: 0,
-      amountOrigin: 5000,
-      accountOrigin: 800,
-      fisPlanSingle: 0,
-      fisNumbercodes: 'FIS-IN-004',
-    },
-  ];
-  return cases.flatMap((row, i) => {
-    const order = orders[i];
-    return order ? [{ orderNum: order.orderNum, channelName: order.channelNamecn, ...row }] : [];
-  });
+  return ordersOfGroup(orderTuan).flatMap((o) =>
+    o.receivable ? [{ orderNum: o.orderNum, channelName: o.channelNamecn, ...o.receivable }] : [],
+  );
 }
 
-/** A purchase payment row of a seeded purchase order, named as the order is. */
-function payment(code: string, fields: Record<string, unknown>) {
-  const order = purchaseOrderByCode(code);
-  return {
-    batchResource: code,
-    resourceNameCn: order?.resourceNameCn ?? '',
-    resourceSkuNameCn: order?.resourceSkuNameCn ?? '',
-    providerNameCn: order?.providerNameCn ?? '',
-    isSystemCurrency: true,
-    currency: 'CNY',
-    inoutType: 1,
-    tradeType: 'purchase_payment',
-    ...fields,
-  };
-}
-
-/** The payments of the seeded purchase orders: paid in full, in part, in another currency. */
-function purchasePayments() {
-  return [
-    payment(PURCHASE_ORDER_SEED.guide, {
-      statusStr: '付款完成',
-      batchResourceOrderShouldOut: 1500,
-      batchResourceOrderShouldPay: 1500,
-      orderFinanceAgent: 300,
-      fisPlanSingle: 1,
-      fisNumbercode: F.records.payOnePlan,
-    }),
-    payment(PURCHASE_ORDER_SEED.car, {
-      statusStr: '部分付款',
-      batchResourceOrderShouldOut: 2600,
-      batchResourceOrderShouldPay: 1000.1,
-      orderFinanceAgent: 0,
-      fisPlanSingle: 0,
-      fisNumbercode: 'FIS-OUT-002',
-    }),
-    payment(PURCHASE_ORDER_SEED.foreign, {
-      statusStr: '未付款',
-      batchResourceOrderShouldOut: 720.255,
-      batchResourceOrderShouldPay: 0,
-      orderFinanceAgent: 0,
-      isSystemCurrency: false,
-      currency: 'USD',
-      originalNewShouldOut: 100,
-      fisPlanSingle: 2,
-      fisNumbercode: F.records.paySeveralPlans,
-    }),
-    payment(PURCHASE_ORDER_SEED.paid, {
-      statusStr: '付款完成',
-      batchResourceOrderShouldOut: 3180,
-      batchResourceOrderShouldPay: 500,
-      orderFinanceAgent: 0,
-      fisPlanSingle: -1,
-      fisNumbercode: 'FIS-OUT-004',
-    }),
-  ];
-}
-
-/** The purchase after-sales: one without a status, one in another currency. */
-function purchaseAfterSales() {
-  return [
-    {
-      batchResourceOrderCode: PURCHASE_ORDER_SEED.paid,
-      statusStr: '',
-      resourceNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.paid)?.resourceNameCn ?? '',
-      resourceSkuNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.paid)?.resourceSkuNameCn ?? '',
-      providerNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.paid)?.providerNameCn ?? '',
-      amountOrigin: -200,
-      accountOrigin: 0,
-      isSystemCurrency: true,
-      currency: 'CNY',
-      fisPlanSingle: 0,
-      fisNumbercode: 'FIS-SH-OUT-001',
-      inoutType: 0,
-      tradeType: 'purchase_refund',
-    },
-    {
-      batchResourceOrderCode: PURCHASE_ORDER_SEED.foreign,
-      statusStr: '退款中',
-      resourceNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.foreign)?.resourceNameCn ?? '',
-      resourceSkuNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.foreign)?.resourceSkuNameCn ?? '',
-      providerNameCn: purchaseOrderByCode(PURCHASE_ORDER_SEED.foreign)?.providerNameCn ?? '',
-      amountOrigin: -72,
-      accountOrigin: 0,
-      isSystemCurrency: false,
-      currency: 'USD',
-      originalNewShouldOut: -10,
-      fisPlanSingle: 1,
-      fisNumbercode: F.records.payNoPlan,
-      inoutType: 1,
-      tradeType: 'purchase_refund',
-    },
-  ];
-}
-
+/** The group's summary, worked out from its orders and purchases. */
 function groupSummary(orderTuan: string) {
   const group = groupByCode(orderTuan);
-  if (!group) return undefined;
-  if (orderTuan !== F.group)
-    return {
-      shouldIn: group.shouldIn,
-      shouldPay: group.shouldPay,
-      accountIn: group.accountIn,
-      accountPay: group.accountPay,
-      isShowOther_in: false,
-      isShowOther_out: false,
-      financeType_inList: [],
-      orderFinanceAftersale_inList: [],
-      batchResourceOrderList: [],
-      orderFinanceAftersale_outList: [],
-      orderFinanceAgentList_other: [],
-      isOrderFinanceAgent: false,
-      financeType_inList_orderNums: [],
-    };
-  const ins = receivables(orderTuan);
-  const first = ins[0]?.orderNum ?? '';
-  return {
-    shouldIn: group.shouldIn,
-    shouldPay: group.shouldPay,
-    isShowOther_in: true,
-    isShowOther_out: true,
-    orderFinanceAgentOther_in: 200.5,
-    orderFinanceAgentOther_out: 1000,
-    profits: 4800.245,
-    profitsProfit: '37.5%',
-    accountIn: group.accountIn,
-    unreceived: 6400.5,
-    orderFinanceAftersale_inAmount: 120,
-    accountPay: group.accountPay,
-    unpaid: 5000.155,
-    // "orderFinanceAftersale_outAmount" is left out: it reads "0.00".
-    financeType_inList: ins,
-    orderFinanceAftersale_inList: [
-      {
-        financeTypeStr: '售后退款',
-        orderCoreCode: 'SH2407A01',
-        orderNum: first,
-        fisApprovalStatus: 0,
-        orderSourceStr: '携程 / 线上退款',
-        amountOrigin: -120,
-        accountOrigin: 0,
-        fisPlanSingle: 1,
-        fisNumbercodes: F.records.noPlan,
-      },
-    ],
-    batchResourceOrderList: purchasePayments(),
-    orderFinanceAftersale_outList: purchaseAfterSales(),
-    orderFinanceAgentList_other: [
-      {
-        agentUsername: '王导 · 购物返佣',
-        isCollection: 0,
-        systemAmount: 200.5,
-        isSystemCurrency: true,
-        amountCurrency: 'CNY',
-        agentAmount: 200.5,
-        systemActualAgentAmount: 100,
-        systemUnreceived: 100.5,
-        orderFinanceAgents: F.otherIncomeAgents,
-      },
-      {
-        agentUsername: '张师傅 · 香港过路费',
-        isCollection: 1,
-        systemAmount: 1000,
-        isSystemCurrency: false,
-        amountCurrency: 'HKD',
-        agentAmount: 1086.955,
-        systemActualAgentAmount: 0,
-        systemUnreceived: 1000,
-        orderFinanceAgents: F.otherExpenseAgents,
-      },
-    ],
-    isOrderFinanceAgent: true,
-    financeType_inList_orderNums: ordersOfGroup(orderTuan).map((o) => o.orderNum),
-  };
+  return group ? groupFinanceSummary(group) : undefined;
 }
 
 /**
@@ -472,32 +271,30 @@ export interface GroupFinanceRecord {
 
 /** The open group's receivables and purchase payments, for the plans that cover them. */
 export function groupFinanceRecords(): GroupFinanceRecord[] {
-  const travelDate = groupByCode(F.group)?.startDate ?? '';
-  const ins = receivables(F.group).map((row): GroupFinanceRecord => ({
-    codes: row.fisNumbercodes,
-    inoutType: 0,
-    orderNum: row.orderNum,
-    originNum: '',
-    partnerName: row.channelName,
-    amount: row.amountOrigin,
-    currency: 'CNY',
-    travelDate,
-  }));
-  const outs = purchasePayments().map((row): GroupFinanceRecord => {
-    const fields: Record<string, unknown> = row;
-    const amount = row.isSystemCurrency
-      ? fields.batchResourceOrderShouldOut
-      : fields.originalNewShouldOut;
-    return {
-      codes: typeof fields.fisNumbercode === 'string' ? fields.fisNumbercode : '',
+  const group = groupByCode(F.group);
+  if (!group) return [];
+  const travelDate = group.startDate;
+  const { ins, payables } = groupFinanceRows(group);
+  return [
+    ...ins.map((row): GroupFinanceRecord => ({
+      codes: row.fisNumbercodes,
+      inoutType: 0,
+      orderNum: row.orderNum,
+      originNum: '',
+      partnerName: row.channelName,
+      amount: row.amountOrigin,
+      currency: 'CNY',
+      travelDate,
+    })),
+    ...payables.map((row): GroupFinanceRecord => ({
+      codes: row.fisNumbercode,
       inoutType: 1,
       orderNum: purchaseOrderByCode(row.batchResource)?.orderNum ?? '',
       originNum: row.batchResource,
       partnerName: row.providerNameCn,
-      amount: typeof amount === 'number' ? amount : 0,
+      amount: row.originalNewShouldOut ?? row.batchResourceOrderShouldOut,
       currency: row.currency,
       travelDate,
-    };
-  });
-  return [...ins, ...outs];
+    })),
+  ];
 }

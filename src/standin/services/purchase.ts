@@ -3,13 +3,21 @@
 // resource lists as waiting for the supplier, so the card shows it bought, with its cost and
 // nothing paid yet, when it reloads.
 import Big from 'big.js';
+import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { isRecord, textOf } from '../../common/isRecord';
 import { PURCHASE } from '../../services/purchase';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { resourcesData } from './resources';
+import { groupByCode } from '../groupStore';
+import {
+  purchaseItem,
+  purchaseOrder,
+  purchaseOrderStore,
+  type PurchaseItem,
+} from '../purchaseOrderStore';
+import { resourcesData, type StandinResource } from './resources';
 import { seededRelation } from './travellers';
 
 /** Known values of the seed, for tests and for trying the pages. */
@@ -128,6 +136,72 @@ function costOf(lines: unknown): number {
   return sum.toNumber();
 }
 
+/** The readable purchase lines: a day, a person type, a count and a unit price. */
+function linesOf(lines: unknown): PurchaseItem[] {
+  if (!Array.isArray(lines)) return [];
+  return lines.flatMap((line) => {
+    if (!isRecord(line)) return [];
+    const count = Number(textOf(line.count));
+    const price = Number(textOf(line.price) || '0');
+    if (!Number.isFinite(count) || !Number.isFinite(price)) return [];
+    return [
+      purchaseItem({
+        dateInfo: textOf(line.dateInfo).replaceAll('.', '-').slice(0, 10),
+        count,
+        price,
+        infoKey: textOf(line.infoKey) || 'default',
+      }),
+    ];
+  });
+}
+
+/** How many were bought: the most bought on any one day (a day's lines add up). */
+function countOf(lines: readonly PurchaseItem[]): number {
+  const byDay = new Map<string, number>();
+  for (const line of lines) byDay.set(line.dateInfo, (byDay.get(line.dateInfo) ?? 0) + line.count);
+  return Math.max(0, ...byDay.values());
+}
+
+/**
+ * The purchase joins the purchase store, for the group or the order whose list the item is on, so
+ * the group's figures, the order's and the purchased resources read it from there.
+ */
+function storePurchase(
+  batchCode: string,
+  listKey: string,
+  item: StandinResource,
+  record: Record<string, unknown>,
+  lines: PurchaseItem[],
+): void {
+  const [orderTuan = '', orderNum = ''] = listKey.split('|');
+  const providerType = Number(textOf(record.providerType));
+  const order = purchaseOrder(batchCode, {
+    resourceNameCn: item.resourceNameCn,
+    resourceSkuNameCn: item.resourceSkuNameCn,
+    provider: textOf(record.provider),
+    providerNameCn: textOf(record.providerNameCn),
+    providerMail: textOf(record.providerMail),
+    category: item.category,
+    categoryNameCn: item.categoryNameCn,
+    resourceStatus: 'WAITING',
+    payStatus: 'PAY_WAITING',
+    providerType: Number.isInteger(providerType) && providerType > 0 ? providerType : 1,
+    dockPlatform: textOf(record.dockPlatform),
+    currency: textOf(record.currency) || 'CNY',
+    hotelDays: item.hotelDays,
+    remark: textOf(record.remark),
+    addDate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    mergeNumberCodes: item.mergeNumberCodes,
+    displayGroupMd5: item.displayGroupMd5,
+    orderNum,
+    orderTuan,
+    orderTuanGroupNum: orderTuan === '' ? '' : (groupByCode(orderTuan)?.groupNum ?? ''),
+    shouldPay: 0,
+    items: lines,
+  });
+  purchaseOrderStore.orders.set(batchCode, order);
+}
+
 function save(path: string, form: URLSearchParams): Envelope {
   const record = parsed(form.get('dataJson'));
   const guides = parsed(form.get('infoListJson'));
@@ -139,7 +213,8 @@ function save(path: string, form: URLSearchParams): Envelope {
   if (textOf(record.provider) === '') return refused('供应商不能为空');
   made += 1;
   const batchCode = `CG2412${String(made).padStart(3, '0')}`;
-  for (const items of resourcesData.lists.values()) {
+  const lines = linesOf(record.dataList);
+  for (const [listKey, items] of resourcesData.lists) {
     const bought = items.find((item) => item.mergeNumberCodes === codes);
     if (!bought) continue;
     bought.batchCode = batchCode;
@@ -150,6 +225,8 @@ function save(path: string, form: URLSearchParams): Envelope {
     bought.shouldOutOrigin = bought.shouldOut;
     bought.shouldPay = 0;
     bought.deleteFlag = false;
+    if (lines.length > 0) bought.count = countOf(lines);
+    storePurchase(batchCode, listKey, bought, record, lines);
   }
   purchasesMade.push({ path, batchCode, record: { ...record }, guides, type: form.get('type') });
   return accepted(guide ? { batchResourceOrderCode: batchCode } : batchCode);

@@ -399,9 +399,25 @@ function field(call: SessionCall, name: string): string {
   return call.form.get(name) ?? '';
 }
 
+/** The rows a list shows from its items (for a group: with what its purchases say). */
+type ListRows = (
+  orderTuan: string,
+  orderNum: string,
+  items: readonly StandinResource[],
+) => StandinResource[];
+
+// The purchase store registers itself here (it reads this module, so it cannot be read from here).
+let rowsOf: ListRows = (_tuan, _num, items) => [...items];
+
+/** Where a list's rows come from, given its items. */
+export function listRowsFrom(source: ListRows): void {
+  rowsOf = source;
+}
+
 function answerList(call: SessionCall) {
-  const items = resourcesData.lists.get(key(field(call, 'orderTuan'), field(call, 'orderNum')));
-  return accepted({ resourceOrderMapList: (items ?? []).map(reply) });
+  const [orderTuan, orderNum] = [field(call, 'orderTuan'), field(call, 'orderNum')];
+  const items = resourcesData.lists.get(key(orderTuan, orderNum)) ?? [];
+  return accepted({ resourceOrderMapList: rowsOf(orderTuan, orderNum, items).map(reply) });
 }
 
 function answerCopy(call: SessionCall) {

@@ -3,8 +3,8 @@ import { GROUP_HUB } from '../../services/groupHub';
 import { TRADE_HUB } from '../../services/tradeHub';
 import { db, seedWith } from '../db';
 import { accepted, refused } from '../envelope';
+import { listedGroups } from '../groupStore';
 import { service, sessionService } from '../service';
-import { standinGroups } from './groupList';
 import { ordersData } from './orders';
 import { otaInboxData, platformRefusal, unclaimedPlatformOrders } from './otaInbox';
 import { waitingRowCount } from './waitingOrders';
@@ -70,7 +70,7 @@ export const platformOrdersToVerify = (): number =>
 
 function groupCounts() {
   const pinned = tradeHubData.groups;
-  const formed = (type: string) => standinGroups().filter((g) => g.type === type).length;
+  const formed = (type: string) => listedGroups(type).length;
   return {
     planNo: pinned.planNo ?? waitingRowCount('PLAN'),
     normalNo: pinned.normalNo ?? waitingRowCount('NORMAL'),

@@ -16,6 +16,7 @@ import {
   type StoreGroup,
 } from '../groupStore';
 import { sessionService } from '../service';
+import { moveGroupRecords } from '../store/groupFigures';
 import {
   removeWaitingOrders,
   waitingOrderByNum,
@@ -178,6 +179,7 @@ function merge(form: URLSearchParams): Envelope {
   const moved = other.orders.map((o) => o.orderNum);
   addOrdersToGroup(main.orderTuan, [...other.orders]);
   main.productNameCnList = [...new Set([...main.productNameCnList, ...other.productNameCnList])];
+  moveGroupRecords(other.orderTuan, main);
   removeGroup(other.orderTuan);
   for (const order of ordersData.orders)
     if (moved.includes(order.orderNum)) order.orderTuan = main.orderTuan;

@@ -35,8 +35,11 @@ const kit = setUpPageTests({ signedIn: true });
 const LIST = PURCHASED_RESOURCES.orders;
 const PROVIDERS = PURCHASED_RESOURCES.providers;
 const S = PURCHASE_ORDER_SEED;
-/** Orders of the seed: 30 named ones and the fillers, three pages of 15. */
-const ALL = 30 + S.fillerCount;
+/**
+ * Orders of the seed: 30 named ones, the fillers and the four bought items of the groups' resource
+ * lists, three full pages of 15 and a short one.
+ */
+const ALL = 30 + S.fillerCount + 4;
 
 beforeEach(async () => {
   await signInAs('zhangsan');
@@ -79,7 +82,7 @@ describe('the right', () => {
 });
 
 describe('paging', () => {
-  it('asks 15 a page with nothing chosen, through three pages, and ends on an empty one', async () => {
+  it('asks 15 a page with nothing chosen, through four pages, and ends on an empty one', async () => {
     const forms = listForms();
     await open();
     await expectCards(15);
@@ -97,6 +100,8 @@ describe('paging', () => {
     scrollToEnd();
     await expectCards(30);
     scrollToEnd();
+    await expectCards(45);
+    scrollToEnd();
     await expectCards(ALL);
     // A short page does not end the list: only the empty one after it does.
     expect(screen.queryByText('已没有更多数据')).toBeNull();
@@ -104,7 +109,7 @@ describe('paging', () => {
     await screen.findByText('已没有更多数据');
     scrollToEnd();
     await waitForIdle();
-    expect(forms.map((form) => form.offset)).toEqual(['1', '2', '3', '4']);
+    expect(forms.map((form) => form.offset)).toEqual(['1', '2', '3', '4', '5']);
   });
 
   it('asks no second time while a page is out', async () => {
@@ -382,10 +387,9 @@ describe('sort, supplier, date and search', () => {
     await waitForRequest(LIST, 3);
     expect(forms[2]).toMatchObject({ offset: '1', dateInfoStart: sent });
     expect(vi.mocked(pickDateTime).mock.calls[0]?.[2]).toEqual({ precision: 'day' });
-    if (day) {
-      await waitForEnd(LIST, 3);
-      expect(codes()).toEqual([S.confirmed]);
-    }
+    // Waited for in both cases: a reply still on its way would land in the next test's count.
+    await waitForEnd(LIST, 3);
+    if (day) expect(codes()).toEqual([S.confirmed]);
   });
 
   it('the search page sets the name; "" changes nothing; the clear icon removes it', async () => {

@@ -193,13 +193,15 @@ describe('cards', () => {
     expect(screen.getByTestId('group-remark').textContent).toBe('请提前一天确认集合地点');
     const cell = (label: string) => document.querySelector(`[data-cell="${label}"]`)?.textContent;
     expect(['应收', '已收', '应付', '已付', '采购数', '采购已确认', '供应商数'].map(cell)).toEqual([
-      '应收12800.50',
-      '已收6400.00',
-      '应付8000.26',
-      '已付3000.10',
-      '采购数3',
-      '采购已确认2',
-      '供应商数2',
+      // From the orders' receivables and the group's nine purchases (eight confirmed, five
+      // suppliers): the same figures as the group's finance.
+      '应收12681.00',
+      '已收6500.00',
+      '应付5768.00',
+      '已付360.00',
+      '采购数9',
+      '采购已确认8',
+      '供应商数5',
     ]);
     expect(screen.getByText('团内订单:3组')).toBeTruthy();
     expect(screen.queryByText(/待OP确认/)).toBeNull();

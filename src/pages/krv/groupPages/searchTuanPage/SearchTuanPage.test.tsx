@@ -1,8 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { type AppPageContext } from '../../../../routes/navigator';
 import { route, routeEntries, routeLookup } from '../../../../routes/routeTable';
 import { GROUP_SEARCH } from '../../../../services/groupSearch';
+import { groupSearchData, groupSearchSample } from '../../../../standin/services/groupSearch';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { formsSentTo, trackRequests } from '../../../../test/requests';
 import { holdReply } from '../../../../test/replies';
@@ -17,6 +18,11 @@ import {
 import { searchTuans } from './searchTuans';
 
 setUpPageTests({ signedIn: true });
+
+// The cases below count the rows of a small book of their own, not of the listed groups.
+beforeEach(() => {
+  groupSearchData.book = groupSearchSample();
+});
 
 const table = routeLookup([
   ...routeEntries,

@@ -5,8 +5,12 @@ import { ORDER_FINANCE } from '../../../../services/orderFinance';
 import { TRADE_PLAN_LOOKUP } from '../../../../services/tradePlanLookup';
 import { accepted, refused } from '../../../../standin/envelope';
 import { ordersOfGroup } from '../../../../standin/groupStore';
-import { PURCHASE_ORDER_SEED as P } from '../../../../standin/purchaseOrderStore';
+import {
+  PURCHASE_ORDER_SEED as P,
+  updatePurchaseOrder,
+} from '../../../../standin/purchaseOrderStore';
 import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
+import { groupPurchases } from '../../../../standin/store/groupFigures';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -21,8 +25,6 @@ import {
   financeCard,
   financeCards,
   openFinance,
-  PAYABLE_CARDS,
-  PAYABLE_LOOKUPS,
 } from '../../../../test/kits/finance/financeTests';
 import TuanFinancial, { type TuanFinancialArgs } from '.';
 import { ON_BEHALF_RIGHT } from './financeView';
@@ -55,6 +57,34 @@ const cards = financeCards;
 // The open group's orders, as the group store seeds them.
 const [firstOrder, secondOrder, thirdOrder] = ['KRV2407A01001', 'KRV2407A01002', 'KRV2407A01003'];
 
+// The open group's payable cards: one per purchase of the group that owes something (the
+// purchase store's order), then its two purchase after-sales.
+const PAYABLE_CARDS = [
+  ...[
+    P.waiting,
+    P.payMinutes,
+    P.paid,
+    P.timeout,
+    P.car,
+    P.guide,
+    P.locked,
+    'CG2407A1',
+    'CG2407A2',
+  ].map((code) => `采购付款 ${code}`),
+  `采购售后 ${P.paid}`,
+  `采购售后 ${P.timeout}`,
+];
+
+// Payable plan lookups: one plan, and "fisPlanSingle" 2, which reads "添加计划单" and looks up.
+const PAYABLE_LOOKUPS: [string, string, unknown][] = [
+  [`采购付款 ${P.waiting}`, '/planList', { numberCode: 'TP-OUT-0001', inoutType: 1 }],
+  [
+    `采购付款 ${P.locked}`,
+    '/salePlanList',
+    { businessSources: F.records.paySeveralPlans, inoutType: 1 },
+  ],
+];
+
 /** Taps `name` inside `within` and returns what was opened, after closing it again. */
 function tapAndReturn(navigator: StackNavigator, inside: HTMLElement, name: string) {
   return tapAndReturnWith(kit.user, navigator, inside, name);
@@ -66,13 +96,15 @@ describe('group finance', () => {
     await openLoaded();
     expect(sent).toEqual([{ orderTuan: F.group }]);
     expect(screen.getByText('团单编号：').textContent).toBe('团单编号：SP20240701001');
-    expect(screen.getByRole('group', { name: '总应收' })).toHaveTextContent('总应收12800.50');
-    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付8000.26');
+    // 总应收: the receivables 4000.50 + 3600 + 5000, the after-sale −120 and other income 200.50;
+    // 总应付: the nine purchases 5040.00 (of them 360.00 paid), the purchase after-sales −272 and
+    // the other expense 1000.
+    expect(screen.getByRole('group', { name: '总应收' })).toHaveTextContent('总应收12681.00');
+    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付5768.00');
     const profit = screen.getByRole('region', { name: '利润' });
-    expect(profit).toHaveTextContent('利润: 4800.25利润率: 37.5%');
-    // "orderFinanceAftersale_outAmount" is absent from the reply.
+    expect(profit).toHaveTextContent('利润: 6913.00利润率: 54.51%');
     expect(profit).toHaveTextContent(
-      '6400.00总已收6400.50总未收120.00售后退款3000.10总已付5000.16总未付0.00采购售后',
+      '6500.00总已收6181.00总未收120.00售后退款360.00总已付5408.00总未付272.00采购售后',
     );
     expect(cards()).toEqual([
       `订单应收 ${firstOrder}`,
@@ -92,10 +124,9 @@ describe('group finance', () => {
       '携程 / 线上退款应收:-120.00已收:0.00查看计划单',
     );
     expect(card('售后应收 SH2407A01')).not.toHaveTextContent('代收');
-    expect(card(`采购付款 ${P.foreign}`)).toHaveTextContent('原币应付：USD 100.00');
     expect(card(`采购付款 ${P.guide}`)).not.toHaveTextContent('原币应付');
     expect(card(`采购售后 ${P.paid}`)).not.toHaveTextContent('代付');
-    expect(within(card(`采购付款 ${P.guide}`)).getByText('付款完成')).toHaveAttribute(
+    expect(within(card('采购付款 CG2407A1')).getByText('付款完成')).toHaveAttribute(
       'data-tone',
       '#32B16C',
     );
@@ -110,13 +141,26 @@ describe('group finance', () => {
     ).toEqual(['转代收', '转代付']);
   });
 
+  it('a purchase bought for the group joins its payables and its totals', async () => {
+    // 200 USD at 7.1, paid in full: 1420.00 more to pay and paid.
+    updatePurchaseOrder(P.foreign, { orderTuan: F.group, orderNum: '' });
+    expect(groupPurchases(F.group).map((o) => o.numberCode)).toContain(P.foreign);
+    await openLoaded();
+    expect(card(`采购付款 ${P.foreign}`)).toHaveTextContent('原币应付：USD 200.00');
+    expect(within(card(`采购付款 ${P.foreign}`)).getByText('付款完成')).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付7188.00');
+    expect(screen.getByRole('region', { name: '利润' })).toHaveTextContent(
+      '1780.00总已付5408.00总未付',
+    );
+  });
+
   it('tells the splits and the foreign amount in information dialogs', async () => {
     await openLoaded();
     await kit.user.click(screen.getByRole('button', { name: '总应收说明' }));
-    await waitForAlert('渠道应收:12600.00,其他应收:200.50');
+    await waitForAlert('渠道应收:12480.50,其他应收:200.50');
     await closeAlert(kit.user);
     await kit.user.click(screen.getByRole('button', { name: '总应付说明' }));
-    await waitForAlert('渠道应付:7000.26,其他应付:1000.00');
+    await waitForAlert('渠道应付:4768.00,其他应付:1000.00');
     await closeAlert(kit.user);
     // Only the expense in a foreign currency has the icon.
     expect(
@@ -146,9 +190,9 @@ describe('group finance', () => {
         true,
       ],
       [`采购付款 ${P.guide}`, P.guide, '/ProviderJointDetail', { batchCode: P.guide }, false],
-      [`采购售后 ${P.foreign}`, P.foreign, '/ProviderJointDetail', { batchCode: P.foreign }, false],
+      [`采购售后 ${P.timeout}`, P.timeout, '/ProviderJointDetail', { batchCode: P.timeout }, false],
       [
-        `采购付款 ${P.car}`,
+        `采购付款 ${P.payMinutes}`,
         '添加计划单',
         '/addPlanList',
         {
@@ -216,7 +260,7 @@ describe('group finance', () => {
       [`采购付款 ${P.guide}`, P.guide],
       [`采购付款 ${P.paid}`, P.paid],
       [`采购售后 ${P.paid}`, P.paid],
-      [`采购售后 ${P.foreign}`, P.foreign],
+      [`采购售后 ${P.timeout}`, P.timeout],
     ]) {
       const page = await tapAndReturn(navigator, card(cardName ?? ''), '付款明细');
       expect(page).toEqual({
@@ -233,7 +277,7 @@ describe('group finance', () => {
     const payables = screen
       .getAllByRole('article')
       .filter((a) => /^采购(付款|售后) /.test(a.getAttribute('aria-label') ?? ''));
-    expect(payables).toHaveLength(6);
+    expect(payables).toHaveLength(PAYABLE_CARDS.length);
     for (const payable of payables) {
       const foot = within(payable)
         .getAllByRole('button')
@@ -256,7 +300,7 @@ describe('group finance', () => {
       ['售后应收 SH2407A01', '/salePlanList', { businessSources: F.records.noPlan, inoutType: 0 }],
       ...PAYABLE_LOOKUPS,
       [
-        `采购售后 ${P.foreign}`,
+        `采购售后 ${P.timeout}`,
         '/salePlanList',
         { businessSources: F.records.payNoPlan, inoutType: 1 },
       ],
@@ -286,14 +330,13 @@ describe('group finance', () => {
     [
       'with the plan right',
       [FINANCE_RIGHT, PLAN_RIGHT],
-      // Receivables with "fisPlanSingle" 1; payables except -1.
+      // Receivables with "fisPlanSingle" 1; payables except -1 (the paid purchase's payment).
       [
         '查看计划单',
         '查看计划单',
         '查看计划单',
         '查看计划单',
-        '添加计划单',
-        '添加计划单',
+        ...Array<string>(7).fill('添加计划单'),
         '添加计划单',
         '查看计划单',
       ],

@@ -1,0 +1,464 @@
+/**
+ * A group's money and purchase figures, worked out when a reply is made from the records behind
+ * them: what its orders owe (their receivables in the group store), what its purchases cost and
+ * what was paid for them (the purchase store), and the group's after-sales and other income and
+ * expense kept here. The group page's header, the group finance and the table test all read
+ * these functions, so no two of them can disagree.
+ *
+ * API:
+ * - `groupPurchases(orderTuan)`: the group's purchases that owe something: bought for the group
+ *   (not for one of its orders), neither unbought nor withdrawn nor refused.
+ * - `groupHeaderFigures(group)`: the money and purchase counts of the group's detail reply.
+ * - `groupFinanceSummary(group)`: the finance summary of the group.
+ * - `groupFinanceData.extras`: after-sales and other income and expense by group code; tests
+ *   change them to arrange a case. Reset with every stand-in reset.
+ * - `moveGroupRecords(from, to)`: a merged group's purchases, items and finance rows move over.
+ * - `dropGroupPurchases(orderTuan)`: a dissolved group's own purchases leave the store.
+ * - `GROUP_FINANCE_SEED`: the purchases and records the seeded finance rows name.
+ */
+import Big from 'big.js';
+import { seedWith } from '../db';
+import { GROUP_STORE_SEED, type StoreGroup } from '../groupStore';
+import {
+  PURCHASE_ORDER_SEED as P,
+  listPurchaseOrders,
+  purchaseOrderByCode,
+  purchaseOrderStore,
+  type StandinPurchaseOrder,
+} from '../purchaseOrderStore';
+import { listRowsFrom, resourcesData, type StandinResource } from '../services/resources';
+
+/** A purchase in these states owes nothing: never bought, withdrawn or refused by the supplier. */
+const OWES_NOTHING: ReadonlySet<string> = new Set(['NONE', 'RETURN', 'REFUSE']);
+
+/** The supplier has taken the purchase. */
+const CONFIRMED: ReadonlySet<string> = new Set(['CONFIRM', 'USING']);
+
+/** An after-sale receivable of one of the group's orders (amounts negative: money back). */
+export interface GroupAfterSaleIn {
+  financeTypeStr: string;
+  orderCoreCode: string;
+  orderNum: string;
+  fisApprovalStatus: number;
+  orderSourceStr: string;
+  amountOrigin: number;
+  accountOrigin: number;
+  fisPlanSingle: number;
+  fisNumbercodes: string;
+}
+
+/** An after-sale of one of the group's purchases (amounts negative: money back). */
+export interface GroupAfterSaleOut {
+  batchResourceOrderCode: string;
+  statusStr: string;
+  amountOrigin: number;
+  accountOrigin: number;
+  fisPlanSingle: number;
+  fisNumbercode: string;
+  inoutType: number;
+}
+
+/** Other income (isCollection 0) or expense (1) of the group, in CNY with its own currency. */
+export interface GroupOther {
+  agentUsername: string;
+  isCollection: 0 | 1;
+  systemAmount: number;
+  isSystemCurrency: boolean;
+  amountCurrency: string;
+  agentAmount: number;
+  systemActualAgentAmount: number;
+  orderFinanceAgents: string;
+}
+
+/** What a purchase's payment row carries besides the purchase's own figures. */
+interface PayablePlan {
+  fisPlanSingle: number;
+  fisNumbercode: string;
+  orderFinanceAgent: number;
+}
+
+export interface GroupFinanceExtras {
+  afterSaleIn: GroupAfterSaleIn[];
+  afterSaleOut: GroupAfterSaleOut[];
+  others: GroupOther[];
+  /** Plans of the payment rows, by purchase code; a purchase not named has none. */
+  payablePlans: Record<string, PayablePlan>;
+}
+
+/** Known values of the seeded group finance. */
+export const GROUP_FINANCE_SEED = {
+  group: GROUP_STORE_SEED.open,
+  /** Payment rows with a plan (1), without (0), none possible (-1), several (2). */
+  payOnePlan: P.waiting,
+  payNoPlan: P.payMinutes,
+  payNever: P.paid,
+  paySeveralPlans: P.locked,
+  /** The purchase after-sales: one without a status, one refunding under no plan. */
+  afterSaleBare: P.paid,
+  afterSaleRefunding: P.timeout,
+  otherIncomeAgents: 'OFA-OTHER-IN-01,OFA-OTHER-IN-02',
+  otherExpenseAgents: 'OFA-OTHER-OUT-01',
+} as const;
+
+const G = GROUP_FINANCE_SEED;
+
+function openGroupExtras(): GroupFinanceExtras {
+  return {
+    afterSaleIn: [
+      {
+        financeTypeStr: '售后退款',
+        orderCoreCode: 'SH2407A01',
+        orderNum: 'KRV2407A01001',
+        fisApprovalStatus: 0,
+        orderSourceStr: '携程 / 线上退款',
+        amountOrigin: -120,
+        accountOrigin: 0,
+        fisPlanSingle: 1,
+        fisNumbercodes: 'FIS-SH-IN-001',
+      },
+    ],
+    afterSaleOut: [
+      {
+        batchResourceOrderCode: G.afterSaleBare,
+        statusStr: '',
+        amountOrigin: -200,
+        accountOrigin: 0,
+        fisPlanSingle: 0,
+        fisNumbercode: 'FIS-SH-OUT-001',
+        inoutType: 0,
+      },
+      {
+        batchResourceOrderCode: G.afterSaleRefunding,
+        statusStr: '退款中',
+        amountOrigin: -72,
+        accountOrigin: 0,
+        fisPlanSingle: 1,
+        fisNumbercode: 'FIS-SH-OUT-002',
+        inoutType: 1,
+      },
+    ],
+    others: [
+      {
+        agentUsername: '王导 · 购物返佣',
+        isCollection: 0,
+        systemAmount: 200.5,
+        isSystemCurrency: true,
+        amountCurrency: 'CNY',
+        agentAmount: 200.5,
+        systemActualAgentAmount: 100,
+        orderFinanceAgents: G.otherIncomeAgents,
+      },
+      {
+        agentUsername: '张师傅 · 香港过路费',
+        isCollection: 1,
+        systemAmount: 1000,
+        isSystemCurrency: false,
+        amountCurrency: 'HKD',
+        agentAmount: 1086.96,
+        systemActualAgentAmount: 0,
+        orderFinanceAgents: G.otherExpenseAgents,
+      },
+    ],
+    payablePlans: {
+      [G.payOnePlan]: { fisPlanSingle: 1, fisNumbercode: 'FIS-OUT-001', orderFinanceAgent: 120 },
+      [G.payNoPlan]: { fisPlanSingle: 0, fisNumbercode: 'FIS-OUT-002', orderFinanceAgent: 0 },
+      [G.payNever]: { fisPlanSingle: -1, fisNumbercode: 'FIS-OUT-004', orderFinanceAgent: 0 },
+      [G.paySeveralPlans]: {
+        fisPlanSingle: 2,
+        fisNumbercode: 'FIS-OUT-003',
+        orderFinanceAgent: 0,
+      },
+    },
+  };
+}
+
+export const groupFinanceData: { extras: Map<string, GroupFinanceExtras> } = {
+  extras: new Map(),
+};
+
+seedWith(() => {
+  groupFinanceData.extras = new Map([[G.group, openGroupExtras()]]);
+  // The bought items of the groups' resource lists are purchases of the store from the start,
+  // so that the group's counts do not depend on which page asked for one first.
+  for (const [listKey, items] of resourcesData.lists) {
+    if (!listKey.endsWith('|')) continue;
+    for (const item of items)
+      if (item.resourceStatus !== 'NONE') purchaseOrderByCode(item.batchCode);
+  }
+});
+
+/** A purchase of the store as a row of its group's resource list. */
+function purchaseRow(order: StandinPurchaseOrder): StandinResource {
+  const people = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
+    order.orderLinkmanList.reduce((n, row) => n + row[key], 0);
+  return {
+    batchCode: order.numberCode,
+    mergeNumberCodes: order.mergeNumberCodes,
+    displayGroupMd5: order.displayGroupMd5,
+    category: order.category,
+    categoryNameCn: order.categoryNameCn,
+    resourceNameCn: order.resourceNameCn,
+    resourceSkuNameCn: order.resourceSkuNameCn,
+    providerNameCn: order.providerNameCn,
+    resourceStatus: order.resourceStatus,
+    extraStatus: order.extraStatus,
+    payStatus: order.payStatus === '' ? null : order.payStatus,
+    payoutInMinutes: order.payoutInMinutes,
+    count: order.count,
+    refundCount: order.refundCount,
+    refundAmount: order.refundAmount,
+    adultCount: people('adultCount'),
+    childrenCount: people('childrenCount'),
+    agedCount: people('agedCount'),
+    babyCount: people('babyCount'),
+    priceFlag: order.priceFlag,
+    priceMapList: [],
+    countDay: order.countDay,
+    hotelDays: order.hotelDays,
+    dateInfo: order.dateInfo,
+    shouldOut: order.resourceStatus === 'NONE' ? '' : order.amount,
+    shouldPay: order.resourceStatus === 'NONE' ? '' : order.shouldPay,
+    shouldOutOrigin: order.amountOrigin,
+    currency: order.currency,
+    isSystemMessage: false,
+    // A purchase made can no longer be removed from the list.
+    deleteFlag: order.resourceStatus === 'NONE',
+  };
+}
+
+// A group's resource list shows its purchases as the purchase store has them (an item bought
+// takes its state and money from its purchase, so a payment shows there too), and the purchases
+// no item stands for, so it lists what the group's header counts.
+listRowsFrom((orderTuan, orderNum, items) => {
+  if (orderTuan === '' || orderNum !== '') return [...items];
+  const shown = items.map((item) => {
+    const order = purchaseOrderStore.orders.get(item.batchCode);
+    if (!order) return item;
+    const row = purchaseRow(order);
+    return {
+      ...item,
+      providerNameCn: row.providerNameCn,
+      resourceStatus: row.resourceStatus,
+      extraStatus: row.extraStatus,
+      payStatus: row.payStatus,
+      payoutInMinutes: row.payoutInMinutes,
+      count: row.count,
+      refundCount: row.refundCount,
+      refundAmount: row.refundAmount,
+      shouldOut: row.shouldOut,
+      shouldPay: row.shouldPay,
+      shouldOutOrigin: row.shouldOutOrigin,
+    };
+  });
+  const codes = new Set(items.map((i) => i.batchCode));
+  const others = listPurchaseOrders(
+    (o) => o.orderTuan === orderTuan && o.orderNum === '' && !codes.has(o.numberCode),
+  );
+  return [...shown, ...others.map(purchaseRow)];
+});
+
+const NO_EXTRAS: GroupFinanceExtras = {
+  afterSaleIn: [],
+  afterSaleOut: [],
+  others: [],
+  payablePlans: {},
+};
+
+const extrasOf = (orderTuan: string) => groupFinanceData.extras.get(orderTuan) ?? NO_EXTRAS;
+
+const sumOf = (values: readonly number[]): Big =>
+  values.reduce((sum, n) => sum.plus(n), new Big(0));
+
+export function groupPurchases(orderTuan: string): StandinPurchaseOrder[] {
+  return listPurchaseOrders(
+    (o) => o.orderTuan === orderTuan && o.orderNum === '' && !OWES_NOTHING.has(o.resourceStatus),
+  );
+}
+
+function paymentStatus(order: StandinPurchaseOrder): string {
+  const paid = new Big(order.shouldPay);
+  if (paid.gt(0) && paid.gte(order.amount)) return '付款完成';
+  return paid.gt(0) ? '部分付款' : '未付款';
+}
+
+function payableRow(order: StandinPurchaseOrder, plans: Record<string, PayablePlan>) {
+  const plan = plans[order.numberCode] ?? {
+    fisPlanSingle: 0,
+    fisNumbercode: `FIS-OUT-${order.numberCode}`,
+    orderFinanceAgent: 0,
+  };
+  const foreign = order.currency !== 'CNY';
+  return {
+    batchResource: order.numberCode,
+    resourceNameCn: order.resourceNameCn,
+    resourceSkuNameCn: order.resourceSkuNameCn,
+    providerNameCn: order.providerNameCn,
+    isSystemCurrency: !foreign,
+    currency: order.currency,
+    ...(foreign ? { originalNewShouldOut: order.amountOrigin } : {}),
+    inoutType: 1,
+    tradeType: 'purchase_payment',
+    statusStr: paymentStatus(order),
+    batchResourceOrderShouldOut: order.amount,
+    batchResourceOrderShouldPay: order.shouldPay,
+    ...plan,
+  };
+}
+
+function afterSaleOutRow(row: GroupAfterSaleOut) {
+  const order = purchaseOrderByCode(row.batchResourceOrderCode);
+  return {
+    ...row,
+    resourceNameCn: order?.resourceNameCn ?? '',
+    resourceSkuNameCn: order?.resourceSkuNameCn ?? '',
+    providerNameCn: order?.providerNameCn ?? '',
+    isSystemCurrency: true,
+    currency: 'CNY',
+    tradeType: 'purchase_refund',
+  };
+}
+
+/** The receivable rows of the group's orders, in the group's order. */
+function receivableRows(group: StoreGroup) {
+  return group.orders.flatMap((o) =>
+    o.receivable ? [{ orderNum: o.orderNum, channelName: o.channelNamecn, ...o.receivable }] : [],
+  );
+}
+
+/** The profit rate as the finance page shows it; none without a receivable to divide by. */
+function rateOf(profits: Big, shouldIn: Big): string {
+  return shouldIn.eq(0) ? '--' : `${profits.div(shouldIn).times(100).toFixed(2)}%`;
+}
+
+/** Every total of the group, each the sum of the rows it stands for. */
+function totals(group: StoreGroup) {
+  const extras = extrasOf(group.orderTuan);
+  const ins = receivableRows(group);
+  const purchases = groupPurchases(group.orderTuan);
+  const otherIn = extras.others.filter((o) => o.isCollection === 0);
+  const otherOut = extras.others.filter((o) => o.isCollection === 1);
+  const otherInAmount = sumOf(otherIn.map((o) => o.systemAmount));
+  const otherOutAmount = sumOf(otherOut.map((o) => o.systemAmount));
+  const afterIn = sumOf(extras.afterSaleIn.map((r) => r.amountOrigin));
+  const afterOut = sumOf(extras.afterSaleOut.map((r) => r.amountOrigin));
+  const shouldIn = sumOf(ins.map((r) => r.amountOrigin))
+    .plus(afterIn)
+    .plus(otherInAmount);
+  const accountIn = sumOf(ins.map((r) => r.accountOrigin))
+    .plus(sumOf(extras.afterSaleIn.map((r) => r.accountOrigin)))
+    .plus(sumOf(otherIn.map((o) => o.systemActualAgentAmount)));
+  const shouldPay = sumOf(purchases.map((o) => o.amount))
+    .plus(afterOut)
+    .plus(otherOutAmount);
+  const accountPay = sumOf(purchases.map((o) => o.shouldPay))
+    .plus(sumOf(extras.afterSaleOut.map((r) => r.accountOrigin)))
+    .plus(sumOf(otherOut.map((o) => o.systemActualAgentAmount)));
+  const profits = shouldIn.minus(shouldPay);
+  return {
+    extras,
+    ins,
+    purchases,
+    otherInAmount,
+    otherOutAmount,
+    afterIn,
+    afterOut,
+    shouldIn,
+    accountIn,
+    shouldPay,
+    accountPay,
+    profits,
+  };
+}
+
+/** The money and purchase counts of the group's detail reply. */
+export function groupHeaderFigures(group: StoreGroup) {
+  const t = totals(group);
+  const suppliers = new Set(t.purchases.map((o) => o.providerNameCn).filter((n) => n !== ''));
+  return {
+    shouldIn: t.shouldIn.toNumber(),
+    accountIn: t.accountIn.toNumber(),
+    shouldPay: t.shouldPay.toNumber(),
+    accountPay: t.accountPay.toNumber(),
+    resourceOrderCount: t.purchases.length,
+    resourceStatusCount_ok: t.purchases.filter((o) => CONFIRMED.has(o.resourceStatus)).length,
+    providerCount: suppliers.size,
+  };
+}
+
+/** The group's receivable and payable rows, as its finance summary lists them. */
+export function groupFinanceRows(group: StoreGroup) {
+  const { ins, purchases, extras } = totals(group);
+  return { ins, payables: purchases.map((o) => payableRow(o, extras.payablePlans)) };
+}
+
+/** The group's finance summary, its totals worked out from the rows it lists. */
+export function groupFinanceSummary(group: StoreGroup): Record<string, unknown> {
+  const t = totals(group);
+  const { extras } = t;
+  return {
+    shouldIn: t.shouldIn.toNumber(),
+    shouldPay: t.shouldPay.toNumber(),
+    isShowOther_in: !t.otherInAmount.eq(0),
+    isShowOther_out: !t.otherOutAmount.eq(0),
+    orderFinanceAgentOther_in: t.otherInAmount.toNumber(),
+    orderFinanceAgentOther_out: t.otherOutAmount.toNumber(),
+    profits: t.profits.toNumber(),
+    profitsProfit: rateOf(t.profits, t.shouldIn),
+    accountIn: t.accountIn.toNumber(),
+    unreceived: t.shouldIn.minus(t.accountIn).toNumber(),
+    orderFinanceAftersale_inAmount: t.afterIn.times(-1).toNumber(),
+    accountPay: t.accountPay.toNumber(),
+    unpaid: t.shouldPay.minus(t.accountPay).toNumber(),
+    orderFinanceAftersale_outAmount: t.afterOut.times(-1).toNumber(),
+    financeType_inList: t.ins,
+    orderFinanceAftersale_inList: extras.afterSaleIn.map((r) => ({ ...r })),
+    batchResourceOrderList: t.purchases.map((o) => payableRow(o, extras.payablePlans)),
+    orderFinanceAftersale_outList: extras.afterSaleOut.map(afterSaleOutRow),
+    orderFinanceAgentList_other: extras.others.map((o) => ({
+      ...o,
+      systemUnreceived: new Big(o.systemAmount).minus(o.systemActualAgentAmount).toNumber(),
+    })),
+    // Money in or out may be handed to a guide.
+    isOrderFinanceAgent: t.ins.length > 0 || t.purchases.length > 0,
+    financeType_inList_orderNums: group.orders.map((o) => o.orderNum),
+  };
+}
+
+/**
+ * A merged group's purchases, resource items and finance rows become the main group's, so the
+ * money it brought is neither lost nor left on a group that is gone.
+ */
+export function moveGroupRecords(from: string, to: StoreGroup): void {
+  for (const order of listPurchaseOrders((o) => o.orderTuan === from)) {
+    order.orderTuan = to.orderTuan;
+    order.orderTuanGroupNum = to.groupNum;
+  }
+  const items = resourcesData.lists.get(`${from}|`);
+  if (items) {
+    const kept = resourcesData.lists.get(`${to.orderTuan}|`) ?? [];
+    resourcesData.lists.set(`${to.orderTuan}|`, [...kept, ...items]);
+    resourcesData.lists.delete(`${from}|`);
+  }
+  const extras = groupFinanceData.extras.get(from);
+  if (extras) {
+    const kept = groupFinanceData.extras.get(to.orderTuan) ?? {
+      afterSaleIn: [],
+      afterSaleOut: [],
+      others: [],
+      payablePlans: {},
+    };
+    groupFinanceData.extras.set(to.orderTuan, {
+      afterSaleIn: [...kept.afterSaleIn, ...extras.afterSaleIn],
+      afterSaleOut: [...kept.afterSaleOut, ...extras.afterSaleOut],
+      others: [...kept.others, ...extras.others],
+      payablePlans: { ...kept.payablePlans, ...extras.payablePlans },
+    });
+    groupFinanceData.extras.delete(from);
+  }
+}
+
+/** A dissolved group that takes its purchases along: they leave the purchase store too. */
+export function dropGroupPurchases(orderTuan: string): void {
+  for (const order of listPurchaseOrders((o) => o.orderTuan === orderTuan && o.orderNum === ''))
+    purchaseOrderStore.orders.delete(order.numberCode);
+}

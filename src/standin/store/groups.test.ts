@@ -1,0 +1,554 @@
+// Every seeded group, read back through the services a screen reads it from: each count is the
+// rows it counts, each total the sum of its lines, and what the user writes (a new group, a
+// purchase for a group) shows up in the next screen's figures.
+import Big from 'big.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { AGENT_TYPE, FINANCE_AGENT } from '../../services/financeAgent';
+import { GROUP_DETAIL } from '../../services/groupDetail';
+import { GROUP_HUB } from '../../services/groupHub';
+import { GROUP_LIST } from '../../services/groupList';
+import { GROUP_MAKING } from '../../services/groupMaking';
+import { GROUP_SEARCH } from '../../services/groupSearch';
+import { ORDER_CORE } from '../../services/orderCore';
+import { ORDER_FINANCE } from '../../services/orderFinance';
+import { PURCHASE } from '../../services/purchase';
+import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
+import { RESOURCES } from '../../services/resources';
+import { TUAN_ORDERS } from '../../services/tuanOrders';
+import { standin } from '../../test/standin';
+import { resetStandinData } from '../db';
+import { GROUP_LIST_SEED } from '../services/groupList';
+import { GROUP_STORE_SEED, groupByCode, listedGroups } from '../groupStore';
+import {
+  listPurchaseOrders,
+  purchaseOrderByCode,
+  updatePurchaseOrder,
+} from '../purchaseOrderStore';
+import { addStandinItems } from '../services/resources';
+import { WAITING_SEED } from '../waitingSeeds';
+
+type Json = Record<string, unknown>;
+
+async function reply(path: string, form: FormFields = {}) {
+  const response = await fetch(
+    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: formEncode(form),
+    },
+  );
+  return (await response.json()) as { status: number; msg: string; content?: unknown };
+}
+
+async function record(path: string, form: FormFields = {}): Promise<Json> {
+  const answer = await reply(path, form);
+  expect(answer.status, `${path}: ${answer.msg}`).toBe(1);
+  return answer.content as Json;
+}
+
+const rows = (value: unknown) => (Array.isArray(value) ? (value as Json[]) : []);
+const big = (value: unknown) =>
+  new Big(typeof value === 'number' || typeof value === 'string' ? value : 0);
+const sum = (values: readonly unknown[]) => values.reduce<Big>((s, v) => s.plus(big(v)), big(0));
+const money = (value: Big) => value.toNumber();
+
+/** At most two decimals, as money the stand-in makes up has. */
+const twoDecimals = (value: unknown) => big(value).round(2).eq(big(value));
+
+const ALL = '1000';
+
+async function listRows(type: string, form: FormFields = {}): Promise<Json[]> {
+  return rows(
+    (await record(GROUP_LIST.groups, { type, pagesize: ALL, offset: '1', ...form })).list,
+  );
+}
+
+async function detailOf(orderTuan: string) {
+  return record(GROUP_DETAIL.detail, { orderTuan });
+}
+
+async function financeOf(orderTuan: string) {
+  return record(ORDER_FINANCE.summary, { orderTuan });
+}
+
+beforeEach(() => {
+  resetStandinData();
+});
+
+// The named groups of the store's seed and every group of the lists' seed.
+resetStandinData();
+const SEEDED: string[] = [
+  ...new Set([
+    ...Object.values(GROUP_STORE_SEED).flatMap((v) =>
+      typeof v === 'string' && groupByCode(v) !== undefined ? [v] : [],
+    ),
+    ...listedGroups().map((g) => g.orderTuan),
+  ]),
+];
+
+describe.each(SEEDED)('seeded group %s', (orderTuan) => {
+  it('counts its orders and people from the rows of its orders', async () => {
+    const detail = await detailOf(orderTuan);
+    const orders = rows((await record(TUAN_ORDERS.orders, { orderTuan })).orderCore);
+    expect(detail.orderCoreNum).toBe(orders.length);
+    const people = (o: Json) =>
+      sum([o.adultCount, o.childrenCount, o.agedCount, o.babyCount]).toNumber();
+    expect(detail.allCount).toBe(orders.reduce((s, o) => s + people(o), 0));
+    expect(detail.orderConfirmedCount).toBe(orders.filter((o) => o.isShowStatusButton).length);
+  });
+
+  it('shows the header money its finance shows, and purchase counts of the payable rows', async () => {
+    const detail = await detailOf(orderTuan);
+    const finance = await financeOf(orderTuan);
+    for (const key of ['shouldIn', 'accountIn', 'shouldPay', 'accountPay'])
+      expect(detail[key], key).toBe(finance[key]);
+    const payables = rows(finance.batchResourceOrderList);
+    expect(detail.resourceOrderCount).toBe(payables.length);
+    const suppliers = new Set(payables.map((r) => r.providerNameCn).filter((n) => n !== ''));
+    expect(detail.providerCount).toBe(suppliers.size);
+    const confirmed = payables.filter((r) =>
+      ['CONFIRM', 'USING'].includes(
+        purchaseOrderByCode(String(r.batchResource))?.resourceStatus ?? '',
+      ),
+    );
+    expect(detail.resourceStatusCount_ok).toBe(confirmed.length);
+  });
+
+  it('lists as payables exactly its purchases that owe, each with its own cost and payment', async () => {
+    const finance = await financeOf(orderTuan);
+    const payables = rows(finance.batchResourceOrderList);
+    const owing = listPurchaseOrders(
+      (o) =>
+        o.orderTuan === orderTuan &&
+        o.orderNum === '' &&
+        !['NONE', 'RETURN', 'REFUSE'].includes(o.resourceStatus),
+    );
+    expect(payables.map((r) => r.batchResource)).toEqual(owing.map((o) => o.numberCode));
+    for (const row of payables) {
+      const purchase = purchaseOrderByCode(String(row.batchResource));
+      expect(row.batchResourceOrderShouldOut).toBe(purchase?.amount);
+      expect(row.batchResourceOrderShouldPay).toBe(purchase?.shouldPay);
+      const paidInFull = big(row.batchResourceOrderShouldPay).gte(
+        big(row.batchResourceOrderShouldOut),
+      );
+      // A status says what the figures say: never "paid" beside money still owed.
+      if (row.statusStr === '付款完成') expect(paidInFull).toBe(true);
+      if (row.statusStr === '未付款') expect(big(row.batchResourceOrderShouldPay).eq(0)).toBe(true);
+    }
+  });
+
+  it('lists among its resources every purchase its header counts, at its cost', async () => {
+    const detail = await detailOf(orderTuan);
+    const payables = rows((await financeOf(orderTuan)).batchResourceOrderList);
+    const items = rows(
+      (await record(RESOURCES.list, { orderTuan, orderNum: '' })).resourceOrderMapList,
+    );
+    const owing = items.filter(
+      (i) => !['NONE', 'RETURN', 'REFUSE'].includes(String(i.resourceStatus)),
+    );
+    expect(owing).toHaveLength(Number(detail.resourceOrderCount));
+    expect(new Set(items.map((i) => i.batchCode)).size).toBe(items.length);
+    for (const row of payables) {
+      const item = owing.find((i) => i.batchCode === row.batchResource);
+      expect(item?.shouldOut, String(row.batchResource)).toBe(row.batchResourceOrderShouldOut);
+      expect(item?.shouldPay, String(row.batchResource)).toBe(row.batchResourceOrderShouldPay);
+    }
+  });
+
+  it('adds its finance totals up from the rows it lists', async () => {
+    const f = await financeOf(orderTuan);
+    const others = rows(f.orderFinanceAgentList_other);
+    const otherIn = sum(others.filter((o) => o.isCollection === 0).map((o) => o.systemAmount));
+    const otherOut = sum(others.filter((o) => o.isCollection === 1).map((o) => o.systemAmount));
+    const ins = [...rows(f.financeType_inList), ...rows(f.orderFinanceAftersale_inList)];
+    const outs = rows(f.orderFinanceAftersale_outList);
+    const payables = rows(f.batchResourceOrderList);
+    const shouldIn = sum(ins.map((r) => r.amountOrigin)).plus(otherIn);
+    const shouldPay = sum(payables.map((r) => r.batchResourceOrderShouldOut))
+      .plus(sum(outs.map((r) => r.amountOrigin)))
+      .plus(otherOut);
+    expect(f.shouldIn).toBe(money(shouldIn));
+    expect(f.shouldPay).toBe(money(shouldPay));
+    expect(f.orderFinanceAgentOther_in).toBe(money(otherIn));
+    expect(f.orderFinanceAgentOther_out).toBe(money(otherOut));
+    expect(f.unreceived).toBe(money(big(f.shouldIn).minus(big(f.accountIn))));
+    expect(f.unpaid).toBe(money(big(f.shouldPay).minus(big(f.accountPay))));
+    const profits = big(f.shouldIn).minus(big(f.shouldPay));
+    expect(f.profits).toBe(money(profits));
+    expect(f.profitsProfit).toBe(
+      big(f.shouldIn).eq(0) ? '--' : `${profits.div(big(f.shouldIn)).times(100).toFixed(2)}%`,
+    );
+    // The group's orders owe what their receivable rows say, no more.
+    const orderNums = new Set(
+      rows((await record(TUAN_ORDERS.orders, { orderTuan })).orderCore).map((o) => o.orderNum),
+    );
+    for (const row of rows(f.financeType_inList)) expect(orderNums.has(row.orderNum)).toBe(true);
+    for (const key of ['shouldIn', 'accountIn', 'shouldPay', 'accountPay', 'profits'])
+      expect(twoDecimals(f[key]), `${key} ${String(f[key])}`).toBe(true);
+  });
+
+  it('pays no purchase before it was made, and holds no contradictory state', async () => {
+    const detail = await detailOf(orderTuan);
+    // Concluded only once locked.
+    if (detail.isConclusion === 1) expect(detail.isLock).toBe(1);
+    for (const purchase of listPurchaseOrders((o) => o.orderTuan === orderTuan)) {
+      if (purchase.payoutDate !== '')
+        expect(purchase.payoutDate >= purchase.addDate, purchase.numberCode).toBe(true);
+      if (purchase.resourceStatus === 'NONE') expect(purchase.shouldPay).toBe(0);
+      expect(big(purchase.shouldPay).lte(big(purchase.amount)), purchase.numberCode).toBe(true);
+    }
+  });
+});
+
+describe('payments on behalf', () => {
+  it('offer each purchase of the open group for what is still to pay on it', async () => {
+    const group = GROUP_STORE_SEED.open;
+    const records = rows(
+      await record(FINANCE_AGENT.records, { type: AGENT_TYPE.out, orderTuan: group }),
+    );
+    expect(records.length).toBeGreaterThan(0);
+    const payables = rows((await financeOf(group)).batchResourceOrderList);
+    for (const r of records) {
+      const payable = payables.find((p) => p.batchResource === r.objectCode);
+      expect(payable, String(r.objectCode)).toBeDefined();
+      expect(r.amount).toBe(
+        money(
+          big(payable?.batchResourceOrderShouldOut).minus(
+            big(payable?.batchResourceOrderShouldPay),
+          ),
+        ),
+      );
+    }
+  });
+});
+
+describe('the group lists', () => {
+  it.each([
+    ['PLAN', 'plan', GROUP_LIST_SEED.planCount],
+    ['NORMAL', 'normal', GROUP_LIST_SEED.normalCount],
+  ])('%s: the hub counts the rows the list serves', async (type, key, seeded) => {
+    const listed = await listRows(type);
+    expect(listed).toHaveLength(seeded);
+    expect((await record(GROUP_HUB.counts))[key]).toBe(listed.length);
+  });
+
+  it.each(['PLAN', 'NORMAL'])(
+    '%s: each row shows the order count, people and amount of its group',
+    async (type) => {
+      for (const row of await listRows(type)) {
+        const code = String(row.orderTuan);
+        const detail = await detailOf(code);
+        expect(row.orderCoreNum, code).toBe(detail.orderCoreNum);
+        const people = sum([row.adultCount, row.childrenCount, row.agedCount, row.babyCount]);
+        expect(people.toNumber(), code).toBe(detail.allCount);
+        const owed = rows((await financeOf(code)).financeType_inList);
+        if (owed.length === 0) expect(row.tuanOrderAmount, code).toBeUndefined();
+        else expect(row.tuanOrderAmount, code).toBe(money(sum(owed.map((r) => r.amountOrigin))));
+      }
+    },
+  );
+});
+
+describe('making a shared group of waiting orders', () => {
+  const ORDERS = WAITING_SEED.firstNormal.orderNumList;
+  const NUMBER = 'SP20240512001';
+
+  async function make(): Promise<string> {
+    const made = await record(GROUP_MAKING.create, {
+      orderNums: ORDERS.join(','),
+      type: 'NORMAL',
+      tuanListJson: JSON.stringify([
+        { groupNum: NUMBER, maxPerson: '20', startDate: '2024.05.12', endDate: '2024.05.17' },
+      ]),
+    });
+    const first = rows(made)[0];
+    return typeof first?.orderTuan === 'string' ? first.orderTuan : '';
+  }
+
+  it('lists the group, counts it and finds it by its number', async () => {
+    const before = await listRows('NORMAL');
+    const code = await make();
+    const after = await listRows('NORMAL');
+    expect(after).toHaveLength(before.length + 1);
+    expect((await record(GROUP_HUB.counts)).normal).toBe(after.length);
+    const found = await listRows('NORMAL', { groupNum: NUMBER });
+    expect(found.map((g) => g.orderTuan)).toEqual([code]);
+    expect(found[0]?.orderCoreNum).toBe(ORDERS.length);
+    const suggestions = await record(GROUP_SEARCH.suggestions, {
+      type: 'NORMAL',
+      groupNum: NUMBER,
+    });
+    expect(suggestions.orderTuanList).toEqual([NUMBER]);
+  });
+
+  it('keeps its order in the ERP order list and its search, naming the group', async () => {
+    const code = await make();
+    const [listedOrder] = ORDERS;
+    const all = rows((await record(ORDER_CORE.list, { pagesize: ALL, offset: '1' })).row);
+    expect(all.find((o) => o.orderNum === listedOrder)?.orderTuan).toBe(code);
+    const searched = rows(
+      (await record(ORDER_CORE.list, { pagesize: ALL, offset: '1', searchStrName: listedOrder }))
+        .row,
+    );
+    expect(searched.map((o) => [o.orderNum, o.orderTuan])).toEqual([[listedOrder, code]]);
+    // Only the list of orders not yet in a group leaves it out.
+    const notGrouped = rows(
+      (await record(ORDER_CORE.list, { pagesize: ALL, offset: '1', tuanType: 'no' })).row,
+    );
+    expect(notGrouped.map((o) => o.orderNum)).not.toContain(listedOrder);
+  });
+
+  it('suggests a number no group has yet once the first of the day is taken', async () => {
+    const [first, second] = ORDERS;
+    const suggest = async (orderNums: string) =>
+      (await record(GROUP_MAKING.groupNumbers, { orderNums, num: '1' })) as unknown as string[];
+    expect(await suggest(ORDERS.join(','))).toEqual([NUMBER]);
+    await record(GROUP_MAKING.create, {
+      orderNums: first,
+      type: 'NORMAL',
+      tuanListJson: JSON.stringify([
+        { groupNum: NUMBER, maxPerson: '20', startDate: '2024.05.12', endDate: '2024.05.17' },
+      ]),
+    });
+    const [next = ''] = await suggest(second);
+    expect(next).toBe('SP20240512002');
+    const made = await reply(GROUP_MAKING.create, {
+      orderNums: second,
+      type: 'NORMAL',
+      tuanListJson: JSON.stringify([
+        { groupNum: next, maxPerson: '20', startDate: '2024.05.12', endDate: '2024.05.17' },
+      ]),
+    });
+    expect(made.status, made.msg).toBe(1);
+  });
+
+  it('owes what its listed order owes', async () => {
+    const code = await make();
+    const owed = rows((await financeOf(code)).financeType_inList);
+    const [listedOrder] = ORDERS;
+    const order = rows(
+      (await record(ORDER_CORE.list, { pagesize: ALL, offset: '1', searchStrName: listedOrder }))
+        .row,
+    )[0];
+    expect(owed.map((r) => [r.orderNum, r.amountOrigin])).toEqual([
+      [listedOrder, Number(order?.shouldIn)],
+    ]);
+    expect((await detailOf(code)).shouldIn).toBe(Number(order?.shouldIn));
+  });
+});
+
+describe('buying a resource for a group', () => {
+  const GROUP = GROUP_LIST_SEED.locked.orderTuan;
+
+  async function buy(count: number, price: string) {
+    const [item] = addStandinItems(GROUP, '', [
+      {
+        resourceNameCn: '丽江古城维护费',
+        resourceSkuNameCn: '成人',
+        resourceStatus: 'NONE',
+        payStatus: null,
+        providerNameCn: '',
+        count: 0,
+        shouldOut: '',
+        shouldPay: '',
+        deleteFlag: true,
+      },
+    ]);
+    const answer = await reply(PURCHASE.save, {
+      type: 'orderTuan',
+      dataJson: JSON.stringify({
+        provider: 'PRV-LJ',
+        providerNameCn: '丽江古城管理局',
+        providerType: 1,
+        currency: 'CNY',
+        countDay: 1,
+        mergeNumberCodes: item?.mergeNumberCodes,
+        dataList: [{ dateInfo: '2024-07-01', price, infoKey: 'default', count }],
+        remark: '',
+        hotelDays: 0,
+      }),
+      infoListJson: '[]',
+    });
+    expect(answer.status, answer.msg).toBe(1);
+    return String(answer.content);
+  }
+
+  it('shows the purchase in the header, the finance and the purchased resources', async () => {
+    const before = await detailOf(GROUP);
+    const code = await buy(4, '100');
+    const detail = await detailOf(GROUP);
+    expect(detail.shouldPay).toBe(money(big(before.shouldPay).plus(400)));
+    expect(detail.resourceOrderCount).toBe(Number(before.resourceOrderCount) + 1);
+    expect(detail.providerCount).toBe(Number(before.providerCount) + 1);
+
+    const finance = await financeOf(GROUP);
+    const row = rows(finance.batchResourceOrderList).find((r) => r.batchResource === code);
+    expect(row).toMatchObject({
+      resourceNameCn: '丽江古城维护费',
+      batchResourceOrderShouldOut: 400,
+      batchResourceOrderShouldPay: 0,
+      statusStr: '未付款',
+    });
+    // The group's 1234.50 owed, nothing received, 400.00 to pay.
+    expect(finance).toMatchObject({
+      shouldIn: 1234.5,
+      shouldPay: 400,
+      unreceived: 1234.5,
+      unpaid: 400,
+      profits: 834.5,
+      profitsProfit: '67.60%',
+    });
+
+    const items = rows(
+      (await record(RESOURCES.list, { orderTuan: GROUP, orderNum: '' })).resourceOrderMapList,
+    );
+    expect(items.find((i) => i.batchCode === code)).toMatchObject({ count: 4, shouldOut: 400 });
+
+    const bought = rows(
+      (
+        await record(PURCHASED_RESOURCES.orders, {
+          pagesize: ALL,
+          offset: '1',
+          resource: '丽江古城维护费',
+        })
+      ).list,
+    );
+    expect(bought.map((r) => [r.batchCode, r.orderTuan, r.amount, r.count])).toEqual([
+      [code, GROUP, 400, 4],
+    ]);
+  });
+
+  it('a payment of the purchase shows on its resource row, the header and the finance', async () => {
+    const code = await buy(2, '60.25');
+    updatePurchaseOrder(code, { shouldPay: 120.5, payStatus: 'PAY_CONFIRM' });
+    const items = rows(
+      (await record(RESOURCES.list, { orderTuan: GROUP, orderNum: '' })).resourceOrderMapList,
+    );
+    expect(items.find((i) => i.batchCode === code)).toMatchObject({
+      count: 2,
+      shouldOut: 120.5,
+      shouldPay: 120.5,
+      payStatus: 'PAY_CONFIRM',
+    });
+    expect((await detailOf(GROUP)).accountPay).toBe(120.5);
+    const row = rows((await financeOf(GROUP)).batchResourceOrderList).find(
+      (r) => r.batchResource === code,
+    );
+    expect(row?.statusStr).toBe('付款完成');
+  });
+
+  it('a purchase for one of its orders stays out of the group’s payables', async () => {
+    const before = await financeOf(GROUP);
+    addStandinItems('', 'KRV20240601003', [
+      {
+        resourceNameCn: '丽江古城维护费',
+        resourceStatus: 'NONE',
+        payStatus: null,
+        deleteFlag: true,
+      },
+    ]);
+    const [item] = addStandinItems('', 'KRV20240601003', [
+      { resourceNameCn: '玉龙雪山门票', resourceStatus: 'NONE', payStatus: null, deleteFlag: true },
+    ]);
+    const answer = await reply(PURCHASE.save, {
+      type: '',
+      dataJson: JSON.stringify({
+        provider: 'PRV-LJ',
+        providerNameCn: '丽江古城管理局',
+        mergeNumberCodes: item?.mergeNumberCodes,
+        dataList: [{ dateInfo: '2024-07-01', price: '50.5', infoKey: 'default', count: 2 }],
+      }),
+      infoListJson: '[]',
+    });
+    expect(answer.status).toBe(1);
+    const code = String(answer.content);
+    expect(purchaseOrderByCode(code)).toMatchObject({
+      orderNum: 'KRV20240601003',
+      orderTuan: '',
+      amount: 101,
+    });
+    expect((await financeOf(GROUP)).shouldPay).toBe(before.shouldPay);
+  });
+});
+
+describe('merging and dissolving groups', () => {
+  const S = GROUP_STORE_SEED;
+
+  it('a merged group’s purchases and money become the main group’s', async () => {
+    const main = await detailOf(S.twelve);
+    const other = await detailOf(S.open);
+    const otherFinance = await financeOf(S.open);
+    const merged = await reply(TUAN_ORDERS.merge, { mainOrderTuan: S.twelve, orderTuans: S.open });
+    expect(merged.status, merged.msg).toBe(1);
+    const after = await detailOf(S.twelve);
+    for (const key of ['shouldIn', 'accountIn', 'shouldPay', 'accountPay'])
+      expect(after[key], key).toBe(money(big(main[key]).plus(big(other[key]))));
+    expect(after.resourceOrderCount).toBe(
+      Number(main.resourceOrderCount) + Number(other.resourceOrderCount),
+    );
+    const payables = rows((await financeOf(S.twelve)).batchResourceOrderList);
+    expect(payables.map((r) => r.batchResource)).toEqual(
+      expect.arrayContaining(rows(otherFinance.batchResourceOrderList).map((r) => r.batchResource)),
+    );
+    expect(listPurchaseOrders((o) => o.orderTuan === S.open)).toEqual([]);
+  });
+
+  it.each([
+    ['taking its purchases along', 'true', 0],
+    ['leaving its purchases', 'false', 1],
+  ])('a dissolved group %s', async (_case, isDeleteResourceOrder, left) => {
+    const code = GROUP_LIST_SEED.single.orderTuan;
+    await reply(PURCHASE.save, {
+      type: 'orderTuan',
+      dataJson: JSON.stringify({
+        provider: 'PRV-LJ',
+        providerNameCn: '丽江古城管理局',
+        mergeNumberCodes: addStandinItems(code, '', [{ resourceStatus: 'NONE' }])[0]
+          ?.mergeNumberCodes,
+        dataList: [{ dateInfo: '2024-07-02', price: '10', infoKey: 'default', count: 1 }],
+      }),
+      infoListJson: '[]',
+    });
+    expect(listPurchaseOrders((o) => o.orderTuan === code)).toHaveLength(1);
+    const gone = await reply(GROUP_DETAIL.dissolve, { orderTuan: code, isDeleteResourceOrder });
+    expect(gone.status, gone.msg).toBe(1);
+    expect((await listRows('PLAN')).map((g) => g.orderTuan)).not.toContain(code);
+    expect(listPurchaseOrders((o) => o.orderTuan === code)).toHaveLength(left);
+  });
+});
+
+describe('the group search', () => {
+  it.each(['PLAN', 'NORMAL'])(
+    '%s: every number it proposes finds its group in the list',
+    async (type) => {
+      const { orderTuanList } = await record(GROUP_SEARCH.suggestions, { type, groupNum: '' });
+      const numbers = orderTuanList as string[];
+      expect(numbers.length).toBeGreaterThan(0);
+      for (const groupNum of numbers) {
+        const found = await listRows(type, { groupNum });
+        expect(
+          found.map((g) => g.groupNum),
+          groupNum,
+        ).toContain(groupNum);
+      }
+    },
+  );
+
+  it('every product name it proposes finds a group in the list', async () => {
+    const { productNameCnList } = await record(GROUP_SEARCH.suggestions, {
+      type: 'PLAN',
+      groupNum: '',
+    });
+    for (const name of productNameCnList as string[])
+      expect((await listRows('PLAN', { productNameCn: name })).length, name).toBeGreaterThan(0);
+  });
+
+  it('forgets a dissolved group', async () => {
+    const { orderTuan, groupNum } = GROUP_LIST_SEED.single;
+    expect(await reply(GROUP_DETAIL.dissolve, { orderTuan })).toMatchObject({ status: 1 });
+    const { orderTuanList } = await record(GROUP_SEARCH.suggestions, { type: 'PLAN', groupNum });
+    expect(orderTuanList).toEqual([]);
+  });
+});
