@@ -1,7 +1,6 @@
 // The stand-in answers each figure from the rows its lists serve and each order's money from one
 // record, so that two screens showing the same thing show the same figure.
 import { describe, expect, it } from 'vitest';
-import { formEncode, type FormFields } from '../common/http/formEncode';
 import { GROUP_HUB } from '../services/groupHub';
 import { GROUP_LIST } from '../services/groupList';
 import { HOME_DASHBOARD } from '../services/homeDashboard';
@@ -24,24 +23,9 @@ import { standinLibrary } from './services/productLibrary';
 import { TRADE_PLAN_SEED } from './services/tradePlan';
 import { purchasesOfOrder } from './store/orderPurchases';
 import { removeWaitingOrders, waitingOrdersOf } from './waitingSeeds';
+import { acceptedContent as content, acceptedRecord as record } from '../test/standinPost';
 
 type Json = Record<string, unknown>;
-
-async function content(path: string, form: FormFields = {}): Promise<unknown> {
-  const response = await fetch(
-    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-      body: formEncode(form),
-    },
-  );
-  const reply = (await response.json()) as { status: number; msg: string; content?: unknown };
-  expect(reply.status, `${path}: ${reply.msg}`).toBe(1);
-  return reply.content;
-}
-
-const record = async (path: string, form: FormFields = {}) => (await content(path, form)) as Json;
 
 const ALL = '1000';
 

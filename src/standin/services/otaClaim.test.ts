@@ -2,7 +2,7 @@
 // and a reviewed refund is settled: each read back where the user looks next, through the services
 // the pages ask.
 import { describe, expect, it } from 'vitest';
-import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { type FormFields } from '../../common/http/formEncode';
 import { OTA_CLAIM } from '../../services/otaClaim';
 import { OTA_INBOX } from '../../services/otaInbox';
 import { ORDER_CORE } from '../../services/orderCore';
@@ -16,29 +16,9 @@ import { MALL_ORDER_PATH } from './mallOrders';
 import { ordersData } from './orders';
 import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
 import { DETAIL_SEED } from './platformOrderDetail';
+import { postToStandin as call, acceptedRecord as content } from '../../test/standinPost';
 
 type Json = Record<string, unknown>;
-
-async function call(
-  path: string,
-  form: FormFields,
-): Promise<{ status: number; msg: string; content?: unknown }> {
-  const response = await fetch(
-    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-      body: formEncode(form),
-    },
-  );
-  return (await response.json()) as { status: number; msg: string; content?: unknown };
-}
-
-async function content(path: string, form: FormFields = {}): Promise<Json> {
-  const reply = await call(path, form);
-  expect(reply.status, `${path}: ${reply.msg}`).toBe(1);
-  return reply.content as Json;
-}
 
 const toConfirm = async () => Number(await content(TRADE_HUB.erpCount));
 const toClaim = async () =>

@@ -3,7 +3,7 @@
 // purchase for a group) shows up in the next screen's figures.
 import Big from 'big.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { type FormFields } from '../../common/http/formEncode';
 import { AGENT_TYPE, FINANCE_AGENT } from '../../services/financeAgent';
 import { GROUP_DETAIL } from '../../services/groupDetail';
 import { GROUP_HUB } from '../../services/groupHub';
@@ -16,7 +16,6 @@ import { PURCHASE } from '../../services/purchase';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCES } from '../../services/resources';
 import { TUAN_ORDERS } from '../../services/tuanOrders';
-import { standin } from '../../test/standin';
 import { resetStandinData } from '../db';
 import { GROUP_LIST_SEED } from '../services/groupList';
 import { GROUP_STORE_SEED, groupByCode, listedGroups } from '../groupStore';
@@ -27,26 +26,9 @@ import {
 } from '../purchaseOrderStore';
 import { addStandinItems } from '../services/resources';
 import { WAITING_SEED } from '../waitingSeeds';
+import { postToStandin as reply, acceptedRecord as record } from '../../test/standinPost';
 
 type Json = Record<string, unknown>;
-
-async function reply(path: string, form: FormFields = {}) {
-  const response = await fetch(
-    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-      body: formEncode(form),
-    },
-  );
-  return (await response.json()) as { status: number; msg: string; content?: unknown };
-}
-
-async function record(path: string, form: FormFields = {}): Promise<Json> {
-  const answer = await reply(path, form);
-  expect(answer.status, `${path}: ${answer.msg}`).toBe(1);
-  return answer.content as Json;
-}
 
 const rows = (value: unknown) => (Array.isArray(value) ? (value as Json[]) : []);
 const big = (value: unknown) =>

@@ -4,38 +4,22 @@
 // each suggestion finds what it names and each document names its own order.
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { type FormFields } from '../../common/http/formEncode';
 import { DOCUMENTS } from '../../services/documents';
 import { HOME_DASHBOARD } from '../../services/homeDashboard';
 import { ORDER_CORE } from '../../services/orderCore';
 import { OTA_INBOX } from '../../services/otaInbox';
 import { SEARCH_PAGES } from '../../services/searchPages';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
-import { standin } from '../../test/standin';
 import { ordersData, type StandinOrder } from '../services/orders';
 import { otaInboxData } from '../services/otaInbox';
+import {
+  postToStandin as reply,
+  acceptedContent as content,
+  acceptedRecord as record,
+} from '../../test/standinPost';
 
 type Json = Record<string, unknown>;
-
-async function reply(path: string, form: FormFields = {}) {
-  const response = await fetch(
-    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-      body: formEncode(form),
-    },
-  );
-  return (await response.json()) as { status: number; msg: string; content?: unknown };
-}
-
-async function content(path: string, form: FormFields = {}): Promise<unknown> {
-  const answer = await reply(path, form);
-  expect(answer.status, `${path}: ${answer.msg}`).toBe(1);
-  return answer.content;
-}
-
-const record = async (path: string, form: FormFields = {}) => (await content(path, form)) as Json;
 
 const summary = () => record(HOME_DASHBOARD.summary, { type: 'shoudIn', dateType: 'MONTH' });
 

@@ -2,7 +2,6 @@
 // supply and retail price, each priced product has a real retail price, names are clean.
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { formEncode, type FormFields } from '../../common/http/formEncode';
 import { DOD_RESOURCE } from '../../services/dodResource';
 import { MARKET_HOME } from '../../services/marketHome';
 import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
@@ -13,24 +12,9 @@ import { market } from '../services/marketHome';
 import { products } from '../services/marketProduct';
 import { shops } from '../services/marketShop';
 import { standinLibrary } from '../services/productLibrary';
+import { acceptedContent as content, acceptedRecord as record } from '../../test/standinPost';
 
 type Json = Record<string, unknown>;
-
-async function content(path: string, form: FormFields = {}): Promise<unknown> {
-  const response = await fetch(
-    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-      body: formEncode(form),
-    },
-  );
-  const reply = (await response.json()) as { status: number; msg: string; content?: unknown };
-  expect(reply.status, `${path}: ${reply.msg}`).toBe(1);
-  return reply.content;
-}
-
-const record = async (path: string, form: FormFields = {}) => (await content(path, form)) as Json;
 
 /** Every product row each market list sends: the product list, the hot pages and the shops. */
 async function listedRows(): Promise<Json[]> {

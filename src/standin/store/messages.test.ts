@@ -2,7 +2,6 @@
 // argument check takes what the link carries, and names a record the stand-in holds; each
 // unread count is the number of unread rows, and so is the home ticker's line.
 import { describe, expect, it } from 'vitest';
-import { formEncode, type FormFields } from '../../common/http/formEncode';
 import { decodeActionLink, type ActionLink } from '../../common/messageLink';
 import { checkRouteArgs } from '../../routes/routeArgs';
 import { routes } from '../../routes/routeTable';
@@ -11,30 +10,12 @@ import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_NOTICE } from '../../services/orderNotice';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { TRADE_PLAN } from '../../services/tradePlan';
-import { standin } from '../../test/standin';
 import { groupByCode } from '../groupStore';
 import { COUNT_KEY_OF_TYPE, MESSAGE_SEED, messagesOf } from '../services/messages';
 import { ordersData } from '../services/orders';
+import { acceptedRecord as content } from '../../test/standinPost';
 
 type Json = Record<string, unknown>;
-
-async function reply(path: string, form: FormFields = {}) {
-  const response = await fetch(
-    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-      body: formEncode(form),
-    },
-  );
-  return (await response.json()) as { status: number; msg: string; content?: unknown };
-}
-
-async function content(path: string, form: FormFields = {}): Promise<Json> {
-  const answer = await reply(path, form);
-  expect(answer.status, `${path}: ${answer.msg}`).toBe(1);
-  return answer.content as Json;
-}
 
 const TYPES = Object.keys(COUNT_KEY_OF_TYPE).map(Number);
 

@@ -4,7 +4,7 @@
 import Big from 'big.js';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { formEncode } from '../../common/http/formEncode';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
@@ -17,22 +17,9 @@ import { standin } from '../../test/standin';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
+import { acceptedRecord as content } from '../../test/standinPost';
 
 type Json = Record<string, unknown>;
-
-async function content(path: string, form: FormFields): Promise<Json> {
-  const response = await fetch(
-    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-      body: formEncode(form),
-    },
-  );
-  const reply = (await response.json()) as { status: number; msg: string; content?: unknown };
-  expect(reply.status, `${path}: ${reply.msg}`).toBe(1);
-  return reply.content as Json;
-}
 
 const rows = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
 const sum = (list: readonly Json[], key: string): Big =>

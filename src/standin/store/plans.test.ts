@@ -4,30 +4,16 @@
 // record's. Approval steps taken on a plan show on the lists at once.
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { formEncode, type FormFields } from '../../common/http/formEncode';
+import { type FormFields } from '../../common/http/formEncode';
 import { LINE_EDITORS } from '../../services/lineEditors';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { TRADE_PLAN, planRow } from '../../services/tradePlan';
-import { standin } from '../../test/standin';
 import { FINANCE_SEED } from '../services/orderFinance';
 import { CHOOSE_SEED } from '../services/chooseOrder';
 import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
+import { acceptedRecord as content } from '../../test/standinPost';
 
 type Json = Record<string, unknown>;
-
-async function content(path: string, form: FormFields = {}): Promise<Json> {
-  const response = await fetch(
-    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-      body: formEncode(form),
-    },
-  );
-  const reply = (await response.json()) as { status: number; msg: string; content?: unknown };
-  expect(reply.status, `${path}: ${reply.msg}`).toBe(1);
-  return reply.content as Json;
-}
 
 const loadPlan = (code: string) => content(TRADE_PLAN.one, { tradePlanCode: code });
 

@@ -3,30 +3,15 @@
 // order and its states agree with one another.
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { formEncode, type FormFields } from '../../common/http/formEncode';
 import { accountInMember, accountInPath, discountPath } from '../../services/platformOrderMoney';
 import { detailPath } from '../../services/platformOrderDetail';
 import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
-import { standin } from '../../test/standin';
 import { orderDetailData } from '../services/orderDetail';
 import { otaInboxData } from '../services/otaInbox';
 import { platformOrderDetailData } from '../services/platformOrderDetail';
+import { acceptedContent as content } from '../../test/standinPost';
 
 type Json = Record<string, unknown>;
-
-async function content(path: string, form: FormFields): Promise<unknown> {
-  const response = await fetch(
-    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-      body: formEncode(form),
-    },
-  );
-  const reply = (await response.json()) as { status: number; msg: string; content?: unknown };
-  expect(reply.status, `${path}: ${reply.msg}`).toBe(1);
-  return reply.content;
-}
 
 const rows = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
 /** An amount as the services send it (a number or a text; missing is 0). */

@@ -1,0 +1,38 @@
+// Reads the stand-in's store through its replies, as the client would: a form posted to a service
+// path under the seeded administrator's session.
+import { expect } from 'vitest';
+import { formEncode, type FormFields } from '../common/http/formEncode';
+import { standin } from './standin';
+
+export interface StandinEnvelope {
+  status: number;
+  msg: string;
+  content?: unknown;
+}
+
+/** The whole reply to a form posted to a service path, accepted or not. */
+export async function postToStandin(path: string, form: FormFields = {}): Promise<StandinEnvelope> {
+  const response = await fetch(
+    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: formEncode(form),
+    },
+  );
+  return (await response.json()) as StandinEnvelope;
+}
+
+/** The content of an accepted reply; a refusal fails the test with its text. */
+export async function acceptedContent(path: string, form: FormFields = {}): Promise<unknown> {
+  const reply = await postToStandin(path, form);
+  expect(reply.status, `${path}: ${reply.msg}`).toBe(1);
+  return reply.content;
+}
+
+/** The content of an accepted reply, read as a record. */
+export const acceptedRecord = async (
+  path: string,
+  form: FormFields = {},
+): Promise<Record<string, unknown>> =>
+  (await acceptedContent(path, form)) as Record<string, unknown>;
