@@ -203,7 +203,7 @@ async function receivedShown(orderNum: string, line: string) {
 
 describe('a receipt', () => {
   it.each([
-    ['the tour fee of a full finance order', 'KRV20240601001', 'FIS-IN-001', '2000.5', 4000.5],
+    ['the tour fee of a full finance order', 'KRV20240601001', 'FIS-IN-KRV20240601001', '2000.5', 4000.5],
     [
       'the one receivable of an order with nothing received',
       'KRV20240601007',
@@ -252,17 +252,17 @@ describe('a receipt', () => {
     ],
     [
       'money that came in before the order',
-      'FIS-IN-001',
+      'FIS-IN-KRV20240601001',
       '2024-01-01 10:00:00',
       RECEIPT_REFUSALS.beforeOrder,
     ],
   ])('is refused, and changes nothing, for %s', async (_c, line, payTime, refusal) => {
-    const before = await receivedShown('KRV20240601001', 'FIS-IN-001');
+    const before = await receivedShown('KRV20240601001', 'FIS-IN-KRV20240601001');
     expect(await postReceipt('KRV20240601001', line, '100', payTime)).toEqual({
       status: 0,
       msg: refusal,
     });
-    expect(await receivedShown('KRV20240601001', 'FIS-IN-001')).toEqual(before);
+    expect(await receivedShown('KRV20240601001', 'FIS-IN-KRV20240601001')).toEqual(before);
   });
 });
 
