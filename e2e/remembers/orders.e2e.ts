@@ -27,7 +27,7 @@ const RECEIVABLE = {
   uncheckAccount: 0,
   orderNum: ORDER,
   originNum: `OWN-${ORDER}`,
-  fisNumbercode: 'FIS-IN-001',
+  fisNumbercode: `FIS-IN-${ORDER}`,
   currency: 'CNY',
   rate: '1',
 };
