@@ -52,7 +52,7 @@ test('a line order’s finance is read, locked, unlocked and a receivable’s pl
   await heading(phone, '订单财务').waitFor();
   const finance = shownPage(phone);
   await finance.getByRole('group', { name: '总应收' }).getByText('8810.50').waitFor();
-  await finance.getByRole('group', { name: '总应付' }).getByText('19070.40').waitFor();
+  await finance.getByRole('group', { name: '总应付' }).getByText('7992.90').waitFor();
   const overview = finance.getByRole('region', { name: '财务概览' });
   await overview.getByText('扣款/减免: -50.50').waitFor();
   const fee = finance.getByRole('article', { name: `团费 OWN-${ORDER}` });
@@ -88,6 +88,13 @@ test('a line order’s finance is read, locked, unlocked and a receivable’s pl
   await fee.getByRole('button', { name: '查看计划单' }).click();
   await shownPage(phone)
     .getByRole('heading', { name: /^(计划详情|计划单|计划列表)$/ })
+    .waitFor();
+  // It is the fee's own plan: this order's, for what the fee is owed (not the group's).
+  const plan = shownPage(phone);
+  await plan.getByText(ORDER).first().waitFor();
+  await plan
+    .getByText(/4000\.50/)
+    .first()
     .waitFor();
   expect(pageErrors(phone)).toEqual([]);
 });

@@ -27,7 +27,7 @@ const RECEIVABLE = {
   uncheckAccount: 0,
   orderNum: ORDER,
   originNum: `OWN-${ORDER}`,
-  fisNumbercode: 'FIS-IN-001',
+  fisNumbercode: `FIS-IN-${ORDER}`,
   currency: 'CNY',
   rate: '1',
 };
@@ -49,11 +49,17 @@ const detailCell = (title: string) =>
     .locator('xpath=following-sibling::div[1]')
     .textContent();
 
-/** Opens an order's detail, once it offers its finance. */
-async function openDetail(numberCode = ORDER): Promise<void> {
-  await phone.page.evaluate((orderNum) => {
-    void window.__nz?.navigator.push('/krvOrderDetail_line', { numberCode: orderNum });
-  }, numberCode);
+/** Opens an order's detail (of the page its kind has), once it offers its finance. */
+async function openDetail(
+  numberCode = ORDER,
+  route: '/krvOrderDetail_line' | '/krvOrderDetail_single' = '/krvOrderDetail_line',
+): Promise<void> {
+  await phone.page.evaluate(
+    ([orderNum, name]) => {
+      void window.__nz?.navigator.push(name, { numberCode: orderNum });
+    },
+    [numberCode, route] as const,
+  );
   await heading(phone, '订单详情').waitFor();
   await shownPage(phone).getByRole('button', { name: '查看财务详情' }).waitFor();
 }
@@ -163,5 +169,42 @@ test('a purchase bought for an order shows in its counts and on its finance page
   await expect.poll(() => bought.textContent()).toContain('2628.00');
   await bought.scrollIntoViewIfNeeded();
   await shoot(phone, 'remembers-orders-purchase-finance');
+  expect(pageErrors(phone)).toEqual([]);
+});
+
+/** The rows of the shown detail's resource card, and how many of them are still to buy. */
+async function resourceRows(): Promise<{ rows: number; toBuy: number }> {
+  const card = shownPage(phone).getByRole('region', { name: '资源采购' });
+  await card.getByRole('article').first().waitFor();
+  const rows = await card.getByRole('article').count();
+  const header = (await card.getByText(/^待完成采购:/).allTextContents())[0] ?? '';
+  return { rows, toBuy: Number(header.replace(/\D/g, '') || 0) };
+}
+
+test('an order counts the purchases its resource card lists, each one the order 已采购资源 names', async () => {
+  // The line order: every purchase it counts is a row of its card, and it sells at a profit.
+  await openDetail();
+  const counted = Number(await detailCell('采购数'));
+  const { rows, toBuy } = await resourceRows();
+  expect(rows - toBuy).toBe(counted);
+  expect(Number(await detailCell('总应付'))).toBeLessThan(Number(await detailCell('总应收')));
+  await shoot(phone, 'remembers-orders-card');
+
+  // A purchase of the company list names its order, and that order's card lists it.
+  await phone.page.evaluate(() => {
+    void window.__nz?.navigator.push('/purchasedResources', {});
+  });
+  await heading(phone, '已采购资源').waitFor();
+  const hotel = shownPage(phone).getByTestId('purchased-list').getByRole('article', {
+    name: 'CG2501006',
+  });
+  await hotel.waitFor();
+  const named = /关联订单：(KRV\d+)/.exec((await hotel.textContent()) ?? '')?.[1] ?? '';
+  expect(named).not.toBe('');
+  expect(named).not.toBe(ORDER);
+  await openDetail(named, '/krvOrderDetail_single');
+  const card = shownPage(phone).getByRole('region', { name: '资源采购' });
+  await card.getByRole('article', { name: /北京王府井大酒店/ }).waitFor();
+  await expect.poll(() => detailCell('采购数')).toBe('1');
   expect(pageErrors(phone)).toEqual([]);
 });

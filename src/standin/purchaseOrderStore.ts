@@ -146,7 +146,7 @@ export const CAR_PRODUCTS: ReadonlyMap<string, string> = new Map([
 export const PURCHASE_ORDER_SEED = {
   /** Group of the group purchases (the open group of the group page). */
   group: GROUP_STORE_SEED.open,
-  /** Line order the order purchases serve. */
+  /** Line order of the order purchases its finance page shows (the others have orders of their own). */
   order: 'KRV20240601001',
   /** WAITING, no payment yet, manual confirmation, tickets on two days: withdraw, confirm, edit. */
   waiting: 'CG2501001',
@@ -651,6 +651,56 @@ function fillerOrders(): StandinPurchaseOrder[] {
   return orders;
 }
 
+/**
+ * The line order's own purchases besides its resource card: the ones whose finance rows its
+ * finance page shows (a foreign currency, one in use, a consignment, counterpart numbers). The
+ * other order cases belong to orders of their own, so that no order buys more than it sells.
+ */
+const KEPT_ON_LINE_ORDER: ReadonlySet<string> = new Set([
+  S.using,
+  S.consignment,
+  S.foreign,
+  S.counterpart,
+]);
+
+/** The ERP order each other order case was bought for. */
+const CASE_OWNERS: Readonly<Record<string, string>> = {
+  [S.payDays]: 'KRV20240601004',
+  [S.payHours]: 'KRV20240601004',
+  [S.payPassed]: 'KRV20240601005',
+  [S.redeem]: 'KRV20240601005',
+  [S.redeemSent]: 'KRV20240601006',
+  [S.dockLianlian]: 'KRV20240601006',
+  [S.dockPuJiang]: 'KRV20240601007',
+  [S.refused]: 'KRV20240601007',
+  [S.cancelRefused]: 'KRV20240601008',
+  [S.partRefund]: 'KRV20240601008',
+  [S.goods]: 'KRV20240601009',
+  [S.shuttle]: 'KRV20240601014',
+  [S.miniProgram]: 'KRV20240601014',
+  [S.typeSix]: 'KRV20240601015',
+  [S.mail]: 'KRV20240601015',
+  [S.bare]: 'KRV20240601016',
+  [S.confirmed]: 'KRV20240601027',
+};
+
+/** The orders the filler purchases are bought for, two each in turn. */
+const FILLER_OWNERS = [
+  'KRV20240601010',
+  'KRV20240601017',
+  'KRV20240601018',
+  'KRV20240601019',
+  'KRV20240601020',
+  'KRV20240601022',
+  'KRV20240601024',
+];
+
+/** Puts an order purchase on its owner; its contacts' rows name that order too. */
+function ownedBy(order: StandinPurchaseOrder, orderNum: string): void {
+  order.orderNum = orderNum;
+  for (const row of order.orderLinkmanList) row.orderNum = orderNum;
+}
+
 function seedOrders(): StandinPurchaseOrder[] {
   madeItems = 0;
   // Built in this order: the item numbers follow it.
@@ -659,7 +709,16 @@ function seedOrders(): StandinPurchaseOrder[] {
   const inGroupCodes = new Set<string>([S.waiting, S.payMinutes, S.paid, S.returned, S.timeout]);
   for (const order of orders)
     if (inGroupCodes.has(order.numberCode)) Object.assign(order, inGroup({}));
-  orders.push(...fillerOrders());
+  for (const order of orders) {
+    const owner = CASE_OWNERS[order.numberCode];
+    if (order.orderNum === S.order && !KEPT_ON_LINE_ORDER.has(order.numberCode) && owner)
+      ownedBy(order, owner);
+  }
+  const fillers = fillerOrders();
+  fillers.forEach((order, i) => {
+    ownedBy(order, FILLER_OWNERS[Math.floor(i / 2) % FILLER_OWNERS.length] ?? S.order);
+  });
+  orders.push(...fillers);
   return orders;
 }
 

@@ -5,6 +5,7 @@ import { accepted, refused } from '../envelope';
 import { GROUP_STORE_SEED, groupByCode, ordersOfGroup } from '../groupStore';
 import { sumOf } from '../../common/money';
 import {
+  listPurchaseOrders,
   PURCHASE_ORDER_SEED,
   purchaseOrderByCode,
   type StandinPurchaseOrder,
@@ -110,9 +111,8 @@ function receivableRows(order: StandinOrder) {
 
 const SYSTEM_CURRENCY = 'CNY';
 
-/** The finance records of the order purchases whose plans are not the usual one to add. */
-const PAYMENT_RECORDS: Readonly<Record<string, { fisPlanSingle: number; fisNumbercode: string }>> =
-  { [PURCHASE_ORDER_SEED.foreign]: { fisPlanSingle: 2, fisNumbercode: F.records.paySeveralPlans } };
+/** The order purchases paid under several plans already ("fisPlanSingle" 2), not one to add. */
+const SEVERAL_PLANS: ReadonlySet<string> = new Set([PURCHASE_ORDER_SEED.foreign]);
 
 /** A purchase in its own currency: the system amount at the purchase's rate. */
 function originalOf(purchase: StandinPurchaseOrder, amount: Big): Record<string, unknown> {
@@ -144,10 +144,8 @@ function paymentRow(purchase: StandinPurchaseOrder) {
     batchResourceOrderShouldOut: moneyNumber(payable),
     batchResourceOrderShouldPay: moneyNumber(paidOf(purchase)),
     orderFinanceAgent: 0,
-    ...(PAYMENT_RECORDS[purchase.numberCode] ?? {
-      fisPlanSingle: 0,
-      fisNumbercode: `FIS-OUT-${purchase.numberCode}`,
-    }),
+    fisPlanSingle: SEVERAL_PLANS.has(purchase.numberCode) ? 2 : 0,
+    fisNumbercode: `FIS-OUT-${purchase.numberCode}`,
   };
 }
 
@@ -210,19 +208,25 @@ function detailSummary(order: StandinOrder) {
     // The unlocked order has deductions; the locked one has none, so the line is hidden.
     shouldIn_deductions: order.orderNum === F.orders.unlocked ? -50.5 : 0,
     orderFinanceAftersale_inAmount: 120,
-    orderFinanceAftersale_inList: [
-      orderReceivable(order.orderNum, {
-        financeTypeStr: '售后退款',
-        originNum: 'SH2406001',
-        financeMode: 'refund',
-        amountOrigin: -120,
-        accountOrigin: 0,
-        fisPlanSingle: 1,
-        fisNumbercode: F.records.noPlan,
-        tradeType: 'refund',
-      }),
-    ],
+    orderFinanceAftersale_inList: [afterSaleInRow(order.orderNum)],
   };
+}
+
+/** The after-sale refund of a full finance order's receivables, on a record of its own. */
+const AFTER_SALE_IN = { amount: -120, fisPlanSingle: 1 } as const;
+const afterSaleInCode = (orderNum: string) => `FIS-SH-IN-${orderNum}`;
+
+function afterSaleInRow(orderNum: string) {
+  return orderReceivable(orderNum, {
+    financeTypeStr: '售后退款',
+    originNum: 'SH2406001',
+    financeMode: 'refund',
+    amountOrigin: AFTER_SALE_IN.amount,
+    accountOrigin: 0,
+    fisPlanSingle: AFTER_SALE_IN.fisPlanSingle,
+    fisNumbercode: afterSaleInCode(orderNum),
+    tradeType: 'refund',
+  });
 }
 
 /** One order's summary: an order with a detail from its records, a group's order plainly. */
@@ -296,5 +300,68 @@ export function groupFinanceRecords(): GroupFinanceRecord[] {
       currency: row.currency,
       travelDate,
     })),
+  ];
+}
+
+/** A finance record of an order's own finance that its plans cover, and how many plans do. */
+export interface OrderFinanceRecord extends GroupFinanceRecord {
+  plans: number;
+}
+
+/**
+ * The records of a full finance order whose "查看计划单" looks plans up: its receivables of
+ * "fisPlanSingle" 1 and its payments of 2 (several plans), as its summary shows them. Read from
+ * the records without opening the order's receipts or its resource card, so that asking (as the
+ * plan store does at each reset) changes nothing a test arranges afterwards.
+ */
+export function orderFinanceRecords(orderNum: string): OrderFinanceRecord[] {
+  const order = detailByNumber(orderNum)?.order;
+  if (!order || !FULL_FINANCE_ORDERS.includes(orderNum)) return [];
+  const start = order.dateInfoStart.slice(0, 10);
+  const travelDate = start || order.orderTime.slice(0, 10);
+  const common = { orderNum, travelDate };
+  const lines = receivableLines(order).map((line) => ({
+    codes: line.fisNumbercode,
+    fisPlanSingle: line.fields.fisPlanSingle,
+    amount: moneyNumber(line.amount),
+    currency: typeof line.fields.currency === 'string' ? line.fields.currency : SYSTEM_CURRENCY,
+  }));
+  lines.push({
+    codes: afterSaleInCode(orderNum),
+    fisPlanSingle: AFTER_SALE_IN.fisPlanSingle,
+    amount: AFTER_SALE_IN.amount,
+    currency: SYSTEM_CURRENCY,
+  });
+  const several = listPurchaseOrders(
+    (p) => p.orderNum === orderNum && SEVERAL_PLANS.has(p.numberCode),
+  );
+  return [
+    ...lines
+      .filter((line) => line.fisPlanSingle === 1)
+      .map((line): OrderFinanceRecord => ({
+        ...common,
+        codes: line.codes,
+        plans: line.codes.split(',').length,
+        inoutType: 0,
+        originNum: '',
+        partnerName: order.channelNamecn,
+        amount: line.amount,
+        currency: line.currency,
+      })),
+    ...several.map((purchase): OrderFinanceRecord => {
+      const row = paymentRow(purchase);
+      const original = originalOf(purchase, payableOf(purchase));
+      return {
+        ...common,
+        codes: row.fisNumbercode,
+        plans: 2,
+        inoutType: 1,
+        originNum: purchase.numberCode,
+        partnerName: purchase.providerNameCn,
+        // In the purchase's own currency, as its plans carry it.
+        amount: Number(original.originalNewShouldOut ?? row.batchResourceOrderShouldOut),
+        currency: purchase.currency,
+      };
+    }),
   ];
 }

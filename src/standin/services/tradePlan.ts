@@ -27,9 +27,10 @@ import { accepted, refused } from '../envelope';
 import { seededAccountOf } from './basicPlanLookups';
 import { sessionService } from '../service';
 import { savedFlowFields } from './lineEditors';
-import { FINANCE_SEED, groupFinanceRecords } from './orderFinance';
+import { FINANCE_SEED, groupFinanceRecords, type GroupFinanceRecord } from './orderFinance';
 import { FLOW, planFigures, sharesOf } from '../store/plans';
-import { TRADE_PLANS } from './tradePlanLookup';
+import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
+import { FULL_FINANCE_ORDERS } from '../store/receipts';
 import {
   isRequestApproval,
   knownFlow,
@@ -304,9 +305,21 @@ function refundPlans(): StandinPlan[] {
  */
 function financeViewPlans(): StandinPlan[] {
   const records = groupFinanceRecords();
-  return Object.entries(TRADE_PLANS).flatMap(([codes, rows]) => {
-    const record = records.find((r) => r.codes === codes);
-    if (!record) return [];
+  const covered: { codes: string; rows: readonly PlanRef[]; record: GroupFinanceRecord }[] = [
+    ...Object.entries(TRADE_PLANS).flatMap(([codes, rows]) => {
+      const record = records.find((r) => r.codes === codes);
+      return record ? [{ codes, rows, record }] : [];
+    }),
+    // Each order of the full finance view has plans of its own records.
+    ...FULL_FINANCE_ORDERS.flatMap((orderNum) =>
+      orderPlanRefs(orderNum).map(({ record, refs }) => ({
+        codes: record.codes,
+        rows: refs,
+        record,
+      })),
+    ),
+  ];
+  return covered.flatMap(({ codes, rows, record }) => {
     const paying = record.inoutType === 1;
     const shares = sharesOf(paying ? -record.amount : record.amount, rows.length);
     const type = paying ? 'provider' : 'agent';

@@ -2,17 +2,21 @@ import type { HttpHandler } from 'msw';
 import { TRADE_PLAN_LOOKUP } from '../../services/tradePlanLookup';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
-import { FINANCE_SEED } from './orderFinance';
+import { FULL_FINANCE_ORDERS } from '../store/receipts';
+import { FINANCE_SEED, orderFinanceRecords, type OrderFinanceRecord } from './orderFinance';
 
 const R = FINANCE_SEED.records;
+
+export interface PlanRef {
+  numberCode: string;
+  inoutType: number;
+}
 
 /**
  * The trade plans of the finance records the group finance summary names: a receivable and a
  * payable each covered by one plan, by several, or by none (every unknown record finds none).
  */
-export const TRADE_PLANS: Readonly<
-  Record<string, readonly { numberCode: string; inoutType: number }[]>
-> = {
+export const TRADE_PLANS: Readonly<Record<string, readonly PlanRef[]>> = {
   [R.onePlan]: [{ numberCode: 'TP-IN-0001', inoutType: 0 }],
   [R.severalPlans]: [
     { numberCode: 'TP-IN-0002', inoutType: 0 },
@@ -27,8 +31,38 @@ export const TRADE_PLANS: Readonly<
   [R.payNoPlan]: [],
 };
 
+/**
+ * The plans of an order's own finance records, numbered per order and direction
+ * ("TP-IN-<order>-1", "TP-OUT-<order>-1", ...), each with the record it covers.
+ */
+export function orderPlanRefs(orderNum: string): { record: OrderFinanceRecord; refs: PlanRef[] }[] {
+  const next = { 0: 0, 1: 0 };
+  return orderFinanceRecords(orderNum).map((record) => ({
+    record,
+    refs: Array.from({ length: record.plans }, () => {
+      next[record.inoutType] += 1;
+      const side = record.inoutType === 1 ? 'OUT' : 'IN';
+      return {
+        numberCode: `TP-${side}-${orderNum}-${String(next[record.inoutType])}`,
+        inoutType: record.inoutType,
+      };
+    }),
+  }));
+}
+
+/** The plans covering the records named (as a finance card names them); none for an unknown. */
+function plansOfRecords(codes: string): readonly PlanRef[] {
+  const group = TRADE_PLANS[codes];
+  if (group) return group;
+  for (const orderNum of FULL_FINANCE_ORDERS) {
+    const found = orderPlanRefs(orderNum).find(({ record }) => record.codes === codes);
+    if (found) return found.refs;
+  }
+  return [];
+}
+
 export const tradePlanLookupHandlers: HttpHandler[] = [
   sessionService(TRADE_PLAN_LOOKUP.byRecords, ({ form }) =>
-    accepted(TRADE_PLANS[form.get('businessSources') ?? ''] ?? []),
+    accepted(plansOfRecords(form.get('businessSources') ?? '')),
   ),
 ];

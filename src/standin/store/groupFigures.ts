@@ -229,7 +229,23 @@ function purchaseRow(order: StandinPurchaseOrder): StandinResource {
 // A group's resource list shows its purchases as the purchase store has them (an item bought
 // takes its state and money from its purchase, so a payment shows there too), and the purchases
 // no item stands for, so it lists what the group's header counts.
+// An order's resource card likewise lists its purchases that no item stands for, each owing what
+// is left after its cancellations (as the order's finance has it), so the card lists what the
+// order's purchase count counts.
 listRowsFrom((orderTuan, orderNum, items) => {
+  if (orderTuan === '' && orderNum !== '') {
+    const codes = new Set(items.map((i) => i.batchCode));
+    const others = listPurchaseOrders(
+      (o) => o.orderNum === orderNum && o.resourceStatus !== 'NONE' && !codes.has(o.numberCode),
+    );
+    return [
+      ...items,
+      ...others.map((o) => ({
+        ...purchaseRow(o),
+        shouldOut: new Big(o.amount).minus(o.refundAmount).toNumber(),
+      })),
+    ];
+  }
   if (orderTuan === '' || orderNum !== '') return [...items];
   const shown = items.map((item) => {
     const order = purchaseOrderStore.orders.get(item.batchCode);

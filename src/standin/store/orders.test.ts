@@ -11,6 +11,7 @@ import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { PURCHASE } from '../../services/purchase';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
+import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCES } from '../../services/resources';
 import { TRADE_IN } from '../../services/tradeIn';
 import { standin } from '../../test/standin';
@@ -58,6 +59,20 @@ describe.each(ORDERS)('order %s', (orderNum) => {
     expect(Number(detail.resourceFinishCount)).toBeLessThanOrEqual(payments.length);
     const suppliers = new Set(payments.map((p) => p.providerNameCn).filter((n) => n !== ''));
     expect(detail.providerCount).toBe(suppliers.size);
+  });
+
+  it('lists on its resource card exactly the purchases its count counts', async () => {
+    const { detail, finance, card } = await readOrder(orderNum);
+    const bought = card.filter((i) => i.resourceStatus !== 'NONE').map((i) => i.batchCode);
+    expect(bought.length).toBe(detail.resourceCount);
+    const payments = rows(finance.batchResourceOrderList).map((p) => p.batchResource);
+    expect([...bought].sort()).toEqual([...payments].sort());
+  });
+
+  it('owes its suppliers no more than it is owed: a profit, not a loss', async () => {
+    const { finance } = await readOrder(orderNum);
+    expect(Number(finance.shouldPay)).toBeLessThanOrEqual(Number(finance.shouldIn));
+    expect(Number(finance.profits)).toBeGreaterThanOrEqual(0);
   });
 
   it('shows every bought item of its resource card among its purchases, owing what the card says', async () => {
@@ -139,6 +154,26 @@ describe.each(ORDERS)('order %s', (orderNum) => {
   });
 });
 
+describe('the purchased resources', () => {
+  it('are each on the resource card of the order they name', async () => {
+    const list = rows(
+      (await content(PURCHASED_RESOURCES.orders, { pagesize: '1000', offset: '1' })).list,
+    );
+    const ofOrders = list.filter((p) => p.orderNum !== '');
+    expect(ofOrders.length).toBeGreaterThan(0);
+    const cards = new Map<string, unknown[]>();
+    for (const purchase of ofOrders) {
+      const orderNum = String(purchase.orderNum);
+      if (!cards.has(orderNum))
+        cards.set(
+          orderNum,
+          (await readOrder(orderNum)).card.map((i) => i.batchCode),
+        );
+      expect(cards.get(orderNum), String(purchase.batchCode)).toContain(purchase.batchCode);
+    }
+  });
+});
+
 describe('the order list', () => {
   it('names each status by its code, and shows what each order received as its detail does', async () => {
     const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
@@ -190,7 +225,13 @@ async function receivedShown(orderNum: string, line: string) {
 
 describe('a receipt', () => {
   it.each([
-    ['the tour fee of a full finance order', 'KRV20240601001', 'FIS-IN-001', '2000.5', 4000.5],
+    [
+      'the tour fee of a full finance order',
+      'KRV20240601001',
+      'FIS-IN-KRV20240601001',
+      '2000.5',
+      4000.5,
+    ],
     [
       'the one receivable of an order with nothing received',
       'KRV20240601007',
@@ -239,17 +280,17 @@ describe('a receipt', () => {
     ],
     [
       'money that came in before the order',
-      'FIS-IN-001',
+      'FIS-IN-KRV20240601001',
       '2024-01-01 10:00:00',
       RECEIPT_REFUSALS.beforeOrder,
     ],
   ])('is refused, and changes nothing, for %s', async (_c, line, payTime, refusal) => {
-    const before = await receivedShown('KRV20240601001', 'FIS-IN-001');
+    const before = await receivedShown('KRV20240601001', 'FIS-IN-KRV20240601001');
     expect(await postReceipt('KRV20240601001', line, '100', payTime)).toEqual({
       status: 0,
       msg: refusal,
     });
-    expect(await receivedShown('KRV20240601001', 'FIS-IN-001')).toEqual(before);
+    expect(await receivedShown('KRV20240601001', 'FIS-IN-KRV20240601001')).toEqual(before);
   });
 });
 

@@ -240,6 +240,67 @@ describe('a finance record’s plan', () => {
   });
 });
 
+describe('an order’s finance row', () => {
+  /** Each row of the order's finance whose link reads "查看计划单" or looks plans up. */
+  async function lookedUpRows(orderNum: string) {
+    const finance = await content(ORDER_FINANCE.summary, { orderNum });
+    const ins = [
+      ...(finance.financeType_inList as Json[]),
+      ...(finance.orderFinanceAftersale_inList as Json[]),
+    ];
+    const payments = finance.batchResourceOrderList as Json[];
+    return [
+      ...ins
+        .filter((r) => r.fisPlanSingle === 1)
+        .map((r) => ({
+          codes: String(r.fisNumbercode),
+          inoutType: 0,
+          partner: r.channelName,
+          amount: new Big(String(r.amountOrigin)),
+          currency: r.currency,
+        })),
+      ...payments
+        .filter((r) => r.fisPlanSingle === 1 || r.fisPlanSingle === 2)
+        .map((r) => ({
+          codes: String(r.fisNumbercode),
+          inoutType: 1,
+          partner: r.providerNameCn,
+          // A payment is carried negative, in the purchase's own currency.
+          amount: new Big(
+            String(r.isSystemCurrency ? r.batchResourceOrderShouldOut : r.originalNewShouldOut),
+          ).times(-1),
+          currency: r.currency,
+        })),
+    ];
+  }
+
+  it.each(Object.values(FINANCE_SEED.orders))(
+    'of %s opens plans of that row’s partner, order and amount',
+    async (orderNum) => {
+      const records = await lookedUpRows(orderNum);
+      expect(records.length).toBeGreaterThan(0);
+      for (const record of records) {
+        const found = (await content(TRADE_PLAN.byRecords, {
+          tradePlan: '',
+          businessSources: record.codes,
+          tradeInOuts: '',
+        })) as unknown as Json[];
+        expect(found.length, record.codes).toBeGreaterThan(0);
+        const plans = await Promise.all(found.map((r) => loadPlan(String(r.numberCode))));
+        const total = plans.reduce((t, p) => t.plus(String(p.businessSourceMoney)), new Big(0));
+        expect(total.toFixed(2), record.codes).toBe(record.amount.toFixed(2));
+        for (const plan of plans) {
+          expect(plan.inoutType, record.codes).toBe(record.inoutType);
+          expect(plan.accountCurrentName, record.codes).toBe(record.partner);
+          expect(plan.currency, record.codes).toBe(record.currency);
+          const orders = lines(plan, 'businessSourceList').map((l) => l.orderNum);
+          expect(orders, record.codes).toEqual(orders.map(() => orderNum));
+        }
+      }
+    },
+  );
+});
+
 describe('an approval step', () => {
   const rowOf = async (code: string) => planRow((await listRows()).get(code));
 

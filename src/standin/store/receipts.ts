@@ -38,11 +38,13 @@ const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 
 /**
  * The other lines of a full finance order: a foreign-currency surcharge, a collection on behalf
- * and a credit; the tour fee line ("团费") is what remains of the order's receivable.
+ * and a credit; the tour fee line ("团费") is what remains of the order's receivable. Each code is
+ * the order's own: `FIS-IN-<order>` and a suffix (two for the collection, which two records
+ * make), so a lookup by code finds that order's plans and no other's.
  */
 const FULL_OTHER_LINES = [
   {
-    fisNumbercode: 'FIS-IN-005',
+    suffixes: ['1'],
     financeTypeStr: '附加费',
     financeMode: 'offline',
     amount: '710',
@@ -55,20 +57,23 @@ const FULL_OTHER_LINES = [
     },
   },
   {
-    fisNumbercode: 'FIS-IN-002,FIS-IN-003',
+    suffixes: ['2', '3'],
     financeTypeStr: '代收团款',
     financeMode: 'collection',
     amount: '3600',
     fields: { fisPlanSingle: 1 },
   },
   {
-    fisNumbercode: 'FIS-IN-006',
+    suffixes: ['4'],
     financeTypeStr: '授信团款',
     financeMode: 'credit',
     amount: '500',
     fields: { fisPlanSingle: -1 },
   },
 ] as const;
+
+/** The code of an order's tour fee record; its other records add a suffix to it. */
+export const ownRecordCode = (orderNum: string): string => `FIS-IN-${orderNum}`;
 
 /** The lines an order is owed, worked out from its record at each call. */
 export function receivableLines(order: StandinOrder): ReceivableLine[] {
@@ -77,7 +82,7 @@ export function receivableLines(order: StandinOrder): ReceivableLine[] {
   if (!FULL_FINANCE_ORDERS.includes(order.orderNum)) {
     return [
       {
-        fisNumbercode: `FIS-IN-${order.orderNum}`,
+        fisNumbercode: ownRecordCode(order.orderNum),
         financeTypeStr: '团费',
         financeMode: 'offline',
         amount: shouldIn,
@@ -86,15 +91,17 @@ export function receivableLines(order: StandinOrder): ReceivableLine[] {
       },
     ];
   }
-  const others = FULL_OTHER_LINES.map((line) => ({
+  const own = ownRecordCode(order.orderNum);
+  const others = FULL_OTHER_LINES.map(({ suffixes, ...line }) => ({
     ...line,
+    fisNumbercode: suffixes.map((suffix) => `${own}-${suffix}`).join(','),
     amount: decimalOrZero(line.amount),
     opening: decimalOrZero(0),
     fields: { ...line.fields },
   }));
   return [
     {
-      fisNumbercode: 'FIS-IN-001',
+      fisNumbercode: own,
       financeTypeStr: '团费',
       financeMode: 'online',
       amount: shouldIn.minus(sumOf(others.map((line) => line.amount))),

@@ -195,7 +195,7 @@ describe('the cards', () => {
     expect(hotel.textContent).toContain('儿童 190.50 x 3');
     expect(hotel.textContent).not.toContain('婴儿');
     expect(hotel.textContent).toContain('使用时间：2025.03.01');
-    expect(hotel.textContent).toContain('关联订单：KRV20240601001');
+    expect(hotel.textContent).toContain('关联订单：KRV20240601027');
     expect(hotel.textContent).toContain('应付:2851.50');
 
     const paid = card(S.paid);

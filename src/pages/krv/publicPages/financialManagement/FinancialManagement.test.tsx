@@ -107,12 +107,12 @@ describe('order finance', () => {
     expect(sent).toEqual([{ orderNum: UNLOCKED }]);
     expect(screen.getByText('订单编号：').textContent).toBe(`订单编号：${UNLOCKED}`);
     expect(screen.getByRole('group', { name: '总应收' })).toHaveTextContent('总应收8810.50');
-    // What it owes is the sum of its purchases, so the profit here is a loss.
-    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付19070.40');
+    // What it owes is the sum of its purchases: those of its resource card and its own cases.
+    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付7992.90');
     expect(await overview()).toHaveTextContent(
-      '参考利润: -10259.90扣款/减免: -50.50参考利润率: -116.5%' +
+      '参考利润: 817.60扣款/减免: -50.50参考利润率: 9.3%' +
         '2000.00总已收6810.50总未收120.00售后退款' +
-        '9175.70总已付9894.70总未付0.00采购售后',
+        '5399.70总已付2593.20总未付0.00采购售后',
     );
     expect(cards()).toEqual([
       `团费 ${own(UNLOCKED)}`,
@@ -173,18 +173,23 @@ describe('order finance', () => {
         `附加费 ${own(UNLOCKED)}`,
         '添加计划单',
         '/addPlanList',
-        { tradeType: 'trade_in', inoutType: 0, form: 'formKrv5', numberCode: 'FIS-IN-005' },
+        {
+          tradeType: 'trade_in',
+          inoutType: 0,
+          form: 'formKrv5',
+          numberCode: `FIS-IN-${UNLOCKED}-1`,
+        },
         true,
       ],
       [
-        `采购付款 ${P.confirmed}`,
+        `采购付款 ${P.counterpart}`,
         '添加计划单',
         '/addPlanList',
         {
           tradeType: 'purchase_payment',
           inoutType: 1,
           form: 'formKrv5',
-          numberCode: `FIS-OUT-${P.confirmed}`,
+          numberCode: `FIS-OUT-${P.counterpart}`,
         },
         true,
       ],
@@ -220,22 +225,39 @@ describe('order finance', () => {
     const navigator = await openLoaded();
     const sent = formsSentTo(LOOKUP);
     const cases: [string, string, unknown][] = [
-      [`团费 ${own(UNLOCKED)}`, '/planList', { numberCode: 'TP-IN-0001', inoutType: 0 }],
+      // The order's own plans, not the group's.
+      [`团费 ${own(UNLOCKED)}`, '/planList', { numberCode: `TP-IN-${UNLOCKED}-1`, inoutType: 0 }],
       [
         `代收团款 ${own(UNLOCKED)}`,
         '/salePlanList',
-        { businessSources: F.records.severalPlans, inoutType: 0 },
+        { businessSources: `FIS-IN-${UNLOCKED}-2,FIS-IN-${UNLOCKED}-3`, inoutType: 0 },
       ],
-      ['售后退款 SH2406001', '/salePlanList', { businessSources: F.records.noPlan, inoutType: 0 }],
+      ['售后退款 SH2406001', '/planList', { numberCode: `TP-IN-${UNLOCKED}-4`, inoutType: 0 }],
       // "fisPlanSingle" 2 reads "添加计划单" and looks up rather than adding.
       [
         `采购付款 ${P.foreign}`,
         '/salePlanList',
-        { businessSources: F.records.paySeveralPlans, inoutType: 1 },
+        { businessSources: `FIS-OUT-${P.foreign}`, inoutType: 1 },
       ],
     ];
     await expectPlanPagesOpened(cases, (inside, name) => tapAndReturn(navigator, inside, name));
-    expect(sent[0]).toEqual({ tradePlan: '', businessSources: F.records.onePlan, tradeInOuts: '' });
+    // A record no plan covers (any more) opens the list of its plans, empty.
+    replyOnce(LOOKUP, accepted([]));
+    await expectPlanPagesOpened(
+      [
+        [
+          `团费 ${own(UNLOCKED)}`,
+          '/salePlanList',
+          { businessSources: `FIS-IN-${UNLOCKED}`, inoutType: 0 },
+        ],
+      ],
+      (inside, name) => tapAndReturn(navigator, inside, name),
+    );
+    expect(sent[0]).toEqual({
+      tradePlan: '',
+      businessSources: `FIS-IN-${UNLOCKED}`,
+      tradeInOuts: '',
+    });
     // The plan pages change no figure: no reload.
     await waitForIdle();
     expect(journal.count(SUMMARY)).toBe(1);
@@ -402,7 +424,7 @@ describe('what the view shows when data is missing', () => {
     release(refused('服务繁忙'));
     await waitForAlert('服务繁忙');
     await closeAlert(kit.user);
-    expect(await overview()).toHaveTextContent('参考利润: -10259.90');
+    expect(await overview()).toHaveTextContent('参考利润: 817.60');
     await pullDown(await overview());
     await waitForEnd(SUMMARY, 3);
   });

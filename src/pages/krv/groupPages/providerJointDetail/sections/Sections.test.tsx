@@ -75,7 +75,7 @@ describe('a hotel priced per person type', () => {
     expect(within(arrangement).getByText('离店:2025-03-04')).toBeTruthy();
     expect(within(arrangement).getByText('总采购数量：9间')).toBeTruthy();
     const [block] = within(arrangement).getAllByTestId('order-block');
-    expect(block?.textContent).toContain('王小明/13900000001  KRV20240601001');
+    expect(block?.textContent).toContain('王小明/13900000001  KRV20240601027');
     expect(block?.textContent).toContain('已选:3人');
     expect(block?.textContent).toContain('数量:2间');
     expect(screen.queryByRole('region', { name: '物流信息' })).toBeNull();
@@ -87,7 +87,7 @@ describe('a hotel priced per person type', () => {
     await kit.user.click(screen.getByRole('button', { name: '查看出行人' }));
     expect(push).toHaveBeenCalledWith('/tuanPerson', {
       orderTuan: '',
-      orderNum: 'KRV20240601001',
+      orderNum: 'KRV20240601027',
       displayGroupMd5: 'md5-line-001',
     });
     await screen.findByRole('heading', { name: '查看出行人' });
