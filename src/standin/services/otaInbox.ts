@@ -346,9 +346,9 @@ const CLAIMED_INTO: Readonly<Record<string, readonly string[]>> = {
 
 /**
  * Each claimed order (of the inbox and of the recycle bin) names the ERP order it became, taken
- * in turn from those of its kind; it was ordered when that ERP order was placed, for the trip the
- * ERP order travels on, at what the ERP order is owed, its discounts, payment and refunds
- * keeping their plan. The verification inbox's marks are verifications, not claims.
+ * in turn from those of its kind; it sold the ERP order's product to the ERP order's contact,
+ * was ordered when that ERP order was placed, for the trip the ERP order travels on, at what the
+ * ERP order is owed, its discounts, payment and refunds keeping their plan. The verification inbox's marks are verifications, not claims.
  */
 function linkClaimed(orders: StandinPlatformOrder[]): void {
   const taken = new Map<string, number>();
@@ -375,8 +375,11 @@ function linkClaimed(orders: StandinPlatformOrder[]): void {
       })),
     });
     const price = buyerPays(row.money);
+    const contact = erp.linkmanList[0];
     Object.assign(row, {
       erpOrderNum: erp.orderNum,
+      otaProductNameCn: erp.productNamecn,
+      contact: contact ? { linkMan: contact.linkman, linkPhone: contact.mobile } : row.contact,
       createDate: erp.orderTime,
       departureDate: erp.dateInfoStart,
       returnDate: erp.dateInfoEnd,

@@ -316,4 +316,16 @@ describe('a claimed platform order', () => {
   )('%s of the inbox is claimed exactly when it names an ERP order', (_id, row) => {
     expect(row.confirmed !== 0, row.erpOrderNum).toBe(row.erpOrderNum !== '');
   });
+
+  it.each(
+    otaInboxData.orders
+      .filter((o) => !o.verification && o.confirmed !== 0)
+      .map((o) => [o.otaOrderId, o] as const),
+  )('%s of the inbox sold its ERP order’s product to its contact', async (id, row) => {
+    const shown = await detailOf({ platform: row.platform, id });
+    const erp = await erpListed(row.erpOrderNum);
+    expect((shown.productInfo as Json).otaProductNameCn).toBe(erp?.productNamecn);
+    const [contact] = rows(erp?.linkmanList);
+    if (contact) expect(shown.linkMan).toBe(contact.linkman);
+  });
 });
