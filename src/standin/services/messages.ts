@@ -4,6 +4,7 @@ import { db, seedWith } from '../db';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import { receivableLines, receivedOf } from '../store/receipts';
 import { ordersData } from './orders';
 import { TRADE_PLAN_SEED } from './tradePlan';
 
@@ -21,6 +22,11 @@ export interface StandinMessage {
   productType?: string;
   orderTuan?: string;
   urlJson?: string;
+  /**
+   * The receivable a reminder of money still to come in is about; its text and link are worded
+   * from it when a reply is made, so a paid receivable is not reminded of. Never sent.
+   */
+  receivable?: { orderNum: string; fisNumbercode: string };
 }
 
 /** Category number → the key of its unread count in the count reply. */
@@ -144,6 +150,42 @@ const ORDER_MESSAGES: Draft[] = [
   }),
 ];
 
+/** The tour fee line of the order the receipt reminder is for. */
+const RECEIPT_REMINDER_LINE = 'FIS-IN-001';
+
+/**
+ * The receipt reminder's text and link, from what is still to come in on the receivable now:
+ * the link opens the receipt form at that amount.
+ */
+function receiptReminder(
+  receivable: NonNullable<StandinMessage['receivable']>,
+): Pick<StandinMessage, 'content' | 'urlJson'> {
+  const { orderNum, fisNumbercode } = receivable;
+  const order = orderOf(orderNum);
+  const line = order && receivableLines(order).find((l) => l.fisNumbercode === fisNumbercode);
+  if (!order || !line) return { content: `订单${orderNum}的应收款项已不存在。` };
+  const open = line.amount.minus(receivedOf(order, fisNumbercode));
+  const content = open.gt(0)
+    ? `订单${orderNum}尚有${line.financeTypeStr}${open.toFixed(2)}元未收。`
+    : `订单${orderNum}的${line.financeTypeStr}已收齐。`;
+  return {
+    content,
+    urlJson: action({
+      actionType: 'accountReceivable',
+      openDetail: 2,
+      fisType: 'agent',
+      shops: 'SHOP01',
+      accountReceivable: Number(open.toFixed(2)),
+      uncheckAccount: 0,
+      orderNum,
+      originNum: `OWN-${orderNum}`,
+      fisNumbercode,
+      currency: 'CNY',
+      rate: '1',
+    }),
+  };
+}
+
 const SEEDED: Readonly<Record<number, Draft[]>> = {
   0: ORDER_MESSAGES,
   1: [
@@ -244,20 +286,9 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
     },
     {
       title: '收款提醒',
-      content: `订单${S.payoutOrder}尚有团费未收。`,
-      urlJson: action({
-        actionType: 'accountReceivable',
-        openDetail: 2,
-        fisType: 'agent',
-        shops: 'SHOP01',
-        accountReceivable: 2000.5,
-        uncheckAccount: 0,
-        orderNum: S.payoutOrder,
-        originNum: `OWN-${S.payoutOrder}`,
-        fisNumbercode: 'FIS-IN-001',
-        currency: 'CNY',
-        rate: '1',
-      }),
+      // Worded when a reply is made (see `receiptReminder`); the seed keeps only what it is about.
+      content: '',
+      receivable: { orderNum: S.payoutOrder, fisNumbercode: RECEIPT_REMINDER_LINE },
     },
   ],
   4: [
@@ -351,7 +382,10 @@ export const messageHandlers: HttpHandler[] = [
     const offset = positiveInt(form.get('offset'), 1);
     const ofType = messagesOf(user.id).filter((message) => message.type === type);
     const page = ofType.slice((offset - 1) * size, offset * size);
-    const row = page.map(({ type: _type, ...message }) => ({ ...message }));
+    const row = page.map(({ type: _type, receivable, ...message }) => ({
+      ...message,
+      ...(receivable ? receiptReminder(receivable) : {}),
+    }));
     return accepted({ count: ofType.length, row });
   }),
 ];

@@ -6,6 +6,8 @@ import { OTA_INBOX } from '../../services/otaInbox';
 import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import { decimalOrZero, sumOf } from '../../common/money';
+import { ordersData } from './orders';
 import {
   buyerPays,
   moneyOf,
@@ -331,6 +333,62 @@ function discardedOf(code: string): StandinPlatformOrder[] {
   );
 }
 
+/**
+ * The seeded ERP orders the inbox's claimed orders became, by the kind the platform sells: line
+ * orders, ticket orders, hotel orders. None of them is one the detail's own seeds were claimed
+ * into, and none has figures another seed changes.
+ */
+const CLAIMED_INTO: Readonly<Record<string, readonly string[]>> = {
+  line: ['KRV20240601012', 'KRV20240601013', 'KRV20240601021', 'KRV20240601022', 'KRV20240601023'],
+  ticket: ['KRV20240601015', 'KRV20240601025'],
+  hotel: ['KRV20240601014', 'KRV20240601024'],
+};
+
+/**
+ * Each claimed order (of the inbox and of the recycle bin) names the ERP order it became, taken
+ * in turn from those of its kind; it sold the ERP order's product to the ERP order's contact,
+ * was ordered when that ERP order was placed, for the trip the ERP order travels on, at what the
+ * ERP order is owed, its discounts, payment and refunds keeping their plan. The verification inbox's marks are verifications, not claims.
+ */
+function linkClaimed(orders: StandinPlatformOrder[]): void {
+  const taken = new Map<string, number>();
+  for (const row of orders) {
+    if (row.verification || row.confirmed === 0) continue;
+    const numbers = CLAIMED_INTO[row.productType] ?? CLAIMED_INTO.line ?? [];
+    const k = taken.get(row.productType) ?? 0;
+    taken.set(row.productType, k + 1);
+    const erp = ordersData.orders.find((o) => o.orderNum === numbers[k % numbers.length]);
+    if (!erp) continue;
+    const { discounts, payDate, refunds } = row.money;
+    const off = sumOf(discounts.map((d) => d.amount));
+    const lines = [adult(decimalOrZero(erp.shouldIn).plus(off).toFixed(2), 1)];
+    row.money = moneyOf(row.tid, erp.orderTime, {
+      lines,
+      discounts,
+      paid: payDate !== '',
+      // Half of what was paid: a unit of a one-unit line would be more than the buyer paid.
+      refunds: refunds.map(({ state, stage, reason }) => ({
+        state,
+        stage,
+        reason,
+        amount: decimalOrZero(erp.shouldIn).div(2).round(2, 0).toFixed(2),
+      })),
+    });
+    const price = buyerPays(row.money);
+    const contact = erp.linkmanList[0];
+    Object.assign(row, {
+      erpOrderNum: erp.orderNum,
+      otaProductNameCn: erp.productNamecn,
+      contact: contact ? { linkMan: contact.linkman, linkPhone: contact.mobile } : row.contact,
+      createDate: erp.orderTime,
+      departureDate: erp.dateInfoStart,
+      returnDate: erp.dateInfoEnd,
+      shouldIn: typeof row.shouldIn === 'number' ? Number(price) : price,
+      payment: typeof row.payment === 'number' ? Number(price) : price,
+    });
+  }
+}
+
 function fresh(): OtaInboxData {
   const entry = (code: string, extra: Partial<StandinPlatformEntry> = {}) => ({
     text: seedOf(code).name,
@@ -341,6 +399,12 @@ function fresh(): OtaInboxData {
     ...ordersOf({ ...seedOf('meituan'), count: 4 }, true),
     ...ordersOf({ ...seedOf('douyin'), count: 4 }, true),
   ];
+  const orders = [
+    ...PLATFORM_SEEDS.flatMap((seed) => ordersOf(seed, false)),
+    ...hxOrders,
+    ...DISCARDED_ON.flatMap(discardedOf),
+  ];
+  linkClaimed(orders);
   return {
     // Each count is counted from the orders when asked for; the seed gives only its form.
     groups: {
@@ -368,11 +432,7 @@ function fresh(): OtaInboxData {
       exchange: { text: '同业交换', value: [entry('nerilo_switch', { unconfirmOrderNum: 0 })] },
     },
     accountRefusals: { [REFUSED_PLATFORM]: REFUSED_PLATFORM_TEXT },
-    orders: [
-      ...PLATFORM_SEEDS.flatMap((seed) => ordersOf(seed, false)),
-      ...hxOrders,
-      ...DISCARDED_ON.flatMap(discardedOf),
-    ],
+    orders,
   };
 }
 

@@ -16,7 +16,9 @@ import { PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { decimalOrZero, sumOf } from '../../common/money';
 import { orderDetailData } from './orderDetail';
+import { ordersData } from './orders';
 import type { ClaimableOrder } from './otaClaim';
 import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
 import { verificationData } from './verification';
@@ -500,15 +502,43 @@ const SEEDS: readonly Seed[] = [
   },
 ];
 
+/**
+ * The seeds' lines, priced for a claimed seed so that the buyer paid what its ERP order is owed
+ * (as a claim copies it): the adults take the difference, the last cent on the child.
+ */
+function linesFor(erpOrderNum: string): MoneyPlan['lines'] {
+  const erp = ordersData.orders.find((o) => o.orderNum === erpOrderNum);
+  if (!erp) return ITEMS;
+  const [adults, child, ...fees] = ITEMS;
+  if (!adults || !child) return ITEMS;
+  const off = sumOf((SEED_MONEY.discounts ?? []).map((d) => d.amount));
+  const feeTotal = sumOf(fees.map((line) => new Big(line.price).times(line.count)));
+  const gross = decimalOrZero(erp.shouldIn).plus(off).minus(feeTotal);
+  const adult = gross.minus(child.price).div(adults.count).round(2, 0);
+  const rest = gross.minus(adult.times(adults.count));
+  return [
+    { ...adults, price: adult.toFixed(2) },
+    { ...child, price: rest.toFixed(2) },
+    ...fees.map((line) => ({ ...line })),
+  ];
+}
+
 function fresh(): Map<string, StandinDetailOrder> {
   return new Map(
     SEEDS.map((seed) => {
-      const money = moneyOf(seed.id, SEED_ORDERED, { ...SEED_MONEY, ...seed.money });
+      // A claimed seed was ordered when its ERP order was placed, for the ERP order's trip.
+      const erp = ordersData.orders.find((o) => o.orderNum === seed.erpOrderNum);
+      const money = moneyOf(seed.id, erp?.orderTime ?? SEED_ORDERED, {
+        ...SEED_MONEY,
+        lines: linesFor(seed.erpOrderNum),
+        ...seed.money,
+      });
+      const trip = erp ? { departureDate: erp.dateInfoStart, returnDate: erp.dateInfoEnd } : {};
       return [
         seed.id,
         {
           platform: seed.platform,
-          order: { ...base(seed.platform, seed.id, seed.confirmed, money), ...seed.order },
+          order: { ...base(seed.platform, seed.id, seed.confirmed, money), ...trip, ...seed.order },
           erpOrderNum: seed.erpOrderNum,
           money,
           finance: { ...NO_FINANCE, ...seed.finance },

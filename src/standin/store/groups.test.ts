@@ -24,6 +24,7 @@ import {
   purchaseOrderByCode,
   updatePurchaseOrder,
 } from '../purchaseOrderStore';
+import { ordersData } from '../services/orders';
 import { addStandinItems } from '../services/resources';
 import { WAITING_SEED } from '../waitingSeeds';
 import { postToStandin as reply, acceptedRecord as record } from '../../test/standinPost';
@@ -533,4 +534,33 @@ describe('the group search', () => {
     const { orderTuanList } = await record(GROUP_SEARCH.suggestions, { type: 'PLAN', groupNum });
     expect(orderTuanList).toEqual([]);
   });
+});
+
+describe('a group an ERP order names', () => {
+  const codes = [...new Set(ordersData.orders.map((o) => o.orderTuan).filter((c) => c !== ''))];
+
+  it.each(codes)(
+    '%s lists each of its ERP orders with the order’s contact and people, and opens its finance',
+    async (orderTuan) => {
+      const listed = rows((await record(TUAN_ORDERS.orders, { orderTuan })).orderCore);
+      const members = ordersData.orders.filter((o) => o.orderTuan === orderTuan);
+      expect(members.length).toBeGreaterThan(0);
+      for (const order of members) {
+        const row = listed.find((r) => r.orderNum === order.orderNum);
+        expect(row, order.orderNum).toBeDefined();
+        const total = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
+          order.linkmanList.reduce((n, c) => n + c[key], 0);
+        expect(row).toMatchObject({
+          linkman: order.linkmanList[0]?.linkman ?? '',
+          adultCount: total('adultCount'),
+          childrenCount: total('childrenCount'),
+          agedCount: total('agedCount'),
+          babyCount: total('babyCount'),
+        });
+        // The row's "订单应收" opens the order's own finance, owed what the order list says.
+        const finance = await record(ORDER_FINANCE.summary, { orderNum: order.orderNum });
+        expect(big(finance.shouldIn).eq(big(order.shouldIn)), String(finance.shouldIn)).toBe(true);
+      }
+    },
+  );
 });

@@ -14,6 +14,7 @@ import { groupByCode } from '../groupStore';
 import { COUNT_KEY_OF_TYPE, MESSAGE_SEED, messagesOf } from '../services/messages';
 import { ordersData } from '../services/orders';
 import { acceptedRecord as content } from '../../test/standinPost';
+import { addReceipt } from './receipts';
 
 type Json = Record<string, unknown>;
 
@@ -39,7 +40,7 @@ async function opened(target: ActionLink | null) {
 
 // Taken at collection: the seed is the same for every user and after every reset.
 const LINKED = messagesOf('u1').flatMap((message) =>
-  message.urlJson === undefined
+  message.urlJson === undefined && message.receivable === undefined
     ? []
     : [[`${message.title} (${message.id})`, message.type, message.id] as const],
 );
@@ -158,5 +159,47 @@ describe('the unread counts', () => {
     const cleared = await countsMatchRows();
     expect(Object.values(cleared).every((n) => n === 0)).toBe(true);
     expect(await tickerLine()).toContain('您有0条');
+  });
+});
+
+describe('the receipt reminder', () => {
+  const reminder = async () => {
+    const row = (await rowsOf(3)).find((r) => r.title === '收款提醒');
+    const checked = await opened(linkOf(row));
+    if (!checked.ok) throw new Error(checked.reason);
+    const args = checked.args as { accountReceivable?: { toFixed: (n: number) => string } };
+    return { content: String(row?.content), open: args.accountReceivable?.toFixed(2) };
+  };
+
+  const pay = (money: string) => {
+    const order = ordersData.orders.find((o) => o.orderNum === MESSAGE_SEED.payoutOrder);
+    if (!order) throw new Error('no order');
+    expect(
+      addReceipt(order, {
+        fisNumbercode: 'FIS-IN-001',
+        money,
+        payTime: '2026-12-31 10:00:00',
+        serialNumber: `LS-${money}`,
+      }),
+    ).toBeUndefined();
+  };
+
+  // The tour fee of the order is 4000.50, of which 2000.00 had come in when the records began.
+  it.each([
+    ['nothing paid since', [], '2000.50'],
+    ['part paid', ['500.25'], '1500.25'],
+    ['paid in two receipts to the cent', ['1000', '1000.49'], '0.01'],
+  ])('names what is still to come in, %s, and opens the form at it', async (_c, paid, open) => {
+    for (const money of paid) pay(money);
+    const shown = await reminder();
+    expect(shown.content).toBe(`订单${MESSAGE_SEED.payoutOrder}尚有团费${open}元未收。`);
+    expect(shown.open).toBe(open);
+  });
+
+  it('once paid in full says so, and its form has nothing left to take', async () => {
+    pay('2000.5');
+    const shown = await reminder();
+    expect(shown.content).toBe(`订单${MESSAGE_SEED.payoutOrder}的团费已收齐。`);
+    expect(shown.open).toBe('0.00');
   });
 });

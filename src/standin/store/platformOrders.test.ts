@@ -3,6 +3,7 @@
 // order and its states agree with one another.
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { ORDER_CORE } from '../../services/orderCore';
 import { accountInMember, accountInPath, discountPath } from '../../services/platformOrderMoney';
 import { detailPath } from '../../services/platformOrderDetail';
 import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
@@ -249,4 +250,67 @@ describe('the detail’s own seeds', () => {
       expect(shown.confirmed !== 0, String(shown.erpOrderNum)).toBe(shown.erpOrderNum !== '');
     },
   );
+});
+
+/** The ERP order of that number as the ERP order list finds it, or undefined. */
+async function erpListed(orderNum: string): Promise<Json | undefined> {
+  const page = (await content(ORDER_CORE.list, {
+    searchStrName: orderNum,
+    offset: 1,
+    pagesize: 10,
+  })) as Json;
+  return rows(page.row).find((r) => r.orderNum === orderNum);
+}
+
+describe('a claimed platform order', () => {
+  // The inbox's (recycle bin too) and the detail's own seeds; a verification inbox mark is a
+  // verification, not a claim.
+  const claimed = [
+    ...otaInboxData.orders
+      .filter((o) => !o.verification && o.confirmed !== 0)
+      .map((o) => ({ platform: o.platform, id: o.otaOrderId })),
+    ...[...platformOrderDetailData.orders.entries()]
+      .filter(([, seed]) => seed.erpOrderNum !== '')
+      .map(([id, seed]) => ({ platform: seed.platform, id })),
+  ];
+
+  it('is found on every platform of the inbox, in the recycle bin too', () => {
+    const rows = otaInboxData.orders.filter((o) => !o.verification && o.confirmed !== 0);
+    expect(new Set(rows.map((o) => o.platform)).size).toBeGreaterThanOrEqual(9);
+    expect(rows.some((o) => o.discardFlag === 1)).toBe(true);
+  });
+
+  it.each(claimed.map((o) => [`${o.platform} ${o.id}`, o] as const))(
+    '%s names an ERP order the order list holds, owed what the buyer paid, placed after it',
+    async (_name, order) => {
+      const shown = await detailOf(order);
+      const erpOrderNum = String(shown.erpOrderNum);
+      expect(erpOrderNum, 'names its ERP order').not.toBe('');
+      const erp = await erpListed(erpOrderNum);
+      expect(erp, `${erpOrderNum} in the order list`).toBeDefined();
+      expect(money(erp?.shouldIn), '应收 of the ERP order').toBe(money(shown.payment));
+      const ordered = String(shown.createDate);
+      expect(String(erp?.orderTime) >= ordered, `placed ${String(erp?.orderTime)}`).toBe(true);
+      // The trip the platform order is for is the ERP order's.
+      expect(String(shown.departureDate)).toBe(String(erp?.dateInfoStart));
+    },
+  );
+
+  it.each(
+    otaInboxData.orders.filter((o) => !o.verification).map((o) => [o.otaOrderId, o] as const),
+  )('%s of the inbox is claimed exactly when it names an ERP order', (_id, row) => {
+    expect(row.confirmed !== 0, row.erpOrderNum).toBe(row.erpOrderNum !== '');
+  });
+
+  it.each(
+    otaInboxData.orders
+      .filter((o) => !o.verification && o.confirmed !== 0)
+      .map((o) => [o.otaOrderId, o] as const),
+  )('%s of the inbox sold its ERP order’s product to its contact', async (id, row) => {
+    const shown = await detailOf({ platform: row.platform, id });
+    const erp = await erpListed(row.erpOrderNum);
+    expect((shown.productInfo as Json).otaProductNameCn).toBe(erp?.productNamecn);
+    const [contact] = rows(erp?.linkmanList);
+    if (contact) expect(shown.linkMan).toBe(contact.linkman);
+  });
 });
