@@ -4,7 +4,7 @@ import { db, seedWith } from '../db';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
-import { receivableLines, receivedOf } from '../store/receipts';
+import { ownRecordCode, receivableLines, receivedOf } from '../store/receipts';
 import { ordersData } from './orders';
 import { TRADE_PLAN_SEED } from './tradePlan';
 
@@ -150,9 +150,6 @@ const ORDER_MESSAGES: Draft[] = [
   }),
 ];
 
-/** The tour fee line of the order the receipt reminder is for. */
-const RECEIPT_REMINDER_LINE = 'FIS-IN-001';
-
 /**
  * The receipt reminder's text and link, from what is still to come in on the receivable now:
  * the link opens the receipt form at that amount.
@@ -288,7 +285,8 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
       title: '收款提醒',
       // Worded when a reply is made (see `receiptReminder`); the seed keeps only what it is about.
       content: '',
-      receivable: { orderNum: S.payoutOrder, fisNumbercode: RECEIPT_REMINDER_LINE },
+      // The order's tour fee line.
+      receivable: { orderNum: S.payoutOrder, fisNumbercode: ownRecordCode(S.payoutOrder) },
     },
   ],
   4: [

@@ -14,7 +14,7 @@ import { groupByCode } from '../groupStore';
 import { COUNT_KEY_OF_TYPE, MESSAGE_SEED, messagesOf } from '../services/messages';
 import { ordersData } from '../services/orders';
 import { acceptedRecord as content } from '../../test/standinPost';
-import { addReceipt } from './receipts';
+import { addReceipt, ownRecordCode } from './receipts';
 
 type Json = Record<string, unknown>;
 
@@ -176,7 +176,7 @@ describe('the receipt reminder', () => {
     if (!order) throw new Error('no order');
     expect(
       addReceipt(order, {
-        fisNumbercode: 'FIS-IN-001',
+        fisNumbercode: ownRecordCode(order.orderNum),
         money,
         payTime: '2026-12-31 10:00:00',
         serialNumber: `LS-${money}`,
