@@ -7,11 +7,10 @@ import {
   screenAtRest,
   shoot,
   shownPage,
-  toastShown,
-  untilStill,
   ZHANGSAN_PROFILE,
   type Phone,
 } from '../browser';
+import { sendReceipt } from './receiptForm';
 
 // What is written for an order shows where the user looks next: a receipt in what its detail and
 // its finance page say it received, a purchase in its counts, its payables and its finance rows.
@@ -64,16 +63,6 @@ async function openDetail(
   await shownPage(phone).getByRole('button', { name: '查看财务详情' }).waitFor();
 }
 
-/** Picks `label` on the list a row of the receipt form opens. */
-async function pick(row: string, title: string, label: string): Promise<void> {
-  await shownPage(phone).getByRole('button', { name: row, exact: true }).click();
-  await heading(phone, title).waitFor();
-  const rows = shownPage(phone).getByRole('listbox', { name: title });
-  await untilStill(rows);
-  await rows.getByRole('option', { name: label }).click();
-  await heading(phone, '添加收款').waitFor();
-}
-
 test('a receipt added to an order shows in its detail and on its finance page', async () => {
   const { page } = phone;
   await openDetail();
@@ -83,22 +72,9 @@ test('a receipt added to an order shows in its detail and on its finance page', 
   await page.evaluate((args) => {
     void window.__nz?.navigator.push('/accountReceivable', args);
   }, RECEIVABLE);
-  await heading(phone, '添加收款').waitFor();
-  const form = shownPage(phone);
-  await expect
-    .poll(() => form.getByRole('textbox', { name: '收款金额' }).inputValue())
-    .toBe('2000.5');
-  await pick('收款账号', '选择收款账号', '基本户 工商银行 6222000011112222');
-  await pick('收款类型', '选择收款类型', '团款');
-  await form.getByRole('button', { name: '收款时间', exact: true }).click();
-  const wheel = page.locator('.adm-popup-body').filter({ has: page.locator('.adm-picker') });
-  await untilStill(wheel);
-  await wheel.getByText('确定', { exact: true }).click();
-  await wheel.waitFor({ state: 'hidden' });
-  await form.getByRole('textbox', { name: '收款流水号' }).fill('LS20270101001');
-  await shoot(phone, 'remembers-orders-receipt');
-  await form.getByRole('button', { name: '确认', exact: true }).click();
-  await toastShown(phone, '确认成功！');
+  await sendReceipt(phone, { amount: '2000.5', serial: 'LS20270101001' }, () =>
+    shoot(phone, 'remembers-orders-receipt'),
+  );
   await heading(phone, '订单详情').waitFor();
 
   // The detail, opened again, counts it.
