@@ -9,8 +9,58 @@
 // (its first content) and for the rows still waiting for a probe of their own data.
 // A row may also name `route` (the route pushed, when the row's name differs), or `closed`: why a
 // production build opens nothing there (the row is listed, not timed).
+//
+// What the stand-in works out (a figure, an address it makes, the record a list starts with) a
+// row takes from it instead of typing it: `from(standin)` resolves to the row's parts (`args`,
+// `probe`) from the stand-in's replies to the services the page asks, read through
+// `standin.ask(path, form)`. The records the rows name are in RECORDS, each with the service a
+// page asks for it: `resolveRow` asks for every one a row names before the row is measured, so
+// that a record the stand-in no longer holds is reported with the row's name instead of timing
+// out, and `npm test` fails on it (bench/rows.test.ts). Loaded through Vite (the bench's
+// stand-in loader, or vitest): the service paths and forms are the client's own.
+import { decodeActionLink } from '../src/common/messageLink/index.ts';
+import { asSentText } from '../src/pages/shared/finance/kit/cardRules.ts';
+import { AFTER_SALE as AFTER_SALE_SERVICE } from '../src/services/afterSale.ts';
+import { CHOOSE_ORDER, sourcesRequest } from '../src/services/chooseOrder.ts';
+import { CONTRACT_DETAIL } from '../src/services/contractDetail.ts';
+import { CONTRACT_SUPPLEMENT } from '../src/services/contractSupplement.ts';
+import { CRM_CONSUMER, customerDetailRequest } from '../src/services/crm.ts';
+import {
+  DOCUMENTS as DOCUMENT_SERVICE,
+  previewRequest,
+  recordsRequest,
+} from '../src/services/documents.ts';
+import { DOD_HOT_PRODUCTS, buyerQuery } from '../src/services/dodHotProducts.ts';
+import { FINANCE_MOVEMENTS } from '../src/services/financeMovements.ts';
+import { GROUP_DETAIL, groupFields } from '../src/services/groupDetail.ts';
+import { INSURANCE_DOCKING } from '../src/services/insuranceDocking.ts';
+import { MARKET_PAYMENT } from '../src/services/marketPay.ts';
+import {
+  MARKET_PRODUCT as MARKET_PRODUCT_SERVICE,
+  detailFields as productFields,
+} from '../src/services/marketProduct.ts';
+import { MARKET_SHOP } from '../src/services/marketShop.ts';
+import { ORDER_ACTIONS, RECEIPT_LIST_FIELDS } from '../src/services/orderActions.ts';
+import { ORDER_CUSTOMERS } from '../src/services/orderCustomers.ts';
+import { ORDER_DETAIL, orderDetailFields } from '../src/services/orderDetail.ts';
+import { ORDER_FINANCE, readFinanceSummary } from '../src/services/orderFinance.ts';
+import { OTA_CHANGE_APPLY, changeListRequest } from '../src/services/otaChangeApply.ts';
+import { PLAN_DATES, planDatesRequest } from '../src/services/planDates.ts';
+import {
+  detailFields as platformOrderFields,
+  detailPath as platformOrderPath,
+} from '../src/services/platformOrderDetail.ts';
+import { PURCHASE_ORDER } from '../src/services/purchaseOrder.ts';
+import { SYSTEM_MESSAGE, messagesRequest } from '../src/services/systemMessage.ts';
+import { TRADE_PLAN } from '../src/services/tradePlan.ts';
+import { TRAVELLERS } from '../src/services/travellers.ts';
+import { VERIFICATION } from '../src/services/verification.ts';
+import { WAITING_ORDERS } from '../src/services/waitingOrders.ts';
 
 export const SETTLED = { settled: true };
+
+/** A text as a quoted CSS string holds it. */
+const cssString = (text) => text.replace(/["\\]/g, '\\$&');
 
 /** A text only the loaded data draws, in a page that is shown. */
 const shows = (text) => ({ selector: '.nz-page:not([hidden])', text });
@@ -24,9 +74,6 @@ const DOCUMENTS = {
   template: 'QRD_T01',
   paraType: 'KRV5_BatchOrder',
   currentSheet: 'QRD2405007',
-  orderNum: 'KRV2405120001',
-  receipt: 'DJ_T01',
-  receiptName: '出团通知书',
 };
 
 /** The stand-in's line order: zhangsan's, with travellers, resources and money. */
@@ -43,7 +90,7 @@ const AFTER_SALE = {
   deposit: '200.00',
   request: 'AS2406010001',
 };
-/** The line order's first contact record (src/standin/services/orderCustomers.ts). */
+/** A contact's code as the order detail names its first contact: no page opened asks for it. */
 const CONTACT = 'LM0011';
 /**
  * A contact record with tourists: the line order lists no contacts, so its code is refused by
@@ -116,6 +163,271 @@ const CUSTOMER = { code: 'CUS0090', name: '周杰', phone: '13911110018' };
  */
 const TRACKED = { code: 'CUS0001', name: '王小明' };
 
+/** A ctrip order with cancellation requests (src/standin/services/otaChangeApply.ts). */
+const CTRIP_CANCELLED = 'CTRIP20240601001';
+/** A verification code of the platform order (src/standin/services/verification.ts). */
+const HX_CODE = 'MA2026';
+/** Other income records of the group, with receipts (src/standin/services/financeMovements.ts). */
+const OTHER_INCOME = ['OFA-OTHER-IN-01', 'OFA-OTHER-IN-02'];
+/** An insurance record with its policy drawn (src/standin/services/insuranceDocking.ts). */
+const POLICY = 'BXD2501029';
+/** A market purchase waiting to be paid (src/standin/services/marketPay.ts). */
+const MARKET_PURCHASE = 'CG20261220001';
+/** A resource of the sold-products list, bought seven times (src/standin/services/dodHotProducts.ts). */
+const HOT_PRODUCT = 'HOT001';
+
+/**
+ * Reads the stand-in as a page does: `post(path, form)` sends the form to the service path as the
+ * seeded user and resolves to the stand-in's envelope; `ask` resolves to an accepted reply's
+ * content and rejects with the stand-in's refusal.
+ */
+export function standinReader(post) {
+  return {
+    async ask(path, form = {}) {
+      const reply = await post(path, form);
+      if (reply?.status !== 1) throw new Error(`${path} refused: ${String(reply?.msg)}`);
+      return reply.content;
+    },
+  };
+}
+
+const mentions = (content, code) => JSON.stringify(content ?? null).includes(code);
+const accepted = () => true;
+const rowsOf = (content) => (Array.isArray(content?.rows) ? content.rows : []);
+
+/**
+ * A record the rows name, by its code: `ask(code)` is the service a page asks for it, with its
+ * form; `holds(content, code)` says from the accepted reply that the stand-in holds it (by default,
+ * that the reply names it; a service that refuses what it does not hold needs only acceptance).
+ */
+const record = (name, code, ask, holds = mentions) => ({ name, code, ask, holds });
+const order = (code) => [ORDER_DETAIL.load, orderDetailFields(code)];
+const purchase = (code) => [PURCHASE_ORDER.detail, { batchCode: code }];
+const contract = (code) => [CONTRACT_DETAIL.info, { numberCode: code }];
+const customer = (code) => [
+  CRM_CONSUMER.detail,
+  customerDetailRequest({ numberCode: code, name: '', phone: '' }),
+];
+const waitingOrder = (code) => [WAITING_ORDERS.ordersOfRows, { orderNums: code }];
+const chooserSources = (partner) => [
+  CHOOSE_ORDER.sources,
+  sourcesRequest(
+    { accountCurrentId: partner, currency: 'CNY', inOutType: 0, numberCodeNotIn: '' },
+    1,
+    '',
+  ),
+];
+
+/** Every record a row may name, with how the stand-in is asked for it. */
+export const RECORDS = [
+  record('the line order', LINE_ORDER, order),
+  record("the tourists' order", TOURISTS.orderNum, order),
+  record('the order with items to buy', ARRANGE.order, order),
+  ...WAITING_ROW.orderNumList.map((code) =>
+    record('an order of the waiting row', code, waitingOrder),
+  ),
+  record('the contact with tourists', TOURISTS.contact, (code) => [
+    ORDER_CUSTOMERS.list,
+    { linkmanCode: code },
+  ]),
+  record(
+    "the documents' purchase order",
+    DOCUMENTS.purchaseOrder,
+    (code) => [
+      DOCUMENT_SERVICE.sheetRecords,
+      recordsRequest({ resourceOrder: code, receiptCode: DOCUMENTS.template }, '', 1),
+    ],
+    (content) => Number(content?.count) > 0,
+  ),
+  record('the platform order', PLATFORM_ORDER, (code) => [
+    platformOrderPath('mall'),
+    platformOrderFields('mall', code, { username: '', possessor: '' }),
+  ]),
+  record("the line order's source order", AFTER_SALE.originNum, (code) => [
+    AFTER_SALE_SERVICE.byOrigin,
+    { originNum: code },
+  ]),
+  record('the cancelled ctrip order', CTRIP_CANCELLED, (code) => [
+    OTA_CHANGE_APPLY.list,
+    changeListRequest(code, 'cancel', 1),
+  ]),
+  record(
+    'the verification code',
+    HX_CODE,
+    (code) => [VERIFICATION.byCode, { verificationCode: code }],
+    accepted,
+  ),
+  record('the contract sent for signing', CONTRACT, contract),
+  record('the signed contract', SIGNED_CONTRACT, contract),
+  record('the signed agreement', SIGNED_AGREEMENT, (code) => [
+    CONTRACT_SUPPLEMENT.detail,
+    { numberCode: code },
+  ]),
+  record('the open group', GROUP, (code) => [GROUP_DETAIL.detail, groupFields(code)], accepted),
+  record('the waiting purchase', PURCHASE, purchase),
+  record('the paid purchase', PURCHASES.paid, purchase),
+  record('the partly refunded purchase', PURCHASES.partRefund, purchase),
+  record('the market purchase to pay', MARKET_PURCHASE, (code) => [
+    MARKET_PAYMENT.summary,
+    { orderNums: code },
+  ]),
+  ...OTHER_INCOME.map((code) =>
+    record(
+      "the group's other income",
+      code,
+      (asked) => [FINANCE_MOVEMENTS.otherDetail, { orderFinanceAgents: asked }],
+      (content) => Array.isArray(content?.fisList) && content.fisList.length > 0,
+    ),
+  ),
+  record('the insurance record', POLICY, (code) => [
+    INSURANCE_DOCKING.preview,
+    { providerInsuranceOta: code },
+  ]),
+  record(
+    "the line order's linked item",
+    LINKED_ITEM,
+    (code) => [TRAVELLERS.relation, { orderNum: LINE_ORDER, displayGroupMd5: code }],
+    (content) => Array.isArray(content) && content.some((row) => row?.isSelected === 1),
+  ),
+  record('the busy product', PRODUCT, (code) => [
+    PLAN_DATES.list,
+    planDatesRequest(
+      {
+        productName: '',
+        productCode: code,
+        startTime: '',
+        endTime: '',
+        rank: 'asc',
+        tuanStatus: '',
+      },
+      1,
+    ),
+  ]),
+  record("today's plan date", PLAN_DATE.group, () => [
+    PLAN_DATES.list,
+    planDatesRequest(
+      {
+        productName: '',
+        productCode: PLAN_DATE.product,
+        startTime: PLAN_DATE.day,
+        endTime: PLAN_DATE.day,
+        rank: 'asc',
+        tuanStatus: '',
+      },
+      1,
+    ),
+  ]),
+  record(
+    'the market shop',
+    SHOP,
+    (code) => [MARKET_SHOP.providerInfo, { possessor: code }],
+    (content) => Boolean(content?.nameCn),
+  ),
+  record('the market product', MARKET_PRODUCT, (code) => [
+    MARKET_PRODUCT_SERVICE.detail,
+    productFields(code, SHOP),
+  ]),
+  record(
+    'the sold resource',
+    HOT_PRODUCT,
+    (code) => [DOD_HOT_PRODUCTS.buyers, { ...buyerQuery(1, code) }],
+    (content) => Number(content?.product?.count) > 0,
+  ),
+  record('the trade plan', PLAN, (code) => [
+    TRADE_PLAN.one,
+    { tradePlanCode: code, businessSources: '' },
+  ]),
+  record(
+    "the chooser's agency",
+    CHOOSE.partner,
+    (code) => chooserSources(code),
+    (content) => rowsOf(content).length > 0,
+  ),
+  record("the chooser's first order", CHOOSE.order, () => chooserSources(CHOOSE.partner)),
+  record("the contact's customer", CUSTOMER.code, customer),
+  record('the tracked customer', TRACKED.code, customer),
+];
+
+/**
+ * Codes rows hand over that the stand-in is not asked for one by one: the page opened shows or
+ * sends them back as given, or its service answers any code alike. Any other code in a row's
+ * arguments is one of RECORDS (bench/rows.test.ts).
+ */
+export const HANDED_OVER = new Set([
+  CONTACT,
+  // The agent order's product, in the map its detail hands over whole.
+  'OTAP-8801',
+  // The douyin order of the verification codes: their service answers every order alike.
+  'OTHER0001',
+  'DY5001',
+]);
+
+/**
+ * Why the stand-in does not hold `record` under `code` (the refusal, or that its reply does not
+ * name it), or undefined when it does.
+ */
+export async function whyNotHeld(record, code, standin) {
+  const [path, form] = record.ask(code);
+  let content;
+  try {
+    content = await standin.ask(path, form);
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+  return record.holds(content, code) ? undefined : `${path} answers without it`;
+}
+
+/** The records named by a row's arguments: any text in them, or one of a comma-joined list. */
+export function recordsNamed(args) {
+  const texts = new Set();
+  const walk = (value) => {
+    if (typeof value === 'string') for (const part of value.split(',')) texts.add(part.trim());
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  walk(args);
+  return RECORDS.filter((r) => texts.has(r.code));
+}
+
+/**
+ * The row as it is measured: its parts taken from the stand-in (`from`), and each record it names
+ * asked for. Rejects with why the row cannot be measured.
+ */
+export async function resolveRow(row, standin) {
+  const resolved = { ...row, ...(row.from ? await row.from(standin) : {}) };
+  for (const named of recordsNamed(resolved.args)) {
+    const why = await whyNotHeld(named, named.code, standin);
+    if (why) {
+      throw new Error(
+        `it names ${named.name} ${named.code}, which the stand-in does not hold (${why})`,
+      );
+    }
+  }
+  return resolved;
+}
+
+/** The message category of the receipt and payout reminders (src/standin/services/messages.ts). */
+const FINANCE_MESSAGES = 3;
+
+/** What the first message of `type` linking to `route` hands over, as the message page decodes it. */
+async function messageLink(standin, type, route) {
+  const content = await standin.ask(SYSTEM_MESSAGE.byType, messagesRequest(type, 1));
+  const rows = Array.isArray(content) ? content : (content?.rows ?? content?.row ?? []);
+  for (const message of rows) {
+    const link = decodeActionLink(message?.urlJson);
+    if (link?.route === route) return link.args;
+  }
+  throw new Error(`no message of category ${String(type)} links to ${route}`);
+}
+
+/** The profit margin a finance page shows, as the finance summary sends it. */
+async function profitMargin(standin, owner) {
+  const summary = readFinanceSummary(await standin.ask(ORDER_FINANCE.summary, owner));
+  const margin = asSentText(summary.profitsProfit);
+  if (margin === '') throw new Error('its finance summary sends no profit margin');
+  return margin;
+}
+
 export const ROUTES = [
   { name: '/Blank', probe: SETTLED },
   { name: '/result', args: {}, probe: SETTLED },
@@ -169,12 +481,21 @@ export const ROUTES = [
   { name: '/searchProduct', args: {}, probe: SETTLED },
   {
     name: '/previewReceipt',
-    args: {
-      numberCode: DOCUMENTS.receipt,
-      nameCn: DOCUMENTS.receiptName,
-      orderNum: DOCUMENTS.orderNum,
+    // What the line order's documents sheet hands over with its first template chosen, and the
+    // image at the address the preview service answers for them.
+    from: async (standin) => {
+      const [template] = await standin.ask(ORDER_ACTIONS.receipts, RECEIPT_LIST_FIELDS);
+      if (!template?.numberCode) throw new Error('the stand-in lists no document template');
+      const key = { numberCode: template.numberCode, orderNum: LINE_ORDER };
+      const image = await standin.ask(DOCUMENT_SERVICE.preview, previewRequest(key));
+      if (typeof image !== 'string' || image === '') {
+        throw new Error(`no preview address for ${key.orderNum}`);
+      }
+      return {
+        args: { ...key, nameCn: template.nameCn },
+        probe: { selector: `img[src="${cssString(image)}"]` },
+      };
     },
-    probe: { selector: `img[src*="${DOCUMENTS.orderNum}-${DOCUMENTS.receipt}.png"]` },
   },
   {
     name: '/viewBill',
@@ -256,12 +577,14 @@ export const ROUTES = [
   },
   {
     name: '/editCustomers',
-    args: {
-      numberCode: `${TOURISTS.contact}C2`,
-      linkmanCode: TOURISTS.contact,
-      customerId: `CU${TOURISTS.contact}2`,
-      infoList: [],
-      customerInfoList: [],
+    // What the tourist list hands over for the tourist waiting under its placeholder name.
+    from: async (standin) => {
+      const list = await standin.ask(ORDER_CUSTOMERS.list, { linkmanCode: TOURISTS.contact });
+      const tourist = list?.orderCustomerList?.find((t) => t?.name === TOURISTS.waiting);
+      if (!tourist) throw new Error(`${TOURISTS.contact} lists no tourist ${TOURISTS.waiting}`);
+      const { numberCode, customerId } = tourist;
+      const args = { numberCode, linkmanCode: TOURISTS.contact, customerId };
+      return { args: { ...args, infoList: [], customerInfoList: [] } };
     },
     probe: SETTLED,
   },
@@ -750,8 +1073,10 @@ export const ROUTES = [
   {
     name: '/tuanFinancial',
     args: { orderTuan: GROUP },
-    // The group's profit margin.
-    probe: shows('37.5%'),
+    // The group's profit margin, as its finance summary sends it.
+    from: async (standin) => ({
+      probe: shows(`利润率: ${await profitMargin(standin, { orderTuan: GROUP })}`),
+    }),
   },
   {
     name: '/addCollecting',
@@ -864,47 +1189,26 @@ export const ROUTES = [
     name: '/financial',
     // What the order detail's finance entry hands over.
     args: { showSuo: true, orderNum: LINE_ORDER, type: 'line' },
-    // The order's profit margin.
-    probe: shows('参考利润率: 9.2%'),
+    // The order's profit margin, as its finance summary sends it.
+    from: async (standin) => ({
+      probe: shows(`参考利润率: ${await profitMargin(standin, { orderNum: LINE_ORDER })}`),
+    }),
   },
   {
     name: '/accountReceivable',
-    // What the receivable reminder's link hands over: its whole map (src/standin/services/messages.ts).
-    args: {
-      actionType: 'accountReceivable',
-      openDetail: 2,
-      fisType: 'agent',
-      shops: 'SHOP01',
-      accountReceivable: 2000.5,
-      uncheckAccount: 0,
-      orderNum: LINE_ORDER,
-      originNum: `OWN-${LINE_ORDER}`,
-      fisNumbercode: 'FIS-IN-001',
-      currency: 'CNY',
-      rate: '1',
-    },
+    // What the receipt reminder's link hands over: its whole map, as the message page decodes it.
+    from: async (standin) => ({
+      args: await messageLink(standin, FINANCE_MESSAGES, '/accountReceivable'),
+    }),
     // The trading partner chosen from the partner list (src/standin/partnerAccountStore.ts).
     probe: shows('海鸥国际旅行社'),
   },
   {
     name: '/requestPayout',
-    // What the payout reminder's link hands over: its whole map (src/standin/services/messages.ts).
-    args: {
-      actionType: 'requestPayout',
-      openDetail: 2,
-      providers: 'PRV001',
-      shops: 'SHOP01',
-      platformList: [
-        {
-          platform: 'taobao',
-          platformNameCn: '淘宝',
-          channel: 'CH01',
-          channelName: '淘宝旗舰店',
-        },
-      ],
-      orderNum: LINE_ORDER,
-      batchResourceOrders: '',
-    },
+    // What the payout reminder's link hands over: its whole map, as the message page decodes it.
+    from: async (standin) => ({
+      args: await messageLink(standin, FINANCE_MESSAGES, '/requestPayout'),
+    }),
     // The supplier the partner list puts first.
     probe: shows('京华地接服务有限公司'),
   },

@@ -9,16 +9,20 @@
 //                          [--opens NAMES] [--trace DIR] [--unminified]
 //
 // Every route (bench/routes.mjs holds each one's arguments, taken from the stand-in's data, and
-// the probe that says its data is on screen): a fresh page of a signed-in phone each, on the home
-// frame with none of the route's code loaded, then the first open and --later more (default 3),
-// each until its probe holds; and the JavaScript its first push fetched, from the network log,
-// beside what the build's manifest names. Then the spread (median, p90, max) and the ten worst of
-// each figure, and for every route over a target what its first open waited through: rounds of
-// requests, elements on screen, scripts fetched, and for each open the drawings React committed
-// (a count the machine's speed moves far less than the milliseconds). A route that crashes its
+// the probe that says its data is on screen; what the stand-in works out, a row asks it for, and
+// a row naming a record the stand-in does not hold is not measured, with the reason, before any
+// phone opens it): a fresh page of a signed-in phone each, on the home frame with none of the
+// route's code loaded, then the first open and --later more (default 3), each until its probe
+// holds; and the JavaScript its first push fetched, from the network log, beside what the
+// build's manifest names. Then the spread (median, p90, max) and the ten worst of each figure,
+// and for every route over a target what its first open waited through: rounds of requests,
+// elements on screen, scripts fetched, and for each open the drawings React committed (a count
+// the machine's speed moves far less than the milliseconds). A route that crashes its
 // phone, or whose new phone cannot sign in, counts as not measured (printed with the reason) and
 // the next route gets another phone; after two sign-ins in a row fail, that worker stops, and
-// routes no worker is left for count as not measured.
+// routes no worker is left for count as not measured. A chosen opening that cannot be measured
+// (its probe not seen within its timeout, or its phone not back on the home frame) is printed
+// once with the reason and not opened again in the run.
 // `--quick` leaves the pass over every route out (the chosen openings only).
 //
 // For finding where an opening spends its time: `--opens "/sms,market home,/orderLog"` measures
@@ -38,7 +42,6 @@ import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
 import { build, createServer as createViteServer } from 'vite';
 import { findChromium } from '../e2e/chromium.mjs';
-import { ROUTES } from '../bench/routes.mjs';
 
 const argv = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -121,6 +124,46 @@ const vite = await createViteServer({
 // The stand-in names its files below the app's origin, which it reads from `location`.
 globalThis.location ??= new URL(`${origin}/`);
 const { handlers } = await vite.ssrLoadModule('/src/standin/handlers.ts');
+// The rows, through the same loader: what they take from the stand-in is asked for with the
+// client's own service paths and forms.
+const { ROUTES, resolveRow, standinReader } = await vite.ssrLoadModule('/bench/routes.mjs');
+const { SEED } = await vite.ssrLoadModule('/src/standin/db.ts');
+const { formEncode } = await vite.ssrLoadModule('/src/common/http/formEncode.ts');
+
+const messageOf = (error) =>
+  error instanceof Error ? error.message.split('\n')[0] : String(error);
+
+/** The stand-in asked directly, as its seeded user: what the rows take from it. */
+const standin = standinReader(async (path, form) => {
+  const request = new Request(`${origin}${path}?apikey=${encodeURIComponent(SEED.apikey)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    body: formEncode(form),
+  });
+  const response = await getResponse(handlers, request);
+  if (!response) throw new Error(`the stand-in does not answer ${path}`);
+  return JSON.parse(await response.text());
+});
+
+// Every row as it is measured, or with why it cannot be (`unresolved`): worked out once, before
+// any phone has changed the stand-in's data, each within a bounded time.
+const RESOLVE_MS = 10_000;
+const resolvedRows = new Map();
+for (const row of ROUTES) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new Error(`the stand-in did not answer within ${String(RESOLVE_MS / 1000)} s`));
+    }, RESOLVE_MS);
+  });
+  try {
+    resolvedRows.set(row.name, await Promise.race([resolveRow(row, standin), late]));
+  } catch (error) {
+    resolvedRows.set(row.name, { ...row, unresolved: messageOf(error) });
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -607,7 +650,7 @@ const LIGHT_PAGES = [
   '/viewBill',
 ];
 const rowOf = (name) => {
-  const found = ROUTES.find((row) => row.name === name);
+  const found = resolvedRows.get(name);
   if (!found) throw new Error(`bench/routes.mjs: no row for ${name}`);
   return { ...found, route: found.route ?? found.name };
 };
@@ -653,6 +696,7 @@ const OPENS = [
 const NO_LAYER = { absent: '[data-nz-loading]' };
 const NO_SHOWN_LAYER = { absent: '[data-nz-loading]:not([aria-hidden="true"])' };
 const ORDER_HEADING = { selector: 'h1, h2, h3, [role="heading"]', text: '订单' };
+const LINE_DETAIL = rowOf('/krvOrderDetail_line');
 const studyOf = (name, target, ...conditions) => [
   { ...target, name: `${name} (no layer)`, probe: [...conditions, NO_LAYER], marks: {} },
   {
@@ -677,8 +721,8 @@ const STUDY = [
   ),
   ...studyOf(
     '/krvOrderDetail_line',
-    { route: '/krvOrderDetail_line', args: 'KRV20240601001' },
-    { selector: 'section[aria-label="订单信息"]', text: 'KRV20240601001' },
+    { route: LINE_DETAIL.route, args: LINE_DETAIL.args, unresolved: LINE_DETAIL.unresolved },
+    LINE_DETAIL.probe,
   ),
 ];
 const LATER_OPENS = 5;
@@ -1092,8 +1136,9 @@ if (unknown.length) {
   );
 }
 const measured = ONLY_OPENS ? named([...OPENS, ...STUDY]) : OPENS;
-const routeRows = (ONLY_OPENS ? named(ROUTES) : QUICK ? [] : ROUTES).filter((row) => !row.closed);
-const closedRows = (ONLY_OPENS ? named(ROUTES) : QUICK ? [] : ROUTES).filter((row) => row.closed);
+const ROWS = ROUTES.map((row) => resolvedRows.get(row.name));
+const routeRows = (ONLY_OPENS ? named(ROWS) : QUICK ? [] : ROWS).filter((row) => !row.closed);
+const closedRows = (ONLY_OPENS ? named(ROWS) : QUICK ? [] : ROWS).filter((row) => row.closed);
 /** Each opening's marks on the way to its probe: first and later times by label. */
 const markTimes = new Map();
 const marksOf = (name, label) => {
@@ -1107,36 +1152,76 @@ const opens = Object.fromEntries(measured.map((o) => [o.name, { first: [], later
 /** Each opening's opens themselves, first and later, for where the time of one over went. */
 const openings = new Map(measured.map((o) => [o.name, { first: [], later: [] }]));
 for (const target of measured) if (target.route) backs.set(target.name, []);
-for (let run = 0; measured.length && run < RUNS; run++) {
-  const { context, page } = await signedIn();
-  for (const target of measured) {
-    if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, 'first') });
-    const first = await measure(page, target);
-    opens[target.name].first.push(first.ms);
-    openings.get(target.name)?.first.push(first);
-    for (const [label, ms] of Object.entries(first.marks))
-      marksOf(target.name, label).first.push(ms);
+/**
+ * Openings given up, with why: each is printed once and left out of the later opens, runs and
+ * visits, so that one whose probe never holds costs one timeout, not one an open.
+ */
+const givenUp = new Map();
+/** Gives `target` up; `counted` when the failure was already counted (and printed) by `measure`. */
+function giveUp(target, why, counted = false) {
+  if (givenUp.has(target.name)) return;
+  givenUp.set(target.name, why);
+  if (!counted) failures += 1;
+  console.error(
+    counted
+      ? `  ${target.name}: not opened again in this run`
+      : `Could not measure ${target.name}: ${why}; not opened in this run`,
+  );
+}
+
+/** One run's first and later opens of `target` in `page`, given up at its first failure. */
+async function measureOpening(page, target, run) {
+  if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, 'first') });
+  const first = await measure(page, target);
+  opens[target.name].first.push(first.ms);
+  openings.get(target.name)?.first.push(first);
+  for (const [label, ms] of Object.entries(first.marks)) marksOf(target.name, label).first.push(ms);
+  if (TRACE_DIR) await browser.stopTracing();
+  await backHome(page, target, { timed: true });
+  if (first.failed) {
+    giveUp(target, first.failed, true);
+    return;
+  }
+  const later = [];
+  const laterByMark = new Map();
+  const laterMarks = (label) => {
+    if (!laterByMark.has(label)) laterByMark.set(label, []);
+    return laterByMark.get(label);
+  };
+  for (let i = 0; i < LATER_OPENS; i++) {
+    if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, i) });
+    const opened = await measure(page, target);
+    later.push(opened.ms);
+    openings.get(target.name)?.later.push(opened);
+    for (const [label, ms] of Object.entries(opened.marks)) laterMarks(label).push(ms);
     if (TRACE_DIR) await browser.stopTracing();
     await backHome(page, target, { timed: true });
-    const later = [];
-    const laterByMark = new Map();
-    const laterMarks = (label) => {
-      if (!laterByMark.has(label)) laterByMark.set(label, []);
-      return laterByMark.get(label);
-    };
-    for (let i = 0; i < LATER_OPENS; i++) {
-      if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, i) });
-      const opened = await measure(page, target);
-      later.push(opened.ms);
-      openings.get(target.name)?.later.push(opened);
-      for (const [label, ms] of Object.entries(opened.marks)) laterMarks(label).push(ms);
-      if (TRACE_DIR) await browser.stopTracing();
-      await backHome(page, target, { timed: true });
+    if (opened.failed) {
+      giveUp(target, opened.failed, true);
+      break;
     }
-    opens[target.name].later.push(median(later));
-    for (const [label, times] of laterByMark) marksOf(target.name, label).later.push(median(times));
   }
-  await context.close();
+  opens[target.name].later.push(median(later));
+  for (const [label, times] of laterByMark) marksOf(target.name, label).later.push(median(times));
+}
+
+for (let run = 0; measured.length && run < RUNS; run++) {
+  let phone = await signedIn();
+  for (const target of measured) {
+    if (target.unresolved) giveUp(target, target.unresolved);
+    if (givenUp.has(target.name)) continue;
+    try {
+      await measureOpening(phone.page, target, run);
+    } catch (error) {
+      // The phone did not come back to its home frame: the opening is given up and the next one
+      // gets a newly signed-in phone.
+      if (TRACE_DIR) await browser.stopTracing().catch(() => undefined);
+      giveUp(target, `its phone did not come back to the home frame: ${messageOf(error)}`);
+      await phone.context.close().catch(() => undefined);
+      phone = await signedIn();
+    }
+  }
+  await phone.context.close();
 }
 
 // Every route's targets: its first open and its later ones, in ms.
@@ -1315,8 +1400,6 @@ function unmeasured(row, failed) {
     failed,
   });
 }
-const firstLine = (error) =>
-  error instanceof Error ? error.message.split('\n')[0] : String(error);
 /**
  * A newly signed-in phone for `row`, or undefined when its sign-in failed or timed out: the route
  * then counts as not measured, with the reason, and the next one tries another phone.
@@ -1326,7 +1409,7 @@ async function phoneFor(row) {
     return await signedIn();
   } catch (error) {
     failures += 1;
-    signInFailure = `a new phone could not sign in: ${firstLine(error)}`;
+    signInFailure = `a new phone could not sign in: ${messageOf(error)}`;
     console.error(`  could not measure ${row.name}: ${signInFailure}`);
     unmeasured(row, signInFailure);
     return undefined;
@@ -1340,6 +1423,12 @@ await Promise.all(
     // the queue (a machine that cannot sign a phone in twice running will not measure routes).
     let failedSignIns = 0;
     for (let row = queue.shift(); row; row = queue.shift()) {
+      if (row.unresolved) {
+        failures += 1;
+        console.error(`  could not measure ${row.name}: ${row.unresolved}`);
+        unmeasured(row, row.unresolved);
+        continue;
+      }
       if (!home) {
         home = await phoneFor(row);
         if (!home) {
@@ -1355,7 +1444,7 @@ await Promise.all(
         // A page that crashed its phone (or a phone that no longer reaches the home frame):
         // the route counts as not measured and the next one gets a newly signed-in phone.
         if (!error?.counted) failures += 1;
-        const failed = firstLine(error);
+        const failed = messageOf(error);
         console.error(`  could not measure ${row.name}: ${failed}`);
         unmeasured(row, failed);
         await home.context.close().catch(() => undefined);
@@ -1455,11 +1544,12 @@ if (routeFigures.length) {
 const delta = (n) => `${n >= 0 ? '+' : ''}${n}`;
 let memory;
 if (!ONLY_OPENS) {
+  // The openings given up above are not visited: their probes do not hold.
   const VISITED = [
     ...OPENS.filter((o) => o.route),
     // Pushed and left to settle, not timed.
     { ...rowOf('/billHistory'), probe: undefined },
-  ];
+  ].filter((o) => !o.unresolved && !givenUp.has(o.name));
   memory = {};
   {
     // Counting, not timing: the CPU runs at full speed.
@@ -1473,8 +1563,11 @@ if (!ONLY_OPENS) {
       return { nodes, listeners: jsEventListeners };
     };
     const visit = async (target) => {
-      if (target.probe) await measure(page, target);
-      else {
+      if (givenUp.has(target.name)) return;
+      if (target.probe) {
+        const visited = await measure(page, target);
+        if (visited.failed) giveUp(target, visited.failed, true);
+      } else {
         await page.evaluate(({ route, args }) => window.__nzBench.push(route, args), target);
         await settle(page, 100);
       }
@@ -1486,7 +1579,9 @@ if (!ONLY_OPENS) {
       // platforms' counts arrive; left at once, their two tags' texts were counted or not as
       // that reply raced the tap on 首页.
       for (const tab of ['交易', '市场', '我的']) {
-        const opening = OPENS.find((o) => o.tab === tab) ?? { probe: { selector: TAB_BAR } };
+        const opening = OPENS.find((o) => o.tab === tab && !givenUp.has(o.name)) ?? {
+          probe: { selector: TAB_BAR },
+        };
         await visit({ ...opening, tab, name: tab });
       }
       for (const target of VISITED) await visit(target);
@@ -1595,6 +1690,7 @@ if (routeSpread) {
   const failed = routeFigures.filter((f) => f.failed).length;
   if (failed) row('routes not measured', String(failed), '0', false);
 }
+if (givenUp.size) row('openings not measured', String(givenUp.size), '0', false);
 for (const what of memory ? ['nodes', 'listeners'] : []) {
   const grown = memory.after[what] - memory.baseline[what];
   row(
@@ -1613,6 +1709,10 @@ if (standinMs.length) {
       `end): median ${median(standinMs).toFixed(1)}, p99 ${quantile(standinMs, 0.99).toFixed(1)}, ` +
       `max ${Math.max(...standinMs).toFixed(1)} ms`,
   );
+}
+if (givenUp.size) {
+  console.log(`\nOpenings that could not be measured (${String(givenUp.size)}):`);
+  for (const [name, why] of givenUp) console.log(`  ${name}: ${why}`);
 }
 console.log(`\nSummary (${floorText}the machine's speed moves the ms, compare ratios):`);
 const width = Math.max(...rows.map((r) => r[0].length));
