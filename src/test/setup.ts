@@ -1,4 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { fixStandinClock, TEST_CLOCK } from '../standin/world/clock';
+
+// The stand-in's world is laid around its clock; tests fix it on the seed's own day, so every
+// seeded date reads as typed, whatever day the tests run.
+fixStandinClock(TEST_CLOCK);
 
 // antd-mobile's CommonJS build requires CSS; node-environment test files skip the DOM part.
 const hasDom = typeof window !== 'undefined';
