@@ -18,44 +18,44 @@ export interface CentredLayerProps extends Omit<LayerProps, 'isOpen'> {
 
 const PRESS_EVENTS = { capture: true, passive: true } as const;
 
+/** Presses closer together than this are one burst of taps (a double or a frantic tap). */
+export const BURST_GAP_MS = 350;
+
+// When the last press anywhere went down: a layer opening just after it opens under a burst.
+let lastPressAt = Number.NEGATIVE_INFINITY;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      lastPressAt = performance.now();
+    },
+    PRESS_EVENTS,
+  );
+}
+
 /**
- * Whether a tap on the mask ends a press that began before the layer opened: a dialog that opens
- * under the finger (the answer to a tap before) is not closed by the rest of that tap. A press
- * that begins once the layer is open closes it, however quick. Told by the order of the presses,
- * not by a time, so a slow or a busy phone counts the same.
+ * Whether a tap on the mask belongs to a burst of taps that began before the layer opened: a
+ * dialog that opens under the finger (the answer to a tap before) is not closed by the rest of
+ * that burst, so the page beneath does not take the taps after it either. The burst ends at the
+ * first pause between presses; the tap after a pause closes the layer as always.
  */
-function useStaleTaps(open: boolean): () => boolean {
-  const stale = useRef(false);
+function useBurstTaps(open: boolean): () => boolean {
+  const inBurst = useRef(false);
   useLayoutEffect(() => {
     if (!open) return;
-    stale.current = false;
-    const pressed = new Set<number>();
-    const onDown = (event: PointerEvent) => {
-      pressed.add(event.pointerId);
-      stale.current = false;
-    };
-    // A release of a pointer not pressed since the layer opened went down before it.
-    const onUp = (event: PointerEvent) => {
-      if (!pressed.delete(event.pointerId)) stale.current = true;
-    };
-    const onCancel = (event: PointerEvent) => {
-      pressed.delete(event.pointerId);
+    let previous = lastPressAt;
+    inBurst.current = performance.now() - previous < BURST_GAP_MS;
+    const onDown = () => {
+      const now = performance.now();
+      if (now - previous >= BURST_GAP_MS) inBurst.current = false;
+      previous = now;
     };
     document.addEventListener('pointerdown', onDown, PRESS_EVENTS);
-    document.addEventListener('pointerup', onUp, PRESS_EVENTS);
-    document.addEventListener('pointercancel', onCancel, PRESS_EVENTS);
     return () => {
       document.removeEventListener('pointerdown', onDown, PRESS_EVENTS);
-      document.removeEventListener('pointerup', onUp, PRESS_EVENTS);
-      document.removeEventListener('pointercancel', onCancel, PRESS_EVENTS);
     };
   }, [open]);
-  // The tap it ends is passed over once; the next one counts.
-  return () => {
-    const was = stale.current;
-    stale.current = false;
-    return was;
-  };
+  return () => inBurst.current;
 }
 
 /**
@@ -65,12 +65,12 @@ function useStaleTaps(open: boolean): () => boolean {
 export function CentredLayer(props: CentredLayerProps) {
   const { visible, dialog, afterClose, getContainer } = props;
   const { ref, afterShow } = useFocusOnShow();
-  const staleTap = useStaleTaps(visible);
+  const burstTap = useBurstTaps(visible);
   return (
     <CenterPopup
       visible={visible}
       onMaskClick={() => {
-        if (!staleTap()) dialog.close();
+        if (!burstTap()) dialog.close();
       }}
       afterShow={afterShow}
       afterClose={afterClose}

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakePage } from '../../test/fakePage';
-import { CentredLayer } from './CentredLayer';
+import { BURST_GAP_MS, CentredLayer } from './CentredLayer';
 import { openLayer, type LayerProps } from './layer';
 import { toolkitPopups } from './popups';
 
@@ -68,30 +68,42 @@ describe('a tap beside a centred box', () => {
     });
   }
 
-  it('does not close it when the press began before it opened; a press begun after it does', async () => {
+  it('does not close it on a burst of taps begun before it opened; the tap after a pause does', async () => {
     const opener = document.createElement('button');
     document.body.append(opener);
+    // Times well behind the real clock, which the tests after this one run on.
+    const base = performance.now() - 60_000;
+    let now = base;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
     let dialog: ReturnType<typeof open> | undefined;
+    /** A whole tap on `target` at `at` ms. */
+    const tapAt = (target: HTMLElement, at: number) => {
+      now = at;
+      fireEvent.pointerDown(target, { pointerId: 1 });
+      fireEvent.pointerUp(target, { pointerId: 1 });
+      fireEvent.click(target);
+    };
     try {
-      // The finger goes down on the page; the box opens under it.
-      fireEvent.pointerDown(opener, { pointerId: 7 });
+      // The first tap of a burst opens the box a moment later, under the finger.
+      tapAt(opener, base);
+      now = base + 40;
       act(() => {
         dialog = open();
       });
       const mask = await maskOf();
-      fireEvent.pointerUp(mask, { pointerId: 7 });
-      fireEvent.click(mask);
+      for (let at = base + 60; at <= base + 540; at += 60) tapAt(mask, at);
       await act(async () => {
         await Promise.resolve();
       });
       expect(screen.getByRole('dialog', { name: '提示' })).toBeTruthy();
 
-      // The next tap is the user's answer to the box.
-      await userEvent.click(mask);
+      // After a pause, the next tap is the user's answer to the box.
+      tapAt(mask, base + 540 + BURST_GAP_MS);
       await waitFor(() => {
         expect(layers()).toHaveLength(0);
       });
     } finally {
+      clock.mockRestore();
       dialog?.close();
       opener.remove();
     }
