@@ -1,6 +1,7 @@
 import type { CenterPopupProps } from 'antd-mobile';
 import { CenterPopup } from './popups';
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { useBurstTaps } from './burst';
 import { useFocusOnShow, type LayerProps } from './layer';
 
 export interface CentredLayerProps extends Omit<LayerProps, 'isOpen'> {
@@ -14,48 +15,6 @@ export interface CentredLayerProps extends Omit<LayerProps, 'isOpen'> {
   /** The dialog element's own style. */
   readonly style?: CSSProperties;
   readonly children: ReactNode;
-}
-
-const PRESS_EVENTS = { capture: true, passive: true } as const;
-
-/** Presses closer together than this are one burst of taps (a double or a frantic tap). */
-export const BURST_GAP_MS = 350;
-
-// When the last press anywhere went down: a layer opening just after it opens under a burst.
-let lastPressAt = Number.NEGATIVE_INFINITY;
-if (typeof document !== 'undefined') {
-  document.addEventListener(
-    'pointerdown',
-    () => {
-      lastPressAt = performance.now();
-    },
-    PRESS_EVENTS,
-  );
-}
-
-/**
- * Whether a tap on the mask belongs to a burst of taps that began before the layer opened: a
- * dialog that opens under the finger (the answer to a tap before) is not closed by the rest of
- * that burst, so the page beneath does not take the taps after it either. The burst ends at the
- * first pause between presses; the tap after a pause closes the layer as always.
- */
-function useBurstTaps(open: boolean): () => boolean {
-  const inBurst = useRef(false);
-  useLayoutEffect(() => {
-    if (!open) return;
-    let previous = lastPressAt;
-    inBurst.current = performance.now() - previous < BURST_GAP_MS;
-    const onDown = () => {
-      const now = performance.now();
-      if (now - previous >= BURST_GAP_MS) inBurst.current = false;
-      previous = now;
-    };
-    document.addEventListener('pointerdown', onDown, PRESS_EVENTS);
-    return () => {
-      document.removeEventListener('pointerdown', onDown, PRESS_EVENTS);
-    };
-  }, [open]);
-  return () => inBurst.current;
 }
 
 /**

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakePage } from '../../test/fakePage';
-import { BURST_GAP_MS, CentredLayer } from './CentredLayer';
+import { BURST_GAP_MS } from './burst';
+import { CentredLayer } from './CentredLayer';
 import { openLayer, type LayerProps } from './layer';
 import { toolkitPopups } from './popups';
 
