@@ -10,6 +10,7 @@ import {
 } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { WAIT_BUDGET_MS } from '../src/test/budgets';
+import { TEST_CLOCK } from '../src/standin/world/clock';
 import { BLANK_PAGE } from './blankPage';
 
 const FLAGS = [
@@ -55,6 +56,10 @@ export async function openPhone(
     locale: 'zh-CN',
   });
   await context.addInitScript(recordToasts);
+  // The stand-in's clock, fixed on the seed's own day as in every test (a road may move it).
+  await context.addInitScript((at) => {
+    globalThis.__standinClock ??= at;
+  }, TEST_CLOCK);
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));

@@ -11,7 +11,6 @@
 import {
   bool,
   int,
-  list,
   listOf,
   looseMap,
   looseMaps,
@@ -74,7 +73,7 @@ const refundRow = record({
   status: text(),
   /** A decimal text, '' when missing. */
   amount: money(''),
-  refundSkuList: list(refundSku),
+  refundSkuList: listOf(refundSku),
   refundMethod: text(),
   /** The ERP refund way; on Douyin orders Douyin's refund type code. */
   refundType: text(),
@@ -90,7 +89,7 @@ const refundRow = record({
 });
 export type RefundRow = Infer<typeof refundRow>;
 
-const saleList = record({
+export const readSaleList = record({
   rows: listOf(refundRow),
   total: maybe(int()),
   /** Decimal texts. */
@@ -102,7 +101,7 @@ const saleList = record({
   isAddDepositOnLine: bool(true),
   isStock: bool(true),
 });
-export type SaleList = Infer<typeof saleList>;
+export type SaleList = Infer<typeof readSaleList>;
 
 /** "presale" for the refunds before departure (argument "type" "before"), else empty. */
 export const afterTypeOf = (type: string): string => (type === 'before' ? 'presale' : '');
@@ -121,7 +120,7 @@ export const getSaleList = (
   afterType: string,
   offset: number,
 ): Promise<Reply<SaleList>> =>
-  postReply(ctx, AFTER_SALE.list, saleListRequest(originNum, afterType, offset), saleList);
+  postReply(ctx, AFTER_SALE.list, saleListRequest(originNum, afterType, offset), readSaleList);
 
 // ---- Douyin's records ------------------------------------------------------------------
 

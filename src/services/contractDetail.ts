@@ -6,7 +6,7 @@
 // "0" (draft) to "5"; it may come as a number and is read as text. Absent or null values read as
 // empty text, never as "null".
 import {
-  list,
+  listOf,
   looseMaps,
   money,
   read,
@@ -131,8 +131,8 @@ const agreement = record({
   disputeResolution: text(),
   tribunalName: text(),
   otherAgreement: text(),
-  shoppingMapList: list(shoppingPlace),
-  activitiesMapList: list(paidItem),
+  shoppingMapList: listOf(shoppingPlace),
+  activitiesMapList: listOf(paidItem),
 });
 
 const tourist = record({
@@ -148,11 +148,11 @@ export type ContractTourist = Infer<typeof tourist>;
 const contractRecord = record({
   initMap,
   linkmanMap: linkman,
-  signinCusMapList: list(signer),
-  tripMapList: list(tripStop),
+  signinCusMapList: listOf(signer),
+  tripMapList: listOf(tripStop),
   costMap: cost,
   agreementMap: agreement,
-  cusMapList: list(tourist),
+  cusMapList: listOf(tourist),
 });
 export type ContractRecord = Infer<typeof contractRecord>;
 

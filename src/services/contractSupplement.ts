@@ -3,7 +3,7 @@
 // signing SMS and voiding it. A contract is named by its number code ("contract", or
 // "numberCode" in getContractCusList); an agreement by its own "numberCode". State codes may come
 // as numbers or texts and are read as text; absent values read as empty text.
-import { list, read, record, text, type Infer, type LooseMap } from '../common/http/decode';
+import { listOf, read, record, text, type Infer, type LooseMap } from '../common/http/decode';
 import { isRecord } from '../common/isRecord';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -58,18 +58,18 @@ const touristRecord = record({
 });
 export type AgreementTourist = Infer<typeof touristRecord>;
 
-const baseData = record({
+export const readAgreementBase = record({
   contractNumberCode: text(),
   productNameCn: text(),
-  cusMapList: list(touristRecord),
+  cusMapList: listOf(touristRecord),
 });
-export type AgreementBase = Infer<typeof baseData>;
+export type AgreementBase = Infer<typeof readAgreementBase>;
 
 export const getAgreementBase = (
   ctx: PageContext,
   contract: string,
 ): Promise<Reply<AgreementBase>> =>
-  postReply(ctx, CONTRACT_SUPPLEMENT.base, { numberCode: contract }, baseData);
+  postReply(ctx, CONTRACT_SUPPLEMENT.base, { numberCode: contract }, readAgreementBase);
 
 /** The agreement the user writes; its keys travel in this order. */
 export interface AgreementDraft {

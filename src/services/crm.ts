@@ -2,7 +2,7 @@
 // platform orders, one customer's detail and analysis, and a customer's purchases.
 import {
   int,
-  list,
+  listOf,
   maybe,
   money,
   page,
@@ -72,15 +72,15 @@ const salesByKind = record({
 });
 export type SalesByKind = Infer<typeof salesByKind>;
 
-const customerDetail = record({
+export const readCustomerDetail = record({
   /** Undefined when the service knows no such customer. */
   consumer: maybe(customerRecord),
-  tagList: list(record({ nameCn: text() })),
+  tagList: listOf(record({ nameCn: text() })),
   shouldInTotal: money(),
   consumeCount: int(),
-  productTypeMoneyList: list(salesByKind),
+  productTypeMoneyList: listOf(salesByKind),
 });
-export type CustomerDetail = Infer<typeof customerDetail>;
+export type CustomerDetail = Infer<typeof readCustomerDetail>;
 
 const customerPage = page(customerRow);
 const purchasePage = page(purchaseRow);
@@ -137,7 +137,7 @@ export const getCustomerDetail = (
   ctx: PageContext,
   key: CustomerKey,
 ): Promise<Reply<CustomerDetail>> =>
-  postReply(ctx, CRM_CONSUMER.detail, customerDetailRequest(key), customerDetail);
+  postReply(ctx, CRM_CONSUMER.detail, customerDetailRequest(key), readCustomerDetail);
 
 export const getDetailPurchases = (
   ctx: PageContext,

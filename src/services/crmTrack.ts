@@ -1,6 +1,6 @@
 // A customer's follow-ups, reminders and remarks: three small services of the customer-relations
 // family, each a whole list (no paging), an add and (for reminders and remarks) a withdrawal.
-import { list, listOf, maybe, num, record, text, type Infer } from '../common/http/decode';
+import { listOf, maybe, num, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, statusOne, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -56,7 +56,7 @@ const remarkRow = record({ numberCode: text(), remark: text(), alterDate: maybe(
 export type RemarkRow = Infer<typeof remarkRow>;
 
 const tracks = listOf(trackRow);
-const statuses = list(trackStatus);
+export const readTrackStatuses = listOf(trackStatus);
 const reminders = listOf(reminderRow);
 const remarks = listOf(remarkRow);
 
@@ -68,7 +68,7 @@ export const getConsumerTracks = (ctx: PageContext, consumerCode: string) =>
 
 /** The company's follow-up statuses. */
 export const getTrackStatuses = (ctx: PageContext) =>
-  done(postReply(ctx, CRM_TRACK.statuses, undefined, statuses));
+  done(postReply(ctx, CRM_TRACK.statuses, undefined, readTrackStatuses));
 
 export const saveConsumerTrack = (ctx: PageContext, fields: FormFields) =>
   done(postReply(ctx, CRM_TRACK.save, fields));

@@ -1,6 +1,6 @@
 // The company's hot products and the ERP orders that bought each of them, from the product-sales
 // service. Both lists are paged by "pagesize"/"offset" and carry their own bookkeeping keys.
-import { list, money, page, record, text, type Infer, type Page } from '../common/http/decode';
+import { listOf, money, page, record, text, type Infer, type Page } from '../common/http/decode';
 import { postReply, statusOne, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 
@@ -92,7 +92,7 @@ const buyerOrder = record({
   orderTime: text(),
   buyerid: text(),
   productType: text(),
-  orderLinkmanListTemp: list(contact),
+  orderLinkmanListTemp: listOf(contact),
 });
 export type BuyerOrder = Infer<typeof buyerOrder>;
 
@@ -108,11 +108,11 @@ export type SoldProduct = Infer<typeof soldProduct>;
 /** Shown until the first good reply. */
 export const NO_PRODUCT: SoldProduct = { name: '', price: '0', shouldinAll: '0', count: '0' };
 
-const buyerPage = record({ product: soldProduct, orderList: list(buyerOrder) });
-export type BuyerPage = Infer<typeof buyerPage>;
+export const readBuyerPage = record({ product: soldProduct, orderList: listOf(buyerOrder) });
+export type BuyerPage = Infer<typeof readBuyerPage>;
 
 export const getBuyerOrders = async (
   ctx: PageContext,
   query: BuyerQuery,
 ): Promise<Reply<BuyerPage>> =>
-  statusOne(await postReply(ctx, DOD_HOT_PRODUCTS.buyers, { ...query }, buyerPage));
+  statusOne(await postReply(ctx, DOD_HOT_PRODUCTS.buyers, { ...query }, readBuyerPage));

@@ -1,7 +1,7 @@
 // The company's own products on sale in the resource centre ("/Dod_OpenWS/v4/"), with the stock
 // of each SKU on one day, and the searches its search pages post to. The list takes its whole
 // query, paging keys included, as the JSON text of "dataJson".
-import { int, list, num, page, record, text, type Infer, type Page } from '../common/http/decode';
+import { int, listOf, num, page, record, text, type Infer, type Page } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { isServicePath } from '../common/http/servicePath';
 import { postReply, statusOne, type Reply } from '../common/pageKit/reply';
@@ -45,7 +45,7 @@ const stockMap = record({ isNoLimit: int(0), stockNum: text() });
 export type StockMap = Infer<typeof stockMap>;
 
 // "stockMaps" may be missing: it reads as no stock set.
-const productSku = record({ skuName: text(), stockType: text(), stockMaps: list(stockMap) });
+const productSku = record({ skuName: text(), stockType: text(), stockMaps: listOf(stockMap) });
 export type ProductSku = Infer<typeof productSku>;
 
 const productRow = record({
@@ -53,17 +53,17 @@ const productRow = record({
   resourceType: text(),
   resourceTypeNameCn: text(),
   resourceOrigin: num(0),
-  skuList: list(productSku),
+  skuList: listOf(productSku),
 });
 export type ProductRow = Infer<typeof productRow>;
 
-const productPage = page(productRow);
+export const readDodProducts = page(productRow);
 
 export const getDodProductList = async (
   ctx: PageContext,
   query: ProductQuery,
 ): Promise<Reply<Page<ProductRow>>> =>
-  statusOne(await postReply(ctx, DOD_PRODUCTS.list, dataJsonFields(query), productPage));
+  statusOne(await postReply(ctx, DOD_PRODUCTS.list, dataJsonFields(query), readDodProducts));
 
 /** The services each search page may post to: those its in-app openers name. */
 export const SEARCH_PATHS = {

@@ -4,7 +4,6 @@
 import {
   int,
   isRecord,
-  list,
   listOf,
   page,
   record,
@@ -87,20 +86,20 @@ export const dataJsonFields = (query: object): FormFields => ({ dataJson: JSON.s
 
 // A stock entry: its label (per-day stock) and its stock, the first element of "stocks".
 const stock = record({ isNolimit: int(0), stockNum: text() });
-const stockEntry = record({ infoName: text(), stocks: list(stock) });
+const stockEntry = record({ infoName: text(), stocks: listOf(stock) });
 export type StockEntry = Infer<typeof stockEntry>;
 
 // "stockList" comes as the empty text when the supplier set no stock: it reads as no entries.
-const provider = record({ providerName: text(), stockType: text(), stockList: list(stockEntry) });
+const provider = record({ providerName: text(), stockType: text(), stockList: listOf(stockEntry) });
 export type Provider = Infer<typeof provider>;
 
-const resourceSku = record({ skuName: text(), providerList: list(provider) });
+const resourceSku = record({ skuName: text(), providerList: listOf(provider) });
 
 const resourceRow = record({
   resourceName: text(),
   resourceTypeNameCn: text(),
   resourceType: text(),
-  skuList: list(resourceSku),
+  skuList: listOf(resourceSku),
 });
 export type ResourceRow = Infer<typeof resourceRow>;
 
@@ -109,24 +108,24 @@ const packageResource = record({
   resourceName: text(),
   sku: resourceSku,
 });
-const packageRow = record({ groupName: text(), resourceList: list(packageResource) });
+const packageRow = record({ groupName: text(), resourceList: listOf(packageResource) });
 export type PackageRow = Infer<typeof packageRow>;
 export type PackageResource = Infer<typeof packageResource>;
 
-const resourcePage = page(resourceRow);
-const packagePage = page(packageRow);
+export const readDodResources = page(resourceRow);
+export const readDodPackages = page(packageRow);
 
 export const getDodResource = async (
   ctx: PageContext,
   query: ReturnType<typeof resourceQuery>,
 ): Promise<Reply<Page<ResourceRow>>> =>
-  statusOne(await postReply(ctx, DOD_RESOURCE.resources, dataJsonFields(query), resourcePage));
+  statusOne(await postReply(ctx, DOD_RESOURCE.resources, dataJsonFields(query), readDodResources));
 
 export const getDodGroup = async (
   ctx: PageContext,
   query: ReturnType<typeof packageQuery>,
 ): Promise<Reply<Page<PackageRow>>> =>
-  statusOne(await postReply(ctx, DOD_RESOURCE.packages, dataJsonFields(query), packagePage));
+  statusOne(await postReply(ctx, DOD_RESOURCE.packages, dataJsonFields(query), readDodPackages));
 
 /** A resource type as the left column lists it. */
 export interface ResourceType {
@@ -263,15 +262,15 @@ export function viewPackageOf(row: PackageRow): ViewPackage {
 
 const viewProvider = record({
   providerName: text(),
-  stockList: list(record({ stockNum: text() })),
+  stockList: listOf(record({ stockNum: text() })),
 });
 const viewPackage = record({
   groupName: text(),
-  resourceList: list(
+  resourceList: listOf(
     record({
       resourceTypeNameCn: text(),
       resourceName: text(),
-      sku: record({ skuName: text(), providerList: list(viewProvider) }),
+      sku: record({ skuName: text(), providerList: listOf(viewProvider) }),
     }),
   ),
 });

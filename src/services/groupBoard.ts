@@ -4,7 +4,9 @@ import * as v from 'valibot';
 import {
   int,
   list,
+  listOf,
   looseMap,
+  looseMaps,
   record,
   schemaReader,
   text,
@@ -38,11 +40,9 @@ export function readLine(value: unknown): LineRecord | undefined {
   return { ...lineKeys(row), row };
 }
 
-const lineRows = list(looseMap);
-
 /** The lines of a reply, in reply order; anything but a map is left out. */
 export const readLines = (content: unknown): LineRecord[] =>
-  lineRows(content).flatMap((row) => {
+  looseMaps(content).flatMap((row) => {
     const line = readLine(row);
     return line ? [line] : [];
   });
@@ -67,6 +67,7 @@ const tourGroup = record({
   tuanStartDate: text(),
   tuanEndDate: text(),
   tuanAddUserNameCn: text(),
+  // Names, not rows: each entry reads as its text.
   resourceNameCnList: list(text()),
   systemCurrency: text(),
   tuanOrderAmount: text(),
@@ -85,11 +86,11 @@ const dayEntry = record({
   guideTypeCount: int(),
   carTypeCount: int(),
   dateInfoMinPrice: text(),
-  dateInfolist: list(tourGroup),
+  dateInfolist: listOf(tourGroup),
 });
 export type DayEntry = Infer<typeof dayEntry>;
 
-export const readDayEntries = list(dayEntry);
+export const readDayEntries = listOf(dayEntry);
 
 /** The entry of a day the reply does not hold. */
 export const zeroDayEntry = (dateInfo = ''): DayEntry => ({ ...dayEntry({}), dateInfo });

@@ -21,6 +21,7 @@ export const GROUP_LIST = {
 export const GROUP_PAGE_SIZE = 15;
 
 /** One formed group as the list sends it; texts come as sent, other values in their text form. */
+// The name lists are texts, not rows: each entry reads as its text.
 export const groupRecord = record({
   orderTuan: text(),
   groupNum: text(),

@@ -1,7 +1,7 @@
 // Making tour groups of waiting orders ("/neriloapp_OrderTuanWS/"): the orders' summary, the
 // suggested group numbers, new shared groups, and attaching orders to a plan departure date,
 // whose dates come from the open service.
-import { int, list, listOf, money, raw, record, text, type Infer } from '../common/http/decode';
+import { int, listOf, money, raw, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -37,8 +37,8 @@ const productRow = record({
 });
 export type ProductRow = Infer<typeof productRow>;
 
-const ordersReader = record({
-  orderNumList: list(productRow),
+export const readWaitingOrders = record({
+  orderNumList: listOf(productRow),
   orderNumSumMap: record({
     adultCountSum: int(),
     childrenCountSum: int(),
@@ -51,7 +51,7 @@ const ordersReader = record({
   startDate: text(),
   endDate: text(),
 });
-export type WaitingOrders = Infer<typeof ordersReader>;
+export type WaitingOrders = Infer<typeof readWaitingOrders>;
 
 /** One plan departure date; also the shape "/addPlanDate" hands back. */
 export const planGroupReader = record({
@@ -112,7 +112,7 @@ export const getWaitingOrders = (
   ctx: PageContext,
   orderNums: string,
 ): Promise<Reply<WaitingOrders>> =>
-  postReply(ctx, GROUP_MAKING.orders, ordersRequest(orderNums), ordersReader);
+  postReply(ctx, GROUP_MAKING.orders, ordersRequest(orderNums), readWaitingOrders);
 
 export const getGroupNumbers = (
   ctx: PageContext,

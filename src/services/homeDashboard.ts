@@ -1,7 +1,7 @@
 // The home dashboard's requests: the order summary (counters, finance figures, ticker messages
 // and the chart of the summary's kind and range) and the chart alone. Its unread counts are the
 // message service's (systemMessage.ts).
-import { list, maybe, num, raw, record, text, type Infer } from '../common/http/decode';
+import { list, listOf, maybe, num, raw, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -25,6 +25,7 @@ const chartShape = {
   /** The kind and range the data is of; undefined keeps the ones shown. */
   type: maybe(text()),
   dateType: maybe(text()),
+  // Points and labels pair by position: an entry that is no number keeps its place, as a gap.
   mallList: list(point),
   switchList: list(point),
   insideList: list(point),
@@ -59,8 +60,8 @@ export const orderSummary = record({
   unreceive: text('0'),
   unreceiveOrderCount: text('0'),
   unChannelCount: text('0'),
-  /** Entries that are no map are no messages: undefined here, skipped by the ticker. */
-  messageList: list(maybe(tickerMessage)),
+  /** Entries that are no map are no messages and are passed over. */
+  messageList: listOf(tickerMessage),
   ...chartShape,
 });
 export type OrderSummary = Infer<typeof orderSummary>;

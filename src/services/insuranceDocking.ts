@@ -1,7 +1,7 @@
 // The insurance platform's docking service ("/neriloapp_ProviderInsuranceOtaWS/"): the policy a
 // purchase order was insured under, and the addresses of its policy document; the travellers of
 // a purchase order's ERP orders, and the insurance docking itself.
-import { list, looseMaps, num, read, record, text, type Infer } from '../common/http/decode';
+import { listOf, looseMaps, num, read, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -28,7 +28,7 @@ const insuredPerson = record({
 });
 export type InsuredPerson = Infer<typeof insuredPerson>;
 
-const insuredOrder = record({ orderNum: text(), customerList: list(insuredPerson) });
+const insuredOrder = record({ orderNum: text(), customerList: listOf(insuredPerson) });
 export type InsuredOrder = Infer<typeof insuredOrder>;
 
 const insuranceFields = record({
@@ -57,7 +57,7 @@ export function readInsuredOrders(json: string): InsuredOrder[] {
   } catch {
     return [];
   }
-  return read(list(insuredOrder), parsed);
+  return read(listOf(insuredOrder), parsed);
 }
 
 export function readInsuranceRecord(content: unknown): InsuranceRecord {
@@ -104,13 +104,18 @@ const customerOrder = record({
 export type CustomerOrder = Infer<typeof customerOrder>;
 
 const orderCustomers = record({
-  ProviderOtaList: list(historyContact),
-  orderCustomerInfoList: list(customerOrder),
+  ProviderOtaList: listOf(historyContact),
+  orderCustomerInfoList: listOf(customerOrder),
 });
 
 export interface OrderCustomers {
   readonly history: HistoryContact[];
   readonly orders: CustomerOrder[];
+}
+
+export function readOrderCustomers(content: unknown): OrderCustomers {
+  const read = orderCustomers(content);
+  return { history: read.ProviderOtaList, orders: read.orderCustomerInfoList };
 }
 
 /** The ERP orders and travellers of a purchase order, as the named platform wants them. */
@@ -124,10 +129,7 @@ export const getOrderCustomers = (
       batchResourceOrder: batchCode,
       providerOtaType: platform,
     }),
-    (content) => {
-      const read = orderCustomers(content);
-      return { history: read.ProviderOtaList, orders: read.orderCustomerInfoList };
-    },
+    readOrderCustomers,
   );
 
 /** The insurance docking; the fields are built by the insurance form. */

@@ -4,7 +4,6 @@
 import * as v from 'valibot';
 import {
   bool,
-  list,
   listOf,
   maybe,
   money,
@@ -45,7 +44,8 @@ const orderRow = record({
 /** One unpaid market purchase order. */
 export type PayOrderRow = Infer<typeof orderRow>;
 
-const ordersContent = record({ checkOrder: listOf(orderRow), dismOrder: list(orderRow) });
+/** The unpaid orders of a reply; a row that is no map is passed over. */
+export const readPayOrders = record({ checkOrder: listOf(orderRow), dismOrder: listOf(orderRow) });
 
 /** One page of the company's unpaid orders; a page that comes back empty ends the list. */
 export async function getUnpaidOrders(
@@ -56,7 +56,7 @@ export async function getUnpaidOrders(
     ctx,
     MARKET_PAY.orders,
     { page, rows: PAY_ORDER_ROWS },
-    ordersContent,
+    readPayOrders,
   );
   return reply.kind === 'ok' ? { ...reply, content: { rows: reply.content.dismOrder } } : reply;
 }
@@ -85,7 +85,7 @@ export const getSupplierOrders = (
     ctx,
     MARKET_PAY.orders,
     supplierOrderFields(providerCode, page, purchaseOrders),
-    ordersContent,
+    readPayOrders,
   );
 
 // ---- Paying market purchases: the payment summary of the orders, the supplier's receiving

@@ -1,5 +1,5 @@
 // The market search's type-ahead matches and the hot cities of each city tab.
-import { list, looseMap, record, text, type LooseMap } from '../common/http/decode';
+import { listOf, looseMap, record, text, type LooseMap } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -16,7 +16,7 @@ export interface SearchMatch {
   readonly value: string;
 }
 
-const matches = record({ product: list(match), provider: list(match) });
+export const readSearchMatches = record({ product: listOf(match), provider: listOf(match) });
 export interface SearchMatches {
   readonly product: readonly SearchMatch[];
   readonly provider: readonly SearchMatch[];
@@ -25,7 +25,7 @@ export interface SearchMatches {
 export const searchFields = (queryStr: string): FormFields => ({ queryStr });
 
 export const searchMarket = (ctx: PageContext, queryStr: string): Promise<Reply<SearchMatches>> =>
-  postReply(ctx, MARKET_SEARCH.matches, searchFields(queryStr), matches);
+  postReply(ctx, MARKET_SEARCH.matches, searchFields(queryStr), readSearchMatches);
 
 export const hotCityFields = (type: string): FormFields => ({ type });
 

@@ -3,6 +3,7 @@
 import {
   int,
   list,
+  listOf,
   looseMap,
   looseMaps,
   maybe,
@@ -54,8 +55,8 @@ const memberCard = record({
 });
 export type MemberCard = Infer<typeof memberCard>;
 
-const touristList = record({
-  orderCustomerList: list(touristRow),
+export const readTouristList = record({
+  orderCustomerList: listOf(touristRow),
   customerInfoList: looseMaps,
   /** Tourists the order has. */
   allCount: int(),
@@ -64,13 +65,13 @@ const touristList = record({
   /** Absent or null when the reply brings no member card. */
   exOrder: maybe(memberCard),
 });
-export type TouristList = Infer<typeof touristList>;
+export type TouristList = Infer<typeof readTouristList>;
 
 export const getOrderCustomers = (
   ctx: PageContext,
   linkmanCode: string,
 ): Promise<Reply<TouristList>> =>
-  postReply(ctx, ORDER_CUSTOMERS.list, { linkmanCode }, touristList);
+  postReply(ctx, ORDER_CUSTOMERS.list, { linkmanCode }, readTouristList);
 
 export interface TouristSave {
   /** The tourist's code. */
@@ -94,6 +95,8 @@ const columnTitle = record({
 });
 export type ColumnTitle = Infer<typeof columnTitle>;
 
+// Both lists kept as the parse sent them, by position: the preview shows a card per entry of
+// "contentList" and a line per column on each, and "contentList" goes back unchanged on submit.
 const parsedReply = record({
   titleMapList: list(columnTitle),
   /** Kept as received, whatever its items: it goes back unchanged on submit. */

@@ -1,7 +1,7 @@
 // The finance summary of a tour group ("orderTuan") or of one ERP order ("orderNum"): totals,
 // receivables, payables, after-sale amounts and other income and expense. Both views read the
 // same summary; amounts are decimal texts (compute with big.js).
-import { bool, int, list, money, raw, record, text, type Infer } from '../common/http/decode';
+import { bool, int, listOf, money, raw, record, text, type Infer } from '../common/http/decode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 
@@ -145,11 +145,11 @@ const financeSummary = record({
   accountPay: money(),
   unpaid: money(),
   orderFinanceAftersale_outAmount: money(),
-  financeType_inList: list(receivableRow),
-  orderFinanceAftersale_inList: list(afterSaleInRow),
-  batchResourceOrderList: list(purchasePaymentRow),
-  orderFinanceAftersale_outList: list(purchaseAfterSaleRow),
-  orderFinanceAgentList_other: list(otherRow),
+  financeType_inList: listOf(receivableRow),
+  orderFinanceAftersale_inList: listOf(afterSaleInRow),
+  batchResourceOrderList: listOf(purchasePaymentRow),
+  orderFinanceAftersale_outList: listOf(purchaseAfterSaleRow),
+  orderFinanceAgentList_other: listOf(otherRow),
   /** True: collections and payments on behalf can be made for the group. */
   isOrderFinanceAgent: bool(),
   /** Handed unchanged to the collections on behalf. */

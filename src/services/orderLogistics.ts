@@ -1,6 +1,6 @@
 // The order-logistics service ("/neriloapp_OrderLogisticsWS/"): the logistics companies, the
 // record of a goods order's delivery, and the delivery records of an order.
-import { list, listOf, record, text, type Infer } from '../common/http/decode';
+import { listOf, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -30,11 +30,11 @@ const recordReader = record({
 export type LogisticsRecord = Infer<typeof recordReader>;
 
 // Content that is no list reads as none.
-const companiesReader = list(companyReader);
+export const readLogisticsCompanies = listOf(companyReader);
 const recordsReader = listOf(recordReader);
 
 export const getLogisticsCompanies = (ctx: PageContext): Promise<Reply<LogisticsCompany[]>> =>
-  postReply(ctx, ORDER_LOGISTICS.companies, {}, companiesReader);
+  postReply(ctx, ORDER_LOGISTICS.companies, {}, readLogisticsCompanies);
 
 export const getOrderLogistics = (
   ctx: PageContext,

@@ -1,16 +1,7 @@
 // Merged ERP orders ("/neriloapp_OrderCoreWS/", the family of orderCore.ts, kept apart by topic):
 // the orders one can be merged with, the merge, a main order with its sub-orders, and detaching a
 // sub-order from its main order again.
-import {
-  isRecord,
-  list,
-  listOf,
-  money,
-  raw,
-  record,
-  text,
-  type Infer,
-} from '../common/http/decode';
+import { isRecord, listOf, money, raw, record, text, type Infer } from '../common/http/decode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { contactFields } from './orderCore';
@@ -29,7 +20,7 @@ export const ORDER_MERGE = {
 /** One contact of a merged order: the list's contact without the addressee. */
 const contactReader = record(contactFields);
 export type MergeContact = Infer<typeof contactReader>;
-const contactsReader = list(contactReader);
+const contactsReader = listOf(contactReader);
 
 /** An order as the merge page's cards read it. */
 const candidateReader = record({
@@ -58,7 +49,7 @@ export interface MergeCandidates {
 }
 
 /** Content without the current order is no answer to show (null): the page stays blank. */
-function readCandidates(content: unknown): MergeCandidates | null {
+export function readCandidates(content: unknown): MergeCandidates | null {
   if (!isRecord(content) || !isRecord(content.mainOrder)) return null;
   return {
     mainOrder: candidateReader(content.mainOrder),

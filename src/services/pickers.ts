@@ -22,7 +22,10 @@ export function pickerSearchFields(data: Record<string, unknown>, q: string): Fo
   return data as FormFields;
 }
 
-/** The rows of a search reply, each as the server sent it; anything but a list gives none. */
+/**
+ * The rows of a search reply, each as the server sent it; anything but a list gives none. Not a
+ * list of records: a picker's rows may be texts, and the opening page reads them.
+ */
 export const pickerRows = list(raw);
 
 /** Asks the service the opening page named for the rows that match the typed text. */

@@ -1,6 +1,6 @@
 // The money breakdowns of a platform order: its discounts and the money movements behind what was
 // received on it. Each platform answers on its own service and in its own shape.
-import { list, maybe, record, text, type Infer } from '../common/http/decode';
+import { listOf, maybe, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -39,7 +39,7 @@ const douyinCoupon = record({
 const douyinDiscounts = record({
   shopCouponAmount: text(),
   couponAmount: text(),
-  coupons: list(douyinCoupon),
+  coupons: listOf(douyinCoupon),
 });
 const otaCoupon = record({ couponPrice: text(), couponTypeName: text(), couponName: text() });
 
@@ -75,14 +75,14 @@ export const discountFields = (order: DiscountOrder): FormFields => ({
 /** Reads the content in its platform's layout; a content of another shape reads as empty. */
 export function readDiscounts(platform: string, content: unknown): Discounts {
   if (platform === 'taobao')
-    return { layout: 'taobao', promotions: list(taobaoPromotion)(content) };
+    return { layout: 'taobao', promotions: listOf(taobaoPromotion)(content) };
   if (platform === 'douyin') return { layout: 'douyin', douyin: douyinDiscounts(content) };
   if (platform === 'ota_mafengwo') {
     // Only the first record carries the split; the others are not read.
     const first: unknown = Array.isArray(content) ? content[0] : undefined;
     return { layout: 'ota_mafengwo', split: mafengwoSplit(first) };
   }
-  return { layout: 'other', coupons: list(otaCoupon)(content) };
+  return { layout: 'other', coupons: listOf(otaCoupon)(content) };
 }
 
 export const getDiscounts = (ctx: PageContext, order: DiscountOrder): Promise<Reply<Discounts>> =>
@@ -109,8 +109,8 @@ const internalFlow = record({
 });
 const taobaoAccountIn = record({
   flowType: text(),
-  global: list(globalFlow),
-  internal: list(internalFlow),
+  global: listOf(globalFlow),
+  internal: listOf(internalFlow),
 });
 const b2bPayment = record({
   /** Shown exactly as sent. */
@@ -134,7 +134,7 @@ const settlementBill = record({
   isReplenishOrder: text(),
   confirmTime: text(),
 });
-const mafengwoAccountIn = record({ totalAccountIn: text(), billList: list(settlementBill) });
+const mafengwoAccountIn = record({ totalAccountIn: text(), billList: listOf(settlementBill) });
 
 export type GlobalFlow = Infer<typeof globalFlow>;
 export type InternalFlow = Infer<typeof internalFlow>;
@@ -167,7 +167,7 @@ export const accountInFields = (platform: string, otaOrderId: string): FormField
 
 // The member's form is a map (Taobao, Mafengwo) or a list (B2B); anything else is no answer.
 const taobaoForm = maybe(taobaoAccountIn);
-const b2bForm = maybe(list(b2bPayment));
+const b2bForm = maybe(listOf(b2bPayment));
 const mafengwoForm = maybe(mafengwoAccountIn);
 
 /** Reads the content as the member's form; undefined when it has another form. */

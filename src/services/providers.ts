@@ -1,7 +1,7 @@
 // The suppliers of the resource catalogue ("/Dod_OpenWS/"): the list offered for a product, one
 // supplier by its code, and a supplier's day prices for a sku. Supplier records are handed on
 // whole: the purchase form reads keys of its own from them ("currency", "otaPlatform", "email").
-import { int, list, looseMap, looseMaps, money, read, record, text } from '../common/http/decode';
+import { int, listOf, looseMap, looseMaps, money, read, record, text } from '../common/http/decode';
 import type { LooseMap, Reader } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { isRecord } from '../common/isRecord';
@@ -122,7 +122,7 @@ export const getProviderByCode = (
 const priceRow = record({
   /** "yyyy-MM-dd". */
   stockDate: text(),
-  priceType: list(record({ infoKey: text(), priceShouldOut: money('') })),
+  priceType: listOf(record({ infoKey: text(), priceShouldOut: money('') })),
 });
 
 /** A supplier's prices of one day: per person type key, or "default" for everybody. */
@@ -131,8 +131,8 @@ export interface ProviderPriceRow {
   readonly priceType: readonly { readonly infoKey: string; readonly priceShouldOut: string }[];
 }
 
-/** The price rows of a reply: a row that is no map reads as a day without prices. */
-export const readProviderPrices: Reader<ProviderPriceRow[]> = list(priceRow);
+/** The price rows of a reply; a row that is no map is no day's prices and is passed over. */
+export const readProviderPrices: Reader<ProviderPriceRow[]> = listOf(priceRow);
 
 export const providerPriceFields = (
   providerCode: string,

@@ -3,17 +3,7 @@
 //
 // The records share the order refunds' list service; a purchase order's records are asked by
 // "batchNum" with "orginNum" empty (the key is spelt so by the server).
-import {
-  bool,
-  list,
-  listOf,
-  maybe,
-  money,
-  raw,
-  record,
-  text,
-  type Infer,
-} from '../common/http/decode';
+import { bool, listOf, maybe, money, raw, record, text, type Infer } from '../common/http/decode';
 import type { FormFields } from '../common/http/formEncode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
@@ -92,21 +82,21 @@ const saleRecord = record({
   remark: maybe(text()),
   addDate: text(),
   alterDate: text(),
-  batchResourceRefundAftersalseList: list(refundedItem),
+  batchResourceRefundAftersalseList: listOf(refundedItem),
   count: money('0'),
   currency: text(),
   amount: money('0'),
 });
 export type SaleRecord = Infer<typeof saleRecord>;
 
-const saleRecords = record({
+export const readSaleRecords = record({
   /** A decimal text, handed on to a new request. */
   actualMoney: money('0'),
   // Hidden until a reply allows it.
   isAddButton: bool(false),
   rows: listOf(saleRecord),
 });
-export type SaleRecords = Infer<typeof saleRecords>;
+export type SaleRecords = Infer<typeof readSaleRecords>;
 
 export const recordsRequest = (batchCode: string): FormFields => ({
   pagesize: PURCHASE_AFTER_SALE_PAGE_SIZE,
@@ -116,7 +106,7 @@ export const recordsRequest = (batchCode: string): FormFields => ({
 });
 
 export const getSaleRecords = (ctx: PageContext, batchCode: string): Promise<Reply<SaleRecords>> =>
-  postReply(ctx, PURCHASE_AFTER_SALE.list, recordsRequest(batchCode), saleRecords);
+  postReply(ctx, PURCHASE_AFTER_SALE.list, recordsRequest(batchCode), readSaleRecords);
 
 export const cancelSaleRecord = (ctx: PageContext, numberCode: string): Promise<Reply> =>
   postReply(ctx, PURCHASE_AFTER_SALE.cancel, { numberCode });

@@ -15,7 +15,7 @@ describe('the guide trade status', () => {
 });
 
 describe('the refundable lines', () => {
-  it('keeps amounts as decimal texts and reads odd rows with defaults', () => {
+  it('keeps amounts as decimal texts and passes over a row that is no map', () => {
     const [order] = refundableOrders([
       {
         orderNum: 'O1',
@@ -39,7 +39,6 @@ describe('the refundable lines', () => {
         validCount: '2',
         priceFlag: 1,
       },
-      { numberCode: '', infoKeyNameCn: '', price: '0', count: '0', validCount: '0', priceFlag: 1 },
     ]);
   });
 

@@ -3,7 +3,7 @@
 // records the purchase order's detail carries.
 import {
   isRecord,
-  list,
+  listOf,
   looseMaps,
   money,
   raw,
@@ -40,16 +40,18 @@ export const getCancellableLines = (
     refundableOrders(isRecord(content) ? content.resourceOrderList : undefined),
   );
 
-const guideRow = record({ guideNumberCode: text() });
+const guideRows = listOf(record({ guideNumberCode: text() }));
+
+/** The guides' codes in reply order; a row that is no map is no guide. */
+export const readGuideCodes = (content: unknown): string[] =>
+  guideRows(content).map((row) => row.guideNumberCode);
 
 /** The guides of a guide purchase, by their codes, in reply order. */
 export const getPurchaseGuideCodes = (
   ctx: PageContext,
   batchResourceOrderCode: string,
 ): Promise<Reply<string[]>> =>
-  readContent(postReply(ctx, GUIDE_ORDERS.byOrderTuan, { batchResourceOrderCode }), (content) =>
-    list(guideRow)(content).map((row) => row.guideNumberCode),
-  );
+  readContent(postReply(ctx, GUIDE_ORDERS.byOrderTuan, { batchResourceOrderCode }), readGuideCodes);
 
 const tradeStatus = record({ isRefund: raw });
 
@@ -117,7 +119,7 @@ export function readCancellation(map: LooseMap): Cancellation {
     groups: looseMaps(map.refundList).map((group) =>
       looseMaps(group.dataList).map((entry) => ({
         dateInfo: text()(entry.dateInfo),
-        assignList: list(priceEntry)(entry.assignList),
+        assignList: listOf(priceEntry)(entry.assignList),
       })),
     ),
   };

@@ -3,7 +3,7 @@
 import {
   int,
   isRecord,
-  list,
+  listOf,
   looseMap,
   looseMaps,
   maybe,
@@ -108,14 +108,14 @@ export type PurchaseLinkmanRow = Infer<typeof linkmanRow>;
 
 const carMap = record({
   carCount: num(),
-  carList: list(record({ carNameCn: text() })),
+  carList: listOf(record({ carNameCn: text() })),
 });
 
 const deliverFields = record({ courierType: int(), courierCompany: text(), courierCode: text() });
 export type PurchaseDelivery = Infer<typeof deliverFields>;
 
 const contentFields = record({
-  resourceOrderList: list(itemRow),
+  resourceOrderList: listOf(itemRow),
   categoryFlag: int(),
   hexiaoCount: num(),
   orderNum: text(),
@@ -128,7 +128,7 @@ const contentFields = record({
   isExchange: maybe(int()),
   outid: text(),
   customizeCode: text(),
-  orderLinkmanList: list(linkmanRow),
+  orderLinkmanList: listOf(linkmanRow),
   carMap,
 });
 

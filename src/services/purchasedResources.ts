@@ -2,7 +2,6 @@
 // resource names of the search come from SEARCH_DATA.purchasedResources (searchPages.ts).
 import {
   int,
-  list,
   listOf,
   maybe,
   money,
@@ -44,7 +43,7 @@ export const purchasedRow = record({
   categoryNameCn: text(),
   resourceNameCn: text(),
   resourceSkuNameCn: text(),
-  priceTypeMapList: list(priceType),
+  priceTypeMapList: listOf(priceType),
   providerNameCn: text(),
   providerType: int(),
   countTemp: money(''),

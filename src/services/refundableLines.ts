@@ -1,6 +1,6 @@
 // The lines of a purchase order that can still be taken back, as the cancellation and the
 // after-sale services both answer them: order blocks, their date entries and their rows.
-import { int, list, listOf, money, record, text, type Infer } from '../common/http/decode';
+import { int, listOf, money, record, text, type Infer } from '../common/http/decode';
 
 const refundableRow = record({
   numberCode: text(),
@@ -17,14 +17,14 @@ export type RefundableRow = Infer<typeof refundableRow>;
 
 const refundableDate = record({
   dateInfo: text(),
-  resourceOrderList: list(refundableRow),
+  resourceOrderList: listOf(refundableRow),
 });
 
 const refundableOrder = record({
   orderNum: text(),
   linkman: text(),
   mobile: text(),
-  resourceOrdersList: list(refundableDate),
+  resourceOrdersList: listOf(refundableDate),
 });
 export type RefundableOrder = Infer<typeof refundableOrder>;
 

@@ -107,8 +107,9 @@ const scenicTraveller = record({
 export type ScenicTraveller = Infer<typeof scenicTraveller>;
 
 const scenicCustomers = record({
-  orderCustomerInfoList: list(record({ orderCustomerList: list(scenicTraveller) })),
-  // The supplier's prices; "" where an entry holds none.
+  orderCustomerInfoList: listOf(record({ orderCustomerList: listOf(scenicTraveller) })),
+  // The supplier's prices; "" where an entry holds none. Every entry counts, an odd one too: only
+  // a list of exactly one entry names the ticket price.
   priceList: list(record({ priceShouldOut: money('') })),
 });
 

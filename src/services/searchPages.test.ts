@@ -9,7 +9,7 @@ import {
 } from './searchPages';
 
 describe('reading the suggestions', () => {
-  it('counts a missing list or "row" as empty and keeps only text rows', () => {
+  it('counts a missing list or "row" as empty and keeps only groups and text rows', () => {
     expect(readSuggestionGroups(undefined)).toEqual([]);
     expect(readSuggestionGroups({ row: ['a'] })).toEqual([]);
     expect(
@@ -21,7 +21,6 @@ describe('reading the suggestions', () => {
     ).toEqual([
       { title: '电话', searchType: 'phone', row: ['139', '139'] },
       { title: 'x', searchType: '', row: [] },
-      { title: '', searchType: '', row: [] },
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { list, listOf, looseMaps, record, text, type LooseMap } from '../common/http/decode';
+import { listOf, looseMaps, record, text, type LooseMap } from '../common/http/decode';
 import type { FormFields, FormValue } from '../common/http/formEncode';
 import { postReply, readContent, type Reply } from '../common/pageKit/reply';
 import { settings } from '../config/settings';
@@ -41,11 +41,11 @@ export interface SuggestionGroup {
   readonly row: readonly string[];
 }
 
-const groupsReader = list(record({ title: text(), searchType: text(), row: textEntries }));
+const groupsReader = listOf(record({ title: text(), searchType: text(), row: textEntries }));
 
 /**
- * The groups of a reply in reply order; an entry that is no map reads as a group without rows,
- * and anything but a list as no groups.
+ * The groups of a reply in reply order; an entry that is no map is no group, and anything but a
+ * list reads as no groups.
  */
 export function readSuggestionGroups(content: unknown): SuggestionGroup[] {
   return groupsReader(content);

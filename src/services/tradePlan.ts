@@ -246,6 +246,7 @@ export interface ApprovalStep {
 }
 const stepFields = record({ step: maybe(int()), person: text() });
 // Undefined when the reply holds no list: only an empty list means that no process is configured.
+// The entries are read one by one below (readStep), which passes over what is no step.
 const approvalData = record({ processList: maybe(list(raw)) });
 
 /** A step names its number and a person to decide it; anything else is no step. */

@@ -1,7 +1,7 @@
 // The travellers of orders: those linked to one resource item of an order (read with the
 // purchase's own path, stored with the relation save) and those of every order of a group with
 // their extra information.
-import { int, list, listOf, record, text, type Infer } from '../common/http/decode';
+import { int, listOf, record, text, type Infer } from '../common/http/decode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 import { PURCHASE } from './purchase';
@@ -80,18 +80,21 @@ const groupTraveller = record({
   /** "children", "old", "baby", or another value for adults; kept on the traveller itself. */
   peopleType: text(),
   basicInfoMap: basicInfo,
-  appendInfoList: list(appendInfo),
+  appendInfoList: listOf(appendInfo),
 });
 export type GroupTraveller = Infer<typeof groupTraveller>;
 
 const groupOrder = record({
   orderNum: text(),
-  orderCustomerList: list(groupTraveller),
+  orderCustomerList: listOf(groupTraveller),
 });
 export type GroupOrder = Infer<typeof groupOrder>;
+
+/** The orders of a group with their travellers; a row that is no map is passed over. */
+export const readGroupTravellers = listOf(groupOrder);
 
 export const getGroupTravellers = (
   ctx: PageContext,
   orderTuan: string,
 ): Promise<Reply<GroupOrder[]>> =>
-  postReply(ctx, TRAVELLERS.ofGroup, { orderTuan }, listOf(groupOrder));
+  postReply(ctx, TRAVELLERS.ofGroup, { orderTuan }, readGroupTravellers);

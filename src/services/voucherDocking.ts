@@ -1,7 +1,16 @@
 // The voucher platform's docking service ("/neriloapp_ProviderOtaOrderWS/"): the platform's
 // products offered for a purchase order, the booking of one, the ERP's copy of the platform
 // order of a purchase order, and its synchronisation with the platform.
-import { list, money, page, raw, record, text, type Infer, type Page } from '../common/http/decode';
+import {
+  listOf,
+  money,
+  page,
+  raw,
+  record,
+  text,
+  type Infer,
+  type Page,
+} from '../common/http/decode';
 import { postReply, type Reply } from '../common/pageKit/reply';
 import type { PageContext } from '../routes/types';
 
@@ -35,7 +44,7 @@ const productRow = record({
   id: raw,
   title: text(),
   onlyName: text(),
-  items: list(productItem),
+  items: listOf(productItem),
   singleMin: raw,
   orderShowIdCard: raw,
   orderShowDate: raw,
@@ -44,7 +53,7 @@ const productRow = record({
 });
 export type VoucherProductRow = Infer<typeof productRow>;
 
-const productPage = page(productRow);
+export const readVoucherProducts = page(productRow);
 
 /**
  * One page of the products offered for a purchase order, narrowed by product name. A total in
@@ -60,7 +69,7 @@ export async function getVoucherProducts(
     ctx,
     VOUCHER_DOCKING.products,
     { batchResourceOrder: batchCode, title, page: pageNumber, rows: PRODUCT_PAGE_SIZE },
-    productPage,
+    readVoucherProducts,
   );
   return reply.kind === 'ok' ? { ...reply, content: { rows: reply.content.rows } } : reply;
 }
@@ -106,17 +115,17 @@ const voucher = record({
 });
 export type Voucher = Infer<typeof voucher>;
 
-const voucherRecord = record({
+export const readVoucherRecord = record({
   providerOtaOrder: platformOrder,
-  providerOtaSuborderList: list(voucher),
+  providerOtaSuborderList: listOf(voucher),
 });
-export type VoucherRecord = Infer<typeof voucherRecord>;
+export type VoucherRecord = Infer<typeof readVoucherRecord>;
 
 export const getVoucherRecord = (
   ctx: PageContext,
   batchCode: string,
 ): Promise<Reply<VoucherRecord>> =>
-  postReply(ctx, VOUCHER_DOCKING.info, { batchResourceOrder: batchCode }, voucherRecord);
+  postReply(ctx, VOUCHER_DOCKING.info, { batchResourceOrder: batchCode }, readVoucherRecord);
 
 export const synchroniseVoucherRecord = (ctx: PageContext, batchCode: string): Promise<Reply> =>
   postReply(ctx, VOUCHER_DOCKING.synchronise, { batchResourceOrder: batchCode });

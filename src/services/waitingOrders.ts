@@ -23,6 +23,7 @@ export const waitingRow = record({
   productName: text(),
   startDate: text(),
   endDate: text(),
+  // Order numbers, not rows: each entry counts, read as its text.
   orderNumList: list(text()),
   adultCount: int(),
   childrenCount: int(),

@@ -512,12 +512,15 @@ export const afterSaleData: StandinAfterSaleData = {
   nextNumber: 1,
 };
 
-seedWith(() => {
-  afterSaleData.orders = seedOrders();
-  afterSaleData.requests = [...mainRequests(), ...otherRequests()];
-  afterSaleData.douyin = new Map([[AFTER_SALE_SEED.douyin.otaOrderId, douyinRecords()]]);
-  afterSaleData.nextNumber = 1;
-});
+seedWith(
+  () => {
+    afterSaleData.orders = seedOrders();
+    afterSaleData.requests = [...mainRequests(), ...otherRequests()];
+    afterSaleData.douyin = new Map([[AFTER_SALE_SEED.douyin.otaOrderId, douyinRecords()]]);
+    afterSaleData.nextNumber = 1;
+  },
+  { 'afterSaleSeeds.afterSaleData': afterSaleData },
+);
 
 export const afterSaleOrderByOrigin = (originNum: string): StandinAfterSaleOrder | undefined =>
   afterSaleData.orders.find((order) => order.originNum === originNum);

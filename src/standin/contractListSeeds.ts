@@ -104,10 +104,13 @@ export const contractListData: { contracts: StandinSummary[]; drafts: StandinSum
   drafts: [],
 };
 
-seedWith(() => {
-  contractListData.contracts = seedContracts();
-  contractListData.drafts = seedDrafts();
-});
+seedWith(
+  () => {
+    contractListData.contracts = seedContracts();
+    contractListData.drafts = seedDrafts();
+  },
+  { 'contractListSeeds.contractListData': contractListData },
+);
 
 /** Whether a row matches the search text (number, product, guest name or phone). */
 export function matchesQuery(row: StandinSummary, query: string): boolean {

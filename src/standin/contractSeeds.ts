@@ -476,11 +476,14 @@ export const contractData: {
   nextNumber: number;
 } = { contracts: [], missingFiles: [], nextNumber: 1 };
 
-seedWith(() => {
-  contractData.contracts = seedContracts();
-  contractData.missingFiles = [`${CONTRACT_SEED.states.travelled}.pdf`];
-  contractData.nextNumber = 1;
-});
+seedWith(
+  () => {
+    contractData.contracts = seedContracts();
+    contractData.missingFiles = [`${CONTRACT_SEED.states.travelled}.pdf`];
+    contractData.nextNumber = 1;
+  },
+  { 'contractSeeds.contractData': contractData },
+);
 
 export const contractByCode = (numberCode: string): StandinContract | undefined =>
   numberCode === ''

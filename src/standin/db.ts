@@ -2,6 +2,9 @@ import SparkMD5 from 'spark-md5';
 import type { UserOper } from '../common/global';
 import { ALL_BUTTON_CODES } from './buttonCodes';
 import { clearRequestLog } from './requestLog';
+import { seedShiftDays } from './world/clock';
+import { KeyBook } from './world/keyBook';
+import { keepInWorld, shiftWorld, type Table } from './world/tables';
 
 /** The digest a client sends for a password: characters 8 to 23 of its lower-case hex MD5. */
 export function passwordDigest(password: string): string {
@@ -40,10 +43,10 @@ export interface StandinDb {
   users: StandinUser[];
   /** Six-digit invitation codes handed out by the company administrator. */
   inviteCodes: { code: string; used: boolean }[];
-  /** Session key → user id. */
-  sessions: Map<string, string>;
-  /** Auto-login key → user id. */
-  authKeys: Map<string, string>;
+  /** Session key → user id (keys kept as digests). */
+  sessions: KeyBook;
+  /** Auto-login key → user id (keys kept as digests). */
+  authKeys: KeyBook;
   /** The app's member of the remote version file. */
   versionFile: {
     android: StandinRelease[];
@@ -117,8 +120,8 @@ function seed(): StandinDb {
     company: { possessor: SEED.possessor, name: '奈里洛旅行社' },
     users,
     inviteCodes: [{ code: SEED.inviteCode, used: false }],
-    sessions: new Map([[SEED.apikey, 'u1']]),
-    authKeys: new Map([[authKeyOf(SEED.zhangsan.username, SEED.deviceId), 'u1']]),
+    sessions: new KeyBook([[SEED.apikey, 'u1']]),
+    authKeys: new KeyBook([[authKeyOf(SEED.zhangsan.username, SEED.deviceId), 'u1']]),
     versionFile: {
       // The browser host reports build 1: Android is offered 3 (the disabled 2 never is), iOS
       // only has a disabled newer build.
@@ -138,22 +141,26 @@ function seed(): StandinDb {
 
 /** The stand-in's data; services read and change it in place. */
 export const db: StandinDb = seed();
+keepInWorld('db', db);
 
 /** Back to the seed, with no requests remembered (between tests). */
 const resetters: (() => void)[] = [];
 
 /**
- * Lets a service module keep data of its own beside the shared seed; `seedNow` runs at once and
- * at every reset, so tests start from the same data.
+ * Seeds a module's tables of the world: `seedNow` fills them at once and at every reset, so tests
+ * start from the same data; `tables` names what it fills, so that the world can be kept whole.
  */
-export function seedWith(seedNow: () => void): void {
+export function seedWith(seedNow: () => void, tables: Record<string, Table> = {}): void {
+  for (const [name, table] of Object.entries(tables)) keepInWorld(name, table);
   resetters.push(seedNow);
   seedNow();
 }
 
+/** Back to the seed, laid around today by the stand-in's clock. */
 export function resetStandinData(): void {
   Object.assign(db, seed());
   for (const reset of resetters) reset();
+  shiftWorld(seedShiftDays());
   clearRequestLog();
 }
 

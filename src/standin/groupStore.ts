@@ -28,6 +28,7 @@
 import Big from 'big.js';
 import { stringOnly } from '../common/isRecord';
 import { seedWith } from './db';
+import { cell } from './world/tables';
 import { BOARD_LINES, panoramaEntries } from './services/groupBoard';
 import {
   GROUP_LIST_SEED,
@@ -358,17 +359,26 @@ function seedResourceItems(): void {
 
 let madeGroups = 0;
 
-seedWith(() => {
-  madeGroups = 0;
-  groupStore.groups = new Map(seedGroups().map((g) => [g.orderTuan, g]));
-  // The groups of the lists' seed are kept here from the start, so the lists, their counts and
-  // a group's page read the same record.
-  for (const listed of standinGroups()) {
-    const group = fromList(listed);
-    groupStore.groups.set(group.orderTuan, group);
-  }
-  seedResourceItems();
-});
+seedWith(
+  () => {
+    madeGroups = 0;
+    groupStore.groups = new Map(seedGroups().map((g) => [g.orderTuan, g]));
+    // The groups of the lists' seed are kept here from the start, so the lists, their counts and
+    // a group's page read the same record.
+    for (const listed of standinGroups()) {
+      const group = fromList(listed);
+      groupStore.groups.set(group.orderTuan, group);
+    }
+    seedResourceItems();
+  },
+  {
+    'groupStore.groupStore': groupStore,
+    'groupStore.madeGroups': cell(
+      () => madeGroups,
+      (kept) => (madeGroups = kept),
+    ),
+  },
+);
 
 /** A listed group as a row of the group lists. */
 function listRow(group: StoreGroup): StandinGroup {

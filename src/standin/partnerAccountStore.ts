@@ -1,6 +1,7 @@
 // The finance service's trading partners and their bank or cash accounts, shared by the stand-in
 // services that list partners and accounts and the one that adds an account.
 import { seedWith } from './db';
+import { cell } from './world/tables';
 
 export type StandinPartnerKind = 'provider' | 'agent' | 'dism' | 'person';
 
@@ -116,10 +117,22 @@ function seedAccounts(): Map<string, StandinPartnerAccount[]> {
 let accounts = seedAccounts();
 let added = 0;
 
-seedWith(() => {
-  accounts = seedAccounts();
-  added = 0;
-});
+seedWith(
+  () => {
+    accounts = seedAccounts();
+    added = 0;
+  },
+  {
+    'partnerAccountStore.accounts': cell(
+      () => accounts,
+      (kept) => (accounts = kept),
+    ),
+    'partnerAccountStore.added': cell(
+      () => added,
+      (kept) => (added = kept),
+    ),
+  },
+);
 
 export const partnerById = (value: string): StandinPartner | undefined =>
   STANDIN_PARTNERS.find((partner) => partner.value === value);

@@ -21,6 +21,7 @@
  */
 import Big from 'big.js';
 import { seedWith } from './db';
+import { cell } from './world/tables';
 import { standinLibrary } from './services/productLibrary';
 
 /** A supplier as kept here; `products` is ours, the other keys are answered as they are. */
@@ -229,11 +230,20 @@ export const providerData: StandinProviderData = { providers: [], prices: new Ma
 
 let created = 0;
 
-seedWith(() => {
-  providerData.providers = seedProviders();
-  providerData.prices = seedPrices();
-  created = 0;
-});
+seedWith(
+  () => {
+    providerData.providers = seedProviders();
+    providerData.prices = seedPrices();
+    created = 0;
+  },
+  {
+    'providerSeeds.providerData': providerData,
+    'providerSeeds.created': cell(
+      () => created,
+      (kept) => (created = kept),
+    ),
+  },
+);
 
 export const providerByCode = (numberCode: string): StandinProvider | undefined =>
   providerData.providers.find((p) => p.numberCode === numberCode);

@@ -726,9 +726,12 @@ export const purchaseOrderStore: { orders: Map<string, StandinPurchaseOrder> } =
   orders: new Map(),
 };
 
-seedWith(() => {
-  purchaseOrderStore.orders = new Map(seedOrders().map((order) => [order.numberCode, order]));
-});
+seedWith(
+  () => {
+    purchaseOrderStore.orders = new Map(seedOrders().map((order) => [order.numberCode, order]));
+  },
+  { 'purchaseOrderStore.purchaseOrderStore': purchaseOrderStore },
+);
 
 /** An order for a purchase that only a resource item carries. */
 function fromResourceItem(

@@ -23,6 +23,14 @@ export function answersEveryMatch(handler: HttpHandler): boolean {
   return answering.has(handler);
 }
 
+// Told after every answer, once the world may have changed (the browser keeps it then).
+let answered: (() => void) | undefined;
+
+/** Sets what runs after every service's answer. */
+export function afterEveryAnswer(then: (() => void) | undefined): void {
+  answered = then;
+}
+
 /** A service at `path` on any host, answering the envelope as text as the ERP does. */
 export function service(
   path: string,
@@ -39,6 +47,7 @@ export function service(
     });
     const apikey = new URL(request.url).searchParams.get('apikey');
     const envelope = await answer({ form, apikey, request });
+    answered?.();
     return HttpResponse.text(JSON.stringify(envelope));
   });
   answering.add(handler);

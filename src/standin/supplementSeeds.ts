@@ -86,25 +86,28 @@ export const supplementData: {
   nextNumber: number;
 } = { details: new Map(), nextNumber: 1 };
 
-seedWith(() => {
-  const s = SUPPLEMENT_SEED.states;
-  const signed = contractByCode(SUPPLEMENT_SEED.contract);
-  signed?.supplements.push(
-    extra(s.draft, '增加接送机服务', 0, '2024-06-26 09:05:41'),
-    extra(s.travelled, '餐标升级', 4, '2024-06-27 18:30:00'),
-    extra(s.voided, '取消一日游', 3),
-  );
-  supplementData.nextNumber = 1;
-  supplementData.details = new Map([
-    [s.signed, detail(2, '第三天行程调整为游览玉龙雪山蓝月谷。')],
-    [s.waiting, detail(1, '增加《印象丽江》演出，费用280元/人。')],
-    [s.draft, detail(0, '往返机场接送，费用由旅行社承担。')],
-    [s.travelled, detail(4, '全程餐标升级为50元/人。')],
-    [s.voided, detail(3, '取消第五天的一日游。')],
-    [SUPPLEMENT_SEED.voidingSign, detail(5, '合同作废的说明。')],
-    ['BC2406010033', detail(3, '退团费用按合同约定结算。')],
-  ]);
-});
+seedWith(
+  () => {
+    const s = SUPPLEMENT_SEED.states;
+    const signed = contractByCode(SUPPLEMENT_SEED.contract);
+    signed?.supplements.push(
+      extra(s.draft, '增加接送机服务', 0, '2024-06-26 09:05:41'),
+      extra(s.travelled, '餐标升级', 4, '2024-06-27 18:30:00'),
+      extra(s.voided, '取消一日游', 3),
+    );
+    supplementData.nextNumber = 1;
+    supplementData.details = new Map([
+      [s.signed, detail(2, '第三天行程调整为游览玉龙雪山蓝月谷。')],
+      [s.waiting, detail(1, '增加《印象丽江》演出，费用280元/人。')],
+      [s.draft, detail(0, '往返机场接送，费用由旅行社承担。')],
+      [s.travelled, detail(4, '全程餐标升级为50元/人。')],
+      [s.voided, detail(3, '取消第五天的一日游。')],
+      [SUPPLEMENT_SEED.voidingSign, detail(5, '合同作废的说明。')],
+      ['BC2406010033', detail(3, '退团费用按合同约定结算。')],
+    ]);
+  },
+  { 'supplementSeeds.supplementData': supplementData },
+);
 
 /** The agreement of a code and its contract, when one holds it. */
 export function supplementByCode(numberCode: string) {

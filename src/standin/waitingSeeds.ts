@@ -259,9 +259,12 @@ export interface WaitingData {
 
 export const waitingData: WaitingData = { orders: [] };
 
-seedWith(() => {
-  waitingData.orders = seedOrders();
-});
+seedWith(
+  () => {
+    waitingData.orders = seedOrders();
+  },
+  { 'waitingSeeds.waitingData': waitingData },
+);
 
 function count(value: number | undefined): number {
   return value ?? 0;

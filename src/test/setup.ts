@@ -1,4 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { fixStandinClock, TEST_CLOCK } from '../standin/world/clock';
+
+// The stand-in's world is laid around its clock; tests fix it on the seed's own day, so every
+// seeded date reads as typed, whatever day the tests run.
+fixStandinClock(TEST_CLOCK);
 
 // antd-mobile's CommonJS build requires CSS; node-environment test files skip the DOM part.
 const hasDom = typeof window !== 'undefined';
@@ -19,6 +24,11 @@ if (hasDom) {
   afterEach(() => {
     cleanup();
   });
+  // A user's next test-case is a new visit, well after the last tap: a dialog a test opens must
+  // not count as opened under a burst of taps the test before made (layers ignore those), which
+  // on a fast machine would end within the burst's gap. Time moves on between tests, not within.
+  const { afterAPause } = await import('./pause');
+  afterEach(afterAPause);
   // Layers closed by a file's last test (loading layers, dialogs) unmount after their fade; let
   // them, so that nothing renders once jsdom has gone away with the file. Under load the fade's
   // timer runs late, hence a wait for the layers rather than a fixed pause.

@@ -41,18 +41,21 @@ export const purchaseData: { counts: Map<string, StandinPurchases>; revoked: str
   revoked: [],
 };
 
-seedWith(() => {
-  const s = AFTER_SALE_SEED;
-  purchaseData.counts = new Map([
-    [s.main.orderNum, { waiting: 2, confirm: 0 }],
-    [s.taobao.orderNum, { waiting: 1, confirm: 2 }],
-    [s.noAdd.orderNum, { waiting: 0, confirm: 3 }],
-    [s.noDeposit.orderNum, { waiting: 0, confirm: 0 }],
-    [s.wholeDeposit.orderNum, { waiting: 1, confirm: 0 }],
-    [s.douyin.orderNum, { waiting: 1, confirm: 0 }],
-  ]);
-  purchaseData.revoked = [];
-});
+seedWith(
+  () => {
+    const s = AFTER_SALE_SEED;
+    purchaseData.counts = new Map([
+      [s.main.orderNum, { waiting: 2, confirm: 0 }],
+      [s.taobao.orderNum, { waiting: 1, confirm: 2 }],
+      [s.noAdd.orderNum, { waiting: 0, confirm: 3 }],
+      [s.noDeposit.orderNum, { waiting: 0, confirm: 0 }],
+      [s.wholeDeposit.orderNum, { waiting: 1, confirm: 0 }],
+      [s.douyin.orderNum, { waiting: 1, confirm: 0 }],
+    ]);
+    purchaseData.revoked = [];
+  },
+  { 'afterSaleRequest.purchaseData': purchaseData },
+);
 
 const field = (call: SessionCall, name: string): string => call.form.get(name) ?? '';
 

@@ -83,9 +83,12 @@ function seeded(): ChooseStore {
 }
 
 export const chooseStore: ChooseStore = seeded();
-seedWith(() => {
-  Object.assign(chooseStore, seeded());
-});
+seedWith(
+  () => {
+    Object.assign(chooseStore, seeded());
+  },
+  { 'chooseOrder.chooseStore': chooseStore },
+);
 
 /** Adds a receipt flow of the agency at the head of its list, as a saved flow appears. */
 export function addStandinFlow(row: Json): void {

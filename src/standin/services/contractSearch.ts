@@ -48,9 +48,12 @@ function seedBook(): { contracts: SearchableContract[]; drafts: SearchableContra
 /** The stand-in's contracts as the searches find them; change it in a test to arrange a case. */
 export const contractSearchBook = seedBook();
 
-seedWith(() => {
-  Object.assign(contractSearchBook, seedBook());
-});
+seedWith(
+  () => {
+    Object.assign(contractSearchBook, seedBook());
+  },
+  { 'contractSearch.contractSearchBook': contractSearchBook },
+);
 
 interface GroupKind {
   title: string;

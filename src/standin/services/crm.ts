@@ -2,6 +2,7 @@ import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { CRM_CONSUMER } from '../../services/crm';
 import { seedWith } from '../db';
+import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { CRM_TRACK_SEED, remarksOf } from './crmTrack';
@@ -141,9 +142,17 @@ function seedCustomers(): StandinCustomer[] {
 }
 
 let customers: StandinCustomer[] = [];
-seedWith(() => {
-  customers = seedCustomers();
-});
+seedWith(
+  () => {
+    customers = seedCustomers();
+  },
+  {
+    'crm.customers': cell(
+      () => customers,
+      (kept) => (customers = kept),
+    ),
+  },
+);
 
 /** The live customers; change them to arrange a case. */
 export const standinCustomers = (): StandinCustomer[] => customers;

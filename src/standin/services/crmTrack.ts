@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { CRM_MESSAGE, CRM_REMARK, CRM_TRACK } from '../../services/crmTrack';
 import { seedWith } from '../db';
+import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 
@@ -145,15 +146,26 @@ function seedRemarks(): StandinRemark[] {
   ];
 }
 
-seedWith(() => {
-  serial = 0;
-  tracksBy.clear();
-  remindersBy.clear();
-  remarksBy.clear();
-  tracksBy.set(S.busy, seedTracks());
-  remindersBy.set(S.busy, seedReminders());
-  remarksBy.set(S.busy, seedRemarks());
-});
+seedWith(
+  () => {
+    serial = 0;
+    tracksBy.clear();
+    remindersBy.clear();
+    remarksBy.clear();
+    tracksBy.set(S.busy, seedTracks());
+    remindersBy.set(S.busy, seedReminders());
+    remarksBy.set(S.busy, seedRemarks());
+  },
+  {
+    'crmTrack.tracksBy': tracksBy,
+    'crmTrack.remindersBy': remindersBy,
+    'crmTrack.remarksBy': remarksBy,
+    'crmTrack.serial': cell(
+      () => serial,
+      (kept) => (serial = kept),
+    ),
+  },
+);
 
 function listOf<T>(by: Map<string, T[]>, code: string): T[] {
   let found = by.get(code);

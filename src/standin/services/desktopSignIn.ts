@@ -11,10 +11,13 @@ export const DESKTOP_TOKEN_REFUSED = '二维码已失效，请在电脑端刷新
 /** Tokens of desktop sign-ins waiting for a phone's confirmation. */
 const waiting = new Set<string>();
 
-seedWith(() => {
-  waiting.clear();
-  waiting.add(DESKTOP_SIGN_IN_TOKEN);
-});
+seedWith(
+  () => {
+    waiting.clear();
+    waiting.add(DESKTOP_SIGN_IN_TOKEN);
+  },
+  { 'desktopSignIn.waiting': waiting },
+);
 
 export const desktopSignInHandlers: HttpHandler[] = [
   // The signed-in phone confirms a desktop sign-in; each token signs in once.

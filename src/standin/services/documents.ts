@@ -79,10 +79,13 @@ function seededSheets(): StandinSheet[] {
   });
 }
 
-seedWith(() => {
-  state.sheets = seededSheets();
-  state.made = 0;
-});
+seedWith(
+  () => {
+    state.sheets = seededSheets();
+    state.made = 0;
+  },
+  { 'documents.state': state },
+);
 
 /** What tests may see and arrange of the documents. */
 export const standinDocuments = {

@@ -57,9 +57,12 @@ function seedHotProducts(): HotProduct[] {
 
 export const dodHotProducts: { products: HotProduct[] } = { products: [] };
 
-seedWith(() => {
-  dodHotProducts.products = seedHotProducts();
-});
+seedWith(
+  () => {
+    dodHotProducts.products = seedHotProducts();
+  },
+  { 'dodHotProducts.dodHotProducts': dodHotProducts },
+);
 
 function ordersOf(product: HotProduct): StandinOrder[] {
   return product.orderNums

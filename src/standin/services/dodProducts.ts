@@ -115,9 +115,12 @@ function seedProducts(): StandinProduct[] {
 /** The stand-in's products; change them in a test to arrange a case. */
 export const dodProducts: { products: StandinProduct[] } = { products: seedProducts() };
 
-seedWith(() => {
-  dodProducts.products = seedProducts();
-});
+seedWith(
+  () => {
+    dodProducts.products = seedProducts();
+  },
+  { 'dodProducts.dodProducts': dodProducts },
+);
 
 /** Per-day stock changes from day to day; an unset stock sends no "stockMaps" at all. */
 function skuOn(sku: StandinSku, day: string) {

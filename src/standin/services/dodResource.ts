@@ -177,10 +177,13 @@ export const dodResource: { resources: StandinResource[]; packages: StandinPacka
   packages: [],
 };
 
-seedWith(() => {
-  dodResource.resources = seedResources();
-  dodResource.packages = seedPackages();
-});
+seedWith(
+  () => {
+    dodResource.resources = seedResources();
+    dodResource.packages = seedPackages();
+  },
+  { 'dodResource.dodResource': dodResource },
+);
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -3,6 +3,7 @@ import beach from '../../assets/images/market/beach.jpg?no-inline';
 import city from '../../assets/images/market/city.jpg?no-inline';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
 import { SEED, seedWith } from '../db';
+import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 
@@ -81,35 +82,43 @@ function employee(
 }
 
 let staff: StandinEmployee[] = [];
-seedWith(() => {
-  staff = [
-    employee(SEED.zhangsan.username, '张三', SEED.zhangsan.phone, 1, ['D01', '销售部'], ['P01']),
-    employee(
-      SEED.lisi.username,
-      '李四',
-      SEED.lisi.phone,
-      1,
-      ['D02', '计调部'],
-      ['P03'],
-      picture(city),
+seedWith(
+  () => {
+    staff = [
+      employee(SEED.zhangsan.username, '张三', SEED.zhangsan.phone, 1, ['D01', '销售部'], ['P01']),
+      employee(
+        SEED.lisi.username,
+        '李四',
+        SEED.lisi.phone,
+        1,
+        ['D02', '计调部'],
+        ['P03'],
+        picture(city),
+      ),
+      employee(SEED.wangwu.username, '王五', SEED.wangwu.phone, 0, ['D03', '财务部'], ['P04']),
+      employee(
+        'zhaoliu',
+        '赵六',
+        '13900000004',
+        1,
+        ['D011', '华东销售组'],
+        ['P02', 'P05'],
+        picture(beach),
+      ),
+      employee('qianqi', '钱七', '13900000005', 0, null, []),
+      employee('sunba', '孙八', '13700000016', 1, ['D012', '华南销售组'], ['P02']),
+      // A bare file name is no picture address: the pages show the initial.
+      employee('anna', 'Anna', '15900000007', 1, ['D01', '销售部'], ['P01', 'P02'], 'anna.png'),
+      employee('zhouj', '周九', '', 0, ['D02', '计调部'], []),
+    ];
+  },
+  {
+    'employees.staff': cell(
+      () => staff,
+      (kept) => (staff = kept),
     ),
-    employee(SEED.wangwu.username, '王五', SEED.wangwu.phone, 0, ['D03', '财务部'], ['P04']),
-    employee(
-      'zhaoliu',
-      '赵六',
-      '13900000004',
-      1,
-      ['D011', '华东销售组'],
-      ['P02', 'P05'],
-      picture(beach),
-    ),
-    employee('qianqi', '钱七', '13900000005', 0, null, []),
-    employee('sunba', '孙八', '13700000016', 1, ['D012', '华南销售组'], ['P02']),
-    // A bare file name is no picture address: the pages show the initial.
-    employee('anna', 'Anna', '15900000007', 1, ['D01', '销售部'], ['P01', 'P02'], 'anna.png'),
-    employee('zhouj', '周九', '', 0, ['D02', '计调部'], []),
-  ];
-});
+  },
+);
 
 /** The seeded accounts, changed in place by the employee services. */
 export const standinEmployees = (): StandinEmployee[] => staff;
@@ -179,9 +188,17 @@ interface DepartmentSeed {
 }
 
 let addedCount = 0;
-seedWith(() => {
-  addedCount = 0;
-});
+seedWith(
+  () => {
+    addedCount = 0;
+  },
+  {
+    'employees.addedCount': cell(
+      () => addedCount,
+      (kept) => (addedCount = kept),
+    ),
+  },
+);
 
 /** Name, phone and department of an added or edited account, or the refusal. */
 function accountFields(form: URLSearchParams, username: string | null) {

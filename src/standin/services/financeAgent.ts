@@ -225,10 +225,13 @@ export const financeAgentData: { agents: StandinAgent[]; added: number } = {
   added: 0,
 };
 
-seedWith(() => {
-  financeAgentData.agents = seedAgents();
-  financeAgentData.added = 0;
-});
+seedWith(
+  () => {
+    financeAgentData.agents = seedAgents();
+    financeAgentData.added = 0;
+  },
+  { 'financeAgent.financeAgentData': financeAgentData },
+);
 
 /** The orders of a group that still have something to collect. */
 function ordersToCollect(orderTuan: string): string[] {

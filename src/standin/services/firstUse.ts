@@ -29,12 +29,15 @@ const invitations = new Map<string, Invitation>();
 /** Trial applications, oldest first. */
 const applyRecords: ApplyRecord[] = [];
 
-seedWith(() => {
-  invitations.clear();
-  // The seeded code invites wangwu, whose account has no WeChat link yet.
-  invitations.set(SEED.inviteCode, { userId: 'u3', phone: INVITED_PHONE });
-  applyRecords.length = 0;
-});
+seedWith(
+  () => {
+    invitations.clear();
+    // The seeded code invites wangwu, whose account has no WeChat link yet.
+    invitations.set(SEED.inviteCode, { userId: 'u3', phone: INVITED_PHONE });
+    applyRecords.length = 0;
+  },
+  { 'firstUse.invitations': invitations, 'firstUse.applyRecords': applyRecords },
+);
 
 /** An invitation code that has not been used yet, with its account. */
 function openInvitation(code: string): { invitation: Invitation; user: StandinUser } | undefined {

@@ -168,9 +168,12 @@ function fresh(): GroupBoardData {
 
 /** The live data; tests change it to arrange a case. */
 export const groupBoardData: GroupBoardData = fresh();
-seedWith(() => {
-  Object.assign(groupBoardData, fresh());
-});
+seedWith(
+  () => {
+    Object.assign(groupBoardData, fresh());
+  },
+  { 'groupBoard.groupBoardData': groupBoardData },
+);
 
 export const groupBoardHandlers: HttpHandler[] = [
   sessionService(GROUP_BOARD.lines, ({ form }) => {

@@ -17,9 +17,12 @@ export const groupDetailData: {
   refusals: Partial<Record<GroupDetailService, string>>;
 } = { refusals: {} };
 
-seedWith(() => {
-  groupDetailData.refusals = {};
-});
+seedWith(
+  () => {
+    groupDetailData.refusals = {};
+  },
+  { 'groupDetail.groupDetailData': groupDetailData },
+);
 
 const NO_GROUP = '团单不存在';
 

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { GROUP_LIST } from '../../services/groupList';
 import { seedWith } from '../db';
+import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 
@@ -125,12 +126,20 @@ function normalGroup(i: number): StandinGroup {
 
 let groups: StandinGroup[] = [];
 
-seedWith(() => {
-  groups = [
-    ...Array.from({ length: S.planCount }, (_, i) => planGroup(i + 1)),
-    ...Array.from({ length: S.normalCount }, (_, i) => normalGroup(i + 1)),
-  ];
-});
+seedWith(
+  () => {
+    groups = [
+      ...Array.from({ length: S.planCount }, (_, i) => planGroup(i + 1)),
+      ...Array.from({ length: S.normalCount }, (_, i) => normalGroup(i + 1)),
+    ];
+  },
+  {
+    'groupList.groups': cell(
+      () => groups,
+      (kept) => (groups = kept),
+    ),
+  },
+);
 
 /** The groups of the lists' seed; the group store keeps them from there on. */
 export const standinGroups = (): StandinGroup[] => groups;

@@ -74,9 +74,12 @@ function seedPlanDates(): StandinPlanDate[] {
 
 export const groupMakingData: { planDates: StandinPlanDate[] } = { planDates: [] };
 
-seedWith(() => {
-  groupMakingData.planDates = seedPlanDates();
-});
+seedWith(
+  () => {
+    groupMakingData.planDates = seedPlanDates();
+  },
+  { 'groupMaking.groupMakingData': groupMakingData },
+);
 
 function numbersOf(value: string | null): string[] {
   return (value ?? '').split(',').filter((n) => n !== '');

@@ -90,9 +90,12 @@ function seedReminders(orderTuan: string, orderNum: string, line: string): Stand
 /** The reminders of each group, order of a group and resource line, made when first asked for. */
 const byOwner = new Map<string, StandinGroupReminder[]>();
 
-seedWith(() => {
-  byOwner.clear();
-});
+seedWith(
+  () => {
+    byOwner.clear();
+  },
+  { 'groupNotice.byOwner': byOwner },
+);
 
 export function groupRemindersOf(
   orderTuan: string,

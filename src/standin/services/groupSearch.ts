@@ -52,9 +52,12 @@ export function groupSearchSample(): SearchableTuan[] {
 /** When set, the search answers from this book instead of the listed groups. */
 export const groupSearchData: { book: SearchableTuan[] | null } = { book: null };
 
-seedWith(() => {
-  groupSearchData.book = null;
-});
+seedWith(
+  () => {
+    groupSearchData.book = null;
+  },
+  { 'groupSearch.groupSearchData': groupSearchData },
+);
 
 /** The listed groups as the search finds them: one entry per product of a group. */
 function listedTuans(): SearchableTuan[] {

@@ -64,9 +64,12 @@ function seedData(): DashboardData {
 /** The dashboard's figures; tests change them in place to arrange a case. */
 export const dashboard = {} as DashboardData;
 
-seedWith(() => {
-  Object.assign(dashboard, seedData());
-});
+seedWith(
+  () => {
+    Object.assign(dashboard, seedData());
+  },
+  { 'homeDashboard.dashboard': dashboard },
+);
 
 /** The order list's form for a preset of the home counters (route arguments in `entries.ts`). */
 function presetForm(status: string, categories: readonly string[]): URLSearchParams {

@@ -23,10 +23,13 @@ export const hxCodesData: { byOrder: Map<string, StandinHxCode[]>; sent: number 
   sent: 0,
 };
 
-seedWith(() => {
-  hxCodesData.byOrder = new Map();
-  hxCodesData.sent = 0;
-});
+seedWith(
+  () => {
+    hxCodesData.byOrder = new Map();
+    hxCodesData.sent = 0;
+  },
+  { 'hxCodes.hxCodesData': hxCodesData },
+);
 
 function seeded(orderId: string): StandinHxCode[] {
   if (orderId === HX_EMPTY_ORDER) return [];

@@ -139,9 +139,12 @@ export interface JoinGroupData {
 
 export const joinGroupData: JoinGroupData = { groups: [] };
 
-seedWith(() => {
-  joinGroupData.groups = seedGroups();
-});
+seedWith(
+  () => {
+    joinGroupData.groups = seedGroups();
+  },
+  { 'joinGroup.joinGroupData': joinGroupData },
+);
 
 function candidateRow(g: StandinGroup): Record<string, unknown> {
   return {

@@ -97,10 +97,13 @@ function seeded(): Map<string, Json> {
 }
 
 export const lineEditorStore = { flows: seeded(), next: 1 };
-seedWith(() => {
-  lineEditorStore.flows = seeded();
-  lineEditorStore.next = 1;
-});
+seedWith(
+  () => {
+    lineEditorStore.flows = seeded();
+    lineEditorStore.next = 1;
+  },
+  { 'lineEditors.lineEditorStore': lineEditorStore },
+);
 
 const KEYS = [
   'accountCurrentId',

@@ -40,9 +40,12 @@ function seedMore(): MarketProduct[] {
 /** The hot list's extra products; tests change it in place to arrange a case. */
 export const hotList: StandinHotList = { more: seedMore(), refusal: null };
 
-seedWith(() => {
-  Object.assign(hotList, { more: seedMore(), refusal: null });
-});
+seedWith(
+  () => {
+    Object.assign(hotList, { more: seedMore(), refusal: null });
+  },
+  { 'marketByHot.hotList': hotList },
+);
 
 function count(text: string | null, fallback: number): number {
   const value = Number(text);

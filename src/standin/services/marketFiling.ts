@@ -110,9 +110,12 @@ function seedFiling(): StandinFiling {
 /** The filing lists and what was filed; tests change them in place to arrange a case. */
 export const filing: StandinFiling = seedFiling();
 
-seedWith(() => {
-  Object.assign(filing, seedFiling());
-});
+seedWith(
+  () => {
+    Object.assign(filing, seedFiling());
+  },
+  { 'marketFiling.filing': filing },
+);
 
 function jsonList(text: string | null): unknown[] | undefined {
   try {

@@ -256,9 +256,12 @@ function seedMarket(): StandinMarket {
 /** The market's data; tests change it in place to arrange a case. */
 export const market: StandinMarket = seedMarket();
 
-seedWith(() => {
-  Object.assign(market, seedMarket());
-});
+seedWith(
+  () => {
+    Object.assign(market, seedMarket());
+  },
+  { 'marketHome.market': market },
+);
 
 /**
  * The reference profit rate in percent: what a sale at the retail price leaves over the supply

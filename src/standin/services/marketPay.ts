@@ -117,9 +117,12 @@ function seedOrders(): StandinPayOrders {
 /** The unpaid orders; tests change them in place to arrange a case. */
 export const payOrders: StandinPayOrders = seedOrders();
 
-seedWith(() => {
-  Object.assign(payOrders, seedOrders());
-});
+seedWith(
+  () => {
+    Object.assign(payOrders, seedOrders());
+  },
+  { 'marketPay.payOrders': payOrders },
+);
 
 /** Takes paid orders off the unpaid list. */
 export function settleOrders(orderNums: readonly string[]): void {
@@ -251,9 +254,12 @@ function seedPayments(): StandinPayments {
 /** The payment side; tests change it in place to arrange a case. */
 export const payments: StandinPayments = seedPayments();
 
-seedWith(() => {
-  Object.assign(payments, seedPayments());
-});
+seedWith(
+  () => {
+    Object.assign(payments, seedPayments());
+  },
+  { 'marketPay.payments': payments },
+);
 
 interface PayItem {
   orderNum: string;

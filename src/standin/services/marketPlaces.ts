@@ -50,9 +50,12 @@ function seedPlaces(): StandinMarketPlaces {
 /** The market lists' places and travel types; tests change them in place to arrange a case. */
 export const marketPlaces: StandinMarketPlaces = seedPlaces();
 
-seedWith(() => {
-  Object.assign(marketPlaces, seedPlaces());
-});
+seedWith(
+  () => {
+    Object.assign(marketPlaces, seedPlaces());
+  },
+  { 'marketPlaces.marketPlaces': marketPlaces },
+);
 
 const copies = (list: MarketPlace[] | undefined): MarketPlace[] =>
   (list ?? []).map((place) => ({ ...place }));

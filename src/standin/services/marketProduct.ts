@@ -147,9 +147,12 @@ function seedProducts(): StandinProducts {
 /** The product details; tests change them in place to arrange a case. */
 export const products: StandinProducts = seedProducts();
 
-seedWith(() => {
-  Object.assign(products, seedProducts());
-});
+seedWith(
+  () => {
+    Object.assign(products, seedProducts());
+  },
+  { 'marketProduct.products': products },
+);
 
 /** A product without its own details: no options and one SKU named by the empty choice. */
 function plainDetail(row: MarketProduct): ProductDetailSeed {

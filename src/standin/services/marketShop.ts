@@ -88,9 +88,12 @@ function seedShops(): StandinShops {
 /** The shops; tests change them in place to arrange a case. */
 export const shops: StandinShops = seedShops();
 
-seedWith(() => {
-  Object.assign(shops, seedShops());
-});
+seedWith(
+  () => {
+    Object.assign(shops, seedShops());
+  },
+  { 'marketShop.shops': shops },
+);
 
 function positive(text: string | null, fallback: number): number {
   const value = Number(text);

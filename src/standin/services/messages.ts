@@ -325,10 +325,13 @@ function seedMessages(): StandinMessage[] {
 /** Each user's messages, by user id; every seeded user gets the same set. */
 const byUser = new Map<string, StandinMessage[]>();
 
-seedWith(() => {
-  byUser.clear();
-  for (const user of db.users) byUser.set(user.id, seedMessages());
-});
+seedWith(
+  () => {
+    byUser.clear();
+    for (const user of db.users) byUser.set(user.id, seedMessages());
+  },
+  { 'messages.byUser': byUser },
+);
 
 /** The live messages of a user, newest first within each category; change them to arrange a case. */
 export function messagesOf(userId: string): StandinMessage[] {

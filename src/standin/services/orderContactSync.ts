@@ -23,15 +23,18 @@ export interface ContactSyncData {
 
 export const contactSyncData: ContactSyncData = { platform: new Map(), refusals: new Map() };
 
-seedWith(() => {
-  contactSyncData.platform = new Map([
-    // The contact of order 021 changed phone and brought a second child along.
-    ['LM0211', { mobile: '13911119999', childrenCount: 2 }],
-    // The contact of the single resource order 004 is now travelling with a baby.
-    ['LM0041', { linkman: '刘洋', babyCount: 1 }],
-  ]);
-  contactSyncData.refusals = new Map([['LM0121', '平台订单已关闭，无法同步出行人']]);
-});
+seedWith(
+  () => {
+    contactSyncData.platform = new Map([
+      // The contact of order 021 changed phone and brought a second child along.
+      ['LM0211', { mobile: '13911119999', childrenCount: 2 }],
+      // The contact of the single resource order 004 is now travelling with a baby.
+      ['LM0041', { linkman: '刘洋', babyCount: 1 }],
+    ]);
+    contactSyncData.refusals = new Map([['LM0121', '平台订单已关闭，无法同步出行人']]);
+  },
+  { 'orderContactSync.contactSyncData': contactSyncData },
+);
 
 function sync(form: URLSearchParams) {
   const detail = detailByNumber(form.get('orderNum'));

@@ -217,9 +217,12 @@ function seedGroups(): Map<string, StandinTouristGroup> {
   return groups;
 }
 
-seedWith(() => {
-  orderCustomersData.groups = seedGroups();
-});
+seedWith(
+  () => {
+    orderCustomersData.groups = seedGroups();
+  },
+  { 'orderCustomers.orderCustomersData': orderCustomersData },
+);
 
 /** The group of a contact code; a contact the detail holds but the list did not gets one now. */
 function findGroup(code: string): StandinTouristGroup | undefined {

@@ -357,9 +357,12 @@ function seedGoods(details: Map<string, StandinDetail>, at: (n: number) => Stand
   details.set(delivered.order.orderNum, delivered);
 }
 
-seedWith(() => {
-  orderDetailData.details = seedDetails();
-});
+seedWith(
+  () => {
+    orderDetailData.details = seedDetails();
+  },
+  { 'orderDetail.orderDetailData': orderDetailData },
+);
 
 const STEPS = ['已认领', '已确认', '出行中', '已出行', '处理完成'];
 const STEP_OF: Readonly<Record<string, number>> = {

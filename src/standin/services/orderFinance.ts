@@ -69,10 +69,13 @@ function groupSummary(orderTuan: string) {
  * named is unlocked.
  */
 export const financeLocks = new Map<string, number>();
-seedWith(() => {
-  financeLocks.clear();
-  financeLocks.set(F.orders.locked, 1);
-});
+seedWith(
+  () => {
+    financeLocks.clear();
+    financeLocks.set(F.orders.locked, 1);
+  },
+  { 'orderFinance.financeLocks': financeLocks },
+);
 
 /** Whether the finance summary knows the order: an order with a detail, or a group's order. */
 export const isFinanceOrder = (orderNum: string): boolean =>

@@ -54,9 +54,12 @@ export function orderInfoItems(): StandinInfoItem[] {
 /** By order number; an order gets its items when first asked. */
 export const orderInfoData: { items: Map<string, StandinInfoItem[]> } = { items: new Map() };
 
-seedWith(() => {
-  orderInfoData.items = new Map();
-});
+seedWith(
+  () => {
+    orderInfoData.items = new Map();
+  },
+  { 'orderInfo.orderInfoData': orderInfoData },
+);
 
 function itemsOf(orderNum: string): StandinInfoItem[] | undefined {
   const known = orderInfoData.items.get(orderNum);

@@ -60,9 +60,12 @@ function seedRecords(): Map<string, StandinLogisticsRecord[]> {
   ]);
 }
 
-seedWith(() => {
-  logisticsData.records = seedRecords();
-});
+seedWith(
+  () => {
+    logisticsData.records = seedRecords();
+  },
+  { 'orderLogistics.logisticsData': logisticsData },
+);
 
 function records(form: URLSearchParams): Envelope {
   const orderNum = form.get('orderNum') ?? '';

@@ -48,9 +48,12 @@ export function seedNotices(orderNum: string, type: string): StandinNotice[] {
 /** The reminders of each order and kind, made when first asked for. */
 const byOrder = new Map<string, StandinNotice[]>();
 
-seedWith(() => {
-  byOrder.clear();
-});
+seedWith(
+  () => {
+    byOrder.clear();
+  },
+  { 'orderNotice.byOrder': byOrder },
+);
 
 export function noticesOf(orderNum: string, type: string): StandinNotice[] {
   const key = `${orderNum}|${type}`;

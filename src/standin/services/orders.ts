@@ -296,10 +296,13 @@ export interface OrdersData {
 
 export const ordersData: OrdersData = { orders: [], shopRefusal: null };
 
-seedWith(() => {
-  ordersData.orders = seedOrders();
-  ordersData.shopRefusal = null;
-});
+seedWith(
+  () => {
+    ordersData.orders = seedOrders();
+    ordersData.shopRefusal = null;
+  },
+  { 'orders.ordersData': ordersData },
+);
 
 /** Adds an order made since the seed (a claimed platform order) at the head of the list. */
 export function addErpOrder(order: StandinOrder): void {

@@ -78,9 +78,12 @@ function fresh(): ChangeData {
 }
 
 export const changeData: ChangeData = fresh();
-seedWith(() => {
-  Object.assign(changeData, fresh());
-});
+seedWith(
+  () => {
+    Object.assign(changeData, fresh());
+  },
+  { 'otaChangeApply.changeData': changeData },
+);
 
 const int = (value: string | null, fallback: number): number => {
   const n = Number(value);

@@ -64,9 +64,12 @@ function fresh(): OtaClaimData {
 }
 
 export const otaClaimData: OtaClaimData = fresh();
-seedWith(() => {
-  Object.assign(otaClaimData, fresh());
-});
+seedWith(
+  () => {
+    Object.assign(otaClaimData, fresh());
+  },
+  { 'otaClaim.otaClaimData': otaClaimData },
+);
 
 /** What the ERP order a claim makes copies of the platform order. */
 export interface ClaimSource {

@@ -34,9 +34,12 @@ const fresh = (): OtaCopiesData => ({
 });
 
 export const otaCopiesData: OtaCopiesData = fresh();
-seedWith(() => {
-  Object.assign(otaCopiesData, fresh());
-});
+seedWith(
+  () => {
+    Object.assign(otaCopiesData, fresh());
+  },
+  { 'otaCopies.otaCopiesData': otaCopiesData },
+);
 
 function productInfo(form: URLSearchParams): Envelope {
   const code = form.get('productCode') ?? '';

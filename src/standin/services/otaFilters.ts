@@ -71,9 +71,12 @@ function fresh(): OtaFilterData {
 
 /** The live data; tests change it to arrange a case. */
 export const otaFilterData: OtaFilterData = fresh();
-seedWith(() => {
-  Object.assign(otaFilterData, fresh());
-});
+seedWith(
+  () => {
+    Object.assign(otaFilterData, fresh());
+  },
+  { 'otaFilters.otaFilterData': otaFilterData },
+);
 
 export const otaFilterHandlers: HttpHandler[] = [
   sessionService(OTA_FILTERS.initQueryParams, ({ form }) => {

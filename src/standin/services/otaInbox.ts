@@ -438,9 +438,12 @@ function fresh(): OtaInboxData {
 
 /** The live data; tests and the claim and removal stand-ins change it. */
 export const otaInboxData: OtaInboxData = fresh();
-seedWith(() => {
-  Object.assign(otaInboxData, fresh());
-});
+seedWith(
+  () => {
+    Object.assign(otaInboxData, fresh());
+  },
+  { 'otaInbox.otaInboxData': otaInboxData },
+);
 
 /** The order of that external number on that platform, for the claim and removal stand-ins. */
 export function findPlatformOrder(tid: string, platform: string): StandinPlatformOrder | undefined {

@@ -21,10 +21,13 @@ export interface OtaTransferData {
 }
 
 export const otaTransferData: OtaTransferData = { effects: [], closed: new Set() };
-seedWith(() => {
-  otaTransferData.effects = [];
-  otaTransferData.closed = new Set();
-});
+seedWith(
+  () => {
+    otaTransferData.effects = [];
+    otaTransferData.closed = new Set();
+  },
+  { 'otaTransfer.otaTransferData': otaTransferData },
+);
 
 export const TRANSFER_TEXT = {
   unknown: '平台订单不存在',

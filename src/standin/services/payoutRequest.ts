@@ -2,6 +2,7 @@ import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { PAYOUT_REQUEST } from '../../services/payoutRequest';
 import { seedWith } from '../db';
+import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { PARTNER_SEED, partnerById } from '../partnerAccountStore';
 import { sessionService } from '../service';
@@ -94,9 +95,17 @@ function seedLines(): StandinPayoutLine[] {
 }
 
 let lines = seedLines();
-seedWith(() => {
-  lines = seedLines();
-});
+seedWith(
+  () => {
+    lines = seedLines();
+  },
+  {
+    'payoutRequest.lines': cell(
+      () => lines,
+      (kept) => (lines = kept),
+    ),
+  },
+);
 
 const rowOf = ({ partner: _partner, currency: _currency, ...row }: StandinPayoutLine) => row;
 

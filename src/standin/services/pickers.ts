@@ -37,30 +37,33 @@ export const pickerData: {
   colleagues: [],
 };
 
-seedWith(() => {
-  pickerData.departments = [
-    { value: 'D01', name: '销售部', leader: '张三' },
-    { value: 'D02', name: '计调部', leader: '李四' },
-    { value: 'D03', name: '财务部', leader: '王五' },
-    { value: 'D04', name: '销售二部', leader: '' },
-    { value: 'D05', name: '总经办', leader: '' },
-  ];
-  pickerData.tradeTypes = [
-    { value: 'T01', name: '团款', inoutType: 0 },
-    { value: 'T02', name: '定金', inoutType: 0 },
-    { value: 'T03', name: '尾款', inoutType: 0 },
-    { value: 'T11', name: '地接款', inoutType: 1 },
-    { value: 'T12', name: '门票款', inoutType: 1 },
-    { value: 'T13', name: '退款', inoutType: 1 },
-  ];
-  // Zhangsan's colleagues of the sales department, and one person of no department.
-  pickerData.colleagues = [
-    { id: 'u11', nickName: '赵六', username: 'zhaoliu', authorityFine: '销售部' },
-    { id: 'u12', nickName: '孙七', username: 'sunqi', authorityFine: '销售部' },
-    { id: 'u13', nickName: '周八', username: 'zhouba', authorityFine: '销售部' },
-    { id: 'u14', nickName: '吴九', username: 'wujiu', authorityFine: '' },
-  ];
-});
+seedWith(
+  () => {
+    pickerData.departments = [
+      { value: 'D01', name: '销售部', leader: '张三' },
+      { value: 'D02', name: '计调部', leader: '李四' },
+      { value: 'D03', name: '财务部', leader: '王五' },
+      { value: 'D04', name: '销售二部', leader: '' },
+      { value: 'D05', name: '总经办', leader: '' },
+    ];
+    pickerData.tradeTypes = [
+      { value: 'T01', name: '团款', inoutType: 0 },
+      { value: 'T02', name: '定金', inoutType: 0 },
+      { value: 'T03', name: '尾款', inoutType: 0 },
+      { value: 'T11', name: '地接款', inoutType: 1 },
+      { value: 'T12', name: '门票款', inoutType: 1 },
+      { value: 'T13', name: '退款', inoutType: 1 },
+    ];
+    // Zhangsan's colleagues of the sales department, and one person of no department.
+    pickerData.colleagues = [
+      { id: 'u11', nickName: '赵六', username: 'zhaoliu', authorityFine: '销售部' },
+      { id: 'u12', nickName: '孙七', username: 'sunqi', authorityFine: '销售部' },
+      { id: 'u13', nickName: '周八', username: 'zhouba', authorityFine: '销售部' },
+      { id: 'u14', nickName: '吴九', username: 'wujiu', authorityFine: '' },
+    ];
+  },
+  { 'pickers.pickerData': pickerData },
+);
 
 // The services match the typed text anywhere in the name; an empty text lists everything.
 function matches(name: string, q: string | null): boolean {

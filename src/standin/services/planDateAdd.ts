@@ -59,9 +59,12 @@ export const PLAN_DATE_ADD_SEED = {
 /** The dates added since the last reset, newest last. */
 export const planDateAddData: { added: Record<string, unknown>[] } = { added: [] };
 
-seedWith(() => {
-  planDateAddData.added = [];
-});
+seedWith(
+  () => {
+    planDateAddData.added = [];
+  },
+  { 'planDateAdd.planDateAddData': planDateAddData },
+);
 
 function tickets(form: URLSearchParams) {
   const productCode = form.get('productCode') ?? '';

@@ -157,9 +157,12 @@ function seedRows(today: Date): StandinPlanDateRow[] {
 /** The live dates; tests and other stand-ins may add or change rows. */
 export const planDatesData: { rows: StandinPlanDateRow[] } = { rows: [] };
 
-seedWith(() => {
-  planDatesData.rows = seedRows(new Date());
-});
+seedWith(
+  () => {
+    planDatesData.rows = seedRows(new Date());
+  },
+  { 'planDates.planDatesData': planDatesData },
+);
 
 function positiveInt(value: string | null, fallback: number): number {
   const n = Number(value);

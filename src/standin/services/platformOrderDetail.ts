@@ -555,14 +555,17 @@ export const platformOrderDetailData: PlatformOrderDetailData = {
   concluded: [],
   financeRefusal: null,
 };
-seedWith(() => {
-  Object.assign(platformOrderDetailData, {
-    orders: fresh(),
-    closed: [],
-    concluded: [],
-    financeRefusal: null,
-  });
-});
+seedWith(
+  () => {
+    Object.assign(platformOrderDetailData, {
+      orders: fresh(),
+      closed: [],
+      concluded: [],
+      financeRefusal: null,
+    });
+  },
+  { 'platformOrderDetail.platformOrderDetailData': platformOrderDetailData },
+);
 
 /** The seeded order as the service sends it: its figures from its money, its ERP order. */
 function seededOrder(seed: StandinDetailOrder): Order {

@@ -8,6 +8,7 @@ import type { HttpHandler } from 'msw';
 import { isRecord, textOf } from '../../common/isRecord';
 import { PURCHASE } from '../../services/purchase';
 import { seedWith } from '../db';
+import { cell } from '../world/tables';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { groupByCode } from '../groupStore';
@@ -59,10 +60,19 @@ export const purchasesMade: StandinPurchase[] = [];
 
 let made = 0;
 
-seedWith(() => {
-  purchasesMade.length = 0;
-  made = 0;
-});
+seedWith(
+  () => {
+    purchasesMade.length = 0;
+    made = 0;
+  },
+  {
+    'purchase.purchasesMade': purchasesMade,
+    'purchase.made': cell(
+      () => made,
+      (kept) => (made = kept),
+    ),
+  },
+);
 
 const traveller = (isSelected: number, name: string, sex: number, birthDay: string) => ({
   isSelected,

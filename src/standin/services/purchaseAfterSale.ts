@@ -247,11 +247,14 @@ export const purchaseAfterSaleData: {
   next: number;
 } = { lines: new Map(), records: [], next: 1 };
 
-seedWith(() => {
-  purchaseAfterSaleData.lines = seedLines();
-  purchaseAfterSaleData.records = seedRecords();
-  purchaseAfterSaleData.next = 1;
-});
+seedWith(
+  () => {
+    purchaseAfterSaleData.lines = seedLines();
+    purchaseAfterSaleData.records = seedRecords();
+    purchaseAfterSaleData.next = 1;
+  },
+  { 'purchaseAfterSale.purchaseAfterSaleData': purchaseAfterSaleData },
+);
 
 const field = (call: SessionCall, name: string): string => call.form.get(name) ?? '';
 

@@ -4,6 +4,7 @@ import Big from 'big.js';
 import { PURCHASE_CANCEL } from '../../services/purchaseCancel';
 import { accepted, refused } from '../envelope';
 import { seedWith } from '../db';
+import { cell } from '../world/tables';
 import {
   PURCHASE_ORDER_SEED,
   purchaseOrderByCode,
@@ -214,10 +215,19 @@ function answerTrade(call: SessionCall) {
   return accepted({ isRefund: orderTuan === PURCHASE_CANCEL_SEED.tradeGroup ? '1' : '0' });
 }
 
-seedWith(() => {
-  purchaseCancelData.lines = new Map();
-  records = 0;
-});
+seedWith(
+  () => {
+    purchaseCancelData.lines = new Map();
+    records = 0;
+  },
+  {
+    'purchaseCancel.purchaseCancelData': purchaseCancelData,
+    'purchaseCancel.records': cell(
+      () => records,
+      (kept) => (records = kept),
+    ),
+  },
+);
 
 export const purchaseCancelHandlers: HttpHandler[] = [
   sessionService(PURCHASE_CANCEL.lines, (call) => {

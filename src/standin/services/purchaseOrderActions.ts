@@ -32,9 +32,12 @@ export const purchaseReceipts: {
   templates: { numberCode: string; nameCn: string; paraType: string }[];
 } = { templates: [] };
 
-seedWith(() => {
-  purchaseReceipts.templates = PURCHASE_ACTIONS_SEED.templates.map((row) => ({ ...row }));
-});
+seedWith(
+  () => {
+    purchaseReceipts.templates = PURCHASE_ACTIONS_SEED.templates.map((row) => ({ ...row }));
+  },
+  { 'purchaseOrderActions.purchaseReceipts': purchaseReceipts },
+);
 
 /** The confirmation-sheet templates of purchase orders. */
 export const purchaseReceiptList = (): Envelope =>

@@ -30,13 +30,16 @@ export const refundReviewData: { reviews: Map<string, StandinRefundReview> } = {
   reviews: new Map(),
 };
 
-seedWith(() => {
-  refundReviewData.reviews = new Map([
-    [REFUND_REVIEW_SEED.waiting, { decision: '', remark: '' }],
-    [REFUND_REVIEW_SEED.alsoWaiting, { decision: '', remark: '' }],
-    [REFUND_REVIEW_SEED.settled, { decision: '1', remark: '' }],
-  ]);
-});
+seedWith(
+  () => {
+    refundReviewData.reviews = new Map([
+      [REFUND_REVIEW_SEED.waiting, { decision: '', remark: '' }],
+      [REFUND_REVIEW_SEED.alsoWaiting, { decision: '', remark: '' }],
+      [REFUND_REVIEW_SEED.settled, { decision: '1', remark: '' }],
+    ]);
+  },
+  { 'refundReview.refundReviewData': refundReviewData },
+);
 
 const ALREADY = '该退款已审核，请勿重复操作';
 

@@ -98,9 +98,12 @@ function template(code: string): Envelope {
 
 /** The dockings the service took, by purchase order code. */
 const docked = new Map<string, Record<string, unknown>>();
-seedWith(() => {
-  docked.clear();
-});
+seedWith(
+  () => {
+    docked.clear();
+  },
+  { 'resourceDocking.docked': docked },
+);
 
 function dock(call: SessionCall): Envelope {
   let data: unknown;

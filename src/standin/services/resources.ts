@@ -366,9 +366,12 @@ function seedItems(): Map<string, StandinResource[]> {
 
 export const resourcesData: { lists: Map<string, StandinResource[]> } = { lists: new Map() };
 
-seedWith(() => {
-  resourcesData.lists = seedItems();
-});
+seedWith(
+  () => {
+    resourcesData.lists = seedItems();
+  },
+  { 'resources.resourcesData': resourcesData },
+);
 
 /** Puts new items at the end of an order's or a group's list (the batch add service). */
 export function addStandinItems(

@@ -94,13 +94,16 @@ function refunded(): StandinScenicOrder {
 
 const state: { orders: Map<string, StandinScenicOrder> } = { orders: new Map() };
 
-seedWith(() => {
-  state.orders = new Map([
-    [S.batchCode, booked()],
-    [S.notPushed, notPushed()],
-    [S.refunded, refunded()],
-  ]);
-});
+seedWith(
+  () => {
+    state.orders = new Map([
+      [S.batchCode, booked()],
+      [S.notPushed, notPushed()],
+      [S.refunded, refunded()],
+    ]);
+  },
+  { 'scenicDocking.state': state },
+);
 
 function field(call: SessionCall, name: string): string {
   return call.form.get(name) ?? '';

@@ -217,9 +217,12 @@ function seedBook(): SearchBook {
 /** The stand-in's search data; change it in a test to arrange a case. */
 export const searchBook: SearchBook = seedBook();
 
-seedWith(() => {
-  Object.assign(searchBook, seedBook());
-});
+seedWith(
+  () => {
+    Object.assign(searchBook, seedBook());
+  },
+  { 'searchPages.searchBook': searchBook },
+);
 
 /**
  * The orders the suggestions are drawn from: those of the order list, one entry per contact, so

@@ -50,9 +50,12 @@ function fresh(): TradeHubData {
 
 /** The live data; tests change it to arrange a case. */
 export const tradeHubData: TradeHubData = fresh();
-seedWith(() => {
-  Object.assign(tradeHubData, fresh());
-});
+seedWith(
+  () => {
+    Object.assign(tradeHubData, fresh());
+  },
+  { 'tradeHub.tradeHubData': tradeHubData },
+);
 
 /** ERP orders waiting for confirmation: those of the order list in status "CLAIM". */
 export const ordersToConfirm = (): number =>

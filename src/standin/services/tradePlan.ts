@@ -358,13 +358,16 @@ export const tradePlanStore = {
   nextCode: 1,
 };
 
-seedWith(() => {
-  const sale = salePlans();
-  sale[0] = detailedPlan(sale[0] as StandinPlan);
-  const all = [...sale, ...payPlans(), ...refundPlans(), ...financeViewPlans()];
-  tradePlanStore.plans = new Map(all.map((p) => [p.numberCode, p]));
-  tradePlanStore.nextCode = 1;
-});
+seedWith(
+  () => {
+    const sale = salePlans();
+    sale[0] = detailedPlan(sale[0] as StandinPlan);
+    const all = [...sale, ...payPlans(), ...refundPlans(), ...financeViewPlans()];
+    tradePlanStore.plans = new Map(all.map((p) => [p.numberCode, p]));
+    tradePlanStore.nextCode = 1;
+  },
+  { 'tradePlan.tradePlanStore': tradePlanStore },
+);
 
 /**
  * The plan's flows as they stand now: a flow saved in the flow editor reads as its record says

@@ -90,13 +90,16 @@ const links = new Map<string, string[]>();
 /** The relation saves since the last reset, oldest first. */
 export const relationsSaved: Record<string, string>[] = [];
 
-seedWith(() => {
-  links.clear();
-  links.set(`${S.familyOrder}|${S.linkedItem}`, ['CUS001', 'CUS003']);
-  links.set(`${SEAT_SEED.firstOrder}|${SEAT_SEED.group}`, ['OC-A1', 'OC-A2', 'OC-A3']);
-  links.set(`${SEAT_SEED.secondOrder}|${SEAT_SEED.group}`, ['OC-B1']);
-  relationsSaved.length = 0;
-});
+seedWith(
+  () => {
+    links.clear();
+    links.set(`${S.familyOrder}|${S.linkedItem}`, ['CUS001', 'CUS003']);
+    links.set(`${SEAT_SEED.firstOrder}|${SEAT_SEED.group}`, ['OC-A1', 'OC-A2', 'OC-A3']);
+    links.set(`${SEAT_SEED.secondOrder}|${SEAT_SEED.group}`, ['OC-B1']);
+    relationsSaved.length = 0;
+  },
+  { 'travellers.links': links, 'travellers.relationsSaved': relationsSaved },
+);
 
 const CONTACTS: Readonly<Record<string, string>> = {
   [S.familyOrder]: S.linkman,

@@ -37,13 +37,16 @@ const state: State = {
   lastUpload: undefined,
 };
 
-seedWith(() => {
-  state.tokens.clear();
-  state.files.clear();
-  state.tokenRequests = 0;
-  state.uploadRequests = 0;
-  state.lastUpload = undefined;
-});
+seedWith(
+  () => {
+    state.tokens.clear();
+    state.files.clear();
+    state.tokenRequests = 0;
+    state.uploadRequests = 0;
+    state.lastUpload = undefined;
+  },
+  { 'upload.state': state },
+);
 
 const filesBase = `${new URL(HttpConfig.uploadUrl).origin}/standin-files`;
 

@@ -147,10 +147,13 @@ export interface VerificationData {
 
 export const verificationData: VerificationData = { codes: new Map(), polls: new Map() };
 
-seedWith(() => {
-  verificationData.codes = seedCodes();
-  verificationData.polls.clear();
-});
+seedWith(
+  () => {
+    verificationData.codes = seedCodes();
+    verificationData.polls.clear();
+  },
+  { 'verification.verificationData': verificationData },
+);
 
 const codeOf = (form: URLSearchParams) =>
   verificationData.codes.get(form.get('verificationCode') ?? '');

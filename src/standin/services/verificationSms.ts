@@ -14,9 +14,12 @@ export const VERIFICATION_SMS_SEED = {
 /** The messages sent since the last reset, oldest first. */
 export const smsSent: { batchResourceCode: string; linkPhone: string; linkman: string }[] = [];
 
-seedWith(() => {
-  smsSent.length = 0;
-});
+seedWith(
+  () => {
+    smsSent.length = 0;
+  },
+  { 'verificationSms.smsSent': smsSent },
+);
 
 export const verificationSmsHandlers: HttpHandler[] = [
   sessionService(VERIFICATION_SMS.send, ({ form }) => {

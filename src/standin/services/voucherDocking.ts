@@ -106,9 +106,12 @@ function seededRecord(): StandinVoucherRecord {
 
 const state: { records: Map<string, StandinVoucherRecord> } = { records: new Map() };
 
-seedWith(() => {
-  state.records = new Map([[S.batchCode, seededRecord()]]);
-});
+seedWith(
+  () => {
+    state.records = new Map([[S.batchCode, seededRecord()]]);
+  },
+  { 'voucherDocking.state': state },
+);
 
 function productRows(): Record<string, unknown>[] {
   const rows: Record<string, unknown>[] = [

@@ -176,16 +176,19 @@ export const groupFinanceData: { extras: Map<string, GroupFinanceExtras> } = {
   extras: new Map(),
 };
 
-seedWith(() => {
-  groupFinanceData.extras = new Map([[G.group, openGroupExtras()]]);
-  // The bought items of the groups' resource lists are purchases of the store from the start,
-  // so that the group's counts do not depend on which page asked for one first.
-  for (const [listKey, items] of resourcesData.lists) {
-    if (!listKey.endsWith('|')) continue;
-    for (const item of items)
-      if (item.resourceStatus !== 'NONE') purchaseOrderByCode(item.batchCode);
-  }
-});
+seedWith(
+  () => {
+    groupFinanceData.extras = new Map([[G.group, openGroupExtras()]]);
+    // The bought items of the groups' resource lists are purchases of the store from the start,
+    // so that the group's counts do not depend on which page asked for one first.
+    for (const [listKey, items] of resourcesData.lists) {
+      if (!listKey.endsWith('|')) continue;
+      for (const item of items)
+        if (item.resourceStatus !== 'NONE') purchaseOrderByCode(item.batchCode);
+    }
+  },
+  { 'groupFigures.groupFinanceData': groupFinanceData },
+);
 
 /** A purchase of the store as a row of its group's resource list. */
 function purchaseRow(order: StandinPurchaseOrder): StandinResource {

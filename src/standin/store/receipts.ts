@@ -115,9 +115,12 @@ export function receivableLines(order: StandinOrder): ReceivableLine[] {
 /** The receipts of each order whose receipts were asked for since the last reset. */
 const opened = new Map<string, StandinReceipt[]>();
 
-seedWith(() => {
-  opened.clear();
-});
+seedWith(
+  () => {
+    opened.clear();
+  },
+  { 'receipts.opened': opened },
+);
 
 /** A day after the order was placed: when the money it had received at the start came in. */
 function openingTime(order: StandinOrder): string {

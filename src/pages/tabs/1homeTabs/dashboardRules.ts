@@ -73,11 +73,11 @@ export const TICKER_TEXT_MOST = 200;
 
 /** The ticker's messages of a summary, their texts cut to what the ticker can show. */
 export function tickerMessages(summary: OrderSummary): TickerMessage[] {
-  return summary.messageList.flatMap((message) => {
-    if (message === undefined) return [];
-    if (message.content.length <= TICKER_TEXT_MOST) return [message];
-    return [{ ...message, content: message.content.slice(0, TICKER_TEXT_MOST) }];
-  });
+  return summary.messageList.map((message) =>
+    message.content.length <= TICKER_TEXT_MOST
+      ? message
+      : { ...message, content: message.content.slice(0, TICKER_TEXT_MOST) },
+  );
 }
 
 export const TICKER_PAGES = 100;

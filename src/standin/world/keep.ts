@@ -1,0 +1,92 @@
+// Keeps the stand-in's world in the browser's storage, so that `npm start` outlives a reload of the
+// tab: the records written, and the sessions signed in (whose keys the world holds only as
+// digests). The seed's own print says which shape a kept world has: a world kept by a build whose
+// seed differs is dropped with a line on the console and the seed starts afresh.
+import SparkMD5 from 'spark-md5';
+import { db } from '../db';
+import { seedShiftDays } from './clock';
+import { KeyBook } from './keyBook';
+import { readWorld, shiftWorld, writeWorld } from './tables';
+
+export const WORLD_KEY = 'nerilo-standin-world';
+/** The address's query word that starts the stand-in afresh from its seed: `/?afresh`. */
+export const AFRESH = 'afresh';
+
+interface Kept {
+  print: string;
+  tables: Record<string, unknown>;
+}
+
+let print = '';
+let pending = false;
+
+function save(): void {
+  pending = false;
+  const kept: Kept = { print, tables: writeWorld() };
+  try {
+    localStorage.setItem(WORLD_KEY, JSON.stringify(kept));
+  } catch (error) {
+    console.warn('The stand-in could not keep its world in the browser’s storage:', error);
+  }
+}
+
+/** After a service has answered: the world is written out once the page is idle. */
+export function worldTouched(): void {
+  if (pending) return;
+  pending = true;
+  // Written out when the page is idle, so the writing never stands in a page's way; a reload
+  // before then still finds it written, on the way out (below).
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(save, { timeout: 1000 });
+  else setTimeout(save, 0);
+}
+
+function readKept(): Kept | undefined {
+  const text = localStorage.getItem(WORLD_KEY);
+  if (text === null) return undefined;
+  try {
+    const kept = JSON.parse(text) as Partial<Kept>;
+    if (typeof kept.print === 'string' && kept.tables && typeof kept.tables === 'object') {
+      return kept as Kept;
+    }
+  } catch {
+    // Told below, as a world of another shape.
+  }
+  return { print: '', tables: {} };
+}
+
+/**
+ * Takes the kept world when its shape is the seed's, else lays the seed around today. With
+ * `afresh` the kept records are dropped but the sessions stay, so the user stays signed in.
+ */
+export function keepWorld(afresh: boolean): void {
+  print = SparkMD5.hash(JSON.stringify(writeWorld()));
+  const kept = readKept();
+  let restored = false;
+  if (kept && !afresh) {
+    if (kept.print === print && readWorld(kept.tables)) restored = true;
+    else
+      console.info(
+        'The stand-in’s kept world is of an older shape: it starts afresh from its seed.',
+      );
+  }
+  if (!restored) {
+    const sessions = kept && afresh ? readSessions(kept.tables) : undefined;
+    shiftWorld(seedShiftDays());
+    if (sessions) Object.assign(db, sessions);
+    save();
+  }
+  addEventListener('pagehide', () => {
+    if (pending) save();
+  });
+}
+
+// The session books of a kept world, if it has them.
+function readSessions(tables: Record<string, unknown>) {
+  const kept = tables.db as
+    { sessions?: { $keys?: unknown }; authKeys?: { $keys?: unknown } } | undefined;
+  const book = (value: { $keys?: unknown } | undefined) =>
+    Array.isArray(value?.$keys) ? KeyBook.kept(value.$keys as [string, string][]) : undefined;
+  const sessions = book(kept?.sessions);
+  const authKeys = book(kept?.authKeys);
+  return sessions && authKeys ? { sessions, authKeys } : undefined;
+}

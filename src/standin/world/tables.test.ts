@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import '../handlers';
+import { db, resetStandinData, SEED } from '../db';
+import { shiftDate } from './clock';
+import { readWorld, writeWorld } from './tables';
+
+describe('the world kept whole', () => {
+  it('writes every table and reads it back to the same world', () => {
+    resetStandinData();
+    const written = JSON.stringify(writeWorld());
+    const kept = JSON.parse(written) as Record<string, unknown>;
+    const [zhangsan] = db.users;
+    if (!zhangsan) throw new Error('no seeded user');
+    zhangsan.nickName = 'changed';
+    expect(readWorld(kept)).toBe(true);
+    expect(db.users[0]?.nickName).toBe('张三');
+    expect(JSON.stringify(writeWorld())).toBe(written);
+  });
+
+  it('keeps session and auto-login keys only as digests', () => {
+    resetStandinData();
+    const written = JSON.stringify(writeWorld());
+    expect(written).not.toContain(SEED.apikey);
+    expect(db.sessions.get(SEED.apikey)).toBe('u1');
+  });
+
+  it('refuses a world of other tables and leaves its own as it is', () => {
+    resetStandinData();
+    const kept = JSON.parse(JSON.stringify(writeWorld())) as Record<string, unknown>;
+    const before = JSON.stringify(writeWorld());
+    expect(readWorld({ ...kept, 'an.unknown': {} })).toBe(false);
+    const { db: _db, ...withoutDb } = kept;
+    expect(readWorld(withoutDb)).toBe(false);
+    expect(readWorld({ ...kept, db: [] })).toBe(false);
+    expect(JSON.stringify(writeWorld())).toBe(before);
+  });
+});
+
+describe('shiftDate', () => {
+  it.each([
+    ['2024-06-15', 3, '2024-06-18'],
+    ['2024-06-30 08:00:00', 1, '2024-07-01 08:00:00'],
+    ['2024-12-31 23:10', 1, '2025-01-01 23:10'],
+    ['2024-06-15', 0, '2024-06-15'],
+    // Birthdays, codes, part dates and texts stay as they are.
+    ['1985-03-12', 30, '1985-03-12'],
+    ['KRV20240601001', 30, 'KRV20240601001'],
+    ['06-15', 30, '06-15'],
+    ['2024-06', 30, '2024-06'],
+    ['出行 2024-06-15', 30, '出行 2024-06-15'],
+  ])('%s moved by %i days is %s', (text, days, moved) => {
+    expect(shiftDate(text, days)).toBe(moved);
+  });
+});
