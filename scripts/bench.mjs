@@ -435,8 +435,17 @@ const fromPage = (page, request) => {
   }
 };
 
-async function coldStart({ path, ready, storage }) {
+async function coldStart(start) {
   const { context, page, cdp } = await openPhone({ network: true });
+  try {
+    return await startOnce(start, page, cdp);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** One cold start of `path` in a fresh phone's page, until `ready()` holds. */
+async function startOnce({ path, ready, storage }, page, cdp) {
   await cdp.send('Performance.enable');
   if (storage) {
     await page.addInitScript((values) => {
@@ -456,7 +465,8 @@ async function coldStart({ path, ready, storage }) {
   });
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  await page.goto(origin + path);
+  // The load event of a slow line on a busy machine: within the minute the page has to stand.
+  await page.goto(origin + path, { timeout: 60_000 });
   // Waited for without Playwright's own helpers: their first use sets up a script in the page,
   // 100 ms and more of the slowed main thread, and `goto` returns at the load event, while start-up
   // is still loading the first page. Its metrics are read before any of them runs, too.
@@ -484,7 +494,6 @@ async function coldStart({ path, ready, storage }) {
         .map((e) => new URL(e.name).pathname),
     ms,
   );
-  await context.close();
   const counted = entries.filter((p) => !benchOnly.has(p));
   return { ms, taskMs, scripts: [...new Set(counted)], entries: counted };
 }
@@ -499,12 +508,16 @@ const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 };
-const kib = (bytes) => (bytes / 1024).toFixed(1);
+const kib = (bytes) => (Number.isNaN(bytes) ? 'n/a' : (bytes / 1024).toFixed(1));
 const msText = (value) => (Number.isNaN(value) ? 'n/a' : value.toFixed(0));
+const ratioText = (value) => (Number.isNaN(value) ? 'n/a' : value.toFixed(2));
 const gzBytes = (dir, pathname, base = '/') => {
   const file = join(dir, pathname.slice(base.length));
   return existsSync(file) ? gz(file).length : 0;
 };
+
+/** Measurements that could not be taken: the run ends with a failure once it has printed. */
+let failures = 0;
 
 const RETURNING = { 'nerilo.firstTime': 'yes', 'nerilo.bannerInfo': '1.1.7' };
 const cases = {
@@ -527,14 +540,35 @@ const cases = {
 let startFigures;
 if (!ONLY_OPENS) {
   const results = { floor: [], password: [], intro: [] };
+  // A start that cannot be measured (its page not loaded or not standing in time, on a machine
+  // too busy for it) is printed once and not started again: its figures come from the runs
+  // before, or are n/a.
+  const startsGivenUp = new Map();
   for (let run = 0; run < RUNS; run++) {
-    for (const name of Object.keys(cases)) results[name].push(await coldStart(cases[name]));
+    for (const name of Object.keys(cases)) {
+      if (startsGivenUp.has(name)) continue;
+      try {
+        results[name].push(await coldStart(cases[name]));
+      } catch (error) {
+        failures += 1;
+        startsGivenUp.set(name, messageOf(error));
+        console.error(
+          `Could not measure the cold start of the ${name} page (run ${String(run + 1)}): ` +
+            `${messageOf(error)}; not started again in this run`,
+        );
+      }
+    }
   }
 
   const floorMs = median(results.floor.map((r) => r.ms));
   const firstPageJs = {};
   console.log(`\nCold start (median of ${RUNS}, CPU ${CPU_RATE}× slower, slow 4G):`);
   for (const [name, runs] of Object.entries(results)) {
+    if (runs.length === 0) {
+      firstPageJs[name] = { bytes: Number.NaN, files: Number.NaN };
+      console.log(`  ${name.padEnd(9)} n/a (${startsGivenUp.get(name) ?? 'not measured'})`);
+      continue;
+    }
     const ms = median(runs.map((r) => r.ms));
     const task = median(runs.map((r) => r.taskMs));
     // Every run asks for the same files unless a timer races the page; the median counts.
@@ -546,8 +580,8 @@ if (!ONLY_OPENS) {
     );
     firstPageJs[name] = { bytes: median(bytes), files: median(runs.map((r) => r.scripts.length)) };
     console.log(
-      `  ${name.padEnd(9)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / floorMs).toFixed(2)}× floor` +
-        `  main thread ${task.toFixed(0)} ms  ${firstPageJs[name].files} scripts,` +
+      `  ${name.padEnd(9)} ${ms.toFixed(0).padStart(6)} ms  ${ratioText(ms / floorMs)}× floor` +
+        `  main thread ${task.toFixed(0)} ms  ${String(firstPageJs[name].files)} scripts,` +
         ` ${kib(firstPageJs[name].bytes)} KiB gz`,
     );
   }
@@ -568,30 +602,34 @@ if (!ONLY_OPENS) {
       .map((k) => [`/${manifest[k].file}`, k]),
   );
   const keyOf = new Map(Object.entries(manifest).map(([k, v]) => [`/${v.file}`, k]));
-  const asked = results.password[0].scripts;
-  const extra = asked.filter((p) => !staticFiles.has(p));
-  const unasked = [...staticFiles.keys()].filter((p) => !asked.includes(p));
   const sumOf = (paths) => paths.reduce((sum, p) => sum + gzBytes(appDir, p), 0);
-  console.log(
-    `\nPassword page: ${asked.length} scripts asked for before it stands, each counted once ` +
-      `(${kib(sumOf(asked))} KiB gz; ${results.password[0].entries.length} requests, the bench's own ` +
-      `hook left out); what entry, start-up and sign-in page import statically: ` +
-      `${staticFiles.size} (${kib(sumOf([...staticFiles.keys()]))} KiB).`,
-  );
-  for (const p of extra) {
+  // Set beside the first measured start of the password page; none, nothing to set beside.
+  const [firstStart] = results.password;
+  if (firstStart) {
+    const asked = firstStart.scripts;
+    const extra = asked.filter((p) => !staticFiles.has(p));
+    const unasked = [...staticFiles.keys()].filter((p) => !asked.includes(p));
     console.log(
-      `  + ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${keyOf.get(p) ?? p}  (asked for, not imported statically)`,
+      `\nPassword page: ${asked.length} scripts asked for before it stands, each counted once ` +
+        `(${kib(sumOf(asked))} KiB gz; ${firstStart.entries.length} requests, the bench's own ` +
+        `hook left out); what entry, start-up and sign-in page import statically: ` +
+        `${staticFiles.size} (${kib(sumOf([...staticFiles.keys()]))} KiB).`,
     );
-  }
-  for (const p of results.password[0].entries.filter((p, i, all) => all.indexOf(p) !== i)) {
-    console.log(
-      `  ${kib(gzBytes(appDir, p)).padStart(7)} KiB  ${keyOf.get(p) ?? p}  (asked for twice, counted once)`,
-    );
-  }
-  for (const p of unasked) {
-    console.log(
-      `  - ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${staticFiles.get(p)}  (imported statically, not asked for before standing)`,
-    );
+    for (const p of extra) {
+      console.log(
+        `  + ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${keyOf.get(p) ?? p}  (asked for, not imported statically)`,
+      );
+    }
+    for (const p of firstStart.entries.filter((p, i, all) => all.indexOf(p) !== i)) {
+      console.log(
+        `  ${kib(gzBytes(appDir, p)).padStart(7)} KiB  ${keyOf.get(p) ?? p}  (asked for twice, counted once)`,
+      );
+    }
+    for (const p of unasked) {
+      console.log(
+        `  - ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${staticFiles.get(p)}  (imported statically, not asked for before standing)`,
+      );
+    }
   }
 
   // JavaScript a first push fetches beyond the entry, from the build's manifest.
@@ -754,7 +792,7 @@ async function signIn(page) {
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     sessionStorage.setItem('bench-seeded', '1');
   }, RETURNING);
-  await page.goto(`${origin}/`);
+  await page.goto(`${origin}/`, { timeout: 60_000 });
   await page
     .locator('input[placeholder="请输入账号/手机号码"]')
     .fill('zhangsan', { timeout: 60_000 });
@@ -1049,9 +1087,6 @@ function whereText(where) {
   return `${parts}${reasons.length ? ` · ${reasons.join('; ')}` : ''}`;
 }
 
-/** Measurements that could not be taken: the run ends with a failure once it has printed. */
-let failures = 0;
-
 /**
  * `tapToContent`, leaving a screenshot and the requests still on their way behind when it cannot
  * measure; `brief` prints one line instead (the pass over every route).
@@ -1205,9 +1240,27 @@ async function measureOpening(page, target, run) {
   for (const [label, times] of laterByMark) marksOf(target.name, label).later.push(median(times));
 }
 
+/**
+ * A signed-in phone for the chosen openings, or undefined when it could not sign in: printed, and
+ * the openings left in that run are not measured (the next run tries again).
+ */
+async function openingPhone(run) {
+  try {
+    return await signedIn();
+  } catch (error) {
+    failures += 1;
+    console.error(
+      `Run ${String(run + 1)} of the chosen openings: a phone could not sign in ` +
+        `(${messageOf(error)}); the openings left in this run are not measured`,
+    );
+    return undefined;
+  }
+}
+
 for (let run = 0; measured.length && run < RUNS; run++) {
-  let phone = await signedIn();
+  let phone = await openingPhone(run);
   for (const target of measured) {
+    if (!phone) break;
     if (target.unresolved) giveUp(target, target.unresolved);
     if (givenUp.has(target.name)) continue;
     try {
@@ -1218,10 +1271,10 @@ for (let run = 0; measured.length && run < RUNS; run++) {
       if (TRACE_DIR) await browser.stopTracing().catch(() => undefined);
       giveUp(target, `its phone did not come back to the home frame: ${messageOf(error)}`);
       await phone.context.close().catch(() => undefined);
-      phone = await signedIn();
+      phone = await openingPhone(run);
     }
   }
-  await phone.context.close();
+  await phone?.context.close();
 }
 
 // Every route's targets: its first open and its later ones, in ms.
@@ -1299,7 +1352,7 @@ async function freshHome(home) {
   page.on('request', (request) => open.add(request));
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
-  await page.goto(`${origin}/`);
+  await page.goto(`${origin}/`, { timeout: 60_000 });
   await page.locator(TAB_BAR).first().waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => window.__nzBench !== undefined, null, { timeout: 30_000 });
   await idleFetchesIn(page, 10_000).catch(() => undefined);
@@ -1551,9 +1604,12 @@ if (!ONLY_OPENS) {
     { ...rowOf('/billHistory'), probe: undefined },
   ].filter((o) => !o.unresolved && !givenUp.has(o.name));
   memory = {};
-  {
+  // A phone that cannot sign in or come back to its home frame leaves the counts out, printed.
+  let phone;
+  try {
     // Counting, not timing: the CPU runs at full speed.
-    const { context, page, cdp } = await signedIn({ cpu: 1 });
+    phone = await signedIn({ cpu: 1 });
+    const { page, cdp } = phone;
     await cdp.send('HeapProfiler.enable');
     const count = async () => {
       await settle(page, 300);
@@ -1596,11 +1652,18 @@ if (!ONLY_OPENS) {
       if (n === 1) memory.first = await count();
     }
     memory.after = await count();
-    await context.close();
+    memory.visited = VISITED.length;
+  } catch (error) {
+    failures += 1;
+    console.error(`Could not count DOM nodes and listeners: ${messageOf(error)}`);
+    memory = undefined;
   }
+  await phone?.context.close().catch(() => undefined);
+}
+if (memory) {
   console.log(
     `\nDOM nodes and listeners on the home frame (after forced GC); a cycle visits the tabs ` +
-      `交易/市场/我的 (back to 首页 after each) and pushes and pops ${VISITED.length} pages; ` +
+      `交易/市场/我的 (back to 首页 after each) and pushes and pops ${String(memory.visited)} pages; ` +
       `the baseline is taken after one warm-up cycle:`,
   );
   for (const what of ['nodes', 'listeners']) {
@@ -1628,14 +1691,14 @@ if (startFigures) {
   const { results, floorMs, firstPageJs, pushMedian } = startFigures;
   for (const name of ['password', 'intro']) {
     const ratio = median(results[name].map((r) => r.ms)) / floorMs;
-    row(`cold start, ${name} page`, `${ratio.toFixed(2)}× floor`, '≤ 1.10×', ratio <= 1.1);
+    row(`cold start, ${name} page`, `${ratioText(ratio)}× floor`, '≤ 1.10×', ratio <= 1.1);
   }
   for (const name of ['password', 'intro']) {
     const { bytes } = firstPageJs[name];
     const ratio = bytes / firstPageJs.floor.bytes;
     row(
       `whole first page JS, ${name}`,
-      `${kib(bytes)} KiB = ${ratio.toFixed(2)}× floor`,
+      `${kib(bytes)} KiB = ${ratioText(ratio)}× floor`,
       '≤ 1.15×',
       ratio <= 1.15,
     );
@@ -1691,6 +1754,7 @@ if (routeSpread) {
   if (failed) row('routes not measured', String(failed), '0', false);
 }
 if (givenUp.size) row('openings not measured', String(givenUp.size), '0', false);
+if (!ONLY_OPENS && !memory) row('DOM nodes and listeners', 'not counted', '+0', false);
 for (const what of memory ? ['nodes', 'listeners'] : []) {
   const grown = memory.after[what] - memory.baseline[what];
   row(
@@ -1701,7 +1765,7 @@ for (const what of memory ? ['nodes', 'listeners'] : []) {
   );
 }
 const floorText = startFigures
-  ? `floor: ${startFigures.floorMs.toFixed(0)} ms, ${kib(startFigures.firstPageJs.floor.bytes)} KiB; `
+  ? `floor: ${msText(startFigures.floorMs)} ms, ${kib(startFigures.firstPageJs.floor.bytes)} KiB; `
   : '';
 if (standinMs.length) {
   console.log(
