@@ -19,6 +19,10 @@
 // out, and `npm test` fails on it (bench/rows.test.ts). Loaded through Vite (the bench's
 // stand-in loader, or vitest): the service paths and forms are the client's own.
 import { decodeActionLink } from '../src/common/messageLink/index.ts';
+import {
+  NO_FILTERS,
+  purchasedQueryOf,
+} from '../src/pages/krv/groupPages/PurchasedResources/purchasedQuery.ts';
 import { asSentText } from '../src/pages/shared/finance/kit/cardRules.ts';
 import { AFTER_SALE as AFTER_SALE_SERVICE } from '../src/services/afterSale.ts';
 import { CHOOSE_ORDER, sourcesRequest } from '../src/services/chooseOrder.ts';
@@ -32,7 +36,7 @@ import {
 } from '../src/services/documents.ts';
 import { DOD_HOT_PRODUCTS, buyerQuery } from '../src/services/dodHotProducts.ts';
 import { FINANCE_MOVEMENTS } from '../src/services/financeMovements.ts';
-import { GROUP_DETAIL, groupFields } from '../src/services/groupDetail.ts';
+import { GROUP_DETAIL, groupFields, readGroupRecord } from '../src/services/groupDetail.ts';
 import { INSURANCE_DOCKING } from '../src/services/insuranceDocking.ts';
 import { MARKET_PAYMENT } from '../src/services/marketPay.ts';
 import {
@@ -51,11 +55,15 @@ import {
   detailPath as platformOrderPath,
 } from '../src/services/platformOrderDetail.ts';
 import { PURCHASE_ORDER } from '../src/services/purchaseOrder.ts';
+import { PURCHASED_RESOURCES, purchasedListRequest } from '../src/services/purchasedResources.ts';
 import { SYSTEM_MESSAGE, messagesRequest } from '../src/services/systemMessage.ts';
 import { TRADE_PLAN } from '../src/services/tradePlan.ts';
 import { TRAVELLERS } from '../src/services/travellers.ts';
+import { TUAN_ORDERS } from '../src/services/tuanOrders.ts';
 import { VERIFICATION } from '../src/services/verification.ts';
 import { WAITING_ORDERS } from '../src/services/waitingOrders.ts';
+import { GROUP_STORE_SEED } from '../src/standin/groupStore.ts';
+import { PURCHASE_ORDER_SEED } from '../src/standin/purchaseOrderStore.ts';
 
 export const SETTLED = { settled: true };
 
@@ -117,14 +125,19 @@ const WAITING_ROW = {
   agedCount: 0,
   babyCount: 0,
 };
-/** The open group of the group page (src/standin/groupStore.ts). */
-const GROUP = 'TD20240701A01';
+/**
+ * The open group of the group page, by the stand-in's own name for it (src/standin/groupStore.ts):
+ * a seed that gives its groups other codes is followed.
+ */
+const GROUP = GROUP_STORE_SEED.open;
 /** An order with items still to buy, and its hotel (src/standin/services/arrangeInfo.ts). */
 const ARRANGE = { order: 'KRV20240601020', hotel: 'RSA-HOTEL' };
-/** A purchase of the line order, waiting (src/standin/purchaseOrderStore.ts). */
-const PURCHASE = 'CG2501001';
-/** Purchases with an after-sale amount and with cancellations (src/standin/purchaseOrderStore.ts). */
-const PURCHASES = { paid: 'CG2501007', partRefund: 'CG2501018' };
+/**
+ * Purchases by the stand-in's names for them (src/standin/purchaseOrderStore.ts): one of the line
+ * order's, waiting; one with an after-sale amount; one with cancellations.
+ */
+const PURCHASE = PURCHASE_ORDER_SEED.waiting;
+const PURCHASES = { paid: PURCHASE_ORDER_SEED.paid, partRefund: PURCHASE_ORDER_SEED.partRefund };
 /** A market product and a shop of the stand-in's market. */
 const PRODUCT = 'PD1001';
 const SHOP = 'NRL0002';
@@ -876,8 +889,14 @@ export const ROUTES = [
   {
     name: '/GroupDetail',
     args: { orderTuan: GROUP, page: '/VisitorGroup' },
-    // The group's docking number.
-    probe: shows('SP20240701001'),
+    // The group's docking number, from its record.
+    from: async (standin) => {
+      const { groupNum } = readGroupRecord(
+        await standin.ask(GROUP_DETAIL.detail, groupFields(GROUP)),
+      );
+      if (groupNum === '') throw new Error(`the group ${GROUP} has no docking number`);
+      return { probe: shows(groupNum) };
+    },
   },
   {
     name: '/tuanNotice',
@@ -900,8 +919,13 @@ export const ROUTES = [
   {
     name: '/tuanOrders',
     args: { orderTuan: GROUP, isLock: 0, type: '', maxPeople: 20 },
-    // An order of the group.
-    probe: shows('KRV2407A01002'),
+    // The group's first order, from the group's orders.
+    from: async (standin) => {
+      const content = await standin.ask(TUAN_ORDERS.orders, { orderTuan: GROUP });
+      const orderNum = content?.orderCore?.[0]?.orderNum;
+      if (!orderNum) throw new Error(`the group ${GROUP} lists no order`);
+      return { probe: shows(orderNum) };
+    },
   },
   {
     name: '/addOrders',
@@ -1001,8 +1025,16 @@ export const ROUTES = [
   {
     name: '/purchasedResources',
     args: {},
-    // A purchase of the list.
-    probe: shows('CG2501002'),
+    // The list's first purchase, as its first page comes unfiltered.
+    from: async (standin) => {
+      const content = await standin.ask(
+        PURCHASED_RESOURCES.orders,
+        purchasedListRequest(purchasedQueryOf(NO_FILTERS), 1),
+      );
+      const batchCode = content?.list?.[0]?.batchCode;
+      if (!batchCode) throw new Error('the purchased resources list no purchase');
+      return { probe: shows(batchCode) };
+    },
   },
   {
     name: '/refundProvider',
