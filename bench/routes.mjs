@@ -20,6 +20,10 @@
 // stand-in loader, or vitest): the service paths and forms are the client's own.
 import { decodeActionLink } from '../src/common/messageLink/index.ts';
 import {
+  NO_FILTERS as ADDABLE_FILTERS,
+  requestFilters,
+} from '../src/pages/krv/groupPages/addOrders/addOrdersRules.ts';
+import {
   NO_FILTERS,
   purchasedQueryOf,
 } from '../src/pages/krv/groupPages/PurchasedResources/purchasedQuery.ts';
@@ -38,6 +42,7 @@ import { DOD_HOT_PRODUCTS, buyerQuery } from '../src/services/dodHotProducts.ts'
 import { FINANCE_MOVEMENTS } from '../src/services/financeMovements.ts';
 import { GROUP_DETAIL, groupFields, readGroupRecord } from '../src/services/groupDetail.ts';
 import { INSURANCE_DOCKING } from '../src/services/insuranceDocking.ts';
+import { JOIN_GROUP } from '../src/services/joinGroup.ts';
 import { MARKET_PAYMENT } from '../src/services/marketPay.ts';
 import {
   MARKET_PRODUCT as MARKET_PRODUCT_SERVICE,
@@ -59,7 +64,7 @@ import { PURCHASED_RESOURCES, purchasedListRequest } from '../src/services/purch
 import { SYSTEM_MESSAGE, messagesRequest } from '../src/services/systemMessage.ts';
 import { TRADE_PLAN } from '../src/services/tradePlan.ts';
 import { TRAVELLERS } from '../src/services/travellers.ts';
-import { TUAN_ORDERS } from '../src/services/tuanOrders.ts';
+import { TUAN_ORDERS, addableRequest } from '../src/services/tuanOrders.ts';
 import { VERIFICATION } from '../src/services/verification.ts';
 import { WAITING_ORDERS } from '../src/services/waitingOrders.ts';
 import { GROUP_STORE_SEED } from '../src/standin/groupStore.ts';
@@ -726,7 +731,7 @@ export const ROUTES = [
     name: '/xiechengCancel',
     // What a platform order's detail hands over (detailOrder's changeRecordsArgs), for the order
     // with cancellation requests (src/standin/services/otaChangeApply.ts).
-    args: { platform: 'ctripsup', originNum: 'CTRIP20240601001', orderNum: '', type: 'cancel' },
+    args: { platform: 'ctripsup', originNum: CTRIP_CANCELLED, orderNum: '', type: 'cancel' },
     // A request's amount.
     probe: shows('取消金额：199.50'),
   },
@@ -738,7 +743,7 @@ export const ROUTES = [
   { name: '/checkHx', args: '', probe: SETTLED },
   {
     name: '/detailHx',
-    args: { checkNum: 'MA2026' },
+    args: { checkNum: HX_CODE },
     // The product of the code's order.
     probe: shows('温泉度假酒店套餐'),
   },
@@ -907,8 +912,12 @@ export const ROUTES = [
   {
     name: '/JoinOtherGroup',
     args: { orderTuan: GROUP, type: '', remainNum: 10 },
-    // A group the orders may move to.
-    probe: shows('JH20240801001'),
+    // The first group the orders may move to, as the candidates come.
+    from: async (standin) => {
+      const [candidate] = await standin.ask(JOIN_GROUP.candidates, { orderTuan: GROUP, str: '' });
+      if (!candidate?.groupNum) throw new Error(`no group the orders of ${GROUP} may move to`);
+      return { probe: shows(candidate.groupNum) };
+    },
   },
   {
     name: '/tuanLog',
@@ -930,8 +939,16 @@ export const ROUTES = [
   {
     name: '/addOrders',
     args: { orderTuan: GROUP, type: '' },
-    // An order not yet in a group.
-    probe: shows('KRV20240702900'),
+    // The first order the group may take, as the page's first page comes unfiltered.
+    from: async (standin) => {
+      const content = await standin.ask(
+        TUAN_ORDERS.addable,
+        addableRequest(GROUP, requestFilters(ADDABLE_FILTERS), 1),
+      );
+      const orderNum = content?.list?.[0]?.orderNum;
+      if (!orderNum) throw new Error(`no order the group ${GROUP} may take`);
+      return { probe: shows(orderNum) };
+    },
   },
   { name: '/sendMsg', args: { orderTuan: GROUP }, probe: SETTLED },
   {
@@ -1138,7 +1155,7 @@ export const ROUTES = [
   {
     name: '/otherPayDetail',
     // The group's finance hands over the other income line's entry codes (src/standin/services/financeMovements.ts).
-    args: { agents: 'OFA-OTHER-IN-01,OFA-OTHER-IN-02' },
+    args: { agents: OTHER_INCOME.join(',') },
     // A receipt of the income.
     probe: shows('LS20240702001'),
   },
@@ -1213,9 +1230,9 @@ export const ROUTES = [
     name: '/showApiPdf',
     // What the insurance docking's detail hands over: the insured purchase's record
     // (src/standin/services/insuranceDocking.ts).
-    args: { numberCode: 'BXD2501029', title: '安馒' },
+    args: { numberCode: POLICY, title: '安馒' },
     // The policy's picture, named by the record's reply.
-    probe: { selector: 'img[src*="/standin-policy/BXD2501029"]' },
+    probe: { selector: `img[src*="/standin-policy/${POLICY}"]` },
   },
   {
     name: '/financial',
@@ -1360,7 +1377,7 @@ export const ROUTES = [
   {
     name: '/paymentPage',
     // The waiting-payment list hands over purchases, not orders.
-    args: { orderNums: 'CG20261220001', showMore: false, page: '/waitPayList' },
+    args: { orderNums: MARKET_PURCHASE, showMore: false, page: '/waitPayList' },
     // The purchase's supplier, from the payment's load.
     probe: shows('海天国际旅行社'),
   },
@@ -1374,7 +1391,7 @@ export const ROUTES = [
     name: '/waitPayList',
     args: {},
     // A purchase waiting for payment.
-    probe: shows('CG20261220001'),
+    probe: shows(MARKET_PURCHASE),
   },
   {
     name: '/myResource',
@@ -1427,7 +1444,7 @@ export const ROUTES = [
   {
     name: '/buyOrderView',
     // The sold-products list hands over its row's code (src/standin/services/dodHotProducts.ts).
-    args: { productCode: 'HOT001' },
+    args: { productCode: HOT_PRODUCT },
     // How often the product was bought, from its orders.
     probe: shows('被购买次数： 7'),
   },
