@@ -22,7 +22,9 @@
 // the next route gets another phone; after two sign-ins in a row fail, that worker stops, and
 // routes no worker is left for count as not measured. A chosen opening that cannot be measured
 // (its probe not seen within its timeout, or its phone not back on the home frame) is printed
-// once with the reason and not opened again in the run.
+// once with the reason and not opened again in the run; so is a cold start that does not stand
+// in time (not started again), and a phone of the openings or of the DOM count that cannot sign
+// in. The run always ends with its summary, and fails when anything was not measured.
 // `--quick` leaves the pass over every route out (the chosen openings only).
 //
 // For finding where an opening spends its time: `--opens "/sms,market home,/orderLog"` measures
