@@ -24,7 +24,7 @@
 // (its probe not seen within its timeout, or its phone not back on the home frame) is printed
 // once with the reason and not opened again in the run; so is a cold start that does not stand
 // in time (not started again), and a phone of the openings or of the DOM count that cannot sign
-// in. The run always ends with its summary, and fails when anything was not measured.
+// in. The run goes on to its summary, and fails when anything was not measured.
 // `--quick` leaves the pass over every route out (the chosen openings only).
 //
 // For finding where an opening spends its time: `--opens "/sms,market home,/orderLog"` measures
