@@ -78,6 +78,14 @@ const cssString = (text) => text.replace(/["\\]/g, '\\$&');
 /** A text only the loaded data draws, in a page that is shown. */
 const shows = (text) => ({ selector: '.nz-page:not([hidden])', text });
 
+/**
+ * The card of a record a list draws, labelled with its code: not the code anywhere on a page (the
+ * home frame below a page whose code still loads may show it too).
+ */
+const card = (code) => ({
+  selector: `.nz-page:not([hidden]) article[aria-label="${cssString(code)}"]`,
+});
+
 /** Why a row is not opened: a production build opens nothing there, by design. */
 const DEMO = 'a demonstration page, shown only where the developer menu is';
 
@@ -933,7 +941,7 @@ export const ROUTES = [
       const content = await standin.ask(TUAN_ORDERS.orders, { orderTuan: GROUP });
       const orderNum = content?.orderCore?.[0]?.orderNum;
       if (!orderNum) throw new Error(`the group ${GROUP} lists no order`);
-      return { probe: shows(orderNum) };
+      return { probe: card(orderNum) };
     },
   },
   {
@@ -947,7 +955,7 @@ export const ROUTES = [
       );
       const orderNum = content?.list?.[0]?.orderNum;
       if (!orderNum) throw new Error(`no order the group ${GROUP} may take`);
-      return { probe: shows(orderNum) };
+      return { probe: card(orderNum) };
     },
   },
   { name: '/sendMsg', args: { orderTuan: GROUP }, probe: SETTLED },
