@@ -69,6 +69,7 @@ import { VERIFICATION } from '../src/services/verification.ts';
 import { WAITING_ORDERS } from '../src/services/waitingOrders.ts';
 import { GROUP_STORE_SEED } from '../src/standin/groupStore.ts';
 import { PURCHASE_ORDER_SEED } from '../src/standin/purchaseOrderStore.ts';
+import { standinToday } from '../src/standin/world/clock.ts';
 
 export const SETTLED = { settled: true };
 
@@ -164,21 +165,8 @@ const SIGNED_CONTRACT = 'HT2406010002';
 const SIGNED_AGREEMENT = 'BC2406010001';
 /** The trade plan with requests and flows, and its first request (src/standin/services/tradePlan.ts). */
 const PLAN = 'TP-SALE-001';
-/**
- * A plan date of today (src/standin/services/planDates.ts): the stand-in counts its dates from the
- * day it is seeded, the day of the run; the second seeded date is the busy product's today.
- */
-const PLAN_DATE = (() => {
-  const now = new Date();
-  const two = (n) => String(n).padStart(2, '0');
-  const day = `${String(now.getFullYear())}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  return {
-    day,
-    group: `JH${day.replaceAll('-', '')}D02`,
-    product: 'PD1001',
-    productName: '丽江大理双飞6日游',
-  };
-})();
+/** The product with the most plan dates in the first week (src/standin/services/planDates.ts). */
+const PLAN_PRODUCT = { code: 'PD1001', name: '丽江大理双飞6日游' };
 /** The chooser's agency and its first order (src/standin/services/chooseOrder.ts). */
 const CHOOSE = { partner: 'AC-AGENT-01', order: 'KRV20261101' };
 /** The customer the line order's contact is (src/standin/services/crm.ts). */
@@ -329,20 +317,6 @@ export const RECORDS = [
       1,
     ),
   ]),
-  record("today's plan date", PLAN_DATE.group, () => [
-    PLAN_DATES.list,
-    planDatesRequest(
-      {
-        productName: '',
-        productCode: PLAN_DATE.product,
-        startTime: PLAN_DATE.day,
-        endTime: PLAN_DATE.day,
-        rank: 'asc',
-        tuanStatus: '',
-      },
-      1,
-    ),
-  ]),
   record(
     'the market shop',
     SHOP,
@@ -444,6 +418,31 @@ async function messageLink(standin, type, route) {
     if (link?.route === route) return link.args;
   }
   throw new Error(`no message of category ${String(type)} links to ${route}`);
+}
+
+/**
+ * The busy product's plan date of the stand-in's today, as the plan-date list answers for that
+ * day: the stand-in lays its dates around its own clock, which is not the machine's in a test.
+ */
+async function planDateToday(standin) {
+  const day = standinToday();
+  const content = await standin.ask(
+    PLAN_DATES.list,
+    planDatesRequest(
+      {
+        productName: '',
+        productCode: PLAN_PRODUCT.code,
+        startTime: day,
+        endTime: day,
+        rank: 'asc',
+        tuanStatus: '',
+      },
+      1,
+    ),
+  );
+  const group = rowsOf(content)[0]?.orderTuan;
+  if (!group) throw new Error(`${PLAN_PRODUCT.code} has no plan date on ${day}`);
+  return { day, group };
 }
 
 /** The profit margin a finance page shows, as the finance summary sends it. */
@@ -1170,34 +1169,44 @@ export const ROUTES = [
   {
     name: '/planStayGroup',
     args: {},
-    // A plan group of the week.
-    probe: shows(PLAN_DATE.group),
+    // A plan group of the week: the busy product's of today.
+    from: async (standin) => ({ probe: shows((await planDateToday(standin)).group) }),
   },
   {
     name: '/planStayDetail',
-    args: {
-      productCode: PLAN_DATE.product,
-      productName: PLAN_DATE.productName,
-      dateInfoStart: PLAN_DATE.day,
-      currency: 'CNY',
-    },
     // The product's date of today.
-    probe: shows(PLAN_DATE.group),
+    from: async (standin) => {
+      const { day, group } = await planDateToday(standin);
+      return {
+        args: {
+          productCode: PLAN_PRODUCT.code,
+          productName: PLAN_PRODUCT.name,
+          dateInfoStart: day,
+          currency: 'CNY',
+        },
+        probe: shows(group),
+      };
+    },
   },
   { name: '/addPlanDate', args: {}, probe: SETTLED },
   { name: '/searchPlanName', args: {}, probe: SETTLED },
   {
     name: '/planOrderManager',
-    // What a plan date's card hands over (planDateKit's planOrderManagerArgs).
-    args: {
-      orderTuan: PLAN_DATE.group,
-      productCode: PLAN_DATE.product,
-      productName: PLAN_DATE.productName,
-      time: PLAN_DATE.day,
+    // What a plan date's card hands over (planDateKit's planOrderManagerArgs), for today's date;
+    // the mall's order page in a frame, told the date's group (what the frame loads is not the
+    // app's).
+    from: async (standin) => {
+      const { day, group } = await planDateToday(standin);
+      return {
+        args: {
+          orderTuan: group,
+          productCode: PLAN_PRODUCT.code,
+          productName: PLAN_PRODUCT.name,
+          time: day,
+        },
+        probe: { selector: `iframe[src*="groupNumber=${group}"]` },
+      };
     },
-    // The mall's order page in a frame, told the date's group; what the frame
-    // loads is not the app's.
-    probe: { selector: `iframe[src*="groupNumber=${PLAN_DATE.group}"]` },
   },
   {
     name: '/anman',
