@@ -129,7 +129,9 @@ const { handlers } = await vite.ssrLoadModule('/src/standin/handlers.ts');
 // The rows, through the same loader: what they take from the stand-in is asked for with the
 // client's own service paths and forms.
 const { ROUTES, resolveRow, standinReader } = await vite.ssrLoadModule('/bench/routes.mjs');
-const { SEED } = await vite.ssrLoadModule('/src/standin/db.ts');
+const { SEED, resetStandinData } = await vite.ssrLoadModule('/src/standin/db.ts');
+// The seed is written around its own day; seeded afresh it lies around today, as under npm start.
+resetStandinData();
 const { formEncode } = await vite.ssrLoadModule('/src/common/http/formEncode.ts');
 
 const messageOf = (error) =>
