@@ -72,8 +72,8 @@ async function startBuilt(): Promise<string> {
 
 /**
  * Notes every full reload the dev server sends: one sent while no page is open is kept and
- * delivered to the first page that connects, so each counts, whenever it was sent. The log says
- * why (the dependency optimizer's "optimized dependencies changed. reloading", say).
+ * delivered to the first page that connects, so each counts, whenever it was sent. The server's
+ * log says why (the dependency optimizer's "optimized dependencies changed. reloading", say).
  */
 function noteReloads(devServer: ViteDevServer): string[] {
   const reloads: string[] = [];
@@ -132,8 +132,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
       entries: ['index.html', 'e2e/*.harness.{ts,tsx}'],
     },
   });
-  await server.listen();
   const reloads = noteReloads(server);
+  await server.listen();
   // Every module a page may load is transformed before the first browser asks for it: otherwise
   // the first pages wait on one transform after another, and a test's time depends on who came
   // first.
@@ -158,7 +158,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       // A teardown's error is only printed: the run must fail.
       process.exitCode = 1;
       throw new Error(
-        `the dev server reloaded the pages under test ${String(reloads.length)} time(s) (${reloads.join('; ')}): a test that was running then failed or passed by chance`,
+        `the dev server reloaded the pages under test ${String(reloads.length)} time(s) (${reloads.join('; ')}): a test that was running then failed or passed by chance; E2E_VITE_LOG=info shows why`,
       );
     }
   };
