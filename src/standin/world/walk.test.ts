@@ -21,6 +21,7 @@ import { ORDER_FINANCE } from '../../services/orderFinance';
 import { OTA_INBOX } from '../../services/otaInbox';
 import { PICKERS } from '../../services/pickers';
 import { detailPath, PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
+import { PURCHASE_HISTORY } from '../../services/purchaseHistory';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCES } from '../../services/resources';
@@ -734,12 +735,20 @@ const CONTRACTS: Kind = {
   ],
 };
 
+/** Each listed customer's name and phone, by code: the purchase history asks by both. */
+let customerKeys = new Map<string, { name: string; phone: string }>();
+
 const CUSTOMERS: Kind = {
   kind: 'customer',
-  codes: async () =>
-    rowsOf(at(await askOnce(CRM_CONSUMER.list, { page: '1', rows: '1000' }), 'rows')).map((r) =>
-      String(r.numberCode),
-    ),
+  codes: async () => {
+    const listed = rowsOf(
+      at(await askOnce(CRM_CONSUMER.list, { page: '1', rows: '1000' }), 'rows'),
+    );
+    customerKeys = new Map(
+      listed.map((r) => [String(r.numberCode), { name: String(r.name), phone: String(r.phone) }]),
+    );
+    return [...customerKeys.keys()];
+  },
   views: [
     {
       name: 'customer list',
@@ -770,6 +779,16 @@ const CUSTOMERS: Kind = {
       read: {
         orders: (r) => r.total,
         receivable: (r) => money(rowsOf(r.rows).map((o) => o.shouldIn)),
+      },
+    },
+    {
+      name: 'purchase history',
+      path: PURCHASE_HISTORY.orders,
+      form: (code) => customerKeys.get(code),
+      row: whole,
+      read: {
+        orders: (r) => count(r.platfromOrderList),
+        receivable: (r) => r.shouldInTotal,
       },
     },
   ],
@@ -923,12 +942,18 @@ async function walk(): Promise<Found[]> {
   for (const { kind, codes, views } of KINDS) {
     for (const code of await codes()) {
       const shown = new Map<Field, Map<string, string>>();
-      for (const view of views) {
-        const form = view.form(code);
-        if (!form) continue;
-        const path = typeof view.path === 'string' ? view.path : view.path(code);
-        const row = view.row(await askOnce(path, form, view.name), code);
-        if (!row) continue;
+      // A record's views are asked side by side, and read in their order.
+      const rows = await Promise.all(
+        views.map(async (view) => {
+          const form = view.form(code);
+          if (!form) return undefined;
+          const path = typeof view.path === 'string' ? view.path : view.path(code);
+          return view.row(await askOnce(path, form, view.name), code);
+        }),
+      );
+      views.forEach((view, k) => {
+        const row = rows[k];
+        if (!row) return;
         matched.set(`${kind}: ${view.name}`, (matched.get(`${kind}: ${view.name}`) ?? 0) + 1);
         for (const [field, read] of Object.entries(view.read) as [Field, (r: Json) => unknown][]) {
           const value = normalised(field, read(row));
@@ -936,7 +961,7 @@ async function walk(): Promise<Found[]> {
           if (!shown.has(field)) shown.set(field, new Map());
           shown.get(field)?.set(view.name, value);
         }
-      }
+      });
       for (const [field, byView] of shown) {
         if (new Set(byView.values()).size < 2) continue;
         found.push({
@@ -1377,6 +1402,42 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
     field: 'status',
     views: ['contract page', 'contracts of its order', 'my contracts'],
     why: 'the contract page has its own seed, not the list’s',
+  },
+  {
+    codes: [
+      'CUS0001',
+      'CUS0003',
+      'CUS0004',
+      'CUS0005',
+      'CUS0006',
+      'CUS0007',
+      'CUS0008',
+      'CUS0009',
+      'CUS0010',
+      'CUS0011',
+      'CUS0012',
+    ],
+    field: 'orders',
+    views: ['customer list', 'orders of the customer', 'purchase history'],
+    why: 'the customer keeps purchases of its own, apart from the ERP orders the history reads',
+  },
+  {
+    codes: [
+      'CUS0001',
+      'CUS0003',
+      'CUS0004',
+      'CUS0005',
+      'CUS0006',
+      'CUS0007',
+      'CUS0008',
+      'CUS0009',
+      'CUS0010',
+      'CUS0011',
+      'CUS0012',
+    ],
+    field: 'receivable',
+    views: ['customer page', 'orders of the customer', 'purchase history'],
+    why: 'the customer keeps purchases of its own, apart from the ERP orders the history reads',
   },
   {
     codes: ['zhaoliu'],
