@@ -89,14 +89,36 @@ function families(codes: ReadonlySet<string>): RegExp[] {
     .map(([prefix]) => new RegExp(`^${prefix.replaceAll('-', '\\-')}\\d{4,}[A-Z0-9-]*$`));
 }
 
-/** The codes a file's text names: tokens of its quoted texts that are seeded or of a family. */
-function codesIn(text: string, codes: ReadonlySet<string>, shapes: readonly RegExp[]): string[] {
+/** The texts a source file quotes ('…', "…", `…`), its comments left out. */
+function quotedTexts(source: string): string[] {
+  const texts: string[] = [];
+  let at = 0;
+  while (at < source.length) {
+    const char = source[at] ?? '';
+    if (source.startsWith('//', at)) {
+      const end = source.indexOf('\n', at);
+      at = end === -1 ? source.length : end;
+    } else if (source.startsWith('/*', at)) {
+      const end = source.indexOf('*/', at + 2);
+      at = end === -1 ? source.length : end + 2;
+    } else if (char === "'" || char === '"' || char === '`') {
+      let end = at + 1;
+      while (end < source.length && source[end] !== char) end += source[end] === '\\' ? 2 : 1;
+      texts.push(source.slice(at + 1, end));
+      at = end + 1;
+    } else {
+      at += 1;
+    }
+  }
+  return texts;
+}
+
+/** The codes a file names: tokens of its quoted texts (of all of a page) seeded or of a family. */
+function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegExp[]): string[] {
+  const source = readFileSync(join(STANDIN, file), 'utf8');
+  const texts = file.endsWith('.html') ? [source] : quotedTexts(source);
   const found = new Set<string>();
-  for (const [, , quoted = ''] of text.matchAll(/(['"`])((?:\\.|(?!\1)[^\\])*)\1/g))
-    for (const token of quoted.match(/[A-Za-z0-9_-]+/g) ?? [])
-      if (codes.has(token) || shapes.some((shape) => shape.test(token))) found.add(token);
-  // HTML pages have no quotes around their texts.
-  if (text.trimStart().startsWith('<'))
+  for (const text of texts)
     for (const token of text.match(/[A-Za-z0-9_-]+/g) ?? [])
       if (codes.has(token) || shapes.some((shape) => shape.test(token))) found.add(token);
   return [...found];
@@ -114,18 +136,25 @@ const TYPING_CODES: readonly string[] = [
   'partnerAccountStore.ts',
   'providerSeeds.ts',
   'purchaseOrderStore.ts',
+  'services/arrangeInfo.ts',
   'services/chooseOrder.ts',
   'services/contractDetail.ts',
   'services/contractSearch.ts',
+  'services/crm.ts',
   'services/crmTrack.ts',
   'services/documents.ts',
   'services/dodProducts.ts',
+  'services/dodResource.ts',
   'services/financeAgent.ts',
+  'services/financeLists.ts',
   'services/financeMovements.ts',
   'services/groupList.ts',
   'services/groupLog.ts',
   'services/groupMaking.ts',
+  'services/groupSearch.ts',
   'services/guideOrders.ts',
+  'services/insuranceDocking.ts',
+  'services/joinGroup.ts',
   'services/lineEditors.ts',
   'services/lineTravellers.ts',
   'services/marketFiling.ts',
@@ -133,25 +162,38 @@ const TYPING_CODES: readonly string[] = [
   'services/marketProduct.ts',
   'services/messages.ts',
   'services/orderContactSync.ts',
+  'services/orderCustomers.ts',
   'services/orderDetail.ts',
   'services/orderFinance.ts',
+  'services/orderLog.ts',
+  'services/orderLogistics.ts',
   'services/orderMerge.ts',
   'services/orderNotice.ts',
   'services/orders.ts',
   'services/otaChangeApply.ts',
+  'services/otaInbox.ts',
   'services/payoutRequest.ts',
+  'services/planDateAdd.ts',
   'services/planDates.ts',
   'services/platformOrderDetail.ts',
   'services/productLibrary.ts',
   'services/purchase.ts',
   'services/purchaseAfterSale.ts',
+  'services/purchaseCancel.ts',
+  'services/purchaseOrderActions.ts',
+  'services/refundReview.ts',
   'services/resourceCar.ts',
   'services/resources.ts',
+  'services/scenicBooking.ts',
+  'services/scenicDocking.ts',
   'services/searchPages.ts',
   'services/tradePlan.ts',
   'services/tradePlanLookup.ts',
   'services/travellers.ts',
+  'services/verification.ts',
   'services/verificationSms.ts',
+  'services/voucherDocking.ts',
+  'store/groupFigures.ts',
   'store/receipts.ts',
   'supplementSeeds.ts',
   'waitingSeeds.ts',
@@ -172,20 +214,11 @@ describe('one world', () => {
 
   it('types record codes only in its seed', () => {
     const typing = sourceFiles()
-      .filter(
-        (file) => codesIn(readFileSync(join(STANDIN, file), 'utf8'), codes, shapes).length > 0,
-      )
+      .filter((file) => codesIn(file, codes, shapes).length > 0)
       .sort();
     if (process.env.WORLD_DUMP)
       console.log(
-        typing
-          .map(
-            (f) =>
-              `${f}: ${codesIn(readFileSync(join(STANDIN, f), 'utf8'), codes, shapes)
-                .slice(0, 8)
-                .join(' ')}`,
-          )
-          .join('\n'),
+        typing.map((f) => `${f}: ${codesIn(f, codes, shapes).slice(0, 8).join(' ')}`).join('\n'),
       );
     expect({
       typing: typing.filter((f) => !TYPING_CODES.includes(f)),
