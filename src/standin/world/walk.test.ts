@@ -3,7 +3,7 @@
 // product, dates), and every code a reply names opens its record. The same walk runs again after
 // each kind of write the stand-in takes, and after the world is written out and read back.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { decimalOf } from '../../common/money';
+import { decimalOf, sumOf } from '../../common/money';
 import { type FormFields } from '../../common/http/formEncode';
 import { CONTRACT_DETAIL } from '../../services/contractDetail';
 import { CONTRACT_LIST } from '../../services/contractList';
@@ -170,11 +170,8 @@ const distinct = (list: unknown, key: string) =>
       .map((row) => row[key])
       .filter((v) => v !== '' && v !== undefined && v !== null),
   ).size;
-const money = (values: readonly unknown[]) =>
-  values.reduce<ReturnType<typeof decimalOf>>(
-    (sum, v) => (sum ?? decimalOf(0))?.plus(decimalOf(v) ?? 0),
-    decimalOf(0),
-  );
+/** A sum of amounts, as the app's money helpers add them. */
+const money = (values: readonly unknown[]) => sumOf(values);
 const people = (row: Json) =>
   ['adultCount', 'childrenCount', 'agedCount', 'babyCount'].reduce(
     (n, key) => n + Number(row[key] ?? 0),
