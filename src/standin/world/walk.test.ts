@@ -1096,6 +1096,12 @@ interface KnownDrift {
  */
 const KNOWN_DRIFT: readonly KnownDrift[] = [
   {
+    codes: ['SKU0101', 'SKU0102', 'SKU0103'],
+    field: 'price',
+    views: ['SKU calendar', 'SKU stock'],
+    why: 'the stock’s day price is the supply price, the calendar’s the sale price',
+  },
+  {
     codes: ['KRV20240601060', 'KRV20240601070'],
     field: 'opens',
     views: ['contracts of its order', 'my contracts'],
@@ -1484,11 +1490,8 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
   },
 ];
 
-/**
- * Views that show no record as seeded. The market's day prices are laid out from the machine's
- * day, not the world's clock, so the calendar of the world's month is empty.
- */
-const KNOWN_SILENT: readonly string[] = ['market SKU: SKU calendar'];
+/** Views that show no record as seeded: none today; one that falls silent reads nothing. */
+const KNOWN_SILENT: readonly string[] = [];
 
 function expectOnlyKnownDrift(walkName: WalkName, found: readonly Found[]) {
   const expected = new Set(
