@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { useRef, useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BUSY_MESSAGE, useBusy } from '../../../../../common/pageKit';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../../routes/routeTable';
@@ -10,6 +10,7 @@ import { SEED } from '../../../../../standin/db';
 import { accepted, refused } from '../../../../../standin/envelope';
 import { otaClaimData, STOCK_SHORT } from '../../../../../standin/services/otaClaim';
 import { otaInboxData, type StandinPlatformOrder } from '../../../../../standin/services/otaInbox';
+import { standinNow } from '../../../../../standin/world/clock';
 import { waitForEnd, waitForIdle } from '../../../../../test/journal';
 import {
   alertTexts,
@@ -98,12 +99,18 @@ let sent: {
 };
 
 beforeEach(() => {
+  // The page tells a trip to come from one begun by its own clock: the stand-in's world's today.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(standinNow().toDate());
   sent = {
     claims: formsSentTo(CLAIM),
     kinds: formsSentTo(OTA_CLAIM.productType),
     checks: formsSentTo(OTA_CLAIM.commodity),
     discards: formsSentTo(OTA_CLAIM.discard),
   };
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 async function open(platform: string, rows: StandinPlatformOrder[], title = '', loading = false) {
