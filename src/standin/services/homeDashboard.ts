@@ -201,6 +201,8 @@ const LINE_OF_CHANNEL: Readonly<Record<string, SeriesKey>> = {
   CH03: 'otaList',
   CH04: 'otaList',
   CH05: 'otaList',
+  CH07: 'otaList',
+  CH08: 'otaList',
   CH02: 'insideList',
 };
 

@@ -16,15 +16,15 @@ import { PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { standinStamp } from '../world/clock';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { orderDetailData } from './orderDetail';
 import { ordersData } from './orders';
 import type { ClaimableOrder } from './otaClaim';
-import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
+import { inboxStatusOf, otaInboxData, platformNameOf, type StandinPlatformOrder } from './otaInbox';
 import { verificationData } from './verification';
 import {
   later,
-  stamp,
   moneyFields,
   moneyOf,
   type MoneyPlan,
@@ -170,18 +170,6 @@ function destinationOf(name: string): string {
   return found.length > 0 ? (found[0] as string) : '';
 }
 
-const PLATFORM_NAMES: Readonly<Record<string, string>> = {
-  taobao: '淘宝',
-  douyin: '抖音',
-  ota_mafengwo: '马蜂窝',
-  ctripsup: '携程',
-  meituan: '美团',
-  mall: '商城',
-  agent: '代理商',
-  inside: '内部',
-  nerilo_switch: '同业交换',
-};
-
 /** The category text of a product kind of the lists. */
 const CATEGORY_TEXTS: Readonly<Record<string, string>> = {
   group: '跟团游',
@@ -217,7 +205,7 @@ const SEED_MONEY: MoneyPlan = {
   ],
   paid: true,
 };
-const SEED_ORDERED = '2026-11-02 09:12:45';
+const SEED_ORDERED = '2024-06-02 09:12:45';
 
 function subOrders(count: number): Order[] {
   return Array.from({ length: count }, (_u, i) => ({
@@ -269,8 +257,8 @@ function base(platform: string, id: string, confirmed: number, money: PlatformMo
     lastConfirmTime: later(createDate, 60 * 12),
     merchantNumber: '',
     agentUserName: '',
-    departureDate: '2027-01-10 00:00:00',
-    returnDate: '2027-01-14',
+    departureDate: '2024-07-10 00:00:00',
+    returnDate: '2024-07-14',
     departurePlace: '上海',
     destinationPlace: '三亚',
     payType: '在线支付',
@@ -377,10 +365,10 @@ const SEEDS: readonly Seed[] = [
     order: {
       providerInfo: JSON.stringify({
         boatName: '椰梦长廊号',
-        takeTicketNo: 'QP20261102',
+        takeTicketNo: 'QP20240602',
         otaOrderId: DETAIL_SEED.mafengwoClaimed,
         flightRouteName: '三亚—西岛',
-        sailBeginTime: '2027-01-11 09:30',
+        sailBeginTime: '2024-07-11 09:30',
         startWhart: '三亚湾码头',
         arriveWhart: '西岛码头',
         note: '不显示',
@@ -402,7 +390,7 @@ const SEEDS: readonly Seed[] = [
     platform: 'ctripsup',
     confirmed: 1,
     erpOrderNum: erpNum(4),
-    order: { numberCode: 'CHG-0001', merchantNumber: 'SH-20261102', subOrderInfo: subOrders(1) },
+    order: { numberCode: 'CHG-0001', merchantNumber: 'SH-20240602', subOrderInfo: subOrders(1) },
     finance: { flag: false, otaChangeApply_isCancel: true, otaChangeApply_isDateInfo: true },
     summary: { isVerify: 1, verifySource: 'hand' },
   },
@@ -580,6 +568,7 @@ function inboxDetail(row: StandinPlatformOrder): Order {
   return {
     ...base(row.platform, row.otaOrderId, row.confirmed, money),
     ...listed,
+    ...inboxStatusOf(row),
     ...contact,
     category: CATEGORY_TEXTS[row.categoryNum] ?? '跟团游',
     destinationPlace: destinationOf(row.otaProductNameCn),
@@ -716,7 +705,7 @@ export function claimableDetailOrder(
     confirmed: Number(order.confirmed),
     source: {
       platform: seed.platform,
-      platformName: PLATFORM_NAMES[seed.platform] ?? '',
+      platformName: platformNameOf(seed.platform),
       tid,
       productName: text(info.otaProductNameCn),
       skuName: text(info.otaSkuNameCn),
@@ -749,7 +738,7 @@ export function settleRefund(tid: string, approved: boolean): 'done' | 'settled'
   if (!seed || seed.money.refunds.length === 0) return 'unknown';
   const waiting = seed.money.refunds.filter((r) => r.state === '退款中');
   if (waiting.length === 0) return 'settled';
-  const now = stamp(new Date());
+  const now = standinStamp();
   for (const refund of waiting) {
     refund.state = approved ? '退款成功' : '退款关闭';
     refund.modified = now > refund.created ? now : refund.created;

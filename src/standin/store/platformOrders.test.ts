@@ -2,13 +2,18 @@
 // ask: its figures add up from its lines, its sheets add up to its figures, its dates run in
 // order and its states agree with one another.
 import Big from 'big.js';
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { ORDER_CORE } from '../../services/orderCore';
+import { ORDER_OPTIONS } from '../../services/orderOptions';
+import { OTA_CLAIM } from '../../services/otaClaim';
+import { OTA_INBOX } from '../../services/otaInbox';
 import { accountInMember, accountInPath, discountPath } from '../../services/platformOrderMoney';
 import { detailPath } from '../../services/platformOrderDetail';
 import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
 import { orderDetailData } from '../services/orderDetail';
-import { otaInboxData } from '../services/otaInbox';
+import { erpChannelOf, inboxStatusOf, otaInboxData } from '../services/otaInbox';
+import { standinToday } from '../world/clock';
 import { platformOrderDetailData } from '../services/platformOrderDetail';
 import { acceptedContent as content } from '../../test/standinPost';
 
@@ -313,4 +318,83 @@ describe('a claimed platform order', () => {
     const [contact] = rows(erp?.linkmanList);
     if (contact) expect(shown.linkMan).toBe(contact.linkman);
   });
+});
+
+describe('a claim', () => {
+  // One unclaimed order of each platform of the inbox, and the detail's own Taobao seed.
+  const firsts = [
+    ...otaInboxData.orders
+      .filter((o) => !o.verification && o.discardFlag === 0 && o.confirmed === 0)
+      .filter((o, k, all) => all.findIndex((x) => x.platform === o.platform) === k)
+      .map((o) => [`${o.platform} ${o.tid}`, o.platform, o.tid] as const),
+    ['taobao detail seed', 'taobao', 'TTAOBAO1'] as const,
+  ];
+
+  it.each(firsts)(
+    'of %s makes an ERP order of the channel its platform is sold through',
+    async (_name, platform, tid) => {
+      const made = (await content(OTA_CLAIM.claim, {
+        originNum: tid,
+        platform,
+        operatorSale: 'u1',
+        forceStr: 'force',
+      })) as Json;
+      const erp = await erpListed(String(made.orderNum));
+      const channel = erpChannelOf(platform);
+      expect(erp?.channelNamecn).toBe(channel.channelNamecn);
+      // A platform sold through a channel of its own is that channel, by name.
+      if (platform === 'taobao') expect(erp?.channelNamecn).toBe('淘宝');
+      const channels = (await content(ORDER_OPTIONS.channels)) as { text: string; value: string }[];
+      expect(channels).toContainEqual({ text: channel.channelNamecn, value: channel.channel });
+    },
+  );
+});
+
+describe('a platform order’s state', () => {
+  const listedOrders = otaInboxData.orders.filter((o) => o.discardFlag === 0 && !o.verification);
+
+  it('is 已出行 on some orders and 待确认 or 已付款 on others, as their trips fall', () => {
+    const states = new Set(listedOrders.map((o) => inboxStatusOf(o).orderStatus));
+    expect([...states]).toEqual(expect.arrayContaining(['已出行', '已付款', '待确认']));
+  });
+
+  it.each(listedOrders.map((o) => [o.tid, o] as const))(
+    '%s agrees with its trip by the clock, in the inbox and in the detail',
+    async (_tid, row) => {
+      const today = standinToday();
+      const shown = await detailOf({ platform: row.platform, id: row.otaOrderId });
+      const listPath = row.platform === 'taobao' ? OTA_INBOX.taobaoList : OTA_INBOX.otaList;
+      const page = (await content(listPath, {
+        platform: row.platform,
+        search: row.tid,
+        page: '1',
+        rows: '50',
+        pageNo: '1',
+        pageSize: '50',
+      })) as Json;
+      const listed = rows(page.rows).find((r) => r.tid === row.tid);
+      const trip = String(row.departureDate).slice(0, 10);
+      for (const state of [listed?.orderStatus, shown.orderStatus]) {
+        if (state === '已出行') expect(trip !== '' && trip < today, `${trip} ${today}`).toBe(true);
+        if (row.status === '1' && trip !== '' && trip < today) expect(state).toBe('已出行');
+      }
+      // Ordered before today; a claimed one when its ERP order was placed (the ERP's own dates).
+      if (row.confirmed === 0)
+        expect(String(row.createDate).slice(0, 10) <= today, String(row.createDate)).toBe(true);
+    },
+  );
+
+  it.each([...platformOrderDetailData.orders.entries()])(
+    'of the detail seed %s is dated around the clock’s day',
+    async (id, seed) => {
+      const shown = await detailOf({ platform: seed.platform, id });
+      const today = standinToday();
+      if (seed.erpOrderNum === '')
+        expect(String(shown.createDate).slice(0, 10) <= today, String(shown.createDate)).toBe(true);
+      // Within a year of the day the seed is written around.
+      for (const date of [shown.createDate, shown.departureDate, shown.payDate])
+        if (String(date) !== '')
+          expect(Math.abs(dayjs(String(date)).diff(today, 'day')), String(date)).toBeLessThan(366);
+    },
+  );
 });
