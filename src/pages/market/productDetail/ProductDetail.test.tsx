@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator } from '../../../routes/navigator';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { routeEntries, routeLookup, type PageProps } from '../../../routes/routeTable';
 import { MARKET_PRODUCT } from '../../../services/marketProduct';
 import { MARKET_SHOP } from '../../../services/marketShop';
 import { market } from '../../../standin/services/marketHome';
-import { products, typePrice } from '../../../standin/services/marketProduct';
+import { dayPrices, products } from '../../../standin/services/marketProduct';
 import { shops } from '../../../standin/services/marketShop';
+import { TEST_CLOCK } from '../../../standin/world/clock';
 import { bareRoute } from '../../../test/bareRoute';
 import { journal, waitForEnd, waitForIdle } from '../../../test/journal';
 import {
@@ -70,6 +71,9 @@ const rowOf = (code: string) => {
 let sent: Record<'detail' | 'stock' | 'agreement' | 'provider', Record<string, string | null>[]>;
 
 beforeEach(async () => {
+  // The page tells today's tile by its own clock; the stand-in prices days from its own.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(TEST_CLOCK));
   opened.length = 0;
   for (const key of Object.keys(closeWith)) Reflect.deleteProperty(closeWith, key);
   sent = {
@@ -97,7 +101,7 @@ function todayPrice(skuCode: string, infoKey: string): string {
   const sku = detail?.skus.find((s) => s.numberCode === skuCode);
   if (sku === undefined) throw new Error(`no package ${skuCode}`);
   const type = detail?.priceTypes.find((t) => t.infoKey === infoKey);
-  return typePrice(sku, type);
+  return String(dayPrices(sku, type)[0]?.priceSale);
 }
 
 const choiceRow = () => document.querySelector('[data-choice]')?.textContent;
