@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator } from '../../../routes/navigator';
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { routeEntries, routeLookup, type PageProps } from '../../../routes/routeTable';
@@ -9,7 +9,6 @@ import { MARKET_SHOP } from '../../../services/marketShop';
 import { market } from '../../../standin/services/marketHome';
 import { dayPrices, products } from '../../../standin/services/marketProduct';
 import { shops } from '../../../standin/services/marketShop';
-import { TEST_CLOCK } from '../../../standin/world/clock';
 import { bareRoute } from '../../../test/bareRoute';
 import { journal, waitForEnd, waitForIdle } from '../../../test/journal';
 import {
@@ -24,6 +23,7 @@ import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { failOnce, holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
 import { signInAs } from '../../../test/session';
+import { pageOnWorldDay } from '../../../test/worldDay';
 import { choiceText, type SkuSpec } from '../productKit/skuRules';
 import ProductDetail from '.';
 
@@ -72,8 +72,7 @@ let sent: Record<'detail' | 'stock' | 'agreement' | 'provider', Record<string, s
 
 beforeEach(async () => {
   // The page tells today's tile by its own clock; the stand-in prices days from its own.
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(TEST_CLOCK));
+  pageOnWorldDay();
   opened.length = 0;
   for (const key of Object.keys(closeWith)) Reflect.deleteProperty(closeWith, key);
   sent = {

@@ -24,6 +24,7 @@ import {
 import { failOnce, holdReply, replyOnce } from '../../../../../test/replies';
 import { renderWithNavigator } from '../../../../../test/renderWithNavigator';
 import { formsSentTo } from '../../../../../test/requests';
+import { pageOnWorldDay } from '../../../../../test/worldDay';
 import { claimOrder, discardOrder, useClaimStaff } from '.';
 import {
   claimSheetTaps,
@@ -98,6 +99,8 @@ let sent: {
 };
 
 beforeEach(() => {
+  // Whether a trip has begun is the page's reading of the seeded dates.
+  pageOnWorldDay();
   sent = {
     claims: formsSentTo(CLAIM),
     kinds: formsSentTo(OTA_CLAIM.productType),
