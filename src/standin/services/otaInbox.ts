@@ -572,6 +572,33 @@ export function inboxStatusOf(order: StandinPlatformOrder): InboxStatus {
   };
 }
 
+/**
+ * The inbox search's groups ("searchType"), as the search page suggests them: the external
+ * number, the ERP order, the product, the guest's phone.
+ */
+export const INBOX_SEARCH_TYPES = {
+  outOrderNum: '1',
+  erpOrderNum: '2',
+  productName: '3',
+  guestPhone: '4',
+} as const;
+
+/**
+ * What a search of that group looks in; a search without a group (typed and sent as it is)
+ * looks in all of them and the buyer's nickname. The search page's suggestions are drawn from
+ * these same fields, so that each suggestion finds its order.
+ */
+export function searchedFields(order: StandinPlatformOrder, searchType: string): string[] {
+  const T = INBOX_SEARCH_TYPES;
+  const byType: Record<string, string[]> = {
+    [T.outOrderNum]: [order.tid, order.otaOrderId],
+    [T.erpOrderNum]: [order.erpOrderNum],
+    [T.productName]: [order.otaProductNameCn],
+    [T.guestPhone]: [order.contact.linkPhone],
+  };
+  return byType[searchType] ?? [...Object.values(byType).flat(), order.buyNick];
+}
+
 const values = (form: URLSearchParams, key: string): string[] => {
   const value = form.get(key) ?? '';
   return value === '' ? [] : value.split(',');
@@ -609,9 +636,7 @@ function matches(order: StandinPlatformOrder, form: URLSearchParams): boolean {
   const search = form.get('search') ?? '';
   if (
     search !== '' &&
-    ![order.tid, order.otaOrderId, order.erpOrderNum, order.otaProductNameCn, order.buyNick].some(
-      (field) => field.includes(search),
-    )
+    !searchedFields(order, form.get('searchType') ?? '').some((field) => field.includes(search))
   )
     return false;
   const get = (key: string) => form.get(key) ?? '';

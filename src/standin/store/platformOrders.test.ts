@@ -11,6 +11,7 @@ import { OTA_INBOX } from '../../services/otaInbox';
 import { accountInMember, accountInPath, discountPath } from '../../services/platformOrderMoney';
 import { detailPath } from '../../services/platformOrderDetail';
 import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
+import { SEARCH_PAGES } from '../../services/searchPages';
 import { orderDetailData } from '../services/orderDetail';
 import { erpChannelOf, inboxStatusOf, otaInboxData } from '../services/otaInbox';
 import { standinToday } from '../world/clock';
@@ -373,14 +374,14 @@ describe('a platform order’s state', () => {
         pageSize: '50',
       })) as Json;
       const listed = rows(page.rows).find((r) => r.tid === row.tid);
-      const trip = String(row.departureDate).slice(0, 10);
+      const trip = row.departureDate.slice(0, 10);
       for (const state of [listed?.orderStatus, shown.orderStatus]) {
         if (state === '已出行') expect(trip !== '' && trip < today, `${trip} ${today}`).toBe(true);
         if (row.status === '1' && trip !== '' && trip < today) expect(state).toBe('已出行');
       }
       // Ordered before today; a claimed one when its ERP order was placed (the ERP's own dates).
       if (row.confirmed === 0)
-        expect(String(row.createDate).slice(0, 10) <= today, String(row.createDate)).toBe(true);
+        expect(row.createDate.slice(0, 10) <= today, row.createDate).toBe(true);
     },
   );
 
@@ -397,4 +398,103 @@ describe('a platform order’s state', () => {
           expect(Math.abs(dayjs(String(date)).diff(today, 'day')), String(date)).toBeLessThan(366);
     },
   );
+});
+
+describe('the inbox search', () => {
+  /** Where a search is opened: the inbox of a platform or the verification inbox, or a recycle bin. */
+  const PLACES = [
+    ['taobao inbox', 'taobao', OTA_INBOX.taobaoList, 0],
+    ['meituan inbox', 'meituan', OTA_INBOX.otaList, 0],
+    ['douyin recycle bin', 'douyin', OTA_INBOX.douyinList, 1],
+    ['verification inbox', 'hx', OTA_INBOX.otaList, 0],
+  ] as const;
+
+  /** Every order the inbox lists there, all on one page. */
+  async function listed(path: string, platform: string, discardFlag: number, search = {}) {
+    const page = (await content(path, {
+      platform,
+      discardFlag: String(discardFlag),
+      page: '1',
+      rows: '500',
+      pageNo: '1',
+      pageSize: '500',
+      ...search,
+    })) as Json;
+    return rows(page.rows);
+  }
+
+  /** What the search page suggests for the text, by group. */
+  async function suggested(platform: string, discardFlag: number, search: string) {
+    const groups = (await content(SEARCH_PAGES.platformSuggestions, {
+      platform,
+      discardFlag: String(discardFlag),
+      search,
+      searchType: '',
+    })) as { searchType: string; row: string[] }[];
+    return groups;
+  }
+
+  /** Each suggestion for the text, searched in its group, lists at least one order, each of them one the unsearched list lists. */
+  async function everySuggestionFinds(
+    path: string,
+    platform: string,
+    discardFlag: number,
+    text: string,
+  ) {
+    const all = new Set((await listed(path, platform, discardFlag)).map((r) => r.tid));
+    const groups = await suggested(platform, discardFlag, text);
+    for (const group of groups)
+      for (const value of group.row) {
+        const found = await listed(path, platform, discardFlag, {
+          search: value,
+          searchType: group.searchType,
+        });
+        expect(found.length, `${group.searchType} ${value}`).toBeGreaterThan(0);
+        for (const r of found) expect(all.has(r.tid), String(r.tid)).toBe(true);
+      }
+    return groups;
+  }
+
+  it.each(PLACES)(
+    'of the %s suggests each listed order by its number, product and phone, and finds it by each',
+    async (_name, platform, path, discardFlag) => {
+      const shown = await listed(path, platform, discardFlag);
+      expect(shown.length).toBeGreaterThan(0);
+      for (const row of shown.slice(0, 3)) {
+        const order = otaInboxData.orders.find((o) => o.tid === row.tid);
+        if (!order) throw new Error(`no order ${String(row.tid)}`);
+        const wanted = [
+          ['1', order.tid],
+          ['3', order.otaProductNameCn],
+          ['4', order.contact.linkPhone],
+        ] as const;
+        for (const [type, value] of wanted) {
+          const groups = await everySuggestionFinds(path, platform, discardFlag, value);
+          expect(groups.find((g) => g.searchType === type)?.row, value).toContain(value);
+        }
+      }
+    },
+  );
+
+  it('finds a claimed order by its new ERP order, which it suggested nowhere before', async () => {
+    const order = otaInboxData.orders.find(
+      (o) =>
+        o.platform === 'meituan' && !o.verification && o.discardFlag === 0 && o.confirmed === 0,
+    );
+    if (!order) throw new Error('no unclaimed order');
+    const made = (await content(OTA_CLAIM.claim, {
+      originNum: order.tid,
+      platform: order.platform,
+      operatorSale: 'u1',
+      forceStr: 'force',
+    })) as Json;
+    const orderNum = String(made.orderNum);
+    const groups = await everySuggestionFinds(OTA_INBOX.otaList, 'meituan', 0, orderNum);
+    expect(groups.find((g) => g.searchType === '2')?.row).toEqual([orderNum]);
+    const found = await listed(OTA_INBOX.otaList, 'meituan', 0, {
+      search: orderNum,
+      searchType: '2',
+    });
+    expect(found.map((r) => r.tid)).toEqual([order.tid]);
+  });
 });
