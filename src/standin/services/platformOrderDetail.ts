@@ -23,6 +23,7 @@ import { ordersData } from './orders';
 import type { ClaimableOrder } from './otaClaim';
 import { inboxStatusOf, otaInboxData, platformNameOf, type StandinPlatformOrder } from './otaInbox';
 import { verificationData } from './verification';
+import { adjustedBy, receivedOf } from '../store/receipts';
 import {
   later,
   moneyFields,
@@ -37,7 +38,11 @@ const webAddress = (file: string): string =>
 
 type Order = Record<string, unknown>;
 
-/** The finance state of the ERP order behind a platform order, as the service sends it. */
+/**
+ * The finance state of the ERP order behind a platform order, as the service sends it. What it
+ * received and its after-sale are the ERP order's own figures (`financeOf`); a seed keeps only
+ * the states of the books.
+ */
 export interface StandinFinance {
   flag: boolean;
   accountIn: string | number;
@@ -89,7 +94,7 @@ export const DETAIL_SEED = {
   boundSku: 'SKU-8801',
   /** The SKU of `taobaoUnbound` and `mafengwoOpen`, not bound. */
   unboundSku: 'SKU-8802',
-  /** Claimed into an ERP order whose books are closed ("flag" false), "accountIn" "0". */
+  /** Claimed into an ERP order whose books are closed ("flag" false), with an after-sale. */
   taobaoClaimed: 'TAOBAO-2',
   /** Unclaimed, closed on the platform ("7"), "providerInfo" the empty text. */
   douyinOpen: 'DOUYIN-1',
@@ -104,9 +109,9 @@ export const DETAIL_SEED = {
   mallHx: 'MALL-1',
   /** Claimed member card: no traveller card. */
   mallMember: 'MALL-2',
-  /** Claimed agent order that may be closed: "accountIn" "0", "flag" true, status "3". */
+  /** Claimed agent order that may be closed: its ERP order received nothing, "flag" true, status "3". */
   agentClosable: 'AGENT-1',
-  /** Claimed agent order with money received ("accountIn" "10"). */
+  /** Claimed agent order whose ERP order has received money. */
   agentPaid: 'AGENT-2',
   /** Claimed internal order whose money may be edited ("sourceType" "inside"). */
   insideEditable: 'INSIDE-1',
@@ -339,7 +344,7 @@ const SEEDS: readonly Seed[] = [
       refunds: [{ state: '退款成功', stage: '售中退款', reason: '行程变更', amount: '150' }],
     },
     order: { subOrderInfo: subOrders(2) },
-    finance: { flag: false, accountIn: '0', isAfterSale: true, isOnsale: true, afterSale: '88' },
+    finance: { flag: false, isOnsale: true },
   },
   {
     id: DETAIL_SEED.douyinOpen,
@@ -354,7 +359,7 @@ const SEEDS: readonly Seed[] = [
     platform: 'douyin',
     confirmed: 1,
     erpOrderNum: erpNum(2),
-    finance: { flag: true, accountIn: '3031.00', isOnsale: true },
+    finance: { flag: true, isOnsale: true },
   },
   {
     id: DETAIL_SEED.mafengwoClaimed,
@@ -375,7 +380,7 @@ const SEEDS: readonly Seed[] = [
       }),
       showBukuanDetail: '1',
     },
-    finance: { flag: false, accountIn: '0', isAfterSale: true, isFree: 1, afterSale: '120.5' },
+    finance: { flag: false, isFree: 1 },
     summary: { isVerify: 1, verifySource: 'hand' },
   },
   {
@@ -413,16 +418,16 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.agentClosable,
     platform: 'agent',
     confirmed: 1,
-    erpOrderNum: erpNum(6),
+    erpOrderNum: erpNum(7),
     order: { status: '3' },
-    finance: { flag: true, accountIn: '0' },
+    finance: { flag: true },
   },
   {
     id: DETAIL_SEED.agentPaid,
     platform: 'agent',
     confirmed: 1,
-    erpOrderNum: erpNum(7),
-    finance: { flag: true, accountIn: '10' },
+    erpOrderNum: erpNum(6),
+    finance: { flag: true },
   },
   {
     id: DETAIL_SEED.insideEditable,
@@ -430,7 +435,7 @@ const SEEDS: readonly Seed[] = [
     confirmed: 1,
     erpOrderNum: erpNum(8),
     order: { sourceType: 'inside', agentUserName: '内部分销-陈' },
-    finance: { flag: true, accountIn: '0' },
+    finance: { flag: true },
   },
   {
     id: DETAIL_SEED.switchReview,
@@ -455,7 +460,7 @@ const SEEDS: readonly Seed[] = [
         { linkInfo: [{ name: '联系人', value: '吴女士' }], personInfo: [] },
       ],
     },
-    finance: { flag: true, accountIn: '0', isOnsale: true },
+    finance: { flag: true, isOnsale: true },
     summary: { orderStatusNum: '2' },
   },
   {
@@ -470,9 +475,9 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.agentCloseRefused,
     platform: 'agent',
     confirmed: 1,
-    erpOrderNum: erpNum(6),
+    erpOrderNum: erpNum(7),
     order: { tid: 'TAGENTREFUSE3', status: '3' },
-    finance: { flag: true, accountIn: '0.00' },
+    finance: { flag: true },
   },
   {
     id: DETAIL_SEED.switchConcludeRefused,
@@ -486,7 +491,7 @@ const SEEDS: readonly Seed[] = [
     platform: 'meituan',
     confirmed: 1,
     erpOrderNum: erpNum(11),
-    finance: { flag: true, accountIn: '3031.00' },
+    finance: { flag: true },
   },
 ];
 
@@ -672,12 +677,31 @@ function detail(form: URLSearchParams): Envelope {
 const seedByTid = (tid: string): StandinDetailOrder | undefined =>
   [...platformOrderDetailData.orders.values()].find((seed) => seed.order.tid === tid);
 
-/** The finance state by the source order; other orders have open books and nothing received. */
+/**
+ * The finance state of the platform order of that "tid" (or, unknown, of the ERP order the form
+ * names): its books' states as seeded, other orders' books open; what it received and its
+ * after-sale refunds worked out from its ERP order's records, as the ERP's finance view shows them.
+ */
+function financeOf(tid: string, orderNum: string): StandinFinance {
+  const seed = seedByTid(tid);
+  const row = seed ? undefined : otaInboxData.orders.find((o) => o.tid === tid);
+  const state = seed?.finance ?? { ...NO_FINANCE, flag: true, isOnsale: true };
+  const erpNumber = seed?.erpOrderNum ?? row?.erpOrderNum ?? orderNum;
+  const erp = ordersData.orders.find((o) => o.orderNum === erpNumber && erpNumber !== '');
+  if (!erp) return { ...state, accountIn: '0.00', afterSale: '0.00', isAfterSale: false };
+  const afterSale = adjustedBy(erp.orderNum, 'afterSale').times(-1);
+  return {
+    ...state,
+    accountIn: receivedOf(erp).toFixed(2),
+    afterSale: afterSale.toFixed(2),
+    isAfterSale: afterSale.gt(0),
+  };
+}
+
 function finance(form: URLSearchParams): Envelope {
   if (platformOrderDetailData.financeRefusal !== null)
     return refused(platformOrderDetailData.financeRefusal);
-  const tid = form.get('originNum') ?? '';
-  return accepted(seedByTid(tid)?.finance ?? { ...NO_FINANCE, flag: true, isOnsale: true });
+  return accepted(financeOf(form.get('originNum') ?? '', form.get('orderNum') ?? ''));
 }
 
 /** What the ERP order summary adds for the ERP order of a seeded platform order. */

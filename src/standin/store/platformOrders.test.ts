@@ -4,18 +4,24 @@
 import Big from 'big.js';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { formEncode } from '../../common/http/formEncode';
 import { ORDER_CORE } from '../../services/orderCore';
+import { ORDER_FINANCE } from '../../services/orderFinance';
 import { ORDER_OPTIONS } from '../../services/orderOptions';
 import { OTA_CLAIM } from '../../services/otaClaim';
 import { OTA_INBOX } from '../../services/otaInbox';
 import { accountInMember, accountInPath, discountPath } from '../../services/platformOrderMoney';
-import { detailPath } from '../../services/platformOrderDetail';
+import { detailPath, PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
 import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
 import { SEARCH_PAGES } from '../../services/searchPages';
+import { TRADE_IN } from '../../services/tradeIn';
+import { standin } from '../../test/standin';
 import { orderDetailData } from '../services/orderDetail';
+import { ordersData } from '../services/orders';
 import { erpChannelOf, inboxStatusOf, otaInboxData } from '../services/otaInbox';
 import { standinToday } from '../world/clock';
 import { platformOrderDetailData } from '../services/platformOrderDetail';
+import { ownRecordCode } from './receipts';
 import { acceptedContent as content } from '../../test/standinPost';
 
 type Json = Record<string, unknown>;
@@ -497,4 +503,95 @@ describe('the inbox search', () => {
     });
     expect(found.map((r) => r.tid)).toEqual([order.tid]);
   });
+});
+
+describe('a claimed order’s finance', () => {
+  /** Posts a receipt against the ERP order's tour fee, as the receipt form does. */
+  async function postReceipt(orderNum: string, money: string) {
+    const response = await fetch(
+      `https://any-host.nerilo.example${TRADE_IN.toBeClaimed}?apikey=${standin.SEED.apikey}`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+        body: formEncode({
+          accountCurrentId: 'AG001',
+          accountNumber: '6222020200112233',
+          money,
+          tradeType: 'trade_in',
+          // A day after the order was placed: a receipt may not come before it.
+          accountPayoutDate: dayjs(
+            ordersData.orders.find((o) => o.orderNum === orderNum)?.orderTime,
+          )
+            .add(1, 'day')
+            .format('YYYY-MM-DD HH:mm:ss'),
+          serialNumber: 'LS20240615001',
+          balanceJson: JSON.stringify([
+            {
+              orderNum,
+              originNum: `OWN-${orderNum}`,
+              sourceNumberCode: ownRecordCode(orderNum),
+              balanceMoney: money,
+            },
+          ]),
+        }),
+      },
+    );
+    expect(((await response.json()) as { status: number }).status).toBe(1);
+  }
+
+  /** The platform detail's finance and the ERP finance view of the same order. */
+  async function both(tid: string, orderNum: string) {
+    const platform = (await content(PLATFORM_ORDER_DETAIL.finance, {
+      orderNum,
+      originNum: tid,
+    })) as Json;
+    const erp = (await content(ORDER_FINANCE.summary, { orderNum })) as Json;
+    return { platform, erp };
+  }
+
+  /** The ERP view's totals hold every row it lists: its lines, its after-sales, its deductions. */
+  function expectTotalsOfRows(erp: Json) {
+    const owed = sum([
+      ...rows(erp.financeType_inList).map((r) => r.amountOrigin),
+      ...rows(erp.orderFinanceAftersale_inList).map((r) => r.amountOrigin),
+      erp.shouldIn_deductions === '' ? 0 : erp.shouldIn_deductions,
+    ]);
+    expect(money(erp.shouldIn)).toBe(owed);
+    expect(money(erp.unreceived)).toBe(
+      amount(erp.shouldIn).minus(amount(erp.accountIn)).toFixed(2),
+    );
+    expect(money(erp.orderFinanceAftersale_inAmount)).toBe(
+      amount(sum(rows(erp.orderFinanceAftersale_inList).map((r) => r.amountOrigin)))
+        .times(-1)
+        .toFixed(2),
+    );
+  }
+
+  const claimed = () => [
+    ...[...platformOrderDetailData.orders.values()]
+      .filter((seed) => seed.erpOrderNum !== '')
+      .map((seed) => [String(seed.order.tid), seed.erpOrderNum] as const),
+    ...otaInboxData.orders
+      .filter((o) => o.erpOrderNum !== '' && !o.verification)
+      .slice(0, 3)
+      .map((o) => [o.tid, o.erpOrderNum] as const),
+  ];
+
+  it.each(claimed())(
+    '%s says what its ERP order %s received and refunded after sale, before and after a receipt',
+    async (tid, orderNum) => {
+      const check = async () => {
+        const { platform, erp } = await both(tid, orderNum);
+        expect(platform.accountIn).toBe(money(erp.accountIn));
+        expect(platform.afterSale).toBe(money(erp.orderFinanceAftersale_inAmount));
+        expect(platform.isAfterSale).toBe(amount(erp.orderFinanceAftersale_inAmount).gt(0));
+        expectTotalsOfRows(erp);
+        return platform;
+      };
+      const before = await check();
+      await postReceipt(orderNum, '0.10');
+      const after = await check();
+      expect(amount(after.accountIn).minus(amount(before.accountIn)).toFixed(2)).toBe('0.10');
+    },
+  );
 });
