@@ -8,6 +8,7 @@ import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
 import { SEED_DAY, standinToday } from '../world/clock';
+import { CLAIMED_INTO } from '../world/seed/platform';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { ordersData, STANDIN_CHANNELS } from './orders';
 import {
@@ -426,17 +427,6 @@ function discardedOf(code: string): StandinPlatformOrder[] {
     }),
   );
 }
-
-/**
- * The seeded ERP orders the inbox's claimed orders became, by the kind the platform sells: line
- * orders, ticket orders, hotel orders. None of them is one the detail's own seeds were claimed
- * into, and none has figures another seed changes.
- */
-const CLAIMED_INTO: Readonly<Record<string, readonly string[]>> = {
-  line: ['KRV20240601012', 'KRV20240601013', 'KRV20240601021', 'KRV20240601022', 'KRV20240601023'],
-  ticket: ['KRV20240601015', 'KRV20240601025'],
-  hotel: ['KRV20240601014', 'KRV20240601024'],
-};
 
 /**
  * Each claimed order (of the inbox and of the recycle bin) names the ERP order it became, taken

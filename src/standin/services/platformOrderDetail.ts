@@ -17,6 +17,7 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { standinStamp } from '../world/clock';
+import { DETAIL_SEED, seededErpOrder as erpNum } from '../world/seed/platform';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { orderDetailData } from './orderDetail';
 import { ordersData } from './orders';
@@ -37,6 +38,8 @@ const webAddress = (file: string): string =>
   typeof location === 'undefined' ? `http://127.0.0.1${file}` : new URL(file, location.href).href;
 
 type Order = Record<string, unknown>;
+
+export { DETAIL_SEED };
 
 /**
  * The finance state of the ERP order behind a platform order, as the service sends it. What it
@@ -81,54 +84,6 @@ export interface PlatformOrderDetailData {
   /** When set, the finance state is refused with this text. */
   financeRefusal: string | null;
 }
-
-export const DETAIL_SEED = {
-  /**
-   * Unclaimed, unpaid ("2"), five sub-orders, pictures; opened with the title "飞猪". Its SKU
-   * ("otaSkuId") is bound to a commodity, so its claim goes through.
-   */
-  taobaoOpen: 'TAOBAO-1',
-  /** Unclaimed, paid, its SKU not bound: the claim opens the binding page. */
-  taobaoUnbound: 'TAOBAO-3',
-  /** The SKU of the seeded orders, bound to a commodity. */
-  boundSku: 'SKU-8801',
-  /** The SKU of `taobaoUnbound` and `mafengwoOpen`, not bound. */
-  unboundSku: 'SKU-8802',
-  /** Claimed into an ERP order whose books are closed ("flag" false), with an after-sale. */
-  taobaoClaimed: 'TAOBAO-2',
-  /** Unclaimed, closed on the platform ("7"), "providerInfo" the empty text. */
-  douyinOpen: 'DOUYIN-1',
-  douyinClaimed: 'DOUYIN-2',
-  /** Claimed, tickets in "providerInfo", the verification codes kept by hand. */
-  mafengwoClaimed: 'OTA_MAFENGWO-1',
-  /** Unclaimed, its SKU not bound. */
-  mafengwoOpen: 'OTA_MAFENGWO-2',
-  /** Claimed, both kinds of change requests, codes by hand: four entries, one under "more". */
-  ctripClaimed: 'CTRIPSUP-1',
-  /** Unclaimed verification order ("isHx" "1"): no bar from the inbox. */
-  mallHx: 'MALL-1',
-  /** Claimed member card: no traveller card. */
-  mallMember: 'MALL-2',
-  /** Claimed agent order that may be closed: its ERP order received nothing, "flag" true, status "3". */
-  agentClosable: 'AGENT-1',
-  /** Claimed agent order whose ERP order has received money. */
-  agentPaid: 'AGENT-2',
-  /** Claimed internal order whose money may be edited ("sourceType" "inside"). */
-  insideEditable: 'INSIDE-1',
-  /** Claimed exchange order under refund review ("9"), to be concluded ("needAdmin" "1"). */
-  switchReview: 'NERILO_SWITCH-1',
-  /** Claimed exchange order whose ERP order is done ("orderStatusNum" "4"). */
-  switchDone: 'NERILO_SWITCH-2',
-  /** An order of a platform with no page of its own. */
-  otherClaimed: 'MEITUAN-1',
-  refusedText: '该平台订单不存在',
-  /** A closable agent order whose closing is refused ("tid" holds "REFUSE"). */
-  agentCloseRefused: 'AGENT-3',
-  closeRefusedText: '该订单已有收款，不能关闭',
-  /** An exchange order whose conclusion is refused. */
-  switchConcludeRefused: 'NERILO_SWITCH-3',
-  concludeRefusedText: '交易状态已变更，请刷新后重试',
-} as const;
 
 const traveller = (name: string, id: string) => [
   { key: 'name', name: '姓名', value: name },
@@ -295,9 +250,6 @@ function base(platform: string, id: string, confirmed: number, money: PlatformMo
     erpOrderNum: '',
   };
 }
-
-/** The n-th seeded ERP order (from 1). */
-const erpNum = (n: number) => `KRV20240601${String(n).padStart(3, '0')}`;
 
 interface Seed {
   id: string;
