@@ -10,7 +10,6 @@ import { SEED } from '../../../../../standin/db';
 import { accepted, refused } from '../../../../../standin/envelope';
 import { otaClaimData, STOCK_SHORT } from '../../../../../standin/services/otaClaim';
 import { otaInboxData, type StandinPlatformOrder } from '../../../../../standin/services/otaInbox';
-import { standinNow } from '../../../../../standin/world/clock';
 import { waitForEnd, waitForIdle } from '../../../../../test/journal';
 import {
   alertTexts,
@@ -25,6 +24,7 @@ import {
 import { failOnce, holdReply, replyOnce } from '../../../../../test/replies';
 import { renderWithNavigator } from '../../../../../test/renderWithNavigator';
 import { formsSentTo } from '../../../../../test/requests';
+import { pageOnWorldDay } from '../../../../../test/worldDay';
 import { claimOrder, discardOrder, useClaimStaff } from '.';
 import {
   claimSheetTaps,
@@ -99,9 +99,8 @@ let sent: {
 };
 
 beforeEach(() => {
-  // The page tells a trip to come from one begun by its own clock: the stand-in's world's today.
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(standinNow().toDate());
+  // Whether a trip has begun is the page's reading of the seeded dates.
+  pageOnWorldDay();
   sent = {
     claims: formsSentTo(CLAIM),
     kinds: formsSentTo(OTA_CLAIM.productType),
