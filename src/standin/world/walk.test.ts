@@ -687,8 +687,8 @@ const CONTRACTS: Kind = {
   codes: () => [
     ...new Set([
       ...contractData.contracts.map((c) => c.numberCode),
-      ...contractListData.contracts.map((c) => String(c.numberCode)),
-      ...contractListData.drafts.map((c) => String(c.numberCode)),
+      ...contractListData.contracts,
+      ...contractListData.drafts,
     ]),
   ],
   views: [
@@ -710,9 +710,7 @@ const CONTRACTS: Kind = {
       name: 'contracts of its order',
       path: CONTRACT_LIST.byOrder,
       form: (code) => {
-        const orderNum =
-          contractListData.contracts.find((c) => c.numberCode === code)?.orderNum ??
-          contractData.contracts.find((c) => c.numberCode === code)?.orderNum;
+        const orderNum = contractData.contracts.find((c) => c.numberCode === code)?.orderNum;
         return typeof orderNum === 'string' && orderNum !== '' ? { orderNum } : undefined;
       },
       row: byKey((c) => c, 'numberCode'),
