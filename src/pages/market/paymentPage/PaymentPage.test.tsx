@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MARKET_PAYMENT } from '../../../services/marketPay';
 import { refused } from '../../../standin/envelope';
 import { payments } from '../../../standin/services/marketPay';
@@ -16,8 +16,16 @@ import {
 import { failOnce, holdReply, replyOnce } from '../../../test/replies';
 import { signInAs } from '../../../test/session';
 import { openPay, openedPages } from '../../../test/kits/market/payTestKit';
+import { pageOnWorldDay } from '../../../test/worldDay';
 
 const kit = setUpPageTests();
+// The page reads the day the stand-in's world is on.
+beforeEach(() => {
+  pageOnWorldDay();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 // Orders of the stand-in: two of 海天 (deadline in half an hour; in 2 days 5 hours), one of 丽途,
 // which takes no WeChat and has set no receiving account.

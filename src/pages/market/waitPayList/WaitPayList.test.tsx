@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, UpdatePayStatus } from '../../../components/eventBus';
 import { MARKET_PAY } from '../../../services/marketPay';
 import { payOrders } from '../../../standin/services/marketPay';
@@ -10,8 +10,16 @@ import { holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
 import { card, cardNums } from '../../../test/kits/market/orderCardsTestKit';
 import WaitPayList from '.';
+import { pageOnWorldDay } from '../../../test/worldDay';
 
 const kit = setUpPageTests({ signedIn: true });
+// The page reads the day the stand-in's world is on.
+beforeEach(() => {
+  pageOnWorldDay();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 const ORDERS = MARKET_PAY.orders;
 
 afterEach(() => {

@@ -11,6 +11,7 @@ import { alertTexts, setUpPageTests, waitForAlert } from '../../../test/pageTest
 import { failOnce, holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
+import { fixStandinClock, TEST_CLOCK } from '../../../standin/world/clock';
 import { signInAs } from '../../../test/session';
 
 const test = setUpPageTests();
@@ -70,14 +71,17 @@ const typeEntry = (name: string) =>
   within(screen.getByRole('navigation', { name: '资源类型' })).getByRole('button', { name });
 
 beforeEach(async () => {
+  // The page's today and the stand-in's, whose per-day stock starts on its own today.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 5, 10, 9, 0));
+  fixStandinClock('2024-06-10T09:00:00');
   answer = undefined;
   searchOpenedWith.length = 0;
   await signInAs('zhangsan');
 });
 afterEach(() => {
   vi.useRealTimers();
+  fixStandinClock(TEST_CLOCK);
 });
 
 describe('the resources', () => {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeResourceStatus, eventBus } from '../../../components/eventBus';
 import { createNavigator, type AppPageContext } from '../../../routes/navigator';
 import { usePageContext } from '../../../routes/NavigatorHost';
@@ -24,8 +24,16 @@ import { recordingRoutes } from '../../../test/recordingRoutes';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { signInAs } from '../../../test/session';
 import { ResourcePage, type ResourceParams } from '.';
+import { pageOnWorldDay } from '../../../test/worldDay';
 
 const test = setUpPageTests();
+// The page reads the day the stand-in's world is on.
+beforeEach(() => {
+  pageOnWorldDay();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 // Every route opens a bare page that notes its name and arguments and closes with the result
 // the test set for its route.

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../../common/global';
 import { UpdatePayStatus, eventBus } from '../../../../components/eventBus';
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
@@ -30,8 +30,17 @@ import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import ArrangeTuanResource from '.';
 import { CARD_RIGHTS } from './cardRules';
+import { TEST_CLOCK } from '../../../../standin/world/clock';
+import { pageOnWorldDay } from '../../../../test/worldDay';
 
 const kit = setUpPageTests({ signedIn: true });
+// The page reads the day the stand-in's world is on.
+beforeEach(() => {
+  pageOnWorldDay();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 beforeEach(async () => {
   await signInAs('zhangsan');
 });
@@ -274,7 +283,10 @@ describe('payment countdowns', () => {
   it('a countdown that runs out on the card hides its pay button', async () => {
     // Three and a half seconds ahead. The seconds pass by hand, so that a busy machine has not
     // spent them before the card is looked at.
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({
+      now: new Date(TEST_CLOCK),
+      toFake: ['setInterval', 'clearInterval', 'Date'],
+    });
     updatePurchaseOrder(P.payMinutes, { dockType: '', payoutInMinutes: -26 / 60 });
     await openGroup();
     expect(buttonsOf(P.payMinutes)).toContain('立即支付');

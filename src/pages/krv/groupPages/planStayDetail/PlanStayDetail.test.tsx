@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator } from '../../../../routes/navigator';
 import {
   route,
@@ -23,8 +23,16 @@ import { formsSentTo } from '../../../../test/requests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import { WEEK_NOTE } from './productWeek';
+import { pageOnWorldDay } from '../../../../test/worldDay';
 
 const kit = setUpPageTests();
+// The page reads the day the stand-in's world is on.
+beforeEach(() => {
+  pageOnWorldDay();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 const PATH = PLAN_DATES.list;
 
 const ordered: unknown[] = [];

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_RIGHT_TEXT } from '../../../../components/ButtonControl/gate';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { type StackNavigator } from '../../../../routes/navigator';
@@ -27,8 +27,17 @@ import {
   scrollListToEnd,
 } from '../../../../test/kits/groupPages/listTests';
 import PlanStayGroup from '.';
+import { TEST_CLOCK } from '../../../../standin/world/clock';
+import { pageOnWorldDay } from '../../../../test/worldDay';
 
 const kit = setUpPageTests({ signedIn: true });
+// The page reads the day the stand-in's world is on.
+beforeEach(() => {
+  pageOnWorldDay();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 const LIST = PLAN_DATES.list;
 const S = PLAN_DATES_SEED;
 
@@ -72,7 +81,7 @@ function queries() {
   };
 }
 
-const today = new Date();
+const today = new Date(TEST_CLOCK);
 const TODAY = standinDay(today, 0);
 const IN_A_WEEK = standinDay(today, 7);
 const inFirstWeek = (row: { dateInfoStart: string }) =>

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, UpdatePayStatus } from '../../../../components/eventBus';
 import { createNavigator } from '../../../../routes/navigator';
 import { PURCHASE_ORDER } from '../../../../services/purchaseOrder';
@@ -18,8 +18,17 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import ProviderJointDetail from '.';
 import { DETAIL_RIGHTS } from './menuRules';
+import { TEST_CLOCK } from '../../../../standin/world/clock';
+import { pageOnWorldDay } from '../../../../test/worldDay';
 
 const test = setUpPageTests();
+// The page reads the day the stand-in's world is on.
+beforeEach(() => {
+  pageOnWorldDay();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 // Every route but the detail opens a bare page that notes its name and arguments.
 const { opened, table } = recordingRoutes();
@@ -253,7 +262,10 @@ describe('ProviderJointDetail: the payment deadline', () => {
     // Two seconds left: the live countdown. Its seconds pass by hand, and the clock it reads
     // stands still between them, so that a busy machine has not spent them before the page is
     // looked at.
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.useFakeTimers({
+      now: new Date(TEST_CLOCK),
+      toFake: ['setInterval', 'clearInterval', 'Date'],
+    });
     updatePurchaseOrder(S.payMinutes, { payoutInMinutes: -28 / 60 });
     const loads = formsSentTo(PURCHASE_ORDER.detail);
     const stall = performance.now();

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import { GROUP_BOARD, monthText } from '../../../../services/groupBoard';
@@ -16,6 +16,8 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { failOnce, holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import TuanCalendar from '.';
+import { TEST_CLOCK } from '../../../../standin/world/clock';
+import { pageOnWorldDay } from '../../../../test/worldDay';
 
 vi.mock('../../../../components/DatePage/dateWheel', async (original) => ({
   ...(await original<typeof import('../../../../components/DatePage/dateWheel')>()),
@@ -24,9 +26,16 @@ vi.mock('../../../../components/DatePage/dateWheel', async (original) => ({
 const picker = vi.mocked(pickDateTime);
 
 const kit = setUpPageTests({ signedIn: true });
+// The page reads the day the stand-in's world is on.
+beforeEach(() => {
+  pageOnWorldDay();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 const { lines: LINES, days: DAYS } = GROUP_BOARD;
 
-const now = new Date();
+const now = new Date(TEST_CLOCK);
 const thisMonth = monthText(now);
 const prevMonth = monthText(new Date(now.getFullYear(), now.getMonth() - 1, 1));
 
