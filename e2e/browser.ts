@@ -60,6 +60,9 @@ export async function openPhone(
   await context.addInitScript((at) => {
     globalThis.__standinClock ??= at;
   }, TEST_CLOCK);
+  // The page's clock on the same day, still running, so that deadlines and today's dates read as
+  // the stand-in writes them. Its timers stay on real time; a road may move the clock on by hand.
+  await context.clock.install({ time: new Date(TEST_CLOCK) });
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));

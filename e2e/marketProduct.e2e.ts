@@ -3,7 +3,6 @@ import { MARKET_FILING } from '../src/services/marketFiling';
 import { MARKET_PAY } from '../src/services/marketPay';
 import { MARKET_CALENDAR } from '../src/services/marketProduct';
 import { dayPrices, products } from '../src/standin/services/marketProduct';
-import { TEST_CLOCK } from '../src/standin/world/clock';
 import {
   formOf,
   heading,
@@ -27,8 +26,6 @@ let phone: Phone;
 
 beforeAll(async () => {
   phone = await openHome();
-  // The page's today is the world's, whose day prices start on the stand-in's clock.
-  await phone.context.clock.install({ time: new Date(TEST_CLOCK) });
   await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('市场').click();
   // The first look at the market tab compiles its code on a cold dev server.
   await phone.page.getByRole('region', { name: '爆款推荐' }).waitFor({ timeout: 45_000 });

@@ -99,8 +99,7 @@ test('an undispatched scan text is shown as scanned', async () => {
 
 test('payment countdowns count down and end once', async () => {
   const { page } = phone;
-  // The page's clock runs as usual until the test moves it on at once.
-  await page.clock.install();
+  // The page's clock (installed as the phone opened) runs as usual until the test moves it on.
   await pushModulePage(page, '/src/standin/devPages/TimerDemo.tsx');
   await page.getByRole('heading', { name: '支付倒计时' }).waitFor();
   await page.getByText('4分58秒后自动取消').waitFor();
