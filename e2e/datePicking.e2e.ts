@@ -40,7 +40,8 @@ test('a range picked on the calendar comes back to the page that asked for it', 
   })()`);
   await page.getByRole('heading', { name: '选择日期', exact: true }).waitFor();
 
-  const now = new Date();
+  // This month by the page's clock, which runs on the stand-in's day.
+  const now = new Date(await page.evaluate(() => Date.now()));
   const from = new Date(now.getFullYear(), now.getMonth(), 5);
   const to = new Date(now.getFullYear(), now.getMonth(), 12);
   const end = page.getByLabel(label(to), { exact: true });

@@ -41,7 +41,8 @@ test('plan groups are narrowed by days and by a search; the board walks to a hig
   const asked = page.waitForRequest((request) => (request.postData() ?? '').includes('startDate='));
   await shownPage(phone).getByRole('button', { name: '选择日期', exact: true }).click();
   await page.getByRole('heading', { name: '选择日期', exact: true }).waitFor();
-  const now = new Date();
+  // This month by the page's clock, which runs on the stand-in's day.
+  const now = new Date(await page.evaluate(() => Date.now()));
   const from = new Date(now.getFullYear(), now.getMonth(), 5);
   const to = new Date(now.getFullYear(), now.getMonth(), 12);
   const end = page.getByLabel(calendarLabel(to), { exact: true });
