@@ -6,6 +6,7 @@ import { ORDER_OPTIONS } from '../../services/orderOptions';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { ORDER_CUSTOMERS } from '../world/seed/people';
 
 export interface StandinContact {
   linkman: string;
@@ -166,11 +167,17 @@ const PRODUCTS: Readonly<Record<string, readonly string[]>> = {
   member: ['年度金卡会员', '银卡会员'],
 };
 
+const customer = ({ name, phone }: { name: string; phone: string }): [string, string] => [
+  name,
+  phone,
+];
+
+// Three of them are the company's customers, by the customer's own name and phone.
 const GUESTS: readonly [string, string][] = [
-  ['王小明', '13911110001'],
+  customer(ORDER_CUSTOMERS.wangXiaoming),
   ['李华', '13911110002'],
-  ['陈静', ''],
-  ['刘洋', '13911110004'],
+  customer(ORDER_CUSTOMERS.chenJing),
+  customer(ORDER_CUSTOMERS.liuYang),
   ['赵敏', '13911110005'],
 ];
 

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { useRef, useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BUSY_MESSAGE, useBusy } from '../../../../../common/pageKit';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../../routes/routeTable';
@@ -107,6 +107,9 @@ beforeEach(() => {
     checks: formsSentTo(OTA_CLAIM.commodity),
     discards: formsSentTo(OTA_CLAIM.discard),
   };
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 async function open(platform: string, rows: StandinPlatformOrder[], title = '', loading = false) {
