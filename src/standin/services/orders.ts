@@ -6,6 +6,7 @@ import { ORDER_OPTIONS } from '../../services/orderOptions';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { receivedOf } from '../store/receipts';
 
 export interface StandinContact {
   linkman: string;
@@ -66,6 +67,10 @@ export interface StandinOrder {
   /** Refund request time, or "". */
   refundDate: string;
   shouldIn: number | string;
+  /**
+   * What had come in before the stand-in's records began: read once, as the order's opening
+   * receipt (../store/receipts.ts). What the order has received is `receivedOf(order)`.
+   */
   accountIn: number | string;
   currency: string;
   linkmanList: StandinContact[];
@@ -428,7 +433,7 @@ function listRow(order: StandinOrder): Record<string, unknown> {
     dateInfoEnd: order.dateInfoEnd,
     orderTime: order.orderTime,
     shouldIn: order.shouldIn,
-    accountIn: order.accountIn,
+    accountIn: receivedOf(order).toFixed(2),
     currency: order.currency,
     linkmanList: order.linkmanList.map((c) => ({ ...c })),
     orderCommList: order.orderCommList.map((c) => ({ ...c })),

@@ -61,6 +61,19 @@ describe.each(ORDERS)('order %s', (orderNum) => {
     expect(detail.providerCount).toBe(suppliers.size);
   });
 
+  it('is one set of purchases wherever they are listed, whichever screen is opened first', async () => {
+    // The company's purchase list, asked before the order's detail or finance.
+    const listed = rows(
+      (await content(PURCHASED_RESOURCES.orders, { pagesize: '1000', offset: '1' })).list,
+    )
+      .filter((p) => p.orderNum === orderNum && p.resourceStatus !== 'NONE')
+      .map((p) => p.batchCode);
+    const { detail, finance } = await readOrder(orderNum);
+    const payments = rows(finance.batchResourceOrderList).map((p) => p.batchResource);
+    expect([...listed].sort()).toEqual([...payments].sort());
+    expect(listed.length).toBe(detail.resourceCount);
+  });
+
   it('lists on its resource card exactly the purchases its count counts', async () => {
     const { detail, finance, card } = await readOrder(orderNum);
     const bought = card.filter((i) => i.resourceStatus !== 'NONE').map((i) => i.batchCode);
@@ -133,8 +146,11 @@ describe.each(ORDERS)('order %s', (orderNum) => {
     if (!order) throw new Error(`no order ${orderNum}`);
     const receipts = receiptsOf(order);
     const received = receipts.reduce((total, r) => total.plus(r.money), new Big(0));
+    const listed = rows((await content(ORDER_CORE.list, { searchStrName: orderNum })).row).find(
+      (row) => row.orderNum === orderNum,
+    );
     expect(eq(detail.accountIn, received)).toBe(true);
-    expect(eq(order.accountIn, received)).toBe(true);
+    if (listed) expect(eq(listed.accountIn, received)).toBe(true);
     for (const receipt of receipts)
       expect(dayjs(receipt.payTime).isBefore(dayjs(order.orderTime)), receipt.payTime).toBe(false);
   });
