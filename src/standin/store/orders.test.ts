@@ -15,6 +15,7 @@ import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCES } from '../../services/resources';
 import { TRADE_IN } from '../../services/tradeIn';
 import { standin } from '../../test/standin';
+import { standinToday } from '../world/clock';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
@@ -191,6 +192,37 @@ describe('the purchased resources', () => {
 });
 
 describe('the order list', () => {
+  it('has each trip where its status says: 已出行 before today, 出行中 over it, 已确认 after', async () => {
+    const today = standinToday();
+    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+    const stages = list.flatMap((row) => {
+      const start = String(row.dateInfoStart).slice(0, 10);
+      if (start === '') return [];
+      const end = row.dateInfoEnd === '' ? start : String(row.dateInfoEnd);
+      const stage = end < today ? 'TRAVELED' : start > today ? 'CONFIRMED' : 'TRAVELING';
+      const status = String(row.orderStatus);
+      return ['TRAVELED', 'TRAVELING', 'CONFIRMED'].includes(status)
+        ? [[row.orderNum, status, stage]]
+        : [];
+    });
+    expect(stages.length).toBeGreaterThan(3);
+    for (const [orderNum, status, stage] of stages) expect(stage, String(orderNum)).toBe(status);
+  });
+
+  it('has every order placed, confirmed and refunded by today, and placed before its trip', async () => {
+    const today = standinToday();
+    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+    for (const row of list) {
+      const placed = String(row.orderTime).slice(0, 10);
+      expect(placed <= today, `${String(row.orderNum)} placed ${placed}`).toBe(true);
+      const start = String(row.dateInfoStart).slice(0, 10);
+      if (start !== '') expect(placed <= start, `${String(row.orderNum)} trip ${start}`).toBe(true);
+    }
+    for (const order of ordersData.orders)
+      for (const time of [order.addDate, order.refundDate])
+        expect(time.slice(0, 10) <= today, `${order.orderNum} ${time}`).toBe(true);
+  });
+
   it('names each status by its code, and shows what each order received as its detail does', async () => {
     const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
     expect(list.length).toBe(ordersData.orders.length);

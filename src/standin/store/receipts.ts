@@ -9,9 +9,10 @@ import dayjs from 'dayjs';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { seedWith } from '../db';
 import type { StandinOrder } from '../services/orders';
+import { ORDERS_SEED } from '../world/seed/orders';
 
 /** The two orders whose finance shows a receivable of every mode (the full finance view). */
-export const FULL_FINANCE_ORDERS: readonly string[] = ['KRV20240601001', 'KRV20240601002'];
+export const FULL_FINANCE_ORDERS: readonly string[] = ORDERS_SEED.fullFinance;
 
 /** One line of money an order is owed, in the system currency. */
 export interface ReceivableLine {
