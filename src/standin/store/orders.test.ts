@@ -14,8 +14,10 @@ import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCES } from '../../services/resources';
 import { TRADE_IN } from '../../services/tradeIn';
+import { TRADE_PLAN } from '../../services/tradePlan';
 import { standin } from '../../test/standin';
 import { standinToday } from '../world/clock';
+import { ORDERS_SEED } from '../world/seed/orders';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
@@ -340,6 +342,59 @@ describe('a receipt', () => {
     });
     expect(await receivedShown('KRV20240601001', 'FIS-IN-KRV20240601001')).toEqual(before);
   });
+});
+
+describe('the plan a receivable’s 查看计划单 opens', () => {
+  /** The line of the order's finance, and its plans' flows as the plan pages show them. */
+  async function lineAndPlan(orderNum: string, line: string) {
+    const finance = await content(ORDER_FINANCE.summary, { orderNum });
+    const row = rows(finance.financeType_inList).find((r) => r.fisNumbercode === line);
+    const found = rows(
+      await content(TRADE_PLAN.byRecords, {
+        tradePlan: '',
+        businessSources: line,
+        tradeInOuts: '',
+      }),
+    );
+    const plans = await Promise.all(
+      found.map((r) => content(TRADE_PLAN.one, { tradePlanCode: String(r.numberCode) })),
+    );
+    return { row, plans, flows: plans.flatMap((p) => rows(p.tradeInOutList)) };
+  }
+
+  it.each(ORDERS_SEED.fullFinance)(
+    'of the tour fee of %s lists the receipts its line has received, before and after one more',
+    async (orderNum) => {
+      const line = `FIS-IN-${orderNum}`;
+      const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+      if (!order) throw new Error(`no order ${orderNum}`);
+      const before = await lineAndPlan(orderNum, line);
+      expect(before.plans.length).toBeGreaterThan(0);
+      const flowTotal = (plans: Json[]) => sum(plans, 'tradeInOutMoney');
+      expect(eq(before.row?.accountOrigin, flowTotal(before.plans))).toBe(true);
+      expect(eq(before.row?.accountOrigin, sum(before.flows, 'money'))).toBe(true);
+      // Its lines name the order as it is: its number, product, contact and sale person.
+      for (const plan of before.plans)
+        for (const source of rows(plan.businessSourceList)) {
+          expect(source.orderNum).toBe(orderNum);
+          expect(String(source.detail)).toContain(`产品：${order.productNamecn}；`);
+          expect(String(source.detail)).toContain(
+            `联系人：${order.linkmanList[0]?.linkman ?? ''}；`,
+          );
+          expect(String(source.detail)).toContain(`销售责任人：${order.operatorSale}`);
+        }
+
+      expect((await postReceipt(orderNum, line, '300.25', '2026-12-31 10:00:00')).status).toBe(1);
+      const after = await lineAndPlan(orderNum, line);
+      expect(eq(after.row?.accountOrigin, flowTotal(after.plans))).toBe(true);
+      expect(eq(flowTotal(after.plans), flowTotal(before.plans).plus('300.25'))).toBe(true);
+      expect(after.flows.at(-1)).toMatchObject({
+        money: 300.25,
+        serialNumber: 'LS20270101001',
+        accountPayoutDate: '2026-12-31 10:00:00',
+      });
+    },
+  );
 });
 
 describe('a purchase bought for an order', () => {
