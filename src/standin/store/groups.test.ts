@@ -232,6 +232,15 @@ describe('the group lists', () => {
       }
     },
   );
+
+  it.each(['PLAN', 'NORMAL'])('%s: a row of any order names a product', async (type) => {
+    for (const row of await listRows(type)) {
+      const products = Array.isArray(row.productNameCnList) ? row.productNameCnList : [];
+      if (Number(row.orderCoreNum) > 0)
+        expect(products.length, String(row.groupNum)).toBeGreaterThan(0);
+      else expect(row.tuanOrderAmount, String(row.groupNum)).toBeUndefined();
+    }
+  });
 });
 
 describe('making a shared group of waiting orders', () => {
