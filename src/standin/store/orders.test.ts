@@ -18,6 +18,7 @@ import { TRADE_PLAN } from '../../services/tradePlan';
 import { standin } from '../../test/standin';
 import { standinToday } from '../world/clock';
 import { ORDERS_SEED } from '../world/seed/orders';
+import { readWorld, writeWorld } from '../world/tables';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
@@ -430,5 +431,69 @@ describe('a purchase bought for an order', () => {
       statusStr: '未付款',
     });
     expect(after.finance.shouldPay).toBe(Number(before.finance.shouldPay) + 400);
+  });
+});
+
+describe('an order’s purchases on its detail and its finance', () => {
+  /** The detail's counts and money beside the finance's totals and the sums of its rows. */
+  async function shown(orderNum: string) {
+    const { detail, finance } = await readOrder(orderNum);
+    const payments = rows(finance.batchResourceOrderList);
+    const suppliers = new Set(payments.map((p) => p.providerNameCn).filter((n) => n !== ''));
+    return {
+      detail: [detail.resourceCount, detail.providerCount, detail.shouldPay, detail.accountPay],
+      finance: [
+        payments.length,
+        suppliers.size,
+        Number(finance.shouldPay),
+        Number(finance.accountPay),
+      ],
+      rows: [
+        payments.length,
+        suppliers.size,
+        Number(sum(payments, 'batchResourceOrderShouldOut')),
+        Number(sum(payments, 'batchResourceOrderShouldPay')),
+      ],
+    };
+  }
+
+  /** Buys the first item of the order's card not bought yet, for 100 × 4 from a new supplier. */
+  async function buy(orderNum: string) {
+    const { card } = await readOrder(orderNum);
+    const item = card.find((i) => i.resourceStatus === 'NONE');
+    if (!item) throw new Error(`no item to buy for ${orderNum}`);
+    await content(PURCHASE.save, {
+      dataJson: JSON.stringify({
+        mergeNumberCodes: item.mergeNumberCodes,
+        provider: 'PRV009',
+        providerNameCn: '丽江古城管理处',
+        dataList: [{ price: '100', count: '4' }],
+      }),
+      infoListJson: '[]',
+      type: '',
+    });
+  }
+
+  /** The world written and read back, as a reload of the app does. */
+  function reload() {
+    const kept = JSON.parse(JSON.stringify(writeWorld())) as Record<string, unknown>;
+    standin.reset();
+    expect(readWorld(kept)).toBe(true);
+  }
+
+  it.each([
+    ['a purchase bought', buy, 1],
+    ['a reload of the world', reload, 0],
+  ])('of %s agree, before and after the write', async (_c, write, added) => {
+    for (const orderNum of ORDERS_SEED.fullFinance) {
+      const before = await shown(orderNum);
+      expect(before.detail, orderNum).toEqual(before.finance);
+      expect(before.finance, orderNum).toEqual(before.rows);
+      await write(orderNum);
+      const after = await shown(orderNum);
+      expect(after.detail, orderNum).toEqual(after.finance);
+      expect(after.finance, orderNum).toEqual(after.rows);
+      expect(after.rows[0], orderNum).toBe(Number(before.rows[0]) + added);
+    }
   });
 });
