@@ -21,10 +21,10 @@
  * user exactly the rights it needs with `signInAs(name, codes)`.
  */
 import Big from 'big.js';
-import dayjs from 'dayjs';
 import { seedWith } from './db';
 import { GROUP_STORE_SEED } from './groupStore';
 import { resourcesData, type StandinResource } from './services/resources';
+import { standinNow } from './world/clock';
 
 /** One purchased row: one day and one person type (or the one price). */
 export interface PurchaseItem {
@@ -855,7 +855,7 @@ const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 function latestPayoutDate(order: StandinPurchaseOrder): string {
   return order.payoutInMinutes === null
     ? ''
-    : dayjs().add(order.payoutInMinutes, 'minute').add(30, 'second').format(DATE_TIME);
+    : standinNow().add(order.payoutInMinutes, 'minute').add(30, 'second').format(DATE_TIME);
 }
 
 /** The order as "batchResourceOrder" (and as the rows of the lists). */
