@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { db, seedWith } from '../db';
@@ -337,9 +338,11 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
 };
 
 function addDateOf(type: number, index: number): string {
-  // Newest first: each later message of a category is a few hours older.
-  const base = Date.UTC(2024, 5, 20, 9, 30) - (type * 37 + index * 5) * 3600_000;
-  return new Date(base).toISOString().slice(0, 19).replace('T', ' ');
+  // Newest first, the newest on the seed's day before the tests' clock: each later message of a
+  // category is a few hours older, so none is dated after today.
+  return dayjs(`${SEED_DAY} 09:30:00`)
+    .subtract(type * 37 + index * 5, 'hour')
+    .format('YYYY-MM-DD HH:mm:ss');
 }
 
 function seedMessages(): StandinMessage[] {
