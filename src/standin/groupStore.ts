@@ -39,6 +39,7 @@ import {
 import { joinGroupData } from './services/joinGroup';
 import { ordersData, type StandinOrder } from './services/orders';
 import { resourcesData, ticketItem, type StandinResource } from './services/resources';
+import { receivedOf } from './store/receipts';
 
 /** An order's receivable as the group's finance lists it (amounts in CNY, two decimals). */
 export interface GroupReceivable {
@@ -481,7 +482,7 @@ export function receivableOfOrder(orderNum: string): GroupReceivable | undefined
     const n = Number(value);
     return Number.isFinite(n) ? n : 0;
   };
-  return tourFee(money(order.shouldIn), money(order.accountIn));
+  return tourFee(money(order.shouldIn), receivedOf(order).toNumber());
 }
 
 const num = (value: unknown, fallback = 0) => {

@@ -729,6 +729,19 @@ export const purchaseOrderStore: { orders: Map<string, StandinPurchaseOrder> } =
 seedWith(
   () => {
     purchaseOrderStore.orders = new Map(seedOrders().map((order) => [order.numberCode, order]));
+    // The bought items of the orders' resource cards are purchases from the start, so every
+    // list of purchases (the purchased resources, an order's counts and finance) reads one set,
+    // whichever screen is opened first.
+    for (const [listKey, items] of resourcesData.lists) {
+      const [orderTuan = '', orderNum = ''] = listKey.split('|');
+      if (orderTuan !== '' || orderNum === '') continue;
+      for (const item of items) {
+        const order = purchaseOrderStore.orders.has(item.batchCode)
+          ? undefined
+          : fromResourceItem(listKey, item);
+        if (order) purchaseOrderStore.orders.set(order.numberCode, order);
+      }
+    }
   },
   { 'purchaseOrderStore.purchaseOrderStore': purchaseOrderStore },
 );

@@ -51,7 +51,7 @@ export const GROUP_LIST_SEED = {
   locked: { orderTuan: 'OT-PLAN-01', groupNum: 'JH20240701001' },
   /** The second plan group: open, one product, two guides. */
   single: { orderTuan: 'OT-PLAN-02', groupNum: 'JH20240702002' },
-  /** The third plan group: no product, nobody counted, no amount. */
+  /** The third plan group: no order, so no product, nobody counted, no amount. */
   bare: { orderTuan: 'OT-PLAN-03', groupNum: 'JH20240703003' },
   products: PRODUCTS,
   /** A text the service refuses as a group number. */
@@ -101,9 +101,11 @@ function planGroup(i: number): StandinGroup {
     };
   if (i === 3) {
     const { tuanOrderAmount: _none, ...rest } = base;
+    // No order, so no product, nobody and no amount: an order always has a product.
     return {
       ...rest,
       productNameCnList: [],
+      orderCoreNum: 0,
       adultCount: 0,
       childrenCount: 0,
       agedCount: 0,

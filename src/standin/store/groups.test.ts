@@ -232,18 +232,31 @@ describe('the group lists', () => {
       }
     },
   );
+
+  it.each(['PLAN', 'NORMAL'])('%s: a row of any order names a product', async (type) => {
+    for (const row of await listRows(type)) {
+      const products = Array.isArray(row.productNameCnList) ? row.productNameCnList : [];
+      if (Number(row.orderCoreNum) > 0)
+        expect(products.length, String(row.groupNum)).toBeGreaterThan(0);
+      else expect(row.tuanOrderAmount, String(row.groupNum)).toBeUndefined();
+    }
+  });
 });
 
 describe('making a shared group of waiting orders', () => {
   const ORDERS = WAITING_SEED.firstNormal.orderNumList;
-  const NUMBER = 'SP20240512001';
+  // The shared row's first day names its groups; the group runs from it for five days.
+  const DAY = WAITING_SEED.firstNormal.startDate.replaceAll('-', '');
+  const NUMBER = `SP${DAY}001`;
+  const START = WAITING_SEED.firstNormal.startDate.replaceAll('-', '.');
+  const END = `${START.slice(0, 8)}${String(Number(START.slice(8)) + 5).padStart(2, '0')}`;
 
   async function make(): Promise<string> {
     const made = await record(GROUP_MAKING.create, {
       orderNums: ORDERS.join(','),
       type: 'NORMAL',
       tuanListJson: JSON.stringify([
-        { groupNum: NUMBER, maxPerson: '20', startDate: '2024.05.12', endDate: '2024.05.17' },
+        { groupNum: NUMBER, maxPerson: '20', startDate: START, endDate: END },
       ]),
     });
     const first = rows(made)[0];
@@ -292,16 +305,16 @@ describe('making a shared group of waiting orders', () => {
       orderNums: first,
       type: 'NORMAL',
       tuanListJson: JSON.stringify([
-        { groupNum: NUMBER, maxPerson: '20', startDate: '2024.05.12', endDate: '2024.05.17' },
+        { groupNum: NUMBER, maxPerson: '20', startDate: START, endDate: END },
       ]),
     });
     const [next = ''] = await suggest(second);
-    expect(next).toBe('SP20240512002');
+    expect(next).toBe(`SP${DAY}002`);
     const made = await reply(GROUP_MAKING.create, {
       orderNums: second,
       type: 'NORMAL',
       tuanListJson: JSON.stringify([
-        { groupNum: next, maxPerson: '20', startDate: '2024.05.12', endDate: '2024.05.17' },
+        { groupNum: next, maxPerson: '20', startDate: START, endDate: END },
       ]),
     });
     expect(made.status, made.msg).toBe(1);
