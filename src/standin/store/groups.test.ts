@@ -16,9 +16,15 @@ import { PURCHASE } from '../../services/purchase';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCES } from '../../services/resources';
 import { TUAN_ORDERS } from '../../services/tuanOrders';
+import { JOIN_GROUP } from '../../services/joinGroup';
+import { ORDER_DETAIL } from '../../services/orderDetail';
+import { PURCHASE_ORDER } from '../../services/purchaseOrder';
+import { TRADE_IN } from '../../services/tradeIn';
 import { resetStandinData } from '../db';
 import { GROUP_LIST_SEED } from '../services/groupList';
-import { GROUP_STORE_SEED, groupByCode, listedGroups } from '../groupStore';
+import { GROUP_STORE_NUMBERS, GROUP_STORE_SEED, groupByCode, listedGroups } from '../groupStore';
+import { JOIN_CANDIDATES, joinCandidateCode } from '../world/seed/groups';
+import { ownRecordCode } from './receipts';
 import {
   listPurchaseOrders,
   purchaseOrderByCode,
@@ -27,7 +33,11 @@ import {
 import { ordersData } from '../services/orders';
 import { addStandinItems } from '../services/resources';
 import { WAITING_SEED } from '../waitingSeeds';
-import { postToStandin as reply, acceptedRecord as record } from '../../test/standinPost';
+import {
+  acceptedContent,
+  postToStandin as reply,
+  acceptedRecord as record,
+} from '../../test/standinPost';
 
 type Json = Record<string, unknown>;
 
@@ -54,6 +64,10 @@ async function detailOf(orderTuan: string) {
 
 async function financeOf(orderTuan: string) {
   return record(ORDER_FINANCE.summary, { orderTuan });
+}
+
+async function financeOfOrder(orderNum: string) {
+  return record(ORDER_FINANCE.summary, { orderNum });
 }
 
 beforeEach(() => {
@@ -209,11 +223,11 @@ describe('payments on behalf', () => {
 
 describe('the group lists', () => {
   it.each([
-    ['PLAN', 'plan', GROUP_LIST_SEED.planCount],
-    ['NORMAL', 'normal', GROUP_LIST_SEED.normalCount],
-  ])('%s: the hub counts the rows the list serves', async (type, key, seeded) => {
+    ['PLAN', 'plan'],
+    ['NORMAL', 'normal'],
+  ])('%s: the hub counts the rows the list serves', async (type, key) => {
     const listed = await listRows(type);
-    expect(listed).toHaveLength(seeded);
+    expect(listed).toHaveLength(listedGroups(type).length);
     expect((await record(GROUP_HUB.counts))[key]).toBe(listed.length);
   });
 
@@ -561,6 +575,171 @@ describe('a group an ERP order names', () => {
         const finance = await record(ORDER_FINANCE.summary, { orderNum: order.orderNum });
         expect(big(finance.shouldIn).eq(big(order.shouldIn)), String(finance.shouldIn)).toBe(true);
       }
+    },
+  );
+});
+
+// One group record behind every screen: two replies that show the same figure of a group agree,
+// before and after the write that moves it.
+describe('one record per group', () => {
+  const CANDIDATE = joinCandidateCode(JOIN_CANDIDATES[0]?.groupNum ?? '');
+  const MOVED = 'KRV20240601002';
+
+  /** The join page's card of a group and the group's own page. */
+  async function joinCardAndGroup(orderTuan: string) {
+    const cards = rows(
+      await acceptedContent(JOIN_GROUP.candidates, { orderNum: MOVED, orderTuan: '', str: '' }),
+    );
+    const card = cards.find((c) => c.orderTuan === orderTuan);
+    const detail = await detailOf(orderTuan);
+    const orders = rows((await record(TUAN_ORDERS.orders, { orderTuan })).orderCore);
+    return {
+      card: [card?.orderCoreNum, card?.getPerson, card?.remainingNum],
+      group: [
+        detail.orderCoreNum,
+        detail.allCount,
+        Number(detail.maxPerson) - Number(detail.allCount),
+      ],
+      orders: orders.length,
+    };
+  }
+
+  it.each([
+    ['an order joins', [MOVED], []],
+    ['an order joins and is taken out again', [MOVED], [MOVED]],
+    ['two orders join and one is taken out', [MOVED, 'KRV20240601004'], [MOVED]],
+  ])(
+    'the join page counts the orders and people the group shows: %s',
+    async (_case, joining, removed) => {
+      const before = await joinCardAndGroup(CANDIDATE);
+      expect(before.card).toEqual(before.group);
+      const joined = await reply(JOIN_GROUP.join, {
+        orderNums: joining.join(','),
+        orderTuan: CANDIDATE,
+      });
+      expect(joined.status, joined.msg).toBe(1);
+      for (const orderNum of removed) {
+        const gone = await reply(TUAN_ORDERS.remove, { orderTuan: CANDIDATE, orderNums: orderNum });
+        expect(gone.status, gone.msg).toBe(1);
+      }
+      const after = await joinCardAndGroup(CANDIDATE);
+      expect(after.card).toEqual(after.group);
+      expect(after.group[0]).toBe(after.orders);
+      expect(after.orders).toBe(before.orders + joining.length - removed.length);
+    },
+  );
+
+  /** What the group's finance and the order's own finance say the order received. */
+  async function receivedOfOrderAndGroup(orderNum: string, orderTuan: string) {
+    const own = await financeOfOrder(orderNum);
+    const row = rows((await financeOf(orderTuan)).financeType_inList).find(
+      (r) => r.orderNum === orderNum,
+    );
+    return { order: [own.shouldIn, own.accountIn], group: [row?.amountOrigin, row?.accountOrigin] };
+  }
+
+  it.each([
+    ['a tour fee paid in part', 'KRV20240601001', '10.00'],
+    ['a receipt of cents', 'KRV20240601003', '0.05'],
+  ])(
+    'a receipt on an order shows in its group’s finance as in its own: %s',
+    async (_case, orderNum, amount) => {
+      const orderTuan = ordersData.orders.find((o) => o.orderNum === orderNum)?.orderTuan ?? '';
+      expect(orderTuan).not.toBe('');
+      const before = await receivedOfOrderAndGroup(orderNum, orderTuan);
+      expect(before.group).toEqual(before.order);
+      const posted = await reply(TRADE_IN.toBeClaimed, {
+        accountCurrentId: 'AG001',
+        accountNumber: '6222020200112233',
+        money: amount,
+        tradeType: 'trade_in',
+        accountPayoutDate: '2026-12-31 10:00:00',
+        serialNumber: 'LS20270101001',
+        balanceJson: JSON.stringify([
+          {
+            orderNum,
+            originNum: `OWN-${orderNum}`,
+            sourceNumberCode: ownRecordCode(orderNum),
+            balanceMoney: amount,
+          },
+        ]),
+      });
+      expect(posted.status, posted.msg).toBe(1);
+      const after = await receivedOfOrderAndGroup(orderNum, orderTuan);
+      expect(after.group).toEqual(after.order);
+      expect(money(big(after.order[1]).minus(big(before.order[1])))).toBe(Number(amount));
+    },
+  );
+
+  /** The number each screen names an ERP order's group by. */
+  async function numbersShown(orderNum: string) {
+    const detail = await record(ORDER_DETAIL.load, { numberCode: orderNum });
+    const named = detail.orderTuan as Json;
+    const orderTuan = String(named.orderTuan);
+    const group = await detailOf(orderTuan);
+    const listed = (await listRows(String(group.type))).find((g) => g.orderTuan === orderTuan);
+    return { orderTuan, shown: [named.groupNum, group.groupNum, listed?.groupNum] };
+  }
+
+  const grouped = ordersData.orders.filter((o) => o.orderTuan !== '').map((o) => o.orderNum);
+
+  it.each(grouped)(
+    'order %s: its detail, its group and the group list name the group alike, also once it moved',
+    async (orderNum) => {
+      const before = await numbersShown(orderNum);
+      expect(new Set(before.shown).size, before.shown.join()).toBe(1);
+      expect(before.shown[0]).not.toBe('');
+      const moved = await reply(JOIN_GROUP.join, {
+        orderNums: orderNum,
+        orderTuan: GROUP_STORE_SEED.twelve,
+      });
+      expect(moved.status, moved.msg).toBe(1);
+      const after = await numbersShown(orderNum);
+      expect(after.orderTuan).toBe(GROUP_STORE_SEED.twelve);
+      expect(after.shown).toEqual([
+        GROUP_STORE_NUMBERS.twelve,
+        GROUP_STORE_NUMBERS.twelve,
+        GROUP_STORE_NUMBERS.twelve,
+      ]);
+    },
+  );
+
+  it.each(
+    Object.keys(GROUP_STORE_NUMBERS).map((key) => [key, key as keyof typeof GROUP_STORE_NUMBERS]),
+  )('the named group %s is in the list of its kind, under its one number', async (_k, key) => {
+    const orderTuan = GROUP_STORE_SEED[key];
+    const group = await detailOf(orderTuan);
+    expect(group.groupNum).toBe(GROUP_STORE_NUMBERS[key]);
+    const listed = (await listRows(String(group.type))).filter((g) => g.orderTuan === orderTuan);
+    expect(listed.map((g) => g.groupNum)).toEqual([GROUP_STORE_NUMBERS[key]]);
+  });
+
+  /** The number a group purchase's detail names its group by, and the group's own. */
+  async function purchaseAndGroupNumber(batchCode: string) {
+    const purchase = await record(PURCHASE_ORDER.detail, { batchCode });
+    const group = await detailOf(String(purchase.orderTuan));
+    return [purchase.orderTuanGroupNum, group.groupNum];
+  }
+
+  const groupPurchases = listPurchaseOrders(
+    (o) => o.orderTuan === GROUP_STORE_SEED.open && o.orderNum === '',
+  ).map((o) => o.numberCode);
+
+  it.each(groupPurchases)(
+    'purchase %s names its group by the group’s number, also once the group is merged',
+    async (batchCode) => {
+      const [named, own] = await purchaseAndGroupNumber(batchCode);
+      expect(named).toBe(own);
+      expect(named).toBe(GROUP_STORE_NUMBERS.open);
+      const merged = await reply(TUAN_ORDERS.merge, {
+        mainOrderTuan: GROUP_STORE_SEED.twelve,
+        orderTuans: GROUP_STORE_SEED.open,
+      });
+      expect(merged.status, merged.msg).toBe(1);
+      expect(await purchaseAndGroupNumber(batchCode)).toEqual([
+        GROUP_STORE_NUMBERS.twelve,
+        GROUP_STORE_NUMBERS.twelve,
+      ]);
     },
   );
 });
