@@ -2,6 +2,7 @@
 // rows it counts, each total the sum of its lines, and what the user writes (a new group, a
 // purchase for a group) shows up in the next screen's figures.
 import Big from 'big.js';
+import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type FormFields } from '../../common/http/formEncode';
 import { AGENT_TYPE, FINANCE_AGENT } from '../../services/financeAgent';
@@ -742,4 +743,26 @@ describe('one record per group', () => {
       ]);
     },
   );
+});
+
+describe('a listed shared group', () => {
+  // The groups of ERP orders take the orders' own dates, which the order seed lays out.
+  const ofOrders = new Set(ordersData.orders.map((o) => o.orderTuan));
+
+  it('runs as many days as the tour it names first says', async () => {
+    const listed = (await listRows('NORMAL')).filter((g) => !ofOrders.has(String(g.orderTuan)));
+    const firstTour = (g: Json) => {
+      const tours: unknown = g.productNameCnList;
+      return Array.isArray(tours) && typeof tours[0] === 'string' ? tours[0] : '';
+    };
+    const named = listed.filter((g) => /\d+日/.test(firstTour(g)));
+    expect(named.length).toBeGreaterThan(0);
+    for (const group of named) {
+      const first = firstTour(group);
+      const days = Number(/(\d+)日/.exec(first)?.[1]);
+      const span =
+        dayjs(String(group.tuanEndDate)).diff(dayjs(String(group.tuanStartDate)), 'day') + 1;
+      expect(span, `${String(group.groupNum)} ${first}`).toBe(days);
+    }
+  });
 });
