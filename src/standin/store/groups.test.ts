@@ -766,3 +766,57 @@ describe('a listed shared group', () => {
     }
   });
 });
+
+describe('a purchase for a group made of waiting orders', () => {
+  const NUMBER = 'SP20240525001';
+
+  async function makeAndBuy() {
+    const made = await record(GROUP_MAKING.create, {
+      orderNums: WAITING_SEED.firstNormal.orderNumList.join(','),
+      type: 'NORMAL',
+      tuanListJson: JSON.stringify([
+        { groupNum: NUMBER, maxPerson: '20', startDate: '2024.05.25', endDate: '2024.05.30' },
+      ]),
+    });
+    const orderTuan = String(rows(made)[0]?.orderTuan);
+    const [item] = addStandinItems(orderTuan, '', [
+      { resourceNameCn: '洱海游船', resourceStatus: 'NONE', payStatus: null, deleteFlag: true },
+    ]);
+    const bought = await reply(PURCHASE.save, {
+      type: 'orderTuan',
+      dataJson: JSON.stringify({
+        provider: 'PRV-LJ',
+        providerNameCn: '丽江古城管理局',
+        mergeNumberCodes: item?.mergeNumberCodes,
+        dataList: [{ dateInfo: '2024-05-26', price: '80', infoKey: 'default', count: 2 }],
+      }),
+      infoListJson: '[]',
+    });
+    expect(bought.status, bought.msg).toBe(1);
+    return { orderTuan, batchCode: String(bought.content) };
+  }
+
+  it('names the group by its code and number, and arranges exactly the group’s orders', async () => {
+    const { orderTuan, batchCode } = await makeAndBuy();
+    // The made group's code is spelt from its number, as the seeded groups' are.
+    expect(orderTuan).toBe(`TD${NUMBER.replace(/\D/g, '')}`);
+    const listed = rows(
+      (await record(PURCHASED_RESOURCES.orders, { pagesize: ALL, offset: '1' })).list,
+    ).find((r) => r.batchCode === batchCode);
+    expect(listed?.orderTuan).toBe(orderTuan);
+    const detail = await record(PURCHASE_ORDER.detail, { batchCode });
+    expect(detail.orderTuanGroupNum).toBe((await detailOf(orderTuan)).groupNum);
+    const inGroup = rows((await record(TUAN_ORDERS.orders, { orderTuan })).orderCore).map(
+      (o) => o.orderNum,
+    );
+    const arranged = () => rows(detail.orderLinkmanList).map((r) => r.orderNum);
+    expect(arranged()).toEqual(inGroup);
+
+    // An order taken out of the group leaves the purchase's arrangement too.
+    const [first] = inGroup;
+    const gone = await reply(TUAN_ORDERS.remove, { orderTuan, orderNums: String(first) });
+    expect(gone.status, gone.msg).toBe(1);
+    const after = await record(PURCHASE_ORDER.detail, { batchCode });
+    expect(rows(after.orderLinkmanList).map((r) => r.orderNum)).toEqual(inGroup.slice(1));
+  });
+});
