@@ -87,6 +87,28 @@ test('saving as PDF downloads the file through the browser host and offers to op
   await expect.poll(() => question.count()).toBe(0);
 });
 
+test('a burst of taps on 保存为PDF saves once and asks once', async () => {
+  const { page } = phone;
+  let downloads = 0;
+  const count = () => {
+    downloads += 1;
+  };
+  page.on('download', count);
+  try {
+    // Ten taps 60 ms apart: the question opens under the finger while they still come.
+    await page.getByRole('button', { name: '保存为PDF' }).click({ clickCount: 10, delay: 60 });
+    const question = page.getByRole('dialog').filter({ hasText: '是否打开下载文件？' });
+    await untilStill(question);
+    await phone.requestsDone();
+    expect(await question.count()).toBe(1);
+    expect(downloads).toBe(1);
+    await question.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => question.count()).toBe(0);
+  } finally {
+    page.off('download', count);
+  }
+});
+
 test('saving as Word asks for the address behind a progress dialog and saves under a free name', async () => {
   const { page } = phone;
   const saved = page.waitForEvent('download');

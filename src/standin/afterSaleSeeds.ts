@@ -23,6 +23,7 @@
  *   page of requests in both lists, one in every state the refund sheets word.
  */
 import { seedWith } from './db';
+import { standinStamp } from './world/clock';
 
 export interface StandinRefundSku {
   priceType: string;
@@ -556,7 +557,7 @@ export function addAfterSaleRequest(
     Pick<StandinAfterSaleRequest, 'orderNum' | 'originNum' | 'amount'>,
 ): StandinAfterSaleRequest {
   const numberCode = `AS2412${String(afterSaleData.nextNumber++).padStart(6, '0')}`;
-  const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  const now = standinStamp();
   const row: StandinAfterSaleRequest = {
     numberCode,
     afterType: '',

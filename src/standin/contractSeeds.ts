@@ -24,6 +24,7 @@
  */
 import { seedWith } from './db';
 import { refused, type Envelope } from './envelope';
+import { standinStamp } from './world/clock';
 
 /** Where the stand-in serves contract files, below the app's origin (services/contract.ts). */
 export const CONTRACT_FILES_PREFIX = '/standin-contracts';
@@ -513,7 +514,7 @@ export function newDraft(numberCode: string, orderNum: string, templateid: strin
     signers: [],
     file: '',
     viewable: false,
-    addDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    addDate: standinStamp(),
   };
   contractData.contracts.push(draft);
   return draft;

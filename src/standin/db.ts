@@ -1,4 +1,5 @@
 import SparkMD5 from 'spark-md5';
+import city from '../assets/images/market/city.jpg?no-inline';
 import type { UserOper } from '../common/global';
 import { ALL_BUTTON_CODES } from './buttonCodes';
 import { clearRequestLog } from './requestLog';
@@ -23,8 +24,12 @@ export interface StandinUser {
   passwordDigest: string;
   phone: string;
   nickName: string;
-  /** Department. */
+  /** Department, by name (the employee list gives its code beside it). */
   authorityFine: string;
+  /** 1 while the account is in use; a disabled account (0) cannot sign in. */
+  enabled: number;
+  /** Position codes, comma-joined, as the employee list sends them. */
+  position: string;
   /** Linked WeChat account, or the empty string. */
   unionid: string;
   headImg: string;
@@ -68,6 +73,10 @@ export const SEED = {
   testUserBaseUrl: 'https://erp-lisi.nerilo.example',
 } as const;
 
+/** A picture as the server gives it: a whole address (the pages test for "//"). */
+export const picture = (file: string): string =>
+  new URL(file, (globalThis.location as Location | undefined)?.href ?? 'http://127.0.0.1/').href;
+
 // The order clerk: orders, platform orders and group lists, but no market and no finance.
 const CLERK_CODES = [
   'buttonCode_dmr20200512120001',
@@ -86,6 +95,8 @@ function seed(): StandinDb {
       phone: SEED.zhangsan.phone,
       nickName: '张三',
       authorityFine: '销售部',
+      enabled: 1,
+      position: 'P01',
       unionid: SEED.unionid,
       headImg: '',
       buttonList: [...ALL_BUTTON_CODES],
@@ -98,8 +109,10 @@ function seed(): StandinDb {
       phone: SEED.lisi.phone,
       nickName: '李四',
       authorityFine: '计调部',
+      enabled: 1,
+      position: 'P03',
       unionid: '',
-      headImg: '',
+      headImg: picture(city),
       buttonList: [...CLERK_CODES],
       userOperList: [],
     },
@@ -110,6 +123,8 @@ function seed(): StandinDb {
       phone: SEED.wangwu.phone,
       nickName: '王五',
       authorityFine: '财务部',
+      enabled: 1,
+      position: 'P04',
       unionid: '',
       headImg: '',
       buttonList: [],
@@ -166,6 +181,13 @@ export function resetStandinData(): void {
 
 export function userById(id: string | undefined): StandinUser | undefined {
   return id === undefined ? undefined : db.users.find((user) => user.id === id);
+}
+
+export const ACCOUNT_DISABLED = '该账号已停用，请联系管理员';
+
+/** Why `user` may not sign in now, or undefined when they may: a disabled account cannot. */
+export function signInRefusal(user: StandinUser): string | undefined {
+  return user.enabled === 1 ? undefined : ACCOUNT_DISABLED;
 }
 
 export function userBySession(apikey: string | null): StandinUser | undefined {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readPurchaseDetail } from '../services/purchaseOrder';
 import { resetStandinData } from './db';
+import { standinNow } from './world/clock';
 import {
   PURCHASE_ORDER_SEED as S,
   editPurchaseCost,
@@ -47,7 +48,8 @@ describe('purchase order store', () => {
       (purchaseOrderContent(order(code)).batchResourceOrder as Record<string, unknown>)
         .latestPayoutDate;
     expect(at(S.waiting)).toBe('');
-    const minutes = (Date.parse(String(at(S.payMinutes)).replace(' ', 'T')) - Date.now()) / 60000;
+    const minutes =
+      (Date.parse(String(at(S.payMinutes)).replace(' ', 'T')) - standinNow().valueOf()) / 60000;
     expect(minutes).toBeGreaterThan(39);
     expect(minutes).toBeLessThan(42);
   });

@@ -21,11 +21,11 @@
  * user exactly the rights it needs with `signInAs(name, codes)`.
  */
 import Big from 'big.js';
-import dayjs from 'dayjs';
 import { seedWith } from './db';
 import { groupNumberOf } from './world/groupNumbers';
 import { GROUP_STORE_SEED } from './world/seed/groups';
 import { resourcesData, type StandinResource } from './services/resources';
+import { standinNow } from './world/clock';
 
 /** One purchased row: one day and one person type (or the one price). */
 export interface PurchaseItem {
@@ -842,7 +842,7 @@ const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 function latestPayoutDate(order: StandinPurchaseOrder): string {
   return order.payoutInMinutes === null
     ? ''
-    : dayjs().add(order.payoutInMinutes, 'minute').add(30, 'second').format(DATE_TIME);
+    : standinNow().add(order.payoutInMinutes, 'minute').add(30, 'second').format(DATE_TIME);
 }
 
 /** The order as "batchResourceOrder" (and as the rows of the lists). */

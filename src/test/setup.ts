@@ -24,6 +24,11 @@ if (hasDom) {
   afterEach(() => {
     cleanup();
   });
+  // A user's next test-case is a new visit, well after the last tap: a dialog a test opens must
+  // not count as opened under a burst of taps the test before made (layers ignore those), which
+  // on a fast machine would end within the burst's gap. Time moves on between tests, not within.
+  const { afterAPause } = await import('./pause');
+  afterEach(afterAPause);
   // Layers closed by a file's last test (loading layers, dialogs) unmount after their fade; let
   // them, so that nothing renders once jsdom has gone away with the file. Under load the fade's
   // timer runs late, hence a wait for the layers rather than a fixed pause.

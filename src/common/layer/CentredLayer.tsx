@@ -1,6 +1,7 @@
 import type { CenterPopupProps } from 'antd-mobile';
 import { CenterPopup } from './popups';
 import type { CSSProperties, ReactNode } from 'react';
+import { useBurstTaps } from './burst';
 import { useFocusOnShow, type LayerProps } from './layer';
 
 export interface CentredLayerProps extends Omit<LayerProps, 'isOpen'> {
@@ -23,11 +24,13 @@ export interface CentredLayerProps extends Omit<LayerProps, 'isOpen'> {
 export function CentredLayer(props: CentredLayerProps) {
   const { visible, dialog, afterClose, getContainer } = props;
   const { ref, afterShow } = useFocusOnShow();
+  const burstTap = useBurstTaps(visible);
   return (
     <CenterPopup
       visible={visible}
-      closeOnMaskClick
-      onClose={dialog.close}
+      onMaskClick={() => {
+        if (!burstTap()) dialog.close();
+      }}
       afterShow={afterShow}
       afterClose={afterClose}
       getContainer={getContainer}

@@ -1,7 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakePage } from '../../test/fakePage';
+import { BURST_GAP_MS } from './burst';
 import { CentredLayer } from './CentredLayer';
 import { openLayer, type LayerProps } from './layer';
 import { toolkitPopups } from './popups';
@@ -51,6 +53,68 @@ describe('a layer and the toolkit pop-ups fetched on first use', () => {
     });
     expect(screen.getByRole('dialog', { name: '提示' })).toHaveTextContent('内容');
     dialog?.close();
+    await waitFor(() => {
+      expect(layers()).toHaveLength(0);
+    });
+  });
+});
+
+describe('a tap beside a centred box', () => {
+  /** The veil around the open box, once it is drawn. */
+  function maskOf(): Promise<HTMLElement> {
+    return waitFor(() => {
+      const mask = document.querySelector<HTMLElement>('[data-nz-dialog] .adm-mask');
+      if (!mask) throw new Error('no veil yet');
+      return mask;
+    });
+  }
+
+  it('does not close it on a burst of taps begun before it opened; the tap after a pause does', async () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    // Times well behind the real clock, which the tests after this one run on.
+    const base = performance.now() - 60_000;
+    let now = base;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+    let dialog: ReturnType<typeof open> | undefined;
+    /** A whole tap on `target` at `at` ms. */
+    const tapAt = (target: HTMLElement, at: number) => {
+      now = at;
+      fireEvent.pointerDown(target, { pointerId: 1 });
+      fireEvent.pointerUp(target, { pointerId: 1 });
+      fireEvent.click(target);
+    };
+    try {
+      // The first tap of a burst opens the box a moment later, under the finger.
+      tapAt(opener, base);
+      now = base + 40;
+      act(() => {
+        dialog = open();
+      });
+      const mask = await maskOf();
+      for (let at = base + 60; at <= base + 540; at += 60) tapAt(mask, at);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(screen.getByRole('dialog', { name: '提示' })).toBeTruthy();
+
+      // After a pause, the next tap is the user's answer to the box.
+      tapAt(mask, base + 540 + BURST_GAP_MS);
+      await waitFor(() => {
+        expect(layers()).toHaveLength(0);
+      });
+    } finally {
+      clock.mockRestore();
+      dialog?.close();
+      opener.remove();
+    }
+  });
+
+  it('closes it with a tap begun after it opened, the first tap included', async () => {
+    act(() => {
+      open();
+    });
+    await userEvent.click(await maskOf());
     await waitFor(() => {
       expect(layers()).toHaveLength(0);
     });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import * as toast from '../nzToast';
 import { fetchOnTap } from './popups';
 
 /** A fetch the test answers when it likes. */
@@ -33,20 +34,33 @@ describe('fetchOnTap', () => {
     expect(held.fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('offline, the tap opens nothing and fails on nothing; the next tap fetches again', async () => {
+  it.each<[string, Error, string[]]>([
+    [
+      'offline, the tap opens nothing, says the network failed',
+      new TypeError('Failed to fetch dynamically imported module: http://nz.test/assets/sheet.js'),
+      ['网络连接失败，请检查网络'],
+    ],
+    [
+      'a module that fails for its own fault opens nothing and is no network matter',
+      new ReferenceError('Sheet is not defined'),
+      [],
+    ],
+  ])('%s; the next tap fetches again', async (_name, failure, told) => {
     const failures: unknown[] = [];
     const failed = (reason: unknown) => failures.push(reason);
     process.on('unhandledRejection', failed);
     const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     try {
-      const offline = new TypeError('Failed to fetch dynamically imported module');
-      const fetch = vi.fn().mockRejectedValueOnce(offline).mockResolvedValueOnce('sheet');
+      const fetch = vi.fn().mockRejectedValueOnce(failure).mockResolvedValueOnce('sheet');
       const run = fetchOnTap<string>(fetch);
       const used: string[] = [];
       run((module) => used.push(module));
       await vi.waitFor(() => {
-        expect(printed).toHaveBeenCalledWith(offline);
+        expect(printed).toHaveBeenCalledWith(failure);
       });
+      // As an action's wait tells the same failure: in the middle of the screen.
+      expect(shown.mock.calls).toEqual(told.map((content) => [{ content, position: 'center' }]));
       run((module) => used.push(module));
       await vi.waitFor(() => {
         expect(used).toEqual(['sheet']);
@@ -56,6 +70,7 @@ describe('fetchOnTap', () => {
     } finally {
       process.off('unhandledRejection', failed);
       printed.mockRestore();
+      shown.mockRestore();
     }
   });
 });

@@ -1,5 +1,6 @@
 import type { CenterPopupProps, PopupProps } from 'antd-mobile';
 import { use, useEffect, useState } from 'react';
+import { isUnreachable, tellUnreachable } from '../unreachable';
 
 /** A module fetched on first use: `load` fetches it once, `ready` has it once it is here. */
 export interface OnDemand<T> {
@@ -28,16 +29,19 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
 
 /**
  * What a tap does when the code it needs could not be fetched (offline, a build deployed since
- * this one loaded): the error is printed and nothing opens; the next tap fetches again.
+ * this one loaded): the error is printed, nothing opens and the user reads what an action's wait
+ * shows for the same failure; the next tap fetches again. Any other failure is only printed: it
+ * is no network matter.
  */
 export function tapFailed(error: unknown): void {
   console.error(error);
+  if (isUnreachable(error)) tellUnreachable();
 }
 
 /**
  * Code a tap needs and the screen before it does not: `run(use)` fetches it and hands it to `use`.
  * A second tap while it is on its way does nothing, so a quick double tap opens one sheet.
- * Offline, the tap opens nothing and the next one tries again.
+ * Offline, the tap opens nothing, says so, and the next one tries again.
  */
 export function fetchOnTap<T>(fetch: () => Promise<T>): (use: (module: T) => void) => void {
   let fetching = false;

@@ -60,14 +60,19 @@ export class Loader<T> {
     if (!isCurrent()) return;
     if (reply.kind === 'ok') {
       this.set({ status: 'ready', data: reply.content });
-      this.options.onLoaded?.(reply.content);
-    } else {
-      // The reason first, as the page's alert goes up with the state that follows it.
-      if (reply.kind === 'refused') this.options.onRefused?.(reply.msg);
-      this.set(
-        data === undefined ? { status: 'failed', reply } : { status: 'failed', reply, data },
-      );
+      try {
+        this.options.onLoaded?.(reply.content);
+        return;
+      } catch (error) {
+        // The page could not take what came: a failed load, kept from what was shown before and
+        // asked for again by a pull, never a load that ends in a rejection no one hears.
+        console.error(error);
+        reply = { kind: 'failed', msg: '' };
+      }
     }
+    // The reason first, as the page's alert goes up with the state that follows it.
+    if (reply.kind === 'refused') this.options.onRefused?.(reply.msg);
+    this.set(data === undefined ? { status: 'failed', reply } : { status: 'failed', reply, data });
   }
 
   dispose(): void {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type MockInstance } from 'vitest';
 import { layerShown, setUpPageTests } from '../../test/pageTests';
 import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { BusyGuard } from './busy';
@@ -173,5 +173,89 @@ describe('useLoad with a layer', () => {
       expect(load).toHaveBeenCalledTimes(1);
     });
     expect(layerShown()).toBe(false);
+  });
+});
+
+describe('useLoad when the page cannot take what came', () => {
+  /** A page under a shared guard and a layer whose `onLoaded` throws on the reply "坏". */
+  function harness() {
+    const held = heldLoads();
+    const guard = new BusyGuard();
+    const broken = new TypeError("Cannot read properties of undefined (reading 'rows')");
+    const onLoaded = (data: string) => {
+      if (data === '坏') throw broken;
+    };
+    let handle: (LoadState<string> & LoadHandle) | undefined;
+    function Page() {
+      handle = useLoad(held.load, [], { guard, onLoaded, layer: true });
+      return <p>{`${handle.status}:${handle.data ?? '无'}`}</p>;
+    }
+    renderWithNavigator(Page);
+    return { held, guard, broken, handle: () => handle as LoadState<string> & LoadHandle };
+  }
+
+  /** Runs `body` with the console's errors silenced, and returns the rejections no one heard. */
+  async function unheard(body: (printed: MockInstance<typeof console.error>) => Promise<void>) {
+    const failures: unknown[] = [];
+    const failed = (reason: unknown) => failures.push(reason);
+    process.on('unhandledRejection', failed);
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await body(printed);
+    } finally {
+      process.off('unhandledRejection', failed);
+      printed.mockRestore();
+    }
+    return failures;
+  }
+
+  it('ends the load as a failed one: no layer, no busy guard, the empty state; a pull loads again', async () => {
+    const failures = await unheard(async (printed) => {
+      const h = harness();
+      await waitFor(() => {
+        expect(layerShown()).toBe(true);
+      });
+      h.held.answer(ok('坏'));
+      await screen.findByText('failed:无');
+      expect(layerShown()).toBe(false);
+      expect(h.guard.busy).toBe(false);
+      expect(printed).toHaveBeenCalledWith(h.broken);
+      await act(async () => {
+        const pulled = h.handle().reload();
+        h.held.answer(ok('好'));
+        await pulled;
+      });
+      expect(screen.getByText('ready:好')).toBeTruthy();
+      expect(h.held.load).toHaveBeenCalledTimes(2);
+    });
+    expect(failures).toEqual([]);
+  });
+
+  it('sends a reload asked while it was out once after it, and none later', async () => {
+    const failures = await unheard(async () => {
+      const h = harness();
+      await waitFor(() => {
+        expect(h.held.load).toHaveBeenCalledTimes(1);
+      });
+      let asked: Promise<void> = Promise.resolve();
+      act(() => {
+        asked = h.handle().reload();
+      });
+      h.held.answer(ok('坏'));
+      await waitFor(() => {
+        expect(h.held.load).toHaveBeenCalledTimes(2);
+      });
+      h.held.answer(ok('好'));
+      await act(() => asked);
+      expect(screen.getByText('ready:好')).toBeTruthy();
+      await act(async () => {
+        const pulled = h.handle().reload();
+        h.held.answer(ok('再'));
+        await pulled;
+      });
+      expect(h.held.load).toHaveBeenCalledTimes(3);
+      expect(screen.getByText('ready:再')).toBeTruthy();
+    });
+    expect(failures).toEqual([]);
   });
 });

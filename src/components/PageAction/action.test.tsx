@@ -237,7 +237,50 @@ describe('the other steps', () => {
     });
   });
 
-  it('a part whose code cannot be fetched ends the action with the unreachable text; the next tap fetches again', async () => {
+  /** An error of the given name, as a bundler's chunk loader throws it. */
+  const named = (name: string, message: string) => Object.assign(new Error(message), { name });
+
+  it.each<[string, Error, 'unreachable' | 'passed on']>([
+    [
+      'a part whose code Chromium could not fetch',
+      new TypeError('Failed to fetch dynamically imported module: http://nz.test/assets/sheet.js'),
+      'unreachable',
+    ],
+    [
+      'a part whose code Firefox could not fetch',
+      new TypeError('error loading dynamically imported module: http://nz.test/assets/sheet.js'),
+      'unreachable',
+    ],
+    [
+      'a part whose code Safari could not fetch',
+      new TypeError('Importing a module script failed.'),
+      'unreachable',
+    ],
+    [
+      'a part whose styles the build could not preload',
+      new Error('Unable to preload CSS for http://nz.test/assets/sheet.css'),
+      'unreachable',
+    ],
+    [
+      'a chunk that did not load',
+      named('ChunkLoadError', 'Loading chunk 7 failed.'),
+      'unreachable',
+    ],
+    ['a fetch without a reply (Chromium)', new TypeError('Failed to fetch'), 'unreachable'],
+    ['a fetch without a reply (Node)', new TypeError('fetch failed'), 'unreachable'],
+    [
+      'a page’s own TypeError',
+      new TypeError("Cannot read properties of undefined (reading 'numberCode')"),
+      'passed on',
+    ],
+    ['a page’s own Error', new Error('no sheet to save'), 'passed on'],
+    [
+      'a storage that refuses the write',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      'passed on',
+    ],
+    ['a host call that failed', new TypeError('原生方法 getString 的回复不是文本'), 'passed on'],
+  ])('a wait that fails with %s: %s', async (_name, failure, outcome) => {
     const failures: unknown[] = [];
     const failed = (reason: unknown) => failures.push(reason);
     process.on('unhandledRejection', failed);
@@ -245,28 +288,59 @@ describe('the other steps', () => {
     try {
       const { ctx } = pageContext();
       const guard = new BusyGuard();
-      const offline = new TypeError('Failed to fetch dynamically imported module');
-      const fetchPart = vi
+      const waited = vi
         .fn<() => Promise<{ open: () => string }>>()
-        .mockRejectedValueOnce(offline)
+        .mockRejectedValueOnce(failure)
         .mockResolvedValueOnce({ open: () => 'picker' });
       const tap = () =>
-        runAction(ctx, guard, { layer: true }, async ({ wait }) => {
-          const { open } = await wait(fetchPart());
+        runAction(ctx, guard, { layer: true, holdLayer: true }, async ({ send, wait }) => {
+          await send(Promise.resolve(ok(1)));
+          const { open } = await wait(waited(), { layer: true });
           return open();
         });
-      await expect(tap()).resolves.toBeUndefined();
+      const first = tap();
+      if (outcome === 'unreachable') {
+        await expect(first).resolves.toBeUndefined();
+        expect(printed).toHaveBeenCalledWith(failure);
+        await waitFor(() => {
+          expect(toastTexts(kit.toast)).toEqual(['网络连接失败，请检查网络']);
+        });
+        expect(kit.toast.mock.calls[0]?.[0]).toMatchObject({ position: 'center' });
+      } else {
+        // The error itself, stack and all, for the app's uncaught-error path.
+        await expect(first).rejects.toBe(failure);
+        expect(toastTexts(kit.toast)).toEqual([]);
+      }
       expect(guard.busy).toBe(false);
-      expect(printed).toHaveBeenCalledWith(offline);
-      await waitFor(() => {
-        expect(toastTexts(kit.toast)).toEqual(['网络连接失败，请检查网络']);
-      });
-      await expect(tap()).resolves.toBe('picker');
-      expect(fetchPart).toHaveBeenCalledTimes(2);
+      expect(layerShown()).toBe(false);
       expect(alertTexts()).toEqual([]);
+      // The button is free: the next tap runs the work again, and so fetches again.
+      await expect(tap()).resolves.toBe('picker');
+      expect(waited).toHaveBeenCalledTimes(2);
       expect(failures).toEqual([]);
     } finally {
       process.off('unhandledRejection', failed);
+      printed.mockRestore();
+    }
+  });
+
+  it('a part that could not be fetched for a page closed meanwhile says nothing', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { ctx, close } = pageContext();
+      let fail: (error: Error) => void = () => undefined;
+      const done = runAction(ctx, new BusyGuard(), {}, ({ wait }) =>
+        wait(
+          new Promise((_resolve, reject) => {
+            fail = reject;
+          }),
+        ),
+      );
+      close();
+      fail(new TypeError('Failed to fetch dynamically imported module'));
+      await expect(done).resolves.toBeUndefined();
+      expect(toastTexts(kit.toast)).toEqual([]);
+    } finally {
       printed.mockRestore();
     }
   });

@@ -5,7 +5,7 @@ import { usePageContext } from '../../common/pageScope';
 import type { PageContext } from '../../routes/types';
 import { BusyGuard } from '../../common/pageKit/busy';
 import { UNREADABLE_REPLY, type Reply } from '../../common/pageKit/reply';
-import { tapFailed } from '../../common/layer/popups';
+import { isUnreachable, tellUnreachable } from '../../common/unreachable';
 import { showToast } from '../../common/nzToast';
 import { showNzLoading, type NzLoadingHandle } from '../../common/showNzLoading';
 
@@ -63,9 +63,10 @@ export interface ActionSteps {
   /**
    * Waits for anything else the action does (a page pushed, a question, a download, a share, a
    * polling) and ends the action when the page has closed meanwhile; under a layer only when one
-   * is given, as the action's layer is for its requests. When what it waits for fails (a page
-   * part's code that cannot be fetched), the action ends with the client's text for a server out
-   * of reach, in the middle of the screen.
+   * is given, as the action's layer is for its requests. When what it waits for never arrives (a
+   * page part's code that cannot be fetched, a request without a reply), the action ends with the
+   * client's text for a server out of reach, in the middle of the screen; any other failure ends
+   * the action and passes its error on, as a failure of the work itself does.
    */
   readonly wait: <T>(work: Promise<T>, options?: { readonly layer?: LayerOption }) => Promise<T>;
   /** Ends the action with a text shown in the action's refusal form (or the one given). */
@@ -164,12 +165,15 @@ export async function runAction<T>(
         try {
           value = await underLayer(waitOptions.layer ?? false, promise);
         } catch (error) {
-          if (error instanceof ActionEnd) throw error;
-          // What was waited for never came: a page part whose code could not be fetched (offline,
-          // or a build deployed since this one loaded). Told as a request that got no reply; the
-          // next tap runs the work again, so it fetches again.
-          tapFailed(error);
-          throw new ActionEnd(UNREADABLE_REPLY, 'centred');
+          // Anything but a part or a reply that never came (a page's fault, storage, the host)
+          // goes on as the work's own error would: the action ends and the error is not hidden.
+          if (error instanceof ActionEnd || !isUnreachable(error)) throw error;
+          // Offline, or a build deployed since this one loaded: told as a request that got no
+          // reply once the layer has gone; the next tap runs the work again, so it fetches again.
+          console.error(error);
+          throw new ActionEnd(UNREADABLE_REPLY, () => {
+            if (ctx.isActive()) tellUnreachable();
+          });
         }
         openOrEnd();
         return value;

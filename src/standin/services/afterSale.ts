@@ -12,6 +12,7 @@ import {
 import { accepted, refused } from '../envelope';
 import { answerPurchaseRecords } from './purchaseAfterSale';
 import { sessionService, type SessionCall } from '../service';
+import { standinStamp } from '../world/clock';
 
 /**
  * The refund services of an order: the list, the reads, the status changes, the mall decision
@@ -20,8 +21,6 @@ import { sessionService, type SessionCall } from '../service';
  */
 
 const field = (call: SessionCall, name: string): string => call.form.get(name) ?? '';
-
-const stamp = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 const copySkus = (row: { refundSkuList: readonly object[] }) =>
   row.refundSkuList.map((item) => ({ ...item }));
@@ -111,7 +110,7 @@ function answerSetStatus(call: SessionCall) {
   for (const row of rows) {
     if (!row) continue;
     row.status = status as StandinAfterSaleRequest['status'];
-    row.alterDate = stamp();
+    row.alterDate = standinStamp();
     if (status === 'CANCEL') {
       row.remark = field(call, 'remark');
       row.reason = field(call, 'reason');
@@ -138,7 +137,7 @@ function answerMallCheck(call: SessionCall) {
   if (!pending) return refused('没有待审核的退款申请');
   pending.status = checkType === '1' ? 'AGREE' : 'PAY_REFUND_REFUSE';
   pending.remark = field(call, 'checkRemark');
-  pending.alterDate = stamp();
+  pending.alterDate = standinStamp();
   return accepted();
 }
 

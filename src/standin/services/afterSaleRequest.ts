@@ -12,6 +12,7 @@ import {
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
+import { standinStamp } from '../world/clock';
 
 /**
  * The refund request page's services: the purchase check and revocation of an ERP order, a new
@@ -150,7 +151,7 @@ function answerSwitchDecision(call: SessionCall) {
   row.status = status === 'AGREE' ? 'AGREE' : 'PAY_REFUND_REFUSE';
   row.refundMethod = refundMethod;
   row.remark = field(call, 'remark');
-  row.alterDate = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  row.alterDate = standinStamp();
   return accepted();
 }
 

@@ -16,6 +16,7 @@ import {
   supplementData,
   supplementFiles,
 } from '../supplementSeeds';
+import { standinStamp } from '../world/clock';
 
 /**
  * The supplementary agreements of a contract (their list is served with the contract detail):
@@ -83,7 +84,7 @@ function answerAdd(call: SessionCall) {
     status: SIGNER_STATE_TEXT['1'] ?? '',
     transactorName: textOf(contract.page1.transactorName),
     transactorPhone: textOf(contract.page1.transactorPhone),
-    addTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    addTime: standinStamp(),
   });
   supplementData.details.set(numberCode, {
     agencyName: textOf(contract.page1.agencyName),

@@ -4,6 +4,7 @@ import { seedWith } from '../db';
 import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { standinStamp } from '../world/clock';
 
 /** Known values of the seed, for tests and for trying the pages. */
 export const CRM_TRACK_SEED = {
@@ -181,13 +182,6 @@ export const tracksOf = (code: string) => listOf(tracksBy, code);
 export const remindersOf = (code: string) => listOf(remindersBy, code);
 export const remarksOf = (code: string) => listOf(remarksBy, code);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function nowText(): string {
-  const d = new Date();
-  return `${String(d.getFullYear())}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 function nextCode(prefix: string): string {
   serial += 1;
   return `${prefix}9${String(serial).padStart(3, '0')}`;
@@ -239,7 +233,7 @@ export const crmTrackHandlers: HttpHandler[] = [
       nextTrackDate,
       nextTrackStartTime,
       nextTrackEndTime,
-      addDate: nowText(),
+      addDate: standinStamp(),
       consumerName: NAMES[code] ?? '客户',
     });
     return accepted(undefined, '保存成功');
@@ -275,7 +269,7 @@ export const crmTrackHandlers: HttpHandler[] = [
       warnDate,
       warnStatus: 0,
       isEnable: 1,
-      addDate: nowText(),
+      addDate: standinStamp(),
     });
     return accepted(undefined, '保存成功');
   }),
@@ -301,7 +295,7 @@ export const crmTrackHandlers: HttpHandler[] = [
     if (code instanceof Error) return refused(code.message);
     const remark = form.get('remark') ?? '';
     if (remark === '') return refused('备注不能为空');
-    remarksOf(code).unshift({ numberCode: nextCode('RMK'), remark, alterDate: nowText() });
+    remarksOf(code).unshift({ numberCode: nextCode('RMK'), remark, alterDate: standinStamp() });
     return accepted(undefined, '保存成功');
   }),
 ];

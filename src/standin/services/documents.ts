@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { DOCUMENTS } from '../../services/documents';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
 import { ordersData, type StandinOrder } from './orders';
+import { standinStamp } from '../world/clock';
 
 /**
  * Documents the ERP renders from templates: supplier confirmation sheets of purchase orders
@@ -126,7 +126,7 @@ export function fileAddress(kind: 'sheets' | 'receipts', name: string): string {
 }
 
 function now(): string {
-  return dayjs().format('YYYY-MM-DD HH:mm:ss');
+  return standinStamp();
 }
 
 function sheetReply(sheet: StandinSheet) {

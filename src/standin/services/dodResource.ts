@@ -5,6 +5,7 @@ import { db, seedWith, userBySession } from '../db';
 import { accepted, refused, SESSION_ENDED } from '../envelope';
 import { recordRequest } from '../requestLog';
 import { sessionService } from '../service';
+import { standinNow } from '../world/clock';
 
 /**
  * The own resources and packages of the resource centre, with every form a supplier's stock
@@ -198,7 +199,7 @@ function keepsDailyStock(day: string, today: Date): boolean {
 /** A supplier's stock as the list shows it on one day. */
 function providerOn(provider: StandinProvider, day: string): StandinProvider {
   if (provider.stockList === '' || provider.stockType !== 'day') return structuredClone(provider);
-  if (!keepsDailyStock(day, new Date())) return { ...provider, stockList: [] };
+  if (!keepsDailyStock(day, standinNow().toDate())) return { ...provider, stockList: [] };
   return {
     ...provider,
     stockList: provider.stockList.map((entry) => ({

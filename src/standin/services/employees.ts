@@ -1,13 +1,12 @@
 import type { HttpHandler } from 'msw';
 import beach from '../../assets/images/market/beach.jpg?no-inline';
-import city from '../../assets/images/market/city.jpg?no-inline';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
-import { SEED, seedWith } from '../db';
+import { db, picture, SEED, seedWith, type StandinUser } from '../db';
 import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 
-/** One account as the list service sends it; the editor's services change these in place. */
+/** One account as the list service sends it: a view over the person's one record. */
 export interface StandinEmployee {
   username: string;
   nickName: string;
@@ -21,14 +20,20 @@ export interface StandinEmployee {
   [key: string]: unknown;
 }
 
+/**
+ * A person of the company. Those who sign in are held once, as their sign-in record (`db.users`);
+ * this table holds the others, with the same fields, so the employee list, the sign-in and the
+ * user map all read one record per person.
+ */
+type Person = Pick<
+  StandinUser,
+  'username' | 'nickName' | 'phone' | 'headImg' | 'enabled' | 'authorityFine' | 'position'
+>;
+
 export const NO_SUCH_EMPLOYEE = '该员工不存在';
 export const OWN_ACCOUNT = '不能对当前登录账号进行此操作';
 export const INVITE_SENT = '邀请码已发送至员工手机';
 export const INVITE_DISABLED = '该账号已停用，无法发送邀请码';
-
-// Picture addresses as the server gives them: whole addresses (the detail tests for "//").
-const picture = (file: string): string =>
-  new URL(file, (globalThis.location as Location | undefined)?.href ?? 'http://127.0.0.1/').href;
 
 export const STANDIN_POSITIONS = [
   { nameCn: '销售经理', numberCode: 'P01' },
@@ -57,77 +62,95 @@ export const STANDIN_DEPARTMENTS = [
   },
 ];
 
-function employee(
+interface DepartmentSeed {
+  text: string;
+  id: string;
+  children: DepartmentSeed[];
+}
+
+// The department of the tree whose code or name is `key`; an unknown or empty key finds none.
+function departmentOf(
+  key: string,
+  nodes = STANDIN_DEPARTMENTS as DepartmentSeed[],
+): DepartmentSeed | undefined {
+  for (const node of nodes) {
+    if (node.id === key || node.text === key) return node;
+    const below = departmentOf(key, node.children);
+    if (below) return below;
+  }
+  return undefined;
+}
+
+// The known position codes of a comma-joined list, in the list's order of positions.
+const positionsOf = (codes: string) =>
+  STANDIN_POSITIONS.filter((p) => codes.split(',').includes(p.numberCode));
+
+function person(
   username: string,
   nickName: string,
   phone: string,
   enabled: number,
-  department: [string, string] | null,
-  positions: string[],
+  department: string,
+  position: string,
   headImg = '',
-): StandinEmployee {
-  const chosen = STANDIN_POSITIONS.filter((p) => positions.includes(p.numberCode));
+): Person {
+  return { username, nickName, phone, headImg, enabled, authorityFine: department, position };
+}
+
+// The people who do not sign in.
+const others: Person[] = [];
+seedWith(
+  () => {
+    others.length = 0;
+    others.push(
+      person('zhaoliu', '赵六', '13900000004', 1, '华东销售组', 'P02,P05', picture(beach)),
+      person('qianqi', '钱七', '13900000005', 0, '', ''),
+      person('sunba', '孙八', '13700000016', 1, '华南销售组', 'P02'),
+      // A bare file name is no picture address: the pages show the initial.
+      person('anna', 'Anna', '15900000007', 1, '销售部', 'P01,P02', 'anna.png'),
+      // Disabled, so that the editor may open on it.
+      person('zhouj', '周九', '15000000009', 0, '财务部', 'P04'),
+    );
+  },
+  { 'employees.others': others },
+);
+
+const people = (): Person[] => [...db.users, ...others];
+
+const personOf = (username: string | null): Person | undefined =>
+  people().find((row) => row.username === username);
+
+// The list's row of a person: department and positions named beside their codes.
+function employeeRow(row: Person): StandinEmployee {
+  const department = departmentOf(row.authorityFine);
+  const positions = positionsOf(row.position);
   return {
-    username,
-    nickName,
-    phone,
-    headImg,
-    enabled,
-    authorityFine: department?.[0] ?? '',
-    authorityFineNameCn: department?.[1] ?? '',
-    position: chosen.map((p) => p.numberCode).join(','),
-    positionNameCn: chosen.map((p) => p.nameCn).join(','),
+    username: row.username,
+    nickName: row.nickName,
+    phone: row.phone,
+    headImg: row.headImg,
+    enabled: row.enabled,
+    authorityFine: department?.id ?? '',
+    authorityFineNameCn: department?.text ?? '',
+    position: positions.map((p) => p.numberCode).join(','),
+    positionNameCn: positions.map((p) => p.nameCn).join(','),
     possessor: SEED.possessor,
   };
 }
 
-let staff: StandinEmployee[] = [];
-seedWith(
-  () => {
-    staff = [
-      employee(SEED.zhangsan.username, '张三', SEED.zhangsan.phone, 1, ['D01', '销售部'], ['P01']),
-      employee(
-        SEED.lisi.username,
-        '李四',
-        SEED.lisi.phone,
-        1,
-        ['D02', '计调部'],
-        ['P03'],
-        picture(city),
-      ),
-      employee(SEED.wangwu.username, '王五', SEED.wangwu.phone, 0, ['D03', '财务部'], ['P04']),
-      employee(
-        'zhaoliu',
-        '赵六',
-        '13900000004',
-        1,
-        ['D011', '华东销售组'],
-        ['P02', 'P05'],
-        picture(beach),
-      ),
-      employee('qianqi', '钱七', '13900000005', 0, null, []),
-      employee('sunba', '孙八', '13700000016', 1, ['D012', '华南销售组'], ['P02']),
-      // A bare file name is no picture address: the pages show the initial.
-      employee('anna', 'Anna', '15900000007', 1, ['D01', '销售部'], ['P01', 'P02'], 'anna.png'),
-      employee('zhouj', '周九', '', 0, ['D02', '计调部'], []),
-    ];
-  },
-  {
-    'employees.staff': cell(
-      () => staff,
-      (kept) => (staff = kept),
-    ),
-  },
-);
+/** The accounts as the list service sends them. */
+export const standinEmployees = (): StandinEmployee[] => people().map(employeeRow);
 
-/** The seeded accounts, changed in place by the employee services. */
-export const standinEmployees = (): StandinEmployee[] => staff;
-
-export const findEmployee = (username: string | null): StandinEmployee | undefined =>
-  staff.find((row) => row.username === username);
+export const findEmployee = (username: string | null): StandinEmployee | undefined => {
+  const row = personOf(username);
+  return row && employeeRow(row);
+};
 
 export const employeesHandlers: HttpHandler[] = [
-  sessionService(EMPLOYEES.list, () => accepted({ rows: staff, total: staff.length })),
+  sessionService(EMPLOYEES.list, () => {
+    const rows = standinEmployees();
+    return accepted({ rows, total: rows.length });
+  }),
 
   sessionService(EMPLOYEES.positions, () => accepted(STANDIN_POSITIONS)),
 
@@ -135,14 +158,14 @@ export const employeesHandlers: HttpHandler[] = [
 
   sessionService(EMPLOYEES.inviteCode, ({ form }) => {
     const names = (form.get('usernames') ?? '').split(',');
-    const rows = names.map(findEmployee);
+    const rows = names.map(personOf);
     if (rows.some((row) => row === undefined)) return refused(NO_SUCH_EMPLOYEE);
     if (rows.some((row) => row?.enabled !== 1)) return refused(INVITE_DISABLED);
     return accepted(INVITE_SENT);
   }),
 
   sessionService(EMPLOYEES.toggleEnabled, ({ form, user }) => {
-    const row = findEmployee(form.get('username'));
+    const row = personOf(form.get('username'));
     if (!row) return refused(NO_SUCH_EMPLOYEE);
     if (row.username === user.username) return refused(OWN_ACCOUNT);
     row.enabled = row.enabled === 1 ? 0 : 1;
@@ -150,7 +173,7 @@ export const employeesHandlers: HttpHandler[] = [
   }),
 
   sessionService(EMPLOYEES.resetPassword, ({ form, user }) => {
-    const row = findEmployee(form.get('username'));
+    const row = personOf(form.get('username'));
     if (!row) return refused(NO_SUCH_EMPLOYEE);
     if (row.username === user.username) return refused(OWN_ACCOUNT);
     return accepted();
@@ -158,10 +181,14 @@ export const employeesHandlers: HttpHandler[] = [
 
   sessionService(EMPLOYEES.remove, ({ form, user }) => {
     const username = form.get('users');
-    const row = findEmployee(username);
+    const row = personOf(username);
     if (!row) return refused(NO_SUCH_EMPLOYEE);
     if (row.username === user.username) return refused(OWN_ACCOUNT);
-    staff = staff.filter((other) => other !== row);
+    // A removed person who signed in signs in no more.
+    for (const table of [db.users, others] as Person[][]) {
+      const at = table.indexOf(row);
+      if (at >= 0) table.splice(at, 1);
+    }
     return accepted();
   }),
 ];
@@ -170,22 +197,6 @@ export const employeesHandlers: HttpHandler[] = [
 
 export const PHONE_TAKEN = '该手机号码已被使用';
 export const NAME_MISSING = '姓名和手机号码不能为空';
-
-// The department's name anywhere in the tree; an unknown or empty code gives none.
-function departmentName(code: string, nodes = STANDIN_DEPARTMENTS as DepartmentSeed[]): string {
-  for (const node of nodes) {
-    if (node.id === code) return node.text;
-    const below = departmentName(code, node.children);
-    if (below !== '') return below;
-  }
-  return '';
-}
-
-interface DepartmentSeed {
-  text: string;
-  id: string;
-  children: DepartmentSeed[];
-}
 
 let addedCount = 0;
 seedWith(
@@ -205,10 +216,10 @@ function accountFields(form: URLSearchParams, username: string | null) {
   const nickName = form.get('nickName') ?? '';
   const phone = form.get('phone') ?? '';
   if (nickName === '' || phone === '') return refused(NAME_MISSING);
-  if (standinEmployees().some((row) => row.phone === phone && row.username !== username))
+  if (people().some((row) => row.phone === phone && row.username !== username))
     return refused(PHONE_TAKEN);
-  const authorityFine = form.get('authorityFines') ?? '';
-  return { nickName, phone, authorityFine, authorityFineNameCn: departmentName(authorityFine) };
+  const department = departmentOf(form.get('authorityFines') ?? '');
+  return { nickName, phone, authorityFine: department?.text ?? '' };
 }
 
 export const employeeEditorHandlers: HttpHandler[] = [
@@ -218,15 +229,12 @@ export const employeeEditorHandlers: HttpHandler[] = [
     if ('status' in fields) return fields;
     addedCount += 1;
     const username = `staff${String(addedCount).padStart(3, '0')}`;
-    standinEmployees().push({
-      ...employee(username, fields.nickName, fields.phone, 0, null, []),
-      ...fields,
-    });
+    others.push(person(username, fields.nickName, fields.phone, 0, fields.authorityFine, ''));
     return accepted({ username });
   }),
 
   sessionService(EMPLOYEE_EDITOR.edit, ({ form }) => {
-    const row = findEmployee(form.get('username'));
+    const row = personOf(form.get('username'));
     if (!row) return refused(NO_SUCH_EMPLOYEE);
     const fields = accountFields(form, row.username);
     if ('status' in fields) return fields;
@@ -235,12 +243,11 @@ export const employeeEditorHandlers: HttpHandler[] = [
   }),
 
   sessionService(EMPLOYEE_EDITOR.setPositions, ({ form }) => {
-    const row = findEmployee(form.get('username'));
+    const row = personOf(form.get('username'));
     if (!row) return refused(NO_SUCH_EMPLOYEE);
-    const codes = (form.get('position') ?? '').split(',');
-    const chosen = STANDIN_POSITIONS.filter((p) => codes.includes(p.numberCode));
-    row.position = chosen.map((p) => p.numberCode).join(',');
-    row.positionNameCn = chosen.map((p) => p.nameCn).join(',');
+    row.position = positionsOf(form.get('position') ?? '')
+      .map((p) => p.numberCode)
+      .join(',');
     return accepted();
   }),
 ];

@@ -3,6 +3,7 @@ import { GROUP_BOARD } from '../../services/groupBoard';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { standinNow } from '../world/clock';
 
 // The departure board: two lines in every month but one, day entries of a month per line (full
 // days, a day of zero capacity, prices, a held day of the previous month) and, around a day, tiles
@@ -158,7 +159,7 @@ export interface GroupBoardData {
 }
 
 function fresh(): GroupBoardData {
-  const now = new Date();
+  const now = standinNow().toDate();
   return {
     emptyMonth: monthText(new Date(now.getFullYear(), now.getMonth() + 1, 1)),
     linesRefusal: undefined,

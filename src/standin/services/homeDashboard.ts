@@ -10,6 +10,7 @@ import { systemTickerText } from './messages';
 import { listedOrders, ordersData, STANDIN_CATEGORIES, type StandinOrder } from './orders';
 import { unclaimedPlatformOrders } from './otaInbox';
 import { ordersToConfirm, platformOrdersToClaim } from './tradeHub';
+import { standinNow } from '../world/clock';
 
 export type DashboardKind = 'shoudIn' | 'unreceive';
 export type DashboardRange = 'DATY' | 'MONTH';
@@ -97,7 +98,7 @@ const countsMoney = (order: StandinOrder) =>
  */
 function figuresDay(orders: readonly StandinOrder[]): dayjs.Dayjs {
   const newest = orders.reduce((day, o) => (o.orderTime > day ? o.orderTime : day), '');
-  return newest === '' ? dayjs() : dayjs(newest.slice(0, 10));
+  return newest === '' ? standinNow() : dayjs(newest.slice(0, 10));
 }
 
 // An amount a write left empty counts as none rather than failing the whole summary.

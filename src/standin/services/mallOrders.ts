@@ -4,9 +4,10 @@
 import type { HttpHandler } from 'msw';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { moneyOf, stamp } from '../store/platformOrders';
+import { moneyOf } from '../store/platformOrders';
 import { otaClaimData } from './otaClaim';
 import { INBOX_ORDER_STATUSES, INBOX_REFUND_STATUSES, otaInboxData } from './otaInbox';
+import { standinStamp } from '../world/clock';
 
 /** Where the stand-in's mall page sends an order. */
 export const MALL_ORDER_PATH = '/SC_AgentMallWS/addOrderByAgent.sm';
@@ -30,7 +31,7 @@ function placeOrder(form: URLSearchParams, buyer: string): Envelope {
   const count = Number(form.get('count') ?? '1');
   if (name === '' || !/^\d+(\.\d{1,2})?$/.test(price)) return refused('请选择下单的产品');
   if (!Number.isInteger(count) || count < 1) return refused('请填写下单数量');
-  const createDate = stamp(new Date());
+  const createDate = standinStamp();
   const tid = nextTid(createDate);
   const money = moneyOf(tid, createDate, {
     lines: [{ name: '成人', priceType: '', price, count }],

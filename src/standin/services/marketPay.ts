@@ -5,6 +5,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { purchaseOrderByCode } from '../purchaseOrderStore';
 import { sessionService } from '../service';
+import { standinNow } from '../world/clock';
 
 /** An unpaid market purchase order; its deadline is kept relative to the moment it is asked for. */
 export interface UnpaidOrderSeed {
@@ -144,7 +145,9 @@ function listed(item: UnpaidOrderSeed): Record<string, unknown> {
   return {
     ...row,
     payOutTime:
-      payOutInMinutes === null ? '' : localText(new Date(Date.now() + payOutInMinutes * 60_000)),
+      payOutInMinutes === null
+        ? ''
+        : localText(standinNow().add(payOutInMinutes, 'minute').toDate()),
   };
 }
 
@@ -296,7 +299,7 @@ function payItem(num: string): PayItem | undefined {
     payOutTime:
       purchase.payoutInMinutes === null
         ? ''
-        : localText(new Date(Date.now() + purchase.payoutInMinutes * 60_000)),
+        : localText(standinNow().add(purchase.payoutInMinutes, 'minute').toDate()),
   };
 }
 

@@ -9,6 +9,7 @@ import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { market, profitOf, profitRate, type MarketProduct } from './marketHome';
 import { shops } from './marketShop';
+import { standinNow } from '../world/clock';
 
 /** A value of an option as the service sends it (without any choice flag). */
 export interface SpecSeed {
@@ -174,7 +175,7 @@ function findProduct(code: string): { row: MarketProduct; detail: ProductDetailS
 }
 
 /** A calendar day `offset` days from today, yyyy-MM-dd. */
-export function dayFromToday(offset: number, from = new Date()): string {
+export function dayFromToday(offset: number, from = standinNow().toDate()): string {
   const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
   const mm = String(day.getMonth() + 1).padStart(2, '0');
   const dd = String(day.getDate()).padStart(2, '0');

@@ -11,11 +11,12 @@ import { OTA_CLAIM } from '../../services/otaClaim';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { buyerPays, stamp, type PlatformMoney } from '../store/platformOrders';
+import { buyerPays, type PlatformMoney } from '../store/platformOrders';
 import { addOrderDetail } from './orderDetail';
 import { addErpOrder, ordersData, type StandinOrder } from './orders';
 import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
 import { claimableDetailOrder, DETAIL_SEED, erpSummaryExtras } from './platformOrderDetail';
+import { standinNow, standinStamp } from '../world/clock';
 
 /** What the claim of one platform order makes. */
 export interface ClaimPlan {
@@ -169,7 +170,7 @@ const pad = (n: number) => String(n).padStart(3, '0');
 
 /** A number of today's not yet taken: "KRV", the day, and a count of the day's orders. */
 function nextOrderNum(): string {
-  const today = `KRV${stamp(new Date()).slice(0, 10).replaceAll('-', '')}`;
+  const today = `KRV${standinNow().format('YYYYMMDD')}`;
   const taken = new Set(ordersData.orders.map((order) => order.orderNum));
   let n = 1;
   while (taken.has(`${today}${pad(n)}`)) n += 1;
@@ -256,8 +257,8 @@ function erpOrderOf(
     buyerid: source?.buyNick,
     dateInfoStart: goods ? '' : (source?.departureDate ?? ''),
     dateInfoEnd: goods ? '' : (source?.returnDate ?? ''),
-    orderTime: source?.money.createDate ?? stamp(new Date()),
-    addDate: stamp(new Date()),
+    orderTime: source?.money.createDate ?? standinStamp(),
+    addDate: standinStamp(),
     refundDate: '',
     shouldIn: source ? buyerPays(source.money) : '0.00',
     accountIn: '0.00',

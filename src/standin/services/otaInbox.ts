@@ -15,6 +15,8 @@ import {
   type MoneyPlan,
   type PlatformMoney,
 } from '../store/platformOrders';
+import dayjs from 'dayjs';
+import { SEED_DAY } from '../world/clock';
 
 export interface StandinPlatformEntry {
   text: string;
@@ -223,7 +225,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-MM-dd" of today plus `days`. */
 function day(days: number): string {
-  const date = new Date();
+  // Seeded around the seed's day; the world is moved to today as a whole.
+  const date = dayjs(SEED_DAY).toDate();
   date.setDate(date.getDate() + days);
   return `${String(date.getFullYear())}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }

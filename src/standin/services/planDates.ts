@@ -11,6 +11,8 @@ import { PLAN_DATES } from '../../services/planDates';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import dayjs from 'dayjs';
+import { SEED_DAY } from '../world/clock';
 
 /** One plan date as the list service answers it. */
 export interface StandinPlanDateRow {
@@ -159,7 +161,7 @@ export const planDatesData: { rows: StandinPlanDateRow[] } = { rows: [] };
 
 seedWith(
   () => {
-    planDatesData.rows = seedRows(new Date());
+    planDatesData.rows = seedRows(dayjs(SEED_DAY).toDate());
   },
   { 'planDates.planDatesData': planDatesData },
 );

@@ -24,12 +24,12 @@ import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
 import { verificationData } from './verification';
 import {
   later,
-  stamp,
   moneyFields,
   moneyOf,
   type MoneyPlan,
   type PlatformMoney,
 } from '../store/platformOrders';
+import { standinStamp } from '../world/clock';
 
 // Pictures are web addresses on the server; the stand-in's are its own files.
 const webAddress = (file: string): string =>
@@ -749,7 +749,7 @@ export function settleRefund(tid: string, approved: boolean): 'done' | 'settled'
   if (!seed || seed.money.refunds.length === 0) return 'unknown';
   const waiting = seed.money.refunds.filter((r) => r.state === '退款中');
   if (waiting.length === 0) return 'settled';
-  const now = stamp(new Date());
+  const now = standinStamp();
   for (const refund of waiting) {
     refund.state = approved ? '退款成功' : '退款关闭';
     refund.modified = now > refund.created ? now : refund.created;

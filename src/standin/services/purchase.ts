@@ -3,7 +3,6 @@
 // resource lists as waiting for the supplier, so the card shows it bought, with its cost and
 // nothing paid yet, when it reloads.
 import Big from 'big.js';
-import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { isRecord, textOf } from '../../common/isRecord';
 import { PURCHASE } from '../../services/purchase';
@@ -19,6 +18,7 @@ import {
 } from '../purchaseOrderStore';
 import { resourcesData, type StandinResource } from './resources';
 import { seededRelation } from './travellers';
+import { standinStamp } from '../world/clock';
 
 /** Known values of the seed, for tests and for trying the pages. */
 export const PURCHASE_SEED = {
@@ -199,7 +199,7 @@ function storePurchase(
     currency: textOf(record.currency) || 'CNY',
     hotelDays: item.hotelDays,
     remark: textOf(record.remark),
-    addDate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    addDate: standinStamp(),
     mergeNumberCodes: item.mergeNumberCodes,
     displayGroupMd5: item.displayGroupMd5,
     orderNum,

@@ -5,6 +5,7 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
+import { standinStamp } from '../world/clock';
 
 /**
  * The after-sale refunds of purchase orders: the refundable lines, new requests, the records and
@@ -258,8 +259,6 @@ seedWith(
 
 const field = (call: SessionCall, name: string): string => call.form.get(name) ?? '';
 
-const stamp = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
 // Purchase orders whose records offer a further request.
 const ADDABLE: ReadonlySet<string> = new Set([S.paid, S.foreign]);
 
@@ -344,8 +343,8 @@ function answerAdd(call: SessionCall): Envelope {
     refundCount: count,
     reason: stringOnly(head.reason),
     remark: stringOnly(head.remark),
-    addDate: stamp(),
-    alterDate: stamp(),
+    addDate: standinStamp(),
+    alterDate: standinStamp(),
     batchResourceRefundAftersalseList: items,
     count,
     currency: stringOnly(head.currency),
@@ -365,7 +364,7 @@ function answerCancel(call: SessionCall): Envelope {
   if (!row) return refused('售后记录不存在');
   if (row.status !== 'CONFIRM') return refused('当前状态不可取消');
   row.status = 'CANCEL';
-  row.alterDate = stamp();
+  row.alterDate = standinStamp();
   return accepted();
 }
 

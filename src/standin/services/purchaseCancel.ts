@@ -1,5 +1,4 @@
 import type { HttpHandler } from 'msw';
-import dayjs from 'dayjs';
 import Big from 'big.js';
 import { PURCHASE_CANCEL } from '../../services/purchaseCancel';
 import { accepted, refused } from '../envelope';
@@ -12,6 +11,7 @@ import {
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
+import { standinNow, standinStamp } from '../world/clock';
 
 /**
  * The cancellable lines of each purchase order, the cancellations and the guide trade status.
@@ -189,9 +189,9 @@ function answerCancel(call: SessionCall) {
     };
   });
   records += 1;
-  const now = dayjs().format('YYYY-MM-DD HH:mm:ss');
+  const now = standinStamp();
   order.refundList.unshift({
-    numberCode: `TD${dayjs().format('YYMMDD')}${String(records).padStart(3, '0')}`,
+    numberCode: `TD${standinNow().format('YYMMDD')}${String(records).padStart(3, '0')}`,
     status: 'NONE',
     reason: field(call, 'reason'),
     remark: field(call, 'remark'),

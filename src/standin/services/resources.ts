@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { RESOURCES } from '../../services/resources';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
+import { standinNow } from '../world/clock';
 
 /**
  * The resource items of orders and groups: items of every purchase and payment status, goods,
@@ -394,7 +394,10 @@ function reply(item: StandinResource) {
     latestPayoutDate:
       payoutInMinutes === null
         ? ''
-        : dayjs().add(payoutInMinutes, 'minute').add(30, 'second').format('YYYY-MM-DD HH:mm:ss'),
+        : standinNow()
+            .add(payoutInMinutes, 'minute')
+            .add(30, 'second')
+            .format('YYYY-MM-DD HH:mm:ss'),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { db, openSession, type StandinUser } from '../db';
+import { db, openSession, signInRefusal, type StandinUser } from '../db';
 import { accepted, refused } from '../envelope';
 import { service } from '../service';
 import { SMS_CODE } from '../../services/smsCode';
@@ -27,6 +27,8 @@ export const smsCodeHandlers: HttpHandler[] = [
     const user = userByPhone(form.get('phone'));
     if (!user) return refused(UNKNOWN_PHONE);
     if (form.get('verificationCode') !== STANDIN_SMS_CODE) return refused(WRONG_CODE);
+    const refusal = signInRefusal(user);
+    if (refusal !== undefined) return refused(refusal);
     const authkey = form.get('authkey');
     if (authkey) db.authKeys.set(authkey, user.id);
     return accepted({ apikey: openSession(user) }, '登录成功');

@@ -4,6 +4,7 @@ import { settings } from '../../config/settings';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { standinNow } from '../world/clock';
 
 /** How long an upload token is accepted, as the tool service's policy sets it. */
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -64,7 +65,7 @@ export const standinUploads = {
   /** Whether the storage accepts this token now. */
   accepts(token: string): boolean {
     const until = state.tokens.get(token);
-    return until !== undefined && until > Date.now();
+    return until !== undefined && until > standinNow().valueOf();
   },
   /** Makes every token issued so far expire. */
   expireTokens(): void {
@@ -84,7 +85,7 @@ export const uploadHandlers: HttpHandler[] = [
       return new HttpResponse('forbidden', { status: 403 });
     }
     const token = `standin-upload-${crypto.randomUUID()}`;
-    state.tokens.set(token, Date.now() + TOKEN_LIFETIME_MS);
+    state.tokens.set(token, standinNow().valueOf() + TOKEN_LIFETIME_MS);
     return HttpResponse.text(token);
   }),
 

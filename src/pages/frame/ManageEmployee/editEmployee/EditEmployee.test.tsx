@@ -48,7 +48,8 @@ const NEW_RECORD = {
   positionNameCn: '',
 };
 
-const WANGWU = () => ({ ...findEmployee('wangwu') });
+// A disabled account of the seed, so the editor may open on it.
+const ZHOUJIU = () => ({ ...findEmployee('zhouj') });
 
 beforeEach(async () => {
   await signInAs('zhangsan');
@@ -256,20 +257,20 @@ describe('adding an employee', () => {
 describe('editing an employee', () => {
   it('shows the record, sends the edit without welcome requests and closes with the saved record', async () => {
     const sent = trackRequests();
-    const info = WANGWU();
+    const info = ZHOUJIU();
     const before = { ...info };
     const { result } = await openEditor({ status: 'edit', info });
     expect(screen.getByRole('heading', { name: '编辑员工' })).toBeVisible();
     expect(screen.queryByRole('checkbox', { name: '自动发送邀请码' })).toBeNull();
-    expect(nameField()).toHaveValue('王五');
+    expect(nameField()).toHaveValue('周九');
     expect(screen.getByRole('button', { name: '部门' })).toHaveTextContent('财务部');
     expect(screen.getByRole('button', { name: '岗位' })).toHaveTextContent('会计');
     await type(phoneField(), '13600000014');
     await confirm();
 
     expect(await result.closed).toMatchObject({
-      username: 'wangwu',
-      nickName: '王五',
+      username: 'zhouj',
+      nickName: '周九',
       phone: '13600000014',
       authorityFine: 'D03',
       position: 'P04',
@@ -277,13 +278,13 @@ describe('editing an employee', () => {
     });
     expect(sent.sent.map((r) => r.form)).toEqual([
       {
-        nickName: '王五',
+        nickName: '周九',
         phone: '13600000014',
         out: '0',
         authorityFines: 'D03',
-        username: 'wangwu',
+        username: 'zhouj',
       },
-      { username: 'wangwu', position: 'P04' },
+      { username: 'zhouj', position: 'P04' },
     ]);
     expect(sent.paths()).toEqual([EMPLOYEE_EDITOR.edit, EMPLOYEE_EDITOR.setPositions]);
     // The caller's record changes only through the one handed back.
@@ -293,7 +294,7 @@ describe('editing an employee', () => {
   it('the clear icons send the department and positions unset', async () => {
     const forms = formsSentTo(EMPLOYEE_EDITOR.edit);
     const positions = formsSentTo(EMPLOYEE_EDITOR.setPositions);
-    await openEditor({ status: 'edit', info: WANGWU() });
+    await openEditor({ status: 'edit', info: ZHOUJIU() });
     await kit.user.click(screen.getByRole('button', { name: '清除部门' }));
     await kit.user.click(screen.getByRole('button', { name: '清除岗位' }));
     expect(screen.getByRole('button', { name: '部门' })).toHaveTextContent('请选择部门');
@@ -301,12 +302,12 @@ describe('editing an employee', () => {
     await confirm();
     await waitForEnd(EMPLOYEE_EDITOR.setPositions);
     expect(forms[0]?.authorityFines).toBeNull();
-    expect(positions).toEqual([{ username: 'wangwu', position: null }]);
+    expect(positions).toEqual([{ username: 'zhouj', position: null }]);
   });
 
   it('a picker left by its back arrow changes nothing; an empty choice clears the codes', async () => {
     const positions = formsSentTo(EMPLOYEE_EDITOR.setPositions);
-    await openEditor({ status: 'edit', info: WANGWU() });
+    await openEditor({ status: 'edit', info: ZHOUJIU() });
     await kit.user.click(screen.getByRole('button', { name: '部门' }));
     await kit.user.click(await screen.findByRole('button', { name: '返回' }));
     await screen.findByRole('button', { name: CONFIRM });
@@ -316,11 +317,11 @@ describe('editing an employee', () => {
     expect(screen.getByRole('button', { name: '岗位' })).toHaveTextContent('请选择岗位');
     await confirm();
     await waitForEnd(EMPLOYEE_EDITOR.setPositions);
-    expect(positions).toEqual([{ username: 'wangwu', position: '' }]);
+    expect(positions).toEqual([{ username: 'zhouj', position: '' }]);
   });
 
   it('editing again after a save starts from the record handed back', async () => {
-    const first = await openEditor({ status: 'edit', info: WANGWU() });
+    const first = await openEditor({ status: 'edit', info: ZHOUJIU() });
     await chooseDepartment('计调部');
     await choosePositions('导游');
     await confirm();
@@ -335,7 +336,7 @@ describe('editing an employee', () => {
     expect(screen.getByRole('button', { name: '岗位' })).toHaveTextContent('会计,导游');
     await confirm();
     await waitForEnd(EMPLOYEE_EDITOR.setPositions);
-    expect(positions).toEqual([{ username: 'wangwu', position: 'P04,P05' }]);
+    expect(positions).toEqual([{ username: 'zhouj', position: 'P04,P05' }]);
   });
 });
 
@@ -366,21 +367,21 @@ describe('what stops a save', () => {
     ['a status other than 1', { status: 2, msg: '账号数量已达上限' }],
   ])('%s of the account shows its message and keeps the form', async (_case, reply) => {
     const sent = trackRequests();
-    const { isClosed } = await openEditor({ status: 'edit', info: WANGWU() });
-    await type(nameField(), '王五五');
+    const { isClosed } = await openEditor({ status: 'edit', info: ZHOUJIU() });
+    await type(nameField(), '周九九');
     replyOnce(EMPLOYEE_EDITOR.edit, reply);
     await confirm();
     await toastShown(kit.toast, reply.msg);
     await waitForIdle();
     expect(sent.count(EMPLOYEE_EDITOR.setPositions)).toBe(0);
-    expect(nameField()).toHaveValue('王五五');
+    expect(nameField()).toHaveValue('周九九');
     expect(layerShown()).toBe(false);
     expect(isClosed()).toBe(false);
   });
 
   it('one save at a time: a second tap while it runs sends nothing more', async () => {
     const sent = trackRequests();
-    await openEditor({ status: 'edit', info: WANGWU() });
+    await openEditor({ status: 'edit', info: ZHOUJIU() });
     const release = holdReply(EMPLOYEE_EDITOR.edit);
     await confirm();
     expect(layerShown()).toBe(true);
@@ -400,7 +401,7 @@ describe('what stops a save', () => {
     ['岗位', 'buttonCode_rvq20141225153105', '你没有设置岗位权限,请联系管理员'],
   ])('without the right to set the %s the picker does not open', async (row, code, toast) => {
     Global.buttonCodes = Global.buttonCodes.filter((held) => held !== code);
-    const { navigator } = await openEditor({ status: 'edit', info: WANGWU() });
+    const { navigator } = await openEditor({ status: 'edit', info: ZHOUJIU() });
     const depth = navigator.depth();
     await kit.user.click(screen.getByRole('button', { name: row }));
     await toastShown(kit.toast, toast);

@@ -133,7 +133,7 @@ describe('EmployeeDetail', () => {
 
   it('draws no action for a user without the codes', async () => {
     await signInAs('zhangsan', []);
-    await openDetail('wangwu');
+    await openDetail('zhouj');
     for (const name of ['编辑', '发送邀请码', '重置密码', '删除员工']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
@@ -143,7 +143,7 @@ describe('EmployeeDetail', () => {
 
   it('draws only the actions whose codes the user holds', async () => {
     await signInAs('zhangsan', [TOGGLE_CODE, REMOVE_CODE]);
-    await openDetail('wangwu');
+    await openDetail('zhouj');
     expect(screen.getByRole('switch')).toBeTruthy();
     expect(screen.getByRole('button', { name: '删除员工' })).toBeTruthy();
     for (const name of ['编辑', '发送邀请码', '重置密码']) {
@@ -174,11 +174,11 @@ describe('EmployeeDetail', () => {
   });
 
   it('keeps the record when the editor closes without one', async () => {
-    await openDetail('wangwu');
+    await openDetail('zhouj');
     await kit.user.click(screen.getByRole('button', { name: '编辑' }));
     await kit.user.click(await screen.findByRole('button', { name: '放弃' }));
     await screen.findByRole('heading', { name: '员工详情' });
-    expect(screen.getByText('王五')).toBeTruthy();
+    expect(screen.getByText('周九')).toBeTruthy();
   });
 
   it('a refused switch leaves the status and fires nothing', async () => {
@@ -193,7 +193,7 @@ describe('EmployeeDetail', () => {
 
   it.each([
     { username: 'lisi', toast: INVITE_SENT },
-    { username: 'wangwu', toast: INVITE_DISABLED },
+    { username: 'zhouj', toast: INVITE_DISABLED },
   ])('the invitation code for $username shows "$toast"', async ({ username, toast }) => {
     const forms = formsSentTo(EMPLOYEES.inviteCode);
     await openDetail(username);

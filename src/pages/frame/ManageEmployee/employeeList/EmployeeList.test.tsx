@@ -111,9 +111,11 @@ describe('EmployeeList', () => {
     expect(within(zhaoliu).getByText('销售专员,导游')).toBeTruthy();
     expect(zhaoliu.querySelector('img')).not.toBeNull();
     const wangwu = within(list()).getAllByRole('listitem')[5] as HTMLElement;
-    expect(within(wangwu).getByText('已停用')).toBeTruthy();
-    expect(within(wangwu).getByText('王')).toBeTruthy();
-    expect(wangwu.querySelector('img')).toBeNull();
+    expect(within(wangwu).getByText('可用')).toBeTruthy();
+    const qianqi = within(list()).getAllByRole('listitem')[7] as HTMLElement;
+    expect(within(qianqi).getByText('已停用')).toBeTruthy();
+    expect(within(qianqi).getByText('钱')).toBeTruthy();
+    expect(qianqi.querySelector('img')).toBeNull();
   });
 
   it('filters as the text changes and the clear button shows every row again', async () => {

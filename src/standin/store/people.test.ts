@@ -1,0 +1,102 @@
+// The company's people and papers, read through their services: one record per person, so the
+// employee list, the sign-in and the user map agree; one record per contract, customer and
+// message, so every reply that shows one of their figures shows the same.
+import { describe, expect, it } from 'vitest';
+import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
+import { SIGN_IN } from '../../services/signIn';
+import { SMS_CODE } from '../../services/smsCode';
+import { USER_MAP } from '../../services/userMap';
+import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
+import { ACCOUNT_DISABLED, db, passwordDigest, SEED } from '../db';
+import { STANDIN_SMS_CODE } from '../services/smsCode';
+
+type Json = Record<string, unknown>;
+
+async function employees(): Promise<Json[]> {
+  return (await acceptedRecord(EMPLOYEES.list, { q: '{}', page: 1, rows: 999999 })).rows as Json[];
+}
+
+const employeeOf = async (username: string) =>
+  (await employees()).find((row) => row.username === username);
+
+const SIGNING_IN = [SEED.zhangsan, SEED.lisi, SEED.wangwu];
+
+const signIn = (who: { username: string; password: string }) =>
+  postToStandin(SIGN_IN.password, {
+    username: who.username,
+    password: passwordDigest(who.password),
+  });
+
+describe('a person who signs in', () => {
+  it.each(SIGNING_IN)('$username signs in exactly while listed in use', async (who) => {
+    expect((await employeeOf(who.username))?.enabled).toBe(1);
+    expect((await signIn(who)).status).toBe(1);
+  });
+
+  // Every road that hands out a session key; the auto-login key is one an earlier sign-in linked.
+  const ROADS = [
+    ['the password', signIn],
+    [
+      'the SMS code',
+      (who: (typeof SIGNING_IN)[number]) =>
+        postToStandin(SMS_CODE.signIn, { phone: who.phone, verificationCode: STANDIN_SMS_CODE }),
+    ],
+    [
+      'the auto-login key',
+      async (who: (typeof SIGNING_IN)[number]) => {
+        const authkey = `key-of-${who.username}`;
+        await postToStandin(SIGN_IN.password, {
+          username: who.username,
+          password: passwordDigest(who.password),
+          authkey,
+        });
+        return postToStandin(SIGN_IN.authkey, { authkey });
+      },
+    ],
+  ] as const;
+
+  describe.each(ROADS)('by %s', (_road, signInBy) => {
+    it.each(SIGNING_IN.slice(1))(
+      '$username switched off is listed so and signs in no more; on again, signs in',
+      async (who) => {
+        expect((await signInBy(who)).status).toBe(1);
+        await acceptedContent(EMPLOYEES.toggleEnabled, { username: who.username });
+        expect((await employeeOf(who.username))?.enabled).toBe(0);
+        expect(await signInBy(who)).toMatchObject({ status: 0, msg: ACCOUNT_DISABLED });
+        await acceptedContent(EMPLOYEES.toggleEnabled, { username: who.username });
+        expect((await employeeOf(who.username))?.enabled).toBe(1);
+        expect((await signInBy(who)).status).toBe(1);
+      },
+    );
+  });
+
+  it('is one record: a name and phone edited on the employee list show in the user map and sign-in', async () => {
+    await acceptedContent(EMPLOYEES.toggleEnabled, { username: SEED.wangwu.username });
+    await acceptedContent(EMPLOYEE_EDITOR.edit, {
+      username: SEED.wangwu.username,
+      nickName: '王五一',
+      phone: '13600000031',
+      authorityFines: 'D02',
+    });
+    const user = db.users.find((u) => u.username === SEED.wangwu.username);
+    const names = (await acceptedContent(USER_MAP.all)) as Json;
+    expect(names[user?.id ?? '']).toBe('王五一');
+    expect(await employeeOf(SEED.wangwu.username)).toMatchObject({
+      nickName: '王五一',
+      phone: '13600000031',
+      authorityFine: 'D02',
+      authorityFineNameCn: '计调部',
+    });
+    expect(user).toMatchObject({ phone: '13600000031', authorityFine: '计调部' });
+  });
+
+  it('every person is listed once, and every user of the user map is listed', async () => {
+    const rows = await employees();
+    const usernames = rows.map((row) => row.username);
+    expect(new Set(usernames).size).toBe(usernames.length);
+    const names = (await acceptedContent(USER_MAP.all)) as Json;
+    for (const user of db.users) {
+      expect(rows.find((row) => row.username === user.username)?.nickName).toBe(names[user.id]);
+    }
+  });
+});
