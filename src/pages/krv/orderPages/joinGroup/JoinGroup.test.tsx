@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { JOIN_GROUP } from '../../../../services/joinGroup';
 import { SEARCH_DATA } from '../../../../services/searchPages';
 import { ordersOfGroup } from '../../../../standin/groupStore';
+import { ordersData } from '../../../../standin/services/orders';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
@@ -251,9 +252,18 @@ describe('joining', () => {
       expect(pushed.outcome()).toEqual({ closed: true, value: undefined });
     });
     expect(layerShown()).toBe(false);
-    expect(ordersOfGroup('OTT2405').map((o) => o.orderNum)).toEqual(
-      expect.arrayContaining(['KRV20240601002', 'KRV20240601004']),
-    );
+    // The group's ERP orders are exactly the two moved in, after the rows it held before.
+    const erp = new Set(ordersData.orders.map((o) => o.orderNum));
+    expect(
+      ordersOfGroup('OTT2405')
+        .map((o) => o.orderNum)
+        .filter((n) => erp.has(n)),
+    ).toEqual(['KRV20240601002', 'KRV20240601004']);
+    expect(
+      ordersOfGroup('OTT2405')
+        .slice(-2)
+        .map((o) => o.orderNum),
+    ).toEqual(['KRV20240601002', 'KRV20240601004']);
   });
 
   it.each([
