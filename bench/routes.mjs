@@ -9,11 +9,83 @@
 // (its first content) and for the rows still waiting for a probe of their own data.
 // A row may also name `route` (the route pushed, when the row's name differs), or `closed`: why a
 // production build opens nothing there (the row is listed, not timed).
+//
+// What the stand-in works out (a figure, an address it makes, the record a list starts with) a
+// row takes from it instead of typing it: `from(standin)` resolves to the row's parts (`args`,
+// `probe`) from the stand-in's replies to the services the page asks, read through
+// `standin.ask(path, form)`. The records the rows name are in RECORDS, each with the service a
+// page asks for it: `resolveRow` asks for every one a row names before the row is measured, so
+// that a record the stand-in no longer holds is reported with the row's name instead of timing
+// out, and `npm test` fails on it (bench/rows.test.ts). Loaded through Vite (the bench's
+// stand-in loader, or vitest): the service paths and forms are the client's own.
+import { decodeActionLink } from '../src/common/messageLink/index.ts';
+import {
+  NO_FILTERS as ADDABLE_FILTERS,
+  requestFilters,
+} from '../src/pages/krv/groupPages/addOrders/addOrdersRules.ts';
+import {
+  NO_FILTERS,
+  purchasedQueryOf,
+} from '../src/pages/krv/groupPages/PurchasedResources/purchasedQuery.ts';
+import { asSentText } from '../src/pages/shared/finance/kit/cardRules.ts';
+import { AFTER_SALE as AFTER_SALE_SERVICE } from '../src/services/afterSale.ts';
+import { CHOOSE_ORDER, sourcesRequest } from '../src/services/chooseOrder.ts';
+import { CONTRACT_DETAIL } from '../src/services/contractDetail.ts';
+import { CONTRACT_SUPPLEMENT } from '../src/services/contractSupplement.ts';
+import { CRM_CONSUMER, customerDetailRequest } from '../src/services/crm.ts';
+import {
+  DOCUMENTS as DOCUMENT_SERVICE,
+  previewRequest,
+  recordsRequest,
+} from '../src/services/documents.ts';
+import { DOD_HOT_PRODUCTS, buyerQuery } from '../src/services/dodHotProducts.ts';
+import { FINANCE_MOVEMENTS } from '../src/services/financeMovements.ts';
+import { GROUP_DETAIL, groupFields, readGroupRecord } from '../src/services/groupDetail.ts';
+import { INSURANCE_DOCKING } from '../src/services/insuranceDocking.ts';
+import { JOIN_GROUP } from '../src/services/joinGroup.ts';
+import { MARKET_PAYMENT } from '../src/services/marketPay.ts';
+import {
+  MARKET_PRODUCT as MARKET_PRODUCT_SERVICE,
+  detailFields as productFields,
+} from '../src/services/marketProduct.ts';
+import { MARKET_SHOP } from '../src/services/marketShop.ts';
+import { ORDER_ACTIONS, RECEIPT_LIST_FIELDS } from '../src/services/orderActions.ts';
+import { ORDER_CUSTOMERS } from '../src/services/orderCustomers.ts';
+import { ORDER_DETAIL, orderDetailFields } from '../src/services/orderDetail.ts';
+import { ORDER_FINANCE, readFinanceSummary } from '../src/services/orderFinance.ts';
+import { OTA_CHANGE_APPLY, changeListRequest } from '../src/services/otaChangeApply.ts';
+import { PLAN_DATES, planDatesRequest } from '../src/services/planDates.ts';
+import {
+  detailFields as platformOrderFields,
+  detailPath as platformOrderPath,
+} from '../src/services/platformOrderDetail.ts';
+import { PURCHASE_ORDER } from '../src/services/purchaseOrder.ts';
+import { PURCHASED_RESOURCES, purchasedListRequest } from '../src/services/purchasedResources.ts';
+import { SYSTEM_MESSAGE, messagesRequest } from '../src/services/systemMessage.ts';
+import { TRADE_PLAN } from '../src/services/tradePlan.ts';
+import { TRAVELLERS } from '../src/services/travellers.ts';
+import { TUAN_ORDERS, addableRequest } from '../src/services/tuanOrders.ts';
+import { VERIFICATION } from '../src/services/verification.ts';
+import { WAITING_ORDERS } from '../src/services/waitingOrders.ts';
+import { GROUP_STORE_SEED } from '../src/standin/groupStore.ts';
+import { PURCHASE_ORDER_SEED } from '../src/standin/purchaseOrderStore.ts';
+import { standinToday } from '../src/standin/world/clock.ts';
 
 export const SETTLED = { settled: true };
 
+/** A text as a quoted CSS string holds it. */
+const cssString = (text) => text.replace(/["\\]/g, '\\$&');
+
 /** A text only the loaded data draws, in a page that is shown. */
 const shows = (text) => ({ selector: '.nz-page:not([hidden])', text });
+
+/**
+ * The card of a record a list draws, labelled with its code: not the code anywhere on a page (the
+ * home frame below a page whose code still loads may show it too).
+ */
+const card = (code) => ({
+  selector: `.nz-page:not([hidden]) article[aria-label="${cssString(code)}"]`,
+});
 
 /** Why a row is not opened: a production build opens nothing there, by design. */
 const DEMO = 'a demonstration page, shown only where the developer menu is';
@@ -24,9 +96,6 @@ const DOCUMENTS = {
   template: 'QRD_T01',
   paraType: 'KRV5_BatchOrder',
   currentSheet: 'QRD2405007',
-  orderNum: 'KRV2405120001',
-  receipt: 'DJ_T01',
-  receiptName: '出团通知书',
 };
 
 /** The stand-in's line order: zhangsan's, with travellers, resources and money. */
@@ -43,7 +112,7 @@ const AFTER_SALE = {
   deposit: '200.00',
   request: 'AS2406010001',
 };
-/** The line order's first contact record (src/standin/services/orderCustomers.ts). */
+/** A contact's code as the order detail names its first contact: no page opened asks for it. */
 const CONTACT = 'LM0011';
 /**
  * A contact record with tourists: the line order lists no contacts, so its code is refused by
@@ -70,14 +139,19 @@ const WAITING_ROW = {
   agedCount: 0,
   babyCount: 0,
 };
-/** The open group of the group page (src/standin/groupStore.ts). */
-const GROUP = 'TD20240701A01';
+/**
+ * The open group of the group page, by the stand-in's own name for it (src/standin/groupStore.ts):
+ * a seed that gives its groups other codes is followed.
+ */
+const GROUP = GROUP_STORE_SEED.open;
 /** An order with items still to buy, and its hotel (src/standin/services/arrangeInfo.ts). */
 const ARRANGE = { order: 'KRV20240601020', hotel: 'RSA-HOTEL' };
-/** A purchase of the line order, waiting (src/standin/purchaseOrderStore.ts). */
-const PURCHASE = 'CG2501001';
-/** Purchases with an after-sale amount and with cancellations (src/standin/purchaseOrderStore.ts). */
-const PURCHASES = { paid: 'CG2501007', partRefund: 'CG2501018' };
+/**
+ * Purchases by the stand-in's names for them (src/standin/purchaseOrderStore.ts): one of the line
+ * order's, waiting; one with an after-sale amount; one with cancellations.
+ */
+const PURCHASE = PURCHASE_ORDER_SEED.waiting;
+const PURCHASES = { paid: PURCHASE_ORDER_SEED.paid, partRefund: PURCHASE_ORDER_SEED.partRefund };
 /** A market product and a shop of the stand-in's market. */
 const PRODUCT = 'PD1001';
 const SHOP = 'NRL0002';
@@ -91,21 +165,8 @@ const SIGNED_CONTRACT = 'HT2406010002';
 const SIGNED_AGREEMENT = 'BC2406010001';
 /** The trade plan with requests and flows, and its first request (src/standin/services/tradePlan.ts). */
 const PLAN = 'TP-SALE-001';
-/**
- * A plan date of today (src/standin/services/planDates.ts): the stand-in counts its dates from the
- * day it is seeded, the day of the run; the second seeded date is the busy product's today.
- */
-const PLAN_DATE = (() => {
-  const now = new Date();
-  const two = (n) => String(n).padStart(2, '0');
-  const day = `${String(now.getFullYear())}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  return {
-    day,
-    group: `JH${day.replaceAll('-', '')}D02`,
-    product: 'PD1001',
-    productName: '丽江大理双飞6日游',
-  };
-})();
+/** The product with the most plan dates in the first week (src/standin/services/planDates.ts). */
+const PLAN_PRODUCT = { code: 'PD1001', name: '丽江大理双飞6日游' };
 /** The chooser's agency and its first order (src/standin/services/chooseOrder.ts). */
 const CHOOSE = { partner: 'AC-AGENT-01', order: 'KRV20261101' };
 /** The customer the line order's contact is (src/standin/services/crm.ts). */
@@ -115,6 +176,282 @@ const CUSTOMER = { code: 'CUS0090', name: '周杰', phone: '13911110018' };
  * (src/standin/services/crmTrack.ts); the line order's contact has none of them.
  */
 const TRACKED = { code: 'CUS0001', name: '王小明' };
+
+/** A ctrip order with cancellation requests (src/standin/services/otaChangeApply.ts). */
+const CTRIP_CANCELLED = 'CTRIP20240601001';
+/** A verification code of the platform order (src/standin/services/verification.ts). */
+const HX_CODE = 'MA2026';
+/** Other income records of the group, with receipts (src/standin/services/financeMovements.ts). */
+const OTHER_INCOME = ['OFA-OTHER-IN-01', 'OFA-OTHER-IN-02'];
+/** An insurance record with its policy drawn (src/standin/services/insuranceDocking.ts). */
+const POLICY = 'BXD2501029';
+/** A market purchase waiting to be paid (src/standin/services/marketPay.ts). */
+const MARKET_PURCHASE = 'CG20261220001';
+/** A resource of the sold-products list, bought seven times (src/standin/services/dodHotProducts.ts). */
+const HOT_PRODUCT = 'HOT001';
+
+/**
+ * Reads the stand-in as a page does: `post(path, form)` sends the form to the service path as the
+ * seeded user and resolves to the stand-in's envelope; `ask` resolves to an accepted reply's
+ * content and rejects with the stand-in's refusal.
+ */
+export function standinReader(post) {
+  return {
+    async ask(path, form = {}) {
+      const reply = await post(path, form);
+      if (reply?.status !== 1) throw new Error(`${path} refused: ${String(reply?.msg)}`);
+      return reply.content;
+    },
+  };
+}
+
+const mentions = (content, code) => JSON.stringify(content ?? null).includes(code);
+const accepted = () => true;
+const rowsOf = (content) => (Array.isArray(content?.rows) ? content.rows : []);
+
+/**
+ * A record the rows name, by its code: `ask(code)` is the service a page asks for it, with its
+ * form; `holds(content, code)` says from the accepted reply that the stand-in holds it (by default,
+ * that the reply names it; a service that refuses what it does not hold needs only acceptance).
+ */
+const record = (name, code, ask, holds = mentions) => ({ name, code, ask, holds });
+const order = (code) => [ORDER_DETAIL.load, orderDetailFields(code)];
+const purchase = (code) => [PURCHASE_ORDER.detail, { batchCode: code }];
+const contract = (code) => [CONTRACT_DETAIL.info, { numberCode: code }];
+const customer = (code) => [
+  CRM_CONSUMER.detail,
+  customerDetailRequest({ numberCode: code, name: '', phone: '' }),
+];
+const waitingOrder = (code) => [WAITING_ORDERS.ordersOfRows, { orderNums: code }];
+const chooserSources = (partner) => [
+  CHOOSE_ORDER.sources,
+  sourcesRequest(
+    { accountCurrentId: partner, currency: 'CNY', inOutType: 0, numberCodeNotIn: '' },
+    1,
+    '',
+  ),
+];
+
+/** Every record a row may name, with how the stand-in is asked for it. */
+export const RECORDS = [
+  record('the line order', LINE_ORDER, order),
+  record("the tourists' order", TOURISTS.orderNum, order),
+  record('the order with items to buy', ARRANGE.order, order),
+  ...WAITING_ROW.orderNumList.map((code) =>
+    record('an order of the waiting row', code, waitingOrder),
+  ),
+  record('the contact with tourists', TOURISTS.contact, (code) => [
+    ORDER_CUSTOMERS.list,
+    { linkmanCode: code },
+  ]),
+  record(
+    "the documents' purchase order",
+    DOCUMENTS.purchaseOrder,
+    (code) => [
+      DOCUMENT_SERVICE.sheetRecords,
+      recordsRequest({ resourceOrder: code, receiptCode: DOCUMENTS.template }, '', 1),
+    ],
+    (content) => Number(content?.count) > 0,
+  ),
+  record('the platform order', PLATFORM_ORDER, (code) => [
+    platformOrderPath('mall'),
+    platformOrderFields('mall', code, { username: '', possessor: '' }),
+  ]),
+  record("the line order's source order", AFTER_SALE.originNum, (code) => [
+    AFTER_SALE_SERVICE.byOrigin,
+    { originNum: code },
+  ]),
+  record('the cancelled ctrip order', CTRIP_CANCELLED, (code) => [
+    OTA_CHANGE_APPLY.list,
+    changeListRequest(code, 'cancel', 1),
+  ]),
+  record(
+    'the verification code',
+    HX_CODE,
+    (code) => [VERIFICATION.byCode, { verificationCode: code }],
+    accepted,
+  ),
+  record('the contract sent for signing', CONTRACT, contract),
+  record('the signed contract', SIGNED_CONTRACT, contract),
+  record('the signed agreement', SIGNED_AGREEMENT, (code) => [
+    CONTRACT_SUPPLEMENT.detail,
+    { numberCode: code },
+  ]),
+  record('the open group', GROUP, (code) => [GROUP_DETAIL.detail, groupFields(code)], accepted),
+  record('the waiting purchase', PURCHASE, purchase),
+  record('the paid purchase', PURCHASES.paid, purchase),
+  record('the partly refunded purchase', PURCHASES.partRefund, purchase),
+  record('the market purchase to pay', MARKET_PURCHASE, (code) => [
+    MARKET_PAYMENT.summary,
+    { orderNums: code },
+  ]),
+  ...OTHER_INCOME.map((code) =>
+    record(
+      "the group's other income",
+      code,
+      (asked) => [FINANCE_MOVEMENTS.otherDetail, { orderFinanceAgents: asked }],
+      (content) => Array.isArray(content?.fisList) && content.fisList.length > 0,
+    ),
+  ),
+  record('the insurance record', POLICY, (code) => [
+    INSURANCE_DOCKING.preview,
+    { providerInsuranceOta: code },
+  ]),
+  record(
+    "the line order's linked item",
+    LINKED_ITEM,
+    (code) => [TRAVELLERS.relation, { orderNum: LINE_ORDER, displayGroupMd5: code }],
+    (content) => Array.isArray(content) && content.some((row) => row?.isSelected === 1),
+  ),
+  record('the busy product', PRODUCT, (code) => [
+    PLAN_DATES.list,
+    planDatesRequest(
+      {
+        productName: '',
+        productCode: code,
+        startTime: '',
+        endTime: '',
+        rank: 'asc',
+        tuanStatus: '',
+      },
+      1,
+    ),
+  ]),
+  record(
+    'the market shop',
+    SHOP,
+    (code) => [MARKET_SHOP.providerInfo, { possessor: code }],
+    (content) => Boolean(content?.nameCn),
+  ),
+  record('the market product', MARKET_PRODUCT, (code) => [
+    MARKET_PRODUCT_SERVICE.detail,
+    productFields(code, SHOP),
+  ]),
+  record(
+    'the sold resource',
+    HOT_PRODUCT,
+    (code) => [DOD_HOT_PRODUCTS.buyers, { ...buyerQuery(1, code) }],
+    (content) => Number(content?.product?.count) > 0,
+  ),
+  record('the trade plan', PLAN, (code) => [
+    TRADE_PLAN.one,
+    { tradePlanCode: code, businessSources: '' },
+  ]),
+  record(
+    "the chooser's agency",
+    CHOOSE.partner,
+    (code) => chooserSources(code),
+    (content) => rowsOf(content).length > 0,
+  ),
+  record("the chooser's first order", CHOOSE.order, () => chooserSources(CHOOSE.partner)),
+  record("the contact's customer", CUSTOMER.code, customer),
+  record('the tracked customer', TRACKED.code, customer),
+];
+
+/**
+ * Codes rows hand over that the stand-in is not asked for one by one: the page opened shows or
+ * sends them back as given, or its service answers any code alike. Any other code in a row's
+ * arguments is one of RECORDS (bench/rows.test.ts).
+ */
+export const HANDED_OVER = new Set([
+  CONTACT,
+  // The agent order's product, in the map its detail hands over whole.
+  'OTAP-8801',
+  // The douyin order of the verification codes: their service answers every order alike.
+  'OTHER0001',
+  'DY5001',
+]);
+
+/**
+ * Why the stand-in does not hold `record` under `code` (the refusal, or that its reply does not
+ * name it), or undefined when it does.
+ */
+export async function whyNotHeld(record, code, standin) {
+  const [path, form] = record.ask(code);
+  let content;
+  try {
+    content = await standin.ask(path, form);
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+  return record.holds(content, code) ? undefined : `${path} answers without it`;
+}
+
+/** The records named by a row's arguments: any text in them, or one of a comma-joined list. */
+export function recordsNamed(args) {
+  const texts = new Set();
+  const walk = (value) => {
+    if (typeof value === 'string') for (const part of value.split(',')) texts.add(part.trim());
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  walk(args);
+  return RECORDS.filter((r) => texts.has(r.code));
+}
+
+/**
+ * The row as it is measured: its parts taken from the stand-in (`from`), and each record it names
+ * asked for. Rejects with why the row cannot be measured.
+ */
+export async function resolveRow(row, standin) {
+  const resolved = { ...row, ...(row.from ? await row.from(standin) : {}) };
+  for (const named of recordsNamed(resolved.args)) {
+    const why = await whyNotHeld(named, named.code, standin);
+    if (why) {
+      throw new Error(
+        `it names ${named.name} ${named.code}, which the stand-in does not hold (${why})`,
+      );
+    }
+  }
+  return resolved;
+}
+
+/** The message category of the receipt and payout reminders (src/standin/services/messages.ts). */
+const FINANCE_MESSAGES = 3;
+
+/** What the first message of `type` linking to `route` hands over, as the message page decodes it. */
+async function messageLink(standin, type, route) {
+  const content = await standin.ask(SYSTEM_MESSAGE.byType, messagesRequest(type, 1));
+  const rows = Array.isArray(content) ? content : (content?.rows ?? content?.row ?? []);
+  for (const message of rows) {
+    const link = decodeActionLink(message?.urlJson);
+    if (link?.route === route) return link.args;
+  }
+  throw new Error(`no message of category ${String(type)} links to ${route}`);
+}
+
+/**
+ * The busy product's plan date of the stand-in's today, as the plan-date list answers for that
+ * day: the stand-in lays its dates around its own clock, which is not the machine's in a test.
+ */
+async function planDateToday(standin) {
+  const day = standinToday();
+  const content = await standin.ask(
+    PLAN_DATES.list,
+    planDatesRequest(
+      {
+        productName: '',
+        productCode: PLAN_PRODUCT.code,
+        startTime: day,
+        endTime: day,
+        rank: 'asc',
+        tuanStatus: '',
+      },
+      1,
+    ),
+  );
+  const group = rowsOf(content)[0]?.orderTuan;
+  if (!group) throw new Error(`${PLAN_PRODUCT.code} has no plan date on ${day}`);
+  return { day, group };
+}
+
+/** The profit margin a finance page shows, as the finance summary sends it. */
+async function profitMargin(standin, owner) {
+  const summary = readFinanceSummary(await standin.ask(ORDER_FINANCE.summary, owner));
+  const margin = asSentText(summary.profitsProfit);
+  if (margin === '') throw new Error('its finance summary sends no profit margin');
+  return margin;
+}
 
 export const ROUTES = [
   { name: '/Blank', probe: SETTLED },
@@ -169,12 +506,21 @@ export const ROUTES = [
   { name: '/searchProduct', args: {}, probe: SETTLED },
   {
     name: '/previewReceipt',
-    args: {
-      numberCode: DOCUMENTS.receipt,
-      nameCn: DOCUMENTS.receiptName,
-      orderNum: DOCUMENTS.orderNum,
+    // What the line order's documents sheet hands over with its first template chosen, and the
+    // image at the address the preview service answers for them.
+    from: async (standin) => {
+      const [template] = await standin.ask(ORDER_ACTIONS.receipts, RECEIPT_LIST_FIELDS);
+      if (!template?.numberCode) throw new Error('the stand-in lists no document template');
+      const key = { numberCode: template.numberCode, orderNum: LINE_ORDER };
+      const image = await standin.ask(DOCUMENT_SERVICE.preview, previewRequest(key));
+      if (typeof image !== 'string' || image === '') {
+        throw new Error(`no preview address for ${key.orderNum}`);
+      }
+      return {
+        args: { ...key, nameCn: template.nameCn },
+        probe: { selector: `img[src="${cssString(image)}"]` },
+      };
     },
-    probe: { selector: `img[src*="${DOCUMENTS.orderNum}-${DOCUMENTS.receipt}.png"]` },
   },
   {
     name: '/viewBill',
@@ -256,12 +602,14 @@ export const ROUTES = [
   },
   {
     name: '/editCustomers',
-    args: {
-      numberCode: `${TOURISTS.contact}C2`,
-      linkmanCode: TOURISTS.contact,
-      customerId: `CU${TOURISTS.contact}2`,
-      infoList: [],
-      customerInfoList: [],
+    // What the tourist list hands over for the tourist waiting under its placeholder name.
+    from: async (standin) => {
+      const list = await standin.ask(ORDER_CUSTOMERS.list, { linkmanCode: TOURISTS.contact });
+      const tourist = list?.orderCustomerList?.find((t) => t?.name === TOURISTS.waiting);
+      if (!tourist) throw new Error(`${TOURISTS.contact} lists no tourist ${TOURISTS.waiting}`);
+      const { numberCode, customerId } = tourist;
+      const args = { numberCode, linkmanCode: TOURISTS.contact, customerId };
+      return { args: { ...args, infoList: [], customerInfoList: [] } };
     },
     probe: SETTLED,
   },
@@ -390,7 +738,7 @@ export const ROUTES = [
     name: '/xiechengCancel',
     // What a platform order's detail hands over (detailOrder's changeRecordsArgs), for the order
     // with cancellation requests (src/standin/services/otaChangeApply.ts).
-    args: { platform: 'ctripsup', originNum: 'CTRIP20240601001', orderNum: '', type: 'cancel' },
+    args: { platform: 'ctripsup', originNum: CTRIP_CANCELLED, orderNum: '', type: 'cancel' },
     // A request's amount.
     probe: shows('取消金额：199.50'),
   },
@@ -402,7 +750,7 @@ export const ROUTES = [
   { name: '/checkHx', args: '', probe: SETTLED },
   {
     name: '/detailHx',
-    args: { checkNum: 'MA2026' },
+    args: { checkNum: HX_CODE },
     // The product of the code's order.
     probe: shows('温泉度假酒店套餐'),
   },
@@ -553,8 +901,14 @@ export const ROUTES = [
   {
     name: '/GroupDetail',
     args: { orderTuan: GROUP, page: '/VisitorGroup' },
-    // The group's docking number.
-    probe: shows('SP20240701001'),
+    // The group's docking number, from its record.
+    from: async (standin) => {
+      const { groupNum } = readGroupRecord(
+        await standin.ask(GROUP_DETAIL.detail, groupFields(GROUP)),
+      );
+      if (groupNum === '') throw new Error(`the group ${GROUP} has no docking number`);
+      return { probe: shows(groupNum) };
+    },
   },
   {
     name: '/tuanNotice',
@@ -565,8 +919,12 @@ export const ROUTES = [
   {
     name: '/JoinOtherGroup',
     args: { orderTuan: GROUP, type: '', remainNum: 10 },
-    // A group the orders may move to.
-    probe: shows('JH20240801001'),
+    // The first group the orders may move to, as the candidates come.
+    from: async (standin) => {
+      const [candidate] = await standin.ask(JOIN_GROUP.candidates, { orderTuan: GROUP, str: '' });
+      if (!candidate?.groupNum) throw new Error(`no group the orders of ${GROUP} may move to`);
+      return { probe: shows(candidate.groupNum) };
+    },
   },
   {
     name: '/tuanLog',
@@ -577,14 +935,27 @@ export const ROUTES = [
   {
     name: '/tuanOrders',
     args: { orderTuan: GROUP, isLock: 0, type: '', maxPeople: 20 },
-    // An order of the group.
-    probe: shows('KRV2407A01002'),
+    // The group's first order, from the group's orders.
+    from: async (standin) => {
+      const content = await standin.ask(TUAN_ORDERS.orders, { orderTuan: GROUP });
+      const orderNum = content?.orderCore?.[0]?.orderNum;
+      if (!orderNum) throw new Error(`the group ${GROUP} lists no order`);
+      return { probe: card(orderNum) };
+    },
   },
   {
     name: '/addOrders',
     args: { orderTuan: GROUP, type: '' },
-    // An order not yet in a group.
-    probe: shows('KRV20240702900'),
+    // The first order the group may take, as the page's first page comes unfiltered.
+    from: async (standin) => {
+      const content = await standin.ask(
+        TUAN_ORDERS.addable,
+        addableRequest(GROUP, requestFilters(ADDABLE_FILTERS), 1),
+      );
+      const orderNum = content?.list?.[0]?.orderNum;
+      if (!orderNum) throw new Error(`no order the group ${GROUP} may take`);
+      return { probe: card(orderNum) };
+    },
   },
   { name: '/sendMsg', args: { orderTuan: GROUP }, probe: SETTLED },
   {
@@ -678,8 +1049,16 @@ export const ROUTES = [
   {
     name: '/purchasedResources',
     args: {},
-    // A purchase of the list.
-    probe: shows('CG2501002'),
+    // The list's first purchase, as its first page comes unfiltered.
+    from: async (standin) => {
+      const content = await standin.ask(
+        PURCHASED_RESOURCES.orders,
+        purchasedListRequest(purchasedQueryOf(NO_FILTERS), 1),
+      );
+      const batchCode = content?.list?.[0]?.batchCode;
+      if (!batchCode) throw new Error('the purchased resources list no purchase');
+      return { probe: shows(batchCode) };
+    },
   },
   {
     name: '/refundProvider',
@@ -750,8 +1129,10 @@ export const ROUTES = [
   {
     name: '/tuanFinancial',
     args: { orderTuan: GROUP },
-    // The group's profit margin.
-    probe: shows('37.5%'),
+    // The group's profit margin, as its finance summary sends it.
+    from: async (standin) => ({
+      probe: shows(`利润率: ${await profitMargin(standin, { orderTuan: GROUP })}`),
+    }),
   },
   {
     name: '/addCollecting',
@@ -781,41 +1162,51 @@ export const ROUTES = [
   {
     name: '/otherPayDetail',
     // The group's finance hands over the other income line's entry codes (src/standin/services/financeMovements.ts).
-    args: { agents: 'OFA-OTHER-IN-01,OFA-OTHER-IN-02' },
+    args: { agents: OTHER_INCOME.join(',') },
     // A receipt of the income.
     probe: shows('LS20240702001'),
   },
   {
     name: '/planStayGroup',
     args: {},
-    // A plan group of the week.
-    probe: shows(PLAN_DATE.group),
+    // A plan group of the week: the busy product's of today.
+    from: async (standin) => ({ probe: shows((await planDateToday(standin)).group) }),
   },
   {
     name: '/planStayDetail',
-    args: {
-      productCode: PLAN_DATE.product,
-      productName: PLAN_DATE.productName,
-      dateInfoStart: PLAN_DATE.day,
-      currency: 'CNY',
-    },
     // The product's date of today.
-    probe: shows(PLAN_DATE.group),
+    from: async (standin) => {
+      const { day, group } = await planDateToday(standin);
+      return {
+        args: {
+          productCode: PLAN_PRODUCT.code,
+          productName: PLAN_PRODUCT.name,
+          dateInfoStart: day,
+          currency: 'CNY',
+        },
+        probe: shows(group),
+      };
+    },
   },
   { name: '/addPlanDate', args: {}, probe: SETTLED },
   { name: '/searchPlanName', args: {}, probe: SETTLED },
   {
     name: '/planOrderManager',
-    // What a plan date's card hands over (planDateKit's planOrderManagerArgs).
-    args: {
-      orderTuan: PLAN_DATE.group,
-      productCode: PLAN_DATE.product,
-      productName: PLAN_DATE.productName,
-      time: PLAN_DATE.day,
+    // What a plan date's card hands over (planDateKit's planOrderManagerArgs), for today's date;
+    // the mall's order page in a frame, told the date's group (what the frame loads is not the
+    // app's).
+    from: async (standin) => {
+      const { day, group } = await planDateToday(standin);
+      return {
+        args: {
+          orderTuan: group,
+          productCode: PLAN_PRODUCT.code,
+          productName: PLAN_PRODUCT.name,
+          time: day,
+        },
+        probe: { selector: `iframe[src*="groupNumber=${group}"]` },
+      };
     },
-    // The mall's order page in a frame, told the date's group; what the frame
-    // loads is not the app's.
-    probe: { selector: `iframe[src*="groupNumber=${PLAN_DATE.group}"]` },
   },
   {
     name: '/anman',
@@ -856,55 +1247,34 @@ export const ROUTES = [
     name: '/showApiPdf',
     // What the insurance docking's detail hands over: the insured purchase's record
     // (src/standin/services/insuranceDocking.ts).
-    args: { numberCode: 'BXD2501029', title: '安馒' },
+    args: { numberCode: POLICY, title: '安馒' },
     // The policy's picture, named by the record's reply.
-    probe: { selector: 'img[src*="/standin-policy/BXD2501029"]' },
+    probe: { selector: `img[src*="/standin-policy/${POLICY}"]` },
   },
   {
     name: '/financial',
     // What the order detail's finance entry hands over.
     args: { showSuo: true, orderNum: LINE_ORDER, type: 'line' },
-    // The order's profit margin.
-    probe: shows('参考利润率: 9.2%'),
+    // The order's profit margin, as its finance summary sends it.
+    from: async (standin) => ({
+      probe: shows(`参考利润率: ${await profitMargin(standin, { orderNum: LINE_ORDER })}`),
+    }),
   },
   {
     name: '/accountReceivable',
-    // What the receivable reminder's link hands over: its whole map (src/standin/services/messages.ts).
-    args: {
-      actionType: 'accountReceivable',
-      openDetail: 2,
-      fisType: 'agent',
-      shops: 'SHOP01',
-      accountReceivable: 2000.5,
-      uncheckAccount: 0,
-      orderNum: LINE_ORDER,
-      originNum: `OWN-${LINE_ORDER}`,
-      fisNumbercode: 'FIS-IN-001',
-      currency: 'CNY',
-      rate: '1',
-    },
+    // What the receipt reminder's link hands over: its whole map, as the message page decodes it.
+    from: async (standin) => ({
+      args: await messageLink(standin, FINANCE_MESSAGES, '/accountReceivable'),
+    }),
     // The trading partner chosen from the partner list (src/standin/partnerAccountStore.ts).
     probe: shows('海鸥国际旅行社'),
   },
   {
     name: '/requestPayout',
-    // What the payout reminder's link hands over: its whole map (src/standin/services/messages.ts).
-    args: {
-      actionType: 'requestPayout',
-      openDetail: 2,
-      providers: 'PRV001',
-      shops: 'SHOP01',
-      platformList: [
-        {
-          platform: 'taobao',
-          platformNameCn: '淘宝',
-          channel: 'CH01',
-          channelName: '淘宝旗舰店',
-        },
-      ],
-      orderNum: LINE_ORDER,
-      batchResourceOrders: '',
-    },
+    // What the payout reminder's link hands over: its whole map, as the message page decodes it.
+    from: async (standin) => ({
+      args: await messageLink(standin, FINANCE_MESSAGES, '/requestPayout'),
+    }),
     // The supplier the partner list puts first.
     probe: shows('京华地接服务有限公司'),
   },
@@ -1024,7 +1394,7 @@ export const ROUTES = [
   {
     name: '/paymentPage',
     // The waiting-payment list hands over purchases, not orders.
-    args: { orderNums: 'CG20261220001', showMore: false, page: '/waitPayList' },
+    args: { orderNums: MARKET_PURCHASE, showMore: false, page: '/waitPayList' },
     // The purchase's supplier, from the payment's load.
     probe: shows('海天国际旅行社'),
   },
@@ -1038,7 +1408,7 @@ export const ROUTES = [
     name: '/waitPayList',
     args: {},
     // A purchase waiting for payment.
-    probe: shows('CG20261220001'),
+    probe: shows(MARKET_PURCHASE),
   },
   {
     name: '/myResource',
@@ -1091,7 +1461,7 @@ export const ROUTES = [
   {
     name: '/buyOrderView',
     // The sold-products list hands over its row's code (src/standin/services/dodHotProducts.ts).
-    args: { productCode: 'HOT001' },
+    args: { productCode: HOT_PRODUCT },
     // How often the product was bought, from its orders.
     probe: shows('被购买次数： 7'),
   },

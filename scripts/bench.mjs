@@ -9,16 +9,22 @@
 //                          [--opens NAMES] [--trace DIR] [--unminified]
 //
 // Every route (bench/routes.mjs holds each one's arguments, taken from the stand-in's data, and
-// the probe that says its data is on screen): a fresh page of a signed-in phone each, on the home
-// frame with none of the route's code loaded, then the first open and --later more (default 3),
-// each until its probe holds; and the JavaScript its first push fetched, from the network log,
-// beside what the build's manifest names. Then the spread (median, p90, max) and the ten worst of
-// each figure, and for every route over a target what its first open waited through: rounds of
-// requests, elements on screen, scripts fetched, and for each open the drawings React committed
-// (a count the machine's speed moves far less than the milliseconds). A route that crashes its
+// the probe that says its data is on screen; what the stand-in works out, a row asks it for, and
+// a row naming a record the stand-in does not hold is not measured, with the reason, before any
+// phone opens it): a fresh page of a signed-in phone each, on the home frame with none of the
+// route's code loaded, then the first open and --later more (default 3), each until its probe
+// holds; and the JavaScript its first push fetched, from the network log, beside what the
+// build's manifest names. Then the spread (median, p90, max) and the ten worst of each figure,
+// and for every route over a target what its first open waited through: rounds of requests,
+// elements on screen, scripts fetched, and for each open the drawings React committed (a count
+// the machine's speed moves far less than the milliseconds). A route that crashes its
 // phone, or whose new phone cannot sign in, counts as not measured (printed with the reason) and
 // the next route gets another phone; after two sign-ins in a row fail, that worker stops, and
-// routes no worker is left for count as not measured.
+// routes no worker is left for count as not measured. A chosen opening that cannot be measured
+// (its probe not seen within its timeout, or its phone not back on the home frame) is printed
+// once with the reason and not opened again in the run; so is a cold start that does not stand
+// in time (not started again), and a phone of the openings or of the DOM count that cannot sign
+// in. The run goes on to its summary, and fails when anything was not measured.
 // `--quick` leaves the pass over every route out (the chosen openings only).
 //
 // For finding where an opening spends its time: `--opens "/sms,market home,/orderLog"` measures
@@ -38,7 +44,6 @@ import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
 import { build, createServer as createViteServer } from 'vite';
 import { findChromium } from '../e2e/chromium.mjs';
-import { ROUTES } from '../bench/routes.mjs';
 
 const argv = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -121,6 +126,48 @@ const vite = await createViteServer({
 // The stand-in names its files below the app's origin, which it reads from `location`.
 globalThis.location ??= new URL(`${origin}/`);
 const { handlers } = await vite.ssrLoadModule('/src/standin/handlers.ts');
+// The rows, through the same loader: what they take from the stand-in is asked for with the
+// client's own service paths and forms.
+const { ROUTES, resolveRow, standinReader } = await vite.ssrLoadModule('/bench/routes.mjs');
+const { SEED, resetStandinData } = await vite.ssrLoadModule('/src/standin/db.ts');
+// The seed is written around its own day; seeded afresh it lies around today, as under npm start.
+resetStandinData();
+const { formEncode } = await vite.ssrLoadModule('/src/common/http/formEncode.ts');
+
+const messageOf = (error) =>
+  error instanceof Error ? error.message.split('\n')[0] : String(error);
+
+/** The stand-in asked directly, as its seeded user: what the rows take from it. */
+const standin = standinReader(async (path, form) => {
+  const request = new Request(`${origin}${path}?apikey=${encodeURIComponent(SEED.apikey)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    body: formEncode(form),
+  });
+  const response = await getResponse(handlers, request);
+  if (!response) throw new Error(`the stand-in does not answer ${path}`);
+  return JSON.parse(await response.text());
+});
+
+// Every row as it is measured, or with why it cannot be (`unresolved`): worked out once, before
+// any phone has changed the stand-in's data, each within a bounded time.
+const RESOLVE_MS = 10_000;
+const resolvedRows = new Map();
+for (const row of ROUTES) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new Error(`the stand-in did not answer within ${String(RESOLVE_MS / 1000)} s`));
+    }, RESOLVE_MS);
+  });
+  try {
+    resolvedRows.set(row.name, await Promise.race([resolveRow(row, standin), late]));
+  } catch (error) {
+    resolvedRows.set(row.name, { ...row, unresolved: messageOf(error) });
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -392,8 +439,17 @@ const fromPage = (page, request) => {
   }
 };
 
-async function coldStart({ path, ready, storage }) {
+async function coldStart(start) {
   const { context, page, cdp } = await openPhone({ network: true });
+  try {
+    return await startOnce(start, page, cdp);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** One cold start of `path` in a fresh phone's page, until `ready()` holds. */
+async function startOnce({ path, ready, storage }, page, cdp) {
   await cdp.send('Performance.enable');
   if (storage) {
     await page.addInitScript((values) => {
@@ -413,7 +469,8 @@ async function coldStart({ path, ready, storage }) {
   });
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  await page.goto(origin + path);
+  // The load event of a slow line on a busy machine: within the minute the page has to stand.
+  await page.goto(origin + path, { timeout: 60_000 });
   // Waited for without Playwright's own helpers: their first use sets up a script in the page,
   // 100 ms and more of the slowed main thread, and `goto` returns at the load event, while start-up
   // is still loading the first page. Its metrics are read before any of them runs, too.
@@ -441,7 +498,6 @@ async function coldStart({ path, ready, storage }) {
         .map((e) => new URL(e.name).pathname),
     ms,
   );
-  await context.close();
   const counted = entries.filter((p) => !benchOnly.has(p));
   return { ms, taskMs, scripts: [...new Set(counted)], entries: counted };
 }
@@ -456,12 +512,16 @@ const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 };
-const kib = (bytes) => (bytes / 1024).toFixed(1);
+const kib = (bytes) => (Number.isNaN(bytes) ? 'n/a' : (bytes / 1024).toFixed(1));
 const msText = (value) => (Number.isNaN(value) ? 'n/a' : value.toFixed(0));
+const ratioText = (value) => (Number.isNaN(value) ? 'n/a' : value.toFixed(2));
 const gzBytes = (dir, pathname, base = '/') => {
   const file = join(dir, pathname.slice(base.length));
   return existsSync(file) ? gz(file).length : 0;
 };
+
+/** Measurements that could not be taken: the run ends with a failure once it has printed. */
+let failures = 0;
 
 const RETURNING = { 'nerilo.firstTime': 'yes', 'nerilo.bannerInfo': '1.1.7' };
 const cases = {
@@ -484,14 +544,35 @@ const cases = {
 let startFigures;
 if (!ONLY_OPENS) {
   const results = { floor: [], password: [], intro: [] };
+  // A start that cannot be measured (its page not loaded or not standing in time, on a machine
+  // too busy for it) is printed once and not started again: its figures come from the runs
+  // before, or are n/a.
+  const startsGivenUp = new Map();
   for (let run = 0; run < RUNS; run++) {
-    for (const name of Object.keys(cases)) results[name].push(await coldStart(cases[name]));
+    for (const name of Object.keys(cases)) {
+      if (startsGivenUp.has(name)) continue;
+      try {
+        results[name].push(await coldStart(cases[name]));
+      } catch (error) {
+        failures += 1;
+        startsGivenUp.set(name, messageOf(error));
+        console.error(
+          `Could not measure the cold start of the ${name} page (run ${String(run + 1)}): ` +
+            `${messageOf(error)}; not started again in this run`,
+        );
+      }
+    }
   }
 
   const floorMs = median(results.floor.map((r) => r.ms));
   const firstPageJs = {};
   console.log(`\nCold start (median of ${RUNS}, CPU ${CPU_RATE}× slower, slow 4G):`);
   for (const [name, runs] of Object.entries(results)) {
+    if (runs.length === 0) {
+      firstPageJs[name] = { bytes: Number.NaN, files: Number.NaN };
+      console.log(`  ${name.padEnd(9)} n/a (${startsGivenUp.get(name) ?? 'not measured'})`);
+      continue;
+    }
     const ms = median(runs.map((r) => r.ms));
     const task = median(runs.map((r) => r.taskMs));
     // Every run asks for the same files unless a timer races the page; the median counts.
@@ -503,8 +584,8 @@ if (!ONLY_OPENS) {
     );
     firstPageJs[name] = { bytes: median(bytes), files: median(runs.map((r) => r.scripts.length)) };
     console.log(
-      `  ${name.padEnd(9)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / floorMs).toFixed(2)}× floor` +
-        `  main thread ${task.toFixed(0)} ms  ${firstPageJs[name].files} scripts,` +
+      `  ${name.padEnd(9)} ${ms.toFixed(0).padStart(6)} ms  ${ratioText(ms / floorMs)}× floor` +
+        `  main thread ${task.toFixed(0)} ms  ${String(firstPageJs[name].files)} scripts,` +
         ` ${kib(firstPageJs[name].bytes)} KiB gz`,
     );
   }
@@ -525,30 +606,34 @@ if (!ONLY_OPENS) {
       .map((k) => [`/${manifest[k].file}`, k]),
   );
   const keyOf = new Map(Object.entries(manifest).map(([k, v]) => [`/${v.file}`, k]));
-  const asked = results.password[0].scripts;
-  const extra = asked.filter((p) => !staticFiles.has(p));
-  const unasked = [...staticFiles.keys()].filter((p) => !asked.includes(p));
   const sumOf = (paths) => paths.reduce((sum, p) => sum + gzBytes(appDir, p), 0);
-  console.log(
-    `\nPassword page: ${asked.length} scripts asked for before it stands, each counted once ` +
-      `(${kib(sumOf(asked))} KiB gz; ${results.password[0].entries.length} requests, the bench's own ` +
-      `hook left out); what entry, start-up and sign-in page import statically: ` +
-      `${staticFiles.size} (${kib(sumOf([...staticFiles.keys()]))} KiB).`,
-  );
-  for (const p of extra) {
+  // Set beside the first measured start of the password page; none, nothing to set beside.
+  const [firstStart] = results.password;
+  if (firstStart) {
+    const asked = firstStart.scripts;
+    const extra = asked.filter((p) => !staticFiles.has(p));
+    const unasked = [...staticFiles.keys()].filter((p) => !asked.includes(p));
     console.log(
-      `  + ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${keyOf.get(p) ?? p}  (asked for, not imported statically)`,
+      `\nPassword page: ${asked.length} scripts asked for before it stands, each counted once ` +
+        `(${kib(sumOf(asked))} KiB gz; ${firstStart.entries.length} requests, the bench's own ` +
+        `hook left out); what entry, start-up and sign-in page import statically: ` +
+        `${staticFiles.size} (${kib(sumOf([...staticFiles.keys()]))} KiB).`,
     );
-  }
-  for (const p of results.password[0].entries.filter((p, i, all) => all.indexOf(p) !== i)) {
-    console.log(
-      `  ${kib(gzBytes(appDir, p)).padStart(7)} KiB  ${keyOf.get(p) ?? p}  (asked for twice, counted once)`,
-    );
-  }
-  for (const p of unasked) {
-    console.log(
-      `  - ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${staticFiles.get(p)}  (imported statically, not asked for before standing)`,
-    );
+    for (const p of extra) {
+      console.log(
+        `  + ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${keyOf.get(p) ?? p}  (asked for, not imported statically)`,
+      );
+    }
+    for (const p of firstStart.entries.filter((p, i, all) => all.indexOf(p) !== i)) {
+      console.log(
+        `  ${kib(gzBytes(appDir, p)).padStart(7)} KiB  ${keyOf.get(p) ?? p}  (asked for twice, counted once)`,
+      );
+    }
+    for (const p of unasked) {
+      console.log(
+        `  - ${kib(gzBytes(appDir, p)).padStart(5)} KiB  ${staticFiles.get(p)}  (imported statically, not asked for before standing)`,
+      );
+    }
   }
 
   // JavaScript a first push fetches beyond the entry, from the build's manifest.
@@ -607,7 +692,7 @@ const LIGHT_PAGES = [
   '/viewBill',
 ];
 const rowOf = (name) => {
-  const found = ROUTES.find((row) => row.name === name);
+  const found = resolvedRows.get(name);
   if (!found) throw new Error(`bench/routes.mjs: no row for ${name}`);
   return { ...found, route: found.route ?? found.name };
 };
@@ -653,6 +738,7 @@ const OPENS = [
 const NO_LAYER = { absent: '[data-nz-loading]' };
 const NO_SHOWN_LAYER = { absent: '[data-nz-loading]:not([aria-hidden="true"])' };
 const ORDER_HEADING = { selector: 'h1, h2, h3, [role="heading"]', text: '订单' };
+const LINE_DETAIL = rowOf('/krvOrderDetail_line');
 const studyOf = (name, target, ...conditions) => [
   { ...target, name: `${name} (no layer)`, probe: [...conditions, NO_LAYER], marks: {} },
   {
@@ -677,8 +763,8 @@ const STUDY = [
   ),
   ...studyOf(
     '/krvOrderDetail_line',
-    { route: '/krvOrderDetail_line', args: 'KRV20240601001' },
-    { selector: 'section[aria-label="订单信息"]', text: 'KRV20240601001' },
+    { route: LINE_DETAIL.route, args: LINE_DETAIL.args, unresolved: LINE_DETAIL.unresolved },
+    LINE_DETAIL.probe,
   ),
 ];
 const LATER_OPENS = 5;
@@ -710,7 +796,7 @@ async function signIn(page) {
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     sessionStorage.setItem('bench-seeded', '1');
   }, RETURNING);
-  await page.goto(`${origin}/`);
+  await page.goto(`${origin}/`, { timeout: 60_000 });
   await page
     .locator('input[placeholder="请输入账号/手机号码"]')
     .fill('zhangsan', { timeout: 60_000 });
@@ -1005,9 +1091,6 @@ function whereText(where) {
   return `${parts}${reasons.length ? ` · ${reasons.join('; ')}` : ''}`;
 }
 
-/** Measurements that could not be taken: the run ends with a failure once it has printed. */
-let failures = 0;
-
 /**
  * `tapToContent`, leaving a screenshot and the requests still on their way behind when it cannot
  * measure; `brief` prints one line instead (the pass over every route).
@@ -1092,8 +1175,9 @@ if (unknown.length) {
   );
 }
 const measured = ONLY_OPENS ? named([...OPENS, ...STUDY]) : OPENS;
-const routeRows = (ONLY_OPENS ? named(ROUTES) : QUICK ? [] : ROUTES).filter((row) => !row.closed);
-const closedRows = (ONLY_OPENS ? named(ROUTES) : QUICK ? [] : ROUTES).filter((row) => row.closed);
+const ROWS = ROUTES.map((row) => resolvedRows.get(row.name));
+const routeRows = (ONLY_OPENS ? named(ROWS) : QUICK ? [] : ROWS).filter((row) => !row.closed);
+const closedRows = (ONLY_OPENS ? named(ROWS) : QUICK ? [] : ROWS).filter((row) => row.closed);
 /** Each opening's marks on the way to its probe: first and later times by label. */
 const markTimes = new Map();
 const marksOf = (name, label) => {
@@ -1107,36 +1191,94 @@ const opens = Object.fromEntries(measured.map((o) => [o.name, { first: [], later
 /** Each opening's opens themselves, first and later, for where the time of one over went. */
 const openings = new Map(measured.map((o) => [o.name, { first: [], later: [] }]));
 for (const target of measured) if (target.route) backs.set(target.name, []);
-for (let run = 0; measured.length && run < RUNS; run++) {
-  const { context, page } = await signedIn();
-  for (const target of measured) {
-    if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, 'first') });
-    const first = await measure(page, target);
-    opens[target.name].first.push(first.ms);
-    openings.get(target.name)?.first.push(first);
-    for (const [label, ms] of Object.entries(first.marks))
-      marksOf(target.name, label).first.push(ms);
+/**
+ * Openings given up, with why: each is printed once and left out of the later opens, runs and
+ * visits, so that one whose probe never holds costs one timeout, not one an open.
+ */
+const givenUp = new Map();
+/** Gives `target` up; `counted` when the failure was already counted (and printed) by `measure`. */
+function giveUp(target, why, counted = false) {
+  if (givenUp.has(target.name)) return;
+  givenUp.set(target.name, why);
+  if (!counted) failures += 1;
+  console.error(
+    counted
+      ? `  ${target.name}: not opened again in this run`
+      : `Could not measure ${target.name}: ${why}; not opened in this run`,
+  );
+}
+
+/** One run's first and later opens of `target` in `page`, given up at its first failure. */
+async function measureOpening(page, target, run) {
+  if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, 'first') });
+  const first = await measure(page, target);
+  opens[target.name].first.push(first.ms);
+  openings.get(target.name)?.first.push(first);
+  for (const [label, ms] of Object.entries(first.marks)) marksOf(target.name, label).first.push(ms);
+  if (TRACE_DIR) await browser.stopTracing();
+  await backHome(page, target, { timed: true });
+  if (first.failed) {
+    giveUp(target, first.failed, true);
+    return;
+  }
+  const later = [];
+  const laterByMark = new Map();
+  const laterMarks = (label) => {
+    if (!laterByMark.has(label)) laterByMark.set(label, []);
+    return laterByMark.get(label);
+  };
+  for (let i = 0; i < LATER_OPENS; i++) {
+    if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, i) });
+    const opened = await measure(page, target);
+    later.push(opened.ms);
+    openings.get(target.name)?.later.push(opened);
+    for (const [label, ms] of Object.entries(opened.marks)) laterMarks(label).push(ms);
     if (TRACE_DIR) await browser.stopTracing();
     await backHome(page, target, { timed: true });
-    const later = [];
-    const laterByMark = new Map();
-    const laterMarks = (label) => {
-      if (!laterByMark.has(label)) laterByMark.set(label, []);
-      return laterByMark.get(label);
-    };
-    for (let i = 0; i < LATER_OPENS; i++) {
-      if (TRACE_DIR) await browser.startTracing(page, { path: traceFile(target.name, run, i) });
-      const opened = await measure(page, target);
-      later.push(opened.ms);
-      openings.get(target.name)?.later.push(opened);
-      for (const [label, ms] of Object.entries(opened.marks)) laterMarks(label).push(ms);
-      if (TRACE_DIR) await browser.stopTracing();
-      await backHome(page, target, { timed: true });
+    if (opened.failed) {
+      giveUp(target, opened.failed, true);
+      break;
     }
-    opens[target.name].later.push(median(later));
-    for (const [label, times] of laterByMark) marksOf(target.name, label).later.push(median(times));
   }
-  await context.close();
+  opens[target.name].later.push(median(later));
+  for (const [label, times] of laterByMark) marksOf(target.name, label).later.push(median(times));
+}
+
+/**
+ * A signed-in phone for the chosen openings, or undefined when it could not sign in: printed, and
+ * the openings left in that run are not measured (the next run tries again).
+ */
+async function openingPhone(run) {
+  try {
+    return await signedIn();
+  } catch (error) {
+    failures += 1;
+    console.error(
+      `Run ${String(run + 1)} of the chosen openings: a phone could not sign in ` +
+        `(${messageOf(error)}); the openings left in this run are not measured`,
+    );
+    return undefined;
+  }
+}
+
+for (let run = 0; measured.length && run < RUNS; run++) {
+  let phone = await openingPhone(run);
+  for (const target of measured) {
+    if (!phone) break;
+    if (target.unresolved) giveUp(target, target.unresolved);
+    if (givenUp.has(target.name)) continue;
+    try {
+      await measureOpening(phone.page, target, run);
+    } catch (error) {
+      // The phone did not come back to its home frame: the opening is given up and the next one
+      // gets a newly signed-in phone.
+      if (TRACE_DIR) await browser.stopTracing().catch(() => undefined);
+      giveUp(target, `its phone did not come back to the home frame: ${messageOf(error)}`);
+      await phone.context.close().catch(() => undefined);
+      phone = await openingPhone(run);
+    }
+  }
+  await phone?.context.close();
 }
 
 // Every route's targets: its first open and its later ones, in ms.
@@ -1214,7 +1356,7 @@ async function freshHome(home) {
   page.on('request', (request) => open.add(request));
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
-  await page.goto(`${origin}/`);
+  await page.goto(`${origin}/`, { timeout: 60_000 });
   await page.locator(TAB_BAR).first().waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => window.__nzBench !== undefined, null, { timeout: 30_000 });
   await idleFetchesIn(page, 10_000).catch(() => undefined);
@@ -1315,8 +1457,6 @@ function unmeasured(row, failed) {
     failed,
   });
 }
-const firstLine = (error) =>
-  error instanceof Error ? error.message.split('\n')[0] : String(error);
 /**
  * A newly signed-in phone for `row`, or undefined when its sign-in failed or timed out: the route
  * then counts as not measured, with the reason, and the next one tries another phone.
@@ -1326,7 +1466,7 @@ async function phoneFor(row) {
     return await signedIn();
   } catch (error) {
     failures += 1;
-    signInFailure = `a new phone could not sign in: ${firstLine(error)}`;
+    signInFailure = `a new phone could not sign in: ${messageOf(error)}`;
     console.error(`  could not measure ${row.name}: ${signInFailure}`);
     unmeasured(row, signInFailure);
     return undefined;
@@ -1340,6 +1480,12 @@ await Promise.all(
     // the queue (a machine that cannot sign a phone in twice running will not measure routes).
     let failedSignIns = 0;
     for (let row = queue.shift(); row; row = queue.shift()) {
+      if (row.unresolved) {
+        failures += 1;
+        console.error(`  could not measure ${row.name}: ${row.unresolved}`);
+        unmeasured(row, row.unresolved);
+        continue;
+      }
       if (!home) {
         home = await phoneFor(row);
         if (!home) {
@@ -1355,7 +1501,7 @@ await Promise.all(
         // A page that crashed its phone (or a phone that no longer reaches the home frame):
         // the route counts as not measured and the next one gets a newly signed-in phone.
         if (!error?.counted) failures += 1;
-        const failed = firstLine(error);
+        const failed = messageOf(error);
         console.error(`  could not measure ${row.name}: ${failed}`);
         unmeasured(row, failed);
         await home.context.close().catch(() => undefined);
@@ -1455,15 +1601,19 @@ if (routeFigures.length) {
 const delta = (n) => `${n >= 0 ? '+' : ''}${n}`;
 let memory;
 if (!ONLY_OPENS) {
+  // The openings given up above are not visited: their probes do not hold.
   const VISITED = [
     ...OPENS.filter((o) => o.route),
     // Pushed and left to settle, not timed.
     { ...rowOf('/billHistory'), probe: undefined },
-  ];
+  ].filter((o) => !o.unresolved && !givenUp.has(o.name));
   memory = {};
-  {
+  // A phone that cannot sign in or come back to its home frame leaves the counts out, printed.
+  let phone;
+  try {
     // Counting, not timing: the CPU runs at full speed.
-    const { context, page, cdp } = await signedIn({ cpu: 1 });
+    phone = await signedIn({ cpu: 1 });
+    const { page, cdp } = phone;
     await cdp.send('HeapProfiler.enable');
     const count = async () => {
       await settle(page, 300);
@@ -1473,8 +1623,11 @@ if (!ONLY_OPENS) {
       return { nodes, listeners: jsEventListeners };
     };
     const visit = async (target) => {
-      if (target.probe) await measure(page, target);
-      else {
+      if (givenUp.has(target.name)) return;
+      if (target.probe) {
+        const visited = await measure(page, target);
+        if (visited.failed) giveUp(target, visited.failed, true);
+      } else {
         await page.evaluate(({ route, args }) => window.__nzBench.push(route, args), target);
         await settle(page, 100);
       }
@@ -1486,7 +1639,9 @@ if (!ONLY_OPENS) {
       // platforms' counts arrive; left at once, their two tags' texts were counted or not as
       // that reply raced the tap on 首页.
       for (const tab of ['交易', '市场', '我的']) {
-        const opening = OPENS.find((o) => o.tab === tab) ?? { probe: { selector: TAB_BAR } };
+        const opening = OPENS.find((o) => o.tab === tab && !givenUp.has(o.name)) ?? {
+          probe: { selector: TAB_BAR },
+        };
         await visit({ ...opening, tab, name: tab });
       }
       for (const target of VISITED) await visit(target);
@@ -1501,11 +1656,18 @@ if (!ONLY_OPENS) {
       if (n === 1) memory.first = await count();
     }
     memory.after = await count();
-    await context.close();
+    memory.visited = VISITED.length;
+  } catch (error) {
+    failures += 1;
+    console.error(`Could not count DOM nodes and listeners: ${messageOf(error)}`);
+    memory = undefined;
   }
+  await phone?.context.close().catch(() => undefined);
+}
+if (memory) {
   console.log(
     `\nDOM nodes and listeners on the home frame (after forced GC); a cycle visits the tabs ` +
-      `交易/市场/我的 (back to 首页 after each) and pushes and pops ${VISITED.length} pages; ` +
+      `交易/市场/我的 (back to 首页 after each) and pushes and pops ${String(memory.visited)} pages; ` +
       `the baseline is taken after one warm-up cycle:`,
   );
   for (const what of ['nodes', 'listeners']) {
@@ -1533,14 +1695,14 @@ if (startFigures) {
   const { results, floorMs, firstPageJs, pushMedian } = startFigures;
   for (const name of ['password', 'intro']) {
     const ratio = median(results[name].map((r) => r.ms)) / floorMs;
-    row(`cold start, ${name} page`, `${ratio.toFixed(2)}× floor`, '≤ 1.10×', ratio <= 1.1);
+    row(`cold start, ${name} page`, `${ratioText(ratio)}× floor`, '≤ 1.10×', ratio <= 1.1);
   }
   for (const name of ['password', 'intro']) {
     const { bytes } = firstPageJs[name];
     const ratio = bytes / firstPageJs.floor.bytes;
     row(
       `whole first page JS, ${name}`,
-      `${kib(bytes)} KiB = ${ratio.toFixed(2)}× floor`,
+      `${kib(bytes)} KiB = ${ratioText(ratio)}× floor`,
       '≤ 1.15×',
       ratio <= 1.15,
     );
@@ -1595,6 +1757,8 @@ if (routeSpread) {
   const failed = routeFigures.filter((f) => f.failed).length;
   if (failed) row('routes not measured', String(failed), '0', false);
 }
+if (givenUp.size) row('openings not measured', String(givenUp.size), '0', false);
+if (!ONLY_OPENS && !memory) row('DOM nodes and listeners', 'not counted', '+0', false);
 for (const what of memory ? ['nodes', 'listeners'] : []) {
   const grown = memory.after[what] - memory.baseline[what];
   row(
@@ -1605,7 +1769,7 @@ for (const what of memory ? ['nodes', 'listeners'] : []) {
   );
 }
 const floorText = startFigures
-  ? `floor: ${startFigures.floorMs.toFixed(0)} ms, ${kib(startFigures.firstPageJs.floor.bytes)} KiB; `
+  ? `floor: ${msText(startFigures.floorMs)} ms, ${kib(startFigures.firstPageJs.floor.bytes)} KiB; `
   : '';
 if (standinMs.length) {
   console.log(
@@ -1613,6 +1777,10 @@ if (standinMs.length) {
       `end): median ${median(standinMs).toFixed(1)}, p99 ${quantile(standinMs, 0.99).toFixed(1)}, ` +
       `max ${Math.max(...standinMs).toFixed(1)} ms`,
   );
+}
+if (givenUp.size) {
+  console.log(`\nOpenings that could not be measured (${String(givenUp.size)}):`);
+  for (const [name, why] of givenUp) console.log(`  ${name}: ${why}`);
 }
 console.log(`\nSummary (${floorText}the machine's speed moves the ms, compare ratios):`);
 const width = Math.max(...rows.map((r) => r[0].length));
