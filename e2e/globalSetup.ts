@@ -6,6 +6,8 @@ import {
   createServer,
   preview,
   type Connect,
+  type DevEnvironment,
+  type LogLevel,
   type Plugin,
   type PreviewServer,
   type ViteDevServer,
@@ -68,6 +70,43 @@ async function startBuilt(): Promise<string> {
   return url;
 }
 
+/**
+ * Notes every full reload the dev server sends: one sent while no page is open is kept and
+ * delivered to the first page that connects, so each counts, whenever it was sent. The server's
+ * log says why (the dependency optimizer's "optimized dependencies changed. reloading", say).
+ */
+function noteReloads(devServer: ViteDevServer): string[] {
+  const reloads: string[] = [];
+  const { ws } = devServer;
+  const send: (...args: unknown[]) => void = ws.send.bind(ws);
+  ws.send = (...args: unknown[]) => {
+    const [payload] = args;
+    if (typeof payload === 'object' && payload !== null && 'type' in payload) {
+      if (payload.type === 'full-reload') reloads.push(new Date().toISOString());
+    }
+    send(...args);
+  };
+  return reloads;
+}
+
+/**
+ * Resolves once the dependency optimizer has bundled every package found so far. On a cold cache
+ * (a fresh clone) it scans and bundles while the modules warm up, and the first pages would
+ * otherwise load while it is still at work.
+ */
+async function depsBundled(environment: DevEnvironment): Promise<void> {
+  const optimizer = environment.depsOptimizer;
+  if (!optimizer) return;
+  for (;;) {
+    await optimizer.scanProcessing;
+    const pending = Object.values(optimizer.metadata.discovered)
+      .map((dep) => dep.processing)
+      .filter((processing) => processing !== undefined);
+    if (pending.length === 0 && optimizer.scanProcessing === undefined) return;
+    await Promise.all(pending);
+  }
+}
+
 // One dev server (client + in-browser stand-in) for every browser test file, and the production
 // build beside it; the files run side by side, each with its own browser, so neither server keeps
 // state of a test. The build is made while the dev server warms up.
@@ -78,7 +117,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   server = await createServer({
     configFile: 'vite.config.ts',
     plugins: [blankPage()],
-    logLevel: 'warn',
+    // E2E_VITE_LOG=info shows the server's own log (the optimizer's, say) for a look at a run.
+    logLevel: (process.env.E2E_VITE_LOG ?? 'warn') as LogLevel,
     server: {
       host: '127.0.0.1',
       port: 0,
@@ -92,6 +132,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       entries: ['index.html', 'e2e/*.harness.{ts,tsx}'],
     },
   });
+  const reloads = noteReloads(server);
   await server.listen();
   // Every module a page may load is transformed before the first browser asks for it: otherwise
   // the first pages wait on one transform after another, and a test's time depends on who came
@@ -105,6 +146,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     .filter((file) => /\.harness\.tsx?$/.test(file))
     .map((file) => `/e2e/${file}`);
   await Promise.all([...modules, ...harnesses].map((url) => client.warmupRequest(url)));
+  await depsBundled(client);
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('dev server has no address');
   project.provide('appUrl', url);
@@ -112,5 +154,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return async () => {
     await Promise.all([server?.close(), built?.close()]);
     rmSync(BUILT_DIR, { recursive: true, force: true });
+    if (reloads.length > 0) {
+      // A teardown's error is only printed: the run must fail.
+      process.exitCode = 1;
+      throw new Error(
+        `the dev server reloaded the pages under test ${String(reloads.length)} time(s) (${reloads.join('; ')}): a test that was running then failed or passed by chance; E2E_VITE_LOG=info shows why`,
+      );
+    }
   };
 }

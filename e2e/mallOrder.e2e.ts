@@ -1,5 +1,7 @@
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { TEST_CLOCK } from '../src/standin/world/clock';
 import { openSignedInPhone, pageErrors, shoot, SEEDED_SESSION, type Phone } from './browser';
 
 const PROFILE = JSON.stringify({
@@ -49,8 +51,13 @@ test('the mall opens signed in, and the back key steps back through its pages fi
     .getByRole('button', { name: /^三亚蜈支洲岛一日游/ })
     .click();
   await mall().getByRole('heading', { name: '三亚蜈支洲岛一日游' }).waitFor();
+  const ordered = page.waitForRequest((request) => request.url().includes('addOrderByAgent'));
   await mall().getByRole('button', { name: '立即下单' }).click();
   await mall().getByRole('heading', { name: '下单成功' }).waitFor();
+  // A week from today by the stand-in's clock, which the mall page reads too.
+  expect(new URLSearchParams((await ordered).postData() ?? '').get('travelDate')).toBe(
+    dayjs(TEST_CLOCK).add(7, 'day').format('YYYY-MM-DD'),
+  );
   // The mall's titles leave the page's own.
   expect(await page.getByRole('heading', { name: '代下单' }).count()).toBe(1);
 

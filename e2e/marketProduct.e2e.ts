@@ -2,6 +2,8 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { MARKET_FILING } from '../src/services/marketFiling';
 import { MARKET_PAY } from '../src/services/marketPay';
 import { MARKET_CALENDAR } from '../src/services/marketProduct';
+import { dayPrices, products } from '../src/standin/services/marketProduct';
+import { TEST_CLOCK } from '../src/standin/world/clock';
 import {
   formOf,
   heading,
@@ -25,6 +27,8 @@ let phone: Phone;
 
 beforeAll(async () => {
   phone = await openHome();
+  // The page's today is the world's, whose day prices start on the stand-in's clock.
+  await phone.context.clock.install({ time: new Date(TEST_CLOCK) });
   await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('市场').click();
   // The first look at the market tab compiles its code on a cold dev server.
   await phone.page.getByRole('region', { name: '爆款推荐' }).waitFor({ timeout: 45_000 });
@@ -67,7 +71,12 @@ test('a market product is read, given a package on the calendar and filed', asyn
   await expect.poll(() => choice.textContent()).toBe('出行人数:2成人丨房型:海景房丨成人价');
   const tiles = detail.locator('[data-day-tile]');
   await expect.poll(() => tiles.count()).toBe(4);
-  await expect.poll(() => tiles.first().textContent()).toBe('今天￥2680');
+  const firstPackage = products.details.MKP00001?.skus[0];
+  const adult = products.details.MKP00001?.priceTypes[0];
+  if (!firstPackage) throw new Error('no package');
+  await expect
+    .poll(() => tiles.first().textContent())
+    .toBe(`今天￥${String(dayPrices(firstPackage, adult)[0]?.priceSale)}`);
   const tabs = detail.getByRole('tab');
   await tabs.first().waitFor();
   await shoot(phone, 'marketProduct-detail');

@@ -1,6 +1,8 @@
+import Big from 'big.js';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { PARTNER_SEED } from '../src/standin/partnerAccountStore';
 import { FINANCE_SEED } from '../src/standin/services/orderFinance';
+import { FULL_FINANCE_LINES } from '../src/standin/store/receipts';
 import { PAYOUT_SEED } from '../src/standin/services/payoutRequest';
 import {
   answer,
@@ -51,7 +53,9 @@ test('a line order’s finance is read, locked, unlocked and a receivable’s pl
 
   await heading(phone, '订单财务').waitFor();
   const finance = shownPage(phone);
-  await finance.getByRole('group', { name: '总应收' }).getByText('8810.50').waitFor();
+  // Owed: its lines, less the deduction and the after-sale refund beside them.
+  const owed = new Big(FULL_FINANCE_LINES).minus('50.50').minus('120').toFixed(2);
+  await finance.getByRole('group', { name: '总应收' }).getByText(owed).waitFor();
   await finance.getByRole('group', { name: '总应付' }).getByText('7992.90').waitFor();
   const overview = finance.getByRole('region', { name: '财务概览' });
   await overview.getByText('扣款/减免: -50.50').waitFor();

@@ -1,5 +1,16 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openPhone, screenshot, type Phone } from './browser';
+import { otaInboxData } from '../src/standin/services/otaInbox';
+
+/** A product of the Meituan inbox with "云南" in its name, as the inbox lists it. */
+const MEITUAN_YUNNAN =
+  otaInboxData.orders.find(
+    (o) =>
+      o.platform === 'meituan' &&
+      o.discardFlag === 0 &&
+      !o.verification &&
+      o.otaProductNameCn.includes('云南'),
+  )?.otaProductNameCn ?? '';
 
 // The stand-in's seeded session of its first user; the intro page stands in for the opener.
 const SIGNED_IN = { apiKey: 'standin-apikey-zhangsan' };
@@ -82,10 +93,10 @@ test('the platform-order search hands back the text and its group', async () => 
   const { page } = phone;
   await openAwaited('/otaSearch', { platform: 'meituan', discardFlag: 0 });
   await page.getByRole('textbox').pressSequentially('云南');
-  await page.getByRole('button', { name: '云南西双版纳4日游' }).waitFor();
+  await page.getByRole('button', { name: MEITUAN_YUNNAN }).waitFor();
   await screenshot(page, 'searchPages-ota');
-  await page.getByRole('button', { name: '云南西双版纳4日游' }).click();
-  expect(await handedBack()).toEqual({ search: '云南西双版纳4日游', type: '3' });
+  await page.getByRole('button', { name: MEITUAN_YUNNAN }).click();
+  expect(await handedBack()).toEqual({ search: MEITUAN_YUNNAN, type: '3' });
 });
 
 test('the merge search lists its texts under "搜索结果"', async () => {

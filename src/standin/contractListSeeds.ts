@@ -1,11 +1,19 @@
 import { textOf } from '../common/isRecord';
-import { CONTRACT_SEED } from './contractSeeds';
-import { seedWith } from './db';
+import {
+  CONTRACT_SEED,
+  CONTRACT_STATE_TEXT,
+  contractByCode,
+  contractData,
+  type StandinContract,
+} from './contractSeeds';
+import { db, seedWith } from './db';
+import { CONTRACT_CODES, CONTRACT_ORDERS } from './world/seed/contracts';
 
 /**
- * The contract lists' rows: twelve contracts of the company (states 0–5, one state sent as the
- * text "0", one without "status"), seven drafts, and the transactor names. The first rows use
- * the number codes of the contract seeds, so their detail opens.
+ * The contract lists: which contracts the company's list and the drafts list hold, by number
+ * code, and the transactor names. A row is worked out from the contract's one record
+ * (contractSeeds.ts), so the lists and the detail show the same number, state, contact, product
+ * and dates, and a change to the contract shows in both.
  */
 export type StandinSummary = Record<string, unknown>;
 
@@ -13,16 +21,16 @@ export const CONTRACT_LIST_SEED = {
   /** The order most contracts belong to. */
   orderNum: CONTRACT_SEED.orderNum,
   /** An order with no contract. */
-  emptyOrder: 'KRV20240601050',
+  emptyOrder: CONTRACT_ORDERS.empty,
   /** An order whose contracts are all in state 3. */
-  doneOrder: 'KRV20240601060',
+  doneOrder: CONTRACT_ORDERS.done,
   /** A draft whose deletion the server refuses. */
-  undeletable: 'HT2406019001',
+  undeletable: CONTRACT_CODES.undeletable,
   undeletableText: '合同已被引用，不能删除',
   /** The row whose state comes as the text "0". */
-  textDraft: 'HT2406018001',
+  textDraft: CONTRACT_CODES.textDraft,
   /** The row without "status". */
-  noStatus: 'HT2406018002',
+  noStatus: CONTRACT_CODES.noStatus,
   transactors: [
     { text: '张三', value: 'zhangsan' },
     { text: '李四', value: 'lisi' },
@@ -39,78 +47,80 @@ const STATE_OF_STATUS: Record<string, string> = {
   CANCELING: '5',
 };
 
-const STATUS_TEXT = ['草稿', '待签署', '已签署', '已作废', '签署中', '作废中'];
-
-function summary(
-  numberCode: string,
-  state: number | string,
-  n: number,
-  extra: StandinSummary = {},
-): StandinSummary {
-  const day = String(1 + (n % 28)).padStart(2, '0');
-  return {
-    numberCode,
-    contractNumber: Number(state) === 0 ? '' : `NRL-HT-2024-${numberCode.slice(-4)}`,
-    state,
-    status: STATUS_TEXT[Number(state)] ?? '',
-    templateid: CONTRACT_SEED.templateid,
-    orderNum: CONTRACT_LIST_SEED.orderNum,
-    productNameCn: n % 2 === 0 ? '云南昆明大理丽江六日游' : '海南三亚五日自由行',
-    name: `游客${String(n)}`,
-    phone: `1391234${String(5600 + n)}`,
-    transactorName: n % 3 === 0 ? '李四' : '张三',
-    TransactorPhone: n % 3 === 0 ? '13800000002' : '13800000001',
-    transactor: n % 3 === 0 ? 'lisi' : 'zhangsan',
-    dockDate: `2024-06-${day} 10:30:00`,
-    alterDate: `2024-06-${day} 16:45:00`,
-    dateinfoStart: `2024-07-${day}`,
-    dateinfoEnd: `2024-07-${String(Math.min(28, 5 + (n % 28))).padStart(2, '0')}`,
-    ...extra,
+/** A contract as the lists send it. */
+export function contractSummary(contract: StandinContract): StandinSummary {
+  const { page1: p1, page2 } = contract;
+  const transactorPhone = textOf(p1.transactorPhone);
+  const row: StandinSummary = {
+    numberCode: contract.numberCode,
+    contractNumber: contract.contractNumber,
+    // One list row sends its state as text, as the server sometimes does.
+    state:
+      contract.numberCode === CONTRACT_LIST_SEED.textDraft
+        ? contract.state
+        : Number(contract.state),
+    status: CONTRACT_STATE_TEXT[contract.state],
+    templateid: contract.templateid,
+    orderNum: contract.orderNum,
+    productNameCn: textOf(p1.productNamecn),
+    name: textOf(page2.linkmanMap.name),
+    phone: textOf(page2.linkmanMap.phone),
+    transactorName: textOf(p1.transactorName),
+    TransactorPhone: transactorPhone,
+    transactor: db.users.find((user) => user.phone === transactorPhone)?.username ?? '',
+    dockDate: contract.addDate,
+    alterDate: contract.alterDate,
+    dateinfoStart: textOf(p1.dateInfoStart),
+    dateinfoEnd: textOf(p1.dateInfoEnd),
   };
+  // And one without "status".
+  if (contract.numberCode === CONTRACT_LIST_SEED.noStatus) delete row.status;
+  return row;
 }
 
-function seedContracts(): StandinSummary[] {
-  const { states, draft } = CONTRACT_SEED;
-  return [
-    summary(draft, 0, 1),
-    summary(states.sent, 1, 2),
-    summary(states.signed, 2, 3),
-    summary(states.voided, 3, 4),
-    summary(states.travelled, 4, 5),
-    summary(states.voiding, 5, 6),
-    summary(CONTRACT_LIST_SEED.textDraft, '0', 7, { status: '草稿' }),
-    summary(CONTRACT_LIST_SEED.noStatus, 1, 8, { status: undefined }),
-    summary(states.voidedWithSupplement, 3, 9, { orderNum: CONTRACT_LIST_SEED.doneOrder }),
-    summary(states.voidingUnsigned, 5, 10, { name: '', orderNum: 'KRV20240601070' }),
-    summary('HT2406018003', 2, 11, { phone: '', orderNum: 'KRV20240601070' }),
-    summary('HT2406018004', 4, 12, { orderNum: 'KRV20240601070' }),
-  ].map((row) => {
-    if (row.status !== undefined) return row;
-    const { status: _dropped, ...rest } = row;
-    return rest;
-  });
-}
+const C = CONTRACT_CODES;
 
-function seedDrafts(): StandinSummary[] {
-  return [
-    summary(CONTRACT_SEED.draft, 0, 1),
-    ...[2, 3, 4, 5, 6].map((n) => summary(`HT240601900${String(n)}`, 0, 20 + n)),
-    summary(CONTRACT_LIST_SEED.undeletable, 0, 27),
-  ];
-}
-
-export const contractListData: { contracts: StandinSummary[]; drafts: StandinSummary[] } = {
+export const contractListData: { contracts: string[]; drafts: string[] } = {
   contracts: [],
   drafts: [],
 };
 
 seedWith(
   () => {
-    contractListData.contracts = seedContracts();
-    contractListData.drafts = seedDrafts();
+    contractListData.contracts = [
+      C.draft,
+      C.sent,
+      C.signed,
+      C.voided,
+      C.travelled,
+      C.voiding,
+      C.textDraft,
+      C.noStatus,
+      C.voidedWithSupplement,
+      C.voidingUnsigned,
+      C.signedWithoutPhone,
+      C.travelledOther,
+    ];
+    contractListData.drafts = [C.draft, ...C.drafts, C.undeletable];
   },
   { 'contractListSeeds.contractListData': contractListData },
 );
+
+/** The rows of a list: its contracts that are still held, as the lists send them. */
+export function listedContracts(codes: readonly string[]): StandinSummary[] {
+  return codes.flatMap((code) => {
+    const contract = contractByCode(code);
+    return contract ? [contractSummary(contract)] : [];
+  });
+}
+
+/** Deletes a draft: from the lists and from the contracts. */
+export function removeContract(numberCode: string): void {
+  const keep = (code: string) => code !== numberCode;
+  contractListData.contracts = contractListData.contracts.filter(keep);
+  contractListData.drafts = contractListData.drafts.filter(keep);
+  contractData.contracts = contractData.contracts.filter((c) => c.numberCode !== numberCode);
+}
 
 /** Whether a row matches the search text (number, product, guest name or phone). */
 export function matchesQuery(row: StandinSummary, query: string): boolean {

@@ -25,6 +25,7 @@
 import { seedWith } from './db';
 import { refused, type Envelope } from './envelope';
 import { standinStamp } from './world/clock';
+import { CONTRACT_CODES, CONTRACT_ORDERS, contractNumberOf } from './world/seed/contracts';
 
 /** Where the stand-in serves contract files, below the app's origin (services/contract.ts). */
 export const CONTRACT_FILES_PREFIX = '/standin-contracts';
@@ -110,37 +111,38 @@ export interface StandinContract {
   viewable: boolean;
   supplements: StandinSupplement[];
   addDate: string;
+  alterDate: string;
 }
 
 /** Known values of the seed. */
 export const CONTRACT_SEED = {
   /** The line order the contracts belong to. */
-  orderNum: 'KRV20240601001',
+  orderNum: CONTRACT_ORDERS.main,
   templateid: 'A00001',
   /** An order whose template data the server refuses with `refusedText`. */
-  refusedOrder: 'KRV20240601099',
+  refusedOrder: CONTRACT_ORDERS.refused,
   /** A number code whose draft the server refuses with `refusedText`. */
-  refusedDraft: 'HT2406019999',
+  refusedDraft: CONTRACT_CODES.refusedDraft,
   refusedText: '合同信息不存在',
   /** The number code the template reply reserves for the first new contract. */
-  firstNewCode: 'HT2406020001',
-  draft: 'HT2406010000',
+  firstNewCode: CONTRACT_CODES.firstNewCode,
+  draft: CONTRACT_CODES.draft,
   /** Contracts by state (number codes). */
   states: {
     /** Signers in states 1 and 0; a PDF address ending in ".pdf". */
-    sent: 'HT2406010001',
+    sent: CONTRACT_CODES.sent,
     /** Every signer signed; a PDF address without ".pdf"; two supplementary agreements. */
-    signed: 'HT2406010002',
+    signed: CONTRACT_CODES.signed,
     /** Voided, no PDF address, no supplementary agreement. */
-    voided: 'HT2406010003',
-    /** Voided, with a supplementary agreement. */
-    voidedWithSupplement: 'HT2406010033',
+    voided: CONTRACT_CODES.voided,
+    /** Voided, with a supplementary agreement; of the order whose contracts are all voided. */
+    voidedWithSupplement: CONTRACT_CODES.voidedWithSupplement,
     /** Travelled; its PDF address is not found (404). */
-    travelled: 'HT2406010004',
+    travelled: CONTRACT_CODES.travelled,
     /** Voiding, every signer in state 2: the cancel SMS may be sent; one agreement. */
-    voiding: 'HT2406010005',
-    /** Voiding, one signer still in state 1: no SMS. */
-    voidingUnsigned: 'HT2406010055',
+    voiding: CONTRACT_CODES.voiding,
+    /** Voiding, one signer still in state 1: no SMS; its contact has no name. */
+    voidingUnsigned: CONTRACT_CODES.voidingUnsigned,
   },
   /** Texts of earlier other agreed matters, in reply order. */
   history: [
@@ -383,7 +385,7 @@ function seededContract(
   const [first = {}, second = {}] = tourists;
   return {
     numberCode,
-    contractNumber: `NRL-HT-2024-${numberCode.slice(-4)}`,
+    contractNumber: state === '0' ? '' : contractNumberOf(numberCode),
     orderNum: CONTRACT_SEED.orderNum,
     templateid: CONTRACT_SEED.templateid,
     state,
@@ -395,14 +397,56 @@ function seededContract(
     viewable: true,
     supplements: [],
     addDate: '2024-06-20 10:00:00',
+    alterDate: '2024-06-20 10:00:00',
     ...fields,
   };
+}
+
+/** A draft: never sent, so no signers, no file and nothing to view. */
+const seededDraft = (numberCode: string, fields: Partial<StandinContract>) =>
+  seededContract(numberCode, '0', { signers: [], file: '', viewable: false, ...fields });
+
+/**
+ * The n-th contract of the lists: docked on day n of June and handled by 李四 when n is a multiple
+ * of three. A contract seeded for the lists alone (not `own`) also travels in July, sells the
+ * Sanya trip when n is odd and has the n-th guest for its contact; those the detail tests open
+ * keep their own trip and contact.
+ */
+function listedAs(
+  n: number,
+  contract: StandinContract,
+  own: boolean,
+  guest: StandinRecord = {},
+): StandinContract {
+  const day = String(1 + (n % 28)).padStart(2, '0');
+  const agency = (n % 3 === 0 ? CONTRACT_AGENCIES[1] : CONTRACT_AGENCIES[0]) ?? {};
+  contract.addDate = `2024-06-${day} 10:30:00`;
+  contract.alterDate = `2024-06-${day} 16:45:00`;
+  contract.page1 = {
+    ...contract.page1,
+    orderNum: contract.orderNum,
+    transactorName: agency.transactorName ?? null,
+    transactorPhone: agency.transactorPhone ?? null,
+    ...(own
+      ? {}
+      : {
+          productNamecn: n % 2 === 0 ? '云南昆明大理丽江六日游' : '海南三亚五日自由行',
+          dateInfoStart: `2024-07-${day}`,
+          dateInfoEnd: `2024-07-${String(Math.min(28, 5 + (n % 28))).padStart(2, '0')}`,
+        }),
+  };
+  contract.page2.linkmanMap = {
+    ...contract.page2.linkmanMap,
+    ...(own ? {} : { name: `游客${String(n)}`, phone: `1391234${String(5600 + n)}` }),
+    ...guest,
+  };
+  return contract;
 }
 
 function seedContracts(): StandinContract[] {
   const { states, draft } = CONTRACT_SEED;
   const [first = {}, second = {}] = TOURISTS();
-  return [
+  const own = [
     seededContract(draft, '0', {
       contractNumber: '',
       page1: page1Of(CONTRACT_SEED.orderNum, CONTRACT_SEED.templateid, {
@@ -454,6 +498,7 @@ function seedContracts(): StandinContract[] {
       signers: [signer(first, 3), signer(second, 3, '护照')],
     }),
     seededContract(states.voidedWithSupplement, '3', {
+      orderNum: CONTRACT_ORDERS.done,
       signers: [signer(first, 3)],
       supplements: [supplement('BC2406010033', '退团补充协议', 3)],
     }),
@@ -464,8 +509,44 @@ function seedContracts(): StandinContract[] {
       supplements: [supplement('BC2406010005', '作废说明', 0)],
     }),
     seededContract(states.voidingUnsigned, '5', {
+      orderNum: CONTRACT_ORDERS.other,
       signers: [signer(first, 2), signer(second, 1, '护照')],
     }),
+  ];
+  // Their places in the company's list (n of `listedAs`).
+  const placeOf: Readonly<Record<string, number>> = {
+    [draft]: 1,
+    [states.sent]: 2,
+    [states.signed]: 3,
+    [states.voided]: 4,
+    [states.travelled]: 5,
+    [states.voiding]: 6,
+    [states.voidedWithSupplement]: 9,
+    [states.voidingUnsigned]: 10,
+  };
+  const C = CONTRACT_CODES;
+  return [
+    ...own.map((contract) =>
+      listedAs(
+        placeOf[contract.numberCode] ?? 0,
+        contract,
+        true,
+        contract.numberCode === states.voidingUnsigned ? { name: '' } : {},
+      ),
+    ),
+    listedAs(7, seededDraft(C.textDraft, {}), false),
+    listedAs(8, seededContract(C.noStatus, '1', {}), false),
+    listedAs(
+      11,
+      seededContract(C.signedWithoutPhone, '2', { orderNum: CONTRACT_ORDERS.other }),
+      false,
+      {
+        phone: '',
+      },
+    ),
+    listedAs(12, seededContract(C.travelledOther, '4', { orderNum: CONTRACT_ORDERS.other }), false),
+    ...C.drafts.map((code, i) => listedAs(22 + i, seededDraft(code, {}), false)),
+    listedAs(27, seededDraft(C.undeletable, {}), false),
   ];
 }
 
@@ -505,6 +586,7 @@ export function reserveContractCode(): string {
 export function newDraft(numberCode: string, orderNum: string, templateid: string) {
   const code = numberCode === '' || contractByCode(numberCode) ? reserveContractCode() : numberCode;
   const pages = templatePages(orderNum, templateid);
+  const now = standinStamp();
   const draft: StandinContract = {
     ...seededContract(code, '0', {}),
     contractNumber: '',
@@ -514,7 +596,8 @@ export function newDraft(numberCode: string, orderNum: string, templateid: strin
     signers: [],
     file: '',
     viewable: false,
-    addDate: standinStamp(),
+    addDate: now,
+    alterDate: now,
   };
   contractData.contracts.push(draft);
   return draft;

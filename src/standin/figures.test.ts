@@ -1,5 +1,6 @@
 // The stand-in answers each figure from the rows its lists serve and each order's money from one
 // record, so that two screens showing the same thing show the same figure.
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { GROUP_HUB } from '../services/groupHub';
 import { GROUP_LIST } from '../services/groupList';
@@ -22,6 +23,7 @@ import { otaInboxData } from './services/otaInbox';
 import { standinLibrary } from './services/productLibrary';
 import { TRADE_PLAN_SEED } from './services/tradePlan';
 import { purchasesOfOrder } from './store/orderPurchases';
+import { FULL_FINANCE_LINES } from './store/receipts';
 import { removeWaitingOrders, waitingOrdersOf } from './waitingSeeds';
 import { acceptedContent as content, acceptedRecord as record } from '../test/standinPost';
 
@@ -52,7 +54,9 @@ describe('an order’s money', () => {
   it('keeps the seeded receivables of the full finance view, its payables those of its one purchase', async () => {
     const { detail } = await both(FINANCE_SEED.orders.locked);
     // The hotel of its resource card, bought for 120 and paid.
-    expect(MONEY.map((key) => Number(detail[key]))).toEqual([8810.5, 2000, 120, 120]);
+    // Owed: its lines less the after-sale refund beside them.
+    const owed = new Big(FULL_FINANCE_LINES).minus(120).toNumber();
+    expect(MONEY.map((key) => Number(detail[key]))).toEqual([owed, 2000, 120, 120]);
   });
 
   it('follows its record, with what is still due worked out in decimal', async () => {

@@ -147,6 +147,8 @@ afterEach(async () => {
   // A test's own listeners end with it; the journal's start again before the next test.
   standin?.server.events.removeAllListeners();
   standin?.server.resetHandlers();
+  // A test that moved the stand-in's clock gives it back before the world is laid out again.
+  fixStandinClock(TEST_CLOCK);
   resetStandinData();
   resetClientRequests?.();
   await Storage.resetForTests();

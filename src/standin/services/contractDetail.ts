@@ -9,6 +9,7 @@ import {
 } from '../contractSeeds';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
+import { contractNumberOf } from '../world/seed/contracts';
 
 /**
  * One contract's detail and what its page does with it: sending a draft to its signers, voiding,
@@ -33,7 +34,7 @@ function answerSend(call: SessionCall) {
   contract.state = '1';
   contract.signers = signersOf(contract);
   if (contract.contractNumber === '')
-    contract.contractNumber = `NRL-HT-2024-${contract.numberCode.slice(-4)}`;
+    contract.contractNumber = contractNumberOf(contract.numberCode);
   return accepted();
 }
 

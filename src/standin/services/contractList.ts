@@ -3,7 +3,9 @@ import {
   CONTRACT_LIST_SEED,
   contractListData,
   filterContracts,
+  listedContracts,
   matchesQuery,
+  removeContract,
   type StandinSummary,
 } from '../contractListSeeds';
 import { accepted, refused } from '../envelope';
@@ -24,13 +26,15 @@ function pageOf(call: SessionCall, rows: StandinSummary[]) {
 export const contractListHandlers = [
   sessionService(CONTRACT_LIST.byOrder, (call) => {
     const orderNum = field(call, 'orderNum');
-    return accepted(contractListData.contracts.filter((row) => row.orderNum === orderNum));
+    return accepted(
+      listedContracts(contractListData.contracts).filter((row) => row.orderNum === orderNum),
+    );
   }),
   sessionService(CONTRACT_LIST.mine, (call) =>
     accepted(
       pageOf(
         call,
-        filterContracts(contractListData.contracts, (name) => field(call, name)),
+        filterContracts(listedContracts(contractListData.contracts), (name) => field(call, name)),
       ),
     ),
   ),
@@ -38,7 +42,9 @@ export const contractListHandlers = [
     accepted(
       pageOf(
         call,
-        contractListData.drafts.filter((row) => matchesQuery(row, field(call, 'queryStr'))),
+        listedContracts(contractListData.drafts).filter((row) =>
+          matchesQuery(row, field(call, 'queryStr')),
+        ),
       ),
     ),
   ),
@@ -46,9 +52,7 @@ export const contractListHandlers = [
     const numberCode = field(call, 'numberCode');
     if (numberCode === CONTRACT_LIST_SEED.undeletable)
       return refused(CONTRACT_LIST_SEED.undeletableText);
-    const keep = (row: StandinSummary) => row.numberCode !== numberCode;
-    contractListData.contracts = contractListData.contracts.filter(keep);
-    contractListData.drafts = contractListData.drafts.filter(keep);
+    removeContract(numberCode);
     return accepted();
   }),
   sessionService(CONTRACT_LIST.transactors, () =>

@@ -6,13 +6,14 @@ import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { CRM_TRACK_SEED, remarksOf } from './crmTrack';
+import { ORDER_CUSTOMERS, orderCustomerOf } from '../world/seed/people';
 
 /** Known values of the seed, for tests and for trying the pages. */
 export const CRM_SEED = {
   /** Tags, four product kinds and thirteen purchases; also the contact of many ERP orders. */
   busy: CRM_TRACK_SEED.busy,
   busyName: CRM_TRACK_SEED.busyName,
-  busyPhone: '13911110001',
+  busyPhone: ORDER_CUSTOMERS.wangXiaoming.phone,
   busyPurchases: 13,
   /** No phone, no remark, no purchase, no tag. */
   quiet: CRM_TRACK_SEED.quiet,
@@ -108,21 +109,28 @@ function seedCustomers(): StandinCustomer[] {
     purchases: [],
     listed: true,
   };
-  const others = NAMES.map((name, i): StandinCustomer => ({
-    numberCode: `CUS${String(i + 3).padStart(4, '0')}`,
-    name,
-    phone: i % 3 === 2 ? '' : `1390000${String(i + 3).padStart(4, '0')}`,
-    icon: '',
-    wechat: i % 2 === 0 ? `wx_${String(i)}` : '',
-    sources: i % 2 === 0 ? '分销平台' : '线下门店',
-    birthday: '',
-    addDate: `2024-0${String(1 + (i % 5))}-1${String(i % 10)} 12:00:00`,
-    lastLoseYourMoneyDate: '',
-    remark: i % 2 === 1 ? '需要开发票' : '',
-    tags: i % 4 === 0 ? ['新客户'] : [],
-    purchases: purchasesOf(1 + (i % 3), i),
-    listed: true,
-  }));
+  const others = NAMES.map((name, i): StandinCustomer => {
+    const numberCode = `CUS${String(i + 3).padStart(4, '0')}`;
+    // A customer who is an order's contact has the one phone both know.
+    const phone =
+      orderCustomerOf(numberCode)?.phone ??
+      (i % 3 === 2 ? '' : `1390000${String(i + 3).padStart(4, '0')}`);
+    return {
+      numberCode,
+      name,
+      phone,
+      icon: '',
+      wechat: i % 2 === 0 ? `wx_${String(i)}` : '',
+      sources: i % 2 === 0 ? '分销平台' : '线下门店',
+      birthday: '',
+      addDate: `2024-0${String(1 + (i % 5))}-1${String(i % 10)} 12:00:00`,
+      lastLoseYourMoneyDate: '',
+      remark: i % 2 === 1 ? '需要开发票' : '',
+      tags: i % 4 === 0 ? ['新客户'] : [],
+      purchases: purchasesOf(1 + (i % 3), i),
+      listed: true,
+    };
+  });
   const contact: StandinCustomer = {
     numberCode: 'CUS0090',
     name: S.contactName,

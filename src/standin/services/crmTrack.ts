@@ -5,12 +5,13 @@ import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { standinStamp } from '../world/clock';
+import { ORDER_CUSTOMERS } from '../world/seed/people';
 
 /** Known values of the seed, for tests and for trying the pages. */
 export const CRM_TRACK_SEED = {
   /** A customer with follow-ups, reminders in every state and remarks. */
-  busy: 'CUS0001',
-  busyName: '王小明',
+  busy: ORDER_CUSTOMERS.wangXiaoming.numberCode,
+  busyName: ORDER_CUSTOMERS.wangXiaoming.name,
   /** A customer with nothing yet. */
   quiet: 'CUS0002',
   /** A customer whose lists the server refuses. */

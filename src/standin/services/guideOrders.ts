@@ -7,13 +7,14 @@ import {
   purchaseOrderByCode,
   purchaseOrdersOfGroup,
 } from '../purchaseOrderStore';
+import { DOCKING_CODES } from '../world/seed/docking';
 
 /** Known values of the guide list of a purchase, for tests and for trying the detail. */
 export const GUIDE_ORDER_SEED = {
   /** The guide purchase whose people are listed below. */
   withGuides: PURCHASE_ORDER_SEED.guide,
   /** A batch code the service does not know: refused. */
-  unknown: 'CG0000000',
+  unknown: DOCKING_CODES.guideUnknown,
   refusal: '未查询到司导信息',
 } as const;
 

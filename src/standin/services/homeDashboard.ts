@@ -6,11 +6,11 @@ import { accepted, refused } from '../envelope';
 import { decimalOrZero } from '../../common/money';
 import { HOME_DASHBOARD } from '../../services/homeDashboard';
 import { sessionService } from '../service';
+import { standinNow } from '../world/clock';
 import { systemTickerText } from './messages';
 import { listedOrders, ordersData, STANDIN_CATEGORIES, type StandinOrder } from './orders';
 import { unclaimedPlatformOrders } from './otaInbox';
 import { ordersToConfirm, platformOrdersToClaim } from './tradeHub';
-import { standinNow } from '../world/clock';
 
 export type DashboardKind = 'shoudIn' | 'unreceive';
 export type DashboardRange = 'DATY' | 'MONTH';
@@ -93,12 +93,11 @@ const countsMoney = (order: StandinOrder) =>
   order.currency === CURRENCY && order.orderStatus !== 'REFUSE';
 
 /**
- * The day the figures end on: that of the newest order. The seeded orders lie in the past, and a
- * month without any would show only zeros beside them.
+ * The day the figures end on: today by the stand-in's one clock, so that 本月 is the clock's month
+ * whatever orders a write adds (an order of another month never moves it).
  */
-function figuresDay(orders: readonly StandinOrder[]): dayjs.Dayjs {
-  const newest = orders.reduce((day, o) => (o.orderTime > day ? o.orderTime : day), '');
-  return newest === '' ? standinNow() : dayjs(newest.slice(0, 10));
+function figuresDay(): dayjs.Dayjs {
+  return standinNow().startOf('day');
 }
 
 // An amount a write left empty counts as none rather than failing the whole summary.
@@ -125,7 +124,7 @@ export interface MonthFigures {
  */
 export function monthFigures(): MonthFigures {
   const counted = ordersData.orders.filter(countsMoney);
-  const month = figuresDay(counted).format('YYYY-MM');
+  const month = figuresDay().format('YYYY-MM');
   const ofMonth = counted.filter((o) => o.orderTime.startsWith(month));
   const due = ofMonth.filter((o) => unreceivedOf(o).gt(0));
   const sum = (orders: StandinOrder[], amount: (o: StandinOrder) => Big) =>
@@ -202,6 +201,8 @@ const LINE_OF_CHANNEL: Readonly<Record<string, SeriesKey>> = {
   CH03: 'otaList',
   CH04: 'otaList',
   CH05: 'otaList',
+  CH07: 'otaList',
+  CH08: 'otaList',
   CH02: 'insideList',
 };
 
@@ -211,7 +212,7 @@ const LINE_OF_CHANNEL: Readonly<Record<string, SeriesKey>> = {
  */
 function chartData(type: DashboardKind, dateType: DashboardRange): DashboardSeries {
   const counted = ordersData.orders.filter(countsMoney);
-  const end = figuresDay(counted);
+  const end = figuresDay();
   const days = dateType === 'DATY';
   const points = Array.from({ length: days ? 7 : 6 }, (_u, i) =>
     days ? end.subtract(6 - i, 'day') : end.subtract(5 - i, 'month'),

@@ -5,9 +5,9 @@ import type { HttpHandler } from 'msw';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { moneyOf } from '../store/platformOrders';
+import { standinStamp } from '../world/clock';
 import { otaClaimData } from './otaClaim';
 import { INBOX_ORDER_STATUSES, INBOX_REFUND_STATUSES, otaInboxData } from './otaInbox';
-import { standinStamp } from '../world/clock';
 
 /** Where the stand-in's mall page sends an order. */
 export const MALL_ORDER_PATH = '/SC_AgentMallWS/addOrderByAgent.sm';

@@ -7,9 +7,9 @@ import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { standinNow } from '../world/clock';
 import { market, profitOf, profitRate, type MarketProduct } from './marketHome';
 import { shops } from './marketShop';
-import { standinNow } from '../world/clock';
 
 /** A value of an option as the service sends it (without any choice flag). */
 export interface SpecSeed {
@@ -174,17 +174,39 @@ function findProduct(code: string): { row: MarketProduct; detail: ProductDetailS
   return { row, detail: products.details[code] ?? plainDetail(row) };
 }
 
-/** A calendar day `offset` days from today, yyyy-MM-dd. */
-export function dayFromToday(offset: number, from = standinNow().toDate()): string {
-  const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
-  const mm = String(day.getMonth() + 1).padStart(2, '0');
-  const dd = String(day.getDate()).padStart(2, '0');
-  return `${String(day.getFullYear())}-${mm}-${dd}`;
+/** A calendar day `offset` days from the stand-in's today, yyyy-MM-dd. */
+function dayFromToday(offset: number): string {
+  return standinNow().add(offset, 'day').format('YYYY-MM-DD');
 }
 
-/** A SKU's day price in a price type: its supply price and the type's surcharge. */
-export function typePrice(skuSeed: SkuSeed, type: PriceTypeSeed | undefined): string {
-  return String(Number(skuSeed.supplyPrice) + (type?.surcharge ?? 0));
+/** One day's prices of a SKU in a price type, as the strip and the calendar both send them. */
+export interface DayPrice {
+  /** yyyy-MM-dd. */
+  stockDate: string;
+  supplyPrice: number;
+  priceSale: number;
+  profit: number;
+}
+
+// Day stock is priced for about three months from today; days after them have none.
+const PRICED_DAYS = 92;
+
+/**
+ * The SKU's day prices from today on, in a price type: the type's surcharge moves the supply
+ * and the retail price alike, so the margin stays the SKU's. The product page's strip and the
+ * price calendar both read this one table, so a day's price is the same on both.
+ */
+export function dayPrices(skuSeed: SkuSeed, type: PriceTypeSeed | undefined): DayPrice[] {
+  const margin = new Big(skuSeed.priceSale).minus(skuSeed.supplyPrice);
+  const supply = new Big(skuSeed.supplyPrice).plus(type?.surcharge ?? 0);
+  const sale = supply.plus(margin);
+  const profit = profitRate(supply.toFixed(2), sale.toFixed(2));
+  return Array.from({ length: PRICED_DAYS }, (_, i) => ({
+    stockDate: dayFromToday(i),
+    supplyPrice: Number(supply.toFixed(2)),
+    priceSale: Number(sale.toFixed(2)),
+    profit,
+  }));
 }
 
 function detailReply(row: MarketProduct, detail: ProductDetailSeed, ownPossessor: string) {
@@ -233,11 +255,7 @@ export const marketProductHandlers: HttpHandler[] = [
       });
     }
     const type = found.detail.priceTypes.find((t) => t.infoKey === form.get('infoKey'));
-    const priceList = Array.from({ length: limit }, (_, i) => {
-      const stockDate = dayFromToday(i);
-      return { stockDate, priceSale: typePrice(skuSeed, type) };
-    });
-    return accepted({ priceList });
+    return accepted({ priceList: dayPrices(skuSeed, type).slice(0, limit) });
   }),
 
   sessionService(MARKET_PRODUCT.description, ({ form }) => {
@@ -256,25 +274,7 @@ export const marketProductHandlers: HttpHandler[] = [
   }),
 ];
 
-// The price calendar of day stock: about three months of day prices from today; months and
-// days outside them have none.
-const PRICED_DAYS = 92;
-
 const monthOfDay = (day: string) => day.slice(0, 7);
-
-function pricedDays(skuSeed: SkuSeed, type: PriceTypeSeed | undefined) {
-  const margin = new Big(skuSeed.priceSale).minus(skuSeed.supplyPrice);
-  const supply = new Big(skuSeed.supplyPrice).plus(type?.surcharge ?? 0);
-  const sale = supply.plus(margin);
-  // The same every day: the type's surcharge moves both prices.
-  const profit = profitRate(supply.toFixed(2), sale.toFixed(2));
-  return Array.from({ length: PRICED_DAYS }, (_, i) => {
-    const stockDate = dayFromToday(i);
-    const supplyPrice = Number(supply.toFixed(2));
-    const priceSale = Number(sale.toFixed(2));
-    return { stockDate: `${stockDate} 00:00:00`, supplyPrice, priceSale, profit };
-  });
-}
 
 export const marketCalendarHandlers: HttpHandler[] = [
   sessionService(MARKET_CALENDAR.monthPrices, ({ form }) => {
@@ -283,7 +283,10 @@ export const marketCalendarHandlers: HttpHandler[] = [
     if (found === undefined || skuSeed === undefined || found.detail.stockType !== 'day')
       return accepted({ monthList: [], dayList: [] });
     const type = found.detail.priceTypes.find((t) => t.infoKey === form.get('infoKey'));
-    const days = pricedDays(skuSeed, type);
+    const days = dayPrices(skuSeed, type).map((day) => ({
+      ...day,
+      stockDate: `${day.stockDate} 00:00:00`,
+    }));
     const [groupStart, groupEnd] = [
       form.get('groupStartDate') ?? '',
       form.get('groupEndDate') ?? '',

@@ -4,7 +4,10 @@
 // dates, group, money received) live on the list's order object, which each detail holds, so the
 // list and the detail never disagree. Two goods orders exist for the detail only (a paused one
 // and a delivered one): the list's seeded orders are fixed by its own tests.
+import Big from 'big.js';
+import { sumOf } from '../../common/money';
 import { seedWith } from '../db';
+import { adjustmentsOf, FULL_FINANCE_LINES } from '../store/receipts';
 import { groupNumberOf } from '../world/groupNumbers';
 import { ordersData, type StandinContact, type StandinOrder } from './orders';
 
@@ -236,8 +239,14 @@ function seedDetails(): Map<string, StandinDetail> {
     at(n).order.showFlg = n === 13 ? 1 : 0;
   }
   // 001 and 002 carry the receivables of the full finance view (../store/receipts.ts): what they
-  // are owed and what had come in when the records began. What they owe is their purchases'.
-  for (const n of [1, 2]) Object.assign(at(n).order, { shouldIn: '8810.50', accountIn: '2000.00' });
+  // are owed (their lines, 8810.50, and the deductions and after-sale refunds beside them) and
+  // what had come in when the records began. What they owe is their purchases'.
+  for (const n of [1, 2]) {
+    const { orderNum } = at(n).order;
+    const adjusted = sumOf(adjustmentsOf(orderNum).map((a) => a.amount));
+    const shouldIn = new Big(FULL_FINANCE_LINES).plus(adjusted).toFixed(2);
+    Object.assign(at(n).order, { shouldIn, accountIn: '2000.00' });
+  }
   // 001: claimed, closed, in a group, no contacts.
   at(1).preStatus = 'CLOSE';
   // 002: confirmed, in no group, an attached order: the plain case the browser test walks.

@@ -14,7 +14,14 @@ import { seedWith } from '../db';
 import { sessionService } from '../service';
 import { moneyNumber, orderMoney } from '../store/orderMoney';
 import { paidOf, payableOf, paymentText } from '../store/orderPurchases';
-import { FULL_FINANCE_ORDERS, receivableLines, receivedOf } from '../store/receipts';
+import {
+  adjustedBy,
+  adjustmentsOf,
+  FULL_FINANCE_ORDERS,
+  receivableLines,
+  receivedOf,
+  type ReceivableAdjustment,
+} from '../store/receipts';
 import { detailByNumber } from './orderDetail';
 import type { StandinOrder } from './orders';
 import { groupFinanceRows, groupFinanceSummary } from '../store/groupFigures';
@@ -179,8 +186,8 @@ const decimal = (value: number | string): Big => {
 
 /**
  * An order's summary: its receivable lines with their receipts, its purchases' payments and
- * after-sales, and the totals and profit worked out from them in decimal. The orders of
- * `F.orders` have besides a deduction and an after-sale refund of the receivables.
+ * after-sales, the adjustments of its receivables (deductions, after-sale refunds), and the
+ * totals and profit worked out from them all in decimal.
  */
 function detailSummary(order: StandinOrder) {
   const money = orderMoney(order);
@@ -204,30 +211,31 @@ function detailSummary(order: StandinOrder) {
     batchResourceOrderList: money.purchases.map(paymentRow),
     orderFinanceAftersale_outList: afterSales.map(purchaseAfterSaleRow),
   };
-  if (!full)
-    return { ...totals, orderFinanceAftersale_inList: [], orderFinanceAgentList_other: [] };
-  return {
+  const afterSalesIn = adjustmentsOf(order.orderNum).filter((a) => a.kind === 'afterSale');
+  const adjusted = {
     ...totals,
-    // The unlocked order has deductions; the locked one has none, so the line is hidden.
-    shouldIn_deductions: order.orderNum === F.orders.unlocked ? -50.5 : 0,
-    orderFinanceAftersale_inAmount: 120,
-    orderFinanceAftersale_inList: [afterSaleInRow(order.orderNum)],
+    // Lowering what the order is owed, so counted in its totals above. The full finance view
+    // sends the line (0 hides it); other orders leave it out.
+    ...(full ? { shouldIn_deductions: moneyNumber(adjustedBy(order.orderNum, 'deduction')) } : {}),
+    orderFinanceAftersale_inAmount: moneyNumber(adjustedBy(order.orderNum, 'afterSale').times(-1)),
+    orderFinanceAftersale_inList: afterSalesIn.map((a) => afterSaleInRow(order.orderNum, a)),
   };
+  return full ? adjusted : { ...adjusted, orderFinanceAgentList_other: [] };
 }
 
-/** The after-sale refund of a full finance order's receivables, on a record of its own. */
-const AFTER_SALE_IN = { amount: -120, fisPlanSingle: 1 } as const;
-const afterSaleInCode = (orderNum: string) => `FIS-SH-IN-${orderNum}`;
+/** The plans of an after-sale refund of the full finance view's receivables: one each. */
+const AFTER_SALE_IN_PLANS = 1;
 
-function afterSaleInRow(orderNum: string) {
+function afterSaleInRow(orderNum: string, refund: ReceivableAdjustment) {
   return orderReceivable(orderNum, {
     financeTypeStr: '售后退款',
-    originNum: 'SH2406001',
+    originNum: refund.originNum,
     financeMode: 'refund',
-    amountOrigin: AFTER_SALE_IN.amount,
+    amountOrigin: moneyNumber(decimal(refund.amount)),
     accountOrigin: 0,
-    fisPlanSingle: AFTER_SALE_IN.fisPlanSingle,
-    fisNumbercode: afterSaleInCode(orderNum),
+    // Other orders' refunds have no plans, as their tour fee has none.
+    fisPlanSingle: FULL_FINANCE_ORDERS.includes(orderNum) ? AFTER_SALE_IN_PLANS : 0,
+    fisNumbercode: refund.fisNumbercode,
     tradeType: 'refund',
   });
 }
@@ -329,12 +337,14 @@ export function orderFinanceRecords(orderNum: string): OrderFinanceRecord[] {
     amount: moneyNumber(line.amount),
     currency: typeof line.fields.currency === 'string' ? line.fields.currency : SYSTEM_CURRENCY,
   }));
-  lines.push({
-    codes: afterSaleInCode(orderNum),
-    fisPlanSingle: AFTER_SALE_IN.fisPlanSingle,
-    amount: AFTER_SALE_IN.amount,
-    currency: SYSTEM_CURRENCY,
-  });
+  for (const refund of adjustmentsOf(orderNum))
+    if (refund.kind === 'afterSale')
+      lines.push({
+        codes: refund.fisNumbercode,
+        fisPlanSingle: AFTER_SALE_IN_PLANS,
+        amount: moneyNumber(decimal(refund.amount)),
+        currency: SYSTEM_CURRENCY,
+      });
   const several = listPurchaseOrders(
     (p) => p.orderNum === orderNum && SEVERAL_PLANS.has(p.numberCode),
   );

@@ -7,6 +7,7 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { orderGroupCode } from '../world/seed/groups';
+import { ORDER_CUSTOMERS } from '../world/seed/people';
 
 export interface StandinContact {
   linkman: string;
@@ -107,7 +108,8 @@ const STATUSES: readonly [string, string][] = [
   ['REFUSE', '拒绝确认'],
 ];
 
-const CHANNELS: readonly StandinOption[] = [
+/** The channels the seeded orders are spread over, in turn. */
+const SEEDED_CHANNELS: readonly StandinOption[] = [
   { value: 'CH01', text: '门店直客' },
   { value: 'CH02', text: '同业分销' },
   { value: 'CH03', text: '美团' },
@@ -116,18 +118,31 @@ const CHANNELS: readonly StandinOption[] = [
   { value: 'CH06', text: '自营商城' },
 ];
 
+/** Every channel: those of the platforms no seeded order came from too (a claim makes them). */
+export const STANDIN_CHANNELS: readonly StandinOption[] = [
+  ...SEEDED_CHANNELS,
+  { value: 'CH07', text: '淘宝' },
+  { value: 'CH08', text: '抖音' },
+];
+
 const SHOPS: readonly StandinOption[] = [
   { value: 'SH01', text: '青山旅行社' },
   { value: 'SH02', text: '海风国旅' },
   { value: 'SH03', text: '云上假期' },
 ];
 
-const PLATFORMS: readonly StandinOption[] = [
+const SEEDED_PLATFORMS: readonly StandinOption[] = [
   { value: 'meituan', text: '美团' },
   { value: 'fliggy', text: '飞猪' },
   { value: 'ctrip', text: '携程' },
   { value: 'douyin', text: '抖音' },
   { value: 'mall', text: '自营商城' },
+];
+
+/** Every ERP platform: Taobao's too, which no seeded order came from. */
+export const STANDIN_PLATFORMS: readonly StandinOption[] = [
+  ...SEEDED_PLATFORMS,
+  { value: 'taobao', text: '淘宝' },
 ];
 
 const PURCHASE_STATUSES: readonly StandinOption[] = [
@@ -153,11 +168,17 @@ const PRODUCTS: Readonly<Record<string, readonly string[]>> = {
   member: ['年度金卡会员', '银卡会员'],
 };
 
+const customer = ({ name, phone }: { name: string; phone: string }): [string, string] => [
+  name,
+  phone,
+];
+
+// Three of them are the company's customers, by the customer's own name and phone.
 const GUESTS: readonly [string, string][] = [
-  ['王小明', '13911110001'],
+  customer(ORDER_CUSTOMERS.wangXiaoming),
   ['李华', '13911110002'],
-  ['陈静', ''],
-  ['刘洋', '13911110004'],
+  customer(ORDER_CUSTOMERS.chenJing),
+  customer(ORDER_CUSTOMERS.liuYang),
   ['赵敏', '13911110005'],
 ];
 
@@ -192,7 +213,7 @@ function contact(i: number, people: Partial<StandinContact> = {}): StandinContac
 function makeOrder(i: number): StandinOrder {
   const category = pick(CATEGORIES, i);
   const [orderStatus, status] = pick(STATUSES, i);
-  const channel = pick(CHANNELS, i);
+  const channel = pick(SEEDED_CHANNELS, i);
   const shop = i % 3 === 0 ? pick(SHOPS, i) : undefined;
   const n = String(i + 1).padStart(3, '0');
   const start = day(i);
@@ -225,7 +246,7 @@ function makeOrder(i: number): StandinOrder {
     channelNamecn: channel.text,
     shop: shop?.value ?? '',
     shopNamecn: shop?.text ?? '',
-    platform: pick(PLATFORMS, i).value,
+    platform: pick(SEEDED_PLATFORMS, i).value,
     agentName: i % 4 === 2 ? '华东大区' : '',
     operatorSale: pick(['张三', '李四', '赵六'], i),
     operatorSaleId: pick(['u1', 'u2', 'u11'], i),
@@ -480,8 +501,8 @@ export const orderHandlers: HttpHandler[] = [
   sessionService(ORDER_CORE.updateSale, ({ form }) => changeSale(form)),
   sessionService(ORDER_CORE.retainedList, ({ form }) => retainedList(form)),
   sessionService(ORDER_CORE.categories, () => options(STANDIN_CATEGORIES)),
-  sessionService(ORDER_CORE.platforms, () => options(PLATFORMS)),
-  sessionService(ORDER_OPTIONS.channels, () => options(CHANNELS)),
+  sessionService(ORDER_CORE.platforms, () => options(STANDIN_PLATFORMS)),
+  sessionService(ORDER_OPTIONS.channels, () => options(STANDIN_CHANNELS)),
   sessionService(ORDER_OPTIONS.purchaseStatuses, () => options(PURCHASE_STATUSES)),
   sessionService(ORDER_OPTIONS.shops, () =>
     ordersData.shopRefusal === null ? options(SHOPS) : refused(ordersData.shopRefusal),

@@ -12,11 +12,11 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { buyerPays, type PlatformMoney } from '../store/platformOrders';
+import { standinStamp, standinToday } from '../world/clock';
 import { addOrderDetail } from './orderDetail';
 import { addErpOrder, ordersData, type StandinOrder } from './orders';
-import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
+import { erpChannelOf, otaInboxData, platformNameOf, type StandinPlatformOrder } from './otaInbox';
 import { claimableDetailOrder, DETAIL_SEED, erpSummaryExtras } from './platformOrderDetail';
-import { standinNow, standinStamp } from '../world/clock';
 
 /** What the claim of one platform order makes. */
 export interface ClaimPlan {
@@ -139,7 +139,7 @@ function claimableOf(tid: string, platforms: string): ClaimableOrder | undefined
       discardFlag: row.discardFlag,
       source: {
         platform: row.platform,
-        platformName: row.channelName,
+        platformName: platformNameOf(row.platform),
         tid: row.tid,
         productName: row.otaProductNameCn,
         skuName: row.otaSkuNameCn,
@@ -170,7 +170,7 @@ const pad = (n: number) => String(n).padStart(3, '0');
 
 /** A number of today's not yet taken: "KRV", the day, and a count of the day's orders. */
 function nextOrderNum(): string {
-  const today = `KRV${standinNow().format('YYYYMMDD')}`;
+  const today = `KRV${standinToday().replaceAll('-', '')}`;
   const taken = new Set(ordersData.orders.map((order) => order.orderNum));
   let n = 1;
   while (taken.has(`${today}${pad(n)}`)) n += 1;
@@ -185,18 +185,6 @@ function categoryOf(kind: ClaimPlan['kind'], source: ClaimSource | undefined): [
     return source?.categoryNum === 'member' ? ['member', '会员卡'] : ['article', '特产商品'];
   return source?.productType === 'hotel' ? ['hotel', '酒店'] : ['ticket', '门票'];
 }
-
-/** The ERP channel and platform codes of a platform's orders. */
-const CHANNEL_OF: Readonly<Record<string, [string, string, string]>> = {
-  meituan: ['CH03', '美团', 'meituan'],
-  taobao: ['CH04', '飞猪', 'fliggy'],
-  ctripsup: ['CH05', '携程', 'ctrip'],
-  douyin: ['CH01', '门店直客', 'douyin'],
-  mall: ['CH06', '自营商城', 'mall'],
-  agent: ['CH02', '同业分销', ''],
-  inside: ['CH02', '同业分销', ''],
-  nerilo_switch: ['CH02', '同业分销', ''],
-};
 
 /** How many travel of each kind: the lines' counts by their names. */
 function travellers(money: PlatformMoney | undefined, name: string): number {
@@ -213,11 +201,7 @@ function erpOrderOf(
   form: URLSearchParams,
 ): StandinOrder {
   const [category, categoryNameCn] = categoryOf(plan.kind, source);
-  const [channel, channelNamecn, platform] = CHANNEL_OF[source?.platform ?? ''] ?? [
-    'CH01',
-    '门店直客',
-    '',
-  ];
+  const { channel, channelNamecn, platform } = erpChannelOf(source?.platform ?? '');
   const goods = plan.kind === 'article';
   const linkman = source?.linkMan ?? '';
   const mobile = source?.linkPhone ?? '';

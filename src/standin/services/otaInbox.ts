@@ -1,13 +1,16 @@
 // The platform order inbox of the seeded company: the platform groups, the account check by
 // platform, and the three list services of platform orders (Taobao, Douyin, and the one service
 // of every other platform and of the verification inbox "hx").
+import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { OTA_INBOX } from '../../services/otaInbox';
 import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import { SEED_DAY, standinToday } from '../world/clock';
+import { CLAIMED_INTO } from '../world/seed/platform';
 import { decimalOrZero, sumOf } from '../../common/money';
-import { ordersData } from './orders';
+import { ordersData, STANDIN_CHANNELS } from './orders';
 import {
   buyerPays,
   moneyOf,
@@ -15,8 +18,6 @@ import {
   type MoneyPlan,
   type PlatformMoney,
 } from '../store/platformOrders';
-import dayjs from 'dayjs';
-import { SEED_DAY } from '../world/clock';
 
 export interface StandinPlatformEntry {
   text: string;
@@ -109,6 +110,9 @@ export const INBOX_ORDER_STATUSES = [
   { value: 'PAID', text: '已付款', tag: '0' },
   { value: 'TRAVELED', text: '已出行', tag: '0' },
 ] as const;
+/** The states a paid trade is seeded in, before its trip tells whether it has travelled. */
+const PAID_STATES = [INBOX_ORDER_STATUSES[0], INBOX_ORDER_STATUSES[1]] as const;
+const TRAVELED_STATUS = INBOX_ORDER_STATUSES[2];
 /** The states of trades not paid: no filter offers them. */
 const UNPAID_STATUS = { value: 'WAIT_PAY', text: '待付款', tag: '1' } as const;
 const CLOSED_STATUS = { value: 'CLOSED', text: '已关闭', tag: '0' } as const;
@@ -131,10 +135,22 @@ interface PlatformSeed {
   colour: string;
   count: number;
   prefix: string;
+  /** The ERP channel its orders are sold through, and the ERP's platform code ("" for none). */
+  channel: string;
+  erpPlatform: string;
 }
 
 const PLATFORM_SEEDS: readonly PlatformSeed[] = [
-  { code: 'taobao', name: '淘宝', letter: '淘', colour: '#FF5000', count: 12, prefix: 'TB' },
+  {
+    code: 'taobao',
+    name: '淘宝',
+    letter: '淘',
+    colour: '#FF5000',
+    count: 12,
+    prefix: 'TB',
+    channel: 'CH07',
+    erpPlatform: 'taobao',
+  },
   {
     code: 'ota_mafengwo',
     name: '马蜂窝',
@@ -142,13 +158,69 @@ const PLATFORM_SEEDS: readonly PlatformSeed[] = [
     colour: '#FFB200',
     count: 12,
     prefix: 'MF',
+    channel: 'CH02',
+    erpPlatform: '',
   },
-  { code: 'douyin', name: '抖音', letter: '抖', colour: '#111111', count: 12, prefix: 'DY' },
-  { code: 'ctripsup', name: '携程', letter: '携', colour: '#2577E3', count: 6, prefix: 'XC' },
-  { code: 'meituan', name: '美团', letter: '美', colour: '#FFC300', count: 12, prefix: 'MT' },
-  { code: 'mall', name: '商城', letter: '商', colour: '#3875FE', count: 6, prefix: 'SC' },
-  { code: 'agent', name: '代理商', letter: '代', colour: '#32B16C', count: 5, prefix: 'AG' },
-  { code: 'inside', name: '内部', letter: '内', colour: '#9370DB', count: 4, prefix: 'IN' },
+  {
+    code: 'douyin',
+    name: '抖音',
+    letter: '抖',
+    colour: '#111111',
+    count: 12,
+    prefix: 'DY',
+    channel: 'CH08',
+    erpPlatform: 'douyin',
+  },
+  {
+    code: 'ctripsup',
+    name: '携程',
+    letter: '携',
+    colour: '#2577E3',
+    count: 6,
+    prefix: 'XC',
+    channel: 'CH05',
+    erpPlatform: 'ctrip',
+  },
+  {
+    code: 'meituan',
+    name: '美团',
+    letter: '美',
+    colour: '#FFC300',
+    count: 12,
+    prefix: 'MT',
+    channel: 'CH03',
+    erpPlatform: 'meituan',
+  },
+  {
+    code: 'mall',
+    name: '商城',
+    letter: '商',
+    colour: '#3875FE',
+    count: 6,
+    prefix: 'SC',
+    channel: 'CH06',
+    erpPlatform: 'mall',
+  },
+  {
+    code: 'agent',
+    name: '代理商',
+    letter: '代',
+    colour: '#32B16C',
+    count: 5,
+    prefix: 'AG',
+    channel: 'CH02',
+    erpPlatform: '',
+  },
+  {
+    code: 'inside',
+    name: '内部',
+    letter: '内',
+    colour: '#9370DB',
+    count: 4,
+    prefix: 'IN',
+    channel: 'CH02',
+    erpPlatform: '',
+  },
   {
     code: 'nerilo_switch',
     name: '同业交换',
@@ -156,8 +228,30 @@ const PLATFORM_SEEDS: readonly PlatformSeed[] = [
     colour: '#ED9F42',
     count: 5,
     prefix: 'NS',
+    channel: 'CH02',
+    erpPlatform: '',
   },
 ];
+
+/** The name of a platform ("淘宝" for "taobao"); "" for a platform the stand-in does not know. */
+export function platformNameOf(code: string): string {
+  return PLATFORM_SEEDS.find((seed) => seed.code === code)?.name ?? '';
+}
+
+/** The ERP order's channel and platform of an order from that platform, as a claim makes it. */
+export function erpChannelOf(code: string): {
+  channel: string;
+  channelNamecn: string;
+  platform: string;
+} {
+  const seed = PLATFORM_SEEDS.find((s) => s.code === code);
+  const channel = STANDIN_CHANNELS.find((c) => c.value === seed?.channel) ?? STANDIN_CHANNELS[0];
+  return {
+    channel: channel?.value ?? '',
+    channelNamecn: channel?.text ?? '',
+    platform: seed?.erpPlatform ?? '',
+  };
+}
 
 const PRODUCTS = [
   '三亚5天4晚自由行 含往返机票',
@@ -223,12 +317,9 @@ const MONEY_PLANS: readonly MoneyPlan[] = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "yyyy-MM-dd" of today plus `days`. */
+/** "yyyy-MM-dd" of the seed's day plus `days` (the world is moved to today as a whole). */
 function day(days: number): string {
-  // Seeded around the seed's day; the world is moved to today as a whole.
-  const date = dayjs(SEED_DAY).toDate();
-  date.setDate(date.getDate() + days);
-  return `${String(date.getFullYear())}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return dayjs(SEED_DAY).add(days, 'day').format('YYYY-MM-DD');
 }
 
 /** Departures in the past, today and in the future, and one order without a date. */
@@ -249,12 +340,13 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
     const departure = DEPARTURES[i % DEPARTURES.length] ?? null;
     const status = i % 6 === 1 ? '2' : i % 6 === 4 ? '7' : '1';
     // A trade's state on the platform decides what it may be called here.
+    // A paid trade waits to be confirmed or is paid; whether it has travelled is its date's.
     const orderStatus =
       status === '2'
         ? UNPAID_STATUS
         : status === '7'
           ? CLOSED_STATUS
-          : (INBOX_ORDER_STATUSES[i % INBOX_ORDER_STATUSES.length] ?? INBOX_ORDER_STATUSES[0]);
+          : (PAID_STATES[i % 2] ?? PAID_STATES[0]);
     const createDate = `${day(-30 + i)} ${pad(8 + (i % 12))}:${pad((i * 7) % 60)}:${pad((i * 13) % 60)}`;
     const money = moneyOf(
       number,
@@ -300,7 +392,7 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
       proxyCode: agent.value,
       productType: INBOX_PRODUCT_TYPES[i % INBOX_PRODUCT_TYPES.length] ?? 'line',
       editStatus: i % 3 === 0 ? '1' : '0',
-      channelName: seed.name,
+      channelName: platformNameOf(seed.code),
       categoryNum: i % 3 === 1 ? 'ticket' : 'group',
       erpOrderNum: '',
       verification,
@@ -335,17 +427,6 @@ function discardedOf(code: string): StandinPlatformOrder[] {
     }),
   );
 }
-
-/**
- * The seeded ERP orders the inbox's claimed orders became, by the kind the platform sells: line
- * orders, ticket orders, hotel orders. None of them is one the detail's own seeds were claimed
- * into, and none has figures another seed changes.
- */
-const CLAIMED_INTO: Readonly<Record<string, readonly string[]>> = {
-  line: ['KRV20240601012', 'KRV20240601013', 'KRV20240601021', 'KRV20240601022', 'KRV20240601023'],
-  ticket: ['KRV20240601015', 'KRV20240601025'],
-  hotel: ['KRV20240601014', 'KRV20240601024'],
-};
 
 /**
  * Each claimed order (of the inbox and of the recycle bin) names the ERP order it became, taken
@@ -453,6 +534,61 @@ export function findPlatformOrder(tid: string, platform: string): StandinPlatfor
   return otaInboxData.orders.find((order) => order.tid === tid && order.platform === platform);
 }
 
+type InboxStatus = Pick<StandinPlatformOrder, 'orderStatus' | 'orderStatusTag' | 'orderStatusCode'>;
+
+/**
+ * The order's state as the inbox and the detail show it: a paid trade whose trip began before
+ * today (by the stand-in's clock) has travelled; any other keeps the state it was given.
+ */
+export function inboxStatusOf(order: StandinPlatformOrder): InboxStatus {
+  const paid = order.status === '1';
+  const departed = order.departureDate !== '' && order.departureDate.slice(0, 10) < standinToday();
+  if (paid && departed)
+    return {
+      orderStatus: TRAVELED_STATUS.text,
+      orderStatusTag: TRAVELED_STATUS.tag,
+      orderStatusCode: TRAVELED_STATUS.value,
+    };
+  if (paid && order.orderStatusCode === TRAVELED_STATUS.value)
+    return {
+      orderStatus: PAID_STATES[1].text,
+      orderStatusTag: PAID_STATES[1].tag,
+      orderStatusCode: PAID_STATES[1].value,
+    };
+  return {
+    orderStatus: order.orderStatus,
+    orderStatusTag: order.orderStatusTag,
+    orderStatusCode: order.orderStatusCode,
+  };
+}
+
+/**
+ * The inbox search's groups ("searchType"), as the search page suggests them: the external
+ * number, the ERP order, the product, the guest's phone.
+ */
+export const INBOX_SEARCH_TYPES = {
+  outOrderNum: '1',
+  erpOrderNum: '2',
+  productName: '3',
+  guestPhone: '4',
+} as const;
+
+/**
+ * What a search of that group looks in; a search without a group (typed and sent as it is)
+ * looks in all of them and the buyer's nickname. The search page's suggestions are drawn from
+ * these same fields, so that each suggestion finds its order.
+ */
+export function searchedFields(order: StandinPlatformOrder, searchType: string): string[] {
+  const T = INBOX_SEARCH_TYPES;
+  const byType: Record<string, string[]> = {
+    [T.outOrderNum]: [order.tid, order.otaOrderId],
+    [T.erpOrderNum]: [order.erpOrderNum],
+    [T.productName]: [order.otaProductNameCn],
+    [T.guestPhone]: [order.contact.linkPhone],
+  };
+  return byType[searchType] ?? [...Object.values(byType).flat(), order.buyNick];
+}
+
 const values = (form: URLSearchParams, key: string): string[] => {
   const value = form.get(key) ?? '';
   return value === '' ? [] : value.split(',');
@@ -476,7 +612,7 @@ function matches(order: StandinPlatformOrder, form: URLSearchParams): boolean {
   const agents = values(form, 'proxyCode');
   if (agents.length > 0 && !agents.includes(order.proxyCode)) return false;
   const statuses = values(form, 'orderStatus');
-  if (statuses.length > 0 && !statuses.includes(order.orderStatusCode)) return false;
+  if (statuses.length > 0 && !statuses.includes(inboxStatusOf(order).orderStatusCode)) return false;
   const refunds = values(form, 'refundStatus');
   if (refunds.length > 0 && !refunds.includes(order.refundStatusCode)) return false;
   const flags = [...values(form, 'taobaoIcons'), ...values(form, 'colors')];
@@ -490,9 +626,7 @@ function matches(order: StandinPlatformOrder, form: URLSearchParams): boolean {
   const search = form.get('search') ?? '';
   if (
     search !== '' &&
-    ![order.tid, order.otaOrderId, order.erpOrderNum, order.otaProductNameCn, order.buyNick].some(
-      (field) => field.includes(search),
-    )
+    !searchedFields(order, form.get('searchType') ?? '').some((field) => field.includes(search))
   )
     return false;
   const get = (key: string) => form.get(key) ?? '';
@@ -506,7 +640,7 @@ type KeptOnly = 'verification' | 'money' | 'contact';
 
 /** What the list services send of an order: its fields without the stand-in's own records. */
 function rowOf(order: StandinPlatformOrder): Omit<StandinPlatformOrder, KeptOnly> {
-  const row: Partial<StandinPlatformOrder> = { ...order };
+  const row: Partial<StandinPlatformOrder> = { ...order, ...inboxStatusOf(order) };
   delete row.verification;
   delete row.money;
   delete row.contact;

@@ -16,12 +16,15 @@ import { PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { standinStamp } from '../world/clock';
+import { DETAIL_SEED, seededErpOrder as erpNum } from '../world/seed/platform';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { orderDetailData } from './orderDetail';
 import { ordersData } from './orders';
 import type { ClaimableOrder } from './otaClaim';
-import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
+import { inboxStatusOf, otaInboxData, platformNameOf, type StandinPlatformOrder } from './otaInbox';
 import { verificationData } from './verification';
+import { adjustedBy, receivedOf } from '../store/receipts';
 import {
   later,
   moneyFields,
@@ -29,7 +32,6 @@ import {
   type MoneyPlan,
   type PlatformMoney,
 } from '../store/platformOrders';
-import { standinStamp } from '../world/clock';
 
 // Pictures are web addresses on the server; the stand-in's are its own files.
 const webAddress = (file: string): string =>
@@ -37,7 +39,13 @@ const webAddress = (file: string): string =>
 
 type Order = Record<string, unknown>;
 
-/** The finance state of the ERP order behind a platform order, as the service sends it. */
+export { DETAIL_SEED };
+
+/**
+ * The finance state of the ERP order behind a platform order, as the service sends it. What it
+ * received and its after-sale are the ERP order's own figures (`financeOf`); a seed keeps only
+ * the states of the books.
+ */
 export interface StandinFinance {
   flag: boolean;
   accountIn: string | number;
@@ -76,54 +84,6 @@ export interface PlatformOrderDetailData {
   /** When set, the finance state is refused with this text. */
   financeRefusal: string | null;
 }
-
-export const DETAIL_SEED = {
-  /**
-   * Unclaimed, unpaid ("2"), five sub-orders, pictures; opened with the title "飞猪". Its SKU
-   * ("otaSkuId") is bound to a commodity, so its claim goes through.
-   */
-  taobaoOpen: 'TAOBAO-1',
-  /** Unclaimed, paid, its SKU not bound: the claim opens the binding page. */
-  taobaoUnbound: 'TAOBAO-3',
-  /** The SKU of the seeded orders, bound to a commodity. */
-  boundSku: 'SKU-8801',
-  /** The SKU of `taobaoUnbound` and `mafengwoOpen`, not bound. */
-  unboundSku: 'SKU-8802',
-  /** Claimed into an ERP order whose books are closed ("flag" false), "accountIn" "0". */
-  taobaoClaimed: 'TAOBAO-2',
-  /** Unclaimed, closed on the platform ("7"), "providerInfo" the empty text. */
-  douyinOpen: 'DOUYIN-1',
-  douyinClaimed: 'DOUYIN-2',
-  /** Claimed, tickets in "providerInfo", the verification codes kept by hand. */
-  mafengwoClaimed: 'OTA_MAFENGWO-1',
-  /** Unclaimed, its SKU not bound. */
-  mafengwoOpen: 'OTA_MAFENGWO-2',
-  /** Claimed, both kinds of change requests, codes by hand: four entries, one under "more". */
-  ctripClaimed: 'CTRIPSUP-1',
-  /** Unclaimed verification order ("isHx" "1"): no bar from the inbox. */
-  mallHx: 'MALL-1',
-  /** Claimed member card: no traveller card. */
-  mallMember: 'MALL-2',
-  /** Claimed agent order that may be closed: "accountIn" "0", "flag" true, status "3". */
-  agentClosable: 'AGENT-1',
-  /** Claimed agent order with money received ("accountIn" "10"). */
-  agentPaid: 'AGENT-2',
-  /** Claimed internal order whose money may be edited ("sourceType" "inside"). */
-  insideEditable: 'INSIDE-1',
-  /** Claimed exchange order under refund review ("9"), to be concluded ("needAdmin" "1"). */
-  switchReview: 'NERILO_SWITCH-1',
-  /** Claimed exchange order whose ERP order is done ("orderStatusNum" "4"). */
-  switchDone: 'NERILO_SWITCH-2',
-  /** An order of a platform with no page of its own. */
-  otherClaimed: 'MEITUAN-1',
-  refusedText: '该平台订单不存在',
-  /** A closable agent order whose closing is refused ("tid" holds "REFUSE"). */
-  agentCloseRefused: 'AGENT-3',
-  closeRefusedText: '该订单已有收款，不能关闭',
-  /** An exchange order whose conclusion is refused. */
-  switchConcludeRefused: 'NERILO_SWITCH-3',
-  concludeRefusedText: '交易状态已变更，请刷新后重试',
-} as const;
 
 const traveller = (name: string, id: string) => [
   { key: 'name', name: '姓名', value: name },
@@ -170,18 +130,6 @@ function destinationOf(name: string): string {
   return found.length > 0 ? (found[0] as string) : '';
 }
 
-const PLATFORM_NAMES: Readonly<Record<string, string>> = {
-  taobao: '淘宝',
-  douyin: '抖音',
-  ota_mafengwo: '马蜂窝',
-  ctripsup: '携程',
-  meituan: '美团',
-  mall: '商城',
-  agent: '代理商',
-  inside: '内部',
-  nerilo_switch: '同业交换',
-};
-
 /** The category text of a product kind of the lists. */
 const CATEGORY_TEXTS: Readonly<Record<string, string>> = {
   group: '跟团游',
@@ -217,7 +165,7 @@ const SEED_MONEY: MoneyPlan = {
   ],
   paid: true,
 };
-const SEED_ORDERED = '2026-11-02 09:12:45';
+const SEED_ORDERED = '2024-06-02 09:12:45';
 
 function subOrders(count: number): Order[] {
   return Array.from({ length: count }, (_u, i) => ({
@@ -269,8 +217,8 @@ function base(platform: string, id: string, confirmed: number, money: PlatformMo
     lastConfirmTime: later(createDate, 60 * 12),
     merchantNumber: '',
     agentUserName: '',
-    departureDate: '2027-01-10 00:00:00',
-    returnDate: '2027-01-14',
+    departureDate: '2024-07-10 00:00:00',
+    returnDate: '2024-07-14',
     departurePlace: '上海',
     destinationPlace: '三亚',
     payType: '在线支付',
@@ -302,9 +250,6 @@ function base(platform: string, id: string, confirmed: number, money: PlatformMo
     erpOrderNum: '',
   };
 }
-
-/** The n-th seeded ERP order (from 1). */
-const erpNum = (n: number) => `KRV20240601${String(n).padStart(3, '0')}`;
 
 interface Seed {
   id: string;
@@ -351,7 +296,7 @@ const SEEDS: readonly Seed[] = [
       refunds: [{ state: '退款成功', stage: '售中退款', reason: '行程变更', amount: '150' }],
     },
     order: { subOrderInfo: subOrders(2) },
-    finance: { flag: false, accountIn: '0', isAfterSale: true, isOnsale: true, afterSale: '88' },
+    finance: { flag: false, isOnsale: true },
   },
   {
     id: DETAIL_SEED.douyinOpen,
@@ -366,7 +311,7 @@ const SEEDS: readonly Seed[] = [
     platform: 'douyin',
     confirmed: 1,
     erpOrderNum: erpNum(2),
-    finance: { flag: true, accountIn: '3031.00', isOnsale: true },
+    finance: { flag: true, isOnsale: true },
   },
   {
     id: DETAIL_SEED.mafengwoClaimed,
@@ -377,17 +322,17 @@ const SEEDS: readonly Seed[] = [
     order: {
       providerInfo: JSON.stringify({
         boatName: '椰梦长廊号',
-        takeTicketNo: 'QP20261102',
+        takeTicketNo: 'QP20240602',
         otaOrderId: DETAIL_SEED.mafengwoClaimed,
         flightRouteName: '三亚—西岛',
-        sailBeginTime: '2027-01-11 09:30',
+        sailBeginTime: '2024-07-11 09:30',
         startWhart: '三亚湾码头',
         arriveWhart: '西岛码头',
         note: '不显示',
       }),
       showBukuanDetail: '1',
     },
-    finance: { flag: false, accountIn: '0', isAfterSale: true, isFree: 1, afterSale: '120.5' },
+    finance: { flag: false, isFree: 1 },
     summary: { isVerify: 1, verifySource: 'hand' },
   },
   {
@@ -402,7 +347,7 @@ const SEEDS: readonly Seed[] = [
     platform: 'ctripsup',
     confirmed: 1,
     erpOrderNum: erpNum(4),
-    order: { numberCode: 'CHG-0001', merchantNumber: 'SH-20261102', subOrderInfo: subOrders(1) },
+    order: { numberCode: 'CHG-0001', merchantNumber: 'SH-20240602', subOrderInfo: subOrders(1) },
     finance: { flag: false, otaChangeApply_isCancel: true, otaChangeApply_isDateInfo: true },
     summary: { isVerify: 1, verifySource: 'hand' },
   },
@@ -425,16 +370,16 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.agentClosable,
     platform: 'agent',
     confirmed: 1,
-    erpOrderNum: erpNum(6),
+    erpOrderNum: erpNum(7),
     order: { status: '3' },
-    finance: { flag: true, accountIn: '0' },
+    finance: { flag: true },
   },
   {
     id: DETAIL_SEED.agentPaid,
     platform: 'agent',
     confirmed: 1,
-    erpOrderNum: erpNum(7),
-    finance: { flag: true, accountIn: '10' },
+    erpOrderNum: erpNum(6),
+    finance: { flag: true },
   },
   {
     id: DETAIL_SEED.insideEditable,
@@ -442,7 +387,7 @@ const SEEDS: readonly Seed[] = [
     confirmed: 1,
     erpOrderNum: erpNum(8),
     order: { sourceType: 'inside', agentUserName: '内部分销-陈' },
-    finance: { flag: true, accountIn: '0' },
+    finance: { flag: true },
   },
   {
     id: DETAIL_SEED.switchReview,
@@ -467,7 +412,7 @@ const SEEDS: readonly Seed[] = [
         { linkInfo: [{ name: '联系人', value: '吴女士' }], personInfo: [] },
       ],
     },
-    finance: { flag: true, accountIn: '0', isOnsale: true },
+    finance: { flag: true, isOnsale: true },
     summary: { orderStatusNum: '2' },
   },
   {
@@ -482,9 +427,9 @@ const SEEDS: readonly Seed[] = [
     id: DETAIL_SEED.agentCloseRefused,
     platform: 'agent',
     confirmed: 1,
-    erpOrderNum: erpNum(6),
+    erpOrderNum: erpNum(7),
     order: { tid: 'TAGENTREFUSE3', status: '3' },
-    finance: { flag: true, accountIn: '0.00' },
+    finance: { flag: true },
   },
   {
     id: DETAIL_SEED.switchConcludeRefused,
@@ -498,7 +443,7 @@ const SEEDS: readonly Seed[] = [
     platform: 'meituan',
     confirmed: 1,
     erpOrderNum: erpNum(11),
-    finance: { flag: true, accountIn: '3031.00' },
+    finance: { flag: true },
   },
 ];
 
@@ -580,6 +525,7 @@ function inboxDetail(row: StandinPlatformOrder): Order {
   return {
     ...base(row.platform, row.otaOrderId, row.confirmed, money),
     ...listed,
+    ...inboxStatusOf(row),
     ...contact,
     category: CATEGORY_TEXTS[row.categoryNum] ?? '跟团游',
     destinationPlace: destinationOf(row.otaProductNameCn),
@@ -683,12 +629,31 @@ function detail(form: URLSearchParams): Envelope {
 const seedByTid = (tid: string): StandinDetailOrder | undefined =>
   [...platformOrderDetailData.orders.values()].find((seed) => seed.order.tid === tid);
 
-/** The finance state by the source order; other orders have open books and nothing received. */
+/**
+ * The finance state of the platform order of that "tid" (or, unknown, of the ERP order the form
+ * names): its books' states as seeded, other orders' books open; what it received and its
+ * after-sale refunds worked out from its ERP order's records, as the ERP's finance view shows them.
+ */
+function financeOf(tid: string, orderNum: string): StandinFinance {
+  const seed = seedByTid(tid);
+  const row = seed ? undefined : otaInboxData.orders.find((o) => o.tid === tid);
+  const state = seed?.finance ?? { ...NO_FINANCE, flag: true, isOnsale: true };
+  const erpNumber = seed?.erpOrderNum ?? row?.erpOrderNum ?? orderNum;
+  const erp = ordersData.orders.find((o) => o.orderNum === erpNumber && erpNumber !== '');
+  if (!erp) return { ...state, accountIn: '0.00', afterSale: '0.00', isAfterSale: false };
+  const afterSale = adjustedBy(erp.orderNum, 'afterSale').times(-1);
+  return {
+    ...state,
+    accountIn: receivedOf(erp).toFixed(2),
+    afterSale: afterSale.toFixed(2),
+    isAfterSale: afterSale.gt(0),
+  };
+}
+
 function finance(form: URLSearchParams): Envelope {
   if (platformOrderDetailData.financeRefusal !== null)
     return refused(platformOrderDetailData.financeRefusal);
-  const tid = form.get('originNum') ?? '';
-  return accepted(seedByTid(tid)?.finance ?? { ...NO_FINANCE, flag: true, isOnsale: true });
+  return accepted(financeOf(form.get('originNum') ?? '', form.get('orderNum') ?? ''));
 }
 
 /** What the ERP order summary adds for the ERP order of a seeded platform order. */
@@ -716,7 +681,7 @@ export function claimableDetailOrder(
     confirmed: Number(order.confirmed),
     source: {
       platform: seed.platform,
-      platformName: PLATFORM_NAMES[seed.platform] ?? '',
+      platformName: platformNameOf(seed.platform),
       tid,
       productName: text(info.otaProductNameCn),
       skuName: text(info.otaSkuNameCn),

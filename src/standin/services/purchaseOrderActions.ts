@@ -14,6 +14,7 @@ import {
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
 import { sessionService } from '../service';
+import { CONFIRMATION_TEMPLATES } from '../world/seed/purchases';
 
 /** Known values, for tests and for trying the pages. */
 export const PURCHASE_ACTIONS_SEED = {
@@ -21,10 +22,7 @@ export const PURCHASE_ACTIONS_SEED = {
   /** The cost of a purchase locked by finance cannot change. */
   lockedCost: '该采购单已被财务锁定，不可修改成本',
   badPrice: '采购单价有误',
-  templates: [
-    { numberCode: 'QRD001', nameCn: '供应商确认单', paraType: 'KRV5_BatchOrder' },
-    { numberCode: 'QRD002', nameCn: '酒店确认单', paraType: 'KRV5_BatchOrder_hotel' },
-  ],
+  templates: CONFIRMATION_TEMPLATES,
 } as const;
 
 /** The templates the list answers; a test keeps 0, 1 or 2 of them. Reset to both. */

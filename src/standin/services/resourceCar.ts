@@ -8,6 +8,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
+import { SEATED_ORDERS } from '../world/seed/purchases';
 
 /** Known values of the seed, for tests and for trying the pages. */
 export const SEAT_SEED = {
@@ -16,11 +17,11 @@ export const SEAT_SEED = {
   carRecord: 'RC2501020',
   group: 'md5-car-01',
   /** An order with three linked travellers, two of them seated (one on each deck). */
-  firstOrder: 'KRV20250208001',
+  firstOrder: SEATED_ORDERS.first,
   /** An order with one of its two travellers linked and seated. */
-  secondOrder: 'KRV20250208002',
+  secondOrder: SEATED_ORDERS.second,
   /** An order without linked travellers. */
-  thirdOrder: 'KRV20250208003',
+  thirdOrder: SEATED_ORDERS.third,
   /** The coach's product: two decks of four rows, an aisle in the middle column. */
   coach: 'CAR-SEAT-01',
   /** A vehicle product without seat choice. */

@@ -4,6 +4,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
+import { DOCKING_CODES } from '../world/seed/docking';
 
 /**
  * The ERP's copies of scenic-ticket platform orders, in each docking state. A synchronisation
@@ -17,9 +18,9 @@ export const SCENIC_DOCKING_SEED = {
   takeTicketNo: 'QP88213076',
   orderSource: 'APP_ERP',
   /** Not pushed to the platform yet, no travellers or tickets. */
-  notPushed: 'CG2509101',
+  notPushed: DOCKING_CODES.scenicNotPushed,
   /** Refunded, collection failed; its states came as numbers. */
-  refunded: 'CG2509102',
+  refunded: DOCKING_CODES.scenicRefunded,
   /** What the service says of a purchase order it holds nothing for. */
   notDockedText: '未查询到对接订单',
   /** What the synchronisation says of an order the platform does not know. */

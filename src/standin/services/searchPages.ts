@@ -4,6 +4,11 @@ import { accepted } from '../envelope';
 import { sessionService } from '../service';
 import { waitingData } from '../waitingSeeds';
 import { listedOrders, ordersData, type StandinOrder as ListedOrder } from './orders';
+import {
+  INBOX_SEARCH_TYPES,
+  otaInboxData,
+  type StandinPlatformOrder as PlatformOrder,
+} from './otaInbox';
 import { SEARCH_DATA, SEARCH_PAGES } from '../../services/searchPages';
 
 // Suggestions of the search pages: the order list's from its orders, the others from a small book
@@ -21,17 +26,6 @@ export interface StandinOrder {
   receiverPhone: string;
   /** The tour group the order is in, or the empty text. */
   orderTuan: string;
-}
-
-export interface StandinPlatformOrder {
-  outOrderNum: string;
-  orderNum: string;
-  goodsName: string;
-  guestPhone: string;
-  platform: string;
-  discarded: boolean;
-  /** Carries tickets still to be verified. */
-  toVerify: boolean;
 }
 
 export interface StandinTuan {
@@ -52,7 +46,6 @@ export interface StandinSku {
 
 export interface SearchBook {
   orders: StandinOrder[];
-  platformOrders: StandinPlatformOrder[];
   tuans: StandinTuan[];
   /** Names of the resources bought for orders and groups. */
   purchasedResources: string[];
@@ -110,53 +103,6 @@ function seedBook(): SearchBook {
         '周敏',
         '13712340008',
       ),
-    ],
-    platformOrders: [
-      {
-        outOrderNum: 'MT88001',
-        orderNum: 'ERP202405010001',
-        goodsName: '云南昆明大理丽江6日游',
-        guestPhone: '13912340001',
-        platform: 'meituan',
-        discarded: false,
-        toVerify: true,
-      },
-      {
-        outOrderNum: 'MT88002',
-        orderNum: '',
-        goodsName: '上海迪士尼门票',
-        guestPhone: '13912340004',
-        platform: 'meituan',
-        discarded: false,
-        toVerify: true,
-      },
-      {
-        outOrderNum: 'MT88003',
-        orderNum: '',
-        goodsName: '杭州西湖游船票',
-        guestPhone: '13912340005',
-        platform: 'meituan',
-        discarded: true,
-        toVerify: false,
-      },
-      {
-        outOrderNum: 'XC66001',
-        orderNum: 'ERP202405020003',
-        goodsName: '北京故宫长城5日游',
-        guestPhone: '13912340003',
-        platform: 'ctrip',
-        discarded: false,
-        toVerify: false,
-      },
-      {
-        outOrderNum: 'MT88004',
-        orderNum: '',
-        goodsName: '云南西双版纳4日游',
-        guestPhone: '13912340002',
-        platform: 'meituan',
-        discarded: false,
-        toVerify: false,
-      },
     ],
     tuans: [
       { groupNum: 'T2405', type: 'NORMAL', productNamecn: '云南昆明大理丽江6日游' },
@@ -321,20 +267,29 @@ const GOODS_GROUPS: GroupSpec<StandinOrder>[] = [
   { title: '收货人电话', searchType: 'receiverPhone', value: (o) => o.receiverPhone },
 ];
 
-const PLATFORM_GROUPS: GroupSpec<StandinPlatformOrder>[] = [
-  { title: '外部单号', searchType: '1', value: (o) => o.outOrderNum },
-  { title: 'ERP订单号', searchType: '2', value: (o) => o.orderNum },
-  { title: '商品名称', searchType: '3', value: (o) => o.goodsName },
-  { title: '客人电话', searchType: '4', value: (o) => o.guestPhone },
+const T = INBOX_SEARCH_TYPES;
+const PLATFORM_GROUPS: GroupSpec<PlatformOrder>[] = [
+  { title: '外部单号', searchType: T.outOrderNum, value: (o) => o.tid },
+  { title: 'ERP订单号', searchType: T.erpOrderNum, value: (o) => o.erpOrderNum },
+  { title: '商品名称', searchType: T.productName, value: (o) => o.otaProductNameCn },
+  { title: '客人电话', searchType: T.guestPhone, value: (o) => o.contact.linkPhone },
 ];
 
-function platformOrdersFor(form: URLSearchParams): StandinPlatformOrder[] {
+/**
+ * The orders of the inbox (or recycle bin) the search was opened from: one platform's, the
+ * verification inbox's ("hx"), every platform's when none is named. The inbox searches each
+ * group in the field it is drawn from here (`searchedFields`), so a suggestion finds its order.
+ */
+function platformOrdersFor(form: URLSearchParams): PlatformOrder[] {
   const platform = form.get('platform') ?? '';
-  const discarded = form.get('discardFlag') === '1';
-  return searchBook.platformOrders.filter(
+  const discarded = form.get('discardFlag') === '1' ? 1 : 0;
+  const codes = platform.split(',');
+  return otaInboxData.orders.filter(
     (o) =>
-      o.discarded === discarded &&
-      (platform === '' || (platform === 'hx' ? o.toVerify : o.platform === platform)),
+      o.discardFlag === discarded &&
+      (platform === 'hx'
+        ? o.verification
+        : !o.verification && (platform === '' || platform === '0' || codes.includes(o.platform))),
   );
 }
 

@@ -3,11 +3,12 @@ import { VERIFICATION_SMS } from '../../services/verificationSms';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { DOCKING_CODES } from '../world/seed/docking';
 
 /** Known values of the SMS send, for tests and for trying the page. */
 export const VERIFICATION_SMS_SEED = {
   /** A purchase order whose code the service will not send. */
-  refusedCode: 'CG20240601099',
+  refusedCode: DOCKING_CODES.smsRefused,
   refusal: '短信发送失败，请稍后再试',
 } as const;
 

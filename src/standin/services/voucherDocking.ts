@@ -4,6 +4,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
+import { DOCKING_CODES } from '../world/seed/docking';
 
 /**
  * The ERP's copies of voucher platform orders. A synchronisation brings the platform's news: the
@@ -22,9 +23,9 @@ export const VOUCHER_DOCKING_SEED = {
   webQr: 'https://qr.lianlian.example/v/LLS250103101',
   appQr: 'lianlian://voucher/LLS250103102',
   /** A purchase order for which the service offers no products. */
-  noProductsBatch: 'CG2509998',
+  noProductsBatch: DOCKING_CODES.voucherNoProducts,
   /** A purchase order whose product list the service refuses, and why. */
-  refusedBatch: 'CG2509999',
+  refusedBatch: DOCKING_CODES.voucherRefused,
   refusedProductsText: '该采购单未对接联联周边游',
   /** How many products the service offers: a full first page and part of a second. */
   productCount: 25,

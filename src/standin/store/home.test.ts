@@ -8,11 +8,13 @@ import { type FormFields } from '../../common/http/formEncode';
 import { DOCUMENTS } from '../../services/documents';
 import { HOME_DASHBOARD } from '../../services/homeDashboard';
 import { ORDER_CORE } from '../../services/orderCore';
+import { OTA_CLAIM } from '../../services/otaClaim';
 import { OTA_INBOX } from '../../services/otaInbox';
 import { SEARCH_PAGES } from '../../services/searchPages';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { ordersData, type StandinOrder } from '../services/orders';
 import { otaInboxData } from '../services/otaInbox';
+import { standinNow } from '../world/clock';
 import {
   postToStandin as reply,
   acceptedContent as content,
@@ -160,6 +162,9 @@ describe('the home counters', () => {
   });
 });
 
+/** 本月: the month of the stand-in's one clock. */
+const clockMonth = () => standinNow().format('YYYY-MM');
+
 /** The month's orders as the order list finds them by order time, in the figures' currency. */
 async function ordersOfMonth(month: string): Promise<Json[]> {
   const rows = await listed({ orderTimeStart: `${month}-01`, orderTimeEnd: `${month}-31` });
@@ -171,13 +176,7 @@ const twoDecimals = /^-?\d+\.\d{2}$/;
 describe('this month’s figures', () => {
   async function check() {
     const figures = await summary();
-    const month = [...ordersData.orders]
-      .filter((o) => o.currency === 'CNY' && o.orderStatus !== 'REFUSE')
-      .map((o) => o.orderTime.slice(0, 7))
-      .sort()
-      .at(-1);
-    if (month === undefined) throw new Error('no orders');
-    const rows = await ordersOfMonth(month);
+    const rows = await ordersOfMonth(clockMonth());
     const due = rows
       .map((o) => ({ o, left: new Big(String(o.shouldIn)).minus(String(o.accountIn)) }))
       .filter(({ left }) => left.gt(0));
@@ -214,11 +213,7 @@ describe('this month’s figures', () => {
         (sum, line) => sum.plus(String((chart[line] as number[]).at(-1) ?? 0)),
         new Big(0),
       );
-      const newest = [...ordersData.orders]
-        .filter((o) => o.currency === 'CNY' && o.orderStatus !== 'REFUSE')
-        .map((o) => o.orderTime.slice(0, 7))
-        .sort()
-        .at(-1) as string;
+      const newest = clockMonth();
       const walkIn = (await ordersOfMonth(newest)).filter((o) => o.channelNamecn === '门店直客');
       const walkInSum = walkIn.reduce((sum, o) => {
         const amount =
@@ -234,8 +229,9 @@ describe('this month’s figures', () => {
   );
 
   it('follow a receipt and a new order of the month', async () => {
-    const newest = [...ordersData.orders].sort((a, b) => b.orderTime.localeCompare(a.orderTime));
-    const order = newest.find((o) => o.currency === 'CNY') as StandinOrder;
+    const order = ordersData.orders.find(
+      (o) => o.currency === 'CNY' && o.orderTime.startsWith(clockMonth()),
+    ) as StandinOrder;
     const before = await summary();
     order.accountIn = new Big(String(order.accountIn)).plus('0.01').toFixed(2);
     ordersData.orders.push({
@@ -248,6 +244,32 @@ describe('this month’s figures', () => {
     const after = await summary();
     expect(after.shouldIn).toBe(new Big(String(before.shouldIn)).plus('100.10').toFixed(2));
     expect(after.shouldInOrderCount).toBe(Number(before.shouldInOrderCount) + 1);
+    await check();
+  });
+
+  // Claimed orders of the inbox and of the detail's own seeds, each placed when its buyer ordered.
+  const claimable = () => [
+    ...otaInboxData.orders
+      .filter((o) => !o.verification && o.discardFlag === 0 && o.confirmed === 0)
+      .filter((o, k, all) => all.findIndex((x) => x.platform === o.platform) === k)
+      .map((o) => [`${o.platform} ${o.tid}`, o.platform, o.tid] as const),
+    ['taobao detail seed', 'taobao', 'TTAOBAO1'] as const,
+  ];
+
+  it.each(claimable())('never fall when %s is claimed', async (_name, platform, tid) => {
+    const before = await summary();
+    await content(OTA_CLAIM.claim, {
+      originNum: tid,
+      platform,
+      operatorSale: 'u1',
+      forceStr: 'force',
+    });
+    const after = await summary();
+    for (const key of ['shouldIn', 'unreceive'] as const)
+      expect(new Big(String(after[key])).gte(String(before[key])), key).toBe(true);
+    expect(Number(after.shouldInOrderCount)).toBeGreaterThanOrEqual(
+      Number(before.shouldInOrderCount),
+    );
     await check();
   });
 });

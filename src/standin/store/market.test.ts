@@ -143,6 +143,74 @@ describe('a product’s packages', () => {
     }
   });
 
+  // Each package of day stock in each of its price types (none chosen as well).
+  const dayPackages = () =>
+    details()
+      .filter(([, d]) => d.stockType === 'day')
+      .flatMap(([productCode, d]) =>
+        d.skus.flatMap((sku) =>
+          [...d.priceTypes.map((t) => t.infoKey), ''].map(
+            (infoKey) =>
+              [
+                `${productCode} ${sku.numberCode} ${infoKey}`,
+                productCode,
+                sku.numberCode,
+                infoKey,
+              ] as const,
+          ),
+        ),
+      );
+
+  /** The strip's days and the calendar's, each as date → [supply, retail]. */
+  async function bothDays(productCode: string, skuCode: string, infoKey: string) {
+    const { priceList } = (await record(MARKET_PRODUCT.stock, {
+      productCode,
+      skuCode,
+      infoKey,
+      limit: '4',
+    })) as { priceList: Json[] };
+    const { dayList } = (await record(MARKET_CALENDAR.monthPrices, {
+      productCode,
+      skuCode,
+      infoKey,
+      groupStartDate: '0000-00',
+      groupEndDate: '9999-12',
+      startDate: '0000-00-00',
+      endDate: '9999-12-31',
+    })) as { dayList: Json[] };
+    const byDay = (rows: Json[]) =>
+      new Map(
+        rows.map((r) => [
+          String(r.stockDate).slice(0, 10),
+          [String(r.supplyPrice), String(r.priceSale)],
+        ]),
+      );
+    return { strip: byDay(priceList), calendar: byDay(dayList) };
+  }
+
+  it.each(dayPackages())(
+    '%s: the strip prices each day as the calendar does, before and after its price changes',
+    async (_name, productCode, skuCode, infoKey) => {
+      const check = async () => {
+        const { strip, calendar } = await bothDays(productCode, skuCode, infoKey);
+        expect(strip.size).toBe(4);
+        for (const [day, prices] of strip) expect(calendar.get(day), day).toEqual(prices);
+        return strip;
+      };
+      const before = await check();
+      const sku = products.details[productCode]?.skus.find((s) => s.numberCode === skuCode);
+      if (sku === undefined) throw new Error(`no package ${skuCode}`);
+      sku.supplyPrice = new Big(sku.supplyPrice).plus(100).toFixed(2);
+      sku.priceSale = new Big(sku.priceSale).plus(150).toFixed(2);
+      const after = await check();
+      for (const [day, [supply, sale]] of after) {
+        const [supplyBefore, saleBefore] = before.get(day) ?? [];
+        expect(new Big(String(supply)).minus(String(supplyBefore)).toFixed(2)).toBe('100.00');
+        expect(new Big(String(sale)).minus(String(saleBefore)).toFixed(2)).toBe('150.00');
+      }
+    },
+  );
+
   it('are named without blanks around their names', () => {
     const names = [
       ...Object.values(products.details).flatMap((d) => d.skus.map((s) => s.skuName)),

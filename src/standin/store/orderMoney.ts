@@ -1,5 +1,5 @@
 // An ERP order's money and purchase counts, worked out from its records at each reply: what it
-// is owed from its receivable lines, what it received from its receipts, what it owes and paid
+// is owed from its receivable lines and their adjustments, what it received from its receipts, what it owes and paid
 // from its purchase orders, and the profit from the two sides. The detail and the finance view
 // both answer from here, so they cannot disagree.
 import type Big from 'big.js';
@@ -7,7 +7,7 @@ import { sumOf } from '../../common/money';
 import type { StandinPurchaseOrder } from '../purchaseOrderStore';
 import type { StandinOrder } from '../services/orders';
 import { purchaseFigures, purchasesOfOrder, type PurchaseFigures } from './orderPurchases';
-import { receivableLines, receivedOf } from './receipts';
+import { adjustmentsOf, receivableLines, receivedOf } from './receipts';
 
 export interface OrderMoney {
   purchases: StandinPurchaseOrder[];
@@ -23,7 +23,11 @@ export interface OrderMoney {
 export function orderMoney(order: StandinOrder): OrderMoney {
   const purchases = purchasesOfOrder(order.orderNum);
   const figures = purchaseFigures(purchases);
-  const shouldIn = sumOf(receivableLines(order).map((line) => line.amount));
+  // Its lines and the deductions and after-sale refunds beside them.
+  const shouldIn = sumOf([
+    ...receivableLines(order).map((line) => line.amount),
+    ...adjustmentsOf(order.orderNum).map((a) => a.amount),
+  ]);
   return {
     purchases,
     figures,

@@ -105,9 +105,14 @@ describe.each(ORDERS)('order %s', (orderNum) => {
 
   it('has totals that are the sums of their lines, and a profit of receivable less payable', async () => {
     const { detail, finance } = await readOrder(orderNum);
-    const ins = rows(finance.financeType_inList);
+    // The receivables: its lines, the after-sale refunds of them and the deductions beside them.
+    const ins = [
+      ...rows(finance.financeType_inList),
+      ...rows(finance.orderFinanceAftersale_inList),
+    ];
     const payments = rows(finance.batchResourceOrderList);
-    const shouldIn = sum(ins, 'amountOrigin');
+    const deductions = new Big(Number(finance.shouldIn_deductions ?? 0) || 0);
+    const shouldIn = sum(ins, 'amountOrigin').plus(deductions);
     const accountIn = sum(ins, 'accountOrigin');
     const shouldPay = sum(payments, 'batchResourceOrderShouldOut');
     const accountPay = sum(payments, 'batchResourceOrderShouldPay');

@@ -2,13 +2,16 @@
 // employee list, the sign-in and the user map agree; one record per contract, customer and
 // message, so every reply that shows one of their figures shows the same.
 import { describe, expect, it } from 'vitest';
+import { CRM_CONSUMER } from '../../services/crm';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
+import { ORDER_CORE } from '../../services/orderCore';
 import { SIGN_IN } from '../../services/signIn';
 import { SMS_CODE } from '../../services/smsCode';
 import { USER_MAP } from '../../services/userMap';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
 import { ACCOUNT_DISABLED, db, passwordDigest, SEED } from '../db';
 import { STANDIN_SMS_CODE } from '../services/smsCode';
+import { ORDER_CUSTOMERS } from '../world/seed/people';
 
 type Json = Record<string, unknown>;
 
@@ -99,4 +102,35 @@ describe('a person who signs in', () => {
       expect(rows.find((row) => row.username === user.username)?.nickName).toBe(names[user.id]);
     }
   });
+});
+
+describe('a customer who is an order’s contact', () => {
+  async function customerRows(): Promise<Json[]> {
+    return (await acceptedRecord(CRM_CONSUMER.list, { page: 1, rows: 100 })).rows as Json[];
+  }
+
+  async function orderContacts(): Promise<Json[]> {
+    const page = await acceptedRecord(ORDER_CORE.list, { pagesize: 1000, offset: 1 });
+    return (page.row as Json[]).flatMap((row) => row.linkmanList as Json[]);
+  }
+
+  it.each(Object.values(ORDER_CUSTOMERS))(
+    '$name has one phone on the customer pages and on the ERP orders, and the order opens them',
+    async ({ numberCode, name }) => {
+      const listed = (await customerRows()).find((row) => row.numberCode === numberCode);
+      const detail = await acceptedRecord(CRM_CONSUMER.detail, { numberCode });
+      expect(listed).toMatchObject({ name, phone: (detail.consumer as Json).phone });
+      const contacts = (await orderContacts()).filter((c) => c.linkman === name);
+      expect(contacts.length).toBeGreaterThan(0);
+      for (const contact of contacts) {
+        expect(contact.mobile).toBe(listed?.phone);
+        // The order's contact opens the customer by name and phone.
+        const opened = await acceptedRecord(CRM_CONSUMER.detail, {
+          name: String(contact.linkman),
+          phone: String(contact.mobile),
+        });
+        expect((opened.consumer as Json).numberCode).toBe(numberCode);
+      }
+    },
+  );
 });

@@ -2,14 +2,26 @@
 // ask: its figures add up from its lines, its sheets add up to its figures, its dates run in
 // order and its states agree with one another.
 import Big from 'big.js';
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { formEncode } from '../../common/http/formEncode';
 import { ORDER_CORE } from '../../services/orderCore';
+import { ORDER_FINANCE } from '../../services/orderFinance';
+import { ORDER_OPTIONS } from '../../services/orderOptions';
+import { OTA_CLAIM } from '../../services/otaClaim';
+import { OTA_INBOX } from '../../services/otaInbox';
 import { accountInMember, accountInPath, discountPath } from '../../services/platformOrderMoney';
-import { detailPath } from '../../services/platformOrderDetail';
+import { detailPath, PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
 import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
+import { SEARCH_PAGES } from '../../services/searchPages';
+import { TRADE_IN } from '../../services/tradeIn';
+import { standin } from '../../test/standin';
 import { orderDetailData } from '../services/orderDetail';
-import { otaInboxData } from '../services/otaInbox';
+import { ordersData } from '../services/orders';
+import { erpChannelOf, inboxStatusOf, otaInboxData } from '../services/otaInbox';
+import { standinToday } from '../world/clock';
 import { platformOrderDetailData } from '../services/platformOrderDetail';
+import { ownRecordCode } from './receipts';
 import { acceptedContent as content } from '../../test/standinPost';
 
 type Json = Record<string, unknown>;
@@ -313,4 +325,273 @@ describe('a claimed platform order', () => {
     const [contact] = rows(erp?.linkmanList);
     if (contact) expect(shown.linkMan).toBe(contact.linkman);
   });
+});
+
+describe('a claim', () => {
+  // One unclaimed order of each platform of the inbox, and the detail's own Taobao seed.
+  const firsts = [
+    ...otaInboxData.orders
+      .filter((o) => !o.verification && o.discardFlag === 0 && o.confirmed === 0)
+      .filter((o, k, all) => all.findIndex((x) => x.platform === o.platform) === k)
+      .map((o) => [`${o.platform} ${o.tid}`, o.platform, o.tid] as const),
+    ['taobao detail seed', 'taobao', 'TTAOBAO1'] as const,
+  ];
+
+  it.each(firsts)(
+    'of %s makes an ERP order of the channel its platform is sold through',
+    async (_name, platform, tid) => {
+      const made = (await content(OTA_CLAIM.claim, {
+        originNum: tid,
+        platform,
+        operatorSale: 'u1',
+        forceStr: 'force',
+      })) as Json;
+      const erp = await erpListed(String(made.orderNum));
+      const channel = erpChannelOf(platform);
+      expect(erp?.channelNamecn).toBe(channel.channelNamecn);
+      // A platform sold through a channel of its own is that channel, by name.
+      if (platform === 'taobao') expect(erp?.channelNamecn).toBe('淘宝');
+      const channels = (await content(ORDER_OPTIONS.channels)) as { text: string; value: string }[];
+      expect(channels).toContainEqual({ text: channel.channelNamecn, value: channel.channel });
+    },
+  );
+});
+
+describe('a platform order’s state', () => {
+  const listedOrders = otaInboxData.orders.filter((o) => o.discardFlag === 0 && !o.verification);
+
+  it('is 已出行 on some orders and 待确认 or 已付款 on others, as their trips fall', () => {
+    const states = new Set(listedOrders.map((o) => inboxStatusOf(o).orderStatus));
+    expect([...states]).toEqual(expect.arrayContaining(['已出行', '已付款', '待确认']));
+  });
+
+  it.each(listedOrders.map((o) => [o.tid, o] as const))(
+    '%s agrees with its trip by the clock, in the inbox and in the detail',
+    async (_tid, row) => {
+      const today = standinToday();
+      const shown = await detailOf({ platform: row.platform, id: row.otaOrderId });
+      const listPath = row.platform === 'taobao' ? OTA_INBOX.taobaoList : OTA_INBOX.otaList;
+      const page = (await content(listPath, {
+        platform: row.platform,
+        search: row.tid,
+        page: '1',
+        rows: '50',
+        pageNo: '1',
+        pageSize: '50',
+      })) as Json;
+      const listed = rows(page.rows).find((r) => r.tid === row.tid);
+      const trip = row.departureDate.slice(0, 10);
+      for (const state of [listed?.orderStatus, shown.orderStatus]) {
+        if (state === '已出行') expect(trip !== '' && trip < today, `${trip} ${today}`).toBe(true);
+        if (row.status === '1' && trip !== '' && trip < today) expect(state).toBe('已出行');
+      }
+      // Ordered before today; a claimed one when its ERP order was placed (the ERP's own dates).
+      if (row.confirmed === 0)
+        expect(row.createDate.slice(0, 10) <= today, row.createDate).toBe(true);
+    },
+  );
+
+  it.each([...platformOrderDetailData.orders.entries()])(
+    'of the detail seed %s is dated around the clock’s day',
+    async (id, seed) => {
+      const shown = await detailOf({ platform: seed.platform, id });
+      const today = standinToday();
+      if (seed.erpOrderNum === '')
+        expect(String(shown.createDate).slice(0, 10) <= today, String(shown.createDate)).toBe(true);
+      // Within a year of the day the seed is written around.
+      for (const date of [shown.createDate, shown.departureDate, shown.payDate])
+        if (String(date) !== '')
+          expect(Math.abs(dayjs(String(date)).diff(today, 'day')), String(date)).toBeLessThan(366);
+    },
+  );
+});
+
+describe('the inbox search', () => {
+  /** Where a search is opened: the inbox of a platform or the verification inbox, or a recycle bin. */
+  const PLACES = [
+    ['taobao inbox', 'taobao', OTA_INBOX.taobaoList, 0],
+    ['meituan inbox', 'meituan', OTA_INBOX.otaList, 0],
+    ['douyin recycle bin', 'douyin', OTA_INBOX.douyinList, 1],
+    ['verification inbox', 'hx', OTA_INBOX.otaList, 0],
+  ] as const;
+
+  /** Every order the inbox lists there, all on one page. */
+  async function listed(path: string, platform: string, discardFlag: number, search = {}) {
+    const page = (await content(path, {
+      platform,
+      discardFlag: String(discardFlag),
+      page: '1',
+      rows: '500',
+      pageNo: '1',
+      pageSize: '500',
+      ...search,
+    })) as Json;
+    return rows(page.rows);
+  }
+
+  /** What the search page suggests for the text, by group. */
+  async function suggested(platform: string, discardFlag: number, search: string) {
+    const groups = (await content(SEARCH_PAGES.platformSuggestions, {
+      platform,
+      discardFlag: String(discardFlag),
+      search,
+      searchType: '',
+    })) as { searchType: string; row: string[] }[];
+    return groups;
+  }
+
+  /** Each suggestion for the text, searched in its group, lists at least one order, each of them one the unsearched list lists. */
+  async function everySuggestionFinds(
+    path: string,
+    platform: string,
+    discardFlag: number,
+    text: string,
+  ) {
+    const all = new Set((await listed(path, platform, discardFlag)).map((r) => r.tid));
+    const groups = await suggested(platform, discardFlag, text);
+    for (const group of groups)
+      for (const value of group.row) {
+        const found = await listed(path, platform, discardFlag, {
+          search: value,
+          searchType: group.searchType,
+        });
+        expect(found.length, `${group.searchType} ${value}`).toBeGreaterThan(0);
+        for (const r of found) expect(all.has(r.tid), String(r.tid)).toBe(true);
+      }
+    return groups;
+  }
+
+  it.each(PLACES)(
+    'of the %s suggests each listed order by its number, product and phone, and finds it by each',
+    async (_name, platform, path, discardFlag) => {
+      const shown = await listed(path, platform, discardFlag);
+      expect(shown.length).toBeGreaterThan(0);
+      for (const row of shown.slice(0, 3)) {
+        const order = otaInboxData.orders.find((o) => o.tid === row.tid);
+        if (!order) throw new Error(`no order ${String(row.tid)}`);
+        const wanted = [
+          ['1', order.tid],
+          ['3', order.otaProductNameCn],
+          ['4', order.contact.linkPhone],
+        ] as const;
+        for (const [type, value] of wanted) {
+          const groups = await everySuggestionFinds(path, platform, discardFlag, value);
+          expect(groups.find((g) => g.searchType === type)?.row, value).toContain(value);
+        }
+      }
+    },
+  );
+
+  it('finds a claimed order by its new ERP order, which it suggested nowhere before', async () => {
+    const order = otaInboxData.orders.find(
+      (o) =>
+        o.platform === 'meituan' && !o.verification && o.discardFlag === 0 && o.confirmed === 0,
+    );
+    if (!order) throw new Error('no unclaimed order');
+    const made = (await content(OTA_CLAIM.claim, {
+      originNum: order.tid,
+      platform: order.platform,
+      operatorSale: 'u1',
+      forceStr: 'force',
+    })) as Json;
+    const orderNum = String(made.orderNum);
+    const groups = await everySuggestionFinds(OTA_INBOX.otaList, 'meituan', 0, orderNum);
+    expect(groups.find((g) => g.searchType === '2')?.row).toEqual([orderNum]);
+    const found = await listed(OTA_INBOX.otaList, 'meituan', 0, {
+      search: orderNum,
+      searchType: '2',
+    });
+    expect(found.map((r) => r.tid)).toEqual([order.tid]);
+  });
+});
+
+describe('a claimed order’s finance', () => {
+  /** Posts a receipt against the ERP order's tour fee, as the receipt form does. */
+  async function postReceipt(orderNum: string, money: string) {
+    const response = await fetch(
+      `https://any-host.nerilo.example${TRADE_IN.toBeClaimed}?apikey=${standin.SEED.apikey}`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+        body: formEncode({
+          accountCurrentId: 'AG001',
+          accountNumber: '6222020200112233',
+          money,
+          tradeType: 'trade_in',
+          // A day after the order was placed: a receipt may not come before it.
+          accountPayoutDate: dayjs(
+            ordersData.orders.find((o) => o.orderNum === orderNum)?.orderTime,
+          )
+            .add(1, 'day')
+            .format('YYYY-MM-DD HH:mm:ss'),
+          serialNumber: 'LS20240615001',
+          balanceJson: JSON.stringify([
+            {
+              orderNum,
+              originNum: `OWN-${orderNum}`,
+              sourceNumberCode: ownRecordCode(orderNum),
+              balanceMoney: money,
+            },
+          ]),
+        }),
+      },
+    );
+    expect(((await response.json()) as { status: number }).status).toBe(1);
+  }
+
+  /** The platform detail's finance and the ERP finance view of the same order. */
+  async function both(tid: string, orderNum: string) {
+    const platform = (await content(PLATFORM_ORDER_DETAIL.finance, {
+      orderNum,
+      originNum: tid,
+    })) as Json;
+    const erp = (await content(ORDER_FINANCE.summary, { orderNum })) as Json;
+    return { platform, erp };
+  }
+
+  /** The ERP view's totals hold every row it lists: its lines, its after-sales, its deductions. */
+  function expectTotalsOfRows(erp: Json) {
+    const owed = sum([
+      ...rows(erp.financeType_inList).map((r) => r.amountOrigin),
+      ...rows(erp.orderFinanceAftersale_inList).map((r) => r.amountOrigin),
+      erp.shouldIn_deductions === '' ? 0 : erp.shouldIn_deductions,
+    ]);
+    expect(money(erp.shouldIn)).toBe(owed);
+    expect(money(erp.unreceived)).toBe(
+      amount(erp.shouldIn).minus(amount(erp.accountIn)).toFixed(2),
+    );
+    expect(money(erp.orderFinanceAftersale_inAmount)).toBe(
+      amount(sum(rows(erp.orderFinanceAftersale_inList).map((r) => r.amountOrigin)))
+        .times(-1)
+        .toFixed(2),
+    );
+  }
+
+  const claimed = () => [
+    ...[...platformOrderDetailData.orders.values()]
+      .filter((seed) => seed.erpOrderNum !== '')
+      .map((seed) => [String(seed.order.tid), seed.erpOrderNum] as const),
+    ...otaInboxData.orders
+      .filter((o) => o.erpOrderNum !== '' && !o.verification)
+      .slice(0, 3)
+      .map((o) => [o.tid, o.erpOrderNum] as const),
+  ];
+
+  it.each(claimed())(
+    '%s says what its ERP order %s received and refunded after sale, before and after a receipt',
+    async (tid, orderNum) => {
+      const check = async () => {
+        const { platform, erp } = await both(tid, orderNum);
+        expect(platform.accountIn).toBe(money(erp.accountIn));
+        expect(platform.afterSale).toBe(money(erp.orderFinanceAftersale_inAmount));
+        expect(platform.isAfterSale).toBe(amount(erp.orderFinanceAftersale_inAmount).gt(0));
+        expectTotalsOfRows(erp);
+        return platform;
+      };
+      const before = await check();
+      await postReceipt(orderNum, '0.10');
+      const after = await check();
+      expect(amount(after.accountIn).minus(amount(before.accountIn)).toFixed(2)).toBe('0.10');
+    },
+  );
 });

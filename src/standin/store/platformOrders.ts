@@ -2,6 +2,7 @@
 // and replenishments. Every figure the detail, the inbox and the money sheets show is worked out
 // from them when a reply is made (in decimal), so that no screen shows a figure of its own.
 import Big from 'big.js';
+import dayjs from 'dayjs';
 
 export interface PlatformLine {
   name: string;
@@ -132,21 +133,9 @@ export function moneyFields(money: PlatformMoney): Record<string, string> {
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy-MM-dd HH:mm:ss" of a local date. */
-export function stamp(date: Date): string {
-  return (
-    `${String(date.getFullYear())}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
 /** The stamp `minutes` after another ("yyyy-MM-dd HH:mm:ss"). */
 export function later(from: string, minutes: number): string {
-  const date = new Date(from.replace(' ', 'T'));
-  date.setMinutes(date.getMinutes() + minutes);
-  return stamp(date);
+  return dayjs(from).add(minutes, 'minute').format('YYYY-MM-DD HH:mm:ss');
 }
 
 /** How a seeded order's money is made: its lines and discounts, paid or not, its refunds. */

@@ -12,6 +12,9 @@ import type { StandinOrder } from '../services/orders';
 /** The two orders whose finance shows a receivable of every mode (the full finance view). */
 export const FULL_FINANCE_ORDERS: readonly string[] = ['KRV20240601001', 'KRV20240601002'];
 
+/** What the receivable lines of a full finance order add up to, before its adjustments. */
+export const FULL_FINANCE_LINES = '8810.50';
+
 /** One line of money an order is owed, in the system currency. */
 export interface ReceivableLine {
   fisNumbercode: string;
@@ -75,9 +78,57 @@ const FULL_OTHER_LINES = [
 /** The code of an order's tour fee record; its other records add a suffix to it. */
 export const ownRecordCode = (orderNum: string): string => `FIS-IN-${orderNum}`;
 
+/**
+ * What the orders' receivables were lowered by beside their lines: a deduction or remission
+ * ("扣款/减免") of the order, or an after-sale refund on a record of its own. Each amount is
+ * negative and counts in what the order is owed: the record's "shouldIn" is the lines and the
+ * adjustments together, so the tour fee line is what remains of it after both.
+ */
+export interface ReceivableAdjustment {
+  kind: 'deduction' | 'afterSale';
+  /** The after-sale refund's record; "" for a deduction. */
+  fisNumbercode: string;
+  /** The after-sale request it refunds; "" for a deduction. */
+  originNum: string;
+  amount: string;
+}
+
+const afterSale = (orderNum: string, originNum: string, amount: string): ReceivableAdjustment => ({
+  kind: 'afterSale',
+  fisNumbercode: `FIS-SH-IN-${orderNum}`,
+  originNum,
+  amount,
+});
+
+/** The seeded adjustments by order: the full finance orders' (none of the other orders has any). */
+const ADJUSTMENTS: Readonly<Record<string, readonly ReceivableAdjustment[]>> = {
+  [FULL_FINANCE_ORDERS[0] ?? '']: [
+    { kind: 'deduction', fisNumbercode: '', originNum: '', amount: '-50.50' },
+    afterSale(FULL_FINANCE_ORDERS[0] ?? '', 'SH2406001', '-120.00'),
+  ],
+  [FULL_FINANCE_ORDERS[1] ?? '']: [afterSale(FULL_FINANCE_ORDERS[1] ?? '', 'SH2406001', '-120.00')],
+};
+
+/** The order's adjustments of its receivables. */
+export function adjustmentsOf(orderNum: string): readonly ReceivableAdjustment[] {
+  return ADJUSTMENTS[orderNum] ?? [];
+}
+
+/** The sum of the order's adjustments of a kind (negative, or 0). */
+export function adjustedBy(orderNum: string, kind: ReceivableAdjustment['kind']): Big {
+  return sumOf(
+    adjustmentsOf(orderNum)
+      .filter((a) => a.kind === kind)
+      .map((a) => a.amount),
+  );
+}
+
 /** The lines an order is owed, worked out from its record at each call. */
 export function receivableLines(order: StandinOrder): ReceivableLine[] {
-  const shouldIn = decimalOrZero(order.shouldIn);
+  // The order is owed its record's amount: its lines and its adjustments together.
+  const byLines = decimalOrZero(order.shouldIn).minus(
+    sumOf(adjustmentsOf(order.orderNum).map((a) => a.amount)),
+  );
   const received = decimalOrZero(order.accountIn);
   if (!FULL_FINANCE_ORDERS.includes(order.orderNum)) {
     return [
@@ -85,7 +136,7 @@ export function receivableLines(order: StandinOrder): ReceivableLine[] {
         fisNumbercode: ownRecordCode(order.orderNum),
         financeTypeStr: '团费',
         financeMode: 'offline',
-        amount: shouldIn,
+        amount: byLines,
         opening: received,
         fields: { fisPlanSingle: 0 },
       },
@@ -104,7 +155,7 @@ export function receivableLines(order: StandinOrder): ReceivableLine[] {
       fisNumbercode: own,
       financeTypeStr: '团费',
       financeMode: 'online',
-      amount: shouldIn.minus(sumOf(others.map((line) => line.amount))),
+      amount: byLines.minus(sumOf(others.map((line) => line.amount))),
       opening: received,
       fields: { fisApprovalStatus: 1, shopName: '旗舰店', fisPlanSingle: 1 },
     },

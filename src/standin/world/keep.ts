@@ -20,10 +20,12 @@ interface Kept {
 let print = '';
 let pending = false;
 
+// A world that cannot be written (a table given something it cannot keep, a full storage) is
+// told on the console and not kept this time: the page goes on, as it does without a kept world.
 function save(): void {
   pending = false;
-  const kept: Kept = { print, tables: writeWorld() };
   try {
+    const kept: Kept = { print, tables: writeWorld() };
     localStorage.setItem(WORLD_KEY, JSON.stringify(kept));
   } catch (error) {
     console.warn('The stand-in could not keep its world in the browser’s storage:', error);

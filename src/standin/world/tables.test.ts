@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import '../handlers';
 import { db, resetStandinData, SEED } from '../db';
 import { shiftDate } from './clock';
-import { readWorld, writeWorld } from './tables';
+import { keepInWorld, readWorld, writeWorld } from './tables';
 
 describe('the world kept whole', () => {
   it('writes every table and reads it back to the same world', () => {
@@ -15,6 +15,20 @@ describe('the world kept whole', () => {
     expect(readWorld(kept)).toBe(true);
     expect(db.users[0]?.nickName).toBe('张三');
     expect(JSON.stringify(writeWorld())).toBe(written);
+  });
+
+  it('keeps a file with its bytes, as the upload service holds them', () => {
+    resetStandinData();
+    const files = new Map<string, { type: string; bytes: ArrayBuffer }>();
+    keepInWorld('a test.files', files);
+    const bytes = Uint8Array.from({ length: 70_000 }, (_v, i) => i % 251).buffer;
+    files.set('a.png', { type: 'image/png', bytes });
+    const kept = JSON.parse(JSON.stringify(writeWorld())) as Record<string, unknown>;
+    files.clear();
+    expect(readWorld(kept)).toBe(true);
+    const back = files.get('a.png');
+    expect(back?.type).toBe('image/png');
+    expect(new Uint8Array(back?.bytes ?? new ArrayBuffer(0))).toEqual(new Uint8Array(bytes));
   });
 
   it('keeps session and auto-login keys only as digests', () => {

@@ -39,7 +39,25 @@ type Written =
   | { $map: [unknown, unknown][] }
   | { $set: unknown[] }
   | { $keys: [string, string][] }
+  | { $bytes: string }
   | { $undefined: 1 };
+
+// Files uploaded to the stand-in are kept as their bytes, in base64 (a kept world is text).
+function bytesText(bytes: ArrayBuffer): string {
+  let text = '';
+  const view = new Uint8Array(bytes);
+  for (let i = 0; i < view.length; i += 0x8000) {
+    text += String.fromCharCode(...view.subarray(i, i + 0x8000));
+  }
+  return btoa(text);
+}
+
+function textBytes(text: string): ArrayBuffer {
+  const binary = atob(text);
+  const view = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) view[i] = binary.charCodeAt(i);
+  return view.buffer;
+}
 
 function plainPrototype(value: object): boolean {
   const proto: unknown = Object.getPrototypeOf(value);
@@ -58,6 +76,7 @@ function write(value: unknown): unknown {
   if (value instanceof Map) return { $map: [...value].map(([k, v]) => [write(k), write(v)]) };
   if (value instanceof Set) return { $set: [...value].map(write) };
   if (value instanceof KeyBook) return { $keys: value.toJSON() };
+  if (value instanceof ArrayBuffer) return { $bytes: bytesText(value) } satisfies Written;
   if (Array.isArray(value)) return value.map(write);
   if (!plainPrototype(value)) {
     throw new Error(`the stand-in's world cannot keep a ${value.constructor.name}`);
@@ -79,6 +98,7 @@ function read(value: unknown): unknown {
     }
     if ('$set' in record) return new Set((record.$set as unknown[]).map(read));
     if ('$keys' in record) return KeyBook.kept(record.$keys as [string, string][]);
+    if ('$bytes' in record) return textBytes(record.$bytes as string);
   }
   const out: Record<string, unknown> = {};
   for (const key of keys) out[key] = read(record[key]);

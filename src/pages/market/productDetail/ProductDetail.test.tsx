@@ -7,7 +7,7 @@ import { routeEntries, routeLookup, type PageProps } from '../../../routes/route
 import { MARKET_PRODUCT } from '../../../services/marketProduct';
 import { MARKET_SHOP } from '../../../services/marketShop';
 import { market } from '../../../standin/services/marketHome';
-import { products, typePrice } from '../../../standin/services/marketProduct';
+import { dayPrices, products } from '../../../standin/services/marketProduct';
 import { shops } from '../../../standin/services/marketShop';
 import { bareRoute } from '../../../test/bareRoute';
 import { journal, waitForEnd, waitForIdle } from '../../../test/journal';
@@ -23,6 +23,7 @@ import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { failOnce, holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
 import { signInAs } from '../../../test/session';
+import { pageOnWorldDay } from '../../../test/worldDay';
 import { choiceText, type SkuSpec } from '../productKit/skuRules';
 import ProductDetail from '.';
 
@@ -70,6 +71,8 @@ const rowOf = (code: string) => {
 let sent: Record<'detail' | 'stock' | 'agreement' | 'provider', Record<string, string | null>[]>;
 
 beforeEach(async () => {
+  // The page tells today's tile by its own clock; the stand-in prices days from its own.
+  pageOnWorldDay();
   opened.length = 0;
   for (const key of Object.keys(closeWith)) Reflect.deleteProperty(closeWith, key);
   sent = {
@@ -97,7 +100,7 @@ function todayPrice(skuCode: string, infoKey: string): string {
   const sku = detail?.skus.find((s) => s.numberCode === skuCode);
   if (sku === undefined) throw new Error(`no package ${skuCode}`);
   const type = detail?.priceTypes.find((t) => t.infoKey === infoKey);
-  return typePrice(sku, type);
+  return String(dayPrices(sku, type)[0]?.priceSale);
 }
 
 const choiceRow = () => document.querySelector('[data-choice]')?.textContent;

@@ -7,6 +7,7 @@ import { usePageContext } from '../../../routes/NavigatorHost';
 import type { PageProps } from '../../../routes/routeTable';
 import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../../services/marketProduct';
 import { products } from '../../../standin/services/marketProduct';
+import { fixStandinClock } from '../../../standin/world/clock';
 import { tableWithBare } from '../../../test/bareRoute';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../test/journal';
 import { setUpPageTests } from '../../../test/pageTests';
@@ -105,8 +106,10 @@ const confirm = () => screen.getByRole('button', { name: '确认' });
 
 let sent: Record<string, string | null>[];
 beforeEach(async () => {
+  // The page's today and the stand-in's, whose calendar starts on its own today.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 10, 20, 10, 0));
+  fixStandinClock('2025-11-20T10:00:00');
   added.length = 0;
   addResult = true;
   sent = formsSentTo(PRICES);

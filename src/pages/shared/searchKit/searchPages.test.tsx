@@ -4,6 +4,17 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../../test/server';
 import { formsSentTo } from '../../../test/requests';
 import { openSearch, row, settle } from '../../../test/searchPages';
+import { otaInboxData } from '../../../standin/services/otaInbox';
+
+/** A product of the Meituan inbox with "云南" in its name, as the inbox lists it. */
+const MEITUAN_YUNNAN =
+  otaInboxData.orders.find(
+    (o) =>
+      o.platform === 'meituan' &&
+      o.discardFlag === 0 &&
+      !o.verification &&
+      o.otaProductNameCn.includes('云南'),
+  )?.otaProductNameCn ?? '';
 
 interface PageCase {
   readonly route: string;
@@ -30,8 +41,8 @@ const pages: PageCase[] = [
     route: '/otaSearch',
     args: { platform: 'meituan', discardFlag: 0 },
     typed: '云南',
-    pick: '云南西双版纳4日游',
-    picked: { search: '云南西双版纳4日游', type: '3' },
+    pick: MEITUAN_YUNNAN,
+    picked: { search: MEITUAN_YUNNAN, type: '3' },
     cancelled: null,
     backed: undefined,
   },

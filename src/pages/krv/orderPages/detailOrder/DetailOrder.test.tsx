@@ -4,7 +4,6 @@ import { route, routes, withLazyParse, type RouteLookup } from '../../../../rout
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import { PLATFORM_ORDER_DETAIL } from '../../../../services/platformOrderDetail';
 import { accepted } from '../../../../standin/envelope';
-import { ordersData } from '../../../../standin/services/orders';
 import {
   DETAIL_SEED,
   platformOrderDetailData,
@@ -81,7 +80,6 @@ const tap = async (name: string) => {
     await whenTappable(() => screen.queryAllByRole('button', { name }).at(-1) ?? null),
   );
 };
-const erpOrderNum = (index: number) => ordersData.orders[index]?.orderNum ?? '';
 
 /** Closes the page on top and waits for the reload that follows. */
 async function popAndReload(navigator: StackNavigator, detailPath: string, before: number) {
@@ -131,7 +129,14 @@ describe('opening and loading', () => {
       },
     ]);
     expect(finances).toEqual(
-      args.from === ERP ? [{ orderNum: erpOrderNum(5), originNum: 'TAGENT1' }] : [],
+      args.from === ERP
+        ? [
+            {
+              orderNum: platformOrderDetailData.orders.get(DETAIL_SEED.agentClosable)?.erpOrderNum,
+              originNum: 'TAGENT1',
+            },
+          ]
+        : [],
     );
   });
 

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BUSY_MESSAGE } from '../../../../common/pageKit/busy';
@@ -12,6 +13,7 @@ import {
 } from '../../../../standin/purchaseOrderStore';
 import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
 import { purchasesOfOrder } from '../../../../standin/store/orderPurchases';
+import { FULL_FINANCE_LINES } from '../../../../standin/store/receipts';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
@@ -106,12 +108,18 @@ describe('order finance', () => {
     await openLoaded();
     expect(sent).toEqual([{ orderNum: UNLOCKED }]);
     expect(screen.getByText('订单编号：').textContent).toBe(`订单编号：${UNLOCKED}`);
-    expect(screen.getByRole('group', { name: '总应收' })).toHaveTextContent('总应收8810.50');
+    // What it is owed: its lines, less the deduction and the after-sale refund beside them.
+    const owed = new Big(FULL_FINANCE_LINES).minus('50.50').minus('120');
+    expect(screen.getByRole('group', { name: '总应收' })).toHaveTextContent(
+      `总应收${owed.toFixed(2)}`,
+    );
     // What it owes is the sum of its purchases: those of its resource card and its own cases.
     expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付7992.90');
+    const profit = owed.minus('7992.90');
     expect(await overview()).toHaveTextContent(
-      '参考利润: 817.60扣款/减免: -50.50参考利润率: 9.3%' +
-        '2000.00总已收6810.50总未收120.00售后退款' +
+      `参考利润: ${profit.toFixed(2)}扣款/减免: -50.50参考利润率: ` +
+        `${profit.div(owed).times(100).toFixed(1)}%` +
+        `2000.00总已收${owed.minus(2000).toFixed(2)}总未收120.00售后退款` +
         '5399.70总已付2593.20总未付0.00采购售后',
     );
     expect(cards()).toEqual([
@@ -416,6 +424,8 @@ describe('what the view shows when data is missing', () => {
 
   it('shows the placeholder while a reload runs; a refused reload keeps the figures', async () => {
     await openLoaded();
+    const profit = (await overview()).textContent.match(/参考利润: -?[\d.]+/)?.[0] ?? '';
+    expect(profit).not.toBe('');
     const release = holdReply(SUMMARY);
     await pullDown(await overview());
     await waitFor(() => {
@@ -424,7 +434,7 @@ describe('what the view shows when data is missing', () => {
     release(refused('服务繁忙'));
     await waitForAlert('服务繁忙');
     await closeAlert(kit.user);
-    expect(await overview()).toHaveTextContent('参考利润: 817.60');
+    expect(await overview()).toHaveTextContent(profit);
     await pullDown(await overview());
     await waitForEnd(SUMMARY, 3);
   });

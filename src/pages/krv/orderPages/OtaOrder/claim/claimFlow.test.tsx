@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { useRef, useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BUSY_MESSAGE, useBusy } from '../../../../../common/pageKit';
 import { usePageContext } from '../../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../../routes/routeTable';
@@ -24,6 +24,7 @@ import {
 import { failOnce, holdReply, replyOnce } from '../../../../../test/replies';
 import { renderWithNavigator } from '../../../../../test/renderWithNavigator';
 import { formsSentTo } from '../../../../../test/requests';
+import { pageOnWorldDay } from '../../../../../test/worldDay';
 import { claimOrder, discardOrder, useClaimStaff } from '.';
 import {
   claimSheetTaps,
@@ -98,12 +99,17 @@ let sent: {
 };
 
 beforeEach(() => {
+  // Whether a trip has begun is the page's reading of the seeded dates.
+  pageOnWorldDay();
   sent = {
     claims: formsSentTo(CLAIM),
     kinds: formsSentTo(OTA_CLAIM.productType),
     checks: formsSentTo(OTA_CLAIM.commodity),
     discards: formsSentTo(OTA_CLAIM.discard),
   };
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 async function open(platform: string, rows: StandinPlatformOrder[], title = '', loading = false) {

@@ -1,0 +1,133 @@
+// @vitest-environment jsdom
+// One record per contract: the company's list, the order's list, the drafts list and the detail
+// show the same number, state, contact, product and trip, before and after a write moves them.
+import { describe, expect, it } from 'vitest';
+import { CONTRACT } from '../../services/contract';
+import { CONTRACT_DETAIL } from '../../services/contractDetail';
+import { CONTRACT_LIST } from '../../services/contractList';
+import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
+import { contractListData } from '../contractListSeeds';
+import { CONTRACT_CODES as C, contractNumberOf } from '../world/seed/contracts';
+
+type Json = Record<string, unknown>;
+
+const everything = { pagesize: 100, offset: 1 };
+
+async function listRow(list: 'mine' | 'drafts', numberCode: string): Promise<Json | undefined> {
+  const page = await acceptedRecord(CONTRACT_LIST[list], everything);
+  return (page.row as Json[]).find((row) => row.numberCode === numberCode);
+}
+
+async function byOrderRow(orderNum: string, numberCode: string): Promise<Json | undefined> {
+  const rows = (await acceptedContent(CONTRACT_LIST.byOrder, { orderNum })) as Json[];
+  return rows.find((row) => row.numberCode === numberCode);
+}
+
+/** The detail's figures, named as the lists name them. */
+async function detailFigures(numberCode: string): Promise<Json> {
+  const detail = await acceptedRecord(CONTRACT_DETAIL.info, { numberCode });
+  const init = detail.initMap as Json;
+  const linkman = detail.linkmanMap as Json;
+  return {
+    contractNumber: init.contractNumber,
+    state: String(init.state),
+    status: init.status,
+    orderNum: init.orderNum,
+    productNameCn: init.productNameCn,
+    dateinfoStart: init.dateinfoStart,
+    dateinfoEnd: init.dateinfoEnd,
+    transactorName: init.transactorName,
+    name: linkman.name,
+    phone: linkman.phone,
+  };
+}
+
+const listFigures = (row: Json | undefined): Json => ({
+  contractNumber: row?.contractNumber,
+  state: String(row?.state),
+  status: row?.status,
+  orderNum: row?.orderNum,
+  productNameCn: row?.productNameCn,
+  dateinfoStart: row?.dateinfoStart,
+  dateinfoEnd: row?.dateinfoEnd,
+  transactorName: row?.transactorName,
+  name: row?.name,
+  phone: row?.phone,
+});
+
+/** Every list that holds the contract agrees with its detail. */
+async function expectAgreement(
+  numberCode: string,
+  lists: readonly ('mine' | 'drafts')[],
+): Promise<Json> {
+  const { status, ...detail } = await detailFigures(numberCode);
+  const rows = await Promise.all(lists.map((list) => listRow(list, numberCode)));
+  // The order's list holds the company's contracts of that order.
+  if (lists.includes('mine')) rows.push(await byOrderRow(String(detail.orderNum), numberCode));
+  for (const row of rows) {
+    expect(row).toBeDefined();
+    const { status: listed, ...figures } = listFigures(row);
+    expect(figures).toEqual(detail);
+    // The one row sent without "status" leaves it out.
+    expect(listed).toBe(numberCode === C.noStatus ? undefined : status);
+  }
+  return { status, ...detail };
+}
+
+describe('a contract shows the same on the lists and on its detail', () => {
+  const seeded = () => [
+    ...contractListData.contracts.map((code) => [code, ['mine']] as const),
+    ...contractListData.drafts.map((code) => [code, ['drafts']] as const),
+  ];
+
+  it.each(seeded())('%s, on %j', async (code, lists) => {
+    await expectAgreement(code, lists);
+  });
+
+  it('the sent contract names its contact the way its detail does', async () => {
+    const detail = await expectAgreement(C.sent, ['mine']);
+    expect(detail).toMatchObject({ contractNumber: contractNumberOf(C.sent), name: '王大海' });
+  });
+});
+
+describe('a write to the contract shows on every list and on its detail', () => {
+  it.each([
+    [
+      'the contact saved in the editor',
+      async () => {
+        await acceptedContent(CONTRACT.editPage2, {
+          numberCode: C.draft,
+          dataJson: JSON.stringify({
+            linkmanMap: { name: '周海洋', phone: '13712345678' },
+            cusMapList: [],
+          }),
+        });
+      },
+      { name: '周海洋', phone: '13712345678', state: '0', contractNumber: '' },
+    ],
+    [
+      'the draft sent to its signers',
+      () => acceptedContent(CONTRACT_DETAIL.send, { numberCode: C.draft }),
+      { state: '1', status: '待签署', contractNumber: contractNumberOf(C.draft) },
+    ],
+  ])('%s', async (_write, write, after) => {
+    const before = await expectAgreement(C.draft, ['mine', 'drafts']);
+    expect(before).not.toMatchObject(after);
+    await write();
+    expect(await expectAgreement(C.draft, ['mine', 'drafts'])).toMatchObject(after);
+  });
+
+  it('a voided contract', async () => {
+    await expectAgreement(C.sent, ['mine']);
+    await acceptedContent(CONTRACT_DETAIL.cancel, { numberCode: C.sent });
+    const after = await expectAgreement(C.sent, ['mine']);
+    expect(after.state).toMatch(/^[35]$/);
+  });
+
+  it('a deleted draft is gone from the lists and has no detail', async () => {
+    const code = C.drafts[0];
+    await acceptedContent(CONTRACT_LIST.remove, { numberCode: code });
+    expect(await listRow('drafts', code)).toBeUndefined();
+    expect((await postToStandin(CONTRACT_DETAIL.info, { numberCode: code })).status).toBe(0);
+  });
+});

@@ -1,0 +1,222 @@
+// The stand-in is one world: its records are seeded under world/seed/, and every other file of
+// the stand-in refers to them by constant or by lookup. A file that types a record's code again
+// holds a second copy of it, which drifts from the first; this guard finds such files.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+// Every service module, so that every table of the world is kept.
+import '../handlers';
+import { writeWorld } from './tables';
+
+const STANDIN = fileURLToPath(new URL('..', import.meta.url));
+const SEED_DIR = 'world/seed/';
+
+/** The stand-in's own text files: not its tests, not the world's seed. */
+function sourceFiles(dir = STANDIN): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    const name = relative(STANDIN, path).replaceAll('\\', '/');
+    if (name.startsWith(SEED_DIR) || /\.test\.tsx?$/.test(name)) return [];
+    return /\.(ts|tsx|html)$/.test(name) ? [name] : [];
+  });
+}
+
+/** The keys under which a record carries its own code or names another record's. */
+const CODE_KEYS = new Set([
+  'orderNum',
+  'orderTuan',
+  'groupNum',
+  'numberCode',
+  'batchCode',
+  'batchResource',
+  'tid',
+  'otaOrderId',
+  'originNum',
+  'erpOrderNum',
+  'contractNumber',
+  'tradePlanCode',
+  'skuCode',
+  'productCode',
+  'serialNumber',
+]);
+
+/** A code as records carry it: capitals first, then a run of at least three digits. */
+const CODE = /^[A-Z][A-Z_-]*\d{3,}[A-Z0-9_-]*$/;
+
+/** Every code the seeded world's records carry (and its tables are keyed by). */
+function seededCodes(): Set<string> {
+  const codes = new Set<string>();
+  const take = (value: unknown) => {
+    if (typeof value === 'string' && CODE.test(value)) codes.add(value);
+  };
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      for (const item of value) visit(item);
+    } else if (value !== null && typeof value === 'object') {
+      const record = value as Record<string, unknown>;
+      if ('$map' in record && Array.isArray(record.$map)) {
+        for (const [key, item] of record.$map as [unknown, unknown][]) {
+          take(key);
+          visit(item);
+        }
+        return;
+      }
+      for (const [key, item] of Object.entries(record)) {
+        if (CODE_KEYS.has(key)) take(item);
+        visit(item);
+      }
+    }
+  };
+  visit(writeWorld());
+  return codes;
+}
+
+/**
+ * The families of codes: a prefix that at least three seeded codes share, followed by digits.
+ * A code of a family written in a file is a record of that family typed again, seeded or not.
+ */
+function families(codes: ReadonlySet<string>): RegExp[] {
+  const prefixes = new Map<string, number>();
+  for (const code of codes) {
+    const prefix = /^[A-Z][A-Z_-]*?(?=\d)/.exec(code)?.[0];
+    if (prefix !== undefined && prefix.length >= 2)
+      prefixes.set(prefix, (prefixes.get(prefix) ?? 0) + 1);
+  }
+  return [...prefixes]
+    .filter(([, n]) => n >= 3)
+    .map(([prefix]) => new RegExp(`^${prefix.replaceAll('-', '\\-')}\\d{4,}[A-Z0-9-]*$`));
+}
+
+/** The texts a source file quotes ('…', "…", `…`), its comments left out. */
+function quotedTexts(source: string): string[] {
+  const texts: string[] = [];
+  let at = 0;
+  while (at < source.length) {
+    const char = source[at] ?? '';
+    if (source.startsWith('//', at)) {
+      const end = source.indexOf('\n', at);
+      at = end === -1 ? source.length : end;
+    } else if (source.startsWith('/*', at)) {
+      const end = source.indexOf('*/', at + 2);
+      at = end === -1 ? source.length : end + 2;
+    } else if (char === "'" || char === '"' || char === '`') {
+      let end = at + 1;
+      while (end < source.length && source[end] !== char) end += source[end] === '\\' ? 2 : 1;
+      texts.push(source.slice(at + 1, end));
+      at = end + 1;
+    } else {
+      at += 1;
+    }
+  }
+  return texts;
+}
+
+/** The codes a file names: tokens of its quoted texts (of all of a page) seeded or of a family. */
+function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegExp[]): string[] {
+  const source = readFileSync(join(STANDIN, file), 'utf8');
+  const texts = file.endsWith('.html') ? [source] : quotedTexts(source);
+  const found = new Set<string>();
+  for (const text of texts)
+    for (const token of text.match(/[A-Za-z0-9_-]+/g) ?? [])
+      if (codes.has(token) || shapes.some((shape) => shape.test(token))) found.add(token);
+  return [...found];
+}
+
+/**
+ * The files that still type record codes of their own, to move into the seed. The list only
+ * shrinks: a file that no longer types one fails the guard until it is taken off.
+ */
+const TYPING_CODES: readonly string[] = [
+  'afterSaleSeeds.ts',
+  'contractListSeeds.ts',
+  'contractSeeds.ts',
+  'groupStore.ts',
+  'partnerAccountStore.ts',
+  'providerSeeds.ts',
+  'purchaseOrderStore.ts',
+  'services/arrangeInfo.ts',
+  'services/chooseOrder.ts',
+  'services/contractDetail.ts',
+  'services/contractSearch.ts',
+  'services/crm.ts',
+  'services/crmTrack.ts',
+  'services/documents.ts',
+  'services/dodProducts.ts',
+  'services/dodResource.ts',
+  'services/financeAgent.ts',
+  'services/financeLists.ts',
+  'services/financeMovements.ts',
+  'services/groupList.ts',
+  'services/groupLog.ts',
+  'services/groupMaking.ts',
+  'services/groupSearch.ts',
+  'services/insuranceDocking.ts',
+  'services/joinGroup.ts',
+  'services/lineEditors.ts',
+  'services/lineTravellers.ts',
+  'services/marketFiling.ts',
+  'services/marketPay.ts',
+  'services/marketProduct.ts',
+  'services/messages.ts',
+  'services/orderContactSync.ts',
+  'services/orderCustomers.ts',
+  'services/orderDetail.ts',
+  'services/orderFinance.ts',
+  'services/orderLog.ts',
+  'services/orderLogistics.ts',
+  'services/orderMerge.ts',
+  'services/orderNotice.ts',
+  'services/orders.ts',
+  'services/otaChangeApply.ts',
+  'services/otaInbox.ts',
+  'services/payoutRequest.ts',
+  'services/planDateAdd.ts',
+  'services/planDates.ts',
+  'services/platformOrderDetail.ts',
+  'services/productLibrary.ts',
+  'services/purchase.ts',
+  'services/purchaseAfterSale.ts',
+  'services/purchaseCancel.ts',
+  'services/refundReview.ts',
+  'services/resources.ts',
+  'services/scenicBooking.ts',
+  'services/searchPages.ts',
+  'services/tradePlan.ts',
+  'services/tradePlanLookup.ts',
+  'services/travellers.ts',
+  'services/verification.ts',
+  'store/groupFigures.ts',
+  'store/receipts.ts',
+  'supplementSeeds.ts',
+  'waitingSeeds.ts',
+];
+
+describe('one world', () => {
+  const codes = seededCodes();
+  const shapes = families(codes);
+
+  it('knows the codes of its records', () => {
+    // The walk of the world reads these families; a change to how codes are found shows here.
+    expect(codes.size).toBeGreaterThan(300);
+    for (const code of ['KRV20240601001', 'TD20240701A01', 'CG2501001', 'TP-SALE-001'])
+      expect(codes, code).toContain(code);
+    for (const code of ['KRV001', 'SKU0101', 'NRL-HT-2024-0001', 'JH20240801P01'])
+      expect(codes.has(code) || shapes.some((s) => s.test(code)), code).toBe(true);
+  });
+
+  it('types record codes only in its seed', () => {
+    const typing = sourceFiles()
+      .filter((file) => codesIn(file, codes, shapes).length > 0)
+      .sort();
+    if (process.env.WORLD_DUMP)
+      console.log(
+        typing.map((f) => `${f}: ${codesIn(f, codes, shapes).slice(0, 8).join(' ')}`).join('\n'),
+      );
+    expect({
+      typing: typing.filter((f) => !TYPING_CODES.includes(f)),
+      mended: TYPING_CODES.filter((f) => !typing.includes(f)),
+    }).toEqual({ typing: [], mended: [] });
+  });
+});

@@ -1,0 +1,49 @@
+/**
+ * The seeded contracts' codes: the orders they belong to and their number codes. The contract
+ * records (contractSeeds.ts) and the lists that show them (contractListSeeds.ts) refer to them
+ * here, never by typing a code again.
+ */
+
+export const CONTRACT_ORDERS = {
+  /** The line order most contracts belong to. */
+  main: 'KRV20240601001',
+  /** An order with no contract. */
+  empty: 'KRV20240601050',
+  /** An order whose contracts are all voided. */
+  done: 'KRV20240601060',
+  /** A second order with contracts. */
+  other: 'KRV20240601070',
+  /** An order whose template data the server refuses. */
+  refused: 'KRV20240601099',
+} as const;
+
+export const CONTRACT_CODES = {
+  draft: 'HT2406010000',
+  sent: 'HT2406010001',
+  signed: 'HT2406010002',
+  voided: 'HT2406010003',
+  voidedWithSupplement: 'HT2406010033',
+  travelled: 'HT2406010004',
+  voiding: 'HT2406010005',
+  voidingUnsigned: 'HT2406010055',
+  /** A draft whose state the list sends as the text "0". */
+  textDraft: 'HT2406018001',
+  /** A contract the list sends without "status". */
+  noStatus: 'HT2406018002',
+  /** Signed, its contact without a phone. */
+  signedWithoutPhone: 'HT2406018003',
+  /** Travelled, of the second order. */
+  travelledOther: 'HT2406018004',
+  /** Drafts of the drafts list. */
+  drafts: ['HT2406019002', 'HT2406019003', 'HT2406019004', 'HT2406019005', 'HT2406019006'],
+  /** A draft whose deletion the server refuses. */
+  undeletable: 'HT2406019001',
+  /** A number code whose draft the server refuses. */
+  refusedDraft: 'HT2406019999',
+  /** The number code the template reply reserves for the first new contract. */
+  firstNewCode: 'HT2406020001',
+} as const;
+
+/** The number a contract shows once it was sent, made from its number code. */
+export const contractNumberOf = (numberCode: string): string =>
+  `NRL-HT-2024-${numberCode.slice(-4)}`;

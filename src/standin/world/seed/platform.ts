@@ -1,0 +1,66 @@
+// The platform orders' seeded record codes: the detail's own orders, the SKUs they sell, and the
+// seeded ERP orders the claimed ones became. Handlers refer to these records through the
+// constants here, never by typing a code again.
+
+/** The platform detail's own seeded orders and the codes they carry. */
+export const DETAIL_SEED = {
+  /**
+   * Unclaimed, unpaid ("2"), five sub-orders, pictures; opened with the title "飞猪". Its SKU
+   * ("otaSkuId") is bound to a commodity, so its claim goes through.
+   */
+  taobaoOpen: 'TAOBAO-1',
+  /** Unclaimed, paid, its SKU not bound: the claim opens the binding page. */
+  taobaoUnbound: 'TAOBAO-3',
+  /** The SKU of the seeded orders, bound to a commodity. */
+  boundSku: 'SKU-8801',
+  /** The SKU of `taobaoUnbound` and `mafengwoOpen`, not bound. */
+  unboundSku: 'SKU-8802',
+  /** Claimed into an ERP order whose books are closed ("flag" false), with an after-sale. */
+  taobaoClaimed: 'TAOBAO-2',
+  /** Unclaimed, closed on the platform ("7"), "providerInfo" the empty text. */
+  douyinOpen: 'DOUYIN-1',
+  douyinClaimed: 'DOUYIN-2',
+  /** Claimed, tickets in "providerInfo", the verification codes kept by hand. */
+  mafengwoClaimed: 'OTA_MAFENGWO-1',
+  /** Unclaimed, its SKU not bound. */
+  mafengwoOpen: 'OTA_MAFENGWO-2',
+  /** Claimed, both kinds of change requests, codes by hand: four entries, one under "more". */
+  ctripClaimed: 'CTRIPSUP-1',
+  /** Unclaimed verification order ("isHx" "1"): no bar from the inbox. */
+  mallHx: 'MALL-1',
+  /** Claimed member card: no traveller card. */
+  mallMember: 'MALL-2',
+  /** Claimed agent order that may be closed: its ERP order received nothing, "flag" true, status "3". */
+  agentClosable: 'AGENT-1',
+  /** Claimed agent order whose ERP order has received money. */
+  agentPaid: 'AGENT-2',
+  /** Claimed internal order whose money may be edited ("sourceType" "inside"). */
+  insideEditable: 'INSIDE-1',
+  /** Claimed exchange order under refund review ("9"), to be concluded ("needAdmin" "1"). */
+  switchReview: 'NERILO_SWITCH-1',
+  /** Claimed exchange order whose ERP order is done ("orderStatusNum" "4"). */
+  switchDone: 'NERILO_SWITCH-2',
+  /** An order of a platform with no page of its own. */
+  otherClaimed: 'MEITUAN-1',
+  refusedText: '该平台订单不存在',
+  /** A closable agent order whose closing is refused ("tid" holds "REFUSE"). */
+  agentCloseRefused: 'AGENT-3',
+  closeRefusedText: '该订单已有收款，不能关闭',
+  /** An exchange order whose conclusion is refused. */
+  switchConcludeRefused: 'NERILO_SWITCH-3',
+  concludeRefusedText: '交易状态已变更，请刷新后重试',
+} as const;
+
+/** The n-th seeded ERP order (from 1), as a claimed detail seed names it. */
+export const seededErpOrder = (n: number): string => `KRV20240601${String(n).padStart(3, '0')}`;
+
+/**
+ * The seeded ERP orders the inbox's claimed orders became, by the kind the platform sells: line
+ * orders, ticket orders, hotel orders. None of them is one the detail's own seeds were claimed
+ * into, and none has figures another seed changes.
+ */
+export const CLAIMED_INTO: Readonly<Record<string, readonly string[]>> = {
+  line: ['KRV20240601012', 'KRV20240601013', 'KRV20240601021', 'KRV20240601022', 'KRV20240601023'],
+  ticket: ['KRV20240601015', 'KRV20240601025'],
+  hotel: ['KRV20240601014', 'KRV20240601024'],
+};

@@ -1,0 +1,1671 @@
+// One walk over the stand-in's world: every seeded record, read through every reply that names it,
+// shows the same figure wherever two replies share one (money, counts, status, contact, channel,
+// product, dates), and every code a reply names opens its record. The same walk runs again after
+// each kind of write the stand-in takes, and after the world is written out and read back.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { decimalOf, sumOf } from '../../common/money';
+import { type FormFields } from '../../common/http/formEncode';
+import { CONTRACT_DETAIL } from '../../services/contractDetail';
+import { CONTRACT_LIST } from '../../services/contractList';
+import { CRM_CONSUMER } from '../../services/crm';
+import { EMPLOYEES } from '../../services/employees';
+import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
+import { GROUP_DETAIL } from '../../services/groupDetail';
+import { GROUP_LIST } from '../../services/groupList';
+import { JOIN_GROUP } from '../../services/joinGroup';
+import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
+import { MARKET_HOME } from '../../services/marketHome';
+import { ORDER_CORE } from '../../services/orderCore';
+import { ORDER_DETAIL } from '../../services/orderDetail';
+import { ORDER_FINANCE } from '../../services/orderFinance';
+import { OTA_INBOX } from '../../services/otaInbox';
+import { PICKERS } from '../../services/pickers';
+import { detailPath, PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
+import { PURCHASE_HISTORY } from '../../services/purchaseHistory';
+import { PURCHASE_ORDER } from '../../services/purchaseOrder';
+import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
+import { RESOURCES } from '../../services/resources';
+import { SECURITY_USERS } from '../../services/securityUsers';
+import { SYSTEM_MESSAGE } from '../../services/systemMessage';
+import { TRADE_PLAN } from '../../services/tradePlan';
+import { TUAN_ORDERS } from '../../services/tuanOrders';
+import { GROUP_SEARCH } from '../../services/groupSearch';
+import { OTA_CLAIM } from '../../services/otaClaim';
+import { PURCHASE } from '../../services/purchase';
+import { PURCHASE_ORDER_ACTIONS } from '../../services/purchaseOrderActions';
+import { SEARCH_DATA } from '../../services/searchPages';
+import { TRADE_IN } from '../../services/tradeIn';
+import { WAITING_ORDERS } from '../../services/waitingOrders';
+import { acceptedContent, postToStandin } from '../../test/standinPost';
+import { contractData } from '../contractSeeds';
+import { contractListData } from '../contractListSeeds';
+import { db, SEED } from '../db';
+import { GROUP_STORE_SEED, groupByCode, groupStore, ordersOfGroup } from '../groupStore';
+import {
+  PURCHASE_ORDER_SEED,
+  purchaseOrderByCode,
+  purchaseOrderStore,
+} from '../purchaseOrderStore';
+import { GROUP_LIST_SEED } from '../services/groupList';
+import { MALL_ORDER_PATH } from '../services/mallOrders';
+import { WAITING_SEED } from '../waitingSeeds';
+import { orderDetailData } from '../services/orderDetail';
+import { COUNT_KEY_OF_TYPE } from '../services/messages';
+import { ordersData } from '../services/orders';
+import { otaInboxData, unclaimedPlatformOrders } from '../services/otaInbox';
+import { platformOrderDetailData } from '../services/platformOrderDetail';
+import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
+import { ownRecordCode, receiptsOf } from '../store/receipts';
+import { SEED_DAY, shiftDate, standinStamp, standinToday } from './clock';
+import { readWorld, writeWorld } from './tables';
+
+type Json = Record<string, unknown>;
+
+const rowsOf = (value: unknown): Json[] =>
+  Array.isArray(value) ? (value as unknown[]).filter(isJson) : [];
+function isJson(value: unknown): value is Json {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+const at = (value: unknown, key: string): unknown => (isJson(value) ? value[key] : undefined);
+
+/** The figures several replies show of one record, each read as its kind says. */
+const FIELDS = {
+  receivable: 'money',
+  received: 'money',
+  payable: 'money',
+  paid: 'money',
+  profit: 'money',
+  purchases: 'count',
+  suppliers: 'count',
+  orders: 'count',
+  people: 'count',
+  status: 'text',
+  state: 'text',
+  approval: 'text',
+  department: 'text',
+  payment: 'money',
+  refunded: 'money',
+  price: 'money',
+  unread: 'count',
+  cost: 'money',
+  contact: 'text',
+  phone: 'text',
+  channel: 'text',
+  product: 'text',
+  supplier: 'text',
+  groupNum: 'text',
+  order: 'text',
+  group: 'text',
+  start: 'date',
+  end: 'date',
+  placed: 'date',
+} as const;
+type Field = keyof typeof FIELDS;
+
+/** A figure as two replies can compare it: money to two decimals, a date as YYYY-MM-DD. */
+function normalised(field: Field, value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  switch (FIELDS[field]) {
+    case 'money': {
+      if (value === '') return undefined;
+      return decimalOf(value)?.toFixed(2) ?? `not money: ${JSON.stringify(value)}`;
+    }
+    case 'count':
+      return value === '' ? undefined : String(Number(value));
+    case 'date': {
+      if (typeof value !== 'string') return `not a date: ${JSON.stringify(value)}`;
+      const text = value.trim().replaceAll('.', '-').replaceAll('/', '-');
+      return text === '' ? undefined : text.slice(0, 10);
+    }
+    case 'text':
+      return typeof value === 'string' || typeof value === 'number'
+        ? String(value).trim()
+        : JSON.stringify(value);
+  }
+}
+
+interface View {
+  readonly name: string;
+  /** The service asked (by the record, where the record's kind picks it). */
+  readonly path: string | ((code: string) => string);
+  /** The form that asks for the record (undefined: this reply cannot name it). */
+  readonly form: (code: string) => FormFields | undefined;
+  /** The record's row in the reply. */
+  readonly row: (content: unknown, code: string) => Json | undefined;
+  readonly read: Partial<Record<Field, (row: Json) => unknown>>;
+}
+
+// The replies of one walk, each asked once, by the name of the view that first asked for it.
+const replies = new Map<string, { name: string; reply: Promise<unknown> }>();
+function askOnce(path: string, form: FormFields, name = path): Promise<unknown> {
+  const key = `${path} ${JSON.stringify(form)}`;
+  let asked = replies.get(key);
+  if (!asked) {
+    const reply = postToStandin(path, form).then((r) => (r.status === 1 ? r.content : undefined));
+    asked = { name, reply };
+    replies.set(key, asked);
+  }
+  return asked.reply;
+}
+
+interface Kind {
+  readonly kind: string;
+  /** The records of the kind, at the time of the walk. */
+  readonly codes: () => readonly string[] | Promise<readonly string[]>;
+  readonly views: readonly View[];
+}
+
+const ALL = { pagesize: '1000', offset: '1' };
+const byKey =
+  (list: (content: unknown) => unknown, key: string) =>
+  (content: unknown, code: string): Json | undefined =>
+    rowsOf(list(content)).find((row) => row[key] === code);
+const whole = (content: unknown): Json | undefined => (isJson(content) ? content : undefined);
+const count = (list: unknown, keep: (row: Json) => boolean = () => true) =>
+  rowsOf(list).filter(keep).length;
+const distinct = (list: unknown, key: string) =>
+  new Set(
+    rowsOf(list)
+      .map((row) => row[key])
+      .filter((v) => v !== '' && v !== undefined && v !== null),
+  ).size;
+/** A sum of amounts, as the app's money helpers add them. */
+const money = (values: readonly unknown[]) => sumOf(values);
+const people = (row: Json) =>
+  ['adultCount', 'childrenCount', 'agedCount', 'babyCount'].reduce(
+    (n, key) => n + Number(row[key] ?? 0),
+    0,
+  );
+/** Bought items of a resource card: the ones a purchase was made for and not given back. */
+const BOUGHT = (row: Json) => !['NONE', 'RETURN', 'REFUSE'].includes(String(row.resourceStatus));
+
+/** An order's card counts every item bought, given back or not (its finance lists each). */
+const PURCHASED = (row: Json) => row.resourceStatus !== 'NONE';
+
+const orderOf = (orderNum: string) => ordersData.orders.find((o) => o.orderNum === orderNum);
+
+const ERP_ORDERS: Kind = {
+  kind: 'ERP order',
+  codes: () => [
+    ...new Set([...ordersData.orders.map((o) => o.orderNum), ...orderDetailData.details.keys()]),
+  ],
+  views: [
+    ...[
+      ['order list', ORDER_CORE.list],
+      ['seat-holding list', ORDER_CORE.retainedList],
+    ].map(([name, path]): View => ({
+      name: String(name),
+      path: String(path),
+      form: () => ALL,
+      row: byKey((c) => at(c, 'row'), 'orderNum'),
+      read: {
+        receivable: (r) => r.shouldIn,
+        received: (r) => r.accountIn,
+        status: (r) => r.status,
+        state: (r) => r.orderStatus,
+        product: (r) => r.productNamecn,
+        channel: (r) => r.channelNamecn,
+        start: (r) => r.dateInfoStart,
+        end: (r) => r.dateInfoEnd,
+        placed: (r) => r.orderTime,
+        group: (r) => r.orderTuan,
+      },
+    })),
+    {
+      name: 'order detail',
+      path: ORDER_DETAIL.load,
+      form: (numberCode) => ({ numberCode }),
+      row: (c) => (isJson(at(c, 'orderCore')) ? (at(c, 'orderCore') as Json) : undefined),
+      read: {
+        receivable: (r) => r.shouldIn,
+        received: (r) => r.accountIn,
+        payable: (r) => r.shouldPay,
+        paid: (r) => r.accountPay,
+        purchases: (r) => r.resourceCount,
+        suppliers: (r) => r.providerCount,
+        people: (r) => r.allCount,
+        state: (r) => r.orderStatus,
+        product: (r) => r.productNamecn,
+        channel: (r) => r.channelNamecn,
+        contact: (r) => rowsOf(r.orderLinkmanList)[0]?.linkman,
+        phone: (r) => rowsOf(r.orderLinkmanList)[0]?.mobile,
+        start: (r) => r.dateInfoStart,
+        end: (r) => r.dateInfoEnd,
+        group: (r) => r.orderTuan,
+      },
+    },
+    {
+      name: 'order finance',
+      path: ORDER_FINANCE.summary,
+      form: (orderNum) => ({ orderNum }),
+      row: whole,
+      read: {
+        receivable: (r) => r.shouldIn,
+        received: (r) => r.accountIn,
+        payable: (r) => r.shouldPay,
+        paid: (r) => r.accountPay,
+        profit: (r) => r.profits,
+        purchases: (r) => count(r.batchResourceOrderList),
+        suppliers: (r) => distinct(r.batchResourceOrderList, 'providerNameCn'),
+      },
+    },
+    {
+      name: 'resource card',
+      path: RESOURCES.list,
+      form: (orderNum) => ({ orderTuan: '', orderNum }),
+      row: whole,
+      read: {
+        purchases: (r) => count(r.resourceOrderMapList, PURCHASED),
+        payable: (r) =>
+          money(
+            rowsOf(r.resourceOrderMapList)
+              .filter(PURCHASED)
+              .map((i) => i.shouldOut),
+          ),
+        paid: (r) =>
+          money(
+            rowsOf(r.resourceOrderMapList)
+              .filter(PURCHASED)
+              .map((i) => i.shouldPay),
+          ),
+      },
+    },
+    {
+      name: 'receipts of the order',
+      path: FINANCE_MOVEMENTS.bills,
+      form: (orderNum) => ({ orderTuan: '', orderNum, type: 'orderIn', batchResource: '' }),
+      row: (c) => (Array.isArray(c) ? { bills: c } : undefined),
+      read: { received: (r) => money(rowsOf(r.bills).map((b) => b.amount)) },
+    },
+    {
+      // The finance state a platform order's page shows is its ERP order's.
+      name: 'finance of its platform order',
+      path: PLATFORM_ORDER_DETAIL.finance,
+      form: (orderNum) => {
+        const [source] = orderDetailData.details.get(orderNum)?.sources ?? [];
+        return source && { originNum: source.originNum, platform: source.platform };
+      },
+      row: whole,
+      read: { received: (r) => r.accountIn },
+    },
+    {
+      name: 'orders of its group',
+      path: TUAN_ORDERS.orders,
+      form: (orderNum) => {
+        const orderTuan = orderOf(orderNum)?.orderTuan ?? '';
+        return orderTuan === '' ? undefined : { orderTuan };
+      },
+      row: byKey((c) => at(c, 'orderCore'), 'orderNum'),
+      read: {
+        status: (r) => r.statusStr,
+        contact: (r) => r.linkman,
+        phone: (r) => r.mobile,
+        product: (r) => r.productStr,
+        channel: (r) => r.channelNamecn,
+        people: people,
+        receivable: (r) => at(r.receivable, 'amountOrigin'),
+        received: (r) => at(r.receivable, 'accountOrigin'),
+      },
+    },
+  ],
+};
+
+/** Every group a record of the world names, built where another table lists it. */
+function groupCodes(): string[] {
+  const named = [
+    // The groups orders may join are kept in the group store too.
+    ...groupStore.groups.keys(),
+    ...ordersData.orders.map((o) => o.orderTuan),
+    ...[...purchaseOrderStore.orders.values()].map((o) => o.orderTuan),
+  ];
+  return [...new Set(named)].filter((code) => groupByCode(code) !== undefined);
+}
+
+const membersOf = (orderTuan: string) => ordersData.orders.filter((o) => o.orderTuan === orderTuan);
+
+const GROUPS: Kind = {
+  kind: 'group',
+  codes: groupCodes,
+  views: [
+    ...['PLAN', 'NORMAL'].map((type): View => ({
+      name: `group list ${type}`,
+      path: GROUP_LIST.groups,
+      form: () => ({ type, ...ALL }),
+      row: byKey((c) => at(c, 'list'), 'orderTuan'),
+      read: {
+        groupNum: (r) => r.groupNum,
+        product: (r) => String(r.productNameCnList),
+        orders: (r) => r.orderCoreNum,
+        people: people,
+        start: (r) => r.tuanStartDate,
+        end: (r) => r.tuanEndDate,
+        receivable: (r) => r.tuanOrderAmount,
+      },
+    })),
+    {
+      name: 'groups to join',
+      path: JOIN_GROUP.candidates,
+      form: () => ({ orderNum: 'KRV1', orderTuan: '', str: '' }),
+      row: byKey((c) => c, 'orderTuan'),
+      read: {
+        groupNum: (r) => r.groupNum,
+        product: (r) => String(r.productNameCnList),
+        orders: (r) => r.orderCoreNum,
+        start: (r) => r.tuanStartDate,
+        end: (r) => r.tuanEndDate,
+      },
+    },
+    {
+      name: 'group detail',
+      path: GROUP_DETAIL.detail,
+      form: (orderTuan) => ({ orderTuan }),
+      row: whole,
+      read: {
+        groupNum: (r) => r.groupNum,
+        product: (r) => String(r.productNameCnList),
+        orders: (r) => r.orderCoreNum,
+        people: (r) => r.allCount,
+        start: (r) => r.startDate,
+        end: (r) => r.endDate,
+        receivable: (r) => r.shouldIn,
+        received: (r) => r.accountIn,
+        payable: (r) => r.shouldPay,
+        paid: (r) => r.accountPay,
+        purchases: (r) => r.resourceOrderCount,
+        suppliers: (r) => r.providerCount,
+      },
+    },
+    {
+      name: 'group finance',
+      path: ORDER_FINANCE.summary,
+      form: (orderTuan) => ({ orderTuan }),
+      row: whole,
+      read: {
+        receivable: (r) => r.shouldIn,
+        received: (r) => r.accountIn,
+        payable: (r) => r.shouldPay,
+        paid: (r) => r.accountPay,
+        profit: (r) => r.profits,
+        purchases: (r) => count(r.batchResourceOrderList),
+        suppliers: (r) => distinct(r.batchResourceOrderList, 'providerNameCn'),
+      },
+    },
+    {
+      name: 'orders of the group',
+      path: TUAN_ORDERS.orders,
+      form: (orderTuan) => ({ orderTuan }),
+      row: whole,
+      read: {
+        orders: (r) => count(r.orderCore),
+        people: (r) => rowsOf(r.orderCore).reduce((n, o) => n + people(o), 0),
+      },
+    },
+    {
+      name: 'group resources',
+      path: RESOURCES.list,
+      form: (orderTuan) => ({ orderTuan, orderNum: '' }),
+      row: whole,
+      read: { purchases: (r) => count(r.resourceOrderMapList, BOUGHT) },
+    },
+    {
+      name: 'group of its first order',
+      path: ORDER_DETAIL.load,
+      form: (orderTuan) => {
+        const [first] = membersOf(orderTuan);
+        return first ? { numberCode: first.orderNum } : undefined;
+      },
+      row: (c, code) => {
+        const group = at(c, 'orderTuan');
+        return isJson(group) && group.orderTuan === code ? group : undefined;
+      },
+      read: { groupNum: (r) => r.groupNum },
+    },
+  ],
+};
+
+const PURCHASES: Kind = {
+  kind: 'purchase',
+  codes: () => [...purchaseOrderStore.orders.keys()],
+  views: [
+    {
+      name: 'purchase detail',
+      path: PURCHASE_ORDER.detail,
+      form: (batchCode) => ({ batchCode }),
+      row: (c) => {
+        const order = at(c, 'batchResourceOrder');
+        return isJson(order) ? order : undefined;
+      },
+      read: {
+        cost: (r) => r.amount,
+        payable: (r) => decimalOf(r.amount)?.minus(decimalOf(r.refundAmount) ?? 0),
+        paid: (r) => r.shouldPay,
+        status: (r) => r.resourceStatus,
+        supplier: (r) => r.providerNameCn,
+        product: (r) => r.resourceNameCn,
+        order: (r) => r.orderNum,
+        group: (r) => r.orderTuan,
+        placed: (r) => r.addDate,
+        start: (r) => r.dateInfo,
+      },
+    },
+    {
+      name: 'purchased resources',
+      path: PURCHASED_RESOURCES.orders,
+      form: () => ALL,
+      row: byKey((c) => at(c, 'list'), 'batchCode'),
+      read: {
+        cost: (r) => r.amount,
+        paid: (r) => r.shouldPay,
+        status: (r) => r.resourceStatus,
+        supplier: (r) => r.providerNameCn,
+        product: (r) => r.resourceNameCn,
+        order: (r) => r.orderNum,
+        group: (r) => r.orderTuan,
+        placed: (r) => r.addDate,
+        start: (r) => r.dateInfoStr,
+      },
+    },
+    {
+      name: 'payables of its order or group',
+      path: ORDER_FINANCE.summary,
+      form: (code) => {
+        const purchase = purchaseOrderByCode(code);
+        if (!purchase) return undefined;
+        return purchase.orderNum !== ''
+          ? { orderNum: purchase.orderNum }
+          : purchase.orderTuan !== ''
+            ? { orderTuan: purchase.orderTuan }
+            : undefined;
+      },
+      row: byKey((c) => at(c, 'batchResourceOrderList'), 'batchResource'),
+      read: {
+        payable: (r) => r.batchResourceOrderShouldOut,
+        paid: (r) => r.batchResourceOrderShouldPay,
+        supplier: (r) => r.providerNameCn,
+        product: (r) => r.resourceNameCn,
+      },
+    },
+    {
+      name: 'resource card item',
+      path: RESOURCES.list,
+      form: (code) => {
+        const purchase = purchaseOrderByCode(code);
+        if (!purchase || (purchase.orderNum === '' && purchase.orderTuan === '')) return undefined;
+        return {
+          orderTuan: purchase.orderNum === '' ? purchase.orderTuan : '',
+          orderNum: purchase.orderNum,
+        };
+      },
+      row: byKey((c) => at(c, 'resourceOrderMapList'), 'batchCode'),
+      read: {
+        payable: (r) => r.shouldOut,
+        paid: (r) => r.shouldPay,
+        status: (r) => r.resourceStatus,
+        supplier: (r) => r.providerNameCn,
+        product: (r) => r.resourceNameCn,
+        start: (r) => r.dateInfo,
+      },
+    },
+  ],
+};
+
+/** Each receipt of each ERP order, by its serial number. */
+function receiptOrders(): Map<string, string> {
+  const of = new Map<string, string>();
+  for (const order of ordersData.orders)
+    for (const receipt of receiptsOf(order)) of.set(receipt.serialNumber, order.orderNum);
+  return of;
+}
+
+const RECEIPTS: Kind = {
+  kind: 'receipt',
+  codes: () => [...receiptOrders().keys()],
+  views: [
+    {
+      name: 'receipts of its order',
+      path: FINANCE_MOVEMENTS.bills,
+      form: (serial) => {
+        const orderNum = receiptOrders().get(serial);
+        return orderNum === undefined
+          ? undefined
+          : { orderTuan: '', orderNum, type: 'orderIn', batchResource: '' };
+      },
+      row: byKey((c) => c, 'serialNumber'),
+      read: { received: (r) => r.amount, placed: (r) => r.payTime, order: (r) => r.orderNum },
+    },
+  ],
+};
+
+const PLANS: Kind = {
+  kind: 'trade plan',
+  codes: () => [...tradePlanStore.plans.keys()],
+  views: [
+    // No seeded plan is an after-sale payment: that list shows only plans made since.
+    ...Object.values(TRADE_PLAN_SEED.kinds)
+      .filter((type) => type !== TRADE_PLAN_SEED.kinds.afterSale)
+      .map((type): View => ({
+        name: `plan list ${type}`,
+        path: TRADE_PLAN.list,
+        form: () => ({ type, page: '1', rows: '1000' }),
+        row: byKey((c) => at(c, 'rows'), 'numberCode'),
+        read: {
+          receivable: (r) => r.businessSourceMoney,
+          payable: (r) => r.tradeInOutMoney,
+          received: (r) => r.tradeInOutedMoney,
+          approval: (r) => r.approvalStatus,
+          state: (r) => r.tradeInOutStatus,
+          contact: (r) => r.accountCurrentName,
+          placed: (r) => r.addDate,
+          end: (r) => r.expectAccountDate,
+        },
+      })),
+    {
+      name: 'plan page',
+      path: TRADE_PLAN.one,
+      form: (tradePlanCode) => ({ tradePlanCode }),
+      row: whole,
+      read: {
+        receivable: (r) => r.businessSourceMoney,
+        payable: (r) => r.tradeInOutMoney,
+        received: (r) => r.tradeInOutedMoney,
+        approval: (r) => r.approvalStatus,
+        state: (r) => r.tradeInOutStatus,
+        contact: (r) => r.accountCurrentName,
+        placed: (r) => r.addDate,
+        end: (r) => r.expectAccountDate,
+      },
+    },
+  ],
+};
+
+interface PlatformKey {
+  readonly platform: string;
+  readonly tid: string;
+  readonly erpOrderNum: string;
+}
+
+/** Every platform order kept, by the id its detail is asked with. */
+function platformOrders(): Map<string, PlatformKey> {
+  const kept = new Map<string, PlatformKey>();
+  for (const o of otaInboxData.orders)
+    kept.set(o.otaOrderId, { platform: o.platform, tid: o.tid, erpOrderNum: o.erpOrderNum });
+  for (const [id, seed] of platformOrderDetailData.orders)
+    if (!kept.has(id))
+      kept.set(id, { platform: seed.platform, tid: id, erpOrderNum: seed.erpOrderNum });
+  for (const detail of orderDetailData.details.values())
+    for (const s of detail.sources)
+      if (!kept.has(s.originNum))
+        kept.set(s.originNum, {
+          platform: s.platform,
+          tid: s.originNum,
+          erpOrderNum: detail.order.orderNum,
+        });
+  return kept;
+}
+
+const PLATFORM_ROW = {
+  payment: (r: Json) => r.payment,
+  receivable: (r: Json) => r.shouldIn,
+  order: (r: Json) => (r.erpOrderNum === '' ? undefined : r.erpOrderNum),
+  product: (r: Json) => r.otaProductNameCn,
+  placed: (r: Json) => r.createDate,
+  start: (r: Json) => r.departureDate,
+  status: (r: Json) => r.orderStatus,
+  channel: (r: Json) => r.shopNameCn,
+};
+
+const PLATFORM_ORDERS: Kind = {
+  kind: 'platform order',
+  codes: () => [...platformOrders().keys()],
+  views: [
+    ...[
+      ['inbox', '0'],
+      ['recycle bin', '1'],
+    ].map(([name, discardFlag]): View => ({
+      name: `platform ${String(name)}`,
+      path: OTA_INBOX.otaList,
+      form: () => ({
+        platform: '0',
+        discardFlag: String(discardFlag),
+        pageNo: '1',
+        pageSize: '1000',
+      }),
+      row: byKey((c) => at(c, 'rows'), 'otaOrderId'),
+      read: PLATFORM_ROW,
+    })),
+    {
+      name: 'platform order detail',
+      path: (id) => detailPath(platformOrders().get(id)?.platform ?? ''),
+      form: (id) => {
+        const key = platformOrders().get(id);
+        return key && { platform: key.platform, otaOrderIds: id };
+      },
+      row: (c) => rowsOf(c)[0],
+      read: {
+        ...PLATFORM_ROW,
+        product: (r) => at(r.productInfo, 'otaProductNameCn'),
+        received: (r) => r.accountIn,
+        refunded: (r) => r.refundAmount,
+      },
+    },
+    {
+      name: 'source of its ERP order',
+      path: ORDER_DETAIL.load,
+      form: (id) => {
+        const key = platformOrders().get(id);
+        return key && key.erpOrderNum !== '' ? { numberCode: key.erpOrderNum } : undefined;
+      },
+      row: (c, id) => {
+        const key = platformOrders().get(id);
+        return rowsOf(at(at(c, 'orderCore'), 'originNumListMap')).find(
+          (s) => s.originNum === id || s.originNum === key?.tid,
+        );
+      },
+      read: {
+        product: (r) => r.productNamecn,
+        start: (r) => r.departureDate,
+        status: (r) => r.orderStatus,
+        order: (r) => r.orderNum,
+      },
+    },
+  ],
+};
+
+const CONTRACT_ROW = {
+  status: (r: Json) => r.status,
+  contact: (r: Json) => r.name,
+  phone: (r: Json) => r.phone,
+  product: (r: Json) => r.productNameCn,
+  start: (r: Json) => r.dateinfoStart,
+  end: (r: Json) => r.dateinfoEnd,
+  order: (r: Json) => r.orderNum,
+};
+
+const CONTRACTS: Kind = {
+  kind: 'contract',
+  codes: () => [
+    ...new Set([
+      ...contractData.contracts.map((c) => c.numberCode),
+      ...contractListData.contracts,
+      ...contractListData.drafts,
+    ]),
+  ],
+  views: [
+    {
+      name: 'my contracts',
+      path: CONTRACT_LIST.mine,
+      form: () => ({ page: '1', rows: '1000', pageSize: '1000', pagesize: '1000', offset: '1' }),
+      row: byKey((c) => at(c, 'row'), 'numberCode'),
+      read: CONTRACT_ROW,
+    },
+    {
+      name: 'contract drafts',
+      path: CONTRACT_LIST.drafts,
+      form: () => ({ page: '1', rows: '1000', pageSize: '1000', pagesize: '1000', offset: '1' }),
+      row: byKey((c) => at(c, 'row'), 'numberCode'),
+      read: CONTRACT_ROW,
+    },
+    {
+      name: 'contracts of its order',
+      path: CONTRACT_LIST.byOrder,
+      form: (code) => {
+        const orderNum = contractData.contracts.find((c) => c.numberCode === code)?.orderNum;
+        return typeof orderNum === 'string' && orderNum !== '' ? { orderNum } : undefined;
+      },
+      row: byKey((c) => c, 'numberCode'),
+      read: CONTRACT_ROW,
+    },
+    {
+      name: 'contract page',
+      path: CONTRACT_DETAIL.info,
+      form: (numberCode) => ({ numberCode }),
+      row: (c) => (isJson(c) ? { ...(c.initMap as Json), linkman: c.linkmanMap } : undefined),
+      read: {
+        ...CONTRACT_ROW,
+        contact: (r) => at(r.linkman, 'name'),
+        phone: (r) => at(r.linkman, 'phone'),
+      },
+    },
+  ],
+};
+
+/** Each listed customer's name and phone, by code: the purchase history asks by both. */
+let customerKeys = new Map<string, { name: string; phone: string }>();
+
+const CUSTOMERS: Kind = {
+  kind: 'customer',
+  codes: async () => {
+    const listed = rowsOf(
+      at(await askOnce(CRM_CONSUMER.list, { page: '1', rows: '1000' }), 'rows'),
+    );
+    customerKeys = new Map(
+      listed.map((r) => [String(r.numberCode), { name: String(r.name), phone: String(r.phone) }]),
+    );
+    return [...customerKeys.keys()];
+  },
+  views: [
+    {
+      name: 'customer list',
+      path: CRM_CONSUMER.list,
+      form: () => ({ page: '1', rows: '1000' }),
+      row: byKey((c) => at(c, 'rows'), 'numberCode'),
+      read: {
+        contact: (r) => r.name,
+        phone: (r) => r.phone,
+        orders: (r) => r.saleCount,
+      },
+    },
+    {
+      name: 'customer page',
+      path: CRM_CONSUMER.detail,
+      form: (numberCode) => ({ numberCode }),
+      row: (c) => {
+        const consumer = at(c, 'consumer');
+        return isJson(consumer) && isJson(c) ? { ...consumer, total: c.shouldInTotal } : undefined;
+      },
+      read: { contact: (r) => r.name, phone: (r) => r.phone, receivable: (r) => r.total },
+    },
+    {
+      name: 'orders of the customer',
+      path: CRM_CONSUMER.orders,
+      form: (numberCode) => ({ numberCode, page: '1', rows: '1000' }),
+      row: whole,
+      read: {
+        orders: (r) => r.total,
+        receivable: (r) => money(rowsOf(r.rows).map((o) => o.shouldIn)),
+      },
+    },
+    {
+      name: 'purchase history',
+      path: PURCHASE_HISTORY.orders,
+      form: (code) => customerKeys.get(code),
+      row: whole,
+      read: {
+        orders: (r) => count(r.platfromOrderList),
+        receivable: (r) => r.shouldInTotal,
+      },
+    },
+  ],
+};
+
+const EMPLOYEE_ROW = {
+  contact: (r: Json) => r.nickName,
+  phone: (r: Json) => r.phone,
+  department: (r: Json) => r.authorityFineNameCn,
+};
+
+const EMPLOYEES_KIND: Kind = {
+  kind: 'employee',
+  codes: async () => [
+    ...new Set([
+      ...db.users.map((u) => u.username),
+      ...rowsOf(at(await askOnce(EMPLOYEES.list, {}), 'rows')).map((r) => String(r.username)),
+    ]),
+  ],
+  views: [
+    {
+      name: 'staff list',
+      path: EMPLOYEES.list,
+      form: () => ({}),
+      row: byKey((c) => at(c, 'rows'), 'username'),
+      read: EMPLOYEE_ROW,
+    },
+    {
+      name: 'staff with phones',
+      path: SECURITY_USERS.withPhone,
+      form: () => ({}),
+      row: byKey((c) => c, 'value'),
+      read: { contact: (r) => r.text, phone: (r) => r.phone },
+    },
+    {
+      name: 'staff of a department',
+      path: PICKERS.departmentPeople,
+      form: () => ({}),
+      row: byKey((c) => c, 'username'),
+      read: EMPLOYEE_ROW,
+    },
+  ],
+};
+
+/** Each market product's SKUs, as its page lists them. */
+async function marketSkus(): Promise<Map<string, string>> {
+  const products = rowsOf(
+    at(await askOnce(MARKET_HOME.productList, { pageNo: '1', pageSize: '1000' }), 'rows'),
+  );
+  const skus = new Map<string, string>();
+  for (const product of products) {
+    const productCode = String(product.productCode);
+    const page = await askOnce(MARKET_PRODUCT.detail, { productCode });
+    for (const sku of rowsOf(at(page, 'skuList'))) skus.set(String(sku.numberCode), productCode);
+  }
+  return skus;
+}
+let skuProducts = new Map<string, string>();
+
+const MARKET_SKUS: Kind = {
+  kind: 'market SKU',
+  codes: async () => {
+    skuProducts = await marketSkus();
+    return [...skuProducts.keys()];
+  },
+  views: [
+    {
+      name: 'SKU stock',
+      path: MARKET_PRODUCT.stock,
+      form: (skuCode) => ({ productCode: skuProducts.get(skuCode) ?? '', skuCode, limit: '1' }),
+      row: (c) => rowsOf(at(c, 'priceList'))[0],
+      read: { price: (r) => r.priceSale, start: (r) => r.stockDate },
+    },
+    {
+      name: 'SKU calendar',
+      path: MARKET_CALENDAR.monthPrices,
+      form: (skuCode) => {
+        const today = standinToday();
+        const month = today.slice(0, 7);
+        return {
+          productCode: skuProducts.get(skuCode) ?? '',
+          skuCode,
+          groupStartDate: month,
+          groupEndDate: month,
+          startDate: today,
+          endDate: shiftDate(today, 100),
+        };
+      },
+      row: (c) => rowsOf(at(c, 'dayList'))[0],
+      read: { price: (r) => r.priceSale, start: (r) => r.stockDate },
+    },
+  ],
+};
+
+/** The unread messages of each kind, as the totals count them and as the kind's list shows. */
+const MESSAGES: Kind = {
+  kind: 'messages',
+  codes: () => Object.keys(COUNT_KEY_OF_TYPE),
+  views: [
+    {
+      name: 'unread totals',
+      path: SYSTEM_MESSAGE.totals,
+      form: () => ({}),
+      row: (c, type) => ({ unread: at(c, COUNT_KEY_OF_TYPE[Number(type)] ?? '') }),
+      read: { unread: (r) => r.unread },
+    },
+    {
+      name: 'messages of the kind',
+      path: SYSTEM_MESSAGE.byType,
+      form: (type) => ({ type, pagesize: '1000', offset: '1' }),
+      row: whole,
+      read: { unread: (r) => count(r.row, (m) => m.readStatus === 0) },
+    },
+  ],
+};
+
+const KINDS: readonly Kind[] = [
+  ERP_ORDERS,
+  GROUPS,
+  PURCHASES,
+  RECEIPTS,
+  PLANS,
+  PLATFORM_ORDERS,
+  CONTRACTS,
+  CUSTOMERS,
+  EMPLOYEES_KIND,
+  MARKET_SKUS,
+  MESSAGES,
+];
+
+/** How many records each view showed in the last walk. */
+const matched = new Map<string, number>();
+
+interface Drift {
+  readonly code: string;
+  readonly field: Field | 'opens';
+  readonly views: readonly string[];
+}
+interface Found extends Drift {
+  readonly kind: string;
+  readonly shown: Readonly<Record<string, string>>;
+}
+
+const keyOf = (d: Drift) => `${d.code} ${d.field} [${[...d.views].sort().join(' | ')}]`;
+
+/** Walks every record of every kind; returns each field two of its replies disagree on. */
+async function walk(): Promise<Found[]> {
+  replies.clear();
+  const found: Found[] = [];
+  matched.clear();
+  for (const { kind, codes, views } of KINDS) {
+    for (const code of await codes()) {
+      const shown = new Map<Field, Map<string, string>>();
+      // A record's views are asked side by side, and read in their order.
+      const rows = await Promise.all(
+        views.map(async (view) => {
+          const form = view.form(code);
+          if (!form) return undefined;
+          const path = typeof view.path === 'string' ? view.path : view.path(code);
+          return view.row(await askOnce(path, form, view.name), code);
+        }),
+      );
+      views.forEach((view, k) => {
+        const row = rows[k];
+        if (!row) return;
+        matched.set(`${kind}: ${view.name}`, (matched.get(`${kind}: ${view.name}`) ?? 0) + 1);
+        for (const [field, read] of Object.entries(view.read) as [Field, (r: Json) => unknown][]) {
+          const value = normalised(field, read(row));
+          if (value === undefined) continue;
+          if (!shown.has(field)) shown.set(field, new Map());
+          shown.get(field)?.set(view.name, value);
+        }
+      });
+      for (const [field, byView] of shown) {
+        if (new Set(byView.values()).size < 2) continue;
+        found.push({
+          kind,
+          code,
+          field,
+          views: [...byView.keys()],
+          shown: Object.fromEntries(byView),
+        });
+      }
+    }
+  }
+  for (const [path, form, name] of NAMING) await askOnce(path, form, name);
+  return [...found, ...(await unopened())];
+}
+
+/** Replies that name records without being a view of one: the walk opens what they name. */
+const NAMING: readonly (readonly [string, FormFields, string])[] = [
+  [WAITING_ORDERS.planRows, ALL, 'plan orders to group'],
+  [WAITING_ORDERS.normalRows, ALL, 'shared orders to group'],
+  [SEARCH_DATA.groupNumbers, {}, 'group numbers'],
+  [GROUP_SEARCH.suggestions, { type: 'PLAN', groupNum: '' }, 'group search'],
+  [MARKET_HOME.payCount, {}, 'market orders'],
+];
+
+/** The prefixes of the seeded ERP order numbers: a code of that shape names an ERP order. */
+const orderShape = () =>
+  new RegExp(
+    `^(${[...new Set(ordersData.orders.map((o) => /^[A-Z]+/.exec(o.orderNum)?.[0] ?? ''))].join('|')})\\d+$`,
+  );
+
+interface Opener {
+  readonly kind: string;
+  /** The keys of a reply's row that name such a record. */
+  readonly keys: readonly string[];
+  /** Whether the row names a record by this key's value (a bare item may share the key). */
+  readonly names: (code: string, row: Json) => boolean;
+  readonly opens: (code: string) => Promise<boolean>;
+}
+
+const OPENERS: readonly Opener[] = [
+  {
+    kind: 'ERP order',
+    keys: ['orderNum', 'erpOrderNum', 'orderNumList', 'mainOrderNum'],
+    names: (code) => orderShape().test(code),
+    opens: async (numberCode) =>
+      at(at(await askOnce(ORDER_DETAIL.load, { numberCode }), 'orderCore'), 'orderNum') ===
+      numberCode,
+  },
+  {
+    kind: 'group',
+    keys: ['orderTuan'],
+    names: () => true,
+    opens: async (orderTuan) => isJson(await askOnce(GROUP_DETAIL.detail, { orderTuan })),
+  },
+  {
+    kind: 'purchase',
+    keys: ['batchCode', 'batchResource'],
+    // A resource not bought yet carries the code its purchase will have.
+    names: (_code, row) => row.resourceStatus !== 'NONE',
+    opens: async (batchCode) =>
+      at(
+        at(await askOnce(PURCHASE_ORDER.detail, { batchCode }), 'batchResourceOrder'),
+        'numberCode',
+      ) === batchCode,
+  },
+  {
+    kind: 'trade plan',
+    keys: ['tradePlanCode'],
+    names: () => true,
+    opens: async (tradePlanCode) =>
+      at(await askOnce(TRADE_PLAN.one, { tradePlanCode }), 'numberCode') === tradePlanCode,
+  },
+];
+
+/** Every code a reply of the walk names that its kind's detail service does not open. */
+async function unopened(): Promise<Found[]> {
+  const named = new Map<Opener, Map<string, Set<string>>>();
+  const visit = (value: unknown, reply: string) => {
+    if (Array.isArray(value)) {
+      for (const item of value) visit(item, reply);
+      return;
+    }
+    if (!isJson(value)) return;
+    for (const opener of OPENERS)
+      for (const key of opener.keys) {
+        const codes = Array.isArray(value[key]) ? (value[key] as unknown[]) : [value[key]];
+        for (const code of codes) {
+          if (typeof code !== 'string' || code === '' || !opener.names(code, value)) continue;
+          const byCode = named.get(opener) ?? new Map<string, Set<string>>();
+          named.set(opener, byCode);
+          byCode.set(code, (byCode.get(code) ?? new Set()).add(reply));
+        }
+      }
+    for (const item of Object.values(value)) visit(item, reply);
+  };
+  for (const { name, reply } of [...replies.values()]) visit(await reply, name);
+  const found: Found[] = [];
+  for (const [opener, byCode] of named)
+    for (const [code, names] of byCode)
+      if (!(await opener.opens(code)))
+        found.push({ kind: opener.kind, code, field: 'opens', views: [...names], shown: {} });
+  return found;
+}
+
+/** The walks: as seeded, after each kind of write, after the world was kept and read back. */
+type WalkName =
+  | 'seeded'
+  | 'join'
+  | 'remove'
+  | 'receipt'
+  | 'purchase'
+  | 'payment'
+  | 'claim'
+  | 'approval'
+  | 'mall order'
+  | 'merge'
+  | 'dissolve'
+  | 'kept';
+
+interface KnownDrift {
+  readonly codes: readonly string[];
+  readonly field: Field | 'opens';
+  readonly views: readonly string[];
+  readonly why: string;
+  /** Only in these walks (every walk when absent). */
+  readonly only?: readonly WalkName[];
+  /** Not in these walks. */
+  readonly except?: readonly WalkName[];
+}
+
+/**
+ * Disagreements the walk finds today, each to be mended at its cause. The list only shrinks: an
+ * entry that no longer disagrees fails the walk until it is taken out.
+ */
+const KNOWN_DRIFT: readonly KnownDrift[] = [
+  {
+    codes: ['SKU0101', 'SKU0102', 'SKU0103'],
+    field: 'price',
+    views: ['SKU calendar', 'SKU stock'],
+    why: 'the stock’s day price is the supply price, the calendar’s the sale price',
+  },
+  {
+    codes: ['KRV20240601060', 'KRV20240601070'],
+    field: 'opens',
+    views: ['contracts of its order', 'my contracts'],
+    why: 'contracts name orders the order table does not hold',
+  },
+  {
+    codes: ['KRV20240601030'],
+    field: 'opens',
+    views: ['order list'],
+    why: 'listed, but no detail record behind it',
+  },
+  {
+    codes: [
+      'KRV20240703001',
+      'KRV20240703002',
+      'KRV20240703003',
+      'KRV20240703004',
+      'KRV20240703005',
+      'KRV20240703006',
+      'KRV20240703007',
+      'KRV20240703008',
+      'KRV20240703009',
+      'KRV20240703010',
+      'KRV20240703011',
+      'KRV20240703012',
+      'KRV20240703013',
+      'KRV20240703014',
+      'KRV20240703015',
+      'KRV20240703016',
+      'KRV20240703017',
+      'KRV20240703018',
+      'KRV20240703019',
+      'KRV20240703020',
+      'KRV20240703021',
+      'KRV20240703022',
+      'KRV20240703023',
+      'KRV20240703024',
+      'KRV20240703025',
+      'KRV20240703026',
+      'KRV20240703027',
+      'KRV20240703028',
+      'KRV20240703029',
+      'KRV20240703030',
+      'KRV20240703031',
+    ],
+    field: 'opens',
+    views: ['plan orders to group'],
+    why: 'waiting plan orders are rows of their own, not ERP orders',
+  },
+  {
+    codes: [
+      'KRV001',
+      'KRV101',
+      'KRV102',
+      'KRV002',
+      'KRV003',
+      'KRV004',
+      'KRV005',
+      'KRV006',
+      'KRV007',
+      'KRV008',
+      'KRV009',
+      'KRV010',
+      'KRV011',
+      'KRV012',
+      'KRV013',
+      'KRV014',
+      'KRV015',
+      'KRV016',
+      'KRV017',
+      'KRV018',
+      'KRV019',
+      'KRV020',
+      'KRV021',
+      'KRV022',
+      'KRV023',
+    ],
+    field: 'opens',
+    views: ['plan page'],
+    why: 'plan business sources name short order numbers',
+  },
+  {
+    codes: [
+      'KRV20240702900',
+      'KRV20240702001',
+      'KRV20240702002',
+      'KRV20240702003',
+      'KRV20240702004',
+      'KRV20240702005',
+      'KRV20240702006',
+      'KRV20240702007',
+      'KRV20240702008',
+      'KRV20240702009',
+      'KRV20240702010',
+      'KRV20240702011',
+      'KRV20240702012',
+      'KRV20240702013',
+      'KRV20240702014',
+      'KRV20240702015',
+      'KRV20240702016',
+      'KRV20240702017',
+      'KRV20240702018',
+      'KRV20240702019',
+      'KRV20240702020',
+      'KRV20240702021',
+      'KRV20240702022',
+      'KRV20240702023',
+      'KRV20240702024',
+      'KRV20240702025',
+      'KRV20240702026',
+      'KRV20240702027',
+      'KRV20240702028',
+      'KRV20240702029',
+      'KRV20240702030',
+    ],
+    field: 'opens',
+    views: ['shared orders to group'],
+    why: 'waiting shared orders are rows of their own, not ERP orders',
+  },
+  {
+    codes: ['KRV20240601002'],
+    field: 'people',
+    views: ['order detail', 'orders of its group'],
+    why: 'a joined order counts its people anew in the group',
+    only: ['join'],
+  },
+  {
+    codes: ['KRV20240601002'],
+    field: 'product',
+    views: ['order detail', 'order list', 'orders of its group', 'seat-holding list'],
+    why: 'a joined order shows its product code in the group',
+    only: ['join'],
+  },
+  {
+    codes: [
+      'KRV20240601001',
+      'KRV20240601003',
+      'KRV20240601011',
+      'KRV20240601021',
+      'KRV20240601023',
+    ],
+    field: 'received',
+    views: [
+      'finance of its platform order',
+      'order detail',
+      'order finance',
+      'order list',
+      'orders of its group',
+      'receipts of the order',
+      'seat-holding list',
+    ],
+    why: 'the platform page’s finance state is typed, not the order’s receipts',
+  },
+  {
+    codes: [
+      'KRV20240601005',
+      'KRV20240601006',
+      'KRV20240601008',
+      'KRV20240601009',
+      'KRV20240601014',
+      'KRV20240601015',
+      'KRV20240601017',
+      'KRV20240601018',
+      'KRV20240601020',
+      'KRV20240601024',
+      'KRV20240601026',
+      'KRV20240601027',
+    ],
+    field: 'received',
+    views: [
+      'finance of its platform order',
+      'order detail',
+      'order finance',
+      'order list',
+      'receipts of the order',
+    ],
+    why: 'the platform page’s finance state is typed, not the order’s receipts',
+  },
+  {
+    codes: ['KRV20240601002', 'KRV20240601012'],
+    field: 'received',
+    views: [
+      'finance of its platform order',
+      'order detail',
+      'order finance',
+      'order list',
+      'receipts of the order',
+      'seat-holding list',
+    ],
+    why: 'the platform page’s finance state is typed, not the order’s receipts',
+  },
+  {
+    codes: ['KRV20240601030'],
+    field: 'received',
+    views: ['order list', 'receipts of the order'],
+    why: 'received typed on the order, no receipt behind it',
+  },
+  {
+    codes: ['KRV20240601002'],
+    field: 'status',
+    views: ['order list', 'orders of its group', 'seat-holding list'],
+    why: 'a joined order is 待确认 in the group',
+    only: ['join'],
+  },
+  {
+    codes: ['HT2406010000'],
+    field: 'contact',
+    views: ['contract drafts', 'contract page', 'contracts of its order', 'my contracts'],
+    why: 'the contract page has its own seed, not the list’s',
+  },
+  {
+    codes: [
+      'HT2406010001',
+      'HT2406010002',
+      'HT2406010003',
+      'HT2406010033',
+      'HT2406010004',
+      'HT2406010005',
+      'HT2406010055',
+    ],
+    field: 'contact',
+    views: ['contract page', 'contracts of its order', 'my contracts'],
+    why: 'the contract page has its own seed, not the list’s',
+  },
+  {
+    codes: [
+      'HT2406010001',
+      'HT2406010002',
+      'HT2406010003',
+      'HT2406010033',
+      'HT2406010004',
+      'HT2406010005',
+      'HT2406010055',
+    ],
+    field: 'end',
+    views: ['contract page', 'contracts of its order', 'my contracts'],
+    why: 'the contract page has its own seed, not the list’s',
+  },
+  {
+    codes: ['HT2406010033', 'HT2406010055'],
+    field: 'order',
+    views: ['contract page', 'contracts of its order', 'my contracts'],
+    why: 'the contract page has its own seed, not the list’s',
+  },
+  {
+    codes: [
+      'HT2406010001',
+      'HT2406010002',
+      'HT2406010003',
+      'HT2406010033',
+      'HT2406010004',
+      'HT2406010005',
+      'HT2406010055',
+    ],
+    field: 'phone',
+    views: ['contract page', 'contracts of its order', 'my contracts'],
+    why: 'the contract page has its own seed, not the list’s',
+  },
+  {
+    codes: ['HT2406010000'],
+    field: 'product',
+    views: ['contract drafts', 'contract page', 'contracts of its order', 'my contracts'],
+    why: 'the contract page has its own seed, not the list’s',
+  },
+  {
+    codes: [
+      'HT2406010001',
+      'HT2406010002',
+      'HT2406010003',
+      'HT2406010033',
+      'HT2406010004',
+      'HT2406010005',
+      'HT2406010055',
+    ],
+    field: 'product',
+    views: ['contract page', 'contracts of its order', 'my contracts'],
+    why: 'the contract page has its own seed, not the list’s',
+  },
+  {
+    codes: ['HT2406010000'],
+    field: 'start',
+    views: ['contract drafts', 'contract page', 'contracts of its order', 'my contracts'],
+    why: 'the contract page has its own seed, not the list’s',
+  },
+  {
+    codes: [
+      'HT2406010001',
+      'HT2406010002',
+      'HT2406010003',
+      'HT2406010033',
+      'HT2406010004',
+      'HT2406010005',
+      'HT2406010055',
+    ],
+    field: 'start',
+    views: ['contract page', 'contracts of its order', 'my contracts'],
+    why: 'the contract page has its own seed, not the list’s',
+  },
+  {
+    codes: ['HT2406010004'],
+    field: 'status',
+    views: ['contract page', 'contracts of its order', 'my contracts'],
+    why: 'the contract page has its own seed, not the list’s',
+  },
+  {
+    codes: [
+      'CUS0001',
+      'CUS0003',
+      'CUS0004',
+      'CUS0005',
+      'CUS0006',
+      'CUS0007',
+      'CUS0008',
+      'CUS0009',
+      'CUS0010',
+      'CUS0011',
+      'CUS0012',
+    ],
+    field: 'orders',
+    views: ['customer list', 'orders of the customer', 'purchase history'],
+    why: 'the customer keeps purchases of its own, apart from the ERP orders the history reads',
+  },
+  {
+    codes: [
+      'CUS0001',
+      'CUS0003',
+      'CUS0004',
+      'CUS0005',
+      'CUS0006',
+      'CUS0007',
+      'CUS0008',
+      'CUS0009',
+      'CUS0010',
+      'CUS0011',
+      'CUS0012',
+    ],
+    field: 'receivable',
+    views: ['customer page', 'orders of the customer', 'purchase history'],
+    why: 'the customer keeps purchases of its own, apart from the ERP orders the history reads',
+  },
+  {
+    codes: ['zhaoliu'],
+    field: 'department',
+    views: ['staff list', 'staff of a department'],
+    why: 'the staff list names the sub-department, the picker the department',
+  },
+  {
+    codes: ['TD2406001', 'TD2406003', 'TD2406011', 'TD2406013', 'TD2406021', 'TD2406023'],
+    field: 'groupNum',
+    views: ['group detail', 'group of its first order'],
+    why: 'the order detail types its group number beside the group',
+  },
+  {
+    codes: ['TD20240701A01'],
+    field: 'groupNum',
+    views: ['group detail', 'group of its first order'],
+    why: 'a group the order joins is named without its number',
+    only: ['join'],
+  },
+  {
+    codes: ['T20240701YN'],
+    field: 'opens',
+    views: ['contract page'],
+    why: 'the contract page names a group no table holds',
+  },
+  {
+    codes: ['TD20240701A01'],
+    field: 'opens',
+    views: ['messages of the kind'],
+    why: 'a message keeps naming a group merged away',
+    only: ['merge'],
+  },
+  {
+    codes: ['OTA-TB202601107'],
+    field: 'status',
+    views: ['platform inbox', 'platform order detail', 'source of its ERP order'],
+    why: 'a claimed platform order still reads 待确认 beside its ERP order’s 已付款',
+    only: ['claim'],
+  },
+  {
+    codes: ['TB202601107'],
+    field: 'status',
+    views: ['platform order detail', 'source of its ERP order'],
+    why: 'a claimed platform order still reads 待确认 beside its ERP order’s 已付款',
+    only: ['claim'],
+  },
+];
+
+/** Views that show no record as seeded: none today; one that falls silent reads nothing. */
+const KNOWN_SILENT: readonly string[] = [];
+
+function expectOnlyKnownDrift(walkName: WalkName, found: readonly Found[]) {
+  const expected = new Set(
+    KNOWN_DRIFT.filter(
+      (k) => (k.only?.includes(walkName) ?? true) && !(k.except?.includes(walkName) ?? false),
+    ).flatMap((k) => k.codes.map((code) => keyOf({ code, field: k.field, views: k.views }))),
+  );
+  const shown = new Map(found.map((f) => [keyOf(f), f]));
+  const unlisted = [...shown]
+    .filter(([key]) => !expected.has(key))
+    .map(([key, f]) => `${f.kind}: ${key} ${JSON.stringify(f.shown)}`);
+  const mended = [...expected].filter((key) => !shown.has(key));
+  expect({ unlisted, mended }, `walk ${walkName}`).toEqual({ unlisted: [], mended: [] });
+}
+
+const S = GROUP_STORE_SEED;
+
+/** One write of each kind the stand-in takes, as its page sends it. */
+const WRITES: readonly (readonly [WalkName, () => Promise<unknown>])[] = [
+  [
+    'join',
+    () =>
+      acceptedContent(JOIN_GROUP.join, {
+        orderTuan: S.open,
+        orderNums: WAITING_SEED.firstNormal.orderNumList[0],
+      }),
+  ],
+  [
+    'remove',
+    () =>
+      acceptedContent(TUAN_ORDERS.remove, {
+        orderTuan: S.twelve,
+        orderNums: ordersOfGroup(S.twelve)[0]?.orderNum ?? '',
+        isDeleteResourceOrder: true,
+      }),
+  ],
+  [
+    'receipt',
+    () => {
+      const order = ordersData.orders.find((o) => Number(o.accountIn) > 0) ?? ordersData.orders[0];
+      const orderNum = order?.orderNum ?? '';
+      return acceptedContent(TRADE_IN.toBeClaimed, {
+        accountCurrentId: 'AG001',
+        accountNumber: '6222020200112233',
+        money: '19.99',
+        tradeType: 'trade_in',
+        accountPayoutDate: standinStamp(),
+        serialNumber: 'LS-WALK-1',
+        balanceJson: JSON.stringify([
+          {
+            orderNum,
+            originNum: `OWN-${orderNum}`,
+            sourceNumberCode: ownRecordCode(orderNum),
+            balanceMoney: '19.99',
+          },
+        ]),
+      });
+    },
+  ],
+  [
+    'purchase',
+    async () => {
+      const orderNum = PURCHASE_ORDER_SEED.order;
+      const card = rowsOf(
+        at(
+          await acceptedContent(RESOURCES.list, { orderTuan: '', orderNum }),
+          'resourceOrderMapList',
+        ),
+      );
+      const item = card.find((i) => i.resourceStatus === 'NONE');
+      return acceptedContent(PURCHASE.save, {
+        dataJson: JSON.stringify({
+          mergeNumberCodes: item?.mergeNumberCodes,
+          provider: 'PRV009',
+          providerNameCn: '丽江古城管理处',
+          dataList: [{ price: '100', count: '4' }],
+        }),
+        infoListJson: '[]',
+        type: '',
+      });
+    },
+  ],
+  [
+    'payment',
+    () =>
+      acceptedContent(PURCHASE_ORDER_ACTIONS.dockingPay, {
+        numberCode: PURCHASE_ORDER_SEED.payMinutes,
+      }),
+  ],
+  [
+    'claim',
+    () => {
+      const order = unclaimedPlatformOrders()[0];
+      return acceptedContent(OTA_CLAIM.claim, {
+        originNum: order?.tid ?? '',
+        platform: order?.platform ?? '',
+        operatorSale: SEED.zhangsan.username,
+        operatorSaleNamecn: '张三',
+        forceStr: 'force',
+      });
+    },
+  ],
+  [
+    'approval',
+    () =>
+      acceptedContent(TRADE_PLAN.approveDirectly, {
+        numberCode: TRADE_PLAN_SEED.approval.noProcess,
+        status: 2,
+        detail: '无审核操作，直接通过审核！',
+        currentStep: -1,
+        flagOk: -1,
+      }),
+  ],
+  [
+    'mall order',
+    () =>
+      acceptedContent(MALL_ORDER_PATH, {
+        productId: '2',
+        productName: '三亚蜈支洲岛一日游',
+        price: '468.00',
+        count: '2',
+        travelDate: shiftDate(SEED_DAY, 30),
+        linkMan: '张 三',
+      }),
+  ],
+  [
+    'merge',
+    () => acceptedContent(TUAN_ORDERS.merge, { mainOrderTuan: S.twelve, orderTuans: S.open }),
+  ],
+  [
+    'dissolve',
+    () =>
+      acceptedContent(GROUP_DETAIL.dissolve, {
+        orderTuan: GROUP_LIST_SEED.single.orderTuan,
+        isDeleteResourceOrder: 'true',
+      }),
+  ],
+  [
+    'kept',
+    () => {
+      expect(readWorld(JSON.parse(JSON.stringify(writeWorld())) as Record<string, unknown>)).toBe(
+        true,
+      );
+      return Promise.resolve();
+    },
+  ],
+];
+
+// The contract page names its file by the page's address, which a browser has.
+beforeAll(() => {
+  if (typeof location === 'undefined') vi.stubGlobal('location', new URL('http://127.0.0.1/'));
+});
+afterAll(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('the world', () => {
+  it('agrees with itself as seeded, and every view shows a record', async () => {
+    const found = await walk();
+    if (process.env.WALK_DUMP) {
+      console.log([...matched].map(([v, n]) => `${v} ${n}`).join('\n'));
+      console.log(found.map((f) => `${f.kind}: ${keyOf(f)} ${JSON.stringify(f.shown)}`).join('\n'));
+    }
+    const silent = KINDS.flatMap(({ kind, views }) =>
+      views.map((v) => `${kind}: ${v.name}`).filter((name) => !matched.has(name)),
+    );
+    expect(silent).toEqual(KNOWN_SILENT);
+    expectOnlyKnownDrift('seeded', found);
+  });
+
+  it.each(WRITES)('agrees with itself after the write: %s', async (name, write) => {
+    await write();
+    const found = await walk();
+    if (process.env.WALK_DUMP)
+      console.log(
+        found.map((f) => `${name} ${f.kind}: ${keyOf(f)} ${JSON.stringify(f.shown)}`).join('\n'),
+      );
+    expectOnlyKnownDrift(name, found);
+  });
+});
