@@ -1093,12 +1093,6 @@ interface KnownDrift {
  */
 const KNOWN_DRIFT: readonly KnownDrift[] = [
   {
-    codes: ['SKU0101', 'SKU0102', 'SKU0103'],
-    field: 'price',
-    views: ['SKU calendar', 'SKU stock'],
-    why: 'the stock’s day price is the supply price, the calendar’s the sale price',
-  },
-  {
     codes: ['KRV20240601060', 'KRV20240601070'],
     field: 'opens',
     views: ['contracts of its order', 'my contracts'],
