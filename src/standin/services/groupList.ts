@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { GROUP_LIST } from '../../services/groupList';
 import { seedWith } from '../db';
+import { shiftDate } from '../world/clock';
 import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
@@ -115,14 +116,21 @@ function planGroup(i: number): StandinGroup {
   return base;
 }
 
+/** The days a tour takes, as its name says ("…2日游" takes two); one when it says none. */
+const tourDays = (name: string): number => Number(/(\d+)日/.exec(name)?.[1] ?? 1);
+
 function normalGroup(i: number): StandinGroup {
+  const base = planGroup(i + 20);
+  const start = i === 4 ? '2024-12-30' : `2024-08-${two(i * 5)}`;
+  // A shared group runs its first tour: as many days as the tour's name says.
+  const days = tourDays(base.productNameCnList[0] ?? '');
   return {
-    ...planGroup(i + 20),
+    ...base,
     orderTuan: `OT-NORMAL-${two(i)}`,
     groupNum: `SP2024${i === 4 ? '12' : '08'}${two(i)}${String(i).padStart(3, '0')}`,
     type: 'NORMAL',
-    tuanStartDate: i === 4 ? '2024-12-30' : `2024-08-${two(i * 5)}`,
-    tuanEndDate: i === 4 ? '2025-01-03' : `2024-08-${two(i * 5 + 3)}`,
+    tuanStartDate: start,
+    tuanEndDate: shiftDate(start, days - 1),
   };
 }
 

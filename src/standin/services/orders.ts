@@ -7,6 +7,7 @@ import { ORDER_OPTIONS } from '../../services/orderOptions';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { orderGroupCode } from '../world/seed/groups';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
 import { SEED_DAY } from '../world/clock';
 import { erpOrderNumber } from '../world/seed/orders';
@@ -248,7 +249,7 @@ function makeOrder(i: number): StandinOrder {
     isOver: orderStatus === 'COMPLETED' ? 1 : 0,
     isConclusion: i % 9 === 4 ? 1 : 0,
     deliver: orderStatus === 'DELIVER' ? 1 : 0,
-    orderTuan: category.productType === 'line' && i % 2 === 0 ? `TD2406${n}` : '',
+    orderTuan: category.productType === 'line' && i % 2 === 0 ? orderGroupCode(n) : '',
     channel: channel.value,
     channelNamecn: channel.text,
     shop: shop?.value ?? '',

@@ -153,7 +153,6 @@ const TYPING_CODES: readonly string[] = [
   'services/groupMaking.ts',
   'services/groupSearch.ts',
   'services/insuranceDocking.ts',
-  'services/joinGroup.ts',
   'services/lineEditors.ts',
   'services/lineTravellers.ts',
   'services/marketFiling.ts',
