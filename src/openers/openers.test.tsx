@@ -13,6 +13,17 @@ import { searchOrders } from './searchOrders';
 import { searchMergeKeyword } from './searchMergeKeyword';
 import { editText } from './editText';
 import { searchPlatformOrders } from './searchPlatformOrders';
+import { otaInboxData } from '../standin/services/otaInbox';
+
+/** A product of the Meituan inbox with "云南" in its name, as the inbox lists it. */
+const MEITUAN_YUNNAN =
+  otaInboxData.orders.find(
+    (o) =>
+      o.platform === 'meituan' &&
+      o.discardFlag === 0 &&
+      !o.verification &&
+      o.otaProductNameCn.includes('云南'),
+  )?.otaProductNameCn ?? '';
 import { searchData } from './searchData';
 import { searchProducts } from './searchProducts';
 import { selectRow } from './selectRow';
@@ -101,8 +112,8 @@ describe.each<[string, Open, [string, Close, unknown][]]>([
     [
       [
         'a suggestion',
-        typeThenTap('云南', '云南西双版纳4日游'),
-        { kind: 'chosen', value: { search: '云南西双版纳4日游', type: '3' } },
+        typeThenTap('云南', MEITUAN_YUNNAN),
+        { kind: 'chosen', value: { search: MEITUAN_YUNNAN, type: '3' } },
       ],
       ['"取消"', tap('取消'), CANCELLED],
       ['the system back', systemBack, CLOSED],

@@ -252,7 +252,7 @@ function page1Of(orderNum: string, templateid: string, extra: StandinRecord = {}
     singleSupplementCost: 600,
     paymentMethod: 2,
     totalCost: '8540.00',
-    paymentTime: '2024-06-20 10:00:00.000',
+    paymentTime: '2024-06-20 10:00:00',
     paymentDescription: null,
     ...extra,
   };

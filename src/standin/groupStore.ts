@@ -28,7 +28,15 @@
 import Big from 'big.js';
 import { stringOnly } from '../common/isRecord';
 import { seedWith } from './db';
+import { groupNumbersFrom } from './world/groupNumbers';
 import { cell } from './world/tables';
+import {
+  GROUP_STORE_NUMBERS,
+  GROUP_STORE_SEED,
+  JOIN_CANDIDATES,
+  joinCandidateCode,
+  orderGroupNumber,
+} from './world/seed/groups';
 import { BOARD_LINES, panoramaEntries } from './services/groupBoard';
 import {
   GROUP_LIST_SEED,
@@ -36,9 +44,10 @@ import {
   standinGroups,
   type StandinGroup,
 } from './services/groupList';
-import { joinGroupData } from './services/joinGroup';
+import { arrangedOrdersFrom, type PurchaseLinkman } from './purchaseOrderStore';
 import { ordersData, type StandinOrder } from './services/orders';
 import { resourcesData, ticketItem, type StandinResource } from './services/resources';
+import { moneyNumber, orderMoney } from './store/orderMoney';
 
 /** An order's receivable as the group's finance lists it (amounts in CNY, two decimals). */
 export interface GroupReceivable {
@@ -108,28 +117,10 @@ export interface StoreGroup {
   orders: GroupOrder[];
 }
 
-export const GROUP_STORE_SEED = {
-  /** Open shared group, two products, money, confirmed purchases, reminders waiting. */
-  open: 'TD20240701A01',
-  /** Open plan group: maxPerson 40, occpystockNum 25, allCount 30. */
-  plan: 'JH20240801P01',
-  /** Locked shared group, not concluded. */
-  locked: 'TD20240705B02',
-  /** Locked and concluded plan group, no reminders. */
-  concluded: 'TD20240709C03',
-  /** Open shared group held by another user ("u2", 李四). */
-  held: 'TD20240712D04',
-  heldBy: 'u2',
-  /** Open shared group with twelve orders, four waiting for the OP's confirmation. */
-  twelve: 'TD20240720E05',
-  twelveWaiting: 4,
-  /** Open shared group without orders, products, remark or money. */
-  empty: 'TD20240725F06',
-  /** Eleven products: labels past 09. */
-  manyProducts: 'JH20240730G07',
-} as const;
+export { GROUP_STORE_NUMBERS, GROUP_STORE_SEED };
 
 const S = GROUP_STORE_SEED;
+const N = GROUP_STORE_NUMBERS;
 
 export const groupStore: { groups: Map<string, StoreGroup> } = { groups: new Map() };
 
@@ -251,7 +242,7 @@ function seedGroups(): StoreGroup[] {
     });
   return [
     baseGroup(S.open, {
-      groupNum: 'SP20240701001',
+      groupNum: N.open,
       isSystemMessage: true,
       productNameCnList: [PRODUCTS[0] ?? '', PRODUCTS[1] ?? ''],
       remark: '请提前一天确认集合地点',
@@ -265,7 +256,7 @@ function seedGroups(): StoreGroup[] {
       })),
     }),
     baseGroup(S.plan, {
-      groupNum: 'JH20240801001',
+      groupNum: N.plan,
       type: 'PLAN',
       startDate: '2024-08-01',
       endDate: '2024-08-05',
@@ -277,7 +268,7 @@ function seedGroups(): StoreGroup[] {
       orders: orders('KRV2408P01', 10, () => ({ adultCount: 2, agedCount: 1 })),
     }),
     baseGroup(S.locked, {
-      groupNum: 'SP20240705002',
+      groupNum: N.locked,
       isLock: 1,
       startDate: '2024-07-05',
       endDate: '2024-07-09',
@@ -285,7 +276,7 @@ function seedGroups(): StoreGroup[] {
       orders: orders('KRV2407B02', 2, (i) => ({ isShowStatusButton: i === 0 })),
     }),
     baseGroup(S.concluded, {
-      groupNum: 'JH20240709003',
+      groupNum: N.concluded,
       type: 'PLAN',
       isLock: 1,
       isConclusion: 1,
@@ -302,15 +293,19 @@ function seedGroups(): StoreGroup[] {
       })),
     }),
     baseGroup(S.held, {
-      groupNum: 'SP20240712004',
+      groupNum: N.held,
       isVersion: true,
       holdUser: S.heldBy,
+      startDate: '2024-07-12',
+      endDate: '2024-07-14',
       productNameCnList: [PRODUCTS[5] ?? ''],
       orders: orders('KRV2407D04', 1, () => ({})),
     }),
     baseGroup(S.twelve, {
-      groupNum: 'SP20240720005',
+      groupNum: N.twelve,
       isSystemMessage: true,
+      startDate: '2024-07-20',
+      endDate: '2024-07-24',
       productNameCnList: [PRODUCTS[6] ?? '', PRODUCTS[7] ?? ''],
       maxPerson: 45,
       orders: orders('KRV2407E05', 12, (i) => ({
@@ -322,9 +317,9 @@ function seedGroups(): StoreGroup[] {
         babyCount: i === 5 ? 1 : 0,
       })),
     }),
-    baseGroup(S.empty, { groupNum: 'SP20240725006', startDate: '', endDate: '', maxPerson: 0 }),
+    baseGroup(S.empty, { groupNum: N.empty, startDate: '', endDate: '', maxPerson: 0 }),
     baseGroup(S.manyProducts, {
-      groupNum: 'JH20240730007',
+      groupNum: N.manyProducts,
       type: 'PLAN',
       productNameCnList: [...PRODUCTS],
       maxPerson: 50,
@@ -357,41 +352,19 @@ function seedResourceItems(): void {
   resourcesData.lists.set(`${S.concluded}|`, [item('2407C1', { dateInfo: '2024-07-09' })]);
 }
 
-let madeGroups = 0;
-
-seedWith(
-  () => {
-    madeGroups = 0;
-    groupStore.groups = new Map(seedGroups().map((g) => [g.orderTuan, g]));
-    // The groups of the lists' seed are kept here from the start, so the lists, their counts and
-    // a group's page read the same record.
-    for (const listed of standinGroups()) {
-      const group = fromList(listed);
-      groupStore.groups.set(group.orderTuan, group);
-    }
-    seedResourceItems();
-  },
-  {
-    'groupStore.groupStore': groupStore,
-    'groupStore.madeGroups': cell(
-      () => madeGroups,
-      (kept) => (madeGroups = kept),
-    ),
-  },
-);
-
 /** A listed group as a row of the group lists. */
 function listRow(group: StoreGroup): StandinGroup {
+  const orders = shownOrders(group);
   const sum = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
-    group.orders.reduce((n, o) => n + o[key], 0);
-  const owed = group.orders.flatMap((o) => (o.receivable ? [o.receivable.amountOrigin] : []));
+    orders.reduce((n, o) => n + o[key], 0);
+  const owed = orders.flatMap((o) => (o.receivable ? [o.receivable.amountOrigin] : []));
   const row: StandinGroup = {
     orderTuan: group.orderTuan,
     groupNum: group.groupNum,
     type: group.type,
     tuanIsLock: group.isLock,
     productNameCnList: [...group.productNameCnList],
-    orderCoreNum: group.orders.length,
+    orderCoreNum: orders.length,
     adultCount: sum('adultCount'),
     childrenCount: sum('childrenCount'),
     agedCount: sum('agedCount'),
@@ -408,6 +381,33 @@ function listRow(group: StoreGroup): StandinGroup {
 }
 
 listGroupsFrom(() => listedGroups().map(listRow));
+groupNumbersFrom((orderTuan) => groupByCode(orderTuan)?.groupNum ?? '');
+
+/** An order row as a purchase's arrangement lists it: each of its travellers takes one. */
+function arrangedRow(row: GroupOrder): PurchaseLinkman {
+  const people = peopleOf(row);
+  return {
+    linkman: row.linkman,
+    mobile: row.mobile,
+    orderNum: row.orderNum,
+    count: people,
+    adultCount: row.adultCount,
+    childrenCount: row.childrenCount,
+    agedCount: row.agedCount,
+    babyCount: row.babyCount,
+    totalCount: people,
+    displayGroupMd5: '',
+  };
+}
+
+// A group's purchase serves the group's orders; an order's purchase serves the order.
+arrangedOrdersFrom((orderTuan, orderNum) => {
+  if (orderNum !== '') {
+    const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+    return order ? [arrangedRow(rowOfOrder(order))] : [];
+  }
+  return ordersOfGroup(orderTuan).map(arrangedRow);
+});
 
 /** The groups the group lists show, of one kind ("PLAN" or "NORMAL") or of both. */
 export function listedGroups(type?: string): StoreGroup[] {
@@ -416,12 +416,34 @@ export function listedGroups(type?: string): StoreGroup[] {
   );
 }
 
-const peopleOf = (o: GroupOrder) => o.adultCount + o.childrenCount + o.agedCount + o.babyCount;
+export const peopleOf = (o: GroupOrder) =>
+  o.adultCount + o.childrenCount + o.agedCount + o.babyCount;
+
+/**
+ * A row of a group as the replies show it. An ERP order's row takes its contact, people, status,
+ * product and money from the order itself at each reply (its received money the sum of its
+ * receipts), so the group never shows a copy that a later receipt or change left behind; the row
+ * keeps only what belongs to the order's place in the group.
+ */
+export function shownOrder(row: GroupOrder): GroupOrder {
+  const order = ordersData.orders.find((o) => o.orderNum === row.orderNum);
+  if (!order) return { ...row };
+  const { receivable: _copy, ...own } = row;
+  return { ...own, ...erpFields(order), receivable: receivableOfOrder(order.orderNum) };
+}
+
+/** The group's rows as the replies show them. */
+export const shownOrders = (group: StoreGroup): GroupOrder[] => group.orders.map(shownOrder);
+
+/** The people of a group, counted from its orders. */
+export const peopleOfGroup = (group: StoreGroup): number =>
+  shownOrders(group).reduce((s, o) => s + peopleOf(o), 0);
 
 /** The group as the detail service answers it. */
 export function groupRecord(group: StoreGroup): Record<string, unknown> {
+  const orders = shownOrders(group);
   const {
-    orders,
+    orders: _rows,
     orderTuan: _code,
     orderCorePrompt: _prompt,
     listed: _listed,
@@ -455,9 +477,10 @@ function placeholderOrders(
   );
 }
 
-function rowOfOrder(order: StandinOrder): GroupOrder {
+/** What an ERP order's row in a group shows of the order. */
+function erpFields(order: StandinOrder): Partial<GroupOrder> {
   const contact = order.linkmanList[0];
-  return orderRow(order.orderNum, {
+  return {
     channelNamecn: order.channelNamecn,
     operatorSaleNamecn: order.operatorSale,
     statusStr: order.status,
@@ -469,19 +492,22 @@ function rowOfOrder(order: StandinOrder): GroupOrder {
     agedCount: order.linkmanList.reduce((s, c) => s + c.agedCount, 0),
     babyCount: order.linkmanList.reduce((s, c) => s + c.babyCount, 0),
     productStr: order.productNamecn,
-    receivable: receivableOfOrder(order.orderNum),
-  });
+  };
 }
 
-/** What an order of the order list owes and has paid, as a tour fee; none for another order. */
+/** An ERP order as a row of a group. */
+export const rowOfOrder = (order: StandinOrder): GroupOrder =>
+  orderRow(order.orderNum, erpFields(order));
+
+/**
+ * What an order of the order list owes and has received, as a tour fee (worked out from its
+ * receivables and receipts, as its own finance shows it); none for another order.
+ */
 export function receivableOfOrder(orderNum: string): GroupReceivable | undefined {
   const order = ordersData.orders.find((o) => o.orderNum === orderNum);
   if (!order) return undefined;
-  const money = (value: number | string) => {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  };
-  return tourFee(money(order.shouldIn), money(order.accountIn));
+  const money = orderMoney(order);
+  return tourFee(moneyNumber(money.shouldIn), moneyNumber(money.accountIn));
 }
 
 const num = (value: unknown, fallback = 0) => {
@@ -552,45 +578,51 @@ function fromList(listed: StandinGroup): StoreGroup {
   });
 }
 
-/** Builds the group of a code that another stand-in knows, or nothing. */
-function buildFromOthers(code: string): StoreGroup | undefined {
-  const candidate = joinGroupData.groups.find((g) => g.orderTuan === code);
-  if (candidate) {
-    const joined = candidate.orderNums
-      .map((n) => ordersData.orders.find((o) => o.orderNum === n))
-      .filter((o): o is StandinOrder => o !== undefined)
-      .map(rowOfOrder);
-    const joinedPeople = joined.reduce((s, o) => s + peopleOf(o), 0);
-    const rest = Math.max(candidate.getPerson - joinedPeople, 0);
-    const others = placeholderOrders(code, Math.max(candidate.orderCoreNum - joined.length, 0), {
-      adultCount: rest,
+/** A group orders may join, its travellers held by its first order. */
+function joinCandidate(seed: (typeof JOIN_CANDIDATES)[number]): StoreGroup {
+  const code = joinCandidateCode(seed.groupNum);
+  return baseGroup(code, {
+    groupNum: seed.groupNum,
+    type: seed.type,
+    isLock: seed.locked ? 1 : 0,
+    startDate: seed.startDate,
+    endDate: seed.endDate,
+    productNameCnList: [...seed.products],
+    maxPerson: seed.maxPerson,
+    occpystockNum: seed.type === 'PLAN' ? seed.people : 0,
+    orders: placeholderOrders(code, seed.orders, {
+      adultCount: seed.people,
       childrenCount: 0,
       agedCount: 0,
       babyCount: 0,
-    });
-    return baseGroup(code, {
-      groupNum: candidate.groupNum,
-      type: candidate.type,
-      startDate: candidate.tuanStartDate,
-      endDate: candidate.tuanEndDate,
-      productNameCnList: [...candidate.productNameCnList],
-      maxPerson: candidate.orderTuanMaxPerson,
-      occpystockNum: candidate.type === 'PLAN' ? candidate.getPerson : 0,
-      orders: [...joined, ...others],
-    });
-  }
+    }),
+  });
+}
+
+/** The group the ERP orders of a code make, or nothing when no order names the code. */
+function groupOfOrders(code: string): StoreGroup | undefined {
   const members = ordersData.orders.filter((o) => o.orderTuan === code);
   const first = members[0];
-  if (first) {
-    return baseGroup(code, {
-      groupNum: `G${code}`,
-      startDate: first.dateInfoStart.slice(0, 10),
-      endDate: first.dateInfoEnd.slice(0, 10),
-      productNameCnList: [...new Set(members.map((o) => o.productNamecn))],
-      orders: members.map(rowOfOrder),
-    });
-  }
-  return fromBoard(code);
+  if (!first) return undefined;
+  const firstDay = first.dateInfoStart.slice(0, 10);
+  return baseGroup(code, {
+    groupNum: orderGroupNumber(firstDay, code.slice(-3)),
+    startDate: firstDay,
+    endDate: first.dateInfoEnd.slice(0, 10),
+    productNameCnList: [...new Set(members.map((o) => o.productNamecn))],
+    orders: members.map(rowOfOrder),
+  });
+}
+
+/** The groups the ERP orders of the seed name, each holding its orders. */
+function erpOrderGroups(): StoreGroup[] {
+  const codes = new Set(ordersData.orders.map((o) => o.orderTuan).filter((c) => c !== ''));
+  return [...codes].flatMap((code) => groupOfOrders(code) ?? []);
+}
+
+/** Builds the group of a code that another stand-in knows, or nothing. */
+function buildFromOthers(code: string): StoreGroup | undefined {
+  return groupOfOrders(code) ?? fromBoard(code);
 }
 
 /** The group of a code, built and kept on first use when another stand-in lists it. */
@@ -607,8 +639,13 @@ export function groupByCode(orderTuan: string): StoreGroup | undefined {
 export function addGroup(fields: Partial<StoreGroup> = {}): StoreGroup {
   madeGroups += 1;
   const serial = String(madeGroups).padStart(3, '0');
-  const group = baseGroup(fields.orderTuan ?? `TDNEW${serial}`, {
-    groupNum: `SPNEW${serial}`,
+  const groupNum = fields.groupNum ?? `SPNEW${serial}`;
+  // A made group's code is spelt like the seeded ones: "TD" and the digits of its number.
+  const digits = groupNum.replace(/\D/g, '');
+  const derived = `TD${digits === '' ? `NEW${serial}` : digits}`;
+  const code = groupStore.groups.has(derived) ? `${derived}N${serial}` : derived;
+  const group = baseGroup(fields.orderTuan ?? code, {
+    groupNum,
     listed: true,
     ...fields,
     orders: [...(fields.orders ?? [])],
@@ -621,8 +658,10 @@ export function removeGroup(orderTuan: string): boolean {
   return groupStore.groups.delete(orderTuan);
 }
 
+/** The group's order rows as the replies show them (empty for an unknown code). */
 export function ordersOfGroup(orderTuan: string): GroupOrder[] {
-  return groupByCode(orderTuan)?.orders ?? [];
+  const group = groupByCode(orderTuan);
+  return group ? shownOrders(group) : [];
 }
 
 /** Takes the order out of its group; true when it was there. */
@@ -632,7 +671,7 @@ export function removeOrderFromGroup(orderTuan: string, orderNum: string): boole
   if (!group || at < 0) return false;
   const [gone] = group.orders.splice(at, 1);
   if (gone && group.type === 'PLAN')
-    group.occpystockNum = Math.max(group.occpystockNum - peopleOf(gone), 0);
+    group.occpystockNum = Math.max(group.occpystockNum - peopleOf(shownOrder(gone)), 0);
   return true;
 }
 
@@ -645,7 +684,33 @@ export function addOrdersToGroup(orderTuan: string, orders: GroupOrder[]): boole
     for (const other of groupStore.groups.values())
       if (other !== group) removeOrderFromGroup(other.orderTuan, order.orderNum);
     group.orders.push({ ...order });
-    if (group.type === 'PLAN') group.occpystockNum += peopleOf(order);
+    if (group.type === 'PLAN') group.occpystockNum += peopleOf(shownOrder(order));
   }
   return true;
 }
+
+// Laid last: the seed reads the helpers above.
+let madeGroups = 0;
+
+seedWith(
+  () => {
+    madeGroups = 0;
+    // The groups the seed names are kept here from the start, so the lists, their counts, the
+    // join candidates and a group's page read the same record. The lists show the lists' groups,
+    // the named groups the messages and purchases open and the groups the ERP orders name; the
+    // groups orders may join are offered by the join page only.
+    groupStore.groups = new Map();
+    const listed = [...seedGroups(), ...standinGroups().map(fromList), ...erpOrderGroups()];
+    for (const group of listed) groupStore.groups.set(group.orderTuan, { ...group, listed: true });
+    for (const group of JOIN_CANDIDATES.map(joinCandidate))
+      groupStore.groups.set(group.orderTuan, group);
+    seedResourceItems();
+  },
+  {
+    'groupStore.groupStore': groupStore,
+    'groupStore.madeGroups': cell(
+      () => madeGroups,
+      (kept) => (madeGroups = kept),
+    ),
+  },
+);

@@ -22,7 +22,8 @@
  */
 import Big from 'big.js';
 import { seedWith } from './db';
-import { GROUP_STORE_SEED } from './groupStore';
+import { groupNumberOf } from './world/groupNumbers';
+import { GROUP_STORE_SEED } from './world/seed/groups';
 import { resourcesData, type StandinResource } from './services/resources';
 import { standinNow } from './world/clock';
 
@@ -101,7 +102,6 @@ export interface StandinPurchaseOrder {
   displayGroupMd5: string;
   orderNum: string;
   orderTuan: string;
-  orderTuanGroupNum: string;
   isConclusion: number;
   items: PurchaseItem[];
   // What the detail's content holds beside the order.
@@ -115,7 +115,6 @@ export interface StandinPurchaseOrder {
   /** The confirmation sheet; undefined leaves the key out of the reply. */
   receiptUrl?: string | null;
   customizeCode: string;
-  orderLinkmanList: PurchaseLinkman[];
   refundList: unknown[];
   /** The transfer booking, or "" for none. */
   resourceOrderCar: Record<string, unknown> | '';
@@ -215,20 +214,25 @@ export const PURCHASE_ORDER_SEED = {
 
 const S = PURCHASE_ORDER_SEED;
 
-const LINKMEN: PurchaseLinkman[] = [
-  {
-    linkman: '王小明',
-    mobile: '13900000001',
-    orderNum: 'KRV20240601001',
-    count: 2,
-    adultCount: 2,
-    childrenCount: 1,
-    agedCount: 0,
-    babyCount: 0,
-    totalCount: 3,
-    displayGroupMd5: 'md5-line-001',
-  },
-];
+// The orders a purchase serves, as its arrangement lists them, are worked out from the group's
+// or the order's records at each reply: the group store registers the reader here, as it reads
+// this module's tables. A purchase keeps no copy that a move of orders would leave behind.
+let arrangedOf: (orderTuan: string, orderNum: string) => PurchaseLinkman[] = () => [];
+
+/** Where the orders a purchase serves are read from. */
+export function arrangedOrdersFrom(
+  source: (orderTuan: string, orderNum: string) => PurchaseLinkman[],
+): void {
+  arrangedOf = source;
+}
+
+/** The orders the purchase serves: its group's orders, or its own order. */
+export function arrangedOrders(order: StandinPurchaseOrder): PurchaseLinkman[] {
+  return arrangedOf(order.orderTuan, order.orderNum).map((row) => ({
+    ...row,
+    displayGroupMd5: order.displayGroupMd5,
+  }));
+}
 
 let madeItems = 0;
 
@@ -311,7 +315,6 @@ export function purchaseOrder(
     displayGroupMd5: `md5-${numberCode}`,
     orderNum: S.order,
     orderTuan: '',
-    orderTuanGroupNum: '',
     isConclusion: 0,
     refundFlag: 0,
     payFlag: 0,
@@ -322,7 +325,6 @@ export function purchaseOrder(
     outid: '',
     receiptUrl: '',
     customizeCode: '',
-    orderLinkmanList: LINKMEN.map((row) => ({ ...row })),
     refundList: [],
     resourceOrderCar: '',
     carMap: { carCount: 0, carList: [] },
@@ -370,7 +372,6 @@ function cancellationRecord(
 const inGroup = (over: Partial<StandinPurchaseOrder>): Partial<StandinPurchaseOrder> => ({
   orderNum: '',
   orderTuan: S.group,
-  orderTuanGroupNum: 'TD-0701-A01',
   ...over,
 });
 
@@ -625,7 +626,7 @@ function providerOrders(): StandinPurchaseOrder[] {
       outid: 'AM-778899',
       dismOrder: 'DS-112233',
     }),
-    purchaseOrder(S.bare, { resourceStatus: 'CONFIRM', orderLinkmanList: [], items: [] }),
+    purchaseOrder(S.bare, { resourceStatus: 'CONFIRM', items: [] }),
   ];
 }
 
@@ -695,10 +696,9 @@ const FILLER_OWNERS = [
   'KRV20240601024',
 ];
 
-/** Puts an order purchase on its owner; its contacts' rows name that order too. */
+/** Puts an order purchase on its owner. */
 function ownedBy(order: StandinPurchaseOrder, orderNum: string): void {
   order.orderNum = orderNum;
-  for (const row of order.orderLinkmanList) row.orderNum = orderNum;
 }
 
 function seedOrders(): StandinPurchaseOrder[] {
@@ -729,6 +729,19 @@ export const purchaseOrderStore: { orders: Map<string, StandinPurchaseOrder> } =
 seedWith(
   () => {
     purchaseOrderStore.orders = new Map(seedOrders().map((order) => [order.numberCode, order]));
+    // The bought items of the orders' resource cards are purchases from the start, so every
+    // list of purchases (the purchased resources, an order's counts and finance) reads one set,
+    // whichever screen is opened first.
+    for (const [listKey, items] of resourcesData.lists) {
+      const [orderTuan = '', orderNum = ''] = listKey.split('|');
+      if (orderTuan !== '' || orderNum === '') continue;
+      for (const item of items) {
+        const order = purchaseOrderStore.orders.has(item.batchCode)
+          ? undefined
+          : fromResourceItem(listKey, item);
+        if (order) purchaseOrderStore.orders.set(order.numberCode, order);
+      }
+    }
   },
   { 'purchaseOrderStore.purchaseOrderStore': purchaseOrderStore },
 );
@@ -859,12 +872,10 @@ export function purchaseOrderMap(order: StandinPurchaseOrder): Record<string, un
     outid: _outid,
     receiptUrl: _receiptUrl,
     customizeCode: _customizeCode,
-    orderLinkmanList: _linkmen,
     refundList: _refundList,
     resourceOrderCar: _car,
     carMap: _carMap,
     isConclusion: _isConclusion,
-    orderTuanGroupNum: _groupNum,
     ...kept
   } = order;
   return {
@@ -884,7 +895,7 @@ export function purchaseOrderContent(order: StandinPurchaseOrder): Record<string
     hexiaoCount: order.hexiaoCount,
     orderNum: order.orderNum,
     orderTuan: order.orderTuan,
-    orderTuanGroupNum: order.orderTuanGroupNum,
+    orderTuanGroupNum: groupNumberOf(order.orderTuan),
     isConclusion: order.isConclusion,
     refundList: structuredClone(order.refundList),
     refundFlag: order.refundFlag,
@@ -893,7 +904,7 @@ export function purchaseOrderContent(order: StandinPurchaseOrder): Record<string
     isExchange: order.isExchange,
     outid: order.outid,
     customizeCode: order.customizeCode,
-    orderLinkmanList: order.orderLinkmanList.map((row) => ({ ...row })),
+    orderLinkmanList: arrangedOrders(order),
     carMap: {
       carCount: order.carMap.carCount,
       carList: order.carMap.carList.map((c) => ({ ...c })),

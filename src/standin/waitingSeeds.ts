@@ -232,8 +232,8 @@ export const WAITING_SEED = {
   /** The first shared row: two orders, the first one also in the order list (with a buyer), the second without a buyer. */
   firstNormal: {
     productName: '丽江大理双飞6日游',
-    startDate: '2024-05-12',
-    endDate: '2024-05-14',
+    startDate: '2024-06-23',
+    endDate: '2024-06-25',
     orderNumList: ['KRV20240601002', 'KRV20240702900'],
   },
   /** Order-list orders that wait (the order detail opens them). */

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { GROUP_LIST } from '../../services/groupList';
 import { seedWith } from '../db';
+import { shiftDate } from '../world/clock';
 import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
@@ -51,7 +52,7 @@ export const GROUP_LIST_SEED = {
   locked: { orderTuan: 'OT-PLAN-01', groupNum: 'JH20240701001' },
   /** The second plan group: open, one product, two guides. */
   single: { orderTuan: 'OT-PLAN-02', groupNum: 'JH20240702002' },
-  /** The third plan group: no product, nobody counted, no amount. */
+  /** The third plan group: no order, so no product, nobody counted, no amount. */
   bare: { orderTuan: 'OT-PLAN-03', groupNum: 'JH20240703003' },
   products: PRODUCTS,
   /** A text the service refuses as a group number. */
@@ -101,9 +102,11 @@ function planGroup(i: number): StandinGroup {
     };
   if (i === 3) {
     const { tuanOrderAmount: _none, ...rest } = base;
+    // No order, so no product, nobody and no amount: an order always has a product.
     return {
       ...rest,
       productNameCnList: [],
+      orderCoreNum: 0,
       adultCount: 0,
       childrenCount: 0,
       agedCount: 0,
@@ -113,14 +116,21 @@ function planGroup(i: number): StandinGroup {
   return base;
 }
 
+/** The days a tour takes, as its name says ("…2日游" takes two); one when it says none. */
+const tourDays = (name: string): number => Number(/(\d+)日/.exec(name)?.[1] ?? 1);
+
 function normalGroup(i: number): StandinGroup {
+  const base = planGroup(i + 20);
+  const start = i === 4 ? '2024-12-30' : `2024-08-${two(i * 5)}`;
+  // A shared group runs its first tour: as many days as the tour's name says.
+  const days = tourDays(base.productNameCnList[0] ?? '');
   return {
-    ...planGroup(i + 20),
+    ...base,
     orderTuan: `OT-NORMAL-${two(i)}`,
     groupNum: `SP2024${i === 4 ? '12' : '08'}${two(i)}${String(i).padStart(3, '0')}`,
     type: 'NORMAL',
-    tuanStartDate: i === 4 ? '2024-12-30' : `2024-08-${two(i * 5)}`,
-    tuanEndDate: i === 4 ? '2025-01-03' : `2024-08-${two(i * 5 + 3)}`,
+    tuanStartDate: start,
+    tuanEndDate: shiftDate(start, days - 1),
   };
 }
 

@@ -14,7 +14,6 @@ import {
   groupByCode,
   groupStore,
   orderRow,
-  receivableOfOrder,
   type GroupOrder,
 } from '../groupStore';
 import { sessionService } from '../service';
@@ -24,7 +23,6 @@ import {
   waitingOrdersByNums,
   type StandinWaitingOrder,
 } from '../waitingSeeds';
-import { detailByNumber } from './orderDetail';
 import { ordersData } from './orders';
 
 /** One plan departure date of a product, as the open service answers it. */
@@ -216,19 +214,16 @@ function rowOf(o: StandinWaitingOrder): GroupOrder {
     agedCount: count(o.agedCount),
     babyCount: count(o.babyCount),
     productStr: o.productNamecn,
-    receivable: receivableOfOrder(o.orderNum),
   });
 }
 
-/** The orders leave the waiting list; those of the order list show their new group. */
-function grouped(orders: readonly StandinWaitingOrder[], orderTuan: string, groupNum: string) {
+/** The orders leave the waiting list; those of the order list name their new group. */
+function grouped(orders: readonly StandinWaitingOrder[], orderTuan: string) {
   const numbers = orders.map((o) => o.orderNum);
   removeWaitingOrders(numbers);
   for (const number of numbers) {
     const order = ordersData.orders.find((o) => o.orderNum === number);
     if (order) order.orderTuan = orderTuan;
-    const detail = detailByNumber(number);
-    if (detail) detail.groupNum = groupNum;
   }
 }
 
@@ -288,7 +283,7 @@ function create(form: URLSearchParams, addUser: string) {
       productNameCnList: [...new Set(mine.map((o) => o.productNamecn))],
       orders: mine.map(rowOf),
     });
-    grouped(mine, group.orderTuan, group.groupNum);
+    grouped(mine, group.orderTuan);
     return { groupNum: group.groupNum, orderTuan: group.orderTuan };
   });
   return accepted(made, '创建成功');
@@ -318,7 +313,7 @@ function attach(form: URLSearchParams) {
   if (!group) return refused('计划团不存在');
   addOrdersToGroup(group.orderTuan, orders.map(rowOf));
   if (date) date.occpystockNum += orders.reduce((s, o) => s + peopleOf(o), 0);
-  grouped(orders, group.orderTuan, group.groupNum);
+  grouped(orders, group.orderTuan);
   return accepted([{ groupNum: group.groupNum, orderTuan: group.orderTuan }], '排团成功');
 }
 

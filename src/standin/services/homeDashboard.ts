@@ -7,6 +7,7 @@ import { decimalOrZero } from '../../common/money';
 import { HOME_DASHBOARD } from '../../services/homeDashboard';
 import { sessionService } from '../service';
 import { standinNow } from '../world/clock';
+import { receivedOf } from '../store/receipts';
 import { systemTickerText } from './messages';
 import { listedOrders, ordersData, STANDIN_CATEGORIES, type StandinOrder } from './orders';
 import { unclaimedPlatformOrders } from './otaInbox';
@@ -102,8 +103,7 @@ function figuresDay(): dayjs.Dayjs {
 
 // An amount a write left empty counts as none rather than failing the whole summary.
 const receivableOf = (order: StandinOrder) => decimalOrZero(order.shouldIn);
-const unreceivedOf = (order: StandinOrder) =>
-  receivableOf(order).minus(decimalOrZero(order.accountIn));
+const unreceivedOf = (order: StandinOrder) => receivableOf(order).minus(receivedOf(order));
 
 export interface MonthFigures {
   /** "YYYY-MM". */

@@ -1,9 +1,13 @@
+import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { db, seedWith } from '../db';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import { SEED_DAY } from '../world/clock';
+import { payReminderText, tripReminderText } from '../store/orderReminders';
+import { erpOrderNumber, ORDERS_SEED } from '../world/seed/orders';
 import { ownRecordCode, receivableLines, receivedOf } from '../store/receipts';
 import { ordersData } from './orders';
 import { TRADE_PLAN_SEED } from './tradePlan';
@@ -27,6 +31,10 @@ export interface StandinMessage {
    * from it when a reply is made, so a paid receivable is not reminded of. Never sent.
    */
   receivable?: { orderNum: string; fisNumbercode: string };
+  /** The order a payment reminder is about: its text is worded when a reply is made. Never sent. */
+  payReminder?: string;
+  /** The order a travel reminder is about, worded from its trip when a reply is made. Never sent. */
+  tripReminder?: string;
 }
 
 /** Category number → the key of its unread count in the count reply. */
@@ -49,19 +57,19 @@ export const MESSAGE_SEED = {
   emptyType: 5,
   // Orders of the order list, each named with its own product type so its link opens its kind
   // of detail.
-  lineOrder: 'KRV20240601003',
-  singleOrder: 'KRV20240601004',
-  articleOrder: 'KRV20240601009',
+  lineOrder: ORDERS_SEED.line,
+  singleOrder: ORDERS_SEED.single,
+  articleOrder: ORDERS_SEED.article,
   groupCode: 'TD20240701A01',
   /** The purchase orders the purchase messages name: confirmed by the supplier, its cost changed. */
   purchaseOrder: PURCHASE_ORDER_SEED.confirmed,
   changedPurchase: PURCHASE_ORDER_SEED.car,
   /** The order the audit messages' payout request and receipt links are for. */
-  payoutOrder: 'KRV20240601001',
+  payoutOrder: erpOrderNumber(1),
   /** The plan the audit reminder asks to look at: one under review. */
   auditPlan: TRADE_PLAN_SEED.approval.underReview,
   /** The order reminder's order. */
-  noticeOrder: 'KRV20240601013',
+  noticeOrder: ORDERS_SEED.withNotices,
   /** The category of the system notices the home ticker counts. */
   systemType: 4,
 } as const;
@@ -73,6 +81,14 @@ const action = (map: Record<string, unknown>): string => JSON.stringify(map);
 const S = MESSAGE_SEED;
 
 const orderOf = (orderNum: string) => ordersData.orders.find((o) => o.orderNum === orderNum);
+
+/** The seeded orders whose status is 已确认. */
+const CONFIRMED_ORDERS = ordersData.orders.filter((o) => o.orderStatus === 'CONFIRMED');
+
+/** The seeded orders whose trips start after the seed's day, nearest first. */
+const UPCOMING_TRIPS = ordersData.orders
+  .filter((o) => o.dateInfoStart.slice(0, 10) > SEED_DAY && o.productType !== 'article')
+  .sort((a, b) => a.dateInfoStart.localeCompare(b.dateInfoStart));
 
 const ORDER_MESSAGES: Draft[] = [
   {
@@ -95,19 +111,19 @@ const ORDER_MESSAGES: Draft[] = [
   },
   {
     title: '新订单',
-    content: '酒店订单KRV20240601014已提交，等待认领。',
-    orderNum: 'KRV20240601014',
+    content: `酒店订单${ORDERS_SEED.newHotel}已提交，等待认领。`,
+    orderNum: ORDERS_SEED.newHotel,
     productType: 'single_item',
   },
   {
     title: '新订单',
-    content: '订单KRV20240601011已提交，等待认领。',
-    orderNum: 'KRV20240601011',
+    content: `订单${ORDERS_SEED.newLine}已提交，等待认领。`,
+    orderNum: ORDERS_SEED.newLine,
   },
   {
     title: '订单变更',
     content: '您有一笔订单的出行人信息已变更，请核对。',
-    orderNum: 'KRV20240601012',
+    orderNum: ORDERS_SEED.travellersChanged,
     productType: 'line',
   },
   {
@@ -134,19 +150,37 @@ const ORDER_MESSAGES: Draft[] = [
   },
   {
     title: '订单催付',
-    content: `订单${S.payoutOrder}尚未收款；订单${S.payoutOrder}将于明日出行。`,
+    // Worded when a reply is made (../store/orderReminders.ts).
+    content: '',
+    payReminder: S.payoutOrder,
     orderNum: S.payoutOrder,
     productType: 'line',
   },
-  ...[15, 16, 17, 18, 21, 22, 23, 24].map((n, i): Draft => {
-    const orderNum = `KRV202406010${String(n)}`;
-    return {
-      title: i % 2 === 0 ? '订单确认' : '出行提醒',
-      content: i % 2 === 0 ? `订单${orderNum}已确认。` : `订单${orderNum}明日出行，请提醒游客。`,
-      orderNum,
-      productType: orderOf(orderNum)?.productType ?? 'line',
-      read: i >= 4,
-    };
+  // Four confirmed orders are told of as confirmed, and the four trips nearest after today are
+  // reminded of; the first of each kind is unread.
+  ...CONFIRMED_ORDERS.slice(0, 4).flatMap((confirmed, i): Draft[] => {
+    const trip = UPCOMING_TRIPS[i];
+    return [
+      {
+        title: '订单确认',
+        content: `订单${confirmed.orderNum}已确认。`,
+        orderNum: confirmed.orderNum,
+        productType: confirmed.productType,
+        read: i >= 2,
+      },
+      ...(trip
+        ? [
+            {
+              title: '出行提醒',
+              content: '',
+              tripReminder: trip.orderNum,
+              orderNum: trip.orderNum,
+              productType: trip.productType,
+              read: i >= 2,
+            },
+          ]
+        : []),
+    ];
   }),
 ];
 
@@ -304,9 +338,11 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
 };
 
 function addDateOf(type: number, index: number): string {
-  // Newest first: each later message of a category is a few hours older.
-  const base = Date.UTC(2024, 5, 20, 9, 30) - (type * 37 + index * 5) * 3600_000;
-  return new Date(base).toISOString().slice(0, 19).replace('T', ' ');
+  // Newest first, the newest on the seed's day before the tests' clock: each later message of a
+  // category is a few hours older, so none is dated after today.
+  return dayjs(`${SEED_DAY} 09:30:00`)
+    .subtract(type * 37 + index * 5, 'hour')
+    .format('YYYY-MM-DD HH:mm:ss');
 }
 
 function seedMessages(): StandinMessage[] {
@@ -383,10 +419,16 @@ export const messageHandlers: HttpHandler[] = [
     const offset = positiveInt(form.get('offset'), 1);
     const ofType = messagesOf(user.id).filter((message) => message.type === type);
     const page = ofType.slice((offset - 1) * size, offset * size);
-    const row = page.map(({ type: _type, receivable, ...message }) => ({
-      ...message,
-      ...(receivable ? receiptReminder(receivable) : {}),
-    }));
+    const row = page.map(({ type: _type, receivable, payReminder, tripReminder, ...message }) => {
+      const paying = payReminder === undefined ? undefined : orderOf(payReminder);
+      const travelling = tripReminder === undefined ? undefined : orderOf(tripReminder);
+      return {
+        ...message,
+        ...(receivable ? receiptReminder(receivable) : {}),
+        ...(paying ? { content: payReminderText(paying) } : {}),
+        ...(travelling ? { content: tripReminderText(travelling) } : {}),
+      };
+    });
     return accepted({ count: ofType.length, row });
   }),
 ];

@@ -10,6 +10,7 @@ import { detailByNumber, orderDetailData, type StandinDetail } from './orderDeta
 import { ordersData } from './orders';
 import { purchaseReceiptList } from './purchaseOrderActions';
 import { pickerData } from './pickers';
+import { receivedOf } from '../store/receipts';
 
 const GONE = '订单不存在或已被删除';
 
@@ -80,7 +81,7 @@ function setPreStatus(detail: StandinDetail, preStatus: '' | 'PAUSE' | 'CLOSE'):
 function removeOrder(form: URLSearchParams): Envelope {
   return change(form, 'orderNum', (detail) => {
     // Money has come in: the order stays, for the books.
-    if (Number(detail.order.accountIn) !== 0) return refused('订单已有收款记录，不能删除');
+    if (!receivedOf(detail.order).eq(0)) return refused('订单已有收款记录，不能删除');
     orderDetailData.details.delete(detail.order.orderNum);
     ordersData.orders = ordersData.orders.filter((o) => o !== detail.order);
     return undefined;

@@ -8,6 +8,7 @@ import Big from 'big.js';
 import { sumOf } from '../../common/money';
 import { seedWith } from '../db';
 import { adjustmentsOf, FULL_FINANCE_LINES } from '../store/receipts';
+import { groupNumberOf } from '../world/groupNumbers';
 import { ordersData, type StandinContact, type StandinOrder } from './orders';
 
 export interface StandinDetailContact {
@@ -87,8 +88,6 @@ export interface StandinDetail {
   operatorAuxsaleNameCn: string;
   confirmUser: string;
   confirmUserNamecn: string;
-  /** The group number shown to users; "" while the order is in no group. */
-  groupNum: string;
   productSkuNum: string;
   /** The order this one is attached to, or the number 0. */
   mainOrderNum: number | string;
@@ -191,7 +190,6 @@ function detailOf(order: StandinOrder, i: number): StandinDetail {
     operatorAuxsaleNameCn: i % 2 === 0 ? '李四' : '',
     confirmUser: 'u1',
     confirmUserNamecn: '张三',
-    groupNum: order.orderTuan === '' ? '' : `G${order.orderTuan.slice(2)}`,
     productSkuNum: `SKU-L${order.orderNum.slice(-3)}`,
     mainOrderNum: 0,
     contacts: order.linkmanList.map((c, k) => detailContact(order, c, k)),
@@ -499,7 +497,7 @@ export function detailContent(detail: StandinDetail, money: DetailMoney): Record
   }
   return {
     orderCore,
-    orderTuan: { orderTuan: order.orderTuan, groupNum: detail.groupNum },
+    orderTuan: { orderTuan: order.orderTuan, groupNum: groupNumberOf(order.orderTuan) },
   };
 }
 

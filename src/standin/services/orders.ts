@@ -1,12 +1,17 @@
 // The ERP orders of the seeded company: the order list with its filters, sort and paging, the
 // option lists the filters choose from, and the change of sale person.
+import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_OPTIONS } from '../../services/orderOptions';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { orderGroupCode } from '../world/seed/groups';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
+import { SEED_DAY } from '../world/clock';
+import { erpOrderNumber } from '../world/seed/orders';
+import { receivedOf } from '../store/receipts';
 
 export interface StandinContact {
   linkman: string;
@@ -67,6 +72,10 @@ export interface StandinOrder {
   /** Refund request time, or "". */
   refundDate: string;
   shouldIn: number | string;
+  /**
+   * What had come in before the stand-in's records began: read once, as the order's opening
+   * receipt (../store/receipts.ts). What the order has received is `receivedOf(order)`.
+   */
   accountIn: number | string;
   currency: string;
   linkmanList: StandinContact[];
@@ -218,7 +227,7 @@ function makeOrder(i: number): StandinOrder {
   const start = day(i);
   const goods = category.productType === 'article';
   return {
-    orderNum: `KRV20240601${n}`,
+    orderNum: erpOrderNumber(i + 1),
     customNum: i % 4 === 1 ? `ZDY-${n}` : '',
     productType: category.productType,
     category: category.value,
@@ -240,7 +249,7 @@ function makeOrder(i: number): StandinOrder {
     isOver: orderStatus === 'COMPLETED' ? 1 : 0,
     isConclusion: i % 9 === 4 ? 1 : 0,
     deliver: orderStatus === 'DELIVER' ? 1 : 0,
-    orderTuan: category.productType === 'line' && i % 2 === 0 ? `TD2406${n}` : '',
+    orderTuan: category.productType === 'line' && i % 2 === 0 ? orderGroupCode(n) : '',
     channel: channel.value,
     channelNamecn: channel.text,
     shop: shop?.value ?? '',
@@ -270,6 +279,91 @@ function makeOrder(i: number): StandinOrder {
       : [contact(i)],
     orderCommList: goods ? [{ commoditySkuNum: `SKU-${n}` }] : [],
   };
+}
+
+/** The statuses that say where the trip stands against today: before, spanning or after it. */
+const TRIP_STAGES: Readonly<Record<string, 'before' | 'spanning' | 'after'>> = {
+  TRAVELED: 'before',
+  TRAVELING: 'spanning',
+  CONFIRMED: 'after',
+};
+
+function stageOf(order: StandinOrder): 'before' | 'spanning' | 'after' {
+  const start = order.dateInfoStart.slice(0, 10);
+  const end = order.dateInfoEnd === '' ? start : order.dateInfoEnd;
+  if (end < SEED_DAY) return 'before';
+  return start > SEED_DAY ? 'after' : 'spanning';
+}
+
+const plusDays = (date: string, days: number): string =>
+  dayjs(date).add(days, 'day').format('YYYY-MM-DD');
+
+const daysBetween = (from: string, to: string): number => dayjs(to).diff(dayjs(from), 'day');
+
+/** The booking's times: placed, confirmed, refund asked ("" when none). */
+const BOOKING_TIMES = ['orderTime', 'addDate', 'refundDate'] as const;
+
+/** Moves the booking's times by `days`, keeping the time of day. */
+function moveBooking(order: StandinOrder, days: number): void {
+  for (const key of BOOKING_TIMES)
+    if (order[key] !== '')
+      order[key] = `${plusDays(order[key].slice(0, 10), days)}${order[key].slice(10)}`;
+}
+
+/**
+ * Moves the trip of each order whose status says where its trip stands (已出行, 出行中, 已确认)
+ * but whose dates say otherwise by whole weeks, so it keeps its weekday (and its weekend prices),
+ * to the nearest week before the seed's day, over it or after it on which no other trip starts.
+ * A trip under way that would end before the seed's day runs on to the day after it. Bookings
+ * stay where they are unless the trip moves before them.
+ */
+function fitTripsToStatuses(orders: StandinOrder[]): void {
+  const taken = new Set(orders.map((o) => o.dateInfoStart.slice(0, 10)));
+  for (const order of orders) {
+    const stage = TRIP_STAGES[order.orderStatus];
+    if (stage === undefined || order.dateInfoStart === '' || stageOf(order) === stage) continue;
+    const start = order.dateInfoStart.slice(0, 10);
+    const end = order.dateInfoEnd;
+    const weeks = (k: number) => ({
+      start: plusDays(start, 7 * k),
+      end: end === '' ? '' : plusDays(end, 7 * k),
+    });
+    // After: the first week past the seed's day; before and under way: the last one up to it.
+    const step = stage === 'after' ? 1 : -1;
+    let k = Math.trunc(daysBetween(start, SEED_DAY) / 7);
+    const fits = (moved: { start: string; end: string }) => {
+      const last = moved.end === '' ? moved.start : moved.end;
+      if (taken.has(moved.start)) return false;
+      if (stage === 'after') return moved.start > SEED_DAY;
+      return stage === 'before' ? last < SEED_DAY : moved.start <= SEED_DAY;
+    };
+    if (stage === 'after') k = Math.max(k - 1, 0);
+    else k += 1;
+    while (!fits(weeks(k))) k += step;
+    const moved = weeks(k);
+    taken.add(moved.start);
+    order.dateInfoStart = `${moved.start}${order.dateInfoStart.slice(10)}`;
+    // A trip moved earlier takes its booking along, so the order is still placed before it.
+    if (k < 0) moveBooking(order, 7 * k);
+    order.dateInfoEnd =
+      stage === 'spanning' && (moved.end === '' || moved.end < SEED_DAY)
+        ? plusDays(SEED_DAY, 1)
+        : moved.end;
+  }
+}
+
+/**
+ * Moves back by whole weeks each booking that would otherwise be placed, confirmed or refunded
+ * after the seed's day: what has happened to an order lies before today.
+ */
+function placeBookingsBeforeToday(orders: StandinOrder[]): void {
+  for (const order of orders) {
+    const last = BOOKING_TIMES.map((key) => order[key].slice(0, 10))
+      .filter((date) => date !== '')
+      .reduce((a, b) => (a > b ? a : b), '');
+    if (last <= SEED_DAY) continue;
+    moveBooking(order, -7 * Math.ceil(daysBetween(SEED_DAY, last) / 7));
+  }
 }
 
 function seedOrders(): StandinOrder[] {
@@ -305,6 +399,8 @@ function seedOrders(): StandinOrder[] {
       productNamecn: '长江三峡邮轮4日',
     },
   );
+  fitTripsToStatuses(orders);
+  placeBookingsBeforeToday(orders);
   return orders;
 }
 
@@ -449,7 +545,7 @@ function listRow(order: StandinOrder): Record<string, unknown> {
     dateInfoEnd: order.dateInfoEnd,
     orderTime: order.orderTime,
     shouldIn: order.shouldIn,
-    accountIn: order.accountIn,
+    accountIn: receivedOf(order).toFixed(2),
     currency: order.currency,
     linkmanList: order.linkmanList.map((c) => ({ ...c })),
     orderCommList: order.orderCommList.map((c) => ({ ...c })),

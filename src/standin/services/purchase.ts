@@ -10,7 +10,6 @@ import { seedWith } from '../db';
 import { cell } from '../world/tables';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { groupByCode } from '../groupStore';
 import {
   purchaseItem,
   purchaseOrder,
@@ -205,7 +204,6 @@ function storePurchase(
     displayGroupMd5: item.displayGroupMd5,
     orderNum,
     orderTuan,
-    orderTuanGroupNum: orderTuan === '' ? '' : (groupByCode(orderTuan)?.groupNum ?? ''),
     shouldPay: 0,
     items: lines,
   });

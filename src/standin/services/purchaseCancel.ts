@@ -5,6 +5,7 @@ import { accepted, refused } from '../envelope';
 import { seedWith } from '../db';
 import { cell } from '../world/tables';
 import {
+  arrangedOrders,
   PURCHASE_ORDER_SEED,
   purchaseOrderByCode,
   type StandinPurchaseOrder,
@@ -110,7 +111,7 @@ function derivedLines(order: StandinPurchaseOrder): StandinCancelOrder[] {
     });
     days.set(item.dateInfo, rows);
   }
-  const contact = order.orderLinkmanList[0];
+  const contact = arrangedOrders(order)[0];
   return [
     {
       orderNum: contact?.orderNum ?? (order.orderNum || order.numberCode),

@@ -30,7 +30,9 @@ import { savedFlowFields } from './lineEditors';
 import { FINANCE_SEED, groupFinanceRecords, type GroupFinanceRecord } from './orderFinance';
 import { FLOW, planFigures, sharesOf } from '../store/plans';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
-import { FULL_FINANCE_ORDERS } from '../store/receipts';
+import { FULL_FINANCE_ORDERS, receiptsOf } from '../store/receipts';
+import { groupByCode, ordersOfGroup } from '../groupStore';
+import { ordersData, type StandinOrder } from './orders';
 import {
   isRequestApproval,
   knownFlow,
@@ -49,6 +51,11 @@ export interface StandinPlan extends Json {
   kind: string;
   /** The finance records it covers. */
   sources: string[];
+  /**
+   * The order's receivable whose receipts are this plan's flows (the first plan of each of a
+   * full finance order's receivables), so a receipt set against it shows here too.
+   */
+  receiptsOf?: { orderNum: string; fisNumbercode: string };
   lines: Json[];
   requests: Json[] | '';
   flows: Json[];
@@ -104,16 +111,78 @@ const REMISSIONS = [undefined, 0, 100] as const;
 
 const pad = (n: number) => String(n).padStart(3, '0');
 
-function sourceLine(code: string, money: string, dateInfo: string, type = 'agent'): Json {
+/** Who and what a line's order is, as the line's detail tells it. */
+interface LineOrder {
+  orderNum: string;
+  /** "yyyy-MM-dd HH:mm:ss", or "". */
+  placed: string;
+  /** "yyyy-MM-dd": the trip's first day, or the day the order was placed. */
+  travel: string;
+  linkman: string;
+  mobile: string;
+  product: string;
+  sale: string;
+}
+
+/** A line for no order the stand-in knows (a code saved without a line): empty, dated `day`. */
+const noOrder = (day: string): LineOrder => ({
+  orderNum: '',
+  placed: '',
+  travel: day,
+  linkman: '',
+  mobile: '',
+  product: '',
+  sale: '',
+});
+
+/** The line's order worked out from an ERP order's record. */
+function lineOrderOf(order: StandinOrder): LineOrder {
+  const contact = order.linkmanList[0];
+  return {
+    orderNum: order.orderNum,
+    placed: order.orderTime,
+    travel: order.dateInfoStart.slice(0, 10) || order.orderTime.slice(0, 10),
+    linkman: contact?.linkman ?? '',
+    mobile: contact?.mobile ?? '',
+    product: order.productNamecn,
+    sale: order.operatorSale,
+  };
+}
+
+/** The line's order of an order number: an ERP order, or an order of the open group. */
+function lineOrderByNum(orderNum: string, travel: string): LineOrder {
+  const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+  if (order) return lineOrderOf(order);
+  const group = groupByCode(FINANCE_SEED.group);
+  const row = ordersOfGroup(FINANCE_SEED.group).find((o) => o.orderNum === orderNum);
+  return {
+    ...noOrder(travel),
+    orderNum,
+    linkman: row?.linkman ?? '',
+    mobile: row?.mobile ?? '',
+    product: group?.productNameCnList[0] ?? '',
+    sale: row?.operatorSaleNamecn ?? '',
+  };
+}
+
+/** The n-th seeded ERP order (from 0, round the list) as a line's order. */
+const seededLineOrder = (n: number): LineOrder => {
+  const orders = ordersData.orders.filter((o) => o.dateInfoStart !== '');
+  const order = orders[n % orders.length];
+  return order ? lineOrderOf(order) : noOrder('');
+};
+
+function sourceLine(code: string, money: string, of: LineOrder, type = 'agent'): Json {
   return {
     sourceNumberCode: code,
     type,
-    orderNum: `KRV${code.replace(/\D/g, '')}`,
+    orderNum: of.orderNum,
     originNum: type === 'provider' ? `CG${code.replace(/\D/g, '')}` : '',
     money: Number(money),
     businessSourceMoney: Number(money),
-    detail: `创建时间：${dateInfo}；出行时间：${dateInfo}；联系人：张三；联系电话：13800000001；产品：重庆三日游；套餐：标准套餐；销售责任人：张三`,
-    dateInfo: `${dateInfo} 00:00:00`,
+    detail: `创建时间：${of.placed}；出行时间：${of.travel}；联系人：${of.linkman}；联系电话：${of.mobile}；产品：${of.product}；套餐：标准套餐；销售责任人：${of.sale}`,
+    // The day the order was made: no money moves for it before then.
+    dateInfo: of.placed || `${of.travel} 00:00:00`,
   };
 }
 
@@ -219,7 +288,7 @@ function salePlans(): StandinPlan[] {
     const code = `TP-SALE-${pad(i + 1)}`;
     const remission = REMISSIONS[i % 3];
     const amount = 1000 + i * 10;
-    const lines = [sourceLine(`BS-SALE-${pad(i + 1)}`, String(amount), '2026-11-10')];
+    const lines = [sourceLine(`BS-SALE-${pad(i + 1)}`, String(amount), seededLineOrder(i))];
     const approval = APPROVALS[i % APPROVALS.length] ?? 0;
     const share = Math.floor(i / APPROVALS.length) % 3;
     return plan({
@@ -237,9 +306,9 @@ function salePlans(): StandinPlan[] {
 
 function detailedPlan(base: StandinPlan): StandinPlan {
   const lines = [
-    sourceLine('BS-SALE-001', '1000', '2026-11-10'),
-    sourceLine('BS-SALE-101', '500.5', '2026-11-05'),
-    sourceLine('BS-SALE-102', '250.25', '2026-11-18', 'person'),
+    sourceLine('BS-SALE-001', '1000', seededLineOrder(0)),
+    sourceLine('BS-SALE-101', '500.5', seededLineOrder(1)),
+    sourceLine('BS-SALE-102', '250.25', seededLineOrder(2), 'person'),
   ];
   return plan({
     ...base,
@@ -263,7 +332,9 @@ function payPlans(): StandinPlan[] {
   const provider = PARTNERS[4];
   return [1, 2, 3, 4, 5].map((n) => {
     const amount = -800 * n;
-    const lines = [sourceLine(`BS-PAY-${pad(n)}`, String(amount), '2026-11-12', 'provider')];
+    const lines = [
+      sourceLine(`BS-PAY-${pad(n)}`, String(amount), seededLineOrder(n + 2), 'provider'),
+    ];
     const approval = APPROVALS[n % APPROVALS.length] ?? 0;
     return plan({
       numberCode: `TP-PAY-${pad(n)}`,
@@ -292,7 +363,7 @@ function refundPlans(): StandinPlan[] {
       tradeTypeNameCn: '采购退款',
       approvalStatus: approval,
       ...PARTNERS[4],
-      lines: [sourceLine(`BS-REF-${pad(n)}`, String(300 * n), '2026-11-08', 'provider')],
+      lines: [sourceLine(`BS-REF-${pad(n)}`, String(300 * n), seededLineOrder(n + 7), 'provider')],
       // Refunded in full once approved; the rejected one's refund was refused.
       flows: seededFlows(`TF-REF-${pad(n)}`, 300 * n, approval, n === 2 ? 2 : 1),
     });
@@ -323,8 +394,11 @@ function financeViewPlans(): StandinPlan[] {
     const paying = record.inoutType === 1;
     const shares = sharesOf(paying ? -record.amount : record.amount, rows.length);
     const type = paying ? 'provider' : 'agent';
+    const of = lineOrderByNum(record.orderNum, record.travelDate);
     return rows.map((row, i) =>
       plan({
+        // Made when its order was: the order's receipts, its flows, come after.
+        ...(of.placed === '' ? {} : { addDate: of.placed }),
         numberCode: row.numberCode,
         inoutType: record.inoutType,
         ...(paying ? { tradeType: 'purchase_payment', tradeTypeNameCn: '采购付款' } : {}),
@@ -335,16 +409,13 @@ function financeViewPlans(): StandinPlan[] {
         platformNameCn: '',
         currency: record.currency,
         sources: codes.split(','),
+        ...(i === 0 && !paying && FULL_FINANCE_ORDERS.includes(record.orderNum)
+          ? { receiptsOf: { orderNum: record.orderNum, fisNumbercode: codes } }
+          : {}),
         approvalStatus: i === 0 ? 0 : 2,
         lines: [
           {
-            ...sourceLine(
-              `BS-${row.numberCode}`,
-              String(shares[i] ?? 0),
-              record.travelDate || '2026-11-15',
-              type,
-            ),
-            orderNum: record.orderNum,
+            ...sourceLine(`BS-${row.numberCode}`, String(shares[i] ?? 0), of, type),
             originNum: record.originNum,
           },
         ],
@@ -374,14 +445,42 @@ seedWith(
  * (an edit there shows on the plan at once); its booking stays the plan's.
  */
 function currentFlows(p: StandinPlan): Json[] {
-  return p.flows.map((f) => ({ ...f, ...savedFlowFields(String(f.numberCode)) }));
+  const own = p.flows.map((f) => ({ ...f, ...savedFlowFields(String(f.numberCode)) }));
+  return [...own, ...receiptFlows(p)];
+}
+
+/** The receipts of the receivable the plan collects, as its flows: each booked to it. */
+function receiptFlows(p: StandinPlan): Json[] {
+  const of = p.receiptsOf;
+  const order = of && ordersData.orders.find((o) => o.orderNum === of.orderNum);
+  if (!of || !order) return [];
+  return receiptsOf(order)
+    .filter((receipt) => receipt.fisNumbercode === of.fisNumbercode)
+    .map((receipt) => ({
+      numberCode: `TF-${receipt.serialNumber}`,
+      money: Number(receipt.money),
+      serialNumber: receipt.serialNumber,
+      accountPayoutDate: receipt.payTime,
+      accountNumber: '',
+      isAccountInPayout: FLOW.booked,
+      remark: '',
+      voucherUrl: '',
+    }));
 }
 
 const figuresOf = (p: StandinPlan) => planFigures({ ...p, flows: currentFlows(p) });
 
 /** A plan as the services give it: header with its line lists. */
 export function planContent(p: StandinPlan): Json {
-  const { kind: _kind, sources: _sources, lines, requests, flows: _flows, ...header } = p;
+  const {
+    kind: _kind,
+    sources: _sources,
+    receiptsOf: _receipts,
+    lines,
+    requests,
+    flows: _flows,
+    ...header
+  } = p;
   const flows = currentFlows(p);
   return {
     ...header,
@@ -395,19 +494,28 @@ export function planContent(p: StandinPlan): Json {
 
 /** A list row: the header alone. */
 export function planRowOf(p: StandinPlan): Json {
-  const { kind: _kind, sources: _sources, lines: _l, requests: _r, flows: _f, ...header } = p;
+  const {
+    kind: _kind,
+    sources: _sources,
+    receiptsOf: _receipts,
+    lines: _l,
+    requests: _r,
+    flows: _f,
+    ...header
+  } = p;
   return { ...header, ...figuresOf(p) };
 }
 
-const PREFILLS: Readonly<Record<string, Json>> = {
+/** The new plans' prefills, made at each call from the orders as they stand. */
+const prefills = (): Readonly<Record<string, Json>> => ({
   [S.prefill.collect]: {
     type: 'agent',
     platform: '',
     accountCurrentId: 'AC-AGENT-01',
     currency: 'CNY',
     businessSourceList: [
-      { ...sourceLine('BS-KRV5-001', '680', '2026-12-21'), isKrv5: true },
-      { ...sourceLine('BS-KRV5-002', '320.5', '2026-12-19'), isKrv5: true },
+      { ...sourceLine('BS-KRV5-001', '680', seededLineOrder(11)), isKrv5: true },
+      { ...sourceLine('BS-KRV5-002', '320.5', seededLineOrder(12)), isKrv5: true },
     ],
   },
   [S.prefill.pay]: {
@@ -416,10 +524,10 @@ const PREFILLS: Readonly<Record<string, Json>> = {
     accountCurrentId: 'AC-PROV-01',
     currency: 'CNY',
     businessSourceList: [
-      { ...sourceLine('BS-KRV5-101', '-450', '2026-12-22', 'provider'), isKrv5: true },
+      { ...sourceLine('BS-KRV5-101', '-450', seededLineOrder(13), 'provider'), isKrv5: true },
     ],
   },
-};
+});
 
 const KIND_OF_TRADE_TYPE: Readonly<Record<string, string>> = {
   trade_in: S.kinds.sale,
@@ -434,7 +542,7 @@ function knownLines(): Map<string, Json> {
   const lines = new Map<string, Json>();
   const add = (line: Json) => lines.set(String(line.sourceNumberCode), line);
   for (const p of tradePlanStore.plans.values()) p.lines.forEach(add);
-  for (const prefill of Object.values(PREFILLS))
+  for (const prefill of Object.values(prefills()))
     (prefill.businessSourceList as Json[]).forEach(add);
   return lines;
 }
@@ -475,7 +583,7 @@ function saved(json: Json, previous: StandinPlan | undefined, code: string): Sta
   const tradeType = typeof given === 'string' ? given : '';
   const lines = knownLines();
   const lineOf = (c: string): Json =>
-    lines.get(c) ?? sourceLine(c, '0', '2026-12-01', inoutType === 1 ? 'provider' : 'agent');
+    lines.get(c) ?? sourceLine(c, '0', noOrder(''), inoutType === 1 ? 'provider' : 'agent');
   const flowsBefore = new Map((previous?.flows ?? []).map((f) => [String(f.numberCode), f]));
   const requestCodes = codesOf(json.tradeRequests);
   const requestsBefore = new Map(
@@ -575,7 +683,7 @@ export const tradePlanHandlers: HttpHandler[] = [
   }),
 
   sessionService(TRADE_PLAN.prefill, ({ form }) => {
-    const prefill = PREFILLS[form.get('financeKeys') ?? ''];
+    const prefill = prefills()[form.get('financeKeys') ?? ''];
     return prefill ? accepted(prefill) : refused(S.prefill.refusal);
   }),
 

@@ -12,6 +12,7 @@ import {
   orderRow,
   removeGroup,
   removeOrderFromGroup,
+  shownOrders,
   type GroupOrder,
   type StoreGroup,
 } from '../groupStore';
@@ -87,7 +88,7 @@ function groupOrders(form: URLSearchParams): Envelope {
   if (!group) return refused(NO_GROUP);
   return accepted({
     orderCorePrompt: group.orderCorePrompt,
-    orderCore: group.orders.map((o) => ({ ...o })),
+    orderCore: shownOrders(group),
   });
 }
 
@@ -193,12 +194,6 @@ groupJoinHooks.joinOther = (orderTuan, orderNums) => {
   if (group.isLock === 1) return refused('该团已封团，不能加入订单');
   moveInto(group, orderNums);
   return accepted(undefined, '提交成功');
-};
-// A group the join page moved orders into may be kept in the store too.
-groupJoinHooks.joined = (orderTuan, orderNums) => {
-  const kept = groupStore.groups.get(orderTuan);
-  if (kept) moveInto(kept, orderNums);
-  else removeWaitingOrders(orderNums);
 };
 
 export const tuanOrdersHandlers: HttpHandler[] = [

@@ -14,7 +14,6 @@ import {
   type WaitingKind,
   type WaitingRow,
 } from '../waitingSeeds';
-import { joinGroupData } from './joinGroup';
 
 /**
  * Orders that went into a group by another road (the join page, a group's "add orders") stop
@@ -22,7 +21,6 @@ import { joinGroupData } from './joinGroup';
  */
 function dropGrouped(): void {
   const grouped = new Set<string>();
-  for (const g of joinGroupData.groups) for (const num of g.orderNums) grouped.add(num);
   for (const g of groupStore.groups.values()) for (const o of g.orders) grouped.add(o.orderNum);
   removeWaitingOrders(waitingData.orders.map((o) => o.orderNum).filter((num) => grouped.has(num)));
 }

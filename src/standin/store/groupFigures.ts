@@ -18,8 +18,9 @@
  */
 import Big from 'big.js';
 import { seedWith } from '../db';
-import { GROUP_STORE_SEED, type StoreGroup } from '../groupStore';
+import { GROUP_STORE_SEED, shownOrders, type StoreGroup } from '../groupStore';
 import {
+  arrangedOrders,
   PURCHASE_ORDER_SEED as P,
   listPurchaseOrders,
   purchaseOrderByCode,
@@ -193,7 +194,7 @@ seedWith(
 /** A purchase of the store as a row of its group's resource list. */
 function purchaseRow(order: StandinPurchaseOrder): StandinResource {
   const people = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
-    order.orderLinkmanList.reduce((n, row) => n + row[key], 0);
+    arrangedOrders(order).reduce((n, row) => n + row[key], 0);
   return {
     batchCode: order.numberCode,
     mergeNumberCodes: order.mergeNumberCodes,
@@ -339,7 +340,7 @@ function afterSaleOutRow(row: GroupAfterSaleOut) {
 
 /** The receivable rows of the group's orders, in the group's order. */
 function receivableRows(group: StoreGroup) {
-  return group.orders.flatMap((o) =>
+  return shownOrders(group).flatMap((o) =>
     o.receivable ? [{ orderNum: o.orderNum, channelName: o.channelNamecn, ...o.receivable }] : [],
   );
 }
@@ -448,10 +449,8 @@ export function groupFinanceSummary(group: StoreGroup): Record<string, unknown> 
  * money it brought is neither lost nor left on a group that is gone.
  */
 export function moveGroupRecords(from: string, to: StoreGroup): void {
-  for (const order of listPurchaseOrders((o) => o.orderTuan === from)) {
+  for (const order of listPurchaseOrders((o) => o.orderTuan === from))
     order.orderTuan = to.orderTuan;
-    order.orderTuanGroupNum = to.groupNum;
-  }
   const items = resourcesData.lists.get(`${from}|`);
   if (items) {
     const kept = resourcesData.lists.get(`${to.orderTuan}|`) ?? [];

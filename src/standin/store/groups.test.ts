@@ -2,6 +2,7 @@
 // rows it counts, each total the sum of its lines, and what the user writes (a new group, a
 // purchase for a group) shows up in the next screen's figures.
 import Big from 'big.js';
+import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type FormFields } from '../../common/http/formEncode';
 import { AGENT_TYPE, FINANCE_AGENT } from '../../services/financeAgent';
@@ -16,9 +17,15 @@ import { PURCHASE } from '../../services/purchase';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCES } from '../../services/resources';
 import { TUAN_ORDERS } from '../../services/tuanOrders';
+import { JOIN_GROUP } from '../../services/joinGroup';
+import { ORDER_DETAIL } from '../../services/orderDetail';
+import { PURCHASE_ORDER } from '../../services/purchaseOrder';
+import { TRADE_IN } from '../../services/tradeIn';
 import { resetStandinData } from '../db';
 import { GROUP_LIST_SEED } from '../services/groupList';
-import { GROUP_STORE_SEED, groupByCode, listedGroups } from '../groupStore';
+import { GROUP_STORE_NUMBERS, GROUP_STORE_SEED, groupByCode, listedGroups } from '../groupStore';
+import { JOIN_CANDIDATES, joinCandidateCode } from '../world/seed/groups';
+import { ownRecordCode } from './receipts';
 import {
   listPurchaseOrders,
   purchaseOrderByCode,
@@ -27,7 +34,11 @@ import {
 import { ordersData } from '../services/orders';
 import { addStandinItems } from '../services/resources';
 import { WAITING_SEED } from '../waitingSeeds';
-import { postToStandin as reply, acceptedRecord as record } from '../../test/standinPost';
+import {
+  acceptedContent,
+  postToStandin as reply,
+  acceptedRecord as record,
+} from '../../test/standinPost';
 
 type Json = Record<string, unknown>;
 
@@ -54,6 +65,10 @@ async function detailOf(orderTuan: string) {
 
 async function financeOf(orderTuan: string) {
   return record(ORDER_FINANCE.summary, { orderTuan });
+}
+
+async function financeOfOrder(orderNum: string) {
+  return record(ORDER_FINANCE.summary, { orderNum });
 }
 
 beforeEach(() => {
@@ -209,11 +224,11 @@ describe('payments on behalf', () => {
 
 describe('the group lists', () => {
   it.each([
-    ['PLAN', 'plan', GROUP_LIST_SEED.planCount],
-    ['NORMAL', 'normal', GROUP_LIST_SEED.normalCount],
-  ])('%s: the hub counts the rows the list serves', async (type, key, seeded) => {
+    ['PLAN', 'plan'],
+    ['NORMAL', 'normal'],
+  ])('%s: the hub counts the rows the list serves', async (type, key) => {
     const listed = await listRows(type);
-    expect(listed).toHaveLength(seeded);
+    expect(listed).toHaveLength(listedGroups(type).length);
     expect((await record(GROUP_HUB.counts))[key]).toBe(listed.length);
   });
 
@@ -232,18 +247,31 @@ describe('the group lists', () => {
       }
     },
   );
+
+  it.each(['PLAN', 'NORMAL'])('%s: a row of any order names a product', async (type) => {
+    for (const row of await listRows(type)) {
+      const products = Array.isArray(row.productNameCnList) ? row.productNameCnList : [];
+      if (Number(row.orderCoreNum) > 0)
+        expect(products.length, String(row.groupNum)).toBeGreaterThan(0);
+      else expect(row.tuanOrderAmount, String(row.groupNum)).toBeUndefined();
+    }
+  });
 });
 
 describe('making a shared group of waiting orders', () => {
   const ORDERS = WAITING_SEED.firstNormal.orderNumList;
-  const NUMBER = 'SP20240512001';
+  // The shared row's first day names its groups; the group runs from it for five days.
+  const DAY = WAITING_SEED.firstNormal.startDate.replaceAll('-', '');
+  const NUMBER = `SP${DAY}001`;
+  const START = WAITING_SEED.firstNormal.startDate.replaceAll('-', '.');
+  const END = `${START.slice(0, 8)}${String(Number(START.slice(8)) + 5).padStart(2, '0')}`;
 
   async function make(): Promise<string> {
     const made = await record(GROUP_MAKING.create, {
       orderNums: ORDERS.join(','),
       type: 'NORMAL',
       tuanListJson: JSON.stringify([
-        { groupNum: NUMBER, maxPerson: '20', startDate: '2024.05.12', endDate: '2024.05.17' },
+        { groupNum: NUMBER, maxPerson: '20', startDate: START, endDate: END },
       ]),
     });
     const first = rows(made)[0];
@@ -292,16 +320,16 @@ describe('making a shared group of waiting orders', () => {
       orderNums: first,
       type: 'NORMAL',
       tuanListJson: JSON.stringify([
-        { groupNum: NUMBER, maxPerson: '20', startDate: '2024.05.12', endDate: '2024.05.17' },
+        { groupNum: NUMBER, maxPerson: '20', startDate: START, endDate: END },
       ]),
     });
     const [next = ''] = await suggest(second);
-    expect(next).toBe('SP20240512002');
+    expect(next).toBe(`SP${DAY}002`);
     const made = await reply(GROUP_MAKING.create, {
       orderNums: second,
       type: 'NORMAL',
       tuanListJson: JSON.stringify([
-        { groupNum: next, maxPerson: '20', startDate: '2024.05.12', endDate: '2024.05.17' },
+        { groupNum: next, maxPerson: '20', startDate: START, endDate: END },
       ]),
     });
     expect(made.status, made.msg).toBe(1);
@@ -563,4 +591,245 @@ describe('a group an ERP order names', () => {
       }
     },
   );
+});
+
+// One group record behind every screen: two replies that show the same figure of a group agree,
+// before and after the write that moves it.
+describe('one record per group', () => {
+  const CANDIDATE = joinCandidateCode(JOIN_CANDIDATES[0]?.groupNum ?? '');
+  const MOVED = 'KRV20240601002';
+
+  /** The join page's card of a group and the group's own page. */
+  async function joinCardAndGroup(orderTuan: string) {
+    const cards = rows(
+      await acceptedContent(JOIN_GROUP.candidates, { orderNum: MOVED, orderTuan: '', str: '' }),
+    );
+    const card = cards.find((c) => c.orderTuan === orderTuan);
+    const detail = await detailOf(orderTuan);
+    const orders = rows((await record(TUAN_ORDERS.orders, { orderTuan })).orderCore);
+    return {
+      card: [card?.orderCoreNum, card?.getPerson, card?.remainingNum],
+      group: [
+        detail.orderCoreNum,
+        detail.allCount,
+        Number(detail.maxPerson) - Number(detail.allCount),
+      ],
+      orders: orders.length,
+    };
+  }
+
+  it.each([
+    ['an order joins', [MOVED], []],
+    ['an order joins and is taken out again', [MOVED], [MOVED]],
+    ['two orders join and one is taken out', [MOVED, 'KRV20240601004'], [MOVED]],
+  ])(
+    'the join page counts the orders and people the group shows: %s',
+    async (_case, joining, removed) => {
+      const before = await joinCardAndGroup(CANDIDATE);
+      expect(before.card).toEqual(before.group);
+      const joined = await reply(JOIN_GROUP.join, {
+        orderNums: joining.join(','),
+        orderTuan: CANDIDATE,
+      });
+      expect(joined.status, joined.msg).toBe(1);
+      for (const orderNum of removed) {
+        const gone = await reply(TUAN_ORDERS.remove, { orderTuan: CANDIDATE, orderNums: orderNum });
+        expect(gone.status, gone.msg).toBe(1);
+      }
+      const after = await joinCardAndGroup(CANDIDATE);
+      expect(after.card).toEqual(after.group);
+      expect(after.group[0]).toBe(after.orders);
+      expect(after.orders).toBe(before.orders + joining.length - removed.length);
+    },
+  );
+
+  /** What the group's finance and the order's own finance say the order received. */
+  async function receivedOfOrderAndGroup(orderNum: string, orderTuan: string) {
+    const own = await financeOfOrder(orderNum);
+    const row = rows((await financeOf(orderTuan)).financeType_inList).find(
+      (r) => r.orderNum === orderNum,
+    );
+    return { order: [own.shouldIn, own.accountIn], group: [row?.amountOrigin, row?.accountOrigin] };
+  }
+
+  it.each([
+    ['a tour fee paid in part', 'KRV20240601001', '10.00'],
+    ['a receipt of cents', 'KRV20240601003', '0.05'],
+  ])(
+    'a receipt on an order shows in its group’s finance as in its own: %s',
+    async (_case, orderNum, amount) => {
+      const orderTuan = ordersData.orders.find((o) => o.orderNum === orderNum)?.orderTuan ?? '';
+      expect(orderTuan).not.toBe('');
+      const before = await receivedOfOrderAndGroup(orderNum, orderTuan);
+      expect(before.group).toEqual(before.order);
+      const posted = await reply(TRADE_IN.toBeClaimed, {
+        accountCurrentId: 'AG001',
+        accountNumber: '6222020200112233',
+        money: amount,
+        tradeType: 'trade_in',
+        accountPayoutDate: '2026-12-31 10:00:00',
+        serialNumber: 'LS20270101001',
+        balanceJson: JSON.stringify([
+          {
+            orderNum,
+            originNum: `OWN-${orderNum}`,
+            sourceNumberCode: ownRecordCode(orderNum),
+            balanceMoney: amount,
+          },
+        ]),
+      });
+      expect(posted.status, posted.msg).toBe(1);
+      const after = await receivedOfOrderAndGroup(orderNum, orderTuan);
+      expect(after.group).toEqual(after.order);
+      expect(money(big(after.order[1]).minus(big(before.order[1])))).toBe(Number(amount));
+    },
+  );
+
+  /** The number each screen names an ERP order's group by. */
+  async function numbersShown(orderNum: string) {
+    const detail = await record(ORDER_DETAIL.load, { numberCode: orderNum });
+    const named = detail.orderTuan as Json;
+    const orderTuan = String(named.orderTuan);
+    const group = await detailOf(orderTuan);
+    const listed = (await listRows(String(group.type))).find((g) => g.orderTuan === orderTuan);
+    return { orderTuan, shown: [named.groupNum, group.groupNum, listed?.groupNum] };
+  }
+
+  const grouped = ordersData.orders.filter((o) => o.orderTuan !== '').map((o) => o.orderNum);
+
+  it.each(grouped)(
+    'order %s: its detail, its group and the group list name the group alike, also once it moved',
+    async (orderNum) => {
+      const before = await numbersShown(orderNum);
+      expect(new Set(before.shown).size, before.shown.join()).toBe(1);
+      expect(before.shown[0]).not.toBe('');
+      const moved = await reply(JOIN_GROUP.join, {
+        orderNums: orderNum,
+        orderTuan: GROUP_STORE_SEED.twelve,
+      });
+      expect(moved.status, moved.msg).toBe(1);
+      const after = await numbersShown(orderNum);
+      expect(after.orderTuan).toBe(GROUP_STORE_SEED.twelve);
+      expect(after.shown).toEqual([
+        GROUP_STORE_NUMBERS.twelve,
+        GROUP_STORE_NUMBERS.twelve,
+        GROUP_STORE_NUMBERS.twelve,
+      ]);
+    },
+  );
+
+  it.each(
+    Object.keys(GROUP_STORE_NUMBERS).map((key) => [key, key as keyof typeof GROUP_STORE_NUMBERS]),
+  )('the named group %s is in the list of its kind, under its one number', async (_k, key) => {
+    const orderTuan = GROUP_STORE_SEED[key];
+    const group = await detailOf(orderTuan);
+    expect(group.groupNum).toBe(GROUP_STORE_NUMBERS[key]);
+    const listed = (await listRows(String(group.type))).filter((g) => g.orderTuan === orderTuan);
+    expect(listed.map((g) => g.groupNum)).toEqual([GROUP_STORE_NUMBERS[key]]);
+  });
+
+  /** The number a group purchase's detail names its group by, and the group's own. */
+  async function purchaseAndGroupNumber(batchCode: string) {
+    const purchase = await record(PURCHASE_ORDER.detail, { batchCode });
+    const group = await detailOf(String(purchase.orderTuan));
+    return [purchase.orderTuanGroupNum, group.groupNum];
+  }
+
+  const groupPurchases = listPurchaseOrders(
+    (o) => o.orderTuan === GROUP_STORE_SEED.open && o.orderNum === '',
+  ).map((o) => o.numberCode);
+
+  it.each(groupPurchases)(
+    'purchase %s names its group by the group’s number, also once the group is merged',
+    async (batchCode) => {
+      const [named, own] = await purchaseAndGroupNumber(batchCode);
+      expect(named).toBe(own);
+      expect(named).toBe(GROUP_STORE_NUMBERS.open);
+      const merged = await reply(TUAN_ORDERS.merge, {
+        mainOrderTuan: GROUP_STORE_SEED.twelve,
+        orderTuans: GROUP_STORE_SEED.open,
+      });
+      expect(merged.status, merged.msg).toBe(1);
+      expect(await purchaseAndGroupNumber(batchCode)).toEqual([
+        GROUP_STORE_NUMBERS.twelve,
+        GROUP_STORE_NUMBERS.twelve,
+      ]);
+    },
+  );
+});
+
+describe('a listed shared group', () => {
+  // The groups of ERP orders take the orders' own dates, which the order seed lays out.
+  const ofOrders = new Set(ordersData.orders.map((o) => o.orderTuan));
+
+  it('runs as many days as the tour it names first says', async () => {
+    const listed = (await listRows('NORMAL')).filter((g) => !ofOrders.has(String(g.orderTuan)));
+    const firstTour = (g: Json) => {
+      const tours: unknown = g.productNameCnList;
+      return Array.isArray(tours) && typeof tours[0] === 'string' ? tours[0] : '';
+    };
+    const named = listed.filter((g) => /\d+日/.test(firstTour(g)));
+    expect(named.length).toBeGreaterThan(0);
+    for (const group of named) {
+      const first = firstTour(group);
+      const days = Number(/(\d+)日/.exec(first)?.[1]);
+      const span =
+        dayjs(String(group.tuanEndDate)).diff(dayjs(String(group.tuanStartDate)), 'day') + 1;
+      expect(span, `${String(group.groupNum)} ${first}`).toBe(days);
+    }
+  });
+});
+
+describe('a purchase for a group made of waiting orders', () => {
+  const NUMBER = 'SP20240525001';
+
+  async function makeAndBuy() {
+    const made = await record(GROUP_MAKING.create, {
+      orderNums: WAITING_SEED.firstNormal.orderNumList.join(','),
+      type: 'NORMAL',
+      tuanListJson: JSON.stringify([
+        { groupNum: NUMBER, maxPerson: '20', startDate: '2024.05.25', endDate: '2024.05.30' },
+      ]),
+    });
+    const orderTuan = String(rows(made)[0]?.orderTuan);
+    const [item] = addStandinItems(orderTuan, '', [
+      { resourceNameCn: '洱海游船', resourceStatus: 'NONE', payStatus: null, deleteFlag: true },
+    ]);
+    const bought = await reply(PURCHASE.save, {
+      type: 'orderTuan',
+      dataJson: JSON.stringify({
+        provider: 'PRV-LJ',
+        providerNameCn: '丽江古城管理局',
+        mergeNumberCodes: item?.mergeNumberCodes,
+        dataList: [{ dateInfo: '2024-05-26', price: '80', infoKey: 'default', count: 2 }],
+      }),
+      infoListJson: '[]',
+    });
+    expect(bought.status, bought.msg).toBe(1);
+    return { orderTuan, batchCode: String(bought.content) };
+  }
+
+  it('names the group by its code and number, and arranges exactly the group’s orders', async () => {
+    const { orderTuan, batchCode } = await makeAndBuy();
+    // The made group's code is spelt from its number, as the seeded groups' are.
+    expect(orderTuan).toBe(`TD${NUMBER.replace(/\D/g, '')}`);
+    const listed = rows(
+      (await record(PURCHASED_RESOURCES.orders, { pagesize: ALL, offset: '1' })).list,
+    ).find((r) => r.batchCode === batchCode);
+    expect(listed?.orderTuan).toBe(orderTuan);
+    const detail = await record(PURCHASE_ORDER.detail, { batchCode });
+    expect(detail.orderTuanGroupNum).toBe((await detailOf(orderTuan)).groupNum);
+    const inGroup = rows((await record(TUAN_ORDERS.orders, { orderTuan })).orderCore).map(
+      (o) => o.orderNum,
+    );
+    const arranged = () => rows(detail.orderLinkmanList).map((r) => r.orderNum);
+    expect(arranged()).toEqual(inGroup);
+
+    // An order taken out of the group leaves the purchase's arrangement too.
+    const [first] = inGroup;
+    const gone = await reply(TUAN_ORDERS.remove, { orderTuan, orderNums: String(first) });
+    expect(gone.status, gone.msg).toBe(1);
+    const after = await record(PURCHASE_ORDER.detail, { batchCode });
+    expect(rows(after.orderLinkmanList).map((r) => r.orderNum)).toEqual(inGroup.slice(1));
+  });
 });

@@ -13,6 +13,7 @@ import { OTA_INBOX } from '../../services/otaInbox';
 import { SEARCH_PAGES } from '../../services/searchPages';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { ordersData, type StandinOrder } from '../services/orders';
+import { addReceipt, ownRecordCode } from './receipts';
 import { otaInboxData } from '../services/otaInbox';
 import { standinNow } from '../world/clock';
 import {
@@ -233,7 +234,14 @@ describe('this month’s figures', () => {
       (o) => o.currency === 'CNY' && o.orderTime.startsWith(clockMonth()),
     ) as StandinOrder;
     const before = await summary();
-    order.accountIn = new Big(String(order.accountIn)).plus('0.01').toFixed(2);
+    expect(
+      addReceipt(order, {
+        fisNumbercode: ownRecordCode(order.orderNum),
+        money: '0.01',
+        payTime: order.orderTime,
+        serialNumber: 'LS-HOME-001',
+      }),
+    ).toBeUndefined();
     ordersData.orders.push({
       ...order,
       orderNum: 'KRV20240601901',

@@ -1,6 +1,7 @@
 // Every seeded message, read through the message services: a link opens a route whose own
 // argument check takes what the link carries, and names a record the stand-in holds; each
 // unread count is the number of unread rows, and so is the home ticker's line.
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { decodeActionLink, type ActionLink } from '../../common/messageLink';
 import { checkRouteArgs } from '../../routes/routeArgs';
@@ -14,6 +15,8 @@ import { groupByCode } from '../groupStore';
 import { COUNT_KEY_OF_TYPE, MESSAGE_SEED, messagesOf } from '../services/messages';
 import { ordersData } from '../services/orders';
 import { acceptedRecord as content } from '../../test/standinPost';
+import { ORDER_FINANCE } from '../../services/orderFinance';
+import { fixStandinClock, TEST_CLOCK } from '../world/clock';
 import { addReceipt, ownRecordCode } from './receipts';
 
 type Json = Record<string, unknown>;
@@ -201,5 +204,82 @@ describe('the receipt reminder', () => {
     const shown = await reminder();
     expect(shown.content).toBe(`订单${MESSAGE_SEED.payoutOrder}的团费已收齐。`);
     expect(shown.open).toBe('0.00');
+  });
+});
+
+describe('the payment and travel reminders', () => {
+  const messageOf = async (title: string, orderNum: string) => {
+    const row = (await rowsOf(0)).find((r) => r.title === title && r.orderNum === orderNum);
+    if (!row) throw new Error(`no ${title} of ${orderNum}`);
+    return String(row.content);
+  };
+  const orderOf = (orderNum: string) => {
+    const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+    if (!order) throw new Error(`no order ${orderNum}`);
+    return order;
+  };
+  /** What the order's finance says is still to come in. */
+  const unreceived = async (orderNum: string) =>
+    Number((await content(ORDER_FINANCE.summary, { orderNum })).unreceived).toFixed(2);
+
+  it.each([
+    ['nothing since the records began', []],
+    ['a receipt in part', ['1000.25']],
+  ])('names what the order’s finance says is still due: %s', async (_c, paid) => {
+    const orderNum = MESSAGE_SEED.payoutOrder;
+    const order = orderOf(orderNum);
+    for (const money of paid)
+      addReceipt(order, {
+        fisNumbercode: ownRecordCode(orderNum),
+        money,
+        payTime: '2024-06-14 10:00:00',
+        serialNumber: `LS-${money}`,
+      });
+    const open = await unreceived(orderNum);
+    expect(Number(open)).toBeGreaterThan(0);
+    expect(await messageOf('订单催付', orderNum)).toBe(
+      `订单${orderNum}尚有${open}元未收；订单${orderNum}已于${order.dateInfoStart.slice(0, 10)}出行。`,
+    );
+  });
+
+  it('once the order is paid in full says so', async () => {
+    const orderNum = MESSAGE_SEED.payoutOrder;
+    addReceipt(orderOf(orderNum), {
+      fisNumbercode: ownRecordCode(orderNum),
+      money: await unreceived(orderNum),
+      payTime: '2024-06-14 10:00:00',
+      serialNumber: 'LS-ALL',
+    });
+    expect(await unreceived(orderNum)).toBe('0.00');
+    expect(await messageOf('订单催付', orderNum)).toMatch(new RegExp(`^订单${orderNum}已收齐；`));
+  });
+
+  // The clock moves while the world stays: the day before the trip, its first day, after it.
+  it.each([
+    ['the day before the trip', -1, '将于明日出行'],
+    ['the trip’s first day', 0, '正在出行中'],
+  ])('words the trip from the clock: %s', async (_c, days, words) => {
+    const reminded = (await rowsOf(0)).filter((r) => r.title === '出行提醒');
+    expect(reminded.length).toBeGreaterThan(0);
+    try {
+      for (const row of reminded) {
+        const orderNum = String(row.orderNum);
+        const order = orderOf(orderNum);
+        // Before the clock moves: the trip is still to come, tomorrow only if it starts then.
+        const start = order.dateInfoStart.slice(0, 10);
+        const when =
+          start === dayjs(TEST_CLOCK).add(1, 'day').format('YYYY-MM-DD') ? '明日' : start;
+        expect(start > TEST_CLOCK.slice(0, 10), orderNum).toBe(true);
+        expect(await messageOf('出行提醒', orderNum)).toBe(
+          `订单${orderNum}将于${when}出行，请提醒游客。`,
+        );
+        const day = dayjs(start).add(days, 'day');
+        fixStandinClock(`${day.format('YYYY-MM-DD')}T10:00:00`);
+        expect(await messageOf('出行提醒', orderNum)).toBe(`订单${orderNum}${words}，请提醒游客。`);
+        fixStandinClock(TEST_CLOCK);
+      }
+    } finally {
+      fixStandinClock(TEST_CLOCK);
+    }
   });
 });

@@ -1,27 +1,16 @@
 // An ERP order's purchases, read from the one list of purchase orders: those whose "orderNum" is
-// the order's. The bought items of the order's resource card are purchases too; each is put on
-// that list the first time the order's purchases are asked for (as opening its detail would), so
-// that the card, the purchase detail, the order's counts and its finance read one record.
+// the order's. The bought items of the order's resource card are on that list from the seed on,
+// so the card, the purchase detail, the purchased resources, the order's counts and its finance
+// read one record.
 import type Big from 'big.js';
 import { decimalOrZero, sumOf } from '../../common/money';
-import {
-  listPurchaseOrders,
-  purchaseOrderByCode,
-  type StandinPurchaseOrder,
-} from '../purchaseOrderStore';
-import { resourcesData } from '../services/resources';
+import { listPurchaseOrders, type StandinPurchaseOrder } from '../purchaseOrderStore';
 
 /** The order's purchase orders, in the list's order; items not bought yet are none. */
-export function purchasesOfOrder(orderNum: string): StandinPurchaseOrder[] {
-  for (const [listKey, items] of resourcesData.lists) {
-    if (listKey.split('|')[1] !== orderNum) continue;
-    for (const item of items)
-      if (item.resourceStatus !== 'NONE') purchaseOrderByCode(item.batchCode);
-  }
-  return listPurchaseOrders(
+export const purchasesOfOrder = (orderNum: string): StandinPurchaseOrder[] =>
+  listPurchaseOrders(
     (purchase) => purchase.orderNum === orderNum && purchase.resourceStatus !== 'NONE',
   );
-}
 
 /** What is owed for a purchase: its cost less what was cancelled, as its detail shows it. */
 export const payableOf = (purchase: StandinPurchaseOrder): Big =>

@@ -14,7 +14,11 @@ import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCES } from '../../services/resources';
 import { TRADE_IN } from '../../services/tradeIn';
+import { TRADE_PLAN } from '../../services/tradePlan';
 import { standin } from '../../test/standin';
+import { standinToday } from '../world/clock';
+import { ORDERS_SEED } from '../world/seed/orders';
+import { readWorld, writeWorld } from '../world/tables';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
@@ -59,6 +63,19 @@ describe.each(ORDERS)('order %s', (orderNum) => {
     expect(Number(detail.resourceFinishCount)).toBeLessThanOrEqual(payments.length);
     const suppliers = new Set(payments.map((p) => p.providerNameCn).filter((n) => n !== ''));
     expect(detail.providerCount).toBe(suppliers.size);
+  });
+
+  it('is one set of purchases wherever they are listed, whichever screen is opened first', async () => {
+    // The company's purchase list, asked before the order's detail or finance.
+    const listed = rows(
+      (await content(PURCHASED_RESOURCES.orders, { pagesize: '1000', offset: '1' })).list,
+    )
+      .filter((p) => p.orderNum === orderNum && p.resourceStatus !== 'NONE')
+      .map((p) => p.batchCode);
+    const { detail, finance } = await readOrder(orderNum);
+    const payments = rows(finance.batchResourceOrderList).map((p) => p.batchResource);
+    expect([...listed].sort()).toEqual([...payments].sort());
+    expect(listed.length).toBe(detail.resourceCount);
   });
 
   it('lists on its resource card exactly the purchases its count counts', async () => {
@@ -138,8 +155,11 @@ describe.each(ORDERS)('order %s', (orderNum) => {
     if (!order) throw new Error(`no order ${orderNum}`);
     const receipts = receiptsOf(order);
     const received = receipts.reduce((total, r) => total.plus(r.money), new Big(0));
+    const listed = rows((await content(ORDER_CORE.list, { searchStrName: orderNum })).row).find(
+      (row) => row.orderNum === orderNum,
+    );
     expect(eq(detail.accountIn, received)).toBe(true);
-    expect(eq(order.accountIn, received)).toBe(true);
+    if (listed) expect(eq(listed.accountIn, received)).toBe(true);
     for (const receipt of receipts)
       expect(dayjs(receipt.payTime).isBefore(dayjs(order.orderTime)), receipt.payTime).toBe(false);
   });
@@ -180,6 +200,37 @@ describe('the purchased resources', () => {
 });
 
 describe('the order list', () => {
+  it('has each trip where its status says: 已出行 before today, 出行中 over it, 已确认 after', async () => {
+    const today = standinToday();
+    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+    const stages = list.flatMap((row) => {
+      const start = String(row.dateInfoStart).slice(0, 10);
+      if (start === '') return [];
+      const end = row.dateInfoEnd === '' ? start : String(row.dateInfoEnd);
+      const stage = end < today ? 'TRAVELED' : start > today ? 'CONFIRMED' : 'TRAVELING';
+      const status = String(row.orderStatus);
+      return ['TRAVELED', 'TRAVELING', 'CONFIRMED'].includes(status)
+        ? [[row.orderNum, status, stage]]
+        : [];
+    });
+    expect(stages.length).toBeGreaterThan(3);
+    for (const [orderNum, status, stage] of stages) expect(stage, String(orderNum)).toBe(status);
+  });
+
+  it('has every order placed, confirmed and refunded by today, and placed before its trip', async () => {
+    const today = standinToday();
+    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+    for (const row of list) {
+      const placed = String(row.orderTime).slice(0, 10);
+      expect(placed <= today, `${String(row.orderNum)} placed ${placed}`).toBe(true);
+      const start = String(row.dateInfoStart).slice(0, 10);
+      if (start !== '') expect(placed <= start, `${String(row.orderNum)} trip ${start}`).toBe(true);
+    }
+    for (const order of ordersData.orders)
+      for (const time of [order.addDate, order.refundDate])
+        expect(time.slice(0, 10) <= today, `${order.orderNum} ${time}`).toBe(true);
+  });
+
   it('names each status by its code, and shows what each order received as its detail does', async () => {
     const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
     expect(list.length).toBe(ordersData.orders.length);
@@ -299,6 +350,59 @@ describe('a receipt', () => {
   });
 });
 
+describe('the plan a receivable’s 查看计划单 opens', () => {
+  /** The line of the order's finance, and its plans' flows as the plan pages show them. */
+  async function lineAndPlan(orderNum: string, line: string) {
+    const finance = await content(ORDER_FINANCE.summary, { orderNum });
+    const row = rows(finance.financeType_inList).find((r) => r.fisNumbercode === line);
+    const found = rows(
+      await content(TRADE_PLAN.byRecords, {
+        tradePlan: '',
+        businessSources: line,
+        tradeInOuts: '',
+      }),
+    );
+    const plans = await Promise.all(
+      found.map((r) => content(TRADE_PLAN.one, { tradePlanCode: String(r.numberCode) })),
+    );
+    return { row, plans, flows: plans.flatMap((p) => rows(p.tradeInOutList)) };
+  }
+
+  it.each(ORDERS_SEED.fullFinance)(
+    'of the tour fee of %s lists the receipts its line has received, before and after one more',
+    async (orderNum) => {
+      const line = `FIS-IN-${orderNum}`;
+      const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+      if (!order) throw new Error(`no order ${orderNum}`);
+      const before = await lineAndPlan(orderNum, line);
+      expect(before.plans.length).toBeGreaterThan(0);
+      const flowTotal = (plans: Json[]) => sum(plans, 'tradeInOutMoney');
+      expect(eq(before.row?.accountOrigin, flowTotal(before.plans))).toBe(true);
+      expect(eq(before.row?.accountOrigin, sum(before.flows, 'money'))).toBe(true);
+      // Its lines name the order as it is: its number, product, contact and sale person.
+      for (const plan of before.plans)
+        for (const source of rows(plan.businessSourceList)) {
+          expect(source.orderNum).toBe(orderNum);
+          expect(String(source.detail)).toContain(`产品：${order.productNamecn}；`);
+          expect(String(source.detail)).toContain(
+            `联系人：${order.linkmanList[0]?.linkman ?? ''}；`,
+          );
+          expect(String(source.detail)).toContain(`销售责任人：${order.operatorSale}`);
+        }
+
+      expect((await postReceipt(orderNum, line, '300.25', '2026-12-31 10:00:00')).status).toBe(1);
+      const after = await lineAndPlan(orderNum, line);
+      expect(eq(after.row?.accountOrigin, flowTotal(after.plans))).toBe(true);
+      expect(eq(flowTotal(after.plans), flowTotal(before.plans).plus('300.25'))).toBe(true);
+      expect(after.flows.at(-1)).toMatchObject({
+        money: 300.25,
+        serialNumber: 'LS20270101001',
+        accountPayoutDate: '2026-12-31 10:00:00',
+      });
+    },
+  );
+});
+
 describe('a purchase bought for an order', () => {
   it('lands in its counts, its payables and its finance rows', async () => {
     const orderNum = 'KRV20240601002';
@@ -332,5 +436,69 @@ describe('a purchase bought for an order', () => {
       statusStr: '未付款',
     });
     expect(after.finance.shouldPay).toBe(Number(before.finance.shouldPay) + 400);
+  });
+});
+
+describe('an order’s purchases on its detail and its finance', () => {
+  /** The detail's counts and money beside the finance's totals and the sums of its rows. */
+  async function shown(orderNum: string) {
+    const { detail, finance } = await readOrder(orderNum);
+    const payments = rows(finance.batchResourceOrderList);
+    const suppliers = new Set(payments.map((p) => p.providerNameCn).filter((n) => n !== ''));
+    return {
+      detail: [detail.resourceCount, detail.providerCount, detail.shouldPay, detail.accountPay],
+      finance: [
+        payments.length,
+        suppliers.size,
+        Number(finance.shouldPay),
+        Number(finance.accountPay),
+      ],
+      rows: [
+        payments.length,
+        suppliers.size,
+        Number(sum(payments, 'batchResourceOrderShouldOut')),
+        Number(sum(payments, 'batchResourceOrderShouldPay')),
+      ],
+    };
+  }
+
+  /** Buys the first item of the order's card not bought yet, for 100 × 4 from a new supplier. */
+  async function buy(orderNum: string) {
+    const { card } = await readOrder(orderNum);
+    const item = card.find((i) => i.resourceStatus === 'NONE');
+    if (!item) throw new Error(`no item to buy for ${orderNum}`);
+    await content(PURCHASE.save, {
+      dataJson: JSON.stringify({
+        mergeNumberCodes: item.mergeNumberCodes,
+        provider: 'PRV009',
+        providerNameCn: '丽江古城管理处',
+        dataList: [{ price: '100', count: '4' }],
+      }),
+      infoListJson: '[]',
+      type: '',
+    });
+  }
+
+  /** The world written and read back, as a reload of the app does. */
+  function reload() {
+    const kept = JSON.parse(JSON.stringify(writeWorld())) as Record<string, unknown>;
+    standin.reset();
+    expect(readWorld(kept)).toBe(true);
+  }
+
+  it.each([
+    ['a purchase bought', buy, 1],
+    ['a reload of the world', reload, 0],
+  ])('of %s agree, before and after the write', async (_c, write, added) => {
+    for (const orderNum of ORDERS_SEED.fullFinance) {
+      const before = await shown(orderNum);
+      expect(before.detail, orderNum).toEqual(before.finance);
+      expect(before.finance, orderNum).toEqual(before.rows);
+      await write(orderNum);
+      const after = await shown(orderNum);
+      expect(after.detail, orderNum).toEqual(after.finance);
+      expect(after.finance, orderNum).toEqual(after.rows);
+      expect(after.rows[0], orderNum).toBe(Number(before.rows[0]) + added);
+    }
   });
 });

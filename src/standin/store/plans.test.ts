@@ -12,6 +12,8 @@ import { FINANCE_SEED } from '../services/orderFinance';
 import { CHOOSE_SEED } from '../services/chooseOrder';
 import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 import { acceptedRecord as content } from '../../test/standinPost';
+import { groupByCode, ordersOfGroup } from '../groupStore';
+import { ordersData } from '../services/orders';
 
 type Json = Record<string, unknown>;
 
@@ -104,6 +106,22 @@ describe('every seeded plan', () => {
     // A person is shown by its source's name.
     if (row.type === 'person') expect(row.platformNameCn).not.toBe('');
     expect(row.accountCurrentName).not.toBe('');
+  });
+
+  it.each(SEEDED)('%s names on its lines orders that exist, with their products', async (code) => {
+    const plan = await loadPlan(code);
+    for (const line of lines(plan, 'businessSourceList')) {
+      const orderNum = String(line.orderNum);
+      const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+      const product = order
+        ? order.productNamecn
+        : // A purchase of the group itself names no order.
+          orderNum === '' || ordersOfGroup(FINANCE_SEED.group).some((o) => o.orderNum === orderNum)
+          ? (groupByCode(FINANCE_SEED.group)?.productNameCnList[0] ?? '')
+          : undefined;
+      expect(product, `${code} ${orderNum}`).toBeDefined();
+      expect(String(line.detail), `${code} ${orderNum}`).toContain(`产品：${String(product)}；`);
+    }
   });
 
   it.each(SEEDED)('%s moves no money before its plan and its orders', async (code) => {

@@ -1,16 +1,18 @@
 // What each ERP order is owed and what it has received: its receivables (the lines of money it is
 // owed) and the receipts set against them. A line's received money, and the order's, is the sum
 // of its receipts, so a receipt registered through the receipt form shows wherever the order's
-// received money shows. The order record's "accountIn" is kept equal to that sum after every
-// receipt, for the lists that read it straight from the record.
+// received money shows. The order record's "accountIn" is only what had come in before these
+// records began (its opening receipt, read once): every reply asks `receivedOf` instead, so what
+// an order received is held in one place.
 import type Big from 'big.js';
 import dayjs from 'dayjs';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { seedWith } from '../db';
 import type { StandinOrder } from '../services/orders';
+import { ORDERS_SEED } from '../world/seed/orders';
 
 /** The two orders whose finance shows a receivable of every mode (the full finance view). */
-export const FULL_FINANCE_ORDERS: readonly string[] = ['KRV20240601001', 'KRV20240601002'];
+export const FULL_FINANCE_ORDERS: readonly string[] = ORDERS_SEED.fullFinance;
 
 /** What the receivable lines of a full finance order add up to, before its adjustments. */
 export const FULL_FINANCE_LINES = '8810.50';
@@ -199,7 +201,11 @@ export function receiptsOf(order: StandinOrder): StandinReceipt[] {
   return receipts;
 }
 
-/** What the order has received, on one line when `fisNumbercode` is given. */
+/**
+ * What the order has received, on one line when `fisNumbercode` is given: the sum of its
+ * receipts. Every reply that shows an order's received money (list row, detail, finance, group
+ * finance) reads it here.
+ */
 export function receivedOf(order: StandinOrder, fisNumbercode?: string): Big {
   const receipts = receiptsOf(order).filter(
     (receipt) => fisNumbercode === undefined || receipt.fisNumbercode === fisNumbercode,
@@ -233,6 +239,5 @@ export function addReceipt(
     orderNum: order.orderNum,
     money: decimalOrZero(receipt.money).toFixed(2),
   });
-  order.accountIn = receivedOf(order).toFixed(2);
   return undefined;
 }

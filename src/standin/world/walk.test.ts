@@ -49,7 +49,6 @@ import {
 import { GROUP_LIST_SEED } from '../services/groupList';
 import { MALL_ORDER_PATH } from '../services/mallOrders';
 import { WAITING_SEED } from '../waitingSeeds';
-import { joinGroupData } from '../services/joinGroup';
 import { orderDetailData } from '../services/orderDetail';
 import { COUNT_KEY_OF_TYPE } from '../services/messages';
 import { ordersData } from '../services/orders';
@@ -314,9 +313,9 @@ const ERP_ORDERS: Kind = {
 /** Every group a record of the world names, built where another table lists it. */
 function groupCodes(): string[] {
   const named = [
+    // The groups orders may join are kept in the group store too.
     ...groupStore.groups.keys(),
     ...ordersData.orders.map((o) => o.orderTuan),
-    ...joinGroupData.groups.map((g) => g.orderTuan),
     ...[...purchaseOrderStore.orders.values()].map((o) => o.orderTuan),
   ];
   return [...new Set(named)].filter((code) => groupByCode(code) !== undefined);
@@ -1094,12 +1093,6 @@ interface KnownDrift {
  */
 const KNOWN_DRIFT: readonly KnownDrift[] = [
   {
-    codes: ['SKU0101', 'SKU0102', 'SKU0103'],
-    field: 'price',
-    views: ['SKU calendar', 'SKU stock'],
-    why: 'the stock’s day price is the supply price, the calendar’s the sale price',
-  },
-  {
     codes: ['KRV20240601060', 'KRV20240601070'],
     field: 'opens',
     views: ['contracts of its order', 'my contracts'],
@@ -1220,20 +1213,6 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
     why: 'waiting shared orders are rows of their own, not ERP orders',
   },
   {
-    codes: ['KRV20240601002'],
-    field: 'people',
-    views: ['order detail', 'orders of its group'],
-    why: 'a joined order counts its people anew in the group',
-    only: ['join'],
-  },
-  {
-    codes: ['KRV20240601002'],
-    field: 'product',
-    views: ['order detail', 'order list', 'orders of its group', 'seat-holding list'],
-    why: 'a joined order shows its product code in the group',
-    only: ['join'],
-  },
-  {
     codes: [
       'KRV20240601001',
       'KRV20240601003',
@@ -1290,19 +1269,43 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
       'seat-holding list',
     ],
     why: 'the platform page’s finance state is typed, not the order’s receipts',
+    except: ['join'],
+  },
+  {
+    codes: ['KRV20240601012'],
+    field: 'received',
+    views: [
+      'finance of its platform order',
+      'order detail',
+      'order finance',
+      'order list',
+      'receipts of the order',
+      'seat-holding list',
+    ],
+    why: 'the platform page’s finance state is typed, not the order’s receipts',
+    only: ['join'],
+  },
+  {
+    // Joined into a group, the order's group row shows what it received, as its own pages do.
+    codes: ['KRV20240601002'],
+    field: 'received',
+    views: [
+      'finance of its platform order',
+      'order detail',
+      'order finance',
+      'order list',
+      'orders of its group',
+      'receipts of the order',
+      'seat-holding list',
+    ],
+    why: 'the platform page’s finance state is typed, not the order’s receipts',
+    only: ['join'],
   },
   {
     codes: ['KRV20240601030'],
     field: 'received',
     views: ['order list', 'receipts of the order'],
     why: 'received typed on the order, no receipt behind it',
-  },
-  {
-    codes: ['KRV20240601002'],
-    field: 'status',
-    views: ['order list', 'orders of its group', 'seat-holding list'],
-    why: 'a joined order is 待确认 in the group',
-    only: ['join'],
   },
   {
     codes: ['HT2406010000'],
@@ -1447,17 +1450,10 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
     why: 'the staff list names the sub-department, the picker the department',
   },
   {
-    codes: ['TD2406001', 'TD2406003', 'TD2406011', 'TD2406013', 'TD2406021', 'TD2406023'],
-    field: 'groupNum',
-    views: ['group detail', 'group of its first order'],
-    why: 'the order detail types its group number beside the group',
-  },
-  {
     codes: ['TD20240701A01'],
-    field: 'groupNum',
-    views: ['group detail', 'group of its first order'],
-    why: 'a group the order joins is named without its number',
-    only: ['join'],
+    field: 'receivable',
+    views: ['group detail', 'group finance', 'group list NORMAL'],
+    why: 'the list row sums its orders’ receivables; the header adds the other income on top',
   },
   {
     codes: ['T20240701YN'],

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import type { PageProps } from '../../../../routes/routeTable';
 import { GROUP_LIST } from '../../../../services/groupList';
+import { listedGroups, type StoreGroup } from '../../../../standin/groupStore';
 import { GROUP_LIST_SEED } from '../../../../standin/services/groupList';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -36,6 +37,9 @@ const waitForFirstPages = (pages: () => unknown[], n: number) =>
 const LIST = GROUP_LIST.groups;
 const S = GROUP_LIST_SEED;
 const FIRST_PRODUCT = S.products[0] ?? '';
+/** How many groups of a kind the lists hold (those `pick` accepts). */
+const countOf = (type: 'PLAN' | 'NORMAL', pick: (g: StoreGroup) => boolean = () => true) =>
+  listedGroups(type).filter(pick).length;
 
 beforeEach(() => {
   fakeListLayout('group-list');
@@ -75,7 +79,7 @@ describe('paging', () => {
       endDate: '',
     });
     scrollToEnd();
-    await expectCards(S.planCount);
+    await expectCards(countOf('PLAN'));
     // A short page does not end the list: only the empty one after it does.
     expect(screen.queryByText('已没有更多数据')).toBeNull();
     scrollToEnd();
@@ -89,7 +93,7 @@ describe('paging', () => {
   it('asks no second time while a page is out', async () => {
     await open();
     await expectCards(15);
-    await expectOnePageAtATime(LIST, 'group-list', S.planCount);
+    await expectOnePageAtATime(LIST, 'group-list', countOf('PLAN'));
   });
 
   it.each(firstPageFailures(LIST, { status: 0, msg: S.refusal, content: null }, S.refusal))(
@@ -111,7 +115,7 @@ describe('paging', () => {
 
   it('titles normal groups and lists only them', async () => {
     await open({ type: 'NORMAL' });
-    await expectCards(S.normalCount);
+    await expectCards(countOf('NORMAL'));
     expect(screen.getByRole('heading', { name: '散拼团' })).toBeTruthy();
     expect(numbers().every((n) => n?.startsWith('SP'))).toBe(true);
   });
@@ -236,7 +240,7 @@ describe('the filters', () => {
     await open();
     await expectCards(15);
     scrollToEnd();
-    await expectCards(S.planCount);
+    await expectCards(countOf('PLAN'));
     await kit.user.click(screen.getByRole('button', { name: '选择日期' }));
     await waitForRequest(LIST, 3);
     expect(forms.slice(0, 3).map((form) => form.offset)).toEqual(['1', '2', '1']);
@@ -269,7 +273,13 @@ describe('the filters', () => {
     await waitForFirstPages(firsts, 3);
     expect(firsts()[2]).toMatchObject({ groupNum: 'JH202407', productNameCn: '云南' });
     expect(screen.getByRole('button', { name: '搜索 云南' })).toBeTruthy();
-    await expectCards(4);
+    await expectCards(
+      countOf(
+        'PLAN',
+        (g) =>
+          g.groupNum.includes('JH202407') && g.productNameCnList.some((n) => n.includes('云南')),
+      ),
+    );
     await waitForIdle();
 
     // Closed without a map: nothing changes, nothing is asked.
@@ -292,7 +302,7 @@ describe('the filters', () => {
       LIST,
       'group-list',
       [new Date(2024, 6, 1), new Date(2024, 6, 3)],
-      3,
+      countOf('PLAN', (g) => g.startDate >= '2024-07-01' && g.startDate <= '2024-07-03'),
     );
   });
 });

@@ -29,6 +29,8 @@ import { formsSentTo } from '../../../../test/requests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import MakeGroup from '.';
 
+/** The number the first shared row's first day suggests. */
+const SUGGESTED = `SP${WAITING_SEED.firstNormal.startDate.replaceAll('-', '')}001`;
 const kit = setUpPageTests({ signedIn: true });
 const { orders: ORDERS, groupNumbers: NUMBERS, create: CREATE, attach: ATTACH } = GROUP_MAKING;
 const PLANS = GROUP_MAKING.planGroups;
@@ -92,7 +94,7 @@ describe('making shared groups', () => {
     expect(screen.getByText(`01.${WAITING_SEED.firstNormal.productName}`)).toBeInTheDocument();
     expect(screen.getByText('订单数：2个')).toBeInTheDocument();
     expect(blocks()).toHaveLength(1);
-    expect(field('建议团号')).toHaveValue('SP20240512001');
+    expect(field('建议团号')).toHaveValue(SUGGESTED);
     expect(field('最大出行人数')).toHaveValue(String(personsOf(TWO)));
     const { startDate, endDate } = WAITING_SEED.firstNormal;
     expect(
@@ -132,7 +134,7 @@ describe('making shared groups', () => {
       each,
     ]);
     // Edits made before are gone with the old blocks.
-    expect(field('建议团号')).toHaveValue('SP20240512001');
+    expect(field('建议团号')).toHaveValue(SUGGESTED);
   });
 
   it('refuses a count above the orders, keeping the blocks; emptying the field changes nothing', async () => {
@@ -145,7 +147,7 @@ describe('making shared groups', () => {
     await typeCount('');
     await waitForIdle();
     expect(journal.count(NUMBERS)).toBe(1);
-    expect(field('建议团号')).toHaveValue('SP20240512001X');
+    expect(field('建议团号')).toHaveValue(`${SUGGESTED}X`);
   });
 
   it('loads a count typed during a load after it: the blocks follow the last count', async () => {

@@ -4,6 +4,7 @@ import { eventBus, UpdatePayStatus } from '../../../../components/eventBus';
 import { createNavigator } from '../../../../routes/navigator';
 import { PURCHASE_ORDER } from '../../../../services/purchaseOrder';
 import { refused } from '../../../../standin/envelope';
+import { GROUP_STORE_NUMBERS } from '../../../../standin/groupStore';
 import {
   PURCHASE_ORDER_SEED as S,
   updatePurchaseOrder,
@@ -57,7 +58,7 @@ describe('ProviderJointDetail', () => {
     await openDetail(S.waiting);
     expect(sent).toEqual([{ batchCode: S.waiting }]);
     expect(await screen.findByRole('region', { name: '基本信息' })).toHaveTextContent(
-      `供应商:北京景区票务采购单号:${S.waiting}关联团号:TD-0701-A01创建时间:2025-01-20 10:15:00`,
+      `供应商:北京景区票务采购单号:${S.waiting}关联团号:${GROUP_STORE_NUMBERS.open}创建时间:2025-01-20 10:15:00`,
     );
     expect(status()).toHaveTextContent('待接单');
     expect(status()).toHaveAttribute('data-tone', 'waiting');
@@ -75,7 +76,7 @@ describe('ProviderJointDetail', () => {
     [
       'a purchase of a group',
       S.guide,
-      ['关联团号:TD-0701-A01'],
+      [`关联团号:${GROUP_STORE_NUMBERS.open}`],
       ['关联订单:', '对方单号:', '支付时间:'],
     ],
     ['a paid purchase', S.paid, ['支付时间:2025-01-21 09:00:00'], ['对方单号:']],

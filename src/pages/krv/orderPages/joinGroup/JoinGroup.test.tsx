@@ -2,7 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { JOIN_GROUP } from '../../../../services/joinGroup';
 import { SEARCH_DATA } from '../../../../services/searchPages';
-import { joinGroupData } from '../../../../standin/services/joinGroup';
+import { ordersOfGroup } from '../../../../standin/groupStore';
+import { ordersData } from '../../../../standin/services/orders';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
@@ -251,7 +252,18 @@ describe('joining', () => {
       expect(pushed.outcome()).toEqual({ closed: true, value: undefined });
     });
     expect(layerShown()).toBe(false);
-    expect(joinGroupData.groups[0]?.orderNums).toEqual(['KRV20240601002', 'KRV20240601004']);
+    // The group's ERP orders are exactly the two moved in, after the rows it held before.
+    const erp = new Set(ordersData.orders.map((o) => o.orderNum));
+    expect(
+      ordersOfGroup('OTT2405')
+        .map((o) => o.orderNum)
+        .filter((n) => erp.has(n)),
+    ).toEqual(['KRV20240601002', 'KRV20240601004']);
+    expect(
+      ordersOfGroup('OTT2405')
+        .slice(-2)
+        .map((o) => o.orderNum),
+    ).toEqual(['KRV20240601002', 'KRV20240601004']);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PageProps } from '../../../../../routes/routeTable';
 import { readPurchaseDetail, type PurchaseDetail } from '../../../../../services/purchaseOrder';
 import {
+  arrangedOrders,
   PURCHASE_ORDER_SEED as S,
   purchaseOrderByCode,
   purchaseOrderContent,
@@ -44,6 +45,14 @@ async function show(detail: PurchaseDetail) {
   return view;
 }
 
+/** The first order a seeded purchase serves, as the stand-in works it out from the order. */
+function servedOrder(code: string) {
+  const order = purchaseOrderByCode(code);
+  const row = order ? arrangedOrders(order)[0] : undefined;
+  if (row === undefined) throw new Error(`no order served by ${code}`);
+  return row;
+}
+
 const region = (name: string) => screen.getByRole('region', { name });
 const textsOf = (testId: string, within_: HTMLElement) =>
   within(within_)
@@ -75,9 +84,11 @@ describe('a hotel priced per person type', () => {
     expect(within(arrangement).getByText('离店:2025-03-04')).toBeTruthy();
     expect(within(arrangement).getByText('总采购数量：9间')).toBeTruthy();
     const [block] = within(arrangement).getAllByTestId('order-block');
-    expect(block?.textContent).toContain('王小明/13900000001  KRV20240601027');
-    expect(block?.textContent).toContain('已选:3人');
-    expect(block?.textContent).toContain('数量:2间');
+    const served = servedOrder(S.confirmed);
+    expect(served.orderNum).toBe('KRV20240601027');
+    expect(block?.textContent).toContain(`${served.linkman}/${served.mobile}  KRV20240601027`);
+    expect(block?.textContent).toContain(`已选:${String(served.totalCount)}人`);
+    expect(block?.textContent).toContain(`数量:${String(served.count)}间`);
     expect(screen.queryByRole('region', { name: '物流信息' })).toBeNull();
   });
 
@@ -88,7 +99,7 @@ describe('a hotel priced per person type', () => {
     expect(push).toHaveBeenCalledWith('/tuanPerson', {
       orderTuan: '',
       orderNum: 'KRV20240601027',
-      displayGroupMd5: 'md5-line-001',
+      displayGroupMd5: servedOrder(S.confirmed).displayGroupMd5,
     });
     await screen.findByRole('heading', { name: '查看出行人' });
   });
@@ -102,7 +113,9 @@ describe('goods with delivery data', () => {
     const arrangement = region('安排信息');
     expect(arrangement.textContent).not.toMatch(/使用日期|入住/);
     expect(within(arrangement).getByRole('img', { name: '人数' })).toBeTruthy();
-    expect(within(arrangement).getByText('3')).toBeTruthy();
+    const served = servedOrder(S.goods);
+    const people = served.adultCount + served.childrenCount + served.agedCount + served.babyCount;
+    expect(within(arrangement).getByText(String(people))).toBeTruthy();
     expect(within(arrangement).queryByRole('button', { name: '查看出行人' })).toBeNull();
     expect(arrangement.textContent).not.toContain('已选:');
     expect(screen.getByRole('heading', { name: '物流信息' })).toBeTruthy();

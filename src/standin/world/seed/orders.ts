@@ -1,0 +1,23 @@
+// The ERP orders' numbers as the seed gives them, for the records and replies that name an
+// order: the order list numbers its orders from 1 in seed order, so a record names an order by
+// its place here instead of typing the number again.
+
+/** The number of the n-th seeded ERP order (from 1). */
+export const erpOrderNumber = (n: number): string => `KRV20240601${String(n).padStart(3, '0')}`;
+
+/** Seeded orders other records are about. */
+export const ORDERS_SEED = {
+  /** The two orders whose finance shows a receivable of every mode (the full finance view). */
+  fullFinance: [erpOrderNumber(1), erpOrderNumber(2)],
+  /** A line, a single-item and a goods order, each opening its own kind of detail. */
+  line: erpOrderNumber(3),
+  single: erpOrderNumber(4),
+  article: erpOrderNumber(9),
+  /** Orders new messages tell of: a hotel and a line order waiting to be claimed. */
+  newHotel: erpOrderNumber(14),
+  newLine: erpOrderNumber(11),
+  /** An order whose travellers changed. */
+  travellersChanged: erpOrderNumber(12),
+  /** The order with reminders of its own. */
+  withNotices: erpOrderNumber(13),
+} as const;
