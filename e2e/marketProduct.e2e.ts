@@ -121,7 +121,12 @@ test('a market product is read, given a package on the calendar and filed', asyn
   // Back with the choice: its text and the day tiles of the new package and type.
   await heading(phone, '产品详情').waitFor();
   await expect.poll(() => choice.textContent()).toBe('出行人数:2成人丨房型:园景房丨儿童价');
-  await expect.poll(() => tiles.first().textContent()).toBe('今天￥1980');
+  const gardenRoom = products.details.MKP00001?.skus.find((s) => s.numberCode === 'SKU0102');
+  const child = products.details.MKP00001?.priceTypes.find((t) => t.infoKey === 'child');
+  if (!gardenRoom) throw new Error('no garden room');
+  await expect
+    .poll(() => tiles.first().textContent())
+    .toBe(`今天￥${String(dayPrices(gardenRoom, child)[0]?.priceSale)}`);
 
   // Filing: the supplier's policy first, then the filing form.
   await detail.getByRole('button', { name: '添加到我的产品库' }).click();
