@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { heading, openHome, pageErrors, shoot, shownPage, untilStill, type Phone } from './browser';
+import { WAITING_SEED } from '../src/standin/waitingSeeds';
 
 let phone: Phone;
 
@@ -11,7 +12,7 @@ afterAll(async () => {
 });
 
 // The first shared waiting row bundles two orders.
-const ROW = '丽江大理双飞6日游 2024-05-12';
+const ROW = `${WAITING_SEED.firstNormal.productName} ${WAITING_SEED.firstNormal.startDate}`;
 
 test('two waiting orders make a shared group, which opens from the groups made', async () => {
   const { page } = phone;
