@@ -10,6 +10,7 @@ import {
   shownPage,
   type Phone,
 } from './browser';
+import { WAITING_SEED } from '../src/standin/waitingSeeds';
 
 // The line order of the stand-in's purchase-form seed and its consignment item, a product with
 // one supplier: saving it asks for the purchase to be confirmed first.
@@ -57,9 +58,11 @@ test('a library hotel is added to a line order and bought from its one supplier'
   await expect
     .poll(() => form.getByRole('button', { name: '选择供应商' }).textContent())
     .toBe('北京景区票务');
-  // Six travellers, one night on a Sunday: the supplier's 388 and its weekend 50.
+  // Six travellers, one night on a Sunday (the order's first day, the first shared waiting row's
+  // too): the supplier's 388 and its weekend 50.
+  const night = WAITING_SEED.firstNormal.startDate;
   await expect
-    .poll(() => form.getByRole('textbox', { name: '2024-05-12单价' }).inputValue())
+    .poll(() => form.getByRole('textbox', { name: `${night}单价` }).inputValue())
     .toBe('438');
   await expect
     .poll(() => form.getByRole('textbox', { name: '应付合计' }).inputValue())
