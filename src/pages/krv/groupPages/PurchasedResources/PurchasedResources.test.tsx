@@ -6,7 +6,13 @@ import { type StackNavigator } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { PURCHASED_RESOURCES } from '../../../../services/purchasedResources';
 import { SEARCH_DATA } from '../../../../services/searchPages';
-import { PURCHASE_ORDER_SEED, updatePurchaseOrder } from '../../../../standin/purchaseOrderStore';
+import {
+  listPurchaseOrders,
+  purchaseOrderByCode,
+  PURCHASE_ORDER_SEED,
+  updatePurchaseOrder,
+  type StandinPurchaseOrder,
+} from '../../../../standin/purchaseOrderStore';
 import { PURCHASED_RESOURCES_SEED } from '../../../../standin/services/purchasedResources';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -36,10 +42,18 @@ const LIST = PURCHASED_RESOURCES.orders;
 const PROVIDERS = PURCHASED_RESOURCES.providers;
 const S = PURCHASE_ORDER_SEED;
 /**
- * Orders of the seed: 30 named ones, the fillers and the four bought items of the groups' resource
- * lists, three full pages of 15 and a short one.
+ * Orders of the seed: 30 named ones, the fillers, the bought items of the groups' resource lists
+ * and the purchases of the orders' cards: full pages of 15 and a short one.
  */
-const ALL = 30 + S.fillerCount + 4;
+const ALL = listPurchaseOrders().length;
+/** The seeded purchases `pick` keeps, in the seed's order, as the list sends them unsorted. */
+const seededWith = (pick: (order: StandinPurchaseOrder) => boolean) =>
+  listPurchaseOrders(pick).map((order) => order.numberCode);
+const stateOf = (code: string) => {
+  const order = purchaseOrderByCode(code);
+  if (!order) throw new Error(`no seeded purchase ${code}`);
+  return order;
+};
 
 beforeEach(async () => {
   await signInAs('zhangsan');
@@ -82,7 +96,7 @@ describe('the right', () => {
 });
 
 describe('paging', () => {
-  it('asks 15 a page with nothing chosen, through four pages, and ends on an empty one', async () => {
+  it('asks 15 a page with nothing chosen, through every page, and ends on an empty one', async () => {
     const forms = listForms();
     await open();
     await expectCards(15);
@@ -98,10 +112,10 @@ describe('paging', () => {
     });
     expect(codes()[0]).toBe(S.waiting);
     scrollToEnd();
-    await expectCards(30);
-    scrollToEnd();
-    await expectCards(45);
-    scrollToEnd();
+    for (let shown = 30; shown < ALL; shown += 15) {
+      await expectCards(shown);
+      scrollToEnd();
+    }
     await expectCards(ALL);
     // A short page does not end the list: only the empty one after it does.
     expect(screen.queryByText('已没有更多数据')).toBeNull();
@@ -109,7 +123,11 @@ describe('paging', () => {
     await screen.findByText('已没有更多数据');
     scrollToEnd();
     await waitForIdle();
-    expect(forms.map((form) => form.offset)).toEqual(['1', '2', '3', '4', '5']);
+    // Every page the seed fills, then the empty one that ends the list.
+    const pages = Math.ceil(ALL / 15) + 1;
+    expect(forms.map((form) => form.offset)).toEqual(
+      Array.from({ length: pages }, (_p, i) => String(i + 1)),
+    );
   });
 
   it('asks no second time while a page is out', async () => {
@@ -229,14 +247,21 @@ describe('the status panel', () => {
     });
     await waitForEnd(LIST, 2);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(codes()).toEqual([
-      S.payDays,
-      S.payHours,
-      S.payMinutes,
-      S.payPassed,
-      `${S.fillerPrefix}004`,
-      `${S.fillerPrefix}011`,
-    ]);
+    expect(codes()).toEqual(
+      seededWith(
+        (o) => ['WAITING', 'CONFIRM'].includes(o.resourceStatus) && o.payStatus === 'PAY_WAITING',
+      ),
+    );
+    expect(codes()).toEqual(
+      expect.arrayContaining([
+        S.payDays,
+        S.payHours,
+        S.payMinutes,
+        S.payPassed,
+        `${S.fillerPrefix}004`,
+        `${S.fillerPrefix}011`,
+      ]),
+    );
   });
 
   it('"重置" empties the choice without closing or asking; a chip tapped twice is off', async () => {
@@ -283,7 +308,10 @@ describe('the status panel', () => {
       sortStr: 'dateInfo,desc',
     });
     await waitForEnd(LIST, 3);
-    expect(codes()).toEqual([S.timeout]);
+    expect(codes()).toContain(S.timeout);
+    expect([...codes()].sort()).toEqual(
+      seededWith((o) => o.payStatus === stateOf(S.timeout).payStatus).sort(),
+    );
   });
 
   it('a pull-down starts again with the marks as they stand', async () => {
@@ -311,7 +339,10 @@ describe('the status panel', () => {
     await shownPanel();
     await kit.user.click(option('采购已撤销'));
     await kit.user.click(within(panel()).getByRole('button', { name: '确认' }));
-    const withdrawn = [S.returned, `${S.fillerPrefix}003`, `${S.fillerPrefix}010`];
+    const withdrawn = seededWith((o) => o.resourceStatus === stateOf(S.returned).resourceStatus);
+    expect(withdrawn).toEqual(
+      expect.arrayContaining([S.returned, `${S.fillerPrefix}003`, `${S.fillerPrefix}010`]),
+    );
     await expectCards(withdrawn.length);
     release();
     await waitForEnd(LIST, 1);
