@@ -9,6 +9,7 @@ import {
   ZHANGSAN_PROFILE,
   type Phone,
 } from './browser';
+import { otaClaimData } from '../src/standin/services/otaClaim';
 
 let phone: Phone;
 
@@ -65,9 +66,14 @@ test('the inbox: from the trade hub, a switch, a filter, a claim and its ERP ord
   await expect.poll(() => drawer.count()).toBe(0);
   await screenAtRest(phone);
 
-  // The claim of the first order: the sheet, then the success sheet, then the new ERP order.
-  const first = cards.first();
-  const tid = ((await first.getAttribute('aria-label')) ?? '').replace('外部单号：', '');
+  // The claim of the first order the stand-in claims without a stock question: the sheet, then
+  // the success sheet, then the new ERP order.
+  const tids = (
+    await cards.evaluateAll((all) => all.map((card) => card.getAttribute('aria-label') ?? ''))
+  ).map((label) => label.replace('外部单号：', ''));
+  const tid = tids.find((t) => otaClaimData.plans.get(t)?.stock === null) ?? '';
+  expect(tid, `an order to claim among ${tids.join(', ')}`).not.toBe('');
+  const first = shownPage(phone).getByRole('article', { name: `外部单号：${tid}` });
   await first.getByRole('button', { name: '认领订单' }).click();
   await page.getByRole('heading', { name: '认领订单' }).waitFor();
   await shoot(phone, 'otaClaimSheet');

@@ -10,13 +10,14 @@ import {
   untilStill,
   type Phone,
 } from '../browser';
+import { WAITING_SEED } from '../../src/standin/waitingSeeds';
 
 // What the user makes of groups is read back where they look next: a group made of waiting
 // orders in the group hub's count, the group list and its search, its order still in the ERP
 // order list; a purchase for a group in the group's header, its finance and 已采购资源.
 
 // The first shared waiting row: KRV20240601002 (of the ERP order list, guest 李华) and another.
-const ROW = '丽江大理双飞6日游 2024-05-12';
+const ROW = `${WAITING_SEED.firstNormal.productName} ${WAITING_SEED.firstNormal.startDate}`;
 const LISTED_ORDER = 'KRV20240601002';
 // An open plan group of the lists' seed whose one order owes 2000.50.
 const GROUP = { orderTuan: 'OT-PLAN-02', groupNum: 'JH20240702002' };

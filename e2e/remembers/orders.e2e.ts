@@ -11,6 +11,8 @@ import {
   type Phone,
 } from '../browser';
 import { sendReceipt } from './receiptForm';
+import { ordersData } from '../../src/standin/services/orders';
+import { orderMoney } from '../../src/standin/store/orderMoney';
 
 // What is written for an order shows where the user looks next: a receipt in what its detail and
 // its finance page say it received, a purchase in its counts, its payables and its finance rows.
@@ -88,7 +90,12 @@ test('a receipt added to an order shows in its detail and on its finance page', 
   const finance = shownPage(phone);
   const overview = finance.getByRole('region', { name: '财务概览' });
   await overview.waitFor();
-  await expect.poll(() => overview.textContent()).toContain('4000.50总已收4810.00总未收');
+  // What is still to come in: what the seeded order is owed (its lines less the deductions)
+  // less the 4000.50 now received.
+  const seeded = ordersData.orders.find((o) => o.orderNum === ORDER);
+  if (!seeded) throw new Error(`no seeded order ${ORDER}`);
+  const due = orderMoney(seeded).shouldIn.minus('4000.50').toFixed(2);
+  await expect.poll(() => overview.textContent()).toContain(`4000.50总已收${due}总未收`);
   const fee = finance.getByRole('article', { name: `团费 OWN-${ORDER}` });
   await fee.getByText('已收:4000.50').waitFor();
   await shoot(phone, 'remembers-orders-finance');
