@@ -130,7 +130,6 @@ function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegE
  */
 const TYPING_CODES: readonly string[] = [
   'afterSaleSeeds.ts',
-  'contractListSeeds.ts',
   'contractSeeds.ts',
   'groupStore.ts',
   'partnerAccountStore.ts',
@@ -138,7 +137,6 @@ const TYPING_CODES: readonly string[] = [
   'purchaseOrderStore.ts',
   'services/arrangeInfo.ts',
   'services/chooseOrder.ts',
-  'services/contractDetail.ts',
   'services/contractSearch.ts',
   'services/crm.ts',
   'services/crmTrack.ts',
@@ -166,7 +164,6 @@ const TYPING_CODES: readonly string[] = [
   'services/orderLogistics.ts',
   'services/orderMerge.ts',
   'services/orderNotice.ts',
-  'services/orders.ts',
   'services/otaChangeApply.ts',
   'services/payoutRequest.ts',
   'services/planDateAdd.ts',
@@ -199,7 +196,8 @@ describe('one world', () => {
     expect(codes.size).toBeGreaterThan(300);
     for (const code of ['KRV20240601001', 'TD20240701A01', 'CG2501001', 'TP-SALE-001'])
       expect(codes, code).toContain(code);
-    for (const code of ['KRV001', 'SKU0101', 'NRL-HT-2024-0001', 'JH20240801P01'])
+    // An order number no record carries is still of the orders' family.
+    for (const code of ['KRV20240601999', 'SKU0101', 'NRL-HT-2024-0001', 'JH20240801P01'])
       expect(codes.has(code) || shapes.some((s) => s.test(code)), code).toBe(true);
   });
 
