@@ -76,6 +76,18 @@ test('a group made of waiting orders is counted, listed and found, its order sti
   await shownPage(phone).getByText('散拼团', { exact: true }).click();
   await heading(phone, '散拼团').waitFor();
   const list = shownPage(phone);
+  // The list comes 15 a page, the new group after the seeded ones: scrolled to its end, it holds
+  // every group.
+  const articles = list.getByRole('article');
+  const end = list.getByText(/已没有更多数据/);
+  await articles.first().waitFor();
+  for (let page = 0; page < 20 && !(await end.isVisible()); page += 1) {
+    const shown = await articles.count();
+    await articles.last().scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () => (await articles.count()) > shown || (await end.isVisible()))
+      .toBe(true);
+  }
   await list.getByRole('article', { name: groupNum }).waitFor();
   await expect.poll(() => list.getByRole('article').count()).toBe(before + 1);
 

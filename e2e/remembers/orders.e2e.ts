@@ -11,8 +11,7 @@ import {
   type Phone,
 } from '../browser';
 import { sendReceipt } from './receiptForm';
-import { ordersData } from '../../src/standin/services/orders';
-import { orderMoney } from '../../src/standin/store/orderMoney';
+import { decimalOf } from '../../src/common/money';
 
 // What is written for an order shows where the user looks next: a receipt in what its detail and
 // its finance page say it received, a purchase in its counts, its payables and its finance rows.
@@ -82,6 +81,11 @@ test('a receipt added to an order shows in its detail and on its finance page', 
   // The detail, opened again, counts it.
   await openDetail();
   await expect.poll(() => detailCell('总已收')).toBe('4000.50');
+  // What is still to come in: what the order is owed (its lines less the deductions), as its
+  // detail says, less the 4000.50 now received.
+  const owed = decimalOf(await detailCell('总应收'));
+  if (!owed) throw new Error('the detail shows no 总应收');
+  const due = owed.minus('4000.50').toFixed(2);
   await shoot(phone, 'remembers-orders-detail');
 
   // So does the finance page: its total, what is still to come in, and the tour fee's line.
@@ -90,11 +94,6 @@ test('a receipt added to an order shows in its detail and on its finance page', 
   const finance = shownPage(phone);
   const overview = finance.getByRole('region', { name: '财务概览' });
   await overview.waitFor();
-  // What is still to come in: what the seeded order is owed (its lines less the deductions)
-  // less the 4000.50 now received.
-  const seeded = ordersData.orders.find((o) => o.orderNum === ORDER);
-  if (!seeded) throw new Error(`no seeded order ${ORDER}`);
-  const due = orderMoney(seeded).shouldIn.minus('4000.50').toFixed(2);
   await expect.poll(() => overview.textContent()).toContain(`4000.50总已收${due}总未收`);
   const fee = finance.getByRole('article', { name: `团费 OWN-${ORDER}` });
   await fee.getByText('已收:4000.50').waitFor();
