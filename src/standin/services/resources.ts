@@ -270,8 +270,9 @@ function richItems(): StandinResource[] {
       categoryNameCn: '会员卡',
       resourceNameCn: '景区年卡',
       resourceSkuNameCn: '',
+      // Not yet taken by the supplier, so nothing has happened after the purchase either.
       resourceStatus: 'WAITING',
-      extraStatus: 'FINISH',
+      extraStatus: '',
       payStatus: 'PAY_WAITING',
       payoutInMinutes: 60 * 5,
       count: 1,
