@@ -6,6 +6,7 @@ import { accepted, refused } from '../envelope';
 import { PROVIDER_SEED } from '../providerSeeds';
 import { sessionService, type SessionCall } from '../service';
 import { addStandinItems, resourcesData, type StandinResource } from './resources';
+import { ARRANGE_RECORDS } from '../world/seed/arrange';
 
 /**
  * What the purchase form loads for an item still to buy: the item with its product, supplier and
@@ -18,11 +19,11 @@ const P = PROVIDER_SEED;
 
 export const ARRANGE_SEED = {
   /** A line order holding the items below. */
-  order: 'KRV20240601020',
+  order: ARRANGE_RECORDS.order,
   /** A group whose items are arranged order by order or for the whole group. */
-  group: 'TD2406020',
+  group: ARRANGE_RECORDS.group,
   /** The group's orders, with their rows' counts. */
-  groupOrders: ['KRV20240601001', 'KRV20240601002'],
+  groupOrders: [...ARRANGE_RECORDS.groupOrders],
   /** Hotel, one price, 2 rooms × 2 nights from a Friday; its product has one supplier (80, 100 on weekends). */
   hotel: 'RSA-HOTEL',
   /** Tickets priced per person type (2 adults, 1 child); several suppliers, none chosen. */

@@ -135,7 +135,6 @@ const TYPING_CODES: readonly string[] = [
   'partnerAccountStore.ts',
   'providerSeeds.ts',
   'purchaseOrderStore.ts',
-  'services/arrangeInfo.ts',
   'services/chooseOrder.ts',
   'services/contractSearch.ts',
   'services/crm.ts',
