@@ -340,14 +340,37 @@ export const formOf = (request: Request): URLSearchParams =>
  * Given as text: the test runner would rewrite a dynamic import written as code for Node.
  */
 export async function withModule(page: Page, file: string, body: string): Promise<void> {
-  const failure = await page.evaluate<string | null>(`(async () => {
-    try {
-      const m = await import(${JSON.stringify(file)});
-      ${body}
-    } catch (error) {
-      return String(error);
-    }
-  })()`);
+  // An import that never settles ends the evaluation with no word of which module it waited on;
+  // the requests still open (or failed) when it ends say so.
+  const open = new Map<Request, string>();
+  const opened = (request: Request) => open.set(request, request.url());
+  const ended = (request: Request) => open.delete(request);
+  const failed = (request: Request) =>
+    open.set(request, `${request.url()} failed: ${request.failure()?.errorText ?? '?'}`);
+  page.on('request', opened);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', failed);
+  let failure: string | null;
+  try {
+    failure = await page.evaluate<string | null>(`(async () => {
+      try {
+        const m = await import(${JSON.stringify(file)});
+        ${body}
+      } catch (error) {
+        return String(error);
+      }
+    })()`);
+  } catch (error) {
+    const left = [...open.values()];
+    throw new Error(
+      `${file}: ${String(error)}\nrequests left open or failed: ${left.length > 0 ? left.join('\n  ') : 'none'}`,
+      { cause: error },
+    );
+  } finally {
+    page.off('request', opened);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', failed);
+  }
   if (failure !== null) throw new Error(`${file}: ${failure}`);
 }
 
