@@ -21,7 +21,7 @@
  * - `removeOrderFromGroup(orderTuan, orderNum)`: true when the order was in the group.
  * - `orderRow(orderNum, fields)`: an order row with defaults, for seeds and the making services.
  * - `tourFee(amount, received)`, `receivableOfOrder(orderNum)`: what an order row owes (the group's
- *   receivables are its orders' ones); an order of the order list owes its list money.
+ *   receivables are its orders' ones); an ERP order owes what its own finance says.
  * - `GROUP_STORE_SEED`: the known codes of the seeded groups.
  * Resource items of the seeded groups go to the resource stand-in under the group's code.
  */
@@ -47,6 +47,7 @@ import {
 import { arrangedOrdersFrom, type PurchaseLinkman } from './purchaseOrderStore';
 import { ordersData, type StandinOrder } from './services/orders';
 import { resourcesData, ticketItem, type StandinResource } from './services/resources';
+import { erpOrderOf } from './store/erpOrders';
 import { moneyNumber, orderMoney } from './store/orderMoney';
 
 /** An order's receivable as the group's finance lists it (amounts in CNY, two decimals). */
@@ -403,7 +404,7 @@ function arrangedRow(row: GroupOrder): PurchaseLinkman {
 // A group's purchase serves the group's orders; an order's purchase serves the order.
 arrangedOrdersFrom((orderTuan, orderNum) => {
   if (orderNum !== '') {
-    const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+    const order = erpOrderOf(orderNum);
     return order ? [arrangedRow(rowOfOrder(order))] : [];
   }
   return ordersOfGroup(orderTuan).map(arrangedRow);
@@ -426,7 +427,7 @@ export const peopleOf = (o: GroupOrder) =>
  * keeps only what belongs to the order's place in the group.
  */
 export function shownOrder(row: GroupOrder): GroupOrder {
-  const order = ordersData.orders.find((o) => o.orderNum === row.orderNum);
+  const order = erpOrderOf(row.orderNum);
   if (!order) return { ...row };
   const { receivable: _copy, ...own } = row;
   return { ...own, ...erpFields(order), receivable: receivableOfOrder(order.orderNum) };
@@ -500,11 +501,11 @@ export const rowOfOrder = (order: StandinOrder): GroupOrder =>
   orderRow(order.orderNum, erpFields(order));
 
 /**
- * What an order of the order list owes and has received, as a tour fee (worked out from its
+ * What an ERP order owes and has received, as a tour fee (worked out from its
  * receivables and receipts, as its own finance shows it); none for another order.
  */
 export function receivableOfOrder(orderNum: string): GroupReceivable | undefined {
-  const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+  const order = erpOrderOf(orderNum);
   if (!order) return undefined;
   const money = orderMoney(order);
   return tourFee(moneyNumber(money.shouldIn), moneyNumber(money.accountIn));

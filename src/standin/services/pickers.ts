@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { db, seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import { records } from '../world/records';
 import { PICKERS } from '../../services/pickers';
 
 export interface StandinDepartment {
@@ -46,14 +47,17 @@ seedWith(
       { value: 'D04', name: '销售二部', leader: '' },
       { value: 'D05', name: '总经办', leader: '' },
     ];
-    pickerData.tradeTypes = [
-      { value: 'T01', name: '团款', inoutType: 0 },
-      { value: 'T02', name: '定金', inoutType: 0 },
-      { value: 'T03', name: '尾款', inoutType: 0 },
-      { value: 'T11', name: '地接款', inoutType: 1 },
-      { value: 'T12', name: '门票款', inoutType: 1 },
-      { value: 'T13', name: '退款', inoutType: 1 },
-    ];
+    pickerData.tradeTypes = records<StandinTradeType>(
+      ['value', 'name', 'inoutType'],
+      [
+        ['T01', '团款', 0],
+        ['T02', '定金', 0],
+        ['T03', '尾款', 0],
+        ['T11', '地接款', 1],
+        ['T12', '门票款', 1],
+        ['T13', '退款', 1],
+      ],
+    );
     // Zhangsan's colleagues of the sales department, and one person of no department.
     pickerData.colleagues = [
       { id: 'u11', nickName: '赵六', username: 'zhaoliu', authorityFine: '销售部' },

@@ -2,7 +2,7 @@ import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
-import { waitingData } from '../waitingSeeds';
+import { allWaitingOrders, waitingData } from '../waitingSeeds';
 import { listedOrders, ordersData, type StandinOrder as ListedOrder } from './orders';
 import {
   INBOX_SEARCH_TYPES,
@@ -336,7 +336,7 @@ export const searchPageHandlers: HttpHandler[] = [
     const type = form.get('type') ?? '';
     const tuans = searchBook.tuans.filter((t) => type === '' || t.type === type);
     // The products of the orders waiting for a group of the kind too (the waiting list's filter).
-    const waiting = waitingData.orders.filter((o) => type === '' || o.kind === type);
+    const waiting = allWaitingOrders().filter((o) => type === '' || o.kind === type);
     return accepted(
       matching(
         [...tuans.map((t) => t.productNamecn), ...waiting.map((o) => o.productNamecn)],

@@ -147,7 +147,6 @@ const TYPING_CODES: readonly string[] = [
   'services/financeMovements.ts',
   'services/groupList.ts',
   'services/groupLog.ts',
-  'services/groupMaking.ts',
   'services/groupSearch.ts',
   'services/insuranceDocking.ts',
   'services/lineEditors.ts',
@@ -183,7 +182,6 @@ const TYPING_CODES: readonly string[] = [
   'store/groupFigures.ts',
   'store/receipts.ts',
   'supplementSeeds.ts',
-  'waitingSeeds.ts',
 ];
 
 describe('one world', () => {
