@@ -14,7 +14,9 @@
  *   in the order they were stored.
  * - `addGroup(fields)`: a new group (from the group-making services), listed and searchable;
  *   returns it.
- * - `removeGroup(orderTuan)`: takes a group away (dissolve, merge); true when it was there.
+ * - `removeGroup(orderTuan)`: takes a group away (dissolve); true when it was there.
+ * - `mergeGroupInto(orderTuan, into)`: takes a group away into another one, which what named it
+ *   (a message) names from then on: `groupNowOf(orderTuan)`.
  * - `ordersOfGroup(orderTuan)`: the group's order rows (empty for an unknown code).
  * - `addOrdersToGroup(orderTuan, orders)`: appends rows not yet in the group, taking each out of
  *   any other stored group first; a plan group's stock count grows by their people.
@@ -123,7 +125,11 @@ export { GROUP_STORE_NUMBERS, GROUP_STORE_SEED };
 const S = GROUP_STORE_SEED;
 const N = GROUP_STORE_NUMBERS;
 
-export const groupStore: { groups: Map<string, StoreGroup> } = { groups: new Map() };
+export const groupStore: {
+  groups: Map<string, StoreGroup>;
+  /** The groups merged away, by code: the code of the group each went into. */
+  mergedInto: Map<string, string>;
+} = { groups: new Map(), mergedInto: new Map() };
 
 const LINKMEN: [string, string][] = [
   ['王小明', '13900000001'],
@@ -659,6 +665,21 @@ export function removeGroup(orderTuan: string): boolean {
   return groupStore.groups.delete(orderTuan);
 }
 
+/** Takes a group away into another: whatever names it names the other from then on. */
+export function mergeGroupInto(orderTuan: string, into: string): boolean {
+  if (orderTuan === into || !removeGroup(orderTuan)) return false;
+  groupStore.mergedInto.set(orderTuan, into);
+  // Groups merged into this one before follow it too.
+  for (const [from, to] of groupStore.mergedInto)
+    if (to === orderTuan) groupStore.mergedInto.set(from, into);
+  return true;
+}
+
+/** The code a group goes by now: the group it was merged into, or its own. */
+export function groupNowOf(orderTuan: string): string {
+  return groupStore.mergedInto.get(orderTuan) ?? orderTuan;
+}
+
 /** The group's order rows as the replies show them (empty for an unknown code). */
 export function ordersOfGroup(orderTuan: string): GroupOrder[] {
   const group = groupByCode(orderTuan);
@@ -701,6 +722,7 @@ seedWith(
     // the named groups the messages and purchases open and the groups the ERP orders name; the
     // groups orders may join are offered by the join page only.
     groupStore.groups = new Map();
+    groupStore.mergedInto = new Map();
     const listed = [...seedGroups(), ...standinGroups().map(fromList), ...erpOrderGroups()];
     for (const group of listed) groupStore.groups.set(group.orderTuan, { ...group, listed: true });
     for (const group of JOIN_CANDIDATES.map(joinCandidate))

@@ -10,7 +10,7 @@ import {
   groupRecord,
   groupStore,
   orderRow,
-  removeGroup,
+  mergeGroupInto,
   removeOrderFromGroup,
   shownOrders,
   type GroupOrder,
@@ -180,7 +180,7 @@ function merge(form: URLSearchParams): Envelope {
   addOrdersToGroup(main.orderTuan, [...other.orders]);
   main.productNameCnList = [...new Set([...main.productNameCnList, ...other.productNameCnList])];
   moveGroupRecords(other.orderTuan, main);
-  removeGroup(other.orderTuan);
+  mergeGroupInto(other.orderTuan, main.orderTuan);
   placeOrdersInGroup(moved, main.orderTuan);
   return accepted(undefined, '添加成功');
 }

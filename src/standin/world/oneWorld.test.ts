@@ -154,7 +154,6 @@ const TYPING_CODES: readonly string[] = [
   'services/marketFiling.ts',
   'services/marketPay.ts',
   'services/marketProduct.ts',
-  'services/messages.ts',
   'services/orderContactSync.ts',
   'services/orderCustomers.ts',
   'services/orderDetail.ts',

@@ -1264,13 +1264,6 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
     why: 'the contract page names a group no table holds',
   },
   {
-    codes: ['TD20240701A01'],
-    field: 'opens',
-    views: ['messages of the kind'],
-    why: 'a message keeps naming a group merged away',
-    only: ['merge'],
-  },
-  {
     codes: ['OTA-TB202601107'],
     field: 'status',
     views: ['platform inbox', 'platform order detail', 'source of its ERP order'],
