@@ -27,7 +27,8 @@
  * - `GROUP_STORE_SEED`: the known codes of the seeded groups.
  * Resource items of the seeded groups go to the resource stand-in under the group's code.
  */
-import Big from 'big.js';
+import type Big from 'big.js';
+import { sumOf } from '../common/money';
 import { stringOnly } from '../common/isRecord';
 import { seedWith } from './db';
 import { groupNumbersFrom } from './world/groupNumbers';
@@ -364,7 +365,7 @@ function listRow(group: StoreGroup): StandinGroup {
   const orders = shownOrders(group);
   const sum = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
     orders.reduce((n, o) => n + o[key], 0);
-  const owed = orders.flatMap((o) => (o.receivable ? [o.receivable.amountOrigin] : []));
+  const owed = ordersOwed(group);
   const row: StandinGroup = {
     orderTuan: group.orderTuan,
     groupNum: group.groupNum,
@@ -382,9 +383,17 @@ function listRow(group: StoreGroup): StandinGroup {
     tuanAddUserNameCn: group.addUser,
   };
   // A group whose orders owe nothing has no amount, rather than a made-up 0.
-  if (owed.length > 0)
-    row.tuanOrderAmount = owed.reduce((sum, n) => sum.plus(n), new Big(0)).toNumber();
+  if (owed !== undefined) row.tuanOrderAmount = owed.toNumber();
   return row;
+}
+
+/**
+ * What the group's orders owe together (the list's amount, and the orders' part of the group's
+ * receivable), or undefined when none of its orders owes anything.
+ */
+export function ordersOwed(group: StoreGroup): Big | undefined {
+  const owed = shownOrders(group).flatMap((o) => (o.receivable ? [o.receivable.amountOrigin] : []));
+  return owed.length === 0 ? undefined : sumOf(owed);
 }
 
 listGroupsFrom(() => listedGroups().map(listRow));

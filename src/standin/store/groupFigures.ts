@@ -18,7 +18,7 @@
  */
 import Big from 'big.js';
 import { seedWith } from '../db';
-import { GROUP_STORE_SEED, shownOrders, type StoreGroup } from '../groupStore';
+import { GROUP_STORE_SEED, ordersOwed, shownOrders, type StoreGroup } from '../groupStore';
 import {
   arrangedOrders,
   PURCHASE_ORDER_SEED as P,
@@ -361,9 +361,8 @@ function totals(group: StoreGroup) {
   const otherOutAmount = sumOf(otherOut.map((o) => o.systemAmount));
   const afterIn = sumOf(extras.afterSaleIn.map((r) => r.amountOrigin));
   const afterOut = sumOf(extras.afterSaleOut.map((r) => r.amountOrigin));
-  const shouldIn = sumOf(ins.map((r) => r.amountOrigin))
-    .plus(afterIn)
-    .plus(otherInAmount);
+  // The orders' part is what the group list shows as the group's amount.
+  const shouldIn = (ordersOwed(group) ?? new Big(0)).plus(afterIn).plus(otherInAmount);
   const accountIn = sumOf(ins.map((r) => r.accountOrigin))
     .plus(sumOf(extras.afterSaleIn.map((r) => r.accountOrigin)))
     .plus(sumOf(otherIn.map((o) => o.systemActualAgentAmount)));

@@ -251,6 +251,36 @@ describe('the group lists', () => {
     },
   );
 
+  it.each([
+    ['as seeded', () => Promise.resolve()],
+    [
+      'after a merge',
+      async () => {
+        await acceptedContent(TUAN_ORDERS.merge, {
+          mainOrderTuan: GROUP_STORE_SEED.twelve,
+          orderTuans: GROUP_STORE_SEED.open,
+        });
+      },
+    ],
+  ] as const satisfies readonly (readonly [string, () => Promise<void>])[])(
+    '%s: the header’s receivable is the list’s amount, the group’s own income and after-sale added',
+    async (_when, write) => {
+      await write();
+      for (const row of await listRows('NORMAL')) {
+        const code = String(row.orderTuan);
+        const finance = await financeOf(code);
+        const own = sum([
+          finance.orderFinanceAgentOther_in,
+          big(finance.orderFinanceAftersale_inAmount).times(-1).toNumber(),
+        ]);
+        expect(money(big(row.tuanOrderAmount).plus(own)), code).toBe(
+          (await detailOf(code)).shouldIn,
+        );
+        expect(finance.shouldIn, code).toBe((await detailOf(code)).shouldIn);
+      }
+    },
+  );
+
   it.each(['PLAN', 'NORMAL'])('%s: a row of any order names a product', async (type) => {
     for (const row of await listRows(type)) {
       const products = Array.isArray(row.productNameCnList) ? row.productNameCnList : [];

@@ -1246,7 +1246,7 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
     codes: ['TD20240701A01'],
     field: 'receivable',
     views: ['group detail', 'group finance', 'group list NORMAL'],
-    why: 'the list row sums its orders’ receivables; the header adds the other income on top',
+    why: 'two figures by design: the list card’s amount (tuanOrderAmount) is what the group’s orders owe; the header’s 应收 is the group’s receivable, its own income and after-sale added',
     except: ['merge'],
   },
   {
@@ -1254,7 +1254,7 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
     codes: ['TD20240720E05'],
     field: 'receivable',
     views: ['group detail', 'group finance', 'group list NORMAL'],
-    why: 'the list row sums its orders’ receivables; the header adds the other income on top',
+    why: 'two figures by design: the list card’s amount (tuanOrderAmount) is what the group’s orders owe; the header’s 应收 is the group’s receivable, its own income and after-sale added',
     only: ['merge'],
   },
   {
