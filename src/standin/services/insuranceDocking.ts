@@ -3,6 +3,7 @@ import { INSURANCE_DOCKING } from '../../services/insuranceDocking';
 import { accepted, refused } from '../envelope';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
+import { dockPurchase } from '../store/docking';
 import { tinyPdf } from './documents';
 import { answerScenicCustomers } from './scenicBooking';
 
@@ -273,6 +274,7 @@ function answerSend(call: SessionCall) {
   if (typeof holder !== 'object' || holder === null || !Array.isArray(orders))
     return refused('投保信息格式错误');
   if (field(call, 'startDateInfo') === '') return refused('请选择保险生效时间');
+  dockPurchase(batchCode, 'anman');
   return accepted(null);
 }
 

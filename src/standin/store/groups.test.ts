@@ -15,6 +15,7 @@ import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { PURCHASE } from '../../services/purchase';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
+import { RESOURCE_DOCKING } from '../../services/resourceDocking';
 import { RESOURCES } from '../../services/resources';
 import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { JOIN_GROUP } from '../../services/joinGroup';
@@ -948,5 +949,30 @@ describe('the orders waiting for a group are ERP orders', () => {
     // It waits no more.
     const still = (await waitingRows('PLAN')).flatMap((r) => r.orderNumList as string[]);
     expect(still).not.toContain(order);
+  });
+});
+
+describe('a purchase docked with its supplier’s platform', () => {
+  const CONFIRMED = new Set(['CONFIRM', 'USING']);
+
+  it('counts on its group page as the purchases show it, and the page says resources are docked', async () => {
+    const [purchase] = listPurchaseOrders(
+      (o) => o.orderTuan !== '' && o.resourceStatus === 'WAITING' && !!groupByCode(o.orderTuan),
+    );
+    const code = purchase?.orderTuan ?? '';
+    const confirmedShown = async () =>
+      rows((await record(PURCHASED_RESOURCES.orders, { pagesize: ALL, offset: '1' })).list).filter(
+        (r) => r.orderTuan === code && CONFIRMED.has(String(r.resourceStatus)),
+      ).length;
+    const before = (await detailOf(code)).resourceStatusCount_ok;
+    expect(before).toBe(await confirmedShown());
+    await acceptedContent(RESOURCE_DOCKING.dock, {
+      dataJson: JSON.stringify({ batchCode: purchase?.numberCode, linkman: '张三' }),
+    });
+    const after = (await detailOf(code)).resourceStatusCount_ok;
+    expect(after).toBe(Number(before) + 1);
+    expect(after).toBe(await confirmedShown());
+    // The page's docking notice reads this count: some resource is docked now.
+    expect(Number(after)).toBeGreaterThan(0);
   });
 });
