@@ -34,8 +34,10 @@ import { seedWith } from './db';
 import { groupNumbersFrom } from './world/groupNumbers';
 import { cell } from './world/tables';
 import {
+  GROUP_ORDER_PREFIXES,
   GROUP_STORE_NUMBERS,
   GROUP_STORE_SEED,
+  groupOrderNumber,
   JOIN_CANDIDATES,
   joinCandidateCode,
   orderGroupNumber,
@@ -239,10 +241,14 @@ const OPEN_RECEIVABLES: GroupReceivable[] = [
 const PRODUCTS = GROUP_LIST_SEED.products.slice(0, 11);
 
 function seedGroups(): StoreGroup[] {
-  const orders = (prefix: string, count: number, over: (i: number) => Partial<GroupOrder>) =>
+  const orders = (
+    group: keyof typeof GROUP_ORDER_PREFIXES,
+    count: number,
+    over: (i: number) => Partial<GroupOrder>,
+  ) =>
     Array.from({ length: count }, (_, i) => {
       const [linkman, mobile] = LINKMEN[i % LINKMEN.length] ?? ['', ''];
-      return orderRow(`${prefix}${String(i + 1).padStart(3, '0')}`, {
+      return orderRow(groupOrderNumber(group, i + 1), {
         linkman,
         mobile,
         ...over(i),
@@ -256,7 +262,7 @@ function seedGroups(): StoreGroup[] {
       remark: '请提前一天确认集合地点',
       maxPerson: 30,
       orderCorePrompt: true,
-      orders: orders('KRV2407A01', 3, (i) => ({
+      orders: orders('open', 3, (i) => ({
         childrenCount: i,
         isSystemMessage: i === 0,
         orderLinkmanPrompt: i === 1,
@@ -273,7 +279,7 @@ function seedGroups(): StoreGroup[] {
       occpystockNum: 25,
       noOccpystockNum: 5,
       // Ten orders of three travellers: allCount 30.
-      orders: orders('KRV2408P01', 10, () => ({ adultCount: 2, agedCount: 1 })),
+      orders: orders('plan', 10, () => ({ adultCount: 2, agedCount: 1 })),
     }),
     baseGroup(S.locked, {
       groupNum: N.locked,
@@ -281,7 +287,7 @@ function seedGroups(): StoreGroup[] {
       startDate: '2024-07-05',
       endDate: '2024-07-09',
       productNameCnList: [PRODUCTS[2] ?? ''],
-      orders: orders('KRV2407B02', 2, (i) => ({ isShowStatusButton: i === 0 })),
+      orders: orders('locked', 2, (i) => ({ isShowStatusButton: i === 0 })),
     }),
     baseGroup(S.concluded, {
       groupNum: N.concluded,
@@ -295,7 +301,7 @@ function seedGroups(): StoreGroup[] {
       maxPerson: 20,
       occpystockNum: 6,
       // Settled: every order paid in full.
-      orders: orders('KRV2407C03', 2, () => ({
+      orders: orders('concluded', 2, () => ({
         adultCount: 3,
         receivable: tourFee(2500, 2500),
       })),
@@ -307,7 +313,7 @@ function seedGroups(): StoreGroup[] {
       startDate: '2024-07-12',
       endDate: '2024-07-14',
       productNameCnList: [PRODUCTS[5] ?? ''],
-      orders: orders('KRV2407D04', 1, () => ({})),
+      orders: orders('held', 1, () => ({})),
     }),
     baseGroup(S.twelve, {
       groupNum: N.twelve,
@@ -316,7 +322,7 @@ function seedGroups(): StoreGroup[] {
       endDate: '2024-07-24',
       productNameCnList: [PRODUCTS[6] ?? '', PRODUCTS[7] ?? ''],
       maxPerson: 45,
-      orders: orders('KRV2407E05', 12, (i) => ({
+      orders: orders('twelve', 12, (i) => ({
         isShowStatusButton: i % 3 === 0,
         isSystemMessage: i % 4 === 1,
         orderLinkmanPrompt: i % 2 === 0,
@@ -331,7 +337,7 @@ function seedGroups(): StoreGroup[] {
       type: 'PLAN',
       productNameCnList: [...PRODUCTS],
       maxPerson: 50,
-      orders: orders('KRV2407G07', 1, () => ({})),
+      orders: orders('manyProducts', 1, () => ({})),
     }),
   ];
 }

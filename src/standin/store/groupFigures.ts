@@ -28,6 +28,7 @@ import {
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
 import { listRowsFrom, resourcesData, type StandinResource } from '../services/resources';
+import { groupOrderNumber, OPEN_GROUP_AFTER_SALE } from '../world/seed/groups';
 
 /** A purchase in these states owes nothing: never bought, withdrawn or refused by the supplier. */
 const OWES_NOTHING: ReadonlySet<string> = new Set(['NONE', 'RETURN', 'REFUSE']);
@@ -108,8 +109,8 @@ function openGroupExtras(): GroupFinanceExtras {
     afterSaleIn: [
       {
         financeTypeStr: '售后退款',
-        orderCoreCode: 'SH2407A01',
-        orderNum: 'KRV2407A01001',
+        orderCoreCode: OPEN_GROUP_AFTER_SALE,
+        orderNum: groupOrderNumber('open', 1),
         fisApprovalStatus: 0,
         orderSourceStr: '携程 / 线上退款',
         amountOrigin: -120,
