@@ -173,7 +173,6 @@ const TYPING_CODES: readonly string[] = [
   'services/travellers.ts',
   'services/verification.ts',
   'store/receipts.ts',
-  'supplementSeeds.ts',
 ];
 
 describe('one world', () => {
