@@ -19,7 +19,7 @@ import { sessionService } from '../service';
 import { standinStamp } from '../world/clock';
 import { DETAIL_SEED, seededErpOrder as erpNum } from '../world/seed/platform';
 import { decimalOrZero, sumOf } from '../../common/money';
-import { orderDetailData } from './orderDetail';
+import { detailByNumber, orderDetailData } from './orderDetail';
 import { ordersData } from './orders';
 import type { ClaimableOrder } from './otaClaim';
 import { inboxStatusOf, otaInboxData, platformNameOf, type StandinPlatformOrder } from './otaInbox';
@@ -630,16 +630,35 @@ const seedByTid = (tid: string): StandinDetailOrder | undefined =>
   [...platformOrderDetailData.orders.values()].find((seed) => seed.order.tid === tid);
 
 /**
+ * The ERP order the platform order of that "tid" became, wherever the stand-in keeps it: a detail
+ * seed, an inbox order, or the source order of an ERP order; "" while unclaimed or unknown.
+ */
+export function erpOrderNumOf(tid: string): string {
+  if (tid === '') return '';
+  const seed = seedByTid(tid);
+  if (seed) return seed.erpOrderNum;
+  const row = otaInboxData.orders.find((o) => o.tid === tid && !o.verification);
+  if (row) return row.erpOrderNum;
+  for (const detail of orderDetailData.details.values())
+    if (detail.sources.some((s) => s.originNum === tid)) return detail.order.orderNum;
+  return '';
+}
+
+/**
  * The finance state of the platform order of that "tid" (or, unknown, of the ERP order the form
  * names): its books' states as seeded, other orders' books open; what it received and its
  * after-sale refunds worked out from its ERP order's records, as the ERP's finance view shows them.
  */
 function financeOf(tid: string, orderNum: string): StandinFinance {
-  const seed = seedByTid(tid);
-  const row = seed ? undefined : otaInboxData.orders.find((o) => o.tid === tid);
-  const state = seed?.finance ?? { ...NO_FINANCE, flag: true, isOnsale: true };
-  const erpNumber = seed?.erpOrderNum ?? row?.erpOrderNum ?? orderNum;
-  const erp = ordersData.orders.find((o) => o.orderNum === erpNumber && erpNumber !== '');
+  const state = seedByTid(tid)?.finance ?? { ...NO_FINANCE, flag: true, isOnsale: true };
+  const claimedInto = erpOrderNumOf(tid);
+  const erpNumber = claimedInto === '' ? orderNum : claimedInto;
+  // An order of the detail only (not listed) is an ERP order all the same.
+  const erp =
+    erpNumber === ''
+      ? undefined
+      : (detailByNumber(erpNumber)?.order ??
+        ordersData.orders.find((o) => o.orderNum === erpNumber));
   if (!erp) return { ...state, accountIn: '0.00', afterSale: '0.00', isAfterSale: false };
   const afterSale = adjustedBy(erp.orderNum, 'afterSale').times(-1);
   return {

@@ -4,7 +4,6 @@
 import Big from 'big.js';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { formEncode } from '../../common/http/formEncode';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { ORDER_OPTIONS } from '../../services/orderOptions';
@@ -14,8 +13,6 @@ import { accountInMember, accountInPath, discountPath } from '../../services/pla
 import { detailPath, PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
 import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
 import { SEARCH_PAGES } from '../../services/searchPages';
-import { TRADE_IN } from '../../services/tradeIn';
-import { standin } from '../../test/standin';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { erpChannelOf, inboxStatusOf, otaInboxData } from '../services/otaInbox';
@@ -23,6 +20,7 @@ import { standinToday } from '../world/clock';
 import { platformOrderDetailData } from '../services/platformOrderDetail';
 import { ownRecordCode } from './receipts';
 import { acceptedContent as content } from '../../test/standinPost';
+import { postReceipt as postReceiptOf } from '../../test/standinWrites';
 
 type Json = Record<string, unknown>;
 
@@ -505,44 +503,29 @@ describe('the inbox search', () => {
   });
 });
 
+const ASKED = ['beside its ERP order', 'by its own number'] as const;
+type Asked = (typeof ASKED)[number];
+
 describe('a claimed order’s finance', () => {
-  /** Posts a receipt against the ERP order's tour fee, as the receipt form does. */
+  /** Posts a receipt against the ERP order's tour fee, a day after the order was placed. */
   async function postReceipt(orderNum: string, money: string) {
-    const response = await fetch(
-      `https://any-host.nerilo.example${TRADE_IN.toBeClaimed}?apikey=${standin.SEED.apikey}`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-        body: formEncode({
-          accountCurrentId: 'AG001',
-          accountNumber: '6222020200112233',
-          money,
-          tradeType: 'trade_in',
-          // A day after the order was placed: a receipt may not come before it.
-          accountPayoutDate: dayjs(
-            ordersData.orders.find((o) => o.orderNum === orderNum)?.orderTime,
-          )
-            .add(1, 'day')
-            .format('YYYY-MM-DD HH:mm:ss'),
-          serialNumber: 'LS20240615001',
-          balanceJson: JSON.stringify([
-            {
-              orderNum,
-              originNum: `OWN-${orderNum}`,
-              sourceNumberCode: ownRecordCode(orderNum),
-              balanceMoney: money,
-            },
-          ]),
-        }),
-      },
-    );
-    expect(((await response.json()) as { status: number }).status).toBe(1);
+    const reply = await postReceiptOf({
+      orderNum,
+      line: ownRecordCode(orderNum),
+      money,
+      // A receipt may not come before the order.
+      payTime: dayjs(ordersData.orders.find((o) => o.orderNum === orderNum)?.orderTime)
+        .add(1, 'day')
+        .format('YYYY-MM-DD HH:mm:ss'),
+      serialNumber: 'LS20240615001',
+    });
+    expect(reply.status).toBe(1);
   }
 
   /** The platform detail's finance and the ERP finance view of the same order. */
-  async function both(tid: string, orderNum: string) {
+  async function both(tid: string, orderNum: string, asked: Asked) {
     const platform = (await content(PLATFORM_ORDER_DETAIL.finance, {
-      orderNum,
+      ...(asked === 'beside its ERP order' ? { orderNum } : {}),
       originNum: tid,
     })) as Json;
     const erp = (await content(ORDER_FINANCE.summary, { orderNum })) as Json;
@@ -567,21 +550,32 @@ describe('a claimed order’s finance', () => {
     );
   }
 
-  const claimed = () => [
-    ...[...platformOrderDetailData.orders.values()]
-      .filter((seed) => seed.erpOrderNum !== '')
-      .map((seed) => [String(seed.order.tid), seed.erpOrderNum] as const),
-    ...otaInboxData.orders
+  /**
+   * The detail's own seeds and some of the inbox's, asked as the page asks (beside the ERP order
+   * it names) and by their own number alone; the source orders of the seeded ERP orders, which the
+   * platform's number alone names.
+   */
+  const claimed = (): (readonly [string, string, Asked])[] => {
+    const inbox = otaInboxData.orders
       .filter((o) => o.erpOrderNum !== '' && !o.verification)
       .slice(0, 3)
-      .map((o) => [o.tid, o.erpOrderNum] as const),
-  ];
+      .map((o) => [o.tid, o.erpOrderNum] as const);
+    return [
+      ...[...platformOrderDetailData.orders.values()]
+        .filter((seed) => seed.erpOrderNum !== '')
+        .map((seed) => [String(seed.order.tid), seed.erpOrderNum, ASKED[0]] as const),
+      ...ASKED.flatMap((asked) => inbox.map(([tid, orderNum]) => [tid, orderNum, asked] as const)),
+      ...[...orderDetailData.details.values()]
+        .filter((d) => d.sources.length > 0)
+        .map((d) => [d.sources[0]?.originNum ?? '', d.order.orderNum, ASKED[1]] as const),
+    ];
+  };
 
   it.each(claimed())(
-    '%s says what its ERP order %s received and refunded after sale, before and after a receipt',
-    async (tid, orderNum) => {
+    '%s says what its ERP order %s received and refunded after sale, asked %s, before and after a receipt',
+    async (tid, orderNum, asked) => {
       const check = async () => {
-        const { platform, erp } = await both(tid, orderNum);
+        const { platform, erp } = await both(tid, orderNum, asked);
         expect(platform.accountIn).toBe(money(erp.accountIn));
         expect(platform.afterSale).toBe(money(erp.orderFinanceAftersale_inAmount));
         expect(platform.isAfterSale).toBe(amount(erp.orderFinanceAftersale_inAmount).gt(0));
