@@ -534,13 +534,20 @@ export function findPlatformOrder(tid: string, platform: string): StandinPlatfor
   return otaInboxData.orders.find((order) => order.tid === tid && order.platform === platform);
 }
 
-type InboxStatus = Pick<StandinPlatformOrder, 'orderStatus' | 'orderStatusTag' | 'orderStatusCode'>;
+export type InboxStatus = Pick<
+  StandinPlatformOrder,
+  'orderStatus' | 'orderStatusTag' | 'orderStatusCode'
+>;
 
 /**
- * The order's state as the inbox and the detail show it: a paid trade whose trip began before
- * today (by the stand-in's clock) has travelled; any other keeps the state it was given.
+ * The order's state as the inbox, the detail and the source order of the ERP order it became show
+ * it: a paid trade whose trip began before today (by the stand-in's clock) has travelled; any
+ * other keeps the state it was given.
  */
-export function inboxStatusOf(order: StandinPlatformOrder): InboxStatus {
+export function inboxStatusOf(
+  order: Pick<StandinPlatformOrder, 'status' | 'departureDate' | 'orderStatus' | 'orderStatusTag'> &
+    Partial<Pick<StandinPlatformOrder, 'orderStatusCode'>>,
+): InboxStatus {
   const paid = order.status === '1';
   const departed = order.departureDate !== '' && order.departureDate.slice(0, 10) < standinToday();
   if (paid && departed)
@@ -558,7 +565,10 @@ export function inboxStatusOf(order: StandinPlatformOrder): InboxStatus {
   return {
     orderStatus: order.orderStatus,
     orderStatusTag: order.orderStatusTag,
-    orderStatusCode: order.orderStatusCode,
+    orderStatusCode:
+      order.orderStatusCode ??
+      INBOX_ORDER_STATUSES.find((s) => s.text === order.orderStatus)?.value ??
+      '',
   };
 }
 

@@ -22,7 +22,13 @@ import { decimalOrZero, sumOf } from '../../common/money';
 import { detailByNumber, orderDetailData } from './orderDetail';
 import { ordersData } from './orders';
 import type { ClaimableOrder } from './otaClaim';
-import { inboxStatusOf, otaInboxData, platformNameOf, type StandinPlatformOrder } from './otaInbox';
+import {
+  inboxStatusOf,
+  otaInboxData,
+  platformNameOf,
+  type InboxStatus,
+  type StandinPlatformOrder,
+} from './otaInbox';
 import { verificationData } from './verification';
 import { adjustedBy, receivedOf } from '../store/receipts';
 import {
@@ -512,9 +518,28 @@ seedWith(
   { 'platformOrderDetail.platformOrderDetailData': platformOrderDetailData },
 );
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The state a seeded order is shown in, by the rule the inbox's orders are shown by. */
+function seededStatus(seed: StandinDetailOrder): { orderStatus: string; orderStatusTag: string } {
+  const { order } = seed;
+  const { orderStatus, orderStatusTag } = inboxStatusOf({
+    status: text(order.status),
+    departureDate: text(order.departureDate),
+    orderStatus: text(order.orderStatus),
+    orderStatusTag: text(order.orderStatusTag),
+  });
+  return { orderStatus, orderStatusTag };
+}
+
 /** The seeded order as the service sends it: its figures from its money, its ERP order. */
 function seededOrder(seed: StandinDetailOrder): Order {
-  return { ...seed.order, ...moneyFields(seed.money), erpOrderNum: seed.erpOrderNum };
+  return {
+    ...seed.order,
+    ...seededStatus(seed),
+    ...moneyFields(seed.money),
+    erpOrderNum: seed.erpOrderNum,
+  };
 }
 
 const platformsOf = (platform: string): string[] => platform.split(',');
@@ -645,6 +670,26 @@ export function erpOrderNumOf(tid: string): string {
 }
 
 /**
+ * The state the platform order of that number on that platform is shown in, where it is kept
+ * apart from the ERP order it became (an inbox order, a detail seed), so that the source order of
+ * the ERP order reads the inbox's and the detail's own state; undefined for a source order only
+ * its ERP order keeps.
+ */
+export function keptPlatformStatus(
+  tid: string,
+  platform: string,
+): Pick<InboxStatus, 'orderStatus' | 'orderStatusTag'> | undefined {
+  const seed = seedByTid(tid);
+  if (seed && seed.platform === platform) return seededStatus(seed);
+  const row = otaInboxData.orders.find(
+    (o) => o.tid === tid && o.platform === platform && !o.verification,
+  );
+  if (!row) return undefined;
+  const { orderStatus, orderStatusTag } = inboxStatusOf(row);
+  return { orderStatus, orderStatusTag };
+}
+
+/**
  * The finance state of the platform order of that "tid" (or, unknown, of the ERP order the form
  * names): its books' states as seeded, other orders' books open; what it received and its
  * after-sale refunds worked out from its ERP order's records, as the ERP's finance view shows them.
@@ -693,7 +738,6 @@ export function claimableDetailOrder(
 ): ClaimableOrder | undefined {
   const seed = seedByTid(tid);
   if (!seed || !platforms.includes(seed.platform)) return undefined;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const { order } = seed;
   const info = (order.productInfo ?? {}) as Order;
   return {

@@ -5,6 +5,7 @@ import Big from 'big.js';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { ORDER_CORE } from '../../services/orderCore';
+import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { ORDER_OPTIONS } from '../../services/orderOptions';
 import { OTA_CLAIM } from '../../services/otaClaim';
@@ -16,8 +17,9 @@ import { SEARCH_PAGES } from '../../services/searchPages';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { erpChannelOf, inboxStatusOf, otaInboxData } from '../services/otaInbox';
-import { standinToday } from '../world/clock';
-import { platformOrderDetailData } from '../services/platformOrderDetail';
+import { fixStandinClock, standinToday } from '../world/clock';
+import { DETAIL_SEED, platformOrderDetailData } from '../services/platformOrderDetail';
+import { otaClaimData } from '../services/otaClaim';
 import { ownRecordCode } from './receipts';
 import { acceptedContent as content } from '../../test/standinPost';
 import { postReceipt as postReceiptOf } from '../../test/standinWrites';
@@ -400,6 +402,80 @@ describe('a platform order’s state', () => {
       for (const date of [shown.createDate, shown.departureDate, shown.payDate])
         if (String(date) !== '')
           expect(Math.abs(dayjs(String(date)).diff(today, 'day')), String(date)).toBeLessThan(366);
+    },
+  );
+});
+
+describe('a claimed order’s state', () => {
+  /** What the inbox lists of the order (undefined: not an order of the inbox). */
+  async function listedState(platform: string, tid: string) {
+    const listPath = platform === 'taobao' ? OTA_INBOX.taobaoList : OTA_INBOX.otaList;
+    const page = (await content(listPath, {
+      platform,
+      search: tid,
+      page: '1',
+      rows: '50',
+      pageNo: '1',
+      pageSize: '50',
+    })) as Json;
+    return rows(page.rows).find((r) => r.tid === tid)?.orderStatus;
+  }
+
+  /** The state its ERP order's detail lists beside the source order it was made of. */
+  async function sourceState(orderNum: string, tid: string) {
+    const core = (await content(ORDER_DETAIL.load, { numberCode: orderNum })) as Json;
+    return rows((core.orderCore as Json).originNumListMap).find((r) => r.originNum === tid)
+      ?.orderStatus;
+  }
+
+  // One unclaimed inbox order of each state the inbox shows, each claimed into an ERP order with a
+  // detail page; and the detail's own paid Taobao seed.
+  const inbox = otaInboxData.orders
+    .filter((o) => !o.verification && o.discardFlag === 0 && o.confirmed === 0)
+    .filter((o) => otaClaimData.plans.get(o.tid)?.kind !== 'cruise')
+    .filter(
+      (o, k, all) =>
+        all.findIndex((x) => inboxStatusOf(x).orderStatus === inboxStatusOf(o).orderStatus) === k,
+    );
+  const seed = platformOrderDetailData.orders.get(DETAIL_SEED.taobaoUnbound);
+  const cases = [
+    ...inbox.map((o) => [inboxStatusOf(o).orderStatus, o.platform, o.otaOrderId, o.tid] as const),
+    ['a detail seed', 'taobao', DETAIL_SEED.taobaoUnbound, String(seed?.order.tid)] as const,
+  ];
+
+  it('is met in every state the inbox shows', () => {
+    expect(inbox.map((o) => inboxStatusOf(o).orderStatus)).toEqual(
+      expect.arrayContaining(['已出行', '已付款', '待确认', '待付款']),
+    );
+  });
+
+  it.each(cases)(
+    '%s: the inbox, the detail and its ERP order’s source show one state, before and after the claim',
+    async (_state, platform, id, tid) => {
+      const detailState = async () => (await detailOf({ platform, id })).orderStatus;
+      const before = await detailState();
+      const listed = await listedState(platform, tid);
+      if (listed !== undefined) expect(listed).toBe(before);
+      const made = (await content(OTA_CLAIM.claim, {
+        originNum: tid,
+        platform,
+        operatorSale: 'u1',
+        forceStr: 'force',
+      })) as Json;
+      const orderNum = String(made.orderNum);
+      // A claim takes the order into the ERP; the platform's own state stays what it was.
+      expect(await detailState()).toBe(before);
+      expect(await sourceState(orderNum, tid)).toBe(before);
+      if (listed !== undefined) expect(await listedState(platform, tid)).toBe(before);
+
+      // A paid trade whose trip begins later has travelled once the clock passes its start, on
+      // every screen alike.
+      const trip = String((await detailOf({ platform, id })).departureDate).slice(0, 10);
+      if (trip === '' || (before !== '待确认' && before !== '已付款')) return;
+      fixStandinClock(`${dayjs(trip).add(1, 'day').format('YYYY-MM-DD')}T10:00:00`);
+      expect(await detailState()).toBe('已出行');
+      expect(await sourceState(orderNum, tid)).toBe('已出行');
+      if (listed !== undefined) expect(await listedState(platform, tid)).toBe('已出行');
     },
   );
 });

@@ -1257,20 +1257,6 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
     why: 'a message keeps naming a group merged away',
     only: ['merge'],
   },
-  {
-    codes: ['OTA-TB202601107'],
-    field: 'status',
-    views: ['platform inbox', 'platform order detail', 'source of its ERP order'],
-    why: 'a claimed platform order still reads 待确认 beside its ERP order’s 已付款',
-    only: ['claim'],
-  },
-  {
-    codes: ['TB202601107'],
-    field: 'status',
-    views: ['platform order detail', 'source of its ERP order'],
-    why: 'a claimed platform order still reads 待确认 beside its ERP order’s 已付款',
-    only: ['claim'],
-  },
 ];
 
 /** Views that show no record as seeded: none today; one that falls silent reads nothing. */
