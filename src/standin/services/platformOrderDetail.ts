@@ -17,7 +17,7 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { standinStamp } from '../world/clock';
-import { DETAIL_SEED, seededErpOrder as erpNum } from '../world/seed/platform';
+import { CHANGE_SEED, DETAIL_SEED, seededErpOrder as erpNum } from '../world/seed/platform';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { detailByNumber, orderDetailData } from './orderDetail';
 import { ordersData } from './orders';
@@ -353,7 +353,13 @@ const SEEDS: readonly Seed[] = [
     platform: 'ctripsup',
     confirmed: 1,
     erpOrderNum: erpNum(4),
-    order: { numberCode: 'CHG-0001', merchantNumber: 'SH-20240602', subOrderInfo: subOrders(1) },
+    // The Ctrip order the seeded change requests are of; 订单修改 names its date change.
+    order: {
+      tid: CHANGE_SEED.order,
+      numberCode: CHANGE_SEED.dateChange,
+      merchantNumber: 'SH-20240602',
+      subOrderInfo: subOrders(1),
+    },
     finance: { flag: false, otaChangeApply_isCancel: true, otaChangeApply_isDateInfo: true },
     summary: { isVerify: 1, verifySource: 'hand' },
   },
