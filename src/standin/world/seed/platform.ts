@@ -120,3 +120,13 @@ export const CHANGE_REQUESTS: readonly ChangeRequestSeed[] = [
     cancel(CHANGE_SEED.longOrder, `OCB${String(i + 1).padStart(4, '0')}`, '0', 0, i),
   ),
 ];
+
+/** Exchange orders whose refunds wait for the agency's review, and one already settled. */
+export const REFUND_REVIEW_SEED = {
+  /** An exchange order whose refund waits for the review. */
+  waiting: 'SW2406180001',
+  /** A second one, for tests that settle one and keep another. */
+  alsoWaiting: 'SW2406180002',
+  /** Already settled. */
+  settled: 'SW2406170009',
+} as const;
