@@ -142,7 +142,6 @@ const TYPING_CODES: readonly string[] = [
   'services/documents.ts',
   'services/dodProducts.ts',
   'services/dodResource.ts',
-  'services/financeAgent.ts',
   'services/financeLists.ts',
   'services/financeMovements.ts',
   'services/groupList.ts',
