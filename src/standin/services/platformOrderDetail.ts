@@ -17,7 +17,12 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { standinStamp } from '../world/clock';
-import { CHANGE_SEED, DETAIL_SEED, seededErpOrder as erpNum } from '../world/seed/platform';
+import {
+  CHANGE_SEED,
+  DETAIL_SEED,
+  detailTid,
+  seededErpOrder as erpNum,
+} from '../world/seed/platform';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { detailByNumber, orderDetailData } from './orderDetail';
 import { ordersData } from './orders';
@@ -200,7 +205,7 @@ function base(platform: string, id: string, confirmed: number, money: PlatformMo
   const { createDate } = money;
   const paid = money.payDate === '' ? createDate : money.payDate;
   return {
-    tid: `T${id.replace(/[^A-Z0-9]/g, '')}`,
+    tid: detailTid(id),
     otaOrderId: id,
     platform,
     confirmed,

@@ -129,7 +129,6 @@ function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegE
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
 const TYPING_CODES: readonly string[] = [
-  'afterSaleSeeds.ts',
   'contractSeeds.ts',
   'groupStore.ts',
   'partnerAccountStore.ts',

@@ -54,6 +54,9 @@ export const DETAIL_SEED = {
   concludeRefusedText: '交易状态已变更，请刷新后重试',
 } as const;
 
+/** The platform's own number ("tid") of a detail seed: "T" and its id's capitals and digits. */
+export const detailTid = (id: string): string => `T${id.replace(/[^A-Z0-9]/g, '')}`;
+
 /** The n-th seeded ERP order (from 1), as a claimed detail seed names it. */
 export const seededErpOrder = (n: number): string => `KRV20240601${String(n).padStart(3, '0')}`;
 
