@@ -8,6 +8,7 @@ import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { ORDER_OPTIONS } from '../../services/orderOptions';
+import { OTA_CHANGE_APPLY } from '../../services/otaChangeApply';
 import { OTA_CLAIM } from '../../services/otaClaim';
 import { OTA_INBOX } from '../../services/otaInbox';
 import { accountInMember, accountInPath, discountPath } from '../../services/platformOrderMoney';
@@ -260,6 +261,30 @@ describe('the detail’s own seeds', () => {
     async (id, seed) => {
       const shown = await detailOf({ platform: seed.platform, id });
       expect(shown.confirmed !== 0, String(shown.erpOrderNum)).toBe(shown.erpOrderNum !== '');
+    },
+  );
+
+  it.each([...platformOrderDetailData.orders.entries()])(
+    '%s has change requests of each kind its finance offers to list, under its own number',
+    async (id, seed) => {
+      const shown = await detailOf({ platform: seed.platform, id });
+      const finance = (await content(PLATFORM_ORDER_DETAIL.finance, {
+        orderNum: String(shown.erpOrderNum),
+        originNum: String(shown.tid),
+      })) as Json;
+      const kinds = [
+        ['cancel', finance.otaChangeApply_isCancel],
+        ['dateInfo', finance.otaChangeApply_isDateInfo],
+      ] as const;
+      for (const [type, offered] of kinds) {
+        const page = (await content(OTA_CHANGE_APPLY.list, {
+          originNum: String(shown.tid),
+          type,
+          pagesize: '200',
+          offset: '1',
+        })) as Json;
+        expect(Number(page.total) > 0, `${type} offered ${String(offered)}`).toBe(offered === true);
+      }
     },
   );
 });
