@@ -129,7 +129,6 @@ function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegE
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
 const TYPING_CODES: readonly string[] = [
-  'afterSaleSeeds.ts',
   'contractSeeds.ts',
   'partnerAccountStore.ts',
   'providerSeeds.ts',
@@ -141,7 +140,6 @@ const TYPING_CODES: readonly string[] = [
   'services/documents.ts',
   'services/dodProducts.ts',
   'services/dodResource.ts',
-  'services/financeAgent.ts',
   'services/financeLists.ts',
   'services/financeMovements.ts',
   'services/insuranceDocking.ts',
@@ -154,17 +152,12 @@ const TYPING_CODES: readonly string[] = [
   'services/orderCustomers.ts',
   'services/orderDetail.ts',
   'services/orderLog.ts',
-  'services/orderLogistics.ts',
   'services/orderMerge.ts',
-  'services/orderNotice.ts',
-  'services/otaChangeApply.ts',
   'services/payoutRequest.ts',
-  'services/platformOrderDetail.ts',
   'services/productLibrary.ts',
   'services/purchase.ts',
   'services/purchaseAfterSale.ts',
   'services/purchaseCancel.ts',
-  'services/refundReview.ts',
   'services/resources.ts',
   'services/scenicBooking.ts',
   'services/searchPages.ts',
