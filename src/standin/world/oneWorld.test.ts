@@ -133,7 +133,6 @@ const TYPING_CODES: readonly string[] = [
   'partnerAccountStore.ts',
   'providerSeeds.ts',
   'purchaseOrderStore.ts',
-  'services/chooseOrder.ts',
   'services/contractSearch.ts',
   'services/crm.ts',
   'services/crmTrack.ts',
