@@ -1,9 +1,9 @@
 /**
  * The orders that wait for a tour group, shared by the stand-in's waiting-list, arranging and
  * group-making handlers. Every waiting order is an ERP order: the first shared rows bundle the
- * line orders of the order list that are in no group and travel after today; the others are orders of the order
- * detail's table (as the detail-only goods orders are), with their own money, contact, product
- * and trip, so the detail and the finance open each of them.
+ * line orders of the order list that are in no group and travel after today; the others are
+ * orders of the order detail's table (as the detail-only goods orders are), with their own
+ * money, contact, product and trip, so the detail and the finance open each of them.
  *
  * - `waitingData.orders`: which orders wait, in the order they came, for which group kind ("PLAN"
  *   or "NORMAL"), with the SKU each one booked. Nothing else of an order is kept here.
