@@ -130,7 +130,6 @@ function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegE
  */
 const TYPING_CODES: readonly string[] = [
   'afterSaleSeeds.ts',
-  'contractSeeds.ts',
   'groupStore.ts',
   'partnerAccountStore.ts',
   'providerSeeds.ts',

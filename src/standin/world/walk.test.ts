@@ -1093,13 +1093,6 @@ interface KnownDrift {
  */
 const KNOWN_DRIFT: readonly KnownDrift[] = [
   {
-    // The contract page now reads the list's record, so it names the same missing orders.
-    codes: ['KRV20240601060', 'KRV20240601070'],
-    field: 'opens',
-    views: ['contract page', 'contracts of its order', 'my contracts'],
-    why: 'contracts name orders the order table does not hold',
-  },
-  {
     codes: ['KRV20240601030'],
     field: 'opens',
     views: ['order list'],
@@ -1332,12 +1325,6 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
     views: ['group detail', 'group finance', 'group list NORMAL'],
     why: 'the list row sums its orders’ receivables; the header adds the other income on top',
     only: ['merge'],
-  },
-  {
-    codes: ['T20240701YN'],
-    field: 'opens',
-    views: ['contract page'],
-    why: 'the contract page names a group no table holds',
   },
   {
     codes: ['TD20240701A01'],
