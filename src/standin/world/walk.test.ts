@@ -1093,12 +1093,6 @@ interface KnownDrift {
  */
 const KNOWN_DRIFT: readonly KnownDrift[] = [
   {
-    codes: ['KRV20240601030'],
-    field: 'opens',
-    views: ['order list'],
-    why: 'listed, but no detail record behind it',
-  },
-  {
     codes: [
       'KRV20240703001',
       'KRV20240703002',
@@ -1262,12 +1256,6 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
     ],
     why: 'the platform page’s finance state is typed, not the order’s receipts',
     only: ['join'],
-  },
-  {
-    codes: ['KRV20240601030'],
-    field: 'received',
-    views: ['order list', 'receipts of the order'],
-    why: 'received typed on the order, no receipt behind it',
   },
   {
     codes: [

@@ -21,3 +21,7 @@ export const ORDERS_SEED = {
   /** The order with reminders of its own. */
   withNotices: erpOrderNumber(13),
 } as const;
+
+/** The record code of the k-th contact (from 0) of an ERP order, as its detail numbers them. */
+export const orderContactCode = (orderNum: string, k: number): string =>
+  `LM${orderNum.slice(-3)}${String(k + 1)}`;
