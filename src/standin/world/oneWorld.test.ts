@@ -136,8 +136,6 @@ const TYPING_CODES: readonly string[] = [
   'purchaseOrderStore.ts',
   'services/chooseOrder.ts',
   'services/contractSearch.ts',
-  'services/crm.ts',
-  'services/crmTrack.ts',
   'services/documents.ts',
   'services/dodProducts.ts',
   'services/dodResource.ts',

@@ -12,3 +12,22 @@ export const ORDER_CUSTOMERS = {
 /** The seeded customer of a number code, when an order names it. */
 export const orderCustomerOf = (numberCode: string) =>
   Object.values(ORDER_CUSTOMERS).find((customer) => customer.numberCode === numberCode);
+
+/** The code of the company's n-th customer (from 1). */
+export const customerCode = (n: number): string => `CUS${String(n).padStart(4, '0')}`;
+
+/** Customers the customer pages are seeded around, beside the orders' contacts. */
+export const CUSTOMER_CODES = {
+  /** A customer with nothing yet: no phone, no remark, no order, no tag. */
+  quiet: customerCode(2),
+  /** Known only as an order's contact: opened from the order, never from the list. */
+  contact: customerCode(90),
+  /** A code whose lists the server refuses. */
+  refused: customerCode(99),
+} as const;
+
+/** The code of a customer's n-th seeded reminder (from 1). */
+export const reminderCode = (n: number): string => `MSG${String(n).padStart(4, '0')}`;
+
+/** The code of a customer's n-th seeded remark (from 1). */
+export const remarkCode = (n: number): string => `RMK${String(n).padStart(4, '0')}`;
