@@ -8,6 +8,7 @@ import { CRM_CONSUMER } from '../../services/crm';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_LINKMAN } from '../../services/orderLinkman';
+import { PICKERS } from '../../services/pickers';
 import { PURCHASE_HISTORY } from '../../services/purchaseHistory';
 import { SIGN_IN } from '../../services/signIn';
 import { SMS_CODE } from '../../services/smsCode';
@@ -218,5 +219,37 @@ describe('a customer’s orders are the ERP orders whose contact it is', () => {
     });
     const after = [await agreed(from.numberCode), await agreed(String(to.numberCode))];
     expect(after).toEqual([(before[0] ?? 0) - 1, 1]);
+  });
+});
+
+describe('a person’s department', () => {
+  async function pickerRows(authorityFine: string): Promise<Json[]> {
+    return (await acceptedContent(PICKERS.departmentPeople, { authorityFine, q: '' })) as Json[];
+  }
+
+  /** Each listed person's department, on the staff list and on the picker of every department. */
+  async function expectOneDepartment(): Promise<void> {
+    const staff = new Map((await employees()).map((r) => [r.username, r.authorityFineNameCn]));
+    for (const row of await pickerRows(''))
+      if (staff.has(row.username))
+        expect(row.authorityFineNameCn ?? '', String(row.username)).toBe(staff.get(row.username));
+  }
+
+  it('is the one its record names, on the staff list and on the picker, before and after an edit', async () => {
+    await expectOneDepartment();
+    // A person of a group of the sales department is among the sales department's people.
+    const sales = (await pickerRows('D01')).map((r) => r.username);
+    expect(sales).toContain('zhaoliu');
+    await acceptedContent(EMPLOYEES.toggleEnabled, { username: 'zhaoliu' });
+    await acceptedContent(EMPLOYEE_EDITOR.edit, {
+      username: 'zhaoliu',
+      nickName: '赵六',
+      phone: '13900000004',
+      authorityFines: 'D02',
+    });
+    await expectOneDepartment();
+    expect((await employeeOf('zhaoliu'))?.authorityFineNameCn).toBe('计调部');
+    expect((await pickerRows('D01')).map((r) => r.username)).not.toContain('zhaoliu');
+    expect((await pickerRows('D02')).map((r) => r.username)).toContain('zhaoliu');
   });
 });

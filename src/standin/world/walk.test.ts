@@ -1258,12 +1258,6 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
     only: ['join'],
   },
   {
-    codes: ['zhaoliu'],
-    field: 'department',
-    views: ['staff list', 'staff of a department'],
-    why: 'the staff list names the sub-department, the picker the department',
-  },
-  {
     codes: ['TD20240701A01'],
     field: 'receivable',
     views: ['group detail', 'group finance', 'group list NORMAL'],
