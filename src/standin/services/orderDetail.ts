@@ -9,7 +9,7 @@ import { sumOf } from '../../common/money';
 import { seedWith } from '../db';
 import { adjustmentsOf, FULL_FINANCE_LINES } from '../store/receipts';
 import { groupNumberOf } from '../world/groupNumbers';
-import { erpOrderNumber, orderContactCode } from '../world/seed/orders';
+import { erpOrderNumber, MERGED_ORDERS, orderContactCode } from '../world/seed/orders';
 import { ordersData, type StandinContact, type StandinOrder } from './orders';
 
 export interface StandinDetailContact {
@@ -251,7 +251,7 @@ function seedDetails(): Map<string, StandinDetail> {
   // 001: claimed, closed, in a group, no contacts.
   at(1).preStatus = 'CLOSE';
   // 002: confirmed, in no group, an attached order: the plain case the browser test walks.
-  at(2).mainOrderNum = num(12);
+  at(2).mainOrderNum = MERGED_ORDERS.main;
   // 003: several source orders with seller flags and money warnings, one refund applied.
   at(3).sources = [
     source(at(3).order, 0, { flg: 1, isWarnMoney: 1 }),
@@ -323,7 +323,7 @@ function seedSingleResources(at: (n: number) => StandinDetail): void {
     }),
   ];
   // 026: attached to line order 002.
-  at(26).mainOrderNum = num(2);
+  at(26).mainOrderNum = MERGED_ORDERS.lockedMain;
 }
 
 /**

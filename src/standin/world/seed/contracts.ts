@@ -4,7 +4,7 @@
  * here, never by typing a code again. Every order a contract belongs to is a seeded line order of
  * the order list, so a contract's order opens.
  */
-import { erpOrderNumber } from './orders';
+import { erpOrderNumber, UNKNOWN_ORDER } from './orders';
 
 export const CONTRACT_ORDERS = {
   /** The line order most contracts belong to. */
@@ -16,7 +16,7 @@ export const CONTRACT_ORDERS = {
   /** A second line order with contracts, one of them travelled: its trip is over. */
   other: erpOrderNumber(12),
   /** An order whose template data the server refuses. */
-  refused: 'KRV20240601099',
+  refused: UNKNOWN_ORDER,
 } as const;
 
 export const CONTRACT_CODES = {
