@@ -131,7 +131,6 @@ function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegE
 const TYPING_CODES: readonly string[] = [
   'afterSaleSeeds.ts',
   'groupStore.ts',
-  'partnerAccountStore.ts',
   'providerSeeds.ts',
   'purchaseOrderStore.ts',
   'services/chooseOrder.ts',
@@ -147,7 +146,6 @@ const TYPING_CODES: readonly string[] = [
   'services/groupMaking.ts',
   'services/groupSearch.ts',
   'services/insuranceDocking.ts',
-  'services/lineEditors.ts',
   'services/marketFiling.ts',
   'services/marketPay.ts',
   'services/marketProduct.ts',
