@@ -135,7 +135,6 @@ const TYPING_CODES: readonly string[] = [
   'purchaseOrderStore.ts',
   'services/chooseOrder.ts',
   'services/contractSearch.ts',
-  'services/documents.ts',
   'services/dodProducts.ts',
   'services/dodResource.ts',
   'services/financeAgent.ts',
