@@ -538,7 +538,7 @@ function seedContracts(): StandinContract[] {
     [states.voidingUnsigned]: 10,
   };
   const C = CONTRACT_CODES;
-  return [
+  const contracts = [
     ...own.map((contract) =>
       listedAs(
         placeOf[contract.numberCode] ?? 0,
@@ -561,6 +561,17 @@ function seedContracts(): StandinContract[] {
     ...C.drafts.map((code, i) => listedAs(22 + i, seededDraft(code, {}), false)),
     listedAs(27, seededDraft(C.undeletable, {}), false),
   ];
+  // A travelled contract's trip is its order's, which lies behind the seed's day.
+  for (const contract of contracts)
+    if (contract.state === '4') Object.assign(contract.page1, tripOfOrder(contract.orderNum));
+  return contracts;
+}
+
+/** The trip of the ERP order ("yyyy-MM-dd"; a trip of one day ends on its first). */
+function tripOfOrder(orderNum: string): { dateInfoStart: string; dateInfoEnd: string } {
+  const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+  const start = order?.dateInfoStart.slice(0, 10) ?? '';
+  return { dateInfoStart: start, dateInfoEnd: order?.dateInfoEnd || start };
 }
 
 export const contractData: {

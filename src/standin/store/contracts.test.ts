@@ -10,6 +10,7 @@ import { CONTRACT_LIST } from '../../services/contractList';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
 import { CONTRACT_SEED, contractData } from '../contractSeeds';
 import { contractListData } from '../contractListSeeds';
+import { standinToday } from '../world/clock';
 import { CONTRACT_CODES as C, contractNumberOf } from '../world/seed/contracts';
 
 type Json = Record<string, unknown>;
@@ -114,6 +115,18 @@ describe('a contract belongs to an order of the order table', () => {
         ).toBe(1);
     },
   );
+
+  it('a travelled contract’s trip is over by today, as its order’s is', async () => {
+    const travelled = contractData.contracts.filter((c) => c.state === '4');
+    expect(travelled.length).toBeGreaterThan(0);
+    for (const { numberCode } of travelled) {
+      const init = (await acceptedRecord(CONTRACT_DETAIL.info, { numberCode })).initMap as Json;
+      const core = (await acceptedRecord(ORDER_DETAIL.load, { numberCode: String(init.orderNum) }))
+        .orderCore as Json;
+      expect(String(init.dateinfoEnd) < standinToday(), numberCode).toBe(true);
+      expect(init.dateinfoStart, numberCode).toBe(String(core.dateInfoStart).slice(0, 10));
+    }
+  });
 
   it('a new contract starts from its order’s group', async () => {
     const grouped = contractData.contracts.find((c) => c.page1.orderTuan !== '')?.orderNum ?? '';
