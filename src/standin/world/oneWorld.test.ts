@@ -133,7 +133,6 @@ const TYPING_CODES: readonly string[] = [
   'providerSeeds.ts',
   'purchaseOrderStore.ts',
   'services/chooseOrder.ts',
-  'services/contractSearch.ts',
   'services/dodProducts.ts',
   'services/dodResource.ts',
   'services/financeLists.ts',
