@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { DETAIL_PURCHASES } from '../src/services/crm';
 import { CRM_TRACK } from '../src/services/crmTrack';
 import { CRM_SEED, customerPurchases } from '../src/standin/services/crm';
 import { customerFigures } from '../src/standin/store/customers';
@@ -44,12 +45,14 @@ test('a customer opened from the mine tab gets a follow-up, which is listed', as
   await heading(phone, '客户详情').waitFor();
   const detail = shownPage(phone);
   await detail.getByRole('list', { name: '客户标签' }).getByText('亲子游').waitFor();
-  // Its purchases are the ERP orders whose contact it is: the page shows five at most.
+  // Its purchases are the ERP orders whose contact it is: the page shows the first few.
   const purchases = customerPurchases(CRM_SEED.busy);
   await detail.getByText('历史购买记录', { exact: true }).waitFor();
-  await expect.poll(() => detail.getByRole('article').count()).toBe(Math.min(purchases.length, 5));
+  await expect
+    .poll(() => detail.getByRole('article').count())
+    .toBe(Math.min(purchases.length, DETAIL_PURCHASES));
   expect(await detail.getByRole('button', { name: '查看更多历史购买记录' }).count()).toBe(
-    purchases.length > 5 ? 1 : 0,
+    purchases.length > DETAIL_PURCHASES ? 1 : 0,
   );
   // The doughnut comes in its own chunk: shot once its sections are drawn and still.
   const chart = detail.getByRole('region', { name: '产品类型销售额分析' });
