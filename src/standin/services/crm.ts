@@ -10,6 +10,7 @@ import {
   customerCode,
   ORDER_CUSTOMERS,
   orderCustomerOf,
+  SHUTTLE_GUEST,
 } from '../world/seed/people';
 import { customerFigures, purchasesOfCustomer, type CustomerPurchase } from '../store/customers';
 import { moneyNumber } from '../store/orderMoney';
@@ -24,8 +25,8 @@ export const CRM_SEED = {
   quiet: CRM_TRACK_SEED.quiet,
   /** Known only by name and phone: opened from an order's contact, never from the list. */
   contact: CUSTOMER_CODES.contact,
-  contactName: '周杰',
-  contactPhone: '13911110018',
+  contactName: SHUTTLE_GUEST.name,
+  contactPhone: SHUTTLE_GUEST.phone,
   /** A code the service refuses. */
   refused: CRM_TRACK_SEED.refused,
   refusal: CRM_TRACK_SEED.refusal,

@@ -10,6 +10,7 @@ import { seedWith } from '../db';
 import { adjustmentsOf, FULL_FINANCE_LINES } from '../store/receipts';
 import { groupNumberOf } from '../world/groupNumbers';
 import { erpOrderNumber, MERGED_ORDERS, orderContactCode } from '../world/seed/orders';
+import { SHUTTLE_GUEST } from '../world/seed/people';
 import { ordersData, type StandinContact, type StandinOrder } from './orders';
 
 export interface StandinDetailContact {
@@ -300,8 +301,8 @@ function seedSingleResources(at: (n: number) => StandinDetail): void {
     ...shuttle.contacts,
     {
       numberCode: orderContactCode(shuttle.order.orderNum, shuttle.contacts.length),
-      linkman: '周杰',
-      mobile: '13911110018',
+      linkman: SHUTTLE_GUEST.name,
+      mobile: SHUTTLE_GUEST.phone,
       adultCount: 1,
       childrenCount: 1,
       agedCount: 1,

@@ -18,6 +18,12 @@ export const orderCustomerOf = (numberCode: string) =>
 /** The code of the company's n-th customer (from 1). */
 export const customerCode = (n: number): string => `CUS${String(n).padStart(4, '0')}`;
 
+/**
+ * The second guest of the shuttle order's detail: a customer known only as that contact, whom
+ * the customer pages open by name and phone from the order.
+ */
+export const SHUTTLE_GUEST = { name: '周杰', phone: '13911110018' } as const;
+
 /** Customers the customer pages are seeded around, beside the orders' contacts. */
 export const CUSTOMER_CODES = {
   /** A customer with nothing yet: no phone, no remark, no order, no tag. */
