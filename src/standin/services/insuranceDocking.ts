@@ -5,6 +5,7 @@ import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
 import { tinyPdf } from './documents';
 import { answerScenicCustomers } from './scenicBooking';
+import { erpOrderNumber } from '../world/seed/orders';
 
 /**
  * The insurance platform's records of docked purchase orders, and their policy documents, served
@@ -29,7 +30,7 @@ const S = INSURANCE_DOCKING_SEED;
 
 const PERSONS = [
   {
-    orderNum: 'KRV20240601001',
+    orderNum: erpOrderNumber(1),
     customerList: [
       {
         nameCn: '王小明',
@@ -48,9 +49,9 @@ const PERSONS = [
     ],
   },
   // An order whose travellers were all taken off the policy.
-  { orderNum: 'KRV20240601002', customerList: [] },
+  { orderNum: erpOrderNumber(2), customerList: [] },
   {
-    orderNum: 'KRV20240601003',
+    orderNum: erpOrderNumber(3),
     customerList: [
       {
         nameCn: '赵一',
@@ -182,7 +183,7 @@ const HISTORY = [
 
 const MIXED_ORDERS = [
   {
-    orderNum: 'KRV20240601001',
+    orderNum: erpOrderNumber(1),
     orderLinkman: '王小明（领队联系人）',
     count: 2,
     orderCustomerList: [
@@ -208,7 +209,7 @@ const MIXED_ORDERS = [
     ],
   },
   {
-    orderNum: 'KRV20240601002',
+    orderNum: erpOrderNumber(2),
     orderLinkman: '赵四',
     count: 3,
     orderCustomerList: [
@@ -216,7 +217,7 @@ const MIXED_ORDERS = [
       traveller({ linkman: '出行人2', numberCode: 'YK004' }),
     ],
   },
-  { orderNum: 'KRV20240601003', orderLinkman: '钱五', count: 0, orderCustomerList: [] },
+  { orderNum: erpOrderNumber(3), orderLinkman: '钱五', count: 0, orderCustomerList: [] },
 ];
 
 /** Any other purchase order: one ERP order of two, the second a placeholder traveller. */
@@ -249,7 +250,7 @@ function answerCustomers(call: SessionCall) {
     case L.nobody:
       return accepted({
         ProviderOtaList: [],
-        orderCustomerInfoList: [{ ...MIXED_ORDERS[2], orderNum: 'KRV20240601009' }],
+        orderCustomerInfoList: [{ ...MIXED_ORDERS[2], orderNum: erpOrderNumber(9) }],
       });
     default:
       return accepted({ ProviderOtaList: HISTORY, orderCustomerInfoList: usualOrders(batchCode) });

@@ -6,6 +6,7 @@ import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
 import { answerOnSale, isOnSaleQuery } from './dodProducts';
 import { RESOURCES_SEED } from './resources';
+import { erpOrderNumber } from '../world/seed/orders';
 
 /**
  * The product library: products of most categories (a consignment product, one without SKUs,
@@ -73,7 +74,7 @@ export const PRODUCT_LIBRARY_SEED = {
   /** An order with custom resources only: no history to show. */
   customOnlyOrder: RESOURCES_SEED.smallOrder,
   /** An order whose history the server refuses. */
-  refusedOrder: 'KRV20240601099',
+  refusedOrder: erpOrderNumber(99),
   historyRefusal: '关联资源查询失败',
   /** A category whose library the server refuses. */
   refusedCategory: 'visa',

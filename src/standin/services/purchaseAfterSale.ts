@@ -6,6 +6,7 @@ import { accepted, refused, type Envelope } from '../envelope';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
 import { standinStamp } from '../world/clock';
+import { erpOrderNumber } from '../world/seed/orders';
 
 /**
  * The after-sale refunds of purchase orders: the refundable lines, new requests, the records and
@@ -97,7 +98,7 @@ function seedLines(): Map<string, Refundable> {
         validAllPrice: 1000,
         resourceOrderList: [
           {
-            orderNum: 'KRV20240601001',
+            orderNum: erpOrderNumber(1),
             linkman: '王小明',
             mobile: '13900000001',
             resourceOrdersList: [
@@ -112,7 +113,7 @@ function seedLines(): Map<string, Refundable> {
             ],
           },
           {
-            orderNum: 'KRV20240601002',
+            orderNum: erpOrderNumber(2),
             linkman: '李华',
             mobile: '',
             resourceOrdersList: [
@@ -120,7 +121,7 @@ function seedLines(): Map<string, Refundable> {
             ],
           },
           {
-            orderNum: 'KRV20240601003',
+            orderNum: erpOrderNumber(3),
             linkman: '赵敏',
             mobile: '13900000003',
             resourceOrdersList: [{ dateInfo: '2025-03-03', resourceOrderList: [] }],
@@ -134,7 +135,7 @@ function seedLines(): Map<string, Refundable> {
         validAllPrice: 120,
         resourceOrderList: [
           {
-            orderNum: 'KRV20240601001',
+            orderNum: erpOrderNumber(1),
             linkman: '王小明',
             mobile: '13900000001',
             resourceOrdersList: [
@@ -150,7 +151,7 @@ function seedLines(): Map<string, Refundable> {
         validAllPrice: 50,
         resourceOrderList: [
           {
-            orderNum: 'KRV20240601004',
+            orderNum: erpOrderNumber(4),
             linkman: 'Tom',
             mobile: '',
             resourceOrdersList: [

@@ -253,3 +253,18 @@ export const OTHER_RECORDS: Readonly<
     ],
   },
 };
+
+/** The purchases whose unpaid money a payout request may ask for, by the case each one shows. */
+export const PAYOUT_PURCHASES = {
+  /** 1500 unpaid, 500 waiting: 1000.0 may be asked for. */
+  open: 'CG20240601001',
+  /** 800.5 unpaid, nothing waiting. */
+  fresh: 'CG20240601002',
+  /** Asked for in full: not offered. */
+  done: 'CG20240601003',
+  /** In US dollars. */
+  foreign: 'CG20240601004',
+} as const;
+
+/** The order of a person (no agency) a payout request may be made for. */
+export const PERSON_ORDER = 'KRV20240602001';

@@ -118,3 +118,6 @@ export const FILLER_OWNERS: readonly string[] = [10, 17, 18, 19, 20, 22, 24].map
 
 /** The cancellation records of the part-refunded purchase, one in each state. */
 export const CANCELLATION_CODES = ['TD250101', 'TD250102', 'TD250103', 'TD250104'] as const;
+
+/** The code of the n-th purchase made from a resource item since the seed (from 1). */
+export const madePurchaseCode = (n: number): string => `CG2412${String(n).padStart(3, '0')}`;
