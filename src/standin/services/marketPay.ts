@@ -6,6 +6,7 @@ import { accepted, refused } from '../envelope';
 import { purchaseOrderByCode } from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { standinNow } from '../world/clock';
+import { marketOrderCode, marketPurchaseCode, SUPPLIER_ACCOUNT_CODES } from '../world/seed/market';
 
 /** An unpaid market purchase order; its deadline is kept relative to the moment it is asked for. */
 export interface UnpaidOrderSeed {
@@ -37,10 +38,9 @@ function order(
   supplier: typeof HAITIAN,
   fields: Partial<UnpaidOrderSeed> & Pick<UnpaidOrderSeed, 'productNameCn' | 'price'>,
 ): UnpaidOrderSeed {
-  const code = String(n).padStart(4, '0');
   return {
-    orderNum: `DO2026122${code}`,
-    purchaseOrder: `CG2026122${code}`,
+    orderNum: marketOrderCode(n),
+    purchaseOrder: marketPurchaseCode(n),
     ...supplier,
     skuNameCn: '标准套餐',
     dateInfoStart: '2027-01-10',
@@ -217,7 +217,7 @@ function seedPayments(): StandinPayments {
           accountName: '海天国际旅行社有限公司',
           accountId: '6222020200112233445',
           currency: 'CNY',
-          numberCode: 'ACC0002001',
+          numberCode: SUPPLIER_ACCOUNT_CODES[0],
           bankId: 'ICBC',
           openingBank: '海口龙华支行',
         },
@@ -227,7 +227,7 @@ function seedPayments(): StandinPayments {
           accountName: '李海天',
           accountId: '6225880155667788',
           currency: 'CNY',
-          numberCode: 'ACC0002002',
+          numberCode: SUPPLIER_ACCOUNT_CODES[1],
           bankId: 'CMB',
           openingBank: '海口分行营业部',
         },
@@ -237,7 +237,7 @@ function seedPayments(): StandinPayments {
           accountName: '',
           accountId: '',
           currency: 'CNY',
-          numberCode: 'ACC0002003',
+          numberCode: SUPPLIER_ACCOUNT_CODES[2],
           bankId: '',
           openingBank: '',
         },
