@@ -139,7 +139,6 @@ const TYPING_CODES: readonly string[] = [
   'services/crm.ts',
   'services/crmTrack.ts',
   'services/documents.ts',
-  'services/dodResource.ts',
   'services/financeAgent.ts',
   'services/groupList.ts',
   'services/groupLog.ts',
