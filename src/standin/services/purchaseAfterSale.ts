@@ -7,6 +7,7 @@ import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
 import { standinStamp } from '../world/clock';
 import { erpOrderNumber } from '../world/seed/orders';
+import { AFTER_SALE_RECORDS, REFUNDABLE_LINES as L } from '../world/seed/purchases';
 
 /**
  * The after-sale refunds of purchase orders: the refundable lines, new requests, the records and
@@ -105,8 +106,8 @@ function seedLines(): Map<string, Refundable> {
               {
                 dateInfo: '2025-03-01',
                 resourceOrderList: [
-                  line('RO7001', 380, 2, '成人'),
-                  line('RO7002', 190.5, 1, '儿童'),
+                  line(L.paidAdult, 380, 2, '成人'),
+                  line(L.paidChild, 190.5, 1, '儿童'),
                 ],
               },
               { dateInfo: '2025-03-02', resourceOrderList: [] },
@@ -117,7 +118,7 @@ function seedLines(): Map<string, Refundable> {
             linkman: '李华',
             mobile: '',
             resourceOrdersList: [
-              { dateInfo: '2025-03-02', resourceOrderList: [line('RO7003', 33.3, 3, '', 4)] },
+              { dateInfo: '2025-03-02', resourceOrderList: [line(L.paidSecond, 33.3, 3, '', 4)] },
             ],
           },
           {
@@ -139,7 +140,7 @@ function seedLines(): Map<string, Refundable> {
             linkman: '王小明',
             mobile: '13900000001',
             resourceOrdersList: [
-              { dateInfo: '2025-04-10', resourceOrderList: [line('RO7101', 60, 2)] },
+              { dateInfo: '2025-04-10', resourceOrderList: [line(L.consignment, 60, 2)] },
             ],
           },
         ],
@@ -155,7 +156,7 @@ function seedLines(): Map<string, Refundable> {
             linkman: 'Tom',
             mobile: '',
             resourceOrdersList: [
-              { dateInfo: '2025-05-01', resourceOrderList: [line('RO7201', 30, 2, '成人')] },
+              { dateInfo: '2025-05-01', resourceOrderList: [line(L.foreign, 30, 2, '成人')] },
             ],
           },
         ],
@@ -188,7 +189,7 @@ function seedRecords(): StandinPurchaseRecord[] {
   return [
     {
       ...base,
-      numberCode: 'SH250301',
+      numberCode: AFTER_SALE_RECORDS.paidWaiting,
       status: 'NONE',
       refundCount: 2,
       remark: '客人改期',
@@ -198,7 +199,7 @@ function seedRecords(): StandinPurchaseRecord[] {
     },
     {
       ...base,
-      numberCode: 'SH250302',
+      numberCode: AFTER_SALE_RECORDS.paidConfirmed,
       status: 'CONFIRM',
       refundCount: 2.5,
       remark: '',
@@ -211,7 +212,7 @@ function seedRecords(): StandinPurchaseRecord[] {
     },
     {
       ...base,
-      numberCode: 'SH250303',
+      numberCode: AFTER_SALE_RECORDS.paidCancelled,
       status: 'CANCEL',
       refundCount: 1,
       reason: '其它',
@@ -221,7 +222,7 @@ function seedRecords(): StandinPurchaseRecord[] {
     },
     {
       ...base,
-      numberCode: 'SH250304',
+      numberCode: AFTER_SALE_RECORDS.paidNothing,
       status: 'NONE',
       refundCount: 0,
       remark: '未退任何数量',
@@ -232,7 +233,7 @@ function seedRecords(): StandinPurchaseRecord[] {
     {
       ...base,
       batchNum: S.consignment,
-      numberCode: 'SH250401',
+      numberCode: AFTER_SALE_RECORDS.consignment,
       status: 'CONFIRM',
       refundCount: 1,
       remark: '寄售退款',

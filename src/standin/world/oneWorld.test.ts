@@ -158,7 +158,6 @@ const TYPING_CODES: readonly string[] = [
   'services/planDateAdd.ts',
   'services/planDates.ts',
   'services/platformOrderDetail.ts',
-  'services/purchaseAfterSale.ts',
   'services/refundReview.ts',
   'services/travellers.ts',
   'services/verification.ts',

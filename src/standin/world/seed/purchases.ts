@@ -121,3 +121,23 @@ export const CANCELLATION_CODES = ['TD250101', 'TD250102', 'TD250103', 'TD250104
 
 /** The code of the n-th purchase made from a resource item since the seed (from 1). */
 export const madePurchaseCode = (n: number): string => `CG2412${String(n).padStart(3, '0')}`;
+
+/** The refundable lines of the purchases' after-sale: their resource order codes. */
+export const REFUNDABLE_LINES = {
+  /** The paid purchase's first order: an adult and a child line on its first day. */
+  paidAdult: 'RO7001',
+  paidChild: 'RO7002',
+  /** The paid purchase's second order, one line of a counted price. */
+  paidSecond: 'RO7003',
+  consignment: 'RO7101',
+  foreign: 'RO7201',
+} as const;
+
+/** The after-sale records of the paid purchase (one of each state) and of the consignment. */
+export const AFTER_SALE_RECORDS = {
+  paidWaiting: 'SH250301',
+  paidConfirmed: 'SH250302',
+  paidCancelled: 'SH250303',
+  paidNothing: 'SH250304',
+  consignment: 'SH250401',
+} as const;
