@@ -133,7 +133,6 @@ const TYPING_CODES: readonly string[] = [
   'contractSeeds.ts',
   'groupStore.ts',
   'partnerAccountStore.ts',
-  'providerSeeds.ts',
   'services/chooseOrder.ts',
   'services/contractSearch.ts',
   'services/crm.ts',
