@@ -100,7 +100,7 @@ function seedLibrary(): StandinProduct[] {
     product('line', '大理丽江6日游', ['标准团', '豪华团']),
     product('single_item', '西双版纳自由行', ['3晚4天']),
     product('single_waicai', '外采地接服务', []),
-    product('car', '昆明旅游大巴', ['33座', '45座', '55座']),
+    product(SKUS.coach.resourceType, SKUS.coach.resourceName, ['33座', skuOf(SKUS.coach), '55座']),
     product(SKUS.guideDay.resourceType, SKUS.guideDay.resourceName, [
       skuOf(SKUS.guideDay),
       '半天讲解',
