@@ -277,6 +277,13 @@ export async function openSignedIn(userInfo?: string): Promise<Phone> {
   return phone;
 }
 
+/** A first-run phone on the client's first page, once the product intro shows. */
+export async function openIntro(): Promise<Phone> {
+  const phone = await openPhone('/');
+  await phone.page.getByText('产品介绍').first().waitFor();
+  return phone;
+}
+
 /** `openSignedIn` on a 390×844 phone. */
 export async function openSignedInPhone(userInfo?: string): Promise<Phone> {
   const phone = await openSignedIn(userInfo);

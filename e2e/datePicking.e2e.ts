@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, untilStill, type Phone } from './browser';
+import { openIntro, screenshot, untilStill, type Phone } from './browser';
 
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.getByText('产品介绍').first().waitFor();
+  phone = await openIntro();
 });
 afterAll(async () => {
   await phone.close();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenAtRest, screenshot, untilStill, type Phone } from './browser';
+import { openIntro, screenAtRest, screenshot, untilStill, type Phone } from './browser';
 
 const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' };
 const SIGNED_OUT = {
@@ -14,8 +14,7 @@ const SIGNED_OUT = {
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.getByText('产品介绍').first().waitFor();
+  phone = await openIntro();
 });
 afterAll(async () => {
   await phone.close();

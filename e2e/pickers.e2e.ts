@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openIntro, screenshot, type Phone } from './browser';
 
 // The stand-in's seeded session of its first user: the searches are session services.
 const SESSION = 'standin-apikey-zhangsan';
@@ -7,8 +7,7 @@ const SESSION = 'standin-apikey-zhangsan';
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.getByText('产品介绍').first().waitFor();
+  phone = await openIntro();
   await phone.page.evaluate(async (apiKey) => {
     await window.__nz?.preferences.seed({ apiKey });
   }, SESSION);

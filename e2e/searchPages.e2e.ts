@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openIntro, screenshot, type Phone } from './browser';
 import { MEITUAN_YUNNAN } from '../src/test/searchSeeds';
 
 // The stand-in's seeded session of its first user; the intro page stands in for the opener.
@@ -8,8 +8,7 @@ const SIGNED_IN = { apiKey: 'standin-apikey-zhangsan' };
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.getByText('产品介绍').first().waitFor();
+  phone = await openIntro();
   await phone.page.evaluate(async (prefs) => {
     await window.__nz?.preferences.seed(prefs);
   }, SIGNED_IN);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openIntro, openPhone, screenshot, type Phone } from './browser';
 
 /**
  * Calls one of the harness's functions in the page, loading the harness first where needed.
@@ -25,8 +25,7 @@ describe('without a camera', () => {
   let phone: Phone;
 
   beforeAll(async () => {
-    phone = await openPhone('/');
-    await phone.page.getByText('产品介绍').first().waitFor();
+    phone = await openIntro();
   });
   afterAll(async () => {
     await phone.close();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import SparkMD5 from 'spark-md5';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenAtRest, screenshot, type Phone } from './browser';
+import { openIntro, screenAtRest, screenshot, type Phone } from './browser';
 
 const RETURNING = { firstTime: 'yes', bannerInfo: '1.1.7' };
 const SIGNED_OUT = { apiKey: null, authkey: null, loginTime: null, isTestUser: null };
@@ -18,8 +18,7 @@ const { username: USERNAME, password: PASSWORD } = readmeAccount();
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.getByText('产品介绍').first().waitFor();
+  phone = await openIntro();
 });
 afterAll(async () => {
   await phone.close();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openIntro, screenshot, type Phone } from './browser';
 
 // The stand-in's seeded session of its first user.
 const SESSION = 'standin-apikey-zhangsan';
@@ -9,8 +9,7 @@ const CLEAN = { apiKey: null, authkey: null, loginTime: null, isTestUser: null }
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.getByText('产品介绍').first().waitFor();
+  phone = await openIntro();
 });
 afterAll(async () => {
   await phone.close();

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openPhone, screenshot, type Phone } from './browser';
+import { openIntro, screenshot, type Phone } from './browser';
 
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openPhone('/');
   // Pages go on top of the first page once start-up has chosen it.
-  await phone.page.getByText('产品介绍').first().waitFor();
+  phone = await openIntro();
 });
 afterAll(async () => {
   await phone.close();

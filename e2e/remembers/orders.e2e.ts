@@ -10,27 +10,13 @@ import {
   ZHANGSAN_PROFILE,
   type Phone,
 } from '../browser';
-import { sendReceipt } from './receiptForm';
+import { FEE_ORDER, sendReceipt, TOUR_FEE } from './receiptForm';
 import { decimalOf } from '../../src/common/money';
 
 // What is written for an order shows where the user looks next: a receipt in what its detail and
 // its finance page say it received, a purchase in its counts, its payables and its finance rows.
-const ORDER = 'KRV20240601001';
 // A line order with one hotel bought (120.00, paid) on its resource card.
 const BUYING = 'KRV20240601002';
-// Its tour fee: 4000.50 owed, 2000.00 received, so 2000.50 still to come in.
-const RECEIVABLE = {
-  actionType: 'accountReceivable',
-  fisType: 'agent',
-  shops: 'SHOP01',
-  accountReceivable: 2000.5,
-  uncheckAccount: 0,
-  orderNum: ORDER,
-  originNum: `OWN-${ORDER}`,
-  fisNumbercode: `FIS-IN-${ORDER}`,
-  currency: 'CNY',
-  rate: '1',
-};
 
 let phone: Phone;
 
@@ -51,7 +37,7 @@ const detailCell = (title: string) =>
 
 /** Opens an order's detail (of the page its kind has), once it offers its finance. */
 async function openDetail(
-  numberCode = ORDER,
+  numberCode = FEE_ORDER,
   route: '/krvOrderDetail_line' | '/krvOrderDetail_single' = '/krvOrderDetail_line',
 ): Promise<void> {
   await phone.page.evaluate(
@@ -72,7 +58,7 @@ test('a receipt added to an order shows in its detail and on its finance page', 
   // The receipt form, as a reminder to collect opens it.
   await page.evaluate((args) => {
     void window.__nz?.navigator.push('/accountReceivable', args);
-  }, RECEIVABLE);
+  }, TOUR_FEE);
   await sendReceipt(phone, { amount: '2000.5', serial: 'LS20270101001' }, () =>
     shoot(phone, 'remembers-orders-receipt'),
   );
@@ -95,7 +81,7 @@ test('a receipt added to an order shows in its detail and on its finance page', 
   const overview = finance.getByRole('region', { name: '财务概览' });
   await overview.waitFor();
   await expect.poll(() => overview.textContent()).toContain(`4000.50总已收${due}总未收`);
-  const fee = finance.getByRole('article', { name: `团费 OWN-${ORDER}` });
+  const fee = finance.getByRole('article', { name: `团费 OWN-${FEE_ORDER}` });
   await fee.getByText('已收:4000.50').waitFor();
   await shoot(phone, 'remembers-orders-finance');
   expect(pageErrors(phone)).toEqual([]);
@@ -183,7 +169,7 @@ test('an order counts the purchases its resource card lists, each one the order 
   await hotel.waitFor();
   const named = /关联订单：(KRV\d+)/.exec((await hotel.textContent()) ?? '')?.[1] ?? '';
   expect(named).not.toBe('');
-  expect(named).not.toBe(ORDER);
+  expect(named).not.toBe(FEE_ORDER);
   await openDetail(named, '/krvOrderDetail_single');
   const card = shownPage(phone).getByRole('region', { name: '资源采购' });
   await card.getByRole('article', { name: /北京王府井大酒店/ }).waitFor();

@@ -3,6 +3,26 @@
 import { expect } from 'vitest';
 import { heading, shownPage, toastShown, untilStill, type Phone } from '../browser';
 
+/** The seeded line order the receipt roads collect on. */
+export const FEE_ORDER = 'KRV20240601001';
+
+/**
+ * Its tour fee, as a reminder to collect opens the receipt form on it: 4000.50 owed, 2000.00
+ * received, so 2000.50 still to come in.
+ */
+export const TOUR_FEE = {
+  actionType: 'accountReceivable',
+  fisType: 'agent',
+  shops: 'SHOP01',
+  accountReceivable: 2000.5,
+  uncheckAccount: 0,
+  orderNum: FEE_ORDER,
+  originNum: `OWN-${FEE_ORDER}`,
+  fisNumbercode: `FIS-IN-${FEE_ORDER}`,
+  currency: 'CNY',
+  rate: '1',
+};
+
 /** Picks `label` on the list a row of the receipt form opens. */
 async function pick(phone: Phone, row: string, title: string, label: string): Promise<void> {
   await shownPage(phone).getByRole('button', { name: row, exact: true }).click();

@@ -2,29 +2,13 @@
 // was written is still there. `/?afresh` lays the seed out again and keeps the user signed in.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { SEED } from '../../src/standin/db';
-import { RETURNING, heading, openPhone, pageErrors, shownPage, type Phone } from '../browser';
-import { sendReceipt } from './receiptForm';
-
-const ORDER = 'KRV20240601001';
-// The order's tour fee, as a reminder to collect opens the receipt form on it.
-const RECEIVABLE = {
-  actionType: 'accountReceivable',
-  fisType: 'agent',
-  shops: 'SHOP01',
-  accountReceivable: 2000.5,
-  uncheckAccount: 0,
-  orderNum: ORDER,
-  originNum: `OWN-${ORDER}`,
-  fisNumbercode: `FIS-IN-${ORDER}`,
-  currency: 'CNY',
-  rate: '1',
-};
+import { RETURNING, heading, openIntro, pageErrors, shownPage, type Phone } from '../browser';
+import { FEE_ORDER, sendReceipt, TOUR_FEE } from './receiptForm';
 
 let phone: Phone;
 
 beforeAll(async () => {
-  phone = await openPhone('/');
-  await phone.page.getByText('产品介绍').first().waitFor();
+  phone = await openIntro();
 });
 afterAll(async () => {
   await phone.close();
@@ -36,7 +20,7 @@ const homeFrame = () => phone.page.getByRole('navigation', { name: '底部导航
 async function receivedOnDetail(): Promise<string | null> {
   await phone.page.evaluate((numberCode) => {
     void window.__nz?.navigator.push('/krvOrderDetail_line', { numberCode });
-  }, ORDER);
+  }, FEE_ORDER);
   await heading(phone, '订单详情').waitFor();
   await shownPage(phone).getByRole('button', { name: '查看财务详情' }).waitFor();
   return shownPage(phone)
@@ -61,7 +45,7 @@ test('a receipt and the sign-in it was made under outlive a reload; afresh bring
   await expect.poll(receivedOnDetail).toBe('2000.00');
   await page.evaluate((args) => {
     void window.__nz?.navigator.push('/accountReceivable', args);
-  }, RECEIVABLE);
+  }, TOUR_FEE);
   await sendReceipt(phone, { amount: '2000.5', serial: 'LS-RELOAD-1' });
   await heading(phone, '订单详情').waitFor();
 

@@ -68,9 +68,17 @@ export async function pushListPage(
 
 export const listCards = (): HTMLElement[] => screen.queryAllByRole('article');
 
-/** Waits until the list shows `n` cards. */
+// A list that fills from empty draws a screen of cards first and says it is busy until the rest
+// are drawn (PagedListView's firstRows).
+const listDrawing = () => document.querySelector('.nz-list[aria-busy="true"]') !== null;
+
+/**
+ * Waits until the list shows `n` cards with all of its rows drawn: the first screen of a longer
+ * list passes for a shorter one only for a moment, which a busy machine may stretch.
+ */
 export const expectCards = (n: number): Promise<void> =>
   waitFor(() => {
+    expect(listDrawing()).toBe(false);
     expect(listCards()).toHaveLength(n);
   });
 

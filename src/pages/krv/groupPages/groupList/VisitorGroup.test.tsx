@@ -40,6 +40,9 @@ const FIRST_PRODUCT = S.products[0] ?? '';
 /** How many groups of a kind the lists hold (those `pick` accepts). */
 const countOf = (type: 'PLAN' | 'NORMAL', pick: (g: StoreGroup) => boolean = () => true) =>
   listedGroups(type).filter(pick).length;
+/** Groups that depart within the range the filter tests pick, 2024-07-01 to 2024-07-03. */
+const PICKED: [Date, Date] = [new Date(2024, 6, 1), new Date(2024, 6, 3)];
+const inPicked = (g: StoreGroup) => g.startDate >= '2024-07-01' && g.startDate <= '2024-07-03';
 
 beforeEach(() => {
   fakeListLayout('group-list');
@@ -215,16 +218,19 @@ describe('opening a group', () => {
 
 describe('the filters', () => {
   it('a picked range filters by days, shows month.day and clears back to no range', async () => {
-    const serial = vi
-      .spyOn(NzDatePicker, 'serial')
-      .mockResolvedValueOnce([new Date(2024, 6, 1), new Date(2024, 6, 3)]);
+    const serial = vi.spyOn(NzDatePicker, 'serial').mockResolvedValueOnce(PICKED);
     const firsts = firstPagesSent();
     await open();
     await expectCards(15);
     await kit.user.click(screen.getByRole('button', { name: '选择日期' }));
     await waitForFirstPages(firsts, 2);
     expect(serial.mock.calls[0]?.[1]).toEqual({ defaultTIme: expect.any(Array) as unknown });
-    await expectCards(3);
+    await expectCards(countOf('PLAN', inPicked));
+    expect(numbers()).toEqual(
+      listedGroups('PLAN')
+        .filter(inPicked)
+        .map((g) => g.groupNum),
+    );
     expect(firsts()[1]).toMatchObject({ startDate: '2024-07-01', endDate: '2024-07-03' });
     expect(screen.getByRole('button', { name: '出发日期 07.01-07.03' })).toBeTruthy();
 
@@ -301,8 +307,8 @@ describe('the filters', () => {
       kit.user,
       LIST,
       'group-list',
-      [new Date(2024, 6, 1), new Date(2024, 6, 3)],
-      countOf('PLAN', (g) => g.startDate >= '2024-07-01' && g.startDate <= '2024-07-03'),
+      PICKED,
+      countOf('PLAN', inPicked),
     );
   });
 });

@@ -131,7 +131,7 @@ describe('who may arrange', () => {
     expect(screen.queryByRole('button', { name: '编辑' }) !== null).toBe(edit);
   });
 
-  it('a card\'s "排团" opens the arranging page with that row and "page"; once for a double tap', async () => {
+  it('a card\'s "排团" opens the arranging page with that row and "page", once for a double tap; the list reloads when it closes', async () => {
     const navigator = await open();
     await expectCards(15);
     await kit.user.dblClick(within(cardOf(S.firstNormal)).getByRole('button', { name: '排团' }));
@@ -145,12 +145,14 @@ describe('who may arrange', () => {
     });
     await waitForIdle();
     expect(navigator.depth()).toBe(3);
-    // Nothing is awaited: the list is not reloaded when it closes.
+    expect(journal.count(NORMAL)).toBe(1);
+    // Rows it arranged are no longer waiting: the list is asked again once it closes.
     act(() => {
       navigator.pop();
     });
+    await waitForRequest(NORMAL, 2);
     await waitForIdle();
-    expect(journal.count(NORMAL)).toBe(1);
+    expect(journal.count(NORMAL)).toBe(2);
   });
 });
 

@@ -83,6 +83,9 @@ export default function VisitorStayGroup({ args }: PageProps<StayGroupArgs | und
   const openArrange = async (rows: readonly WaitingRow[], fromCard: boolean) => {
     if (kind === null) return;
     await ctx.navigator.push('/ArrangePlanGroup', arrangeArgs(rows, kind, fromCard));
+    // Rows arranged into a group are no longer waiting: the list is asked again from page 1, or
+    // it would offer them to be arranged a second time.
+    restart(filters);
   };
   const arrange = (rows: readonly WaitingRow[], fromCard: boolean) =>
     opening.run(() => openArrange(rows, fromCard));
