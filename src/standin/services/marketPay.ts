@@ -6,7 +6,14 @@ import { accepted, refused } from '../envelope';
 import { purchaseOrderByCode } from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { standinNow } from '../world/clock';
-import { marketOrderCode, marketPurchaseCode, SUPPLIER_ACCOUNT_CODES } from '../world/seed/market';
+import {
+  MARKET_SKUS,
+  marketOrderCode,
+  marketPurchaseCode,
+  SUPPLIER_ACCOUNT_CODES,
+  TOUR_ORDER,
+} from '../world/seed/market';
+import { market } from './marketHome';
 
 /** An unpaid market purchase order; its deadline is kept relative to the moment it is asked for. */
 export interface UnpaidOrderSeed {
@@ -54,15 +61,21 @@ function order(
 
 const DAY = 24 * 60;
 
+/** The tour's order names the market's product and the package it bought, at its supply price. */
+function tourPackage(): Pick<UnpaidOrderSeed, 'productNameCn' | 'skuNameCn' | 'price'> {
+  const product = market.products.find((p) => p.productCode === TOUR_ORDER.productCode);
+  const sku = MARKET_SKUS[TOUR_ORDER.productCode]?.find((s) => s.numberCode === TOUR_ORDER.skuCode);
+  return {
+    productNameCn: product?.productNameCn ?? '',
+    skuNameCn: sku?.skuName ?? '',
+    price: Number(sku?.supplyPrice ?? 0),
+  };
+}
+
 function seedOrders(): StandinPayOrders {
   return {
     unpaid: [
-      order(1, HAITIAN, {
-        productNameCn: '三亚亚龙湾5天4晚海景度假 含往返机票',
-        skuNameCn: '成人标准间 双人出行',
-        price: 2380,
-        payOutInMinutes: 30,
-      }),
+      order(TOUR_ORDER.order, HAITIAN, { ...tourPackage(), payOutInMinutes: 30 }),
       order(2, HAITIAN, {
         productNameCn: '三亚蜈支洲岛6日游 上海出发',
         price: 0.1,

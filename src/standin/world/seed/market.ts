@@ -50,3 +50,10 @@ export const marketPurchaseCode = (n: number): string => `CG2026122${String(n).p
 
 /** The receiving accounts of the supplier that has set them, by their code. */
 export const SUPPLIER_ACCOUNT_CODES = ['ACC0002001', 'ACC0002002', 'ACC0002003'] as const;
+
+/** The unpaid market order bought for the seaside tour: the product and the package it pays for. */
+export const TOUR_ORDER = {
+  order: 1,
+  productCode: MARKET_PRODUCTS.tour,
+  skuCode: MARKET_SKUS[MARKET_PRODUCTS.tour]?.[0]?.numberCode ?? '',
+} as const;
