@@ -24,6 +24,12 @@
  */
 import { seedWith } from './db';
 import { standinStamp } from './world/clock';
+import {
+  AFTER_SALE_SEED,
+  detailOrderRequest,
+  newAfterSaleRequest,
+  olderMainRequest,
+} from './world/seed/afterSales';
 
 export interface StandinRefundSku {
   priceType: string;
@@ -98,53 +104,7 @@ export interface StandinAfterSaleOrder {
   otaOrderId: string;
 }
 
-export const AFTER_SALE_SEED = {
-  main: { originNum: 'MT20240601001', orderNum: 'KRV20240601001' },
-  noDeposit: { originNum: 'MT20240602001', orderNum: 'KRV20240602001' },
-  wholeDeposit: { originNum: 'MT20240603001', orderNum: 'KRV20240603001' },
-  taobao: { originNum: 'TB20240604001', orderNum: 'KRV20240604001' },
-  douyin: { originNum: 'DY20240605001', orderNum: 'KRV20240605001', otaOrderId: 'DYO7380000001' },
-  noAdd: { originNum: 'MT20240606001', orderNum: 'KRV20240606001' },
-  /** The list and the after-sale data of this origin are refused with `refusedText`. */
-  refused: { originNum: 'MT20240607099', orderNum: 'KRV20240607099' },
-  refusedText: '售后信息不存在',
-  /** Requests of `main` by what they show (their number codes). */
-  rows: {
-    /** "NONE" from the ERP itself: agree and refuse by the refusal page. */
-    noneKrv: 'AS2406010001',
-    /** "NONE" from the exchange channel: agree and refuse by the request page. */
-    noneSwitch: 'AS2406010002',
-    /** "NONE" from the mall. */
-    noneMall: 'AS2406010003',
-    /** "AGREE", own, back the way paid: completion and closing. */
-    agreeKrv: 'AS2406010004',
-    /** "AGREE", own, paid through "trade": no actions. */
-    agreeTrade: 'AS2406010005',
-    /** "AGREE" from the exchange channel: no actions. */
-    agreeSwitch: 'AS2406010006',
-    /** "CONFIRM", a deposit refund with a deposit item. */
-    confirmDeposit: 'AS2406010007',
-    /** "PAY_REFUND_REFUSE", no item rows. */
-    refused: 'AS2406010008',
-    /** "CANCEL", way "freeOrder". */
-    cancelled: 'AS2406010009',
-    /** "AGREE", own, "freeOrder" way: completion and closing. */
-    agreeFree: 'AS2406010010',
-  },
-  /** How many requests `main` has (not counting its "presale" ones). */
-  mainTotal: 25,
-  /** Requests of `douyin`. */
-  douyinRows: { none: 'AS2406050001', agree: 'AS2406050002' },
-  /**
-   * The platform order detail's seeds opened from their ERP orders, by their "tid": TAOBAO-2,
-   * OTA_MAFENGWO-1 and MEITUAN-1, claimed into the first, third and eleventh seeded ERP order.
-   */
-  detailOrders: {
-    taobao: { originNum: 'TTAOBAO2', orderNum: 'KRV20240601001', platform: 'taobao' },
-    mafengwo: { originNum: 'TOTAMAFENGWO1', orderNum: 'KRV20240601003', platform: 'ota_mafengwo' },
-    other: { originNum: 'TMEITUAN1', orderNum: 'KRV20240601011', platform: 'meituan' },
-  },
-} as const;
+export { AFTER_SALE_SEED };
 
 /**
  * The states of a detail order's requests, newest first: every ERP state, over a page of five; the
@@ -263,9 +223,8 @@ function mainRequests(): StandinAfterSaleRequest[] {
     },
   ];
   const older = Array.from({ length: AFTER_SALE_SEED.mainTotal - shown.length }, (_, i) => {
-    const n = String(i + 11).padStart(4, '0');
     return {
-      numberCode: `AS240601${n}`,
+      numberCode: olderMainRequest(i),
       status: 'CONFIRM' as const,
       amount: '10.00',
       refundType: i % 2 === 0 ? 'offLine' : 'rechargeDeduct',
@@ -273,9 +232,10 @@ function mainRequests(): StandinAfterSaleRequest[] {
       alterDate: `2024-05-${String(28 - (i % 20)).padStart(2, '0')} 18:00:00`,
     };
   });
+  const [first, second] = AFTER_SALE_SEED.mainPresale;
   const presale: RequestSeed[] = [
-    { numberCode: 'AS2406019001', status: 'NONE', amount: '500.00', afterType: 'presale' },
-    { numberCode: 'AS2406019002', status: 'CONFIRM', amount: '280.00', afterType: 'presale' },
+    { numberCode: first, status: 'NONE', amount: '500.00', afterType: 'presale' },
+    { numberCode: second, status: 'CONFIRM', amount: '280.00', afterType: 'presale' },
   ];
   return [...shown, ...older, ...presale].map((seed) => request(main, seed));
 }
@@ -387,15 +347,15 @@ function detailRequests(
   n: number,
 ): StandinAfterSaleRequest[] {
   const stages = [
-    ['presale', '1'],
-    ['', '2'],
+    ['presale', 1],
+    ['', 2],
   ] as const;
   return stages.flatMap(([afterType, stage]) =>
     DETAIL_REFUND_STATES.map((status, i) => {
       const day = `2026-11-${String(20 - i).padStart(2, '0')}`;
       const refunded = [adultChild(1, 1), [], [sku('adult', '成人', 500, 1)]][i % 3] ?? [];
       return request(order, {
-        numberCode: `AS2611${String(n)}${stage}${String(i + 1).padStart(4, '0')}`,
+        numberCode: detailOrderRequest(n, stage, i),
         afterType,
         status,
         amount: DETAIL_AMOUNTS[i] ?? '10.00',
@@ -414,15 +374,15 @@ function otherRequests(): StandinAfterSaleRequest[] {
   const s = AFTER_SALE_SEED;
   return [
     request(s.wholeDeposit, {
-      numberCode: 'AS2406030001',
+      numberCode: s.wholeDepositRow,
       status: 'NONE',
       amount: '300.00',
       refundMethod: 'deposit',
       refundType: 'trade',
       refundSkuList: [sku('deposit', '押金', 300, 1, 0, 1)],
     }),
-    request(s.taobao, { numberCode: 'AS2406040001', status: 'NONE', amount: '500.00' }),
-    request(s.taobao, { numberCode: 'AS2406040002', status: 'AGREE', amount: '280.00' }),
+    request(s.taobao, { numberCode: s.taobaoRows[0], status: 'NONE', amount: '500.00' }),
+    request(s.taobao, { numberCode: s.taobaoRows[1], status: 'AGREE', amount: '280.00' }),
     request(s.douyin, {
       numberCode: s.douyinRows.none,
       status: 'NONE',
@@ -442,16 +402,17 @@ function otherRequests(): StandinAfterSaleRequest[] {
       aftersaleProcess: '退款中',
       arbitrateStatus: '1',
     }),
-    request(s.noAdd, { numberCode: 'AS2406060001', status: 'CONFIRM', amount: '80.00' }),
+    request(s.noAdd, { numberCode: s.noAddRow, status: 'CONFIRM', amount: '80.00' }),
     ...Object.values(s.detailOrders).flatMap((order, n) => detailRequests(order, n + 1)),
   ];
 }
 
 /** Douyin's refund records of its order, as its service reports them. */
 function douyinRecords(): Record<string, unknown>[] {
+  const [agreed, refusedByShop] = AFTER_SALE_SEED.douyinAftersales;
   return [
     {
-      aftersaleId: 'DYA7380000001',
+      aftersaleId: agreed,
       refundStatus: '退款成功',
       status: 'CONFIRM',
       aftersaleStatusDesc: '退款成功',
@@ -480,7 +441,7 @@ function douyinRecords(): Record<string, unknown>[] {
       ],
     },
     {
-      aftersaleId: 'DYA7380000002',
+      aftersaleId: refusedByShop,
       refundStatus: '商家拒绝',
       status: 'PAY_REFUND_REFUSE',
       aftersaleStatusDesc: '商家拒绝退款',
@@ -556,7 +517,7 @@ export function addAfterSaleRequest(
   fields: Partial<StandinAfterSaleRequest> &
     Pick<StandinAfterSaleRequest, 'orderNum' | 'originNum' | 'amount'>,
 ): StandinAfterSaleRequest {
-  const numberCode = `AS2412${String(afterSaleData.nextNumber++).padStart(6, '0')}`;
+  const numberCode = newAfterSaleRequest(afterSaleData.nextNumber++);
   const now = standinStamp();
   const row: StandinAfterSaleRequest = {
     numberCode,

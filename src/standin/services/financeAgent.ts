@@ -7,25 +7,16 @@ import { accepted, refused } from '../envelope';
 import { GROUP_STORE_SEED, ordersOfGroup } from '../groupStore';
 import { PURCHASE_ORDER_SEED, purchaseOrderByCode } from '../purchaseOrderStore';
 import { sessionService } from '../service';
+import { ON_BEHALF_SEED, ORDER_RECORDS, PURCHASE_RECORDS } from '../world/seed/onBehalf';
 
 const GROUP = GROUP_STORE_SEED.open;
 
 /** Known values of the collections and payments on behalf, for tests and for trying the pages. */
 export const FINANCE_AGENT_SEED = {
   group: GROUP,
-  /** The group's orders: two with receivables, the third without any. */
-  orderTwoRecords: 'KRV2407A01001',
-  orderOneRecord: 'KRV2407A01002',
-  orderWithout: 'KRV2407A01003',
+  ...ON_BEHALF_SEED,
   /** The group's purchases with payables. */
   purchases: [PURCHASE_ORDER_SEED.car, PURCHASE_ORDER_SEED.guide],
-  /** Records of the seed, one per state and kind. */
-  inWaiting: 'DS001',
-  inDone: 'DS002',
-  inCancelled: 'DS003',
-  outWaiting: 'DF001',
-  outCancelled: 'DF002',
-  unknownRecord: 'DS999',
   noRecord: '代收代付记录不存在',
   alreadyCancelled: '该记录已取消',
   badRecord: '代收代付信息有误',
@@ -77,7 +68,7 @@ const STATES = {
 
 function orderRecords(orderNum: string): StandinFinanceRecord[] {
   const order = ordersOfGroup(GROUP).find((one) => one.orderNum === orderNum);
-  if (order === undefined || orderNum === S.orderWithout) return [];
+  if (order === undefined) return [];
   const base = {
     linkman: order.linkman,
     linkmanMobile: order.mobile,
@@ -86,52 +77,29 @@ function orderRecords(orderNum: string): StandinFinanceRecord[] {
     providerLinkman: '',
     providerMobile: '',
   };
-  if (orderNum === S.orderTwoRecords)
-    return [
-      {
-        ...base,
-        objectCode: `${orderNum}-F1`,
-        businessCode: 'WB20240701001',
-        currency: 'CNY',
-        amount: 2000,
-        fisNumbercode: 'FIS-IN-001',
-      },
-      {
-        ...base,
-        objectCode: `${orderNum}-F2`,
-        businessCode: 'WB20240701002',
-        currency: 'CNY',
-        amount: 500.5,
-        fisNumbercode: 'FIS-IN-002',
-      },
-    ];
-  return [
-    {
-      ...base,
-      objectCode: `${orderNum}-F1`,
-      businessCode: 'WB20240701003',
-      currency: 'USD',
-      amount: '300.00',
-      fisNumbercode: 'FIS-IN-003',
-    },
-  ];
+  return (ORDER_RECORDS[orderNum] ?? []).map((record, k) => ({
+    ...base,
+    ...record,
+    objectCode: `${orderNum}-F${String(k + 1)}`,
+  }));
 }
 
 function purchaseRecords(orderTuan: string): StandinFinanceRecord[] {
   if (orderTuan !== GROUP) return [];
   return S.purchases.flatMap((code, i) => {
     const order = purchaseOrderByCode(code);
-    if (order === undefined) return [];
+    const record = PURCHASE_RECORDS[i];
+    if (order === undefined || record === undefined) return [];
     return [
       {
         objectCode: order.numberCode,
-        businessCode: `WF2024070${String(i + 1)}`,
+        businessCode: record.businessCode,
         linkman: '',
         linkmanMobile: '',
         currency: order.currency,
         // What is still to pay for the purchase.
         amount: new Big(order.amount).minus(order.shouldPay).toNumber(),
-        fisNumbercode: `FIS-OUT-00${String(i + 1)}`,
+        fisNumbercode: record.fisNumbercode,
         providerCode: order.provider,
         providerName: order.providerNameCn,
         providerLinkman: i === 0 ? '赵经理' : '',
@@ -191,7 +159,7 @@ function seedAgents(): StandinAgent[] {
     agent({
       numberCode: S.inCancelled,
       orderNum: S.orderOneRecord,
-      businessCode: 'WB20240701003',
+      businessCode: ORDER_RECORDS[S.orderOneRecord]?.[0]?.businessCode,
       linkman: '陈静',
       agentAmount: 100,
       amountCurrency: 'USD',
@@ -212,7 +180,7 @@ function seedAgents(): StandinAgent[] {
     agent({
       numberCode: S.outCancelled,
       type: AGENT_TYPE.out,
-      businessCode: 'WF20240702',
+      businessCode: PURCHASE_RECORDS[1]?.businessCode,
       agentAmount: 600,
       status: 'cancel',
       statusName: STATES.cancel,

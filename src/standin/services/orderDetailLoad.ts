@@ -5,11 +5,21 @@ import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { moneyNumber, orderMoney } from '../store/orderMoney';
 import { detailByNumber, detailContent, type StandinDetail } from './orderDetail';
+import { keptPlatformStatus } from './platformOrderDetail';
+
+/**
+ * The order's source orders as the reply lists them: one kept by the platform's inbox or detail
+ * too (a claimed order) is in the state those show it in.
+ */
+const shownSources = (detail: StandinDetail): StandinDetail => ({
+  ...detail,
+  sources: detail.sources.map((s) => ({ ...s, ...keptPlatformStatus(s.originNum, s.platform) })),
+});
 
 /** The detail reply's content for one order. */
 export function detailReply(detail: StandinDetail): Record<string, unknown> {
   const money = orderMoney(detail.order);
-  return detailContent(detail, {
+  return detailContent(shownSources(detail), {
     resourceCount: money.figures.count,
     resourceFinishCount: money.figures.confirmed,
     providerCount: money.figures.providers,

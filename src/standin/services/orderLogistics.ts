@@ -5,6 +5,7 @@ import { ORDER_LOGISTICS } from '../../services/orderLogistics';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { LOGISTICS_SEED } from '../world/seed/orderSheets';
 import { detailByNumber } from './orderDetail';
 
 export interface StandinLogisticsCompany {
@@ -35,29 +36,17 @@ export interface LogisticsData {
 
 export const logisticsData: LogisticsData = { records: new Map() };
 
-/** The delivered goods order 032 went out in two parcels; the others have no record. */
+/** The delivered goods order's parcels, each of its source order in turn; the others have none. */
 function seedRecords(): Map<string, StandinLogisticsRecord[]> {
-  const delivered = detailByNumber('KRV20240601032');
-  const origin = (k: number) => delivered?.sources[k]?.originNum ?? '';
-  return new Map([
-    [
-      'KRV20240601032',
-      [
-        {
-          originNum: origin(0),
-          logisticsCompanyid: 'SF',
-          logisticsCompanyname: '顺丰速运',
-          logisticsNumber: 'SF1402387765412',
-        },
-        {
-          originNum: origin(1),
-          logisticsCompanyid: 'ZTO',
-          logisticsCompanyname: '中通快递',
-          logisticsNumber: '75318846620093',
-        },
-      ],
-    ],
-  ]);
+  const { deliveredOrder, parcels } = LOGISTICS_SEED;
+  const delivered = detailByNumber(deliveredOrder);
+  const records = parcels.map(({ company, logisticsNumber }, k) => ({
+    originNum: delivered?.sources[k]?.originNum ?? '',
+    logisticsCompanyid: company,
+    logisticsCompanyname: LOGISTICS_COMPANIES.find((c) => c.value === company)?.text ?? '',
+    logisticsNumber,
+  }));
+  return new Map([[deliveredOrder, records]]);
 }
 
 seedWith(

@@ -3,6 +3,7 @@ import { ORDER_NOTICE } from '../../services/orderNotice';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { REMINDERS_REFUSED_ORDER } from '../world/seed/orderSheets';
 import { markGroupReminders, reminderRows, type StandinGroupReminder } from './groupNotice';
 
 /** One reminder as the stand-in keeps it; the reply rows carry the same fields. */
@@ -17,7 +18,7 @@ export const NOTICE_SEED = {
   /** Reminders at these positions (from 0) are already marked. */
   markedAt: [3, 7],
   /** An order whose reminders the service refuses. */
-  refusedOrder: 'KRV20240601099',
+  refusedOrder: REMINDERS_REFUSED_ORDER,
   refusedText: '查询提醒失败',
 } as const;
 

@@ -1,24 +1,13 @@
-// The Ctrip change requests of the seeded platform orders, and the answers to them.
-//
-// CHANGE_SEED.order has cancellation requests in every state (pending, accepted, refused, another
-// platform state, a review state outside the table, a broken message) and one modification
-// request; CHANGE_SEED.longOrder has seven pending cancellations, a list to scroll;
-// CHANGE_SEED.refusedOrder is refused by the list service. Answering the
-// request CHANGE_SEED.refusedCode is refused.
+// The Ctrip change requests of the seeded platform orders (CHANGE_SEED, CHANGE_REQUESTS in the
+// world's seed), and the answers to them.
 import type { HttpHandler } from 'msw';
 import { OTA_CHANGE_APPLY } from '../../services/otaChangeApply';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { CHANGE_REQUESTS, CHANGE_SEED } from '../world/seed/platform';
 
-export const CHANGE_SEED = {
-  order: 'CTRIP20240601001',
-  longOrder: 'CTRIP20240601002',
-  refusedOrder: 'CTRIP20240601099',
-  refusedOrderText: '订单不存在',
-  refusedCode: 'OCA0004',
-  refusedCodeText: '该申请已处理，请勿重复操作',
-} as const;
+export { CHANGE_SEED };
 
 export interface StandinChange {
   originNum: string;
@@ -55,25 +44,15 @@ function message(otaOrderId: string, code: string, state: number, i: number): st
 }
 
 function fresh(): ChangeData {
-  const { order, longOrder } = CHANGE_SEED;
-  const cancel = (originNum: string, code: string, status: string, state: number, i: number) => ({
-    originNum,
-    type: 'cancel',
-    status,
-    numberCode: code,
-    contentJson: message(originNum, code, state, i),
-  });
-  const requests: StandinChange[] = [
-    cancel(order, 'OCA0001', '0', 0, 0),
-    cancel(order, 'OCA0002', '1', 1, 1),
-    cancel(order, 'OCA0003', '-1', -1, 2),
-    cancel(order, CHANGE_SEED.refusedCode, '0', 0, 3),
-    cancel(order, 'OCA0005', '9', 2, 4),
-    { originNum: order, type: 'cancel', status: '0', numberCode: 'OCA0006', contentJson: '{' },
-    { ...cancel(order, 'OMA0001', '0', 0, 5), type: 'dateInfo' },
-  ];
-  for (let i = 0; i < 7; i += 1)
-    requests.push(cancel(longOrder, `OCB000${String(i + 1)}`, '0', 0, i));
+  const requests = CHANGE_REQUESTS.map(
+    ({ originNum, type, status, state, numberCode, place, broken }): StandinChange => ({
+      originNum,
+      type,
+      status,
+      numberCode,
+      contentJson: broken ? '{' : message(originNum, numberCode, state, place),
+    }),
+  );
   return { requests, answers: [] };
 }
 

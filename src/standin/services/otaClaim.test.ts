@@ -113,6 +113,18 @@ describe('claiming a platform order', () => {
     });
     expect(ordersData.orders.filter((o) => o.orderNum === first)).toHaveLength(1);
   });
+
+  it('takes a row claimed under 全部 ("0") as under its own platform, a pair under either', async () => {
+    // The inbox sends the list's platform, not the row's: under 全部 that is "0".
+    const all = await content(OTA_CLAIM.claim, { ...claimForm(row('TB202601107')), platform: '0' });
+    expect(String(all.orderNum)).toMatch(/^KRV/);
+    const agent = otaInboxData.orders.find(
+      (o) => o.platform === 'agent' && o.confirmed === 0 && o.discardFlag === 0,
+    );
+    if (!agent) throw new Error('no unclaimed agent order');
+    const made = await content(OTA_CLAIM.claim, { ...claimForm(agent), platform: 'agent,inside' });
+    expect(String(made.orderNum)).toMatch(/^KRV/);
+  });
 });
 
 describe('the mall’s order on a customer’s behalf', () => {

@@ -15,7 +15,13 @@ import { buyerPays, type PlatformMoney } from '../store/platformOrders';
 import { standinStamp, standinToday } from '../world/clock';
 import { addOrderDetail } from './orderDetail';
 import { addErpOrder, ordersData, type StandinOrder } from './orders';
-import { erpChannelOf, otaInboxData, platformNameOf, type StandinPlatformOrder } from './otaInbox';
+import {
+  erpChannelOf,
+  otaInboxData,
+  platformCodesOf,
+  platformNameOf,
+  type StandinPlatformOrder,
+} from './otaInbox';
 import { claimableDetailOrder, DETAIL_SEED, erpSummaryExtras } from './platformOrderDetail';
 
 /** What the claim of one platform order makes. */
@@ -127,7 +133,7 @@ claimAlsoFrom(claimableDetailOrder);
 
 /** The order of that number among the platforms the page names ("agent,inside" names two). */
 function orderOf(tid: string, platforms: string): StandinPlatformOrder | undefined {
-  const codes = platforms.split(',');
+  const codes = platformCodesOf(platforms);
   return otaInboxData.orders.find((order) => order.tid === tid && codes.includes(order.platform));
 }
 
@@ -158,7 +164,7 @@ function claimableOf(tid: string, platforms: string): ClaimableOrder | undefined
         row.erpOrderNum = erpOrderNum;
       },
     };
-  const codes = platforms.split(',');
+  const codes = platformCodesOf(platforms);
   for (const find of otherOrders) {
     const found = find(tid, codes);
     if (found) return found;

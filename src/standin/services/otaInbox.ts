@@ -234,6 +234,14 @@ const PLATFORM_SEEDS: readonly PlatformSeed[] = [
 ];
 
 /** The name of a platform ("淘宝" for "taobao"); "" for a platform the stand-in does not know. */
+/**
+ * The platform codes a page's "platform" names: "0" (全部) is every platform, a channel pair
+ * ("agent,inside") both of its channels. The list, its counts and the claim read it alike.
+ */
+export function platformCodesOf(value: string): readonly string[] {
+  return value === '0' ? PLATFORM_SEEDS.map((seed) => seed.code) : value.split(',');
+}
+
 export function platformNameOf(code: string): string {
   return PLATFORM_SEEDS.find((seed) => seed.code === code)?.name ?? '';
 }
@@ -534,13 +542,20 @@ export function findPlatformOrder(tid: string, platform: string): StandinPlatfor
   return otaInboxData.orders.find((order) => order.tid === tid && order.platform === platform);
 }
 
-type InboxStatus = Pick<StandinPlatformOrder, 'orderStatus' | 'orderStatusTag' | 'orderStatusCode'>;
+export type InboxStatus = Pick<
+  StandinPlatformOrder,
+  'orderStatus' | 'orderStatusTag' | 'orderStatusCode'
+>;
 
 /**
- * The order's state as the inbox and the detail show it: a paid trade whose trip began before
- * today (by the stand-in's clock) has travelled; any other keeps the state it was given.
+ * The order's state as the inbox, the detail and the source order of the ERP order it became show
+ * it: a paid trade whose trip began before today (by the stand-in's clock) has travelled; any
+ * other keeps the state it was given.
  */
-export function inboxStatusOf(order: StandinPlatformOrder): InboxStatus {
+export function inboxStatusOf(
+  order: Pick<StandinPlatformOrder, 'status' | 'departureDate' | 'orderStatus' | 'orderStatusTag'> &
+    Partial<Pick<StandinPlatformOrder, 'orderStatusCode'>>,
+): InboxStatus {
   const paid = order.status === '1';
   const departed = order.departureDate !== '' && order.departureDate.slice(0, 10) < standinToday();
   if (paid && departed)
@@ -558,7 +573,10 @@ export function inboxStatusOf(order: StandinPlatformOrder): InboxStatus {
   return {
     orderStatus: order.orderStatus,
     orderStatusTag: order.orderStatusTag,
-    orderStatusCode: order.orderStatusCode,
+    orderStatusCode:
+      order.orderStatusCode ??
+      INBOX_ORDER_STATUSES.find((s) => s.text === order.orderStatus)?.value ??
+      '',
   };
 }
 
@@ -672,10 +690,8 @@ export const unclaimedPlatformOrders = (): StandinPlatformOrder[] =>
  */
 function entryCount(entry: StandinPlatformEntry): number | string | undefined {
   if (entry.unconfirmOrderNum === undefined) return undefined;
-  const codes = entry.value.split(',');
-  const count = unclaimedPlatformOrders().filter(
-    (o) => entry.value === '0' || codes.includes(o.platform),
-  ).length;
+  const codes = platformCodesOf(entry.value);
+  const count = unclaimedPlatformOrders().filter((o) => codes.includes(o.platform)).length;
   return typeof entry.unconfirmOrderNum === 'string' ? String(count) : count;
 }
 
@@ -724,12 +740,9 @@ export const otaInboxHandlers: HttpHandler[] = [
         form,
         false,
       );
-    // A channel pair lists the orders of both channels; "0" ("全部") those of every platform,
-    // as its count in the platform list counts them.
-    const codes = platform.split(',');
-    const every = platform === '0';
+    const codes = platformCodesOf(platform);
     return listPage(
-      platformOrders((order) => (every || codes.includes(order.platform)) && !order.verification),
+      platformOrders((order) => codes.includes(order.platform) && !order.verification),
       form,
       false,
     );

@@ -17,12 +17,23 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { standinStamp } from '../world/clock';
-import { DETAIL_SEED, seededErpOrder as erpNum } from '../world/seed/platform';
+import {
+  CHANGE_SEED,
+  DETAIL_SEED,
+  detailTid,
+  seededErpOrder as erpNum,
+} from '../world/seed/platform';
 import { decimalOrZero, sumOf } from '../../common/money';
-import { orderDetailData } from './orderDetail';
+import { detailByNumber, orderDetailData } from './orderDetail';
 import { ordersData } from './orders';
 import type { ClaimableOrder } from './otaClaim';
-import { inboxStatusOf, otaInboxData, platformNameOf, type StandinPlatformOrder } from './otaInbox';
+import {
+  inboxStatusOf,
+  otaInboxData,
+  platformNameOf,
+  type InboxStatus,
+  type StandinPlatformOrder,
+} from './otaInbox';
 import { verificationData } from './verification';
 import { adjustedBy, receivedOf } from '../store/receipts';
 import {
@@ -194,7 +205,7 @@ function base(platform: string, id: string, confirmed: number, money: PlatformMo
   const { createDate } = money;
   const paid = money.payDate === '' ? createDate : money.payDate;
   return {
-    tid: `T${id.replace(/[^A-Z0-9]/g, '')}`,
+    tid: detailTid(id),
     otaOrderId: id,
     platform,
     confirmed,
@@ -347,7 +358,13 @@ const SEEDS: readonly Seed[] = [
     platform: 'ctripsup',
     confirmed: 1,
     erpOrderNum: erpNum(4),
-    order: { numberCode: 'CHG-0001', merchantNumber: 'SH-20240602', subOrderInfo: subOrders(1) },
+    // The Ctrip order the seeded change requests are of; 订单修改 names its date change.
+    order: {
+      tid: CHANGE_SEED.order,
+      numberCode: CHANGE_SEED.dateChange,
+      merchantNumber: 'SH-20240602',
+      subOrderInfo: subOrders(1),
+    },
     finance: { flag: false, otaChangeApply_isCancel: true, otaChangeApply_isDateInfo: true },
     summary: { isVerify: 1, verifySource: 'hand' },
   },
@@ -512,9 +529,28 @@ seedWith(
   { 'platformOrderDetail.platformOrderDetailData': platformOrderDetailData },
 );
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The state a seeded order is shown in, by the rule the inbox's orders are shown by. */
+function seededStatus(seed: StandinDetailOrder): { orderStatus: string; orderStatusTag: string } {
+  const { order } = seed;
+  const { orderStatus, orderStatusTag } = inboxStatusOf({
+    status: text(order.status),
+    departureDate: text(order.departureDate),
+    orderStatus: text(order.orderStatus),
+    orderStatusTag: text(order.orderStatusTag),
+  });
+  return { orderStatus, orderStatusTag };
+}
+
 /** The seeded order as the service sends it: its figures from its money, its ERP order. */
 function seededOrder(seed: StandinDetailOrder): Order {
-  return { ...seed.order, ...moneyFields(seed.money), erpOrderNum: seed.erpOrderNum };
+  return {
+    ...seed.order,
+    ...seededStatus(seed),
+    ...moneyFields(seed.money),
+    erpOrderNum: seed.erpOrderNum,
+  };
 }
 
 const platformsOf = (platform: string): string[] => platform.split(',');
@@ -630,16 +666,55 @@ const seedByTid = (tid: string): StandinDetailOrder | undefined =>
   [...platformOrderDetailData.orders.values()].find((seed) => seed.order.tid === tid);
 
 /**
+ * The ERP order the platform order of that "tid" became, wherever the stand-in keeps it: a detail
+ * seed, an inbox order, or the source order of an ERP order; "" while unclaimed or unknown.
+ */
+export function erpOrderNumOf(tid: string): string {
+  if (tid === '') return '';
+  const seed = seedByTid(tid);
+  if (seed) return seed.erpOrderNum;
+  const row = otaInboxData.orders.find((o) => o.tid === tid && !o.verification);
+  if (row) return row.erpOrderNum;
+  for (const detail of orderDetailData.details.values())
+    if (detail.sources.some((s) => s.originNum === tid)) return detail.order.orderNum;
+  return '';
+}
+
+/**
+ * The state the platform order of that number on that platform is shown in, where it is kept
+ * apart from the ERP order it became (an inbox order, a detail seed), so that the source order of
+ * the ERP order reads the inbox's and the detail's own state; undefined for a source order only
+ * its ERP order keeps.
+ */
+export function keptPlatformStatus(
+  tid: string,
+  platform: string,
+): Pick<InboxStatus, 'orderStatus' | 'orderStatusTag'> | undefined {
+  const seed = seedByTid(tid);
+  if (seed && seed.platform === platform) return seededStatus(seed);
+  const row = otaInboxData.orders.find(
+    (o) => o.tid === tid && o.platform === platform && !o.verification,
+  );
+  if (!row) return undefined;
+  const { orderStatus, orderStatusTag } = inboxStatusOf(row);
+  return { orderStatus, orderStatusTag };
+}
+
+/**
  * The finance state of the platform order of that "tid" (or, unknown, of the ERP order the form
  * names): its books' states as seeded, other orders' books open; what it received and its
  * after-sale refunds worked out from its ERP order's records, as the ERP's finance view shows them.
  */
 function financeOf(tid: string, orderNum: string): StandinFinance {
-  const seed = seedByTid(tid);
-  const row = seed ? undefined : otaInboxData.orders.find((o) => o.tid === tid);
-  const state = seed?.finance ?? { ...NO_FINANCE, flag: true, isOnsale: true };
-  const erpNumber = seed?.erpOrderNum ?? row?.erpOrderNum ?? orderNum;
-  const erp = ordersData.orders.find((o) => o.orderNum === erpNumber && erpNumber !== '');
+  const state = seedByTid(tid)?.finance ?? { ...NO_FINANCE, flag: true, isOnsale: true };
+  const claimedInto = erpOrderNumOf(tid);
+  const erpNumber = claimedInto === '' ? orderNum : claimedInto;
+  // An order of the detail only (not listed) is an ERP order all the same.
+  const erp =
+    erpNumber === ''
+      ? undefined
+      : (detailByNumber(erpNumber)?.order ??
+        ordersData.orders.find((o) => o.orderNum === erpNumber));
   if (!erp) return { ...state, accountIn: '0.00', afterSale: '0.00', isAfterSale: false };
   const afterSale = adjustedBy(erp.orderNum, 'afterSale').times(-1);
   return {
@@ -674,7 +749,6 @@ export function claimableDetailOrder(
 ): ClaimableOrder | undefined {
   const seed = seedByTid(tid);
   if (!seed || !platforms.includes(seed.platform)) return undefined;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const { order } = seed;
   const info = (order.productInfo ?? {}) as Order;
   return {

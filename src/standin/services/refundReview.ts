@@ -3,6 +3,7 @@ import { RESOURCES } from '../../services/resources';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
+import { REFUND_REVIEW_SEED } from '../world/seed/platform';
 import { settleRefund } from './platformOrderDetail';
 
 /**
@@ -17,14 +18,7 @@ export interface StandinRefundReview {
   remark: string;
 }
 
-export const REFUND_REVIEW_SEED = {
-  /** An exchange order whose refund waits for the review. */
-  waiting: 'SW2406180001',
-  /** A second one, for tests that settle one and keep another. */
-  alsoWaiting: 'SW2406180002',
-  /** Already settled. */
-  settled: 'SW2406170009',
-} as const;
+export { REFUND_REVIEW_SEED };
 
 export const refundReviewData: { reviews: Map<string, StandinRefundReview> } = {
   reviews: new Map(),

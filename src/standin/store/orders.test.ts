@@ -4,16 +4,13 @@
 import Big from 'big.js';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { formEncode } from '../../common/http/formEncode';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { ORDER_FINANCE } from '../../services/orderFinance';
-import { PURCHASE } from '../../services/purchase';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCES } from '../../services/resources';
-import { TRADE_IN } from '../../services/tradeIn';
 import { TRADE_PLAN } from '../../services/tradePlan';
 import { standin } from '../../test/standin';
 import { standinToday } from '../world/clock';
@@ -23,6 +20,7 @@ import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
 import { acceptedRecord as content } from '../../test/standinPost';
+import { buyFirstUnbought, postReceipt as postReceiptOf } from '../../test/standinWrites';
 
 type Json = Record<string, unknown>;
 
@@ -249,27 +247,8 @@ describe('the order list', () => {
 });
 
 /** Posts a receipt of `money` against one receivable line of an order, as the receipt form does. */
-async function postReceipt(orderNum: string, line: string, money: string, payTime: string) {
-  const response = await fetch(
-    `https://any-host.nerilo.example${TRADE_IN.toBeClaimed}?apikey=${standin.SEED.apikey}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-      body: formEncode({
-        accountCurrentId: 'AG001',
-        accountNumber: '6222020200112233',
-        money,
-        tradeType: 'trade_in',
-        accountPayoutDate: payTime,
-        serialNumber: 'LS20270101001',
-        balanceJson: JSON.stringify([
-          { orderNum, originNum: `OWN-${orderNum}`, sourceNumberCode: line, balanceMoney: money },
-        ]),
-      }),
-    },
-  );
-  return (await response.json()) as { status: number; msg: string };
-}
+const postReceipt = (orderNum: string, line: string, money: string, payTime: string) =>
+  postReceiptOf({ orderNum, line, money, payTime, serialNumber: 'LS20270101001' });
 
 /** What each screen says the order has received: its detail, its finance, its line, the list. */
 async function receivedShown(orderNum: string, line: string) {
@@ -407,18 +386,7 @@ describe('a purchase bought for an order', () => {
   it('lands in its counts, its payables and its finance rows', async () => {
     const orderNum = 'KRV20240601002';
     const before = await readOrder(orderNum);
-    const item = before.card.find((i) => i.resourceStatus === 'NONE');
-    if (!item) throw new Error('no item to buy');
-    const code: unknown = await content(PURCHASE.save, {
-      dataJson: JSON.stringify({
-        mergeNumberCodes: item.mergeNumberCodes,
-        provider: 'PRV009',
-        providerNameCn: '丽江古城管理处',
-        dataList: [{ price: '100', count: '4' }],
-      }),
-      infoListJson: '[]',
-      type: '',
-    });
+    const code = await buyFirstUnbought(orderNum);
     expect(code).toMatch(/^CG/);
     const after = await readOrder(orderNum);
     expect(after.detail).toMatchObject({
@@ -464,19 +432,7 @@ describe('an order’s purchases on its detail and its finance', () => {
 
   /** Buys the first item of the order's card not bought yet, for 100 × 4 from a new supplier. */
   async function buy(orderNum: string) {
-    const { card } = await readOrder(orderNum);
-    const item = card.find((i) => i.resourceStatus === 'NONE');
-    if (!item) throw new Error(`no item to buy for ${orderNum}`);
-    await content(PURCHASE.save, {
-      dataJson: JSON.stringify({
-        mergeNumberCodes: item.mergeNumberCodes,
-        provider: 'PRV009',
-        providerNameCn: '丽江古城管理处',
-        dataList: [{ price: '100', count: '4' }],
-      }),
-      infoListJson: '[]',
-      type: '',
-    });
+    await buyFirstUnbought(orderNum);
   }
 
   /** The world written and read back, as a reload of the app does. */

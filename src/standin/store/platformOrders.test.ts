@@ -4,25 +4,26 @@
 import Big from 'big.js';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { formEncode } from '../../common/http/formEncode';
 import { ORDER_CORE } from '../../services/orderCore';
+import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { ORDER_OPTIONS } from '../../services/orderOptions';
+import { OTA_CHANGE_APPLY } from '../../services/otaChangeApply';
 import { OTA_CLAIM } from '../../services/otaClaim';
 import { OTA_INBOX } from '../../services/otaInbox';
 import { accountInMember, accountInPath, discountPath } from '../../services/platformOrderMoney';
 import { detailPath, PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
 import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
 import { SEARCH_PAGES } from '../../services/searchPages';
-import { TRADE_IN } from '../../services/tradeIn';
-import { standin } from '../../test/standin';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { erpChannelOf, inboxStatusOf, otaInboxData } from '../services/otaInbox';
-import { standinToday } from '../world/clock';
-import { platformOrderDetailData } from '../services/platformOrderDetail';
+import { fixStandinClock, standinToday } from '../world/clock';
+import { DETAIL_SEED, platformOrderDetailData } from '../services/platformOrderDetail';
+import { otaClaimData } from '../services/otaClaim';
 import { ownRecordCode } from './receipts';
 import { acceptedContent as content } from '../../test/standinPost';
+import { postReceipt as postReceiptOf } from '../../test/standinWrites';
 
 type Json = Record<string, unknown>;
 
@@ -262,6 +263,30 @@ describe('the detail’s own seeds', () => {
       expect(shown.confirmed !== 0, String(shown.erpOrderNum)).toBe(shown.erpOrderNum !== '');
     },
   );
+
+  it.each([...platformOrderDetailData.orders.entries()])(
+    '%s has change requests of each kind its finance offers to list, under its own number',
+    async (id, seed) => {
+      const shown = await detailOf({ platform: seed.platform, id });
+      const finance = (await content(PLATFORM_ORDER_DETAIL.finance, {
+        orderNum: String(shown.erpOrderNum),
+        originNum: String(shown.tid),
+      })) as Json;
+      const kinds = [
+        ['cancel', finance.otaChangeApply_isCancel],
+        ['dateInfo', finance.otaChangeApply_isDateInfo],
+      ] as const;
+      for (const [type, offered] of kinds) {
+        const page = (await content(OTA_CHANGE_APPLY.list, {
+          originNum: String(shown.tid),
+          type,
+          pagesize: '200',
+          offset: '1',
+        })) as Json;
+        expect(Number(page.total) > 0, `${type} offered ${String(offered)}`).toBe(offered === true);
+      }
+    },
+  );
 });
 
 /** The ERP order of that number as the ERP order list finds it, or undefined. */
@@ -406,6 +431,80 @@ describe('a platform order’s state', () => {
   );
 });
 
+describe('a claimed order’s state', () => {
+  /** What the inbox lists of the order (undefined: not an order of the inbox). */
+  async function listedState(platform: string, tid: string) {
+    const listPath = platform === 'taobao' ? OTA_INBOX.taobaoList : OTA_INBOX.otaList;
+    const page = (await content(listPath, {
+      platform,
+      search: tid,
+      page: '1',
+      rows: '50',
+      pageNo: '1',
+      pageSize: '50',
+    })) as Json;
+    return rows(page.rows).find((r) => r.tid === tid)?.orderStatus;
+  }
+
+  /** The state its ERP order's detail lists beside the source order it was made of. */
+  async function sourceState(orderNum: string, tid: string) {
+    const core = (await content(ORDER_DETAIL.load, { numberCode: orderNum })) as Json;
+    return rows((core.orderCore as Json).originNumListMap).find((r) => r.originNum === tid)
+      ?.orderStatus;
+  }
+
+  // One unclaimed inbox order of each state the inbox shows, each claimed into an ERP order with a
+  // detail page; and the detail's own paid Taobao seed.
+  const inbox = otaInboxData.orders
+    .filter((o) => !o.verification && o.discardFlag === 0 && o.confirmed === 0)
+    .filter((o) => otaClaimData.plans.get(o.tid)?.kind !== 'cruise')
+    .filter(
+      (o, k, all) =>
+        all.findIndex((x) => inboxStatusOf(x).orderStatus === inboxStatusOf(o).orderStatus) === k,
+    );
+  const seed = platformOrderDetailData.orders.get(DETAIL_SEED.taobaoUnbound);
+  const cases = [
+    ...inbox.map((o) => [inboxStatusOf(o).orderStatus, o.platform, o.otaOrderId, o.tid] as const),
+    ['a detail seed', 'taobao', DETAIL_SEED.taobaoUnbound, String(seed?.order.tid)] as const,
+  ];
+
+  it('is met in every state the inbox shows', () => {
+    expect(inbox.map((o) => inboxStatusOf(o).orderStatus)).toEqual(
+      expect.arrayContaining(['已出行', '已付款', '待确认', '待付款']),
+    );
+  });
+
+  it.each(cases)(
+    '%s: the inbox, the detail and its ERP order’s source show one state, before and after the claim',
+    async (_state, platform, id, tid) => {
+      const detailState = async () => (await detailOf({ platform, id })).orderStatus;
+      const before = await detailState();
+      const listed = await listedState(platform, tid);
+      if (listed !== undefined) expect(listed).toBe(before);
+      const made = (await content(OTA_CLAIM.claim, {
+        originNum: tid,
+        platform,
+        operatorSale: 'u1',
+        forceStr: 'force',
+      })) as Json;
+      const orderNum = String(made.orderNum);
+      // A claim takes the order into the ERP; the platform's own state stays what it was.
+      expect(await detailState()).toBe(before);
+      expect(await sourceState(orderNum, tid)).toBe(before);
+      if (listed !== undefined) expect(await listedState(platform, tid)).toBe(before);
+
+      // A paid trade whose trip begins later has travelled once the clock passes its start, on
+      // every screen alike.
+      const trip = String((await detailOf({ platform, id })).departureDate).slice(0, 10);
+      if (trip === '' || (before !== '待确认' && before !== '已付款')) return;
+      fixStandinClock(`${dayjs(trip).add(1, 'day').format('YYYY-MM-DD')}T10:00:00`);
+      expect(await detailState()).toBe('已出行');
+      expect(await sourceState(orderNum, tid)).toBe('已出行');
+      if (listed !== undefined) expect(await listedState(platform, tid)).toBe('已出行');
+    },
+  );
+});
+
 describe('the inbox search', () => {
   /** Where a search is opened: the inbox of a platform or the verification inbox, or a recycle bin. */
   const PLACES = [
@@ -505,44 +604,29 @@ describe('the inbox search', () => {
   });
 });
 
+const ASKED = ['beside its ERP order', 'by its own number'] as const;
+type Asked = (typeof ASKED)[number];
+
 describe('a claimed order’s finance', () => {
-  /** Posts a receipt against the ERP order's tour fee, as the receipt form does. */
+  /** Posts a receipt against the ERP order's tour fee, a day after the order was placed. */
   async function postReceipt(orderNum: string, money: string) {
-    const response = await fetch(
-      `https://any-host.nerilo.example${TRADE_IN.toBeClaimed}?apikey=${standin.SEED.apikey}`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-        body: formEncode({
-          accountCurrentId: 'AG001',
-          accountNumber: '6222020200112233',
-          money,
-          tradeType: 'trade_in',
-          // A day after the order was placed: a receipt may not come before it.
-          accountPayoutDate: dayjs(
-            ordersData.orders.find((o) => o.orderNum === orderNum)?.orderTime,
-          )
-            .add(1, 'day')
-            .format('YYYY-MM-DD HH:mm:ss'),
-          serialNumber: 'LS20240615001',
-          balanceJson: JSON.stringify([
-            {
-              orderNum,
-              originNum: `OWN-${orderNum}`,
-              sourceNumberCode: ownRecordCode(orderNum),
-              balanceMoney: money,
-            },
-          ]),
-        }),
-      },
-    );
-    expect(((await response.json()) as { status: number }).status).toBe(1);
+    const reply = await postReceiptOf({
+      orderNum,
+      line: ownRecordCode(orderNum),
+      money,
+      // A receipt may not come before the order.
+      payTime: dayjs(ordersData.orders.find((o) => o.orderNum === orderNum)?.orderTime)
+        .add(1, 'day')
+        .format('YYYY-MM-DD HH:mm:ss'),
+      serialNumber: 'LS20240615001',
+    });
+    expect(reply.status).toBe(1);
   }
 
   /** The platform detail's finance and the ERP finance view of the same order. */
-  async function both(tid: string, orderNum: string) {
+  async function both(tid: string, orderNum: string, asked: Asked) {
     const platform = (await content(PLATFORM_ORDER_DETAIL.finance, {
-      orderNum,
+      ...(asked === 'beside its ERP order' ? { orderNum } : {}),
       originNum: tid,
     })) as Json;
     const erp = (await content(ORDER_FINANCE.summary, { orderNum })) as Json;
@@ -567,21 +651,32 @@ describe('a claimed order’s finance', () => {
     );
   }
 
-  const claimed = () => [
-    ...[...platformOrderDetailData.orders.values()]
-      .filter((seed) => seed.erpOrderNum !== '')
-      .map((seed) => [String(seed.order.tid), seed.erpOrderNum] as const),
-    ...otaInboxData.orders
+  /**
+   * The detail's own seeds and some of the inbox's, asked as the page asks (beside the ERP order
+   * it names) and by their own number alone; the source orders of the seeded ERP orders, which the
+   * platform's number alone names.
+   */
+  const claimed = (): (readonly [string, string, Asked])[] => {
+    const inbox = otaInboxData.orders
       .filter((o) => o.erpOrderNum !== '' && !o.verification)
       .slice(0, 3)
-      .map((o) => [o.tid, o.erpOrderNum] as const),
-  ];
+      .map((o) => [o.tid, o.erpOrderNum] as const);
+    return [
+      ...[...platformOrderDetailData.orders.values()]
+        .filter((seed) => seed.erpOrderNum !== '')
+        .map((seed) => [String(seed.order.tid), seed.erpOrderNum, ASKED[0]] as const),
+      ...ASKED.flatMap((asked) => inbox.map(([tid, orderNum]) => [tid, orderNum, asked] as const)),
+      ...[...orderDetailData.details.values()]
+        .filter((d) => d.sources.length > 0)
+        .map((d) => [d.sources[0]?.originNum ?? '', d.order.orderNum, ASKED[1]] as const),
+    ];
+  };
 
   it.each(claimed())(
-    '%s says what its ERP order %s received and refunded after sale, before and after a receipt',
-    async (tid, orderNum) => {
+    '%s says what its ERP order %s received and refunded after sale, asked %s, before and after a receipt',
+    async (tid, orderNum, asked) => {
       const check = async () => {
-        const { platform, erp } = await both(tid, orderNum);
+        const { platform, erp } = await both(tid, orderNum, asked);
         expect(platform.accountIn).toBe(money(erp.accountIn));
         expect(platform.afterSale).toBe(money(erp.orderFinanceAftersale_inAmount));
         expect(platform.isAfterSale).toBe(amount(erp.orderFinanceAftersale_inAmount).gt(0));

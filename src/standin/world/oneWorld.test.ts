@@ -129,7 +129,6 @@ function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegE
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
 const TYPING_CODES: readonly string[] = [
-  'afterSaleSeeds.ts',
   'contractSeeds.ts',
   'groupStore.ts',
   'partnerAccountStore.ts',
@@ -138,7 +137,6 @@ const TYPING_CODES: readonly string[] = [
   'services/crm.ts',
   'services/crmTrack.ts',
   'services/documents.ts',
-  'services/financeAgent.ts',
   'services/groupList.ts',
   'services/groupLog.ts',
   'services/groupMaking.ts',
@@ -150,14 +148,9 @@ const TYPING_CODES: readonly string[] = [
   'services/orderCustomers.ts',
   'services/orderDetail.ts',
   'services/orderLog.ts',
-  'services/orderLogistics.ts',
   'services/orderMerge.ts',
-  'services/orderNotice.ts',
-  'services/otaChangeApply.ts',
   'services/planDateAdd.ts',
   'services/planDates.ts',
-  'services/platformOrderDetail.ts',
-  'services/refundReview.ts',
   'services/travellers.ts',
   'services/verification.ts',
   'store/groupFigures.ts',

@@ -24,7 +24,10 @@ export const DETAIL_SEED = {
   mafengwoClaimed: 'OTA_MAFENGWO-1',
   /** Unclaimed, its SKU not bound. */
   mafengwoOpen: 'OTA_MAFENGWO-2',
-  /** Claimed, both kinds of change requests, codes by hand: four entries, one under "more". */
+  /**
+   * Claimed, both kinds of change requests (its "tid" is `CHANGE_SEED.order`), codes by hand:
+   * four entries, one under "more".
+   */
   ctripClaimed: 'CTRIPSUP-1',
   /** Unclaimed verification order ("isHx" "1"): no bar from the inbox. */
   mallHx: 'MALL-1',
@@ -51,6 +54,9 @@ export const DETAIL_SEED = {
   concludeRefusedText: '交易状态已变更，请刷新后重试',
 } as const;
 
+/** The platform's own number ("tid") of a detail seed: "T" and its id's capitals and digits. */
+export const detailTid = (id: string): string => `T${id.replace(/[^A-Z0-9]/g, '')}`;
+
 /** The n-th seeded ERP order (from 1), as a claimed detail seed names it. */
 export const seededErpOrder = (n: number): string => `KRV20240601${String(n).padStart(3, '0')}`;
 
@@ -64,3 +70,66 @@ export const CLAIMED_INTO: Readonly<Record<string, readonly string[]>> = {
   ticket: ['KRV20240601015', 'KRV20240601025'],
   hotel: ['KRV20240601014', 'KRV20240601024'],
 };
+
+/**
+ * The Ctrip change requests: `order` (the detail's claimed Ctrip seed) has cancellations in every
+ * state (pending, accepted, refused, another platform state, a review state outside the table, a
+ * broken message) and one date change; `longOrder` seven pending cancellations, a list to scroll;
+ * `refusedOrder` is refused by the list service, and answering `refusedCode` is refused.
+ */
+export const CHANGE_SEED = {
+  order: 'CTRIP20240601001',
+  longOrder: 'CTRIP20240601002',
+  refusedOrder: 'CTRIP20240601099',
+  refusedOrderText: '订单不存在',
+  refusedCode: 'OCA0004',
+  refusedCodeText: '该申请已处理，请勿重复操作',
+  /** The date change request of `order`, which its detail's 订单修改 names. */
+  dateChange: 'OMA0001',
+} as const;
+
+/** One seeded change request, before its message is written out. */
+export interface ChangeRequestSeed {
+  readonly originNum: string;
+  readonly type: 'cancel' | 'dateInfo';
+  /** The review state in the ERP. */
+  readonly status: string;
+  /** The platform's state inside its message. */
+  readonly state: number;
+  readonly numberCode: string;
+  /** Its place among its order's requests, which its amount, count and dates follow. */
+  readonly place: number;
+  /** Its message is not JSON. */
+  readonly broken?: true;
+}
+
+const cancel = (
+  originNum: string,
+  numberCode: string,
+  status: string,
+  state: number,
+  place: number,
+): ChangeRequestSeed => ({ originNum, type: 'cancel', status, state, numberCode, place });
+
+export const CHANGE_REQUESTS: readonly ChangeRequestSeed[] = [
+  cancel(CHANGE_SEED.order, 'OCA0001', '0', 0, 0),
+  cancel(CHANGE_SEED.order, 'OCA0002', '1', 1, 1),
+  cancel(CHANGE_SEED.order, 'OCA0003', '-1', -1, 2),
+  cancel(CHANGE_SEED.order, CHANGE_SEED.refusedCode, '0', 0, 3),
+  cancel(CHANGE_SEED.order, 'OCA0005', '9', 2, 4),
+  { ...cancel(CHANGE_SEED.order, 'OCA0006', '0', 0, 5), broken: true },
+  { ...cancel(CHANGE_SEED.order, CHANGE_SEED.dateChange, '0', 0, 5), type: 'dateInfo' },
+  ...Array.from({ length: 7 }, (_u, i) =>
+    cancel(CHANGE_SEED.longOrder, `OCB${String(i + 1).padStart(4, '0')}`, '0', 0, i),
+  ),
+];
+
+/** Exchange orders whose refunds wait for the agency's review, and one already settled. */
+export const REFUND_REVIEW_SEED = {
+  /** An exchange order whose refund waits for the review. */
+  waiting: 'SW2406180001',
+  /** A second one, for tests that settle one and keep another. */
+  alsoWaiting: 'SW2406180002',
+  /** Already settled. */
+  settled: 'SW2406170009',
+} as const;

@@ -4,6 +4,7 @@ import { route, routes, withLazyParse, type RouteLookup } from '../../../../rout
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import { PLATFORM_ORDER_DETAIL } from '../../../../services/platformOrderDetail';
 import { accepted } from '../../../../standin/envelope';
+import { CHANGE_SEED } from '../../../../standin/services/otaChangeApply';
 import {
   DETAIL_SEED,
   platformOrderDetailData,
@@ -314,7 +315,7 @@ describe('the bar', () => {
       { platform: 'ctripsup', otaOrderId: DETAIL_SEED.ctripClaimed, title: '携程', from: ERP },
       PLATFORM_ORDER_DETAIL.ota,
       '/xiechengCancel',
-      expect.objectContaining({ originNum: 'TCTRIPSUP1', type: 'cancel' }),
+      expect.objectContaining({ originNum: CHANGE_SEED.order, type: 'cancel' }),
     ],
   ])('%s opens its page and reloads when it closes', async (label, args, path, name, pushed) => {
     const navigator = await open(args);
