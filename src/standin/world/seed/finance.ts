@@ -2,6 +2,7 @@
 // of the open group and of one order, and the after-sale an order's receivable is refunded by.
 // The handlers build their replies from these records and refer to them by the constants here.
 
+import { AFTER_SALE_SEED } from './afterSales';
 import { PURCHASE_CODES } from './purchases';
 
 const pad = (n: number, width = 3) => String(n).padStart(width, '0');
@@ -266,5 +267,5 @@ export const PAYOUT_PURCHASES = {
   foreign: 'CG20240601004',
 } as const;
 
-/** The order of a person (no agency) a payout request may be made for. */
-export const PERSON_ORDER = 'KRV20240602001';
+/** The order of a person (no agency) a payout request may be made for: the after-sale's own. */
+export const PERSON_ORDER = AFTER_SALE_SEED.noDeposit.orderNum;
