@@ -90,9 +90,12 @@ const card = (code) => ({
 /** Why a row is not opened: a production build opens nothing there, by design. */
 const DEMO = 'a demonstration page, shown only where the developer menu is';
 
-/** The stand-in's documents (src/standin/services/documents.ts): a purchase order's sheets. */
+/**
+ * The stand-in's documents (src/standin/services/documents.ts): the sheets of a purchase order
+ * (the paid one of src/standin/purchaseOrderStore.ts).
+ */
 const DOCUMENTS = {
-  purchaseOrder: 'CG2405001',
+  purchaseOrder: 'CG2501007',
   template: 'QRD_T01',
   paraType: 'KRV5_BatchOrder',
   currentSheet: 'QRD2405007',

@@ -13,6 +13,7 @@ import { RESOURCES } from '../../services/resources';
 import { TRADE_HUB } from '../../services/tradeHub';
 import { standin } from '../../test/standin';
 import { MALL_ORDER_PATH } from './mallOrders';
+import { otaClaimData } from './otaClaim';
 import { ordersData } from './orders';
 import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
 import { DETAIL_SEED } from './platformOrderDetail';
@@ -98,6 +99,24 @@ describe('claiming a platform order', () => {
     const erpDetail = await content(ORDER_DETAIL.load, { numberCode: orderNum });
     expect(JSON.stringify(erpDetail)).toContain(platformOrder.tid);
   });
+
+  it.each(['line', 'single_item', 'article', 'cruise'] as const)(
+    'makes an order of the kind %s that opens its detail, with the platform order as its source',
+    async (kind) => {
+      const platformOrder = otaInboxData.orders.find(
+        (o) =>
+          o.confirmed === 0 && o.discardFlag === 0 && otaClaimData.plans.get(o.tid)?.kind === kind,
+      );
+      if (!platformOrder) throw new Error(`no unclaimed platform order making a ${kind} order`);
+      const made = await content(OTA_CLAIM.claim, claimForm(platformOrder));
+      const orderNum = String(made.orderNum);
+      const [first] = await listed(orderNum);
+      expect(first?.productType).toBe(kind);
+      const erpDetail = await content(ORDER_DETAIL.load, { numberCode: orderNum });
+      expect((erpDetail.orderCore as Json).orderNum).toBe(orderNum);
+      expect(JSON.stringify(erpDetail)).toContain(platformOrder.tid);
+    },
+  );
 
   it('gives each claim a number of its own, and a second claim of one order is refused', async () => {
     const [a, b] = otaInboxData.orders.filter(

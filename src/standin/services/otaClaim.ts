@@ -26,7 +26,7 @@ import { claimableDetailOrder, DETAIL_SEED, erpSummaryExtras } from './platformO
 
 /** What the claim of one platform order makes. */
 export interface ClaimPlan {
-  /** The ERP product kind of the new order; "cruise" has no detail page. */
+  /** The ERP product kind of the new order; the app opens no detail page for "cruise". */
   kind: 'line' | 'single_item' | 'article' | 'cruise';
   tuanType: string;
   /** A stock refusal that only a forced claim passes. */
@@ -283,16 +283,16 @@ function claim(form: URLSearchParams): Envelope {
   const made = erpOrderOf(tid, order.source, plan, form);
   addErpOrder(made);
   const { source } = order;
-  if (plan.kind !== 'cruise')
-    addOrderDetail(made, {
-      platform: source?.platform ?? '',
-      platformNameCn: source?.platformName ?? '',
-      originNum: tid,
-      productSkuNamecn: source?.skuName ?? '',
-      departurePlace: source?.departurePlace ?? '',
-      buyerRemark: '',
-      flag: 0,
-    });
+  // Every order has its record, of a kind the app opens a page for or not (a cruise).
+  addOrderDetail(made, {
+    platform: source?.platform ?? '',
+    platformNameCn: source?.platformName ?? '',
+    originNum: tid,
+    productSkuNamecn: source?.skuName ?? '',
+    departurePlace: source?.departurePlace ?? '',
+    buyerRemark: '',
+    flag: 0,
+  });
   order.claimInto(made.orderNum);
   return accepted(
     {

@@ -1093,19 +1093,6 @@ interface KnownDrift {
  */
 const KNOWN_DRIFT: readonly KnownDrift[] = [
   {
-    // The contract page now reads the list's record, so it names the same missing orders.
-    codes: ['KRV20240601060', 'KRV20240601070'],
-    field: 'opens',
-    views: ['contract page', 'contracts of its order', 'my contracts'],
-    why: 'contracts name orders the order table does not hold',
-  },
-  {
-    codes: ['KRV20240601030'],
-    field: 'opens',
-    views: ['order list'],
-    why: 'listed, but no detail record behind it',
-  },
-  {
     codes: [
       'KRV20240703001',
       'KRV20240703002',
@@ -1182,54 +1169,6 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
     why: 'waiting shared orders are rows of their own, not ERP orders',
   },
   {
-    codes: ['KRV20240601030'],
-    field: 'received',
-    views: ['order list', 'receipts of the order'],
-    why: 'received typed on the order, no receipt behind it',
-  },
-  {
-    codes: [
-      'CUS0001',
-      'CUS0003',
-      'CUS0004',
-      'CUS0005',
-      'CUS0006',
-      'CUS0007',
-      'CUS0008',
-      'CUS0009',
-      'CUS0010',
-      'CUS0011',
-      'CUS0012',
-    ],
-    field: 'orders',
-    views: ['customer list', 'orders of the customer', 'purchase history'],
-    why: 'the customer keeps purchases of its own, apart from the ERP orders the history reads',
-  },
-  {
-    codes: [
-      'CUS0001',
-      'CUS0003',
-      'CUS0004',
-      'CUS0005',
-      'CUS0006',
-      'CUS0007',
-      'CUS0008',
-      'CUS0009',
-      'CUS0010',
-      'CUS0011',
-      'CUS0012',
-    ],
-    field: 'receivable',
-    views: ['customer page', 'orders of the customer', 'purchase history'],
-    why: 'the customer keeps purchases of its own, apart from the ERP orders the history reads',
-  },
-  {
-    codes: ['zhaoliu'],
-    field: 'department',
-    views: ['staff list', 'staff of a department'],
-    why: 'the staff list names the sub-department, the picker the department',
-  },
-  {
     codes: ['TD20240701A01'],
     field: 'receivable',
     views: ['group detail', 'group finance', 'group list NORMAL'],
@@ -1243,12 +1182,6 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
     views: ['group detail', 'group finance', 'group list NORMAL'],
     why: 'the list row sums its orders’ receivables; the header adds the other income on top',
     only: ['merge'],
-  },
-  {
-    codes: ['T20240701YN'],
-    field: 'opens',
-    views: ['contract page'],
-    why: 'the contract page names a group no table holds',
   },
   {
     codes: ['TD20240701A01'],
