@@ -4,6 +4,7 @@
 
 import { AFTER_SALE_SEED } from './afterSales';
 import { PURCHASE_CODES } from './purchases';
+import { RECEIPT_FLOWS } from './receiptFlows';
 
 const pad = (n: number, width = 3) => String(n).padStart(width, '0');
 
@@ -28,7 +29,8 @@ export const TRADE_PLAN_CODES = {
   startRefused: salePlanCode(19),
   /** The detailed plan's payout requests and flows. */
   detailedRequests: ['TR-001', 'TR-002', 'TR-003'],
-  detailedFlows: ['TF-001', 'TF-002', 'TF-003'],
+  /** Its flows are the line editors' saved flows: an edit there shows on the plan. */
+  detailedFlows: [RECEIPT_FLOWS.agency, RECEIPT_FLOWS.person, RECEIPT_FLOWS.bare],
 } as const;
 
 /**
