@@ -129,28 +129,7 @@ function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegE
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
 const TYPING_CODES: readonly string[] = [
-  'providerSeeds.ts',
-  'purchaseOrderStore.ts',
-  'services/dodProducts.ts',
-  'services/dodResource.ts',
-  'services/financeLists.ts',
-  'services/financeMovements.ts',
-  'services/insuranceDocking.ts',
-  'services/marketFiling.ts',
-  'services/marketPay.ts',
-  'services/marketProduct.ts',
-  'services/payoutRequest.ts',
-  'services/productLibrary.ts',
-  'services/purchase.ts',
-  'services/purchaseAfterSale.ts',
-  'services/purchaseCancel.ts',
-  'services/resources.ts',
-  'services/scenicBooking.ts',
-  'services/searchPages.ts',
-  'services/tradePlan.ts',
-  'services/tradePlanLookup.ts',
   'services/verification.ts',
-  'store/receipts.ts',
 ];
 
 describe('one world', () => {
