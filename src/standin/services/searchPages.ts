@@ -12,24 +12,13 @@ import {
 import { SEARCH_DATA, SEARCH_PAGES } from '../../services/searchPages';
 import { JOIN_CANDIDATES } from '../world/seed/groups';
 import { SEARCHED_SKUS } from '../world/seed/resources';
-import { MERGE_BOOK_ORDERS } from '../world/seed/search';
+import { bookOrder, MERGE_BOOK_ORDERS, type BookOrderSeed } from '../world/seed/search';
 
 // Suggestions of the search pages: the order list's from its orders, the others from a small book
 // of orders, groups and resources.
 
-export interface StandinOrder {
-  numberCode: string;
-  /** The order list's product kind ("line", "single_item", "article" and others). */
-  productType: string;
-  productName: string;
-  guestName: string;
-  guestPhone: string;
-  /** Goods orders only. */
-  receiver: string;
-  receiverPhone: string;
-  /** The tour group the order is in, or the empty text. */
-  orderTuan: string;
-}
+/** An order the searches offer: its number, product, guest and (goods orders) receiver. */
+export type StandinOrder = BookOrderSeed;
 
 export interface StandinTuan {
   groupNum: string;
@@ -55,42 +44,9 @@ export interface SearchBook {
   skus: StandinSku[];
 }
 
-function order(
-  numberCode: string,
-  productType: StandinOrder['productType'],
-  productName: string,
-  guestName: string,
-  guestPhone: string,
-  orderTuan = '',
-  receiver = '',
-  receiverPhone = '',
-): StandinOrder {
-  return {
-    numberCode,
-    productType,
-    productName,
-    guestName,
-    guestPhone,
-    receiver,
-    receiverPhone,
-    orderTuan,
-  };
-}
-
 function seedBook(): SearchBook {
   return {
-    orders: MERGE_BOOK_ORDERS.map((o) =>
-      order(
-        o.numberCode,
-        o.productType,
-        o.productName,
-        o.guestName,
-        o.guestPhone,
-        o.orderTuan,
-        o.receiver,
-        o.receiverPhone,
-      ),
-    ),
+    orders: MERGE_BOOK_ORDERS.map((o) => ({ ...o })),
     // The groups orders may join, each by its first product.
     tuans: JOIN_CANDIDATES.map((g) => ({
       groupNum: g.groupNum,
@@ -128,7 +84,7 @@ function suggestedOrders(): StandinOrder[] {
   return ordersData.orders.flatMap((o: ListedOrder) => {
     const contacts = o.linkmanList.length > 0 ? o.linkmanList : [undefined];
     return contacts.map((c) =>
-      order(
+      bookOrder(
         o.orderNum,
         o.productType,
         o.productNamecn,

@@ -17,7 +17,8 @@ export interface BookOrderSeed {
 
 const FIRST_JOINABLE = JOIN_CANDIDATES[0]?.groupNum ?? '';
 
-function order(
+/** A book order of these fields, the optional ones empty. */
+export function bookOrder(
   numberCode: string,
   productType: string,
   productName: string,
@@ -40,7 +41,7 @@ function order(
 }
 
 export const MERGE_BOOK_ORDERS: readonly BookOrderSeed[] = [
-  order(
+  bookOrder(
     'ERP202405010001',
     'line',
     '云南昆明大理丽江6日游',
@@ -48,12 +49,12 @@ export const MERGE_BOOK_ORDERS: readonly BookOrderSeed[] = [
     '13912340001',
     FIRST_JOINABLE,
   ),
-  order('ERP202405010002', 'line', '云南西双版纳4日游', '李华', '13912340002', FIRST_JOINABLE),
-  order('ERP202405020003', 'line', '北京故宫长城5日游', '张伟', '13912340003'),
-  order('ERP202405020004', 'single_item', '上海迪士尼门票', '刘芳', '13912340004'),
-  order('ERP202405030005', 'single_item', '杭州西湖游船票', '陈静', '13912340005'),
-  order('ERP202405030006', 'line', '云南香格里拉7日游', '王芳', '13912340006'),
-  order(
+  bookOrder('ERP202405010002', 'line', '云南西双版纳4日游', '李华', '13912340002', FIRST_JOINABLE),
+  bookOrder('ERP202405020003', 'line', '北京故宫长城5日游', '张伟', '13912340003'),
+  bookOrder('ERP202405020004', 'single_item', '上海迪士尼门票', '刘芳', '13912340004'),
+  bookOrder('ERP202405030005', 'single_item', '杭州西湖游船票', '陈静', '13912340005'),
+  bookOrder('ERP202405030006', 'line', '云南香格里拉7日游', '王芳', '13912340006'),
+  bookOrder(
     'ERP202405040007',
     'article',
     '云南普洱茶礼盒',
@@ -63,7 +64,7 @@ export const MERGE_BOOK_ORDERS: readonly BookOrderSeed[] = [
     '赵强',
     '13712340007',
   ),
-  order(
+  bookOrder(
     'ERP202405040008',
     'article',
     '旅行收纳套装',
