@@ -182,6 +182,28 @@ const BOUGHT = (row: Json) => !['NONE', 'RETURN', 'REFUSE'].includes(String(row.
 /** An order's card counts every item bought, given back or not (its finance lists each). */
 const PURCHASED = (row: Json) => row.resourceStatus !== 'NONE';
 
+/** The money cells the order and group pages share, under the ERP's field names. */
+const MONEY: View['read'] = {
+  receivable: (r) => r.shouldIn,
+  received: (r) => r.accountIn,
+  payable: (r) => r.shouldPay,
+  paid: (r) => r.accountPay,
+};
+
+/** The finance page of an order or a group (asked by "orderNum" or "orderTuan"). */
+const financeView = (name: string, key: 'orderNum' | 'orderTuan'): View => ({
+  name,
+  path: ORDER_FINANCE.summary,
+  form: (code) => ({ [key]: code }),
+  row: whole,
+  read: {
+    ...MONEY,
+    profit: (r) => r.profits,
+    purchases: (r) => count(r.batchResourceOrderList),
+    suppliers: (r) => distinct(r.batchResourceOrderList, 'providerNameCn'),
+  },
+});
+
 const orderOf = (orderNum: string) => ordersData.orders.find((o) => o.orderNum === orderNum);
 
 const ERP_ORDERS: Kind = {
@@ -217,10 +239,7 @@ const ERP_ORDERS: Kind = {
       form: (numberCode) => ({ numberCode }),
       row: (c) => (isJson(at(c, 'orderCore')) ? (at(c, 'orderCore') as Json) : undefined),
       read: {
-        receivable: (r) => r.shouldIn,
-        received: (r) => r.accountIn,
-        payable: (r) => r.shouldPay,
-        paid: (r) => r.accountPay,
+        ...MONEY,
         purchases: (r) => r.resourceCount,
         suppliers: (r) => r.providerCount,
         people: (r) => r.allCount,
@@ -234,21 +253,7 @@ const ERP_ORDERS: Kind = {
         group: (r) => r.orderTuan,
       },
     },
-    {
-      name: 'order finance',
-      path: ORDER_FINANCE.summary,
-      form: (orderNum) => ({ orderNum }),
-      row: whole,
-      read: {
-        receivable: (r) => r.shouldIn,
-        received: (r) => r.accountIn,
-        payable: (r) => r.shouldPay,
-        paid: (r) => r.accountPay,
-        profit: (r) => r.profits,
-        purchases: (r) => count(r.batchResourceOrderList),
-        suppliers: (r) => distinct(r.batchResourceOrderList, 'providerNameCn'),
-      },
-    },
+    financeView('order finance', 'orderNum'),
     {
       name: 'resource card',
       path: RESOURCES.list,
@@ -367,29 +372,12 @@ const GROUPS: Kind = {
         people: (r) => r.allCount,
         start: (r) => r.startDate,
         end: (r) => r.endDate,
-        receivable: (r) => r.shouldIn,
-        received: (r) => r.accountIn,
-        payable: (r) => r.shouldPay,
-        paid: (r) => r.accountPay,
+        ...MONEY,
         purchases: (r) => r.resourceOrderCount,
         suppliers: (r) => r.providerCount,
       },
     },
-    {
-      name: 'group finance',
-      path: ORDER_FINANCE.summary,
-      form: (orderTuan) => ({ orderTuan }),
-      row: whole,
-      read: {
-        receivable: (r) => r.shouldIn,
-        received: (r) => r.accountIn,
-        payable: (r) => r.shouldPay,
-        paid: (r) => r.accountPay,
-        profit: (r) => r.profits,
-        purchases: (r) => count(r.batchResourceOrderList),
-        suppliers: (r) => distinct(r.batchResourceOrderList, 'providerNameCn'),
-      },
-    },
+    financeView('group finance', 'orderTuan'),
     {
       name: 'orders of the group',
       path: TUAN_ORDERS.orders,
