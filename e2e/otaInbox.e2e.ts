@@ -71,7 +71,7 @@ test('the inbox: from the trade hub, a switch, a filter, a claim and its ERP ord
   const tids = (
     await cards.evaluateAll((all) => all.map((card) => card.getAttribute('aria-label') ?? ''))
   ).map((label) => label.replace('外部单号：', ''));
-  const tid = tids.find((t) => otaClaimData.plans.get(t)?.stock === null) ?? '';
+  const tid = tids.find((t) => !otaClaimData.stockRefusals.has(t)) ?? '';
   expect(tid, `an order to claim among ${tids.join(', ')}`).not.toBe('');
   const first = shownPage(phone).getByRole('article', { name: `外部单号：${tid}` });
   await first.getByRole('button', { name: '认领订单' }).click();
