@@ -90,9 +90,12 @@ const card = (code) => ({
 /** Why a row is not opened: a production build opens nothing there, by design. */
 const DEMO = 'a demonstration page, shown only where the developer menu is';
 
-/** The stand-in's documents (src/standin/services/documents.ts): a purchase order's sheets. */
+/**
+ * The stand-in's documents (src/standin/services/documents.ts): the sheets of a purchase order
+ * (the paid one of src/standin/purchaseOrderStore.ts).
+ */
 const DOCUMENTS = {
-  purchaseOrder: 'CG2405001',
+  purchaseOrder: 'CG2501007',
   template: 'QRD_T01',
   paraType: 'KRV5_BatchOrder',
   currentSheet: 'QRD2405007',
@@ -167,8 +170,8 @@ const SIGNED_AGREEMENT = 'BC2406010001';
 const PLAN = 'TP-SALE-001';
 /** The product with the most plan dates in the first week (src/standin/services/planDates.ts). */
 const PLAN_PRODUCT = { code: 'PD1001', name: '丽江大理双飞6日游' };
-/** The chooser's agency and its first order (src/standin/services/chooseOrder.ts). */
-const CHOOSE = { partner: 'AC-AGENT-01', order: 'KRV20261101' };
+/** The chooser's agency and its first order, an ERP order of the peer channel (src/standin/services/chooseOrder.ts). */
+const CHOOSE = { partner: 'AC-AGENT-01', order: 'KRV20240601002' };
 /** The customer the line order's contact is (src/standin/services/crm.ts). */
 const CUSTOMER = { code: 'CUS0090', name: '周杰', phone: '13911110018' };
 /**

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { DETAIL_PURCHASES } from '../src/services/crm';
 import { CRM_TRACK } from '../src/services/crmTrack';
-import { CRM_SEED } from '../src/standin/services/crm';
+import { CRM_SEED, customerPurchases } from '../src/standin/services/crm';
+import { customerFigures } from '../src/standin/store/customers';
 import {
   formOf,
   heading,
@@ -43,7 +45,15 @@ test('a customer opened from the mine tab gets a follow-up, which is listed', as
   await heading(phone, '客户详情').waitFor();
   const detail = shownPage(phone);
   await detail.getByRole('list', { name: '客户标签' }).getByText('亲子游').waitFor();
-  await detail.getByRole('button', { name: '查看更多历史购买记录' }).waitFor();
+  // Its purchases are the ERP orders whose contact it is: the page shows the first few.
+  const purchases = customerPurchases(CRM_SEED.busy);
+  await detail.getByText('历史购买记录', { exact: true }).waitFor();
+  await expect
+    .poll(() => detail.getByRole('article').count())
+    .toBe(Math.min(purchases.length, DETAIL_PURCHASES));
+  expect(await detail.getByRole('button', { name: '查看更多历史购买记录' }).count()).toBe(
+    purchases.length > DETAIL_PURCHASES ? 1 : 0,
+  );
   // The doughnut comes in its own chunk: shot once its sections are drawn and still.
   const chart = detail.getByRole('region', { name: '产品类型销售额分析' });
   await chart.locator('svg path').first().waitFor();
@@ -53,12 +63,12 @@ test('a customer opened from the mine tab gets a follow-up, which is listed', as
     .getByRole('list', { name: '图例' })
     .getByRole('listitem')
     .evaluateAll((items) => items.map((item) => /([\d.]+)%/.exec(item.textContent)?.[1] ?? ''));
-  expect(shares).toHaveLength(4);
+  expect(shares).toHaveLength(customerFigures(purchases).byKind.length);
   // The legend's shares add up to exactly 100.00 % (in hundredths, so no float sum).
   expect(shares.reduce((sum, share) => sum + Math.round(Number(share) * 100), 0)).toBe(10_000);
   await chart.scrollIntoViewIfNeeded();
   await shoot(phone, 'customers-detail-chart');
-  await detail.getByRole('button', { name: '查看更多历史购买记录' }).scrollIntoViewIfNeeded();
+  await detail.getByRole('article').last().scrollIntoViewIfNeeded();
   await shoot(phone, 'customers-detail-purchases');
   await detail
     .getByRole('navigation', { name: '客户操作' })

@@ -1,13 +1,14 @@
 import { readFileSync } from 'node:fs';
 import type { Download } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { DOCUMENTS_SEED } from '../src/standin/services/documents';
 import { openSignedIn, screenshot, untilStill, type Phone } from './browser';
 
 // The stand-in's seeded documents.
 const SHEET_ARGS = {
-  resourceOrder: 'CG2405001',
-  receiptCode: 'QRD_T01',
-  paraType: 'KRV5_BatchOrder',
+  resourceOrder: DOCUMENTS_SEED.purchaseOrder,
+  receiptCode: DOCUMENTS_SEED.template,
+  paraType: DOCUMENTS_SEED.paraType,
   actionType: 'get',
 };
 

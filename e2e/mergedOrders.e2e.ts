@@ -1,4 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { orderDetailData } from '../src/standin/services/orderDetail';
+// The orders waiting for a group are ERP orders of the detail's table too.
+import '../src/standin/waitingSeeds';
 import { openSignedIn, screenAtRest, screenshot, toastShown, type Phone } from './browser';
 
 let phone: Phone;
@@ -49,7 +52,16 @@ test('two orders are merged: the candidate picked becomes the sub-order', async 
     });
   });
   await heading('合并订单').waitFor();
-  await expect.poll(() => cards().count()).toBe(7);
+  // The current order, then every other line order attached to none and with none attached.
+  const details = [...orderDetailData.details.values()];
+  const offered = details.filter(
+    (d) =>
+      d.order.productType === 'line' &&
+      d.order.orderNum !== 'KRV20240601001' &&
+      d.mainOrderNum === 0 &&
+      !details.some((other) => other.mainOrderNum === d.order.orderNum),
+  );
+  await expect.poll(() => cards().count()).toBe(1 + offered.length);
   await screenAtRest(phone);
   await screenshot(page, 'merge-order');
 

@@ -25,7 +25,15 @@
 import { seedWith } from './db';
 import { refused, type Envelope } from './envelope';
 import { standinStamp } from './world/clock';
-import { CONTRACT_CODES, CONTRACT_ORDERS, contractNumberOf } from './world/seed/contracts';
+import { ordersData } from './services/orders';
+import {
+  CONTRACT_CODES,
+  CONTRACT_ORDERS,
+  CONTRACT_PRODUCT_CODE,
+  CONTRACT_SUPPLEMENTS,
+  contractNumberOf,
+  newContractCode,
+} from './world/seed/contracts';
 
 /** Where the stand-in serves contract files, below the app's origin (services/contract.ts). */
 export const CONTRACT_FILES_PREFIX = '/standin-contracts';
@@ -232,19 +240,23 @@ const YUNNAN_TRIP = [
   trip(3, 3, '丽江', '云南', '游览丽江古城、玉龙雪山，返程。'),
 ];
 
+/** The group the ERP order is in ('' for none): a contract's group is its order's. */
+const groupOfOrder = (orderNum: string): string =>
+  ordersData.orders.find((order) => order.orderNum === orderNum)?.orderTuan ?? '';
+
 /** Step 1 of a contract for the seeded order; values as the server sends them. */
 function page1Of(orderNum: string, templateid: string, extra: StandinRecord = {}): StandinRecord {
   return {
     orderNum,
     templateid,
     ...agencyFields(CONTRACT_AGENCIES[0] ?? {}),
-    productCode: 'XL0001',
+    productCode: CONTRACT_PRODUCT_CODE,
     productNamecn: '云南昆明大理丽江6日游',
     dateInfoStart: '2024-07-01',
     dateInfoEnd: '2024-07-06',
     days: 6,
     nights: 5,
-    orderTuan: 'T20240701YN',
+    orderTuan: groupOfOrder(orderNum),
     tripContentMapList: YUNNAN_TRIP.map((t) => ({ ...t })),
     adultCost: '3280.00',
     childCost: 1980,
@@ -383,13 +395,14 @@ function seededContract(
 ): StandinContract {
   const tourists = TOURISTS();
   const [first = {}, second = {}] = tourists;
+  const orderNum = fields.orderNum ?? CONTRACT_SEED.orderNum;
   return {
     numberCode,
     contractNumber: state === '0' ? '' : contractNumberOf(numberCode),
-    orderNum: CONTRACT_SEED.orderNum,
+    orderNum,
     templateid: CONTRACT_SEED.templateid,
     state,
-    page1: page1Of(CONTRACT_SEED.orderNum, CONTRACT_SEED.templateid),
+    page1: page1Of(orderNum, CONTRACT_SEED.templateid),
     page2: { linkmanMap: contact(), cusMapList: tourists },
     page3: page3Of(),
     signers: [signer(first, 2), signer(second, 2, '护照')],
@@ -488,8 +501,8 @@ function seedContracts(): StandinContract[] {
       page3: page3Of({ otherAgreement: null, shoppingMapList: [], activitiesMapList: [] }),
       signers: [signer(first, 2, null), signer(second, 2, '护照')],
       supplements: [
-        supplement('BC2406010001', '行程调整补充协议', 2),
-        supplement('BC2406010002', '增加自费项目', 1),
+        supplement(CONTRACT_SUPPLEMENTS.tripChange, '行程调整补充协议', 2),
+        supplement(CONTRACT_SUPPLEMENTS.extraItems, '增加自费项目', 1),
       ],
     }),
     seededContract(states.voided, '3', {
@@ -500,13 +513,13 @@ function seedContracts(): StandinContract[] {
     seededContract(states.voidedWithSupplement, '3', {
       orderNum: CONTRACT_ORDERS.done,
       signers: [signer(first, 3)],
-      supplements: [supplement('BC2406010033', '退团补充协议', 3)],
+      supplements: [supplement(CONTRACT_SUPPLEMENTS.withdrawal, '退团补充协议', 3)],
     }),
     seededContract(states.travelled, '4', {
       signers: [signer(first, 4), signer(second, 2, '护照')],
     }),
     seededContract(states.voiding, '5', {
-      supplements: [supplement('BC2406010005', '作废说明', 0)],
+      supplements: [supplement(CONTRACT_SUPPLEMENTS.voiding, '作废说明', 0)],
     }),
     seededContract(states.voidingUnsigned, '5', {
       orderNum: CONTRACT_ORDERS.other,
@@ -525,7 +538,7 @@ function seedContracts(): StandinContract[] {
     [states.voidingUnsigned]: 10,
   };
   const C = CONTRACT_CODES;
-  return [
+  const contracts = [
     ...own.map((contract) =>
       listedAs(
         placeOf[contract.numberCode] ?? 0,
@@ -548,6 +561,17 @@ function seedContracts(): StandinContract[] {
     ...C.drafts.map((code, i) => listedAs(22 + i, seededDraft(code, {}), false)),
     listedAs(27, seededDraft(C.undeletable, {}), false),
   ];
+  // A travelled contract's trip is its order's, which lies behind the seed's day.
+  for (const contract of contracts)
+    if (contract.state === '4') Object.assign(contract.page1, tripOfOrder(contract.orderNum));
+  return contracts;
+}
+
+/** The trip of the ERP order ("yyyy-MM-dd"; a trip of one day ends on its first). */
+function tripOfOrder(orderNum: string): { dateInfoStart: string; dateInfoEnd: string } {
+  const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+  const start = order?.dateInfoStart.slice(0, 10) ?? '';
+  return { dateInfoStart: start, dateInfoEnd: order?.dateInfoEnd || start };
 }
 
 export const contractData: {
@@ -574,7 +598,7 @@ export const contractByCode = (numberCode: string): StandinContract | undefined 
 
 /** Reserves the number code of a contract that is not stored yet. */
 export function reserveContractCode(): string {
-  const code = `HT240602${String(contractData.nextNumber).padStart(4, '0')}`;
+  const code = newContractCode(contractData.nextNumber);
   contractData.nextNumber += 1;
   return code;
 }

@@ -14,25 +14,30 @@
  *   in the order they were stored.
  * - `addGroup(fields)`: a new group (from the group-making services), listed and searchable;
  *   returns it.
- * - `removeGroup(orderTuan)`: takes a group away (dissolve, merge); true when it was there.
+ * - `removeGroup(orderTuan)`: takes a group away (dissolve); true when it was there.
+ * - `mergeGroupInto(orderTuan, into)`: takes a group away into another one, which what named it
+ *   (a message) names from then on: `groupNowOf(orderTuan)`.
  * - `ordersOfGroup(orderTuan)`: the group's order rows (empty for an unknown code).
  * - `addOrdersToGroup(orderTuan, orders)`: appends rows not yet in the group, taking each out of
  *   any other stored group first; a plan group's stock count grows by their people.
  * - `removeOrderFromGroup(orderTuan, orderNum)`: true when the order was in the group.
  * - `orderRow(orderNum, fields)`: an order row with defaults, for seeds and the making services.
  * - `tourFee(amount, received)`, `receivableOfOrder(orderNum)`: what an order row owes (the group's
- *   receivables are its orders' ones); an order of the order list owes its list money.
+ *   receivables are its orders' ones); an ERP order owes what its own finance says.
  * - `GROUP_STORE_SEED`: the known codes of the seeded groups.
  * Resource items of the seeded groups go to the resource stand-in under the group's code.
  */
-import Big from 'big.js';
+import type Big from 'big.js';
+import { sumOf } from '../common/money';
 import { stringOnly } from '../common/isRecord';
 import { seedWith } from './db';
 import { groupNumbersFrom } from './world/groupNumbers';
 import { cell } from './world/tables';
 import {
+  GROUP_ORDER_PREFIXES,
   GROUP_STORE_NUMBERS,
   GROUP_STORE_SEED,
+  groupOrderNumber,
   JOIN_CANDIDATES,
   joinCandidateCode,
   orderGroupNumber,
@@ -47,6 +52,7 @@ import {
 import { arrangedOrdersFrom, type PurchaseLinkman } from './purchaseOrderStore';
 import { ordersData, type StandinOrder } from './services/orders';
 import { resourcesData, ticketItem, type StandinResource } from './services/resources';
+import { erpOrderOf } from './store/erpOrders';
 import { moneyNumber, orderMoney } from './store/orderMoney';
 
 /** An order's receivable as the group's finance lists it (amounts in CNY, two decimals). */
@@ -122,7 +128,11 @@ export { GROUP_STORE_NUMBERS, GROUP_STORE_SEED };
 const S = GROUP_STORE_SEED;
 const N = GROUP_STORE_NUMBERS;
 
-export const groupStore: { groups: Map<string, StoreGroup> } = { groups: new Map() };
+export const groupStore: {
+  groups: Map<string, StoreGroup>;
+  /** The groups merged away, by code: the code of the group each went into. */
+  mergedInto: Map<string, string>;
+} = { groups: new Map(), mergedInto: new Map() };
 
 const LINKMEN: [string, string][] = [
   ['王小明', '13900000001'],
@@ -231,10 +241,14 @@ const OPEN_RECEIVABLES: GroupReceivable[] = [
 const PRODUCTS = GROUP_LIST_SEED.products.slice(0, 11);
 
 function seedGroups(): StoreGroup[] {
-  const orders = (prefix: string, count: number, over: (i: number) => Partial<GroupOrder>) =>
+  const orders = (
+    group: keyof typeof GROUP_ORDER_PREFIXES,
+    count: number,
+    over: (i: number) => Partial<GroupOrder>,
+  ) =>
     Array.from({ length: count }, (_, i) => {
       const [linkman, mobile] = LINKMEN[i % LINKMEN.length] ?? ['', ''];
-      return orderRow(`${prefix}${String(i + 1).padStart(3, '0')}`, {
+      return orderRow(groupOrderNumber(group, i + 1), {
         linkman,
         mobile,
         ...over(i),
@@ -248,7 +262,7 @@ function seedGroups(): StoreGroup[] {
       remark: '请提前一天确认集合地点',
       maxPerson: 30,
       orderCorePrompt: true,
-      orders: orders('KRV2407A01', 3, (i) => ({
+      orders: orders('open', 3, (i) => ({
         childrenCount: i,
         isSystemMessage: i === 0,
         orderLinkmanPrompt: i === 1,
@@ -265,7 +279,7 @@ function seedGroups(): StoreGroup[] {
       occpystockNum: 25,
       noOccpystockNum: 5,
       // Ten orders of three travellers: allCount 30.
-      orders: orders('KRV2408P01', 10, () => ({ adultCount: 2, agedCount: 1 })),
+      orders: orders('plan', 10, () => ({ adultCount: 2, agedCount: 1 })),
     }),
     baseGroup(S.locked, {
       groupNum: N.locked,
@@ -273,7 +287,7 @@ function seedGroups(): StoreGroup[] {
       startDate: '2024-07-05',
       endDate: '2024-07-09',
       productNameCnList: [PRODUCTS[2] ?? ''],
-      orders: orders('KRV2407B02', 2, (i) => ({ isShowStatusButton: i === 0 })),
+      orders: orders('locked', 2, (i) => ({ isShowStatusButton: i === 0 })),
     }),
     baseGroup(S.concluded, {
       groupNum: N.concluded,
@@ -287,7 +301,7 @@ function seedGroups(): StoreGroup[] {
       maxPerson: 20,
       occpystockNum: 6,
       // Settled: every order paid in full.
-      orders: orders('KRV2407C03', 2, () => ({
+      orders: orders('concluded', 2, () => ({
         adultCount: 3,
         receivable: tourFee(2500, 2500),
       })),
@@ -299,7 +313,7 @@ function seedGroups(): StoreGroup[] {
       startDate: '2024-07-12',
       endDate: '2024-07-14',
       productNameCnList: [PRODUCTS[5] ?? ''],
-      orders: orders('KRV2407D04', 1, () => ({})),
+      orders: orders('held', 1, () => ({})),
     }),
     baseGroup(S.twelve, {
       groupNum: N.twelve,
@@ -308,7 +322,7 @@ function seedGroups(): StoreGroup[] {
       endDate: '2024-07-24',
       productNameCnList: [PRODUCTS[6] ?? '', PRODUCTS[7] ?? ''],
       maxPerson: 45,
-      orders: orders('KRV2407E05', 12, (i) => ({
+      orders: orders('twelve', 12, (i) => ({
         isShowStatusButton: i % 3 === 0,
         isSystemMessage: i % 4 === 1,
         orderLinkmanPrompt: i % 2 === 0,
@@ -323,7 +337,7 @@ function seedGroups(): StoreGroup[] {
       type: 'PLAN',
       productNameCnList: [...PRODUCTS],
       maxPerson: 50,
-      orders: orders('KRV2407G07', 1, () => ({})),
+      orders: orders('manyProducts', 1, () => ({})),
     }),
   ];
 }
@@ -357,7 +371,7 @@ function listRow(group: StoreGroup): StandinGroup {
   const orders = shownOrders(group);
   const sum = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
     orders.reduce((n, o) => n + o[key], 0);
-  const owed = orders.flatMap((o) => (o.receivable ? [o.receivable.amountOrigin] : []));
+  const owed = ordersOwed(group);
   const row: StandinGroup = {
     orderTuan: group.orderTuan,
     groupNum: group.groupNum,
@@ -375,9 +389,17 @@ function listRow(group: StoreGroup): StandinGroup {
     tuanAddUserNameCn: group.addUser,
   };
   // A group whose orders owe nothing has no amount, rather than a made-up 0.
-  if (owed.length > 0)
-    row.tuanOrderAmount = owed.reduce((sum, n) => sum.plus(n), new Big(0)).toNumber();
+  if (owed !== undefined) row.tuanOrderAmount = owed.toNumber();
   return row;
+}
+
+/**
+ * What the group's orders owe together (the list's amount, and the orders' part of the group's
+ * receivable), or undefined when none of its orders owes anything.
+ */
+export function ordersOwed(group: StoreGroup): Big | undefined {
+  const owed = shownOrders(group).flatMap((o) => (o.receivable ? [o.receivable.amountOrigin] : []));
+  return owed.length === 0 ? undefined : sumOf(owed);
 }
 
 listGroupsFrom(() => listedGroups().map(listRow));
@@ -403,7 +425,7 @@ function arrangedRow(row: GroupOrder): PurchaseLinkman {
 // A group's purchase serves the group's orders; an order's purchase serves the order.
 arrangedOrdersFrom((orderTuan, orderNum) => {
   if (orderNum !== '') {
-    const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+    const order = erpOrderOf(orderNum);
     return order ? [arrangedRow(rowOfOrder(order))] : [];
   }
   return ordersOfGroup(orderTuan).map(arrangedRow);
@@ -426,7 +448,7 @@ export const peopleOf = (o: GroupOrder) =>
  * keeps only what belongs to the order's place in the group.
  */
 export function shownOrder(row: GroupOrder): GroupOrder {
-  const order = ordersData.orders.find((o) => o.orderNum === row.orderNum);
+  const order = erpOrderOf(row.orderNum);
   if (!order) return { ...row };
   const { receivable: _copy, ...own } = row;
   return { ...own, ...erpFields(order), receivable: receivableOfOrder(order.orderNum) };
@@ -500,11 +522,11 @@ export const rowOfOrder = (order: StandinOrder): GroupOrder =>
   orderRow(order.orderNum, erpFields(order));
 
 /**
- * What an order of the order list owes and has received, as a tour fee (worked out from its
+ * What an ERP order owes and has received, as a tour fee (worked out from its
  * receivables and receipts, as its own finance shows it); none for another order.
  */
 export function receivableOfOrder(orderNum: string): GroupReceivable | undefined {
-  const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+  const order = erpOrderOf(orderNum);
   if (!order) return undefined;
   const money = orderMoney(order);
   return tourFee(moneyNumber(money.shouldIn), moneyNumber(money.accountIn));
@@ -658,6 +680,21 @@ export function removeGroup(orderTuan: string): boolean {
   return groupStore.groups.delete(orderTuan);
 }
 
+/** Takes a group away into another: whatever names it names the other from then on. */
+export function mergeGroupInto(orderTuan: string, into: string): boolean {
+  if (orderTuan === into || !removeGroup(orderTuan)) return false;
+  groupStore.mergedInto.set(orderTuan, into);
+  // Groups merged into this one before follow it too.
+  for (const [from, to] of groupStore.mergedInto)
+    if (to === orderTuan) groupStore.mergedInto.set(from, into);
+  return true;
+}
+
+/** The code a group goes by now: the group it was merged into, or its own. */
+export function groupNowOf(orderTuan: string): string {
+  return groupStore.mergedInto.get(orderTuan) ?? orderTuan;
+}
+
 /** The group's order rows as the replies show them (empty for an unknown code). */
 export function ordersOfGroup(orderTuan: string): GroupOrder[] {
   const group = groupByCode(orderTuan);
@@ -700,6 +737,7 @@ seedWith(
     // the named groups the messages and purchases open and the groups the ERP orders name; the
     // groups orders may join are offered by the join page only.
     groupStore.groups = new Map();
+    groupStore.mergedInto = new Map();
     const listed = [...seedGroups(), ...standinGroups().map(fromList), ...erpOrderGroups()];
     for (const group of listed) groupStore.groups.set(group.orderTuan, { ...group, listed: true });
     for (const group of JOIN_CANDIDATES.map(joinCandidate))

@@ -1,6 +1,7 @@
 // The finance service's trading partners and their bank or cash accounts, shared by the stand-in
 // services that list partners and accounts and the one that adds an account.
 import { seedWith } from './db';
+import { PARTNERS } from './world/seed/partners';
 import { cell } from './world/tables';
 
 export type StandinPartnerKind = 'provider' | 'agent' | 'dism' | 'person';
@@ -34,13 +35,7 @@ export const STANDIN_BANKS = [
   { text: '招商银行', value: 'BANK004' },
 ] as const;
 
-export const PARTNER_SEED = {
-  provider: { value: 'ACP001', text: '京华地接服务有限公司', kind: 'provider' },
-  agent: { value: 'ACP002', text: '海鸥国际旅行社', kind: 'agent' },
-  person: { value: 'ACP003', text: '李明（散客）', kind: 'person' },
-  /** A supplier without any account yet. */
-  bare: { value: 'ACP004', text: '山城车队', kind: 'provider' },
-} as const satisfies Record<string, StandinPartner>;
+export const PARTNER_SEED = PARTNERS satisfies Record<string, StandinPartner>;
 
 export const STANDIN_PARTNERS: readonly StandinPartner[] = Object.values(PARTNER_SEED);
 

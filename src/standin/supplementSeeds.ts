@@ -15,6 +15,7 @@ import {
   contractFileAddress,
   type StandinSupplement,
 } from './contractSeeds';
+import { contractTouristCodes, newAgreementCode, SUPPLEMENT_CODES } from './world/seed/supplements';
 import { seedWith } from './db';
 
 export interface StandinSignatory {
@@ -37,18 +38,18 @@ export const SUPPLEMENT_SEED = {
   contract: CONTRACT_SEED.states.signed,
   /** Agreement codes by their state. */
   states: {
-    draft: 'BC2406010006',
-    waiting: 'BC2406010002',
-    signed: 'BC2406010001',
-    voided: 'BC2406010008',
-    travelled: 'BC2406010007',
+    draft: SUPPLEMENT_CODES.draft,
+    waiting: SUPPLEMENT_CODES.waiting,
+    signed: SUPPLEMENT_CODES.signed,
+    voided: SUPPLEMENT_CODES.voided,
+    travelled: SUPPLEMENT_CODES.travelled,
   },
   /** The agreement without "addTime" (voided). */
-  noAddTime: 'BC2406010008',
+  noAddTime: SUPPLEMENT_CODES.voided,
   /** The voiding contract's agreement: state 0, sign state 5. */
-  voidingSign: 'BC2406010005',
+  voidingSign: SUPPLEMENT_CODES.voidingSign,
   /** Tourist codes of the signed contract's base data, in list order. */
-  tourists: ['HT2406010002-1', 'HT2406010002-2', 'HT2406010002-3'],
+  tourists: contractTouristCodes(CONTRACT_SEED.states.signed, 3),
   refusedText: '补充协议不存在',
 } as const;
 
@@ -103,7 +104,7 @@ seedWith(
       [s.travelled, detail(4, '全程餐标升级为50元/人。')],
       [s.voided, detail(3, '取消第五天的一日游。')],
       [SUPPLEMENT_SEED.voidingSign, detail(5, '合同作废的说明。')],
-      ['BC2406010033', detail(3, '退团费用按合同约定结算。')],
+      [SUPPLEMENT_CODES.ofVoidedContract, detail(3, '退团费用按合同约定结算。')],
     ]);
   },
   { 'supplementSeeds.supplementData': supplementData },
@@ -120,7 +121,7 @@ export function supplementByCode(numberCode: string) {
 
 /** The code of a new agreement. */
 export function reserveSupplementCode(): string {
-  const code = `BC240602${String(supplementData.nextNumber).padStart(4, '0')}`;
+  const code = newAgreementCode(supplementData.nextNumber);
   supplementData.nextNumber += 1;
   return code;
 }

@@ -1,27 +1,37 @@
 /**
  * The orders that wait for a tour group, shared by the stand-in's waiting-list, arranging and
- * group-making handlers. Handlers read and change `waitingData` in place; it goes back to the
- * seed between tests.
+ * group-making handlers. Every waiting order is an ERP order: the first shared rows bundle the
+ * line orders of the order list that are in no group and travel after today; the others are
+ * orders of the order detail's table (as the detail-only goods orders are), with their own
+ * money, contact, product and trip, so the detail and the finance open each of them.
  *
- * - `waitingData.orders`: every waiting order with what its cards and the group-making page read
- *   (product and its code, sku, source, buyer, period, contact, the four people counts). Each
- *   order waits for one group kind ("PLAN" or "NORMAL").
+ * - `waitingData.orders`: which orders wait, in the order they came, for which group kind ("PLAN"
+ *   or "NORMAL"), with the SKU each one booked. Nothing else of an order is kept here.
+ * - `waitingOrdersOf(kind)`, `waitingOrderByNum`, `waitingOrdersByNums`, `allWaitingOrders()`:
+ *   the waiting orders as the arranging service answers them, read from their ERP records.
  * - `waitingRowsOf(kind)`: the waiting rows of one kind as the list services answer them: the
  *   orders of one product and one period bundled, in seed order, with their order numbers and
- *   summed people counts. 18 shared rows and 16 plan rows: two pages of 15 each.
- * - `waitingOrdersOf(kind)`, `waitingOrderByNum`, `waitingOrdersByNums`: look-ups.
+ *   summed people counts. More than one page of 15 of either kind.
  * - `removeWaitingOrders(orderNums)`: orders that were put into a group stop waiting (their rows
  *   shrink or go).
- * - `WAITING_PRODUCTS`: the ten products the orders are of, with their codes.
- * - `WAITING_SEED`: known values for tests.
- *
- * The first three shared rows bundle line orders of the order list (`ordersData`) that are in no
- * group, so the order detail opens them; the other orders exist only here.
+ * - `WAITING_SEED`: known values for tests, worked out from the seed.
  */
+import Big from 'big.js';
 import { seedWith } from './db';
-import { ordersData, type StandinOrder } from './services/orders';
+import { detailByNumber, orderDetailData, type StandinDetail } from './services/orderDetail';
+import { erpOrderOf } from './store/erpOrders';
+import { ordersData, STANDIN_CHANNELS, type StandinOrder } from './services/orders';
+import { SEED_DAY, shiftDate } from './world/clock';
+import {
+  WAITING_ORDERS_SEED,
+  WAITING_PARTNER_ORDER,
+  WAITING_PRODUCTS,
+  waitingOrderNumber,
+  type WaitingKind,
+  type WaitingProduct,
+} from './world/seed/waiting';
 
-export type WaitingKind = 'PLAN' | 'NORMAL';
+export { WAITING_PRODUCTS, type WaitingKind, type WaitingProduct };
 
 /** One waiting order, with the keys the arranging service answers. */
 export interface StandinWaitingOrder {
@@ -43,7 +53,7 @@ export interface StandinWaitingOrder {
   dateInfoEnd: string;
   linkman: string;
   linkmanMobile: string;
-  /** Left out (undefined) on one order that came without counts. */
+  /** Left out (undefined) on an order whose contacts came without counts. */
   adultCount: number | undefined;
   childrenCount: number | undefined;
   agedCount: number | undefined;
@@ -62,29 +72,21 @@ export interface WaitingRow {
   babyCount: number;
 }
 
-export interface WaitingProduct {
-  productCode: string;
-  productNamecn: string;
-  /** Days of the tour: the period's end is its start plus days − 1. */
-  days: number;
+/** An order that waits: which one, for which group kind, and the SKU it booked. */
+export interface WaitingEntry {
+  orderNum: string;
+  kind: WaitingKind;
+  productSkuNamecn: string;
 }
 
-export const WAITING_PRODUCTS: readonly WaitingProduct[] = [
-  { productCode: 'PD1001', productNamecn: '丽江大理双飞6日游', days: 6 },
-  { productCode: 'PD1002', productNamecn: '厦门鼓浪屿自由行3日', days: 3 },
-  { productCode: 'PD1003', productNamecn: '三亚5日游', days: 5 },
-  { productCode: 'PD1004', productNamecn: '北京故宫长城4日游', days: 4 },
-  { productCode: 'PD1005', productNamecn: '西藏林芝深度8日游', days: 8 },
-  { productCode: 'PD1006', productNamecn: '新疆伊犁定制7日游', days: 7 },
-  { productCode: 'PD1007', productNamecn: '云南昆明大理丽江6日游', days: 6 },
-  { productCode: 'PD1008', productNamecn: '桂林阳朔山水4日游', days: 4 },
-  { productCode: 'PD1009', productNamecn: '张家界凤凰古城5日游', days: 5 },
-  { productCode: 'PD1010', productNamecn: '九寨沟黄龙双飞5日游', days: 5 },
+// The sale people the waiting orders name in turn ('' for none), with their ids.
+const SALES: readonly (readonly [string, string])[] = [
+  ['张三', 'u1'],
+  ['李四', 'u2'],
+  ['', ''],
+  ['赵六', 'u11'],
 ];
-
-const CHANNELS = ['门店直客', '同业分销', '美团', '飞猪', '携程'];
 const SHOPS = ['青山旅行社', '', '海风国旅', '云上假期', ''];
-const SALES = ['张三', '李四', '', '赵六'];
 const GUESTS: readonly [string, string][] = [
   ['周杰', '13922220001'],
   ['吴芳', '13922220002'],
@@ -93,178 +95,258 @@ const GUESTS: readonly [string, string][] = [
   ['钱多多', '13922220005'],
   ['何静', '13922220006'],
 ];
+const SKUS = ['标准房', '豪华房', '亲子套餐'];
 
-const ROWS_OF: Record<WaitingKind, number> = { NORMAL: 18, PLAN: 16 };
+/** Rows per kind: more than one page of 15 of either. */
+const ROWS_OF: Readonly<Record<WaitingKind, number>> = { NORMAL: 18, PLAN: 16 };
 
 function pick<T>(list: readonly T[], i: number): T {
   return list[i % list.length] as T;
 }
 
-function addDays(isoDay: string, days: number): string {
-  const date = new Date(`${isoDay}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + days);
-  return date.toISOString().slice(0, 10);
-}
+const productOf = (name: string): WaitingProduct | undefined =>
+  WAITING_PRODUCTS.find((p) => p.productNamecn === name);
 
-function productOf(name: string): WaitingProduct {
-  return (
-    WAITING_PRODUCTS.find((p) => p.productNamecn === name) ?? {
-      productCode: 'PD0000',
-      productNamecn: name,
-      days: 3,
-    }
-  );
-}
-
-/** The n-th generated order (from 0) of a row's product and period. */
-function makeOrder(
+/**
+ * The n-th laid waiting order (from 0) of a row's product and trip, booked a few days before the
+ * seed's day, confirmed and not yet travelled (its trip lies after that day).
+ */
+function waitingOrder(
   orderNum: string,
   kind: WaitingKind,
   product: WaitingProduct,
   start: string,
   n: number,
-): StandinWaitingOrder {
-  const [linkman, linkmanMobile] = pick(GUESTS, n);
+): StandinOrder {
+  const [linkman, mobile] = pick(GUESTS, n);
+  const [sale, saleId] = pick(SALES, n);
+  const channel = pick(STANDIN_CHANNELS.slice(0, 5), n);
+  const adultCount = 1 + (n % 3);
+  const childrenCount = n % 2;
+  const booked = shiftDate(SEED_DAY, -1 - (n % 9));
+  // What a traveller pays for the trip, by the day; half of it in on every other order.
+  const shouldIn = new Big(680).times(product.days).times(adultCount + childrenCount);
   return {
     orderNum,
-    kind,
+    customNum: '',
+    productType: 'line',
+    category: 'group',
+    categoryNameCn: '跟团游',
+    orderStatus: 'CONFIRMED',
+    status: '已确认',
+    orderType: kind === 'PLAN' ? '计' : '拼',
     productNamecn: product.productNamecn,
-    productCode: product.productCode,
-    productSkuNamecn: `${product.productNamecn}·${pick(['标准房', '豪华房', '亲子套餐'], n)}`,
-    channelNamecn: pick(CHANNELS, n),
+    colorLamp: 0,
+    isAgio: 0,
+    count: 0,
+    isExchange: 1,
+    showFlg: 0,
+    isMerge: 0,
+    isLock: 0,
+    tFlag: 0,
+    isPre: 0,
+    isOver: 0,
+    isConclusion: 0,
+    deliver: 0,
+    orderTuan: '',
+    channel: channel.value,
+    channelNamecn: channel.text,
+    shop: '',
     shopNamecn: pick(SHOPS, n),
-    operatorSaleNamecn: pick(SALES, n),
-    buyerid: n % 3 === 1 ? `buyer_w${String(n).padStart(3, '0')}` : '',
-    dateInfoStart: start,
-    dateInfoEnd: addDays(start, product.days - 1),
-    linkman,
-    linkmanMobile,
-    adultCount: 1 + (n % 3),
-    childrenCount: n % 2,
-    agedCount: n % 4 === 0 ? 1 : 0,
-    babyCount: n % 5 === 0 ? 1 : 0,
+    platform: '',
+    agentName: '',
+    operatorSale: sale,
+    operatorSaleId: saleId,
+    departmentSale: sale === '' ? '' : '销售部',
+    departmentSaleNamecn: sale === '' ? '' : '销售部',
+    buyerid: n % 3 === 1 ? `buyer_w${String(n).padStart(3, '0')}` : undefined,
+    dateInfoStart: `${start} 08:00:00`,
+    dateInfoEnd: shiftDate(start, product.days - 1),
+    orderTime: `${booked} 10:${String(10 + (n % 50))}:00`,
+    addDate: `${booked} 16:00:00`,
+    refundDate: '',
+    shouldIn: shouldIn.toFixed(2),
+    accountIn: n % 2 === 0 ? '0.00' : shouldIn.div(2).toFixed(2),
+    currency: 'CNY',
+    linkmanList: [
+      {
+        linkman,
+        mobile,
+        adultCount,
+        childrenCount,
+        agedCount: n % 4 === 0 ? 1 : 0,
+        babyCount: n % 5 === 0 ? 1 : 0,
+        addressee: '',
+        addresseeMobile: '',
+      },
+    ],
+    orderCommList: [],
   };
 }
 
-/** A line order of the order list that waits for a shared group, with its own data. */
-function fromOrderList(order: StandinOrder, n: number): StandinWaitingOrder {
-  const product = productOf(order.productNamecn);
-  const start = order.dateInfoStart.slice(0, 10);
-  const contact = order.linkmanList[0];
+/** The detail of a laid waiting order: entered by hand (no platform order behind it). */
+function detailOf(order: StandinOrder): StandinDetail {
   return {
-    ...makeOrder(order.orderNum, 'NORMAL', product, start, n),
-    channelNamecn: order.channelNamecn,
-    shopNamecn: order.shopNamecn,
-    operatorSaleNamecn: order.operatorSale,
-    buyerid: order.buyerid ?? '',
-    dateInfoEnd: order.dateInfoEnd === '' ? addDays(start, product.days - 1) : order.dateInfoEnd,
-    linkman: contact?.linkman ?? '',
-    linkmanMobile: contact?.mobile ?? '',
-    adultCount: contact?.adultCount ?? 1,
-    childrenCount: contact?.childrenCount ?? 0,
-    agedCount: contact?.agedCount ?? 0,
-    babyCount: contact?.babyCount ?? 0,
+    order,
+    productCategory: order.category,
+    isAgio: 0,
+    isDel: 0,
+    preStatus: '',
+    isWarnMoney: 0,
+    isResource: 0,
+    isEditCode: false,
+    holdUser: '',
+    remark: '',
+    tuanType: '',
+    operatorAuxsale: '',
+    operatorAuxsaleNameCn: '',
+    confirmUser: 'u1',
+    confirmUserNamecn: '张三',
+    productSkuNum: '',
+    mainOrderNum: 0,
+    contacts: order.linkmanList.map((c, k) => ({
+      numberCode: `LM${order.orderNum.slice(3)}${String(k + 1)}`,
+      linkman: c.linkman,
+      mobile: c.mobile,
+      adultCount: c.adultCount,
+      childrenCount: c.childrenCount,
+      agedCount: c.agedCount,
+      babyCount: c.babyCount,
+      isWarnCustomer: 0,
+      addressee: '',
+      addresseeMobile: '',
+      addresseeAddress: '',
+    })),
+    sources: [],
   };
 }
 
-function seedOrders(): StandinWaitingOrder[] {
-  const orders: StandinWaitingOrder[] = [];
+/** Lays the waiting orders: their ERP records go to the order detail's table. */
+function seedWaiting(): WaitingEntry[] {
+  const entries: WaitingEntry[] = [];
   let n = 0;
-  // Line orders of the order list that are in no group yet.
+  const lay = (order: StandinOrder, kind: WaitingKind) => {
+    orderDetailData.details.set(order.orderNum, detailOf(order));
+    entries.push({ orderNum: order.orderNum, kind, productSkuNamecn: skuOf(order, n++) });
+  };
+  const skuOf = (order: StandinOrder, k: number) => `${order.productNamecn}·${pick(SKUS, k)}`;
+  // Line orders of the order list of a waiting product that are in no group yet and have their
+  // trip ahead (a trip made or under way waits for no group).
   const listed = ordersData.orders
-    .filter((o) => o.productType === 'line' && o.orderTuan === '' && o.dateInfoStart !== '')
+    .filter(
+      (o) =>
+        o.productType === 'line' &&
+        o.orderTuan === '' &&
+        o.dateInfoStart.slice(0, 10) > SEED_DAY &&
+        productOf(o.productNamecn),
+    )
     .slice(0, 3);
   listed.forEach((order, at) => {
-    const first = fromOrderList(order, n++);
-    orders.push(first);
-    // The first of them shares its row with a second order.
-    if (at === 0) {
-      orders.push({
-        ...makeOrder(
-          'KRV20240702900',
-          'NORMAL',
-          productOf(first.productNamecn),
-          first.dateInfoStart,
-          n++,
-        ),
-        dateInfoEnd: first.dateInfoEnd,
-        buyerid: '',
-      });
+    entries.push({ orderNum: order.orderNum, kind: 'NORMAL', productSkuNamecn: skuOf(order, n++) });
+    const product = productOf(order.productNamecn);
+    // The first of them shares its row with a second order of the same trip.
+    if (at === 0 && product) {
+      const partner = waitingOrder(
+        WAITING_PARTNER_ORDER,
+        'NORMAL',
+        product,
+        order.dateInfoStart.slice(0, 10),
+        n,
+      );
+      partner.dateInfoEnd = order.dateInfoEnd === '' ? partner.dateInfoEnd : order.dateInfoEnd;
+      partner.buyerid = undefined;
+      lay(partner, 'NORMAL');
     }
   });
   for (const kind of ['NORMAL', 'PLAN'] as const) {
-    const prefix = kind === 'NORMAL' ? 'KRV20240702' : 'KRV20240703';
     const from = kind === 'NORMAL' ? listed.length : 0;
     let seq = 1;
     for (let row = from; row < ROWS_OF[kind]; row++) {
       const product = pick(WAITING_PRODUCTS, row * 3 + (kind === 'PLAN' ? 1 : 0));
-      const start = addDays(kind === 'NORMAL' ? '2024-07-01' : '2024-07-02', row * 3);
+      const start = shiftDate(kind === 'NORMAL' ? '2024-07-01' : '2024-07-02', row * 3);
       // One, two or three orders per row.
-      for (let k = 0; k <= row % 3; k++) {
-        orders.push(
-          makeOrder(`${prefix}${String(seq++).padStart(3, '0')}`, kind, product, start, n++),
-        );
-      }
+      for (let k = 0; k <= row % 3; k++)
+        lay(waitingOrder(waitingOrderNumber(kind, seq++), kind, product, start, n), kind);
     }
   }
-  // An order that came without people counts, and one without shop and sale person.
-  const at = (orderNum: string) => orders.find((o) => o.orderNum === orderNum);
-  Object.assign(at(WAITING_SEED.withoutCounts) ?? {}, {
-    adultCount: undefined,
-    childrenCount: undefined,
-    agedCount: undefined,
-    babyCount: undefined,
-  });
-  Object.assign(at(WAITING_SEED.withoutShopOrSale) ?? {}, {
+  // An order whose contact came without people counts, and one without shop and sale person.
+  const withoutCounts = erpOrderOf(WAITING_ORDERS_SEED.withoutCounts);
+  for (const contact of withoutCounts?.linkmanList ?? [])
+    Object.assign(contact, { adultCount: 0, childrenCount: 0, agedCount: 0, babyCount: 0 });
+  for (const contact of detailByNumber(WAITING_ORDERS_SEED.withoutCounts)?.contacts ?? [])
+    Object.assign(contact, { adultCount: 0, childrenCount: 0, agedCount: 0, babyCount: 0 });
+  Object.assign(erpOrderOf(WAITING_ORDERS_SEED.withoutShopOrSale) ?? {}, {
     shopNamecn: '',
-    operatorSaleNamecn: '',
+    operatorSale: '',
+    operatorSaleId: '',
+    departmentSale: '',
+    departmentSaleNamecn: '',
   });
-  return orders;
+  return entries;
 }
 
-/** Known values of the seed. */
-export const WAITING_SEED = {
-  /** A product filter the list services refuse, and their reason. */
-  refusedProduct: '停售产品',
-  refusal: '查询待排团订单失败',
-  /** Rows per kind: more than one page of 15. */
-  rows: { NORMAL: 18, PLAN: 16 },
-  /** The first shared row: two orders, the first one also in the order list (with a buyer), the second without a buyer. */
-  firstNormal: {
-    productName: '丽江大理双飞6日游',
-    startDate: '2024-06-23',
-    endDate: '2024-06-25',
-    orderNumList: ['KRV20240601002', 'KRV20240702900'],
-  },
-  /** Order-list orders that wait (the order detail opens them). */
-  listedOrders: ['KRV20240601002', 'KRV20240601012', 'KRV20240601022'],
-  /** The first plan row: one order. */
-  firstPlan: {
-    productName: '厦门鼓浪屿自由行3日',
-    startDate: '2024-07-02',
-    endDate: '2024-07-04',
-    orderNumList: ['KRV20240703001'],
-  },
-  /** A plan row of three orders (the third row). */
-  planOfThree: ['KRV20240703004', 'KRV20240703005', 'KRV20240703006'],
-  /** An order without people counts (in the second plan row). */
-  withoutCounts: 'KRV20240703003',
-  /** An order without shop and sale person (in the second plan row, with a buyer-less card). */
-  withoutShopOrSale: 'KRV20240703002',
-} as const;
-
 export interface WaitingData {
-  orders: StandinWaitingOrder[];
+  orders: WaitingEntry[];
 }
 
 export const waitingData: WaitingData = { orders: [] };
 
+// Laid after the order detail's table (imported above), which it adds to.
 seedWith(
   () => {
-    waitingData.orders = seedOrders();
+    waitingData.orders = seedWaiting();
   },
   { 'waitingSeeds.waitingData': waitingData },
 );
+
+const sumOf = (
+  order: StandinOrder,
+  key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount',
+) => order.linkmanList.reduce((s, c) => s + c[key], 0);
+
+/** A waiting order as the arranging service answers it, read from its ERP record. */
+function shown(entry: WaitingEntry): StandinWaitingOrder | undefined {
+  const order = erpOrderOf(entry.orderNum);
+  if (!order) return undefined;
+  const start = order.dateInfoStart.slice(0, 10);
+  const product = productOf(order.productNamecn);
+  const contact = order.linkmanList[0];
+  const people = (['adultCount', 'childrenCount', 'agedCount', 'babyCount'] as const).map((key) =>
+    sumOf(order, key),
+  );
+  // Contacts that carry nobody came without counts: the service leaves them out.
+  const counted = people.some((n) => n > 0);
+  const [adultCount, childrenCount, agedCount, babyCount] = counted
+    ? people
+    : [undefined, undefined, undefined, undefined];
+  return {
+    orderNum: order.orderNum,
+    kind: entry.kind,
+    productNamecn: order.productNamecn,
+    productCode: product?.productCode ?? '',
+    productSkuNamecn: entry.productSkuNamecn,
+    channelNamecn: order.channelNamecn,
+    shopNamecn: order.shopNamecn,
+    operatorSaleNamecn: order.operatorSale,
+    buyerid: order.buyerid ?? '',
+    dateInfoStart: start,
+    dateInfoEnd:
+      order.dateInfoEnd === ''
+        ? shiftDate(start, (product?.days ?? 1) - 1)
+        : order.dateInfoEnd.slice(0, 10),
+    linkman: contact?.linkman ?? '',
+    linkmanMobile: contact?.mobile ?? '',
+    adultCount,
+    childrenCount,
+    agedCount,
+    babyCount,
+  };
+}
+
+/** Every waiting order, in the order they came. */
+export function allWaitingOrders(): StandinWaitingOrder[] {
+  return waitingData.orders.flatMap((entry) => shown(entry) ?? []);
+}
 
 function count(value: number | undefined): number {
   return value ?? 0;
@@ -299,11 +381,12 @@ export function waitingRowsOf(kind: WaitingKind): WaitingRow[] {
 }
 
 export function waitingOrdersOf(kind: WaitingKind): StandinWaitingOrder[] {
-  return waitingData.orders.filter((o) => o.kind === kind);
+  return allWaitingOrders().filter((o) => o.kind === kind);
 }
 
 export function waitingOrderByNum(orderNum: string): StandinWaitingOrder | undefined {
-  return waitingData.orders.find((o) => o.orderNum === orderNum);
+  const entry = waitingData.orders.find((o) => o.orderNum === orderNum);
+  return entry && shown(entry);
 }
 
 /** The waiting orders of the given numbers, in the order given; unknown numbers are skipped. */
@@ -318,3 +401,47 @@ export function waitingOrdersByNums(orderNums: readonly string[]): StandinWaitin
 export function removeWaitingOrders(orderNums: readonly string[]): void {
   waitingData.orders = waitingData.orders.filter((o) => !orderNums.includes(o.orderNum));
 }
+
+/** The first row of a kind, with the number of orders the cases name in it. */
+function firstRow<N extends 1 | 2>(
+  kind: WaitingKind,
+  orders: N,
+): Omit<WaitingRow, 'orderNumList'> & {
+  orderNumList: N extends 1 ? readonly [string] : readonly [string, string];
+} {
+  const row = waitingRowsOf(kind)[0];
+  if (row?.orderNumList.length !== orders) throw new Error(`the first ${kind} row is not laid`);
+  const orderNumList = [...row.orderNumList] as unknown as N extends 1
+    ? readonly [string]
+    : readonly [string, string];
+  return { ...row, orderNumList };
+}
+const listedWaiting = () =>
+  waitingData.orders
+    .map((o) => o.orderNum)
+    .filter((num) => ordersData.orders.some((o) => o.orderNum === num));
+const [ofThree1 = '', ofThree2 = '', ofThree3 = ''] = WAITING_ORDERS_SEED.planOfThree;
+
+/** Known values of the seed, worked out from it as laid. */
+export const WAITING_SEED = {
+  /** A product filter the list services refuse, and their reason. */
+  refusedProduct: '停售产品',
+  refusal: '查询待排团订单失败',
+  /** Rows per kind: more than one page of 15. */
+  rows: { NORMAL: waitingRowsOf('NORMAL').length, PLAN: waitingRowsOf('PLAN').length },
+  /**
+   * The first shared row: two orders, the first one also in the order list (with a buyer), the
+   * second without a buyer.
+   */
+  firstNormal: firstRow('NORMAL', 2),
+  /** Order-list orders that wait. */
+  listedOrders: listedWaiting(),
+  /** The first plan row: one order. */
+  firstPlan: firstRow('PLAN', 1),
+  /** A plan row of three orders (the third row). */
+  planOfThree: [ofThree1, ofThree2, ofThree3] as const,
+  /** An order without people counts (in the second plan row). */
+  withoutCounts: WAITING_ORDERS_SEED.withoutCounts,
+  /** An order without shop and sale person (in the second plan row). */
+  withoutShopOrSale: WAITING_ORDERS_SEED.withoutShopOrSale,
+} as const;

@@ -1,10 +1,10 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { TRADE_PLAN_LOOKUPS } from '../../services/tradePlanLookups';
-import { db, userBySession, type StandinUser } from '../db';
+import { userBySession, type StandinUser } from '../db';
 import { accepted, SESSION_ENDED, type Envelope } from '../envelope';
 import { recordRequest } from '../requestLog';
 import { sessionService } from '../service';
-import { pickerData } from './pickers';
+import { pickerData, staffOfDepartment } from './pickers';
 
 /**
  * The lists a trade plan's basic fields are chosen from, over the partners the stand-in's plans
@@ -171,9 +171,7 @@ export const basicPlanLookupHandlers: HttpHandler[] = [
     const code = form.get('authorityFine') ?? '';
     const name = pickerData.departments.find((d) => d.value === code)?.name;
     return accepted(
-      [...db.users, ...pickerData.colleagues]
-        .filter((u) => u.authorityFine === '' || u.authorityFine === (name ?? code))
-        .map((u) => ({ value: u.username, text: u.nickName })),
+      staffOfDepartment(name ?? code).map((u) => ({ value: u.username, text: u.nickName })),
     );
   }),
 

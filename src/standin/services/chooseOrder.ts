@@ -4,7 +4,9 @@ import { CHOOSE_ORDER } from '../../services/chooseOrder';
 import { REQUEST_APPROVAL, TRADE_REQUEST } from '../../services/tradeRequest';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
+import { listPurchaseOrders, type StandinPurchaseOrder } from '../purchaseOrderStore';
 import { sessionService } from '../service';
+import { ordersData, type StandinOrder } from './orders';
 
 type Json = Record<string, unknown>;
 
@@ -31,21 +33,56 @@ export const CHOOSE_SEED = {
 
 const S = CHOOSE_SEED;
 
-function source(code: string, n: number, partner: string, provider: boolean, money: number): Json {
-  const day = `2026-11-${String(10 + n).padStart(2, '0')}`;
-  const detail = provider
-    ? `创建时间：${day} 09:00:00；出行时间：${day}；资源：洪崖洞夜游船票；套餐：夜游双人；销售责任人：李四`
-    : `创建时间：${day} 09:00:00；出行时间：${day}；联系人：王芳；联系电话：1390000000${String(n)}；产品：重庆三日游；套餐：标准双人间；销售责任人：张三`;
+/** The agency's orders: the ERP orders of the peer channel that travel, in list order. */
+const agencyOrders = (): StandinOrder[] =>
+  ordersData.orders.filter((o) => o.channelNamecn === '同业分销' && o.dateInfoStart !== '');
+
+/** The supplier's purchases: the first purchase order made for each ERP order, in store order. */
+function supplierPurchases(): StandinPurchaseOrder[] {
+  const seen = new Set<string>();
+  return listPurchaseOrders((p) => {
+    if (seen.has(p.orderNum) || !ordersData.orders.some((o) => o.orderNum === p.orderNum))
+      return false;
+    seen.add(p.orderNum);
+    return true;
+  });
+}
+
+/** An unbalanced order of the agency, worded from the order's record. */
+function orderSource(code: string, order: StandinOrder | undefined, money: number): Json {
+  const contact = order?.linkmanList[0];
+  const travel = order?.dateInfoStart.slice(0, 10) ?? '';
   return {
-    partner,
+    partner: S.agent,
     sourceNumberCode: code,
-    type: provider ? 'provider' : 'agent',
-    orderNum: `KRV2026110${String(n)}`,
-    originNum: provider ? `CG2026110${String(n)}` : '',
+    type: 'agent',
+    orderNum: order?.orderNum ?? '',
+    originNum: '',
     businessSourceMoney: money,
     money,
-    detail,
-    dateInfo: `${day} 00:00:00`,
+    detail: `创建时间：${order?.orderTime ?? ''}；出行时间：${travel}；联系人：${contact?.linkman ?? ''}；联系电话：${contact?.mobile ?? ''}；产品：${order?.productNamecn ?? ''}；套餐：标准双人间；销售责任人：${order?.operatorSale ?? ''}`,
+    dateInfo: `${travel} 00:00:00`,
+  };
+}
+
+/** A purchase order of the supplier, worded from the purchase and the order it was made for. */
+function purchaseSource(
+  code: string,
+  purchase: StandinPurchaseOrder | undefined,
+  money: number,
+): Json {
+  const order = ordersData.orders.find((o) => o.orderNum === purchase?.orderNum);
+  const travel = purchase?.dateInfo.slice(0, 10) ?? '';
+  return {
+    partner: S.provider,
+    sourceNumberCode: code,
+    type: 'provider',
+    orderNum: purchase?.orderNum ?? '',
+    originNum: purchase?.numberCode ?? '',
+    businessSourceMoney: money,
+    money,
+    detail: `创建时间：${purchase?.addDate ?? ''}；出行时间：${travel}；资源：${purchase?.resourceNameCn ?? ''}；套餐：${purchase?.resourceSkuNameCn ?? ''}；销售责任人：${order?.operatorSale ?? ''}`,
+    dateInfo: `${travel} 00:00:00`,
   };
 }
 
@@ -70,11 +107,11 @@ interface ChooseStore {
 function seeded(): ChooseStore {
   return {
     sources: [
-      source(S.orders[0], 1, S.agent, false, 2300),
-      source(S.orders[1], 2, S.agent, false, 0),
-      source(S.orders[2], 3, S.agent, false, -120.5),
-      source(S.purchases[0], 4, S.provider, true, 860),
-      source(S.purchases[1], 5, S.provider, true, 99.9),
+      orderSource(S.orders[0], agencyOrders()[0], 2300),
+      orderSource(S.orders[1], agencyOrders()[1], 0),
+      orderSource(S.orders[2], agencyOrders()[2], -120.5),
+      purchaseSource(S.purchases[0], supplierPurchases()[0], 860),
+      purchaseSource(S.purchases[1], supplierPurchases()[1], 99.9),
     ],
     flows: Array.from({ length: S.flowCount }, (_, i) => flow(i + 1)),
     requests: new Map(),

@@ -1,4 +1,3 @@
-import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { CRM_CONSUMER } from '../../services/crm';
 import { seedWith } from '../db';
@@ -6,20 +5,28 @@ import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { CRM_TRACK_SEED, remarksOf } from './crmTrack';
-import { ORDER_CUSTOMERS, orderCustomerOf } from '../world/seed/people';
+import {
+  CUSTOMER_CODES,
+  customerCode,
+  ORDER_CUSTOMERS,
+  orderCustomerOf,
+  SHUTTLE_GUEST,
+} from '../world/seed/people';
+import { customerFigures, purchasesOfCustomer, type CustomerPurchase } from '../store/customers';
+import { moneyNumber } from '../store/orderMoney';
 
 /** Known values of the seed, for tests and for trying the pages. */
 export const CRM_SEED = {
-  /** Tags, four product kinds and thirteen purchases; also the contact of many ERP orders. */
+  /** Tags, and the contact of many ERP orders of several kinds: its purchases. */
   busy: CRM_TRACK_SEED.busy,
   busyName: CRM_TRACK_SEED.busyName,
   busyPhone: ORDER_CUSTOMERS.wangXiaoming.phone,
-  busyPurchases: 13,
   /** No phone, no remark, no purchase, no tag. */
   quiet: CRM_TRACK_SEED.quiet,
   /** Known only by name and phone: opened from an order's contact, never from the list. */
-  contactName: '周杰',
-  contactPhone: '13911110018',
+  contact: CUSTOMER_CODES.contact,
+  contactName: SHUTTLE_GUEST.name,
+  contactPhone: SHUTTLE_GUEST.phone,
   /** A code the service refuses. */
   refused: CRM_TRACK_SEED.refused,
   refusal: CRM_TRACK_SEED.refusal,
@@ -28,13 +35,6 @@ export const CRM_SEED = {
 } as const;
 
 const S = CRM_SEED;
-
-export interface StandinPurchase {
-  productName: string;
-  productTypename: string;
-  shouldIn: number;
-  orderTime: string;
-}
 
 export interface StandinCustomer {
   numberCode: string;
@@ -45,35 +45,10 @@ export interface StandinCustomer {
   sources: string;
   birthday: string;
   addDate: string;
-  lastLoseYourMoneyDate: string;
   remark: string;
   tags: string[];
-  /** Newest first. */
-  purchases: StandinPurchase[];
   /** Shown in the list; a customer only an order knows is not. */
   listed: boolean;
-}
-
-const KINDS = ['线路', '单项资源', '商品', '酒店'] as const;
-const PRODUCTS: Readonly<Record<(typeof KINDS)[number], string>> = {
-  线路: '云南昆明大理丽江双飞6日游',
-  单项资源: '三亚凤凰机场接送机',
-  商品: '普洱茶礼盒 357g',
-  酒店: '丽江古城花间堂 豪华大床房',
-};
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function purchasesOf(count: number, seed: number): StandinPurchase[] {
-  return Array.from({ length: count }, (_, i) => {
-    const kind = KINDS[(i + seed) % KINDS.length] ?? KINDS[0];
-    return {
-      productName: PRODUCTS[kind],
-      productTypename: kind,
-      shouldIn: [4980, 260.5, 128, 899.99][(i + seed) % 4] ?? 0,
-      orderTime: `2024-${pad(6 - Math.floor(i / 4))}-${pad(28 - (i % 4) * 6)} ${pad(9 + i)}:15:42`,
-    };
-  });
 }
 
 const NAMES = ['张伟', '刘洋', '陈静', '杨帆', '赵磊', '黄丽', '周敏', '吴刚', '徐婷', '孙浩'];
@@ -88,10 +63,8 @@ function seedCustomers(): StandinCustomer[] {
     sources: '线下门店',
     birthday: '1988-05-20',
     addDate: '2023-11-02 10:31:05',
-    lastLoseYourMoneyDate: '2024-06-28 09:15:42',
     remark: '老客户，喜欢自由行',
     tags: ['高消费', '亲子游', '复购客户'],
-    purchases: purchasesOf(S.busyPurchases, 0),
     listed: true,
   };
   const quiet: StandinCustomer = {
@@ -103,14 +76,12 @@ function seedCustomers(): StandinCustomer[] {
     sources: '小程序',
     birthday: '',
     addDate: '2024-05-01 08:00:00',
-    lastLoseYourMoneyDate: '',
     remark: '',
     tags: [],
-    purchases: [],
     listed: true,
   };
   const others = NAMES.map((name, i): StandinCustomer => {
-    const numberCode = `CUS${String(i + 3).padStart(4, '0')}`;
+    const numberCode = customerCode(i + 3);
     // A customer who is an order's contact has the one phone both know.
     const phone =
       orderCustomerOf(numberCode)?.phone ??
@@ -124,26 +95,22 @@ function seedCustomers(): StandinCustomer[] {
       sources: i % 2 === 0 ? '分销平台' : '线下门店',
       birthday: '',
       addDate: `2024-0${String(1 + (i % 5))}-1${String(i % 10)} 12:00:00`,
-      lastLoseYourMoneyDate: '',
       remark: i % 2 === 1 ? '需要开发票' : '',
       tags: i % 4 === 0 ? ['新客户'] : [],
-      purchases: purchasesOf(1 + (i % 3), i),
       listed: true,
     };
   });
   const contact: StandinCustomer = {
-    numberCode: 'CUS0090',
+    numberCode: S.contact,
     name: S.contactName,
     phone: S.contactPhone,
     icon: '',
     wechat: '',
     sources: '订单联系人',
     birthday: '',
-    addDate: '2024-06-18 16:20:00',
-    lastLoseYourMoneyDate: '2024-06-18 16:20:00',
+    addDate: '2024-06-08 16:20:00',
     remark: '',
     tags: [],
-    purchases: purchasesOf(2, 1),
     listed: false,
   };
   return [busy, quiet, ...others, contact];
@@ -164,6 +131,12 @@ seedWith(
 
 /** The live customers; change them to arrange a case. */
 export const standinCustomers = (): StandinCustomer[] => customers;
+
+/** The purchases of the customer of a code, as its pages list them (none for an unknown code). */
+export function customerPurchases(numberCode: string): CustomerPurchase[] {
+  const customer = customers.find((c) => c.numberCode === numberCode);
+  return customer ? purchasesOfCustomer(customer) : [];
+}
 
 /**
  * The customer a request names: by its code when it sends one, otherwise by name and phone (a
@@ -187,12 +160,11 @@ function pageOf<T>(rows: readonly T[], form: URLSearchParams): T[] {
 
 const latestRemark = (c: StandinCustomer) => remarksOf(c.numberCode)[0]?.remark ?? c.remark;
 
+/** The customer's purchases: the ERP orders whose contact it is, newest first. */
+const purchasesOf = (c: StandinCustomer): CustomerPurchase[] => purchasesOfCustomer(c);
+
 function detailOf(c: StandinCustomer) {
-  const byKind = new Map<string, Big>();
-  for (const p of c.purchases) {
-    byKind.set(p.productTypename, (byKind.get(p.productTypename) ?? new Big(0)).plus(p.shouldIn));
-  }
-  const total = c.purchases.reduce((sum, p) => sum.plus(p.shouldIn), new Big(0));
+  const figures = customerFigures(purchasesOf(c));
   return {
     consumer: {
       numberCode: c.numberCode,
@@ -203,15 +175,16 @@ function detailOf(c: StandinCustomer) {
       sources: c.sources,
       birthday: c.birthday,
       addDate: c.addDate,
-      lastLoseYourMoneyDate: c.lastLoseYourMoneyDate,
+      // The last time the customer spent: when its latest order was placed.
+      lastLoseYourMoneyDate: figures.latest?.orderTime ?? '',
       newestRemark: latestRemark(c),
     },
     tagList: c.tags.map((nameCn) => ({ nameCn })),
-    shouldInTotal: total.toNumber(),
-    consumeCount: c.purchases.length,
-    productTypeMoneyList: [...byKind].map(([productTypeName, money]) => ({
+    shouldInTotal: moneyNumber(figures.receivable),
+    consumeCount: figures.count,
+    productTypeMoneyList: figures.byKind.map(([productTypeName, money]) => ({
       productTypeName,
-      money: money.toNumber(),
+      money: moneyNumber(money),
     })),
   };
 }
@@ -222,13 +195,13 @@ export const crmConsumerHandlers: HttpHandler[] = [
     return accepted({
       total: listed.length,
       rows: pageOf(listed, form).map((c) => {
-        const last = c.purchases[0];
+        const { count, latest: last } = customerFigures(purchasesOf(c));
         return {
           numberCode: c.numberCode,
           name: c.name,
           phone: c.phone,
           icon: c.icon,
-          saleCount: c.purchases.length,
+          saleCount: count,
           ...(last ? { lastBuyProduct: `${last.productName} ######## ${last.orderTime}` } : {}),
           remark: latestRemark(c),
         };
@@ -244,7 +217,10 @@ export const crmConsumerHandlers: HttpHandler[] = [
   sessionService(CRM_CONSUMER.orders, ({ form }) => {
     const found = customerOf(form);
     if (found instanceof Error) return refused(found.message);
-    const purchases = found?.purchases ?? [];
-    return accepted({ total: purchases.length, rows: pageOf(purchases, form) });
+    const purchases = found ? purchasesOf(found) : [];
+    return accepted({
+      total: purchases.length,
+      rows: pageOf(purchases, form).map(({ orderNum: _orderNum, ...row }) => row),
+    });
   }),
 ];

@@ -5,7 +5,7 @@ import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { standinStamp } from '../world/clock';
-import { ORDER_CUSTOMERS } from '../world/seed/people';
+import { CUSTOMER_CODES, ORDER_CUSTOMERS, remarkCode, reminderCode } from '../world/seed/people';
 
 /** Known values of the seed, for tests and for trying the pages. */
 export const CRM_TRACK_SEED = {
@@ -13,9 +13,9 @@ export const CRM_TRACK_SEED = {
   busy: ORDER_CUSTOMERS.wangXiaoming.numberCode,
   busyName: ORDER_CUSTOMERS.wangXiaoming.name,
   /** A customer with nothing yet. */
-  quiet: 'CUS0002',
+  quiet: CUSTOMER_CODES.quiet,
   /** A customer whose lists the server refuses. */
-  refused: 'CUS0099',
+  refused: CUSTOMER_CODES.refused,
   refusal: '客户信息不存在',
 } as const;
 
@@ -102,7 +102,7 @@ function seedTracks(): StandinTrack[] {
 function seedReminders(): StandinReminder[] {
   return [
     {
-      numberCode: 'MSG0001',
+      numberCode: reminderCode(1),
       warnMessage: '回访云南行程意向',
       warnDate: '2099-07-05 09:30:00',
       warnStatus: 0,
@@ -110,7 +110,7 @@ function seedReminders(): StandinReminder[] {
       addDate: '2024-06-28 14:30:00',
     },
     {
-      numberCode: 'MSG0002',
+      numberCode: reminderCode(2),
       warnMessage: '发送报价单',
       warnDate: '2024-06-25 10:00:00',
       warnStatus: 1,
@@ -118,7 +118,7 @@ function seedReminders(): StandinReminder[] {
       addDate: '2024-06-21 09:12:45',
     },
     {
-      numberCode: 'MSG0003',
+      numberCode: reminderCode(3),
       warnMessage: '生日祝福',
       warnDate: '2024-06-30 08:00:00',
       warnStatus: 1,
@@ -126,7 +126,7 @@ function seedReminders(): StandinReminder[] {
       addDate: '2024-06-19 18:00:00',
     },
     {
-      numberCode: 'MSG0004',
+      numberCode: reminderCode(4),
       warnMessage: '确认护照有效期',
       warnDate: '2099-08-01 15:00:00',
       warnStatus: 0,
@@ -139,12 +139,12 @@ function seedReminders(): StandinReminder[] {
 function seedRemarks(): StandinRemark[] {
   return [
     {
-      numberCode: 'RMK0001',
+      numberCode: remarkCode(1),
       remark: '偏好高铁出行，不坐红眼航班。',
       alterDate: '2024-06-28 14:07:59',
     },
-    { numberCode: 'RMK0002', remark: '老客户，去年去过三亚。', alterDate: '2024-05-02 09:00' },
-    { numberCode: 'RMK0003', remark: '素食' },
+    { numberCode: remarkCode(2), remark: '老客户，去年去过三亚。', alterDate: '2024-05-02 09:00' },
+    { numberCode: remarkCode(3), remark: '素食' },
   ];
 }
 

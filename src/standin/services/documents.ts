@@ -5,6 +5,9 @@ import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
 import { ordersData, type StandinOrder } from './orders';
 import { standinStamp } from '../world/clock';
+import { NEW_SHEETS_MONTH, SEEDED_SHEETS_MONTH, sheetCode } from '../world/seed/documents';
+import { erpOrderNumber } from '../world/seed/orders';
+import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 
 /**
  * Documents the ERP renders from templates: supplier confirmation sheets of purchase orders
@@ -35,15 +38,18 @@ export interface StandinSheet {
 
 /** Known values of the seed. */
 export const DOCUMENTS_SEED = {
-  /** A purchase order with six voided sheets and one in force (changed since it was made). */
-  purchaseOrder: 'CG2405001',
-  /** A purchase order without any sheet yet. */
-  newPurchaseOrder: 'CG2405002',
+  /**
+   * A purchase order with six voided sheets and one in force (changed since it was made): the
+   * paid purchase whose confirmation sheet exists.
+   */
+  purchaseOrder: PURCHASE_ORDER_SEED.paid,
+  /** A purchase order without any sheet yet: confirmed, nothing paid. */
+  newPurchaseOrder: PURCHASE_ORDER_SEED.confirmed,
   template: 'QRD_T01',
   paraType: 'KRV5_BatchOrder',
-  currentSheet: 'QRD2405007',
+  currentSheet: sheetCode(SEEDED_SHEETS_MONTH, 7),
   /** An order of the order list: its documents are drawn from its record. */
-  orderNum: 'KRV20240601002',
+  orderNum: erpOrderNumber(2),
   /** The order document template "出团通知书". */
   receipt: 'DJ_T01',
   receiptName: '出团通知书',
@@ -62,7 +68,7 @@ function seededSheets(): StandinSheet[] {
     const n = i + 1;
     const voided = n < 7;
     return {
-      numberCode: `QRD240500${String(n)}`,
+      numberCode: sheetCode(SEEDED_SHEETS_MONTH, n),
       resourceOrder,
       receiptCode,
       isDel: voided ? 1 : 0,
@@ -153,7 +159,7 @@ function byNumber(numberCode: string): StandinSheet | undefined {
 function makeSheet(resourceOrder: string, receiptCode: string, user: string): StandinSheet {
   state.made += 1;
   const sheet: StandinSheet = {
-    numberCode: `QRD2406${String(state.made).padStart(3, '0')}`,
+    numberCode: sheetCode(NEW_SHEETS_MONTH, state.made),
     resourceOrder,
     receiptCode,
     isDel: 0,

@@ -141,6 +141,23 @@ function employeeRow(row: Person): StandinEmployee {
 /** The accounts as the list service sends them. */
 export const standinEmployees = (): StandinEmployee[] => people().map(employeeRow);
 
+/**
+ * The department a person of the company belongs to, as their one record names it ('' for none);
+ * undefined for a username the company's records do not hold.
+ */
+export const departmentOfPerson = (username: string): string | undefined => {
+  const row = personOf(username);
+  return row && (departmentOf(row.authorityFine)?.text ?? row.authorityFine);
+};
+
+/** Whether the department `name` is `asked` or lies below it in the company's tree. */
+export function departmentWithin(name: string, asked: string): boolean {
+  const top = departmentOf(asked);
+  if (top === undefined) return name === asked;
+  const below = (node: DepartmentSeed): boolean => node.text === name || node.children.some(below);
+  return below(top);
+}
+
 export const findEmployee = (username: string | null): StandinEmployee | undefined => {
   const row = personOf(username);
   return row && employeeRow(row);

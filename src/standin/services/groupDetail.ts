@@ -7,7 +7,7 @@ import { accepted, refused } from '../envelope';
 import { groupByCode, groupRecord, removeGroup } from '../groupStore';
 import { sessionService } from '../service';
 import { dropGroupPurchases, groupHeaderFigures } from '../store/groupFigures';
-import { ordersData } from './orders';
+import { erpOrders } from '../store/erpOrders';
 import { resourcesData } from './resources';
 
 export type GroupDetailService = keyof typeof GROUP_DETAIL;
@@ -48,7 +48,7 @@ export const groupDetailHandlers: HttpHandler[] = [
     if (group.isLock === 1) return refused('该团已封团，不能解散');
     removeGroup(code);
     // Its orders wait for a group again.
-    for (const order of ordersData.orders) if (order.orderTuan === code) order.orderTuan = '';
+    for (const order of erpOrders()) if (order.orderTuan === code) order.orderTuan = '';
     if (form.get('isDeleteResourceOrder') === 'true') {
       resourcesData.lists.delete(`${code}|`);
       dropGroupPurchases(code);

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { GROUP_LIST } from '../../services/groupList';
 import { seedWith } from '../db';
 import { shiftDate } from '../world/clock';
+import { listPlanGroupNumber, listSharedGroupNumber } from '../world/seed/groups';
 import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
@@ -49,11 +50,11 @@ export const GROUP_LIST_SEED = {
   /** Normal groups: 4, one short page. */
   normalCount: 4,
   /** The first plan group: locked, twelve products, no guides. */
-  locked: { orderTuan: 'OT-PLAN-01', groupNum: 'JH20240701001' },
+  locked: { orderTuan: 'OT-PLAN-01', groupNum: listPlanGroupNumber(1) },
   /** The second plan group: open, one product, two guides. */
-  single: { orderTuan: 'OT-PLAN-02', groupNum: 'JH20240702002' },
+  single: { orderTuan: 'OT-PLAN-02', groupNum: listPlanGroupNumber(2) },
   /** The third plan group: no order, so no product, nobody counted, no amount. */
-  bare: { orderTuan: 'OT-PLAN-03', groupNum: 'JH20240703003' },
+  bare: { orderTuan: 'OT-PLAN-03', groupNum: listPlanGroupNumber(3) },
   products: PRODUCTS,
   /** A text the service refuses as a group number. */
   refusedGroupNum: 'REFUSE',
@@ -67,7 +68,7 @@ function planGroup(i: number): StandinGroup {
   const day = two(i);
   const base: StandinGroup = {
     orderTuan: `OT-PLAN-${two(i)}`,
-    groupNum: `JH202407${day}${String(i).padStart(3, '0')}`,
+    groupNum: listPlanGroupNumber(i),
     type: 'PLAN',
     tuanIsLock: i % 4 === 1 ? 1 : 0,
     productNameCnList: [
@@ -127,7 +128,7 @@ function normalGroup(i: number): StandinGroup {
   return {
     ...base,
     orderTuan: `OT-NORMAL-${two(i)}`,
-    groupNum: `SP2024${i === 4 ? '12' : '08'}${two(i)}${String(i).padStart(3, '0')}`,
+    groupNum: listSharedGroupNumber(i),
     type: 'NORMAL',
     tuanStartDate: start,
     tuanEndDate: shiftDate(start, days - 1),

@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { GROUP_LOG } from '../../services/groupLog';
 import { accepted, refused } from '../envelope';
-import { GROUP_STORE_SEED } from '../groupStore';
+import { GROUP_STORE_SEED, ordersOfGroup } from '../groupStore';
 import { sessionService } from '../service';
 
 /** One log entry as the service answers it. */
@@ -23,39 +23,45 @@ export const GROUP_LOG_SEED = {
   refusal: '查询团日志失败',
 } as const;
 
-/** The log every other group has, newest first, its creation last. */
-export const STANDARD_LOG: readonly StandinLogEntry[] = [
-  {
-    orderStatus: 'conclude',
-    content: '团已审结',
-    addDate: '2024-07-09 18:00',
-    addUsername: '张三',
-  },
-  {
-    orderStatus: 'editRemark',
-    content: '备注改为：接机时间待定',
-    addDate: '2024-07-06 11:15',
-    addUsername: '李四',
-  },
-  {
-    orderStatus: 'lockTuan',
-    content: '团已封团',
-    addDate: '2024-07-05 09:30',
-    addUsername: '张三',
-  },
-  {
-    orderStatus: 'addTuan',
-    content: '订单KRV20240601021加入团',
-    addDate: '2024-07-02 16:40',
-    addUsername: '张三',
-  },
-  {
-    orderStatus: 'addTuan',
-    content: '新建团，加入订单KRV20240601020',
-    addDate: '2024-07-01 10:00',
-    addUsername: '张三',
-  },
-];
+/**
+ * The log every other group has, newest first, its creation last; the orders it tells of joining
+ * are the group's own first two.
+ */
+export function standardLog(orderTuan: string): StandinLogEntry[] {
+  const [first, second] = ordersOfGroup(orderTuan).map((o) => o.orderNum);
+  return [
+    {
+      orderStatus: 'conclude',
+      content: '团已审结',
+      addDate: '2024-07-09 18:00',
+      addUsername: '张三',
+    },
+    {
+      orderStatus: 'editRemark',
+      content: '备注改为：接机时间待定',
+      addDate: '2024-07-06 11:15',
+      addUsername: '李四',
+    },
+    {
+      orderStatus: 'lockTuan',
+      content: '团已封团',
+      addDate: '2024-07-05 09:30',
+      addUsername: '张三',
+    },
+    {
+      orderStatus: 'addTuan',
+      content: `订单${second ?? first ?? ''}加入团`,
+      addDate: '2024-07-02 16:40',
+      addUsername: '张三',
+    },
+    {
+      orderStatus: 'addTuan',
+      content: first === undefined ? '新建团' : `新建团，加入订单${first}`,
+      addDate: '2024-07-01 10:00',
+      addUsername: '张三',
+    },
+  ];
+}
 
 export function logOf(orderTuan: string): readonly StandinLogEntry[] {
   if (orderTuan === GROUP_LOG_SEED.empty) return [];
@@ -68,7 +74,7 @@ export function logOf(orderTuan: string): readonly StandinLogEntry[] {
         addUsername: '王五',
       },
     ];
-  return STANDARD_LOG;
+  return standardLog(orderTuan);
 }
 
 export const groupLogHandlers: HttpHandler[] = [

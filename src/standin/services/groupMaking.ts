@@ -23,7 +23,14 @@ import {
   waitingOrdersByNums,
   type StandinWaitingOrder,
 } from '../waitingSeeds';
-import { ordersData } from './orders';
+import { erpOrderOf, placeOrdersInGroup } from '../store/erpOrders';
+import { shiftDate } from '../world/clock';
+import {
+  PLAN_DATE_DAYS,
+  planDateCode,
+  WAITING_ORDERS_SEED,
+  waitingProductCode,
+} from '../world/seed/waiting';
 
 /** One plan departure date of a product, as the open service answers it. */
 export interface StandinPlanDate {
@@ -38,36 +45,35 @@ export interface StandinPlanDate {
   dateInfoEnd: string;
 }
 
+/** The plan dates of "厦门鼓浪屿自由行3日" (the first plan row's product, the second one). */
+const PLAN_PRODUCT_AT = 1;
+const planDatesOf = (productAt: number) =>
+  PLAN_DATE_DAYS.map((_d, n) => planDateCode(productAt, n));
+
 export const GROUP_MAKING_SEED = {
   /** The order set for which the server suggests no group number. */
-  withoutNumbers: 'KRV20240702007',
-  /** The plan dates of "厦门鼓浪屿自由行3日" (the first plan row's product). */
-  planProduct: 'PD1002',
-  planDates: ['JH20240702X01', 'JH20240705X02', 'JH20240708X03'],
+  withoutNumbers: WAITING_ORDERS_SEED.withoutNumbers,
+  planProduct: waitingProductCode(PLAN_PRODUCT_AT),
+  planDates: planDatesOf(PLAN_PRODUCT_AT),
   /** 12 places, 10 taken. */
-  nearlyFull: 'JH20240705X02',
+  nearlyFull: planDateCode(PLAN_PRODUCT_AT, 1),
   /** The date without a last day. */
-  withoutEnd: 'JH20240708X03',
+  withoutEnd: planDateCode(PLAN_PRODUCT_AT, 2),
 } as const;
 
+/** Every waiting product's three plan dates: the second nearly full, the third without a last day. */
 function seedPlanDates(): StandinPlanDate[] {
-  return WAITING_PRODUCTS.flatMap((product, p) => {
-    const code = (day: string, n: number) =>
-      product.productCode === GROUP_MAKING_SEED.planProduct
-        ? (GROUP_MAKING_SEED.planDates[n] ?? '')
-        : `JH${day.replaceAll('-', '')}Y${String(p).padStart(2, '0')}${String(n)}`;
-    const days = ['2024-07-02', '2024-07-05', '2024-07-08'];
-    return days.map((day, n) => ({
-      orderTuan: code(day, n),
+  return WAITING_PRODUCTS.flatMap((product, p) =>
+    PLAN_DATE_DAYS.map((day, n) => ({
+      orderTuan: planDateCode(p, n),
       productCode: product.productCode,
       productNamecn: product.productNamecn,
       maxPersonnum: n === 1 ? 12 : 40,
       occpystockNum: n === 1 ? 10 : 4 * n,
       dateInfoStart: day,
-      dateInfoEnd:
-        n === 2 ? '' : day.replace(/\d\d$/, (d) => String(Number(d) + 2).padStart(2, '0')),
-    }));
-  });
+      dateInfoEnd: n === 2 ? '' : shiftDate(day, 2),
+    })),
+  );
 }
 
 export const groupMakingData: { planDates: StandinPlanDate[] } = { planDates: [] };
@@ -92,7 +98,7 @@ const peopleOf = (o: StandinWaitingOrder) =>
  * "一键成团" may name any of them.
  */
 function fromOrderList(orderNum: string): StandinWaitingOrder | undefined {
-  const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+  const order = erpOrderOf(orderNum);
   if (!order || order.productType !== 'line' || order.orderTuan !== '') return undefined;
   const product = WAITING_PRODUCTS.find((p) => p.productNamecn === order.productNamecn);
   const start = order.dateInfoStart.slice(0, 10);
@@ -217,14 +223,11 @@ function rowOf(o: StandinWaitingOrder): GroupOrder {
   });
 }
 
-/** The orders leave the waiting list; those of the order list name their new group. */
+/** The orders leave the waiting list and name their new group. */
 function grouped(orders: readonly StandinWaitingOrder[], orderTuan: string) {
   const numbers = orders.map((o) => o.orderNum);
   removeWaitingOrders(numbers);
-  for (const number of numbers) {
-    const order = ordersData.orders.find((o) => o.orderNum === number);
-    if (order) order.orderTuan = orderTuan;
-  }
+  placeOrdersInGroup(numbers, orderTuan);
 }
 
 interface Entry {

@@ -7,46 +7,12 @@ import { GROUP_SEARCH } from '../../services/groupSearch';
 
 // Suggestions of the group search: the numbers and product names of the groups the group lists
 // show, so that a suggestion picked finds its group there. A test may answer from a small book of
-// its own instead (`groupSearchData.book`): in `GROUP_SEARCH_SAMPLE`, among the plan groups "6"
-// finds 7 group numbers and 2 product names; among the shared ones "5" finds 3 group numbers and
-// 8 product names; "无" finds nothing.
+// its own instead (`groupSearchData.book`).
 
 export interface SearchableTuan {
   groupNum: string;
   type: 'PLAN' | 'NORMAL';
   productName: string;
-}
-
-const plan = (groupNum: string, productName: string): SearchableTuan => ({
-  groupNum,
-  type: 'PLAN',
-  productName,
-});
-const shared = (groupNum: string, productName: string): SearchableTuan => ({
-  groupNum,
-  type: 'NORMAL',
-  productName,
-});
-
-/** A book of groups of both kinds for the search page's own tests. */
-export function groupSearchSample(): SearchableTuan[] {
-  return [
-    plan('JH240601', '云南昆明大理丽江6日游'),
-    plan('JH240602', '云南昆明大理丽江6日游'),
-    plan('JH240603', '海南三亚6日游'),
-    plan('JH240604', '桂林阳朔3日游'),
-    plan('JH240605', '桂林阳朔3日游'),
-    plan('JH240606', '厦门鼓浪屿2日游'),
-    plan('JH240607', '厦门鼓浪屿2日游'),
-    shared('PT240501', '北京故宫长城5日游'),
-    shared('PT240502', '上海迪士尼5日游'),
-    shared('PT240503', '广州长隆5日游'),
-    shared('PT240701', '成都九寨沟5日游'),
-    shared('PT240702', '西安兵马俑5日游'),
-    shared('PT240703', '三亚亚龙湾5日游'),
-    shared('PT240704', '青岛崂山5日游'),
-    shared('PT240708', '大连金石滩5日游'),
-  ];
 }
 
 /** When set, the search answers from this book instead of the listed groups. */

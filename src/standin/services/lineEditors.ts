@@ -5,6 +5,7 @@ import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import ticket from '../../assets/images/market/ticket.jpg?no-inline';
 import gift from '../../assets/images/market/gift.jpg?no-inline';
+import { RECEIPT_FLOW_SERIALS, RECEIPT_FLOWS } from '../world/seed/receiptFlows';
 import { addStandinFlow } from './chooseOrder';
 
 type Json = Record<string, unknown>;
@@ -17,9 +18,9 @@ type Json = Record<string, unknown>;
  * without a partner, and one whose remark holds `failRemark`.
  */
 export const LINE_EDITORS_SEED = {
-  agencyFlow: 'TF-001',
-  personFlow: 'TF-002',
-  bareFlow: 'TF-003',
+  agencyFlow: RECEIPT_FLOWS.agency,
+  personFlow: RECEIPT_FLOWS.person,
+  bareFlow: RECEIPT_FLOWS.bare,
   unknown: '收款流水不存在',
   noPartner: '往来客商不能为空',
   failRemark: '保存失败',
@@ -49,7 +50,7 @@ function seeded(): Map<string, Json> {
       claimUser: 'lisi',
       claimUserNickName: '李四',
       remark: '十二月团款',
-      serialNumber: 'SN001',
+      serialNumber: RECEIPT_FLOW_SERIALS.agency,
       isToBalance: 1,
       voucherUrl: S.vouchers.join(','),
     },
@@ -70,7 +71,7 @@ function seeded(): Map<string, Json> {
       claimUser: 'wangwu',
       claimUserNickName: '王五',
       remark: '',
-      serialNumber: 'SN002',
+      serialNumber: RECEIPT_FLOW_SERIALS.person,
       isToBalance: 0,
       voucherUrl: S.vouchers[0],
     },

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { LINE_TRAVELLERS } from '../../services/lineTravellers';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { erpOrderNumber, UNKNOWN_ORDER } from '../world/seed/orders';
 
 /** The fields of a traveller the page shows ("basicInfoMap" of a reply record). */
 export interface StandinTraveller {
@@ -17,12 +18,12 @@ export interface StandinTraveller {
 /** Known values of the seeded travellers, for tests and for trying the page. */
 export const LINE_TRAVELLERS_SEED = {
   /** A resource line of an order whose travellers show every case of the cards. */
-  orderNum: 'KRV20240601021',
+  orderNum: erpOrderNumber(21),
   line: 'a3f9c2d8e1b04c7f9a6d5e4c3b2a1908',
   /** A resource line nobody travels on. */
   emptyLine: 'e0e0e0e0e0e0e0e0e0e0e0e0e0e0e0e0',
   /** An order whose travellers the service refuses. */
-  refusedOrder: 'KRV20240601099',
+  refusedOrder: UNKNOWN_ORDER,
   refusal: '查询出行人失败',
 } as const;
 

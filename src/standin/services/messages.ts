@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { db, seedWith } from '../db';
+import { groupNowOf } from '../groupStore';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
+import { GROUP_STORE_SEED } from '../world/seed/groups';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
 import { SEED_DAY } from '../world/clock';
@@ -60,7 +62,7 @@ export const MESSAGE_SEED = {
   lineOrder: ORDERS_SEED.line,
   singleOrder: ORDERS_SEED.single,
   articleOrder: ORDERS_SEED.article,
-  groupCode: 'TD20240701A01',
+  groupCode: GROUP_STORE_SEED.open,
   /** The purchase orders the purchase messages name: confirmed by the supplier, its cost changed. */
   purchaseOrder: PURCHASE_ORDER_SEED.confirmed,
   changedPurchase: PURCHASE_ORDER_SEED.car,
@@ -227,10 +229,14 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
     },
     {
       title: '出团提醒',
-      content: '团TD20240705B02将于三天后出团。',
-      orderTuan: 'TD20240705B02',
+      content: `团${GROUP_STORE_SEED.locked}将于三天后出团。`,
+      orderTuan: GROUP_STORE_SEED.locked,
     },
-    { title: '团单变更', content: '团TD20240709C03的集合地点已调整。', orderTuan: 'TD20240709C03' },
+    {
+      title: '团单变更',
+      content: `团${GROUP_STORE_SEED.concluded}的集合地点已调整。`,
+      orderTuan: GROUP_STORE_SEED.concluded,
+    },
     { title: '团单提醒', content: '本周有两个团待确认出团人数。', read: true },
   ],
   7: [
@@ -274,7 +280,7 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
     },
   ],
   2: [
-    { title: '同事留言', content: '李四在订单KRV20240618001的日志中提到了您。' },
+    { title: '同事留言', content: `李四在订单${ORDERS_SEED.line}的日志中提到了您。` },
     {
       title: '同事互动',
       content: '王五请您核对一份补充协议。',
@@ -420,6 +426,8 @@ export const messageHandlers: HttpHandler[] = [
     const ofType = messagesOf(user.id).filter((message) => message.type === type);
     const page = ofType.slice((offset - 1) * size, offset * size);
     const row = page.map(({ type: _type, receivable, payReminder, tripReminder, ...message }) => {
+      // A group merged away since is named by the group it went into.
+      if (message.orderTuan !== undefined) message.orderTuan = groupNowOf(message.orderTuan);
       const paying = payReminder === undefined ? undefined : orderOf(payReminder);
       const travelling = tripReminder === undefined ? undefined : orderOf(tripReminder);
       return {

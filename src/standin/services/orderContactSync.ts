@@ -5,6 +5,7 @@ import { ORDER_CONTACT_SYNC } from '../../services/orderContactSync';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { erpOrderNumber, orderContactCode } from '../world/seed/orders';
 import { detailByNumber, type StandinDetailContact } from './orderDetail';
 
 type PlatformContact = Partial<
@@ -25,13 +26,14 @@ export const contactSyncData: ContactSyncData = { platform: new Map(), refusals:
 
 seedWith(
   () => {
+    const firstContactOf = (n: number) => orderContactCode(erpOrderNumber(n), 0);
     contactSyncData.platform = new Map([
       // The contact of order 021 changed phone and brought a second child along.
-      ['LM0211', { mobile: '13911119999', childrenCount: 2 }],
+      [firstContactOf(21), { mobile: '13911119999', childrenCount: 2 }],
       // The contact of the single resource order 004 is now travelling with a baby.
-      ['LM0041', { linkman: '刘洋', babyCount: 1 }],
+      [firstContactOf(4), { linkman: '刘洋', babyCount: 1 }],
     ]);
-    contactSyncData.refusals = new Map([['LM0121', '平台订单已关闭，无法同步出行人']]);
+    contactSyncData.refusals = new Map([[firstContactOf(12), '平台订单已关闭，无法同步出行人']]);
   },
   { 'orderContactSync.contactSyncData': contactSyncData },
 );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formEncode, type FormFields } from '../../common/http/formEncode';
 import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
 import { standin } from '../../test/standin';
+import { records } from '../world/records';
 import { MEMBER_CONTACT, touristFields } from './orderCustomers';
 
 interface Reply {
@@ -107,14 +108,17 @@ describe('batch entry', () => {
       orderNum: 'KRV20240601006',
     });
     expect(reply.content).toEqual({
-      titleMapList: [
-        { name: '姓名', key: 'name', isRed: 0 },
-        { name: '英文名', key: 'englishName', isRed: 0 },
-        { name: '性别', key: 'sex', isRed: 0 },
-        { name: '出生日期', key: 'birthDay', isRed: 0 },
-        { name: '身份证号', key: 'id_card', isRed: 0 },
-        { name: '护照号', key: 'passport', isRed: 1 },
-      ],
+      titleMapList: records<{ name: string; key: string; isRed: number }>(
+        ['name', 'key', 'isRed'],
+        [
+          ['姓名', 'name', 0],
+          ['英文名', 'englishName', 0],
+          ['性别', 'sex', 0],
+          ['出生日期', 'birthDay', 0],
+          ['身份证号', 'id_card', 0],
+          ['护照号', 'passport', 1],
+        ],
+      ),
       contentList: [
         {
           name: '李雷',

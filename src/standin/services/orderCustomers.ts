@@ -10,6 +10,7 @@ import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { orderDetailData } from './orderDetail';
 import { ordersData, type StandinContact } from './orders';
+import { erpOrderNumber, orderContactCode } from '../world/seed/orders';
 
 export interface StandinOption {
   text: string;
@@ -135,11 +136,11 @@ export interface OrderCustomersData {
 
 export const orderCustomersData: OrderCustomersData = { groups: new Map() };
 
-/** The contact whose order has a member card. */
-export const MEMBER_CONTACT = 'LM0061';
-
 /** The contact record code the order detail gives the k-th contact (from 0) of an order. */
-export const contactCode = (orderNum: string, k: number) => `LM${orderNum.slice(-3)}${k + 1}`;
+export const contactCode = orderContactCode;
+
+/** The contact whose order has a member card: the first of order 006. */
+export const MEMBER_CONTACT = contactCode(erpOrderNumber(6), 0);
 
 const TYPE_LABEL: Readonly<Record<string, string>> = {
   adult: '成人',

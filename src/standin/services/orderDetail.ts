@@ -9,6 +9,8 @@ import { sumOf } from '../../common/money';
 import { seedWith } from '../db';
 import { adjustmentsOf, FULL_FINANCE_LINES } from '../store/receipts';
 import { groupNumberOf } from '../world/groupNumbers';
+import { erpOrderNumber, MERGED_ORDERS, orderContactCode } from '../world/seed/orders';
+import { SHUTTLE_GUEST } from '../world/seed/people';
 import { afterWorldRead } from '../world/tables';
 import { ordersData, type StandinContact, type StandinOrder } from './orders';
 
@@ -103,7 +105,7 @@ export interface OrderDetailData {
 
 export const orderDetailData: OrderDetailData = { details: new Map() };
 
-const num = (n: number) => `KRV20240601${String(n).padStart(3, '0')}`;
+const num = erpOrderNumber;
 
 const LINE_SKU_NAMES = ['成人标准间', '儿童不占床'] as const;
 /** The platform's SKU names by product kind. */
@@ -148,7 +150,7 @@ const ADDRESSES = ['杭州市西湖区文三路 90 号 3 幢 502 室', '上海�
 function detailContact(order: StandinOrder, c: StandinContact, k: number): StandinDetailContact {
   const goods = order.productType === 'article';
   return {
-    numberCode: `LM${order.orderNum.slice(-3)}${k + 1}`,
+    numberCode: orderContactCode(order.orderNum, k),
     linkman: c.linkman,
     mobile: c.mobile,
     adultCount: c.adultCount,
@@ -210,17 +212,17 @@ function goodsOnlyInDetail(like: StandinOrder, n: number, extra: Partial<Standin
   };
 }
 
-const KINDS_WITH_DETAIL = new Set(['line', 'single_item', 'article']);
-
 /**
  * The line orders of the list (001-003, 011-013, 021-023), its single resource orders (004-008,
- * 014-018, 024-028), its goods orders (009, 019) and member cards (010, 020, 029), and two goods
- * orders of the detail only (031, 032), varied so that every rule of the detail meets its cases.
+ * 014-018, 024-028), its goods orders (009, 019), member cards (010, 020, 029) and the cruise
+ * (030), and two goods orders of the detail only (031, 032), varied so that every rule of the
+ * detail meets its cases. Every listed order has its record here, the cruise too: the app opens
+ * no page for that kind, but its receipts and money are read from this record like any order's.
  */
 function seedDetails(): Map<string, StandinDetail> {
   const details = new Map<string, StandinDetail>();
   ordersData.orders.forEach((order, i) => {
-    if (KINDS_WITH_DETAIL.has(order.productType)) details.set(order.orderNum, detailOf(order, i));
+    details.set(order.orderNum, detailOf(order, i));
   });
   const at = (n: number) => details.get(num(n)) as StandinDetail;
   const types: [number, string][] = [
@@ -251,7 +253,7 @@ function seedDetails(): Map<string, StandinDetail> {
   // 001: claimed, closed, in a group, no contacts.
   at(1).preStatus = 'CLOSE';
   // 002: confirmed, in no group, an attached order: the plain case the browser test walks.
-  at(2).mainOrderNum = 'KRV20240601012';
+  at(2).mainOrderNum = MERGED_ORDERS.main;
   // 003: several source orders with seller flags and money warnings, one refund applied.
   at(3).sources = [
     source(at(3).order, 0, { flg: 1, isWarnMoney: 1 }),
@@ -279,6 +281,8 @@ function seedDetails(): Map<string, StandinDetail> {
   at(29).productCategory = 'member';
   at(29).sources = [];
   at(29).isAgio = 1;
+  // 030: the cruise, booked without a platform order behind it.
+  at(30).sources = [];
 
   seedSingleResources(at);
   seedGoods(details, at);
@@ -297,9 +301,9 @@ function seedSingleResources(at: (n: number) => StandinDetail): void {
   shuttle.contacts = [
     ...shuttle.contacts,
     {
-      numberCode: 'LM0182',
-      linkman: '周杰',
-      mobile: '13911110018',
+      numberCode: orderContactCode(shuttle.order.orderNum, shuttle.contacts.length),
+      linkman: SHUTTLE_GUEST.name,
+      mobile: SHUTTLE_GUEST.phone,
       adultCount: 1,
       childrenCount: 1,
       agedCount: 1,
@@ -321,7 +325,7 @@ function seedSingleResources(at: (n: number) => StandinDetail): void {
     }),
   ];
   // 026: attached to line order 002.
-  at(26).mainOrderNum = 'KRV20240601002';
+  at(26).mainOrderNum = MERGED_ORDERS.lockedMain;
 }
 
 /**
@@ -352,7 +356,7 @@ function seedGoods(details: Map<string, StandinDetail>, at: (n: number) => Stand
     ...delivered.contacts,
     {
       ...(delivered.contacts[0] as StandinDetailContact),
-      numberCode: 'LM0322',
+      numberCode: orderContactCode(delivered.order.orderNum, delivered.contacts.length),
       addressee: '孙丽',
       addresseeMobile: '13911110032',
       addresseeAddress: ADDRESSES[1] as string,

@@ -5,6 +5,7 @@ import ticket from '../../assets/images/market/ticket.jpg?no-inline';
 import { ORDER_LOG } from '../../services/orderLog';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { ORDER_REFUND_RECORD, UNKNOWN_ORDER } from '../world/seed/orders';
 
 // Evidence pictures are web addresses on the server; the stand-in's are its own files.
 const webAddress = (file: string): string =>
@@ -13,7 +14,7 @@ const webAddress = (file: string): string =>
 /** Known values of the seeded logs, for tests and for trying the pages. */
 export const ORDER_LOG_SEED = {
   /** An order whose log the service refuses. */
-  refusedOrder: 'KRV20240601099',
+  refusedOrder: UNKNOWN_ORDER,
   refusedText: '订单不存在或已删除',
   /** A source order whose refund log holds operations with evidence. */
   refundOrigin: 'DOUYIN0011',
@@ -69,7 +70,7 @@ export function refundLogRows(originNum: string, afterType: string): Record<stri
 export function douyinRefundRecord(): Record<string, unknown> {
   const [first, second, third] = evidencePictures();
   return {
-    refundId: 'DYR20240610001',
+    refundId: ORDER_REFUND_RECORD,
     refundRecordItems: [
       {
         opName: '买家',

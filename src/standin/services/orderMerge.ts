@@ -6,6 +6,7 @@ import { ORDER_MERGE } from '../../services/orderMerge';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { MERGED_ORDERS } from '../world/seed/orders';
 import { orderDetailData, type StandinDetail } from './orderDetail';
 import type { StandinOrder } from './orders';
 
@@ -16,11 +17,7 @@ const GONE = '订单不存在或已被删除';
  * (in USD); 012 is neither locked, over nor paused, so its sub-orders can be detached. The line
  * order 002 is itself locked and the main order of 026.
  */
-export const MERGED = {
-  main: 'KRV20240601012',
-  subs: ['KRV20240601002', 'KRV20240601024'],
-  lockedMain: 'KRV20240601002',
-} as const;
+export const MERGED = MERGED_ORDERS;
 
 seedWith(() => {
   const detail = orderDetailData.details.get(MERGED.subs[1]);

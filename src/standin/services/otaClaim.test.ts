@@ -16,7 +16,7 @@ import { MALL_ORDER_PATH } from './mallOrders';
 import { ordersData } from './orders';
 import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
 import { DETAIL_SEED } from './platformOrderDetail';
-import { PLATFORM_PRODUCTS } from '../world/seed/platform';
+import { PLATFORM_PRODUCTS, platformProductOf } from '../world/seed/platform';
 import { STANDIN_CATEGORIES } from './orders';
 import { postToStandin as call, acceptedRecord as content } from '../../test/standinPost';
 
@@ -101,6 +101,24 @@ describe('claiming a platform order', () => {
     expect(JSON.stringify(erpDetail)).toContain(platformOrder.tid);
   });
 
+  it.each(['line', 'single_item', 'article', 'cruise'] as const)(
+    'makes an order of the kind %s that opens its detail, with the platform order as its source',
+    async (kind) => {
+      const platformOrder = otaInboxData.orders.find(
+        (o) =>
+          o.confirmed === 0 && o.discardFlag === 0 && platformProductOf(o.product)?.kind === kind,
+      );
+      if (!platformOrder) throw new Error(`no unclaimed platform order making a ${kind} order`);
+      const made = await content(OTA_CLAIM.claim, claimForm(platformOrder));
+      const orderNum = String(made.orderNum);
+      const [first] = await listed(orderNum);
+      expect(first?.productType).toBe(kind);
+      const erpDetail = await content(ORDER_DETAIL.load, { numberCode: orderNum });
+      expect((erpDetail.orderCore as Json).orderNum).toBe(orderNum);
+      expect(JSON.stringify(erpDetail)).toContain(platformOrder.tid);
+    },
+  );
+
   it('gives each claim a number of its own, and a second claim of one order is refused', async () => {
     const [a, b] = otaInboxData.orders.filter(
       (o) => o.platform === 'meituan' && o.confirmed === 0 && o.discardFlag === 0,
@@ -166,9 +184,9 @@ describe('what a claim makes of the product sold', () => {
       category: product.categoryNum,
       categoryNameCn: category?.text ?? '邮轮',
     });
-    // Only the kind without a detail page has none.
+    // Every kind has its record, the one the app opens no page for too.
     const detail = await call(ORDER_DETAIL.load, { numberCode: orderNum });
-    expect(detail.status).toBe(product.kind === 'cruise' ? 0 : 1);
+    expect(detail.status).toBe(1);
   });
 
   it('covers every road of the success sheet: a group tour, another line, goods, a resource, no detail', () => {

@@ -290,16 +290,16 @@ function claim(form: URLSearchParams): Envelope {
   const made = erpOrderOf(tid, order.source, plan, form);
   addErpOrder(made);
   const { source } = order;
-  if (plan.kind !== 'cruise')
-    addOrderDetail(made, {
-      platform: source?.platform ?? '',
-      platformNameCn: source?.platformName ?? '',
-      originNum: tid,
-      productSkuNamecn: source?.skuName ?? '',
-      departurePlace: source?.departurePlace ?? '',
-      buyerRemark: '',
-      flag: 0,
-    });
+  // Every order has its record, of a kind the app opens a page for or not (a cruise).
+  addOrderDetail(made, {
+    platform: source?.platform ?? '',
+    platformNameCn: source?.platformName ?? '',
+    originNum: tid,
+    productSkuNamecn: source?.skuName ?? '',
+    departurePlace: source?.departurePlace ?? '',
+    buyerRemark: '',
+    flag: 0,
+  });
   order.claimInto(made.orderNum);
   return accepted(
     {

@@ -2,7 +2,9 @@ import type { HttpHandler } from 'msw';
 import { db, seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import { records } from '../world/records';
 import { PICKERS } from '../../services/pickers';
+import { departmentOfPerson, departmentWithin } from './employees';
 
 export interface StandinDepartment {
   /** The department's code. */
@@ -46,17 +48,21 @@ seedWith(
       { value: 'D04', name: '销售二部', leader: '' },
       { value: 'D05', name: '总经办', leader: '' },
     ];
-    pickerData.tradeTypes = [
-      { value: 'T01', name: '团款', inoutType: 0 },
-      { value: 'T02', name: '定金', inoutType: 0 },
-      { value: 'T03', name: '尾款', inoutType: 0 },
-      { value: 'T11', name: '地接款', inoutType: 1 },
-      { value: 'T12', name: '门票款', inoutType: 1 },
-      { value: 'T13', name: '退款', inoutType: 1 },
-    ];
-    // Zhangsan's colleagues of the sales department, and one person of no department.
+    pickerData.tradeTypes = records<StandinTradeType>(
+      ['value', 'name', 'inoutType'],
+      [
+        ['T01', '团款', 0],
+        ['T02', '定金', 0],
+        ['T03', '尾款', 0],
+        ['T11', '地接款', 1],
+        ['T12', '门票款', 1],
+        ['T13', '退款', 1],
+      ],
+    );
+    // Zhangsan's colleagues of the sales department, and one person of no department. Zhaoliu's
+    // department is the one the employee list holds for him (a group of the sales department).
     pickerData.colleagues = [
-      { id: 'u11', nickName: '赵六', username: 'zhaoliu', authorityFine: '销售部' },
+      { id: 'u11', nickName: '赵六', username: 'zhaoliu', authorityFine: '' },
       { id: 'u12', nickName: '孙七', username: 'sunqi', authorityFine: '销售部' },
       { id: 'u13', nickName: '周八', username: 'zhouba', authorityFine: '销售部' },
       { id: 'u14', nickName: '吴九', username: 'wujiu', authorityFine: '' },
@@ -64,6 +70,29 @@ seedWith(
   },
   { 'pickers.pickerData': pickerData },
 );
+
+/**
+ * The staff the pickers offer, each in their department: a person the employee list holds in the
+ * one their record names there.
+ */
+export function staffMembers(): StandinColleague[] {
+  return [...db.users, ...pickerData.colleagues].map((u) => ({
+    id: u.id,
+    nickName: u.nickName,
+    username: u.username,
+    authorityFine: departmentOfPerson(u.username) ?? u.authorityFine,
+  }));
+}
+
+/**
+ * The staff of a department ('' for every one): those of the department or of a group below it,
+ * and those of no department, who are listed for every one.
+ */
+export const staffOfDepartment = (department: string): StandinColleague[] =>
+  staffMembers().filter(
+    (u) =>
+      department === '' || u.authorityFine === '' || departmentWithin(u.authorityFine, department),
+  );
 
 // The services match the typed text anywhere in the name; an empty text lists everything.
 function matches(name: string, q: string | null): boolean {
@@ -96,16 +125,8 @@ export const pickerHandlers: HttpHandler[] = [
     // Asked by the department's code (as the stored profile names it) or by its name.
     const asked = form.get('authorityFine');
     const department = pickerData.departments.find((d) => d.value === asked)?.name ?? asked;
-    const staff = [...db.users, ...pickerData.colleagues];
     return accepted(
-      staff
-        .filter(
-          (u) =>
-            department === null ||
-            department === '' ||
-            u.authorityFine === '' ||
-            u.authorityFine === department,
-        )
+      staffOfDepartment(department ?? '')
         .filter((u) => matches(u.nickName, form.get('q')) || matches(u.username, form.get('q')))
         .map((u) => ({
           id: u.id,

@@ -10,6 +10,8 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { WAITING_PRODUCTS } from '../waitingSeeds';
+import { AIR_TICKETS } from '../world/seed/planDates';
+import { waitingProductCode } from '../world/seed/waiting';
 import { groupMakingData } from './groupMaking';
 
 export const PLAN_DATE_ADD_SEED = {
@@ -18,42 +20,10 @@ export const PLAN_DATE_ADD_SEED = {
     { text: '闽D·B5678 金龙33座', value: 'CAR0002' },
     { text: '闽D·C9012 考斯特19座', value: 'CAR0003' },
   ],
-  roundTrip: [
-    {
-      productName: '厦门-北京往返 MF8101/MF8102',
-      productSkuCode: 'SKU-RT-01',
-      productCode: 'AT2001',
-      stock: 30,
-    },
-    {
-      productName: '厦门-三亚往返 MF8301/MF8302',
-      productSkuCode: 'SKU-RT-02',
-      productCode: 'AT2002',
-      stock: 12,
-    },
-  ],
-  oneTrip: [
-    {
-      productName: '去程 厦门-丽江 MF8601',
-      productSkuCode: 'SKU-OW-01',
-      productCode: 'AT3001',
-      stock: 20,
-    },
-    {
-      productName: '去程 厦门-昆明 MF8651',
-      productSkuCode: 'SKU-OW-02',
-      productCode: 'AT3002',
-      stock: 8,
-    },
-    {
-      productName: '返程 丽江-厦门 MF8602',
-      productSkuCode: 'SKU-OW-03',
-      productCode: 'AT3003',
-      stock: 20,
-    },
-  ],
+  roundTrip: AIR_TICKETS.roundTrip,
+  oneTrip: AIR_TICKETS.oneTrip,
   /** A product without air tickets of either kind. */
-  withoutTickets: 'PD1005',
+  withoutTickets: waitingProductCode(4),
 } as const;
 
 /** The dates added since the last reset, newest last. */

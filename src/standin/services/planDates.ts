@@ -13,6 +13,7 @@ import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import dayjs from 'dayjs';
 import { SEED_DAY } from '../world/clock';
+import { PLAN_PRODUCTS as SEEDED_PLAN_PRODUCTS } from '../world/seed/planDates';
 
 /** One plan date as the list service answers it. */
 export interface StandinPlanDateRow {
@@ -37,28 +38,22 @@ export interface StandinPlanProduct {
   productCode: string;
 }
 
-export const PLAN_PRODUCTS: readonly StandinPlanProduct[] = [
-  { productCode: 'PD1001', productName: '丽江大理双飞6日游' },
-  { productCode: 'PD1002', productName: '厦门鼓浪屿自由行3日' },
-  { productCode: 'PD1003', productName: '三亚5日游' },
-  { productCode: 'PD1007', productName: '云南昆明大理丽江6日游' },
-  // A product without plan dates: choosing it empties the list.
-  { productCode: 'PD1004', productName: '北京故宫长城4日游' },
-];
+// The last product has no plan dates: choosing it empties the list.
+export const PLAN_PRODUCTS: readonly StandinPlanProduct[] = SEEDED_PLAN_PRODUCTS;
 
 /** Known values of the seeded dates and products, for tests and for trying the pages. */
 export const PLAN_DATES_SEED = {
   /** Dates from today to seven days later, the lists' opening period. */
   inFirstWeek: 13,
   /** The product with six dates in the first week (two pages of the one-product list). */
-  busyProduct: 'PD1001',
-  busyProductName: '丽江大理双飞6日游',
+  busyProduct: PLAN_PRODUCTS[0]?.productCode ?? '',
+  busyProductName: PLAN_PRODUCTS[0]?.productName ?? '',
   busyProductInFirstWeek: 6,
   /** A product with one date in the first week. */
-  quietProduct: 'PD1007',
+  quietProduct: PLAN_PRODUCTS[3]?.productCode ?? '',
   /** A product without any date. */
-  datelessProduct: 'PD1004',
-  datelessProductName: '北京故宫长城4日游',
+  datelessProduct: PLAN_PRODUCTS[4]?.productCode ?? '',
+  datelessProductName: PLAN_PRODUCTS[4]?.productName ?? '',
   /** Product searches: several, one and no product. */
   searchSeveral: '大理',
   searchOne: '三亚',

@@ -1,17 +1,15 @@
-// A customer's purchase history: the seeded orders whose contacts carry the name and phone asked
-// for, their total and the average number of days between two of them.
-import Big from 'big.js';
+// A customer's purchase history: the ERP orders whose contacts carry the name and phone asked
+// for (the customer's orders, as the customer pages count them), their total and the average
+// number of days between two of them.
 import type { HttpHandler } from 'msw';
 import { PURCHASE_HISTORY } from '../../services/purchaseHistory';
 import { accepted, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { ordersData, type StandinOrder } from './orders';
+import { customerFigures, ordersOfCustomer, purchaseOfOrder } from '../store/customers';
+import { moneyNumber } from '../store/orderMoney';
+import type { StandinOrder } from './orders';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function boughtBy(order: StandinOrder, name: string, phone: string): boolean {
-  return order.linkmanList.some((c) => c.linkman === name && c.mobile === phone);
-}
 
 /** Whole days from the first purchase to the last, shared out over the gaps between them. */
 function frequency(orders: readonly StandinOrder[]): number {
@@ -24,16 +22,16 @@ function frequency(orders: readonly StandinOrder[]): number {
 function history(form: URLSearchParams): Envelope {
   const name = form.get('name') ?? '';
   const phone = form.get('phone') ?? '';
-  const orders = ordersData.orders.filter((o) => boughtBy(o, name, phone));
-  const total = orders.reduce((sum, o) => sum.plus(o.shouldIn), new Big(0));
+  const orders = ordersOfCustomer({ name, phone });
+  const purchases = orders.map(purchaseOfOrder);
   return accepted({
     // The service's own spelling.
-    platfromOrderList: orders.map((o) => ({
-      productName: o.productNamecn,
-      orderTime: o.orderTime,
-      shouldIn: o.shouldIn,
+    platfromOrderList: purchases.map((p) => ({
+      productName: p.productName,
+      orderTime: p.orderTime,
+      shouldIn: p.shouldIn,
     })),
-    shouldInTotal: total.toNumber(),
+    shouldInTotal: moneyNumber(customerFigures(purchases).receivable),
     frequency: frequency(orders),
   });
 }

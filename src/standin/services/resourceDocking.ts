@@ -3,6 +3,7 @@ import { RESOURCE_DOCKING } from '../../services/resourceDocking';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
+import { dockPurchase } from '../store/docking';
 
 /**
  * The ticket platform's docking service. Every purchase order gets the default template (a
@@ -117,6 +118,7 @@ function dock(call: SessionCall): Envelope {
   const record = data as Record<string, unknown>;
   if (record.linkman === S.refusedLinkman) return refused(S.dockRefusal);
   docked.set(String(record.batchCode), record);
+  dockPurchase(String(record.batchCode), 'ziwoyou');
   return accepted();
 }
 

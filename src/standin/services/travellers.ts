@@ -7,25 +7,26 @@ import { TRAVELLERS } from '../../services/travellers';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { TRAVELLER_RECORDS } from '../world/seed/people';
 import { SEAT_SEED } from './resourceCar';
 
 /** Known values of the seed, for tests and for trying the pages. */
 export const TRAVELLERS_SEED = {
   /** An order of four travellers: with and without phone, document, age or sex. */
-  familyOrder: 'KRV20240601001',
+  familyOrder: TRAVELLER_RECORDS.familyOrder,
   /** Its item with two travellers linked. */
   linkedItem: 'md5-001',
   /** Its item without travellers linked. */
   unlinkedItem: 'md5-003',
   /** An order of two travellers, none linked to anything. */
-  coupleOrder: 'KRV20240601002',
+  coupleOrder: TRAVELLER_RECORDS.coupleOrder,
   /** An order without travellers. */
-  emptyOrder: 'KRV20240601003',
+  emptyOrder: TRAVELLER_RECORDS.emptyOrder,
   /** An item whose relation save the service refuses. */
   refusedSaveItem: 'md5-save-refused',
   saveRefusal: '出行人已排座，请先取消座位',
   /** A group of three orders (one without travellers). */
-  group: 'TD20240601',
+  group: TRAVELLER_RECORDS.group,
   /** A group without orders. */
   emptyGroup: 'TD-EMPTY',
   /** A group the service refuses. */

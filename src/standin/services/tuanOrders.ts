@@ -10,13 +10,14 @@ import {
   groupRecord,
   groupStore,
   orderRow,
-  removeGroup,
+  mergeGroupInto,
   removeOrderFromGroup,
   shownOrders,
   type GroupOrder,
   type StoreGroup,
 } from '../groupStore';
 import { sessionService } from '../service';
+import { erpOrderOf, placeOrdersInGroup } from '../store/erpOrders';
 import { moveGroupRecords } from '../store/groupFigures';
 import {
   removeWaitingOrders,
@@ -25,7 +26,6 @@ import {
   type StandinWaitingOrder,
 } from '../waitingSeeds';
 import { groupJoinHooks } from './joinGroup';
-import { ordersData } from './orders';
 
 const NO_GROUP = '团信息不存在';
 const PAGE_SIZE = 15;
@@ -58,7 +58,7 @@ function rowOfWaiting(order: StandinWaitingOrder): GroupOrder {
 function rowOf(orderNum: string): GroupOrder {
   const waiting = waitingOrderByNum(orderNum);
   if (waiting) return rowOfWaiting(waiting);
-  const listed = ordersData.orders.find((o) => o.orderNum === orderNum);
+  const listed = erpOrderOf(orderNum);
   const contact = listed?.linkmanList[0];
   if (!listed) return orderRow(orderNum);
   return orderRow(orderNum, {
@@ -79,8 +79,7 @@ function rowOf(orderNum: string): GroupOrder {
 function moveInto(group: StoreGroup, orderNums: readonly string[]): void {
   addOrdersToGroup(group.orderTuan, orderNums.map(rowOf));
   removeWaitingOrders(orderNums);
-  for (const order of ordersData.orders)
-    if (orderNums.includes(order.orderNum)) order.orderTuan = group.orderTuan;
+  placeOrdersInGroup(orderNums, group.orderTuan);
 }
 
 function groupOrders(form: URLSearchParams): Envelope {
@@ -100,7 +99,7 @@ function removeOrder(form: URLSearchParams): Envelope {
   const [orderNum] = numbersOf(field(form, 'orderNums'));
   if (orderNum === undefined || !removeOrderFromGroup(orderTuan, orderNum))
     return refused('订单不在该团中');
-  for (const order of ordersData.orders) if (order.orderNum === orderNum) order.orderTuan = '';
+  placeOrdersInGroup([orderNum], '');
   return accepted(undefined, '移除成功');
 }
 
@@ -181,9 +180,8 @@ function merge(form: URLSearchParams): Envelope {
   addOrdersToGroup(main.orderTuan, [...other.orders]);
   main.productNameCnList = [...new Set([...main.productNameCnList, ...other.productNameCnList])];
   moveGroupRecords(other.orderTuan, main);
-  removeGroup(other.orderTuan);
-  for (const order of ordersData.orders)
-    if (moved.includes(order.orderNum)) order.orderTuan = main.orderTuan;
+  mergeGroupInto(other.orderTuan, main.orderTuan);
+  placeOrdersInGroup(moved, main.orderTuan);
   return accepted(undefined, '添加成功');
 }
 

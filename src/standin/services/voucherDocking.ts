@@ -4,6 +4,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
+import { dockPurchase } from '../store/docking';
 import { DOCKING_CODES } from '../world/seed/docking';
 
 /**
@@ -223,6 +224,7 @@ function answerSend(call: SessionCall) {
     .find((pack) => pack.id === info.productSku);
   if (!item) return refused('套餐不存在');
   if (Number(info.count) > Number(item.itemChannelStock)) return refused(S.noStockText);
+  dockPurchase(field(call, 'batchResourceOrder'), 'lianlian');
   return accepted();
 }
 

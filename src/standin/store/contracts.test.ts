@@ -4,9 +4,13 @@
 import { describe, expect, it } from 'vitest';
 import { CONTRACT } from '../../services/contract';
 import { CONTRACT_DETAIL } from '../../services/contractDetail';
+import { GROUP_DETAIL } from '../../services/groupDetail';
+import { ORDER_DETAIL } from '../../services/orderDetail';
 import { CONTRACT_LIST } from '../../services/contractList';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
+import { CONTRACT_SEED, contractData } from '../contractSeeds';
 import { contractListData } from '../contractListSeeds';
+import { standinToday } from '../world/clock';
 import { CONTRACT_CODES as C, contractNumberOf } from '../world/seed/contracts';
 
 type Json = Record<string, unknown>;
@@ -87,6 +91,52 @@ describe('a contract shows the same on the lists and on its detail', () => {
   it('the sent contract names its contact the way its detail does', async () => {
     const detail = await expectAgreement(C.sent, ['mine']);
     expect(detail).toMatchObject({ contractNumber: contractNumberOf(C.sent), name: '王大海' });
+  });
+});
+
+describe('a contract belongs to an order of the order table', () => {
+  /** The order's number and group as its own detail shows them. */
+  async function orderOf(numberCode: string): Promise<{ orderNum: unknown; orderTuan: unknown }> {
+    const detail = await acceptedRecord(ORDER_DETAIL.load, { numberCode });
+    const core = detail.orderCore as Json;
+    return { orderNum: core.orderNum, orderTuan: core.orderTuan };
+  }
+
+  it.each(contractData.contracts.map((c) => [c.numberCode]))(
+    '%s: its order opens, and its group is the order’s and opens',
+    async (numberCode) => {
+      const init = (await acceptedRecord(CONTRACT_DETAIL.info, { numberCode })).initMap as Json;
+      const order = await orderOf(String(init.orderNum));
+      expect(order.orderNum).toBe(init.orderNum);
+      expect(init.orderTuan).toBe(order.orderTuan);
+      if (init.orderTuan !== '')
+        expect(
+          (await postToStandin(GROUP_DETAIL.detail, { orderTuan: String(init.orderTuan) })).status,
+        ).toBe(1);
+    },
+  );
+
+  it('a travelled contract’s trip is over by today, as its order’s is', async () => {
+    const travelled = contractData.contracts.filter((c) => c.state === '4');
+    expect(travelled.length).toBeGreaterThan(0);
+    for (const { numberCode } of travelled) {
+      const init = (await acceptedRecord(CONTRACT_DETAIL.info, { numberCode })).initMap as Json;
+      const core = (await acceptedRecord(ORDER_DETAIL.load, { numberCode: String(init.orderNum) }))
+        .orderCore as Json;
+      expect(String(init.dateinfoEnd) < standinToday(), numberCode).toBe(true);
+      expect(init.dateinfoStart, numberCode).toBe(String(core.dateInfoStart).slice(0, 10));
+    }
+  });
+
+  it('a new contract starts from its order’s group', async () => {
+    const grouped = contractData.contracts.find((c) => c.page1.orderTuan !== '')?.orderNum ?? '';
+    const { orderTuan } = await orderOf(grouped);
+    expect(orderTuan).not.toBe('');
+    const template = (await acceptedContent(CONTRACT.templateInfo, {
+      orderNum: grouped,
+      templateid: CONTRACT_SEED.templateid,
+    })) as Json;
+    expect((template.page1 as Json).orderTuan).toBe(orderTuan);
   });
 });
 

@@ -18,7 +18,7 @@
  */
 import Big from 'big.js';
 import { seedWith } from '../db';
-import { GROUP_STORE_SEED, shownOrders, type StoreGroup } from '../groupStore';
+import { GROUP_STORE_SEED, ordersOwed, shownOrders, type StoreGroup } from '../groupStore';
 import {
   arrangedOrders,
   PURCHASE_ORDER_SEED as P,
@@ -28,6 +28,7 @@ import {
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
 import { listRowsFrom, resourcesData, type StandinResource } from '../services/resources';
+import { groupOrderNumber, OPEN_GROUP_AFTER_SALE } from '../world/seed/groups';
 
 /** A purchase in these states owes nothing: never bought, withdrawn or refused by the supplier. */
 const OWES_NOTHING: ReadonlySet<string> = new Set(['NONE', 'RETURN', 'REFUSE']);
@@ -108,8 +109,8 @@ function openGroupExtras(): GroupFinanceExtras {
     afterSaleIn: [
       {
         financeTypeStr: '售后退款',
-        orderCoreCode: 'SH2407A01',
-        orderNum: 'KRV2407A01001',
+        orderCoreCode: OPEN_GROUP_AFTER_SALE,
+        orderNum: groupOrderNumber('open', 1),
         fisApprovalStatus: 0,
         orderSourceStr: '携程 / 线上退款',
         amountOrigin: -120,
@@ -361,9 +362,8 @@ function totals(group: StoreGroup) {
   const otherOutAmount = sumOf(otherOut.map((o) => o.systemAmount));
   const afterIn = sumOf(extras.afterSaleIn.map((r) => r.amountOrigin));
   const afterOut = sumOf(extras.afterSaleOut.map((r) => r.amountOrigin));
-  const shouldIn = sumOf(ins.map((r) => r.amountOrigin))
-    .plus(afterIn)
-    .plus(otherInAmount);
+  // The orders' part is what the group list shows as the group's amount.
+  const shouldIn = (ordersOwed(group) ?? new Big(0)).plus(afterIn).plus(otherInAmount);
   const accountIn = sumOf(ins.map((r) => r.accountOrigin))
     .plus(sumOf(extras.afterSaleIn.map((r) => r.accountOrigin)))
     .plus(sumOf(otherIn.map((o) => o.systemActualAgentAmount)));

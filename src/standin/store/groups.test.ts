@@ -15,14 +15,18 @@ import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { PURCHASE } from '../../services/purchase';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
+import { RESOURCE_DOCKING } from '../../services/resourceDocking';
 import { RESOURCES } from '../../services/resources';
 import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { JOIN_GROUP } from '../../services/joinGroup';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { TRADE_IN } from '../../services/tradeIn';
+import { WAITING_ORDERS } from '../../services/waitingOrders';
 import { resetStandinData } from '../db';
 import { GROUP_LIST_SEED } from '../services/groupList';
+import { GROUP_MAKING_SEED } from '../services/groupMaking';
+import { SEED_DAY } from '../world/clock';
 import { GROUP_STORE_NUMBERS, GROUP_STORE_SEED, groupByCode, listedGroups } from '../groupStore';
 import { JOIN_CANDIDATES, joinCandidateCode } from '../world/seed/groups';
 import { ownRecordCode } from './receipts';
@@ -248,6 +252,36 @@ describe('the group lists', () => {
     },
   );
 
+  it.each([
+    ['as seeded', () => Promise.resolve()],
+    [
+      'after a merge',
+      async () => {
+        await acceptedContent(TUAN_ORDERS.merge, {
+          mainOrderTuan: GROUP_STORE_SEED.twelve,
+          orderTuans: GROUP_STORE_SEED.open,
+        });
+      },
+    ],
+  ] as const satisfies readonly (readonly [string, () => Promise<void>])[])(
+    '%s: the header’s receivable is the list’s amount, the group’s own income and after-sale added',
+    async (_when, write) => {
+      await write();
+      for (const row of await listRows('NORMAL')) {
+        const code = String(row.orderTuan);
+        const finance = await financeOf(code);
+        const own = sum([
+          finance.orderFinanceAgentOther_in,
+          big(finance.orderFinanceAftersale_inAmount).times(-1).toNumber(),
+        ]);
+        expect(money(big(row.tuanOrderAmount).plus(own)), code).toBe(
+          (await detailOf(code)).shouldIn,
+        );
+        expect(finance.shouldIn, code).toBe((await detailOf(code)).shouldIn);
+      }
+    },
+  );
+
   it.each(['PLAN', 'NORMAL'])('%s: a row of any order names a product', async (type) => {
     for (const row of await listRows(type)) {
       const products = Array.isArray(row.productNameCnList) ? row.productNameCnList : [];
@@ -335,18 +369,21 @@ describe('making a shared group of waiting orders', () => {
     expect(made.status, made.msg).toBe(1);
   });
 
-  it('owes what its listed order owes', async () => {
-    const code = await make();
-    const owed = rows((await financeOf(code)).financeType_inList);
+  it('owes what each of its orders owes, as the order’s own finance shows it', async () => {
     const [listedOrder] = ORDERS;
-    const order = rows(
+    const listed = rows(
       (await record(ORDER_CORE.list, { pagesize: ALL, offset: '1', searchStrName: listedOrder }))
         .row,
     )[0];
-    expect(owed.map((r) => [r.orderNum, r.amountOrigin])).toEqual([
-      [listedOrder, Number(order?.shouldIn)],
-    ]);
-    expect((await detailOf(code)).shouldIn).toBe(Number(order?.shouldIn));
+    const own = await Promise.all(ORDERS.map(async (n) => (await financeOfOrder(n)).shouldIn));
+    // The listed order owes in its finance what its list row says.
+    expect(own[0]).toBe(Number(listed?.shouldIn));
+    const code = await make();
+    const owed = rows((await financeOf(code)).financeType_inList);
+    expect(owed.map((r) => [r.orderNum, r.amountOrigin])).toEqual(
+      ORDERS.map((n, k) => [n, own[k]]),
+    );
+    expect((await detailOf(code)).shouldIn).toBe(money(sum(own)));
   });
 });
 
@@ -831,5 +868,111 @@ describe('a purchase for a group made of waiting orders', () => {
     expect(gone.status, gone.msg).toBe(1);
     const after = await record(PURCHASE_ORDER.detail, { batchCode });
     expect(rows(after.orderLinkmanList).map((r) => r.orderNum)).toEqual(inGroup.slice(1));
+  });
+});
+
+describe('the orders waiting for a group are ERP orders', () => {
+  async function waitingRows(kind: 'PLAN' | 'NORMAL'): Promise<Json[]> {
+    const path = kind === 'PLAN' ? WAITING_ORDERS.planRows : WAITING_ORDERS.normalRows;
+    return rows((await record(path, { pagesize: ALL, offset: '1' })).list);
+  }
+  const people = (o: Json) =>
+    ['adultCount', 'childrenCount', 'agedCount', 'babyCount'].reduce(
+      (n, key) => n + Number(o[key] ?? 0),
+      0,
+    );
+
+  it.each(['PLAN', 'NORMAL'] as const)(
+    'each %s waiting order opens its detail and finance, which show its card’s figures',
+    async (kind) => {
+      const orderNums = (await waitingRows(kind)).flatMap((r) =>
+        Array.isArray(r.orderNumList) ? (r.orderNumList as string[]) : [],
+      );
+      expect(orderNums.length).toBeGreaterThan(15);
+      const cards = rows(
+        await acceptedContent(WAITING_ORDERS.ordersOfRows, { orderNums: orderNums.join(',') }),
+      );
+      expect(cards.map((c) => c.orderNum)).toEqual(orderNums);
+      for (const card of cards) {
+        const orderNum = String(card.orderNum);
+        const core = (await record(ORDER_DETAIL.load, { numberCode: orderNum })).orderCore as Json;
+        const finance = await financeOfOrder(orderNum);
+        const contact = rows(core.orderLinkmanList)[0];
+        expect(
+          {
+            product: core.productNamecn,
+            start: String(core.dateInfoStart).slice(0, 10),
+            contact: contact?.linkman,
+            phone: contact?.mobile,
+            people: core.allCount,
+          },
+          orderNum,
+        ).toEqual({
+          product: card.productNamecn,
+          start: card.dateInfoStart,
+          contact: card.linkman,
+          phone: card.linkmanMobile,
+          people: people(card),
+        });
+        // Owed in decimal money, and what it received is no more than that.
+        expect(twoDecimals(finance.shouldIn), orderNum).toBe(true);
+        expect(big(finance.accountIn).lte(big(finance.shouldIn)), orderNum).toBe(true);
+        expect(core.shouldIn, orderNum).toBe(finance.shouldIn);
+      }
+    },
+  );
+
+  it('waits for a trip after today, booked before it', async () => {
+    const orderNums = [...(await waitingRows('PLAN')), ...(await waitingRows('NORMAL'))].flatMap(
+      (r) => (Array.isArray(r.orderNumList) ? (r.orderNumList as string[]) : []),
+    );
+    for (const orderNum of orderNums) {
+      const core = (await record(ORDER_DETAIL.load, { numberCode: orderNum })).orderCore as Json;
+      expect(String(core.dateInfoStart).slice(0, 10) > SEED_DAY, orderNum).toBe(true);
+    }
+  });
+
+  it('an order made into a group names it in its detail and shows its money in the group', async () => {
+    const [order] = WAITING_SEED.firstPlan.orderNumList;
+    const [date = ''] = GROUP_MAKING_SEED.planDates;
+    const own = await financeOfOrder(order);
+    await acceptedContent(GROUP_MAKING.attach, { orderNums: order, groupNum: date });
+    const core = (await record(ORDER_DETAIL.load, { numberCode: order })).orderCore as Json;
+    expect(core.orderTuan).toBe(date);
+    const shown = rows((await record(TUAN_ORDERS.orders, { orderTuan: date })).orderCore).find(
+      (o) => o.orderNum === order,
+    );
+    expect(shown?.receivable).toMatchObject({
+      amountOrigin: own.shouldIn,
+      accountOrigin: own.accountIn,
+    });
+    // It waits no more.
+    const still = (await waitingRows('PLAN')).flatMap((r) => r.orderNumList as string[]);
+    expect(still).not.toContain(order);
+  });
+});
+
+describe('a purchase docked with its supplier’s platform', () => {
+  const CONFIRMED = new Set(['CONFIRM', 'USING']);
+
+  it('counts on its group page as the purchases show it, and the page says resources are docked', async () => {
+    const [purchase] = listPurchaseOrders(
+      (o) => o.orderTuan !== '' && o.resourceStatus === 'WAITING' && !!groupByCode(o.orderTuan),
+    );
+    const code = purchase?.orderTuan ?? '';
+    const confirmedShown = async () =>
+      rows((await record(PURCHASED_RESOURCES.orders, { pagesize: ALL, offset: '1' })).list).filter(
+        (r) => r.orderTuan === code && CONFIRMED.has(String(r.resourceStatus)),
+      ).length;
+    const before = (await detailOf(code)).resourceStatusCount_ok;
+    expect(before).toBe(await confirmedShown());
+    await acceptedContent(RESOURCE_DOCKING.dock, {
+      dataJson: JSON.stringify({ batchCode: purchase?.numberCode, linkman: '张三' }),
+    });
+    const after = (await detailOf(code)).resourceStatusCount_ok;
+    expect(after).toBe(Number(before) + 1);
+    expect(after).toBe(await confirmedShown());
+    // The page's docking notice reads this count: some resource is docked now.
+    expect(Number(after)).toBeGreaterThan(0);
   });
 });

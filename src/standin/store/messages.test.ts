@@ -11,10 +11,12 @@ import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_NOTICE } from '../../services/orderNotice';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { TRADE_PLAN } from '../../services/tradePlan';
-import { groupByCode } from '../groupStore';
+import { groupByCode, groupStore } from '../groupStore';
 import { COUNT_KEY_OF_TYPE, MESSAGE_SEED, messagesOf } from '../services/messages';
 import { ordersData } from '../services/orders';
-import { acceptedRecord as content } from '../../test/standinPost';
+import { acceptedRecord as content, postToStandin as reply } from '../../test/standinPost';
+import { GROUP_DETAIL } from '../../services/groupDetail';
+import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { fixStandinClock, TEST_CLOCK } from '../world/clock';
 import { addReceipt, ownRecordCode } from './receipts';
@@ -128,6 +130,29 @@ describe('a message of an order or a group', () => {
   it.each(byGroup)('%s names a group the group list knows', (_id, orderTuan) => {
     expect(groupByCode(orderTuan)).toBeDefined();
   });
+
+  it.each(byGroup)(
+    '%s names the group its group was merged into, which opens',
+    async (id, orderTuan) => {
+      const type = messagesOf('u1').find((m) => m.id === id)?.type ?? -1;
+      const shown = async () =>
+        (await rowsOf(type)).find((r) => r.id === id)?.orderTuan as string | undefined;
+      expect(await shown()).toBe(orderTuan);
+      const into = [...groupStore.groups.values()].find(
+        (g) => g.orderTuan !== orderTuan && g.isLock !== 1 && g.isConclusion !== 1,
+      );
+      const merged = await reply(TUAN_ORDERS.merge, {
+        mainOrderTuan: into?.orderTuan ?? '',
+        orderTuans: orderTuan,
+      });
+      const group = groupByCode(orderTuan);
+      // A locked or concluded group is not merged: the message keeps naming it.
+      const expected = merged.status === 1 ? into?.orderTuan : orderTuan;
+      expect(merged.status === 1, merged.msg).toBe(group === undefined);
+      expect(await shown()).toBe(expected);
+      expect(await content(GROUP_DETAIL.detail, { orderTuan: expected ?? '' })).toBeDefined();
+    },
+  );
 });
 
 describe('the unread counts', () => {

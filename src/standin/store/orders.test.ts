@@ -19,7 +19,7 @@ import { readWorld, writeWorld } from '../world/tables';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
-import { acceptedRecord as content } from '../../test/standinPost';
+import { acceptedContent, acceptedRecord as content } from '../../test/standinPost';
 import { buyFirstUnbought, postReceipt as postReceiptOf } from '../../test/standinWrites';
 
 type Json = Record<string, unknown>;
@@ -39,7 +39,7 @@ async function readOrder(orderNum: string) {
   return { detail, finance, card };
 }
 
-// Every order with a detail page, as seeded: the list's and the two of the detail only.
+// Every order's record, as seeded: the list's and the two of the detail only.
 const ORDERS = [...orderDetailData.details.keys()];
 
 const STATUS_TEXTS: Readonly<Record<string, string>> = {
@@ -158,6 +158,14 @@ describe.each(ORDERS)('order %s', (orderNum) => {
     );
     expect(eq(detail.accountIn, received)).toBe(true);
     if (listed) expect(eq(listed.accountIn, received)).toBe(true);
+    // The order's receipts as its bills list them add up to the same.
+    const bills = await acceptedContent(FINANCE_MOVEMENTS.bills, {
+      orderTuan: '',
+      orderNum,
+      type: 'orderIn',
+      batchResource: '',
+    });
+    expect(sum(rows(bills), 'amount').toFixed(2)).toBe(received.toFixed(2));
     for (const receipt of receipts)
       expect(dayjs(receipt.payTime).isBefore(dayjs(order.orderTime)), receipt.payTime).toBe(false);
   });
@@ -237,7 +245,8 @@ describe('the order list', () => {
       expect(row.status, String(row.orderNum)).toBe(STATUS_TEXTS[code]);
       expect(row.isOver, String(row.orderNum)).toBe(code === 'COMPLETED' ? 1 : 0);
       expect(row.isPre, String(row.orderNum)).toBe(code === 'PAUSE' ? 1 : 0);
-      if (!orderDetailData.details.has(String(row.orderNum))) continue;
+      // Every listed order has its record, of a kind the app opens a page for or not.
+      expect(orderDetailData.details.has(String(row.orderNum)), String(row.orderNum)).toBe(true);
       const detail = (await content(ORDER_DETAIL.load, { numberCode: String(row.orderNum) }))
         .orderCore as Json;
       expect(Number(row.accountIn), String(row.orderNum)).toBe(Number(detail.accountIn));

@@ -1,15 +1,22 @@
 // The company's people and papers, read through their services: one record per person, so the
 // employee list, the sign-in and the user map agree; one record per contract, customer and
 // message, so every reply that shows one of their figures shows the same.
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { sumOf } from '../../common/money';
 import { CRM_CONSUMER } from '../../services/crm';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
 import { ORDER_CORE } from '../../services/orderCore';
+import { ORDER_LINKMAN } from '../../services/orderLinkman';
+import { PICKERS } from '../../services/pickers';
+import { PURCHASE_HISTORY } from '../../services/purchaseHistory';
 import { SIGN_IN } from '../../services/signIn';
 import { SMS_CODE } from '../../services/smsCode';
 import { USER_MAP } from '../../services/userMap';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
 import { ACCOUNT_DISABLED, db, passwordDigest, SEED } from '../db';
+import { orderDetailData } from '../services/orderDetail';
+import { ordersData } from '../services/orders';
 import { STANDIN_SMS_CODE } from '../services/smsCode';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
 
@@ -133,4 +140,116 @@ describe('a customer who is an order’s contact', () => {
       }
     },
   );
+});
+
+describe('a customer’s orders are the ERP orders whose contact it is', () => {
+  interface Shown {
+    listed: unknown;
+    counted: unknown;
+    pages: unknown;
+    history: unknown;
+    owed: unknown[];
+  }
+
+  /** The customer's count and total as each of its views shows them. */
+  async function shown(numberCode: string): Promise<Shown> {
+    const rows = (await acceptedRecord(CRM_CONSUMER.list, { page: 1, rows: 100 })).rows as Json[];
+    const row = rows.find((r) => r.numberCode === numberCode);
+    const detail = await acceptedRecord(CRM_CONSUMER.detail, { numberCode });
+    const consumer = detail.consumer as Json;
+    const orders = await acceptedRecord(CRM_CONSUMER.orders, { numberCode, page: 1, rows: 100 });
+    const history = await acceptedRecord(PURCHASE_HISTORY.orders, {
+      name: String(consumer.name),
+      phone: String(consumer.phone),
+    });
+    return {
+      listed: row?.saleCount,
+      counted: detail.consumeCount,
+      pages: orders.total,
+      history: (history.platfromOrderList as Json[]).length,
+      owed: [
+        sumOf((orders.rows as Json[]).map((o) => String(o.shouldIn))).toFixed(2),
+        new Big(Number(detail.shouldInTotal)).toFixed(2),
+        new Big(Number(history.shouldInTotal)).toFixed(2),
+        sumOf((detail.productTypeMoneyList as Json[]).map((k) => new Big(Number(k.money)))).toFixed(
+          2,
+        ),
+      ],
+    };
+  }
+
+  /** Every view shows one count and one total; the count. */
+  async function agreed(numberCode: string): Promise<number> {
+    const views = await shown(numberCode);
+    const { listed, counted, pages, history, owed } = views;
+    expect(new Set([listed, counted, pages, history]), JSON.stringify(views)).toHaveProperty(
+      'size',
+      1,
+    );
+    expect(new Set(owed), JSON.stringify(views)).toHaveProperty('size', 1);
+    return Number(listed);
+  }
+
+  it.each(Object.values(ORDER_CUSTOMERS))(
+    '$name: every view counts the orders the order list gives them',
+    async ({ numberCode, name, phone }) => {
+      const page = await acceptedRecord(ORDER_CORE.list, { pagesize: 1000, offset: 1 });
+      const theirs = (page.row as Json[]).filter((row) =>
+        (row.linkmanList as Json[]).some((c) => c.linkman === name && c.mobile === phone),
+      );
+      expect(theirs.length).toBeGreaterThan(0);
+      expect(await agreed(numberCode)).toBe(theirs.length);
+    },
+  );
+
+  it('an order whose contact is saved as another customer moves to that customer on every view', async () => {
+    const from = ORDER_CUSTOMERS.liuYang;
+    const rows = (await acceptedRecord(CRM_CONSUMER.list, { page: 1, rows: 100 })).rows as Json[];
+    const to = rows.find((r) => r.saleCount === 0 && r.phone !== '');
+    if (!to) throw new Error('no listed customer without orders');
+    const order = ordersData.orders.find((o) => o.linkmanList[0]?.linkman === from.name);
+    const contact = order && orderDetailData.details.get(order.orderNum)?.contacts[0];
+    if (!contact) throw new Error(`no order of ${from.name}`);
+    const before = [await agreed(from.numberCode), await agreed(String(to.numberCode))];
+    expect(before[1]).toBe(0);
+    await acceptedContent(ORDER_LINKMAN.update, {
+      numberCode: contact.numberCode,
+      linkman: String(to.name),
+      mobile: String(to.phone),
+    });
+    const after = [await agreed(from.numberCode), await agreed(String(to.numberCode))];
+    expect(after).toEqual([(before[0] ?? 0) - 1, 1]);
+  });
+});
+
+describe('a person’s department', () => {
+  async function pickerRows(authorityFine: string): Promise<Json[]> {
+    return (await acceptedContent(PICKERS.departmentPeople, { authorityFine, q: '' })) as Json[];
+  }
+
+  /** Each listed person's department, on the staff list and on the picker of every department. */
+  async function expectOneDepartment(): Promise<void> {
+    const staff = new Map((await employees()).map((r) => [r.username, r.authorityFineNameCn]));
+    for (const row of await pickerRows(''))
+      if (staff.has(row.username))
+        expect(row.authorityFineNameCn ?? '', String(row.username)).toBe(staff.get(row.username));
+  }
+
+  it('is the one its record names, on the staff list and on the picker, before and after an edit', async () => {
+    await expectOneDepartment();
+    // A person of a group of the sales department is among the sales department's people.
+    const sales = (await pickerRows('D01')).map((r) => r.username);
+    expect(sales).toContain('zhaoliu');
+    await acceptedContent(EMPLOYEES.toggleEnabled, { username: 'zhaoliu' });
+    await acceptedContent(EMPLOYEE_EDITOR.edit, {
+      username: 'zhaoliu',
+      nickName: '赵六',
+      phone: '13900000004',
+      authorityFines: 'D02',
+    });
+    await expectOneDepartment();
+    expect((await employeeOf('zhaoliu'))?.authorityFineNameCn).toBe('计调部');
+    expect((await pickerRows('D01')).map((r) => r.username)).not.toContain('zhaoliu');
+    expect((await pickerRows('D02')).map((r) => r.username)).toContain('zhaoliu');
+  });
 });

@@ -5,7 +5,9 @@ import { usePageContext } from '../../../routes/NavigatorHost';
 import { createNavigator } from '../../../routes/navigator';
 import type { PageProps } from '../../../routes/routeTable';
 import { CHOOSE_ORDER } from '../../../services/chooseOrder';
-import { addStandinFlow, CHOOSE_SEED } from '../../../standin/services/chooseOrder';
+import { addStandinFlow, CHOOSE_SEED, chooseStore } from '../../../standin/services/chooseOrder';
+import { ordersData } from '../../../standin/services/orders';
+import { purchaseOrderByCode } from '../../../standin/purchaseOrderStore';
 import { tableWithBare } from '../../../test/bareRoute';
 import { journal, waitForEnd, waitForIdle } from '../../../test/journal';
 import { setUpPageTests, toastTexts, waitForAlert } from '../../../test/pageTests';
@@ -148,19 +150,25 @@ describe('ChooseOrder', () => {
       },
     ]);
     await expectCards(2);
-    const first = card('KRV20261101');
+    const [one, two] = chooseStore.sources;
+    const first = card(String(one?.orderNum));
     expect(within(first).getByText('+2300').style.color).toBe('rgb(14, 167, 84)');
-    expect(within(first).getByText('王芳')).toBeTruthy();
+    const contact = ordersData.orders.find((o) => o.orderNum === one?.orderNum)?.linkmanList[0];
+    expect(within(first).getByText(contact?.linkman ?? '—')).toBeTruthy();
     expect(within(first).queryByText('采购单')).toBeNull();
-    expect(within(card('KRV20261102')).getByText('0').style.color).toBe('rgb(255, 111, 111)');
+    expect(within(card(String(two?.orderNum))).getByText('0').style.color).toBe(
+      'rgb(255, 111, 111)',
+    );
   });
 
   it('paying: purchase lines show their order and no contact rows', async () => {
     await open(PURCHASE);
     await expectCards(2);
-    const first = card('KRV20261104');
-    expect(within(first).getByText('CG20261104')).toBeTruthy();
-    expect(within(first).getByText('洪崖洞夜游船票')).toBeTruthy();
+    const bought = chooseStore.sources.find((row) => row.type === 'provider');
+    const purchase = purchaseOrderByCode(String(bought?.originNum));
+    const first = card(String(bought?.orderNum));
+    expect(within(first).getByText(String(purchase?.numberCode))).toBeTruthy();
+    expect(within(first).getByText(String(purchase?.resourceNameCn))).toBeTruthy();
     for (const label of ['联系人', '联系电话', '销售责任人'])
       expect(within(first).queryByText(label)).toBeNull();
   });

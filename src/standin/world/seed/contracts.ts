@@ -1,20 +1,22 @@
 /**
  * The seeded contracts' codes: the orders they belong to and their number codes. The contract
  * records (contractSeeds.ts) and the lists that show them (contractListSeeds.ts) refer to them
- * here, never by typing a code again.
+ * here, never by typing a code again. Every order a contract belongs to is a seeded line order of
+ * the order list, so a contract's order opens.
  */
+import { erpOrderNumber, UNKNOWN_ORDER } from './orders';
 
 export const CONTRACT_ORDERS = {
   /** The line order most contracts belong to. */
-  main: 'KRV20240601001',
-  /** An order with no contract. */
-  empty: 'KRV20240601050',
-  /** An order whose contracts are all voided. */
-  done: 'KRV20240601060',
-  /** A second order with contracts. */
-  other: 'KRV20240601070',
+  main: erpOrderNumber(1),
+  /** A line order with no contract. */
+  empty: erpOrderNumber(22),
+  /** A line order whose contracts are all voided: the OP refused it. */
+  done: erpOrderNumber(11),
+  /** A second line order with contracts, one of them travelled: its trip is over. */
+  other: erpOrderNumber(12),
   /** An order whose template data the server refuses. */
-  refused: 'KRV20240601099',
+  refused: UNKNOWN_ORDER,
 } as const;
 
 export const CONTRACT_CODES = {
@@ -43,6 +45,23 @@ export const CONTRACT_CODES = {
   /** The number code the template reply reserves for the first new contract. */
   firstNewCode: 'HT2406020001',
 } as const;
+
+/** The product code the contracts' line product carries on their first step. */
+export const CONTRACT_PRODUCT_CODE = 'XL0001';
+
+/** The supplementary agreements the seeded contracts list, by what they agree. */
+export const CONTRACT_SUPPLEMENTS = {
+  /** Of the signed contract: signed, and one waiting to be signed. */
+  tripChange: 'BC2406010001',
+  extraItems: 'BC2406010002',
+  /** Of the voided contract of the voided order. */
+  withdrawal: 'BC2406010033',
+  /** Of the contract being voided. */
+  voiding: 'BC2406010005',
+} as const;
+
+/** The number code the template reply reserves for its n-th new contract (from 1). */
+export const newContractCode = (n: number): string => `HT240602${String(n).padStart(4, '0')}`;
 
 /** The number a contract shows once it was sent, made from its number code. */
 export const contractNumberOf = (numberCode: string): string =>

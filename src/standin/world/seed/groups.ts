@@ -151,3 +151,29 @@ export const JOIN_CANDIDATES: readonly JoinCandidateSeed[] = [
     locked: false,
   },
 ];
+
+/** The prefix of the order numbers of each named group's own orders, by its key in GROUP_STORE_SEED. */
+export const GROUP_ORDER_PREFIXES = {
+  open: 'KRV2407A01',
+  plan: 'KRV2408P01',
+  locked: 'KRV2407B02',
+  concluded: 'KRV2407C03',
+  held: 'KRV2407D04',
+  twelve: 'KRV2407E05',
+  manyProducts: 'KRV2407G07',
+} as const;
+
+/** The number of a named group's n-th (from 1) own order. */
+export const groupOrderNumber = (group: keyof typeof GROUP_ORDER_PREFIXES, n: number): string =>
+  `${GROUP_ORDER_PREFIXES[group]}${String(n).padStart(3, '0')}`;
+
+/** The after-sale request of the open group's first order. */
+export const OPEN_GROUP_AFTER_SALE = 'SH2407A01';
+
+/** The number of the lists' i-th (from 1) plan group: "JH", its July day and its place. */
+export const listPlanGroupNumber = (i: number): string =>
+  `JH202407${String(i).padStart(2, '0')}${String(i).padStart(3, '0')}`;
+
+/** The number of the lists' i-th (from 1) shared group: "SP", its month, day and place. */
+export const listSharedGroupNumber = (i: number): string =>
+  `SP2024${i === 4 ? '12' : '08'}${String(i).padStart(2, '0')}${String(i).padStart(3, '0')}`;

@@ -21,3 +21,23 @@ export const ORDERS_SEED = {
   /** The order with reminders of its own. */
   withNotices: erpOrderNumber(13),
 } as const;
+
+/** The record code of the k-th contact (from 0) of an ERP order, as its detail numbers them. */
+export const orderContactCode = (orderNum: string, k: number): string =>
+  `LM${orderNum.slice(-3)}${String(k + 1)}`;
+
+/** An order number no seeded order carries: services asked about it refuse. */
+export const UNKNOWN_ORDER = erpOrderNumber(99);
+
+/**
+ * The merged orders: the line order 012 carries the line order 002 and the hotel order 024; 002
+ * is itself the main order of the flight order 026.
+ */
+export const MERGED_ORDERS = {
+  main: erpOrderNumber(12),
+  subs: [erpOrderNumber(2), erpOrderNumber(24)],
+  lockedMain: erpOrderNumber(2),
+} as const;
+
+/** The platform's refund record an order's after-sale log hands on. */
+export const ORDER_REFUND_RECORD = 'DYR20240610001';

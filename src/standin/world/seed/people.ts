@@ -1,3 +1,5 @@
+import { erpOrderNumber } from './orders';
+
 /**
  * The company's customers who are also the contacts of seeded ERP orders: one name and phone
  * each, which the customer pages (services/crm.ts) and the orders (services/orders.ts) both take,
@@ -12,3 +14,40 @@ export const ORDER_CUSTOMERS = {
 /** The seeded customer of a number code, when an order names it. */
 export const orderCustomerOf = (numberCode: string) =>
   Object.values(ORDER_CUSTOMERS).find((customer) => customer.numberCode === numberCode);
+
+/** The code of the company's n-th customer (from 1). */
+export const customerCode = (n: number): string => `CUS${String(n).padStart(4, '0')}`;
+
+/**
+ * The second guest of the shuttle order's detail: a customer known only as that contact, whom
+ * the customer pages open by name and phone from the order.
+ */
+export const SHUTTLE_GUEST = { name: '周杰', phone: '13911110018' } as const;
+
+/** Customers the customer pages are seeded around, beside the orders' contacts. */
+export const CUSTOMER_CODES = {
+  /** A customer with nothing yet: no phone, no remark, no order, no tag. */
+  quiet: customerCode(2),
+  /** Known only as an order's contact: opened from the order, never from the list. */
+  contact: customerCode(90),
+  /** A code whose lists the server refuses. */
+  refused: customerCode(99),
+} as const;
+
+/** The code of a customer's n-th seeded reminder (from 1). */
+export const reminderCode = (n: number): string => `MSG${String(n).padStart(4, '0')}`;
+
+/** The code of a customer's n-th seeded remark (from 1). */
+export const remarkCode = (n: number): string => `RMK${String(n).padStart(4, '0')}`;
+
+/** The orders whose travellers the traveller pages are seeded around, and their group. */
+export const TRAVELLER_RECORDS = {
+  /** Four travellers. */
+  familyOrder: erpOrderNumber(1),
+  /** Two travellers, none linked to anything. */
+  coupleOrder: erpOrderNumber(2),
+  /** No travellers. */
+  emptyOrder: erpOrderNumber(3),
+  /** The group the three are listed under. */
+  group: 'TD20240601',
+} as const;

@@ -60,7 +60,7 @@ export const detailTid = (id: string): string => `T${id.replace(/[^A-Z0-9]/g, ''
 /** The n-th seeded ERP order (from 1), as a claimed detail seed names it. */
 export const seededErpOrder = (n: number): string => `KRV20240601${String(n).padStart(3, '0')}`;
 
-/** The ERP product kind a claim makes; "cruise" has no detail page. */
+/** The ERP product kind a claim makes; the app opens no detail page for "cruise". */
 export type ClaimKind = 'line' | 'single_item' | 'article' | 'cruise';
 
 /** One product the seeded platforms sell, with everything its kind decides. */
@@ -79,8 +79,8 @@ export interface PlatformProduct {
 
 /**
  * The products of the inbox's orders, each platform's orders taking them in turn: line trips
- * (a free trip and group tours), a ticket, a hotel, goods and a cruise, the kind without an ERP
- * detail page.
+ * (a free trip and group tours), a ticket, a hotel, goods and a cruise, the kind the app opens no
+ * detail page for.
  */
 export const PLATFORM_PRODUCTS: readonly PlatformProduct[] = [
   {

@@ -1,7 +1,10 @@
 // The customer lists' tests share these: the cards shown, a scroll to the list's end that asks
-// for the next page, and the wait for a number of cards.
+// for the next page, the wait for a number of cards, and more orders for a customer.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { expect } from 'vitest';
+import { ordersData } from '../../../standin/services/orders';
+import { ordersOfCustomer, type CustomerKey } from '../../../standin/store/customers';
 
 export const cards = () => screen.queryAllByRole('article');
 
@@ -16,3 +19,22 @@ export const expectCards = (n: number) =>
   waitFor(() => {
     expect(cards()).toHaveLength(n);
   });
+
+/**
+ * Gives the customer `count` ERP orders in all (a case of more purchases than a page holds):
+ * copies of its oldest order under numbers of their own, each placed a day earlier, so the
+ * seeded ones stay the newest.
+ */
+export function withOrders(customer: CustomerKey, count: number): void {
+  const own = ordersOfCustomer(customer);
+  const oldest = [...own].sort((a, b) => a.orderTime.localeCompare(b.orderTime))[0];
+  if (!oldest) throw new Error(`${customer.name} has no order to copy`);
+  for (let k = own.length; k < count; k += 1)
+    ordersData.orders.push({
+      ...oldest,
+      orderNum: `${oldest.orderNum}-${String(k)}`,
+      orderTime: dayjs(oldest.orderTime).subtract(k, 'day').format('YYYY-MM-DD HH:mm:ss'),
+      linkmanList: oldest.linkmanList.map((c) => ({ ...c })),
+      orderCommList: [],
+    });
+}

@@ -5,7 +5,8 @@ import { createNavigator } from '../../../../routes/navigator';
 import { routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
 import { CRM_CONSUMER } from '../../../../services/crm';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
-import { CRM_SEED } from '../../../../standin/services/crm';
+import { CRM_SEED, customerPurchases } from '../../../../standin/services/crm';
+import { customerFigures } from '../../../../standin/store/customers';
 import { remarksOf } from '../../../../standin/services/crmTrack';
 import { bareRoute } from '../../../../test/bareRoute';
 import { pullDown } from '../../../../test/gestures';
@@ -15,6 +16,7 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import { withOrders } from '../../../../test/kits/crm/listTestKit';
 import CustomerView from '.';
 
 // The chart library draws nothing in jsdom; the legend beside it carries the labels.
@@ -84,6 +86,10 @@ const purchaseCards = () => screen.queryAllByRole('article');
 
 describe('CustomerView', () => {
   it('a customer of the list: asked for by its code, with profile, tags, analysis and purchases', async () => {
+    // More orders than the page shows, so that it offers the whole history.
+    withOrders({ name: CRM_SEED.busyName, phone: CRM_SEED.busyPhone }, 7);
+    const purchases = customerPurchases(CRM_SEED.busy);
+    const figures = customerFigures(purchases);
     const details = formsSentTo(CRM_CONSUMER.detail);
     const orders = formsSentTo(CRM_CONSUMER.orders);
     await open(FROM_LIST);
@@ -95,19 +101,26 @@ describe('CustomerView', () => {
     expect(within(profile).getByText(`${CRM_SEED.busyName} ${CRM_SEED.busyPhone}`)).toBeTruthy();
     expect(within(profile).getByText('微信: wxm_1988')).toBeTruthy();
     expect(within(profile).getByText('2023.11.02 10:31')).toBeTruthy();
-    expect(within(profile).getByText('2024.06.28 09:15')).toBeTruthy();
+    // The last time it spent: when its latest order was placed.
+    const latest = (purchases[0]?.orderTime ?? '').slice(0, 16).replaceAll('-', '.');
+    expect(within(profile).getByText(latest)).toBeTruthy();
     expect(
       within(screen.getByRole('list', { name: '客户标签' })).getAllByRole('listitem'),
     ).toHaveLength(3);
-    expect(screen.getByText(String(CRM_SEED.busyPurchases))).toBeTruthy();
+    expect(screen.getByText(String(purchases.length))).toBeTruthy();
+    // A share per kind of its orders, of what they are owed; the shares add up to 100.00 %.
     const legend = within(screen.getByRole('list', { name: '图例' })).getAllByRole('listitem');
-    expect(legend.map((item) => item.textContent)).toEqual([
-      // 19920, 781.5, 384 and 2699.97 of 23785.47
-      '线路83.75%',
-      '单项资源3.29%',
-      '商品1.61%',
-      '酒店11.35%',
-    ]);
+    expect(figures.byKind.length).toBeGreaterThan(1);
+    expect(legend.map((item) => /^(\D+)[\d.]+%$/.exec(item.textContent)?.[1])).toEqual(
+      figures.byKind.map(([kind]) => kind),
+    );
+    const shares = legend.map((item) =>
+      Math.round(Number(/([\d.]+)%/.exec(item.textContent)?.[1]) * 100),
+    );
+    expect(shares.reduce((sum, share) => sum + share, 0)).toBe(10_000);
+    figures.byKind.slice(0, -1).forEach(([, money], k) => {
+      expect(shares[k]).toBe(Math.round(money.div(figures.receivable).times(10_000).toNumber()));
+    });
     expect(purchaseCards()).toHaveLength(5);
     expect(screen.getByRole('button', { name: '查看更多历史购买记录' })).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import { createNavigator } from '../../../../routes/navigator';
 import { routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
 import { CRM_CONSUMER } from '../../../../services/crm';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
-import { CRM_SEED } from '../../../../standin/services/crm';
+import { CRM_SEED, customerPurchases } from '../../../../standin/services/crm';
 import { bareRoute } from '../../../../test/bareRoute';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
@@ -94,9 +94,12 @@ describe('MyCustomer', () => {
     open();
     await expectCards(5);
     const busy = screen.getByRole('article', { name: CRM_SEED.busyName });
+    // Its purchases are the ERP orders whose contact it is: counted, and the latest shown.
+    const purchases = customerPurchases(CRM_SEED.busy);
+    expect(purchases.length).toBeGreaterThan(1);
     expect(within(busy).getByText(CRM_SEED.busyPhone)).toBeTruthy();
-    expect(within(busy).getByText(`购买次数: ${String(CRM_SEED.busyPurchases)}`)).toBeTruthy();
-    expect(within(busy).getByText('2024-06-28 09:15')).toBeTruthy();
+    expect(within(busy).getByText(`购买次数: ${String(purchases.length)}`)).toBeTruthy();
+    expect(within(busy).getByText(purchases[0]?.orderTime.slice(0, 16) ?? '')).toBeTruthy();
     expect(within(busy).getByText('备注')).toBeTruthy();
     const quiet = screen.getByRole('article', { name: '李晓红' });
     expect(within(quiet).getByText('最后购买')).toBeTruthy();

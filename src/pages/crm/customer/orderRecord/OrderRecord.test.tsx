@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageProps } from '../../../../routes/routeTable';
 import { CRM_CONSUMER } from '../../../../services/crm';
-import { CRM_SEED } from '../../../../standin/services/crm';
+import { CRM_SEED, customerPurchases } from '../../../../standin/services/crm';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
@@ -14,6 +14,7 @@ import {
   cards,
   expectCards,
   scrollToEnd as scrollListToEnd,
+  withOrders,
 } from '../../../../test/kits/crm/listTestKit';
 import OrderRecord from '.';
 
@@ -42,6 +43,10 @@ const FROM_LIST = {
   orderType: 'crm',
 };
 
+/** More orders than a page of ten holds: the busy customer is given thirteen. */
+const BUSY_ORDERS = 13;
+const BUSY = { name: CRM_SEED.busyName, phone: CRM_SEED.busyPhone };
+
 function open(args: unknown) {
   renderWithNavigator(OrderRecord as ComponentType<PageProps>, { args });
 }
@@ -52,22 +57,27 @@ const scrollToEnd = () => {
 
 describe('OrderRecord', () => {
   it('pages ten at a time with the customer and the counts, then ends', async () => {
+    withOrders(BUSY, BUSY_ORDERS);
     const forms = formsSentTo(ORDERS);
     open(FROM_LIST);
     await expectCards(10);
+    // The newest order first: what it is owed and when it was placed.
+    const [latest] = customerPurchases(CRM_SEED.busy);
     const first = cards()[0] as HTMLElement;
-    expect(within(first).getByText('应收 4980.00')).toBeTruthy();
-    expect(within(first).getByText('2024.06.28 09:15')).toBeTruthy();
+    expect(within(first).getByText(`应收 ${latest?.shouldIn ?? ''}`)).toBeTruthy();
+    expect(
+      within(first).getByText((latest?.orderTime ?? '').slice(0, 16).replaceAll('-', '.')),
+    ).toBeTruthy();
     expect(screen.queryByText('已没有更多数据')).toBeNull();
     scrollToEnd();
-    await expectCards(CRM_SEED.busyPurchases);
+    await expectCards(BUSY_ORDERS);
     await screen.findByText('已没有更多数据');
     scrollToEnd();
     await waitForIdle();
     const key = { name: CRM_SEED.busyName, phone: CRM_SEED.busyPhone, numberCode: CRM_SEED.busy };
     expect(forms).toEqual([
       { ...key, page: '1', rows: '10', offset: '0', all: '0', nomore: 'false' },
-      { ...key, page: '2', rows: '10', offset: '10', all: '13', nomore: 'false' },
+      { ...key, page: '2', rows: '10', offset: '10', all: String(BUSY_ORDERS), nomore: 'false' },
     ]);
   });
 
@@ -82,9 +92,11 @@ describe('OrderRecord', () => {
       phone: CRM_SEED.contactPhone,
       orderType,
     });
-    // A first page shorter than ten is all there is.
+    // A first page shorter than ten is all there is: the orders whose contact the customer is.
     await screen.findByText('已没有更多数据');
-    expect(cards()).toHaveLength(2);
+    const purchases = customerPurchases(CRM_SEED.contact);
+    expect(purchases.length).toBeGreaterThan(0);
+    expect(cards()).toHaveLength(purchases.length);
     expect(forms.map((f) => f.numberCode)).toEqual(['']);
   });
 
@@ -95,6 +107,7 @@ describe('OrderRecord', () => {
   });
 
   it('a refused page shows the reason; the next scroll asks for the same page', async () => {
+    withOrders(BUSY, BUSY_ORDERS);
     const forms = formsSentTo(ORDERS);
     open(FROM_LIST);
     await expectCards(10);
@@ -104,7 +117,7 @@ describe('OrderRecord', () => {
     await closeAlert(kit.user);
     scrollToEnd();
     await waitForEnd(ORDERS, 3);
-    await expectCards(CRM_SEED.busyPurchases);
+    await expectCards(BUSY_ORDERS);
     expect(forms.map((f) => [f.page, f.offset])).toEqual([
       ['1', '0'],
       ['2', '10'],

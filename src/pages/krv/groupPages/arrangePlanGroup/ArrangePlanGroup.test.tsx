@@ -185,7 +185,11 @@ describe('sending the ticked orders on', () => {
       productNamecn: '',
       orderNum: S.firstNormal.orderNumList.join(','),
       orderTuan: '',
-      allCount: 6,
+      allCount:
+        S.firstNormal.adultCount +
+        S.firstNormal.childrenCount +
+        S.firstNormal.agedCount +
+        S.firstNormal.babyCount,
       dateInfoStart: S.firstNormal.startDate,
       type: '拼',
     });

@@ -9,7 +9,7 @@ import { ordersData } from '../../../../standin/services/orders';
 import {
   WAITING_PRODUCTS,
   WAITING_SEED,
-  waitingData,
+  allWaitingOrders,
   waitingOrderByNum,
 } from '../../../../standin/waitingSeeds';
 import { pullDown } from '../../../../test/gestures';
@@ -37,6 +37,12 @@ const PLANS = GROUP_MAKING.planGroups;
 const OPENER = '安排成团';
 
 const TWO = WAITING_SEED.firstNormal.orderNumList.join(',');
+/** Three shared orders: the first row's and the next one's. */
+const THREE = allWaitingOrders()
+  .filter((o) => o.kind === 'NORMAL')
+  .slice(0, 3)
+  .map((o) => o.orderNum)
+  .join(',');
 const personsOf = (orderNums: string) =>
   orderNums.split(',').reduce((sum, n) => {
     const o = waitingOrderByNum(n);
@@ -106,7 +112,7 @@ describe('making shared groups', () => {
 
   it('labels ten products 01. to 10.', async () => {
     const oneOfEach = WAITING_PRODUCTS.map(
-      (p) => waitingData.orders.find((o) => o.productCode === p.productCode)?.orderNum ?? '',
+      (p) => allWaitingOrders().find((o) => o.productCode === p.productCode)?.orderNum ?? '',
     );
     await openShared(oneOfEach.join(','));
     expect(screen.getByText('总订单数：10个')).toBeInTheDocument();
@@ -117,7 +123,7 @@ describe('making shared groups', () => {
   });
 
   it('rebuilds the blocks for a new count, each with its share of the persons rounded up', async () => {
-    const three = WAITING_SEED.listedOrders.join(',');
+    const three = THREE;
     const numberForms = formsSentTo(NUMBERS);
     await openShared(three);
     await kit.user.type(field('建议团号'), 'X');
@@ -153,7 +159,7 @@ describe('making shared groups', () => {
   it('loads a count typed during a load after it: the blocks follow the last count', async () => {
     const forms = formsSentTo(NUMBERS);
     const release = holdReply(NUMBERS);
-    await open({ orderNums: WAITING_SEED.listedOrders.join(','), type: 'NORMAL' });
+    await open({ orderNums: THREE, type: 'NORMAL' });
     await waitFor(() => {
       expect(forms).toHaveLength(1);
     });
@@ -169,7 +175,7 @@ describe('making shared groups', () => {
 
   it('after a lost numbers reply the layer closes and a new count loads', async () => {
     failOnce(NUMBERS);
-    await open({ orderNums: WAITING_SEED.listedOrders.join(','), type: 'NORMAL' });
+    await open({ orderNums: THREE, type: 'NORMAL' });
     await waitForEnd(NUMBERS);
     await waitFor(() => {
       expect(layerShown()).toBe(false);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type AppPageContext } from '../../../../routes/navigator';
 import { route, routeEntries, routeLookup } from '../../../../routes/routeTable';
 import { GROUP_SEARCH } from '../../../../services/groupSearch';
-import { groupSearchData, groupSearchSample } from '../../../../standin/services/groupSearch';
+import { groupSearchData, type SearchableTuan } from '../../../../standin/services/groupSearch';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { formsSentTo, trackRequests } from '../../../../test/requests';
 import { holdReply } from '../../../../test/replies';
@@ -16,6 +16,41 @@ import {
   type OpenedThroughOpener as Opened,
 } from '../../../../test/searchCards';
 import { searchTuans } from './searchTuans';
+
+const plan = (groupNum: string, productName: string): SearchableTuan => ({
+  groupNum,
+  type: 'PLAN',
+  productName,
+});
+const shared = (groupNum: string, productName: string): SearchableTuan => ({
+  groupNum,
+  type: 'NORMAL',
+  productName,
+});
+
+/**
+ * A book of groups of both kinds: among the plan groups "6" finds 7 group numbers and 2 product
+ * names; among the shared ones "5" finds 3 group numbers and 8 product names; "无" finds nothing.
+ */
+function groupSearchSample(): SearchableTuan[] {
+  return [
+    plan('JH240601', '云南昆明大理丽江6日游'),
+    plan('JH240602', '云南昆明大理丽江6日游'),
+    plan('JH240603', '海南三亚6日游'),
+    plan('JH240604', '桂林阳朔3日游'),
+    plan('JH240605', '桂林阳朔3日游'),
+    plan('JH240606', '厦门鼓浪屿2日游'),
+    plan('JH240607', '厦门鼓浪屿2日游'),
+    shared('PT240501', '北京故宫长城5日游'),
+    shared('PT240502', '上海迪士尼5日游'),
+    shared('PT240503', '广州长隆5日游'),
+    shared('PT240701', '成都九寨沟5日游'),
+    shared('PT240702', '西安兵马俑5日游'),
+    shared('PT240703', '三亚亚龙湾5日游'),
+    shared('PT240704', '青岛崂山5日游'),
+    shared('PT240708', '大连金石滩5日游'),
+  ];
+}
 
 setUpPageTests({ signedIn: true });
 

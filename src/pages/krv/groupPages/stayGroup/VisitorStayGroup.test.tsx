@@ -249,9 +249,12 @@ describe('the filters', () => {
     await waitForEnd(NORMAL, 2);
     expect(screen.getByRole('button', { name: `产品 ${S.firstNormal.productName}` })).toBeTruthy();
 
+    // A short filtered list asks for its next page to fill the screen; the clear comes after.
+    await waitForIdle();
+    const asked = forms.length;
     await kit.user.click(screen.getByRole('button', { name: '清除产品' }));
-    await waitForRequest(NORMAL, 3);
-    expect(forms[2]).toMatchObject({ productNameCn: '' });
+    await waitForRequest(NORMAL, asked + 1);
+    expect(forms[asked]).toMatchObject({ productNameCn: '' });
   });
 
   it('drops the reply of a page that a filter change replaced', async () => {

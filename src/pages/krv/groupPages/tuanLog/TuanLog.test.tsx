@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator } from '../../../../routes/navigator';
 import { GROUP_LOG } from '../../../../services/groupLog';
-import { GROUP_LOG_SEED, STANDARD_LOG } from '../../../../standin/services/groupLog';
+import { GROUP_LOG_SEED, standardLog } from '../../../../standin/services/groupLog';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { layerShown, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply } from '../../../../test/replies';
@@ -15,6 +15,7 @@ import { parseTuanLogArgs } from './tuanLogArgs';
 const kit = setUpPageTests({ signedIn: true });
 const LIST = GROUP_LOG.list;
 const GROUP = 'TD20240701A01';
+const STANDARD_LOG = standardLog(GROUP);
 
 beforeEach(async () => {
   await signInAs('zhangsan');

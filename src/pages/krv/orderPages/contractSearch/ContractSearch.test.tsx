@@ -2,6 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { route, routeEntries, routeLookup } from '../../../../routes/routeTable';
 import { CONTRACT_SEARCH } from '../../../../services/contractSearch';
+import { contractListData } from '../../../../standin/contractListSeeds';
+import {
+  searchableContracts,
+  type SearchableContract,
+} from '../../../../standin/services/contractSearch';
 import { setUpPageTests } from '../../../../test/pageTests';
 import { formsSentTo } from '../../../../test/requests';
 import { holdReply } from '../../../../test/replies';
@@ -39,6 +44,15 @@ const titles = cardTitles;
 const card = suggestionCard;
 const rowsIn = rowsOfCard;
 
+/** The distinct values of one field of a list's contracts that hold the text. */
+const holding = (list: 'contracts' | 'drafts', key: keyof SearchableContract, text: string) => [
+  ...new Set(
+    searchableContracts(contractListData[list])
+      .map((contract) => contract[key])
+      .filter((value) => value !== '' && value.includes(text)),
+  ),
+];
+
 describe.each([
   ['/contractSearch', '搜索合同编号/产品名称/客人姓名/客人手机号', CONTRACT_SEARCH.contracts],
   ['/draftContractSearch', '搜索产品名称/客人姓名/客人手机号', CONTRACT_SEARCH.drafts],
@@ -66,56 +80,66 @@ describe.each([
 });
 
 describe('groups and "查看更多"', () => {
-  it('shows 3 of 7 and 3 of 3 with the footer, 2 of 2 without; an opened group searches alone', async () => {
+  it('shows 3 of many with the footer, a short group whole without; an opened group searches alone', async () => {
+    // "2" is in every contract number and phone of the company's list, and in one guest's name.
+    const numbers = holding('contracts', 'contractNumber', '2');
+    const guests = holding('contracts', 'guestName', '2');
+    const phones = holding('contracts', 'guestPhone', '2');
+    expect([numbers.length > 3, guests.length, phones.length > 3]).toEqual([true, 1, true]);
+    expect(holding('contracts', 'productName', '2')).toEqual([]);
     const forms = formsSentTo(CONTRACT_SEARCH.contracts);
     const { user, input } = await openSearch('/contractSearch');
-    await user.type(input, '6');
+    await user.type(input, '2');
     await screen.findByRole('heading', { level: 2, name: '合同编号' });
-    expect(titles()).toEqual(['合同编号', '产品名称', '客人手机号']);
-    expect(rowsIn('合同编号')).toEqual(['HT2024060001', 'HT2024060002', 'HT2024060003']);
-    expect(rowsIn('产品名称')).toHaveLength(3);
-    expect(rowsIn('客人手机号')).toEqual(['13912340016', '13912340026']);
+    expect(titles()).toEqual(['合同编号', '客人姓名', '客人手机号']);
+    expect(rowsIn('合同编号')).toEqual(numbers.slice(0, 3));
+    expect(rowsIn('客人姓名')).toEqual(guests);
+    expect(rowsIn('客人手机号')).toEqual(phones.slice(0, 3));
     const footers = () =>
-      ['合同编号', '产品名称', '客人手机号'].filter(
+      ['合同编号', '客人姓名', '客人手机号'].filter(
         (title) => within(card(title)).queryByRole('button', { name: '查看更多' }) !== null,
       );
-    expect(footers()).toEqual(['合同编号', '产品名称']);
-    const first = screen.getByRole('button', { name: 'HT2024060001' });
-    expect(highlightOf(first)).toBe('6');
-    expect(first.querySelector('mark')?.previousSibling?.textContent).toBe('HT20240');
+    expect(footers()).toEqual(['合同编号', '客人手机号']);
+    const [firstNumber = ''] = numbers;
+    const first = screen.getByRole('button', { name: firstNumber });
+    expect(highlightOf(first)).toBe('2');
+    expect(first.querySelector('mark')?.previousSibling?.textContent).toBe(
+      firstNumber.slice(0, firstNumber.indexOf('2')),
+    );
 
     await user.click(within(card('合同编号')).getByRole('button', { name: '查看更多' }));
     expect(titles()).toEqual(['合同编号']);
-    expect(rowsIn('合同编号')).toHaveLength(7);
+    expect(rowsIn('合同编号')).toHaveLength(numbers.length);
     expect(within(card('合同编号')).queryByRole('button', { name: '查看更多' })).toBeNull();
     await user.type(input, '0');
     await settle();
-    expect(forms.at(-1)).toEqual({ searchStr: '60', searchType: 'contractNumber' });
+    expect(forms.at(-1)).toEqual({ searchStr: '20', searchType: 'contractNumber' });
     expect(titles()).toEqual(['合同编号']);
 
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(titles()).toEqual(['合同编号']);
     await user.type(input, '0');
     await settle();
-    expect(forms.at(-1)).toEqual({ searchStr: '600', searchType: '' });
+    expect(forms.at(-1)).toEqual({ searchStr: '200', searchType: '' });
   });
 });
 
 describe('a reply to an older text', () => {
   it('never replaces the newer one', async () => {
+    const [guest = ''] = holding('contracts', 'guestName', '王');
     const release = holdReply(CONTRACT_SEARCH.contracts);
     const { user, input } = await openSearch('/contractSearch');
-    await user.type(input, '王');
-    await user.type(input, '芳');
-    await screen.findByRole('button', { name: '王芳' });
+    await user.type(input, guest.slice(0, 1));
+    await user.type(input, guest.slice(1, 2));
+    await screen.findByRole('button', { name: guest });
     release({
       status: 1,
       msg: '',
-      content: [{ title: '客人姓名', searchType: 'guestName', row: ['王小明', '王芳'] }],
+      content: [{ title: '客人姓名', searchType: 'guestName', row: ['王小明', guest] }],
     });
     await settle();
     expect(screen.queryByRole('button', { name: '王小明' })).toBeNull();
-    expect(screen.getByRole('button', { name: '王芳' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: guest })).toBeInTheDocument();
   });
 
   it('that failed leaves the page as it was; a refusal shows its message', async () => {
@@ -126,19 +150,21 @@ describe('a reply to an older text', () => {
     await user.type(input, '香');
     await settle();
     expect(page.toast).toHaveBeenCalledWith(expect.objectContaining({ content: '查询太频繁' }));
-    expect(rowsIn('产品名称')).toHaveLength(3);
+    expect(rowsIn('产品名称')).toEqual(holding('drafts', 'productName', '云南'));
   });
 });
 
 describe('closing', () => {
+  // A guest of the company's contracts whose name holds "王".
+  const [GUEST = ''] = holding('contracts', 'guestName', '王');
   it.each([
     [
       'a suggestion: its text',
       async ({ user, input }: Opened) => {
         await user.type(input, '王');
-        await user.click(await screen.findByRole('button', { name: '王芳' }));
+        await user.click(await screen.findByRole('button', { name: GUEST }));
       },
-      { kind: 'chosen', value: '王芳' },
+      { kind: 'chosen', value: GUEST },
     ],
     [
       '"取消": cancelled',

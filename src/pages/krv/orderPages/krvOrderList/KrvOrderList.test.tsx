@@ -7,6 +7,7 @@ import type { StackNavigator } from '../../../../routes/navigator';
 import { ORDER_CORE } from '../../../../services/orderCore';
 import { ORDER_OPTIONS } from '../../../../services/orderOptions';
 import { PICKERS } from '../../../../services/pickers';
+import { departmentOfPerson } from '../../../../standin/services/employees';
 import { ordersData } from '../../../../standin/services/orders';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
@@ -531,7 +532,15 @@ describe('the change of sale person', () => {
   }
 
   it.each([
-    ['赵六', { operatorSale: 'u11', departmentSale: '销售部', departmentSaleNamecn: '销售部' }],
+    // A person's department is the one the employee list holds for them.
+    [
+      '赵六',
+      {
+        operatorSale: 'u11',
+        departmentSale: departmentOfPerson('zhaoliu'),
+        departmentSaleNamecn: departmentOfPerson('zhaoliu'),
+      },
+    ],
     ['吴九', { operatorSale: 'u14', departmentSale: '', departmentSaleNamecn: '' }],
   ])('gives the ticked orders %s, leaves selection mode and reloads', async (person, fields) => {
     const changes = formsSentTo(CHANGE);

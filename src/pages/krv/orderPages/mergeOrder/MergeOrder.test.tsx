@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_MERGE } from '../../../../services/orderMerge';
 import { SEARCH_PAGES } from '../../../../services/searchPages';
-import { detailByNumber } from '../../../../standin/services/orderDetail';
+import { detailByNumber, orderDetailData } from '../../../../standin/services/orderDetail';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { tapInDialog } from '../../../../test/dialogTaps';
@@ -27,9 +27,19 @@ const CANDIDATES = ORDER_MERGE.candidates;
 const MERGE = ORDER_MERGE.merge;
 const TITLE = '合并订单';
 const num = (n: number) => `KRV20240601${String(n).padStart(3, '0')}`;
-// The line order 001 and the line orders it may be merged with.
+// The line order 001 and the line orders it may be merged with: every other line order the
+// detail's table holds that is attached to none and has none attached (002 has 012 and 026).
 const CURRENT = num(1);
-const OFFERED = [num(3), num(11), num(13), num(21), num(22), num(23)];
+const details = () => [...orderDetailData.details.values()];
+const OFFERED = details()
+  .filter(
+    (d) =>
+      d.order.productType === 'line' &&
+      d.order.orderNum !== CURRENT &&
+      d.mainOrderNum === 0 &&
+      !details().some((other) => other.mainOrderNum === d.order.orderNum),
+  )
+  .map((d) => d.order.orderNum);
 
 async function open(args: unknown = { numberCode: CURRENT, isAgio: 0 }) {
   const pushed = await pushOver('/mergeOrder', args, 'ERP订单列表');

@@ -20,10 +20,8 @@ const detailsOf = (productType: string) =>
 const records = () => detailsOf('line').map((d) => recordOf(d));
 
 describe('the seeded order details', () => {
-  it('has a detail for every order of the list with a detail page, and two goods orders besides', () => {
-    const listed = ordersData.orders
-      .filter((o) => ['line', 'single_item', 'article'].includes(o.productType))
-      .map((o) => o.orderNum);
+  it('has a detail for every order of the list, and two goods orders besides', () => {
+    const listed = ordersData.orders.map((o) => o.orderNum);
     expect([...orderDetailData.details.keys()]).toEqual([
       ...listed,
       'KRV20240601031',

@@ -7,6 +7,7 @@ import { ORDER_CORE } from '../../../../services/orderCore';
 import { ORDER_ACTIONS } from '../../../../services/orderActions';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { refused } from '../../../../standin/envelope';
+import { departmentOfPerson } from '../../../../standin/services/employees';
 import { waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import {
   alertTexts,
@@ -239,6 +240,8 @@ describe('the travel period', () => {
 });
 
 describe('the people', () => {
+  // The chosen person's department, as the employee list holds it.
+  const department = departmentOfPerson('zhaoliu') ?? '';
   it.each<[string, string, [string, string], Record<string, string>, string]>([
     [
       '销售',
@@ -248,8 +251,8 @@ describe('the people', () => {
         orderNums: ORDER.orderNum,
         operatorSale: 'u11',
         operatorSaleNamecn: '赵六',
-        departmentSale: '销售部',
-        departmentSaleNamecn: '销售部',
+        departmentSale: department,
+        departmentSaleNamecn: department,
       },
       '销售人修改成功！',
     ],

@@ -1,0 +1,91 @@
+// What the company's customers bought: the ERP orders whose contact they are. A customer keeps no
+// purchases of its own; the customer list, its page, its orders and the purchase history opened
+// from an order's contact all read the orders here, so their counts and totals agree, and an
+// order made or changed since the seed shows in every one of them.
+import type Big from 'big.js';
+import { sumOf } from '../../common/money';
+import { orderDetailData } from '../services/orderDetail';
+import { ordersData, type StandinOrder } from '../services/orders';
+import { orderMoney } from './orderMoney';
+
+/** A customer as the orders name their contacts: by name and phone ("" for none). */
+export interface CustomerKey {
+  name: string;
+  phone: string;
+}
+
+/** One order of a customer, as the customer pages list it. */
+export interface CustomerPurchase {
+  orderNum: string;
+  productName: string;
+  /** The kind of product the order sold. */
+  productTypename: string;
+  /** What the order is owed, two decimals. */
+  shouldIn: string;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  orderTime: string;
+}
+
+/**
+ * The contacts of an order: those its list row names and those of its detail's record (which may
+ * hold more, such as a shuttle's second guest).
+ */
+function contactsOf(order: StandinOrder): { linkman: string; mobile: string }[] {
+  return [...order.linkmanList, ...(orderDetailData.details.get(order.orderNum)?.contacts ?? [])];
+}
+
+/** The ERP orders of the order table whose contact is the customer, in the table's order. */
+export function ordersOfCustomer({ name, phone }: CustomerKey): StandinOrder[] {
+  if (name === '') return [];
+  return ordersData.orders.filter((order) =>
+    contactsOf(order).some((c) => c.linkman === name && c.mobile === phone),
+  );
+}
+
+const KIND_NAMES: Readonly<Record<string, string>> = {
+  line: '线路',
+  single_item: '单项资源',
+  article: '商品',
+};
+
+/** What an ERP order is owed, as its detail and finance say. */
+export const receivableOf = (order: StandinOrder): Big => orderMoney(order).shouldIn;
+
+/** An ERP order as one purchase of its customer. */
+export function purchaseOfOrder(order: StandinOrder): CustomerPurchase {
+  return {
+    orderNum: order.orderNum,
+    productName: order.productNamecn,
+    productTypename: KIND_NAMES[order.productType] ?? order.categoryNameCn,
+    shouldIn: receivableOf(order).toFixed(2),
+    orderTime: order.orderTime,
+  };
+}
+
+/** The customer's orders as purchases, newest first. */
+export function purchasesOfCustomer(key: CustomerKey): CustomerPurchase[] {
+  return ordersOfCustomer(key)
+    .map(purchaseOfOrder)
+    .sort((a, b) => (a.orderTime < b.orderTime ? 1 : a.orderTime > b.orderTime ? -1 : 0));
+}
+
+/** The figures of a customer's purchases: how many, what they are owed, by kind, the latest. */
+export interface CustomerFigures {
+  count: number;
+  receivable: Big;
+  /** By kind, in the order each kind was last bought. */
+  byKind: [string, Big][];
+  latest: CustomerPurchase | undefined;
+}
+
+export function customerFigures(purchases: readonly CustomerPurchase[]): CustomerFigures {
+  const byKind = new Map<string, string[]>();
+  for (const p of purchases)
+    byKind.set(p.productTypename, [...(byKind.get(p.productTypename) ?? []), p.shouldIn]);
+  return {
+    count: purchases.length,
+    receivable: sumOf(purchases.map((p) => p.shouldIn)),
+    byKind: [...byKind].map(([kind, amounts]) => [kind, sumOf(amounts)]),
+    latest: purchases[0],
+  };
+}
