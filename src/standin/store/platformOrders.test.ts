@@ -20,7 +20,7 @@ import { ordersData } from '../services/orders';
 import { erpChannelOf, inboxStatusOf, otaInboxData } from '../services/otaInbox';
 import { fixStandinClock, standinToday } from '../world/clock';
 import { DETAIL_SEED, platformOrderDetailData } from '../services/platformOrderDetail';
-import { otaClaimData } from '../services/otaClaim';
+import { platformProductOf } from '../world/seed/platform';
 import { ownRecordCode } from './receipts';
 import { acceptedContent as content } from '../../test/standinPost';
 import { postReceipt as postReceiptOf } from '../../test/standinWrites';
@@ -457,7 +457,7 @@ describe('a claimed order’s state', () => {
   // detail page; and the detail's own paid Taobao seed.
   const inbox = otaInboxData.orders
     .filter((o) => !o.verification && o.discardFlag === 0 && o.confirmed === 0)
-    .filter((o) => otaClaimData.plans.get(o.tid)?.kind !== 'cruise')
+    .filter((o) => platformProductOf(o.product)?.kind !== 'cruise')
     .filter(
       (o, k, all) =>
         all.findIndex((x) => inboxStatusOf(x).orderStatus === inboxStatusOf(o).orderStatus) === k,

@@ -15,6 +15,7 @@ import { GROUP_LIST } from '../../services/groupList';
 import { JOIN_GROUP } from '../../services/joinGroup';
 import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
 import { MARKET_HOME } from '../../services/marketHome';
+import { ORDER_ACTIONS } from '../../services/orderActions';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_FINANCE } from '../../services/orderFinance';
@@ -1062,7 +1063,9 @@ type WalkName =
   | 'mall order'
   | 'merge'
   | 'dissolve'
-  | 'kept';
+  | 'kept'
+  | 'OP confirm'
+  | 'travel dates';
 
 interface KnownDrift {
   readonly codes: readonly string[];
@@ -1115,6 +1118,11 @@ function expectOnlyKnownDrift(walkName: WalkName, found: readonly Found[]) {
 }
 
 const S = GROUP_STORE_SEED;
+
+/** The world written out and read back, as a reload of the page does. */
+function readBack(): void {
+  expect(readWorld(JSON.parse(JSON.stringify(writeWorld())) as Record<string, unknown>)).toBe(true);
+}
 
 /** One write of each kind the stand-in takes, as its page sends it. */
 const WRITES: readonly (readonly [WalkName, () => Promise<unknown>])[] = [
@@ -1239,10 +1247,37 @@ const WRITES: readonly (readonly [WalkName, () => Promise<unknown>])[] = [
   [
     'kept',
     () => {
-      expect(readWorld(JSON.parse(JSON.stringify(writeWorld())) as Record<string, unknown>)).toBe(
-        true,
-      );
+      readBack();
       return Promise.resolve();
+    },
+  ],
+  // A reload reads the list's orders and the details back as two tables: a state action taken
+  // after it must still show in both.
+  [
+    'OP confirm',
+    () => {
+      readBack();
+      const order = ordersData.orders.find(
+        (o) => o.orderStatus === 'CLAIM' && orderDetailData.details.has(o.orderNum),
+      );
+      return acceptedContent(ORDER_ACTIONS.status, {
+        orderNums: order?.orderNum ?? '',
+        status: 'CONFIRMED',
+      });
+    },
+  ],
+  [
+    'travel dates',
+    () => {
+      readBack();
+      const order = ordersData.orders.find(
+        (o) => o.productType === 'line' && orderDetailData.details.has(o.orderNum),
+      );
+      return acceptedContent(ORDER_ACTIONS.dateInfo, {
+        orderNum: order?.orderNum ?? '',
+        dateInfoStart: shiftDate(SEED_DAY, 40),
+        dateInfoEnd: shiftDate(SEED_DAY, 44),
+      });
     },
   ],
 ];
