@@ -14,7 +14,13 @@ import { sessionService } from '../service';
 import { buyerPays, type PlatformMoney } from '../store/platformOrders';
 import { standinStamp, standinToday } from '../world/clock';
 import { addOrderDetail } from './orderDetail';
-import { addErpOrder, ordersData, STANDIN_CATEGORIES, type StandinOrder } from './orders';
+import {
+  addErpOrder,
+  ordersData,
+  STANDIN_CATEGORIES,
+  UNTOUCHED_ORDER,
+  type StandinOrder,
+} from './orders';
 import {
   erpChannelOf,
   otaInboxData,
@@ -227,19 +233,8 @@ function erpOrderOf(
     status: '已认领',
     orderType: '',
     productNamecn: source?.productName ?? tid,
-    colorLamp: 0,
-    isAgio: 0,
-    count: 0,
-    isExchange: 1,
+    ...UNTOUCHED_ORDER,
     showFlg: 1,
-    isMerge: 0,
-    isLock: 0,
-    tFlag: 0,
-    isPre: 0,
-    isOver: 0,
-    isConclusion: 0,
-    deliver: 0,
-    orderTuan: '',
     channel,
     channelNamecn,
     shop: '',
