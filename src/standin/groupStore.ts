@@ -4,9 +4,9 @@
  * API:
  * - `groupStore.groups`: the live groups (a Map by code); tests change a group in place to arrange
  *   a case. Reset to the seed with every stand-in reset.
- * - `groupByCode(orderTuan)`: the group of that code, or undefined. Groups other stand-ins list
- *   (the group lists, the join candidates, the board's tiles, the orders' and messages' groups)
- *   are built on first use from what those stand-ins hold and then kept here, so a change sticks.
+ * - `groupByCode(orderTuan)`: the group of that code, or undefined. The seeded groups (the named
+ *   ones, the group lists', the join candidates, the board's) are kept here from the start; a
+ *   group the orders name is built on first use from them and then kept, so a change sticks.
  * - `groupRecord(group)`: the group as the detail service answers it; the order count, the people
  *   counts, "allCount" and "orderConfirmedCount" are worked out from the group's orders (its money
  *   and purchase counts come from ./store/groupFigures.ts, which reads the purchases too).
@@ -29,7 +29,6 @@
  */
 import type Big from 'big.js';
 import { sumOf } from '../common/money';
-import { stringOnly } from '../common/isRecord';
 import { seedWith } from './db';
 import { groupNumbersFrom } from './world/groupNumbers';
 import { cell } from './world/tables';
@@ -42,7 +41,18 @@ import {
   joinCandidateCode,
   orderGroupNumber,
 } from './world/seed/groups';
-import { BOARD_LINES, panoramaEntries } from './services/groupBoard';
+import {
+  BOARD_DAYS,
+  BOARD_GUIDES,
+  BOARD_LINES,
+  BOARD_MAKER,
+  BOARD_MONTHS,
+  boardDate,
+  boardGroupCode,
+  boardGroupNumber,
+  boardOrderNumber,
+  RETAINED_STATUS,
+} from './world/seed/board';
 import {
   GROUP_LIST_SEED,
   listGroupsFrom,
@@ -155,7 +165,7 @@ export function orderRow(orderNum: string, fields: Partial<GroupOrder> = {}): Gr
     childrenCount: 0,
     agedCount: 0,
     babyCount: 0,
-    productStr: 'P001',
+    productStr: BOARD_LINES[0].productCode,
     remark: '',
     isSystemMessage: false,
     isShowStatusButton: false,
@@ -532,43 +542,38 @@ export function receivableOfOrder(orderNum: string): GroupReceivable | undefined
   return tourFee(moneyNumber(money.shouldIn), moneyNumber(money.accountIn));
 }
 
-const num = (value: unknown, fallback = 0) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
-};
-
-/** A board tile's code: a line's product code, the day (yyyyMMdd) and the tile's place. */
-function fromBoard(code: string): StoreGroup | undefined {
-  const line = BOARD_LINES.find((l) => code.startsWith(l.productCode));
-  const match = line && /^(\d{4})(\d{2})(\d{2})\d+$/.exec(code.slice(line.productCode.length));
-  if (!line || !match) return undefined;
-  const day = `${match[1] ?? ''}-${match[2] ?? ''}-${match[3] ?? ''}`;
-  const tile = panoramaEntries(line.productCode, day)
-    .flatMap((entry) =>
-      Array.isArray(entry.dateInfolist) ? (entry.dateInfolist as unknown[]) : [],
-    )
-    .find((t): t is Record<string, unknown> => {
-      return (
-        typeof t === 'object' && t !== null && (t as { orderTuan?: unknown }).orderTuan === code
-      );
-    });
-  if (!tile) return undefined;
-  return baseGroup(code, {
-    groupNum: stringOnly(tile.groupNum),
-    type: stringOnly(tile.type) || 'PLAN',
-    isLock: num(tile.tuanIsLock),
-    startDate: stringOnly(tile.tuanStartDate),
-    endDate: stringOnly(tile.tuanEndDate),
-    productNameCnList: [line.productNamecn],
-    maxPerson: num(tile.tuanMaxPerson),
-    occpystockNum: num(tile.allCount),
-    orders: placeholderOrders(code, num(tile.orderCoreNum), {
-      adultCount: num(tile.adultCount),
-      childrenCount: num(tile.childrenCount),
-      agedCount: num(tile.agedCount),
-      babyCount: num(tile.babyCount),
-    }),
-  });
+/** The board's groups: each day's groups of every board month, one-day trips of the line. */
+function boardGroups(): StoreGroup[] {
+  return BOARD_LINES.flatMap((line) =>
+    BOARD_MONTHS.flatMap((month) =>
+      BOARD_DAYS[line.productCode].flatMap((seed) => {
+        const date = boardDate(month, seed.day);
+        return seed.groups.map((group, i) => {
+          const code = boardGroupCode(line.productCode, date, i + 1);
+          return baseGroup(code, {
+            groupNum: boardGroupNumber(code),
+            type: group.type,
+            isLock: group.locked === true ? 1 : 0,
+            startDate: date,
+            endDate: date,
+            productNameCnList: [line.productNamecn],
+            maxPerson: group.maxPerson,
+            guides: [...(group.guides ?? BOARD_GUIDES)],
+            addUser: BOARD_MAKER,
+            orders: group.orders.map((order, n) =>
+              orderRow(boardOrderNumber(code, n + 1), {
+                adultCount: order.adults,
+                childrenCount: order.children ?? 0,
+                productStr: line.productNamecn,
+                ...(order.retained === true ? { statusStr: RETAINED_STATUS } : {}),
+                ...(order.owes === undefined ? {} : { receivable: tourFee(order.owes) }),
+              }),
+            ),
+          });
+        });
+      }),
+    ),
+  );
 }
 
 /** A group of the lists' seed; its amount is what its first order owes. */
@@ -644,7 +649,7 @@ function erpOrderGroups(): StoreGroup[] {
 
 /** Builds the group of a code that another stand-in knows, or nothing. */
 function buildFromOthers(code: string): StoreGroup | undefined {
-  return groupOfOrders(code) ?? fromBoard(code);
+  return groupOfOrders(code);
 }
 
 /** The group of a code, built and kept on first use when another stand-in lists it. */
@@ -738,9 +743,14 @@ seedWith(
     // groups orders may join are offered by the join page only.
     groupStore.groups = new Map();
     groupStore.mergedInto = new Map();
-    const listed = [...seedGroups(), ...standinGroups().map(fromList), ...erpOrderGroups()];
+    const listed = [
+      ...seedGroups(),
+      ...standinGroups().map(fromList),
+      ...erpOrderGroups(),
+    ];
     for (const group of listed) groupStore.groups.set(group.orderTuan, { ...group, listed: true });
-    for (const group of JOIN_CANDIDATES.map(joinCandidate))
+    // The board's groups open from its tiles.
+    for (const group of [...JOIN_CANDIDATES.map(joinCandidate), ...boardGroups()])
       groupStore.groups.set(group.orderTuan, group);
     seedResourceItems();
   },

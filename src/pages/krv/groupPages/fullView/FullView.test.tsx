@@ -6,6 +6,7 @@ import { createNavigator, type StackNavigator } from '../../../../routes/navigat
 import type { PageProps } from '../../../../routes/routeTable';
 import { GROUP_BOARD } from '../../../../services/groupBoard';
 import { groupBoardData } from '../../../../standin/services/groupBoard';
+import { boardGroupsOn } from '../../../../standin/store/board';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
@@ -86,13 +87,12 @@ describe('opening', () => {
       '2024-03-06',
       '2024-03-07',
     ]);
-    expect(blocks().map((b) => b.querySelector('h2')?.textContent)).toEqual([
-      '共6个团',
-      '共0个团',
-      '共6个团',
-      '共6个团',
-      '共6个团',
-    ]);
+    // Each block counts the line's groups that leave that day.
+    expect(blocks().map((b) => b.querySelector('h2')?.textContent)).toEqual(
+      blocks().map((b) => `共${String(boardGroupsOn('P001', b.dataset.day ?? '').length)}个团`),
+    );
+    expect(blocks().map((b) => b.querySelector('h2')?.textContent)).toContain('共6个团');
+    expect(blocks().map((b) => b.querySelector('h2')?.textContent)).toContain('共0个团');
     await waitFor(() => {
       expect(highlights[0]).toBe('2024-03-05');
     });

@@ -10,6 +10,7 @@ import { setUpPageTests } from '../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { formsSentTo, trackRequests } from '../../../../test/requests';
 import { server } from '../../../../test/standin';
+import { BOARD_MONTHS } from '../../../../standin/world/seed/board';
 import SelectLine from '.';
 
 const page = setUpPageTests({ signedIn: true });
@@ -37,6 +38,9 @@ const labels = () => rows().map((row) => row.getAttribute('aria-label'));
 const current = () =>
   screen.queryAllByRole('option', { selected: true }).map((row) => row.getAttribute('aria-label'));
 
+// A month the board's lines have groups in.
+const BOARD_MONTH = BOARD_MONTHS.at(-1) ?? '';
+
 const LINES = [
   { productCode: 'P001', productNamecn: '云南昆大丽六日游', minPriceSale: '2680', count: 6 },
   { productCode: 'P002', productNamecn: '北京故宫长城五日游', minPriceSale: '1999.5', count: 2 },
@@ -45,7 +49,7 @@ const LINES = [
 /** The board's own arguments. */
 const boardArgs = (extra: Record<string, unknown> = {}) => ({
   url: GROUP_BOARD.lines,
-  data: { type: '', dateInfo: '2026-12', q: '' },
+  data: { type: '', dateInfo: BOARD_MONTH, q: '' },
   isQSearch: true,
   list: LINES,
   text: 'productNamecn',
@@ -122,7 +126,7 @@ describe('searching', () => {
       expect(labels()).toEqual(['云南昆大丽六日游', '北京故宫长城五日游']);
     });
     expect(forms.map((form) => form.q)).toEqual(['北', '北京', '北京x', '']);
-    expect(forms[0]).toEqual({ type: '', dateInfo: '2026-12', q: '北' });
+    expect(forms[0]).toEqual({ type: '', dateInfo: BOARD_MONTH, q: '北' });
     expect(current()).toEqual(['北京故宫长城五日游']);
   });
 
