@@ -743,11 +743,7 @@ seedWith(
     // groups orders may join are offered by the join page only.
     groupStore.groups = new Map();
     groupStore.mergedInto = new Map();
-    const listed = [
-      ...seedGroups(),
-      ...standinGroups().map(fromList),
-      ...erpOrderGroups(),
-    ];
+    const listed = [...seedGroups(), ...standinGroups().map(fromList), ...erpOrderGroups()];
     for (const group of listed) groupStore.groups.set(group.orderTuan, { ...group, listed: true });
     // The board's groups open from its tiles.
     for (const group of [...JOIN_CANDIDATES.map(joinCandidate), ...boardGroups()])

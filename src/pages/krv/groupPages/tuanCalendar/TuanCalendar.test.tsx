@@ -18,6 +18,9 @@ import { formsSentTo } from '../../../../test/requests';
 import TuanCalendar from '.';
 import { TEST_CLOCK } from '../../../../standin/world/clock';
 import { pageOnWorldDay } from '../../../../test/worldDay';
+import { peopleOfGroup } from '../../../../standin/groupStore';
+import { boardGroupsOn } from '../../../../standin/store/board';
+import { BOARD_LINES } from '../../../../standin/world/seed/board';
 
 vi.mock('../../../../components/DatePage/dateWheel', async (original) => ({
   ...(await original<typeof import('../../../../components/DatePage/dateWheel')>()),
@@ -61,6 +64,23 @@ const cell = (date: string) => {
 };
 const waitForGrid = () => screen.findByRole('grid');
 
+/** What the stand-in's groups of the first line hold on a day: groups, full ones, people, seats. */
+function worldDay(date: string) {
+  const groups = boardGroupsOn(BOARD_LINES[0].productCode, date);
+  const people = groups.map(peopleOfGroup);
+  return {
+    groups: groups.length,
+    full: groups.filter((g, i) => g.maxPerson > 0 && (people[i] ?? 0) >= g.maxPerson).length,
+    people: people.reduce((a, b) => a + b, 0),
+    seats: groups.reduce((n, g) => n + g.maxPerson, 0),
+  };
+}
+/** A cell's group count as the grid writes it. */
+const groupsText = (date: string) => {
+  const day = worldDay(date);
+  return `团${String(day.groups)}满${String(day.full)}`;
+};
+
 describe('opening', () => {
   it("asks for the month's lines, then the first line's days, and draws them", async () => {
     const lineForms = formsSentTo(LINES);
@@ -82,7 +102,12 @@ describe('opening', () => {
       '日',
     ]);
     const third = within(cell(`${thisMonth}-03`));
-    expect(third.getByText('团3满1')).toBeTruthy();
+    const thirdDay = worldDay(`${thisMonth}-03`);
+    expect(third.getByText(groupsText(`${thisMonth}-03`))).toBeTruthy();
+    expect(groupsText(`${thisMonth}-03`)).toBe('团3满1');
+    expect(
+      third.getByText(`${String(Math.floor((thirdDay.people * 100) / thirdDay.seats))}%`),
+    ).toBeTruthy();
     expect(third.getByText('33%')).toBeTruthy();
     expect(third.getByText('2680起')).toBeTruthy();
     expect(third.getByText('计')).toBeTruthy();
@@ -101,6 +126,9 @@ describe('opening', () => {
       `[data-date="${lastOfPrev}-${String(new Date(now.getFullYear(), now.getMonth(), 0).getDate())}"]`,
     );
     if (held) {
+      expect(
+        within(held).getByText(`团${String(worldDay(held.dataset.date ?? '').groups)}`),
+      ).toBeTruthy();
       expect(within(held).getByText('团2')).toBeTruthy();
       await kit.user.click(held);
     }
@@ -157,12 +185,12 @@ describe('the month', () => {
     });
     await waitForEnd(DAYS, 2);
     await waitForGrid();
-    expect(within(cell(`${prevMonth}-03`)).getByText('团3满1')).toBeTruthy();
+    expect(within(cell(`${prevMonth}-03`)).getByText(groupsText(`${prevMonth}-03`))).toBeTruthy();
     // The late reply (this month's days) would leave the previous month's days empty.
     release();
     await waitForEnd(DAYS, 1);
     await waitForIdle();
-    expect(within(cell(`${prevMonth}-03`)).getByText('团3满1')).toBeTruthy();
+    expect(within(cell(`${prevMonth}-03`)).getByText(groupsText(`${prevMonth}-03`))).toBeTruthy();
   });
 });
 
