@@ -1,4 +1,6 @@
+import type Big from 'big.js';
 import type { HttpHandler } from 'msw';
+import { decimalOf } from '../../common/money';
 import { GROUP_BOARD } from '../../services/groupBoard';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
@@ -44,9 +46,33 @@ export function panoramaEntries(productCode: string, day: string): Row[] {
   );
 }
 
-/** The lines with a group leaving in the month ("2024-03"). */
-const linesOf = (month: string) =>
-  BOARD_LINES.filter((line) => boardDates(line.productCode).some((d) => d.startsWith(`${month}-`)));
+/**
+ * The lines with a group leaving in the month ("2024-03"), each with its number of groups and
+ * its lowest price of the month, both worked out from the days the board shows.
+ */
+function linesOf(month: string): Row[] {
+  return BOARD_LINES.flatMap((line) => {
+    const days = boardDates(line.productCode)
+      .filter((date) => date.startsWith(`${month}-`))
+      .map((date) => dayOf(line.productCode, date));
+    if (days.length === 0) return [];
+    // The lowest of the days' prices, in the text the day shows it in.
+    let lowest: { value: Big; text: string } | undefined;
+    for (const day of days) {
+      const text = String(day.dateInfoMinPrice);
+      const value = decimalOf(text);
+      if (value !== undefined && (lowest === undefined || value.lt(lowest.value)))
+        lowest = { value, text };
+    }
+    return [
+      {
+        ...line,
+        minPriceSale: lowest?.text ?? '',
+        count: days.reduce((n, d) => n + Number(d.orderTuanCount), 0),
+      },
+    ];
+  });
+}
 
 type Row = Record<string, unknown>;
 
@@ -105,7 +131,7 @@ export const groupBoardHandlers: HttpHandler[] = [
     if (groupBoardData.linesRefusal !== undefined) return refused(groupBoardData.linesRefusal);
     const month = form.get('dateInfo') ?? '';
     const q = form.get('q') ?? '';
-    return accepted(linesOf(month).filter((line) => line.productNamecn.includes(q)));
+    return accepted(linesOf(month).filter((line) => String(line.productNamecn).includes(q)));
   }),
   sessionService(GROUP_BOARD.days, ({ form }) => {
     if (groupBoardData.daysRefusal !== undefined) return refused(groupBoardData.daysRefusal);

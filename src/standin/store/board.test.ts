@@ -1,6 +1,7 @@
 // The departure board read back through its replies: a month cell and the day panorama of the same
 // day show the same counts, each tile's figures are those of the group's own page, and a change
 // to a group's orders moves all of them together.
+import Big from 'big.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GROUP_BOARD } from '../../services/groupBoard';
 import { GROUP_DETAIL } from '../../services/groupDetail';
@@ -105,14 +106,28 @@ describe('the board', () => {
     },
   );
 
-  it('offers in a month the lines that have groups in it, and none in a month without', async () => {
+  it('offers in a month the lines that have groups in it, counted and priced from its cells', async () => {
     for (const month of BOARD_MONTHS) {
       const lines = rows(await acceptedContent(GROUP_BOARD.lines, { type: '', dateInfo: month }));
-      const withGroups: string[] = [];
-      for (const line of BOARD_LINES)
-        if ((await monthOf(line.productCode, month)).some((c) => String(c.dateInfo) >= month))
-          withGroups.push(line.productCode);
-      expect(lines.map((l) => l.productCode)).toEqual(withGroups);
+      const expected: Json[] = [];
+      for (const line of BOARD_LINES) {
+        const cells = (await monthOf(line.productCode, month)).filter((c) =>
+          String(c.dateInfo).startsWith(`${month}-`),
+        );
+        if (cells.length === 0) continue;
+        const prices = cells.map((c) => String(c.dateInfoMinPrice)).filter((p) => p !== '');
+        const lowest = prices.reduce<string | undefined>(
+          (low, p) => (low === undefined || new Big(p).lt(low) ? p : low),
+          undefined,
+        );
+        expected.push({
+          productCode: line.productCode,
+          count: cells.reduce((n, c) => n + Number(c.orderTuanCount), 0),
+          minPriceSale: lowest ?? '',
+        });
+      }
+      expect(lines, month).toMatchObject(expected);
+      expect(lines).toHaveLength(expected.length);
     }
     const after = BOARD_MONTHS.at(-1) ?? '';
     const [year = 0, m = 1] = after.split('-').map(Number);

@@ -3,10 +3,10 @@
 // store keeps them, the group lists show them); the board only reads them.
 import { SEED_DAY } from '../clock';
 
-/** The lines the board offers, each a product its groups travel on, with its lowest sale price. */
+/** The lines the board offers, each a product its groups travel on. */
 export const BOARD_LINES = [
-  { productCode: 'P001', productNamecn: '云南昆大丽六日游', minPriceSale: '2680', count: 6 },
-  { productCode: 'P002', productNamecn: '北京故宫长城五日游', minPriceSale: '1999.5', count: 2 },
+  { productCode: 'P001', productNamecn: '云南昆大丽六日游' },
+  { productCode: 'P002', productNamecn: '北京故宫长城五日游' },
 ] as const;
 
 export type BoardLineCode = (typeof BOARD_LINES)[number]['productCode'];
