@@ -84,6 +84,18 @@ describe.each(ORDERS)('order %s', (orderNum) => {
     expect([...bought].sort()).toEqual([...payments].sort());
   });
 
+  it('adds up on its resource card to the 总应付 and 总已付 of its detail, a row not bought yet owing nothing', async () => {
+    const { detail, card } = await readOrder(orderNum);
+    const pending = card.filter((i) => i.resourceStatus === 'NONE');
+    // 待完成采购 and 采购数 together are the card's rows.
+    expect(pending.length + Number(detail.resourceCount)).toBe(card.length);
+    for (const item of pending) {
+      expect([item.shouldOut, item.shouldPay], String(item.batchCode)).toEqual(['', '']);
+    }
+    expect(eq(detail.shouldPay, sum(card, 'shouldOut'))).toBe(true);
+    expect(eq(detail.accountPay, sum(card, 'shouldPay'))).toBe(true);
+  });
+
   it('owes its suppliers no more than it is owed: a profit, not a loss', async () => {
     const { finance } = await readOrder(orderNum);
     expect(Number(finance.shouldPay)).toBeLessThanOrEqual(Number(finance.shouldIn));
