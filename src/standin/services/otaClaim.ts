@@ -298,7 +298,9 @@ function claim(form: URLSearchParams): Envelope {
     {
       orderNum: made.orderNum,
       orderTuan: made.orderTuan,
-      isAgio: made.isAgio,
+      // The success sheet merges the claimed order into an order handled before it: any
+      // "isAgio" but the number 0 makes the order picked on the merge page the main one.
+      isAgio: 1,
       tuanType: plan.tuanType,
     },
     '认领成功',
