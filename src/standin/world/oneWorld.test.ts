@@ -149,7 +149,6 @@ const TYPING_CODES: readonly string[] = [
   'services/searchPages.ts',
   'services/tradePlan.ts',
   'services/tradePlanLookup.ts',
-  'services/verification.ts',
   'store/receipts.ts',
 ];
 
