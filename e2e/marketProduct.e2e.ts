@@ -2,6 +2,8 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { MARKET_FILING } from '../src/services/marketFiling';
 import { MARKET_PAY } from '../src/services/marketPay';
 import { MARKET_CALENDAR } from '../src/services/marketProduct';
+import { decimalOrZero } from '../src/common/money';
+import { payOrders } from '../src/standin/services/marketPay';
 import { dayPrices, products } from '../src/standin/services/marketProduct';
 import {
   formOf,
@@ -21,6 +23,12 @@ const TOUR = '三亚亚龙湾5天4晚海景度假';
 // The unpaid order of that tour (deadline in the last hour) and another one of its supplier.
 const PAID_ORDER = 'DO20261220001';
 const OTHER_ORDER = 'DO20261220002';
+
+/** An amount as the payment page may write it: two decimals, thousands grouped or not. */
+function amountShown(price: unknown): RegExp {
+  const [whole = '', cents = ''] = decimalOrZero(price).toFixed(2).split('.');
+  return new RegExp(`^${whole.replace(/\B(?=(\d{3})+$)/g, ',?')}\\.${cents}$`);
+}
 
 let phone: Phone;
 
@@ -191,7 +199,7 @@ test('an unpaid order is paid by WeChat and leaves the list', async () => {
   const method = shownPage(phone);
   await method
     .getByLabel('付款金额')
-    .getByText(/^2,?380\.00$/)
+    .getByText(amountShown(payOrders.unpaid.find((o) => o.orderNum === PAID_ORDER)?.price))
     .waitFor();
   await method.getByRole('button', { name: /^线上付款/ }).click();
   await expect

@@ -10,6 +10,7 @@ import {
   type Phone,
 } from './browser';
 import { otaClaimData } from '../src/standin/services/otaClaim';
+import { unclaimedPlatformOrders } from '../src/standin/services/otaInbox';
 
 let phone: Phone;
 
@@ -36,7 +37,11 @@ test('the inbox: from the trade hub, a switch, a filter, a claim and its ERP ord
     .getByRole('button', { name: /^切换平台/ })
     .click();
   const picker = page.getByRole('dialog', { name: '选择平台' });
-  await picker.getByRole('button', { name: /^美团\s*9/ }).waitFor();
+  // Beside the name, the count of its orders still to claim.
+  const meituanToClaim = unclaimedPlatformOrders().filter((o) => o.platform === 'meituan').length;
+  await picker
+    .getByRole('button', { name: new RegExp(`^美团\\s*${String(meituanToClaim)}`) })
+    .waitFor();
   await shoot(phone, 'otaPicker');
   await picker.getByRole('button', { name: /^美团/ }).click();
   await picker.getByRole('button', { name: '确认', exact: true }).click();
@@ -71,7 +76,7 @@ test('the inbox: from the trade hub, a switch, a filter, a claim and its ERP ord
   const tids = (
     await cards.evaluateAll((all) => all.map((card) => card.getAttribute('aria-label') ?? ''))
   ).map((label) => label.replace('外部单号：', ''));
-  const tid = tids.find((t) => otaClaimData.plans.get(t)?.stock === null) ?? '';
+  const tid = tids.find((t) => !otaClaimData.stockRefusals.has(t)) ?? '';
   expect(tid, `an order to claim among ${tids.join(', ')}`).not.toBe('');
   const first = shownPage(phone).getByRole('article', { name: `外部单号：${tid}` });
   await first.getByRole('button', { name: '认领订单' }).click();

@@ -1,16 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openIntro, screenshot, type Phone } from './browser';
-import { otaInboxData } from '../src/standin/services/otaInbox';
-
-/** A product of the Meituan inbox with "云南" in its name, as the inbox lists it. */
-const MEITUAN_YUNNAN =
-  otaInboxData.orders.find(
-    (o) =>
-      o.platform === 'meituan' &&
-      o.discardFlag === 0 &&
-      !o.verification &&
-      o.otaProductNameCn.includes('云南'),
-  )?.otaProductNameCn ?? '';
+import { MEITUAN_YUNNAN } from '../src/test/searchSeeds';
 
 // The stand-in's seeded session of its first user; the intro page stands in for the opener.
 const SIGNED_IN = { apiKey: 'standin-apikey-zhangsan' };

@@ -13,17 +13,8 @@ import { searchOrders } from './searchOrders';
 import { searchMergeKeyword } from './searchMergeKeyword';
 import { editText } from './editText';
 import { searchPlatformOrders } from './searchPlatformOrders';
-import { otaInboxData } from '../standin/services/otaInbox';
+import { MEITUAN_YUNNAN } from '../test/searchSeeds';
 
-/** A product of the Meituan inbox with "云南" in its name, as the inbox lists it. */
-const MEITUAN_YUNNAN =
-  otaInboxData.orders.find(
-    (o) =>
-      o.platform === 'meituan' &&
-      o.discardFlag === 0 &&
-      !o.verification &&
-      o.otaProductNameCn.includes('云南'),
-  )?.otaProductNameCn ?? '';
 import { searchData } from './searchData';
 import { searchProducts } from './searchProducts';
 import { selectRow } from './selectRow';

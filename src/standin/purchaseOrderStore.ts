@@ -24,6 +24,14 @@ import Big from 'big.js';
 import { seedWith } from './db';
 import { groupNumberOf } from './world/groupNumbers';
 import { GROUP_STORE_SEED } from './world/seed/groups';
+import {
+  CANCELLATION_CODES,
+  FILLER_OWNERS,
+  FILLER_PURCHASES,
+  LINE_PURCHASE_ORDER,
+  PURCHASE_CODES,
+  PURCHASE_OWNERS,
+} from './world/seed/purchases';
 import { resourcesData, type StandinResource } from './services/resources';
 import { standinNow } from './world/clock';
 
@@ -146,70 +154,11 @@ export const PURCHASE_ORDER_SEED = {
   /** Group of the group purchases (the open group of the group page). */
   group: GROUP_STORE_SEED.open,
   /** Line order of the order purchases its finance page shows (the others have orders of their own). */
-  order: 'KRV20240601001',
-  /** WAITING, no payment yet, manual confirmation, tickets on two days: withdraw, confirm, edit. */
-  waiting: 'CG2501001',
-  /** WAITING / PAY_WAITING, deadline 1 day 3 hours ahead; "receiptUrl" absent. */
-  payDays: 'CG2501002',
-  /** CONFIRM / PAY_WAITING, deadline 2 hours 5 minutes ahead; "receiptUrl" null. */
-  payHours: 'CG2501003',
-  /** CONFIRM / PAY_WAITING, deadline 40 minutes ahead, docked (ziwoyou): "重新支付". */
-  payMinutes: 'CG2501004',
-  /** WAITING / PAY_WAITING whose deadline passed 30 minutes ago. */
-  payPassed: 'CG2501005',
-  /** CONFIRM, nothing paid: a three-night hotel priced per person type; cost editing. */
-  confirmed: 'CG2501006',
-  /** CONFIRM / PAY_CONFIRM, paid, after-sale amount, a confirmation sheet exists. */
-  paid: 'CG2501007',
-  /** USING / PAY_CONFIRM, redeemed in part. */
-  using: 'CG2501008',
-  /** WAITING, redeemed by the supplier (providerType 5), code not sent yet. */
-  redeem: 'CG2501009',
-  /** WAITING, providerType 5, code sent already: "重新发送". */
-  redeemSent: 'CG2501010',
-  /** PAY_TIMEOUT, docked to anman, not docked again yet. */
-  timeout: 'CG2501011',
-  /** WAITING, docking platform lianlian: "采购对接", and "对方单号:" of an earlier docking. */
-  dockLianlian: 'CG2501012',
-  /** WAITING, docking platform puJiang: "采购对接", and "对方单号:" of an earlier docking. */
-  dockPuJiang: 'CG2501013',
-  /** Consignment (resourceOrigin 4), CONFIRM / PAY_WAIT_DIVIDE, order refund allowed. */
-  consignment: 'CG2501014',
-  /** RETURN: withdrawn. */
-  returned: 'CG2501015',
-  /** REFUSE / PAY_REFUND. */
-  refused: 'CG2501016',
-  /** CANCEL_REFUSE / PAY_REFUND_REFUSE. */
-  cancelRefused: 'CG2501017',
-  /** CONFIRM / PAY_REFUND_WAITING, part cancelled with cancellation records. */
-  partRefund: 'CG2501018',
-  /** Goods (article), delivery data. */
-  goods: 'CG2501019',
-  /** Car whose product allows seat choice, two vehicles. */
-  car: 'CG2501020',
-  /** Guide service of the group. */
-  guide: 'CG2501021',
-  /** Transfer. */
-  shuttle: 'CG2501022',
-  /** Foreign currency (USD). */
-  foreign: 'CG2501023',
-  /** providerType 3 (supplier confirms in the mini program). */
-  miniProgram: 'CG2501024',
-  /** providerType 6: never editable. */
-  typeSix: 'CG2501025',
-  /** Locked by finance, concluded group. */
-  locked: 'CG2501026',
-  /** Group purchase not bought yet (NONE). */
-  groupNone: 'CG2501027',
-  /** Confirmation by e-mail (providerType 2), extra service done. */
-  mail: 'CG2501028',
-  /** Counterpart numbers: "outid" and "dismOrder" both set. */
-  counterpart: 'CG2501029',
-  /** Nothing but the code: "receiptUrl" "", no remark, no payment time. */
-  bare: 'CG2501030',
+  order: LINE_PURCHASE_ORDER,
+  ...PURCHASE_CODES,
   /** Codes of the filler orders that make three pages of purchased resources. */
-  fillerPrefix: 'CG2502',
-  fillerCount: 14,
+  fillerPrefix: FILLER_PURCHASES.prefix,
+  fillerCount: FILLER_PURCHASES.count,
 } as const;
 
 const S = PURCHASE_ORDER_SEED;
@@ -451,7 +400,7 @@ function stateOrders(): StandinPurchaseOrder[] {
       shouldPay: 120,
       aftersaleAmount: 30.5,
       payoutDate: '2025-01-21 09:00:00',
-      receiptUrl: 'https://files.nerilo.example/receipt/CG2501007.pdf',
+      receiptUrl: `https://files.nerilo.example/receipt/${S.paid}.pdf`,
       payFlag: '1',
     }),
     purchaseOrder(S.using, {
@@ -508,10 +457,10 @@ function stateOrders(): StandinPurchaseOrder[] {
       refundFlag: 1,
       // Cancellation records in each state; the last cancelled nothing, so no list shows it.
       refundList: [
-        cancellationRecord('TD250101', 'NONE', { remark: '客人行程变更' }),
-        cancellationRecord('TD250102', 'REFUSE', { providerRemark: '已出票，不能退' }),
-        cancellationRecord('TD250103', 'DONE', { refundCount: 2, refundAmount: 120 }),
-        cancellationRecord('TD250104', 'DONE', { refundCount: 0, refundAmount: 0 }),
+        cancellationRecord(CANCELLATION_CODES[0], 'NONE', { remark: '客人行程变更' }),
+        cancellationRecord(CANCELLATION_CODES[1], 'REFUSE', { providerRemark: '已出票，不能退' }),
+        cancellationRecord(CANCELLATION_CODES[2], 'DONE', { refundCount: 2, refundAmount: 120 }),
+        cancellationRecord(CANCELLATION_CODES[3], 'DONE', { refundCount: 0, refundAmount: 0 }),
       ],
     }),
   ];
@@ -665,36 +614,12 @@ const KEPT_ON_LINE_ORDER: ReadonlySet<string> = new Set([
 ]);
 
 /** The ERP order each other order case was bought for. */
-const CASE_OWNERS: Readonly<Record<string, string>> = {
-  [S.payDays]: 'KRV20240601004',
-  [S.payHours]: 'KRV20240601004',
-  [S.payPassed]: 'KRV20240601005',
-  [S.redeem]: 'KRV20240601005',
-  [S.redeemSent]: 'KRV20240601006',
-  [S.dockLianlian]: 'KRV20240601006',
-  [S.dockPuJiang]: 'KRV20240601007',
-  [S.refused]: 'KRV20240601007',
-  [S.cancelRefused]: 'KRV20240601008',
-  [S.partRefund]: 'KRV20240601008',
-  [S.goods]: 'KRV20240601009',
-  [S.shuttle]: 'KRV20240601014',
-  [S.miniProgram]: 'KRV20240601014',
-  [S.typeSix]: 'KRV20240601015',
-  [S.mail]: 'KRV20240601015',
-  [S.bare]: 'KRV20240601016',
-  [S.confirmed]: 'KRV20240601027',
-};
-
-/** The orders the filler purchases are bought for, two each in turn. */
-const FILLER_OWNERS = [
-  'KRV20240601010',
-  'KRV20240601017',
-  'KRV20240601018',
-  'KRV20240601019',
-  'KRV20240601020',
-  'KRV20240601022',
-  'KRV20240601024',
-];
+const CASE_OWNERS: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(PURCHASE_OWNERS).map(([key, owner]) => [
+    PURCHASE_CODES[key as keyof typeof PURCHASE_CODES],
+    owner,
+  ]),
+);
 
 /** Puts an order purchase on its owner. */
 function ownedBy(order: StandinPurchaseOrder, orderNum: string): void {

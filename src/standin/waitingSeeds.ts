@@ -20,7 +20,12 @@ import Big from 'big.js';
 import { seedWith } from './db';
 import { detailByNumber, orderDetailData, type StandinDetail } from './services/orderDetail';
 import { erpOrderOf } from './store/erpOrders';
-import { ordersData, STANDIN_CHANNELS, type StandinOrder } from './services/orders';
+import {
+  ordersData,
+  STANDIN_CHANNELS,
+  UNTOUCHED_ORDER,
+  type StandinOrder,
+} from './services/orders';
 import { SEED_DAY, shiftDate } from './world/clock';
 import {
   WAITING_ORDERS_SEED,
@@ -136,19 +141,8 @@ function waitingOrder(
     status: '已确认',
     orderType: kind === 'PLAN' ? '计' : '拼',
     productNamecn: product.productNamecn,
-    colorLamp: 0,
-    isAgio: 0,
-    count: 0,
-    isExchange: 1,
+    ...UNTOUCHED_ORDER,
     showFlg: 0,
-    isMerge: 0,
-    isLock: 0,
-    tFlag: 0,
-    isPre: 0,
-    isOver: 0,
-    isConclusion: 0,
-    deliver: 0,
-    orderTuan: '',
     channel: channel.value,
     channelNamecn: channel.text,
     shop: '',

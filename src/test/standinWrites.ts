@@ -1,5 +1,6 @@
 // Writes the stand-in's tables take, posted as their pages post them, for the tests that read a
 // figure before and after one.
+import { OTA_CLAIM } from '../services/otaClaim';
 import { PURCHASE } from '../services/purchase';
 import { RESOURCES } from '../services/resources';
 import { TRADE_IN } from '../services/tradeIn';
@@ -57,4 +58,15 @@ export async function buyFirstUnbought(orderNum: string): Promise<unknown> {
     infoListJson: '[]',
     type: '',
   });
+}
+
+/** Claims a platform order into a new ERP order past any stock question, as 认领 does. */
+export async function claimPlatformOrder(tid: string, platform: string): Promise<string> {
+  const made = await acceptedRecord(OTA_CLAIM.claim, {
+    originNum: tid,
+    platform,
+    operatorSale: 'u1',
+    forceStr: 'force',
+  });
+  return String(made.orderNum);
 }

@@ -1,6 +1,11 @@
 import { jsonObject, stringOnly } from '../../common/isRecord';
 import { db, seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
+import {
+  ON_SALE_PRODUCTS,
+  type OnSaleProductSeed,
+  type OnSaleSkuSeed,
+} from '../world/seed/resources';
 
 /**
  * The company's products on sale: 23 of them (three pages), some consigned, with SKUs whose
@@ -9,115 +14,15 @@ import { accepted, refused, type Envelope } from '../envelope';
  * narrows the list to its product.
  */
 
-interface StandinSku {
-  skuCode: string;
-  skuName: string;
-  stockType: 'day' | 'fixed';
-  /** Stock left; "unlimited" for no limit, undefined for no stock set. */
-  stock?: number | 'unlimited';
-}
-
-interface StandinProduct {
-  resourceName: string;
-  resourceType: string;
-  resourceTypeNameCn: string;
-  resourceOrigin: number;
-  skus: StandinSku[];
-}
-
-const TYPE_NAMES: Record<string, string> = {
-  line: '跟团游',
-  single_item: '自由行',
-  hotel: '酒店',
-  tickets: '票券',
-  ticket: '门票',
-  car: '用车',
-  guide: '导游',
-  food: '餐饮',
-  wifi: 'WIFI',
-  cruise: '邮轮',
-  article: '实物',
-  visa: '签证',
-  insurance: '保险',
-  airtickets: '机票',
-};
-
-function product(
-  resourceName: string,
-  resourceType: string,
-  skus: StandinSku[],
-  resourceOrigin = 1,
-): StandinProduct {
-  return {
-    resourceName,
-    resourceType,
-    resourceTypeNameCn: TYPE_NAMES[resourceType] ?? resourceType,
-    resourceOrigin,
-    skus,
-  };
-}
-
-const perDay = (skuCode: string, skuName: string, base: number): StandinSku => ({
-  skuCode,
-  skuName,
-  stockType: 'day',
-  stock: base,
-});
-const fixed = (skuCode: string, skuName: string, stock: number | 'unlimited'): StandinSku => ({
-  skuCode,
-  skuName,
-  stockType: 'fixed',
-  stock,
-});
-const unset = (skuCode: string, skuName: string): StandinSku => ({
-  skuCode,
-  skuName,
-  stockType: 'day',
-});
-
-function seedProducts(): StandinProduct[] {
-  return [
-    product('昆明翠湖宾馆', 'hotel', [
-      perDay('SKU1001', '豪华双床房', 6),
-      perDay('SKU1002', '行政大床房', 2),
-    ]),
-    product('丽江雪山索道票', 'ticket', [fixed('SKU2001', '成人票', 'unlimited')], 4),
-    product('昆明金牌导游', 'guide', [unset('SKU3001', '全天讲解')]),
-    product('昆明旅游大巴', 'car', [fixed('SKU4001', '45座包车', 3)]),
-    product('云南昆明大理丽江6日游', 'line', [
-      perDay('P5001', '标准团', 20),
-      unset('P5002', '豪华团'),
-    ]),
-    product('三亚海棠湾度假酒店', 'hotel', [perDay('P5101', '豪华海景房', 5)], 4),
-    product('故宫博物院门票', 'tickets', [fixed('P5201', '成人票', 'unlimited')]),
-    product('长隆野生动物世界门票', 'tickets', [perDay('P5301', '亲子票', 12)], 4),
-    product('大理洱海骑行自由行', 'single_item', [perDay('P5401', '双人套餐', 4)]),
-    product('泰国落地签代办', 'visa', [fixed('P5501', '单次入境', 50)]),
-    product('西双版纳傣味晚宴', 'food', [perDay('P5601', '十人桌', 3)]),
-    product('日本随身WIFI', 'wifi', [fixed('P5701', '每日1G', 80)]),
-    product('歌诗达邮轮五晚', 'cruise', [
-      perDay('P5801', '内舱房', 9),
-      perDay('P5802', '阳台房', 1),
-    ]),
-    product('普洱茶礼盒', 'article', [fixed('P5901', '357克', 0)]),
-    product('境外旅游意外险', 'insurance', [fixed('P6001', '七日款', 'unlimited')]),
-    product('昆明至北京机票', 'airtickets', [unset('P6101', '经济舱')]),
-    product('香格里拉双飞5日游', 'line', [perDay('P6201', '纯玩团', 15)]),
-    product('大理古城客栈', 'hotel', [perDay('P6301', '标准间', 8)]),
-    product('石林景区门票', 'tickets', [fixed('P6401', '成人票', 200)]),
-    product('玉龙雪山包车', 'car', [perDay('P6501', '七座商务车', 2)], 4),
-    product('中文司导一日', 'guide', [perDay('P6601', '全天服务', 1)]),
-    product('野象谷门票', 'tickets', [unset('P6701', '成人票')]),
-    product('泸沽湖环湖自由行', 'single_item', [fixed('P6801', '三日套餐', 10)]),
-  ];
-}
+type StandinProduct = OnSaleProductSeed;
+type StandinSku = OnSaleSkuSeed;
 
 /** The stand-in's products; change them in a test to arrange a case. */
-export const dodProducts: { products: StandinProduct[] } = { products: seedProducts() };
+export const dodProducts: { products: StandinProduct[] } = { products: [] };
 
 seedWith(
   () => {
-    dodProducts.products = seedProducts();
+    dodProducts.products = structuredClone([...ON_SALE_PRODUCTS]);
   },
   { 'dodProducts.dodProducts': dodProducts },
 );

@@ -6,6 +6,14 @@ import { accepted, refused, SESSION_ENDED } from '../envelope';
 import { recordRequest } from '../requestLog';
 import { sessionService } from '../service';
 import { standinNow } from '../world/clock';
+import {
+  OWN_RESOURCES,
+  RESOURCE_PACKAGES,
+  RESOURCE_TYPES,
+  type OwnProviderSeed,
+  type OwnResourceSeed,
+  type ResourcePackageSeed,
+} from '../world/seed/resources';
 
 /**
  * The own resources and packages of the resource centre, with every form a supplier's stock
@@ -14,164 +22,15 @@ import { standinNow } from '../world/clock';
  * Per-day stock is only kept on the days from today until 60 days on: other days have none.
  */
 
-interface StandinStock {
-  infoName: string;
-  /** Left out for an entry without stock. */
-  stocks?: { isNolimit: number; stockNum: number }[];
-}
-
-interface StandinProvider {
-  providerName: string;
-  stockType: string;
-  /** "" when the supplier set no stock. */
-  stockList: StandinStock[] | '';
-}
-
-interface StandinResource {
-  numberCode: string;
-  nameCn: string;
-  resourceType: string;
-  resourceTypeNameCn: string;
-  skuList: { skuName: string; providerList: StandinProvider[] }[];
-}
-
-interface StandinPackage {
-  numberCode: string;
-  nameCn: string;
-  /** The codes of its resources, each with one SKU (the first). */
-  resources: string[];
-}
-
-export const RESOURCE_TYPES = [
-  { dm: 'hotel', name: '酒店' },
-  { dm: 'tickets', name: '票券' },
-  { dm: 'car', name: '用车' },
-  { dm: 'guide', name: '导游' },
-  { dm: 'food', name: '餐饮' },
-  { dm: 'wifi', name: 'WIFI' },
-] as const;
-
-const TYPE_NAMES: Record<string, string> = Object.fromEntries(
-  RESOURCE_TYPES.map((t) => [t.dm, t.name]),
-);
+type StandinProvider = OwnProviderSeed;
+type StandinResource = OwnResourceSeed;
+type StandinPackage = ResourcePackageSeed;
 
 /** Per-day stock: what is left on a day, as a number that changes from day to day. */
 const perDay = (base: number) => (day: string) => {
   const n = Number(day.slice(8, 10));
   return Number.isNaN(n) ? base : base + (n % 7);
 };
-
-const daily = (providerName: string, entries: [string, number][]): StandinProvider => ({
-  providerName,
-  stockType: 'day',
-  stockList: entries.map(([infoName, base]) => ({
-    infoName,
-    stocks: [{ isNolimit: 0, stockNum: base }],
-  })),
-});
-const fixed = (providerName: string, stockNum: number, isNolimit = 0): StandinProvider => ({
-  providerName,
-  stockType: 'fixed',
-  stockList: [{ infoName: '', stocks: [{ isNolimit, stockNum }] }],
-});
-const noStock = (providerName: string): StandinProvider => ({
-  providerName,
-  stockType: 'day',
-  stockList: '',
-});
-
-function resource(
-  numberCode: string,
-  resourceType: string,
-  nameCn: string,
-  skuList: StandinResource['skuList'],
-): StandinResource {
-  return {
-    numberCode,
-    nameCn,
-    resourceType,
-    resourceTypeNameCn: TYPE_NAMES[resourceType] ?? resourceType,
-    skuList,
-  };
-}
-
-function seedResources(): StandinResource[] {
-  return [
-    resource('ZY0001', 'hotel', '三亚海棠湾度假酒店', [
-      {
-        skuName: '豪华海景房',
-        providerList: [
-          daily('海棠湾酒店管理有限公司', [
-            ['大床', 5],
-            ['双床', 3],
-          ]),
-          noStock('三亚假日地接社'),
-        ],
-      },
-      { skuName: '家庭套房', providerList: [fixed('海棠湾酒店管理有限公司', 2)] },
-    ]),
-    resource('ZY0002', 'hotel', '丽江古城客栈', [
-      { skuName: '标准间', providerList: [daily('丽江古城旅业', [['标准间', 8]])] },
-    ]),
-    resource('ZY0003', 'tickets', '故宫博物院门票', [
-      {
-        skuName: '成人票',
-        providerList: [
-          fixed('北京票务中心', 0, 1),
-          { providerName: '京城文旅', stockType: 'fixed', stockList: [{ infoName: '' }] },
-        ],
-      },
-    ]),
-    resource('ZY0004', 'tickets', '长隆野生动物世界门票', [
-      {
-        skuName: '亲子票',
-        providerList: [
-          daily('长隆票务', [
-            ['上午场', 20],
-            ['下午场', 12],
-          ]),
-        ],
-      },
-    ]),
-    resource('ZY0005', 'car', '机场接送七座商务车', [
-      { skuName: '单程接机', providerList: [fixed('顺达租车', 6)] },
-    ]),
-    resource('ZY0006', 'car', '包车一日游', [{ skuName: '五座轿车', providerList: [] }]),
-    resource('ZY0007', 'guide', '金牌中文导游', [
-      { skuName: '全天服务', providerList: [daily('导游服务中心', [['全天', 2]])] },
-    ]),
-    resource('ZY0008', 'food', '海鲜自助晚餐', [
-      { skuName: '成人餐', providerList: [fixed('海鲜大酒楼', 40)] },
-    ]),
-    resource('ZY0009', 'wifi', '日本随身WIFI', [
-      { skuName: '每日不限流量', providerList: [fixed('环球通信', 0, 1)] },
-    ]),
-    resource('ZY0010', 'hotel', '西湖国宾馆', [
-      { skuName: '园景房', providerList: [daily('西湖国宾馆', [['园景大床', 4]])] },
-    ]),
-    resource('ZY0011', 'tickets', '黄山风景区门票', [
-      { skuName: '旺季门票', providerList: [noStock('黄山旅游集团')] },
-    ]),
-    resource('ZY0012', 'food', '农家特色午餐', [
-      { skuName: '十人桌', providerList: [fixed('山里人家', 9)] },
-    ]),
-    resource('ZY0013', 'hotel', '青岛海景公寓', [
-      { skuName: '一室一厅', providerList: [daily('青岛海景物业', [['一室一厅', 6]])] },
-    ]),
-  ];
-}
-
-function seedPackages(): StandinPackage[] {
-  return [
-    {
-      numberCode: 'ZYB001',
-      nameCn: '三亚海岛五日游资源包',
-      resources: ['ZY0001', 'ZY0005', 'ZY0008'],
-    },
-    { numberCode: 'ZYB002', nameCn: '北京文化三日资源包', resources: ['ZY0003', 'ZY0007'] },
-    { numberCode: 'ZYB003', nameCn: '包车自由行资源包', resources: ['ZY0006'] },
-  ];
-}
 
 export const dodResource: { resources: StandinResource[]; packages: StandinPackage[] } = {
   resources: [],
@@ -180,8 +39,8 @@ export const dodResource: { resources: StandinResource[]; packages: StandinPacka
 
 seedWith(
   () => {
-    dodResource.resources = seedResources();
-    dodResource.packages = seedPackages();
+    dodResource.resources = structuredClone([...OWN_RESOURCES]);
+    dodResource.packages = structuredClone([...RESOURCE_PACKAGES]);
   },
   { 'dodResource.dodResource': dodResource },
 );

@@ -1,7 +1,12 @@
 import type { HttpHandler } from 'msw';
 import { FINANCE_LISTS } from '../../services/financeLists';
 import { accepted, refused } from '../envelope';
-import { accountsOf, STANDIN_PARTNERS, type StandinPartnerKind } from '../partnerAccountStore';
+import {
+  accountsOf,
+  PARTNER_SEED,
+  STANDIN_PARTNERS,
+  type StandinPartnerKind,
+} from '../partnerAccountStore';
 import { sessionService } from '../service';
 
 /**
@@ -24,7 +29,7 @@ export const FINANCE_LISTS_SEED = {
       { currency: 'USD', exchangeRate: '7.1234' },
     ],
   },
-  foreignPartner: 'ACP001',
+  foreignPartner: PARTNER_SEED.provider.value,
 } as const;
 
 const S = FINANCE_LISTS_SEED;

@@ -6,13 +6,23 @@ import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { receiptsOf } from '../store/receipts';
 import { detailByNumber } from './orderDetail';
+import { seedWith } from '../db';
+import {
+  OPEN_GROUP_ORDERS,
+  OPEN_GROUP_PAYMENTS,
+  OTHER_RECORDS,
+  OPEN_GROUP_RECEIPTS,
+  ORDER_ALONE,
+  ORDER_ALONE_RECEIPTS,
+  type MovementSeed,
+} from '../world/seed/finance';
 
 /** Known values of the money movements, for tests and for trying the pages. */
 export const FINANCE_MOVEMENT_SEED = {
   /** The group whose movements are seeded. */
   group: GROUP_STORE_SEED.open,
   /** An order of that group with receipts of its own. */
-  order: 'KRV2407A01001',
+  order: OPEN_GROUP_ORDERS[0],
   /** A purchase order of that group with payments of its own. */
   purchase: PURCHASE_ORDER_SEED.paid,
   /**
@@ -32,209 +42,34 @@ export const FINANCE_MOVEMENT_SEED = {
    * An order whose receipts are asked for by the order alone (an empty group): one movement of
    * each kind of "isOta" and platform, one of them with most keys missing.
    */
-  orderAlone: 'KRV2407B05001',
+  orderAlone: ORDER_ALONE,
 } as const;
 
 const S = FINANCE_MOVEMENT_SEED;
 
-interface StandinReceipt {
-  serialNumber: string;
-  isClaim: number | string;
-  fisApprovalStatus?: number | string;
-  money: number | string;
-  payTime?: string;
-  unBalanceMoney: number | string;
-  balanceMoney: number | string;
-}
+type StandinMovement = MovementSeed;
 
-interface StandinEntry {
-  amountNameCn: string;
-  addDate: string;
-  actualAgentAmount: number | string;
-}
-
-/** The receipts and entries of each seeded other income and expense record. */
-const OTHER_RECORDS: Record<string, { receipts: StandinReceipt[]; entries: StandinEntry[] }> = {
-  'OFA-OTHER-IN-01': {
-    receipts: [
-      {
-        serialNumber: 'LS20240702001',
-        isClaim: 1,
-        fisApprovalStatus: 2,
-        money: 100,
-        payTime: '2024-07-02 10:30:00',
-        unBalanceMoney: 0,
-        balanceMoney: 100,
-      },
-      // No serial number, not claimed, its approval not started, no time.
-      {
-        serialNumber: '',
-        isClaim: '0',
-        fisApprovalStatus: 0,
-        money: 99.5,
-        unBalanceMoney: 99.5,
-        balanceMoney: 0,
-      },
-    ],
-    entries: [{ amountNameCn: '购物返佣', addDate: '2024-07-02 10:00:00', actualAgentAmount: 100 }],
-  },
-  'OFA-OTHER-IN-02': {
-    receipts: [
-      {
-        serialNumber: 'LS20240703002',
-        isClaim: 1,
-        fisApprovalStatus: 1,
-        money: '250.50',
-        payTime: '2024-07-03 16:05:00',
-        unBalanceMoney: '50.5',
-        balanceMoney: 200,
-      },
-    ],
-    entries: [
-      { amountNameCn: '自费项目收入', addDate: '2024-07-03 15:40:00', actualAgentAmount: 250.5 },
-    ],
-  },
-  'OFA-OTHER-OUT-01': {
-    receipts: [],
-    entries: [
-      { amountNameCn: '香港过路费', addDate: '2024-07-04 09:00:00', actualAgentAmount: -35.5 },
-      { amountNameCn: '停车费', addDate: '2024-07-04 18:20:00', actualAgentAmount: 0 },
-    ],
-  },
+/**
+ * The movements the lists show, kept in the world (their days move with it): the other income
+ * and expense records, the open group's receipts and payments, and the receipts of the order
+ * asked for alone.
+ */
+const movements = {
+  other: {} as typeof OTHER_RECORDS,
+  receipts: [] as StandinMovement[],
+  payments: [] as StandinMovement[],
+  orderAlone: [] as StandinMovement[],
 };
 
-interface StandinMovement {
-  orderNum?: string;
-  batchResource?: string;
-  isOta: number | string;
-  platform: string;
-  financeType: string;
-  status?: string;
-  saleOpApprovalStatus?: string;
-  isAccountInPayout?: string;
-  serialNumber?: string;
-  amount: number | string;
-  payTime: string;
-  remark?: string;
-  uncheckAccount: number | string;
-}
-
-/** The group's receipts, one per channel; an offline one names a platform, which it ignores. */
-const RECEIPTS: StandinMovement[] = [
-  {
-    orderNum: S.order,
-    isOta: 0,
-    platform: 'taobao',
-    financeType: '团款',
-    saleOpApprovalStatus: '审核通过',
-    isAccountInPayout: '已入账',
-    serialNumber: 'SK20240701001',
-    amount: 100,
-    payTime: '2024-07-01 09:15:00',
-    uncheckAccount: 0,
+seedWith(
+  () => {
+    movements.other = structuredClone(OTHER_RECORDS);
+    movements.receipts = structuredClone([...OPEN_GROUP_RECEIPTS]);
+    movements.payments = structuredClone([...OPEN_GROUP_PAYMENTS]);
+    movements.orderAlone = structuredClone([...ORDER_ALONE_RECEIPTS]);
   },
-  {
-    orderNum: S.order,
-    isOta: 1,
-    platform: 'taobao',
-    financeType: '平台收款',
-    status: '已到账',
-    serialNumber: 'TB20240701002',
-    amount: 99.5,
-    payTime: '2024-07-01 12:00:00',
-    remark: '',
-    uncheckAccount: 99.5,
-  },
-  {
-    orderNum: 'KRV2407A01002',
-    isOta: 1,
-    platform: 'ota_mafengwo',
-    financeType: '平台收款',
-    status: '已结算',
-    serialNumber: 'MFW20240702003',
-    amount: '1200.00',
-    payTime: '2024-07-02 08:00:00',
-    remark: '马蜂窝结算',
-    uncheckAccount: 0,
-  },
-  {
-    orderNum: 'KRV2407A01003',
-    isOta: 1,
-    platform: 'mall',
-    financeType: '商城收款',
-    status: '支付成功',
-    serialNumber: 'MALL20240702004',
-    amount: 350,
-    payTime: '2024-07-02 20:45:00',
-    uncheckAccount: 350,
-  },
-];
-
-/** The group's payments to its suppliers, all offline. */
-const PAYMENTS: StandinMovement[] = [
-  {
-    batchResource: S.purchase,
-    isOta: 0,
-    platform: '',
-    financeType: '采购付款',
-    saleOpApprovalStatus: '待审核',
-    isAccountInPayout: '未出账',
-    serialNumber: 'FK20240703001',
-    amount: 3000.1,
-    payTime: '2024-07-03 14:00:00',
-    uncheckAccount: 0,
-  },
-  {
-    batchResource: PURCHASE_ORDER_SEED.confirmed,
-    isOta: 0,
-    platform: '',
-    financeType: '采购付款',
-    saleOpApprovalStatus: '审核通过',
-    isAccountInPayout: '已出账',
-    serialNumber: 'FK20240704002',
-    amount: 800,
-    payTime: '2024-07-04 10:10:00',
-    uncheckAccount: 800,
-  },
-];
-
-/** The receipts of `orderAlone`, asked for without a group. */
-const ORDER_RECEIPTS: Partial<StandinMovement>[] = [
-  {
-    isOta: 0,
-    platform: 'taobao',
-    financeType: '订单收款',
-    saleOpApprovalStatus: '待审核',
-    isAccountInPayout: '未入账',
-    serialNumber: 'SK20240705001',
-    amount: 100.5,
-    payTime: '2024-07-05 10:00:00',
-    uncheckAccount: 100.5,
-  },
-  // The text "0" is no offline mark on this list: the platform decides.
-  {
-    isOta: '0',
-    platform: 'taobao',
-    financeType: '平台收款',
-    amount: 88,
-    payTime: '2024-07-05 11:30:00',
-    remark: '飞猪代收',
-    uncheckAccount: 0,
-  },
-  {
-    isOta: 1,
-    platform: 'ota_mafengwo',
-    financeType: '平台收款',
-    status: '已结算',
-    serialNumber: 'MFW20240705003',
-    amount: '260.00',
-    payTime: '2024-07-05 12:00:00',
-    uncheckAccount: 0,
-  },
-  { isOta: 1, platform: 'douyin', financeType: '平台收款', status: '已到账', amount: 40 },
-  // Nothing but its kind of money.
-  { financeType: '商城收款' },
-];
+  { 'financeMovements.movements': movements },
+);
 
 /** The receipts of an ERP order, from the receipts it has on record (the receipt form's too). */
 function erpOrderReceipts(orderNum: string): Partial<StandinMovement>[] | undefined {
@@ -257,7 +92,7 @@ function erpOrderReceipts(orderNum: string): Partial<StandinMovement>[] | undefi
 
 function movementsOf(form: URLSearchParams): Partial<StandinMovement>[] {
   if (form.get('orderTuan') === '' && form.get('orderNum') === S.orderAlone) {
-    return form.get('type') === 'orderIn' ? ORDER_RECEIPTS : [];
+    return form.get('type') === 'orderIn' ? movements.orderAlone : [];
   }
   if (form.get('orderTuan') === '' && form.get('type') === 'orderIn') {
     const receipts = erpOrderReceipts(form.get('orderNum') ?? '');
@@ -266,7 +101,7 @@ function movementsOf(form: URLSearchParams): Partial<StandinMovement>[] {
   if (form.get('orderTuan') !== S.group) return [];
   const orderNum = form.get('orderNum') ?? '';
   const batchResource = form.get('batchResource') ?? '';
-  const rows = form.get('type') === 'orderIn' ? RECEIPTS : PAYMENTS;
+  const rows = form.get('type') === 'orderIn' ? movements.receipts : movements.payments;
   return rows.filter(
     (row) =>
       (orderNum === '' || row.orderNum === orderNum) &&
@@ -282,7 +117,7 @@ export const financeMovementHandlers: HttpHandler[] = [
       .filter((code) => code !== '');
     if (codes.length === 0) return refused(S.otherRefusal);
     const found = codes.flatMap((code) => {
-      const seeded = OTHER_RECORDS[code];
+      const seeded = movements.other[code];
       return seeded === undefined ? [] : [seeded];
     });
     return accepted({

@@ -6,6 +6,9 @@ import { sessionService, type SessionCall } from '../service';
 import { dockPurchase } from '../store/docking';
 import { tinyPdf } from './documents';
 import { answerScenicCustomers } from './scenicBooking';
+import { seedWith } from '../db';
+import { erpOrderNumber } from '../world/seed/orders';
+import { INSURANCE_RECORDS, INSURED, type InsuranceRecordSeed } from '../world/seed/insurance';
 
 /**
  * The insurance platform's records of docked purchase orders, and their policy documents, served
@@ -17,9 +20,9 @@ export const POLICY_FILES_PREFIX = '/standin-policy';
 
 export const INSURANCE_DOCKING_SEED = {
   /** The insured purchase order (the purchase order with a counterpart number). */
-  batchCode: PURCHASE_ORDER_SEED.counterpart,
+  batchCode: INSURED.batchCode,
   /** Its insurance record, which names the policy documents. */
-  numberCode: 'BXD2501029',
+  numberCode: INSURED.numberCode,
   /** A docked purchase order the platform knows nothing about. */
   unknownBatch: PURCHASE_ORDER_SEED.timeout,
   unknownText: '未查询到投保信息',
@@ -28,56 +31,15 @@ export const INSURANCE_DOCKING_SEED = {
 
 const S = INSURANCE_DOCKING_SEED;
 
-const PERSONS = [
-  {
-    orderNum: 'KRV20240601001',
-    customerList: [
-      {
-        nameCn: '王小明',
-        cardTypeName: '身份证',
-        cardNo: '110101199001021234',
-        sex: '1',
-        birthday: '1990.01.02',
-      },
-      {
-        nameCn: '李晓红',
-        cardTypeName: '护照',
-        cardNo: 'E12345678',
-        sex: '2',
-        birthday: '1992.07.15',
-      },
-    ],
-  },
-  // An order whose travellers were all taken off the policy.
-  { orderNum: 'KRV20240601002', customerList: [] },
-  {
-    orderNum: 'KRV20240601003',
-    customerList: [
-      {
-        nameCn: '赵一',
-        cardTypeName: '身份证',
-        cardNo: '110101201501011236',
-        sex: '0',
-        birthday: '2015.01.01',
-      },
-    ],
-  },
-];
+/** The platform's records by purchase, kept in the world (their days move with it). */
+const insurance: { records: Record<string, InsuranceRecordSeed> } = { records: {} };
 
-const RECORDS: Readonly<Record<string, Record<string, unknown>>> = {
-  [S.batchCode]: {
-    returnOrderId: 'AM-778899',
-    numberCode: S.numberCode,
-    startDate: '2025-03-01 00:00:00',
-    endDate: '2025-03-07 23:59:59',
-    linkman: '王小明',
-    linkmanCardTypeName: '身份证',
-    linkmanCardNo: '110101199001021234',
-    linkmanSex: '1',
-    linkmanBirthday: '1990-01-02',
-    personInfoJson: JSON.stringify(PERSONS),
+seedWith(
+  () => {
+    insurance.records = structuredClone({ ...INSURANCE_RECORDS });
   },
-};
+  { 'insuranceDocking.insurance': insurance },
+);
 
 function field(call: SessionCall, name: string): string {
   return call.form.get(name) ?? '';
@@ -88,8 +50,11 @@ function origin(): string {
 }
 
 function answerInfo(call: SessionCall) {
-  const found = RECORDS[field(call, 'batchResourceOrder')];
-  return found ? accepted(found) : refused(S.unknownText);
+  const found = insurance.records[field(call, 'batchResourceOrder')];
+  if (!found) return refused(S.unknownText);
+  // The platform sends the travellers as a JSON text.
+  const { persons, ...record } = found;
+  return accepted({ ...record, personInfoJson: JSON.stringify(persons) });
 }
 
 function answerPreview(call: SessionCall) {
@@ -99,12 +64,17 @@ function answerPreview(call: SessionCall) {
   return accepted({ imgUrl: `${base}.svg`, pdfUrl: `${base}.pdf` });
 }
 
+const dotted = (time: string) => time.slice(0, 10).replaceAll('-', '.');
+
+/** The policy's picture, written from the platform's record of it. */
 function policyImage(numberCode: string): string {
+  const record = Object.values(insurance.records).find((r) => r.numberCode === numberCode);
+  const insured = record?.persons.reduce((n, p) => n + p.customerList.length, 0) ?? 0;
   const lines = [
     '电子保单',
-    `保单号 AM-778899`,
-    '被保险人 王小明 等3人',
-    '保险期间 2025.03.01-2025.03.07',
+    `保单号 ${record?.returnOrderId ?? ''}`,
+    `被保险人 ${record?.linkman ?? ''} 等${String(insured)}人`,
+    `保险期间 ${dotted(record?.startDate ?? '')}-${dotted(record?.endDate ?? '')}`,
   ];
   const text = lines
     .map(
@@ -183,7 +153,7 @@ const HISTORY = [
 
 const MIXED_ORDERS = [
   {
-    orderNum: 'KRV20240601001',
+    orderNum: erpOrderNumber(1),
     orderLinkman: '王小明（领队联系人）',
     count: 2,
     orderCustomerList: [
@@ -209,7 +179,7 @@ const MIXED_ORDERS = [
     ],
   },
   {
-    orderNum: 'KRV20240601002',
+    orderNum: erpOrderNumber(2),
     orderLinkman: '赵四',
     count: 3,
     orderCustomerList: [
@@ -217,7 +187,7 @@ const MIXED_ORDERS = [
       traveller({ linkman: '出行人2', numberCode: 'YK004' }),
     ],
   },
-  { orderNum: 'KRV20240601003', orderLinkman: '钱五', count: 0, orderCustomerList: [] },
+  { orderNum: erpOrderNumber(3), orderLinkman: '钱五', count: 0, orderCustomerList: [] },
 ];
 
 /** Any other purchase order: one ERP order of two, the second a placeholder traveller. */
@@ -250,7 +220,7 @@ function answerCustomers(call: SessionCall) {
     case L.nobody:
       return accepted({
         ProviderOtaList: [],
-        orderCustomerInfoList: [{ ...MIXED_ORDERS[2], orderNum: 'KRV20240601009' }],
+        orderCustomerInfoList: [{ ...MIXED_ORDERS[2], orderNum: erpOrderNumber(9) }],
       });
     default:
       return accepted({ ProviderOtaList: HISTORY, orderCustomerInfoList: usualOrders(batchCode) });

@@ -78,6 +78,8 @@ function placeOrder(form: URLSearchParams, buyer: string): Envelope {
     erpOrderNum: '',
     verification: false,
     money,
+    // A product of the company's own library, none of the platforms' seeded products.
+    product: '',
     contact: {
       linkMan: (form.get('linkMan') ?? '').trim(),
       linkPhone: (form.get('linkPhone') ?? '').trim(),

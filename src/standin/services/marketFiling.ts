@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { MARKET_FILING } from '../../services/marketFiling';
-import { seedWith } from '../db';
+import { SEED, seedWith } from '../db';
+import { MARKET_PRODUCTS } from '../world/seed/market';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { products } from './marketProduct';
@@ -90,7 +91,7 @@ function seedFiling(): StandinFiling {
     ],
     filed: {
       // The seaside tour is already in the own library.
-      'NRL0001/MKP00001': {
+      [`${SEED.possessor}/${MARKET_PRODUCTS.tour}`]: {
         showTypeList: [{ text: '热门推荐', value: 'show_hot' }],
         genreTypeList: [{ text: '国内游', value: 'genre_domestic' }],
         searchList: [

@@ -6,6 +6,14 @@ import { accepted, refused } from '../envelope';
 import { purchaseOrderByCode } from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { standinNow } from '../world/clock';
+import {
+  MARKET_SKUS,
+  marketOrderCode,
+  marketPurchaseCode,
+  SUPPLIER_ACCOUNT_CODES,
+  TOUR_ORDER,
+} from '../world/seed/market';
+import { market } from './marketHome';
 
 /** An unpaid market purchase order; its deadline is kept relative to the moment it is asked for. */
 export interface UnpaidOrderSeed {
@@ -37,10 +45,9 @@ function order(
   supplier: typeof HAITIAN,
   fields: Partial<UnpaidOrderSeed> & Pick<UnpaidOrderSeed, 'productNameCn' | 'price'>,
 ): UnpaidOrderSeed {
-  const code = String(n).padStart(4, '0');
   return {
-    orderNum: `DO2026122${code}`,
-    purchaseOrder: `CG2026122${code}`,
+    orderNum: marketOrderCode(n),
+    purchaseOrder: marketPurchaseCode(n),
     ...supplier,
     skuNameCn: '标准套餐',
     dateInfoStart: '2027-01-10',
@@ -54,15 +61,21 @@ function order(
 
 const DAY = 24 * 60;
 
+/** The tour's order names the market's product and the package it bought, at its supply price. */
+function tourPackage(): Pick<UnpaidOrderSeed, 'productNameCn' | 'skuNameCn' | 'price'> {
+  const product = market.products.find((p) => p.productCode === TOUR_ORDER.productCode);
+  const sku = MARKET_SKUS[TOUR_ORDER.productCode]?.find((s) => s.numberCode === TOUR_ORDER.skuCode);
+  return {
+    productNameCn: product?.productNameCn ?? '',
+    skuNameCn: sku?.skuName ?? '',
+    price: Number(sku?.supplyPrice ?? 0),
+  };
+}
+
 function seedOrders(): StandinPayOrders {
   return {
     unpaid: [
-      order(1, HAITIAN, {
-        productNameCn: '三亚亚龙湾5天4晚海景度假 含往返机票',
-        skuNameCn: '成人标准间 双人出行',
-        price: 2380,
-        payOutInMinutes: 30,
-      }),
+      order(TOUR_ORDER.order, HAITIAN, { ...tourPackage(), payOutInMinutes: 30 }),
       order(2, HAITIAN, {
         productNameCn: '三亚蜈支洲岛6日游 上海出发',
         price: 0.1,
@@ -217,7 +230,7 @@ function seedPayments(): StandinPayments {
           accountName: '海天国际旅行社有限公司',
           accountId: '6222020200112233445',
           currency: 'CNY',
-          numberCode: 'ACC0002001',
+          numberCode: SUPPLIER_ACCOUNT_CODES[0],
           bankId: 'ICBC',
           openingBank: '海口龙华支行',
         },
@@ -227,7 +240,7 @@ function seedPayments(): StandinPayments {
           accountName: '李海天',
           accountId: '6225880155667788',
           currency: 'CNY',
-          numberCode: 'ACC0002002',
+          numberCode: SUPPLIER_ACCOUNT_CODES[1],
           bankId: 'CMB',
           openingBank: '海口分行营业部',
         },
@@ -237,7 +250,7 @@ function seedPayments(): StandinPayments {
           accountName: '',
           accountId: '',
           currency: 'CNY',
-          numberCode: 'ACC0002003',
+          numberCode: SUPPLIER_ACCOUNT_CODES[2],
           bankId: '',
           openingBank: '',
         },

@@ -8,6 +8,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { standinNow } from '../world/clock';
+import { MARKET_PRODUCTS, MARKET_SKUS, type MarketSkuSeed } from '../world/seed/market';
 import { market, profitOf, profitRate, type MarketProduct } from './marketHome';
 import { shops } from './marketShop';
 
@@ -17,13 +18,7 @@ export interface SpecSeed {
   valList: { text: string }[];
 }
 
-export interface SkuSeed {
-  skuName: string;
-  numberCode: string;
-  /** The SKU's supply price: the day price of day stock, else its one price. */
-  supplyPrice: string;
-  priceSale: string;
-}
+export type SkuSeed = MarketSkuSeed;
 
 export interface PriceTypeSeed {
   infoKey: string;
@@ -76,17 +71,13 @@ const RICH_DESCRIPTION =
 function seedDetails(): Record<string, ProductDetailSeed> {
   return {
     // Stocked by day with two price types; one combination of the values names no SKU.
-    MKP00001: {
+    [MARKET_PRODUCTS.tour]: {
       stockType: 'day',
       specs: [
         { text: '出行人数', valList: [{ text: '2成人' }, { text: '2成人1儿童' }] },
         { text: '房型', valList: [{ text: '海景房' }, { text: '园景房' }] },
       ],
-      skus: [
-        sku('出行人数:2成人丨房型:海景房', 'SKU0101', '2680', '3299'),
-        sku('出行人数:2成人丨房型:园景房', 'SKU0102', '2480', '3099'),
-        sku('出行人数:2成人1儿童丨房型:海景房', 'SKU0103', '3380', '3999'),
-      ],
+      skus: structuredClone([...(MARKET_SKUS[MARKET_PRODUCTS.tour] ?? [])]),
       priceTypes: [
         { infoKey: 'adult', infoName: '成人价', surcharge: 0 },
         { infoKey: 'child', infoName: '儿童价', surcharge: -500 },
@@ -120,13 +111,10 @@ function seedDetails(): Record<string, ProductDetailSeed> {
       },
     },
     // Not stocked by day: each SKU has its own price, read from its stock rows.
-    MKP00002: {
+    [MARKET_PRODUCTS.hotel]: {
       stockType: 'stock',
       specs: [{ text: '房型', valList: [{ text: '大床房' }, { text: '双床房' }] }],
-      skus: [
-        sku('房型:大床房', 'SKU0201', '368', '438'),
-        sku('房型:双床房', 'SKU0202', '398', '468'),
-      ],
+      skus: structuredClone([...(MARKET_SKUS[MARKET_PRODUCTS.hotel] ?? [])]),
       priceTypes: [],
       disPolicy: '',
       customer: [],
@@ -139,7 +127,7 @@ function seedDetails(): Record<string, ProductDetailSeed> {
 function seedProducts(): StandinProducts {
   return {
     details: seedDetails(),
-    filed: new Set(['MKP00009']),
+    filed: new Set([MARKET_PRODUCTS.filedBefore]),
     agreementNeeded: new Set(['NRL0002']),
     unknownSuppliers: new Set(),
   };

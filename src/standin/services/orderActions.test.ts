@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { formEncode, type FormFields } from '../../common/http/formEncode';
 import { ORDER_ACTIONS } from '../../services/orderActions';
+import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
+import { TRADE_HUB } from '../../services/tradeHub';
 import { standin } from '../../test/standin';
 import { detailByNumber } from './orderDetail';
 import { ordersData } from './orders';
+import { readWorld, writeWorld } from '../world/tables';
 
 interface Reply {
   status: number;
@@ -139,5 +142,91 @@ describe('what the order detail reads after a change', () => {
       { numberCode: 'DJ_T01', nameCn: '出团通知书' },
       { numberCode: 'DJ_T02', nameCn: '游客确认件' },
     ]);
+  });
+});
+
+describe('a state action after the world was kept and read back', () => {
+  // A reload reads the list's orders and the details back as two tables: the write must still
+  // land on the one record both the list and the detail (and the home counts) read.
+  const keptAndReadBack = () => {
+    expect(readWorld(JSON.parse(JSON.stringify(writeWorld())) as Record<string, unknown>)).toBe(
+      true,
+    );
+  };
+  const listRow = async (orderNum: string) => {
+    const page = await call(ORDER_CORE.list, {
+      searchStrName: orderNum,
+      pagesize: '20',
+      offset: '1',
+    });
+    const rows = (page.content as { row?: Record<string, unknown>[] } | undefined)?.row ?? [];
+    return rows.find((r) => r.orderNum === orderNum) ?? {};
+  };
+  const claimed = () => ordersData.orders.find((o) => o.orderStatus === 'CLAIM')?.orderNum ?? '';
+
+  it.each<[string, string, (orderNum: string) => FormFields, Record<string, unknown>]>([
+    [
+      'OP确认',
+      ORDER_ACTIONS.status,
+      (orderNums) => ({ orderNums, status: 'CONFIRMED' }),
+      { orderStatus: 'CONFIRMED' },
+    ],
+    [
+      '拒绝确认',
+      ORDER_ACTIONS.status,
+      (orderNums) => ({ orderNums, status: 'REFUSE' }),
+      { orderStatus: 'REFUSE' },
+    ],
+    [
+      '完成',
+      ORDER_ACTIONS.status,
+      (orderNums) => ({ orderNums, status: 'COMPLETED' }),
+      { orderStatus: 'COMPLETED', isOver: 1 },
+    ],
+    ['暂停', ORDER_ACTIONS.pause, (orderNum) => ({ orderNum, type: 'stop' }), { isPre: 1 }],
+    ['colour flag', ORDER_ACTIONS.flag, (orderNum) => ({ orderNum, flag: '3' }), { colorLamp: 3 }],
+    [
+      'conclusion',
+      ORDER_ACTIONS.conclusion,
+      (orderNum) => ({ orderNum, conclusionStatus: 1 }),
+      { isConclusion: 1 },
+    ],
+    [
+      'travel dates',
+      ORDER_ACTIONS.dateInfo,
+      (orderNum) => ({ orderNum, dateInfoStart: '2024-09-01', dateInfoEnd: '2024-09-03' }),
+      { dateInfoEnd: '2024-09-03' },
+    ],
+  ])('%s shows alike in the list and the detail', async (_case, path, form, shown) => {
+    const orderNum = claimed();
+    expect(orderNum).not.toBe('');
+    keptAndReadBack();
+    expect((await call(path, form(orderNum))).status).toBe(1);
+    const [row, detail] = [await listRow(orderNum), await core(orderNum)];
+    const { isPre: _isPre, ...inDetail } = shown;
+    expect(row).toMatchObject(shown);
+    expect(detail).toMatchObject(inDetail);
+    expect(row.orderStatus).toBe(detail.orderStatus);
+  });
+
+  it('OP确认 leaves the orders to confirm, as home counts them and as its filter lists them', async () => {
+    const orderNum = claimed();
+    const toConfirm = async () => Number((await call(TRADE_HUB.erpCount, {})).content);
+    const before = await toConfirm();
+    keptAndReadBack();
+    await call(ORDER_ACTIONS.status, { orderNums: orderNum, status: 'CONFIRMED' });
+    expect(await toConfirm()).toBe(before - 1);
+    const page = await call(ORDER_CORE.list, { status: 'CLAIM', pagesize: '200', offset: '1' });
+    const listed = ((page.content as { row?: { orderNum: string }[] } | undefined)?.row ?? []).map(
+      (r) => r.orderNum,
+    );
+    expect(listed).not.toContain(orderNum);
+    expect((await listRow(orderNum)).status).toBe('已确认');
+  });
+
+  it('a remark is the detail’s own, and stays after the world is read back', async () => {
+    await call(ORDER_ACTIONS.remark, { orderNum: PLAIN, remark: '改' });
+    keptAndReadBack();
+    expect(await core(PLAIN)).toMatchObject({ remark: '改' });
   });
 });

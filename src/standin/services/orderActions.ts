@@ -1,5 +1,7 @@
-// The order detail's edits, state actions and document templates. They change the detail store
-// (and the list's order object it holds), so the next load of the detail or the list shows them.
+// The order detail's edits, state actions and document templates. A field the list shows too
+// (status, flags, dates, custom number) is written on the list's record of the order, which the
+// detail holds (./orderDetail.ts), so the next load of the detail, the list and the home counts
+// shows it alike; what only the detail shows is written on the detail.
 import { ORDER_ACTIONS } from '../../services/orderActions';
 import { db } from '../db';
 import { groupStore, removeOrderFromGroup } from '../groupStore';
@@ -83,7 +85,7 @@ function removeOrder(form: URLSearchParams): Envelope {
     // Money has come in: the order stays, for the books.
     if (!receivedOf(detail.order).eq(0)) return refused('订单已有收款记录，不能删除');
     orderDetailData.details.delete(detail.order.orderNum);
-    ordersData.orders = ordersData.orders.filter((o) => o !== detail.order);
+    ordersData.orders = ordersData.orders.filter((o) => o.orderNum !== detail.order.orderNum);
     return undefined;
   });
 }
@@ -92,7 +94,8 @@ function customNumber(form: URLSearchParams): Envelope {
   return change(form, 'orderNum', ({ order }) => {
     const customNum = field(form, 'customNum');
     const taken =
-      customNum !== '' && ordersData.orders.some((o) => o !== order && o.customNum === customNum);
+      customNum !== '' &&
+      ordersData.orders.some((o) => o.orderNum !== order.orderNum && o.customNum === customNum);
     if (taken) return refused('自定义编号已存在，请重新填写');
     order.customNum = customNum;
     return undefined;

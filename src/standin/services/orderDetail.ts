@@ -11,6 +11,7 @@ import { adjustmentsOf, FULL_FINANCE_LINES } from '../store/receipts';
 import { groupNumberOf } from '../world/groupNumbers';
 import { erpOrderNumber, MERGED_ORDERS, orderContactCode } from '../world/seed/orders';
 import { SHUTTLE_GUEST } from '../world/seed/people';
+import { afterWorldRead } from '../world/tables';
 import { ordersData, type StandinContact, type StandinOrder } from './orders';
 
 export interface StandinDetailContact {
@@ -388,6 +389,14 @@ seedWith(
   },
   { 'orderDetail.orderDetailData': orderDetailData },
 );
+// A kept world is read back as two tables, the list's orders and the details, each with its own
+// copy of an order: a detail takes the list's record of its order again, so that the order lives
+// once and every write shows in every view.
+afterWorldRead(() => {
+  const listed = new Map(ordersData.orders.map((order) => [order.orderNum, order]));
+  for (const detail of orderDetailData.details.values())
+    detail.order = listed.get(detail.order.orderNum) ?? detail.order;
+});
 
 const STEPS = ['已认领', '已确认', '出行中', '已出行', '处理完成'];
 const STEP_OF: Readonly<Record<string, number>> = {

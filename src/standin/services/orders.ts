@@ -82,6 +82,25 @@ export interface StandinOrder {
   orderCommList: { commoditySkuNum: string }[];
 }
 
+/**
+ * The marks of an order no one has acted on yet: no lamp, no lock or pause, not merged or done,
+ * in no group.
+ */
+export const UNTOUCHED_ORDER = {
+  colorLamp: 0,
+  isAgio: 0,
+  count: 0,
+  isExchange: 1,
+  isMerge: 0,
+  isLock: 0,
+  tFlag: 0,
+  isPre: 0,
+  isOver: 0,
+  isConclusion: 0,
+  deliver: 0,
+  orderTuan: '',
+} as const satisfies Partial<StandinOrder>;
+
 export interface StandinOption {
   text: string;
   value: string;

@@ -13,10 +13,11 @@ import { RESOURCES } from '../../services/resources';
 import { TRADE_HUB } from '../../services/tradeHub';
 import { standin } from '../../test/standin';
 import { MALL_ORDER_PATH } from './mallOrders';
-import { otaClaimData } from './otaClaim';
 import { ordersData } from './orders';
 import { otaInboxData, type StandinPlatformOrder } from './otaInbox';
 import { DETAIL_SEED } from './platformOrderDetail';
+import { PLATFORM_PRODUCTS, platformProductOf } from '../world/seed/platform';
+import { STANDIN_CATEGORIES } from './orders';
 import { postToStandin as call, acceptedRecord as content } from '../../test/standinPost';
 
 type Json = Record<string, unknown>;
@@ -105,7 +106,7 @@ describe('claiming a platform order', () => {
     async (kind) => {
       const platformOrder = otaInboxData.orders.find(
         (o) =>
-          o.confirmed === 0 && o.discardFlag === 0 && otaClaimData.plans.get(o.tid)?.kind === kind,
+          o.confirmed === 0 && o.discardFlag === 0 && platformProductOf(o.product)?.kind === kind,
       );
       if (!platformOrder) throw new Error(`no unclaimed platform order making a ${kind} order`);
       const made = await content(OTA_CLAIM.claim, claimForm(platformOrder));
@@ -143,6 +144,57 @@ describe('claiming a platform order', () => {
     if (!agent) throw new Error('no unclaimed agent order');
     const made = await content(OTA_CLAIM.claim, { ...claimForm(agent), platform: 'agent,inside' });
     expect(String(made.orderNum)).toMatch(/^KRV/);
+  });
+});
+
+describe('what a claim makes of the product sold', () => {
+  // Each product's first order still to claim, wherever it lies among the platforms.
+  const cases = PLATFORM_PRODUCTS.map((product) => {
+    const order = otaInboxData.orders.find(
+      (o) =>
+        o.product === product.code && !o.verification && o.discardFlag === 0 && o.confirmed === 0,
+    );
+    return [product.name, product, order] as const;
+  });
+
+  it.each(cases)('%s', async (_name, product, order) => {
+    if (!order) throw new Error(`no order to claim of ${product.name}`);
+    // The inbox row shows the product's own type and category.
+    const page = await content(OTA_INBOX.otaList, {
+      platform: order.platform,
+      search: order.tid,
+      pageNo: '1',
+      pageSize: '5',
+    });
+    expect((page.rows as Json[])[0]).toMatchObject({
+      otaProductNameCn: product.name,
+      productType: product.productType,
+      categoryNum: product.categoryNum,
+    });
+
+    const made = await content(OTA_CLAIM.claim, claimForm(order));
+    const orderNum = String(made.orderNum);
+    expect(made.tuanType).toBe(product.kind === 'line' && product.groupTour ? 'tuan' : '');
+    const kind = await content(OTA_CLAIM.productType, { orderNum });
+    expect(kind.productType).toBe(product.kind);
+    const [listedRow] = await listed(orderNum);
+    const category = STANDIN_CATEGORIES.find((c) => c.value === product.categoryNum);
+    expect(listedRow).toMatchObject({
+      productType: product.kind,
+      category: product.categoryNum,
+      categoryNameCn: category?.text ?? '邮轮',
+    });
+    // Every kind has its record, the one the app opens no page for too.
+    const detail = await call(ORDER_DETAIL.load, { numberCode: orderNum });
+    expect(detail.status).toBe(1);
+  });
+
+  it('covers every road of the success sheet: a group tour, another line, goods, a resource, no detail', () => {
+    const kinds = PLATFORM_PRODUCTS.map((p) => `${p.kind}${p.groupTour ? ' tour' : ''}`);
+    expect(new Set(kinds)).toEqual(
+      new Set(['line tour', 'line', 'article', 'single_item', 'cruise']),
+    );
+    expect(cases.filter(([, , order]) => !order)).toEqual([]);
   });
 });
 

@@ -2,10 +2,10 @@
 // commodity check of platform SKUs and the move of a platform order to the recycle bin.
 //
 // A claim makes a new ERP order of the platform order (its product, dates, money and contact),
-// waiting for confirmation, at the head of the ERP order list. The claim of the i-th order of a
-// platform (from 0) makes it of the kind i % 5 gives: a line order that may join a group (even i), a single resource, goods, a line order,
-// and a kind without a detail page. Order 2 meets an unset stock for a future trip, order 5 (no
-// departure) and order 9 (departed) a stock shortage; a forced claim passes them all.
+// waiting for confirmation, at the head of the ERP order list, of the kind and category of the
+// product sold (the seed's product table): a group tour's order may join a group. Of each
+// platform, order 2 (from 0) meets an unset stock for a future trip, order 5 (no departure) and
+// order 9 (departed) a stock shortage; a forced claim passes them all.
 import type { HttpHandler } from 'msw';
 import { OTA_CLAIM } from '../../services/otaClaim';
 import { seedWith } from '../db';
@@ -14,7 +14,13 @@ import { sessionService } from '../service';
 import { buyerPays, type PlatformMoney } from '../store/platformOrders';
 import { standinStamp, standinToday } from '../world/clock';
 import { addOrderDetail } from './orderDetail';
-import { addErpOrder, ordersData, type StandinOrder } from './orders';
+import {
+  addErpOrder,
+  ordersData,
+  STANDIN_CATEGORIES,
+  UNTOUCHED_ORDER,
+  type StandinOrder,
+} from './orders';
 import {
   erpChannelOf,
   otaInboxData,
@@ -23,19 +29,11 @@ import {
   type StandinPlatformOrder,
 } from './otaInbox';
 import { claimableDetailOrder, DETAIL_SEED, erpSummaryExtras } from './platformOrderDetail';
-
-/** What the claim of one platform order makes. */
-export interface ClaimPlan {
-  /** The ERP product kind of the new order; the app opens no detail page for "cruise". */
-  kind: 'line' | 'single_item' | 'article' | 'cruise';
-  tuanType: string;
-  /** A stock refusal that only a forced claim passes. */
-  stock: string | null;
-}
+import { platformProductOf, UNLISTED_PRODUCT_CLAIM, type ClaimKind } from '../world/seed/platform';
 
 export interface OtaClaimData {
-  /** By the platform's order number. */
-  plans: Map<string, ClaimPlan>;
+  /** The stock refusal a claim meets, which only a forced claim passes, by the platform's number. */
+  stockRefusals: Map<string, string>;
   /** Platform SKUs bound to a commodity of the resource centre. */
   boundSkus: Set<string>;
   /** When set, the product-kind service refuses with this text. */
@@ -45,29 +43,27 @@ export interface OtaClaimData {
 export const STOCK_SHORT = '该产品套餐库存不足，请调整库存后再认领';
 export const STOCK_UNSET = '请先设置产品套餐库存';
 
-const KINDS: readonly ClaimPlan['kind'][] = ['line', 'single_item', 'article', 'line', 'cruise'];
-
-function planOf(i: number): ClaimPlan {
-  const kind = KINDS[i % KINDS.length] ?? 'line';
-  let stock: string | null = null;
-  if (i === 2) stock = STOCK_UNSET;
-  else if (i === 5 || i === 9) stock = STOCK_SHORT;
-  return { kind, tuanType: kind === 'line' && i % 2 === 0 ? 'tuan' : '', stock };
+/** The stock refusal of the i-th order of a platform (from 0), if it meets one. */
+function stockOf(i: number): string | undefined {
+  if (i === 2) return STOCK_UNSET;
+  if (i === 5 || i === 9) return STOCK_SHORT;
+  return undefined;
 }
 
 function fresh(): OtaClaimData {
-  const plans = new Map<string, ClaimPlan>();
+  const stockRefusals = new Map<string, string>();
   const boundSkus = new Set<string>();
   const seen = new Map<string, number>();
   for (const order of otaInboxData.orders) {
     const i = seen.get(order.platform) ?? 0;
     seen.set(order.platform, i + 1);
-    plans.set(order.tid, planOf(i));
+    const stock = stockOf(i);
+    if (stock !== undefined) stockRefusals.set(order.tid, stock);
     // Orders 2 and 8 of a platform sell a SKU not bound yet (and orders without a SKU never are).
     if (order.otaSkuId !== '' && i % 6 !== 2) boundSkus.add(order.otaSkuId);
   }
   boundSkus.add(DETAIL_SEED.boundSku);
-  return { plans, boundSkus, kindRefusal: null };
+  return { stockRefusals, boundSkus, kindRefusal: null };
 }
 
 export const otaClaimData: OtaClaimData = fresh();
@@ -89,6 +85,8 @@ export interface ClaimSource {
   /** The platform's product kind ("line", "ticket", "hotel") and category ("member"…). */
   readonly productType: string;
   readonly categoryNum: string;
+  /** The code of the product sold in the seed's product table, "" or unset for none. */
+  readonly product?: string;
   /** "yyyy-MM-dd HH:mm:ss" or "". */
   readonly departureDate: string;
   /** "yyyy-MM-dd" or "". */
@@ -122,8 +120,7 @@ const otherOrders: ClaimableFinder[] = [];
 
 /**
  * Lets claims take the orders another stand-in module keeps (the detail's own seeds), as they
- * take the inbox's. Such an order claims as the first of its platform would, unless
- * `otaClaimData.plans` names its number.
+ * take the inbox's. Such an order claims by the product its source names, as any other.
  */
 export function claimAlsoFrom(find: ClaimableFinder): void {
   otherOrders.push(find);
@@ -152,6 +149,7 @@ function claimableOf(tid: string, platforms: string): ClaimableOrder | undefined
         skuId: row.otaSkuId,
         productType: row.productType,
         categoryNum: row.categoryNum,
+        product: row.product,
         departureDate: row.departureDate,
         returnDate: row.returnDate,
         departurePlace: row.departurePlace,
@@ -183,13 +181,27 @@ function nextOrderNum(): string {
   return `${today}${pad(n)}`;
 }
 
-/** The ERP category of the new order: by the kind, and for a single resource by the product. */
-function categoryOf(kind: ClaimPlan['kind'], source: ClaimSource | undefined): [string, string] {
-  if (kind === 'line') return ['group', '跟团游'];
-  if (kind === 'cruise') return ['cruise', '邮轮'];
-  if (kind === 'article')
-    return source?.categoryNum === 'member' ? ['member', '会员卡'] : ['article', '特产商品'];
-  return source?.productType === 'hotel' ? ['hotel', '酒店'] : ['ticket', '门票'];
+/** What a claim of the source makes: the kind of the product it sold. */
+interface ClaimPlan {
+  readonly kind: ClaimKind;
+  readonly groupTour: boolean;
+  /** The ERP category code. */
+  readonly category: string;
+}
+
+const CRUISE_CATEGORY = { value: 'cruise', text: '邮轮' } as const;
+
+/** The plan of a claim: the kind and category of the product sold. */
+function planOf(source: ClaimSource | undefined): ClaimPlan {
+  const product = platformProductOf(source?.product) ?? UNLISTED_PRODUCT_CLAIM;
+  return { kind: product.kind, groupTour: product.groupTour, category: product.categoryNum };
+}
+
+/** The ERP category's code and name. */
+function categoryOf(plan: ClaimPlan): [string, string] {
+  if (plan.kind === 'cruise') return [CRUISE_CATEGORY.value, CRUISE_CATEGORY.text];
+  const found = STANDIN_CATEGORIES.find((c) => c.value === plan.category);
+  return found ? [found.value, found.text] : ['group', '跟团游'];
 }
 
 /** How many travel of each kind: the lines' counts by their names. */
@@ -206,7 +218,7 @@ function erpOrderOf(
   plan: ClaimPlan,
   form: URLSearchParams,
 ): StandinOrder {
-  const [category, categoryNameCn] = categoryOf(plan.kind, source);
+  const [category, categoryNameCn] = categoryOf(plan);
   const { channel, channelNamecn, platform } = erpChannelOf(source?.platform ?? '');
   const goods = plan.kind === 'article';
   const linkman = source?.linkMan ?? '';
@@ -221,19 +233,8 @@ function erpOrderOf(
     status: '已认领',
     orderType: '',
     productNamecn: source?.productName ?? tid,
-    colorLamp: 0,
-    isAgio: 0,
-    count: 0,
-    isExchange: 1,
+    ...UNTOUCHED_ORDER,
     showFlg: 1,
-    isMerge: 0,
-    isLock: 0,
-    tFlag: 0,
-    isPre: 0,
-    isOver: 0,
-    isConclusion: 0,
-    deliver: 0,
-    orderTuan: '',
     channel,
     channelNamecn,
     shop: '',
@@ -278,8 +279,9 @@ function claim(form: URLSearchParams): Envelope {
   if (!order || (order.discardFlag ?? 0) !== 0) return refused('平台订单不存在或已移除');
   if (order.confirmed !== 0) return refused('该订单已被认领');
   if ((form.get('operatorSale') ?? '') === '') return refused('请选择销售');
-  const plan = otaClaimData.plans.get(tid) ?? planOf(0);
-  if (plan.stock !== null && form.get('forceStr') !== 'force') return refused(plan.stock);
+  const stock = otaClaimData.stockRefusals.get(tid);
+  if (stock !== undefined && form.get('forceStr') !== 'force') return refused(stock);
+  const plan = planOf(order.source);
   const made = erpOrderOf(tid, order.source, plan, form);
   addErpOrder(made);
   const { source } = order;
@@ -301,7 +303,7 @@ function claim(form: URLSearchParams): Envelope {
       // The success sheet merges the claimed order into an order handled before it: any
       // "isAgio" but the number 0 makes the order picked on the merge page the main one.
       isAgio: 1,
-      tuanType: plan.tuanType,
+      tuanType: plan.kind === 'line' && plan.groupTour ? 'tuan' : '',
     },
     '认领成功',
   );

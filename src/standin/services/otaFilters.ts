@@ -19,11 +19,13 @@ const TYPE_NAMES: Readonly<Record<string, string>> = {
   line: '线路',
   ticket: '门票',
   hotel: '酒店',
+  goods: '商品',
 };
 const CATEGORY_NAMES: Readonly<Record<string, string>> = {
   line: '跟团游',
   ticket: '景点门票',
   hotel: '酒店住宿',
+  goods: '特产商品',
 };
 const names = (table: Readonly<Record<string, string>>) =>
   INBOX_PRODUCT_TYPES.map((value) => ({ value, text: table[value] ?? value }));

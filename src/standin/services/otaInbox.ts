@@ -8,7 +8,12 @@ import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
 import { SEED_DAY, standinToday } from '../world/clock';
-import { CLAIMED_INTO } from '../world/seed/platform';
+import {
+  CLAIMED_INTO,
+  PLATFORM_PRODUCTS,
+  platformProductOf,
+  type PlatformProduct,
+} from '../world/seed/platform';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { ordersData, STANDIN_CHANNELS } from './orders';
 import {
@@ -67,6 +72,7 @@ export interface StandinPlatformOrder {
   createDate: string;
   partnerid: string;
   proxyCode: string;
+  /** The platform's product type and category: those of the product sold. */
   productType: string;
   editStatus: string;
   channelName: string;
@@ -82,6 +88,8 @@ export interface StandinPlatformOrder {
   money: PlatformMoney;
   /** Whom the trip is for, as the detail shows and a claim copies. */
   contact: { linkMan: string; linkPhone: string };
+  /** The code of the product sold in the seed's product table ("" for none), which a claim reads its kind from. */
+  product: string;
 }
 
 export interface OtaInboxData {
@@ -121,7 +129,10 @@ export const INBOX_REFUND_STATUSES = [
   { value: 'REFUNDING', text: '退款中', tag: '1' },
   { value: 'REFUNDED', text: '已退款', tag: '0' },
 ] as const;
-export const INBOX_PRODUCT_TYPES = ['line', 'ticket', 'hotel'] as const;
+/** The platform product types the seeded products are of, as the inbox's type filter offers them. */
+export const INBOX_PRODUCT_TYPES: readonly PlatformProduct['productType'][] = [
+  ...new Set(PLATFORM_PRODUCTS.map((p) => p.productType)),
+];
 
 function logo(letter: string, colour: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 52 52"><circle cx="26" cy="26" r="26" fill="${colour}"/><text x="26" y="34" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`;
@@ -261,14 +272,6 @@ export function erpChannelOf(code: string): {
   };
 }
 
-const PRODUCTS = [
-  '三亚5天4晚自由行 含往返机票',
-  '云南大理丽江双飞6日跟团游',
-  '上海迪士尼乐园一日门票',
-  '桂林阳朔漓江竹筏精品游',
-  '北京故宫+长城经典两日游',
-  '厦门鼓浪屿海景酒店2晚',
-];
 const PLACES = ['上海', '北京', '', '广州', '成都', '杭州'];
 const BUYERS = ['tb_xiaoming', '王女士', '李先生 13800001234', 'travel_fan', '赵小姐', '陈先生'];
 const SKUS = ['成人票', '', '双人套餐', '亲子套餐（2大1小）', '', '单人标准间'];
@@ -344,6 +347,9 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
   const shift = PLATFORM_SEEDS.indexOf(seedOf(seed.code));
   return Array.from({ length: seed.count }, (_u, i) => {
     const n = i + 1;
+    const product =
+      PLATFORM_PRODUCTS[(i + shift) % PLATFORM_PRODUCTS.length] ?? PLATFORM_PRODUCTS[0];
+    if (!product) throw new Error('no platform products');
     const number = `${seed.prefix}${verification ? 'H' : ''}2026${pad(n)}${String(100 + n * 7)}`;
     const departure = DEPARTURES[i % DEPARTURES.length] ?? null;
     const status = i % 6 === 1 ? '2' : i % 6 === 4 ? '7' : '1';
@@ -372,13 +378,20 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
       tid: number,
       otaOrderId: `OTA-${number}`,
       platform: seed.code,
-      // Every fourth claimed; in the verification inbox every third verified.
-      confirmed: verification ? (i % 3 === 2 ? 1 : 0) : i % 4 === 3 ? 1 : 0,
+      // Every fourth claimed (if a seeded ERP order was made of its kind); in the verification
+      // inbox every third verified.
+      confirmed: verification
+        ? i % 3 === 2
+          ? 1
+          : 0
+        : i % 4 === 3 && seededClaimOf(product)
+          ? 1
+          : 0,
       status,
       discardFlag: 0,
       shopNameCn: shop.text,
       logoUrl: i % 5 === 4 ? '' : logo(seed.letter, seed.colour),
-      otaProductNameCn: PRODUCTS[(i + shift) % PRODUCTS.length] ?? '',
+      otaProductNameCn: product.name,
       shouldIn: price,
       payment: price,
       orderStatus: orderStatus.text,
@@ -398,14 +411,15 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
       createDate,
       partnerid: shop.value,
       proxyCode: agent.value,
-      productType: INBOX_PRODUCT_TYPES[i % INBOX_PRODUCT_TYPES.length] ?? 'line',
+      productType: product.productType,
       editStatus: i % 3 === 0 ? '1' : '0',
       channelName: platformNameOf(seed.code),
-      categoryNum: i % 3 === 1 ? 'ticket' : 'group',
+      categoryNum: product.categoryNum,
       erpOrderNum: '',
       verification,
       money,
       contact: contactOf(i + shift),
+      product: product.code,
     };
     // No "isRetain" on every other order.
     if (i % 2 === 1) {
@@ -428,7 +442,7 @@ function discardedOf(code: string): StandinPlatformOrder[] {
     (order, i) => ({
       ...order,
       // Unclaimed, as only those can be removed; one claimed before it was removed otherwise.
-      confirmed: i === 2 ? 1 : 0,
+      confirmed: i === 2 && seededClaimOf(platformProductOf(order.product)) ? 1 : 0,
       discardFlag: 1,
       discardUserName: DISCARDERS[i % DISCARDERS.length] ?? '',
       discardDate: i === 5 ? '' : `${day(-1 - i)} 10:20:30.0`,
@@ -436,9 +450,14 @@ function discardedOf(code: string): StandinPlatformOrder[] {
   );
 }
 
+/** Whether a seeded ERP order was made of a product of that kind, so that one may be seeded claimed. */
+function seededClaimOf(product: PlatformProduct | undefined): boolean {
+  return (CLAIMED_INTO[product?.categoryNum ?? ''] ?? []).length > 0;
+}
+
 /**
  * Each claimed order (of the inbox and of the recycle bin) names the ERP order it became, taken
- * in turn from those of its kind; it sold the ERP order's product to the ERP order's contact,
+ * in turn from those of its product's category; it sold the ERP order's product to the ERP order's contact,
  * was ordered when that ERP order was placed, for the trip the ERP order travels on, at what the
  * ERP order is owed, its discounts, payment and refunds keeping their plan. The verification inbox's marks are verifications, not claims.
  */
@@ -446,9 +465,9 @@ function linkClaimed(orders: StandinPlatformOrder[]): void {
   const taken = new Map<string, number>();
   for (const row of orders) {
     if (row.verification || row.confirmed === 0) continue;
-    const numbers = CLAIMED_INTO[row.productType] ?? CLAIMED_INTO.line ?? [];
-    const k = taken.get(row.productType) ?? 0;
-    taken.set(row.productType, k + 1);
+    const numbers = CLAIMED_INTO[row.categoryNum] ?? [];
+    const k = taken.get(row.categoryNum) ?? 0;
+    taken.set(row.categoryNum, k + 1);
     const erp = ordersData.orders.find((o) => o.orderNum === numbers[k % numbers.length]);
     if (!erp) continue;
     const { discounts, payDate, refunds } = row.money;
@@ -656,7 +675,7 @@ function matches(order: StandinPlatformOrder, form: URLSearchParams): boolean {
   );
 }
 
-type KeptOnly = 'verification' | 'money' | 'contact';
+type KeptOnly = 'verification' | 'money' | 'contact' | 'product';
 
 /** What the list services send of an order: its fields without the stand-in's own records. */
 function rowOf(order: StandinPlatformOrder): Omit<StandinPlatformOrder, KeptOnly> {
@@ -664,6 +683,7 @@ function rowOf(order: StandinPlatformOrder): Omit<StandinPlatformOrder, KeptOnly
   delete row.verification;
   delete row.money;
   delete row.contact;
+  delete row.product;
   return row as Omit<StandinPlatformOrder, KeptOnly>;
 }
 

@@ -6,6 +6,8 @@ import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { PARTNER_SEED, partnerById } from '../partnerAccountStore';
 import { sessionService } from '../service';
+import { PAYOUT_PURCHASES, PERSON_ORDER } from '../world/seed/finance';
+import { erpOrderNumber } from '../world/seed/orders';
 
 /**
  * Open amounts a payout can be asked against: purchase orders of the supplier, orders of the
@@ -27,16 +29,16 @@ interface StandinPayoutLine {
 
 export const PAYOUT_SEED = {
   /** 1500 unpaid, 500 waiting: 1000.0 may be asked for. */
-  purchaseOpen: 'CG20240601001',
+  purchaseOpen: PAYOUT_PURCHASES.open,
   /** 800.5 unpaid, nothing waiting. */
-  purchaseFresh: 'CG20240601002',
+  purchaseFresh: PAYOUT_PURCHASES.fresh,
   /** Asked for in full: not offered. */
-  purchaseDone: 'CG20240601003',
+  purchaseDone: PAYOUT_PURCHASES.done,
   /** In US dollars. */
-  purchaseForeign: 'CG20240601004',
-  agentOrders: ['KRV20240601001', 'KRV20240601002'],
-  agentDone: 'KRV20240601003',
-  personOrder: 'KRV20240602001',
+  purchaseForeign: PAYOUT_PURCHASES.foreign,
+  agentOrders: [erpOrderNumber(1), erpOrderNumber(2)],
+  agentDone: erpOrderNumber(3),
+  personOrder: PERSON_ORDER,
   unknownPartner: '往来客商不存在',
   badBalance: '请款关联数据有误',
   overLimit: '请款金额超过可请款金额',

@@ -6,6 +6,8 @@ import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
 import { answerOnSale, isOnSaleQuery } from './dodProducts';
 import { RESOURCES_SEED } from './resources';
+import { erpOrderNumber } from '../world/seed/orders';
+import { SEARCHED_SKUS as SKUS, type SearchedSkuSeed } from '../world/seed/resources';
 
 /**
  * The product library: products of most categories (a consignment product, one without SKUs,
@@ -40,6 +42,9 @@ const NAMES: Readonly<Record<string, string>> = {
 
 let made = 0;
 
+/** A SKU the SKU search offers, as the library lists it. */
+const skuOf = ({ skuCode, skuName }: SearchedSkuSeed): StandinSku => ({ skuCode, skuName });
+
 function product(
   resourceType: string,
   resourceName: string,
@@ -73,7 +78,7 @@ export const PRODUCT_LIBRARY_SEED = {
   /** An order with custom resources only: no history to show. */
   customOnlyOrder: RESOURCES_SEED.smallOrder,
   /** An order whose history the server refuses. */
-  refusedOrder: 'KRV20240601099',
+  refusedOrder: erpOrderNumber(99),
   historyRefusal: '关联资源查询失败',
   /** A category whose library the server refuses. */
   refusedCategory: 'visa',
@@ -83,9 +88,9 @@ export const PRODUCT_LIBRARY_SEED = {
 function seedLibrary(): StandinProduct[] {
   made = 0;
   return [
-    product('hotel', '昆明翠湖宾馆', [
-      { skuCode: 'SKU1001', skuName: '豪华双床房' },
-      { skuCode: 'SKU1002', skuName: '行政大床房' },
+    product(SKUS.twinRoom.resourceType, SKUS.twinRoom.resourceName, [
+      skuOf(SKUS.twinRoom),
+      skuOf(SKUS.kingRoom),
       '标准单人间',
     ]),
     product('tickets', '丽江古城维护费', ['成人']),
@@ -95,8 +100,11 @@ function seedLibrary(): StandinProduct[] {
     product('line', '大理丽江6日游', ['标准团', '豪华团']),
     product('single_item', '西双版纳自由行', ['3晚4天']),
     product('single_waicai', '外采地接服务', []),
-    product('car', '昆明旅游大巴', ['33座', '45座', '55座']),
-    product('guide', '昆明金牌导游', [{ skuCode: 'SKU3001', skuName: '全天讲解' }, '半天讲解']),
+    product(SKUS.coach.resourceType, SKUS.coach.resourceName, ['33座', skuOf(SKUS.coach), '55座']),
+    product(SKUS.guideDay.resourceType, SKUS.guideDay.resourceName, [
+      skuOf(SKUS.guideDay),
+      '半天讲解',
+    ]),
     product('insurance', '旅游意外险', ['基础版', '尊享版']),
     product('airtickets', '昆明-北京机票', ['经济舱']),
     product('food', '过桥米线团餐', ['十人桌']),
@@ -104,10 +112,7 @@ function seedLibrary(): StandinProduct[] {
     product('visa', '泰国旅游签证', ['单次']),
     product('hotel', '大理古城客栈', ['海景房', '庭院房']),
     product('hotel', '丽江悦榕庄', ['一居别墅']),
-    product('tickets', '丽江雪山索道票', [{ skuCode: 'SKU2001', skuName: '成人票' }], {
-      resourceType: 'ticket',
-      resourceTypeNameCn: NAMES.ticket,
-    }),
+    product(SKUS.cableCar.resourceType, SKUS.cableCar.resourceName, [skuOf(SKUS.cableCar)]),
     product('car', '商务七座车', ['全天包车']),
     product('food', '野生菌火锅', ['八人桌']),
     product('line', '香格里拉7日游', ['纯玩团']),

@@ -19,6 +19,8 @@ import {
 import { resourcesData, type StandinResource } from './resources';
 import { seededRelation } from './travellers';
 import { standinStamp } from '../world/clock';
+import { erpOrderNumber } from '../world/seed/orders';
+import { madePurchaseCode } from '../world/seed/purchases';
 
 /** Known values of the seed, for tests and for trying the pages. */
 export const PURCHASE_SEED = {
@@ -30,15 +32,15 @@ export const PURCHASE_SEED = {
   refusedGroup: 'md5-refused',
   travellerRefusal: '出行人信息获取失败',
   /** An order with one contact record, consignee included. */
-  oneContactOrder: 'KRV20240601001',
+  oneContactOrder: erpOrderNumber(1),
   /** An order whose one contact record has no phone. */
-  noPhoneOrder: 'KRV20240601002',
+  noPhoneOrder: erpOrderNumber(2),
   /** An order without contact records. */
-  noContactOrder: 'KRV20240601003',
+  noContactOrder: erpOrderNumber(3),
   /** An order with several contact records. */
-  severalContactsOrder: 'KRV20240601012',
+  severalContactsOrder: erpOrderNumber(12),
   /** An order whose contact list the service refuses. */
-  refusedContactsOrder: 'KRV20240601099',
+  refusedContactsOrder: erpOrderNumber(99),
   contactsRefusal: '联系人信息获取失败',
   /** Item codes whose purchase the service refuses. */
   refusedCodes: 'RS-REFUSED',
@@ -220,7 +222,7 @@ function save(path: string, form: URLSearchParams): Envelope {
   if (codes === PURCHASE_SEED.refusedCodes) return refused(PURCHASE_SEED.purchaseRefusal);
   if (textOf(record.provider) === '') return refused('供应商不能为空');
   made += 1;
-  const batchCode = `CG2412${String(made).padStart(3, '0')}`;
+  const batchCode = madePurchaseCode(made);
   const lines = linesOf(record.dataList);
   for (const [listKey, items] of resourcesData.lists) {
     const bought = items.find((item) => item.mergeNumberCodes === codes);

@@ -6,6 +6,8 @@ import { accepted, refused, type Envelope } from '../envelope';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
 import { standinStamp } from '../world/clock';
+import { erpOrderNumber } from '../world/seed/orders';
+import { AFTER_SALE_RECORDS, REFUNDABLE_LINES as L } from '../world/seed/purchases';
 
 /**
  * The after-sale refunds of purchase orders: the refundable lines, new requests, the records and
@@ -97,30 +99,30 @@ function seedLines(): Map<string, Refundable> {
         validAllPrice: 1000,
         resourceOrderList: [
           {
-            orderNum: 'KRV20240601001',
+            orderNum: erpOrderNumber(1),
             linkman: '王小明',
             mobile: '13900000001',
             resourceOrdersList: [
               {
                 dateInfo: '2025-03-01',
                 resourceOrderList: [
-                  line('RO7001', 380, 2, '成人'),
-                  line('RO7002', 190.5, 1, '儿童'),
+                  line(L.paidAdult, 380, 2, '成人'),
+                  line(L.paidChild, 190.5, 1, '儿童'),
                 ],
               },
               { dateInfo: '2025-03-02', resourceOrderList: [] },
             ],
           },
           {
-            orderNum: 'KRV20240601002',
+            orderNum: erpOrderNumber(2),
             linkman: '李华',
             mobile: '',
             resourceOrdersList: [
-              { dateInfo: '2025-03-02', resourceOrderList: [line('RO7003', 33.3, 3, '', 4)] },
+              { dateInfo: '2025-03-02', resourceOrderList: [line(L.paidSecond, 33.3, 3, '', 4)] },
             ],
           },
           {
-            orderNum: 'KRV20240601003',
+            orderNum: erpOrderNumber(3),
             linkman: '赵敏',
             mobile: '13900000003',
             resourceOrdersList: [{ dateInfo: '2025-03-03', resourceOrderList: [] }],
@@ -134,11 +136,11 @@ function seedLines(): Map<string, Refundable> {
         validAllPrice: 120,
         resourceOrderList: [
           {
-            orderNum: 'KRV20240601001',
+            orderNum: erpOrderNumber(1),
             linkman: '王小明',
             mobile: '13900000001',
             resourceOrdersList: [
-              { dateInfo: '2025-04-10', resourceOrderList: [line('RO7101', 60, 2)] },
+              { dateInfo: '2025-04-10', resourceOrderList: [line(L.consignment, 60, 2)] },
             ],
           },
         ],
@@ -150,11 +152,11 @@ function seedLines(): Map<string, Refundable> {
         validAllPrice: 50,
         resourceOrderList: [
           {
-            orderNum: 'KRV20240601004',
+            orderNum: erpOrderNumber(4),
             linkman: 'Tom',
             mobile: '',
             resourceOrdersList: [
-              { dateInfo: '2025-05-01', resourceOrderList: [line('RO7201', 30, 2, '成人')] },
+              { dateInfo: '2025-05-01', resourceOrderList: [line(L.foreign, 30, 2, '成人')] },
             ],
           },
         ],
@@ -187,7 +189,7 @@ function seedRecords(): StandinPurchaseRecord[] {
   return [
     {
       ...base,
-      numberCode: 'SH250301',
+      numberCode: AFTER_SALE_RECORDS.paidWaiting,
       status: 'NONE',
       refundCount: 2,
       remark: '客人改期',
@@ -197,7 +199,7 @@ function seedRecords(): StandinPurchaseRecord[] {
     },
     {
       ...base,
-      numberCode: 'SH250302',
+      numberCode: AFTER_SALE_RECORDS.paidConfirmed,
       status: 'CONFIRM',
       refundCount: 2.5,
       remark: '',
@@ -210,7 +212,7 @@ function seedRecords(): StandinPurchaseRecord[] {
     },
     {
       ...base,
-      numberCode: 'SH250303',
+      numberCode: AFTER_SALE_RECORDS.paidCancelled,
       status: 'CANCEL',
       refundCount: 1,
       reason: '其它',
@@ -220,7 +222,7 @@ function seedRecords(): StandinPurchaseRecord[] {
     },
     {
       ...base,
-      numberCode: 'SH250304',
+      numberCode: AFTER_SALE_RECORDS.paidNothing,
       status: 'NONE',
       refundCount: 0,
       remark: '未退任何数量',
@@ -231,7 +233,7 @@ function seedRecords(): StandinPurchaseRecord[] {
     {
       ...base,
       batchNum: S.consignment,
-      numberCode: 'SH250401',
+      numberCode: AFTER_SALE_RECORDS.consignment,
       status: 'CONFIRM',
       refundCount: 1,
       remark: '寄售退款',

@@ -12,6 +12,7 @@ import {
 } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
 import { standinNow, standinStamp } from '../world/clock';
+import { erpOrderNumber } from '../world/seed/orders';
 
 /**
  * The cancellable lines of each purchase order, the cancellations and the guide trade status.
@@ -64,7 +65,7 @@ function seededLines(code: string): StandinCancelOrder[] | undefined {
   });
   return [
     {
-      orderNum: 'KRV20240601001',
+      orderNum: erpOrderNumber(1),
       linkman: '王小明',
       mobile: '13900000001',
       resourceOrdersList: [
@@ -79,7 +80,7 @@ function seededLines(code: string): StandinCancelOrder[] | undefined {
       ],
     },
     {
-      orderNum: 'KRV20240601002',
+      orderNum: erpOrderNumber(2),
       linkman: '李四',
       mobile: '',
       resourceOrdersList: [
@@ -89,7 +90,7 @@ function seededLines(code: string): StandinCancelOrder[] | undefined {
     },
     // An order whose days have nothing left to cancel.
     {
-      orderNum: 'KRV20240601003',
+      orderNum: erpOrderNumber(3),
       linkman: '赵六',
       mobile: '13900000003',
       resourceOrdersList: [{ dateInfo: '2025-03-01', resourceOrderList: [] }],

@@ -4,6 +4,14 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
 import { standinNow } from '../world/clock';
+import { orderGroupCode } from '../world/seed/groups';
+import { erpOrderNumber } from '../world/seed/orders';
+import {
+  RESOURCE_CODES,
+  resourceBatch,
+  resourceBatchCode,
+  resourceCodes,
+} from '../world/seed/resources';
 
 /**
  * The resource items of orders and groups: items of every purchase and payment status, goods,
@@ -54,19 +62,19 @@ export interface StandinResource {
 /** Known values of the seed. */
 export const RESOURCES_SEED = {
   /** A line order with items of every kind. */
-  richOrder: 'KRV20240601001',
+  richOrder: erpOrderNumber(1),
   /** A line order with two items. */
-  smallOrder: 'KRV20240601002',
+  smallOrder: erpOrderNumber(2),
   /** A line order that may add items, with a few. */
-  openOrder: 'KRV20240601012',
+  openOrder: erpOrderNumber(12),
   /** A line order without items. */
-  emptyOrder: 'KRV20240601003',
+  emptyOrder: erpOrderNumber(3),
   /** A group with items of its own. */
-  group: 'TD2406001',
+  group: orderGroupCode('001'),
   keyCurrency: 'CNY',
   /** Of the rich order: a withdrawn purchase (copyable) and one the server will not remove. */
-  withdrawnBatch: 'CG2406003',
-  stubbornCodes: 'RS2406012',
+  withdrawnBatch: RESOURCE_CODES.withdrawnBatch,
+  stubbornCodes: RESOURCE_CODES.stubbornCodes,
 } as const;
 
 const key = (orderTuan: string, orderNum: string) => `${orderTuan}|${orderNum}`;
@@ -83,8 +91,8 @@ export function ticketItem(
   over: Partial<StandinResource>,
 ): StandinResource {
   return {
-    batchCode: `CG${batch}`,
-    mergeNumberCodes: `RS${batch}`,
+    batchCode: resourceBatchCode(batch),
+    mergeNumberCodes: resourceCodes(batch),
     displayGroupMd5: `md5-${md5}`,
     category: 'tickets',
     categoryNameCn: '票券',
@@ -119,8 +127,7 @@ export function ticketItem(
 
 function resource(over: Partial<StandinResource>): StandinResource {
   made += 1;
-  const n = String(made).padStart(3, '0');
-  return ticketItem(`2406${n}`, n, over);
+  return ticketItem(resourceBatch(made), String(made).padStart(3, '0'), over);
 }
 
 function richItems(): StandinResource[] {

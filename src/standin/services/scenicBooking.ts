@@ -3,6 +3,7 @@ import { SCENIC_DOCKING } from '../../services/scenicDocking';
 import { accepted, refused, type Envelope } from '../envelope';
 import { purchaseOrderByCode, PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
+import { erpOrderNumber } from '../world/seed/orders';
 
 /**
  * Booking scenic tickets with the platform: the travellers of a purchase order's ERP orders with
@@ -43,14 +44,14 @@ const traveller = (
 
 const ONE_PRICE_ORDERS = [
   {
-    orderNum: 'KRV20240601001',
+    orderNum: erpOrderNumber(1),
     orderCustomerList: [
       traveller('KH00001', 'adult', S.named),
       traveller('KH00002', 'children', { linkman: '出行人2' }),
     ],
   },
   {
-    orderNum: 'KRV20240601003',
+    orderNum: erpOrderNumber(3),
     orderCustomerList: [
       traveller('KH00003', 'aged', { ...S.wrongNumber, linkmanPhone: '13700002222' }),
     ],
@@ -60,7 +61,7 @@ const ONE_PRICE_ORDERS = [
 /** Any other purchase order (a purchase just made): two named travellers at one price. */
 const OTHER_ORDERS = [
   {
-    orderNum: 'KRV20240601001',
+    orderNum: erpOrderNumber(1),
     orderCustomerList: [
       traveller('KH00011', 'adult', { linkman: '王小明', linkmanCardNo: S.validCardNos[0] }),
       traveller('KH00012', 'adult', { linkman: '李晓红', linkmanCardNo: S.validCardNos[1] }),

@@ -10,23 +10,15 @@ import {
   type StandinPlatformOrder as PlatformOrder,
 } from './otaInbox';
 import { SEARCH_DATA, SEARCH_PAGES } from '../../services/searchPages';
+import { JOIN_CANDIDATES } from '../world/seed/groups';
+import { SEARCHED_SKUS } from '../world/seed/resources';
+import { bookOrder, MERGE_BOOK_ORDERS, type BookOrderSeed } from '../world/seed/search';
 
 // Suggestions of the search pages: the order list's from its orders, the others from a small book
 // of orders, groups and resources.
 
-export interface StandinOrder {
-  numberCode: string;
-  /** The order list's product kind ("line", "single_item", "article" and others). */
-  productType: string;
-  productName: string;
-  guestName: string;
-  guestPhone: string;
-  /** Goods orders only. */
-  receiver: string;
-  receiverPhone: string;
-  /** The tour group the order is in, or the empty text. */
-  orderTuan: string;
-}
+/** An order the searches offer: its number, product, guest and (goods orders) receiver. */
+export type StandinOrder = BookOrderSeed;
 
 export interface StandinTuan {
   groupNum: string;
@@ -52,111 +44,25 @@ export interface SearchBook {
   skus: StandinSku[];
 }
 
-function order(
-  numberCode: string,
-  productType: StandinOrder['productType'],
-  productName: string,
-  guestName: string,
-  guestPhone: string,
-  orderTuan = '',
-  receiver = '',
-  receiverPhone = '',
-): StandinOrder {
-  return {
-    numberCode,
-    productType,
-    productName,
-    guestName,
-    guestPhone,
-    receiver,
-    receiverPhone,
-    orderTuan,
-  };
-}
-
 function seedBook(): SearchBook {
   return {
-    orders: [
-      order('ERP202405010001', 'line', '云南昆明大理丽江6日游', '王小明', '13912340001', 'T2405'),
-      order('ERP202405010002', 'line', '云南西双版纳4日游', '李华', '13912340002', 'T2405'),
-      order('ERP202405020003', 'line', '北京故宫长城5日游', '张伟', '13912340003'),
-      order('ERP202405020004', 'single_item', '上海迪士尼门票', '刘芳', '13912340004'),
-      order('ERP202405030005', 'single_item', '杭州西湖游船票', '陈静', '13912340005'),
-      order('ERP202405030006', 'line', '云南香格里拉7日游', '王芳', '13912340006'),
-      order(
-        'ERP202405040007',
-        'article',
-        '云南普洱茶礼盒',
-        '赵强',
-        '13912340007',
-        '',
-        '赵强',
-        '13712340007',
-      ),
-      order(
-        'ERP202405040008',
-        'article',
-        '旅行收纳套装',
-        '孙丽',
-        '13912340008',
-        '',
-        '周敏',
-        '13712340008',
-      ),
-    ],
-    tuans: [
-      { groupNum: 'T2405', type: 'NORMAL', productNamecn: '云南昆明大理丽江6日游' },
-      { groupNum: 'T2406', type: 'NORMAL', productNamecn: '云南西双版纳4日游' },
-      { groupNum: 'P2405A', type: 'PLAN', productNamecn: '北京故宫长城5日游' },
-      { groupNum: 'P2406B', type: 'PLAN', productNamecn: '云南香格里拉7日游' },
-      // The further groups that line orders may join ("/joinGroup").
-      { groupNum: 'T2407', type: 'NORMAL', productNamecn: '厦门鼓浪屿自由行3日' },
-      { groupNum: 'T2408', type: 'NORMAL', productNamecn: '新疆伊犁定制7日游' },
-      { groupNum: 'P2407C', type: 'PLAN', productNamecn: '三亚5日游' },
-    ],
+    orders: MERGE_BOOK_ORDERS.map((o) => ({ ...o })),
+    // The groups orders may join, each by its first product.
+    tuans: JOIN_CANDIDATES.map((g) => ({
+      groupNum: g.groupNum,
+      type: g.type,
+      productNamecn: g.products[0] ?? '',
+    })),
     purchasedResources: ['昆明翠湖宾馆', '大理古城客栈', '丽江雪山索道票', '昆明旅游大巴'],
-    skus: [
-      {
-        skuCode: 'SKU1001',
-        resourceName: '昆明翠湖宾馆',
-        skuName: '豪华双床房',
-        resourceType: 'hotel',
-        resourceTypeNameCn: '酒店',
-        resourceOrigin: 1,
-      },
-      {
-        skuCode: 'SKU1002',
-        resourceName: '昆明翠湖宾馆',
-        skuName: '行政大床房',
-        resourceType: 'hotel',
-        resourceTypeNameCn: '酒店',
-        resourceOrigin: 1,
-      },
-      {
-        skuCode: 'SKU2001',
-        resourceName: '丽江雪山索道票',
-        skuName: '成人票',
-        resourceType: 'ticket',
-        resourceTypeNameCn: '门票',
-        resourceOrigin: 4,
-      },
-      {
-        skuCode: 'SKU3001',
-        resourceName: '昆明金牌导游',
-        skuName: '全天讲解',
-        resourceType: 'guide',
-        resourceTypeNameCn: '导游',
-        resourceOrigin: 1,
-      },
-      {
-        skuCode: 'SKU4001',
-        resourceName: '昆明旅游大巴',
-        skuName: '45座包车',
-        resourceType: 'car',
-        resourceTypeNameCn: '用车',
-        resourceOrigin: 1,
-      },
-    ],
+    // Keyed in the order the service sends them (a picked row is handed on as its text).
+    skus: Object.values(SEARCHED_SKUS).map((sku) => ({
+      skuCode: sku.skuCode,
+      resourceName: sku.resourceName,
+      skuName: sku.skuName,
+      resourceType: sku.resourceType,
+      resourceTypeNameCn: sku.resourceTypeNameCn,
+      resourceOrigin: sku.resourceOrigin,
+    })),
   };
 }
 
@@ -178,7 +84,7 @@ function suggestedOrders(): StandinOrder[] {
   return ordersData.orders.flatMap((o: ListedOrder) => {
     const contacts = o.linkmanList.length > 0 ? o.linkmanList : [undefined];
     return contacts.map((c) =>
-      order(
+      bookOrder(
         o.orderNum,
         o.productType,
         o.productNamecn,

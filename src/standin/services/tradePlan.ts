@@ -29,6 +29,7 @@ import { sessionService } from '../service';
 import { savedFlowFields } from './lineEditors';
 import { FINANCE_SEED, groupFinanceRecords, type GroupFinanceRecord } from './orderFinance';
 import { FLOW, planFigures, sharesOf } from '../store/plans';
+import { payPlanCode, salePlanCode, TRADE_PLAN_CODES as P } from '../world/seed/finance';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
 import { FULL_FINANCE_ORDERS, receiptsOf } from '../store/receipts';
 import { groupByCode, ordersOfGroup } from '../groupStore';
@@ -63,14 +64,14 @@ export interface StandinPlan extends Json {
 
 export const TRADE_PLAN_SEED = {
   kinds: { sale: 'mySale', purchase: 'myPurchase', afterSale: 'myAfterSale', refund: 'myRefund' },
-  detailed: 'TP-SALE-001',
-  noRequests: 'TP-PAY-002',
+  detailed: P.detailed,
+  noRequests: P.noRequests,
   approval: {
-    noStepZero: 'TP-SALE-007',
-    noProcess: 'TP-SALE-013',
+    noStepZero: P.noStepZero,
+    noProcess: P.noProcess,
     /** Under review, with step-0 approvers: the plan the audit reminder names. */
-    underReview: 'TP-SALE-002',
-    startRefused: 'TP-SALE-019',
+    underReview: P.underReview,
+    startRefused: P.startRefused,
     startRefusal: '当前计划单不满足发起审批条件',
     approvers: 'zhangsan,lisi',
   },
@@ -285,7 +286,7 @@ function plan(
 
 function salePlans(): StandinPlan[] {
   return Array.from({ length: 23 }, (_, i) => {
-    const code = `TP-SALE-${pad(i + 1)}`;
+    const code = salePlanCode(i + 1);
     const remission = REMISSIONS[i % 3];
     const amount = 1000 + i * 10;
     const lines = [sourceLine(`BS-SALE-${pad(i + 1)}`, String(amount), seededLineOrder(i))];
@@ -315,15 +316,15 @@ function detailedPlan(base: StandinPlan): StandinPlan {
     lines,
     feeRemission: 100,
     requests: [
-      request('TR-001', '-200', 0),
-      request('TR-002', '-300.5', 1),
-      request('TR-003', '-150', 2, 1),
+      request(P.detailedRequests[0], '-200', 0),
+      request(P.detailedRequests[1], '-300.5', 1),
+      request(P.detailedRequests[2], '-150', 2, 1),
     ],
     // Not yet approved: its receipts wait for the approval (one was refused by the bank).
     flows: [
-      flow('TF-001', '800', FLOW.waiting, S.vouchers),
-      flow('TF-002', '300', FLOW.waiting, S.vouchers.slice(0, 2)),
-      flow('TF-003', '50', FLOW.refused, []),
+      flow(P.detailedFlows[0], '800', FLOW.waiting, S.vouchers),
+      flow(P.detailedFlows[1], '300', FLOW.waiting, S.vouchers.slice(0, 2)),
+      flow(P.detailedFlows[2], '50', FLOW.refused, []),
     ],
   });
 }
@@ -337,7 +338,7 @@ function payPlans(): StandinPlan[] {
     ];
     const approval = APPROVALS[n % APPROVALS.length] ?? 0;
     return plan({
-      numberCode: `TP-PAY-${pad(n)}`,
+      numberCode: payPlanCode(n),
       inoutType: 1,
       kind: S.kinds.purchase,
       approvalStatus: approval,

@@ -3,6 +3,7 @@ import { TRADE_PLAN_LOOKUP } from '../../services/tradePlanLookup';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
 import { FULL_FINANCE_ORDERS } from '../store/receipts';
+import { FINANCE_RECORD_PLANS } from '../world/seed/finance';
 import { FINANCE_SEED, orderFinanceRecords, type OrderFinanceRecord } from './orderFinance';
 
 const R = FINANCE_SEED.records;
@@ -16,20 +17,12 @@ export interface PlanRef {
  * The trade plans of the finance records the group finance summary names: a receivable and a
  * payable each covered by one plan, by several, or by none (every unknown record finds none).
  */
-export const TRADE_PLANS: Readonly<Record<string, readonly PlanRef[]>> = {
-  [R.onePlan]: [{ numberCode: 'TP-IN-0001', inoutType: 0 }],
-  [R.severalPlans]: [
-    { numberCode: 'TP-IN-0002', inoutType: 0 },
-    { numberCode: 'TP-IN-0003', inoutType: 0 },
-  ],
-  [R.noPlan]: [],
-  [R.payOnePlan]: [{ numberCode: 'TP-OUT-0001', inoutType: 1 }],
-  [R.paySeveralPlans]: [
-    { numberCode: 'TP-OUT-0002', inoutType: 1 },
-    { numberCode: 'TP-OUT-0003', inoutType: 1 },
-  ],
-  [R.payNoPlan]: [],
-};
+export const TRADE_PLANS: Readonly<Record<string, readonly PlanRef[]>> = Object.fromEntries(
+  Object.entries(FINANCE_RECORD_PLANS).map(([key, { inoutType, plans }]) => [
+    R[key as keyof typeof FINANCE_RECORD_PLANS],
+    plans.map((numberCode) => ({ numberCode, inoutType })),
+  ]),
+);
 
 /**
  * The plans of an order's own finance records, numbered per order and direction

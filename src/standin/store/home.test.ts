@@ -147,8 +147,12 @@ describe('the home counters', () => {
     expect((await lines()).some((m) => m.link.actionType === 'krvOrderDetail_line')).toBe(false);
 
     const claim = (await lines()).find((m) => m.link.actionType === 'OtaOrder');
+    // Platforms sell the same products: the order named is one of the platform it opens.
     const platformOrder = otaInboxData.orders.find(
-      (o) => claim?.content === `平台新订单待认领：${o.otaProductNameCn}` && o.confirmed === 0,
+      (o) =>
+        claim?.content === `平台新订单待认领：${o.otaProductNameCn}` &&
+        o.confirmed === 0 &&
+        o.platform === claim.link.platform,
     );
     expect(platformOrder, claim?.content).toBeDefined();
     expect(claim?.link.platform).toBe(platformOrder?.platform);

@@ -4,6 +4,7 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { DOD_RESOURCE } from '../../services/dodResource';
 import { MARKET_HOME } from '../../services/marketHome';
+import { MARKET_PAY } from '../../services/marketPay';
 import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
 import { MARKET_SHOP } from '../../services/marketShop';
 import { standin } from '../../test/standin';
@@ -13,6 +14,7 @@ import { products } from '../services/marketProduct';
 import { shops } from '../services/marketShop';
 import { standinLibrary } from '../services/productLibrary';
 import { acceptedContent as content, acceptedRecord as record } from '../../test/standinPost';
+import { marketOrderCode, TOUR_ORDER } from '../world/seed/market';
 
 type Json = Record<string, unknown>;
 
@@ -241,5 +243,31 @@ describe('the own resources', () => {
         const own = resources.find((r) => r.name === item.resourceName);
         expect(own?.skus, `${String(item.resourceName)} ${skuName}`).toContain(skuName);
       }
+  });
+});
+
+describe('the unpaid order of a market product', () => {
+  it('names the product and a package of it at the package’s supply price', async () => {
+    const { productCode, skuCode } = TOUR_ORDER;
+    const page = await record(MARKET_PAY.orders, { page: '1', rows: '1000' });
+    const order = (page.dismOrder as Json[]).find(
+      (row) => row.orderNum === marketOrderCode(TOUR_ORDER.order),
+    );
+    const detail = await record(MARKET_PRODUCT.detail, {
+      productCode,
+      possessor: standin.SEED.possessor,
+    });
+    const sku = (detail.skuList as Json[]).find((row) => row.numberCode === skuCode);
+    const info = detail.productInfo as Json;
+    const types = JSON.parse(String(info.priceTypeList)) as { infoKey: string }[];
+    const prices = await record(MARKET_PRODUCT.stock, {
+      productCode,
+      skuCode,
+      infoKey: types[0]?.infoKey ?? '',
+      limit: '1',
+    });
+    const today = (prices.priceList as Json[])[0];
+    expect(order).toMatchObject({ productNameCn: info.productNameCn, skuNameCn: sku?.skuName });
+    expect(new Big(String(order?.price)).eq(String(today?.supplyPrice))).toBe(true);
   });
 });

@@ -9,7 +9,6 @@ import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { ORDER_OPTIONS } from '../../services/orderOptions';
 import { OTA_CHANGE_APPLY } from '../../services/otaChangeApply';
-import { OTA_CLAIM } from '../../services/otaClaim';
 import { OTA_INBOX } from '../../services/otaInbox';
 import { accountInMember, accountInPath, discountPath } from '../../services/platformOrderMoney';
 import { detailPath, PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
@@ -20,10 +19,10 @@ import { ordersData } from '../services/orders';
 import { erpChannelOf, inboxStatusOf, otaInboxData } from '../services/otaInbox';
 import { fixStandinClock, standinToday } from '../world/clock';
 import { DETAIL_SEED, platformOrderDetailData } from '../services/platformOrderDetail';
-import { otaClaimData } from '../services/otaClaim';
+import { platformProductOf } from '../world/seed/platform';
 import { ownRecordCode } from './receipts';
 import { acceptedContent as content } from '../../test/standinPost';
-import { postReceipt as postReceiptOf } from '../../test/standinWrites';
+import { claimPlatformOrder, postReceipt as postReceiptOf } from '../../test/standinWrites';
 
 type Json = Record<string, unknown>;
 
@@ -365,13 +364,7 @@ describe('a claim', () => {
   it.each(firsts)(
     'of %s makes an ERP order of the channel its platform is sold through',
     async (_name, platform, tid) => {
-      const made = (await content(OTA_CLAIM.claim, {
-        originNum: tid,
-        platform,
-        operatorSale: 'u1',
-        forceStr: 'force',
-      })) as Json;
-      const erp = await erpListed(String(made.orderNum));
+      const erp = await erpListed(await claimPlatformOrder(tid, platform));
       const channel = erpChannelOf(platform);
       expect(erp?.channelNamecn).toBe(channel.channelNamecn);
       // A platform sold through a channel of its own is that channel, by name.
@@ -457,7 +450,7 @@ describe('a claimed order’s state', () => {
   // detail page; and the detail's own paid Taobao seed.
   const inbox = otaInboxData.orders
     .filter((o) => !o.verification && o.discardFlag === 0 && o.confirmed === 0)
-    .filter((o) => otaClaimData.plans.get(o.tid)?.kind !== 'cruise')
+    .filter((o) => platformProductOf(o.product)?.kind !== 'cruise')
     .filter(
       (o, k, all) =>
         all.findIndex((x) => inboxStatusOf(x).orderStatus === inboxStatusOf(o).orderStatus) === k,
@@ -481,13 +474,7 @@ describe('a claimed order’s state', () => {
       const before = await detailState();
       const listed = await listedState(platform, tid);
       if (listed !== undefined) expect(listed).toBe(before);
-      const made = (await content(OTA_CLAIM.claim, {
-        originNum: tid,
-        platform,
-        operatorSale: 'u1',
-        forceStr: 'force',
-      })) as Json;
-      const orderNum = String(made.orderNum);
+      const orderNum = await claimPlatformOrder(tid, platform);
       // A claim takes the order into the ERP; the platform's own state stays what it was.
       expect(await detailState()).toBe(before);
       expect(await sourceState(orderNum, tid)).toBe(before);
@@ -587,13 +574,7 @@ describe('the inbox search', () => {
         o.platform === 'meituan' && !o.verification && o.discardFlag === 0 && o.confirmed === 0,
     );
     if (!order) throw new Error('no unclaimed order');
-    const made = (await content(OTA_CLAIM.claim, {
-      originNum: order.tid,
-      platform: order.platform,
-      operatorSale: 'u1',
-      forceStr: 'force',
-    })) as Json;
-    const orderNum = String(made.orderNum);
+    const orderNum = await claimPlatformOrder(order.tid, order.platform);
     const groups = await everySuggestionFinds(OTA_INBOX.otaList, 'meituan', 0, orderNum);
     expect(groups.find((g) => g.searchType === '2')?.row).toEqual([orderNum]);
     const found = await listed(OTA_INBOX.otaList, 'meituan', 0, {

@@ -9,6 +9,7 @@ import dayjs from 'dayjs';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { seedWith } from '../db';
 import type { StandinOrder } from '../services/orders';
+import { REFUNDING_AFTER_SALE } from '../world/seed/finance';
 import { ORDERS_SEED } from '../world/seed/orders';
 
 /** The two orders whose finance shows a receivable of every mode (the full finance view). */
@@ -106,9 +107,11 @@ const afterSale = (orderNum: string, originNum: string, amount: string): Receiva
 const ADJUSTMENTS: Readonly<Record<string, readonly ReceivableAdjustment[]>> = {
   [FULL_FINANCE_ORDERS[0] ?? '']: [
     { kind: 'deduction', fisNumbercode: '', originNum: '', amount: '-50.50' },
-    afterSale(FULL_FINANCE_ORDERS[0] ?? '', 'SH2406001', '-120.00'),
+    afterSale(FULL_FINANCE_ORDERS[0] ?? '', REFUNDING_AFTER_SALE, '-120.00'),
   ],
-  [FULL_FINANCE_ORDERS[1] ?? '']: [afterSale(FULL_FINANCE_ORDERS[1] ?? '', 'SH2406001', '-120.00')],
+  [FULL_FINANCE_ORDERS[1] ?? '']: [
+    afterSale(FULL_FINANCE_ORDERS[1] ?? '', REFUNDING_AFTER_SALE, '-120.00'),
+  ],
 };
 
 /** The order's adjustments of its receivables. */

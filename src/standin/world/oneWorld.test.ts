@@ -128,29 +128,7 @@ function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegE
  * The files that still type record codes of their own, to move into the seed. The list only
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
-const TYPING_CODES: readonly string[] = [
-  'providerSeeds.ts',
-  'purchaseOrderStore.ts',
-  'services/dodProducts.ts',
-  'services/dodResource.ts',
-  'services/financeLists.ts',
-  'services/financeMovements.ts',
-  'services/insuranceDocking.ts',
-  'services/marketFiling.ts',
-  'services/marketPay.ts',
-  'services/marketProduct.ts',
-  'services/payoutRequest.ts',
-  'services/productLibrary.ts',
-  'services/purchase.ts',
-  'services/purchaseAfterSale.ts',
-  'services/purchaseCancel.ts',
-  'services/resources.ts',
-  'services/scenicBooking.ts',
-  'services/searchPages.ts',
-  'services/tradePlan.ts',
-  'services/tradePlanLookup.ts',
-  'store/receipts.ts',
-];
+const TYPING_CODES: readonly string[] = [];
 
 describe('one world', () => {
   const codes = seededCodes();

@@ -15,6 +15,7 @@ import { GROUP_LIST } from '../../services/groupList';
 import { JOIN_GROUP } from '../../services/joinGroup';
 import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
 import { MARKET_HOME } from '../../services/marketHome';
+import { ORDER_ACTIONS } from '../../services/orderActions';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_FINANCE } from '../../services/orderFinance';
@@ -185,6 +186,28 @@ const BOUGHT = (row: Json) => !['NONE', 'RETURN', 'REFUSE'].includes(String(row.
 /** An order's card counts every item bought, given back or not (its finance lists each). */
 const PURCHASED = (row: Json) => row.resourceStatus !== 'NONE';
 
+/** The money cells the order and group pages share, under the ERP's field names. */
+const MONEY: View['read'] = {
+  receivable: (r) => r.shouldIn,
+  received: (r) => r.accountIn,
+  payable: (r) => r.shouldPay,
+  paid: (r) => r.accountPay,
+};
+
+/** The finance page of an order or a group (asked by "orderNum" or "orderTuan"). */
+const financeView = (name: string, key: 'orderNum' | 'orderTuan'): View => ({
+  name,
+  path: ORDER_FINANCE.summary,
+  form: (code) => ({ [key]: code }),
+  row: whole,
+  read: {
+    ...MONEY,
+    profit: (r) => r.profits,
+    purchases: (r) => count(r.batchResourceOrderList),
+    suppliers: (r) => distinct(r.batchResourceOrderList, 'providerNameCn'),
+  },
+});
+
 const orderOf = (orderNum: string) => ordersData.orders.find((o) => o.orderNum === orderNum);
 
 const ERP_ORDERS: Kind = {
@@ -220,10 +243,7 @@ const ERP_ORDERS: Kind = {
       form: (numberCode) => ({ numberCode }),
       row: (c) => (isJson(at(c, 'orderCore')) ? (at(c, 'orderCore') as Json) : undefined),
       read: {
-        receivable: (r) => r.shouldIn,
-        received: (r) => r.accountIn,
-        payable: (r) => r.shouldPay,
-        paid: (r) => r.accountPay,
+        ...MONEY,
         purchases: (r) => r.resourceCount,
         suppliers: (r) => r.providerCount,
         people: (r) => r.allCount,
@@ -249,21 +269,7 @@ const ERP_ORDERS: Kind = {
       },
       read: { main: (r) => r.main },
     },
-    {
-      name: 'order finance',
-      path: ORDER_FINANCE.summary,
-      form: (orderNum) => ({ orderNum }),
-      row: whole,
-      read: {
-        receivable: (r) => r.shouldIn,
-        received: (r) => r.accountIn,
-        payable: (r) => r.shouldPay,
-        paid: (r) => r.accountPay,
-        profit: (r) => r.profits,
-        purchases: (r) => count(r.batchResourceOrderList),
-        suppliers: (r) => distinct(r.batchResourceOrderList, 'providerNameCn'),
-      },
-    },
+    financeView('order finance', 'orderNum'),
     {
       name: 'resource card',
       path: RESOURCES.list,
@@ -382,29 +388,12 @@ const GROUPS: Kind = {
         people: (r) => r.allCount,
         start: (r) => r.startDate,
         end: (r) => r.endDate,
-        receivable: (r) => r.shouldIn,
-        received: (r) => r.accountIn,
-        payable: (r) => r.shouldPay,
-        paid: (r) => r.accountPay,
+        ...MONEY,
         purchases: (r) => r.resourceOrderCount,
         suppliers: (r) => r.providerCount,
       },
     },
-    {
-      name: 'group finance',
-      path: ORDER_FINANCE.summary,
-      form: (orderTuan) => ({ orderTuan }),
-      row: whole,
-      read: {
-        receivable: (r) => r.shouldIn,
-        received: (r) => r.accountIn,
-        payable: (r) => r.shouldPay,
-        paid: (r) => r.accountPay,
-        profit: (r) => r.profits,
-        purchases: (r) => count(r.batchResourceOrderList),
-        suppliers: (r) => distinct(r.batchResourceOrderList, 'providerNameCn'),
-      },
-    },
+    financeView('group finance', 'orderTuan'),
     {
       name: 'orders of the group',
       path: TUAN_ORDERS.orders,
@@ -1090,7 +1079,9 @@ type WalkName =
   | 'mall order'
   | 'merge'
   | 'dissolve'
-  | 'kept';
+  | 'kept'
+  | 'OP confirm'
+  | 'travel dates';
 
 interface KnownDrift {
   readonly codes: readonly string[];
@@ -1143,6 +1134,11 @@ function expectOnlyKnownDrift(walkName: WalkName, found: readonly Found[]) {
 }
 
 const S = GROUP_STORE_SEED;
+
+/** The world written out and read back, as a reload of the page does. */
+function readBack(): void {
+  expect(readWorld(JSON.parse(JSON.stringify(writeWorld())) as Record<string, unknown>)).toBe(true);
+}
 
 /** One write of each kind the stand-in takes, as its page sends it. */
 const WRITES: readonly (readonly [WalkName, () => Promise<unknown>])[] = [
@@ -1285,10 +1281,37 @@ const WRITES: readonly (readonly [WalkName, () => Promise<unknown>])[] = [
   [
     'kept',
     () => {
-      expect(readWorld(JSON.parse(JSON.stringify(writeWorld())) as Record<string, unknown>)).toBe(
-        true,
-      );
+      readBack();
       return Promise.resolve();
+    },
+  ],
+  // A reload reads the list's orders and the details back as two tables: a state action taken
+  // after it must still show in both.
+  [
+    'OP confirm',
+    () => {
+      readBack();
+      const order = ordersData.orders.find(
+        (o) => o.orderStatus === 'CLAIM' && orderDetailData.details.has(o.orderNum),
+      );
+      return acceptedContent(ORDER_ACTIONS.status, {
+        orderNums: order?.orderNum ?? '',
+        status: 'CONFIRMED',
+      });
+    },
+  ],
+  [
+    'travel dates',
+    () => {
+      readBack();
+      const order = ordersData.orders.find(
+        (o) => o.productType === 'line' && orderDetailData.details.has(o.orderNum),
+      );
+      return acceptedContent(ORDER_ACTIONS.dateInfo, {
+        orderNum: order?.orderNum ?? '',
+        dateInfoStart: shiftDate(SEED_DAY, 40),
+        dateInfoEnd: shiftDate(SEED_DAY, 44),
+      });
     },
   ],
 ];

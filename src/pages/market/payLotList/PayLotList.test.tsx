@@ -2,7 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageProps } from '../../../routes/routeTable';
+import { sumOf } from '../../../common/money';
 import { MARKET_PAY } from '../../../services/marketPay';
+import { payOrders } from '../../../standin/services/marketPay';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
 import { setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
@@ -21,6 +23,14 @@ afterEach(() => {
 
 const HAITIAN = { providerCode: 'NRL0002', providerNameCn: '海天国际旅行社' };
 const num = (n: number) => `DO2026122000${String(n)}`;
+
+/** The total of the supplier's unpaid orders, those of `left` out, as the bar writes it. */
+const totalOf = (left: readonly string[] = []) =>
+  sumOf(
+    payOrders.unpaid
+      .filter((o) => o.providerCode === HAITIAN.providerCode && !left.includes(o.orderNum))
+      .map((o) => o.price),
+  ).toFixed(2);
 
 const tickOf = (orderNum: string) => within(card(orderNum)).getByRole('checkbox');
 const ticked = () =>
@@ -80,9 +90,9 @@ describe('ticking', () => {
     await openLot(HAITIAN);
     await kit.user.click(within(bar()).getByRole('checkbox', { name: '全选' }));
     expect(ticked()).toEqual([1, 2, 3, 4, 5, 6, 7].map(num));
-    expect(summary()).toBe('共7单 合计:9762.80 ');
+    expect(summary()).toBe(`共7单 合计:${totalOf()} `);
     await kit.user.click(tickOf(num(1)));
-    expect(summary()).toBe('共6单 合计:7382.80 ');
+    expect(summary()).toBe(`共6单 合计:${totalOf([num(1)])} `);
     expect(within(bar()).getByRole('checkbox', { name: '取消全选' })).toBeInTheDocument();
     await kit.user.click(within(bar()).getByRole('checkbox', { name: '取消全选' }));
     expect(ticked()).toEqual([]);

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decimalOrZero } from '../../../common/money';
 import { eventBus, UpdatePayStatus } from '../../../components/eventBus';
 import { MARKET_PAY } from '../../../services/marketPay';
 import { payOrders } from '../../../standin/services/marketPay';
@@ -56,7 +57,8 @@ describe('the list', () => {
     expect(first.getByText('海天国际旅行社')).toBeInTheDocument();
     expect(first.getByText('CG20261220001')).toBeInTheDocument();
     expect(first.getByText('2027.01.10-2027.01.14')).toBeInTheDocument();
-    expect(first.getByText('2380.00')).toBeInTheDocument();
+    const tour = payOrders.unpaid.find((item) => item.orderNum === 'DO20261220001');
+    expect(first.getByText(decimalOrZero(tour?.price).toFixed(2))).toBeInTheDocument();
     expect(first.getByRole('timer')).toBeInTheDocument();
     expect(within(card('DO20261220002')).getByText('2天5小时后自动取消')).toBeInTheDocument();
     expect(within(card('DO20261220003')).getByText('支付已超时')).toBeInTheDocument();

@@ -4,17 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../../test/server';
 import { formsSentTo } from '../../../test/requests';
 import { openSearch, row, settle } from '../../../test/searchPages';
-import { otaInboxData } from '../../../standin/services/otaInbox';
-
-/** A product of the Meituan inbox with "云南" in its name, as the inbox lists it. */
-const MEITUAN_YUNNAN =
-  otaInboxData.orders.find(
-    (o) =>
-      o.platform === 'meituan' &&
-      o.discardFlag === 0 &&
-      !o.verification &&
-      o.otaProductNameCn.includes('云南'),
-  )?.otaProductNameCn ?? '';
+import { MEITUAN_YUNNAN } from '../../../test/searchSeeds';
 
 interface PageCase {
   readonly route: string;

@@ -60,15 +60,121 @@ export const detailTid = (id: string): string => `T${id.replace(/[^A-Z0-9]/g, ''
 /** The n-th seeded ERP order (from 1), as a claimed detail seed names it. */
 export const seededErpOrder = (n: number): string => `KRV20240601${String(n).padStart(3, '0')}`;
 
+/** The ERP product kind a claim makes; the app opens no detail page for "cruise". */
+export type ClaimKind = 'line' | 'single_item' | 'article' | 'cruise';
+
+/** One product the seeded platforms sell, with everything its kind decides. */
+export interface PlatformProduct {
+  readonly code: string;
+  readonly name: string;
+  /** The platform's product type, as the inbox's type filter matches it. */
+  readonly productType: 'line' | 'ticket' | 'hotel' | 'goods';
+  /** Its category on the platform, which is also the ERP category a claim files it under. */
+  readonly categoryNum: string;
+  /** The ERP product kind a claim of it makes. */
+  readonly kind: ClaimKind;
+  /** A group tour: the order a claim makes of it may join a group. */
+  readonly groupTour: boolean;
+}
+
 /**
- * The seeded ERP orders the inbox's claimed orders became, by the kind the platform sells: line
- * orders, ticket orders, hotel orders. None of them is one the detail's own seeds were claimed
- * into, and none has figures another seed changes.
+ * The products of the inbox's orders, each platform's orders taking them in turn: line trips
+ * (a free trip and group tours), a ticket, a hotel, goods and a cruise, the kind the app opens no
+ * detail page for.
+ */
+export const PLATFORM_PRODUCTS: readonly PlatformProduct[] = [
+  {
+    code: 'PP01',
+    name: '三亚5天4晚自由行 含往返机票',
+    productType: 'line',
+    categoryNum: 'free',
+    kind: 'line',
+    groupTour: false,
+  },
+  {
+    code: 'PP02',
+    name: '云南大理丽江双飞6日跟团游',
+    productType: 'line',
+    categoryNum: 'group',
+    kind: 'line',
+    groupTour: true,
+  },
+  {
+    code: 'PP03',
+    name: '上海迪士尼乐园一日门票',
+    productType: 'ticket',
+    categoryNum: 'ticket',
+    kind: 'single_item',
+    groupTour: false,
+  },
+  {
+    code: 'PP04',
+    name: '桂林阳朔漓江竹筏精品游',
+    productType: 'line',
+    categoryNum: 'group',
+    kind: 'line',
+    groupTour: true,
+  },
+  {
+    code: 'PP05',
+    name: '北京故宫+长城经典两日游',
+    productType: 'line',
+    categoryNum: 'group',
+    kind: 'line',
+    groupTour: true,
+  },
+  {
+    code: 'PP06',
+    name: '厦门鼓浪屿海景酒店2晚',
+    productType: 'hotel',
+    categoryNum: 'hotel',
+    kind: 'single_item',
+    groupTour: false,
+  },
+  {
+    code: 'PP07',
+    name: '云南鲜花饼礼盒 6枚装',
+    productType: 'goods',
+    categoryNum: 'article',
+    kind: 'article',
+    groupTour: false,
+  },
+  {
+    code: 'PP08',
+    name: '长江三峡豪华游轮5日',
+    productType: 'line',
+    categoryNum: 'cruise',
+    kind: 'cruise',
+    groupTour: false,
+  },
+];
+
+/** The product of that code, or undefined. */
+export const platformProductOf = (code: string | undefined): PlatformProduct | undefined =>
+  PLATFORM_PRODUCTS.find((p) => p.code === code);
+
+/**
+ * What an order sold under no product of the table claims as (the detail's own seeds, the mall's
+ * orders of the company's own products): a group tour's line order.
+ */
+export const UNLISTED_PRODUCT_CLAIM = {
+  kind: 'line',
+  groupTour: true,
+  categoryNum: 'group',
+} as const satisfies Pick<PlatformProduct, 'kind' | 'groupTour' | 'categoryNum'>;
+
+/**
+ * The seeded ERP orders the inbox's claimed orders became, by the category of what they sold.
+ * None of them is one the detail's own seeds were claimed into, and none has figures another
+ * seed changes. A product of a category none is listed for is never seeded claimed.
  */
 export const CLAIMED_INTO: Readonly<Record<string, readonly string[]>> = {
-  line: ['KRV20240601012', 'KRV20240601013', 'KRV20240601021', 'KRV20240601022', 'KRV20240601023'],
+  group: ['KRV20240601021'],
+  free: ['KRV20240601012', 'KRV20240601022'],
+  custom: ['KRV20240601013', 'KRV20240601023'],
   ticket: ['KRV20240601015', 'KRV20240601025'],
   hotel: ['KRV20240601014', 'KRV20240601024'],
+  article: ['KRV20240601019'],
 };
 
 /**

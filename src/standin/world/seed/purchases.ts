@@ -1,5 +1,7 @@
-// Records the purchase services keep beside the purchase orders of purchaseOrderStore.ts: the
-// orders seated in the bought coach and the templates of a purchase's confirmation sheet.
+// The purchase orders' seeded codes and the records the purchase services keep beside them: the
+// orders seated in the bought coach and the templates of a purchase's confirmation sheet. The
+// purchase orders themselves are built in purchaseOrderStore.ts from these codes.
+import { erpOrderNumber } from './orders';
 
 /** The orders of the coach's group whose travellers the seating page seats. */
 export const SEATED_ORDERS = {
@@ -16,3 +18,126 @@ export const CONFIRMATION_TEMPLATES = [
   { numberCode: 'QRD001', nameCn: '供应商确认单', paraType: 'KRV5_BatchOrder' },
   { numberCode: 'QRD002', nameCn: '酒店确认单', paraType: 'KRV5_BatchOrder_hotel' },
 ] as const;
+
+/** The ERP order whose own purchases its finance page shows (the line order of the seed). */
+export const LINE_PURCHASE_ORDER = erpOrderNumber(1);
+
+/** The named purchase orders of the purchase store, by the case each one shows. */
+export const PURCHASE_CODES = {
+  /** WAITING, no payment yet, manual confirmation, tickets on two days: withdraw, confirm, edit. */
+  waiting: 'CG2501001',
+  /** WAITING / PAY_WAITING, deadline 1 day 3 hours ahead; "receiptUrl" absent. */
+  payDays: 'CG2501002',
+  /** CONFIRM / PAY_WAITING, deadline 2 hours 5 minutes ahead; "receiptUrl" null. */
+  payHours: 'CG2501003',
+  /** CONFIRM / PAY_WAITING, deadline 40 minutes ahead, docked (ziwoyou): "重新支付". */
+  payMinutes: 'CG2501004',
+  /** WAITING / PAY_WAITING whose deadline passed 30 minutes ago. */
+  payPassed: 'CG2501005',
+  /** CONFIRM, nothing paid: a three-night hotel priced per person type; cost editing. */
+  confirmed: 'CG2501006',
+  /** CONFIRM / PAY_CONFIRM, paid, after-sale amount, a confirmation sheet exists. */
+  paid: 'CG2501007',
+  /** USING / PAY_CONFIRM, redeemed in part. */
+  using: 'CG2501008',
+  /** WAITING, redeemed by the supplier (providerType 5), code not sent yet. */
+  redeem: 'CG2501009',
+  /** WAITING, providerType 5, code sent already: "重新发送". */
+  redeemSent: 'CG2501010',
+  /** PAY_TIMEOUT, docked to anman, not docked again yet. */
+  timeout: 'CG2501011',
+  /** WAITING, docking platform lianlian: "采购对接", and "对方单号:" of an earlier docking. */
+  dockLianlian: 'CG2501012',
+  /** WAITING, docking platform puJiang: "采购对接", and "对方单号:" of an earlier docking. */
+  dockPuJiang: 'CG2501013',
+  /** Consignment (resourceOrigin 4), CONFIRM / PAY_WAIT_DIVIDE, order refund allowed. */
+  consignment: 'CG2501014',
+  /** RETURN: withdrawn. */
+  returned: 'CG2501015',
+  /** REFUSE / PAY_REFUND. */
+  refused: 'CG2501016',
+  /** CANCEL_REFUSE / PAY_REFUND_REFUSE. */
+  cancelRefused: 'CG2501017',
+  /** CONFIRM / PAY_REFUND_WAITING, part cancelled with cancellation records. */
+  partRefund: 'CG2501018',
+  /** Goods (article), delivery data. */
+  goods: 'CG2501019',
+  /** Car whose product allows seat choice, two vehicles. */
+  car: 'CG2501020',
+  /** Guide service of the group. */
+  guide: 'CG2501021',
+  /** Transfer. */
+  shuttle: 'CG2501022',
+  /** Foreign currency (USD). */
+  foreign: 'CG2501023',
+  /** providerType 3 (supplier confirms in the mini program). */
+  miniProgram: 'CG2501024',
+  /** providerType 6: never editable. */
+  typeSix: 'CG2501025',
+  /** Locked by finance, concluded group. */
+  locked: 'CG2501026',
+  /** Group purchase not bought yet (NONE). */
+  groupNone: 'CG2501027',
+  /** Confirmation by e-mail (providerType 2), extra service done. */
+  mail: 'CG2501028',
+  /** Counterpart numbers: "outid" and "dismOrder" both set. */
+  counterpart: 'CG2501029',
+  /** Nothing but the code: "receiptUrl" "", no remark, no payment time. */
+  bare: 'CG2501030',
+} as const;
+
+/** The filler purchases that make three pages of purchased resources: their codes' start. */
+export const FILLER_PURCHASES = { prefix: 'CG2502', count: 14 } as const;
+
+/**
+ * The ERP order each order case other than the line order's own was bought for, so that no
+ * order buys more than it sells.
+ */
+export const PURCHASE_OWNERS: Partial<Record<keyof typeof PURCHASE_CODES, string>> = {
+  payDays: erpOrderNumber(4),
+  payHours: erpOrderNumber(4),
+  payPassed: erpOrderNumber(5),
+  redeem: erpOrderNumber(5),
+  redeemSent: erpOrderNumber(6),
+  dockLianlian: erpOrderNumber(6),
+  dockPuJiang: erpOrderNumber(7),
+  refused: erpOrderNumber(7),
+  cancelRefused: erpOrderNumber(8),
+  partRefund: erpOrderNumber(8),
+  goods: erpOrderNumber(9),
+  shuttle: erpOrderNumber(14),
+  miniProgram: erpOrderNumber(14),
+  typeSix: erpOrderNumber(15),
+  mail: erpOrderNumber(15),
+  bare: erpOrderNumber(16),
+  confirmed: erpOrderNumber(27),
+};
+
+/** The orders the filler purchases are bought for, two each in turn. */
+export const FILLER_OWNERS: readonly string[] = [10, 17, 18, 19, 20, 22, 24].map(erpOrderNumber);
+
+/** The cancellation records of the part-refunded purchase, one in each state. */
+export const CANCELLATION_CODES = ['TD250101', 'TD250102', 'TD250103', 'TD250104'] as const;
+
+/** The code of the n-th purchase made from a resource item since the seed (from 1). */
+export const madePurchaseCode = (n: number): string => `CG2412${String(n).padStart(3, '0')}`;
+
+/** The refundable lines of the purchases' after-sale: their resource order codes. */
+export const REFUNDABLE_LINES = {
+  /** The paid purchase's first order: an adult and a child line on its first day. */
+  paidAdult: 'RO7001',
+  paidChild: 'RO7002',
+  /** The paid purchase's second order, one line of a counted price. */
+  paidSecond: 'RO7003',
+  consignment: 'RO7101',
+  foreign: 'RO7201',
+} as const;
+
+/** The after-sale records of the paid purchase (one of each state) and of the consignment. */
+export const AFTER_SALE_RECORDS = {
+  paidWaiting: 'SH250301',
+  paidConfirmed: 'SH250302',
+  paidCancelled: 'SH250303',
+  paidNothing: 'SH250304',
+  consignment: 'SH250401',
+} as const;

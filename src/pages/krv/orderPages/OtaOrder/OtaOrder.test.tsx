@@ -5,7 +5,10 @@ import type { StackNavigator } from '../../../../routes/navigator';
 import { OTA_INBOX, OTA_PLATFORM_KEY } from '../../../../services/otaInbox';
 import { USER_OPER } from '../../../../services/userOper';
 import { accepted, refused } from '../../../../standin/envelope';
-import { REFUSED_PLATFORM_TEXT } from '../../../../standin/services/otaInbox';
+import {
+  REFUSED_PLATFORM_TEXT,
+  unclaimedPlatformOrders,
+} from '../../../../standin/services/otaInbox';
 import { pullDown, pullSettled } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
@@ -43,6 +46,9 @@ beforeEach(async () => {
 });
 
 const title = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent.trim();
+
+/** The Taobao orders the inbox lists by default: those still to claim. */
+const taobaoToClaim = () => unclaimedPlatformOrders().filter((o) => o.platform === 'taobao').length;
 
 async function open(args: unknown = { platform: '' }): Promise<StackNavigator> {
   return (await openList('/OtaOrder', args)).navigator;
@@ -156,7 +162,7 @@ describe('paging', () => {
     await waitFor(() => {
       expect(footer()).toBe('已没有更多数据了');
     });
-    expect(cards()).toHaveLength(9);
+    expect(cards()).toHaveLength(taobaoToClaim());
     expect(lists.map((form) => [form.page, form.rows])).toEqual([
       ['1', '5'],
       ['2', '5'],
@@ -175,7 +181,7 @@ describe('paging', () => {
     await waitFor(() => {
       expect(footer()).toBe('已没有更多数据了');
     });
-    expect(cards()).toHaveLength(9);
+    expect(cards()).toHaveLength(taobaoToClaim());
     expect(lists.map((form) => form.page)).toEqual(['1', '2', '2', '3']);
   });
 
@@ -196,7 +202,7 @@ describe('paging', () => {
     await waitForEnd(TAOBAO, 1);
     await waitForIdle();
     expect(screen.queryByRole('article', { name: '外部单号：STALE' })).toBeNull();
-    expect(cards()).toHaveLength(9);
+    expect(cards()).toHaveLength(taobaoToClaim());
   });
 });
 

@@ -444,7 +444,12 @@ describe('removing', () => {
   });
 
   it('a refusal shows in the alert and nothing reloads; "取消" sends nothing', async () => {
-    const [claimedRow, other] = [order('meituan', 3), order('meituan', 0)];
+    const claimedRow = otaInboxData.orders.find(
+      (o) =>
+        o.platform === 'meituan' && !o.verification && o.discardFlag === 0 && o.confirmed === 1,
+    );
+    if (!claimedRow) throw new Error('no claimed Meituan order');
+    const other = order('meituan', 0);
     await open('meituan', [claimedRow, other]);
     await tap(screen.getByRole('button', { name: `移除 ${claimedRow.tid}` }));
     await tapIn('确认将此订单放入回收站吗？', '确认');

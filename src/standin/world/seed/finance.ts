@@ -1,0 +1,273 @@
+// The finance records' seeded codes: trade plans, their requests and flows, the money movements
+// of the open group and of one order, and the after-sale an order's receivable is refunded by.
+// The handlers build their replies from these records and refer to them by the constants here.
+
+import { AFTER_SALE_SEED } from './afterSales';
+import { PURCHASE_CODES } from './purchases';
+import { RECEIPT_FLOWS } from './receiptFlows';
+
+const pad = (n: number, width = 3) => String(n).padStart(width, '0');
+
+/** The n-th collection plan of the "mine" list (from 1). */
+export const salePlanCode = (n: number): string => `TP-SALE-${pad(n)}`;
+/** The n-th payment plan of the "mine" list (from 1). */
+export const payPlanCode = (n: number): string => `TP-PAY-${pad(n)}`;
+
+/** The plans other records and pages are about. */
+export const TRADE_PLAN_CODES = {
+  /** Lines, payout requests and flows with several vouchers. */
+  detailed: salePlanCode(1),
+  /** Its payout requests given as "". */
+  noRequests: payPlanCode(2),
+  /** Approval steps, but none at 0. */
+  noStepZero: salePlanCode(7),
+  /** No approval process. */
+  noProcess: salePlanCode(13),
+  /** Under review, with step-0 approvers. */
+  underReview: salePlanCode(2),
+  /** Refused at the first step. */
+  startRefused: salePlanCode(19),
+  /** The detailed plan's payout requests and flows. */
+  detailedRequests: ['TR-001', 'TR-002', 'TR-003'],
+  /** Its flows are the line editors' saved flows: an edit there shows on the plan. */
+  detailedFlows: [RECEIPT_FLOWS.agency, RECEIPT_FLOWS.person, RECEIPT_FLOWS.bare],
+} as const;
+
+/**
+ * The plans covering the group finance summary's records, by the record's key in the order
+ * finance seed: a receivable and a payable each covered by one plan, by several, or by none.
+ */
+export const FINANCE_RECORD_PLANS = {
+  onePlan: { inoutType: 0, plans: ['TP-IN-0001'] },
+  severalPlans: { inoutType: 0, plans: ['TP-IN-0002', 'TP-IN-0003'] },
+  noPlan: { inoutType: 0, plans: [] },
+  payOnePlan: { inoutType: 1, plans: ['TP-OUT-0001'] },
+  paySeveralPlans: { inoutType: 1, plans: ['TP-OUT-0002', 'TP-OUT-0003'] },
+  payNoPlan: { inoutType: 1, plans: [] },
+} as const satisfies Record<string, { inoutType: 0 | 1; plans: readonly string[] }>;
+
+/** The after-sale request the full finance orders' receivables are refunded by. */
+export const REFUNDING_AFTER_SALE = 'SH2406001';
+
+/** A money movement as the movement lists send it. */
+export interface MovementSeed {
+  orderNum?: string;
+  batchResource?: string;
+  isOta?: number | string;
+  platform?: string;
+  financeType: string;
+  status?: string;
+  saleOpApprovalStatus?: string;
+  isAccountInPayout?: string;
+  serialNumber?: string;
+  amount?: number | string;
+  payTime?: string;
+  remark?: string;
+  uncheckAccount?: number | string;
+}
+
+/** The open group's orders whose receipts are seeded (the group store numbers them). */
+export const OPEN_GROUP_ORDERS = ['KRV2407A01001', 'KRV2407A01002', 'KRV2407A01003'] as const;
+
+/** An order whose receipts are asked for by the order alone, outside any group. */
+export const ORDER_ALONE = 'KRV2407B05001';
+
+/** The open group's receipts, one per channel; an offline one names a platform, which it ignores. */
+export const OPEN_GROUP_RECEIPTS: readonly MovementSeed[] = [
+  {
+    orderNum: OPEN_GROUP_ORDERS[0],
+    isOta: 0,
+    platform: 'taobao',
+    financeType: '团款',
+    saleOpApprovalStatus: '审核通过',
+    isAccountInPayout: '已入账',
+    serialNumber: 'SK20240701001',
+    amount: 100,
+    payTime: '2024-07-01 09:15:00',
+    uncheckAccount: 0,
+  },
+  {
+    orderNum: OPEN_GROUP_ORDERS[0],
+    isOta: 1,
+    platform: 'taobao',
+    financeType: '平台收款',
+    status: '已到账',
+    serialNumber: 'TB20240701002',
+    amount: 99.5,
+    payTime: '2024-07-01 12:00:00',
+    remark: '',
+    uncheckAccount: 99.5,
+  },
+  {
+    orderNum: OPEN_GROUP_ORDERS[1],
+    isOta: 1,
+    platform: 'ota_mafengwo',
+    financeType: '平台收款',
+    status: '已结算',
+    serialNumber: 'MFW20240702003',
+    amount: '1200.00',
+    payTime: '2024-07-02 08:00:00',
+    remark: '马蜂窝结算',
+    uncheckAccount: 0,
+  },
+  {
+    orderNum: OPEN_GROUP_ORDERS[2],
+    isOta: 1,
+    platform: 'mall',
+    financeType: '商城收款',
+    status: '支付成功',
+    serialNumber: 'MALL20240702004',
+    amount: 350,
+    payTime: '2024-07-02 20:45:00',
+    uncheckAccount: 350,
+  },
+];
+
+/** The receipts of `ORDER_ALONE`. */
+export const ORDER_ALONE_RECEIPTS: readonly MovementSeed[] = [
+  {
+    isOta: 0,
+    platform: 'taobao',
+    financeType: '订单收款',
+    saleOpApprovalStatus: '待审核',
+    isAccountInPayout: '未入账',
+    serialNumber: 'SK20240705001',
+    amount: 100.5,
+    payTime: '2024-07-05 10:00:00',
+    uncheckAccount: 100.5,
+  },
+  // The text "0" is no offline mark on this list: the platform decides.
+  {
+    isOta: '0',
+    platform: 'taobao',
+    financeType: '平台收款',
+    amount: 88,
+    payTime: '2024-07-05 11:30:00',
+    remark: '飞猪代收',
+    uncheckAccount: 0,
+  },
+  {
+    isOta: 1,
+    platform: 'ota_mafengwo',
+    financeType: '平台收款',
+    status: '已结算',
+    serialNumber: 'MFW20240705003',
+    amount: '260.00',
+    payTime: '2024-07-05 12:00:00',
+    uncheckAccount: 0,
+  },
+  { isOta: 1, platform: 'douyin', financeType: '平台收款', status: '已到账', amount: 40 },
+  // Nothing but its kind of money.
+  { financeType: '商城收款' },
+];
+
+/** The group's payments to its suppliers, all offline. */
+export const OPEN_GROUP_PAYMENTS: readonly MovementSeed[] = [
+  {
+    batchResource: PURCHASE_CODES.paid,
+    isOta: 0,
+    platform: '',
+    financeType: '采购付款',
+    saleOpApprovalStatus: '待审核',
+    isAccountInPayout: '未出账',
+    serialNumber: 'FK20240703001',
+    amount: 3000.1,
+    payTime: '2024-07-03 14:00:00',
+    uncheckAccount: 0,
+  },
+  {
+    batchResource: PURCHASE_CODES.confirmed,
+    isOta: 0,
+    platform: '',
+    financeType: '采购付款',
+    saleOpApprovalStatus: '审核通过',
+    isAccountInPayout: '已出账',
+    serialNumber: 'FK20240704002',
+    amount: 800,
+    payTime: '2024-07-04 10:10:00',
+    uncheckAccount: 800,
+  },
+];
+
+/** The other income and expense records of the open group, by their code. */
+export interface OtherReceiptSeed {
+  serialNumber: string;
+  isClaim: number | string;
+  fisApprovalStatus?: number | string;
+  money: number | string;
+  payTime?: string;
+  unBalanceMoney: number | string;
+  balanceMoney: number | string;
+}
+
+export interface OtherEntrySeed {
+  amountNameCn: string;
+  addDate: string;
+  actualAgentAmount: number | string;
+}
+
+export const OTHER_RECORDS: Readonly<
+  Record<string, { receipts: readonly OtherReceiptSeed[]; entries: readonly OtherEntrySeed[] }>
+> = {
+  'OFA-OTHER-IN-01': {
+    receipts: [
+      {
+        serialNumber: 'LS20240702001',
+        isClaim: 1,
+        fisApprovalStatus: 2,
+        money: 100,
+        payTime: '2024-07-02 10:30:00',
+        unBalanceMoney: 0,
+        balanceMoney: 100,
+      },
+      // No serial number, not claimed, its approval not started, no time.
+      {
+        serialNumber: '',
+        isClaim: '0',
+        fisApprovalStatus: 0,
+        money: 99.5,
+        unBalanceMoney: 99.5,
+        balanceMoney: 0,
+      },
+    ],
+    entries: [{ amountNameCn: '购物返佣', addDate: '2024-07-02 10:00:00', actualAgentAmount: 100 }],
+  },
+  'OFA-OTHER-IN-02': {
+    receipts: [
+      {
+        serialNumber: 'LS20240703002',
+        isClaim: 1,
+        fisApprovalStatus: 1,
+        money: '250.50',
+        payTime: '2024-07-03 16:05:00',
+        unBalanceMoney: '50.5',
+        balanceMoney: 200,
+      },
+    ],
+    entries: [
+      { amountNameCn: '自费项目收入', addDate: '2024-07-03 15:40:00', actualAgentAmount: 250.5 },
+    ],
+  },
+  'OFA-OTHER-OUT-01': {
+    receipts: [],
+    entries: [
+      { amountNameCn: '香港过路费', addDate: '2024-07-04 09:00:00', actualAgentAmount: -35.5 },
+      { amountNameCn: '停车费', addDate: '2024-07-04 18:20:00', actualAgentAmount: 0 },
+    ],
+  },
+};
+
+/** The purchases whose unpaid money a payout request may ask for, by the case each one shows. */
+export const PAYOUT_PURCHASES = {
+  /** 1500 unpaid, 500 waiting: 1000.0 may be asked for. */
+  open: 'CG20240601001',
+  /** 800.5 unpaid, nothing waiting. */
+  fresh: 'CG20240601002',
+  /** Asked for in full: not offered. */
+  done: 'CG20240601003',
+  /** In US dollars. */
+  foreign: 'CG20240601004',
+} as const;
+
+/** The order of a person (no agency) a payout request may be made for: the after-sale's own. */
+export const PERSON_ORDER = AFTER_SALE_SEED.noDeposit.orderNum;
