@@ -64,6 +64,9 @@ function seedCodes(): Map<string, StandinHxCode> {
       person('', ''),
     ],
     buyerRemark: '需要无烟房',
+    // The guest's other ways to be reached, which the inbox does not keep.
+    linkEmail: 'guest@example.com',
+    linkWechat: 'guest_wx',
   });
   // The Taobao order is goods sent to its buyer: two sub-orders of its product.
   const taobaoExtras = {
