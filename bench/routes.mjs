@@ -69,6 +69,8 @@ import { VERIFICATION } from '../src/services/verification.ts';
 import { WAITING_ORDERS } from '../src/services/waitingOrders.ts';
 import { GROUP_STORE_SEED } from '../src/standin/groupStore.ts';
 import { PURCHASE_ORDER_SEED } from '../src/standin/purchaseOrderStore.ts';
+import { otaInboxData } from '../src/standin/services/otaInbox.ts';
+import { HX_SEED, verificationData } from '../src/standin/services/verification.ts';
 import { standinToday } from '../src/standin/world/clock.ts';
 
 export const SETTLED = { settled: true };
@@ -103,8 +105,11 @@ const DOCUMENTS = {
 
 /** The stand-in's line order: zhangsan's, with travellers, resources and money. */
 const LINE_ORDER = 'KRV20240601001';
-/** A platform order of the mall the verification inbox holds (src/standin/services/verification.ts). */
-const PLATFORM_ORDER = 'MA900002';
+/** An unclaimed platform order of the mall in the inbox (src/standin/services/otaInbox.ts). */
+const MALL_ORDER = otaInboxData.orders.find(
+  (o) => o.platform === 'mall' && !o.verification && o.discardFlag === 0 && o.confirmed === 0,
+);
+const PLATFORM_ORDER = MALL_ORDER?.otaOrderId ?? '';
 /**
  * The line order's source order with refund requests (src/standin/afterSaleSeeds.ts): the line
  * order's own number is not a source order the refund services know.
@@ -182,8 +187,11 @@ const TRACKED = { code: 'CUS0001', name: '王小明' };
 
 /** A ctrip order with cancellation requests (src/standin/services/otaChangeApply.ts). */
 const CTRIP_CANCELLED = 'CTRIP20240601001';
-/** A verification code of the platform order (src/standin/services/verification.ts). */
-const HX_CODE = 'MA2026';
+/** A verification code of an order of the verification inbox (src/standin/services/verification.ts). */
+const HX_CODE = HX_SEED.mall;
+const HX_ORDER = otaInboxData.orders.find(
+  (o) => o.otaOrderId === verificationData.codes.get(HX_CODE)?.otaOrderId,
+);
 /** Other income records of the group, with receipts (src/standin/services/financeMovements.ts). */
 const OTHER_INCOME = ['OFA-OTHER-IN-01', 'OFA-OTHER-IN-02'];
 /** An insurance record with its policy drawn (src/standin/services/insuranceDocking.ts). */
@@ -691,8 +699,8 @@ export const ROUTES = [
   {
     name: '/detailOrder',
     args: { platform: 'mall', otaOrderId: PLATFORM_ORDER, title: '订单详情' },
-    // The platform order's guest e-mail.
-    probe: shows('zhao@example.com'),
+    // The platform order's guest phone.
+    probe: shows(MALL_ORDER?.contact.linkPhone ?? ''),
   },
   {
     name: '/checkOrder',
@@ -755,7 +763,7 @@ export const ROUTES = [
     name: '/detailHx',
     args: { checkNum: HX_CODE },
     // The product of the code's order.
-    probe: shows('温泉度假酒店套餐'),
+    probe: shows(HX_ORDER?.otaProductNameCn ?? ''),
   },
   {
     name: '/showErWeiMa',

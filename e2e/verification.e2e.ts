@@ -8,9 +8,13 @@ import {
   ZHANGSAN_PROFILE,
   type Phone,
 } from './browser';
+import { HX_SEED, verificationData } from '../src/standin/services/verification';
 
 // The stand-in's Taobao code: two sub-orders, no validity period, verified on the third poll.
-const CODE = 'TB2024';
+const CODE = HX_SEED.taobao;
+const [, secondSub] = (verificationData.codes.get(CODE)?.extras.subOrderInfo ?? []) as {
+  otaProductNameCn: string;
+}[];
 
 let phone: Phone;
 
@@ -41,7 +45,10 @@ test('a typed code is verified from the verification inbox through to the succes
   await shownPage(phone).getByRole('button', { name: '确认提交' }).click();
 
   // The order behind the code, with the button that opens the confirm sheet.
-  await shownPage(phone).getByText('西湖游船票 2').first().waitFor();
+  await shownPage(phone)
+    .getByText(secondSub?.otaProductNameCn ?? '')
+    .first()
+    .waitFor();
   const verify = shownPage(phone).getByRole('button', { name: '确认核销' });
   await verify.waitFor();
   await shoot(phone, 'verify-detailHx');

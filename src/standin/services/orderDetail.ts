@@ -253,7 +253,7 @@ function seedDetails(): Map<string, StandinDetail> {
   // 001: claimed, closed, in a group, no contacts.
   at(1).preStatus = 'CLOSE';
   // 002: confirmed, in no group, an attached order: the plain case the browser test walks.
-  at(2).mainOrderNum = MERGED_ORDERS.main;
+  attachMerged(details);
   // 003: several source orders with seller flags and money warnings, one refund applied.
   at(3).sources = [
     source(at(3).order, 0, { flg: 1, isWarnMoney: 1 }),
@@ -287,6 +287,22 @@ function seedDetails(): Map<string, StandinDetail> {
   seedSingleResources(at);
   seedGoods(details, at);
   return details;
+}
+
+/**
+ * The seeded merges. A merge is recorded once, on the sub-order: its "mainOrderNum" names the
+ * main order. The detail's row, the sub-order page and the merge's candidates all read it.
+ */
+function attachMerged(details: Map<string, StandinDetail>): void {
+  const merges: [string, readonly string[]][] = [
+    [MERGED_ORDERS.main, MERGED_ORDERS.subs],
+    [MERGED_ORDERS.lockedMain, MERGED_ORDERS.lockedSubs],
+  ];
+  for (const [main, subs] of merges)
+    for (const sub of subs) {
+      const detail = details.get(sub);
+      if (detail) detail.mainOrderNum = main;
+    }
 }
 
 /** Single resource orders: contacts with people, a shuttle, a holder, a warning, none at all. */
@@ -324,8 +340,6 @@ function seedSingleResources(at: (n: number) => StandinDetail): void {
       departureDate: `${shuttle.order.dateInfoStart.slice(0, 10)} 14:30:00`,
     }),
   ];
-  // 026: attached to line order 002.
-  at(26).mainOrderNum = MERGED_ORDERS.lockedMain;
 }
 
 /**

@@ -1,9 +1,10 @@
 // Merged ERP orders: the candidates of a merge, the merge, a main order with its sub-orders and
-// the detach. Which order is attached to which is the detail's "mainOrderNum", so the detail's
-// "附加订单：" row, the merge and the sub-order page never disagree.
+// the detach. Which order is attached to which is the sub-order detail's "mainOrderNum" (and
+// nothing else), so the detail's "附加订单：" row, the merge and the sub-order page never disagree.
+// The order list shows merged orders as it shows any: each on its own row, with its own contacts
+// and receivable.
 import type { HttpHandler } from 'msw';
 import { ORDER_MERGE } from '../../services/orderMerge';
-import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { MERGED_ORDERS } from '../world/seed/orders';
@@ -14,15 +15,10 @@ const GONE = '订单不存在或已被删除';
 
 /**
  * The line order 012 carries two sub-orders: the line order 002 (in CNY) and the hotel order 024
- * (in USD); 012 is neither locked, over nor paused, so its sub-orders can be detached. The line
- * order 002 is itself locked and the main order of 026.
+ * (in USD); 012 is neither locked, over nor paused, so its sub-orders can be detached. The locked
+ * line order 022 carries 026. The seed attaches them (./orderDetail.ts).
  */
 export const MERGED = MERGED_ORDERS;
-
-seedWith(() => {
-  const detail = orderDetailData.details.get(MERGED.subs[1]);
-  if (detail) detail.mainOrderNum = MERGED.main;
-});
 
 const details = (): StandinDetail[] => [...orderDetailData.details.values()];
 const byNumber = (orderNum: string | null) => orderDetailData.details.get(orderNum ?? '');

@@ -300,7 +300,9 @@ function claim(form: URLSearchParams): Envelope {
     {
       orderNum: made.orderNum,
       orderTuan: made.orderTuan,
-      isAgio: made.isAgio,
+      // The success sheet merges the claimed order into an order handled before it: any
+      // "isAgio" but the number 0 makes the order picked on the merge page the main one.
+      isAgio: 1,
       tuanType: plan.kind === 'line' && plan.groupTour ? 'tuan' : '',
     },
     '认领成功',

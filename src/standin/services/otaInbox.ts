@@ -507,6 +507,8 @@ function fresh(): OtaInboxData {
     ...extra,
   });
   const hxOrders = [
+    // One Taobao order to verify: its detail is the Taobao service's.
+    ...ordersOf({ ...seedOf('taobao'), count: 1 }, true),
     ...ordersOf({ ...seedOf('meituan'), count: 4 }, true),
     ...ordersOf({ ...seedOf('douyin'), count: 4 }, true),
   ];

@@ -81,14 +81,25 @@ describe('the platform order detail stand-in', () => {
     else expect(reply.content?.[0]).toMatchObject(found);
   });
 
-  it('still answers the verification codes’ orders', async () => {
-    const code = verificationData.codes.get(HX_SEED.taobao);
-    const reply = await call(PLATFORM_ORDER_DETAIL.taobao, {
-      platform: 'taobao',
-      otaOrderIds: code?.otaOrderId ?? '',
-      queryType: 'hx',
-    });
-    expect(reply.content?.[0]).toMatchObject({ otaOrderId: code?.otaOrderId, confirmed: 1 });
+  it('still answers the verification codes’ orders: the verification inbox’s, with the code’s extras', async () => {
+    for (const code of verificationData.codes.values()) {
+      const row = otaInboxData.orders.find((o) => o.otaOrderId === code.otaOrderId);
+      expect(row?.verification, code.otaOrderId).toBe(true);
+      const reply = await call(detailPath(row?.platform ?? ''), {
+        platform: row?.platform ?? '',
+        otaOrderIds: code.otaOrderId,
+        queryType: 'hx',
+      });
+      expect(reply.content?.[0], code.otaOrderId).toMatchObject({
+        otaOrderId: code.otaOrderId,
+        tid: row?.tid,
+        confirmed: row?.confirmed,
+        otaProductNameCn: row?.otaProductNameCn,
+        linkMan: row?.contact.linkMan,
+        ...code.extras,
+      });
+    }
+    expect(verificationData.codes.get(HX_SEED.taobao)?.otaOrderId).toMatch(/^OTA-TB/);
   });
 });
 

@@ -2,9 +2,9 @@
 // other platform), the finance state of the ERP order behind it, and the close and conclude
 // actions of the detail's bar.
 //
-// An order is found, in turn, among the verification codes' orders, the seeded detail orders
-// ("<PLATFORM>-<n>", see DETAIL_SEED), the inbox's orders (by "otaOrderId" or "tid") and the
-// source orders of the seeded ERP orders (by "originNum"). An id holding "REFUSE" is refused.
+// An order is found, in turn, among the seeded detail orders ("<PLATFORM>-<n>", see
+// DETAIL_SEED), the inbox's orders (by "otaOrderId" or "tid"; those of the verification inbox
+// with what their codes add) and the source orders of the seeded ERP orders (by "originNum"). An id holding "REFUSE" is refused.
 // The seeded orders are claimed by their "tid" through the claim service (`claimableDetailOrder`);
 // the ERP after-sale requests of those opened from an ERP order are in ../afterSaleSeeds.ts.
 import Big from 'big.js';
@@ -34,7 +34,7 @@ import {
   type InboxStatus,
   type StandinPlatformOrder,
 } from './otaInbox';
-import { verificationData } from './verification';
+import { verificationExtrasOf } from './verification';
 import { adjustedBy, receivedOf } from '../store/receipts';
 import {
   later,
@@ -615,12 +615,6 @@ function sourceDetail(id: string, platform: string): Order | undefined {
   return undefined;
 }
 
-/** The verification codes' own orders, as the verification pages read them. */
-function codeOrder(id: string): Order | undefined {
-  const found = [...verificationData.codes.values()].find((code) => code.otaOrderId === id);
-  return found ? { otaOrderId: id, ...found.order } : undefined;
-}
-
 /**
  * The money of the platform order of that id ("otaOrderId" or "tid") on those platforms, for the
  * money and refund sheets; undefined for an order the stand-in does not keep.
@@ -642,8 +636,6 @@ export function platformMoneyOf(id: string, platform: string): PlatformMoney | u
 }
 
 export function findDetailOrder(id: string, platform: string): Order | undefined {
-  const code = codeOrder(id);
-  if (code) return code;
   const seeded = platformOrderDetailData.orders.get(id);
   if (seeded && platformsOf(platform).includes(seeded.platform)) return seededOrder(seeded);
   const row = otaInboxData.orders.find(
@@ -651,7 +643,8 @@ export function findDetailOrder(id: string, platform: string): Order | undefined
       (order.otaOrderId === id || order.tid === id) &&
       platformsOf(platform).includes(order.platform),
   );
-  if (row) return inboxDetail(row);
+  // An order of the verification inbox a code names shows what the verification adds.
+  if (row) return { ...inboxDetail(row), ...verificationExtrasOf(row) };
   return sourceDetail(id, platform);
 }
 

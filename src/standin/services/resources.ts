@@ -336,7 +336,16 @@ function seedItems(): Map<string, StandinResource[]> {
     [
       key('', RESOURCES_SEED.smallOrder),
       [
-        resource({ resourceStatus: 'NONE', payStatus: null, providerNameCn: '', deleteFlag: true }),
+        // Not bought yet: it owes nothing and nothing was paid for it (the order's 总应付 is
+        // its purchases').
+        resource({
+          resourceStatus: 'NONE',
+          payStatus: null,
+          providerNameCn: '',
+          shouldOut: '',
+          shouldPay: '',
+          deleteFlag: true,
+        }),
         resource({ category: 'hotel', categoryNameCn: '酒店', resourceNameCn: '如家快捷酒店' }),
       ],
     ],

@@ -1,19 +1,26 @@
-// Verification codes at the counter: a few seeded codes with the platform order behind each,
-// the verification, and a result that turns "SUCCESS" after a few polls, or never.
+// Verification codes at the counter: a few seeded codes, each naming an order of the
+// verification inbox, the verification, and a result that turns "SUCCESS" after a few polls, or
+// never. The orders themselves are the inbox's, answered by the platform order detail's services
+// with what the verification adds to them (`verificationExtrasOf`).
 import type { HttpHandler } from 'msw';
 import { VERIFICATION } from '../../services/verification';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { VERIFICATION_CODES } from '../world/seed/platform';
 import { ordersData } from './orders';
+import { INBOX_AGENTS, otaInboxData, type StandinPlatformOrder } from './otaInbox';
 
 export interface StandinHxCode {
-  platform: string;
+  /** The verification inbox's order behind the code, by its "otaOrderId". */
   otaOrderId: string;
   possessorName: string;
   hexiaoNum: number | string;
-  /** The platform order's detail, as the detail services send it. */
-  order: Record<string, unknown>;
+  /**
+   * What the verification detail shows beyond the inbox's order: its presale window and nights,
+   * its consignee and tourists, the platform's sub-orders.
+   */
+  extras: Record<string, unknown>;
   /** Polls before the result reads "SUCCESS"; null: never. */
   successAfter: number | null;
   /** When set, the verification itself is refused with this text. */
@@ -21,14 +28,14 @@ export interface StandinHxCode {
 }
 
 export const HX_SEED = {
-  /** A Taobao order with two sub-orders; verified on the third poll. */
-  taobao: 'TB2024',
-  /** A mall order for 3 nights, valid through 2026; its result never turns "SUCCESS". */
-  mall: 'MA2026',
+  /** The Taobao order of the verification inbox, with two sub-orders; verified on the third poll. */
+  taobao: VERIFICATION_CODES.taobao,
+  /** An order for 3 nights, valid through 2026; its result never turns "SUCCESS". */
+  mall: VERIFICATION_CODES.mall,
   /** Nothing left to verify ("hexiaoNum" 0). */
-  used: 'US0000',
+  used: VERIFICATION_CODES.used,
   /** The verification is refused. */
-  locked: 'LK1234',
+  locked: VERIFICATION_CODES.locked,
   refusedText: '核销码不存在或已失效',
   lockedText: '该核销码已被锁定',
   successAfter: 3,
@@ -39,102 +46,77 @@ const person = (name: string, phone: string) => [
   { name: '手机', value: phone },
 ];
 
+/** The verification inbox's orders: the Taobao one first, then the others in turn. */
+function verificationOrders(): [StandinPlatformOrder | undefined, StandinPlatformOrder[]] {
+  const rows = otaInboxData.orders.filter((o) => o.verification && o.confirmed === 0);
+  return [rows.find((o) => o.platform === 'taobao'), rows.filter((o) => o.platform !== 'taobao')];
+}
+
 function seedCodes(): Map<string, StandinHxCode> {
-  const mallOrder = {
-    channelName: '自营商城',
-    tradeAgentName: '城东门店',
-    confirmed: 0,
-    category: '门票',
-    linkMan: '赵六',
-    linkPhone: '13800000006',
-    linkEmail: 'zhao@example.com',
-    linkWechat: 'zhao6',
+  const [taobao, others] = verificationOrders();
+  const [stay, used, locked] = others;
+  const stayExtras = (row: StandinPlatformOrder | undefined) => ({
     nights: '3',
     presaleStartDate: '2026-01-01 00:00:00',
     presaleEndDate: '2026-12-31 23:59:59',
-    productInfo: {
-      otaProductNameCn: '温泉度假酒店套餐',
-      otaSkuNameCn: '豪华双床房',
-      itemList: [
-        { name: '成人', count: 2 },
-        { name: '', count: 1 },
-      ],
-    },
-    personInfoList: [person('赵六', '13800000006'), person('', '')],
+    personInfoList: [
+      person(row?.contact.linkMan ?? '', row?.contact.linkPhone ?? ''),
+      person('', ''),
+    ],
     buyerRemark: '需要无烟房',
-    sellerRemark: '',
-  };
-  const taobaoOrder = {
-    channelName: '淘宝旗舰店',
-    tradeAgentName: '',
-    confirmed: 1,
+    // The guest's other ways to be reached, which the inbox does not keep.
+    linkEmail: 'guest@example.com',
+    linkWechat: 'guest_wx',
+  });
+  // The Taobao order is goods sent to its buyer: two sub-orders of its product.
+  const taobaoExtras = {
     category: '电商订单',
-    receivingMan: '钱七',
-    receivingPhone: '13900000007',
+    receivingMan: taobao?.contact.linkMan ?? '',
+    receivingPhone: taobao?.contact.linkPhone ?? '',
     recerivingAddress: '杭州市西湖区文三路 1 号',
     subOrderInfo: [1, 2].map((i) => ({
-      otaProductId: `TBP00${String(i)}`,
-      otaProductNameCn: `西湖游船票 ${String(i)}`,
+      otaProductId: `${taobao?.otaSkuId ?? ''}-${String(i)}`,
+      otaProductNameCn: `${taobao?.otaProductNameCn ?? ''} ${String(i)}`,
       orderStatus: '买家已付款',
       refundStatus: '无退款',
-      outProductId: `OUT${String(i)}`,
-      outProductName: i === 1 ? '游船' : '',
+      outProductId: `${taobao?.tid ?? ''}-${String(i)}`,
+      outProductName: i === 1 ? (taobao?.otaSkuNameCn ?? '') : '',
       otaSkuNameCn: '成人票',
       price: '80.00',
       count: i,
     })),
     personInfoList: [],
-    buyerRemark: '',
     sellerRemark: '尽快出票',
   };
+  const code = (
+    row: StandinPlatformOrder | undefined,
+    over: Partial<StandinHxCode>,
+  ): StandinHxCode => ({
+    otaOrderId: row?.otaOrderId ?? '',
+    possessorName: '',
+    hexiaoNum: 1,
+    extras: {},
+    successAfter: 1,
+    verifyRefusal: null,
+    ...over,
+  });
   return new Map<string, StandinHxCode>([
     [
       HX_SEED.taobao,
-      {
-        platform: 'taobao',
-        otaOrderId: 'TB900001',
-        possessorName: '',
-        hexiaoNum: 2,
-        order: taobaoOrder,
-        successAfter: HX_SEED.successAfter,
-        verifyRefusal: null,
-      },
+      code(taobao, { hexiaoNum: 2, extras: taobaoExtras, successAfter: HX_SEED.successAfter }),
     ],
-    [
-      HX_SEED.mall,
-      {
-        platform: 'mall',
-        otaOrderId: 'MA900002',
-        possessorName: '',
-        hexiaoNum: '1',
-        order: mallOrder,
-        successAfter: null,
-        verifyRefusal: null,
-      },
-    ],
+    [HX_SEED.mall, code(stay, { hexiaoNum: '1', extras: stayExtras(stay), successAfter: null })],
     [
       HX_SEED.used,
-      {
-        platform: 'mall',
-        otaOrderId: 'MA900003',
+      code(used, {
         possessorName: '西湖旅行社',
         hexiaoNum: 0,
-        order: { ...mallOrder, presaleStartDate: '', presaleEndDate: '' },
-        successAfter: 1,
-        verifyRefusal: null,
-      },
+        extras: { ...stayExtras(used), presaleStartDate: '', presaleEndDate: '' },
+      }),
     ],
     [
       HX_SEED.locked,
-      {
-        platform: 'mall',
-        otaOrderId: 'MA900004',
-        possessorName: '',
-        hexiaoNum: 1,
-        order: mallOrder,
-        successAfter: 1,
-        verifyRefusal: HX_SEED.lockedText,
-      },
+      code(locked, { extras: stayExtras(locked), verifyRefusal: HX_SEED.lockedText }),
     ],
   ]);
 }
@@ -158,6 +140,23 @@ seedWith(
 const codeOf = (form: URLSearchParams) =>
   verificationData.codes.get(form.get('verificationCode') ?? '');
 
+const inboxOrderOf = (code: StandinHxCode): StandinPlatformOrder | undefined =>
+  otaInboxData.orders.find((o) => o.verification && o.otaOrderId === code.otaOrderId);
+
+/**
+ * What the verification detail of the inbox's order adds to it, where a code names the order: its
+ * agent by name and the code's extras; undefined for an order no code names.
+ */
+export function verificationExtrasOf(
+  row: StandinPlatformOrder,
+): Record<string, unknown> | undefined {
+  if (!row.verification) return undefined;
+  const code = [...verificationData.codes.values()].find((c) => c.otaOrderId === row.otaOrderId);
+  if (!code) return undefined;
+  const agent = INBOX_AGENTS.find((a) => a.value === row.proxyCode)?.text ?? '';
+  return { tradeAgentName: agent, ...code.extras };
+}
+
 /** The ERP order a verification makes: the first seeded single-resource order. */
 const madeOrderNum = (): string =>
   ordersData.orders.find((order) => order.productType === 'single_item')?.orderNum ?? '';
@@ -165,11 +164,12 @@ const madeOrderNum = (): string =>
 export const verificationHandlers: HttpHandler[] = [
   sessionService(VERIFICATION.byCode, ({ form }) => {
     const code = codeOf(form);
-    if (!code) return refused(HX_SEED.refusedText);
-    const { platform, otaOrderId, possessorName, hexiaoNum } = code;
+    const row = code && inboxOrderOf(code);
+    if (!code || !row) return refused(HX_SEED.refusedText);
+    const { possessorName, hexiaoNum } = code;
     return accepted({
-      platform,
-      otaOrderId,
+      platform: row.platform,
+      otaOrderId: row.otaOrderId,
       possessorName,
       hexiaoNum,
       channelName: '',

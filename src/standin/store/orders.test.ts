@@ -8,6 +8,8 @@ import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { ORDER_FINANCE } from '../../services/orderFinance';
+import { ORDER_MERGE } from '../../services/orderMerge';
+import { OTA_CLAIM } from '../../services/otaClaim';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCES } from '../../services/resources';
@@ -18,6 +20,7 @@ import { ORDERS_SEED } from '../world/seed/orders';
 import { readWorld, writeWorld } from '../world/tables';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
+import { unclaimedPlatformOrders } from '../services/otaInbox';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
 import { acceptedContent, acceptedRecord as content } from '../../test/standinPost';
 import { buyFirstUnbought, postReceipt as postReceiptOf } from '../../test/standinWrites';
@@ -82,6 +85,18 @@ describe.each(ORDERS)('order %s', (orderNum) => {
     expect(bought.length).toBe(detail.resourceCount);
     const payments = rows(finance.batchResourceOrderList).map((p) => p.batchResource);
     expect([...bought].sort()).toEqual([...payments].sort());
+  });
+
+  it('adds up on its resource card to the 总应付 and 总已付 of its detail, a row not bought yet owing nothing', async () => {
+    const { detail, card } = await readOrder(orderNum);
+    const pending = card.filter((i) => i.resourceStatus === 'NONE');
+    // 待完成采购 and 采购数 together are the card's rows.
+    expect(pending.length + Number(detail.resourceCount)).toBe(card.length);
+    for (const item of pending) {
+      expect([item.shouldOut, item.shouldPay], String(item.batchCode)).toEqual(['', '']);
+    }
+    expect(eq(detail.shouldPay, sum(card, 'shouldOut'))).toBe(true);
+    expect(eq(detail.accountPay, sum(card, 'shouldPay'))).toBe(true);
   });
 
   it('owes its suppliers no more than it is owed: a profit, not a loss', async () => {
@@ -465,5 +480,87 @@ describe('an order’s purchases on its detail and its finance', () => {
       expect(after.finance, orderNum).toEqual(after.rows);
       expect(after.rows[0], orderNum).toBe(Number(before.rows[0]) + added);
     }
+  });
+});
+
+describe('a merge of orders', () => {
+  /** What each reply naming the merge says of one order. */
+  async function mergeOf(orderNum: string) {
+    const detail = (await content(ORDER_DETAIL.load, { numberCode: orderNum })).orderCore as Json;
+    const page = await content(ORDER_MERGE.subOrders, { orderNum });
+    const listed = rows(
+      (await content(ORDER_CORE.list, { pagesize: '1000', offset: '1' })).row,
+    ).find((o) => o.orderNum === orderNum);
+    return {
+      attachedTo: detail.mainOrderNum,
+      main: (page.mainOrder as Json).orderNum,
+      subs: rows(page.orderList).map((o) => o.orderNum),
+      // The list shows each merged order on its own row, with its own contacts and receivable.
+      row: listed && {
+        shouldIn: listed.shouldIn,
+        contacts: rows(listed.linkmanList).map((c) => c.linkman),
+      },
+    };
+  }
+
+  it('is recorded once, on the sub-order: its main is attached to none and lists it', async () => {
+    const subs = [...orderDetailData.details.values()].filter((d) => d.mainOrderNum !== 0);
+    expect(subs.length).toBeGreaterThan(0);
+    for (const { order, mainOrderNum } of subs) {
+      const main = String(mainOrderNum);
+      const [shown, ofMain] = [await mergeOf(order.orderNum), await mergeOf(main)];
+      expect(shown, order.orderNum).toMatchObject({ attachedTo: main, main });
+      expect(shown.subs, order.orderNum).toContain(order.orderNum);
+      expect(ofMain, main).toMatchObject({ attachedTo: 0, main, subs: shown.subs });
+    }
+  });
+
+  /** A claimed platform order, merged as the claim's success sheet opens the merge page. */
+  async function fromClaim(): Promise<[string, unknown]> {
+    const [order] = unclaimedPlatformOrders();
+    const claimed = await content(OTA_CLAIM.claim, {
+      originNum: order?.tid ?? '',
+      platform: order?.platform ?? '',
+      operatorSale: 'u1',
+      operatorSaleNamecn: '张三',
+      forceStr: 'force',
+    });
+    return [String(claimed.orderNum), claimed.isAgio];
+  }
+
+  /** A seeded order, merged as the order list's 合并订单 opens the merge page. */
+  async function fromList(): Promise<[string, unknown]> {
+    const listed = rows((await content(ORDER_CORE.list, { pagesize: '1000', offset: '1' })).row);
+    const row = listed.find((o) => o.productType === 'line' && o.isMerge === 1) ?? {};
+    return [String(row.orderNum), row.isAgio];
+  }
+
+  it.each([
+    ['a claimed platform order merged into an order handled before', fromClaim, 'sub'],
+    ['an order of the list taking the order picked', fromList, 'main'],
+  ])('%s: every reply shows it, before and after', async (_case, opened, current) => {
+    const [orderNum, isAgio] = await opened();
+    const candidates = await content(ORDER_MERGE.candidates, {
+      numberCode: orderNum,
+      queryStr: '',
+      isAgio: String(isAgio),
+    });
+    const picked = String(rows(candidates.orderList)[0]?.orderNum);
+    // The merge page's rule: only the number 0 keeps the order it was opened for the main one.
+    const [main, sub] = isAgio === 0 ? [orderNum, picked] : [picked, orderNum];
+    expect(current === 'sub' ? sub : main).toBe(orderNum);
+    const [mainBefore, subBefore] = [await mergeOf(main), await mergeOf(sub)];
+    expect([mainBefore.attachedTo, subBefore.attachedTo]).toEqual([0, 0]);
+    expect(subBefore.subs).toEqual([]);
+
+    await acceptedContent(ORDER_MERGE.merge, {
+      mainOrderNum: main,
+      subOrderNum: sub,
+      forceMerge: 0,
+    });
+    const [mainAfter, subAfter] = [await mergeOf(main), await mergeOf(sub)];
+    // The sub-order's detail shows 附加订单 with its main, as the seeded sub-orders do.
+    expect(subAfter).toMatchObject({ attachedTo: main, main, subs: [sub], row: subBefore.row });
+    expect(mainAfter).toMatchObject({ attachedTo: 0, main, subs: [sub], row: mainBefore.row });
   });
 });

@@ -128,7 +128,7 @@ function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegE
  * The files that still type record codes of their own, to move into the seed. The list only
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
-const TYPING_CODES: readonly string[] = ['services/verification.ts'];
+const TYPING_CODES: readonly string[] = [];
 
 describe('one world', () => {
   const codes = seededCodes();

@@ -19,6 +19,7 @@ import { ORDER_ACTIONS } from '../../services/orderActions';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_FINANCE } from '../../services/orderFinance';
+import { ORDER_MERGE } from '../../services/orderMerge';
 import { OTA_INBOX } from '../../services/otaInbox';
 import { PICKERS } from '../../services/pickers';
 import { detailPath, PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
@@ -97,6 +98,8 @@ const FIELDS = {
   groupNum: 'text',
   order: 'text',
   group: 'text',
+  /** The main order of an order's merge: the order itself when it is attached to none. */
+  main: 'text',
   start: 'date',
   end: 'date',
   placed: 'date',
@@ -252,7 +255,19 @@ const ERP_ORDERS: Kind = {
         start: (r) => r.dateInfoStart,
         end: (r) => r.dateInfoEnd,
         group: (r) => r.orderTuan,
+        main: (r) => (r.mainOrderNum === 0 ? r.orderNum : r.mainOrderNum),
       },
+    },
+    {
+      name: 'sub-order page',
+      path: ORDER_MERGE.subOrders,
+      form: (orderNum) => ({ orderNum }),
+      row: (c, orderNum) => {
+        const main = at(at(c, 'mainOrder'), 'orderNum');
+        const listed = rowsOf(at(c, 'orderList')).some((o) => o.orderNum === orderNum);
+        return { main: main === orderNum || listed ? main : `not in the merge of ${String(main)}` };
+      },
+      read: { main: (r) => r.main },
     },
     financeView('order finance', 'orderNum'),
     {
@@ -1059,6 +1074,7 @@ type WalkName =
   | 'purchase'
   | 'payment'
   | 'claim'
+  | 'order merge'
   | 'approval'
   | 'mall order'
   | 'merge'
@@ -1206,6 +1222,24 @@ const WRITES: readonly (readonly [WalkName, () => Promise<unknown>])[] = [
         operatorSale: SEED.zhangsan.username,
         operatorSaleNamecn: '张三',
         forceStr: 'force',
+      });
+    },
+  ],
+  [
+    // The order just claimed, merged into an order handled before it, as the claim's sheet does.
+    'order merge',
+    async () => {
+      const claimed = ordersData.orders[0]?.orderNum ?? '';
+      const offered = rowsOf(
+        at(
+          await acceptedContent(ORDER_MERGE.candidates, { numberCode: claimed, queryStr: '' }),
+          'orderList',
+        ),
+      );
+      return acceptedContent(ORDER_MERGE.merge, {
+        mainOrderNum: String(offered[0]?.orderNum),
+        subOrderNum: claimed,
+        forceMerge: 0,
       });
     },
   ],

@@ -30,13 +30,15 @@ export const orderContactCode = (orderNum: string, k: number): string =>
 export const UNKNOWN_ORDER = erpOrderNumber(99);
 
 /**
- * The merged orders: the line order 012 carries the line order 002 and the hotel order 024; 002
- * is itself the main order of the flight order 026.
+ * The merged orders, each attached to a main order that is attached to none: the line order 012
+ * carries the line order 002 and the hotel order 024; the locked (and finished) line order 022
+ * carries the single resource order 026, which therefore cannot be detached.
  */
 export const MERGED_ORDERS = {
   main: erpOrderNumber(12),
   subs: [erpOrderNumber(2), erpOrderNumber(24)],
-  lockedMain: erpOrderNumber(2),
+  lockedMain: erpOrderNumber(22),
+  lockedSubs: [erpOrderNumber(26)],
 } as const;
 
 /** The platform's refund record an order's after-sale log hands on. */

@@ -239,3 +239,14 @@ export const REFUND_REVIEW_SEED = {
   /** Already settled. */
   settled: 'SW2406170009',
 } as const;
+
+/**
+ * The verification codes the counter scans, each naming an order of the verification inbox:
+ * the Taobao one, one valid through 2026 for 3 nights, one used up, one locked.
+ */
+export const VERIFICATION_CODES = {
+  taobao: 'TB2024',
+  mall: 'MA2026',
+  used: 'US0000',
+  locked: 'LK1234',
+} as const;

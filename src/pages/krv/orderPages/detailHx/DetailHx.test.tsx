@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VERIFICATION } from '../../../../services/verification';
-import { HX_SEED } from '../../../../standin/services/verification';
+import { INBOX_AGENTS, otaInboxData } from '../../../../standin/services/otaInbox';
+import { HX_SEED, verificationData } from '../../../../standin/services/verification';
 import { waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import { dialogWith, setUpPageTests, waitForAlert, whenTappable } from '../../../../test/pageTests';
@@ -12,6 +13,14 @@ import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { OTA_CLAIM } from '../../../../services/otaClaim';
 
 const kit = setUpPageTests();
+
+/** The code's record and the verification inbox's order it names. */
+function codeOrder(checkNum: string) {
+  const code = verificationData.codes.get(checkNum);
+  const row = otaInboxData.orders.find((o) => o.otaOrderId === code?.otaOrderId);
+  if (!code || !row?.verification) throw new Error(`no inbox order behind ${checkNum}`);
+  return { code, row };
+}
 
 async function open(code: string, user: 'zhangsan' | 'lisi' = 'zhangsan') {
   await signInAs(user);
@@ -30,9 +39,16 @@ const tap = async (name: string, within_: HTMLElement | Document = document) =>
 describe('loading', () => {
   it('shows a Taobao order behind its code, with the button', async () => {
     const details = formsSentTo(VERIFICATION.taobaoDetail);
+    const { row, code } = codeOrder(HX_SEED.taobao);
+    const subs = (code.extras.subOrderInfo ?? []) as {
+      otaProductId: string;
+      otaProductNameCn: string;
+    }[];
+    expect(subs).toHaveLength(2);
     await open(HX_SEED.taobao);
-    await screen.findByText('[TBP001]西湖游船票 1');
-    expect(screen.getByText('[TBP002]西湖游船票 2')).toBeTruthy();
+    for (const sub of subs)
+      expect(await screen.findByText(`[${sub.otaProductId}]${sub.otaProductNameCn}`)).toBeTruthy();
+    expect(subs[0]?.otaProductNameCn).toContain(row.otaProductNameCn);
     expect(screen.queryByText('显示更多')).toBeNull();
     expect(screen.getByText('收货信息')).toBeTruthy();
     expect(screen.getByText('暂无出行人信息')).toBeTruthy();
@@ -40,7 +56,7 @@ describe('loading', () => {
     expect(details).toEqual([
       expect.objectContaining({
         platform: 'taobao',
-        otaOrderIds: 'TB900001',
+        otaOrderIds: row.otaOrderId,
         queryType: 'hx',
         username: 'zhangsan',
       }),
@@ -48,10 +64,13 @@ describe('loading', () => {
   });
 
   it('shows the company name as the source and no button for 0 units', async () => {
+    const { row, code } = codeOrder(HX_SEED.used);
+    const agent = INBOX_AGENTS.find((a) => a.value === row.proxyCode)?.text ?? '';
+    expect(agent).not.toBe('');
     await open(HX_SEED.used);
-    await screen.findByText('西湖旅行社/城东门店');
+    await screen.findByText(`${code.possessorName}/${agent}`);
     expect(screen.getByText('客人信息')).toBeTruthy();
-    expect(screen.getByText('赵六/13800000006')).toBeTruthy();
+    expect(screen.getByText(`${row.contact.linkMan}/${row.contact.linkPhone}`)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '确认核销' })).toBeNull();
   });
 

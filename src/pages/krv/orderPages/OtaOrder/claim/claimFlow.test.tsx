@@ -384,7 +384,7 @@ describe('the success sheet', () => {
     ['马上处理本订单后续操作', (num: string) => ['/krvOrderDetail_line', num]],
     [
       '将本订单合并到已处理的其他订单',
-      (num: string) => ['/mergeOrder', { isAgio: 0, numberCode: num }],
+      (num: string) => ['/mergeOrder', { isAgio: 1, numberCode: num }],
     ],
     [
       '将本订单加入已有的团',
