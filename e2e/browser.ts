@@ -9,7 +9,7 @@ import {
   type Request,
 } from 'playwright-core';
 import { expect, inject } from 'vitest';
-import { WAIT_BUDGET_MS } from '../src/test/budgets';
+import { BROWSER_WAIT_MS, WAIT_BUDGET_MS } from '../src/test/budgets';
 import { TEST_CLOCK } from '../src/standin/world/clock';
 import { BLANK_PAGE } from './blankPage';
 
@@ -55,6 +55,7 @@ export async function openPhone(
     hasTouch: true,
     locale: 'zh-CN',
   });
+  context.setDefaultTimeout(BROWSER_WAIT_MS);
   await context.addInitScript(recordToasts);
   // The stand-in's clock, fixed on the seed's own day as in every test (a road may move it).
   await context.addInitScript((at) => {

@@ -12,3 +12,11 @@ export const WAIT_BUDGET_MS = 15_000;
  * draws the home frame). A limit shorter than its waits made the verdict depend on the machine.
  */
 export const HANG_LIMIT_MS = 240_000;
+
+/**
+ * How long a browser test's waits and actions wait for their state, in ms. A fresh browser loads
+ * the app and its stand-in as hundreds of modules from the dev server: while every other check
+ * takes the cores (a run's first minutes), the first pages of a run were seen to take 40 s to
+ * show, past the browser driver's own 30 s. A wait ends as soon as its state holds.
+ */
+export const BROWSER_WAIT_MS = 90_000;
