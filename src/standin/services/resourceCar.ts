@@ -8,26 +8,23 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
-import { SEATED_ORDERS } from '../world/seed/purchases';
+import { SEATED_ORDERS, SEATING } from '../world/seed/purchases';
 
 /** Known values of the seed, for tests and for trying the pages. */
 export const SEAT_SEED = {
   /** The two-deck coach bought by the group purchase order CG2501020. */
   batch: PURCHASE_ORDER_SEED.car,
-  carRecord: 'RC2501020',
-  group: 'md5-car-01',
+  carRecord: SEATING.carRecord,
+  group: SEATING.group,
   /** An order with three linked travellers, two of them seated (one on each deck). */
   firstOrder: SEATED_ORDERS.first,
   /** An order with one of its two travellers linked and seated. */
   secondOrder: SEATED_ORDERS.second,
   /** An order without linked travellers. */
   thirdOrder: SEATED_ORDERS.third,
-  /** The coach's product: two decks of four rows, an aisle in the middle column. */
-  coach: 'CAR-SEAT-01',
-  /** A vehicle product without seat choice. */
-  noSeats: 'CAR-NOSEAT-02',
-  /** A batch code whose arrangement the service refuses. */
-  refusedBatch: 'CG-SEAT-REFUSED',
+  coach: SEATING.coach,
+  noSeats: SEATING.noSeats,
+  refusedBatch: SEATING.refusedBatch,
   refusal: '用车信息获取失败',
 } as const;
 

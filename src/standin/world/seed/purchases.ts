@@ -13,6 +13,18 @@ export const SEATED_ORDERS = {
   third: 'KRV20250208003',
 } as const;
 
+/** The seating of the group's bought coach: its vehicle record, layouts and a refused batch. */
+export const SEATING = {
+  carRecord: 'RC2501020',
+  group: 'md5-car-01',
+  /** The coach's product: two decks of four rows, an aisle in the middle column. */
+  coach: 'CAR-SEAT-01',
+  /** A vehicle product without seat choice. */
+  noSeats: 'CAR-NOSEAT-02',
+  /** A batch code whose arrangement the service refuses. */
+  refusedBatch: 'CG-SEAT-REFUSED',
+} as const;
+
 /** The templates a purchase's confirmation sheet is made from. */
 export const CONFIRMATION_TEMPLATES = [
   { numberCode: 'QRD001', nameCn: '供应商确认单', paraType: 'KRV5_BatchOrder' },
