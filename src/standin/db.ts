@@ -5,7 +5,14 @@ import { ALL_BUTTON_CODES } from './buttonCodes';
 import { clearRequestLog } from './requestLog';
 import { seedShiftDays } from './world/clock';
 import { KeyBook } from './world/keyBook';
-import { keepInWorld, shiftWorld, type Table } from './world/tables';
+import {
+  keepInWorld,
+  readWorld,
+  shiftWorld,
+  worldTableNames,
+  writeWorld,
+  type Table,
+} from './world/tables';
 
 /** The digest a client sends for a password: characters 8 to 23 of its lower-case hex MD5. */
 export function passwordDigest(password: string): string {
@@ -171,12 +178,28 @@ export function seedWith(seedNow: () => void, tables: Record<string, Table> = {}
   seedNow();
 }
 
+// The world as the seed last laid it out, written as plain data, and what it was laid out for:
+// the clock it was laid around and the seeds and tables there were. Seeding every table again costs a test
+// several times what reading this copy back does, and reading back is the road a reload takes.
+let laidOut: { clock: string; tables: string; kept: Record<string, unknown> } | undefined;
+
 /** Back to the seed, laid around today by the stand-in's clock. */
 export function resetStandinData(): void {
+  clearRequestLog();
+  // Only a fixed clock lays the seed out the same way twice; a running one seeds afresh.
+  const clock = globalThis.__standinClock;
+  const tables = `${resetters.length}\n${worldTableNames().join('\n')}`;
+  if (clock !== undefined && laidOut?.clock === clock && laidOut.tables === tables) {
+    if (readWorld(laidOut.kept)) return;
+  }
   Object.assign(db, seed());
   for (const reset of resetters) reset();
+  // Read back from its written form, the world shares no object with a module's seed constants:
+  // moving its dates, or a write, would otherwise change the constant the next seeding reads.
+  const seeded = writeWorld();
+  readWorld(seeded);
   shiftWorld(seedShiftDays());
-  clearRequestLog();
+  laidOut = clock === undefined ? undefined : { clock, tables, kept: writeWorld() };
 }
 
 export function userById(id: string | undefined): StandinUser | undefined {

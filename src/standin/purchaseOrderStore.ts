@@ -34,6 +34,7 @@ import {
 } from './world/seed/purchases';
 import { resourcesData, type StandinResource } from './services/resources';
 import { standinNow } from './world/clock';
+import { cell } from './world/tables';
 
 /** One purchased row: one day and one person type (or the one price). */
 export interface PurchaseItem {
@@ -668,7 +669,13 @@ seedWith(
       }
     }
   },
-  { 'purchaseOrderStore.purchaseOrderStore': purchaseOrderStore },
+  {
+    'purchaseOrderStore.purchaseOrderStore': purchaseOrderStore,
+    'purchaseOrderStore.madeItems': cell(
+      () => madeItems,
+      (kept) => (madeItems = kept),
+    ),
+  },
 );
 
 /** An order for a purchase that only a resource item carries. */

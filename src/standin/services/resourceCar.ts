@@ -146,7 +146,7 @@ function seed() {
     ],
   });
 }
-seedWith(seed);
+seedWith(seed, { 'resourceCar.arrangements': arrangements });
 
 const field = (call: SessionCall, name: string): string => call.form.get(name) ?? '';
 

@@ -4,6 +4,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
 import { standinNow } from '../world/clock';
+import { cell } from '../world/tables';
 import { orderGroupCode } from '../world/seed/groups';
 import { erpOrderNumber } from '../world/seed/orders';
 import {
@@ -387,7 +388,13 @@ seedWith(
   () => {
     resourcesData.lists = seedItems();
   },
-  { 'resources.resourcesData': resourcesData },
+  {
+    'resources.resourcesData': resourcesData,
+    'resources.made': cell(
+      () => made,
+      (kept) => (made = kept),
+    ),
+  },
 );
 
 /** Puts new items at the end of an order's or a group's list (the batch add service). */

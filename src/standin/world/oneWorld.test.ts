@@ -124,6 +124,44 @@ function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegE
   return [...found];
 }
 
+/** A module's own variable: a `let`, or a `const` Map, Set or array it fills. */
+const MODULE_STATE =
+  /^(?:export )?(?:let (\w+)|const (\w+)(?:: [^=]+)? = (?:new (?:Map|Set)\b|\[\]))/gm;
+
+/**
+ * Module variables that hold no records: a hook another module sets at its load, a registry of
+ * finders, the request journal, the world's own bookkeeping, and the product library's counter,
+ * which numbers the library once, as the module loads (no service writes the library).
+ */
+const NOT_RECORDS = new Set([
+  'db.ts laidOut',
+  'purchaseOrderStore.ts arrangedOf',
+  'requestLog.ts last',
+  'service.ts answered',
+  'services/groupList.ts listSource',
+  'services/otaClaim.ts otherOrders',
+  'services/productLibrary.ts made',
+  'services/resources.ts rowsOf',
+  'world/groupNumbers.ts source',
+  'world/keep.ts pending',
+  'world/keep.ts print',
+  'world/tables.ts tables',
+]);
+
+/** The module variables a file keeps outside the world (a table is kept as "<module>.<name>"). */
+function stateOutsideWorld(file: string): string[] {
+  const source = readFileSync(join(STANDIN, file), 'utf8');
+  return (
+    [...source.matchAll(MODULE_STATE)]
+      .map((match) => match[1] ?? match[2] ?? '')
+      // Capitals name a constant.
+      .filter((name) => !/^[A-Z0-9_]+$/.test(name))
+      .filter((name) => !new RegExp(`['"][A-Za-z]+\\.${name}['"]`).test(source))
+      .map((name) => `${file} ${name}`)
+      .filter((entry) => !NOT_RECORDS.has(entry))
+  );
+}
+
 /**
  * The files that still type record codes of their own, to move into the seed. The list only
  * shrinks: a file that no longer types one fails the guard until it is taken off.
@@ -156,5 +194,15 @@ describe('one world', () => {
       typing: typing.filter((f) => !TYPING_CODES.includes(f)),
       mended: TYPING_CODES.filter((f) => !typing.includes(f)),
     }).toEqual({ typing: [], mended: [] });
+  });
+
+  it('keeps every variable a module writes in the world', () => {
+    // Outside the world, a variable is neither kept across a reload (a counter starts again and
+    // hands out codes the kept records hold) nor laid out afresh for the next test.
+    const files = [
+      ...sourceFiles(),
+      ...readdirSync(join(STANDIN, SEED_DIR)).map((f) => SEED_DIR + f),
+    ];
+    expect(files.flatMap(stateOutsideWorld)).toEqual([]);
   });
 });

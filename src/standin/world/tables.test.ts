@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../handlers';
-import { db, resetStandinData, SEED } from '../db';
-import { shiftDate } from './clock';
+import { db, resetStandinData, SEED, seedWith } from '../db';
+import { fixStandinClock, shiftDate, TEST_CLOCK } from './clock';
 import { keepInWorld, readWorld, writeWorld } from './tables';
 
 describe('the world kept whole', () => {
@@ -47,6 +47,36 @@ describe('the world kept whole', () => {
     expect(readWorld(withoutDb)).toBe(false);
     expect(readWorld({ ...kept, db: [] })).toBe(false);
     expect(JSON.stringify(writeWorld())).toBe(before);
+  });
+});
+
+describe('a reset', () => {
+  it('brings back the world the seed laid out, after writes, for a new seed and another day', () => {
+    resetStandinData();
+    const seeded = JSON.stringify(writeWorld());
+    const [zhangsan] = db.users;
+    if (!zhangsan) throw new Error('no seeded user');
+    zhangsan.nickName = 'changed';
+    db.sessions.set('a-new-key', 'u1');
+    resetStandinData();
+    expect(JSON.stringify(writeWorld())).toBe(seeded);
+
+    // A module seeded after the world was first laid out is seeded at every reset from then on.
+    const extra = new Map<string, number>();
+    seedWith(() => extra.set('seeded', 1), { 'a test.extra': extra });
+    extra.clear();
+    resetStandinData();
+    expect([...extra]).toEqual([['seeded', 1]]);
+    const withExtra = JSON.stringify(writeWorld());
+
+    // Another day lays the seed out around it; the seed's own day then lays it out as before,
+    // though moving the dates went through records the seed's constants gave.
+    fixStandinClock('2024-06-20T10:00:00');
+    resetStandinData();
+    expect(JSON.stringify(writeWorld())).not.toBe(withExtra);
+    fixStandinClock(TEST_CLOCK);
+    resetStandinData();
+    expect(JSON.stringify(writeWorld())).toBe(withExtra);
   });
 });
 
