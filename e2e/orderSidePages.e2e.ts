@@ -1,5 +1,5 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { BROWSER_WAIT_MS } from '../src/test/budgets';
 import {
   openSignedIn,
   screenAtRest,
@@ -26,8 +26,6 @@ const shownPage = () => page().locator('.nz-page:not([hidden])');
 async function shot(name: string) {
   await screenAtRest(phone);
   await screenshot(page(), name);
-  mkdirSync('/tmp/shots', { recursive: true });
-  copyFileSync(`.e2e-artifacts/${name}.png`, `/tmp/shots/${name}.png`);
 }
 
 async function openOrder(orderNum: string) {
@@ -62,8 +60,12 @@ test('a reminder of a line order is marked "不再提醒" from the contact card'
 });
 
 test('the order log reads as a timeline, a platform refund log as cards with pictures', async () => {
-  // The reminders' last toast would hide part of the screenshots and take the viewer's tap.
-  await expect.poll(() => page().locator('.adm-toast-main').count()).toBe(0);
+  // The reminders' last toast would hide part of the screenshots and take the viewer's tap. It
+  // goes by its own timer and animation, which a run's busiest first minute was seen to hold past
+  // the poll's usual budget: it has a page wait's budget, and a failure names the toast.
+  await expect
+    .poll(() => page().locator('.adm-toast-main').allTextContents(), { timeout: BROWSER_WAIT_MS })
+    .toEqual([]);
   await openOrder('KRV20240601002');
   const info = shownPage().getByRole('region', { name: '订单信息' });
   await info.scrollIntoViewIfNeeded();

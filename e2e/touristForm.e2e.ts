@@ -30,7 +30,6 @@ test('a tourist is edited by typing an identity number, which fills the rest, an
   await heading('编辑出行人').waitFor();
   await screenAtRest(phone);
   await screenshot(page, 'tourist-form');
-  await page.screenshot({ path: '/tmp/shots/tourist-form.png' });
 
   await form().getByRole('textbox', { name: '姓名', exact: true }).fill('刘小洋');
   const number = form().getByRole('textbox', { name: '身份证号' });
@@ -40,7 +39,7 @@ test('a tourist is edited by typing an identity number, which fills the rest, an
   await expect.poll(() => row('证件类型').textContent()).toBe('身份证');
   await number.scrollIntoViewIfNeeded();
   await screenAtRest(phone);
-  await page.screenshot({ path: '/tmp/shots/tourist-form-filled.png' });
+  await screenshot(page, 'tourist-form-filled');
 
   // A choice on the wheel: tapped to its row, confirmed.
   await row('服装尺码').click();
@@ -48,12 +47,12 @@ test('a tourist is edited by typing an identity number, which fills the rest, an
   await wheel.getByText('M', { exact: true }).tap();
   await wheel.getByRole('button', { name: '当前选择的是：M' }).waitFor({ state: 'attached' });
   await screenAtRest(phone);
-  await page.screenshot({ path: '/tmp/shots/tourist-wheel.png' });
+  await screenshot(page, 'tourist-wheel');
   await wheel.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => row('服装尺码').textContent()).toBe('M');
   await page.getByRole('button', { name: '确 认' }).scrollIntoViewIfNeeded();
   await screenAtRest(phone);
-  await page.screenshot({ path: '/tmp/shots/tourist-form-end.png' });
+  await screenshot(page, 'tourist-form-end');
 
   await page.getByRole('button', { name: '确 认' }).click();
   await page.getByText('出行人信息提交成功!').waitFor();
@@ -85,5 +84,5 @@ test('the additional information opens with the items of its query', async () =>
   await number.pressSequentially('.456');
   await expect.poll(() => number.inputValue()).toBe('2.45');
   await screenAtRest(phone);
-  await page.screenshot({ path: '/tmp/shots/others-info.png' });
+  await screenshot(page, 'others-info');
 });
