@@ -56,6 +56,7 @@ import {
 import {
   GROUP_LIST_SEED,
   listGroupsFrom,
+  listKindOf,
   standinGroups,
   type StandinGroup,
 } from './services/groupList';
@@ -441,10 +442,10 @@ arrangedOrdersFrom((orderTuan, orderNum) => {
   return ordersOfGroup(orderTuan).map(arrangedRow);
 });
 
-/** The groups the group lists show, of one kind ("PLAN" or "NORMAL") or of both. */
+/** The groups the group lists show: of one list ("PLAN" or "NORMAL", as `listKindOf` says) or of both. */
 export function listedGroups(type?: string): StoreGroup[] {
   return [...groupStore.groups.values()].filter(
-    (g) => g.listed && (type === undefined || g.type === type),
+    (g) => g.listed && (type === undefined || listKindOf(g.type) === type),
   );
 }
 
@@ -739,14 +740,19 @@ seedWith(
     madeGroups = 0;
     // The groups the seed names are kept here from the start, so the lists, their counts, the
     // join candidates and a group's page read the same record. The lists show the lists' groups,
-    // the named groups the messages and purchases open and the groups the ERP orders name; the
-    // groups orders may join are offered by the join page only.
+    // the named groups the messages and purchases open, the groups the ERP orders name and the
+    // board's; the groups orders may join are offered by the join page only.
     groupStore.groups = new Map();
     groupStore.mergedInto = new Map();
-    const listed = [...seedGroups(), ...standinGroups().map(fromList), ...erpOrderGroups()];
+    const listed = [
+      ...seedGroups(),
+      ...standinGroups().map(fromList),
+      ...erpOrderGroups(),
+      // The board's groups open from its tiles and are listed like any other.
+      ...boardGroups(),
+    ];
     for (const group of listed) groupStore.groups.set(group.orderTuan, { ...group, listed: true });
-    // The board's groups open from its tiles.
-    for (const group of [...JOIN_CANDIDATES.map(joinCandidate), ...boardGroups()])
+    for (const group of JOIN_CANDIDATES.map(joinCandidate))
       groupStore.groups.set(group.orderTuan, group);
     seedResourceItems();
   },

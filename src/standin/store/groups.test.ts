@@ -27,7 +27,14 @@ import { resetStandinData } from '../db';
 import { GROUP_LIST_SEED } from '../services/groupList';
 import { GROUP_MAKING_SEED } from '../services/groupMaking';
 import { SEED_DAY } from '../world/clock';
-import { GROUP_STORE_NUMBERS, GROUP_STORE_SEED, groupByCode, listedGroups } from '../groupStore';
+import {
+  GROUP_STORE_NUMBERS,
+  GROUP_STORE_SEED,
+  groupByCode,
+  listedGroups,
+  type StoreGroup,
+} from '../groupStore';
+import { BOARD_LINES, BOARD_MONTHS } from '../world/seed/board';
 import { JOIN_CANDIDATES, joinCandidateCode } from '../world/seed/groups';
 import { ownRecordCode } from './receipts';
 import {
@@ -79,14 +86,19 @@ beforeEach(() => {
   resetStandinData();
 });
 
-// The named groups of the store's seed and every group of the lists' seed.
+// The named groups of the store's seed and every group of the lists' seed; of the board's groups,
+// those of its last month (every month lays the same days alike).
 resetStandinData();
+const onBoard = (g: StoreGroup) =>
+  BOARD_LINES.some((line) => g.productNameCnList.includes(line.productNamecn));
 const SEEDED: string[] = [
   ...new Set([
     ...Object.values(GROUP_STORE_SEED).flatMap((v) =>
       typeof v === 'string' && groupByCode(v) !== undefined ? [v] : [],
     ),
-    ...listedGroups().map((g) => g.orderTuan),
+    ...listedGroups()
+      .filter((g) => !onBoard(g) || g.startDate.startsWith(BOARD_MONTHS.at(-1) ?? ''))
+      .map((g) => g.orderTuan),
   ]),
 ];
 
