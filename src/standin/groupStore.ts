@@ -377,13 +377,16 @@ function seedResourceItems(): void {
   resourcesData.lists.set(`${S.concluded}|`, [item('2407C1', { dateInfo: '2024-07-09' })]);
 }
 
-/** A listed group as a row of the group lists. */
-function listRow(group: StoreGroup): StandinGroup {
+/**
+ * What a group's card shows wherever it is listed (the group lists, the board's tiles): its
+ * orders and people counted from its orders as its page counts them, what they owe, its days,
+ * guides and maker, all read from the group's one record.
+ */
+export function groupCardFigures(group: StoreGroup) {
   const orders = shownOrders(group);
   const sum = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
     orders.reduce((n, o) => n + o[key], 0);
-  const owed = ordersOwed(group);
-  const row: StandinGroup = {
+  return {
     orderTuan: group.orderTuan,
     groupNum: group.groupNum,
     type: group.type,
@@ -398,10 +401,16 @@ function listRow(group: StoreGroup): StandinGroup {
     tuanEndDate: group.endDate,
     resourceNameCnList: [...group.guides],
     tuanAddUserNameCn: group.addUser,
+    /** What its orders owe, or undefined when none owes anything. */
+    owed: ordersOwed(group),
   };
+}
+
+/** A listed group as a row of the group lists. */
+function listRow(group: StoreGroup): StandinGroup {
+  const { owed, ...row } = groupCardFigures(group);
   // A group whose orders owe nothing has no amount, rather than a made-up 0.
-  if (owed !== undefined) row.tuanOrderAmount = owed.toNumber();
-  return row;
+  return owed === undefined ? row : { ...row, tuanOrderAmount: owed.toNumber() };
 }
 
 /**

@@ -23,7 +23,7 @@ import { ORDER_DETAIL } from '../../services/orderDetail';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { TRADE_IN } from '../../services/tradeIn';
 import { WAITING_ORDERS } from '../../services/waitingOrders';
-import { resetStandinData } from '../db';
+import { db, resetStandinData, SEED } from '../db';
 import { GROUP_LIST_SEED } from '../services/groupList';
 import { GROUP_MAKING_SEED } from '../services/groupMaking';
 import { SEED_DAY } from '../world/clock';
@@ -397,6 +397,69 @@ describe('making a shared group of waiting orders', () => {
     );
     expect((await detailOf(code)).shouldIn).toBe(money(sum(own)));
   });
+});
+
+describe('a group made of waiting orders', () => {
+  const [shared] = WAITING_SEED.firstNormal.orderNumList;
+  const [planned] = WAITING_SEED.firstPlan.orderNumList;
+  const day = (iso: string) => iso.replaceAll('-', '.');
+  // Each write that makes a group, and the list the group is then in.
+  const MAKINGS: readonly (readonly [string, string, () => Promise<string>])[] = [
+    [
+      'a shared group made',
+      'NORMAL',
+      async () => {
+        const made = await record(GROUP_MAKING.create, {
+          orderNums: shared,
+          type: 'NORMAL',
+          tuanListJson: JSON.stringify([
+            {
+              groupNum: `SP${WAITING_SEED.firstNormal.startDate.replaceAll('-', '')}001`,
+              maxPerson: '20',
+              startDate: day(WAITING_SEED.firstNormal.startDate),
+              endDate: day(WAITING_SEED.firstNormal.endDate),
+            },
+          ]),
+        });
+        return String(rows(made)[0]?.orderTuan);
+      },
+    ],
+    [
+      'a plan date attached to',
+      'PLAN',
+      async () => {
+        const made = await acceptedContent(GROUP_MAKING.attach, {
+          orderNums: planned,
+          groupNum: GROUP_MAKING_SEED.planDates[0] ?? '',
+        });
+        return String(rows(made)[0]?.orderTuan);
+      },
+    ],
+  ];
+
+  it.each(MAKINGS)(
+    '%s: its list row names who made it and shows what its page and finance show',
+    async (_case, type, make) => {
+      const code = await make();
+      const row = (await listRows(type)).find((g) => g.orderTuan === code);
+      const detail = await detailOf(code);
+      const owed = rows((await financeOf(code)).financeType_inList);
+      expect(owed.length, code).toBeGreaterThan(0);
+      expect(row, code).toMatchObject({
+        groupNum: detail.groupNum,
+        orderCoreNum: detail.orderCoreNum,
+        adultCount: detail.adultCount,
+        childrenCount: detail.childrenCount,
+        tuanStartDate: detail.startDate,
+        tuanEndDate: detail.endDate,
+        productNameCnList: detail.productNameCnList,
+        tuanOrderAmount: money(sum(owed.map((r) => r.amountOrigin))),
+        // The signed-in user made it.
+        tuanAddUserNameCn: db.users.find((u) => u.id === db.sessions.get(SEED.apikey))?.nickName,
+      });
+      expect(row?.tuanAddUserNameCn, code).not.toBe('');
+    },
+  );
 });
 
 describe('buying a resource for a group', () => {
