@@ -26,7 +26,7 @@ import {
   UNTOUCHED_ORDER,
   type StandinOrder,
 } from './services/orders';
-import { SEED_DAY, shiftDate } from './world/clock';
+import { SEED_DAY, shiftDate, standinToday } from './world/clock';
 import {
   WAITING_ORDERS_SEED,
   WAITING_PARTNER_ORDER,
@@ -281,14 +281,17 @@ function seedWaiting(): WaitingEntry[] {
 
 export interface WaitingData {
   orders: WaitingEntry[];
+  /** Orders that went into a group, as they waited: a dissolved group's orders wait so again. */
+  grouped: WaitingEntry[];
 }
 
-export const waitingData: WaitingData = { orders: [] };
+export const waitingData: WaitingData = { orders: [], grouped: [] };
 
 // Laid after the order detail's table (imported above), which it adds to.
 seedWith(
   () => {
     waitingData.orders = seedWaiting();
+    waitingData.grouped = [];
   },
   { 'waitingSeeds.waitingData': waitingData },
 );
@@ -393,7 +396,29 @@ export function waitingOrdersByNums(orderNums: readonly string[]): StandinWaitin
 
 /** Orders put into a group stop waiting. */
 export function removeWaitingOrders(orderNums: readonly string[]): void {
+  const gone = waitingData.orders.filter((o) => orderNums.includes(o.orderNum));
   waitingData.orders = waitingData.orders.filter((o) => !orderNums.includes(o.orderNum));
+  waitingData.grouped = [
+    ...waitingData.grouped.filter((o) => !orderNums.includes(o.orderNum)),
+    ...gone,
+  ];
+}
+
+/**
+ * Orders whose group is gone wait for one again, as they waited before (or, never having waited,
+ * for a group of `kind`). An order whose trip has begun or is over waits for no group, nor does
+ * a number the world holds no order of.
+ */
+export function waitAgain(orderNums: readonly string[], kind: WaitingKind): void {
+  const today = standinToday();
+  for (const orderNum of orderNums) {
+    const order = erpOrderOf(orderNum);
+    if (!order || order.orderTuan !== '' || order.dateInfoStart.slice(0, 10) <= today) continue;
+    if (waitingData.orders.some((o) => o.orderNum === orderNum)) continue;
+    const before = waitingData.grouped.find((o) => o.orderNum === orderNum);
+    waitingData.grouped = waitingData.grouped.filter((o) => o.orderNum !== orderNum);
+    waitingData.orders.push(before ?? { orderNum, kind, productSkuNamecn: '' });
+  }
 }
 
 /** The first row of a kind, with the number of orders the cases name in it. */

@@ -460,6 +460,48 @@ describe('a group made of waiting orders', () => {
       expect(row?.tuanAddUserNameCn, code).not.toBe('');
     },
   );
+
+  it.each(MAKINGS)(
+    '%s, then dissolved: its orders wait again naming no group, and it leaves the lists',
+    async (_case, type, make) => {
+      const orderNum = type === 'PLAN' ? planned : shared;
+      const path = type === 'PLAN' ? WAITING_ORDERS.planRows : WAITING_ORDERS.normalRows;
+      const waiting = async () =>
+        rows((await record(path, { pagesize: ALL, offset: '1' })).list).flatMap(
+          (r) => r.orderNumList as string[],
+        );
+      const groupOfOrder = async () =>
+        ((await record(ORDER_DETAIL.load, { numberCode: orderNum })).orderCore as Json).orderTuan;
+      const code = await make();
+      const groupNum = (await detailOf(code)).groupNum;
+      const found = async () =>
+        (await record(GROUP_SEARCH.suggestions, { type, groupNum: '' })).orderTuanList as string[];
+      expect(await waiting()).not.toContain(orderNum);
+      expect(await groupOfOrder()).toBe(code);
+      expect((await listRows(type)).map((g) => g.orderTuan)).toContain(code);
+      expect(await found()).toContain(groupNum);
+
+      await acceptedContent(GROUP_DETAIL.dissolve, {
+        orderTuan: code,
+        isDeleteResourceOrder: 'true',
+      });
+      expect(await waiting()).toContain(orderNum);
+      expect(await groupOfOrder()).toBe('');
+      const listed = rows(
+        (await record(ORDER_CORE.list, { pagesize: ALL, offset: '1', searchStrName: orderNum }))
+          .row,
+      );
+      for (const row of listed) expect(row.orderTuan, orderNum).toBe('');
+      // The orders behind the waiting rows answer it again, as a group's page would add it.
+      const behind = rows(
+        await acceptedContent(WAITING_ORDERS.ordersOfRows, { orderNums: orderNum }),
+      );
+      expect(behind.map((o) => o.orderNum)).toEqual([orderNum]);
+      expect((await listRows(type)).map((g) => g.orderTuan)).not.toContain(code);
+      expect(await found()).not.toContain(groupNum);
+      expect((await reply(GROUP_DETAIL.detail, { orderTuan: code })).status).toBe(0);
+    },
+  );
 });
 
 describe('buying a resource for a group', () => {
