@@ -27,6 +27,7 @@ import {
   type StandinOrder,
 } from './services/orders';
 import { SEED_DAY, shiftDate, standinToday } from './world/clock';
+import { orderContactCode } from './world/seed/orders';
 import {
   WAITING_ORDERS_SEED,
   WAITING_PARTNER_ORDER,
@@ -199,7 +200,7 @@ function detailOf(order: StandinOrder): StandinDetail {
     productSkuNum: '',
     mainOrderNum: 0,
     contacts: order.linkmanList.map((c, k) => ({
-      numberCode: `LM${order.orderNum.slice(3)}${String(k + 1)}`,
+      numberCode: orderContactCode(order.orderNum, k),
       linkman: c.linkman,
       mobile: c.mobile,
       adultCount: c.adultCount,
@@ -219,7 +220,9 @@ function detailOf(order: StandinOrder): StandinDetail {
 function seedWaiting(): WaitingEntry[] {
   const entries: WaitingEntry[] = [];
   let n = 0;
+  // A laid order is an ERP order like any other: the order list holds it, its detail opens it.
   const lay = (order: StandinOrder, kind: WaitingKind) => {
+    ordersData.orders.push(order);
     orderDetailData.details.set(order.orderNum, detailOf(order));
     entries.push({ orderNum: order.orderNum, kind, productSkuNamecn: skuOf(order, n++) });
   };

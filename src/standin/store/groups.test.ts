@@ -458,6 +458,15 @@ describe('a group made of waiting orders', () => {
         tuanAddUserNameCn: db.users.find((u) => u.id === db.sessions.get(SEED.apikey))?.nickName,
       });
       expect(row?.tuanAddUserNameCn, code).not.toBe('');
+      // Each order the group's page opens is in the ERP order list, naming the group.
+      const list = rows((await record(ORDER_CORE.list, { pagesize: ALL, offset: '1' })).row);
+      const members = rows((await record(TUAN_ORDERS.orders, { orderTuan: code })).orderCore);
+      expect(members.length, code).toBeGreaterThan(0);
+      for (const member of members)
+        expect(
+          list.find((o) => o.orderNum === member.orderNum)?.orderTuan,
+          String(member.orderNum),
+        ).toBe(code);
     },
   );
 
