@@ -2,8 +2,8 @@
  * The orders that wait for a tour group, shared by the stand-in's waiting-list, arranging and
  * group-making handlers. Every waiting order is an ERP order: the first shared rows bundle the
  * line orders of the order list that are in no group and travel after today; the others are
- * orders of the order detail's table (as the detail-only goods orders are), with their own
- * money, contact, product and trip, so the detail and the finance open each of them.
+ * laid here into the order list and the order detail's table, with their own money, contact,
+ * product and trip, so the list shows them and the detail and the finance open each of them.
  *
  * - `waitingData.orders`: which orders wait, in the order they came, for which group kind ("PLAN"
  *   or "NORMAL"), with the SKU each one booked. Nothing else of an order is kept here.
@@ -13,7 +13,8 @@
  *   orders of one product and one period bundled, in seed order, with their order numbers and
  *   summed people counts. More than one page of 15 of either kind.
  * - `removeWaitingOrders(orderNums)`: orders that were put into a group stop waiting (their rows
- *   shrink or go).
+ *   shrink or go); `waitingData.grouped` keeps how they waited.
+ * - `waitAgain(orderNums, kind)`: the orders of a dissolved group wait again.
  * - `WAITING_SEED`: known values for tests, worked out from the seed.
  */
 import Big from 'big.js';
