@@ -23,7 +23,7 @@
 import Big from 'big.js';
 import { seedWith } from './db';
 import { groupNumberOf } from './world/groupNumbers';
-import { GROUP_STORE_SEED } from './world/seed/groups';
+import { GROUP_STORE_SEED, groupOrderNumber } from './world/seed/groups';
 import {
   CANCELLATION_CODES,
   FILLER_OWNERS,
@@ -47,6 +47,10 @@ export interface PurchaseItem {
   infoKeyName: string;
   /** Not enough stock for the count. */
   isFull: boolean;
+  /** Units cancelled or refunded since: what is left to cancel is the count less these. */
+  refundCount: number;
+  /** The order of those the purchase serves this row was bought for; none: the first one. */
+  orderNum?: string;
 }
 
 /** One order of a group's or order's contacts, as the arrangement section lists them. */
@@ -197,6 +201,7 @@ export function purchaseItem(over: Partial<PurchaseItem> = {}): PurchaseItem {
     infoKey: 'default',
     infoKeyName: '',
     isFull: false,
+    refundCount: 0,
     ...over,
   };
 }
@@ -403,6 +408,11 @@ function stateOrders(): StandinPurchaseOrder[] {
       payoutDate: '2025-01-21 09:00:00',
       receiptUrl: `https://files.nerilo.example/receipt/${S.paid}.pdf`,
       payFlag: '1',
+      // Bought for two of its group's orders, a day each: its lines name both.
+      items: [
+        purchaseItem({ dateInfo: '2025-02-08', orderNum: groupOrderNumber('open', 1) }),
+        purchaseItem({ dateInfo: '2025-02-09', orderNum: groupOrderNumber('open', 2) }),
+      ],
     }),
     purchaseOrder(S.using, {
       resourceStatus: 'USING',
