@@ -31,6 +31,7 @@ import {
   LINE_PURCHASE_ORDER,
   PURCHASE_CODES,
   PURCHASE_OWNERS,
+  REFUNDABLE_LINES,
 } from './world/seed/purchases';
 import { resourcesData, type StandinResource } from './services/resources';
 import { standinNow } from './world/clock';
@@ -408,10 +409,34 @@ function stateOrders(): StandinPurchaseOrder[] {
       payoutDate: '2025-01-21 09:00:00',
       receiptUrl: `https://files.nerilo.example/receipt/${S.paid}.pdf`,
       payFlag: '1',
-      // Bought for two of its group's orders, a day each: its lines name both.
+      // Bought for two of its group's orders, a day each: its lines name both. The same cost as
+      // two days of two at 60, in a price whose binary product comes out wrong.
       items: [
-        purchaseItem({ dateInfo: '2025-02-08', orderNum: groupOrderNumber('open', 1) }),
-        purchaseItem({ dateInfo: '2025-02-09', orderNum: groupOrderNumber('open', 2) }),
+        purchaseItem({
+          numberCode: REFUNDABLE_LINES.paidAdult,
+          dateInfo: '2025-02-08',
+          infoKey: 'adult',
+          infoKeyName: '成人',
+          count: 2,
+          price: 60,
+          orderNum: groupOrderNumber('open', 1),
+        }),
+        purchaseItem({
+          numberCode: REFUNDABLE_LINES.paidChild,
+          dateInfo: '2025-02-08',
+          infoKey: 'child',
+          infoKeyName: '儿童',
+          count: 2,
+          price: 20.1,
+          orderNum: groupOrderNumber('open', 1),
+        }),
+        purchaseItem({
+          numberCode: REFUNDABLE_LINES.paidSecond,
+          dateInfo: '2025-02-09',
+          count: 3,
+          price: 26.6,
+          orderNum: groupOrderNumber('open', 2),
+        }),
       ],
     }),
     purchaseOrder(S.using, {
@@ -453,6 +478,10 @@ function stateOrders(): StandinPurchaseOrder[] {
       orderRefundFlag: 1,
       shouldPay: 120,
       providerType: 5,
+      items: [
+        purchaseItem({ numberCode: REFUNDABLE_LINES.consignment, dateInfo: '2025-02-08' }),
+        purchaseItem({ dateInfo: '2025-02-09' }),
+      ],
     }),
     purchaseOrder(S.returned, { resourceStatus: 'RETURN' }),
     purchaseOrder(S.refused, { resourceStatus: 'REFUSE', payStatus: 'PAY_REFUND' }),
@@ -553,7 +582,7 @@ function kindOrders(): StandinPurchaseOrder[] {
       payStatus: 'PAY_CONFIRM',
       currency: 'USD',
       rateOut: 7.1,
-      items: [purchaseItem({ count: 2, price: 710 })],
+      items: [purchaseItem({ numberCode: REFUNDABLE_LINES.foreign, count: 2, price: 710 })],
       amountOrigin: 200,
       shouldPay: 1420,
       resourceNameCn: '环球影城门票',

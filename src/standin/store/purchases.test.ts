@@ -1,8 +1,11 @@
-// A purchase's cancellable lines are its own rows: read through the cancellation's reply and the
-// purchase detail's, they name the same rows, orders and contacts, add up to the detail's cost,
-// and after a cancellation offer what the detail says is left to pay for.
+// A purchase's cancellable and refundable lines are its own rows: read through the cancellation's
+// and the after-sale's replies and the purchase detail's, they name the same rows, orders and
+// contacts, add up to the detail's cost, offer what neither a cancellation nor an after-sale
+// record took, and move with each write that takes or gives back units.
 import Big from 'big.js';
 import { afterEach, describe, expect, it } from 'vitest';
+import { sumOf } from '../../common/money';
+import { PURCHASE_AFTER_SALE } from '../../services/purchaseAfterSale';
 import { PURCHASE_CANCEL } from '../../services/purchaseCancel';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { acceptedRecord, postToStandin } from '../../test/standinPost';
@@ -123,3 +126,110 @@ function fetchCancel(code: string, sent: readonly Json[]) {
     remark: '',
   });
 }
+
+/** The refundable lines as the after-sale form reads them, by row code. */
+async function refundable(batchNum: string) {
+  const content = await acceptedRecord(PURCHASE_AFTER_SALE.refundable, {
+    batchResourceOrder: batchNum,
+  });
+  const rows = list(content.resourceOrderList).flatMap((block) =>
+    list(block.resourceOrdersList).flatMap((day) =>
+      list(day.resourceOrderList).map((row) => ({
+        numberCode: String(row.numberCode),
+        dateInfo: String(day.dateInfo),
+        price: dec(row.price),
+        left: dec(row.validCount),
+      })),
+    ),
+  );
+  return { rows, cap: dec(content.validAllPrice) };
+}
+
+/** The after-sale records of the purchase, as its list shows them. */
+async function records(batchNum: string) {
+  const content = await acceptedRecord(PURCHASE_AFTER_SALE.list, {
+    batchNum,
+    pagesize: '50',
+    offset: '1',
+    orginNum: '',
+  });
+  return { rows: list(content.rows), money: dec(content.actualMoney) };
+}
+
+/** Units of each row the records take back, those withdrawn left out. */
+function taken(rows: readonly Json[]): Map<string, Big> {
+  const sums = new Map<string, Big>();
+  for (const record of rows.filter((r) => r.status !== 'CANCEL'))
+    for (const item of list(record.batchResourceRefundAftersalseList)) {
+      const key = `${String(item.dateInfo)}|${String(item.refundAmount)}`;
+      sums.set(key, (sums.get(key) ?? new Big(0)).plus(dec(item.refundCount)));
+    }
+  return sums;
+}
+
+describe('the refundable lines of a paid purchase', () => {
+  it.each([
+    ['paid, over two of its group’s orders', S.paid],
+    ['a consignment', S.consignment],
+    ['a foreign currency', S.foreign],
+  ])('%s: agree with its detail and its records, before and after a request', async (_c, code) => {
+    const detail = await detailOf(code);
+    const before = await refundable(code);
+    const listed = await records(code);
+    // The rows are the purchase's; each offers its units less what the records take back.
+    expect(before.rows.map((r) => r.numberCode)).toEqual(detail.rows.map((r) => r.numberCode));
+    const back = taken(listed.rows);
+    for (const [row, item] of before.rows.map((r, i) => [r, detail.rows[i]] as const)) {
+      const key = `${row.dateInfo}|${String(item?.price)}`;
+      expect(row.left.plus(back.get(key) ?? 0).eq(dec(item?.count)), row.numberCode).toBe(true);
+    }
+    // A record's amount is its rows' units at the rows' prices.
+    for (const record of listed.rows) {
+      const worth = list(record.batchResourceRefundAftersalseList).reduce(
+        (sum, item) => sum.plus(dec(item.refundAmount).times(dec(item.refundCount))),
+        new Big(0),
+      );
+      expect(dec(record.amount).eq(worth.round(2)), String(record.numberCode)).toBe(true);
+    }
+    // The list's money is what the form may still refund.
+    expect(listed.money.eq(before.cap)).toBe(true);
+
+    const [first] = before.rows.filter((r) => r.left.gte(1));
+    if (!first) throw new Error(`nothing to refund of ${code}`);
+    const sent = await postToStandin(PURCHASE_AFTER_SALE.add, {
+      objectType: 'BatchResourceOrder',
+      batchResourceOrder: code,
+      infoMapJson: JSON.stringify({
+        reason: '其它',
+        remark: '',
+        amountOrigin: first.price.toFixed(),
+      }),
+      refundAftersalseListJson: JSON.stringify([
+        { refundAmount: first.price.toNumber(), refundCount: 1, resourceOrder: first.numberCode },
+      ]),
+    });
+    expect(sent.status, sent.msg).toBe(1);
+    const after = await refundable(code);
+    expect(after.rows.map((r) => r.left.toNumber())).toEqual(
+      before.rows.map((r) => (r === first ? r.left.minus(1) : r.left).toNumber()),
+    );
+    const [made] = (await records(code)).rows;
+    expect([made?.count, dec(made?.amount).eq(first.price)]).toEqual([1, true]);
+  });
+
+  it('gives back the units of a record withdrawn', async () => {
+    const listed = await records(S.paid);
+    const confirmed = listed.rows.find((r) => r.status === 'CONFIRM');
+    if (!confirmed) throw new Error('no refunded record');
+    const before = await refundable(S.paid);
+    const withdrawn = await postToStandin(PURCHASE_AFTER_SALE.cancel, {
+      numberCode: String(confirmed.numberCode),
+    });
+    expect(withdrawn.status, withdrawn.msg).toBe(1);
+    const after = await refundable(S.paid);
+    const gained = sumOf(after.rows.map((r) => r.left)).minus(
+      sumOf(before.rows.map((r) => r.left)),
+    );
+    expect(gained.eq(dec(confirmed.count))).toBe(true);
+  });
+});
