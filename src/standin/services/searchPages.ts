@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
 import { accepted } from '../envelope';
+import { listPurchaseOrders } from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { allWaitingOrders, waitingData } from '../waitingSeeds';
 import { listedOrders, ordersData, type StandinOrder as ListedOrder } from './orders';
@@ -39,8 +40,6 @@ export interface StandinSku {
 export interface SearchBook {
   orders: StandinOrder[];
   tuans: StandinTuan[];
-  /** Names of the resources bought for orders and groups. */
-  purchasedResources: string[];
   skus: StandinSku[];
 }
 
@@ -53,7 +52,6 @@ function seedBook(): SearchBook {
       type: g.type,
       productNamecn: g.products[0] ?? '',
     })),
-    purchasedResources: ['昆明翠湖宾馆', '大理古城客栈', '丽江雪山索道票', '昆明旅游大巴'],
     // Keyed in the order the service sends them (a picked row is handed on as its text).
     skus: Object.values(SEARCHED_SKUS).map((sku) => ({
       skuCode: sku.skuCode,
@@ -263,8 +261,14 @@ export const searchPageHandlers: HttpHandler[] = [
     return accepted(matching(free, form.get('orderNum') ?? ''));
   }),
 
+  // The names of the resources the purchase list holds, each once: a name picked here finds them.
   sessionService(SEARCH_DATA.purchasedResources, ({ form }) =>
-    accepted(matching(searchBook.purchasedResources, form.get('resourceNameCn') ?? '')),
+    accepted(
+      matching(
+        listPurchaseOrders().map((order) => order.resourceNameCn),
+        form.get('resourceNameCn') ?? '',
+      ),
+    ),
   ),
 
   // SKUs of the product library by resource or SKU name, of one category when one is given.

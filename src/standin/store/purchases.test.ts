@@ -8,7 +8,9 @@ import { sumOf } from '../../common/money';
 import { PURCHASE_AFTER_SALE } from '../../services/purchaseAfterSale';
 import { PURCHASE_CANCEL } from '../../services/purchaseCancel';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
-import { acceptedRecord, postToStandin } from '../../test/standinPost';
+import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
+import { SEARCH_DATA } from '../../services/searchPages';
+import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
 import { resetStandinData } from '../db';
 import '../handlers';
 import { PURCHASE_ORDER_SEED as S } from '../purchaseOrderStore';
@@ -232,4 +234,43 @@ describe('the refundable lines of a paid purchase', () => {
     );
     expect(gained.eq(dec(confirmed.count))).toBe(true);
   });
+});
+
+const NO_SUCH_RESOURCE = '不存在的资源';
+
+describe('the names the purchased resources are searched by', () => {
+  /** Every purchase the list shows for the name part, all pages read. */
+  async function listed(resource: string) {
+    const rows: Json[] = [];
+    for (let offset = 1; ; offset += 1) {
+      const page = list(
+        (
+          await acceptedRecord(PURCHASED_RESOURCES.orders, {
+            resource,
+            pagesize: '50',
+            offset: String(offset),
+          })
+        ).list,
+      );
+      rows.push(...page);
+      if (page.length < 50) return rows;
+    }
+  }
+
+  it.each(['门票', '酒店', '颐和园', '导游', NO_SUCH_RESOURCE])(
+    '"%s": the names offered are those of the purchases the list finds',
+    async (part) => {
+      const offered = (await acceptedContent(SEARCH_DATA.purchasedResources, {
+        resourceNameCn: part,
+      })) as string[];
+      const found = await listed(part);
+      expect(offered.length > 0, part).toBe(part !== NO_SUCH_RESOURCE);
+      expect([...offered].sort()).toEqual(
+        [...new Set(found.map((row) => String(row.resourceNameCn)))].sort(),
+      );
+      // A name picked from them finds its purchases.
+      for (const name of offered.slice(0, 3))
+        expect((await listed(name)).length).toBeGreaterThan(0);
+    },
+  );
 });
