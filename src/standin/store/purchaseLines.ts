@@ -1,7 +1,7 @@
 // A purchase's rows by the order each was bought for and by day, as its cancellation and its
 // after-sale list them: worked out from the purchase record at each reply, so the detail's cost,
 // the cancellable lines and the refundable lines read the same rows.
-import type Big from 'big.js';
+import Big from 'big.js';
 import { decimalOrZero } from '../../common/money';
 import {
   arrangedOrders,
@@ -79,5 +79,5 @@ export function linesByCode(
 /** What an after-sale may still refund: what was paid less what after-sales refunded. */
 export const refundableOf = (order: StandinPurchaseOrder): Big => {
   const left = decimalOrZero(order.shouldPay).minus(decimalOrZero(order.aftersaleAmount));
-  return left.gt(0) ? left : left.times(0);
+  return left.gt(0) ? left : new Big(0);
 };
