@@ -18,7 +18,8 @@
  */
 import Big from 'big.js';
 import { seedWith } from './db';
-import { detailByNumber, orderDetailData, type StandinDetail } from './services/orderDetail';
+import { detailByNumber, layUnlisted, type StandinDetail } from './services/orderDetail';
+import { detailContactsOf } from './store/contacts';
 import { erpOrderOf } from './store/erpOrders';
 import {
   ordersData,
@@ -181,11 +182,10 @@ function waitingOrder(
 /** The detail of a laid waiting order: entered by hand (no platform order behind it). */
 function detailOf(order: StandinOrder): StandinDetail {
   return {
-    order,
+    orderNum: order.orderNum,
     productCategory: order.category,
     isAgio: 0,
     isDel: 0,
-    preStatus: '',
     isWarnMoney: 0,
     isResource: 0,
     isEditCode: false,
@@ -198,19 +198,7 @@ function detailOf(order: StandinOrder): StandinDetail {
     confirmUserNamecn: '张三',
     productSkuNum: '',
     mainOrderNum: 0,
-    contacts: order.linkmanList.map((c, k) => ({
-      numberCode: `LM${order.orderNum.slice(3)}${String(k + 1)}`,
-      linkman: c.linkman,
-      mobile: c.mobile,
-      adultCount: c.adultCount,
-      childrenCount: c.childrenCount,
-      agedCount: c.agedCount,
-      babyCount: c.babyCount,
-      isWarnCustomer: 0,
-      addressee: '',
-      addresseeMobile: '',
-      addresseeAddress: '',
-    })),
+    contacts: detailContactsOf(order.orderNum, order.linkmanList),
     sources: [],
   };
 }
@@ -220,7 +208,7 @@ function seedWaiting(): WaitingEntry[] {
   const entries: WaitingEntry[] = [];
   let n = 0;
   const lay = (order: StandinOrder, kind: WaitingKind) => {
-    orderDetailData.details.set(order.orderNum, detailOf(order));
+    layUnlisted(order, detailOf(order));
     entries.push({ orderNum: order.orderNum, kind, productSkuNamecn: skuOf(order, n++) });
   };
   const skuOf = (order: StandinOrder, k: number) => `${order.productNamecn}·${pick(SKUS, k)}`;

@@ -47,7 +47,7 @@ function sync(form: URLSearchParams) {
   if (refusal !== undefined) return refused(refusal);
   Object.assign(contact, contactSyncData.platform.get(code) ?? {});
   contactSyncData.platform.delete(code);
-  return accepted({ ...contact, orderNum: detail.order.orderNum }, '同步成功');
+  return accepted({ ...contact, orderNum: detail.orderNum }, '同步成功');
 }
 
 export const contactSyncHandlers: HttpHandler[] = [

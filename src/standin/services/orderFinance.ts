@@ -22,7 +22,7 @@ import {
   receivedOf,
   type ReceivableAdjustment,
 } from '../store/receipts';
-import { detailByNumber } from './orderDetail';
+import { detailByNumber, detailOrderOf, orderOf } from './orderDetail';
 import type { StandinOrder } from './orders';
 import { groupFinanceRows, groupFinanceSummary } from '../store/groupFigures';
 
@@ -91,7 +91,7 @@ export const isFinanceOrder = (orderNum: string): boolean =>
 
 /** A receivable of a seeded order, in the system currency unless told otherwise. */
 function orderReceivable(orderNum: string, fields: Record<string, unknown>) {
-  const order = detailByNumber(orderNum)?.order;
+  const order = detailOrderOf(orderNum);
   return {
     originNum: `OWN-${orderNum}`,
     channelName: order?.channelNamecn ?? '',
@@ -243,7 +243,7 @@ function afterSaleInRow(orderNum: string, refund: ReceivableAdjustment) {
 /** One order's summary: an order with a detail from its records, a group's order plainly. */
 function orderSummary(orderNum: string) {
   const detail = detailByNumber(orderNum);
-  if (detail) return detailSummary(detail.order);
+  if (detail) return detailSummary(orderOf(detail));
   const groupRow = receivables(F.group).find((r) => r.orderNum === orderNum);
   if (!groupRow) return undefined;
   return {
@@ -326,7 +326,7 @@ export interface OrderFinanceRecord extends GroupFinanceRecord {
  * plan store does at each reset) changes nothing a test arranges afterwards.
  */
 export function orderFinanceRecords(orderNum: string): OrderFinanceRecord[] {
-  const order = detailByNumber(orderNum)?.order;
+  const order = detailOrderOf(orderNum);
   if (!order || !FULL_FINANCE_ORDERS.includes(orderNum)) return [];
   const start = order.dateInfoStart.slice(0, 10);
   const travelDate = start || order.orderTime.slice(0, 10);
