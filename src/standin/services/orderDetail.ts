@@ -11,20 +11,14 @@ import { sumOf } from '../../common/money';
 import { seedWith } from '../db';
 import { adjustmentsOf, FULL_FINANCE_LINES } from '../store/receipts';
 import { groupNumberOf } from '../world/groupNumbers';
-import { detailContactOf, detailContactsOf } from '../store/contacts';
+import { detailContactOf, detailContactsOf, type ContactPeople } from '../store/contacts';
 import { pauseOf } from '../store/orderPause';
 import { erpOrderNumber, MERGED_ORDERS } from '../world/seed/orders';
 import { SHUTTLE_GUEST } from '../world/seed/people';
 import { ordersData, type StandinOrder } from './orders';
 
-export interface StandinDetailContact {
+export interface StandinDetailContact extends ContactPeople {
   numberCode: string;
-  linkman: string;
-  mobile: string;
-  adultCount: number;
-  childrenCount: number;
-  agedCount: number;
-  babyCount: number;
   /** 0: no warning; anything else shows the contact's warning mark. */
   isWarnCustomer: number;
   /** The consignee of a goods order; "" on the other kinds. */

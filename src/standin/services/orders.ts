@@ -11,16 +11,11 @@ import { orderGroupCode } from '../world/seed/groups';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
 import { SEED_DAY } from '../world/clock';
 import { erpOrderNumber } from '../world/seed/orders';
+import type { ContactPeople } from '../store/contacts';
 import { pauseOf, type PreStatus } from '../store/orderPause';
 import { receivedOf } from '../store/receipts';
 
-export interface StandinContact {
-  linkman: string;
-  mobile: string;
-  adultCount: number;
-  childrenCount: number;
-  agedCount: number;
-  babyCount: number;
+export interface StandinContact extends ContactPeople {
   addressee: string;
   addresseeMobile: string;
 }
