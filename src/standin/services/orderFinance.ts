@@ -22,7 +22,7 @@ import {
   receivedOf,
   type ReceivableAdjustment,
 } from '../store/receipts';
-import { detailByNumber, detailOrderOf, orderOf } from './orderDetail';
+import { detailByNumber, detailOrderOf, orderDetailData, orderOf } from './orderDetail';
 import type { StandinOrder } from './orders';
 import { groupFinanceRows, groupFinanceSummary } from '../store/groupFigures';
 
@@ -238,6 +238,55 @@ function afterSaleInRow(orderNum: string, refund: ReceivableAdjustment) {
     fisNumbercode: refund.fisNumbercode,
     tradeType: 'refund',
   });
+}
+
+/** A row of an order's own finance, as its page lists it, with the order it is of. */
+export interface OrderFinanceRow {
+  order: StandinOrder;
+  /** 0 money coming in (a receivable, a purchase's after-sale), 1 a payment. */
+  inoutType: 0 | 1;
+  /** What the row is for, positive; a plan carries a payment's negative. */
+  amount: number;
+  currency: string;
+}
+
+/**
+ * The row of an order's own finance that a record code names, read from the order's summary as
+ * its finance page shows it: the record a plan's 添加计划单 on that page starts from. Any order
+ * with a detail has one, an order claimed from a platform too.
+ */
+export function orderFinanceRowOf(code: string): OrderFinanceRow | undefined {
+  if (code === '') return undefined;
+  // Only the orders the code can be of: its own number, or that of the purchase it names.
+  const bought = listPurchaseOrders((p) => code.includes(p.numberCode)).map((p) => p.orderNum);
+  const orders = [...orderDetailData.details.keys()]
+    .filter((orderNum) => code.includes(orderNum) || bought.includes(orderNum))
+    .flatMap((orderNum) => detailOrderOf(orderNum) ?? []);
+  for (const order of orders) {
+    const summary = detailSummary(order);
+    const rows: Record<string, unknown>[] = [
+      ...summary.financeType_inList,
+      ...summary.orderFinanceAftersale_inList,
+      ...summary.batchResourceOrderList,
+      ...summary.orderFinanceAftersale_outList,
+    ];
+    const row = rows.find((r) => r.fisNumbercode === code);
+    if (!row) continue;
+    const paying = row.inoutType === 1;
+    // A purchase in its own currency is planned in that currency, as its other plans are.
+    const amount = !paying
+      ? row.amountOrigin
+      : row.isSystemCurrency === false
+        ? row.originalNewShouldOut
+        : row.batchResourceOrderShouldOut;
+    return {
+      order,
+      inoutType: paying ? 1 : 0,
+      amount: typeof amount === 'number' ? amount : 0,
+      currency: typeof row.currency === 'string' ? row.currency : SYSTEM_CURRENCY,
+    };
+  }
+  return undefined;
 }
 
 /** One order's summary: an order with a detail from its records, a group's order plainly. */

@@ -27,7 +27,12 @@ import { accepted, refused } from '../envelope';
 import { seededAccountOf } from './basicPlanLookups';
 import { sessionService } from '../service';
 import { savedFlowFields } from './lineEditors';
-import { FINANCE_SEED, groupFinanceRecords, type GroupFinanceRecord } from './orderFinance';
+import {
+  FINANCE_SEED,
+  groupFinanceRecords,
+  orderFinanceRowOf,
+  type GroupFinanceRecord,
+} from './orderFinance';
 import { FLOW, planFigures, sharesOf } from '../store/plans';
 import { payPlanCode, salePlanCode, TRADE_PLAN_CODES as P } from '../world/seed/finance';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
@@ -530,6 +535,30 @@ const prefills = (): Readonly<Record<string, Json>> => ({
   },
 });
 
+/**
+ * The new plan of a record of an order's own finance (its receivable, a purchase's payment or
+ * after-sale), as that finance page shows it: one line for the record, the order's own.
+ */
+function financePrefill(code: string): Json | undefined {
+  const found = orderFinanceRowOf(code);
+  if (!found) return undefined;
+  const paying = found.inoutType === 1;
+  const partner = paying ? PARTNERS[4] : PARTNERS[0];
+  const money = String(paying ? -found.amount : found.amount);
+  return {
+    type: partner.type,
+    platform: '',
+    accountCurrentId: partner.accountCurrentId,
+    currency: found.currency,
+    businessSourceList: [
+      { ...sourceLine(code, money, lineOrderOf(found.order), partner.type), isKrv5: true },
+    ],
+  };
+}
+
+/** The new plan of the records a form names: the seeded ones, or an order's own record. */
+const prefillOf = (codes: string): Json | undefined => prefills()[codes] ?? financePrefill(codes);
+
 const KIND_OF_TRADE_TYPE: Readonly<Record<string, string>> = {
   trade_in: S.kinds.sale,
   purchase_payment: S.kinds.purchase,
@@ -584,7 +613,9 @@ function saved(json: Json, previous: StandinPlan | undefined, code: string): Sta
   const tradeType = typeof given === 'string' ? given : '';
   const lines = knownLines();
   const lineOf = (c: string): Json =>
-    lines.get(c) ?? sourceLine(c, '0', noOrder(''), inoutType === 1 ? 'provider' : 'agent');
+    lines.get(c) ??
+    (prefillOf(c)?.businessSourceList as Json[] | undefined)?.[0] ??
+    sourceLine(c, '0', noOrder(''), inoutType === 1 ? 'provider' : 'agent');
   const flowsBefore = new Map((previous?.flows ?? []).map((f) => [String(f.numberCode), f]));
   const requestCodes = codesOf(json.tradeRequests);
   const requestsBefore = new Map(
@@ -684,7 +715,7 @@ export const tradePlanHandlers: HttpHandler[] = [
   }),
 
   sessionService(TRADE_PLAN.prefill, ({ form }) => {
-    const prefill = prefills()[form.get('financeKeys') ?? ''];
+    const prefill = prefillOf(form.get('financeKeys') ?? '');
     return prefill ? accepted(prefill) : refused(S.prefill.refusal);
   }),
 
