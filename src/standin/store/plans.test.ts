@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { type FormFields } from '../../common/http/formEncode';
 import { LINE_EDITORS } from '../../services/lineEditors';
 import { ORDER_FINANCE } from '../../services/orderFinance';
-import { TRADE_PLAN, planRow } from '../../services/tradePlan';
+import { approvalDataRequest, TRADE_PLAN, planRow } from '../../services/tradePlan';
 import { FINANCE_SEED } from '../services/orderFinance';
 import { CHOOSE_SEED } from '../services/chooseOrder';
 import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
@@ -154,6 +154,23 @@ describe('every seeded plan', () => {
       ])
         expect(row[key], `${code} ${key}`).toEqual(plan[key]);
     }
+  });
+
+  it('has the approval its flow gives: approved at once only without a process, else by it', async () => {
+    const statuses = new Set<unknown>();
+    for (const [code, row] of await listRows()) {
+      const steps = await content(TRADE_PLAN.approvalData, approvalDataRequest(code));
+      const hasProcess = Array.isArray(steps.processList) && steps.processList.length > 0;
+      const plan = await loadPlan(code);
+      // The list's card, its page and its flow tell one approval state.
+      expect([row.approvalStatus, hasProcess && plan.approvalStatus === 22], code).toEqual([
+        plan.approvalStatus,
+        false,
+      ]);
+      statuses.add(plan.approvalStatus);
+    }
+    // Cards of every state a process gives: none stands blank for want of a word.
+    expect([...statuses].sort()).toEqual([0, 1, 2, 3]);
   });
 
   it('gives the lists every booking state a user meets, refused bookings included', async () => {
