@@ -5,6 +5,7 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { sumOf } from '../../common/money';
 import { CRM_CONSUMER } from '../../services/crm';
+import { CRM_REMARK } from '../../services/crmTrack';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_LINKMAN } from '../../services/orderLinkman';
@@ -219,6 +220,58 @@ describe('a customer’s orders are the ERP orders whose contact it is', () => {
     });
     const after = [await agreed(from.numberCode), await agreed(String(to.numberCode))];
     expect(after).toEqual([(before[0] ?? 0) - 1, 1]);
+  });
+});
+
+describe('a customer’s newest remark is the first row of its remark list', () => {
+  /** The newest remark as the list, the customer's page and its remark page show it. */
+  async function remarkShown(numberCode: string): Promise<unknown[]> {
+    const rows = (await acceptedRecord(CRM_CONSUMER.list, { page: 1, rows: 100 })).rows as Json[];
+    const detail = await acceptedRecord(CRM_CONSUMER.detail, { numberCode });
+    const remarks = (await acceptedContent(CRM_REMARK.list, {
+      consumerCode: numberCode,
+    })) as Json[];
+    return [
+      rows.find((r) => r.numberCode === numberCode)?.remark,
+      (detail.consumer as Json).newestRemark,
+      remarks[0]?.remark ?? '',
+    ];
+  }
+
+  const listedCodes = async () =>
+    ((await acceptedRecord(CRM_CONSUMER.list, { page: 1, rows: 100 })).rows as Json[]).map((r) =>
+      String(r.numberCode),
+    );
+
+  it('every listed customer shows one newest remark on the three pages', async () => {
+    const shown = await Promise.all((await listedCodes()).map(remarkShown));
+    for (const views of shown)
+      expect(new Set(views), JSON.stringify(views)).toHaveProperty('size', 1);
+    // Some customers come with a remark, some without.
+    expect(new Set(shown.map((views) => views[0] === ''))).toEqual(new Set([true, false]));
+  });
+
+  it.each([
+    ['added', 'add'],
+    ['every one removed', 'remove'],
+  ] as const)('and stays one after a remark is %s', async (_case, write) => {
+    for (const numberCode of await listedCodes()) {
+      if (write === 'add') {
+        await acceptedContent(CRM_REMARK.add, {
+          consumerCode: numberCode,
+          remark: '回访：想去新疆',
+        });
+      } else {
+        const rows = (await acceptedContent(CRM_REMARK.list, {
+          consumerCode: numberCode,
+        })) as Json[];
+        for (const row of rows)
+          await acceptedContent(CRM_REMARK.remove, { numberCode: String(row.numberCode) });
+      }
+      expect(await remarkShown(numberCode)).toEqual(
+        Array(3).fill(write === 'add' ? '回访：想去新疆' : ''),
+      );
+    }
   });
 });
 

@@ -113,6 +113,13 @@ function quotedTexts(source: string): string[] {
   return texts;
 }
 
+/**
+ * A code of any record, seeded or not: capitals, then a run of three digits or more (a colour's
+ * hex is not one). A record typed in a handler is a row of its own, whether or not the seed holds
+ * others of its kind.
+ */
+const isCode = (token: string): boolean => CODE.test(token) && !/^[0-9A-F]{6}$/.test(token);
+
 /** The codes a file names: tokens of its quoted texts (of all of a page) seeded or of a family. */
 function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegExp[]): string[] {
   const source = readFileSync(join(STANDIN, file), 'utf8');
@@ -120,7 +127,8 @@ function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegE
   const found = new Set<string>();
   for (const text of texts)
     for (const token of text.match(/[A-Za-z0-9_-]+/g) ?? [])
-      if (codes.has(token) || shapes.some((shape) => shape.test(token))) found.add(token);
+      if (codes.has(token) || isCode(token) || shapes.some((shape) => shape.test(token)))
+        found.add(token);
   return [...found];
 }
 
@@ -166,7 +174,42 @@ function stateOutsideWorld(file: string): string[] {
  * The files that still type record codes of their own, to move into the seed. The list only
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
-const TYPING_CODES: readonly string[] = [];
+const TYPING_CODES: readonly string[] = [
+  'contractSeeds.ts',
+  'db.ts',
+  'groupStore.ts',
+  'partnerAccountStore.ts',
+  'purchaseOrderStore.ts',
+  'services/chooseOrder.ts',
+  'services/employees.ts',
+  'services/financeLists.ts',
+  'services/financeMovements.ts',
+  'services/guides.ts',
+  'services/insuranceDocking.ts',
+  'services/lineEditors.ts',
+  'services/lineTravellers.ts',
+  'services/marketByHot.ts',
+  'services/marketHome.ts',
+  'services/marketPay.ts',
+  'services/marketProduct.ts',
+  'services/messages.ts',
+  'services/orderFinance.ts',
+  'services/orderInfo.ts',
+  'services/orderLog.ts',
+  'services/planDateAdd.ts',
+  'services/platformOrderDetail.ts',
+  'services/platformOrderMoney.ts',
+  'services/providerCreate.ts',
+  'services/resourceDocking.ts',
+  'services/scenicBooking.ts',
+  'services/scenicDocking.ts',
+  'services/tradeIn.ts',
+  'services/tradePlan.ts',
+  'services/travellers.ts',
+  'services/upload.ts',
+  'services/voucherDocking.ts',
+  'store/groupFigures.ts',
+];
 
 describe('one world', () => {
   const codes = seededCodes();
