@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openSignedIn, screenAtRest, screenshot, type Phone } from './browser';
+import { orderContactCode } from '../src/standin/world/seed/orders';
 
 let phone: Phone;
 
@@ -27,7 +28,7 @@ test('tourists entered as text are previewed, submitted and listed', async () =>
   const { page } = phone;
   await page.evaluate(() => {
     void window.__nz?.navigator.pushDynamic('/customers', {
-      numberCode: 'LM0061',
+      numberCode: orderContactCode('KRV20240601006', 0),
       orderNum: 'KRV20240601006',
     });
   });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openSignedIn, screenAtRest, screenshot, withModule, type Phone } from './browser';
+import { orderContactCode } from '../src/standin/world/seed/orders';
 
 let phone: Phone;
 
@@ -20,7 +21,7 @@ test('a tourist is edited by typing an identity number, which fills the rest, an
   const { page } = phone;
   await page.evaluate(() => {
     void window.__nz?.navigator.pushDynamic('/customers', {
-      numberCode: 'LM0041',
+      numberCode: orderContactCode('KRV20240601004', 0),
       orderNum: 'KRV20240601004',
     });
   });

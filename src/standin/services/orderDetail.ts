@@ -231,6 +231,7 @@ function goodsOnlyInDetail(like: StandinOrder, n: number, extra: Partial<Standin
  * no page for that kind, but its receipts and money are read from this record like any order's.
  */
 function seedDetails(): Map<string, StandinDetail> {
+  // Laid in place, so that the seed's own lookups of an order (`orderOf`) read the new tables.
   const details = new Map<string, StandinDetail>();
   orderDetailData.details = details;
   orderDetailData.unlisted = new Map();
