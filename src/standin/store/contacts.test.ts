@@ -5,6 +5,7 @@
 // is shown, as seeded, after a pause or a resume, and after the world was kept and read back.
 import { describe, expect, it } from 'vitest';
 import { ORDER_ACTIONS } from '../../services/orderActions';
+import { ORDER_CONTACT_SYNC } from '../../services/orderContactSync';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
 import { ORDER_DETAIL } from '../../services/orderDetail';
@@ -91,6 +92,24 @@ describe('an order’s contacts', () => {
         people(contact),
       ]);
     }
+  });
+});
+
+describe('a contact synchronised with the platform', () => {
+  it('shows the platform’s data on the order list as on the detail', async () => {
+    const orderNum = erpOrderNumber(21);
+    const [first] = rows((await detailOf(orderNum)).orderLinkmanList);
+    const linkmanNum = String(first?.numberCode);
+    const synced = await content(ORDER_CONTACT_SYNC.sync, { orderNum, linkmanNum });
+    const shown = (c: Json | undefined) => [c?.linkman, c?.mobile, c && people(c)];
+    const [detailed] = rows((await detailOf(orderNum)).orderLinkmanList);
+    const listed = rows((await content(ORDER_CORE.list, { searchStrName: orderNum })).row).find(
+      (r) => r.orderNum === orderNum,
+    );
+    expect(shown(detailed)).toEqual(shown(synced));
+    expect(shown(rows(listed?.linkmanList)[0])).toEqual(shown(synced));
+    // The platform had news: the sync changed what the contact shows.
+    expect(shown(synced)).not.toEqual(shown(first));
   });
 });
 
