@@ -5,7 +5,7 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { sumOf } from '../../common/money';
 import { CRM_CONSUMER } from '../../services/crm';
-import { CRM_REMARK } from '../../services/crmTrack';
+import { CRM_MESSAGE, CRM_REMARK, CRM_TRACK } from '../../services/crmTrack';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_LINKMAN } from '../../services/orderLinkman';
@@ -19,6 +19,8 @@ import { ACCOUNT_DISABLED, db, passwordDigest, SEED } from '../db';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { STANDIN_SMS_CODE } from '../services/smsCode';
+import { CRM_TRACK_SEED } from '../services/crmTrack';
+import { standinToday } from '../world/clock';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
 
 type Json = Record<string, unknown>;
@@ -272,6 +274,30 @@ describe('a customer’s newest remark is the first row of its remark list', () 
         Array(3).fill(write === 'add' ? '回访：想去新疆' : ''),
       );
     }
+  });
+});
+
+describe('what a customer’s pages say was done', () => {
+  it('was done on or before today: follow-ups, reminders made or sent, remarks', async () => {
+    const today = standinToday();
+    const numberCode = CRM_TRACK_SEED.busy;
+    const tracks = (await acceptedContent(CRM_TRACK.list, { consumerCode: numberCode })) as Json[];
+    const reminders = (await acceptedContent(CRM_MESSAGE.list, {
+      consumerCode: numberCode,
+    })) as Json[];
+    const remarks = (await acceptedContent(CRM_REMARK.list, {
+      consumerCode: numberCode,
+    })) as Json[];
+    const done = [
+      ...tracks.map((t) => ['follow-up', t.addDate]),
+      ...reminders.map((r) => ['reminder made', r.addDate]),
+      // A reminder sent (1) was sent on its day.
+      ...reminders.filter((r) => r.warnStatus === 1).map((r) => ['reminder sent', r.warnDate]),
+      ...remarks.map((r) => ['remark', r.alterDate ?? '']),
+    ];
+    expect(done.length).toBeGreaterThan(8);
+    const later = done.filter(([, stamp]) => String(stamp).slice(0, 10) > today);
+    expect(later).toEqual([]);
   });
 });
 
