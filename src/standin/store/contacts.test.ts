@@ -10,8 +10,8 @@ import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_MERGE } from '../../services/orderMerge';
-import { OTA_CLAIM } from '../../services/otaClaim';
 import { acceptedRecord as content } from '../../test/standinPost';
+import { claimPlatformOrder } from '../../test/standinWrites';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { unclaimedPlatformOrders } from '../services/otaInbox';
@@ -25,17 +25,10 @@ type Json = Record<string, unknown>;
 const rows = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
 
 /** Claims an unclaimed platform order whose claim brings a contact: an order of today. */
-async function claimWithContact(): Promise<string> {
+function claimWithContact(): Promise<string> {
   const platformOrder = unclaimedPlatformOrders().find((o) => o.contact.linkMan !== '');
   if (!platformOrder) throw new Error('no unclaimed platform order with a contact');
-  const made = await content(OTA_CLAIM.claim, {
-    originNum: platformOrder.tid,
-    platform: platformOrder.platform,
-    operatorSale: 'u1',
-    operatorSaleNamecn: '张三',
-    forceStr: 'force',
-  });
-  return String(made.orderNum);
+  return claimPlatformOrder(platformOrder.tid, platformOrder.platform);
 }
 
 /**

@@ -12,7 +12,7 @@ import { FINANCE_SEED } from '../services/orderFinance';
 import { CHOOSE_SEED } from '../services/chooseOrder';
 import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 import { acceptedRecord as content, postToStandin } from '../../test/standinPost';
-import { OTA_CLAIM } from '../../services/otaClaim';
+import { claimPlatformOrder } from '../../test/standinWrites';
 import { unclaimedPlatformOrders } from '../services/otaInbox';
 import { ORDERS_SEED } from '../world/seed/orders';
 import { groupByCode, ordersOfGroup } from '../groupStore';
@@ -341,16 +341,9 @@ describe('an order’s finance row', () => {
 
 describe('a new plan from an order’s finance row (添加计划单)', () => {
   /** An order claimed from a platform: its finance is the ERP order the claim made. */
-  async function claimed(): Promise<string> {
+  function claimed(): Promise<string> {
     const [platformOrder] = unclaimedPlatformOrders();
-    const made = await content(OTA_CLAIM.claim, {
-      originNum: platformOrder?.tid ?? '',
-      platform: platformOrder?.platform ?? '',
-      operatorSale: 'u1',
-      operatorSaleNamecn: '张三',
-      forceStr: 'force',
-    });
-    return String(made.orderNum);
+    return claimPlatformOrder(platformOrder?.tid ?? '', platformOrder?.platform ?? '');
   }
 
   it.each<
