@@ -3,7 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CRM_REMARK } from '../../../../services/crmTrack';
 import { CRM_TRACK_SEED, remarksOf } from '../../../../standin/services/crmTrack';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
-import { layerShown, setUpPageTests, toastShown, waitForAlert } from '../../../../test/pageTests';
+import {
+  alertTexts,
+  closeAlert,
+  layerShown,
+  setUpPageTests,
+  toastShown,
+  waitForAlert,
+} from '../../../../test/pageTests';
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
@@ -109,6 +116,12 @@ describe('the remark form', () => {
     await kit.user.click(screen.getByRole('button', { name: '保 存' }));
     await waitForAlert('请填入备注!');
     expect(sent).toHaveLength(0);
+    // Closed before typing, as a user must: an alert still coming in takes the focus, and the
+    // rest of the text, from the box.
+    await closeAlert(kit.user);
+    await waitFor(() => {
+      expect(alertTexts()).toEqual([]);
+    });
     await kit.user.type(screen.getByRole('textbox', { name: '备注' }), '喜欢靠窗座位');
     await kit.user.click(screen.getByRole('button', { name: '保 存' }));
     await toastShown(kit.toast, '保存成功');
