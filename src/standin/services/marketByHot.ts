@@ -9,6 +9,7 @@ import { seedWith, userBySession } from '../db';
 import { accepted, refused, SESSION_ENDED } from '../envelope';
 import { recordRequest } from '../requestLog';
 import { listedRow as listed, market, type MarketProduct } from './marketHome';
+import { MARKET_SUPPLIERS } from '../world/seed/company';
 
 export interface StandinHotList {
   /** Hot products listed only here, behind the market's own hot products. */
@@ -23,7 +24,7 @@ const TYPES = ['line', 'hotel', 'tickets', '爆款', 'visa'];
 function seedMore(): MarketProduct[] {
   return Array.from({ length: 9 }, (_, i) => ({
     productCode: `HOT${String(i + 1).padStart(5, '0')}`,
-    possessor: 'NRL0002',
+    possessor: MARKET_SUPPLIERS.haitian.code,
     productNameCn: `爆款精选第${String(i + 1)}号 限时特惠`,
     urlImages: PICTURES[i % PICTURES.length] ?? '',
     city: i % 3 === 2 ? '' : '杭州',

@@ -16,6 +16,7 @@ import { seedWith, userBySession } from '../db';
 import { accepted, refused, SESSION_ENDED } from '../envelope';
 import { recordRequest } from '../requestLog';
 import { sessionService } from '../service';
+import { MARKET_SUPPLIERS } from '../world/seed/company';
 
 /** One product of another agency offered in the market, as the market services list it. */
 export interface MarketProduct {
@@ -66,7 +67,7 @@ function product(
 ): MarketProduct {
   return {
     productCode: `MKP${String(code).padStart(5, '0')}`,
-    possessor: 'NRL0002',
+    possessor: MARKET_SUPPLIERS.haitian.code,
     productType: 'single_item',
     sale: 0,
     hot: false,
@@ -100,7 +101,7 @@ function seedProducts(): MarketProduct[] {
       createDate: '2026-12-19 16:00:00',
       sale: 198,
       hot: true,
-      possessor: 'NRL0003',
+      possessor: MARKET_SUPPLIERS.litu.code,
     }),
     product(3, {
       productNameCn: '故宫博物院成人门票 电子票扫码入园',
@@ -125,7 +126,7 @@ function seedProducts(): MarketProduct[] {
       createDate: '2026-12-21 08:00:00',
       sale: 420,
       hot: true,
-      possessor: 'NRL0004',
+      possessor: MARKET_SUPPLIERS.huadong.code,
     }),
     product(5, {
       productNameCn: '长江三峡豪华游轮4晚5天 宜昌-重庆',
@@ -149,7 +150,7 @@ function seedProducts(): MarketProduct[] {
       priceSale: '',
       createDate: '2026-12-16 15:40:00',
       sale: 51,
-      possessor: 'NRL0003',
+      possessor: MARKET_SUPPLIERS.litu.code,
     }),
     product(7, {
       productNameCn: '四川九寨沟黄龙双飞6日游 纯玩无购物',
@@ -172,7 +173,7 @@ function seedProducts(): MarketProduct[] {
       priceSale: '1099',
       createDate: '2026-12-14 09:00:00',
       sale: 77,
-      possessor: 'NRL0004',
+      possessor: MARKET_SUPPLIERS.huadong.code,
     }),
     product(9, {
       productNameCn: '西安兵马俑+华清宫一日游 含讲解',

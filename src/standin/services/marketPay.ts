@@ -14,6 +14,7 @@ import {
   TOUR_ORDER,
 } from '../world/seed/market';
 import { market } from './marketHome';
+import { MARKET_SUPPLIERS } from '../world/seed/company';
 
 /** An unpaid market purchase order; its deadline is kept relative to the moment it is asked for. */
 export interface UnpaidOrderSeed {
@@ -37,8 +38,12 @@ export interface StandinPayOrders {
   unpaid: UnpaidOrderSeed[];
 }
 
-const HAITIAN = { providerCode: 'NRL0002', providerNameCn: '海天国际旅行社' };
-const LITU = { providerCode: 'NRL0003', providerNameCn: '云南丽途旅行社' };
+const payee = ({ code, nameCn }: { code: string; nameCn: string }) => ({
+  providerCode: code,
+  providerNameCn: nameCn,
+});
+const HAITIAN = payee(MARKET_SUPPLIERS.haitian);
+const LITU = payee(MARKET_SUPPLIERS.litu);
 
 function order(
   n: number,
