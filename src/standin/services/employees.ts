@@ -5,6 +5,7 @@ import { db, picture, SEED, seedWith, type StandinUser } from '../db';
 import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { DEPARTMENTS } from '../world/seed/company';
 
 /** One account as the list service sends it: a view over the person's one record. */
 export interface StandinEmployee {
@@ -43,24 +44,7 @@ export const STANDIN_POSITIONS = [
   { nameCn: '导游', numberCode: 'P05' },
 ];
 
-export const STANDIN_DEPARTMENTS = [
-  {
-    text: '奈里洛旅行社',
-    id: 'D00',
-    children: [
-      {
-        text: '销售部',
-        id: 'D01',
-        children: [
-          { text: '华东销售组', id: 'D011', children: [] },
-          { text: '华南销售组', id: 'D012', children: [] },
-        ],
-      },
-      { text: '计调部', id: 'D02', children: [] },
-      { text: '财务部', id: 'D03', children: [] },
-    ],
-  },
-];
+export const STANDIN_DEPARTMENTS = DEPARTMENTS;
 
 interface DepartmentSeed {
   text: string;

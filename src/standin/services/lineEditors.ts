@@ -7,6 +7,7 @@ import ticket from '../../assets/images/market/ticket.jpg?no-inline';
 import gift from '../../assets/images/market/gift.jpg?no-inline';
 import { RECEIPT_FLOW_SERIALS, RECEIPT_FLOWS } from '../world/seed/receiptFlows';
 import { addStandinFlow } from './chooseOrder';
+import { OWN_ACCOUNTS } from '../world/seed/company';
 
 type Json = Record<string, unknown>;
 
@@ -42,7 +43,7 @@ function seeded(): Map<string, Json> {
       accountCurrentName: '重庆同程旅行社',
       currency: 'USD',
       money: 800,
-      accountNumber: 'OWN002',
+      accountNumber: OWN_ACCOUNTS.general.value,
       accountCurrentType: '1',
       accountPayoutDate: '2026-12-02 09:30:00',
       belongDepartment: 'D02',
@@ -63,7 +64,7 @@ function seeded(): Map<string, Json> {
       accountCurrentName: '李小红',
       currency: 'CNY',
       money: '300.5',
-      accountNumber: 'OWN001',
+      accountNumber: OWN_ACCOUNTS.basic.value,
       accountCurrentType: '2',
       accountPayoutDate: '2026-12-03',
       belongDepartment: 'D03',
@@ -83,7 +84,7 @@ function seeded(): Map<string, Json> {
       accountCurrentName: '重庆同程旅行社',
       currency: 'CNY',
       money: 50,
-      accountNumber: 'OWN003',
+      accountNumber: OWN_ACCOUNTS.cash.value,
       belongDepartment: 'D01',
       belongDepartmentNameCn: '销售部',
       claimUser: 'zhangsan',
