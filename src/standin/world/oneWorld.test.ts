@@ -175,27 +175,19 @@ function stateOutsideWorld(file: string): string[] {
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
 const TYPING_CODES: readonly string[] = [
-  'contractSeeds.ts',
   'groupStore.ts',
-  'purchaseOrderStore.ts',
   'services/chooseOrder.ts',
   'services/financeMovements.ts',
   'services/insuranceDocking.ts',
-  'services/lineTravellers.ts',
-  'services/messages.ts',
   'services/orderFinance.ts',
   'services/orderInfo.ts',
   'services/orderLog.ts',
   'services/platformOrderDetail.ts',
   'services/platformOrderMoney.ts',
-  'services/resourceDocking.ts',
   'services/scenicBooking.ts',
-  'services/scenicDocking.ts',
   'services/tradeIn.ts',
   'services/tradePlan.ts',
   'services/travellers.ts',
-  'services/upload.ts',
-  'services/voucherDocking.ts',
   'store/groupFigures.ts',
 ];
 
