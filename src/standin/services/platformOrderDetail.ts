@@ -19,7 +19,9 @@ import { sessionService } from '../service';
 import { standinStamp } from '../world/clock';
 import {
   CHANGE_SEED,
+  DETAIL_PRODUCT,
   DETAIL_SEED,
+  DETAIL_VALUES,
   detailTid,
   seededErpOrder as erpNum,
 } from '../world/seed/platform';
@@ -109,9 +111,9 @@ const product = (
   items: readonly object[] = [],
   skuId: string = DETAIL_SEED.boundSku,
 ) => ({
-  otaProductId: 'OTAP-8801',
+  otaProductId: DETAIL_PRODUCT.otaProductId,
   otaProductNameCn: name,
-  outProductId: 'LINE-0032',
+  outProductId: DETAIL_PRODUCT.outProductId,
   outProductName: name,
   otaSkuNameCn: sku,
   otaSkuId: skuId,
@@ -333,7 +335,7 @@ const SEEDS: readonly Seed[] = [
     order: {
       providerInfo: JSON.stringify({
         boatName: '椰梦长廊号',
-        takeTicketNo: 'QP20240602',
+        takeTicketNo: DETAIL_VALUES.ferryTicketNo,
         otaOrderId: DETAIL_SEED.mafengwoClaimed,
         flightRouteName: '三亚—西岛',
         sailBeginTime: '2024-07-11 09:30',
@@ -362,7 +364,7 @@ const SEEDS: readonly Seed[] = [
     order: {
       tid: CHANGE_SEED.order,
       numberCode: CHANGE_SEED.dateChange,
-      merchantNumber: 'SH-20240602',
+      merchantNumber: DETAIL_VALUES.ctripMerchant,
       subOrderInfo: subOrders(1),
     },
     finance: { flag: false, otaChangeApply_isCancel: true, otaChangeApply_isDateInfo: true },
