@@ -177,18 +177,11 @@ function stateOutsideWorld(file: string): string[] {
 const TYPING_CODES: readonly string[] = [
   'groupStore.ts',
   'services/chooseOrder.ts',
-  'services/financeMovements.ts',
   'services/insuranceDocking.ts',
   'services/orderFinance.ts',
-  'services/orderInfo.ts',
-  'services/orderLog.ts',
-  'services/platformOrderDetail.ts',
-  'services/platformOrderMoney.ts',
   'services/scenicBooking.ts',
-  'services/tradeIn.ts',
   'services/tradePlan.ts',
   'services/travellers.ts',
-  'store/groupFigures.ts',
 ];
 
 describe('one world', () => {

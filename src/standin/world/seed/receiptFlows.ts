@@ -13,3 +13,6 @@ export const RECEIPT_FLOWS = {
 
 /** The bank serial numbers of the agency's and the person's flows. */
 export const RECEIPT_FLOW_SERIALS = { agency: 'SN001', person: 'SN002' } as const;
+
+/** A bank serial number booked before: a receipt claiming it again is refused. */
+export const BOOKED_RECEIPT_SERIAL = 'LS20240305001';
