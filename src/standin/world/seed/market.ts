@@ -57,3 +57,143 @@ export const TOUR_ORDER = {
   productCode: MARKET_PRODUCTS.tour,
   skuCode: MARKET_SKUS[MARKET_PRODUCTS.tour]?.[0]?.numberCode ?? '',
 } as const;
+
+/**
+ * An unpaid market order of the seed, by its place n (its order and purchase codes are the n-th)
+ * and its supplier; what it bought and when its payment is due. The seaside tour's order takes its
+ * product, package and price from the market's product instead.
+ */
+export interface UnpaidMarketOrderSeed {
+  readonly n: number;
+  readonly supplier: 'haitian' | 'litu';
+  readonly productNameCn?: string;
+  readonly skuNameCn?: string;
+  readonly price?: number | string;
+  readonly dateInfoStart?: string;
+  readonly dateInfoEnd?: string;
+  /** Minutes from the moment it is asked for to its payment deadline; null for none. */
+  readonly payOutInMinutes: number | null;
+}
+
+const DAY = 24 * 60;
+
+/** The company's unpaid market orders, newest first. */
+export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
+  { n: TOUR_ORDER.order, supplier: 'haitian', payOutInMinutes: 30 },
+  {
+    n: 2,
+    supplier: 'haitian',
+    productNameCn: '三亚蜈支洲岛6日游 上海出发',
+    price: 0.1,
+    payOutInMinutes: 2 * DAY + 5 * 60 + 10,
+  },
+  {
+    n: 3,
+    supplier: 'haitian',
+    productNameCn: '桂林漓江阳朔4日游 广州出发',
+    price: 0.2,
+    dateInfoEnd: '2027-01-10',
+    payOutInMinutes: -45,
+  },
+  {
+    n: 4,
+    supplier: 'haitian',
+    productNameCn: '长江三峡豪华游轮4晚5天 宜昌-重庆',
+    skuNameCn: '阳台房 两人入住',
+    price: '5999.50',
+    payOutInMinutes: DAY + 6,
+  },
+  {
+    n: 5,
+    supplier: 'haitian',
+    productNameCn: '故宫博物院成人门票 电子票扫码入园',
+    skuNameCn: '成人票',
+    price: 60,
+    dateInfoStart: '',
+    dateInfoEnd: '2027-01-20',
+    payOutInMinutes: 3 * 60 + 20,
+  },
+  {
+    n: 6,
+    supplier: 'haitian',
+    productNameCn: '厦门鼓浪屿往返船票',
+    skuNameCn: '普通舱',
+    price: 35,
+    payOutInMinutes: null,
+  },
+  {
+    n: 7,
+    supplier: 'haitian',
+    productNameCn: '上海外滩江景酒店 豪华江景房',
+    skuNameCn: '豪华江景大床房 含早',
+    price: 1288,
+    payOutInMinutes: 5 * DAY,
+  },
+  {
+    n: 8,
+    supplier: 'litu',
+    productNameCn: '丽江古城精品客栈 大床房含双早',
+    skuNameCn: '庭院大床房',
+    price: 468,
+    payOutInMinutes: 50,
+  },
+  {
+    n: 9,
+    supplier: 'litu',
+    productNameCn: '四川九寨沟黄龙双飞6日游 纯玩无购物',
+    price: 3299,
+    payOutInMinutes: 4 * DAY + 2 * 60,
+  },
+];
+
+/** A supplier's receiving account as the finance service lists it. */
+export interface SupplierAccountSeed {
+  type: number;
+  bank: string;
+  accountName: string;
+  accountId: string;
+  currency: string;
+  numberCode: string;
+  bankId: string;
+  openingBank: string;
+}
+
+/** The receiving accounts of the supplier that has set them: company, personal and cash. */
+export const SUPPLIER_ACCOUNTS: readonly SupplierAccountSeed[] = [
+  {
+    type: 1,
+    bank: '中国工商银行',
+    accountName: '海天国际旅行社有限公司',
+    accountId: '6222020200112233445',
+    currency: 'CNY',
+    numberCode: SUPPLIER_ACCOUNT_CODES[0],
+    bankId: 'ICBC',
+    openingBank: '海口龙华支行',
+  },
+  {
+    type: 2,
+    bank: '招商银行',
+    accountName: '李海天',
+    accountId: '6225880155667788',
+    currency: 'CNY',
+    numberCode: SUPPLIER_ACCOUNT_CODES[1],
+    bankId: 'CMB',
+    openingBank: '海口分行营业部',
+  },
+  {
+    type: 0,
+    bank: '',
+    accountName: '',
+    accountId: '',
+    currency: 'CNY',
+    numberCode: SUPPLIER_ACCOUNT_CODES[2],
+    bankId: '',
+    openingBank: '',
+  },
+];
+
+/** The suppliers' contacts for a payment, by supplier. */
+export const SUPPLIER_PAY_CONTACTS = {
+  haitian: { linkman: '李经理', linkPhone: '13800138002' },
+  litu: { linkman: '王敏', linkPhone: '13988871003' },
+} as const;
