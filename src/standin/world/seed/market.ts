@@ -197,3 +197,188 @@ export const SUPPLIER_PAY_CONTACTS = {
   haitian: { linkman: '李经理', linkPhone: '13800138002' },
   litu: { linkman: '王敏', linkPhone: '13988871003' },
 } as const;
+
+/** The pictures a market product may show, by name (the handlers hold the files). */
+export type MarketPicture =
+  'beach' | 'city' | 'cruise' | 'gift' | 'hotel' | 'mountain' | 'passport' | 'ticket';
+
+/**
+ * A product of the market's listing, by its place n (its code is the n-th product code): what the
+ * lists show of it, its pictures by name, and its supplier when not the seaside tour's.
+ */
+export interface MarketListedSeed {
+  readonly n: number;
+  readonly supplier?: 'litu' | 'huadong';
+  readonly productNameCn: string;
+  readonly pictures: readonly MarketPicture[];
+  readonly city: string;
+  readonly travelType: string;
+  readonly travelTypeNameCn?: string;
+  readonly productType?: string;
+  readonly priceSupply: string;
+  readonly priceSale: string;
+  readonly createDate: string;
+  readonly sale?: number;
+  readonly hot?: boolean;
+  readonly departure?: string;
+}
+
+/** The market's listing, newest first. */
+export const MARKET_LISTED: readonly MarketListedSeed[] = [
+  {
+    n: 1,
+    productNameCn: '三亚亚龙湾5天4晚海景度假 含往返机票',
+    pictures: ['beach', 'city'],
+    city: '三亚',
+    travelType: 'line',
+    travelTypeNameCn: '跟团游',
+    productType: 'line',
+    priceSupply: '2680',
+    priceSale: '3299',
+    createDate: '2026-12-20 09:30:00',
+    sale: 312,
+    hot: true,
+  },
+  {
+    n: 2,
+    productNameCn: '丽江古城精品客栈 大床房含双早',
+    pictures: ['hotel'],
+    city: '丽江',
+    travelType: 'hotel',
+    travelTypeNameCn: '酒店',
+    priceSupply: '358.5',
+    priceSale: '428',
+    createDate: '2026-12-19 16:00:00',
+    sale: 198,
+    hot: true,
+    supplier: 'litu',
+  },
+  {
+    n: 3,
+    productNameCn: '故宫博物院成人门票 电子票扫码入园',
+    pictures: ['ticket'],
+    city: '北京',
+    travelType: 'tickets',
+    priceSupply: '54',
+    priceSale: '60',
+    createDate: '2026-12-18 11:20:00',
+    sale: 865,
+    hot: true,
+  },
+  {
+    n: 4,
+    productNameCn: '云南鲜花饼礼盒 12枚装',
+    pictures: ['gift'],
+    city: '昆明',
+    travelType: 'article',
+    travelTypeNameCn: '特产商品',
+    productType: 'article',
+    priceSupply: '39.9',
+    priceSale: '59',
+    createDate: '2026-12-21 08:00:00',
+    sale: 420,
+    hot: true,
+    supplier: 'huadong',
+  },
+  {
+    n: 5,
+    productNameCn: '长江三峡豪华游轮4晚5天 宜昌-重庆',
+    pictures: ['cruise'],
+    city: '宜昌',
+    travelType: 'boat',
+    travelTypeNameCn: '邮轮',
+    priceSupply: '3999',
+    priceSale: '4699',
+    createDate: '2026-12-17 10:00:00',
+    sale: 64,
+    hot: true,
+  },
+  {
+    n: 6,
+    productNameCn: '日本单次旅游签证 资料审核快速出签',
+    pictures: ['passport'],
+    city: '',
+    travelType: 'visa',
+    travelTypeNameCn: '签证',
+    priceSupply: '',
+    priceSale: '',
+    createDate: '2026-12-16 15:40:00',
+    sale: 51,
+    supplier: 'litu',
+  },
+  {
+    n: 7,
+    productNameCn: '四川九寨沟黄龙双飞6日游 纯玩无购物',
+    pictures: ['mountain'],
+    city: '成都',
+    travelType: 'line',
+    travelTypeNameCn: '跟团游',
+    productType: 'line',
+    priceSupply: '4280',
+    priceSale: '4980',
+    createDate: '2026-12-15 13:10:00',
+    sale: 143,
+  },
+  {
+    n: 8,
+    productNameCn: '上海外滩江景酒店 豪华江景房',
+    pictures: [],
+    city: '上海',
+    travelType: 'hotel',
+    priceSupply: '899',
+    priceSale: '1099',
+    createDate: '2026-12-14 09:00:00',
+    sale: 77,
+    supplier: 'huadong',
+  },
+  {
+    n: 9,
+    productNameCn: '西安兵马俑+华清宫一日游 含讲解',
+    pictures: ['city'],
+    city: '西安',
+    travelType: 'tickets',
+    travelTypeNameCn: '门票',
+    priceSupply: '168',
+    priceSale: '218',
+    createDate: '2026-12-13 17:30:00',
+    sale: 256,
+  },
+  {
+    n: 10,
+    productNameCn: '厦门鼓浪屿往返船票',
+    pictures: ['beach'],
+    city: '厦门',
+    travelType: 'tickets',
+    travelTypeNameCn: '门票',
+    priceSupply: '35',
+    priceSale: '35',
+    createDate: '2026-12-12 08:30:00',
+    sale: 934,
+  },
+  {
+    n: 11,
+    productNameCn: '桂林漓江阳朔4日游 广州出发',
+    pictures: ['mountain'],
+    city: '桂林',
+    travelType: 'line',
+    productType: 'line',
+    priceSupply: '1280',
+    priceSale: '1599',
+    createDate: '2026-12-11 08:30:00',
+    sale: 88,
+    departure: '广州',
+  },
+  {
+    n: 12,
+    productNameCn: '三亚蜈支洲岛6日游 上海出发',
+    pictures: ['beach'],
+    city: '三亚',
+    travelType: 'line',
+    productType: 'line',
+    priceSupply: '5480',
+    priceSale: '6280',
+    createDate: '2026-12-10 08:30:00',
+    sale: 40,
+    departure: '上海',
+  },
+];
