@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { HANG_LIMIT_MS, WAIT_BUDGET_MS } from './src/test/budgets.ts';
+import { BROWSER_WAIT_MS, HANG_LIMIT_MS } from './src/test/budgets.ts';
 
 export default defineConfig({
   test: {
@@ -8,15 +8,18 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: HANG_LIMIT_MS,
     // `expect.poll` gives up after a second by default: far too soon for a page whose code or reply
-    // a busy machine delays. A poll ends once its state holds, so the budget costs a pass nothing.
-    expect: { poll: { timeout: WAIT_BUDGET_MS } },
+    // a busy machine delays. A poll ends once its state holds, so the budget costs a pass nothing;
+    // it is the browser's own waits' budget, so that a poll and a locator's wait on the same page
+    // outlast the same busy minute.
+    expect: { poll: { timeout: BROWSER_WAIT_MS } },
     hookTimeout: HANG_LIMIT_MS,
     // Each file drives its own Chromium with a fresh profile (and so its own stand-in worker and
-    // data) against the one dev server, so files run side by side. A browser busies about two
-    // cores while a page loads and the dev server one more: four at once fill an 8-core CI
-    // machine without starving the animations the tests wait on. A fixed count, so a bigger
-    // machine runs the same mix; `--maxWorkers` overrides it.
-    maxWorkers: 4,
+    // data) against the one dev server, so files run side by side. A file mostly waits (on
+    // animations, timers, replies): four files at once kept about two and a half cores busy, and
+    // six ran the suite in three quarters of the time on the same machine. Six busy up to two
+    // cores each only while their pages load, and every wait has a budget that outlasts a busy
+    // machine. A fixed count, so a bigger machine runs the same mix; `--maxWorkers` overrides it.
+    maxWorkers: 6,
     // A worker runs its files one after another in one process, which loads the runner and the
     // browser driver once: a process a file spent over a quarter of the Node time on that. Each
     // file still drives a browser of its own, and the helpers they share keep no state.

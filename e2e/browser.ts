@@ -9,7 +9,7 @@ import {
   type Request,
 } from 'playwright-core';
 import { expect, inject } from 'vitest';
-import { BROWSER_WAIT_MS, WAIT_BUDGET_MS } from '../src/test/budgets';
+import { BROWSER_WAIT_MS } from '../src/test/budgets';
 import { TEST_CLOCK } from '../src/standin/world/clock';
 import { BLANK_PAGE } from './blankPage';
 
@@ -151,8 +151,11 @@ function trackRequests(page: Page): { done: () => Promise<void> } {
   };
 }
 
-/** How long `untilStill` waits for motion to end before it fails: a busy machine drops frames. */
-const STILL_LIMIT_MS = WAIT_BUDGET_MS;
+/**
+ * How long `untilStill` waits for motion to end before it fails: a busy machine drops frames, so
+ * it has the budget of every other wait of a page.
+ */
+const STILL_LIMIT_MS = BROWSER_WAIT_MS;
 
 /**
  * Waits until `target` has come to rest: it and everything above it fully opaque, and its box,

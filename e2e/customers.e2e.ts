@@ -66,6 +66,11 @@ test('a customer opened from the mine tab gets a follow-up, which is listed', as
   expect(shares).toHaveLength(customerFigures(purchases).byKind.length);
   // The legend's shares add up to exactly 100.00 % (in hundredths, so no float sum).
   expect(shares.reduce((sum, share) => sum + Math.round(Number(share) * 100), 0)).toBe(10_000);
+  // Each section's label beside the ring is its share in full, as the legend gives it.
+  const labels = await chart.locator('svg text').allTextContents();
+  expect(labels.filter((text) => text.trim() !== '').sort()).toEqual(
+    shares.map((share) => `${share}%`).sort(),
+  );
   await chart.scrollIntoViewIfNeeded();
   await shoot(phone, 'customers-detail-chart');
   await detail.getByRole('article').last().scrollIntoViewIfNeeded();

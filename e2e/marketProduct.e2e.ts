@@ -35,8 +35,7 @@ let phone: Phone;
 beforeAll(async () => {
   phone = await openHome();
   await phone.page.getByRole('navigation', { name: '底部导航' }).getByText('市场').click();
-  // The first look at the market tab compiles its code on a cold dev server.
-  await phone.page.getByRole('region', { name: '爆款推荐' }).waitFor({ timeout: 45_000 });
+  await phone.page.getByRole('region', { name: '爆款推荐' }).waitFor();
 });
 afterAll(async () => {
   await phone.close();

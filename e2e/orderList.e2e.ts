@@ -10,6 +10,9 @@ import {
   ZHANGSAN_PROFILE,
   type Phone,
 } from './browser';
+import { ordersData } from '../src/standin/services/orders';
+// The orders waiting for a group are laid into the order table by their own seed.
+import '../src/standin/waitingSeeds';
 
 let phone: Phone;
 
@@ -41,9 +44,18 @@ test('the order list: a panel, the drawer, a search, a card and back, and a new 
   await panel.getByRole('option', { name: '已确认' }).click();
   await screenshot(page, 'orderList-panel');
   await panel.getByRole('button', { name: '确认', exact: true }).click();
+  // The confirmed orders, in the list's order, as far as the pages shown reach.
+  const confirmed = ordersData.orders
+    .filter((o) => o.orderStatus === 'CONFIRMED')
+    .map((o) => o.orderNum);
   await expect
-    .poll(cardNumbers)
-    .toEqual(['KRV20240601002', 'KRV20240601010', 'KRV20240601018', 'KRV20240601026']);
+    .poll(async () => {
+      const shown = await cardNumbers();
+      return (
+        shown.length >= Math.min(5, confirmed.length) && shown.every((n, i) => n === confirmed[i])
+      );
+    })
+    .toBe(true);
 
   // The drawer: two categories.
   await page.getByRole('button', { name: '筛选', exact: true }).click();

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { BROWSER_WAIT_MS } from '../src/test/budgets';
 import {
   openSignedIn,
   screenAtRest,
@@ -60,12 +59,9 @@ test('a reminder of a line order is marked "不再提醒" from the contact card'
 });
 
 test('the order log reads as a timeline, a platform refund log as cards with pictures', async () => {
-  // The reminders' last toast would hide part of the screenshots and take the viewer's tap. It
-  // goes by its own timer and animation, which a run's busiest first minute was seen to hold past
-  // the poll's usual budget: it has a page wait's budget, and a failure names the toast.
-  await expect
-    .poll(() => page().locator('.adm-toast-main').allTextContents(), { timeout: BROWSER_WAIT_MS })
-    .toEqual([]);
+  // The reminders' last toast would hide part of the screenshots and take the viewer's tap. A
+  // failure names the toast that stayed.
+  await expect.poll(() => page().locator('.adm-toast-main').allTextContents()).toEqual([]);
   await openOrder('KRV20240601002');
   const info = shownPage().getByRole('region', { name: '订单信息' });
   await info.scrollIntoViewIfNeeded();

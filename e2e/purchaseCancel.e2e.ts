@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { heading, openHome, pageErrors, shoot, shownPage, untilStill, type Phone } from './browser';
 
-// PURCHASE_ORDER_SEED.confirmed: a confirmed hotel, nothing paid, whose cancellable lines
-// (PURCHASE_CANCEL_SEED.manyOrders) are spread over two orders: 王小明's on 2025-03-01 (2 adults
-// at 380, 1 child at 190.5) and 2025-03-02 (1 adult left of 2, 3 children at 33.3), 李四's on
-// 2025-03-03 (1 adult): 8 units, 1810.4 in all.
+// PURCHASE_ORDER_SEED.confirmed: a confirmed hotel, nothing paid, three nights of 2 adults at
+// 380 and 1 child at 190.5: its cancellable lines are its rows, 9 units, 2851.5 in all.
 const CONFIRMED = 'CG2501006';
 
 let phone: Phone;
@@ -31,17 +29,17 @@ test('part of a confirmed purchase order is cancelled and the cancellation is li
   await heading(phone, '退 单').waitFor();
   const form = shownPage(phone);
   const counts = form.getByRole('textbox', { name: '退单数量' });
-  await expect.poll(() => counts.count()).toBe(5);
+  await expect.poll(() => counts.count()).toBe(6);
   const countTotal = form.getByLabel('退单数量合计');
   const moneyTotal = form.getByLabel('退单金额合计');
-  await expect.poll(() => countTotal.textContent()).toBe('8');
+  await expect.poll(() => countTotal.textContent()).toBe('9');
   await shoot(phone, 'purchaseCancel-form');
 
   // Everything is offered at first; one adult of the first day is kept.
   await form.getByRole('button', { name: '减少', exact: true }).first().click();
   await expect.poll(() => counts.first().inputValue()).toBe('1');
-  await expect.poll(() => countTotal.textContent()).toBe('7');
-  await expect.poll(() => moneyTotal.textContent()).toBe('CNY1430.4');
+  await expect.poll(() => countTotal.textContent()).toBe('8');
+  await expect.poll(() => moneyTotal.textContent()).toBe('CNY2471.5');
   await form.getByRole('button', { name: '退款原因' }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: '选择退款原因' });
   await untilStill(sheet);
@@ -63,10 +61,10 @@ test('part of a confirmed purchase order is cancelled and the cancellation is li
   await toast.waitFor();
   // Back on the detail, loaded again: the cancelled units and money, less to pay.
   await heading(phone, '采购详情').waitFor();
-  const money = items().getByText('退单数量：7');
+  const money = items().getByText('退单数量：8');
   await money.waitFor();
-  await items().getByText('退单总金额：1430.40').waitFor();
-  await items().getByText('应付总金额：1421.10').waitFor();
+  await items().getByText('退单总金额：2471.50').waitFor();
+  await items().getByText('应付总金额：380.00').waitFor();
   await toast.waitFor({ state: 'detached' });
   await money.scrollIntoViewIfNeeded();
   await shoot(phone, 'purchaseCancel-detail');
@@ -80,11 +78,18 @@ test('part of a confirmed purchase order is cancelled and the cancellation is li
   await record.getByText('退单审核中').waitFor();
   await record.getByText('无法出行').waitFor();
   await record.getByText('一位成人照常出行').waitFor();
-  await record.getByText('退单数量：7').waitFor();
-  await record.getByText('退单金额：CNY 1430.40').waitFor();
+  await record.getByText('退单数量：8').waitFor();
+  await record.getByText('退单金额：CNY 2471.50').waitFor();
   // Only the rows cancelled: the kept adult of the first day is one of two.
   const lines = await record.getByText(' × ').allTextContents();
-  expect(lines).toEqual(['1 × 380.00', '1 × 190.50', '1 × 380.00', '3 × 99.90', '1 × 380.00']);
+  expect(lines).toEqual([
+    '1 × 380.00',
+    '1 × 190.50',
+    '2 × 760.00',
+    '1 × 190.50',
+    '2 × 760.00',
+    '1 × 190.50',
+  ]);
   await shoot(phone, 'purchaseCancel-list');
   expect(pageErrors(phone)).toEqual([]);
 });

@@ -1,4 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { ordersData } from '../src/standin/services/orders';
+// The orders waiting for a group are laid into the order table by their own seed.
+import '../src/standin/waitingSeeds';
 import { pushHarness, openSignedIn, screenAtRest, screenshot, type Phone } from './browser';
 
 let phone: Phone;
@@ -17,6 +20,11 @@ function heading(name: string) {
 }
 
 const cards = () => phone.page.locator('.nz-page:not([hidden]) article');
+/** The seat-holding list holds the stand-in's line orders, in this order. */
+const LINE_NUMBERS = ordersData.orders
+  .filter((o) => o.productType === 'line')
+  .map((o) => o.orderNum);
+const LINE_ORDERS = LINE_NUMBERS.length;
 
 test('a message link opens the retained seats; they page to the end and a card opens its detail', async () => {
   const { page } = phone;
@@ -37,7 +45,7 @@ test('a message link opens the retained seats; they page to the end and a card o
       });
       return cards().count();
     })
-    .toBe(9);
+    .toBe(LINE_ORDERS);
   await page.getByText('已没有更多数据了').waitFor();
   await page.getByRole('button', { name: '回到顶部' }).waitFor();
   await screenAtRest(phone);
@@ -51,7 +59,17 @@ test('a message link opens the retained seats; they page to the end and a card o
   await heading('订单详情').waitFor();
   await page.goBack();
   await heading('留位订单').waitFor();
-  await expect.poll(() => cards().count()).toBe(9);
+  // Reloaded from its first page: the first line orders again, a page or more of them.
+  await expect
+    .poll(async () => {
+      const shown = await cards().evaluateAll((all) =>
+        all.map((card) => card.getAttribute('aria-label')),
+      );
+      return (
+        shown.length >= Math.min(5, LINE_ORDERS) && shown.every((n, i) => n === LINE_NUMBERS[i])
+      );
+    })
+    .toBe(true);
 });
 
 test('the action bar keeps three entries on the bar and the rest behind "more"', async () => {

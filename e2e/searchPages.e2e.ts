@@ -92,8 +92,9 @@ test('the merge search lists its texts under "搜索结果"', async () => {
   const { page } = phone;
   await openAwaited('/mergeSearch', '');
   await page.getByRole('textbox').click();
-  await page.getByRole('textbox').pressSequentially('1391234000');
-  await page.getByRole('button', { name: '13912340008' }).waitFor();
+  // The phones of the orders' contacts (ORDER_CUSTOMERS.wangXiaoming's among them).
+  await page.getByRole('textbox').pressSequentially('1391111000');
+  await page.getByRole('button', { name: '13911110001' }).waitFor();
   await screenshot(page, 'searchPages-merge');
   await page.getByRole('button', { name: '取消' }).click();
   expect(await handedBack()).toBeNull();

@@ -14,6 +14,7 @@ import { searchMergeKeyword } from './searchMergeKeyword';
 import { editText } from './editText';
 import { searchPlatformOrders } from './searchPlatformOrders';
 import { MEITUAN_YUNNAN } from '../test/searchSeeds';
+import { ORDER_CUSTOMERS } from '../standin/world/seed/people';
 
 import { searchData } from './searchData';
 import { searchProducts } from './searchProducts';
@@ -114,7 +115,11 @@ describe.each<[string, Open, [string, Close, unknown][]]>([
     'searchMergeKeyword',
     (ctx) => searchMergeKeyword(ctx),
     [
-      ['a keyword', typeThenTap('王', '王芳'), { kind: 'chosen', value: '王芳' }],
+      [
+        'a keyword',
+        typeThenTap('王', ORDER_CUSTOMERS.wangXiaoming.name),
+        { kind: 'chosen', value: ORDER_CUSTOMERS.wangXiaoming.name },
+      ],
       ['"取消"', tap('取消'), CANCELLED],
       ['the system back', systemBack, CLOSED],
     ],

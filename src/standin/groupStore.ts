@@ -56,6 +56,7 @@ import {
 import {
   GROUP_LIST_SEED,
   listGroupsFrom,
+  listKindOf,
   standinGroups,
   type StandinGroup,
 } from './services/groupList';
@@ -376,13 +377,16 @@ function seedResourceItems(): void {
   resourcesData.lists.set(`${S.concluded}|`, [item('2407C1', { dateInfo: '2024-07-09' })]);
 }
 
-/** A listed group as a row of the group lists. */
-function listRow(group: StoreGroup): StandinGroup {
+/**
+ * What a group's card shows wherever it is listed (the group lists, the board's tiles): its
+ * orders and people counted from its orders as its page counts them, what they owe, its days,
+ * guides and maker, all read from the group's one record.
+ */
+export function groupCardFigures(group: StoreGroup) {
   const orders = shownOrders(group);
   const sum = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
     orders.reduce((n, o) => n + o[key], 0);
-  const owed = ordersOwed(group);
-  const row: StandinGroup = {
+  return {
     orderTuan: group.orderTuan,
     groupNum: group.groupNum,
     type: group.type,
@@ -397,10 +401,16 @@ function listRow(group: StoreGroup): StandinGroup {
     tuanEndDate: group.endDate,
     resourceNameCnList: [...group.guides],
     tuanAddUserNameCn: group.addUser,
+    /** What its orders owe, or undefined when none owes anything. */
+    owed: ordersOwed(group),
   };
+}
+
+/** A listed group as a row of the group lists. */
+function listRow(group: StoreGroup): StandinGroup {
+  const { owed, ...row } = groupCardFigures(group);
   // A group whose orders owe nothing has no amount, rather than a made-up 0.
-  if (owed !== undefined) row.tuanOrderAmount = owed.toNumber();
-  return row;
+  return owed === undefined ? row : { ...row, tuanOrderAmount: owed.toNumber() };
 }
 
 /**
@@ -441,10 +451,10 @@ arrangedOrdersFrom((orderTuan, orderNum) => {
   return ordersOfGroup(orderTuan).map(arrangedRow);
 });
 
-/** The groups the group lists show, of one kind ("PLAN" or "NORMAL") or of both. */
+/** The groups the group lists show: of one list ("PLAN" or "NORMAL", as `listKindOf` says) or of both. */
 export function listedGroups(type?: string): StoreGroup[] {
   return [...groupStore.groups.values()].filter(
-    (g) => g.listed && (type === undefined || g.type === type),
+    (g) => g.listed && (type === undefined || listKindOf(g.type) === type),
   );
 }
 
@@ -739,14 +749,19 @@ seedWith(
     madeGroups = 0;
     // The groups the seed names are kept here from the start, so the lists, their counts, the
     // join candidates and a group's page read the same record. The lists show the lists' groups,
-    // the named groups the messages and purchases open and the groups the ERP orders name; the
-    // groups orders may join are offered by the join page only.
+    // the named groups the messages and purchases open, the groups the ERP orders name and the
+    // board's; the groups orders may join are offered by the join page only.
     groupStore.groups = new Map();
     groupStore.mergedInto = new Map();
-    const listed = [...seedGroups(), ...standinGroups().map(fromList), ...erpOrderGroups()];
+    const listed = [
+      ...seedGroups(),
+      ...standinGroups().map(fromList),
+      ...erpOrderGroups(),
+      // The board's groups open from its tiles and are listed like any other.
+      ...boardGroups(),
+    ];
     for (const group of listed) groupStore.groups.set(group.orderTuan, { ...group, listed: true });
-    // The board's groups open from its tiles.
-    for (const group of [...JOIN_CANDIDATES.map(joinCandidate), ...boardGroups()])
+    for (const group of JOIN_CANDIDATES.map(joinCandidate))
       groupStore.groups.set(group.orderTuan, group);
     seedResourceItems();
   },

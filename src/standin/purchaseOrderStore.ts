@@ -23,7 +23,7 @@
 import Big from 'big.js';
 import { seedWith } from './db';
 import { groupNumberOf } from './world/groupNumbers';
-import { GROUP_STORE_SEED } from './world/seed/groups';
+import { GROUP_STORE_SEED, groupOrderNumber } from './world/seed/groups';
 import {
   CANCELLATION_CODES,
   COUNTERPART_ORDERS,
@@ -34,6 +34,7 @@ import {
   PURCHASE_CODES,
   PURCHASE_OWNERS,
   PURCHASE_PROVIDERS,
+  REFUNDABLE_LINES,
 } from './world/seed/purchases';
 import { DOCKED_ORDER_NUMBERS } from './world/seed/dockedOrders';
 import { resourcesData, type StandinResource } from './services/resources';
@@ -51,6 +52,10 @@ export interface PurchaseItem {
   infoKeyName: string;
   /** Not enough stock for the count. */
   isFull: boolean;
+  /** Units cancelled or refunded since: what is left to cancel is the count less these. */
+  refundCount: number;
+  /** The order of those the purchase serves this row was bought for; none: the first one. */
+  orderNum?: string;
 }
 
 /** One order of a group's or order's contacts, as the arrangement section lists them. */
@@ -201,6 +206,7 @@ export function purchaseItem(over: Partial<PurchaseItem> = {}): PurchaseItem {
     infoKey: 'default',
     infoKeyName: '',
     isFull: false,
+    refundCount: 0,
     ...over,
   };
 }
@@ -405,6 +411,35 @@ function stateOrders(): StandinPurchaseOrder[] {
       payoutDate: '2025-01-21 09:00:00',
       receiptUrl: `https://files.nerilo.example/receipt/${S.paid}.pdf`,
       payFlag: '1',
+      // Bought for two of its group's orders, a day each: its lines name both. The same cost as
+      // two days of two at 60, in a price whose binary product comes out wrong.
+      items: [
+        purchaseItem({
+          numberCode: REFUNDABLE_LINES.paidAdult,
+          dateInfo: '2025-02-08',
+          infoKey: 'adult',
+          infoKeyName: '成人',
+          count: 2,
+          price: 60,
+          orderNum: groupOrderNumber('open', 1),
+        }),
+        purchaseItem({
+          numberCode: REFUNDABLE_LINES.paidChild,
+          dateInfo: '2025-02-08',
+          infoKey: 'child',
+          infoKeyName: '儿童',
+          count: 2,
+          price: 20.1,
+          orderNum: groupOrderNumber('open', 1),
+        }),
+        purchaseItem({
+          numberCode: REFUNDABLE_LINES.paidSecond,
+          dateInfo: '2025-02-09',
+          count: 3,
+          price: 26.6,
+          orderNum: groupOrderNumber('open', 2),
+        }),
+      ],
     }),
     purchaseOrder(S.using, {
       resourceStatus: 'USING',
@@ -445,6 +480,10 @@ function stateOrders(): StandinPurchaseOrder[] {
       orderRefundFlag: 1,
       shouldPay: 120,
       providerType: 5,
+      items: [
+        purchaseItem({ numberCode: REFUNDABLE_LINES.consignment, dateInfo: '2025-02-08' }),
+        purchaseItem({ dateInfo: '2025-02-09' }),
+      ],
     }),
     purchaseOrder(S.returned, { resourceStatus: 'RETURN' }),
     purchaseOrder(S.refused, { resourceStatus: 'REFUSE', payStatus: 'PAY_REFUND' }),
@@ -544,7 +583,7 @@ function kindOrders(): StandinPurchaseOrder[] {
       payStatus: 'PAY_CONFIRM',
       currency: 'USD',
       rateOut: 7.1,
-      items: [purchaseItem({ count: 2, price: 710 })],
+      items: [purchaseItem({ numberCode: REFUNDABLE_LINES.foreign, count: 2, price: 710 })],
       amountOrigin: 200,
       shouldPay: 1420,
       resourceNameCn: '环球影城门票',

@@ -2,8 +2,8 @@
  * The orders that wait for a tour group, shared by the stand-in's waiting-list, arranging and
  * group-making handlers. Every waiting order is an ERP order: the first shared rows bundle the
  * line orders of the order list that are in no group and travel after today; the others are
- * orders of the order detail's table (as the detail-only goods orders are), with their own
- * money, contact, product and trip, so the detail and the finance open each of them.
+ * laid here into the order list and the order detail's table, with their own money, contact,
+ * product and trip, so the list shows them and the detail and the finance open each of them.
  *
  * - `waitingData.orders`: which orders wait, in the order they came, for which group kind ("PLAN"
  *   or "NORMAL"), with the SKU each one booked. Nothing else of an order is kept here.
@@ -13,7 +13,8 @@
  *   orders of one product and one period bundled, in seed order, with their order numbers and
  *   summed people counts. More than one page of 15 of either kind.
  * - `removeWaitingOrders(orderNums)`: orders that were put into a group stop waiting (their rows
- *   shrink or go).
+ *   shrink or go); `waitingData.grouped` keeps how they waited.
+ * - `waitAgain(orderNums, kind)`: the orders of a dissolved group wait again.
  * - `WAITING_SEED`: known values for tests, worked out from the seed.
  */
 import Big from 'big.js';
@@ -26,7 +27,8 @@ import {
   UNTOUCHED_ORDER,
   type StandinOrder,
 } from './services/orders';
-import { SEED_DAY, shiftDate } from './world/clock';
+import { SEED_DAY, shiftDate, standinToday } from './world/clock';
+import { orderContactCode } from './world/seed/orders';
 import {
   WAITING_ORDERS_SEED,
   WAITING_PARTNER_ORDER,
@@ -199,7 +201,7 @@ function detailOf(order: StandinOrder): StandinDetail {
     productSkuNum: '',
     mainOrderNum: 0,
     contacts: order.linkmanList.map((c, k) => ({
-      numberCode: `LM${order.orderNum.slice(3)}${String(k + 1)}`,
+      numberCode: orderContactCode(order.orderNum, k),
       linkman: c.linkman,
       mobile: c.mobile,
       adultCount: c.adultCount,
@@ -219,7 +221,9 @@ function detailOf(order: StandinOrder): StandinDetail {
 function seedWaiting(): WaitingEntry[] {
   const entries: WaitingEntry[] = [];
   let n = 0;
+  // A laid order is an ERP order like any other: the order list holds it, its detail opens it.
   const lay = (order: StandinOrder, kind: WaitingKind) => {
+    ordersData.orders.push(order);
     orderDetailData.details.set(order.orderNum, detailOf(order));
     entries.push({ orderNum: order.orderNum, kind, productSkuNamecn: skuOf(order, n++) });
   };
@@ -281,14 +285,17 @@ function seedWaiting(): WaitingEntry[] {
 
 export interface WaitingData {
   orders: WaitingEntry[];
+  /** Orders that went into a group, as they waited: a dissolved group's orders wait so again. */
+  grouped: WaitingEntry[];
 }
 
-export const waitingData: WaitingData = { orders: [] };
+export const waitingData: WaitingData = { orders: [], grouped: [] };
 
 // Laid after the order detail's table (imported above), which it adds to.
 seedWith(
   () => {
     waitingData.orders = seedWaiting();
+    waitingData.grouped = [];
   },
   { 'waitingSeeds.waitingData': waitingData },
 );
@@ -393,7 +400,29 @@ export function waitingOrdersByNums(orderNums: readonly string[]): StandinWaitin
 
 /** Orders put into a group stop waiting. */
 export function removeWaitingOrders(orderNums: readonly string[]): void {
+  const gone = waitingData.orders.filter((o) => orderNums.includes(o.orderNum));
   waitingData.orders = waitingData.orders.filter((o) => !orderNums.includes(o.orderNum));
+  waitingData.grouped = [
+    ...waitingData.grouped.filter((o) => !orderNums.includes(o.orderNum)),
+    ...gone,
+  ];
+}
+
+/**
+ * Orders whose group is gone wait for one again, as they waited before (or, never having waited,
+ * for a group of `kind`). An order whose trip has begun or is over waits for no group, nor does
+ * a number the world holds no order of.
+ */
+export function waitAgain(orderNums: readonly string[], kind: WaitingKind): void {
+  const today = standinToday();
+  for (const orderNum of orderNums) {
+    const order = erpOrderOf(orderNum);
+    if (!order || order.orderTuan !== '' || order.dateInfoStart.slice(0, 10) <= today) continue;
+    if (waitingData.orders.some((o) => o.orderNum === orderNum)) continue;
+    const before = waitingData.grouped.find((o) => o.orderNum === orderNum);
+    waitingData.grouped = waitingData.grouped.filter((o) => o.orderNum !== orderNum);
+    waitingData.orders.push(before ?? { orderNum, kind, productSkuNamecn: '' });
+  }
 }
 
 /** The first row of a kind, with the number of orders the cases name in it. */

@@ -14,9 +14,10 @@ export const WAIT_BUDGET_MS = 15_000;
 export const HANG_LIMIT_MS = 240_000;
 
 /**
- * How long a browser test's waits and actions wait for their state, in ms. A fresh browser loads
- * the app and its stand-in as hundreds of modules from the dev server: while every other check
- * takes the cores (a run's first minutes), the first pages of a run were seen to take 40 s to
- * show, past the browser driver's own 30 s. A wait ends as soon as its state holds.
+ * How long a browser test's waits, polls and actions wait for their state, in ms. While every
+ * check starts at once and takes the cores (a run's first minute), the first browsers of a run
+ * were seen to take 40 s to show their pages, past the browser driver's own 30 s: the dev server
+ * answered each module request in under a millisecond, so the pages' own work was waiting for a
+ * core. A wait ends as soon as its state holds.
  */
 export const BROWSER_WAIT_MS = 90_000;

@@ -4,12 +4,13 @@ import { seedWith } from '../db';
 import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
-import { CRM_TRACK_SEED, remarksOf } from './crmTrack';
+import { CRM_TRACK_SEED, remarksOf, type StandinRemark } from './crmTrack';
 import {
   CUSTOMER_CODES,
   customerCode,
   ORDER_CUSTOMERS,
   orderCustomerOf,
+  remarkCode,
   SHUTTLE_GUEST,
 } from '../world/seed/people';
 import { customerFigures, purchasesOfCustomer, type CustomerPurchase } from '../store/customers';
@@ -45,13 +46,15 @@ export interface StandinCustomer {
   sources: string;
   birthday: string;
   addDate: string;
-  remark: string;
   tags: string[];
   /** Shown in the list; a customer only an order knows is not. */
   listed: boolean;
 }
 
 const NAMES = ['张伟', '刘洋', '陈静', '杨帆', '赵磊', '黄丽', '周敏', '吴刚', '徐婷', '孙浩'];
+
+/** When the i-th of the other customers was added. */
+const addedOn = (i: number) => `2024-0${String(1 + (i % 5))}-1${String(i % 10)} 12:00:00`;
 
 function seedCustomers(): StandinCustomer[] {
   const busy: StandinCustomer = {
@@ -63,7 +66,6 @@ function seedCustomers(): StandinCustomer[] {
     sources: '线下门店',
     birthday: '1988-05-20',
     addDate: '2023-11-02 10:31:05',
-    remark: '老客户，喜欢自由行',
     tags: ['高消费', '亲子游', '复购客户'],
     listed: true,
   };
@@ -76,7 +78,6 @@ function seedCustomers(): StandinCustomer[] {
     sources: '小程序',
     birthday: '',
     addDate: '2024-05-01 08:00:00',
-    remark: '',
     tags: [],
     listed: true,
   };
@@ -94,8 +95,7 @@ function seedCustomers(): StandinCustomer[] {
       wechat: i % 2 === 0 ? `wx_${String(i)}` : '',
       sources: i % 2 === 0 ? '分销平台' : '线下门店',
       birthday: '',
-      addDate: `2024-0${String(1 + (i % 5))}-1${String(i % 10)} 12:00:00`,
-      remark: i % 2 === 1 ? '需要开发票' : '',
+      addDate: addedOn(i),
       tags: i % 4 === 0 ? ['新客户'] : [],
       listed: true,
     };
@@ -109,17 +109,33 @@ function seedCustomers(): StandinCustomer[] {
     sources: '订单联系人',
     birthday: '',
     addDate: '2024-06-08 16:20:00',
-    remark: '',
     tags: [],
     listed: false,
   };
   return [busy, quiet, ...others, contact];
 }
 
+/** The first code of the remarks seeded here: the busy customer's come first (crmTrack.ts). */
+const FIRST_OTHER_REMARK = 11;
+
+/**
+ * The remarks of the other customers, written when each was added: every second one asked for an
+ * invoice. They are rows of the remark table, as a remark added later is, so the list, the
+ * customer's page and the remark page read the one record.
+ */
+function seedOtherRemarks(): [string, StandinRemark][] {
+  return NAMES.flatMap((_, i) => (i % 2 === 1 ? [i] : [])).map((i, n) => [
+    customerCode(i + 3),
+    { numberCode: remarkCode(FIRST_OTHER_REMARK + n), remark: '需要开发票', alterDate: addedOn(i) },
+  ]);
+}
+
 let customers: StandinCustomer[] = [];
+// Laid after the remark table's own seed (this module imports it), which empties it first.
 seedWith(
   () => {
     customers = seedCustomers();
+    for (const [code, remark] of seedOtherRemarks()) remarksOf(code).push(remark);
   },
   {
     'crm.customers': cell(
@@ -158,7 +174,8 @@ function pageOf<T>(rows: readonly T[], form: URLSearchParams): T[] {
   return rows.slice((page - 1) * size, page * size);
 }
 
-const latestRemark = (c: StandinCustomer) => remarksOf(c.numberCode)[0]?.remark ?? c.remark;
+/** The customer's newest remark: the first row of its remark list, none when the list is empty. */
+const latestRemark = (c: StandinCustomer) => remarksOf(c.numberCode)[0]?.remark ?? '';
 
 /** The customer's purchases: the ERP orders whose contact it is, newest first. */
 const purchasesOf = (c: StandinCustomer): CustomerPurchase[] => purchasesOfCustomer(c);

@@ -64,16 +64,17 @@ const remindersBy = new Map<string, StandinReminder[]>();
 const remarksBy = new Map<string, StandinRemark[]>();
 let serial = 0;
 
+// Made before the seed's day, newest first: what is done lies in the past, the next follow-up ahead.
 function seedTracks(): StandinTrack[] {
   return [
     {
       trackCode: 'TRK02',
       trackName: '意向明确',
       trackRemark: '客户想带父母去云南，预算每人五千左右。',
-      nextTrackDate: '2024-07-05 00:00:00',
+      nextTrackDate: '2024-06-20 00:00:00',
       nextTrackStartTime: '09:00',
       nextTrackEndTime: '11:30',
-      addDate: '2024-06-28 14:22:33',
+      addDate: '2024-06-12 14:22:33',
       consumerName: S.busyName,
     },
     {
@@ -83,7 +84,7 @@ function seedTracks(): StandinTrack[] {
       nextTrackDate: '',
       nextTrackStartTime: '14:00',
       nextTrackEndTime: '',
-      addDate: '2024-06-20 10:05:12',
+      addDate: '2024-06-05 10:05:12',
       consumerName: S.busyName,
     },
     {
@@ -93,7 +94,7 @@ function seedTracks(): StandinTrack[] {
       nextTrackDate: '',
       nextTrackStartTime: '',
       nextTrackEndTime: '',
-      addDate: '2024-06-18 16:40:00',
+      addDate: '2024-06-03 16:40:00',
       consumerName: S.busyName,
     },
   ];
@@ -107,23 +108,23 @@ function seedReminders(): StandinReminder[] {
       warnDate: '2099-07-05 09:30:00',
       warnStatus: 0,
       isEnable: 1,
-      addDate: '2024-06-28 14:30:00',
+      addDate: '2024-06-12 14:30:00',
     },
     {
       numberCode: reminderCode(2),
       warnMessage: '发送报价单',
-      warnDate: '2024-06-25 10:00:00',
+      warnDate: '2024-06-10 10:00:00',
       warnStatus: 1,
       isEnable: 1,
-      addDate: '2024-06-21 09:12:45',
+      addDate: '2024-06-06 09:12:45',
     },
     {
       numberCode: reminderCode(3),
       warnMessage: '生日祝福',
-      warnDate: '2024-06-30 08:00:00',
+      warnDate: '2024-06-14 08:00:00',
       warnStatus: 1,
       isEnable: 0,
-      addDate: '2024-06-19 18:00:00',
+      addDate: '2024-06-04 18:00:00',
     },
     {
       numberCode: reminderCode(4),
@@ -131,7 +132,7 @@ function seedReminders(): StandinReminder[] {
       warnDate: '2099-08-01 15:00:00',
       warnStatus: 0,
       isEnable: 0,
-      addDate: '2024-06-19 17:30:00',
+      addDate: '2024-06-04 17:30:00',
     },
   ];
 }
@@ -141,7 +142,7 @@ function seedRemarks(): StandinRemark[] {
     {
       numberCode: remarkCode(1),
       remark: '偏好高铁出行，不坐红眼航班。',
-      alterDate: '2024-06-28 14:07:59',
+      alterDate: '2024-06-12 14:07:59',
     },
     { numberCode: remarkCode(2), remark: '老客户，去年去过三亚。', alterDate: '2024-05-02 09:00' },
     { numberCode: remarkCode(3), remark: '素食' },

@@ -8,6 +8,8 @@ import { groupByCode, groupRecord, removeGroup } from '../groupStore';
 import { sessionService } from '../service';
 import { dropGroupPurchases, groupHeaderFigures } from '../store/groupFigures';
 import { erpOrders } from '../store/erpOrders';
+import { waitAgain } from '../waitingSeeds';
+import { listKindOf } from './groupList';
 import { resourcesData } from './resources';
 
 export type GroupDetailService = keyof typeof GROUP_DETAIL;
@@ -46,9 +48,14 @@ export const groupDetailHandlers: HttpHandler[] = [
     const group = groupByCode(code);
     if (!group) return refused(NO_GROUP);
     if (group.isLock === 1) return refused('该团已封团，不能解散');
+    const named = erpOrders().filter((o) => o.orderTuan === code);
     removeGroup(code);
-    // Its orders wait for a group again.
-    for (const order of erpOrders()) if (order.orderTuan === code) order.orderTuan = '';
+    // Its orders name no group and wait for one again, in the waiting list of its kind.
+    for (const order of named) order.orderTuan = '';
+    waitAgain(
+      [...new Set([...group.orders.map((o) => o.orderNum), ...named.map((o) => o.orderNum)])],
+      listKindOf(group.type),
+    );
     if (form.get('isDeleteResourceOrder') === 'true') {
       resourcesData.lists.delete(`${code}|`);
       dropGroupPurchases(code);

@@ -11,7 +11,7 @@ import { sessionService } from '../service';
 export interface StandinGroup {
   orderTuan: string;
   groupNum: string;
-  /** "PLAN" or "NORMAL". */
+  /** "PLAN", "NORMAL", "GUIDE" or "CAR": the group's kind (`listKindOf` says which list). */
   type: string;
   tuanIsLock: number;
   productNameCnList: string[];
@@ -152,6 +152,16 @@ seedWith(
   },
 );
 
+/** The lists a group can be in: the plan groups' and the shared groups'. */
+export type ListKind = 'PLAN' | 'NORMAL';
+
+/**
+ * The list a group of a kind belongs to: plan groups have their own list; shared, guided and car
+ * groups all take travellers of any order, so the shared list holds them. The list, its count and
+ * the search all ask this.
+ */
+export const listKindOf = (type: string): ListKind => (type === 'PLAN' ? 'PLAN' : 'NORMAL');
+
 /** The groups of the lists' seed; the group store keeps them from there on. */
 export const standinGroups = (): StandinGroup[] => groups;
 
@@ -175,7 +185,7 @@ function matches(group: StandinGroup, form: URLSearchParams): boolean {
   const start = form.get('startDate') ?? '';
   const end = form.get('endDate') ?? '';
   return (
-    group.type === (form.get('type') ?? '') &&
+    listKindOf(group.type) === (form.get('type') ?? '') &&
     (groupNum === '' || group.groupNum.includes(groupNum)) &&
     (product === '' || group.productNameCnList.some((name) => name.includes(product))) &&
     (start === '' || group.tuanStartDate >= start) &&

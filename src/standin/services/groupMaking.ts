@@ -292,8 +292,11 @@ function create(form: URLSearchParams, addUser: string) {
   return accepted(made, '创建成功');
 }
 
-/** Attaching to a plan date: the date becomes a group of the store on its first orders. */
-function attach(form: URLSearchParams) {
+/**
+ * Attaching to a plan date: the date becomes a group of the store on its first orders, made by
+ * the user who attached them (the lists name them as its maker).
+ */
+function attach(form: URLSearchParams, addUser: string) {
   const orders = chosenOrders(form);
   if (typeof orders === 'string') return refused(orders);
   const code = form.get('groupNum') ?? '';
@@ -311,6 +314,7 @@ function attach(form: URLSearchParams) {
           maxPerson: date.maxPersonnum,
           occpystockNum: date.occpystockNum,
           productNameCnList: [date.productNamecn],
+          addUser,
         })
       : undefined);
   if (!group) return refused('计划团不存在');
@@ -325,5 +329,5 @@ export const groupMakingHandlers: HttpHandler[] = [
   sessionService(GROUP_MAKING.groupNumbers, ({ form }) => groupNumbers(form)),
   sessionService(GROUP_MAKING.planGroups, ({ form }) => planDates(form)),
   sessionService(GROUP_MAKING.create, ({ form, user }) => create(form, user.nickName)),
-  sessionService(GROUP_MAKING.attach, ({ form }) => attach(form)),
+  sessionService(GROUP_MAKING.attach, ({ form, user }) => attach(form, user.nickName)),
 ];

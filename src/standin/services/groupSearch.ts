@@ -3,6 +3,7 @@ import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { listedGroups } from '../groupStore';
 import { sessionService } from '../service';
+import { listKindOf, type ListKind } from './groupList';
 import { GROUP_SEARCH } from '../../services/groupSearch';
 
 // Suggestions of the group search: the numbers and product names of the groups the group lists
@@ -11,7 +12,7 @@ import { GROUP_SEARCH } from '../../services/groupSearch';
 
 export interface SearchableTuan {
   groupNum: string;
-  type: 'PLAN' | 'NORMAL';
+  type: ListKind;
   productName: string;
 }
 
@@ -28,7 +29,7 @@ seedWith(
 /** The listed groups as the search finds them: one entry per product of a group. */
 function listedTuans(): SearchableTuan[] {
   return listedGroups().flatMap((g) => {
-    const type = g.type === 'PLAN' ? 'PLAN' : 'NORMAL';
+    const type = listKindOf(g.type);
     const names = g.productNameCnList.length > 0 ? g.productNameCnList : [''];
     return names.map((productName) => ({ groupNum: g.groupNum, type, productName }));
   });

@@ -26,13 +26,16 @@ const mainOf = (detail: StandinDetail): string =>
   detail.mainOrderNum === 0 ? '' : String(detail.mainOrderNum);
 const subsOf = (orderNum: string) => details().filter((d) => mainOf(d) === orderNum);
 
+/** What a merge search finds an order by; the search's keywords are drawn from these too. */
+export const mergeSearchFields = (order: StandinOrder): string[] => [
+  order.orderNum,
+  order.customNum,
+  ...order.linkmanList.flatMap((c) => [c.linkman, c.mobile]),
+];
+
 function matches(order: StandinOrder, query: string): boolean {
   if (query === '') return true;
-  return [
-    order.orderNum,
-    order.customNum,
-    ...order.linkmanList.flatMap((c) => [c.linkman, c.mobile]),
-  ].some((field) => field !== '' && field.includes(query));
+  return mergeSearchFields(order).some((field) => field !== '' && field.includes(query));
 }
 
 /** An order as the merge page reads it. */

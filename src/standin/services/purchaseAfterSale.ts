@@ -1,13 +1,20 @@
+import Big from 'big.js';
 import type { HttpHandler } from 'msw';
+import { decimalOrZero, sumOf } from '../../common/money';
 import { stringOnly } from '../../common/isRecord';
 import { PURCHASE_AFTER_SALE } from '../../services/purchaseAfterSale';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
-import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
+import {
+  PURCHASE_ORDER_SEED,
+  purchaseOrderByCode,
+  type StandinPurchaseOrder,
+} from '../purchaseOrderStore';
+import { moneyNumber } from '../store/orderMoney';
+import { purchaseLines, refundableOf } from '../store/purchaseLines';
 import { sessionService, type SessionCall } from '../service';
 import { standinStamp } from '../world/clock';
-import { erpOrderNumber } from '../world/seed/orders';
-import { AFTER_SALE_RECORDS, REFUNDABLE_LINES as L } from '../world/seed/purchases';
+import { PURCHASE_AFTER_SALES } from '../world/seed/purchases';
 
 /**
  * The after-sale refunds of purchase orders: the refundable lines, new requests, the records and
@@ -16,11 +23,14 @@ import { AFTER_SALE_RECORDS, REFUNDABLE_LINES as L } from '../world/seed/purchas
  */
 
 export const PURCHASE_AFTER_SALE_SEED = {
-  /** Paid (PAY_CONFIRM, CNY): two orders, dates and price types, an empty block; records of each state. */
+  /**
+   * Paid (PAY_CONFIRM, CNY): rows for two of its group's orders on two days, priced per person
+   * type and at one price; records of each state.
+   */
   paid: PURCHASE_ORDER_SEED.paid,
   /** Consignment waiting its split (PAY_WAIT_DIVIDE): refunds go back the way they came. */
   consignment: PURCHASE_ORDER_SEED.consignment,
-  /** USD, one row whose counts exceed the refundable total. */
+  /** USD, one row. */
   foreign: PURCHASE_ORDER_SEED.foreign,
   /** The refundable lines and the records are refused. */
   refused: PURCHASE_ORDER_SEED.refused,
@@ -32,232 +42,104 @@ export const PURCHASE_AFTER_SALE_SEED = {
 
 const S = PURCHASE_AFTER_SALE_SEED;
 
-interface Line {
-  numberCode: string;
-  price: number;
-  count: number;
-  validCount: number;
-  priceFlag: number;
-  infoKeyNameCn: string;
-}
-
-interface Refundable {
-  validAllPrice: number;
-  resourceOrderList: {
-    orderNum: string;
-    linkman: string;
-    mobile: string;
-    resourceOrdersList: { dateInfo: string; resourceOrderList: Line[] }[];
-  }[];
-}
-
-interface RefundedItem {
-  dateInfo: string;
-  priceFlag: string;
-  priceType: string;
+interface RefundedRow {
+  resourceOrder: string;
   refundCount: number;
-  refundAmount: number;
 }
 
+/** An after-sale of a purchase: the rows it refunds; its figures follow from the purchase's. */
 export interface StandinPurchaseRecord {
   batchNum: string;
   numberCode: string;
   status: string;
-  refundCount: number;
   reason: string;
   remark?: string;
   addDate: string;
   alterDate: string;
-  batchResourceRefundAftersalseList: RefundedItem[];
-  count: number;
-  currency: string;
-  amount: number;
+  rows: RefundedRow[];
+  /** The amount a request asked for (the user may lower it); seeded records refund their rows. */
+  asked?: number;
   /** What the request sent, for tests. */
   sent?: { infoMapJson: string; refundAftersalseListJson: string };
 }
 
-const line = (
-  numberCode: string,
-  price: number,
-  validCount: number,
-  infoKeyNameCn = '',
-  count = validCount,
-): Line => ({
-  numberCode,
-  price,
-  count,
-  validCount,
-  priceFlag: infoKeyNameCn === '' ? 0 : 1,
-  infoKeyNameCn,
-});
-
-function seedLines(): Map<string, Refundable> {
-  return new Map<string, Refundable>([
-    [
-      S.paid,
-      {
-        validAllPrice: 1000,
-        resourceOrderList: [
-          {
-            orderNum: erpOrderNumber(1),
-            linkman: '王小明',
-            mobile: '13900000001',
-            resourceOrdersList: [
-              {
-                dateInfo: '2025-03-01',
-                resourceOrderList: [
-                  line(L.paidAdult, 380, 2, '成人'),
-                  line(L.paidChild, 190.5, 1, '儿童'),
-                ],
-              },
-              { dateInfo: '2025-03-02', resourceOrderList: [] },
-            ],
-          },
-          {
-            orderNum: erpOrderNumber(2),
-            linkman: '李华',
-            mobile: '',
-            resourceOrdersList: [
-              { dateInfo: '2025-03-02', resourceOrderList: [line(L.paidSecond, 33.3, 3, '', 4)] },
-            ],
-          },
-          {
-            orderNum: erpOrderNumber(3),
-            linkman: '赵敏',
-            mobile: '13900000003',
-            resourceOrdersList: [{ dateInfo: '2025-03-03', resourceOrderList: [] }],
-          },
-        ],
-      },
-    ],
-    [
-      S.consignment,
-      {
-        validAllPrice: 120,
-        resourceOrderList: [
-          {
-            orderNum: erpOrderNumber(1),
-            linkman: '王小明',
-            mobile: '13900000001',
-            resourceOrdersList: [
-              { dateInfo: '2025-04-10', resourceOrderList: [line(L.consignment, 60, 2)] },
-            ],
-          },
-        ],
-      },
-    ],
-    [
-      S.foreign,
-      {
-        validAllPrice: 50,
-        resourceOrderList: [
-          {
-            orderNum: erpOrderNumber(4),
-            linkman: 'Tom',
-            mobile: '',
-            resourceOrdersList: [
-              { dateInfo: '2025-05-01', resourceOrderList: [line(L.foreign, 30, 2, '成人')] },
-            ],
-          },
-        ],
-      },
-    ],
-  ]);
-}
-
-const item = (
-  dateInfo: string,
-  priceType: string,
-  refundCount: number,
-  refundAmount: number,
-): RefundedItem => ({
-  dateInfo,
-  priceFlag: priceType === '' ? '0' : '1',
-  priceType: priceType === '' ? '成人' : priceType,
-  refundCount,
-  refundAmount,
-});
-
-function seedRecords(): StandinPurchaseRecord[] {
-  const base = {
-    batchNum: S.paid,
-    reason: '无法出行',
-    addDate: '2025-03-05 10:00:00',
-    alterDate: '2025-03-05 12:30:00',
-    currency: 'CNY',
-  };
-  return [
-    {
-      ...base,
-      numberCode: AFTER_SALE_RECORDS.paidWaiting,
-      status: 'NONE',
-      refundCount: 2,
-      remark: '客人改期',
-      batchResourceRefundAftersalseList: [item('2025-03-01', '成人', 2, 380)],
-      count: 2,
-      amount: 760,
-    },
-    {
-      ...base,
-      numberCode: AFTER_SALE_RECORDS.paidConfirmed,
-      status: 'CONFIRM',
-      refundCount: 2.5,
-      remark: '',
-      batchResourceRefundAftersalseList: [
-        item('2025-03-01', '儿童', 1, 190.5),
-        item('2025-03-02', '', 1.5, 33.3),
-      ],
-      count: 2.5,
-      amount: 240.45,
-    },
-    {
-      ...base,
-      numberCode: AFTER_SALE_RECORDS.paidCancelled,
-      status: 'CANCEL',
-      refundCount: 1,
-      reason: '其它',
-      batchResourceRefundAftersalseList: [item('2025-03-02', '', 1, 33.3)],
-      count: 1,
-      amount: 33.3,
-    },
-    {
-      ...base,
-      numberCode: AFTER_SALE_RECORDS.paidNothing,
-      status: 'NONE',
-      refundCount: 0,
-      remark: '未退任何数量',
-      batchResourceRefundAftersalseList: [],
-      count: 0,
-      amount: 0,
-    },
-    {
-      ...base,
-      batchNum: S.consignment,
-      numberCode: AFTER_SALE_RECORDS.consignment,
-      status: 'CONFIRM',
-      refundCount: 1,
-      remark: '寄售退款',
-      batchResourceRefundAftersalseList: [item('2025-04-10', '', 1, 60)],
-      count: 1,
-      amount: 60,
-    },
-  ];
-}
-
-export const purchaseAfterSaleData: {
-  lines: Map<string, Refundable>;
-  records: StandinPurchaseRecord[];
-  next: number;
-} = { lines: new Map(), records: [], next: 1 };
+export const purchaseAfterSaleData: { records: StandinPurchaseRecord[]; next: number } = {
+  records: [],
+  next: 1,
+};
 
 seedWith(
   () => {
-    purchaseAfterSaleData.lines = seedLines();
-    purchaseAfterSaleData.records = seedRecords();
+    purchaseAfterSaleData.records = PURCHASE_AFTER_SALES.map((record) => ({
+      ...record,
+      rows: record.rows.map((row) => ({ ...row })),
+    }));
     purchaseAfterSaleData.next = 1;
   },
   { 'purchaseAfterSale.purchaseAfterSaleData': purchaseAfterSaleData },
 );
+
+/** The units of each row the purchase's after-sales refund, those withdrawn left out. */
+function refundedOf(batchNum: string): Map<string, Big> {
+  const refunded = new Map<string, Big>();
+  for (const record of purchaseAfterSaleData.records) {
+    if (record.batchNum !== batchNum || record.status === 'CANCEL') continue;
+    for (const row of record.rows)
+      refunded.set(
+        row.resourceOrder,
+        (refunded.get(row.resourceOrder) ?? new Big(0)).plus(row.refundCount),
+      );
+  }
+  return refunded;
+}
+
+/** The purchase's lines, each row offering what neither a cancellation nor an after-sale took. */
+function refundableLines(order: StandinPurchaseOrder) {
+  const refunded = refundedOf(order.numberCode);
+  return purchaseLines(order).map((block) => ({
+    ...block,
+    resourceOrdersList: block.resourceOrdersList.map((day) => ({
+      ...day,
+      resourceOrderList: day.resourceOrderList.map((line) => {
+        const left = new Big(line.validCount).minus(refunded.get(line.numberCode) ?? 0);
+        return {
+          ...line,
+          validCount: left.gt(0) ? left.toNumber() : 0,
+          priceFlag: line.infoKeyNameCn === '' ? 0 : 1,
+        };
+      }),
+    })),
+  }));
+}
+
+/** The record as the list answers it: its rows' days, types and prices from the purchase. */
+function recordReply(record: StandinPurchaseRecord, order: StandinPurchaseOrder | undefined) {
+  const items = new Map(order?.items.map((item) => [item.numberCode, item]));
+  const refunded = record.rows.flatMap((row) => {
+    const item = items.get(row.resourceOrder);
+    return item ? [{ item, refundCount: row.refundCount }] : [];
+  });
+  const { batchNum: _, sent: __, rows: ___, asked, ...kept } = record;
+  const count = sumOf(refunded.map((row) => row.refundCount));
+  const worth = refunded.reduce(
+    (sum, { item, refundCount }) => sum.plus(decimalOrZero(item.price).times(refundCount)),
+    new Big(0),
+  );
+  return {
+    ...kept,
+    refundCount: count.toNumber(),
+    batchResourceRefundAftersalseList: refunded.map(({ item, refundCount }) => ({
+      dateInfo: item.dateInfo,
+      priceFlag: item.infoKeyName === '' ? '0' : '1',
+      priceType: item.infoKeyName === '' ? '成人' : item.infoKeyName,
+      refundCount,
+      refundAmount: item.price === '' ? 0 : item.price,
+    })),
+    count: count.toNumber(),
+    currency: order?.currency ?? '',
+    amount: asked ?? moneyNumber(worth),
+  };
+}
 
 const field = (call: SessionCall, name: string): string => call.form.get(name) ?? '';
 
@@ -269,19 +151,16 @@ export function answerPurchaseRecords(call: SessionCall): Envelope {
   const batchNum = field(call, 'batchNum');
   if (batchNum === S.refused) return refused(S.refusedText);
   const size = Math.max(1, Number(field(call, 'pagesize')) || 10);
+  const order = purchaseOrderByCode(batchNum);
   const rows = purchaseAfterSaleData.records
     .filter((row) => row.batchNum === batchNum)
     .slice(0, size)
-    .map(({ batchNum: _, sent: __, ...row }) => ({
-      ...row,
-      batchResourceRefundAftersalseList: row.batchResourceRefundAftersalseList.map((x) => ({
-        ...x,
-      })),
-    }));
+    .map((row) => recordReply(row, order));
   return accepted({
     rows,
     total: rows.length,
-    actualMoney: batchNum === S.consignment ? 120 : 60.5,
+    // What is left to refund, as the request's form offers it.
+    actualMoney: order ? moneyNumber(refundableOf(order)) : 0,
     isAddButton: ADDABLE.has(batchNum),
   });
 }
@@ -289,8 +168,15 @@ export function answerPurchaseRecords(call: SessionCall): Envelope {
 function answerLines(call: SessionCall): Envelope {
   const code = field(call, 'batchResourceOrder');
   if (code === S.refused) return refused(S.refusedText);
-  const lines = purchaseAfterSaleData.lines.get(code);
-  return accepted(structuredClone(lines ?? { validAllPrice: 0, resourceOrderList: [] }));
+  const order = purchaseOrderByCode(code);
+  return accepted(
+    order
+      ? {
+          validAllPrice: moneyNumber(refundableOf(order)),
+          resourceOrderList: refundableLines(order),
+        }
+      : { validAllPrice: 0, resourceOrderList: [] },
+  );
 }
 
 interface SentRow {
@@ -316,41 +202,35 @@ const parse = (text: string): unknown => {
 
 function answerAdd(call: SessionCall): Envelope {
   const code = field(call, 'batchResourceOrder');
-  const lines = purchaseAfterSaleData.lines.get(code);
+  const order = purchaseOrderByCode(code);
   const head = parse(field(call, 'infoMapJson')) as Record<string, unknown> | undefined;
   const rows = parse(field(call, 'refundAftersalseListJson'));
-  if (field(call, 'objectType') !== 'BatchResourceOrder' || !lines || !head)
+  if (field(call, 'objectType') !== 'BatchResourceOrder' || !order || !head)
     return refused('采购单不存在');
   if (!Array.isArray(rows) || rows.length === 0 || !rows.every(isSentRow))
     return refused('请选择退款项');
   if (head.reason === S.refusedReason) return refused(S.refusedRequestText);
   const known = new Map(
-    lines.resourceOrderList.flatMap((order) =>
-      order.resourceOrdersList.flatMap((date) =>
-        date.resourceOrderList.map((row) => [row.numberCode, { row, date: date.dateInfo }]),
+    refundableLines(order).flatMap((block) =>
+      block.resourceOrdersList.flatMap((day) =>
+        day.resourceOrderList.map((line) => [line.numberCode, line] as const),
       ),
     ),
   );
-  const items: RefundedItem[] = [];
   for (const sent of rows) {
-    const found = known.get(sent.resourceOrder);
-    if (!found || sent.refundCount > found.row.validCount) return refused('退款数量超过可退数量');
-    items.push(item(found.date, found.row.infoKeyNameCn, sent.refundCount, found.row.price));
+    const line = known.get(sent.resourceOrder);
+    if (!line || sent.refundCount > line.validCount) return refused('退款数量超过可退数量');
   }
-  const count = rows.reduce((sum, row) => sum + row.refundCount, 0);
   purchaseAfterSaleData.records.unshift({
     batchNum: code,
     numberCode: `SH9${String(purchaseAfterSaleData.next++).padStart(5, '0')}`,
     status: 'NONE',
-    refundCount: count,
     reason: stringOnly(head.reason),
     remark: stringOnly(head.remark),
     addDate: standinStamp(),
     alterDate: standinStamp(),
-    batchResourceRefundAftersalseList: items,
-    count,
-    currency: stringOnly(head.currency),
-    amount: Number(head.amountOrigin) || 0,
+    rows: rows.map((row) => ({ resourceOrder: row.resourceOrder, refundCount: row.refundCount })),
+    asked: moneyNumber(decimalOrZero(head.amountOrigin)),
     sent: {
       infoMapJson: field(call, 'infoMapJson'),
       refundAftersalseListJson: field(call, 'refundAftersalseListJson'),

@@ -1,6 +1,9 @@
 import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
 import { accepted } from '../envelope';
+import { listPurchaseOrders } from '../purchaseOrderStore';
+import { erpOrders } from '../store/erpOrders';
+import { mergeSearchFields } from './orderMerge';
 import { sessionService } from '../service';
 import { allWaitingOrders, waitingData } from '../waitingSeeds';
 import { listedOrders, ordersData, type StandinOrder as ListedOrder } from './orders';
@@ -14,8 +17,9 @@ import { JOIN_CANDIDATES } from '../world/seed/groups';
 import { SEARCHED_SKUS } from '../world/seed/resources';
 import { bookOrder, MERGE_BOOK_ORDERS, type BookOrderSeed } from '../world/seed/search';
 
-// Suggestions of the search pages: the order list's from its orders, the others from a small book
-// of orders, groups and resources.
+// Suggestions of the search pages: the order list's and the merge's from the world's orders, the
+// purchased resources' from the purchases, the others from a small book of orders, groups and
+// resources.
 
 /** An order the searches offer: its number, product, guest and (goods orders) receiver. */
 export type StandinOrder = BookOrderSeed;
@@ -39,8 +43,6 @@ export interface StandinSku {
 export interface SearchBook {
   orders: StandinOrder[];
   tuans: StandinTuan[];
-  /** Names of the resources bought for orders and groups. */
-  purchasedResources: string[];
   skus: StandinSku[];
 }
 
@@ -53,7 +55,6 @@ function seedBook(): SearchBook {
       type: g.type,
       productNamecn: g.products[0] ?? '',
     })),
-    purchasedResources: ['昆明翠湖宾馆', '大理古城客栈', '丽江雪山索道票', '昆明旅游大巴'],
     // Keyed in the order the service sends them (a picked row is handed on as its text).
     skus: Object.values(SEARCHED_SKUS).map((sku) => ({
       skuCode: sku.skuCode,
@@ -219,10 +220,11 @@ export const searchPageHandlers: HttpHandler[] = [
     accepted(groupsOf(platformOrdersFor(form), PLATFORM_GROUPS, form, 'search')),
   ),
 
-  // Keywords for the order merge: order numbers, guest names and phones, one flat list.
+  // Keywords for the order merge, one flat list: what the merge finds the world's orders by, so
+  // a keyword picked finds the orders it came from.
   sessionService(SEARCH_PAGES.mergeKeywords, ({ form }) => {
     const text = form.get('searchStr') ?? '';
-    const values = searchBook.orders.flatMap((o) => [o.numberCode, o.guestName, o.guestPhone]);
+    const values = erpOrders().flatMap(mergeSearchFields);
     return accepted({ row: text === '' ? [] : matching(values, text) });
   }),
 
@@ -263,8 +265,14 @@ export const searchPageHandlers: HttpHandler[] = [
     return accepted(matching(free, form.get('orderNum') ?? ''));
   }),
 
+  // The names of the resources the purchase list holds, each once: a name picked here finds them.
   sessionService(SEARCH_DATA.purchasedResources, ({ form }) =>
-    accepted(matching(searchBook.purchasedResources, form.get('resourceNameCn') ?? '')),
+    accepted(
+      matching(
+        listPurchaseOrders().map((order) => order.resourceNameCn),
+        form.get('resourceNameCn') ?? '',
+      ),
+    ),
   ),
 
   // SKUs of the product library by resource or SKU name, of one category when one is given.

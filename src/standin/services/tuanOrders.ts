@@ -25,6 +25,7 @@ import {
   waitingOrdersOf,
   type StandinWaitingOrder,
 } from '../waitingSeeds';
+import { listKindOf } from './groupList';
 import { groupJoinHooks } from './joinGroup';
 
 const NO_GROUP = '团信息不存在';
@@ -35,7 +36,6 @@ const numbersOf = (value: string) => value.split(',').filter((n) => n !== '');
 const peopleOf = (
   o: Pick<GroupOrder, 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount'>,
 ) => o.adultCount + o.childrenCount + o.agedCount + o.babyCount;
-const waitingKindOf = (group: StoreGroup) => (group.type === 'PLAN' ? 'PLAN' : 'NORMAL');
 
 /** A waiting order as a row of the group; a new order waits for the operator's confirmation. */
 function rowOfWaiting(order: StandinWaitingOrder): GroupOrder {
@@ -112,7 +112,7 @@ function addableOrders(form: URLSearchParams): Envelope {
   const orderNum = field(form, 'orderNum');
   const from = isoDay(field(form, 'startDate'));
   const to = isoDay(field(form, 'endDate'));
-  const matching = waitingOrdersOf(waitingKindOf(group)).filter(
+  const matching = waitingOrdersOf(listKindOf(group.type)).filter(
     (o) =>
       o.orderNum.includes(orderNum) &&
       (from === '' || o.dateInfoStart >= from) &&

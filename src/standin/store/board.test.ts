@@ -5,6 +5,8 @@ import Big from 'big.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GROUP_BOARD } from '../../services/groupBoard';
 import { GROUP_DETAIL } from '../../services/groupDetail';
+import { GROUP_LIST } from '../../services/groupList';
+import { GROUP_SEARCH } from '../../services/groupSearch';
 import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { resetStandinData } from '../db';
 import { BOARD_LINES, BOARD_MONTHS } from '../world/seed/board';
@@ -134,6 +136,60 @@ describe('the board', () => {
     const next = `${String(m === 12 ? year + 1 : year)}-${String((m % 12) + 1).padStart(2, '0')}`;
     expect(await acceptedContent(GROUP_BOARD.lines, { type: '', dateInfo: next })).toEqual([]);
   });
+
+  // Plan groups have a list of their own; shared, guided and car groups are in the shared list.
+  const LIST_OF: Readonly<Record<string, string>> = {
+    PLAN: 'PLAN',
+    NORMAL: 'NORMAL',
+    GUIDE: 'NORMAL',
+    CAR: 'NORMAL',
+  };
+
+  it.each(CASES)(
+    "%s %s: every tile's group is in its kind's list, with the tile's figures, and found by the search",
+    async (code, month) => {
+      const listOf = async (type: string) =>
+        rows(
+          (await acceptedRecord(GROUP_LIST.groups, { type, pagesize: '1000', offset: '1' })).list,
+        );
+      const lists = { PLAN: await listOf('PLAN'), NORMAL: await listOf('NORMAL') };
+      const found = async (type: string) =>
+        (await acceptedRecord(GROUP_SEARCH.suggestions, { type, groupNum: '' }))
+          .orderTuanList as string[];
+      const searched = { PLAN: await found('PLAN'), NORMAL: await found('NORMAL') };
+      const kinds = new Set<string>();
+      for (const cell of await monthOf(code, month))
+        for (const tile of tilesOf(cell)) {
+          const orderTuan = String(tile.orderTuan);
+          kinds.add(String(tile.type));
+          const list = LIST_OF[String(tile.type)] as 'PLAN' | 'NORMAL';
+          const other = list === 'PLAN' ? 'NORMAL' : 'PLAN';
+          const row = lists[list].find((r) => r.orderTuan === orderTuan);
+          expect(row, `${orderTuan} in the ${list} list`).toMatchObject({
+            groupNum: tile.groupNum,
+            tuanIsLock: tile.tuanIsLock,
+            orderCoreNum: tile.orderCoreNum,
+            adultCount: tile.adultCount,
+            childrenCount: tile.childrenCount,
+            tuanStartDate: tile.tuanStartDate,
+            tuanAddUserNameCn: tile.tuanAddUserNameCn,
+            resourceNameCnList: tile.resourceNameCnList,
+          });
+          // The tile sends its amount as text ("" for none), the list as a number (or none).
+          expect(
+            row?.tuanOrderAmount === undefined ? '' : Number(row.tuanOrderAmount).toFixed(2),
+          ).toBe(tile.tuanOrderAmount);
+          expect(
+            lists[other].some((r) => r.orderTuan === orderTuan),
+            orderTuan,
+          ).toBe(false);
+          expect(searched[list], orderTuan).toContain(tile.groupNum);
+          expect(searched[other], orderTuan).not.toContain(tile.groupNum);
+        }
+      if (code === BOARD_LINES[0].productCode)
+        expect([...kinds].sort()).toEqual(Object.keys(LIST_OF).sort());
+    },
+  );
 
   it("a group's order taken away moves its tile, its cell and its page together", async () => {
     const [code = '', month = ''] = CASES[0] ?? [];

@@ -1,7 +1,13 @@
 // The departure board's figures, worked out from the group store's groups: a day's counts (the
 // month calendar's cell) and its tiles (the day panorama) come from one function, so the two
 // never disagree with each other or with the groups' own pages.
-import { groupStore, ordersOwed, peopleOf, shownOrders, type StoreGroup } from '../groupStore';
+import {
+  groupCardFigures,
+  groupStore,
+  peopleOf,
+  shownOrders,
+  type StoreGroup,
+} from '../groupStore';
 import { BOARD_LINES, RETAINED_STATUS } from '../world/seed/board';
 
 type Row = Record<string, unknown>;
@@ -27,32 +33,19 @@ export function boardDates(productCode: string): string[] {
   return [...new Set(dates)].sort();
 }
 
-/** A group as a tile of the day panorama. */
+/** A group as a tile of the day panorama: its card, as the group lists show it too. */
 export function boardTile(group: StoreGroup): Row {
+  const { owed, ...card } = groupCardFigures(group);
   const orders = shownOrders(group);
-  const sum = (pick: (o: (typeof orders)[number]) => number) =>
-    orders.reduce((n, o) => n + pick(o), 0);
   const retained = orders.filter((o) => o.statusStr === RETAINED_STATUS);
   return {
-    orderTuan: group.orderTuan,
-    groupNum: group.groupNum,
-    type: group.type,
-    tuanIsLock: group.isLock,
-    allCount: sum(peopleOf),
+    ...card,
+    allCount: orders.reduce((n, o) => n + peopleOf(o), 0),
     tuanMaxPerson: group.maxPerson,
-    orderCoreNum: orders.length,
     isRetainCount: retained.length,
     retainPeopleCount: retained.reduce((n, o) => n + peopleOf(o), 0),
-    adultCount: sum((o) => o.adultCount),
-    childrenCount: sum((o) => o.childrenCount),
-    agedCount: sum((o) => o.agedCount),
-    babyCount: sum((o) => o.babyCount),
-    tuanStartDate: group.startDate,
-    tuanEndDate: group.endDate,
-    tuanAddUserNameCn: group.addUser,
-    resourceNameCnList: [...group.guides],
     systemCurrency: 'CNY',
-    tuanOrderAmount: ordersOwed(group)?.toFixed(2) ?? '',
+    tuanOrderAmount: owed?.toFixed(2) ?? '',
   };
 }
 

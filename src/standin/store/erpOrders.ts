@@ -1,6 +1,6 @@
-// The ERP orders of the world: the order list's, and those only the order detail's table holds
-// (orders laid for the detail alone, and the orders waiting for a group). A reply that shows an
-// order by its number, or moves it into or out of a group, finds it here.
+// The ERP orders of the world: the order list's (the orders waiting for a group among them), and
+// those only the order detail's table holds (goods orders laid for the detail alone). A reply
+// that shows an order by its number, or moves it into or out of a group, finds it here.
 import { detailByNumber, orderDetailData } from '../services/orderDetail';
 import { ordersData, type StandinOrder } from '../services/orders';
 

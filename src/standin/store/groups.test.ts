@@ -23,11 +23,18 @@ import { ORDER_DETAIL } from '../../services/orderDetail';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { TRADE_IN } from '../../services/tradeIn';
 import { WAITING_ORDERS } from '../../services/waitingOrders';
-import { resetStandinData } from '../db';
+import { db, resetStandinData, SEED } from '../db';
 import { GROUP_LIST_SEED } from '../services/groupList';
 import { GROUP_MAKING_SEED } from '../services/groupMaking';
 import { SEED_DAY } from '../world/clock';
-import { GROUP_STORE_NUMBERS, GROUP_STORE_SEED, groupByCode, listedGroups } from '../groupStore';
+import {
+  GROUP_STORE_NUMBERS,
+  GROUP_STORE_SEED,
+  groupByCode,
+  listedGroups,
+  type StoreGroup,
+} from '../groupStore';
+import { BOARD_LINES, BOARD_MONTHS } from '../world/seed/board';
 import { JOIN_CANDIDATES, joinCandidateCode } from '../world/seed/groups';
 import { ownRecordCode } from './receipts';
 import {
@@ -79,14 +86,19 @@ beforeEach(() => {
   resetStandinData();
 });
 
-// The named groups of the store's seed and every group of the lists' seed.
+// The named groups of the store's seed and every group of the lists' seed; of the board's groups,
+// those of its last month (every month lays the same days alike).
 resetStandinData();
+const onBoard = (g: StoreGroup) =>
+  BOARD_LINES.some((line) => g.productNameCnList.includes(line.productNamecn));
 const SEEDED: string[] = [
   ...new Set([
     ...Object.values(GROUP_STORE_SEED).flatMap((v) =>
       typeof v === 'string' && groupByCode(v) !== undefined ? [v] : [],
     ),
-    ...listedGroups().map((g) => g.orderTuan),
+    ...listedGroups()
+      .filter((g) => !onBoard(g) || g.startDate.startsWith(BOARD_MONTHS.at(-1) ?? ''))
+      .map((g) => g.orderTuan),
   ]),
 ];
 
@@ -385,6 +397,120 @@ describe('making a shared group of waiting orders', () => {
     );
     expect((await detailOf(code)).shouldIn).toBe(money(sum(own)));
   });
+});
+
+describe('a group made of waiting orders', () => {
+  const [shared] = WAITING_SEED.firstNormal.orderNumList;
+  const [planned] = WAITING_SEED.firstPlan.orderNumList;
+  const day = (iso: string) => iso.replaceAll('-', '.');
+  // Each write that makes a group, and the list the group is then in.
+  const MAKINGS: readonly (readonly [string, string, () => Promise<string>])[] = [
+    [
+      'a shared group made',
+      'NORMAL',
+      async () => {
+        const made = await record(GROUP_MAKING.create, {
+          orderNums: shared,
+          type: 'NORMAL',
+          tuanListJson: JSON.stringify([
+            {
+              groupNum: `SP${WAITING_SEED.firstNormal.startDate.replaceAll('-', '')}001`,
+              maxPerson: '20',
+              startDate: day(WAITING_SEED.firstNormal.startDate),
+              endDate: day(WAITING_SEED.firstNormal.endDate),
+            },
+          ]),
+        });
+        return String(rows(made)[0]?.orderTuan);
+      },
+    ],
+    [
+      'a plan date attached to',
+      'PLAN',
+      async () => {
+        const made = await acceptedContent(GROUP_MAKING.attach, {
+          orderNums: planned,
+          groupNum: GROUP_MAKING_SEED.planDates[0] ?? '',
+        });
+        return String(rows(made)[0]?.orderTuan);
+      },
+    ],
+  ];
+
+  it.each(MAKINGS)(
+    '%s: its list row names who made it and shows what its page and finance show',
+    async (_case, type, make) => {
+      const code = await make();
+      const row = (await listRows(type)).find((g) => g.orderTuan === code);
+      const detail = await detailOf(code);
+      const owed = rows((await financeOf(code)).financeType_inList);
+      expect(owed.length, code).toBeGreaterThan(0);
+      expect(row, code).toMatchObject({
+        groupNum: detail.groupNum,
+        orderCoreNum: detail.orderCoreNum,
+        adultCount: detail.adultCount,
+        childrenCount: detail.childrenCount,
+        tuanStartDate: detail.startDate,
+        tuanEndDate: detail.endDate,
+        productNameCnList: detail.productNameCnList,
+        tuanOrderAmount: money(sum(owed.map((r) => r.amountOrigin))),
+        // The signed-in user made it.
+        tuanAddUserNameCn: db.users.find((u) => u.id === db.sessions.get(SEED.apikey))?.nickName,
+      });
+      expect(row?.tuanAddUserNameCn, code).not.toBe('');
+      // Each order the group's page opens is in the ERP order list, naming the group.
+      const list = rows((await record(ORDER_CORE.list, { pagesize: ALL, offset: '1' })).row);
+      const members = rows((await record(TUAN_ORDERS.orders, { orderTuan: code })).orderCore);
+      expect(members.length, code).toBeGreaterThan(0);
+      for (const member of members)
+        expect(
+          list.find((o) => o.orderNum === member.orderNum)?.orderTuan,
+          String(member.orderNum),
+        ).toBe(code);
+    },
+  );
+
+  it.each(MAKINGS)(
+    '%s, then dissolved: its orders wait again naming no group, and it leaves the lists',
+    async (_case, type, make) => {
+      const orderNum = type === 'PLAN' ? planned : shared;
+      const path = type === 'PLAN' ? WAITING_ORDERS.planRows : WAITING_ORDERS.normalRows;
+      const waiting = async () =>
+        rows((await record(path, { pagesize: ALL, offset: '1' })).list).flatMap(
+          (r) => r.orderNumList as string[],
+        );
+      const groupOfOrder = async () =>
+        ((await record(ORDER_DETAIL.load, { numberCode: orderNum })).orderCore as Json).orderTuan;
+      const code = await make();
+      const groupNum = (await detailOf(code)).groupNum;
+      const found = async () =>
+        (await record(GROUP_SEARCH.suggestions, { type, groupNum: '' })).orderTuanList as string[];
+      expect(await waiting()).not.toContain(orderNum);
+      expect(await groupOfOrder()).toBe(code);
+      expect((await listRows(type)).map((g) => g.orderTuan)).toContain(code);
+      expect(await found()).toContain(groupNum);
+
+      await acceptedContent(GROUP_DETAIL.dissolve, {
+        orderTuan: code,
+        isDeleteResourceOrder: 'true',
+      });
+      expect(await waiting()).toContain(orderNum);
+      expect(await groupOfOrder()).toBe('');
+      const listed = rows(
+        (await record(ORDER_CORE.list, { pagesize: ALL, offset: '1', searchStrName: orderNum }))
+          .row,
+      );
+      for (const row of listed) expect(row.orderTuan, orderNum).toBe('');
+      // The orders behind the waiting rows answer it again, as a group's page would add it.
+      const behind = rows(
+        await acceptedContent(WAITING_ORDERS.ordersOfRows, { orderNums: orderNum }),
+      );
+      expect(behind.map((o) => o.orderNum)).toEqual([orderNum]);
+      expect((await listRows(type)).map((g) => g.orderTuan)).not.toContain(code);
+      expect(await found()).not.toContain(groupNum);
+      expect((await reply(GROUP_DETAIL.detail, { orderTuan: code })).status).toBe(0);
+    },
+  );
 });
 
 describe('buying a resource for a group', () => {

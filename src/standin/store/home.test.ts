@@ -141,9 +141,12 @@ describe('the home counters', () => {
     ) as StandinOrder;
     Object.assign(other, { orderStatus: 'CONFIRMED', addDate: '2099-01-01 09:00:00' });
     expect((await named()).orderNum).toBe(other.orderNum);
-    first.orderStatus = 'TRAVELING';
-    other.orderStatus = 'TRAVELING';
     // No confirmed line order: no line names one.
+    for (const order of ordersData.orders)
+      if (order.productType === 'line' && order.orderStatus === 'CONFIRMED')
+        order.orderStatus = 'TRAVELING';
+    expect(first.orderStatus).toBe('TRAVELING');
+    expect(other.orderStatus).toBe('TRAVELING');
     expect((await lines()).some((m) => m.link.actionType === 'krvOrderDetail_line')).toBe(false);
 
     const claim = (await lines()).find((m) => m.link.actionType === 'OtaOrder');

@@ -14,12 +14,13 @@ import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCES } from '../../services/resources';
 import { TRADE_PLAN } from '../../services/tradePlan';
+import { WAITING_ORDERS } from '../../services/waitingOrders';
 import { standin } from '../../test/standin';
 import { standinToday } from '../world/clock';
 import { ORDERS_SEED } from '../world/seed/orders';
 import { readWorld, writeWorld } from '../world/tables';
 import { orderDetailData } from '../services/orderDetail';
-import { ordersData } from '../services/orders';
+import { ordersData, type StandinOrder } from '../services/orders';
 import { unclaimedPlatformOrders } from '../services/otaInbox';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
 import { acceptedContent, acceptedRecord as content } from '../../test/standinPost';
@@ -266,6 +267,68 @@ describe('the order list', () => {
         .orderCore as Json;
       expect(Number(row.accountIn), String(row.orderNum)).toBe(Number(detail.accountIn));
       expect(Number(row.shouldIn), String(row.orderNum)).toBe(Number(detail.shouldIn));
+    }
+  });
+});
+
+describe('the orders waiting for a group', () => {
+  const waitingNumbers = async () =>
+    (
+      await Promise.all(
+        [WAITING_ORDERS.planRows, WAITING_ORDERS.normalRows].map(async (path) =>
+          rows((await content(path, { pagesize: '1000', offset: '1' })).list),
+        ),
+      )
+    )
+      .flat()
+      .flatMap((r) => r.orderNumList as string[]);
+
+  it('are each in the order list, with the status, channel and trip their detail shows', async () => {
+    const numbers = await waitingNumbers();
+    expect(numbers.length).toBeGreaterThan(0);
+    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+    for (const orderNum of numbers) {
+      const row = list.find((r) => r.orderNum === orderNum);
+      const detail = (await content(ORDER_DETAIL.load, { numberCode: orderNum })).orderCore as Json;
+      expect(row, orderNum).toMatchObject({
+        orderStatus: detail.orderStatus,
+        channelNamecn: detail.channelNamecn,
+        productNamecn: detail.productNamecn,
+        dateInfoStart: detail.dateInfoStart,
+        dateInfoEnd: detail.dateInfoEnd,
+        orderTuan: '',
+      });
+    }
+  });
+
+  // Each filter the list's page sets, asked with a waiting order's own value: the order is found.
+  const FILTERS: readonly (readonly [string, (o: StandinOrder) => Record<string, string>])[] = [
+    ['status', (o) => ({ status: o.orderStatus })],
+    ['channel', (o) => ({ channel: o.channel })],
+    ['category', (o) => ({ category: o.category })],
+    ['not in a group', () => ({ tuanType: 'no' })],
+    [
+      'trip start',
+      (o) => ({
+        dateInfoStart: o.dateInfoStart.slice(0, 10),
+        dateInfoEnd: o.dateInfoStart.slice(0, 10),
+      }),
+    ],
+    [
+      'placed on',
+      (o) => ({ orderTimeStart: o.orderTime.slice(0, 10), orderTimeEnd: o.orderTime.slice(0, 10) }),
+    ],
+  ];
+
+  it.each(FILTERS)('are found by the list filtered by their own %s', async (_case, filter) => {
+    const numbers = await waitingNumbers();
+    for (const orderNum of numbers) {
+      const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+      expect(order, orderNum).toBeDefined();
+      if (!order) continue;
+      const form = { pagesize: '1000', ...filter(order) };
+      const found = rows((await content(ORDER_CORE.list, form)).row).map((r) => r.orderNum);
+      expect(found, `${orderNum} ${JSON.stringify(form)}`).toContain(orderNum);
     }
   });
 });

@@ -5,6 +5,7 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { sumOf } from '../../common/money';
 import { CRM_CONSUMER } from '../../services/crm';
+import { CRM_MESSAGE, CRM_REMARK, CRM_TRACK } from '../../services/crmTrack';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_LINKMAN } from '../../services/orderLinkman';
@@ -18,6 +19,8 @@ import { ACCOUNT_DISABLED, db, passwordDigest, SEED } from '../db';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { STANDIN_SMS_CODE } from '../services/smsCode';
+import { CRM_TRACK_SEED } from '../services/crmTrack';
+import { standinToday } from '../world/clock';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
 
 type Json = Record<string, unknown>;
@@ -219,6 +222,82 @@ describe('a customer’s orders are the ERP orders whose contact it is', () => {
     });
     const after = [await agreed(from.numberCode), await agreed(String(to.numberCode))];
     expect(after).toEqual([(before[0] ?? 0) - 1, 1]);
+  });
+});
+
+describe('a customer’s newest remark is the first row of its remark list', () => {
+  /** The newest remark as the list, the customer's page and its remark page show it. */
+  async function remarkShown(numberCode: string): Promise<unknown[]> {
+    const rows = (await acceptedRecord(CRM_CONSUMER.list, { page: 1, rows: 100 })).rows as Json[];
+    const detail = await acceptedRecord(CRM_CONSUMER.detail, { numberCode });
+    const remarks = (await acceptedContent(CRM_REMARK.list, {
+      consumerCode: numberCode,
+    })) as Json[];
+    return [
+      rows.find((r) => r.numberCode === numberCode)?.remark,
+      (detail.consumer as Json).newestRemark,
+      remarks[0]?.remark ?? '',
+    ];
+  }
+
+  const listedCodes = async () =>
+    ((await acceptedRecord(CRM_CONSUMER.list, { page: 1, rows: 100 })).rows as Json[]).map((r) =>
+      String(r.numberCode),
+    );
+
+  it('every listed customer shows one newest remark on the three pages', async () => {
+    const shown = await Promise.all((await listedCodes()).map(remarkShown));
+    for (const views of shown)
+      expect(new Set(views), JSON.stringify(views)).toHaveProperty('size', 1);
+    // Some customers come with a remark, some without.
+    expect(new Set(shown.map((views) => views[0] === ''))).toEqual(new Set([true, false]));
+  });
+
+  it.each([
+    ['added', 'add'],
+    ['every one removed', 'remove'],
+  ] as const)('and stays one after a remark is %s', async (_case, write) => {
+    for (const numberCode of await listedCodes()) {
+      if (write === 'add') {
+        await acceptedContent(CRM_REMARK.add, {
+          consumerCode: numberCode,
+          remark: '回访：想去新疆',
+        });
+      } else {
+        const rows = (await acceptedContent(CRM_REMARK.list, {
+          consumerCode: numberCode,
+        })) as Json[];
+        for (const row of rows)
+          await acceptedContent(CRM_REMARK.remove, { numberCode: String(row.numberCode) });
+      }
+      expect(await remarkShown(numberCode)).toEqual(
+        Array(3).fill(write === 'add' ? '回访：想去新疆' : ''),
+      );
+    }
+  });
+});
+
+describe('what a customer’s pages say was done', () => {
+  it('was done on or before today: follow-ups, reminders made or sent, remarks', async () => {
+    const today = standinToday();
+    const numberCode = CRM_TRACK_SEED.busy;
+    const tracks = (await acceptedContent(CRM_TRACK.list, { consumerCode: numberCode })) as Json[];
+    const reminders = (await acceptedContent(CRM_MESSAGE.list, {
+      consumerCode: numberCode,
+    })) as Json[];
+    const remarks = (await acceptedContent(CRM_REMARK.list, {
+      consumerCode: numberCode,
+    })) as Json[];
+    const done = [
+      ...tracks.map((t) => ['follow-up', t.addDate]),
+      ...reminders.map((r) => ['reminder made', r.addDate]),
+      // A reminder sent (1) was sent on its day.
+      ...reminders.filter((r) => r.warnStatus === 1).map((r) => ['reminder sent', r.warnDate]),
+      ...remarks.map((r) => ['remark', r.alterDate ?? '']),
+    ];
+    expect(done.length).toBeGreaterThan(8);
+    const later = done.filter(([, stamp]) => String(stamp).slice(0, 10) > today);
+    expect(later).toEqual([]);
   });
 });
 

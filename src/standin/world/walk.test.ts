@@ -12,6 +12,7 @@ import { EMPLOYEES } from '../../services/employees';
 import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { GROUP_DETAIL } from '../../services/groupDetail';
 import { GROUP_LIST } from '../../services/groupList';
+import { GROUP_MAKING } from '../../services/groupMaking';
 import { JOIN_GROUP } from '../../services/joinGroup';
 import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
 import { MARKET_HOME } from '../../services/marketHome';
@@ -49,6 +50,7 @@ import {
   purchaseOrderStore,
 } from '../purchaseOrderStore';
 import { GROUP_LIST_SEED } from '../services/groupList';
+import { GROUP_MAKING_SEED } from '../services/groupMaking';
 import { MALL_ORDER_PATH } from '../services/mallOrders';
 import { WAITING_SEED } from '../waitingSeeds';
 import { orderDetailData } from '../services/orderDetail';
@@ -1069,6 +1071,7 @@ async function unopened(): Promise<Found[]> {
 type WalkName =
   | 'seeded'
   | 'join'
+  | 'group making'
   | 'remove'
   | 'receipt'
   | 'purchase'
@@ -1148,6 +1151,15 @@ const WRITES: readonly (readonly [WalkName, () => Promise<unknown>])[] = [
       acceptedContent(JOIN_GROUP.join, {
         orderTuan: S.open,
         orderNums: WAITING_SEED.firstNormal.orderNumList[0],
+      }),
+  ],
+  [
+    // A waiting order attached to a plan date: the date becomes a listed group.
+    'group making',
+    () =>
+      acceptedContent(GROUP_MAKING.attach, {
+        orderNums: WAITING_SEED.firstPlan.orderNumList[0],
+        groupNum: GROUP_MAKING_SEED.planDates[0] ?? '',
       }),
   ],
   [

@@ -5,6 +5,7 @@ import { server } from '../../../test/server';
 import { formsSentTo } from '../../../test/requests';
 import { openSearch, row, settle } from '../../../test/searchPages';
 import { MEITUAN_YUNNAN } from '../../../test/searchSeeds';
+import { ORDER_CUSTOMERS } from '../../../standin/world/seed/people';
 
 interface PageCase {
   readonly route: string;
@@ -40,8 +41,8 @@ const pages: PageCase[] = [
     route: '/mergeSearch',
     args: '',
     typed: '王',
-    pick: '王芳',
-    picked: '王芳',
+    pick: ORDER_CUSTOMERS.wangXiaoming.name,
+    picked: ORDER_CUSTOMERS.wangXiaoming.name,
     cancelled: null,
     backed: undefined,
   },

@@ -1,13 +1,14 @@
 // The after-sale (refund) records' seeded codes: the source orders refunds are asked for, their
 // ERP orders, and the numbers of the seeded requests and of Douyin's records. The rows themselves
 // are laid out in ../../afterSaleSeeds.ts.
-import { DETAIL_SEED, detailTid, seededErpOrder } from './platform';
+import { erpOrderNumber } from './orders';
+import { DETAIL_SEED, detailTid } from './platform';
 
 /** A source order refunds are asked for, with its ERP order. */
 const origin = (originNum: string, orderNum: string) => ({ originNum, orderNum });
 
 export const AFTER_SALE_SEED = {
-  main: origin('MT20240601001', 'KRV20240601001'),
+  main: origin('MT20240601001', erpOrderNumber(1)),
   noDeposit: origin('MT20240602001', 'KRV20240602001'),
   wholeDeposit: origin('MT20240603001', 'KRV20240603001'),
   taobao: origin('TB20240604001', 'KRV20240604001'),
@@ -57,15 +58,15 @@ export const AFTER_SALE_SEED = {
    */
   detailOrders: {
     taobao: {
-      ...origin(detailTid(DETAIL_SEED.taobaoClaimed), seededErpOrder(1)),
+      ...origin(detailTid(DETAIL_SEED.taobaoClaimed), erpOrderNumber(1)),
       platform: 'taobao',
     },
     mafengwo: {
-      ...origin(detailTid(DETAIL_SEED.mafengwoClaimed), seededErpOrder(3)),
+      ...origin(detailTid(DETAIL_SEED.mafengwoClaimed), erpOrderNumber(3)),
       platform: 'ota_mafengwo',
     },
     other: {
-      ...origin(detailTid(DETAIL_SEED.otherClaimed), seededErpOrder(11)),
+      ...origin(detailTid(DETAIL_SEED.otherClaimed), erpOrderNumber(11)),
       platform: 'meituan',
     },
   },

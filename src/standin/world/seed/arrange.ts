@@ -1,6 +1,8 @@
 // The records the arrangement pages are seeded around: a line order and a group with two orders.
+import { erpOrderNumber } from './orders';
+
 export const ARRANGE_RECORDS = {
-  order: 'KRV20240601020',
+  order: erpOrderNumber(20),
   group: 'TD2406020',
-  groupOrders: ['KRV20240601001', 'KRV20240601002'],
+  groupOrders: [erpOrderNumber(1), erpOrderNumber(2)],
 } as const;

@@ -3,6 +3,7 @@
 // The handlers build their replies from these records and refer to them by the constants here.
 
 import { AFTER_SALE_SEED } from './afterSales';
+import { groupOrderNumber } from './groups';
 import { PURCHASE_CODES } from './purchases';
 import { RECEIPT_FLOWS } from './receiptFlows';
 
@@ -67,7 +68,11 @@ export interface MovementSeed {
 }
 
 /** The open group's orders whose receipts are seeded (the group store numbers them). */
-export const OPEN_GROUP_ORDERS = ['KRV2407A01001', 'KRV2407A01002', 'KRV2407A01003'] as const;
+export const OPEN_GROUP_ORDERS = [
+  groupOrderNumber('open', 1),
+  groupOrderNumber('open', 2),
+  groupOrderNumber('open', 3),
+] as const;
 
 /** An order whose receipts are asked for by the order alone, outside any group. */
 export const ORDER_ALONE = 'KRV2407B05001';

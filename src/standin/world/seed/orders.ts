@@ -22,9 +22,13 @@ export const ORDERS_SEED = {
   withNotices: erpOrderNumber(13),
 } as const;
 
-/** The record code of the k-th contact (from 0) of an ERP order, as its detail numbers them. */
+/**
+ * The record code of the k-th contact (from 0) of an ERP order, as its detail numbers them: an
+ * order of the seed's own series by its serial, any other by all its digits, so that no two
+ * orders' contacts share a code.
+ */
 export const orderContactCode = (orderNum: string, k: number): string =>
-  `LM${orderNum.slice(-3)}${String(k + 1)}`;
+  `LM${orderNum.startsWith(erpOrderNumber(0).slice(0, -3)) ? orderNum.slice(-3) : orderNum.replace(/^\D+/, '')}${String(k + 1)}`;
 
 /** An order number no seeded order carries: services asked about it refuse. */
 export const UNKNOWN_ORDER = erpOrderNumber(99);

@@ -134,12 +134,12 @@ export const CANCELLATION_CODES = ['TD250101', 'TD250102', 'TD250103', 'TD250104
 /** The code of the n-th purchase made from a resource item since the seed (from 1). */
 export const madePurchaseCode = (n: number): string => `CG2412${String(n).padStart(3, '0')}`;
 
-/** The refundable lines of the purchases' after-sale: their resource order codes. */
+/** The rows of the purchases an after-sale refunds from: their resource order codes. */
 export const REFUNDABLE_LINES = {
-  /** The paid purchase's first order: an adult and a child line on its first day. */
+  /** The paid purchase's rows for its group's first order: an adult and a child line. */
   paidAdult: 'RO7001',
   paidChild: 'RO7002',
-  /** The paid purchase's second order, one line of a counted price. */
+  /** Its row for the group's second order, of the one price, on the next day. */
   paidSecond: 'RO7003',
   consignment: 'RO7101',
   foreign: 'RO7201',
@@ -166,3 +166,67 @@ export const GOODS_WAYBILL = { courierCompany: '顺丰速运', courierCode: 'SF1
 
 /** The counterpart purchase's platform order and the distributor's order it was bought for. */
 export const COUNTERPART_ORDERS = { outid: 'AM-778899', dismOrder: 'DS-112233' } as const;
+
+/** An after-sale of a purchase as seeded: the rows it refunds, by code and units. */
+export interface PurchaseAfterSaleSeed {
+  readonly numberCode: string;
+  readonly batchNum: string;
+  /** NONE: asked; CONFIRM: refunded; CANCEL: withdrawn (its units are refundable again). */
+  readonly status: string;
+  readonly reason: string;
+  readonly remark?: string;
+  readonly addDate: string;
+  readonly alterDate: string;
+  readonly rows: readonly { readonly resourceOrder: string; readonly refundCount: number }[];
+}
+
+const PAID_AFTER_SALE = {
+  batchNum: PURCHASE_CODES.paid,
+  reason: '无法出行',
+  addDate: '2025-03-05 10:00:00',
+  alterDate: '2025-03-05 12:30:00',
+} as const;
+
+/** The purchases' after-sales; their amounts are the rows' units at the rows' prices. */
+export const PURCHASE_AFTER_SALES: readonly PurchaseAfterSaleSeed[] = [
+  {
+    ...PAID_AFTER_SALE,
+    numberCode: AFTER_SALE_RECORDS.paidWaiting,
+    status: 'NONE',
+    remark: '客人改期',
+    rows: [{ resourceOrder: REFUNDABLE_LINES.paidAdult, refundCount: 1 }],
+  },
+  {
+    ...PAID_AFTER_SALE,
+    numberCode: AFTER_SALE_RECORDS.paidConfirmed,
+    status: 'CONFIRM',
+    remark: '',
+    rows: [
+      { resourceOrder: REFUNDABLE_LINES.paidChild, refundCount: 1 },
+      { resourceOrder: REFUNDABLE_LINES.paidSecond, refundCount: 1 },
+    ],
+  },
+  {
+    ...PAID_AFTER_SALE,
+    numberCode: AFTER_SALE_RECORDS.paidCancelled,
+    status: 'CANCEL',
+    reason: '其它',
+    // Part of a unit of the one-price row; withdrawn, so the units are refundable again.
+    rows: [{ resourceOrder: REFUNDABLE_LINES.paidSecond, refundCount: 1.5 }],
+  },
+  {
+    ...PAID_AFTER_SALE,
+    numberCode: AFTER_SALE_RECORDS.paidNothing,
+    status: 'NONE',
+    remark: '未退任何数量',
+    rows: [],
+  },
+  {
+    ...PAID_AFTER_SALE,
+    batchNum: PURCHASE_CODES.consignment,
+    numberCode: AFTER_SALE_RECORDS.consignment,
+    status: 'CONFIRM',
+    remark: '寄售退款',
+    rows: [{ resourceOrder: REFUNDABLE_LINES.consignment, refundCount: 1 }],
+  },
+];

@@ -1,5 +1,5 @@
-// The small book of orders the order merge's keywords and the group page's free order numbers
-// are drawn from: orders of their own numbering, two of them in the first group orders may join.
+// The small book of orders the group page's free order numbers are drawn from: orders of their
+// own numbering, two of them in the first group orders may join.
 import { JOIN_CANDIDATES } from './groups';
 
 /** An order of the book: its number, product, guest and (goods orders) receiver. */

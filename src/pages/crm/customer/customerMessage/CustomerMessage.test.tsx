@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CRM_MESSAGE } from '../../../../services/crmTrack';
-import { CRM_TRACK_SEED } from '../../../../standin/services/crmTrack';
+import { CRM_TRACK_SEED, remindersOf } from '../../../../standin/services/crmTrack';
 import { installFakePermissions } from '../../../../common/permission/fakePermissions';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
@@ -61,7 +61,8 @@ describe('the reminders', () => {
       ['已取消', false],
     ]);
     const [waiting] = cards() as [HTMLElement];
-    expect(waiting).toHaveTextContent('2024.06.28');
+    const made = remindersOf(CRM_TRACK_SEED.busy)[0]?.addDate ?? '';
+    expect(waiting).toHaveTextContent(made.slice(0, 10).replaceAll('-', '.'));
     expect(within(waiting).getByText(/^提醒时间:/).textContent).toBe('提醒时间:  2099.07.05 09:30');
   });
 

@@ -1,9 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CRM_REMARK } from '../../../../services/crmTrack';
-import { CRM_TRACK_SEED } from '../../../../standin/services/crmTrack';
+import { CRM_TRACK_SEED, remarksOf } from '../../../../standin/services/crmTrack';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
-import { layerShown, setUpPageTests, toastShown, waitForAlert } from '../../../../test/pageTests';
+import {
+  alertTexts,
+  closeAlert,
+  layerShown,
+  setUpPageTests,
+  toastShown,
+  waitForAlert,
+} from '../../../../test/pageTests';
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
@@ -36,11 +43,14 @@ async function deleteFirst(answer: '确定' | '取消') {
 describe('the remarks', () => {
   it('shows each remark with its date cut to the minute', async () => {
     await loaded();
-    expect(cards().map((card) => card.textContent)).toEqual([
-      '偏好高铁出行，不坐红眼航班。2024.06.28 14:07',
-      '老客户，去年去过三亚。2024.05.02 09:00',
-      '素食',
-    ]);
+    // Each seeded remark with its change time, dotted and cut to the minute; none without one.
+    expect(cards().map((card) => card.textContent)).toEqual(
+      remarksOf(CRM_TRACK_SEED.busy).map(
+        ({ remark, alterDate }) =>
+          `${remark}${(alterDate ?? '').slice(0, 16).replaceAll('-', '.')}`,
+      ),
+    );
+    expect(cards()[2]?.textContent).toBe('素食');
   });
 
   it('deleting asks first, sends the code, tells and loads again', async () => {
@@ -106,6 +116,12 @@ describe('the remark form', () => {
     await kit.user.click(screen.getByRole('button', { name: '保 存' }));
     await waitForAlert('请填入备注!');
     expect(sent).toHaveLength(0);
+    // Closed before typing, as a user must: an alert still coming in takes the focus, and the
+    // rest of the text, from the box.
+    await closeAlert(kit.user);
+    await waitFor(() => {
+      expect(alertTexts()).toEqual([]);
+    });
     await kit.user.type(screen.getByRole('textbox', { name: '备注' }), '喜欢靠窗座位');
     await kit.user.click(screen.getByRole('button', { name: '保 存' }));
     await toastShown(kit.toast, '保存成功');

@@ -28,7 +28,9 @@ function optionOf(slices: readonly ChartSlice[]): echarts.ComposeOption<PieSerie
         startAngle: 90,
         padAngle: 3,
         silent: true,
-        label: { position: 'outside', fontWeight: 'bold', fontSize: 12 },
+        // The toolkit cuts an outside label to the room it reckons is left at the chart's edge
+        // ("43...."), though the share fits beside the ring on a phone: a share is shown whole.
+        label: { position: 'outside', fontWeight: 'bold', fontSize: 12, overflow: 'none' },
         labelLine: { show: true, length: 6, length2: 6 },
         data: slices.map((slice) => ({
           name: slice.name,

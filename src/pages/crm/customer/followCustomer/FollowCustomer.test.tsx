@@ -34,8 +34,11 @@ describe('the follow-up list', () => {
     });
     expect(forms).toEqual([{ consumerCode: CRM_TRACK_SEED.busy }]);
     const [first, second, third] = cards() as [HTMLElement, HTMLElement, HTMLElement];
+    // The seeded follow-up's days, as the card writes them (dotted, cut to the day or minute).
+    const [seeded] = tracksOf(CRM_TRACK_SEED.busy);
+    const dotted = (stamp: string, length: number) => stamp.slice(0, length).replaceAll('-', '.');
     expect(first.textContent).toBe(
-      '意向明确客户想带父母去云南，预算每人五千左右。跟进日期：     2024.07.05跟进时间段：  09:00 ~ 11:302024.06.28 14:22  王小明',
+      `意向明确客户想带父母去云南，预算每人五千左右。跟进日期：     ${dotted(seeded?.nextTrackDate ?? '', 10)}跟进时间段：  09:00 ~ 11:30${dotted(seeded?.addDate ?? '', 16)}  王小明`,
     );
     expect(within(second).queryByText('跟进日期：')).toBeNull();
     expect(within(second).getByText('跟进时间段：').nextSibling).toHaveTextContent('14:00 ~ —');

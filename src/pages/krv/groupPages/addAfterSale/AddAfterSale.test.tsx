@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import Big from 'big.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NO_RIGHT_TEXT } from '../../../../components/ButtonControl/gate';
+import { realText, sumOf } from '../../../../common/money';
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/routeTable';
 import { PURCHASE_AFTER_SALE } from '../../../../services/purchaseAfterSale';
 import { refused } from '../../../../standin/envelope';
+import { ordersOfGroup } from '../../../../standin/groupStore';
+import { purchaseOrderByCode } from '../../../../standin/purchaseOrderStore';
+import { PURCHASE_AFTER_SALES } from '../../../../standin/world/seed/purchases';
 import {
   PURCHASE_AFTER_SALE_SEED as S,
   purchaseAfterSaleData,
@@ -97,33 +102,86 @@ async function typeCount(index: number, text: string) {
   if (text !== '') await kit.user.type(box, text);
 }
 
+/** A purchase's rows as the form lists them, each with the units no after-sale took yet. */
+function rowsOf(code: string) {
+  const order = purchaseOrderByCode(code);
+  if (!order) throw new Error(`no order ${code}`);
+  const taken = (row: string) =>
+    sumOf(
+      PURCHASE_AFTER_SALES.filter((r) => r.batchNum === code && r.status !== 'CANCEL')
+        .flatMap((r) => r.rows)
+        .filter((r) => r.resourceOrder === row)
+        .map((r) => r.refundCount),
+    );
+  return order.items
+    .filter((item) => item.count > 0)
+    .map((item) => {
+      const price = new Big(item.price === '' ? 0 : item.price);
+      const left = new Big(item.count).minus(item.refundCount).minus(taken(item.numberCode));
+      return { item, price, left, worth: left.times(price) };
+    });
+}
+
+/** What the purchase may still refund: what was paid less what after-sales refunded. */
+function refundableOf(code: string): Big {
+  const order = purchaseOrderByCode(code);
+  return new Big(order?.shouldPay ?? 0).minus(order?.aftersaleAmount ?? 0);
+}
+
+const totalOf = (rows: readonly { left: Big }[]) => sumOf(rows.map((row) => row.left));
+const worthOf = (rows: readonly { worth: Big }[]) => sumOf(rows.map((row) => row.worth));
+
 const sentJson = (form: Record<string, string | null> | undefined, key: string): unknown =>
   JSON.parse(form?.[key] ?? 'null');
 
 describe('the form as loaded', () => {
   it('asks for the purchase order’s lines and presets every row at its full count', async () => {
     const forms = formsSentTo(PURCHASE_AFTER_SALE.refundable);
+    const rows = rowsOf(S.paid);
+    const cap = refundableOf(S.paid);
+    // The rows together ask for more than is refundable.
+    expect(worthOf(rows).gt(cap)).toBe(true);
     await openLoaded();
     expect(forms).toEqual([{ batchResourceOrder: S.paid }]);
-    // 760 + 190.5 + 99.9 asks for more than the refundable 1000.
-    expect(screen.getByText(/^可退金额：/).textContent).toBe('可退金额：CNY 1000.0');
-    expect(screen.getByText(/^退款数量：/).textContent).toBe('退款数量：6');
-    expect(amountBox().value).toBe('1000.0');
+    expect(screen.getByText(/^可退金额：/).textContent).toBe(`可退金额：CNY ${realText(cap)}`);
+    expect(screen.getByText(/^退款数量：/).textContent).toBe(
+      `退款数量：${totalOf(rows).toString()}`,
+    );
+    expect(amountBox().value).toBe(realText(cap));
     expect(button('退款原因').textContent).toBe('其它');
     expect(screen.getByRole('radiogroup', { name: '退款方式' }).textContent).toBe('线下');
   });
 
   it('shows the blocks with rows, their contacts and dates, and each row’s refund', async () => {
+    const order = purchaseOrderByCode(S.paid);
+    const groupOrders = ordersOfGroup(order?.orderTuan ?? '');
+    const rows = rowsOf(S.paid);
+    const days = [...new Set(rows.map((row) => row.item.dateInfo))];
+    const ownerOf = (row: (typeof rows)[number]) => row.item.orderNum ?? groupOrders[0]?.orderNum;
+    const owners = new Set(rows.map(ownerOf));
+    // The case: two orders with rows, one of them without mobile, and one without rows.
+    expect(groupOrders.some((o) => owners.has(o.orderNum) && o.mobile === '')).toBe(true);
+    expect(groupOrders.some((o) => !owners.has(o.orderNum))).toBe(true);
+    expect(rows.some((row) => row.left.lt(row.item.count))).toBe(true);
     await openLoaded();
-    expect(screen.queryByRole('region', { name: 'KRV20240601003' })).toBeNull();
-    const first = block('KRV20240601001');
-    expect(first).toHaveTextContent('王小明 / 13900000001');
-    // A date without rows shows alone.
-    expect(first).toHaveTextContent('2025-03-02');
-    expect(first).toHaveTextContent('成人采购单价:380采购数量:2可退数量:2退单数量2应退金额:760.00');
-    const second = block('KRV20240601002');
-    expect(second).toHaveTextContent(/^KRV20240601002李华2025-03-02/);
-    expect(second).toHaveTextContent('采购单价:33.3采购数量:4可退数量:3退单数量3应退金额:99.90');
+    for (const o of groupOrders) {
+      if (!owners.has(o.orderNum)) {
+        expect(screen.queryByRole('region', { name: o.orderNum })).toBeNull();
+        continue;
+      }
+      const shown = block(o.orderNum);
+      // The contact alone without mobile; every day of the purchase, one without rows alone.
+      expect(shown).toHaveTextContent(
+        `${o.orderNum}${o.mobile === '' ? o.linkman : `${o.linkman} / ${o.mobile}`}${days[0] ?? ''}`,
+      );
+      for (const day of days) expect(shown).toHaveTextContent(day);
+      for (const row of rows.filter((one) => ownerOf(one) === o.orderNum))
+        expect(shown).toHaveTextContent(
+          `${row.item.infoKeyName}采购单价:${row.price.toString()}采购数量:${String(row.item.count)}` +
+            `可退数量:${row.left.toString()}退单数量${row.left.toString()}` +
+            `应退金额:${row.worth.toFixed(2)}`,
+        );
+    }
     expect(counters()).toEqual([]);
   });
 });
@@ -143,16 +201,21 @@ describe('sending', () => {
       'refundAftersalseListJson',
       'batchResourceOrder',
     ]);
+    const rows = rowsOf(S.paid);
     expect(forms[0]).toEqual({
       objectType: 'BatchResourceOrder',
       infoMapJson:
-        '{"aftersaleType":"trade_out","currency":"CNY","amountOrigin":"1000.0","allCount":6.0,' +
+        '{"aftersaleType":"trade_out","currency":"CNY",' +
+        `"amountOrigin":"${realText(refundableOf(S.paid))}","allCount":${realText(totalOf(rows))},` +
         `"originNum":"${S.paid}","remark":"","reason":"其它","refundType":"offLine",` +
         '"refundMethod":"onlyRefund"}',
-      refundAftersalseListJson:
-        '[{"refundAmount":760,"refundCount":2,"resourceOrder":"RO7001"},' +
-        '{"refundAmount":190.5,"refundCount":1,"resourceOrder":"RO7002"},' +
-        '{"refundAmount":99.9,"refundCount":3,"resourceOrder":"RO7003"}]',
+      refundAftersalseListJson: `[${rows
+        .map(
+          (row) =>
+            `{"refundAmount":${row.worth.toString()},"refundCount":${row.left.toString()},` +
+            `"resourceOrder":"${row.item.numberCode}"}`,
+        )
+        .join(',')}]`,
       batchResourceOrder: S.paid,
     });
     expect(toastTexts(kit.toast)).toContain('提交成功！');
@@ -162,31 +225,45 @@ describe('sending', () => {
 
   it('to stock: typed counts go with a fraction, stay when 仅退款 is chosen again', async () => {
     const forms = formsSentTo(PURCHASE_AFTER_SALE.add);
+    // The first row emptied, the last (of more than one unit) lowered to one; the middle kept.
+    const rows = rowsOf(S.paid);
+    const [first, middle, last] = rows;
+    if (!first || !middle || !last || !last.left.gt(1)) throw new Error('three rows wanted');
+    const kept = middle.worth.plus(last.price);
+    expect(kept.lt(refundableOf(S.paid))).toBe(true);
     await openLoaded();
     await choose('退款退库存');
     expect(counters()).toHaveLength(3);
-    await typeCount(0, '1');
-    await typeCount(2, '');
-    expect(screen.getByText(/^退款数量：/).textContent).toBe('退款数量：2');
-    expect(amountBox().value).toBe('570.5');
+    await typeCount(0, '');
+    await typeCount(2, '1');
+    expect(screen.getByText(/^退款数量：/).textContent).toBe(
+      `退款数量：${middle.left.plus(1).toString()}`,
+    );
+    expect(amountBox().value).toBe(realText(kept));
     await choose('仅退款');
     expect(counters()).toEqual([]);
-    expect(block('KRV20240601001')).toHaveTextContent('退单数量1应退金额:380.00');
-    expect(block('KRV20240601002')).toHaveTextContent('退单数量0应退金额:0.00');
+    const ownerOf = (row: typeof first) =>
+      row.item.orderNum ??
+      ordersOfGroup(purchaseOrderByCode(S.paid)?.orderTuan ?? '')[0]?.orderNum ??
+      '';
+    expect(block(ownerOf(first))).toHaveTextContent('退单数量0应退金额:0.00');
+    expect(block(ownerOf(last))).toHaveTextContent(`退单数量1应退金额:${last.price.toFixed(2)}`);
     await kit.user.type(screen.getByRole('textbox', { name: '备注' }), '改期');
     await confirm();
     await waitFor(() => {
       expect(forms).toHaveLength(1);
     });
     expect(sentJson(forms[0], 'infoMapJson')).toMatchObject({
-      amountOrigin: '570.5',
+      amountOrigin: realText(kept),
       remark: '改期',
       refundMethod: 'onlyRefund',
     });
-    expect(forms[0]?.infoMapJson).toContain('"allCount":2.0,');
+    expect(forms[0]?.infoMapJson).toContain(`"allCount":${realText(middle.left.plus(1))},`);
     expect(forms[0]?.refundAftersalseListJson).toBe(
-      '[{"refundAmount":380.0,"refundCount":1.0,"resourceOrder":"RO7001"},' +
-        '{"refundAmount":190.5,"refundCount":1,"resourceOrder":"RO7002"}]',
+      `[{"refundAmount":${middle.worth.toString()},"refundCount":${middle.left.toString()},` +
+        `"resourceOrder":"${middle.item.numberCode}"},` +
+        `{"refundAmount":${realText(last.price)},"refundCount":1.0,` +
+        `"resourceOrder":"${last.item.numberCode}"}]`,
     );
   });
 
@@ -201,8 +278,8 @@ describe('sending', () => {
       expect(forms).toHaveLength(1);
     });
     expect(sentJson(forms[0], 'infoMapJson')).toMatchObject({
-      amountOrigin: '120.0',
-      allCount: 2,
+      amountOrigin: realText(refundableOf(S.consignment)),
+      allCount: totalOf(rowsOf(S.consignment)).toNumber(),
       refundType: 'original',
       refundMethod: 'refundAndStockAll',
     });
@@ -282,13 +359,15 @@ describe('sending', () => {
 });
 
 describe('the amount box', () => {
+  // The box starts at the refundable amount (the rows ask for more) and never goes beyond it.
+  const cap = realText(refundableOf(S.paid));
   it.each([
-    ['12.345', '1000.0'],
-    ['1a', '1000.0'],
+    ['12.345', cap],
+    ['1a', cap],
     ['12.', '12.'],
     ['12.34', '12.34'],
-    ['1000.01', '1000.0'],
-    ['99999', '1000.0'],
+    [refundableOf(S.paid).plus('0.01').toFixed(2), cap],
+    ['99999', cap],
     ['', ''],
   ])('%j leaves %j in the box', async (typed, shown) => {
     await openLoaded();
@@ -313,8 +392,11 @@ describe('the amount box', () => {
     await kit.user.clear(amountBox());
     await kit.user.type(amountBox(), '5');
     await choose('退款退库存');
-    await typeCount(0, '1');
-    expect(amountBox().value).toBe('670.4');
+    await typeCount(0, '0');
+    // The rows left, worth less than is refundable: the amount is theirs.
+    const worth = worthOf(rowsOf(S.paid).slice(1));
+    expect(worth.lt(refundableOf(S.paid))).toBe(true);
+    expect(amountBox().value).toBe(realText(worth));
   });
 });
 
@@ -340,7 +422,9 @@ describe('opening', () => {
     await waitForEnd(PURCHASE_AFTER_SALE.refundable);
     const empty = await screen.findByText('暂无数据');
     await pullDown(empty);
-    expect(await screen.findByText(/^退款数量：/)).toHaveTextContent('退款数量：6');
+    expect(await screen.findByText(/^退款数量：/)).toHaveTextContent(
+      `退款数量：${totalOf(rowsOf(S.paid)).toString()}`,
+    );
   });
 
   it.each([[null], [{}], [{ batchCode: '' }], [{ batchCode: ['CG'] }], ['CG2501007']])(

@@ -1,12 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import Big from 'big.js';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NO_RIGHT_TEXT } from '../../../../components/ButtonControl/gate';
+import { sumOf } from '../../../../common/money';
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import { routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
 import { PURCHASE_AFTER_SALE } from '../../../../services/purchaseAfterSale';
 import { accepted, refused } from '../../../../standin/envelope';
+import { purchaseOrderByCode } from '../../../../standin/purchaseOrderStore';
 import { PURCHASE_AFTER_SALE_SEED as S } from '../../../../standin/services/purchaseAfterSale';
+import {
+  PURCHASE_AFTER_SALES,
+  type PurchaseAfterSaleSeed,
+} from '../../../../standin/world/seed/purchases';
 import { journal, waitForEnd } from '../../../../test/journal';
 import { layerShown, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
@@ -60,6 +67,22 @@ beforeEach(async () => {
 });
 
 const PAID = { batchCode: S.paid, currency: 'CNY', status: 'PAY_CONFIRM', resourceOrigin: 1 };
+
+function seededRecord(code: string) {
+  const record = PURCHASE_AFTER_SALES.find((r) => r.numberCode === code);
+  if (!record) throw new Error(`no record ${code}`);
+  return record;
+}
+
+/** The purchase's rows a record refunds, with the units it refunds of each. */
+function refundedRows(record: PurchaseAfterSaleSeed) {
+  const order = purchaseOrderByCode(record.batchNum);
+  return record.rows.map((row) => {
+    const item = order?.items.find((one) => one.numberCode === row.resourceOrder);
+    if (!item || item.price === '') throw new Error(`no row ${row.resourceOrder}`);
+    return { item: { ...item, price: item.price }, count: row.refundCount };
+  });
+}
 const CONSIGNMENT = {
   batchCode: S.consignment,
   currency: 'CNY',
@@ -107,11 +130,25 @@ describe('the records', () => {
 
   it('draws a card: state, reason, remark, times, items and money', async () => {
     await openLoaded();
-    expect(card('SH250302').textContent).toBe(
-      'SH250302退款成功退款原因：无法出行退单时间：2025-03-05 10:00:00' +
-        '更新时间：2025-03-05 12:30:00退款项：2025-03-01儿童1 × 190.50' +
-        '2025-03-021.5 × 33.30退款数量:2.5退款金额:CNY 240.45取消退款',
+    // Its items are the purchase's rows it refunds: their days, types and prices.
+    const record = seededRecord('SH250302');
+    const rows = refundedRows(record);
+    const worth = rows.reduce(
+      (sum, { item, count }) => sum.plus(new Big(item.price).times(count)),
+      new Big(0),
     );
+    expect(card('SH250302').textContent).toBe(
+      `SH250302退款成功退款原因：${record.reason}退单时间：${record.addDate}` +
+        `更新时间：${record.alterDate}退款项：` +
+        rows
+          .map(
+            ({ item, count }) =>
+              `${item.dateInfo}${item.infoKeyName}${String(count)} × ${new Big(item.price).toFixed(2)}`,
+          )
+          .join('') +
+        `退款数量:${String(sumOf(rows.map((row) => row.count)))}退款金额:CNY ${worth.toFixed(2)}取消退款`,
+    );
+    expect(rows.map(({ item }) => item.infoKeyName)).toContain('');
     expect(card('SH250301')).toHaveTextContent('备注：客人改期');
     // A missing remark keeps its line.
     expect(card('SH250303')).toHaveTextContent('备注：退单时间');
@@ -231,8 +268,11 @@ describe('actions', () => {
     const lists = journal.count(PURCHASE_AFTER_SALE.list);
     await kit.user.click(screen.getByRole('button', { name: '添加采购售后' }));
     await screen.findByRole('heading', { name: '售后申请' });
+    // What is left to refund: what was paid less what after-sales refunded.
+    const order = purchaseOrderByCode(S.paid);
+    const left = new Big(order?.shouldPay ?? 0).minus(order?.aftersaleAmount ?? 0);
     expect(opened).toEqual([
-      { batchCode: S.paid, currency: 'CNY', money: '60.5', status: 'PAY_CONFIRM' },
+      { batchCode: S.paid, currency: 'CNY', money: left.toString(), status: 'PAY_CONFIRM' },
     ]);
     await kit.user.click(screen.getByRole('button', { name: '关闭页面' }));
     await waitFor(() => {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import type { PageProps } from '../../../../routes/routeTable';
 import { GROUP_LIST } from '../../../../services/groupList';
-import { listedGroups, type StoreGroup } from '../../../../standin/groupStore';
+import { groupStore, listedGroups, type StoreGroup } from '../../../../standin/groupStore';
 import { GROUP_LIST_SEED } from '../../../../standin/services/groupList';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -40,6 +40,13 @@ const FIRST_PRODUCT = S.products[0] ?? '';
 /** How many groups of a kind the lists hold (those `pick` accepts). */
 const countOf = (type: 'PLAN' | 'NORMAL', pick: (g: StoreGroup) => boolean = () => true) =>
   listedGroups(type).filter(pick).length;
+/** The page size the list asks for. */
+const PAGE = 15;
+/** How many cards of the kind show once `pages` pages are in. */
+const shownAfter = (type: 'PLAN' | 'NORMAL', pages: number) =>
+  Math.min(PAGE * pages, countOf(type));
+/** How many pages hold the groups of a kind. */
+const pagesOf = (type: 'PLAN' | 'NORMAL') => Math.ceil(countOf(type) / PAGE);
 /** Groups that depart within the range the filter tests pick, 2024-07-01 to 2024-07-03. */
 const PICKED: [Date, Date] = [new Date(2024, 6, 1), new Date(2024, 6, 3)];
 const inPicked = (g: StoreGroup) => g.startDate >= '2024-07-01' && g.startDate <= '2024-07-03';
@@ -67,11 +74,22 @@ function scrollToEnd() {
   scrollListToEnd('group-list');
 }
 
+/** With the first page shown, scrolls page by page until every group of the kind shows. */
+async function scrollThrough(type: 'PLAN' | 'NORMAL') {
+  for (let page = 2; page <= pagesOf(type); page++) {
+    scrollToEnd();
+    await expectCards(shownAfter(type, page));
+  }
+}
+
 describe('paging', () => {
-  it('asks for page 1 of the kind, then 2 and an empty 3 that ends the list', async () => {
+  it('asks for page 1 of the kind, then each next page and an empty one that ends the list', async () => {
     const forms = formsSentTo(LIST);
+    const pages = pagesOf('PLAN');
+    // The case needs a second page to ask for.
+    expect(pages).toBeGreaterThan(1);
     await open();
-    await expectCards(15);
+    await expectCards(PAGE);
     expect(forms[0]).toEqual({
       groupNum: '',
       productNameCn: '',
@@ -81,22 +99,23 @@ describe('paging', () => {
       startDate: '',
       endDate: '',
     });
-    scrollToEnd();
-    await expectCards(countOf('PLAN'));
-    // A short page does not end the list: only the empty one after it does.
+    await scrollThrough('PLAN');
+    // A short (or full) last page does not end the list: only the empty one after it does.
     expect(screen.queryByText('已没有更多数据')).toBeNull();
     scrollToEnd();
     await screen.findByText('已没有更多数据');
-    expect(forms.map((form) => form.offset)).toEqual(['1', '2', '3']);
+    expect(forms.map((form) => form.offset)).toEqual(
+      Array.from({ length: pages + 1 }, (_, i) => String(i + 1)),
+    );
     scrollToEnd();
     await waitForIdle();
-    expect(journal.count(LIST)).toBe(3);
+    expect(journal.count(LIST)).toBe(pages + 1);
   });
 
   it('asks no second time while a page is out', async () => {
     await open();
     await expectCards(15);
-    await expectOnePageAtATime(LIST, 'group-list', countOf('PLAN'));
+    await expectOnePageAtATime(LIST, 'group-list', shownAfter('PLAN', 2));
   });
 
   it.each(firstPageFailures(LIST, { status: 0, msg: S.refusal, content: null }, S.refusal))(
@@ -118,9 +137,13 @@ describe('paging', () => {
 
   it('titles normal groups and lists only them', async () => {
     await open({ type: 'NORMAL' });
-    await expectCards(countOf('NORMAL'));
+    await expectCards(shownAfter('NORMAL', 1));
+    await scrollThrough('NORMAL');
     expect(screen.getByRole('heading', { name: '散拼团' })).toBeTruthy();
-    expect(numbers().every((n) => n?.startsWith('SP'))).toBe(true);
+    // Every listed group that is not a plan group, in the store's order: shared, guided, car.
+    const kept = [...groupStore.groups.values()].filter((g) => g.listed);
+    expect(numbers()).toEqual(kept.filter((g) => g.type !== 'PLAN').map((g) => g.groupNum));
+    expect(kept.some((g) => g.type === 'PLAN')).toBe(true);
   });
 });
 
@@ -246,7 +269,7 @@ describe('the filters', () => {
     await open();
     await expectCards(15);
     scrollToEnd();
-    await expectCards(countOf('PLAN'));
+    await expectCards(shownAfter('PLAN', 2));
     await kit.user.click(screen.getByRole('button', { name: '选择日期' }));
     await waitForRequest(LIST, 3);
     expect(forms.slice(0, 3).map((form) => form.offset)).toEqual(['1', '2', '1']);

@@ -1,14 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import Big from 'big.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator } from '../../../../routes/navigator';
 import { NO_RIGHT_TEXT } from '../../../../components/ButtonControl/gate';
+import { realText, sumOf } from '../../../../common/money';
 import { PURCHASE_CANCEL } from '../../../../services/purchaseCancel';
+import { ordersOfGroup } from '../../../../standin/groupStore';
 import {
   PURCHASE_ORDER_SEED as S,
   purchaseOrderByCode,
   purchaseOrderMap,
 } from '../../../../standin/purchaseOrderStore';
 import { PURCHASE_CANCEL_SEED } from '../../../../standin/services/purchaseCancel';
+import { erpOrderOf } from '../../../../standin/store/erpOrders';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { layerShown, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
@@ -72,33 +76,77 @@ const totals = () => [
 ];
 const confirm = () => kit.user.click(screen.getByRole('button', { name: '确认' }));
 
+/** The purchase's rows of some units, in the order the form lists them (by day, then type). */
+function rowsOf(code: string) {
+  const order = purchaseOrderByCode(code);
+  if (!order) throw new Error(`no order ${code}`);
+  return order.items.filter((item) => item.count > 0);
+}
+
+const moneyOf = (price: number | '', count: number) =>
+  realText(new Big(price === '' ? 0 : price).times(count));
+
 describe('cancelling part of an ordinary purchase', () => {
   it('shows the orders with rows, filled at their whole quantity', async () => {
+    const rows = rowsOf(S.confirmed);
+    const order = purchaseOrderByCode(S.confirmed);
+    const contact = erpOrderOf(order?.orderNum ?? '')?.linkmanList[0];
+    if (!order || !contact) throw new Error('no contact');
     await open(argsOf(S.confirmed));
-    expect(screen.getByRole('region', { name: 'KRV20240601001' })).toBeInTheDocument();
-    expect(screen.getByText('王小明 / 13900000001')).toBeInTheDocument();
-    // No mobile: the contact alone; an order without rows is left out.
-    expect(screen.getByText('李四')).toBeInTheDocument();
-    expect(screen.queryByRole('region', { name: 'KRV20240601003' })).toBeNull();
-    expect(counts().map((c) => c.value)).toEqual(['2', '1', '1', '3', '1']);
-    expect(amounts().map((a) => a.value)).toEqual(['760.0', '190.5', '380.0', '99.9', '380.0']);
-    expect(totals()).toEqual(['8', 'CNY1810.4']);
+    expect(screen.getByRole('region', { name: order.orderNum })).toBeInTheDocument();
+    expect(screen.getByText(`${contact.linkman} / ${contact.mobile}`)).toBeInTheDocument();
+    expect(counts().map((c) => c.value)).toEqual(rows.map((row) => String(row.count)));
+    expect(amounts().map((a) => a.value)).toEqual(rows.map((row) => moneyOf(row.price, row.count)));
+    // The whole of the purchase: what its detail gives as the cost.
+    expect(totals()).toEqual([
+      String(sumOf(rows.map((row) => row.count))),
+      `CNY${realText(new Big(order.amount))}`,
+    ]);
     expect(radio('退全部数量')?.getAttribute('aria-checked')).toBe('true');
     expect(radio('线下')?.getAttribute('aria-checked')).toBe('true');
     expect(radio('原路返回')).toBeNull();
   });
 
+  it('lists a group purchase under the orders its rows were bought for', async () => {
+    const code = PURCHASE_CANCEL_SEED.manyOrders;
+    const order = purchaseOrderByCode(code);
+    if (!order) throw new Error(`no order ${code}`);
+    const groupOrders = ordersOfGroup(order.orderTuan);
+    const first = groupOrders[0]?.orderNum;
+    const bought = new Set(rowsOf(code).map((row) => row.orderNum ?? first));
+    // The case holds an order without mobile among those with rows and an order without rows.
+    expect(groupOrders.some((o) => bought.has(o.orderNum) && o.mobile === '')).toBe(true);
+    expect(groupOrders.some((o) => !bought.has(o.orderNum))).toBe(true);
+    await open(argsOf(code));
+    for (const o of groupOrders) {
+      const region = screen.queryByRole('region', { name: o.orderNum });
+      // An order without rows is left out; without mobile, the contact alone.
+      if (!bought.has(o.orderNum)) expect(region, o.orderNum).toBeNull();
+      else
+        expect(region).toHaveTextContent(
+          o.mobile === '' ? o.linkman : `${o.linkman} / ${o.mobile}`,
+        );
+    }
+    expect(counts().map((c) => c.value)).toEqual(rowsOf(code).map((row) => String(row.count)));
+  });
+
   it('sends only the raised rows after "退部分数量", then closes', async () => {
     const sent = formsSentTo(PURCHASE_CANCEL.cancel);
+    // A row of two units or more on a later day: raised twice, it is cancelled whole.
+    const rows = rowsOf(S.confirmed);
+    const at = rows.findIndex((row) => row.count >= 2 && row.dateInfo !== rows[0]?.dateInfo);
+    const row = rows[at];
+    if (!row) throw new Error('no row of two units');
     const page = await open(argsOf(S.confirmed));
     await kit.user.click(radio('退部分数量') as HTMLElement);
     expect(totals()).toEqual(['0', 'CNY0.0']);
     await confirm();
     await waitForAlert('退单数量不能为0');
     const plus = screen.getAllByRole('button', { name: '增加' });
-    await kit.user.click(plus[3] as HTMLElement);
-    await kit.user.click(plus[3] as HTMLElement);
-    expect(amounts()[3]?.value).toBe('66.6');
+    await kit.user.click(plus[at] as HTMLElement);
+    await kit.user.click(plus[at] as HTMLElement);
+    const money = moneyOf(row.price, 2);
+    expect(amounts()[at]?.value).toBe(money);
     await kit.user.type(screen.getByRole('textbox', { name: '退单备注' }), '客人改期');
     await chooseReason('采购错了');
     await confirm();
@@ -107,8 +155,14 @@ describe('cancelling part of an ordinary purchase', () => {
     });
     expect(sent).toEqual([
       {
-        dataJson:
-          '[{"numberCode":"RC-0302C","returnCount":"2","returnAmount":"66.6","batchCode":"CG2501006"}]',
+        dataJson: JSON.stringify([
+          {
+            numberCode: row.numberCode,
+            returnCount: '2',
+            returnAmount: money,
+            batchCode: S.confirmed,
+          },
+        ]),
         remark: '客人改期',
         batchResourceOrderCode: S.confirmed,
         type: '',

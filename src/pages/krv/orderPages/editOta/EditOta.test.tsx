@@ -7,7 +7,13 @@ import { otaCopiesData, PRODUCT_GONE } from '../../../../standin/services/otaCop
 import { otaInboxData } from '../../../../standin/services/otaInbox';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
-import { alertTexts, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
+import {
+  alertTexts,
+  closeAlert,
+  setUpPageTests,
+  toastTexts,
+  waitForAlert,
+} from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
@@ -175,6 +181,8 @@ describe('saving', () => {
     await waitForAlert('请填写接送的数量');
     await waitForIdle();
     expect(journal.count(SAVE)).toBe(0);
+    // Closed before typing, as a user must: an alert coming in takes the focus from the box.
+    await closeAlert(kit.user);
     await kit.user.type(count('接送'), '1');
     await confirm();
     await waitFor(() => {

@@ -8,6 +8,7 @@ import { pushOver } from '../../../../test/openPage';
 import { setUpPageTests, toastTexts } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce, replyWith } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
+import { ordersData } from '../../../../standin/services/orders';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = ORDER_CORE.retainedList;
@@ -24,10 +25,12 @@ const numbers = () => cards().map((card) => card.getAttribute('aria-label'));
 const list = () => screen.getByTestId('retained-list');
 const endLines = () => screen.queryAllByText('已没有更多数据了');
 
-/** The line order numbers of the stand-in, in list order (nine: a page of five, one of four). */
-const LINE_ORDERS = [1, 2, 3, 11, 12, 13, 21, 22, 23].map(
-  (n) => `KRV20240601${String(n).padStart(3, '0')}`,
-);
+/** The line order numbers of the stand-in, in list order: more than a page of five. */
+const lineOrders = () =>
+  ordersData.orders.filter((o) => o.productType === 'line').map((o) => o.orderNum);
+/** The pages of five the line orders fill, and their offsets as the list asks for them. */
+const pages = () => Math.ceil(lineOrders().length / 5);
+const offsets = () => Array.from({ length: pages() }, (_, i) => String(i + 1));
 
 function row(orderNum: string, fields: Record<string, unknown> = {}) {
   return {
@@ -55,8 +58,8 @@ describe('the route argument, as data', () => {
   ])('opens with %s, which lists the same orders', async (_case, args) => {
     const forms = formsSentTo(LIST);
     await open(args);
-    await waitForEnd(LIST, 2);
-    expect(numbers()).toEqual(LINE_ORDERS);
+    await waitForEnd(LIST, pages());
+    expect(numbers()).toEqual(lineOrders());
     expect(forms[0]).toEqual({ platform: '', pagesize: '5', offset: '1' });
   });
 
@@ -97,12 +100,13 @@ describe('paging', () => {
     expect(endLines()).toHaveLength(0);
 
     releaseSecond();
+    expect(pages()).toBeGreaterThan(1);
     await waitFor(() => {
-      expect(cards()).toHaveLength(9);
+      expect(cards()).toHaveLength(lineOrders().length);
     });
     fireEvent.scroll(list());
     await waitForIdle();
-    expect(forms.map((form) => form.offset)).toEqual(['1', '2']);
+    expect(forms.map((form) => form.offset)).toEqual(offsets());
     expect(forms[1]).toEqual({ platform: '', pagesize: '5', offset: '2' });
     // The end line stands under the last card only; the toast came for page 1 alone.
     expect(endLines()).toHaveLength(1);
@@ -160,22 +164,25 @@ describe('paging', () => {
 
       await pullDown(screen.getByText('暂无数据'));
       await waitFor(() => {
-        expect(cards()).toHaveLength(9);
+        expect(cards()).toHaveLength(lineOrders().length);
       });
     },
   );
 
   it('offers to ask again for a further page that failed, keeping the cards', async () => {
     failOnce(LIST);
-    replyOnce(LIST, pageOf([row('A1'), row('A2'), row('A3'), row('A4'), row('A5')], 9));
+    const total = lineOrders().length;
+    replyOnce(LIST, pageOf([row('A1'), row('A2'), row('A3'), row('A4'), row('A5')], total));
     await open();
     await waitForEnd(LIST, 2);
     expect(numbers()).toEqual(['A1', 'A2', 'A3', 'A4', 'A5']);
     // The failed page was page 2; the first reply was the fixture (replyOnce wins over failOnce).
     await kit.user.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
+    // The fixture's five, then the stand-in's orders past its first page, up to the total.
     await waitFor(() => {
-      expect(cards()).toHaveLength(9);
+      expect(cards()).toHaveLength(total);
     });
+    expect(numbers().slice(0, 5)).toEqual(['A1', 'A2', 'A3', 'A4', 'A5']);
     expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
   });
 
@@ -254,17 +261,17 @@ describe('a card', () => {
     releaseSecond();
     await waitForEnd(LIST, 2);
     await waitFor(() => {
-      expect(cards()).toHaveLength(9);
+      expect(cards()).toHaveLength(lineOrders().length);
     });
-    expect(numbers()).toEqual(LINE_ORDERS);
-    expect(forms.map((form) => form.offset)).toEqual(['1', '2', '1', '2']);
+    expect(numbers()).toEqual(lineOrders());
+    expect(forms.map((form) => form.offset)).toEqual(['1', '2', ...offsets()]);
   });
 });
 
 describe('the back-to-top button', () => {
   it('comes with the first scroll, goes at the top and after its own tap', async () => {
     await open();
-    await waitForEnd(LIST, 2);
+    await waitForEnd(LIST, pages());
     const toTop = () => screen.queryByRole('button', { name: '回到顶部' });
     expect(toTop()).toBeNull();
 

@@ -82,7 +82,7 @@ async function shown(count: number) {
 }
 
 /** Every order of the list, loaded page after page (jsdom lays nothing out: the end is always near). */
-async function allLoaded(count = 30) {
+async function allLoaded(count = ordersData.orders.length) {
   await shown(count);
   await waitFor(() => {
     expect(screen.getByText('已没有更多数据了')).toBeInTheDocument();
@@ -123,9 +123,12 @@ describe('opening', () => {
       ORDER_OPTIONS.purchaseStatuses,
       ORDER_CORE.platforms,
     ]);
-    expect(sent.paths().slice(3).sort()).toEqual(
+    // Then the list (page after page, as many as the filtered orders fill) and each option once.
+    const later = sent.paths().slice(3);
+    expect([...new Set(later)].sort()).toEqual(
       [LIST, ORDER_OPTIONS.channels, ORDER_OPTIONS.shops, PICKERS.departmentPeople].sort(),
     );
+    expect(later.filter((path) => path !== LIST)).toHaveLength(3);
     expect(changedFields(forms[0])).toEqual({
       status: 'CONFIRMED',
       category: 'group,free,custom,hotel,ticket,flight,visa,car,member',
@@ -182,10 +185,14 @@ describe('paging', () => {
     releaseSecond();
     await allLoaded();
     expect(footer()).toBe('已没有更多数据了');
-    expect(forms.map((form) => form.offset)).toEqual(['1', '2', '3', '4', '5', '6']);
+    // Five a page: as many pages as the stand-in's orders fill.
+    const pages = Math.ceil(ordersData.orders.length / 5);
+    expect(forms.map((form) => form.offset)).toEqual(
+      Array.from({ length: pages }, (_, i) => String(i + 1)),
+    );
     fireEvent.scroll(screen.getByTestId('order-list'));
     await waitForIdle();
-    expect(journal.count(LIST)).toBe(6);
+    expect(journal.count(LIST)).toBe(pages);
   });
 
   const page = (count: number, ...orders: number[]) => ({
@@ -545,7 +552,7 @@ describe('the change of sale person', () => {
   ])('gives the ticked orders %s, leaves selection mode and reloads', async (person, fields) => {
     const changes = formsSentTo(CHANGE);
     await open({ status: ['CONFIRMED'] });
-    await shown(4);
+    await shown(ordersData.orders.filter((o) => o.orderStatus === 'CONFIRMED').length);
     await selecting();
     // In selection mode a card opens nothing.
     await kit.user.click(within(card(2)).getByRole('button', { name: '查看订单' }));

@@ -1,0 +1,276 @@
+// A purchase's cancellable and refundable lines are its own rows: read through the cancellation's
+// and the after-sale's replies and the purchase detail's, they name the same rows, orders and
+// contacts, add up to the detail's cost, offer what neither a cancellation nor an after-sale
+// record took, and move with each write that takes or gives back units.
+import Big from 'big.js';
+import { afterEach, describe, expect, it } from 'vitest';
+import { sumOf } from '../../common/money';
+import { PURCHASE_AFTER_SALE } from '../../services/purchaseAfterSale';
+import { PURCHASE_CANCEL } from '../../services/purchaseCancel';
+import { PURCHASE_ORDER } from '../../services/purchaseOrder';
+import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
+import { SEARCH_DATA } from '../../services/searchPages';
+import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
+import { resetStandinData } from '../db';
+import '../handlers';
+import { PURCHASE_ORDER_SEED as S } from '../purchaseOrderStore';
+import { PURCHASE_CANCEL_SEED } from '../services/purchaseCancel';
+
+afterEach(() => {
+  resetStandinData();
+});
+
+type Json = Record<string, unknown>;
+const list = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+const dec = (value: unknown): Big => new Big(Number(value ?? 0));
+
+interface Line {
+  orderNum: string;
+  numberCode: string;
+  price: Big;
+  count: number;
+  validCount: number;
+}
+
+async function cancelLines(batchCode: string) {
+  const blocks = list(
+    (await acceptedRecord(PURCHASE_CANCEL.lines, { batchCode })).resourceOrderList,
+  );
+  const lines: Line[] = blocks.flatMap((block) =>
+    list(block.resourceOrdersList).flatMap((day) =>
+      list(day.resourceOrderList).map((row) => ({
+        orderNum: String(block.orderNum),
+        numberCode: String(row.numberCode),
+        price: dec(row.price),
+        count: Number(row.count),
+        validCount: Number(row.validCount),
+      })),
+    ),
+  );
+  const contacts = blocks.map((b) => [b.orderNum, b.linkman, b.mobile]);
+  return { lines, contacts };
+}
+
+async function detailOf(batchCode: string) {
+  const content = await acceptedRecord(PURCHASE_ORDER.detail, { batchCode });
+  const order = content.batchResourceOrder as Json;
+  return {
+    rows: list(content.resourceOrderList).filter((row) => Number(row.count) > 0),
+    contacts: list(content.orderLinkmanList).map((o) => [o.orderNum, o.linkman, o.mobile]),
+    cost: dec(order.amount),
+    refundCount: dec(order.refundCount),
+    refundAmount: dec(order.refundAmount),
+  };
+}
+
+const worth = (lines: readonly Line[], key: 'count' | 'validCount') =>
+  lines.reduce((sum, line) => sum.plus(line.price.times(line[key])), new Big(0));
+
+describe('the cancellable lines of a purchase', () => {
+  it.each([
+    ['a hotel priced per person type, one order', S.confirmed],
+    ['a group purchase bought for two of its orders', PURCHASE_CANCEL_SEED.manyOrders],
+    ['a group car', S.car],
+    ['a consignment', S.consignment],
+    ['a foreign currency', S.foreign],
+  ])('%s: agree with its detail, before and after a cancellation', async (_case, code) => {
+    const before = await detailOf(code);
+    const { lines, contacts } = await cancelLines(code);
+    expect(lines.map((l) => l.numberCode)).toEqual(before.rows.map((row) => row.numberCode));
+    expect(contacts).toEqual(before.contacts);
+    // Each row under the order it was bought for, among those the purchase serves.
+    for (const [line, row] of lines.map((l, i) => [l, before.rows[i]] as const))
+      expect(line.orderNum).toBe(row?.orderNum ?? contacts[0]?.[0]);
+    expect(worth(lines, 'count').eq(before.cost), code).toBe(true);
+    expect(worth(lines, 'validCount').eq(before.cost.minus(before.refundAmount))).toBe(true);
+
+    const [first] = lines;
+    if (!first) throw new Error(`no lines for ${code}`);
+    const taken = await fetchCancel(code, [
+      { numberCode: first.numberCode, returnCount: '1', returnAmount: first.price.toFixed() },
+    ]);
+    expect(taken.status, taken.msg).toBe(1);
+    const after = await detailOf(code);
+    const moved = await cancelLines(code);
+    expect(moved.lines.map((l) => l.validCount)).toEqual(
+      lines.map((l, i) => (i === 0 ? l.validCount - 1 : l.validCount)),
+    );
+    expect(after.refundCount.minus(before.refundCount).toNumber()).toBe(1);
+    expect(after.refundAmount.minus(before.refundAmount).eq(first.price)).toBe(true);
+    // What is left to cancel is what the detail says is still owed.
+    expect(worth(moved.lines, 'validCount').eq(after.cost.minus(after.refundAmount))).toBe(true);
+  });
+
+  it('refuses more than is left of a row and leaves every row as it was', async () => {
+    const code = S.confirmed;
+    const { lines } = await cancelLines(code);
+    const [first, second] = lines;
+    if (!first || !second) throw new Error('two lines wanted');
+    const reply = await acceptedRecord(PURCHASE_CANCEL.lines, { batchCode: code });
+    const sent = [
+      { numberCode: first.numberCode, returnCount: '1', returnAmount: first.price.toFixed() },
+      {
+        numberCode: second.numberCode,
+        returnCount: String(second.validCount + 1),
+        returnAmount: '1',
+      },
+    ];
+    expect((await fetchCancel(code, sent)).status).not.toBe(1);
+    expect(await acceptedRecord(PURCHASE_CANCEL.lines, { batchCode: code })).toEqual(reply);
+  });
+});
+
+function fetchCancel(code: string, sent: readonly Json[]) {
+  return postToStandin(PURCHASE_CANCEL.cancel, {
+    batchResourceOrderCode: code,
+    dataJson: JSON.stringify(sent),
+    reason: '无法出行',
+    remark: '',
+  });
+}
+
+/** The refundable lines as the after-sale form reads them, by row code. */
+async function refundable(batchNum: string) {
+  const content = await acceptedRecord(PURCHASE_AFTER_SALE.refundable, {
+    batchResourceOrder: batchNum,
+  });
+  const rows = list(content.resourceOrderList).flatMap((block) =>
+    list(block.resourceOrdersList).flatMap((day) =>
+      list(day.resourceOrderList).map((row) => ({
+        numberCode: String(row.numberCode),
+        dateInfo: String(day.dateInfo),
+        price: dec(row.price),
+        left: dec(row.validCount),
+      })),
+    ),
+  );
+  return { rows, cap: dec(content.validAllPrice) };
+}
+
+/** The after-sale records of the purchase, as its list shows them. */
+async function records(batchNum: string) {
+  const content = await acceptedRecord(PURCHASE_AFTER_SALE.list, {
+    batchNum,
+    pagesize: '50',
+    offset: '1',
+    orginNum: '',
+  });
+  return { rows: list(content.rows), money: dec(content.actualMoney) };
+}
+
+/** Units of each row the records take back, those withdrawn left out. */
+function taken(rows: readonly Json[]): Map<string, Big> {
+  const sums = new Map<string, Big>();
+  for (const record of rows.filter((r) => r.status !== 'CANCEL'))
+    for (const item of list(record.batchResourceRefundAftersalseList)) {
+      const key = `${String(item.dateInfo)}|${String(item.refundAmount)}`;
+      sums.set(key, (sums.get(key) ?? new Big(0)).plus(dec(item.refundCount)));
+    }
+  return sums;
+}
+
+describe('the refundable lines of a paid purchase', () => {
+  it.each([
+    ['paid, over two of its group’s orders', S.paid],
+    ['a consignment', S.consignment],
+    ['a foreign currency', S.foreign],
+  ])('%s: agree with its detail and its records, before and after a request', async (_c, code) => {
+    const detail = await detailOf(code);
+    const before = await refundable(code);
+    const listed = await records(code);
+    // The rows are the purchase's; each offers its units less what the records take back.
+    expect(before.rows.map((r) => r.numberCode)).toEqual(detail.rows.map((r) => r.numberCode));
+    const back = taken(listed.rows);
+    for (const [row, item] of before.rows.map((r, i) => [r, detail.rows[i]] as const)) {
+      const key = `${row.dateInfo}|${String(item?.price)}`;
+      expect(row.left.plus(back.get(key) ?? 0).eq(dec(item?.count)), row.numberCode).toBe(true);
+    }
+    // A record's amount is its rows' units at the rows' prices.
+    for (const record of listed.rows) {
+      const worth = list(record.batchResourceRefundAftersalseList).reduce(
+        (sum, item) => sum.plus(dec(item.refundAmount).times(dec(item.refundCount))),
+        new Big(0),
+      );
+      expect(dec(record.amount).eq(worth.round(2)), String(record.numberCode)).toBe(true);
+    }
+    // The list's money is what the form may still refund.
+    expect(listed.money.eq(before.cap)).toBe(true);
+
+    const [first] = before.rows.filter((r) => r.left.gte(1));
+    if (!first) throw new Error(`nothing to refund of ${code}`);
+    const sent = await postToStandin(PURCHASE_AFTER_SALE.add, {
+      objectType: 'BatchResourceOrder',
+      batchResourceOrder: code,
+      infoMapJson: JSON.stringify({
+        reason: '其它',
+        remark: '',
+        amountOrigin: first.price.toFixed(),
+      }),
+      refundAftersalseListJson: JSON.stringify([
+        { refundAmount: first.price.toNumber(), refundCount: 1, resourceOrder: first.numberCode },
+      ]),
+    });
+    expect(sent.status, sent.msg).toBe(1);
+    const after = await refundable(code);
+    expect(after.rows.map((r) => r.left.toNumber())).toEqual(
+      before.rows.map((r) => (r === first ? r.left.minus(1) : r.left).toNumber()),
+    );
+    const [made] = (await records(code)).rows;
+    expect([made?.count, dec(made?.amount).eq(first.price)]).toEqual([1, true]);
+  });
+
+  it('gives back the units of a record withdrawn', async () => {
+    const listed = await records(S.paid);
+    const confirmed = listed.rows.find((r) => r.status === 'CONFIRM');
+    if (!confirmed) throw new Error('no refunded record');
+    const before = await refundable(S.paid);
+    const withdrawn = await postToStandin(PURCHASE_AFTER_SALE.cancel, {
+      numberCode: String(confirmed.numberCode),
+    });
+    expect(withdrawn.status, withdrawn.msg).toBe(1);
+    const after = await refundable(S.paid);
+    const gained = sumOf(after.rows.map((r) => r.left)).minus(
+      sumOf(before.rows.map((r) => r.left)),
+    );
+    expect(gained.eq(dec(confirmed.count))).toBe(true);
+  });
+});
+
+const NO_SUCH_RESOURCE = '不存在的资源';
+
+describe('the names the purchased resources are searched by', () => {
+  /** Every purchase the list shows for the name part, all pages read. */
+  async function listed(resource: string) {
+    const rows: Json[] = [];
+    for (let offset = 1; ; offset += 1) {
+      const page = list(
+        (
+          await acceptedRecord(PURCHASED_RESOURCES.orders, {
+            resource,
+            pagesize: '50',
+            offset: String(offset),
+          })
+        ).list,
+      );
+      rows.push(...page);
+      if (page.length < 50) return rows;
+    }
+  }
+
+  it.each(['门票', '酒店', '颐和园', '导游', NO_SUCH_RESOURCE])(
+    '"%s": the names offered are those of the purchases the list finds',
+    async (part) => {
+      const offered = (await acceptedContent(SEARCH_DATA.purchasedResources, {
+        resourceNameCn: part,
+      })) as string[];
+      const found = await listed(part);
+      expect(offered.length > 0, part).toBe(part !== NO_SUCH_RESOURCE);
+      expect([...offered].sort()).toEqual(
+        [...new Set(found.map((row) => String(row.resourceNameCn)))].sort(),
+      );
+      // A name picked from them finds its purchases.
+      for (const name of offered.slice(0, 3))
+        expect((await listed(name)).length).toBeGreaterThan(0);
+    },
+  );
+});
