@@ -88,12 +88,16 @@ const PICTURES: Readonly<Record<MarketPicture, string>> = {
   ticket,
 };
 
+/** The picture addresses of a seeded product, joined as "urlImages" joins them. */
+export const picturesOf = (pictures: readonly MarketPicture[]): string =>
+  pictures.map((name) => PICTURES[name]).join(',');
+
 function seedProducts(): MarketProduct[] {
   return MARKET_LISTED.map(({ n, supplier, pictures, productNameCn, ...fields }) =>
     product(n, {
       // In the order the service sends them: the pictures after the name.
       productNameCn,
-      urlImages: pictures.map((name) => PICTURES[name]).join(','),
+      urlImages: picturesOf(pictures),
       ...fields,
       ...(supplier === undefined ? {} : { possessor: MARKET_SUPPLIERS[supplier].code }),
     }),

@@ -1,7 +1,6 @@
 // The companies of the seeded world by their codes, the signed-in company first, and what the
-// signed-in company works with: its accounts, currencies, departments and coaches, and the guides
-// its suppliers offer.
-// Every file that names one takes its code (and name) from here.
+// signed-in company works with: its accounts, currencies, positions, departments and coaches, and
+// the guides its suppliers offer. Every file that names one takes its code (and name) from here.
 
 /** The signed-in users' own company. */
 export const OWN_COMPANY = { code: 'NRL0001', nameCn: '奈里洛旅行社' } as const;
@@ -29,6 +28,15 @@ export const CURRENCIES = [
   { numberCode: 'CUR003', nameCn: '港币', nameEg: 'HKD', isKey: 0 },
   { numberCode: 'CUR004', nameCn: '日元', nameEg: 'JPY', isKey: 0 },
 ] as const;
+
+/** The positions an employee may hold. */
+export const POSITIONS = [
+  { nameCn: '销售经理', numberCode: 'P01' },
+  { nameCn: '销售专员', numberCode: 'P02' },
+  { nameCn: '计调', numberCode: 'P03' },
+  { nameCn: '会计', numberCode: 'P04' },
+  { nameCn: '导游', numberCode: 'P05' },
+];
 
 /** The company's departments: the company at the root, a department's groups below it. */
 export const DEPARTMENTS = [

@@ -382,3 +382,38 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     departure: '上海',
   },
 ];
+
+/** The code of the n-th product listed only on the hot list (from 1). */
+export const hotProductCode = (n: number): string => `HOT${String(n).padStart(5, '0')}`;
+
+/** A product listed only on the hot list, behind the market's own hot products. */
+export interface HotOnlySeed {
+  readonly productCode: string;
+  readonly productNameCn: string;
+  readonly pictures: readonly MarketPicture[];
+  readonly city: string;
+  readonly travelType: string;
+  readonly priceSupply: string;
+  readonly priceSale: string;
+  readonly createDate: string;
+  readonly sale: number;
+}
+
+const HOT_PICTURES: readonly (readonly MarketPicture[])[] = [['city'], ['hotel'], ['ticket'], []];
+const HOT_TYPES = ['line', 'hotel', 'tickets', '爆款', 'visa'];
+
+/**
+ * The hot list's own products, best sold first: the types and pictures in turn, every third
+ * without a city, the fifth without prices.
+ */
+export const HOT_ONLY_PRODUCTS: readonly HotOnlySeed[] = Array.from({ length: 9 }, (_, i) => ({
+  productCode: hotProductCode(i + 1),
+  productNameCn: `爆款精选第${String(i + 1)}号 限时特惠`,
+  pictures: HOT_PICTURES[i % HOT_PICTURES.length] ?? [],
+  city: i % 3 === 2 ? '' : '杭州',
+  travelType: HOT_TYPES[i % HOT_TYPES.length] ?? 'line',
+  priceSupply: i === 4 ? '' : String(100 + i * 10),
+  priceSale: i === 4 ? '' : String(130 + i * 10),
+  createDate: '2026-12-01 09:00:00',
+  sale: 50 - i,
+}));
