@@ -275,7 +275,8 @@ function fresh(): Map<string, StandinDetailOrder> {
           order: {
             ...base(seed.platform, seed.id, seed.confirmed, money),
             ...trip,
-            ...seed.order,
+            // A copy: the kept order shares no object with the seed.
+            ...structuredClone(seed.order),
             ...(seed.unbound === true ? unboundProduct() : {}),
             ...(seed.subOrders === undefined ? {} : { subOrderInfo: subOrders(seed.subOrders) }),
           },
