@@ -28,6 +28,7 @@ import {
   purchasedQueryOf,
 } from '../src/pages/krv/groupPages/PurchasedResources/purchasedQuery.ts';
 import { asSentText } from '../src/pages/shared/finance/kit/cardRules.ts';
+import { orderContactCode } from '../src/standin/world/seed/orders.ts';
 import { AFTER_SALE as AFTER_SALE_SERVICE } from '../src/services/afterSale.ts';
 import { CHOOSE_ORDER, sourcesRequest } from '../src/services/chooseOrder.ts';
 import { CONTRACT_DETAIL } from '../src/services/contractDetail.ts';
@@ -121,15 +122,16 @@ const AFTER_SALE = {
   request: 'AS2406010001',
 };
 /** A contact's code as the order detail names its first contact: no page opened asks for it. */
-const CONTACT = 'LM0011';
+const CONTACT = orderContactCode(LINE_ORDER, 0);
 /**
  * A contact record with tourists: the line order lists no contacts, so its code is refused by
  * the tourist list (src/standin/services/orderCustomers.ts); the second order's first contact
  * has three, the first filled in and the others waiting under placeholder names.
  */
+const TOURISTS_ORDER = 'KRV20240601002';
 const TOURISTS = {
-  contact: 'LM0021',
-  orderNum: 'KRV20240601002',
+  contact: orderContactCode(TOURISTS_ORDER, 0),
+  orderNum: TOURISTS_ORDER,
   waiting: '成人2',
   name: '李华',
   phone: '13911110002',

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openSignedIn, screenAtRest, screenshot, type Phone } from './browser';
+import { orderContactCode } from '../src/standin/world/seed/orders';
 
 let phone: Phone;
 
@@ -25,12 +26,13 @@ const LINES = [
 
 test('tourists entered as text are previewed, submitted and listed', async () => {
   const { page } = phone;
-  await page.evaluate(() => {
-    void window.__nz?.navigator.pushDynamic('/customers', {
-      numberCode: 'LM0061',
-      orderNum: 'KRV20240601006',
-    });
-  });
+  // The page runs in the browser: the contact's code goes to it as data.
+  await page.evaluate(
+    (args) => {
+      void window.__nz?.navigator.pushDynamic('/customers', args);
+    },
+    { numberCode: orderContactCode('KRV20240601006', 0), orderNum: 'KRV20240601006' },
+  );
   await heading('出行人管理').waitFor();
   await shown().getByRole('button', { name: '林悦' }).waitFor();
   await screenAtRest(phone);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { orderDetailData } from '../src/standin/services/orderDetail';
+import { orderDetailData, orderOf } from '../src/standin/services/orderDetail';
 // The orders waiting for a group are ERP orders of the detail's table too.
 import '../src/standin/waitingSeeds';
 import { openSignedIn, screenAtRest, screenshot, toastShown, type Phone } from './browser';
@@ -56,10 +56,10 @@ test('two orders are merged: the candidate picked becomes the sub-order', async 
   const details = [...orderDetailData.details.values()];
   const offered = details.filter(
     (d) =>
-      d.order.productType === 'line' &&
-      d.order.orderNum !== 'KRV20240601001' &&
+      orderOf(d).productType === 'line' &&
+      d.orderNum !== 'KRV20240601001' &&
       d.mainOrderNum === 0 &&
-      !details.some((other) => other.mainOrderNum === d.order.orderNum),
+      !details.some((other) => other.mainOrderNum === d.orderNum),
   );
   await expect.poll(() => cards().count()).toBe(1 + offered.length);
   await screenAtRest(phone);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openSignedIn, screenAtRest, screenshot, withModule, type Phone } from './browser';
+import { orderContactCode } from '../src/standin/world/seed/orders';
 
 let phone: Phone;
 
@@ -18,12 +19,13 @@ const row = (label: string) => form().getByRole('button', { name: new RegExp(`^$
 
 test('a tourist is edited by typing an identity number, which fills the rest, and saved', async () => {
   const { page } = phone;
-  await page.evaluate(() => {
-    void window.__nz?.navigator.pushDynamic('/customers', {
-      numberCode: 'LM0041',
-      orderNum: 'KRV20240601004',
-    });
-  });
+  // The page runs in the browser: the contact's code goes to it as data.
+  await page.evaluate(
+    (args) => {
+      void window.__nz?.navigator.pushDynamic('/customers', args);
+    },
+    { numberCode: orderContactCode('KRV20240601004', 0), orderNum: 'KRV20240601004' },
+  );
   await heading('出行人管理').waitFor();
   // A tourist the contact booked but nobody has filled in yet.
   await page.getByRole('button', { name: /儿童1/ }).click();

@@ -16,7 +16,7 @@ import { TRADE_PLAN } from '../services/tradePlan';
 import { WAITING_ORDERS } from '../services/waitingOrders';
 import { standin } from '../test/standin';
 import { dodProducts } from './services/dodProducts';
-import { detailByNumber } from './services/orderDetail';
+import { detailByNumber, orderOf } from './services/orderDetail';
 import { FINANCE_SEED } from './services/orderFinance';
 import { ordersData } from './services/orders';
 import { otaInboxData } from './services/otaInbox';
@@ -63,7 +63,7 @@ describe('an order’s money', () => {
     const orderNum = FINANCE_SEED.orders.locked;
     const kept = detailByNumber(orderNum);
     if (!kept) throw new Error('no seeded order');
-    Object.assign(kept.order, { shouldIn: '100.3', accountIn: '0.1' });
+    Object.assign(orderOf(kept), { shouldIn: '100.3', accountIn: '0.1' });
     const [purchase] = purchasesOfOrder(orderNum);
     if (!purchase) throw new Error('no purchase of the seeded order');
     Object.assign(purchase, { amount: 0.3, refundAmount: 0, shouldPay: 0.1 });

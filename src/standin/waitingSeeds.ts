@@ -20,6 +20,7 @@
 import Big from 'big.js';
 import { seedWith } from './db';
 import { detailByNumber, orderDetailData, type StandinDetail } from './services/orderDetail';
+import { detailContactsOf } from './store/contacts';
 import { erpOrderOf } from './store/erpOrders';
 import {
   ordersData,
@@ -28,7 +29,6 @@ import {
   type StandinOrder,
 } from './services/orders';
 import { SEED_DAY, shiftDate, standinToday } from './world/clock';
-import { orderContactCode } from './world/seed/orders';
 import {
   WAITING_ORDERS_SEED,
   WAITING_PARTNER_ORDER,
@@ -183,11 +183,10 @@ function waitingOrder(
 /** The detail of a laid waiting order: entered by hand (no platform order behind it). */
 function detailOf(order: StandinOrder): StandinDetail {
   return {
-    order,
+    orderNum: order.orderNum,
     productCategory: order.category,
     isAgio: 0,
     isDel: 0,
-    preStatus: '',
     isWarnMoney: 0,
     isResource: 0,
     isEditCode: false,
@@ -200,19 +199,7 @@ function detailOf(order: StandinOrder): StandinDetail {
     confirmUserNamecn: '张三',
     productSkuNum: '',
     mainOrderNum: 0,
-    contacts: order.linkmanList.map((c, k) => ({
-      numberCode: orderContactCode(order.orderNum, k),
-      linkman: c.linkman,
-      mobile: c.mobile,
-      adultCount: c.adultCount,
-      childrenCount: c.childrenCount,
-      agedCount: c.agedCount,
-      babyCount: c.babyCount,
-      isWarnCustomer: 0,
-      addressee: '',
-      addresseeMobile: '',
-      addresseeAddress: '',
-    })),
+    contacts: detailContactsOf(order.orderNum, order.linkmanList),
     sources: [],
   };
 }

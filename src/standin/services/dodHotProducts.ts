@@ -4,6 +4,7 @@ import { DOD_HOT_PRODUCTS } from '../../services/dodHotProducts';
 import { seedWith } from '../db';
 import { accepted, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { contactPeople } from '../store/contacts';
 import { ordersData, type StandinOrder } from './orders';
 
 /**
@@ -109,14 +110,7 @@ function buyerRow(order: StandinOrder) {
     ...(order.linkmanList.length === 0
       ? {}
       : {
-          orderLinkmanListTemp: order.linkmanList.map((c) => ({
-            linkman: c.linkman,
-            mobile: c.mobile,
-            adultCount: c.adultCount,
-            childrenCount: c.childrenCount,
-            agedCount: c.agedCount,
-            babyCount: c.babyCount,
-          })),
+          orderLinkmanListTemp: order.linkmanList.map(contactPeople),
         }),
   };
 }

@@ -5,7 +5,7 @@ import { GROUP_STORE_SEED } from '../groupStore';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { receiptsOf } from '../store/receipts';
-import { detailByNumber } from './orderDetail';
+import { detailOrderOf } from './orderDetail';
 import { seedWith } from '../db';
 import {
   OPEN_GROUP_ORDERS,
@@ -75,7 +75,7 @@ seedWith(
 
 /** The receipts of an ERP order, from the receipts it has on record (the receipt form's too). */
 function erpOrderReceipts(orderNum: string): Partial<StandinMovement>[] | undefined {
-  const order = detailByNumber(orderNum)?.order;
+  const order = detailOrderOf(orderNum);
   return order
     ? receiptsOf(order).map((receipt) => ({
         orderNum,

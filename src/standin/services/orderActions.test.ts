@@ -5,7 +5,7 @@ import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { TRADE_HUB } from '../../services/tradeHub';
 import { standin } from '../../test/standin';
-import { detailByNumber } from './orderDetail';
+import { detailByNumber, detailOrderOf } from './orderDetail';
 import { ordersData } from './orders';
 import { readWorld, writeWorld } from '../world/tables';
 
@@ -104,7 +104,7 @@ describe('what the order detail reads after a change', () => {
   });
 
   it('deletes an order without money from the detail and the list', async () => {
-    Object.assign(detailByNumber('KRV20240601001')?.order ?? {}, { accountIn: 0 });
+    Object.assign(detailOrderOf('KRV20240601001') ?? {}, { accountIn: 0 });
     expect((await call(ORDER_ACTIONS.remove, { orderNum: 'KRV20240601001' })).status).toBe(1);
     expect((await call(ORDER_DETAIL.load, { numberCode: 'KRV20240601001' })).status).toBe(0);
     expect(ordersData.orders.some((o) => o.orderNum === 'KRV20240601001')).toBe(false);

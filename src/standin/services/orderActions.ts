@@ -1,15 +1,16 @@
 // The order detail's edits, state actions and document templates. A field the list shows too
-// (status, flags, dates, custom number) is written on the list's record of the order, which the
-// detail holds (./orderDetail.ts), so the next load of the detail, the list and the home counts
-// shows it alike; what only the detail shows is written on the detail.
+// (status, flags, pause, dates, custom number) is written on the order's one record, which the
+// detail names by number (./orderDetail.ts), so the next load of the detail, the list and the
+// home counts shows it alike; what only the detail shows is written on the detail.
 import { ORDER_ACTIONS } from '../../services/orderActions';
 import { db } from '../db';
 import { groupStore, removeOrderFromGroup } from '../groupStore';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { DOCUMENTS_SEED } from './documents';
-import { detailByNumber, orderDetailData, type StandinDetail } from './orderDetail';
-import { ordersData } from './orders';
+import { detailByNumber, orderDetailData, orderOf, type StandinDetail } from './orderDetail';
+import { ordersData, type StandinOrder } from './orders';
+import type { PreStatus } from '../store/orderPause';
 import { purchaseReceiptList } from './purchaseOrderActions';
 import { pickerData } from './pickers';
 import { receivedOf } from '../store/receipts';
@@ -26,11 +27,11 @@ const STATUS_TEXTS: Readonly<Record<string, string>> = {
 function change(
   form: URLSearchParams,
   key: 'orderNum' | 'orderNums',
-  apply: (detail: StandinDetail) => Envelope | undefined,
+  apply: (detail: StandinDetail, order: StandinOrder) => Envelope | undefined,
 ): Envelope {
   const detail = detailByNumber(form.get(key));
   if (detail === undefined) return refused(GONE);
-  return apply(detail) ?? accepted(undefined, '修改成功');
+  return apply(detail, orderOf(detail)) ?? accepted(undefined, '修改成功');
 }
 
 const field = (form: URLSearchParams, key: string) => form.get(key) ?? '';
@@ -64,7 +65,7 @@ function setStatus(form: URLSearchParams): Envelope {
     STATUS_TEXTS[status] !== undefined && decideInGroup(field(form, 'orderNums'), status);
   if (inGroup && detailByNumber(form.get('orderNums')) === undefined)
     return accepted(undefined, '修改成功');
-  return change(form, 'orderNums', ({ order }) => {
+  return change(form, 'orderNums', (_detail, order) => {
     const status = field(form, 'status');
     const text = STATUS_TEXTS[status];
     if (text === undefined) return refused('订单状态有误');
@@ -75,23 +76,23 @@ function setStatus(form: URLSearchParams): Envelope {
   });
 }
 
-function setPreStatus(detail: StandinDetail, preStatus: '' | 'PAUSE' | 'CLOSE'): void {
-  detail.preStatus = preStatus;
-  detail.order.isPre = preStatus === 'PAUSE' ? 1 : 0;
+function setPreStatus(detail: StandinDetail, preStatus: PreStatus): void {
+  orderOf(detail).preStatus = preStatus;
 }
 
 function removeOrder(form: URLSearchParams): Envelope {
-  return change(form, 'orderNum', (detail) => {
+  return change(form, 'orderNum', (_detail, order) => {
     // Money has come in: the order stays, for the books.
-    if (!receivedOf(detail.order).eq(0)) return refused('订单已有收款记录，不能删除');
-    orderDetailData.details.delete(detail.order.orderNum);
-    ordersData.orders = ordersData.orders.filter((o) => o.orderNum !== detail.order.orderNum);
+    if (!receivedOf(order).eq(0)) return refused('订单已有收款记录，不能删除');
+    orderDetailData.details.delete(order.orderNum);
+    orderDetailData.unlisted.delete(order.orderNum);
+    ordersData.orders = ordersData.orders.filter((o) => o.orderNum !== order.orderNum);
     return undefined;
   });
 }
 
 function customNumber(form: URLSearchParams): Envelope {
-  return change(form, 'orderNum', ({ order }) => {
+  return change(form, 'orderNum', (_detail, order) => {
     const customNum = field(form, 'customNum');
     const taken =
       customNum !== '' &&
@@ -118,7 +119,7 @@ const TEMPLATES = [
 
 export const orderActionHandlers = [
   sessionService(ORDER_ACTIONS.flag, ({ form }) =>
-    change(form, 'orderNum', ({ order }) => {
+    change(form, 'orderNum', (_detail, order) => {
       const flag = field(form, 'flag');
       if (!/^[0-5]$/.test(flag)) return refused('订单标识有误');
       order.colorLamp = Number(flag);
@@ -127,7 +128,7 @@ export const orderActionHandlers = [
   ),
   sessionService(ORDER_ACTIONS.customNum, ({ form }) => customNumber(form)),
   sessionService(ORDER_ACTIONS.dateInfo, ({ form }) =>
-    change(form, 'orderNum', ({ order }) => {
+    change(form, 'orderNum', (_detail, order) => {
       const start = field(form, 'dateInfoStart');
       const end = field(form, 'dateInfoEnd');
       if (start === '' || end < start) return refused('出行周期有误');
@@ -162,7 +163,7 @@ export const orderActionHandlers = [
   ),
   sessionService(ORDER_ACTIONS.status, ({ form }) => setStatus(form)),
   sessionService(ORDER_ACTIONS.conclusion, ({ form }) =>
-    change(form, 'orderNum', ({ order }) => {
+    change(form, 'orderNum', (_detail, order) => {
       order.isConclusion = field(form, 'conclusionStatus') === '1' ? 1 : 0;
       return undefined;
     }),

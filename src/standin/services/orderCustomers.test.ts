@@ -3,7 +3,8 @@ import { formEncode, type FormFields } from '../../common/http/formEncode';
 import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
 import { standin } from '../../test/standin';
 import { records } from '../world/records';
-import { MEMBER_CONTACT, touristFields } from './orderCustomers';
+import { erpOrderNumber } from '../world/seed/orders';
+import { contactCode, MEMBER_CONTACT, touristFields } from './orderCustomers';
 
 interface Reply {
   status: number;
@@ -45,9 +46,10 @@ describe('the tourist list and one tourist’s save', () => {
       num: 2,
       exOrder: { memberCardGroupName: '金卡会员' },
     });
-    expect((await call(ORDER_CUSTOMERS.list, { linkmanCode: 'LM0021' })).content?.exOrder).toBe(
-      null,
-    );
+    expect(
+      (await call(ORDER_CUSTOMERS.list, { linkmanCode: contactCode(erpOrderNumber(2), 0) })).content
+        ?.exOrder,
+    ).toBe(null);
     expect(await call(ORDER_CUSTOMERS.list, { linkmanCode: 'NOPE' })).toMatchObject({ status: 0 });
   });
 

@@ -232,7 +232,7 @@ function findGroup(code: string): StandinTouristGroup | undefined {
   for (const detail of orderDetailData.details.values()) {
     const contact = detail.contacts.find((c) => c.numberCode === code);
     if (!contact) continue;
-    const group = groupOf(detail.order.orderNum, code, {
+    const group = groupOf(detail.orderNum, code, {
       ...contact,
       addressee: '',
       addresseeMobile: '',

@@ -1,27 +1,24 @@
 // The detail of the seeded orders of every kind with a detail page (line, single resource, goods
 // and member cards): the data that the detail load answers and that the edit, action, sync and
 // join handlers change in place. Fields the order list shows too (status, lamp, sale person,
-// dates, group, money received) live on the list's order object, which each detail holds, so the
-// list and the detail never disagree. Two goods orders exist for the detail only (a paused one
-// and a delivered one): the list's seeded orders are fixed by its own tests.
+// dates, group, pause, money received) live on the order's one record, which a detail names by
+// its number and looks up when it answers, so the list and the detail never disagree. Two goods
+// orders exist for the detail only (a paused one and a delivered one), and so do the orders
+// waiting for a group: their records are the detail's table of unlisted orders, as the list's
+// seeded orders are fixed by its own tests.
 import Big from 'big.js';
 import { sumOf } from '../../common/money';
 import { seedWith } from '../db';
 import { adjustmentsOf, FULL_FINANCE_LINES } from '../store/receipts';
 import { groupNumberOf } from '../world/groupNumbers';
-import { erpOrderNumber, MERGED_ORDERS, orderContactCode } from '../world/seed/orders';
+import { detailContactOf, detailContactsOf, type ContactPeople } from '../store/contacts';
+import { pauseOf } from '../store/orderPause';
+import { erpOrderNumber, MERGED_ORDERS } from '../world/seed/orders';
 import { SHUTTLE_GUEST } from '../world/seed/people';
-import { afterWorldRead } from '../world/tables';
-import { ordersData, type StandinContact, type StandinOrder } from './orders';
+import { ordersData, type StandinOrder } from './orders';
 
-export interface StandinDetailContact {
+export interface StandinDetailContact extends ContactPeople {
   numberCode: string;
-  linkman: string;
-  mobile: string;
-  adultCount: number;
-  childrenCount: number;
-  agedCount: number;
-  babyCount: number;
   /** 0: no warning; anything else shows the contact's warning mark. */
   isWarnCustomer: number;
   /** The consignee of a goods order; "" on the other kinds. */
@@ -70,16 +67,14 @@ export interface StandinSourceOrder {
 
 /** What the detail shows beyond the list's order. */
 export interface StandinDetail {
-  /** The list's own order object: change shared fields here. */
-  order: StandinOrder;
+  /** The order's number: its record (`orderOf`) holds the fields the list shows too. */
+  orderNum: string;
   /** "member" for a member card, "shuttle" for a transfer, else the list's category. */
   productCategory: string;
   /** Goods: 0 shows the consignees. */
   isAgio: number;
   /** Goods: not 0 once the goods are on their way (logistics recorded). */
   isDel: number;
-  /** "", "PAUSE" or "CLOSE". */
-  preStatus: string;
   isWarnMoney: number;
   isResource: number;
   isEditCode: boolean;
@@ -101,9 +96,28 @@ export interface StandinDetail {
 export interface OrderDetailData {
   /** By order number; an order missing here (deleted, or of a kind without detail) is refused. */
   details: Map<string, StandinDetail>;
+  /** The records of the orders the list does not show, by number. */
+  unlisted: Map<string, StandinOrder>;
 }
 
-export const orderDetailData: OrderDetailData = { details: new Map() };
+export const orderDetailData: OrderDetailData = { details: new Map(), unlisted: new Map() };
+
+/** The record of an order number: the list's, or one the detail's table alone holds. */
+export const orderRecordOf = (orderNum: string): StandinOrder | undefined =>
+  ordersData.orders.find((o) => o.orderNum === orderNum) ?? orderDetailData.unlisted.get(orderNum);
+
+/** The order a detail is of. A detail outlives no order: the removal takes both. */
+export function orderOf(detail: StandinDetail): StandinOrder {
+  const order = orderRecordOf(detail.orderNum);
+  if (!order) throw new Error(`the world holds no order ${detail.orderNum} for its detail`);
+  return order;
+}
+
+/** Lays the detail of an order the list does not show, with the order's record. */
+export function layUnlisted(order: StandinOrder, detail: StandinDetail): void {
+  orderDetailData.unlisted.set(order.orderNum, order);
+  orderDetailData.details.set(order.orderNum, detail);
+}
 
 const num = erpOrderNumber;
 
@@ -147,21 +161,19 @@ function source(order: StandinOrder, k: number, extra: Partial<StandinSourceOrde
 
 const ADDRESSES = ['杭州市西湖区文三路 90 号 3 幢 502 室', '上海市浦东新区世纪大道 100 号'];
 
-function detailContact(order: StandinOrder, c: StandinContact, k: number): StandinDetailContact {
+/** The seeded orders' contacts: the second one warned of; a goods order's with its consignee. */
+function detailContacts(order: StandinOrder): StandinDetailContact[] {
   const goods = order.productType === 'article';
-  return {
-    numberCode: orderContactCode(order.orderNum, k),
-    linkman: c.linkman,
-    mobile: c.mobile,
-    adultCount: c.adultCount,
-    childrenCount: c.childrenCount,
-    agedCount: c.agedCount,
-    babyCount: c.babyCount,
+  return detailContactsOf(order.orderNum, order.linkmanList, (c, k) => ({
     isWarnCustomer: k === 1 ? 1 : 0,
-    addressee: goods ? c.addressee : '',
-    addresseeMobile: goods ? c.addresseeMobile : '',
-    addresseeAddress: goods ? (ADDRESSES[k % ADDRESSES.length] as string) : '',
-  };
+    ...(goods
+      ? {
+          addressee: c.addressee,
+          addresseeMobile: c.addresseeMobile,
+          addresseeAddress: ADDRESSES[k % ADDRESSES.length] ?? '',
+        }
+      : {}),
+  }));
 }
 
 function goodsLines(order: StandinOrder, k: number): StandinGoodsLine[] {
@@ -178,11 +190,10 @@ function goodsLines(order: StandinOrder, k: number): StandinGoodsLine[] {
 function detailOf(order: StandinOrder, i: number): StandinDetail {
   const goods = order.productType === 'article';
   return {
-    order,
+    orderNum: order.orderNum,
     productCategory: order.category,
     isAgio: 0,
     isDel: 0,
-    preStatus: order.orderStatus === 'PAUSE' ? 'PAUSE' : '',
     isWarnMoney: 0,
     isResource: 0,
     isEditCode: i % 2 === 1,
@@ -195,7 +206,7 @@ function detailOf(order: StandinOrder, i: number): StandinDetail {
     confirmUserNamecn: '张三',
     productSkuNum: `SKU-L${order.orderNum.slice(-3)}`,
     mainOrderNum: 0,
-    contacts: order.linkmanList.map((c, k) => detailContact(order, c, k)),
+    contacts: detailContacts(order),
     sources: [source(order, 0, goods ? { itemList: goodsLines(order, 0) } : {})],
   };
 }
@@ -220,11 +231,15 @@ function goodsOnlyInDetail(like: StandinOrder, n: number, extra: Partial<Standin
  * no page for that kind, but its receipts and money are read from this record like any order's.
  */
 function seedDetails(): Map<string, StandinDetail> {
+  // Laid in place, so that the seed's own lookups of an order (`orderOf`) read the new tables.
   const details = new Map<string, StandinDetail>();
+  orderDetailData.details = details;
+  orderDetailData.unlisted = new Map();
   ordersData.orders.forEach((order, i) => {
     details.set(order.orderNum, detailOf(order, i));
   });
   const at = (n: number) => details.get(num(n)) as StandinDetail;
+  const orderAt = (n: number) => orderOf(at(n));
   const types: [number, string][] = [
     [1, '拼'],
     [2, ''],
@@ -237,46 +252,44 @@ function seedDetails(): Map<string, StandinDetail> {
     [23, '计'],
   ];
   for (const [n, type] of types) {
-    at(n).order.orderType = type;
+    orderAt(n).orderType = type;
     // The group section shows for every line order but 013.
-    at(n).order.showFlg = n === 13 ? 1 : 0;
+    orderAt(n).showFlg = n === 13 ? 1 : 0;
   }
   // 001 and 002 carry the receivables of the full finance view (../store/receipts.ts): what they
   // are owed (their lines, 8810.50, and the deductions and after-sale refunds beside them) and
   // what had come in when the records began. What they owe is their purchases'.
   for (const n of [1, 2]) {
-    const { orderNum } = at(n).order;
-    const adjusted = sumOf(adjustmentsOf(orderNum).map((a) => a.amount));
+    const adjusted = sumOf(adjustmentsOf(num(n)).map((a) => a.amount));
     const shouldIn = new Big(FULL_FINANCE_LINES).plus(adjusted).toFixed(2);
-    Object.assign(at(n).order, { shouldIn, accountIn: '2000.00' });
+    Object.assign(orderAt(n), { shouldIn, accountIn: '2000.00' });
   }
   // 001: claimed, closed, in a group, no contacts.
-  at(1).preStatus = 'CLOSE';
+  orderAt(1).preStatus = 'CLOSE';
   // 002: confirmed, in no group, an attached order: the plain case the browser test walks.
   attachMerged(details);
   // 003: several source orders with seller flags and money warnings, one refund applied.
   at(3).sources = [
-    source(at(3).order, 0, { flg: 1, isWarnMoney: 1 }),
-    source(at(3).order, 1, {
+    source(orderAt(3), 0, { flg: 1, isWarnMoney: 1 }),
+    source(orderAt(3), 1, {
       flg: 0,
       refundStatus: '申请退款',
       refundStatusTag: '1',
       isWarnMoney: 0,
     }),
-    source(at(3).order, 2, { flg: 1, isWarnMoney: 0, sellerRemark: '已电话确认' }),
+    source(orderAt(3), 2, { flg: 1, isWarnMoney: 0, sellerRemark: '已电话确认' }),
   ];
   at(3).isWarnMoney = 1;
   // 011: refused by the OP.
-  Object.assign(at(11).order, { orderStatus: 'REFUSE', status: '拒绝确认' });
+  Object.assign(orderAt(11), { orderStatus: 'REFUSE', status: '拒绝确认' });
   // 012: travelled, concluded, money warning, resources bought.
-  Object.assign(at(12).order, { isConclusion: 1 });
+  Object.assign(orderAt(12), { isConclusion: 1 });
   Object.assign(at(12), { isWarnMoney: 1, isResource: 1 });
   // 013: held by another user, no group section.
   at(13).holdUser = 'u2';
   // 021: delivered, a money warning, in a group.
   at(21).isWarnMoney = 1;
-  // 023: paused (its progress shows the pause step).
-  at(23).preStatus = 'PAUSE';
+  // 023: paused, as its status says (its progress shows the pause step).
   // 029: a member card whose "isAgio" hides the consignees.
   at(29).productCategory = 'member';
   at(29).sources = [];
@@ -285,7 +298,7 @@ function seedDetails(): Map<string, StandinDetail> {
   at(30).sources = [];
 
   seedSingleResources(at);
-  seedGoods(details, at);
+  seedGoods(at);
   return details;
 }
 
@@ -313,31 +326,28 @@ function seedSingleResources(at: (n: number) => StandinDetail): void {
   at(17).contacts = [];
   // 018: a shuttle with two contacts, the second with a warning.
   const shuttle = at(18);
+  const shuttleOrder = orderOf(shuttle);
   shuttle.productCategory = 'shuttle';
+  const guest = {
+    linkman: SHUTTLE_GUEST.name,
+    mobile: SHUTTLE_GUEST.phone,
+    adultCount: 1,
+    childrenCount: 1,
+    agedCount: 1,
+    babyCount: 0,
+  };
   shuttle.contacts = [
     ...shuttle.contacts,
-    {
-      numberCode: orderContactCode(shuttle.order.orderNum, shuttle.contacts.length),
-      linkman: SHUTTLE_GUEST.name,
-      mobile: SHUTTLE_GUEST.phone,
-      adultCount: 1,
-      childrenCount: 1,
-      agedCount: 1,
-      babyCount: 0,
-      isWarnCustomer: 1,
-      addressee: '',
-      addresseeMobile: '',
-      addresseeAddress: '',
-    },
+    detailContactOf(shuttle.orderNum, guest, shuttle.contacts.length, { isWarnCustomer: 1 }),
   ];
   shuttle.sources = [
-    source(shuttle.order, 0, {
+    source(shuttleOrder, 0, {
       transferType: 1,
       carTypeName: '舒适型 5 座',
       placeCity: '三亚',
       place: '亚龙湾度假酒店',
       airport: '凤凰国际机场',
-      departureDate: `${shuttle.order.dateInfoStart.slice(0, 10)} 14:30:00`,
+      departureDate: `${shuttleOrder.dateInfoStart.slice(0, 10)} 14:30:00`,
     }),
   ];
 }
@@ -346,41 +356,40 @@ function seedSingleResources(at: (n: number) => StandinDetail): void {
  * Goods orders: 009 without consignees; 019 with one, to deliver; 031 paused, of the detail only;
  * 032 delivered (its logistics recorded), with two consignees, of the detail only.
  */
-function seedGoods(details: Map<string, StandinDetail>, at: (n: number) => StandinDetail): void {
-  const goods = at(19);
-  const paused = detailOf(
-    goodsOnlyInDetail(goods.order, 31, { orderStatus: 'CONFIRMED', status: '已确认', isLock: 0 }),
-    30,
-  );
-  paused.preStatus = 'PAUSE';
-  details.set(paused.order.orderNum, paused);
+function seedGoods(at: (n: number) => StandinDetail): void {
+  const goods = orderOf(at(19));
+  const pausedOrder = goodsOnlyInDetail(goods, 31, {
+    orderStatus: 'CONFIRMED',
+    status: '已确认',
+    isLock: 0,
+    preStatus: 'PAUSE',
+  });
+  layUnlisted(pausedOrder, detailOf(pausedOrder, 30));
 
-  const delivered = detailOf(
-    goodsOnlyInDetail(goods.order, 32, {
-      orderStatus: 'DELIVER',
-      status: '已发货',
-      isConclusion: 0,
-      isLock: 0,
-      productNamecn: '海南椰子糖',
-    }),
-    31,
-  );
+  const deliveredOrder = goodsOnlyInDetail(goods, 32, {
+    orderStatus: 'DELIVER',
+    status: '已发货',
+    isConclusion: 0,
+    isLock: 0,
+    productNamecn: '海南椰子糖',
+  });
+  const delivered = detailOf(deliveredOrder, 31);
   delivered.isDel = 1;
+  const first = delivered.contacts[0] as StandinDetailContact;
   delivered.contacts = [
     ...delivered.contacts,
-    {
-      ...(delivered.contacts[0] as StandinDetailContact),
-      numberCode: orderContactCode(delivered.order.orderNum, delivered.contacts.length),
+    detailContactOf(delivered.orderNum, first, delivered.contacts.length, {
+      isWarnCustomer: first.isWarnCustomer,
       addressee: '孙丽',
       addresseeMobile: '13911110032',
       addresseeAddress: ADDRESSES[1] as string,
-    },
+    }),
   ];
   delivered.sources = [
-    source(delivered.order, 0, { itemList: goodsLines(delivered.order, 0) }),
-    source(delivered.order, 1, { itemList: goodsLines(delivered.order, 1) }),
+    source(deliveredOrder, 0, { itemList: goodsLines(deliveredOrder, 0) }),
+    source(deliveredOrder, 1, { itemList: goodsLines(deliveredOrder, 1) }),
   ];
-  details.set(delivered.order.orderNum, delivered);
+  layUnlisted(deliveredOrder, delivered);
 }
 
 seedWith(
@@ -389,14 +398,6 @@ seedWith(
   },
   { 'orderDetail.orderDetailData': orderDetailData },
 );
-// A kept world is read back as two tables, the list's orders and the details, each with its own
-// copy of an order: a detail takes the list's record of its order again, so that the order lives
-// once and every write shows in every view.
-afterWorldRead(() => {
-  const listed = new Map(ordersData.orders.map((order) => [order.orderNum, order]));
-  for (const detail of orderDetailData.details.values())
-    detail.order = listed.get(detail.order.orderNum) ?? detail.order;
-});
 
 const STEPS = ['已认领', '已确认', '出行中', '已出行', '处理完成'];
 const STEP_OF: Readonly<Record<string, number>> = {
@@ -425,14 +426,15 @@ const GOODS_STEP_OF: Readonly<Record<string, number>> = {
 
 /** The progress: steps up to the current one done; a paused order shows the pause step next. */
 function steps(detail: StandinDetail): { name: string; status: boolean; flag: boolean }[] {
-  const goods = detail.order.productType === 'article';
-  const reached = (goods ? GOODS_STEP_OF : STEP_OF)[detail.order.orderStatus] ?? 0;
+  const order = orderOf(detail);
+  const goods = order.productType === 'article';
+  const reached = (goods ? GOODS_STEP_OF : STEP_OF)[order.orderStatus] ?? 0;
   const list = (goods ? GOODS_STEPS : STEPS).map((name, k) => ({
     name,
     status: k <= reached,
     flag: k === reached && detail.isWarnMoney !== 0,
   }));
-  if (detail.preStatus === 'PAUSE')
+  if (pauseOf(order).isPre === 1)
     list.splice(reached + 1, 0, { name: '暂停订单', status: true, flag: false });
   return list;
 }
@@ -468,7 +470,7 @@ export interface DetailMoney {
 
 /** The detail reply's content, built afresh from the data at each load. */
 export function detailContent(detail: StandinDetail, money: DetailMoney): Record<string, unknown> {
-  const { order } = detail;
+  const order = orderOf(detail);
   const goods = order.productType === 'article';
   const orderCore: Record<string, unknown> = {
     orderNum: order.orderNum,
@@ -482,7 +484,7 @@ export function detailContent(detail: StandinDetail, money: DetailMoney): Record
     isEditCode: detail.isEditCode,
     mainOrderNum: detail.mainOrderNum,
     orderStatus: order.orderStatus,
-    preStatus: detail.preStatus,
+    preStatus: pauseOf(order).preStatus,
     isOver: order.isOver,
     isConclusion: order.isConclusion,
     isWarnMoney: detail.isWarnMoney,
@@ -545,3 +547,9 @@ export function addOrderDetail(order: StandinOrder, from: Partial<StandinSourceO
 /** The detail of an order number, or undefined when there is none. */
 export const detailByNumber = (orderNum: string | null): StandinDetail | undefined =>
   orderDetailData.details.get(orderNum ?? '');
+
+/** The record of an order that has a detail, or undefined when there is none. */
+export function detailOrderOf(orderNum: string | null): StandinOrder | undefined {
+  const detail = detailByNumber(orderNum);
+  return detail && orderOf(detail);
+}

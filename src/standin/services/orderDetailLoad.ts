@@ -4,7 +4,7 @@ import { ORDER_DETAIL } from '../../services/orderDetail';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { moneyNumber, orderMoney } from '../store/orderMoney';
-import { detailByNumber, detailContent, type StandinDetail } from './orderDetail';
+import { detailByNumber, detailContent, orderOf, type StandinDetail } from './orderDetail';
 import { keptPlatformStatus } from './platformOrderDetail';
 
 /**
@@ -18,7 +18,7 @@ const shownSources = (detail: StandinDetail): StandinDetail => ({
 
 /** The detail reply's content for one order. */
 export function detailReply(detail: StandinDetail): Record<string, unknown> {
-  const money = orderMoney(detail.order);
+  const money = orderMoney(orderOf(detail));
   return detailContent(shownSources(detail), {
     resourceCount: money.figures.count,
     resourceFinishCount: money.figures.confirmed,

@@ -22,7 +22,7 @@ import {
   receivedOf,
   type ReceivableAdjustment,
 } from '../store/receipts';
-import { detailByNumber } from './orderDetail';
+import { detailByNumber, detailOrderOf, orderDetailData, orderOf } from './orderDetail';
 import type { StandinOrder } from './orders';
 import { groupFinanceRows, groupFinanceSummary } from '../store/groupFigures';
 
@@ -91,7 +91,7 @@ export const isFinanceOrder = (orderNum: string): boolean =>
 
 /** A receivable of a seeded order, in the system currency unless told otherwise. */
 function orderReceivable(orderNum: string, fields: Record<string, unknown>) {
-  const order = detailByNumber(orderNum)?.order;
+  const order = detailOrderOf(orderNum);
   return {
     originNum: `OWN-${orderNum}`,
     channelName: order?.channelNamecn ?? '',
@@ -240,10 +240,59 @@ function afterSaleInRow(orderNum: string, refund: ReceivableAdjustment) {
   });
 }
 
+/** A row of an order's own finance, as its page lists it, with the order it is of. */
+export interface OrderFinanceRow {
+  order: StandinOrder;
+  /** 0 money coming in (a receivable, a purchase's after-sale), 1 a payment. */
+  inoutType: 0 | 1;
+  /** What the row is for, positive; a plan carries a payment's negative. */
+  amount: number;
+  currency: string;
+}
+
+/**
+ * The row of an order's own finance that a record code names, read from the order's summary as
+ * its finance page shows it: the record a plan's 添加计划单 on that page starts from. Any order
+ * with a detail has one, an order claimed from a platform too.
+ */
+export function orderFinanceRowOf(code: string): OrderFinanceRow | undefined {
+  if (code === '') return undefined;
+  // Only the orders the code can be of: its own number, or that of the purchase it names.
+  const bought = listPurchaseOrders((p) => code.includes(p.numberCode)).map((p) => p.orderNum);
+  const orders = [...orderDetailData.details.keys()]
+    .filter((orderNum) => code.includes(orderNum) || bought.includes(orderNum))
+    .flatMap((orderNum) => detailOrderOf(orderNum) ?? []);
+  for (const order of orders) {
+    const summary = detailSummary(order);
+    const rows: Record<string, unknown>[] = [
+      ...summary.financeType_inList,
+      ...summary.orderFinanceAftersale_inList,
+      ...summary.batchResourceOrderList,
+      ...summary.orderFinanceAftersale_outList,
+    ];
+    const row = rows.find((r) => r.fisNumbercode === code);
+    if (!row) continue;
+    const paying = row.inoutType === 1;
+    // A purchase in its own currency is planned in that currency, as its other plans are.
+    const amount = !paying
+      ? row.amountOrigin
+      : row.isSystemCurrency === false
+        ? row.originalNewShouldOut
+        : row.batchResourceOrderShouldOut;
+    return {
+      order,
+      inoutType: paying ? 1 : 0,
+      amount: typeof amount === 'number' ? amount : 0,
+      currency: typeof row.currency === 'string' ? row.currency : SYSTEM_CURRENCY,
+    };
+  }
+  return undefined;
+}
+
 /** One order's summary: an order with a detail from its records, a group's order plainly. */
 function orderSummary(orderNum: string) {
   const detail = detailByNumber(orderNum);
-  if (detail) return detailSummary(detail.order);
+  if (detail) return detailSummary(orderOf(detail));
   const groupRow = receivables(F.group).find((r) => r.orderNum === orderNum);
   if (!groupRow) return undefined;
   return {
@@ -326,7 +375,7 @@ export interface OrderFinanceRecord extends GroupFinanceRecord {
  * plan store does at each reset) changes nothing a test arranges afterwards.
  */
 export function orderFinanceRecords(orderNum: string): OrderFinanceRecord[] {
-  const order = detailByNumber(orderNum)?.order;
+  const order = detailOrderOf(orderNum);
   if (!order || !FULL_FINANCE_ORDERS.includes(orderNum)) return [];
   const start = order.dateInfoStart.slice(0, 10);
   const travelDate = start || order.orderTime.slice(0, 10);

@@ -5,7 +5,12 @@ import type { HttpHandler } from 'msw';
 import { ORDER_LINKMAN } from '../../services/orderLinkman';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { orderDetailData, type StandinDetail, type StandinDetailContact } from './orderDetail';
+import {
+  orderDetailData,
+  orderOf,
+  type StandinDetail,
+  type StandinDetailContact,
+} from './orderDetail';
 import { PURCHASE_SEED } from './purchase';
 
 /** The detail holding the contact record, and where in its list the record is. */
@@ -33,7 +38,7 @@ function update(form: URLSearchParams): Envelope {
   };
   Object.assign(found.contact, saved);
   // The list builds the detail's contacts in its own order: the same place holds the same one.
-  const listed = found.detail.order.linkmanList[found.at];
+  const listed = orderOf(found.detail).linkmanList[found.at];
   if (listed !== undefined) {
     Object.assign(listed, {
       linkman: saved.linkman,

@@ -6,7 +6,7 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { LOGISTICS_SEED } from '../world/seed/orderSheets';
-import { detailByNumber } from './orderDetail';
+import { detailByNumber, orderOf } from './orderDetail';
 
 export interface StandinLogisticsCompany {
   text: string;
@@ -76,23 +76,23 @@ function add(form: URLSearchParams): Envelope {
   const value = (key: string) => form.get(key) ?? '';
   const detail = detailByNumber(value('orderNum'));
   if (detail === undefined) return refused('订单不存在或已被删除');
-  if (detail.order.productType !== 'article') return refused('该订单无需录入物流');
+  if (orderOf(detail).productType !== 'article') return refused('该订单无需录入物流');
   if (value('type') !== 'notNeed') {
     const company = LOGISTICS_COMPANIES.find((c) => c.value === value('logisticsCompanyid'));
     if (company === undefined) return refused('请选择物流公司');
     if (value('logisticsNumber').trim() === '') return refused('请填写物流单号');
-    const list = logisticsData.records.get(detail.order.orderNum) ?? [];
+    const list = logisticsData.records.get(detail.orderNum) ?? [];
     list.push({
       originNum: detail.sources[0]?.originNum ?? '',
       logisticsCompanyid: company.value,
       logisticsCompanyname: company.text,
       logisticsNumber: value('logisticsNumber'),
     });
-    logisticsData.records.set(detail.order.orderNum, list);
+    logisticsData.records.set(detail.orderNum, list);
   }
   detail.isDel = 1;
-  if (detail.order.orderStatus !== 'COMPLETED')
-    Object.assign(detail.order, { orderStatus: 'DELIVER', status: '已发货', deliver: 1 });
+  if (orderOf(detail).orderStatus !== 'COMPLETED')
+    Object.assign(orderOf(detail), { orderStatus: 'DELIVER', status: '已发货', deliver: 1 });
   return accepted(undefined, '提交成功');
 }
 

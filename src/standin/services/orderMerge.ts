@@ -7,8 +7,10 @@ import type { HttpHandler } from 'msw';
 import { ORDER_MERGE } from '../../services/orderMerge';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { contactPeople } from '../store/contacts';
+import { pauseOf } from '../store/orderPause';
 import { MERGED_ORDERS } from '../world/seed/orders';
-import { orderDetailData, type StandinDetail } from './orderDetail';
+import { orderDetailData, orderOf, type StandinDetail } from './orderDetail';
 import type { StandinOrder } from './orders';
 
 const GONE = '订单不存在或已被删除';
@@ -52,14 +54,7 @@ function candidate(order: StandinOrder): Record<string, unknown> {
     addDate: order.addDate,
     shouldIn: order.shouldIn,
     currency: order.currency,
-    linkmanList: order.linkmanList.map((c) => ({
-      linkman: c.linkman,
-      mobile: c.mobile,
-      adultCount: c.adultCount,
-      childrenCount: c.childrenCount,
-      agedCount: c.agedCount,
-      babyCount: c.babyCount,
-    })),
+    linkmanList: order.linkmanList.map(contactPeople),
   };
 }
 
@@ -72,13 +67,13 @@ function candidates(form: URLSearchParams): Envelope {
     .filter(
       (d) =>
         d !== current &&
-        d.order.productType === current.order.productType &&
+        orderOf(d).productType === orderOf(current).productType &&
         mainOf(d) === '' &&
-        subsOf(d.order.orderNum).length === 0 &&
-        matches(d.order, query),
+        subsOf(d.orderNum).length === 0 &&
+        matches(orderOf(d), query),
     )
-    .map((d) => candidate(d.order));
-  return accepted({ mainOrder: candidate(current.order), orderList });
+    .map((d) => candidate(orderOf(d)));
+  return accepted({ mainOrder: candidate(orderOf(current)), orderList });
 }
 
 function merge(form: URLSearchParams): Envelope {
@@ -87,15 +82,15 @@ function merge(form: URLSearchParams): Envelope {
   if (main === undefined || sub === undefined) return refused(GONE);
   if (main === sub) return refused('不能与订单自身合并');
   if (mainOf(sub) !== '' || mainOf(main) !== '') return refused('该订单已合并到其他订单');
-  sub.mainOrderNum = main.order.orderNum;
+  sub.mainOrderNum = main.orderNum;
   return accepted(undefined, '合并成功');
 }
 
 function mainRecord(detail: StandinDetail): Record<string, unknown> {
-  const { order } = detail;
+  const order = orderOf(detail);
   const main: Record<string, unknown> = {
     isOver: order.isOver,
-    preStatus: detail.preStatus,
+    preStatus: pauseOf(order).preStatus,
     productNamecn: order.productNamecn,
     orderNum: order.orderNum,
     dateInfoStart: order.dateInfoStart,
@@ -108,7 +103,7 @@ function mainRecord(detail: StandinDetail): Record<string, unknown> {
 }
 
 function subRecord(detail: StandinDetail): Record<string, unknown> {
-  const { order } = detail;
+  const order = orderOf(detail);
   return {
     orderNum: order.orderNum,
     status: order.status,
@@ -130,7 +125,7 @@ function subOrders(form: URLSearchParams): Envelope {
   if (main === undefined) return refused(GONE);
   return accepted({
     mainOrder: mainRecord(main),
-    orderList: subsOf(main.order.orderNum).map(subRecord),
+    orderList: subsOf(main.orderNum).map(subRecord),
   });
 }
 

@@ -11,15 +11,11 @@ import { orderGroupCode } from '../world/seed/groups';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
 import { SEED_DAY } from '../world/clock';
 import { erpOrderNumber } from '../world/seed/orders';
+import type { ContactPeople } from '../store/contacts';
+import { pauseOf, type PreStatus } from '../store/orderPause';
 import { receivedOf } from '../store/receipts';
 
-export interface StandinContact {
-  linkman: string;
-  mobile: string;
-  adultCount: number;
-  childrenCount: number;
-  agedCount: number;
-  babyCount: number;
+export interface StandinContact extends ContactPeople {
   addressee: string;
   addresseeMobile: string;
 }
@@ -46,7 +42,8 @@ export interface StandinOrder {
   isMerge: number | undefined;
   isLock: number | undefined;
   tFlag: number | undefined;
-  isPre: number;
+  /** The pause: the list's "isPre" and the detail's "preStatus" read it (../store/orderPause.ts). */
+  preStatus: PreStatus;
   isOver: number;
   isConclusion: number;
   deliver: number;
@@ -94,7 +91,7 @@ export const UNTOUCHED_ORDER = {
   isMerge: 0,
   isLock: 0,
   tFlag: 0,
-  isPre: 0,
+  preStatus: '',
   isOver: 0,
   isConclusion: 0,
   deliver: 0,
@@ -264,7 +261,7 @@ function makeOrder(i: number): StandinOrder {
     isMerge: pick([1, 0, undefined], i),
     isLock: pick([0, 1, undefined, 0], i),
     tFlag: pick([0, 0, 1, undefined], i),
-    isPre: orderStatus === 'PAUSE' ? 1 : 0,
+    preStatus: orderStatus === 'PAUSE' ? 'PAUSE' : '',
     isOver: orderStatus === 'COMPLETED' ? 1 : 0,
     isConclusion: i % 9 === 4 ? 1 : 0,
     deliver: orderStatus === 'DELIVER' ? 1 : 0,
@@ -546,7 +543,7 @@ function listRow(order: StandinOrder): Record<string, unknown> {
     count: order.count,
     isExchange: order.isExchange,
     showFlg: order.showFlg,
-    isPre: order.isPre,
+    isPre: pauseOf(order).isPre,
     isOver: order.isOver,
     isConclusion: order.isConclusion,
     orderTuan: order.orderTuan,

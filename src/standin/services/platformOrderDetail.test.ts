@@ -39,7 +39,7 @@ const detail = async (platform: string, otaOrderIds: string) =>
 describe('the platform order detail stand-in', () => {
   it('answers every source order of the seeded ERP orders, claimed into that order', async () => {
     const sources = [...orderDetailData.details.values()].flatMap((d) =>
-      d.sources.map((s) => ({ ...s, orderNum: d.order.orderNum })),
+      d.sources.map((s) => ({ ...s, orderNum: d.orderNum })),
     );
     expect(sources.length).toBeGreaterThan(0);
     for (const source of sources) {

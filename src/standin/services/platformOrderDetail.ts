@@ -25,7 +25,7 @@ import {
   type StandinFinance,
 } from '../world/seed/platformDetails';
 import { decimalOrZero, sumOf } from '../../common/money';
-import { detailByNumber, orderDetailData } from './orderDetail';
+import { detailOrderOf, orderDetailData, orderOf } from './orderDetail';
 import { ordersData } from './orders';
 import type { ClaimableOrder } from './otaClaim';
 import {
@@ -370,19 +370,19 @@ function sourceDetail(id: string, platform: string): Order | undefined {
       (s) => s.originNum === id && platformsOf(platform).includes(s.platform),
     );
     if (source) {
-      const money = sourceMoney(id, detail.order);
+      const money = sourceMoney(id, orderOf(detail));
       const name = source.productNamecn;
       return {
         ...base(source.platform, id, 1, money),
         tid: id,
-        erpOrderNum: detail.order.orderNum,
+        erpOrderNum: detail.orderNum,
         orderStatus: source.orderStatus,
         refundStatus: source.refundStatus,
         flag: String(source.flag),
         buyerRemark: source.buyerRemark,
         sellerRemark: source.sellerRemark,
-        category: detail.order.categoryNameCn,
-        categoryNum: detail.order.category,
+        category: orderOf(detail).categoryNameCn,
+        categoryNum: orderOf(detail).category,
         departurePlace: source.departurePlace,
         destinationPlace: destinationOf(name),
         departureDate: source.departureDate,
@@ -410,7 +410,7 @@ export function platformMoneyOf(id: string, platform: string): PlatformMoney | u
   if (row) return row.money;
   for (const detail of orderDetailData.details.values())
     if (detail.sources.some((s) => s.originNum === id && codes.includes(s.platform)))
-      return sourceMoney(id, detail.order);
+      return sourceMoney(id, orderOf(detail));
   return undefined;
 }
 
@@ -448,7 +448,7 @@ export function erpOrderNumOf(tid: string): string {
   const row = otaInboxData.orders.find((o) => o.tid === tid && !o.verification);
   if (row) return row.erpOrderNum;
   for (const detail of orderDetailData.details.values())
-    if (detail.sources.some((s) => s.originNum === tid)) return detail.order.orderNum;
+    if (detail.sources.some((s) => s.originNum === tid)) return detail.orderNum;
   return '';
 }
 
@@ -485,8 +485,7 @@ function financeOf(tid: string, orderNum: string): StandinFinance {
   const erp =
     erpNumber === ''
       ? undefined
-      : (detailByNumber(erpNumber)?.order ??
-        ordersData.orders.find((o) => o.orderNum === erpNumber));
+      : (detailOrderOf(erpNumber) ?? ordersData.orders.find((o) => o.orderNum === erpNumber));
   if (!erp) return { ...state, accountIn: '0.00', afterSale: '0.00', isAfterSale: false };
   const afterSale = adjustedBy(erp.orderNum, 'afterSale').times(-1);
   return {

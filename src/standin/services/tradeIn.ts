@@ -3,7 +3,7 @@ import { TRADE_IN } from '../../services/tradeIn';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { addReceipt } from '../store/receipts';
-import { detailByNumber } from './orderDetail';
+import { detailOrderOf } from './orderDetail';
 import { ordersData } from './orders';
 import { BOOKED_RECEIPT_SERIAL } from '../world/seed/receiptFlows';
 
@@ -55,7 +55,7 @@ function balanceOf(text: string): Balance | undefined {
 
 /** The ERP order a receipt is for: one with a detail, or one of the list. */
 const orderOf = (orderNum: string) =>
-  detailByNumber(orderNum)?.order ?? ordersData.orders.find((o) => o.orderNum === orderNum);
+  detailOrderOf(orderNum) ?? ordersData.orders.find((o) => o.orderNum === orderNum);
 
 export const tradeInHandlers: HttpHandler[] = [
   sessionService(TRADE_IN.toBeClaimed, ({ form }) => {

@@ -2,7 +2,8 @@
  * The stand-in's trade plans, kept by code ("numberCode") and reset with the stand-in.
  *
  * - Mine lists by kind: "mySale" 23 collection plans (pages of 10, 10, 3, then none), with every
- *   "approvalStatus" but voided and, beside each, the booking states it allows, partners of
+ *   approval state a process gives but voided and, beside each, the booking states it allows
+ *   (each status the one its approval flow gives: `approvalStatusOf`), partners of
  *   every source type ("person" ones with their own source), remissions absent, 0 and set;
  *   "myPurchase" payment plans; "myAfterSale" none; "myRefund" a few purchase refunds.
  * - Totals, received amounts and booking states are never typed: every reply works them out
@@ -27,8 +28,20 @@ import { accepted, refused } from '../envelope';
 import { seededAccountOf } from './basicPlanLookups';
 import { sessionService } from '../service';
 import { savedFlowFields } from './lineEditors';
-import { FINANCE_SEED, groupFinanceRecords, type GroupFinanceRecord } from './orderFinance';
-import { FLOW, planFigures, sharesOf } from '../store/plans';
+import {
+  FINANCE_SEED,
+  groupFinanceRecords,
+  orderFinanceRowOf,
+  type GroupFinanceRecord,
+} from './orderFinance';
+import {
+  approvalStatusOf,
+  FLOW,
+  isApproved,
+  planFigures,
+  sharesOf,
+  type ApprovalFlow,
+} from '../store/plans';
 import { payPlanCode, salePlanCode, TRADE_PLAN_CODES as P } from '../world/seed/finance';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
 import { FULL_FINANCE_ORDERS, receiptsOf } from '../store/receipts';
@@ -105,8 +118,18 @@ const PARTNERS = [
 ] as const;
 
 // No listed plan is voided (4): its card would read "未发起审核" while its page reads "已作废".
-const APPROVALS = [0, 1, 2, 3, 0, 22] as const;
-const approved = (status: number) => status === 2 || status === 22;
+const APPROVALS: readonly ApprovalFlow[] = [
+  'notStarted',
+  'reviewing',
+  'approved',
+  'rejected',
+  'notStarted',
+  'approved',
+];
+
+/** The status the plan of `code` has at `flow` of its approval, by its process. */
+const statusAt = (code: string, flow: ApprovalFlow) =>
+  approvalStatusOf(flow, processOf(code).length);
 // Absent, 0 and set, in turn.
 const REMISSIONS = [undefined, 0, 100] as const;
 
@@ -226,7 +249,7 @@ function flow(code: string, money: string, isAccountInPayout: number, vouchers: 
  * all of the amount booked (`share` 0, 1, 2); a rejected collection's flow may be refused.
  */
 function seededFlows(code: string, amount: number, approval: number, share: number): Json[] {
-  if (approved(approval)) {
+  if (isApproved(approval)) {
     if (share === 0) return [];
     const [half = 0, rest = 0] = sharesOf(amount, 2);
     return share === 1
@@ -290,7 +313,7 @@ function salePlans(): StandinPlan[] {
     const remission = REMISSIONS[i % 3];
     const amount = 1000 + i * 10;
     const lines = [sourceLine(`BS-SALE-${pad(i + 1)}`, String(amount), seededLineOrder(i))];
-    const approval = APPROVALS[i % APPROVALS.length] ?? 0;
+    const approval = statusAt(code, APPROVALS[i % APPROVALS.length] ?? 'notStarted');
     const share = Math.floor(i / APPROVALS.length) % 3;
     return plan({
       numberCode: code,
@@ -336,7 +359,7 @@ function payPlans(): StandinPlan[] {
     const lines = [
       sourceLine(`BS-PAY-${pad(n)}`, String(amount), seededLineOrder(n + 2), 'provider'),
     ];
-    const approval = APPROVALS[n % APPROVALS.length] ?? 0;
+    const approval = statusAt(payPlanCode(n), APPROVALS[n % APPROVALS.length] ?? 'notStarted');
     return plan({
       numberCode: payPlanCode(n),
       inoutType: 1,
@@ -347,7 +370,7 @@ function payPlans(): StandinPlan[] {
       ...(n === 3 ? { feeRemission: 100 } : {}),
       lines,
       requests: n === 2 ? '' : [request(`TR-PAY-${pad(n)}`, String(-400 * n), 1)],
-      // The approved one paid in full, the one approved at once half.
+      // The first approved one paid in full, the other half.
       flows: seededFlows(`TF-PAY-${pad(n)}`, amount, approval, n === 2 ? 2 : 1),
     });
   });
@@ -355,7 +378,9 @@ function payPlans(): StandinPlan[] {
 
 function refundPlans(): StandinPlan[] {
   return [1, 2, 3].map((n) => {
-    const approval = [0, 2, 3][n - 1] ?? 0;
+    const flow: ApprovalFlow =
+      (['notStarted', 'approved', 'rejected'] as const)[n - 1] ?? 'notStarted';
+    const approval = statusAt(`TP-REF-${pad(n)}`, flow);
     return plan({
       numberCode: `TP-REF-${pad(n)}`,
       inoutType: 0,
@@ -413,7 +438,7 @@ function financeViewPlans(): StandinPlan[] {
         ...(i === 0 && !paying && FULL_FINANCE_ORDERS.includes(record.orderNum)
           ? { receiptsOf: { orderNum: record.orderNum, fisNumbercode: codes } }
           : {}),
-        approvalStatus: i === 0 ? 0 : 2,
+        approvalStatus: statusAt(row.numberCode, i === 0 ? 'notStarted' : 'approved'),
         lines: [
           {
             ...sourceLine(`BS-${row.numberCode}`, String(shares[i] ?? 0), of, type),
@@ -530,6 +555,30 @@ const prefills = (): Readonly<Record<string, Json>> => ({
   },
 });
 
+/**
+ * The new plan of a record of an order's own finance (its receivable, a purchase's payment or
+ * after-sale), as that finance page shows it: one line for the record, the order's own.
+ */
+function financePrefill(code: string): Json | undefined {
+  const found = orderFinanceRowOf(code);
+  if (!found) return undefined;
+  const paying = found.inoutType === 1;
+  const partner = paying ? PARTNERS[4] : PARTNERS[0];
+  const money = String(paying ? -found.amount : found.amount);
+  return {
+    type: partner.type,
+    platform: '',
+    accountCurrentId: partner.accountCurrentId,
+    currency: found.currency,
+    businessSourceList: [
+      { ...sourceLine(code, money, lineOrderOf(found.order), partner.type), isKrv5: true },
+    ],
+  };
+}
+
+/** The new plan of the records a form names: the seeded ones, or an order's own record. */
+const prefillOf = (codes: string): Json | undefined => prefills()[codes] ?? financePrefill(codes);
+
 const KIND_OF_TRADE_TYPE: Readonly<Record<string, string>> = {
   trade_in: S.kinds.sale,
   purchase_payment: S.kinds.purchase,
@@ -584,7 +633,9 @@ function saved(json: Json, previous: StandinPlan | undefined, code: string): Sta
   const tradeType = typeof given === 'string' ? given : '';
   const lines = knownLines();
   const lineOf = (c: string): Json =>
-    lines.get(c) ?? sourceLine(c, '0', noOrder(''), inoutType === 1 ? 'provider' : 'agent');
+    lines.get(c) ??
+    (prefillOf(c)?.businessSourceList as Json[] | undefined)?.[0] ??
+    sourceLine(c, '0', noOrder(''), inoutType === 1 ? 'provider' : 'agent');
   const flowsBefore = new Map((previous?.flows ?? []).map((f) => [String(f.numberCode), f]));
   const requestCodes = codesOf(json.tradeRequests);
   const requestsBefore = new Map(
@@ -684,7 +735,7 @@ export const tradePlanHandlers: HttpHandler[] = [
   }),
 
   sessionService(TRADE_PLAN.prefill, ({ form }) => {
-    const prefill = prefills()[form.get('financeKeys') ?? ''];
+    const prefill = prefillOf(form.get('financeKeys') ?? '');
     return prefill ? accepted(prefill) : refused(S.prefill.refusal);
   }),
 
@@ -711,7 +762,7 @@ export const tradePlanHandlers: HttpHandler[] = [
   sessionService(TRADE_PLAN.approveDirectly, ({ form }) => {
     const p = byCode(form.get('numberCode'));
     if (!p) return unknownPlan();
-    p.approvalStatus = 22;
+    p.approvalStatus = statusAt(p.numberCode, 'approvedDirectly');
     return accepted(null, '审核成功');
   }),
 
@@ -719,7 +770,7 @@ export const tradePlanHandlers: HttpHandler[] = [
     const p = byCode(form.get('numberCode'));
     if (!p) return unknownPlan();
     if ((form.get('users') ?? '') === '') return refused('请选择审批人');
-    p.approvalStatus = 1;
+    p.approvalStatus = statusAt(p.numberCode, 'reviewing');
     return accepted(null, '发起审批成功');
   }),
 ];

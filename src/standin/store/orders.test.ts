@@ -19,7 +19,7 @@ import { standin } from '../../test/standin';
 import { standinToday } from '../world/clock';
 import { ORDERS_SEED } from '../world/seed/orders';
 import { readWorld, writeWorld } from '../world/tables';
-import { orderDetailData } from '../services/orderDetail';
+import { detailOrderOf, orderDetailData, orderOf } from '../services/orderDetail';
 import { ordersData, type StandinOrder } from '../services/orders';
 import { unclaimedPlatformOrders } from '../services/otaInbox';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
@@ -165,7 +165,7 @@ describe.each(ORDERS)('order %s', (orderNum) => {
 
   it('has received the sum of its receipts, none of them before the order was placed', async () => {
     const { detail } = await readOrder(orderNum);
-    const order = orderDetailData.details.get(orderNum)?.order;
+    const order = detailOrderOf(orderNum);
     if (!order) throw new Error(`no order ${orderNum}`);
     const receipts = receiptsOf(order);
     const received = receipts.reduce((total, r) => total.plus(r.money), new Big(0));
@@ -569,8 +569,8 @@ describe('a merge of orders', () => {
   it('is recorded once, on the sub-order: its main is attached to none and lists it', async () => {
     const subs = [...orderDetailData.details.values()].filter((d) => d.mainOrderNum !== 0);
     expect(subs.length).toBeGreaterThan(0);
-    for (const { order, mainOrderNum } of subs) {
-      const main = String(mainOrderNum);
+    for (const sub of subs) {
+      const [order, main] = [orderOf(sub), String(sub.mainOrderNum)];
       const [shown, ofMain] = [await mergeOf(order.orderNum), await mergeOf(main)];
       expect(shown, order.orderNum).toMatchObject({ attachedTo: main, main });
       expect(shown.subs, order.orderNum).toContain(order.orderNum);

@@ -7,11 +7,14 @@ import { describe, expect, it } from 'vitest';
 import { type FormFields } from '../../common/http/formEncode';
 import { LINE_EDITORS } from '../../services/lineEditors';
 import { ORDER_FINANCE } from '../../services/orderFinance';
-import { TRADE_PLAN, planRow } from '../../services/tradePlan';
+import { approvalDataRequest, TRADE_PLAN, planRow } from '../../services/tradePlan';
 import { FINANCE_SEED } from '../services/orderFinance';
 import { CHOOSE_SEED } from '../services/chooseOrder';
 import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
-import { acceptedRecord as content } from '../../test/standinPost';
+import { acceptedRecord as content, postToStandin } from '../../test/standinPost';
+import { claimPlatformOrder } from '../../test/standinWrites';
+import { unclaimedPlatformOrders } from '../services/otaInbox';
+import { ORDERS_SEED } from '../world/seed/orders';
 import { groupByCode, ordersOfGroup } from '../groupStore';
 import { ordersData } from '../services/orders';
 
@@ -151,6 +154,23 @@ describe('every seeded plan', () => {
       ])
         expect(row[key], `${code} ${key}`).toEqual(plan[key]);
     }
+  });
+
+  it('has the approval its flow gives: approved at once only without a process, else by it', async () => {
+    const statuses = new Set<unknown>();
+    for (const [code, row] of await listRows()) {
+      const steps = await content(TRADE_PLAN.approvalData, approvalDataRequest(code));
+      const hasProcess = Array.isArray(steps.processList) && steps.processList.length > 0;
+      const plan = await loadPlan(code);
+      // The list's card, its page and its flow tell one approval state.
+      expect([row.approvalStatus, hasProcess && plan.approvalStatus === 22], code).toEqual([
+        plan.approvalStatus,
+        false,
+      ]);
+      statuses.add(plan.approvalStatus);
+    }
+    // Cards of every state a process gives: none stands blank for want of a word.
+    expect([...statuses].sort()).toEqual([0, 1, 2, 3]);
   });
 
   it('gives the lists every booking state a user meets, refused bookings included', async () => {
@@ -317,6 +337,64 @@ describe('an order’s finance row', () => {
       }
     },
   );
+});
+
+describe('a new plan from an order’s finance row (添加计划单)', () => {
+  /** An order claimed from a platform: its finance is the ERP order the claim made. */
+  function claimed(): Promise<string> {
+    const [platformOrder] = unclaimedPlatformOrders();
+    return claimPlatformOrder(platformOrder?.tid ?? '', platformOrder?.platform ?? '');
+  }
+
+  it.each<
+    [string, () => Promise<string> | string, 'financeType_inList' | 'batchResourceOrderList']
+  >([
+    ['the receivable of an order claimed from a platform', claimed, 'financeType_inList'],
+    ['the receivable of a seeded single order', () => ORDERS_SEED.single, 'financeType_inList'],
+    [
+      'a purchase payment of a full finance order',
+      () => FINANCE_SEED.orders.unlocked,
+      'batchResourceOrderList',
+    ],
+  ])('%s prefills that row’s order and amount, and the save keeps them', async (_c, of, list) => {
+    const orderNum = await of();
+    const finance = await content(ORDER_FINANCE.summary, { orderNum });
+    const [row] = finance[list] as Json[];
+    if (!row) throw new Error(`${orderNum} shows no row in ${list}`);
+    const paying = row.inoutType === 1;
+    const amount = paying
+      ? new Big(
+          String(row.isSystemCurrency ? row.batchResourceOrderShouldOut : row.originalNewShouldOut),
+        ).times(-1)
+      : new Big(String(row.amountOrigin));
+    const code = String(row.fisNumbercode);
+    const prefill = await content(TRADE_PLAN.prefill, { financeKeys: code });
+    const prefilled = lines(prefill, 'businessSourceList');
+    expect(prefilled.map((l) => [l.sourceNumberCode, l.orderNum, cents(l.money)])).toEqual([
+      [code, orderNum, amount.toFixed(2)],
+    ]);
+    expect(prefill.currency).toBe(row.currency);
+
+    const saved = await content(TRADE_PLAN.add, {
+      json: JSON.stringify({
+        inoutType: paying ? 1 : 0,
+        tradeType: row.tradeType,
+        accountCurrentId: prefill.accountCurrentId,
+        currency: prefill.currency,
+        businessSources: code,
+        tradeInOuts: '',
+        tradeRequests: ';',
+      }),
+    });
+    const plan = await loadPlan(String((saved.tradePlan as Json).numberCode));
+    expect(cents(plan.businessSourceMoney)).toBe(amount.toFixed(2));
+    expect(lines(plan, 'businessSourceList').map((l) => l.orderNum)).toEqual([orderNum]);
+  });
+
+  it('refuses a record no finance shows', async () => {
+    const reply = await postToStandin(TRADE_PLAN.prefill, { financeKeys: 'FIS-IN-NONE' });
+    expect([reply.status, reply.msg]).toEqual([0, TRADE_PLAN_SEED.prefill.refusal]);
+  });
 });
 
 describe('an approval step', () => {

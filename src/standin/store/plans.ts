@@ -4,6 +4,9 @@
  *
  * - The book total is the sum of the business source lines; the flow total the sum of the
  *   flows.
+ * - A plan's approval status is the one its approval flow gives (`approvalStatusOf`): a plan
+ *   with a process is approved by its steps (2); 22, approved at once, is only that of a plan
+ *   whose company has no process for it.
  * - A plan's money is booked to it by its approval: only an approved plan counts its booked
  *   flows as received (or paid), complete when they reach the actual total, partial below it.
  *   A plan not approved has nothing booked, whatever flows it links; a rejected collection
@@ -16,6 +19,35 @@ type Json = Record<string, unknown>;
 
 /** A flow's booking ("isAccountInPayout"). */
 export const FLOW = { waiting: 0, booked: 1, refused: 2 } as const;
+
+/** Where a plan stands on its approval flow. */
+export type ApprovalFlow =
+  | 'notStarted'
+  | 'reviewing'
+  | 'approved'
+  | 'rejected'
+  | 'voided'
+  /** Approved by the direct approval, which passes by any process. */
+  | 'approvedDirectly';
+
+const STATUS_OF_FLOW: Readonly<Record<ApprovalFlow, number>> = {
+  notStarted: 0,
+  reviewing: 1,
+  approved: 2,
+  rejected: 3,
+  voided: 4,
+  approvedDirectly: 22,
+};
+
+/**
+ * The approval status of a plan at `flow` whose process has `steps` steps: approved through a
+ * process without steps is approved at once.
+ */
+export const approvalStatusOf = (flow: ApprovalFlow, steps: number): number =>
+  flow === 'approved' && steps === 0 ? 22 : STATUS_OF_FLOW[flow];
+
+/** Whether an approval status books the plan's money: approved by its steps or at once. */
+export const isApproved = (status: number): boolean => status === 2 || status === 22;
 
 /** The booking states each approval state allows. */
 export const BOOKINGS_OF_APPROVAL: Readonly<Record<number, readonly string[]>> = {
@@ -63,8 +95,7 @@ export function planFigures(plan: PlanParts): PlanFigures {
   const remission = decimal(plan.feeRemission);
   // A collection takes the remission off; a payment (carried negative) adds it.
   const actual = paying ? total.plus(remission) : total.minus(remission);
-  const approved = plan.approvalStatus === 2 || plan.approvalStatus === 22;
-  const booked = approved
+  const booked = isApproved(plan.approvalStatus)
     ? sumOf(plan.flows.filter((f) => f.isAccountInPayout === FLOW.booked))
     : new Big(0);
   const refused =

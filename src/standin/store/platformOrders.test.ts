@@ -14,7 +14,7 @@ import { accountInMember, accountInPath, discountPath } from '../../services/pla
 import { detailPath, PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
 import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
 import { SEARCH_PAGES } from '../../services/searchPages';
-import { orderDetailData } from '../services/orderDetail';
+import { orderDetailData, orderOf } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { erpChannelOf, inboxStatusOf, otaInboxData } from '../services/otaInbox';
 import { fixStandinClock, standinToday } from '../world/clock';
@@ -235,7 +235,7 @@ describe('every kept platform order', () => {
 
 describe('the source orders of the ERP orders', () => {
   const sources = [...orderDetailData.details.values()].flatMap((d) =>
-    d.sources.map((s) => [`${d.order.orderNum} ${s.originNum}`, d.order, s] as const),
+    d.sources.map((s) => [`${d.orderNum} ${s.originNum}`, orderOf(d), s] as const),
   );
 
   it.each(sources)(
@@ -649,7 +649,7 @@ describe('a claimed order’s finance', () => {
       ...ASKED.flatMap((asked) => inbox.map(([tid, orderNum]) => [tid, orderNum, asked] as const)),
       ...[...orderDetailData.details.values()]
         .filter((d) => d.sources.length > 0)
-        .map((d) => [d.sources[0]?.originNum ?? '', d.order.orderNum, ASKED[1]] as const),
+        .map((d) => [d.sources[0]?.originNum ?? '', d.orderNum, ASKED[1]] as const),
     ];
   };
 

@@ -136,16 +136,6 @@ function refill(table: Table, kept: unknown): void {
   }
 }
 
-const afterRead: (() => void)[] = [];
-
-/**
- * Runs `relink` each time a kept world has been read back, once every table holds its records:
- * for a module whose records name another table's by code, to find them again.
- */
-export function afterWorldRead(relink: () => void): void {
-  afterRead.push(relink);
-}
-
 /**
  * Reads back what `writeWorld` gave. It takes all or nothing: a world whose tables are not the
  * ones kept now is refused (false) and the tables are left as they are.
@@ -179,7 +169,6 @@ export function readWorld(kept: Record<string, unknown>): boolean {
     if (!fits) return false;
   }
   for (const [name, table] of tables) refill(table, read_.get(name));
-  for (const relink of afterRead) relink();
   return true;
 }
 

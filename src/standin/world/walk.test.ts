@@ -53,7 +53,7 @@ import { GROUP_LIST_SEED } from '../services/groupList';
 import { GROUP_MAKING_SEED } from '../services/groupMaking';
 import { MALL_ORDER_PATH } from '../services/mallOrders';
 import { WAITING_SEED } from '../waitingSeeds';
-import { orderDetailData } from '../services/orderDetail';
+import { orderDetailData, orderOf as orderOfDetail } from '../services/orderDetail';
 import { COUNT_KEY_OF_TYPE } from '../services/messages';
 import { ordersData } from '../services/orders';
 import { otaInboxData, unclaimedPlatformOrders } from '../services/otaInbox';
@@ -604,7 +604,7 @@ function platformOrders(): Map<string, PlatformKey> {
         kept.set(s.originNum, {
           platform: s.platform,
           tid: s.originNum,
-          erpOrderNum: detail.order.orderNum,
+          erpOrderNum: orderOfDetail(detail).orderNum,
         });
   return kept;
 }

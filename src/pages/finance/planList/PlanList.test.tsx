@@ -21,6 +21,7 @@ import { holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo, trackRequests } from '../../../test/requests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { signInAs } from '../../../test/session';
+import { acceptedContent } from '../../../test/standinPost';
 import PlanList from '.';
 
 const test = setUpPageTests();
@@ -151,10 +152,12 @@ describe('PlanList', () => {
     expect(approvalPaths()).toEqual([TRADE_PLAN.approvalData]);
   });
 
+  // The plan without a process is approved at once by the direct approval.
   it.each([
     ['TP-SALE-004', '审核失败', false],
-    ['TP-SALE-006', '审核成功', true],
+    [TRADE_PLAN_SEED.approval.noProcess, '审核成功', true],
   ])('plan %s reads %s; its action only tells by toast, if any', async (code, text, hasAction) => {
+    if (hasAction) await acceptedContent(TRADE_PLAN.approveDirectly, { numberCode: code });
     const { approvalPaths } = await openPlan(code, 0);
     expect(await screen.findByRole('region', { name: '审批状态' })).toHaveTextContent(text);
     if (!hasAction) {

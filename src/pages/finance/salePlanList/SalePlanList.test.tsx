@@ -6,7 +6,7 @@ import { routeEntries, routeLookup, type PageProps } from '../../../routes/route
 import { TRADE_PLAN } from '../../../services/tradePlan';
 import { refused } from '../../../standin/envelope';
 import { FINANCE_SEED } from '../../../standin/services/orderFinance';
-import { tradePlanStore } from '../../../standin/services/tradePlan';
+import { TRADE_PLAN_SEED, tradePlanStore } from '../../../standin/services/tradePlan';
 import { bareRoute } from '../../../test/bareRoute';
 import { pullDown } from '../../../test/gestures';
 import { waitForEnd, waitForIdle, waitForRequest } from '../../../test/journal';
@@ -14,6 +14,7 @@ import { dialogWith, setUpPageTests, waitForAlert } from '../../../test/pageTest
 import { failOnce, holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
+import { acceptedContent } from '../../../test/standinPost';
 import { FINANCE_TILES } from '../financeList/financeTiles';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -206,6 +207,10 @@ describe('the user own plans', () => {
   });
 
   it('offers editing and deleting by the plan’s approval state', async () => {
+    // The plan without a process is approved at once by the direct approval.
+    await acceptedContent(TRADE_PLAN.approveDirectly, {
+      numberCode: TRADE_PLAN_SEED.approval.noProcess,
+    });
     await open('/salePlanList', SALE);
     await waitFor(() => {
       expect(cards()).toHaveLength(23);
@@ -214,12 +219,14 @@ describe('the user own plans', () => {
       within(card(code))
         .queryAllByRole('button', { name: /^(编辑|删除)$/ })
         .map((b) => b.textContent);
-    // 001 not started, 002 under review, 003 approved, 004 rejected (flows refused), 006 automatic.
+    // 001 not started, 002 under review, 003 and 006 approved, 004 rejected (flows refused), the
+    // plan without a process approved at once.
     expect(buttons('TP-SALE-001')).toEqual(['编辑', '删除']);
     expect(buttons('TP-SALE-002')).toEqual([]);
     expect(buttons('TP-SALE-003')).toEqual([]);
     expect(buttons('TP-SALE-004')).toEqual(['编辑', '删除']);
-    expect(buttons('TP-SALE-006')).toEqual(['编辑', '删除']);
+    expect(buttons('TP-SALE-006')).toEqual([]);
+    expect(buttons(TRADE_PLAN_SEED.approval.noProcess)).toEqual(['编辑', '删除']);
   });
 });
 
@@ -266,7 +273,7 @@ describe('deleting a plan', () => {
     const first = await openAndAsk('TP-SALE-004');
     await kit.user.click(within(first).getByRole('button', { name: '确定' }));
     await waitForRequest(TRADE_PLAN.remove);
-    await kit.user.click(within(card('TP-SALE-006')).getByRole('button', { name: '删除' }));
+    await kit.user.click(within(card('TP-SALE-005')).getByRole('button', { name: '删除' }));
     const second = await waitFor(() => {
       const dialog = dialogWith('确认要删除当前计划单吗？');
       if (!dialog) throw new Error('no question');
@@ -276,7 +283,7 @@ describe('deleting a plan', () => {
     await waitForEnd(TRADE_PLAN.remove, 2);
     release();
     await waitForEnd(TRADE_PLAN.remove, 1);
-    expect(forms).toEqual([{ numberCodes: 'TP-SALE-004' }, { numberCodes: 'TP-SALE-006' }]);
+    expect(forms).toEqual([{ numberCodes: 'TP-SALE-004' }, { numberCodes: 'TP-SALE-005' }]);
   });
 
   it('keeps the list and tells a refusal', async () => {

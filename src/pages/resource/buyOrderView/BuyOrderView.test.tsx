@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PageProps } from '../../../routes/routeTable';
 import { DOD_HOT_PRODUCTS } from '../../../services/dodHotProducts';
-import { detailByNumber } from '../../../standin/services/orderDetail';
+import { detailOrderOf } from '../../../standin/services/orderDetail';
 import { waitForEnd } from '../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../test/replies';
@@ -59,8 +59,8 @@ describe('the orders that bought a hot product', () => {
   it('pages five at a time under the product’s price and over its count and total', async () => {
     // The buyers' receivables these figures are of (the seed gives the first two those of the
     // finance view).
-    Object.assign(detailByNumber('KRV20240601001')?.order ?? {}, { shouldIn: '1280.00' });
-    Object.assign(detailByNumber('KRV20240601002')?.order ?? {}, { shouldIn: 1031.25 });
+    Object.assign(detailOrderOf('KRV20240601001') ?? {}, { shouldIn: '1280.00' });
+    Object.assign(detailOrderOf('KRV20240601002') ?? {}, { shouldIn: 1031.25 });
     const sent = formsSentTo(BUYERS);
     await openBuyers();
     await waitFor(() => {

@@ -23,12 +23,12 @@ export const ORDERS_SEED = {
 } as const;
 
 /**
- * The record code of the k-th contact (from 0) of an ERP order, as its detail numbers them: an
- * order of the seed's own series by its serial, any other by all its digits, so that no two
- * orders' contacts share a code.
+ * The record code of the k-th contact (from 0) of an ERP order: the whole order number (its day
+ * and its count) and the contact's place in two digits, so that no two orders' contacts, of one
+ * day or of two, share a code.
  */
 export const orderContactCode = (orderNum: string, k: number): string =>
-  `LM${orderNum.startsWith(erpOrderNumber(0).slice(0, -3)) ? orderNum.slice(-3) : orderNum.replace(/^\D+/, '')}${String(k + 1)}`;
+  `LM${orderNum.replace(/^KRV/, '')}${String(k + 1).padStart(2, '0')}`;
 
 /** An order number no seeded order carries: services asked about it refuse. */
 export const UNKNOWN_ORDER = erpOrderNumber(99);

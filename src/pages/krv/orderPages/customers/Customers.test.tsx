@@ -205,7 +205,7 @@ describe('a first load that fails', () => {
 it.each([
   ['/customers', { orderNum: 'KRV20240601006' }],
   ['/batchEntry', { numberCode: MEMBER_CONTACT }],
-  ['/batchEntryPreview', 'LM0061'],
+  ['/batchEntryPreview', MEMBER_CONTACT],
 ])('%s opens nothing on arguments it cannot use', async (route, args) => {
   const sent = formsSentTo(LIST);
   const parses = formsSentTo(ORDER_CUSTOMERS.parse);

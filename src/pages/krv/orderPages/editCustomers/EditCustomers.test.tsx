@@ -17,6 +17,7 @@ import { setUpPageTests, toastShown, toastTexts, whenTappable } from '../../../.
 import { holdReply } from '../../../../test/replies';
 import { formsSentTo, countRequests } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import { erpOrderNumber, orderContactCode } from '../../../../standin/world/seed/orders';
 
 const kit = setUpPageTests({ signedIn: true, permissions: true });
 const SAVE = ORDER_CUSTOMERS.save;
@@ -32,7 +33,7 @@ afterEach(() => {
 });
 
 /** The second tourist of the hotel order's contact: a woman with her card, sex and birthday. */
-const HOTEL = 'LM0041';
+const HOTEL = orderContactCode(erpOrderNumber(4), 0);
 const touristArgs = (infoList: unknown[] = []) => ({
   numberCode: `${HOTEL}C2`,
   linkmanCode: HOTEL,
@@ -101,7 +102,7 @@ describe('opening', () => {
   });
 
   it.each<[string, unknown]>([
-    ['no map', 'LM0041C2'],
+    ['no map', `${HOTEL}C2`],
     ['no fields', { ...touristArgs(), customerInfoList: undefined }],
     ['no tourist code', { ...touristArgs(), numberCode: '' }],
     ['no contact record', { ...touristArgs(), linkmanCode: undefined }],

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ORDER_LINKMAN } from '../../../../services/orderLinkman';
 import { detailByNumber } from '../../../../standin/services/orderDetail';
+import { erpOrderNumber, orderContactCode } from '../../../../standin/world/seed/orders';
 import { journal, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import { setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
@@ -18,9 +19,11 @@ const SAVE = ORDER_LINKMAN.update;
 const TITLE = '编辑联系人';
 
 /** The seeded contact of a single-resource order, and the consignee of a goods order. */
+const SINGLE_CONTACT = orderContactCode(erpOrderNumber(5), 0);
+const GOODS_CONTACT = orderContactCode(erpOrderNumber(19), 0);
 const CONTACT: EditLinkmanArgs = {
   type: 'single',
-  numberCode: 'LM0051',
+  numberCode: SINGLE_CONTACT,
   linkman: '韩梅梅',
   phone: '13800000002',
   addressee: '',
@@ -29,7 +32,7 @@ const CONTACT: EditLinkmanArgs = {
 };
 const CONSIGNEE: EditLinkmanArgs = {
   type: 'article',
-  numberCode: 'LM0191',
+  numberCode: GOODS_CONTACT,
   linkman: '李雷',
   phone: '13800000001',
   addressee: '韩梅梅',
@@ -71,7 +74,7 @@ describe('the two forms', () => {
 
   it.each([
     ['nothing', undefined],
-    ['a text', 'LM0051'],
+    ['a text', SINGLE_CONTACT],
     ['a map without a record code', { type: 'single', linkman: '韩梅梅' }],
   ])('opens nothing with %s', async (_case, args) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -116,7 +119,7 @@ describe('saving', () => {
     });
     expect(forms).toEqual([
       {
-        numberCode: 'LM0051',
+        numberCode: SINGLE_CONTACT,
         linkman: '  周 杰 ',
         mobile: '13911110018',
         addressee: '旧收货人',
@@ -140,7 +143,7 @@ describe('saving', () => {
       expect(pushed.outcome().closed).toBe(true);
     });
     expect(forms[0]).toEqual({
-      numberCode: 'LM0191',
+      numberCode: GOODS_CONTACT,
       linkman: '李雷',
       mobile: '13800000001',
       addressee: '韩梅梅',

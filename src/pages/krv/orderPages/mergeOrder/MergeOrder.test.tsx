@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_MERGE } from '../../../../services/orderMerge';
 import { SEARCH_PAGES } from '../../../../services/searchPages';
-import { detailByNumber, orderDetailData } from '../../../../standin/services/orderDetail';
+import { detailByNumber, orderDetailData, orderOf } from '../../../../standin/services/orderDetail';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { tapInDialog } from '../../../../test/dialogTaps';
@@ -34,12 +34,12 @@ const details = () => [...orderDetailData.details.values()];
 const OFFERED = details()
   .filter(
     (d) =>
-      d.order.productType === 'line' &&
-      d.order.orderNum !== CURRENT &&
+      orderOf(d).productType === 'line' &&
+      d.orderNum !== CURRENT &&
       d.mainOrderNum === 0 &&
-      !details().some((other) => other.mainOrderNum === d.order.orderNum),
+      !details().some((other) => other.mainOrderNum === d.orderNum),
   )
-  .map((d) => d.order.orderNum);
+  .map((d) => d.orderNum);
 
 async function open(args: unknown = { numberCode: CURRENT, isAgio: 0 }) {
   const pushed = await pushOver('/mergeOrder', args, 'ERP订单列表');

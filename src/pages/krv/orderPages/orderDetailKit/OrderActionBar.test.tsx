@@ -8,7 +8,7 @@ import { ORDER_ACTIONS } from '../../../../services/orderActions';
 import { ORDER_DETAIL } from '../../../../services/orderDetail';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { refused } from '../../../../standin/envelope';
-import { detailByNumber } from '../../../../standin/services/orderDetail';
+import { detailOrderOf } from '../../../../standin/services/orderDetail';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import {
   alertTexts,
@@ -250,7 +250,7 @@ describe('an action', () => {
 
   it('a deletion closes the page without reloading', async () => {
     // An order with no money received: the stand-in refuses to delete any other.
-    Object.assign(detailByNumber('KRV20240601001')?.order ?? {}, { accountIn: 0 });
+    Object.assign(detailOrderOf('KRV20240601001') ?? {}, { accountIn: 0 });
     const sent = formsSentTo(ORDER_ACTIONS.remove);
     const host = await openBar({ orderNum: 'KRV20240601001' });
     await tapEntry('删除订单');

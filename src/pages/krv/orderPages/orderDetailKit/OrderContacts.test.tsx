@@ -14,6 +14,7 @@ import {
 } from '../../../../test/pageTests';
 import { holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
+import { erpOrderNumber, orderContactCode } from '../../../../standin/world/seed/orders';
 import { OrderContacts } from './OrderContacts';
 import { hostSection, type SectionHost } from '../../../../test/kits/orderPages/sectionTestKit';
 
@@ -43,8 +44,8 @@ const ORDER = {
   orderNum: 'KRV20240601021',
   isLock: 0,
   orderLinkmanList: [
-    contact('LM0211', '王小明'),
-    contact('LM0212', '陈静', { mobile: '', isWarnCustomer: 1 }),
+    contact(orderContactCode(erpOrderNumber(21), 0), '王小明'),
+    contact(orderContactCode(erpOrderNumber(21), 1), '陈静', { mobile: '', isWarnCustomer: 1 }),
   ],
 };
 
@@ -165,7 +166,7 @@ describe('the pages a card opens', () => {
       '王小明',
       '/editLinkman',
       {
-        numberCode: 'LM0211',
+        numberCode: orderContactCode(erpOrderNumber(21), 0),
         type: 'line',
         linkman: '王小明',
         phone: '13911110001',
@@ -175,12 +176,18 @@ describe('the pages a card opens', () => {
       },
       true,
     ],
-    ['出行人', '王小明', '/customers', { numberCode: 'LM0211', orderNum: 'KRV20240601021' }, true],
+    [
+      '出行人',
+      '王小明',
+      '/customers',
+      { numberCode: orderContactCode(erpOrderNumber(21), 0), orderNum: 'KRV20240601021' },
+      true,
+    ],
     [
       '查看客户',
       '王小明',
       '/customerView',
-      { numberCode: 'LM0211', name: '王小明', phone: '13911110001' },
+      { numberCode: orderContactCode(erpOrderNumber(21), 0), name: '王小明', phone: '13911110001' },
       false,
     ],
   ])('%s opens %s… and reloads on return: %s', async (label, name, route, args, reloads) => {
@@ -200,7 +207,9 @@ describe('synchronising a contact', () => {
     const host = await hostSection(OrderContacts, ORDER);
     await answer(await askSync('王小明'), '是');
     await waitForEnd(SYNC);
-    expect(forms).toEqual([{ orderNum: 'KRV20240601021', linkmanNum: 'LM0211' }]);
+    expect(forms).toEqual([
+      { orderNum: 'KRV20240601021', linkmanNum: orderContactCode(erpOrderNumber(21), 0) },
+    ]);
     await waitFor(() => {
       expect(within(card('王小明')).getByText('13911119999')).toBeInTheDocument();
     });
@@ -233,7 +242,9 @@ describe('synchronising a contact', () => {
     const host = await hostSection(OrderContacts, {
       orderNum: 'KRV20240601012',
       isLock: 0,
-      orderLinkmanList: [contact('LM0121', '陈静', { orderNum: 'KRV20240601012' })],
+      orderLinkmanList: [
+        contact(orderContactCode(erpOrderNumber(12), 0), '陈静', { orderNum: 'KRV20240601012' }),
+      ],
     });
     await answer(await askSync('陈静'), '是');
     await waitForAlert('平台订单已关闭，无法同步出行人');
@@ -246,7 +257,10 @@ describe('synchronising a contact', () => {
     const release = holdReply(SYNC);
     const host = await hostSection(OrderContacts, {
       ...ORDER,
-      orderLinkmanList: [contact('LM0211', '王小明'), contact('LM0211', '王小明华')],
+      orderLinkmanList: [
+        contact(orderContactCode(erpOrderNumber(21), 0), '王小明'),
+        contact(orderContactCode(erpOrderNumber(21), 0), '王小明华'),
+      ],
     });
     await answer(await askSync('王小明华'), '是');
     await waitFor(() => {
@@ -281,7 +295,7 @@ describe('the contacts of a single resource order', () => {
     expect(push.mock.calls[0]).toEqual([
       '/editLinkman',
       {
-        numberCode: 'LM0211',
+        numberCode: orderContactCode(erpOrderNumber(21), 0),
         type: 'single',
         linkman: '王小明',
         phone: '13911110001',
@@ -317,7 +331,10 @@ describe('the consignees of a goods order', () => {
   const GOODS = {
     orderNum: 'KRV20240601031',
     isLock: 0,
-    orderLinkmanList: [consignee('LM0311', '李雷'), consignee('LM0312', '韩梅梅')],
+    orderLinkmanList: [
+      consignee(orderContactCode(erpOrderNumber(31), 0), '李雷'),
+      consignee(orderContactCode(erpOrderNumber(31), 1), '韩梅梅'),
+    ],
   };
 
   it('show the name, phone and address, and only the edit and customer icons', async () => {
@@ -358,7 +375,7 @@ describe('the consignees of a goods order', () => {
       '编辑收货人',
       '/editLinkman',
       {
-        numberCode: 'LM0312',
+        numberCode: orderContactCode(erpOrderNumber(31), 1),
         type: 'article',
         linkman: '王小明',
         phone: '13911110001',
@@ -372,7 +389,7 @@ describe('the consignees of a goods order', () => {
     [
       '查看客户',
       '/customerView',
-      { numberCode: 'LM0312', name: '王小明', phone: '13911110001' },
+      { numberCode: orderContactCode(erpOrderNumber(31), 1), name: '王小明', phone: '13911110001' },
       false,
     ],
   ])('%s opens %s… and reloads on return: %s', async (label, route, args, reloads) => {

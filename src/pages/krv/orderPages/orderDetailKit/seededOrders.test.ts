@@ -3,6 +3,7 @@ import { resetStandinData } from '../../../../standin/db';
 import {
   detailByNumber,
   orderDetailData,
+  orderOf,
   type StandinDetail,
 } from '../../../../standin/services/orderDetail';
 import { detailReply } from '../../../../standin/services/orderDetailLoad';
@@ -16,7 +17,7 @@ beforeEach(() => {
 const recordOf = (detail: StandinDetail, kind: OrderKind = 'line') =>
   toOrderRecord(detailReply(detail).orderCore, kind);
 const detailsOf = (productType: string) =>
-  [...orderDetailData.details.values()].filter((d) => d.order.productType === productType);
+  [...orderDetailData.details.values()].filter((d) => orderOf(d).productType === productType);
 const records = () => detailsOf('line').map((d) => recordOf(d));
 
 describe('the seeded order details', () => {
@@ -57,7 +58,7 @@ describe('the seeded order details', () => {
   it('shares the fields the list shows with the list, so a change shows in both', () => {
     const detail = detailByNumber('KRV20240601002');
     const listed = ordersData.orders.find((o) => o.orderNum === 'KRV20240601002');
-    expect(detail?.order).toBe(listed);
+    expect(detail && orderOf(detail)).toBe(listed);
   });
 
   it('covers the single resource cases: statuses, a shuttle, contacts with people or none', () => {

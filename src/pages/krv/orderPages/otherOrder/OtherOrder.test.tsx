@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_MERGE } from '../../../../services/orderMerge';
-import { detailByNumber } from '../../../../standin/services/orderDetail';
+import { detailByNumber, detailOrderOf, orderOf } from '../../../../standin/services/orderDetail';
 import { MERGED } from '../../../../standin/services/orderMerge';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
@@ -65,12 +65,12 @@ describe('the main order and its sub-orders', () => {
     const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
     expect(headings).toEqual(['   主订单', '   附加订单']);
     const block = screen.getByRole('article', { name: '主订单' });
-    expect(block.textContent).toContain(main?.order.productNamecn);
+    expect(block.textContent).toContain(main && orderOf(main).productNamecn);
     expect(subNumbers()).toEqual([LINE_SUB, HOTEL_SUB]);
     const amounts = subCards().map((c) => c.querySelector('[data-part="amount"]')?.textContent);
     expect(amounts).toEqual([
-      `CNY  ${Number(detailByNumber(LINE_SUB)?.order.shouldIn).toFixed(2)}`,
-      `USD  ${Number(detailByNumber(HOTEL_SUB)?.order.shouldIn).toFixed(2)}`,
+      `CNY  ${Number(detailOrderOf(LINE_SUB)?.shouldIn).toFixed(2)}`,
+      `USD  ${Number(detailOrderOf(HOTEL_SUB)?.shouldIn).toFixed(2)}`,
     ]);
     expect(detachButtons()).toHaveLength(2);
   });

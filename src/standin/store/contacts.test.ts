@@ -1,0 +1,138 @@
+// An order's contacts and its pause, read through every reply that shows them: the detail, the
+// tourist list a contact opens, the merge's record and the order list. A contact's code is its
+// own across the world (orders of other days, orders claimed today, orders waiting for a group),
+// so the tourist list it opens is of that contact; and an order's pause reads alike wherever it
+// is shown, as seeded, after a pause or a resume, and after the world was kept and read back.
+import { describe, expect, it } from 'vitest';
+import { ORDER_ACTIONS } from '../../services/orderActions';
+import { ORDER_CONTACT_SYNC } from '../../services/orderContactSync';
+import { ORDER_CORE } from '../../services/orderCore';
+import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
+import { ORDER_DETAIL } from '../../services/orderDetail';
+import { ORDER_MERGE } from '../../services/orderMerge';
+import { acceptedRecord as content } from '../../test/standinPost';
+import { claimPlatformOrder } from '../../test/standinWrites';
+import { orderDetailData } from '../services/orderDetail';
+import { ordersData } from '../services/orders';
+import { unclaimedPlatformOrders } from '../services/otaInbox';
+import { standinToday } from '../world/clock';
+import { erpOrderNumber } from '../world/seed/orders';
+import { WAITING_ORDERS_SEED } from '../world/seed/waiting';
+import { readWorld, writeWorld } from '../world/tables';
+
+type Json = Record<string, unknown>;
+
+const rows = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+
+/** Claims an unclaimed platform order whose claim brings a contact: an order of today. */
+function claimWithContact(): Promise<string> {
+  const platformOrder = unclaimedPlatformOrders().find((o) => o.contact.linkMan !== '');
+  if (!platformOrder) throw new Error('no unclaimed platform order with a contact');
+  return claimPlatformOrder(platformOrder.tid, platformOrder.platform);
+}
+
+/**
+ * Today's second claimed order: its count (002) is that of a seeded order of the first day, whose
+ * contact it would share a code with if the code kept only the count.
+ */
+async function secondClaimOfToday(): Promise<string> {
+  await claimWithContact();
+  const orderNum = await claimWithContact();
+  expect(orderNum).toBe(`KRV${standinToday().replaceAll('-', '')}002`);
+  return orderNum;
+}
+
+const detailOf = async (orderNum: string) =>
+  (await content(ORDER_DETAIL.load, { numberCode: orderNum })).orderCore as Json;
+
+const people = (c: Json) =>
+  [c.adultCount, c.childrenCount, c.agedCount, c.babyCount].reduce<number>(
+    (sum, n) => sum + Number(n),
+    0,
+  );
+
+describe('an order’s contacts', () => {
+  it('carry codes of their own across the world, an order claimed today beside the seeded ones', async () => {
+    await secondClaimOfToday();
+    const codes = [...orderDetailData.details.values()].flatMap((d) =>
+      d.contacts.map((c) => c.numberCode),
+    );
+    expect(codes.length).toBeGreaterThan(ordersData.orders.length);
+    expect(codes.length - new Set(codes).size).toBe(0);
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    ['a seeded order of the first day', () => Promise.resolve(erpOrderNumber(2))],
+    ['an order claimed today under the same count', secondClaimOfToday],
+    ['a waiting order of another day', () => Promise.resolve(WAITING_ORDERS_SEED.firstPlan)],
+    ['the shuttle with a guest the list does not name', () => Promise.resolve(erpOrderNumber(18))],
+  ])('of %s open their own tourists, as the detail and the merge name them', async (_c, make) => {
+    const orderNum = await make();
+    const contacts = rows((await detailOf(orderNum)).orderLinkmanList);
+    expect(contacts.length, orderNum).toBeGreaterThan(0);
+    const merge = await content(ORDER_MERGE.subOrders, { orderNum });
+    // A sub-order answers under its main order, among the orders attached to it.
+    const record = [merge.mainOrder as Json, ...rows(merge.orderList)].find(
+      (r) => r.orderNum === orderNum,
+    );
+    const merged = rows(record?.orderLinkmanList);
+    expect(merged.map((c) => c.numberCode)).toEqual(contacts.map((c) => c.numberCode));
+    for (const contact of contacts) {
+      const list = await content(ORDER_CUSTOMERS.list, { linkmanCode: String(contact.numberCode) });
+      const tourists = rows(list.orderCustomerList);
+      expect([tourists[0]?.name, list.allCount], String(contact.numberCode)).toEqual([
+        contact.linkman,
+        people(contact),
+      ]);
+    }
+  });
+});
+
+describe('a contact synchronised with the platform', () => {
+  it('shows the platform’s data on the order list as on the detail', async () => {
+    const orderNum = erpOrderNumber(21);
+    const [first] = rows((await detailOf(orderNum)).orderLinkmanList);
+    const linkmanNum = String(first?.numberCode);
+    const synced = await content(ORDER_CONTACT_SYNC.sync, { orderNum, linkmanNum });
+    const shown = (c: Json | undefined) => [c?.linkman, c?.mobile, c && people(c)];
+    const [detailed] = rows((await detailOf(orderNum)).orderLinkmanList);
+    const listed = rows((await content(ORDER_CORE.list, { searchStrName: orderNum })).row).find(
+      (r) => r.orderNum === orderNum,
+    );
+    expect(shown(detailed)).toEqual(shown(synced));
+    expect(shown(rows(listed?.linkmanList)[0])).toEqual(shown(synced));
+    // The platform had news: the sync changed what the contact shows.
+    expect(shown(synced)).not.toEqual(shown(first));
+  });
+});
+
+/** An order's pause as the list, the detail and the merge's record show it. */
+async function pauseShown(orderNum: string): Promise<unknown[]> {
+  const listed = rows((await content(ORDER_CORE.list, { searchStrName: orderNum })).row).find(
+    (r) => r.orderNum === orderNum,
+  );
+  const detail = await detailOf(orderNum);
+  const merged = (await content(ORDER_MERGE.subOrders, { orderNum })).mainOrder as Json;
+  const main = merged.orderNum === orderNum ? merged.preStatus : detail.preStatus;
+  return [listed?.isPre, detail.preStatus, main];
+}
+
+const readBack = () => {
+  expect(readWorld(JSON.parse(JSON.stringify(writeWorld())) as Json)).toBe(true);
+};
+
+describe('an order’s pause', () => {
+  it.each<[string, string, unknown[], unknown[]]>([
+    ['the seeded paused order, resumed', erpOrderNumber(23), [1, 'PAUSE', 'PAUSE'], [0, '', '']],
+    ['a plain order, paused', erpOrderNumber(2), [0, '', ''], [1, 'PAUSE', 'PAUSE']],
+    ['the closed order, paused', erpOrderNumber(1), [0, 'CLOSE', 'CLOSE'], [1, 'PAUSE', 'PAUSE']],
+  ])('of %s reads alike on the list, the detail and the merge', async (_c, orderNum, was, is) => {
+    expect(await pauseShown(orderNum)).toEqual(was);
+    readBack();
+    const type = is[0] === 1 ? 'stop' : 'start';
+    await content(ORDER_ACTIONS.pause, { orderNum, type });
+    expect(await pauseShown(orderNum)).toEqual(is);
+    readBack();
+    expect(await pauseShown(orderNum)).toEqual(is);
+  });
+});
