@@ -5,7 +5,7 @@
  * `contractData` in place; it goes back to the seed between tests.
  *
  * What is seeded (`CONTRACT_SEED` names it):
- * - the template "A00001" for the order `orderNum`, with two agencies that may sign (the second
+ * - the template `templateid` for the order `orderNum`, with two agencies that may sign (the second
  *   with a null fax) and starting data with number, null and text values;
  * - a draft (state 0) whose trip stops are 5, 7 and 9, whose contact has the unknown identity type
  *   "9" and no "sex", whose step 3 chose the court and carries a key the editor's model lacks;
@@ -27,13 +27,16 @@ import { refused, type Envelope } from './envelope';
 import { standinStamp } from './world/clock';
 import { ordersData } from './services/orders';
 import {
+  CONTRACT_AGENCY_ROWS,
   CONTRACT_CODES,
   CONTRACT_ORDERS,
+  CONTRACT_VALUES,
   CONTRACT_PRODUCT_CODE,
   CONTRACT_SUPPLEMENTS,
   contractNumberOf,
   newContractCode,
 } from './world/seed/contracts';
+import { PASSPORT_NUMBER } from './world/seed/people';
 
 /** Where the stand-in serves contract files, below the app's origin (services/contract.ts). */
 export const CONTRACT_FILES_PREFIX = '/standin-contracts';
@@ -126,7 +129,7 @@ export interface StandinContract {
 export const CONTRACT_SEED = {
   /** The line order the contracts belong to. */
   orderNum: CONTRACT_ORDERS.main,
-  templateid: 'A00001',
+  templateid: CONTRACT_VALUES.template,
   /** An order whose template data the server refuses with `refusedText`. */
   refusedOrder: CONTRACT_ORDERS.refused,
   /** A number code whose draft the server refuses with `refusedText`. */
@@ -194,34 +197,7 @@ const AGENCY_KEYS = [
 ] as const;
 
 /** The agencies that may sign ("agencyMapList"), with keys of the server's own. */
-export const CONTRACT_AGENCIES: readonly StandinRecord[] = [
-  {
-    agencyCode: 'AG001',
-    agencyName: '奈里洛旅行社（总店）',
-    agencyAddress: '北京市朝阳区建国路88号',
-    agencyLicenseNumber: 'L-BJ-CJ00123',
-    businessLicenseNumber: '91110105MA01ABCD2X',
-    transactorName: '张三',
-    transactorPhone: '13800000001',
-    signAddress: '北京市朝阳区建国路88号',
-    agencyFax: '010-65880001',
-    agencyPostcode: '100022',
-    agencyEmail: 'service@nerilo.example',
-  },
-  {
-    agencyCode: 'AG002',
-    agencyName: '奈里洛旅行社朝阳门店',
-    agencyAddress: '北京市朝阳区朝阳门外大街6号',
-    agencyLicenseNumber: 'L-BJ-CJ00123-02',
-    businessLicenseNumber: '91110105MA01ABCD3Y',
-    transactorName: '李四',
-    transactorPhone: '13800000002',
-    signAddress: '北京市朝阳区朝阳门外大街6号',
-    agencyFax: null,
-    agencyPostcode: '100020',
-    agencyEmail: 'chaoyangmen@nerilo.example',
-  },
-];
+export const CONTRACT_AGENCIES: readonly StandinRecord[] = CONTRACT_AGENCY_ROWS;
 
 const agencyFields = (agency: StandinRecord): StandinRecord =>
   Object.fromEntries(AGENCY_KEYS.map((key) => [key, agency[key] ?? null]));
@@ -302,7 +278,7 @@ const tourist = (
 
 const TOURISTS = (): StandinRecord[] => [
   tourist('王小明', 1, 0, '1', '310104198512240025', '13912345602', '1'),
-  tourist('李丽', 2, 0, '4', 'E12345678', '13912345603', '1'),
+  tourist('李丽', 2, 0, '4', PASSPORT_NUMBER, '13912345603', '1'),
   tourist('王小宝', 1, 1, '1', '110101201501011233', '', '0'),
 ];
 
@@ -472,7 +448,9 @@ function seedContracts(): StandinContract[] {
       }),
       page2: {
         linkmanMap: Object.fromEntries(
-          Object.entries(contact({ idType: '9', idNumber: 'X-0001' })).filter(([k]) => k !== 'sex'),
+          Object.entries(contact({ idType: '9', idNumber: CONTRACT_VALUES.draftContactId })).filter(
+            ([k]) => k !== 'sex',
+          ),
         ),
         cusMapList: TOURISTS(),
       },
@@ -482,7 +460,7 @@ function seedContracts(): StandinContract[] {
         disputeResolution: '2',
         tribunalName: '北京市朝阳区人民法院',
         otherAgreement: CONTRACT_SEED.history[1],
-        insuranceNo: 'BX20240601',
+        insuranceNo: CONTRACT_VALUES.draftInsurance,
       }),
       signers: [],
       file: '',

@@ -4,6 +4,7 @@ import type { UserOper } from '../common/global';
 import { ALL_BUTTON_CODES } from './buttonCodes';
 import { clearRequestLog } from './requestLog';
 import { seedShiftDays } from './world/clock';
+import { OWN_COMPANY } from './world/seed/company';
 import { KeyBook } from './world/keyBook';
 import {
   keepInWorld,
@@ -69,7 +70,7 @@ export interface StandinDb {
 
 /** Known values of the seed, for tests and for trying the app against the stand-in. */
 export const SEED = {
-  possessor: 'NRL0001',
+  possessor: OWN_COMPANY.code,
   deviceId: 'standin-device',
   inviteCode: '386519',
   zhangsan: { username: 'zhangsan', password: 'zhang123', phone: '13800000001' },
@@ -139,7 +140,7 @@ function seed(): StandinDb {
     },
   ];
   return {
-    company: { possessor: SEED.possessor, name: '奈里洛旅行社' },
+    company: { possessor: SEED.possessor, name: OWN_COMPANY.nameCn },
     users,
     inviteCodes: [{ code: SEED.inviteCode, used: false }],
     sessions: new KeyBook([[SEED.apikey, 'u1']]),

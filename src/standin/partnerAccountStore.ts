@@ -1,7 +1,7 @@
 // The finance service's trading partners and their bank or cash accounts, shared by the stand-in
 // services that list partners and accounts and the one that adds an account.
 import { seedWith } from './db';
-import { PARTNERS } from './world/seed/partners';
+import { BANKS, PARTNER_ACCOUNTS, PARTNERS, type PartnerAccountSeed } from './world/seed/partners';
 import { cell } from './world/tables';
 
 export type StandinPartnerKind = 'provider' | 'agent' | 'dism' | 'person';
@@ -28,85 +28,35 @@ export interface StandinPartnerAccount {
 }
 
 /** The banks an account may be held at. */
-export const STANDIN_BANKS = [
-  { text: '中国工商银行', value: 'BANK001' },
-  { text: '中国建设银行', value: 'BANK002' },
-  { text: '中国银行', value: 'BANK003' },
-  { text: '招商银行', value: 'BANK004' },
-] as const;
+export const STANDIN_BANKS = BANKS;
 
 export const PARTNER_SEED = PARTNERS satisfies Record<string, StandinPartner>;
 
 export const STANDIN_PARTNERS: readonly StandinPartner[] = Object.values(PARTNER_SEED);
 
-function bankAccount(
-  type: 1 | 2,
-  no: string,
-  bank: (typeof STANDIN_BANKS)[number],
-  accountName: string,
-  openBank: string,
-  code: string,
-): StandinPartnerAccount {
+/** A seeded account as the account list shows it. */
+function listed(seed: PartnerAccountSeed): StandinPartnerAccount {
+  const bank = STANDIN_BANKS.find((known) => known.value === seed.bank);
   return {
-    splitString: `${type === 1 ? '企业' : '个人'} ${bank.text} ${accountName}`,
-    accountCurrentType: type,
-    accountCurrentNo: no,
-    accountCurrentNumber: code,
-    accountCurrentBankId: bank.value,
-    accountCurrentBank: bank.text,
-    accountCurrentAccountName: accountName,
-    accountCurrentOpenBank: openBank,
+    splitString:
+      seed.type === 0
+        ? '现金'
+        : `${seed.type === 1 ? '企业' : '个人'} ${bank?.text ?? ''} ${seed.accountName}`,
+    accountCurrentType: seed.type,
+    accountCurrentNo: seed.no,
+    accountCurrentNumber: seed.code,
+    accountCurrentBankId: bank?.value ?? '',
+    accountCurrentBank: bank?.text ?? '',
+    accountCurrentAccountName: seed.accountName,
+    accountCurrentOpenBank: seed.openBank,
     currency: 'CNY',
   };
 }
 
-const [ICBC, CCB, BOC] = STANDIN_BANKS;
-
 function seedAccounts(): Map<string, StandinPartnerAccount[]> {
-  return new Map([
-    [
-      PARTNER_SEED.provider.value,
-      [
-        bankAccount(
-          1,
-          '6222020200112233',
-          ICBC,
-          '京华地接服务有限公司',
-          '工商银行北京朝阳支行',
-          'ACA001',
-        ),
-        bankAccount(
-          1,
-          '6217000010098765',
-          CCB,
-          '京华地接服务有限公司',
-          '建设银行北京国贸支行',
-          'ACA002',
-        ),
-      ],
-    ],
-    [
-      PARTNER_SEED.agent.value,
-      [bankAccount(1, '6013820800054321', BOC, '海鸥国际旅行社', '中国银行上海浦东支行', 'ACA003')],
-    ],
-    [
-      PARTNER_SEED.person.value,
-      [
-        {
-          splitString: '现金',
-          accountCurrentType: 0,
-          accountCurrentNo: '',
-          accountCurrentNumber: 'ACA004',
-          accountCurrentBankId: '',
-          accountCurrentBank: '',
-          accountCurrentAccountName: '',
-          accountCurrentOpenBank: '',
-          currency: 'CNY',
-        },
-      ],
-    ],
-    [PARTNER_SEED.bare.value, []],
-  ]);
+  return new Map(
+    Object.entries(PARTNER_ACCOUNTS).map(([partner, seeds]) => [partner, seeds.map(listed)]),
+  );
 }
 
 let accounts = seedAccounts();

@@ -26,13 +26,17 @@ import { groupNumberOf } from './world/groupNumbers';
 import { GROUP_STORE_SEED, groupOrderNumber } from './world/seed/groups';
 import {
   CANCELLATION_CODES,
+  COUNTERPART_ORDERS,
+  GOODS_WAYBILL,
   FILLER_OWNERS,
   FILLER_PURCHASES,
   LINE_PURCHASE_ORDER,
   PURCHASE_CODES,
   PURCHASE_OWNERS,
+  PURCHASE_PROVIDERS,
   REFUNDABLE_LINES,
 } from './world/seed/purchases';
+import { DOCKED_ORDER_NUMBERS } from './world/seed/dockedOrders';
 import { resourcesData, type StandinResource } from './services/resources';
 import { standinNow } from './world/clock';
 import { cell } from './world/tables';
@@ -233,8 +237,8 @@ export function purchaseOrder(
     resource: 'TK-GUGONG-01',
     resourceNameCn: '故宫门票',
     resourceSkuNameCn: '成人票',
-    provider: 'PRV001',
-    providerNameCn: '北京景区票务',
+    provider: PURCHASE_PROVIDERS.tickets.code,
+    providerNameCn: PURCHASE_PROVIDERS.tickets.nameCn,
     providerMail: '',
     category: 'tickets',
     categoryNameCn: '票券',
@@ -341,11 +345,9 @@ const FILLER_STATES: [string, string][] = [
   ['WAITING', 'PAY_APPLY'],
 ];
 
-const FILLER_PROVIDERS: [string, string][] = [
-  ['PRV001', '北京景区票务'],
-  ['PRV002', '京华酒店集团'],
-  ['PRV003', '顺达旅游客运'],
-];
+const FILLER_PROVIDERS: [string, string][] = Object.values(PURCHASE_PROVIDERS).map(
+  ({ code, nameCn }) => [code, nameCn],
+);
 
 /** The server leaves "receiptUrl" out of some replies. */
 function withoutReceipt(order: StandinPurchaseOrder): StandinPurchaseOrder {
@@ -388,8 +390,8 @@ function stateOrders(): StandinPurchaseOrder[] {
       resource: 'HT-WFJ-01',
       resourceNameCn: '北京王府井大酒店',
       resourceSkuNameCn: '豪华双床房',
-      provider: 'PRV002',
-      providerNameCn: '京华酒店集团',
+      provider: PURCHASE_PROVIDERS.hotel.code,
+      providerNameCn: PURCHASE_PROVIDERS.hotel.nameCn,
       priceFlag: 1,
       hotelDays: 3,
       countDay: 3,
@@ -462,14 +464,14 @@ function stateOrders(): StandinPurchaseOrder[] {
       dockPlatform: 'lianlian',
       providerType: 4,
       // Docked once already: the platform's order number leads to its docking detail.
-      outid: 'LL2501012',
+      outid: DOCKED_ORDER_NUMBERS.lianlian,
     }),
     purchaseOrder(S.dockPuJiang, {
       dockType: 'puJiang',
       dockPlatform: 'puJiang',
       providerType: 4,
       // Docked once already: the platform's order number leads to its docking detail.
-      outid: 'SD250301000123',
+      outid: DOCKED_ORDER_NUMBERS.puJiang,
     }),
     purchaseOrder(S.consignment, {
       resourceStatus: 'CONFIRM',
@@ -522,8 +524,7 @@ function kindOrders(): StandinPurchaseOrder[] {
       items: [purchaseItem({ dateInfo: '', count: 2, price: 88 })],
       deliverJson: JSON.stringify({
         courierType: 1,
-        courierCompany: '顺丰速运',
-        courierCode: 'SF1234567890',
+        ...GOODS_WAYBILL,
       }),
     }),
     purchaseOrder(S.car, {
@@ -533,8 +534,8 @@ function kindOrders(): StandinPurchaseOrder[] {
       resource: 'CAR-SEAT-01',
       resourceNameCn: '大巴包车',
       resourceSkuNameCn: '45座',
-      provider: 'PRV003',
-      providerNameCn: '顺达旅游客运',
+      provider: PURCHASE_PROVIDERS.coach.code,
+      providerNameCn: PURCHASE_PROVIDERS.coach.nameCn,
       count: 2,
       items: [purchaseItem({ count: 2, price: 1500 })],
       dateInfoEnd: '2025-02-10',
@@ -612,8 +613,7 @@ function providerOrders(): StandinPurchaseOrder[] {
     purchaseOrder(S.counterpart, {
       resourceStatus: 'CONFIRM',
       dockType: 'anman',
-      outid: 'AM-778899',
-      dismOrder: 'DS-112233',
+      ...COUNTERPART_ORDERS,
     }),
     purchaseOrder(S.bare, { resourceStatus: 'CONFIRM', items: [] }),
   ];

@@ -5,6 +5,7 @@ import { db, picture, SEED, seedWith, type StandinUser } from '../db';
 import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { DEPARTMENTS, POSITIONS } from '../world/seed/company';
 
 /** One account as the list service sends it: a view over the person's one record. */
 export interface StandinEmployee {
@@ -35,32 +36,9 @@ export const OWN_ACCOUNT = '不能对当前登录账号进行此操作';
 export const INVITE_SENT = '邀请码已发送至员工手机';
 export const INVITE_DISABLED = '该账号已停用，无法发送邀请码';
 
-export const STANDIN_POSITIONS = [
-  { nameCn: '销售经理', numberCode: 'P01' },
-  { nameCn: '销售专员', numberCode: 'P02' },
-  { nameCn: '计调', numberCode: 'P03' },
-  { nameCn: '会计', numberCode: 'P04' },
-  { nameCn: '导游', numberCode: 'P05' },
-];
+export const STANDIN_POSITIONS = POSITIONS;
 
-export const STANDIN_DEPARTMENTS = [
-  {
-    text: '奈里洛旅行社',
-    id: 'D00',
-    children: [
-      {
-        text: '销售部',
-        id: 'D01',
-        children: [
-          { text: '华东销售组', id: 'D011', children: [] },
-          { text: '华南销售组', id: 'D012', children: [] },
-        ],
-      },
-      { text: '计调部', id: 'D02', children: [] },
-      { text: '财务部', id: 'D03', children: [] },
-    ],
-  },
-];
+export const STANDIN_DEPARTMENTS = DEPARTMENTS;
 
 interface DepartmentSeed {
   text: string;

@@ -8,6 +8,7 @@ import {
   type StandinPartnerKind,
 } from '../partnerAccountStore';
 import { sessionService } from '../service';
+import { OWN_ACCOUNTS } from '../world/seed/company';
 
 /**
  * Trading partners by kind, their accounts, the company's own accounts and the currencies a
@@ -16,11 +17,7 @@ import { sessionService } from '../service';
  */
 export const FINANCE_LISTS_SEED = {
   unknownKind: '往来客商类型不正确',
-  ownAccounts: [
-    { text: '基本户 工商银行 6222000011112222', value: 'OWN001' },
-    { text: '一般户 招商银行 6214000033334444', value: 'OWN002' },
-    { text: '现金', value: 'OWN003' },
-  ],
+  ownAccounts: Object.values(OWN_ACCOUNTS),
   /** Every partner pays in yuan; the first supplier also in US dollars. */
   currencies: {
     base: [{ currency: 'CNY', exchangeRate: '1' }],

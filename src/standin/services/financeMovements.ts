@@ -15,7 +15,9 @@ import {
   ORDER_ALONE,
   ORDER_ALONE_RECEIPTS,
   type MovementSeed,
+  UNKNOWN_OTHER_RECORD,
 } from '../world/seed/finance';
+import { GROUP_FINANCE_CODES } from '../world/seed/groupFinance';
 
 /** Known values of the money movements, for tests and for trying the pages. */
 export const FINANCE_MOVEMENT_SEED = {
@@ -30,10 +32,10 @@ export const FINANCE_MOVEMENT_SEED = {
    * finance summary's stand-in hands on: income with receipts and entries, and an expense with
    * entries only.
    */
-  otherIncome: 'OFA-OTHER-IN-01,OFA-OTHER-IN-02',
-  otherExpense: 'OFA-OTHER-OUT-01',
+  otherIncome: GROUP_FINANCE_CODES.otherIncomeAgents,
+  otherExpense: GROUP_FINANCE_CODES.otherExpenseAgents,
   /** A code the service knows nothing of: two empty lists. */
-  otherUnknown: 'OFA0000X000',
+  otherUnknown: UNKNOWN_OTHER_RECORD,
   /** Asking without codes is refused. */
   otherRefusal: '其他收支记录不能为空',
   /** Asking without a group is refused, unless an order's receipts are asked for. */

@@ -5,7 +5,7 @@ import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import ticket from '../../assets/images/market/ticket.jpg?no-inline';
 import gift from '../../assets/images/market/gift.jpg?no-inline';
-import { RECEIPT_FLOW_SERIALS, RECEIPT_FLOWS } from '../world/seed/receiptFlows';
+import { RECEIPT_FLOWS, SAVED_FLOWS } from '../world/seed/receiptFlows';
 import { addStandinFlow } from './chooseOrder';
 
 type Json = Record<string, unknown>;
@@ -31,70 +31,20 @@ export const LINE_EDITORS_SEED = {
 
 const S = LINE_EDITORS_SEED;
 
+/** The vouchers each saved flow carries, by its code: pictures are the stand-in's own files. */
+const SAVED_VOUCHERS: Readonly<Record<string, string>> = {
+  [S.agencyFlow]: S.vouchers.join(','),
+  [S.personFlow]: S.vouchers[0],
+  [S.bareFlow]: '',
+};
+
 function seeded(): Map<string, Json> {
-  const records: Json[] = [
-    {
-      numberCode: S.agencyFlow,
-      type: 'agent',
-      platform: '',
-      platformNameCn: '同业代理商',
-      accountCurrentId: 'AC-AGENT-01',
-      accountCurrentName: '重庆同程旅行社',
-      currency: 'USD',
-      money: 800,
-      accountNumber: 'OWN002',
-      accountCurrentType: '1',
-      accountPayoutDate: '2026-12-02 09:30:00',
-      belongDepartment: 'D02',
-      belongDepartmentNameCn: '计调部',
-      claimUser: 'lisi',
-      claimUserNickName: '李四',
-      remark: '十二月团款',
-      serialNumber: RECEIPT_FLOW_SERIALS.agency,
-      isToBalance: 1,
-      voucherUrl: S.vouchers.join(','),
-    },
-    {
-      numberCode: S.personFlow,
-      type: 'person',
-      platform: 'PF-WX',
-      platformNameCn: '',
-      accountCurrentId: 'AC-PERSON-01',
-      accountCurrentName: '李小红',
-      currency: 'CNY',
-      money: '300.5',
-      accountNumber: 'OWN001',
-      accountCurrentType: '2',
-      accountPayoutDate: '2026-12-03',
-      belongDepartment: 'D03',
-      belongDepartmentNameCn: '',
-      claimUser: 'wangwu',
-      claimUserNickName: '王五',
-      remark: '',
-      serialNumber: RECEIPT_FLOW_SERIALS.person,
-      isToBalance: 0,
-      voucherUrl: S.vouchers[0],
-    },
-    {
-      numberCode: S.bareFlow,
-      type: 'agent',
-      platformNameCn: '同业代理商',
-      accountCurrentId: 'AC-AGENT-01',
-      accountCurrentName: '重庆同程旅行社',
-      currency: 'CNY',
-      money: 50,
-      accountNumber: 'OWN003',
-      belongDepartment: 'D01',
-      belongDepartmentNameCn: '销售部',
-      claimUser: 'zhangsan',
-      claimUserNickName: '张三',
-      accountPayoutDate: null,
-      remark: null,
-      isToBalance: 2,
-      voucherUrl: '',
-    },
-  ];
-  return new Map(records.map((r) => [String(r.numberCode), r]));
+  return new Map(
+    SAVED_FLOWS.map((flow): [string, Json] => [
+      flow.numberCode,
+      { ...flow, voucherUrl: SAVED_VOUCHERS[flow.numberCode] ?? '' },
+    ]),
+  );
 }
 
 export const lineEditorStore = { flows: seeded(), next: 1 };

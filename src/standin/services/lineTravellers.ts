@@ -3,6 +3,7 @@ import { LINE_TRAVELLERS } from '../../services/lineTravellers';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { erpOrderNumber, UNKNOWN_ORDER } from '../world/seed/orders';
+import { PASSPORT_NUMBER } from '../world/seed/people';
 
 /** The fields of a traveller the page shows ("basicInfoMap" of a reply record). */
 export interface StandinTraveller {
@@ -43,7 +44,7 @@ export const SEEDED_TRAVELLERS: readonly StandinTraveller[] = [
     age: '8',
     peopleType: 'children',
     cardType: '护照',
-    idCard: 'E12345678',
+    idCard: PASSPORT_NUMBER,
     mobile: '',
   },
   {

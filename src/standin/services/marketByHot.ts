@@ -1,14 +1,13 @@
 // The hot list's pages of the market index service. Its requests carry a paging map ("page",
 // "rows", "offset"); the market home's own requests, without one, fall through to marketHome.
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import city from '../../assets/images/market/city.jpg?no-inline';
-import hotel from '../../assets/images/market/hotel.jpg?no-inline';
-import ticket from '../../assets/images/market/ticket.jpg?no-inline';
 import { MARKET_HOME } from '../../services/marketHome';
 import { seedWith, userBySession } from '../db';
 import { accepted, refused, SESSION_ENDED } from '../envelope';
 import { recordRequest } from '../requestLog';
-import { listedRow as listed, market, type MarketProduct } from './marketHome';
+import { listedRow as listed, market, picturesOf, type MarketProduct } from './marketHome';
+import { MARKET_SUPPLIERS } from '../world/seed/company';
+import { HOT_ONLY_PRODUCTS } from '../world/seed/market';
 
 export interface StandinHotList {
   /** Hot products listed only here, behind the market's own hot products. */
@@ -17,22 +16,19 @@ export interface StandinHotList {
   refusal: string | null;
 }
 
-const PICTURES = [city, hotel, ticket, ''];
-const TYPES = ['line', 'hotel', 'tickets', '爆款', 'visa'];
-
 function seedMore(): MarketProduct[] {
-  return Array.from({ length: 9 }, (_, i) => ({
-    productCode: `HOT${String(i + 1).padStart(5, '0')}`,
-    possessor: 'NRL0002',
-    productNameCn: `爆款精选第${String(i + 1)}号 限时特惠`,
-    urlImages: PICTURES[i % PICTURES.length] ?? '',
-    city: i % 3 === 2 ? '' : '杭州',
-    travelType: TYPES[i % TYPES.length] ?? 'line',
+  return HOT_ONLY_PRODUCTS.map((seed) => ({
+    productCode: seed.productCode,
+    possessor: MARKET_SUPPLIERS.haitian.code,
+    productNameCn: seed.productNameCn,
+    urlImages: picturesOf(seed.pictures),
+    city: seed.city,
+    travelType: seed.travelType,
     productType: 'single_item',
-    priceSupply: i === 4 ? '' : String(100 + i * 10),
-    priceSale: i === 4 ? '' : String(130 + i * 10),
-    createDate: '2026-12-01 09:00:00',
-    sale: 50 - i,
+    priceSupply: seed.priceSupply,
+    priceSale: seed.priceSale,
+    createDate: seed.createDate,
+    sale: seed.sale,
     hot: true,
   }));
 }

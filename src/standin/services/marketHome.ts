@@ -16,6 +16,8 @@ import { seedWith, userBySession } from '../db';
 import { accepted, refused, SESSION_ENDED } from '../envelope';
 import { recordRequest } from '../requestLog';
 import { sessionService } from '../service';
+import { MARKET_SUPPLIERS } from '../world/seed/company';
+import { MARKET_LISTED, marketProductCode, type MarketPicture } from '../world/seed/market';
 
 /** One product of another agency offered in the market, as the market services list it. */
 export interface MarketProduct {
@@ -65,8 +67,8 @@ function product(
     Partial<Pick<MarketProduct, 'possessor' | 'productType' | 'sale' | 'hot'>>,
 ): MarketProduct {
   return {
-    productCode: `MKP${String(code).padStart(5, '0')}`,
-    possessor: 'NRL0002',
+    productCode: marketProductCode(code),
+    possessor: MARKET_SUPPLIERS.haitian.code,
     productType: 'single_item',
     sale: 0,
     hot: false,
@@ -74,153 +76,32 @@ function product(
   };
 }
 
+/** The market's pictures by the names the seed gives them. */
+const PICTURES: Readonly<Record<MarketPicture, string>> = {
+  beach,
+  city,
+  cruise,
+  gift,
+  hotel,
+  mountain,
+  passport,
+  ticket,
+};
+
+/** The picture addresses of a seeded product, joined as "urlImages" joins them. */
+export const picturesOf = (pictures: readonly MarketPicture[]): string =>
+  pictures.map((name) => PICTURES[name]).join(',');
+
 function seedProducts(): MarketProduct[] {
-  return [
-    product(1, {
-      productNameCn: '三亚亚龙湾5天4晚海景度假 含往返机票',
-      urlImages: `${beach},${city}`,
-      city: '三亚',
-      travelType: 'line',
-      travelTypeNameCn: '跟团游',
-      productType: 'line',
-      priceSupply: '2680',
-      priceSale: '3299',
-      createDate: '2026-12-20 09:30:00',
-      sale: 312,
-      hot: true,
+  return MARKET_LISTED.map(({ n, supplier, pictures, productNameCn, ...fields }) =>
+    product(n, {
+      // In the order the service sends them: the pictures after the name.
+      productNameCn,
+      urlImages: picturesOf(pictures),
+      ...fields,
+      ...(supplier === undefined ? {} : { possessor: MARKET_SUPPLIERS[supplier].code }),
     }),
-    product(2, {
-      productNameCn: '丽江古城精品客栈 大床房含双早',
-      urlImages: hotel,
-      city: '丽江',
-      travelType: 'hotel',
-      travelTypeNameCn: '酒店',
-      priceSupply: '358.5',
-      priceSale: '428',
-      createDate: '2026-12-19 16:00:00',
-      sale: 198,
-      hot: true,
-      possessor: 'NRL0003',
-    }),
-    product(3, {
-      productNameCn: '故宫博物院成人门票 电子票扫码入园',
-      urlImages: ticket,
-      city: '北京',
-      travelType: 'tickets',
-      priceSupply: '54',
-      priceSale: '60',
-      createDate: '2026-12-18 11:20:00',
-      sale: 865,
-      hot: true,
-    }),
-    product(4, {
-      productNameCn: '云南鲜花饼礼盒 12枚装',
-      urlImages: gift,
-      city: '昆明',
-      travelType: 'article',
-      travelTypeNameCn: '特产商品',
-      productType: 'article',
-      priceSupply: '39.9',
-      priceSale: '59',
-      createDate: '2026-12-21 08:00:00',
-      sale: 420,
-      hot: true,
-      possessor: 'NRL0004',
-    }),
-    product(5, {
-      productNameCn: '长江三峡豪华游轮4晚5天 宜昌-重庆',
-      urlImages: cruise,
-      city: '宜昌',
-      travelType: 'boat',
-      travelTypeNameCn: '邮轮',
-      priceSupply: '3999',
-      priceSale: '4699',
-      createDate: '2026-12-17 10:00:00',
-      sale: 64,
-      hot: true,
-    }),
-    product(6, {
-      productNameCn: '日本单次旅游签证 资料审核快速出签',
-      urlImages: passport,
-      city: '',
-      travelType: 'visa',
-      travelTypeNameCn: '签证',
-      priceSupply: '',
-      priceSale: '',
-      createDate: '2026-12-16 15:40:00',
-      sale: 51,
-      possessor: 'NRL0003',
-    }),
-    product(7, {
-      productNameCn: '四川九寨沟黄龙双飞6日游 纯玩无购物',
-      urlImages: mountain,
-      city: '成都',
-      travelType: 'line',
-      travelTypeNameCn: '跟团游',
-      productType: 'line',
-      priceSupply: '4280',
-      priceSale: '4980',
-      createDate: '2026-12-15 13:10:00',
-      sale: 143,
-    }),
-    product(8, {
-      productNameCn: '上海外滩江景酒店 豪华江景房',
-      urlImages: '',
-      city: '上海',
-      travelType: 'hotel',
-      priceSupply: '899',
-      priceSale: '1099',
-      createDate: '2026-12-14 09:00:00',
-      sale: 77,
-      possessor: 'NRL0004',
-    }),
-    product(9, {
-      productNameCn: '西安兵马俑+华清宫一日游 含讲解',
-      urlImages: city,
-      city: '西安',
-      travelType: 'tickets',
-      travelTypeNameCn: '门票',
-      priceSupply: '168',
-      priceSale: '218',
-      createDate: '2026-12-13 17:30:00',
-      sale: 256,
-    }),
-    product(10, {
-      productNameCn: '厦门鼓浪屿往返船票',
-      urlImages: beach,
-      city: '厦门',
-      travelType: 'tickets',
-      travelTypeNameCn: '门票',
-      priceSupply: '35',
-      priceSale: '35',
-      createDate: '2026-12-12 08:30:00',
-      sale: 934,
-    }),
-    product(11, {
-      productNameCn: '桂林漓江阳朔4日游 广州出发',
-      urlImages: mountain,
-      city: '桂林',
-      travelType: 'line',
-      productType: 'line',
-      priceSupply: '1280',
-      priceSale: '1599',
-      createDate: '2026-12-11 08:30:00',
-      sale: 88,
-      departure: '广州',
-    }),
-    product(12, {
-      productNameCn: '三亚蜈支洲岛6日游 上海出发',
-      urlImages: beach,
-      city: '三亚',
-      travelType: 'line',
-      productType: 'line',
-      priceSupply: '5480',
-      priceSale: '6280',
-      createDate: '2026-12-10 08:30:00',
-      sale: 40,
-      departure: '上海',
-    }),
-  ];
+  );
 }
 
 function seedMarket(): StandinMarket {

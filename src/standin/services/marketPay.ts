@@ -10,10 +10,14 @@ import {
   MARKET_SKUS,
   marketOrderCode,
   marketPurchaseCode,
-  SUPPLIER_ACCOUNT_CODES,
+  SUPPLIER_ACCOUNTS,
+  SUPPLIER_PAY_CONTACTS,
   TOUR_ORDER,
+  UNPAID_MARKET_ORDERS,
+  type SupplierAccountSeed,
 } from '../world/seed/market';
 import { market } from './marketHome';
+import { MARKET_SUPPLIERS } from '../world/seed/company';
 
 /** An unpaid market purchase order; its deadline is kept relative to the moment it is asked for. */
 export interface UnpaidOrderSeed {
@@ -37,8 +41,16 @@ export interface StandinPayOrders {
   unpaid: UnpaidOrderSeed[];
 }
 
-const HAITIAN = { providerCode: 'NRL0002', providerNameCn: '海天国际旅行社' };
-const LITU = { providerCode: 'NRL0003', providerNameCn: '云南丽途旅行社' };
+const payee = ({ code, nameCn }: { code: string; nameCn: string }) => ({
+  providerCode: code,
+  providerNameCn: nameCn,
+});
+const SUPPLIERS = {
+  haitian: payee(MARKET_SUPPLIERS.haitian),
+  litu: payee(MARKET_SUPPLIERS.litu),
+} as const;
+const HAITIAN = SUPPLIERS.haitian;
+const LITU = SUPPLIERS.litu;
 
 function order(
   n: number,
@@ -59,8 +71,6 @@ function order(
   };
 }
 
-const DAY = 24 * 60;
-
 /** The tour's order names the market's product and the package it bought, at its supply price. */
 function tourPackage(): Pick<UnpaidOrderSeed, 'productNameCn' | 'skuNameCn' | 'price'> {
   const product = market.products.find((p) => p.productCode === TOUR_ORDER.productCode);
@@ -74,57 +84,19 @@ function tourPackage(): Pick<UnpaidOrderSeed, 'productNameCn' | 'skuNameCn' | 'p
 
 function seedOrders(): StandinPayOrders {
   return {
-    unpaid: [
-      order(TOUR_ORDER.order, HAITIAN, { ...tourPackage(), payOutInMinutes: 30 }),
-      order(2, HAITIAN, {
-        productNameCn: '三亚蜈支洲岛6日游 上海出发',
-        price: 0.1,
-        payOutInMinutes: 2 * DAY + 5 * 60 + 10,
-      }),
-      order(3, HAITIAN, {
-        productNameCn: '桂林漓江阳朔4日游 广州出发',
-        price: 0.2,
-        dateInfoEnd: '2027-01-10',
-        payOutInMinutes: -45,
-      }),
-      order(4, HAITIAN, {
-        productNameCn: '长江三峡豪华游轮4晚5天 宜昌-重庆',
-        skuNameCn: '阳台房 两人入住',
-        price: '5999.50',
-        payOutInMinutes: DAY + 6,
-      }),
-      order(5, HAITIAN, {
-        productNameCn: '故宫博物院成人门票 电子票扫码入园',
-        skuNameCn: '成人票',
-        price: 60,
-        dateInfoStart: '',
-        dateInfoEnd: '2027-01-20',
-        payOutInMinutes: 3 * 60 + 20,
-      }),
-      order(6, HAITIAN, {
-        productNameCn: '厦门鼓浪屿往返船票',
-        skuNameCn: '普通舱',
-        price: 35,
-        payOutInMinutes: null,
-      }),
-      order(7, HAITIAN, {
-        productNameCn: '上海外滩江景酒店 豪华江景房',
-        skuNameCn: '豪华江景大床房 含早',
-        price: 1288,
-        payOutInMinutes: 5 * DAY,
-      }),
-      order(8, LITU, {
-        productNameCn: '丽江古城精品客栈 大床房含双早',
-        skuNameCn: '庭院大床房',
-        price: 468,
-        payOutInMinutes: 50,
-      }),
-      order(9, LITU, {
-        productNameCn: '四川九寨沟黄龙双飞6日游 纯玩无购物',
-        price: 3299,
-        payOutInMinutes: 4 * DAY + 2 * 60,
-      }),
-    ],
+    unpaid: UNPAID_MARKET_ORDERS.map(({ n, supplier, ...fields }) =>
+      order(
+        n,
+        SUPPLIERS[supplier],
+        n === TOUR_ORDER.order
+          ? { ...tourPackage(), ...fields }
+          : {
+              productNameCn: '',
+              price: 0,
+              ...fields,
+            },
+      ),
+    ),
   };
 }
 
@@ -193,17 +165,7 @@ export const marketPayHandlers: HttpHandler[] = [
 // "orderNum", or a purchase order by its code), the suppliers' receiving accounts, payment
 // requests, and a WeChat pay address that reads as paid after a few status polls.
 
-/** A supplier's receiving account as the finance service lists it. */
-export interface SupplierAccountSeed {
-  type: number;
-  bank: string;
-  accountName: string;
-  accountId: string;
-  currency: string;
-  numberCode: string;
-  bankId: string;
-  openingBank: string;
-}
+export type { SupplierAccountSeed };
 
 export interface StandinPayments {
   /** Receiving accounts by supplier code; a supplier missing here has set none. */
@@ -222,43 +184,10 @@ export interface StandinPayments {
 
 function seedPayments(): StandinPayments {
   return {
-    accounts: {
-      [HAITIAN.providerCode]: [
-        {
-          type: 1,
-          bank: '中国工商银行',
-          accountName: '海天国际旅行社有限公司',
-          accountId: '6222020200112233445',
-          currency: 'CNY',
-          numberCode: SUPPLIER_ACCOUNT_CODES[0],
-          bankId: 'ICBC',
-          openingBank: '海口龙华支行',
-        },
-        {
-          type: 2,
-          bank: '招商银行',
-          accountName: '李海天',
-          accountId: '6225880155667788',
-          currency: 'CNY',
-          numberCode: SUPPLIER_ACCOUNT_CODES[1],
-          bankId: 'CMB',
-          openingBank: '海口分行营业部',
-        },
-        {
-          type: 0,
-          bank: '',
-          accountName: '',
-          accountId: '',
-          currency: 'CNY',
-          numberCode: SUPPLIER_ACCOUNT_CODES[2],
-          bankId: '',
-          openingBank: '',
-        },
-      ],
-    },
+    accounts: { [HAITIAN.providerCode]: SUPPLIER_ACCOUNTS.map((account) => ({ ...account })) },
     contacts: {
-      [HAITIAN.providerCode]: { linkman: '李经理', linkPhone: '13800138002' },
-      [LITU.providerCode]: { linkman: '王敏', linkPhone: '13988871003' },
+      [HAITIAN.providerCode]: { ...SUPPLIER_PAY_CONTACTS.haitian },
+      [LITU.providerCode]: { ...SUPPLIER_PAY_CONTACTS.litu },
     },
     noWechat: [LITU.providerCode],
     paidAtPoll: 3,

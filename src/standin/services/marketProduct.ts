@@ -11,6 +11,7 @@ import { standinNow } from '../world/clock';
 import { MARKET_PRODUCTS, MARKET_SKUS, type MarketSkuSeed } from '../world/seed/market';
 import { market, profitOf, profitRate, type MarketProduct } from './marketHome';
 import { shops } from './marketShop';
+import { MARKET_SUPPLIERS } from '../world/seed/company';
 
 /** A value of an option as the service sends it (without any choice flag). */
 export interface SpecSeed {
@@ -128,7 +129,7 @@ function seedProducts(): StandinProducts {
   return {
     details: seedDetails(),
     filed: new Set([MARKET_PRODUCTS.filedBefore]),
-    agreementNeeded: new Set(['NRL0002']),
+    agreementNeeded: new Set([MARKET_SUPPLIERS.haitian.code]),
     unknownSuppliers: new Set(),
   };
 }

@@ -13,6 +13,7 @@ import { erpOrderNumber, ORDERS_SEED } from '../world/seed/orders';
 import { ownRecordCode, receivableLines, receivedOf } from '../store/receipts';
 import { ordersData } from './orders';
 import { TRADE_PLAN_SEED } from './tradePlan';
+import { PURCHASE_PROVIDERS } from '../world/seed/purchases';
 
 /** One system message as the stand-in keeps it; the reply rows carry the same fields. */
 export interface StandinMessage {
@@ -307,7 +308,7 @@ const SEEDED: Readonly<Record<number, Draft[]>> = {
       urlJson: action({
         actionType: 'requestPayout',
         openDetail: 2,
-        providers: 'PRV001',
+        providers: PURCHASE_PROVIDERS.tickets.code,
         shops: 'SHOP01',
         platformList: [
           {

@@ -7,6 +7,7 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { ordersData } from './orders';
+import { ORDER_INFO_FLIGHT } from '../world/seed/orders';
 
 export interface StandinInfoOption {
   text: string;
@@ -35,7 +36,7 @@ const option = (text: string, value: string): StandinInfoOption => ({ text, valu
 /** The items of a fresh order: each kind once, a few with stored values. */
 export function orderInfoItems(): StandinInfoItem[] {
   return [
-    item('flightNo', '航班号', 'text', 'MU5101'),
+    item('flightNo', '航班号', 'text', ORDER_INFO_FLIGHT),
     item('guestCount', '接机人数', 'number', '2'),
     item('pickupDate', '接机日期', 'time', '2024-06-01'),
     item('roomType', '房型', 'combobox', '2', [option('大床房', '1'), option('双床房', '2')]),

@@ -5,7 +5,7 @@ import ticket from '../../assets/images/market/ticket.jpg?no-inline';
 import { ORDER_LOG } from '../../services/orderLog';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
-import { ORDER_REFUND_RECORD, UNKNOWN_ORDER } from '../world/seed/orders';
+import { ORDER_REFUND_RECORD, REFUND_LOG_ORIGIN, UNKNOWN_ORDER } from '../world/seed/orders';
 
 // Evidence pictures are web addresses on the server; the stand-in's are its own files.
 const webAddress = (file: string): string =>
@@ -17,7 +17,7 @@ export const ORDER_LOG_SEED = {
   refusedOrder: UNKNOWN_ORDER,
   refusedText: '订单不存在或已删除',
   /** A source order whose refund log holds operations with evidence. */
-  refundOrigin: 'DOUYIN0011',
+  refundOrigin: REFUND_LOG_ORIGIN,
 } as const;
 
 export const evidencePictures = (): string[] => [passport, ticket, gift].map(webAddress);

@@ -13,13 +13,10 @@ import { WAITING_PRODUCTS } from '../waitingSeeds';
 import { AIR_TICKETS } from '../world/seed/planDates';
 import { waitingProductCode } from '../world/seed/waiting';
 import { groupMakingData } from './groupMaking';
+import { COACHES } from '../world/seed/company';
 
 export const PLAN_DATE_ADD_SEED = {
-  cars: [
-    { text: '闽D·A1234 宇通45座', value: 'CAR0001' },
-    { text: '闽D·B5678 金龙33座', value: 'CAR0002' },
-    { text: '闽D·C9012 考斯特19座', value: 'CAR0003' },
-  ],
+  cars: COACHES,
   roundTrip: AIR_TICKETS.roundTrip,
   oneTrip: AIR_TICKETS.oneTrip,
   /** A product without air tickets of either kind. */

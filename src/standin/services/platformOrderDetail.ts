@@ -17,12 +17,13 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { standinStamp } from '../world/clock';
+import { DETAIL_PRODUCT, DETAIL_SEED, detailTid } from '../world/seed/platform';
 import {
-  CHANGE_SEED,
-  DETAIL_SEED,
-  detailTid,
-  seededErpOrder as erpNum,
-} from '../world/seed/platform';
+  DETAIL_ORDERS,
+  detailTraveller as traveller,
+  type StandinErpSummary,
+  type StandinFinance,
+} from '../world/seed/platformDetails';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { detailOrderOf, orderDetailData, orderOf } from './orderDetail';
 import { ordersData } from './orders';
@@ -52,28 +53,7 @@ type Order = Record<string, unknown>;
 
 export { DETAIL_SEED };
 
-/**
- * The finance state of the ERP order behind a platform order, as the service sends it. What it
- * received and its after-sale are the ERP order's own figures (`financeOf`); a seed keeps only
- * the states of the books.
- */
-export interface StandinFinance {
-  flag: boolean;
-  accountIn: string | number;
-  isFree: number;
-  otaChangeApply_isCancel: boolean;
-  otaChangeApply_isDateInfo: boolean;
-  isAfterSale: boolean;
-  isOnsale: boolean;
-  afterSale: string | number;
-}
-
-/** What the ERP order summary adds to the product kind. */
-export interface StandinErpSummary {
-  isVerify: number | string;
-  verifySource: string;
-  orderStatusNum: string;
-}
+export type { StandinErpSummary, StandinFinance };
 
 export interface StandinDetailOrder {
   platform: string;
@@ -96,12 +76,6 @@ export interface PlatformOrderDetailData {
   financeRefusal: string | null;
 }
 
-const traveller = (name: string, id: string) => [
-  { key: 'name', name: '姓名', value: name },
-  { key: 'idCard', name: '证件号', value: id },
-  { key: 'phone', name: '手机', value: '13800001111' },
-];
-
 /** The ERP product a platform product is sold as: its own name. */
 const product = (
   name: string,
@@ -109,9 +83,9 @@ const product = (
   items: readonly object[] = [],
   skuId: string = DETAIL_SEED.boundSku,
 ) => ({
-  otaProductId: 'OTAP-8801',
+  otaProductId: DETAIL_PRODUCT.otaProductId,
   otaProductNameCn: name,
-  outProductId: 'LINE-0032',
+  outProductId: DETAIL_PRODUCT.outProductId,
   outProductName: name,
   otaSkuNameCn: sku,
   otaSkuId: skuId,
@@ -262,208 +236,6 @@ function base(platform: string, id: string, confirmed: number, money: PlatformMo
   };
 }
 
-interface Seed {
-  id: string;
-  platform: string;
-  confirmed: number;
-  erpOrderNum: string;
-  /** How its money differs from the other seeds'. */
-  money?: Partial<MoneyPlan>;
-  order?: Order;
-  finance?: Partial<StandinFinance>;
-  summary?: Partial<StandinErpSummary>;
-}
-
-const SEEDS: readonly Seed[] = [
-  {
-    id: DETAIL_SEED.taobaoOpen,
-    platform: 'taobao',
-    confirmed: 0,
-    erpOrderNum: '',
-    money: { paid: false },
-    order: {
-      category: '电商订单',
-      categoryNum: 'onlineOrder',
-      receivingMan: '钱七',
-      receivingPhone: '13900000007',
-      recerivingAddress: '杭州市西湖区文三路 1 号',
-      postCode: '310000',
-      subOrderInfo: subOrders(5),
-    },
-  },
-  {
-    id: DETAIL_SEED.taobaoUnbound,
-    platform: 'taobao',
-    confirmed: 0,
-    erpOrderNum: '',
-    order: unboundProduct(),
-  },
-  {
-    id: DETAIL_SEED.taobaoClaimed,
-    platform: 'taobao',
-    confirmed: 1,
-    erpOrderNum: erpNum(1),
-    money: {
-      refunds: [{ state: '退款成功', stage: '售中退款', reason: '行程变更', amount: '150' }],
-    },
-    order: { subOrderInfo: subOrders(2) },
-    finance: { flag: false, isOnsale: true },
-  },
-  {
-    id: DETAIL_SEED.douyinOpen,
-    platform: 'douyin',
-    confirmed: 0,
-    erpOrderNum: '',
-    money: { paid: false },
-    order: { status: '7', orderStatus: '已关闭', providerInfo: '', personInfoList: [] },
-  },
-  {
-    id: DETAIL_SEED.douyinClaimed,
-    platform: 'douyin',
-    confirmed: 1,
-    erpOrderNum: erpNum(2),
-    finance: { flag: true, isOnsale: true },
-  },
-  {
-    id: DETAIL_SEED.mafengwoClaimed,
-    platform: 'ota_mafengwo',
-    confirmed: 1,
-    erpOrderNum: erpNum(3),
-    money: { replenishments: [{ fee: '50', refundedFee: '0', reason: '升级房型' }] },
-    order: {
-      providerInfo: JSON.stringify({
-        boatName: '椰梦长廊号',
-        takeTicketNo: 'QP20240602',
-        otaOrderId: DETAIL_SEED.mafengwoClaimed,
-        flightRouteName: '三亚—西岛',
-        sailBeginTime: '2024-07-11 09:30',
-        startWhart: '三亚湾码头',
-        arriveWhart: '西岛码头',
-        note: '不显示',
-      }),
-      showBukuanDetail: '1',
-    },
-    finance: { flag: false, isFree: 1 },
-    summary: { isVerify: 1, verifySource: 'hand' },
-  },
-  {
-    id: DETAIL_SEED.mafengwoOpen,
-    platform: 'ota_mafengwo',
-    confirmed: 0,
-    erpOrderNum: '',
-    order: { status: '3', showBukuanDetail: '0', ...unboundProduct() },
-  },
-  {
-    id: DETAIL_SEED.ctripClaimed,
-    platform: 'ctripsup',
-    confirmed: 1,
-    erpOrderNum: erpNum(4),
-    // The Ctrip order the seeded change requests are of; 订单修改 names its date change.
-    order: {
-      tid: CHANGE_SEED.order,
-      numberCode: CHANGE_SEED.dateChange,
-      merchantNumber: 'SH-20240602',
-      subOrderInfo: subOrders(1),
-    },
-    finance: { flag: false, otaChangeApply_isCancel: true, otaChangeApply_isDateInfo: true },
-    summary: { isVerify: 1, verifySource: 'hand' },
-  },
-  {
-    id: DETAIL_SEED.mallHx,
-    platform: 'mall',
-    confirmed: 0,
-    erpOrderNum: '',
-    order: { isHx: '1' },
-  },
-  {
-    id: DETAIL_SEED.mallMember,
-    platform: 'mall',
-    confirmed: 1,
-    erpOrderNum: erpNum(5),
-    order: { categoryNum: 'member', category: '会员卡' },
-    summary: { isVerify: '1', verifySource: 'hand' },
-  },
-  {
-    id: DETAIL_SEED.agentClosable,
-    platform: 'agent',
-    confirmed: 1,
-    erpOrderNum: erpNum(7),
-    order: { status: '3' },
-    finance: { flag: true },
-  },
-  {
-    id: DETAIL_SEED.agentPaid,
-    platform: 'agent',
-    confirmed: 1,
-    erpOrderNum: erpNum(6),
-    finance: { flag: true },
-  },
-  {
-    id: DETAIL_SEED.insideEditable,
-    platform: 'inside',
-    confirmed: 1,
-    erpOrderNum: erpNum(8),
-    order: { sourceType: 'inside', agentUserName: '内部分销-陈' },
-    finance: { flag: true },
-  },
-  {
-    id: DETAIL_SEED.switchReview,
-    platform: 'nerilo_switch',
-    confirmed: 1,
-    erpOrderNum: erpNum(9),
-    money: {
-      refunds: [{ state: '退款中', stage: '售后退款', reason: '同业退一间房', amount: '300' }],
-    },
-    order: {
-      status: '9',
-      needAdmin: '1',
-      refundStatus: '退款待审核',
-      linkInfoList: [
-        {
-          linkInfo: [
-            { name: '联系人', value: '周先生' },
-            { name: '电话', value: '13700000008' },
-          ],
-          personInfo: [traveller('周杰', ''), traveller('', '')],
-        },
-        { linkInfo: [{ name: '联系人', value: '吴女士' }], personInfo: [] },
-      ],
-    },
-    finance: { flag: true, isOnsale: true },
-    summary: { orderStatusNum: '2' },
-  },
-  {
-    id: DETAIL_SEED.switchDone,
-    platform: 'nerilo_switch',
-    confirmed: 1,
-    erpOrderNum: erpNum(10),
-    order: { status: '9', needAdmin: '1', linkInfoList: [] },
-    summary: { orderStatusNum: '4' },
-  },
-  {
-    id: DETAIL_SEED.agentCloseRefused,
-    platform: 'agent',
-    confirmed: 1,
-    erpOrderNum: erpNum(7),
-    order: { tid: 'TAGENTREFUSE3', status: '3' },
-    finance: { flag: true },
-  },
-  {
-    id: DETAIL_SEED.switchConcludeRefused,
-    platform: 'nerilo_switch',
-    confirmed: 1,
-    erpOrderNum: erpNum(9),
-    order: { tid: 'TSWITCHREFUSE3', status: '3', needAdmin: '1', linkInfoList: [] },
-  },
-  {
-    id: DETAIL_SEED.otherClaimed,
-    platform: 'meituan',
-    confirmed: 1,
-    erpOrderNum: erpNum(11),
-    finance: { flag: true },
-  },
-];
-
 /**
  * The seeds' lines, priced for a claimed seed so that the buyer paid what its ERP order is owed
  * (as a claim copies it): the adults take the difference, the last cent on the child.
@@ -487,7 +259,7 @@ function linesFor(erpOrderNum: string): MoneyPlan['lines'] {
 
 function fresh(): Map<string, StandinDetailOrder> {
   return new Map(
-    SEEDS.map((seed) => {
+    DETAIL_ORDERS.map((seed) => {
       // A claimed seed was ordered when its ERP order was placed, for the ERP order's trip.
       const erp = ordersData.orders.find((o) => o.orderNum === seed.erpOrderNum);
       const money = moneyOf(seed.id, erp?.orderTime ?? SEED_ORDERED, {
@@ -500,7 +272,14 @@ function fresh(): Map<string, StandinDetailOrder> {
         seed.id,
         {
           platform: seed.platform,
-          order: { ...base(seed.platform, seed.id, seed.confirmed, money), ...trip, ...seed.order },
+          order: {
+            ...base(seed.platform, seed.id, seed.confirmed, money),
+            ...trip,
+            // A copy: the kept order shares no object with the seed.
+            ...structuredClone(seed.order),
+            ...(seed.unbound === true ? unboundProduct() : {}),
+            ...(seed.subOrders === undefined ? {} : { subOrderInfo: subOrders(seed.subOrders) }),
+          },
           erpOrderNum: seed.erpOrderNum,
           money,
           finance: { ...NO_FINANCE, ...seed.finance },

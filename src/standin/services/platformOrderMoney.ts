@@ -10,6 +10,14 @@ import { PLATFORM_ORDER_MONEY } from '../../services/platformOrderMoney';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { accountIn, type PlatformMoney } from '../store/platformOrders';
+import {
+  B2B_PAYMENTS,
+  DOUYIN_DISCOUNTS,
+  OTA_DISCOUNTS,
+  OTA_SETTLEMENT,
+  TAOBAO_DISCOUNTS,
+  TAOBAO_FLOWS,
+} from '../world/seed/platformMoney';
 import { platformMoneyOf } from './platformOrderDetail';
 
 export const MONEY_REFUSED = '未查询到该订单的资金信息';
@@ -109,53 +117,20 @@ const KEPT_ACCOUNT_IN = {
 
 const empty = (id: string) => id.includes('EMPTY');
 
+/** A copy of a seeded sheet, so that no reply hands out the seed's own rows. */
+const copy = <T>(rows: T): T => structuredClone(rows);
+
 function taobaoDiscounts(id: string): unknown {
-  if (empty(id)) return [];
-  return [
-    { discountFee: '20', promotionDesc: '店铺满减', giftItemNum: 1, giftItemName: '旅行收纳袋' },
-    { discountFee: 5.5, giftItemNum: 0, giftItemName: null },
-  ];
+  return empty(id) ? [] : copy(TAOBAO_DISCOUNTS);
 }
 
 function douyinDiscounts(id: string): unknown {
-  return {
-    shopCouponAmount: 15,
-    couponAmount: '8.5',
-    coupons: empty(id)
-      ? []
-      : [
-          {
-            amount: 15,
-            id: 'DYC1001',
-            typeStr: '商家券',
-            name: '满300减15',
-            description: '限本店线路产品',
-            discount: '0.95',
-          },
-          {
-            amount: '8.5',
-            id: 'DYC1002',
-            typeStr: '平台券',
-            name: '新人立减',
-            description: '平台新用户专享',
-            discount: '',
-          },
-        ],
-  };
+  return { ...copy(DOUYIN_DISCOUNTS), ...(empty(id) ? { coupons: [] } : {}) };
 }
 
 function otaDiscounts(id: string, platform: string): unknown {
   if (empty(id)) return [];
-  if (platform === 'ota_mafengwo') {
-    return [
-      { reduceMFW: 30, reduceOta: '20.5' },
-      { reduceMFW: 999, reduceOta: 999 },
-    ];
-  }
-  return [
-    { couponPrice: 10, couponTypeName: '满减券', couponName: '春季出游满减' },
-    { couponPrice: '2.345', couponTypeName: '红包', couponName: '会员红包' },
-  ];
+  return copy(platform === 'ota_mafengwo' ? OTA_DISCOUNTS.mafengwo : OTA_DISCOUNTS.coupons);
 }
 
 function taobaoAccountIn(id: string): unknown {
@@ -166,75 +141,14 @@ function taobaoAccountIn(id: string): unknown {
       : 'global';
   return {
     flowType,
-    global: empty(id)
-      ? []
-      : [
-          {
-            type: '支付',
-            currency: 'USD',
-            rate: '6.4512',
-            payAmount: 100,
-            fee: '1.2',
-            payRmbAmount: '645.12',
-          },
-          { type: '退款', currency: 'USD', rate: '6.4512', payAmount: -10, fee: 0 },
-        ],
-    internal: empty(id)
-      ? []
-      : [
-          {
-            businessType: '交易收款',
-            inAmount: 1280,
-            outAmount: 0,
-            memo: '买家确认收货后平台结算到商家账户，含运费与服务费的全部款项',
-            createDate: '2021-03-05 14:20:00',
-          },
-          { businessType: '服务费', inAmount: 0, outAmount: '12.8', createDate: '2021-03-05' },
-        ],
+    global: empty(id) ? [] : copy(TAOBAO_FLOWS.global),
+    internal: empty(id) ? [] : copy(TAOBAO_FLOWS.internal),
   };
 }
 
 function otaAccountIn(id: string, platform: string): unknown {
-  if (B2B.has(platform)) {
-    if (empty(id)) return [];
-    return [
-      {
-        realityPayMoney: '1280.5',
-        isStateDesc: '已支付',
-        refundMethodDesc: '微信支付',
-        numberCode: 'PAY20210305001',
-        payDate: '2021-03-05 14:20:00',
-      },
-      {
-        realityPayMoney: 100,
-        isStateDesc: '待确认',
-        refundMethodDesc: '线下转账',
-        numberCode: 'PAY20210306002',
-      },
-    ];
-  }
-  return {
-    totalAccountIn: '1560.4',
-    billList: empty(id)
-      ? []
-      : [
-          {
-            tid: 'BILL-1001',
-            status: '已结算',
-            settleAmount: 1500,
-            expectSettleAmount: '1520.5',
-            payAmount: 1600,
-            salesAmount: 1650,
-            bonusAmount: 30,
-            otaBonusAmount: '20',
-            commisionRate: 5,
-            commisionAmount: 80,
-            isReplenishOrder: '否',
-            confirmTime: '2021-03-06 09:00:00',
-          },
-          { tid: 'BILL-1002', status: '待结算', settleAmount: '60.4', payAmount: 60.4 },
-        ],
-  };
+  if (B2B.has(platform)) return empty(id) ? [] : copy(B2B_PAYMENTS);
+  return { ...copy(OTA_SETTLEMENT), ...(empty(id) ? { billList: [] } : {}) };
 }
 
 export const platformOrderMoneyHandlers: HttpHandler[] = [

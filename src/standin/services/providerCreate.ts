@@ -5,6 +5,7 @@ import { db } from '../db';
 import { accepted, refused } from '../envelope';
 import { addStandinProvider, providerData, providerRecord } from '../providerSeeds';
 import { sessionService } from '../service';
+import { CURRENCIES } from '../world/seed/company';
 
 /**
  * Creating suppliers: the tenant's currencies, the users who may be responsible for a supplier
@@ -25,12 +26,7 @@ export const PROVIDER_CREATE_SEED = {
   userCount: 35,
 } as const;
 
-export const STANDIN_CURRENCIES = [
-  { numberCode: 'CUR001', nameCn: '人民币', nameEg: 'CNY', isKey: 1 },
-  { numberCode: 'CUR002', nameCn: '美元', nameEg: 'USD', isKey: 0 },
-  { numberCode: 'CUR003', nameCn: '港币', nameEg: 'HKD', isKey: 0 },
-  { numberCode: 'CUR004', nameCn: '日元', nameEg: 'JPY', isKey: 0 },
-];
+export const STANDIN_CURRENCIES = CURRENCIES;
 
 export interface StandinDutyUser {
   value: string;

@@ -4,6 +4,13 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
 import { dockPurchase } from '../store/docking';
+import {
+  TICKET_DOCKING_CARD_TYPES,
+  TICKET_DOCKING_ID_CARDS,
+  TICKET_DOCKING_RECORD,
+  TICKET_DOCKING_TEMPLATE,
+} from '../world/seed/dockedOrders';
+import { PASSPORT_NUMBER } from '../world/seed/people';
 
 /**
  * The ticket platform's docking service. Every purchase order gets the default template (a
@@ -31,49 +38,17 @@ export const RESOURCE_DOCKING_SEED = {
   detailSparse: 'ZWY-D-SPARSE',
   detailRefused: 'ZWY-D-REFUSED',
   detailRefusal: '未查询到对接信息',
-  validIdCard: '110101199003077571',
-  otherIdCard: '310115198506124414',
-  passport: 'E12345678',
+  validIdCard: TICKET_DOCKING_ID_CARDS.valid,
+  otherIdCard: TICKET_DOCKING_ID_CARDS.other,
+  passport: PASSPORT_NUMBER,
 } as const;
 
 const S = RESOURCE_DOCKING_SEED;
 
-const CARD_TYPES = [
-  { text: '身份证', value: 'ID_CARD' },
-  { text: '护照', value: 'PASSPORT' },
-  { text: '港澳通行证', value: 'HK_MACAO' },
-];
+const CARD_TYPES = TICKET_DOCKING_CARD_TYPES;
 
 function template(code: string): Envelope {
-  const base = {
-    linkManMap: {
-      linkman: '张三',
-      linkPhone: '13912345601',
-      email: 'zhangsan@example.com',
-      linkManCreditType: 'ID_CARD',
-      linkManCreditNo: S.validIdCard,
-    },
-    productMap: {
-      productId: 'ZWY-P-1001',
-      productName: '东方明珠观光门票',
-      isExpress: 1,
-      isSingle: 1,
-      address: '上海市浦东新区世纪大道100号',
-      code: '200120',
-    },
-    fieldMap: {
-      linkman: false,
-      linkPhone: false,
-      email: true,
-      linkManCreditType: false,
-      linkManCreditNo: false,
-    },
-    cardTypeMap: CARD_TYPES,
-    customerMapList: [
-      { link_man: '李四', link_credit_type: 'ID_CARD', link_credit_no: S.otherIdCard },
-      { link_man: '', link_credit_type: 'PASSPORT', link_credit_no: S.passport },
-    ],
-  };
+  const base = structuredClone(TICKET_DOCKING_TEMPLATE);
   switch (code) {
     case S.refusedTemplate:
       return refused(S.templateRefusal);
@@ -122,30 +97,7 @@ function dock(call: SessionCall): Envelope {
   return accepted();
 }
 
-const DEFAULT_RECORD = {
-  orderInfoMap: {
-    sourceId: 'ZWY20250501001',
-    orderState: '已支付',
-    cancelStateTXT: '未退款',
-    dataInfoStart: '2025-05-01',
-    dataInfoEnd: '2025-05-03',
-  },
-  linkmanMap: {
-    linkman: '张三',
-    linkPhone: '13912345601',
-    email: 'zhangsan@example.com',
-    linkManCreditType: '身份证',
-    linkManCreditNo: S.validIdCard,
-    isSingle: 1,
-    isExpress: 1,
-    code: '200120',
-    address: '上海市浦东新区世纪大道100号',
-  },
-  cusMap: [
-    { link_man: '李四', link_credit_type: '身份证', link_credit_no: S.otherIdCard },
-    { link_man: '王五', link_credit_type: '护照', link_credit_no: S.passport },
-  ],
-};
+const DEFAULT_RECORD = TICKET_DOCKING_RECORD;
 
 function record(batchCode: string): Envelope {
   const sent = docked.get(batchCode);

@@ -5,6 +5,7 @@ import { sessionService } from '../service';
 import { addReceipt } from '../store/receipts';
 import { detailOrderOf } from './orderDetail';
 import { ordersData } from './orders';
+import { BOOKED_RECEIPT_SERIAL } from '../world/seed/receiptFlows';
 
 /**
  * Receipts to be claimed: the partner, own account, amount, receipt type, time and the settled
@@ -12,7 +13,7 @@ import { ordersData } from './orders';
  */
 export const TRADE_IN_SEED = {
   /** A serial number booked before: a receipt carrying it is refused. */
-  bookedSerial: 'LS20240305001',
+  bookedSerial: BOOKED_RECEIPT_SERIAL,
   serialBooked: '收款流水号已存在，请核对后重新输入',
   noPartner: '往来客商不能为空',
   noAccount: '收款账号不能为空',

@@ -5,6 +5,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { standinNow } from '../world/clock';
+import { PASSPORT_NUMBER } from '../world/seed/people';
 
 /** How long an upload token is accepted, as the tool service's policy sets it. */
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -153,7 +154,7 @@ export const uploadHandlers: HttpHandler[] = [
       return accepted([
         { infoKey: 'name', value: '张三' },
         { infoKey: 'englishName', value: 'ZHANG SAN' },
-        { infoKey: 'passport', value: 'E12345678' },
+        { infoKey: 'passport', value: PASSPORT_NUMBER },
         { infoKey: 'sex', value: 'M' },
         { infoKey: 'birthDay', value: '1990-01-01' },
       ]);

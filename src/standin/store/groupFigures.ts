@@ -18,17 +18,26 @@
  */
 import Big from 'big.js';
 import { seedWith } from '../db';
-import { GROUP_STORE_SEED, ordersOwed, shownOrders, type StoreGroup } from '../groupStore';
+import { ordersOwed, shownOrders, type StoreGroup } from '../groupStore';
 import {
   arrangedOrders,
-  PURCHASE_ORDER_SEED as P,
   listPurchaseOrders,
   purchaseOrderByCode,
   purchaseOrderStore,
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
 import { listRowsFrom, resourcesData, type StandinResource } from '../services/resources';
-import { groupOrderNumber, OPEN_GROUP_AFTER_SALE } from '../world/seed/groups';
+import {
+  GROUP_FINANCE_CODES,
+  OPEN_GROUP_FINANCE,
+  type GroupAfterSaleIn,
+  type GroupAfterSaleOut,
+  type GroupFinanceExtras,
+  type GroupOther,
+  type PayablePlan,
+} from '../world/seed/groupFinance';
+
+export type { GroupAfterSaleIn, GroupAfterSaleOut, GroupFinanceExtras, GroupOther };
 
 /** A purchase in these states owes nothing: never bought, withdrawn or refused by the supplier. */
 const OWES_NOTHING: ReadonlySet<string> = new Set(['NONE', 'RETURN', 'REFUSE']);
@@ -37,142 +46,14 @@ const OWES_NOTHING: ReadonlySet<string> = new Set(['NONE', 'RETURN', 'REFUSE']);
 const CONFIRMED: ReadonlySet<string> = new Set(['CONFIRM', 'USING']);
 
 /** An after-sale receivable of one of the group's orders (amounts negative: money back). */
-export interface GroupAfterSaleIn {
-  financeTypeStr: string;
-  orderCoreCode: string;
-  orderNum: string;
-  fisApprovalStatus: number;
-  orderSourceStr: string;
-  amountOrigin: number;
-  accountOrigin: number;
-  fisPlanSingle: number;
-  fisNumbercodes: string;
-}
-
-/** An after-sale of one of the group's purchases (amounts negative: money back). */
-export interface GroupAfterSaleOut {
-  batchResourceOrderCode: string;
-  statusStr: string;
-  amountOrigin: number;
-  accountOrigin: number;
-  fisPlanSingle: number;
-  fisNumbercode: string;
-  inoutType: number;
-}
-
-/** Other income (isCollection 0) or expense (1) of the group, in CNY with its own currency. */
-export interface GroupOther {
-  agentUsername: string;
-  isCollection: 0 | 1;
-  systemAmount: number;
-  isSystemCurrency: boolean;
-  amountCurrency: string;
-  agentAmount: number;
-  systemActualAgentAmount: number;
-  orderFinanceAgents: string;
-}
-
-/** What a purchase's payment row carries besides the purchase's own figures. */
-interface PayablePlan {
-  fisPlanSingle: number;
-  fisNumbercode: string;
-  orderFinanceAgent: number;
-}
-
-export interface GroupFinanceExtras {
-  afterSaleIn: GroupAfterSaleIn[];
-  afterSaleOut: GroupAfterSaleOut[];
-  others: GroupOther[];
-  /** Plans of the payment rows, by purchase code; a purchase not named has none. */
-  payablePlans: Record<string, PayablePlan>;
-}
 
 /** Known values of the seeded group finance. */
-export const GROUP_FINANCE_SEED = {
-  group: GROUP_STORE_SEED.open,
-  /** Payment rows with a plan (1), without (0), none possible (-1), several (2). */
-  payOnePlan: P.waiting,
-  payNoPlan: P.payMinutes,
-  payNever: P.paid,
-  paySeveralPlans: P.locked,
-  /** The purchase after-sales: one without a status, one refunding under no plan. */
-  afterSaleBare: P.paid,
-  afterSaleRefunding: P.timeout,
-  otherIncomeAgents: 'OFA-OTHER-IN-01,OFA-OTHER-IN-02',
-  otherExpenseAgents: 'OFA-OTHER-OUT-01',
-} as const;
+export const GROUP_FINANCE_SEED = GROUP_FINANCE_CODES;
 
 const G = GROUP_FINANCE_SEED;
 
-function openGroupExtras(): GroupFinanceExtras {
-  return {
-    afterSaleIn: [
-      {
-        financeTypeStr: '售后退款',
-        orderCoreCode: OPEN_GROUP_AFTER_SALE,
-        orderNum: groupOrderNumber('open', 1),
-        fisApprovalStatus: 0,
-        orderSourceStr: '携程 / 线上退款',
-        amountOrigin: -120,
-        accountOrigin: 0,
-        fisPlanSingle: 1,
-        fisNumbercodes: 'FIS-SH-IN-001',
-      },
-    ],
-    afterSaleOut: [
-      {
-        batchResourceOrderCode: G.afterSaleBare,
-        statusStr: '',
-        amountOrigin: -200,
-        accountOrigin: 0,
-        fisPlanSingle: 0,
-        fisNumbercode: 'FIS-SH-OUT-001',
-        inoutType: 0,
-      },
-      {
-        batchResourceOrderCode: G.afterSaleRefunding,
-        statusStr: '退款中',
-        amountOrigin: -72,
-        accountOrigin: 0,
-        fisPlanSingle: 1,
-        fisNumbercode: 'FIS-SH-OUT-002',
-        inoutType: 1,
-      },
-    ],
-    others: [
-      {
-        agentUsername: '王导 · 购物返佣',
-        isCollection: 0,
-        systemAmount: 200.5,
-        isSystemCurrency: true,
-        amountCurrency: 'CNY',
-        agentAmount: 200.5,
-        systemActualAgentAmount: 100,
-        orderFinanceAgents: G.otherIncomeAgents,
-      },
-      {
-        agentUsername: '张师傅 · 香港过路费',
-        isCollection: 1,
-        systemAmount: 1000,
-        isSystemCurrency: false,
-        amountCurrency: 'HKD',
-        agentAmount: 1086.96,
-        systemActualAgentAmount: 0,
-        orderFinanceAgents: G.otherExpenseAgents,
-      },
-    ],
-    payablePlans: {
-      [G.payOnePlan]: { fisPlanSingle: 1, fisNumbercode: 'FIS-OUT-001', orderFinanceAgent: 120 },
-      [G.payNoPlan]: { fisPlanSingle: 0, fisNumbercode: 'FIS-OUT-002', orderFinanceAgent: 0 },
-      [G.payNever]: { fisPlanSingle: -1, fisNumbercode: 'FIS-OUT-004', orderFinanceAgent: 0 },
-      [G.paySeveralPlans]: {
-        fisPlanSingle: 2,
-        fisNumbercode: 'FIS-OUT-003',
-        orderFinanceAgent: 0,
-      },
-    },
-  };
-}
+/** The open group's extras, a copy of the seed's for the world to change. */
+const openGroupExtras = (): GroupFinanceExtras => structuredClone(OPEN_GROUP_FINANCE);
 
 export const groupFinanceData: { extras: Map<string, GroupFinanceExtras> } = {
   extras: new Map(),

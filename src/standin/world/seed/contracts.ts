@@ -66,3 +66,43 @@ export const newContractCode = (n: number): string => `HT240602${String(n).padSt
 /** The number a contract shows once it was sent, made from its number code. */
 export const contractNumberOf = (numberCode: string): string =>
   `NRL-HT-2024-${numberCode.slice(-4)}`;
+
+/** What the contract records carry beside their codes. */
+export const CONTRACT_VALUES = {
+  /** The template the order's contracts are written on. */
+  template: 'A00001',
+  /** The draft's contact: an identity of the unknown type "9". */
+  draftContactId: 'X-0001',
+  /** The insurance policy the draft's third step names. */
+  draftInsurance: 'BX20240601',
+} as const;
+
+/** The agencies that may sign ("agencyMapList"), with keys of the server's own. */
+export const CONTRACT_AGENCY_ROWS = [
+  {
+    agencyCode: 'AG001',
+    agencyName: '奈里洛旅行社（总店）',
+    agencyAddress: '北京市朝阳区建国路88号',
+    agencyLicenseNumber: 'L-BJ-CJ00123',
+    businessLicenseNumber: '91110105MA01ABCD2X',
+    transactorName: '张三',
+    transactorPhone: '13800000001',
+    signAddress: '北京市朝阳区建国路88号',
+    agencyFax: '010-65880001',
+    agencyPostcode: '100022',
+    agencyEmail: 'service@nerilo.example',
+  },
+  {
+    agencyCode: 'AG002',
+    agencyName: '奈里洛旅行社朝阳门店',
+    agencyAddress: '北京市朝阳区朝阳门外大街6号',
+    agencyLicenseNumber: 'L-BJ-CJ00123-02',
+    businessLicenseNumber: '91110105MA01ABCD3Y',
+    transactorName: '李四',
+    transactorPhone: '13800000002',
+    signAddress: '北京市朝阳区朝阳门外大街6号',
+    agencyFax: null,
+    agencyPostcode: '100020',
+    agencyEmail: 'chaoyangmen@nerilo.example',
+  },
+] as const;

@@ -211,10 +211,19 @@ export interface OtherEntrySeed {
   actualAgentAmount: number | string;
 }
 
+/** The codes ("orderFinanceAgents") of the open group's other income and expense lines. */
+export const OTHER_RECORD_CODES = {
+  income: ['OFA-OTHER-IN-01', 'OFA-OTHER-IN-02'],
+  expense: ['OFA-OTHER-OUT-01'],
+} as const;
+
+/** A code no other income or expense line carries: the service knows nothing of it. */
+export const UNKNOWN_OTHER_RECORD = 'OFA0000X000';
+
 export const OTHER_RECORDS: Readonly<
   Record<string, { receipts: readonly OtherReceiptSeed[]; entries: readonly OtherEntrySeed[] }>
 > = {
-  'OFA-OTHER-IN-01': {
+  [OTHER_RECORD_CODES.income[0]]: {
     receipts: [
       {
         serialNumber: 'LS20240702001',
@@ -237,7 +246,7 @@ export const OTHER_RECORDS: Readonly<
     ],
     entries: [{ amountNameCn: '购物返佣', addDate: '2024-07-02 10:00:00', actualAgentAmount: 100 }],
   },
-  'OFA-OTHER-IN-02': {
+  [OTHER_RECORD_CODES.income[1]]: {
     receipts: [
       {
         serialNumber: 'LS20240703002',
@@ -253,7 +262,7 @@ export const OTHER_RECORDS: Readonly<
       { amountNameCn: '自费项目收入', addDate: '2024-07-03 15:40:00', actualAgentAmount: 250.5 },
     ],
   },
-  'OFA-OTHER-OUT-01': {
+  [OTHER_RECORD_CODES.expense[0]]: {
     receipts: [],
     entries: [
       { amountNameCn: '香港过路费', addDate: '2024-07-04 09:00:00', actualAgentAmount: -35.5 },

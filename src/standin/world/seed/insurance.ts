@@ -2,6 +2,7 @@
 // policy holder and the travellers of each order it covers. Its documents are written from it.
 import { erpOrderNumber } from './orders';
 import { PURCHASE_CODES } from './purchases';
+import { PASSPORT_NUMBER } from './people';
 
 /** The insured purchase (the one with a counterpart number), its record and its policy. */
 export const INSURED = {
@@ -53,7 +54,7 @@ const PERSONS: InsuredOrderSeed[] = [
       {
         nameCn: '李晓红',
         cardTypeName: '护照',
-        cardNo: 'E12345678',
+        cardNo: PASSPORT_NUMBER,
         sex: '2',
         birthday: '1992.07.15',
       },

@@ -57,3 +57,363 @@ export const TOUR_ORDER = {
   productCode: MARKET_PRODUCTS.tour,
   skuCode: MARKET_SKUS[MARKET_PRODUCTS.tour]?.[0]?.numberCode ?? '',
 } as const;
+
+/**
+ * An unpaid market order of the seed, by its place n (its order and purchase codes are the n-th)
+ * and its supplier; what it bought and when its payment is due. The seaside tour's order takes its
+ * product, package and price from the market's product instead.
+ */
+export interface UnpaidMarketOrderSeed {
+  readonly n: number;
+  readonly supplier: 'haitian' | 'litu';
+  readonly productNameCn?: string;
+  readonly skuNameCn?: string;
+  readonly price?: number | string;
+  readonly dateInfoStart?: string;
+  readonly dateInfoEnd?: string;
+  /** Minutes from the moment it is asked for to its payment deadline; null for none. */
+  readonly payOutInMinutes: number | null;
+}
+
+const DAY = 24 * 60;
+
+/** The company's unpaid market orders, newest first. */
+export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
+  { n: TOUR_ORDER.order, supplier: 'haitian', payOutInMinutes: 30 },
+  {
+    n: 2,
+    supplier: 'haitian',
+    productNameCn: '三亚蜈支洲岛6日游 上海出发',
+    price: 0.1,
+    payOutInMinutes: 2 * DAY + 5 * 60 + 10,
+  },
+  {
+    n: 3,
+    supplier: 'haitian',
+    productNameCn: '桂林漓江阳朔4日游 广州出发',
+    price: 0.2,
+    dateInfoEnd: '2027-01-10',
+    payOutInMinutes: -45,
+  },
+  {
+    n: 4,
+    supplier: 'haitian',
+    productNameCn: '长江三峡豪华游轮4晚5天 宜昌-重庆',
+    skuNameCn: '阳台房 两人入住',
+    price: '5999.50',
+    payOutInMinutes: DAY + 6,
+  },
+  {
+    n: 5,
+    supplier: 'haitian',
+    productNameCn: '故宫博物院成人门票 电子票扫码入园',
+    skuNameCn: '成人票',
+    price: 60,
+    dateInfoStart: '',
+    dateInfoEnd: '2027-01-20',
+    payOutInMinutes: 3 * 60 + 20,
+  },
+  {
+    n: 6,
+    supplier: 'haitian',
+    productNameCn: '厦门鼓浪屿往返船票',
+    skuNameCn: '普通舱',
+    price: 35,
+    payOutInMinutes: null,
+  },
+  {
+    n: 7,
+    supplier: 'haitian',
+    productNameCn: '上海外滩江景酒店 豪华江景房',
+    skuNameCn: '豪华江景大床房 含早',
+    price: 1288,
+    payOutInMinutes: 5 * DAY,
+  },
+  {
+    n: 8,
+    supplier: 'litu',
+    productNameCn: '丽江古城精品客栈 大床房含双早',
+    skuNameCn: '庭院大床房',
+    price: 468,
+    payOutInMinutes: 50,
+  },
+  {
+    n: 9,
+    supplier: 'litu',
+    productNameCn: '四川九寨沟黄龙双飞6日游 纯玩无购物',
+    price: 3299,
+    payOutInMinutes: 4 * DAY + 2 * 60,
+  },
+];
+
+/** A supplier's receiving account as the finance service lists it. */
+export interface SupplierAccountSeed {
+  type: number;
+  bank: string;
+  accountName: string;
+  accountId: string;
+  currency: string;
+  numberCode: string;
+  bankId: string;
+  openingBank: string;
+}
+
+/** The receiving accounts of the supplier that has set them: company, personal and cash. */
+export const SUPPLIER_ACCOUNTS: readonly SupplierAccountSeed[] = [
+  {
+    type: 1,
+    bank: '中国工商银行',
+    accountName: '海天国际旅行社有限公司',
+    accountId: '6222020200112233445',
+    currency: 'CNY',
+    numberCode: SUPPLIER_ACCOUNT_CODES[0],
+    bankId: 'ICBC',
+    openingBank: '海口龙华支行',
+  },
+  {
+    type: 2,
+    bank: '招商银行',
+    accountName: '李海天',
+    accountId: '6225880155667788',
+    currency: 'CNY',
+    numberCode: SUPPLIER_ACCOUNT_CODES[1],
+    bankId: 'CMB',
+    openingBank: '海口分行营业部',
+  },
+  {
+    type: 0,
+    bank: '',
+    accountName: '',
+    accountId: '',
+    currency: 'CNY',
+    numberCode: SUPPLIER_ACCOUNT_CODES[2],
+    bankId: '',
+    openingBank: '',
+  },
+];
+
+/** The suppliers' contacts for a payment, by supplier. */
+export const SUPPLIER_PAY_CONTACTS = {
+  haitian: { linkman: '李经理', linkPhone: '13800138002' },
+  litu: { linkman: '王敏', linkPhone: '13988871003' },
+} as const;
+
+/** The pictures a market product may show, by name (the handlers hold the files). */
+export type MarketPicture =
+  'beach' | 'city' | 'cruise' | 'gift' | 'hotel' | 'mountain' | 'passport' | 'ticket';
+
+/**
+ * A product of the market's listing, by its place n (its code is the n-th product code): what the
+ * lists show of it, its pictures by name, and its supplier when not the seaside tour's.
+ */
+export interface MarketListedSeed {
+  readonly n: number;
+  readonly supplier?: 'litu' | 'huadong';
+  readonly productNameCn: string;
+  readonly pictures: readonly MarketPicture[];
+  readonly city: string;
+  readonly travelType: string;
+  readonly travelTypeNameCn?: string;
+  readonly productType?: string;
+  readonly priceSupply: string;
+  readonly priceSale: string;
+  readonly createDate: string;
+  readonly sale?: number;
+  readonly hot?: boolean;
+  readonly departure?: string;
+}
+
+/** The market's listing, newest first. */
+export const MARKET_LISTED: readonly MarketListedSeed[] = [
+  {
+    n: 1,
+    productNameCn: '三亚亚龙湾5天4晚海景度假 含往返机票',
+    pictures: ['beach', 'city'],
+    city: '三亚',
+    travelType: 'line',
+    travelTypeNameCn: '跟团游',
+    productType: 'line',
+    priceSupply: '2680',
+    priceSale: '3299',
+    createDate: '2026-12-20 09:30:00',
+    sale: 312,
+    hot: true,
+  },
+  {
+    n: 2,
+    productNameCn: '丽江古城精品客栈 大床房含双早',
+    pictures: ['hotel'],
+    city: '丽江',
+    travelType: 'hotel',
+    travelTypeNameCn: '酒店',
+    priceSupply: '358.5',
+    priceSale: '428',
+    createDate: '2026-12-19 16:00:00',
+    sale: 198,
+    hot: true,
+    supplier: 'litu',
+  },
+  {
+    n: 3,
+    productNameCn: '故宫博物院成人门票 电子票扫码入园',
+    pictures: ['ticket'],
+    city: '北京',
+    travelType: 'tickets',
+    priceSupply: '54',
+    priceSale: '60',
+    createDate: '2026-12-18 11:20:00',
+    sale: 865,
+    hot: true,
+  },
+  {
+    n: 4,
+    productNameCn: '云南鲜花饼礼盒 12枚装',
+    pictures: ['gift'],
+    city: '昆明',
+    travelType: 'article',
+    travelTypeNameCn: '特产商品',
+    productType: 'article',
+    priceSupply: '39.9',
+    priceSale: '59',
+    createDate: '2026-12-21 08:00:00',
+    sale: 420,
+    hot: true,
+    supplier: 'huadong',
+  },
+  {
+    n: 5,
+    productNameCn: '长江三峡豪华游轮4晚5天 宜昌-重庆',
+    pictures: ['cruise'],
+    city: '宜昌',
+    travelType: 'boat',
+    travelTypeNameCn: '邮轮',
+    priceSupply: '3999',
+    priceSale: '4699',
+    createDate: '2026-12-17 10:00:00',
+    sale: 64,
+    hot: true,
+  },
+  {
+    n: 6,
+    productNameCn: '日本单次旅游签证 资料审核快速出签',
+    pictures: ['passport'],
+    city: '',
+    travelType: 'visa',
+    travelTypeNameCn: '签证',
+    priceSupply: '',
+    priceSale: '',
+    createDate: '2026-12-16 15:40:00',
+    sale: 51,
+    supplier: 'litu',
+  },
+  {
+    n: 7,
+    productNameCn: '四川九寨沟黄龙双飞6日游 纯玩无购物',
+    pictures: ['mountain'],
+    city: '成都',
+    travelType: 'line',
+    travelTypeNameCn: '跟团游',
+    productType: 'line',
+    priceSupply: '4280',
+    priceSale: '4980',
+    createDate: '2026-12-15 13:10:00',
+    sale: 143,
+  },
+  {
+    n: 8,
+    productNameCn: '上海外滩江景酒店 豪华江景房',
+    pictures: [],
+    city: '上海',
+    travelType: 'hotel',
+    priceSupply: '899',
+    priceSale: '1099',
+    createDate: '2026-12-14 09:00:00',
+    sale: 77,
+    supplier: 'huadong',
+  },
+  {
+    n: 9,
+    productNameCn: '西安兵马俑+华清宫一日游 含讲解',
+    pictures: ['city'],
+    city: '西安',
+    travelType: 'tickets',
+    travelTypeNameCn: '门票',
+    priceSupply: '168',
+    priceSale: '218',
+    createDate: '2026-12-13 17:30:00',
+    sale: 256,
+  },
+  {
+    n: 10,
+    productNameCn: '厦门鼓浪屿往返船票',
+    pictures: ['beach'],
+    city: '厦门',
+    travelType: 'tickets',
+    travelTypeNameCn: '门票',
+    priceSupply: '35',
+    priceSale: '35',
+    createDate: '2026-12-12 08:30:00',
+    sale: 934,
+  },
+  {
+    n: 11,
+    productNameCn: '桂林漓江阳朔4日游 广州出发',
+    pictures: ['mountain'],
+    city: '桂林',
+    travelType: 'line',
+    productType: 'line',
+    priceSupply: '1280',
+    priceSale: '1599',
+    createDate: '2026-12-11 08:30:00',
+    sale: 88,
+    departure: '广州',
+  },
+  {
+    n: 12,
+    productNameCn: '三亚蜈支洲岛6日游 上海出发',
+    pictures: ['beach'],
+    city: '三亚',
+    travelType: 'line',
+    productType: 'line',
+    priceSupply: '5480',
+    priceSale: '6280',
+    createDate: '2026-12-10 08:30:00',
+    sale: 40,
+    departure: '上海',
+  },
+];
+
+/** The code of the n-th product listed only on the hot list (from 1). */
+export const hotProductCode = (n: number): string => `HOT${String(n).padStart(5, '0')}`;
+
+/** A product listed only on the hot list, behind the market's own hot products. */
+export interface HotOnlySeed {
+  readonly productCode: string;
+  readonly productNameCn: string;
+  readonly pictures: readonly MarketPicture[];
+  readonly city: string;
+  readonly travelType: string;
+  readonly priceSupply: string;
+  readonly priceSale: string;
+  readonly createDate: string;
+  readonly sale: number;
+}
+
+const HOT_PICTURES: readonly (readonly MarketPicture[])[] = [['city'], ['hotel'], ['ticket'], []];
+const HOT_TYPES = ['line', 'hotel', 'tickets', '爆款', 'visa'];
+
+/**
+ * The hot list's own products, best sold first: the types and pictures in turn, every third
+ * without a city, the fifth without prices.
+ */
+export const HOT_ONLY_PRODUCTS: readonly HotOnlySeed[] = Array.from({ length: 9 }, (_, i) => ({
+  productCode: hotProductCode(i + 1),
+  productNameCn: `爆款精选第${String(i + 1)}号 限时特惠`,
+  pictures: HOT_PICTURES[i % HOT_PICTURES.length] ?? [],
+  city: i % 3 === 2 ? '' : '杭州',
+  travelType: HOT_TYPES[i % HOT_TYPES.length] ?? 'line',
+  priceSupply: i === 4 ? '' : String(100 + i * 10),
+  priceSale: i === 4 ? '' : String(130 + i * 10),
+  createDate: '2026-12-01 09:00:00',
+  sale: 50 - i,
+}));

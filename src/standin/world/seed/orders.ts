@@ -47,3 +47,9 @@ export const MERGED_ORDERS = {
 
 /** The platform's refund record an order's after-sale log hands on. */
 export const ORDER_REFUND_RECORD = 'DYR20240610001';
+
+/** The flight number a fresh order's extra information holds. */
+export const ORDER_INFO_FLIGHT = 'MU5101';
+
+/** A platform source order whose refund log the log pages are tried with. */
+export const REFUND_LOG_ORIGIN = 'DOUYIN0011';

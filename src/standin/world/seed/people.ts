@@ -51,3 +51,10 @@ export const TRAVELLER_RECORDS = {
   /** The group the three are listed under. */
   group: 'TD20240601',
 } as const;
+
+/**
+ * The passport number the seed's passport holders carry (a contract's tourist, a line order's
+ * child, a docked traveller, a read passport, an insured guest): one number, so a passport a page
+ * reads or checks is the one the other records hold.
+ */
+export const PASSPORT_NUMBER = 'E12345678';

@@ -250,3 +250,14 @@ export const VERIFICATION_CODES = {
   used: 'US0000',
   locked: 'LK1234',
 } as const;
+
+/** The platform product the detail's orders sell, and the ERP product it is bound to. */
+export const DETAIL_PRODUCT = { otaProductId: 'OTAP-8801', outProductId: 'LINE-0032' } as const;
+
+/** What claimed detail orders carry from their platforms beside their own codes. */
+export const DETAIL_VALUES = {
+  /** The collection number of the Mafengwo order's ferry tickets. */
+  ferryTicketNo: 'QP20240602',
+  /** The Ctrip order's merchant number. */
+  ctripMerchant: 'SH-20240602',
+} as const;

@@ -154,6 +154,19 @@ export const AFTER_SALE_RECORDS = {
   consignment: 'SH250401',
 } as const;
 
+/** The suppliers the purchase orders are bought from, by what they sell. */
+export const PURCHASE_PROVIDERS = {
+  tickets: { code: 'PRV001', nameCn: '北京景区票务' },
+  hotel: { code: 'PRV002', nameCn: '京华酒店集团' },
+  coach: { code: 'PRV003', nameCn: '顺达旅游客运' },
+} as const;
+
+/** What the goods purchase is sent by: the courier's waybill. */
+export const GOODS_WAYBILL = { courierCompany: '顺丰速运', courierCode: 'SF1234567890' } as const;
+
+/** The counterpart purchase's platform order and the distributor's order it was bought for. */
+export const COUNTERPART_ORDERS = { outid: 'AM-778899', dismOrder: 'DS-112233' } as const;
+
 /** An after-sale of a purchase as seeded: the rows it refunds, by code and units. */
 export interface PurchaseAfterSaleSeed {
   readonly numberCode: string;

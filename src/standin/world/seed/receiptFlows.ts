@@ -1,5 +1,7 @@
-// The receipt flows the line editors read back as saved: their codes and the bank serial numbers
-// they carry. The flows themselves are seeded in services/lineEditors.ts.
+// The receipt flows the line editors read back as saved: their codes, the bank serial numbers
+// they carry, and the flows themselves (services/lineEditors.ts keeps them as a table of the world,
+// with the vouchers pictured).
+import { OWN_ACCOUNTS } from './company';
 
 /** The saved flows, by what they show. */
 export const RECEIPT_FLOWS = {
@@ -13,3 +15,73 @@ export const RECEIPT_FLOWS = {
 
 /** The bank serial numbers of the agency's and the person's flows. */
 export const RECEIPT_FLOW_SERIALS = { agency: 'SN001', person: 'SN002' } as const;
+
+/** A bank serial number booked before: a receipt claiming it again is refused. */
+export const BOOKED_RECEIPT_SERIAL = 'LS20240305001';
+
+/** A saved receipt flow as the editors read it back (vouchers aside). */
+export type SavedFlowSeed = { readonly numberCode: string } & Readonly<Record<string, unknown>>;
+
+/**
+ * The saved flows, vouchers left out: an agency flow with 转预收 on, a person's whose source name
+ * comes empty and whose department name is missing, and one without date, remark or serial.
+ */
+export const SAVED_FLOWS: readonly SavedFlowSeed[] = [
+  {
+    numberCode: RECEIPT_FLOWS.agency,
+    type: 'agent',
+    platform: '',
+    platformNameCn: '同业代理商',
+    accountCurrentId: 'AC-AGENT-01',
+    accountCurrentName: '重庆同程旅行社',
+    currency: 'USD',
+    money: 800,
+    accountNumber: OWN_ACCOUNTS.general.value,
+    accountCurrentType: '1',
+    accountPayoutDate: '2026-12-02 09:30:00',
+    belongDepartment: 'D02',
+    belongDepartmentNameCn: '计调部',
+    claimUser: 'lisi',
+    claimUserNickName: '李四',
+    remark: '十二月团款',
+    serialNumber: RECEIPT_FLOW_SERIALS.agency,
+    isToBalance: 1,
+  },
+  {
+    numberCode: RECEIPT_FLOWS.person,
+    type: 'person',
+    platform: 'PF-WX',
+    platformNameCn: '',
+    accountCurrentId: 'AC-PERSON-01',
+    accountCurrentName: '李小红',
+    currency: 'CNY',
+    money: '300.5',
+    accountNumber: OWN_ACCOUNTS.basic.value,
+    accountCurrentType: '2',
+    accountPayoutDate: '2026-12-03',
+    belongDepartment: 'D03',
+    belongDepartmentNameCn: '',
+    claimUser: 'wangwu',
+    claimUserNickName: '王五',
+    remark: '',
+    serialNumber: RECEIPT_FLOW_SERIALS.person,
+    isToBalance: 0,
+  },
+  {
+    numberCode: RECEIPT_FLOWS.bare,
+    type: 'agent',
+    platformNameCn: '同业代理商',
+    accountCurrentId: 'AC-AGENT-01',
+    accountCurrentName: '重庆同程旅行社',
+    currency: 'CNY',
+    money: 50,
+    accountNumber: OWN_ACCOUNTS.cash.value,
+    belongDepartment: 'D01',
+    belongDepartmentNameCn: '销售部',
+    claimUser: 'zhangsan',
+    claimUserNickName: '张三',
+    accountPayoutDate: null,
+    remark: null,
+    isToBalance: 2,
+  },
+];

@@ -1,0 +1,244 @@
+// The platform detail's own seeded orders: for each, its platform, whether it was claimed and
+// into which seeded ERP order, and how it differs from the others (money, fields, the books'
+// states). services/platformOrderDetail.ts lays them out with the fields all of them share and
+// keeps them as a table of the world.
+import type { MoneyPlan } from '../../store/platformOrders';
+import { CHANGE_SEED, DETAIL_SEED, DETAIL_VALUES, seededErpOrder } from './platform';
+
+/**
+ * The finance state of the ERP order behind a platform order, as the service sends it. What it
+ * received and its after-sale are the ERP order's own figures; a seed keeps only the states of
+ * the books.
+ */
+export interface StandinFinance {
+  flag: boolean;
+  accountIn: string | number;
+  isFree: number;
+  otaChangeApply_isCancel: boolean;
+  otaChangeApply_isDateInfo: boolean;
+  isAfterSale: boolean;
+  isOnsale: boolean;
+  afterSale: string | number;
+}
+
+/** What the ERP order summary adds to the product kind. */
+export interface StandinErpSummary {
+  isVerify: number | string;
+  verifySource: string;
+  orderStatusNum: string;
+}
+
+export interface DetailOrderSeed {
+  readonly id: string;
+  readonly platform: string;
+  readonly confirmed: number;
+  readonly erpOrderNum: string;
+  /** How its money differs from the other seeds'. */
+  readonly money?: Partial<MoneyPlan>;
+  /** The fields it shows otherwise than the others. */
+  readonly order?: Readonly<Record<string, unknown>>;
+  /** Sold as a product whose SKU is not bound (what the binding page reads at the top). */
+  readonly unbound?: boolean;
+  /** How many sub-orders it has, if any. */
+  readonly subOrders?: number;
+  readonly finance?: Partial<StandinFinance>;
+  readonly summary?: Partial<StandinErpSummary>;
+}
+
+/** A traveller of a detail order, as the platforms list one: name, identity number and phone. */
+export const detailTraveller = (name: string, id: string) => [
+  { key: 'name', name: '姓名', value: name },
+  { key: 'idCard', name: '证件号', value: id },
+  { key: 'phone', name: '手机', value: '13800001111' },
+];
+
+export const DETAIL_ORDERS: readonly DetailOrderSeed[] = [
+  {
+    id: DETAIL_SEED.taobaoOpen,
+    platform: 'taobao',
+    confirmed: 0,
+    erpOrderNum: '',
+    money: { paid: false },
+    order: {
+      category: '电商订单',
+      categoryNum: 'onlineOrder',
+      receivingMan: '钱七',
+      receivingPhone: '13900000007',
+      recerivingAddress: '杭州市西湖区文三路 1 号',
+      postCode: '310000',
+    },
+    subOrders: 5,
+  },
+  {
+    id: DETAIL_SEED.taobaoUnbound,
+    platform: 'taobao',
+    confirmed: 0,
+    erpOrderNum: '',
+    unbound: true,
+  },
+  {
+    id: DETAIL_SEED.taobaoClaimed,
+    platform: 'taobao',
+    confirmed: 1,
+    erpOrderNum: seededErpOrder(1),
+    money: {
+      refunds: [{ state: '退款成功', stage: '售中退款', reason: '行程变更', amount: '150' }],
+    },
+    subOrders: 2,
+    finance: { flag: false, isOnsale: true },
+  },
+  {
+    id: DETAIL_SEED.douyinOpen,
+    platform: 'douyin',
+    confirmed: 0,
+    erpOrderNum: '',
+    money: { paid: false },
+    order: { status: '7', orderStatus: '已关闭', providerInfo: '', personInfoList: [] },
+  },
+  {
+    id: DETAIL_SEED.douyinClaimed,
+    platform: 'douyin',
+    confirmed: 1,
+    erpOrderNum: seededErpOrder(2),
+    finance: { flag: true, isOnsale: true },
+  },
+  {
+    id: DETAIL_SEED.mafengwoClaimed,
+    platform: 'ota_mafengwo',
+    confirmed: 1,
+    erpOrderNum: seededErpOrder(3),
+    money: { replenishments: [{ fee: '50', refundedFee: '0', reason: '升级房型' }] },
+    order: {
+      providerInfo: JSON.stringify({
+        boatName: '椰梦长廊号',
+        takeTicketNo: DETAIL_VALUES.ferryTicketNo,
+        otaOrderId: DETAIL_SEED.mafengwoClaimed,
+        flightRouteName: '三亚—西岛',
+        sailBeginTime: '2024-07-11 09:30',
+        startWhart: '三亚湾码头',
+        arriveWhart: '西岛码头',
+        note: '不显示',
+      }),
+      showBukuanDetail: '1',
+    },
+    finance: { flag: false, isFree: 1 },
+    summary: { isVerify: 1, verifySource: 'hand' },
+  },
+  {
+    id: DETAIL_SEED.mafengwoOpen,
+    platform: 'ota_mafengwo',
+    confirmed: 0,
+    erpOrderNum: '',
+    order: { status: '3', showBukuanDetail: '0' },
+    unbound: true,
+  },
+  {
+    id: DETAIL_SEED.ctripClaimed,
+    platform: 'ctripsup',
+    confirmed: 1,
+    erpOrderNum: seededErpOrder(4),
+    // The Ctrip order the seeded change requests are of; 订单修改 names its date change.
+    order: {
+      tid: CHANGE_SEED.order,
+      numberCode: CHANGE_SEED.dateChange,
+      merchantNumber: DETAIL_VALUES.ctripMerchant,
+    },
+    subOrders: 1,
+    finance: { flag: false, otaChangeApply_isCancel: true, otaChangeApply_isDateInfo: true },
+    summary: { isVerify: 1, verifySource: 'hand' },
+  },
+  {
+    id: DETAIL_SEED.mallHx,
+    platform: 'mall',
+    confirmed: 0,
+    erpOrderNum: '',
+    order: { isHx: '1' },
+  },
+  {
+    id: DETAIL_SEED.mallMember,
+    platform: 'mall',
+    confirmed: 1,
+    erpOrderNum: seededErpOrder(5),
+    order: { categoryNum: 'member', category: '会员卡' },
+    summary: { isVerify: '1', verifySource: 'hand' },
+  },
+  {
+    id: DETAIL_SEED.agentClosable,
+    platform: 'agent',
+    confirmed: 1,
+    erpOrderNum: seededErpOrder(7),
+    order: { status: '3' },
+    finance: { flag: true },
+  },
+  {
+    id: DETAIL_SEED.agentPaid,
+    platform: 'agent',
+    confirmed: 1,
+    erpOrderNum: seededErpOrder(6),
+    finance: { flag: true },
+  },
+  {
+    id: DETAIL_SEED.insideEditable,
+    platform: 'inside',
+    confirmed: 1,
+    erpOrderNum: seededErpOrder(8),
+    order: { sourceType: 'inside', agentUserName: '内部分销-陈' },
+    finance: { flag: true },
+  },
+  {
+    id: DETAIL_SEED.switchReview,
+    platform: 'nerilo_switch',
+    confirmed: 1,
+    erpOrderNum: seededErpOrder(9),
+    money: {
+      refunds: [{ state: '退款中', stage: '售后退款', reason: '同业退一间房', amount: '300' }],
+    },
+    order: {
+      status: '9',
+      needAdmin: '1',
+      refundStatus: '退款待审核',
+      linkInfoList: [
+        {
+          linkInfo: [
+            { name: '联系人', value: '周先生' },
+            { name: '电话', value: '13700000008' },
+          ],
+          personInfo: [detailTraveller('周杰', ''), detailTraveller('', '')],
+        },
+        { linkInfo: [{ name: '联系人', value: '吴女士' }], personInfo: [] },
+      ],
+    },
+    finance: { flag: true, isOnsale: true },
+    summary: { orderStatusNum: '2' },
+  },
+  {
+    id: DETAIL_SEED.switchDone,
+    platform: 'nerilo_switch',
+    confirmed: 1,
+    erpOrderNum: seededErpOrder(10),
+    order: { status: '9', needAdmin: '1', linkInfoList: [] },
+    summary: { orderStatusNum: '4' },
+  },
+  {
+    id: DETAIL_SEED.agentCloseRefused,
+    platform: 'agent',
+    confirmed: 1,
+    erpOrderNum: seededErpOrder(7),
+    order: { tid: 'TAGENTREFUSE3', status: '3' },
+    finance: { flag: true },
+  },
+  {
+    id: DETAIL_SEED.switchConcludeRefused,
+    platform: 'nerilo_switch',
+    confirmed: 1,
+    erpOrderNum: seededErpOrder(9),
+    order: { tid: 'TSWITCHREFUSE3', status: '3', needAdmin: '1', linkInfoList: [] },
+  },
+  {
+    id: DETAIL_SEED.otherClaimed,
+    platform: 'meituan',
+    confirmed: 1,
+    erpOrderNum: seededErpOrder(11),
+    finance: { flag: true },
+  },
+];
