@@ -14,12 +14,12 @@ export default defineConfig({
     expect: { poll: { timeout: BROWSER_WAIT_MS } },
     hookTimeout: HANG_LIMIT_MS,
     // Each file drives its own Chromium with a fresh profile (and so its own stand-in worker and
-    // data) against the one dev server, so files run side by side. A file mostly waits (on
-    // animations, timers, replies): four files at once kept about two and a half cores busy, and
-    // six ran the suite in three quarters of the time on the same machine. Six busy up to two
-    // cores each only while their pages load, and every wait has a budget that outlasts a busy
-    // machine. A fixed count, so a bigger machine runs the same mix; `--maxWorkers` overrides it.
-    maxWorkers: 6,
+    // data) against the one dev server, so files run side by side. Alone, four files at once keep
+    // about two and a half cores busy and six run the suite in three quarters of the time; but
+    // within `npm test`, beside the unit suite's workers, six made both suites slower and left a
+    // page test's first import waiting past its budget. A fixed count, so a bigger machine runs
+    // the same mix; `--maxWorkers` overrides it.
+    maxWorkers: 4,
     // A worker runs its files one after another in one process, which loads the runner and the
     // browser driver once: a process a file spent over a quarter of the Node time on that. Each
     // file still drives a browser of its own, and the helpers they share keep no state.

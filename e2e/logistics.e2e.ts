@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { orderContactCode } from '../src/standin/world/seed/orders';
 import { openHome, screenAtRest, screenshot, toastShown, untilStill, type Phone } from './browser';
 
 // A goods order still to be delivered.
@@ -87,7 +88,8 @@ test('a consignee edited and saved', async () => {
   const { page } = phone;
   await push('/editLinkman', {
     type: 'article',
-    numberCode: 'LM0191',
+    // The first contact of the goods order.
+    numberCode: orderContactCode(ORDER, 0),
     linkman: '',
     phone: '',
     addressee: '韩梅梅',

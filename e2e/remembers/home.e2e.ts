@@ -40,12 +40,20 @@ test.each(['待确认', '待出行', '待发货'])(
   async (label) => {
     const { page } = phone;
     const count = await homeCounter(label);
-    // One page of the list holds five orders: the seeded counts fit in it.
-    expect(count).toBeLessThanOrEqual(5);
     await page.getByRole('button', { name: new RegExp(`^${label}\\s*\\d`) }).click();
     await heading(phone, 'ERP订单列表').waitFor();
     if (count === 0) await shownPage(phone).getByText('暂无数据').waitFor();
-    else await expect.poll(() => cards().count()).toBe(count);
+    else {
+      // The list loads five at a time as it is scrolled: scrolled to its end, it holds them all.
+      const end = shownPage(phone).getByText('已没有更多数据了');
+      await expect
+        .poll(async () => {
+          await cards().last().scrollIntoViewIfNeeded();
+          return end.isVisible();
+        })
+        .toBe(true);
+      expect(await cards().count()).toBe(count);
+    }
     await shoot(phone, `remembers-home-${label}`);
     await page.goBack();
     await page.getByRole('button', { name: new RegExp(`^${label}\\s*\\d`) }).waitFor();
