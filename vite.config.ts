@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { availableParallelism } from 'node:os';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { bundlerGroups, chunkGroups } from './build/chunkGroups.ts';
@@ -49,6 +50,10 @@ export default defineConfig({
     },
   },
   test: {
+    // A worker holds a page's DOM, the toolkit and the stand-in's world: about a gigabyte. Beside
+    // `npm test`'s other checks (lint's type-aware workers alone take ten), more than eight ran a
+    // 23 GB machine out of memory; up to eight, the suite takes no longer there.
+    maxWorkers: Math.max(1, Math.min(8, availableParallelism() - 1)),
     css: false,
     restoreMocks: true,
     silent: 'passed-only',

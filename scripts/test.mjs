@@ -11,9 +11,9 @@ const checks = [
   ['types', 'npx', ['tsc', '--noEmit']],
   // No --cache: type-aware rules and import-x/no-cycle read other files, and the cache replays an
   // unchanged file's old result after a file it depends on changed (a new error goes unseen).
-  // Each worker builds the whole program again: four lint as fast as more, on a third less CPU,
-  // which the checks beside them use.
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']],
+  // Each worker builds the whole program again (about 2.5 GB of memory each): three lint about
+  // as fast as four beside the other checks, on less CPU and memory, which those checks use.
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '3']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['first-page size', 'node', ['scripts/size.mjs']],
