@@ -92,10 +92,7 @@ const LAYOUTS: Readonly<Record<string, Record<string, unknown>>> = {
     layers: 2,
     rows: 4,
     cols: 5,
-    cars: [
-      { numberCode: 'CAR-01', hphm: '京A12345' },
-      { numberCode: 'CAR-02', hphm: '京B67890' },
-    ],
+    cars: SEATING.cars.map((car) => ({ ...car })),
     seats: COACH_SEATS,
   },
   [SEAT_SEED.noSeats]: { layers: 1, rows: 1, cols: 1, cars: [], seats: [] },
@@ -119,7 +116,7 @@ function seed() {
       numberCode: SEAT_SEED.carRecord,
       boradingTime: '2025-02-08',
       boradingPlace: '北京西站北广场',
-      carNumber: 'CAR-01,CAR-02',
+      carNumber: SEATING.cars.map((car) => car.numberCode).join(','),
     },
     seats: [
       {

@@ -1,7 +1,7 @@
 // The after-sale (refund) records' seeded codes: the source orders refunds are asked for, their
 // ERP orders, and the numbers of the seeded requests and of Douyin's records. The rows themselves
 // are laid out in ../../afterSaleSeeds.ts.
-import { erpOrderNumber } from './orders';
+import { erpOrderNumber, erpOrderNumberOn } from './orders';
 import { DETAIL_SEED, detailTid } from './platform';
 
 /** A source order refunds are asked for, with its ERP order. */
@@ -9,13 +9,13 @@ const origin = (originNum: string, orderNum: string) => ({ originNum, orderNum }
 
 export const AFTER_SALE_SEED = {
   main: origin('MT20240601001', erpOrderNumber(1)),
-  noDeposit: origin('MT20240602001', 'KRV20240602001'),
-  wholeDeposit: origin('MT20240603001', 'KRV20240603001'),
-  taobao: origin('TB20240604001', 'KRV20240604001'),
-  douyin: { ...origin('DY20240605001', 'KRV20240605001'), otaOrderId: 'DYO7380000001' },
-  noAdd: origin('MT20240606001', 'KRV20240606001'),
+  noDeposit: origin('MT20240602001', erpOrderNumberOn(2, 1)),
+  wholeDeposit: origin('MT20240603001', erpOrderNumberOn(3, 1)),
+  taobao: origin('TB20240604001', erpOrderNumberOn(4, 1)),
+  douyin: { ...origin('DY20240605001', erpOrderNumberOn(5, 1)), otaOrderId: 'DYO7380000001' },
+  noAdd: origin('MT20240606001', erpOrderNumberOn(6, 1)),
   /** The list and the after-sale data of this origin are refused with `refusedText`. */
-  refused: origin('MT20240607099', 'KRV20240607099'),
+  refused: origin('MT20240607099', erpOrderNumberOn(7, 99)),
   refusedText: '售后信息不存在',
   /** Requests of `main` by what they show (their number codes). */
   rows: {

@@ -2,8 +2,12 @@
 // order: the order list numbers its orders from 1 in seed order, so a record names an order by
 // its place here instead of typing the number again.
 
+/** The n-th ERP order number of the given day of June 2024 (the seed's orders are of the 1st). */
+export const erpOrderNumberOn = (day: number, n: number): string =>
+  `KRV202406${String(day).padStart(2, '0')}${String(n).padStart(3, '0')}`;
+
 /** The number of the n-th seeded ERP order (from 1). */
-export const erpOrderNumber = (n: number): string => `KRV20240601${String(n).padStart(3, '0')}`;
+export const erpOrderNumber = (n: number): string => erpOrderNumberOn(1, n);
 
 /** Seeded orders other records are about. */
 export const ORDERS_SEED = {

@@ -23,6 +23,11 @@ export const SEATING = {
   noSeats: 'CAR-NOSEAT-02',
   /** A batch code whose arrangement the service refuses. */
   refusedBatch: 'CG-SEAT-REFUSED',
+  /** The coach's two vehicles, by code and plate. */
+  cars: [
+    { numberCode: 'CAR-01', hphm: '京A12345' },
+    { numberCode: 'CAR-02', hphm: '京B67890' },
+  ],
 } as const;
 
 /** The templates a purchase's confirmation sheet is made from. */
