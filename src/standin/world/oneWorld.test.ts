@@ -177,11 +177,8 @@ function stateOutsideWorld(file: string): string[] {
 const TYPING_CODES: readonly string[] = [
   'groupStore.ts',
   'services/chooseOrder.ts',
-  'services/insuranceDocking.ts',
   'services/orderFinance.ts',
-  'services/scenicBooking.ts',
   'services/tradePlan.ts',
-  'services/travellers.ts',
 ];
 
 describe('one world', () => {
