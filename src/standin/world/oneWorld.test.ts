@@ -175,10 +175,8 @@ function stateOutsideWorld(file: string): string[] {
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
 const TYPING_CODES: readonly string[] = [
-  'groupStore.ts',
   'services/chooseOrder.ts',
   'services/insuranceDocking.ts',
-  'services/orderFinance.ts',
   'services/scenicBooking.ts',
   'services/tradePlan.ts',
   'services/travellers.ts',
