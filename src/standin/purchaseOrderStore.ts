@@ -12,7 +12,7 @@
  * - `updatePurchaseOrder(code, patch)`: changes an order's fields (status, payment, flags); returns
  *   the order, undefined for an unknown code.
  * - `payPurchase(order)`: pays what the order still owes as one more of its `payments`; its paid
- *   figure ("shouldPay") is always `paidOf(payments)`.
+ *   figure ("shouldPay") is always `paymentsTotal(payments)`.
  * - `editPurchaseCost(code, prices)`: new unit prices per day and person type; the cost ("amount",
  *   "amountOrigin") is worked out again in decimal.
  * - `purchaseOrderContent(order)`: the detail service's content for the order; the payment
@@ -315,12 +315,12 @@ export function purchaseOrder(
     amount,
     count,
     payments,
-    shouldPay: paidOf(payments),
+    shouldPay: paymentsTotal(payments),
   };
 }
 
 /** What the payments add up to: the purchase's 已付. */
-export const paidOf = (payments: readonly PurchasePayment[]): number =>
+export const paymentsTotal = (payments: readonly PurchasePayment[]): number =>
   sumOf(payments.map((payment) => payment.amount)).toNumber();
 
 /** The serial number of a purchase's n-th payment (from 1). */
@@ -863,7 +863,7 @@ export function payPurchase(order: StandinPurchaseOrder): PurchasePayment | unde
     isAccountInPayout: '未出账',
   };
   order.payments.push(payment);
-  order.shouldPay = paidOf(order.payments);
+  order.shouldPay = paymentsTotal(order.payments);
   return payment;
 }
 

@@ -175,7 +175,6 @@ function stateOutsideWorld(file: string): string[] {
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
 const TYPING_CODES: readonly string[] = [
-  'services/chooseOrder.ts',
   'services/insuranceDocking.ts',
   'services/scenicBooking.ts',
   'services/tradePlan.ts',

@@ -15,6 +15,9 @@ export const salePlanCode = (n: number): string => `TP-SALE-${pad(n)}`;
 /** The n-th payment plan of the "mine" list (from 1). */
 export const payPlanCode = (n: number): string => `TP-PAY-${pad(n)}`;
 
+/** The code of the n-th payout request saved since the seed (from 1). */
+export const madeRequestCode = (n: number): string => `QK2026${pad(n, 4)}`;
+
 /** The plans other records and pages are about. */
 export const TRADE_PLAN_CODES = {
   /** Lines, payout requests and flows with several vouchers. */
