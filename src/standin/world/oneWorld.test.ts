@@ -177,7 +177,6 @@ function stateOutsideWorld(file: string): string[] {
 const TYPING_CODES: readonly string[] = [
   'services/insuranceDocking.ts',
   'services/scenicBooking.ts',
-  'services/tradePlan.ts',
   'services/travellers.ts',
 ];
 

@@ -18,6 +18,19 @@ export const payPlanCode = (n: number): string => `TP-PAY-${pad(n)}`;
 /** The code of the n-th payout request saved since the seed (from 1). */
 export const madeRequestCode = (n: number): string => `QK2026${pad(n, 4)}`;
 
+/**
+ * The record the n-th seeded plan of a list covers (from 1): each seeded collection, payment and
+ * refund plan covers one of its own.
+ */
+export const planSourceCode = (list: 'SALE' | 'PAY' | 'REF', n: number): string =>
+  `BS-${list}-${pad(n)}`;
+
+/** The records the new plans' prefills offer: two to collect, one to pay. */
+export const PREFILL_SOURCES = {
+  collect: ['BS-KRV5-001', 'BS-KRV5-002'],
+  pay: ['BS-KRV5-101'],
+} as const;
+
 /** The plans other records and pages are about. */
 export const TRADE_PLAN_CODES = {
   /** Lines, payout requests and flows with several vouchers. */
@@ -32,6 +45,8 @@ export const TRADE_PLAN_CODES = {
   underReview: salePlanCode(2),
   /** Refused at the first step. */
   startRefused: salePlanCode(19),
+  /** The detailed plan's lines: its own record, another of the same order's and a person's. */
+  detailedSources: [planSourceCode('SALE', 1), 'BS-SALE-101', 'BS-SALE-102'],
   /** The detailed plan's payout requests and flows. */
   detailedRequests: ['TR-001', 'TR-002', 'TR-003'],
   /** Its flows are the line editors' saved flows: an edit there shows on the plan. */
