@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FINANCE_MOVEMENTS } from '../../../../services/financeMovements';
+import { PURCHASE_ORDER_ACTIONS } from '../../../../services/purchaseOrderActions';
 import { refused } from '../../../../standin/envelope';
 import {
   PURCHASE_ORDER_SEED as P,
@@ -11,6 +12,7 @@ import { setUpPageTests } from '../../../../test/pageTests';
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import { postToStandin } from '../../../../test/standinPost';
 import {
   expectNothingAsked,
   expectRetriedWhenPulled,
@@ -75,6 +77,27 @@ describe('money movements of an order or a purchase order', () => {
           `款项类型:采购付款待审核未出账${p.serialNumber}付款时间:${p.payTime}`,
         ]),
       );
+    });
+  });
+
+  it('lists the payment just made for a purchase of the group', async () => {
+    const paid = await postToStandin(PURCHASE_ORDER_ACTIONS.dockingPay, {
+      numberCode: P.payMinutes,
+    });
+    expect(paid.status, paid.msg).toBe(1);
+    const [payment, ...more] = purchaseOrderByCode(P.payMinutes)?.payments ?? [];
+    expect(more).toEqual([]);
+    await open(
+      { orderNum: '', orderTuan: S.group, type: 'providerOut', batchResource: P.payMinutes },
+      '付款明细',
+    );
+    await waitFor(() => {
+      expect(cards()).toEqual([
+        [
+          'offline',
+          `款项类型:采购付款待审核未出账${String(payment?.serialNumber)}付款时间:${String(payment?.payTime)}`,
+        ],
+      ]);
     });
   });
 
