@@ -217,12 +217,7 @@ function stateOutsideWorld(file: string): string[] {
  * The files that still type record codes of their own, to move into the seed. The list only
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
-const TYPING_CODES: readonly string[] = [
-  'groupStore.ts',
-  'services/chooseOrder.ts',
-  'services/orderFinance.ts',
-  'services/tradePlan.ts',
-];
+const TYPING_CODES: readonly string[] = [];
 
 describe('one world', () => {
   const codes = seededCodes();
