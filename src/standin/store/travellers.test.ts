@@ -1,10 +1,12 @@
 // The travellers every traveller list shows are their orders' contacts: the seat choice, the
 // group's travellers, the scenic tickets and the insurance lists name each one by the contact
 // record's code, name and phone that the order's detail shows, as seeded, after an edit of the
-// contact, and after the world was kept and read back; the insurance list counts the people the
+// contact, and after the world was kept and read back; the contact's own tourist record holds the
+// name, phone and document number the lists show; the insurance list counts the people the
 // detail counts.
 import { describe, expect, it } from 'vitest';
 import { INSURANCE_DOCKING } from '../../services/insuranceDocking';
+import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_LINKMAN } from '../../services/orderLinkman';
 import { TRAVELLERS } from '../../services/travellers';
@@ -25,6 +27,13 @@ interface Person {
   phone: unknown;
 }
 
+/** Who a traveller list shows, with the number of their document. */
+interface Traveller extends Person {
+  document: unknown;
+}
+
+const person = ({ code, name, phone }: Traveller): Person => ({ code, name, phone });
+
 async function detailCore(orderNum: string): Promise<Json> {
   return (await content(ORDER_DETAIL.load, { numberCode: orderNum })).orderCore as Json;
 }
@@ -37,15 +46,16 @@ async function detailPeople(orderNum: string): Promise<Person[]> {
   }));
 }
 
-const fromBasic = (row: Json): Person => {
+const fromBasic = (row: Json): Traveller => {
   const info = row.basicInfoMap as Json;
-  return { code: info.numberCode, name: info.name, phone: info.mobile };
+  return { code: info.numberCode, name: info.name, phone: info.mobile, document: info.idCard };
 };
 
-const fromPlatform = (row: Json): Person => ({
+const fromPlatform = (row: Json): Traveller => ({
   code: row.numberCode,
   name: row.linkman,
   phone: row.linkmanPhone,
+  document: row.linkmanCardNo,
 });
 
 /** The platform's entry of one order in a docking's traveller list. */
@@ -56,7 +66,7 @@ async function dockingEntry(orderNum: string, form: Record<string, string>): Pro
   return entry;
 }
 
-type Read = (orderNum: string) => Promise<Person[]>;
+type Read = (orderNum: string) => Promise<Traveller[]>;
 
 const seatChoice: Read = async (orderNum) =>
   rows(await acceptedContent(TRAVELLERS.relation, { orderNum, displayGroupMd5: T.linkedItem })).map(
@@ -99,7 +109,7 @@ describe('an order’s travellers', () => {
     async (_list, orderNum, read) => {
       const seeded = await detailPeople(orderNum);
       expect(seeded.length, orderNum).toBeGreaterThan(0);
-      expect(await read(orderNum)).toEqual(seeded);
+      expect((await read(orderNum)).map(person)).toEqual(seeded);
 
       const [first] = seeded;
       const reply = await postToStandin(ORDER_LINKMAN.update, {
@@ -113,10 +123,33 @@ describe('an order’s travellers', () => {
       expect(reply.status, reply.msg).toBe(1);
       const edited = await detailPeople(orderNum);
       expect(edited[0]).toEqual({ code: first?.code, name: '易改名', phone: '13600001234' });
-      expect(await read(orderNum)).toEqual(edited);
+      expect((await read(orderNum)).map(person)).toEqual(edited);
 
       readWorld(writeWorld());
-      expect(await read(orderNum)).toEqual(edited);
+      expect((await read(orderNum)).map(person)).toEqual(edited);
+    },
+  );
+
+  it.each(LISTS)(
+    '%s and the tourist list of each contact agree on %s’s travellers, their documents too',
+    async (_list, orderNum, read) => {
+      const travellers = await read(orderNum);
+      expect(travellers.length, orderNum).toBeGreaterThan(0);
+      for (const traveller of travellers) {
+        const list = await content(ORDER_CUSTOMERS.list, { linkmanCode: String(traveller.code) });
+        // The contact themself is the group's first tourist.
+        const [own] = rows(list.orderCustomerList);
+        const value = (key: string): string => {
+          const entry = rows(own?.infoList).find((e) => e.infoKey === key);
+          return typeof entry?.customValue === 'string' ? entry.customValue : '';
+        };
+        expect({
+          code: traveller.code,
+          name: value('name'),
+          phone: value('mobile'),
+          document: value('id_card') || value('passport'),
+        }).toEqual(traveller);
+      }
     },
   );
 
