@@ -13,7 +13,6 @@ import { ORDER_TRAVELLERS, TRAVELLER_ORDERS } from '../world/seed/travellers';
 import { SEAT_SEED } from './resourceCar';
 
 /** Known values of the seed, for tests and for trying the pages. */
-/** Known values of the seed, for tests and for trying the pages. */
 export const TRAVELLERS_SEED = {
   /** An order of four travellers: with and without phone, document, age or sex. */
   familyOrder: TRAVELLER_ORDERS.family,
@@ -54,14 +53,14 @@ export const relationsSaved: Record<string, string>[] = [];
 seedWith(
   () => {
     links.clear();
-    // The family's first and third travellers; the seated orders' travellers who have seats.
+    // The family's first and third travellers; all three of the first seated order, the first
+    // of the second.
     const family = travellerCodes(S.familyOrder);
     links.set(
       `${S.familyOrder}|${S.linkedItem}`,
       [0, 2].map((k) => family[k] ?? ''),
     );
-    const [a1 = '', a2 = '', a3 = ''] = travellerCodes(SEAT_SEED.firstOrder);
-    links.set(`${SEAT_SEED.firstOrder}|${SEAT_SEED.group}`, [a1, a2, a3]);
+    links.set(`${SEAT_SEED.firstOrder}|${SEAT_SEED.group}`, travellerCodes(SEAT_SEED.firstOrder));
     links.set(
       `${SEAT_SEED.secondOrder}|${SEAT_SEED.group}`,
       travellerCodes(SEAT_SEED.secondOrder).slice(0, 1),
