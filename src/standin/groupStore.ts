@@ -51,9 +51,9 @@ import {
   boardDate,
   boardGroupCode,
   boardGroupNumber,
-  boardOrderNumber,
-  RETAINED_STATUS,
 } from './world/seed/board';
+import { splitPeople, type GroupOrderPeople } from './world/seed/groupOrders';
+import { layGroupOrders, type GroupOrderSeed } from './groupOrderSeeds';
 import {
   GROUP_LIST_SEED,
   listGroupsFrom,
@@ -470,18 +470,6 @@ export function groupRecord(group: StoreGroup): Record<string, unknown> {
   };
 }
 
-/** Rows that hold the given people: the first takes them all, the rest travel empty. */
-function placeholderOrders(
-  code: string,
-  count: number,
-  people: Pick<GroupOrder, 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount'>,
-): GroupOrder[] {
-  const none = { adultCount: 0, childrenCount: 0, agedCount: 0, babyCount: 0 };
-  return Array.from({ length: count }, (_, i) =>
-    orderRow(`${code}-${String(i + 1).padStart(2, '0')}`, i === 0 ? people : none),
-  );
-}
-
 /** What an ERP order's row in a group shows of the order. */
 function erpFields(order: StandinOrder): Partial<GroupOrder> {
   const contact = order.linkmanList[0];
@@ -506,13 +494,35 @@ export const rowOfOrder = (order: StandinOrder): GroupOrder =>
 
 /**
  * What an ERP order owes and has received, as a tour fee (worked out from its
- * receivables and receipts, as its own finance shows it); none for another order.
+ * receivables and receipts, as its own finance shows it); none for an order without money (owed
+ * nothing, nothing received) or for another order.
  */
 export function receivableOfOrder(orderNum: string): GroupReceivable | undefined {
   const order = erpOrderOf(orderNum);
   if (!order) return undefined;
   const money = orderMoney(order);
+  if (money.shouldIn.eq(0) && money.accountIn.eq(0)) return undefined;
   return tourFee(moneyNumber(money.shouldIn), moneyNumber(money.accountIn));
+}
+
+/** A group of the seed holding the ERP orders laid for its trip, as its seeds say. */
+function withOrders(group: StoreGroup, seeds: readonly GroupOrderSeed[]): StoreGroup {
+  group.orders = layGroupOrders(group, seeds).map(rowOfOrder);
+  return group;
+}
+
+/** The seeds of a group's orders: its travellers spread over them, the first owing `owes`. */
+function spreadOver(
+  count: number,
+  people: GroupOrderPeople,
+  products: readonly string[],
+  owes: number | undefined,
+): GroupOrderSeed[] {
+  return splitPeople(people, count).map((share, k) => ({
+    people: share,
+    product: products[k % Math.max(products.length, 1)] ?? '',
+    ...(k === 0 && owes !== undefined ? { owes } : {}),
+  }));
 }
 
 /** The board's groups: each day's groups of every board month, one-day trips of the line. */
@@ -523,7 +533,7 @@ function boardGroups(): StoreGroup[] {
         const date = boardDate(month, seed.day);
         return seed.groups.map((group, i) => {
           const code = boardGroupCode(line.productCode, date, i + 1);
-          return baseGroup(code, {
+          const built = baseGroup(code, {
             groupNum: boardGroupNumber(code),
             type: group.type,
             isLock: group.locked === true ? 1 : 0,
@@ -533,23 +543,31 @@ function boardGroups(): StoreGroup[] {
             maxPerson: group.maxPerson,
             guides: [...(group.guides ?? BOARD_GUIDES)],
             addUser: BOARD_MAKER,
-            orders: group.orders.map((order, n) =>
-              orderRow(boardOrderNumber(code, n + 1), {
+          });
+          return withOrders(
+            built,
+            group.orders.map((order) => ({
+              people: {
                 adultCount: order.adults,
                 childrenCount: order.children ?? 0,
-                productStr: line.productNamecn,
-                ...(order.retained === true ? { statusStr: RETAINED_STATUS } : {}),
-                ...(order.owes === undefined ? {} : { receivable: tourFee(order.owes) }),
-              }),
-            ),
-          });
+                agedCount: 0,
+                babyCount: 0,
+              },
+              product: line.productNamecn,
+              ...(order.retained === true ? { retained: true } : {}),
+              ...(order.owes === undefined ? {} : { owes: order.owes }),
+            })),
+          );
         });
       }),
     ),
   );
 }
 
-/** A group of the lists' seed; its amount is what its first order owes. */
+/**
+ * A group of the lists' seed: its travellers spread over its orders, its amount what its first
+ * order owes.
+ */
 function fromList(listed: StandinGroup): StoreGroup {
   const people = {
     adultCount: listed.adultCount,
@@ -558,11 +576,7 @@ function fromList(listed: StandinGroup): StoreGroup {
     babyCount: listed.babyCount,
   };
   const all = people.adultCount + people.childrenCount + people.agedCount + people.babyCount;
-  const orders = placeholderOrders(listed.orderTuan, listed.orderCoreNum, people);
-  const first = orders[0];
-  if (first && listed.tuanOrderAmount !== undefined)
-    first.receivable = tourFee(listed.tuanOrderAmount);
-  return baseGroup(listed.orderTuan, {
+  const group = baseGroup(listed.orderTuan, {
     groupNum: listed.groupNum,
     type: listed.type,
     isLock: listed.tuanIsLock,
@@ -574,14 +588,17 @@ function fromList(listed: StandinGroup): StoreGroup {
     listed: true,
     guides: [...listed.resourceNameCnList],
     addUser: listed.tuanAddUserNameCn,
-    orders,
   });
+  return withOrders(
+    group,
+    spreadOver(listed.orderCoreNum, people, listed.productNameCnList, listed.tuanOrderAmount),
+  );
 }
 
-/** A group orders may join, its travellers held by its first order. */
+/** A group orders may join, its travellers spread over its orders. */
 function joinCandidate(seed: (typeof JOIN_CANDIDATES)[number]): StoreGroup {
   const code = joinCandidateCode(seed.groupNum);
-  return baseGroup(code, {
+  const group = baseGroup(code, {
     groupNum: seed.groupNum,
     type: seed.type,
     isLock: seed.locked ? 1 : 0,
@@ -590,13 +607,9 @@ function joinCandidate(seed: (typeof JOIN_CANDIDATES)[number]): StoreGroup {
     productNameCnList: [...seed.products],
     maxPerson: seed.maxPerson,
     occpystockNum: seed.type === 'PLAN' ? seed.people : 0,
-    orders: placeholderOrders(code, seed.orders, {
-      adultCount: seed.people,
-      childrenCount: 0,
-      agedCount: 0,
-      babyCount: 0,
-    }),
   });
+  const people = { adultCount: seed.people, childrenCount: 0, agedCount: 0, babyCount: 0 };
+  return withOrders(group, spreadOver(seed.orders, people, seed.products, undefined));
 }
 
 /** The group the ERP orders of a code make, or nothing when no order names the code. */
@@ -716,10 +729,12 @@ seedWith(
     // board's; the groups orders may join are offered by the join page only.
     groupStore.groups = new Map();
     groupStore.mergedInto = new Map();
+    // The groups of the order list's orders are read before the other groups lay their orders.
+    const ofOrders = erpOrderGroups();
     const listed = [
       ...seedGroups(),
       ...standinGroups().map(fromList),
-      ...erpOrderGroups(),
+      ...ofOrders,
       // The board's groups open from its tiles and are listed like any other.
       ...boardGroups(),
     ];

@@ -180,8 +180,8 @@ function waitingOrder(
   };
 }
 
-/** The detail of a laid waiting order: entered by hand (no platform order behind it). */
-function detailOf(order: StandinOrder): StandinDetail {
+/** The detail of an order entered by hand (no platform order behind it), as a laid waiting one. */
+export function enteredDetailOf(order: StandinOrder): StandinDetail {
   return {
     orderNum: order.orderNum,
     productCategory: order.category,
@@ -211,7 +211,7 @@ function seedWaiting(): WaitingEntry[] {
   // A laid order is an ERP order like any other: the order list holds it, its detail opens it.
   const lay = (order: StandinOrder, kind: WaitingKind) => {
     ordersData.orders.push(order);
-    orderDetailData.details.set(order.orderNum, detailOf(order));
+    orderDetailData.details.set(order.orderNum, enteredDetailOf(order));
     entries.push({ orderNum: order.orderNum, kind, productSkuNamecn: skuOf(order, n++) });
   };
   const skuOf = (order: StandinOrder, k: number) => `${order.productNamecn}·${pick(SKUS, k)}`;

@@ -24,7 +24,7 @@ import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { TRADE_IN } from '../../services/tradeIn';
 import { WAITING_ORDERS } from '../../services/waitingOrders';
 import { db, resetStandinData, SEED } from '../db';
-import { GROUP_LIST_SEED } from '../services/groupList';
+import { GROUP_LIST_SEED, listKindOf } from '../services/groupList';
 import { GROUP_MAKING_SEED } from '../services/groupMaking';
 import { SEED_DAY } from '../world/clock';
 import {
@@ -848,14 +848,21 @@ describe('one record per group', () => {
     },
   );
 
-  /** The number each screen names an ERP order's group by. */
+  /**
+   * The number each screen names an ERP order's group by: its detail, its group's page and, for a
+   * group the lists show (a group orders may join is offered by the join page alone), the list.
+   */
   async function numbersShown(orderNum: string) {
     const detail = await record(ORDER_DETAIL.load, { numberCode: orderNum });
     const named = detail.orderTuan as Json;
     const orderTuan = String(named.orderTuan);
     const group = await detailOf(orderTuan);
-    const listed = (await listRows(String(group.type))).find((g) => g.orderTuan === orderTuan);
-    return { orderTuan, shown: [named.groupNum, group.groupNum, listed?.groupNum] };
+    const numbers = [named.groupNum, group.groupNum];
+    if (groupByCode(orderTuan)?.listed !== true) return { orderTuan, shown: numbers };
+    const listed = (await listRows(listKindOf(String(group.type)))).find(
+      (g) => g.orderTuan === orderTuan,
+    );
+    return { orderTuan, shown: [...numbers, listed?.groupNum] };
   }
 
   const grouped = ordersData.orders.filter((o) => o.orderTuan !== '').map((o) => o.orderNum);

@@ -18,6 +18,8 @@ import { WAITING_ORDERS } from '../../services/waitingOrders';
 import { standin } from '../../test/standin';
 import { standinToday } from '../world/clock';
 import { ORDERS_SEED } from '../world/seed/orders';
+import { RETAINED_STATUS } from '../world/seed/board';
+import { RETAINED_STATE } from '../world/seed/groupOrders';
 import { readWorld, writeWorld } from '../world/tables';
 import { detailOrderOf, orderDetailData, orderOf } from '../services/orderDetail';
 import { ordersData, type StandinOrder } from '../services/orders';
@@ -55,6 +57,7 @@ const STATUS_TEXTS: Readonly<Record<string, string>> = {
   COMPLETED: '处理完成',
   PAUSE: '订单挂起',
   REFUSE: '拒绝确认',
+  [RETAINED_STATE]: RETAINED_STATUS,
 };
 
 describe.each(ORDERS)('order %s', (orderNum) => {

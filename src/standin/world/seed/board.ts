@@ -127,7 +127,3 @@ export const boardGroupCode = (productCode: string, date: string, place: number)
 
 /** The number users know a board group by. */
 export const boardGroupNumber = (code: string): string => `T${code}`;
-
-/** A board order's number: its group's code and its place (from 1). */
-export const boardOrderNumber = (code: string, place: number): string =>
-  `${code}-${String(place).padStart(2, '0')}`;

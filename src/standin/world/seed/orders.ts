@@ -2,9 +2,13 @@
 // order: the order list numbers its orders from 1 in seed order, so a record names an order by
 // its place here instead of typing the number again.
 
+/** The n-th ERP order number of a day ("2024-06-01"): the day it was booked and its count. */
+export const erpOrderNumberOf = (date: string, n: number): string =>
+  `KRV${date.replaceAll('-', '')}${String(n).padStart(3, '0')}`;
+
 /** The n-th ERP order number of the given day of June 2024 (the seed's orders are of the 1st). */
 export const erpOrderNumberOn = (day: number, n: number): string =>
-  `KRV202406${String(day).padStart(2, '0')}${String(n).padStart(3, '0')}`;
+  erpOrderNumberOf(`2024-06-${String(day).padStart(2, '0')}`, n);
 
 /** The number of the n-th seeded ERP order (from 1). */
 export const erpOrderNumber = (n: number): string => erpOrderNumberOn(1, n);

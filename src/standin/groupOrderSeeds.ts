@@ -1,0 +1,97 @@
+/**
+ * The ERP orders of the seeded groups (the board's, the group lists', the groups orders may join).
+ * A group's orders are ERP orders like any other: the order list holds them, their detail and
+ * finance open, and the group's rows read their people, status and money from them.
+ *
+ * - `layGroupOrders(trip, seeds)`: lays the orders of one group's trip into the order list and
+ *   the order detail's table, in the seeds' order; returns their records.
+ */
+import { decimalOrZero } from '../common/money';
+import { orderDetailData } from './services/orderDetail';
+import {
+  ordersData,
+  STANDIN_CHANNELS,
+  UNTOUCHED_ORDER,
+  type StandinOrder,
+} from './services/orders';
+import { enteredDetailOf } from './waitingSeeds';
+import {
+  bookingDayOf,
+  GROUP_ORDER_GUESTS,
+  GROUP_ORDER_SALE,
+  groupTripOrderNumber,
+  tripStateOf,
+  type GroupOrderSeed,
+} from './world/seed/groupOrders';
+
+export type { GroupOrderSeed };
+
+/** The group a trip's orders are in, with its kind and days ("yyyy-MM-dd"; the last may be ""). */
+export interface GroupTrip {
+  orderTuan: string;
+  /** "PLAN", "NORMAL", "GUIDE" or "CAR". */
+  type: string;
+  startDate: string;
+  endDate: string;
+}
+
+const CHANNEL = STANDIN_CHANNELS.find((c) => c.value === GROUP_ORDER_SALE.channel);
+
+/** The first number of the day's series that no order of the list carries yet. */
+function nextNumberOn(day: string): string {
+  let n = 0;
+  while (ordersData.orders.some((o) => o.orderNum === groupTripOrderNumber(day, n))) n += 1;
+  return groupTripOrderNumber(day, n);
+}
+
+/** The k-th order (from 0) of a trip, as its seed says. */
+function groupOrder(trip: GroupTrip, seed: GroupOrderSeed, k: number): StandinOrder {
+  const booked = bookingDayOf(trip.startDate);
+  const [linkman, mobile] = GROUP_ORDER_GUESTS[k % GROUP_ORDER_GUESTS.length] ?? ['', ''];
+  return {
+    orderNum: nextNumberOn(booked),
+    customNum: '',
+    productType: 'line',
+    category: 'group',
+    categoryNameCn: '跟团游',
+    ...tripStateOf(trip.startDate, trip.endDate, seed.retained === true),
+    orderType: trip.type === 'PLAN' ? '计' : '拼',
+    productNamecn: seed.product,
+    ...UNTOUCHED_ORDER,
+    orderTuan: trip.orderTuan,
+    showFlg: 0,
+    channel: CHANNEL?.value ?? '',
+    channelNamecn: CHANNEL?.text ?? '',
+    shop: '',
+    shopNamecn: '',
+    platform: '',
+    agentName: '',
+    operatorSale: GROUP_ORDER_SALE.name,
+    operatorSaleId: GROUP_ORDER_SALE.id,
+    departmentSale: '销售部',
+    departmentSaleNamecn: '销售部',
+    buyerid: undefined,
+    dateInfoStart: `${trip.startDate} 08:00:00`,
+    dateInfoEnd: trip.endDate,
+    orderTime: `${booked} 10:${String(10 + (k % 50))}:00`,
+    addDate: `${booked} 16:00:00`,
+    refundDate: '',
+    shouldIn: decimalOrZero(seed.owes ?? 0).toFixed(2),
+    accountIn: '0.00',
+    currency: 'CNY',
+    linkmanList: [{ linkman, mobile, ...seed.people, addressee: '', addresseeMobile: '' }],
+    orderCommList: [],
+  };
+}
+
+export function layGroupOrders(trip: GroupTrip, seeds: readonly GroupOrderSeed[]): StandinOrder[] {
+  return seeds.map((seed, k) => {
+    const order = groupOrder(trip, seed, k);
+    ordersData.orders.push(order);
+    orderDetailData.details.set(order.orderNum, {
+      ...enteredDetailOf(order),
+      tuanType: trip.type === 'PLAN' ? 'PLAN' : 'NORMAL',
+    });
+    return order;
+  });
+}
