@@ -240,6 +240,7 @@ describe('joining', () => {
 
   it('moves the orders into the picked group and closes without a value', async () => {
     const joins = formsSentTo(JOIN);
+    const held = ordersOfGroup('OTT2405').map((o) => o.orderNum);
     const pushed = await openLoaded({ ...ORDER, orderNum: 'KRV20240601002,KRV20240601004' });
     await pick('T2405');
     expect(within(card('T2405')).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
@@ -252,13 +253,14 @@ describe('joining', () => {
       expect(pushed.outcome()).toEqual({ closed: true, value: undefined });
     });
     expect(layerShown()).toBe(false);
-    // The group's ERP orders are exactly the two moved in, after the rows it held before.
+    // The group's orders are the ones it held, each an ERP order, and the two moved in after them.
     const erp = new Set(ordersData.orders.map((o) => o.orderNum));
-    expect(
-      ordersOfGroup('OTT2405')
-        .map((o) => o.orderNum)
-        .filter((n) => erp.has(n)),
-    ).toEqual(['KRV20240601002', 'KRV20240601004']);
+    expect(held.every((n) => erp.has(n))).toBe(true);
+    expect(ordersOfGroup('OTT2405').map((o) => o.orderNum)).toEqual([
+      ...held,
+      'KRV20240601002',
+      'KRV20240601004',
+    ]);
     expect(
       ordersOfGroup('OTT2405')
         .slice(-2)
