@@ -38,6 +38,7 @@ export interface StandinPlanDate {
   productCode: string;
   productNamecn: string;
   maxPersonnum: number;
+  /** The places taken before any order is attached here; see `placesTaken`. */
   occpystockNum: number;
   /** "yyyy-MM-dd". */
   dateInfoStart: string;
@@ -90,8 +91,6 @@ function numbersOf(value: string | null): string[] {
 }
 
 const count = (value: number | undefined) => value ?? 0;
-const peopleOf = (o: StandinWaitingOrder) =>
-  count(o.adultCount) + count(o.childrenCount) + count(o.agedCount) + count(o.babyCount);
 
 /**
  * A line order of the order list that is in no group, as a waiting order: the order detail's
@@ -193,18 +192,26 @@ function groupNumbers(form: URLSearchParams) {
   return accepted(numbers);
 }
 
+/**
+ * The places a plan date has taken: once orders were attached it is a group of the store, whose
+ * count its joins, removals and dissolving move; before that (and after a dissolve) the date's own.
+ */
+function placesTaken(date: StandinPlanDate): number {
+  return groupByCode(date.orderTuan)?.occpystockNum ?? date.occpystockNum;
+}
+
 function planDates(form: URLSearchParams) {
   const productCode = form.get('productCode') ?? '';
   if (productCode === '') return refused('产品编码不能为空');
   return accepted(
     groupMakingData.planDates
       .filter((d) => d.productCode === productCode)
-      .map(({ orderTuan, maxPersonnum, occpystockNum, dateInfoStart, dateInfoEnd }) => ({
-        orderTuan,
-        maxPersonnum,
-        occpystockNum,
-        dateInfoStart,
-        dateInfoEnd,
+      .map((date) => ({
+        orderTuan: date.orderTuan,
+        maxPersonnum: date.maxPersonnum,
+        occpystockNum: placesTaken(date),
+        dateInfoStart: date.dateInfoStart,
+        dateInfoEnd: date.dateInfoEnd,
       })),
   );
 }
@@ -318,8 +325,8 @@ function attach(form: URLSearchParams, addUser: string) {
         })
       : undefined);
   if (!group) return refused('计划团不存在');
+  // The group counts the places its orders take from here on (`placesTaken`).
   addOrdersToGroup(group.orderTuan, orders.map(rowOf));
-  if (date) date.occpystockNum += orders.reduce((s, o) => s + peopleOf(o), 0);
   grouped(orders, group.orderTuan);
   return accepted([{ groupNum: group.groupNum, orderTuan: group.orderTuan }], '排团成功');
 }

@@ -513,6 +513,50 @@ describe('a group made of waiting orders', () => {
   );
 });
 
+describe('a plan date orders are attached to', () => {
+  const [planned] = WAITING_SEED.firstPlan.orderNumList;
+  const code = GROUP_MAKING_SEED.planDates[0] ?? '';
+  /** The places the group-making picker says the date has taken. */
+  const pickerTaken = async () =>
+    rows(
+      await acceptedContent(GROUP_MAKING.planGroups, {
+        productCode: GROUP_MAKING_SEED.planProduct,
+        tuanTime: '',
+      }),
+    ).find((d) => d.orderTuan === code)?.occpystockNum;
+  // Each write after the attach; whether the date is still a group whose page counts its places.
+  const WRITES: readonly (readonly [string, () => Promise<unknown>, boolean])[] = [
+    ['nothing more', () => Promise.resolve(), true],
+    [
+      'its order taken out again',
+      () => acceptedContent(TUAN_ORDERS.remove, { orderTuan: code, orderNums: planned }),
+      true,
+    ],
+    [
+      'its group dissolved',
+      () =>
+        acceptedContent(GROUP_DETAIL.dissolve, { orderTuan: code, isDeleteResourceOrder: 'false' }),
+      false,
+    ],
+  ];
+
+  it.each(WRITES)(
+    'then %s: the picker shows the places the group page shows',
+    async (_case, write, grouped) => {
+      const before = await pickerTaken();
+      expect(before).toEqual(expect.any(Number));
+      await acceptedContent(GROUP_MAKING.attach, { orderNums: planned, groupNum: code });
+      expect(await pickerTaken()).toBeGreaterThan(Number(before));
+      await write();
+      if (grouped) expect(await pickerTaken()).toBe((await detailOf(code)).occpystockNum);
+      else {
+        expect((await reply(GROUP_DETAIL.detail, { orderTuan: code })).status).toBe(0);
+        expect(await pickerTaken()).toBe(before);
+      }
+    },
+  );
+});
+
 describe('buying a resource for a group', () => {
   const GROUP = GROUP_LIST_SEED.locked.orderTuan;
 
