@@ -513,6 +513,64 @@ describe('a group made of waiting orders', () => {
   );
 });
 
+describe('the waiting lists after a group of their first row is dissolved', () => {
+  // Each kind: its list, the first row's orders, and the write that groups them.
+  const KINDS: readonly (readonly [string, string, () => Promise<string>])[] = [
+    [
+      'shared',
+      WAITING_ORDERS.normalRows,
+      async () => {
+        const first = WAITING_SEED.firstNormal;
+        const made = await record(GROUP_MAKING.create, {
+          orderNums: first.orderNumList.join(','),
+          type: 'NORMAL',
+          tuanListJson: JSON.stringify([
+            {
+              groupNum: `SP${first.startDate.replaceAll('-', '')}001`,
+              maxPerson: '20',
+              startDate: first.startDate.replaceAll('-', '.'),
+              endDate: first.endDate.replaceAll('-', '.'),
+            },
+          ]),
+        });
+        return String(rows(made)[0]?.orderTuan);
+      },
+    ],
+    [
+      'plan',
+      WAITING_ORDERS.planRows,
+      async () => {
+        const made = await acceptedContent(GROUP_MAKING.attach, {
+          orderNums: WAITING_SEED.firstPlan.orderNumList.join(','),
+          groupNum: GROUP_MAKING_SEED.planDates[0] ?? '',
+        });
+        return String(rows(made)[0]?.orderTuan);
+      },
+    ],
+  ];
+
+  it.each(KINDS)(
+    '%s: the rows come back as they were, by their first day',
+    async (_k, path, make) => {
+      const listed = async () =>
+        rows((await record(path, { pagesize: ALL, offset: '1' })).list).map((r) => ({
+          startDate: r.startDate,
+          orderNumList: r.orderNumList,
+        }));
+      const before = await listed();
+      const days = before.map((r) => String(r.startDate));
+      expect(days).toEqual([...days].sort());
+      const code = await make();
+      expect(await listed()).not.toEqual(before);
+      await acceptedContent(GROUP_DETAIL.dissolve, {
+        orderTuan: code,
+        isDeleteResourceOrder: 'true',
+      });
+      expect(await listed()).toEqual(before);
+    },
+  );
+});
+
 describe('a plan date orders are attached to', () => {
   const [planned] = WAITING_SEED.firstPlan.orderNumList;
   const code = GROUP_MAKING_SEED.planDates[0] ?? '';
