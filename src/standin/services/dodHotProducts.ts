@@ -5,6 +5,7 @@ import { seedWith } from '../db';
 import { accepted, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { contactPeople } from '../store/contacts';
+import { inKeyCurrency } from '../store/currency';
 import { ordersData, type StandinOrder } from './orders';
 
 /**
@@ -71,8 +72,9 @@ function ordersOf(product: HotProduct): StandinOrder[] {
     .filter((o): o is StandinOrder => o !== undefined);
 }
 
+/** What the orders are owed, in the key currency whatever each is in, unrounded. */
 function totalOf(orders: readonly StandinOrder[]): Big {
-  return orders.reduce((sum, o) => sum.plus(new Big(o.shouldIn)), new Big(0));
+  return orders.reduce((sum, o) => sum.plus(inKeyCurrency(o.shouldIn, o.currency)), new Big(0));
 }
 
 function unitPrice(orders: readonly StandinOrder[]): string {
