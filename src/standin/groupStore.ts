@@ -65,6 +65,7 @@ import { ordersData, type StandinOrder } from './services/orders';
 import { resourcesData, ticketItem, type StandinResource } from './services/resources';
 import { erpOrderOf } from './store/erpOrders';
 import { moneyNumber, orderMoney } from './store/orderMoney';
+import { productDays, tripEnd } from './store/trips';
 
 /** An order's receivable as the group's finance lists it (amounts in CNY, two decimals). */
 export interface GroupReceivable {
@@ -284,7 +285,7 @@ function seedGroups(): StoreGroup[] {
       groupNum: N.plan,
       type: 'PLAN',
       startDate: '2024-08-01',
-      endDate: '2024-08-05',
+      endDate: '2024-08-04',
       productNameCnList: [PRODUCTS[4] ?? ''],
       maxPerson: 40,
       occpystockNum: 25,
@@ -307,7 +308,7 @@ function seedGroups(): StoreGroup[] {
       isConclusion: 1,
       dateInfoState: true,
       startDate: '2024-07-09',
-      endDate: '2024-07-12',
+      endDate: '2024-07-13',
       productNameCnList: [PRODUCTS[3] ?? ''],
       maxPerson: 20,
       occpystockNum: 6,
@@ -342,7 +343,13 @@ function seedGroups(): StoreGroup[] {
         babyCount: i === 5 ? 1 : 0,
       })),
     }),
-    baseGroup(S.empty, { groupNum: N.empty, startDate: '', endDate: '', maxPerson: 0 }),
+    // Dated as its number says, as every group is; nothing to run, so no days are set for it.
+    baseGroup(S.empty, {
+      groupNum: N.empty,
+      startDate: '2024-07-25',
+      endDate: '2024-07-27',
+      maxPerson: 0,
+    }),
     baseGroup(S.manyProducts, {
       groupNum: N.manyProducts,
       type: 'PLAN',
@@ -565,7 +572,8 @@ function boardGroups(): StoreGroup[] {
             type: group.type,
             isLock: group.locked === true ? 1 : 0,
             startDate: date,
-            endDate: date,
+            // The line's tour, as many days as its name says.
+            endDate: tripEnd(date, productDays(line.productNamecn) ?? 1),
             productNameCnList: [line.productNamecn],
             maxPerson: group.maxPerson,
             guides: [...(group.guides ?? BOARD_GUIDES)],

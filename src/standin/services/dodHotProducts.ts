@@ -81,6 +81,13 @@ function unitPrice(orders: readonly StandinOrder[]): string {
   return orders.length === 0 ? '0' : totalOf(orders).div(orders.length).toFixed(2);
 }
 
+/** A hot product's price per order and its orders' total, two decimals, as its pages show them. */
+export function hotProductMoney(code: string): { price: string; total: string } {
+  const product = dodHotProducts.products.find((p) => p.code === code);
+  const orders = product ? ordersOf(product) : [];
+  return { price: unitPrice(orders), total: totalOf(orders).toFixed(2) };
+}
+
 function pageOf(form: URLSearchParams): { size: number; offset: number } {
   const size = Math.max(1, Number(form.get('pagesize') ?? '10') || 10);
   const offset = Math.max(1, Number(form.get('offset') ?? '1') || 1);
@@ -122,12 +129,13 @@ function buyerOrders(form: URLSearchParams): Envelope {
   const code = form.get('productCode') ?? '';
   const product = dodHotProducts.products.find((p) => p.code === code);
   const orders = product ? ordersOf(product) : [];
+  const money = hotProductMoney(code);
   return accepted(
     {
       product: {
         name: product?.namecn ?? '',
-        price: unitPrice(orders),
-        shouldinAll: totalOf(orders).toFixed(2),
+        price: money.price,
+        shouldinAll: money.total,
         count: orders.length,
       },
       orderList: orders.slice((offset - 1) * size, offset * size).map(buyerRow),
