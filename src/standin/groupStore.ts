@@ -699,13 +699,16 @@ export function addGroup(fields: Partial<StoreGroup> = {}): StoreGroup {
   return group;
 }
 
+/** Takes a group away (dissolve): the groups merged into it go by no group any more. */
 export function removeGroup(orderTuan: string): boolean {
+  for (const [from, to] of groupStore.mergedInto)
+    if (to === orderTuan) groupStore.mergedInto.delete(from);
   return groupStore.groups.delete(orderTuan);
 }
 
 /** Takes a group away into another: whatever names it names the other from then on. */
 export function mergeGroupInto(orderTuan: string, into: string): boolean {
-  if (orderTuan === into || !removeGroup(orderTuan)) return false;
+  if (orderTuan === into || !groupStore.groups.delete(orderTuan)) return false;
   groupStore.mergedInto.set(orderTuan, into);
   // Groups merged into this one before follow it too.
   for (const [from, to] of groupStore.mergedInto)
