@@ -60,7 +60,12 @@ import {
   standinGroups,
   type StandinGroup,
 } from './services/groupList';
-import { arrangedOrdersFrom, type PurchaseLinkman } from './purchaseOrderStore';
+import {
+  arrangedOrdersFrom,
+  fitPurchasesToTrips,
+  type PurchaseLinkman,
+  type Trip,
+} from './purchaseOrderStore';
 import { ordersData, type StandinOrder } from './services/orders';
 import { resourcesData, ticketItem, type StandinResource } from './services/resources';
 import { erpOrderOf } from './store/erpOrders';
@@ -449,13 +454,29 @@ function arrangedRow(row: GroupOrder): PurchaseLinkman {
   };
 }
 
-// A group's purchase serves the group's orders; an order's purchase serves the order.
+/** The days of a trip from its first and last; none without a first (goods). */
+function tripOf(start: string, end: string): Trip | undefined {
+  const first = start.slice(0, 10);
+  return first === '' ? undefined : { start: first, end: end.slice(0, 10) };
+}
+
+// A group's purchase serves the group's orders on the group's trip; an order's purchase serves
+// the order on its own.
 arrangedOrdersFrom((orderTuan, orderNum) => {
   if (orderNum !== '') {
     const order = erpOrderOf(orderNum);
-    return order ? [arrangedRow(rowOfOrder(order))] : [];
+    return order
+      ? {
+          rows: () => [arrangedRow(rowOfOrder(order))],
+          trip: tripOf(order.dateInfoStart, order.dateInfoEnd),
+        }
+      : { rows: () => [], trip: undefined };
   }
-  return ordersOfGroup(orderTuan).map(arrangedRow);
+  const group = groupByCode(orderTuan);
+  return {
+    rows: () => ordersOfGroup(orderTuan).map(arrangedRow),
+    trip: group ? tripOf(group.startDate, group.endDate) : undefined,
+  };
 });
 
 /** The groups the group lists show: of one list ("PLAN" or "NORMAL", as `listKindOf` says) or of both. */
@@ -784,3 +805,6 @@ seedWith(
     ),
   },
 );
+
+// The purchases' days lie in the trips they serve: laid once the groups they read are.
+seedWith(fitPurchasesToTrips);
