@@ -167,7 +167,9 @@ const PRODUCT = 'PD1001';
 const SHOP = 'NRL0002';
 /** A product of that shop in the market's list (src/standin/services/marketHome.ts). */
 const MARKET_PRODUCT = 'MKP00001';
-/** The line order's item with two travellers linked (src/standin/services/travellers.ts). */
+/** The order of four travellers (src/standin/world/seed/travellers.ts). */
+const TRAVELLER_ORDER = 'KRV20240601023';
+/** That order's item with two travellers linked (src/standin/services/travellers.ts). */
 const LINKED_ITEM = 'md5-001';
 /** The signed contract, which carries agreements in every state (src/standin/contractSeeds.ts). */
 const SIGNED_CONTRACT = 'HT2406010002';
@@ -248,6 +250,7 @@ const chooserSources = (partner) => [
 /** Every record a row may name, with how the stand-in is asked for it. */
 export const RECORDS = [
   record('the line order', LINE_ORDER, order),
+  record("the travellers' order", TRAVELLER_ORDER, order),
   record("the tourists' order", TOURISTS.orderNum, order),
   record('the order with items to buy', ARRANGE.order, order),
   ...WAITING_ROW.orderNumList.map((code) =>
@@ -311,9 +314,9 @@ export const RECORDS = [
     { providerInsuranceOta: code },
   ]),
   record(
-    "the line order's linked item",
+    "the travellers' order's linked item",
     LINKED_ITEM,
-    (code) => [TRAVELLERS.relation, { orderNum: LINE_ORDER, displayGroupMd5: code }],
+    (code) => [TRAVELLERS.relation, { orderNum: TRAVELLER_ORDER, displayGroupMd5: code }],
     (content) => Array.isArray(content) && content.some((row) => row?.isSelected === 1),
   ),
   record('the busy product', PRODUCT, (code) => [
@@ -1127,14 +1130,14 @@ export const ROUTES = [
   },
   {
     name: '/selectPerson',
-    args: { orderNum: LINE_ORDER, displayGroupMd5: LINKED_ITEM, orderLinkman: CONTACT },
-    // A traveller of the line order, drawn from the relation list.
+    args: { orderNum: TRAVELLER_ORDER, displayGroupMd5: LINKED_ITEM, orderLinkman: CONTACT },
+    // A traveller of the order, drawn from the relation list.
     probe: shows('张奶奶'),
   },
   {
     name: '/lookPerson',
     // What the purchase form's order row hands over: the order and its resource line.
-    args: { orderTuan: '', orderNum: LINE_ORDER, displayGroupMd5: LINKED_ITEM },
+    args: { orderTuan: '', orderNum: TRAVELLER_ORDER, displayGroupMd5: LINKED_ITEM },
     // A traveller of the resource line.
     probe: shows('张小宝'),
   },

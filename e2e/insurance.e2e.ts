@@ -19,8 +19,7 @@ import {
 // has its two travellers ready, the second needs three persons and has two travellers, one not
 // named yet.
 const BATCH = INSURED_LISTS_SEED.mixed;
-const READY_ORDER = 'KRV20240601001';
-const PICK_ORDER = 'KRV20240601002';
+const [READY_ORDER, PICK_ORDER, NOBODY_ORDER] = INSURED_LISTS_SEED.mixedOrders;
 /** A good resident identity number of a woman born 1995-03-12. */
 const SECOND_ID = '110105199503120025';
 
@@ -170,7 +169,7 @@ test('two orders’ travellers are insured in three steps from the purchase orde
   expect(orders.map((o) => [o.orderNum, o.customerList.map((p) => p.nameCn)])).toEqual([
     [READY_ORDER, ['王小明', '李晓红']],
     [PICK_ORDER, ['赵四', '孙丽']],
-    ['KRV20240601003', []],
+    [NOBODY_ORDER, []],
   ]);
   expect(orders[1]?.customerList[1]).toMatchObject({
     cardNo: SECOND_ID,

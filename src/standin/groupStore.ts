@@ -32,6 +32,7 @@ import { sumOf } from '../common/money';
 import { seedWith } from './db';
 import { groupNumbersFrom } from './world/groupNumbers';
 import { cell } from './world/tables';
+import { OPEN_GROUP_RECEIVABLES, type GroupReceivable } from './world/seed/groupFinance';
 import {
   GROUP_ORDER_PREFIXES,
   GROUP_STORE_NUMBERS,
@@ -73,17 +74,7 @@ import { moneyNumber, orderMoney } from './store/orderMoney';
 import { productDays, tripEnd } from './store/trips';
 
 /** An order's receivable as the group's finance lists it (amounts in CNY, two decimals). */
-export interface GroupReceivable {
-  financeTypeStr: string;
-  shopName: string;
-  fisApprovalStatus: number;
-  amountOrigin: number;
-  accountOrigin: number;
-  /** Handed to a guide to collect. */
-  orderFinanceAgent?: number;
-  fisPlanSingle: number;
-  fisNumbercodes: string;
-}
+export type { GroupReceivable };
 
 /** One order of a group, with the keys the orders-in-a-group service answers. */
 export interface GroupOrder {
@@ -220,39 +211,11 @@ export function tourFee(amountOrigin: number, accountOrigin = 0): GroupReceivabl
   };
 }
 
-// The open group's three orders owe in three ways: a fee with a plan and part handed to a guide,
-// a fee paid in full under several plans, and a surcharge without a plan.
-const OPEN_RECEIVABLES: GroupReceivable[] = [
-  {
-    financeTypeStr: '团费',
-    shopName: '旗舰店',
-    fisApprovalStatus: 1,
-    amountOrigin: 4000.5,
-    accountOrigin: 2000,
-    orderFinanceAgent: 500,
-    fisPlanSingle: 1,
-    fisNumbercodes: 'FIS-IN-001',
-  },
-  {
-    financeTypeStr: '团费',
-    shopName: '',
-    fisApprovalStatus: 0,
-    amountOrigin: 3600,
-    accountOrigin: 3600,
-    orderFinanceAgent: 0,
-    fisPlanSingle: 1,
-    fisNumbercodes: 'FIS-IN-002,FIS-IN-003',
-  },
-  {
-    financeTypeStr: '附加费',
-    shopName: '',
-    fisApprovalStatus: 0,
-    amountOrigin: 5000,
-    accountOrigin: 800,
-    fisPlanSingle: 0,
-    fisNumbercodes: 'FIS-IN-004',
-  },
-];
+/** A copy of the open group's i-th receivable, so the seed stays as laid out. */
+const receivableAt = (i: number): GroupReceivable | undefined => {
+  const seeded = OPEN_GROUP_RECEIVABLES[i];
+  return seeded && { ...seeded };
+};
 
 // The group list's tour names; a group here names at most the first eleven.
 const PRODUCTS = GROUP_LIST_SEED.products.slice(0, 11);
@@ -283,7 +246,7 @@ function seedGroups(): StoreGroup[] {
         childrenCount: i,
         isSystemMessage: i === 0,
         orderLinkmanPrompt: i === 1,
-        receivable: OPEN_RECEIVABLES[i],
+        receivable: receivableAt(i),
       })),
     }),
     baseGroup(S.plan, {

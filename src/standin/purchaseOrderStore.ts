@@ -11,6 +11,8 @@
  * - `purchaseOrdersOfGroup(orderTuan)`: a group's purchases (the group purchase list).
  * - `updatePurchaseOrder(code, patch)`: changes an order's fields (status, payment, flags); returns
  *   the order, undefined for an unknown code.
+ * - `payPurchase(order)`: pays what the order still owes as one more of its `payments`; its paid
+ *   figure ("shouldPay") is always `paymentsTotal(payments)`.
  * - `editPurchaseCost(code, prices)`: new unit prices per day and person type; the cost ("amount",
  *   "amountOrigin") is worked out again in decimal.
  * - `purchaseOrderContent(order)`: the detail service's content for the order; the payment
@@ -22,6 +24,7 @@
  */
 import Big from 'big.js';
 import dayjs from 'dayjs';
+import { sumOf } from '../common/money';
 import { seedWith } from './db';
 import { groupNumberOf } from './world/groupNumbers';
 import { GROUP_STORE_SEED, groupOrderNumber } from './world/seed/groups';
@@ -38,9 +41,19 @@ import {
   REFUNDABLE_LINES,
 } from './world/seed/purchases';
 import { DOCKED_ORDER_NUMBERS } from './world/seed/dockedOrders';
+import { PURCHASE_PAYMENTS } from './world/seed/finance';
 import { resourcesData, type StandinResource } from './services/resources';
-import { shiftDate, standinNow } from './world/clock';
+import { shiftDate, standinNow, standinStamp } from './world/clock';
 import { cell } from './world/tables';
+
+/** A payment made for a purchase. */
+export interface PurchasePayment {
+  serialNumber: string;
+  amount: number;
+  payTime: string;
+  saleOpApprovalStatus: string;
+  isAccountInPayout: string;
+}
 
 /** One purchased row: one day and one person type (or the one price). */
 export interface PurchaseItem {
@@ -98,7 +111,10 @@ export interface StandinPurchaseOrder {
   refundCount: number;
   amount: number;
   refundAmount: number;
+  /** What was paid: the sum of `payments`, kept with them by `payPurchase`. */
   shouldPay: number;
+  /** The payments made for the purchase, as its payment list shows them. */
+  payments: PurchasePayment[];
   aftersaleAmount: number;
   currency: string;
   rateOut: number;
@@ -314,7 +330,13 @@ function costOf(items: readonly PurchaseItem[]): number {
   return sum.toNumber();
 }
 
-/** An order with ordinary values; `over` overrides them, and the cost follows the items. */
+/** When an ordinary order was placed. */
+const PURCHASE_ADDED = '2025-01-20 10:15:00';
+
+/**
+ * An order with ordinary values; `over` overrides them, the cost follows the items and what was
+ * paid follows the payments.
+ */
 export function purchaseOrder(
   numberCode: string,
   over: Partial<StandinPurchaseOrder> = {},
@@ -325,6 +347,7 @@ export function purchaseOrder(
   ];
   const amount = over.amount ?? costOf(items);
   const count = over.count ?? items.reduce((n, item) => n + Math.max(item.count, 0), 0);
+  const payments = over.payments ?? seededPayments(numberCode, over);
   return {
     numberCode,
     resource: 'TK-GUGONG-01',
@@ -347,7 +370,6 @@ export function purchaseOrder(
     hexiaoSmsFlag: 0,
     refundCount: 0,
     refundAmount: 0,
-    shouldPay: 0,
     aftersaleAmount: 0,
     currency: 'CNY',
     rateOut: 1,
@@ -359,7 +381,7 @@ export function purchaseOrder(
     countDay: new Set(items.map((item) => item.dateInfo)).size,
     providerRemark: '',
     remark: '',
-    addDate: '2025-01-20 10:15:00',
+    addDate: PURCHASE_ADDED,
     payoutDate: '',
     dismOrder: '',
     deliverJson: '',
@@ -385,7 +407,42 @@ export function purchaseOrder(
     items,
     amount,
     count,
+    payments,
+    shouldPay: paymentsTotal(payments),
   };
+}
+
+/** What the payments add up to: the purchase's 已付. */
+export const paymentsTotal = (payments: readonly PurchasePayment[]): number =>
+  sumOf(payments.map((payment) => payment.amount)).toNumber();
+
+/** The serial number of a purchase's n-th payment (from 1). */
+const paymentSerial = (numberCode: string, n: number): string =>
+  `FK${numberCode.replace(/^\D+/, '')}${String(n).padStart(2, '0')}`;
+
+/**
+ * The payments a purchase is seeded with: those the finance seed names for it, else one payment
+ * of what its seed says was paid (none when nothing was), made when it was paid out.
+ */
+function seededPayments(
+  numberCode: string,
+  over: Partial<StandinPurchaseOrder>,
+): PurchasePayment[] {
+  const payTime = over.payoutDate || over.addDate || PURCHASE_ADDED;
+  const named = PURCHASE_PAYMENTS[numberCode];
+  if (named) return named.map((payment) => ({ payTime, ...payment }));
+  const paid = over.shouldPay ?? 0;
+  return paid > 0
+    ? [
+        {
+          serialNumber: paymentSerial(numberCode, 1),
+          amount: paid,
+          payTime,
+          saleOpApprovalStatus: '审核通过',
+          isAccountInPayout: '已出账',
+        },
+      ]
+    : [];
 }
 
 /** A cancellation record as the detail service lists it, one day of one row cancelled. */
@@ -499,7 +556,6 @@ function stateOrders(): StandinPurchaseOrder[] {
     purchaseOrder(S.paid, {
       resourceStatus: 'CONFIRM',
       payStatus: 'PAY_CONFIRM',
-      shouldPay: 120,
       aftersaleAmount: 30.5,
       payoutDate: '2025-01-21 09:00:00',
       receiptUrl: `https://files.nerilo.example/receipt/${S.paid}.pdf`,
@@ -885,6 +941,25 @@ export function updatePurchaseOrder(
   return order;
 }
 
+/**
+ * Pays what the purchase still owes as one payment, which awaits finance's review; what was paid
+ * moves with it. Nothing owed, nothing is paid.
+ */
+export function payPurchase(order: StandinPurchaseOrder): PurchasePayment | undefined {
+  const owed = new Big(order.amount).minus(order.shouldPay);
+  if (owed.lte(0)) return undefined;
+  const payment: PurchasePayment = {
+    serialNumber: paymentSerial(order.numberCode, order.payments.length + 1),
+    amount: owed.toNumber(),
+    payTime: standinStamp(),
+    saleOpApprovalStatus: '待审核',
+    isAccountInPayout: '未出账',
+  };
+  order.payments.push(payment);
+  order.shouldPay = paymentsTotal(order.payments);
+  return payment;
+}
+
 /** A new unit price for the rows of one day and person type. */
 export interface CostEdit {
   dateInfo: string;
@@ -929,6 +1004,7 @@ export function purchaseOrderMap(order: StandinPurchaseOrder): Record<string, un
     items: _items,
     refundFlag: _refundFlag,
     payFlag: _payFlag,
+    payments: _payments,
     orderRefundFlag: _orderRefundFlag,
     isExchange: _isExchange,
     categoryFlag: _categoryFlag,

@@ -6,13 +6,18 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { listPurchaseOrders, type StandinPurchaseOrder } from '../purchaseOrderStore';
 import { sessionService } from '../service';
+import { moneyNumber } from '../store/orderMoney';
+import { paidOf, payableOf } from '../store/orderPurchases';
+import { receivableLines, receivedOf } from '../store/receipts';
+import { madeRequestCode } from '../world/seed/finance';
+import { purchasePaymentRecord } from '../world/seed/groupFinance';
 import { ordersData, type StandinOrder } from './orders';
 
 type Json = Record<string, unknown>;
 
 /**
- * What the plan editor's chooser offers and the payout request writes: unbalanced orders of the
- * agency partner, purchase orders of the supplier, the agency's receipt flows in every booking
+ * What the plan editor's chooser offers and the payout request writes: the agency partner's
+ * orders and the supplier's purchase orders by their finance records (read from the world), the agency's receipt flows in every booking
  * state (more than one page), and the payout requests saved with their approval. A request whose
  * remark holds `failStart` is saved, but its approval start is refused.
  */
@@ -20,9 +25,9 @@ export const CHOOSE_SEED = {
   agent: 'AC-AGENT-01',
   provider: 'AC-PROV-01',
   currency: 'CNY',
-  /** Orders of the agency, in list order. */
-  orders: ['BS-ORD-001', 'BS-ORD-002', 'BS-ORD-003'],
-  purchases: ['BS-PUR-001', 'BS-PUR-002'],
+  /** How many of the agency's orders and of the supplier's purchases the chooser offers. */
+  orderCount: 3,
+  purchaseCount: 2,
   /** Receipt flows of the agency: 13, so a second page follows the first ten. */
   flowCount: 13,
   flowCode: (n: number) => `SK${String(20261200 + n)}`,
@@ -48,42 +53,61 @@ function supplierPurchases(): StandinPurchaseOrder[] {
   });
 }
 
-/** An unbalanced order of the agency, worded from the order's record. */
-function orderSource(code: string, order: StandinOrder | undefined, money: number): Json {
-  const contact = order?.linkmanList[0];
-  const travel = order?.dateInfoStart.slice(0, 10) ?? '';
+/**
+ * An order of the agency by its tour fee record: what is still to be received on it, worded from
+ * the order's record.
+ */
+function orderSource(order: StandinOrder): Json | undefined {
+  const [line] = receivableLines(order);
+  if (!line) return undefined;
+  const money = moneyNumber(line.amount.minus(receivedOf(order, line.fisNumbercode)));
+  const contact = order.linkmanList[0];
+  const travel = order.dateInfoStart.slice(0, 10);
   return {
     partner: S.agent,
-    sourceNumberCode: code,
+    sourceNumberCode: line.fisNumbercode,
     type: 'agent',
-    orderNum: order?.orderNum ?? '',
+    orderNum: order.orderNum,
     originNum: '',
     businessSourceMoney: money,
     money,
-    detail: `创建时间：${order?.orderTime ?? ''}；出行时间：${travel}；联系人：${contact?.linkman ?? ''}；联系电话：${contact?.mobile ?? ''}；产品：${order?.productNamecn ?? ''}；套餐：标准双人间；销售责任人：${order?.operatorSale ?? ''}`,
+    detail: `创建时间：${order.orderTime}；出行时间：${travel}；联系人：${contact?.linkman ?? ''}；联系电话：${contact?.mobile ?? ''}；产品：${order.productNamecn}；套餐：标准双人间；销售责任人：${order.operatorSale}`,
     dateInfo: `${travel} 00:00:00`,
   };
 }
 
-/** A purchase order of the supplier, worded from the purchase and the order it was made for. */
-function purchaseSource(
-  code: string,
-  purchase: StandinPurchaseOrder | undefined,
-  money: number,
-): Json {
-  const order = ordersData.orders.find((o) => o.orderNum === purchase?.orderNum);
-  const travel = purchase?.dateInfo.slice(0, 10) ?? '';
+/**
+ * A purchase of the supplier by its payment record: what is still to be paid on it, worded from
+ * the purchase and the order it was made for.
+ */
+function purchaseSource(purchase: StandinPurchaseOrder): Json {
+  const money = moneyNumber(payableOf(purchase).minus(paidOf(purchase)));
+  const order = ordersData.orders.find((o) => o.orderNum === purchase.orderNum);
+  const travel = purchase.dateInfo.slice(0, 10);
   return {
     partner: S.provider,
-    sourceNumberCode: code,
+    sourceNumberCode: purchasePaymentRecord(purchase.numberCode),
     type: 'provider',
-    orderNum: purchase?.orderNum ?? '',
-    originNum: purchase?.numberCode ?? '',
+    orderNum: purchase.orderNum,
+    originNum: purchase.numberCode,
     businessSourceMoney: money,
     money,
-    detail: `创建时间：${purchase?.addDate ?? ''}；出行时间：${travel}；资源：${purchase?.resourceNameCn ?? ''}；套餐：${purchase?.resourceSkuNameCn ?? ''}；销售责任人：${order?.operatorSale ?? ''}`,
+    detail: `创建时间：${purchase.addDate}；出行时间：${travel}；资源：${purchase.resourceNameCn}；套餐：${purchase.resourceSkuNameCn}；销售责任人：${order?.operatorSale ?? ''}`,
     dateInfo: `${travel} 00:00:00`,
   };
+}
+
+/** What the chooser offers, read from the orders' and purchases' records as they stand. */
+export function chooserSources(): Json[] {
+  return [
+    ...agencyOrders()
+      .slice(0, S.orderCount)
+      .flatMap((order): Json[] => {
+        const source = orderSource(order);
+        return source ? [source] : [];
+      }),
+    ...supplierPurchases().slice(0, S.purchaseCount).map(purchaseSource),
+  ];
 }
 
 function flow(n: number): Json {
@@ -98,7 +122,6 @@ function flow(n: number): Json {
 }
 
 interface ChooseStore {
-  sources: Json[];
   flows: Json[];
   requests: Map<string, Json>;
   nextRequest: number;
@@ -106,13 +129,6 @@ interface ChooseStore {
 
 function seeded(): ChooseStore {
   return {
-    sources: [
-      orderSource(S.orders[0], agencyOrders()[0], 2300),
-      orderSource(S.orders[1], agencyOrders()[1], 0),
-      orderSource(S.orders[2], agencyOrders()[2], -120.5),
-      purchaseSource(S.purchases[0], supplierPurchases()[0], 860),
-      purchaseSource(S.purchases[1], supplierPurchases()[1], 99.9),
-    ],
     flows: Array.from({ length: S.flowCount }, (_, i) => flow(i + 1)),
     requests: new Map(),
     nextRequest: 1,
@@ -202,7 +218,7 @@ export const chooseOrderHandlers: HttpHandler[] = [
     const search = searchOf(form);
     return pageOf(
       form,
-      chooseStore.sources.filter(
+      chooserSources().filter(
         (row) =>
           row.partner === form.get('accountCurrentId') &&
           (row.type === 'provider') === paying &&
@@ -231,7 +247,7 @@ export const chooseOrderHandlers: HttpHandler[] = [
   sessionService(TRADE_REQUEST.add, ({ form }) => {
     if ((form.get('accountCurrentNumber') ?? '') === '') return refused('请选择客商账户');
     if ((form.get('accountCurrentNumber') ?? '').startsWith('X')) return refused(S.saveRefusal);
-    const numberCode = `QK2026${String(chooseStore.nextRequest++).padStart(4, '0')}`;
+    const numberCode = madeRequestCode(chooseStore.nextRequest++);
     const saved: Json = { ...Object.fromEntries(form), numberCode, approvalStatus: 0 };
     chooseStore.requests.set(numberCode, saved);
     return accepted(saved, '保存成功');

@@ -1,15 +1,20 @@
+import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { accepted, refused } from '../envelope';
 import { GROUP_STORE_SEED } from '../groupStore';
-import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
+import {
+  listPurchaseOrders,
+  PURCHASE_ORDER_SEED,
+  purchaseOrdersOfGroup,
+  type StandinPurchaseOrder,
+} from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { receiptsOf } from '../store/receipts';
 import { detailOrderOf } from './orderDetail';
 import { seedWith } from '../db';
 import {
   OPEN_GROUP_ORDERS,
-  OPEN_GROUP_PAYMENTS,
   OTHER_RECORDS,
   OPEN_GROUP_RECEIPTS,
   ORDER_ALONE,
@@ -53,13 +58,12 @@ type StandinMovement = MovementSeed;
 
 /**
  * The movements the lists show, kept in the world (their days move with it): the other income
- * and expense records, the open group's receipts and payments, and the receipts of the order
- * asked for alone.
+ * and expense records, the open group's receipts, and the receipts of the order asked for alone.
+ * Payments are the purchases' own.
  */
 const movements = {
   other: {} as typeof OTHER_RECORDS,
   receipts: [] as StandinMovement[],
-  payments: [] as StandinMovement[],
   orderAlone: [] as StandinMovement[],
 };
 
@@ -67,7 +71,6 @@ seedWith(
   () => {
     movements.other = structuredClone(OTHER_RECORDS);
     movements.receipts = structuredClone([...OPEN_GROUP_RECEIPTS]);
-    movements.payments = structuredClone([...OPEN_GROUP_PAYMENTS]);
     movements.orderAlone = structuredClone([...ORDER_ALONE_RECEIPTS]);
   },
   { 'financeMovements.movements': movements },
@@ -92,19 +95,49 @@ function erpOrderReceipts(orderNum: string): Partial<StandinMovement>[] | undefi
     : undefined;
 }
 
+/** The payments made for a purchase, all offline; a payment not yet booked is not yet balanced. */
+function paymentsOf(order: StandinPurchaseOrder): StandinMovement[] {
+  return order.payments.map((payment) => {
+    const amount = new Big(payment.amount).toFixed(2);
+    return {
+      batchResource: order.numberCode,
+      isOta: 0,
+      platform: '',
+      financeType: '采购付款',
+      saleOpApprovalStatus: payment.saleOpApprovalStatus,
+      isAccountInPayout: payment.isAccountInPayout,
+      serialNumber: payment.serialNumber,
+      amount,
+      payTime: payment.payTime,
+      uncheckAccount: payment.isAccountInPayout === '已出账' ? '0.00' : amount,
+    };
+  });
+}
+
+/** The payments of a group's purchases, or of an order's own when no group is given. */
+function paymentMovements(orderTuan: string, orderNum: string, batchResource: string) {
+  const purchases =
+    orderTuan === ''
+      ? listPurchaseOrders((order) => order.orderNum === orderNum)
+      : // A group's payments name no order.
+        orderNum === ''
+        ? purchaseOrdersOfGroup(orderTuan)
+        : [];
+  return purchases
+    .filter((order) => batchResource === '' || order.numberCode === batchResource)
+    .flatMap(paymentsOf);
+}
+
 function movementsOf(form: URLSearchParams): Partial<StandinMovement>[] {
-  if (form.get('orderTuan') === '' && form.get('orderNum') === S.orderAlone) {
-    return form.get('type') === 'orderIn' ? movements.orderAlone : [];
-  }
-  if (form.get('orderTuan') === '' && form.get('type') === 'orderIn') {
-    const receipts = erpOrderReceipts(form.get('orderNum') ?? '');
-    if (receipts) return receipts;
-  }
-  if (form.get('orderTuan') !== S.group) return [];
+  const orderTuan = form.get('orderTuan') ?? '';
   const orderNum = form.get('orderNum') ?? '';
   const batchResource = form.get('batchResource') ?? '';
-  const rows = form.get('type') === 'orderIn' ? movements.receipts : movements.payments;
-  return rows.filter(
+  const receipts = form.get('type') === 'orderIn';
+  if (orderTuan === '' && orderNum === S.orderAlone) return receipts ? movements.orderAlone : [];
+  if (!receipts) return paymentMovements(orderTuan, orderNum, batchResource);
+  if (orderTuan === '') return erpOrderReceipts(orderNum) ?? [];
+  if (orderTuan !== S.group) return [];
+  return movements.receipts.filter(
     (row) =>
       (orderNum === '' || row.orderNum === orderNum) &&
       (batchResource === '' || row.batchResource === batchResource),

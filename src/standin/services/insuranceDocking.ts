@@ -7,8 +7,18 @@ import { dockPurchase } from '../store/docking';
 import { tinyPdf } from './documents';
 import { answerScenicCustomers } from './scenicBooking';
 import { seedWith } from '../db';
-import { erpOrderNumber } from '../world/seed/orders';
-import { INSURANCE_RECORDS, INSURED, type InsuranceRecordSeed } from '../world/seed/insurance';
+import { travellersOrNone, type OrderTraveller } from '../store/travellers';
+import {
+  INSURANCE_RECORDS,
+  INSURED,
+  INSURED_HISTORY,
+  type InsuranceRecordSeed,
+} from '../world/seed/insurance';
+import { PASSPORT_NUMBER } from '../world/seed/people';
+import { INSURED_ID_CARD, INSURED_ORDERS } from '../world/seed/travellers';
+
+/** The persons the platform insured before, whom a traveller's card may be filled from. */
+const history = () => INSURED_HISTORY.map((p) => ({ ...p }));
 
 /**
  * The insurance platform's records of docked purchase orders, and their policy documents, served
@@ -105,8 +115,12 @@ function policyFile(file: string): Response {
 export const INSURED_LISTS_SEED = {
   /** Three ERP orders: travellers that match, fewer travellers than persons, nobody to insure. */
   mixed: PURCHASE_ORDER_SEED.timeout,
+  mixedOrders: [INSURED_ORDERS.matching, INSURED_ORDERS.fewer, INSURED_ORDERS.nobody],
   /** Every order without persons to insure. */
   nobody: PURCHASE_ORDER_SEED.bare,
+  nobodyOrder: INSURED_ORDERS.nobody,
+  /** Any other purchase order: one ERP order of two, the second a placeholder traveller. */
+  usualOrder: INSURED_ORDERS.usual,
   /** The service refuses the list. */
   refusedList: PURCHASE_ORDER_SEED.refused,
   listRefusal: '未查询到订单出行人信息',
@@ -114,99 +128,37 @@ export const INSURED_LISTS_SEED = {
   insured: PURCHASE_ORDER_SEED.counterpart,
   dockRefusal: '该采购单已投保，请勿重复提交',
   /** A good resident identity number of a traveller (a man born 1990-01-02). */
-  idCard: '110101199001021232',
-  passport: 'E12345678',
+  idCard: INSURED_ID_CARD,
+  passport: PASSPORT_NUMBER,
 } as const;
 
 const L = INSURED_LISTS_SEED;
 
-const traveller = (fields: Record<string, string>) => ({
-  linkman: '',
-  linkmanSex: '',
-  linkmanBirthday: '',
-  linkmanCardTypeName: '',
-  linkmanCardNo: '',
-  linkmanCardType: '',
-  linkmanPhone: '',
-  numberCode: '',
-  ...fields,
+/** The document codes the platform reads beside the document's name. */
+const CARD_TYPE_CODES: Readonly<Record<string, string>> = { 身份证: 'I', 护照: 'P' };
+
+/** A traveller as the insurance platform lists them. */
+const insuredTraveller = (t: OrderTraveller) => ({
+  linkman: t.name,
+  linkmanSex: t.sex === 0 ? '' : String(t.sex),
+  linkmanBirthday: t.birthday,
+  linkmanCardTypeName: t.cardType,
+  linkmanCardNo: t.idCard,
+  linkmanCardType: CARD_TYPE_CODES[t.cardType] ?? '',
+  linkmanPhone: t.mobile,
+  numberCode: t.code,
 });
 
-const HISTORY = [
-  {
-    linkman: '周建国',
-    linkmanCardNo: '310115198511244410',
-    linkmanCardTypeName: '身份证',
-    linkmanCardType: 'I',
-    linkmanSex: '1',
-    linkmanBirthday: '1985.11.24',
-  },
-  {
-    linkman: '陈静',
-    linkmanCardNo: '',
-    linkmanCardTypeName: '护照',
-    linkmanCardType: 'P',
-    linkmanSex: '2',
-    linkmanBirthday: '1992-07-15',
-  },
-];
-
-const MIXED_ORDERS = [
-  {
-    orderNum: erpOrderNumber(1),
-    orderLinkman: '王小明（领队联系人）',
-    count: 2,
-    orderCustomerList: [
-      // The record says nothing right: the number tells sex and birth date.
-      traveller({
-        linkman: '王小明',
-        linkmanCardNo: L.idCard,
-        linkmanCardTypeName: '护照',
-        linkmanCardType: 'P',
-        linkmanSex: '2',
-        linkmanPhone: '13912345601',
-        numberCode: 'YK001',
-      }),
-      traveller({
-        linkman: '李晓红',
-        linkmanCardNo: L.passport,
-        linkmanCardTypeName: '护照',
-        linkmanCardType: 'P',
-        linkmanSex: '2',
-        linkmanBirthday: '1992-07-15',
-        numberCode: 'YK002',
-      }),
-    ],
-  },
-  {
-    orderNum: erpOrderNumber(2),
-    orderLinkman: '赵四',
-    count: 3,
-    orderCustomerList: [
-      traveller({ linkman: '赵四', linkmanCardNo: '44030420150301002X', numberCode: 'YK003' }),
-      traveller({ linkman: '出行人2', numberCode: 'YK004' }),
-    ],
-  },
-  { orderNum: erpOrderNumber(3), orderLinkman: '钱五', count: 0, orderCustomerList: [] },
-];
-
-/** Any other purchase order: one ERP order of two, the second a placeholder traveller. */
-const usualOrders = (batchCode: string) => [
-  {
-    orderNum: PURCHASE_ORDER_SEED.order,
-    orderLinkman: '张三',
-    count: 2,
-    orderCustomerList: [
-      traveller({
-        linkman: '张三',
-        linkmanCardNo: '110105198808080015',
-        linkmanPhone: '13912345601',
-        numberCode: `${batchCode}-1`,
-      }),
-      traveller({ linkman: '出行人2', numberCode: `${batchCode}-2` }),
-    ],
-  },
-];
+/** An ERP order's entry: its contact who booked it, the persons booked, and its travellers. */
+function insuredOrder(orderNum: string) {
+  const travellers = travellersOrNone(orderNum);
+  return {
+    orderNum,
+    orderLinkman: travellers[0]?.name ?? '',
+    count: travellers.reduce((n, t) => n + t.party, 0),
+    orderCustomerList: travellers.map(insuredTraveller),
+  };
+}
 
 function answerCustomers(call: SessionCall) {
   // The scenic-ticket platform asks the same service for its travellers and ticket prices.
@@ -216,14 +168,20 @@ function answerCustomers(call: SessionCall) {
     case L.refusedList:
       return refused(L.listRefusal);
     case L.mixed:
-      return accepted({ ProviderOtaList: HISTORY, orderCustomerInfoList: MIXED_ORDERS });
+      return accepted({
+        ProviderOtaList: history(),
+        orderCustomerInfoList: L.mixedOrders.map(insuredOrder),
+      });
     case L.nobody:
       return accepted({
         ProviderOtaList: [],
-        orderCustomerInfoList: [{ ...MIXED_ORDERS[2], orderNum: erpOrderNumber(9) }],
+        orderCustomerInfoList: [insuredOrder(L.nobodyOrder)],
       });
     default:
-      return accepted({ ProviderOtaList: HISTORY, orderCustomerInfoList: usualOrders(batchCode) });
+      return accepted({
+        ProviderOtaList: history(),
+        orderCustomerInfoList: [insuredOrder(L.usualOrder)],
+      });
   }
 }
 

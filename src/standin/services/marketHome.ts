@@ -17,7 +17,14 @@ import { accepted, refused, SESSION_ENDED } from '../envelope';
 import { recordRequest } from '../requestLog';
 import { sessionService } from '../service';
 import { MARKET_SUPPLIERS } from '../world/seed/company';
-import { MARKET_LISTED, marketProductCode, type MarketPicture } from '../world/seed/market';
+import {
+  MARKET_CATEGORIES,
+  MARKET_EMPTY_CATEGORY,
+  MARKET_HOT_CITIES,
+  MARKET_LISTED,
+  marketProductCode,
+  type MarketPicture,
+} from '../world/seed/market';
 
 /** One product of another agency offered in the market, as the market services list it. */
 export interface MarketProduct {
@@ -59,7 +66,7 @@ export interface StandinMarket {
 }
 
 /** A category without products, for the empty list. */
-export const EMPTY_CATEGORY = 'car';
+export const EMPTY_CATEGORY = MARKET_EMPTY_CATEGORY;
 
 function product(
   code: number,
@@ -88,6 +95,9 @@ const PICTURES: Readonly<Record<MarketPicture, string>> = {
   ticket,
 };
 
+/** The address of one of the market's pictures. */
+export const picturePath = (name: MarketPicture): string => PICTURES[name];
+
 /** The picture addresses of a seeded product, joined as "urlImages" joins them. */
 export const picturesOf = (pictures: readonly MarketPicture[]): string =>
   pictures.map((name) => PICTURES[name]).join(',');
@@ -107,30 +117,8 @@ function seedProducts(): MarketProduct[] {
 function seedMarket(): StandinMarket {
   return {
     products: seedProducts(),
-    categories: [
-      { dm: 'hot', name: '爆款' },
-      { dm: 'line', name: '跟团游' },
-      { dm: 'hotel', name: '酒店' },
-      { dm: 'tickets', name: '门票' },
-      { dm: 'boat', name: '邮轮' },
-      { dm: 'visa', name: '签证' },
-      { dm: 'article', name: '特产商品' },
-      { dm: EMPTY_CATEGORY, name: '租车' },
-    ],
-    hotCities: {
-      hot: { 热门目的地: '三亚,丽江,成都,西安,厦门,桂林,青岛,大理', 热门出境: '东京,曼谷' },
-      internal: {
-        'A-G': '北京,成都,重庆,大理,广州,桂林',
-        'H-N': '杭州,昆明,丽江,南京',
-        'P-Z': '青岛,三亚,上海,西安,厦门,张家界',
-      },
-      hk_mc_tw: { 港澳台: '香港,澳门,台北,高雄' },
-      international: {
-        亚洲: '东京,大阪,首尔,曼谷,新加坡',
-        欧洲: '巴黎,罗马,伦敦',
-        美洲: '纽约,洛杉矶',
-      },
-    },
+    categories: MARKET_CATEGORIES.map((entry) => ({ ...entry })),
+    hotCities: structuredClone({ ...MARKET_HOT_CITIES }),
   };
 }
 

@@ -1,15 +1,19 @@
 import Big from 'big.js';
 import type { HttpHandler } from 'msw';
-import beach from '../../assets/images/market/beach.jpg?no-inline';
-import hotel from '../../assets/images/market/hotel.jpg?no-inline';
-import mountain from '../../assets/images/market/mountain.jpg?no-inline';
 import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { standinNow } from '../world/clock';
-import { MARKET_PRODUCTS, MARKET_SKUS, type MarketSkuSeed } from '../world/seed/market';
-import { market, profitOf, profitRate, type MarketProduct } from './marketHome';
+import {
+  MARKET_DETAILS,
+  MARKET_PRODUCTS,
+  MARKET_SKUS,
+  PICTURE_MARK,
+  type MarketPicture,
+  type MarketSkuSeed,
+} from '../world/seed/market';
+import { market, picturePath, profitOf, profitRate, type MarketProduct } from './marketHome';
 import { shops } from './marketShop';
 import { MARKET_SUPPLIERS } from '../world/seed/company';
 
@@ -61,68 +65,31 @@ const sku = (skuName: string, numberCode: string, supplyPrice: string, priceSale
 const fullAddress = (file: string): string =>
   typeof location === 'undefined' ? `http://127.0.0.1${file}` : new URL(file, location.href).href;
 
-const RICH_DESCRIPTION =
-  '<p style="background:#fff">三亚亚龙湾五天四晚，<b>海景房</b>连住。</p>' +
-  '<script>window.hacked = true</script>' +
-  `<img src="${fullAddress(beach)}" onerror="window.hacked = true">` +
-  '<p><a href="javascript:window.hacked = true">点我</a> ' +
-  '<a href="https://www.example.com/sanya">行程详情</a> <a href="tel:4008001234">客服电话</a></p>' +
-  '\\n第二行说明';
+/** The seed's texts with the pictures it names by name given their addresses. */
+function withPictures<T>(value: T): T {
+  if (typeof value === 'string')
+    return value.replace(PICTURE_MARK, (_m, kind: string, name: MarketPicture) =>
+      kind === 'address' ? fullAddress(picturePath(name)) : picturePath(name),
+    ) as T;
+  if (Array.isArray(value)) return value.map(withPictures) as T;
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withPictures(item)]),
+    ) as T;
+  return value;
+}
 
 function seedDetails(): Record<string, ProductDetailSeed> {
-  return {
-    // Stocked by day with two price types; one combination of the values names no SKU.
-    [MARKET_PRODUCTS.tour]: {
-      stockType: 'day',
-      specs: [
-        { text: '出行人数', valList: [{ text: '2成人' }, { text: '2成人1儿童' }] },
-        { text: '房型', valList: [{ text: '海景房' }, { text: '园景房' }] },
-      ],
-      skus: structuredClone([...(MARKET_SKUS[MARKET_PRODUCTS.tour] ?? [])]),
-      priceTypes: [
-        { infoKey: 'adult', infoName: '成人价', surcharge: 0 },
-        { infoKey: 'child', infoName: '儿童价', surcharge: -500 },
-      ],
-      disPolicy:
-        '<p>分销价不得低于建议零售价的&lt;b&gt;九折&lt;/b&gt;。</p><a href="https://policy.example">政策全文</a>',
-      customer: [
-        { name: '成人', value: '{"ageBvalue":"18","ageEvalue":"65"}' },
-        { name: '儿童', value: '{"ageBvalue":"2","ageEvalue":"12"}' },
-      ],
-      description: {
-        description: RICH_DESCRIPTION,
-        productTrip: [
-          {
-            travelTitle: '抵达三亚',
-            description: '接机入住酒店',
-            stay: '亚龙湾海景酒店',
-            isBreakfast: 0,
-            isLunch: 0,
-            isSupper: 1,
-            urlImages: `${mountain},`,
-          },
-          { scenic: '蜈支洲岛', traffic: '旅游大巴', isBreakfast: 1, isLunch: 1, isSupper: 0 },
-        ],
-        travelGift: '接机服务,旅游意外险',
-        lineFee: [
-          { keyNamecn: '费用包含', content: '往返机票&lt;br&gt;四晚住宿' },
-          { keyNamecn: '费用不含', content: '个人消费' },
-        ],
-        lineNotice: [{ keyNamecn: '预订须知', content: '请提前3天预订' }],
-      },
-    },
-    // Not stocked by day: each SKU has its own price, read from its stock rows.
-    [MARKET_PRODUCTS.hotel]: {
-      stockType: 'stock',
-      specs: [{ text: '房型', valList: [{ text: '大床房' }, { text: '双床房' }] }],
-      skus: structuredClone([...(MARKET_SKUS[MARKET_PRODUCTS.hotel] ?? [])]),
-      priceTypes: [],
-      disPolicy: '',
-      customer: [],
-      // Pictures only.
-      description: { description: `${hotel},${beach},` },
-    },
-  };
+  return Object.fromEntries(
+    Object.entries(MARKET_DETAILS).map(([code, { description, ...detail }]) => [
+      code,
+      {
+        ...structuredClone(detail),
+        skus: structuredClone([...(MARKET_SKUS[code] ?? [])]),
+        description: withPictures(structuredClone(description)),
+      } as ProductDetailSeed,
+    ]),
+  );
 }
 
 function seedProducts(): StandinProducts {

@@ -3,6 +3,13 @@ import { MARKET_SHOP } from '../../services/marketShop';
 import { seedWith, SEED } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
+import { MARKET_SUPPLIERS, OWN_COMPANY } from '../world/seed/company';
+import {
+  OWN_PRODUCTS,
+  ownProductCode,
+  SHOP_HEADERS,
+  type OwnProductSeed,
+} from '../world/seed/market';
 import { listedRow as listed, market, type MarketProduct } from './marketHome';
 
 /** A tenant's shop header as the market shows it. */
@@ -20,68 +27,37 @@ export interface StandinShops {
   ownProducts: MarketProduct[];
 }
 
-function own(code: number, fields: Partial<MarketProduct> & Pick<MarketProduct, 'productNameCn'>) {
+function own({ n, ...fields }: OwnProductSeed): MarketProduct {
   return {
-    productCode: `OWN${String(code).padStart(5, '0')}`,
+    productCode: ownProductCode(n),
     possessor: SEED.possessor,
     urlImages: '',
-    city: '',
     travelType: 'line',
     productType: 'single_item',
     priceSupply: '',
     priceSale: '',
-    createDate: `2026-12-${String(28 - code).padStart(2, '0')} 09:00:00`,
     sale: 0,
     hot: false,
     ...fields,
   } satisfies MarketProduct;
 }
 
+const header = (nameCn: string, shown: { linkman: string; wechat: string }): ShopHeaderSeed => ({
+  logoUrl: '',
+  nameCn,
+  ...shown,
+});
+
 function seedShops(): StandinShops {
+  const S = MARKET_SUPPLIERS;
   return {
     headers: {
-      [SEED.possessor]: {
-        logoUrl: '',
-        nameCn: '奈里洛旅行社',
-        linkman: '张三',
-        wechat: 'nerilo_zhangsan',
-      },
-      NRL0002: { logoUrl: '', nameCn: '海天国际旅行社', linkman: '李经理', wechat: 'haitian_li' },
-      NRL0003: { logoUrl: '', nameCn: '云南丽途旅行社', linkman: '王敏', wechat: 'litu_wm' },
-      NRL0004: { logoUrl: '', nameCn: '华东特产商行', linkman: '赵强', wechat: '' },
+      [SEED.possessor]: header(OWN_COMPANY.nameCn, SHOP_HEADERS.own),
+      [S.haitian.code]: header(S.haitian.nameCn, SHOP_HEADERS.haitian),
+      [S.litu.code]: header(S.litu.nameCn, SHOP_HEADERS.litu),
+      [S.huadong.code]: header(S.huadong.nameCn, SHOP_HEADERS.huadong),
     },
-    ownProducts: [
-      own(1, {
-        productNameCn: '北京故宫长城5日游 上海出发',
-        city: '北京',
-        travelTypeNameCn: '跟团游',
-        productType: 'line',
-        priceSupply: '2380',
-        priceSale: '2880',
-        departure: '上海',
-      }),
-      own(2, {
-        productNameCn: '桂林山水4日游 广州出发',
-        city: '桂林',
-        productType: 'line',
-        priceSupply: '1680',
-        priceSale: '1999',
-        departure: '广州',
-      }),
-      own(3, {
-        productNameCn: '泰国旅游签证 加急办理',
-        travelType: 'visa',
-        travelTypeNameCn: '签证',
-        city: '泰国',
-      }),
-      own(4, {
-        productNameCn: '西安城墙骑行票',
-        travelType: 'tickets',
-        city: '西安',
-        priceSupply: '45',
-        priceSale: '54',
-      }),
-    ],
+    ownProducts: OWN_PRODUCTS.map(own),
   };
 }
 

@@ -3,17 +3,13 @@ import type { HttpHandler } from 'msw';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { db, seedWith } from '../db';
 import { groupNowOf } from '../groupStore';
-import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
-import { GROUP_STORE_SEED } from '../world/seed/groups';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
 import { SEED_DAY } from '../world/clock';
 import { payReminderText, tripReminderText } from '../store/orderReminders';
-import { erpOrderNumber, ORDERS_SEED } from '../world/seed/orders';
 import { ownRecordCode, receivableLines, receivedOf } from '../store/receipts';
+import { MESSAGE_RECORDS, SEEDED_MESSAGES, type MessageSeed } from '../world/seed/messages';
 import { ordersData } from './orders';
-import { TRADE_PLAN_SEED } from './tradePlan';
-import { PURCHASE_PROVIDERS } from '../world/seed/purchases';
 
 /** One system message as the stand-in keeps it; the reply rows carry the same fields. */
 export interface StandinMessage {
@@ -58,32 +54,40 @@ export const MESSAGE_SEED = {
   pagedCount: 17,
   /** "我的客户": no messages at all. */
   emptyType: 5,
-  // Orders of the order list, each named with its own product type so its link opens its kind
-  // of detail.
-  lineOrder: ORDERS_SEED.line,
-  singleOrder: ORDERS_SEED.single,
-  articleOrder: ORDERS_SEED.article,
-  groupCode: GROUP_STORE_SEED.open,
-  /** The purchase orders the purchase messages name: confirmed by the supplier, its cost changed. */
-  purchaseOrder: PURCHASE_ORDER_SEED.confirmed,
-  changedPurchase: PURCHASE_ORDER_SEED.car,
-  /** The order the audit messages' payout request and receipt links are for. */
-  payoutOrder: erpOrderNumber(1),
-  /** The plan the audit reminder asks to look at: one under review. */
-  auditPlan: TRADE_PLAN_SEED.approval.underReview,
-  /** The order reminder's order. */
-  noticeOrder: ORDERS_SEED.withNotices,
+  ...MESSAGE_RECORDS,
   /** The category of the system notices the home ticker counts. */
   systemType: 4,
 } as const;
 
 type Draft = Omit<StandinMessage, 'id' | 'type' | 'addDate' | 'readStatus'> & { read?: boolean };
 
-const action = (map: Record<string, unknown>): string => JSON.stringify(map);
+const action = (map: Readonly<Record<string, unknown>>): string => JSON.stringify(map);
 
 const S = MESSAGE_SEED;
 
 const orderOf = (orderNum: string) => ordersData.orders.find((o) => o.orderNum === orderNum);
+
+/** A seeded message as the table keeps it: its link as text, what it is worded from named. */
+function draftOf({ link, noticesOf, receiptOf, ...seed }: MessageSeed): Draft {
+  const draft: Draft = { ...seed };
+  if (link) draft.urlJson = action(link);
+  // The reminders page lists an order's reminders of one kind, with the order's group code (the
+  // empty text for an order outside a group, as the order details pass it).
+  if (noticesOf !== undefined)
+    draft.urlJson = action({
+      actionType: 'krvNotice',
+      orderTuan: orderOf(noticesOf)?.orderTuan ?? '',
+      orderNum: noticesOf,
+      batchResourceOrder: '',
+      type: 'linkman',
+      title: '提醒',
+      openDetail: 2,
+    });
+  // The order's tour fee line.
+  if (receiptOf !== undefined)
+    draft.receivable = { orderNum: receiptOf, fisNumbercode: ownRecordCode(receiptOf) };
+  return draft;
+}
 
 /** The seeded orders whose status is 已确认. */
 const CONFIRMED_ORDERS = ordersData.orders.filter((o) => o.orderStatus === 'CONFIRMED');
@@ -93,99 +97,42 @@ const UPCOMING_TRIPS = ordersData.orders
   .filter((o) => o.dateInfoStart.slice(0, 10) > SEED_DAY && o.productType !== 'article')
   .sort((a, b) => a.dateInfoStart.localeCompare(b.dateInfoStart));
 
-const ORDER_MESSAGES: Draft[] = [
-  {
-    title: '订单确认',
-    content: `订单${S.lineOrder}已确认，请及时安排出行。`,
-    orderNum: S.lineOrder,
-    productType: 'line',
-  },
-  {
-    title: '订单确认',
-    content: `单项资源订单${S.singleOrder}已确认。`,
-    orderNum: S.singleOrder,
-    productType: 'single_item',
-  },
-  {
-    title: '待发货',
-    content: `商品订单${S.articleOrder}待发货，请尽快安排物流。`,
-    orderNum: S.articleOrder,
-    productType: 'article',
-  },
-  {
-    title: '新订单',
-    content: `酒店订单${ORDERS_SEED.newHotel}已提交，等待认领。`,
-    orderNum: ORDERS_SEED.newHotel,
-    productType: 'single_item',
-  },
-  {
-    title: '新订单',
-    content: `订单${ORDERS_SEED.newLine}已提交，等待认领。`,
-    orderNum: ORDERS_SEED.newLine,
-  },
-  {
-    title: '订单变更',
-    content: '您有一笔订单的出行人信息已变更，请核对。',
-    orderNum: ORDERS_SEED.travellersChanged,
-    productType: 'line',
-  },
-  {
-    title: '入团提醒',
-    content: `有新订单加入了团${S.groupCode}。`,
-    orderTuan: S.groupCode,
-  },
-  {
-    title: '订单提醒',
-    content: `订单${S.noticeOrder}有新的提醒。`,
-    orderNum: S.noticeOrder,
-    productType: 'line',
-    // The reminders page lists an order's reminders of one kind, with the order's group code
-    // (the empty text for an order outside a group, as the order details pass it).
-    urlJson: action({
-      actionType: 'krvNotice',
-      orderTuan: orderOf(S.noticeOrder)?.orderTuan ?? '',
-      orderNum: S.noticeOrder,
-      batchResourceOrder: '',
-      type: 'linkman',
-      title: '提醒',
-      openDetail: 2,
-    }),
-  },
-  {
-    title: '订单催付',
-    // Worded when a reply is made (../store/orderReminders.ts).
-    content: '',
-    payReminder: S.payoutOrder,
-    orderNum: S.payoutOrder,
-    productType: 'line',
-  },
-  // Four confirmed orders are told of as confirmed, and the four trips nearest after today are
-  // reminded of; the first of each kind is unread.
-  ...CONFIRMED_ORDERS.slice(0, 4).flatMap((confirmed, i): Draft[] => {
-    const trip = UPCOMING_TRIPS[i];
-    return [
-      {
-        title: '订单确认',
-        content: `订单${confirmed.orderNum}已确认。`,
-        orderNum: confirmed.orderNum,
-        productType: confirmed.productType,
-        read: i >= 2,
-      },
-      ...(trip
-        ? [
-            {
-              title: '出行提醒',
-              content: '',
-              tripReminder: trip.orderNum,
-              orderNum: trip.orderNum,
-              productType: trip.productType,
-              read: i >= 2,
-            },
-          ]
-        : []),
-    ];
-  }),
-];
+/**
+ * Four confirmed orders are told of as confirmed, and the four trips nearest after today are
+ * reminded of; the first of each kind is unread.
+ */
+const CONFIRMED_AND_TRIPS: Draft[] = CONFIRMED_ORDERS.slice(0, 4).flatMap((confirmed, i) => {
+  const trip = UPCOMING_TRIPS[i];
+  return [
+    {
+      title: '订单确认',
+      content: `订单${confirmed.orderNum}已确认。`,
+      orderNum: confirmed.orderNum,
+      productType: confirmed.productType,
+      read: i >= 2,
+    },
+    ...(trip
+      ? [
+          {
+            title: '出行提醒',
+            content: '',
+            tripReminder: trip.orderNum,
+            orderNum: trip.orderNum,
+            productType: trip.productType,
+            read: i >= 2,
+          },
+        ]
+      : []),
+  ];
+});
+
+/** The seeded messages by category, the order messages with the confirmed orders and trips. */
+const SEEDED: Readonly<Record<number, Draft[]>> = Object.fromEntries(
+  Object.entries(SEEDED_MESSAGES).map(([type, seeds]) => [
+    type,
+    [...seeds.map(draftOf), ...(Number(type) === S.pagedType ? CONFIRMED_AND_TRIPS : [])],
+  ]),
+);
 
 /**
  * The receipt reminder's text and link, from what is still to come in on the receivable now:
@@ -208,7 +155,7 @@ function receiptReminder(
       actionType: 'accountReceivable',
       openDetail: 2,
       fisType: 'agent',
-      shops: 'SHOP01',
+      shops: S.shop,
       accountReceivable: Number(open.toFixed(2)),
       uncheckAccount: 0,
       orderNum,
@@ -219,130 +166,6 @@ function receiptReminder(
     }),
   };
 }
-
-const SEEDED: Readonly<Record<number, Draft[]>> = {
-  0: ORDER_MESSAGES,
-  1: [
-    {
-      title: '成团提醒',
-      content: `团${S.groupCode}已满员成团，请安排资源采购。`,
-      orderTuan: S.groupCode,
-    },
-    {
-      title: '出团提醒',
-      content: `团${GROUP_STORE_SEED.locked}将于三天后出团。`,
-      orderTuan: GROUP_STORE_SEED.locked,
-    },
-    {
-      title: '团单变更',
-      content: `团${GROUP_STORE_SEED.concluded}的集合地点已调整。`,
-      orderTuan: GROUP_STORE_SEED.concluded,
-    },
-    { title: '团单提醒', content: '本周有两个团待确认出团人数。', read: true },
-  ],
-  7: [
-    {
-      title: '采购确认',
-      content: `采购单${S.purchaseOrder}已由供应商确认。`,
-      // "purchaseOrder" is the code the text links; "batchCode" the one the detail opens.
-      urlJson: action({
-        actionType: 'ProviderJointDetail',
-        purchaseOrder: S.purchaseOrder,
-        batchCode: S.purchaseOrder,
-        openDetail: 1,
-      }),
-    },
-    {
-      title: '待付款',
-      content: '您有一笔资源市场采购订单待付款，请尽快完成支付。',
-      urlJson: action({ actionType: 'waitPayList', openDetail: 1 }),
-    },
-    {
-      title: '采购变更',
-      content: `供应商调整了采购单${S.changedPurchase}的成本。`,
-      urlJson: action({
-        actionType: 'ProviderJointDetail',
-        purchaseOrder: S.changedPurchase,
-        batchCode: S.changedPurchase,
-        openDetail: 2,
-      }),
-    },
-    {
-      title: '采购通知',
-      content: '供应商已发布新的资源价格。',
-      urlJson: action({ actionType: 'purchasedResources' }),
-      read: true,
-    },
-    {
-      title: '供应商入驻',
-      content: '新的地接社申请成为您的供应商，请补录供应商档案。',
-      urlJson: action({ actionType: 'addResProvider', openDetail: 2 }),
-      read: true,
-    },
-  ],
-  2: [
-    { title: '同事留言', content: `李四在订单${ORDERS_SEED.line}的日志中提到了您。` },
-    {
-      title: '同事互动',
-      content: '王五请您核对一份补充协议。',
-      urlJson: action({ actionType: 'myContractList', openDetail: 2 }),
-      read: true,
-    },
-  ],
-  3: [
-    {
-      title: '审核提醒',
-      content: `计划单${S.auditPlan}待您审核。`,
-      urlJson: action({
-        actionType: 'approvalRecord',
-        numberCode: S.auditPlan,
-        isLook: true,
-        title: '查看审批记录',
-        openDetail: 2,
-      }),
-    },
-    { title: '审核结果', content: '您提交的请款申请已通过审核。', read: true },
-    {
-      title: '请款提醒',
-      content: `订单${S.payoutOrder}的供应商款项待请款。`,
-      urlJson: action({
-        actionType: 'requestPayout',
-        openDetail: 2,
-        providers: PURCHASE_PROVIDERS.tickets.code,
-        shops: 'SHOP01',
-        platformList: [
-          {
-            platform: 'taobao',
-            platformNameCn: '淘宝',
-            channel: 'CH01',
-            channelName: '淘宝旗舰店',
-          },
-        ],
-        orderNum: S.payoutOrder,
-        batchResourceOrders: '',
-      }),
-    },
-    {
-      title: '收款提醒',
-      // Worded when a reply is made (see `receiptReminder`); the seed keeps only what it is about.
-      content: '',
-      // The order's tour fee line.
-      receivable: { orderNum: S.payoutOrder, fisNumbercode: ownRecordCode(S.payoutOrder) },
-    },
-  ],
-  4: [
-    { title: '系统通知', content: '系统将于今晚23:00至次日01:00升级维护。' },
-    { title: '版本更新', content: '新版本已发布，欢迎体验。' },
-    { title: '系统通知', content: '欢迎使用移动端。', read: true },
-    {
-      title: '库存提醒',
-      content: '您的部分资源今日库存偏少，请及时查看。',
-      urlJson: action({ actionType: 'myResource', pageFrom: 'message', openDetail: 2 }),
-      read: true,
-    },
-  ],
-  5: [],
-};
 
 function addDateOf(type: number, index: number): string {
   // Newest first, the newest on the seed's day before the tests' clock: each later message of a

@@ -11,6 +11,7 @@ import { sessionService } from '../service';
 import { orderDetailData } from './orderDetail';
 import { ordersData, type StandinContact } from './orders';
 import { erpOrderNumber, orderContactCode } from '../world/seed/orders';
+import { seededTravellersOf, type TravellerSeed } from '../world/seed/travellers';
 
 export interface StandinOption {
   text: string;
@@ -152,7 +153,50 @@ const TYPE_LABEL: Readonly<Record<string, string>> = {
 const entries = (values: Record<string, string>): StandinInfoEntry[] =>
   Object.entries(values).map(([infoKey, customValue]) => ({ infoKey, customValue }));
 
-function groupOf(orderNum: string, code: string, contact: StandinContact): StandinTouristGroup {
+/** The document choice a traveller's document name stands for, and the field its number fills. */
+const DOCUMENTS: Readonly<Record<string, { type: string; key: string }>> = {
+  身份证: { type: 'ID_CARD', key: 'id_card' },
+  护照: { type: 'PASSPORT', key: 'passport' },
+};
+
+/** The form's words for a traveller's sex. */
+const SEX_VALUES: Readonly<Record<number, string>> = { 1: 'M', 2: 'F' };
+
+/**
+ * The contact's own tourist record: a seeded traveller's as the traveller seed knows them (what it
+ * does not know left out), any other contact's with an identity number of the seed's.
+ */
+function ownEntries(contact: StandinContact, traveller?: TravellerSeed): StandinInfoEntry[] {
+  if (!traveller)
+    return entries({
+      name: contact.linkman,
+      mobile: contact.mobile,
+      peopleType: 'adult',
+      certificateType: 'ID_CARD',
+      id_card: SEEDED_ID_CARDS.man,
+      sex: 'M',
+      birthDay: '1990-01-01',
+    });
+  const document = DOCUMENTS[traveller.cardType];
+  const values: Record<string, string> = {
+    name: contact.linkman,
+    mobile: contact.mobile,
+    peopleType: traveller.peopleType,
+  };
+  if (document) values.certificateType = document.type;
+  if (traveller.idCard !== '') values[document?.key ?? 'id_card'] = traveller.idCard;
+  const sex = SEX_VALUES[traveller.sex];
+  if (sex !== undefined) values.sex = sex;
+  if (traveller.birthday !== '') values.birthDay = traveller.birthday.replaceAll('.', '-');
+  return entries(values);
+}
+
+function groupOf(
+  orderNum: string,
+  code: string,
+  contact: StandinContact,
+  traveller?: TravellerSeed,
+): StandinTouristGroup {
   const types = [
     ...Array<string>(contact.adultCount).fill('adult'),
     ...Array<string>(contact.childrenCount).fill('children'),
@@ -166,19 +210,7 @@ function groupOf(orderNum: string, code: string, contact: StandinContact): Stand
     // The contact themself is the one tourist filled in; the rest wait under a placeholder name.
     if (k > 0)
       return { ...base, name: `${TYPE_LABEL[peopleType]}${counts[peopleType]}`, infoList: [] };
-    return {
-      ...base,
-      name: contact.linkman,
-      infoList: entries({
-        name: contact.linkman,
-        mobile: contact.mobile,
-        peopleType: 'adult',
-        certificateType: 'ID_CARD',
-        id_card: SEEDED_ID_CARDS.man,
-        sex: 'M',
-        birthDay: '1990-01-01',
-      }),
-    };
+    return { ...base, name: contact.linkman, infoList: ownEntries(contact, traveller) };
   });
   return { code, orderNum, allCount: types.length, tourists };
 }
@@ -188,7 +220,10 @@ function seedGroups(): Map<string, StandinTouristGroup> {
   for (const order of ordersData.orders)
     order.linkmanList.forEach((contact, k) => {
       const code = contactCode(order.orderNum, k);
-      groups.set(code, groupOf(order.orderNum, code, contact));
+      groups.set(
+        code,
+        groupOf(order.orderNum, code, contact, seededTravellersOf(order.orderNum)?.[k]),
+      );
     });
   // The flight order 006 (three adults, a child and a baby): a member card, and its second
   // tourist filled in as a woman.

@@ -25,6 +25,14 @@ import {
 import { detailByNumber, detailOrderOf, orderDetailData, orderOf } from './orderDetail';
 import type { StandinOrder } from './orders';
 import { groupFinanceRows, groupFinanceSummary } from '../store/groupFigures';
+import {
+  GROUP_FINANCE_CODES,
+  GROUP_FINANCE_RECORDS,
+  purchasePaymentRecord,
+  purchaseRefundRecord,
+} from '../world/seed/groupFinance';
+
+const R = GROUP_FINANCE_RECORDS;
 
 /**
  * Known values of the finance summary. The open group has every row kind; its finance records
@@ -44,16 +52,16 @@ export const FINANCE_SEED = {
   refusal: '未查询到团财务信息',
   /** Finance records of the receivables: one plan, several plans, none. */
   records: {
-    onePlan: 'FIS-IN-001',
-    severalPlans: 'FIS-IN-002,FIS-IN-003',
-    noPlan: 'FIS-SH-IN-001',
-    payOnePlan: 'FIS-OUT-001',
-    paySeveralPlans: 'FIS-OUT-003',
-    payNoPlan: 'FIS-SH-OUT-002',
+    onePlan: R.onePlan,
+    severalPlans: R.severalPlans,
+    noPlan: R.noPlan,
+    payOnePlan: R.payOnePlan,
+    paySeveralPlans: R.paySeveralPlans,
+    payNoPlan: R.payNoPlan,
   },
   /** The entries behind the other income and the other expense card ("orderFinanceAgents"). */
-  otherIncomeAgents: 'OFA-OTHER-IN-01,OFA-OTHER-IN-02',
-  otherExpenseAgents: 'OFA-OTHER-OUT-01',
+  otherIncomeAgents: GROUP_FINANCE_CODES.otherIncomeAgents,
+  otherExpenseAgents: GROUP_FINANCE_CODES.otherExpenseAgents,
 } as const;
 
 const F = FINANCE_SEED;
@@ -155,7 +163,7 @@ function paymentRow(purchase: StandinPurchaseOrder) {
     batchResourceOrderShouldPay: moneyNumber(paidOf(purchase)),
     orderFinanceAgent: 0,
     fisPlanSingle: SEVERAL_PLANS.has(purchase.numberCode) ? 2 : 0,
-    fisNumbercode: `FIS-OUT-${purchase.numberCode}`,
+    fisNumbercode: purchasePaymentRecord(purchase.numberCode),
   };
 }
 
@@ -170,7 +178,7 @@ function purchaseAfterSaleRow(purchase: StandinPurchaseOrder) {
     amountOrigin: moneyNumber(amount),
     accountOrigin: 0,
     fisPlanSingle: 0,
-    fisNumbercode: `FIS-SH-OUT-${purchase.numberCode}`,
+    fisNumbercode: purchaseRefundRecord(purchase.numberCode),
     inoutType: 0,
     tradeType: 'purchase_refund',
   };

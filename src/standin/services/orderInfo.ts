@@ -1,5 +1,5 @@
-// The additional information of the seeded orders: one set of items per order, with a field of
-// every kind the additional-information form draws (and a "zip" it does not), saved back whole.
+// The additional information of the seeded orders: one set of items per order, laid out from the
+// seed's (../world/seed/orderSheets.ts) when first asked for, saved back whole.
 import type { HttpHandler } from 'msw';
 import { isRecord } from '../../common/isRecord';
 import { ORDER_INFO } from '../../services/orderInfo';
@@ -7,7 +7,7 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { ordersData } from './orders';
-import { ORDER_INFO_FLIGHT } from '../world/seed/orders';
+import { ORDER_INFO_ITEMS } from '../world/seed/orderSheets';
 
 export interface StandinInfoOption {
   text: string;
@@ -23,33 +23,12 @@ export interface StandinInfoItem {
   typeListTemp: StandinInfoOption[];
 }
 
-const item = (
-  infoKey: string,
-  infoName: string,
-  infoformat: string,
-  value = '',
-  typeListTemp: StandinInfoOption[] = [],
-): StandinInfoItem => ({ infoKey, infoName, infoformat, value, typeListTemp });
-
-const option = (text: string, value: string): StandinInfoOption => ({ text, value });
-
-/** The items of a fresh order: each kind once, a few with stored values. */
+/** The items of a fresh order, fresh copies (a save changes them in place). */
 export function orderInfoItems(): StandinInfoItem[] {
-  return [
-    item('flightNo', '航班号', 'text', ORDER_INFO_FLIGHT),
-    item('guestCount', '接机人数', 'number', '2'),
-    item('pickupDate', '接机日期', 'time', '2024-06-01'),
-    item('roomType', '房型', 'combobox', '2', [option('大床房', '1'), option('双床房', '2')]),
-    item('extras', '附加服务', 'combo', '', [
-      option('接机', 'PICKUP'),
-      option('送机', 'DROPOFF'),
-      option('儿童座椅', 'CHILD_SEAT'),
-    ]),
-    item('invoice', '是否开票', 'radio', '0', [option('是', '1'), option('否', '0')]),
-    item('voucher', '付款凭证', 'img'),
-    item('postcode', '邮编', 'zip', '200000'),
-    item('remark', '特殊要求', 'textarea'),
-  ];
+  return ORDER_INFO_ITEMS.map((i) => ({
+    ...i,
+    typeListTemp: i.typeListTemp.map((o) => ({ ...o })),
+  }));
 }
 
 /** By order number; an order gets its items when first asked. */

@@ -11,7 +11,8 @@ import { orderGroupCode } from '../world/seed/groups';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
 import { SEED_DAY } from '../world/clock';
 import { erpOrderNumber } from '../world/seed/orders';
-import type { ContactPeople } from '../store/contacts';
+import { travellerContact, type ContactPeople } from '../store/contacts';
+import { ORDER_TRAVELLERS } from '../world/seed/travellers';
 import { pauseOf, type PreStatus } from '../store/orderPause';
 import { receivedOf } from '../store/receipts';
 import { productDays, tripEnd } from '../store/trips';
@@ -433,6 +434,11 @@ function seedOrders(): StandinOrder[] {
       dateInfoEnd: tripEnd(day(29), productDays(CRUISE) ?? 1),
     },
   );
+  // The orders the traveller pages are seeded around: their travellers are their contacts.
+  for (const order of orders) {
+    const travellers = ORDER_TRAVELLERS[order.orderNum];
+    if (travellers !== undefined) order.linkmanList = travellers.map(travellerContact);
+  }
   fitTripsToStatuses(orders);
   placeBookingsBeforeToday(orders);
   return orders;

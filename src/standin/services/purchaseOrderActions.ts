@@ -9,6 +9,7 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import {
   editPurchaseCost,
+  payPurchase,
   purchaseOrderByCode,
   type CostEdit,
   type StandinPurchaseOrder,
@@ -156,7 +157,7 @@ export const purchaseOrderActionHandlers: HttpHandler[] = [
       if (order.dockType !== 'ziwoyou' || order.payStatus !== 'PAY_WAITING')
         return refused('对接订单当前不可支付');
       order.payStatus = 'PAY_CONFIRM';
-      order.shouldPay = order.amount;
+      payPurchase(order);
       order.payoutInMinutes = null;
       return undefined;
     }),

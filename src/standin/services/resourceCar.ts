@@ -8,6 +8,8 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
+import { travellersOrNone } from '../store/travellers';
+import { orderContactCode } from '../world/seed/orders';
 import { SEATED_ORDERS, SEATING } from '../world/seed/purchases';
 
 /** Known values of the seed, for tests and for trying the pages. */
@@ -28,52 +30,36 @@ export const SEAT_SEED = {
   refusal: '用车信息获取失败',
 } as const;
 
-const person = (numberCode: string, name: string, linkmanNumberCode: string) => ({
-  numberCode,
-  name,
-  linkmanNumberCode,
-  sex: 1,
-});
-
-const A1 = person('OC-A1', '张伟', 'LM-A');
-const A2 = person('OC-A2', '李娜', 'LM-A');
-const A3 = person('OC-A3', '张小宝', 'LM-A');
-const B1 = person('OC-B1', '王芳', 'LM-B');
-const B2 = person('OC-B2', '刘洋', 'LM-B');
-const C1 = person('OC-C1', '陈静', 'LM-C');
-
-const ORDERS = [
-  {
-    orderNum: SEAT_SEED.firstOrder,
-    linkman: '张伟',
-    linkmanMobile: '13800000001',
-    adultCount: 2,
-    childrenCount: 1,
-    agedCount: 0,
-    babyCount: 0,
-    orderCustomerList: [A1, A2, A3],
-  },
-  {
-    orderNum: SEAT_SEED.secondOrder,
-    linkman: '王芳',
-    linkmanMobile: '13900000002',
-    adultCount: 2,
-    childrenCount: 0,
-    agedCount: 0,
-    babyCount: 0,
-    orderCustomerList: [B1, B2],
-  },
-  {
-    orderNum: SEAT_SEED.thirdOrder,
-    linkman: '陈静',
-    linkmanMobile: '13700000003',
-    adultCount: 1,
-    childrenCount: 0,
-    agedCount: 0,
-    babyCount: 0,
-    orderCustomerList: [C1],
-  },
+/** The group purchase's orders the seat map knows. */
+const SEATED: readonly string[] = [
+  SEAT_SEED.firstOrder,
+  SEAT_SEED.secondOrder,
+  SEAT_SEED.thirdOrder,
 ];
+
+/** A seated order as the seat service lists it: who booked it, whom, and its travellers. */
+function seatedOrder(orderNum: string) {
+  const travellers = travellersOrNone(orderNum);
+  const [contact] = travellers;
+  const count = (kind: string) =>
+    travellers.filter((t) => t.peopleType === kind).reduce((n, t) => n + t.party, 0);
+  const linkmanNumberCode = orderContactCode(orderNum, 0);
+  return {
+    orderNum,
+    linkman: contact?.name ?? '',
+    linkmanMobile: contact?.mobile ?? '',
+    adultCount: count('adult'),
+    childrenCount: count('children'),
+    agedCount: count('aged'),
+    babyCount: count('baby'),
+    orderCustomerList: travellers.map((t) => ({
+      numberCode: t.code,
+      name: t.name,
+      linkmanNumberCode,
+      sex: t.sex,
+    })),
+  };
+}
 
 // Two decks of four rows; columns 0, 1, 3 and 4 hold seats, column 2 is the aisle.
 const COACH_SEATS = [0, 1].flatMap((layers) =>
@@ -111,6 +97,9 @@ const arrangements = new Map<string, Arrangement>();
 
 function seed() {
   arrangements.clear();
+  // Two of the first order's travellers and the second's first have seats.
+  const [a1 = '', a2 = ''] = travellersOrNone(SEAT_SEED.firstOrder).map((t) => t.code);
+  const [b1 = ''] = travellersOrNone(SEAT_SEED.secondOrder).map((t) => t.code);
   arrangements.set(SEAT_SEED.batch, {
     car: {
       numberCode: SEAT_SEED.carRecord,
@@ -124,21 +113,21 @@ function seed() {
         rowNum: 0,
         columnNum: 0,
         orderNum: SEAT_SEED.firstOrder,
-        orderCustomer: A1.numberCode,
+        orderCustomer: a1,
       },
       {
         layers: 1,
         rowNum: 0,
         columnNum: 1,
         orderNum: SEAT_SEED.firstOrder,
-        orderCustomer: A2.numberCode,
+        orderCustomer: a2,
       },
       {
         layers: 0,
         rowNum: 1,
         columnNum: 3,
         orderNum: SEAT_SEED.secondOrder,
-        orderCustomer: B1.numberCode,
+        orderCustomer: b1,
       },
     ],
   });
@@ -165,8 +154,8 @@ async function customers(call: SessionCall) {
   if (group !== SEAT_SEED.group) return accepted([]);
   const { linkedCodes } = await import('./travellers');
   return accepted(
-    ORDERS.map((order) => ({
-      ...structuredClone(order),
+    SEATED.map(seatedOrder).map((order) => ({
+      ...order,
       sltOrderCustomerList: linkedCodes(order.orderNum, group).flatMap((code) => {
         const found = order.orderCustomerList.find((p) => p.numberCode === code);
         return found ? [{ ...found }] : [];
@@ -177,7 +166,7 @@ async function customers(call: SessionCall) {
 
 function editCustomers(call: SessionCall) {
   const order = field(call, 'selectedOrderNum');
-  return ORDERS.some((o) => o.orderNum === order) ? accepted() : refused('订单不存在');
+  return SEATED.includes(order) ? accepted() : refused('订单不存在');
 }
 
 const SEAT_KEYS = [

@@ -1,15 +1,17 @@
+// Booking scenic tickets with the platform: the travellers of a purchase order's ERP orders (their
+// contacts, ../store/travellers.ts) with the supplier's ticket prices on the platform (one, none
+// or two), and the booking itself, which the platform refuses for a traveller who holds a ticket
+// for the day already.
 import type { HttpHandler } from 'msw';
 import { SCENIC_DOCKING } from '../../services/scenicDocking';
 import { accepted, refused, type Envelope } from '../envelope';
 import { purchaseOrderByCode, PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
-import { erpOrderNumber } from '../world/seed/orders';
+import { travellersOrNone } from '../store/travellers';
+import { ORDER_TRAVELLERS, SCENIC_CARD_NUMBERS, SCENIC_ORDERS } from '../world/seed/travellers';
 
-/**
- * Booking scenic tickets with the platform: the travellers of a purchase order's ERP orders with
- * the supplier's ticket prices on the platform (one, none or two), and the booking itself, which
- * the platform refuses for a traveller who holds a ticket for the day already.
- */
+const [first] = ORDER_TRAVELLERS[SCENIC_ORDERS.first] ?? [];
+const [third] = ORDER_TRAVELLERS[SCENIC_ORDERS.second] ?? [];
 
 export const SCENIC_BOOKING_SEED = {
   /** One price (120.5); two orders of two and one travellers, a placeholder among them. */
@@ -23,51 +25,39 @@ export const SCENIC_BOOKING_SEED = {
   twoPrices: PURCHASE_ORDER_SEED.payHours,
   /** A purchase order without travellers (nor a day), at one price. */
   noTravellers: PURCHASE_ORDER_SEED.bare,
+  /** The orders of `onePrice`, and those of any other purchase (one just made). */
+  orders: [SCENIC_ORDERS.first, SCENIC_ORDERS.second],
+  otherOrder: SCENIC_ORDERS.other,
   /** The first traveller of `onePrice`, whose stored number passes the check. */
-  named: { linkman: '李明', linkmanCardNo: '310101198808081239', linkmanPhone: '13800001111' },
+  named: {
+    linkman: first?.name ?? '',
+    linkmanCardNo: SCENIC_CARD_NUMBERS.named,
+    linkmanPhone: first?.mobile ?? '',
+  },
   /** The third traveller of `onePrice`: a stored number with a wrong check digit. */
-  wrongNumber: { linkman: '周婷', linkmanCardNo: '320501196501017890' },
+  wrongNumber: { linkman: third?.name ?? '', linkmanCardNo: SCENIC_CARD_NUMBERS.wrong },
   /** A number that passes the check but that the platform has booked for the day already. */
-  bookedCardNo: '440301199202145677',
+  bookedCardNo: SCENIC_CARD_NUMBERS.booked,
   bookedText: '该证件号码当日已有订单，请勿重复购买',
   /** Other valid numbers, for travellers named on the page. */
-  validCardNos: ['310101201803034569', '320501196501017894'],
+  validCardNos: SCENIC_CARD_NUMBERS.valid,
 } as const;
 
 const S = SCENIC_BOOKING_SEED;
 
-const traveller = (
-  numberCode: string,
-  peopleType: string,
-  over: Partial<Record<'linkman' | 'linkmanCardNo' | 'linkmanPhone', string>>,
-) => ({ linkman: '', linkmanCardNo: '', linkmanPhone: '', numberCode, peopleType, ...over });
+/** An order's travellers as the platform lists them. */
+const scenicOrder = (orderNum: string) => ({
+  orderNum,
+  orderCustomerList: travellersOrNone(orderNum).map((t) => ({
+    linkman: t.name,
+    linkmanCardNo: t.idCard,
+    linkmanPhone: t.mobile,
+    numberCode: t.code,
+    peopleType: t.peopleType,
+  })),
+});
 
-const ONE_PRICE_ORDERS = [
-  {
-    orderNum: erpOrderNumber(1),
-    orderCustomerList: [
-      traveller('KH00001', 'adult', S.named),
-      traveller('KH00002', 'children', { linkman: '出行人2' }),
-    ],
-  },
-  {
-    orderNum: erpOrderNumber(3),
-    orderCustomerList: [
-      traveller('KH00003', 'aged', { ...S.wrongNumber, linkmanPhone: '13700002222' }),
-    ],
-  },
-];
-
-/** Any other purchase order (a purchase just made): two named travellers at one price. */
-const OTHER_ORDERS = [
-  {
-    orderNum: erpOrderNumber(1),
-    orderCustomerList: [
-      traveller('KH00011', 'adult', { linkman: '王小明', linkmanCardNo: S.validCardNos[0] }),
-      traveller('KH00012', 'adult', { linkman: '李晓红', linkmanCardNo: S.validCardNos[1] }),
-    ],
-  },
-];
+const onePriceOrders = () => S.orders.map(scenicOrder);
 
 const prices = (...amounts: number[]) => amounts.map((priceShouldOut) => ({ priceShouldOut }));
 
@@ -77,15 +67,18 @@ export function answerScenicCustomers(call: SessionCall): Envelope {
   if (!purchaseOrderByCode(batchCode)) return refused('采购单不存在');
   switch (batchCode) {
     case S.onePrice:
-      return accepted({ orderCustomerInfoList: ONE_PRICE_ORDERS, priceList: prices(S.price) });
+      return accepted({ orderCustomerInfoList: onePriceOrders(), priceList: prices(S.price) });
     case S.noPrice:
-      return accepted({ orderCustomerInfoList: ONE_PRICE_ORDERS, priceList: [] });
+      return accepted({ orderCustomerInfoList: onePriceOrders(), priceList: [] });
     case S.twoPrices:
-      return accepted({ orderCustomerInfoList: ONE_PRICE_ORDERS, priceList: prices(98, 120.5) });
+      return accepted({ orderCustomerInfoList: onePriceOrders(), priceList: prices(98, 120.5) });
     case S.noTravellers:
       return accepted({ orderCustomerInfoList: [], priceList: prices(66) });
     default:
-      return accepted({ orderCustomerInfoList: OTHER_ORDERS, priceList: prices(88) });
+      return accepted({
+        orderCustomerInfoList: [scenicOrder(S.otherOrder)],
+        priceList: prices(88),
+      });
   }
 }
 

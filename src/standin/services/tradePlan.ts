@@ -42,7 +42,14 @@ import {
   sharesOf,
   type ApprovalFlow,
 } from '../store/plans';
-import { payPlanCode, salePlanCode, TRADE_PLAN_CODES as P } from '../world/seed/finance';
+import {
+  payPlanCode,
+  planSourceCode,
+  PREFILL_SOURCES,
+  salePlanCode,
+  TRADE_PLAN_CODES as P,
+} from '../world/seed/finance';
+import { OWN_ACCOUNTS } from '../world/seed/company';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
 import { FULL_FINANCE_ORDERS, receiptsOf } from '../store/receipts';
 import { groupByCode, ordersOfGroup } from '../groupStore';
@@ -236,7 +243,7 @@ function flow(code: string, money: string, isAccountInPayout: number, vouchers: 
     money: Number(money),
     serialNumber: `SN${code.replace(/\D/g, '')}`,
     accountPayoutDate: '2026-12-02 09:30:00',
-    accountNumber: 'OWN001',
+    accountNumber: OWN_ACCOUNTS.basic.value,
     account: { type: 1, bank: '工商银行', accountId: '6222000011112222' },
     isAccountInPayout,
     remark: '',
@@ -312,7 +319,7 @@ function salePlans(): StandinPlan[] {
     const code = salePlanCode(i + 1);
     const remission = REMISSIONS[i % 3];
     const amount = 1000 + i * 10;
-    const lines = [sourceLine(`BS-SALE-${pad(i + 1)}`, String(amount), seededLineOrder(i))];
+    const lines = [sourceLine(planSourceCode('SALE', i + 1), String(amount), seededLineOrder(i))];
     const approval = statusAt(code, APPROVALS[i % APPROVALS.length] ?? 'notStarted');
     const share = Math.floor(i / APPROVALS.length) % 3;
     return plan({
@@ -330,9 +337,9 @@ function salePlans(): StandinPlan[] {
 
 function detailedPlan(base: StandinPlan): StandinPlan {
   const lines = [
-    sourceLine('BS-SALE-001', '1000', seededLineOrder(0)),
-    sourceLine('BS-SALE-101', '500.5', seededLineOrder(1)),
-    sourceLine('BS-SALE-102', '250.25', seededLineOrder(2), 'person'),
+    sourceLine(P.detailedSources[0], '1000', seededLineOrder(0)),
+    sourceLine(P.detailedSources[1], '500.5', seededLineOrder(1)),
+    sourceLine(P.detailedSources[2], '250.25', seededLineOrder(2), 'person'),
   ];
   return plan({
     ...base,
@@ -357,7 +364,7 @@ function payPlans(): StandinPlan[] {
   return [1, 2, 3, 4, 5].map((n) => {
     const amount = -800 * n;
     const lines = [
-      sourceLine(`BS-PAY-${pad(n)}`, String(amount), seededLineOrder(n + 2), 'provider'),
+      sourceLine(planSourceCode('PAY', n), String(amount), seededLineOrder(n + 2), 'provider'),
     ];
     const approval = statusAt(payPlanCode(n), APPROVALS[n % APPROVALS.length] ?? 'notStarted');
     return plan({
@@ -389,7 +396,9 @@ function refundPlans(): StandinPlan[] {
       tradeTypeNameCn: '采购退款',
       approvalStatus: approval,
       ...PARTNERS[4],
-      lines: [sourceLine(`BS-REF-${pad(n)}`, String(300 * n), seededLineOrder(n + 7), 'provider')],
+      lines: [
+        sourceLine(planSourceCode('REF', n), String(300 * n), seededLineOrder(n + 7), 'provider'),
+      ],
       // Refunded in full once approved; the rejected one's refund was refused.
       flows: seededFlows(`TF-REF-${pad(n)}`, 300 * n, approval, n === 2 ? 2 : 1),
     });
@@ -540,8 +549,8 @@ const prefills = (): Readonly<Record<string, Json>> => ({
     accountCurrentId: 'AC-AGENT-01',
     currency: 'CNY',
     businessSourceList: [
-      { ...sourceLine('BS-KRV5-001', '680', seededLineOrder(11)), isKrv5: true },
-      { ...sourceLine('BS-KRV5-002', '320.5', seededLineOrder(12)), isKrv5: true },
+      { ...sourceLine(PREFILL_SOURCES.collect[0], '680', seededLineOrder(11)), isKrv5: true },
+      { ...sourceLine(PREFILL_SOURCES.collect[1], '320.5', seededLineOrder(12)), isKrv5: true },
     ],
   },
   [S.prefill.pay]: {
@@ -550,7 +559,10 @@ const prefills = (): Readonly<Record<string, Json>> => ({
     accountCurrentId: 'AC-PROV-01',
     currency: 'CNY',
     businessSourceList: [
-      { ...sourceLine('BS-KRV5-101', '-450', seededLineOrder(13), 'provider'), isKrv5: true },
+      {
+        ...sourceLine(PREFILL_SOURCES.pay[0], '-450', seededLineOrder(13), 'provider'),
+        isKrv5: true,
+      },
     ],
   },
 });

@@ -1,89 +1,48 @@
 // The travellers of orders: who of an order travels on one of its resource items (read through
-// the purchase's path, which asks here first for the orders seeded below, and stored by the
-// relation save), and every order of a group with its travellers' extra information.
+// the purchase's path, which asks here first for the orders the traveller seed names, and stored
+// by the relation save), and every order of a group with its travellers' extra information. The
+// travellers are the orders' contacts (../store/travellers.ts).
 import type { HttpHandler } from 'msw';
 import portrait from '../../assets/images/market/city.jpg?no-inline';
 import { TRAVELLERS } from '../../services/travellers';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { TRAVELLER_RECORDS } from '../world/seed/people';
+import { travellersOf, travellersOrNone, type OrderTraveller } from '../store/travellers';
+import { ORDER_TRAVELLERS, TRAVELLER_ORDERS } from '../world/seed/travellers';
 import { SEAT_SEED } from './resourceCar';
 
 /** Known values of the seed, for tests and for trying the pages. */
 export const TRAVELLERS_SEED = {
   /** An order of four travellers: with and without phone, document, age or sex. */
-  familyOrder: TRAVELLER_RECORDS.familyOrder,
+  familyOrder: TRAVELLER_ORDERS.family,
   /** Its item with two travellers linked. */
   linkedItem: 'md5-001',
   /** Its item without travellers linked. */
   unlinkedItem: 'md5-003',
   /** An order of two travellers, none linked to anything. */
-  coupleOrder: TRAVELLER_RECORDS.coupleOrder,
+  coupleOrder: TRAVELLER_ORDERS.couple,
   /** An order without travellers. */
-  emptyOrder: TRAVELLER_RECORDS.emptyOrder,
+  emptyOrder: TRAVELLER_ORDERS.empty,
   /** An item whose relation save the service refuses. */
   refusedSaveItem: 'md5-save-refused',
   saveRefusal: '出行人已排座，请先取消座位',
   /** A group of three orders (one without travellers). */
-  group: TRAVELLER_RECORDS.group,
+  group: TRAVELLER_ORDERS.group,
   /** A group without orders. */
   emptyGroup: 'TD-EMPTY',
   /** A group the service refuses. */
   refusedGroup: 'TD-REFUSED',
   groupRefusal: '团信息获取失败',
-  linkman: '张三',
+  /** The family order's contact, who booked it: its first traveller. */
+  linkman: ORDER_TRAVELLERS[TRAVELLER_ORDERS.family]?.[0]?.name ?? '',
 } as const;
 
 const S = TRAVELLERS_SEED;
 
-export interface StandinTraveller {
-  readonly numberCode: string;
-  readonly name: string;
-  readonly sex: number;
-  readonly age: string;
-  readonly peopleType: string;
-  readonly mobile: string;
-  readonly cardType: string;
-  readonly idCard: string;
-}
-
-const person = (
-  numberCode: string,
-  name: string,
-  sex: number,
-  age: string,
-  peopleType: string,
-  mobile = '',
-  cardType = '',
-  idCard = '',
-): StandinTraveller => ({ numberCode, name, sex, age, peopleType, mobile, cardType, idCard });
-
-/** Each seeded order's travellers, in the order the service lists them. */
-export const ORDER_TRAVELLERS: Readonly<Record<string, readonly StandinTraveller[]>> = {
-  [S.familyOrder]: [
-    person('CUS001', '张三', 1, '35', 'adult', '13800001111', '身份证', '110101198901011234'),
-    person('CUS002', '李梅', 2, '33', 'adult', '', '护照', 'E12345678'),
-    person('CUS003', '张小宝', 0, '6', 'children', '13800002222'),
-    person('CUS004', '张奶奶', 2, '', 'aged'),
-  ],
-  [S.coupleOrder]: [
-    person('CUS011', '李四', 1, '40', 'adult', '13900003333', '身份证', '320101198401011234'),
-    person('CUS012', '王芳', 2, '38', 'adult', '13900004444', '', '320101198601012345'),
-  ],
-  [S.emptyOrder]: [],
-  // The seated group's orders, with the codes its seat map knows them by.
-  [SEAT_SEED.firstOrder]: [
-    person('OC-A1', '张伟', 1, '36', 'adult', '13800000001', '身份证', '110101198801011234'),
-    person('OC-A2', '李娜', 2, '34', 'adult', '13800000011'),
-    person('OC-A3', '张小宝', 1, '7', 'children'),
-  ],
-  [SEAT_SEED.secondOrder]: [
-    person('OC-B1', '王芳', 2, '45', 'adult', '13900000002', '身份证', '310101197901011234'),
-    person('OC-B2', '刘洋', 1, '47', 'adult'),
-  ],
-  [SEAT_SEED.thirdOrder]: [person('OC-C1', '陈静', 2, '', 'adult', '13700000003')],
-};
+/** The record codes of an order's travellers, in their order. */
+export const travellerCodes = (orderNum: string): string[] =>
+  travellersOrNone(orderNum).map((t) => t.code);
 
 /** The linked travellers' codes per order and item ("orderNum|displayGroupMd5"). */
 const links = new Map<string, string[]>();
@@ -94,37 +53,49 @@ export const relationsSaved: Record<string, string>[] = [];
 seedWith(
   () => {
     links.clear();
-    links.set(`${S.familyOrder}|${S.linkedItem}`, ['CUS001', 'CUS003']);
-    links.set(`${SEAT_SEED.firstOrder}|${SEAT_SEED.group}`, ['OC-A1', 'OC-A2', 'OC-A3']);
-    links.set(`${SEAT_SEED.secondOrder}|${SEAT_SEED.group}`, ['OC-B1']);
+    // The family's first and third travellers; all three of the first seated order, the first
+    // of the second.
+    const family = travellerCodes(S.familyOrder);
+    links.set(
+      `${S.familyOrder}|${S.linkedItem}`,
+      [0, 2].map((k) => family[k] ?? ''),
+    );
+    links.set(`${SEAT_SEED.firstOrder}|${SEAT_SEED.group}`, travellerCodes(SEAT_SEED.firstOrder));
+    links.set(
+      `${SEAT_SEED.secondOrder}|${SEAT_SEED.group}`,
+      travellerCodes(SEAT_SEED.secondOrder).slice(0, 1),
+    );
     relationsSaved.length = 0;
   },
   { 'travellers.links': links, 'travellers.relationsSaved': relationsSaved },
 );
 
-const CONTACTS: Readonly<Record<string, string>> = {
-  [S.familyOrder]: S.linkman,
-  [S.coupleOrder]: '李四',
-  [SEAT_SEED.firstOrder]: '张伟',
-  [SEAT_SEED.secondOrder]: '王芳',
-  [SEAT_SEED.thirdOrder]: '陈静',
-};
-
-const contactOf = (orderNum: string): string =>
-  Object.hasOwn(CONTACTS, orderNum) ? (CONTACTS[orderNum] ?? '') : '';
+/** What the traveller choice shows of one traveller. */
+const basicInfo = (t: OrderTraveller) => ({
+  numberCode: t.code,
+  name: t.name,
+  sex: t.sex,
+  age: t.age,
+  peopleType: t.peopleType,
+  mobile: t.mobile,
+  cardType: t.cardType,
+  idCard: t.idCard,
+});
 
 /**
  * The relation rows of a seeded order for one item, or undefined for an order not seeded here
  * (the purchase's own seed answers those).
  */
 export function seededRelation(orderNum: string, item: string): unknown[] | undefined {
-  const travellers = ORDER_TRAVELLERS[orderNum];
-  if (!Object.hasOwn(ORDER_TRAVELLERS, orderNum) || travellers === undefined) return undefined;
+  const travellers = travellersOf(orderNum);
+  if (travellers === undefined) return undefined;
   const linked = links.get(`${orderNum}|${item}`) ?? [];
+  // The order's contact who booked it: its first traveller.
+  const orderLinkman = travellers[0]?.name ?? '';
   return travellers.map((traveller) => ({
-    isSelected: linked.includes(traveller.numberCode) ? 1 : 0,
-    orderLinkman: contactOf(orderNum),
-    basicInfoMap: { ...traveller },
+    isSelected: linked.includes(traveller.code) ? 1 : 0,
+    orderLinkman,
+    basicInfoMap: basicInfo(traveller),
   }));
 }
 
@@ -144,43 +115,30 @@ function saveRelation(form: URLSearchParams): Envelope {
   return accepted();
 }
 
-const extra = (key: string, nameCn: string, value: string) => ({ key, nameCn, value });
+/** The group list's word for an aged traveller. */
+const GROUP_PEOPLE_TYPE: Readonly<Record<string, string>> = { aged: 'old' };
 
-function groupTraveller(
-  traveller: StandinTraveller,
-  peopleType: string,
-  appendInfoList: unknown[],
-): Record<string, unknown> {
-  return { peopleType, basicInfoMap: { ...traveller }, appendInfoList };
+function groupTraveller(traveller: OrderTraveller): Record<string, unknown> {
+  return {
+    peopleType: GROUP_PEOPLE_TYPE[traveller.peopleType] ?? traveller.peopleType,
+    basicInfoMap: basicInfo(traveller),
+    // A photo entry shows the stand-in's picture.
+    appendInfoList: (traveller.extras ?? []).map(([key, nameCn, value]) => ({
+      key,
+      nameCn,
+      value: key === 'imgUrl' ? portrait : value,
+    })),
+  };
 }
 
+/** The orders the group's traveller list shows, with their travellers. */
+const GROUP_ORDERS = [S.familyOrder, S.coupleOrder, S.emptyOrder];
+
 function groupOrders(): unknown[] {
-  const [zhang, li, bao, nai] = ORDER_TRAVELLERS[S.familyOrder] ?? [];
-  const [si, fang] = ORDER_TRAVELLERS[S.coupleOrder] ?? [];
-  if (!zhang || !li || !bao || !nai || !si || !fang) return [];
-  return [
-    {
-      orderNum: S.familyOrder,
-      orderCustomerList: [
-        groupTraveller(zhang, 'adult', [
-          extra('height', '身高', '175cm'),
-          extra('food', '饮食禁忌', ''),
-          extra('imgUrl', '证件照', portrait),
-        ]),
-        groupTraveller(li, 'adult', []),
-        groupTraveller(bao, 'children', [extra('school', '学校', '')]),
-        groupTraveller(nai, 'old', [extra('health', '健康状况', '高血压，需随身带药')]),
-      ],
-    },
-    {
-      orderNum: S.coupleOrder,
-      orderCustomerList: [
-        groupTraveller(si, 'adult', [extra('room', '住宿要求', '无烟房')]),
-        groupTraveller(fang, 'adult', []),
-      ],
-    },
-    { orderNum: S.emptyOrder, orderCustomerList: [] },
-  ];
+  return GROUP_ORDERS.map((orderNum) => ({
+    orderNum,
+    orderCustomerList: travellersOrNone(orderNum).map(groupTraveller),
+  }));
 }
 
 function ofGroup(form: URLSearchParams): Envelope {

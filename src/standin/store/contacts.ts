@@ -5,6 +5,7 @@
 import type { StandinDetailContact } from '../services/orderDetail';
 import type { StandinContact } from '../services/orders';
 import { orderContactCode } from '../world/seed/orders';
+import type { TravellerSeed } from '../world/seed/travellers';
 
 /** The contact's name, phone and the people they booked, by kind. */
 export interface ContactPeople {
@@ -53,3 +54,19 @@ export const detailContactsOf = (
   contacts: readonly StandinContact[],
   extra: (c: StandinContact, k: number) => Partial<StandinDetailContact> = () => ({}),
 ): StandinDetailContact[] => contacts.map((c, k) => detailContactOf(orderNum, c, k, extra(c, k)));
+
+/** The list's contact record of a seeded traveller: themself and the rest of their party. */
+export function travellerContact(traveller: TravellerSeed): StandinContact {
+  const party = traveller.party ?? 1;
+  const of = (kind: TravellerSeed['peopleType']) => (traveller.peopleType === kind ? party : 0);
+  return {
+    linkman: traveller.name,
+    mobile: traveller.mobile,
+    adultCount: of('adult'),
+    childrenCount: of('children'),
+    agedCount: of('aged'),
+    babyCount: of('baby'),
+    addressee: '',
+    addresseeMobile: '',
+  };
+}

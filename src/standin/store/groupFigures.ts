@@ -35,6 +35,7 @@ import {
   type GroupFinanceExtras,
   type GroupOther,
   type PayablePlan,
+  purchasePaymentRecord,
 } from '../world/seed/groupFinance';
 
 export type { GroupAfterSaleIn, GroupAfterSaleOut, GroupFinanceExtras, GroupOther };
@@ -186,7 +187,7 @@ function paymentStatus(order: StandinPurchaseOrder): string {
 function payableRow(order: StandinPurchaseOrder, plans: Record<string, PayablePlan>) {
   const plan = plans[order.numberCode] ?? {
     fisPlanSingle: 0,
-    fisNumbercode: `FIS-OUT-${order.numberCode}`,
+    fisNumbercode: purchasePaymentRecord(order.numberCode),
     orderFinanceAgent: 0,
   };
   const foreign = order.currency !== 'CNY';

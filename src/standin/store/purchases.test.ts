@@ -5,19 +5,29 @@
 import Big from 'big.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sumOf } from '../../common/money';
+import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { PURCHASE_AFTER_SALE } from '../../services/purchaseAfterSale';
 import { PURCHASE_CANCEL } from '../../services/purchaseCancel';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
+import { PURCHASE_ORDER_ACTIONS } from '../../services/purchaseOrderActions';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { SEARCH_DATA } from '../../services/searchPages';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
 import { resetStandinData } from '../db';
 import '../handlers';
 import { groupByCode } from '../groupStore';
-import { PURCHASE_ORDER_SEED as S, purchaseOrderStore, daysOfUse } from '../purchaseOrderStore';
+import {
+  daysOfUse,
+  listPurchaseOrders,
+  PURCHASE_ORDER_SEED as S,
+  purchaseOrderByCode,
+  purchaseOrderStore,
+  updatePurchaseOrder,
+} from '../purchaseOrderStore';
 import { ordersData } from '../services/orders';
 import { purchaseLines } from './purchaseLines';
 import { PURCHASE_CANCEL_SEED } from '../services/purchaseCancel';
+import { standinStamp } from '../world/clock';
 
 afterEach(() => {
   resetStandinData();
@@ -333,4 +343,67 @@ describe('what each seeded purchase is for', () => {
         expect(day >= trip.start && (trip.end === '' || day <= trip.end), day).toBe(true);
     },
   );
+});
+
+/** The payment list of a purchase, asked for as its group's or its order's finance opens it. */
+async function paymentsOf(batchResource: string) {
+  const purchase = purchaseOrderByCode(batchResource);
+  const form = {
+    orderTuan: purchase?.orderNum === '' ? purchase.orderTuan : '',
+    orderNum: purchase?.orderNum ?? '',
+    type: 'providerOut',
+    batchResource,
+  };
+  const rows = list(await acceptedContent(FINANCE_MOVEMENTS.bills, form));
+  return { rows, sum: sumOf(rows.map((row) => row.amount)) };
+}
+
+const paidOnDetail = async (batchCode: string) =>
+  dec(
+    ((await acceptedRecord(PURCHASE_ORDER.detail, { batchCode })).batchResourceOrder as Json)
+      .shouldPay,
+  );
+
+describe('the payments of a purchase', () => {
+  it('add up to what each purchase of a group or an order says was paid', async () => {
+    const purchases = listPurchaseOrders((o) => o.orderNum !== '' || o.orderTuan !== '');
+    // Paid and unpaid ones, of groups and of orders.
+    expect(purchases.some((o) => o.shouldPay > 0 && o.orderTuan !== '')).toBe(true);
+    expect(purchases.some((o) => o.shouldPay > 0 && o.orderNum !== '')).toBe(true);
+    for (const { numberCode } of purchases) {
+      const { rows, sum } = await paymentsOf(numberCode);
+      expect(sum.eq(await paidOnDetail(numberCode)), numberCode).toBe(true);
+      for (const row of rows) {
+        expect(row.batchResource).toBe(numberCode);
+        // Two decimals, as the ERP sends them.
+        expect(String(row.amount)).toMatch(/^\d+\.\d{2}$/);
+      }
+    }
+  });
+
+  it.each([
+    ['a docked purchase of the group', S.payMinutes, {}],
+    [
+      'a docked purchase of an order, part paid already',
+      S.consignment,
+      { dockType: 'ziwoyou', payStatus: 'PAY_WAITING' },
+    ],
+  ])('%s: paying adds its payment, and both figures move by it', async (_c, code, arrange) => {
+    updatePurchaseOrder(code, arrange);
+    const before = await paymentsOf(code);
+    const paidBefore = await paidOnDetail(code);
+    const paid = await postToStandin(PURCHASE_ORDER_ACTIONS.dockingPay, { numberCode: code });
+    expect(paid.status, paid.msg).toBe(1);
+    const after = await paymentsOf(code);
+    const paidAfter = await paidOnDetail(code);
+    expect(after.rows.slice(0, -1)).toEqual(before.rows);
+    const [made] = after.rows.slice(before.rows.length);
+    expect(made).toMatchObject({ batchResource: code, payTime: standinStamp() });
+    const amount = dec(made?.amount);
+    expect(amount.gt(0)).toBe(true);
+    expect(after.sum.minus(before.sum).eq(amount)).toBe(true);
+    expect(paidAfter.minus(paidBefore).eq(amount)).toBe(true);
+    // Paid in full: what is paid is the cost.
+    expect(paidAfter.eq((await detailOf(code)).cost)).toBe(true);
+  });
 });

@@ -113,6 +113,44 @@ function quotedTexts(source: string): string[] {
   return texts;
 }
 
+/** The source with its comments and quoted texts blanked out: its code alone, lines kept. */
+function codeOnly(source: string): string {
+  let code = '';
+  let at = 0;
+  while (at < source.length) {
+    const char = source[at] ?? '';
+    let end = at + 1;
+    if (source.startsWith('//', at)) {
+      end = source.indexOf('\n', at);
+      if (end === -1) end = source.length;
+    } else if (source.startsWith('/*', at)) {
+      end = source.indexOf('*/', at + 2);
+      end = end === -1 ? source.length : end + 2;
+    } else if (char === "'" || char === '"' || char === '`') {
+      while (end < source.length && source[end] !== char) end += source[end] === '\\' ? 2 : 1;
+      end += 1;
+    } else {
+      code += char;
+      at = end;
+      continue;
+    }
+    // What is left out keeps its line breaks, so a key is still told by where its line starts.
+    code += source.slice(at, end).replace(/[^\n]/g, ' ');
+    at = end;
+  }
+  return code;
+}
+
+/**
+ * The keys an object literal writes without quotes (`{ NRL0002: … }`): a name after "{", "," or a
+ * line's start and before one ":" (not "?:", a ternary's or a "case" label's).
+ */
+function unquotedKeys(source: string): string[] {
+  return [...codeOnly(source).matchAll(/(?:^|[{,])\s*([A-Za-z_$][\w$]*)\s*:(?!:)/gm)].map(
+    (match) => match[1] ?? '',
+  );
+}
+
 /**
  * A code of any record, seeded or not: capitals, then a run of three digits or more (a colour's
  * hex is not one). A record typed in a handler is a row of its own, whether or not the seed holds
@@ -120,10 +158,15 @@ function quotedTexts(source: string): string[] {
  */
 const isCode = (token: string): boolean => CODE.test(token) && !/^[0-9A-F]{6}$/.test(token);
 
-/** The codes a file names: tokens of its quoted texts (of all of a page) seeded or of a family. */
+/**
+ * The codes a file names: tokens of its quoted texts and its unquoted keys (of all of a page),
+ * seeded or of a family.
+ */
 function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegExp[]): string[] {
   const source = readFileSync(join(STANDIN, file), 'utf8');
-  const texts = file.endsWith('.html') ? [source] : quotedTexts(source);
+  const texts = file.endsWith('.html')
+    ? [source]
+    : [...quotedTexts(source), ...unquotedKeys(source)];
   const found = new Set<string>();
   for (const text of texts)
     for (const token of text.match(/[A-Za-z0-9_-]+/g) ?? [])
@@ -174,15 +217,7 @@ function stateOutsideWorld(file: string): string[] {
  * The files that still type record codes of their own, to move into the seed. The list only
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
-const TYPING_CODES: readonly string[] = [
-  'groupStore.ts',
-  'services/chooseOrder.ts',
-  'services/insuranceDocking.ts',
-  'services/orderFinance.ts',
-  'services/scenicBooking.ts',
-  'services/tradePlan.ts',
-  'services/travellers.ts',
-];
+const TYPING_CODES: readonly string[] = [];
 
 describe('one world', () => {
   const codes = seededCodes();
@@ -196,6 +231,19 @@ describe('one world', () => {
     // An order number no record carries is still of the orders' family.
     for (const code of ['KRV20240601999', 'SKU0101', 'NRL-HT-2024-0001', 'JH20240801P01'])
       expect(codes.has(code) || shapes.some((s) => s.test(code)), code).toBe(true);
+  });
+
+  it('reads the keys an object writes without quotes, not a ternary’s, a label’s or a type’s', () => {
+    const source = [
+      "const headers = { NRL0002: { nameCn: 'x' }, hot: 1,",
+      '  KRV20240601001: 2 };',
+      'const pick = flag ? SKU0101 : other;',
+      'switch (code) { case CG2501001: break; }',
+      '// { NRL0003: 1 }',
+      "const quoted = '{ NRL0004: 1 }';",
+      'function f(a: string, b?: KRV20240601002) {}',
+    ].join('\n');
+    expect(unquotedKeys(source)).toEqual(['NRL0002', 'nameCn', 'hot', 'KRV20240601001']);
   });
 
   it('types record codes only in its seed', () => {

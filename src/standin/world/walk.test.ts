@@ -493,6 +493,20 @@ const PURCHASES: Kind = {
       },
     },
     {
+      // What was paid is what the purchase's payment list adds up to.
+      name: 'payments of the purchase',
+      path: FINANCE_MOVEMENTS.bills,
+      form: (batchResource) => {
+        const purchase = purchaseOrderByCode(batchResource);
+        if (!purchase || (purchase.orderNum === '' && purchase.orderTuan === '')) return undefined;
+        return purchase.orderNum !== ''
+          ? { orderTuan: '', orderNum: purchase.orderNum, type: 'providerOut', batchResource }
+          : { orderTuan: purchase.orderTuan, orderNum: '', type: 'providerOut', batchResource };
+      },
+      row: (c) => (Array.isArray(c) ? { bills: c } : undefined),
+      read: { paid: (r) => money(rowsOf(r.bills).map((b) => b.amount)) },
+    },
+    {
       name: 'resource card item',
       path: RESOURCES.list,
       form: (code) => {

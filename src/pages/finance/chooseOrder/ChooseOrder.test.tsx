@@ -5,8 +5,9 @@ import { usePageContext } from '../../../routes/NavigatorHost';
 import { createNavigator } from '../../../routes/navigator';
 import type { PageProps } from '../../../routes/routeTable';
 import { CHOOSE_ORDER } from '../../../services/chooseOrder';
-import { addStandinFlow, CHOOSE_SEED, chooseStore } from '../../../standin/services/chooseOrder';
+import { addStandinFlow, CHOOSE_SEED, chooserSources } from '../../../standin/services/chooseOrder';
 import { ordersData } from '../../../standin/services/orders';
+import { addReceipt } from '../../../standin/store/receipts';
 import { purchaseOrderByCode } from '../../../standin/purchaseOrderStore';
 import { tableWithBare } from '../../../test/bareRoute';
 import { journal, waitForEnd, waitForIdle } from '../../../test/journal';
@@ -137,22 +138,35 @@ describe('ChooseOrder', () => {
   });
 
   it('asks for the partner’s sources with the plan’s values and shows their cards', async () => {
-    await open({ ...ORDER, numberCodeNotIn: S.orders[2] });
+    // The second order received in full: nothing is left on it.
+    const offered = chooserSources()[1];
+    const second = ordersData.orders.find((o) => o.orderNum === offered?.orderNum);
+    if (!second) throw new Error('no second order of the agency');
+    addReceipt(second, {
+      fisNumbercode: String(offered?.sourceNumberCode),
+      money: String(offered?.money),
+      payTime: second.orderTime,
+      serialNumber: 'SK-CHOOSE-1',
+    });
+    const [one, two, three] = chooserSources();
+    const left = String(three?.sourceNumberCode);
+    await open({ ...ORDER, numberCodeNotIn: left });
     expect(sent(SOURCES)).toEqual([
       {
         accountCurrentId: S.agent,
         currency: 'CNY',
         inOutType: '0',
-        numberCodeNotIn: S.orders[2],
+        numberCodeNotIn: left,
         page: '1',
         rows: '10',
         q: '{"flagDefaultFastForQuery":"flagDefaultFastForQueryNo","searchMobile":""}',
       },
     ]);
     await expectCards(2);
-    const [one, two] = chooseStore.sources;
+    expect(Number(one?.money)).toBeGreaterThan(0);
+    expect(two?.money).toBe(0);
     const first = card(String(one?.orderNum));
-    expect(within(first).getByText('+2300').style.color).toBe('rgb(14, 167, 84)');
+    expect(within(first).getByText(`+${String(one?.money)}`).style.color).toBe('rgb(14, 167, 84)');
     const contact = ordersData.orders.find((o) => o.orderNum === one?.orderNum)?.linkmanList[0];
     expect(within(first).getByText(contact?.linkman ?? '—')).toBeTruthy();
     expect(within(first).queryByText('采购单')).toBeNull();
@@ -164,7 +178,7 @@ describe('ChooseOrder', () => {
   it('paying: purchase lines show their order and no contact rows', async () => {
     await open(PURCHASE);
     await expectCards(2);
-    const bought = chooseStore.sources.find((row) => row.type === 'provider');
+    const bought = chooserSources().find((row) => row.type === 'provider');
     const purchase = purchaseOrderByCode(String(bought?.originNum));
     const first = card(String(bought?.orderNum));
     expect(within(first).getByText(String(purchase?.numberCode))).toBeTruthy();

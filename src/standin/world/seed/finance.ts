@@ -1,5 +1,6 @@
 // The finance records' seeded codes: trade plans, their requests and flows, the money movements
-// of the open group and of one order, and the after-sale an order's receivable is refunded by.
+// of the open group, of one order and of the purchases, and the after-sale an order's receivable
+// is refunded by.
 // The handlers build their replies from these records and refer to them by the constants here.
 
 import { AFTER_SALE_SEED } from './afterSales';
@@ -13,6 +14,22 @@ const pad = (n: number, width = 3) => String(n).padStart(width, '0');
 export const salePlanCode = (n: number): string => `TP-SALE-${pad(n)}`;
 /** The n-th payment plan of the "mine" list (from 1). */
 export const payPlanCode = (n: number): string => `TP-PAY-${pad(n)}`;
+
+/** The code of the n-th payout request saved since the seed (from 1). */
+export const madeRequestCode = (n: number): string => `QK2026${pad(n, 4)}`;
+
+/**
+ * The record the n-th seeded plan of a list covers (from 1): each seeded collection, payment and
+ * refund plan covers one of its own.
+ */
+export const planSourceCode = (list: 'SALE' | 'PAY' | 'REF', n: number): string =>
+  `BS-${list}-${pad(n)}`;
+
+/** The records the new plans' prefills offer: two to collect, one to pay. */
+export const PREFILL_SOURCES = {
+  collect: ['BS-KRV5-001', 'BS-KRV5-002'],
+  pay: ['BS-KRV5-101'],
+} as const;
 
 /** The plans other records and pages are about. */
 export const TRADE_PLAN_CODES = {
@@ -28,6 +45,8 @@ export const TRADE_PLAN_CODES = {
   underReview: salePlanCode(2),
   /** Refused at the first step. */
   startRefused: salePlanCode(19),
+  /** The detailed plan's lines: its own record, another of the same order's and a person's. */
+  detailedSources: [planSourceCode('SALE', 1), 'BS-SALE-101', 'BS-SALE-102'],
   /** The detailed plan's payout requests and flows. */
   detailedRequests: ['TR-001', 'TR-002', 'TR-003'],
   /** Its flows are the line editors' saved flows: an edit there shows on the plan. */
@@ -166,33 +185,29 @@ export const ORDER_ALONE_RECEIPTS: readonly MovementSeed[] = [
   { financeType: '商城收款' },
 ];
 
-/** The group's payments to its suppliers, all offline. */
-export const OPEN_GROUP_PAYMENTS: readonly MovementSeed[] = [
-  {
-    batchResource: PURCHASE_CODES.paid,
-    isOta: 0,
-    platform: '',
-    financeType: '采购付款',
-    saleOpApprovalStatus: '待审核',
-    isAccountInPayout: '未出账',
-    serialNumber: 'FK20240703001',
-    amount: 3000.1,
-    payTime: '2024-07-03 14:00:00',
-    uncheckAccount: 0,
-  },
-  {
-    batchResource: PURCHASE_CODES.confirmed,
-    isOta: 0,
-    platform: '',
-    financeType: '采购付款',
-    saleOpApprovalStatus: '审核通过',
-    isAccountInPayout: '已出账',
-    serialNumber: 'FK20240704002',
-    amount: 800,
-    payTime: '2024-07-04 10:10:00',
-    uncheckAccount: 800,
-  },
-];
+/** A payment made for a purchase; made when the purchase was paid out unless it says. */
+export interface PurchasePaymentSeed {
+  serialNumber: string;
+  amount: number;
+  payTime?: string;
+  saleOpApprovalStatus: string;
+  isAccountInPayout: string;
+}
+
+/**
+ * The payments of the purchases whose payments are named; any other purchase is seeded with one
+ * payment of what it paid. The purchase's 已付 is what its payments add up to.
+ */
+export const PURCHASE_PAYMENTS: Readonly<Record<string, readonly PurchasePaymentSeed[]>> = {
+  [PURCHASE_CODES.paid]: [
+    {
+      serialNumber: 'FK20250121001',
+      amount: 120,
+      saleOpApprovalStatus: '待审核',
+      isAccountInPayout: '未出账',
+    },
+  ],
+};
 
 /** The other income and expense records of the open group, by their code. */
 export interface OtherReceiptSeed {

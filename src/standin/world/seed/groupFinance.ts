@@ -55,6 +55,86 @@ export interface GroupFinanceExtras {
   payablePlans: Record<string, PayablePlan>;
 }
 
+/** What one of a group's orders owes, as the group finance lists it. */
+export interface GroupReceivable {
+  financeTypeStr: string;
+  shopName: string;
+  fisApprovalStatus: number;
+  amountOrigin: number;
+  accountOrigin: number;
+  /** Handed to a guide to collect. */
+  orderFinanceAgent?: number;
+  fisPlanSingle: number;
+  fisNumbercodes: string;
+}
+
+/**
+ * The finance records of the open group's rows, by how the trade plans cover them: its three
+ * receivables, its after-sale refund, its purchases' payments and its purchase after-sales.
+ */
+export const GROUP_FINANCE_RECORDS = {
+  /** A tour fee under one plan. */
+  onePlan: 'FIS-IN-001',
+  /** A tour fee paid in full under several plans. */
+  severalPlans: 'FIS-IN-002,FIS-IN-003',
+  /** A surcharge, no plan made for it. */
+  surcharge: 'FIS-IN-004',
+  /** The after-sale refund of one of its orders: no plan covers it. */
+  noPlan: 'FIS-SH-IN-001',
+  payOnePlan: 'FIS-OUT-001',
+  payUnplanned: 'FIS-OUT-002',
+  paySeveralPlans: 'FIS-OUT-003',
+  payNever: 'FIS-OUT-004',
+  refundBare: 'FIS-SH-OUT-001',
+  /** A purchase after-sale being refunded: no plan covers it. */
+  payNoPlan: 'FIS-SH-OUT-002',
+} as const;
+
+const R = GROUP_FINANCE_RECORDS;
+
+/**
+ * The open group's three orders owe in three ways: a fee with a plan and part handed to a guide,
+ * a fee paid in full under several plans, and a surcharge without a plan.
+ */
+export const OPEN_GROUP_RECEIVABLES: readonly GroupReceivable[] = [
+  {
+    financeTypeStr: '团费',
+    shopName: '旗舰店',
+    fisApprovalStatus: 1,
+    amountOrigin: 4000.5,
+    accountOrigin: 2000,
+    orderFinanceAgent: 500,
+    fisPlanSingle: 1,
+    fisNumbercodes: R.onePlan,
+  },
+  {
+    financeTypeStr: '团费',
+    shopName: '',
+    fisApprovalStatus: 0,
+    amountOrigin: 3600,
+    accountOrigin: 3600,
+    orderFinanceAgent: 0,
+    fisPlanSingle: 1,
+    fisNumbercodes: R.severalPlans,
+  },
+  {
+    financeTypeStr: '附加费',
+    shopName: '',
+    fisApprovalStatus: 0,
+    amountOrigin: 5000,
+    accountOrigin: 800,
+    fisPlanSingle: 0,
+    fisNumbercodes: R.surcharge,
+  },
+];
+
+/** The finance record of a purchase's payment, unless the seed names one for it. */
+export const purchasePaymentRecord = (batchResource: string): string => `FIS-OUT-${batchResource}`;
+
+/** The finance record of the money a purchase's after-sale brings back. */
+export const purchaseRefundRecord = (batchResource: string): string =>
+  `FIS-SH-OUT-${batchResource}`;
+
 /** Known codes of the seeded group finance. */
 export const GROUP_FINANCE_CODES = {
   group: GROUP_STORE_SEED.open,
@@ -82,7 +162,7 @@ export const OPEN_GROUP_FINANCE: GroupFinanceExtras = {
       amountOrigin: -120,
       accountOrigin: 0,
       fisPlanSingle: 1,
-      fisNumbercodes: 'FIS-SH-IN-001',
+      fisNumbercodes: R.noPlan,
     },
   ],
   afterSaleOut: [
@@ -92,7 +172,7 @@ export const OPEN_GROUP_FINANCE: GroupFinanceExtras = {
       amountOrigin: -200,
       accountOrigin: 0,
       fisPlanSingle: 0,
-      fisNumbercode: 'FIS-SH-OUT-001',
+      fisNumbercode: R.refundBare,
       inoutType: 0,
     },
     {
@@ -101,7 +181,7 @@ export const OPEN_GROUP_FINANCE: GroupFinanceExtras = {
       amountOrigin: -72,
       accountOrigin: 0,
       fisPlanSingle: 1,
-      fisNumbercode: 'FIS-SH-OUT-002',
+      fisNumbercode: R.payNoPlan,
       inoutType: 1,
     },
   ],
@@ -130,22 +210,22 @@ export const OPEN_GROUP_FINANCE: GroupFinanceExtras = {
   payablePlans: {
     [GROUP_FINANCE_CODES.payOnePlan]: {
       fisPlanSingle: 1,
-      fisNumbercode: 'FIS-OUT-001',
+      fisNumbercode: R.payOnePlan,
       orderFinanceAgent: 120,
     },
     [GROUP_FINANCE_CODES.payNoPlan]: {
       fisPlanSingle: 0,
-      fisNumbercode: 'FIS-OUT-002',
+      fisNumbercode: R.payUnplanned,
       orderFinanceAgent: 0,
     },
     [GROUP_FINANCE_CODES.payNever]: {
       fisPlanSingle: -1,
-      fisNumbercode: 'FIS-OUT-004',
+      fisNumbercode: R.payNever,
       orderFinanceAgent: 0,
     },
     [GROUP_FINANCE_CODES.paySeveralPlans]: {
       fisPlanSingle: 2,
-      fisNumbercode: 'FIS-OUT-003',
+      fisNumbercode: R.paySeveralPlans,
       orderFinanceAgent: 0,
     },
   },

@@ -90,3 +90,23 @@ export const INSURANCE_RECORDS: Readonly<Record<string, InsuranceRecordSeed>> = 
     persons: PERSONS,
   },
 };
+
+/** The persons the platform insured before, as it lists them for a new policy's cards. */
+export const INSURED_HISTORY = [
+  {
+    linkman: '周建国',
+    linkmanCardNo: '310115198511244410',
+    linkmanCardTypeName: '身份证',
+    linkmanCardType: 'I',
+    linkmanSex: '1',
+    linkmanBirthday: '1985.11.24',
+  },
+  {
+    linkman: '陈静',
+    linkmanCardNo: '',
+    linkmanCardTypeName: '护照',
+    linkmanCardType: 'P',
+    linkmanSex: '2',
+    linkmanBirthday: '1992-07-15',
+  },
+] as const;

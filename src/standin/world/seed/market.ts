@@ -417,3 +417,188 @@ export const HOT_ONLY_PRODUCTS: readonly HotOnlySeed[] = Array.from({ length: 9 
   createDate: '2026-12-01 09:00:00',
   sale: 50 - i,
 }));
+
+/** A category without products, for the empty list. */
+export const MARKET_EMPTY_CATEGORY = 'car';
+
+/** The market's categories ("productType_KrvDism"): "hot" lists the hot products. */
+export const MARKET_CATEGORIES = [
+  { dm: 'hot', name: '爆款' },
+  { dm: 'line', name: '跟团游' },
+  { dm: 'hotel', name: '酒店' },
+  { dm: 'tickets', name: '门票' },
+  { dm: 'boat', name: '邮轮' },
+  { dm: 'visa', name: '签证' },
+  { dm: 'article', name: '特产商品' },
+  { dm: MARKET_EMPTY_CATEGORY, name: '租车' },
+] as const;
+
+/** Hot-city groups by "type": group title → city names joined by ",". */
+export const MARKET_HOT_CITIES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  hot: { 热门目的地: '三亚,丽江,成都,西安,厦门,桂林,青岛,大理', 热门出境: '东京,曼谷' },
+  internal: {
+    'A-G': '北京,成都,重庆,大理,广州,桂林',
+    'H-N': '杭州,昆明,丽江,南京',
+    'P-Z': '青岛,三亚,上海,西安,厦门,张家界',
+  },
+  hk_mc_tw: { 港澳台: '香港,澳门,台北,高雄' },
+  international: {
+    亚洲: '东京,大阪,首尔,曼谷,新加坡',
+    欧洲: '巴黎,罗马,伦敦',
+    美洲: '纽约,洛杉矶',
+  },
+};
+
+/**
+ * What a company's shop header shows beside the company's name: its contact (the suppliers' is
+ * the one who takes their payments) and WeChat.
+ */
+export const SHOP_HEADERS = {
+  own: { linkman: '张三', wechat: 'nerilo_zhangsan' },
+  haitian: { linkman: SUPPLIER_PAY_CONTACTS.haitian.linkman, wechat: 'haitian_li' },
+  litu: { linkman: SUPPLIER_PAY_CONTACTS.litu.linkman, wechat: 'litu_wm' },
+  huadong: { linkman: '赵强', wechat: '' },
+} as const;
+
+/** The code of the signed-in company's n-th own market product (from 1). */
+export const ownProductCode = (n: number): string => `OWN${String(n).padStart(5, '0')}`;
+
+/**
+ * The signed-in company's own market products, by their place n (the market's other lists leave
+ * them out): what its shop lists of each, newest first.
+ */
+export interface OwnProductSeed {
+  readonly n: number;
+  readonly productNameCn: string;
+  readonly city: string;
+  readonly travelType?: string;
+  readonly travelTypeNameCn?: string;
+  readonly productType?: string;
+  readonly priceSupply?: string;
+  readonly priceSale?: string;
+  readonly departure?: string;
+  readonly createDate: string;
+}
+
+export const OWN_PRODUCTS: readonly OwnProductSeed[] = [
+  {
+    n: 1,
+    productNameCn: '北京故宫长城5日游 上海出发',
+    city: '北京',
+    travelTypeNameCn: '跟团游',
+    productType: 'line',
+    priceSupply: '2380',
+    priceSale: '2880',
+    departure: '上海',
+    createDate: '2026-12-27 09:00:00',
+  },
+  {
+    n: 2,
+    productNameCn: '桂林山水4日游 广州出发',
+    city: '桂林',
+    productType: 'line',
+    priceSupply: '1680',
+    priceSale: '1999',
+    departure: '广州',
+    createDate: '2026-12-26 09:00:00',
+  },
+  {
+    n: 3,
+    productNameCn: '泰国旅游签证 加急办理',
+    travelType: 'visa',
+    travelTypeNameCn: '签证',
+    city: '泰国',
+    createDate: '2026-12-25 09:00:00',
+  },
+  {
+    n: 4,
+    productNameCn: '西安城墙骑行票',
+    travelType: 'tickets',
+    city: '西安',
+    priceSupply: '45',
+    priceSale: '54',
+    createDate: '2026-12-24 09:00:00',
+  },
+];
+
+/**
+ * Where a seeded text shows a picture: "[[picture:NAME]]" for its address, "[[address:NAME]]" for
+ * its full address (server HTML names its pictures so). The handlers hold the files.
+ */
+export const PICTURE_MARK = /\[\[(picture|address):(\w+)\]\]/g;
+
+const picture = (name: MarketPicture) => `[[picture:${name}]]`;
+const pictureAddress = (name: MarketPicture) => `[[address:${name}]]`;
+
+/** What a product's detail shows beyond its market row and its SKUs (`MARKET_SKUS`). */
+export interface MarketDetailSeed {
+  readonly stockType: string;
+  readonly specs: readonly { text: string; valList: readonly { text: string }[] }[];
+  /** Added to a SKU's day price in each price type. */
+  readonly priceTypes: readonly { infoKey: string; infoName: string; surcharge: number }[];
+  readonly disPolicy: string;
+  readonly customer: readonly { name: string; value: string }[];
+  /** The catalogue's description ("content" of its reply), pictures marked by name. */
+  readonly description: Readonly<Record<string, unknown>>;
+}
+
+const RICH_DESCRIPTION =
+  '<p style="background:#fff">三亚亚龙湾五天四晚，<b>海景房</b>连住。</p>' +
+  '<script>window.hacked = true</script>' +
+  `<img src="${pictureAddress('beach')}" onerror="window.hacked = true">` +
+  '<p><a href="javascript:window.hacked = true">点我</a> ' +
+  '<a href="https://www.example.com/sanya">行程详情</a> <a href="tel:4008001234">客服电话</a></p>' +
+  '\\n第二行说明';
+
+/** The products with details of their own; any other shows one plain SKU. */
+export const MARKET_DETAILS: Readonly<Record<string, MarketDetailSeed>> = {
+  // Stocked by day with two price types; one combination of the values names no SKU.
+  [MARKET_PRODUCTS.tour]: {
+    stockType: 'day',
+    specs: [
+      { text: '出行人数', valList: [{ text: '2成人' }, { text: '2成人1儿童' }] },
+      { text: '房型', valList: [{ text: '海景房' }, { text: '园景房' }] },
+    ],
+    priceTypes: [
+      { infoKey: 'adult', infoName: '成人价', surcharge: 0 },
+      { infoKey: 'child', infoName: '儿童价', surcharge: -500 },
+    ],
+    disPolicy:
+      '<p>分销价不得低于建议零售价的&lt;b&gt;九折&lt;/b&gt;。</p><a href="https://policy.example">政策全文</a>',
+    customer: [
+      { name: '成人', value: '{"ageBvalue":"18","ageEvalue":"65"}' },
+      { name: '儿童', value: '{"ageBvalue":"2","ageEvalue":"12"}' },
+    ],
+    description: {
+      description: RICH_DESCRIPTION,
+      productTrip: [
+        {
+          travelTitle: '抵达三亚',
+          description: '接机入住酒店',
+          stay: '亚龙湾海景酒店',
+          isBreakfast: 0,
+          isLunch: 0,
+          isSupper: 1,
+          urlImages: `${picture('mountain')},`,
+        },
+        { scenic: '蜈支洲岛', traffic: '旅游大巴', isBreakfast: 1, isLunch: 1, isSupper: 0 },
+      ],
+      travelGift: '接机服务,旅游意外险',
+      lineFee: [
+        { keyNamecn: '费用包含', content: '往返机票&lt;br&gt;四晚住宿' },
+        { keyNamecn: '费用不含', content: '个人消费' },
+      ],
+      lineNotice: [{ keyNamecn: '预订须知', content: '请提前3天预订' }],
+    },
+  },
+  // Not stocked by day: each SKU has its own price, read from its stock rows.
+  [MARKET_PRODUCTS.hotel]: {
+    stockType: 'stock',
+    specs: [{ text: '房型', valList: [{ text: '大床房' }, { text: '双床房' }] }],
+    priceTypes: [],
+    disPolicy: '',
+    customer: [],
+    // Pictures only.
+    description: { description: `${picture('hotel')},${picture('beach')},` },
+  },
+};

@@ -1,5 +1,3 @@
-import { erpOrderNumber } from './orders';
-
 /**
  * The company's customers who are also the contacts of seeded ERP orders: one name and phone
  * each, which the customer pages (services/crm.ts) and the orders (services/orders.ts) both take,
@@ -39,18 +37,6 @@ export const reminderCode = (n: number): string => `MSG${String(n).padStart(4, '
 
 /** The code of a customer's n-th seeded remark (from 1). */
 export const remarkCode = (n: number): string => `RMK${String(n).padStart(4, '0')}`;
-
-/** The orders whose travellers the traveller pages are seeded around, and their group. */
-export const TRAVELLER_RECORDS = {
-  /** Four travellers. */
-  familyOrder: erpOrderNumber(1),
-  /** Two travellers, none linked to anything. */
-  coupleOrder: erpOrderNumber(2),
-  /** No travellers. */
-  emptyOrder: erpOrderNumber(3),
-  /** The group the three are listed under. */
-  group: 'TD20240601',
-} as const;
 
 /**
  * The passport number the seed's passport holders carry (a contract's tourist, a line order's

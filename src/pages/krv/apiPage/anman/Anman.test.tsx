@@ -25,6 +25,10 @@ import {
 
 const kit = setUpPageTests({ signedIn: true });
 
+/** The ERP orders of the mixed purchase, and that of any other purchase. */
+const [MATCHING, FEWER, NOBODY] = L.mixedOrders;
+const USUAL = L.usualOrder;
+
 // The routes as the table will hold them: this page behind its argument check, and its picker.
 const BOUND: BoundRoutes = {
   '/anman': {
@@ -89,7 +93,7 @@ async function toInsuredList(fromHistory = true) {
 
 /** Completes the placeholder traveller's card of the usual purchase order. */
 async function completeSecond() {
-  const second = card('KRV20240601001', 2);
+  const second = card(USUAL, 2);
   await kit.user.type(box(second, '姓名'), '李四');
   await kit.user.type(box(second, '证件号'), L.idCard);
   await kit.user.click(screen.getByRole('heading', { name: '投保名单' }));
@@ -221,18 +225,18 @@ describe('the insured persons', () => {
     await toInsuredList();
     expect(count()).toHaveTextContent('共5人,缺 3 个参保人信息');
     // The first order is open, the second closed with its missing count; the third has nobody.
-    const first = region('订单KRV20240601001');
-    expect(box(card('KRV20240601001', 1), '姓名').value).toBe('王小明');
+    const first = region(`订单${MATCHING}`);
+    expect(box(card(MATCHING, 1), '姓名').value).toBe('王小明');
     expect(
-      within(card('KRV20240601001', 1)).getByRole('button', { name: '证件类型：身份证' }),
+      within(card(MATCHING, 1)).getByRole('button', { name: '证件类型：身份证' }),
     ).toBeInTheDocument();
     expect(within(first).queryByText(/^缺/)).toBeNull();
-    const second = region('订单KRV20240601002');
+    const second = region(`订单${FEWER}`);
     expect(within(second).getByText('缺3个')).toBeInTheDocument();
     expect(within(second).queryByRole('article')).toBeNull();
-    expect(screen.queryByRole('region', { name: '订单KRV20240601003' })).toBeNull();
+    expect(screen.queryByRole('region', { name: `订单${NOBODY}` })).toBeNull();
     await kit.user.click(within(second).getByRole('button', { expanded: false }));
-    const blank = card('KRV20240601002', 1);
+    const blank = card(FEWER, 1);
     expect(
       within(blank)
         .getAllByRole('note')
@@ -253,20 +257,18 @@ describe('the insured persons', () => {
   it('picks one traveller for a card, then two for the order, keeping the third card', async () => {
     await open({ ...ARGS, batchCode: L.mixed });
     await toInsuredList();
+    await kit.user.click(within(region(`订单${FEWER}`)).getByRole('button', { expanded: false }));
     await kit.user.click(
-      within(region('订单KRV20240601002')).getByRole('button', { expanded: false }),
-    );
-    await kit.user.click(
-      within(card('KRV20240601002', 1)).getByRole('button', { name: '为参保人1选择出行人' }),
+      within(card(FEWER, 1)).getByRole('button', { name: '为参保人1选择出行人' }),
     );
     const people = await screen.findByRole('listbox', { name: '出行人' });
     await kit.user.click(within(people).getByRole('option', { name: /^赵四/ }));
     await kit.user.click(screen.getAllByRole('button', { name: '确定' }).at(-1) as HTMLElement);
     // The load read the number: type, sex and birth date come with the traveller.
     await waitFor(() => {
-      expect(box(card('KRV20240601002', 1), '姓名').value).toBe('赵四');
+      expect(box(card(FEWER, 1), '姓名').value).toBe('赵四');
     });
-    const first = card('KRV20240601002', 1);
+    const first = card(FEWER, 1);
     expect(within(first).getByRole('button', { name: '出生日期：2015-03-01' })).toBeInTheDocument();
     expect(within(first).getByRole('radio', { name: '女' })).toHaveAttribute(
       'aria-checked',
@@ -274,9 +276,9 @@ describe('the insured persons', () => {
     );
     expect(count()).toHaveTextContent('共5人,缺 2 个参保人信息');
 
-    await kit.user.type(box(card('KRV20240601002', 3), '姓名'), '留下');
+    await kit.user.type(box(card(FEWER, 3), '姓名'), '留下');
     await kit.user.click(
-      within(region('订单KRV20240601002')).getByRole('button', { name: '批量选择参保人信息' }),
+      within(region(`订单${FEWER}`)).getByRole('button', { name: '批量选择参保人信息' }),
     );
     const many = await screen.findByRole('listbox', { name: '出行人' });
     // Chosen in this order, they fill the cards in this order.
@@ -284,20 +286,18 @@ describe('the insured persons', () => {
     await kit.user.click(within(many).getByRole('option', { name: /^赵四/ }));
     await kit.user.click(screen.getAllByRole('button', { name: '确定' }).at(-1) as HTMLElement);
     await waitFor(() => {
-      expect(box(card('KRV20240601002', 2), '姓名').value).toBe('赵四');
+      expect(box(card(FEWER, 2), '姓名').value).toBe('赵四');
     });
-    expect(box(card('KRV20240601002', 1), '姓名').value).toBe('');
-    expect(box(card('KRV20240601002', 3), '姓名').value).toBe('留下');
+    expect(box(card(FEWER, 1), '姓名').value).toBe('');
+    expect(box(card(FEWER, 3), '姓名').value).toBe('留下');
   });
 
   it('completes a blank card by type, sex and birth date, and drops its hints', async () => {
     const single = vi.spyOn(NzDatePicker, 'single').mockResolvedValueOnce(new Date(2012, 0, 9));
     await open({ ...ARGS, batchCode: L.mixed });
     await toInsuredList();
-    await kit.user.click(
-      within(region('订单KRV20240601002')).getByRole('button', { expanded: false }),
-    );
-    const blank = card('KRV20240601002', 1);
+    await kit.user.click(within(region(`订单${FEWER}`)).getByRole('button', { expanded: false }));
+    const blank = card(FEWER, 1);
     await kit.user.type(box(blank, '姓名'), '孙六');
     await kit.user.click(within(blank).getByRole('button', { name: '证件类型：请选择证件类型' }));
     const types = await screen.findByRole('listbox', { name: '选择证件类型' });
@@ -309,7 +309,7 @@ describe('the insured persons', () => {
     await within(blank).findByRole('button', { name: '出生日期：2012-01-09' });
     expect(within(blank).queryAllByRole('note')).toEqual([]);
     expect(count()).toHaveTextContent('共5人,缺 2 个参保人信息');
-    expect(within(region('订单KRV20240601002')).getByText('缺2个')).toBeInTheDocument();
+    expect(within(region(`订单${FEWER}`)).getByText('缺2个')).toBeInTheDocument();
     single.mockRestore();
   });
 
@@ -329,9 +329,9 @@ describe('the insured persons', () => {
     await waitFor(() => {
       expect(count()).toHaveTextContent('共4人,缺 3 个参保人信息');
     });
-    expect(box(card('KRV20240601001', 1), '姓名').value).toBe('李晓红');
+    expect(box(card(MATCHING, 1), '姓名').value).toBe('李晓红');
     expect(
-      within(region('订单KRV20240601001')).queryByRole('article', { name: '参保人2' }),
+      within(region(`订单${MATCHING}`)).queryByRole('article', { name: '参保人2' }),
     ).toBeNull();
   });
 
@@ -381,7 +381,7 @@ describe('docking', () => {
       });
       expect(JSON.parse(forms[0]?.customerListInfoJson ?? 'null')).toEqual([
         {
-          orderNum: 'KRV20240601001',
+          orderNum: USUAL,
           customerList: [
             {
               nameCn: '张三',
@@ -411,12 +411,12 @@ describe('docking', () => {
     await open();
     await toInsuredList();
     await kit.user.click(button('确认提交'));
-    await waitForAlert('请填写订单KRV20240601001参保人2姓名');
+    await waitForAlert(`请填写订单${USUAL}参保人2姓名`);
     await closeAlert(kit.user);
-    await kit.user.type(box(card('KRV20240601001', 2), '姓名'), '李四');
+    await kit.user.type(box(card(USUAL, 2), '姓名'), '李四');
     await kit.user.click(button('确认提交'));
     // A sex not chosen yet counts as missing.
-    await waitForAlert('请选择订单KRV20240601001参保人李四的性别');
+    await waitForAlert(`请选择订单${USUAL}参保人李四的性别`);
     expect(forms).toEqual([]);
   });
 
@@ -436,7 +436,7 @@ describe('docking', () => {
     await toInsuredList();
     await completeSecond();
     await expectRefusalThenDock(kit, INSURANCE_DOCKING.send, L.dockRefusal, submitButton, () => {
-      expect(box(card('KRV20240601001', 2), '姓名').value).toBe('李四');
+      expect(box(card(USUAL, 2), '姓名').value).toBe('李四');
     });
     expect(forms).toHaveLength(2);
   });

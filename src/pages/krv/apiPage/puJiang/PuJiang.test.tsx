@@ -9,6 +9,7 @@ import { VALIDATE } from '../../../../services/validate';
 import { refused } from '../../../../standin/envelope';
 import { purchaseOrderByCode } from '../../../../standin/purchaseOrderStore';
 import { SCENIC_BOOKING_SEED as S } from '../../../../standin/services/scenicBooking';
+import { travellerCodes } from '../../../../standin/services/travellers';
 import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -226,26 +227,27 @@ describe('booking', () => {
       expect(sent.infoMapJson).toContain(
         `"startDate":"${PLAY_DAY}","ticketPrice":120.5,"orderTicketCount":3.0,"totalPrice":361.5}`,
       );
+      const [first, second, third] = S.orders.flatMap(travellerCodes);
       expect(JSON.parse(sent.customerListInfoJson ?? '')).toEqual([
         {
           name: '李明',
           cardNo: S.named.linkmanCardNo,
           phone: S.named.linkmanPhone,
-          numberCode: 'KH00001',
+          numberCode: first,
           ticketType: '01',
         },
         {
           name: '李小雨',
           cardNo: S.validCardNos[0],
           phone: '',
-          numberCode: 'KH00002',
+          numberCode: second,
           ticketType: '03',
         },
         {
           name: S.wrongNumber.linkman,
           cardNo: S.validCardNos[1],
           phone: '13700002222',
-          numberCode: 'KH00003',
+          numberCode: third,
           ticketType: '',
         },
       ]);

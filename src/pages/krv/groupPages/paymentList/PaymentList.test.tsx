@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FINANCE_MOVEMENTS } from '../../../../services/financeMovements';
 import { accepted, refused } from '../../../../standin/envelope';
+import { purchaseOrdersOfGroup } from '../../../../standin/purchaseOrderStore';
 import { FINANCE_MOVEMENT_SEED as S } from '../../../../standin/services/financeMovements';
 import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
@@ -68,12 +69,15 @@ describe('money movement list', () => {
       'the group’s payments, no kind given',
       { orderTuan: S.group },
       '付款明细',
-      ['offline', 'offline'],
+      // Every payment of the group's purchases, all of them offline.
+      () => purchaseOrdersOfGroup(S.group).flatMap((order) => order.payments.map(() => 'offline')),
     ],
   ])('%s', async (_, args, title, kinds) => {
+    const expected = typeof kinds === 'function' ? kinds() : kinds;
+    expect(expected.length).toBeGreaterThan(0);
     await open(args, title);
     await waitFor(() => {
-      expect(cards().map(([kind]) => kind)).toEqual(kinds);
+      expect(cards().map(([kind]) => kind)).toEqual(expected);
     });
     // The labels follow the kind, as the title does.
     const word = title.slice(0, 2);

@@ -6,6 +6,7 @@ import { accepted, refused } from '../../../../standin/envelope';
 import {
   linkedCodes,
   relationsSaved,
+  travellerCodes,
   TRAVELLERS_SEED as SEED,
 } from '../../../../standin/services/travellers';
 import { pullDown } from '../../../../test/gestures';
@@ -49,6 +50,10 @@ async function open(args: unknown) {
   });
   return { result, closed: () => closed };
 }
+
+/** The family's travellers' record codes, by their places (from 1), joined as a save sends them. */
+const codes = (...places: number[]) =>
+  places.map((n) => travellerCodes(SEED.familyOrder)[n - 1] ?? '').join(',');
 
 const rows = () => within(screen.getByRole('list', { name: '出行人' })).getAllByRole('listitem');
 const tick = (at: number) => within(rows()[at] as HTMLElement).getByRole('checkbox');
@@ -119,13 +124,13 @@ describe('saving', () => {
     await kit.user.click(tick(1));
     await kit.user.click(tick(0));
     await save();
-    await expect(page.result).resolves.toEqual(['CUS002', 'CUS003']);
+    await expect(page.result).resolves.toEqual(codes(2, 3).split(','));
     expect(saves).toEqual([
       {
         orderNum: SEED.familyOrder,
         displayGroupMd5: SEED.linkedItem,
         orderLinkman: SEED.linkman,
-        orderCustomerList: 'CUS002,CUS003',
+        orderCustomerList: codes(2, 3),
       },
     ]);
     expect(Object.keys(saves[0] ?? {})).toEqual([
@@ -135,17 +140,18 @@ describe('saving', () => {
       'orderCustomerList',
     ]);
     await toastShown(kit.toast, '保存成功！');
-    expect(linkedCodes(SEED.familyOrder, SEED.linkedItem)).toEqual(['CUS002', 'CUS003']);
+    expect(linkedCodes(SEED.familyOrder, SEED.linkedItem)).toEqual(codes(2, 3).split(','));
   });
 
   it.each([
     // taps before the save, codes sent, select-all text after them
-    [[], 'CUS001,CUS003', '全选'],
-    [['全选'], 'CUS001,CUS002,CUS003,CUS004', '取消全选'],
-    [['全选', 'untick 2'], 'CUS001,CUS002,CUS004', '取消全选'],
-    [['全选', 'untick 2', '取消全选'], '', '全选'],
-    [['untick 0', '全选', '取消全选'], '', '全选'],
-  ] as const)('after %j it saves "%s"', async (taps, sent, text) => {
+    [[], [1, 3], '全选'],
+    [['全选'], [1, 2, 3, 4], '取消全选'],
+    [['全选', 'untick 2'], [1, 2, 4], '取消全选'],
+    [['全选', 'untick 2', '取消全选'], [], '全选'],
+    [['untick 0', '全选', '取消全选'], [], '全选'],
+  ] as const)('after %j it saves the travellers %j', async (taps, places, text) => {
+    const sent = codes(...places);
     const saves = formsSentTo(SAVE);
     const page = await openFamily();
     for (const tap of taps) {
@@ -192,7 +198,7 @@ describe('saving', () => {
     await closeAlert(kit.user);
     replyOnce(SAVE, accepted());
     await save();
-    await expect(page.result).resolves.toEqual(['CUS004']);
+    await expect(page.result).resolves.toEqual([codes(4)]);
   });
 
   it('taps while a save is out send it once', async () => {
@@ -202,7 +208,7 @@ describe('saving', () => {
     await save();
     await save();
     release();
-    await expect(page.result).resolves.toEqual(['CUS001', 'CUS003']);
+    await expect(page.result).resolves.toEqual(codes(1, 3).split(','));
     await waitForIdle();
     expect(saves).toHaveLength(1);
     expect(relationsSaved).toHaveLength(1);

@@ -1,13 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FINANCE_MOVEMENTS } from '../../../../services/financeMovements';
+import { PURCHASE_ORDER_ACTIONS } from '../../../../services/purchaseOrderActions';
 import { refused } from '../../../../standin/envelope';
-import { PURCHASE_ORDER_SEED as P } from '../../../../standin/purchaseOrderStore';
+import {
+  PURCHASE_ORDER_SEED as P,
+  purchaseOrderByCode,
+} from '../../../../standin/purchaseOrderStore';
 import { FINANCE_MOVEMENT_SEED as S } from '../../../../standin/services/financeMovements';
 import { setUpPageTests } from '../../../../test/pageTests';
 import { failOnce, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import { postToStandin } from '../../../../test/standinPost';
 import {
   expectNothingAsked,
   expectRetriedWhenPulled,
@@ -62,9 +67,36 @@ describe('money movements of an order or a purchase order', () => {
       { orderNum: '', orderTuan: S.group, type: 'providerOut', batchResource: P.paid },
       '付款明细',
     );
+    // The purchase's own payments, as its seed lays them out.
+    const payments = purchaseOrderByCode(P.paid)?.payments ?? [];
+    expect(payments).toHaveLength(1);
+    await waitFor(() => {
+      expect(cards()).toEqual(
+        payments.map((p) => [
+          'offline',
+          `款项类型:采购付款待审核未出账${p.serialNumber}付款时间:${p.payTime}`,
+        ]),
+      );
+    });
+  });
+
+  it('lists the payment just made for a purchase of the group', async () => {
+    const paid = await postToStandin(PURCHASE_ORDER_ACTIONS.dockingPay, {
+      numberCode: P.payMinutes,
+    });
+    expect(paid.status, paid.msg).toBe(1);
+    const [payment, ...more] = purchaseOrderByCode(P.payMinutes)?.payments ?? [];
+    expect(more).toEqual([]);
+    await open(
+      { orderNum: '', orderTuan: S.group, type: 'providerOut', batchResource: P.payMinutes },
+      '付款明细',
+    );
     await waitFor(() => {
       expect(cards()).toEqual([
-        ['offline', '款项类型:采购付款待审核未出账FK20240703001付款时间:2024-07-03 14:00:00'],
+        [
+          'offline',
+          `款项类型:采购付款待审核未出账${String(payment?.serialNumber)}付款时间:${String(payment?.payTime)}`,
+        ],
       ]);
     });
   });

@@ -1,0 +1,232 @@
+// The system messages every seeded user starts with, by category, newest first: their texts and
+// what each is about. A message whose text or link is worked out from the world (a receipt still
+// to come in, a payment or trip reminder, an order's reminders, the confirmed orders and the trips
+// nearest after today) names its record here and is worded by the handler (../../services/messages.ts).
+import { GROUP_STORE_SEED } from './groups';
+import { TRADE_PLAN_CODES } from './finance';
+import { erpOrderNumber, ORDERS_SEED } from './orders';
+import { PURCHASE_CODES, PURCHASE_PROVIDERS } from './purchases';
+
+/** Records the seeded messages are about. */
+export const MESSAGE_RECORDS = {
+  // Orders of the order list, each named with its own product type so its link opens its kind
+  // of detail.
+  lineOrder: ORDERS_SEED.line,
+  singleOrder: ORDERS_SEED.single,
+  articleOrder: ORDERS_SEED.article,
+  groupCode: GROUP_STORE_SEED.open,
+  /** The purchase orders the purchase messages name: confirmed by the supplier, its cost changed. */
+  purchaseOrder: PURCHASE_CODES.confirmed,
+  changedPurchase: PURCHASE_CODES.car,
+  /** The order the audit messages' payout request and receipt links are for. */
+  payoutOrder: erpOrderNumber(1),
+  /** The plan the audit reminder asks to look at: one under review. */
+  auditPlan: TRADE_PLAN_CODES.underReview,
+  /** The order reminder's order. */
+  noticeOrder: ORDERS_SEED.withNotices,
+  /** The shop the money links are of. */
+  shop: 'SHOP01',
+} as const;
+
+/** One seeded message: its text, what it is about and its link; unread unless `read`. */
+export interface MessageSeed {
+  readonly title: string;
+  /** "" when the handler words it. */
+  readonly content: string;
+  readonly orderNum?: string;
+  readonly productType?: string;
+  readonly orderTuan?: string;
+  /** The action the message opens, as the link's map. */
+  readonly link?: Readonly<Record<string, unknown>>;
+  /** The order whose reminders the message's link lists, with the order's group. */
+  readonly noticesOf?: string;
+  /** The order whose tour fee still to come in the message reminds of. */
+  readonly receiptOf?: string;
+  /** The order whose payment the message reminds of. */
+  readonly payReminder?: string;
+  readonly read?: boolean;
+}
+
+const R = MESSAGE_RECORDS;
+
+/** "我的订单" before the messages of confirmed orders and trips the handler adds. */
+const ORDER_MESSAGES: readonly MessageSeed[] = [
+  {
+    title: '订单确认',
+    content: `订单${R.lineOrder}已确认，请及时安排出行。`,
+    orderNum: R.lineOrder,
+    productType: 'line',
+  },
+  {
+    title: '订单确认',
+    content: `单项资源订单${R.singleOrder}已确认。`,
+    orderNum: R.singleOrder,
+    productType: 'single_item',
+  },
+  {
+    title: '待发货',
+    content: `商品订单${R.articleOrder}待发货，请尽快安排物流。`,
+    orderNum: R.articleOrder,
+    productType: 'article',
+  },
+  {
+    title: '新订单',
+    content: `酒店订单${ORDERS_SEED.newHotel}已提交，等待认领。`,
+    orderNum: ORDERS_SEED.newHotel,
+    productType: 'single_item',
+  },
+  {
+    title: '新订单',
+    content: `订单${ORDERS_SEED.newLine}已提交，等待认领。`,
+    orderNum: ORDERS_SEED.newLine,
+  },
+  {
+    title: '订单变更',
+    content: '您有一笔订单的出行人信息已变更，请核对。',
+    orderNum: ORDERS_SEED.travellersChanged,
+    productType: 'line',
+  },
+  {
+    title: '入团提醒',
+    content: `有新订单加入了团${R.groupCode}。`,
+    orderTuan: R.groupCode,
+  },
+  {
+    title: '订单提醒',
+    content: `订单${R.noticeOrder}有新的提醒。`,
+    orderNum: R.noticeOrder,
+    productType: 'line',
+    // The reminders page lists an order's reminders of one kind, with the order's group code.
+    noticesOf: R.noticeOrder,
+  },
+  {
+    title: '订单催付',
+    content: '',
+    payReminder: R.payoutOrder,
+    orderNum: R.payoutOrder,
+    productType: 'line',
+  },
+];
+
+/** The seeded messages by category. */
+export const SEEDED_MESSAGES: Readonly<Record<number, readonly MessageSeed[]>> = {
+  0: ORDER_MESSAGES,
+  1: [
+    {
+      title: '成团提醒',
+      content: `团${R.groupCode}已满员成团，请安排资源采购。`,
+      orderTuan: R.groupCode,
+    },
+    {
+      title: '出团提醒',
+      content: `团${GROUP_STORE_SEED.locked}将于三天后出团。`,
+      orderTuan: GROUP_STORE_SEED.locked,
+    },
+    {
+      title: '团单变更',
+      content: `团${GROUP_STORE_SEED.concluded}的集合地点已调整。`,
+      orderTuan: GROUP_STORE_SEED.concluded,
+    },
+    { title: '团单提醒', content: '本周有两个团待确认出团人数。', read: true },
+  ],
+  7: [
+    {
+      title: '采购确认',
+      content: `采购单${R.purchaseOrder}已由供应商确认。`,
+      // "purchaseOrder" is the code the text links; "batchCode" the one the detail opens.
+      link: {
+        actionType: 'ProviderJointDetail',
+        purchaseOrder: R.purchaseOrder,
+        batchCode: R.purchaseOrder,
+        openDetail: 1,
+      },
+    },
+    {
+      title: '待付款',
+      content: '您有一笔资源市场采购订单待付款，请尽快完成支付。',
+      link: { actionType: 'waitPayList', openDetail: 1 },
+    },
+    {
+      title: '采购变更',
+      content: `供应商调整了采购单${R.changedPurchase}的成本。`,
+      link: {
+        actionType: 'ProviderJointDetail',
+        purchaseOrder: R.changedPurchase,
+        batchCode: R.changedPurchase,
+        openDetail: 2,
+      },
+    },
+    {
+      title: '采购通知',
+      content: '供应商已发布新的资源价格。',
+      link: { actionType: 'purchasedResources' },
+      read: true,
+    },
+    {
+      title: '供应商入驻',
+      content: '新的地接社申请成为您的供应商，请补录供应商档案。',
+      link: { actionType: 'addResProvider', openDetail: 2 },
+      read: true,
+    },
+  ],
+  2: [
+    { title: '同事留言', content: `李四在订单${ORDERS_SEED.line}的日志中提到了您。` },
+    {
+      title: '同事互动',
+      content: '王五请您核对一份补充协议。',
+      link: { actionType: 'myContractList', openDetail: 2 },
+      read: true,
+    },
+  ],
+  3: [
+    {
+      title: '审核提醒',
+      content: `计划单${R.auditPlan}待您审核。`,
+      link: {
+        actionType: 'approvalRecord',
+        numberCode: R.auditPlan,
+        isLook: true,
+        title: '查看审批记录',
+        openDetail: 2,
+      },
+    },
+    { title: '审核结果', content: '您提交的请款申请已通过审核。', read: true },
+    {
+      title: '请款提醒',
+      content: `订单${R.payoutOrder}的供应商款项待请款。`,
+      link: {
+        actionType: 'requestPayout',
+        openDetail: 2,
+        providers: PURCHASE_PROVIDERS.tickets.code,
+        shops: R.shop,
+        platformList: [
+          {
+            platform: 'taobao',
+            platformNameCn: '淘宝',
+            channel: 'CH01',
+            channelName: '淘宝旗舰店',
+          },
+        ],
+        orderNum: R.payoutOrder,
+        batchResourceOrders: '',
+      },
+    },
+    {
+      title: '收款提醒',
+      content: '',
+      receiptOf: R.payoutOrder,
+    },
+  ],
+  4: [
+    { title: '系统通知', content: '系统将于今晚23:00至次日01:00升级维护。' },
+    { title: '版本更新', content: '新版本已发布，欢迎体验。' },
+    { title: '系统通知', content: '欢迎使用移动端。', read: true },
+    {
+      title: '库存提醒',
+      content: '您的部分资源今日库存偏少，请及时查看。',
+      link: { actionType: 'myResource', pageFrom: 'message', openDetail: 2 },
+      read: true,
+    },
+  ],
+  5: [],
+};
