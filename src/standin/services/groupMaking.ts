@@ -38,7 +38,10 @@ export interface StandinPlanDate {
   productCode: string;
   productNamecn: string;
   maxPersonnum: number;
-  /** The places taken before any order is attached here; see `placesTaken`. */
+  /**
+   * The places held before the date became a group (by travellers the stand-in keeps no order
+   * of). Once it is a group, the group's count is the date's: `occupiedOf`.
+   */
   occpystockNum: number;
   /** "yyyy-MM-dd". */
   dateInfoStart: string;
@@ -193,12 +196,11 @@ function groupNumbers(form: URLSearchParams) {
 }
 
 /**
- * The places a plan date has taken: once orders were attached it is a group of the store, whose
- * count its joins, removals and dissolving move; before that (and after a dissolve) the date's own.
+ * The places a plan date has taken: its group's, which counts the orders attached and lets go of
+ * those it loses, while it is one; what the date held before, once it is none again (dissolved).
  */
-function placesTaken(date: StandinPlanDate): number {
-  return groupByCode(date.orderTuan)?.occpystockNum ?? date.occpystockNum;
-}
+export const occupiedOf = (date: StandinPlanDate): number =>
+  groupByCode(date.orderTuan)?.occpystockNum ?? date.occpystockNum;
 
 function planDates(form: URLSearchParams) {
   const productCode = form.get('productCode') ?? '';
@@ -209,7 +211,7 @@ function planDates(form: URLSearchParams) {
       .map((date) => ({
         orderTuan: date.orderTuan,
         maxPersonnum: date.maxPersonnum,
-        occpystockNum: placesTaken(date),
+        occpystockNum: occupiedOf(date),
         dateInfoStart: date.dateInfoStart,
         dateInfoEnd: date.dateInfoEnd,
       })),
@@ -325,7 +327,7 @@ function attach(form: URLSearchParams, addUser: string) {
         })
       : undefined);
   if (!group) return refused('计划团不存在');
-  // The group counts the places its orders take from here on (`placesTaken`).
+  // The group counts the orders' places; the date reads them from it.
   addOrdersToGroup(group.orderTuan, orders.map(rowOf));
   grouped(orders, group.orderTuan);
   return accepted([{ groupNum: group.groupNum, orderTuan: group.orderTuan }], '排团成功');
