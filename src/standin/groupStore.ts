@@ -539,7 +539,10 @@ function withOrders(group: StoreGroup, seeds: readonly GroupOrderSeed[]): StoreG
   return group;
 }
 
-/** The seeds of a group's orders: its travellers spread over them, the first owing `owes`. */
+/**
+ * The seeds of a group's orders: its travellers spread over them, the first owing `owes`, each
+ * booked on the group's trip (its first tour, whose days the group's days are).
+ */
 function spreadOver(
   count: number,
   people: GroupOrderPeople,
@@ -548,7 +551,7 @@ function spreadOver(
 ): GroupOrderSeed[] {
   return splitPeople(people, count).map((share, k) => ({
     people: share,
-    product: products[k % Math.max(products.length, 1)] ?? '',
+    product: products[0] ?? '',
     ...(k === 0 && owes !== undefined ? { owes } : {}),
   }));
 }

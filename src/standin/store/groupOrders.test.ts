@@ -25,7 +25,7 @@ const money = (value: unknown) =>
 
 // The named groups of the group page keep rows of their own; every other seeded group holds
 // ERP orders.
-const NAMED: ReadonlySet<string> = new Set(Object.values(GROUP_STORE_SEED));
+const NAMED = new Set<unknown>(Object.values(GROUP_STORE_SEED));
 resetStandinData();
 const GROUPS = [...groupStore.groups.values()].filter(
   (g) => !NAMED.has(g.orderTuan) && g.orders.length > 0,
@@ -47,7 +47,9 @@ async function readAll(): Promise<Map<string, Shown>> {
   const listed = new Map(list.map((r) => [String(r.orderNum), r]));
   const shown = new Map<string, Shown>();
   for (const group of GROUPS) {
-    const inGroup = rows((await acceptedRecord(TUAN_ORDERS.orders, group)).orderCore);
+    const inGroup = rows(
+      (await acceptedRecord(TUAN_ORDERS.orders, { orderTuan: group.orderTuan })).orderCore,
+    );
     for (const { orderNum } of group.orders) {
       const detail = await acceptedRecord(ORDER_DETAIL.load, { numberCode: orderNum });
       shown.set(orderNum, {
