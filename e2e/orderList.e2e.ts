@@ -11,8 +11,10 @@ import {
   type Phone,
 } from './browser';
 import { ordersData } from '../src/standin/services/orders';
-// The orders waiting for a group are laid into the order table by their own seed.
+// The orders waiting for a group and those of the seeded groups are laid into the order table by
+// their own seeds.
 import '../src/standin/waitingSeeds';
+import '../src/standin/groupStore';
 
 let phone: Phone;
 

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { ordersData } from '../src/standin/services/orders';
-// The orders waiting for a group are laid into the order table by their own seed.
+// The orders waiting for a group and those of the seeded groups are laid into the order table by
+// their own seeds.
 import '../src/standin/waitingSeeds';
+import '../src/standin/groupStore';
 import { pushHarness, openSignedIn, screenAtRest, screenshot, type Phone } from './browser';
 
 let phone: Phone;
