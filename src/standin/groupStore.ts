@@ -65,6 +65,7 @@ import { arrangedOrdersFrom, type PurchaseLinkman } from './purchaseOrderStore';
 import { ordersData, type StandinOrder } from './services/orders';
 import { resourcesData, ticketItem, type StandinResource } from './services/resources';
 import { erpOrderOf } from './store/erpOrders';
+import { contactsOfOrder, peopleOfOrder } from './store/contacts';
 import { moneyNumber, orderMoney } from './store/orderMoney';
 
 /** An order's receivable as the group's finance lists it (amounts in CNY, two decimals). */
@@ -484,18 +485,15 @@ function placeholderOrders(
 
 /** What an ERP order's row in a group shows of the order. */
 function erpFields(order: StandinOrder): Partial<GroupOrder> {
-  const contact = order.linkmanList[0];
+  const [contact] = contactsOfOrder(order.orderNum);
   return {
     channelNamecn: order.channelNamecn,
     operatorSaleNamecn: order.operatorSale,
     statusStr: order.status,
     linkman: contact?.linkman ?? '',
     mobile: contact?.mobile ?? '',
-    orderLinkmanPrompt: order.linkmanList.length === 0,
-    adultCount: order.linkmanList.reduce((s, c) => s + c.adultCount, 0),
-    childrenCount: order.linkmanList.reduce((s, c) => s + c.childrenCount, 0),
-    agedCount: order.linkmanList.reduce((s, c) => s + c.agedCount, 0),
-    babyCount: order.linkmanList.reduce((s, c) => s + c.babyCount, 0),
+    orderLinkmanPrompt: contact === undefined,
+    ...peopleOfOrder(order.orderNum),
     productStr: order.productNamecn,
   };
 }
