@@ -13,6 +13,7 @@ import { contactRecordOf } from '../store/contacts';
 import { detailByNumber } from './orderDetail';
 import { ordersData, type StandinContact } from './orders';
 import { erpOrderNumber, orderContactCode } from '../world/seed/orders';
+import { ORDER_CUSTOMERS as CUSTOMERS, seededIdCard } from '../world/seed/people';
 import { seededTravellersOf, type TravellerSeed } from '../world/seed/travellers';
 
 export interface StandinOption {
@@ -167,20 +168,31 @@ const DOCUMENTS: Readonly<Record<string, { type: string; key: string }>> = {
 /** The form's words for a traveller's sex. */
 const SEX_VALUES: Readonly<Record<number, string>> = { 1: 'M', 2: 'F' };
 
+/** The company's customer whose member card the seed gives his identity number. */
+const MEMBER = CUSTOMERS.wangXiaoming;
+
+/** The identity number of a contact the traveller seed does not know: their own. */
+function idCardOf(contact: StandinContact, birthday: string): string {
+  if (contact.linkman === MEMBER.name && contact.mobile === MEMBER.phone)
+    return SEEDED_ID_CARDS.man;
+  return seededIdCard(contact.linkman, contact.mobile, birthday);
+}
+
 /**
  * The contact's own tourist record: a seeded traveller's as the traveller seed knows them (what it
- * does not know left out), any other contact's with an identity number of the seed's.
+ * does not know left out), any other contact's with an identity number of their own.
  */
 function ownEntries(contact: StandinContact, traveller?: TravellerSeed): StandinInfoEntry[] {
+  const birthday = '1990-01-01';
   if (!traveller)
     return entries({
       name: contact.linkman,
       mobile: contact.mobile,
       peopleType: 'adult',
       certificateType: 'ID_CARD',
-      id_card: SEEDED_ID_CARDS.man,
+      id_card: idCardOf(contact, birthday),
       sex: 'M',
-      birthDay: '1990-01-01',
+      birthDay: birthday,
     });
   const document = DOCUMENTS[traveller.cardType];
   const values: Record<string, string> = {
@@ -235,7 +247,7 @@ function seedGroups(): Map<string, StandinTouristGroup> {
   const hotel = groups.get(MEMBER_CONTACT);
   if (hotel) {
     hotel.exOrder = {
-      memberName: '王小明',
+      memberName: MEMBER.name,
       memberCardGroupName: '金卡会员',
       memberIdcard: SEEDED_ID_CARDS.man,
     };

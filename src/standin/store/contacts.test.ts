@@ -17,10 +17,13 @@ import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { acceptedRecord as content } from '../../test/standinPost';
 import { claimPlatformOrder } from '../../test/standinWrites';
 import { orderDetailData } from '../services/orderDetail';
+import { isIdCardNumber } from '../contractSeeds';
 import { ordersData } from '../services/orders';
 import { unclaimedPlatformOrders } from '../services/otaInbox';
 import { standinToday } from '../world/clock';
 import { erpOrderNumber } from '../world/seed/orders';
+import { PASSPORT_NUMBER } from '../world/seed/people';
+import { seededTravellersOf } from '../world/seed/travellers';
 import { WAITING_ORDERS_SEED } from '../world/seed/waiting';
 import { readWorld, writeWorld } from '../world/tables';
 
@@ -172,6 +175,33 @@ describe('every order’s contacts', () => {
     // The reading met orders in groups, of the list's seed and of the waiting ones.
     expect(grouped).toBeGreaterThan(3);
     expect(orders.length).toBeGreaterThan(50);
+  });
+
+  it('carry tourist records of their own people: one identity number for each person', async () => {
+    const numbers = new Map<string, Set<string>>();
+    for (const { orderNum } of ordersData.orders)
+      for (const contact of rows((await detailOf(orderNum)).orderLinkmanList)) {
+        if (people(contact) === 0) continue;
+        const list = await content(ORDER_CUSTOMERS.list, {
+          linkmanCode: String(contact.numberCode),
+        });
+        const [own] = rows(list.orderCustomerList);
+        const entry = (key: string) => {
+          const value = rows(own?.infoList).find((e) => e.infoKey === key)?.customValue;
+          return typeof value === 'string' ? value : '';
+        };
+        const number = entry('id_card') || entry('passport');
+        if (number === '') continue;
+        const person = `${String(contact.linkman)} ${String(contact.mobile)}`;
+        numbers.set(number, (numbers.get(number) ?? new Set()).add(person));
+        // The numbers the seed works out pass the check (a traveller's may be wrong on purpose).
+        if (!seededTravellersOf(orderNum)) expect(isIdCardNumber(number), number).toBe(true);
+      }
+    // The passport the seed's passport holders share is one document of its own.
+    numbers.delete(PASSPORT_NUMBER);
+    const shared = [...numbers].filter(([, persons]) => persons.size > 1);
+    expect(shared).toEqual([]);
+    expect(numbers.size).toBeGreaterThan(10);
   });
 
   it.each<[string, string, number]>([
