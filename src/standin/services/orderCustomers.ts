@@ -13,7 +13,11 @@ import { contactRecordOf } from '../store/contacts';
 import { detailByNumber } from './orderDetail';
 import { ordersData, type StandinContact } from './orders';
 import { erpOrderNumber, orderContactCode } from '../world/seed/orders';
-import { ORDER_CUSTOMERS as CUSTOMERS, seededIdCard } from '../world/seed/people';
+import {
+  ORDER_CUSTOMERS as CUSTOMERS,
+  seededIdCard,
+  WANG_XIAOMING_ID_CARD,
+} from '../world/seed/people';
 import { seededTravellersOf, type TravellerSeed } from '../world/seed/travellers';
 
 export interface StandinOption {
@@ -134,7 +138,7 @@ export function touristFields(): StandinField[] {
 }
 
 /** Identity numbers whose birthday and sex the form can fill (…1237 a man, …0028 a woman). */
-export const SEEDED_ID_CARDS = { man: '110101199001011237', woman: '310104198512240028' };
+export const SEEDED_ID_CARDS = { man: WANG_XIAOMING_ID_CARD, woman: '310104198512240028' };
 
 export interface OrderCustomersData {
   /** By contact record code. */

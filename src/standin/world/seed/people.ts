@@ -9,6 +9,9 @@ export const ORDER_CUSTOMERS = {
   chenJing: { numberCode: 'CUS0005', name: '陈静', phone: '' },
 } as const;
 
+/** The identity number of the customer 王小明 (a man born 1990-01-01), his member card's too. */
+export const WANG_XIAOMING_ID_CARD = '110101199001011237';
+
 /** The seeded customer of a number code, when an order names it. */
 export const orderCustomerOf = (numberCode: string) =>
   Object.values(ORDER_CUSTOMERS).find((customer) => customer.numberCode === numberCode);
