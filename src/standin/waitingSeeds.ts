@@ -339,7 +339,11 @@ function count(value: number | undefined): number {
   return value ?? 0;
 }
 
-/** The waiting rows of one kind: orders of one product and period bundled, in seed order. */
+/**
+ * The waiting rows of one kind: orders of one product and period bundled, by their first day (an
+ * order waiting again after its group went takes its day's place, not the end of the list), and
+ * rows of one day in seed order.
+ */
 export function waitingRowsOf(kind: WaitingKind): WaitingRow[] {
   const rows = new Map<string, WaitingRow>();
   for (const o of waitingOrdersOf(kind)) {
@@ -364,7 +368,7 @@ export function waitingRowsOf(kind: WaitingKind): WaitingRow[] {
     row.agedCount += count(o.agedCount);
     row.babyCount += count(o.babyCount);
   }
-  return [...rows.values()];
+  return [...rows.values()].sort((a, b) => a.startDate.localeCompare(b.startDate));
 }
 
 export function waitingOrdersOf(kind: WaitingKind): StandinWaitingOrder[] {

@@ -39,6 +39,10 @@ export interface StandinPlanDate {
   productCode: string;
   productNamecn: string;
   maxPersonnum: number;
+  /**
+   * The places held before the date became a group (by travellers the stand-in keeps no order
+   * of). Once it is a group, the group's count is the date's: `occupiedOf`.
+   */
   occpystockNum: number;
   /** "yyyy-MM-dd". */
   dateInfoStart: string;
@@ -91,8 +95,6 @@ function numbersOf(value: string | null): string[] {
 }
 
 const count = (value: number | undefined) => value ?? 0;
-const peopleOf = (o: StandinWaitingOrder) =>
-  count(o.adultCount) + count(o.childrenCount) + count(o.agedCount) + count(o.babyCount);
 
 /**
  * A line order of the order list that is in no group, as a waiting order: the order detail's
@@ -189,18 +191,25 @@ function groupNumbers(form: URLSearchParams) {
   return accepted(numbers);
 }
 
+/**
+ * The places a plan date has taken: its group's, which counts the orders attached and lets go of
+ * those it loses, while it is one; what the date held before, once it is none again (dissolved).
+ */
+export const occupiedOf = (date: StandinPlanDate): number =>
+  groupByCode(date.orderTuan)?.occpystockNum ?? date.occpystockNum;
+
 function planDates(form: URLSearchParams) {
   const productCode = form.get('productCode') ?? '';
   if (productCode === '') return refused('产品编码不能为空');
   return accepted(
     groupMakingData.planDates
       .filter((d) => d.productCode === productCode)
-      .map(({ orderTuan, maxPersonnum, occpystockNum, dateInfoStart, dateInfoEnd }) => ({
-        orderTuan,
-        maxPersonnum,
-        occpystockNum,
-        dateInfoStart,
-        dateInfoEnd,
+      .map((date) => ({
+        orderTuan: date.orderTuan,
+        maxPersonnum: date.maxPersonnum,
+        occpystockNum: occupiedOf(date),
+        dateInfoStart: date.dateInfoStart,
+        dateInfoEnd: date.dateInfoEnd,
       })),
   );
 }
@@ -314,8 +323,8 @@ function attach(form: URLSearchParams, addUser: string) {
         })
       : undefined);
   if (!group) return refused('计划团不存在');
+  // The group counts the orders' places; the date reads them from it.
   addOrdersToGroup(group.orderTuan, orders.map(rowOf));
-  if (date) date.occpystockNum += orders.reduce((s, o) => s + peopleOf(o), 0);
   grouped(orders, group.orderTuan);
   return accepted([{ groupNum: group.groupNum, orderTuan: group.orderTuan }], '排团成功');
 }

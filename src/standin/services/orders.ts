@@ -15,6 +15,7 @@ import { contactsOfOrder, travellerContact, type ContactPeople } from '../store/
 import { ORDER_TRAVELLERS } from '../world/seed/travellers';
 import { pauseOf, type PreStatus } from '../store/orderPause';
 import { receivedOf } from '../store/receipts';
+import { productDays, tripEnd } from '../store/trips';
 
 export interface StandinContact extends ContactPeople {
   addressee: string;
@@ -243,6 +244,10 @@ function makeOrder(i: number): StandinOrder {
   const n = String(i + 1).padStart(3, '0');
   const start = day(i);
   const goods = category.productType === 'article';
+  const productNamecn = pick(PRODUCTS[category.value] ?? ['—'], Math.floor(i / 10));
+  // A product that says how many days it takes ends on its last one; another ends when it may.
+  const days = productDays(productNamecn);
+  const end = days === undefined ? (i % 4 === 3 ? '' : day(i, 1 + (i % 5))) : tripEnd(start, days);
   return {
     orderNum: erpOrderNumber(i + 1),
     customNum: i % 4 === 1 ? `ZDY-${n}` : '',
@@ -252,7 +257,7 @@ function makeOrder(i: number): StandinOrder {
     orderStatus,
     status,
     orderType: pick(['', '散客', '团队', ''], i),
-    productNamecn: pick(PRODUCTS[category.value] ?? ['—'], Math.floor(i / 10)),
+    productNamecn,
     // Lamps come as numbers on even orders and as texts on odd ones.
     colorLamp: i % 2 === 0 ? i % 6 : String(i % 6),
     isAgio: 0,
@@ -279,7 +284,7 @@ function makeOrder(i: number): StandinOrder {
     departmentSaleNamecn: '销售部',
     buyerid: i % 3 === 1 ? `buyer_${n}` : undefined,
     dateInfoStart: goods ? '' : `${start} 08:00:00`,
-    dateInfoEnd: goods || i % 4 === 3 ? '' : day(i, 1 + (i % 5)),
+    dateInfoEnd: goods ? '' : end,
     orderTime: `${day(i, -7)} 10:${String(10 + (i % 50))}:00`,
     addDate: `${day(i, -6)} 09:00:00`,
     refundDate: i % 6 === 5 ? `${day(i, -2)} 15:30:00` : '',
@@ -358,6 +363,13 @@ function fitTripsToStatuses(orders: StandinOrder[]): void {
       stage === 'spanning' && (moved.end === '' || moved.end < SEED_DAY)
         ? plusDays(SEED_DAY, 1)
         : moved.end;
+    // A trip of a set number of days keeps them: it starts as many days before its new end.
+    const days = productDays(order.productNamecn);
+    if (days !== undefined && moved.end !== order.dateInfoEnd) {
+      const first = plusDays(order.dateInfoEnd, 1 - days);
+      order.dateInfoStart = `${first}${order.dateInfoStart.slice(10)}`;
+      taken.add(first);
+    }
   }
 }
 
@@ -374,6 +386,9 @@ function placeBookingsBeforeToday(orders: StandinOrder[]): void {
     moveBooking(order, -7 * Math.ceil(daysBetween(SEED_DAY, last) / 7));
   }
 }
+
+/** The cruise of the order of a kind that has no detail page. */
+const CRUISE = '长江三峡邮轮4日';
 
 function seedOrders(): StandinOrder[] {
   const orders = Array.from({ length: 28 }, (_u, i) => makeOrder(i));
@@ -399,7 +414,10 @@ function seedOrders(): StandinOrder[] {
       productType: 'cruise',
       category: 'cruise',
       categoryNameCn: '邮轮',
-      productNamecn: '长江三峡邮轮4日',
+      productNamecn: CRUISE,
+      // Sailed before the seed's day, as its status says, for as many days as its name.
+      dateInfoStart: `${day(29)} 08:00:00`,
+      dateInfoEnd: tripEnd(day(29), productDays(CRUISE) ?? 1),
     },
   );
   fitTripsToStatuses(orders);

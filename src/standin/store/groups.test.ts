@@ -31,6 +31,8 @@ import {
   GROUP_STORE_NUMBERS,
   GROUP_STORE_SEED,
   groupByCode,
+  groupNowOf,
+  groupStore,
   listedGroups,
   type StoreGroup,
 } from '../groupStore';
@@ -510,6 +512,142 @@ describe('a group made of waiting orders', () => {
       expect((await listRows(type)).map((g) => g.orderTuan)).not.toContain(code);
       expect(await found()).not.toContain(groupNum);
       expect((await reply(GROUP_DETAIL.detail, { orderTuan: code })).status).toBe(0);
+    },
+  );
+
+  it('a plan date attached to, then dissolved: its places fall by the group’s people', async () => {
+    const [date = ''] = GROUP_MAKING_SEED.planDates;
+    const product = GROUP_MAKING_SEED.planProduct;
+    const occupied = async () =>
+      rows(await acceptedContent(GROUP_MAKING.planGroups, { productCode: product })).find(
+        (d) => d.orderTuan === date,
+      )?.occpystockNum;
+    const before = Number(await occupied());
+    await acceptedContent(GROUP_MAKING.attach, { orderNums: planned, groupNum: date });
+    const people = Number((await detailOf(date)).allCount);
+    expect(people).toBeGreaterThan(0);
+    // The date and its group's page count the same places.
+    expect(await occupied()).toBe(before + people);
+    expect((await detailOf(date)).occpystockNum).toBe(before + people);
+    await acceptedContent(GROUP_DETAIL.dissolve, {
+      orderTuan: date,
+      isDeleteResourceOrder: 'true',
+    });
+    expect(await occupied()).toBe(before);
+  });
+
+  it('a group merged into one later dissolved goes by no group', async () => {
+    const { open, twelve } = GROUP_STORE_SEED;
+    await acceptedContent(TUAN_ORDERS.merge, { mainOrderTuan: twelve, orderTuans: open });
+    expect(groupNowOf(open)).toBe(twelve);
+    await acceptedContent(GROUP_DETAIL.dissolve, {
+      orderTuan: twelve,
+      isDeleteResourceOrder: 'true',
+    });
+    expect(groupByCode(twelve)).toBeUndefined();
+    expect(groupNowOf(open)).toBe(open);
+    expect([...groupStore.mergedInto.values()]).not.toContain(twelve);
+  });
+});
+
+describe('the waiting lists after a group of their first row is dissolved', () => {
+  // Each kind: its list, the first row's orders, and the write that groups them.
+  const KINDS: readonly (readonly [string, string, () => Promise<string>])[] = [
+    [
+      'shared',
+      WAITING_ORDERS.normalRows,
+      async () => {
+        const first = WAITING_SEED.firstNormal;
+        const made = await record(GROUP_MAKING.create, {
+          orderNums: first.orderNumList.join(','),
+          type: 'NORMAL',
+          tuanListJson: JSON.stringify([
+            {
+              groupNum: `SP${first.startDate.replaceAll('-', '')}001`,
+              maxPerson: '20',
+              startDate: first.startDate.replaceAll('-', '.'),
+              endDate: first.endDate.replaceAll('-', '.'),
+            },
+          ]),
+        });
+        return String(rows(made)[0]?.orderTuan);
+      },
+    ],
+    [
+      'plan',
+      WAITING_ORDERS.planRows,
+      async () => {
+        const made = await acceptedContent(GROUP_MAKING.attach, {
+          orderNums: WAITING_SEED.firstPlan.orderNumList.join(','),
+          groupNum: GROUP_MAKING_SEED.planDates[0] ?? '',
+        });
+        return String(rows(made)[0]?.orderTuan);
+      },
+    ],
+  ];
+
+  it.each(KINDS)(
+    '%s: the rows come back as they were, by their first day',
+    async (_k, path, make) => {
+      const listed = async () =>
+        rows((await record(path, { pagesize: ALL, offset: '1' })).list).map((r) => ({
+          startDate: r.startDate,
+          orderNumList: r.orderNumList,
+        }));
+      const before = await listed();
+      const days = before.map((r) => String(r.startDate));
+      expect(days).toEqual([...days].sort());
+      const code = await make();
+      expect(await listed()).not.toEqual(before);
+      await acceptedContent(GROUP_DETAIL.dissolve, {
+        orderTuan: code,
+        isDeleteResourceOrder: 'true',
+      });
+      expect(await listed()).toEqual(before);
+    },
+  );
+});
+
+describe('a plan date orders are attached to', () => {
+  const [planned] = WAITING_SEED.firstPlan.orderNumList;
+  const code = GROUP_MAKING_SEED.planDates[0] ?? '';
+  /** The places the group-making picker says the date has taken. */
+  const pickerTaken = async () =>
+    rows(
+      await acceptedContent(GROUP_MAKING.planGroups, {
+        productCode: GROUP_MAKING_SEED.planProduct,
+        tuanTime: '',
+      }),
+    ).find((d) => d.orderTuan === code)?.occpystockNum;
+  // Each write after the attach; whether the date is still a group whose page counts its places.
+  const WRITES: readonly (readonly [string, () => Promise<unknown>, boolean])[] = [
+    ['nothing more', () => Promise.resolve(), true],
+    [
+      'its order taken out again',
+      () => acceptedContent(TUAN_ORDERS.remove, { orderTuan: code, orderNums: planned }),
+      true,
+    ],
+    [
+      'its group dissolved',
+      () =>
+        acceptedContent(GROUP_DETAIL.dissolve, { orderTuan: code, isDeleteResourceOrder: 'false' }),
+      false,
+    ],
+  ];
+
+  it.each(WRITES)(
+    'then %s: the picker shows the places the group page shows',
+    async (_case, write, grouped) => {
+      const before = await pickerTaken();
+      expect(before).toEqual(expect.any(Number));
+      await acceptedContent(GROUP_MAKING.attach, { orderNums: planned, groupNum: code });
+      expect(await pickerTaken()).toBeGreaterThan(Number(before));
+      await write();
+      if (grouped) expect(await pickerTaken()).toBe((await detailOf(code)).occpystockNum);
+      else {
+        expect((await reply(GROUP_DETAIL.detail, { orderTuan: code })).status).toBe(0);
+        expect(await pickerTaken()).toBe(before);
+      }
     },
   );
 });

@@ -19,6 +19,7 @@ import { ACCOUNT_DISABLED, db, passwordDigest, SEED } from '../db';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { contactsOfOrder } from './contacts';
+import { sumInKeyCurrency } from './currency';
 import { STANDIN_SMS_CODE } from '../services/smsCode';
 import { CRM_TRACK_SEED } from '../services/crmTrack';
 import { standinToday } from '../world/clock';
@@ -172,7 +173,13 @@ describe('a customer’s orders are the ERP orders whose contact it is', () => {
       pages: orders.total,
       history: (history.platfromOrderList as Json[]).length,
       owed: [
-        sumOf((orders.rows as Json[]).map((o) => String(o.shouldIn))).toFixed(2),
+        // Each row in its order's currency, the totals in the key currency.
+        sumInKeyCurrency(
+          (orders.rows as Json[]).map((o) => ({
+            amount: o.shouldIn,
+            currency: String(o.currency),
+          })),
+        ).toFixed(2),
         new Big(Number(detail.shouldInTotal)).toFixed(2),
         new Big(Number(history.shouldInTotal)).toFixed(2),
         sumOf((detail.productTypeMoneyList as Json[]).map((k) => new Big(Number(k.money)))).toFixed(

@@ -6,10 +6,12 @@ import { ChangeResourceStatus } from '../../../../components/eventBus/events';
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { GROUP_DETAIL } from '../../../../services/groupDetail';
+import { RESOURCES } from '../../../../services/resources';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { accepted } from '../../../../standin/envelope';
 import { GROUP_STORE_SEED as S, groupByCode, groupRecord } from '../../../../standin/groupStore';
 import { groupDetailData } from '../../../../standin/services/groupDetail';
+import { addStandinItems } from '../../../../standin/services/resources';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import {
   closeAlert,
@@ -456,6 +458,25 @@ describe('actions', () => {
     } finally {
       stop();
     }
+  });
+
+  it('shows the purchases a merge brought on the resource card once the merge page is back', async () => {
+    const { navigator } = await open({ orderTuan: S.plan });
+    await waitForGroup(S.plan);
+    await waitForEnd(RESOURCES.list, 1);
+    const name = '合并带来的门票';
+    expect(screen.queryByText(name)).toBeNull();
+    await kit.user.click(screen.getByRole('button', { name: '更多' }));
+    await kit.user.click(await screen.findByRole('button', { name: '添加其它团' }));
+    await waitFor(() => {
+      expect(navigator.depth()).toBe(3);
+    });
+    // The other group's item is the group's own now, as the merge leaves it.
+    addStandinItems(S.plan, '', [{ resourceNameCn: name }]);
+    act(() => {
+      navigator.pop();
+    });
+    expect(await screen.findByText(name)).toBeTruthy();
   });
 });
 

@@ -73,6 +73,9 @@ function Group({
 
   // Whether a merge page has come back: from then on the card's add entry follows the merge rule.
   const merged = useRef(false);
+  // Each merge that came back builds the resource card anew: the card takes an event's map
+  // without reloading, and the merged group's purchases would stay off it until reopened.
+  const [mergesBack, setMergesBack] = useState(0);
   const group = useLoad(
     async () => {
       const reply = await getGroupRecord(ctx, orderTuan);
@@ -128,6 +131,7 @@ function Group({
       await wait(reload());
       const after = shown.current;
       if (after === undefined) return;
+      setMergesBack((n) => n + 1);
       // Sent once the reload answered, from the record it brought.
       eventBus.fire(new ChangeResourceStatus(resourceCardMap(orderTuan, after, true), ctx));
     });
@@ -213,7 +217,8 @@ function Group({
           <OrdersCard record={record} onOrders={taps.onOrders} />
           <Suspense fallback={null}>
             <ResourcePage
-              params={resourceCardMap(orderTuan, record)}
+              key={mergesBack}
+              params={resourceCardMap(orderTuan, record, mergesBack > 0)}
               onChange={() => void reload()}
             />
           </Suspense>
