@@ -14,7 +14,7 @@ import {
   UNTOUCHED_ORDER,
   type StandinOrder,
 } from './services/orders';
-import { enteredDetailOf } from './waitingSeeds';
+import { enteredDetailOf, type Laid } from './waitingSeeds';
 import {
   bookingDayOf,
   GROUP_ORDER_GUESTS,
@@ -44,11 +44,11 @@ function nextNumberOn(day: string): string {
   return groupTripOrderNumber(day, n);
 }
 
-/** The k-th order (from 0) of a trip, as its seed says. */
-function groupOrder(trip: GroupTrip, seed: GroupOrderSeed, k: number): StandinOrder {
+/** The k-th order (from 0) of a trip, as its seed says, with the contact it was booked by. */
+function groupOrder(trip: GroupTrip, seed: GroupOrderSeed, k: number): Laid {
   const booked = bookingDayOf(trip.startDate);
   const [linkman, mobile] = GROUP_ORDER_GUESTS[k % GROUP_ORDER_GUESTS.length] ?? ['', ''];
-  return {
+  const order: StandinOrder = {
     orderNum: nextNumberOn(booked),
     customNum: '',
     productType: 'line',
@@ -79,19 +79,22 @@ function groupOrder(trip: GroupTrip, seed: GroupOrderSeed, k: number): StandinOr
     shouldIn: decimalOrZero(seed.owes ?? 0).toFixed(2),
     accountIn: '0.00',
     currency: 'CNY',
-    linkmanList: [{ linkman, mobile, ...seed.people, addressee: '', addresseeMobile: '' }],
     orderCommList: [],
+  };
+  return {
+    order,
+    booked: [{ linkman, mobile, ...seed.people, addressee: '', addresseeMobile: '' }],
   };
 }
 
 export function layGroupOrders(trip: GroupTrip, seeds: readonly GroupOrderSeed[]): StandinOrder[] {
   return seeds.map((seed, k) => {
-    const order = groupOrder(trip, seed, k);
-    ordersData.orders.push(order);
-    orderDetailData.details.set(order.orderNum, {
-      ...enteredDetailOf(order),
+    const laid = groupOrder(trip, seed, k);
+    ordersData.orders.push(laid.order);
+    orderDetailData.details.set(laid.order.orderNum, {
+      ...enteredDetailOf(laid),
       tuanType: trip.type === 'PLAN' ? 'PLAN' : 'NORMAL',
     });
-    return order;
+    return laid.order;
   });
 }

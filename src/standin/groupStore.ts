@@ -70,6 +70,7 @@ import {
 import { ordersData, type StandinOrder } from './services/orders';
 import { resourcesData, ticketItem, type StandinResource } from './services/resources';
 import { erpOrderOf } from './store/erpOrders';
+import { contactsOfOrder, peopleOfOrder } from './store/contacts';
 import { moneyNumber, orderMoney } from './store/orderMoney';
 import { productDays, tripEnd } from './store/trips';
 
@@ -500,18 +501,15 @@ export function groupRecord(group: StoreGroup): Record<string, unknown> {
 
 /** What an ERP order's row in a group shows of the order. */
 function erpFields(order: StandinOrder): Partial<GroupOrder> {
-  const contact = order.linkmanList[0];
+  const [contact] = contactsOfOrder(order.orderNum);
   return {
     channelNamecn: order.channelNamecn,
     operatorSaleNamecn: order.operatorSale,
     statusStr: order.status,
     linkman: contact?.linkman ?? '',
     mobile: contact?.mobile ?? '',
-    orderLinkmanPrompt: order.linkmanList.length === 0,
-    adultCount: order.linkmanList.reduce((s, c) => s + c.adultCount, 0),
-    childrenCount: order.linkmanList.reduce((s, c) => s + c.childrenCount, 0),
-    agedCount: order.linkmanList.reduce((s, c) => s + c.agedCount, 0),
-    babyCount: order.linkmanList.reduce((s, c) => s + c.babyCount, 0),
+    orderLinkmanPrompt: contact === undefined,
+    ...peopleOfOrder(order.orderNum),
     productStr: order.productNamecn,
   };
 }

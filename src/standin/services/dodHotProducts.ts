@@ -4,7 +4,7 @@ import { DOD_HOT_PRODUCTS } from '../../services/dodHotProducts';
 import { seedWith } from '../db';
 import { accepted, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { contactPeople } from '../store/contacts';
+import { contactPeople, contactsOfOrder } from '../store/contacts';
 import { inKeyCurrency } from '../store/currency';
 import { ordersData, type StandinOrder } from './orders';
 
@@ -110,17 +110,14 @@ function hotProducts(form: URLSearchParams): Envelope {
 }
 
 function buyerRow(order: StandinOrder) {
+  const contacts = contactsOfOrder(order.orderNum);
   return {
     orderNum: order.orderNum,
     orderTime: order.orderTime,
     buyerid: order.buyerid ?? '',
     productType: order.productType,
     // The service leaves the key out for an order without contacts.
-    ...(order.linkmanList.length === 0
-      ? {}
-      : {
-          orderLinkmanListTemp: order.linkmanList.map(contactPeople),
-        }),
+    ...(contacts.length === 0 ? {} : { orderLinkmanListTemp: contacts.map(contactPeople) }),
   };
 }
 

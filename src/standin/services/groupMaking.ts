@@ -24,6 +24,7 @@ import {
   type StandinWaitingOrder,
 } from '../waitingSeeds';
 import { erpOrderOf, placeOrdersInGroup } from '../store/erpOrders';
+import { contactsOfOrder, peopleOfOrder } from '../store/contacts';
 import { shiftDate } from '../world/clock';
 import {
   PLAN_DATE_DAYS,
@@ -104,9 +105,7 @@ function fromOrderList(orderNum: string): StandinWaitingOrder | undefined {
   if (!order || order.productType !== 'line' || order.orderTuan !== '') return undefined;
   const product = WAITING_PRODUCTS.find((p) => p.productNamecn === order.productNamecn);
   const start = order.dateInfoStart.slice(0, 10);
-  const contact = order.linkmanList[0];
-  const sum = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
-    order.linkmanList.reduce((s, c) => s + c[key], 0);
+  const [contact] = contactsOfOrder(orderNum);
   return {
     orderNum,
     kind: 'NORMAL',
@@ -121,10 +120,7 @@ function fromOrderList(orderNum: string): StandinWaitingOrder | undefined {
     dateInfoEnd: order.dateInfoEnd === '' ? start : order.dateInfoEnd.slice(0, 10),
     linkman: contact?.linkman ?? '',
     linkmanMobile: contact?.mobile ?? '',
-    adultCount: sum('adultCount'),
-    childrenCount: sum('childrenCount'),
-    agedCount: sum('agedCount'),
-    babyCount: sum('babyCount'),
+    ...peopleOfOrder(orderNum),
   };
 }
 

@@ -10,11 +10,13 @@ import { PURCHASE_HISTORY } from '../../services/purchaseHistory';
 import { acceptedContent, acceptedRecord } from '../../test/standinPost';
 import { STANDIN_PARTNERS } from '../partnerAccountStore';
 import { purchaseOrderStore } from '../purchaseOrderStore';
+import { detailByNumber, orderDetailData, type StandinDetail } from '../services/orderDetail';
 import { ordersData, type StandinOrder } from '../services/orders';
 import { standinNow } from '../world/clock';
 import { CURRENCIES, CURRENCY_RATES } from '../world/seed/company';
-import { erpOrderNumberOn } from '../world/seed/orders';
+import { erpOrderNumberOn, orderContactCode } from '../world/seed/orders';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
+import { contactsOfOrder } from './contacts';
 import { inKeyCurrency, KEY_CURRENCY, sumInKeyCurrency } from './currency';
 
 type Json = Record<string, unknown>;
@@ -38,24 +40,35 @@ const mixedTotal = (): string =>
     new Big(0),
   ).toFixed(2);
 
-/** Adds the mixed orders to the order table, each a copy of a seeded order of the customer. */
+/**
+ * Adds the mixed orders to the order table, each a copy of a seeded order of the customer (and of
+ * its detail, which holds its contacts: the customer alone).
+ */
 function addMixedOrders(): void {
   const model = ordersData.orders.find((o) =>
-    o.linkmanList.some((c) => c.linkman === customer.name),
+    contactsOfOrder(o.orderNum).some((c) => c.linkman === customer.name),
   ) as StandinOrder;
+  const detail = detailByNumber(model.orderNum) as StandinDetail;
   const placed = `${standinNow().format('YYYY-MM-DD')} 09:00:00`;
-  MIXED.forEach(({ currency, shouldIn }, k) =>
+  MIXED.forEach(({ currency, shouldIn }, k) => {
+    const orderNum = erpOrderNumberOn(1, 901 + k);
     ordersData.orders.push({
       ...model,
-      orderNum: erpOrderNumberOn(1, 901 + k),
+      orderNum,
       orderStatus: 'CONFIRMED',
       currency,
       shouldIn,
       accountIn: '0.00',
       orderTime: placed,
-      linkmanList: model.linkmanList.filter((c) => c.linkman === customer.name),
-    }),
-  );
+    });
+    orderDetailData.details.set(orderNum, {
+      ...structuredClone(detail),
+      orderNum,
+      contacts: detail.contacts
+        .filter((c) => c.linkman === customer.name)
+        .map((c, at) => ({ ...c, numberCode: orderContactCode(orderNum, at) })),
+    });
+  });
 }
 
 /** The views that sum a customer's or the month's orders, each read as a decimal. */

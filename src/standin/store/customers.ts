@@ -3,7 +3,7 @@
 // from an order's contact all read the orders here, so their counts and totals agree, and an
 // order made or changed since the seed shows in every one of them.
 import type Big from 'big.js';
-import { orderDetailData } from '../services/orderDetail';
+import { contactsOfOrder } from './contacts';
 import { ordersData, type StandinOrder } from '../services/orders';
 import { sumInKeyCurrency } from './currency';
 import { orderMoney } from './orderMoney';
@@ -27,19 +27,11 @@ export interface CustomerPurchase {
   orderTime: string;
 }
 
-/**
- * The contacts of an order: those its list row names and those of its detail's record (which may
- * hold more, such as a shuttle's second guest).
- */
-function contactsOf(order: StandinOrder): { linkman: string; mobile: string }[] {
-  return [...order.linkmanList, ...(orderDetailData.details.get(order.orderNum)?.contacts ?? [])];
-}
-
 /** The ERP orders of the order table whose contact is the customer, in the table's order. */
 export function ordersOfCustomer({ name, phone }: CustomerKey): StandinOrder[] {
   if (name === '') return [];
   return ordersData.orders.filter((order) =>
-    contactsOf(order).some((c) => c.linkman === name && c.mobile === phone),
+    contactsOfOrder(order.orderNum).some((c) => c.linkman === name && c.mobile === phone),
   );
 }
 

@@ -45,6 +45,7 @@ import {
   updatePurchaseOrder,
 } from '../purchaseOrderStore';
 import { ordersData } from '../services/orders';
+import { contactsOfOrder } from './contacts';
 import { addStandinItems } from '../services/resources';
 import { WAITING_SEED } from '../waitingSeeds';
 import {
@@ -877,10 +878,11 @@ describe('a group an ERP order names', () => {
       for (const order of members) {
         const row = listed.find((r) => r.orderNum === order.orderNum);
         expect(row, order.orderNum).toBeDefined();
+        const contacts = contactsOfOrder(order.orderNum);
         const total = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
-          order.linkmanList.reduce((n, c) => n + c[key], 0);
+          contacts.reduce((n, c) => n + c[key], 0);
         expect(row).toMatchObject({
-          linkman: order.linkmanList[0]?.linkman ?? '',
+          linkman: contacts[0]?.linkman ?? '',
           adultCount: total('adultCount'),
           childrenCount: total('childrenCount'),
           agedCount: total('agedCount'),

@@ -12,7 +12,9 @@ import { OTA_CLAIM } from '../../services/otaClaim';
 import { OTA_INBOX } from '../../services/otaInbox';
 import { SEARCH_PAGES } from '../../services/searchPages';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
+import { detailByNumber } from '../services/orderDetail';
 import { ordersData, type StandinOrder } from '../services/orders';
+import { contactsOfOrder } from './contacts';
 import { sumInKeyCurrency } from './currency';
 import { addReceipt, ownRecordCode } from './receipts';
 import { otaInboxData } from '../services/otaInbox';
@@ -257,7 +259,6 @@ describe('this month’s figures', () => {
       orderNum: 'KRV20240601901',
       shouldIn: '100.10',
       accountIn: '0.00',
-      linkmanList: [],
     });
     const after = await summary();
     expect(after.shouldIn).toBe(new Big(String(before.shouldIn)).plus('100.10').toFixed(2));
@@ -373,21 +374,28 @@ describe('an order’s documents', () => {
     expect(text).not.toContain(other);
     expect(text).toContain(orderNum);
     expect(text).toContain(order.productNamecn);
-    const people = order.linkmanList.reduce(
+    const contacts = contactsOfOrder(orderNum);
+    const people = contacts.reduce(
       (n, c) => n + c.adultCount + c.childrenCount + c.agedCount + c.babyCount,
       0,
     );
     expect(text).toContain(`${String(people)} 人`);
-    for (const contact of order.linkmanList) expect(text).toContain(contact.linkman);
+    for (const contact of contacts) expect(text).toContain(contact.linkman);
     // No order number but its own.
     expect(text.match(/KRV\d+/g) ?? []).toEqual([orderNum]);
   });
 
   it('follow the record: a contact added shows on the next fetch', async () => {
-    const order = ordersData.orders.find((o) => o.linkmanList.length > 0) as StandinOrder;
-    const first = order.linkmanList[0];
-    if (!first) throw new Error('no contact');
-    order.linkmanList.push({ ...first, linkman: '韩梅梅', adultCount: 2 });
+    const order = ordersData.orders.find((o) => contactsOfOrder(o.orderNum).length > 0);
+    const contacts = detailByNumber(order?.orderNum ?? null)?.contacts;
+    const first = contacts?.[0];
+    if (!order || !contacts || !first) throw new Error('no contact');
+    contacts.push({
+      ...first,
+      numberCode: `${first.numberCode}X`,
+      linkman: '韩梅梅',
+      adultCount: 2,
+    });
     expect(await previewText(order.orderNum, 'DJ_T02')).toContain('韩梅梅');
   });
 
