@@ -176,7 +176,7 @@ const SEX_VALUES: Readonly<Record<number, string>> = { 1: 'M', 2: 'F' };
 const MEMBER = CUSTOMERS.wangXiaoming;
 
 /** The identity number of a contact the traveller seed does not know: their own. */
-function idCardOf(contact: StandinContact, birthday: string): string {
+export function idCardOf(contact: StandinContact, birthday: string): string {
   if (contact.linkman === MEMBER.name && contact.mobile === MEMBER.phone)
     return SEEDED_ID_CARDS.man;
   return seededIdCard(contact.linkman, contact.mobile, birthday);
