@@ -52,7 +52,7 @@ export interface StandinPlanProduct {
   productCode: string;
 }
 
-// The last product has no plan dates: choosing it empties the list.
+// The last product has no plan date near today: choosing it empties the list's opening period.
 export const PLAN_PRODUCTS: readonly StandinPlanProduct[] = SEEDED_PLAN_PRODUCTS;
 
 /** Known values of the seeded dates and products, for tests and for trying the pages. */
@@ -65,7 +65,7 @@ export const PLAN_DATES_SEED = {
   busyProductInFirstWeek: 6,
   /** A product with one date in the first week. */
   quietProduct: PLAN_PRODUCTS[3]?.productCode ?? '',
-  /** A product without any date. */
+  /** A product without a date near today (its dates lie in July, where group making picks). */
   datelessProduct: PLAN_PRODUCTS[4]?.productCode ?? '',
   datelessProductName: PLAN_PRODUCTS[4]?.productName ?? '',
   /** Product searches: several, one and no product. */
