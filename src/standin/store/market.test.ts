@@ -313,3 +313,53 @@ describe('a product filed into the own library', () => {
     expect(await shownFiled(productCode)).toEqual({ page: 1, shop: true });
   });
 });
+
+describe('a package the picker offers', () => {
+  /** Every combination of a product's option values, as the picker names them. */
+  const combinations = (specs: readonly { text: string; valList: readonly { text: string }[] }[]) =>
+    specs.reduce<string[]>(
+      (names, spec) =>
+        names.flatMap((name) =>
+          spec.valList.map((v) => `${name === '' ? '' : `${name}丨`}${spec.text}:${v.text}`),
+        ),
+      [''],
+    );
+
+  const offered = () =>
+    Object.entries(products.details)
+      .filter(([, d]) => d.stockType === 'day' && d.specs.length > 0)
+      .flatMap(([productCode, d]) =>
+        combinations(d.specs).flatMap((name) =>
+          d.priceTypes.map((t) => [productCode, name, t.infoKey] as const),
+        ),
+      );
+
+  it.each(offered())(
+    '%s %s %s: is a SKU, and each month shows the lowest of its days’ prices',
+    async (productCode, name, infoKey) => {
+      const sku = products.details[productCode]?.skus.find((s) => s.skuName === name);
+      expect(sku, name).toBeDefined();
+      const { monthList, dayList } = (await record(MARKET_CALENDAR.monthPrices, {
+        productCode,
+        skuCode: sku?.numberCode ?? '',
+        infoKey,
+        groupStartDate: '0000-00',
+        groupEndDate: '9999-12',
+        startDate: '0000-00-00',
+        endDate: '9999-12-31',
+      })) as { monthList: Json[]; dayList: Json[] };
+      const months = [...new Set(dayList.map((d) => String(d.stockDate).slice(0, 7)))];
+      expect(months.length).toBeGreaterThanOrEqual(3);
+      expect(monthList.map((m) => m.month)).toEqual(months);
+      for (const { month, supplyPrice } of monthList) {
+        const lowest = Math.min(
+          ...dayList
+            .filter((d) => String(d.stockDate).startsWith(String(month)))
+            .map((d) => Number(d.supplyPrice)),
+        );
+        expect(Number(supplyPrice), String(month)).toBe(lowest);
+        expect(lowest).toBeGreaterThan(0);
+      }
+    },
+  );
+});

@@ -31,12 +31,16 @@ const sku = (skuName: string, numberCode: string, supplyPrice: string, priceSale
   priceSale,
 });
 
-/** The SKUs of the products with seeded details; one combination of the tour's values has none. */
+/**
+ * The SKUs of the products with seeded details: one for every combination of a product's option
+ * values, so each package the picker offers has its day prices.
+ */
 export const MARKET_SKUS: Readonly<Record<string, readonly MarketSkuSeed[]>> = {
   [MARKET_PRODUCTS.tour]: [
     sku('出行人数:2成人丨房型:海景房', 'SKU0101', '2680', '3299'),
     sku('出行人数:2成人丨房型:园景房', 'SKU0102', '2480', '3099'),
     sku('出行人数:2成人1儿童丨房型:海景房', 'SKU0103', '3380', '3999'),
+    sku('出行人数:2成人1儿童丨房型:园景房', 'SKU0104', '3180', '3799'),
   ],
   [MARKET_PRODUCTS.hotel]: [
     sku('房型:大床房', 'SKU0201', '368', '438'),
@@ -552,7 +556,7 @@ const RICH_DESCRIPTION =
 
 /** The products with details of their own; any other shows one plain SKU. */
 export const MARKET_DETAILS: Readonly<Record<string, MarketDetailSeed>> = {
-  // Stocked by day with two price types; one combination of the values names no SKU.
+  // Stocked by day with two price types; every combination of the values names a SKU.
   [MARKET_PRODUCTS.tour]: {
     stockType: 'day',
     specs: [
