@@ -116,7 +116,7 @@ function flow(n: number): Json {
     numberCode: S.flowCode(n),
     money: n === 3 ? 0 : 1000 + n * 10.5,
     serialNumber: `YH${String(880000 + n)}`,
-    addDate: `2026-12-${String(n).padStart(2, '0')} 10:30:00`,
+    addDate: `2024-05-${String(18 + n).padStart(2, '0')} 10:30:00`,
     isAccountInPayout: n % 3 === 1 ? 1 : n % 3 === 2 ? 0 : 2,
   };
 }

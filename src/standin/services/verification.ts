@@ -57,8 +57,8 @@ function seedCodes(): Map<string, StandinHxCode> {
   const [stay, used, locked] = others;
   const stayExtras = (row: StandinPlatformOrder | undefined) => ({
     nights: '3',
-    presaleStartDate: '2026-01-01 00:00:00',
-    presaleEndDate: '2026-12-31 23:59:59',
+    presaleStartDate: '2024-01-01 00:00:00',
+    presaleEndDate: '2024-12-31 23:59:59',
     personInfoList: [
       person(row?.contact.linkMan ?? '', row?.contact.linkPhone ?? ''),
       person('', ''),
