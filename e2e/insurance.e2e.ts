@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import '../src/standin/groupStore';
+import { purchaseOrderByCode } from '../src/standin/purchaseOrderStore';
 import { INSURED_LISTS_SEED } from '../src/standin/services/insuranceDocking';
 import {
   answer,
@@ -19,6 +21,9 @@ import {
 // has its two travellers ready, the second needs three persons and has two travellers, one not
 // named yet.
 const BATCH = INSURED_LISTS_SEED.mixed;
+/** The purchase's first and last day of use, in its trip. */
+const FIRST_DAY = purchaseOrderByCode(BATCH)?.dateInfo ?? '';
+const LAST_DAY = purchaseOrderByCode(BATCH)?.dateInfoEnd ?? '';
 const [READY_ORDER, PICK_ORDER, NOBODY_ORDER] = INSURED_LISTS_SEED.mixedOrders;
 /** A good resident identity number of a woman born 1995-03-12. */
 const SECOND_ID = '110105199503120025';
@@ -68,7 +73,7 @@ test('two orders’ travellers are insured in three steps from the purchase orde
   const form = shownPage(phone);
   await form
     .getByRole('region', { name: '投保信息' })
-    .getByRole('button', { name: '保险起止时间：2025-02-08至2025-02-09', exact: true })
+    .getByRole('button', { name: `保险起止时间：${FIRST_DAY}至${LAST_DAY}`, exact: true })
     .waitFor();
   await shoot(phone, 'insurance-period');
   await form.getByRole('button', { name: '下一步', exact: true }).click();
@@ -151,10 +156,7 @@ test('two orders’ travellers are insured in three steps from the purchase orde
   await form.getByRole('button', { name: '确认提交', exact: true }).click();
   const fields = formOf(await docked);
   expect(fields.get('batchResourceOrder')).toBe(BATCH);
-  expect([fields.get('startDateInfo'), fields.get('endDateInfo')]).toEqual([
-    '2025-02-08',
-    '2025-02-09',
-  ]);
+  expect([fields.get('startDateInfo'), fields.get('endDateInfo')]).toEqual([FIRST_DAY, LAST_DAY]);
   expect(JSON.parse(fields.get('linkmanInfoJson') ?? '{}')).toMatchObject({
     linkman: '陈静',
     linkmanCardType: 'I',

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import '../src/standin/groupStore';
+import { purchaseOrderByCode } from '../src/standin/purchaseOrderStore';
 import {
   answer,
   heading,
@@ -109,7 +111,8 @@ test('the cost of a confirmed purchase order is changed through one unit price',
   await heading(phone, '修改成本').waitFor();
   const total = shownPage(phone).getByRole('textbox', { name: '采购总成本' });
   await expect.poll(() => total.inputValue()).toBe('2851.5');
-  const price = shownPage(phone).getByRole('textbox', { name: '2025-03-01成人单价' });
+  const firstNight = purchaseOrderByCode(CONFIRMED)?.dateInfo ?? '';
+  const price = shownPage(phone).getByRole('textbox', { name: `${firstNight}成人单价` });
   // The field puts its caret at the end as it gains focus, so a fill that focuses it would add
   // to the old price; tapped first, it is focused already and the fill replaces the price.
   await price.click();

@@ -61,11 +61,18 @@ import {
   standinGroups,
   type StandinGroup,
 } from './services/groupList';
-import { arrangedOrdersFrom, type PurchaseLinkman } from './purchaseOrderStore';
+import {
+  arrangedOrdersFrom,
+  fitPurchasesToTrips,
+  type PurchaseLinkman,
+  type Trip,
+} from './purchaseOrderStore';
 import { ordersData, type StandinOrder } from './services/orders';
 import { resourcesData, ticketItem, type StandinResource } from './services/resources';
 import { erpOrderOf } from './store/erpOrders';
+import { contactsOfOrder, peopleOfOrder } from './store/contacts';
 import { moneyNumber, orderMoney } from './store/orderMoney';
+import { productDays, tripEnd } from './store/trips';
 
 /** An order's receivable as the group's finance lists it (amounts in CNY, two decimals). */
 export type { GroupReceivable };
@@ -247,7 +254,7 @@ function seedGroups(): StoreGroup[] {
       groupNum: N.plan,
       type: 'PLAN',
       startDate: '2024-08-01',
-      endDate: '2024-08-05',
+      endDate: '2024-08-04',
       productNameCnList: [PRODUCTS[4] ?? ''],
       maxPerson: 40,
       occpystockNum: 25,
@@ -270,7 +277,7 @@ function seedGroups(): StoreGroup[] {
       isConclusion: 1,
       dateInfoState: true,
       startDate: '2024-07-09',
-      endDate: '2024-07-12',
+      endDate: '2024-07-13',
       productNameCnList: [PRODUCTS[3] ?? ''],
       maxPerson: 20,
       occpystockNum: 6,
@@ -305,7 +312,13 @@ function seedGroups(): StoreGroup[] {
         babyCount: i === 5 ? 1 : 0,
       })),
     }),
-    baseGroup(S.empty, { groupNum: N.empty, startDate: '', endDate: '', maxPerson: 0 }),
+    // Dated as its number says, as every group is; nothing to run, so no days are set for it.
+    baseGroup(S.empty, {
+      groupNum: N.empty,
+      startDate: '2024-07-25',
+      endDate: '2024-07-27',
+      maxPerson: 0,
+    }),
     baseGroup(S.manyProducts, {
       groupNum: N.manyProducts,
       type: 'PLAN',
@@ -405,13 +418,29 @@ function arrangedRow(row: GroupOrder): PurchaseLinkman {
   };
 }
 
-// A group's purchase serves the group's orders; an order's purchase serves the order.
+/** The days of a trip from its first and last; none without a first (goods). */
+function tripOf(start: string, end: string): Trip | undefined {
+  const first = start.slice(0, 10);
+  return first === '' ? undefined : { start: first, end: end.slice(0, 10) };
+}
+
+// A group's purchase serves the group's orders on the group's trip; an order's purchase serves
+// the order on its own.
 arrangedOrdersFrom((orderTuan, orderNum) => {
   if (orderNum !== '') {
     const order = erpOrderOf(orderNum);
-    return order ? [arrangedRow(rowOfOrder(order))] : [];
+    return order
+      ? {
+          rows: () => [arrangedRow(rowOfOrder(order))],
+          trip: tripOf(order.dateInfoStart, order.dateInfoEnd),
+        }
+      : { rows: () => [], trip: undefined };
   }
-  return ordersOfGroup(orderTuan).map(arrangedRow);
+  const group = groupByCode(orderTuan);
+  return {
+    rows: () => ordersOfGroup(orderTuan).map(arrangedRow),
+    trip: group ? tripOf(group.startDate, group.endDate) : undefined,
+  };
 });
 
 /** The groups the group lists show: of one list ("PLAN" or "NORMAL", as `listKindOf` says) or of both. */
@@ -484,18 +513,15 @@ function placeholderOrders(
 
 /** What an ERP order's row in a group shows of the order. */
 function erpFields(order: StandinOrder): Partial<GroupOrder> {
-  const contact = order.linkmanList[0];
+  const [contact] = contactsOfOrder(order.orderNum);
   return {
     channelNamecn: order.channelNamecn,
     operatorSaleNamecn: order.operatorSale,
     statusStr: order.status,
     linkman: contact?.linkman ?? '',
     mobile: contact?.mobile ?? '',
-    orderLinkmanPrompt: order.linkmanList.length === 0,
-    adultCount: order.linkmanList.reduce((s, c) => s + c.adultCount, 0),
-    childrenCount: order.linkmanList.reduce((s, c) => s + c.childrenCount, 0),
-    agedCount: order.linkmanList.reduce((s, c) => s + c.agedCount, 0),
-    babyCount: order.linkmanList.reduce((s, c) => s + c.babyCount, 0),
+    orderLinkmanPrompt: contact === undefined,
+    ...peopleOfOrder(order.orderNum),
     productStr: order.productNamecn,
   };
 }
@@ -528,7 +554,8 @@ function boardGroups(): StoreGroup[] {
             type: group.type,
             isLock: group.locked === true ? 1 : 0,
             startDate: date,
-            endDate: date,
+            // The line's tour, as many days as its name says.
+            endDate: tripEnd(date, productDays(line.productNamecn) ?? 1),
             productNameCnList: [line.productNamecn],
             maxPerson: group.maxPerson,
             guides: [...(group.guides ?? BOARD_GUIDES)],
@@ -654,13 +681,16 @@ export function addGroup(fields: Partial<StoreGroup> = {}): StoreGroup {
   return group;
 }
 
+/** Takes a group away (dissolve): the groups merged into it go by no group any more. */
 export function removeGroup(orderTuan: string): boolean {
+  for (const [from, to] of groupStore.mergedInto)
+    if (to === orderTuan) groupStore.mergedInto.delete(from);
   return groupStore.groups.delete(orderTuan);
 }
 
 /** Takes a group away into another: whatever names it names the other from then on. */
 export function mergeGroupInto(orderTuan: string, into: string): boolean {
-  if (orderTuan === into || !removeGroup(orderTuan)) return false;
+  if (orderTuan === into || !groupStore.groups.delete(orderTuan)) return false;
   groupStore.mergedInto.set(orderTuan, into);
   // Groups merged into this one before follow it too.
   for (const [from, to] of groupStore.mergedInto)
@@ -736,3 +766,6 @@ seedWith(
     ),
   },
 );
+
+// The purchases' days lie in the trips they serve: laid once the groups they read are.
+seedWith(fitPurchasesToTrips);

@@ -23,6 +23,7 @@
  * user exactly the rights it needs with `signInAs(name, codes)`.
  */
 import Big from 'big.js';
+import dayjs from 'dayjs';
 import { sumOf } from '../common/money';
 import { seedWith } from './db';
 import { groupNumberOf } from './world/groupNumbers';
@@ -42,7 +43,7 @@ import {
 import { DOCKED_ORDER_NUMBERS } from './world/seed/dockedOrders';
 import { PURCHASE_PAYMENTS } from './world/seed/finance';
 import { resourcesData, type StandinResource } from './services/resources';
-import { standinNow, standinStamp } from './world/clock';
+import { shiftDate, standinNow, standinStamp } from './world/clock';
 import { cell } from './world/tables';
 
 /** A payment made for a purchase. */
@@ -189,24 +190,116 @@ export const PURCHASE_ORDER_SEED = {
 
 const S = PURCHASE_ORDER_SEED;
 
-// The orders a purchase serves, as its arrangement lists them, are worked out from the group's
-// or the order's records at each reply: the group store registers the reader here, as it reads
-// this module's tables. A purchase keeps no copy that a move of orders would leave behind.
-let arrangedOf: (orderTuan: string, orderNum: string) => PurchaseLinkman[] = () => [];
-
-/** Where the orders a purchase serves are read from. */
-export function arrangedOrdersFrom(
-  source: (orderTuan: string, orderNum: string) => PurchaseLinkman[],
-): void {
-  arrangedOf = source;
+/** The days of a trip, "YYYY-MM-DD"; its last "" while it is not set. */
+export interface Trip {
+  start: string;
+  end: string;
 }
 
-/** The orders the purchase serves: its group's orders, or its own order. */
-export function arrangedOrders(order: StandinPurchaseOrder): PurchaseLinkman[] {
-  return arrangedOf(order.orderTuan, order.orderNum).map((row) => ({
-    ...row,
-    displayGroupMd5: order.displayGroupMd5,
-  }));
+/** The day lies in the trip: not before its first day, nor after its last when it has one. */
+export const inTrip = (day: string, trip: Trip): boolean =>
+  day >= trip.start && (trip.end === '' || day <= trip.end);
+
+/** The orders a purchase serves, one row each with its travellers, and the trip they take. */
+export interface Served {
+  rows: PurchaseLinkman[];
+  /** None for what has no days (goods). */
+  trip: Trip | undefined;
+}
+
+/** What a group or order is, as a purchase for it reads it: its rows read only when asked. */
+export interface ServedSource {
+  rows: () => PurchaseLinkman[];
+  trip: Trip | undefined;
+}
+
+// The orders a purchase serves, as its arrangement lists them, and their trip are worked out
+// from the group's or the order's records at each reply: the group store registers the reader
+// here, as it reads this module's tables. A purchase keeps no copy that a move of orders would
+// leave behind. The rows are read apart from the trip: reading them opens the orders' receipts,
+// which laying the seed must leave to the first reply.
+let servedOf: (orderTuan: string, orderNum: string) => ServedSource = () => ({
+  rows: () => [],
+  trip: undefined,
+});
+
+/** Where the orders a purchase serves, and their trip, are read from. */
+export function arrangedOrdersFrom(
+  source: (orderTuan: string, orderNum: string) => ServedSource,
+): void {
+  servedOf = source;
+}
+
+/**
+ * What the purchase serves: its group's orders or its own order, each with the units of the
+ * purchase bought for it (its rows name it; a row naming none, or an order the purchase no longer
+ * serves, is the first order's), so that the orders' quantities add up to the purchase's; and the
+ * trip its days lie in.
+ */
+export function servedBy(order: StandinPurchaseOrder): Served {
+  const source = servedOf(order.orderTuan, order.orderNum);
+  const rows = source.rows();
+  const first = rows[0]?.orderNum;
+  const units = new Map(rows.map((row) => [row.orderNum, 0]));
+  for (const item of order.items) {
+    const to = item.orderNum !== undefined && units.has(item.orderNum) ? item.orderNum : first;
+    if (to !== undefined) units.set(to, (units.get(to) ?? 0) + Math.max(item.count, 0));
+  }
+  // A count set beside the rows (a purchase without rows of its own) is the first order's too.
+  const counted = [...units.values()].reduce((n, k) => n + k, 0);
+  if (first !== undefined) units.set(first, (units.get(first) ?? 0) + order.count - counted);
+  return {
+    trip: source.trip,
+    rows: rows.map((row) => ({
+      ...row,
+      count: units.get(row.orderNum) ?? 0,
+      displayGroupMd5: order.displayGroupMd5,
+    })),
+  };
+}
+
+/** The orders the purchase serves, as its arrangement lists them. */
+export const arrangedOrders = (order: StandinPurchaseOrder): PurchaseLinkman[] =>
+  servedBy(order).rows;
+
+/** The days the purchase is used on ("YYYY-MM-DD"): its first and last and its rows' days. */
+export function daysOfUse(order: StandinPurchaseOrder): string[] {
+  const days = [order.dateInfo, order.dateInfoEnd, ...order.items.map((item) => item.dateInfo)];
+  return [...new Set(days.map((day) => day.slice(0, 10)).filter((day) => day !== ''))].sort();
+}
+
+/** Every date of the purchase (its days, its booking, its cancellations) moved by `days`. */
+function moveDates(value: unknown, days: number): unknown {
+  if (typeof value === 'string') return shiftDate(value, days);
+  if (Array.isArray(value)) return value.map((v) => moveDates(v, days));
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, moveDates(v, days)]));
+  return value;
+}
+
+/**
+ * Moves a purchase whose days are not all in its trip, whole, so that it is used from the trip's
+ * first day on: what it bought keeps its days apart, its booking and cancellations keep their
+ * distance from them.
+ */
+function fitToTrip(record: object, days: readonly string[], trip: Trip | undefined) {
+  const first = days[0];
+  if (!trip || first === undefined || days.every((day) => inTrip(day, trip))) return;
+  Object.assign(record, moveDates(record, dayjs(trip.start).diff(dayjs(first), 'day')));
+}
+
+/**
+ * Lays every purchase's days, and every resource item's, in the trip it is for: run once the
+ * groups and orders they read are laid. An item and the purchase made of it move alike.
+ */
+export function fitPurchasesToTrips(): void {
+  for (const [listKey, items] of resourcesData.lists) {
+    const [orderTuan = '', orderNum = ''] = listKey.split('|');
+    const { trip } = servedOf(orderTuan, orderNum);
+    for (const item of items) fitToTrip(item, item.dateInfo === '' ? [] : [item.dateInfo], trip);
+  }
+  for (const order of purchaseOrderStore.orders.values())
+    fitToTrip(order, daysOfUse(order), servedOf(order.orderTuan, order.orderNum).trip);
 }
 
 let madeItems = 0;

@@ -20,12 +20,13 @@
 import Big from 'big.js';
 import { seedWith } from './db';
 import { detailByNumber, orderDetailData, type StandinDetail } from './services/orderDetail';
-import { detailContactsOf } from './store/contacts';
+import { contactsOfOrder, detailContactsOf, peopleOfOrder } from './store/contacts';
 import { erpOrderOf } from './store/erpOrders';
 import {
   ordersData,
   STANDIN_CHANNELS,
   UNTOUCHED_ORDER,
+  type StandinContact,
   type StandinOrder,
 } from './services/orders';
 import { SEED_DAY, shiftDate, standinToday } from './world/clock';
@@ -114,6 +115,12 @@ function pick<T>(list: readonly T[], i: number): T {
 const productOf = (name: string): WaitingProduct | undefined =>
   WAITING_PRODUCTS.find((p) => p.productNamecn === name);
 
+/** A waiting order to lay, with the contacts it was booked with (its detail's records). */
+interface Laid {
+  order: StandinOrder;
+  booked: StandinContact[];
+}
+
 /**
  * The n-th laid waiting order (from 0) of a row's product and trip, booked a few days before the
  * seed's day, confirmed and not yet travelled (its trip lies after that day).
@@ -124,7 +131,7 @@ function waitingOrder(
   product: WaitingProduct,
   start: string,
   n: number,
-): StandinOrder {
+): Laid {
   const [linkman, mobile] = pick(GUESTS, n);
   const [sale, saleId] = pick(SALES, n);
   const channel = pick(STANDIN_CHANNELS.slice(0, 5), n);
@@ -133,7 +140,7 @@ function waitingOrder(
   const booked = shiftDate(SEED_DAY, -1 - (n % 9));
   // What a traveller pays for the trip, by the day; half of it in on every other order.
   const shouldIn = new Big(680).times(product.days).times(adultCount + childrenCount);
-  return {
+  const order: StandinOrder = {
     orderNum,
     customNum: '',
     productType: 'line',
@@ -164,24 +171,23 @@ function waitingOrder(
     shouldIn: shouldIn.toFixed(2),
     accountIn: n % 2 === 0 ? '0.00' : shouldIn.div(2).toFixed(2),
     currency: 'CNY',
-    linkmanList: [
-      {
-        linkman,
-        mobile,
-        adultCount,
-        childrenCount,
-        agedCount: n % 4 === 0 ? 1 : 0,
-        babyCount: n % 5 === 0 ? 1 : 0,
-        addressee: '',
-        addresseeMobile: '',
-      },
-    ],
     orderCommList: [],
   };
+  const contact = {
+    linkman,
+    mobile,
+    adultCount,
+    childrenCount,
+    agedCount: n % 4 === 0 ? 1 : 0,
+    babyCount: n % 5 === 0 ? 1 : 0,
+    addressee: '',
+    addresseeMobile: '',
+  };
+  return { order, booked: [contact] };
 }
 
 /** The detail of a laid waiting order: entered by hand (no platform order behind it). */
-function detailOf(order: StandinOrder): StandinDetail {
+function detailOf({ order, booked }: Laid): StandinDetail {
   return {
     orderNum: order.orderNum,
     productCategory: order.category,
@@ -199,7 +205,7 @@ function detailOf(order: StandinOrder): StandinDetail {
     confirmUserNamecn: '张三',
     productSkuNum: '',
     mainOrderNum: 0,
-    contacts: detailContactsOf(order.orderNum, order.linkmanList),
+    contacts: detailContactsOf(order.orderNum, booked),
     sources: [],
   };
 }
@@ -209,9 +215,10 @@ function seedWaiting(): WaitingEntry[] {
   const entries: WaitingEntry[] = [];
   let n = 0;
   // A laid order is an ERP order like any other: the order list holds it, its detail opens it.
-  const lay = (order: StandinOrder, kind: WaitingKind) => {
+  const lay = (laid: Laid, kind: WaitingKind) => {
+    const { order } = laid;
     ordersData.orders.push(order);
-    orderDetailData.details.set(order.orderNum, detailOf(order));
+    orderDetailData.details.set(order.orderNum, detailOf(laid));
     entries.push({ orderNum: order.orderNum, kind, productSkuNamecn: skuOf(order, n++) });
   };
   const skuOf = (order: StandinOrder, k: number) => `${order.productNamecn}·${pick(SKUS, k)}`;
@@ -238,8 +245,9 @@ function seedWaiting(): WaitingEntry[] {
         order.dateInfoStart.slice(0, 10),
         n,
       );
-      partner.dateInfoEnd = order.dateInfoEnd === '' ? partner.dateInfoEnd : order.dateInfoEnd;
-      partner.buyerid = undefined;
+      const { dateInfoEnd } = partner.order;
+      partner.order.dateInfoEnd = order.dateInfoEnd === '' ? dateInfoEnd : order.dateInfoEnd;
+      partner.order.buyerid = undefined;
       lay(partner, 'NORMAL');
     }
   });
@@ -255,9 +263,6 @@ function seedWaiting(): WaitingEntry[] {
     }
   }
   // An order whose contact came without people counts, and one without shop and sale person.
-  const withoutCounts = erpOrderOf(WAITING_ORDERS_SEED.withoutCounts);
-  for (const contact of withoutCounts?.linkmanList ?? [])
-    Object.assign(contact, { adultCount: 0, childrenCount: 0, agedCount: 0, babyCount: 0 });
   for (const contact of detailByNumber(WAITING_ORDERS_SEED.withoutCounts)?.contacts ?? [])
     Object.assign(contact, { adultCount: 0, childrenCount: 0, agedCount: 0, babyCount: 0 });
   Object.assign(erpOrderOf(WAITING_ORDERS_SEED.withoutShopOrSale) ?? {}, {
@@ -287,21 +292,15 @@ seedWith(
   { 'waitingSeeds.waitingData': waitingData },
 );
 
-const sumOf = (
-  order: StandinOrder,
-  key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount',
-) => order.linkmanList.reduce((s, c) => s + c[key], 0);
-
 /** A waiting order as the arranging service answers it, read from its ERP record. */
 function shown(entry: WaitingEntry): StandinWaitingOrder | undefined {
   const order = erpOrderOf(entry.orderNum);
   if (!order) return undefined;
   const start = order.dateInfoStart.slice(0, 10);
   const product = productOf(order.productNamecn);
-  const contact = order.linkmanList[0];
-  const people = (['adultCount', 'childrenCount', 'agedCount', 'babyCount'] as const).map((key) =>
-    sumOf(order, key),
-  );
+  const [contact] = contactsOfOrder(order.orderNum);
+  const booked = peopleOfOrder(order.orderNum);
+  const people = [booked.adultCount, booked.childrenCount, booked.agedCount, booked.babyCount];
   // Contacts that carry nobody came without counts: the service leaves them out.
   const counted = people.some((n) => n > 0);
   const [adultCount, childrenCount, agedCount, babyCount] = counted

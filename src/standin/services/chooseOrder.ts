@@ -6,6 +6,7 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { listPurchaseOrders, type StandinPurchaseOrder } from '../purchaseOrderStore';
 import { sessionService } from '../service';
+import { contactsOfOrder } from '../store/contacts';
 import { moneyNumber } from '../store/orderMoney';
 import { paidOf, payableOf } from '../store/orderPurchases';
 import { receivableLines, receivedOf } from '../store/receipts';
@@ -61,7 +62,7 @@ function orderSource(order: StandinOrder): Json | undefined {
   const [line] = receivableLines(order);
   if (!line) return undefined;
   const money = moneyNumber(line.amount.minus(receivedOf(order, line.fisNumbercode)));
-  const contact = order.linkmanList[0];
+  const [contact] = contactsOfOrder(order.orderNum);
   const travel = order.dateInfoStart.slice(0, 10);
   return {
     partner: S.agent,

@@ -3,6 +3,7 @@ import { DOCUMENTS } from '../../services/documents';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
+import { contactsOfOrder, peopleOfOrder } from '../store/contacts';
 import { ordersData, type StandinOrder } from './orders';
 import { standinStamp } from '../world/clock';
 import { NEW_SHEETS_MONTH, SEEDED_SHEETS_MONTH, sheetCode } from '../world/seed/documents';
@@ -273,11 +274,11 @@ export function documentFacts(orderNum: string, receipt: string) {
   const order = orderOf(orderNum);
   const title = RECEIPTS[receipt];
   if (!order || title === undefined) return undefined;
-  const contacts = order.linkmanList.map((c) => c.linkman).filter((name) => name !== '');
-  const people = order.linkmanList.reduce(
-    (sum, c) => sum + c.adultCount + c.childrenCount + c.agedCount + c.babyCount,
-    0,
-  );
+  const contacts = contactsOfOrder(orderNum)
+    .map((c) => c.linkman)
+    .filter((name) => name !== '');
+  const booked = peopleOfOrder(orderNum);
+  const people = booked.adultCount + booked.childrenCount + booked.agedCount + booked.babyCount;
   return { title, orderNum: order.orderNum, product: order.productNamecn, contacts, people };
 }
 

@@ -4,7 +4,8 @@ import { DOD_HOT_PRODUCTS } from '../../services/dodHotProducts';
 import { seedWith } from '../db';
 import { accepted, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { contactPeople } from '../store/contacts';
+import { contactPeople, contactsOfOrder } from '../store/contacts';
+import { inKeyCurrency } from '../store/currency';
 import { ordersData, type StandinOrder } from './orders';
 
 /**
@@ -71,12 +72,20 @@ function ordersOf(product: HotProduct): StandinOrder[] {
     .filter((o): o is StandinOrder => o !== undefined);
 }
 
+/** What the orders are owed, in the key currency whatever each is in, unrounded. */
 function totalOf(orders: readonly StandinOrder[]): Big {
-  return orders.reduce((sum, o) => sum.plus(new Big(o.shouldIn)), new Big(0));
+  return orders.reduce((sum, o) => sum.plus(inKeyCurrency(o.shouldIn, o.currency)), new Big(0));
 }
 
 function unitPrice(orders: readonly StandinOrder[]): string {
   return orders.length === 0 ? '0' : totalOf(orders).div(orders.length).toFixed(2);
+}
+
+/** A hot product's price per order and its orders' total, two decimals, as its pages show them. */
+export function hotProductMoney(code: string): { price: string; total: string } {
+  const product = dodHotProducts.products.find((p) => p.code === code);
+  const orders = product ? ordersOf(product) : [];
+  return { price: unitPrice(orders), total: totalOf(orders).toFixed(2) };
 }
 
 function pageOf(form: URLSearchParams): { size: number; offset: number } {
@@ -101,17 +110,14 @@ function hotProducts(form: URLSearchParams): Envelope {
 }
 
 function buyerRow(order: StandinOrder) {
+  const contacts = contactsOfOrder(order.orderNum);
   return {
     orderNum: order.orderNum,
     orderTime: order.orderTime,
     buyerid: order.buyerid ?? '',
     productType: order.productType,
     // The service leaves the key out for an order without contacts.
-    ...(order.linkmanList.length === 0
-      ? {}
-      : {
-          orderLinkmanListTemp: order.linkmanList.map(contactPeople),
-        }),
+    ...(contacts.length === 0 ? {} : { orderLinkmanListTemp: contacts.map(contactPeople) }),
   };
 }
 
@@ -120,12 +126,13 @@ function buyerOrders(form: URLSearchParams): Envelope {
   const code = form.get('productCode') ?? '';
   const product = dodHotProducts.products.find((p) => p.code === code);
   const orders = product ? ordersOf(product) : [];
+  const money = hotProductMoney(code);
   return accepted(
     {
       product: {
         name: product?.namecn ?? '',
-        price: unitPrice(orders),
-        shouldinAll: totalOf(orders).toFixed(2),
+        price: money.price,
+        shouldinAll: money.total,
         count: orders.length,
       },
       orderList: orders.slice((offset - 1) * size, offset * size).map(buyerRow),

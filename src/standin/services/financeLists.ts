@@ -8,6 +8,7 @@ import {
   type StandinPartnerKind,
 } from '../partnerAccountStore';
 import { sessionService } from '../service';
+import { KEY_CURRENCY, rateRows } from '../store/currency';
 import { OWN_ACCOUNTS } from '../world/seed/company';
 
 /**
@@ -18,13 +19,13 @@ import { OWN_ACCOUNTS } from '../world/seed/company';
 export const FINANCE_LISTS_SEED = {
   unknownKind: '往来客商类型不正确',
   ownAccounts: Object.values(OWN_ACCOUNTS),
-  /** Every partner pays in yuan; the first supplier also in US dollars. */
+  /**
+   * Every partner pays in yuan; the first supplier also in US dollars. Their rates are the
+   * company's (../store/currency.ts), which every total over several currencies reads too.
+   */
   currencies: {
-    base: [{ currency: 'CNY', exchangeRate: '1' }],
-    foreign: [
-      { currency: 'CNY', exchangeRate: '1' },
-      { currency: 'USD', exchangeRate: '7.1234' },
-    ],
+    base: [KEY_CURRENCY],
+    foreign: [KEY_CURRENCY, 'USD'],
   },
   foreignPartner: PARTNER_SEED.provider.value,
 } as const;
@@ -58,9 +59,11 @@ export const financeListHandlers: HttpHandler[] = [
     if (!KINDS.includes(type)) return refused(S.unknownKind);
     const partner = form.get('objectCodes') ?? '';
     return accepted(
-      type === 'provider' && partner === S.foreignPartner
-        ? S.currencies.foreign
-        : S.currencies.base,
+      rateRows(
+        type === 'provider' && partner === S.foreignPartner
+          ? S.currencies.foreign
+          : S.currencies.base,
+      ),
     );
   }),
 ];

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { GROUP_LIST } from '../../services/groupList';
 import { seedWith } from '../db';
+import { groupDays } from '../store/trips';
 import { shiftDate } from '../world/clock';
 import { listPlanGroupNumber, listSharedGroupNumber } from '../world/seed/groups';
 import { cell } from '../world/tables';
@@ -64,7 +65,14 @@ export const GROUP_LIST_SEED = {
 const S = GROUP_LIST_SEED;
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** A group of the lists' seed, its last day the one its first tour's days make (five for none). */
 function planGroup(i: number): StandinGroup {
+  const group = planGroupOf(i);
+  const days = groupDays(group.productNameCnList) ?? 5;
+  return { ...group, tuanEndDate: shiftDate(group.tuanStartDate, days - 1) };
+}
+
+function planGroupOf(i: number): StandinGroup {
   const day = two(i);
   const base: StandinGroup = {
     orderTuan: `OT-PLAN-${two(i)}`,
@@ -81,7 +89,7 @@ function planGroup(i: number): StandinGroup {
     agedCount: i % 3 === 0 ? 1 : 0,
     babyCount: 0,
     tuanStartDate: `2024-07-${day}`,
-    tuanEndDate: `2024-07-${two(i + 4)}`,
+    tuanEndDate: '',
     resourceNameCnList: ['赵导'],
     tuanAddUserNameCn: i % 2 === 0 ? '李四' : '张三',
     tuanOrderAmount: 1000 * i + 0.5,
@@ -117,14 +125,11 @@ function planGroup(i: number): StandinGroup {
   return base;
 }
 
-/** The days a tour takes, as its name says ("…2日游" takes two); one when it says none. */
-const tourDays = (name: string): number => Number(/(\d+)日/.exec(name)?.[1] ?? 1);
-
 function normalGroup(i: number): StandinGroup {
   const base = planGroup(i + 20);
   const start = i === 4 ? '2024-12-30' : `2024-08-${two(i * 5)}`;
   // A shared group runs its first tour: as many days as the tour's name says.
-  const days = tourDays(base.productNameCnList[0] ?? '');
+  const days = groupDays(base.productNameCnList) ?? 1;
   return {
     ...base,
     orderTuan: `OT-NORMAL-${two(i)}`,

@@ -24,6 +24,7 @@ import {
   type StandinWaitingOrder,
 } from '../waitingSeeds';
 import { erpOrderOf, placeOrdersInGroup } from '../store/erpOrders';
+import { contactsOfOrder, peopleOfOrder } from '../store/contacts';
 import { shiftDate } from '../world/clock';
 import {
   PLAN_DATE_DAYS,
@@ -38,7 +39,10 @@ export interface StandinPlanDate {
   productCode: string;
   productNamecn: string;
   maxPersonnum: number;
-  /** The places taken before any order is attached here; see `placesTaken`. */
+  /**
+   * The places held before the date became a group (by travellers the stand-in keeps no order
+   * of). Once it is a group, the group's count is the date's: `occupiedOf`.
+   */
   occpystockNum: number;
   /** "yyyy-MM-dd". */
   dateInfoStart: string;
@@ -101,9 +105,7 @@ function fromOrderList(orderNum: string): StandinWaitingOrder | undefined {
   if (!order || order.productType !== 'line' || order.orderTuan !== '') return undefined;
   const product = WAITING_PRODUCTS.find((p) => p.productNamecn === order.productNamecn);
   const start = order.dateInfoStart.slice(0, 10);
-  const contact = order.linkmanList[0];
-  const sum = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
-    order.linkmanList.reduce((s, c) => s + c[key], 0);
+  const [contact] = contactsOfOrder(orderNum);
   return {
     orderNum,
     kind: 'NORMAL',
@@ -118,10 +120,7 @@ function fromOrderList(orderNum: string): StandinWaitingOrder | undefined {
     dateInfoEnd: order.dateInfoEnd === '' ? start : order.dateInfoEnd.slice(0, 10),
     linkman: contact?.linkman ?? '',
     linkmanMobile: contact?.mobile ?? '',
-    adultCount: sum('adultCount'),
-    childrenCount: sum('childrenCount'),
-    agedCount: sum('agedCount'),
-    babyCount: sum('babyCount'),
+    ...peopleOfOrder(orderNum),
   };
 }
 
@@ -193,12 +192,11 @@ function groupNumbers(form: URLSearchParams) {
 }
 
 /**
- * The places a plan date has taken: once orders were attached it is a group of the store, whose
- * count its joins, removals and dissolving move; before that (and after a dissolve) the date's own.
+ * The places a plan date has taken: its group's, which counts the orders attached and lets go of
+ * those it loses, while it is one; what the date held before, once it is none again (dissolved).
  */
-function placesTaken(date: StandinPlanDate): number {
-  return groupByCode(date.orderTuan)?.occpystockNum ?? date.occpystockNum;
-}
+export const occupiedOf = (date: StandinPlanDate): number =>
+  groupByCode(date.orderTuan)?.occpystockNum ?? date.occpystockNum;
 
 function planDates(form: URLSearchParams) {
   const productCode = form.get('productCode') ?? '';
@@ -209,7 +207,7 @@ function planDates(form: URLSearchParams) {
       .map((date) => ({
         orderTuan: date.orderTuan,
         maxPersonnum: date.maxPersonnum,
-        occpystockNum: placesTaken(date),
+        occpystockNum: occupiedOf(date),
         dateInfoStart: date.dateInfoStart,
         dateInfoEnd: date.dateInfoEnd,
       })),
@@ -325,7 +323,7 @@ function attach(form: URLSearchParams, addUser: string) {
         })
       : undefined);
   if (!group) return refused('计划团不存在');
-  // The group counts the places its orders take from here on (`placesTaken`).
+  // The group counts the orders' places; the date reads them from it.
   addOrdersToGroup(group.orderTuan, orders.map(rowOf));
   grouped(orders, group.orderTuan);
   return accepted([{ groupNum: group.groupNum, orderTuan: group.orderTuan }], '排团成功');

@@ -1,4 +1,3 @@
-import Big from 'big.js';
 import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
@@ -7,6 +6,7 @@ import { decimalOrZero } from '../../common/money';
 import { HOME_DASHBOARD } from '../../services/homeDashboard';
 import { sessionService } from '../service';
 import { standinNow } from '../world/clock';
+import { sumInKeyCurrency, type Priced } from '../store/currency';
 import { receivedOf } from '../store/receipts';
 import { systemTickerText } from './messages';
 import { listedOrders, ordersData, STANDIN_CATEGORIES, type StandinOrder } from './orders';
@@ -88,10 +88,8 @@ export const awaitingTravelForm = (): URLSearchParams =>
 /** "待发货": confirmed goods orders. */
 export const awaitingDeliveryForm = (): URLSearchParams => presetForm('CONFIRMED', ['article']);
 
-/** The orders whose money this month's figures sum: in the figures' currency, not refused. */
-const CURRENCY = 'CNY';
-const countsMoney = (order: StandinOrder) =>
-  order.currency === CURRENCY && order.orderStatus !== 'REFUSE';
+/** The orders whose money the figures sum: all but the refused, in whatever currency. */
+const countsMoney = (order: StandinOrder) => order.orderStatus !== 'REFUSE';
 
 /**
  * The day the figures end on: today by the stand-in's one clock, so that 本月 is the clock's month
@@ -101,9 +99,17 @@ function figuresDay(): dayjs.Dayjs {
   return standinNow().startOf('day');
 }
 
-// An amount a write left empty counts as none rather than failing the whole summary.
-const receivableOf = (order: StandinOrder) => decimalOrZero(order.shouldIn);
-const unreceivedOf = (order: StandinOrder) => receivableOf(order).minus(receivedOf(order));
+// In the order's currency; the figures sum them in the key currency. An amount a write left
+// empty counts as none rather than failing the whole summary.
+const receivableOf = (order: StandinOrder): Priced => ({
+  amount: decimalOrZero(order.shouldIn),
+  currency: order.currency,
+});
+const unreceivedOf = (order: StandinOrder): Priced => ({
+  amount: decimalOrZero(order.shouldIn).minus(receivedOf(order)),
+  currency: order.currency,
+});
+const owes = (order: StandinOrder) => decimalOrZero(unreceivedOf(order).amount).gt(0);
 
 export interface MonthFigures {
   /** "YYYY-MM". */
@@ -126,9 +132,9 @@ export function monthFigures(): MonthFigures {
   const counted = ordersData.orders.filter(countsMoney);
   const month = figuresDay().format('YYYY-MM');
   const ofMonth = counted.filter((o) => o.orderTime.startsWith(month));
-  const due = ofMonth.filter((o) => unreceivedOf(o).gt(0));
-  const sum = (orders: StandinOrder[], amount: (o: StandinOrder) => Big) =>
-    orders.reduce((total, o) => total.plus(amount(o)), new Big(0)).toFixed(2);
+  const due = ofMonth.filter(owes);
+  const sum = (orders: StandinOrder[], amount: (o: StandinOrder) => Priced) =>
+    sumInKeyCurrency(orders.map(amount)).toFixed(2);
   const channels = (orders: StandinOrder[]) => new Set(orders.map((o) => o.channel)).size;
   return {
     month,
@@ -219,26 +225,27 @@ function chartData(type: DashboardKind, dateType: DashboardRange): DashboardSeri
   );
   const keyOf = (date: dayjs.Dayjs) => date.format(days ? 'YYYY-MM-DD' : 'YYYY-MM');
   const keys = points.map(keyOf);
-  const sums: Record<SeriesKey, Big[]> = {
-    mallList: keys.map(() => new Big(0)),
-    switchList: keys.map(() => new Big(0)),
-    insideList: keys.map(() => new Big(0)),
-    otaList: keys.map(() => new Big(0)),
+  const amounts: Record<SeriesKey, Priced[][]> = {
+    mallList: keys.map(() => []),
+    switchList: keys.map(() => []),
+    insideList: keys.map(() => []),
+    otaList: keys.map(() => []),
   };
   for (const order of counted) {
     const line = LINE_OF_CHANNEL[order.channel];
     const at = keys.indexOf(order.orderTime.slice(0, days ? 10 : 7));
     if (line === undefined || at < 0) continue;
     const amount = type === 'shoudIn' ? receivableOf(order) : unreceivedOf(order);
-    if (amount.lte(0)) continue;
-    sums[line][at] = (sums[line][at] ?? new Big(0)).plus(amount);
+    if (decimalOrZero(amount.amount).lte(0)) continue;
+    amounts[line][at]?.push(amount);
   }
-  const numbers = (list: Big[]) => list.map((sum) => Number(sum.toFixed(2)));
+  const numbers = (list: Priced[][]) =>
+    list.map((point) => Number(sumInKeyCurrency(point).toFixed(2)));
   return {
-    mallList: numbers(sums.mallList),
-    switchList: numbers(sums.switchList),
-    insideList: numbers(sums.insideList),
-    otaList: numbers(sums.otaList),
+    mallList: numbers(amounts.mallList),
+    switchList: numbers(amounts.switchList),
+    insideList: numbers(amounts.insideList),
+    otaList: numbers(amounts.otaList),
     dateResult: points.map((date) =>
       days ? date.format('MM-DD') : `${String(date.month() + 1)}月`,
     ),

@@ -2,8 +2,9 @@ import type { HttpHandler } from 'msw';
 import { LINE_TRAVELLERS } from '../../services/lineTravellers';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
-import { erpOrderNumber, UNKNOWN_ORDER } from '../world/seed/orders';
-import { PASSPORT_NUMBER } from '../world/seed/people';
+import { travellersOrNone } from '../store/travellers';
+import { UNKNOWN_ORDER } from '../world/seed/orders';
+import { LINE_TRAVELLER_ORDER, ORDER_TRAVELLERS } from '../world/seed/travellers';
 
 /** The fields of a traveller the page shows ("basicInfoMap" of a reply record). */
 export interface StandinTraveller {
@@ -18,8 +19,8 @@ export interface StandinTraveller {
 
 /** Known values of the seeded travellers, for tests and for trying the page. */
 export const LINE_TRAVELLERS_SEED = {
-  /** A resource line of an order whose travellers show every case of the cards. */
-  orderNum: erpOrderNumber(21),
+  /** A resource line of an order whose travellers (its contacts) show every case of the cards. */
+  orderNum: LINE_TRAVELLER_ORDER,
   line: 'a3f9c2d8e1b04c7f9a6d5e4c3b2a1908',
   /** A resource line nobody travels on. */
   emptyLine: 'e0e0e0e0e0e0e0e0e0e0e0e0e0e0e0e0',
@@ -28,36 +29,8 @@ export const LINE_TRAVELLERS_SEED = {
   refusal: '查询出行人失败',
 } as const;
 
-export const SEEDED_TRAVELLERS: readonly StandinTraveller[] = [
-  {
-    name: '王小明',
-    sex: 1,
-    age: '35',
-    peopleType: 'adult',
-    cardType: '身份证',
-    idCard: '110101198901011234',
-    mobile: '13800001111',
-  },
-  {
-    name: '王小红',
-    sex: 2,
-    age: '8',
-    peopleType: 'children',
-    cardType: '护照',
-    idCard: PASSPORT_NUMBER,
-    mobile: '',
-  },
-  {
-    name: '李奶奶',
-    sex: 2,
-    age: '',
-    peopleType: 'aged',
-    cardType: '',
-    idCard: '',
-    mobile: '13800002222',
-  },
-  { name: '王宝宝', sex: 0, age: '', peopleType: 'baby', cardType: '', idCard: '', mobile: '' },
-];
+/** The seeded travellers of that line, as the traveller seed lays them. */
+export const SEEDED_TRAVELLERS = ORDER_TRAVELLERS[LINE_TRAVELLER_ORDER] ?? [];
 
 /** Any other line: two adults. */
 const OTHER_LINE: readonly StandinTraveller[] = [
@@ -83,8 +56,17 @@ const OTHER_LINE: readonly StandinTraveller[] = [
 
 function travellersOf(orderNum: string, line: string): readonly StandinTraveller[] {
   if (orderNum === '' || line === '' || line === LINE_TRAVELLERS_SEED.emptyLine) return [];
+  // The order's travellers are its contacts, as an edit of them leaves them.
   if (orderNum === LINE_TRAVELLERS_SEED.orderNum && line === LINE_TRAVELLERS_SEED.line)
-    return SEEDED_TRAVELLERS;
+    return travellersOrNone(orderNum).map((t) => ({
+      name: t.name,
+      sex: t.sex,
+      age: t.age,
+      peopleType: t.peopleType,
+      cardType: t.cardType,
+      idCard: t.idCard,
+      mobile: t.mobile,
+    }));
   return OTHER_LINE;
 }
 

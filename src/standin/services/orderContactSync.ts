@@ -6,7 +6,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { erpOrderNumber, orderContactCode } from '../world/seed/orders';
-import { detailByNumber, orderOf, type StandinDetailContact } from './orderDetail';
+import { detailByNumber, type StandinDetailContact } from './orderDetail';
 
 type PlatformContact = Partial<
   Pick<
@@ -41,16 +41,13 @@ seedWith(
 function sync(form: URLSearchParams) {
   const detail = detailByNumber(form.get('orderNum'));
   const code = form.get('linkmanNum') ?? '';
-  const at = detail?.contacts.findIndex((c) => c.numberCode === code) ?? -1;
-  const contact = detail?.contacts[at];
+  const contact = detail?.contacts.find((c) => c.numberCode === code);
   if (!detail || !contact) return refused('联系人不存在');
   const refusal = contactSyncData.refusals.get(code);
   if (refusal !== undefined) return refused(refusal);
   const news = contactSyncData.platform.get(code) ?? {};
+  // The order's one contact record: the list and every other reply show the platform's data too.
   Object.assign(contact, news);
-  // The list's copy of the contact stands at the same place: it shows the platform's data too.
-  const listed = orderOf(detail).linkmanList[at];
-  if (listed) Object.assign(listed, news);
   contactSyncData.platform.delete(code);
   return accepted({ ...contact, orderNum: detail.orderNum }, '同步成功');
 }

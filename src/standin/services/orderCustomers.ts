@@ -8,9 +8,16 @@ import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { orderDetailData } from './orderDetail';
+import { contactRecordOf } from '../store/contacts';
+// Its groups are those of the detail's contact records, laid first.
+import { detailByNumber } from './orderDetail';
 import { ordersData, type StandinContact } from './orders';
 import { erpOrderNumber, orderContactCode } from '../world/seed/orders';
+import {
+  ORDER_CUSTOMERS as CUSTOMERS,
+  seededIdCard,
+  WANG_XIAOMING_ID_CARD,
+} from '../world/seed/people';
 import { seededTravellersOf, type TravellerSeed } from '../world/seed/travellers';
 
 export interface StandinOption {
@@ -51,8 +58,11 @@ export interface StandinTouristGroup {
   /** The contact record's code. */
   code: string;
   orderNum: string;
-  /** Tourists the contact booked. */
-  allCount: number;
+  /**
+   * The code of the tourist who is the contact themself, or "" when the contact booked nobody:
+   * their name and phone are the contact record's (../store/contacts.ts), shown and saved there.
+   */
+  contactTourist: string;
   tourists: StandinTourist[];
   /** The order's member card, when it has one. */
   exOrder?: StandinMember;
@@ -128,7 +138,7 @@ export function touristFields(): StandinField[] {
 }
 
 /** Identity numbers whose birthday and sex the form can fill (…1237 a man, …0028 a woman). */
-export const SEEDED_ID_CARDS = { man: '110101199001011237', woman: '310104198512240028' };
+export const SEEDED_ID_CARDS = { man: WANG_XIAOMING_ID_CARD, woman: '310104198512240028' };
 
 export interface OrderCustomersData {
   /** By contact record code. */
@@ -162,20 +172,31 @@ const DOCUMENTS: Readonly<Record<string, { type: string; key: string }>> = {
 /** The form's words for a traveller's sex. */
 const SEX_VALUES: Readonly<Record<number, string>> = { 1: 'M', 2: 'F' };
 
+/** The company's customer whose member card the seed gives his identity number. */
+const MEMBER = CUSTOMERS.wangXiaoming;
+
+/** The identity number of a contact the traveller seed does not know: their own. */
+function idCardOf(contact: StandinContact, birthday: string): string {
+  if (contact.linkman === MEMBER.name && contact.mobile === MEMBER.phone)
+    return SEEDED_ID_CARDS.man;
+  return seededIdCard(contact.linkman, contact.mobile, birthday);
+}
+
 /**
  * The contact's own tourist record: a seeded traveller's as the traveller seed knows them (what it
- * does not know left out), any other contact's with an identity number of the seed's.
+ * does not know left out), any other contact's with an identity number of their own.
  */
 function ownEntries(contact: StandinContact, traveller?: TravellerSeed): StandinInfoEntry[] {
+  const birthday = '1990-01-01';
   if (!traveller)
     return entries({
       name: contact.linkman,
       mobile: contact.mobile,
       peopleType: 'adult',
       certificateType: 'ID_CARD',
-      id_card: SEEDED_ID_CARDS.man,
+      id_card: idCardOf(contact, birthday),
       sex: 'M',
-      birthDay: '1990-01-01',
+      birthDay: birthday,
     });
   const document = DOCUMENTS[traveller.cardType];
   const values: Record<string, string> = {
@@ -212,14 +233,14 @@ function groupOf(
       return { ...base, name: `${TYPE_LABEL[peopleType]}${counts[peopleType]}`, infoList: [] };
     return { ...base, name: contact.linkman, infoList: ownEntries(contact, traveller) };
   });
-  return { code, orderNum, allCount: types.length, tourists };
+  return { code, orderNum, contactTourist: tourists[0]?.numberCode ?? '', tourists };
 }
 
 function seedGroups(): Map<string, StandinTouristGroup> {
   const groups = new Map<string, StandinTouristGroup>();
   for (const order of ordersData.orders)
-    order.linkmanList.forEach((contact, k) => {
-      const code = contactCode(order.orderNum, k);
+    detailByNumber(order.orderNum)?.contacts.forEach((contact, k) => {
+      const code = contact.numberCode;
       groups.set(
         code,
         groupOf(order.orderNum, code, contact, seededTravellersOf(order.orderNum)?.[k]),
@@ -230,7 +251,7 @@ function seedGroups(): Map<string, StandinTouristGroup> {
   const hotel = groups.get(MEMBER_CONTACT);
   if (hotel) {
     hotel.exOrder = {
-      memberName: '王小明',
+      memberName: MEMBER.name,
       memberCardGroupName: '金卡会员',
       memberIdcard: SEEDED_ID_CARDS.man,
     };
@@ -260,22 +281,36 @@ seedWith(
   { 'orderCustomers.orderCustomersData': orderCustomersData },
 );
 
-/** The group of a contact code; a contact the detail holds but the list did not gets one now. */
+/** The group of a contact code; a contact added since the seed gets one now. */
 function findGroup(code: string): StandinTouristGroup | undefined {
   const found = orderCustomersData.groups.get(code);
   if (found || code === '') return found;
-  for (const detail of orderDetailData.details.values()) {
-    const contact = detail.contacts.find((c) => c.numberCode === code);
-    if (!contact) continue;
-    const group = groupOf(detail.orderNum, code, {
-      ...contact,
-      addressee: '',
-      addresseeMobile: '',
-    });
-    orderCustomersData.groups.set(code, group);
-    return group;
-  }
-  return undefined;
+  const record = contactRecordOf(code);
+  if (!record) return undefined;
+  const group = groupOf(record.orderNum, code, { ...record.contact });
+  orderCustomersData.groups.set(code, group);
+  return group;
+}
+
+/** The people the group's contact booked, as the contact record counts them. */
+function bookedBy(group: StandinTouristGroup): number {
+  const contact = contactRecordOf(group.code)?.contact;
+  if (!contact) return 0;
+  return contact.adultCount + contact.childrenCount + contact.agedCount + contact.babyCount;
+}
+
+/** The contact's own tourist shows the contact record's name and phone; the others their own. */
+function shownTourist(group: StandinTouristGroup, tourist: StandinTourist): StandinTourist {
+  const contact =
+    tourist.numberCode === group.contactTourist ? contactRecordOf(group.code)?.contact : undefined;
+  const own: Record<string, string> = contact
+    ? { name: contact.linkman, mobile: contact.mobile }
+    : {};
+  return {
+    ...tourist,
+    name: contact?.linkman ?? tourist.name,
+    infoList: tourist.infoList.map((e) => ({ ...e, customValue: own[e.infoKey] ?? e.customValue })),
+  };
 }
 
 const valueOf = (tourist: StandinTourist, key: string) =>
@@ -287,13 +322,10 @@ function listTourists(form: URLSearchParams): Envelope {
   const group = findGroup(form.get('linkmanCode') ?? '');
   if (!group) return refused('联系人不存在');
   return accepted({
-    orderCustomerList: group.tourists.map((t) => ({
-      ...t,
-      infoList: t.infoList.map((e) => ({ ...e })),
-    })),
+    orderCustomerList: group.tourists.map((t) => shownTourist(group, t)),
     customerInfoList: touristFields(),
-    // Tourists added beyond those booked count too.
-    allCount: Math.max(group.allCount, group.tourists.length),
+    // The people the contact booked, as their record counts them; tourists added beyond count too.
+    allCount: Math.max(bookedBy(group), group.tourists.length),
     num: group.tourists.filter(isFilled).length,
     exOrder: group.exOrder ? { ...group.exOrder } : null,
   });
@@ -328,6 +360,11 @@ function saveTourist(form: URLSearchParams): Envelope {
     infoList,
     peopleType: values.get('peopleType') || tourist.peopleType,
   });
+  // The contact themself: their name and phone are the contact record's.
+  const contact =
+    tourist.numberCode === group.contactTourist ? contactRecordOf(group.code)?.contact : undefined;
+  if (contact)
+    Object.assign(contact, { linkman: name, mobile: values.get('mobile') ?? contact.mobile });
   return accepted(undefined, '保存成功');
 }
 

@@ -2,20 +2,22 @@
 // and member cards): the data that the detail load answers and that the edit, action, sync and
 // join handlers change in place. Fields the order list shows too (status, lamp, sale person,
 // dates, group, pause, money received) live on the order's one record, which a detail names by
-// its number and looks up when it answers, so the list and the detail never disagree. Two goods
-// orders exist for the detail only (a paused one and a delivered one), and so do the orders
-// waiting for a group: their records are the detail's table of unlisted orders, as the list's
-// seeded orders are fixed by its own tests.
+// its number and looks up when it answers, so the list and the detail never disagree. The contacts
+// go the other way: the detail's contact records are the order's only ones, and the list reads
+// them (../store/contacts.ts). Two goods orders exist for the detail only (a paused one and a
+// delivered one), and so do the orders waiting for a group: their records are the detail's table
+// of unlisted orders, as the list's seeded orders are fixed by its own tests.
 import Big from 'big.js';
 import { sumOf } from '../../common/money';
 import { seedWith } from '../db';
 import { adjustmentsOf, FULL_FINANCE_LINES } from '../store/receipts';
 import { groupNumberOf } from '../world/groupNumbers';
 import { detailContactOf, detailContactsOf, type ContactPeople } from '../store/contacts';
+import { orderDetailData, type OrderDetailData } from '../store/detailTable';
 import { pauseOf } from '../store/orderPause';
 import { erpOrderNumber, MERGED_ORDERS } from '../world/seed/orders';
 import { SHUTTLE_GUEST } from '../world/seed/people';
-import { ordersData, type StandinOrder } from './orders';
+import { ordersData, seededContactsOf, type StandinContact, type StandinOrder } from './orders';
 
 export interface StandinDetailContact extends ContactPeople {
   numberCode: string;
@@ -93,14 +95,7 @@ export interface StandinDetail {
   sources: StandinSourceOrder[];
 }
 
-export interface OrderDetailData {
-  /** By order number; an order missing here (deleted, or of a kind without detail) is refused. */
-  details: Map<string, StandinDetail>;
-  /** The records of the orders the list does not show, by number. */
-  unlisted: Map<string, StandinOrder>;
-}
-
-export const orderDetailData: OrderDetailData = { details: new Map(), unlisted: new Map() };
+export { orderDetailData, type OrderDetailData };
 
 /** The record of an order number: the list's, or one the detail's table alone holds. */
 export const orderRecordOf = (orderNum: string): StandinOrder | undefined =>
@@ -161,10 +156,13 @@ function source(order: StandinOrder, k: number, extra: Partial<StandinSourceOrde
 
 const ADDRESSES = ['杭州市西湖区文三路 90 号 3 幢 502 室', '上海市浦东新区世纪大道 100 号'];
 
-/** The seeded orders' contacts: the second one warned of; a goods order's with its consignee. */
-function detailContacts(order: StandinOrder): StandinDetailContact[] {
+/**
+ * The contact records of an order, from the contacts it was booked with: the second one warned
+ * of; a goods order's with its consignee.
+ */
+function detailContacts(order: StandinOrder, booked: StandinContact[]): StandinDetailContact[] {
   const goods = order.productType === 'article';
-  return detailContactsOf(order.orderNum, order.linkmanList, (c, k) => ({
+  return detailContactsOf(order.orderNum, booked, (c, k) => ({
     isWarnCustomer: k === 1 ? 1 : 0,
     ...(goods
       ? {
@@ -187,7 +185,11 @@ function goodsLines(order: StandinOrder, k: number): StandinGoodsLine[] {
   ];
 }
 
-function detailOf(order: StandinOrder, i: number): StandinDetail {
+function detailOf(
+  order: StandinOrder,
+  i: number,
+  booked = seededContactsOf(order.orderNum),
+): StandinDetail {
   const goods = order.productType === 'article';
   return {
     orderNum: order.orderNum,
@@ -206,7 +208,7 @@ function detailOf(order: StandinOrder, i: number): StandinDetail {
     confirmUserNamecn: '张三',
     productSkuNum: `SKU-L${order.orderNum.slice(-3)}`,
     mainOrderNum: 0,
-    contacts: detailContacts(order),
+    contacts: detailContacts(order, booked),
     sources: [source(order, 0, goods ? { itemList: goodsLines(order, 0) } : {})],
   };
 }
@@ -217,7 +219,6 @@ function goodsOnlyInDetail(like: StandinOrder, n: number, extra: Partial<Standin
     ...like,
     orderNum: num(n),
     customNum: '',
-    linkmanList: like.linkmanList.map((c) => ({ ...c })),
     orderCommList: [{ commoditySkuNum: `SKU-${String(n)}` }],
     ...extra,
   };
@@ -364,7 +365,9 @@ function seedGoods(at: (n: number) => StandinDetail): void {
     isLock: 0,
     preStatus: 'PAUSE',
   });
-  layUnlisted(pausedOrder, detailOf(pausedOrder, 30));
+  // They were booked as 019 was, by its contacts.
+  const booked = seededContactsOf(goods.orderNum);
+  layUnlisted(pausedOrder, detailOf(pausedOrder, 30, booked));
 
   const deliveredOrder = goodsOnlyInDetail(goods, 32, {
     orderStatus: 'DELIVER',
@@ -373,7 +376,7 @@ function seedGoods(at: (n: number) => StandinDetail): void {
     isLock: 0,
     productNamecn: '海南椰子糖',
   });
-  const delivered = detailOf(deliveredOrder, 31);
+  const delivered = detailOf(deliveredOrder, 31, booked);
   delivered.isDel = 1;
   const first = delivered.contacts[0] as StandinDetailContact;
   delivered.contacts = [
@@ -532,11 +535,16 @@ export function detailContent(detail: StandinDetail, money: DetailMoney): Record
 
 /**
  * Adds the detail of an order made since the seed (a claimed platform order): its one source order
- * the platform order it was made from; its money and counts come from its records, as for any order.
+ * the platform order it was made from, its contact records those it was booked with; its money
+ * and counts come from its records, as for any order.
  */
-export function addOrderDetail(order: StandinOrder, from: Partial<StandinSourceOrder>): void {
+export function addOrderDetail(
+  order: StandinOrder,
+  from: Partial<StandinSourceOrder>,
+  booked: StandinContact[],
+): void {
   orderDetailData.details.set(order.orderNum, {
-    ...detailOf(order, 0),
+    ...detailOf(order, 0, booked),
     remark: '',
     operatorAuxsale: '',
     operatorAuxsaleNameCn: '',

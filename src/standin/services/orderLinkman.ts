@@ -1,32 +1,16 @@
 // The contact records of an order: their list (the seeded purchase orders first, then the
-// contacts of the order's detail), and the save of one record, which changes the contact in the
-// order's detail and the list's copy of it, so both show the saved values on their next load.
+// contacts of the order's detail), and the save of one record, which changes the order's one
+// contact record: every reply that shows the contact reads it (../store/contacts.ts).
 import type { HttpHandler } from 'msw';
 import { ORDER_LINKMAN } from '../../services/orderLinkman';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import {
-  orderDetailData,
-  orderOf,
-  type StandinDetail,
-  type StandinDetailContact,
-} from './orderDetail';
+import { contactRecordOf } from '../store/contacts';
+import { orderDetailData } from './orderDetail';
 import { PURCHASE_SEED } from './purchase';
 
-/** The detail holding the contact record, and where in its list the record is. */
-function findContact(
-  numberCode: string,
-): { detail: StandinDetail; contact: StandinDetailContact; at: number } | undefined {
-  for (const detail of orderDetailData.details.values()) {
-    const at = detail.contacts.findIndex((c) => c.numberCode === numberCode);
-    const contact = detail.contacts[at];
-    if (contact !== undefined) return { detail, contact, at };
-  }
-  return undefined;
-}
-
 function update(form: URLSearchParams): Envelope {
-  const found = findContact(form.get('numberCode') ?? '');
+  const found = contactRecordOf(form.get('numberCode') ?? '')?.contact;
   if (found === undefined) return refused('联系人不存在或已被删除');
   const value = (key: string) => form.get(key) ?? '';
   const saved = {
@@ -36,17 +20,7 @@ function update(form: URLSearchParams): Envelope {
     addresseeMobile: value('addresseeMobile'),
     addresseeAddress: value('addresseeAddress'),
   };
-  Object.assign(found.contact, saved);
-  // The list builds the detail's contacts in its own order: the same place holds the same one.
-  const listed = orderOf(found.detail).linkmanList[found.at];
-  if (listed !== undefined) {
-    Object.assign(listed, {
-      linkman: saved.linkman,
-      mobile: saved.mobile,
-      addressee: saved.addressee,
-      addresseeMobile: saved.addresseeMobile,
-    });
-  }
+  Object.assign(found, saved);
   return accepted(undefined, '修改成功');
 }
 

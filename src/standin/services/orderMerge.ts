@@ -7,7 +7,7 @@ import type { HttpHandler } from 'msw';
 import { ORDER_MERGE } from '../../services/orderMerge';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { contactPeople } from '../store/contacts';
+import { contactPeople, contactsOfOrder } from '../store/contacts';
 import { pauseOf } from '../store/orderPause';
 import { MERGED_ORDERS } from '../world/seed/orders';
 import { orderDetailData, orderOf, type StandinDetail } from './orderDetail';
@@ -32,7 +32,7 @@ const subsOf = (orderNum: string) => details().filter((d) => mainOf(d) === order
 export const mergeSearchFields = (order: StandinOrder): string[] => [
   order.orderNum,
   order.customNum,
-  ...order.linkmanList.flatMap((c) => [c.linkman, c.mobile]),
+  ...contactsOfOrder(order.orderNum).flatMap((c) => [c.linkman, c.mobile]),
 ];
 
 function matches(order: StandinOrder, query: string): boolean {
@@ -54,7 +54,7 @@ function candidate(order: StandinOrder): Record<string, unknown> {
     addDate: order.addDate,
     shouldIn: order.shouldIn,
     currency: order.currency,
-    linkmanList: order.linkmanList.map(contactPeople),
+    linkmanList: contactsOfOrder(order.orderNum).map(contactPeople),
   };
 }
 

@@ -11,10 +11,11 @@ import { orderGroupCode } from '../world/seed/groups';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
 import { SEED_DAY } from '../world/clock';
 import { erpOrderNumber } from '../world/seed/orders';
-import { travellerContact, type ContactPeople } from '../store/contacts';
+import { contactsOfOrder, travellerContact, type ContactPeople } from '../store/contacts';
 import { ORDER_TRAVELLERS } from '../world/seed/travellers';
 import { pauseOf, type PreStatus } from '../store/orderPause';
 import { receivedOf } from '../store/receipts';
+import { productDays, tripEnd } from '../store/trips';
 
 export interface StandinContact extends ContactPeople {
   addressee: string;
@@ -76,7 +77,7 @@ export interface StandinOrder {
    */
   accountIn: number | string;
   currency: string;
-  linkmanList: StandinContact[];
+  /** Its contacts are the detail's records: `contactsOfOrder` (../store/contacts.ts) reads them. */
   orderCommList: { commoditySkuNum: string }[];
 }
 
@@ -243,6 +244,10 @@ function makeOrder(i: number): StandinOrder {
   const n = String(i + 1).padStart(3, '0');
   const start = day(i);
   const goods = category.productType === 'article';
+  const productNamecn = pick(PRODUCTS[category.value] ?? ['—'], Math.floor(i / 10));
+  // A product that says how many days it takes ends on its last one; another ends when it may.
+  const days = productDays(productNamecn);
+  const end = days === undefined ? (i % 4 === 3 ? '' : day(i, 1 + (i % 5))) : tripEnd(start, days);
   return {
     orderNum: erpOrderNumber(i + 1),
     customNum: i % 4 === 1 ? `ZDY-${n}` : '',
@@ -252,7 +257,7 @@ function makeOrder(i: number): StandinOrder {
     orderStatus,
     status,
     orderType: pick(['', '散客', '团队', ''], i),
-    productNamecn: pick(PRODUCTS[category.value] ?? ['—'], Math.floor(i / 10)),
+    productNamecn,
     // Lamps come as numbers on even orders and as texts on odd ones.
     colorLamp: i % 2 === 0 ? i % 6 : String(i % 6),
     isAgio: 0,
@@ -279,21 +284,13 @@ function makeOrder(i: number): StandinOrder {
     departmentSaleNamecn: '销售部',
     buyerid: i % 3 === 1 ? `buyer_${n}` : undefined,
     dateInfoStart: goods ? '' : `${start} 08:00:00`,
-    dateInfoEnd: goods || i % 4 === 3 ? '' : day(i, 1 + (i % 5)),
+    dateInfoEnd: goods ? '' : end,
     orderTime: `${day(i, -7)} 10:${String(10 + (i % 50))}:00`,
     addDate: `${day(i, -6)} 09:00:00`,
     refundDate: i % 6 === 5 ? `${day(i, -2)} 15:30:00` : '',
     shouldIn: i % 2 === 0 ? (1280 + i * 137.5).toFixed(2) : 980 + i * 51.25,
     accountIn: i % 3 === 0 ? 0 : (500 + i * 20).toFixed(2),
     currency: pick(CURRENCIES, i),
-    linkmanList: goods
-      ? [
-          contact(i, {
-            addressee: pick(GUESTS, i + 1)[0],
-            addresseeMobile: pick(GUESTS, i + 1)[1],
-          }),
-        ]
-      : [contact(i)],
     orderCommList: goods ? [{ commoditySkuNum: `SKU-${n}` }] : [],
   };
 }
@@ -366,6 +363,13 @@ function fitTripsToStatuses(orders: StandinOrder[]): void {
       stage === 'spanning' && (moved.end === '' || moved.end < SEED_DAY)
         ? plusDays(SEED_DAY, 1)
         : moved.end;
+    // A trip of a set number of days keeps them: it starts as many days before its new end.
+    const days = productDays(order.productNamecn);
+    if (days !== undefined && moved.end !== order.dateInfoEnd) {
+      const first = plusDays(order.dateInfoEnd, 1 - days);
+      order.dateInfoStart = `${first}${order.dateInfoStart.slice(10)}`;
+      taken.add(first);
+    }
   }
 }
 
@@ -383,14 +387,12 @@ function placeBookingsBeforeToday(orders: StandinOrder[]): void {
   }
 }
 
+/** The cruise of the order of a kind that has no detail page. */
+const CRUISE = '长江三峡邮轮4日';
+
 function seedOrders(): StandinOrder[] {
   const orders = Array.from({ length: 28 }, (_u, i) => makeOrder(i));
   const at = (n: number) => orders[n] as StandinOrder;
-  // Orders without contacts: a line order and a goods order.
-  at(0).linkmanList = [];
-  at(8).linkmanList = [];
-  // A line order of two contacts.
-  at(1).linkmanList = [contact(1), contact(2)];
   // Goods whose quantity is the order's count.
   Object.assign(at(18), { isAgio: 1, count: 6 });
   // A member card and an order of a kind that has no detail page.
@@ -403,7 +405,6 @@ function seedOrders(): StandinOrder[] {
       productNamecn: '年度金卡会员',
       isAgio: 1,
       count: 2,
-      linkmanList: [contact(28)],
       orderCommList: [{ commoditySkuNum: 'SKU-VIP' }],
       dateInfoStart: '',
       dateInfoEnd: '',
@@ -413,17 +414,39 @@ function seedOrders(): StandinOrder[] {
       productType: 'cruise',
       category: 'cruise',
       categoryNameCn: '邮轮',
-      productNamecn: '长江三峡邮轮4日',
+      productNamecn: CRUISE,
+      // Sailed before the seed's day, as its status says, for as many days as its name.
+      dateInfoStart: `${day(29)} 08:00:00`,
+      dateInfoEnd: tripEnd(day(29), productDays(CRUISE) ?? 1),
     },
   );
-  // The orders the traveller pages are seeded around: their travellers are their contacts.
-  for (const order of orders) {
-    const travellers = ORDER_TRAVELLERS[order.orderNum];
-    if (travellers !== undefined) order.linkmanList = travellers.map(travellerContact);
-  }
   fitTripsToStatuses(orders);
   placeBookingsBeforeToday(orders);
   return orders;
+}
+
+/** How many orders the seed lays: 28 of the list's kinds, a member card and a cruise. */
+const SEEDED_ORDERS = 30;
+
+/**
+ * The contacts the seed books on the n-th seeded order (from 1), that the order's detail lays as
+ * its contact records: one each, none on a line order (001) and a goods order (009), two on the
+ * line order 002; goods name their consignee, but for the member card 029 and the cruise 030;
+ * the orders the traveller pages are seeded around book their travellers.
+ */
+export function seededContactsOf(orderNum: string): StandinContact[] {
+  const travellers = ORDER_TRAVELLERS[orderNum];
+  if (travellers !== undefined) return travellers.map(travellerContact);
+  const i = Array.from({ length: SEEDED_ORDERS }, (_u, k) => erpOrderNumber(k + 1)).indexOf(
+    orderNum,
+  );
+  if (i < 0 || i === 0 || i === 8) return [];
+  if (i === 1) return [contact(1), contact(2)];
+  if (i < 28 && pick(CATEGORIES, i).productType === 'article')
+    return [
+      contact(i, { addressee: pick(GUESTS, i + 1)[0], addresseeMobile: pick(GUESTS, i + 1)[1] }),
+    ];
+  return [contact(i)];
 }
 
 /** What a test or a trial session may change: the orders and the switches. */
@@ -481,7 +504,7 @@ function matchesSearch(order: StandinOrder, search: string): boolean {
     order.orderNum,
     order.customNum,
     order.productNamecn,
-    ...order.linkmanList.flatMap((c) => [c.linkman, c.mobile]),
+    ...contactsOfOrder(order.orderNum).flatMap((c) => [c.linkman, c.mobile]),
   ];
   return fields.some((field) => field !== '' && field.includes(search));
 }
@@ -569,7 +592,7 @@ function listRow(order: StandinOrder): Record<string, unknown> {
     shouldIn: order.shouldIn,
     accountIn: receivedOf(order).toFixed(2),
     currency: order.currency,
-    linkmanList: order.linkmanList.map((c) => ({ ...c })),
+    linkmanList: contactsOfOrder(order.orderNum),
     orderCommList: order.orderCommList.map((c) => ({ ...c })),
   };
   if (order.isMerge !== undefined) row.isMerge = order.isMerge;

@@ -19,6 +19,7 @@ import {
   ordersData,
   STANDIN_CATEGORIES,
   UNTOUCHED_ORDER,
+  type StandinContact,
   type StandinOrder,
 } from './orders';
 import {
@@ -221,8 +222,6 @@ function erpOrderOf(
   const [category, categoryNameCn] = categoryOf(plan);
   const { channel, channelNamecn, platform } = erpChannelOf(source?.platform ?? '');
   const goods = plan.kind === 'article';
-  const linkman = source?.linkMan ?? '';
-  const mobile = source?.linkPhone ?? '';
   return {
     orderNum: nextOrderNum(),
     customNum: '',
@@ -254,23 +253,28 @@ function erpOrderOf(
     shouldIn: source ? buyerPays(source.money) : '0.00',
     accountIn: '0.00',
     currency: source?.money.currency ?? 'CNY',
-    linkmanList:
-      linkman === ''
-        ? []
-        : [
-            {
-              linkman,
-              mobile,
-              adultCount: travellers(source?.money, '成人') || 1,
-              childrenCount: travellers(source?.money, '儿童'),
-              agedCount: 0,
-              babyCount: 0,
-              addressee: goods ? linkman : '',
-              addresseeMobile: goods ? mobile : '',
-            },
-          ],
     orderCommList: goods ? [{ commoditySkuNum: source?.skuId ?? '' }] : [],
   };
+}
+
+/** The contact a claimed order is booked with: the platform order's buyer, when it names one. */
+function claimedContacts(source: ClaimSource | undefined, plan: ClaimPlan): StandinContact[] {
+  const goods = plan.kind === 'article';
+  const linkman = source?.linkMan ?? '';
+  const mobile = source?.linkPhone ?? '';
+  if (linkman === '') return [];
+  return [
+    {
+      linkman,
+      mobile,
+      adultCount: travellers(source?.money, '成人') || 1,
+      childrenCount: travellers(source?.money, '儿童'),
+      agedCount: 0,
+      babyCount: 0,
+      addressee: goods ? linkman : '',
+      addresseeMobile: goods ? mobile : '',
+    },
+  ];
 }
 
 function claim(form: URLSearchParams): Envelope {
@@ -286,15 +290,19 @@ function claim(form: URLSearchParams): Envelope {
   addErpOrder(made);
   const { source } = order;
   // Every order has its record, of a kind the app opens a page for or not (a cruise).
-  addOrderDetail(made, {
-    platform: source?.platform ?? '',
-    platformNameCn: source?.platformName ?? '',
-    originNum: tid,
-    productSkuNamecn: source?.skuName ?? '',
-    departurePlace: source?.departurePlace ?? '',
-    buyerRemark: '',
-    flag: 0,
-  });
+  addOrderDetail(
+    made,
+    {
+      platform: source?.platform ?? '',
+      platformNameCn: source?.platformName ?? '',
+      originNum: tid,
+      productSkuNamecn: source?.skuName ?? '',
+      departurePlace: source?.departurePlace ?? '',
+      buyerRemark: '',
+      flag: 0,
+    },
+    claimedContacts(source, plan),
+  );
   order.claimInto(made.orderNum);
   return accepted(
     {

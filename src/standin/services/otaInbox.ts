@@ -15,7 +15,10 @@ import {
   type PlatformProduct,
 } from '../world/seed/platform';
 import { decimalOrZero, sumOf } from '../../common/money';
-import { ordersData, STANDIN_CHANNELS } from './orders';
+import { contactsOfOrder } from '../store/contacts';
+// Its claimed orders are sold to their ERP orders' contacts: the detail's records, laid first.
+import { detailOrderOf } from './orderDetail';
+import { STANDIN_CHANNELS } from './orders';
 import {
   buyerPays,
   moneyOf,
@@ -468,7 +471,7 @@ function linkClaimed(orders: StandinPlatformOrder[]): void {
     const numbers = CLAIMED_INTO[row.categoryNum] ?? [];
     const k = taken.get(row.categoryNum) ?? 0;
     taken.set(row.categoryNum, k + 1);
-    const erp = ordersData.orders.find((o) => o.orderNum === numbers[k % numbers.length]);
+    const erp = detailOrderOf(numbers[k % numbers.length] ?? null);
     if (!erp) continue;
     const { discounts, payDate, refunds } = row.money;
     const off = sumOf(discounts.map((d) => d.amount));
@@ -486,7 +489,7 @@ function linkClaimed(orders: StandinPlatformOrder[]): void {
       })),
     });
     const price = buyerPays(row.money);
-    const contact = erp.linkmanList[0];
+    const [contact] = contactsOfOrder(erp.orderNum);
     Object.assign(row, {
       erpOrderNum: erp.orderNum,
       otaProductNameCn: erp.productNamecn,

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
 import { accepted } from '../envelope';
+import { contactsOfOrder } from '../store/contacts';
 import { listPurchaseOrders } from '../purchaseOrderStore';
 import { erpOrders } from '../store/erpOrders';
 import { mergeSearchFields } from './orderMerge';
@@ -83,7 +84,8 @@ seedWith(
  */
 function suggestedOrders(): StandinOrder[] {
   return ordersData.orders.flatMap((o: ListedOrder) => {
-    const contacts = o.linkmanList.length > 0 ? o.linkmanList : [undefined];
+    const listed = contactsOfOrder(o.orderNum);
+    const contacts = listed.length > 0 ? listed : [undefined];
     return contacts.map((c) =>
       bookOrder(
         o.orderNum,

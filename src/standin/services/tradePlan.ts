@@ -25,6 +25,7 @@ import passport from '../../assets/images/market/passport.jpg?no-inline';
 import { TRADE_PLAN } from '../../services/tradePlan';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
+import { contactsOfOrder } from '../store/contacts';
 import { seededAccountOf } from './basicPlanLookups';
 import { sessionService } from '../service';
 import { savedFlowFields } from './lineEditors';
@@ -172,7 +173,7 @@ const noOrder = (day: string): LineOrder => ({
 
 /** The line's order worked out from an ERP order's record. */
 function lineOrderOf(order: StandinOrder): LineOrder {
-  const contact = order.linkmanList[0];
+  const [contact] = contactsOfOrder(order.orderNum);
   return {
     orderNum: order.orderNum,
     placed: order.orderTime,

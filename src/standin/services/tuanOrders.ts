@@ -18,6 +18,7 @@ import {
 } from '../groupStore';
 import { sessionService } from '../service';
 import { erpOrderOf, placeOrdersInGroup } from '../store/erpOrders';
+import { contactsOfOrder, peopleOfOrder } from '../store/contacts';
 import { moveGroupRecords } from '../store/groupFigures';
 import {
   removeWaitingOrders,
@@ -59,18 +60,15 @@ function rowOf(orderNum: string): GroupOrder {
   const waiting = waitingOrderByNum(orderNum);
   if (waiting) return rowOfWaiting(waiting);
   const listed = erpOrderOf(orderNum);
-  const contact = listed?.linkmanList[0];
   if (!listed) return orderRow(orderNum);
+  const [contact] = contactsOfOrder(orderNum);
   return orderRow(orderNum, {
     channelNamecn: listed.channelNamecn,
     operatorSaleNamecn: listed.operatorSale,
     statusStr: listed.status,
     linkman: contact?.linkman ?? '',
     mobile: contact?.mobile ?? '',
-    adultCount: listed.linkmanList.reduce((s, c) => s + c.adultCount, 0),
-    childrenCount: listed.linkmanList.reduce((s, c) => s + c.childrenCount, 0),
-    agedCount: listed.linkmanList.reduce((s, c) => s + c.agedCount, 0),
-    babyCount: listed.linkmanList.reduce((s, c) => s + c.babyCount, 0),
+    ...peopleOfOrder(orderNum),
     productStr: listed.productNamecn,
   });
 }

@@ -1,22 +1,29 @@
 // An order's contacts and its pause, read through every reply that shows them: the detail, the
-// tourist list a contact opens, the merge's record and the order list. A contact's code is its
-// own across the world (orders of other days, orders claimed today, orders waiting for a group),
-// so the tourist list it opens is of that contact; and an order's pause reads alike wherever it
-// is shown, as seeded, after a pause or a resume, and after the world was kept and read back.
+// tourist list a contact opens, the merge's record, the order list and the group's rows. Every
+// order's contacts read alike on all of them, as seeded, after an edit of a contact and after the
+// world was kept and read back. A contact's code is its own across the world (orders of other
+// days, orders claimed today, orders waiting for a group), so the tourist list it opens is of that
+// contact; and an order's pause reads alike wherever it is shown, as seeded, after a pause or a
+// resume, and after the world was kept and read back.
 import { describe, expect, it } from 'vitest';
 import { ORDER_ACTIONS } from '../../services/orderActions';
 import { ORDER_CONTACT_SYNC } from '../../services/orderContactSync';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
 import { ORDER_DETAIL } from '../../services/orderDetail';
+import { ORDER_LINKMAN } from '../../services/orderLinkman';
 import { ORDER_MERGE } from '../../services/orderMerge';
+import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { acceptedRecord as content } from '../../test/standinPost';
 import { claimPlatformOrder } from '../../test/standinWrites';
 import { orderDetailData } from '../services/orderDetail';
+import { isIdCardNumber } from '../contractSeeds';
 import { ordersData } from '../services/orders';
 import { unclaimedPlatformOrders } from '../services/otaInbox';
 import { standinToday } from '../world/clock';
 import { erpOrderNumber } from '../world/seed/orders';
+import { PASSPORT_NUMBER } from '../world/seed/people';
+import { seededTravellersOf } from '../world/seed/travellers';
 import { WAITING_ORDERS_SEED } from '../world/seed/waiting';
 import { readWorld, writeWorld } from '../world/tables';
 
@@ -88,6 +95,149 @@ describe('an order’s contacts', () => {
   });
 });
 
+const readBack = () => {
+  expect(readWorld(JSON.parse(JSON.stringify(writeWorld())) as Json)).toBe(true);
+};
+
+/** What a reply shows of one contact: the name, the phone and the people booked. */
+type Shown = [unknown, unknown, number];
+
+const shownOf = (c: Json | undefined): Shown => [c?.linkman, c?.mobile, c ? people(c) : 0];
+
+/** An order's contacts as each reply shows them, read from the replies of one reading. */
+interface Views {
+  detail: Shown[];
+  list: Shown[];
+  /** The order's row in its group: its first contact, and the people of all of them. */
+  group: Shown | undefined;
+  tourists: Shown[];
+}
+
+async function listRows(): Promise<Map<string, Json>> {
+  const listed = rows((await content(ORDER_CORE.list, { pagesize: 1000, offset: 1 })).row);
+  return new Map(listed.map((r) => [String(r.orderNum), r]));
+}
+
+async function groupRow(orderNum: string, orderTuan: unknown): Promise<Json | undefined> {
+  if (typeof orderTuan !== 'string' || orderTuan === '') return undefined;
+  const reply = await content(TUAN_ORDERS.orders, { orderTuan });
+  return rows(reply.orderCore).find((r) => r.orderNum === orderNum);
+}
+
+/** What the tourist list a contact opens shows of the contact themself, and whom it counts. */
+async function touristsOf(contact: Json): Promise<Shown> {
+  const list = await content(ORDER_CUSTOMERS.list, { linkmanCode: String(contact.numberCode) });
+  const [own] = rows(list.orderCustomerList);
+  const mobile = rows(own?.infoList).find((e) => e.infoKey === 'mobile')?.customValue;
+  // A contact who booked nobody has no tourist of their own: only the count is theirs.
+  return people(contact) === 0
+    ? [contact.linkman, contact.mobile, Number(list.allCount)]
+    : [own?.name, mobile, Number(list.allCount)];
+}
+
+async function viewsOf(orderNum: string, listed: Map<string, Json>): Promise<Views> {
+  const core = await detailOf(orderNum);
+  const contacts = rows(core.orderLinkmanList);
+  const row = await groupRow(orderNum, core.orderTuan);
+  const tourists: Shown[] = [];
+  for (const contact of contacts) tourists.push(await touristsOf(contact));
+  return {
+    detail: contacts.map(shownOf),
+    list: rows(listed.get(orderNum)?.linkmanList).map(shownOf),
+    group: row && [row.linkman, row.mobile, people(row)],
+    tourists,
+  };
+}
+
+/** The views agree with the detail's contacts. */
+function expectAgreeing(orderNum: string, views: Views): void {
+  const { detail, list, group, tourists } = views;
+  const [first] = detail;
+  const everyone = detail.reduce((n, [, , booked]) => n + booked, 0);
+  expect({ list, group, tourists }, orderNum).toEqual({
+    list: detail,
+    group: group && [first?.[0] ?? '', first?.[1] ?? '', everyone],
+    tourists: detail,
+  });
+}
+
+describe('every order’s contacts', () => {
+  it('read alike on the order list, the detail, the group’s rows and the tourist lists', async () => {
+    const listed = await listRows();
+    const orders = ordersData.orders.map((o) => o.orderNum);
+    let grouped = 0;
+    for (const orderNum of orders) {
+      const views = await viewsOf(orderNum, listed);
+      expect(listed.has(orderNum), orderNum).toBe(true);
+      expectAgreeing(orderNum, views);
+      if (views.group) grouped += 1;
+    }
+    // The reading met orders in groups, of the list's seed and of the waiting ones.
+    expect(grouped).toBeGreaterThan(3);
+    expect(orders.length).toBeGreaterThan(50);
+  });
+
+  it('carry tourist records of their own people: one identity number for each person', async () => {
+    const numbers = new Map<string, Set<string>>();
+    for (const { orderNum } of ordersData.orders)
+      for (const contact of rows((await detailOf(orderNum)).orderLinkmanList)) {
+        if (people(contact) === 0) continue;
+        const list = await content(ORDER_CUSTOMERS.list, {
+          linkmanCode: String(contact.numberCode),
+        });
+        const [own] = rows(list.orderCustomerList);
+        const entry = (key: string) => {
+          const value = rows(own?.infoList).find((e) => e.infoKey === key)?.customValue;
+          return typeof value === 'string' ? value : '';
+        };
+        const number = entry('id_card') || entry('passport');
+        if (number === '') continue;
+        const person = `${String(contact.linkman)} ${String(contact.mobile)}`;
+        numbers.set(number, (numbers.get(number) ?? new Set()).add(person));
+        // The numbers the seed works out pass the check (a traveller's may be wrong on purpose).
+        if (!seededTravellersOf(orderNum)) expect(isIdCardNumber(number), number).toBe(true);
+      }
+    // The passport the seed's passport holders share is one document of its own.
+    numbers.delete(PASSPORT_NUMBER);
+    const shared = [...numbers].filter(([, persons]) => persons.size > 1);
+    expect(shared).toEqual([]);
+    expect(numbers.size).toBeGreaterThan(10);
+  });
+
+  it.each<[string, string, number]>([
+    ['the detail without contacts the list named one on', erpOrderNumber(17), -1],
+    ['the shuttle’s guest the list did not name', erpOrderNumber(18), 1],
+    ['the line order in a group', erpOrderNumber(21), 0],
+    ['the goods order with a consignee', erpOrderNumber(19), 0],
+    ['the second contact of a line order', erpOrderNumber(2), 1],
+    ['a waiting order', WAITING_ORDERS_SEED.firstPlan, 0],
+  ])('of %s read alike after an edit, and after a reload', async (_c, orderNum, at) => {
+    const seeded = await viewsOf(orderNum, await listRows());
+    expectAgreeing(orderNum, seeded);
+    if (at < 0) {
+      // Nobody to edit: every view names nobody.
+      expect(seeded.list).toEqual([]);
+      return;
+    }
+    const contact = rows((await detailOf(orderNum)).orderLinkmanList)[at];
+    await content(ORDER_LINKMAN.update, {
+      numberCode: String(contact?.numberCode),
+      linkman: '易改名',
+      mobile: '13600001234',
+      addressee: '易改名',
+      addresseeMobile: '13600001234',
+      addresseeAddress: '',
+    });
+    const edited = await viewsOf(orderNum, await listRows());
+    expect(edited.detail[at]?.slice(0, 2)).toEqual(['易改名', '13600001234']);
+    expectAgreeing(orderNum, edited);
+    const listed = rows((await listRows()).get(orderNum)?.linkmanList)[at];
+    expect([listed?.addressee, listed?.addresseeMobile]).toEqual(['易改名', '13600001234']);
+    readBack();
+    expect(await viewsOf(orderNum, await listRows())).toEqual(edited);
+  });
+});
+
 describe('a contact synchronised with the platform', () => {
   it('shows the platform’s data on the order list as on the detail', async () => {
     const orderNum = erpOrderNumber(21);
@@ -116,10 +266,6 @@ async function pauseShown(orderNum: string): Promise<unknown[]> {
   const main = merged.orderNum === orderNum ? merged.preStatus : detail.preStatus;
   return [listed?.isPre, detail.preStatus, main];
 }
-
-const readBack = () => {
-  expect(readWorld(JSON.parse(JSON.stringify(writeWorld())) as Json)).toBe(true);
-};
 
 describe('an order’s pause', () => {
   it.each<[string, string, unknown[], unknown[]]>([

@@ -1,9 +1,11 @@
-// An order's contacts as the replies show them. The list's order names its contacts; every reply
-// that shows one (the detail, the merge, a product's buyers, the waiting orders' records) builds
-// its row here, so a contact reads alike everywhere and its record code follows the world's one
-// rule (../world/seed/orders.ts).
+// An order's contacts as the replies show them. The detail's contact records are the one copy
+// (they hold the most: the record code, the warning, the consignee's address); every reply that
+// shows a contact (the order list, the merge, a group's rows, a product's buyers, the waiting
+// orders) reads them here, so a contact reads alike everywhere, an edit shows everywhere, and its
+// record code follows the world's one rule (../world/seed/orders.ts).
 import type { StandinDetailContact } from '../services/orderDetail';
 import type { StandinContact } from '../services/orders';
+import { orderDetailData } from './detailTable';
 import { orderContactCode } from '../world/seed/orders';
 import type { TravellerSeed } from '../world/seed/travellers';
 
@@ -16,6 +18,12 @@ export interface ContactPeople {
   agedCount: number;
   babyCount: number;
 }
+
+/** The people a contact (or an order) booked, by kind. */
+export type PeopleCounts = Pick<
+  ContactPeople,
+  'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount'
+>;
 
 /** Who the contact is and whom they booked, as every list of contacts shows it. */
 export const contactPeople = (c: ContactPeople): ContactPeople => ({
@@ -69,4 +77,36 @@ export function travellerContact(traveller: TravellerSeed): StandinContact {
     addressee: '',
     addresseeMobile: '',
   };
+}
+
+/** An order's contacts in the order list's shape, read from the order's contact records. */
+export const contactsOfOrder = (orderNum: string): StandinContact[] =>
+  (orderDetailData.details.get(orderNum)?.contacts ?? []).map((c) => ({
+    ...contactPeople(c),
+    addressee: c.addressee,
+    addresseeMobile: c.addresseeMobile,
+  }));
+
+/** The people an order's contacts booked, by kind: what every count of an order's people sums. */
+export function peopleOfOrder(orderNum: string): PeopleCounts {
+  const contacts = orderDetailData.details.get(orderNum)?.contacts ?? [];
+  const sum = (key: keyof PeopleCounts) => contacts.reduce((s, c) => s + c[key], 0);
+  return {
+    adultCount: sum('adultCount'),
+    childrenCount: sum('childrenCount'),
+    agedCount: sum('agedCount'),
+    babyCount: sum('babyCount'),
+  };
+}
+
+/** The contact record of that code, with the order whose detail holds it. */
+export function contactRecordOf(
+  numberCode: string,
+): { orderNum: string; contact: StandinDetailContact } | undefined {
+  if (numberCode === '') return undefined;
+  for (const detail of orderDetailData.details.values()) {
+    const contact = detail.contacts.find((c) => c.numberCode === numberCode);
+    if (contact !== undefined) return { orderNum: detail.orderNum, contact };
+  }
+  return undefined;
 }

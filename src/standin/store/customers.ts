@@ -3,9 +3,9 @@
 // from an order's contact all read the orders here, so their counts and totals agree, and an
 // order made or changed since the seed shows in every one of them.
 import type Big from 'big.js';
-import { sumOf } from '../../common/money';
-import { orderDetailData } from '../services/orderDetail';
+import { contactsOfOrder } from './contacts';
 import { ordersData, type StandinOrder } from '../services/orders';
+import { sumInKeyCurrency } from './currency';
 import { orderMoney } from './orderMoney';
 
 /** A customer as the orders name their contacts: by name and phone ("" for none). */
@@ -20,25 +20,18 @@ export interface CustomerPurchase {
   productName: string;
   /** The kind of product the order sold. */
   productTypename: string;
-  /** What the order is owed, two decimals. */
+  /** What the order is owed, two decimals, in `currency`. */
   shouldIn: string;
+  currency: string;
   /** "yyyy-MM-dd HH:mm:ss". */
   orderTime: string;
-}
-
-/**
- * The contacts of an order: those its list row names and those of its detail's record (which may
- * hold more, such as a shuttle's second guest).
- */
-function contactsOf(order: StandinOrder): { linkman: string; mobile: string }[] {
-  return [...order.linkmanList, ...(orderDetailData.details.get(order.orderNum)?.contacts ?? [])];
 }
 
 /** The ERP orders of the order table whose contact is the customer, in the table's order. */
 export function ordersOfCustomer({ name, phone }: CustomerKey): StandinOrder[] {
   if (name === '') return [];
   return ordersData.orders.filter((order) =>
-    contactsOf(order).some((c) => c.linkman === name && c.mobile === phone),
+    contactsOfOrder(order.orderNum).some((c) => c.linkman === name && c.mobile === phone),
   );
 }
 
@@ -58,6 +51,7 @@ export function purchaseOfOrder(order: StandinOrder): CustomerPurchase {
     productName: order.productNamecn,
     productTypename: KIND_NAMES[order.productType] ?? order.categoryNameCn,
     shouldIn: receivableOf(order).toFixed(2),
+    currency: order.currency,
     orderTime: order.orderTime,
   };
 }
@@ -72,20 +66,23 @@ export function purchasesOfCustomer(key: CustomerKey): CustomerPurchase[] {
 /** The figures of a customer's purchases: how many, what they are owed, by kind, the latest. */
 export interface CustomerFigures {
   count: number;
+  /** In the key currency, whatever currencies the orders are in. */
   receivable: Big;
-  /** By kind, in the order each kind was last bought. */
+  /** By kind, in the order each kind was last bought; in the key currency too. */
   byKind: [string, Big][];
   latest: CustomerPurchase | undefined;
 }
 
 export function customerFigures(purchases: readonly CustomerPurchase[]): CustomerFigures {
-  const byKind = new Map<string, string[]>();
+  const byKind = new Map<string, CustomerPurchase[]>();
   for (const p of purchases)
-    byKind.set(p.productTypename, [...(byKind.get(p.productTypename) ?? []), p.shouldIn]);
+    byKind.set(p.productTypename, [...(byKind.get(p.productTypename) ?? []), p]);
+  const owed = (list: readonly CustomerPurchase[]) =>
+    sumInKeyCurrency(list.map((p) => ({ amount: p.shouldIn, currency: p.currency })));
   return {
     count: purchases.length,
-    receivable: sumOf(purchases.map((p) => p.shouldIn)),
-    byKind: [...byKind].map(([kind, amounts]) => [kind, sumOf(amounts)]),
+    receivable: owed(purchases),
+    byKind: [...byKind].map(([kind, list]) => [kind, owed(list)]),
     latest: purchases[0],
   };
 }

@@ -31,6 +31,8 @@ import {
   GROUP_STORE_NUMBERS,
   GROUP_STORE_SEED,
   groupByCode,
+  groupNowOf,
+  groupStore,
   listedGroups,
   type StoreGroup,
 } from '../groupStore';
@@ -43,6 +45,7 @@ import {
   updatePurchaseOrder,
 } from '../purchaseOrderStore';
 import { ordersData } from '../services/orders';
+import { contactsOfOrder } from './contacts';
 import { addStandinItems } from '../services/resources';
 import { WAITING_SEED } from '../waitingSeeds';
 import {
@@ -511,6 +514,40 @@ describe('a group made of waiting orders', () => {
       expect((await reply(GROUP_DETAIL.detail, { orderTuan: code })).status).toBe(0);
     },
   );
+
+  it('a plan date attached to, then dissolved: its places fall by the group’s people', async () => {
+    const [date = ''] = GROUP_MAKING_SEED.planDates;
+    const product = GROUP_MAKING_SEED.planProduct;
+    const occupied = async () =>
+      rows(await acceptedContent(GROUP_MAKING.planGroups, { productCode: product })).find(
+        (d) => d.orderTuan === date,
+      )?.occpystockNum;
+    const before = Number(await occupied());
+    await acceptedContent(GROUP_MAKING.attach, { orderNums: planned, groupNum: date });
+    const people = Number((await detailOf(date)).allCount);
+    expect(people).toBeGreaterThan(0);
+    // The date and its group's page count the same places.
+    expect(await occupied()).toBe(before + people);
+    expect((await detailOf(date)).occpystockNum).toBe(before + people);
+    await acceptedContent(GROUP_DETAIL.dissolve, {
+      orderTuan: date,
+      isDeleteResourceOrder: 'true',
+    });
+    expect(await occupied()).toBe(before);
+  });
+
+  it('a group merged into one later dissolved goes by no group', async () => {
+    const { open, twelve } = GROUP_STORE_SEED;
+    await acceptedContent(TUAN_ORDERS.merge, { mainOrderTuan: twelve, orderTuans: open });
+    expect(groupNowOf(open)).toBe(twelve);
+    await acceptedContent(GROUP_DETAIL.dissolve, {
+      orderTuan: twelve,
+      isDeleteResourceOrder: 'true',
+    });
+    expect(groupByCode(twelve)).toBeUndefined();
+    expect(groupNowOf(open)).toBe(open);
+    expect([...groupStore.mergedInto.values()]).not.toContain(twelve);
+  });
 });
 
 describe('the waiting lists after a group of their first row is dissolved', () => {
@@ -841,10 +878,11 @@ describe('a group an ERP order names', () => {
       for (const order of members) {
         const row = listed.find((r) => r.orderNum === order.orderNum);
         expect(row, order.orderNum).toBeDefined();
+        const contacts = contactsOfOrder(order.orderNum);
         const total = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
-          order.linkmanList.reduce((n, c) => n + c[key], 0);
+          contacts.reduce((n, c) => n + c[key], 0);
         expect(row).toMatchObject({
-          linkman: order.linkmanList[0]?.linkman ?? '',
+          linkman: contacts[0]?.linkman ?? '',
           adultCount: total('adultCount'),
           childrenCount: total('childrenCount'),
           agedCount: total('agedCount'),

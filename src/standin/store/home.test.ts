@@ -12,7 +12,10 @@ import { OTA_CLAIM } from '../../services/otaClaim';
 import { OTA_INBOX } from '../../services/otaInbox';
 import { SEARCH_PAGES } from '../../services/searchPages';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
+import { detailByNumber } from '../services/orderDetail';
 import { ordersData, type StandinOrder } from '../services/orders';
+import { contactsOfOrder } from './contacts';
+import { sumInKeyCurrency } from './currency';
 import { addReceipt, ownRecordCode } from './receipts';
 import { otaInboxData } from '../services/otaInbox';
 import { standinNow } from '../world/clock';
@@ -173,11 +176,16 @@ describe('the home counters', () => {
 /** 本月: the month of the stand-in's one clock. */
 const clockMonth = () => standinNow().format('YYYY-MM');
 
-/** The month's orders as the order list finds them by order time, in the figures' currency. */
+/** The month's orders as the order list finds them by order time, of every currency. */
 async function ordersOfMonth(month: string): Promise<Json[]> {
   const rows = await listed({ orderTimeStart: `${month}-01`, orderTimeEnd: `${month}-31` });
-  return rows.filter((o) => o.currency === 'CNY' && o.statusFlag !== 'REFUSE');
+  return rows.filter((o) => o.statusFlag !== 'REFUSE');
 }
+
+/** An amount of a list row, in the row's currency. */
+const priced = (o: Json, amount: Big) => ({ amount, currency: String(o.currency) });
+const owedOf = (o: Json) => new Big(String(o.shouldIn));
+const leftOf = (o: Json) => owedOf(o).minus(String(o.accountIn));
 
 const twoDecimals = /^-?\d+\.\d{2}$/;
 
@@ -185,11 +193,10 @@ describe('this month’s figures', () => {
   async function check() {
     const figures = await summary();
     const rows = await ordersOfMonth(clockMonth());
-    const due = rows
-      .map((o) => ({ o, left: new Big(String(o.shouldIn)).minus(String(o.accountIn)) }))
-      .filter(({ left }) => left.gt(0));
-    const total = rows.reduce((sum, o) => sum.plus(String(o.shouldIn)), new Big(0));
-    const left = due.reduce((sum, d) => sum.plus(d.left), new Big(0));
+    const due = rows.filter((o) => leftOf(o).gt(0));
+    // In the key currency, whatever currency each order is in.
+    const total = sumInKeyCurrency(rows.map((o) => priced(o, owedOf(o))));
+    const left = sumInKeyCurrency(due.map((o) => priced(o, leftOf(o))));
     const channels = (list: Json[]) => new Set(list.map((o) => o.channelNamecn)).size;
 
     expect(rows.length).toBeGreaterThan(0);
@@ -201,7 +208,7 @@ describe('this month’s figures', () => {
       channelCount: channels(rows),
       unreceive: left.toFixed(2),
       unreceiveOrderCount: due.length,
-      unChannelCount: channels(due.map((d) => d.o)),
+      unChannelCount: channels(due),
     });
     expect(new Big(String(figures.unreceive)).lte(String(figures.shouldIn))).toBe(true);
   }
@@ -223,13 +230,11 @@ describe('this month’s figures', () => {
       );
       const newest = clockMonth();
       const walkIn = (await ordersOfMonth(newest)).filter((o) => o.channelNamecn === '门店直客');
-      const walkInSum = walkIn.reduce((sum, o) => {
-        const amount =
-          type === 'shoudIn'
-            ? new Big(String(o.shouldIn))
-            : new Big(String(o.shouldIn)).minus(String(o.accountIn));
-        return amount.gt(0) ? sum.plus(amount) : sum;
-      }, new Big(0));
+      const walkInSum = sumInKeyCurrency(
+        walkIn
+          .map((o) => priced(o, type === 'shoudIn' ? owedOf(o) : leftOf(o)))
+          .filter((p) => p.amount.gt(0)),
+      );
       expect(last.plus(walkInSum).toFixed(2)).toBe(String(figures[card]));
       expect(chart.dateResult).toHaveLength(6);
       expect((chart.dateResult as string[]).at(-1)).toBe(`${String(Number(newest.slice(5)))}月`);
@@ -254,7 +259,6 @@ describe('this month’s figures', () => {
       orderNum: 'KRV20240601901',
       shouldIn: '100.10',
       accountIn: '0.00',
-      linkmanList: [],
     });
     const after = await summary();
     expect(after.shouldIn).toBe(new Big(String(before.shouldIn)).plus('100.10').toFixed(2));
@@ -370,21 +374,28 @@ describe('an order’s documents', () => {
     expect(text).not.toContain(other);
     expect(text).toContain(orderNum);
     expect(text).toContain(order.productNamecn);
-    const people = order.linkmanList.reduce(
+    const contacts = contactsOfOrder(orderNum);
+    const people = contacts.reduce(
       (n, c) => n + c.adultCount + c.childrenCount + c.agedCount + c.babyCount,
       0,
     );
     expect(text).toContain(`${String(people)} 人`);
-    for (const contact of order.linkmanList) expect(text).toContain(contact.linkman);
+    for (const contact of contacts) expect(text).toContain(contact.linkman);
     // No order number but its own.
     expect(text.match(/KRV\d+/g) ?? []).toEqual([orderNum]);
   });
 
   it('follow the record: a contact added shows on the next fetch', async () => {
-    const order = ordersData.orders.find((o) => o.linkmanList.length > 0) as StandinOrder;
-    const first = order.linkmanList[0];
-    if (!first) throw new Error('no contact');
-    order.linkmanList.push({ ...first, linkman: '韩梅梅', adultCount: 2 });
+    const order = ordersData.orders.find((o) => contactsOfOrder(o.orderNum).length > 0);
+    const contacts = detailByNumber(order?.orderNum ?? null)?.contacts;
+    const first = contacts?.[0];
+    if (!order || !contacts || !first) throw new Error('no contact');
+    contacts.push({
+      ...first,
+      numberCode: `${first.numberCode}X`,
+      linkman: '韩梅梅',
+      adultCount: 2,
+    });
     expect(await previewText(order.orderNum, 'DJ_T02')).toContain('韩梅梅');
   });
 

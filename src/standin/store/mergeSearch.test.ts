@@ -6,6 +6,7 @@ import { ORDER_MERGE } from '../../services/orderMerge';
 import { SEARCH_PAGES } from '../../services/searchPages';
 import { acceptedRecord } from '../../test/standinPost';
 import { resetStandinData } from '../db';
+import { contactsOfOrder } from './contacts';
 import { erpOrders } from './erpOrders';
 import '../handlers';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
@@ -50,7 +51,7 @@ describe('the merge search', () => {
     const recorded = erpOrders().flatMap((o) => [
       o.orderNum,
       o.customNum,
-      ...o.linkmanList.flatMap((c) => [c.linkman, c.mobile]),
+      ...contactsOfOrder(o.orderNum).flatMap((c) => [c.linkman, c.mobile]),
     ]);
     for (const keyword of keywords) expect(recorded, keyword).toContain(keyword);
     for (const keyword of keywords.slice(0, 3)) {

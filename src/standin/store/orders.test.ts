@@ -21,6 +21,7 @@ import { ORDERS_SEED } from '../world/seed/orders';
 import { readWorld, writeWorld } from '../world/tables';
 import { detailOrderOf, orderDetailData, orderOf } from '../services/orderDetail';
 import { ordersData, type StandinOrder } from '../services/orders';
+import { contactsOfOrder } from './contacts';
 import { unclaimedPlatformOrders } from '../services/otaInbox';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
 import { acceptedContent, acceptedRecord as content } from '../../test/standinPost';
@@ -451,7 +452,7 @@ describe('the plan a receivable’s 查看计划单 opens', () => {
           expect(source.orderNum).toBe(orderNum);
           expect(String(source.detail)).toContain(`产品：${order.productNamecn}；`);
           expect(String(source.detail)).toContain(
-            `联系人：${order.linkmanList[0]?.linkman ?? ''}；`,
+            `联系人：${contactsOfOrder(order.orderNum)[0]?.linkman ?? ''}；`,
           );
           expect(String(source.detail)).toContain(`销售责任人：${order.operatorSale}`);
         }

@@ -18,6 +18,8 @@ import { acceptedContent, acceptedRecord, postToStandin } from '../../test/stand
 import { ACCOUNT_DISABLED, db, passwordDigest, SEED } from '../db';
 import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
+import { contactsOfOrder } from './contacts';
+import { sumInKeyCurrency } from './currency';
 import { STANDIN_SMS_CODE } from '../services/smsCode';
 import { CRM_TRACK_SEED } from '../services/crmTrack';
 import { standinToday } from '../world/clock';
@@ -171,7 +173,13 @@ describe('a customer’s orders are the ERP orders whose contact it is', () => {
       pages: orders.total,
       history: (history.platfromOrderList as Json[]).length,
       owed: [
-        sumOf((orders.rows as Json[]).map((o) => String(o.shouldIn))).toFixed(2),
+        // Each row in its order's currency, the totals in the key currency.
+        sumInKeyCurrency(
+          (orders.rows as Json[]).map((o) => ({
+            amount: o.shouldIn,
+            currency: String(o.currency),
+          })),
+        ).toFixed(2),
         new Big(Number(detail.shouldInTotal)).toFixed(2),
         new Big(Number(history.shouldInTotal)).toFixed(2),
         sumOf((detail.productTypeMoneyList as Json[]).map((k) => new Big(Number(k.money)))).toFixed(
@@ -210,7 +218,9 @@ describe('a customer’s orders are the ERP orders whose contact it is', () => {
     const rows = (await acceptedRecord(CRM_CONSUMER.list, { page: 1, rows: 100 })).rows as Json[];
     const to = rows.find((r) => r.saleCount === 0 && r.phone !== '');
     if (!to) throw new Error('no listed customer without orders');
-    const order = ordersData.orders.find((o) => o.linkmanList[0]?.linkman === from.name);
+    const order = ordersData.orders.find(
+      (o) => contactsOfOrder(o.orderNum)[0]?.linkman === from.name,
+    );
     const contact = order && orderDetailData.details.get(order.orderNum)?.contacts[0];
     if (!contact) throw new Error(`no order of ${from.name}`);
     const before = [await agreed(from.numberCode), await agreed(String(to.numberCode))];

@@ -15,12 +15,17 @@ import { SEARCH_DATA } from '../../services/searchPages';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
 import { resetStandinData } from '../db';
 import '../handlers';
+import { groupByCode } from '../groupStore';
 import {
+  daysOfUse,
   listPurchaseOrders,
   PURCHASE_ORDER_SEED as S,
   purchaseOrderByCode,
+  purchaseOrderStore,
   updatePurchaseOrder,
 } from '../purchaseOrderStore';
+import { ordersData } from '../services/orders';
+import { purchaseLines } from './purchaseLines';
 import { PURCHASE_CANCEL_SEED } from '../services/purchaseCancel';
 import { standinStamp } from '../world/clock';
 
@@ -279,6 +284,63 @@ describe('the names the purchased resources are searched by', () => {
       // A name picked from them finds its purchases.
       for (const name of offered.slice(0, 3))
         expect((await listed(name)).length).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('what each seeded purchase is for', () => {
+  /** The trip of the group or order a purchase is for, as its own record has it. */
+  function tripOf(order: { orderTuan: string; orderNum: string }) {
+    const group = order.orderNum === '' ? groupByCode(order.orderTuan) : undefined;
+    const erp = ordersData.orders.find((o) => o.orderNum === order.orderNum);
+    const [start, end] = group
+      ? [group.startDate, group.endDate]
+      : [erp?.dateInfoStart ?? '', erp?.dateInfoEnd ?? ''];
+    // Without a last day the trip is not bound at its end.
+    return { start: start.slice(0, 10), end: end.slice(0, 10) };
+  }
+
+  const seeded = () =>
+    [...purchaseOrderStore.orders.values()].map((o) => [o.numberCode, o] as const);
+
+  it('holds purchases of groups and of orders, with days and without', () => {
+    const all = seeded().map(([, o]) => o);
+    expect(all.some((o) => o.orderNum === '' && o.orderTuan !== '')).toBe(true);
+    expect(all.some((o) => o.orderNum !== '' && o.items.length > 1)).toBe(true);
+    expect(all.some((o) => daysOfUse(o).length === 0)).toBe(true);
+  });
+
+  it.each(seeded())(
+    '%s: its orders’ quantities add up to its total, its days lie in their trip',
+    async (batchCode, order) => {
+      const content = await acceptedRecord(PURCHASE_ORDER.detail, { batchCode });
+      const head = content.batchResourceOrder as Json;
+      const served = list(content.orderLinkmanList);
+      if (served.length > 0)
+        expect(sumOf(served.map((row) => row.count)).toNumber()).toBe(Number(head.count));
+      // Each order's quantity is what its lines hold, when the rows make up the whole count.
+      const byLines = new Map(
+        purchaseLines(order).map((block) => [
+          block.orderNum,
+          sumOf(
+            block.resourceOrdersList.flatMap((day) => day.resourceOrderList.map((l) => l.count)),
+          ).toNumber(),
+        ]),
+      );
+      if (sumOf([...byLines.values()]).eq(Number(head.count)))
+        for (const row of served)
+          expect(row.count, String(row.orderNum)).toBe(byLines.get(String(row.orderNum)) ?? 0);
+      const trip = tripOf(order);
+      const days = [
+        String(head.dateInfo),
+        String(head.dateInfoEnd),
+        ...list(content.resourceOrderList).map((row) => String(row.dateInfo)),
+      ]
+        .map((day) => day.slice(0, 10))
+        .filter((day) => day !== '');
+      if (trip.start === '') return;
+      for (const day of days)
+        expect(day >= trip.start && (trip.end === '' || day <= trip.end), day).toBe(true);
     },
   );
 });

@@ -186,7 +186,7 @@ const MODULE_STATE =
  */
 const NOT_RECORDS = new Set([
   'db.ts laidOut',
-  'purchaseOrderStore.ts arrangedOf',
+  'purchaseOrderStore.ts servedOf',
   'requestLog.ts last',
   'service.ts answered',
   'services/groupList.ts listSource',

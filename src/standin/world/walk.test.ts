@@ -60,6 +60,7 @@ import { otaInboxData, unclaimedPlatformOrders } from '../services/otaInbox';
 import { platformOrderDetailData } from '../services/platformOrderDetail';
 import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 import { ownRecordCode, receiptsOf } from '../store/receipts';
+import { sumInKeyCurrency } from '../store/currency';
 import { SEED_DAY, shiftDate, standinStamp, standinToday } from './clock';
 import { readWorld, writeWorld } from './tables';
 
@@ -792,7 +793,11 @@ const CUSTOMERS: Kind = {
       row: whole,
       read: {
         orders: (r) => r.total,
-        receivable: (r) => money(rowsOf(r.rows).map((o) => o.shouldIn)),
+        // Each row in its order's currency; the total in the key currency.
+        receivable: (r) =>
+          sumInKeyCurrency(
+            rowsOf(r.rows).map((o) => ({ amount: o.shouldIn, currency: String(o.currency) })),
+          ),
       },
     },
     {

@@ -10,6 +10,7 @@ import { LINE_EDITORS } from '../../../services/lineEditors';
 import { TRADE_PLAN_LOOKUPS } from '../../../services/tradePlanLookups';
 import { refused } from '../../../standin/envelope';
 import { LINE_EDITORS_SEED } from '../../../standin/services/lineEditors';
+import { CURRENCIES } from '../../../standin/world/seed/company';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
 import {
   alertTexts,
@@ -252,7 +253,8 @@ describe('the choice sheets', () => {
     await openNew();
     await tap('币种');
     const s = await sheet('币种');
-    expect(options(s)).toEqual(['人民币 ✓', '美元', '港币', '日元']);
+    // The company's currencies, the key currency chosen.
+    expect(options(s)).toEqual(CURRENCIES.map((c, i) => (i === 0 ? `${c.nameCn} ✓` : c.nameCn)));
     await choose('币种', '美元', '取消');
     expect(row('币种')).toContain('人民币');
 

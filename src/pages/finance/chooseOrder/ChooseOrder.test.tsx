@@ -8,6 +8,7 @@ import { CHOOSE_ORDER } from '../../../services/chooseOrder';
 import { addStandinFlow, CHOOSE_SEED, chooserSources } from '../../../standin/services/chooseOrder';
 import { ordersData } from '../../../standin/services/orders';
 import { addReceipt } from '../../../standin/store/receipts';
+import { contactsOfOrder } from '../../../standin/store/contacts';
 import { purchaseOrderByCode } from '../../../standin/purchaseOrderStore';
 import { tableWithBare } from '../../../test/bareRoute';
 import { journal, waitForEnd, waitForIdle } from '../../../test/journal';
@@ -167,7 +168,7 @@ describe('ChooseOrder', () => {
     expect(two?.money).toBe(0);
     const first = card(String(one?.orderNum));
     expect(within(first).getByText(`+${String(one?.money)}`).style.color).toBe('rgb(14, 167, 84)');
-    const contact = ordersData.orders.find((o) => o.orderNum === one?.orderNum)?.linkmanList[0];
+    const [contact] = contactsOfOrder(String(one?.orderNum));
     expect(within(first).getByText(contact?.linkman ?? '—')).toBeTruthy();
     expect(within(first).queryByText('采购单')).toBeNull();
     expect(within(card(String(two?.orderNum))).getByText('0').style.color).toBe(

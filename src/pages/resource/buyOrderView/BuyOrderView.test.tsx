@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PageProps } from '../../../routes/routeTable';
 import { DOD_HOT_PRODUCTS } from '../../../services/dodHotProducts';
+import { hotProductMoney } from '../../../standin/services/dodHotProducts';
 import { detailOrderOf } from '../../../standin/services/orderDetail';
 import { waitForEnd } from '../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../test/pageTests';
@@ -71,8 +72,10 @@ describe('the orders that bought a hot product', () => {
       { pagesize: '5', offset: '2', productCode: 'HOT001', noMore: 'false' },
     ]);
     expect(within(header()).getByRole('heading').textContent).toBe('云南昆明大理丽江6日游');
-    expect(header().textContent).toContain('客单价： CNY1651.79');
-    expect(footer().textContent).toBe('被购买次数： 7总价： CNY 11562.50');
+    // In yuan, the buyers' orders of other currencies converted.
+    const money = hotProductMoney('HOT001');
+    expect(header().textContent).toContain(`客单价： CNY${money.price}`);
+    expect(footer().textContent).toBe(`被购买次数： 7总价： CNY ${money.total}`);
     fireEvent.scroll(screen.getByTestId('被购买订单列表'));
     expect(await screen.findByText(END)).toBeInTheDocument();
   });

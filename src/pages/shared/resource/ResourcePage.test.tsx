@@ -5,7 +5,7 @@ import { createNavigator, type AppPageContext } from '../../../routes/navigator'
 import { usePageContext } from '../../../routes/NavigatorHost';
 import { RESOURCES } from '../../../services/resources';
 import { refused } from '../../../standin/envelope';
-import { RESOURCES_SEED } from '../../../standin/services/resources';
+import { RESOURCES_SEED, resourcesData } from '../../../standin/services/resources';
 import { fakePage } from '../../../test/fakePage';
 import { waitForEnd, waitForIdle, waitForRequest } from '../../../test/journal';
 import {
@@ -121,7 +121,11 @@ describe('the list', () => {
     expect(screen.getByText(/待完成采购:/)).toHaveTextContent('待完成采购:2');
     const hotel = within(row('北京王府井大酒店'));
     expect(hotel.getByText('暂无供应商')).toBeInTheDocument();
-    expect(hotel.getByText('2024.06.08/2晚')).toBeInTheDocument();
+    // Its night in the order's trip.
+    const night = resourcesData.lists
+      .get(`|${RESOURCES_SEED.richOrder}`)
+      ?.find((item) => item.resourceNameCn === '北京王府井大酒店')?.dateInfo;
+    expect(hotel.getByText(`${String(night).replaceAll('-', '.')}/2晚`)).toBeInTheDocument();
     expect(hotel.getByText('成人:2份,儿童:1份')).toBeInTheDocument();
     expect(hotel.queryByText('应付：')).toBeNull();
     // Bought in dollars: the payable in the purchase currency shows beside the key currency's.

@@ -27,7 +27,23 @@ export const CURRENCIES = [
   { numberCode: 'CUR002', nameCn: '美元', nameEg: 'USD', isKey: 0 },
   { numberCode: 'CUR003', nameCn: '港币', nameEg: 'HKD', isKey: 0 },
   { numberCode: 'CUR004', nameCn: '日元', nameEg: 'JPY', isKey: 0 },
+  { numberCode: 'CUR005', nameCn: '欧元', nameEg: 'EUR', isKey: 0 },
 ] as const;
+
+/** A currency of the tenant, by its code. */
+export type CurrencyCode = (typeof CURRENCIES)[number]['nameEg'];
+
+/**
+ * What one unit of each currency is worth in the key currency, as the finance service sends the
+ * rates: every sum over records of several currencies, and every rate a reply gives, reads this.
+ */
+export const CURRENCY_RATES: Readonly<Record<CurrencyCode, string>> = {
+  CNY: '1',
+  USD: '7.1234',
+  HKD: '0.9123',
+  JPY: '0.0480',
+  EUR: '7.7856',
+};
 
 /** The positions an employee may hold. */
 export const POSITIONS = [

@@ -69,7 +69,8 @@ export const joinCandidateCode = (groupNum: string): string => `OT${groupNum}`;
 
 /**
  * Seven groups: places to spare and too few, plan groups starting on an order's day (the second
- * line order starts on 2024-05-12) and on another, one without a last day, one locked.
+ * line order starts on 2024-05-12) and on another, one of several products, one locked. Each runs
+ * as many days as its first product says.
  */
 export const JOIN_CANDIDATES: readonly JoinCandidateSeed[] = [
   {
@@ -124,7 +125,7 @@ export const JOIN_CANDIDATES: readonly JoinCandidateSeed[] = [
     orders: 1,
     products: ['厦门鼓浪屿自由行3日', '丽江大理双飞6日游', '西藏林芝深度8日游'],
     startDate: '2024-07-01',
-    endDate: '',
+    endDate: '2024-07-03',
     locked: false,
   },
   {

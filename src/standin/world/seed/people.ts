@@ -9,6 +9,9 @@ export const ORDER_CUSTOMERS = {
   chenJing: { numberCode: 'CUS0005', name: '陈静', phone: '' },
 } as const;
 
+/** The identity number of the customer 王小明 (a man born 1990-01-01), his member card's too. */
+export const WANG_XIAOMING_ID_CARD = '110101199001011237';
+
 /** The seeded customer of a number code, when an order names it. */
 export const orderCustomerOf = (numberCode: string) =>
   Object.values(ORDER_CUSTOMERS).find((customer) => customer.numberCode === numberCode);
@@ -44,3 +47,23 @@ export const remarkCode = (n: number): string => `RMK${String(n).padStart(4, '0'
  * reads or checks is the one the other records hold.
  */
 export const PASSPORT_NUMBER = 'E12345678';
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const ID_AREAS = ['110101', '110105', '310101', '320101', '330106', '440301'];
+
+/**
+ * The resident identity number the seed gives a person it has no number for, worked out from their
+ * name and phone (the same person the same number, on every order): a man born on the day given
+ * ("yyyy-MM-dd"), of an area and serial of their own, with its check digit.
+ */
+export function seededIdCard(name: string, phone: string, birthday: string): string {
+  const key = `${name}|${phone}`;
+  let hash = 7;
+  for (let k = 0; k < key.length; k += 1) hash = (hash * 31 + key.charCodeAt(k)) % 999983;
+  const area = ID_AREAS[hash % ID_AREAS.length] ?? '110101';
+  // An odd serial: a man's.
+  const serial = (Math.floor(hash / ID_AREAS.length) % 500) * 2 + 1;
+  const body = `${area}${birthday.replaceAll('-', '')}${String(serial).padStart(3, '0')}`;
+  const sum = ID_WEIGHTS.reduce((total, w, i) => total + w * Number(body[i]), 0);
+  return body + ('10X98765432'[sum % 11] ?? '');
+}

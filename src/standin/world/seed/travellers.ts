@@ -1,5 +1,5 @@
 import { erpOrderNumber } from './orders';
-import { ORDER_CUSTOMERS, PASSPORT_NUMBER } from './people';
+import { ORDER_CUSTOMERS, PASSPORT_NUMBER, WANG_XIAOMING_ID_CARD } from './people';
 import { SEATED_ORDERS } from './purchases';
 
 /**
@@ -59,6 +59,9 @@ export const TRAVELLER_ORDERS = {
   /** The group the three are listed under. */
   group: 'TD20240601',
 } as const;
+
+/** The order whose resource line's travellers show every case of their cards. */
+export const LINE_TRAVELLER_ORDER = erpOrderNumber(21);
 
 /** The scenic ticket booking's orders. */
 export const SCENIC_ORDERS = {
@@ -146,6 +149,26 @@ export const ORDER_TRAVELLERS: Readonly<Record<string, readonly TravellerSeed[]>
     person('王芳', { sex: 2, age: '38', mobile: '13900004444', idCard: '320101198601012345' }),
   ],
   [TRAVELLER_ORDERS.empty]: [],
+  // With and without phone, document, age or sex; the customer 王小明 as the company knows him.
+  [LINE_TRAVELLER_ORDER]: [
+    person(wangXiaoming.name, {
+      sex: 1,
+      age: '34',
+      birthday: '1990-01-01',
+      mobile: wangXiaoming.phone,
+      cardType: '身份证',
+      idCard: WANG_XIAOMING_ID_CARD,
+    }),
+    person('王小红', {
+      sex: 2,
+      age: '8',
+      peopleType: 'children',
+      cardType: '护照',
+      idCard: PASSPORT_NUMBER,
+    }),
+    person('李奶奶', { sex: 2, peopleType: 'aged', mobile: '13800002222' }),
+    person('王宝宝', { peopleType: 'baby' }),
+  ],
   // The group purchase's orders, by the codes their seat map knows.
   [SEATED_ORDERS.first]: [
     seated('OC-A1', '张伟', {

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { INSURANCE_DOCKING } from '../../../../services/insuranceDocking';
@@ -6,6 +7,7 @@ import { PURCHASE_ORDER } from '../../../../services/purchaseOrder';
 import { SCENIC_DOCKING } from '../../../../services/scenicDocking';
 import { VALIDATE } from '../../../../services/validate';
 import { refused } from '../../../../standin/envelope';
+import { purchaseOrderByCode } from '../../../../standin/purchaseOrderStore';
 import { SCENIC_BOOKING_SEED as S } from '../../../../standin/services/scenicBooking';
 import { travellerCodes } from '../../../../standin/services/travellers';
 import { pullDown } from '../../../../test/gestures';
@@ -37,9 +39,12 @@ const BOUND: BoundRoutes = {
   },
 };
 
+/** The purchase's day of use, in its order's trip. */
+const PLAY_DAY = purchaseOrderByCode(S.onePrice)?.dateInfo.slice(0, 10) ?? '';
+
 const ARGS = {
   batchCode: S.onePrice as string,
-  dateInfo: '2025-02-08',
+  dateInfo: PLAY_DAY,
   provider: 'GYS013',
   orderNum: 'OPENER-ORDER',
   orderTuan: '',
@@ -95,7 +100,7 @@ describe('the scenic-ticket form as loaded', () => {
     ]);
     expect(screen.getByRole('heading', { name: '杉德对接' })).toBeInTheDocument();
     expect(rowText('产品名称')).toBe('成人票');
-    expect(screen.getByRole('button', { name: '游玩时间：2025-02-08' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: `游玩时间：${PLAY_DAY}` })).toBeInTheDocument();
     expect(rowText('价格信息')).toBe('120.50*3=361.50');
     // Names and numbers as loaded; the placeholder and the number that failed start empty.
     expect(
@@ -220,7 +225,7 @@ describe('booking', () => {
         batchResourceOrder: S.onePrice,
       });
       expect(sent.infoMapJson).toContain(
-        '"startDate":"2025-02-08","ticketPrice":120.5,"orderTicketCount":3.0,"totalPrice":361.5}',
+        `"startDate":"${PLAY_DAY}","ticketPrice":120.5,"orderTicketCount":3.0,"totalPrice":361.5}`,
       );
       const [first, second, third] = S.orders.flatMap(travellerCodes);
       expect(JSON.parse(sent.customerListInfoJson ?? '')).toEqual([
@@ -278,16 +283,16 @@ describe('booking', () => {
       .mockResolvedValueOnce(new Date(2025, 2, 9));
     const forms = booked();
     await openLoaded();
-    await kit.user.click(screen.getByRole('button', { name: '游玩时间：2025-02-08' }));
+    await kit.user.click(screen.getByRole('button', { name: `游玩时间：${PLAY_DAY}` }));
     // The calendar's opener arrives with the first tap; the second waits for the first to close.
     await waitFor(() => {
       expect(single).toHaveBeenCalledTimes(1);
     });
-    await kit.user.click(await screen.findByRole('button', { name: '游玩时间：2025-02-08' }));
+    await kit.user.click(await screen.findByRole('button', { name: `游玩时间：${PLAY_DAY}` }));
     await screen.findByRole('button', { name: '游玩时间：2025-03-09' });
     expect(single.mock.calls.map(([, options]) => options?.defaultTIme)).toEqual([
-      new Date(2025, 1, 8),
-      new Date(2025, 1, 8),
+      dayjs(PLAY_DAY).toDate(),
+      dayjs(PLAY_DAY).toDate(),
     ]);
     await completeTravellers();
     await submitAndDock(kit, submitButton);

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -41,6 +42,18 @@ const kit = setUpPageTests({ signedIn: true });
 const LIST = PURCHASED_RESOURCES.orders;
 const PROVIDERS = PURCHASED_RESOURCES.providers;
 const S = PURCHASE_ORDER_SEED;
+
+/** The purchase is in use on the day: from its first day to its last. */
+const usedOn = (o: StandinPurchaseOrder, day: string) =>
+  o.dateInfo !== '' &&
+  o.dateInfo <= day &&
+  day <= (o.dateInfoEnd > o.dateInfo ? o.dateInfoEnd : o.dateInfo);
+
+/** A day of the hotel's on which no other purchase is in use. */
+const HOTEL_ALONE =
+  [...new Set(purchaseOrderByCode(S.confirmed)?.items.map((i) => i.dateInfo) ?? [])].find(
+    (day) => listPurchaseOrders((o) => usedOn(o, day)).length === 1,
+  ) ?? '';
 /**
  * Orders of the seed: 30 named ones, the fillers, the bought items of the groups' resource lists
  * and the purchases of the orders' cards: full pages of 15 and a short one.
@@ -212,7 +225,8 @@ describe('the cards', () => {
     expect(hotel.textContent).toContain('成人 380.00 x 6');
     expect(hotel.textContent).toContain('儿童 190.50 x 3');
     expect(hotel.textContent).not.toContain('婴儿');
-    expect(hotel.textContent).toContain('使用时间：2025.03.01');
+    const first = purchaseOrderByCode(S.confirmed)?.dateInfo ?? '';
+    expect(hotel.textContent).toContain(`使用时间：${first.replaceAll('-', '.')}`);
     expect(hotel.textContent).toContain('关联订单：KRV20240601027');
     expect(hotel.textContent).toContain('应付:2851.50');
 
@@ -362,8 +376,9 @@ describe('sort, supplier, date and search', () => {
     await waitForEnd(LIST, 2);
     expect(forms[1]).toMatchObject({ offset: '1', sortStr: 'addDate,desc' });
     // The latest added first.
+    const latest = listPurchaseOrders().reduce((a, b) => (b.addDate > a.addDate ? b : a));
     await waitFor(() => {
-      expect(codes()[0]).toBe(`${S.fillerPrefix}014`);
+      expect(codes()[0]).toBe(latest.numberCode);
     });
     expect(tab('添加时间')).toBeTruthy();
     await kit.user.click(tab('添加时间'));
@@ -405,9 +420,10 @@ describe('sort, supplier, date and search', () => {
   });
 
   it.each([
-    ['a chosen day is sent', new Date(2025, 2, 2), '2025-03-02'],
+    ['a chosen day is sent', dayjs(HOTEL_ALONE).toDate(), HOTEL_ALONE],
     ['cancelling sends no day and still starts again', null, ''],
   ])('%s', async (_name, day, sent) => {
+    if (day) expect(sent).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     vi.mocked(pickDateTime).mockResolvedValueOnce(day);
     const forms = listForms();
     await open();

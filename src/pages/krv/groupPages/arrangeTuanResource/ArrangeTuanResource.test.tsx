@@ -11,6 +11,7 @@ import { PURCHASE_ORDER_ACTIONS as ACTIONS } from '../../../../services/purchase
 import { VERIFICATION_SMS } from '../../../../services/verificationSms';
 import {
   PURCHASE_ORDER_SEED as P,
+  purchaseOrderByCode,
   updatePurchaseOrder,
 } from '../../../../standin/purchaseOrderStore';
 import { MERGE_SEED, mergeItemsOf } from '../../../../standin/services/mergeResources';
@@ -45,6 +46,9 @@ beforeEach(async () => {
   await signInAs('zhangsan');
 });
 const LIST = MERGE_RESOURCES.list;
+/** A purchase's first day as the cards write it. */
+const dotted = (code: string) => (purchaseOrderByCode(code)?.dateInfo ?? '').replaceAll('-', '.');
+
 const GROUP = { isConclusion: false, orderNum: 'KRV-G1', orderTuan: MERGE_SEED.group };
 const AnyArgsPage = ArrangeTuanResource as ComponentType<PageProps>;
 
@@ -125,7 +129,7 @@ describe('loading', () => {
   });
 
   it.each([
-    ['the date and nights of a hotel', P.confirmed, '日期/天数:2025.03.01/3晚'],
+    ['the date and nights of a hotel', P.confirmed, `日期/天数:${dotted(P.confirmed)}/3晚`],
     ['the quantity and payable less refunds', P.partRefund, '实际采购数量：3应付：180.00'],
     ['the refund row', P.partRefund, '退单数量：1退款：60.00'],
     ['the unredeemed quantity of an item in use', P.using, '未核销数量：1'],
@@ -438,7 +442,7 @@ describe('pages the cards open', () => {
     await depthBecomes(navigator, 3);
     expect(pushedOnTop(navigator)).toEqual({
       item: item(P.waiting),
-      dateInfo: '2025.02.08',
+      dateInfo: dotted(P.waiting),
       countDay: 2,
       orderNum: 'KRV-G1',
       orderTuan: MERGE_SEED.group,

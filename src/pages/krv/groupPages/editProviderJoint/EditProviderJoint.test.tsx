@@ -29,6 +29,10 @@ import { parseEditProviderJointArgs, type EditProviderJointArgs } from './editPr
 
 const kit = setUpPageTests({ signedIn: true });
 const SAVE = PURCHASE_ORDER_ACTIONS.costEdit;
+
+/** The hotel's nights, in its order's trip. */
+const NIGHTS = [...new Set(purchaseOrderByCode(S.confirmed)?.items.map((i) => i.dateInfo) ?? [])];
+const [FIRST = '', SECOND = '', THIRD = ''] = NIGHTS;
 const LOAD = PURCHASE_ORDER.detail;
 
 beforeEach(async () => {
@@ -78,12 +82,11 @@ describe('the cost of a confirmed hotel priced per person type', () => {
     expect(screen.getByText('北京王府井大酒店/豪华双床房')).toBeInTheDocument();
     expect(screen.getByText('京华酒店集团')).toBeInTheDocument();
     expect(screen.getByText('CNY')).toBeInTheDocument();
-    expect(screen.getAllByRole('group').map((day) => day.getAttribute('aria-label'))).toEqual([
-      '2025-03-01',
-      '2025-03-02',
-      '2025-03-03',
-    ]);
-    expect(screen.getByText('2025.03.01')).toBeInTheDocument();
+    expect(NIGHTS).toHaveLength(3);
+    expect(screen.getAllByRole('group').map((day) => day.getAttribute('aria-label'))).toEqual(
+      NIGHTS,
+    );
+    expect(screen.getByText(FIRST.replaceAll('-', '.'))).toBeInTheDocument();
     // The baby rows have no count: neither shown nor counted.
     expect(prices()).toEqual(['380', '190.5', '380', '190.5', '380', '190.5']);
     expect(screen.getAllByText(/成人 2间/)).toHaveLength(3);
@@ -104,12 +107,12 @@ describe('the cost of a confirmed hotel priced per person type', () => {
     expect(sent).toEqual({
       batchCode: S.confirmed,
       dataList: [
-        { dateInfo: '2025-03-01', price: '400', infoKey: 'adult' },
-        { dateInfo: '2025-03-01', price: '190.5', infoKey: 'child' },
-        { dateInfo: '2025-03-02', price: '380', infoKey: 'adult' },
-        { dateInfo: '2025-03-02', price: '190.5', infoKey: 'child' },
-        { dateInfo: '2025-03-03', price: '380', infoKey: 'adult' },
-        { dateInfo: '2025-03-03', price: '190.5', infoKey: 'child' },
+        { dateInfo: FIRST, price: '400', infoKey: 'adult' },
+        { dateInfo: FIRST, price: '190.5', infoKey: 'child' },
+        { dateInfo: SECOND, price: '380', infoKey: 'adult' },
+        { dateInfo: SECOND, price: '190.5', infoKey: 'child' },
+        { dateInfo: THIRD, price: '380', infoKey: 'adult' },
+        { dateInfo: THIRD, price: '190.5', infoKey: 'child' },
       ],
     });
     await toastShown(kit.toast, '修改成功');

@@ -5,6 +5,7 @@ import { pickDateTime } from '../../../../components/DatePage/dateWheel';
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import type { PageProps } from '../../../../routes/routeTable';
 import { GROUP_BOARD } from '../../../../services/groupBoard';
+import { groupByCode } from '../../../../standin/groupStore';
 import { groupBoardData } from '../../../../standin/services/groupBoard';
 import { boardGroupsOn } from '../../../../standin/store/board';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
@@ -114,7 +115,10 @@ describe('opening', () => {
     expect(locked.getByText('3组留[1]共2人')).toBeTruthy();
     expect(locked.getByText('导游:王导,李导')).toBeTruthy();
     expect(locked.getByText('12800.50')).toBeTruthy();
-    expect(locked.getByText('2024-03-05-2024-03-05')).toBeTruthy();
+    // The line's tour, as many days as its name says.
+    const lockedEnd = groupByCode('P001202403051')?.endDate ?? '';
+    expect(lockedEnd > '2024-03-05').toBe(true);
+    expect(locked.getByText(`2024-03-05-${lockedEnd}`)).toBeTruthy();
     const guided = tile('2');
     expect(guided.getByText('导')).toBeTruthy();
     expect(guided.queryByRole('meter')).toBeNull();

@@ -157,7 +157,9 @@ describe('the card', () => {
     expect(within(locked).queryByText('导游姓名：')).toBeNull();
     expect(within(locked).getByText('1234.50')).toBeTruthy();
     expect(within(locked).getByText('CNY')).toBeTruthy();
-    expect(locked.textContent).toContain('出行周期：2024-07-01—2024-07-05');
+    const record = groupStore.groups.get(S.locked.orderTuan);
+    expect(record?.startDate).toBe('2024-07-01');
+    expect(locked.textContent).toContain(`出行周期：2024-07-01—${String(record?.endDate)}`);
     expect(locked.textContent).toContain('排团人姓名：张三');
 
     await kit.user.click(within(locked).getByRole('button', { name: '更多' }));

@@ -7,6 +7,7 @@ import { refused } from '../../../../standin/envelope';
 import { GROUP_STORE_NUMBERS } from '../../../../standin/groupStore';
 import {
   PURCHASE_ORDER_SEED as S,
+  purchaseOrderByCode,
   updatePurchaseOrder,
 } from '../../../../standin/purchaseOrderStore';
 import { pullDown } from '../../../../test/gestures';
@@ -58,7 +59,7 @@ describe('ProviderJointDetail', () => {
     await openDetail(S.waiting);
     expect(sent).toEqual([{ batchCode: S.waiting }]);
     expect(await screen.findByRole('region', { name: '基本信息' })).toHaveTextContent(
-      `供应商:北京景区票务采购单号:${S.waiting}关联团号:${GROUP_STORE_NUMBERS.open}创建时间:2025-01-20 10:15:00`,
+      `供应商:北京景区票务采购单号:${S.waiting}关联团号:${GROUP_STORE_NUMBERS.open}创建时间:${String(purchaseOrderByCode(S.waiting)?.addDate)}`,
     );
     expect(status()).toHaveTextContent('待接单');
     expect(status()).toHaveAttribute('data-tone', 'waiting');
@@ -79,7 +80,12 @@ describe('ProviderJointDetail', () => {
       [`关联团号:${GROUP_STORE_NUMBERS.open}`],
       ['关联订单:', '对方单号:', '支付时间:'],
     ],
-    ['a paid purchase', S.paid, ['支付时间:2025-01-21 09:00:00'], ['对方单号:']],
+    [
+      'a paid purchase',
+      S.paid,
+      [`支付时间:${String(purchaseOrderByCode(S.paid)?.payoutDate)}`],
+      ['对方单号:'],
+    ],
   ])('%s', async (_name, code, shown, hidden) => {
     await openDetail(code);
     const card = await screen.findByRole('region', { name: '基本信息' });

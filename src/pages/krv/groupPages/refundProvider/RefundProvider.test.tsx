@@ -12,7 +12,7 @@ import {
   purchaseOrderMap,
 } from '../../../../standin/purchaseOrderStore';
 import { PURCHASE_CANCEL_SEED } from '../../../../standin/services/purchaseCancel';
-import { erpOrderOf } from '../../../../standin/store/erpOrders';
+import { contactsOfOrder } from '../../../../standin/store/contacts';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { layerShown, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
@@ -90,7 +90,7 @@ describe('cancelling part of an ordinary purchase', () => {
   it('shows the orders with rows, filled at their whole quantity', async () => {
     const rows = rowsOf(S.confirmed);
     const order = purchaseOrderByCode(S.confirmed);
-    const contact = erpOrderOf(order?.orderNum ?? '')?.linkmanList[0];
+    const [contact] = contactsOfOrder(order?.orderNum ?? '');
     if (!order || !contact) throw new Error('no contact');
     await open(argsOf(S.confirmed));
     expect(screen.getByRole('region', { name: order.orderNum })).toBeInTheDocument();

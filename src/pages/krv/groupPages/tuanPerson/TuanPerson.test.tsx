@@ -44,8 +44,10 @@ describe('travellers of a line', () => {
     });
     expect(forms).toEqual([{ orderNum: SEED.orderNum, displayGroupMd5: SEED.line }]);
     const texts = cards().map((card) => card.textContent);
+    // The order's first contact, as the seed knows him.
+    const [man] = SEEDED_TRAVELLERS;
     expect(texts).toEqual([
-      '王小明35岁 / 男联系电话:13800001111身份证:110101198901011234',
+      `${String(man?.name)}${String(man?.age)}岁 / 男联系电话:${String(man?.mobile)}身份证:${String(man?.idCard)}`,
       '王小红8岁 / 女联系电话:暂无护照:E12345678',
       '李奶奶女联系电话:13800002222证件类型:暂无',
       '王宝宝联系电话:暂无证件类型:暂无',

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PURCHASE_HISTORY } from '../../../../services/purchaseHistory';
 import { RESOURCES } from '../../../../services/resources';
 import { ordersData } from '../../../../standin/services/orders';
+import { contactsOfOrder } from '../../../../standin/store/contacts';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
@@ -38,7 +39,7 @@ describe('the purchase history', () => {
     await open();
     expect(forms).toEqual([GUEST]);
     const bought = ordersData.orders.filter((o) =>
-      o.linkmanList.some((c) => c.linkman === GUEST.name && c.mobile === GUEST.phone),
+      contactsOfOrder(o.orderNum).some((c) => c.linkman === GUEST.name && c.mobile === GUEST.phone),
     );
     expect(bought.length).toBeGreaterThan(1);
     expect(figure('购买次数')).toBe(String(bought.length));

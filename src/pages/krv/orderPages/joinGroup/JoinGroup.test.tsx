@@ -2,8 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { JOIN_GROUP } from '../../../../services/joinGroup';
 import { SEARCH_DATA } from '../../../../services/searchPages';
-import { ordersOfGroup } from '../../../../standin/groupStore';
+import { groupStore, ordersOfGroup } from '../../../../standin/groupStore';
 import { ordersData } from '../../../../standin/services/orders';
+import { joinCandidateCode } from '../../../../standin/world/seed/groups';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
@@ -78,6 +79,9 @@ const groupRow = (groupNum: string, remainingNum = 10) => ({
 
 describe('the candidate groups', () => {
   it('asks for the groups of the order and shows a card for each, the end line under the last', async () => {
+    // A group whose last day is not set yet.
+    const open = groupStore.groups.get(joinCandidateCode('T2407'));
+    if (open) open.endDate = '';
     const forms = formsSentTo(LIST);
     await openLoaded({ ...ORDER, orderTuan: 'OTT2406' });
     expect(forms).toEqual([{ orderNum: 'KRV20240601002', orderTuan: 'OTT2406', str: '' }]);

@@ -14,6 +14,7 @@ import {
 } from '../../../../test/pageTests';
 import { holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
+import { detailByNumber } from '../../../../standin/services/orderDetail';
 import { erpOrderNumber, orderContactCode } from '../../../../standin/world/seed/orders';
 import { OrderContacts } from './OrderContacts';
 import { hostSection, type SectionHost } from '../../../../test/kits/orderPages/sectionTestKit';
@@ -215,12 +216,17 @@ describe('synchronising a contact', () => {
     });
     const people = within(button('王小明', '出行人') as HTMLElement).getAllByRole('img');
     // The platform's people of this contact, as the stand-in holds them.
-    expect(people.map((cell) => cell.getAttribute('aria-label'))).toEqual([
-      '成人3',
-      '儿童2',
-      '老人1',
-      '婴儿1',
-    ]);
+    const held = detailByNumber(erpOrderNumber(21))?.contacts[0];
+    const booked: [string, number | undefined][] = [
+      ['成人', held?.adultCount],
+      ['儿童', held?.childrenCount],
+      ['老人', held?.agedCount],
+      ['婴儿', held?.babyCount],
+    ];
+    expect(held?.childrenCount).toBe(2);
+    expect(people.map((cell) => cell.getAttribute('aria-label'))).toEqual(
+      booked.filter(([, n]) => (n ?? 0) > 0).map(([kind, n]) => `${kind}${String(n)}`),
+    );
     expect(toastTexts(kit.toast)).toContain('刷新出行人变化成功！');
     expect(host.reloads).toEqual([]);
     // The other contact is untouched.

@@ -68,10 +68,11 @@ describe('a hotel priced per person type', () => {
     expect(within(items).getByText('自定义SKU编号：SKU-HT-88')).toBeTruthy();
     expect(within(items).getByText('入住晚数：3晚')).toBeTruthy();
     // Three days; the babies bought no room and have no row.
+    const hotel = purchaseOrderByCode(S.confirmed);
+    const nights = [...new Set(hotel?.items.map((i) => i.dateInfo))];
+    expect(nights).toHaveLength(3);
     expect(textsOf('day-group', items)).toEqual(
-      ['2025-03-01', '2025-03-02', '2025-03-03'].map(
-        (day) => `${day} 成人2间 × 380.00 儿童1间 × 190.50`,
-      ),
+      nights.map((day) => `${day} 成人2间 × 380.00 儿童1间 × 190.50`),
     );
     expect(textsOf('money-row', items)).toEqual([
       '采购数量：9采购总成本：2851.50',
@@ -80,8 +81,8 @@ describe('a hotel priced per person type', () => {
 
     const arrangement = region('安排信息');
     expect(within(arrangement).getByText('入住:')).toBeTruthy();
-    expect(arrangement.textContent).toContain('入住:2025-03-01天数:3晚');
-    expect(within(arrangement).getByText('离店:2025-03-04')).toBeTruthy();
+    expect(arrangement.textContent).toContain(`入住:${String(nights[0])}天数:3晚`);
+    expect(within(arrangement).getByText(`离店:${String(hotel?.dateInfoEnd)}`)).toBeTruthy();
     expect(within(arrangement).getByText('总采购数量：9间')).toBeTruthy();
     const [block] = within(arrangement).getAllByTestId('order-block');
     const served = servedOrder(S.confirmed);
@@ -135,18 +136,31 @@ describe('goods with delivery data', () => {
   });
 });
 
+/** A purchase's first and last day and its transfer's boarding time, as the store has them. */
+const first = (code: string) => String(purchaseOrderByCode(code)?.dateInfo);
+const last = (code: string) => String(purchaseOrderByCode(code)?.dateInfoEnd);
+const boarding = (code: string) => {
+  const car = purchaseOrderByCode(code)?.resourceOrderCar;
+  return typeof car === 'object' ? String(car.boradingTime) : '';
+};
+
 describe('purchases with a card of their own', () => {
   it.each([
-    [S.car, '用车信息', '使用时间:2025-02-08 至 2025-02-10天数:3天数量:2辆车号:京A12345,京B67890'],
-    [S.guide, '司导服务', '出行日期:2025-02-08结束日期:2025-02-10出行天数:3天'],
+    [
+      S.car,
+      '用车信息',
+      () => `使用时间:${first(S.car)} 至 ${last(S.car)}天数:3天数量:2辆车号:京A12345,京B67890`,
+    ],
+    [S.guide, '司导服务', () => `出行日期:${first(S.guide)}结束日期:${last(S.guide)}出行天数:3天`],
     [
       S.shuttle,
       '接送信息',
-      '航班号/班次:CA1234用车时间:2025-02-08 09:30出发地:首都机场T3目的地:北京市东城区车型:商务车车号:京C24680数量:1乘客人数:5',
+      () =>
+        `航班号/班次:CA1234用车时间:${boarding(S.shuttle)}出发地:首都机场T3目的地:北京市东城区车型:商务车车号:京C24680数量:1乘客人数:5`,
     ],
   ])('%s shows %s in place of the order rows', async (code, card, text) => {
     await show(seeded(code));
-    expect(region(card).textContent).toBe(text);
+    expect(region(card).textContent).toBe(text());
     expect(screen.queryByRole('region', { name: '安排信息' })).toBeNull();
     expect(screen.queryByTestId('order-block')).toBeNull();
   });

@@ -1,0 +1,88 @@
+// A trip runs as many days as its product's name says, first and last day counted: every order,
+// waiting order and group of the world whose product says its days spans exactly those days.
+import { describe, expect, it } from 'vitest';
+import { groupStore } from '../groupStore';
+import { ordersData } from '../services/orders';
+import { allWaitingOrders } from '../waitingSeeds';
+import { groupDays, productDays, tripEnd, tripLength } from './trips';
+
+interface Trip {
+  record: string;
+  product: string;
+  days: number;
+  start: string;
+  end: string;
+}
+
+/** Every record of the world that travels on a product saying its days, as one row. */
+function tripsOfTheWorld(): Trip[] {
+  const rows: Trip[] = [];
+  const add = (
+    record: string,
+    product: string,
+    days: number | undefined,
+    start: string,
+    end: string,
+  ) => {
+    if (days !== undefined) rows.push({ record, product, days, start, end });
+  };
+  for (const o of ordersData.orders)
+    add(
+      `order ${o.orderNum}`,
+      o.productNamecn,
+      productDays(o.productNamecn),
+      o.dateInfoStart,
+      o.dateInfoEnd,
+    );
+  for (const o of allWaitingOrders())
+    add(
+      `waiting order ${o.orderNum}`,
+      o.productNamecn,
+      productDays(o.productNamecn),
+      o.dateInfoStart,
+      o.dateInfoEnd,
+    );
+  for (const g of groupStore.groups.values())
+    add(
+      `group ${g.groupNum}`,
+      g.productNameCnList[0] ?? '',
+      groupDays(g.productNameCnList),
+      g.startDate,
+      g.endDate,
+    );
+  return rows;
+}
+
+describe('the length of a trip', () => {
+  it.each([
+    ['三亚5日游', 5],
+    ['厦门鼓浪屿自由行3日', 3],
+    ['云南昆大丽六日游', 6],
+    ['北京故宫长城五日游', 5],
+    ['长江三峡邮轮4日', 4],
+    ['三亚亚龙湾度假酒店', undefined],
+    ['上海迪士尼门票', undefined],
+  ])('of %s is %s days', (name, days) => {
+    expect(productDays(name)).toBe(days);
+  });
+
+  it('counts both its first and its last day', () => {
+    expect(tripEnd('2024-06-30 08:00:00', 3)).toBe('2024-07-02');
+    expect(tripLength('2024-06-30 08:00:00', '2024-07-02')).toBe(3);
+    expect(tripLength('2024-06-30', '')).toBeUndefined();
+  });
+
+  it('is its product’s days for every order and group of the world', () => {
+    const trips = tripsOfTheWorld();
+    // Orders, waiting orders and groups of several kinds are all among them.
+    for (const kind of ['order', 'waiting order', 'group'])
+      expect(
+        trips.some((t) => t.record.startsWith(`${kind} `)),
+        kind,
+      ).toBe(true);
+    const wrong = trips
+      .filter((t) => tripLength(t.start, t.end) !== t.days)
+      .map((t) => `${t.record} ${t.product}: ${t.start}…${t.end}`);
+    expect(wrong).toEqual([]);
+  });
+});
