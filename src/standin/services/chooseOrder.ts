@@ -31,7 +31,7 @@ export const CHOOSE_SEED = {
   purchaseCount: 2,
   /** Receipt flows of the agency: 13, so a second page follows the first ten. */
   flowCount: 13,
-  flowCode: (n: number) => `SK${String(20261200 + n)}`,
+  flowCode: (n: number) => `SK${String(20240518 + n)}`,
   failStart: '发起失败',
   startRefusal: '审批流程未配置，无法发起',
   saveRefusal: '客商账户不存在',

@@ -30,7 +30,7 @@ export interface StandinHxCode {
 export const HX_SEED = {
   /** The Taobao order of the verification inbox, with two sub-orders; verified on the third poll. */
   taobao: VERIFICATION_CODES.taobao,
-  /** An order for 3 nights, valid through 2026; its result never turns "SUCCESS". */
+  /** An order for 3 nights, valid through the seed's year; its result never turns "SUCCESS". */
   mall: VERIFICATION_CODES.mall,
   /** Nothing left to verify ("hexiaoNum" 0). */
   used: VERIFICATION_CODES.used,
