@@ -31,7 +31,7 @@ import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import ArrangeTuanResource from '.';
 import { CARD_RIGHTS } from './cardRules';
-import { TEST_CLOCK } from '../../../../standin/world/clock';
+import { deadlineIn, TEST_CLOCK } from '../../../../standin/world/clock';
 import { pageOnWorldDay } from '../../../../test/worldDay';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -291,7 +291,7 @@ describe('payment countdowns', () => {
       now: new Date(TEST_CLOCK),
       toFake: ['setInterval', 'clearInterval', 'Date'],
     });
-    updatePurchaseOrder(P.payMinutes, { dockType: '', payoutInMinutes: -26 / 60 });
+    updatePurchaseOrder(P.payMinutes, { dockType: '', latestPayoutDate: deadlineIn(-26 / 60) });
     await openGroup();
     expect(buttonsOf(P.payMinutes)).toContain('立即支付');
     act(() => {
