@@ -112,12 +112,15 @@ export function chooserSources(): Json[] {
 }
 
 function flow(n: number): Json {
+  // Booked as it was received: the chooser's receipt time and the plan's are the same moment.
+  const received = `2024-05-${String(18 + n).padStart(2, '0')} 10:30:00`;
   return {
     partner: S.agent,
     numberCode: S.flowCode(n),
     money: n === 3 ? 0 : 1000 + n * 10.5,
     serialNumber: `YH${String(880000 + n)}`,
-    addDate: `2024-05-${String(18 + n).padStart(2, '0')} 10:30:00`,
+    accountPayoutDate: received,
+    addDate: received,
     isAccountInPayout: n % 3 === 1 ? 1 : n % 3 === 2 ? 0 : 2,
   };
 }

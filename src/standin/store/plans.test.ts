@@ -9,6 +9,7 @@ import { LINE_EDITORS } from '../../services/lineEditors';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { approvalDataRequest, TRADE_PLAN, planRow } from '../../services/tradePlan';
 import { FINANCE_SEED } from '../services/orderFinance';
+import { CHOOSE_ORDER } from '../../services/chooseOrder';
 import { CHOOSE_SEED } from '../services/chooseOrder';
 import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 import { acceptedRecord as content, postToStandin } from '../../test/standinPost';
@@ -432,6 +433,39 @@ describe('an approval step', () => {
       expect((await loadPlan(code)).approvalStatus).toBe(status);
     },
   );
+
+  it('shows a flow picked from the chooser with the receipt time it was listed with', async () => {
+    const listed = (
+      (
+        await content(CHOOSE_ORDER.flows, {
+          accountCurrentId: CHOOSE_SEED.agent,
+          currency: CHOOSE_SEED.currency,
+          rows: '100',
+        })
+      ).rows as Json[]
+    ).slice(0, 3);
+    expect(listed).toHaveLength(3);
+    const saved = await content(TRADE_PLAN.add, {
+      json: JSON.stringify({
+        inoutType: 0,
+        tradeType: 'trade_in',
+        accountCurrentId: CHOOSE_SEED.agent,
+        currency: 'CNY',
+        businessSources: 'BS-KRV5-001,BS-KRV5-002',
+        tradeInOuts: listed.map((f) => String(f.numberCode)).join(','),
+        tradeRequests: ';',
+      }),
+    });
+    const plan = await loadPlan(String((saved.tradePlan as Json).numberCode));
+    const shown = new Map(
+      lines(plan, 'tradeInOutList').map((f) => [String(f.numberCode), f.accountPayoutDate]),
+    );
+    for (const f of listed) {
+      // The chooser writes a flow's receipt time from its record's date; the plan from its own.
+      expect(f.accountPayoutDate, String(f.numberCode)).toBe(f.addDate);
+      expect(shown.get(String(f.numberCode)), String(f.numberCode)).toBe(f.accountPayoutDate);
+    }
+  });
 
   it('books a new plan’s received flow once it is approved, on the list too', async () => {
     const flow = CHOOSE_SEED.flowCode(1);
