@@ -595,7 +595,13 @@ function financePrefill(code: string): Json | undefined {
   const found = orderFinanceRowOf(code);
   if (!found) return undefined;
   const paying = found.inoutType === 1;
-  const partner = paying ? PARTNERS[4] : PARTNERS[0];
+  // Money of an order sold through a peer agency comes from that agency, as its order names it.
+  const { shop } = found.order;
+  const partner = paying
+    ? PARTNERS[4]
+    : shop === ''
+      ? PARTNERS[0]
+      : { type: 'agent', accountCurrentId: shop };
   const money = String(paying ? -found.amount : found.amount);
   return {
     type: partner.type,

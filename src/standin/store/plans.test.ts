@@ -10,6 +10,8 @@ import { ORDER_FINANCE } from '../../services/orderFinance';
 import { approvalDataRequest, TRADE_PLAN, planRow } from '../../services/tradePlan';
 import { FINANCE_SEED } from '../services/orderFinance';
 import { CHOOSE_ORDER } from '../../services/chooseOrder';
+import { TRADE_PLAN_LOOKUPS } from '../../services/tradePlanLookups';
+import { orderDetailData } from '../services/orderDetail';
 import { CHOOSE_SEED } from '../services/chooseOrder';
 import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 import { acceptedRecord as content, postToStandin } from '../../test/standinPost';
@@ -391,6 +393,36 @@ describe('a new plan from an order’s finance row (添加计划单)', () => {
     expect(cents(plan.businessSourceMoney)).toBe(amount.toFixed(2));
     expect(lines(plan, 'businessSourceList').map((l) => l.orderNum)).toEqual([orderNum]);
   });
+
+  /** The first order with a finance page and a receivable, sold through a peer agency or not. */
+  async function receivableOf(throughAgency: boolean) {
+    for (const order of ordersData.orders) {
+      if ((order.shop !== '') !== throughAgency || !orderDetailData.details.has(order.orderNum))
+        continue;
+      const finance = await content(ORDER_FINANCE.summary, { orderNum: order.orderNum });
+      const [row] = finance.financeType_inList as Json[];
+      if (row) return { order, code: String(row.fisNumbercode) };
+    }
+    throw new Error(
+      `no order with a receivable ${throughAgency ? 'through' : 'without'} an agency`,
+    );
+  }
+
+  it.each([true, false])(
+    'collects from the agency an order was sold through (%s), as the partner list names it',
+    async (throughAgency) => {
+      const { order, code } = await receivableOf(throughAgency);
+      const prefill = await content(TRADE_PLAN.prefill, { financeKeys: code });
+      expect(prefill.type).toBe('agent');
+      if (throughAgency) expect(prefill.accountCurrentId).toBe(order.shop);
+      const partners = (await content(TRADE_PLAN_LOOKUPS.partners, {
+        acSource: 'agent',
+      })) as unknown as Json[];
+      const named = partners.find((p) => p.value === prefill.accountCurrentId);
+      expect(named, String(prefill.accountCurrentId)).toBeDefined();
+      if (throughAgency) expect(named?.text).toBe(order.shopNamecn);
+    },
+  );
 
   it('refuses a record no finance shows', async () => {
     const reply = await postToStandin(TRADE_PLAN.prefill, { financeKeys: 'FIS-IN-NONE' });
