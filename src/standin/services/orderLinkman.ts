@@ -23,7 +23,10 @@ function update(form: URLSearchParams): Envelope {
   return accepted(undefined, '修改成功');
 }
 
-/** The order's contacts, from its contact records; an order the world does not hold refuses. */
+/**
+ * The order's contacts, from its contact records; the seeded refusal's order (one the world does
+ * not hold) is refused.
+ */
 function contactList(form: URLSearchParams): Envelope {
   const orderNum = form.get('orderNum') ?? '';
   if (orderNum === PURCHASE_SEED.refusedContactsOrder)
