@@ -75,7 +75,7 @@ export interface UnpaidMarketOrderSeed {
   readonly price?: number | string;
   readonly dateInfoStart?: string;
   readonly dateInfoEnd?: string;
-  /** Minutes from the moment it is asked for to its payment deadline; null for none. */
+  /** Minutes from the seeding to its payment deadline (kept on the order); null for none. */
   readonly payOutInMinutes: number | null;
 }
 
@@ -96,7 +96,7 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
     supplier: 'haitian',
     productNameCn: '桂林漓江阳朔4日游 广州出发',
     price: 0.2,
-    dateInfoEnd: '2027-01-10',
+    dateInfoEnd: '2024-06-28',
     payOutInMinutes: -45,
   },
   {
@@ -114,7 +114,7 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
     skuNameCn: '成人票',
     price: 60,
     dateInfoStart: '',
-    dateInfoEnd: '2027-01-20',
+    dateInfoEnd: '2024-07-08',
     payOutInMinutes: 3 * 60 + 20,
   },
   {
@@ -239,7 +239,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     productType: 'line',
     priceSupply: '2680',
     priceSale: '3299',
-    createDate: '2026-12-20 09:30:00',
+    createDate: '2024-06-07 09:30:00',
     sale: 312,
     hot: true,
   },
@@ -252,7 +252,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelTypeNameCn: '酒店',
     priceSupply: '358.5',
     priceSale: '428',
-    createDate: '2026-12-19 16:00:00',
+    createDate: '2024-06-06 16:00:00',
     sale: 198,
     hot: true,
     supplier: 'litu',
@@ -265,7 +265,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelType: 'tickets',
     priceSupply: '54',
     priceSale: '60',
-    createDate: '2026-12-18 11:20:00',
+    createDate: '2024-06-05 11:20:00',
     sale: 865,
     hot: true,
   },
@@ -279,7 +279,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     productType: 'article',
     priceSupply: '39.9',
     priceSale: '59',
-    createDate: '2026-12-21 08:00:00',
+    createDate: '2024-06-08 08:00:00',
     sale: 420,
     hot: true,
     supplier: 'huadong',
@@ -293,7 +293,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelTypeNameCn: '邮轮',
     priceSupply: '3999',
     priceSale: '4699',
-    createDate: '2026-12-17 10:00:00',
+    createDate: '2024-06-04 10:00:00',
     sale: 64,
     hot: true,
   },
@@ -306,7 +306,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelTypeNameCn: '签证',
     priceSupply: '',
     priceSale: '',
-    createDate: '2026-12-16 15:40:00',
+    createDate: '2024-06-03 15:40:00',
     sale: 51,
     supplier: 'litu',
   },
@@ -320,7 +320,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     productType: 'line',
     priceSupply: '4280',
     priceSale: '4980',
-    createDate: '2026-12-15 13:10:00',
+    createDate: '2024-06-02 13:10:00',
     sale: 143,
   },
   {
@@ -331,7 +331,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelType: 'hotel',
     priceSupply: '899',
     priceSale: '1099',
-    createDate: '2026-12-14 09:00:00',
+    createDate: '2024-06-01 09:00:00',
     sale: 77,
     supplier: 'huadong',
   },
@@ -344,7 +344,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelTypeNameCn: '门票',
     priceSupply: '168',
     priceSale: '218',
-    createDate: '2026-12-13 17:30:00',
+    createDate: '2024-05-31 17:30:00',
     sale: 256,
   },
   {
@@ -356,7 +356,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelTypeNameCn: '门票',
     priceSupply: '35',
     priceSale: '35',
-    createDate: '2026-12-12 08:30:00',
+    createDate: '2024-05-30 08:30:00',
     sale: 934,
   },
   {
@@ -368,7 +368,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     productType: 'line',
     priceSupply: '1280',
     priceSale: '1599',
-    createDate: '2026-12-11 08:30:00',
+    createDate: '2024-05-29 08:30:00',
     sale: 88,
     departure: '广州',
   },
@@ -381,7 +381,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     productType: 'line',
     priceSupply: '5480',
     priceSale: '6280',
-    createDate: '2026-12-10 08:30:00',
+    createDate: '2024-05-28 08:30:00',
     sale: 40,
     departure: '上海',
   },
@@ -418,7 +418,7 @@ export const HOT_ONLY_PRODUCTS: readonly HotOnlySeed[] = Array.from({ length: 9 
   travelType: HOT_TYPES[i % HOT_TYPES.length] ?? 'line',
   priceSupply: i === 4 ? '' : String(100 + i * 10),
   priceSale: i === 4 ? '' : String(130 + i * 10),
-  createDate: '2026-12-01 09:00:00',
+  createDate: '2024-05-19 09:00:00',
   sale: 50 - i,
 }));
 
@@ -494,7 +494,7 @@ export const OWN_PRODUCTS: readonly OwnProductSeed[] = [
     priceSupply: '2380',
     priceSale: '2880',
     departure: '上海',
-    createDate: '2026-12-27 09:00:00',
+    createDate: '2024-06-14 09:00:00',
   },
   {
     n: 2,
@@ -504,7 +504,7 @@ export const OWN_PRODUCTS: readonly OwnProductSeed[] = [
     priceSupply: '1680',
     priceSale: '1999',
     departure: '广州',
-    createDate: '2026-12-26 09:00:00',
+    createDate: '2024-06-13 09:00:00',
   },
   {
     n: 3,
@@ -512,7 +512,7 @@ export const OWN_PRODUCTS: readonly OwnProductSeed[] = [
     travelType: 'visa',
     travelTypeNameCn: '签证',
     city: '泰国',
-    createDate: '2026-12-25 09:00:00',
+    createDate: '2024-06-12 09:00:00',
   },
   {
     n: 4,
@@ -521,7 +521,7 @@ export const OWN_PRODUCTS: readonly OwnProductSeed[] = [
     city: '西安',
     priceSupply: '45',
     priceSale: '54',
-    createDate: '2026-12-24 09:00:00',
+    createDate: '2024-06-11 09:00:00',
   },
 ];
 
