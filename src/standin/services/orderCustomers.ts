@@ -292,6 +292,16 @@ function findGroup(code: string): StandinTouristGroup | undefined {
   return group;
 }
 
+/**
+ * What a contact's own tourist record says of them (the contact is their group's first tourist):
+ * every list that shows the contact as a traveller reads their document, sex and birthday here.
+ */
+export function ownTouristFacts(code: string): { idCard: string; sex: string; birthday: string } {
+  const own = findGroup(code)?.tourists[0]?.infoList ?? [];
+  const value = (key: string) => own.find((e) => e.infoKey === key)?.customValue ?? '';
+  return { idCard: value('id_card'), sex: value('sex'), birthday: value('birthDay') };
+}
+
 /** The people the group's contact booked, as the contact record counts them. */
 function bookedBy(group: StandinTouristGroup): number {
   const contact = contactRecordOf(group.code)?.contact;
