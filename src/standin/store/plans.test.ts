@@ -25,6 +25,20 @@ type Json = Record<string, unknown>;
 
 const loadPlan = (code: string) => content(TRADE_PLAN.one, { tradePlanCode: code });
 
+/** A receipt plan saved from the agent's two prefilled receivables, taking the given flows. */
+const saveReceiptPlan = (flows: string) =>
+  content(TRADE_PLAN.add, {
+    json: JSON.stringify({
+      inoutType: 0,
+      tradeType: 'trade_in',
+      accountCurrentId: CHOOSE_SEED.agent,
+      currency: 'CNY',
+      businessSources: 'BS-KRV5-001,BS-KRV5-002',
+      tradeInOuts: flows,
+      tradeRequests: ';',
+    }),
+  });
+
 /** Every row of every mine list, by code, with the list it came from. */
 async function listRows(): Promise<Map<string, Json>> {
   const rows = new Map<string, Json>();
@@ -477,17 +491,7 @@ describe('an approval step', () => {
       ).rows as Json[]
     ).slice(0, 3);
     expect(listed).toHaveLength(3);
-    const saved = await content(TRADE_PLAN.add, {
-      json: JSON.stringify({
-        inoutType: 0,
-        tradeType: 'trade_in',
-        accountCurrentId: CHOOSE_SEED.agent,
-        currency: 'CNY',
-        businessSources: 'BS-KRV5-001,BS-KRV5-002',
-        tradeInOuts: listed.map((f) => String(f.numberCode)).join(','),
-        tradeRequests: ';',
-      }),
-    });
+    const saved = await saveReceiptPlan(listed.map((f) => String(f.numberCode)).join(','));
     const plan = await loadPlan(String((saved.tradePlan as Json).numberCode));
     const shown = new Map(
       lines(plan, 'tradeInOutList').map((f) => [String(f.numberCode), f.accountPayoutDate]),
@@ -501,17 +505,7 @@ describe('an approval step', () => {
 
   it('books a new plan’s received flow once it is approved, on the list too', async () => {
     const flow = CHOOSE_SEED.flowCode(1);
-    const saved = await content(TRADE_PLAN.add, {
-      json: JSON.stringify({
-        inoutType: 0,
-        tradeType: 'trade_in',
-        accountCurrentId: CHOOSE_SEED.agent,
-        currency: 'CNY',
-        businessSources: 'BS-KRV5-001,BS-KRV5-002',
-        tradeInOuts: flow,
-        tradeRequests: ';',
-      }),
-    });
+    const saved = await saveReceiptPlan(flow);
     const code = String((saved.tradePlan as Json).numberCode);
     const before = await rowOf(code);
     expect(before).toMatchObject({ approvalStatus: 0, tradeInOutStatus: 'noOk' });

@@ -68,6 +68,19 @@ async function dockingEntry(orderNum: string, form: Record<string, string>): Pro
   return entry;
 }
 
+/** Renames a contact through the detail's edit service, as its page does: 易改名, 13600001234. */
+async function renameContact(code: unknown): Promise<void> {
+  const reply = await postToStandin(ORDER_LINKMAN.update, {
+    numberCode: String(code),
+    linkman: '易改名',
+    mobile: '13600001234',
+    addressee: '',
+    addresseeMobile: '',
+    addresseeAddress: '',
+  });
+  expect(reply.status, reply.msg).toBe(1);
+}
+
 type Read = (orderNum: string) => Promise<Traveller[]>;
 
 const seatChoice: Read = async (orderNum) =>
@@ -114,15 +127,7 @@ describe('an order’s travellers', () => {
       expect((await read(orderNum)).map(person)).toEqual(seeded);
 
       const [first] = seeded;
-      const reply = await postToStandin(ORDER_LINKMAN.update, {
-        numberCode: String(first?.code),
-        linkman: '易改名',
-        mobile: '13600001234',
-        addressee: '',
-        addresseeMobile: '',
-        addresseeAddress: '',
-      });
-      expect(reply.status, reply.msg).toBe(1);
+      await renameContact(first?.code);
       const edited = await detailPeople(orderNum);
       expect(edited[0]).toEqual({ code: first?.code, name: '易改名', phone: '13600001234' });
       expect((await read(orderNum)).map(person)).toEqual(edited);
@@ -210,14 +215,7 @@ describe('an order’s travellers', () => {
     expect(await line()).toEqual(seeded);
 
     const [first] = await detailPeople(orderNum);
-    await postToStandin(ORDER_LINKMAN.update, {
-      numberCode: String(first?.code),
-      linkman: '易改名',
-      mobile: '13600001234',
-      addressee: '',
-      addresseeMobile: '',
-      addresseeAddress: '',
-    });
+    await renameContact(first?.code);
     expect((await line())[0]).toMatchObject({ name: '易改名', phone: '13600001234' });
     expect(await line()).toEqual(await expected());
   });
