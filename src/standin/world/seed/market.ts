@@ -31,20 +31,24 @@ const sku = (skuName: string, numberCode: string, supplyPrice: string, priceSale
   priceSale,
 });
 
+/** The code of the k-th package (from 1) of the market's p-th product (from 1). */
+const skuCode = (p: number, k: number): string =>
+  `SKU${String(p).padStart(2, '0')}${String(k).padStart(2, '0')}`;
+
 /**
  * The SKUs of the products with seeded details: one for every combination of a product's option
  * values, so each package the picker offers has its day prices.
  */
 export const MARKET_SKUS: Readonly<Record<string, readonly MarketSkuSeed[]>> = {
   [MARKET_PRODUCTS.tour]: [
-    sku('出行人数:2成人丨房型:海景房', 'SKU0101', '2680', '3299'),
-    sku('出行人数:2成人丨房型:园景房', 'SKU0102', '2480', '3099'),
-    sku('出行人数:2成人1儿童丨房型:海景房', 'SKU0103', '3380', '3999'),
-    sku('出行人数:2成人1儿童丨房型:园景房', 'SKU0104', '3180', '3799'),
+    sku('出行人数:2成人丨房型:海景房', skuCode(1, 1), '2680', '3299'),
+    sku('出行人数:2成人丨房型:园景房', skuCode(1, 2), '2480', '3099'),
+    sku('出行人数:2成人1儿童丨房型:海景房', skuCode(1, 3), '3380', '3999'),
+    sku('出行人数:2成人1儿童丨房型:园景房', skuCode(1, 4), '3180', '3799'),
   ],
   [MARKET_PRODUCTS.hotel]: [
-    sku('房型:大床房', 'SKU0201', '368', '438'),
-    sku('房型:双床房', 'SKU0202', '398', '468'),
+    sku('房型:大床房', skuCode(2, 1), '368', '438'),
+    sku('房型:双床房', skuCode(2, 2), '398', '468'),
   ],
 };
 
@@ -52,8 +56,8 @@ export const MARKET_SKUS: Readonly<Record<string, readonly MarketSkuSeed[]>> = {
 export const marketOrderCode = (n: number): string => `DO2026122${String(n).padStart(4, '0')}`;
 export const marketPurchaseCode = (n: number): string => `CG2026122${String(n).padStart(4, '0')}`;
 
-/** The receiving accounts of the supplier that has set them, by their code. */
-export const SUPPLIER_ACCOUNT_CODES = ['ACC0002001', 'ACC0002002', 'ACC0002003'] as const;
+/** The code of the k-th receiving account (from 1) of the supplier that has set them. */
+const supplierAccountCode = (k: number): string => `ACC0002${String(k).padStart(3, '0')}`;
 
 /** The unpaid market order bought for the seaside tour: the product and the package it pays for. */
 export const TOUR_ORDER = {
@@ -170,7 +174,7 @@ export const SUPPLIER_ACCOUNTS: readonly SupplierAccountSeed[] = [
     accountName: '海天国际旅行社有限公司',
     accountId: '6222020200112233445',
     currency: 'CNY',
-    numberCode: SUPPLIER_ACCOUNT_CODES[0],
+    numberCode: supplierAccountCode(1),
     bankId: 'ICBC',
     openingBank: '海口龙华支行',
   },
@@ -180,7 +184,7 @@ export const SUPPLIER_ACCOUNTS: readonly SupplierAccountSeed[] = [
     accountName: '李海天',
     accountId: '6225880155667788',
     currency: 'CNY',
-    numberCode: SUPPLIER_ACCOUNT_CODES[1],
+    numberCode: supplierAccountCode(2),
     bankId: 'CMB',
     openingBank: '海口分行营业部',
   },
@@ -190,7 +194,7 @@ export const SUPPLIER_ACCOUNTS: readonly SupplierAccountSeed[] = [
     accountName: '',
     accountId: '',
     currency: 'CNY',
-    numberCode: SUPPLIER_ACCOUNT_CODES[2],
+    numberCode: supplierAccountCode(3),
     bankId: '',
     openingBank: '',
   },
