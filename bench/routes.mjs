@@ -29,6 +29,7 @@ import {
 } from '../src/pages/krv/groupPages/PurchasedResources/purchasedQuery.ts';
 import { asSentText } from '../src/pages/shared/finance/kit/cardRules.ts';
 import { orderContactCode } from '../src/standin/world/seed/orders.ts';
+import { LINE_TRAVELLER_ORDER, ORDER_TRAVELLERS } from '../src/standin/world/seed/travellers.ts';
 import { AFTER_SALE as AFTER_SALE_SERVICE } from '../src/services/afterSale.ts';
 import { CHOOSE_ORDER, sourcesRequest } from '../src/services/chooseOrder.ts';
 import { CONTRACT_DETAIL } from '../src/services/contractDetail.ts';
@@ -251,6 +252,7 @@ const chooserSources = (partner) => [
 export const RECORDS = [
   record('the line order', LINE_ORDER, order),
   record("the travellers' order", TRAVELLER_ORDER, order),
+  record("the line travellers' order", LINE_TRAVELLER_ORDER, order),
   record("the tourists' order", TOURISTS.orderNum, order),
   record('the order with items to buy', ARRANGE.order, order),
   ...WAITING_ROW.orderNumList.map((code) =>
@@ -977,9 +979,9 @@ export const ROUTES = [
   {
     name: '/tuanPerson',
     // What a purchase's detail hands over for one order's resource line: no group.
-    args: { orderTuan: '', orderNum: LINE_ORDER, displayGroupMd5: LINKED_ITEM },
-    // A traveller of the resource line.
-    probe: shows('310101198201011111'),
+    args: { orderTuan: '', orderNum: LINE_TRAVELLER_ORDER, displayGroupMd5: LINKED_ITEM },
+    // A traveller of the resource line: the order's first contact, by their document.
+    probe: shows(ORDER_TRAVELLERS[LINE_TRAVELLER_ORDER]?.[0]?.idCard ?? ''),
   },
   {
     name: '/resourceManage',

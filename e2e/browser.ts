@@ -11,6 +11,9 @@ import {
 import { expect, inject } from 'vitest';
 import { BROWSER_WAIT_MS } from '../src/test/budgets';
 import { TEST_CLOCK } from '../src/standin/world/clock';
+// Every seed laid, as the page's stand-in lays them: a road that works a figure out from the
+// world here reads the tables the page's replies read, not only those its own imports seed.
+import '../src/standin/handlers';
 import { BLANK_PAGE } from './blankPage';
 
 const FLAGS = [

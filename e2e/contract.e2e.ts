@@ -42,7 +42,8 @@ test('a contract is written, previewed and sent; a signed one is downloaded and 
   const next = shownPage(phone).getByRole('button', { name: '下一步', exact: true });
   await next.waitFor();
   const product = shownPage(phone).getByLabel('旅游产品', { exact: true });
-  await expect.poll(() => product.inputValue()).toBe('云南昆明大理丽江6日游');
+  // The product of the contract's order.
+  await expect.poll(() => product.inputValue()).toBe('三亚5日游');
   await shoot(phone, 'contract-road-step1');
 
   // Step 1: the template leaves the payment time to the user.

@@ -109,7 +109,10 @@ test('a consignment item is confirmed before it is bought, and both pages close 
 
   await heading(phone, '确认采购信息').waitFor();
   const joint = shownPage(phone);
-  await joint.getByRole('textbox', { name: '客人姓名' }).fill('赵磊');
+  const guest = joint.getByRole('textbox', { name: '客人姓名' });
+  // The form fills in the order's own contact first; what is typed after it stays.
+  await expect.poll(() => guest.inputValue()).not.toBe('');
+  await guest.fill('赵磊');
   await joint.getByRole('textbox', { name: '客人电话' }).fill('13912345678');
   await shoot(phone, 'purchaseRoad-consignment');
   // Two tickets at the supplier's 80 on a Friday: a cost, so no zero-cost question.

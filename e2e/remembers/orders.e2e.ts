@@ -140,21 +140,28 @@ test('a purchase bought for an order shows in its counts and on its finance page
   expect(pageErrors(phone)).toEqual([]);
 });
 
-/** The rows of the shown detail's resource card, and how many of them are still to buy. */
-async function resourceRows(): Promise<{ rows: number; toBuy: number }> {
+/**
+ * The rows of the shown detail's resource card, how many of them are still to buy, and how many
+ * were withdrawn or refused (on the card to buy again, owing nothing, so not counted).
+ */
+async function resourceRows(): Promise<{ rows: number; toBuy: number; owingNothing: number }> {
   const card = shownPage(phone).getByRole('region', { name: '资源采购' });
   await card.getByRole('article').first().waitFor();
   const rows = await card.getByRole('article').count();
   const header = (await card.getByText(/^待完成采购:/).allTextContents())[0] ?? '';
-  return { rows, toBuy: Number(header.replace(/\D/g, '') || 0) };
+  const owingNothing = await card
+    .getByRole('article')
+    .filter({ hasText: /采购已撤销|供应商已拒绝/ })
+    .count();
+  return { rows, toBuy: Number(header.replace(/\D/g, '') || 0), owingNothing };
 }
 
 test('an order counts the purchases its resource card lists, each one the order 已采购资源 names', async () => {
   // The line order: every purchase it counts is a row of its card, and it sells at a profit.
   await openDetail();
   const counted = Number(await detailCell('采购数'));
-  const { rows, toBuy } = await resourceRows();
-  expect(rows - toBuy).toBe(counted);
+  const { rows, toBuy, owingNothing } = await resourceRows();
+  expect(rows - toBuy - owingNothing).toBe(counted);
   expect(Number(await detailCell('总应付'))).toBeLessThan(Number(await detailCell('总应收')));
   await shoot(phone, 'remembers-orders-card');
 

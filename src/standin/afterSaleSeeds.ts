@@ -352,7 +352,7 @@ function detailRequests(
   ] as const;
   return stages.flatMap(([afterType, stage]) =>
     DETAIL_REFUND_STATES.map((status, i) => {
-      const day = `2026-11-${String(20 - i).padStart(2, '0')}`;
+      const day = `2024-05-${String(9 - i).padStart(2, '0')}`;
       const refunded = [adultChild(1, 1), [], [sku('adult', '成人', 500, 1)]][i % 3] ?? [];
       return request(order, {
         numberCode: detailOrderRequest(n, stage, i),

@@ -25,7 +25,10 @@
 import { seedWith } from './db';
 import { refused, type Envelope } from './envelope';
 import { standinStamp } from './world/clock';
-import { ordersData } from './services/orders';
+import { idCardOf } from './services/orderCustomers';
+import { orderRecordOf } from './services/orderDetail';
+import { contactsOfOrder } from './store/contacts';
+import { tripLength } from './store/trips';
 import {
   CONTRACT_AGENCY_ROWS,
   CONTRACT_CODES,
@@ -216,11 +219,36 @@ const YUNNAN_TRIP = [
   trip(3, 3, '丽江', '云南', '游览丽江古城、玉龙雪山，返程。'),
 ];
 
-/** The group the ERP order is in ('' for none): a contract's group is its order's. */
-const groupOfOrder = (orderNum: string): string =>
-  ordersData.orders.find((order) => order.orderNum === orderNum)?.orderTuan ?? '';
+/**
+ * What a contract takes from its order's record when it is written: the product, the trip ("yyyy-MM-dd";
+ * a trip of one day ends on its first), its days and nights, and the group. Nothing for an order
+ * the world does not hold: such a contract keeps what was typed.
+ */
+function tripOfOrder(orderNum: string): StandinRecord {
+  const order = orderRecordOf(orderNum);
+  if (order === undefined) return {};
+  const start = order.dateInfoStart.slice(0, 10);
+  const end = order.dateInfoEnd.slice(0, 10) || start;
+  const days = tripLength(start, end);
+  return {
+    productNamecn: order.productNamecn,
+    dateInfoStart: start,
+    dateInfoEnd: end,
+    ...(days === undefined ? {} : { days, nights: Math.max(0, days - 1) }),
+    orderTuan: order.orderTuan,
+  };
+}
 
-/** Step 1 of a contract for the seeded order; values as the server sends them. */
+/** The product and the days of the trip a contract of the order shows, as its order holds them. */
+export function contractOrderFacts(orderNum: string = CONTRACT_SEED.orderNum): {
+  product: string;
+  days: number;
+} {
+  const facts = tripOfOrder(orderNum);
+  return { product: textOf(facts.productNamecn), days: Number(facts.days ?? 0) };
+}
+
+/** Step 1 of a contract for an order; values as the server sends them. */
 function page1Of(orderNum: string, templateid: string, extra: StandinRecord = {}): StandinRecord {
   return {
     orderNum,
@@ -232,7 +260,8 @@ function page1Of(orderNum: string, templateid: string, extra: StandinRecord = {}
     dateInfoEnd: '2024-07-06',
     days: 6,
     nights: 5,
-    orderTuan: groupOfOrder(orderNum),
+    orderTuan: '',
+    ...tripOfOrder(orderNum),
     tripContentMapList: YUNNAN_TRIP.map((t) => ({ ...t })),
     adultCost: '3280.00',
     childCost: 1980,
@@ -246,11 +275,22 @@ function page1Of(orderNum: string, templateid: string, extra: StandinRecord = {}
   };
 }
 
-const contact = (extra: StandinRecord = {}): StandinRecord => ({
+/**
+ * The contact a contract starts from: its order's first contact, with that person's identity
+ * number; the typed one when the order has none (the editor asks for a name then).
+ */
+function contactOfOrder(orderNum: string): StandinRecord {
+  const [first] = contactsOfOrder(orderNum);
+  if (first === undefined) return {};
+  return { name: first.linkman, phone: first.mobile, idNumber: idCardOf(first, '1990-01-01') };
+}
+
+const contact = (orderNum: string, extra: StandinRecord = {}): StandinRecord => ({
   name: '王大海',
   phone: '13912345601',
   idType: '1',
   idNumber: '110101199001011237',
+  ...contactOfOrder(orderNum),
   signMode: '1',
   customerType: 'person',
   objectType: '',
@@ -325,7 +365,7 @@ function page3Of(extra: StandinRecord = {}): StandinRecord {
 function templatePages(orderNum: string, templateid: string) {
   return {
     page1: page1Of(orderNum, templateid, { paymentTime: '', agencyFax: null }),
-    page2: { linkmanMap: contact(), cusMapList: TOURISTS().slice(0, 2) },
+    page2: { linkmanMap: contact(orderNum), cusMapList: TOURISTS().slice(0, 2) },
     page3: page3Of({
       insuranceProductName: '',
       insuranceCompany: '',
@@ -379,7 +419,7 @@ function seededContract(
     templateid: CONTRACT_SEED.templateid,
     state,
     page1: page1Of(orderNum, CONTRACT_SEED.templateid),
-    page2: { linkmanMap: contact(), cusMapList: tourists },
+    page2: { linkmanMap: contact(orderNum), cusMapList: tourists },
     page3: page3Of(),
     signers: [signer(first, 2), signer(second, 2, '护照')],
     file: `${numberCode}.pdf`,
@@ -397,14 +437,12 @@ const seededDraft = (numberCode: string, fields: Partial<StandinContract>) =>
 
 /**
  * The n-th contract of the lists: docked on day n of June and handled by 李四 when n is a multiple
- * of three. A contract seeded for the lists alone (not `own`) also travels in July, sells the
- * Sanya trip when n is odd and has the n-th guest for its contact; those the detail tests open
- * keep their own trip and contact.
+ * of three. Its product, trip and contact are its order's (`page1Of`, `contact`); `guest` is what
+ * was typed over the contact in the editor.
  */
 function listedAs(
   n: number,
   contract: StandinContract,
-  own: boolean,
   guest: StandinRecord = {},
 ): StandinContract {
   const day = String(1 + (n % 28)).padStart(2, '0');
@@ -416,19 +454,8 @@ function listedAs(
     orderNum: contract.orderNum,
     transactorName: agency.transactorName ?? null,
     transactorPhone: agency.transactorPhone ?? null,
-    ...(own
-      ? {}
-      : {
-          productNamecn: n % 2 === 0 ? '云南昆明大理丽江六日游' : '海南三亚五日自由行',
-          dateInfoStart: `2024-07-${day}`,
-          dateInfoEnd: `2024-07-${String(Math.min(28, 5 + (n % 28))).padStart(2, '0')}`,
-        }),
   };
-  contract.page2.linkmanMap = {
-    ...contract.page2.linkmanMap,
-    ...(own ? {} : { name: `游客${String(n)}`, phone: `1391234${String(5600 + n)}` }),
-    ...guest,
-  };
+  contract.page2.linkmanMap = { ...contract.page2.linkmanMap, ...guest };
   return contract;
 }
 
@@ -448,9 +475,12 @@ function seedContracts(): StandinContract[] {
       }),
       page2: {
         linkmanMap: Object.fromEntries(
-          Object.entries(contact({ idType: '9', idNumber: CONTRACT_VALUES.draftContactId })).filter(
-            ([k]) => k !== 'sex',
-          ),
+          Object.entries(
+            contact(CONTRACT_SEED.orderNum, {
+              idType: '9',
+              idNumber: CONTRACT_VALUES.draftContactId,
+            }),
+          ).filter(([k]) => k !== 'sex'),
         ),
         cusMapList: TOURISTS(),
       },
@@ -472,7 +502,11 @@ function seedContracts(): StandinContract[] {
     seededContract(states.signed, '2', {
       file: states.signed,
       page2: {
-        linkmanMap: contact({ email: null, customerType: 'company', companyName: '奈里洛科技' }),
+        linkmanMap: contact(CONTRACT_SEED.orderNum, {
+          email: null,
+          customerType: 'company',
+          companyName: '奈里洛科技',
+        }),
         cusMapList: TOURISTS(),
       },
       page1: page1Of(CONTRACT_SEED.orderNum, CONTRACT_SEED.templateid, { childCost: null }),
@@ -521,35 +555,19 @@ function seedContracts(): StandinContract[] {
       listedAs(
         placeOf[contract.numberCode] ?? 0,
         contract,
-        true,
         contract.numberCode === states.voidingUnsigned ? { name: '' } : {},
       ),
     ),
-    listedAs(7, seededDraft(C.textDraft, {}), false),
-    listedAs(8, seededContract(C.noStatus, '1', {}), false),
-    listedAs(
-      11,
-      seededContract(C.signedWithoutPhone, '2', { orderNum: CONTRACT_ORDERS.other }),
-      false,
-      {
-        phone: '',
-      },
-    ),
-    listedAs(12, seededContract(C.travelledOther, '4', { orderNum: CONTRACT_ORDERS.other }), false),
-    ...C.drafts.map((code, i) => listedAs(22 + i, seededDraft(code, {}), false)),
-    listedAs(27, seededDraft(C.undeletable, {}), false),
+    // A draft whose contact was typed over in the editor: a draft keeps what was typed.
+    // Of an order without contacts: the contact was typed in the editor.
+    listedAs(7, seededDraft(C.textDraft, {}), { name: '游客2', phone: '13912345607' }),
+    listedAs(8, seededContract(C.noStatus, '1', {}), { name: '游客8', phone: '13912345608' }),
+    listedAs(11, seededContract(C.signedWithoutPhone, '2', { orderNum: CONTRACT_ORDERS.noPhone })),
+    listedAs(12, seededContract(C.travelledOther, '4', { orderNum: CONTRACT_ORDERS.other })),
+    ...C.drafts.map((code, i) => listedAs(22 + i, seededDraft(code, {}))),
+    listedAs(27, seededDraft(C.undeletable, {})),
   ];
-  // A travelled contract's trip is its order's, which lies behind the seed's day.
-  for (const contract of contracts)
-    if (contract.state === '4') Object.assign(contract.page1, tripOfOrder(contract.orderNum));
   return contracts;
-}
-
-/** The trip of the ERP order ("yyyy-MM-dd"; a trip of one day ends on its first). */
-function tripOfOrder(orderNum: string): { dateInfoStart: string; dateInfoEnd: string } {
-  const order = ordersData.orders.find((o) => o.orderNum === orderNum);
-  const start = order?.dateInfoStart.slice(0, 10) ?? '';
-  return { dateInfoStart: start, dateInfoEnd: order?.dateInfoEnd || start };
 }
 
 export const contractData: {

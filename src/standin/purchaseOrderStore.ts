@@ -43,7 +43,7 @@ import {
 import { DOCKED_ORDER_NUMBERS } from './world/seed/dockedOrders';
 import { PURCHASE_PAYMENTS } from './world/seed/finance';
 import { resourcesData, type StandinResource } from './services/resources';
-import { shiftDate, standinNow, standinStamp } from './world/clock';
+import { seedDeadline, shiftDate, standinStamp } from './world/clock';
 import { cell } from './world/tables';
 
 /** A payment made for a purchase. */
@@ -131,8 +131,8 @@ export interface StandinPurchaseOrder {
   dismOrder: string;
   /** JSON text of the delivery, or "". */
   deliverJson: string;
-  /** Minutes from the reply to the automatic cancel (negative: passed); null for no deadline. */
-  payoutInMinutes: number | null;
+  /** The automatic cancel's deadline ("YYYY-MM-DD HH:mm:ss"), "" for none: kept, it comes nearer. */
+  latestPayoutDate: string;
   mergeNumberCodes: string;
   displayGroupMd5: string;
   orderNum: string;
@@ -282,10 +282,18 @@ function moveDates(value: unknown, days: number): unknown {
  * first day on: what it bought keeps its days apart, its booking and cancellations keep their
  * distance from them.
  */
-function fitToTrip(record: object, days: readonly string[], trip: Trip | undefined) {
+function fitToTrip(
+  record: { latestPayoutDate: string },
+  days: readonly string[],
+  trip: Trip | undefined,
+) {
   const first = days[0];
   if (!trip || first === undefined || days.every((day) => inTrip(day, trip))) return;
-  Object.assign(record, moveDates(record, dayjs(trip.start).diff(dayjs(first), 'day')));
+  // The payment's deadline was laid from the seeding's clock, not from the days bought: it stays.
+  const { latestPayoutDate } = record;
+  Object.assign(record, moveDates(record, dayjs(trip.start).diff(dayjs(first), 'day')), {
+    latestPayoutDate,
+  });
 }
 
 /**
@@ -385,7 +393,7 @@ export function purchaseOrder(
     payoutDate: '',
     dismOrder: '',
     deliverJson: '',
-    payoutInMinutes: null,
+    latestPayoutDate: '',
     mergeNumberCodes: `RS${numberCode.slice(2)}`,
     displayGroupMd5: `md5-${numberCode}`,
     orderNum: S.order,
@@ -510,23 +518,26 @@ function payingOrders(): StandinPurchaseOrder[] {
   return [
     purchaseOrder(S.waiting, { remark: '请尽快确认', providerRemark: '需提前一天预约' }),
     withoutReceipt(
-      purchaseOrder(S.payDays, { payStatus: 'PAY_WAITING', payoutInMinutes: 27 * 60 }),
+      purchaseOrder(S.payDays, {
+        payStatus: 'PAY_WAITING',
+        latestPayoutDate: seedDeadline(27 * 60),
+      }),
     ),
     purchaseOrder(S.payHours, {
       resourceStatus: 'CONFIRM',
       payStatus: 'PAY_WAITING',
-      payoutInMinutes: 125,
+      latestPayoutDate: seedDeadline(125),
       receiptUrl: null,
     }),
     purchaseOrder(S.payMinutes, {
       resourceStatus: 'CONFIRM',
       payStatus: 'PAY_WAITING',
-      payoutInMinutes: 40,
+      latestPayoutDate: seedDeadline(40),
       dockType: 'ziwoyou',
       dockPlatform: 'ziwoyou',
       providerType: 4,
     }),
-    purchaseOrder(S.payPassed, { payStatus: 'PAY_WAITING', payoutInMinutes: -30 }),
+    purchaseOrder(S.payPassed, { payStatus: 'PAY_WAITING', latestPayoutDate: seedDeadline(-30) }),
   ];
 }
 
@@ -895,7 +906,7 @@ function fromResourceItem(
     resourceStatus: item.resourceStatus,
     payStatus: item.payStatus ?? '',
     extraStatus: item.extraStatus ?? '',
-    payoutInMinutes: item.payoutInMinutes,
+    latestPayoutDate: item.latestPayoutDate,
     refundCount: item.refundCount,
     refundAmount: refunded,
     shouldPay: item.shouldPay === '' ? 0 : item.shouldPay,
@@ -988,19 +999,9 @@ export function editPurchaseCost(code: string, prices: readonly CostEdit[]): boo
   return true;
 }
 
-const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
-
-/** The deadline as the server writes it; half a minute later, so a whole minute shows. */
-function latestPayoutDate(order: StandinPurchaseOrder): string {
-  return order.payoutInMinutes === null
-    ? ''
-    : standinNow().add(order.payoutInMinutes, 'minute').add(30, 'second').format(DATE_TIME);
-}
-
 /** The order as "batchResourceOrder" (and as the rows of the lists). */
 export function purchaseOrderMap(order: StandinPurchaseOrder): Record<string, unknown> {
   const {
-    payoutInMinutes: _minutes,
     items: _items,
     refundFlag: _refundFlag,
     payFlag: _payFlag,
@@ -1021,7 +1022,6 @@ export function purchaseOrderMap(order: StandinPurchaseOrder): Record<string, un
   return {
     ...kept,
     batchCode: order.numberCode,
-    latestPayoutDate: latestPayoutDate(order),
   };
 }
 

@@ -4,6 +4,7 @@ import { userBySession, type StandinUser } from '../db';
 import { accepted, SESSION_ENDED, type Envelope } from '../envelope';
 import { recordRequest } from '../requestLog';
 import { sessionService } from '../service';
+import { SHOPS } from './orders';
 import { pickerData, staffOfDepartment } from './pickers';
 
 /**
@@ -26,7 +27,8 @@ export const PLAN_LOOKUPS_SEED = {
   /** A source without partners. */
   emptySource: 'PF-DY',
   partners: {
-    agent: [{ value: 'AC-AGENT-01', text: '重庆同程旅行社' }],
+    // The agency partner of the seeded plans, then the peer agencies orders are sold through.
+    agent: [{ value: 'AC-AGENT-01', text: '重庆同程旅行社' }, ...SHOPS],
     provider: [{ value: 'AC-PROV-01', text: '山城车队' }],
     dism: [{ value: 'AC-DISM-01', text: '山水代销' }],
     guide: [{ value: 'AC-GUIDE-01', text: '王导' }],

@@ -31,7 +31,7 @@ export const CHOOSE_SEED = {
   purchaseCount: 2,
   /** Receipt flows of the agency: 13, so a second page follows the first ten. */
   flowCount: 13,
-  flowCode: (n: number) => `SK${String(20261200 + n)}`,
+  flowCode: (n: number) => `SK${String(20240518 + n)}`,
   failStart: '发起失败',
   startRefusal: '审批流程未配置，无法发起',
   saveRefusal: '客商账户不存在',
@@ -112,12 +112,15 @@ export function chooserSources(): Json[] {
 }
 
 function flow(n: number): Json {
+  // Booked as it was received: the chooser's receipt time and the plan's are the same moment.
+  const received = `2024-05-${String(18 + n).padStart(2, '0')} 10:30:00`;
   return {
     partner: S.agent,
     numberCode: S.flowCode(n),
     money: n === 3 ? 0 : 1000 + n * 10.5,
     serialNumber: `YH${String(880000 + n)}`,
-    addDate: `2026-12-${String(n).padStart(2, '0')} 10:30:00`,
+    accountPayoutDate: received,
+    addDate: received,
     isAccountInPayout: n % 3 === 1 ? 1 : n % 3 === 2 ? 0 : 2,
   };
 }

@@ -105,7 +105,7 @@ function seedReminders(): StandinReminder[] {
     {
       numberCode: reminderCode(1),
       warnMessage: '回访云南行程意向',
-      warnDate: '2099-07-05 09:30:00',
+      warnDate: '2024-07-05 09:30:00',
       warnStatus: 0,
       isEnable: 1,
       addDate: '2024-06-12 14:30:00',
@@ -129,7 +129,7 @@ function seedReminders(): StandinReminder[] {
     {
       numberCode: reminderCode(4),
       warnMessage: '确认护照有效期',
-      warnDate: '2099-08-01 15:00:00',
+      warnDate: '2024-08-01 15:00:00',
       warnStatus: 0,
       isEnable: 0,
       addDate: '2024-06-04 17:30:00',

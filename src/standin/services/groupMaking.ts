@@ -6,7 +6,6 @@
  */
 import type { HttpHandler } from 'msw';
 import { GROUP_MAKING } from '../../services/groupMaking';
-import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import {
   addGroup,
@@ -25,30 +24,13 @@ import {
 } from '../waitingSeeds';
 import { erpOrderOf, placeOrdersInGroup } from '../store/erpOrders';
 import { contactsOfOrder, peopleOfOrder } from '../store/contacts';
-import { shiftDate } from '../world/clock';
+import { occupiedOf, planDateByCode, planDatesData } from './planDates';
 import {
   PLAN_DATE_DAYS,
   planDateCode,
   WAITING_ORDERS_SEED,
   waitingProductCode,
 } from '../world/seed/waiting';
-
-/** One plan departure date of a product, as the open service answers it. */
-export interface StandinPlanDate {
-  orderTuan: string;
-  productCode: string;
-  productNamecn: string;
-  maxPersonnum: number;
-  /**
-   * The places held before the date became a group (by travellers the stand-in keeps no order
-   * of). Once it is a group, the group's count is the date's: `occupiedOf`.
-   */
-  occpystockNum: number;
-  /** "yyyy-MM-dd". */
-  dateInfoStart: string;
-  /** "" for a date without a last day. */
-  dateInfoEnd: string;
-}
 
 /** The plan dates of "厦门鼓浪屿自由行3日" (the first plan row's product, the second one). */
 const PLAN_PRODUCT_AT = 1;
@@ -65,30 +47,6 @@ export const GROUP_MAKING_SEED = {
   /** The date without a last day. */
   withoutEnd: planDateCode(PLAN_PRODUCT_AT, 2),
 } as const;
-
-/** Every waiting product's three plan dates: the second nearly full, the third without a last day. */
-function seedPlanDates(): StandinPlanDate[] {
-  return WAITING_PRODUCTS.flatMap((product, p) =>
-    PLAN_DATE_DAYS.map((day, n) => ({
-      orderTuan: planDateCode(p, n),
-      productCode: product.productCode,
-      productNamecn: product.productNamecn,
-      maxPersonnum: n === 1 ? 12 : 40,
-      occpystockNum: n === 1 ? 10 : 4 * n,
-      dateInfoStart: day,
-      dateInfoEnd: n === 2 ? '' : shiftDate(day, 2),
-    })),
-  );
-}
-
-export const groupMakingData: { planDates: StandinPlanDate[] } = { planDates: [] };
-
-seedWith(
-  () => {
-    groupMakingData.planDates = seedPlanDates();
-  },
-  { 'groupMaking.groupMakingData': groupMakingData },
-);
 
 function numbersOf(value: string | null): string[] {
   return (value ?? '').split(',').filter((n) => n !== '');
@@ -191,24 +149,17 @@ function groupNumbers(form: URLSearchParams) {
   return accepted(numbers);
 }
 
-/**
- * The places a plan date has taken: its group's, which counts the orders attached and lets go of
- * those it loses, while it is one; what the date held before, once it is none again (dissolved).
- */
-export const occupiedOf = (date: StandinPlanDate): number =>
-  groupByCode(date.orderTuan)?.occpystockNum ?? date.occpystockNum;
-
 function planDates(form: URLSearchParams) {
   const productCode = form.get('productCode') ?? '';
   if (productCode === '') return refused('产品编码不能为空');
   return accepted(
-    groupMakingData.planDates
+    planDatesData.rows
       .filter((d) => d.productCode === productCode)
       .map((date) => ({
         orderTuan: date.orderTuan,
         maxPersonnum: date.maxPersonnum,
         occpystockNum: occupiedOf(date),
-        dateInfoStart: date.dateInfoStart,
+        dateInfoStart: date.dateInfoStart.slice(0, 10),
         dateInfoEnd: date.dateInfoEnd,
       })),
   );
@@ -306,7 +257,7 @@ function attach(form: URLSearchParams, addUser: string) {
   if (typeof orders === 'string') return refused(orders);
   const code = form.get('groupNum') ?? '';
   if (code === '') return refused('计划团的团号不能为空');
-  const date = groupMakingData.planDates.find((d) => d.orderTuan === code);
+  const date = planDateByCode(code);
   const group =
     groupByCode(code) ??
     (date
@@ -314,11 +265,11 @@ function attach(form: URLSearchParams, addUser: string) {
           orderTuan: date.orderTuan,
           groupNum: date.orderTuan,
           type: 'PLAN',
-          startDate: date.dateInfoStart,
+          startDate: date.dateInfoStart.slice(0, 10),
           endDate: date.dateInfoEnd,
           maxPerson: date.maxPersonnum,
           occpystockNum: date.occpystockNum,
-          productNameCnList: [date.productNamecn],
+          productNameCnList: [date.productName],
           addUser,
         })
       : undefined);

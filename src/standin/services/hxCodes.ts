@@ -6,6 +6,7 @@ import { HX_CODES } from '../../services/hxCodes';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { seedShiftDays, shiftDate, standinStamp } from '../world/clock';
 
 export interface StandinHxCode {
   code: string;
@@ -34,17 +35,18 @@ seedWith(
 function seeded(orderId: string): StandinHxCode[] {
   if (orderId === HX_EMPTY_ORDER) return [];
   return [
-    ['HX8K2Q', '0', 2, '2021-03-05 14:20:00', '2021-03-06 09:00:00'],
-    ['HX7M4W', '1', 0, '2021-03-04 10:00:00', '2021-03-05 11:30:00'],
-    ['HX5T9Z', 2, 1, '2021-02-01 08:00:00', ''],
-    ['HX3P6R', '3', 0, '2021-01-15 16:45:10', '2021-01-16 08:00:00'],
+    ['HX8K2Q', '0', 2, '2024-06-12 14:20:00', '2024-06-13 09:00:00'],
+    ['HX7M4W', '1', 0, '2024-06-11 10:00:00', '2024-06-12 11:30:00'],
+    ['HX5T9Z', 2, 1, '2024-05-10 08:00:00', ''],
+    ['HX3P6R', '3', 0, '2024-04-22 16:45:10', '2024-04-23 08:00:00'],
   ].map(([code, state, hxNum, addDate, alterDate]) => ({
     code: String(code),
     state: state as string | number,
     hxNum: Number(hxNum),
     operatorName: '张三',
-    addDate: String(addDate),
-    alterDate: String(alterDate),
+    // Laid out when the order's codes are first read, after the world was moved to today.
+    addDate: shiftDate(String(addDate), seedShiftDays()),
+    alterDate: shiftDate(String(alterDate), seedShiftDays()),
   }));
 }
 
@@ -73,7 +75,7 @@ function send(form: URLSearchParams, operatorName: string) {
     if (code === '') return refused('核销码不能为空');
     if (codes.some((c) => c.code === code)) return refused(`核销码${code}已存在`);
   }
-  const now = '2021-03-08 10:00:00';
+  const now = standinStamp();
   for (const item of items as { code: string; num?: unknown }[]) {
     codes.push({
       code: item.code.trim(),

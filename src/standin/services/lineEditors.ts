@@ -3,6 +3,7 @@ import { LINE_EDITORS } from '../../services/lineEditors';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { standinStamp } from '../world/clock';
 import ticket from '../../assets/images/market/ticket.jpg?no-inline';
 import gift from '../../assets/images/market/gift.jpg?no-inline';
 import { RECEIPT_FLOWS, SAVED_FLOWS } from '../world/seed/receiptFlows';
@@ -129,7 +130,7 @@ export const lineEditorHandlers: HttpHandler[] = [
     addStandinFlow({
       ...lineOf(flow),
       partner: flow.accountCurrentId,
-      addDate: '2026-12-27 10:00:00',
+      addDate: standinStamp(),
     });
     return accepted({ tradeInOutObj: lineOf(flow) });
   }),

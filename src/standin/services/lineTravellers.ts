@@ -1,8 +1,12 @@
+import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { LINE_TRAVELLERS } from '../../services/lineTravellers';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { detailByNumber } from './orderDetail';
+import { ownTouristFacts } from './orderCustomers';
 import { travellersOrNone } from '../store/travellers';
+import { standinNow } from '../world/clock';
 import { UNKNOWN_ORDER } from '../world/seed/orders';
 import { LINE_TRAVELLER_ORDER, ORDER_TRAVELLERS } from '../world/seed/travellers';
 
@@ -32,28 +36,6 @@ export const LINE_TRAVELLERS_SEED = {
 /** The seeded travellers of that line, as the traveller seed lays them. */
 export const SEEDED_TRAVELLERS = ORDER_TRAVELLERS[LINE_TRAVELLER_ORDER] ?? [];
 
-/** Any other line: two adults. */
-const OTHER_LINE: readonly StandinTraveller[] = [
-  {
-    name: '赵一',
-    sex: 1,
-    age: '42',
-    peopleType: '',
-    cardType: '身份证',
-    idCard: '310101198201011111',
-    mobile: '13900003333',
-  },
-  {
-    name: '钱二',
-    sex: 2,
-    age: '40',
-    peopleType: '',
-    cardType: '身份证',
-    idCard: '310101198401012222',
-    mobile: '13900004444',
-  },
-];
-
 function travellersOf(orderNum: string, line: string): readonly StandinTraveller[] {
   if (orderNum === '' || line === '' || line === LINE_TRAVELLERS_SEED.emptyLine) return [];
   // The order's travellers are its contacts, as an edit of them leaves them.
@@ -67,8 +49,23 @@ function travellersOf(orderNum: string, line: string): readonly StandinTraveller
       idCard: t.idCard,
       mobile: t.mobile,
     }));
-  return OTHER_LINE;
+  // Any other line of an order: its contacts, as their own tourist records know them.
+  return (detailByNumber(orderNum)?.contacts ?? []).map((contact) => {
+    const facts = ownTouristFacts(contact.numberCode);
+    return {
+      name: contact.linkman,
+      sex: facts.sex === 'F' ? 2 : 1,
+      age: facts.birthday === '' ? '' : String(ageOn(facts.birthday)),
+      peopleType: '',
+      cardType: '身份证',
+      idCard: facts.idCard,
+      mobile: contact.mobile,
+    };
+  });
 }
+
+/** Whole years from a birthday to the world's today. */
+const ageOn = (birthday: string): number => standinNow().diff(dayjs(birthday), 'year');
 
 export const lineTravellersHandlers: HttpHandler[] = [
   sessionService(LINE_TRAVELLERS.list, ({ form }) => {

@@ -4,7 +4,6 @@ import { SEED, seedWith } from '../db';
 import { MARKET_PRODUCTS } from '../world/seed/market';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
-import { products } from './marketProduct';
 
 interface Option {
   text: string;
@@ -37,7 +36,10 @@ export interface StandinFiling {
   /** Genres by product type; a type without any gets an empty list. */
   genres: Record<string, Option[]>;
   lines: Option[];
-  /** Filed products by "possessor/productCode". */
+  /**
+   * Filed products by "possessor/productCode": the one record of what a tenant filed into its own
+   * library, which the product page (filed or not) and the tenant's shop read.
+   */
   filed: Record<string, FiledChoice>;
 }
 
@@ -90,8 +92,8 @@ function seedFiling(): StandinFiling {
       { text: '海南线', value: 'line_hainan' },
     ],
     filed: {
-      // The seaside tour is already in the own library.
-      [`${SEED.possessor}/${MARKET_PRODUCTS.tour}`]: {
+      // A product already in the own library.
+      [`${SEED.possessor}/${MARKET_PRODUCTS.filedBefore}`]: {
         showTypeList: [{ text: '热门推荐', value: 'show_hot' }],
         genreTypeList: [{ text: '国内游', value: 'genre_domestic' }],
         searchList: [
@@ -118,6 +120,34 @@ seedWith(
   { 'marketFiling.filing': filing },
 );
 
+const filedKey = (possessor: string, productCode: string) => `${possessor}/${productCode}`;
+
+/** Whether the tenant filed the product into its own library. */
+export const isFiled = (possessor: string, productCode: string): boolean =>
+  filing.filed[filedKey(possessor, productCode)] !== undefined;
+
+/** The codes of the products the tenant filed, in filing order. */
+export const filedCodes = (possessor: string): string[] =>
+  Object.keys(filing.filed)
+    .filter((key) => key.startsWith(`${possessor}/`))
+    .map((key) => key.slice(possessor.length + 1));
+
+/** What filing keeps for a product filed with no choice made. */
+export const NO_CHOICE: FiledChoice = {
+  showTypeList: [],
+  genreTypeList: [],
+  searchList: [],
+  saleStatusB2c: '',
+  saleStatusAgent: '',
+  productStatus: '',
+  lineType: '',
+};
+
+/** Files the product into the tenant's own library with the choices made. */
+export function fileProduct(possessor: string, productCode: string, choice: FiledChoice): void {
+  filing.filed[filedKey(possessor, productCode)] = structuredClone(choice);
+}
+
 function jsonList(text: string | null): unknown[] | undefined {
   try {
     const parsed: unknown = JSON.parse(text ?? '');
@@ -136,8 +166,8 @@ export const marketFilingHandlers: HttpHandler[] = [
   sessionService(MARKET_FILING.lines, () => accepted(structuredClone(filing.lines))),
 
   sessionService(MARKET_FILING.match, ({ form }) => {
-    const key = `${form.get('possessor') ?? ''}/${form.get('productCode') ?? ''}`;
-    const found = filing.filed[key];
+    const found =
+      filing.filed[filedKey(form.get('possessor') ?? '', form.get('productCode') ?? '')];
     return accepted(
       found
         ? {
@@ -157,7 +187,7 @@ export const marketFilingHandlers: HttpHandler[] = [
     const genreTypeList = jsonList(form.get('genreTypeJson'));
     const searchList = jsonList(form.get('searchJson'));
     if (!showTypeList || !genreTypeList || !searchList) return refused('参数格式错误');
-    filing.filed[`${form.get('possessor') ?? ''}/${productCode}`] = {
+    fileProduct(form.get('possessor') ?? '', productCode, {
       showTypeList: showTypeList as Option[],
       genreTypeList: genreTypeList as Option[],
       searchList: searchList as SearchItem[],
@@ -165,9 +195,7 @@ export const marketFilingHandlers: HttpHandler[] = [
       saleStatusAgent: form.get('saleStatusAgent') ?? '',
       productStatus: form.get('productStatus') ?? '',
       lineType: form.get('lineType') ?? '',
-    };
-    // The product page shows it filed from now on.
-    products.filed.add(productCode);
+    });
     return accepted(undefined, '上架成功');
   }),
 ];

@@ -5,7 +5,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { purchaseOrderByCode } from '../purchaseOrderStore';
 import { sessionService } from '../service';
-import { standinNow } from '../world/clock';
+import { seedMoment } from '../world/clock';
 import {
   MARKET_SKUS,
   marketOrderCode,
@@ -19,7 +19,7 @@ import {
 import { market } from './marketHome';
 import { MARKET_SUPPLIERS } from '../world/seed/company';
 
-/** An unpaid market purchase order; its deadline is kept relative to the moment it is asked for. */
+/** An unpaid market purchase order, with its payment deadline as laid when it was seeded. */
 export interface UnpaidOrderSeed {
   orderNum: string;
   purchaseOrder: string;
@@ -30,8 +30,8 @@ export interface UnpaidOrderSeed {
   dateInfoStart: string;
   dateInfoEnd: string;
   createDate: string;
-  /** Minutes from now to the payment deadline; null for an order without one. */
-  payOutInMinutes: number | null;
+  /** The payment deadline ("YYYY-MM-DD HH:mm:ss"); "" for an order without one. */
+  payOutTime: string;
   currency: string;
   price: number | string;
 }
@@ -55,19 +55,23 @@ const LITU = SUPPLIERS.litu;
 function order(
   n: number,
   supplier: typeof HAITIAN,
-  fields: Partial<UnpaidOrderSeed> & Pick<UnpaidOrderSeed, 'productNameCn' | 'price'>,
+  {
+    payOutInMinutes,
+    ...fields
+  }: Partial<UnpaidOrderSeed> &
+    Pick<UnpaidOrderSeed, 'productNameCn' | 'price'> & { payOutInMinutes: number | null },
 ): UnpaidOrderSeed {
   return {
     orderNum: marketOrderCode(n),
     purchaseOrder: marketPurchaseCode(n),
     ...supplier,
     skuNameCn: '标准套餐',
-    dateInfoStart: '2027-01-10',
-    dateInfoEnd: '2027-01-14',
-    createDate: `2026-12-2${String(7 - (n % 7))} 10:${String(10 + n)}:00`,
-    payOutInMinutes: 3 * 24 * 60,
+    dateInfoStart: '2024-06-28',
+    dateInfoEnd: '2024-07-02',
+    createDate: `2024-06-${String(14 - (n % 7)).padStart(2, '0')} 10:${String(10 + n)}:00`,
     currency: 'CNY',
     ...fields,
+    payOutTime: payOutInMinutes === null ? '' : seedMoment(payOutInMinutes),
   };
 }
 
@@ -115,26 +119,7 @@ export function settleOrders(orderNums: readonly string[]): void {
   payOrders.unpaid = payOrders.unpaid.filter((item) => !orderNums.includes(item.orderNum));
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A local date and time as the services write it. */
-function localText(date: Date): string {
-  return (
-    `${String(date.getFullYear())}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
-}
-
-function listed(item: UnpaidOrderSeed): Record<string, unknown> {
-  const { payOutInMinutes, ...row } = item;
-  return {
-    ...row,
-    payOutTime:
-      payOutInMinutes === null
-        ? ''
-        : localText(standinNow().add(payOutInMinutes, 'minute').toDate()),
-  };
-}
+const listed = (item: UnpaidOrderSeed): UnpaidOrderSeed => ({ ...item });
 
 function positive(text: string | null, fallback: number): number {
   const value = Number(text);
@@ -220,14 +205,13 @@ function payItem(num: string): PayItem | undefined {
     (item) => item.orderNum === num || item.purchaseOrder === num,
   );
   if (unpaid) {
-    const { payOutTime } = listed(unpaid);
     return {
       orderNum: unpaid.orderNum,
       purchaseOrder: unpaid.purchaseOrder,
       price: unpaid.price,
       providerCode: unpaid.providerCode,
       providerNameCn: unpaid.providerNameCn,
-      payOutTime: typeof payOutTime === 'string' ? payOutTime : '',
+      payOutTime: unpaid.payOutTime,
     };
   }
   const purchase = purchaseOrderByCode(num);
@@ -238,10 +222,7 @@ function payItem(num: string): PayItem | undefined {
     price: new Big(purchase.amount).minus(purchase.refundAmount).toNumber(),
     providerCode: purchase.provider,
     providerNameCn: purchase.providerNameCn,
-    payOutTime:
-      purchase.payoutInMinutes === null
-        ? ''
-        : localText(standinNow().add(purchase.payoutInMinutes, 'minute').toDate()),
+    payOutTime: purchase.latestPayoutDate,
   };
 }
 

@@ -7,13 +7,13 @@ import { sessionService } from '../service';
 import { standinNow } from '../world/clock';
 import {
   MARKET_DETAILS,
-  MARKET_PRODUCTS,
   MARKET_SKUS,
   PICTURE_MARK,
   type MarketPicture,
   type MarketSkuSeed,
 } from '../world/seed/market';
 import { market, picturePath, profitOf, profitRate, type MarketProduct } from './marketHome';
+import { isFiled } from './marketFiling';
 import { shops } from './marketShop';
 import { MARKET_SUPPLIERS } from '../world/seed/company';
 
@@ -46,8 +46,6 @@ export interface ProductDetailSeed {
 
 export interface StandinProducts {
   details: Record<string, ProductDetailSeed>;
-  /** Codes of the products the signed-in company has filed into its own library. */
-  filed: Set<string>;
   /** Suppliers that want their policy confirmed before a product is filed ("isAgreement" 0). */
   agreementNeeded: Set<string>;
   /** Suppliers the tenant service does not know: the check is refused. */
@@ -95,7 +93,6 @@ function seedDetails(): Record<string, ProductDetailSeed> {
 function seedProducts(): StandinProducts {
   return {
     details: seedDetails(),
-    filed: new Set([MARKET_PRODUCTS.filedBefore]),
     agreementNeeded: new Set([MARKET_SUPPLIERS.haitian.code]),
     unknownSuppliers: new Set(),
   };
@@ -183,7 +180,8 @@ function detailReply(row: MarketProduct, detail: ProductDetailSeed, ownPossessor
       ),
       urlImages: row.urlImages,
       customer: detail.customer,
-      isDisResource: row.possessor !== ownPossessor && products.filed.has(row.productCode) ? 1 : 0,
+      isDisResource:
+        row.possessor !== ownPossessor && isFiled(ownPossessor, row.productCode) ? 1 : 0,
     },
     skuOptionList: detail.specs,
     skuList: detail.skus.map(({ skuName, numberCode }) => ({ skuName, numberCode })),

@@ -10,6 +10,7 @@ import {
   SHOP_HEADERS,
   type OwnProductSeed,
 } from '../world/seed/market';
+import { filedCodes } from './marketFiling';
 import { listedRow as listed, market, type MarketProduct } from './marketHome';
 
 /** A tenant's shop header as the market shows it. */
@@ -90,10 +91,12 @@ export const marketShopHandlers: HttpHandler[] = [
     const departure = form.get('departure') ?? '';
     const pageNo = positive(form.get('pageNo'), 1);
     const pageSize = positive(form.get('pageSize'), 10);
+    // A tenant's shop holds its own products and those it filed from the market.
+    const filed = new Set(filedCodes(possessor));
     const matching = [...market.products, ...shops.ownProducts]
       .filter(
         (item) =>
-          item.possessor === possessor &&
+          (item.possessor === possessor || filed.has(item.productCode)) &&
           (travelType === '' || item.travelType === travelType) &&
           (destination === '' || item.city === destination) &&
           (departure === '' || item.departure === departure),

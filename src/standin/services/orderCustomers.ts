@@ -176,7 +176,7 @@ const SEX_VALUES: Readonly<Record<number, string>> = { 1: 'M', 2: 'F' };
 const MEMBER = CUSTOMERS.wangXiaoming;
 
 /** The identity number of a contact the traveller seed does not know: their own. */
-function idCardOf(contact: StandinContact, birthday: string): string {
+export function idCardOf(contact: StandinContact, birthday: string): string {
   if (contact.linkman === MEMBER.name && contact.mobile === MEMBER.phone)
     return SEEDED_ID_CARDS.man;
   return seededIdCard(contact.linkman, contact.mobile, birthday);
@@ -290,6 +290,16 @@ function findGroup(code: string): StandinTouristGroup | undefined {
   const group = groupOf(record.orderNum, code, { ...record.contact });
   orderCustomersData.groups.set(code, group);
   return group;
+}
+
+/**
+ * What a contact's own tourist record says of them (the contact is their group's first tourist):
+ * every list that shows the contact as a traveller reads their document, sex and birthday here.
+ */
+export function ownTouristFacts(code: string): { idCard: string; sex: string; birthday: string } {
+  const own = findGroup(code)?.tourists[0]?.infoList ?? [];
+  const value = (key: string) => own.find((e) => e.infoKey === key)?.customValue ?? '';
+  return { idCard: value('id_card'), sex: value('sex'), birthday: value('birthDay') };
 }
 
 /** The people the group's contact booked, as the contact record counts them. */

@@ -1,12 +1,11 @@
-// The contact records of an order: their list (the seeded purchase orders first, then the
-// contacts of the order's detail), and the save of one record, which changes the order's one
-// contact record: every reply that shows the contact reads it (../store/contacts.ts).
+// The contact records of an order: their list (the contacts of the order's detail), and the save
+// of one record, which changes the order's one contact record: every reply that shows the contact
+// reads it (../store/contacts.ts).
 import type { HttpHandler } from 'msw';
 import { ORDER_LINKMAN } from '../../services/orderLinkman';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { contactRecordOf } from '../store/contacts';
-import { orderDetailData } from './orderDetail';
+import { contactRecordOf, contactsOfOrder } from '../store/contacts';
 import { PURCHASE_SEED } from './purchase';
 
 function update(form: URLSearchParams): Envelope {
@@ -24,30 +23,15 @@ function update(form: URLSearchParams): Envelope {
   return accepted(undefined, '修改成功');
 }
 
-/** The order's contacts: none, one with a phone, one without, several, or a refusal. */
+/**
+ * The order's contacts, from its contact records; the seeded refusal's order (one the world does
+ * not hold) is refused.
+ */
 function contactList(form: URLSearchParams): Envelope {
   const orderNum = form.get('orderNum') ?? '';
-  switch (orderNum) {
-    case PURCHASE_SEED.oneContactOrder:
-      return accepted([{ linkman: '刘洋', mobile: '13800138000' }]);
-    case PURCHASE_SEED.noPhoneOrder:
-      return accepted([{ linkman: '陈静', mobile: '' }]);
-    case PURCHASE_SEED.noContactOrder:
-      return accepted([]);
-    case PURCHASE_SEED.severalContactsOrder:
-      return accepted([
-        { linkman: '周杰', mobile: '13900139000' },
-        { linkman: '吴敏', mobile: '13700137000' },
-      ]);
-    case PURCHASE_SEED.refusedContactsOrder:
-      return refused(PURCHASE_SEED.contactsRefusal);
-    default: {
-      const detail = orderDetailData.details.get(orderNum);
-      return accepted(
-        (detail?.contacts ?? []).map((c) => ({ linkman: c.linkman, mobile: c.mobile })),
-      );
-    }
-  }
+  if (orderNum === PURCHASE_SEED.refusedContactsOrder)
+    return refused(PURCHASE_SEED.contactsRefusal);
+  return accepted(contactsOfOrder(orderNum).map((c) => ({ linkman: c.linkman, mobile: c.mobile })));
 }
 
 export const orderLinkmanHandlers: HttpHandler[] = [

@@ -151,7 +151,8 @@ export const STANDIN_CHANNELS: readonly StandinOption[] = [
   { value: 'CH08', text: '抖音' },
 ];
 
-const SHOPS: readonly StandinOption[] = [
+/** The peer agencies an order is sold through (its "shop"). */
+export const SHOPS: readonly StandinOption[] = [
   { value: 'SH01', text: '青山旅行社' },
   { value: 'SH02', text: '海风国旅' },
   { value: 'SH03', text: '云上假期' },

@@ -36,9 +36,9 @@ function message(otaOrderId: string, code: string, state: number, i: number): st
     status: state,
     amount: 199.5 + i * 100,
     quantity: 1 + i,
-    addDate: `2021-03-0${String(5 + (i % 4))} 10:20:30`,
-    lastConfirmTime: `2021-03-1${String(i % 10)} 18:00:00`,
-    alterDate: '2021-03-20',
+    addDate: `2024-06-${String(11 + (i % 4))} 10:20:30`,
+    lastConfirmTime: `2024-06-${String(16 + (i % 10))} 18:00:00`,
+    alterDate: '2024-06-14',
     numberCode: `CT${code}`,
   });
 }

@@ -1,7 +1,7 @@
 /**
  * Adding plan departure dates: the company's vehicles, the air-ticket products of both kinds
  * (none for `PLAN_DATE_ADD_SEED.withoutTickets`), and the add, whose new date joins the plan
- * dates the group-making page lists and can attach orders to.
+ * dates (./planDates.ts) that the plan-date pages list and group making picks and attaches to.
  */
 import type { HttpHandler } from 'msw';
 import { isRecord } from '../../common/isRecord';
@@ -12,7 +12,7 @@ import { sessionService } from '../service';
 import { WAITING_PRODUCTS } from '../waitingSeeds';
 import { AIR_TICKETS } from '../world/seed/planDates';
 import { waitingProductCode } from '../world/seed/waiting';
-import { groupMakingData } from './groupMaking';
+import { planDatesData } from './planDates';
 import { COACHES } from '../world/seed/company';
 
 export const PLAN_DATE_ADD_SEED = {
@@ -77,14 +77,21 @@ function add(form: URLSearchParams) {
       ? tuan.productName
       : (WAITING_PRODUCTS.find((p) => p.productCode === productCode)?.productNamecn ?? '');
   const orderTuan = `JH${start.replaceAll('-', '')}N${String(planDateAddData.added.length + 1).padStart(2, '0')}`;
-  groupMakingData.planDates.push({
+  // No price yet: it is set on the date's prices.
+  planDatesData.rows.push({
     orderTuan,
+    tuanStatus: 0,
+    productName,
     productCode,
-    productNamecn: productName,
-    maxPersonnum: max,
-    occpystockNum: 0,
-    dateInfoStart: start,
+    dateInfoStart: `${start} 00:00:00`,
     dateInfoEnd: end,
+    playTime: '',
+    maxPersonnum: max,
+    guideOccpystock: 0,
+    occpystockNum: 0,
+    nooccpystockNum: 0,
+    minPriceSale: 0,
+    maxPriceSale: 0,
   });
   const record = {
     orderTuan,

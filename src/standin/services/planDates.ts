@@ -1,9 +1,14 @@
 /**
- * Plan departure dates of four products, counted from the day the stand-in is seeded, so that
- * the lists' opening period (today to seven days later) always finds them: thirteen dates in that
- * week (three pages of five), two after it and one the day before. Both statuses, one date
- * overbooked, one full, one with places held for guides. The product search finds none, one or
- * several products by a part of their name. The filters of "q" and its sort are honoured.
+ * The plan departure dates: one table that the plan-date pages list, the group-making page picks
+ * from (and attaches orders to) and a new plan date joins.
+ *
+ * Of four products, counted from the day the stand-in is seeded, so that the lists' opening
+ * period (today to seven days later) always finds them: thirteen dates in that week (three pages
+ * of five), two after it and one the day before. Both statuses, one date overbooked, one full,
+ * one with places held for guides. Beside them every waiting product's three dates in July that
+ * group making picks from (the second nearly full, the third without a last day). The product
+ * search finds none, one or several products by a part of their name. The filters of "q" and its
+ * sort are honoured.
  */
 import type { HttpHandler } from 'msw';
 import { jsonObject, textOf } from '../../common/isRecord';
@@ -12,8 +17,11 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import dayjs from 'dayjs';
-import { SEED_DAY } from '../world/clock';
-import { PLAN_PRODUCTS as SEEDED_PLAN_PRODUCTS } from '../world/seed/planDates';
+import { SEED_DAY, shiftDate } from '../world/clock';
+import { groupByCode } from '../groupStore';
+import { productDays, tripEnd } from '../store/trips';
+import { PICKED_DATE_PRICES, PLAN_PRODUCTS as SEEDED_PLAN_PRODUCTS } from '../world/seed/planDates';
+import { PLAN_DATE_DAYS, planDateCode, WAITING_PRODUCTS } from '../world/seed/waiting';
 
 /** One plan date as the list service answers it. */
 export interface StandinPlanDateRow {
@@ -24,9 +32,15 @@ export interface StandinPlanDateRow {
   productCode: string;
   /** "yyyy-MM-dd 00:00:00". */
   dateInfoStart: string;
+  /** "yyyy-MM-dd", or "" for a date without a last day. */
+  dateInfoEnd: string;
   playTime: string;
   maxPersonnum: number;
   guideOccpystock: number;
+  /**
+   * The places held before the date became a group (by travellers the stand-in keeps no order
+   * of). Once it is a group, the group's count is the date's: `occupiedOf`.
+   */
   occpystockNum: number;
   nooccpystockNum: number;
   minPriceSale: number;
@@ -38,7 +52,7 @@ export interface StandinPlanProduct {
   productCode: string;
 }
 
-// The last product has no plan dates: choosing it empties the list.
+// The last product has no plan date near today: choosing it empties the list's opening period.
 export const PLAN_PRODUCTS: readonly StandinPlanProduct[] = SEEDED_PLAN_PRODUCTS;
 
 /** Known values of the seeded dates and products, for tests and for trying the pages. */
@@ -51,7 +65,7 @@ export const PLAN_DATES_SEED = {
   busyProductInFirstWeek: 6,
   /** A product with one date in the first week. */
   quietProduct: PLAN_PRODUCTS[3]?.productCode ?? '',
-  /** A product without any date. */
+  /** A product without a date near today (its dates lie in July, where group making picks). */
   datelessProduct: PLAN_PRODUCTS[4]?.productCode ?? '',
   datelessProductName: PLAN_PRODUCTS[4]?.productName ?? '',
   /** Product searches: several, one and no product. */
@@ -130,8 +144,38 @@ const DRAFTS: readonly Draft[] = [
   { product: 3, shift: 12, status: 1, max: 25, taken: 14, notTaken: 2, prices: [2680, 2880] },
 ];
 
+/** The last day of a trip of the product from `day`: as many days as its name says. */
+function lastDay(productName: string, day: string): string {
+  const days = productDays(productName);
+  return days === undefined ? day : tripEnd(day, days);
+}
+
+/** Every waiting product's three July dates: the second nearly full, the third without a last day. */
+function pickedDates(): StandinPlanDateRow[] {
+  return WAITING_PRODUCTS.flatMap((product, p) =>
+    PLAN_DATE_DAYS.map((day, n) => {
+      const [min, max] = PICKED_DATE_PRICES[p] ?? [0, 0];
+      return {
+        orderTuan: planDateCode(p, n),
+        tuanStatus: 0,
+        productName: product.productNamecn,
+        productCode: product.productCode,
+        dateInfoStart: `${day} 00:00:00`,
+        dateInfoEnd: n === 2 ? '' : shiftDate(day, 2),
+        playTime: '',
+        maxPersonnum: n === 1 ? 12 : 40,
+        guideOccpystock: 0,
+        occpystockNum: n === 1 ? 10 : 4 * n,
+        nooccpystockNum: 0,
+        minPriceSale: min,
+        maxPriceSale: max,
+      };
+    }),
+  );
+}
+
 function seedRows(today: Date): StandinPlanDateRow[] {
-  return DRAFTS.map((draft, at) => {
+  const drafted = DRAFTS.map((draft, at) => {
     const product = PLAN_PRODUCTS[draft.product] ?? { productCode: '', productName: '' };
     const day = standinDay(today, draft.shift);
     return {
@@ -140,6 +184,7 @@ function seedRows(today: Date): StandinPlanDateRow[] {
       productName: product.productName,
       productCode: product.productCode,
       dateInfoStart: `${day} 00:00:00`,
+      dateInfoEnd: lastDay(product.productName, day),
       playTime: draft.playTime ?? '',
       maxPersonnum: draft.max,
       guideOccpystock: draft.guides ?? 0,
@@ -149,9 +194,21 @@ function seedRows(today: Date): StandinPlanDateRow[] {
       maxPriceSale: draft.prices[1],
     };
   });
+  return [...drafted, ...pickedDates()];
 }
 
-/** The live dates; tests and other stand-ins may add or change rows. */
+/**
+ * The places a plan date has taken: its group's, which counts the orders attached and lets go of
+ * those it loses, while it is one; what the date held before, once it is none again (dissolved).
+ */
+export const occupiedOf = (date: StandinPlanDateRow): number =>
+  groupByCode(date.orderTuan)?.occpystockNum ?? date.occpystockNum;
+
+/** The plan date of that code, if there is one. */
+export const planDateByCode = (orderTuan: string): StandinPlanDateRow | undefined =>
+  planDatesData.rows.find((row) => row.orderTuan === orderTuan);
+
+/** The live dates; a new plan date joins them, an attach makes one a group. */
 export const planDatesData: { rows: StandinPlanDateRow[] } = { rows: [] };
 
 seedWith(
@@ -201,7 +258,11 @@ function datesPage(form: URLSearchParams): Envelope {
         sign * a.dateInfoStart.localeCompare(b.dateInfoStart) ||
         a.orderTuan.localeCompare(b.orderTuan),
     );
-  return accepted({ rows: found.slice((page - 1) * size, page * size) });
+  return accepted({
+    rows: found
+      .slice((page - 1) * size, page * size)
+      .map((row) => ({ ...row, occpystockNum: occupiedOf(row) })),
+  });
 }
 
 export const planDatesHandlers: HttpHandler[] = [

@@ -9,6 +9,7 @@ import type { HttpHandler } from 'msw';
 import { PLATFORM_ORDER_MONEY } from '../../services/platformOrderMoney';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { seedShiftDays, shiftDate } from '../world/clock';
 import { accountIn, type PlatformMoney } from '../store/platformOrders';
 import {
   B2B_PAYMENTS,
@@ -118,7 +119,11 @@ const KEPT_ACCOUNT_IN = {
 const empty = (id: string) => id.includes('EMPTY');
 
 /** A copy of a seeded sheet, so that no reply hands out the seed's own rows. */
-const copy = <T>(rows: T): T => structuredClone(rows);
+// Rows for an order the world does not keep, their dates laid around today as the world's are.
+const copy = <T>(rows: T): T =>
+  JSON.parse(JSON.stringify(rows), (_key, value: unknown) =>
+    typeof value === 'string' ? shiftDate(value, seedShiftDays()) : value,
+  ) as T;
 
 function taobaoDiscounts(id: string): unknown {
   return empty(id) ? [] : copy(TAOBAO_DISCOUNTS);

@@ -1,5 +1,5 @@
 // The purchase saves and what the consignment confirmation reads beside them: the travellers of
-// an item's display group and the orders' contact records. A save marks the bought item of the
+// an item's display group and the orders' contact records (the detail's, ../store/contacts.ts). A save marks the bought item of the
 // resource lists as waiting for the supplier, so the card shows it bought, with its cost and
 // nothing paid yet, when it reloads.
 import Big from 'big.js';
@@ -19,7 +19,8 @@ import {
 import { resourcesData, type StandinResource } from './resources';
 import { seededRelation } from './travellers';
 import { standinStamp } from '../world/clock';
-import { erpOrderNumber } from '../world/seed/orders';
+import { CONTACT_CASE_ORDERS, UNKNOWN_ORDER } from '../world/seed/orders';
+import { consigneeContactsOf } from '../store/contacts';
 import { madePurchaseCode } from '../world/seed/purchases';
 
 /** Known values of the seed, for tests and for trying the pages. */
@@ -32,15 +33,15 @@ export const PURCHASE_SEED = {
   refusedGroup: 'md5-refused',
   travellerRefusal: '出行人信息获取失败',
   /** An order with one contact record, consignee included. */
-  oneContactOrder: erpOrderNumber(1),
+  oneContactOrder: CONTACT_CASE_ORDERS.oneWithConsignee,
   /** An order whose one contact record has no phone. */
-  noPhoneOrder: erpOrderNumber(2),
+  noPhoneOrder: CONTACT_CASE_ORDERS.noPhone,
   /** An order without contact records. */
-  noContactOrder: erpOrderNumber(3),
+  noContactOrder: CONTACT_CASE_ORDERS.none,
   /** An order with several contact records. */
-  severalContactsOrder: erpOrderNumber(12),
-  /** An order whose contact list the service refuses. */
-  refusedContactsOrder: erpOrderNumber(99),
+  severalContactsOrder: CONTACT_CASE_ORDERS.several,
+  /** An order the world does not hold, whose contact list the service refuses. */
+  refusedContactsOrder: UNKNOWN_ORDER,
   contactsRefusal: '联系人信息获取失败',
   /** Item codes whose purchase the service refuses. */
   refusedCodes: 'RS-REFUSED',
@@ -98,30 +99,18 @@ function travellers(form: URLSearchParams): Envelope {
   return accepted([]);
 }
 
-const contact = (linkman: string, mobile: string, address = '') => ({
-  linkman,
-  mobile,
-  addressee: linkman,
-  addresseeMobile: mobile,
-  addresseeAddress: address,
-});
-
+/** The contacts of the first of the joined order numbers: that order's contact records. */
 function linkmen(form: URLSearchParams): Envelope {
-  // The first of the joined order numbers decides.
   const first = (form.get('orderNum') ?? '').split(',')[0] ?? '';
-  switch (first) {
-    case PURCHASE_SEED.oneContactOrder:
-      return accepted([contact('刘洋', '13800138000', '北京市东城区王府井大街1号')]);
-    case PURCHASE_SEED.noPhoneOrder:
-      return accepted([{ linkman: '陈静' }]);
-    case PURCHASE_SEED.severalContactsOrder:
-      return accepted([
-        contact('周杰', '13900139000', '上海市黄浦区南京东路2号'),
-        contact('吴敏', '13700137000'),
-      ]);
-    default:
-      return accepted([]);
-  }
+  return accepted(
+    consigneeContactsOf(first).map((c) => ({
+      linkman: c.linkman,
+      mobile: c.mobile,
+      addressee: c.addressee,
+      addresseeMobile: c.addresseeMobile,
+      addresseeAddress: c.addresseeAddress,
+    })),
+  );
 }
 
 function parsed(text: string | null): unknown {

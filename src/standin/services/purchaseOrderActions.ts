@@ -15,6 +15,7 @@ import {
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
 import { sessionService } from '../service';
+import { deadlineIn } from '../world/clock';
 import { CONFIRMATION_TEMPLATES } from '../world/seed/purchases';
 
 /** Known values, for tests and for trying the pages. */
@@ -57,7 +58,7 @@ function withdraw(order: StandinPurchaseOrder): Envelope | undefined {
   if (order.resourceStatus !== 'WAITING') return refused('当前采购状态不可撤销');
   order.resourceStatus = 'RETURN';
   order.payStatus = '';
-  order.payoutInMinutes = null;
+  order.latestPayoutDate = '';
   return undefined;
 }
 
@@ -73,7 +74,7 @@ function cancelDocked(order: StandinPurchaseOrder, dockType: string): Envelope |
     order.refundCount = order.count;
     order.refundAmount = order.amount;
   }
-  order.payoutInMinutes = null;
+  order.latestPayoutDate = '';
   return undefined;
 }
 
@@ -139,7 +140,7 @@ export const purchaseOrderActionHandlers: HttpHandler[] = [
         return refused('该采购单不可重新对接');
       order.isReapply = 1;
       order.payStatus = 'PAY_WAITING';
-      order.payoutInMinutes = 30;
+      order.latestPayoutDate = deadlineIn(30);
       return undefined;
     }),
   ),
@@ -158,7 +159,7 @@ export const purchaseOrderActionHandlers: HttpHandler[] = [
         return refused('对接订单当前不可支付');
       order.payStatus = 'PAY_CONFIRM';
       payPurchase(order);
-      order.payoutInMinutes = null;
+      order.latestPayoutDate = '';
       return undefined;
     }),
   ),

@@ -14,7 +14,7 @@ import { SEATED_ORDERS, SEATING } from '../world/seed/purchases';
 
 /** Known values of the seed, for tests and for trying the pages. */
 export const SEAT_SEED = {
-  /** The two-deck coach bought by the group purchase order CG2501020. */
+  /** The two-deck coach, bought by the purchase seed's group purchase order for a coach. */
   batch: PURCHASE_ORDER_SEED.car,
   carRecord: SEATING.carRecord,
   group: SEATING.group,

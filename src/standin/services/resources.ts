@@ -3,7 +3,7 @@ import { RESOURCES } from '../../services/resources';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
-import { standinNow } from '../world/clock';
+import { seedDeadline } from '../world/clock';
 import { cell } from '../world/tables';
 import { orderGroupCode } from '../world/seed/groups';
 import { erpOrderNumber } from '../world/seed/orders';
@@ -34,8 +34,8 @@ export interface StandinResource {
   resourceStatus: string;
   extraStatus: string | null;
   payStatus: string | null;
-  /** Minutes from the reply to the automatic cancel; null for none. */
-  payoutInMinutes: number | null;
+  /** The automatic cancel's deadline ("YYYY-MM-DD HH:mm:ss"), "" for none: kept, it comes nearer. */
+  latestPayoutDate: string;
   count: number;
   refundCount: number;
   refundAmount: number | '';
@@ -103,7 +103,7 @@ export function ticketItem(
     resourceStatus: 'CONFIRM',
     extraStatus: '',
     payStatus: 'PAY_CONFIRM',
-    payoutInMinutes: null,
+    latestPayoutDate: '',
     count: 2,
     refundCount: 0,
     refundAmount: '',
@@ -162,7 +162,7 @@ function richItems(): StandinResource[] {
       resourceSkuNameCn: '',
       resourceStatus: 'WAITING',
       payStatus: 'PAY_WAITING',
-      payoutInMinutes: 25,
+      latestPayoutDate: seedDeadline(25),
       shouldPay: 0,
       deleteFlag: true,
     }),
@@ -193,7 +193,7 @@ function richItems(): StandinResource[] {
       resourceStatus: 'CONFIRM',
       extraStatus: 'DONE',
       payStatus: 'PAY_WAITING',
-      payoutInMinutes: 60 * 24 * 2 + 180,
+      latestPayoutDate: seedDeadline(60 * 24 * 2 + 180),
       countDay: 3,
       shouldOut: 1800,
       shouldPay: 600,
@@ -208,7 +208,7 @@ function richItems(): StandinResource[] {
       providerNameCn: 'Pacific Cover',
       resourceStatus: 'USING',
       payStatus: 'PAY_APPLY',
-      payoutInMinutes: null,
+      latestPayoutDate: '',
       count: 3,
       countDay: 5,
       hotelDays: 0,
@@ -282,7 +282,7 @@ function richItems(): StandinResource[] {
       resourceStatus: 'WAITING',
       extraStatus: '',
       payStatus: 'PAY_WAITING',
-      payoutInMinutes: 60 * 5,
+      latestPayoutDate: seedDeadline(60 * 5),
       count: 1,
       shouldOut: 300,
       shouldPay: 0,
@@ -412,17 +412,8 @@ export function addStandinItems(
 }
 
 function reply(item: StandinResource) {
-  const { payoutInMinutes, removalRefusal: _refusal, extra: _extra, ...sent } = item;
-  return {
-    ...sent,
-    latestPayoutDate:
-      payoutInMinutes === null
-        ? ''
-        : standinNow()
-            .add(payoutInMinutes, 'minute')
-            .add(30, 'second')
-            .format('YYYY-MM-DD HH:mm:ss'),
-  };
+  const { removalRefusal: _refusal, extra: _extra, ...sent } = item;
+  return sent;
 }
 
 function field(call: SessionCall, name: string): string {
@@ -472,7 +463,7 @@ function answerCopy(call: SessionCall) {
         resourceStatus: 'NONE',
         extraStatus: '',
         payStatus: null,
-        payoutInMinutes: null,
+        latestPayoutDate: '',
         refundCount: 0,
         refundAmount: '',
         shouldOut: '',

@@ -51,6 +51,7 @@ import {
   TRADE_PLAN_CODES as P,
 } from '../world/seed/finance';
 import { OWN_ACCOUNTS } from '../world/seed/company';
+import { SEED_DAY, shiftDate } from '../world/clock';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
 import { FULL_FINANCE_ORDERS, receiptsOf } from '../store/receipts';
 import { groupByCode, ordersOfGroup } from '../groupStore';
@@ -156,6 +157,9 @@ interface LineOrder {
   sale: string;
 }
 
+/** When the seeded plans were made: a few days before the seed's day, after their lines' orders. */
+const PLAN_MADE = '2024-06-10 10:00:00';
+
 /** A line for no order the stand-in knows (a code saved without a line): empty, dated `day`. */
 const noOrder = (day: string): LineOrder => ({
   orderNum: '',
@@ -181,6 +185,18 @@ function lineOrderOf(order: StandinOrder): LineOrder {
   };
 }
 
+/**
+ * When an order of the open group (or the group's own purchase) was booked, the group's rows
+ * carrying no day of their own: a week before the trip, or the day before the seed's day when the
+ * trip is nearer, so that its plan is made before today.
+ */
+function bookedFor(travel: string): string {
+  if (travel === '') return '';
+  const week = shiftDate(travel, -7);
+  const eve = shiftDate(SEED_DAY, -1);
+  return `${week < eve ? week : eve} 10:00:00`;
+}
+
 /** The line's order of an order number: an ERP order, or an order of the open group. */
 function lineOrderByNum(orderNum: string, travel: string): LineOrder {
   const order = ordersData.orders.find((o) => o.orderNum === orderNum);
@@ -190,6 +206,7 @@ function lineOrderByNum(orderNum: string, travel: string): LineOrder {
   return {
     ...noOrder(travel),
     orderNum,
+    placed: bookedFor(travel),
     linkman: row?.linkman ?? '',
     mobile: row?.mobile ?? '',
     product: group?.productNameCnList[0] ?? '',
@@ -199,7 +216,9 @@ function lineOrderByNum(orderNum: string, travel: string): LineOrder {
 
 /** The n-th seeded ERP order (from 0, round the list) as a line's order. */
 const seededLineOrder = (n: number): LineOrder => {
-  const orders = ordersData.orders.filter((o) => o.dateInfoStart !== '');
+  const orders = ordersData.orders.filter(
+    (o) => o.dateInfoStart !== '' && o.orderTime !== '' && o.orderTime <= PLAN_MADE,
+  );
   const order = orders[n % orders.length];
   return order ? lineOrderOf(order) : noOrder('');
 };
@@ -232,18 +251,18 @@ function request(code: string, money: string, approvalStatus: number, isAccountI
     tradeTypeNameCn: '采购付款',
     belongDepartmentNameCn: '财务部',
     belongUserNickName: '张三',
-    latestPayoutDate: '2026-12-30',
-    addDate: '2026-12-01 10:00:00',
+    latestPayoutDate: '2024-06-25',
+    addDate: PLAN_MADE,
   };
 }
 
-// Every flow comes after its plan (2026-12-01) and its lines' orders (November).
+// Every flow comes after its plan and its lines' orders.
 function flow(code: string, money: string, isAccountInPayout: number, vouchers: readonly string[]) {
   return {
     numberCode: code,
     money: Number(money),
     serialNumber: `SN${code.replace(/\D/g, '')}`,
-    accountPayoutDate: '2026-12-02 09:30:00',
+    accountPayoutDate: '2024-06-11 09:30:00',
     accountNumber: OWN_ACCOUNTS.basic.value,
     account: { type: 1, bank: '工商银行', accountId: '6222000011112222' },
     isAccountInPayout,
@@ -296,8 +315,8 @@ function plan(
     belongUserNickName: '张三',
     // The creator by user id, as the company's name map keys its users.
     addUser: 'u1',
-    addDate: '2026-12-01 10:00:00',
-    expectAccountDate: '2026-12-20 00:00:00',
+    addDate: PLAN_MADE,
+    expectAccountDate: '2024-06-20 00:00:00',
     remark: '',
     kind: '',
     sources: [],
@@ -576,7 +595,13 @@ function financePrefill(code: string): Json | undefined {
   const found = orderFinanceRowOf(code);
   if (!found) return undefined;
   const paying = found.inoutType === 1;
-  const partner = paying ? PARTNERS[4] : PARTNERS[0];
+  // Money of an order sold through a peer agency comes from that agency, as its order names it.
+  const { shop } = found.order;
+  const partner = paying
+    ? PARTNERS[4]
+    : shop === ''
+      ? PARTNERS[0]
+      : { type: 'agent', accountCurrentId: shop };
   const money = String(paying ? -found.amount : found.amount);
   return {
     type: partner.type,

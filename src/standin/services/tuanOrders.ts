@@ -12,13 +12,13 @@ import {
   orderRow,
   mergeGroupInto,
   removeOrderFromGroup,
+  rowOfOrder,
   shownOrders,
   type GroupOrder,
   type StoreGroup,
 } from '../groupStore';
 import { sessionService } from '../service';
 import { erpOrderOf, placeOrdersInGroup } from '../store/erpOrders';
-import { contactsOfOrder, peopleOfOrder } from '../store/contacts';
 import { moveGroupRecords } from '../store/groupFigures';
 import {
   removeWaitingOrders,
@@ -60,17 +60,7 @@ function rowOf(orderNum: string): GroupOrder {
   const waiting = waitingOrderByNum(orderNum);
   if (waiting) return rowOfWaiting(waiting);
   const listed = erpOrderOf(orderNum);
-  if (!listed) return orderRow(orderNum);
-  const [contact] = contactsOfOrder(orderNum);
-  return orderRow(orderNum, {
-    channelNamecn: listed.channelNamecn,
-    operatorSaleNamecn: listed.operatorSale,
-    statusStr: listed.status,
-    linkman: contact?.linkman ?? '',
-    mobile: contact?.mobile ?? '',
-    ...peopleOfOrder(orderNum),
-    productStr: listed.productNamecn,
-  });
+  return listed ? rowOfOrder(listed) : orderRow(orderNum);
 }
 
 /** Orders put into a store group: they stop waiting, and a listed order names its group. */

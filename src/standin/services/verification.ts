@@ -30,7 +30,7 @@ export interface StandinHxCode {
 export const HX_SEED = {
   /** The Taobao order of the verification inbox, with two sub-orders; verified on the third poll. */
   taobao: VERIFICATION_CODES.taobao,
-  /** An order for 3 nights, valid through 2026; its result never turns "SUCCESS". */
+  /** An order for 3 nights, valid through the seed's year; its result never turns "SUCCESS". */
   mall: VERIFICATION_CODES.mall,
   /** Nothing left to verify ("hexiaoNum" 0). */
   used: VERIFICATION_CODES.used,
@@ -57,8 +57,8 @@ function seedCodes(): Map<string, StandinHxCode> {
   const [stay, used, locked] = others;
   const stayExtras = (row: StandinPlatformOrder | undefined) => ({
     nights: '3',
-    presaleStartDate: '2026-01-01 00:00:00',
-    presaleEndDate: '2026-12-31 23:59:59',
+    presaleStartDate: '2024-01-01 00:00:00',
+    presaleEndDate: '2024-12-31 23:59:59',
     personInfoList: [
       person(row?.contact.linkMan ?? '', row?.contact.linkPhone ?? ''),
       person('', ''),

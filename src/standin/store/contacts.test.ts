@@ -1,5 +1,6 @@
 // An order's contacts and its pause, read through every reply that shows them: the detail, the
-// tourist list a contact opens, the merge's record, the order list and the group's rows. Every
+// tourist list a contact opens, the merge's record, the order list, the group's rows, the
+// purchase form's contacts and the order's contact list. Every
 // order's contacts read alike on all of them, as seeded, after an edit of a contact and after the
 // world was kept and read back. A contact's code is its own across the world (orders of other
 // days, orders claimed today, orders waiting for a group), so the tourist list it opens is of that
@@ -13,13 +14,15 @@ import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_LINKMAN } from '../../services/orderLinkman';
 import { ORDER_MERGE } from '../../services/orderMerge';
+import { PURCHASE } from '../../services/purchase';
 import { TUAN_ORDERS } from '../../services/tuanOrders';
-import { acceptedRecord as content } from '../../test/standinPost';
+import { acceptedContent, acceptedRecord as content, postToStandin } from '../../test/standinPost';
 import { claimPlatformOrder } from '../../test/standinWrites';
 import { orderDetailData } from '../services/orderDetail';
 import { isIdCardNumber } from '../contractSeeds';
 import { ordersData } from '../services/orders';
 import { unclaimedPlatformOrders } from '../services/otaInbox';
+import { PURCHASE_SEED } from '../services/purchase';
 import { standinToday } from '../world/clock';
 import { erpOrderNumber } from '../world/seed/orders';
 import { PASSPORT_NUMBER } from '../world/seed/people';
@@ -235,6 +238,87 @@ describe('every order’s contacts', () => {
     expect([listed?.addressee, listed?.addresseeMobile]).toEqual(['易改名', '13600001234']);
     readBack();
     expect(await viewsOf(orderNum, await listRows())).toEqual(edited);
+  });
+});
+
+/** An order's contacts as the purchase form, the contact list and the detail show them. */
+async function purchaseViews(orderNum: string) {
+  const five = (c: Json) => [
+    c.linkman,
+    c.mobile,
+    c.addressee,
+    c.addresseeMobile,
+    c.addresseeAddress,
+  ];
+  const two = (c: Json) => [c.linkman, c.mobile];
+  // The form asks with the item's orders joined; the first of them is the one it fills in.
+  const form = await acceptedContent(PURCHASE.linkmen, {
+    orderNum: `${orderNum},${erpOrderNumber(2)}`,
+    orderTuan: '',
+  });
+  const list = await acceptedContent(ORDER_LINKMAN.list, { orderNum });
+  const detail = rows((await detailOf(orderNum)).orderLinkmanList);
+  return {
+    detail,
+    shown: { form: rows(form).map(five), list: rows(list).map(two) },
+    expected: { form: detail.map(five), list: detail.map(two) },
+  };
+}
+
+describe('the purchase pages’ contacts', () => {
+  it.each<[string, string, (contacts: Json[]) => unknown, unknown]>([
+    [
+      'one contact with a consignee',
+      PURCHASE_SEED.oneContactOrder,
+      (cs) => cs.map((c) => [c.mobile !== '', c.addressee !== '', c.addresseeAddress !== '']),
+      [[true, true, true]],
+    ],
+    [
+      'one contact without a phone',
+      PURCHASE_SEED.noPhoneOrder,
+      (cs) => cs.map((c) => c.mobile),
+      [''],
+    ],
+    ['no contact', PURCHASE_SEED.noContactOrder, (cs) => cs.length, 0],
+    [
+      'several contacts',
+      PURCHASE_SEED.severalContactsOrder,
+      (cs) => cs.map((c) => c.mobile !== ''),
+      [true, true],
+    ],
+  ])(
+    'of the order of %s are its detail’s, as seeded, after an edit and after a reload',
+    async (_c, orderNum, caseOf, theCase) => {
+      const seeded = await purchaseViews(orderNum);
+      // The seed holds the case the pages are tried with.
+      expect(caseOf(seeded.detail), orderNum).toEqual(theCase);
+      expect(seeded.shown).toEqual(seeded.expected);
+      const last = seeded.detail.at(-1);
+      if (last === undefined) return;
+      await content(ORDER_LINKMAN.update, {
+        numberCode: String(last.numberCode),
+        linkman: '易改名',
+        mobile: '13600001234',
+        addressee: '易收货',
+        addresseeMobile: '13600005678',
+        addresseeAddress: '南京市鼓楼区中山路 1 号',
+      });
+      const edited = await purchaseViews(orderNum);
+      expect(edited.detail.at(-1)).toMatchObject({ linkman: '易改名', addressee: '易收货' });
+      expect(edited.shown).toEqual(edited.expected);
+      readBack();
+      expect((await purchaseViews(orderNum)).shown).toEqual(edited.expected);
+    },
+  );
+
+  it('of an order the world does not hold: the list refuses, the form names nobody', async () => {
+    const orderNum = PURCHASE_SEED.refusedContactsOrder;
+    expect(orderDetailData.details.has(orderNum)).toBe(false);
+    expect(await postToStandin(ORDER_LINKMAN.list, { orderNum })).toMatchObject({
+      status: 0,
+      msg: PURCHASE_SEED.contactsRefusal,
+    });
+    expect(await acceptedContent(PURCHASE.linkmen, { orderNum, orderTuan: '' })).toEqual([]);
   });
 });
 

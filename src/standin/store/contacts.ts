@@ -79,17 +79,28 @@ export function travellerContact(traveller: TravellerSeed): StandinContact {
   };
 }
 
+const recordsOf = (orderNum: string): readonly StandinDetailContact[] =>
+  orderDetailData.details.get(orderNum)?.contacts ?? [];
+
+const listedContact = (c: StandinDetailContact): StandinContact => ({
+  ...contactPeople(c),
+  addressee: c.addressee,
+  addresseeMobile: c.addresseeMobile,
+});
+
 /** An order's contacts in the order list's shape, read from the order's contact records. */
 export const contactsOfOrder = (orderNum: string): StandinContact[] =>
-  (orderDetailData.details.get(orderNum)?.contacts ?? []).map((c) => ({
-    ...contactPeople(c),
-    addressee: c.addressee,
-    addresseeMobile: c.addresseeMobile,
-  }));
+  recordsOf(orderNum).map(listedContact);
+
+/** An order's contacts with the consignee's address too, as the purchase form fills them in. */
+export const consigneeContactsOf = (
+  orderNum: string,
+): (StandinContact & { addresseeAddress: string })[] =>
+  recordsOf(orderNum).map((c) => ({ ...listedContact(c), addresseeAddress: c.addresseeAddress }));
 
 /** The people an order's contacts booked, by kind: what every count of an order's people sums. */
 export function peopleOfOrder(orderNum: string): PeopleCounts {
-  const contacts = orderDetailData.details.get(orderNum)?.contacts ?? [];
+  const contacts = recordsOf(orderNum);
   const sum = (key: keyof PeopleCounts) => contacts.reduce((s, c) => s + c[key], 0);
   return {
     adultCount: sum('adultCount'),

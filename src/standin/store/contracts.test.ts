@@ -11,11 +11,15 @@ import { acceptedContent, acceptedRecord, postToStandin } from '../../test/stand
 import { CONTRACT_SEED, contractData } from '../contractSeeds';
 import { contractListData } from '../contractListSeeds';
 import { standinToday } from '../world/clock';
-import { CONTRACT_CODES as C, contractNumberOf } from '../world/seed/contracts';
+import { CONTRACT_CODES as C, CONTRACT_ORDERS, contractNumberOf } from '../world/seed/contracts';
+import { tripLength } from './trips';
 
 type Json = Record<string, unknown>;
 
 const everything = { pagesize: 100, offset: 1 };
+
+/** Contracts whose contact the editor typed over: the seed's cases of a name cleared or retyped. */
+const TYPED_CONTACTS = new Set<string>([C.voidingUnsigned, C.textDraft, C.noStatus]);
 
 async function listRow(list: 'mine' | 'drafts', numberCode: string): Promise<Json | undefined> {
   const page = await acceptedRecord(CONTRACT_LIST[list], everything);
@@ -126,6 +130,55 @@ describe('a contract belongs to an order of the order table', () => {
       expect(String(init.dateinfoEnd) < standinToday(), numberCode).toBe(true);
       expect(init.dateinfoStart, numberCode).toBe(String(core.dateInfoStart).slice(0, 10));
     }
+  });
+
+  it.each(contractData.contracts.map((c) => [c.numberCode, c.orderNum]))(
+    '%s shows the product, the trip and the contact of its order %s',
+    async (numberCode, orderNum) => {
+      const init = (await acceptedRecord(CONTRACT_DETAIL.info, { numberCode })).initMap as Json;
+      const linkman = (await acceptedRecord(CONTRACT_DETAIL.info, { numberCode }))
+        .linkmanMap as Json;
+      const core = (await acceptedRecord(ORDER_DETAIL.load, { numberCode: orderNum }))
+        .orderCore as Json;
+      const start = String(core.dateInfoStart).slice(0, 10);
+      expect(init).toMatchObject({
+        productNameCn: core.productNamecn,
+        dateinfoStart: start,
+        dateinfoEnd: String(core.dateInfoEnd).slice(0, 10) || start,
+        days: tripLength(start, String(core.dateInfoEnd) || start),
+      });
+      // The order's first contact, unless the editor typed over it (a name cleared, a draft's
+      // contact retyped) or the order has none.
+      const [first] = core.orderLinkmanList as Json[];
+      const typed = TYPED_CONTACTS.has(numberCode);
+      expect(first === undefined || typed, numberCode).toBe(
+        orderNum === CONTRACT_SEED.orderNum || typed,
+      );
+      if (first !== undefined && !typed)
+        expect({ name: linkman.name, phone: linkman.phone }).toEqual({
+          name: first.linkman,
+          phone: first.mobile,
+        });
+    },
+  );
+
+  it('a new contract starts from its order’s product, trip and contact', async () => {
+    const orderNum = CONTRACT_ORDERS.other;
+    const core = (await acceptedRecord(ORDER_DETAIL.load, { numberCode: orderNum }))
+      .orderCore as Json;
+    const [first] = core.orderLinkmanList as Json[];
+    const template = (await acceptedContent(CONTRACT.templateInfo, {
+      orderNum,
+      templateid: CONTRACT_SEED.templateid,
+    })) as Json;
+    expect(template.page1).toMatchObject({
+      productNamecn: core.productNamecn,
+      dateInfoStart: String(core.dateInfoStart).slice(0, 10),
+      dateInfoEnd: core.dateInfoEnd,
+    });
+    expect(template.page2).toMatchObject({
+      linkmanMap: { name: first?.linkman, phone: first?.mobile },
+    });
   });
 
   it('a new contract starts from its order’s group', async () => {

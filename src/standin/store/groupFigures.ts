@@ -26,6 +26,14 @@ import {
   purchaseOrderStore,
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
+import {
+  isConfirmed,
+  owesSomething,
+  paidOf,
+  payableOf,
+  paymentText,
+  suppliersOf,
+} from './orderPurchases';
 import { listRowsFrom, resourcesData, type StandinResource } from '../services/resources';
 import {
   GROUP_FINANCE_CODES,
@@ -39,12 +47,6 @@ import {
 } from '../world/seed/groupFinance';
 
 export type { GroupAfterSaleIn, GroupAfterSaleOut, GroupFinanceExtras, GroupOther };
-
-/** A purchase in these states owes nothing: never bought, withdrawn or refused by the supplier. */
-const OWES_NOTHING: ReadonlySet<string> = new Set(['NONE', 'RETURN', 'REFUSE']);
-
-/** The supplier has taken the purchase. */
-const CONFIRMED: ReadonlySet<string> = new Set(['CONFIRM', 'USING']);
 
 /** An after-sale receivable of one of the group's orders (amounts negative: money back). */
 
@@ -90,7 +92,7 @@ function purchaseRow(order: StandinPurchaseOrder): StandinResource {
     resourceStatus: order.resourceStatus,
     extraStatus: order.extraStatus,
     payStatus: order.payStatus === '' ? null : order.payStatus,
-    payoutInMinutes: order.payoutInMinutes,
+    latestPayoutDate: order.latestPayoutDate,
     count: order.count,
     refundCount: order.refundCount,
     refundAmount: order.refundAmount,
@@ -144,7 +146,7 @@ listRowsFrom((orderTuan, orderNum, items) => {
       resourceStatus: row.resourceStatus,
       extraStatus: row.extraStatus,
       payStatus: row.payStatus,
-      payoutInMinutes: row.payoutInMinutes,
+      latestPayoutDate: row.latestPayoutDate,
       count: row.count,
       refundCount: row.refundCount,
       refundAmount: row.refundAmount,
@@ -174,14 +176,8 @@ const sumOf = (values: readonly number[]): Big =>
 
 export function groupPurchases(orderTuan: string): StandinPurchaseOrder[] {
   return listPurchaseOrders(
-    (o) => o.orderTuan === orderTuan && o.orderNum === '' && !OWES_NOTHING.has(o.resourceStatus),
+    (o) => o.orderTuan === orderTuan && o.orderNum === '' && owesSomething(o),
   );
-}
-
-function paymentStatus(order: StandinPurchaseOrder): string {
-  const paid = new Big(order.shouldPay);
-  if (paid.gt(0) && paid.gte(order.amount)) return '付款完成';
-  return paid.gt(0) ? '部分付款' : '未付款';
 }
 
 function payableRow(order: StandinPurchaseOrder, plans: Record<string, PayablePlan>) {
@@ -201,9 +197,9 @@ function payableRow(order: StandinPurchaseOrder, plans: Record<string, PayablePl
     ...(foreign ? { originalNewShouldOut: order.amountOrigin } : {}),
     inoutType: 1,
     tradeType: 'purchase_payment',
-    statusStr: paymentStatus(order),
-    batchResourceOrderShouldOut: order.amount,
-    batchResourceOrderShouldPay: order.shouldPay,
+    statusStr: paymentText(order),
+    batchResourceOrderShouldOut: payableOf(order).toNumber(),
+    batchResourceOrderShouldPay: paidOf(order).toNumber(),
     ...plan,
   };
 }
@@ -249,7 +245,8 @@ function totals(group: StoreGroup) {
   const accountIn = sumOf(ins.map((r) => r.accountOrigin))
     .plus(sumOf(extras.afterSaleIn.map((r) => r.accountOrigin)))
     .plus(sumOf(otherIn.map((o) => o.systemActualAgentAmount)));
-  const shouldPay = sumOf(purchases.map((o) => o.amount))
+  const shouldPay = purchases
+    .reduce((sum, o) => sum.plus(payableOf(o)), new Big(0))
     .plus(afterOut)
     .plus(otherOutAmount);
   const accountPay = sumOf(purchases.map((o) => o.shouldPay))
@@ -275,14 +272,14 @@ function totals(group: StoreGroup) {
 /** The money and purchase counts of the group's detail reply. */
 export function groupHeaderFigures(group: StoreGroup) {
   const t = totals(group);
-  const suppliers = new Set(t.purchases.map((o) => o.providerNameCn).filter((n) => n !== ''));
+  const suppliers = suppliersOf(t.purchases);
   return {
     shouldIn: t.shouldIn.toNumber(),
     accountIn: t.accountIn.toNumber(),
     shouldPay: t.shouldPay.toNumber(),
     accountPay: t.accountPay.toNumber(),
     resourceOrderCount: t.purchases.length,
-    resourceStatusCount_ok: t.purchases.filter((o) => CONFIRMED.has(o.resourceStatus)).length,
+    resourceStatusCount_ok: t.purchases.filter(isConfirmed).length,
     providerCount: suppliers.size,
   };
 }

@@ -3,6 +3,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { DOD_RESOURCE } from '../../services/dodResource';
+import { MARKET_FILING } from '../../services/marketFiling';
 import { MARKET_HOME } from '../../services/marketHome';
 import { MARKET_PAY } from '../../services/marketPay';
 import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
@@ -14,7 +15,7 @@ import { products } from '../services/marketProduct';
 import { shops } from '../services/marketShop';
 import { standinLibrary } from '../services/productLibrary';
 import { acceptedContent as content, acceptedRecord as record } from '../../test/standinPost';
-import { marketOrderCode, TOUR_ORDER } from '../world/seed/market';
+import { MARKET_PRODUCTS, marketOrderCode, TOUR_ORDER } from '../world/seed/market';
 
 type Json = Record<string, unknown>;
 
@@ -270,4 +271,95 @@ describe('the unpaid order of a market product', () => {
     expect(order).toMatchObject({ productNameCn: info.productNameCn, skuNameCn: sku?.skuName });
     expect(new Big(String(order?.price)).eq(String(today?.supplyPrice))).toBe(true);
   });
+});
+
+describe('a product filed into the own library', () => {
+  const own = () => standin.SEED.possessor;
+
+  /** Whether the product page calls it filed, and whether the own shop lists it. */
+  async function shownFiled(productCode: string) {
+    const detail = await record(MARKET_PRODUCT.detail, { productCode, possessor: own() });
+    const shop = (
+      await record(MARKET_SHOP.providerProducts, {
+        possessor: own(),
+        pageNo: '1',
+        pageSize: '1000',
+      })
+    ).rows as Json[];
+    return {
+      page: (detail.productInfo as Json | undefined)?.isDisResource,
+      shop: shop.some((row) => row.productCode === productCode),
+    };
+  }
+
+  it.each([
+    ['filed before the seed', MARKET_PRODUCTS.filedBefore, false],
+    ['filed now', MARKET_PRODUCTS.tour, true],
+  ])('%s: its page and the own shop agree', async (_case, productCode, file) => {
+    const before = await shownFiled(productCode);
+    expect(before).toEqual(file ? { page: 0, shop: false } : { page: 1, shop: true });
+    if (file) {
+      const match = await content(MARKET_FILING.match, { possessor: own(), productCode });
+      expect(match).toEqual({ showTypeList: [], genreTypeList: [], searchList: [] });
+      await content(MARKET_FILING.save, {
+        productCode,
+        possessor: own(),
+        operType: 'product',
+        showTypeJson: '[]',
+        genreTypeJson: '[]',
+        searchJson: '[]',
+      });
+    }
+    expect(await shownFiled(productCode)).toEqual({ page: 1, shop: true });
+  });
+});
+
+describe('a package the picker offers', () => {
+  /** Every combination of a product's option values, as the picker names them. */
+  const combinations = (specs: readonly { text: string; valList: readonly { text: string }[] }[]) =>
+    specs.reduce<string[]>(
+      (names, spec) =>
+        names.flatMap((name) =>
+          spec.valList.map((v) => `${name === '' ? '' : `${name}丨`}${spec.text}:${v.text}`),
+        ),
+      [''],
+    );
+
+  const offered = () =>
+    Object.entries(products.details)
+      .filter(([, d]) => d.stockType === 'day' && d.specs.length > 0)
+      .flatMap(([productCode, d]) =>
+        combinations(d.specs).flatMap((name) =>
+          d.priceTypes.map((t) => [productCode, name, t.infoKey] as const),
+        ),
+      );
+
+  it.each(offered())(
+    '%s %s %s: is a SKU, and each month shows the lowest of its days’ prices',
+    async (productCode, name, infoKey) => {
+      const sku = products.details[productCode]?.skus.find((s) => s.skuName === name);
+      expect(sku, name).toBeDefined();
+      const { monthList, dayList } = (await record(MARKET_CALENDAR.monthPrices, {
+        productCode,
+        skuCode: sku?.numberCode ?? '',
+        infoKey,
+        groupStartDate: '0000-00',
+        groupEndDate: '9999-12',
+        startDate: '0000-00-00',
+        endDate: '9999-12-31',
+      })) as { monthList: Json[]; dayList: Json[] };
+      const months = [...new Set(dayList.map((d) => String(d.stockDate).slice(0, 7)))];
+      expect(months.length).toBeGreaterThanOrEqual(3);
+      expect(monthList.map((m) => m.month)).toEqual(months);
+      for (const { month, supplyPrice } of monthList) {
+        const lowest = Math.min(
+          ...dayList
+            .filter((d) => String(d.stockDate).startsWith(String(month)))
+            .map((d) => Number(d.supplyPrice)),
+        );
+        expect(Number(supplyPrice), String(month)).toBe(lowest);
+        expect(lowest).toBeGreaterThan(0);
+      }
+    },
+  );
 });

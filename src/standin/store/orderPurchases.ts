@@ -6,11 +6,22 @@ import type Big from 'big.js';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { listPurchaseOrders, type StandinPurchaseOrder } from '../purchaseOrderStore';
 
-/** The order's purchase orders, in the list's order; items not bought yet are none. */
+/** A purchase in these states owes nothing: never bought, withdrawn or refused by the supplier. */
+const OWES_NOTHING: ReadonlySet<string> = new Set(['NONE', 'RETURN', 'REFUSE']);
+
+/**
+ * Whether a purchase counts for its order or group: it owes something. Its counts, suppliers and
+ * payables (an order's and a group's alike) are of these purchases only.
+ */
+export const owesSomething = (purchase: { resourceStatus?: unknown }): boolean =>
+  !OWES_NOTHING.has(String(purchase.resourceStatus));
+
+/**
+ * The order's purchase orders that owe something, in the list's order: what its counts count and
+ * its payables list. Its resource card lists a withdrawn or refused one too, to buy it again.
+ */
 export const purchasesOfOrder = (orderNum: string): StandinPurchaseOrder[] =>
-  listPurchaseOrders(
-    (purchase) => purchase.orderNum === orderNum && purchase.resourceStatus !== 'NONE',
-  );
+  listPurchaseOrders((purchase) => purchase.orderNum === orderNum && owesSomething(purchase));
 
 /** What is owed for a purchase: its cost less what was cancelled, as its detail shows it. */
 export const payableOf = (purchase: StandinPurchaseOrder): Big =>
@@ -19,7 +30,10 @@ export const payableOf = (purchase: StandinPurchaseOrder): Big =>
 /** What has been paid for it. */
 export const paidOf = (purchase: StandinPurchaseOrder): Big => decimalOrZero(purchase.shouldPay);
 
-/** The payment's state as the finance rows name it, from what is owed and what was paid. */
+/**
+ * The payment's state as the finance rows (an order's and a group's) name it, from what is owed
+ * and what was paid.
+ */
 export function paymentText(purchase: StandinPurchaseOrder): string {
   const paid = paidOf(purchase);
   if (paid.lte(0)) return '未付款';
@@ -27,7 +41,11 @@ export function paymentText(purchase: StandinPurchaseOrder): string {
 }
 
 /** Statuses of a purchase the supplier has confirmed. */
-const CONFIRMED = new Set(['CONFIRM', 'USING']);
+const CONFIRMED: ReadonlySet<string> = new Set(['CONFIRM', 'USING']);
+
+/** Whether the supplier has taken the purchase. */
+export const isConfirmed = (purchase: StandinPurchaseOrder): boolean =>
+  CONFIRMED.has(purchase.resourceStatus);
 
 export interface PurchaseFigures {
   /** "resourceCount": the purchases. */
@@ -40,13 +58,22 @@ export interface PurchaseFigures {
   paid: Big;
 }
 
-export function purchaseFigures(purchases: readonly StandinPurchaseOrder[]): PurchaseFigures {
-  const providers = new Set(
-    purchases.map((purchase) => purchase.providerNameCn).filter((name) => name !== ''),
+/** The suppliers of the purchases that owe something: what "供应商数" counts. */
+export const suppliersOf = (purchases: readonly StandinPurchaseOrder[]): Set<string> =>
+  new Set(
+    purchases
+      .filter(owesSomething)
+      .map((purchase) => purchase.providerNameCn)
+      .filter((name) => name !== ''),
   );
+
+/** The counts and money of an order's or a group's purchases, of those that owe something. */
+export function purchaseFigures(all: readonly StandinPurchaseOrder[]): PurchaseFigures {
+  const purchases = all.filter(owesSomething);
+  const providers = suppliersOf(purchases);
   return {
     count: purchases.length,
-    confirmed: purchases.filter((purchase) => CONFIRMED.has(purchase.resourceStatus)).length,
+    confirmed: purchases.filter(isConfirmed).length,
     providers: providers.size,
     payable: sumOf(purchases.map(payableOf)),
     paid: sumOf(purchases.map(paidOf)),

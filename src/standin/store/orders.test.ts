@@ -24,6 +24,7 @@ import { readWorld, writeWorld } from '../world/tables';
 import { detailOrderOf, orderDetailData, orderOf } from '../services/orderDetail';
 import { ordersData, type StandinOrder } from '../services/orders';
 import { contactsOfOrder } from './contacts';
+import { owesSomething } from './orderPurchases';
 import { unclaimedPlatformOrders } from '../services/otaInbox';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
 import { acceptedContent, acceptedRecord as content } from '../../test/standinPost';
@@ -76,7 +77,7 @@ describe.each(ORDERS)('order %s', (orderNum) => {
     const listed = rows(
       (await content(PURCHASED_RESOURCES.orders, { pagesize: '1000', offset: '1' })).list,
     )
-      .filter((p) => p.orderNum === orderNum && p.resourceStatus !== 'NONE')
+      .filter((p) => p.orderNum === orderNum && owesSomething(p))
       .map((p) => p.batchCode);
     const { detail, finance } = await readOrder(orderNum);
     const payments = rows(finance.batchResourceOrderList).map((p) => p.batchResource);
@@ -86,7 +87,8 @@ describe.each(ORDERS)('order %s', (orderNum) => {
 
   it('lists on its resource card exactly the purchases its count counts', async () => {
     const { detail, finance, card } = await readOrder(orderNum);
-    const bought = card.filter((i) => i.resourceStatus !== 'NONE').map((i) => i.batchCode);
+    // A withdrawn or refused purchase stays on the card to be bought again; it owes nothing.
+    const bought = card.filter(owesSomething).map((i) => i.batchCode);
     expect(bought.length).toBe(detail.resourceCount);
     const payments = rows(finance.batchResourceOrderList).map((p) => p.batchResource);
     expect([...bought].sort()).toEqual([...payments].sort());
@@ -95,13 +97,15 @@ describe.each(ORDERS)('order %s', (orderNum) => {
   it('adds up on its resource card to the 总应付 and 总已付 of its detail, a row not bought yet owing nothing', async () => {
     const { detail, card } = await readOrder(orderNum);
     const pending = card.filter((i) => i.resourceStatus === 'NONE');
-    // 待完成采购 and 采购数 together are the card's rows.
-    expect(pending.length + Number(detail.resourceCount)).toBe(card.length);
+    const withdrawn = card.filter((i) => i.resourceStatus !== 'NONE' && !owesSomething(i));
+    // 待完成采购, the withdrawn or refused and 采购数 together are the card's rows.
+    expect(pending.length + withdrawn.length + Number(detail.resourceCount)).toBe(card.length);
     for (const item of pending) {
       expect([item.shouldOut, item.shouldPay], String(item.batchCode)).toEqual(['', '']);
     }
-    expect(eq(detail.shouldPay, sum(card, 'shouldOut'))).toBe(true);
-    expect(eq(detail.accountPay, sum(card, 'shouldPay'))).toBe(true);
+    const owing = card.filter(owesSomething);
+    expect(eq(detail.shouldPay, sum(owing, 'shouldOut'))).toBe(true);
+    expect(eq(detail.accountPay, sum(owing, 'shouldPay'))).toBe(true);
   });
 
   it('owes its suppliers no more than it is owed: a profit, not a loss', async () => {
@@ -113,7 +117,7 @@ describe.each(ORDERS)('order %s', (orderNum) => {
   it('shows every bought item of its resource card among its purchases, owing what the card says', async () => {
     const { finance, card } = await readOrder(orderNum);
     const payments = new Map(rows(finance.batchResourceOrderList).map((p) => [p.batchResource, p]));
-    for (const item of card.filter((i) => i.resourceStatus !== 'NONE')) {
+    for (const item of card.filter(owesSomething)) {
       const payment = payments.get(item.batchCode);
       expect(payment, String(item.batchCode)).toBeDefined();
       expect(Number(payment?.batchResourceOrderShouldOut), String(item.batchCode)).toBe(

@@ -9,6 +9,9 @@ import { LINE_EDITORS } from '../../services/lineEditors';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { approvalDataRequest, TRADE_PLAN, planRow } from '../../services/tradePlan';
 import { FINANCE_SEED } from '../services/orderFinance';
+import { CHOOSE_ORDER } from '../../services/chooseOrder';
+import { TRADE_PLAN_LOOKUPS } from '../../services/tradePlanLookups';
+import { orderDetailData } from '../services/orderDetail';
 import { CHOOSE_SEED } from '../services/chooseOrder';
 import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 import { acceptedRecord as content, postToStandin } from '../../test/standinPost';
@@ -21,6 +24,20 @@ import { ordersData } from '../services/orders';
 type Json = Record<string, unknown>;
 
 const loadPlan = (code: string) => content(TRADE_PLAN.one, { tradePlanCode: code });
+
+/** A receipt plan saved from the agent's two prefilled receivables, taking the given flows. */
+const saveReceiptPlan = (flows: string) =>
+  content(TRADE_PLAN.add, {
+    json: JSON.stringify({
+      inoutType: 0,
+      tradeType: 'trade_in',
+      accountCurrentId: CHOOSE_SEED.agent,
+      currency: 'CNY',
+      businessSources: 'BS-KRV5-001,BS-KRV5-002',
+      tradeInOuts: flows,
+      tradeRequests: ';',
+    }),
+  });
 
 /** Every row of every mine list, by code, with the list it came from. */
 async function listRows(): Promise<Map<string, Json>> {
@@ -391,6 +408,36 @@ describe('a new plan from an order’s finance row (添加计划单)', () => {
     expect(lines(plan, 'businessSourceList').map((l) => l.orderNum)).toEqual([orderNum]);
   });
 
+  /** The first order with a finance page and a receivable, sold through a peer agency or not. */
+  async function receivableOf(throughAgency: boolean) {
+    for (const order of ordersData.orders) {
+      if ((order.shop !== '') !== throughAgency || !orderDetailData.details.has(order.orderNum))
+        continue;
+      const finance = await content(ORDER_FINANCE.summary, { orderNum: order.orderNum });
+      const [row] = finance.financeType_inList as Json[];
+      if (row) return { order, code: String(row.fisNumbercode) };
+    }
+    throw new Error(
+      `no order with a receivable ${throughAgency ? 'through' : 'without'} an agency`,
+    );
+  }
+
+  it.each([true, false])(
+    'collects from the agency an order was sold through (%s), as the partner list names it',
+    async (throughAgency) => {
+      const { order, code } = await receivableOf(throughAgency);
+      const prefill = await content(TRADE_PLAN.prefill, { financeKeys: code });
+      expect(prefill.type).toBe('agent');
+      if (throughAgency) expect(prefill.accountCurrentId).toBe(order.shop);
+      const partners = (await content(TRADE_PLAN_LOOKUPS.partners, {
+        acSource: 'agent',
+      })) as unknown as Json[];
+      const named = partners.find((p) => p.value === prefill.accountCurrentId);
+      expect(named, String(prefill.accountCurrentId)).toBeDefined();
+      if (throughAgency) expect(named?.text).toBe(order.shopNamecn);
+    },
+  );
+
   it('refuses a record no finance shows', async () => {
     const reply = await postToStandin(TRADE_PLAN.prefill, { financeKeys: 'FIS-IN-NONE' });
     expect([reply.status, reply.msg]).toEqual([0, TRADE_PLAN_SEED.prefill.refusal]);
@@ -433,19 +480,32 @@ describe('an approval step', () => {
     },
   );
 
+  it('shows a flow picked from the chooser with the receipt time it was listed with', async () => {
+    const listed = (
+      (
+        await content(CHOOSE_ORDER.flows, {
+          accountCurrentId: CHOOSE_SEED.agent,
+          currency: CHOOSE_SEED.currency,
+          rows: '100',
+        })
+      ).rows as Json[]
+    ).slice(0, 3);
+    expect(listed).toHaveLength(3);
+    const saved = await saveReceiptPlan(listed.map((f) => String(f.numberCode)).join(','));
+    const plan = await loadPlan(String((saved.tradePlan as Json).numberCode));
+    const shown = new Map(
+      lines(plan, 'tradeInOutList').map((f) => [String(f.numberCode), f.accountPayoutDate]),
+    );
+    for (const f of listed) {
+      // The chooser writes a flow's receipt time from its record's date; the plan from its own.
+      expect(f.accountPayoutDate, String(f.numberCode)).toBe(f.addDate);
+      expect(shown.get(String(f.numberCode)), String(f.numberCode)).toBe(f.accountPayoutDate);
+    }
+  });
+
   it('books a new plan’s received flow once it is approved, on the list too', async () => {
     const flow = CHOOSE_SEED.flowCode(1);
-    const saved = await content(TRADE_PLAN.add, {
-      json: JSON.stringify({
-        inoutType: 0,
-        tradeType: 'trade_in',
-        accountCurrentId: CHOOSE_SEED.agent,
-        currency: 'CNY',
-        businessSources: 'BS-KRV5-001,BS-KRV5-002',
-        tradeInOuts: flow,
-        tradeRequests: ';',
-      }),
-    });
+    const saved = await saveReceiptPlan(flow);
     const code = String((saved.tradePlan as Json).numberCode);
     const before = await rowOf(code);
     expect(before).toMatchObject({ approvalStatus: 0, tradeInOutStatus: 'noOk' });

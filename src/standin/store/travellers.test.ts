@@ -6,6 +6,7 @@
 // detail counts.
 import { describe, expect, it } from 'vitest';
 import { INSURANCE_DOCKING } from '../../services/insuranceDocking';
+import { LINE_TRAVELLERS } from '../../services/lineTravellers';
 import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_LINKMAN } from '../../services/orderLinkman';
@@ -14,6 +15,7 @@ import { acceptedContent, acceptedRecord as content, postToStandin } from '../..
 import { INSURED_LISTS_SEED as L } from '../services/insuranceDocking';
 import { SCENIC_BOOKING_SEED as SCENIC } from '../services/scenicBooking';
 import { TRAVELLERS_SEED as T } from '../services/travellers';
+import { erpOrderNumber } from '../world/seed/orders';
 import { readWorld, writeWorld } from '../world/tables';
 
 type Json = Record<string, unknown>;
@@ -66,6 +68,19 @@ async function dockingEntry(orderNum: string, form: Record<string, string>): Pro
   return entry;
 }
 
+/** Renames a contact through the detail's edit service, as its page does: 易改名, 13600001234. */
+async function renameContact(code: unknown): Promise<void> {
+  const reply = await postToStandin(ORDER_LINKMAN.update, {
+    numberCode: String(code),
+    linkman: '易改名',
+    mobile: '13600001234',
+    addressee: '',
+    addresseeMobile: '',
+    addresseeAddress: '',
+  });
+  expect(reply.status, reply.msg).toBe(1);
+}
+
 type Read = (orderNum: string) => Promise<Traveller[]>;
 
 const seatChoice: Read = async (orderNum) =>
@@ -112,15 +127,7 @@ describe('an order’s travellers', () => {
       expect((await read(orderNum)).map(person)).toEqual(seeded);
 
       const [first] = seeded;
-      const reply = await postToStandin(ORDER_LINKMAN.update, {
-        numberCode: String(first?.code),
-        linkman: '易改名',
-        mobile: '13600001234',
-        addressee: '',
-        addresseeMobile: '',
-        addresseeAddress: '',
-      });
-      expect(reply.status, reply.msg).toBe(1);
+      await renameContact(first?.code);
       const edited = await detailPeople(orderNum);
       expect(edited[0]).toEqual({ code: first?.code, name: '易改名', phone: '13600001234' });
       expect((await read(orderNum)).map(person)).toEqual(edited);
@@ -178,4 +185,38 @@ describe('an order’s travellers', () => {
       expect(entry.orderLinkman).toBe(rows(core.orderLinkmanList)[0]?.linkman ?? '');
     },
   );
+
+  it('a line of an order the traveller seed does not know shows its contacts as their tourist records do, an edit too', async () => {
+    // Order 002: two contacts, neither a seeded traveller.
+    const orderNum = erpOrderNumber(2);
+    const line = async () =>
+      rows(await acceptedContent(LINE_TRAVELLERS.list, { orderNum, displayGroupMd5: 'any' })).map(
+        (row) => {
+          const info = row.basicInfoMap as Json;
+          return { name: info.name, phone: info.mobile, document: info.idCard };
+        },
+      );
+    const own = async (code: unknown) => {
+      const list = await content(ORDER_CUSTOMERS.list, { linkmanCode: String(code) });
+      const [tourist] = rows(list.orderCustomerList);
+      const value = (key: string) => rows(tourist?.infoList).find((e) => e.infoKey === key);
+      return value('id_card')?.customValue;
+    };
+    const expected = async () =>
+      Promise.all(
+        (await detailPeople(orderNum)).map(async (c) => ({
+          name: c.name,
+          phone: c.phone,
+          document: await own(c.code),
+        })),
+      );
+    const seeded = await expected();
+    expect(seeded).toHaveLength(2);
+    expect(await line()).toEqual(seeded);
+
+    const [first] = await detailPeople(orderNum);
+    await renameContact(first?.code);
+    expect((await line())[0]).toMatchObject({ name: '易改名', phone: '13600001234' });
+    expect(await line()).toEqual(await expected());
+  });
 });

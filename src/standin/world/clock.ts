@@ -40,6 +40,13 @@ export function standinStamp(): string {
   return standinNow().format('YYYY-MM-DD HH:mm:ss');
 }
 
+/** `minutes` from now as "YYYY-MM-DD HH:mm:ss": a deadline a write sets, kept on its record. */
+export function standinStampIn(minutes: number): string {
+  return standinNow()
+    .add(minutes * 60_000, 'millisecond')
+    .format('YYYY-MM-DD HH:mm:ss');
+}
+
 /** How many days the seed moves to sit around today (0 at the seed's own day). */
 export function seedShiftDays(): number {
   return standinNow().startOf('day').diff(dayjs(SEED_DAY), 'day');
@@ -58,4 +65,26 @@ export function shiftDate(text: string, days: number): string {
   if (!match || Number(text.slice(0, 4)) < FIRST_EVENT_YEAR) return text;
   const moved = dayjs(match[1]).add(days, 'day');
   return moved.isValid() ? `${moved.format('YYYY-MM-DD')}${match[2] ?? ''}` : text;
+}
+
+/**
+ * The moment `minutes` from now as the seed writes it: on the seed's day, at now's time, so that
+ * moved with the rest of the world it lies that far ahead of the seeding. A seeded deadline is
+ * laid with it once and kept on its record, so that it comes nearer as the clock runs.
+ */
+export function seedMoment(minutes: number): string {
+  return shiftDate(standinStampIn(minutes), -seedShiftDays());
+}
+
+/**
+ * A payment deadline `minutes` from now, as a write sets it on its record: half a minute later,
+ * so that a countdown read at once shows its whole minutes.
+ */
+export function deadlineIn(minutes: number): string {
+  return standinStampIn(minutes + 0.5);
+}
+
+/** A payment deadline `minutes` from the seeding, as the seed writes it (see `seedMoment`). */
+export function seedDeadline(minutes: number): string {
+  return seedMoment(minutes + 0.5);
 }

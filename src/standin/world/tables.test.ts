@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import '../handlers';
 import { db, resetStandinData, SEED, seedWith } from '../db';
-import { fixStandinClock, shiftDate, TEST_CLOCK } from './clock';
-import { keepInWorld, readWorld, writeWorld } from './tables';
+import dayjs from 'dayjs';
+import { fixStandinClock, SEED_DAY, shiftDate, TEST_CLOCK } from './clock';
+import { keepInWorld, readWorld, shiftWorld, writeWorld } from './tables';
 
 describe('the world kept whole', () => {
   it('writes every table and reads it back to the same world', () => {
@@ -94,5 +95,65 @@ describe('shiftDate', () => {
     ['出行 2024-06-15', 30, '出行 2024-06-15'],
   ])('%s moved by %i days is %s', (text, days, moved) => {
     expect(shiftDate(text, days)).toBe(moved);
+  });
+});
+
+describe('the seeded world’s dates', () => {
+  // The world is laid around its day: what happened lies before it (within two years), what is
+  // to come after it (within one). A date typed against another day lands far from it, and moves
+  // with the rest to sit as far from today.
+  const FIRST = dayjs(SEED_DAY).subtract(2, 'year').format('YYYY-MM-DD');
+  const LAST = dayjs(SEED_DAY).add(1, 'year').format('YYYY-MM-DD');
+  // People's birthdays stay where they are (the world does not move them either).
+  const BIRTH = /birth/i;
+
+  /** Every date the written world holds out of its window, with where it was found. */
+  function farDates(): string[] {
+    const far: string[] = [];
+    const visit = (value: unknown, path: string, holder?: Record<string, unknown>): void => {
+      if (typeof value === 'string') {
+        const key = path.slice(path.lastIndexOf('.') + 1);
+        const infoKey = holder?.infoKey;
+        const named = key === 'customValue' && typeof infoKey === 'string' ? infoKey : key;
+        if (BIRTH.test(named)) return;
+        for (const [date] of value.matchAll(/\d{4}-\d{2}-\d{2}/g))
+          if (date < FIRST || date > LAST) far.push(`${path}: ${date}`);
+      } else if (Array.isArray(value)) {
+        value.forEach((item, i) => {
+          visit(item, `${path}[${String(i)}]`, holder);
+        });
+      } else if (value !== null && typeof value === 'object') {
+        const record = value as Record<string, unknown>;
+        for (const [key, item] of Object.entries(record)) visit(item, `${path}.${key}`, record);
+      }
+    };
+    visit(writeWorld(), '');
+    return far;
+  }
+
+  it('lie within a year after the seed’s day and two before it', () => {
+    fixStandinClock(TEST_CLOCK);
+    resetStandinData();
+    expect(farDates()).toEqual([]);
+  });
+
+  it('move with the world, a record’s JSON text too, and nothing else does', () => {
+    const table = {
+      day: '2024-06-15 08:00:00',
+      message: JSON.stringify({ addDate: '2024-06-14 10:20:30', items: [{ day: '2024-06-16' }] }),
+      // Not JSON as the stand-in writes it, nor a date alone: left as it is.
+      spaced: '{ "day": "2024-06-15" }',
+      text: '出行 2024-06-15',
+      birthday: '1985-03-12',
+    };
+    keepInWorld('a test.dated', table);
+    shiftWorld(3);
+    expect(table).toEqual({
+      day: '2024-06-18 08:00:00',
+      message: JSON.stringify({ addDate: '2024-06-17 10:20:30', items: [{ day: '2024-06-19' }] }),
+      spaced: '{ "day": "2024-06-15" }',
+      text: '出行 2024-06-15',
+      birthday: '1985-03-12',
+    });
   });
 });

@@ -172,12 +172,26 @@ export function readWorld(kept: Record<string, unknown>): boolean {
   return true;
 }
 
+// A record may carry another as JSON text (a platform's message, a ticket's details): its dates
+// are the world's too. Only a text that is JSON as written is rewritten, so nothing else changes.
+function shiftText(text: string, days: number, visit: (value: unknown) => unknown): string {
+  const first = text.charAt(0);
+  if (first !== '{' && first !== '[') return shiftDate(text, days);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  return JSON.stringify(parsed) === text ? JSON.stringify(visit(parsed)) : text;
+}
+
 /** Moves every seeded event date of every table by `days` (the seed laid around today). */
 export function shiftWorld(days: number): void {
   if (days === 0) return;
   const seen = new Set<object>();
   const visit = (value: unknown): unknown => {
-    if (typeof value === 'string') return shiftDate(value, days);
+    if (typeof value === 'string') return shiftText(value, days, visit);
     if (value === null || typeof value !== 'object' || seen.has(value)) return value;
     seen.add(value);
     if (value instanceof Map) {

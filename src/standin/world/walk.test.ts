@@ -183,11 +183,11 @@ const people = (row: Json) =>
     (n, key) => n + Number(row[key] ?? 0),
     0,
   );
-/** Bought items of a resource card: the ones a purchase was made for and not given back. */
+/**
+ * Bought items of a resource card, an order's or a group's: the ones a purchase was made for and
+ * not given back or refused (such a row stays on the card, to be bought again, and owes nothing).
+ */
 const BOUGHT = (row: Json) => !['NONE', 'RETURN', 'REFUSE'].includes(String(row.resourceStatus));
-
-/** An order's card counts every item bought, given back or not (its finance lists each). */
-const PURCHASED = (row: Json) => row.resourceStatus !== 'NONE';
 
 /** The money cells the order and group pages share, under the ERP's field names. */
 const MONEY: View['read'] = {
@@ -279,17 +279,17 @@ const ERP_ORDERS: Kind = {
       form: (orderNum) => ({ orderTuan: '', orderNum }),
       row: whole,
       read: {
-        purchases: (r) => count(r.resourceOrderMapList, PURCHASED),
+        purchases: (r) => count(r.resourceOrderMapList, BOUGHT),
         payable: (r) =>
           money(
             rowsOf(r.resourceOrderMapList)
-              .filter(PURCHASED)
+              .filter(BOUGHT)
               .map((i) => i.shouldOut),
           ),
         paid: (r) =>
           money(
             rowsOf(r.resourceOrderMapList)
-              .filter(PURCHASED)
+              .filter(BOUGHT)
               .map((i) => i.shouldPay),
           ),
       },

@@ -11,6 +11,7 @@ import { TRADE_PLAN_LOOKUPS } from '../../../services/tradePlanLookups';
 import { refused } from '../../../standin/envelope';
 import { LINE_EDITORS_SEED } from '../../../standin/services/lineEditors';
 import { CURRENCIES } from '../../../standin/world/seed/company';
+import { SAVED_FLOWS } from '../../../standin/world/seed/receiptFlows';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
 import {
   alertTexts,
@@ -345,7 +346,8 @@ describe('editing a saved flow', () => {
     expect(row('币种')).toContain('美元');
     expect(row('款项所属')).toContain('计调部');
     expect(unlabelledRow().textContent).toContain('李四');
-    expect(row('收款时间')).toContain('2026.12.02 09:30:00');
+    const saved = SAVED_FLOWS.find((f) => f.numberCode === S.agencyFlow);
+    expect(row('收款时间')).toContain(String(saved?.accountPayoutDate).replaceAll('-', '.'));
     expect(screen.getByRole('textbox', { name: '收款金额' })).toHaveProperty('value', '800');
     expect(screen.getByRole('textbox', { name: '备注' })).toHaveProperty('value', '十二月团款');
     expect(shownVouchers()).toEqual([...S.vouchers]);

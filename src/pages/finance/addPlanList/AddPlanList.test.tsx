@@ -6,7 +6,7 @@ import { createNavigator, type StackNavigator } from '../../../routes/navigator'
 import { TRADE_PLAN } from '../../../services/tradePlan';
 import { TRADE_PLAN_LOOKUPS } from '../../../services/tradePlanLookups';
 import { accepted, refused } from '../../../standin/envelope';
-import { TRADE_PLAN_SEED as S } from '../../../standin/services/tradePlan';
+import { TRADE_PLAN_SEED as S, tradePlanStore } from '../../../standin/services/tradePlan';
 import { tableWithBare } from '../../../test/bareRoute';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
 import {
@@ -128,7 +128,8 @@ describe('AddPlanList opening', () => {
     expect(rowValue('往来客商')).toBe('山城车队');
     expect(rowValue('款项所属')).toBe('财务部');
     expect(rowValue('款项所属人员')).toBe('张三');
-    expect(rowValue('预计付款时间')).toBe('2026-12-20 ');
+    const expected = String(tradePlanStore.plans.get(S.noRequests)?.expectAccountDate);
+    expect(rowValue('预计付款时间')).toBe(`${expected.slice(0, 10)} `);
     // The quiet account lookup asks for the saved partner's accounts.
     expect(accounts).toEqual([{ q: '', accountCurrentId: 'AC-PROV-01' }]);
     // ...and finds the saved account among them, so its row is named.

@@ -5,7 +5,12 @@ import { usePageContext } from '../../../routes/NavigatorHost';
 import { createNavigator } from '../../../routes/navigator';
 import type { PageProps } from '../../../routes/routeTable';
 import { CHOOSE_ORDER } from '../../../services/chooseOrder';
-import { addStandinFlow, CHOOSE_SEED, chooserSources } from '../../../standin/services/chooseOrder';
+import {
+  addStandinFlow,
+  CHOOSE_SEED,
+  chooserSources,
+  chooseStore,
+} from '../../../standin/services/chooseOrder';
 import { ordersData } from '../../../standin/services/orders';
 import { addReceipt } from '../../../standin/store/receipts';
 import { contactsOfOrder } from '../../../standin/store/contacts';
@@ -246,11 +251,13 @@ describe('ChooseOrder', () => {
     });
     const rows = JSON.parse(result.value as string) as Record<string, unknown>[];
     expect(rows.map((r) => r.numberCode)).toEqual([S.flowCode(2), S.flowCode(4)]);
+    const seeded = chooseStore.flows.find((f) => f.numberCode === S.flowCode(2));
     expect(rows[0]).toMatchObject({
       isSelect: true,
       serialNumber: 'YH880002',
-      addDate: '2026-12-02 10:30:00',
+      addDate: seeded?.addDate,
     });
+    expect(seeded?.addDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
   it('leaves by the back arrow with the empty text', async () => {

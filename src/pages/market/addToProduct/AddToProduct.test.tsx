@@ -17,6 +17,7 @@ import { holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo, trackRequests } from '../../../test/requests';
 import { createNavigator } from '../../../routes/navigator';
 import AddToProduct from '.';
+import { MARKET_PRODUCTS } from '../../../standin/world/seed/market';
 
 const kit = setUpPageTests({ signedIn: true });
 const AnyArgsPage = AddToProduct as ComponentType<PageProps>;
@@ -121,7 +122,7 @@ describe('opening', () => {
 
 describe('a product filed before', () => {
   it('shows its earlier choices and saves them untouched', async () => {
-    await openForm(product({ productCode: 'MKP00001' }));
+    await openForm(product({ productCode: MARKET_PRODUCTS.filedBefore }));
     expect(rowNamed('跟团游分类')).toHaveTextContent('国内游');
     expect(rowNamed('特色推荐')).toHaveTextContent('热门推荐');
     expect(rowNamed('出游主题')).toHaveTextContent('蜜月游');
@@ -130,7 +131,7 @@ describe('a product filed before', () => {
     await kit.user.click(confirm());
     await waitForEnd(SAVE);
     expect(saved[0]).toEqual({
-      productCode: 'MKP00001',
+      productCode: MARKET_PRODUCTS.filedBefore,
       operType: 'product',
       possessor: 'NRL0001',
       showTypeJson: JSON.stringify([{ text: '热门推荐', value: 'show_hot' }]),
@@ -151,7 +152,7 @@ describe('a product filed before', () => {
   });
 
   it('a pre-filled show type is marked in its sheet and one tap takes it away', async () => {
-    await openForm(product({ productCode: 'MKP00001' }));
+    await openForm(product({ productCode: MARKET_PRODUCTS.filedBefore }));
     await kit.user.click(rowNamed('特色推荐'));
     const sheet = await screen.findByRole('listbox', { name: '选择特色推荐' });
     expect(within(sheet).getByRole('option', { name: '热门推荐' })).toHaveAttribute(

@@ -6,6 +6,7 @@ import { usePageContext } from '../../../routes/NavigatorHost';
 import { routeEntries, routeLookup, type PageProps } from '../../../routes/routeTable';
 import { MARKET_PRODUCT } from '../../../services/marketProduct';
 import { MARKET_SHOP } from '../../../services/marketShop';
+import { fileProduct, NO_CHOICE } from '../../../standin/services/marketFiling';
 import { market } from '../../../standin/services/marketHome';
 import { dayPrices, products } from '../../../standin/services/marketProduct';
 import { shops } from '../../../standin/services/marketShop';
@@ -337,7 +338,7 @@ describe('filing the product', () => {
         },
       },
     ]);
-    products.filed.add('MKP00001');
+    fileProduct('NRL0001', 'MKP00001', NO_CHOICE);
     await returnFrom('/addToProduct', true);
     await waitForEnd(DETAIL, 2);
     await waitFor(() => {

@@ -235,7 +235,11 @@ describe('choosing a package', () => {
   });
 
   it('a combination no package is named by: no request, empty cells, "确认" disabled', async () => {
-    await openSku(dayProductArgs());
+    // A product whose SKUs leave one combination of its values out.
+    const args = dayProductArgs();
+    const unnamed = '出行人数:2成人1儿童丨房型:园景房';
+    expect(args.skuCodeList.map((s) => s.skuName)).toContain(unnamed);
+    await openSku({ ...args, skuCodeList: args.skuCodeList.filter((s) => s.skuName !== unnamed) });
     await waitForEnd(PRICES);
     fireEvent.click(chip('出行人数', '2成人1儿童'));
     await waitForEnd(PRICES, 2);

@@ -53,17 +53,27 @@ describe('the list', () => {
 
   it('shows each card with its deadline, and no "去支付" once the deadline has passed', async () => {
     await openList();
+    const seeded = (orderNum: string) =>
+      payOrders.unpaid.find((item) => item.orderNum === orderNum);
+    const dotted = (day = '') => day.replaceAll('-', '.');
     const first = within(card('DO20261220001'));
+    const tour = seeded('DO20261220001');
     expect(first.getByText('海天国际旅行社')).toBeInTheDocument();
     expect(first.getByText('CG20261220001')).toBeInTheDocument();
-    expect(first.getByText('2027.01.10-2027.01.14')).toBeInTheDocument();
-    const tour = payOrders.unpaid.find((item) => item.orderNum === 'DO20261220001');
+    expect(
+      first.getByText(`${dotted(tour?.dateInfoStart)}-${dotted(tour?.dateInfoEnd)}`),
+    ).toBeInTheDocument();
     expect(first.getByText(decimalOrZero(tour?.price).toFixed(2))).toBeInTheDocument();
     expect(first.getByRole('timer')).toBeInTheDocument();
     expect(within(card('DO20261220002')).getByText('2天5小时后自动取消')).toBeInTheDocument();
     expect(within(card('DO20261220003')).getByText('支付已超时')).toBeInTheDocument();
     expect(payButton('DO20261220003')).toBeNull();
-    expect(within(card('DO20261220003')).getByText('2027.01.10')).toBeInTheDocument();
+    // A one-day trip: its day alone.
+    const oneDay = seeded('DO20261220003');
+    expect(oneDay?.dateInfoStart).toBe(oneDay?.dateInfoEnd);
+    expect(
+      within(card('DO20261220003')).getByText(dotted(oneDay?.dateInfoEnd)),
+    ).toBeInTheDocument();
     // No deadline: neither its line nor a text under the amount.
     expect(within(card('DO20261220006')).queryByText('截至付款时间：')).toBeNull();
     expect(payButton('DO20261220006')).not.toBeNull();

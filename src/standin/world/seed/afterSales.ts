@@ -7,51 +7,68 @@ import { DETAIL_SEED, detailTid } from './platform';
 /** A source order refunds are asked for, with its ERP order. */
 const origin = (originNum: string, orderNum: string) => ({ originNum, orderNum });
 
+const serial = (n: number, width: number) => String(n).padStart(width, '0');
+
+/**
+ * The channel's order the n-th ERP order of a June day was claimed from: the channel's prefix on
+ * the ERP order's date and number.
+ */
+const fromChannel = (channel: 'MT' | 'TB' | 'DY', day: number, n: number) => {
+  const orderNum = erpOrderNumberOn(day, n);
+  return origin(channel + orderNum.replace(/^\D+/, ''), orderNum);
+};
+
+/** The k-th request (from 1) asked on a June day of the seed's year. */
+const requestOn = (day: number, k: number): string => `AS2406${serial(day, 2)}${serial(k, 4)}`;
+
+/** The k-th of a Douyin order's own records (from 1), of a kind: "O" its order, "A" a refund. */
+const douyinRecord = (kind: 'O' | 'A', k: number): string => `DY${kind}738${serial(k, 7)}`;
+
 export const AFTER_SALE_SEED = {
-  main: origin('MT20240601001', erpOrderNumber(1)),
-  noDeposit: origin('MT20240602001', erpOrderNumberOn(2, 1)),
-  wholeDeposit: origin('MT20240603001', erpOrderNumberOn(3, 1)),
-  taobao: origin('TB20240604001', erpOrderNumberOn(4, 1)),
-  douyin: { ...origin('DY20240605001', erpOrderNumberOn(5, 1)), otaOrderId: 'DYO7380000001' },
-  noAdd: origin('MT20240606001', erpOrderNumberOn(6, 1)),
+  main: fromChannel('MT', 1, 1),
+  noDeposit: fromChannel('MT', 2, 1),
+  wholeDeposit: fromChannel('MT', 3, 1),
+  taobao: fromChannel('TB', 4, 1),
+  douyin: { ...fromChannel('DY', 5, 1), otaOrderId: douyinRecord('O', 1) },
+  noAdd: fromChannel('MT', 6, 1),
   /** The list and the after-sale data of this origin are refused with `refusedText`. */
-  refused: origin('MT20240607099', erpOrderNumberOn(7, 99)),
+  refused: fromChannel('MT', 7, 99),
   refusedText: '售后信息不存在',
   /** Requests of `main` by what they show (their number codes). */
   rows: {
     /** "NONE" from the ERP itself: agree and refuse by the refusal page. */
-    noneKrv: 'AS2406010001',
+    noneKrv: requestOn(1, 1),
     /** "NONE" from the exchange channel: agree and refuse by the request page. */
-    noneSwitch: 'AS2406010002',
+    noneSwitch: requestOn(1, 2),
     /** "NONE" from the mall. */
-    noneMall: 'AS2406010003',
+    noneMall: requestOn(1, 3),
     /** "AGREE", own, back the way paid: completion and closing. */
-    agreeKrv: 'AS2406010004',
+    agreeKrv: requestOn(1, 4),
     /** "AGREE", own, paid through "trade": no actions. */
-    agreeTrade: 'AS2406010005',
+    agreeTrade: requestOn(1, 5),
     /** "AGREE" from the exchange channel: no actions. */
-    agreeSwitch: 'AS2406010006',
+    agreeSwitch: requestOn(1, 6),
     /** "CONFIRM", a deposit refund with a deposit item. */
-    confirmDeposit: 'AS2406010007',
+    confirmDeposit: requestOn(1, 7),
     /** "PAY_REFUND_REFUSE", no item rows. */
-    refused: 'AS2406010008',
+    refused: requestOn(1, 8),
     /** "CANCEL", way "freeOrder". */
-    cancelled: 'AS2406010009',
+    cancelled: requestOn(1, 9),
     /** "AGREE", own, "freeOrder" way: completion and closing. */
-    agreeFree: 'AS2406010010',
+    agreeFree: requestOn(1, 10),
   },
   /** How many requests `main` has (not counting its "presale" ones). */
   mainTotal: 25,
   /** The "presale" requests of `main`. */
-  mainPresale: ['AS2406019001', 'AS2406019002'],
+  mainPresale: [requestOn(1, 9001), requestOn(1, 9002)],
   /** Requests of `douyin`. */
-  douyinRows: { none: 'AS2406050001', agree: 'AS2406050002' },
+  douyinRows: { none: requestOn(5, 1), agree: requestOn(5, 2) },
   /** The one request of `wholeDeposit`, the two of `taobao`, the one of `noAdd`. */
-  wholeDepositRow: 'AS2406030001',
-  taobaoRows: ['AS2406040001', 'AS2406040002'],
-  noAddRow: 'AS2406060001',
+  wholeDepositRow: requestOn(3, 1),
+  taobaoRows: [requestOn(4, 1), requestOn(4, 2)],
+  noAddRow: requestOn(6, 1),
   /** Douyin's own records of its order's refunds. */
-  douyinAftersales: ['DYA7380000001', 'DYA7380000002'],
+  douyinAftersales: [douyinRecord('A', 1), douyinRecord('A', 2)],
   /**
    * The platform order detail's seeds opened from their ERP orders, by their "tid": TAOBAO-2,
    * OTA_MAFENGWO-1 and MEITUAN-1, claimed into the first, third and eleventh seeded ERP order.
@@ -72,10 +89,8 @@ export const AFTER_SALE_SEED = {
   },
 } as const;
 
-const serial = (n: number, width: number) => String(n).padStart(width, '0');
-
 /** The number of the k-th older request of `main` (from 0), after its shown ones. */
-export const olderMainRequest = (k: number): string => `AS240601${serial(k + 11, 4)}`;
+export const olderMainRequest = (k: number): string => requestOn(1, k + 11);
 
 /**
  * The number of the i-th request (from 0) of the n-th detail order (from 1) in one of its lists:

@@ -15,6 +15,8 @@ export const CONTRACT_ORDERS = {
   done: erpOrderNumber(11),
   /** A second line order with contracts, one of them travelled: its trip is over. */
   other: erpOrderNumber(12),
+  /** A line order whose contact left no phone. */
+  noPhone: erpOrderNumber(3),
   /** An order whose template data the server refuses. */
   refused: UNKNOWN_ORDER,
 } as const;

@@ -18,6 +18,12 @@ export const payPlanCode = (n: number): string => `TP-PAY-${pad(n)}`;
 /** The code of the n-th payout request saved since the seed (from 1). */
 export const madeRequestCode = (n: number): string => `QK2026${pad(n, 4)}`;
 
+/** The n-th payout request or flow of the detailed plan (from 1). */
+const detailedRequestCode = (n: number): string => `TR-${pad(n)}`;
+
+/** The n-th plan (from 1) covering a group finance record: collecting ("IN") or paying ("OUT"). */
+const coveringPlanCode = (side: 'IN' | 'OUT', n: number): string => `TP-${side}-${pad(n, 4)}`;
+
 /**
  * The record the n-th seeded plan of a list covers (from 1): each seeded collection, payment and
  * refund plan covers one of its own.
@@ -46,9 +52,13 @@ export const TRADE_PLAN_CODES = {
   /** Refused at the first step. */
   startRefused: salePlanCode(19),
   /** The detailed plan's lines: its own record, another of the same order's and a person's. */
-  detailedSources: [planSourceCode('SALE', 1), 'BS-SALE-101', 'BS-SALE-102'],
+  detailedSources: [
+    planSourceCode('SALE', 1),
+    planSourceCode('SALE', 101),
+    planSourceCode('SALE', 102),
+  ],
   /** The detailed plan's payout requests and flows. */
-  detailedRequests: ['TR-001', 'TR-002', 'TR-003'],
+  detailedRequests: [detailedRequestCode(1), detailedRequestCode(2), detailedRequestCode(3)],
   /** Its flows are the line editors' saved flows: an edit there shows on the plan. */
   detailedFlows: [RECEIPT_FLOWS.agency, RECEIPT_FLOWS.person, RECEIPT_FLOWS.bare],
 } as const;
@@ -58,11 +68,14 @@ export const TRADE_PLAN_CODES = {
  * finance seed: a receivable and a payable each covered by one plan, by several, or by none.
  */
 export const FINANCE_RECORD_PLANS = {
-  onePlan: { inoutType: 0, plans: ['TP-IN-0001'] },
-  severalPlans: { inoutType: 0, plans: ['TP-IN-0002', 'TP-IN-0003'] },
+  onePlan: { inoutType: 0, plans: [coveringPlanCode('IN', 1)] },
+  severalPlans: { inoutType: 0, plans: [coveringPlanCode('IN', 2), coveringPlanCode('IN', 3)] },
   noPlan: { inoutType: 0, plans: [] },
-  payOnePlan: { inoutType: 1, plans: ['TP-OUT-0001'] },
-  paySeveralPlans: { inoutType: 1, plans: ['TP-OUT-0002', 'TP-OUT-0003'] },
+  payOnePlan: { inoutType: 1, plans: [coveringPlanCode('OUT', 1)] },
+  paySeveralPlans: {
+    inoutType: 1,
+    plans: [coveringPlanCode('OUT', 2), coveringPlanCode('OUT', 3)],
+  },
   payNoPlan: { inoutType: 1, plans: [] },
 } as const satisfies Record<string, { inoutType: 0 | 1; plans: readonly string[] }>;
 

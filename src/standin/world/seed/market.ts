@@ -31,16 +31,24 @@ const sku = (skuName: string, numberCode: string, supplyPrice: string, priceSale
   priceSale,
 });
 
-/** The SKUs of the products with seeded details; one combination of the tour's values has none. */
+/** The code of the k-th package (from 1) of the market's p-th product (from 1). */
+const skuCode = (p: number, k: number): string =>
+  `SKU${String(p).padStart(2, '0')}${String(k).padStart(2, '0')}`;
+
+/**
+ * The SKUs of the products with seeded details: one for every combination of a product's option
+ * values, so each package the picker offers has its day prices.
+ */
 export const MARKET_SKUS: Readonly<Record<string, readonly MarketSkuSeed[]>> = {
   [MARKET_PRODUCTS.tour]: [
-    sku('出行人数:2成人丨房型:海景房', 'SKU0101', '2680', '3299'),
-    sku('出行人数:2成人丨房型:园景房', 'SKU0102', '2480', '3099'),
-    sku('出行人数:2成人1儿童丨房型:海景房', 'SKU0103', '3380', '3999'),
+    sku('出行人数:2成人丨房型:海景房', skuCode(1, 1), '2680', '3299'),
+    sku('出行人数:2成人丨房型:园景房', skuCode(1, 2), '2480', '3099'),
+    sku('出行人数:2成人1儿童丨房型:海景房', skuCode(1, 3), '3380', '3999'),
+    sku('出行人数:2成人1儿童丨房型:园景房', skuCode(1, 4), '3180', '3799'),
   ],
   [MARKET_PRODUCTS.hotel]: [
-    sku('房型:大床房', 'SKU0201', '368', '438'),
-    sku('房型:双床房', 'SKU0202', '398', '468'),
+    sku('房型:大床房', skuCode(2, 1), '368', '438'),
+    sku('房型:双床房', skuCode(2, 2), '398', '468'),
   ],
 };
 
@@ -48,8 +56,8 @@ export const MARKET_SKUS: Readonly<Record<string, readonly MarketSkuSeed[]>> = {
 export const marketOrderCode = (n: number): string => `DO2026122${String(n).padStart(4, '0')}`;
 export const marketPurchaseCode = (n: number): string => `CG2026122${String(n).padStart(4, '0')}`;
 
-/** The receiving accounts of the supplier that has set them, by their code. */
-export const SUPPLIER_ACCOUNT_CODES = ['ACC0002001', 'ACC0002002', 'ACC0002003'] as const;
+/** The code of the k-th receiving account (from 1) of the supplier that has set them. */
+const supplierAccountCode = (k: number): string => `ACC0002${String(k).padStart(3, '0')}`;
 
 /** The unpaid market order bought for the seaside tour: the product and the package it pays for. */
 export const TOUR_ORDER = {
@@ -71,7 +79,7 @@ export interface UnpaidMarketOrderSeed {
   readonly price?: number | string;
   readonly dateInfoStart?: string;
   readonly dateInfoEnd?: string;
-  /** Minutes from the moment it is asked for to its payment deadline; null for none. */
+  /** Minutes from the seeding to its payment deadline (kept on the order); null for none. */
   readonly payOutInMinutes: number | null;
 }
 
@@ -92,7 +100,7 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
     supplier: 'haitian',
     productNameCn: '桂林漓江阳朔4日游 广州出发',
     price: 0.2,
-    dateInfoEnd: '2027-01-10',
+    dateInfoEnd: '2024-06-28',
     payOutInMinutes: -45,
   },
   {
@@ -110,7 +118,7 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
     skuNameCn: '成人票',
     price: 60,
     dateInfoStart: '',
-    dateInfoEnd: '2027-01-20',
+    dateInfoEnd: '2024-07-08',
     payOutInMinutes: 3 * 60 + 20,
   },
   {
@@ -166,7 +174,7 @@ export const SUPPLIER_ACCOUNTS: readonly SupplierAccountSeed[] = [
     accountName: '海天国际旅行社有限公司',
     accountId: '6222020200112233445',
     currency: 'CNY',
-    numberCode: SUPPLIER_ACCOUNT_CODES[0],
+    numberCode: supplierAccountCode(1),
     bankId: 'ICBC',
     openingBank: '海口龙华支行',
   },
@@ -176,7 +184,7 @@ export const SUPPLIER_ACCOUNTS: readonly SupplierAccountSeed[] = [
     accountName: '李海天',
     accountId: '6225880155667788',
     currency: 'CNY',
-    numberCode: SUPPLIER_ACCOUNT_CODES[1],
+    numberCode: supplierAccountCode(2),
     bankId: 'CMB',
     openingBank: '海口分行营业部',
   },
@@ -186,7 +194,7 @@ export const SUPPLIER_ACCOUNTS: readonly SupplierAccountSeed[] = [
     accountName: '',
     accountId: '',
     currency: 'CNY',
-    numberCode: SUPPLIER_ACCOUNT_CODES[2],
+    numberCode: supplierAccountCode(3),
     bankId: '',
     openingBank: '',
   },
@@ -235,7 +243,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     productType: 'line',
     priceSupply: '2680',
     priceSale: '3299',
-    createDate: '2026-12-20 09:30:00',
+    createDate: '2024-06-07 09:30:00',
     sale: 312,
     hot: true,
   },
@@ -248,7 +256,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelTypeNameCn: '酒店',
     priceSupply: '358.5',
     priceSale: '428',
-    createDate: '2026-12-19 16:00:00',
+    createDate: '2024-06-06 16:00:00',
     sale: 198,
     hot: true,
     supplier: 'litu',
@@ -261,7 +269,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelType: 'tickets',
     priceSupply: '54',
     priceSale: '60',
-    createDate: '2026-12-18 11:20:00',
+    createDate: '2024-06-05 11:20:00',
     sale: 865,
     hot: true,
   },
@@ -275,7 +283,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     productType: 'article',
     priceSupply: '39.9',
     priceSale: '59',
-    createDate: '2026-12-21 08:00:00',
+    createDate: '2024-06-08 08:00:00',
     sale: 420,
     hot: true,
     supplier: 'huadong',
@@ -289,7 +297,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelTypeNameCn: '邮轮',
     priceSupply: '3999',
     priceSale: '4699',
-    createDate: '2026-12-17 10:00:00',
+    createDate: '2024-06-04 10:00:00',
     sale: 64,
     hot: true,
   },
@@ -302,7 +310,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelTypeNameCn: '签证',
     priceSupply: '',
     priceSale: '',
-    createDate: '2026-12-16 15:40:00',
+    createDate: '2024-06-03 15:40:00',
     sale: 51,
     supplier: 'litu',
   },
@@ -316,7 +324,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     productType: 'line',
     priceSupply: '4280',
     priceSale: '4980',
-    createDate: '2026-12-15 13:10:00',
+    createDate: '2024-06-02 13:10:00',
     sale: 143,
   },
   {
@@ -327,7 +335,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelType: 'hotel',
     priceSupply: '899',
     priceSale: '1099',
-    createDate: '2026-12-14 09:00:00',
+    createDate: '2024-06-01 09:00:00',
     sale: 77,
     supplier: 'huadong',
   },
@@ -340,7 +348,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelTypeNameCn: '门票',
     priceSupply: '168',
     priceSale: '218',
-    createDate: '2026-12-13 17:30:00',
+    createDate: '2024-05-31 17:30:00',
     sale: 256,
   },
   {
@@ -352,7 +360,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelTypeNameCn: '门票',
     priceSupply: '35',
     priceSale: '35',
-    createDate: '2026-12-12 08:30:00',
+    createDate: '2024-05-30 08:30:00',
     sale: 934,
   },
   {
@@ -364,7 +372,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     productType: 'line',
     priceSupply: '1280',
     priceSale: '1599',
-    createDate: '2026-12-11 08:30:00',
+    createDate: '2024-05-29 08:30:00',
     sale: 88,
     departure: '广州',
   },
@@ -377,7 +385,7 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     productType: 'line',
     priceSupply: '5480',
     priceSale: '6280',
-    createDate: '2026-12-10 08:30:00',
+    createDate: '2024-05-28 08:30:00',
     sale: 40,
     departure: '上海',
   },
@@ -414,7 +422,7 @@ export const HOT_ONLY_PRODUCTS: readonly HotOnlySeed[] = Array.from({ length: 9 
   travelType: HOT_TYPES[i % HOT_TYPES.length] ?? 'line',
   priceSupply: i === 4 ? '' : String(100 + i * 10),
   priceSale: i === 4 ? '' : String(130 + i * 10),
-  createDate: '2026-12-01 09:00:00',
+  createDate: '2024-05-19 09:00:00',
   sale: 50 - i,
 }));
 
@@ -490,7 +498,7 @@ export const OWN_PRODUCTS: readonly OwnProductSeed[] = [
     priceSupply: '2380',
     priceSale: '2880',
     departure: '上海',
-    createDate: '2026-12-27 09:00:00',
+    createDate: '2024-06-14 09:00:00',
   },
   {
     n: 2,
@@ -500,7 +508,7 @@ export const OWN_PRODUCTS: readonly OwnProductSeed[] = [
     priceSupply: '1680',
     priceSale: '1999',
     departure: '广州',
-    createDate: '2026-12-26 09:00:00',
+    createDate: '2024-06-13 09:00:00',
   },
   {
     n: 3,
@@ -508,7 +516,7 @@ export const OWN_PRODUCTS: readonly OwnProductSeed[] = [
     travelType: 'visa',
     travelTypeNameCn: '签证',
     city: '泰国',
-    createDate: '2026-12-25 09:00:00',
+    createDate: '2024-06-12 09:00:00',
   },
   {
     n: 4,
@@ -517,7 +525,7 @@ export const OWN_PRODUCTS: readonly OwnProductSeed[] = [
     city: '西安',
     priceSupply: '45',
     priceSale: '54',
-    createDate: '2026-12-24 09:00:00',
+    createDate: '2024-06-11 09:00:00',
   },
 ];
 
@@ -552,7 +560,7 @@ const RICH_DESCRIPTION =
 
 /** The products with details of their own; any other shows one plain SKU. */
 export const MARKET_DETAILS: Readonly<Record<string, MarketDetailSeed>> = {
-  // Stocked by day with two price types; one combination of the values names no SKU.
+  // Stocked by day with two price types; every combination of the values names a SKU.
   [MARKET_PRODUCTS.tour]: {
     stockType: 'day',
     specs: [

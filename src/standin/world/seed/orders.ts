@@ -61,3 +61,18 @@ export const ORDER_INFO_FLIGHT = 'MU5101';
 
 /** A platform source order whose refund log the log pages are tried with. */
 export const REFUND_LOG_ORIGIN = 'DOUYIN0011';
+
+/**
+ * Seeded orders whose contacts, as the orders seed lays them (../../services/orders.ts and
+ * ./travellers.ts), show one case each of what the purchase pages do with an order's contacts.
+ */
+export const CONTACT_CASE_ORDERS = {
+  /** The goods order 019: one contact, with a phone and a consignee at an address. */
+  oneWithConsignee: erpOrderNumber(19),
+  /** The line order 003: one contact, the customer 陈静, who left no phone. */
+  noPhone: erpOrderNumber(3),
+  /** The line order 001: no contacts (and no travellers). */
+  none: erpOrderNumber(1),
+  /** The line order 022: two contacts, the couple who travel, each with a phone. */
+  several: erpOrderNumber(22),
+} as const;

@@ -11,6 +11,23 @@ export const PLAN_PRODUCTS = PLAN_PRODUCT_PLACES.map((at) => ({
   productName: WAITING_PRODUCTS[at]?.productNamecn ?? '',
 }));
 
+/**
+ * The lowest and highest price of the July dates group making picks from, by the waiting
+ * product's place in WAITING_PRODUCTS.
+ */
+export const PICKED_DATE_PRICES: readonly (readonly [number, number])[] = [
+  [1999, 2599],
+  [1299, 1399],
+  [3280, 3680],
+  [2199, 2699],
+  [4580, 5280],
+  [3980, 4580],
+  [2680, 2880],
+  [1880, 2280],
+  [2380, 2780],
+  [2980, 3380],
+];
+
 /** The air-ticket products a plan date may take: round trips and one-way flights. */
 export const AIR_TICKETS = {
   roundTrip: [

@@ -64,9 +64,9 @@ export const TAOBAO_FLOWS = {
       inAmount: 1280,
       outAmount: 0,
       memo: '买家确认收货后平台结算到商家账户，含运费与服务费的全部款项',
-      createDate: '2021-03-05 14:20:00',
+      createDate: '2024-06-12 14:20:00',
     },
-    { businessType: '服务费', inAmount: 0, outAmount: '12.8', createDate: '2021-03-05' },
+    { businessType: '服务费', inAmount: 0, outAmount: '12.8', createDate: '2024-06-12' },
   ],
 } as const;
 
@@ -77,7 +77,7 @@ export const B2B_PAYMENTS = [
     isStateDesc: '已支付',
     refundMethodDesc: '微信支付',
     numberCode: 'PAY20210305001',
-    payDate: '2021-03-05 14:20:00',
+    payDate: '2024-06-12 14:20:00',
   },
   {
     realityPayMoney: 100,
@@ -103,7 +103,7 @@ export const OTA_SETTLEMENT = {
       commisionRate: 5,
       commisionAmount: 80,
       isReplenishOrder: '否',
-      confirmTime: '2021-03-06 09:00:00',
+      confirmTime: '2024-06-13 09:00:00',
     },
     { tid: 'BILL-1002', status: '待结算', settleAmount: '60.4', payAmount: 60.4 },
   ],

@@ -61,9 +61,11 @@ describe('the reminders', () => {
       ['已取消', false],
     ]);
     const [waiting] = cards() as [HTMLElement];
-    const made = remindersOf(CRM_TRACK_SEED.busy)[0]?.addDate ?? '';
+    const [seeded] = remindersOf(CRM_TRACK_SEED.busy);
+    const made = seeded?.addDate ?? '';
     expect(waiting).toHaveTextContent(made.slice(0, 10).replaceAll('-', '.'));
-    expect(within(waiting).getByText(/^提醒时间:/).textContent).toBe('提醒时间:  2099.07.05 09:30');
+    const warned = (seeded?.warnDate ?? '').slice(0, 16).replaceAll('-', '.');
+    expect(within(waiting).getByText(/^提醒时间:/).textContent).toBe(`提醒时间:  ${warned}`);
   });
 
   it('cancelling asks first, then sends the code, tells and loads again', async () => {

@@ -4,7 +4,7 @@ import { createNavigator } from '../../../../routes/navigator';
 import { route, routeEntries, routeLookup } from '../../../../routes/routeTable';
 import { planGroupReader } from '../../../../services/groupMaking';
 import { PLAN_DATE_ADD } from '../../../../services/planDateAdd';
-import { groupMakingData } from '../../../../standin/services/groupMaking';
+import { planDatesData } from '../../../../standin/services/planDates';
 import { PLAN_DATE_ADD_SEED } from '../../../../standin/services/planDateAdd';
 import { waitForEnd } from '../../../../test/journal';
 import {
@@ -145,7 +145,7 @@ describe('the form', () => {
     expect(added.orderTuan).not.toBe('');
     expect(added.dateInfoStart).toBe('2021-05-01');
     expect(added.maxPersonnum).toBe('5');
-    expect(groupMakingData.planDates.some((d) => d.orderTuan === added.orderTuan)).toBe(true);
+    expect(planDatesData.rows.some((d) => d.orderTuan === added.orderTuan)).toBe(true);
     expect(layerShown()).toBe(false);
   });
 

@@ -15,6 +15,8 @@ import {
   updatePurchaseOrder,
 } from '../../../../standin/purchaseOrderStore';
 import { MERGE_SEED, mergeItemsOf } from '../../../../standin/services/mergeResources';
+import { PURCHASE_SEED } from '../../../../standin/services/purchase';
+import { contactsOfOrder } from '../../../../standin/store/contacts';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import {
@@ -31,7 +33,7 @@ import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import ArrangeTuanResource from '.';
 import { CARD_RIGHTS } from './cardRules';
-import { TEST_CLOCK } from '../../../../standin/world/clock';
+import { deadlineIn, TEST_CLOCK } from '../../../../standin/world/clock';
 import { pageOnWorldDay } from '../../../../test/worldDay';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -291,7 +293,7 @@ describe('payment countdowns', () => {
       now: new Date(TEST_CLOCK),
       toFake: ['setInterval', 'clearInterval', 'Date'],
     });
-    updatePurchaseOrder(P.payMinutes, { dockType: '', payoutInMinutes: -26 / 60 });
+    updatePurchaseOrder(P.payMinutes, { dockType: '', latestPayoutDate: deadlineIn(-26 / 60) });
     await openGroup();
     expect(buttonsOf(P.payMinutes)).toContain('立即支付');
     act(() => {
@@ -383,19 +385,17 @@ describe('requests of the buttons', () => {
   it('"发送核销码" asks about the one contact of the order and sends the code', async () => {
     const asked = formsSentTo(ORDER_LINKMAN.list);
     const sent = formsSentTo(VERIFICATION_SMS.send);
-    replyOnce(ORDER_LINKMAN.list, {
-      status: 1,
-      msg: '',
-      content: [{ linkman: '刘洋', mobile: '13800138000' }],
-    });
+    // An order of one contact with a phone: its own contact record answers.
+    const orderNum = PURCHASE_SEED.oneContactOrder;
+    const [contact] = contactsOfOrder(orderNum);
     replyOnce(VERIFICATION_SMS.send, { status: 1, msg: '' });
-    await openGroup();
+    await openGroup({ ...GROUP, orderNum });
     await tapButton(P.redeem, '发送核销码');
-    await confirmIn('13800138000');
+    await confirmIn(String(contact?.mobile));
     await waitForRequest(LIST, 2);
-    expect(asked).toEqual([{ orderNum: 'KRV-G1' }]);
+    expect(asked).toEqual([{ orderNum }]);
     expect(sent).toEqual([
-      { batchResourceCode: P.redeem, linkPhone: '13800138000', linkman: '刘洋' },
+      { batchResourceCode: P.redeem, linkPhone: contact?.mobile, linkman: contact?.linkman },
     ]);
     expect(toastTexts(kit.toast)).toContain('短信发送成功!');
   });

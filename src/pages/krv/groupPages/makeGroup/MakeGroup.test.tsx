@@ -6,6 +6,7 @@ import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { groupByCode, ordersOfGroup } from '../../../../standin/groupStore';
 import { GROUP_MAKING_SEED } from '../../../../standin/services/groupMaking';
 import { ordersData } from '../../../../standin/services/orders';
+import { occupiedOf, planDatesData } from '../../../../standin/services/planDates';
 import {
   WAITING_PRODUCTS,
   WAITING_SEED,
@@ -406,13 +407,24 @@ describe('attaching to a plan group', () => {
     expect(screen.getByText(`出行日期：${WAITING_SEED.firstPlan.startDate}`)).toBeInTheDocument();
     expect(screen.getByText(`产品名称：${WAITING_SEED.firstPlan.productName}`)).toBeInTheDocument();
 
+    // The product's dates of the plan-date table, with the places left and the period.
+    const dates = planDatesData.rows.filter((d) => d.productCode === GROUP_MAKING_SEED.planProduct);
+    const shown = dates.map((d) => {
+      const start = d.dateInfoStart.slice(0, 10);
+      const period = d.dateInfoEnd === '' ? start : `${start}至${d.dateInfoEnd}`;
+      const left = String(d.maxPersonnum - occupiedOf(d));
+      return `${d.orderTuan}  (余位:${left})出行时间:${period}`;
+    });
+    expect(shown).toEqual(
+      expect.arrayContaining([
+        'JH20240702X01  (余位:40)出行时间:2024-07-02至2024-07-04',
+        'JH20240705X02  (余位:2)出行时间:2024-07-05至2024-07-07',
+        'JH20240708X03  (余位:32)出行时间:2024-07-08',
+      ]),
+    );
     await tap('选择计划团');
     const options = await screen.findAllByRole('option');
-    expect(options.map((o) => o.textContent)).toEqual([
-      'JH20240702X01  (余位:40)出行时间:2024-07-02至2024-07-04',
-      'JH20240705X02  (余位:2)出行时间:2024-07-05至2024-07-07',
-      'JH20240708X03  (余位:32)出行时间:2024-07-08',
-    ]);
+    expect(options.map((o) => o.textContent)).toEqual(shown);
     await kit.user.click(await whenTappable(() => screen.queryByRole('option', { name: /X03/ })));
     // Only "确定" makes the choice.
     await kit.user.click(await whenTappable(() => screen.queryByRole('button', { name: '取消' })));
@@ -428,7 +440,7 @@ describe('attaching to a plan group', () => {
     await tap('选择计划团');
     expect(
       (await screen.findAllByRole('option')).map((o) => o.getAttribute('aria-selected')),
-    ).toEqual(['true', 'false', 'false']);
+    ).toEqual(dates.map((d) => String(d.orderTuan === 'JH20240702X01')));
     await kit.user.click(await whenTappable(() => screen.queryByRole('button', { name: '取消' })));
 
     await tap('确认');

@@ -5,6 +5,7 @@ import { ORDER_INFO } from '../../../../services/orderInfo';
 import { PURCHASE } from '../../../../services/purchase';
 import { PURCHASE_SEED, purchasesMade } from '../../../../standin/services/purchase';
 import { resourcesData } from '../../../../standin/services/resources';
+import { consigneeContactsOf } from '../../../../standin/store/contacts';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
   alertTexts,
@@ -107,6 +108,13 @@ function watchResult(navigator: ReturnType<typeof createNavigator>) {
 }
 
 const field = (label: string) => screen.getByLabelText(label);
+
+/** The first order's own first contact record: what the form fills in. */
+function seededContact() {
+  const [contact] = consigneeContactsOf(PURCHASE_SEED.oneContactOrder);
+  if (!contact) throw new Error('the order has no contact');
+  return contact;
+}
 const confirmButton = () => screen.queryByRole('button', { name: '确 认' });
 
 async function typeInto(label: string, text: string) {
@@ -137,9 +145,9 @@ describe('opening', () => {
     expect(screen.getByText('240.00')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '联系人信息' })).toBeInTheDocument();
     await waitFor(() => {
-      expect(field('客人姓名')).toHaveValue('刘洋');
+      expect(field('客人姓名')).toHaveValue(seededContact().linkman);
     });
-    expect(field('客人电话')).toHaveValue('13800138000');
+    expect(field('客人电话')).toHaveValue(seededContact().mobile);
     expect(screen.queryByLabelText('收货人')).toBeNull();
     await screen.findByRole('heading', { name: '出行人信息' });
     // Without a sex, name and birthday stand two blanks apart.
@@ -196,7 +204,7 @@ describe('opening', () => {
     );
     await waitForAlert(PURCHASE_SEED.travellerRefusal);
     await waitFor(() => {
-      expect(field('客人姓名')).toHaveValue('刘洋');
+      expect(field('客人姓名')).toHaveValue(seededContact().linkman);
     });
     expect(screen.queryByRole('heading', { name: '出行人信息' })).toBeNull();
   });
@@ -219,19 +227,20 @@ describe('the purchase', () => {
     const page = await open();
     const result = watchResult(page.navigator);
     await waitFor(() => {
-      expect(field('客人姓名')).toHaveValue('刘洋');
+      expect(field('客人姓名')).toHaveValue(seededContact().linkman);
     });
-    await typeInto('客人姓名', ' 刘洋洋 ');
+    const contact = seededContact();
+    await typeInto('客人姓名', ` ${contact.linkman}洋 `);
     await kit.user.click(confirmButton() as HTMLElement);
     await waitForEnd(PURCHASE.save);
     expect(Object.keys(sent[0] ?? {})).toEqual(['dataJson', 'infoListJson']);
     expect(JSON.parse(sent[0]?.dataJson ?? '')).toEqual({
       ...OBJ,
-      linkman: '刘洋洋',
-      mobile: '13800138000',
-      addressee: '刘洋',
-      addresseeMobile: '13800138000',
-      addresseeAddress: '北京市东城区王府井大街1号',
+      linkman: `${contact.linkman}洋`,
+      mobile: contact.mobile,
+      addressee: contact.addressee,
+      addresseeMobile: contact.addresseeMobile,
+      addresseeAddress: contact.addresseeAddress,
     });
     expect(sent[0]?.infoListJson).toBe('[]');
     await waitFor(() => {
@@ -270,7 +279,7 @@ describe('the purchase', () => {
     const page = await open(argsFor({ gList: guides }, { category: 'guide' }));
     const result = watchResult(page.navigator);
     await waitFor(() => {
-      expect(field('客人电话')).toHaveValue('13800138000');
+      expect(field('客人电话')).toHaveValue(seededContact().mobile);
     });
     await kit.user.click(confirmButton() as HTMLElement);
     await waitForEnd(PURCHASE.saveGuide);
@@ -311,7 +320,7 @@ describe('the purchase', () => {
   ])('a total of %j asks first; "%s" sends %i', async (totalPrice, answer, count) => {
     await open(argsFor({ totalPrice }));
     await waitFor(() => {
-      expect(field('客人电话')).toHaveValue('13800138000');
+      expect(field('客人电话')).toHaveValue(seededContact().mobile);
     });
     await kit.user.click(confirmButton() as HTMLElement);
     await waitFor(() => {
@@ -347,14 +356,14 @@ describe('the purchase', () => {
       const page = await open();
       const result = watchResult(page.navigator);
       await waitFor(() => {
-        expect(field('客人电话')).toHaveValue('13800138000');
+        expect(field('客人电话')).toHaveValue(seededContact().mobile);
       });
       await kit.user.click(confirmButton() as HTMLElement);
       await waitForEnd(PURCHASE.save);
       if (alert) await waitForAlert(alert);
       expect(layerShown()).toBe(false);
       expect(result.push).not.toHaveBeenCalled();
-      expect(field('客人电话')).toHaveValue('13800138000');
+      expect(field('客人电话')).toHaveValue(seededContact().mobile);
       await kit.user.click(await whenTappable(confirmButton));
       await waitForEnd(PURCHASE.save, 2);
       await waitFor(() => {
@@ -368,7 +377,7 @@ describe('the purchase', () => {
     const page = await open();
     watchResult(page.navigator);
     await waitFor(() => {
-      expect(field('客人电话')).toHaveValue('13800138000');
+      expect(field('客人电话')).toHaveValue(seededContact().mobile);
     });
     await kit.user.click(confirmButton() as HTMLElement);
     await waitFor(() => {

@@ -20,7 +20,7 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import ProviderJointDetail from '.';
 import { DETAIL_RIGHTS } from './menuRules';
-import { TEST_CLOCK } from '../../../../standin/world/clock';
+import { deadlineIn, TEST_CLOCK } from '../../../../standin/world/clock';
 import { pageOnWorldDay } from '../../../../test/worldDay';
 
 const test = setUpPageTests();
@@ -273,7 +273,7 @@ describe('ProviderJointDetail: the payment deadline', () => {
       now: new Date(TEST_CLOCK),
       toFake: ['setInterval', 'clearInterval', 'Date'],
     });
-    updatePurchaseOrder(S.payMinutes, { payoutInMinutes: -28 / 60 });
+    updatePurchaseOrder(S.payMinutes, { latestPayoutDate: deadlineIn(-28 / 60) });
     const loads = formsSentTo(PURCHASE_ORDER.detail);
     const stall = performance.now();
     while (performance.now() - stall < 2500);

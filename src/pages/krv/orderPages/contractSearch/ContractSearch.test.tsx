@@ -143,14 +143,17 @@ describe('a reply to an older text', () => {
   });
 
   it('that failed leaves the page as it was; a refusal shows its message', async () => {
+    // The first two characters of a draft's product, which no number, guest or phone holds.
+    const [product = ''] = searchableContracts(contractListData.drafts).map((c) => c.productName);
+    const text = product.slice(0, 2);
     const { user, input } = await openSearch('/draftContractSearch');
-    await user.type(input, '云南');
+    await user.type(input, text);
     await screen.findByRole('heading', { level: 2, name: '产品名称' });
     holdReply(CONTRACT_SEARCH.drafts)({ status: 0, msg: '查询太频繁' });
     await user.type(input, '香');
     await settle();
     expect(page.toast).toHaveBeenCalledWith(expect.objectContaining({ content: '查询太频繁' }));
-    expect(rowsIn('产品名称')).toEqual(holding('drafts', 'productName', '云南'));
+    expect(rowsIn('产品名称')).toEqual(holding('drafts', 'productName', text));
   });
 });
 

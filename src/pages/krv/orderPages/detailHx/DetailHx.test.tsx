@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import dayjs, { type Dayjs } from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { VERIFICATION } from '../../../../services/verification';
 import { INBOX_AGENTS, otaInboxData } from '../../../../standin/services/otaInbox';
@@ -108,13 +109,23 @@ describe('loading', () => {
 });
 
 describe('confirming', () => {
+  /** The mall order's presale period as seeded: its first and last day. */
+  function presale(): { start: Dayjs; end: Dayjs; text: (sep: string, join: string) => string } {
+    const extras = verificationData.codes.get(HX_SEED.mall)?.extras ?? {};
+    const day = (key: string) => dayjs(String(extras[key])).startOf('day');
+    const start = day('presaleStartDate');
+    const end = day('presaleEndDate');
+    const shown = (d: Dayjs) => d.format('YYYY.MM.DD');
+    return { start, end, text: (sep, join) => `${shown(start)}${sep}${shown(end)}${join}` };
+  }
+
   it('refuses "确 认" without a date and keeps the sheet', async () => {
     const verifications = formsSentTo(VERIFICATION.verify);
     await open(HX_SEED.mall);
     await screen.findByRole('button', { name: '确认核销' });
     await tap('确认核销');
     const sheet = (await screen.findByText('渠道名称:')).closest('[role="dialog"]') as HTMLElement;
-    expect(within(sheet).getByText('2026.01.01-2026.12.31')).toBeTruthy();
+    expect(within(sheet).getByText(presale().text('-', ''))).toBeTruthy();
     expect(within(sheet).getByText('张三')).toBeTruthy();
     await tap('确 认', sheet);
     await waitForAlert('您还没有输入住时间');
@@ -173,16 +184,26 @@ describe('confirming', () => {
     expect(screen.getByText('马上处理本订单后续操作')).toBeTruthy();
   });
 
+  // The stay is of three nights: arriving the day before the period, or leaving after its end.
   it.each([
-    ['before the start', new Date(2025, 11, 31), '不在有效日期内是否继续核销？'],
-    ['leaving after the end', new Date(2026, 11, 30), '订单已过有效期是否继续核销？'],
-  ])('asks before a stay %s; "取消" sends nothing', async (_, day, title) => {
+    [
+      'before the start',
+      (p: Dayjs, _end: Dayjs) => p.subtract(1, 'day'),
+      '不在有效日期内是否继续核销？',
+    ],
+    [
+      'leaving after the end',
+      (_p: Dayjs, end: Dayjs) => end.subtract(1, 'day'),
+      '订单已过有效期是否继续核销？',
+    ],
+  ])('asks before a stay %s; "取消" sends nothing', async (_, dayOf, title) => {
     const verifications = formsSentTo(VERIFICATION.verify);
-    await confirmWith(HX_SEED.mall, day);
+    const period = presale();
+    await confirmWith(HX_SEED.mall, dayOf(period.start, period.end).toDate());
     await waitFor(() => {
       expect(dialogWith(title)).toBeTruthy();
     });
-    expect(dialogWith('订单有效使用日期从2026.01.01至2026.12.31')).toBeTruthy();
+    expect(dialogWith(`订单有效使用日期从${period.text('至', '')}`)).toBeTruthy();
     await tap('取消', dialogWith(title) as HTMLElement);
     await waitForIdle();
     expect(verifications).toEqual([]);
@@ -190,7 +211,7 @@ describe('confirming', () => {
 
   it('a refused verification shows its reason and starts no polling', async () => {
     const polls = formsSentTo(VERIFICATION.result);
-    await confirmWith(HX_SEED.locked, new Date(2026, 4, 1));
+    await confirmWith(HX_SEED.locked, presale().start.add(4, 'month').toDate());
     await waitForAlert(HX_SEED.lockedText);
     await waitForEnd(VERIFICATION.verify);
     expect(polls).toEqual([]);

@@ -5,6 +5,7 @@ import { route, routeEntries, routeLookup, type PageProps } from '../../../../ro
 import { CONTRACT } from '../../../../services/contract';
 import { CONTRACT_SEED, contractByCode, contractRecord } from '../../../../standin/contractSeeds';
 import { refused } from '../../../../standin/envelope';
+import { contractOrderFacts } from '../../../../standin/contractSeeds';
 import { journal, waitForEnd } from '../../../../test/journal';
 import {
   closeAlert,
@@ -18,6 +19,9 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { parseEditContractArgs } from './editContractArgs';
 import { previewArgs, stepStatus } from './editorFrame';
 import { readEditContractArgs } from './editContractArgs';
+
+// The product a contract takes from its order.
+const { product: PRODUCT } = contractOrderFacts();
 
 const kit = setUpPageTests({ signedIn: true });
 const S = CONTRACT_SEED;
@@ -126,7 +130,7 @@ describe('step 1', () => {
     // Stored as a draft under the code the template reserved; its record shows what was saved.
     const stored = contractByCode(S.firstNewCode);
     expect(stored?.state).toBe('0');
-    expect(stored && contractRecord(stored).initMap.productNameCn).toBe('云南昆明大理丽江6日游');
+    expect(stored && contractRecord(stored).initMap.productNameCn).toBe(PRODUCT);
   });
 
   it('a refused save: its alert, no check, the step stays', async () => {

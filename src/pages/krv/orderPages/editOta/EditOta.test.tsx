@@ -144,6 +144,8 @@ describe('editing', () => {
     await open();
     if (alerts.length > 0) await waitForAlert(PRODUCT_GONE);
     expect(alertTexts()).toEqual(alerts);
+    // Closed before typing, as a user must: an alert coming in takes the focus from the box.
+    if (alerts.length > 0) await closeAlert(kit.user);
     await retype(count('成人票'), '1000');
     expect(count('成人票').value).toBe('999');
   });

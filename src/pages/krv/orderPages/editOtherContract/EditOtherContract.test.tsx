@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CONTRACT_SUPPLEMENT } from '../../../../services/contractSupplement';
 import { refused } from '../../../../standin/envelope';
 import { SUPPLEMENT_SEED } from '../../../../standin/supplementSeeds';
+import { contractOrderFacts } from '../../../../standin/contractSeeds';
 import {
   closeAlert,
   dialogWith,
@@ -18,6 +19,9 @@ import {
   tableWithPages,
   toastedIn,
 } from '../../../../test/kits/orderPages/contractPageTests';
+
+// The product a contract takes from its order.
+const { product: PRODUCT } = contractOrderFacts();
 
 const kit = setUpPageTests({ signedIn: true });
 const [FIRST, SECOND] = SUPPLEMENT_SEED.tourists;
@@ -62,7 +66,7 @@ describe('the agreement editor', () => {
     await openEditor();
     await screen.findByText('NRL-HT-2024-0002');
     expect(sent).toEqual([{ numberCode: SUPPLEMENT_SEED.contract }]);
-    expect(screen.getByText('云南昆明大理丽江6日游')).toBeInTheDocument();
+    expect(screen.getByText(PRODUCT)).toBeInTheDocument();
     const li = touristCard('李丽');
     expect(within(li).getByText('女')).toBeInTheDocument();
     expect(within(li).getByText('13912345603')).toBeInTheDocument();
@@ -184,7 +188,7 @@ describe('the agreement preview', () => {
     const cards = screen.getAllByRole('article');
     expect(cards).toHaveLength(1);
     const card = cards[0] as HTMLElement;
-    for (const text of ['云南昆明大理丽江6日游', '延住一晚', '丽江延住一晚。', '护照', 'E12345678'])
+    for (const text of [PRODUCT, '延住一晚', '丽江延住一晚。', '护照', 'E12345678'])
       expect(within(card).getByText(text)).toBeInTheDocument();
     expect(within(card).getAllByText('李丽')).toHaveLength(2);
     expect(within(card).getByText('女')).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CONTRACT_DETAIL } from '../../../../services/contractDetail';
 import { CONTRACT_FILES_PREFIX, CONTRACT_SEED } from '../../../../standin/contractSeeds';
 import { refused } from '../../../../standin/envelope';
+import { contractOrderFacts } from '../../../../standin/contractSeeds';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd } from '../../../../test/journal';
 import { dialogWith, layerShown, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -17,6 +18,9 @@ import {
 } from '../../../../test/kits/orderPages/contractPageTests';
 import { server } from '../../../../test/standin';
 import { quickTapsSaveOnce } from '../../../../test/documentPages';
+
+// The product and days a contract takes from its order.
+const { product: PRODUCT, days: DAYS } = contractOrderFacts();
 
 const kit = setUpPageTests({ signedIn: true, permissions: true });
 const S = CONTRACT_SEED.states;
@@ -73,8 +77,10 @@ describe('the contract’s detail', () => {
     expect(agreements).toEqual([{ contract: S.signed }]);
     expect(screen.getByText('NRL-HT-2024-0002')).toBeInTheDocument();
     expect(screen.getAllByText('已签署').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('云南昆明大理丽江6日游')).toHaveLength(2);
-    expect(screen.getByText('共6天，饭店住宿5夜')).toBeInTheDocument();
+    expect(screen.getAllByText(PRODUCT)).toHaveLength(2);
+    expect(
+      screen.getByText(`共${String(DAYS)}天，饭店住宿${String(DAYS - 1)}夜`),
+    ).toBeInTheDocument();
     // A company contact shows its company; empty lists read as such.
     expect(screen.getByText('奈里洛科技')).toBeInTheDocument();
     expect(screen.getByText('3280.00元/人')).toBeInTheDocument();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CONTRACT_SUPPLEMENT } from '../../../../services/contractSupplement';
 import { refused } from '../../../../standin/envelope';
 import { SUPPLEMENT_SEED } from '../../../../standin/supplementSeeds';
+import { contractOrderFacts } from '../../../../standin/contractSeeds';
 import { waitForEnd } from '../../../../test/journal';
 import { dialogWith, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { replyOnce } from '../../../../test/replies';
@@ -13,6 +14,9 @@ import {
   tableWithPages,
   toastedIn,
 } from '../../../../test/kits/orderPages/contractPageTests';
+
+// The product a contract takes from its order.
+const { product: PRODUCT } = contractOrderFacts();
 
 const kit = setUpPageTests({ signedIn: true });
 const A = SUPPLEMENT_SEED.states;
@@ -57,7 +61,7 @@ describe('an agreement’s detail', () => {
     expect(sent).toEqual([{ numberCode: A.waiting }]);
     const card = screen.getByRole('article', { name: '补充协议:增加自费项目' });
     for (const text of [
-      '云南昆明大理丽江6日游',
+      PRODUCT,
       '王小明',
       '奈里洛旅行社（总店）',
       '增加《印象丽江》演出，费用280元/人。',

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HX_CODES } from '../../../../services/hxCodes';
 import { SEED } from '../../../../standin/db';
-import { HX_EMPTY_ORDER } from '../../../../standin/services/hxCodes';
+import { HX_EMPTY_ORDER, hxCodesData } from '../../../../standin/services/hxCodes';
 import { journal, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import { setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
@@ -34,13 +34,18 @@ describe('the codes of an order', () => {
       expect(tiles()).toHaveLength(4);
     });
     expect(forms).toEqual([{ platform: 'taobao', possessor: SEED.possessor, orderId: 'TB7001' }]);
+    // The times the order's codes were seeded with, as the tiles write them.
+    const [first, second, third, fourth] = (hxCodesData.byOrder.get(ORDER.orderId) ?? []).map(
+      (c) => ({ add: c.addDate.replaceAll('-', '.'), alter: c.alterDate.replaceAll('-', '.') }),
+    );
     expect(tiles().map((tile) => tile.textContent)).toEqual([
-      'HX8K2Q待核销可核销次数：2添加人：张三添加时间：2021.03.05 14:20:00修改时间：2021.03.06 09:00:00',
-      'HX7M4W已使用可核销次数：0添加人：张三添加时间：2021.03.04 10:00:00修改时间：2021.03.05 11:30:00',
+      `HX8K2Q待核销可核销次数：2添加人：张三添加时间：${String(first?.add)}修改时间：${String(first?.alter)}`,
+      `HX7M4W已使用可核销次数：0添加人：张三添加时间：${String(second?.add)}修改时间：${String(second?.alter)}`,
       // The state came as the number 2; the change date is empty.
-      'HX5T9Z已过期可核销次数：1添加人：张三添加时间：2021.02.01 08:00:00修改时间：',
-      'HX3P6R已作废可核销次数：0添加人：张三添加时间：2021.01.15 16:45:10修改时间：2021.01.16 08:00:00',
+      `HX5T9Z已过期可核销次数：1添加人：张三添加时间：${String(third?.add)}修改时间：`,
+      `HX3P6R已作废可核销次数：0添加人：张三添加时间：${String(fourth?.add)}修改时间：${String(fourth?.alter)}`,
     ]);
+    expect(third?.alter).toBe('');
   });
 
   it.each([

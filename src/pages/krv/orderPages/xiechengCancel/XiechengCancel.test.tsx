@@ -68,9 +68,15 @@ describe('the list of change requests', () => {
       { originNum: CHANGE_SEED.order, type: 'cancel', pagesize: '200', offset: '1' },
     ]);
     const first = cards()[0] as HTMLElement;
+    // The times the first request's message was seeded with, as the card writes them.
+    const seeded = changeData.requests.find(
+      (r) => r.originNum === CHANGE_SEED.order && r.type === 'cancel',
+    );
+    const message = JSON.parse(seeded?.contentJson ?? '{}') as Record<string, string>;
+    const shown = (key: string) => String(message[key]).replaceAll('-', '.');
     expect(first).toHaveTextContent(
-      `${CHANGE_SEED.order}未审核取消金额：199.50取消数量：1申请时间：2021.03.05 10:20:30` +
-        '最晚确认时间：2021.03.10 18:00:00变更时间：2021.03.20同意取消拒绝取消',
+      `${CHANGE_SEED.order}未审核取消金额：199.50取消数量：1申请时间：${shown('addDate')}` +
+        `最晚确认时间：${shown('lastConfirmTime')}变更时间：${shown('alterDate')}同意取消拒绝取消`,
     );
     // The whole list came in one page: its end is said under the last card.
     expect(await screen.findByText('已没有更多数据了')).toBeInTheDocument();

@@ -11,6 +11,7 @@ import { VERIFICATION_SMS } from '../../../../../services/verificationSms';
 import { ALL_BUTTON_CODES } from '../../../../../standin/buttonCodes';
 import { PURCHASE_SEED, purchasesMade } from '../../../../../standin/services/purchase';
 import { VERIFICATION_SMS_SEED, smsSent } from '../../../../../standin/services/verificationSms';
+import { contactsOfOrder } from '../../../../../standin/store/contacts';
 import { journal, waitForEnd, waitForIdle } from '../../../../../test/journal';
 import {
   dialogWith,
@@ -321,16 +322,26 @@ describe('a supplier with a docking platform', () => {
 describe('a supplier that redeems codes (mode 5)', () => {
   const redeeming = { transMode: 5 };
   const question = (mobile: string) => `我们将发送短信验证码到这个手机号:${mobile}？`;
+  /** The order's own one contact record, whose phone the code goes to. */
+  const contact = () => {
+    const [only] = contactsOfOrder(ARGS.orderNum);
+    if (!only) throw new Error('the order has no contact');
+    return only;
+  };
 
   it('one contact with a phone: "确认" sends the code, shows the toast and closes the form', async () => {
     const asked = formsSentTo(ORDER_LINKMAN.list);
     const form = await open(stateWith({}, {}, redeeming));
     await save();
-    await answer(question('13800138000'), '确认');
+    await answer(question(contact().mobile), '确认');
     await waitForEnd(VERIFICATION_SMS.send);
     expect(asked).toEqual([{ orderNum: PURCHASE_SEED.oneContactOrder }]);
     expect(smsSent).toEqual([
-      { batchResourceCode: purchasesMade[0]?.batchCode, linkPhone: '13800138000', linkman: '刘洋' },
+      {
+        batchResourceCode: purchasesMade[0]?.batchCode,
+        linkPhone: contact().mobile,
+        linkman: contact().linkman,
+      },
     ]);
     await toastShown(kit.toast, '短信发送成功!');
     await waitFor(() => {
@@ -343,7 +354,7 @@ describe('a supplier that redeems codes (mode 5)', () => {
   it('"取消" closes the question and the form, sending nothing', async () => {
     const form = await open(stateWith({}, {}, redeeming));
     await save();
-    await answer(question('13800138000'), '取消');
+    await answer(question(contact().mobile), '取消');
     await waitFor(() => {
       expect(form.closed()).toBe(true);
     });
@@ -367,11 +378,11 @@ describe('a supplier that redeems codes (mode 5)', () => {
     prepare();
     const form = await open(stateWith({}, {}, redeeming));
     await save();
-    await answer(question('13800138000'), '确认');
+    await answer(question(contact().mobile), '确认');
     await waitForEnd(VERIFICATION_SMS.send);
     if (kind === 'refused') await waitForAlert(VERIFICATION_SMS_SEED.refusal);
     await waitFor(() => {
-      expect(dialogWith(question('13800138000'))).toBeNull();
+      expect(dialogWith(question(contact().mobile))).toBeNull();
     });
     expect(layerShown()).toBe(false);
     expect(smsSent).toEqual([]);

@@ -16,6 +16,7 @@ import {
 import { PURCHASE_SEED } from '../../../../../standin/services/purchase';
 import { purchaseReceipts } from '../../../../../standin/services/purchaseOrderActions';
 import { smsSent } from '../../../../../standin/services/verificationSms';
+import { contactsOfOrder } from '../../../../../standin/store/contacts';
 import { journal, waitForEnd, waitForIdle } from '../../../../../test/journal';
 import {
   closeAlert,
@@ -404,13 +405,14 @@ describe('the confirmation sheet', () => {
 describe('the redemption-code SMS', () => {
   it('one contact with a phone: asked with that phone, then sent', async () => {
     updatePurchaseOrder(S.redeem, { orderNum: PURCHASE_SEED.oneContactOrder });
+    const [contact] = contactsOfOrder(PURCHASE_SEED.oneContactOrder);
     const page = await open(S.redeem);
     const forms = formsSentTo(VERIFICATION_SMS.send);
     await tap('核销码');
-    await answer('我们将发送短信验证码到这个手机号:13800138000？');
+    await answer(`我们将发送短信验证码到这个手机号:${String(contact?.mobile)}？`);
     await waitForEnd(VERIFICATION_SMS.send);
     expect(forms).toEqual([
-      { batchResourceCode: S.redeem, linkPhone: '13800138000', linkman: '刘洋' },
+      { batchResourceCode: S.redeem, linkPhone: contact?.mobile, linkman: contact?.linkman },
     ]);
     await toastShown(kit.toast, '短信发送成功!');
     await waitFor(() => {
