@@ -37,19 +37,24 @@ export interface GroupTrip {
 
 const CHANNEL = STANDIN_CHANNELS.find((c) => c.value === GROUP_ORDER_SALE.channel);
 
-/** The first number of the day's series that no order of the list carries yet. */
-function nextNumberOn(day: string): string {
+/** The first number of the day's series that no order carries yet (`taken`). */
+function nextNumberOn(day: string, taken: ReadonlySet<string>): string {
   let n = 0;
-  while (ordersData.orders.some((o) => o.orderNum === groupTripOrderNumber(day, n))) n += 1;
+  while (taken.has(groupTripOrderNumber(day, n))) n += 1;
   return groupTripOrderNumber(day, n);
 }
 
 /** The k-th order (from 0) of a trip, as its seed says, with the contact it was booked by. */
-function groupOrder(trip: GroupTrip, seed: GroupOrderSeed, k: number): Laid {
+function groupOrder(
+  trip: GroupTrip,
+  seed: GroupOrderSeed,
+  k: number,
+  taken: ReadonlySet<string>,
+): Laid {
   const booked = bookingDayOf(trip.startDate);
   const [linkman, mobile] = GROUP_ORDER_GUESTS[k % GROUP_ORDER_GUESTS.length] ?? ['', ''];
   const order: StandinOrder = {
-    orderNum: nextNumberOn(booked),
+    orderNum: nextNumberOn(booked, taken),
     customNum: '',
     productType: 'line',
     category: 'group',
@@ -88,8 +93,10 @@ function groupOrder(trip: GroupTrip, seed: GroupOrderSeed, k: number): Laid {
 }
 
 export function layGroupOrders(trip: GroupTrip, seeds: readonly GroupOrderSeed[]): StandinOrder[] {
+  const taken = new Set(ordersData.orders.map((o) => o.orderNum));
   return seeds.map((seed, k) => {
-    const laid = groupOrder(trip, seed, k);
+    const laid = groupOrder(trip, seed, k, taken);
+    taken.add(laid.order.orderNum);
     ordersData.orders.push(laid.order);
     orderDetailData.details.set(laid.order.orderNum, {
       ...enteredDetailOf(laid),

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -500,4 +501,19 @@ export function useInterval(tick: () => void, ms: number | null): void {
       clearInterval(handle);
     };
   }, [ms]);
+}
+
+/**
+ * A function that stays the same from drawing to drawing and calls the `fn` of the latest one.
+ * Handed to memoized rows, it lets a row skip drawing again while what it shows is unchanged,
+ * and a tap still acts on the page as it stands. Not for calling while drawing.
+ */
+export function useSteady<Args extends unknown[], Result>(
+  fn: (...args: Args) => Result,
+): (...args: Args) => Result {
+  const latest = useRef(fn);
+  useLayoutEffect(() => {
+    latest.current = fn;
+  });
+  return useCallback((...args: Args) => latest.current(...args), []);
 }

@@ -14,6 +14,7 @@ export {
   useLoad,
   useNativeEvent,
   usePagedList,
+  useSteady,
   useStatusBarScrollTop,
   type Latest,
   type LoadHandle,

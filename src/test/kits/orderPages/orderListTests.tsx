@@ -56,10 +56,17 @@ export async function open(args?: unknown): Promise<StackNavigator> {
   return navigator;
 }
 
-export const cards = () => screen.queryAllByRole('article');
+// The cards are found by their element and label, not by role: a role query works out the role
+// and name of every element of a list that holds the whole seed, on every change while a test
+// waits, which cost more than the rest of the test.
+export const cards = () => [...document.querySelectorAll<HTMLElement>('article[aria-label]')];
 export const numbers = () =>
   cards().map((card) => card.getAttribute('aria-label')?.replace('订单编号：', ''));
-export const card = (n: number) => screen.getByRole('article', { name: `订单编号：${number(n)}` });
+export const card = (n: number): HTMLElement => {
+  const found = document.querySelector<HTMLElement>(`article[aria-label="订单编号：${number(n)}"]`);
+  if (!found) throw new Error(`no card of order ${number(n)}`);
+  return found;
+};
 /** The line under the last card: the end of the list, the loading row, or nothing. */
 export const footer = () => screen.queryByTestId('list-footer')?.textContent ?? null;
 export const button = (name: string) => screen.getByRole('button', { name });
@@ -72,10 +79,10 @@ export async function shown(count: number) {
 
 /** Every order of the list, loaded page after page (jsdom lays nothing out: the end is always near). */
 export async function allLoaded(count = ordersData.orders.length) {
-  await shown(count);
   await waitFor(() => {
-    expect(screen.getByText('已没有更多数据了')).toBeInTheDocument();
+    expect(footer()).toBe('已没有更多数据了');
   });
+  await shown(count);
 }
 
 /** The fields of the last list request that differ from those of a fresh first page. */

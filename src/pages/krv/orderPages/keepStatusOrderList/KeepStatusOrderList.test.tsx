@@ -20,7 +20,9 @@ async function open(args?: unknown) {
   return pushed;
 }
 
-const cards = () => screen.queryAllByRole('article');
+// Cards by element, not role: a role query over a list of every seeded line order, on every
+// change while a test waits, cost more than the rest of the test.
+const cards = () => [...document.querySelectorAll<HTMLElement>('article')];
 const numbers = () => cards().map((card) => card.getAttribute('aria-label'));
 const list = () => screen.getByTestId('retained-list');
 const endLines = () => screen.queryAllByText('已没有更多数据了');

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -7,6 +7,7 @@ import {
   PagedListView,
   useLoad,
   usePagedList,
+  useSteady,
   type PagedListHandle,
 } from '../../../../common/pageKit';
 import { BackToTop } from '../../../../components/BackToTop';
@@ -31,7 +32,15 @@ const DIVIDER_COLOUR = '#EEEEEE';
 /** Closer than this to the end of the list, the next page is asked for. */
 const NEAR_END_PX = 200;
 
-function RetainedCard({ row, onOpen }: { row: RetainedOrder; onOpen: () => void }) {
+// A card draws again only when its order does: a page that comes in draws its own cards, not
+// every card above them again.
+const RetainedCard = memo(function RetainedCard({
+  row,
+  onOpen,
+}: {
+  row: RetainedOrder;
+  onOpen: (row: RetainedOrder) => void;
+}) {
   const px = useNzPx();
   const view = retainedCardView(row);
   const label = NzFontStyle.w400({ fontSize: px.setFontSize(26), color: NzColor.grayColor });
@@ -77,7 +86,9 @@ function RetainedCard({ row, onOpen }: { row: RetainedOrder; onOpen: () => void 
       </div>
       <button
         type="button"
-        onClick={onOpen}
+        onClick={() => {
+          onOpen(row);
+        }}
         className="nz-bare nz-bare-text"
         style={{ display: 'block', width: '100%', textAlign: 'left', paddingTop: px.width(12) }}
       >
@@ -96,7 +107,7 @@ function RetainedCard({ row, onOpen }: { row: RetainedOrder; onOpen: () => void 
       </button>
     </article>
   );
-}
+});
 
 /**
  * Under the cards: a further page that failed is asked for again by a tap here (or by the next
@@ -145,14 +156,14 @@ export default function KeepStatusOrderList({ close }: PageProps<string | undefi
     },
   });
 
-  const open = (row: RetainedOrder) => {
+  const open = useSteady((row: RetainedOrder) => {
     const orderNum = detailArgs(row);
     if (orderNum === undefined) return;
     void opening.run(async ({ wait }) => {
       await wait(ctx.navigator.push('/krvOrderDetail_line', orderNum));
       void list.refresh();
     });
-  };
+  });
 
   const bar = (
     <GradientAppBar
@@ -179,12 +190,7 @@ export default function KeepStatusOrderList({ close }: PageProps<string | undefi
           rowKey={(row, index) => `${row.orderNum}-${String(index)}`}
           renderRow={(row, index) => (
             <>
-              <RetainedCard
-                row={row}
-                onOpen={() => {
-                  open(row);
-                }}
-              />
+              <RetainedCard row={row} onOpen={open} />
               {endLineUnder(index, list.rows.length, list.hasMore) ? <ListEndLine /> : null}
             </>
           )}

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { onDemand, useOnDemand } from '../../../../common/layer/popups';
 import { NzColor } from '../../../../common/nzColor';
+import { useSteady } from '../../../../common/pageKit';
 import { PageDialog } from '../../../../components/PageDialog';
 import { usePageContext } from '../../../../routes/NavigatorHost';
 import type { PageProps } from '../../../../routes/routeTable';
+import type { OrderRow } from '../../../../services/orderCore';
 import { OrderListBody } from '../orderListKit/OrderListBody';
 import { OrderCard } from './OrderCard';
 import type { KrvOrderListArgs } from './orderListArgs';
@@ -30,6 +32,43 @@ function SelectionBarSlot({ onChangeSale }: { readonly onChangeSale: () => void 
   return SelectionBar ? <SelectionBar onChangeSale={onChangeSale} /> : null;
 }
 
+interface CardSlotProps {
+  readonly row: OrderRow;
+  readonly index: number;
+  readonly selecting: boolean;
+  readonly ticked: boolean;
+  readonly onOpen: (row: OrderRow) => void;
+  readonly onOperate: (row: OrderRow) => void;
+  readonly onTick: (index: number, orderNum: string, on: boolean) => void;
+}
+
+// A card draws again only when its order, the mode or its tick changes: a page that comes in
+// draws its own five cards, not every card above them again, which cost more with every page.
+const CardSlot = memo(function CardSlot({
+  row,
+  index,
+  onOpen,
+  onOperate,
+  onTick,
+  ...shown
+}: CardSlotProps) {
+  return (
+    <OrderCard
+      row={row}
+      {...shown}
+      onOpen={() => {
+        onOpen(row);
+      }}
+      onOperate={() => {
+        onOperate(row);
+      }}
+      onTick={(on) => {
+        onTick(index, row.orderNum, on);
+      }}
+    />
+  );
+});
+
 /**
  * The ERP orders of the company, five at a time, with the search, the sort, the quick filters,
  * the filter drawer and, in selection mode, the change of sale person of the ticked orders.
@@ -43,6 +82,11 @@ export default function KrvOrderList({
   const ctx = usePageContext();
   const page = useKrvOrderList(ctx, args);
   const { query, filters, selecting, selection } = page;
+  const openOrder = useSteady((row: OrderRow) => {
+    void page.openOrder(row);
+  });
+  const operate = useSteady(page.operate);
+  const tickRow = useSteady(page.tickRow);
 
   const Drawer = page.drawerLoaded ? drawerModule.ready()?.OrderFilterDrawer : undefined;
 
@@ -55,19 +99,14 @@ export default function KrvOrderList({
         data-testid="order-list"
         loadingFrom={2}
         renderRow={(row, index) => (
-          <OrderCard
+          <CardSlot
             row={row}
+            index={index}
             selecting={selecting}
             ticked={selection.ticked.has(index)}
-            onOpen={() => {
-              void page.openOrder(row);
-            }}
-            onOperate={() => {
-              page.operate(row);
-            }}
-            onTick={(on) => {
-              page.tickRow(index, row.orderNum, on);
-            }}
+            onOpen={openOrder}
+            onOperate={operate}
+            onTick={tickRow}
           />
         )}
       />

@@ -48,9 +48,15 @@ async function open(args: unknown = { numberCode: CURRENT, isAgio: 0 }) {
   return pushed;
 }
 
-const cards = () => screen.queryAllByRole('article');
+// Cards are found by element and label: a role query by name works out every element's name,
+// and the candidates are every free line order of the seed.
+const cards = () => [...document.querySelectorAll<HTMLElement>('article[aria-label]')];
 const numbers = () => cards().map((c) => c.getAttribute('aria-label')?.replace('订单编号：', ''));
-const card = (orderNum: string) => screen.getByRole('article', { name: `订单编号：${orderNum}` });
+const card = (orderNum: string): HTMLElement => {
+  const found = document.querySelector<HTMLElement>(`article[aria-label="订单编号：${orderNum}"]`);
+  if (!found) throw new Error(`no card of order ${orderNum}`);
+  return found;
+};
 const mergeButtons = () => screen.queryAllByRole('button', { name: '合并' });
 
 async function pick(orderNum: string) {

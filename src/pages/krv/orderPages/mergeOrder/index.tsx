@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { NzColor } from '../../../../common/nzColor';
 import { NzFontStyle } from '../../../../common/nzFontStyle';
 import { useNzPx } from '../../../../common/nzPx';
@@ -136,6 +136,28 @@ function OrderCard({ card, onMerge, pick }: OrderCardProps) {
     </CardShell>
   );
 }
+
+interface CandidateCardProps {
+  readonly card: MergeCard;
+  readonly isPicked: boolean;
+  readonly onPick: (orderNum: string) => void;
+}
+
+// A candidate's card draws again only when its order, or whether it is the pick, changes: a pick
+// or the pinned bar coming and going does not draw every candidate again.
+const CandidateCard = memo(function CandidateCard({ card, isPicked, onPick }: CandidateCardProps) {
+  return (
+    <OrderCard
+      card={card}
+      pick={{
+        picked: isPicked ? card.orderNum : undefined,
+        onPick: () => {
+          onPick(card.orderNum);
+        },
+      }}
+    />
+  );
+});
 
 /** Over the top of the scrolled list: the current order's header again, with its "合并". */
 function PinnedBar({ card, onMerge }: { card: MergeCard; onMerge: (() => void) | undefined }) {
@@ -288,15 +310,11 @@ export default function MergeOrder({ args, close }: PageProps<MergeOrderArgs>) {
         {showTopBar ? <PinnedBar card={cards.current} onMerge={onMerge} /> : null}
         <OrderCard card={cards.current} onMerge={onMerge} />
         {cards.candidates.map((card, index) => (
-          <OrderCard
+          <CandidateCard
             key={`${card.orderNum}-${String(index)}`}
             card={card}
-            pick={{
-              picked,
-              onPick: () => {
-                setPicked(card.orderNum);
-              },
-            }}
+            isPicked={picked === card.orderNum}
+            onPick={setPicked}
           />
         ))}
       </>
