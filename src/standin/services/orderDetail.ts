@@ -98,8 +98,27 @@ export interface StandinDetail {
 export { orderDetailData, type OrderDetailData };
 
 /** The record of an order number: the list's, or one the detail's table alone holds. */
+// Where each number stood in the order list when it was last looked over: a lookup by number
+// is made for every row of every group and list, and a scan of the list for each grew with the
+// list. A place is trusted only while the order there still carries the number.
+const placeOf = new Map<string, number>();
+
+function listedOrderOf(orderNum: string): StandinOrder | undefined {
+  const orders = ordersData.orders;
+  const at = placeOf.get(orderNum);
+  const there = at === undefined ? undefined : orders[at];
+  if (there?.orderNum === orderNum) return there;
+  const found = orders.findIndex((o) => o.orderNum === orderNum);
+  if (found < 0) return undefined;
+  placeOf.clear();
+  orders.forEach((order, k) => {
+    if (!placeOf.has(order.orderNum)) placeOf.set(order.orderNum, k);
+  });
+  return orders[found];
+}
+
 export const orderRecordOf = (orderNum: string): StandinOrder | undefined =>
-  ordersData.orders.find((o) => o.orderNum === orderNum) ?? orderDetailData.unlisted.get(orderNum);
+  listedOrderOf(orderNum) ?? orderDetailData.unlisted.get(orderNum);
 
 /** The order a detail is of. A detail outlives no order: the removal takes both. */
 export function orderOf(detail: StandinDetail): StandinOrder {

@@ -181,7 +181,8 @@ const MODULE_STATE =
 
 /**
  * Module variables that hold no records: a hook another module sets at its load, a registry of
- * finders, the request journal, the world's own bookkeeping, and the product library's counter,
+ * finders, the request journal, the world's own bookkeeping, an index of the order list by
+ * number, and the product library's counter,
  * which numbers the library once, as the module loads (no service writes the library).
  */
 const NOT_RECORDS = new Set([
@@ -190,6 +191,7 @@ const NOT_RECORDS = new Set([
   'requestLog.ts last',
   'service.ts answered',
   'services/groupList.ts listSource',
+  'services/orderDetail.ts placeOf',
   'services/otaClaim.ts otherOrders',
   'services/productLibrary.ts made',
   'services/resources.ts rowsOf',
