@@ -31,6 +31,7 @@ import type Big from 'big.js';
 import { sumOf } from '../common/money';
 import { seedWith } from './db';
 import { groupNumbersFrom } from './world/groupNumbers';
+import { standinToday } from './world/clock';
 import { cell } from './world/tables';
 import { OPEN_GROUP_RECEIVABLES, type GroupReceivable } from './world/seed/groupFinance';
 import {
@@ -473,6 +474,10 @@ export const shownOrders = (group: StoreGroup): GroupOrder[] => group.orders.map
 export const peopleOfGroup = (group: StoreGroup): number =>
   shownOrders(group).reduce((s, o) => s + peopleOf(o), 0);
 
+/** Whether the group's trip has begun by the world's clock. */
+export const hasSetOut = (group: StoreGroup): boolean =>
+  group.startDate !== '' && group.startDate.slice(0, 10) <= standinToday();
+
 /** The group as the detail service answers it. */
 export function groupRecord(group: StoreGroup): Record<string, unknown> {
   const orders = shownOrders(group);
@@ -488,6 +493,9 @@ export function groupRecord(group: StoreGroup): Record<string, unknown> {
   const sum = (pick: (o: GroupOrder) => number) => orders.reduce((s, o) => s + pick(o), 0);
   return {
     ...fields,
+    // Set out once its first day has come, as its orders' states say; a seeded group may be
+    // marked so besides.
+    dateInfoState: fields.dateInfoState || hasSetOut(group),
     productNameCnList: [...fields.productNameCnList],
     orderCoreNum: orders.length,
     orderConfirmedCount: orders.filter((o) => o.isShowStatusButton).length,

@@ -8,12 +8,15 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_FINANCE } from '../../services/orderFinance';
+import { GROUP_DETAIL } from '../../services/groupDetail';
 import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { acceptedRecord } from '../../test/standinPost';
 import { resetStandinData } from '../db';
 import { GROUP_STORE_SEED, groupStore } from '../groupStore';
 import { standinGroups } from '../services/groupList';
+import { fixStandinClock, standinToday, TEST_CLOCK } from '../world/clock';
 import { readWorld, writeWorld } from '../world/tables';
+import { erpOrderOf } from './erpOrders';
 
 type Json = Record<string, unknown>;
 
@@ -125,4 +128,44 @@ describe('a group of the lists', () => {
       expect(owed.eq(seeded.tuanOrderAmount ?? 0)).toBe(true);
     },
   );
+});
+
+// A group's page says whether it has set out; its orders say whether they are travelling or have
+// travelled. The two agree for every seeded group holding ERP orders that do not only keep
+// seats, and a group ahead sets out on its first day once the clock has come to it.
+describe('a seeded group’s page and its orders', () => {
+  const SET_OUT = new Set(['TRAVELING', 'TRAVELED']);
+  // The states that speak of the trip: confirmed and waiting for it, or on it or back.
+  const OF_TRIP = new Set(['CONFIRMED', ...SET_OUT]);
+  const setOutOf = async (orderTuan: string) =>
+    (await acceptedRecord(GROUP_DETAIL.detail, { orderTuan })).dateInfoState;
+  const CASES = GROUPS.flatMap((g) => {
+    const states = g.orders
+      .map((o) => erpOrderOf(o.orderNum)?.orderStatus ?? '')
+      .filter((state) => OF_TRIP.has(state));
+    return states.length === 0 ? [] : [[g.orderTuan, states.some((s) => SET_OUT.has(s))] as const];
+  });
+
+  it.each(CASES)('%s: set out is %s, as its orders say', async (orderTuan, setOut) => {
+    resetStandinData();
+    expect(await setOutOf(orderTuan)).toBe(setOut);
+  });
+
+  it('covers groups that have set out and groups ahead', () => {
+    expect(CASES.some(([, setOut]) => setOut)).toBe(true);
+    expect(CASES.some(([, setOut]) => !setOut)).toBe(true);
+  });
+
+  it('sets out on its first day as the clock runs on', async () => {
+    resetStandinData();
+    const ahead = GROUPS.find((g) => g.startDate > standinToday());
+    if (!ahead) throw new Error('no seeded group lies ahead');
+    expect(await setOutOf(ahead.orderTuan)).toBe(false);
+    fixStandinClock(`${ahead.startDate}T08:00:00`);
+    try {
+      expect(await setOutOf(ahead.orderTuan)).toBe(true);
+    } finally {
+      fixStandinClock(TEST_CLOCK);
+    }
+  });
 });
