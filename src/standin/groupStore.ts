@@ -539,9 +539,13 @@ export function receivableOfOrder(orderNum: string): GroupReceivable | undefined
   return tourFee(moneyNumber(money.shouldIn), moneyNumber(money.accountIn));
 }
 
-/** A group of the seed holding the ERP orders laid for its trip, as its seeds say. */
+/**
+ * A group of the seed holding the ERP orders laid for its trip, as its seeds say; a plan group's
+ * stock is held by every traveller of them, as an order added later holds it.
+ */
 function withOrders(group: StoreGroup, seeds: readonly GroupOrderSeed[]): StoreGroup {
   group.orders = layGroupOrders(group, seeds).map(rowOfOrder);
+  if (group.type === 'PLAN') group.occpystockNum = peopleOfGroup(group);
   return group;
 }
 
@@ -622,7 +626,6 @@ function fromList(listed: StandinGroup): StoreGroup {
     endDate: listed.tuanEndDate,
     productNameCnList: [...listed.productNameCnList],
     maxPerson: Math.max(30, all),
-    occpystockNum: listed.type === 'PLAN' ? all : 0,
     listed: true,
     guides: [...listed.resourceNameCnList],
     addUser: listed.tuanAddUserNameCn,
@@ -644,7 +647,6 @@ function joinCandidate(seed: (typeof JOIN_CANDIDATES)[number]): StoreGroup {
     endDate: seed.endDate,
     productNameCnList: [...seed.products],
     maxPerson: seed.maxPerson,
-    occpystockNum: seed.type === 'PLAN' ? seed.people : 0,
   });
   const people = { adultCount: seed.people, childrenCount: 0, agedCount: 0, babyCount: 0 };
   return withOrders(group, spreadOver(seed.orders, people, seed.products, undefined));

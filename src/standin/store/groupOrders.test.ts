@@ -169,3 +169,31 @@ describe('a seeded group’s page and its orders', () => {
     }
   });
 });
+
+// A plan group's page counts the stock its travellers hold beside the travellers it has received:
+// the two agree for every seeded group holding ERP orders, and move together when an order leaves.
+describe('a seeded group’s stock', () => {
+  const detailOf = (orderTuan: string) => acceptedRecord(GROUP_DETAIL.detail, { orderTuan });
+
+  it.each(GROUPS.map((g) => [g.orderTuan, g.type] as const))(
+    '%s (%s) holds stock for its travellers',
+    async (orderTuan, type) => {
+      resetStandinData();
+      const detail = await detailOf(orderTuan);
+      const held = Number(detail.occpystockNum) + Number(detail.noOccpystockNum);
+      expect(held).toBe(type === 'PLAN' ? detail.allCount : 0);
+    },
+  );
+
+  it('lets go of an order’s stock when the order leaves its plan group', async () => {
+    resetStandinData();
+    const group = GROUPS.find((g) => g.type === 'PLAN' && g.isLock !== 1 && g.orders.length > 1);
+    const leaving = group?.orders[0]?.orderNum;
+    if (!group || leaving === undefined) throw new Error('no open plan group of two orders');
+    const before = await detailOf(group.orderTuan);
+    await acceptedRecord(TUAN_ORDERS.remove, { orderTuan: group.orderTuan, orderNums: leaving });
+    const after = await detailOf(group.orderTuan);
+    expect(Number(after.allCount)).toBeLessThan(Number(before.allCount));
+    expect(after.occpystockNum).toBe(after.allCount);
+  });
+});
