@@ -225,13 +225,14 @@ export function tourFee(amountOrigin: number, accountOrigin = 0): GroupReceivabl
 const PRODUCTS = GROUP_LIST_SEED.products.slice(0, 11);
 
 /** What a named group's order says beside its ERP order: its place in the group. */
-type RowOnly = Partial<Pick<GroupOrder, 'remark' | 'isSystemMessage' | 'isShowStatusButton'>>;
+type RowOnly = Partial<Pick<GroupOrder, 'remark' | 'isSystemMessage'>>;
 
 /** A named group's order: its seed's particulars and what only its row says. */
 interface NamedOrder {
   people?: Partial<GroupOrderPeople>;
   owes?: number;
   received?: number;
+  /** Waits for the operator: its row shows the confirm button until the operator decides. */
   waiting?: boolean;
   row?: RowOnly;
 }
@@ -270,6 +271,7 @@ function named(
   });
   group.orders = layGroupOrders(group, seeds).map((order, i) => ({
     ...rowOfOrder(order),
+    isShowStatusButton: orders[i]?.waiting === true,
     ...orders[i]?.row,
   }));
   return group;
@@ -326,7 +328,7 @@ function seedGroups(): StoreGroup[] {
         productNameCnList: [PRODUCTS[2] ?? ''],
       }),
       2,
-      (i) => ({ row: { isShowStatusButton: i === 0 } }),
+      (i) => ({ waiting: i === 0 }),
     ),
     // Settled: every order paid in full.
     named(
@@ -375,7 +377,6 @@ function seedGroups(): StoreGroup[] {
         people: { babyCount: i === 5 ? 1 : 0 },
         waiting: i % 3 === 0,
         row: {
-          isShowStatusButton: i % 3 === 0,
           isSystemMessage: i % 4 === 1,
           remark: i === 2 ? '靠窗座位' : '',
         },
