@@ -10,6 +10,7 @@ import {
   untilStill,
   type Phone,
 } from '../browser';
+import { GROUP_LIST_SEED } from '../../src/standin/services/groupList';
 import { WAITING_SEED } from '../../src/standin/waitingSeeds';
 
 // What the user makes of groups is read back where they look next: a group made of waiting
@@ -20,7 +21,7 @@ import { WAITING_SEED } from '../../src/standin/waitingSeeds';
 const ROW = `${WAITING_SEED.firstNormal.productName} ${WAITING_SEED.firstNormal.startDate}`;
 const LISTED_ORDER = 'KRV20240601002';
 // An open plan group of the lists' seed whose one order owes 2000.50.
-const GROUP = { orderTuan: 'OT-PLAN-02', groupNum: 'JH20240702002' };
+const GROUP = GROUP_LIST_SEED.single;
 
 let phone: Phone;
 

@@ -3,7 +3,11 @@ import { GROUP_LIST } from '../../services/groupList';
 import { seedWith } from '../db';
 import { groupDays } from '../store/trips';
 import { shiftDate } from '../world/clock';
-import { listPlanGroupNumber, listSharedGroupNumber } from '../world/seed/groups';
+import {
+  listPlanGroupCode,
+  listPlanGroupNumber,
+  listSharedGroupNumber,
+} from '../world/seed/groups';
 import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
@@ -51,11 +55,11 @@ export const GROUP_LIST_SEED = {
   /** Normal groups: 4, one short page. */
   normalCount: 4,
   /** The first plan group: locked, twelve products, no guides. */
-  locked: { orderTuan: 'OT-PLAN-01', groupNum: listPlanGroupNumber(1) },
+  locked: { orderTuan: listPlanGroupCode(1), groupNum: listPlanGroupNumber(1) },
   /** The second plan group: open, one product, two guides. */
-  single: { orderTuan: 'OT-PLAN-02', groupNum: listPlanGroupNumber(2) },
+  single: { orderTuan: listPlanGroupCode(2), groupNum: listPlanGroupNumber(2) },
   /** The third plan group: no order, so no product, nobody counted, no amount. */
-  bare: { orderTuan: 'OT-PLAN-03', groupNum: listPlanGroupNumber(3) },
+  bare: { orderTuan: listPlanGroupCode(3), groupNum: listPlanGroupNumber(3) },
   products: PRODUCTS,
   /** A text the service refuses as a group number. */
   refusedGroupNum: 'REFUSE',
@@ -75,7 +79,7 @@ function planGroup(i: number): StandinGroup {
 function planGroupOf(i: number): StandinGroup {
   const day = two(i);
   const base: StandinGroup = {
-    orderTuan: `OT-PLAN-${two(i)}`,
+    orderTuan: listPlanGroupCode(i),
     groupNum: listPlanGroupNumber(i),
     type: 'PLAN',
     tuanIsLock: i % 4 === 1 ? 1 : 0,

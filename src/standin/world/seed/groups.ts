@@ -171,6 +171,9 @@ export const groupOrderNumber = (group: keyof typeof GROUP_ORDER_PREFIXES, n: nu
 /** The after-sale request of the open group's first order. */
 export const OPEN_GROUP_AFTER_SALE = 'SH2407A01';
 
+/** The code of the lists' i-th (from 1) plan group in the group table. */
+export const listPlanGroupCode = (i: number): string => `OT-PLAN-${String(i).padStart(2, '0')}`;
+
 /** The number of the lists' i-th (from 1) plan group: "JH", its July day and its place. */
 export const listPlanGroupNumber = (i: number): string =>
   `JH202407${String(i).padStart(2, '0')}${String(i).padStart(3, '0')}`;
