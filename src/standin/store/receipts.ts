@@ -10,6 +10,7 @@ import { decimalOrZero, sumOf } from '../../common/money';
 import { seedWith } from '../db';
 import type { StandinOrder } from '../services/orders';
 import { REFUNDING_AFTER_SALE } from '../world/seed/finance';
+import { OPEN_GROUP_LINES } from '../world/seed/groupFinance';
 import { ORDERS_SEED } from '../world/seed/orders';
 
 /** The two orders whose finance shows a receivable of every mode (the full finance view). */
@@ -136,14 +137,16 @@ export function receivableLines(order: StandinOrder): ReceivableLine[] {
   );
   const received = decimalOrZero(order.accountIn);
   if (!FULL_FINANCE_ORDERS.includes(order.orderNum)) {
+    // One line: a plain tour fee, unless the seed says what the order's one line is.
+    const seeded = OPEN_GROUP_LINES[order.orderNum];
     return [
       {
-        fisNumbercode: ownRecordCode(order.orderNum),
-        financeTypeStr: '团费',
+        fisNumbercode: seeded?.fisNumbercode ?? ownRecordCode(order.orderNum),
+        financeTypeStr: seeded?.financeTypeStr ?? '团费',
         financeMode: 'offline',
         amount: byLines,
         opening: received,
-        fields: { fisPlanSingle: 0 },
+        fields: seeded ? { ...seeded.fields } : { fisPlanSingle: 0 },
       },
     ];
   }

@@ -128,6 +128,35 @@ export const OPEN_GROUP_RECEIVABLES: readonly GroupReceivable[] = [
   },
 ];
 
+/** What an order's receivable line is beside its money (which the order's own records hold). */
+export interface SeededLine {
+  financeTypeStr: string;
+  fisNumbercode: string;
+  /** Further keys of the line's row: its shop, approval, plans and the part handed to a guide. */
+  fields: Record<string, unknown>;
+}
+
+/**
+ * The lines of the open group's three orders, by order number: each order is owed on one line,
+ * what it owes and had received being its own (the group store lays them from
+ * OPEN_GROUP_RECEIVABLES too).
+ */
+export const OPEN_GROUP_LINES: Readonly<Record<string, SeededLine>> = Object.fromEntries(
+  OPEN_GROUP_RECEIVABLES.map((r, i) => [
+    groupOrderNumber('open', i + 1),
+    {
+      financeTypeStr: r.financeTypeStr,
+      fisNumbercode: r.fisNumbercodes,
+      fields: {
+        shopName: r.shopName,
+        fisApprovalStatus: r.fisApprovalStatus,
+        fisPlanSingle: r.fisPlanSingle,
+        ...(r.orderFinanceAgent === undefined ? {} : { orderFinanceAgent: r.orderFinanceAgent }),
+      },
+    },
+  ]),
+);
+
 /** The finance record of a purchase's payment, unless the seed names one for it. */
 export const purchasePaymentRecord = (batchResource: string): string => `FIS-OUT-${batchResource}`;
 
