@@ -16,8 +16,6 @@ import { seedWith } from '../db';
 import {
   OPEN_GROUP_ORDERS,
   OTHER_RECORDS,
-  ORDER_ALONE,
-  ORDER_ALONE_RECEIPTS,
   type MovementSeed,
   UNKNOWN_OTHER_RECORD,
 } from '../world/seed/finance';
@@ -44,11 +42,6 @@ export const FINANCE_MOVEMENT_SEED = {
   otherRefusal: '其他收支记录不能为空',
   /** Asking without a group is refused, unless an order's receipts are asked for. */
   billRefusal: '团号不能为空',
-  /**
-   * An order whose receipts are asked for by the order alone (an empty group): one movement of
-   * each kind of "isOta" and platform, one of them with most keys missing.
-   */
-  orderAlone: ORDER_ALONE,
 } as const;
 
 const S = FINANCE_MOVEMENT_SEED;
@@ -57,18 +50,15 @@ type StandinMovement = MovementSeed;
 
 /**
  * The movements the lists show, kept in the world (their days move with it): the other income
- * and expense records, and the receipts of the order asked for alone. A group's receipts are its
- * orders' own, payments the purchases' own.
+ * and expense records. Receipts are the orders' own, payments the purchases' own.
  */
 const movements = {
   other: {} as typeof OTHER_RECORDS,
-  orderAlone: [] as StandinMovement[],
 };
 
 seedWith(
   () => {
     movements.other = structuredClone(OTHER_RECORDS);
-    movements.orderAlone = structuredClone([...ORDER_ALONE_RECEIPTS]);
   },
   { 'financeMovements.movements': movements },
 );
@@ -136,7 +126,6 @@ function movementsOf(form: URLSearchParams): Partial<StandinMovement>[] {
   const orderNum = form.get('orderNum') ?? '';
   const batchResource = form.get('batchResource') ?? '';
   const receipts = form.get('type') === 'orderIn';
-  if (orderTuan === '' && orderNum === S.orderAlone) return receipts ? movements.orderAlone : [];
   if (!receipts) return paymentMovements(orderTuan, orderNum, batchResource);
   if (orderTuan === '') return erpOrderReceipts(orderNum) ?? [];
   // A receipt settles an order, never a purchase.

@@ -1,6 +1,6 @@
-// The finance records' seeded codes: trade plans, their requests and flows, the money movements
-// of the open group, of one order and of the purchases, and the after-sale an order's receivable
-// is refunded by.
+// The finance records' seeded codes: trade plans, their requests and flows, the open group's
+// receipts by channel, the purchases' payments, the other income and expense, and the after-sale
+// an order's receivable is refunded by.
 // The handlers build their replies from these records and refer to them by the constants here.
 
 import { AFTER_SALE_SEED } from './afterSales';
@@ -106,9 +106,6 @@ export const OPEN_GROUP_ORDERS = [
   groupOrderNumber('open', 3),
 ] as const;
 
-/** An order whose receipts are asked for by the order alone, outside any group. */
-export const ORDER_ALONE = 'KRV2407B05001';
-
 /**
  * How a receipt came in, as the movement lists show it: offline (with its approval and entry) or
  * through a platform (with the platform's state).
@@ -181,44 +178,6 @@ export const OPEN_GROUP_RECEIPTS: Readonly<Record<string, readonly SeededReceipt
     },
   ],
 };
-
-/** The receipts of `ORDER_ALONE`. */
-export const ORDER_ALONE_RECEIPTS: readonly MovementSeed[] = [
-  {
-    isOta: 0,
-    platform: 'taobao',
-    financeType: '订单收款',
-    saleOpApprovalStatus: '待审核',
-    isAccountInPayout: '未入账',
-    serialNumber: 'SK20240705001',
-    amount: 100.5,
-    payTime: '2024-07-05 10:00:00',
-    uncheckAccount: 100.5,
-  },
-  // The text "0" is no offline mark on this list: the platform decides.
-  {
-    isOta: '0',
-    platform: 'taobao',
-    financeType: '平台收款',
-    amount: 88,
-    payTime: '2024-07-05 11:30:00',
-    remark: '飞猪代收',
-    uncheckAccount: 0,
-  },
-  {
-    isOta: 1,
-    platform: 'ota_mafengwo',
-    financeType: '平台收款',
-    status: '已结算',
-    serialNumber: 'MFW20240705003',
-    amount: '260.00',
-    payTime: '2024-07-05 12:00:00',
-    uncheckAccount: 0,
-  },
-  { isOta: 1, platform: 'douyin', financeType: '平台收款', status: '已到账', amount: 40 },
-  // Nothing but its kind of money.
-  { financeType: '商城收款' },
-];
 
 /** A payment made for a purchase; made when the purchase was paid out unless it says. */
 export interface PurchasePaymentSeed {
