@@ -6,6 +6,7 @@
 // orders owe and received reads alike in the group's finance and in each order's own.
 import Big from 'big.js';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { GROUP_DETAIL } from '../../services/groupDetail';
 import { ORDER_ACTIONS } from '../../services/orderActions';
 import { ORDER_CORE } from '../../services/orderCore';
@@ -268,6 +269,54 @@ describe('a named group’s order owes what the group’s finance says', () => {
       expect(money(after.listed?.accountIn).eq(money(after.inGroup?.accountOrigin))).toBe(true);
       expect(after.groupIn.eq(before.groupIn.plus('10.50'))).toBe(true);
       expect(after.headerIn.eq(before.headerIn.plus('10.50'))).toBe(true);
+    },
+  );
+});
+
+/** The 收款明细 rows of the group's list that belong to the order, and the order's own list. */
+async function receiptsShown(orderTuan: string, orderNum: string) {
+  const ask = (form: Json) =>
+    acceptedContent(FINANCE_MOVEMENTS.bills, { type: 'orderIn', batchResource: '', ...form });
+  const inGroup = rows(await ask({ orderTuan, orderNum: '' })).filter(
+    (row) => row.orderNum === orderNum,
+  );
+  const own = rows(await ask({ orderTuan: '', orderNum }));
+  return { inGroup, own };
+}
+
+const RECEIPT = { money: '10.50', payTime: `${SEED_DAY} 09:30:00`, serialNumber: 'LS20240615002' };
+
+describe.each([
+  ['as seeded', false, false],
+  ['after a receipt on it', true, false],
+  ['after a receipt and a read-back of the world', true, true],
+])('the open group’s 收款明细 are its orders’ receipts, %s', (_when, receipt, readBack) => {
+  beforeEach(() => {
+    resetStandinData();
+  });
+
+  it.each(OPEN_GROUP_RECEIVABLES.map((_r, i) => [groupOrderNumber('open', i + 1)] as const))(
+    '%s: the group’s rows, the order’s own and its received money agree',
+    async (orderNum) => {
+      const seeded = await moneyShown(S.open, orderNum);
+      if (receipt) {
+        const reply = await postReceipt({
+          orderNum,
+          line: String(linesOf(seeded.own)[0]?.fisNumbercode),
+          ...RECEIPT,
+        });
+        expect(reply.status, reply.msg).toBe(1);
+      }
+      if (readBack) readWorld(writeWorld());
+      const { inGroup, own } = await receiptsShown(S.open, orderNum);
+      const { inGroup: line } = await moneyShown(S.open, orderNum);
+      expect(own.length).toBeGreaterThan(0);
+      expect(inGroup).toEqual(own);
+      const received = own.reduce((sum, row) => sum.plus(money(row.amount)), new Big(0));
+      expect(received.eq(money(line?.accountOrigin))).toBe(true);
+      const rose = receipt ? RECEIPT.money : 0;
+      expect(received.eq(money(seeded.inGroup?.accountOrigin).plus(rose))).toBe(true);
+      expect(own.some((row) => row.serialNumber === RECEIPT.serialNumber)).toBe(receipt);
     },
   );
 });
