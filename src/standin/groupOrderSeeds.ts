@@ -4,7 +4,8 @@
  * finance open, and the group's rows read their people, status and money from them.
  *
  * - `layGroupOrders(trip, seeds)`: lays the orders of one group's trip into the order list and
- *   the order detail's table, in the seeds' order; returns their records.
+ *   the order detail's table, in the seeds' order, each under the number its seed gives or the
+ *   next free one of its booking day; returns their records.
  */
 import { decimalOrZero } from '../common/money';
 import { orderDetailData } from './services/orderDetail';
@@ -52,14 +53,15 @@ function groupOrder(
   taken: ReadonlySet<string>,
 ): Laid {
   const booked = bookingDayOf(trip.startDate);
-  const [linkman, mobile] = GROUP_ORDER_GUESTS[k % GROUP_ORDER_GUESTS.length] ?? ['', ''];
+  const [linkman, mobile] = seed.contact ??
+    GROUP_ORDER_GUESTS[k % GROUP_ORDER_GUESTS.length] ?? ['', ''];
   const order: StandinOrder = {
-    orderNum: nextNumberOn(booked, taken),
+    orderNum: seed.orderNum ?? nextNumberOn(booked, taken),
     customNum: '',
     productType: 'line',
     category: 'group',
     categoryNameCn: '跟团游',
-    ...tripStateOf(trip.startDate, trip.endDate, seed.retained === true),
+    ...tripStateOf(trip.startDate, trip.endDate, seed),
     orderType: trip.type === 'PLAN' ? '计' : '拼',
     productNamecn: seed.product,
     ...UNTOUCHED_ORDER,
@@ -82,7 +84,7 @@ function groupOrder(
     addDate: `${booked} 16:00:00`,
     refundDate: '',
     shouldIn: decimalOrZero(seed.owes ?? 0).toFixed(2),
-    accountIn: '0.00',
+    accountIn: decimalOrZero(seed.received ?? 0).toFixed(2),
     currency: 'CNY',
     orderCommList: [],
   };

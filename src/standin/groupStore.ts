@@ -54,6 +54,7 @@ import {
   boardGroupNumber,
 } from './world/seed/board';
 import { splitPeople, type GroupOrderPeople } from './world/seed/groupOrders';
+import { ORDER_CUSTOMERS } from './world/seed/people';
 import { layGroupOrders, type GroupOrderSeed } from './groupOrderSeeds';
 import {
   GROUP_LIST_SEED,
@@ -73,6 +74,7 @@ import { resourcesData, ticketItem, type StandinResource } from './services/reso
 import { erpOrderOf } from './store/erpOrders';
 import { contactsOfOrder, peopleOfOrder } from './store/contacts';
 import { moneyNumber, orderMoney } from './store/orderMoney';
+import { receivableLines } from './store/receipts';
 import { productDays, tripEnd } from './store/trips';
 
 /** An order's receivable as the group's finance lists it (amounts in CNY, two decimals). */
@@ -144,11 +146,18 @@ export const groupStore: {
   mergedInto: Map<string, string>;
 } = { groups: new Map(), mergedInto: new Map() };
 
+const customer = ({ name, phone }: { name: string; phone: string }): [string, string] => [
+  name,
+  phone,
+];
+
+// The contacts the named groups' orders are booked by in turn: three of the company's customers,
+// by their own name and phone (陈静 has none), and a phone without a name.
 const LINKMEN: [string, string][] = [
-  ['王小明', '13900000001'],
-  ['陈静', ''],
+  customer(ORDER_CUSTOMERS.wangXiaoming),
+  customer(ORDER_CUSTOMERS.chenJing),
   ['', '13900000003'],
-  ['刘洋', '13900000004'],
+  customer(ORDER_CUSTOMERS.liuYang),
 ];
 
 /** An order row with ordinary values; `fields` overrides them. */
@@ -213,106 +222,167 @@ export function tourFee(amountOrigin: number, accountOrigin = 0): GroupReceivabl
   };
 }
 
-/** A copy of the open group's i-th receivable, so the seed stays as laid out. */
-const receivableAt = (i: number): GroupReceivable | undefined => {
-  const seeded = OPEN_GROUP_RECEIVABLES[i];
-  return seeded && { ...seeded };
-};
-
 // The group list's tour names; a group here names at most the first eleven.
 const PRODUCTS = GROUP_LIST_SEED.products.slice(0, 11);
 
+/** What a named group's order says beside its ERP order: its place in the group. */
+type RowOnly = Partial<Pick<GroupOrder, 'remark' | 'isSystemMessage'>>;
+
+/** A named group's order: its seed's particulars and what only its row says. */
+interface NamedOrder {
+  people?: Partial<GroupOrderPeople>;
+  owes?: number;
+  received?: number;
+  /** Waits for the operator: its row shows the confirm button until the operator decides. */
+  waiting?: boolean;
+  row?: RowOnly;
+}
+
+/** Two adults, as a named group's order holds unless told otherwise. */
+const TWO_ADULTS: GroupOrderPeople = {
+  adultCount: 2,
+  childrenCount: 0,
+  agedCount: 0,
+  babyCount: 0,
+};
+
+/**
+ * A named group holding its orders: ERP orders under the group's numbers
+ * (`groupOrderNumber(key, n)`), booked on the group's trip and its first tour by the contacts of
+ * LINKMEN in turn; the rows keep only their place in the group.
+ */
+function named(
+  key: keyof typeof GROUP_ORDER_PREFIXES,
+  group: StoreGroup,
+  count: number,
+  over: (i: number) => NamedOrder,
+): StoreGroup {
+  const orders = Array.from({ length: count }, (_, i) => over(i));
+  const seeds = orders.map((o, i): GroupOrderSeed => {
+    const contact = LINKMEN[i % LINKMEN.length] ?? ['', ''];
+    return {
+      orderNum: groupOrderNumber(key, i + 1),
+      people: { ...TWO_ADULTS, ...o.people },
+      product: group.productNameCnList[0] ?? '',
+      contact,
+      ...(o.owes === undefined ? {} : { owes: o.owes }),
+      ...(o.received === undefined ? {} : { received: o.received }),
+      ...(o.waiting === true ? { waiting: true } : {}),
+    };
+  });
+  group.orders = layGroupOrders(group, seeds).map((order, i) => ({
+    ...rowOfOrder(order),
+    isShowStatusButton: orders[i]?.waiting === true,
+    ...orders[i]?.row,
+  }));
+  return group;
+}
+
+/** The open group's i-th receivable (from 0): what its order owes and had received. */
+const openMoney = (i: number): Pick<NamedOrder, 'owes' | 'received'> => {
+  const seeded = OPEN_GROUP_RECEIVABLES[i];
+  return seeded ? { owes: seeded.amountOrigin, received: seeded.accountOrigin } : {};
+};
+
 function seedGroups(): StoreGroup[] {
-  const orders = (
-    group: keyof typeof GROUP_ORDER_PREFIXES,
-    count: number,
-    over: (i: number) => Partial<GroupOrder>,
-  ) =>
-    Array.from({ length: count }, (_, i) => {
-      const [linkman, mobile] = LINKMEN[i % LINKMEN.length] ?? ['', ''];
-      return orderRow(groupOrderNumber(group, i + 1), {
-        linkman,
-        mobile,
-        ...over(i),
-      });
-    });
   return [
-    baseGroup(S.open, {
-      groupNum: N.open,
-      isSystemMessage: true,
-      productNameCnList: [PRODUCTS[0] ?? '', PRODUCTS[1] ?? ''],
-      remark: '请提前一天确认集合地点',
-      maxPerson: 30,
-      orderCorePrompt: true,
-      orders: orders('open', 3, (i) => ({
-        childrenCount: i,
-        isSystemMessage: i === 0,
-        orderLinkmanPrompt: i === 1,
-        receivable: receivableAt(i),
-      })),
-    }),
-    baseGroup(S.plan, {
-      groupNum: N.plan,
-      type: 'PLAN',
-      startDate: '2024-08-01',
-      endDate: '2024-08-04',
-      productNameCnList: [PRODUCTS[4] ?? ''],
-      maxPerson: 40,
-      occpystockNum: 25,
-      noOccpystockNum: 5,
-      // Ten orders of three travellers: allCount 30.
-      orders: orders('plan', 10, () => ({ adultCount: 2, agedCount: 1 })),
-    }),
-    baseGroup(S.locked, {
-      groupNum: N.locked,
-      isLock: 1,
-      startDate: '2024-07-05',
-      endDate: '2024-07-09',
-      productNameCnList: [PRODUCTS[2] ?? ''],
-      orders: orders('locked', 2, (i) => ({ isShowStatusButton: i === 0 })),
-    }),
-    baseGroup(S.concluded, {
-      groupNum: N.concluded,
-      type: 'PLAN',
-      isLock: 1,
-      isConclusion: 1,
-      dateInfoState: true,
-      startDate: '2024-07-09',
-      endDate: '2024-07-13',
-      productNameCnList: [PRODUCTS[3] ?? ''],
-      maxPerson: 20,
-      occpystockNum: 6,
-      // Settled: every order paid in full.
-      orders: orders('concluded', 2, () => ({
-        adultCount: 3,
-        receivable: tourFee(2500, 2500),
-      })),
-    }),
-    baseGroup(S.held, {
-      groupNum: N.held,
-      isVersion: true,
-      holdUser: S.heldBy,
-      startDate: '2024-07-12',
-      endDate: '2024-07-14',
-      productNameCnList: [PRODUCTS[5] ?? ''],
-      orders: orders('held', 1, () => ({})),
-    }),
-    baseGroup(S.twelve, {
-      groupNum: N.twelve,
-      isSystemMessage: true,
-      startDate: '2024-07-20',
-      endDate: '2024-07-24',
-      productNameCnList: [PRODUCTS[6] ?? '', PRODUCTS[7] ?? ''],
-      maxPerson: 45,
-      orders: orders('twelve', 12, (i) => ({
-        isShowStatusButton: i % 3 === 0,
-        isSystemMessage: i % 4 === 1,
-        orderLinkmanPrompt: i % 2 === 0,
-        statusStr: i % 3 === 0 ? '待确认' : '已确认',
-        remark: i === 2 ? '靠窗座位' : '',
-        babyCount: i === 5 ? 1 : 0,
-      })),
-    }),
+    named(
+      'open',
+      baseGroup(S.open, {
+        groupNum: N.open,
+        isSystemMessage: true,
+        productNameCnList: [PRODUCTS[0] ?? '', PRODUCTS[1] ?? ''],
+        remark: '请提前一天确认集合地点',
+        maxPerson: 30,
+        orderCorePrompt: true,
+      }),
+      3,
+      (i) => ({
+        people: { childrenCount: i },
+        ...openMoney(i),
+        row: { isSystemMessage: i === 0 },
+      }),
+    ),
+    // Ten orders of three travellers: allCount 30.
+    named(
+      'plan',
+      baseGroup(S.plan, {
+        groupNum: N.plan,
+        type: 'PLAN',
+        startDate: '2024-08-01',
+        endDate: '2024-08-04',
+        productNameCnList: [PRODUCTS[4] ?? ''],
+        maxPerson: 40,
+        occpystockNum: 25,
+        noOccpystockNum: 5,
+      }),
+      10,
+      () => ({ people: { agedCount: 1 } }),
+    ),
+    named(
+      'locked',
+      baseGroup(S.locked, {
+        groupNum: N.locked,
+        isLock: 1,
+        startDate: '2024-07-05',
+        endDate: '2024-07-09',
+        productNameCnList: [PRODUCTS[2] ?? ''],
+      }),
+      2,
+      (i) => ({ waiting: i === 0 }),
+    ),
+    // Settled: every order paid in full.
+    named(
+      'concluded',
+      baseGroup(S.concluded, {
+        groupNum: N.concluded,
+        type: 'PLAN',
+        isLock: 1,
+        isConclusion: 1,
+        dateInfoState: true,
+        startDate: '2024-07-09',
+        endDate: '2024-07-13',
+        productNameCnList: [PRODUCTS[3] ?? ''],
+        maxPerson: 20,
+        occpystockNum: 6,
+      }),
+      2,
+      () => ({ people: { adultCount: 3 }, owes: 2500, received: 2500 }),
+    ),
+    named(
+      'held',
+      baseGroup(S.held, {
+        groupNum: N.held,
+        isVersion: true,
+        holdUser: S.heldBy,
+        startDate: '2024-07-12',
+        endDate: '2024-07-14',
+        productNameCnList: [PRODUCTS[5] ?? ''],
+      }),
+      1,
+      () => ({}),
+    ),
+    // Every third order waits for the operator.
+    named(
+      'twelve',
+      baseGroup(S.twelve, {
+        groupNum: N.twelve,
+        isSystemMessage: true,
+        startDate: '2024-07-20',
+        endDate: '2024-07-24',
+        productNameCnList: [PRODUCTS[6] ?? '', PRODUCTS[7] ?? ''],
+        maxPerson: 45,
+      }),
+      12,
+      (i) => ({
+        people: { babyCount: i === 5 ? 1 : 0 },
+        waiting: i % 3 === 0,
+        row: {
+          isSystemMessage: i % 4 === 1,
+          remark: i === 2 ? '靠窗座位' : '',
+        },
+      }),
+    ),
     // Dated as its number says, as every group is; nothing to run, so no days are set for it.
     baseGroup(S.empty, {
       groupNum: N.empty,
@@ -320,13 +390,17 @@ function seedGroups(): StoreGroup[] {
       endDate: '2024-07-27',
       maxPerson: 0,
     }),
-    baseGroup(S.manyProducts, {
-      groupNum: N.manyProducts,
-      type: 'PLAN',
-      productNameCnList: [...PRODUCTS],
-      maxPerson: 50,
-      orders: orders('manyProducts', 1, () => ({})),
-    }),
+    named(
+      'manyProducts',
+      baseGroup(S.manyProducts, {
+        groupNum: N.manyProducts,
+        type: 'PLAN',
+        productNameCnList: [...PRODUCTS],
+        maxPerson: 50,
+      }),
+      1,
+      () => ({}),
+    ),
   ];
 }
 
@@ -516,7 +590,8 @@ function erpFields(order: StandinOrder): Partial<GroupOrder> {
     statusStr: order.status,
     linkman: contact?.linkman ?? '',
     mobile: contact?.mobile ?? '',
-    orderLinkmanPrompt: contact === undefined,
+    // The contact to reach is missing, or lacks a name or a phone.
+    orderLinkmanPrompt: contact === undefined || contact.linkman === '' || contact.mobile === '',
     ...peopleOfOrder(order.orderNum),
     productStr: order.productNamecn,
   };
@@ -527,16 +602,30 @@ export const rowOfOrder = (order: StandinOrder): GroupOrder =>
   orderRow(order.orderNum, erpFields(order));
 
 /**
- * What an ERP order owes and has received, as a tour fee (worked out from its
- * receivables and receipts, as its own finance shows it); none for an order without money (owed
- * nothing, nothing received) or for another order.
+ * What an ERP order owes and has received, as the group's finance lists it: worked out from its
+ * receivable lines and receipts, as its own finance shows them. An order owed on one line is
+ * that line (its kind, shop, plans and records); one owed on several is their total as a tour
+ * fee. None for an order without money (owed nothing, nothing received) or for another order.
  */
 export function receivableOfOrder(orderNum: string): GroupReceivable | undefined {
   const order = erpOrderOf(orderNum);
   if (!order) return undefined;
   const money = orderMoney(order);
   if (money.shouldIn.eq(0) && money.accountIn.eq(0)) return undefined;
-  return tourFee(moneyNumber(money.shouldIn), moneyNumber(money.accountIn));
+  const fee = tourFee(moneyNumber(money.shouldIn), moneyNumber(money.accountIn));
+  const lines = receivableLines(order);
+  const [line] = lines;
+  if (lines.length !== 1 || !line) return fee;
+  const { shopName, fisApprovalStatus, fisPlanSingle, orderFinanceAgent } = line.fields;
+  return {
+    ...fee,
+    financeTypeStr: line.financeTypeStr,
+    shopName: typeof shopName === 'string' ? shopName : '',
+    fisApprovalStatus: Number(fisApprovalStatus ?? 0),
+    fisPlanSingle: Number(fisPlanSingle ?? 0),
+    fisNumbercodes: line.fisNumbercode,
+    ...(orderFinanceAgent === undefined ? {} : { orderFinanceAgent: Number(orderFinanceAgent) }),
+  };
 }
 
 /**

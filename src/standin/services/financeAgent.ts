@@ -133,15 +133,20 @@ function agent(fields: Partial<StandinAgent> & Pick<StandinAgent, 'numberCode'>)
 
 function seedAgents(): StandinAgent[] {
   const [first, second] = orderRecords(S.orderTwoRecords);
+  const [only] = orderRecords(S.orderOneRecord);
   const [payable] = purchaseRecords(GROUP);
+  // A collection names the guest of the order it collects for, as the form fills it in.
+  const guestOf = (record: StandinFinanceRecord | undefined) => ({
+    linkman: record?.linkman ?? '',
+    linkmanMobile: record?.linkmanMobile ?? '',
+  });
   return [
     agent({
       numberCode: S.inWaiting,
       orderNum: S.orderTwoRecords,
       objectCode: first?.objectCode,
       businessCode: first?.businessCode,
-      linkman: '王小明',
-      linkmanMobile: '13900000001',
+      ...guestOf(first),
       agentAmount: 12.345,
       remark: '集合时收取',
     }),
@@ -150,7 +155,7 @@ function seedAgents(): StandinAgent[] {
       orderNum: S.orderTwoRecords,
       objectCode: second?.objectCode,
       businessCode: second?.businessCode,
-      linkman: '陈静',
+      ...guestOf(second),
       agentAmount: 3,
       actualAgentAmount: 3,
       status: 'done',
@@ -159,8 +164,8 @@ function seedAgents(): StandinAgent[] {
     agent({
       numberCode: S.inCancelled,
       orderNum: S.orderOneRecord,
-      businessCode: ORDER_RECORDS[S.orderOneRecord]?.[0]?.businessCode,
-      linkman: '陈静',
+      businessCode: only?.businessCode,
+      ...guestOf(only),
       agentAmount: 100,
       amountCurrency: 'USD',
       status: 'cancel',

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { accepted, refused } from '../envelope';
-import { GROUP_STORE_SEED } from '../groupStore';
+import { GROUP_STORE_SEED, groupByCode } from '../groupStore';
 import {
   listPurchaseOrders,
   PURCHASE_ORDER_SEED,
@@ -10,15 +10,12 @@ import {
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
 import { sessionService } from '../service';
-import { receiptsOf } from '../store/receipts';
+import { channelOf, receiptsOf, unbalancedOf } from '../store/receipts';
 import { detailOrderOf } from './orderDetail';
 import { seedWith } from '../db';
 import {
   OPEN_GROUP_ORDERS,
   OTHER_RECORDS,
-  OPEN_GROUP_RECEIPTS,
-  ORDER_ALONE,
-  ORDER_ALONE_RECEIPTS,
   type MovementSeed,
   UNKNOWN_OTHER_RECORD,
 } from '../world/seed/finance';
@@ -45,11 +42,6 @@ export const FINANCE_MOVEMENT_SEED = {
   otherRefusal: '其他收支记录不能为空',
   /** Asking without a group is refused, unless an order's receipts are asked for. */
   billRefusal: '团号不能为空',
-  /**
-   * An order whose receipts are asked for by the order alone (an empty group): one movement of
-   * each kind of "isOta" and platform, one of them with most keys missing.
-   */
-  orderAlone: ORDER_ALONE,
 } as const;
 
 const S = FINANCE_MOVEMENT_SEED;
@@ -58,41 +50,42 @@ type StandinMovement = MovementSeed;
 
 /**
  * The movements the lists show, kept in the world (their days move with it): the other income
- * and expense records, the open group's receipts, and the receipts of the order asked for alone.
- * Payments are the purchases' own.
+ * and expense records. Receipts are the orders' own, payments the purchases' own.
  */
 const movements = {
   other: {} as typeof OTHER_RECORDS,
-  receipts: [] as StandinMovement[],
-  orderAlone: [] as StandinMovement[],
 };
 
 seedWith(
   () => {
     movements.other = structuredClone(OTHER_RECORDS);
-    movements.receipts = structuredClone([...OPEN_GROUP_RECEIPTS]);
-    movements.orderAlone = structuredClone([...ORDER_ALONE_RECEIPTS]);
   },
   { 'financeMovements.movements': movements },
 );
 
-/** The receipts of an ERP order, from the receipts it has on record (the receipt form's too). */
+/**
+ * The receipts of an ERP order, from the receipts it has on record (the receipt form's too), each
+ * as its channel shows it.
+ */
 function erpOrderReceipts(orderNum: string): Partial<StandinMovement>[] | undefined {
   const order = detailOrderOf(orderNum);
   return order
     ? receiptsOf(order).map((receipt) => ({
         orderNum,
-        isOta: 0,
-        platform: '',
-        financeType: '订单收款',
-        saleOpApprovalStatus: '待审核',
-        isAccountInPayout: '未入账',
+        ...channelOf(receipt),
         serialNumber: receipt.serialNumber,
         amount: receipt.money,
         payTime: receipt.payTime,
-        uncheckAccount: receipt.money,
+        uncheckAccount: unbalancedOf(receipt),
       }))
     : undefined;
+}
+
+/** The receipts of a group's orders, of one of them when `orderNum` is given. */
+function groupReceipts(orderTuan: string, orderNum: string): Partial<StandinMovement>[] {
+  return (groupByCode(orderTuan)?.orders ?? [])
+    .filter((row) => orderNum === '' || row.orderNum === orderNum)
+    .flatMap((row) => erpOrderReceipts(row.orderNum) ?? []);
 }
 
 /** The payments made for a purchase, all offline; a payment not yet booked is not yet balanced. */
@@ -133,15 +126,11 @@ function movementsOf(form: URLSearchParams): Partial<StandinMovement>[] {
   const orderNum = form.get('orderNum') ?? '';
   const batchResource = form.get('batchResource') ?? '';
   const receipts = form.get('type') === 'orderIn';
-  if (orderTuan === '' && orderNum === S.orderAlone) return receipts ? movements.orderAlone : [];
   if (!receipts) return paymentMovements(orderTuan, orderNum, batchResource);
   if (orderTuan === '') return erpOrderReceipts(orderNum) ?? [];
-  if (orderTuan !== S.group) return [];
-  return movements.receipts.filter(
-    (row) =>
-      (orderNum === '' || row.orderNum === orderNum) &&
-      (batchResource === '' || row.batchResource === batchResource),
-  );
+  // A receipt settles an order, never a purchase.
+  if (batchResource !== '') return [];
+  return groupReceipts(orderTuan, orderNum);
 }
 
 export const financeMovementHandlers: HttpHandler[] = [

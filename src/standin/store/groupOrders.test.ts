@@ -1,20 +1,27 @@
 // The orders of the seeded groups are ERP orders: every row a group's order list shows opens as
-// an order whose detail, finance and list row say what the row says (its people, its status, what
-// it owes and received, its group), as seeded and once the world was written out and read back;
-// and the orders of a group of the lists add up to the travellers and the amount the lists give,
-// each holding someone.
+// an order whose detail, finance and list row say what the row says (its people, contact,
+// product, channel, sale person, days, status, what it owes and received, its group), as seeded
+// and once the world was written out and read back; the orders of a group of the lists add up to
+// the travellers and the amount the lists give, each holding someone; and what a named group's
+// orders owe and received reads alike in the group's finance and in each order's own.
 import Big from 'big.js';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
+import { GROUP_DETAIL } from '../../services/groupDetail';
+import { ORDER_ACTIONS } from '../../services/orderActions';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_FINANCE } from '../../services/orderFinance';
-import { GROUP_DETAIL } from '../../services/groupDetail';
 import { TUAN_ORDERS } from '../../services/tuanOrders';
-import { acceptedRecord } from '../../test/standinPost';
+import { acceptedContent, acceptedRecord } from '../../test/standinPost';
+import { postReceipt } from '../../test/standinWrites';
 import { resetStandinData } from '../db';
 import { GROUP_STORE_SEED, groupStore } from '../groupStore';
 import { standinGroups } from '../services/groupList';
-import { fixStandinClock, standinToday, TEST_CLOCK } from '../world/clock';
+import { fixStandinClock, SEED_DAY, standinToday, TEST_CLOCK } from '../world/clock';
+import { AWAITING_OPERATOR } from '../world/seed/groupOrders';
+import { OPEN_GROUP_RECEIVABLES } from '../world/seed/groupFinance';
+import { GROUP_ORDER_PREFIXES, groupOrderNumber } from '../world/seed/groups';
 import { readWorld, writeWorld } from '../world/tables';
 import { erpOrderOf } from './erpOrders';
 
@@ -26,15 +33,17 @@ const peopleOf = (row: Json) => KINDS.reduce((n, key) => n + Number(row[key] ?? 
 const money = (value: unknown) =>
   new Big(typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0);
 
-// The named groups of the group page keep rows of their own; every other seeded group holds
-// ERP orders.
-const NAMED = new Set<unknown>(Object.values(GROUP_STORE_SEED));
+const S = GROUP_STORE_SEED;
+// The named groups of the group page, by their key, and their orders' numbers.
+const NAMED_KEYS = Object.keys(GROUP_ORDER_PREFIXES) as (keyof typeof GROUP_ORDER_PREFIXES)[];
 resetStandinData();
-const GROUPS = [...groupStore.groups.values()].filter(
-  (g) => !NAMED.has(g.orderTuan) && g.orders.length > 0,
+const GROUPS = [...groupStore.groups.values()].filter((g) => g.orders.length > 0);
+/** Each row: its order, its group, the group's first and last day. */
+const ROWS: readonly (readonly [string, string, string, string])[] = GROUPS.flatMap((g) =>
+  g.orders.map((o) => [o.orderNum, g.orderTuan, g.startDate, g.endDate] as const),
 );
-const ROWS: readonly (readonly [string, string])[] = GROUPS.flatMap((g) =>
-  g.orders.map((o) => [o.orderNum, g.orderTuan] as const),
+const NAMED_ROWS = new Set(
+  NAMED_KEYS.flatMap((key) => groupStore.groups.get(S[key])?.orders.map((o) => o.orderNum) ?? []),
 );
 
 /** What each reply says of each group order, read once for the whole table. */
@@ -77,33 +86,56 @@ describe.each([
     shown = await readAll();
   });
 
-  it('covers the groups of the board, of the lists and those orders may join', () => {
+  it('covers the named groups, the groups of the board, of the lists and those orders may join', () => {
     expect(ROWS.length).toBeGreaterThan(GROUPS.length);
     expect(GROUPS.some((g) => g.listed)).toBe(true);
     expect(GROUPS.some((g) => !g.listed)).toBe(true);
+    // Every named group's orders, under the numbers the rest of the seed names them by.
+    for (const key of NAMED_KEYS) expect(NAMED_ROWS.has(groupOrderNumber(key, 1)), key).toBe(true);
+    expect(NAMED_ROWS.size).toBe(31);
   });
 
-  it.each(ROWS)('%s (group %s) is an ERP order saying what its row says', (orderNum, group) => {
-    const { row, listed, detail, finance } = shown.get(orderNum) ?? ({} as Shown);
-    expect(row, 'in its group’s orders').toBeDefined();
-    expect(listed, 'in the order list').toBeDefined();
-    expect(detail?.orderNum, 'its detail opens').toBe(orderNum);
-    if (!row || !listed || !detail) return;
-    expect(listed.orderTuan).toBe(group);
-    expect(detail.allCount).toBe(peopleOf(row));
-    expect(listed.status).toBe(row.statusStr);
-    expect(detail.orderStatus).toBe(listed.orderStatus);
-    // A row without a receivable is an order without money.
-    const owed = row.receivable as Json | undefined;
-    for (const [shownBy, figures] of [
-      ['detail', detail],
-      ['finance', finance],
-      ['list', listed],
-    ] as const) {
-      expect(money(figures.shouldIn).eq(money(owed?.amountOrigin)), `${shownBy} owed`).toBe(true);
-      expect(money(figures.accountIn).eq(money(owed?.accountOrigin)), `${shownBy} in`).toBe(true);
-    }
-  });
+  it.each(ROWS)(
+    '%s (group %s) is an ERP order saying what its row says',
+    (orderNum, group, start, end) => {
+      const { row, listed, detail, finance } = shown.get(orderNum) ?? ({} as Shown);
+      expect(row, 'in its group’s orders').toBeDefined();
+      expect(listed, 'in the order list').toBeDefined();
+      expect(detail?.orderNum, 'its detail opens').toBe(orderNum);
+      if (!row || !listed || !detail) return;
+      expect(listed.orderTuan).toBe(group);
+      expect(detail.allCount).toBe(peopleOf(row));
+      expect(listed.status).toBe(row.statusStr);
+      expect(detail.orderStatus).toBe(listed.orderStatus);
+      const [contact] = rows(listed.linkmanList);
+      expect([row.linkman, row.mobile], 'contact').toEqual([
+        contact?.linkman ?? '',
+        contact?.mobile ?? '',
+      ]);
+      expect(row.productStr, 'product').toBe(listed.productNamecn);
+      expect(row.channelNamecn, 'channel').toBe(listed.channelNamecn);
+      expect(row.operatorSaleNamecn, 'sale').toBe(listed.operatorSale);
+      expect([String(listed.dateInfoStart).slice(0, 10), listed.dateInfoEnd], 'days').toEqual([
+        start,
+        end,
+      ]);
+      // A named group's order waits for the operator exactly while its row offers the confirm.
+      if (NAMED_ROWS.has(orderNum))
+        expect(listed.orderStatus === AWAITING_OPERATOR.orderStatus, 'waits').toBe(
+          row.isShowStatusButton,
+        );
+      // A row without a receivable is an order without money.
+      const owed = row.receivable as Json | undefined;
+      for (const [shownBy, figures] of [
+        ['detail', detail],
+        ['finance', finance],
+        ['list', listed],
+      ] as const) {
+        expect(money(figures.shouldIn).eq(money(owed?.amountOrigin)), `${shownBy} owed`).toBe(true);
+        expect(money(figures.accountIn).eq(money(owed?.accountOrigin)), `${shownBy} in`).toBe(true);
+      }
+    },
+  );
 });
 
 describe('a group of the lists', () => {
@@ -133,13 +165,18 @@ describe('a group of the lists', () => {
 // A group's page says whether it has set out; its orders say whether they are travelling or have
 // travelled. The two agree for every seeded group holding ERP orders that do not only keep
 // seats, and a group ahead sets out on its first day once the clock has come to it.
+// The named groups of the group page keep whether they have set out and their stock as their
+// seed types them: left out here.
+const NAMED_CODES = new Set<string>(NAMED_KEYS.map((key) => S[key]));
+const UNNAMED = GROUPS.filter((g) => !NAMED_CODES.has(g.orderTuan));
+
 describe('a seeded group’s page and its orders', () => {
   const SET_OUT = new Set(['TRAVELING', 'TRAVELED']);
   // The states that speak of the trip: confirmed and waiting for it, or on it or back.
   const OF_TRIP = new Set(['CONFIRMED', ...SET_OUT]);
   const setOutOf = async (orderTuan: string) =>
     (await acceptedRecord(GROUP_DETAIL.detail, { orderTuan })).dateInfoState;
-  const CASES = GROUPS.flatMap((g) => {
+  const CASES = UNNAMED.flatMap((g) => {
     const states = g.orders
       .map((o) => erpOrderOf(o.orderNum)?.orderStatus ?? '')
       .filter((state) => OF_TRIP.has(state));
@@ -158,7 +195,7 @@ describe('a seeded group’s page and its orders', () => {
 
   it('sets out on its first day as the clock runs on', async () => {
     resetStandinData();
-    const ahead = GROUPS.find((g) => g.startDate > standinToday());
+    const ahead = UNNAMED.find((g) => g.startDate > standinToday());
     if (!ahead) throw new Error('no seeded group lies ahead');
     expect(await setOutOf(ahead.orderTuan)).toBe(false);
     fixStandinClock(`${ahead.startDate}T08:00:00`);
@@ -175,7 +212,7 @@ describe('a seeded group’s page and its orders', () => {
 describe('a seeded group’s stock', () => {
   const detailOf = (orderTuan: string) => acceptedRecord(GROUP_DETAIL.detail, { orderTuan });
 
-  it.each(GROUPS.map((g) => [g.orderTuan, g.type] as const))(
+  it.each(UNNAMED.map((g) => [g.orderTuan, g.type] as const))(
     '%s (%s) holds stock for its travellers',
     async (orderTuan, type) => {
       resetStandinData();
@@ -187,13 +224,173 @@ describe('a seeded group’s stock', () => {
 
   it('lets go of an order’s stock when the order leaves its plan group', async () => {
     resetStandinData();
-    const group = GROUPS.find((g) => g.type === 'PLAN' && g.isLock !== 1 && g.orders.length > 1);
+    const group = UNNAMED.find((g) => g.type === 'PLAN' && g.isLock !== 1 && g.orders.length > 1);
     const leaving = group?.orders[0]?.orderNum;
     if (!group || leaving === undefined) throw new Error('no open plan group of two orders');
     const before = await detailOf(group.orderTuan);
     await acceptedRecord(TUAN_ORDERS.remove, { orderTuan: group.orderTuan, orderNums: leaving });
     const after = await detailOf(group.orderTuan);
     expect(Number(after.allCount)).toBeLessThan(Number(before.allCount));
-    expect(after.occpystockNum).toBe(after.allCount);
+    expect(Number(after.occpystockNum) + Number(after.noOccpystockNum)).toBe(after.allCount);
   });
+});
+
+describe('a named group’s waiting order, once the operator confirms it', () => {
+  beforeEach(() => {
+    resetStandinData();
+  });
+
+  it.each([
+    ['twelve', S.twelve],
+    ['locked', S.locked],
+  ] as const)('%s: its row and its order both say it is confirmed', async (_key, orderTuan) => {
+    const before = rows((await acceptedRecord(TUAN_ORDERS.orders, { orderTuan })).orderCore);
+    const waiting = before.find((r) => r.isShowStatusButton === true);
+    const orderNum = String(waiting?.orderNum);
+    const listedBefore = rows(
+      (await acceptedRecord(ORDER_CORE.list, { searchStrName: orderNum })).row,
+    )[0];
+    expect(listedBefore?.orderStatus).toBe(AWAITING_OPERATOR.orderStatus);
+    expect(waiting?.statusStr).toBe(listedBefore?.status);
+
+    await acceptedContent(ORDER_ACTIONS.status, { orderNums: orderNum, status: 'CONFIRMED' });
+    const row = rows((await acceptedRecord(TUAN_ORDERS.orders, { orderTuan })).orderCore).find(
+      (r) => r.orderNum === orderNum,
+    );
+    const listed = rows(
+      (await acceptedRecord(ORDER_CORE.list, { searchStrName: orderNum })).row,
+    )[0];
+    const detail = (await acceptedRecord(ORDER_DETAIL.load, { numberCode: orderNum }))
+      .orderCore as Json;
+    expect(row).toMatchObject({ isShowStatusButton: false, statusStr: listed?.status });
+    expect([listed?.orderStatus, detail.orderStatus]).toEqual(['CONFIRMED', 'CONFIRMED']);
+  });
+});
+
+/** The receivable rows of a finance summary. */
+const linesOf = (summary: Json) => rows(summary.financeType_inList);
+
+/** What a group's finance, its header, an order's own finance and its list row say of the order. */
+async function moneyShown(orderTuan: string, orderNum: string) {
+  const group = await acceptedRecord(ORDER_FINANCE.summary, { orderTuan });
+  const header = await acceptedRecord(GROUP_DETAIL.detail, { orderTuan });
+  const own = await acceptedRecord(ORDER_FINANCE.summary, { orderNum });
+  const listed = rows((await acceptedRecord(ORDER_CORE.list, { searchStrName: orderNum })).row)[0];
+  return {
+    inGroup: linesOf(group).find((r) => r.orderNum === orderNum),
+    groupIn: money(group.accountIn),
+    headerIn: money(header.accountIn),
+    own,
+    listed,
+  };
+}
+
+// The open group's orders owe in three ways, the concluded group's are paid in full.
+const OWED: readonly (readonly [string, string, Json])[] = [
+  ...OPEN_GROUP_RECEIVABLES.map(
+    (r, i) => [S.open, groupOrderNumber('open', i + 1), { ...r }] as const,
+  ),
+  ...[1, 2].map(
+    (n) =>
+      [
+        S.concluded,
+        groupOrderNumber('concluded', n),
+        { financeTypeStr: '团费', amountOrigin: 2500, accountOrigin: 2500 },
+      ] as const,
+  ),
+];
+
+describe('a named group’s order owes what the group’s finance says', () => {
+  beforeEach(() => {
+    resetStandinData();
+  });
+
+  it.each(OWED)('%s, %s: one line, alike in both, as seeded', async (orderTuan, orderNum, seed) => {
+    const { inGroup, own, listed } = await moneyShown(orderTuan, orderNum);
+    const [line, ...more] = linesOf(own);
+    expect(more).toEqual([]);
+    expect(inGroup).toMatchObject(seed);
+    // The order's own line is the group's row: its kind, shop, plans, record and money.
+    const { fisNumbercodes, orderNum: _n, channelName: _c, ...same } = inGroup ?? {};
+    expect(line).toMatchObject({ ...same, fisNumbercode: fisNumbercodes });
+    expect(money(own.shouldIn).eq(money(seed.amountOrigin))).toBe(true);
+    expect(money(own.accountIn).eq(money(seed.accountOrigin))).toBe(true);
+    expect(money(listed?.shouldIn).eq(money(seed.amountOrigin))).toBe(true);
+    expect(money(listed?.accountIn).eq(money(seed.accountOrigin))).toBe(true);
+  });
+
+  it.each(OPEN_GROUP_RECEIVABLES.map((_r, i) => [groupOrderNumber('open', i + 1)] as const))(
+    '%s: a receipt on its line shows in the group’s finance, its header and the order’s own',
+    async (orderNum) => {
+      const before = await moneyShown(S.open, orderNum);
+      const [line] = linesOf(before.own);
+      const reply = await postReceipt({
+        orderNum,
+        line: String(line?.fisNumbercode),
+        money: '10.50',
+        payTime: `${SEED_DAY} 09:30:00`,
+        serialNumber: 'LS20240615001',
+      });
+      expect(reply.status, reply.msg).toBe(1);
+      const after = await moneyShown(S.open, orderNum);
+      const rose = (from: unknown) => money(from).plus('10.50');
+      const [lineAfter] = linesOf(after.own);
+      expect(money(after.inGroup?.accountOrigin).eq(rose(before.inGroup?.accountOrigin))).toBe(
+        true,
+      );
+      expect(money(lineAfter?.accountOrigin).eq(money(after.inGroup?.accountOrigin))).toBe(true);
+      expect(money(after.own.accountIn).eq(money(after.inGroup?.accountOrigin))).toBe(true);
+      expect(money(after.listed?.accountIn).eq(money(after.inGroup?.accountOrigin))).toBe(true);
+      expect(after.groupIn.eq(before.groupIn.plus('10.50'))).toBe(true);
+      expect(after.headerIn.eq(before.headerIn.plus('10.50'))).toBe(true);
+    },
+  );
+});
+
+/** The 收款明细 rows of the group's list that belong to the order, and the order's own list. */
+async function receiptsShown(orderTuan: string, orderNum: string) {
+  const ask = (form: Json) =>
+    acceptedContent(FINANCE_MOVEMENTS.bills, { type: 'orderIn', batchResource: '', ...form });
+  const inGroup = rows(await ask({ orderTuan, orderNum: '' })).filter(
+    (row) => row.orderNum === orderNum,
+  );
+  const own = rows(await ask({ orderTuan: '', orderNum }));
+  return { inGroup, own };
+}
+
+const RECEIPT = { money: '10.50', payTime: `${SEED_DAY} 09:30:00`, serialNumber: 'LS20240615002' };
+
+describe.each([
+  ['as seeded', false, false],
+  ['after a receipt on it', true, false],
+  ['after a receipt and a read-back of the world', true, true],
+])('the open group’s 收款明细 are its orders’ receipts, %s', (_when, receipt, readBack) => {
+  beforeEach(() => {
+    resetStandinData();
+  });
+
+  it.each(OPEN_GROUP_RECEIVABLES.map((_r, i) => [groupOrderNumber('open', i + 1)] as const))(
+    '%s: the group’s rows, the order’s own and its received money agree',
+    async (orderNum) => {
+      const seeded = await moneyShown(S.open, orderNum);
+      if (receipt) {
+        const reply = await postReceipt({
+          orderNum,
+          line: String(linesOf(seeded.own)[0]?.fisNumbercode),
+          ...RECEIPT,
+        });
+        expect(reply.status, reply.msg).toBe(1);
+      }
+      if (readBack) readWorld(writeWorld());
+      const { inGroup, own } = await receiptsShown(S.open, orderNum);
+      const { inGroup: line } = await moneyShown(S.open, orderNum);
+      expect(own.length).toBeGreaterThan(0);
+      expect(inGroup).toEqual(own);
+      const received = own.reduce((sum, row) => sum.plus(money(row.amount)), new Big(0));
+      expect(received.eq(money(line?.accountOrigin))).toBe(true);
+      const rose = receipt ? RECEIPT.money : 0;
+      expect(received.eq(money(seeded.inGroup?.accountOrigin).plus(rose))).toBe(true);
+      expect(own.some((row) => row.serialNumber === RECEIPT.serialNumber)).toBe(receipt);
+    },
+  );
 });

@@ -37,7 +37,7 @@ import {
   type StoreGroup,
 } from '../groupStore';
 import { BOARD_LINES, BOARD_MONTHS } from '../world/seed/board';
-import { JOIN_CANDIDATES, joinCandidateCode } from '../world/seed/groups';
+import { JOIN_CANDIDATES, joinCandidateCode, orderGroupCode } from '../world/seed/groups';
 import { ownRecordCode } from './receipts';
 import {
   listPurchaseOrders,
@@ -1069,11 +1069,11 @@ describe('one record per group', () => {
 });
 
 describe('a listed shared group', () => {
-  // The groups of ERP orders take the orders' own dates, which the order seed lays out.
-  const ofOrders = new Set(ordersData.orders.map((o) => o.orderTuan));
+  // The groups the order seed's orders name take those orders' own dates, which it lays out.
+  const ofOrders = (code: unknown) => String(code).startsWith(orderGroupCode(''));
 
   it('runs as many days as the tour it names first says', async () => {
-    const listed = (await listRows('NORMAL')).filter((g) => !ofOrders.has(String(g.orderTuan)));
+    const listed = (await listRows('NORMAL')).filter((g) => !ofOrders(g.orderTuan));
     const firstTour = (g: Json) => {
       const tours: unknown = g.productNameCnList;
       return Array.isArray(tours) && typeof tours[0] === 'string' ? tours[0] : '';

@@ -382,7 +382,7 @@ describe('an order’s documents', () => {
     expect(text).toContain(`${String(people)} 人`);
     for (const contact of contacts) expect(text).toContain(contact.linkman);
     // No order number but its own.
-    expect(text.match(/KRV\d+/g) ?? []).toEqual([orderNum]);
+    expect(text.match(/KRV[\dA-Z]+/g) ?? []).toEqual([orderNum]);
   });
 
   it('follow the record: a contact added shows on the next fetch', async () => {

@@ -9,7 +9,12 @@ import dayjs from 'dayjs';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { seedWith } from '../db';
 import type { StandinOrder } from '../services/orders';
-import { REFUNDING_AFTER_SALE } from '../world/seed/finance';
+import {
+  OPEN_GROUP_RECEIPTS,
+  type ReceiptChannel,
+  REFUNDING_AFTER_SALE,
+} from '../world/seed/finance';
+import { OPEN_GROUP_LINES } from '../world/seed/groupFinance';
 import { ORDERS_SEED } from '../world/seed/orders';
 
 /** The two orders whose finance shows a receivable of every mode (the full finance view). */
@@ -38,6 +43,31 @@ export interface StandinReceipt {
   /** "yyyy-MM-dd HH:mm:ss". */
   payTime: string;
   serialNumber: string;
+  /** How it came in; a receipt of the receipt form is offline, waiting for approval. */
+  channel?: ReceiptChannel;
+}
+
+/** The channel of a receipt that names none: the receipt form's, offline and not yet booked. */
+const FORM_CHANNEL: ReceiptChannel = {
+  isOta: 0,
+  platform: '',
+  financeType: '订单收款',
+  saleOpApprovalStatus: '待审核',
+  isAccountInPayout: '未入账',
+};
+
+/** How the receipt came in. */
+export const channelOf = (receipt: StandinReceipt): ReceiptChannel =>
+  receipt.channel ?? FORM_CHANNEL;
+
+/**
+ * What of the receipt is still to be balanced against the order: nothing once it is booked
+ * (offline) or settled (platform), else all of it.
+ */
+export function unbalancedOf(receipt: StandinReceipt): string {
+  const channel = channelOf(receipt);
+  const done = channel.isAccountInPayout === '已入账' || channel.status === '已结算';
+  return done ? '0.00' : decimalOrZero(receipt.money).toFixed(2);
 }
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
@@ -136,14 +166,16 @@ export function receivableLines(order: StandinOrder): ReceivableLine[] {
   );
   const received = decimalOrZero(order.accountIn);
   if (!FULL_FINANCE_ORDERS.includes(order.orderNum)) {
+    // One line: a plain tour fee, unless the seed says what the order's one line is.
+    const seeded = OPEN_GROUP_LINES[order.orderNum];
     return [
       {
-        fisNumbercode: ownRecordCode(order.orderNum),
-        financeTypeStr: '团费',
+        fisNumbercode: seeded?.fisNumbercode ?? ownRecordCode(order.orderNum),
+        financeTypeStr: seeded?.financeTypeStr ?? '团费',
         financeMode: 'offline',
         amount: byLines,
         opening: received,
-        fields: { fisPlanSingle: 0 },
+        fields: seeded ? { ...seeded.fields } : { fisPlanSingle: 0 },
       },
     ];
   }
@@ -186,20 +218,36 @@ function openingTime(order: StandinOrder): string {
 
 /**
  * The order's receipts, oldest first. On first use they are the opening receipts of its lines,
- * taken from the record as seeded (or as a test arranged it).
+ * taken from the record as seeded (or as a test arranged it); an order the seed lays receipts for
+ * by channel has those on its line instead, an hour apart.
  */
 export function receiptsOf(order: StandinOrder): StandinReceipt[] {
   const kept = opened.get(order.orderNum);
   if (kept) return kept;
+  const seeded = OPEN_GROUP_RECEIPTS[order.orderNum];
+  const opening = openingTime(order);
   const receipts = receivableLines(order)
     .filter((line) => line.opening.gt(0))
-    .map((line, k) => ({
-      orderNum: order.orderNum,
-      fisNumbercode: line.fisNumbercode,
-      money: line.opening.toFixed(2),
-      payTime: openingTime(order),
-      serialNumber: `SK-${order.orderNum}-${String(k + 1)}`,
-    }));
+    .flatMap((line, k): StandinReceipt[] =>
+      seeded
+        ? seeded.map((receipt, n) => ({
+            orderNum: order.orderNum,
+            fisNumbercode: line.fisNumbercode,
+            money: decimalOrZero(receipt.money).toFixed(2),
+            payTime: opening && dayjs(opening).add(n, 'hour').format(DATE_TIME),
+            serialNumber: receipt.serialNumber,
+            channel: { ...receipt.channel },
+          }))
+        : [
+            {
+              orderNum: order.orderNum,
+              fisNumbercode: line.fisNumbercode,
+              money: line.opening.toFixed(2),
+              payTime: opening,
+              serialNumber: `SK-${order.orderNum}-${String(k + 1)}`,
+            },
+          ],
+    );
   opened.set(order.orderNum, receipts);
   return receipts;
 }

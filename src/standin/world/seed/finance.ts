@@ -1,6 +1,6 @@
-// The finance records' seeded codes: trade plans, their requests and flows, the money movements
-// of the open group, of one order and of the purchases, and the after-sale an order's receivable
-// is refunded by.
+// The finance records' seeded codes: trade plans, their requests and flows, the open group's
+// receipts by channel, the purchases' payments, the other income and expense, and the after-sale
+// an order's receivable is refunded by.
 // The handlers build their replies from these records and refer to them by the constants here.
 
 import { AFTER_SALE_SEED } from './afterSales';
@@ -106,97 +106,78 @@ export const OPEN_GROUP_ORDERS = [
   groupOrderNumber('open', 3),
 ] as const;
 
-/** An order whose receipts are asked for by the order alone, outside any group. */
-export const ORDER_ALONE = 'KRV2407B05001';
+/**
+ * How a receipt came in, as the movement lists show it: offline (with its approval and entry) or
+ * through a platform (with the platform's state).
+ */
+export interface ReceiptChannel {
+  isOta: number;
+  platform: string;
+  financeType: string;
+  status?: string;
+  saleOpApprovalStatus?: string;
+  isAccountInPayout?: string;
+  remark?: string;
+}
 
-/** The open group's receipts, one per channel; an offline one names a platform, which it ignores. */
-export const OPEN_GROUP_RECEIPTS: readonly MovementSeed[] = [
-  {
-    orderNum: OPEN_GROUP_ORDERS[0],
-    isOta: 0,
-    platform: 'taobao',
-    financeType: '团款',
-    saleOpApprovalStatus: '审核通过',
-    isAccountInPayout: '已入账',
-    serialNumber: 'SK20240701001',
-    amount: 100,
-    payTime: '2024-07-01 09:15:00',
-    uncheckAccount: 0,
-  },
-  {
-    orderNum: OPEN_GROUP_ORDERS[0],
-    isOta: 1,
-    platform: 'taobao',
-    financeType: '平台收款',
-    status: '已到账',
-    serialNumber: 'TB20240701002',
-    amount: 99.5,
-    payTime: '2024-07-01 12:00:00',
-    remark: '',
-    uncheckAccount: 99.5,
-  },
-  {
-    orderNum: OPEN_GROUP_ORDERS[1],
-    isOta: 1,
-    platform: 'ota_mafengwo',
-    financeType: '平台收款',
-    status: '已结算',
-    serialNumber: 'MFW20240702003',
-    amount: '1200.00',
-    payTime: '2024-07-02 08:00:00',
-    remark: '马蜂窝结算',
-    uncheckAccount: 0,
-  },
-  {
-    orderNum: OPEN_GROUP_ORDERS[2],
-    isOta: 1,
-    platform: 'mall',
-    financeType: '商城收款',
-    status: '支付成功',
-    serialNumber: 'MALL20240702004',
-    amount: 350,
-    payTime: '2024-07-02 20:45:00',
-    uncheckAccount: 350,
-  },
-];
+/** A receipt the seed lays on an order's receivable line before anything was written. */
+export interface SeededReceipt {
+  /** Two decimals. */
+  money: string;
+  serialNumber: string;
+  channel: ReceiptChannel;
+}
 
-/** The receipts of `ORDER_ALONE`. */
-export const ORDER_ALONE_RECEIPTS: readonly MovementSeed[] = [
-  {
-    isOta: 0,
-    platform: 'taobao',
-    financeType: '订单收款',
-    saleOpApprovalStatus: '待审核',
-    isAccountInPayout: '未入账',
-    serialNumber: 'SK20240705001',
-    amount: 100.5,
-    payTime: '2024-07-05 10:00:00',
-    uncheckAccount: 100.5,
-  },
-  // The text "0" is no offline mark on this list: the platform decides.
-  {
-    isOta: '0',
-    platform: 'taobao',
-    financeType: '平台收款',
-    amount: 88,
-    payTime: '2024-07-05 11:30:00',
-    remark: '飞猪代收',
-    uncheckAccount: 0,
-  },
-  {
-    isOta: 1,
-    platform: 'ota_mafengwo',
-    financeType: '平台收款',
-    status: '已结算',
-    serialNumber: 'MFW20240705003',
-    amount: '260.00',
-    payTime: '2024-07-05 12:00:00',
-    uncheckAccount: 0,
-  },
-  { isOta: 1, platform: 'douyin', financeType: '平台收款', status: '已到账', amount: 40 },
-  // Nothing but its kind of money.
-  { financeType: '商城收款' },
-];
+/**
+ * The open group's opening receipts by order, one per channel; an offline one names a platform,
+ * which it ignores. What each order had received at the start is what its receipts add up to.
+ */
+export const OPEN_GROUP_RECEIPTS: Readonly<Record<string, readonly SeededReceipt[]>> = {
+  [OPEN_GROUP_ORDERS[0]]: [
+    {
+      money: '1900.50',
+      serialNumber: 'SK20240701001',
+      channel: {
+        isOta: 0,
+        platform: 'taobao',
+        financeType: '团款',
+        saleOpApprovalStatus: '审核通过',
+        isAccountInPayout: '已入账',
+      },
+    },
+    {
+      money: '99.50',
+      serialNumber: 'TB20240701002',
+      channel: {
+        isOta: 1,
+        platform: 'taobao',
+        financeType: '平台收款',
+        status: '已到账',
+        remark: '',
+      },
+    },
+  ],
+  [OPEN_GROUP_ORDERS[1]]: [
+    {
+      money: '3600.00',
+      serialNumber: 'MFW20240702003',
+      channel: {
+        isOta: 1,
+        platform: 'ota_mafengwo',
+        financeType: '平台收款',
+        status: '已结算',
+        remark: '马蜂窝结算',
+      },
+    },
+  ],
+  [OPEN_GROUP_ORDERS[2]]: [
+    {
+      money: '800.00',
+      serialNumber: 'MALL20240702004',
+      channel: { isOta: 1, platform: 'mall', financeType: '商城收款', status: '支付成功' },
+    },
+  ],
+};
 
 /** A payment made for a purchase; made when the purchase was paid out unless it says. */
 export interface PurchasePaymentSeed {

@@ -2,7 +2,8 @@
 // rows, its other income and expense, and the plans of its payment rows, with the finance
 // records' codes. store/groupFigures.ts keeps a copy as a table of the world.
 import { GROUP_STORE_SEED, groupOrderNumber, OPEN_GROUP_AFTER_SALE } from './groups';
-import { OTHER_RECORD_CODES } from './finance';
+import { sumOf } from '../../../common/money';
+import { OPEN_GROUP_RECEIPTS, OTHER_RECORD_CODES } from './finance';
 import { PURCHASE_CODES } from './purchases';
 
 export interface GroupAfterSaleIn {
@@ -92,6 +93,10 @@ export const GROUP_FINANCE_RECORDS = {
 
 const R = GROUP_FINANCE_RECORDS;
 
+/** What the open group's n-th order (from 1) had received at the start: its seeded receipts. */
+const openingIn = (n: number): number =>
+  sumOf((OPEN_GROUP_RECEIPTS[groupOrderNumber('open', n)] ?? []).map((r) => r.money)).toNumber();
+
 /**
  * The open group's three orders owe in three ways: a fee with a plan and part handed to a guide,
  * a fee paid in full under several plans, and a surcharge without a plan.
@@ -102,7 +107,7 @@ export const OPEN_GROUP_RECEIVABLES: readonly GroupReceivable[] = [
     shopName: '旗舰店',
     fisApprovalStatus: 1,
     amountOrigin: 4000.5,
-    accountOrigin: 2000,
+    accountOrigin: openingIn(1),
     orderFinanceAgent: 500,
     fisPlanSingle: 1,
     fisNumbercodes: R.onePlan,
@@ -112,7 +117,7 @@ export const OPEN_GROUP_RECEIVABLES: readonly GroupReceivable[] = [
     shopName: '',
     fisApprovalStatus: 0,
     amountOrigin: 3600,
-    accountOrigin: 3600,
+    accountOrigin: openingIn(2),
     orderFinanceAgent: 0,
     fisPlanSingle: 1,
     fisNumbercodes: R.severalPlans,
@@ -122,11 +127,40 @@ export const OPEN_GROUP_RECEIVABLES: readonly GroupReceivable[] = [
     shopName: '',
     fisApprovalStatus: 0,
     amountOrigin: 5000,
-    accountOrigin: 800,
+    accountOrigin: openingIn(3),
     fisPlanSingle: 0,
     fisNumbercodes: R.surcharge,
   },
 ];
+
+/** What an order's receivable line is beside its money (which the order's own records hold). */
+export interface SeededLine {
+  financeTypeStr: string;
+  fisNumbercode: string;
+  /** Further keys of the line's row: its shop, approval, plans and the part handed to a guide. */
+  fields: Record<string, unknown>;
+}
+
+/**
+ * The lines of the open group's three orders, by order number: each order is owed on one line,
+ * what it owes and had received being its own (the group store lays them from
+ * OPEN_GROUP_RECEIVABLES too).
+ */
+export const OPEN_GROUP_LINES: Readonly<Record<string, SeededLine>> = Object.fromEntries(
+  OPEN_GROUP_RECEIVABLES.map((r, i) => [
+    groupOrderNumber('open', i + 1),
+    {
+      financeTypeStr: r.financeTypeStr,
+      fisNumbercode: r.fisNumbercodes,
+      fields: {
+        shopName: r.shopName,
+        fisApprovalStatus: r.fisApprovalStatus,
+        fisPlanSingle: r.fisPlanSingle,
+        ...(r.orderFinanceAgent === undefined ? {} : { orderFinanceAgent: r.orderFinanceAgent }),
+      },
+    },
+  ]),
+);
 
 /** The finance record of a purchase's payment, unless the seed names one for it. */
 export const purchasePaymentRecord = (batchResource: string): string => `FIS-OUT-${batchResource}`;

@@ -13,15 +13,26 @@ export interface GroupOrderPeople {
   babyCount: number;
 }
 
-/** One order a seeded group holds: its travellers, what it owes, whether it only keeps seats. */
+/**
+ * One order a seeded group holds: its travellers, what it owes and had received, whether it only
+ * keeps seats or waits for the operator, and, where the seed names them, its number and contact.
+ */
 export interface GroupOrderSeed {
   people: GroupOrderPeople;
   /** What the order is owed, as the ERP sends it; nothing for an order without money. */
   owes?: number;
+  /** What had come in on it when the seed was laid; nothing when none had. */
+  received?: number;
   /** Keeps its seats without confirming (留位). */
   retained?: boolean;
+  /** Waits for the operator's confirmation. */
+  waiting?: boolean;
   /** The tour it booked: one of its group's. */
   product: string;
+  /** Its number when others of the seed name it; else the next of its booking day's series. */
+  orderNum?: string;
+  /** Who booked it (name, phone, either may be ''); else the next of GROUP_ORDER_GUESTS. */
+  contact?: readonly [string, string];
 }
 
 /**
@@ -52,27 +63,32 @@ export const GROUP_ORDER_SALE = { id: 'u1', name: '张三', channel: 'CH05' } as
 /** The state code of an order that keeps its seats without confirming. */
 export const RETAINED_STATE = 'RETAIN';
 
+/** The state of an order that waits for the operator's confirmation, as the order list names it. */
+export const AWAITING_OPERATOR = { orderStatus: 'CLAIM', status: '已认领' } as const;
+
 /**
- * The day an order of a trip starting on `start` was booked: a week before it, or the day before
- * the seed's day when the trip is closer than that, so every booking lies before today.
+ * The day an order of a trip starting on `start` was booked: a week before it, or two days before
+ * the seed's day when the trip is closer than that, so every booking, and the money that came in
+ * the day after it, lies before today.
  */
 export function bookingDayOf(start: string): string {
   const week = shiftDate(start, -7);
-  const yesterday = shiftDate(SEED_DAY, -1);
-  return week < yesterday ? week : yesterday;
+  const latest = shiftDate(SEED_DAY, -2);
+  return week < latest ? week : latest;
 }
 
 /**
  * The state of an order of a trip (its first and last day, the last "" for a one-day trip): one
- * that keeps seats says so; the others are travelled, travelling or confirmed, as the trip lies
- * against the seed's day.
+ * that keeps seats or waits for the operator says so; the others are travelled, travelling or
+ * confirmed, as the trip lies against the seed's day.
  */
 export function tripStateOf(
   start: string,
   end: string,
-  retained: boolean,
+  held: { retained?: boolean; waiting?: boolean } = {},
 ): { orderStatus: string; status: string } {
-  if (retained) return { orderStatus: RETAINED_STATE, status: RETAINED_STATUS };
+  if (held.retained === true) return { orderStatus: RETAINED_STATE, status: RETAINED_STATUS };
+  if (held.waiting === true) return { ...AWAITING_OPERATOR };
   const last = end === '' ? start : end;
   if (last < SEED_DAY) return { orderStatus: 'TRAVELED', status: '已出行' };
   if (start <= SEED_DAY) return { orderStatus: 'TRAVELING', status: '出行中' };

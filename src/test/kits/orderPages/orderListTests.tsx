@@ -71,6 +71,10 @@ export const card = (n: number): HTMLElement => {
 export const footer = () => screen.queryByTestId('list-footer')?.textContent ?? null;
 export const button = (name: string) => screen.getByRole('button', { name });
 
+/** How many of the seeded orders are of a status: what the list filtered by it shows. */
+export const ofStatus = (status: string): number =>
+  ordersData.orders.filter((o) => o.orderStatus === status).length;
+
 export async function shown(count: number) {
   await waitFor(() => {
     expect(cards()).toHaveLength(count);

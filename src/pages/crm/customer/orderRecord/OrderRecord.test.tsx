@@ -43,8 +43,11 @@ const FROM_LIST = {
   orderType: 'crm',
 };
 
-/** More orders than a page of ten holds: the busy customer is given thirteen. */
-const BUSY_ORDERS = 13;
+/**
+ * More orders than a page of ten holds, fewer than two: the busy customer is given thirteen, or
+ * keeps what the seed gives him when that is more.
+ */
+const busyOrders = () => Math.max(13, customerPurchases(CRM_SEED.busy).length);
 const BUSY = { name: CRM_SEED.busyName, phone: CRM_SEED.busyPhone };
 
 function open(args: unknown) {
@@ -57,6 +60,8 @@ const scrollToEnd = () => {
 
 describe('OrderRecord', () => {
   it('pages ten at a time with the customer and the counts, then ends', async () => {
+    const BUSY_ORDERS = busyOrders();
+    expect(BUSY_ORDERS).toBeLessThanOrEqual(20);
     withOrders(BUSY, BUSY_ORDERS);
     const forms = formsSentTo(ORDERS);
     open(FROM_LIST);
@@ -107,6 +112,8 @@ describe('OrderRecord', () => {
   });
 
   it('a refused page shows the reason; the next scroll asks for the same page', async () => {
+    const BUSY_ORDERS = busyOrders();
+    expect(BUSY_ORDERS).toBeLessThanOrEqual(20);
     withOrders(BUSY, BUSY_ORDERS);
     const forms = formsSentTo(ORDERS);
     open(FROM_LIST);

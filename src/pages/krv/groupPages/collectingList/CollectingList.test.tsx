@@ -6,6 +6,7 @@ import { FINANCE_AGENT } from '../../../../services/financeAgent';
 import { accepted } from '../../../../standin/envelope';
 import { GROUP_STORE_SEED } from '../../../../standin/groupStore';
 import { FINANCE_AGENT_SEED as S } from '../../../../standin/services/financeAgent';
+import { ORDER_CUSTOMERS } from '../../../../standin/world/seed/people';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
@@ -75,10 +76,13 @@ describe('the list', () => {
     await openLoaded('in', 3);
     expect(forms).toEqual([{ orderTuan: S.group, type: 'in' }]);
     expect(screen.getByRole('heading', { name: '代收列表' })).toBeInTheDocument();
-    expect(heads()).toEqual(['王小明 / 13900000001', '陈静', '陈静']);
+    // Each names the guest of the order it collects for: two of the first order, one of the second.
+    const { wangXiaoming: first, chenJing: second } = ORDER_CUSTOMERS;
+    const guest = `${first.name} / ${first.phone}`;
+    expect(heads()).toEqual([guest, guest, second.name]);
     const [waiting, done, cancelled] = cards() as [HTMLElement, HTMLElement, HTMLElement];
     expect(waiting.textContent).toBe(
-      `王小明 / 13900000001待支付${S.orderTwoRecords}/WB20240701001` +
+      `${guest}待支付${S.orderTwoRecords}/WB20240701001` +
         '代收金额:CNY 12.35代收人:王导备注:集合时收取已代收:0.00取消代收',
     );
     expect(within(waiting).getByText('待支付')).toHaveStyle({ color: '#F59B0C' });

@@ -5,6 +5,7 @@ import { routeEntries, routeLookup } from '../../../../routes/routeTable';
 import { FINANCE_AGENT } from '../../../../services/financeAgent';
 import { GUIDE_ORDERS } from '../../../../services/guideOrders';
 import { GROUP_STORE_SEED } from '../../../../standin/groupStore';
+import { ORDER_CUSTOMERS } from '../../../../standin/world/seed/people';
 import {
   FINANCE_AGENT_SEED as S,
   financeAgentData,
@@ -110,7 +111,8 @@ describe('the collection form', () => {
       expect(valueOf('外部单号')).toBe('WB20240701001');
     });
     expect(valueOf('订单编号')).toBe(S.orderTwoRecords);
-    expect(shown('客人信息')).toBe('王小明/13900000001');
+    const guest = ORDER_CUSTOMERS.wangXiaoming;
+    expect(shown('客人信息')).toBe(`${guest.name}/${guest.phone}`);
     expect(shown('未收金额')).toBe('CNY 2000');
     expect(amountField().value).toBe('2000');
     expect(valueOf('代收人')).toBe('王导');

@@ -4,6 +4,9 @@ import { FINANCE_MOVEMENTS } from '../../../../services/financeMovements';
 import { accepted, refused } from '../../../../standin/envelope';
 import { purchaseOrdersOfGroup } from '../../../../standin/purchaseOrderStore';
 import { FINANCE_MOVEMENT_SEED as S } from '../../../../standin/services/financeMovements';
+import { detailOrderOf } from '../../../../standin/services/orderDetail';
+import { receiptsOf } from '../../../../standin/store/receipts';
+import { OPEN_GROUP_ORDERS } from '../../../../standin/world/seed/finance';
 import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -38,16 +41,28 @@ describe('money movement list', () => {
     expect(sent).toEqual([
       { orderTuan: S.group, orderNum: '', type: 'orderIn', batchResource: '' },
     ]);
+    // Each order's receipts, as the world holds them: the first order's offline and Taobao ones,
+    // the second's settled on Mafengwo, the third's from the mall.
+    const [offline, taobao, mafengwo, mall] = OPEN_GROUP_ORDERS.flatMap((orderNum) => {
+      const order = detailOrderOf(orderNum);
+      return order ? receiptsOf(order) : [];
+    });
     expect(cards()).toEqual([
-      ['offline', '款项类型:团款审核通过已入账SK20240701001收款时间:2024-07-01 09:15:00'],
-      ['taobao', '款项类型:平台收款收款金额:99.5收款时间:2024-07-01 12:00:00备注:待平账金额:99.5'],
       [
-        'platform',
-        '款项类型:平台收款已结算MFW20240702003收款金额:1200.00收款时间:2024-07-02 08:00:00待平账金额:0',
+        'offline',
+        `款项类型:团款审核通过已入账${String(offline?.serialNumber)}收款时间:${String(offline?.payTime)}`,
+      ],
+      [
+        'taobao',
+        `款项类型:平台收款收款金额:${String(taobao?.money)}收款时间:${String(taobao?.payTime)}备注:待平账金额:${String(taobao?.money)}`,
       ],
       [
         'platform',
-        '款项类型:商城收款支付成功MALL20240702004收款金额:350收款时间:2024-07-02 20:45:00待平账金额:350',
+        `款项类型:平台收款已结算${String(mafengwo?.serialNumber)}收款金额:${String(mafengwo?.money)}收款时间:${String(mafengwo?.payTime)}待平账金额:0.00`,
+      ],
+      [
+        'platform',
+        `款项类型:商城收款支付成功${String(mall?.serialNumber)}收款金额:${String(mall?.money)}收款时间:${String(mall?.payTime)}待平账金额:${String(mall?.money)}`,
       ],
     ]);
   });

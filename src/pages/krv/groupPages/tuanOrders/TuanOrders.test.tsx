@@ -4,6 +4,7 @@ import { ORDER_ACTIONS } from '../../../../services/orderActions';
 import { TUAN_ORDERS } from '../../../../services/tuanOrders';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { GROUP_STORE_SEED, groupByCode, ordersOfGroup } from '../../../../standin/groupStore';
+import { ORDER_CUSTOMERS } from '../../../../standin/world/seed/people';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
   dialogWith,
@@ -64,7 +65,8 @@ describe('the orders of a group', () => {
     expect(within(third).getByRole('img', { name: '缺少出行人信息' })).toBeInTheDocument();
     // "orderLinkmanPrompt" false hides it.
     expect(within(card('KRV2407E05004')).queryByRole('img', { name: '缺少出行人信息' })).toBeNull();
-    expect(within(card('KRV2407E05001')).getByText('王小明 / 13900000001')).toBeInTheDocument();
+    const { name, phone } = ORDER_CUSTOMERS.wangXiaoming;
+    expect(within(card('KRV2407E05001')).getByText(`${name} / ${phone}`)).toBeInTheDocument();
     // Reminders wait on orders 2, 6 and 10 only.
     expect(screen.getAllByRole('button', { name: '订单提醒' })).toHaveLength(3);
     expect(screen.queryByText('订单缺少出行人信息')).toBeNull();

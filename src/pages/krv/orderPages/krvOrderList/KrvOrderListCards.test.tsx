@@ -26,6 +26,7 @@ import {
   setUpOrderListTests,
   shown,
   signIn,
+  ofStatus,
 } from '../../../../test/kits/orderPages/orderListTests';
 
 const kit = setUpOrderListTests();
@@ -169,7 +170,7 @@ describe('the change of sale person', () => {
 
   it('with nothing ticked says so and opens no picker', async () => {
     const navigator = await open({ status: ['CLAIM'] });
-    await shown(4);
+    await shown(ofStatus('CLAIM'));
     await selecting();
     await kit.user.click(button('修改销售'));
     expect(toastTexts(kit.toast)).toEqual(['请先选择订单']);
@@ -180,7 +181,7 @@ describe('the change of sale person', () => {
     replyOnce(CHANGE, { status: 0, msg: '订单已审结，不能修改销售' });
     const changes = formsSentTo(CHANGE);
     await open({ status: ['CLAIM'] });
-    await shown(4);
+    await shown(ofStatus('CLAIM'));
     await selecting();
     await kit.user.click(tickBox(1));
     await kit.user.click(button('修改销售'));
@@ -217,13 +218,13 @@ describe('the change of sale person', () => {
 
   it('forgets the ticks when the list is pulled down again', async () => {
     await open({ status: ['CLAIM'] });
-    await shown(4);
+    await shown(ofStatus('CLAIM'));
     await selecting();
     await kit.user.click(tickBox(1));
     const before = journal.count(LIST);
     await pullDown(card(1));
     await waitForEnd(LIST, before + 1);
-    await shown(4);
+    await shown(ofStatus('CLAIM'));
     expect(tickBox(1)).toHaveAttribute('aria-checked', 'false');
     await kit.user.click(button('修改销售'));
     expect(toastTexts(kit.toast)).toEqual(['请先选择订单']);
@@ -248,7 +249,7 @@ describe('the change of sale person', () => {
   it('is refused to a user without the right', async () => {
     await signIn('lisi');
     await open({ status: ['CLAIM'] });
-    await shown(4);
+    await shown(ofStatus('CLAIM'));
     await kit.user.click(button('编辑'));
     await waitForAlert('您没有批量修改销售人的权限！');
     expect(button('编辑')).toBeInTheDocument();

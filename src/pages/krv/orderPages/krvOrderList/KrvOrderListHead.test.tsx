@@ -11,6 +11,7 @@ import {
   open,
   setUpOrderListTests,
   shown,
+  ofStatus,
 } from '../../../../test/kits/orderPages/orderListTests';
 
 const kit = setUpOrderListTests();
@@ -88,7 +89,7 @@ describe('the head', () => {
 
   it('opens a panel with the applied choice marked, dropping what was left unconfirmed', async () => {
     await open({ status: ['CLAIM'] });
-    await shown(4);
+    await shown(ofStatus('CLAIM'));
     await kit.user.click(button('订单进度'));
     const marked = () =>
       screen
@@ -110,7 +111,7 @@ describe('the head', () => {
   ])('the search page closed with %s', async (_case, result, search) => {
     const forms = formsSentTo(LIST);
     const navigator = await open({ status: ['CLAIM'] });
-    await shown(4);
+    await shown(ofStatus('CLAIM'));
     await kit.user.click(button('默认排序'));
     await kit.user.click(screen.getByRole('option', { name: '出行日期 远→近' }));
     await waitForIdle();
@@ -130,16 +131,21 @@ describe('the head', () => {
       sortStr: 'dateInfoStart asc',
     });
     expect(button('搜索订单')).toHaveTextContent(search);
+    // The reload's first page, whatever pages follow it.
+    const cleared = forms.length;
     await kit.user.click(button('清除搜索'));
     await waitForIdle();
-    expect(changedFields(forms.at(-1))).toEqual({ status: 'CLAIM', sortStr: 'dateInfoStart asc' });
+    expect(changedFields(forms[cleared])).toEqual({
+      status: 'CLAIM',
+      sortStr: 'dateInfoStart asc',
+    });
     expect(button('搜索订单')).toHaveTextContent(/^请输入ERP订单编号/);
   });
 
   it('applies the drawer\'s choice at its "确认" and reloads from page 1', async () => {
     const forms = formsSentTo(LIST);
     await open({ status: ['CLAIM'] });
-    await shown(4);
+    await shown(ofStatus('CLAIM'));
     const before = forms.length;
     await kit.user.click(button('筛选'));
     const drawer = await screen.findByRole('dialog', { name: '筛选' });
