@@ -31,6 +31,7 @@ import type Big from 'big.js';
 import { sumOf } from '../common/money';
 import { seedWith } from './db';
 import { groupNumbersFrom } from './world/groupNumbers';
+import { standinToday } from './world/clock';
 import { cell } from './world/tables';
 import { OPEN_GROUP_RECEIVABLES, type GroupReceivable } from './world/seed/groupFinance';
 import {
@@ -547,6 +548,10 @@ export const shownOrders = (group: StoreGroup): GroupOrder[] => group.orders.map
 export const peopleOfGroup = (group: StoreGroup): number =>
   shownOrders(group).reduce((s, o) => s + peopleOf(o), 0);
 
+/** Whether the group's trip has begun by the world's clock. */
+export const hasSetOut = (group: StoreGroup): boolean =>
+  group.startDate !== '' && group.startDate.slice(0, 10) <= standinToday();
+
 /** The group as the detail service answers it. */
 export function groupRecord(group: StoreGroup): Record<string, unknown> {
   const orders = shownOrders(group);
@@ -562,6 +567,9 @@ export function groupRecord(group: StoreGroup): Record<string, unknown> {
   const sum = (pick: (o: GroupOrder) => number) => orders.reduce((s, o) => s + pick(o), 0);
   return {
     ...fields,
+    // Set out once its first day has come, as its orders' states say; a seeded group may be
+    // marked so besides.
+    dateInfoState: fields.dateInfoState || hasSetOut(group),
     productNameCnList: [...fields.productNameCnList],
     orderCoreNum: orders.length,
     orderConfirmedCount: orders.filter((o) => o.isShowStatusButton).length,
@@ -620,9 +628,13 @@ export function receivableOfOrder(orderNum: string): GroupReceivable | undefined
   };
 }
 
-/** A group of the seed holding the ERP orders laid for its trip, as its seeds say. */
+/**
+ * A group of the seed holding the ERP orders laid for its trip, as its seeds say; a plan group's
+ * stock is held by every traveller of them, as an order added later holds it.
+ */
 function withOrders(group: StoreGroup, seeds: readonly GroupOrderSeed[]): StoreGroup {
   group.orders = layGroupOrders(group, seeds).map(rowOfOrder);
+  if (group.type === 'PLAN') group.occpystockNum = peopleOfGroup(group);
   return group;
 }
 
@@ -703,7 +715,6 @@ function fromList(listed: StandinGroup): StoreGroup {
     endDate: listed.tuanEndDate,
     productNameCnList: [...listed.productNameCnList],
     maxPerson: Math.max(30, all),
-    occpystockNum: listed.type === 'PLAN' ? all : 0,
     listed: true,
     guides: [...listed.resourceNameCnList],
     addUser: listed.tuanAddUserNameCn,
@@ -725,7 +736,6 @@ function joinCandidate(seed: (typeof JOIN_CANDIDATES)[number]): StoreGroup {
     endDate: seed.endDate,
     productNameCnList: [...seed.products],
     maxPerson: seed.maxPerson,
-    occpystockNum: seed.type === 'PLAN' ? seed.people : 0,
   });
   const people = { adultCount: seed.people, childrenCount: 0, agedCount: 0, babyCount: 0 };
   return withOrders(group, spreadOver(seed.orders, people, seed.products, undefined));

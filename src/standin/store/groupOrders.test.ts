@@ -18,11 +18,12 @@ import { postReceipt } from '../../test/standinWrites';
 import { resetStandinData } from '../db';
 import { GROUP_STORE_SEED, groupStore } from '../groupStore';
 import { standinGroups } from '../services/groupList';
-import { SEED_DAY } from '../world/clock';
+import { fixStandinClock, SEED_DAY, standinToday, TEST_CLOCK } from '../world/clock';
 import { AWAITING_OPERATOR } from '../world/seed/groupOrders';
 import { OPEN_GROUP_RECEIVABLES } from '../world/seed/groupFinance';
 import { GROUP_ORDER_PREFIXES, groupOrderNumber } from '../world/seed/groups';
 import { readWorld, writeWorld } from '../world/tables';
+import { erpOrderOf } from './erpOrders';
 
 type Json = Record<string, unknown>;
 
@@ -159,6 +160,79 @@ describe('a group of the lists', () => {
       expect(owed.eq(seeded.tuanOrderAmount ?? 0)).toBe(true);
     },
   );
+});
+
+// A group's page says whether it has set out; its orders say whether they are travelling or have
+// travelled. The two agree for every seeded group holding ERP orders that do not only keep
+// seats, and a group ahead sets out on its first day once the clock has come to it.
+// The named groups of the group page keep whether they have set out and their stock as their
+// seed types them: left out here.
+const NAMED_CODES = new Set<string>(NAMED_KEYS.map((key) => S[key]));
+const UNNAMED = GROUPS.filter((g) => !NAMED_CODES.has(g.orderTuan));
+
+describe('a seeded group’s page and its orders', () => {
+  const SET_OUT = new Set(['TRAVELING', 'TRAVELED']);
+  // The states that speak of the trip: confirmed and waiting for it, or on it or back.
+  const OF_TRIP = new Set(['CONFIRMED', ...SET_OUT]);
+  const setOutOf = async (orderTuan: string) =>
+    (await acceptedRecord(GROUP_DETAIL.detail, { orderTuan })).dateInfoState;
+  const CASES = UNNAMED.flatMap((g) => {
+    const states = g.orders
+      .map((o) => erpOrderOf(o.orderNum)?.orderStatus ?? '')
+      .filter((state) => OF_TRIP.has(state));
+    return states.length === 0 ? [] : [[g.orderTuan, states.some((s) => SET_OUT.has(s))] as const];
+  });
+
+  it.each(CASES)('%s: set out is %s, as its orders say', async (orderTuan, setOut) => {
+    resetStandinData();
+    expect(await setOutOf(orderTuan)).toBe(setOut);
+  });
+
+  it('covers groups that have set out and groups ahead', () => {
+    expect(CASES.some(([, setOut]) => setOut)).toBe(true);
+    expect(CASES.some(([, setOut]) => !setOut)).toBe(true);
+  });
+
+  it('sets out on its first day as the clock runs on', async () => {
+    resetStandinData();
+    const ahead = UNNAMED.find((g) => g.startDate > standinToday());
+    if (!ahead) throw new Error('no seeded group lies ahead');
+    expect(await setOutOf(ahead.orderTuan)).toBe(false);
+    fixStandinClock(`${ahead.startDate}T08:00:00`);
+    try {
+      expect(await setOutOf(ahead.orderTuan)).toBe(true);
+    } finally {
+      fixStandinClock(TEST_CLOCK);
+    }
+  });
+});
+
+// A plan group's page counts the stock its travellers hold beside the travellers it has received:
+// the two agree for every seeded group holding ERP orders, and move together when an order leaves.
+describe('a seeded group’s stock', () => {
+  const detailOf = (orderTuan: string) => acceptedRecord(GROUP_DETAIL.detail, { orderTuan });
+
+  it.each(UNNAMED.map((g) => [g.orderTuan, g.type] as const))(
+    '%s (%s) holds stock for its travellers',
+    async (orderTuan, type) => {
+      resetStandinData();
+      const detail = await detailOf(orderTuan);
+      const held = Number(detail.occpystockNum) + Number(detail.noOccpystockNum);
+      expect(held).toBe(type === 'PLAN' ? detail.allCount : 0);
+    },
+  );
+
+  it('lets go of an order’s stock when the order leaves its plan group', async () => {
+    resetStandinData();
+    const group = UNNAMED.find((g) => g.type === 'PLAN' && g.isLock !== 1 && g.orders.length > 1);
+    const leaving = group?.orders[0]?.orderNum;
+    if (!group || leaving === undefined) throw new Error('no open plan group of two orders');
+    const before = await detailOf(group.orderTuan);
+    await acceptedRecord(TUAN_ORDERS.remove, { orderTuan: group.orderTuan, orderNums: leaving });
+    const after = await detailOf(group.orderTuan);
+    expect(Number(after.allCount)).toBeLessThan(Number(before.allCount));
+    expect(Number(after.occpystockNum) + Number(after.noOccpystockNum)).toBe(after.allCount);
+  });
 });
 
 describe('a named group’s waiting order, once the operator confirms it', () => {

@@ -3,10 +3,10 @@
 // digests). The seed's own print says which shape a kept world has: a world kept by a build whose
 // seed differs is dropped with a line on the console and the seed starts afresh.
 import SparkMD5 from 'spark-md5';
-import { db } from '../db';
-import { seedShiftDays } from './clock';
+import { db, resetStandinData } from '../db';
+import { fixStandinClock, TEST_CLOCK } from './clock';
 import { KeyBook } from './keyBook';
-import { readWorld, shiftWorld, writeWorld } from './tables';
+import { readWorld, writeWorld } from './tables';
 
 export const WORLD_KEY = 'nerilo-standin-world';
 /** The address's query word that starts the stand-in afresh from its seed: `/?afresh`. */
@@ -57,11 +57,27 @@ function readKept(): Kept | undefined {
 }
 
 /**
+ * The print of the seed as laid at its own day and hour. A seed that lays a deadline from the
+ * running clock ("half an hour from now") lays it differently at every start of the page, so a
+ * print of the seed laid around now would never match the one a kept world carries.
+ */
+function seedPrint(): string {
+  const running = globalThis.__standinClock;
+  fixStandinClock(TEST_CLOCK);
+  try {
+    resetStandinData();
+    return SparkMD5.hash(JSON.stringify(writeWorld()));
+  } finally {
+    fixStandinClock(running);
+  }
+}
+
+/**
  * Takes the kept world when its shape is the seed's, else lays the seed around today. With
  * `afresh` the kept records are dropped but the sessions stay, so the user stays signed in.
  */
 export function keepWorld(afresh: boolean): void {
-  print = SparkMD5.hash(JSON.stringify(writeWorld()));
+  print = seedPrint();
   const kept = readKept();
   let restored = false;
   if (kept && !afresh) {
@@ -73,7 +89,8 @@ export function keepWorld(afresh: boolean): void {
   }
   if (!restored) {
     const sessions = kept && afresh ? readSessions(kept.tables) : undefined;
-    shiftWorld(seedShiftDays());
+    // Laid again by the running clock, around today.
+    resetStandinData();
     if (sessions) Object.assign(db, sessions);
     save();
   }

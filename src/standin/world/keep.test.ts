@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+// The world kept in the browser's storage outlives a start of the page at any later time: the
+// seed lays some deadlines from the running clock, which must not make a kept world look like
+// one of another shape. A start afresh lays the seed around that start's today.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import '../handlers';
+import { openSession, resetStandinData, userById, userBySession } from '../db';
+import { payOrders } from '../services/marketPay';
+import { ordersData } from '../services/orders';
+import { fixStandinClock, standinStampIn, TEST_CLOCK } from './clock';
+import { keepWorld, WORLD_KEY, worldTouched } from './keep';
+import { marketOrderCode, UNPAID_MARKET_ORDERS } from './seed/market';
+import { writeWorld } from './tables';
+
+/** Signs the seed's first user in; the session's key. */
+function signIn(): string {
+  const user = userById('u1');
+  if (!user) throw new Error('the seed has no user u1');
+  return openSession(user);
+}
+
+const FIRST_START = '2027-01-02T09:00:05';
+const WRITTEN = '一次改过的产品名';
+
+/** A start of the page at `at`: the modules' seeding by that clock, then the kept world. */
+function startAt(at: string, afresh = false): void {
+  fixStandinClock(at);
+  resetStandinData();
+  keepWorld(afresh);
+}
+
+/** A service answered after a write, and the page went away before it was idle. */
+function leave(): void {
+  worldTouched();
+  dispatchEvent(new Event('pagehide'));
+}
+
+const firstOrder = () => ordersData.orders[0];
+
+afterEach(() => {
+  localStorage.clear();
+  fixStandinClock(TEST_CLOCK);
+  resetStandinData();
+});
+
+describe('a write kept across a start of the page', () => {
+  it.each([
+    ['a second later', '2027-01-02T09:00:06'],
+    ['minutes later the same day', '2027-01-02T09:47:31'],
+    ['the next day', '2027-01-03T08:15:00'],
+  ])('%s', (_when, restart) => {
+    startAt(FIRST_START);
+    const apikey = signIn();
+    const order = firstOrder();
+    if (!order) throw new Error('the seed has no orders');
+    order.productNamecn = WRITTEN;
+    leave();
+    expect(localStorage.getItem(WORLD_KEY)).toContain(WRITTEN);
+
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    startAt(restart);
+    expect(info, 'the kept world was taken for one of another shape').not.toHaveBeenCalled();
+    info.mockRestore();
+    expect(firstOrder()?.productNamecn).toBe(WRITTEN);
+    expect(userBySession(apikey)?.id).toBe('u1');
+  });
+});
+
+describe('a start afresh', () => {
+  it('drops the writes, keeps who is signed in and lays the seed around its own today', () => {
+    startAt(FIRST_START);
+    const apikey = signIn();
+    const order = firstOrder();
+    if (order) order.productNamecn = WRITTEN;
+    leave();
+
+    const later = '2027-01-05T14:20:00';
+    startAt(later, true);
+    expect(firstOrder()?.productNamecn).not.toBe(WRITTEN);
+    expect(userBySession(apikey)?.id).toBe('u1');
+    // A deadline the seed lays from the running clock lies as far ahead of that start.
+    for (const { n, payOutInMinutes } of UNPAID_MARKET_ORDERS) {
+      const laidOut = payOrders.unpaid.find((o) => o.orderNum === marketOrderCode(n));
+      expect(laidOut?.payOutTime, marketOrderCode(n)).toBe(
+        payOutInMinutes === null ? '' : standinStampIn(payOutInMinutes),
+      );
+    }
+    // Otherwise the world a start at that clock lays with nothing kept.
+    const { db: _kept, ...afresh } = writeWorld();
+    localStorage.clear();
+    startAt(later);
+    const { db: _laid, ...laid } = writeWorld();
+    expect(afresh).toEqual(laid);
+  });
+});
