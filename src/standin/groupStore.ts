@@ -53,7 +53,7 @@ import {
   boardGroupCode,
   boardGroupNumber,
 } from './world/seed/board';
-import { splitPeople, type GroupOrderPeople } from './world/seed/groupOrders';
+import { AWAITING_OPERATOR, splitPeople, type GroupOrderPeople } from './world/seed/groupOrders';
 import { ORDER_CUSTOMERS } from './world/seed/people';
 import { layGroupOrders, type GroupOrderSeed } from './groupOrderSeeds';
 import {
@@ -538,7 +538,13 @@ export function shownOrder(row: GroupOrder): GroupOrder {
   const order = erpOrderOf(row.orderNum);
   if (!order) return { ...row };
   const { receivable: _copy, ...own } = row;
-  return { ...own, ...erpFields(order), receivable: receivableOfOrder(order.orderNum) };
+  return {
+    ...own,
+    ...erpFields(order),
+    // The confirm waits exactly while the order does, as its detail's OP确认 does.
+    isShowStatusButton: order.orderStatus === AWAITING_OPERATOR.orderStatus,
+    receivable: receivableOfOrder(order.orderNum),
+  };
 }
 
 /** The group's rows as the replies show them. */

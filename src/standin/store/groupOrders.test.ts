@@ -8,6 +8,7 @@ import Big from 'big.js';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { GROUP_DETAIL } from '../../services/groupDetail';
+import { JOIN_GROUP } from '../../services/joinGroup';
 import { ORDER_ACTIONS } from '../../services/orderActions';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
@@ -18,6 +19,7 @@ import { postReceipt } from '../../test/standinWrites';
 import { resetStandinData } from '../db';
 import { GROUP_STORE_SEED, groupStore } from '../groupStore';
 import { standinGroups } from '../services/groupList';
+import { WAITING_SEED } from '../waitingSeeds';
 import { fixStandinClock, SEED_DAY, standinToday, TEST_CLOCK } from '../world/clock';
 import { AWAITING_OPERATOR } from '../world/seed/groupOrders';
 import { OPEN_GROUP_RECEIVABLES } from '../world/seed/groupFinance';
@@ -119,11 +121,10 @@ describe.each([
         start,
         end,
       ]);
-      // A named group's order waits for the operator exactly while its row offers the confirm.
-      if (NAMED_ROWS.has(orderNum))
-        expect(listed.orderStatus === AWAITING_OPERATOR.orderStatus, 'waits').toBe(
-          row.isShowStatusButton,
-        );
+      // An order waits for the operator exactly while its row offers the confirm.
+      expect(listed.orderStatus === AWAITING_OPERATOR.orderStatus, 'waits').toBe(
+        row.isShowStatusButton,
+      );
       // A row without a receivable is an order without money.
       const owed = row.receivable as Json | undefined;
       for (const [shownBy, figures] of [
@@ -264,6 +265,25 @@ describe('a named group’s waiting order, once the operator confirms it', () =>
       .orderCore as Json;
     expect(row).toMatchObject({ isShowStatusButton: false, statusStr: listed?.status });
     expect([listed?.orderStatus, detail.orderStatus]).toEqual(['CONFIRMED', 'CONFIRMED']);
+  });
+});
+
+describe('a waiting order joined into a group', () => {
+  beforeEach(() => {
+    resetStandinData();
+  });
+
+  it('offers the confirm exactly while its order waits, and says its order’s status', async () => {
+    const [orderNum] = WAITING_SEED.firstNormal.orderNumList;
+    await acceptedContent(JOIN_GROUP.join, { orderTuan: S.twelve, orderNums: orderNum });
+    const row = rows(
+      (await acceptedRecord(TUAN_ORDERS.orders, { orderTuan: S.twelve })).orderCore,
+    ).find((r) => r.orderNum === orderNum);
+    const listed = rows(
+      (await acceptedRecord(ORDER_CORE.list, { searchStrName: orderNum })).row,
+    )[0];
+    expect(row?.statusStr).toBe(listed?.status);
+    expect(row?.isShowStatusButton).toBe(listed?.orderStatus === AWAITING_OPERATOR.orderStatus);
   });
 });
 
