@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { ordersData } from '../src/standin/services/orders';
+import { holdsSeats, ordersData } from '../src/standin/services/orders';
 // The orders waiting for a group and those of the seeded groups are laid into the order table by
 // their own seeds.
 import '../src/standin/waitingSeeds';
@@ -22,10 +22,8 @@ function heading(name: string) {
 }
 
 const cards = () => phone.page.locator('.nz-page:not([hidden]) article');
-/** The seat-holding list holds the stand-in's line orders, in this order. */
-const LINE_NUMBERS = ordersData.orders
-  .filter((o) => o.productType === 'line')
-  .map((o) => o.orderNum);
+/** The seat-holding list holds the stand-in's orders that hold seats, in this order. */
+const LINE_NUMBERS = ordersData.orders.filter(holdsSeats).map((o) => o.orderNum);
 const LINE_ORDERS = LINE_NUMBERS.length;
 
 test('a message link opens the retained seats; they page to the end and a card opens its detail', async () => {

@@ -11,6 +11,7 @@ import { orderGroupCode } from '../world/seed/groups';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
 import { SEED_DAY } from '../world/clock';
 import { erpOrderNumber } from '../world/seed/orders';
+import { RETAINED_STATE } from '../world/seed/groupOrders';
 import { contactsOfOrder, travellerContact, type ContactPeople } from '../store/contacts';
 import { ORDER_TRAVELLERS } from '../world/seed/travellers';
 import { pauseOf, type PreStatus } from '../store/orderPause';
@@ -626,11 +627,15 @@ function changeSale(form: URLSearchParams): Envelope {
   return accepted(undefined, '修改成功');
 }
 
-/** The group-tour orders hold seats: nine of them, so the list has a second, shorter page. */
+/** A group-tour order that keeps its seats without confirming (留位). */
+export const holdsSeats = (order: StandinOrder): boolean =>
+  order.productType === 'line' && order.orderStatus === RETAINED_STATE;
+
+/** The group-tour orders that hold seats, five a page, in the order list's order. */
 function retainedList(form: URLSearchParams): Envelope {
   const size = Math.max(1, Number(form.get('pagesize') ?? 5) || 5);
   const page = Math.max(1, Number(form.get('offset') ?? 1) || 1);
-  const lines = ordersData.orders.filter((order) => order.productType === 'line');
+  const lines = ordersData.orders.filter(holdsSeats);
   const rows = lines.slice((page - 1) * size, page * size).map(listRow);
   return accepted({ row: rows, count: lines.length });
 }

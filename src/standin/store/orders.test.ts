@@ -261,6 +261,17 @@ describe('the order list', () => {
         expect(time.slice(0, 10) <= today, `${order.orderNum} ${time}`).toBe(true);
   });
 
+  it('holds as its seat-holding orders exactly the group-tour orders that read 留位', async () => {
+    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+    const retained = (await content(ORDER_CORE.retainedList, { pagesize: '1000', offset: '1' }))
+      .row;
+    const holding = list
+      .filter((row) => row.productType === 'line' && row.status === RETAINED_STATUS)
+      .map((row) => row.orderNum);
+    expect(holding.length).toBeGreaterThan(5);
+    expect(rows(retained).map((row) => row.orderNum)).toEqual(holding);
+  });
+
   it('names each status by its code, and shows what each order received as its detail does', async () => {
     const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
     expect(list.length).toBe(ordersData.orders.length);

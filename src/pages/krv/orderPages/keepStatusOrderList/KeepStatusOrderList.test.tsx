@@ -8,7 +8,7 @@ import { pushOver } from '../../../../test/openPage';
 import { setUpPageTests, toastTexts } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce, replyWith } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
-import { ordersData } from '../../../../standin/services/orders';
+import { holdsSeats, ordersData } from '../../../../standin/services/orders';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = ORDER_CORE.retainedList;
@@ -27,9 +27,8 @@ const numbers = () => cards().map((card) => card.getAttribute('aria-label'));
 const list = () => screen.getByTestId('retained-list');
 const endLines = () => screen.queryAllByText('已没有更多数据了');
 
-/** The line order numbers of the stand-in, in list order: more than a page of five. */
-const lineOrders = () =>
-  ordersData.orders.filter((o) => o.productType === 'line').map((o) => o.orderNum);
+/** The stand-in's orders that hold seats, in list order: more than a page of five. */
+const lineOrders = () => ordersData.orders.filter(holdsSeats).map((o) => o.orderNum);
 /** The pages of five the line orders fill, and their offsets as the list asks for them. */
 const pages = () => Math.ceil(lineOrders().length / 5);
 const offsets = () => Array.from({ length: pages() }, (_, i) => String(i + 1));
@@ -252,10 +251,11 @@ describe('a card', () => {
     });
     await waitForRequest(LIST, 2);
 
-    const card = screen.getByRole('article', { name: 'KRV20240601003' });
+    const [third = ''] = lineOrders().slice(2, 3);
+    const card = screen.getByRole('article', { name: third });
     await kit.user.click(within(card).getByRole('button'));
     await screen.findByRole('heading', { name: '订单详情' });
-    expect(navigator.getStack().at(-1)?.props.args).toBe('KRV20240601003');
+    expect(navigator.getStack().at(-1)?.props.args).toBe(third);
 
     await kit.user.click(screen.getByRole('button', { name: '返回' }));
     await waitForRequest(LIST, 3);
