@@ -275,6 +275,8 @@ function named(
     isShowStatusButton: orders[i]?.waiting === true,
     ...orders[i]?.row,
   }));
+  // A plan group's travellers hold its stock, but those its seed says hold none.
+  if (group.type === 'PLAN') group.occpystockNum = peopleOfGroup(group) - group.noOccpystockNum;
   return group;
 }
 
@@ -313,7 +315,6 @@ function seedGroups(): StoreGroup[] {
         endDate: '2024-08-04',
         productNameCnList: [PRODUCTS[4] ?? ''],
         maxPerson: 40,
-        occpystockNum: 25,
         noOccpystockNum: 5,
       }),
       10,
@@ -339,12 +340,12 @@ function seedGroups(): StoreGroup[] {
         type: 'PLAN',
         isLock: 1,
         isConclusion: 1,
-        dateInfoState: true,
-        startDate: '2024-07-09',
-        endDate: '2024-07-13',
+        // Concluded once back: its trip lies before the seed's day, so it and its orders have
+        // travelled by the clock.
+        startDate: '2024-06-01',
+        endDate: '2024-06-05',
         productNameCnList: [PRODUCTS[3] ?? ''],
         maxPerson: 20,
-        occpystockNum: 6,
       }),
       2,
       () => ({ people: { adultCount: 3 }, owes: 2500, received: 2500 }),

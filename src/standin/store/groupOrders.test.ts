@@ -166,10 +166,6 @@ describe('a group of the lists', () => {
 // A group's page says whether it has set out; its orders say whether they are travelling or have
 // travelled. The two agree for every seeded group holding ERP orders that do not only keep
 // seats, and a group ahead sets out on its first day once the clock has come to it.
-// The named groups of the group page keep whether they have set out and their stock as their
-// seed types them: left out here.
-const NAMED_CODES = new Set<string>(NAMED_KEYS.map((key) => S[key]));
-const UNNAMED = GROUPS.filter((g) => !NAMED_CODES.has(g.orderTuan));
 
 describe('a seeded group’s page and its orders', () => {
   const SET_OUT = new Set(['TRAVELING', 'TRAVELED']);
@@ -177,7 +173,7 @@ describe('a seeded group’s page and its orders', () => {
   const OF_TRIP = new Set(['CONFIRMED', ...SET_OUT]);
   const setOutOf = async (orderTuan: string) =>
     (await acceptedRecord(GROUP_DETAIL.detail, { orderTuan })).dateInfoState;
-  const CASES = UNNAMED.flatMap((g) => {
+  const CASES = GROUPS.flatMap((g) => {
     const states = g.orders
       .map((o) => erpOrderOf(o.orderNum)?.orderStatus ?? '')
       .filter((state) => OF_TRIP.has(state));
@@ -196,7 +192,7 @@ describe('a seeded group’s page and its orders', () => {
 
   it('sets out on its first day as the clock runs on', async () => {
     resetStandinData();
-    const ahead = UNNAMED.find((g) => g.startDate > standinToday());
+    const ahead = GROUPS.find((g) => g.startDate > standinToday());
     if (!ahead) throw new Error('no seeded group lies ahead');
     expect(await setOutOf(ahead.orderTuan)).toBe(false);
     fixStandinClock(`${ahead.startDate}T08:00:00`);
@@ -213,7 +209,7 @@ describe('a seeded group’s page and its orders', () => {
 describe('a seeded group’s stock', () => {
   const detailOf = (orderTuan: string) => acceptedRecord(GROUP_DETAIL.detail, { orderTuan });
 
-  it.each(UNNAMED.map((g) => [g.orderTuan, g.type] as const))(
+  it.each(GROUPS.map((g) => [g.orderTuan, g.type] as const))(
     '%s (%s) holds stock for its travellers',
     async (orderTuan, type) => {
       resetStandinData();
@@ -225,7 +221,7 @@ describe('a seeded group’s stock', () => {
 
   it('lets go of an order’s stock when the order leaves its plan group', async () => {
     resetStandinData();
-    const group = UNNAMED.find((g) => g.type === 'PLAN' && g.isLock !== 1 && g.orders.length > 1);
+    const group = GROUPS.find((g) => g.type === 'PLAN' && g.isLock !== 1 && g.orders.length > 1);
     const leaving = group?.orders[0]?.orderNum;
     if (!group || leaving === undefined) throw new Error('no open plan group of two orders');
     const before = await detailOf(group.orderTuan);
