@@ -5,6 +5,7 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import { BannerConfig } from '../src/config/bannerConfig';
 import { SEED } from '../src/standin/db';
+import { holdsSeats, ordersData } from '../src/standin/services/orders';
 import { BLANK_PAGE } from './blankPage';
 import { heading, openPhone, pageErrors, shownPage, type Phone } from './browser';
 
@@ -66,6 +67,9 @@ test('the password sign-in reaches the home frame alone', async () => {
   expect(await depth()).toBe(1);
 });
 
+/** The tour of the first order that holds its seats: the top card of the seat-holding list. */
+const FIRST_HELD_SEATS = ordersData.orders.find(holdsSeats)?.productNamecn ?? '';
+
 // One page of each area, opened as a tap would, with its heading (the market list shows a search
 // box instead) and what its data draws; each page's code comes through the chunk of route loads.
 test.each<[string, string, unknown, string | null, string]>([
@@ -83,7 +87,7 @@ test.each<[string, string, unknown, string | null, string]>([
     '我的销售收款计划单',
     'TP-SALE-001',
   ],
-  ['krv orders', '/keepStatusOrderList', '', '留位订单', '西藏林芝深度8日游'],
+  ['krv orders', '/keepStatusOrderList', '', '留位订单', FIRST_HELD_SEATS],
   ['krv groups', '/groupList', { type: 'NORMAL' }, '散拼团', '黄山宏村4日游'],
   ['krv messages', '/msgDetail', { type: 4, title: '系统通知' }, '系统通知', '升级维护'],
   ['krv bookings', '/puJiang', { batchCode: 'CG2501001' }, '杉德对接', '88.00*2=176.00'],
