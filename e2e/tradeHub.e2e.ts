@@ -14,6 +14,8 @@ function noLayer(): Promise<unknown> {
 
 beforeAll(async () => {
   phone = await openSignedIn(PROFILE);
+  // The stand-in lays its world as the app starts: counts set before would be laid over.
+  await phone.page.getByRole('navigation', { name: '底部导航' }).waitFor();
   // The counts this file's cases read (the stand-in otherwise counts its lists' rows).
   await withModule(
     phone.page,
