@@ -61,7 +61,8 @@ test('scrolled down, the search stays in the toolbar and the category bar sticks
   await scrollTo(70);
   await screenshot(page, 'marketHome-folding');
   await scrollTo(1800);
-  expect(await page.getByRole('button', { name: '全部类目' }).count()).toBe(0);
+  // The tiles fold away as the scroll is drawn, which under load comes a frame or more later.
+  await expect.poll(() => page.getByRole('button', { name: '全部类目' }).count()).toBe(0);
   const search = await page.getByRole('button', { name: /请输入产品名称/ }).boundingBox();
   expect(search?.y).toBeGreaterThanOrEqual(0);
   expect((search?.y ?? 0) + (search?.height ?? 0)).toBeLessThanOrEqual(TOOLBAR);
