@@ -152,11 +152,21 @@ function unquotedKeys(source: string): string[] {
 }
 
 /**
- * A code of any record, seeded or not: capitals, then a run of three digits or more (a colour's
- * hex is not one). A record typed in a handler is a row of its own, whether or not the seed holds
- * others of its kind.
+ * A code of any record, seeded or not: capitals, then digits, as short as a department's "D01" or
+ * a channel's "CH02" (a colour's "#…" is read apart and is not one). A record typed in a handler
+ * is a row of its own, whether or not the seed holds others of its kind.
  */
-const isCode = (token: string): boolean => CODE.test(token) && !/^[0-9A-F]{6}$/.test(token);
+const isCode = (token: string): boolean =>
+  !token.startsWith('#') &&
+  /^[A-Z][A-Z_-]*\d+[A-Z0-9_-]*$/.test(token) &&
+  token.length >= 3 &&
+  !NOT_CODES.has(token);
+
+/** Words of the texts that look like codes and are not: an encoding, a file's header. */
+const NOT_CODES = new Set(['UTF-8', 'PDF-1']);
+
+/** A text that is data, not words: a picture's or a file's bytes. */
+const isData = (text: string): boolean => /^[A-Za-z0-9+/=]{40,}$/.test(text);
 
 /**
  * The codes a file names: tokens of its quoted texts and its unquoted keys (of all of a page),
@@ -168,9 +178,15 @@ function codesIn(file: string, codes: ReadonlySet<string>, shapes: readonly RegE
     ? [source]
     : [...quotedTexts(source), ...unquotedKeys(source)];
   const found = new Set<string>();
-  for (const text of texts)
-    for (const token of text.match(/[A-Za-z0-9_-]+/g) ?? [])
-      if (codes.has(token) || isCode(token) || shapes.some((shape) => shape.test(token)))
+  for (const text of texts.filter((t) => !isData(t)))
+    for (const token of text.match(/#?[A-Za-z0-9_-]+/g) ?? [])
+      if (
+        (codes.has(token) || isCode(token) || shapes.some((shape) => shape.test(token))) &&
+        // The head of a code a write numbers ("SH9${…}") names no record, nor does an hour
+        // after a day ("…T00:00:00").
+        !text.includes(`${token}\${`) &&
+        !(/^T\d\d$/.test(token) && text.includes(`${token}:`))
+      )
         found.add(token);
   return [...found];
 }
@@ -219,7 +235,38 @@ function stateOutsideWorld(file: string): string[] {
  * The files that still type record codes of their own, to move into the seed. The list only
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
-const TYPING_CODES: readonly string[] = [];
+const TYPING_CODES: readonly string[] = [
+  'db.ts',
+  'purchaseOrderStore.ts',
+  'services/arrangeInfo.ts',
+  'services/basicPlanLookups.ts',
+  'services/chooseOrder.ts',
+  'services/crmTrack.ts',
+  'services/documents.ts',
+  'services/employees.ts',
+  'services/homeDashboard.ts',
+  'services/hxCodes.ts',
+  'services/orderActions.ts',
+  'services/orders.ts',
+  'services/otaCopies.ts',
+  'services/otaInbox.ts',
+  'services/pickers.ts',
+  'services/platformOrderDetail.ts',
+  'services/resourceCarArrange.ts',
+  'services/tradePlan.ts',
+];
+
+/** Codes two seed files type, to be imported by one from the other. The list only shrinks. */
+const TYPED_TWICE: readonly string[] = [
+  'D01',
+  'D02',
+  'D03',
+  'FIS-IN-001',
+  'FIS-IN-002',
+  'FIS-IN-003',
+  'FIS-OUT-001',
+  'FIS-OUT-002',
+];
 
 describe('one world', () => {
   const codes = seededCodes();
@@ -260,6 +307,21 @@ describe('one world', () => {
       typing: typing.filter((f) => !TYPING_CODES.includes(f)),
       mended: TYPING_CODES.filter((f) => !typing.includes(f)),
     }).toEqual({ typing: [], mended: [] });
+  });
+
+  it('types each code in one file of its seed', () => {
+    // A seed file that names another's record types its code again (the group "TD-0701-A01"
+    // beside "TD20240701A01" was one): it imports the other's constant instead.
+    const files = readdirSync(join(STANDIN, SEED_DIR)).map((f) => SEED_DIR + f);
+    const typedIn = new Map<string, string[]>();
+    for (const file of files)
+      for (const code of codesIn(file, codes, shapes))
+        typedIn.set(code, [...(typedIn.get(code) ?? []), file]);
+    const twice = [...typedIn].filter(([, where]) => where.length > 1).map(([code]) => code);
+    expect({
+      twice: twice.filter((c) => !TYPED_TWICE.includes(c)).sort(),
+      mended: TYPED_TWICE.filter((c) => !twice.includes(c)),
+    }).toEqual({ twice: [], mended: [] });
   });
 
   it('keeps every variable a module writes in the world', () => {

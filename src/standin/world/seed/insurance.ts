@@ -1,14 +1,17 @@
 // The insurance platform's record of the docked purchase it insured: the policy, its days, the
 // policy holder and the travellers of each order it covers. Its documents are written from it.
 import { erpOrderNumber } from './orders';
-import { PURCHASE_CODES } from './purchases';
+import { COUNTERPART_ORDERS, PURCHASE_CODES } from './purchases';
 import { PASSPORT_NUMBER } from './people';
 
-/** The insured purchase (the one with a counterpart number), its record and its policy. */
+/**
+ * The insured purchase (the one with a counterpart number), its record and its policy: the
+ * platform's order of the purchase.
+ */
 export const INSURED = {
   batchCode: PURCHASE_CODES.counterpart,
   numberCode: 'BXD2501029',
-  policy: 'AM-778899',
+  policy: COUNTERPART_ORDERS.outid,
 } as const;
 
 /** A traveller on the policy, as the platform lists them. */
