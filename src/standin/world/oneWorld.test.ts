@@ -239,8 +239,6 @@ const TYPING_CODES: readonly string[] = [
   'db.ts',
   'purchaseOrderStore.ts',
   'services/arrangeInfo.ts',
-  'services/basicPlanLookups.ts',
-  'services/chooseOrder.ts',
   'services/crmTrack.ts',
   'services/documents.ts',
   'services/employees.ts',
@@ -253,7 +251,6 @@ const TYPING_CODES: readonly string[] = [
   'services/pickers.ts',
   'services/platformOrderDetail.ts',
   'services/resourceCarArrange.ts',
-  'services/tradePlan.ts',
 ];
 
 /** Codes two seed files type, to be imported by one from the other. The list only shrinks. */
