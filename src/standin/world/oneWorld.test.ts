@@ -237,8 +237,6 @@ function stateOutsideWorld(file: string): string[] {
  */
 const TYPING_CODES: readonly string[] = [
   'db.ts',
-  'purchaseOrderStore.ts',
-  'services/arrangeInfo.ts',
   'services/basicPlanLookups.ts',
   'services/chooseOrder.ts',
   'services/crmTrack.ts',
@@ -252,7 +250,6 @@ const TYPING_CODES: readonly string[] = [
   'services/otaInbox.ts',
   'services/pickers.ts',
   'services/platformOrderDetail.ts',
-  'services/resourceCarArrange.ts',
   'services/tradePlan.ts',
 ];
 
