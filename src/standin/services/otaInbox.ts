@@ -8,6 +8,7 @@ import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
 import { SEED_DAY, standinToday } from '../world/clock';
+import { PROXY_AGENCIES } from '../world/seed/partners';
 import {
   CLAIMED_INTO,
   PLATFORM_PRODUCTS,
@@ -112,10 +113,9 @@ export const INBOX_SHOPS = [
   { value: 'SP02', text: '海岛度假专营店' },
   { value: 'SP03', text: '山水自由行' },
 ] as const;
-export const INBOX_AGENTS = [
-  { value: 'AG01', text: '青山旅行社' },
-  { value: 'AG02', text: '海风国旅' },
-] as const;
+export const INBOX_AGENTS: readonly { value: string; text: string }[] = PROXY_AGENCIES.map(
+  ({ value, text }) => ({ value, text }),
+);
 export const INBOX_ORDER_STATUSES = [
   { value: 'WAIT_CONFIRM', text: '待确认', tag: '1' },
   { value: 'PAID', text: '已付款', tag: '0' },
@@ -374,7 +374,7 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
       INBOX_REFUND_STATUSES.find((r) => r.value === refundStateOf(money)) ??
       INBOX_REFUND_STATUSES[0];
     const shop = INBOX_SHOPS[i % INBOX_SHOPS.length] ?? INBOX_SHOPS[0];
-    const agent = INBOX_AGENTS[i % INBOX_AGENTS.length] ?? INBOX_AGENTS[0];
+    const agent = INBOX_AGENTS[i % INBOX_AGENTS.length];
     // Texts on even orders and numbers on odd ones, as servers send either.
     const price = i % 2 === 0 ? buyerPays(money) : Number(buyerPays(money));
     const order: StandinPlatformOrder = {
@@ -413,7 +413,7 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
       returnDate: departure === null || i % 4 === 1 ? '' : day(departure + 4),
       createDate,
       partnerid: shop.value,
-      proxyCode: agent.value,
+      proxyCode: agent?.value ?? '',
       productType: product.productType,
       editStatus: i % 3 === 0 ? '1' : '0',
       channelName: platformNameOf(seed.code),

@@ -237,8 +237,6 @@ function stateOutsideWorld(file: string): string[] {
  */
 const TYPING_CODES: readonly string[] = [
   'db.ts',
-  'services/basicPlanLookups.ts',
-  'services/chooseOrder.ts',
   'services/crmTrack.ts',
   'services/documents.ts',
   'services/employees.ts',
@@ -250,7 +248,6 @@ const TYPING_CODES: readonly string[] = [
   'services/otaInbox.ts',
   'services/pickers.ts',
   'services/platformOrderDetail.ts',
-  'services/tradePlan.ts',
 ];
 
 /** Codes two seed files type, to be imported by one from the other. The list only shrinks. */
