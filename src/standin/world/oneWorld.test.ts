@@ -251,16 +251,7 @@ const TYPING_CODES: readonly string[] = [
 ];
 
 /** Codes two seed files type, to be imported by one from the other. The list only shrinks. */
-const TYPED_TWICE: readonly string[] = [
-  'D01',
-  'D02',
-  'D03',
-  'FIS-IN-001',
-  'FIS-IN-002',
-  'FIS-IN-003',
-  'FIS-OUT-001',
-  'FIS-OUT-002',
-];
+const TYPED_TWICE: readonly string[] = ['D01', 'D02', 'D03'];
 
 describe('one world', () => {
   const codes = seededCodes();
