@@ -5,7 +5,7 @@ import { accepted, SESSION_ENDED, type Envelope } from '../envelope';
 import { recordRequest } from '../requestLog';
 import { sessionService } from '../service';
 import { SHOPS } from './orders';
-import { pickerData, staffOfDepartment } from './pickers';
+import { staffOfDepartment } from './pickers';
 
 /**
  * The lists a trade plan's basic fields are chosen from, over the partners the stand-in's plans
@@ -171,10 +171,7 @@ export const basicPlanLookupHandlers: HttpHandler[] = [
   // Staff name their department, which a code of the department list stands for.
   sessionService(TRADE_PLAN_LOOKUPS.users, ({ form }) => {
     const code = form.get('authorityFine') ?? '';
-    const name = pickerData.departments.find((d) => d.value === code)?.name;
-    return accepted(
-      staffOfDepartment(name ?? code).map((u) => ({ value: u.username, text: u.nickName })),
-    );
+    return accepted(staffOfDepartment(code).map((u) => ({ value: u.username, text: u.nickName })));
   }),
 
   sessionService(TRADE_PLAN_LOOKUPS.balance, ({ form }) => {

@@ -236,31 +236,18 @@ function stateOutsideWorld(file: string): string[] {
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
 const TYPING_CODES: readonly string[] = [
-  'db.ts',
   'purchaseOrderStore.ts',
   'services/arrangeInfo.ts',
   'services/basicPlanLookups.ts',
   'services/chooseOrder.ts',
-  'services/crmTrack.ts',
-  'services/documents.ts',
-  'services/employees.ts',
-  'services/homeDashboard.ts',
-  'services/hxCodes.ts',
-  'services/orderActions.ts',
   'services/orders.ts',
-  'services/otaCopies.ts',
   'services/otaInbox.ts',
-  'services/pickers.ts',
-  'services/platformOrderDetail.ts',
   'services/resourceCarArrange.ts',
   'services/tradePlan.ts',
 ];
 
 /** Codes two seed files type, to be imported by one from the other. The list only shrinks. */
 const TYPED_TWICE: readonly string[] = [
-  'D01',
-  'D02',
-  'D03',
   'FIS-IN-001',
   'FIS-IN-002',
   'FIS-IN-003',
