@@ -12,14 +12,16 @@ import {
   untilStill,
   type Phone,
 } from './browser';
+import { ARRANGE_ITEMS, ARRANGE_RECORDS } from '../src/standin/world/seed/arrange';
+import { FLEET, TRANSFER_BOOKING } from '../src/standin/world/seed/cars';
 
 // ARRANGE_SEED: the line order's shuttle with its own supplier, booked for 5 passengers on
 // 2024-06-07. CAR_ARRANGE_SEED: that day the bus (7 seats) has a ride with 2 free seats and a ride
 // with nobody yet; the van's only ride is full.
 const SHUTTLE = {
   orderTuan: '',
-  orderNum: 'KRV20240601020',
-  resourceOrder: 'RSA-SHUTTLE',
+  orderNum: ARRANGE_RECORDS.order,
+  resourceOrder: ARRANGE_ITEMS.shuttle,
   isGood: false,
 } as const;
 const LOAD_PATH = '/neriloapp_ResourceWS/getResourceArrangeInfo.do';
@@ -57,8 +59,8 @@ test('a shuttle joins a shared ride with room for its passengers and the purchas
   const form = shownPage(phone);
   await expect
     .poll(() => form.getByRole('textbox', { name: '航班号/班次' }).inputValue())
-    .toBe('CA1234');
-  await form.getByText('首都机场T3').waitFor();
+    .toBe(TRANSFER_BOOKING.flightNumber);
+  await form.getByText(TRANSFER_BOOKING.boradingPlace).waitFor();
   await shoot(phone, 'shuttleRide-form');
 
   // The booking names a car but no car of the day: the save is stopped before it is sent.
@@ -109,12 +111,12 @@ test('a shuttle joins a shared ride with room for its passengers and the purchas
   const sent = new URLSearchParams(saves[0]);
   expect(sent.get('orderNum')).toBe(SHUTTLE.orderNum);
   expect(JSON.parse(sent.get('dataJson') ?? '{}')).toMatchObject({
-    flightNumber: 'CA1234',
-    carNameCn: '大巴1号',
-    carNumber: 'CAR-BUS-1',
+    flightNumber: TRANSFER_BOOKING.flightNumber,
+    carNameCn: FLEET.bus.carName,
+    carNumber: FLEET.bus.carNumber,
     personCount: '5',
-    provider: 'PROV-CAR-1',
-    groupCode: 'GRP-BUS-B',
+    provider: FLEET.bus.provder,
+    groupCode: FLEET.emptyRide,
   });
 
   // Back on the purchase form, which asked for the item again.

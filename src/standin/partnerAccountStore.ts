@@ -1,17 +1,21 @@
 // The finance service's trading partners and their bank or cash accounts, shared by the stand-in
 // services that list partners and accounts and the one that adds an account.
 import { seedWith } from './db';
-import { BANKS, PARTNER_ACCOUNTS, PARTNERS, type PartnerAccountSeed } from './world/seed/partners';
+import {
+  BANKS,
+  PARTNER_ACCOUNTS,
+  PARTNER_TABLE,
+  PARTNERS,
+  type PartnerAccountSeed,
+  type PartnerKind,
+  type PartnerSeed,
+} from './world/seed/partners';
 import { cell } from './world/tables';
 
-export type StandinPartnerKind = 'provider' | 'agent' | 'dism' | 'person';
+export type StandinPartnerKind = PartnerKind;
 
-export interface StandinPartner {
-  /** The partner id: "value" of the partner lists, "accountCurrentId" of the requests. */
-  readonly value: string;
-  readonly text: string;
-  readonly kind: StandinPartnerKind;
-}
+/** A partner: "value" is its id in the partner lists, "accountCurrentId" of the requests. */
+export type StandinPartner = PartnerSeed;
 
 /** A row of the partner's account list, keys as the finance service names them. */
 export interface StandinPartnerAccount {
@@ -30,18 +34,24 @@ export interface StandinPartnerAccount {
 /** The banks an account may be held at. */
 export const STANDIN_BANKS = BANKS;
 
-export const PARTNER_SEED = PARTNERS satisfies Record<string, StandinPartner>;
+export const PARTNER_SEED = PARTNERS;
 
-export const STANDIN_PARTNERS: readonly StandinPartner[] = Object.values(PARTNER_SEED);
+export const STANDIN_PARTNERS: readonly StandinPartner[] = PARTNER_TABLE;
+
+/**
+ * An account's one line: cash, or its kind, bank, holder and the last four digits of its number
+ * (which tell two accounts of one holder at one bank apart).
+ */
+function splitStringOf(type: number, bank: string, holder: string, no: string): string {
+  if (type === 0) return '现金';
+  return `${type === 2 ? '个人' : '企业'} ${bank} ${holder} ${no.slice(-4)}`.trimEnd();
+}
 
 /** A seeded account as the account list shows it. */
 function listed(seed: PartnerAccountSeed): StandinPartnerAccount {
   const bank = STANDIN_BANKS.find((known) => known.value === seed.bank);
   return {
-    splitString:
-      seed.type === 0
-        ? '现金'
-        : `${seed.type === 1 ? '企业' : '个人'} ${bank?.text ?? ''} ${seed.accountName}`,
+    splitString: splitStringOf(seed.type, bank?.text ?? '', seed.accountName, seed.no),
     accountCurrentType: seed.type,
     accountCurrentNo: seed.no,
     accountCurrentNumber: seed.code,
@@ -104,9 +114,8 @@ export function addPartnerAccount(
   const list = accounts.get(partnerId);
   if (list === undefined) return undefined;
   added += 1;
-  const kind = fields.type === 0 ? '现金' : fields.type === 2 ? '个人' : '企业';
   const made: StandinPartnerAccount = {
-    splitString: fields.type === 0 ? kind : `${kind} ${fields.bank} ${fields.accountName}`,
+    splitString: splitStringOf(fields.type, fields.bank, fields.accountName, fields.accountId),
     accountCurrentType: fields.type,
     accountCurrentNo: fields.accountId,
     accountCurrentNumber: `ACN${String(added).padStart(3, '0')}`,

@@ -38,8 +38,11 @@ import {
   PURCHASE_CODES,
   PURCHASE_OWNERS,
   PURCHASE_PROVIDERS,
+  PURCHASED_PRODUCTS,
   REFUNDABLE_LINES,
+  SEATING,
 } from './world/seed/purchases';
+import { TRANSFER_BOOKING } from './world/seed/cars';
 import { DOCKED_ORDER_NUMBERS } from './world/seed/dockedOrders';
 import { PURCHASE_PAYMENTS } from './world/seed/finance';
 import { resourcesData, type StandinResource } from './services/resources';
@@ -172,8 +175,8 @@ export const PURCHASE_RIGHTS = {
 
 /** Car products of the vehicle service: product code → seat choice. */
 export const CAR_PRODUCTS: ReadonlyMap<string, string> = new Map([
-  ['CAR-SEAT-01', '允许'],
-  ['CAR-NOSEAT-02', '不允许'],
+  [SEATING.coach, '允许'],
+  [SEATING.noSeats, '不允许'],
 ]);
 
 /** Known codes of the seed. */
@@ -358,9 +361,7 @@ export function purchaseOrder(
   const payments = over.payments ?? seededPayments(numberCode, over);
   return {
     numberCode,
-    resource: 'TK-GUGONG-01',
-    resourceNameCn: '故宫门票',
-    resourceSkuNameCn: '成人票',
+    ...PURCHASED_PRODUCTS.tickets,
     provider: PURCHASE_PROVIDERS.tickets.code,
     providerNameCn: PURCHASE_PROVIDERS.tickets.nameCn,
     providerMail: '',
@@ -548,9 +549,7 @@ function stateOrders(): StandinPurchaseOrder[] {
       resourceStatus: 'CONFIRM',
       category: 'hotel',
       categoryNameCn: '酒店',
-      resource: 'HT-WFJ-01',
-      resourceNameCn: '北京王府井大酒店',
-      resourceSkuNameCn: '豪华双床房',
+      ...PURCHASED_PRODUCTS.hotel,
       provider: PURCHASE_PROVIDERS.hotel.code,
       providerNameCn: PURCHASE_PROVIDERS.hotel.nameCn,
       priceFlag: 1,
@@ -562,7 +561,6 @@ function stateOrders(): StandinPurchaseOrder[] {
         purchaseItem({ dateInfo, infoKey: 'baby', infoKeyName: '婴儿', count: 0, price: '' }),
       ]),
       dateInfoEnd: '2025-03-04',
-      customizeCode: 'SKU-HT-88',
     }),
     purchaseOrder(S.paid, {
       resourceStatus: 'CONFIRM',
@@ -676,9 +674,7 @@ function kindOrders(): StandinPurchaseOrder[] {
       payStatus: 'PAY_CONFIRM',
       category: 'article',
       categoryNameCn: '商品',
-      resource: 'GD-TEA-01',
-      resourceNameCn: '西湖龙井礼盒',
-      resourceSkuNameCn: '250克装',
+      ...PURCHASED_PRODUCTS.goods,
       categoryFlag: 1,
       shouldPay: 176,
       items: [purchaseItem({ dateInfo: '', count: 2, price: 88 })],
@@ -691,16 +687,18 @@ function kindOrders(): StandinPurchaseOrder[] {
       resourceStatus: 'CONFIRM',
       category: 'car',
       categoryNameCn: '用车',
-      resource: 'CAR-SEAT-01',
-      resourceNameCn: '大巴包车',
-      resourceSkuNameCn: '45座',
+      ...PURCHASED_PRODUCTS.coach,
       provider: PURCHASE_PROVIDERS.coach.code,
       providerNameCn: PURCHASE_PROVIDERS.coach.nameCn,
       count: 2,
       items: [purchaseItem({ count: 2, price: 1500 })],
       dateInfoEnd: '2025-02-10',
       countDay: 3,
-      carMap: { carCount: 2, carList: [{ carNameCn: '京A12345' }, { carNameCn: '京B67890' }] },
+      // The seating's coach: its vehicles are the ones the seat page shows.
+      carMap: {
+        carCount: SEATING.cars.length,
+        carList: SEATING.cars.map((car) => ({ carNameCn: car.hphm })),
+      },
       ...inGroup({}),
     }),
     purchaseOrder(
@@ -709,9 +707,7 @@ function kindOrders(): StandinPurchaseOrder[] {
         resourceStatus: 'CONFIRM',
         category: 'guide',
         categoryNameCn: '导游',
-        resource: 'GUIDE-01',
-        resourceNameCn: '中文导游服务',
-        resourceSkuNameCn: '全天',
+        ...PURCHASED_PRODUCTS.guide,
         providerNameCn: '导游服务中心',
         items: [purchaseItem({ count: 1, price: 600 })],
         dateInfoEnd: '2025-02-10',
@@ -722,21 +718,9 @@ function kindOrders(): StandinPurchaseOrder[] {
       resourceStatus: 'CONFIRM',
       category: 'shuttle',
       categoryNameCn: '接送',
-      resource: 'SH-PEK-01',
-      resourceNameCn: '首都机场接机',
-      resourceSkuNameCn: '7座商务车',
+      ...PURCHASED_PRODUCTS.shuttle,
       items: [purchaseItem({ count: 1, price: 300 })],
-      resourceOrderCar: {
-        flightNumber: 'CA1234',
-        boradingTime: '2025-02-08 09:30',
-        boradingPlace: '首都机场T3',
-        transferType: '0',
-        city: '北京市',
-        area: '东城区',
-        carTypeName: '商务车',
-        carNameCn: '京C24680',
-        personCount: 5,
-      },
+      resourceOrderCar: { ...TRANSFER_BOOKING, boradingTime: '2025-02-08 09:30' },
     }),
     purchaseOrder(S.foreign, {
       resourceStatus: 'CONFIRM',

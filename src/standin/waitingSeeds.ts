@@ -18,6 +18,7 @@
  * - `WAITING_SEED`: known values for tests, worked out from the seed.
  */
 import Big from 'big.js';
+import { SHOP_AGENCIES, type PartnerSeed } from './world/seed/partners';
 import { seedWith } from './db';
 import { detailByNumber, orderDetailData, type StandinDetail } from './services/orderDetail';
 import { contactsOfOrder, detailContactsOf, peopleOfOrder } from './store/contacts';
@@ -95,7 +96,14 @@ const SALES: readonly (StaffSeed | undefined)[] = [
   undefined,
   STAFF.zhaoliu,
 ];
-const SHOPS = ['青山旅行社', '', '海风国旅', '云上假期', ''];
+// The peer agencies the waiting orders were sold through in turn (none for some).
+const SHOPS: readonly (PartnerSeed | undefined)[] = [
+  SHOP_AGENCIES[0],
+  undefined,
+  SHOP_AGENCIES[1],
+  SHOP_AGENCIES[2],
+  undefined,
+];
 const GUESTS: readonly [string, string][] = [
   ['周杰', '13922220001'],
   ['吴芳', '13922220002'],
@@ -155,8 +163,8 @@ function waitingOrder(
     showFlg: 0,
     channel: channel.value,
     channelNamecn: channel.text,
-    shop: '',
-    shopNamecn: pick(SHOPS, n),
+    shop: pick(SHOPS, n)?.value ?? '',
+    shopNamecn: pick(SHOPS, n)?.text ?? '',
     platform: '',
     agentName: '',
     ...saleFields(sale),

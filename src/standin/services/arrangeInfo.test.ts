@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ARRANGE_INFO } from '../../services/arrangeInfo';
 import { SEED } from '../db';
 import { PROVIDER_SEED as P } from '../providerSeeds';
+import { TRANSFER_BOOKING } from '../world/seed/cars';
 import { ARRANGE_SEED as A } from './arrangeInfo';
 
 async function load(resourceOrder: string, orderTuan = '', orderNum: string = A.order) {
@@ -67,7 +68,7 @@ describe('the purchase form load stand-in', () => {
   it('a shuttle and a car carry their booking', async () => {
     expect((await load(A.shuttle)).content?.resourceOrderCar).toHaveProperty(
       'carNameCn',
-      '京A12345',
+      TRANSFER_BOOKING.carNameCn,
     );
     expect((await load(A.hotel)).content?.resourceOrderCar).toEqual({});
   });

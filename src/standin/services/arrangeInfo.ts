@@ -6,7 +6,8 @@ import { accepted, refused } from '../envelope';
 import { PROVIDER_SEED } from '../providerSeeds';
 import { sessionService, type SessionCall } from '../service';
 import { addStandinItems, resourcesData, type StandinResource } from './resources';
-import { ARRANGE_RECORDS } from '../world/seed/arrange';
+import { ARRANGE_ITEMS, ARRANGE_RECORDS } from '../world/seed/arrange';
+import { TRANSFER_BOOKING } from '../world/seed/cars';
 
 /**
  * What the purchase form loads for an item still to buy: the item with its product, supplier and
@@ -25,43 +26,43 @@ export const ARRANGE_SEED = {
   /** The group's orders, with their rows' counts. */
   groupOrders: [...ARRANGE_RECORDS.groupOrders],
   /** Hotel, one price, 2 rooms × 2 nights from a Friday; its product has one supplier (80, 100 on weekends). */
-  hotel: 'RSA-HOTEL',
+  hotel: ARRANGE_ITEMS.hotel,
   /** Tickets priced per person type (2 adults, 1 child); several suppliers, none chosen. */
-  personTickets: 'RSA-PERSON',
+  personTickets: ARRANGE_ITEMS.personTickets,
   /** Tickets of a product with one supplier; "productInfo" empty, so one price. */
-  noProductInfo: 'RSA-NOINFO',
+  noProductInfo: ARRANGE_ITEMS.noProductInfo,
   /** A visa of a product with several suppliers. */
-  visa: 'RSA-VISA',
+  visa: ARRANGE_ITEMS.visa,
   /** Goods ("article") of a product with one supplier. */
-  goods: 'RSA-GOODS',
+  goods: ARRANGE_ITEMS.goods,
   /** A membership card (goods) without product. */
-  member: 'RSA-MEMBER',
+  member: ARRANGE_ITEMS.member,
   /** A car item with its booking; no product. */
-  car: 'RSA-CAR',
+  car: ARRANGE_ITEMS.car,
   /** A shuttle with its own supplier and booking. */
-  shuttle: 'RSA-SHUTTLE',
+  shuttle: ARRANGE_ITEMS.shuttle,
   shuttleProvider: P.general,
   /** A shuttle whose own supplier redeems codes (mode 5): after the purchase, the code SMS. */
-  redeemShuttle: 'RSA-SHUTTLE5',
+  redeemShuttle: ARRANGE_ITEMS.redeemShuttle,
   /** A shuttle without supplier. */
-  shuttleAlone: 'RSA-SHUTTLE0',
+  shuttleAlone: ARRANGE_ITEMS.shuttleAlone,
   /** A guide item, three days; its product has one supplier, whose guides are asked for. */
-  guide: 'RSA-GUIDE',
+  guide: ARRANGE_ITEMS.guide,
   /** A guide item without product: several suppliers linked to none. */
-  guideNoProduct: 'RSA-GUIDE2',
+  guideNoProduct: ARRANGE_ITEMS.guideNoProduct,
   /** A consignment item ("resourceOrigin" 4) of a product with one supplier. */
-  consignment: 'RSA-CONSIGN',
+  consignment: ARRANGE_ITEMS.consignment,
   /** Tickets without product (typed): suppliers linked to none, never priced. */
-  noProduct: 'RSA-TYPED',
+  noProduct: ARRANGE_ITEMS.noProduct,
   /** Tickets of the product whose suppliers dock with outside platforms. */
-  docked: 'RSA-DOCK',
+  docked: ARRANGE_ITEMS.docked,
   /** Tickets whose purchase the purchase service refuses. */
-  refusedPurchase: 'RS-REFUSED',
+  refusedPurchase: ARRANGE_ITEMS.refusedPurchase,
   /** Group items: arranged per order (two orders) and the group's own (no order). */
-  groupByOrder: 'RSA-GROUP',
-  groupOwn: 'RSA-GROUP0',
+  groupByOrder: ARRANGE_ITEMS.groupByOrder,
+  groupOwn: ARRANGE_ITEMS.groupOwn,
   /** Item codes the load refuses, and the refusal. */
-  refusedLoad: 'RSA-REFUSED',
+  refusedLoad: ARRANGE_ITEMS.refusedLoad,
   loadRefusal: '资源信息获取失败',
   /** Days of the seed items. */
   firstDay: '2024-06-07',
@@ -74,18 +75,8 @@ const PER_PERSON_TYPES = JSON.stringify([
   { infoKey: 'peopleChildrenAge', infoName: '儿童' },
 ]);
 
-const BOOKING = {
-  flightNumber: 'CA1234',
-  boradingTime: '2024-06-07 09:30',
-  /** "0": picked up at the boarding place and taken to the city and area. */
-  transferType: '0',
-  boradingPlace: '首都机场T3',
-  city: '北京市',
-  area: '东城区',
-  carTypeName: '商务车',
-  carNameCn: '京A12345',
-  personCount: 5,
-};
+/** The transfer car's booking for the seed items' first day. */
+const BOOKING = { ...TRANSFER_BOOKING, boradingTime: `${S.firstDay} 09:30` };
 
 type Seed = Partial<StandinResource> & { mergeNumberCodes: string; extra: Record<string, unknown> };
 

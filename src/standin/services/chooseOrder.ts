@@ -1,3 +1,4 @@
+import type Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { textOf } from '../../common/isRecord';
 import { CHOOSE_ORDER } from '../../services/chooseOrder';
@@ -12,6 +13,9 @@ import { paidOf, payableOf } from '../store/orderPurchases';
 import { receivableLines, receivedOf } from '../store/receipts';
 import { madeRequestCode } from '../world/seed/finance';
 import { purchasePaymentRecord } from '../world/seed/groupFinance';
+import { PARTNERS } from '../world/seed/partners';
+import { sumOf } from '../../common/money';
+import { FLOW } from '../store/plans';
 import { ordersData, type StandinOrder } from './orders';
 
 type Json = Record<string, unknown>;
@@ -23,8 +27,8 @@ type Json = Record<string, unknown>;
  * remark holds `failStart` is saved, but its approval start is refused.
  */
 export const CHOOSE_SEED = {
-  agent: 'AC-AGENT-01',
-  provider: 'AC-PROV-01',
+  agent: PARTNERS.planAgency.value,
+  provider: PARTNERS.carFleet.value,
   currency: 'CNY',
   /** How many of the agency's orders and of the supplier's purchases the chooser offers. */
   orderCount: 3,
@@ -175,6 +179,24 @@ function searchOf(form: URLSearchParams): string {
   }
 }
 
+/** The receipt flows of a partner in a currency, as the chooser offers them (newest first). */
+function flowsOf(partner: string, currency: string): Json[] {
+  return currency === S.currency ? chooseStore.flows.filter((row) => row.partner === partner) : [];
+}
+
+/**
+ * The partner's advance in a currency: the money of its receipt flows the chooser offers that
+ * was not refused, booked or still waiting, as the plan editor counts a linked flow's money
+ * whatever its booking. A partner without flows (a supplier) has none.
+ */
+export function partnerAdvance(partner: string, currency: string): Big {
+  return sumOf(
+    flowsOf(partner, currency)
+      .filter((row) => Number(row.isAccountInPayout) !== FLOW.refused)
+      .map((row) => row.money),
+  );
+}
+
 const excluded = (value: string | null) =>
   new Set(
     (value ?? '')
@@ -238,10 +260,8 @@ export const chooseOrderHandlers: HttpHandler[] = [
     const search = searchOf(form);
     return pageOf(
       form,
-      chooseStore.flows.filter(
+      flowsOf(form.get('accountCurrentId') ?? '', form.get('currency') ?? '').filter(
         (row) =>
-          row.partner === form.get('accountCurrentId') &&
-          form.get('currency') === S.currency &&
           !notIn.has(String(row.numberCode)) &&
           matches(row, ['numberCode', 'serialNumber'], search),
       ),

@@ -1,12 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { FINANCE_LISTS } from '../../services/financeLists';
 import { accepted, refused } from '../envelope';
-import {
-  accountsOf,
-  PARTNER_SEED,
-  STANDIN_PARTNERS,
-  type StandinPartnerKind,
-} from '../partnerAccountStore';
+import { accountsOf, PARTNER_SEED, STANDIN_PARTNERS } from '../partnerAccountStore';
 import { sessionService } from '../service';
 import { KEY_CURRENCY, rateRows } from '../store/currency';
 import { OWN_ACCOUNTS } from '../world/seed/company';
@@ -14,7 +9,7 @@ import { OWN_ACCOUNTS } from '../world/seed/company';
 /**
  * Trading partners by kind, their accounts, the company's own accounts and the currencies a
  * partner is paid in. A supplier or agent is found through the codes it was asked by, a person
- * through its platform; the supplier "山城车队" has no account.
+ * through its platform (every person is listed for any); `PARTNER_SEED.bare` has no account.
  */
 export const FINANCE_LISTS_SEED = {
   unknownKind: '往来客商类型不正确',
@@ -42,9 +37,8 @@ export const financeListHandlers: HttpHandler[] = [
     const askedBy =
       type === 'person' ? (form.get('platform') ?? '') : (form.get('objectCodes') ?? '');
     if (askedBy === '') return accepted([]);
-    const kind = (type === 'dism' ? 'agent' : type) as StandinPartnerKind;
     return accepted(
-      STANDIN_PARTNERS.filter((p) => p.kind === kind).map(({ text, value }) => ({ text, value })),
+      STANDIN_PARTNERS.filter((p) => p.kind === type).map(({ text, value }) => ({ text, value })),
     );
   }),
 

@@ -13,6 +13,7 @@ import { SEED_DAY } from '../world/clock';
 import { CHANNELS, SEEDED_CHANNELS } from '../world/seed/channels';
 import { saleFields, STAFF, type StaffSeed } from '../world/seed/staff';
 import { erpOrderNumber } from '../world/seed/orders';
+import { SHOP_AGENCIES } from '../world/seed/partners';
 import { RETAINED_STATE } from '../world/seed/groupOrders';
 import { contactsOfOrder, travellerContact, type ContactPeople } from '../store/contacts';
 import { ORDER_TRAVELLERS } from '../world/seed/travellers';
@@ -147,11 +148,10 @@ export const STANDIN_CHANNELS: readonly StandinOption[] = CHANNELS.map(({ value,
 const SALES: readonly StaffSeed[] = [STAFF.zhangsan, STAFF.lisi, STAFF.zhaoliu];
 
 /** The peer agencies an order is sold through (its "shop"). */
-export const SHOPS: readonly StandinOption[] = [
-  { value: 'SH01', text: '青山旅行社' },
-  { value: 'SH02', text: '海风国旅' },
-  { value: 'SH03', text: '云上假期' },
-];
+export const SHOPS: readonly StandinOption[] = SHOP_AGENCIES.map(({ value, text }) => ({
+  value,
+  text,
+}));
 
 const SEEDED_PLATFORMS: readonly StandinOption[] = [
   { value: 'meituan', text: '美团' },

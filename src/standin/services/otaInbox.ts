@@ -9,6 +9,7 @@ import { accepted } from '../envelope';
 import { sessionService } from '../service';
 import { SEED_DAY, standinToday } from '../world/clock';
 import { CHANNEL, CHANNELS, PLATFORM_SHOPS, type ChannelSeed } from '../world/seed/channels';
+import { PROXY_AGENCIES } from '../world/seed/partners';
 import {
   CLAIMED_INTO,
   PLATFORM_PRODUCTS,
@@ -108,10 +109,9 @@ export const REFUSED_PLATFORM_TEXT = '携程平台账号授权已过期，请联
 
 /** The shops and agents the seeded orders name, as codes and names. */
 export const INBOX_SHOPS = PLATFORM_SHOPS;
-export const INBOX_AGENTS = [
-  { value: 'AG01', text: '青山旅行社' },
-  { value: 'AG02', text: '海风国旅' },
-] as const;
+export const INBOX_AGENTS: readonly { value: string; text: string }[] = PROXY_AGENCIES.map(
+  ({ value, text }) => ({ value, text }),
+);
 export const INBOX_ORDER_STATUSES = [
   { value: 'WAIT_CONFIRM', text: '待确认', tag: '1' },
   { value: 'PAID', text: '已付款', tag: '0' },
@@ -370,7 +370,7 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
       INBOX_REFUND_STATUSES.find((r) => r.value === refundStateOf(money)) ??
       INBOX_REFUND_STATUSES[0];
     const shop = INBOX_SHOPS[i % INBOX_SHOPS.length] ?? INBOX_SHOPS[0];
-    const agent = INBOX_AGENTS[i % INBOX_AGENTS.length] ?? INBOX_AGENTS[0];
+    const agent = INBOX_AGENTS[i % INBOX_AGENTS.length];
     // Texts on even orders and numbers on odd ones, as servers send either.
     const price = i % 2 === 0 ? buyerPays(money) : Number(buyerPays(money));
     const order: StandinPlatformOrder = {
@@ -409,7 +409,7 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
       returnDate: departure === null || i % 4 === 1 ? '' : day(departure + 4),
       createDate,
       partnerid: shop.value,
-      proxyCode: agent.value,
+      proxyCode: agent?.value ?? '',
       productType: product.productType,
       editStatus: i % 3 === 0 ? '1' : '0',
       channelName: platformNameOf(seed.code),

@@ -20,6 +20,7 @@ import { resourcesData, type StandinResource } from './resources';
 import { seededRelation } from './travellers';
 import { standinStamp } from '../world/clock';
 import { CONTACT_CASE_ORDERS, UNKNOWN_ORDER } from '../world/seed/orders';
+import { ARRANGE_ITEMS } from '../world/seed/arrange';
 import { consigneeContactsOf } from '../store/contacts';
 import { madePurchaseCode } from '../world/seed/purchases';
 
@@ -44,7 +45,7 @@ export const PURCHASE_SEED = {
   refusedContactsOrder: UNKNOWN_ORDER,
   contactsRefusal: '联系人信息获取失败',
   /** Item codes whose purchase the service refuses. */
-  refusedCodes: 'RS-REFUSED',
+  refusedCodes: ARRANGE_ITEMS.refusedPurchase,
   purchaseRefusal: '该资源已在采购中，请勿重复提交',
 } as const;
 

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { RESOURCE_CAR_ARRANGE } from '../../services/resourceCarArrange';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
+import { FLEET, FLEET_CASES, FLEET_PROVIDERS } from '../world/seed/cars';
 
 /**
  * The cars of a day for a shuttle, with shared rides free, full and overbooked, and the saves of
@@ -9,32 +10,31 @@ import { sessionService, type SessionCall } from '../service';
  */
 export const CAR_ARRANGE_SEED = {
   /** A car type whose day has no shared rides (the four time counts are 0). */
-  noShareType: 'CARTYPE-NOSHARE',
+  noShareType: FLEET_CASES.noShareType,
   /** A car type the service refuses, and its refusal. */
-  refusedType: 'CARTYPE-REFUSED',
+  refusedType: FLEET_CASES.refusedType,
   refusal: '车辆信息获取失败',
   /** A day without cars. */
   emptyDay: '2024-01-01',
   /** Seven seats; one ride with 2 + 3 booked (2 free), one ride with nobody yet (7 free). */
-  bus: { carName: '大巴1号', carNumber: 'CAR-BUS-1', provder: 'PROV-CAR-1', ride: 'GRP-BUS-A' },
-  emptyRide: 'GRP-BUS-B',
+  bus: FLEET.bus,
+  emptyRide: FLEET.emptyRide,
   /** Four seats, one ride with 4 booked: full. */
-  van: { carName: '商务车2号', carNumber: 'CAR-VAN-2', provder: 'PROV-CAR-1', ride: 'GRP-VAN-A' },
+  van: FLEET.van,
   /** Five seats, one ride with 4 + 3 booked: two over. */
-  minibus: {
-    carName: '中巴3号',
-    carNumber: 'CAR-MINI-3',
-    provder: 'PROV-CAR-2',
-    ride: 'GRP-MINI-A',
-  },
+  minibus: FLEET.minibus,
   /** Four seats, no ride, and no supplier. */
-  sedan: { carName: '轿车4号', carNumber: 'CAR-SEDAN-4', provder: '' },
+  sedan: FLEET.sedan,
   /** The shuttle save refuses this flight number, with this message. */
-  refusedFlight: 'REFUSE1',
+  refusedFlight: FLEET_CASES.refusedFlight,
   saveRefusal: '保存失败，车辆已被占用',
 } as const;
 
 const C = CAR_ARRANGE_SEED;
+
+/** The name of a fleet car's supplier, "" for none. */
+const supplierOf = (code: string): string =>
+  Object.values(FLEET_PROVIDERS).find((provider) => provider.code === code)?.nameCn ?? '';
 
 const leg = (
   personCount: number,
@@ -49,7 +49,7 @@ function dayCars(day: string) {
     {
       ...C.bus,
       carTypeName: '大巴',
-      providerName: '通达车队',
+      providerName: supplierOf(C.bus.provder),
       maxNum: '7',
       groupList: [
         {
@@ -62,14 +62,14 @@ function dayCars(day: string) {
     {
       ...C.van,
       carTypeName: '商务车',
-      providerName: '通达车队',
+      providerName: supplierOf(C.van.provder),
       maxNum: '4',
       groupList: [{ groupCode: C.van.ride, dataList: [leg(4, at('08:00'), '0', '首都机场T2')] }],
     },
     {
       ...C.minibus,
       carTypeName: '中巴',
-      providerName: '顺风车队',
+      providerName: supplierOf(C.minibus.provder),
       maxNum: '5',
       groupList: [
         {
@@ -78,7 +78,13 @@ function dayCars(day: string) {
         },
       ],
     },
-    { ...C.sedan, carTypeName: '轿车', providerName: '', maxNum: '4', groupList: [] },
+    {
+      ...C.sedan,
+      carTypeName: '轿车',
+      providerName: supplierOf(C.sedan.provder),
+      maxNum: '4',
+      groupList: [],
+    },
   ];
 }
 

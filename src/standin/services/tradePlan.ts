@@ -27,6 +27,8 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { contactsOfOrder } from '../store/contacts';
 import { seededAccountOf } from './basicPlanLookups';
+import { accountsOf, PARTNER_SEED, partnerById } from '../partnerAccountStore';
+import { PARTNER_SOURCES, type PartnerSeed } from '../world/seed/partners';
 import { sessionService } from '../service';
 import { savedFlowFields } from './lineEditors';
 import {
@@ -112,18 +114,29 @@ export const TRADE_PLAN_SEED = {
 
 const S = TRADE_PLAN_SEED;
 
+/** A partner as a plan names it; a person's plan names its platform too. */
+function planPartner(p: PartnerSeed) {
+  const platform = p.kind === 'person' ? p.source : '';
+  return {
+    type: p.kind,
+    accountCurrentId: p.value,
+    accountCurrentName: p.text,
+    ...(platform === ''
+      ? {}
+      : {
+          platform,
+          platformNameCn: PARTNER_SOURCES.find((s) => s.value === platform)?.text ?? '',
+        }),
+  };
+}
+
+/** The seeded plans' partners in turn: the agency, the WeChat guest, dism, guide, supplier. */
 const PARTNERS = [
-  { type: 'agent', accountCurrentId: 'AC-AGENT-01', accountCurrentName: '重庆同程旅行社' },
-  {
-    type: 'person',
-    accountCurrentId: 'AC-PERSON-01',
-    accountCurrentName: '李小红',
-    platform: 'PF-WX',
-    platformNameCn: '微信小店',
-  },
-  { type: 'dism', accountCurrentId: 'AC-DISM-01', accountCurrentName: '山水代销' },
-  { type: 'guide', accountCurrentId: 'AC-GUIDE-01', accountCurrentName: '王导' },
-  { type: 'provider', accountCurrentId: 'AC-PROV-01', accountCurrentName: '山城车队' },
+  planPartner(PARTNER_SEED.planAgency),
+  planPartner(PARTNER_SEED.platformPerson),
+  planPartner(PARTNER_SEED.dism),
+  planPartner(PARTNER_SEED.guide),
+  planPartner(PARTNER_SEED.carFleet),
 ] as const;
 
 // No listed plan is voided (4): its card would read "未发起审核" while its page reads "已作废".
@@ -237,16 +250,19 @@ function sourceLine(code: string, money: string, of: LineOrder, type = 'agent'):
   };
 }
 
+/** A payout request to the supplier, into its first account. */
 function request(code: string, money: string, approvalStatus: number, isAccountInPayout = 0) {
+  const supplier = PARTNER_SEED.carFleet;
+  const [account] = accountsOf(supplier.value);
   return {
     numberCode: code,
     approvalStatus,
     isAccountInPayout,
-    accountCurrentType: '1',
-    accountCurrentBank: '工商银行',
-    accountCurrentAccountName: '山城车队',
-    accountCurrentNo: '6222000011112222',
-    sourceNameCn: '山城车队',
+    accountCurrentType: String(account?.accountCurrentType ?? ''),
+    accountCurrentBank: account?.accountCurrentBank ?? '',
+    accountCurrentAccountName: account?.accountCurrentAccountName ?? '',
+    accountCurrentNo: account?.accountCurrentNo ?? '',
+    sourceNameCn: supplier.text,
     money: Number(money),
     tradeTypeNameCn: '采购付款',
     belongDepartmentNameCn: '财务部',
@@ -566,7 +582,7 @@ const prefills = (): Readonly<Record<string, Json>> => ({
   [S.prefill.collect]: {
     type: 'agent',
     platform: '',
-    accountCurrentId: 'AC-AGENT-01',
+    accountCurrentId: PARTNERS[0].accountCurrentId,
     currency: 'CNY',
     businessSourceList: [
       { ...sourceLine(PREFILL_SOURCES.collect[0], '680', seededLineOrder(11)), isKrv5: true },
@@ -576,7 +592,7 @@ const prefills = (): Readonly<Record<string, Json>> => ({
   [S.prefill.pay]: {
     type: 'provider',
     platform: '',
-    accountCurrentId: 'AC-PROV-01',
+    accountCurrentId: PARTNERS[4].accountCurrentId,
     currency: 'CNY',
     businessSourceList: [
       {
@@ -679,7 +695,8 @@ function saved(json: Json, previous: StandinPlan | undefined, code: string): Sta
   const requestsBefore = new Map(
     (previous?.requests || []).map((r) => [String(r.numberCode), r] as const),
   );
-  const partner = PARTNERS.find((p) => p.accountCurrentId === json.accountCurrentId);
+  const known = partnerById(typeof json.accountCurrentId === 'string' ? json.accountCurrentId : '');
+  const partner = known && planPartner(known);
   return plan({
     ...(previous ?? {}),
     ...header,

@@ -166,6 +166,29 @@ export const PURCHASE_PROVIDERS = {
   coach: { code: 'PRV003', nameCn: '顺达旅游客运' },
 } as const;
 
+/**
+ * The products the named purchases buy, by kind: the product's code, name and SKU name. An
+ * ordinary purchase buys the tickets; the car buys the seating's coach.
+ */
+export const PURCHASED_PRODUCTS = {
+  tickets: { resource: 'TK-GUGONG-01', resourceNameCn: '故宫门票', resourceSkuNameCn: '成人票' },
+  /** Priced per person type; its SKU carries a code of the company's own. */
+  hotel: {
+    resource: 'HT-WFJ-01',
+    resourceNameCn: '北京王府井大酒店',
+    resourceSkuNameCn: '豪华双床房',
+    customizeCode: 'SKU-HT-88',
+  },
+  goods: { resource: 'GD-TEA-01', resourceNameCn: '西湖龙井礼盒', resourceSkuNameCn: '250克装' },
+  coach: { resource: SEATING.coach, resourceNameCn: '大巴包车', resourceSkuNameCn: '45座' },
+  guide: { resource: 'GUIDE-01', resourceNameCn: '中文导游服务', resourceSkuNameCn: '全天' },
+  shuttle: {
+    resource: 'SH-PEK-01',
+    resourceNameCn: '首都机场接机',
+    resourceSkuNameCn: '7座商务车',
+  },
+} as const;
+
 /** What the goods purchase is sent by: the courier's waybill. */
 export const GOODS_WAYBILL = { courierCompany: '顺丰速运', courierCode: 'SF1234567890' } as const;
 

@@ -3,6 +3,10 @@
 // with the vouchers pictured).
 import { DEPARTMENT } from './staff';
 import { OWN_ACCOUNTS } from './company';
+import { PARTNERS } from './partners';
+
+const AGENCY = PARTNERS.planAgency;
+const PERSON = PARTNERS.platformPerson;
 
 /** The saved flows, by what they show. */
 export const RECEIPT_FLOWS = {
@@ -33,8 +37,8 @@ export const SAVED_FLOWS: readonly SavedFlowSeed[] = [
     type: 'agent',
     platform: '',
     platformNameCn: '同业代理商',
-    accountCurrentId: 'AC-AGENT-01',
-    accountCurrentName: '重庆同程旅行社',
+    accountCurrentId: AGENCY.value,
+    accountCurrentName: AGENCY.text,
     currency: 'USD',
     money: 800,
     accountNumber: OWN_ACCOUNTS.general.value,
@@ -51,10 +55,10 @@ export const SAVED_FLOWS: readonly SavedFlowSeed[] = [
   {
     numberCode: RECEIPT_FLOWS.person,
     type: 'person',
-    platform: 'PF-WX',
+    platform: PERSON.source,
     platformNameCn: '',
-    accountCurrentId: 'AC-PERSON-01',
-    accountCurrentName: '李小红',
+    accountCurrentId: PERSON.value,
+    accountCurrentName: PERSON.text,
     currency: 'CNY',
     money: '300.5',
     accountNumber: OWN_ACCOUNTS.basic.value,
@@ -72,8 +76,8 @@ export const SAVED_FLOWS: readonly SavedFlowSeed[] = [
     numberCode: RECEIPT_FLOWS.bare,
     type: 'agent',
     platformNameCn: '同业代理商',
-    accountCurrentId: 'AC-AGENT-01',
-    accountCurrentName: '重庆同程旅行社',
+    accountCurrentId: AGENCY.value,
+    accountCurrentName: AGENCY.text,
     currency: 'CNY',
     money: 50,
     accountNumber: OWN_ACCOUNTS.cash.value,

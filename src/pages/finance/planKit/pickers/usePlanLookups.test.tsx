@@ -4,6 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { PageContext } from '../../../../routes/types';
 import { TRADE_PLAN_LOOKUPS } from '../../../../services/tradePlanLookups';
 import { accepted, refused } from '../../../../standin/envelope';
+import { accountsOf, PARTNER_SEED } from '../../../../standin/partnerAccountStore';
+import { partnersOfSource } from '../../../../standin/services/basicPlanLookups';
+import { partnerAdvance } from '../../../../standin/services/chooseOrder';
+import { moneyNumber } from '../../../../standin/store/orderMoney';
 import { fakePage } from '../../../../test/fakePage';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
@@ -21,6 +25,11 @@ import { STAFF } from '../../../../standin/world/seed/staff';
 
 const t = setUpPageTests({ signedIn: true });
 const P = TRADE_PLAN_LOOKUPS;
+const PERSON = PARTNER_SEED.platformPerson;
+const SUPPLIER = PARTNER_SEED.carFleet;
+const AGENCY = PARTNER_SEED.planAgency;
+/** The partner's advance as the balance reply reads into the editor. */
+const advanceText = (partner: string) => String(moneyNumber(partnerAdvance(partner, 'CNY')));
 
 type Maps = EditorMaps<
   Record<string, string | null>,
@@ -187,8 +196,8 @@ describe('quiet loads', () => {
         ...EMPTY,
         form: {
           ...EMPTY.form,
-          accountCurrentId: 'AC-PERSON-01',
-          accountCurrentNumber: 'PA-PERSON-1',
+          accountCurrentId: PERSON.value,
+          accountCurrentNumber: PERSON.accounts[0].code,
         },
       },
     );
@@ -198,7 +207,7 @@ describe('quiet loads', () => {
     });
     // The cash account's kind 0, which the plan reply does not carry.
     expect(state.form.accountCurrentType).toBe('0');
-    expect(sent).toEqual([{ q: '', accountCurrentId: 'AC-PERSON-01' }]);
+    expect(sent).toEqual([{ q: '', accountCurrentId: PERSON.value }]);
   });
 });
 
@@ -217,21 +226,22 @@ describe('choosing', () => {
 
     await tap('getAccountCurrentAccountList');
     const partners = await sheet('往来客商');
-    expect(options(partners)).toEqual(['山城车队']);
-    await choose('往来客商', '山城车队');
+    expect(options(partners)).toEqual(partnersOfSource('provider').map((p) => p.text));
+    await choose('往来客商', SUPPLIER.text);
     await waitFor(() => {
-      expect(state.lines.UseBalance).toBe('500');
+      expect(state.lines.UseBalance).toBe(advanceText(SUPPLIER.value));
     });
     expect(partnersAsked).toEqual([{ acSource: 'provider' }]);
-    expect(balanceAsked).toEqual([{ accountCurrentId: 'AC-PROV-01', currency: 'CNY' }]);
+    expect(balanceAsked).toEqual([{ accountCurrentId: SUPPLIER.value, currency: 'CNY' }]);
 
+    const second = accountsOf(SUPPLIER.value)[1];
     await tap('getAccountCurrentAccount');
-    await choose('客商账户', '企业 中国建设银行 山城车队 5566');
+    await choose('客商账户', second?.splitString ?? '');
     await waitFor(() => {
-      expect(state.form.accountCurrentNumber).toBe('PA-PROV-2');
+      expect(state.form.accountCurrentNumber).toBe(second?.accountCurrentNumber);
     });
     expect(state.form).toMatchObject({
-      accountCurrentNo: '6217000010095566',
+      accountCurrentNo: second?.accountCurrentNo,
       accountCurrentType: '1',
     });
 
@@ -356,17 +366,19 @@ describe('refusals', () => {
     const first = holdReply(P.balance);
     open(
       {},
-      { ...EMPTY, form: { ...EMPTY.form, accountCurrentId: 'AC-PROV-01', currency: 'CNY' } },
+      { ...EMPTY, form: { ...EMPTY.form, accountCurrentId: AGENCY.value, currency: 'CNY' } },
     );
+    const balance = advanceText(AGENCY.value);
+    expect(balance).not.toBe('123.45');
     await tap('getUseBalance');
     await tap('getUseBalance');
     await waitFor(() => {
-      expect(state.lines.UseBalance).toBe('500');
+      expect(state.lines.UseBalance).toBe(balance);
     });
     first(accepted('123.45'));
     await waitForEnd(P.balance, 2);
     await waitForIdle();
-    expect(state.lines.UseBalance).toBe('500');
+    expect(state.lines.UseBalance).toBe(balance);
   });
 
   it('drops a reply that arrives after the editor closed', async () => {

@@ -13,6 +13,7 @@ import { RESOURCE_CAR } from '../../../../services/resourceCar';
 import { refused } from '../../../../standin/envelope';
 import { PURCHASE_ORDER_SEED as S } from '../../../../standin/purchaseOrderStore';
 import { SEAT_SEED } from '../../../../standin/services/resourceCar';
+import { SEATING } from '../../../../standin/world/seed/purchases';
 import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert, whenTappable } from '../../../../test/pageTests';
@@ -191,8 +192,8 @@ describe('the seat map page', () => {
     });
     const map = savedMap(saves[0]);
     expect(map).toMatchObject({
-      carNumber: 'CAR-01,CAR-02',
-      carNameCn: '京A12345,京B67890',
+      carNumber: SEATING.cars.map((car) => car.numberCode).join(','),
+      carNameCn: SEATING.cars.map((car) => car.hphm).join(','),
       boradingTime: '2025-02-08',
       boradingPlace: '西直门',
     });

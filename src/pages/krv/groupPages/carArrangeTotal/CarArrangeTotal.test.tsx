@@ -4,6 +4,7 @@ import { createNavigator } from '../../../../routes/navigator';
 import { route, routeEntries, routeLookup } from '../../../../routes/routeTable';
 import { RESOURCE_CAR_ARRANGE } from '../../../../services/resourceCarArrange';
 import { CAR_ARRANGE_SEED as S } from '../../../../standin/services/resourceCarArrange';
+import { FLEET_PROVIDERS } from '../../../../standin/world/seed/cars';
 import { journal, waitForIdle } from '../../../../test/journal';
 import { alertTexts, closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { formsSentTo } from '../../../../test/requests';
@@ -57,7 +58,9 @@ describe('the car number choice', () => {
     expect(tab('选车')).toHaveAttribute('aria-selected', 'true');
     // Every car is offered whole, one with rides too.
     expect(screen.getAllByRole('button', { name: '选择' })).toHaveLength(4);
-    expect(within(card(S.van.carName)).getByText('供应商：通达车队')).toBeInTheDocument();
+    expect(
+      within(card(S.van.carName)).getByText(`供应商：${FLEET_PROVIDERS.tongda.nameCn}`),
+    ).toBeInTheDocument();
 
     await kit.user.click(within(card(S.van.carName)).getByRole('button', { name: '选择' }));
     await waitFor(() => {

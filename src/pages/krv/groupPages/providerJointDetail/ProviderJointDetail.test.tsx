@@ -10,6 +10,7 @@ import {
   purchaseOrderByCode,
   updatePurchaseOrder,
 } from '../../../../standin/purchaseOrderStore';
+import { SEATING } from '../../../../standin/world/seed/purchases';
 import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { setUpPageTests, waitForAlert, whenTappable } from '../../../../test/pageTests';
@@ -186,7 +187,7 @@ describe('ProviderJointDetail', () => {
     await screen.findByRole('heading', { name: '/carAndBoatSeats' });
     // The detail asks for the seat choice; its read-only seat map asks for the layout too.
     expect(sent.length).toBeGreaterThan(0);
-    for (const form of sent) expect(form).toEqual({ productCode: 'CAR-SEAT-01' });
+    for (const form of sent) expect(form).toEqual({ productCode: SEATING.coach });
     expect(opened).toEqual([
       {
         name: '/carAndBoatSeats',
@@ -203,7 +204,7 @@ describe('ProviderJointDetail', () => {
   });
 
   it.each([
-    ['a vehicle without seat choice', S.car, { resource: 'CAR-NOSEAT-02' }, 1],
+    ['a vehicle without seat choice', S.car, { resource: SEATING.noSeats }, 1],
     ['another category', S.waiting, {}, 0],
   ])('%s has no seat button', async (_name, code, patch, carRequests) => {
     updatePurchaseOrder(code, patch);

@@ -9,6 +9,7 @@ import { route, routeEntries, routeLookup, type PageProps } from '../../../../ro
 import { FINANCE_LISTS } from '../../../../services/financeLists';
 import { TRADE_IN } from '../../../../services/tradeIn';
 import { accepted, refused } from '../../../../standin/envelope';
+import { accountsOf, PARTNER_SEED } from '../../../../standin/partnerAccountStore';
 import { TRADE_IN_SEED } from '../../../../standin/services/tradeIn';
 import { bareRoute } from '../../../../test/bareRoute';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
@@ -53,7 +54,8 @@ const AGENT = {
   partnerId: 'u-778',
   uncheckAccount: '30.5',
 };
-const AGENT_ACCOUNT = '企业 中国银行 海鸥国际旅行社';
+// The agency's first account as the account list words it.
+const AGENT_ACCOUNT = accountsOf(PARTNER_SEED.agent.value)[0]?.splitString ?? '';
 
 /** What the account form was opened with, and what it closes with when "保存" is tapped. */
 let accountForm: { args: unknown; result: unknown };
@@ -357,7 +359,7 @@ describe('the rows', () => {
       FINANCE_LISTS.partnerAccounts,
       accepted([
         {
-          splitString: '企业 中国银行 海鸥国际旅行社',
+          splitString: AGENT_ACCOUNT,
           accountCurrentType: 1,
           accountCurrentNo: 'A1',
         },

@@ -35,7 +35,7 @@ beforeEach(async () => {
 async function open(
   args: unknown = {
     objectCode: PARTNER,
-    objectName: '山城车队',
+    objectName: PARTNER_SEED.bare.text,
     currency: { currency: 'CNY', exchangeRate: 1 },
   },
 ) {

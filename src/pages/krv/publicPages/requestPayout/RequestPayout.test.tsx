@@ -5,7 +5,7 @@ import { createNavigator } from '../../../../routes/navigator';
 import { routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
 import { FINANCE_LISTS } from '../../../../services/financeLists';
 import { PAYOUT_REQUEST } from '../../../../services/payoutRequest';
-import { PARTNER_SEED } from '../../../../standin/partnerAccountStore';
+import { accountsOf, PARTNER_SEED } from '../../../../standin/partnerAccountStore';
 import { waitForEnd } from '../../../../test/journal';
 import { bareRoute } from '../../../../test/bareRoute';
 import { layerShown, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -98,8 +98,9 @@ describe('step one', () => {
     });
     expect(row('往来客商')).toHaveTextContent(PARTNER_SEED.provider.text);
     expect(row('币种')).toHaveTextContent('CNY');
+    const [first] = accountsOf(PARTNER_SEED.provider.value);
     expect(row('客商账户')).toHaveTextContent(
-      '企业 中国工商银行 京华地接服务有限公司/6222020200112233',
+      `${first?.splitString ?? ''}/${first?.accountCurrentNo ?? ''}`,
     );
     await waitFor(() => {
       expect(row('请款类型')).toHaveTextContent('地接款');

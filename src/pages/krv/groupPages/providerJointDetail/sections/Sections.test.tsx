@@ -8,6 +8,8 @@ import {
   purchaseOrderByCode,
   purchaseOrderContent,
 } from '../../../../../standin/purchaseOrderStore';
+import { TRANSFER_BOOKING as T } from '../../../../../standin/world/seed/cars';
+import { PURCHASED_PRODUCTS, SEATING } from '../../../../../standin/world/seed/purchases';
 import { setUpPageTests } from '../../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../../test/renderWithNavigator';
 import { Arrangement, Delivery, PurchaseItems } from '.';
@@ -65,7 +67,9 @@ describe('a hotel priced per person type', () => {
     const items = region('采购项目');
     expect(within(items).getByText('北京王府井大酒店')).toBeTruthy();
     expect(within(items).getByText('豪华双床房')).toBeTruthy();
-    expect(within(items).getByText('自定义SKU编号：SKU-HT-88')).toBeTruthy();
+    expect(
+      within(items).getByText(`自定义SKU编号：${PURCHASED_PRODUCTS.hotel.customizeCode}`),
+    ).toBeTruthy();
     expect(within(items).getByText('入住晚数：3晚')).toBeTruthy();
     // Three days; the babies bought no room and have no row.
     const hotel = purchaseOrderByCode(S.confirmed);
@@ -149,14 +153,15 @@ describe('purchases with a card of their own', () => {
     [
       S.car,
       '用车信息',
-      () => `使用时间:${first(S.car)} 至 ${last(S.car)}天数:3天数量:2辆车号:京A12345,京B67890`,
+      () =>
+        `使用时间:${first(S.car)} 至 ${last(S.car)}天数:3天数量:2辆车号:${SEATING.cars.map((car) => car.hphm).join(',')}`,
     ],
     [S.guide, '司导服务', () => `出行日期:${first(S.guide)}结束日期:${last(S.guide)}出行天数:3天`],
     [
       S.shuttle,
       '接送信息',
       () =>
-        `航班号/班次:CA1234用车时间:${boarding(S.shuttle)}出发地:首都机场T3目的地:北京市东城区车型:商务车车号:京C24680数量:1乘客人数:5`,
+        `航班号/班次:${T.flightNumber}用车时间:${boarding(S.shuttle)}出发地:${T.boradingPlace}目的地:${T.city}${T.area}车型:${T.carTypeName}车号:${T.carNameCn}数量:1乘客人数:${T.personCount}`,
     ],
   ])('%s shows %s in place of the order rows', async (code, card, text) => {
     await show(seeded(code));
