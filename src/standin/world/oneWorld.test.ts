@@ -235,7 +235,7 @@ function stateOutsideWorld(file: string): string[] {
  * The files that still type record codes of their own, to move into the seed. The list only
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
-const TYPING_CODES: readonly string[] = ['services/orders.ts', 'services/otaInbox.ts'];
+const TYPING_CODES: readonly string[] = [];
 
 /** Codes two seed files type, to be imported by one from the other. The list only shrinks. */
 const TYPED_TWICE: readonly string[] = [
