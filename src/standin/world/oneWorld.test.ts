@@ -238,13 +238,7 @@ function stateOutsideWorld(file: string): string[] {
 const TYPING_CODES: readonly string[] = [];
 
 /** Codes two seed files type, to be imported by one from the other. The list only shrinks. */
-const TYPED_TWICE: readonly string[] = [
-  'FIS-IN-001',
-  'FIS-IN-002',
-  'FIS-IN-003',
-  'FIS-OUT-001',
-  'FIS-OUT-002',
-];
+const TYPED_TWICE: readonly string[] = [];
 
 describe('one world', () => {
   const codes = seededCodes();
